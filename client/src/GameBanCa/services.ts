@@ -1,0 +1,49 @@
+/** What the frame needs of the fishing game; the fishing game's package provides these. */
+
+export interface CollisionBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A collision node of the fishing world; the returned record is reused on every call. */
+export interface CollisionNode {
+  getBoundingCollision(flag?: boolean): CollisionBox;
+}
+
+/** One fish of a path template, as the schedule reads it. */
+export interface FishTemplateEntry {
+  fishType: number;
+  quantity: number;
+  /** Milliseconds from the start of the context. */
+  time: number;
+  path: any;
+}
+
+export interface FishPathContext {
+  contextID: number;
+  fishes: FishTemplateEntry[];
+}
+
+/** The fishing game's scene: built without arguments by the fishing host. */
+export interface GameBanCaScene {
+  init(): void;
+  dispose(): void;
+  onResize(size: any): void;
+  socketController: { closeSocket(key: string): void };
+  requestController: {
+    connectToServerGame(key: string, isRaw: boolean, isOrvel: boolean): void;
+    userUp?(): void;
+  };
+  gameBoard: { backToLobby: boolean };
+  displayController?: { compoHeader?: { onConfirmBackToLobby(): void } };
+}
+
+export type GameBanCaModuleClass = new () => GameBanCaScene;
+
+/** A fishing message group the fishing package adds to `RequestKeys`. */
+export interface FishingKeyGroup {
+  Main: number;
+  Sub: Record<string, number | Record<string, number>>;
+}

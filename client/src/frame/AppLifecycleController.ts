@@ -1,0 +1,4 @@
+/** Back button, pause, resume, online and offline of the app. */
+export class AppLifecycleController {
+  constructor(readonly _preLoader?: any) {}
+}

@@ -1,0 +1,4 @@
+/** Language tables of the games. */
+export class GlobalLanguageController {
+  constructor(readonly _preLoader?: any) {}
+}

@@ -1,0 +1,4 @@
+/** Fetches, configures and connects a mini game. */
+export class MiniGameLoader {
+  static loadAndConnectSlot(_gameId: number): void {}
+}

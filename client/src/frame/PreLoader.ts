@@ -1,0 +1,349 @@
+import { Container } from "pixi.js";
+import { Loading } from "../../../Content/scripts/shell/Loading";
+import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
+import { getAppInfoMini } from "../../mini/services";
+import type { LoginMemoryUser } from "../lobby/services";
+import { GlobalListenerController } from "../net/GlobalListenerController";
+import { NetworkController } from "../net/NetworkController";
+import { OrvelHandleController } from "../net/orvel/OrvelHandleController";
+import { OrvelReceiveController } from "../net/orvel/OrvelReceiveController";
+import { ReceiveController } from "../net/ReceiveController";
+import { RequestController } from "../net/RequestController";
+import { SocketController } from "../net/SocketController";
+import { nativeBridge } from "../platform/native/bridge";
+import { GlobalCompoController } from "../popups/GlobalCompoController";
+import { PopUpController } from "../popups/PopUpController";
+import { PopupManager } from "../popups/PopupManager";
+import { AppInfo } from "./AppInfo";
+import { AppLifecycleController } from "./AppLifecycleController";
+import { DatabaseController } from "./DatabaseController";
+import { developerAccount, isDeveloperMode } from "./devMode";
+import { FileController } from "./FileController";
+import { GlobalLanguageController } from "./GlobalLanguageController";
+import { KIND_LOBBY } from "./KindLobby";
+import { loadLanguageFiles } from "./languageFiles";
+import { MiniGameLoader } from "./MiniGameLoader";
+import { type LanguageOption, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
+import { pushSubscription } from "./pushSubscription";
+import { ScreenController } from "./ScreenController";
+import { StageBase } from "./StageBase";
+import { StorageController } from "./StorageController";
+import { SoundController } from "./sound/SoundController";
+import { SoundManager } from "./sound/SoundManager";
+import { Timer } from "./utilities/Timer";
+import { Utilities } from "./utilities/Utilities";
+
+/**
+ * The root of the canvas client: owner of the five layers and of the frame's controllers, and
+ * runner of the start-up sequence from the native bridge's readiness to the login screen.
+ */
+export class PreLoader extends StageBase {
+  layerScreen!: Container;
+  layerComponent!: Container;
+  layerPopupOther!: Container;
+  layerPopup!: Container;
+  layerDisconnect!: Container;
+
+  globalLanguageController!: GlobalLanguageController;
+  popUpController!: PopUpController;
+  screenController!: ScreenController;
+  globalCompoController!: GlobalCompoController;
+  soundController!: SoundController;
+  storageController!: StorageController;
+  fileController!: FileController;
+  databaseController!: DatabaseController;
+  globalListenerController!: GlobalListenerController;
+  networkController!: NetworkController;
+  soundManager!: SoundManager;
+  popupManager!: PopupManager;
+
+  socketController: SocketController | null = null;
+  requestController: RequestController | null = null;
+  receiveController: ReceiveController | null = null;
+  orvelReceiveController: OrvelReceiveController | null = null;
+  orvelHandleController: OrvelHandleController | null = null;
+  timerCheckConnect: Timer | null = null;
+  appLifecycleController: AppLifecycleController | null = null;
+
+  /** The last password login: the password packed under the nickname, the nickname under the user id. */
+  listDataCache: string[] | undefined;
+  _isLoginFB = false;
+  _isPlayNow = false;
+  countSpamMsgChat = 0;
+  lastedMsgChat = "";
+  tourID = 0;
+  _btnHTMLGame: any = null;
+  webServiceController: any = null;
+
+  /** Resolves once `init` has run; start-up goes on through callbacks from there. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    super();
+    this.label = "PreLoader";
+    AppInfo.preLoader = this;
+    this.ready = new Promise((resolve) => {
+      this._pretreatment(() => {
+        this.appLifecycleController = new AppLifecycleController(this);
+        this.init();
+        this.startRender();
+        resolve();
+      });
+    });
+  }
+
+  /** Waits for the bridge, measures the stage, builds layers and controllers and loads settings. */
+  _pretreatment(callback: () => void): void {
+    nativeBridge.whenReady(async () => {
+      const resolution = Math.min(2, Math.max(1, AppInfo.appScaleMax * (window.devicePixelRatio || 1)));
+      await this._createRenderer(AppInfo.appRealWidth, AppInfo.appRealHeight, resolution);
+      AppInfo.fpsSetter = (fps) => this.setMaxFPS(fps);
+      this._initScreenSize();
+      this._initLayer();
+      this._initController();
+      this.storageController.LoadSetting();
+      callback();
+    });
+  }
+
+  _initScreenSize(): void {
+    const container = this.gameContainer;
+    const width = container?.clientWidth || this.stage.stageWidth;
+    const height = container?.clientHeight || this.stage.stageHeight;
+    AppInfo.appScreenWidth = width;
+    AppInfo.appScreenHeight = height;
+    AppInfo.appScaleWidth = width / AppInfo.appRealWidth;
+    AppInfo.appScaleHeight = height / AppInfo.appRealHeight;
+    AppInfo.appScaleMin = Math.min(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+    AppInfo.appScaleMax = Math.max(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+  }
+
+  _initLayer(): void {
+    const make = (name: string, interactive: boolean) => {
+      const layer = new Container();
+      layer.label = name;
+      layer.eventMode = interactive ? "static" : "passive";
+      this.addChild(layer);
+      return layer;
+    };
+    this.layerScreen = make("layerScreen", true);
+    this.layerComponent = make("layerComponent", true);
+    this.layerPopupOther = make("layerPopupOther", false);
+    this.layerPopup = make("layerPopup", false);
+    this.layerDisconnect = make("layerDisconnect", false);
+  }
+
+  _initController(): void {
+    this.globalLanguageController = new GlobalLanguageController(this);
+    this.popUpController = new PopUpController(this.layerPopup);
+    this.screenController = new ScreenController(this);
+    this.globalCompoController = new GlobalCompoController(this);
+    this.soundController = new SoundController(this);
+    this.storageController = new StorageController(this);
+    this.fileController = new FileController();
+    this.databaseController = new DatabaseController();
+    this.globalListenerController = new GlobalListenerController(this);
+    this.networkController = new NetworkController(this);
+    this.soundManager = new SoundManager();
+    this.popupManager = new PopupManager(this.layerPopup);
+  }
+
+  init(): void {
+    try {
+      const top = this.gameContainer?.offsetTop ?? 0;
+      document.documentElement.scrollTo({ top, behavior: "smooth" });
+      document.body.scrollTo({ top, behavior: "smooth" });
+    } catch {
+      // Scrolling is a nicety; a page that cannot scroll starts all the same.
+    }
+    nativeBridge.getPackageName((name) => {
+      PreLoaderConfig.PackageName = name;
+    });
+    nativeBridge.getVersionNumber((version) => {
+      PreLoaderConfig.VersionNumber = version;
+    });
+    Loading.Hide();
+    const next = () => {
+      if (PreLoaderConfig.enableCompoLanguage) {
+        this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
+      } else {
+        this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
+      }
+    };
+    if (AppInfo.isRunBrowser) next();
+    else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
+    window.addEventListener("pagehide", () => this._onPageClosed());
+    pushSubscription.start();
+  }
+
+  private _onPageClosed(): void {
+    if (!this.screenController.isGame()) return;
+    this.requestController?.userUp();
+    this.socketController?.closeSocket(AppInfo.socketConfig.socketKey);
+  }
+
+  _callBackSelectLanguage(language?: LanguageOption | null): void {
+    const chosen = language ?? AppInfo.gameSetting.language ?? null;
+    (this.screenController as any).compoLanguage?.hide?.();
+    PreLoaderConfig.listLanguageConfig = [];
+    loadLanguageFiles(
+      PreLoaderConfig.LanguageOptionConfig ?? [],
+      PreLoaderConfig.PathToLanguage ?? "",
+      `v=${Date.now()}`,
+      (file) => {
+        PreLoaderConfig.listLanguageConfig!.push(file);
+        if (chosen && file.language.fileName === chosen.fileName) this.setLanguage(file.language.key);
+      },
+      () => this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete()),
+    );
+  }
+
+  setLanguage(key: string): void {
+    const entry = PreLoaderConfig.listLanguageConfig?.find((file) => file.language.key === key);
+    if (!entry) return;
+    AppInfo.gameSetting.language = entry.language;
+    this.storageController.save();
+    Utilities.setCookie("lang", key);
+    PreLoaderConfig.languagePath = entry.language.path;
+    PreLoaderConfig.languageConfig = entry.data;
+    const overlay = PreLoaderConfig.linkRequireConfigGame?.[key];
+    if (overlay) for (const name of Object.keys(overlay)) PreLoaderConfig[name] = overlay[name];
+    AppInfo.isLanguageEN = key.toLowerCase() === "en";
+    takeConfigSnapshot();
+    loadLangScriptWeb(key);
+  }
+
+  _onLoadResourceComplete(): void {
+    this._setWebConfig();
+    this.initSocket();
+  }
+
+  _setWebConfig(): void {
+    const data = this.gameContainer?.dataset ?? {};
+    const info = AppInfo.myInfo;
+    info.userID = 0;
+    info.email = "";
+    info.password = "";
+    info.zoneName = data.zone ?? "";
+    info.roomToJoinInfo = {};
+    info.loginState = Number(data.logintype ?? 0);
+    info.flashVars = "";
+    AppInfo.MyInfo.nickName = "";
+    AppInfo.MyInfo.money = 0;
+    AppInfo.socketConfig.socketKey = data.socketkey ?? "";
+    const account = developerAccount();
+    if (isDeveloperMode() && account) {
+      info.userID = account.userId;
+      info.email = account.email;
+      info.password = account.passwordDigest;
+      info.zoneName = "Tarvex";
+      info.roomToJoinInfo = {};
+      info.loginState = 0;
+      info.flashVars = "";
+      info.userValidationData = "";
+      AppInfo.socketConfig.socketKey = PreLoaderConfig.ServerAndPort;
+    }
+  }
+
+  initSocket(): void {
+    this.socketController = new SocketController();
+    this.requestController = new RequestController(this.socketController);
+    this.receiveController = new ReceiveController(this.requestController, this.socketController);
+    this.orvelReceiveController = new OrvelReceiveController();
+    this.orvelHandleController = new OrvelHandleController();
+    this.timerCheckConnect = new Timer(
+      1000,
+      PreLoaderConfig.TimeConnectSever ?? 30,
+      () => this._onUpdateTime(),
+      () => this._onCompleteTimer(),
+    );
+    this.soundManager.init();
+    const developer = isDeveloperMode();
+    if (developer && PreLoaderConfig.showGameNotShowLobby > -9999) {
+      if (PreLoaderConfig.isRunLocalMobile) {
+        this.screenController.showLobbyScreen();
+        setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000);
+      }
+      return;
+    }
+    this.screenController.showLogin();
+    if (developer && AppInfo.isRunBrowser) this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+  }
+
+  private _onUpdateTime(): void {}
+
+  /** The game server did not answer in time: give up the wait and tell the player. */
+  private _onCompleteTimer(): void {
+    const text = PreLoaderConfig.MessagesConfig?.DisconnectMessage;
+    if (text) this.popUpController.showPopupNotify(text);
+  }
+
+  StartTimeConnectGame(): void {
+    this.timerCheckConnect?.Start(true);
+  }
+
+  StopTimeConnectGame(): void {
+    this.timerCheckConnect?.Stop();
+  }
+
+  addListDataCache(user: LoginMemoryUser | null | undefined, isLoginFB: boolean, isPlayNow: boolean): void {
+    this.listDataCache ??= [];
+    this._isLoginFB = isLoginFB;
+    this._isPlayNow = isPlayNow;
+    if (!user || isLoginFB || isPlayNow) {
+      this.listDataCache = [];
+      return;
+    }
+    this.listDataCache = [
+      this.databaseController.getPassDB(user.nickName, user.password),
+      this.databaseController.getPassDB(String(user.userId), user.nickName),
+    ];
+  }
+
+  /** Forgets the last login: logout, or a definite wrong-password answer. */
+  clearListDataCache(): void {
+    this.listDataCache = undefined;
+    this._isLoginFB = false;
+    this._isPlayNow = false;
+  }
+
+  /** Logs in again from the memory. The memory stays until a login replaces it or it is cleared. */
+  userAutoLogin(): void {
+    const memory = this.listDataCache;
+    if (memory && memory.length >= 2) {
+      const userId = AppInfo.MyInfo.userID;
+      const nickName = this.databaseController.parsePassDB(String(userId), memory[1]);
+      const password = this.databaseController.parsePassDB(nickName, memory[0]);
+      this.screenController.setInfoLogin(nickName, password, true, false, userId);
+      return;
+    }
+    if (this._isLoginFB) this.popUpController.popupLogin.loginFB();
+    else if (this._isPlayNow) this.popUpController.popupLogin.loginPlayNow();
+  }
+
+  showMiniGameButton(): void {
+    if (this._btnHTMLGame) this._btnHTMLGame.show?.();
+  }
+
+  hideMiniGameButton(): void {
+    if (this._btnHTMLGame) this._btnHTMLGame.hide?.();
+  }
+
+  reconnectGameHTML(): void {
+    getAppInfoMini()?.reconnect?.();
+  }
+
+  disconnectGameHTML(): void {
+    getAppInfoMini()?.logoutAllGame?.();
+  }
+
+  moveToBtnHTMLGame(x: number, y: number): void {
+    this._btnHTMLGame?.position?.set?.(x, y);
+  }
+
+  showBackgroundGeneral(): void {}
+
+  isTourRoom(): boolean {
+    return AppInfo.isTourRoom;
+  }
+}

@@ -1,0 +1,9 @@
+/** The client's entry: creates the root once the configuration is in place. */
+import { AppInfo } from "./frame/AppInfo";
+import { PreLoader } from "./frame/PreLoader";
+import { Utilities } from "./frame/utilities/Utilities";
+
+(window as any).AppInfo = AppInfo;
+(window as any).Utilities = Utilities;
+const root = new PreLoader();
+(window as any).preLoaderReady = root.ready;

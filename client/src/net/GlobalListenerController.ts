@@ -1,0 +1,4 @@
+/** Table and board actions of the table games. */
+export class GlobalListenerController {
+  constructor(readonly _preLoader?: any) {}
+}

@@ -1,0 +1,4 @@
+/** Connection loss, the reconnection schedule and the return. */
+export class NetworkController {
+  constructor(readonly _preLoader?: any) {}
+}

@@ -1,0 +1,2 @@
+/** Mini-game room events and the screen shown by the game's kind. */
+export class OrvelHandleController {}

@@ -1,0 +1,4 @@
+/** Mini-game server messages. */
+export class OrvelReceiveController {
+  resetReceiveController(): void {}
+}

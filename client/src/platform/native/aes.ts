@@ -1,0 +1,47 @@
+import { cbc } from "@noble/ciphers/aes.js";
+import { md5 } from "@noble/hashes/legacy.js";
+
+const SALTED = new TextEncoder().encode("Salted__");
+
+function base64ToBytes(text: string): Uint8Array {
+  const bin = atob(text.replace(/\s+/g, ""));
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** OpenSSL's EVP_BytesToKey with MD5 and one round: key and IV from a passphrase and salt. */
+function deriveKeyIv(passphrase: Uint8Array, salt: Uint8Array, keyLength: number): { key: Uint8Array; iv: Uint8Array } {
+  const total = keyLength + 16;
+  const out = new Uint8Array(total);
+  let block = new Uint8Array(0);
+  let filled = 0;
+  while (filled < total) {
+    const input = new Uint8Array(block.length + passphrase.length + salt.length);
+    input.set(block, 0);
+    input.set(passphrase, block.length);
+    input.set(salt, block.length + passphrase.length);
+    block = md5(input);
+    out.set(block.subarray(0, Math.min(block.length, total - filled)), filled);
+    filled += block.length;
+  }
+  return { key: out.subarray(0, keyLength), iv: out.subarray(keyLength, total) };
+}
+
+/**
+ * Opens a text enciphered with a passphrase in the OpenSSL salted format ("Salted__", 8 bytes of
+ * salt, AES-CBC with PKCS#7 padding, Base64), as `openssl enc -aes-256-cbc -md md5 -a` writes it.
+ * Returns the empty text when the input is not in that format or the passphrase is wrong.
+ */
+export function AESDecrypt(cipherText: string, passphrase: string, keyBits: 128 | 192 | 256 = 256): string {
+  try {
+    const data = base64ToBytes(cipherText);
+    if (data.length < 32 || !SALTED.every((b, i) => data[i] === b)) return "";
+    const salt = data.subarray(8, 16);
+    const { key, iv } = deriveKeyIv(new TextEncoder().encode(passphrase), salt, keyBits / 8);
+    const plain = cbc(key, iv).decrypt(data.subarray(16));
+    return new TextDecoder("utf-8", { fatal: true }).decode(plain);
+  } catch {
+    return "";
+  }
+}

@@ -1,0 +1,54 @@
+/** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
+import type { InlineConfig } from "vite";
+import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
+
+/** Page paths served by the web API stand-in; the page reaches them on its own origin. */
+export const WEB_API_PAGE_PREFIXES = [
+  "/api",
+  "/Account",
+  "/ClientApi",
+  "/DoiThuong",
+  "/Email",
+  "/Event",
+  "/event",
+  "/Game",
+  "/Home",
+  "/Payment",
+];
+
+export interface ClientBuildOptions {
+  settings?: ServerSettings;
+  /** Addresses of servers started on other ports than the settings file names (tests). */
+  contentUrl?: string;
+  webApiUrl?: string;
+  /** Developer account for a development build; `undefined` reads the local file, `null` turns it off. */
+  devAccount?: DevAccount | null;
+  port?: number;
+}
+
+export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
+  const settings = options.settings ?? loadServerSettings();
+  const host = settings.host;
+  const contentUrl = options.contentUrl ?? `http://${host}:${settings.ports.content}`;
+  const webApiUrl = options.webApiUrl ?? `http://${host}:${settings.ports.webApi}`;
+  // Developer mode exists only in a development build, and only with an account from local settings.
+  const devAccount =
+    command === "serve" ? (options.devAccount === undefined ? loadDevAccount() : options.devAccount) : null;
+  const proxy = Object.fromEntries(WEB_API_PAGE_PREFIXES.map((p) => [p, { target: webApiUrl, changeOrigin: false }]));
+  return {
+    configFile: false,
+    root: process.cwd(),
+    clearScreen: false,
+    define: {
+      __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
+      __TIDEMOOR_CONFIG_PATHS__: JSON.stringify({
+        config: `${settings.configFolder}/${settings.configFile}`,
+        mini: `${settings.configFolder}/mini/${settings.configMiniFile}`,
+      }),
+      __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
+    },
+    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
+    preview: { host, port: settings.ports.client, proxy },
+    build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
+  };
+}

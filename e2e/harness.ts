@@ -1,0 +1,88 @@
+/**
+ * End-to-end harness: the stand-in servers on free ports, the client's development server pointed
+ * at them, and headless Chromium driven by playwright-core.
+ */
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { type Browser, type BrowserContextOptions, chromium, type Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import type { DevAccount } from "../config/settings";
+import { createViteConfig } from "../config/vite.shared";
+import { findChromium } from "../scripts/find-chromium.mjs";
+import { type Stack, startStack } from "../server/stack";
+
+export const ARTIFACTS = join(import.meta.dirname, ".artifacts");
+
+export interface Client {
+  stack: Stack;
+  vite: ViteDevServer;
+  url: string;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export interface ClientOptions {
+  devAccount?: DevAccount | null;
+}
+
+export async function startClient(options: ClientOptions = {}): Promise<Client> {
+  const stack = await startStack({ randomPorts: true });
+  const { settings, addresses } = stack.ctx;
+  const config = createViteConfig("serve", {
+    settings,
+    contentUrl: `http://${addresses.content}`,
+    webApiUrl: `http://${addresses.webApi}`,
+    devAccount: options.devAccount ?? null,
+    port: 0,
+  });
+  const workerId = process.env.VITEST_POOL_ID ?? "0";
+  const vite = await createServer({
+    ...config,
+    logLevel: "error",
+    cacheDir: join(import.meta.dirname, "..", "node_modules", `.vite-e2e-${workerId}`),
+  });
+  await vite.listen();
+  const address = vite.httpServer?.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  const url = `http://${settings.host}:${port}/`;
+  const browser = await launchBrowser();
+  return {
+    stack,
+    vite,
+    url,
+    browser,
+    close: async () => {
+      await browser.close();
+      await vite.close();
+      await stack.close();
+    },
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium({ install: false }),
+    headless: true,
+    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--no-first-run"],
+  });
+}
+
+export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
+  const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  const page = await context.newPage();
+  page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
+  return page;
+}
+
+/** Waits until the root exists and its start-up has run `init`. */
+export async function waitForRoot(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
+  await page.evaluate(() => (window as any).preLoaderReady);
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const path = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,54 @@
+import { join } from "node:path";
+import cors from "@fastify/cors";
+import fastifyStatic from "@fastify/static";
+import Fastify, { type FastifyInstance } from "fastify";
+import type { ServerContext, ServerHandle } from "../shared/context";
+import { buildDocument, type DocumentName } from "./configDocuments";
+
+export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
+
+export interface ContentServerHandle extends ServerHandle {
+  app: FastifyInstance;
+  /** Delays the next answers for a document by the given milliseconds (0 ends it). */
+  holdBack(document: DocumentName, ms: number): void;
+  /** Keys laid over a document from now on, for tests. */
+  overrides: Record<DocumentName, Record<string, any>>;
+  /** Every request path with its query, in order. */
+  readonly requests: string[];
+}
+
+export async function startContentServer(ctx: ServerContext, port: number): Promise<ContentServerHandle> {
+  const app = Fastify({ logger: false });
+  const delays: Record<DocumentName, number> = { PreLoaderConfig: 0, PreLoaderConfigMini: 0 };
+  const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
+  const requests: string[] = [];
+
+  await app.register(cors, { origin: true, credentials: true });
+  app.addHook("onRequest", async (request) => {
+    requests.push(request.url);
+  });
+
+  const { configFolder, configFile, configMiniFile } = ctx.settings;
+  const serveDocument = (name: DocumentName) => async () => {
+    if (delays[name] > 0) await new Promise((resolve) => setTimeout(resolve, delays[name]));
+    return buildDocument(name, ctx.addresses, overrides[name]);
+  };
+  app.get(`/${configFolder}/${configFile}`, serveDocument("PreLoaderConfig"));
+  app.get(`/${configFolder}/mini/${configMiniFile}`, serveDocument("PreLoaderConfigMini"));
+
+  await app.register(fastifyStatic, { root: CONTENT_PUBLIC_DIR, prefix: "/", decorateReply: false });
+
+  await app.listen({ host: ctx.settings.host, port });
+  const actual = (app.server.address() as { port: number }).port;
+  return {
+    name: "content",
+    port: actual,
+    app,
+    overrides,
+    requests,
+    holdBack(document, ms) {
+      delays[document] = ms;
+    },
+    close: () => app.close(),
+  };
+}
