@@ -207,3 +207,37 @@ describe("login memory", () => {
     expect((root as any).popUpController.popupLogin.loginPlayNow).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("openAppAvailability", () => {
+  const apps = {
+    site: { address: "https://social.test/", androidPackage: "pkg.site", scheme: "site://", deepLinkPath: "page/" },
+    messenger: {
+      address: "https://m.social.test/",
+      androidPackage: "pkg.msg",
+      scheme: "msg://",
+      deepLinkPath: "user-thread/",
+    },
+  };
+
+  it.each([
+    { url: "https://social.test/fanpage", installed: true, opened: "site://page/fanpage" },
+    { url: "https://social.test/fanpage", installed: false, opened: "https://social.test/fanpage" },
+    { url: "https://m.social.test/42", installed: true, opened: "msg://user-thread/42" },
+    { url: "https://other.test/x", installed: true, opened: "https://other.test/x" },
+  ])("$url with the app installed=$installed opens $opened", ({ url, installed, opened }) => {
+    PreLoaderConfig.SocialNetworkApps = apps;
+    (globalThis as any).appAvailability = {
+      check: (_app: string, yes: () => void, no: () => void) => (installed ? yes() : no()),
+    };
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    AppInfo.openAppAvailability(url);
+    expect(open.mock.calls).toEqual([[opened, "_blank"]]);
+    delete (globalThis as any).appAvailability;
+  });
+
+  it("opens the address once, unchanged, without the availability facility", () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    AppInfo.openAppAvailability("https://social.test/fanpage");
+    expect(open.mock.calls).toEqual([["https://social.test/fanpage", "_blank"]]);
+  });
+});

@@ -147,6 +147,23 @@ const VIP_COLOURS: Record<number, [string, string, string, string]> = {
   5: ["white", "#64ffff", "#106dde", "#64ffff"],
 };
 
+/** One app that `openAppAvailability` may open instead of a web address. */
+interface SocialAppEntry {
+  /** The web address prefix whose rest becomes the deep link's tail. */
+  address: string;
+  androidPackage: string;
+  /** The URL scheme, e.g. "app://". */
+  scheme: string;
+  /** The scheme's path before the tail, e.g. "page/". */
+  deepLinkPath: string;
+}
+
+/** The social network's site and messenger apps, from `SocialNetworkApps` of the configuration. */
+function socialApps(): SocialAppEntry[] {
+  const config = PreLoaderConfig.SocialNetworkApps;
+  return [config?.site, config?.messenger].filter((entry): entry is SocialAppEntry => Boolean(entry?.address));
+}
+
 const BROWSER_DEVICE_INFO = "Adobe Windows|WIN 12,0,0,38|Android 7|Adobe Windows";
 const IN_APP_BROWSER_FEATURES = "location=no,usewkwebview=yes";
 
@@ -523,14 +540,12 @@ export class AppInfo {
     const android = AppInfo.isRunAndroid;
     let app = "";
     let deepLink = "";
-    const site = url.match(/^https?:\/\/(?:www\.|m\.)?facebook\.com\/(.*)$/i);
-    const messenger = url.match(/^https?:\/\/(?:www\.)?m\.me\/(.*)$/i);
-    if (site) {
-      app = android ? "com.facebook.katana" : "fb://";
-      deepLink = `fb://page/${site[1]}`;
-    } else if (messenger) {
-      app = android ? "com.facebook.orca" : "fb-messenger://";
-      deepLink = `fb-messenger://user-thread/${messenger[1]}`;
+    for (const entry of socialApps()) {
+      const rest = entry.address && url.startsWith(entry.address) ? url.slice(entry.address.length) : null;
+      if (rest === null) continue;
+      app = android ? entry.androidPackage : entry.scheme;
+      deepLink = `${entry.scheme}${entry.deepLinkPath}${rest}`;
+      break;
     }
     if (!app) {
       open(url);
