@@ -1,0 +1,83 @@
+import { isDeveloperMode } from "../frame/devMode";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { isBinaryMessage, type OutgoingMessage, orvelParts, SocketTransport } from "./SocketTransport";
+
+declare module "../frame/PreLoaderConfig" {
+  interface PreLoaderConfigDoc {
+    /** Prefix of every web socket address, "wss://" in a deployment. */
+    DefaultWSProtocal: string;
+  }
+}
+
+/** A close asked for by either side without a fault. */
+const CLEAN_CLOSE_CODES = new Set([1000, 1005]);
+
+/** "ws://host:port/" → "host:port": the key an event of that connection reports. */
+export function keyOfAddress(address: string): string {
+  const mark = address.indexOf("://");
+  const rest = mark === -1 ? address : address.slice(mark + 3);
+  const slash = rest.lastIndexOf("/");
+  return slash === -1 ? rest : rest.slice(0, slash);
+}
+
+/** Packs an Orvel frame: controller id, request id, then one byte per character of the text. */
+export function packOrvelFrame(controllerId: number, requestId: number, text: string): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(2 + text.length);
+  bytes[0] = controllerId & 0xff;
+  bytes[1] = requestId & 0xff;
+  for (let i = 0; i < text.length; i++) bytes[2 + i] = text.charCodeAt(i) & 0xff;
+  return bytes;
+}
+
+/** Connections over web sockets with binary frames. */
+export class WebSocketController extends SocketTransport<WebSocket> {
+  /** Plain "ws://" only for a developer build talking to local servers; deployments use the setting. */
+  get prefix(): string {
+    if (isDeveloperMode()) return "ws://";
+    return PreLoaderConfig.DefaultWSProtocal || "wss://";
+  }
+
+  initSocket(key: string): void {
+    const old = this.getSocket(key);
+    if (old && (old.readyState === WebSocket.OPEN || old.readyState === WebSocket.CONNECTING)) {
+      try {
+        old.close();
+      } catch {
+        // The old connection goes away either way.
+      }
+    }
+    const socket = new WebSocket(`${this.prefix}${key}/`);
+    socket.binaryType = "arraybuffer";
+    socket.onopen = () => this.onConnectedObservable?.notifyObservers(keyOfAddress(socket.url));
+    socket.onclose = (event) =>
+      this.onClosedObservable?.notifyObservers({
+        url: keyOfAddress(socket.url),
+        hasError: !CLEAN_CLOSE_CODES.has(event.code),
+      });
+    socket.onerror = () => this.onErrorObservable?.notifyObservers({ url: keyOfAddress(socket.url) });
+    socket.onmessage = (event) => {
+      const data = event.data instanceof ArrayBuffer ? new DataView(event.data) : event.data;
+      this.onMessageObservable?.notifyObservers({ url: keyOfAddress(socket.url), data });
+    };
+    this.addSocket(key, socket);
+  }
+
+  sendMessage(message: OutgoingMessage, key: string): void {
+    const socket = this.getSocket(key);
+    if (!socket || socket.readyState !== WebSocket.OPEN) return;
+    if (isBinaryMessage(message)) {
+      socket.send(new Uint8Array(message.buffer as ArrayBuffer, message.byteOffset, message.byteLength));
+      return;
+    }
+    const [controllerId, requestId, text] = orvelParts(message);
+    socket.send(packOrvelFrame(controllerId, requestId, text));
+  }
+
+  isConnected(key: string): boolean {
+    return this.getSocket(key)?.readyState === WebSocket.OPEN;
+  }
+
+  protected _close(socket: WebSocket): void {
+    socket.close();
+  }
+}
