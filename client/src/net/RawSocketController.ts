@@ -1,4 +1,5 @@
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { Socket } from "../platform/native/socket";
 import { isBinaryMessage, type OutgoingMessage, SocketTransport } from "./SocketTransport";
 
 declare module "../frame/PreLoaderConfig" {
@@ -32,16 +33,13 @@ export type NativeSocketFactory = () => NativeSocketLike;
 
 let factory: NativeSocketFactory | null = null;
 
-/** Installs the constructor of native sockets: the socket plugin in the app, a fake in tests. */
+/** Replaces the socket plugin's sockets (tests); null goes back to the plugin. */
 export function setNativeSocketFactory(next: NativeSocketFactory | null): void {
   factory = next;
 }
 
 function createNativeSocket(): NativeSocketLike {
-  if (factory) return factory();
-  const SocketClass = (globalThis as any).Socket;
-  if (typeof SocketClass !== "function") throw new Error("no native socket plugin");
-  return new SocketClass() as NativeSocketLike;
+  return factory ? factory() : new Socket();
 }
 
 /** Connections over the app's native TCP socket plugin. */

@@ -27,7 +27,7 @@ function group<S extends Record<string, any>, H extends Record<string, number> |
   base: number,
   Sub: S,
   HandleCode?: H,
-): { Main: number; Sub: S } & (H extends undefined ? {} : { HandleCode: H }) {
+): { Main: number; Sub: S } & (H extends undefined ? Record<never, never> : { HandleCode: H }) {
   const result: BinaryGroup = { Main: base + offset, Sub };
   if (HandleCode) result.HandleCode = HandleCode;
   return result as any;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
+import { SOCKET_SERVICE } from "../platform/native/socket";
+import { installNativeFake, type NativeFake } from "../platform/native/testing/nativeFake";
 import { type NativeSocketLike, NativeSocketState, setNativeSocketFactory } from "./RawSocketController";
 import { SocketController } from "./SocketController";
 import { keyOfAddress } from "./WebSocketController";
@@ -226,5 +228,42 @@ describe("SocketController", () => {
     expect(FakeNativeSocket.made.length).toBe(2);
     expect(controller.isRawSocket("h:1")).toBe(true);
     expect(controller.isConnected("unknown:1")).toBe(false);
+  });
+});
+
+describe("SocketController over the socket plugin", () => {
+  let fake: NativeFake;
+
+  beforeEach(() => {
+    fake = installNativeFake();
+  });
+
+  afterEach(() => fake.uninstall());
+
+  it("opens, reads and loses a native connection through the bridge", () => {
+    const controller = new SocketController();
+    const events = record(controller);
+    controller.initSocket("10.1.2.3:4000", true, false);
+    const open = fake.last(SOCKET_SERVICE, "open")!;
+    expect(open.args.slice(1)).toEqual(["10.1.2.3", 4000, false, false]);
+    open.ok();
+    const socketKey = open.args[0];
+    fake.emitSocketEvent({ socketKey, type: "DataReceived", data: [20, 0, 0, 0] });
+    fake.emitSocketEvent({ socketKey, type: "Close", hasError: true });
+    expect(events[0]).toEqual(["connected", "10.1.2.3:4000"]);
+    expect(events[1][2]).toBeInstanceOf(DataView);
+    expect((events[1][2] as DataView).getUint32(0, true)).toBe(20);
+    expect(events[2]).toEqual(["closed", "10.1.2.3:4000", true]);
+  });
+
+  it("a refused native open reports an error and a faulty close", () => {
+    const controller = new SocketController();
+    const events = record(controller);
+    controller.initSocket("10.1.2.3:4000", true);
+    fake.last(SOCKET_SERVICE, "open")!.fail("refused");
+    expect(events).toEqual([
+      ["error", "10.1.2.3:4000"],
+      ["closed", "10.1.2.3:4000", true],
+    ]);
   });
 });
