@@ -20,8 +20,9 @@ export interface BinaryGroup {
   HandleCode?: Record<string, number>;
 }
 
-/** A missing offset counts as 0 rather than turning every id into NaN. */
-const offset = Number(PreLoaderConfig.Dizeriru) || 0;
+/** The offset of every main id, as read at load; a missing one counts as 0 rather than NaN. */
+export const mainIdOffset = Number(PreLoaderConfig.Dizeriru) || 0;
+const offset = mainIdOffset;
 
 function group<S extends Record<string, any>, H extends Record<string, number> | undefined>(
   base: number,

@@ -1,0 +1,5 @@
+/** The binary protocol shared by the client and the local stand-in servers. */
+export * from "./base64";
+export * from "./bytes";
+export * from "./records";
+export * from "./wire";
