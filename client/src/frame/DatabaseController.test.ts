@@ -248,7 +248,8 @@ describe("DatabaseController over the page's own database", () => {
       keyStore: openProtectedKeyStore(keys),
     });
     const passwords = ["", "q", "Z".repeat(50) + "9".repeat(50)];
-    passwords.forEach((password, i) => db.addAccount(i + 1, `user${i}`, `av${i}.png`, `User ${i}`, password));
+    for (const [i, password] of passwords.entries())
+      db.addAccount(i + 1, `user${i}`, `av${i}.png`, `User ${i}`, password);
     db.addAccount(4, "user3", "", "User 3", passwords[2]);
     const list = await new Promise<any[]>((resolve, reject) => db.getListUsers(resolve, reject));
     expect(list.map((r) => r.userId)).toEqual([1, 2, 3, 4]);

@@ -1,7 +1,14 @@
 import { cbc } from "@noble/ciphers/aes.js";
+import { randomBytes } from "@noble/ciphers/utils.js";
 import { md5 } from "@noble/hashes/legacy.js";
 
 const SALTED = new TextEncoder().encode("Salted__");
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = "";
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
 
 function base64ToBytes(text: string): Uint8Array {
   const bin = atob(text.replace(/\s+/g, ""));
@@ -44,4 +51,22 @@ export function AESDecrypt(cipherText: string, passphrase: string, keyBits: 128 
   } catch {
     return "";
   }
+}
+
+/** The reverse of `AESDecrypt`: the text enciphered under the passphrase with a fresh salt, as Base64. */
+export function AESEncrypt(text: string, passphrase: string, keyBits: 128 | 192 | 256 = 256): string {
+  const salt = randomBytes(8);
+  const { key, iv } = deriveKeyIv(new TextEncoder().encode(passphrase), salt, keyBits / 8);
+  const sealed = cbc(key, iv).encrypt(new TextEncoder().encode(text));
+  const out = new Uint8Array(16 + sealed.length);
+  out.set(SALTED, 0);
+  out.set(salt, 8);
+  out.set(sealed, 16);
+  return bytesToBase64(out);
+}
+
+/** The page's one cipher routine, under the name the configuration's users know. */
+export class AESHelper {
+  static AESEncrypt = AESEncrypt;
+  static AESDecrypt = AESDecrypt;
 }
