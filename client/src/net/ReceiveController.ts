@@ -1,13 +1,172 @@
+import { getAppInfoMini } from "../../mini/services";
+import { AppInfo } from "../frame/AppInfo";
+import { Utilities } from "../frame/utilities/Utilities";
 import { Observable } from "../scene/ui/Observable";
+import { KickUserHandler, RechargeHandler, UpdateUserCoinHandler } from "./handlers/BalanceHandlers";
+import { GetServerGameInfoHandler } from "./handlers/GetServerGameInfoHandler";
+import { LoginMasterHandler } from "./handlers/LoginMasterHandler";
+import { PopupHandler } from "./handlers/PopupHandler";
+import type { MessageHandler } from "./MessageHandler";
+import { MessageView, readHeader } from "./protocol";
 import type { RequestController } from "./RequestController";
-import type { SocketController } from "./SocketController";
+import { RequestKeys } from "./RequestKeys";
+import type { ClosedEvent, ErrorEvent, MessageEvent, SocketController } from "./SocketController";
 
-/** Takes every connection event and routes it by key. */
+/** Whether an event's key names a connection; events may carry the key with a trailing "/". */
+export function isSameKey(eventKey: string, key: string | undefined | null): boolean {
+  if (!key || !eventKey) return false;
+  const strip = (value: string) => (value.endsWith("/") ? value.slice(0, -1) : value);
+  return strip(eventKey) === strip(key);
+}
+
+/**
+ * Takes every event of every connection and routes it by the connection's key: the master
+ * server's binary messages to the master handlers by main id, the mini-game server's frames to
+ * the Orvel receiver, the page-based TaiXiu server's to its runtime. A lost connection is handled
+ * by its key too: only the master's starts the reconnection.
+ */
 export class ReceiveController {
   readonly onLoginMasterObservable = new Observable<void>();
+
+  loginMasterHandler: LoginMasterHandler | null = null;
+  kickUserHandler: KickUserHandler | null = null;
+  getServerGameInfoHandler: GetServerGameInfoHandler | null = null;
+  popupHandler: PopupHandler | null = null;
+  updateUserCoinHandler: UpdateUserCoinHandler | null = null;
+  rechargeHandler: RechargeHandler | null = null;
 
   constructor(
     readonly requestController: RequestController,
     readonly socketController: SocketController,
-  ) {}
+  ) {
+    socketController.onConnectedObservable.add((key) => this.onConnected(key));
+    socketController.onClosedObservable.add((event) => this.onClosed(event));
+    socketController.onErrorObservable.add((event) => this.onError(event));
+    socketController.onMessageObservable.add((event) => this.onMessage(event));
+  }
+
+  initMasterHandler(): void {
+    this.loginMasterHandler = new LoginMasterHandler(this);
+    this.kickUserHandler = new KickUserHandler();
+    this.getServerGameInfoHandler = new GetServerGameInfoHandler(this);
+    this.popupHandler = new PopupHandler();
+    this.updateUserCoinHandler = new UpdateUserCoinHandler();
+    this.rechargeHandler = new RechargeHandler();
+  }
+
+  private _taiXiuKey(): string | undefined {
+    return getAppInfoMini()?.TaiXiuMiniInfo?.socketKey;
+  }
+
+  onConnected(key: string): void {
+    if (isSameKey(key, AppInfo.socketConfig.socketKey)) {
+      this.initMasterHandler();
+      this.requestController.loginToServerMaster();
+      return;
+    }
+    const request = this.requestController as any;
+    if (isSameKey(key, AppInfo.GameInfo.serverAndPortMiniGame)) {
+      request.loginToServerMiniGame?.(AppInfo.GameInfo.gameId, key);
+      return;
+    }
+    const mini = getAppInfoMini();
+    if (mini && isSameKey(key, this._taiXiuKey())) {
+      const info = mini.TaiXiuMiniInfo;
+      request.loginToServerMiniGame?.(info.gameID, key, info.flashVars);
+      return;
+    }
+    Utilities.log(`connected to unknown server ${key}`);
+  }
+
+  onClosed({ url, hasError }: ClosedEvent): void {
+    const root = AppInfo.preLoader;
+    if (isSameKey(url, AppInfo.socketConfig.socketKey)) {
+      Utilities.log("out of server master");
+      if (hasError) root?.networkController?.tryConnectServer();
+      return;
+    }
+    if (isSameKey(url, AppInfo.GameInfo.serverAndPort)) {
+      Utilities.log(`out of server game ${url}`);
+      // A lost fishing server ends the fishing game; the master connection stays.
+      if (hasError && root?.screenController.isGame()) AppInfo.outGameFishing();
+      return;
+    }
+    if (isSameKey(url, AppInfo.GameInfo.serverAndPortMiniGame)) {
+      Utilities.log(`out of server ${url}`);
+      if (hasError) root?.networkController?.tryConnectServer();
+      return;
+    }
+    const mini = getAppInfoMini();
+    if (mini && isSameKey(url, this._taiXiuKey())) {
+      Utilities.log(`out of server ${url}`);
+      if (hasError) mini.reconnect?.();
+      return;
+    }
+    Utilities.log(`out of server ${url}`);
+  }
+
+  /** An error is followed by a close, which decides what happens. */
+  onError({ url }: ErrorEvent): void {
+    Utilities.log(`connection error ${url}`);
+  }
+
+  onMessage({ url, data }: MessageEvent): void {
+    if (isSameKey(url, AppInfo.GameInfo.serverAndPortMiniGame)) {
+      (AppInfo.preLoader?.orvelReceiveController as any)?.onMessage?.(url, data);
+      return;
+    }
+    const mini = getAppInfoMini();
+    if (mini && isSameKey(url, this._taiXiuKey())) {
+      mini.preLoader?.receiveController?.onMessage(url, data);
+      return;
+    }
+    if (isSameKey(url, AppInfo.socketConfig.socketKey)) {
+      this.handleMessage(data);
+      return;
+    }
+    Utilities.warn(`message from unknown server ${url} dropped`);
+  }
+
+  /** Routes one binary message by its main id; a malformed or unknown message is logged and dropped. */
+  handleMessage(message: any): void {
+    if (!ArrayBuffer.isView(message) && !(message instanceof ArrayBuffer)) {
+      Utilities.warn("master message that is not binary dropped");
+      return;
+    }
+    const view = MessageView.of(message);
+    const header = readHeader(view);
+    if (!header) {
+      Utilities.warn(`master message of ${view.byteLength} bytes with a bad header dropped`);
+      return;
+    }
+    const handler = this.getHandlerByMainID(header.mainId);
+    if (!handler) {
+      Utilities.log(`master message with main id ${header.mainId} ignored`);
+      return;
+    }
+    try {
+      handler.handleMessage(view, header.subId, header.fourth);
+    } catch (error) {
+      Utilities.warn(`master message ${header.mainId}/${header.subId} dropped: ${(error as Error)?.message}`);
+    }
+  }
+
+  getHandlerByMainID(mainId: number): MessageHandler | null {
+    switch (mainId) {
+      case RequestKeys.PopupNotify.Main:
+        return this.popupHandler;
+      case RequestKeys.KickUserInfo.Main:
+        return this.kickUserHandler;
+      case RequestKeys.GetServerGameInfo.Main:
+        return this.getServerGameInfoHandler;
+      case RequestKeys.LoginMaster.Main:
+        return this.loginMasterHandler;
+      case RequestKeys.GetUserCoin.Main:
+        return this.updateUserCoinHandler;
+      case RequestKeys.Recharge.Main:
+        return this.rechargeHandler;
+      default:
+        return null;
+    }
+  }
 }

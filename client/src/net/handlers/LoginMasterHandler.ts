@@ -1,0 +1,54 @@
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { MessageHandler } from "../MessageHandler";
+import { type MessageView, PLAYER_RECORD, readRecord } from "../protocol";
+import type { ReceiveController } from "../ReceiveController";
+import { RequestKeys } from "../RequestKeys";
+
+/** The master login's reply: the player record on success, or the other-session notice. */
+export class LoginMasterHandler extends MessageHandler {
+  constructor(readonly receiveController: ReceiveController) {
+    super();
+  }
+
+  override handleMessage(message: MessageView, subId: number, handleCode: number): void {
+    super.handleMessage(message, subId, handleCode);
+    const root = AppInfo.preLoader;
+    root?.StopTimeConnectGame();
+    const { Sub, HandleCode } = RequestKeys.LoginMaster;
+    if (subId === Sub.loginMasterSuccess) {
+      if (handleCode === HandleCode.ERR_GP_ERROR_UNKNOW) this._onSuccess(message);
+      else Utilities.log(`master login refused: handle code ${handleCode}`);
+      return;
+    }
+    if (subId === Sub.loginOtherSession) {
+      if (handleCode !== HandleCode.ERR_GP_ERROR_OTHER_SESSION) return;
+      AppInfo.isDisconnectHasCatched = true;
+      const leave = () => AppInfo.onOtherLoginSession();
+      root?.popUpController.showPopupNotifyWithBtnAgree(
+        PreLoaderConfig.MessagesConfig?.LoginOtherSessionMessage ?? "",
+        leave,
+        leave,
+      );
+      return;
+    }
+    Utilities.log(`master login: sub ${subId}, handle code ${handleCode}`);
+  }
+
+  private _onSuccess(message: MessageView): void {
+    // Read the whole record before touching the player: a short body changes nothing.
+    const record = readRecord(message, PLAYER_RECORD);
+    Object.assign(AppInfo.MyInfo, record);
+    AppInfo.MyInfo.nickName = String(record.fullNameInfo);
+    AppInfo.myInfo.userID = AppInfo.MyInfo.userID;
+    const root = AppInfo.preLoader;
+    root?.showMiniGameButton();
+    const text = PreLoaderConfig.MessagesConfig?.LoginMessage;
+    if (text) root?.popUpController.showPopupNotify(text, undefined, 10000);
+    root?.screenController.lobbyScreen?.updateUIButton();
+    const key: string = AppInfo.gameSetting?.language?.key ?? "";
+    this.receiveController.requestController.setLanguage(key.length, key);
+    this.receiveController.onLoginMasterObservable.notifyObservers();
+  }
+}
