@@ -122,7 +122,7 @@ describe("extension frames", () => {
         }
       };
     }
-    dispose() {
+    override dispose() {
       this.disposed = true;
       super.dispose();
     }
