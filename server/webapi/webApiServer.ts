@@ -1,14 +1,170 @@
-import Fastify, { type FastifyInstance } from "fastify";
+/**
+ * The HTTP web API stand-in: one form field `input` posted to "/api", answered by {Code, Message, Data}.
+ * Every call is named by its session cookie: methods that need a player refuse a request without a
+ * logged-in session, or whose envelope `UserID` is another player. Logs name the method and its
+ * `Code`, never the request's fields.
+ */
+import formBody from "@fastify/formbody";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import type { WebSession } from "../shared/store";
+import {
+  type ApiCall,
+  type ApiEnvelopeIn,
+  type ApiReply,
+  fail,
+  type StoreProduct,
+  type WebApiMethod,
+  type WebApiState,
+} from "./apiCall";
+import { captchaText, renderCaptchaPng } from "./captcha";
+import { ReplyCode } from "./codes";
+import { findGameByAlias } from "./gameAliases";
+import { accountMethods } from "./methods/accountMethods";
+import { keyMethods } from "./methods/keyMethods";
+import { lobbyMethods } from "./methods/lobbyMethods";
+import { storeMethods } from "./methods/storeMethods";
+import { sessionIdOf, setSessionCookie } from "./session";
+
+export interface WebApiJournalEntry {
+  MethodName: string;
+  reply: ApiReply;
+}
 
 export interface WebApiServerHandle extends ServerHandle {
   app: FastifyInstance;
+  /** The methods by server name; other modules may add theirs. */
+  methods: Map<string, WebApiMethod>;
+  state: WebApiState;
+  /** The latest replies with their method names, oldest first (tests compare what the client saw). */
+  readonly replies: WebApiJournalEntry[];
 }
 
-/** The HTTP web API stand-in: one form field `input` posted to "/api", answered by {Code, Message, Data}. */
-export async function startWebApiServer(ctx: ServerContext, port: number): Promise<WebApiServerHandle> {
+const JOURNAL_LIMIT = 200;
+
+export const STORE_PRODUCTS: StoreProduct[] = [
+  { ProductID: "tidemoor.coins.small", Amount: 100_000 },
+  { ProductID: "tidemoor.coins.medium", Amount: 550_000 },
+  { ProductID: "tidemoor.coins.large", Amount: 1_200_000 },
+];
+
+export function createWebApiState(): WebApiState {
+  return {
+    captcha: {
+      next: () => captchaText(),
+      picture: (text, width, height) => renderCaptchaPng(text, width, height).toString("base64"),
+    },
+    findGame: findGameByAlias,
+    products: STORE_PRODUCTS.map((product) => ({ ...product })),
+    payloads: new Map(),
+    creditedTokens: new Set(),
+    gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
+    behaviours: [],
+  };
+}
+
+export function defaultMethods(): Map<string, WebApiMethod> {
+  return new Map(Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods }));
+}
+
+function isObject(value: unknown): value is Record<string, any> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+interface Parsed {
+  methodName: string;
+  data: unknown;
+  envelope: ApiEnvelopeIn;
+}
+
+function parseInput(body: unknown): Parsed | null {
+  const input = isObject(body) ? body.input : undefined;
+  if (typeof input !== "string") return null;
+  let request: unknown;
+  try {
+    request = JSON.parse(input);
+  } catch {
+    return null;
+  }
+  if (!isObject(request) || typeof request.MethodName !== "string" || !request.MethodName) return null;
+  const { MethodName, Data, ...envelope } = request;
+  return { methodName: MethodName, data: Data, envelope: envelope as ApiEnvelopeIn };
+}
+
+export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
+
+/** The stand-in's application without a listening socket (tests inject requests into it). */
+export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   const app = Fastify({ logger: false });
-  await app.listen({ host: ctx.settings.host, port });
-  const actual = (app.server.address() as { port: number }).port;
-  return { name: "webApi", port: actual, app, close: () => app.close() };
+  await app.register(formBody);
+  const methods = defaultMethods();
+  const state = createWebApiState();
+  const replies: WebApiJournalEntry[] = [];
+  const store = ctx.store;
+
+  const answer = async (request: FastifyRequest, reply: FastifyReply): Promise<ApiReply> => {
+    const parsed = parseInput(request.body);
+    if (!parsed) {
+      reply.code(400);
+      return fail(ReplyCode.BAD_REQUEST, "The request could not be read.");
+    }
+    const { methodName, data, envelope } = parsed;
+    const method = methods.get(methodName);
+    let session = store.session(sessionIdOf(request));
+    const result = await (async (): Promise<ApiReply> => {
+      if (!method) return fail(ReplyCode.UNKNOWN_METHOD, "This request is not known.");
+      const player = session && session.userId > 0 ? store.accounts.get(session.userId) : undefined;
+      if (method.access === "player") {
+        if (!player) return fail(ReplyCode.NOT_LOGGED_IN, "Please log in again.");
+        if (Number(envelope.UserID) !== player.userId) {
+          return fail(ReplyCode.WRONG_PLAYER, "This request does not belong to the player who is logged in.");
+        }
+      }
+      const call: ApiCall = {
+        methodName,
+        data,
+        envelope,
+        headers: request.headers,
+        session,
+        player: method.access === "player" ? player : undefined,
+        ctx,
+        state,
+        startSession(userId: number): WebSession {
+          if (session) store.endSession(session.id);
+          session = store.openSession(userId);
+          call.session = session;
+          setSessionCookie(request, reply, session.id);
+          return session;
+        },
+        ensureSession(): WebSession {
+          if (session) return session;
+          session = store.openSession(0);
+          call.session = session;
+          setSessionCookie(request, reply, session.id);
+          return session;
+        },
+      };
+      try {
+        return await method.handle(call);
+      } catch (error) {
+        ctx.log(`webApi ${methodName} failed: ${error instanceof Error ? error.name : "error"}`);
+        reply.code(500);
+        return fail(ReplyCode.SYSTEM, "The server could not answer.");
+      }
+    })();
+    ctx.log(`webApi ${methodName} -> ${result.Code}`);
+    replies.push({ MethodName: methodName, reply: structuredClone(result) });
+    if (replies.length > JOURNAL_LIMIT) replies.shift();
+    return result;
+  };
+
+  app.post("/api", answer);
+  return { app, methods, state, replies };
+}
+
+export async function startWebApiServer(ctx: ServerContext, port: number): Promise<WebApiServerHandle> {
+  const parts = await createWebApiApp(ctx);
+  await parts.app.listen({ host: ctx.settings.host, port });
+  const actual = (parts.app.server.address() as { port: number }).port;
+  return { ...parts, name: "webApi", port: actual, close: () => parts.app.close() };
 }

@@ -1,6 +1,8 @@
 /**
- * The web shell's busy indicator. It is the same state as the canvas spinner: `Show` and `Hide`
- * go through the canvas bridge when it is there, else through the page's own spinner element.
+ * The web shell's busy indicator. It is the same state as the canvas spinner: `Show` and `Hide` go
+ * to the canvas bridge (the one given to `setSpinnerBridge`, else the page's `ClientHtmlGameHelper`),
+ * and only without a bridge to the page's own spinner element. It keeps no state of its own:
+ * the spinner it drives is the one state.
  */
 
 export interface SpinnerBridge {
@@ -14,6 +16,14 @@ export function setSpinnerBridge(next: SpinnerBridge | null): void {
   bridge = next;
 }
 
+function currentBridge(): SpinnerBridge | null {
+  if (bridge) return bridge;
+  const page = (globalThis as any).ClientHtmlGameHelper as Partial<SpinnerBridge> | undefined;
+  return typeof page?.showSpinner === "function" && typeof page.hideSpinner === "function"
+    ? (page as SpinnerBridge)
+    : null;
+}
+
 function pageSpinner(show: boolean): void {
   const el = document.getElementById("loadingSpinner");
   if (el) el.hidden = !show;
@@ -21,11 +31,13 @@ function pageSpinner(show: boolean): void {
 
 export const Loading = {
   Show(): void {
-    if (bridge) bridge.showSpinner();
+    const target = currentBridge();
+    if (target) target.showSpinner();
     else pageSpinner(true);
   },
   Hide(): void {
-    if (bridge) bridge.hideSpinner();
+    const target = currentBridge();
+    if (target) target.hideSpinner();
     else pageSpinner(false);
   },
 };

@@ -1,0 +1,26 @@
+/** Socket keys of the mini-game servers. */
+import { fail, type MethodTable, ok, text } from "../apiCall";
+import { ReplyCode } from "../codes";
+
+export const keyMethods: MethodTable = {
+  /** A login key for the game named by its alias, for the player whose access token comes with it. */
+  GetSocketKey: {
+    access: "player",
+    handle(call) {
+      const alias = text(call.data?.Alias);
+      const token = text(call.data?.Token);
+      if (!token || token !== call.session?.accessToken) {
+        return fail(ReplyCode.NOT_LOGGED_IN, "Your login has expired. Please log in again.");
+      }
+      const game = call.state.findGame(alias, call.ctx.addresses);
+      if (!game) return fail(ReplyCode.POP_UP_MESSAGE, "This game is not available.");
+      const address = game.serverAndPort || call.ctx.addresses.mini;
+      return ok({
+        FlashVars: call.ctx.store.issueKey(call.player!.userId, game.gameId),
+        SocketKey: address,
+        // The stand-ins have no separate raw socket port.
+        SocketKeyRaw: address,
+      });
+    },
+  },
+};

@@ -1,0 +1,60 @@
+/** Links, jackpot lock data, the lobby's feature switches and the player's moves. */
+import { fail, type MethodTable, ok } from "../apiCall";
+import { ReplyCode } from "../codes";
+
+const JACKPOT_LOCK = {
+  Mini: { Enable: true, Level: 0 },
+  Minor: { Enable: true, Level: 1 },
+  Major: { Enable: true, Level: 3 },
+  Grand: { Enable: true, Level: 5 },
+};
+
+export const lobbyMethods: MethodTable = {
+  GetLinkHappy: {
+    access: "player",
+    handle(call) {
+      return ok({ Link: `http://${call.ctx.addresses.content}/` });
+    },
+  },
+
+  GetLinkUnHappy: {
+    access: "player",
+    handle(call) {
+      return ok({ Link: `http://${call.ctx.addresses.content}/` });
+    },
+  },
+
+  GetLinkMiniGameByGameID: {
+    access: "player",
+    handle(call) {
+      const gameId = Number(call.data?.GameID);
+      if (!Number.isInteger(gameId) || gameId <= 0)
+        return fail(ReplyCode.POP_UP_MESSAGE, "This game is not available.");
+      return ok({ Link: `http://${call.ctx.addresses.content}/minigame/${gameId}/` });
+    },
+  },
+
+  VipJackPotGame: {
+    access: "player",
+    handle(call) {
+      if (!Number.isInteger(Number(call.data?.GameId))) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
+      return ok(structuredClone(JACKPOT_LOCK));
+    },
+  },
+
+  GetConfigGameServer: {
+    access: "player",
+    handle(call) {
+      return ok({ Content: { ...call.state.gameServerConfig } });
+    },
+  },
+
+  BehaviorUser: {
+    access: "player",
+    handle(call) {
+      call.state.behaviours.push({ userId: call.player!.userId, data: call.data ?? null });
+      if (call.state.behaviours.length > 500) call.state.behaviours.shift();
+      return ok();
+    },
+  },
+};
