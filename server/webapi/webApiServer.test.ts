@@ -207,7 +207,12 @@ describe("store purchases", () => {
   });
 
   it.each([
-    { name: "no header", headers: {}, data: { ProductID: "tidemoor.coins.small" }, platform: 3 },
+    {
+      name: "no header",
+      headers: {} as Record<string, string>,
+      data: { ProductID: "tidemoor.coins.small" },
+      platform: 3,
+    },
     {
       name: "an Android token that differs from the header",
       headers: { TokenIAP: "tok-1" },

@@ -76,8 +76,8 @@ describe("posting a JSON call", () => {
   it("gives up after the time-out and takes the failure path", async () => {
     vi.useFakeTimers();
     try {
-      transport.post = (_url, _form, _headers, signal) =>
-        new Promise((_, reject) => signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+      transport.post = (_url: string, _form: unknown, _headers: unknown, signal?: AbortSignal) =>
+        new Promise<never>((_, reject) => signal?.addEventListener("abort", () => reject(new Error("aborted"))));
       const callback = vi.fn();
       const onFailure = vi.fn();
       const done = postApi({ MethodName: "VipTopPointMonth" }, callback, { timeoutMs: 3000, onFailure });
