@@ -1,13 +1,96 @@
-import type { WebSocketServer } from "ws";
+/**
+ * The fishing game server stand-in, login only: it accepts the fishing login of a player whose
+ * password digest the master stand-in handed out, and records every frame it receives.
+ */
+import type { WebSocket, WebSocketServer } from "ws";
+import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
+import { buildDocument } from "../content/configDocuments";
+import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
 
-export interface FishingServerHandle extends ServerHandle {
-  wss: WebSocketServer;
+const LOGIN_BASE = 100;
+const LOGIN_WEB_SUB = 5;
+
+export interface FishingLogin {
+  nameID: number;
+  userID: number;
+  md5Pass: string;
+  /** The digest was one the master handed to that player. */
+  accepted: boolean;
 }
 
-/** The fishing game server (login only) stand-in. */
+export interface FishingServerHandle extends ServerHandle {
+  wss: WebSocketServer;
+  offset: number;
+  readonly logins: FishingLogin[];
+  readonly players: Map<WebSocket, number>;
+  /** Resolves with the first login that arrives from now on, or one that already did. */
+  waitForLogin(timeoutMs?: number): Promise<FishingLogin>;
+}
+
+/** Reads a fishing login frame; null for anything else. */
+export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<FishingLogin, "accepted"> | null {
+  const view = MessageView.of(bytes);
+  const header = readHeader(view);
+  if (!header || header.mainId - offset !== LOGIN_BASE || header.subId !== LOGIN_WEB_SUB) return null;
+  if (header.fourth !== 0 || header.fifth !== UNCHECKED_MARK || view.byteLength < HEADER_LENGTH + 16) return null;
+  return {
+    nameID: view.readUint32(HEADER_LENGTH),
+    userID: view.readUint32(HEADER_LENGTH + 4),
+    md5Pass: view.getStringUint8(HEADER_LENGTH + 16, view.byteLength - HEADER_LENGTH - 16),
+  };
+}
+
 export async function startFishingServer(ctx: ServerContext, port: number): Promise<FishingServerHandle> {
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
-  return { name: "fishing", port: actual, wss, close: () => closeWebSocket(wss) };
+  const logins: FishingLogin[] = [];
+  const players = new Map<WebSocket, number>();
+  let waiting: ((login: FishingLogin) => void)[] = [];
+  let offset = 0;
+  try {
+    offset = Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
+  } catch {
+    // No configuration fragments: ids without offset.
+  }
+
+  const handle: FishingServerHandle = {
+    name: "fishing",
+    port: actual,
+    wss,
+    offset,
+    logins,
+    players,
+    waitForLogin(timeoutMs = 20_000) {
+      if (logins.length > 0) return Promise.resolve(logins[logins.length - 1]);
+      return new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error("fishing stand-in: no login")), timeoutMs);
+        waiting.push((login) => {
+          clearTimeout(timer);
+          resolve(login);
+        });
+      });
+    },
+    close: () => closeWebSocket(wss),
+  };
+
+  wss.on("connection", (socket) => {
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) return;
+      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
+      const login = readFishingLogin(bytes, handle.offset);
+      if (!login) return;
+      const key = ctx.store.keys.get(login.md5Pass);
+      const accepted = Boolean(key && key.gameId === FISHING_SESSION_GAME_ID && key.userId === login.userID);
+      const record = { ...login, accepted };
+      logins.push(record);
+      if (accepted) players.set(socket, login.userID);
+      else socket.close(1008, "login refused");
+      for (const resolve of waiting) resolve(record);
+      waiting = [];
+    });
+    socket.on("close", () => players.delete(socket));
+  });
+
+  return handle;
 }

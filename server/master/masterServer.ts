@@ -1,13 +1,216 @@
-import type { WebSocketServer } from "ws";
+/**
+ * The master server stand-in: web socket, binary frames. It accepts the master login whose flash
+ * variables are a key the web API issued for the master server, answers with the player record,
+ * sends notices and coin updates, and answers the game-server request with the fishing
+ * stand-in's address. Tests steer it through the handle: close every connection with 1006 or
+ * 1000, delay replies, drop replies, refuse logins, or answer the room request without an address.
+ */
+import { randomBytes } from "node:crypto";
+import type { WebSocket, WebSocketServer } from "ws";
+import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import {
+  BASE,
+  coinUpdate,
+  HANDLE,
+  isUnchecked,
+  loginAnswer,
+  loginSuccess,
+  type MasterRequest,
+  notice,
+  type RoomAddress,
+  readRequest,
+  roomAddress,
+  SUB,
+  startTextAddress,
+} from "./masterMessages";
+
+/** The game id under which the master registers the fishing login's password digest in the store. */
+export const FISHING_SESSION_GAME_ID = -1;
+
+export type ReplyKind = "login" | "serverInfo" | "any";
 
 export interface MasterServerHandle extends ServerHandle {
   wss: WebSocketServer;
+  /** The main id offset the stand-in speaks with (the configuration's `Dizeriru`). */
+  offset: number;
+  /** Every request received, in order. */
+  readonly received: MasterRequest[];
+  /** Logged-in players by connection. */
+  readonly players: Map<WebSocket, number>;
+  /** Milliseconds every reply waits before it goes out. */
+  delayMs: number;
+  /** Replies of these kinds are not sent at all. */
+  readonly drop: Set<ReplyKind>;
+  /** Logins are answered with handle code 0. */
+  refuseLogins: boolean;
+  /** Replaces the fishing address in room replies (port 0 means "no room for you"). */
+  roomAddressOverride: Partial<RoomAddress> | null;
+  /** Closes every connection: 1006 drops it without a close frame, 1000 closes it cleanly. */
+  closeAll(code: 1000 | 1006): void;
+  sendNotice(text: string, repeat: number, priority: number, subId?: number): void;
+  sendCoin(money: number): void;
+  sendOtherSession(): void;
+  /** Resolves once `count` requests matching `test` have arrived. */
+  waitFor(test: (request: MasterRequest) => boolean, count?: number, timeoutMs?: number): Promise<MasterRequest[]>;
+  reset(): void;
 }
 
-/** The master server (binary, 20-byte header) stand-in. */
+function configuredOffset(ctx: ServerContext): number {
+  try {
+    return Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
+  } catch {
+    return 0;
+  }
+}
+
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
-  return { name: "master", port: actual, wss, close: () => closeWebSocket(wss) };
+  const received: MasterRequest[] = [];
+  const players = new Map<WebSocket, number>();
+  /** Pending `waitFor` checks; each answers whether it is done. */
+  let waiters: (() => boolean)[] = [];
+
+  const handle: MasterServerHandle = {
+    name: "master",
+    port: actual,
+    wss,
+    offset: configuredOffset(ctx),
+    received,
+    players,
+    delayMs: 0,
+    drop: new Set(),
+    refuseLogins: false,
+    roomAddressOverride: null,
+    closeAll(code) {
+      for (const client of wss.clients) {
+        if (code === 1006) client.terminate();
+        else client.close(1000);
+      }
+    },
+    sendNotice(text, repeat, priority, subId = 1) {
+      for (const client of players.keys()) client.send(notice(handle.offset, subId, text, repeat, priority));
+    },
+    sendCoin(money) {
+      for (const client of players.keys()) client.send(coinUpdate(handle.offset, money));
+    },
+    sendOtherSession() {
+      for (const client of players.keys()) {
+        client.send(loginAnswer(handle.offset, SUB.loginOtherSession, HANDLE.otherSession));
+      }
+    },
+    waitFor(test, count = 1, timeoutMs = 20_000) {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const found = received.filter(test);
+          if (found.length < count) return false;
+          resolve(found);
+          return true;
+        };
+        if (check()) return;
+        const timer = setTimeout(() => reject(new Error("master stand-in: request did not arrive")), timeoutMs);
+        waiters.push(() => {
+          if (!check()) return false;
+          clearTimeout(timer);
+          return true;
+        });
+      });
+    },
+    reset() {
+      received.length = 0;
+      handle.delayMs = 0;
+      handle.drop.clear();
+      handle.refuseLogins = false;
+      handle.roomAddressOverride = null;
+    },
+    close: () => closeWebSocket(wss),
+  };
+
+  const reply = (socket: WebSocket, kind: ReplyKind, frame: Uint8Array) => {
+    if (handle.drop.has(kind) || handle.drop.has("any")) return;
+    const send = () => {
+      if (socket.readyState === socket.OPEN) socket.send(frame);
+    };
+    if (handle.delayMs > 0) setTimeout(send, handle.delayMs);
+    else send();
+  };
+
+  const onLogin = (socket: WebSocket, request: MasterRequest) => {
+    const key = ctx.store.keys.get(String(request.fields.flashVars ?? ""));
+    const account = key && key.gameId === 0 ? ctx.store.accounts.get(key.userId) : undefined;
+    if (!isUnchecked(request) || !account || handle.refuseLogins) {
+      ctx.log(`master: login refused for "${request.fields.email}"`);
+      reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
+      return;
+    }
+    // A key logs in once.
+    ctx.store.keys.delete(String(request.fields.flashVars));
+    const md5Pass = randomBytes(16).toString("hex");
+    ctx.store.keys.set(md5Pass, { userId: account.userId, gameId: FISHING_SESSION_GAME_ID, issuedAt: Date.now() });
+    players.set(socket, account.userId);
+    reply(
+      socket,
+      "login",
+      loginSuccess(handle.offset, {
+        userID: account.userId,
+        accID: account.userId,
+        name: account.userName,
+        nickName: account.userName.slice(0, 32),
+        fullNameInfo: account.displayName,
+        md5Pass,
+        money: account.money,
+        tokenWebservice: randomBytes(12).toString("hex"),
+        level: account.level ?? 1,
+        experence: account.experience ?? 0,
+        email: account.userName.slice(0, 50),
+      }),
+    );
+  };
+
+  const onServerInfo = (socket: WebSocket, request: MasterRequest) => {
+    const [host, portText] = ctx.addresses.fishing.split(":");
+    const fishingPort = Number(portText);
+    const address: RoomAddress = {
+      kindID: Number(request.fields.first) || 0,
+      nameID: 1,
+      roomID: 1,
+      servicePortRaw: fishingPort,
+      servicePort: fishingPort,
+      serviceIP: host,
+      ...handle.roomAddressOverride,
+    };
+    if (request.subId === SUB.getIniciarJuego) {
+      reply(socket, "serverInfo", startTextAddress(handle.offset, "start", address.serviceIP, address.servicePort, 1));
+    } else {
+      reply(socket, "serverInfo", roomAddress(handle.offset, request.subId, address));
+    }
+  };
+
+  wss.on("connection", (socket) => {
+    socket.on("message", (data, isBinary) => {
+      if (!isBinary) return;
+      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
+      const request = readRequest(bytes, handle.offset);
+      if (!request) {
+        ctx.log(`master: malformed frame of ${bytes.byteLength} bytes`);
+        return;
+      }
+      received.push(request);
+      waiters = waiters.filter((done) => !done());
+      const loggedIn = players.has(socket);
+      if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, request);
+      else if (!loggedIn) ctx.log("master: request before login ignored");
+      else if (
+        request.mainId === BASE.GetServerGameInfo &&
+        [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
+      ) {
+        onServerInfo(socket, request);
+      }
+      // Language, tournament, user-up and ping requests are only recorded.
+    });
+    socket.on("close", () => players.delete(socket));
+  });
+
+  return handle;
 }
