@@ -20,6 +20,7 @@ import {
 } from "../platform/native/accountPassword";
 import { keyStoreFromKey, openProtectedKeyStore, type ProtectedKeyStore } from "../platform/native/keyStore";
 import { AppInfo } from "./AppInfo";
+import { Utilities } from "./utilities/Utilities";
 
 export const NAME_DATABASE = "TidemoorV2";
 
@@ -122,7 +123,7 @@ export class DatabaseController {
         onAnswer ? (answer) => onAnswer(answer === true) : undefined,
         onAnswer
           ? (error) => {
-              console.warn(`delete_user failed (${String(error)})`);
+              Utilities.warn(`delete_user failed (${String(error)})`);
               onAnswer(false);
             }
           : undefined,

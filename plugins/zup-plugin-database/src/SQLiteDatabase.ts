@@ -4,6 +4,7 @@
  * given last; left out, they log the outcome (never the records: they hold passwords).
  * In a desktop browser the same actions are served by a page-side database (`browserAccountDatabase`).
  */
+import { Utilities } from "../../../client/src/frame/utilities/Utilities";
 import { nativeBridge } from "../../../client/src/platform/native/bridge";
 import { browserAccountDatabase } from "./browserAccountDatabase";
 
@@ -96,8 +97,8 @@ export class SQLiteDatabase {
     this.transport(
       action,
       args,
-      ok ?? (() => console.log(`${DATABASE_SERVICE} ${action}: done`)),
-      fail ?? ((error) => console.warn(`${DATABASE_SERVICE} ${action}: failed (${describeError(error)})`)),
+      ok ?? (() => Utilities.log(`${DATABASE_SERVICE} ${action}: done`)),
+      fail ?? ((error) => Utilities.warn(`${DATABASE_SERVICE} ${action}: failed (${describeError(error)})`)),
     );
   }
 }

@@ -1,0 +1,27 @@
+import { describe, expect, it } from "vitest";
+import { SoundManager } from "./SoundManager";
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+describe("sound players in a desktop browser", () => {
+  it("play nothing and break nothing for a missing file", async () => {
+    const sound = new SoundManager();
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error);
+    window.addEventListener("error", onError);
+    expect(() => sound.play("/sounds/does-not-exist.mp3", { loop: -1 })).not.toThrow();
+    await settle(500);
+    expect(sound.isPlaying("/sounds/does-not-exist.mp3")).toBe(false);
+    expect(sound.getDuration("/sounds/does-not-exist.mp3")).toBe(0);
+    expect(() => {
+      sound.play("/sounds/does-not-exist.mp3");
+      sound.setVolume("/sounds/does-not-exist.mp3", 0.5);
+      sound.stop("/sounds/does-not-exist.mp3");
+      SoundManager.muteAll();
+      SoundManager.unmuteAll();
+      sound.dispose();
+    }).not.toThrow();
+    window.removeEventListener("error", onError);
+    expect(errors).toEqual([]);
+  });
+});
