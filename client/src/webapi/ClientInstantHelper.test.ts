@@ -93,7 +93,10 @@ describe("ClientInstantHelper", () => {
     const request = transport.last.request!;
     expect(request.MethodName).toBe(method);
     if (data === NONE) expect("Data" in request).toBe(false);
-    else expect(request.Data).toEqual(data);
+    else {
+      expect(request.Data).toEqual(data);
+      expect(JSON.stringify(request.Data)).toBe(JSON.stringify(data));
+    }
     expect(spinner).toEqual(busy);
     expect(transport.last.headers).toEqual({});
   });
