@@ -218,7 +218,7 @@ describe("DatabaseController pack operations", () => {
     ["", ""],
     ["tmk1:not-base64!", ""],
     ["tmk1:AAAA", ""],
-    ["tmm1:" + btoa("x".repeat(40)), ""],
+    [`tmm1:${btoa("x".repeat(40))}`, ""],
   ])("reads %j as %j", (stored, expected) => {
     const db = new DatabaseController({ database: new SQLiteDatabase(() => {}), keyStore: Promise.resolve(null) });
     expect(db.parsePassDB("alice", stored)).toBe(expected);

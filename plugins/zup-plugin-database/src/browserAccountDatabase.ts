@@ -64,10 +64,17 @@ export function createBrowserAccountDatabase(options: BrowserAccountDatabaseOpti
   const actions: Record<string, (args: any[]) => Promise<any>> = {
     async open_db([name]) {
       if (db) return true;
-      engine ??= loadEngine(options.wasmUrl);
+      const opened = await (options.openStore ?? ((n) => openIdbStore(n, FILE_STORE)))(asText(name) || "accounts");
+      // Accounts that could not outlive the page are not worth keeping.
+      if (!opened) throw new Error("this page cannot keep a database");
+      engine ??= loadEngine(options.wasmUrl).catch((error) => {
+        // Let a later open try again (a wasm file that failed to arrive).
+        engine = null;
+        throw error;
+      });
       const SQL = await engine;
-      store = await (options.openStore ?? ((n) => openIdbStore(n, FILE_STORE)))(asText(name) || "accounts");
-      const saved = store ? await store.get<Uint8Array>(FILE_KEY) : undefined;
+      store = opened;
+      const saved = await store.get<Uint8Array>(FILE_KEY);
       db = saved ? new SQL.Database(new Uint8Array(saved)) : new SQL.Database();
       db.run(
         "CREATE TABLE IF NOT EXISTS accounts (userId INTEGER PRIMARY KEY, nickName TEXT NOT NULL, avatar TEXT NOT NULL, " +

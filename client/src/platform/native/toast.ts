@@ -1,0 +1,2 @@
+/** The toast service bridge; see the plug-in module. */
+export { TOAST_SERVICE, Toast } from "../../../../plugins/zup-plugin/src/Toast";
