@@ -1,13 +1,334 @@
-import type { WebSocketServer } from "ws";
+/**
+ * The mini-game (Orvel) server stand-in: web socket, binary frames. It accepts the login whose
+ * "fvar" is a key the web API issued for that game and names the player by that key, keeps rooms
+ * and users, answers joins, leaves, the lobby and stand-ups with the system frames of the
+ * protocol, relays chat, and records every frame. Tests steer it through the handle: send any
+ * frame (any request id, any text), add or drop rooms, set variables, choose which games have a
+ * table lobby.
+ */
+import type { WebSocket, WebSocketServer } from "ws";
+import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
+import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
+import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
+import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
+import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
+
+const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
+const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
+
+export interface MiniSession {
+  socket: WebSocket;
+  /** 0 until the login is accepted. */
+  userId: number;
+  gameId: number;
+  player: MiniPlayer | null;
+  roomId: number | null;
+}
+
+export interface ReceivedFrame extends ClientFrame {
+  /** The sender, 0 before its login. */
+  userId: number;
+}
+
+export type Target = number | "all";
 
 export interface MiniGameServerHandle extends ServerHandle {
   wss: WebSocketServer;
+  readonly rooms: MiniRoomStore;
+  readonly sessions: Set<MiniSession>;
+  /** Every frame received, in order. */
+  readonly received: ReceivedFrame[];
+  /** Games whose players land in a table lobby after the login; the others go straight to a table. */
+  readonly lobbyGames: Set<number>;
+  /** Sends one frame to a player's connections (or all): a text as it is, anything else as JSON. */
+  send(target: Target, controllerId: number, requestId: number, content: unknown): void;
+  sendExtension(target: Target, command: string | number, params: unknown): void;
+  addRoom(gameId: number, spec: RoomSpec): MiniRoom;
+  /** Drops a room and tells every player of its game. */
+  removeRoom(roomId: number): void;
+  setUserVariables(userId: number, values: Record<string, unknown>): void;
+  setRoomVariables(roomId: number, values: Record<string, unknown>): void;
+  /** Resolves once `count` frames matching `test` have arrived. */
+  waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
 
-/** The mini-game (Orvel) server stand-in. */
 export async function startMiniGameServer(ctx: ServerContext, port: number): Promise<MiniGameServerHandle> {
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
-  return { name: "mini", port: actual, wss, close: () => closeWebSocket(wss) };
+  const rooms = new MiniRoomStore();
+  const sessions = new Set<MiniSession>();
+  const received: ReceivedFrame[] = [];
+  const lobbyGames = new Set<number>();
+  const waiters: (() => void)[] = [];
+
+  const sessionsOf = (target: Target) =>
+    [...sessions].filter((s) => s.userId !== 0 && (target === "all" || s.userId === target));
+  const write = (session: MiniSession, controllerId: number, requestId: number, content: unknown) => {
+    if (session.socket.readyState === session.socket.OPEN)
+      session.socket.send(serverFrame(controllerId, requestId, content));
+  };
+  const system = (session: MiniSession, requestId: number, object: unknown) =>
+    write(session, SYSTEM, requestId, object);
+  const extension = (session: MiniSession, command: string | number, params: unknown) =>
+    write(session, EXTENSION, 0, { [K.C]: command, [K.P]: params });
+  const membersOf = (room: MiniRoom) => [...sessions].filter((s) => s.roomId === room.id);
+  const toRoom = (room: MiniRoom, requestId: number, object: unknown, except?: MiniSession) => {
+    for (const s of membersOf(room)) if (s !== except) system(s, requestId, object);
+  };
+  const ofGame = (gameId: number) => [...sessions].filter((s) => s.userId !== 0 && s.gameId === gameId);
+
+  function leaveRoom(session: MiniSession): void {
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    session.roomId = null;
+    if (!room) return;
+    const record = room.userRecord(session.userId);
+    room.members.delete(session.userId);
+    room.passOwnership();
+    const exit = { [CORE.ROOM_ID]: room.id, [CORE.USER_ID]: record, [K.ROOM_OWNER_ID]: room.ownerId };
+    system(session, SYS.USER_EXIT_ROOM, exit);
+    toRoom(room, SYS.USER_EXIT_ROOM, exit);
+  }
+
+  function enterRoom(session: MiniSession, room: MiniRoom, wanted: number): void {
+    leaveRoom(session);
+    const seat = room.seatFor(wanted);
+    room.members.set(session.userId, { player: session.player!, seat });
+    if (room.isGame && room.ownerId === 0 && seat > 0) room.ownerId = session.userId;
+    session.roomId = room.id;
+    system(session, SYS.JOIN_ROOM, { [CORE.ROOM_ID]: room.record(), [K.USER_LIST]: room.userRecords() });
+    const enter = {
+      [CORE.ROOM_ID]: room.id,
+      [CORE.USER_ID]: room.userRecord(session.userId),
+      [K.ROOM_OWNER_ID]: room.ownerId,
+    };
+    toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
+  }
+
+  function toLobby(session: MiniSession): void {
+    enterRoom(session, rooms.lobbyOf(session.gameId), -1);
+    const list = rooms.gameRooms(session.gameId).map((room) => room.record());
+    system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
+  }
+
+  function login(session: MiniSession, object: any): void {
+    const data = object?.[CORE.LOGIN_DATA] ?? {};
+    const gameId = Number(data[K.GAME_ID]);
+    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
+    // The key names the player; a login that claims someone else is refused.
+    const claimed = data[K.USER_ID];
+    const refused =
+      !key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)
+        ? "The game key is not valid. Please enter the game again."
+        : null;
+    const account = key ? ctx.store.accounts.get(key.userId) : undefined;
+    if (refused || !key || !account) {
+      ctx.log(`mini: login refused for game ${gameId}`);
+      system(session, SYS.LOGIN, { [CORE.ERROR]: refused ?? "Unknown player." });
+      return;
+    }
+    session.userId = key.userId;
+    session.gameId = gameId;
+    session.player = { userId: key.userId, nickName: account.displayName, money: account.money };
+    system(session, SYS.LOGIN, { [CORE.ZONE]: object?.[CORE.ZONE] ?? "", [CORE.USER_ID]: key.userId });
+    if (lobbyGames.has(gameId)) toLobby(session);
+    else enterRoom(session, rooms.gameRooms(gameId)[0], -1);
+  }
+
+  function joinRoom(session: MiniSession, object: any): void {
+    const room = rooms.get(session.gameId, object?.[CORE.ROOM_ID]);
+    if (!room) {
+      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: "This room does not exist." });
+      return;
+    }
+    if (room.password !== "" && object?.[CORE.PASSWORD] !== room.password) {
+      system(session, SYS.JOIN_ROOM, { [CORE.ERROR]: "Wrong password." });
+      return;
+    }
+    enterRoom(session, room, Number(object?.[CORE.PLAYER_ID] ?? -1));
+  }
+
+  function standUp(session: MiniSession, object: any): void {
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    if (!room) return;
+    const list: unknown[] = Array.isArray(object?.[K.USER_LIST]) ? object[K.USER_LIST] : [object?.[CORE.USER_ID]];
+    for (const id of list.map(Number)) {
+      // Only the room owner stands others up.
+      if (id !== session.userId && room.ownerId !== session.userId) continue;
+      const member = room.members.get(id);
+      if (!member || member.seat <= 0) continue;
+      const previous = member.seat;
+      member.seat = 0;
+      const change = { [CORE.USER_ID]: id, [CORE.ROOM_ID]: room.id, [CORE.PLAYER_ID]: previous };
+      toRoom(room, SYS.PLAYER_TO_SPECTATOR, { ...change, [K.ROOM_OWNER_ID]: room.ownerId });
+    }
+  }
+
+  function chat(session: MiniSession, command: string, params: any): void {
+    const tab = Number(params?.[K.USER_ID]) || 0;
+    const line = (toUser: number) => ({
+      [K.CONTENT_CHAT]: params?.[K.CONTENT_CHAT] ?? "",
+      [K.SUCCESS]: 1,
+      [K.SERVER_TIME]: Date.now(),
+      [K.NICK_SEND]: session.player?.nickName ?? "",
+      [K.USER_ID]: toUser,
+      [K.USER_ID_SEND]: session.userId,
+    });
+    if (command === OrvelCommand.CHAT) {
+      for (const s of ofGame(session.gameId)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+      return;
+    }
+    if (tab > 0) {
+      for (const s of ofGame(session.gameId)) if (s.userId === tab) extension(s, OrvelCommand.SEND_CHAT, line(tab));
+      return;
+    }
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+  }
+
+  function createRoom(session: MiniSession, params: any): void {
+    const p = params ?? {};
+    const room = rooms.add(session.gameId, {
+      name: `Table of ${session.player?.nickName ?? session.userId}`,
+      maxPlayer: Number(p[K.CUSTOM_MAX_PLAYER]) > 0 ? Number(p[K.CUSTOM_MAX_PLAYER]) : 4,
+      variables: {
+        bc: p[K.BET_COIN],
+        to: p[K.TIME_OUT],
+        rules: p[K.RULES] ?? "",
+        mark: p[K.MARK] ?? 0,
+        isolo: p[K.IS_SOLO] ?? false,
+        isGopGa: p[K.IS_GOPGA] ?? false,
+      },
+    });
+    const lobby = rooms.lobbyOf(session.gameId);
+    enterRoom(session, room, 1);
+    toRoom(lobby, SYS.CREATE_ROOM, { [CORE.ROOM_ID]: room.record() });
+  }
+
+  function lockBoard(session: MiniSession, params: any): void {
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    if (!room) return;
+    if (room.ownerId !== session.userId) {
+      extension(session, OrvelCommand.ERRROR, {
+        [K.ERROR_CODE]: 1,
+        [K.ERROR_MESSAGE]: "Only the table's owner may lock it.",
+      });
+      return;
+    }
+    room.variables.lb = Boolean(params?.[K.LOCK_BOARD]);
+    for (const s of membersOf(room)) extension(s, OrvelCommand.LOCK_BOARD, { [K.LOCK_BOARD]: room.variables.lb });
+  }
+
+  function onFrame(session: MiniSession, frame: ClientFrame): void {
+    received.push({ ...frame, userId: session.userId });
+    for (const wake of waiters.slice()) wake();
+    if (frame.object === undefined) {
+      ctx.log("mini: a frame that is not JSON was dropped");
+      return;
+    }
+    const object = frame.object;
+    if (frame.controllerId === SYSTEM && frame.requestId === SYS.LOGIN) {
+      login(session, object);
+      return;
+    }
+    if (session.userId === 0) return;
+    if (frame.controllerId === SYSTEM) {
+      if (frame.requestId === SYS.JOIN_ROOM) joinRoom(session, object);
+      else if (frame.requestId === SYS.LEAVE_ROOM) leaveRoom(session);
+      else if (frame.requestId === SYS.JOIN_LOBBY) toLobby(session);
+      else if (frame.requestId === SYS.PLAYER_TO_SPECTATOR) standUp(session, object);
+      return;
+    }
+    const command = object?.[K.C];
+    const params = object?.[K.P];
+    if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
+    else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
+    else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
+    else if (command === OrvelCommand.GET_LOCK_BOARD) {
+      const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+      extension(session, OrvelCommand.GET_LOCK_BOARD, { [K.LOCK_BOARD]: Boolean(room?.variables.lb) });
+    }
+  }
+
+  wss.on("connection", (socket) => {
+    const session: MiniSession = { socket, userId: 0, gameId: 0, player: null, roomId: null };
+    sessions.add(session);
+    socket.on("message", (data) => {
+      const frame = readClientFrame(data);
+      if (frame) onFrame(session, frame);
+    });
+    socket.on("close", () => {
+      sessions.delete(session);
+      leaveRoom(session);
+    });
+  });
+
+  const handle: MiniGameServerHandle = {
+    name: "mini",
+    port: actual,
+    wss,
+    rooms,
+    sessions,
+    received,
+    lobbyGames,
+    send(target, controllerId, requestId, content) {
+      for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);
+    },
+    sendExtension(target, command, params) {
+      for (const s of sessionsOf(target)) extension(s, command, params);
+    },
+    addRoom(gameId, spec) {
+      rooms.lobbyOf(gameId);
+      return rooms.add(gameId, spec);
+    },
+    removeRoom(roomId) {
+      const room = rooms.remove(roomId);
+      if (!room) return;
+      for (const s of ofGame(room.gameId)) {
+        if (s.roomId === roomId) s.roomId = null;
+        system(s, SYS.ROOM_LOST, { [CORE.ROOM_ID]: roomId });
+      }
+    },
+    setUserVariables(userId, values) {
+      for (const s of sessionsOf(userId)) {
+        if (s.player && typeof values.c === "number") s.player.money = values.c;
+        const room = s.roomId === null ? undefined : rooms.rooms.get(s.roomId);
+        if (!room) continue;
+        const list: OrvelVariable[] = toVariableList(values);
+        toRoom(room, SYS.SET_USER_VARIABLES, {
+          [CORE.USER_ID]: userId,
+          [CORE.ROOM_ID]: room.id,
+          [CORE.VAR_LIST]: list,
+        });
+      }
+    },
+    setRoomVariables(roomId, values) {
+      const room = rooms.rooms.get(roomId);
+      if (!room) return;
+      Object.assign(room.variables, values);
+      const frame = { [CORE.ROOM_ID]: roomId, [CORE.VAR_LIST]: toVariableList(values) };
+      for (const s of ofGame(room.gameId)) system(s, SYS.SET_ROOM_VARIABLES, frame);
+    },
+    waitFor(test, count = 1, timeoutMs = 10_000) {
+      return new Promise((resolve, reject) => {
+        const check = () => {
+          const found = received.filter(test);
+          if (found.length < count) return false;
+          clearTimeout(timer);
+          waiters.splice(waiters.indexOf(check), 1);
+          resolve(found);
+          return true;
+        };
+        const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(check), 1);
+          reject(new Error(`mini: ${count} matching frame(s) did not arrive in ${timeoutMs} ms`));
+        }, timeoutMs);
+        waiters.push(check);
+        check();
+      });
+    },
+    close: () => closeWebSocket(wss),
+  };
+  return handle;
 }

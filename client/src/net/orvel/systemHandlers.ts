@@ -3,7 +3,6 @@
  * controller about joins, new and lost rooms, owner changes, spectators and user variables.
  */
 import { AppInfo } from "../../frame/AppInfo";
-import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import type { BettingLobbyScreenService } from "../../table/services";
 import { JSONKeys } from "../keys/JSONKeys";
@@ -39,9 +38,9 @@ function refusal(object: any): string | null {
   return String(error);
 }
 
-function tellRefusal(configKey: string, serverText: string): void {
-  const text = PreLoaderConfig.MessagesConfig?.[configKey] || serverText;
-  AppInfo.preLoader?.popUpController?.showPopupNotify(text);
+/** The server's own text tells the player why (a wrong password, a key that expired). */
+function tellRefusal(serverText: string): void {
+  AppInfo.preLoader?.popUpController?.showPopupNotify(serverText);
 }
 
 /**
@@ -75,7 +74,7 @@ export class LoginHandler implements SystemHandler {
       return;
     }
     Utilities.warn(`mini-game login refused: ${error}`);
-    tellRefusal("MiniGameLoginFailMessage", error);
+    tellRefusal(error);
   }
 }
 
@@ -84,7 +83,7 @@ export class JoinRoomHandler implements SystemHandler {
     const error = refusal(object);
     if (error !== null && !object?.[CORE.ROOM_ID]) {
       Utilities.warn(`join room refused: ${error}`);
-      tellRefusal("JoinRoomFailMessage", error);
+      tellRefusal(error);
       return;
     }
     const room = RoomManager.fromJSON(object?.[CORE.ROOM_ID]);

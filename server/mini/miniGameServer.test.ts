@@ -1,0 +1,222 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { AppInfo } from "../../client/src/frame/AppInfo";
+import { StorageController } from "../../client/src/frame/StorageController";
+import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
+import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
+import { loadServerSettings } from "../../config/settings";
+import { createContext, type ServerContext } from "../shared/context";
+import { type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
+
+const GAME = 415;
+
+interface Incoming {
+  controllerId: number;
+  requestId: number;
+  text: string;
+  object: any;
+}
+
+/** A player's connection as the client makes it: frames out through the client's builders. */
+class Player {
+  readonly frames: Incoming[] = [];
+  private _waiters: (() => void)[] = [];
+  private constructor(readonly socket: WebSocket) {
+    socket.on("message", (data) => {
+      const frame = readOrvelFrame(new Uint8Array(data as Buffer))!;
+      let object: any;
+      try {
+        object = JSON.parse(frame.text);
+      } catch {
+        object = undefined;
+      }
+      this.frames.push({ ...frame, object });
+      for (const wake of this._waiters.slice()) wake();
+    });
+  }
+
+  static async open(address: string): Promise<Player> {
+    const socket = new WebSocket(`ws://${address}/`);
+    await new Promise((resolve, reject) => {
+      socket.once("open", resolve);
+      socket.once("error", reject);
+    });
+    return new Player(socket);
+  }
+
+  send(frame: OrvelTriple): void {
+    this.socket.send(packOrvelFrame(frame));
+  }
+
+  /** The first frame from `from` on that matches. */
+  next(test: (frame: Incoming) => boolean, from = 0): Promise<Incoming> {
+    return new Promise((resolve, reject) => {
+      const check = () => {
+        const found = this.frames.slice(from).find(test);
+        if (!found) return;
+        this._waiters = this._waiters.filter((w) => w !== check);
+        clearTimeout(timer);
+        resolve(found);
+      };
+      const timer = setTimeout(() => reject(new Error("no such frame")), 5000);
+      this._waiters.push(check);
+      check();
+    });
+  }
+
+  system(requestId: number, from = 0): Promise<Incoming> {
+    return this.next((f) => f.controllerId === 0 && f.requestId === requestId, from);
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}
+
+let ctx: ServerContext;
+let mini: MiniGameServerHandle;
+let address: string;
+const players: Player[] = [];
+
+function issueKey(userId: number, gameId = GAME): string {
+  const text = `key-${userId}-${gameId}-${Math.random()}`;
+  ctx.store.keys.set(text, { userId, gameId, issuedAt: Date.now() });
+  return text;
+}
+
+/** Logs a seeded player in, as the client would after getting a socket key. */
+async function loggedIn(userId: number, options: { fvar?: string; gameId?: number } = {}): Promise<Player> {
+  const player = await Player.open(address);
+  players.push(player);
+  AppInfo.myInfo.userID = userId;
+  player.send(B.loginToServerMiniGame(options.gameId ?? GAME, options.fvar ?? issueKey(userId, options.gameId)));
+  return player;
+}
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings());
+  mini = await startMiniGameServer(ctx, 0);
+  address = `${ctx.settings.host}:${mini.port}`;
+  AppInfo.resetPlayer();
+  Object.assign(AppInfo.myInfo, { email: "", password: "", zoneName: "Tarvex" });
+  AppInfo.gameSetting = StorageController.defaultSetting();
+  AppInfo.preLoader = { storageController: { save() {} } } as any;
+});
+
+afterEach(async () => {
+  for (const player of players.splice(0)) player.close();
+  await mini.close();
+});
+
+describe("mini-game stand-in login", () => {
+  it("accepts a key issued for the game and puts the player at a table", async () => {
+    const player = await loggedIn(1001);
+    const login = await player.system(1);
+    expect(login.object).toEqual({ zn: "Tarvex", u: 1001 });
+    const join = await player.system(4);
+    const [roomId, name, , isGame] = join.object.r;
+    expect([name, isGame]).toEqual(["Table 1", true]);
+    expect(join.object.ul.map((user: any[]) => user[0])).toEqual([1001]);
+    expect(mini.rooms.rooms.get(roomId)?.ownerId).toBe(1001);
+    const sent = mini.received.find((frame) => frame.requestId === 1)!;
+    expect(sent.object.ld.mv).toBe(AppInfo.gameSetting.MachineValue);
+  });
+
+  it.each([
+    { name: "an unknown key", fvar: "made-up" },
+    { name: "a key of another game", fvar: "other-game" },
+    { name: "a key of another player", fvar: "other-player" },
+  ])("refuses $name", async ({ fvar }) => {
+    const key = fvar === "other-game" ? issueKey(1001, 999) : fvar === "other-player" ? issueKey(1002) : fvar;
+    const player = await loggedIn(1001, { fvar: key });
+    const answer = await player.system(1);
+    expect(typeof answer.object.ep).toBe("string");
+    player.send(B.joinLobby());
+    await mini.waitFor((frame) => frame.requestId === 50);
+    expect(player.frames.filter((frame) => frame.requestId === 4)).toEqual([]);
+  });
+
+  it("sends a game with a table lobby to its lobby room and lists its tables", async () => {
+    mini.lobbyGames.add(GAME);
+    const player = await loggedIn(1001);
+    const join = await player.system(4);
+    expect(join.object.r.slice(1, 4)).toEqual(["Lobby default", String(GAME), false]);
+    const lobby = await player.system(15);
+    expect(lobby.object.rl.map((room: any[]) => room[1])).toEqual(["Table 1", "Table 2"]);
+  });
+});
+
+describe("mini-game stand-in rooms", () => {
+  it("keeps a non-ASCII room password intact from the client's frame to the check", async () => {
+    const password = "mật khẩu ✓ 密码";
+    const room = mini.addRoom(GAME, { name: "Locked", password });
+    const player = await loggedIn(1001);
+    await player.system(4);
+    const from = player.frames.length;
+    player.send(B.joinRoomWithPassword(room.id, -1, "mat khau"));
+    expect((await player.system(4, from)).object).toEqual({ ep: "Wrong password." });
+    const retry = player.frames.length;
+    player.send(B.joinRoomWithPassword(room.id, -1, password));
+    const join = await player.next((f) => f.requestId === 4 && Array.isArray(f.object?.r), retry);
+    expect(join.object.r[0]).toBe(room.id);
+    const sent = mini.received.filter((frame) => frame.requestId === 4).at(-1)!;
+    expect(sent.text).toMatch(/^[\x20-\x7e]*$/);
+    expect(sent.object.pw).toBe(password);
+  });
+
+  it("tells the others of a user entering and leaving, with the owner passed on", async () => {
+    const alice = await loggedIn(1002);
+    await alice.system(4);
+    const dev = await loggedIn(1001);
+    await dev.system(4);
+    const enter = await alice.system(41);
+    expect([enter.object.u[0], enter.object.u[3], enter.object.ron]).toEqual([1001, 2, 1002]);
+    const from = dev.frames.length;
+    alice.send(B.leaveRoomByUser());
+    const exit = await dev.system(45, from);
+    expect([exit.object.u[0], exit.object.ron]).toEqual([1002, 1001]);
+  });
+
+  it("stands a player up and reports the seat left", async () => {
+    const player = await loggedIn(1001);
+    const join = await player.system(4);
+    player.send(B.sendStandUp(1001, false));
+    const change = await player.system(18);
+    expect(change.object).toEqual({ u: 1001, r: join.object.r[0], p: 1, ron: 1001 });
+  });
+
+  it("relays a room chat line to everyone at the table", async () => {
+    const alice = await loggedIn(1002);
+    await alice.system(4);
+    const dev = await loggedIn(1001);
+    await dev.system(4);
+    dev.send(B.sendTextChat(0, "", "SGVsbG8="));
+    const line = await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(line.object.p).toMatchObject({ cc: "SGVsbG8=", suc: 1, ns: "DevPlayer", uid: 0, uisr: 1001 });
+    await dev.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+  });
+
+  it("tells every player of the game about a room that is gone", async () => {
+    const player = await loggedIn(1001);
+    const join = await player.system(4);
+    mini.removeRoom(join.object.r[0]);
+    expect((await player.system(44)).object).toEqual({ r: join.object.r[0] });
+  });
+});
+
+describe("mini-game stand-in test hook", () => {
+  it.each([
+    { name: "a request id of 128 or more", controllerId: 0, requestId: 200, content: { r: 1 } },
+    { name: "a text that is not JSON", controllerId: 1, requestId: 0, content: "{not json" },
+    { name: "a game command", controllerId: 1, requestId: 0, content: { c: "g", p: { cmd: 9, tr: "1,2,3" } } },
+  ])("sends $name as it is", async ({ controllerId, requestId, content }) => {
+    const player = await loggedIn(1001);
+    await player.system(4);
+    const from = player.frames.length;
+    mini.send(1001, controllerId, requestId, content);
+    const frame = await player.next(() => true, from);
+    const text = typeof content === "string" ? content : JSON.stringify(content);
+    expect([frame.controllerId, frame.text]).toEqual([controllerId, text]);
+    expect(frame.requestId).toBe(requestId > 127 ? requestId - 256 : requestId);
+  });
+});
