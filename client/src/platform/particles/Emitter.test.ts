@@ -4,7 +4,7 @@ import { Emitter, type EmitterParticle } from "./Emitter";
 import type { EmitterConfig } from "./EmitterConfig";
 import { seededRandom } from "./runtime";
 
-const frames = [0, 1, 2].map(() => new Texture({ source: Texture.WHITE.source }));
+const frames: Texture[] = [0, 1, 2].map(() => new Texture({ source: Texture.WHITE.source }));
 
 function config(overrides: Partial<EmitterConfig> = {}): EmitterConfig {
   return {

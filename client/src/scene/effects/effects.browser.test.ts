@@ -1,32 +1,23 @@
-import { gsap } from "gsap";
 import { Application, BitmapFont, Container, Graphics, Rectangle, Texture } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { AppInfo } from "../../frame/AppInfo";
+import { EnterFrameInfo } from "../../frame/utilities/EnterFrameInfo";
+import { startEventEnterFrame } from "../../frame/utilities/frameLoop";
+import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { type EmitterConfig, particleRuntime, seededRandom } from "../../platform/particles";
 import { CoinParticleEffect } from "./CoinParticleEffect";
 import { ParticleBurst } from "./ParticleBurst";
 import { ParticleEffect } from "./ParticleEffect";
 
-/**
- * The frame's registry, stepped by hand on a clock of our own that also drives the tweens, so that
- * every run draws the same.
- */
+// The frame's own loop on a hand-driven tween clock (the page's clock follows it), so that every
+// run draws the same.
+const clock = installGsapTestClock();
+startEventEnterFrame();
+
 const frames = {
-  registered: new Set<() => void>(),
-  clock: 1_000_000,
-  addEventEnterFrame(fn: () => void) {
-    frames.registered.add(fn);
-  },
-  removeEventEnterFrame(fn: () => void) {
-    frames.registered.delete(fn);
-  },
   tick(count: number, ms = 1000 / 60) {
-    for (let i = 0; i < count; i++) {
-      frames.clock += ms;
-      gsap.updateRoot(frames.clock / 1000);
-      for (const fn of [...frames.registered]) fn();
-    }
+    for (let i = 0; i < count; i++) clock.frame(ms);
   },
 };
 
@@ -71,20 +62,16 @@ beforeAll(async () => {
     },
     chars: [["0", "9"], ".", ","],
   });
-  AppInfo.EnterFrameInfo = frames;
-  particleRuntime.now = () => frames.clock;
-  gsap.ticker.remove(gsap.updateRoot);
-  gsap.updateRoot(frames.clock / 1000);
 });
 
 afterAll(() => {
-  gsap.ticker.add(gsap.updateRoot);
   app.destroy(true);
+  clock.uninstall();
 });
 
 beforeEach(() => {
   particleRuntime.random = seededRandom(11);
-  frames.registered.clear();
+  AppInfo.EnterFrameInfo = new EnterFrameInfo();
   app.stage.removeChildren();
 });
 
@@ -250,7 +237,7 @@ describe("the coin shower's amount", () => {
       frames.tick(240);
       expect(coin.callbackEndEffect).toHaveBeenCalledTimes(1);
       expect(coin.parent === layer).toBe(staysInParent);
-      expect(frames.registered.size).toBe(0);
+      expect(AppInfo.EnterFrameInfo.count).toBe(0);
     },
   );
 
@@ -261,7 +248,7 @@ describe("the coin shower's amount", () => {
     const count = coin.emitter!.particleCount;
     coin.stopParticle();
     expect(coin.emitter!.particleCount).toBe(count);
-    expect(frames.registered.size).toBe(0);
+    expect(AppInfo.EnterFrameInfo.count).toBe(0);
     expect(coin.visible).toBe(false);
     coin.dispose();
   });

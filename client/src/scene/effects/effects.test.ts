@@ -1,43 +1,36 @@
 import { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { EnterFrameInfo } from "../../frame/utilities/EnterFrameInfo";
+import { startEventEnterFrame } from "../../frame/utilities/frameLoop";
+import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { type EmitterConfig, particleRuntime, seededRandom } from "../../platform/particles";
 import { ParticleBurst } from "./ParticleBurst";
 import { ParticleEffect } from "./ParticleEffect";
 
-/** The frame's registry as the effects see it, driven by hand with a clock of our own. */
-class FakeFrames {
-  readonly registered = new Set<() => void>();
-  clock = 1000;
-  addEventEnterFrame(fn: () => void) {
-    this.registered.add(fn);
-  }
-  removeEventEnterFrame(fn: () => void) {
-    this.registered.delete(fn);
-  }
-  /** Runs `frames` frames of `ms` milliseconds each. */
-  tick(frames: number, ms = 1000 / 60) {
-    for (let i = 0; i < frames; i++) {
-      this.clock += ms;
-      for (const fn of [...this.registered]) fn();
-    }
-  }
-}
+// The frame's own loop, on a hand-driven tween clock that the page's clock follows too.
+const clock = installGsapTestClock();
+startEventEnterFrame();
 
-let frames: FakeFrames;
-const saved = { registry: AppInfo.EnterFrameInfo, now: particleRuntime.now, random: particleRuntime.random };
+const frames = {
+  /** Runs `count` animation frames of `ms` milliseconds each. */
+  tick(count: number, ms = 1000 / 60) {
+    for (let i = 0; i < count; i++) clock.frame(ms);
+  },
+  get registered() {
+    return AppInfo.EnterFrameInfo.count;
+  },
+};
+const savedRandom = particleRuntime.random;
 
 beforeEach(() => {
-  frames = new FakeFrames();
-  AppInfo.EnterFrameInfo = frames;
-  particleRuntime.now = () => frames.clock;
+  // A registry of its own for each case: what one case leaves playing does not count in the next.
+  AppInfo.EnterFrameInfo = new EnterFrameInfo();
   particleRuntime.random = seededRandom(3);
 });
 
 afterEach(() => {
-  AppInfo.EnterFrameInfo = saved.registry;
-  particleRuntime.now = saved.now;
-  particleRuntime.random = saved.random;
+  particleRuntime.random = savedRandom;
 });
 
 const burstConfig = (overrides: Partial<EmitterConfig> = {}): EmitterConfig => ({
@@ -58,14 +51,14 @@ describe("a finite burst", () => {
     const burst = new ParticleBurst(art, burstConfig());
     const done = vi.fn();
     burst.playParticle(100, 100, done);
-    expect(frames.registered.size).toBe(1);
+    expect(frames.registered).toBe(1);
     frames.tick(55);
     expect(burst.isPlaying).toBe(true);
     expect(burst.emitter!.particleCount).toBeGreaterThan(0);
     frames.tick(10);
     expect(burst.isPlaying).toBe(false);
     expect(burst.visible).toBe(false);
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
     expect(done).toHaveBeenCalledTimes(1);
     // An explicit stop and the dispose that follow belong to the same play.
     burst.stopParticle();
@@ -113,7 +106,7 @@ describe("a finite burst", () => {
     burst.playParticle(0, 0, again);
     frames.tick(200);
     expect(plays).toBe(3);
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
   });
 });
 
@@ -122,12 +115,12 @@ describe("an endless effect", () => {
     const effect = new ParticleEffect(animatedArt, burstConfig({ emitterLifetime: -1 }));
     effect.playParticle(10, 10);
     effect.playParticle(50, 50);
-    expect(frames.registered.size).toBe(1);
+    expect(frames.registered).toBe(1);
     frames.tick(600);
     expect(effect.isPlaying).toBe(true);
     expect(effect.emitter!.particleCount).toBeGreaterThan(0);
     effect.stopParticle();
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
     expect(effect.emitter!.particleCount).toBe(0);
     effect.stopParticle();
     expect(effect.visible).toBe(false);
@@ -148,21 +141,21 @@ describe("disposing", () => {
     const effect = layer.addChild(new ParticleEffect(animatedArt, burstConfig({ emitterLifetime: -1 })));
     effect.playParticle(0, 0);
     effect.dispose();
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
     expect(effect.parent).toBeNull();
     expect(effect.emitter).toBeNull();
     expect(effect.children).toHaveLength(0);
     // Playing a disposed effect only shows it.
     effect.playParticle(0, 0);
     expect(effect.visible).toBe(true);
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
     // Filled again, it plays.
     effect.init();
     effect.playParticle(0, 0);
     frames.tick(1);
     expect(effect.emitter!.particleCount).toBeGreaterThan(0);
     effect.destroy();
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
   });
 
   it("a burst disposed while it plays reports that play's end once", () => {
@@ -171,7 +164,7 @@ describe("disposing", () => {
     burst.playParticle(0, 0, done);
     burst.destroy({ children: true });
     expect(done).toHaveBeenCalledTimes(1);
-    expect(frames.registered.size).toBe(0);
+    expect(frames.registered).toBe(0);
   });
 
   it("never catches pointer events", () => {

@@ -4,9 +4,9 @@ import { AppInfo } from "../../frame/AppInfo";
 export type FrameWork = () => void;
 
 export function addFrameWork(work: FrameWork): void {
-  AppInfo.EnterFrameInfo?.addEventEnterFrame(work);
+  AppInfo.EnterFrameInfo.addEventEnterFrame(work);
 }
 
 export function removeFrameWork(work: FrameWork): void {
-  AppInfo.EnterFrameInfo?.removeEventEnterFrame(work);
+  AppInfo.EnterFrameInfo.removeEventEnterFrame(work);
 }
