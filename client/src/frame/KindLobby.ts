@@ -1,2 +1,2 @@
 /** Resource kind of the lobby in the device cache. */
-export const KIND_LOBBY = "lobby";
+export { KIND_LOBBY } from "./resources/resourceKinds";
