@@ -50,7 +50,7 @@ function setup(config: Record<string, any> = {}): FakeSharedLoader {
 }
 
 function labels(list: Texture[]): string[] {
-  return list.map((texture) => texture.label);
+  return list.map((texture) => texture.label ?? "");
 }
 
 beforeEach(() => {
