@@ -56,7 +56,8 @@ export interface NativeFake {
   calls(service: string, action?: string): ExecCall[];
   last(service: string, action?: string): ExecCall | undefined;
   respond(service: string, action: string, responder: Responder): void;
-  fireEvent(name: BridgeEventName): void;
+  /** Fires a bridge event on the document (where the bridge fires them), or on the window. */
+  fireEvent(name: BridgeEventName, on?: "document" | "window"): void;
   emitSocketEvent(event: SocketEvent): void;
   clear(): void;
   uninstall(): void;
@@ -177,9 +178,9 @@ export function installNativeFake(options: NativeFakeOptions = {}): NativeFake {
     respond(service, action, responder) {
       responders.set(`${service}\u0000${action}`, responder);
     },
-    fireEvent(name) {
+    fireEvent(name, on = "document") {
       if (name === "deviceready") g.isDeviceReady = true;
-      document.dispatchEvent(new Event(name));
+      (on === "window" ? window : document).dispatchEvent(new Event(name));
     },
     emitSocketEvent(event) {
       const channel = fake.last(SOCKET_SERVICE, "subscribe");
