@@ -1,4 +1,5 @@
 import { Application, Container, type Renderer } from "pixi.js";
+import { installSceneToolkit } from "../scene/installScene";
 
 export interface StageSize {
   stageWidth: number;
@@ -44,6 +45,7 @@ export class StageBase extends Container {
       const style = canvas.dataset.fitStyle;
       if (style) canvas.setAttribute("style", style);
     }
+    installSceneToolkit(this.app.renderer);
     this.stage = { stageWidth: width, stageHeight: height };
     this.app.stage.addChild(this);
     this._rendererReady = true;

@@ -1,0 +1,74 @@
+/**
+ * Word wrap of tagged multi-style text. Tags ("<b>", "</System>") take no width; each word costs its
+ * measured width plus 4 pixels for the space before it. A word that does not fit in what is left of
+ * the line starts a new one; a word wider than the whole line stands alone on its line, unbroken.
+ */
+
+/** One tag: "<", letters or "/", ">". */
+const TAG = /<[A-Za-z/]*>/g;
+
+export type MeasureText = (text: string) => number;
+
+const SPACE_WIDTH = 4;
+
+/** A word split into its tags and the text between them; empty pieces dropped. */
+export function splitTaggedWord(word: string): { pieces: string[]; plain: string } {
+  const pieces: string[] = [];
+  let plain = "";
+  let last = 0;
+  for (const match of word.matchAll(TAG)) {
+    const index = match.index ?? 0;
+    if (index > last) {
+      pieces.push(word.slice(last, index));
+      plain += word.slice(last, index);
+    }
+    pieces.push(match[0]);
+    last = index + match[0].length;
+  }
+  if (last < word.length) {
+    pieces.push(word.slice(last));
+    plain += word.slice(last);
+  }
+  return { pieces, plain };
+}
+
+export function wrapTaggedText(text: string, wrapWidth: number, measure: MeasureText): string {
+  const out: string[] = [];
+  for (const line of text.split("\n")) {
+    let result = "";
+    let spaceLeft = wrapWidth;
+    const words = line.split(" ");
+    words.forEach((word, index) => {
+      const { pieces, plain } = splitTaggedWord(word);
+      const joined = pieces.join("");
+      if (index === 0) {
+        result = joined;
+        spaceLeft = wrapWidth - (plain ? measure(plain) : 0);
+        return;
+      }
+      if (!plain && pieces.length > 0) {
+        // Tags alone never break a line.
+        result += ` ${joined}`;
+        return;
+      }
+      const width = plain ? measure(plain) : 0;
+      if (width + SPACE_WIDTH > spaceLeft) {
+        result += `\n${joined}`;
+        spaceLeft = wrapWidth - width;
+      } else {
+        result += ` ${joined}`;
+        spaceLeft -= width + SPACE_WIDTH;
+      }
+    });
+    out.push(result);
+  }
+  return out.join("\n");
+}
+
+/**
+ * Player text placed into tagged text: "<" and ">" become look-alike angle quotes, so no tag can
+ * be forged and nothing of the text is lost.
+ */
+export function escapeTagText(text: string): string {
+  return text.replace(/</g, "\u2039").replace(/>/g, "\u203A");
+}

@@ -1,0 +1,18 @@
+/**
+ * Installs the toolkit once, when the renderer is created: the members every display object and
+ * vector graphic carries, the page-to-canvas mapping of the turned canvas, and the skeletal
+ * animations' frame pacing at the configured frame rate.
+ */
+import type { Renderer } from "pixi.js";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import "./drawing/GraphicsExtensions";
+import { installSkeletonPacing, setSkeletonFrameRate } from "./patches/SkeletonPacing";
+import "./pointer/DisplayObjectExtensions";
+import { installPointerMapping } from "./pointer/PointerMapping";
+
+export function installSceneToolkit(renderer: Renderer): void {
+  installPointerMapping(renderer);
+  installSkeletonPacing();
+  const fps = Number(PreLoaderConfig.FPS?.Default);
+  if (fps > 0) setSkeletonFrameRate(fps);
+}

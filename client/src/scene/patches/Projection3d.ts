@@ -1,0 +1,259 @@
+/**
+ * Sprites and containers placed and turned in 3D and drawn in perspective, so that cards and chips
+ * can be tilted and flipped by tweening plain properties:
+ *
+ *   const camera = table.addChild(new Camera3d(800));   // 2D position = centre of the perspective
+ *   const card = camera.addChild(new Sprite3d(texture));
+ *   gsap.to(card, { eulerY: Math.PI, duration: 0.4 });  // turns it over
+ *   gsap.to(card, { x: 120, z: -50 });                   // x, y and z are the 3D position
+ *
+ * On these nodes `x` and `y` are components of the 3D position; their 2D transform stays at rest
+ * so that every 3D node draws in its camera's plane. Each `Sprite3d` is a `PerspectiveMesh` whose
+ * corners are the projected corners of its texture.
+ */
+import { Container, PerspectiveMesh, type Texture } from "pixi.js";
+
+export interface Point3dLike {
+  x: number;
+  y: number;
+  z?: number;
+}
+
+export class Point3d {
+  constructor(
+    public x = 0,
+    public y = 0,
+    public z = 0,
+  ) {}
+
+  set(x = 0, y = x, z = y): this {
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    return this;
+  }
+
+  copyFrom(point: Point3dLike): this {
+    return this.set(point.x, point.y, point.z ?? 0);
+  }
+
+  /** A new point with the given point's coordinates (this one's when none is given). */
+  clone(point: Point3dLike = this): Point3d {
+    return new Point3d(point.x, point.y, point.z ?? 0);
+  }
+}
+
+/** Column-major 4x4 matrix. */
+export type Mat4 = number[];
+
+export function identity(): Mat4 {
+  return [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+}
+
+export function multiply(a: Mat4, b: Mat4): Mat4 {
+  const out = new Array<number>(16);
+  for (let col = 0; col < 4; col++) {
+    for (let row = 0; row < 4; row++) {
+      let sum = 0;
+      for (let k = 0; k < 4; k++) sum += a[k * 4 + row]! * b[col * 4 + k]!;
+      out[col * 4 + row] = sum;
+    }
+  }
+  return out;
+}
+
+/** Position, then rotation about z, y and x, then scale, applied to a point from right to left. */
+export function composeLocal(position: Point3dLike, euler: Point3dLike, scale: Point3dLike): Mat4 {
+  const [cx, sx] = [Math.cos(euler.x), Math.sin(euler.x)];
+  const [cy, sy] = [Math.cos(euler.y), Math.sin(euler.y)];
+  const [cz, sz] = [Math.cos(euler.z ?? 0), Math.sin(euler.z ?? 0)];
+  const rx: Mat4 = [1, 0, 0, 0, 0, cx, sx, 0, 0, -sx, cx, 0, 0, 0, 0, 1];
+  const ry: Mat4 = [cy, 0, -sy, 0, 0, 1, 0, 0, sy, 0, cy, 0, 0, 0, 0, 1];
+  const rz: Mat4 = [cz, sz, 0, 0, -sz, cz, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+  const s: Mat4 = [scale.x, 0, 0, 0, 0, scale.y, 0, 0, 0, 0, scale.z ?? 1, 0, 0, 0, 0, 1];
+  const t: Mat4 = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, position.x, position.y, position.z ?? 0, 1];
+  return multiply(t, multiply(rz, multiply(ry, multiply(rx, s))));
+}
+
+export function transformPoint(m: Mat4, x: number, y: number, z: number): Point3d {
+  return new Point3d(
+    m[0]! * x + m[4]! * y + m[8]! * z + m[12]!,
+    m[1]! * x + m[5]! * y + m[9]! * z + m[13]!,
+    m[2]! * x + m[6]! * y + m[10]! * z + m[14]!,
+  );
+}
+
+/** Perspective onto the camera's plane z = 0, seen from z = -focus. */
+export function project(point: Point3dLike, focus: number): { x: number; y: number } {
+  const depth = focus + (point.z ?? 0);
+  const k = depth > 1e-6 ? focus / depth : focus / 1e-6;
+  return { x: point.x * k, y: point.y * k };
+}
+
+export const DEFAULT_FOCUS = 800;
+
+/** The plane of a 3D tree: its 2D position is the centre of the perspective. */
+export class Camera3d extends Container {
+  focus: number;
+
+  constructor(focus = DEFAULT_FOCUS) {
+    super();
+    this.focus = focus;
+  }
+}
+
+interface Node3dState {
+  position3d: Point3d;
+  euler: Point3d;
+  scale3d: Point3d;
+}
+
+function stateOf(node: any): Node3dState {
+  node._node3d ??= { position3d: new Point3d(), euler: new Point3d(), scale3d: new Point3d(1, 1, 1) };
+  return node._node3d;
+}
+
+function isNode3d(node: unknown): node is Container3d | Sprite3d {
+  return node instanceof Container3d || node instanceof Sprite3d;
+}
+
+/** The node's matrix in its camera's space, and the camera's focus. */
+export function worldMatrix3d(node: Container3d | Sprite3d): { matrix: Mat4; focus: number } {
+  const chain: (Container3d | Sprite3d)[] = [];
+  let current: Container | null = node;
+  let focus = DEFAULT_FOCUS;
+  while (current) {
+    if (isNode3d(current)) chain.push(current);
+    else {
+      if (current instanceof Camera3d) focus = current.focus;
+      break;
+    }
+    current = current.parent;
+  }
+  let matrix = identity();
+  for (let i = chain.length - 1; i >= 0; i--) {
+    const s = stateOf(chain[i]);
+    matrix = multiply(matrix, composeLocal(s.position3d, s.euler, s.scale3d));
+  }
+  return { matrix, focus };
+}
+
+type ContainerClass = new (...args: any[]) => Container;
+
+/** The 3D position, Euler angles (radians) and 3D scale as plain properties that tweens find by name. */
+function withNode3d<TBase extends ContainerClass>(Base: TBase) {
+  return class Node3d extends Base {
+    get position3d(): Point3d {
+      return stateOf(this).position3d;
+    }
+    get euler(): Point3d {
+      return stateOf(this).euler;
+    }
+    get scale3d(): Point3d {
+      return stateOf(this).scale3d;
+    }
+    override get x(): number {
+      return this.position3d.x;
+    }
+    override set x(value: number) {
+      this.position3d.x = value;
+    }
+    override get y(): number {
+      return this.position3d.y;
+    }
+    override set y(value: number) {
+      this.position3d.y = value;
+    }
+    get z(): number {
+      return this.position3d.z;
+    }
+    set z(value: number) {
+      this.position3d.z = value;
+    }
+    get eulerX(): number {
+      return this.euler.x;
+    }
+    set eulerX(value: number) {
+      this.euler.x = value;
+    }
+    get eulerY(): number {
+      return this.euler.y;
+    }
+    set eulerY(value: number) {
+      this.euler.y = value;
+    }
+    get eulerZ(): number {
+      return this.euler.z;
+    }
+    set eulerZ(value: number) {
+      this.euler.z = value;
+    }
+    get scale3dX(): number {
+      return this.scale3d.x;
+    }
+    set scale3dX(value: number) {
+      this.scale3d.x = value;
+    }
+    get scale3dY(): number {
+      return this.scale3d.y;
+    }
+    set scale3dY(value: number) {
+      this.scale3d.y = value;
+    }
+    get scale3dZ(): number {
+      return this.scale3d.z;
+    }
+    set scale3dZ(value: number) {
+      this.scale3d.z = value;
+    }
+  };
+}
+
+/** A group of 3D nodes that moves and turns them together. */
+export class Container3d extends withNode3d(Container) {}
+
+export class Sprite3d extends withNode3d(Container) {
+  declare mesh: PerspectiveMesh;
+  declare anchor3d: { x: number; y: number };
+
+  constructor(texture: Texture) {
+    super();
+    this.anchor3d = { x: 0.5, y: 0.5 };
+    this.mesh = this.addChild(new PerspectiveMesh({ texture, verticesX: 10, verticesY: 10 }));
+    this.onRender = () => this.updateProjection();
+    this.updateProjection();
+  }
+
+  get texture(): Texture {
+    return this.mesh.texture;
+  }
+
+  set texture(value: Texture) {
+    this.mesh.texture = value;
+    this.updateProjection();
+  }
+
+  /** Projects the texture's corners into the camera's plane. */
+  updateProjection(): void {
+    const { width, height } = this.mesh.texture;
+    const { matrix, focus } = worldMatrix3d(this);
+    const left = -this.anchor3d.x * width;
+    const top = -this.anchor3d.y * height;
+    const corners = [
+      [left, top],
+      [left + width, top],
+      [left + width, top + height],
+      [left, top + height],
+    ].map(([cx, cy]) => project(transformPoint(matrix, cx!, cy!, 0), focus));
+    this.mesh.setCorners(
+      corners[0]!.x,
+      corners[0]!.y,
+      corners[1]!.x,
+      corners[1]!.y,
+      corners[2]!.x,
+      corners[2]!.y,
+      corners[3]!.x,
+      corners[3]!.y,
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import { Texture } from "pixi.js";
+
+/**
+ * Where the toolkit finds loaded atlases and the web-font table. The resource manager owns both;
+ * it either publishes itself as `window.ResourceManager` or hands its tables over with
+ * `setSceneResourceSource`. Tests give a small fixture the same way.
+ */
+export interface SceneResourceSource {
+  /** Atlas name -> entry whose `textures` maps a frame name to a texture or an animation to its frames. */
+  Atlas: Record<string, any>;
+  /** Font key -> the family registered with the page. */
+  Fonts: Record<string, string>;
+  /** Lookups of the resource manager that report a missing name and give its placeholder. */
+  getTexture?(atlas: string, frame: string): Texture;
+  getFrames?(atlas: string, animation: string): Texture[];
+}
+
+const fallback: SceneResourceSource = { Atlas: {}, Fonts: {} };
+let explicit: SceneResourceSource | null = null;
+
+export function setSceneResourceSource(source: SceneResourceSource | null): void {
+  explicit = source;
+}
+
+export function sceneResources(): SceneResourceSource {
+  if (explicit) return explicit;
+  const published = (globalThis as any).ResourceManager as SceneResourceSource | undefined;
+  if (published?.Atlas && published.Fonts) return published;
+  return fallback;
+}
+
+function atlasTable(atlas: string): Record<string, any> | undefined {
+  const entry = sceneResources().Atlas[atlas];
+  if (!entry) return undefined;
+  // A flattened atlas is its texture table itself.
+  return entry.textures ?? entry;
+}
+
+/** A frame of a loaded atlas; without one, the manager's placeholder or the empty texture. */
+export function atlasTexture(atlas: string, frame: string): Texture {
+  const source = sceneResources();
+  if (typeof source.getTexture === "function") return source.getTexture(atlas, frame);
+  const value = atlasTable(atlas)?.[frame];
+  if (value instanceof Texture) return value;
+  if (Array.isArray(value) && value[0] instanceof Texture) return value[0];
+  return Texture.EMPTY;
+}
+
+/** The ordered frames of an atlas animation; an empty list when missing. */
+export function atlasAnimation(atlas: string, name: string): Texture[] {
+  const source = sceneResources();
+  if (typeof source.getFrames === "function") return source.getFrames(atlas, name);
+  const value = atlasTable(atlas)?.[name];
+  if (Array.isArray(value)) return value.filter((t): t is Texture => t instanceof Texture);
+  if (value instanceof Texture) return [value];
+  return [];
+}
+
+/** The page family recorded for a font key, or the key itself when it is not loaded. */
+export function fontFamily(key: string): string {
+  return sceneResources().Fonts[key] ?? key;
+}

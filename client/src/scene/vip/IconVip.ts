@@ -1,0 +1,103 @@
+import { gsap } from "gsap";
+import { type ColorSource, Sprite, Text, Texture } from "pixi.js";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { CompoBase } from "../CompoBase";
+import { verticalTextGradient } from "../drawing/textGradient";
+import { atlasAnimation, atlasTexture, fontFamily } from "../sceneResources";
+
+const NAME_STOPS = [0.2, 0.5, 0.55, 0.7];
+const MAX_NAME_WIDTH = 120;
+
+/** The name colours of a VIP level from the utilities, when they offer them. */
+function vipColours(level: number): ColorSource | ColorSource[] | null {
+  const format = (Utilities as any).formatTextByVip as ((level: number) => any) | undefined;
+  const value = typeof format === "function" ? format(level) : null;
+  return value ?? null;
+}
+
+/** A VIP badge: the level's icon with a shine sweeping across it, and the level's name under it. */
+export class IconVip extends CompoBase {
+  _iconVip: Sprite | null = null;
+  _light: Sprite | null = null;
+  _lightMask: Sprite | null = null;
+  _name: Text | null = null;
+  _timeLine: gsap.core.Timeline | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  private _frame(level: number): Texture {
+    return atlasAnimation("AtlasPopupVIPLobby", "iconVip")[level] ?? Texture.EMPTY;
+  }
+
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    if (!this._iconVip) {
+      const icon = new Sprite(this._frame(0));
+      icon.scale.set(1.2);
+      this.addChild(icon);
+      const light = new Sprite(atlasTexture("AtlasEffectReward", "Light"));
+      light.x = -light.width;
+      const mask = new Sprite(icon.texture);
+      icon.addChild(mask, light);
+      light.mask = mask;
+      icon.x = -icon.width / 2;
+      icon.y = -icon.height / 2;
+      this._iconVip = icon;
+      this._light = light;
+      this._lightMask = mask;
+    }
+    if (!this._timeLine) {
+      const icon = this._iconVip;
+      // The shine runs across the icon in its own (unscaled) coordinates.
+      this._timeLine = gsap.timeline({ repeat: -1, paused: true });
+      this._timeLine.to(this._light, { x: icon.texture.width, duration: 2, ease: "none" });
+    }
+    if (!this._name) {
+      const name = new Text({
+        text: "Vip",
+        style: {
+          fontSize: 35,
+          fontWeight: "600",
+          fontFamily: fontFamily("RobotoSlabBold"),
+          fill: verticalTextGradient(0xffffff, NAME_STOPS),
+          stroke: { color: 0x000000, width: 2, join: "round" },
+        },
+      });
+      name.y = 60;
+      this.addChild(name);
+      this._name = name;
+    }
+  }
+
+  updateIconVip(level: number, name: string): void {
+    const text = this._name;
+    const icon = this._iconVip;
+    if (!text || !icon) return;
+    text.style.fontSize = 25;
+    text.text = (name ?? "").toUpperCase();
+    while (text.width > MAX_NAME_WIDTH && text.style.fontSize > 1) text.style.fontSize -= 1;
+    text.x = -text.width / 2;
+    icon.texture = this._frame(level);
+    if (this._lightMask) this._lightMask.texture = icon.texture;
+    if (this._light) this._light.x = -this._light.width;
+    this._timeLine?.invalidate().restart();
+    this.scale.set(0.6);
+    const colours = vipColours(level);
+    if (colours !== null) text.style.fill = verticalTextGradient(colours, NAME_STOPS);
+  }
+
+  hideIcon(): void {
+    this._timeLine?.pause();
+  }
+
+  override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
+    this._timeLine?.kill();
+    this._timeLine = null;
+    super.destroy(options);
+  }
+}
