@@ -25,11 +25,13 @@ import { loadLanguageFiles } from "./languageFiles";
 import { MiniGameLoader } from "./MiniGameLoader";
 import { type LanguageOption, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { pushSubscription } from "./pushSubscription";
+import { ResourceManager } from "./resources/ResourceManager";
 import { ScreenController } from "./ScreenController";
 import { StageBase } from "./StageBase";
 import { StorageController } from "./StorageController";
 import { SoundController } from "./sound/SoundController";
 import { SoundManager } from "./sound/SoundManager";
+import { setSoundSource } from "./sound/soundSource";
 import { Timer } from "./utilities/Timer";
 import { Utilities } from "./utilities/Utilities";
 
@@ -138,6 +140,8 @@ export class PreLoader extends StageBase {
     this.popUpController = new PopUpController(this.layerPopup);
     this.screenController = new ScreenController(this);
     this.globalCompoController = new GlobalCompoController(this);
+    // The frame's sounds take their addresses from the resource manager.
+    setSoundSource(ResourceManager);
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
