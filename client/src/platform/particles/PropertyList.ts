@@ -55,45 +55,73 @@ function stepsOf<T>(value: PropertyValue<T> | undefined, fallback: T): { steps: 
 }
 
 /**
- * Where `t` falls among the control points: the index of the step at or before it and the blend
- * towards the next one (0 when held).
+ * Control points over a particle's life: finds the segment a time falls in. Runs per particle and
+ * frame, so it allocates nothing and takes a short path for the common start-and-end pair.
  */
-function locate(times: Float64Array, t: number, stepped: boolean): [number, number] {
-  const last = times.length - 1;
-  if (last <= 0 || t <= times[0]) return [0, 0];
-  if (t >= times[last]) return [last, 0];
-  let i = 0;
-  while (i < last - 1 && t >= times[i + 1]) i++;
-  if (stepped) return [i, 0];
-  const span = times[i + 1] - times[i];
-  return [i, span > 0 ? (t - times[i]) / span : 0];
+abstract class Steps {
+  readonly isConstant: boolean;
+  protected readonly _times: number[];
+  protected readonly _stepped: boolean;
+  protected readonly _ease: EaseFunction | null;
+  /** Index of the control point at or before the last time looked up, and the blend past it. */
+  protected _index = 0;
+  protected _blend = 0;
+  private readonly _last: number;
+
+  constructor(times: number[], constant: boolean, list: ValueList<unknown> | undefined) {
+    this._times = times;
+    this._last = times.length - 1;
+    this._stepped = !!list?.isStepped;
+    this._ease = toEase(list?.ease);
+    this.isConstant = constant;
+  }
+
+  protected _locate(t: number): void {
+    if (this._ease !== null) t = this._ease(t);
+    const times = this._times;
+    const last = this._last;
+    this._blend = 0;
+    if (last <= 0 || t <= times[0]) {
+      this._index = 0;
+      return;
+    }
+    if (t >= times[last]) {
+      this._index = last;
+      return;
+    }
+    let i = 0;
+    while (i < last - 1 && t >= times[i + 1]) i++;
+    this._index = i;
+    if (!this._stepped) {
+      const span = times[i + 1] - times[i];
+      if (span > 0) this._blend = (t - times[i]) / span;
+    }
+  }
 }
 
 /** A number over a particle's life. */
-export class NumberList {
-  readonly isConstant: boolean;
+export class NumberList extends Steps {
   readonly first: number;
-  private readonly _times: Float64Array;
-  private readonly _values: Float64Array;
-  private readonly _stepped: boolean;
-  private readonly _ease: EaseFunction | null;
+  private readonly _values: number[];
 
   constructor(value: PropertyValue<number> | undefined, fallback: number) {
     const { steps, list } = stepsOf(value, fallback);
-    this._times = Float64Array.from(steps, (s) => s.time);
-    this._values = Float64Array.from(steps, (s) => Number(s.value));
-    this._stepped = !!list?.isStepped;
-    this._ease = toEase(list?.ease);
-    this.first = this._values[0];
-    this.isConstant = this._values.every((v) => v === this.first);
+    const values = steps.map((s) => Number(s.value));
+    super(
+      steps.map((s) => s.time),
+      values.every((v) => v === values[0]),
+      list,
+    );
+    this._values = values;
+    this.first = values[0];
   }
 
   valueAt(t: number): number {
     if (this.isConstant) return this.first;
-    if (this._ease) t = this._ease(t);
-    const [i, blend] = locate(this._times, t, this._stepped);
+    this._locate(t);
+    const i = this._index;
     const a = this._values[i];
-    return blend === 0 ? a : a + (this._values[i + 1] - a) * blend;
+    return this._blend === 0 ? a : a + (this._values[i + 1] - a) * this._blend;
   }
 }
 
@@ -107,43 +135,42 @@ export function parseColor(value: ColorValue): number {
 }
 
 /** A colour over a particle's life, blended per channel; answers in the renderer's BGR order. */
-export class ColorList {
-  readonly isConstant: boolean;
+export class ColorList extends Steps {
   readonly first: number;
-  private readonly _times: Float64Array;
-  private readonly _r: Float64Array;
-  private readonly _g: Float64Array;
-  private readonly _b: Float64Array;
-  private readonly _stepped: boolean;
-  private readonly _ease: EaseFunction | null;
+  private readonly _r: number[];
+  private readonly _g: number[];
+  private readonly _b: number[];
 
   constructor(value: PropertyValue<ColorValue> | undefined) {
     const { steps, list } = stepsOf<ColorValue>(value, 0xffffff);
     const rgb = steps.map((s) => parseColor(s.value));
-    this._times = Float64Array.from(steps, (s) => s.time);
-    this._r = Float64Array.from(rgb, (c) => (c >> 16) & 0xff);
-    this._g = Float64Array.from(rgb, (c) => (c >> 8) & 0xff);
-    this._b = Float64Array.from(rgb, (c) => c & 0xff);
-    this._stepped = !!list?.isStepped;
-    this._ease = toEase(list?.ease);
+    super(
+      steps.map((s) => s.time),
+      rgb.every((c) => c === rgb[0]),
+      list,
+    );
+    this._r = rgb.map((c) => (c >> 16) & 0xff);
+    this._g = rgb.map((c) => (c >> 8) & 0xff);
+    this._b = rgb.map((c) => c & 0xff);
     this.first = ColorList.bgr(this._r[0], this._g[0], this._b[0]);
-    this.isConstant = rgb.every((c) => c === rgb[0]);
   }
 
   static bgr(r: number, g: number, b: number): number {
-    return (Math.round(r) | (Math.round(g) << 8) | (Math.round(b) << 16)) >>> 0;
+    // Channels are 0..255, so adding a half and truncating rounds them.
+    return ((r + 0.5) | ((g + 0.5) << 8) | ((b + 0.5) << 16)) >>> 0;
   }
 
   valueAt(t: number): number {
     if (this.isConstant) return this.first;
-    if (this._ease) t = this._ease(t);
-    const [i, blend] = locate(this._times, t, this._stepped);
-    if (blend === 0) return ColorList.bgr(this._r[i], this._g[i], this._b[i]);
+    this._locate(t);
+    const i = this._index;
+    const f = this._blend;
+    if (f === 0) return ColorList.bgr(this._r[i], this._g[i], this._b[i]);
     const j = i + 1;
     return ColorList.bgr(
-      this._r[i] + (this._r[j] - this._r[i]) * blend,
-      this._g[i] + (this._g[j] - this._g[i]) * blend,
-      this._b[i] + (this._b[j] - this._b[i]) * blend,
+      this._r[i] + (this._r[j] - this._r[i]) * f,
+      this._g[i] + (this._g[j] - this._g[i]) * f,
+      this._b[i] + (this._b[j] - this._b[i]) * f,
     );
   }
 }

@@ -1,0 +1,120 @@
+/**
+ * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
+ * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run.
+ */
+import type { BenchRow } from "./run.ts";
+
+const FRAME = 1 / 60;
+const LIVE = 1000;
+const ITERATIONS = 4000;
+const ROUNDS = 5;
+
+/**
+ * Milliseconds for `iterations` calls after a warm-up (the runner's own helper cannot be imported:
+ * the runner is the entry and awaits this file).
+ */
+function time(fn: (i: number) => void, iterations: number): number {
+  for (let i = 0; i < Math.min(iterations, 10_000); i++) fn(i);
+  const start = performance.now();
+  for (let i = 0; i < iterations; i++) fn(i);
+  return performance.now() - start;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+export default async function particles(): Promise<BenchRow[]> {
+  // pixi reads the browser's navigator while its modules load.
+  (globalThis as any).navigator ??= { userAgent: "node" };
+  const { Particle, ParticleBuffer, ParticleContainer, Texture } = await import("pixi.js");
+  const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
+
+  const dynamicProperties = { vertex: true, position: true, rotation: true, uvs: true, color: true };
+
+  // A steady shower: 1,000 spawned a second, each living one second, with eased looks and motion.
+  const emitterContainer = new ParticleContainer({ dynamicProperties });
+  const emitter = new Emitter(
+    emitterContainer,
+    Texture.WHITE,
+    {
+      alpha: { start: 1, end: 0 },
+      scale: { start: 1, end: 0.4, minimumScaleMultiplier: 0.5 },
+      color: { start: "#ffffff", end: "#ff8000" },
+      speed: { start: 300, end: 50, minimumSpeedMultiplier: 0.5 },
+      startRotation: { min: 0, max: 360 },
+      rotationSpeed: { min: -90, max: 90 },
+      lifetime: { min: 1, max: 1 },
+      frequency: 1 / LIVE,
+      emitterLifetime: -1,
+      maxParticles: LIVE,
+      spawnType: "circle",
+      spawnCircle: { x: 0, y: 0, r: 40 },
+    },
+    { random: seededRandom(1) },
+  );
+  emitter.emit = true;
+  for (let i = 0; i < 180; i++) emitter.update(FRAME);
+
+  // The same number of pixi particles, moved and faded by a bare loop.
+  const bareContainer = new ParticleContainer({ dynamicProperties });
+  const bare = Array.from({ length: LIVE }, (_, i) => {
+    const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
+    p.x = i % 40;
+    p.y = (i / 40) | 0;
+    return { p, vx: Math.cos(i), vy: Math.sin(i) };
+  });
+  bareContainer.addParticle(...bare.map((b) => b.p));
+  const moveBare = (frame: number) => {
+    const fade = 1 - (frame % 60) / 60;
+    for (const b of bare) {
+      b.p.x += b.vx * FRAME;
+      b.p.y += b.vy * FRAME;
+      b.p.rotation += FRAME;
+      b.p.alpha = fade;
+    }
+    bareContainer.update();
+  };
+
+  // What the renderer does with them on the CPU each frame: pack the dynamic vertex data.
+  const buffer = new ParticleBuffer({ size: LIVE, properties: (bareContainer as any)._properties });
+  const pack = () => buffer.update(bareContainer.particleChildren, false);
+
+  const emitterMs: number[] = [];
+  const bareMs: number[] = [];
+  const packMs: number[] = [];
+  let live = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    emitterMs.push(
+      time(() => {
+        emitter.update(FRAME);
+        live += emitter.particleCount;
+      }, ITERATIONS),
+    );
+    bareMs.push(time(moveBare, ITERATIONS));
+    packMs.push(time(pack, ITERATIONS));
+  }
+  const averageLive = live / (ITERATIONS * ROUNDS + Math.min(ITERATIONS, 10_000) * ROUNDS);
+  const perThousand = (ms: number) => ((ms / ITERATIONS) * 1000 * LIVE) / Math.max(1, averageLive);
+  const emitterCost = perThousand(median(emitterMs));
+  const bareCost = (median(bareMs) / ITERATIONS) * 1000;
+  const packCost = (median(packMs) / ITERATIONS) * 1000;
+
+  return [
+    {
+      name: "emitter update per 1,000 live particles",
+      ratio: emitterCost / bareCost,
+      baseline: "bare move loop over 1,000 pixi particles",
+    },
+    {
+      name: "emitter update per 1,000 live particles",
+      ratio: emitterCost / packCost,
+      baseline: "ParticleBuffer packing 1,000 particles",
+    },
+    { name: "emitter update per 1,000 live particles (µs)", value: emitterCost.toFixed(1) },
+    { name: "bare move loop, 1,000 particles (µs)", value: bareCost.toFixed(1) },
+    { name: "ParticleBuffer packing, 1,000 particles (µs)", value: packCost.toFixed(1) },
+    { name: "live particles during the emitter's run (mean)", value: averageLive.toFixed(0) },
+  ];
+}
