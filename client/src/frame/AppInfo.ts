@@ -10,6 +10,7 @@ import { pageFlags } from "./boot/pageFlags";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "./boot/screenFit";
 import type { PreLoader } from "./PreLoader";
 import { PreLoaderConfig } from "./PreLoaderConfig";
+import { EnterFrameInfo } from "./utilities/EnterFrameInfo";
 import { Utilities } from "./utilities/Utilities";
 
 /** The player as the master server knows it; the master login fills every field of its record. */
@@ -273,8 +274,8 @@ export class AppInfo {
   static gameSetting: GameSetting;
   static OriginalMuteAll = false;
   static VisibilityMuteAll = false;
-  /** The frame's per-frame registry; filled by the timer module. */
-  static EnterFrameInfo: any = null;
+  /** The frame's per-frame registry and frame timing, run by `Utilities.startEventEnterFrame`. */
+  static EnterFrameInfo: EnterFrameInfo = new EnterFrameInfo();
   static listLogType: string[] = [];
   static dataLockJackpot: JackpotLock | null = null;
   static isBreakToLobby = false;
@@ -507,7 +508,9 @@ export class AppInfo {
   }
 
   static changeFPS(fps: number): void {
-    if (fps > 0) AppInfo.fpsSetter?.(fps);
+    if (!(fps > 0)) return;
+    AppInfo.fpsSetter?.(fps);
+    AppInfo.EnterFrameInfo.setFPS(fps);
   }
 
   static destroyAnimationGif(): void {

@@ -1,0 +1,202 @@
+/**
+ * Vector-shape factories. Each draws into the shape's own `graphics` when it has one (cleared
+ * first), else into a new graphic, so two callers never share, and overwrite, one object.
+ */
+import { Graphics as PixiGraphics } from "pixi.js";
+
+export type ColorInput = number | string | null | undefined;
+
+export interface ColorChannels {
+  red: number;
+  green: number;
+  blue: number;
+}
+
+export interface ColorRecord {
+  color: number;
+  alpha?: number;
+  channels: ColorChannels;
+}
+
+export interface ShapeDescription {
+  x?: number;
+  y?: number;
+  width?: number;
+  height?: number;
+  radius?: number;
+  fillColor?: ColorInput;
+  fillAlpha?: number;
+  lineWidth?: number;
+  lineColor?: ColorInput;
+  lineAlpha?: number;
+  radiusLeftTop?: number;
+  radiusRightTop?: number;
+  radiusRightBottom?: number;
+  radiusLeftBottom?: number;
+  graphics?: PixiGraphics | null;
+}
+
+export interface GradientDescription {
+  colorStart?: ColorInput;
+  colorEnd?: ColorInput;
+  alphaStart?: unknown;
+  alphaEnd?: unknown;
+  isVertical?: boolean | "" | null;
+  graphics?: PixiGraphics | null;
+  width?: number;
+  height?: number;
+  stepsCount?: number;
+}
+
+const WHITE = 0xffffff;
+const LOGICAL_WIDTH = 1280;
+const LOGICAL_HEIGHT = 720;
+const DEFAULT_GRADIENT_SIZE = 100;
+
+/** A colour number from 0xRRGGBB, "#RRGGBB" or "0xRRGGBB"; a missing or unreadable colour is white. */
+export function toColorNumber(color: ColorInput): number {
+  if (typeof color === "number" && Number.isFinite(color)) return color;
+  if (typeof color === "string") {
+    const hex = /^(?:#|0x)([0-9a-f]{6})$/i.exec(color.trim());
+    if (hex) return Number.parseInt(hex[1], 16);
+  }
+  return WHITE;
+}
+
+function target(shape: { graphics?: PixiGraphics | null } | null | undefined): PixiGraphics {
+  const given = shape?.graphics;
+  if (given) {
+    given.clear();
+    return given;
+  }
+  return new PixiGraphics();
+}
+
+function paint(graphics: PixiGraphics, shape: ShapeDescription): PixiGraphics {
+  graphics.fill({ color: toColorNumber(shape.fillColor), alpha: shape.fillAlpha ?? 1 });
+  if (shape.lineWidth && shape.lineWidth > 0) {
+    graphics.stroke({ width: shape.lineWidth, color: toColorNumber(shape.lineColor), alpha: shape.lineAlpha ?? 1 });
+  }
+  return graphics;
+}
+
+function alphaOf(value: unknown): number {
+  return typeof value === "number" && value >= 0 && value <= 1 ? value : 1;
+}
+
+export class ShapeFactory {
+  constructor() {
+    throw new Error("Cannot instance this class");
+  }
+
+  static getRectangle(shape: ShapeDescription): PixiGraphics {
+    const g = target(shape);
+    g.rect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0);
+    return paint(g, shape);
+  }
+
+  static getRoundedRect(shape: ShapeDescription): PixiGraphics {
+    const g = target(shape);
+    g.roundRect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0, shape.radius ?? 0);
+    return paint(g, shape);
+  }
+
+  static getCircle(shape: ShapeDescription): PixiGraphics {
+    const g = target(shape);
+    g.circle(shape.x ?? 0, shape.y ?? 0, shape.radius ?? 0);
+    return paint(g, shape);
+  }
+
+  /** An ellipse whose half axes are `width` and `height`. */
+  static getEllipse(shape: ShapeDescription): PixiGraphics {
+    const g = target(shape);
+    g.ellipse(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0);
+    return paint(g, shape);
+  }
+
+  /** A rectangle whose four corners have their own radii, drawn clockwise from the top-left corner's end. */
+  static getRoundedRectComplex(shape: ShapeDescription): PixiGraphics {
+    const g = target(shape);
+    const x = shape.x ?? 0;
+    const y = shape.y ?? 0;
+    const w = shape.width ?? 0;
+    const h = shape.height ?? 0;
+    const lt = shape.radiusLeftTop ?? 0;
+    const rt = shape.radiusRightTop ?? 0;
+    const rb = shape.radiusRightBottom ?? 0;
+    const lb = shape.radiusLeftBottom ?? 0;
+    g.moveTo(x + lt, y)
+      .lineTo(x + w - rt, y)
+      .arcTo(x + w, y, x + w, y + rt, rt)
+      .lineTo(x + w, y + h - rb)
+      .arcTo(x + w, y + h, x + w - rb, y + h, rb)
+      .lineTo(x + lb, y + h)
+      .arcTo(x, y + h, x, y + h - lb, lb)
+      .lineTo(x, y + lt)
+      .arcTo(x, y, x + lt, y, lt)
+      .closePath();
+    return paint(g, shape);
+  }
+
+  /** A half-transparent black cover, of the logical 1280 by 720 area unless a size is given. */
+  static getOverlay(width?: number | null, height?: number | null, graphics?: PixiGraphics | null): PixiGraphics {
+    return ShapeFactory.getRectangle({
+      x: 0,
+      y: 0,
+      width: width || LOGICAL_WIDTH,
+      height: height || LOGICAL_HEIGHT,
+      fillColor: 0x000000,
+      fillAlpha: 0.5,
+      graphics,
+    });
+  }
+
+  /**
+   * Bands from one colour to another. The step count defaults to the given width of a vertical
+   * gradient (the given height of a horizontal one); without either no band is drawn.
+   */
+  static getGradient(gradient: GradientDescription): PixiGraphics {
+    const g = target(gradient);
+    const given = gradient.isVertical;
+    const vertical = given === undefined || given === null || given === "" ? true : Boolean(given);
+    const width = gradient.width ?? DEFAULT_GRADIENT_SIZE;
+    const height = gradient.height ?? DEFAULT_GRADIENT_SIZE;
+    const steps = Math.floor(gradient.stepsCount ?? (vertical ? gradient.width : gradient.height) ?? 0);
+    const start = ShapeFactory.prepareColorData(gradient.colorStart, alphaOf(gradient.alphaStart));
+    const end = ShapeFactory.prepareColorData(gradient.colorEnd, alphaOf(gradient.alphaEnd));
+    for (let band = 0; band < steps; band++) {
+      const fraction = band / steps;
+      const colour = ShapeFactory.getColorOfGradient(start, end, fraction);
+      if (vertical) g.rect(0, height * fraction, width, height / steps);
+      else g.rect(width * fraction, 0, width / steps, height);
+      g.fill({ color: colour.color, alpha: colour.alpha });
+    }
+    return g;
+  }
+
+  /** The colour and alpha at a fraction between two colour records; channels are rounded down. */
+  static getColorOfGradient(start: ColorRecord, end: ColorRecord, fraction: number): ColorRecord {
+    const mix = (a: number, b: number) => Math.min(255, Math.floor(a + fraction * (b - a)));
+    const channels = {
+      red: mix(start.channels.red, end.channels.red),
+      green: mix(start.channels.green, end.channels.green),
+      blue: mix(start.channels.blue, end.channels.blue),
+    };
+    const alphaStart = start.alpha ?? 1;
+    const alphaEnd = end.alpha ?? 1;
+    return {
+      color: (channels.red << 16) | (channels.green << 8) | channels.blue,
+      alpha: alphaStart + fraction * (alphaEnd - alphaStart),
+      channels,
+    };
+  }
+
+  static prepareColorData(color: ColorInput, alpha?: number): ColorRecord {
+    const value = toColorNumber(color);
+    return {
+      color: value,
+      alpha,
+      channels: { red: (value >> 16) & 0xff, green: (value >> 8) & 0xff, blue: value & 0xff },
+    };
+  }
+}
