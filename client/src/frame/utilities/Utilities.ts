@@ -44,7 +44,7 @@ import { tweenCoin, tweenText } from "./textTweens";
 import { TextureQueue } from "./textureQueue";
 
 /** A release build keeps the console quiet except for warnings and errors. */
-const quietLog = Boolean((import.meta as any).env?.PROD);
+const quietLog = Boolean(import.meta.env?.PROD);
 
 export class Utilities {
   // Amounts.
