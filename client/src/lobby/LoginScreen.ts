@@ -1,4 +1,6 @@
+import { AppInfo } from "../frame/AppInfo";
 import { PlaceholderScreen } from "../frame/screens/PlaceholderScreen";
+import { ClientInstantHelper, isSuccess, type LoginReplyData } from "../webapi";
 import type { LoginScreenService } from "./services";
 
 export interface LoginRequest {
@@ -24,7 +26,27 @@ export class LoginScreen extends PlaceholderScreen implements LoginScreenService
 
   setInfoLogin(nickName: string, password: string, loginNow: boolean, save: boolean, userId = -1): void {
     this.lastRequest = { nickName, password, loginNow, save, userId };
-    if (loginNow) this.onLoginRequest?.(this.lastRequest);
+    if (!loginNow) return;
+    if (this.onLoginRequest) this.onLoginRequest(this.lastRequest);
+    else this.loginNow(this.lastRequest);
+  }
+
+  /** The web login, then the master login; the login memory follows every answer. */
+  loginNow(request: LoginRequest): void {
+    void ClientInstantHelper.HomeLoginInstant(request.nickName, request.password, "", (reply) => {
+      const root = AppInfo.preLoader;
+      if (!isSuccess(reply)) {
+        root?.addListDataCache(null, false, false);
+        return;
+      }
+      const data = reply.Data as LoginReplyData;
+      root?.addListDataCache(
+        { nickName: request.nickName, password: request.password, userId: data.userId },
+        false,
+        false,
+      );
+      AppInfo.loginMaster(data);
+    });
   }
 
   loginFB(): void {}

@@ -82,6 +82,7 @@ export class ReceiveController {
     const root = AppInfo.preLoader;
     if (isSameKey(url, AppInfo.socketConfig.socketKey)) {
       Utilities.log("out of server master");
+      if (root?.screenController.isGame()) AppInfo.lostConnectMaster = true;
       if (hasError) root?.networkController?.tryConnectServer();
       return;
     }

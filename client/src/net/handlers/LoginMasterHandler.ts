@@ -42,6 +42,7 @@ export class LoginMasterHandler extends MessageHandler {
     Object.assign(AppInfo.MyInfo, record);
     AppInfo.MyInfo.nickName = String(record.fullNameInfo);
     AppInfo.myInfo.userID = AppInfo.MyInfo.userID;
+    AppInfo.lostConnectMaster = false;
     const root = AppInfo.preLoader;
     root?.showMiniGameButton();
     const text = PreLoaderConfig.MessagesConfig?.LoginMessage;
