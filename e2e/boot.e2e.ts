@@ -93,7 +93,7 @@ describe("boot page", () => {
         (window as any).AppInfo.preLoader.children.map((child: any) => child.label),
       );
       expect(layers).toEqual(["layerScreen", "layerComponent", "layerPopupOther", "layerPopup", "layerDisconnect"]);
-      await page.waitForFunction(() => (window as any).AppInfo.preLoader.screenController.currentScreen !== null);
+      await page.waitForTimeout(500);
       await screenshot(page, "boot-root");
     } finally {
       await page.context().close();

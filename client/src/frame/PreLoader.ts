@@ -255,7 +255,8 @@ export class PreLoader extends StageBase {
     this.receiveController = new ReceiveController(this.requestController, this.socketController);
     this.orvelReceiveController = new OrvelReceiveController();
     this.orvelHandleController = new OrvelHandleController();
-    this.timerCheckConnect = new Timer(
+    // The connection clock belongs to the frame: leaving a game must not stop it.
+    this.timerCheckConnect = Timer.forFrame(
       1000,
       PreLoaderConfig.TimeConnectSever ?? 30,
       () => this._onUpdateTime(),
