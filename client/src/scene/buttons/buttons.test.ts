@@ -1,3 +1,5 @@
+// The renderer installs its pointer members when it starts; these tests run without one.
+import "pixi.js/events";
 import { gsap } from "gsap";
 import { type Container, Rectangle, Texture } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";

@@ -8,9 +8,10 @@
  *   tab.pointerTap(this.onTabTap, this);                // handlers add up
  *   card.draggable = true; card.dragBounding = new Rectangle(0, 0, 1280, 720);
  *   gsap.to(bg, { scaleX: -1 });
+ *
+ * The pointer members build on the renderer's own (`interactive`, `cursor`, `eventMode`), which
+ * the renderer installs when it starts; code without a renderer imports "pixi.js/events" first.
  */
-// The renderer's pointer members (`interactive`, `cursor`, `eventMode`) that these build on.
-import "pixi.js/events";
 import { Container, type ContainerChild, type FederatedPointerEvent, type Rectangle } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import {

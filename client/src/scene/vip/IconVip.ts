@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { type ColorSource, Sprite, Text, Texture } from "pixi.js";
+import { type ColorSource, FillGradient, type FillInput, Sprite, Text, Texture } from "pixi.js";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../CompoBase";
 import { verticalTextGradient } from "../drawing/textGradient";
@@ -8,11 +8,13 @@ import { atlasAnimation, atlasTexture, fontFamily } from "../sceneResources";
 const NAME_STOPS = [0.2, 0.5, 0.55, 0.7];
 const MAX_NAME_WIDTH = 120;
 
-/** The name colours of a VIP level from the utilities, when they offer them. */
-function vipColours(level: number): ColorSource | ColorSource[] | null {
-  const format = (Utilities as any).formatTextByVip as ((level: number) => any) | undefined;
+/** The fill of a VIP level's name from the utilities: a gradient, a colour or a list of colours. */
+function vipFill(level: number): FillInput | null {
+  const format = (Utilities as any).formatTextByVip as ((level: number) => unknown) | undefined;
   const value = typeof format === "function" ? format(level) : null;
-  return value ?? null;
+  if (value instanceof FillGradient || typeof value === "string" || typeof value === "number") return value;
+  if (Array.isArray(value) && value.length > 0) return verticalTextGradient(value as ColorSource[], NAME_STOPS);
+  return null;
 }
 
 /** A VIP badge: the level's icon with a shine sweeping across it, and the level's name under it. */
@@ -87,8 +89,8 @@ export class IconVip extends CompoBase {
     if (this._light) this._light.x = -this._light.width;
     this._timeLine?.invalidate().restart();
     this.scale.set(0.6);
-    const colours = vipColours(level);
-    if (colours !== null) text.style.fill = verticalTextGradient(colours, NAME_STOPS);
+    const fill = vipFill(level);
+    if (fill !== null) text.style.fill = fill;
   }
 
   hideIcon(): void {

@@ -1,0 +1,133 @@
+import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import { Container, Rectangle, Texture } from "pixi.js";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Camera3d, Container3d, Point3d, Sprite3d } from "./Projection3d";
+import { installSkeletonPacing, pacedTick } from "./SkeletonPacing";
+
+describe("skeleton frame pacing", () => {
+  it("advances at most once per interval, each time by the real time since the last advance", () => {
+    const state = { fpsInterval: 50 } as any;
+    const advances: number[] = [];
+    // A 60 Hz ticker for one second.
+    for (let frame = 0; frame < 60; frame++) pacedTick(state, 1000 + frame * (1000 / 60), (dt) => advances.push(dt));
+    expect(advances.length).toBeLessThanOrEqual(20);
+    expect(advances.length).toBeGreaterThanOrEqual(15);
+    expect(advances[0]).toBe(0);
+    for (const dt of advances.slice(1)) expect(dt).toBeGreaterThanOrEqual(0.05);
+    const total = advances.reduce((a, b) => a + b, 0);
+    // Nothing is lost: the advances add up to the time from the first advance to the last one.
+    expect(total).toBeCloseTo((state.lastTime - 1000) / 1000, 9);
+  });
+
+  it("starts afresh after the last time is forgotten", () => {
+    const state = { fpsInterval: 50 } as any;
+    const advances: number[] = [];
+    pacedTick(state, 1000, (dt) => advances.push(dt));
+    pacedTick(state, 1100, (dt) => advances.push(dt));
+    state.lastTime = 0;
+    pacedTick(state, 1900, (dt) => advances.push(dt));
+    expect(advances).toEqual([0, 0.1, 0]);
+  });
+
+  describe("on the runtime", () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    const fakeSkeleton = () => {
+      const applied: number[] = [];
+      const ticker = { deltaMS: 16, add: vi.fn(), remove: vi.fn() };
+      const skeleton = Object.create(Spine.prototype, {
+        _ticker: { value: ticker, writable: true },
+        _autoUpdate: { value: true, writable: true },
+        _updateAndApplyState: { value: (dt: number) => applied.push(dt) },
+      });
+      skeleton.fpsInterval = 50;
+      return { skeleton, applied, ticker };
+    };
+
+    it("paces the ticker's updates but not an explicit update", () => {
+      installSkeletonPacing();
+      installSkeletonPacing();
+      const { skeleton, applied, ticker } = fakeSkeleton();
+      const now = vi.spyOn(performance, "now");
+      for (const t of [1000, 1016, 1033, 1050, 1066, 1100]) {
+        now.mockReturnValue(t);
+        skeleton.internalUpdate(ticker);
+      }
+      expect(applied).toEqual([0, 0.05, 0.05]);
+      skeleton.update(0.25);
+      expect(applied.at(-1)).toBe(0.25);
+      skeleton.autoUpdate = false;
+      expect(skeleton.lastTime).toBe(0);
+      expect(ticker.remove).toHaveBeenCalled();
+    });
+  });
+});
+
+describe("3D cards", () => {
+  const card = () =>
+    new Sprite3d(
+      new Texture({
+        source: Texture.WHITE.source,
+        frame: new Rectangle(0, 0, 1, 1),
+        orig: new Rectangle(0, 0, 100, 60),
+      }),
+    );
+  const corners = (s: Sprite3d) => {
+    s.updateProjection();
+    return [...s.mesh.geometry.corners].map((v) => Math.round(v * 1000) / 1000);
+  };
+
+  it("lies flat as its texture, centred on its position", () => {
+    const camera = new Camera3d(800);
+    const s = camera.addChild(card());
+    expect(corners(s)).toEqual([-50, -30, 50, -30, 50, 30, -50, 30]);
+  });
+
+  it("moves in 3D through x, y and z, not in 2D", () => {
+    const s = new Camera3d().addChild(card());
+    s.x = 100;
+    s.y = -20;
+    expect(corners(s)).toEqual([50, -50, 150, -50, 150, 10, 50, 10]);
+    expect([s.position.x, s.position.y]).toEqual([0, 0]);
+    s.x = 0;
+    s.y = 0;
+    s.z = 800;
+    // Twice as far from the eye: half the size.
+    expect(corners(s)).toEqual([-25, -15, 25, -15, 25, 15, -25, 15]);
+  });
+
+  it("turns over with eulerY of pi", () => {
+    const s = new Camera3d().addChild(card());
+    s.eulerY = Math.PI;
+    const [x0, y0, x1] = corners(s);
+    expect([x0, y0, x1]).toEqual([50, -30, -50]);
+  });
+
+  it("tilts in perspective: the far edge is drawn shorter", () => {
+    const s = new Camera3d().addChild(card());
+    s.eulerX = -Math.PI / 10;
+    const c = corners(s);
+    const top = c[2]! - c[0]!;
+    const bottom = c[4]! - c[6]!;
+    expect(top).not.toBeCloseTo(bottom, 1);
+    expect(Math.min(top, bottom)).toBeLessThan(100);
+  });
+
+  it("follows a 3D container and its scale", () => {
+    const group = new Camera3d().addChild(new Container3d());
+    const s = group.addChild(card());
+    group.x = 10;
+    group.scale3dX = 2;
+    expect(corners(s)).toEqual([-90, -30, 110, -30, 110, 30, -90, 30]);
+    expect(new Container().addChild(card())).toBeInstanceOf(Sprite3d);
+  });
+
+  it("clones a given point as a new 3D point", () => {
+    const p = new Point3d(1, 2, 3);
+    const copy = p.clone({ x: 4, y: 5, z: 6 });
+    expect(copy).toBeInstanceOf(Point3d);
+    expect([copy.x, copy.y, copy.z]).toEqual([4, 5, 6]);
+    expect(p.clone()).not.toBe(p);
+    expect(p.clone({ x: 7, y: 8 }).z).toBe(0);
+  });
+});

@@ -1,0 +1,161 @@
+import { type FederatedPointerEvent, Graphics, Rectangle } from "pixi.js";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cdp, page, userEvent } from "vitest/browser";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
+
+let stage: TurnedStage;
+let background: Graphics;
+const taps: { x: number; y: number }[] = [];
+
+beforeAll(async () => {
+  await page.viewport(360, 640);
+  stage = await createTurnedStage();
+  background = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x16324f));
+  background.eventMode = "static";
+  background.on("pointerdown", (e: FederatedPointerEvent) => taps.push({ x: e.global.x, y: e.global.y }));
+});
+
+afterAll(() => stage?.destroy());
+
+/** A tap at a logical canvas position, nudged `inset` logical pixels towards the canvas's middle. */
+async function tapAt(x: number, y: number, inset = 0) {
+  const nx = x + Math.sign(640 - x) * inset;
+  const ny = y + Math.sign(360 - y) * inset;
+  await userEvent.click(stage.canvas, { position: stage.boxOf(nx, ny), force: true });
+}
+
+/**
+ * A mouse click sent straight to the browser's input, at the page point that shows a logical
+ * position: no round trip through the test runner's actions, so clicks can follow closely.
+ */
+async function quickClick(x: number, y: number) {
+  const frame = window.frameElement?.getBoundingClientRect() ?? { left: 0, top: 0, width: 360 };
+  const zoom = frame.width / window.innerWidth || 1;
+  const p = stage.pageOf(x, y);
+  const at = { x: frame.left + p.x * zoom, y: frame.top + p.y * zoom, button: "left", clickCount: 1 };
+  const session = cdp();
+  await session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at } as any);
+  await session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at } as any);
+}
+
+describe("pointer on the turned canvas", () => {
+  it("is turned by the page", () => {
+    expect((window as any).canvasRotation).toBe(90);
+    const r = stage.canvas.getBoundingClientRect();
+    // Portrait page, landscape canvas: the canvas's box on the page is taller than wide.
+    expect(r.height).toBeGreaterThan(r.width);
+    expect(Math.round(r.width)).toBe(360);
+    expect(Math.round(r.height)).toBe(640);
+  });
+
+  it.each([
+    { corner: "top-left", at: [0, 0] },
+    { corner: "bottom-right", at: [1280, 720] },
+    { corner: "top-right", at: [1280, 0] },
+    { corner: "bottom-left", at: [0, 720] },
+  ])("maps the page point showing the $corner corner to $at", async ({ at }) => {
+    const [x, y] = at as [number, number];
+    taps.length = 0;
+    // The exact corner lies on the page's edge; a quarter page pixel inside is half a logical pixel.
+    await tapAt(x, y, 0.5);
+    expect(taps).toHaveLength(1);
+    expect(Math.abs(taps[0]!.x - x)).toBeLessThanOrEqual(1.5);
+    expect(Math.abs(taps[0]!.y - y)).toBeLessThanOrEqual(1.5);
+  });
+
+  it("maps a point inside", async () => {
+    taps.length = 0;
+    await tapAt(320, 540);
+    expect(taps[0]!.x).toBeCloseTo(320, -0.5);
+    expect(taps[0]!.y).toBeCloseTo(540, -0.5);
+  });
+});
+
+describe("click and double click", () => {
+  it("runs a single click TimeDoubleClick late, and two quick clicks as only the double click", async () => {
+    PreLoaderConfig.TimeDoubleClick = 300;
+    const target = stage.root.addChild(new Graphics().rect(100, 100, 300, 200).fill(0xffaa00));
+    target.interactButtonMode = true;
+    const pressed: number[] = [];
+    const singles: number[] = [];
+    const doubles: number[] = [];
+    target.on("pointerdown", () => pressed.push(performance.now()));
+    target.mousedbclick = () => doubles.push(performance.now());
+    target.mouseclick = () => singles.push(performance.now());
+
+    await quickClick(250, 200);
+    await expect.poll(() => singles.length, { timeout: 2000, interval: 20 }).toBe(1);
+    const late = singles[0]! - pressed[0]!;
+    expect(late).toBeGreaterThanOrEqual(280);
+    expect(late).toBeLessThan(1000);
+    expect(doubles).toHaveLength(0);
+
+    await sleep(400);
+    pressed.length = 0;
+    await quickClick(250, 200);
+    await sleep(Math.max(0, 100 - (performance.now() - pressed[0]!)));
+    await quickClick(250, 200);
+    // The two presses really were inside the window.
+    expect(pressed[1]! - pressed[0]!).toBeLessThan(300);
+    await sleep(700);
+    expect(doubles).toHaveLength(1);
+    expect(singles).toHaveLength(1);
+    target.destroy();
+  });
+});
+
+describe("dragging", () => {
+  it("keeps the dragged object inside its bounds", async () => {
+    const piece = stage.root.addChild(new Graphics().circle(0, 0, 40).fill(0xffffff));
+    piece.position.set(640, 360);
+    piece.interactButtonMode = true;
+    piece.draggable = true;
+    piece.dragBounding = new Rectangle(200, 150, 600, 400);
+    const seen: [number, number][] = [];
+    piece.on("globalpointermove", () => seen.push([piece.x, piece.y]));
+    await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
+      sourcePosition: stage.boxOf(640, 360),
+      targetPosition: stage.boxOf(1240, 40),
+      force: true,
+      steps: 8,
+    } as any);
+    expect(seen.length).toBeGreaterThan(0);
+    for (const [x, y] of seen) {
+      expect(x).toBeGreaterThanOrEqual(200);
+      expect(x).toBeLessThanOrEqual(800);
+      expect(y).toBeGreaterThanOrEqual(150);
+      expect(y).toBeLessThanOrEqual(550);
+    }
+    expect(piece.x).toBeCloseTo(800, 5);
+    expect(piece.y).toBeCloseTo(150, 5);
+    expect(piece.dragging).toBe(false);
+    piece.destroy();
+  });
+
+  it("drops on the upper visible sibling", async () => {
+    const lower = stage.root.addChild(new Graphics().rect(700, 200, 300, 300).fill(0xaa3333));
+    lower.label = "lower";
+    const upper = stage.root.addChild(new Graphics().rect(850, 350, 300, 300).fill(0x33aa33));
+    upper.label = "upper";
+    const hidden = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x3333aa));
+    hidden.visible = false;
+    const piece = stage.root.addChild(new Graphics().rect(-30, -30, 60, 60).fill(0xffffff));
+    piece.position.set(300, 360);
+    piece.interactButtonMode = true;
+    piece.draggable = true;
+    piece.dragBounding = new Rectangle(0, 0, 1280, 720);
+    piece.showDragBounding = true;
+    await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
+      sourcePosition: stage.boxOf(300, 360),
+      targetPosition: stage.boxOf(920, 420),
+      force: true,
+      steps: 6,
+    } as any);
+    expect(piece.x).toBeCloseTo(920, -0.5);
+    expect(piece.dropTarget).toBe(upper);
+    await page.screenshot({ path: "../../../../test-results/scene-pointer-turned.png" });
+    piece.showDragBounding = false;
+    for (const g of [lower, upper, hidden, piece]) g.destroy();
+  });
+});
