@@ -153,6 +153,7 @@ export class PreLoader extends StageBase {
   }
 
   init(): void {
+    ResourceManager.init();
     try {
       const top = this.gameContainer?.offsetTop ?? 0;
       document.documentElement.scrollTo({ top, behavior: "smooth" });
@@ -188,7 +189,8 @@ export class PreLoader extends StageBase {
 
   _callBackSelectLanguage(language?: LanguageOption | null): void {
     const chosen = language ?? AppInfo.gameSetting.language ?? null;
-    (this.screenController as any).compoLanguage?.hide?.();
+    this.screenController.compoLanguage?.hide();
+    ResourceManager.loader.defaultQueryString = `v=${Date.now()}`;
     PreLoaderConfig.listLanguageConfig = [];
     loadLanguageFiles(
       PreLoaderConfig.LanguageOptionConfig ?? [],

@@ -1,0 +1,8 @@
+import { GameSceneHost, miniGameSceneClass } from "./GameSceneHost";
+
+/** The host of the newer betting kind. */
+export class BettingGameScreenType1 extends GameSceneHost {
+  constructor() {
+    super(miniGameSceneClass(), "BettingGameScreenType1");
+  }
+}

@@ -1,0 +1,8 @@
+import { GameSceneHost, miniGameSceneClass } from "./GameSceneHost";
+
+/** The host of the slot games and of the lucky wheel. */
+export class SlotGameScreen extends GameSceneHost {
+  constructor() {
+    super(miniGameSceneClass(), "SlotGameScreen");
+  }
+}

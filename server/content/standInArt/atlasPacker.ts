@@ -1,0 +1,60 @@
+/** Packs frames into one sheet, row by row, and writes the sheet's description in the hash format. */
+import { Raster } from "./raster";
+
+export interface Frame {
+  name: string;
+  image: Raster;
+}
+
+export interface PackedSheet {
+  sheet: Raster;
+  description: Record<string, any>;
+}
+
+const PADDING = 2;
+
+export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024): PackedSheet {
+  const widest = Math.max(...frames.map((frame) => frame.image.width)) + PADDING * 2;
+  const total = frames.reduce((sum, frame) => sum + frame.image.width + PADDING, PADDING);
+  const width = Math.max(widest, Math.min(maxWidth, total));
+  const placed: { frame: Frame; x: number; y: number }[] = [];
+  let x = PADDING;
+  let y = PADDING;
+  let rowHeight = 0;
+  let sheetWidth = 0;
+  for (const frame of frames) {
+    const { width: w, height: h } = frame.image;
+    if (x > PADDING && x + w + PADDING > width) {
+      x = PADDING;
+      y += rowHeight + PADDING;
+      rowHeight = 0;
+    }
+    placed.push({ frame, x, y });
+    x += w + PADDING;
+    rowHeight = Math.max(rowHeight, h);
+    sheetWidth = Math.max(sheetWidth, x);
+  }
+  const sheetHeight = y + rowHeight + PADDING;
+  const sheet = new Raster(sheetWidth, sheetHeight);
+  const described: Record<string, any> = {};
+  for (const { frame, x: fx, y: fy } of placed) {
+    const { width: w, height: h, data } = frame.image;
+    for (let row = 0; row < h; row++) {
+      sheet.data.set(data.subarray(row * w * 4, (row + 1) * w * 4), ((fy + row) * sheetWidth + fx) * 4);
+    }
+    described[frame.name] = {
+      frame: { x: fx, y: fy, w, h },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w, h },
+      sourceSize: { w, h },
+    };
+  }
+  return {
+    sheet,
+    description: {
+      frames: described,
+      meta: { image: imageFile, format: "RGBA8888", size: { w: sheetWidth, h: sheetHeight }, scale: "1" },
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { inflateSync } from "node:zlib";
+import { describe, expect, it } from "vitest";
+import { PUBLIC_DIR } from "./generate";
+import { buildStandInArt } from "./standInArt";
+
+const files = buildStandInArt();
+
+function pngSize(png: Buffer): { width: number; height: number } {
+  expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+describe("stand-in art", () => {
+  it("is served exactly as drawn (run generate.ts after changing the drawing)", () => {
+    const stale = [...files].filter(([path, content]) => {
+      try {
+        return !readFileSync(join(PUBLIC_DIR, path)).equals(content);
+      } catch {
+        return true;
+      }
+    });
+    expect(stale.map(([path]) => path)).toEqual([]);
+  });
+
+  it("describes only frames that lie inside their sheet, and each sheet's image exists", () => {
+    for (const [path, content] of files) {
+      if (!path.endsWith(".json") || !path.includes("atlas/")) continue;
+      const description = JSON.parse(content.toString());
+      const imagePath = path.slice(0, path.lastIndexOf("/") + 1) + description.meta.image;
+      const image = files.get(imagePath);
+      expect(image, imagePath).toBeDefined();
+      const { width, height } = pngSize(image!);
+      expect(description.meta.size).toEqual({ w: width, h: height });
+      for (const [name, entry] of Object.entries<any>(description.frames)) {
+        const { x, y, w, h } = entry.frame;
+        expect(x >= 0 && y >= 0 && x + w <= width && y + h <= height, `${path} ${name}`).toBe(true);
+      }
+    }
+  });
+
+  it("writes PNG pixel rows that inflate to the image's size", () => {
+    const png = files.get("atlas/AtlasLoadingDefault.png")!;
+    const { width, height } = pngSize(png);
+    const idatLength = png.readUInt32BE(33 + 0);
+    expect(png.subarray(37, 41).toString("ascii")).toBe("IDAT");
+    const rows = inflateSync(png.subarray(41, 41 + idatLength));
+    expect(rows.length).toBe((width * 4 + 1) * height);
+  });
+
+  it("gives the bitmap font a page that its description names", () => {
+    const description = files.get("bitmapfonts/FontCoin.fnt")!.toString();
+    expect(description.startsWith('info face="FontCoin"')).toBe(true);
+    expect(description).toContain('file="FontCoin_0.png"');
+    expect(files.has("bitmapfonts/FontCoin_0.png")).toBe(true);
+  });
+});

@@ -1,0 +1,258 @@
+/**
+ * The stand-in art and documents the content server serves where the project has no art: the
+ * loading screen's and the language chooser's atlases, the loading picture, the lobby's atlases
+ * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
+ * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
+ */
+import { type Frame, packSheet } from "./atlasPacker";
+import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+
+const NAVY: Colour = [11, 29, 51];
+const DEEP: Colour = [6, 18, 34];
+const TEAL: Colour = [26, 167, 161];
+const GOLD: Colour = [242, 193, 78];
+const AMBER: Colour = [226, 132, 38];
+const CORAL: Colour = [255, 111, 89];
+const BLUE: Colour = [64, 122, 214];
+const CREAM: Colour = [255, 244, 214];
+const BROWN: Colour = [105, 67, 0];
+const WHITE: Colour = [255, 255, 255];
+
+function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
+  const image = new Raster(width, height);
+  draw(image);
+  return { name, image };
+}
+
+/** Sea water with a few bubbles, for backgrounds scaled up to the whole screen. */
+function seaPicture(width: number, height: number, title?: string): Raster {
+  const r = new Raster(width, height);
+  r.roundRect(0, 0, width, height, 0, verticalGradient([18, 96, 122], DEEP, 0, height));
+  const bubbles = [
+    [0.12, 0.7, 0.03],
+    [0.2, 0.45, 0.018],
+    [0.78, 0.6, 0.04],
+    [0.86, 0.3, 0.02],
+    [0.55, 0.82, 0.025],
+    [0.35, 0.2, 0.015],
+  ];
+  for (const [bx, by, br] of bubbles) r.circle(bx * width, by * height, br * width, [200, 240, 255, 70]);
+  r.roundRect(0, height * 0.86, width, height * 0.14, 0, [4, 12, 24, 160]);
+  if (title) {
+    const scale = Math.max(1, Math.floor(width / 85));
+    r.centredText(title, width / 2 + scale / 2, height * 0.36 + scale / 2, scale, [0, 0, 0, 120]);
+    r.centredText(title, width / 2, height * 0.36, scale, CREAM);
+  }
+  return r;
+}
+
+function ring(r: Raster, active: boolean): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, CREAM);
+  r.circle(c, c, c - 4, NAVY);
+  if (active) r.circle(c, c, c - 10, GOLD);
+}
+
+function button(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, r.height / 2, BROWN);
+  r.roundRect(
+    3,
+    3,
+    r.width - 6,
+    r.height - 6,
+    r.height / 2 - 3,
+    verticalGradient([255, 220, 120], AMBER, 3, r.height - 3),
+  );
+  r.roundRect(12, 6, r.width - 24, r.height / 3, r.height / 6, [255, 255, 255, 70]);
+}
+
+function badge(r: Raster, colour: Colour, text: string): void {
+  r.roundRect(0, 0, r.width, r.height, 5, CREAM);
+  r.roundRect(2, 2, r.width - 4, r.height - 4, 4, colour);
+  r.centredText(text, r.width / 2, r.height / 2, 2, WHITE);
+}
+
+function loadingFrames(): Frame[] {
+  return [
+    frame("LoadingBarBGDefault.png", 760, 60, (r) => {
+      r.roundRect(0, 0, 760, 60, 30, [222, 186, 110]);
+      r.roundRect(4, 4, 752, 52, 26, verticalGradient(DEEP, NAVY, 4, 56));
+    }),
+    frame("LoadingBarProgressDefault.png", 700, 28, (r) => {
+      r.roundRect(0, 0, 700, 28, 14, verticalGradient([255, 226, 130], AMBER, 0, 28));
+      r.roundRect(10, 4, 680, 7, 4, [255, 255, 255, 90]);
+    }),
+    frame("iconProcess.png", 40, 40, (r) => {
+      r.circle(20, 20, 19, [255, 236, 180, 120]);
+      r.circle(20, 20, 14, verticalGradient(WHITE, GOLD, 6, 34));
+      r.circle(16, 15, 4, [255, 255, 255, 200]);
+    }),
+    frame("icon18Plus.png", 72, 72, (r) => {
+      r.circle(36, 36, 35, WHITE);
+      r.circle(36, 36, 30, [200, 30, 40]);
+      r.centredText("18+", 36, 37, 3, WHITE);
+    }),
+  ];
+}
+
+function chooserFrames(languages: { image: string; colour: Colour; text: string }[]): Frame[] {
+  return [
+    frame("bgImage.png", 128, 72, (r) => r.data.set(seaPicture(128, 72).data)),
+    frame("bgPopup4v.png", 620, 320, (r) => {
+      r.roundRect(0, 0, 620, 320, 24, [222, 186, 110]);
+      r.roundRect(4, 4, 612, 312, 20, verticalGradient([20, 58, 92], NAVY, 4, 316));
+    }),
+    frame("bgContentInfo.png", 586, 260, (r) => {
+      r.roundRect(0, 0, 586, 260, 16, [2, 10, 22, 170]);
+    }),
+    frame("Bgtitle.png", 360, 64, (r) => button(r)),
+    frame("title.png", 200, 36, (r) => r.centredText("LANGUAGE", 100, 18, 4, BROWN)),
+    frame("radioButtonNormal.png", 40, 40, (r) => ring(r, false)),
+    frame("radioButtonActive.png", 40, 40, (r) => ring(r, true)),
+    frame("ok.png", 170, 56, (r) => button(r)),
+    frame("bgRadioSelect.png", 500, 56, (r) => {
+      r.roundRect(0, 0, 500, 56, 12, [26, 167, 161, 150]);
+      r.roundRect(2, 2, 496, 52, 10, [26, 167, 161, 90]);
+    }),
+    ...languages.map((language) =>
+      frame(`${language.image}.png`, 40, 28, (r) => badge(r, language.colour, language.text)),
+    ),
+  ];
+}
+
+function coinFrame(name: string, label: string): Frame {
+  return frame(`${name}.png`, 48, 48, (r) => {
+    r.circle(24, 24, 23, BROWN);
+    r.circle(24, 24, 20, verticalGradient([255, 226, 130], AMBER, 4, 44));
+    r.centredText(label, 24, 24, 2, BROWN);
+  });
+}
+
+function textFrame(text: string): Frame {
+  const scale = 4;
+  const width = textWidth(text, scale) + 16;
+  return frame("textLobby.png", width, 7 * scale + 16, (r) => {
+    r.roundRect(0, 0, width, r.height, 8, [0, 0, 0, 110]);
+    r.centredText(text, width / 2, r.height / 2, scale, CREAM);
+  });
+}
+
+/** A bitmap font of digits and signs drawn in the pixel font. */
+function bitmapFont(face: string): { description: string; page: Raster } {
+  const chars = "0123456789.,+-";
+  const scale = 4;
+  const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
+  const page = new Raster(chars.length * cell.w, cell.h);
+  const lines: string[] = [];
+  [...chars].forEach((char, index) => {
+    const x = index * cell.w;
+    const w = textWidth(char, scale);
+    page.text(char, x + 2, 2, scale, [0, 0, 0, 150]);
+    page.text(char, x + 1, 1, scale, GOLD);
+    lines.push(
+      `char id=${char.charCodeAt(0)} x=${x} y=0 width=${w + 3} height=${cell.h} xoffset=0 yoffset=0 xadvance=${w + scale} page=0 chnl=15`,
+    );
+  });
+  const description = [
+    `info face="${face}" size=${7 * scale} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
+    `common lineHeight=${cell.h} base=${7 * scale + 1} scaleW=${page.width} scaleH=${page.height} pages=1 packed=0`,
+    `page id=0 file="${face}_0.png"`,
+    `chars count=${chars.length}`,
+    ...lines,
+    "",
+  ].join("\n");
+  return { description, page };
+}
+
+const LANGUAGES = [
+  { key: "km", image: "flag_km", colour: CORAL, text: "KM" },
+  { key: "en", image: "flag_en", colour: BLUE, text: "EN" },
+  { key: "vi", image: "flag_vi", colour: [196, 140, 20] as Colour, text: "VI" },
+];
+
+/** The version document files of the resource kinds, by file name. */
+const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
+  "LobbyConfig.json": { Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1 }, BitmapFonts: { FontCoin: 1 } },
+  "BanCaRoomConfig.json": {},
+  "BanCaLOPConfig.json": {},
+  "QuimboConfig.json": {},
+  "Rizerive88Config.json": {},
+  "DiamondSlotConfig.json": {},
+  "GoldenFangConfig.json": {},
+  "TaiXiuConfig.json": {},
+  "XocDiaConfig.json": {},
+  "TienLenKhmerConfig.json": {},
+  "BaccaratConfig.json": {},
+  "ThanTaiSlotConfig.json": {},
+  "IndianSlotConfig.json": {},
+  "LuckySpinConfig.json": {},
+  "JackpotWSConfig.json": {},
+  "Zovid777SlotConfig.json": {},
+  "RavIvarSlotConfig.json": {},
+  "DuredOvaduzuSlotConfig.json": {},
+  "BauCuaConfig.json": {},
+  "DoanSoConfig.json": {},
+  "RudurireSlotConfig.json": {},
+  "CandySlotConfig.json": {},
+};
+
+function json(value: unknown): Buffer {
+  return Buffer.from(`${JSON.stringify(value, null, 1)}\n`);
+}
+
+/** Every stand-in file, by its path below the content server's public folder. */
+export function buildStandInArt(): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  const sheet = (path: string, frames: Frame[]) => {
+    const base = path.slice(path.lastIndexOf("/") + 1);
+    const packed = packSheet(frames, `${base}.png`);
+    files.set(`${path}.json`, json(packed.description));
+    files.set(`${path}.png`, encodePng(packed.sheet));
+  };
+
+  sheet("atlas/AtlasLoadingDefault", loadingFrames());
+  files.set("atlas/LoadingBG.webp", encodeWebpLossless(seaPicture(256, 144, "TIDEMOOR")));
+  // The sheet's description names its image, so the WebP folder may hold a PNG sheet: smaller
+  // than what the plain WebP encoder here makes of a mostly transparent sheet.
+  sheet("atlas/webP/AtlasCompoLanguage", chooserFrames(LANGUAGES));
+  sheet("atlas/png/AtlasCompoLanguage", chooserFrames(LANGUAGES));
+
+  sheet("resources/atlas/lobby/AtlasLobby_pack0", [
+    coinFrame("coin1", "1"),
+    coinFrame("coin3", "3"),
+    frame("iconLobby.png", 64, 64, (r) => {
+      r.roundRect(0, 0, 64, 64, 14, TEAL);
+      r.centredText("T", 32, 32, 5, WHITE);
+    }),
+  ]);
+  sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
+  for (const language of LANGUAGES) {
+    sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
+  }
+
+  const font = bitmapFont("FontCoin");
+  files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
+  files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
+
+  for (const [file, document] of Object.entries(VERSION_DOCUMENTS)) files.set(`version/${file}`, json(document));
+  files.set(
+    "templates/trace_1.json",
+    json({
+      contextID: 1,
+      fishes: [
+        {
+          fishType: 1,
+          quantity: 3,
+          time: 0,
+          path: [
+            [-100, 360],
+            [640, 300],
+            [1380, 360],
+          ],
+        },
+      ],
+    }),
+  );
+  return files;
+}
