@@ -1,6 +1,7 @@
 import { Graphics, Sprite, Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { Camera3d, Sprite3d } from "../patches/Projection3d";
 import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
 import { Line } from "./Line";
 import { MultiStyleText } from "./MultiStyleText";
@@ -93,8 +94,24 @@ describe("drawing helpers on the page", () => {
       ),
     );
     band.position.set(460, 40);
+    // Cards in perspective: flat, tilted back, turned part way round.
+    const camera = stage.root.addChild(new Camera3d(800));
+    camera.position.set(220, 160);
+    const face = stage.app.renderer.generateTexture(
+      ShapeFactory.RoundedRect(0, 0, 100, 140, 10, 0xf5f0e6, 1, 4, 0xc0392b, 1),
+    );
+    const cards = [-120, 0, 120].map((x) => {
+      const card = camera.addChild(new Sprite3d(face));
+      card.x = x;
+      return card;
+    });
+    cards[1]!.eulerX = -Math.PI / 4;
+    cards[2]!.eulerY = Math.PI / 3;
     await sleep(100);
+    const [flat, tilted, turned] = cards.map((c) => c.mesh.getBounds());
+    expect(tilted!.height).toBeLessThan(flat!.height);
+    expect(turned!.width).toBeLessThan(flat!.width);
     await page.screenshot({ path: "../../../../test-results/scene-drawing.png", element: stage.canvas });
-    for (const g of [text, frame, dashes, band]) g.destroy();
+    for (const g of [text, frame, dashes, band, camera]) g.destroy({ children: true });
   });
 });
