@@ -8,6 +8,7 @@
  * end of the load stores the version documents and calls back, and the load's sounds follow.
  */
 import type { Container, Texture } from "pixi.js";
+import { FontLoader } from "../../scene/fonts/FontLoader";
 import { Observable } from "../../scene/ui/Observable";
 import { AppInfo } from "../AppInfo";
 import type { FileController } from "../FileController";
@@ -41,7 +42,6 @@ import {
 import { gameIdOf, KIND_GAME, KIND_LOBBY, kindByGameId, type ResourceKind } from "./resourceKinds";
 import { atlasNameOf, baseNameOf, expandPack, fileNameOf, isTextAtlas, splitFrameName } from "./resourceNames";
 import { loadedSpineModule, SharedResourceLoader } from "./SharedResourceLoader";
-import { createWebFontLoader, type WebFontLoader } from "./webFonts";
 
 declare module "../PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -93,6 +93,16 @@ export interface MiniGameFolders {
 }
 
 export type ProgressCallback = (loader: SharedLoader) => void;
+
+/** Loads a list or an object of web fonts from a folder, telling (loaded, total) as each finishes. */
+export interface WebFontLoader {
+  loadFontResource(
+    fonts: any,
+    folder: string,
+    onProgress: ((loaded: number, total: number) => void) | null | undefined,
+    onComplete: () => void,
+  ): void;
+}
 export type FontProgressCallback = (loaded: number, total: number) => void;
 
 const { BANCA, QUIMBO } = KIND_GAME;
@@ -166,7 +176,8 @@ export class ResourceManager {
 
   /** The shared loader; tests put a fake in its place with `setLoader`. */
   static loader: SharedLoader = new SharedResourceLoader();
-  static fontLoader: WebFontLoader = createWebFontLoader(() => ResourceManager.Fonts);
+  /** The web-font stage of a load; it files each family in `Fonts`. */
+  static fontLoader: WebFontLoader = FontLoader;
   /** The device cache; the root's unless a test gives its own. */
   static fileControllerOverride: FileController | null = null;
 
