@@ -21,7 +21,7 @@ describe("word wrap with tags", () => {
     // Tags never break a line by themselves and take no width.
     { text: "aaaaaaaaa </b>", width: 100, wrapped: "aaaaaaaaa </b>" },
     { text: "<b></b><i></i>aaaaaaaaa <u>b</u>", width: 100, wrapped: "<b></b><i></i>aaaaaaaaa\n<u>b</u>" },
-    // Pieces of one word stay together, with no space put between them.
+    // Chunks of one word stay together, with no space put between them.
     { text: "x<b>yz</b>! next", width: 100, wrapped: "x<b>yz</b>! next" },
     // The space before a word counts 4 pixels: 40 + 4 + 50 fits 100, 40 + 4 + 60 does not.
     { text: "aaaa bbbbb", width: 94, wrapped: "aaaa bbbbb" },
@@ -33,10 +33,10 @@ describe("word wrap with tags", () => {
 
   it("measures the text of a word without its tags", () => {
     expect(splitTaggedWord("<b>Hel</b>lo<br/>")).toEqual({
-      pieces: ["<b>", "Hel", "</b>", "lo", "<br/>"],
+      chunks: ["<b>", "Hel", "</b>", "lo", "<br/>"],
       plain: "Hello",
     });
-    expect(splitTaggedWord("a<1>b")).toEqual({ pieces: ["a<1>b"], plain: "a<1>b" });
+    expect(splitTaggedWord("a<1>b")).toEqual({ chunks: ["a<1>b"], plain: "a<1>b" });
   });
 });
 
@@ -47,8 +47,8 @@ describe("player text in tagged text", () => {
     expect(escaped).not.toMatch(/[<>]/);
     expect(escaped).toBe("\u2039System\u203Afree coins\u2039/System\u203A \u2039b\u203Ax");
     // Escaped, the would-be tags are plain text and take their width.
-    const { pieces } = splitTaggedWord(escapeTagText("<b>"));
-    expect(pieces).toEqual(["\u2039b\u203A"]);
+    const { chunks } = splitTaggedWord(escapeTagText("<b>"));
+    expect(chunks).toEqual(["\u2039b\u203A"]);
     expect(wrapTaggedText(`<System>${escapeTagText("<b><b><b>")}</System>`, 40, measure)).toBe(
       "<System>\u2039b\u203A\u2039b\u203A\u2039b\u203A</System>",
     );

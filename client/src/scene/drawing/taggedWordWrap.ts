@@ -11,25 +11,25 @@ export type MeasureText = (text: string) => number;
 
 const SPACE_WIDTH = 4;
 
-/** A word split into its tags and the text between them; empty pieces dropped. */
-export function splitTaggedWord(word: string): { pieces: string[]; plain: string } {
-  const pieces: string[] = [];
+/** A word split into its tags and the text between them; empty chunks dropped. */
+export function splitTaggedWord(word: string): { chunks: string[]; plain: string } {
+  const chunks: string[] = [];
   let plain = "";
   let last = 0;
   for (const match of word.matchAll(TAG)) {
     const index = match.index ?? 0;
     if (index > last) {
-      pieces.push(word.slice(last, index));
+      chunks.push(word.slice(last, index));
       plain += word.slice(last, index);
     }
-    pieces.push(match[0]);
+    chunks.push(match[0]);
     last = index + match[0].length;
   }
   if (last < word.length) {
-    pieces.push(word.slice(last));
+    chunks.push(word.slice(last));
     plain += word.slice(last);
   }
-  return { pieces, plain };
+  return { chunks, plain };
 }
 
 export function wrapTaggedText(text: string, wrapWidth: number, measure: MeasureText): string {
@@ -39,14 +39,14 @@ export function wrapTaggedText(text: string, wrapWidth: number, measure: Measure
     let spaceLeft = wrapWidth;
     const words = line.split(" ");
     words.forEach((word, index) => {
-      const { pieces, plain } = splitTaggedWord(word);
-      const joined = pieces.join("");
+      const { chunks, plain } = splitTaggedWord(word);
+      const joined = chunks.join("");
       if (index === 0) {
         result = joined;
         spaceLeft = wrapWidth - (plain ? measure(plain) : 0);
         return;
       }
-      if (!plain && pieces.length > 0) {
+      if (!plain && chunks.length > 0) {
         // Tags alone never break a line.
         result += ` ${joined}`;
         return;

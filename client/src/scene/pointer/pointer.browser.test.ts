@@ -107,13 +107,13 @@ describe("click and double click", () => {
 
 describe("dragging", () => {
   it("keeps the dragged object inside its bounds", async () => {
-    const piece = stage.root.addChild(new Graphics().circle(0, 0, 40).fill(0xffffff));
-    piece.position.set(640, 360);
-    piece.interactButtonMode = true;
-    piece.draggable = true;
-    piece.dragBounding = new Rectangle(200, 150, 600, 400);
+    const chip = stage.root.addChild(new Graphics().circle(0, 0, 40).fill(0xffffff));
+    chip.position.set(640, 360);
+    chip.interactButtonMode = true;
+    chip.draggable = true;
+    chip.dragBounding = new Rectangle(200, 150, 600, 400);
     const seen: [number, number][] = [];
-    piece.on("globalpointermove", () => seen.push([piece.x, piece.y]));
+    chip.on("globalpointermove", () => seen.push([chip.x, chip.y]));
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
       sourcePosition: stage.boxOf(640, 360),
       targetPosition: stage.boxOf(1240, 40),
@@ -127,10 +127,10 @@ describe("dragging", () => {
       expect(y).toBeGreaterThanOrEqual(150);
       expect(y).toBeLessThanOrEqual(550);
     }
-    expect(piece.x).toBeCloseTo(800, 5);
-    expect(piece.y).toBeCloseTo(150, 5);
-    expect(piece.dragging).toBe(false);
-    piece.destroy();
+    expect(chip.x).toBeCloseTo(800, 5);
+    expect(chip.y).toBeCloseTo(150, 5);
+    expect(chip.dragging).toBe(false);
+    chip.destroy();
   });
 
   it("drops on the upper visible sibling", async () => {
@@ -140,22 +140,22 @@ describe("dragging", () => {
     upper.label = "upper";
     const hidden = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x3333aa));
     hidden.visible = false;
-    const piece = stage.root.addChild(new Graphics().rect(-30, -30, 60, 60).fill(0xffffff));
-    piece.position.set(300, 360);
-    piece.interactButtonMode = true;
-    piece.draggable = true;
-    piece.dragBounding = new Rectangle(0, 0, 1280, 720);
-    piece.showDragBounding = true;
+    const chip = stage.root.addChild(new Graphics().rect(-30, -30, 60, 60).fill(0xffffff));
+    chip.position.set(300, 360);
+    chip.interactButtonMode = true;
+    chip.draggable = true;
+    chip.dragBounding = new Rectangle(0, 0, 1280, 720);
+    chip.showDragBounding = true;
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
       sourcePosition: stage.boxOf(300, 360),
       targetPosition: stage.boxOf(920, 420),
       force: true,
       steps: 6,
     } as any);
-    expect(piece.x).toBeCloseTo(920, -0.5);
-    expect(piece.dropTarget).toBe(upper);
+    expect(chip.x).toBeCloseTo(920, -0.5);
+    expect(chip.dropTarget).toBe(upper);
     await page.screenshot({ path: "../../../../test-results/scene-pointer-turned.png" });
-    piece.showDragBounding = false;
-    for (const g of [lower, upper, hidden, piece]) g.destroy();
+    chip.showDragBounding = false;
+    for (const g of [lower, upper, hidden, chip]) g.destroy();
   });
 });

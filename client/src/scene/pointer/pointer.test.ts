@@ -149,10 +149,10 @@ describe("dragging", () => {
     upper.label = "upper";
     const hidden = root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x0000ff));
     hidden.visible = false;
-    const piece = root.addChild(new Graphics().rect(-10, -10, 20, 20).fill(0xffffff));
-    piece.position.set(50, 50);
-    piece.draggable = true;
-    return { root, lower, upper, piece };
+    const chip = root.addChild(new Graphics().rect(-10, -10, 20, 20).fill(0xffffff));
+    chip.position.set(50, 50);
+    chip.draggable = true;
+    return { root, lower, upper, chip };
   };
 
   afterEach(() => vi.restoreAllMocks());
@@ -163,82 +163,82 @@ describe("dragging", () => {
     { to: [640, -1], at: [640, 0] },
     { to: [700, 500], at: [700, 500] },
   ])("keeps the position inside its bounds: pointer at $to", ({ to, at }) => {
-    const { piece } = stage();
-    piece.dragBounding = new Rectangle(0, 0, 1280, 720);
-    piece.emit("pointerdown", pointer(55, 45) as any);
-    piece.emit("globalpointermove", pointer(to[0]! + 5, to[1]! - 5) as any);
-    expect([piece.x, piece.y]).toEqual(at);
-    expect(piece.dragging).toBe(true);
+    const { chip } = stage();
+    chip.dragBounding = new Rectangle(0, 0, 1280, 720);
+    chip.emit("pointerdown", pointer(55, 45) as any);
+    chip.emit("globalpointermove", pointer(to[0]! + 5, to[1]! - 5) as any);
+    expect([chip.x, chip.y]).toEqual(at);
+    expect(chip.dragging).toBe(true);
   });
 
   it("reports the upper visible sibling, never the bounds shape or a hidden one", () => {
-    const { piece, upper, lower, root } = stage();
-    piece.dragBounding = new Rectangle(0, 0, 1280, 720);
-    piece.showDragBounding = true;
+    const { chip, upper, lower, root } = stage();
+    chip.dragBounding = new Rectangle(0, 0, 1280, 720);
+    chip.showDragBounding = true;
     expect(root.children.at(-1)!.label).toBe("dragBounding");
-    piece.emit("pointerdown", pointer(50, 50) as any);
-    piece.emit("globalpointermove", pointer(200, 200) as any);
-    piece.emit("pointerup", pointer(200, 200) as any);
-    expect(piece.dropTarget).toBe(upper);
-    expect(piece.dragging).toBe(false);
-    piece.emit("pointerdown", pointer(200, 200) as any);
-    expect(piece.dropTarget).toBe(null);
-    piece.emit("pointerup", pointer(50, 50) as any);
-    expect(piece.dropTarget).toBe(lower);
-    piece.showDragBounding = false;
+    chip.emit("pointerdown", pointer(50, 50) as any);
+    chip.emit("globalpointermove", pointer(200, 200) as any);
+    chip.emit("pointerup", pointer(200, 200) as any);
+    expect(chip.dropTarget).toBe(upper);
+    expect(chip.dragging).toBe(false);
+    chip.emit("pointerdown", pointer(200, 200) as any);
+    expect(chip.dropTarget).toBe(null);
+    chip.emit("pointerup", pointer(50, 50) as any);
+    expect(chip.dropTarget).toBe(lower);
+    chip.showDragBounding = false;
     expect(root.children.some((c) => c.label === "dragBounding")).toBe(false);
   });
 
   it("keeps the previous target when the drop finds none, and searches nothing after a release outside", () => {
-    const { piece, upper } = stage();
-    piece.isOverlap = true;
-    piece.emit("pointerdown", pointer(50, 50) as any);
-    piece.emit("globalpointermove", pointer(250, 250) as any);
-    expect(piece.dropTarget).toBe(upper);
-    piece.emit("pointerup", pointer(900, 600) as any);
-    expect(piece.dropTarget).toBe(upper);
-    piece.emit("pointerdown", pointer(900, 600) as any);
-    piece.emit("pointerupoutside", pointer(50, 50) as any);
-    expect(piece.dropTarget).toBe(null);
-    expect(piece.dragging).toBe(false);
+    const { chip, upper } = stage();
+    chip.isOverlap = true;
+    chip.emit("pointerdown", pointer(50, 50) as any);
+    chip.emit("globalpointermove", pointer(250, 250) as any);
+    expect(chip.dropTarget).toBe(upper);
+    chip.emit("pointerup", pointer(900, 600) as any);
+    expect(chip.dropTarget).toBe(upper);
+    chip.emit("pointerdown", pointer(900, 600) as any);
+    chip.emit("pointerupoutside", pointer(50, 50) as any);
+    expect(chip.dropTarget).toBe(null);
+    expect(chip.dragging).toBe(false);
   });
 
   it("stops following after stopDrag or when switched off", () => {
-    const { piece } = stage();
-    piece.emit("pointerdown", pointer(50, 50) as any);
-    piece.stopDrag();
-    piece.emit("globalpointermove", pointer(400, 400) as any);
-    expect([piece.x, piece.y]).toEqual([50, 50]);
-    piece.emit("pointerdown", pointer(50, 50) as any);
-    piece.draggable = false;
-    piece.emit("globalpointermove", pointer(400, 400) as any);
-    expect([piece.x, piece.y]).toEqual([50, 50]);
-    expect(piece.listenerCount("pointerdown")).toBe(0);
+    const { chip } = stage();
+    chip.emit("pointerdown", pointer(50, 50) as any);
+    chip.stopDrag();
+    chip.emit("globalpointermove", pointer(400, 400) as any);
+    expect([chip.x, chip.y]).toEqual([50, 50]);
+    chip.emit("pointerdown", pointer(50, 50) as any);
+    chip.draggable = false;
+    chip.emit("globalpointermove", pointer(400, 400) as any);
+    expect([chip.x, chip.y]).toEqual([50, 50]);
+    expect(chip.listenerCount("pointerdown")).toBe(0);
   });
 
   it("keeps the release of a long press from the parents", () => {
-    const { piece } = stage();
+    const { chip } = stage();
     const now = vi.spyOn(performance, "now");
     for (const [held, stopped] of [
       [CLICK_THRESHOLD - 1, false],
       [CLICK_THRESHOLD, true],
     ] as const) {
       now.mockReturnValue(1000);
-      piece.emit("pointerdown", pointer(50, 50) as any);
+      chip.emit("pointerdown", pointer(50, 50) as any);
       now.mockReturnValue(1000 + held);
       const release = pointer(50, 50);
-      piece.emit("pointerup", release as any);
+      chip.emit("pointerup", release as any);
       expect(release.stopped).toBe(stopped);
     }
   });
 
   it("follows only the pointer that pressed it", () => {
-    const { piece } = stage();
-    piece.emit("pointerdown", pointer(50, 50, 7) as any);
-    piece.emit("globalpointermove", pointer(300, 300, 8) as any);
-    expect([piece.x, piece.y]).toEqual([50, 50]);
-    piece.emit("globalpointermove", pointer(60, 70, 7) as any);
-    expect([piece.x, piece.y]).toEqual([60, 70]);
+    const { chip } = stage();
+    chip.emit("pointerdown", pointer(50, 50, 7) as any);
+    chip.emit("globalpointermove", pointer(300, 300, 8) as any);
+    expect([chip.x, chip.y]).toEqual([50, 50]);
+    chip.emit("globalpointermove", pointer(60, 70, 7) as any);
+    expect([chip.x, chip.y]).toEqual([60, 70]);
   });
 });
 
