@@ -57,6 +57,7 @@ export class UIScrolling extends UIControl {
   readonly expandMaskWidth: number;
   readonly expandMaskHeight: number;
 
+  private readonly _viewport: Container;
   private _windowWidth: number;
   private _windowHeight: number;
   private readonly _drag: DragEvent;
@@ -83,10 +84,12 @@ export class UIScrolling extends UIControl {
     this.expandMaskWidth = options.expandMaskWidth ?? options.expandMask ?? 0;
     this.expandMaskHeight = options.expandMaskHeight ?? options.expandMask ?? 0;
 
-    this.innerContainer = this.addChild(new Container());
+    // The mask sits on a holder of the content, so that measuring the content is not clipped by it.
+    this._viewport = this.addChild(new Container());
+    this.innerContainer = this._viewport.addChild(new Container());
     this.maskInnerContainer = this.addChild(new Graphics());
     this._drawMask();
-    this.innerContainer.mask = this.maskInnerContainer;
+    this._viewport.mask = this.maskInnerContainer;
     // Drags start anywhere in the window, also between the content's parts.
     this.hitArea = new Rectangle(0, 0, this._windowWidth, this._windowHeight);
 
@@ -187,9 +190,10 @@ export class UIScrolling extends UIControl {
     this._drag.stopEvent();
     this._innerTween?.kill();
     this._innerTween = null;
-    this.innerContainer.mask = null;
+    this._viewport.mask = null;
     this.maskInnerContainer.destroy(options);
     this.innerContainer.destroy(options);
+    this._viewport.destroy();
     super.destroy(options);
   }
 
@@ -297,6 +301,11 @@ export class UIScrolling extends UIControl {
 
   /** Measures the content from its origin to its far edges. */
   private _measure(): void {
+    // Measuring reads the size of the kit's layout containers, which lays out pending changes.
+    for (const child of this.innerContainer.children) {
+      const layout = child as Container & { _isDirty?: boolean; updatePositionChild?: () => void };
+      if (layout._isDirty === true && typeof layout.updatePositionChild === "function") layout.updatePositionChild();
+    }
     const bounds = this.innerContainer.getLocalBounds();
     const width = this.innerContainer.children.length ? Math.max(0, bounds.maxX) : 0;
     const height = this.innerContainer.children.length ? Math.max(0, bounds.maxY) : 0;
