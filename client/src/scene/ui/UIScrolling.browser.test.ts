@@ -135,7 +135,7 @@ describe("a 50-row scrolling list", () => {
     await nextFrame();
     expect(bar.alpha).toBe(1);
 
-    stack.removeChildren(5).forEach((child) => child.destroy({ children: true }));
+    for (const child of stack.removeChildren(5)) child.destroy({ children: true });
     stack.updatePositionChild();
     await vi.waitFor(() => expect(bar._hidden).toBe(true), { timeout: 1000 });
     // The fade takes 0.2 s.
