@@ -21,6 +21,7 @@ function containerBox() {
     shownWidth: rect.width,
     shownHeight: rect.height,
     left: rect.left,
+    top: rect.top,
     transform: el.style.transform,
     canvasPosition: canvas.style.position,
     canvasDisplay: canvas.style.display,
@@ -79,6 +80,13 @@ describe("boot page", () => {
       expect(box.canvasPosition).toBe(exact ? "absolute" : "relative");
       expect(box.canvasDisplay).toBe(exact ? "block" : "inline");
       if (viewport.width === 2340) expect(box.left).toBeCloseTo((2340 - 1920) / 2, 0);
+      // The shown game fills the screen it fits, turned or not.
+      if (turned) {
+        expect([box.left, box.top]).toEqual([expect.closeTo(0, 0), expect.closeTo(0, 0)]);
+        await waitForRoot(page);
+        await page.waitForTimeout(500);
+        await screenshot(page, "boot-turned");
+      }
     } finally {
       await page.context().close();
     }
