@@ -4,10 +4,15 @@
  * scale, the run mode and the app-level actions. Game packages reach it by name.
  */
 
+import { VariableKeys } from "../net/keys/VariableKeys";
+import { RoomManager } from "../net/rooms/RoomManager";
+import type { RoomUser } from "../net/rooms/RoomUser";
 import { nativeBridge } from "../platform/native/bridge";
 import { type InAppBrowserRef, openInAppBrowser } from "../platform/native/inAppBrowser";
+import { atlasAnimation, atlasTexture } from "../scene/sceneResources";
 import { pageFlags } from "./boot/pageFlags";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "./boot/screenFit";
+import { GlobalConstants } from "./GlobalConstants";
 import type { PreLoader } from "./PreLoader";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 import { EnterFrameInfo } from "./utilities/EnterFrameInfo";
@@ -637,5 +642,304 @@ export class AppInfo {
     if (typeof coin !== "number" || Number.isNaN(coin)) return;
     AppInfo.MyInfo.money = coin;
     AppInfo.preLoader?.screenController.lobbyScreen?.updateUserCoin?.(coin);
+  }
+
+  // ---------------------------------------------------------------- table rooms and the games' helpers
+
+  /** Flags of card and board games of the collection that this app does not hold; nothing sets them here. */
+  static isGamePoker = false;
+  static isGameLieng = false;
+  static isGameCaoRua = false;
+  static isGameCoTuong = false;
+  static isGameCoUp = false;
+  static isGameTLMN = false;
+  static isGameTLNAT = false;
+  static isGameSam = false;
+  static isGameTienLenKhmer = false;
+  /** When the announced maintenance begins (ms since 1970); 0 when none is announced. */
+  static maintenanceAt = 0;
+  /** When the current table match began for the player (ms since 1970); 0 before the first. */
+  static timeStartPlay = 0;
+
+  /** The user of that id in the current room, or nothing. */
+  static getUser(userId: unknown): RoomUser | undefined {
+    return RoomManager.roomOwner?.getUserByID(userId) ?? undefined;
+  }
+
+  /** Takes the player's coin from the current room, then redraws the lobby header and the scene's player info. */
+  static refreshMyInfo(): void {
+    const me = RoomManager.roomOwner?.getMeInRoom();
+    const coin = Number(me?.getCoin());
+    if (me && Number.isFinite(coin)) AppInfo.MyInfo.money = coin;
+    AppInfo.preLoader?.screenController?.lobbyScreen?.updateUserCoin?.(AppInfo.MyInfo.money);
+    AppInfo.gameMovie?.updateUserInfo?.(AppInfo.MyInfo);
+  }
+
+  /** The current room's match id; nothing when no match is known. */
+  static getMatchId(): any {
+    const id = RoomManager.roomOwner?.getMatchId();
+    return id === null || id === "" ? undefined : id;
+  }
+
+  /**
+   * The factor by which a bet is multiplied to get the coins a player needs: the configured factor
+   * of the rule, else the current room's own condition, else the configured default, else 1.
+   */
+  static getBetCondition(rule?: unknown): number {
+    const config = PreLoaderConfig.BetCondition;
+    const byRule = Number(config?.ByRule?.[String(rule ?? "")]);
+    if (byRule > 0) return byRule;
+    const room = Number(RoomManager.roomOwner?.getVariable(VariableKeys.BET_CONDITION));
+    if (room > 0) return room;
+    const fallback = Number(config?.Default);
+    return fallback > 0 ? fallback : 1;
+  }
+
+  /** The highest bet the player may set: what the coins cover under the player's rules, within the room's and the table's limits. */
+  static getMaxBet(): number {
+    let max = Math.floor(AppInfo._playerCoin() / AppInfo.getBetCondition(AppInfo.myRules));
+    const roomLimit = Number(RoomManager.roomOwner?.getMaxBet());
+    if (roomLimit > 0) max = Math.min(max, roomLimit);
+    if (AppInfo.maxBet > 0) max = Math.min(max, AppInfo.maxBet);
+    return Math.max(0, max);
+  }
+
+  /** Whether the player's coins cover the current room's bet under its rules (true lets the player sit). */
+  static checkUserCoinWithBetCoin(): boolean {
+    const room = RoomManager.roomOwner;
+    if (!room) return false;
+    const bet = Number(room.getBetCoin()) || 0;
+    return AppInfo._playerCoin() >= bet * AppInfo.getBetCondition(room.getRules());
+  }
+
+  /** The player's coin at the current table, else the master server's balance. */
+  static _playerCoin(): number {
+    const coin = Number(RoomManager.roomOwner?.getMeInRoom()?.getCoin());
+    return Number.isFinite(coin) ? coin : Number(AppInfo.MyInfo.money) || 0;
+  }
+
+  /**
+   * The rules as a display text: a line break and the nine-character label "Rules : " followed by
+   * the rule names (`RuleNames` of `MessagesConfig` by game id and rule code, else the codes).
+   * The start-match question without a mark drops those first nine characters.
+   */
+  static getRuleString(rules: unknown, gameId: unknown): string {
+    const codes = String(rules ?? "")
+      .split(",")
+      .map((code) => code.trim())
+      .filter((code) => code !== "");
+    const names = PreLoaderConfig.MessagesConfig?.RuleNames?.[String(gameId)] ?? {};
+    return `\nRules : ${codes.map((code) => String(names[code] ?? code)).join(", ")}`;
+  }
+
+  /** Whether the given table settings differ from those the player's table holds now. */
+  static isDifferenceSetting(
+    betCoin: unknown,
+    timeOut: unknown,
+    rules: unknown,
+    isSolo: unknown,
+    isGopGa: unknown,
+  ): boolean {
+    return (
+      Number(betCoin) !== Number(AppInfo.betCoin) ||
+      Number(timeOut) !== Number(AppInfo.betTime) ||
+      String(rules ?? "") !== String(AppInfo.rules ?? "") ||
+      Boolean(isSolo) !== Boolean(AppInfo.isSolo) ||
+      Boolean(isGopGa) !== Boolean(AppInfo.isGopGa)
+    );
+  }
+
+  /** Whether that user is seated as a player at the player's table. */
+  static IsPLayingWith(userId: unknown): boolean {
+    const user = RoomManager.roomOwner?.getUserByID(userId);
+    return Boolean(user && user.playerId > 0);
+  }
+
+  /**
+   * The maintenance gate: true lets a table request go on. Once an announced maintenance has begun
+   * it tells the player (`MaintainMessage` of `MessagesConfig`) and answers false.
+   */
+  static isMaintaining(): boolean {
+    if (!(AppInfo.maintenanceAt > 0) || Date.now() < AppInfo.maintenanceAt) return true;
+    const text = PreLoaderConfig.MessagesConfig?.MaintainMessage;
+    if (text) AppInfo.preLoader?.popUpController?.showPopupNotify(text);
+    return false;
+  }
+
+  /** The tournament gate: true in a tournament room, where it also tells the player why. */
+  static isTourRoomAndShowMessage(): boolean {
+    if (!AppInfo.isTourRoom) return false;
+    const text = PreLoaderConfig.MessagesConfig?.TourRoomFeatureMessage;
+    if (text) AppInfo.Notice(text, true);
+    return true;
+  }
+
+  /**
+   * A system line in the table chat; join and leave lines carry their icon. The running scene's
+   * own chat takes it first, else the private chat panel. With no chat at all, a line that is not a
+   * join or leave line is shown as a notice, so a refusal is never silent.
+   */
+  static Notice(text: string, isSystem = true, isJoinOrLeave = false, isJoin = false): void {
+    if (!text) return;
+    const scene = AppInfo.gameMovie;
+    if (typeof scene?.appendNotice === "function") {
+      scene.appendNotice(text, isSystem, isJoinOrLeave, isJoin);
+      return;
+    }
+    const chat = AppInfo.preLoader?.globalCompoController?.compoPrivateChat;
+    if (chat) {
+      chat.appendSystemNotice(text, isSystem);
+      return;
+    }
+    if (isJoinOrLeave) return;
+    const popups = scene?.popupController;
+    if (typeof popups?.showPopupNotify === "function") popups.showPopupNotify(text);
+    else AppInfo.preLoader?.popUpController?.showPopupNotify(text);
+  }
+
+  /** The game's display name from `ListGameName` of `MessagesConfig` (keyed by the game's upper-case name). */
+  static GetGameName(gameId: unknown, upperCase = false): string {
+    const id = Number(gameId);
+    const entry = Object.entries(GlobalConstants).find(([key, value]) => value === id && /Game(Id|ID)$/.test(key));
+    const key = entry ? entry[0].replace(/(Slot)?Game(Id|ID)$/, "").toUpperCase() : String(gameId ?? "");
+    const name = String(PreLoaderConfig.MessagesConfig?.ListGameName?.[key] ?? key);
+    return upperCase ? name.toUpperCase() : name;
+  }
+
+  /** The experience needed for the level after `level`, from the server's level table; 0 when unknown. */
+  static GetNextExp(level: unknown): number {
+    const next = (Number(level) || 0) + 1;
+    for (const [index, entry] of AppInfo.levelListInfo.entries()) {
+      if (typeof entry === "number" && index === next) return entry;
+      if (entry && typeof entry === "object" && Number(entry.lvn ?? entry.level) === next) {
+        return Number(entry.es ?? entry.exp) || 0;
+      }
+    }
+    return 0;
+  }
+
+  /** The icon id of a user category: `CategoryUserIcon` of the configuration, else the category itself. */
+  static getIconIdBy(category: unknown): number {
+    const icon = PreLoaderConfig.CategoryUserIcon?.[String(category)];
+    return Number(icon ?? category) || 0;
+  }
+
+  /** Whether the table counts points (a mark is set). */
+  static isAccumalatePoint(): boolean {
+    const mark = Number(RoomManager.roomOwner?.getVariable(VariableKeys.MARK));
+    return Number(AppInfo.betScore) > 0 || mark > 0;
+  }
+
+  /** Styles a nickname's text by VIP level. */
+  static setStyleVip(text: any, vipLevel: unknown, fontSize?: number): void {
+    if (!text?.style) return;
+    text.style.fill = Utilities.formatTextByVip(Number(vipLevel) || 0);
+    if (fontSize && fontSize > 0) text.style.fontSize = fontSize;
+  }
+
+  /** Shows a VIP level's icon; level 0 hides it unless `showAlways`. */
+  static setIconVip(sprite: any, vipLevel: unknown, showAlways = false): void {
+    if (!sprite) return;
+    const level = Number(vipLevel) || 0;
+    if (typeof sprite.updateIconVip === "function") {
+      sprite.updateIconVip(level, PreLoaderConfig.MessagesConfig?.VipNames?.[level] ?? `VIP ${level}`);
+    } else if ("texture" in sprite) {
+      const frame = atlasAnimation("AtlasPopupVIPLobby", "iconVip")[level];
+      if (frame) sprite.texture = frame;
+    }
+    sprite.visible = showAlways || level > 0;
+  }
+
+  /** The event icon's address of a guild (when the id is above 0) or of a user; empty when not configured. */
+  static getEmotionLink(userId: unknown, associationId: unknown): string {
+    const links = PreLoaderConfig.EventIconUrl;
+    const guild = Number(associationId) > 0;
+    const template = guild ? links?.Guild : links?.User;
+    if (typeof template !== "string" || template === "") return "";
+    return Utilities.String.formatString(template, encodeURIComponent(String(guild ? associationId : userId)));
+  }
+
+  /**
+   * Loads an avatar picture into the sprite and then calls `onDone` in `context` with it; without an
+   * address, or when the picture fails, the sprite shows the configured default avatar.
+   */
+  static loadAvatar(
+    url: string | null | undefined,
+    sprite: any,
+    onDone?: (sprite: any) => void,
+    context?: unknown,
+  ): void {
+    const useDefault = () => {
+      const fallback = PreLoaderConfig.DefaultAvatar;
+      if (sprite && !sprite.destroyed && fallback?.Atlas) sprite.texture = atlasTexture(fallback.Atlas, fallback.Frame);
+      onDone?.call(context, sprite);
+    };
+    if (!url) {
+      useDefault();
+      return;
+    }
+    Utilities.loadTexture(
+      url,
+      (texture) => {
+        if (sprite && !sprite.destroyed) sprite.texture = texture;
+        onDone?.call(context, sprite);
+      },
+      useDefault,
+    );
+  }
+
+  /** Uploads the player's new avatar (a picture as a data address) and shows it once the web API took it. */
+  static uploadAvatar(picture: string, callback?: (reply: any) => void): void {
+    const helper = (globalThis as any).ClientHelper;
+    if (typeof helper?.UploadUserAvatar !== "function") return;
+    helper.UploadUserAvatar(picture, AppInfo.MyInfo.userID, (reply: any) => {
+      const link = reply?.link;
+      if (Number(reply?.code) === 1 && typeof link === "string" && link !== "") {
+        AppInfo.MyInfo.emotionPath = link;
+        AppInfo.preLoader?.screenController?.updateUserAvatar?.(link);
+      }
+      callback?.(reply);
+    });
+  }
+
+  /** Opens the canvas coin shop. */
+  static callPopupAddCoin(): void {
+    AppInfo.preLoader?.popUpController?.showPopupNapXu();
+  }
+
+  /**
+   * Counts one scheduled spin; once `BreakAfterSpins` of the configuration (300 when unset) are
+   * counted the break is due and the callback runs (it resets the counter).
+   */
+  static breakToLobby(callback: () => void): void {
+    AppInfo.timePlaySpin += 1;
+    const limit = Number(PreLoaderConfig.BreakAfterSpins) > 0 ? Number(PreLoaderConfig.BreakAfterSpins) : 300;
+    if (AppInfo.timePlaySpin >= limit) callback?.();
+  }
+
+  /** Starts counting the player's play time at the start of a table match. */
+  static startTimerToUpdateTimePlay(): void {
+    AppInfo.timeStartPlay = Date.now();
+  }
+
+  /** Merges a game's language texts into a language table and returns the table. */
+  static LoadLanguage(table: Record<string, any>, texts: Record<string, any> | null | undefined): Record<string, any> {
+    if (table && texts && typeof texts === "object") Object.assign(table, texts);
+    return table;
+  }
+}
+
+declare module "./PreLoaderConfig" {
+  interface PreLoaderConfigDoc {
+    /** Factors by which a bet is multiplied to get the coins a seat needs. */
+    BetCondition?: { Default?: number; ByRule?: Record<string, number> };
+    /** Icon id by user category. */
+    CategoryUserIcon?: Record<string, number>;
+    /** Event icon addresses, "{0}" standing for the user's or guild's id. */
+    EventIconUrl?: { User?: string; Guild?: string };
+    /** The avatar shown when a player has none or it fails to load. */
+    DefaultAvatar?: { Atlas: string; Frame: string };
+    /** Scheduled slot spins after which a break is due. */
+    BreakAfterSpins?: number;
   }
 }

@@ -1,0 +1,111 @@
+/**
+ * Constants every part of the client and every game package reaches by name: the game ids, the
+ * kinds of mini game and which of them have a table lobby, the chat limits, user types, the
+ * default-room word, request types and the social network's event names.
+ *
+ * Values that no document fixes are chosen here once:
+ * - the game ids 401 to 420 (TaiXiu keeps 415, the id the page-based TaiXiu game carries) and the
+ *   fishing game 500, the app's own game id in the configuration; a game's configuration entry
+ *   must carry the same id as its `GameID`;
+ * - the kinds: the slot machines, the lucky wheel and the ticket jackpot are `slot`; TaiXiu,
+ *   XocDia, BauCua and TienLenKhmer are `betting`; DoanSo and Baccarat are `bettingNew`; only
+ *   XocDia and TienLenKhmer have a table lobby with boards;
+ * - a repeat becomes spam from the third exact repeat, a chat line holds at most 100 characters;
+ * - user types 1 (administrator) and 2 (moderator); players are 0;
+ * - the guild invitation's request type 1.
+ *
+ * More games are added to `gameKinds` (and to `gamesWithTableLobby` when they have boards).
+ */
+import { ROOM_CHAT_TAB, ROOM_DEFAULT } from "../net/protocol/orvel";
+
+export type GameKind = "slot" | "betting" | "bettingNew";
+
+export class GlobalConstants {
+  // Game ids.
+  static readonly Rizerive88GameId = 401;
+  static readonly DiamondSlotGameId = 402;
+  static readonly GoldenFangGameId = 403;
+  static readonly ThanTaiSlotGameId = 404;
+  static readonly IndianSlotGameId = 405;
+  static readonly Zovid777SlotGameId = 406;
+  static readonly RavIvarSlotGameId = 407;
+  static readonly DuredOvaduzuGameId = 408;
+  static readonly RudurireSlotGameId = 409;
+  static readonly CandySlotGameId = 410;
+  static readonly LuckySpinGameId = 411;
+  static readonly JackpotWsGameId = 412;
+  static readonly TaiXiuGameId = 415;
+  static readonly XocDiaGameId = 416;
+  static readonly BauCuaGameId = 417;
+  static readonly DoanSoGameId = 418;
+  static readonly TienLenKhmerGameId = 419;
+  static readonly BaccaratGameId = 420;
+  /** The fishing game, the app's own game. */
+  static readonly BanCaGameID = 500;
+
+  // Kinds of mini game, as `getKindGame` answers them.
+  static readonly KIND_SLOT: GameKind = "slot";
+  static readonly KIND_BETTING: GameKind = "betting";
+  static readonly KIND_BETTING_NEW: GameKind = "bettingNew";
+
+  /** The kind of each mini game by id. */
+  static readonly gameKinds = new Map<number, GameKind>([
+    [GlobalConstants.Rizerive88GameId, "slot"],
+    [GlobalConstants.DiamondSlotGameId, "slot"],
+    [GlobalConstants.GoldenFangGameId, "slot"],
+    [GlobalConstants.ThanTaiSlotGameId, "slot"],
+    [GlobalConstants.IndianSlotGameId, "slot"],
+    [GlobalConstants.Zovid777SlotGameId, "slot"],
+    [GlobalConstants.RavIvarSlotGameId, "slot"],
+    [GlobalConstants.DuredOvaduzuGameId, "slot"],
+    [GlobalConstants.RudurireSlotGameId, "slot"],
+    [GlobalConstants.CandySlotGameId, "slot"],
+    [GlobalConstants.LuckySpinGameId, "slot"],
+    [GlobalConstants.JackpotWsGameId, "slot"],
+    [GlobalConstants.TaiXiuGameId, "betting"],
+    [GlobalConstants.XocDiaGameId, "betting"],
+    [GlobalConstants.BauCuaGameId, "betting"],
+    [GlobalConstants.TienLenKhmerGameId, "betting"],
+    [GlobalConstants.DoanSoGameId, "bettingNew"],
+    [GlobalConstants.BaccaratGameId, "bettingNew"],
+  ]);
+
+  /** Betting games whose players choose a board in a table lobby. */
+  static readonly gamesWithTableLobby = new Set<number>([
+    GlobalConstants.XocDiaGameId,
+    GlobalConstants.TienLenKhmerGameId,
+  ]);
+
+  /** The kind of a mini game, or undefined for an id the table does not hold. */
+  static getKindGame(gameId: number | string | null | undefined): GameKind | undefined {
+    return GlobalConstants.gameKinds.get(Number(gameId));
+  }
+
+  /** True unless the game is a betting game with a table lobby (slots and unknown ids included). */
+  static isGameNotHaveLobby(gameId: number | string | null | undefined): boolean {
+    const id = Number(gameId);
+    return !(GlobalConstants.gamesWithTableLobby.has(id) && GlobalConstants.gameKinds.get(id) === "betting");
+  }
+
+  // Chat.
+  /** The repeat count from which an exact repeat of the last line is spam. */
+  static readonly MAXNUM_MESSAGE_SPAM = 3;
+  /** Characters a chat line keeps after trimming. */
+  static readonly MaxChatLen = 100;
+  /** The chat tab of the room; private lines carry the partner's user id. */
+  static readonly TAB_PHONG = ROOM_CHAT_TAB;
+
+  // Users and rooms.
+  static readonly ADMIN_USERTYPE = 1;
+  static readonly MOD_USERTYPE = 2;
+  /** A lobby's default room has this word in its name (compared in lower case). */
+  static readonly ROOM_DEFAULT = ROOM_DEFAULT;
+  /** Request type of a guild invitation. */
+  static readonly INVITE = 1;
+  /** The notice that refuses a look at another player's card on a tournament day. */
+  static readonly MESSAGE_DISABLE_FOR_GIAI_DAU = "This feature is not available on tournament days.";
+
+  // Social network.
+  static readonly SOCIAL_EVENT_COMPLETE_REGISTRATION = "CompleteRegistration";
+  static readonly SOCIAL_PARAM_REGISTRATION_METHOD = "RegistrationMethod";
+}
