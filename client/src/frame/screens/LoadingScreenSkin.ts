@@ -40,7 +40,7 @@ export class LoadingScreenSkin extends LoadingScreen {
   private _loadBackground(): void {
     if (this._backgroundRequested) return;
     this._backgroundRequested = true;
-    Assets.load<Texture>({ src: loadingBackgroundUrl(), loadParser: "loadTextures" })
+    Assets.load<Texture>({ src: loadingBackgroundUrl(), parser: "loadTextures" })
       .then((texture) => {
         const background = this._background;
         if (!background || background.destroyed) return;
