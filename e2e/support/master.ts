@@ -1,0 +1,57 @@
+/** End-to-end helpers for the master connection: logins through the page and the stand-ins' records. */
+import type { Page } from "playwright-core";
+import type { MasterRequest } from "../../server/master/masterServer";
+import type { Client } from "../harness";
+
+/** The master login requests the stand-in has received so far. */
+export function masterLogins(client: Client): MasterRequest[] {
+  return client.stack.master.received.filter((request) => request.mainId === 100 && request.subId === 12);
+}
+
+/** Waits until the stand-in has received `count` master logins in all. */
+export function waitForMasterLogins(client: Client, count: number): Promise<MasterRequest[]> {
+  return client.stack.master.waitFor((request) => request.mainId === 100 && request.subId === 12, count);
+}
+
+/** Logs in as the login screen does for an automatic login: web API first, then the master server. */
+export function loginThroughPage(page: Page, nickName: string, password: string): Promise<void> {
+  return page.evaluate(
+    ({ nickName, password }) => {
+      (window as any).AppInfo.preLoader.screenController.setInfoLogin(nickName, password, true, false);
+    },
+    { nickName, password },
+  );
+}
+
+/** The name of the current screen. */
+export function currentScreen(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as any).AppInfo.preLoader.screenController.currentScreen?.label ?? null);
+}
+
+export function waitForScreen(page: Page, label: string): Promise<unknown> {
+  return page.waitForFunction(
+    (name) => (window as any).AppInfo?.preLoader?.screenController?.currentScreen?.label === name,
+    label,
+    { timeout: 30_000 },
+  );
+}
+
+/** The notice on show: its kind and text, or null. */
+export function currentNotice(page: Page): Promise<{ kind: string; text: string } | null> {
+  return page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.currentNotice);
+}
+
+export function waitForNotice(page: Page, kind: string): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) => (window as any).AppInfo?.preLoader?.popUpController?.currentNotice?.kind === wanted,
+    kind,
+    { timeout: 30_000 },
+  );
+}
+
+/** Keys the page's socket controller has on record. */
+export function recordedSockets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as any).AppInfo.preLoader.socketController.listSocket.map((entry: any) => entry.key),
+  );
+}
