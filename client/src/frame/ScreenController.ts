@@ -16,7 +16,7 @@ import { BettingLobbyScreen } from "./screens/hosts/BettingLobbyScreen";
 import { GameScreen } from "./screens/hosts/GameScreen";
 import { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
 import type { LoadingScreen } from "./screens/LoadingScreen";
-import { showCanvas, startEventEnterFrame } from "./screens/LoadingScreen";
+import { showCanvas } from "./screens/LoadingScreen";
 import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
 import { killGameTweens } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
@@ -232,7 +232,7 @@ export class ScreenController {
     chooser.visible = true;
     this.layer.addChild(chooser);
     chooser.callBackClick = callback;
-    startEventEnterFrame();
+    Utilities.startEventEnterFrame();
     chooser.position.set(0, 0);
     showCanvas();
   }

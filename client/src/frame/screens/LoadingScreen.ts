@@ -16,11 +16,6 @@ declare module "../PreLoaderConfig" {
 
 export const LOADING_ATLAS = "AtlasLoadingDefault";
 
-/** Starts the per-frame loop, once it exists in the utilities. */
-export function startEventEnterFrame(): void {
-  (Utilities as any).startEventEnterFrame?.();
-}
-
 /** Shows the renderer's canvas. */
 export function showCanvas(): void {
   const canvas = AppInfo.preLoader?.renderer?.canvas as HTMLCanvasElement | undefined;
@@ -138,7 +133,7 @@ export class LoadingScreen extends GameScreenBase {
       (loader) => this._onProgress(loader),
       (loaded, total) => this._onFontProgress(loaded, total),
     );
-    startEventEnterFrame();
+    Utilities.startEventEnterFrame();
     showCanvas();
   }
 
