@@ -3,22 +3,11 @@
  * measured in the same run.
  */
 import { Coin, FormatNumber, MobileCoinFormat } from "../client/src/frame/utilities/formatting.ts";
-import type { BenchRow } from "./run.ts";
+import { type BenchRow, time } from "./timing.ts";
 
 const CALLS = 1_000_000;
 /** Amounts of every size the games show, from small bets to jackpots. */
 const AMOUNTS = Array.from({ length: 1024 }, (_, i) => Math.floor((i * 7919) ** 1.9) % 9_000_000_000);
-
-/**
- * Milliseconds for `iterations` calls after a warm-up (the runner's own helper cannot be imported:
- * the runner is the entry and awaits this file).
- */
-function time(fn: (i: number) => void, iterations: number): number {
-  for (let i = 0; i < Math.min(iterations, 10_000); i++) fn(i);
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) fn(i);
-  return performance.now() - start;
-}
 
 export default function formatBench(): BenchRow[] {
   const intl = new Intl.NumberFormat("vi-VN", { maximumFractionDigits: 0 });

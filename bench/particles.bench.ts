@@ -2,23 +2,12 @@
  * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
  * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run.
  */
-import type { BenchRow } from "./run.ts";
+import { type BenchRow, time } from "./timing.ts";
 
 const FRAME = 1 / 60;
 const LIVE = 1000;
 const ITERATIONS = 4000;
 const ROUNDS = 5;
-
-/**
- * Milliseconds for `iterations` calls after a warm-up (the runner's own helper cannot be imported:
- * the runner is the entry and awaits this file).
- */
-function time(fn: (i: number) => void, iterations: number): number {
-  for (let i = 0; i < Math.min(iterations, 10_000); i++) fn(i);
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) fn(i);
-  return performance.now() - start;
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

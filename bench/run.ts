@@ -6,24 +6,9 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-export interface BenchRow {
-  name: string;
-  /** The measured cost over the baseline's, from this run. */
-  ratio?: number;
-  /** A plain figure (bytes, milliseconds) where no ratio applies. */
-  value?: string;
-  baseline?: string;
-}
+import type { Bench } from "./timing.ts";
 
-export type Bench = () => Promise<BenchRow[]> | BenchRow[];
-
-/** Times `fn` over `iterations` calls, after a warm-up, in milliseconds. */
-export function time(fn: (i: number) => void, iterations: number): number {
-  for (let i = 0; i < Math.min(iterations, 10_000); i++) fn(i);
-  const start = performance.now();
-  for (let i = 0; i < iterations; i++) fn(i);
-  return performance.now() - start;
-}
+export type { Bench, BenchRow } from "./timing.ts";
 
 const only = process.argv[2];
 const files = readdirSync(import.meta.dirname)
