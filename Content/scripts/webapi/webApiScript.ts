@@ -12,13 +12,14 @@ import {
   OAuthCode,
   PLATFORM,
 } from "../../../client/src/webapi";
+import { type WebApiFeatureObjects, webApiFeatureObjects } from "../../../client/src/webapi/featureObjects";
 import { Loading } from "../shell/Loading";
 import * as pageFunctions from "./pageFunctions";
 import { startPageGlobals, type WebApiPageGlobals } from "./pageGlobals";
 
 type PageFunctions = typeof pageFunctions;
 
-export interface WebApiScriptGlobals extends WebApiPageGlobals, PageFunctions {
+export interface WebApiScriptGlobals extends WebApiPageGlobals, PageFunctions, WebApiFeatureObjects {
   ApiRoot: string;
   ApiRootUrl: string;
   ApiUrl: string;
@@ -52,6 +53,7 @@ export function installWebApiScript(target: Record<string, any> = window as any)
     getPlatForm,
     Loading,
     ...pageFunctions,
+    ...webApiFeatureObjects,
   };
   Object.assign(target, objects);
   for (const [name, value] of Object.entries(startPageGlobals())) {

@@ -1,0 +1,35 @@
+/**
+ * Page fragments of the web API site for the web shell's popups. Only addresses built from our own
+ * roots are asked, and every fragment is sanitised (no scripts, no event handlers) before a popup
+ * or container receives it.
+ */
+import DOMPurify from "dompurify";
+import { apiAddresses } from "./apiAddresses";
+
+export type FragmentQuery = Record<string, string | number | boolean>;
+
+/** A path below `ApiRootUrl`. */
+export function apiPageUrl(path: string): string {
+  return `${apiAddresses.ApiRootUrl}${path}`;
+}
+
+export function withQuery(url: string, query: FragmentQuery = {}): string {
+  const entries = Object.entries(query).map(([key, value]) => [key, String(value)]);
+  if (entries.length === 0) return url;
+  return `${url}${url.includes("?") ? "&" : "?"}${new URLSearchParams(entries).toString()}`;
+}
+
+export function sanitizeFragment(html: string): string {
+  return DOMPurify.sanitize(html);
+}
+
+/** GETs a fragment; null when the request fails or answers an error status. */
+export async function getPageFragment(url: string, query: FragmentQuery = {}): Promise<string | null> {
+  try {
+    const response = await fetch(withQuery(url, query), { credentials: "include" });
+    if (!response.ok) return null;
+    return sanitizeFragment(await response.text());
+  } catch {
+    return null;
+  }
+}
