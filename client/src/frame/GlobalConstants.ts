@@ -16,6 +16,7 @@
  *
  * More games are added to `gameKinds` (and to `gamesWithTableLobby` when they have boards).
  */
+import { tableLobby } from "../net/orvel/tableLobby";
 import { ROOM_CHAT_TAB, ROOM_DEFAULT } from "../net/protocol/orvel";
 
 export type GameKind = "slot" | "betting" | "bettingNew";
@@ -109,3 +110,6 @@ export class GlobalConstants {
   static readonly SOCIAL_EVENT_COMPLETE_REGISTRATION = "CompleteRegistration";
   static readonly SOCIAL_PARAM_REGISTRATION_METHOD = "RegistrationMethod";
 }
+
+// The room events and the screen flow ask the table lobby question through this hook.
+tableLobby.isGameNotHaveLobby = (gameId) => GlobalConstants.isGameNotHaveLobby(gameId);
