@@ -83,6 +83,9 @@ export function readHeader(view: DataView): MessageHeader | null {
   };
 }
 
+/** Characters turned into text per call, well below any argument-count limit. */
+const TEXT_CHUNK = 4096;
+
 /** Thrown by a read that would leave the message's bytes; the receivers drop such a message. */
 export class TruncatedMessageError extends RangeError {}
 
@@ -132,11 +135,12 @@ export class MessageView extends DataView<ArrayBuffer> {
   /** A text field of `width` bytes, one character per byte, ending at the first zero byte. */
   getStringUint8(offset: number, width: number): string {
     this._need(offset, width);
+    const bytes = new Uint8Array(this.buffer, this.byteOffset + offset, width);
+    const zero = bytes.indexOf(0);
+    const end = zero === -1 ? width : zero;
     let text = "";
-    for (let i = 0; i < width; i++) {
-      const byte = this.getUint8(offset + i);
-      if (byte === 0) break;
-      text += String.fromCharCode(byte);
+    for (let start = 0; start < end; start += TEXT_CHUNK) {
+      text += String.fromCharCode.apply(null, bytes.subarray(start, Math.min(end, start + TEXT_CHUNK)) as any);
     }
     return text;
   }
