@@ -64,15 +64,15 @@ export class ReceiveController {
       this.requestController.loginToServerMaster();
       return;
     }
-    const request = this.requestController as any;
+    const request = this.requestController;
     if (isSameKey(key, AppInfo.GameInfo.serverAndPortMiniGame)) {
-      request.loginToServerMiniGame?.(AppInfo.GameInfo.gameId, key);
+      request.loginToServerMiniGame(AppInfo.GameInfo.gameId, key);
       return;
     }
     const mini = getAppInfoMini();
     if (mini && isSameKey(key, this._taiXiuKey())) {
       const info = mini.TaiXiuMiniInfo;
-      request.loginToServerMiniGame?.(info.gameID, key, info.flashVars);
+      request.loginToServerMiniGame(info.gameID, key, info.flashVars);
       return;
     }
     Utilities.log(`connected to unknown server ${key}`);

@@ -71,4 +71,197 @@ export class RequestController {
     if (!this.socketController.isConnected(this.masterKey)) return;
     this.sendMaster(MessageHelper.pingServerMasterMessage());
   }
+
+  // Mini-game logins and the table, chat and lobby actions, on the mini-game connection.
+
+  /** The Orvel login on a key; the flash variables default to those of the web login. */
+  loginToServerMiniGame(gameId: number, key: string, flashVars?: string): void {
+    this.socketController.sendMessage(MessageHelper.loginToServerMiniGame(gameId, flashVars), key);
+  }
+
+  joinRoomMiniGame(roomId: number | string, position: number): void {
+    this.sendMiniGame(MessageHelper.joinRoomMiniGame(roomId, position));
+  }
+
+  joinRoomWithPassword(roomId: number | string, position: number, password: string): void {
+    this.sendMiniGame(MessageHelper.joinRoomWithPassword(roomId, position, password));
+  }
+
+  joinLobby(): void {
+    this.sendMiniGame(MessageHelper.joinLobby());
+  }
+
+  leaveRoomByUser(): void {
+    this.sendMiniGame(MessageHelper.leaveRoomByUser());
+  }
+
+  /** Sends nothing while the builder holds table requests back. */
+  createRoom(
+    betCoin: number,
+    timeOut: number,
+    rules: string,
+    playerCount: number,
+    isSolo?: boolean,
+    isGopGa?: boolean,
+    mark?: number,
+  ): void {
+    this.sendMiniGame(MessageHelper.createRoom(betCoin, timeOut, rules, playerCount, isSolo, isGopGa, mark));
+  }
+
+  inviteJoinBoard(
+    userId: number | string,
+    position: number,
+    betCoin: number,
+    timeOut: number,
+    rules: string,
+    emotionName: string,
+    level: number,
+    playerCount?: number,
+    isSolo?: boolean,
+    isGopGa?: boolean,
+    mark?: number,
+  ): void {
+    this.sendMiniGame(
+      MessageHelper.inviteJoinBoard(
+        userId,
+        position,
+        betCoin,
+        timeOut,
+        rules,
+        emotionName,
+        level,
+        playerCount,
+        isSolo,
+        isGopGa,
+        mark,
+      ),
+    );
+  }
+
+  confirmInvite(
+    confirmStatus: boolean,
+    userId: number | string,
+    betCoin: number,
+    timeOut: number,
+    position: number,
+    rules?: string,
+    isSolo?: boolean,
+    isGopGa?: boolean,
+    mark?: number,
+  ): void {
+    this.sendMiniGame(
+      MessageHelper.confirmInvite(confirmStatus, userId, betCoin, timeOut, position, rules, isSolo, isGopGa, mark),
+    );
+  }
+
+  responseStartGame(accept: boolean): void {
+    this.sendMiniGame(MessageHelper.responseStartGame(accept));
+  }
+
+  requestStartGame(betCoin: number, betScore: number, betTime: number, rules: string): void {
+    this.sendMiniGame(MessageHelper.requestStartGame(betCoin, betScore, betTime, rules));
+  }
+
+  sendUpdateCustomMaxPlayer(count: number): void {
+    this.sendMiniGame(MessageHelper.sendUpdateCustomMaxPlayer(count));
+  }
+
+  getLockBoard(): void {
+    this.sendMiniGame(MessageHelper.getLockBoard());
+  }
+
+  sendLockBoard(locked: boolean): void {
+    this.sendMiniGame(MessageHelper.sendLockBoard(locked));
+  }
+
+  sendExtCommandRequest(): void {
+    this.sendMiniGame(MessageHelper.sendExtCommandRequest());
+  }
+
+  sendSetBetRange(range: number): void {
+    this.sendMiniGame(MessageHelper.sendSetBetRange(range));
+  }
+
+  sendGetLobbyUsers(): void {
+    this.sendMiniGame(MessageHelper.sendGetLobbyUsers());
+  }
+
+  sendPlayEmotion(name: string): void {
+    this.sendMiniGame(MessageHelper.sendPlayEmotion(name));
+  }
+
+  sendRewardJackpotRate(): void {
+    this.sendMiniGame(MessageHelper.sendRewardJackpotRate());
+  }
+
+  sendAutoJoin(params: Record<string, unknown> = {}): void {
+    this.sendMiniGame(MessageHelper.sendAutoJoin(params));
+  }
+
+  sendGetTopWinJackpot(): void {
+    this.sendMiniGame(MessageHelper.sendGetTopWinJackpot());
+  }
+
+  sendStandUp(userId: number | string, afterRound: boolean): void {
+    this.sendMiniGame(MessageHelper.sendStandUp(userId, afterRound));
+  }
+
+  sendStandUpByRoomOwner(userIds: (number | string)[]): void {
+    this.sendMiniGame(MessageHelper.sendStandUpByRoomOwner(userIds));
+  }
+
+  adminKickUser(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.adminKickUser(userId));
+  }
+
+  sendKickBlackList(): void {
+    this.sendMiniGame(MessageHelper.sendKickBlackList());
+  }
+
+  sendGetBoardBlackList(): void {
+    this.sendMiniGame(MessageHelper.sendGetBoardBlackList());
+  }
+
+  sendAddIntoBoardBlackList(userId: number | string, name: string, isPlaying: boolean): void {
+    this.sendMiniGame(MessageHelper.sendAddIntoBoardBlackList(userId, name, isPlaying));
+  }
+
+  sendRemoveOutBoardBlackList(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.sendRemoveOutBoardBlackList(userId));
+  }
+
+  getItemBetPath(): void {
+    this.sendMiniGame(MessageHelper.getItemBetPath());
+  }
+
+  sendGetItemBarAllCategory(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.sendGetItemBarAllCategory(userId));
+  }
+
+  sendGetPersonalAssets(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.sendGetPersonalAssets(userId));
+  }
+
+  sendGetAllInfoUser(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.sendGetAllInfoUser(userId));
+  }
+
+  onSendRequestMakeFriend(userId: number | string): void {
+    this.sendMiniGame(MessageHelper.onSendRequestMakeFriend(userId));
+  }
+
+  sendInviteJoinBang(request: Record<string, unknown>): void {
+    this.sendMiniGame(MessageHelper.sendInviteJoinBang(request));
+  }
+
+  /** `text` is already Base64. */
+  sendTextChat(tab: number | string, nickName: string, text: string): void {
+    this.sendMiniGame(MessageHelper.sendTextChat(tab, nickName, text));
+  }
+
+  /** Called as (tab, nickName, text) or as (nickName, text); the latter goes to the room tab. */
+  sendTextChatAllRoom(...args: [number | string | undefined, string, string] | [string, string]): void {
+    const [tab, nickName, text] = args.length >= 3 ? args : [undefined, args[0], args[1]];
+    this.sendMiniGame(MessageHelper.sendTextChatAllRoom(tab, nickName as string, text as string));
+  }
 }
