@@ -21,6 +21,7 @@ import { captchaText, renderCaptchaPng } from "./captcha";
 import { ReplyCode } from "./codes";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
+import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
 import { storeMethods } from "./methods/storeMethods";
@@ -64,7 +65,9 @@ export function createWebApiState(): WebApiState {
 }
 
 export function defaultMethods(): Map<string, WebApiMethod> {
-  return new Map(Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods }));
+  return new Map(
+    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+  );
 }
 
 function isObject(value: unknown): value is Record<string, any> {
@@ -159,6 +162,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   };
 
   app.post("/api", answer);
+  registerFeatureRoutes(app, ctx, state);
   return { app, methods, state, replies };
 }
 

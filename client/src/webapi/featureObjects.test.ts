@@ -13,6 +13,7 @@ import { ItemUserClientWebHelper as ItemUser } from "./ItemUserClientWebHelper";
 import { ReachLevelClientWebHelper as ReachLevel } from "./ReachLevelClientWebHelper";
 import { UserInfoClientWebHelper as UserInfo } from "./UserInfoClientWebHelper";
 import { VipClientWebHelper as Vip } from "./VipClientWebHelper";
+import { setWebApiTransport } from "./webApiPost";
 
 let fixture: FeatureFixture;
 
@@ -289,16 +290,17 @@ describe("behaviours around the requests", () => {
   it("gives up the month's VIP points after 3 seconds without a reply", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const callback = vi.fn();
-    const post = vi
-      .spyOn(fixture.transport, "post")
-      .mockImplementation(
-        (_url, _form, _headers, signal) =>
-          new Promise((_, reject) => signal?.addEventListener("abort", () => reject(new Error("aborted")))),
-      );
+    let posted = 0;
+    setWebApiTransport({
+      post: (_url, _form, _headers, signal) => {
+        posted += 1;
+        return new Promise<never>((_, reject) => signal?.addEventListener("abort", () => reject(new Error("aborted"))));
+      },
+    });
     const done = Vip.VipTopPointMonth(10, callback);
     await vi.advanceTimersByTimeAsync(3000);
     await done;
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(posted).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,121 @@
+/**
+ * The web API's form posts under "/ClientApi/": picture uploads by the logged-in player, the
+ * stored pictures, and the mini games' guide links. Replies use lower-case keys.
+ */
+import { randomBytes } from "node:crypto";
+import type { FastifyInstance, FastifyRequest } from "fastify";
+import type { ServerContext } from "../../shared/context";
+import type { StandInAccount } from "../../shared/store";
+import type { WebApiState } from "../apiCall";
+import { sessionIdOf } from "../session";
+import { featureStateOf } from "./featureState";
+import { checkUploadedPicture, PICTURE_MIME, type PictureType } from "./pictureCheck";
+
+/** Room for a 5 MiB picture as Base64 in a form field. */
+const UPLOAD_BODY_LIMIT = 8 * 1048576;
+const MAX_STORED_PICTURES = 200;
+const PICTURE_PATH = "/ClientApi/Picture/";
+
+export const UploadCode = { SUCCESS: 1, NOT_PICTURE: -1, BAD_SIZE: -2, NOT_LOGGED_IN: -3 } as const;
+
+export const MINI_GAME_GUIDES = [
+  {
+    id: 1,
+    name: "Lucky wheel",
+    content: "Spin the wheel once for each spin you hold. Some prizes are withdrawn through a page.",
+  },
+  {
+    id: 2,
+    name: "Ticket jackpot",
+    content: "Choose a jackpot tier, then open cards: three cards of your tier win its pot.",
+  },
+];
+
+function formOf(request: FastifyRequest): Record<string, unknown> {
+  return typeof request.body === "object" && request.body !== null ? (request.body as Record<string, unknown>) : {};
+}
+
+function originOf(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? "localhost"}`;
+}
+
+export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext, state: WebApiState): void {
+  const pictures = featureStateOf(state).pictures;
+
+  const playerOf = (request: FastifyRequest): StandInAccount | undefined => {
+    const session = ctx.store.session(sessionIdOf(request));
+    return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
+  };
+
+  /** Checks and keeps the picture; the form's `userID` is not trusted, the session names the player. */
+  const store = (request: FastifyRequest) => {
+    const player = playerOf(request);
+    if (!player) return { reply: { code: UploadCode.NOT_LOGGED_IN, message: "Please log in again." } };
+    const check = checkUploadedPicture(formOf(request).dataFile);
+    if (!check.ok) {
+      return check.reason === "size"
+        ? { reply: { code: UploadCode.BAD_SIZE, message: "The picture is empty or larger than 5 MB." } }
+        : { reply: { code: UploadCode.NOT_PICTURE, message: "Only PNG, JPEG, GIF or WebP pictures can be uploaded." } };
+    }
+    const name = `${randomBytes(12).toString("hex")}.${check.type}`;
+    pictures.set(name, { type: check.type, bytes: check.bytes, userId: player.userId });
+    if (pictures.size > MAX_STORED_PICTURES) pictures.delete(pictures.keys().next().value!);
+    return { player, link: `${PICTURE_PATH}${name}` };
+  };
+
+  const uploadRoute = { bodyLimit: UPLOAD_BODY_LIMIT };
+
+  app.post("/ClientApi/UploadScreen", uploadRoute, async (request) => {
+    const stored = store(request);
+    if ("reply" in stored) return stored.reply;
+    ctx.log(`webApi UploadScreen -> ${UploadCode.SUCCESS}`);
+    return { code: UploadCode.SUCCESS, message: "", link: stored.link };
+  });
+
+  app.post("/ClientApi/UploadScreenCaptureEvent", uploadRoute, async (request) => {
+    const stored = store(request);
+    if ("reply" in stored) return stored.reply;
+    ctx.log(`webApi UploadScreenCaptureEvent -> ${UploadCode.SUCCESS}`);
+    const origin = originOf(request);
+    return {
+      code: UploadCode.SUCCESS,
+      message: "",
+      link: stored.link,
+      ShareUrl: `${origin}${stored.link}`,
+      ReturnUrl: `${origin}/`,
+    };
+  });
+
+  app.post("/ClientApi/UploadUserAvatar", uploadRoute, async (request) => {
+    const stored = store(request);
+    if ("reply" in stored) return stored.reply;
+    stored.player.avatar = stored.link;
+    ctx.log(`webApi UploadUserAvatar -> ${UploadCode.SUCCESS}`);
+    return { code: UploadCode.SUCCESS, message: "Your avatar has been changed.", link: stored.link };
+  });
+
+  app.get<{ Params: { name: string } }>(`${PICTURE_PATH}:name`, async (request, reply) => {
+    const picture = pictures.get(request.params.name);
+    if (!picture) {
+      reply.code(404);
+      return "";
+    }
+    reply.header("content-type", PICTURE_MIME[picture.type as PictureType]);
+    reply.header("x-content-type-options", "nosniff");
+    reply.header("content-security-policy", "default-src 'none'");
+    return picture.bytes;
+  });
+
+  app.post("/ClientApi/MiniGameGetLink", async () => ({
+    code: 1,
+    message: "",
+    data: MINI_GAME_GUIDES.map(({ id, name }) => ({ id, name, link: `/ClientApi/MiniGameGetDetail?id=${id}` })),
+  }));
+
+  app.post("/ClientApi/MiniGameGetDetail", async (request) => {
+    const guide = MINI_GAME_GUIDES.find((entry) => entry.id === Number(formOf(request).id));
+    return guide
+      ? { code: 1, message: "", data: { ...guide } }
+      : { code: -1, message: "This guide does not exist.", data: null };
+  });
+}

@@ -1,0 +1,375 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadServerSettings } from "../../../config/settings";
+import { createContext, type ServerContext } from "../../shared/context";
+import { ReplyCode } from "../codes";
+import { SESSION_COOKIE } from "../session";
+import { createWebApiApp, type WebApiApp } from "../webApiServer";
+import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
+import { CARDS_PER_TICKET, CARDS_TO_OPEN, JACKPOT_ACCEPTED, JACKPOT_REFUSED } from "./jackpotMethods";
+import { SPIN_ITEMS } from "./luckySpinMethods";
+
+let ctx: ServerContext;
+let api: WebApiApp;
+let cookie: string;
+const USER = 1002;
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings());
+  api = await createWebApiApp(ctx);
+  const login = await call("HomeLoginInstant", { Username: "alice", Password: "alice-pass", Captcha: 1 }, 0, "");
+  cookie = login.cookie!;
+});
+
+async function call(MethodName: string, Data?: unknown, userId = USER, session = cookie) {
+  const response = await api.app.inject({
+    method: "POST",
+    url: "/api",
+    headers: {
+      "content-type": "application/x-www-form-urlencoded; charset=UTF-8",
+      ...(session ? { cookie: `${SESSION_COOKIE}=${session}` } : {}),
+    },
+    payload: new URLSearchParams({
+      input: JSON.stringify({ MethodName, Data, UserID: userId, PlatformId: 3 }),
+    }).toString(),
+  });
+  const setCookie = response.headers["set-cookie"];
+  const text = Array.isArray(setCookie) ? setCookie[0] : setCookie;
+  return { reply: response.json(), cookie: text?.match(/^[^=]+=([^;]+)/)?.[1] };
+}
+
+async function post(url: string, form: Record<string, string>, session = cookie) {
+  const response = await api.app.inject({
+    method: "POST",
+    url,
+    headers: {
+      "content-type": "application/x-www-form-urlencoded",
+      ...(session ? { cookie: `${SESSION_COOKIE}=${session}` } : {}),
+    },
+    payload: new URLSearchParams(form).toString(),
+  });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const money = () => ctx.store.accounts.get(USER)!.money;
+
+describe("the lucky wheel", () => {
+  it("commits a match to its result and spins it once, using up a spin", async () => {
+    featureStateOf(api.state).random = () => 0.99;
+    const info = (await call("getUserInfo", {})).reply;
+    expect(info.Code).toBe(1);
+    expect(info.RemainSpinCount).toBe(SPIN_COUNT_AT_START);
+    expect(Object.keys(info.Data)).toEqual(["MatchID", "NickName", "Coin", "RemainSpinCount", "Md5"]);
+    const won = SPIN_ITEMS.at(-1)!;
+    const before = money();
+
+    const spin = (await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply;
+    expect(Object.keys(spin.Data)).toEqual([
+      "Coin",
+      "RemainSpinCount",
+      "WinItemID",
+      "IsWin",
+      "AwardType",
+      "LogUserPlayGameId",
+    ]);
+    expect(spin.Data).toMatchObject({ WinItemID: won.ItemID, RemainSpinCount: SPIN_COUNT_AT_START - 1, Coin: before });
+    expect(spin.Data.LogUserPlayGameId).toBeGreaterThan(0);
+    const match = featureStateOf(api.state).players.get(USER)!.wheel.match;
+    expect(match).toBeNull();
+
+    const again = (await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply;
+    expect(again.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect(again.Message).not.toBe("");
+  });
+
+  it("shows the digest of the drawn result before the spin", async () => {
+    const info = (await call("getUserInfo", {})).reply;
+    const match = featureStateOf(api.state).players.get(USER)!.wheel.match!;
+    expect(info.Data.Md5).toBe(md5(`${match.matchId}|${match.winItemId}|${match.salt}`));
+    const spin = (await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply;
+    expect(spin.Data.WinItemID).toBe(match.winItemId);
+  });
+
+  it.each([
+    { name: "coins", index: 6, coins: 100_000, spins: -1, isWin: true, awardType: 1 },
+    { name: "another spin", index: 3, coins: 0, spins: 0, isWin: true, awardType: 3 },
+    { name: "nothing", index: 1, coins: 0, spins: -1, isWin: false, awardType: 0 },
+    { name: "a withdrawal prize", index: 5, coins: 0, spins: -1, isWin: true, awardType: 2 },
+  ])("pays a prize of $name", async ({ index, coins, spins, isWin, awardType }) => {
+    featureStateOf(api.state).random = () => index / SPIN_ITEMS.length;
+    const before = money();
+    const info = (await call("getUserInfo", {})).reply;
+    const spin = (await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply;
+    expect(spin.Data).toMatchObject({ WinItemID: SPIN_ITEMS[index]!.ItemID, IsWin: isWin, AwardType: awardType });
+    expect(money()).toBe(before + coins);
+    expect(spin.Data.RemainSpinCount).toBe(SPIN_COUNT_AT_START + spins);
+  });
+
+  it("refuses a spin without spins left", async () => {
+    featureStateOf(api.state).random = () => 0;
+    for (let i = 0; i < SPIN_COUNT_AT_START; i++) {
+      const info = (await call("getUserInfo", {})).reply;
+      expect((await call("Spin", { MatchId: info.Data.MatchID })).reply.Code).toBe(1);
+    }
+    const info = (await call("getUserInfo", {})).reply;
+    expect(info.RemainSpinCount).toBe(0);
+    expect((await call("Spin", { MatchId: info.Data.MatchID })).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+  });
+
+  it("pages the player's own history, whatever UserID the data names", async () => {
+    const info = (await call("getUserInfo", {})).reply;
+    await call("Spin", { MatchId: info.Data.MatchID });
+    const history = (await call("GetListHistorySpin", { UserID: 1001, PageIndex: 1, PageLenght: 10, AppID: 1 })).reply;
+    expect(history.Data.TotalRecord).toBe(1);
+    expect(history.Data.List[0].UserID).toBe(USER);
+  });
+
+  it("shows the withdrawal page of the player's own prize only", async () => {
+    featureStateOf(api.state).random = () => 5 / SPIN_ITEMS.length;
+    const info = (await call("getUserInfo", {})).reply;
+    const spin = (await call("Spin", { MatchId: info.Data.MatchID })).reply;
+    const query = `type=4&logUserPlayGameId=${spin.Data.LogUserPlayGameId}&itemId=${spin.Data.WinItemID}`;
+    const own = await api.app.inject({
+      url: `/Event/VQMM_WithDraw?${query}`,
+      headers: { cookie: `${SESSION_COOKIE}=${cookie}` },
+    });
+    expect(own.statusCode).toBe(200);
+    expect(own.body).toContain("Gift card");
+    const other = (await call("HomeLoginInstant", { Username: "bob", Password: "bob-pass" }, 0, "")).cookie!;
+    const stranger = await api.app.inject({
+      url: `/Event/VQMM_WithDraw?${query}`,
+      headers: { cookie: `${SESSION_COOKIE}=${other}` },
+    });
+    expect(stranger.statusCode).toBe(404);
+    expect((await api.app.inject({ url: `/Event/VQMM_WithDraw?${query}` })).statusCode).toBe(401);
+  });
+});
+
+describe("the ticket jackpot", () => {
+  async function ticket() {
+    const count = (await call("Jackpot2CountTicket", {})).reply;
+    return { count, id: count.Data.TicketID as number, digests: count.Data.ArrMD5 as string[] };
+  }
+
+  it("answers the count with the payload under Data and jpd", async () => {
+    const { count } = await ticket();
+    expect(count.Code).toBe(1);
+    expect(count.jpd).toEqual(count.Data);
+    expect(Object.keys(count.Data)).toEqual(["NumJackpot", "ArrMD5", "TicketID"]);
+    expect(count.Data.ArrMD5).toHaveLength(CARDS_PER_TICKET);
+  });
+
+  it("accepts a tier with Code 0 and plays the ticket to its end", async () => {
+    const { id, digests } = await ticket();
+    const tier = (await call("Jackpot2UpdateJackpotType", { TicketID: id, JackpotType: 1, FlashVar: digests })).reply;
+    expect(tier).toMatchObject({ Code: JACKPOT_ACCEPTED, Data: { JackpotType: 1, NumItemOpen: CARDS_TO_OPEN } });
+    expect(tier.jpd).toEqual(tier.Data);
+    const board = featureStateOf(api.state).players.get(USER)!.jackpot.ticket!.board;
+    const before = money();
+    const pot = featureStateOf(api.state).pots[1]!;
+    // Open the three cards of the chosen tier: the third wins its pot.
+    const wins = board.flatMap((item, index) => (item === 1 ? [index] : []));
+    let last: any;
+    for (const index of wins) {
+      last = (await call("Jackpot2OpenCard", { TicketID: id, IndexOpen: index, FlashVar: digests, JackpotType: 1 }))
+        .reply;
+      expect(last.Code).toBe(JACKPOT_ACCEPTED);
+      expect(last.Data.MD5Text).toBe(digests[index]);
+    }
+    expect(last.Data).toMatchObject({ IsEnd: true, IsWin: true, WinCoin: pot, ItemAtIndex: 1 });
+    expect(last.Data.ArrResult).toEqual(board);
+    expect(last.Data.KeyText).not.toBe("");
+    expect(money()).toBe(before + pot);
+    const next = await ticket();
+    expect(next.count.Data.NumJackpot).toBe(2);
+    expect(next.id).not.toBe(id);
+    const top = (await call("Jackpot2GetAllTop", { Top: 5 })).reply;
+    expect(top.Data[0]).toMatchObject({ NickName: "Alice", JackpotType: 1, WinCoin: pot });
+  });
+
+  it.each([
+    {
+      name: "a tier that does not exist",
+      data: (id: number, d: string[]) => ({ TicketID: id, JackpotType: 9, FlashVar: d }),
+      code: JACKPOT_REFUSED,
+    },
+    {
+      name: "another ticket",
+      data: (id: number, d: string[]) => ({ TicketID: id + 1, JackpotType: 0, FlashVar: d }),
+      code: JACKPOT_REFUSED,
+    },
+    {
+      name: "a changed digest list",
+      data: (id: number) => ({ TicketID: id, JackpotType: 0, FlashVar: ["x"] }),
+      code: ReplyCode.BAD_REQUEST,
+    },
+  ])("refuses $name", async ({ data, code }) => {
+    const { id, digests } = await ticket();
+    const reply = (await call("Jackpot2UpdateJackpotType", data(id, digests))).reply;
+    expect(reply.Code).toBe(code);
+    expect(reply.Message).not.toBe("");
+  });
+
+  it("refuses a card before a tier, with another tier, or opened twice", async () => {
+    const { id, digests } = await ticket();
+    const open = (index: number, tier: number) =>
+      call("Jackpot2OpenCard", { TicketID: id, IndexOpen: index, FlashVar: digests, JackpotType: tier });
+    expect((await open(0, 0)).reply.Code).toBe(JACKPOT_REFUSED);
+    await call("Jackpot2UpdateJackpotType", { TicketID: id, JackpotType: 2, FlashVar: digests });
+    expect((await open(0, 3)).reply.Code).toBe(JACKPOT_REFUSED);
+    expect((await open(0, 2)).reply.Code).toBe(JACKPOT_ACCEPTED);
+    expect((await open(0, 2)).reply.Code).toBe(JACKPOT_REFUSED);
+    expect((await open(CARDS_PER_TICKET, 2)).reply.Code).toBe(JACKPOT_REFUSED);
+  });
+
+  it("answers the pots in tier order under Data and jpd", async () => {
+    const pots = (await call("Jackpot2GetAllCoin", {})).reply;
+    expect(pots.Code).toBe(1);
+    expect(pots.Data).toHaveLength(4);
+    expect(pots.jpd).toEqual(pots.Data);
+  });
+});
+
+describe("the profile", () => {
+  it("changes the password only with the current one", async () => {
+    const wrong = (await call("UpdateInfoChangePassord", { NewPass: "new-secret", OldPass: "nope" })).reply;
+    expect(wrong.Code).toBe(ReplyCode.WRONG_PASSWORD);
+    const short = (await call("UpdateInfoChangePassord", { NewPass: "abc", OldPass: "alice-pass" })).reply;
+    expect(short.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    const changed = (await call("UpdateInfoChangePassord", { NewPass: "new-secret", OldPass: "alice-pass" })).reply;
+    expect(changed.Code).toBe(1);
+    const login = (await call("HomeLoginInstant", { Username: "alice", Password: "new-secret" }, 0, "")).reply;
+    expect(login.Code).toBe(1);
+  });
+
+  it.each([
+    { method: "UpdateInfoUserEmail", load: "LoadInfoUserEmail", good: "alice@tidemoor.test", bad: "not-an-address" },
+    { method: "UpdateInfoUserPhone", load: "LoadInfoUserPhone", good: "0912345678", bad: "12ab" },
+    { method: "UpdateInfoUserCMND", load: "LoadInfoUserCMND", good: "123456789", bad: "12" },
+  ])("$method keeps a valid value and refuses $bad", async ({ method, load, good, bad }) => {
+    expect((await call(method, { Value: bad })).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect((await call(method, { Value: good })).reply.Code).toBe(1);
+    expect((await call(load)).reply.Data).toEqual({ Value: good });
+  });
+
+  it("answers the full profile and another player's, without private fields", async () => {
+    const own = (await call("LoadFullInfoUser", { Is3D: false })).reply.Data;
+    expect(own).toMatchObject({ UserId: USER, DisplayName: "Alice", NickName: "Alice", Avatar: "" });
+    const other = (await call("LoadInfoUserViaID", { UserID: 1001, Is3D: false })).reply.Data;
+    expect(other).toMatchObject({ UserId: 1001, DisplayName: "DevPlayer" });
+    expect(other).not.toHaveProperty("Email");
+  });
+});
+
+describe("the defender's lists", () => {
+  it.each([
+    { name: "a list", value: JSON.stringify([{ GunKind: 1, IsActive: false }]), code: 1 },
+    { name: "a list that is not text", value: [{ GunKind: 1 }], code: ReplyCode.BAD_REQUEST },
+    { name: "text that is not JSON", value: "[{", code: ReplyCode.BAD_REQUEST },
+  ])("read $name", async ({ value, code }) => {
+    expect((await call("DefenderActiveGun", { ActionGuns: value })).reply.Code).toBe(code);
+  });
+});
+
+describe("picture uploads", () => {
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
+  const address = (type: string, bytes: Buffer) => `data:image/${type};base64,${bytes.toString("base64")}`;
+
+  it("keeps a PNG and serves it as a PNG that is not sniffed", async () => {
+    const { body } = await post("/ClientApi/UploadScreen", { dataFile: address("png", PNG), userID: "1001" });
+    expect(body).toMatchObject({ code: 1 });
+    const picture = await api.app.inject({ url: body.link });
+    expect(picture.headers["content-type"]).toBe("image/png");
+    expect(picture.headers["x-content-type-options"]).toBe("nosniff");
+    expect(picture.rawPayload.equals(PNG)).toBe(true);
+    expect([...featureStateOf(api.state).pictures.values()][0]!.userId).toBe(USER);
+  });
+
+  it.each([
+    { name: "an SVG", dataFile: `data:image/svg+xml;base64,${Buffer.from("<svg/>").toString("base64")}`, code: -1 },
+    { name: "JPEG bytes named a PNG", dataFile: address("png", JPEG), code: -1 },
+    { name: "markup named a GIF", dataFile: address("gif", Buffer.from("<html><script>")), code: -1 },
+    { name: "an empty picture", dataFile: "data:image/png;base64,", code: -2 },
+    {
+      name: "a picture over 5 MB",
+      dataFile: address("png", Buffer.concat([PNG, Buffer.alloc(5 * 1048576)])),
+      code: -2,
+    },
+  ])("refuses $name", async ({ dataFile, code }) => {
+    const { status, body } = await post("/ClientApi/UploadScreen", { dataFile });
+    expect(status).toBe(200);
+    expect(body.code).toBe(code);
+    expect(featureStateOf(api.state).pictures.size).toBe(0);
+  });
+
+  it("refuses an upload without a logged-in session", async () => {
+    const { body } = await post("/ClientApi/UploadUserAvatar", { dataFile: address("jpeg", JPEG), userID: "1002" }, "");
+    expect(body.code).toBe(-3);
+  });
+
+  it("makes an uploaded avatar the player's, and shares a capture with its addresses", async () => {
+    const avatar = (await post("/ClientApi/UploadUserAvatar", { dataFile: address("jpeg", JPEG), userID: "1001" }))
+      .body;
+    expect(avatar).toMatchObject({ code: 1 });
+    expect(avatar.message).not.toBe("");
+    expect((await call("LoadFullInfoUser", { Is3D: false })).reply.Data.Avatar).toBe(avatar.link);
+    expect(ctx.store.accounts.get(1001)!.avatar).toBeUndefined();
+    const capture = (await post("/ClientApi/UploadScreenCaptureEvent", { dataFile: address("png", PNG) })).body;
+    expect(capture.ShareUrl).toMatch(new RegExp(`^http://[^/]+${capture.link}$`));
+    expect(capture.ReturnUrl).toMatch(/^http:\/\/[^/]+\/$/);
+  });
+
+  it("answers the guide links with lower-case keys", async () => {
+    const list = (await post("/ClientApi/MiniGameGetLink", {})).body;
+    expect(list.code).toBe(1);
+    const detail = (await post("/ClientApi/MiniGameGetDetail", { id: String(list.data[0].id) })).body;
+    expect(detail).toMatchObject({ code: 1, data: { id: list.data[0].id } });
+    expect((await post("/ClientApi/MiniGameGetDetail", { id: "999" })).body.code).toBe(-1);
+  });
+});
+
+describe("every method the feature objects call", () => {
+  it.each([
+    "GetListSpinItem",
+    "GetDepositInfo",
+    "GetTopUserRecent",
+    "GetTopUserInMonth",
+    "EventDailyBonusGetList",
+    "EventGoldenHoursUserInfo",
+    "ItemUserGetInfo",
+    "EventAchievementUserInfo",
+    "EventAchievementFeatured",
+    "EventAchievementSummary",
+    "EventAchievementTopUserSuccess",
+    "EventReachLevelUserInfo",
+    "VipInfoUser",
+    "VipTopPointMonth",
+    "ShowListAward",
+    "CardSpinUserDetail",
+    "CardSpinGetItems",
+    "CardSpinGetUserWin",
+    "CardSpinGetUserLog",
+    "CardSpinGetItemRemain",
+    "CardSpinGetRemainTicket",
+    "CardSpinCheckGameStatus",
+    "BSUserInfo",
+    "BSGetConfig",
+    "BSExchangeGetConfig",
+    "BSExchangeUserLog",
+    "BSUserAttackLog",
+    "BSUserDefenseLog",
+    "BSUserCollectLog",
+    "DefenderListGun",
+    "DefenderUserInventory",
+    "DefenderListSkill",
+    "DefenderUserWall",
+    "DefenderUpdateWall",
+    "DefenderUserMaterial",
+    "LoadFullInfoUser",
+    "BonusNewUserWillAward",
+    "LoadAvatarListUser",
+  ])("%s answers a logged-in player with Code 1 and refuses a stranger", async (method) => {
+    expect((await call(method, {})).reply.Code).toBe(1);
+    expect((await call(method, {}, USER, "")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
+  });
+});

@@ -1,0 +1,124 @@
+/**
+ * The player's profile: the full record, the contact fields and their changes, the password
+ * change, another player's public profile, the new-player bonus and the avatars of many players.
+ */
+import type { StandInAccount } from "../../shared/store";
+import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
+import { ReplyCode } from "../codes";
+import { accountById, nickOf, playerFeatures } from "./featureState";
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const PHONE = /^\+?[0-9]{8,15}$/;
+const ID_CARD = /^[0-9]{9,12}$/;
+const MIN_PASSWORD = 6;
+const NEW_PLAYER_BONUS = 50_000;
+const MAX_AVATAR_LIST = 100;
+
+export function avatarOf(account: StandInAccount): string {
+  return typeof account.avatar === "string" ? account.avatar : "";
+}
+
+function publicProfile(account: StandInAccount) {
+  return {
+    UserId: account.userId,
+    DisplayName: account.displayName,
+    NickName: nickOf(account),
+    Avatar: avatarOf(account),
+    Coin: account.money,
+    VipLevel: Number(account.vipLevel ?? 0) || 0,
+    Level: Number(account.level ?? 1) || 1,
+  };
+}
+
+type ContactField = "email" | "phone" | "cmnd";
+
+function loadContact(field: ContactField) {
+  return {
+    access: "player" as const,
+    handle: (call: ApiCall) => ok({ Value: playerFeatures(call).contact[field] }),
+  };
+}
+
+function updateContact(field: ContactField, pattern: RegExp, refusal: string) {
+  return {
+    access: "player" as const,
+    handle(call: ApiCall) {
+      const value = text(call.data?.Value).trim();
+      if (!pattern.test(value)) return fail(ReplyCode.POP_UP_MESSAGE, refusal);
+      playerFeatures(call).contact[field] = value;
+      return ok({ Value: value });
+    },
+  };
+}
+
+/** `Users` as sent: player ids, or records naming one. */
+function userIds(users: unknown): number[] {
+  if (!Array.isArray(users)) return [];
+  return users
+    .slice(0, MAX_AVATAR_LIST)
+    .map((user) =>
+      Number(typeof user === "object" && user !== null ? ((user as any).UserId ?? (user as any).UserID) : user),
+    )
+    .filter((id) => Number.isInteger(id));
+}
+
+export const userInfoMethods: MethodTable = {
+  LoadFullInfoUser: {
+    access: "player",
+    handle(call) {
+      return ok({ ...publicProfile(call.player!), Email: playerFeatures(call).contact.email });
+    },
+  },
+
+  LoadInfoUserEmail: loadContact("email"),
+  LoadInfoUserPhone: loadContact("phone"),
+  LoadInfoUserCMND: loadContact("cmnd"),
+  UpdateInfoUserEmail: updateContact("email", EMAIL, "Please enter a valid e-mail address."),
+  UpdateInfoUserPhone: updateContact("phone", PHONE, "Please enter a phone number of 8 to 15 digits."),
+  UpdateInfoUserCMND: updateContact("cmnd", ID_CARD, "Please enter an identity card number of 9 to 12 digits."),
+
+  UpdateInfoChangePassord: {
+    access: "player",
+    handle(call) {
+      const player = call.player!;
+      const oldPassword = text(call.data?.OldPass);
+      const newPassword = text(call.data?.NewPass);
+      if (!call.ctx.store.verifyPassword(player, oldPassword)) {
+        return fail(ReplyCode.WRONG_PASSWORD, "The current password is not right.");
+      }
+      if (newPassword.length < MIN_PASSWORD) {
+        return fail(ReplyCode.POP_UP_MESSAGE, `A password has at least ${MIN_PASSWORD} characters.`);
+      }
+      call.ctx.store.setPassword(player, newPassword);
+      return ok(null, "Your password has been changed.");
+    },
+  },
+
+  LoadInfoUserViaID: {
+    access: "player",
+    handle(call) {
+      const account = accountById(call, call.data?.UserID);
+      if (!account) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
+      return ok(publicProfile(account));
+    },
+  },
+
+  BonusNewUserWillAward: {
+    access: "player",
+    handle(call) {
+      return ok({ Coin: NEW_PLAYER_BONUS, IsAward: call.player!.loginCount <= 1 });
+    },
+  },
+
+  LoadAvatarListUser: {
+    access: "player",
+    handle(call) {
+      return ok(
+        userIds(call.data?.Users).map((id) => {
+          const account = call.ctx.store.accounts.get(id);
+          return { UserId: id, Avatar: account ? avatarOf(account) : "" };
+        }),
+      );
+    },
+  },
+};
