@@ -16,6 +16,7 @@ import { PopUpController } from "../popups/PopUpController";
 import { PopupManager } from "../popups/PopupManager";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
+import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";
 import { FileController } from "./FileController";
@@ -73,6 +74,8 @@ export class PreLoader extends StageBase {
   _isPlayNow = false;
   countSpamMsgChat = 0;
   lastedMsgChat = "";
+  /** The chat's filters: repeats, the send-rate gate and recently sent lines. */
+  readonly chatFilter = new ChatFilter(this);
   tourID = 0;
   _btnHTMLGame: any = null;
   webServiceController: any = null;
@@ -352,5 +355,20 @@ export class PreLoader extends StageBase {
 
   isTourRoom(): boolean {
     return AppInfo.isTourRoom;
+  }
+
+  /** True when the line repeats the last one often enough to count as spam. */
+  isSpamMessage(text: string): boolean {
+    return this.chatFilter.isSpamMessage(text);
+  }
+
+  /** The line's normal form, or nothing while the send-rate gate is closed. */
+  convertTextChat(text: string): string | undefined {
+    return this.chatFilter.convertTextChat(text);
+  }
+
+  /** True when the normal form may be sent after the player's recent lines. */
+  checkContentText(text: string): boolean {
+    return this.chatFilter.checkContentText(text);
   }
 }
