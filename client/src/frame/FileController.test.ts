@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystem } from "../platform/native/fileSystem.fake";
 import { AppInfo } from "./AppInfo";
 import { FileController, type VersionDocument } from "./FileController";
+import { GlobalConstants } from "./GlobalConstants";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 import {
   type LoadedResource,
@@ -245,14 +246,14 @@ describe("resource kinds", () => {
     });
   });
 
-  it("finds a mini game's kind by the id in its configuration entry", () => {
-    PreLoaderConfig.monoConfig = { GameID: 77 };
-    PreLoaderConfig.candyConfig = { GameID: "78" };
-    expect(cache.getKindByGameId(77)).toBe(KIND_GAME.QUIMBO.MONO);
-    expect(cache.getKindByGameId(78)).toBe(KIND_GAME.QUIMBO.CANDY);
-    expect(cache.getKindByGameId(79)).toBeNull();
-    delete PreLoaderConfig.monoConfig;
-    delete PreLoaderConfig.candyConfig;
+  it.each([
+    [GlobalConstants.RudurireSlotGameId, KIND_GAME.QUIMBO.MONO],
+    [GlobalConstants.DuredOvaduzuGameId, KIND_GAME.QUIMBO.THAN_THU],
+    [GlobalConstants.IndianSlotGameId, KIND_GAME.QUIMBO.THO_DAN],
+    [GlobalConstants.BanCaGameID, null],
+    [-1, null],
+  ])("finds the kind of the game id %d: %s", (gameId, kind) => {
+    expect(cache.getKindByGameId(gameId)).toBe(kind);
   });
 
   it("fetches the server's document of a kind, and tolerates a missing one", async () => {

@@ -1,8 +1,8 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { tableLobby } from "../net/orvel/tableLobby";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
+import { GlobalConstants } from "./GlobalConstants";
 import { PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { FakeSharedLoader, sheetAnswer } from "./resources/fakeSharedLoader";
 import { ResourceManager } from "./resources/ResourceManager";
@@ -81,7 +81,12 @@ let root: ReturnType<typeof fakeRoot>;
 let screens: ScreenController;
 
 function enterMiniGame(): Record<string, any> {
-  const entry = { GameID: 901, PathGameClass: Scene, LuckyOnly: 1, FPS: { Default: 30, BanCa: 30 } };
+  const entry = {
+    GameID: AppInfo.GameInfo.gameId,
+    PathGameClass: Scene,
+    LuckyOnly: 1,
+    FPS: { Default: 30, BanCa: 30 },
+  };
   takeConfigSnapshot();
   PreLoaderConfig.miniGameConfig = entry;
   PreLoaderConfig.FPS = entry.FPS;
@@ -102,7 +107,7 @@ beforeEach(() => {
     calls.push(`clearResourceMiniGame ${config?.GameID}`),
   );
   vi.spyOn(ResourceManager, "clearObservable").mockImplementation(() => calls.push("clearObservable"));
-  tableLobby.isGameNotHaveLobby = () => true;
+  AppInfo.GameInfo.gameId = GlobalConstants.DiamondSlotGameId;
 });
 
 afterEach(() => {
@@ -133,7 +138,7 @@ describe("leaving a mini game for the lobby", () => {
       "RoomManager.clear",
       "compoPrivateChat null",
       "resetReceiveController",
-      "clearResourceMiniGame 901",
+      `clearResourceMiniGame ${GlobalConstants.DiamondSlotGameId}`,
       "restoreConfigFromSnapshot",
       "clearObservable",
       "hideAllPopup",
@@ -174,7 +179,7 @@ describe("leaving a mini game for the lobby", () => {
     { from: "the table lobby", current: "lobby" as const },
     { from: "the table", current: "table" as const },
   ])("disposes the table and its lobby once each when leaving from $from", ({ current }) => {
-    tableLobby.isGameNotHaveLobby = () => false;
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
     enterMiniGame();
     screens.showLobbyBettingScreen();
     screens.showBettingScreen();
@@ -257,7 +262,7 @@ describe("show operations", () => {
   });
 
   it("keeps the table lobby above the table with its content hidden", () => {
-    tableLobby.isGameNotHaveLobby = () => false;
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
     enterMiniGame();
     screens.showLobbyBettingScreen();
     screens.showBettingScreen();

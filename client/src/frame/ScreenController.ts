@@ -2,9 +2,9 @@ import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { LobbyScreen } from "../lobby/LobbyScreen";
 import { LoginScreen } from "../lobby/LoginScreen";
-import { tableLobby } from "../net/orvel/tableLobby";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
+import { GlobalConstants } from "./GlobalConstants";
 import { type LanguageOption, PreLoaderConfig, restoreConfigFromSnapshot } from "./PreLoaderConfig";
 import { META_ATLAS, TYPE_ATLAS } from "./resources/loaderTypes";
 import { ResourceManager } from "./resources/ResourceManager";
@@ -131,7 +131,7 @@ export class ScreenController {
   }
 
   private _hasTableLobby(): boolean {
-    return !tableLobby.isGameNotHaveLobby(AppInfo.GameInfo.gameId);
+    return !GlobalConstants.isGameNotHaveLobby(AppInfo.GameInfo.gameId);
   }
 
   // ---------------------------------------------------------------- switching

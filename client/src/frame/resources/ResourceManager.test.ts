@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeFileSystem } from "../../platform/native/fileSystem.fake";
 import { AppInfo } from "../AppInfo";
 import { FileController } from "../FileController";
+import { GlobalConstants } from "../GlobalConstants";
 import { PreLoaderConfig } from "../PreLoaderConfig";
 import { FakeSharedLoader, sheetAnswer } from "./fakeSharedLoader";
 import { TYPE_BITMAP_FONT, TYPE_TEXTURE } from "./loaderTypes";
@@ -15,6 +16,8 @@ import { KIND_GAME, KIND_LOBBY } from "./resourceKinds";
 const ATLAS = "http://c/resources/atlas/";
 const QUIMBO = "http://c/quimbo/";
 const SOUNDS = "http://c/sounds/";
+const DIAMOND_ID = GlobalConstants.DiamondSlotGameId;
+const BACCARAT_ID = GlobalConstants.BaccaratGameId;
 
 let loader: FakeSharedLoader;
 let fontCalls: { fonts: unknown; folder: string }[];
@@ -172,7 +175,7 @@ describe("sounds", () => {
 });
 
 const miniConfig = () => ({
-  GameID: 901,
+  GameID: DIAMOND_ID,
   ResourceGeneral: { Atlas: ["quimbo/AtlasQuimboShared.json"], Spines: ["quimbo/Coins.json"], Sounds: ["win.mp3"] },
   ResourceGameApp: {
     Atlas: ["diamond/AtlasDiamond_pack1.json"],
@@ -185,7 +188,7 @@ const miniConfig = () => ({
 
 describe("mini-game load", () => {
   beforeEach(() => {
-    setup({ diamondConfig: { GameID: 901 }, baccaratConfig: { GameID: 902 } });
+    setup();
   });
 
   it("queues the six lists in order with their folders, kinds and flags, and raises two sound events", () => {
@@ -211,7 +214,7 @@ describe("mini-game load", () => {
   });
 
   it("adds a kept game's own resources only at its first entry and frees only the shared atlases", () => {
-    PreLoaderConfig.KeepResourcesGameIds = [901];
+    PreLoaderConfig.KeepResourcesGameIds = [DIAMOND_ID];
     loader.answers.set(`${ATLAS}quimbo/AtlasQuimboShared.json`, sheetAnswer(["shared.png"]));
     loader.answers.set(`${QUIMBO}diamond/AtlasDiamond_pack0.json`, sheetAnswer(["gem1.png"]));
     loader.answers.set(`${QUIMBO}diamond/AtlasDiamond_pack1.json`, sheetAnswer(["gem2.png"]));
@@ -223,7 +226,7 @@ describe("mini-game load", () => {
     const own = loader.loads[1].filter((entry) => entry.metadata.kind === KIND_GAME.QUIMBO.DIAMOND);
     expect(own).toEqual([]);
     expect(loader.loads[1].map((entry) => entry.name)).toEqual(["AtlasQuimboShared"]);
-    expect(ResourceManager.listResourcesHaveBeenLoaded).toEqual([901, 901]);
+    expect(ResourceManager.listResourcesHaveBeenLoaded).toEqual([DIAMOND_ID, DIAMOND_ID]);
   });
 
   it("frees a game's atlases, textures, sounds and bitmap fonts, destroying their textures", () => {
@@ -248,7 +251,7 @@ describe("mini-game load", () => {
   it("flattens Baccarat's atlases to their frame tables and frees them on leaving", () => {
     const frame = new Texture({ label: "chip" });
     const config = {
-      GameID: 902,
+      GameID: BACCARAT_ID,
       ResourceGeneral: { Atlas: [] },
       ResourceGameApp: { Atlas: ["baccarat/AtlasBaccarat.json"], AtlasesException: { Web: ["web/AtlasWeb.json"] } },
     };
@@ -263,10 +266,10 @@ describe("mini-game load", () => {
   });
 
   it.each([
-    { id: 902, phone: false, mobilePage: false, firstJoin: false, expected: ["W"] },
-    { id: 902, phone: true, mobilePage: true, firstJoin: false, expected: ["M"] },
-    { id: 902, phone: true, mobilePage: false, firstJoin: true, expected: ["W", "Main"] },
-    { id: 901, phone: false, mobilePage: false, firstJoin: true, expected: [] },
+    { id: BACCARAT_ID, phone: false, mobilePage: false, firstJoin: false, expected: ["W"] },
+    { id: BACCARAT_ID, phone: true, mobilePage: true, firstJoin: false, expected: ["M"] },
+    { id: BACCARAT_ID, phone: true, mobilePage: false, firstJoin: true, expected: ["W", "Main"] },
+    { id: DIAMOND_ID, phone: false, mobilePage: false, firstJoin: true, expected: [] },
   ])("adds exception atlases for game $id (phone $phone, first join $firstJoin)", (row) => {
     AppInfo.isRunAndroidAndIOS = row.phone;
     AppInfo.gameSetting = { IsFirstJoinGame: row.firstJoin } as any;

@@ -2,7 +2,7 @@
  * Resource kinds of the device cache. Each kind has a cache folder, the key of its version
  * document and the document's file name; the values of the kinds are opaque and only compared.
  */
-import { PreLoaderConfig } from "../PreLoaderConfig";
+import { GlobalConstants } from "../GlobalConstants";
 
 export type ResourceKind = string;
 
@@ -93,10 +93,7 @@ export function kindInfo(kind: ResourceKind | null | undefined): KindInfo {
   return (kind && KINDS[kind]) || { folder: "", key: "", file: null };
 }
 
-/**
- * The mini games' ids. A game's configuration entry carries its id as `GameID`, which equals the
- * id of the game in the constants of the games, so the ids are read from the entries.
- */
+/** The mini games' ids by their names in the game constants, with the configuration entry of each. */
 export const GAME_ID_ENTRY = {
   Rizerive88GameId: "r88Config",
   DiamondSlotGameId: "diamondConfig",
@@ -120,10 +117,9 @@ export const GAME_ID_ENTRY = {
 
 export type GameIdName = keyof typeof GAME_ID_ENTRY;
 
-/** The id of a mini game, or undefined when the configuration has no entry for it. */
-export function gameIdOf(name: GameIdName): number | undefined {
-  const id = PreLoaderConfig[GAME_ID_ENTRY[name]]?.GameID;
-  return id === undefined || id === null ? undefined : Number(id);
+/** The id of a mini game. */
+export function gameIdOf(name: GameIdName): number {
+  return GlobalConstants[name];
 }
 
 const KIND_BY_GAME: [GameIdName, ResourceKind][] = [
@@ -150,8 +146,7 @@ const KIND_BY_GAME: [GameIdName, ResourceKind][] = [
 /** The kind of a mini game's id, or null for an id outside the table. */
 export function kindByGameId(gameId: number): ResourceKind | null {
   for (const [name, kind] of KIND_BY_GAME) {
-    const id = gameIdOf(name);
-    if (id !== undefined && id === Number(gameId)) return kind;
+    if (gameIdOf(name) === Number(gameId)) return kind;
   }
   return null;
 }
