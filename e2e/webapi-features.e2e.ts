@@ -1,0 +1,103 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { featureStateOf } from "../server/webapi/methods/featureState";
+import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
+
+let client: Client;
+let page: Page;
+
+beforeAll(async () => {
+  client = await startClient();
+});
+
+afterAll(async () => {
+  await client?.close();
+});
+
+beforeEach(async (test) => {
+  page = await newPage(client);
+  test.onTestFinished(() => page.context().close());
+  await page.goto(client.url);
+  await waitForRoot(page);
+});
+
+/** The stand-in's latest reply to a method. */
+function lastReplyOf(methodName: string): any {
+  const entry = client.stack.webApi.replies.findLast((item) => item.MethodName === methodName);
+  if (!entry) throw new Error(`the stand-in answered no ${methodName}`);
+  return entry.reply;
+}
+
+describe("web API feature objects through the page", () => {
+  it("are page globals", async () => {
+    const names = ["LuckySpinWebHelper", "Jackpot2", "UserInfoClientWebHelper", "ClientHelper", "WebAPIController"];
+    const kinds = await page.evaluate((list) => list.map((name) => typeof (window as any)[name]), names);
+    expect(kinds).toEqual(["object", "object", "object", "object", "function"]);
+  });
+
+  it("hand a lucky-wheel spin's result from the stand-in to the wheel", async () => {
+    await logInThroughPage(page, "alice", "alice-pass");
+    const info = await callPageObject(page, "LuckySpinWebHelper", "getUserInfo", [CALLBACK]);
+    expect(info.calls).toBe(1);
+    expect(info.value).toEqual(lastReplyOf("getUserInfo"));
+    expect(info.value.Data.RemainSpinCount).toBeGreaterThan(0);
+
+    const spin = await callPageObject(page, "LuckySpinWebHelper", "spin", [CALLBACK, 0, info.value.Data.MatchID]);
+    expect(spin.calls).toBe(1);
+    const answered = lastReplyOf("Spin");
+    expect(answered.Code).toBe(1);
+    expect(spin.value).toEqual(answered.Data);
+    expect(spin.value.RemainSpinCount).toBe(info.value.Data.RemainSpinCount - 1);
+  });
+
+  it("hand a ticket-jackpot card opening's result from the stand-in to the game", async () => {
+    await logInThroughPage(page, "alice", "alice-pass");
+    const count = await callPageObject(page, "Jackpot2", "Jackpot2CountTicket", [CALLBACK]);
+    expect(count.value).toEqual(lastReplyOf("Jackpot2CountTicket"));
+    const { TicketID, NumJackpot, ArrMD5 } = count.value.jpd;
+    expect(NumJackpot).toBeGreaterThan(0);
+    expect(await page.evaluate(() => (window as any).Jackpot2.FlashVar)).toEqual(ArrMD5);
+
+    const tier = await callPageObject(page, "Jackpot2", "Jackpot2UpdateJackpotType", [CALLBACK, TicketID, 2]);
+    expect(tier.value).toMatchObject({ Code: 0, jpd: { JackpotType: 2 } });
+    expect(await page.evaluate(() => (window as any).Jackpot2.JackpotType)).toBe(2);
+
+    const card = await callPageObject(page, "Jackpot2", "Jackpot2OpenCard", [CALLBACK, TicketID, 4]);
+    expect(card.calls).toBe(1);
+    expect(card.value).toEqual(lastReplyOf("Jackpot2OpenCard"));
+    expect(card.value.Code).toBe(0);
+    expect(card.value.jpd).toMatchObject({ IndexOpen: 4, MD5Text: ArrMD5[4] });
+    const board = featureStateOf(client.stack.webApi.state).players.get(1002)?.jackpot.ticket?.board;
+    expect(card.value.jpd.ItemAtIndex).toBe(board?.[4]);
+  });
+
+  it("shows a refused spin as a notice on the canvas", async () => {
+    await logInThroughPage(page, "bob", "bob-pass");
+    const spin = await callPageObject(page, "LuckySpinWebHelper", "spin", [CALLBACK, 0, 123456]);
+    expect(spin.calls).toBe(0);
+    const refused = lastReplyOf("Spin");
+    expect(refused.Code).not.toBe(1);
+    expect(await currentNotice(page)).toEqual({ kind: "notify", text: refused.Message });
+    await screenshot(page, "webapi-features-refused-spin");
+  });
+
+  it("uploads an avatar that the stand-in checked, and the profile shows it", async () => {
+    await logInThroughPage(page, "alice", "alice-pass");
+    const png =
+      "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==";
+    const svg = `data:image/svg+xml;base64,${Buffer.from("<svg xmlns='http://www.w3.org/2000/svg'/>").toString("base64")}`;
+    const refused = await callPageObject(page, "ClientHelper", "UploadUserAvatar", [svg, 1002, CALLBACK]);
+    expect(refused.value).toEqual({ code: -1, message: "Hình tải lên không đúng" });
+
+    const stored = await callPageObject(page, "ClientHelper", "UploadUserAvatar", [png, 1002, CALLBACK]);
+    expect(stored.value.code).toBe(1);
+    const profile = await callPageObject(page, "UserInfoClientWebHelper", "LoadInfo", [CALLBACK]);
+    expect(profile.value.Data.Avatar).toBe(stored.value.link);
+    const served = await page.evaluate(async (link) => {
+      const response = await fetch(link);
+      return { status: response.status, type: response.headers.get("content-type") };
+    }, stored.value.link);
+    expect(served).toEqual({ status: 200, type: "image/png" });
+  });
+});
