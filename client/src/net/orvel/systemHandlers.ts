@@ -26,11 +26,6 @@ function bettingLobbyScreen(): Partial<BettingLobbyScreenService> | undefined {
   return screens?.bettingLobbyScreen;
 }
 
-function joinRoom(roomId: unknown, position: number): void {
-  const requests = AppInfo.preLoader?.requestController as { joinRoomMiniGame?(id: unknown, pos: number): void };
-  requests?.joinRoomMiniGame?.(roomId, position);
-}
-
 /** A refusal of the server: its error text, or nothing. */
 function refusal(object: any): string | null {
   const error = object?.[CORE.ERROR];
@@ -120,7 +115,7 @@ export class SubscribeLobbyHandler implements SystemHandler {
     for (const record of records) RoomManager.fromJSON(record);
     if (tableLobby.isGameNotHaveLobby(AppInfo.GameInfo.gameId)) {
       const first = RoomManager.getAllRoom().find((room) => room.isGame);
-      if (first) joinRoom(first.id, -1);
+      if (first) AppInfo.preLoader?.requestController?.joinRoomMiniGame(first.id, -1);
       return;
     }
     bettingLobbyScreen()?.loadDataForCompoListBoard?.();
