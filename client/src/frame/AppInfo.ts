@@ -9,6 +9,9 @@ import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { nativeBridge } from "../platform/native/bridge";
 import { type InAppBrowserRef, openInAppBrowser } from "../platform/native/inAppBrowser";
+import type { GifMovie } from "../scene/gif/GifMovie";
+import type { GifMovieManager } from "../scene/gif/GifMovieManager";
+import type { GifCacheEntry } from "../scene/gif/gifState";
 import { atlasAnimation, atlasTexture } from "../scene/sceneResources";
 import { pageFlags } from "./boot/pageFlags";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "./boot/screenFit";
@@ -16,6 +19,7 @@ import { GlobalConstants } from "./GlobalConstants";
 import type { PreLoader } from "./PreLoader";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 import { EnterFrameInfo } from "./utilities/EnterFrameInfo";
+import type { AnimationGifPoolLike } from "./utilities/frameLoop";
 import { Utilities } from "./utilities/Utilities";
 
 /** The player as the master server knows it; the master login fills every field of its record. */
@@ -285,9 +289,10 @@ export class AppInfo {
   static dataLockJackpot: JackpotLock | null = null;
   static isBreakToLobby = false;
   static timePlaySpin = 0;
-  static gifMovieManager: any = null;
-  static gifPlayer: any = null;
-  static AnimationGifPool: any = null;
+  /** GIF movies: the waiting lists by cache key, the cache of decoded frames, the movies being advanced. */
+  static gifMovieManager: GifMovieManager<GifMovie> | null = null;
+  static gifPlayer: Map<string, GifCacheEntry> | null = null;
+  static AnimationGifPool: AnimationGifPoolLike | null = null;
   static VersionConfig: { AppId: number | string } = { AppId: 0 };
 
   // The current mini-game table room.
