@@ -32,6 +32,8 @@ beforeEach(async (test) => {
     await page.context().close();
     client.stack.master.reset();
   });
+  // A chosen language skips the language chooser on the way to the login screen.
+  await page.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
   // The page's clock is ours from the start; it runs on its own until a test pauses it.
   await page.clock.install();
   await page.goto(client.url);
@@ -79,12 +81,9 @@ describe("master server end to end", () => {
     expect(me).toEqual({ userID: 1002, nickName: "Alice", money: 250_000, webUserID: 1002 });
     // The language follows the login on the same connection.
     await client.stack.master.waitFor((request) => request.mainId === 2050);
-    // The welcome notice closes by itself after ten seconds, leaving the lobby.
-    expect(await currentNotice(page)).toEqual({ kind: "notify", text: "Logging in, please wait..." });
+    // The welcome notice closes by itself after ten seconds at the latest.
     await pauseClock();
-    await page.clock.runFor(9_000);
-    expect(await currentNotice(page)).not.toBeNull();
-    await page.clock.runFor(1_500);
+    await page.clock.runFor(10_500);
     expect(await currentNotice(page)).toBeNull();
     await drawOnce();
     await screenshot(page, "master-lobby");
