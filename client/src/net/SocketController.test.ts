@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { SOCKET_SERVICE } from "../platform/native/socket";
 import { installNativeFake, type NativeFake } from "../platform/native/testing/nativeFake";
 import { type NativeSocketLike, NativeSocketState, setNativeSocketFactory } from "./RawSocketController";
@@ -111,6 +112,22 @@ describe("SocketController", () => {
     ["127.0.0.1:8702", "127.0.0.1:8702"],
   ])("takes the key of %s as %s", (address, key) => {
     expect(keyOfAddress(address)).toBe(key);
+  });
+
+  it.each([
+    { name: "a deployment", account: null, setting: "wss://", url: "wss://h:1/" },
+    { name: "a deployment without the setting", account: null, setting: "", url: "wss://h:1/" },
+    {
+      name: "a developer build",
+      account: { userId: 1, email: "d", passwordDigest: "x" },
+      setting: "wss://",
+      url: "ws://h:1/",
+    },
+  ])("addresses web sockets for $name", ({ account, setting, url }) => {
+    vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", account);
+    PreLoaderConfig.DefaultWSProtocal = setting;
+    controller.initSocket("h:1");
+    expect(FakeWebSocket.made[0].url).toBe(url);
   });
 
   it("reports web socket events under the key given to initSocket", () => {
