@@ -1,6 +1,6 @@
 /** End-to-end helpers for the master connection: logins through the page and the stand-ins' records. */
 import type { Page } from "playwright-core";
-import type { MasterRequest } from "../../server/master/masterServer";
+import type { MasterRequest } from "../../server/master/masterMessages";
 import type { Client } from "../harness";
 
 /** The master login requests the stand-in has received so far. */
