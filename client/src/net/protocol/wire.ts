@@ -72,7 +72,7 @@ export function checkText(firstId: number, secondId: number, nickName: string, m
   return bytesToHex(mac).slice(0, CHECK_TEXT_WIDTH);
 }
 
-/**
+/*
  * Bodies of the master requests and replies whose layout is ours to choose (all little-endian):
  *
  * - language (`LanguageSetting` / `setLanguage`): u32 key length, then the key, its own length.
@@ -87,11 +87,3 @@ export function checkText(firstId: number, secondId: number, nickName: string, m
  * - recharge result (`Recharge` / `sussess`): i64 new balance, i64 amount recharged.
  * - kick (`KickUserInfo` / `loginOtherSession`, handle code 0): empty body.
  */
-export const MASTER_BODY_LENGTH = {
-  serverRequest: 8,
-  userUp: 4,
-  tournament: 16,
-  ping: 0,
-  coin: 8,
-  recharge: 16,
-} as const;
