@@ -12,6 +12,8 @@ import {
   OAuthCode,
   PLATFORM,
 } from "../../../client/src/webapi";
+import { ClientHtmlGameHelper } from "../../../client/src/webapi/ClientHtmlGameHelper";
+import { ClientWebHelper } from "../../../client/src/webapi/ClientWebHelper";
 import { type WebApiFeatureObjects, webApiFeatureObjects } from "../../../client/src/webapi/featureObjects";
 import { Loading } from "../shell/Loading";
 import * as pageFunctions from "./pageFunctions";
@@ -32,6 +34,8 @@ export interface WebApiScriptGlobals extends WebApiPageGlobals, PageFunctions, W
   createApiRequest: typeof createApiRequest;
   getPlatForm: typeof getPlatForm;
   Loading: typeof Loading;
+  ClientWebHelper: typeof ClientWebHelper;
+  ClientHtmlGameHelper: typeof ClientHtmlGameHelper;
 }
 
 declare global {
@@ -54,6 +58,8 @@ export function installWebApiScript(target: Record<string, any> = window as any)
     Loading,
     ...pageFunctions,
     ...webApiFeatureObjects,
+    ClientWebHelper,
+    ClientHtmlGameHelper,
   };
   Object.assign(target, objects);
   for (const [name, value] of Object.entries(startPageGlobals())) {

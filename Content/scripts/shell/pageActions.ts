@@ -1,0 +1,152 @@
+/**
+ * The web shell's own page operations that the web API objects call: the profile popup, the
+ * instant registration, the jackpot event check, the game login after a web login, and the
+ * handlers of the shell's login and event-code replies. Reply texts are always set as text.
+ */
+
+import { apiPageUrl, getPageFragment } from "../../../client/src/webapi/pageFragment";
+import { callWebApi } from "../../../client/src/webapi/webApiCall";
+import { isSuccess, type WebApiReply, webApiExchange } from "../../../client/src/webapi/webApiPost";
+import { callPage, pageGlobal, shellText } from "../../../client/src/webapi/webShellPage";
+import { Loading } from "./Loading";
+import { Popup, Popup2, PopupVesko2, PopupVesko3, PopupVeskoTiny } from "./popups";
+
+/** `type` of the page requests: the web shell's popup style. */
+function popupStyle(): number {
+  return Number(pageGlobal("STYLE_POPUP") ?? 4);
+}
+
+/** A reply's error list (a text, a list of texts or of `{Message}`) as one text. */
+export function errorText(errors: unknown): string {
+  if (Array.isArray(errors)) return errors.map((entry) => errorText(entry)).join("\n");
+  if (errors && typeof errors === "object")
+    return String((errors as any).Message ?? (errors as any).ErrorMessage ?? "");
+  return String(errors ?? "");
+}
+
+/** Closes the login popups of the shell. */
+function closeLoginPopups(): void {
+  PopupVeskoTiny.Hide();
+  const login = document.getElementById("popupLogin") as HTMLDialogElement | null;
+  if (login?.hasAttribute("open")) {
+    if (typeof login.close === "function") login.close();
+    login.removeAttribute("open");
+  }
+}
+
+/** Shows a player's profile page in the plain popup without header. */
+export async function showProfile(userId: number | string): Promise<void> {
+  Loading.Show();
+  try {
+    const fragment = await getPageFragment("/Account/UserInfo", { userID: String(userId), type: popupStyle() });
+    if (fragment !== null) Popup.Show("", fragment, 0, 1);
+  } finally {
+    Loading.Hide();
+  }
+}
+
+/** Registers the player under a display name, then logs in to the game. */
+export function submitRegisterInstans(displayName: string): Promise<void> {
+  Loading.Show();
+  return webApiExchange(
+    {
+      url: "/Home/RegisterInstant",
+      form: { displayname: String(displayName ?? "") },
+      label: "RegisterInstant",
+      busy: "hideOnly",
+    },
+    (reply: any) => {
+      if (Number(reply?._status) === -1) {
+        PopupVesko2.Show(shellText("ErrorTitle"), errorText(reply._errors));
+        return;
+      }
+      closeLoginPopups();
+      GetFlashVarBanCa();
+      callPage("ClientWebHelper", "EventTracking", "Register", "RegisterInstant", "");
+      callPage("ClientWebHelper", "TrackPageView", "RegisterInstant");
+    },
+  );
+}
+
+/** Asks for the jackpot event and shows its page when it runs. */
+export function EventJackpot(): Promise<void> {
+  return webApiExchange(
+    { url: apiPageUrl("/Event/E1606_Jackpot_Check"), form: {}, label: "E1606_Jackpot_Check" },
+    async (reply: WebApiReply) => {
+      if (!isSuccess(reply)) return;
+      const description = reply.Description ?? reply.Data?.Description ?? "";
+      const id = reply.Id ?? reply.Data?.Id ?? "";
+      const fragment = await getPageFragment(apiPageUrl("/Event/Jackpot"), { content: description, Id: id });
+      if (fragment !== null) PopupVesko3.Show(shellText("JackpotTitle"), fragment, 0);
+    },
+  );
+}
+
+/** After a web login: asks for the game's login key and starts the canvas's game login. */
+export function GetFlashVarBanCa(): Promise<void> {
+  return callWebApi("GetFlashVar", "ban-ca", (reply) => {
+    if (!isSuccess(reply) || !reply.Data) return;
+    const { userId, email, flashVar } = reply.Data;
+    callPage("ClientHtmlGameHelper", "loginMaster", userId, email, "", flashVar);
+  });
+}
+
+/** The page's own login refresh; nothing to do in this shell. */
+export function LoadUserLogin(): void {}
+
+export function hidePopupErrors(): void {
+  const area = document.getElementById("divData");
+  if (area) area.hidden = true;
+}
+
+/** The shell's handler of its own login reply. */
+export function ProcessLogin(reply: any): void {
+  const data = reply?.Data;
+  if (isSuccess(reply) && data?.IsSuccess) {
+    closeLoginPopups();
+    if (pageGlobal("TypeShowPopupLogin")) {
+      window.location.reload();
+      return;
+    }
+    GetFlashVarBanCa();
+    callPage("ClientWebHelper", "PopupUserShowAward");
+    return;
+  }
+  const errors: unknown[] = Array.isArray(data?.Errors) ? data.Errors : [data?.Errors ?? reply?.Message ?? ""];
+  const lines = Array.from(document.querySelectorAll<HTMLElement>("[data-error-for]"));
+  const general = document.querySelector<HTMLElement>(".login-errors");
+  for (const line of lines) line.textContent = "";
+  if (general) general.textContent = "";
+  for (const entry of errors) {
+    const key = entry && typeof entry === "object" ? String((entry as any).Key ?? "") : "";
+    const text = errorText(entry);
+    const line = lines.find((element) => element.dataset.errorFor === key) ?? general;
+    if (line) line.textContent = line.textContent ? `${line.textContent}\n${text}` : text;
+  }
+}
+
+const CONGRATULATION = "Congratulations! Your code has been accepted.";
+
+/** The event-code form's answer: clears the fields, renews the captcha and tells the player. */
+export function onEventCodeSubmitted(reply: any): void {
+  for (const id of ["TextBoxCodeEventSubmitCode", "TextBoxCaptchaEventSubmitCode"]) {
+    const field = document.getElementById(id) as HTMLInputElement | null;
+    if (field) field.value = "";
+  }
+  const captcha = document.getElementById("ImageCaptchaEventSubmitCode") as HTMLImageElement | null;
+  if (captcha?.src) {
+    const url = new URL(captcha.src, window.location.href);
+    url.searchParams.set("t", String(Date.now()));
+    captcha.src = url.href;
+  }
+  Popup2.Show(shellText("NotificationTitle"), String(reply?.message ?? ""));
+  if (Number(reply?.code) === 1) {
+    const form = document.getElementById("FormEventSubmitCode");
+    if (form) {
+      const done = document.createElement("p");
+      done.className = "event-code-done";
+      done.textContent = CONGRATULATION;
+      form.replaceWith(done);
+    }
+  }
+}
