@@ -25,6 +25,7 @@ import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods"
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
 import { storeMethods } from "./methods/storeMethods";
+import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { sessionIdOf, setSessionCookie } from "./session";
 
 export interface WebApiJournalEntry {
@@ -39,6 +40,8 @@ export interface WebApiServerHandle extends ServerHandle {
   state: WebApiState;
   /** The latest replies with their method names, oldest first (tests compare what the client saw). */
   readonly replies: WebApiJournalEntry[];
+  /** The web shell's page endpoints. */
+  shellPages: ShellPages;
 }
 
 const JOURNAL_LIMIT = 200;
@@ -163,7 +166,8 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
 
   app.post("/api", answer);
   registerFeatureRoutes(app, ctx, state);
-  return { app, methods, state, replies };
+  const shellPages = registerShellPages(app, ctx);
+  return { app, methods, state, replies, shellPages };
 }
 
 export async function startWebApiServer(ctx: ServerContext, port: number): Promise<WebApiServerHandle> {

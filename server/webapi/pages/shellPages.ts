@@ -1,0 +1,207 @@
+/**
+ * The web shell's page endpoints of the stand-in: HTML fragments for the shell's popups (events,
+ * mail, coin history, guide, login, transfers, deposits, articles, profiles, the jackpot event) and
+ * the small JSON and form endpoints beside them (event boxes, calendar, deposit complaint, quick
+ * registration). Texts from the store or the query are escaped. Tests may replace a page's body.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import type { ServerContext } from "../../shared/context";
+import type { StandInAccount } from "../../shared/store";
+import { sessionIdOf, setSessionCookie } from "../session";
+
+export interface ShellPages {
+  /** Page bodies by path that replace the stand-in's own (tests). */
+  readonly overrides: Map<string, string>;
+}
+
+type Query = Record<string, string | undefined>;
+type Form = Record<string, string | undefined>;
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+export function escapeText(value: unknown): string {
+  return String(value ?? "").replace(/[&<>"']/g, (char) => ESCAPES[char]!);
+}
+
+export const SHELL_EVENTS = [
+  { id: 101, page: 1, title: "Ocean festival", text: "Double coins on every catch this weekend." },
+  { id: 102, page: 1, title: "Boss hunt", text: "Catch the great boss for a chest of pearls." },
+  { id: 103, page: 1, title: "Lucky wheel week", text: "One free spin each day you log in." },
+  { id: 104, page: 2, title: "Guild cup", text: "Guilds race for the weekly trophy." },
+];
+
+const ARTICLES: Record<string, { title: string; body: string }> = {
+  "101": { title: "Ocean festival", body: "Every catch pays double from Friday to Sunday." },
+  "102": { title: "Boss hunt", body: "The first crew to bring down the boss shares a chest of pearls." },
+  "103": { title: "Lucky wheel week", body: "Log in each day to collect one free spin of the wheel." },
+  "104": { title: "Guild cup", body: "Guild points from every game count toward the weekly trophy." },
+};
+
+function eventsPage(): string {
+  const items = SHELL_EVENTS.map(
+    (event) =>
+      `<li data-event-page-of="${event.page}" data-event-detail="${event.id}" data-event-title="${escapeText(event.title)}">` +
+      `<b>${escapeText(event.title)}</b><span>${escapeText(event.text)}</span></li>`,
+  ).join("");
+  const pages = [...new Set(SHELL_EVENTS.map((event) => event.page))]
+    .map((page) => `<button type="button" data-event-page="${page}">${page}</button>`)
+    .join("");
+  return (
+    '<div class="vesko-events-page">' +
+    '<nav class="vesko-tabs"><button type="button" data-event-tab="events">Events</button>' +
+    '<button type="button" data-event-tab="giftcode">Gift code</button></nav>' +
+    `<section data-event-panel="events"><ul class="vesko-events">${items}</ul>` +
+    `<div class="vesko-pager">${pages}</div></section>` +
+    '<section data-event-panel="giftcode" hidden><form id="FormEventSubmitCode">' +
+    '<input id="TextBoxCodeEventSubmitCode" placeholder="Code"> <input id="TextBoxCaptchaEventSubmitCode" placeholder="Captcha">' +
+    "</form></section></div>"
+  );
+}
+
+function section(title: string, lines: string[]): string {
+  return `<div class="vesko-page"><h3>${escapeText(title)}</h3>${lines.map((line) => `<p>${escapeText(line)}</p>`).join("")}</div>`;
+}
+
+export function registerShellPages(app: FastifyInstance, ctx: ServerContext): ShellPages {
+  const pages: ShellPages = { overrides: new Map() };
+  const playerOf = (request: FastifyRequest): StandInAccount | undefined => {
+    const session = ctx.store.session(sessionIdOf(request));
+    return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
+  };
+
+  /** A fragment page; `build` answers null for "not found". */
+  const page = (path: string, build: (request: FastifyRequest<{ Querystring: Query }>) => string | null) => {
+    app.get<{ Querystring: Query }>(path, async (request, reply: FastifyReply) => {
+      reply.header("content-type", "text/html; charset=utf-8");
+      const override = pages.overrides.get(path);
+      if (override !== undefined) return override;
+      const body = build(request);
+      if (body === null) {
+        reply.code(404);
+        return "";
+      }
+      return body;
+    });
+  };
+
+  page("/Event/ListEvent", () => eventsPage());
+  page("/Email/ListEmail", (request) => {
+    const player = playerOf(request);
+    const name = player ? player.displayName : "guest";
+    return section("Mailbox", [`Welcome aboard, ${name}!`, "You have no unread messages."]);
+  });
+  page("/Account/HistoryCoin", (request) => {
+    const player = playerOf(request);
+    const rows = player
+      ? `<tr><td>Today</td><td>Balance</td><td>${Number(player.money)}</td></tr>`
+      : '<tr><td colspan="3">Log in to see your coin history.</td></tr>';
+    return `<table class="vesko-table"><thead><tr><th>Time</th><th>Change</th><th>Coins</th></tr></thead><tbody>${rows}</tbody></table>`;
+  });
+  page("/Home/ShowPopupGuide", () =>
+    section("How to play", ["Aim at a fish and tap to fire.", "Bigger guns cost more and catch bigger fish."]),
+  );
+  page(
+    "/Home/Login",
+    () =>
+      '<form class="vesko-login" data-shell-form="login">' +
+      '<label>User name <input name="Username" autocomplete="username"></label>' +
+      '<label>Password <input name="Password" type="password" autocomplete="current-password"></label>' +
+      '<p class="login-errors"></p><button type="submit">Log in</button></form>',
+  );
+  page(
+    "/DoiThuong/UserTransferGoldIndex",
+    () =>
+      '<form class="vesko-transfer"><label>Receiver <input name="receiver"></label>' +
+      '<label>Coins <input name="coins" inputmode="numeric"></label><button type="submit">Transfer</button></form>',
+  );
+  page("/event/getarticledetail", (request) => {
+    const article = ARTICLES[String(request.query.id ?? "")];
+    return article
+      ? `<article><h3>${escapeText(article.title)}</h3><p>${escapeText(article.body)}</p></article>`
+      : null;
+  });
+  page("/Event/EventDetail", (request) => {
+    const article = ARTICLES[String(request.query.id ?? "")];
+    return article ? section(article.title, [article.body]) : null;
+  });
+  page("/Account/UserInfo", (request) => {
+    const account = ctx.store.accounts.get(Number(request.query.userID));
+    if (!account) return null;
+    return `<div class="vesko-profile" data-user-id="${account.userId}"><h3>${escapeText(account.displayName)}</h3><p>Coins: ${Number(account.money)}</p></div>`;
+  });
+  page("/Event/Jackpot", (request) =>
+    section("Jackpot", [String(request.query.content ?? ""), `Event ${String(request.query.Id ?? "")}`]),
+  );
+  page("/Payment/Deposit", () => section("Top up", ["Choose a coin pack in the shop of the app."]));
+  page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
+  page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));
+  page(
+    "/Account/ChangePassword",
+    () =>
+      '<form class="vesko-password"><label>Old password <input type="password" name="OldPass"></label>' +
+      '<label>New password <input type="password" name="NewPass"></label><button type="submit">Change</button></form>',
+  );
+  page("/Email/SendEmail", (request) => section("Send a message", [`To player ${Number(request.query.userId) || 0}`]));
+  page("/Home/Terms", () => section("Terms of use", ["Play fair and have fun."]));
+  page("/Home/Privacy", () => section("Privacy", ["We keep only what the game needs."]));
+
+  // JSON and form endpoints.
+  for (const [path, title] of [
+    ["/Event/GetEventBoxLeft", "Top hunters"],
+    ["/Event/GetEventBoxRight", "Top winners"],
+  ] as const) {
+    app.post(path, async () => ({
+      Title: title,
+      Items: [...ctx.store.accounts.values()]
+        .sort((a, b) => Number(b.money) - Number(a.money))
+        .slice(0, 3)
+        .map((account) => ({ Name: account.displayName, Coin: Number(account.money) })),
+    }));
+  }
+
+  app.get("/Event/GetCalendarEvent", async () => {
+    const today = new Date();
+    return SHELL_EVENTS.map((event, index) => ({
+      title: event.title,
+      link: String(event.id),
+      start: new Date(today.getFullYear(), today.getMonth(), today.getDate() + index * 2).toISOString(),
+    }));
+  });
+
+  app.post<{ Body: Form }>("/Payment/DepositFeedbackItem", async (request) => {
+    if (!playerOf(request)) return { _status: -1, _errors: "Please log in again." };
+    const body = request.body ?? {};
+    if (!body.idPayment || !body.serial) return { _status: -1, _errors: "The payment and its serial are needed." };
+    return { _status: 0, _errors: "" };
+  });
+
+  app.post<{ Body: Form }>("/Home/CheckRegisterAccountQuickly", async (request) => {
+    const name = String(request.body?.displayName ?? "").trim();
+    if (name.length < 3) return { Code: 0, Message: "The display name is too short.", Data: null };
+    if (ctx.store.findByDisplayName(name)) return { Code: 0, Message: "This display name is taken.", Data: null };
+    return { Code: 1, Message: "", Data: null };
+  });
+
+  app.post<{ Body: Form }>("/Home/RegisterInstant", async (request, reply) => {
+    const name = String(request.body?.displayname ?? "").trim();
+    if (name.length < 3 || ctx.store.findByDisplayName(name)) {
+      return { _status: -1, _errors: ["This display name cannot be used."] };
+    }
+    const account = ctx.store.createAccount({
+      userName: `guest_${name}`,
+      displayName: name,
+      money: 0,
+      kind: "playNow",
+    });
+    const session = ctx.store.openSession(account.userId);
+    setSessionCookie(request, reply, session.id);
+    return { _status: 0, _errors: [] };
+  });
+
+  app.post("/Event/E1606_Jackpot_Check", async (request) => {
+    if (!playerOf(request)) return { Code: 0, Message: "", Data: null };
+    return { Code: 1, Message: "", Data: null, Description: "The ocean jackpot is open tonight.", Id: 1606 };
+  });
+
+  return pages;
+}
