@@ -13,16 +13,25 @@ export * from "./DragDropController";
 export * from "./DragEvent";
 export * from "./EVENT_KEY";
 export * from "./Helpers";
+export * from "./InputManager";
 export * from "./KEY_STACK_DIRECTION";
+export * from "./KEYBOARD_KEY";
 export * from "./MouseScrollEvent";
 export * from "./Observable";
+export * from "./UIButtonBase";
+export * from "./UIButtonContains";
+export * from "./UIButtonSingleSprite";
+export * from "./UICheckBox";
+export * from "./UICheckBoxGroup";
 export * from "./UICollapse";
 export * from "./UIControl";
 export * from "./UIGridContainer";
+export * from "./UIInputBase";
 export * from "./UIScrollBar";
 export * from "./UIScrolling";
 export * from "./UISlider";
 export * from "./UIStackContainer";
+export * from "./UIToggleButton";
 
 import * as UI from "./UI";
 
