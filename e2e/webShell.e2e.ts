@@ -1,0 +1,67 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { eventsPopupOf, openEventsPopup } from "./support/webShell";
+
+let client: Client;
+let page: Page;
+
+beforeAll(async () => {
+  client = await startClient();
+});
+
+afterAll(async () => {
+  await client?.close();
+});
+
+beforeEach(async (test) => {
+  client.stack.webApi.shellPages.overrides.clear();
+  page = await newPage(client);
+  test.onTestFinished(() => page.context().close());
+  await page.goto(client.url);
+  await waitForRoot(page);
+});
+
+describe("the web shell's events popup", () => {
+  it("fetches the events page from the web API and shows it in its popup, listing the first page", async () => {
+    await openEventsPopup(page);
+    const popup = await eventsPopupOf(page);
+    expect(popup.open).toBe(true);
+    expect(popup.title).toBe("Events");
+    expect(popup.width).toBe("475px");
+    expect(popup.visibleEvents).toEqual(["Ocean festival", "Boss hunt", "Lucky wheel week"]);
+    expect(popup.spinnerShown).toBe(false);
+    await screenshot(page, "web-shell-events");
+
+    await page.click('#popupVesko3 [data-event-page="2"]');
+    expect((await eventsPopupOf(page)).visibleEvents).toEqual(["Guild cup"]);
+  });
+
+  it("shows a fragment carrying a script element and event handlers without them", async () => {
+    client.stack.webApi.shellPages.overrides.set(
+      "/Event/ListEvent",
+      '<ul class="vesko-events"><li data-event-page-of="1" onclick="window.__hit = 1">Hostile prize' +
+        '<img src="/missing.png" onerror="window.__hit = 2"></li></ul>' +
+        "<script>window.__hit = 3</script>" +
+        '<a href="javascript:window.__hit = 4">more</a>',
+    );
+    await openEventsPopup(page);
+    const popup = await eventsPopupOf(page);
+    expect(popup.visibleEvents).toEqual(["Hostile prize"]);
+    expect(popup.scripts).toBe(0);
+    expect(popup.handlers).toBe(0);
+    expect(popup.scriptLinks).toBe(0);
+    await page.click("#popupVesko3 li");
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
+    await screenshot(page, "web-shell-events-sanitized");
+  });
+
+  it("shows no popup when the events page cannot be fetched, and leaves the spinner hidden", async () => {
+    await page.route("**/Event/ListEvent*", (route) => route.fulfill({ status: 500, body: "down" }));
+    await openEventsPopup(page);
+    const popup = await eventsPopupOf(page);
+    expect(popup.open).toBe(false);
+    expect(popup.spinnerShown).toBe(false);
+  });
+});
