@@ -5,6 +5,7 @@ import { LoginScreen } from "../lobby/LoginScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
+import { MiniGameLoader } from "./MiniGameLoader";
 import { type LanguageOption, PreLoaderConfig, restoreConfigFromSnapshot } from "./PreLoaderConfig";
 import { META_ATLAS, TYPE_ATLAS } from "./resources/loaderTypes";
 import { ResourceManager } from "./resources/ResourceManager";
@@ -259,7 +260,8 @@ export class ScreenController {
     const root = this._preLoader;
     root.globalCompoController?.hideNowNotifyGame?.();
     killGameTweens();
-    if (this.isMiniGame()) this._destroyMiniGameScene();
+    // A start cut short (left, or given up) is torn down like a running game.
+    if (this.isMiniGame() || MiniGameLoader.isStarting()) this._destroyMiniGameScene();
     if (this._gameScreen) {
       const fishing = this._gameScreen;
       this._gameScreen = null;
@@ -307,13 +309,17 @@ export class ScreenController {
   /** The teardown of a mini game, in this order, with the configuration restored last. */
   _destroyMiniGameScene(): void {
     const root = this._preLoader;
+    MiniGameLoader.abortStart();
     root.socketController?.closeSocket(AppInfo.GameInfo.serverAndPortMiniGame);
     killGameTweens();
     root.globalCompoController?.hideToastChat?.();
     root.globalCompoController?.destroyCompoInMiniGame?.();
-    const current = this.currentScreen;
-    this.currentScreen = null;
-    current?.dispose?.();
+    // Left from the loading screen, there is no host yet; the lobby's swap takes the loading screen away.
+    const current = this.currentScreen === this.loadingScreen ? null : this.currentScreen;
+    if (current) {
+      this.currentScreen = null;
+      current.dispose?.();
+    }
     if (this._hasTableLobby()) {
       const table = this._bettingGameScreen;
       if (table && table !== current && !table.destroyed) table.dispose();

@@ -7,6 +7,8 @@ import { JSONKeys } from "../keys/JSONKeys";
 import { JSONKeysCore } from "../keys/JSONKeysCore";
 import { readOrvelFrame } from "../protocol/orvelFrame";
 import { createFrameCommandHandlers, type FrameCommandHandler } from "./frameCommandHandlers";
+// The frame's own command handlers register themselves here.
+import "./handlers/registerFrameCommandHandlers";
 import { SystemController } from "./SystemController";
 
 /**

@@ -1,21 +1,45 @@
 import { AppInfo } from "../../AppInfo";
-import { GameSceneHost, type HostedScene } from "./GameSceneHost";
+import type { GameScene } from "../../gameContract";
+import { GameScreenBase } from "./GameScreenBase";
 
-/** The fishing game's host: its scene comes from `GameBanCaModule` and is filled on every entry. */
-export class GameScreen extends GameSceneHost {
+/**
+ * The fishing game's host: its scene comes from `GameBanCaModule` of `AppInfo` and is filled on
+ * every entry. Disposing it disposes the scene and destroys the host.
+ */
+export class GameScreen extends GameScreenBase {
+  game: GameScene | null = null;
+
   constructor() {
-    super(AppInfo.GameBanCaModule, "GameScreen");
+    super();
+    this.label = "GameScreen";
+    const sceneClass = AppInfo.GameBanCaModule;
+    if (sceneClass) {
+      this.game = new sceneClass() as GameScene;
+      this.addChild(this.game);
+    }
   }
 
   override init(): void {
-    const wasDisposed = this._isDisposed;
     super.init();
-    // The base fills the scene on the first entry; the fishing scene is filled on every one.
-    if (!wasDisposed) (this.game as HostedScene | null)?.init?.();
+    this._isDisposed = false;
+    this.game?.init();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    const scene = this.game;
+    this.game = null;
+    scene?.dispose();
+    if (AppInfo.gameMovie === scene) AppInfo.gameMovie = null;
+    if (!this.destroyed) this.destroy({ children: true });
   }
 
   override onResize(size?: any): void {
     super.onResize(size);
-    (this.game as HostedScene | null)?.onResize?.(size);
+    this.game?.onResize?.(size);
+  }
+
+  override updateUserInfo(info?: any): void {
+    super.updateUserInfo(info);
   }
 }

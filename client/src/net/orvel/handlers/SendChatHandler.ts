@@ -1,0 +1,88 @@
+import { AppInfo } from "../../../frame/AppInfo";
+import { GlobalConstants } from "../../../frame/GlobalConstants";
+import { seatWidgetName } from "../../../frame/gameContract";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import type { CompoPrivateChatService } from "../../../lobby/services";
+import type { CandySlotSceneService } from "../../../slots/GameCandy/services";
+import { JSONKeys as K } from "../../keys/JSONKeys";
+import { RoomManager } from "../../rooms/RoomManager";
+import type { FrameCommandHandler } from "../frameCommandHandlers";
+import { numberOf, root, scene, screens } from "./frameRefs";
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const utf8 = new TextDecoder("utf-8", { fatal: true });
+
+/** The chat text: Base64 of UTF-8, or, when it is not, the text as it came. */
+export function decodeChatText(encoded: string): string {
+  const compact = encoded.replace(/\s/g, "");
+  if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
+  try {
+    const binary = atob(compact);
+    const bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    return utf8.decode(bytes);
+  } catch {
+    return encoded;
+  }
+}
+
+/** The bubble above a seat shows the words only: emotion codes go, runs of white space become one. */
+export function bubbleText(text: string): string {
+  return text.replace(/\(:\w+\)/g, "").replace(/\s{2,}/g, " ");
+}
+
+function idOf(entry: unknown): unknown {
+  if (entry && typeof entry === "object") {
+    const record = entry as Record<string, unknown>;
+    return record.userId ?? record.UserId ?? record.id;
+  }
+  return entry;
+}
+
+/** Whether a sender is blocked by the player's own list or the system's; the player never is. */
+export function isBlockedSender(senderId: unknown): boolean {
+  const own = AppInfo.gameSetting?.BlackList;
+  const system = PreLoaderConfig.BlackListSystem;
+  const lists = [Array.isArray(own) ? own : [], Array.isArray(system) ? system : []];
+  if (lists.every((list) => list.length === 0)) return false;
+  const sender = String(senderId);
+  if (sender === String(AppInfo.MyInfo.userID)) return false;
+  return lists.some((list) => list.some((entry) => String(idOf(entry)) === sender));
+}
+
+/** An incoming chat line: the seat's bubble, the private chat panel, and the Candy slot's top list. */
+export class SendChatHandler implements FrameCommandHandler {
+  handleMessage(content: any): void {
+    const data = content ?? {};
+    const raw = data[K.CONTENT_CHAT] === undefined || data[K.CONTENT_CHAT] === null ? "" : String(data[K.CONTENT_CHAT]);
+    const text = decodeChatText(raw);
+    const senderId = data[K.USER_ID_SEND];
+    const chat: CompoPrivateChatService | null = root()?.globalCompoController?.compoPrivateChat ?? null;
+    if (numberOf(data[K.SUCCESS]) === 1) {
+      let tab = numberOf(data[K.USER_ID]);
+      // A private line goes to the tab of its sender.
+      if (tab > 0) tab = numberOf(senderId);
+      if (tab === GlobalConstants.TAB_PHONG) {
+        const sender = RoomManager.roomOwner?.getUserByID(senderId);
+        if (sender && sender.playerId > 0) {
+          const seat = scene()?.getChildObjectbyName?.(seatWidgetName(sender.playerId));
+          if (seat) {
+            // A muted seat's line is dropped everywhere.
+            if (seat.isLockChat) return;
+            seat.AppendChat?.(bubbleText(text));
+          }
+        }
+      }
+      if (!isBlockedSender(senderId)) {
+        const nickName = data[K.NICK_SEND] === undefined || data[K.NICK_SEND] === null ? "" : String(data[K.NICK_SEND]);
+        chat?.appendChat(nickName, text, tab, nickName, data[K.SERVER_TIME]);
+        if (chat && !chat.visible && screens()?.isLobby()) chat.jumpToTab(tab);
+      }
+    } else {
+      chat?.appendSystemNotice(text, true);
+    }
+    if (Number(AppInfo.GameInfo.gameId) === GlobalConstants.CandySlotGameId) {
+      (scene() as Partial<CandySlotSceneService> | null)?.displayController?.addChatListUserTop(senderId, text);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+/**
+ * The test game's scene package: a small slot-like scene that follows the game scene contract. It
+ * starts a tween, a game timer and a per-frame callback of its own, offers a seat widget, and shows
+ * the last game command it was given.
+ */
+import { gsap } from "gsap";
+import { Container, Graphics, Text } from "pixi.js";
+import { AppInfo } from "../../client/src/frame/AppInfo";
+import { type GameScene, type SeatWidget, seatWidgetName } from "../../client/src/frame/gameContract";
+import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
+import { Timer } from "../../client/src/frame/utilities/Timer";
+import { TEST_GAME, testGameProbe } from "./testGame";
+
+const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
+
+/** The player's seat: shows the last chat line above it. */
+class TestSeat extends Container implements SeatWidget {
+  isLockChat = false;
+  currency: unknown;
+  private readonly _bubble: Text;
+
+  constructor(seat: number) {
+    super();
+    this.label = seatWidgetName(seat);
+    this.addChild(
+      new Graphics().roundRect(0, 0, 220, 70, 12).fill({ color: 0x1d4d63 }).stroke({ color: 0x9fd3e6, width: 2 }),
+    );
+    const name = this.addChild(new Text({ text: `Seat ${seat}`, style: { ...TEXT, fontSize: 22 } }));
+    name.position.set(16, 20);
+    this._bubble = this.addChild(new Text({ text: "", style: { ...TEXT, fontSize: 20, fill: 0xffe08a } }));
+    this._bubble.position.set(0, -34);
+  }
+
+  AppendChat(text: string): void {
+    this._bubble.text = text;
+    testGameProbe().log.push(`seat bubble: ${text}`);
+  }
+}
+
+/** What the receiver's handlers reach through `gameMovie`. */
+export class TestDisplayController {
+  constructor(private readonly _scene: TestGameScene) {}
+
+  showResult(reels: string, coins: number): void {
+    this._scene.showResult(reels, coins);
+  }
+}
+
+export default class TestGameScene extends Container implements GameScene {
+  readonly displayController = new TestDisplayController(this);
+  readonly gameBoard = { lastResult: "", coins: 0 };
+  readonly layerBackground = new Container();
+  readonly layerGame = new Container();
+  matchId: unknown = null;
+  private _reels: Text[] = [];
+  private _status: Text | null = null;
+  private _seat: TestSeat | null = null;
+  private _timer: Timer | null = null;
+  private readonly _onFrame = () => {
+    testGameProbe().frames++;
+  };
+
+  constructor() {
+    super();
+    this.label = "TestGameScene";
+    AppInfo.gameMovie = this;
+    testGameProbe().scenesMade++;
+    this.addChild(this.layerBackground, this.layerGame);
+  }
+
+  init(): void {
+    const probe = testGameProbe();
+    this.layerBackground.addChild(new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x0d3b2e }));
+    const title = new Text({ text: "Test game", style: { ...TEXT, fontSize: 44, fontWeight: "bold" } });
+    title.anchor.set(0.5, 0);
+    title.position.set(640, 40);
+    const banner = new Text({
+      text: String(PreLoaderConfig[TEST_GAME.overriddenKey] ?? ""),
+      style: { ...TEXT, fontSize: 22 },
+    });
+    banner.anchor.set(0.5, 0);
+    banner.position.set(640, 100);
+    this.layerGame.addChild(title, banner);
+    const count = Number(PreLoaderConfig[TEST_GAME.ownKey]) || 3;
+    for (let i = 0; i < count; i++) {
+      const x = 640 + (i - (count - 1) / 2) * 170;
+      this.layerGame.addChild(new Graphics().roundRect(x - 70, 200, 140, 200, 16).fill({ color: 0xf4f1e8 }));
+      const symbol = new Text({
+        text: "?",
+        style: { fontFamily: "Arial", fontSize: 96, fill: 0x7a2e12, fontWeight: "bold" },
+      });
+      symbol.anchor.set(0.5);
+      symbol.position.set(x, 300);
+      this._reels.push(this.layerGame.addChild(symbol));
+    }
+    const star = new Graphics().star(0, 0, 5, 36, 16).fill({ color: 0xffcc33 });
+    star.position.set(1150, 120);
+    this.layerGame.addChild(star);
+    // The game's own animations: a plain tween, a game timer and a per-frame callback.
+    const tween = gsap.to(star, { rotation: Math.PI * 2, duration: 1.5, repeat: -1, ease: "none" });
+    probe.tweenActive = () => tween.isActive();
+    this._timer = new Timer(100, 0, () => probe.timerTicks++);
+    this._timer.Start();
+    AppInfo.EnterFrameInfo.addEventEnterFrame(this._onFrame);
+    this._status = new Text({ text: "Waiting for a spin", style: { ...TEXT, fontSize: 26 } });
+    this._status.anchor.set(0.5, 0);
+    this._status.position.set(640, 440);
+    this.layerGame.addChild(this._status);
+    this._seat = new TestSeat(1);
+    this._seat.position.set(60, 600);
+    this.layerGame.addChild(this._seat);
+  }
+
+  showResult(reels: string, coins: number): void {
+    const symbols = reels.split(",");
+    this._reels.forEach((reel, i) => {
+      reel.text = symbols[i] ?? "?";
+    });
+    this.gameBoard.lastResult = reels;
+    this.gameBoard.coins = coins;
+    if (this._status) this._status.text = `Won ${coins} coins`;
+  }
+
+  updateMatchId(matchId: unknown): void {
+    this.matchId = matchId;
+    testGameProbe().log.push(`match ${matchId}`);
+  }
+
+  getChildObjectbyName(name: string): SeatWidget | null {
+    return this._seat && this._seat.label === name ? this._seat : null;
+  }
+
+  dispose(): void {
+    AppInfo.EnterFrameInfo.removeEventEnterFrame(this._onFrame);
+    this._timer = null;
+    this._reels = [];
+    this._seat = null;
+    this._status = null;
+    if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
+    this.destroy({ children: true });
+  }
+}

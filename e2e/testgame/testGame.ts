@@ -1,0 +1,35 @@
+/**
+ * The end-to-end tests' mini game: its id, its configuration entry and its web API alias. A
+ * development build started with VITE_TIDEMOOR_TEST_GAMES=1 registers it with the package registry
+ * under the same id and entry key; the content stand-in serves its entry and language documents.
+ */
+export const TEST_GAME = {
+  gameId: 490,
+  entryKey: "testGameConfig",
+  alias: "testgame",
+  /** The top-level key the entry overrides while the game runs, and the value it sets. */
+  overriddenKey: "MiniGameBannerText",
+  gameValue: "Test game banner",
+  /** A key only the entry has; leaving the game removes it again. */
+  ownKey: "TestGameReelCount",
+} as const;
+
+/** What the test game writes into the page for the tests to read. */
+export interface TestGameProbe {
+  /** In order: what the frame and the receiver did with the game's messages. */
+  log: string[];
+  /** Commands that reached the receiver's game command handler. */
+  commands: unknown[];
+  /** Ticks of the game's own timer and per-frame callback, and whether its tween still runs. */
+  timerTicks: number;
+  frames: number;
+  tweenActive(): boolean;
+  /** Scenes made so far (a new entry makes a new one). */
+  scenesMade: number;
+}
+
+export function testGameProbe(): TestGameProbe {
+  const page = globalThis as any;
+  page.testGameProbe ??= { log: [], commands: [], timerTicks: 0, frames: 0, tweenActive: () => false, scenesMade: 0 };
+  return page.testGameProbe as TestGameProbe;
+}
