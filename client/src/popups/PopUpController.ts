@@ -3,6 +3,38 @@ import { type Container, Graphics } from "pixi.js";
 import { type NoticeButton, NoticePopup } from "./NoticePopup";
 import type { NoticeRecord, PopUpControllerService } from "./services";
 
+/** An invitation's fields, checked: they come from another player. */
+export interface InvitationFields {
+  nickName: string;
+  level: number;
+  coin: number;
+  /** A plain file name, or empty: it is appended to the avatar path. */
+  avatarName: string;
+  message: string;
+  isSolo: boolean;
+  isGopGa: boolean;
+}
+
+const AVATAR_NAME = /^[A-Za-z0-9_.-]+$/;
+
+/** Reads the "|"-joined invitation text (nick name, level, coin, avatar name, message, solo, pooled pot). */
+export function parseInvitation(data: string): InvitationFields {
+  const [nickName = "", level, coin, avatarName = "", message = "", solo, gopGa] = String(data ?? "").split("|");
+  const whole = (value: string | undefined) => {
+    const number = Number(value);
+    return Number.isFinite(number) ? Math.trunc(number) : 0;
+  };
+  return {
+    nickName,
+    level: whole(level),
+    coin: whole(coin),
+    avatarName: AVATAR_NAME.test(avatarName) && !avatarName.includes("..") ? avatarName : "",
+    message,
+    isSolo: solo === "true",
+    isGopGa: gopGa === "true",
+  };
+}
+
 /**
  * The frame's registry of popups on `layerPopup`: a full-screen overlay and the notice family.
  * The other popups are created on first use by their own getters.
@@ -113,9 +145,14 @@ export class PopUpController implements PopUpControllerService {
   }
 
   showPopupReceiveInviteJoinBoard(data: string, onAccept: () => void, onRefuse: () => void): void {
-    const nickName = data.split("|")[0] ?? "";
-    this.showPopupNotifyWithBtnAgreeAndDisagree(nickName, onAccept, onRefuse);
+    const invitation = parseInvitation(data);
+    this.lastInvitation = invitation;
+    const text = invitation.message ? `${invitation.nickName}\n${invitation.message}` : invitation.nickName;
+    this.showPopupNotifyWithBtnAgreeAndDisagree(text, onAccept, onRefuse);
   }
+
+  /** The fields of the invitation on show, as checked. */
+  lastInvitation: InvitationFields | null = null;
 
   showPopupBetDialog(_mode: number): void {}
 }
