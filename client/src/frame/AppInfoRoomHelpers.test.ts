@@ -86,7 +86,8 @@ describe("the table's players and settings", () => {
     { args: [1000, 30, "1", true, false], differs: true },
   ] as const)("compares settings $args with the table's", ({ args, differs }) => {
     Object.assign(AppInfo, { betCoin: 1000, betTime: 30, rules: "1", isSolo: false, isGopGa: false });
-    expect(AppInfo.isDifferenceSetting(...args)).toBe(differs);
+    const [betCoin, timeOut, rules, isSolo, isGopGa] = args;
+    expect(AppInfo.isDifferenceSetting(betCoin, timeOut, rules, isSolo, isGopGa)).toBe(differs);
   });
 
   it("names the rules after a nine-character label the start question may drop", () => {
