@@ -97,8 +97,15 @@ export default class TestGameScene extends Container implements GameScene {
     star.position.set(1150, 120);
     this.layerGame.addChild(star);
     // The game's own animations: a plain tween, a game timer and a per-frame callback.
-    const tween = gsap.to(star, { rotation: Math.PI * 2, duration: 1.5, repeat: -1, ease: "none" });
-    probe.tweenActive = () => tween.isActive();
+    gsap.to(star, {
+      rotation: Math.PI * 2,
+      duration: 1.5,
+      repeat: -1,
+      ease: "none",
+      onUpdate: () => {
+        probe.tweenUpdates++;
+      },
+    });
     this._timer = new Timer(100, 0, () => probe.timerTicks++);
     this._timer.Start();
     AppInfo.EnterFrameInfo.addEventEnterFrame(this._onFrame);

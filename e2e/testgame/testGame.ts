@@ -20,16 +20,16 @@ export interface TestGameProbe {
   log: string[];
   /** Commands that reached the receiver's game command handler. */
   commands: unknown[];
-  /** Ticks of the game's own timer and per-frame callback, and whether its tween still runs. */
+  /** Ticks of the game's own timer, per-frame callback and tween. */
   timerTicks: number;
   frames: number;
-  tweenActive(): boolean;
+  tweenUpdates: number;
   /** Scenes made so far (a new entry makes a new one). */
   scenesMade: number;
 }
 
 export function testGameProbe(): TestGameProbe {
   const page = globalThis as any;
-  page.testGameProbe ??= { log: [], commands: [], timerTicks: 0, frames: 0, tweenActive: () => false, scenesMade: 0 };
+  page.testGameProbe ??= { log: [], commands: [], timerTicks: 0, frames: 0, tweenUpdates: 0, scenesMade: 0 };
   return page.testGameProbe as TestGameProbe;
 }

@@ -1,0 +1,204 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { currentNotice, waitForScreen } from "./support/master";
+import {
+  base64,
+  choosePageLanguage,
+  DEV_ACCOUNT,
+  DEV_PLAYER,
+  enableTestGames,
+  enterTestGame,
+  hostingState,
+  installChatRecorder,
+  leaveForLobby,
+  readProbe,
+  recordScreens,
+  screenLog,
+  signInForSocketKeys,
+  startTestGameDirectly,
+} from "./support/minigameHosting";
+import { holdBack } from "./support/startup";
+import { TEST_GAME } from "./testgame/testGame";
+
+let client: Client;
+let page: Page;
+let miniAddress: string;
+
+beforeAll(async () => {
+  enableTestGames();
+  client = await startClient({ devAccount: DEV_ACCOUNT });
+  startTestGameDirectly(client);
+  miniAddress = client.stack.ctx.addresses.mini;
+});
+
+afterAll(async () => {
+  await client?.close();
+});
+
+beforeEach(async (test) => {
+  page = await newPage(client);
+  test.onTestFinished(() => page.context().close());
+  await choosePageLanguage(client, page);
+  await recordScreens(page);
+});
+
+/** Opens the page in the direct game mode and holds the game's own texts until the web session is there. */
+async function openUntilTheGameLoads() {
+  const texts = await holdBack(page, /\/minigames\/language\/testgame\//);
+  await page.goto(client.url);
+  await waitForRoot(page);
+  await waitForScreen(page, "LobbyScreen");
+  const lobby = await hostingState(page, miniAddress);
+  await signInForSocketKeys(page);
+  await waitForScreen(page, "LoadingScreen");
+  await page.waitForFunction(() => (window as any).AppInfo.preLoader.screenController.isLoading());
+  await expect.poll(() => texts.held()).toBe(1);
+  return { lobby, release: texts.release };
+}
+
+function languageRequests(): string[] {
+  return client.stack.content.requests.filter((request) => request.startsWith("/minigames/language/"));
+}
+
+describe("hosting a mini game from the local build's direct mode", () => {
+  it("loads, joins, hosts the test scene, hands it its commands, leaves cleanly and enters again", async () => {
+    const before = languageRequests().length;
+    const { lobby, release } = await openUntilTheGameLoads();
+    // After the general loading: the lobby, then the game's loading screen.
+    const log = await screenLog(page);
+    const lobbyAt = log.findIndex((entry) => entry.label === "LobbyScreen");
+    const [lobbyShown, loadingShown] = log.slice(lobbyAt);
+    expect([lobbyShown.label, loadingShown.label]).toEqual(["LobbyScreen", "LoadingScreen"]);
+    // The game is started one second after the lobby shows.
+    expect(loadingShown.at - lobbyShown.at).toBeGreaterThanOrEqual(950);
+    release();
+
+    await waitForScreen(page, "SlotGameScreen");
+    const fetched = languageRequests().slice(before);
+    expect(fetched).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^\/minigames\/language\/en\.json\?v=\d{13}$/),
+        expect.stringMatching(/^\/minigames\/language\/testgame\/en\.json\?v=\d{13}$/),
+      ]),
+    );
+    const hosted = await hostingState(page, miniAddress);
+    expect(hosted).toMatchObject({
+      screen: "SlotGameScreen",
+      scene: "TestGameScene",
+      sceneIsHosted: true,
+      loadingVisible: false,
+      overridden: TEST_GAME.gameValue,
+      own: 3,
+      title: "Test game",
+      miniGameConfig: TEST_GAME.gameId,
+      miniSocket: true,
+      starting: false,
+    });
+    expect(hosted.rooms).toBeGreaterThan(0);
+
+    // The login carried a key the web API issued for this game to the developer account's player.
+    const [login] = await client.stack.mini.waitFor((f) => f.controllerId === 0 && f.requestId === 1);
+    expect(client.stack.ctx.store.keys.get(login.object.ld.fvar)).toMatchObject({
+      userId: DEV_PLAYER.userId,
+      gameId: TEST_GAME.gameId,
+    });
+    const session = [...client.stack.mini.sessions].find((s) => s.userId === DEV_PLAYER.userId)!;
+    const table = client.stack.mini.rooms.rooms.get(session.roomId!)!;
+    await expect.poll(async () => (await readProbe(page)).log).toContain(`match ${table.variables.MID}`);
+
+    // A game command reaches the test receiver, which shows the result on the scene.
+    client.stack.mini.sendExtension(DEV_PLAYER.userId, "g", { cmd: 9, tr: "7,3,7", c: 250 });
+    await expect.poll(async () => (await readProbe(page)).commands).toEqual([{ cmd: 9, tr: "7,3,7", c: 250 }]);
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard)).toEqual({
+      lastResult: "7,3,7",
+      coins: 250,
+    });
+
+    // A chat line is handled by the frame (the seat's bubble, the chat panel) before the receiver sees it.
+    await installChatRecorder(page);
+    const line = { cc: base64("hello (:smile)  table"), suc: 1, st: Date.now(), ns: "DevPlayer", uid: 0 };
+    client.stack.mini.sendExtension(DEV_PLAYER.userId, "sc", { ...line, uisr: DEV_PLAYER.userId });
+    await expect
+      .poll(async () => (await readProbe(page)).log.filter((entry) => !entry.startsWith("match")))
+      .toEqual(["seat bubble: hello table", "frame chat: DevPlayer 0 hello (:smile)  table", "receiver: chat"]);
+    await page.waitForTimeout(300);
+    await screenshot(page, "minigame-hosted");
+
+    // Leaving: the socket closes, the rooms empty, the configuration is restored, and nothing of
+    // the game keeps running.
+    const running = await readProbe(page);
+    expect(running.timerTicks).toBeGreaterThan(0);
+    expect(running.frames).toBeGreaterThan(0);
+    expect(running.tweenUpdates).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      AppInfo.gameMovie.firstEntry = true;
+      AppInfo.preLoader.screenController.currentScreen.firstEntry = true;
+    });
+    await leaveForLobby(page);
+    const left = await hostingState(page, miniAddress);
+    expect(left).toMatchObject({
+      screen: "LobbyScreen",
+      scene: null,
+      overridden: "Mini games",
+      own: undefined,
+      title: undefined,
+      hasEntry: true,
+      miniGameConfig: null,
+      rooms: 0,
+      miniSocket: false,
+      starting: false,
+      perFrame: lobby.perFrame,
+    });
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
+    const stopped = await readProbe(page);
+    await page.waitForTimeout(500);
+    const later = await readProbe(page);
+    const counts = (probe: typeof later) => [probe.timerTicks, probe.frames, probe.tweenUpdates];
+    expect(counts(later)).toEqual(counts(stopped));
+
+    // A second entry builds a new host and a new scene.
+    await enterTestGame(page);
+    await waitForScreen(page, "SlotGameScreen");
+    const again = await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      const host = AppInfo.preLoader.screenController.currentScreen;
+      return {
+        newScene: AppInfo.gameMovie && !AppInfo.gameMovie.firstEntry,
+        newHost: !host.firstEntry,
+        hosted: host.game === AppInfo.gameMovie,
+      };
+    });
+    expect(again).toEqual({ newScene: true, newHost: true, hosted: true });
+    expect((await readProbe(page)).scenesMade).toBe(2);
+    expect((await hostingState(page, miniAddress)).overridden).toBe(TEST_GAME.gameValue);
+  });
+
+  it("goes back to the lobby with the server's notice when the web API refuses the socket key", async () => {
+    const state = client.stack.webApi.state;
+    const original = state.findGame;
+    state.findGame = (alias, addresses) => (alias === TEST_GAME.alias ? undefined : original(alias, addresses));
+    try {
+      const framesBefore = client.stack.mini.received.length;
+      const { release } = await openUntilTheGameLoads();
+      release();
+      await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.currentNotice !== null);
+      expect(await currentNotice(page)).toEqual({ kind: "notify", text: "This game is not available." });
+      expect(await hostingState(page, miniAddress)).toMatchObject({
+        screen: "LobbyScreen",
+        loadingVisible: false,
+        scene: null,
+        overridden: "Mini games",
+        own: undefined,
+        miniGameConfig: null,
+        miniSocket: false,
+        starting: false,
+      });
+      expect(client.stack.mini.received.length).toBe(framesBefore);
+      await screenshot(page, "minigame-key-refused");
+    } finally {
+      state.findGame = original;
+    }
+  });
+});
