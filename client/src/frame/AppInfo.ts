@@ -358,7 +358,9 @@ export class AppInfo {
     AppInfo.socketConfig.socketKey = (useRaw ? data.SocketKeyRaw : data.socketKey) ?? "";
     AppInfo.myInfo.accessToken = data.accessToken ?? "";
     if (data.IsNewUser && AppInfo.socialEventLogger) {
-      AppInfo.socialEventLogger("CompleteRegistration", { RegistrationMethod: AppInfo.typeLogin });
+      AppInfo.socialEventLogger(GlobalConstants.SOCIAL_EVENT_COMPLETE_REGISTRATION, {
+        [GlobalConstants.SOCIAL_PARAM_REGISTRATION_METHOD]: AppInfo.typeLogin,
+      });
     }
     const receive = AppInfo.preLoader?.receiveController;
     receive?.onLoginMasterObservable.addOnce(() => AppInfo.preLoader.screenController.showLobbyScreen());

@@ -1,4 +1,5 @@
 import { AppInfo, type GameSetting } from "./AppInfo";
+import { GlobalConstants } from "./GlobalConstants";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 import { Utilities } from "./utilities/Utilities";
 
@@ -41,7 +42,7 @@ function isRecord(value: unknown): value is Record<string, any> {
  */
 export class StorageController {
   /** The fishing game's id among the game ids; its settings record is merged field by field. */
-  static BanCaGameID: number | null = null;
+  static BanCaGameID: number | null = GlobalConstants.BanCaGameID;
 
   itemName = "_gamePrefix_n";
   readonly isSupportStorage: boolean;

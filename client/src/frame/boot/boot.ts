@@ -25,7 +25,6 @@ window.canvasRotation = turn.canvasRotation;
 applyTurn(turn, container);
 
 function onDocumentReady(): void {
-  if (shouldOpenEvents(window.location.href)) (window as any).ClientWebHelper?.showPopupEvent?.();
   const policy = document.getElementById("ContainerPolicy");
   const wrap = document.getElementById("wrap");
   if (policy && wrap) wrap.appendChild(policy);
@@ -42,3 +41,5 @@ setConfigDocuments(documents.config, documents.mini);
 setupAnalytics(PreLoaderConfig.AnalyticsId, PreLoaderConfig.AnalyticsScriptUrl);
 setupBuyCoin(PreLoaderConfig.BuyCoinScriptUrl);
 await import("../../main");
+// The web shell's objects arrive with the client, so the address check runs once it has loaded.
+if (shouldOpenEvents(window.location.href)) (window as any).ClientWebHelper?.showPopupEvent?.();
