@@ -31,6 +31,7 @@ export * from "./UIScrollBar";
 export * from "./UIScrolling";
 export * from "./UISlider";
 export * from "./UIStackContainer";
+export * from "./UITextInput";
 export * from "./UIToggleButton";
 
 import * as UI from "./UI";
