@@ -1,4 +1,3 @@
-import { Graphics } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, describe, expect, it } from "vitest";
 import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
