@@ -330,7 +330,9 @@ describe("copy-only text input", () => {
     expect(copy.data["text/plain"]).toBe("9F2A-77");
     // The selected characters are drawn in the selected colour.
     expect(input._chars.map((c) => c.style.fill)).toEqual([...Array(5).fill(0x222222), ...Array(7).fill(0xffffff)]);
-    input.clearSelection();
+    // The owner's blur ends the selection made without the focus: later copies are the page's own.
+    input.blur();
+    expect(input.selection).toBeNull();
     const later = clipboardEvent("copy");
     document.dispatchEvent(later);
     expect(later.defaultPrevented).toBe(false);

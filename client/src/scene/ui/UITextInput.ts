@@ -469,6 +469,8 @@ export class UITextInput extends UIInputBase {
       this._hidden.blur();
       this._lastValue = this._value;
     }
+    // A selection made without the focus (for the copy command) goes too, so that it takes no later copy.
+    this.clearSelection();
     if (!this.multiLine) this.resetScrollPosition();
   }
 
