@@ -7,6 +7,7 @@ export { composeGifFrames } from "./composeGifFrames";
 export { decodeGif, GifDecodeError } from "./GifDecoder";
 export { GifMovie } from "./GifMovie";
 export { GifMovieManager } from "./GifMovieManager";
+export { canShowGifAvatar } from "./gifSettings";
 export { md5 } from "./md5";
 
 import * as GIF from "./GIF";

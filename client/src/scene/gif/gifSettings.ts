@@ -26,3 +26,22 @@ export function gifMaxBytes(): number {
 export function gifMaxFrames(): number {
   return positive(PreLoaderConfig.GifMaxFrames, DEFAULT_GIF_MAX_FRAMES);
 }
+
+/** The file name of an address, without its query or fragment. */
+function fileName(address: string): string {
+  const path = String(address ?? "").split(/[?#]/, 1)[0]!;
+  return path.slice(path.lastIndexOf("/") + 1);
+}
+
+/**
+ * Whether an avatar at the address is shown as an animated GIF: the setting is on and the address
+ * names a ".gif" file other than the default avatar and the guest avatar.
+ */
+export function canShowGifAvatar(address: string, defaultAvatar?: string | null): boolean {
+  if (!PreLoaderConfig.isAllowLoadGif) return false;
+  const name = fileName(address).toLowerCase();
+  const dot = name.lastIndexOf(".");
+  if (dot === -1 || name.slice(dot + 1) !== "gif") return false;
+  if (name.slice(0, dot) === "guestavatar") return false;
+  return !defaultAvatar || name !== fileName(defaultAvatar).toLowerCase();
+}
