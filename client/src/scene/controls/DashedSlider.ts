@@ -1,5 +1,5 @@
 import { Slider } from "@pixi/ui";
-import { type Container, Graphics, Sprite, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, type Texture } from "pixi.js";
 import "../drawing/GraphicsExtensions";
 import { ControlButton } from "./ControlButton";
 import { ControlTheme, SKIN_STATE } from "./ControlTheme";
@@ -25,14 +25,23 @@ export interface DashedSliderOptions {
   step?: number;
 }
 
+/** The toolkit's slider with its thumb held at the dashed slider's height. */
+class DashedTrackSlider extends Slider {
+  protected override updateSlider(): void {
+    super.updateSlider();
+    if (this._slider1) this._slider1.y = THUMB_Y;
+  }
+}
+
 /**
  * A horizontal slider of the control kit on a dashed track: the track and the thumb's up, down and
  * hover skins come from the given textures, or are drawn (a dashed line and a rounded bar) without
- * them.
+ * them. It holds the toolkit's slider, whose pointer handling it uses.
  */
-export class DashedSlider extends Slider {
+export class DashedSlider extends Container {
   readonly theme: ControlTheme;
   readonly thumb: ControlButton;
+  readonly slider: Slider;
 
   constructor(
     track?: Texture | null,
@@ -41,6 +50,7 @@ export class DashedSlider extends Slider {
     thumbHover?: Texture | null,
     options: DashedSliderOptions = {},
   ) {
+    super();
     const theme = new ControlTheme();
     theme.setSkin("horizontal", "track", track ? () => new Sprite(track) : dashedTrack);
     const down = thumbDown ?? thumbUp;
@@ -51,22 +61,35 @@ export class DashedSlider extends Slider {
     const thumb = new ControlButton({ theme, skinName: "horizontal" });
     thumb.setButtonSize(THUMB_WIDTH, THUMB_HEIGHT);
     thumb.cursor = "pointer";
-    super({
-      bg: theme.makeSkin("horizontal", "track")!,
-      fill: new Graphics(),
-      slider: thumb,
-      min: options.min ?? 0,
-      max: options.max ?? 100,
-      value: options.value ?? options.min ?? 0,
-      step: options.step ?? 1,
-    });
     this.theme = theme;
     this.thumb = thumb;
-    this.updateSlider();
+    this.slider = this.addChild(
+      new DashedTrackSlider({
+        bg: theme.makeSkin("horizontal", "track")!,
+        fill: new Graphics(),
+        slider: thumb,
+        min: options.min ?? 0,
+        max: options.max ?? 100,
+        value: options.value ?? options.min ?? 0,
+        step: options.step ?? 1,
+      }) as unknown as Container,
+    ) as unknown as Slider;
   }
 
-  protected override updateSlider(): void {
-    super.updateSlider();
-    if (this._slider1) this._slider1.y = THUMB_Y;
+  get value(): number {
+    return this.slider.value;
+  }
+
+  set value(value: number) {
+    this.slider.value = value;
+  }
+
+  /** Called while the thumb moves, and when it is let go. */
+  get onUpdate(): Slider["onUpdate"] {
+    return this.slider.onUpdate;
+  }
+
+  get onChange(): Slider["onChange"] {
+    return this.slider.onChange;
   }
 }

@@ -196,9 +196,24 @@ describe("DashedSlider", () => {
     expect(slider.theme.makeSkin("horizontal", "track")).toBeInstanceOf(Graphics);
     expect(Math.round(slider.width)).toBeGreaterThanOrEqual(240);
     // The slider holds its thumb in a holder of its own.
-    expect(slider.thumb.parent!.parent).toBe(slider);
+    expect(slider.thumb.parent!.parent).toBe(slider.slider);
     expect([slider.thumb.width, slider.thumb.height, slider.thumb.parent!.y + slider.thumb.y]).toEqual([8, 25, -7]);
     expect(slider.thumb.cursor).toBe("pointer");
+  });
+
+  it.each([
+    [50, 50],
+    [250, 100],
+    [-5, 0],
+  ])("puts the thumb's centre along the track for the value %i (read back as %i)", (value, shownValue) => {
+    const slider = new DashedSlider();
+    slider.value = value;
+    expect(slider.value).toBe(shownValue);
+    const holder = slider.thumb.parent!;
+    // The drawn track is 240 px long plus its round line ends.
+    const track = slider.theme.makeSkin("horizontal", "track")!.width;
+    expect(track).toBeCloseTo(245, 0);
+    expect(holder.x + holder.width / 2).toBeCloseTo((track * shownValue) / 100, 0);
   });
 
   it("uses the given track and thumb textures, thumb down and hover defaulting to thumb up", () => {
