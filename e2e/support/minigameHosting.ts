@@ -20,7 +20,7 @@ export const DEV_ACCOUNT: DevAccount = {
 
 /** The development build registers the test game only when started with this; call before `startClient`. */
 export function enableTestGames(): void {
-  process.env.VITE_TIDEMOOR_TEST_GAMES = "1";
+  process.env.VITE_TIDEMOOR_EXTRA_GAMES = "/e2e/testgame/register.ts";
 }
 
 /** The local build's direct mode: the lobby, then the test game one second later. */

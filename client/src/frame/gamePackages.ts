@@ -5,7 +5,7 @@
  * so it has nothing to fetch. Each game adds the loaders of its packages to `packageLoaders` when
  * it is built; a package without a loader cannot be obtained, and the game does not start.
  */
-import { GlobalConstants as G } from "./GlobalConstants";
+import { GlobalConstants as G, type GameKind } from "./GlobalConstants";
 
 export interface GamePackageRow {
   /** The game's id in `GlobalConstants`. */
@@ -176,17 +176,20 @@ export function loadGamePackage(name: string): Promise<GamePackageModule> {
   return pending;
 }
 
-// The end-to-end tests' game lives in the test tree. Only a development build started for those
-// tests registers it; a production build drops this block and never sees the test tree.
-if (import.meta.env.DEV && import.meta.env.VITE_TIDEMOOR_TEST_GAMES === "1") {
-  const testGameId = 490;
-  G.gameKinds.set(testGameId, G.KIND_SLOT);
-  registerGameRow({
-    gameId: testGameId,
-    entryKey: "testGameConfig",
-    packages: ["testgame_receive", "GameTest"],
-    receiver: "testgame_receive",
-  });
-  registerGamePackage("GameTest", () => import("../../../e2e/testgame/GameTest"));
-  registerGamePackage("testgame_receive", () => import("../../../e2e/testgame/testgame_receive"));
+/** A game that a development build adds from outside the client. */
+export interface ExtraGame {
+  row: GamePackageRow;
+  kind: GameKind;
+  packages: Record<string, PackageLoader>;
+}
+
+// A development build may be started with a module of extra games (the end-to-end tests start one
+// with their own test game); a production build drops this block.
+if (import.meta.env.DEV && import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES) {
+  const extra: { games?: ExtraGame[] } = await import(/* @vite-ignore */ import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES);
+  for (const game of extra.games ?? []) {
+    G.gameKinds.set(game.row.gameId, game.kind);
+    registerGameRow(game.row);
+    for (const [name, loader] of Object.entries(game.packages)) registerGamePackage(name, loader);
+  }
 }
