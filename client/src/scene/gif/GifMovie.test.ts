@@ -227,6 +227,20 @@ describe("GifMovie loading", () => {
     expect(events).toEqual(["loadstart", `progress ${file.length}`]);
   });
 
+  it("leaves the shared frames alone when a movie that moved on to another address is destroyed", () => {
+    const first = new GifMovie();
+    const second = new GifMovie();
+    first.load(URL_A);
+    second.load(URL_A);
+    FakeRequest.sent[0]!.respond(200, movieFile([1, 1]));
+    const frame = second.texture;
+    second.load(`${URL_A}?next`);
+    expect(second.texture).toBe(frame);
+    second.destroy({ texture: true, textureSource: true });
+    expect(frame.destroyed).toBe(false);
+    expect(first.texture.destroyed).toBe(false);
+  });
+
   it("serves a movie's last address only, and none to a destroyed movie", () => {
     const log: string[] = [];
     const moved = movie("moved", log);
@@ -290,8 +304,9 @@ describe("GifMovie playing", () => {
     b.load(`${URL_A}#0,0`);
     clock.frame(16);
     expect([a.currentFrame, b.currentFrame]).toEqual([1, 1]);
-    b.destroy();
+    b.destroy({ texture: true, textureSource: true });
     expect(a.textures[0]!.texture.destroyed).toBe(false);
+    expect(a.textures[1]!.texture.destroyed).toBe(false);
     clock.frame(16);
     expect(a.currentFrame).toBe(0);
 

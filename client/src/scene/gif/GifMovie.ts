@@ -117,8 +117,10 @@ export class GifMovie extends Sprite {
     const state = gifSharedState<GifMovie>();
     state.manager.remove(this);
     state.pool.remove(this);
-    // The frames belong to the shared cache.
-    if (this.textures.some((frame) => frame.texture === this.texture)) this.texture = Texture.EMPTY;
+    // The frames belong to the shared cache, also one still shown after a new address was given.
+    const shown = this.texture;
+    const shared = [...state.cache.values()].some((entry) => entry.textures.some((frame) => frame.texture === shown));
+    if (shared) this.texture = Texture.EMPTY;
     this.textures = [];
     super.destroy(options);
   }
