@@ -5,6 +5,7 @@ import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { InputManager } from "./InputManager";
 import { press, release } from "./pointer.fake";
 import { installFakeTextMeasure } from "./textMeasure.fake";
+import * as UI from "./UI";
 import { UICheckBox } from "./UICheckBox";
 import { UICheckBoxGroup } from "./UICheckBoxGroup";
 import { UIInputBase } from "./UIInputBase";
@@ -225,5 +226,28 @@ describe("toggle button", () => {
     expect(button.thumb.x).toBe(100);
     button.setEnabled(false);
     expect(button.thumb.x).toBe(0);
+  });
+});
+
+describe("the kit's namespace", () => {
+  it("offers the input controls, the sprite buttons and the focus tables by name", () => {
+    const published = (globalThis as any).UI as typeof UI;
+    expect(published).toBe(UI);
+    for (const name of [
+      "InputManager",
+      "KEYBOARD_KEY",
+      "UIInputBase",
+      "UICheckBox",
+      "UICheckBoxGroup",
+      "UIToggleButton",
+      "UIButtonBase",
+      "UIButtonContains",
+      "UIButtonSingleSprite",
+      "UITextInput",
+    ]) {
+      expect(published[name as keyof typeof UI], name).toBeDefined();
+    }
+    expect(UI.KEYBOARD_KEY.TAB).toBe("Tab");
+    expect(UI.UICheckBox).toBe(UICheckBox);
   });
 });
