@@ -107,7 +107,7 @@ export class BettingGameScreen extends GameSceneHost {
       betCoin.text = Coin(room.getBetCoin());
       matchInfo.y = 5;
       icon.y = matchInfo.y + LINE_HEIGHT;
-      betCoin.position.set(icon.x + icon.width + 5, icon.y + (icon.height - LINE_HEIGHT) / 2);
+      betCoin.position.set(icon.x + icon.width + 5, icon.y + Math.max(0, (icon.height - LINE_HEIGHT) / 2));
       matchInfo.visible = true;
       icon.visible = true;
       betCoin.visible = true;
