@@ -2,7 +2,8 @@
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";
-// The UI kit is reached by name from game packages as well.
+// The UI kit and the GIF player are reached by name from game packages as well.
+import "./scene/gif/GIF";
 import "./scene/ui/UI";
 
 (window as any).AppInfo = AppInfo;
