@@ -1,5 +1,6 @@
-import { gsap } from "gsap";
+import type { gsap } from "gsap";
 import { type Container, Graphics } from "pixi.js";
+import { frameDelayedCall } from "../frame/utilities/tweenScope";
 import { type NoticeButton, NoticePopup } from "./NoticePopup";
 import type { NoticeRecord, PopUpControllerService } from "./services";
 
@@ -95,7 +96,7 @@ export class PopUpController implements PopUpControllerService {
 
   showPopupNotify(text: string, callback?: () => void, time?: number): void {
     this._show("notify", text, [{ label: "OK", action: callback ?? this._closeWith() }]);
-    if (time && time > 0) this._closeTimer = gsap.delayedCall(time / 1000, () => this.hidePopupNotify());
+    if (time && time > 0) this._closeTimer = frameDelayedCall(time / 1000, () => this.hidePopupNotify());
   }
 
   showPopupNotifyCannotClose(text: string): void {
