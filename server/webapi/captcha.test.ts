@@ -5,14 +5,15 @@ import { renderCaptchaPng } from "./captcha";
 function readPng(png: Buffer) {
   const width = png.readUInt32BE(16);
   const height = png.readUInt32BE(20);
+  const channels = png[25] === 6 ? 4 : 3;
   const length = png.readUInt32BE(33);
   expect(png.subarray(37, 41).toString()).toBe("IDAT");
   const raw = inflateSync(png.subarray(41, 41 + length));
   let dark = 0;
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) if (raw[y * (width * 3 + 1) + 1 + x * 3]! < 100) dark++;
+    for (let x = 0; x < width; x++) if (raw[y * (width * channels + 1) + 1 + x * channels]! < 100) dark++;
   }
-  return { width, height, rawLength: raw.length, dark };
+  return { width, height, channels, rawLength: raw.length, dark };
 }
 
 describe("captcha pictures", () => {
@@ -25,7 +26,7 @@ describe("captcha pictures", () => {
     expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
     const picture = readPng(png);
     expect([picture.width, picture.height]).toEqual(size);
-    expect(picture.rawLength).toBe((size[0]! * 3 + 1) * size[1]!);
+    expect(picture.rawLength).toBe((size[0]! * picture.channels + 1) * size[1]!);
     expect(picture.dark).toBeGreaterThan(0);
   });
 

@@ -1,4 +1,3 @@
-import type { gsap } from "gsap";
 import { type Container, Graphics } from "pixi.js";
 import { frameDelayedCall } from "../frame/utilities/tweenScope";
 import { type NoticeButton, NoticePopup } from "./NoticePopup";
@@ -43,7 +42,7 @@ export function parseInvitation(data: string): InvitationFields {
 export class PopUpController implements PopUpControllerService {
   private readonly _overlay: Graphics;
   private _notice: NoticePopup | null = null;
-  private _closeTimer: gsap.core.Tween | null = null;
+  private _closeTimer: ReturnType<typeof frameDelayedCall> | null = null;
   private _current: NoticeRecord | null = null;
 
   popupLogin = { loginFB: () => {}, loginPlayNow: () => {} };
