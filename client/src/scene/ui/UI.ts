@@ -27,6 +27,7 @@ export * from "./UICollapse";
 export * from "./UIControl";
 export * from "./UIGridContainer";
 export * from "./UIInputBase";
+export * from "./UILayoutContainer";
 export * from "./UIScrollBar";
 export * from "./UIScrolling";
 export * from "./UISlider";

@@ -1,55 +1,13 @@
-import { UIControl } from "./UIControl";
+import { UILayoutContainer } from "./UILayoutContainer";
 
 /**
  * Places its children in the cells of a grid: column by column with `_row` cells per column, or,
  * when `_row` is 0, row by row with `_column` cells per row. Layout is lazy, as in the stack
  * container; every child takes a cell, visible or not.
  */
-export class UIGridContainer extends UIControl {
+export class UIGridContainer extends UILayoutContainer {
   _row = 1;
   _column = 0;
-  private readonly _autoUpdate: boolean;
-  private _space = 0;
-  private _widthCustom = 0;
-  private _heightCustom = 0;
-
-  constructor(autoUpdate = false) {
-    super();
-    this._autoUpdate = autoUpdate;
-    this.on("childAdded", this._markDirty, this);
-    this.on("childRemoved", this._markDirty, this);
-    this.onRender = () => this._render();
-  }
-
-  /** The gap between cells. */
-  get space(): number {
-    return this._space;
-  }
-  set space(value: number) {
-    if (value === this._space) return;
-    this._space = value;
-    this._markDirty();
-  }
-
-  /** When not 0, the width of every cell. */
-  get widthCustom(): number {
-    return this._widthCustom;
-  }
-  set widthCustom(value: number) {
-    if (value === this._widthCustom) return;
-    this._widthCustom = value;
-    this._markDirty();
-  }
-
-  /** When not 0, the height of every cell. */
-  get heightCustom(): number {
-    return this._heightCustom;
-  }
-  set heightCustom(value: number) {
-    if (value === this._heightCustom) return;
-    this._heightCustom = value;
-    this._markDirty();
-  }
 
   /** Fills column by column with `count` cells per column (one more than now when not given). */
   addRow(count?: number): void {
@@ -66,7 +24,7 @@ export class UIGridContainer extends UIControl {
   }
 
   /** Lays the children out now. */
-  updatePositionChild(): void {
+  override updatePositionChild(): void {
     this._isDirty = false;
     const rows = this._row;
     const columns = this._column;
@@ -82,15 +40,5 @@ export class UIGridContainer extends UIControl {
         child.y = stepY * Math.floor(i / columns);
       }
     });
-  }
-
-  /** The draw-time step: lays out when a change is pending. */
-  _render(): void {
-    if (this._isDirty) this.updatePositionChild();
-  }
-
-  private _markDirty(): void {
-    this._isDirty = true;
-    if (this._autoUpdate) this.updatePositionChild();
   }
 }

@@ -1,32 +1,21 @@
-import type { Container } from "pixi.js";
 import { KEY_STACK_DIRECTION, type StackDirection } from "./KEY_STACK_DIRECTION";
-import { UIControl } from "./UIControl";
+import { UILayoutContainer } from "./UILayoutContainer";
 
 /**
- * Lines its children up one after another along one axis. Layout is lazy: a change of a setting or
- * of the children marks the container dirty, and it lays out before it is drawn, when its size is
- * read or on `updatePositionChild` (at once in auto-update mode). A child that changes its own size
- * or visibility does not mark it: its owner calls `updatePositionChild`.
+ * Lines its children up one after another along one axis, with the shared lazy layout. A child that
+ * changes its own size or visibility does not mark it: its owner calls `updatePositionChild`.
  */
-export class UIStackContainer extends UIControl {
+export class UIStackContainer extends UILayoutContainer {
   _totalWidth = 0;
   _totalHeight = 0;
-  private readonly _autoUpdate: boolean;
   private _isVertical: boolean;
-  private _space = 0;
-  private _widthCustom = 0;
-  private _heightCustom = 0;
   private _direction: StackDirection = KEY_STACK_DIRECTION.DIRECT_LEFT_TOP;
   private _reversed = false;
   private _ignoreInvisible = false;
 
   constructor(vertical = true, autoUpdate = false) {
-    super();
+    super(autoUpdate);
     this._isVertical = vertical;
-    this._autoUpdate = autoUpdate;
-    this.on("childAdded", this._markDirty, this);
-    this.on("childRemoved", this._markDirty, this);
-    this.onRender = () => this._render();
   }
 
   get isVertical(): boolean {
@@ -35,36 +24,6 @@ export class UIStackContainer extends UIControl {
   set isVertical(value: boolean) {
     if (value === this._isVertical) return;
     this._isVertical = value;
-    this._markDirty();
-  }
-
-  /** The gap between neighbours; negative values overlap them. */
-  get space(): number {
-    return this._space;
-  }
-  set space(value: number) {
-    if (value === this._space) return;
-    this._space = value;
-    this._markDirty();
-  }
-
-  /** When not 0, every child counts as this wide. */
-  get widthCustom(): number {
-    return this._widthCustom;
-  }
-  set widthCustom(value: number) {
-    if (value === this._widthCustom) return;
-    this._widthCustom = value;
-    this._markDirty();
-  }
-
-  /** When not 0, every child counts as this high. */
-  get heightCustom(): number {
-    return this._heightCustom;
-  }
-  set heightCustom(value: number) {
-    if (value === this._heightCustom) return;
-    this._heightCustom = value;
     this._markDirty();
   }
 
@@ -97,19 +56,8 @@ export class UIStackContainer extends UIControl {
     this._markDirty();
   }
 
-  /** The laid-out width; the container lays out first when it is dirty. */
-  override get width(): number {
-    if (this._isDirty) this.updatePositionChild();
-    return super.width;
-  }
-
-  override get height(): number {
-    if (this._isDirty) this.updatePositionChild();
-    return super.height;
-  }
-
   /** Lays the children out now. */
-  updatePositionChild(): void {
+  override updatePositionChild(): void {
     this._isDirty = false;
     this._totalWidth = 0;
     this._totalHeight = 0;
@@ -138,15 +86,5 @@ export class UIStackContainer extends UIControl {
         else child.x -= half;
       }
     }
-  }
-
-  /** The draw-time step: lays out when a change is pending. */
-  _render(): void {
-    if (this._isDirty) this.updatePositionChild();
-  }
-
-  private _markDirty(_child?: Container): void {
-    this._isDirty = true;
-    if (this._autoUpdate) this.updatePositionChild();
   }
 }

@@ -125,6 +125,18 @@ describe("lazy layout", () => {
     expect(grid._isDirty).toBe(false);
   });
 
+  it.each([
+    ["stack", () => new UIStackContainer(false), 100],
+    ["grid", () => Object.assign(new UIGridContainer(), { _row: 0, _column: 3 }), 100],
+  ] as const)("a %s lays out when its width is read", (_name, make, width) => {
+    const container = make();
+    container.space = 5;
+    for (const w of [30, 30, 30]) container.addChild(box(w));
+    expect(container._isDirty).toBe(true);
+    expect(container.width).toBe(width);
+    expect(container._isDirty).toBe(false);
+  });
+
   it("adding or removing a child marks a stack dirty; many changes lay out once when drawn", () => {
     const stack = stackOf([10]);
     const child = stack.addChild(box(10));
