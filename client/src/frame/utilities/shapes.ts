@@ -3,6 +3,7 @@
  * first), else into a new graphic, so two callers never share, and overwrite, one object.
  */
 import { Graphics as PixiGraphics } from "pixi.js";
+import { roundRectComplexPath } from "../../scene/drawing/roundRectComplexPath";
 
 export type ColorInput = number | string | null | undefined;
 
@@ -117,24 +118,17 @@ export class ShapeFactory {
   /** A rectangle whose four corners have their own radii, drawn clockwise from the top-left corner's end. */
   static getRoundedRectComplex(shape: ShapeDescription): PixiGraphics {
     const g = target(shape);
-    const x = shape.x ?? 0;
-    const y = shape.y ?? 0;
-    const w = shape.width ?? 0;
-    const h = shape.height ?? 0;
-    const lt = shape.radiusLeftTop ?? 0;
-    const rt = shape.radiusRightTop ?? 0;
-    const rb = shape.radiusRightBottom ?? 0;
-    const lb = shape.radiusLeftBottom ?? 0;
-    g.moveTo(x + lt, y)
-      .lineTo(x + w - rt, y)
-      .arcTo(x + w, y, x + w, y + rt, rt)
-      .lineTo(x + w, y + h - rb)
-      .arcTo(x + w, y + h, x + w - rb, y + h, rb)
-      .lineTo(x + lb, y + h)
-      .arcTo(x, y + h, x, y + h - lb, lb)
-      .lineTo(x, y + lt)
-      .arcTo(x, y, x + lt, y, lt)
-      .closePath();
+    roundRectComplexPath(
+      g,
+      shape.x ?? 0,
+      shape.y ?? 0,
+      shape.width ?? 0,
+      shape.height ?? 0,
+      shape.radiusLeftTop ?? 0,
+      shape.radiusRightTop ?? 0,
+      shape.radiusRightBottom ?? 0,
+      shape.radiusLeftBottom ?? 0,
+    );
     return paint(g, shape);
   }
 

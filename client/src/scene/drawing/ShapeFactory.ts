@@ -1,5 +1,5 @@
 import { Graphics } from "pixi.js";
-import { roundRectComplexPath } from "./GraphicsExtensions";
+import { roundRectComplexPath } from "./roundRectComplexPath";
 
 /**
  * Factories of one-shape vector graphics. Each call returns a new graphic. Without colours a shape
