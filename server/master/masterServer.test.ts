@@ -13,6 +13,7 @@ import {
 import { loadServerSettings } from "../../config/settings";
 import { type FishingServerHandle, startFishingServer } from "../fishing/fishingServer";
 import { createContext, type ServerContext } from "../shared/context";
+import { passwordDigestOf } from "../shared/store";
 import { type MasterServerHandle, startMasterServer } from "./masterServer";
 
 let ctx: ServerContext;
@@ -57,12 +58,14 @@ function send(client: Client, view: DataView) {
   client.socket.send(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
 }
 
-function loginFrame(flashVars: string, email = "alice") {
+function loginFrame(flashVars: string, email = "alice", password = "") {
   AppInfo.myInfo.flashVars = flashVars;
   AppInfo.myInfo.email = email;
-  AppInfo.myInfo.password = "";
+  AppInfo.myInfo.password = password;
   return B.loginMasterMessage();
 }
+
+const DEV_DIGEST = passwordDigestOf("secret1");
 
 beforeAll(async () => {
   ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" });
@@ -222,6 +225,54 @@ describe("master stand-in", () => {
     ]);
     expect(atob(noticeFrame.getStringBase64(20, 500))).toBe("Hello");
     expect([readHeader(coin)!.mainId, coin.getInt64(20)]).toEqual([115, 777]);
+    client.socket.close();
+  });
+});
+
+describe("master stand-in developer logins", () => {
+  it.each([
+    { name: "its login name", email: "dev_player" },
+    { name: "its login name in other letter case", email: "Dev_Player" },
+  ])(
+    "accepts empty flash variables with $name and its digest, naming the player from the account",
+    async ({ email }) => {
+      const client = await connect(ctx.addresses.master);
+      send(client, loginFrame("", email, DEV_DIGEST));
+      const reply = await client.next();
+      expect([readHeader(reply)!.subId, readHeader(reply)!.fourth]).toEqual([5, 1]);
+      const record = readRecord(reply, PLAYER_RECORD);
+      expect([record.userID, record.nickName, record.fullNameInfo, record.money]).toEqual([
+        1001,
+        "dev_player",
+        "DevPlayer",
+        1_000_000,
+      ]);
+      client.socket.close();
+    },
+  );
+
+  it.each([
+    { name: "a wrong digest", email: "dev_player", digest: passwordDigestOf("alice-pass") },
+    { name: "the digest in lower case", email: "dev_player", digest: DEV_DIGEST.toLowerCase() },
+    { name: "the password itself", email: "dev_player", digest: "secret1" },
+    { name: "an unknown login name", email: "nobody", digest: DEV_DIGEST },
+    { name: "another player's name with this digest", email: "alice", digest: DEV_DIGEST },
+    { name: "no name and no digest", email: "", digest: "" },
+  ])("refuses empty flash variables with $name", async ({ email, digest }) => {
+    // An account without a password has an empty digest; it must not match an empty one.
+    ctx.store.createAccount({ userName: "", displayName: "Guest", money: 0, kind: "playNow", deviceId: "d-1" });
+    const client = await connect(ctx.addresses.master);
+    send(client, loginFrame("", email, digest));
+    const header = readHeader(await client.next())!;
+    expect([header.subId, header.fourth]).toEqual([5, 0]);
+    client.socket.close();
+  });
+
+  it("names the key's owner on a key login, whatever name and digest come with it", async () => {
+    const client = await connect(ctx.addresses.master);
+    send(client, loginFrame(issueMasterKey(1002), "dev_player", DEV_DIGEST));
+    const record = readRecord(await client.next(), PLAYER_RECORD);
+    expect([record.userID, record.fullNameInfo]).toEqual([1002, "Alice"]);
     client.socket.close();
   });
 });

@@ -1,14 +1,16 @@
 /**
  * The master server stand-in: web socket, binary frames. It accepts the master login whose flash
- * variables are a key the web API issued for the master server, answers with the player record,
- * sends notices and coin updates, and answers the game-server request with the fishing
- * stand-in's address. Tests steer it through the handle: close every connection with 1006 or
+ * variables are a key the web API issued for the master server, or a developer build's login with
+ * empty flash variables whose login name and password digest match an account. It answers with the
+ * player record, sends notices and coin updates, and answers the game-server request with the
+ * fishing stand-in's address. Tests steer it through the handle: close every connection with 1006 or
  * 1000, delay replies, drop replies, refuse logins, or answer the room request without an address.
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
 import {
   BASE,
@@ -136,16 +138,25 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     else send();
   };
 
+  /** The account a login names: by its key, or, without flash variables, a developer login by name and digest. */
+  const accountOfLogin = (request: MasterRequest): StandInAccount | undefined => {
+    const flashVars = String(request.fields.flashVars ?? "");
+    if (flashVars === "") {
+      return ctx.store.findDeveloperAccount(String(request.fields.email ?? ""), String(request.fields.password ?? ""));
+    }
+    const key = ctx.store.keys.get(flashVars);
+    return key && key.gameId === 0 ? ctx.store.accounts.get(key.userId) : undefined;
+  };
+
   const onLogin = (socket: WebSocket, request: MasterRequest) => {
-    const key = ctx.store.keys.get(String(request.fields.flashVars ?? ""));
-    const account = key && key.gameId === 0 ? ctx.store.accounts.get(key.userId) : undefined;
+    const account = accountOfLogin(request);
     if (!isUnchecked(request) || !account || handle.refuseLogins) {
       ctx.log(`master: login refused for "${request.fields.email}"`);
       reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
       return;
     }
     // A key logs in once.
-    ctx.store.keys.delete(String(request.fields.flashVars));
+    if (request.fields.flashVars) ctx.store.keys.delete(String(request.fields.flashVars));
     const md5Pass = randomBytes(16).toString("hex");
     ctx.store.keys.set(md5Pass, { userId: account.userId, gameId: FISHING_SESSION_GAME_ID, issuedAt: Date.now() });
     players.set(socket, account.userId);

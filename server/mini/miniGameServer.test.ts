@@ -6,7 +6,8 @@ import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessa
 import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
-import { type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
+import { passwordDigestOf } from "../shared/store";
+import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
 
 const GAME = 415;
 
@@ -134,6 +135,50 @@ describe("mini-game stand-in login", () => {
     player.send(B.joinLobby());
     await mini.waitFor((frame) => frame.requestId === 50);
     expect(player.frames.filter((frame) => frame.requestId === 4)).toEqual([]);
+  });
+
+  const DEV_DIGEST = passwordDigestOf("secret1");
+
+  /** A login as a developer build sends it: no key, the account's id, login name and digest. */
+  async function developerLogin(fields: { uid: number; em: string; pass: string; fvar?: string }): Promise<Player> {
+    Object.assign(AppInfo.myInfo, { userID: fields.uid, email: fields.em, password: fields.pass });
+    const player = await Player.open(address);
+    players.push(player);
+    player.send(B.loginToServerMiniGame(GAME, fields.fvar ?? ""));
+    return player;
+  }
+
+  it.each([
+    { name: "its login name", em: "dev_player" },
+    { name: "its login name in other letter case", em: "DEV_PLAYER" },
+  ])("accepts a login without a key whose id, $name and digest match an account", async ({ em }) => {
+    const player = await developerLogin({ uid: 1001, em, pass: DEV_DIGEST });
+    expect((await player.system(1)).object).toEqual({ zn: "Tarvex", u: 1001 });
+    const join = await player.system(4);
+    expect(join.object.ul.map((user: any[]) => [user[0], user[1]])).toEqual([[1001, "DevPlayer"]]);
+  });
+
+  it.each([
+    { name: "a wrong digest", uid: 1001, em: "dev_player", pass: passwordDigestOf("alice-pass") },
+    { name: "the password itself", uid: 1001, em: "dev_player", pass: "secret1" },
+    { name: "an unknown login name", uid: 1001, em: "nobody", pass: DEV_DIGEST },
+    { name: "the id of another player", uid: 1002, em: "dev_player", pass: DEV_DIGEST },
+    { name: "another player's name with this digest", uid: 1002, em: "alice", pass: DEV_DIGEST },
+    { name: "no name and no digest", uid: 0, em: "", pass: "" },
+  ])("refuses a login without a key with $name", async (fields) => {
+    // An account without a password has an empty digest; it must not match an empty one.
+    ctx.store.createAccount({ userName: "", displayName: "Guest", money: 0, kind: "playNow", deviceId: "d-1" });
+    const player = await developerLogin(fields);
+    expect((await player.system(1)).object).toEqual({ ep: DEVELOPER_REFUSED });
+    player.send(B.joinLobby());
+    await mini.waitFor((frame) => frame.requestId === 50);
+    expect(player.frames.filter((frame) => frame.requestId === 4)).toEqual([]);
+    expect([...mini.sessions].map((s) => s.userId)).toEqual([0]);
+  });
+
+  it("names the key's owner on a key login, whatever name and digest come with it", async () => {
+    const player = await developerLogin({ uid: 1002, em: "dev_player", pass: DEV_DIGEST, fvar: issueKey(1002) });
+    expect((await player.system(1)).object).toEqual({ zn: "Tarvex", u: 1002 });
   });
 
   it("sends a game with a table lobby to its lobby room and lists its tables", async () => {

@@ -1,8 +1,9 @@
 /**
  * The mini-game (Orvel) server stand-in: web socket, binary frames. It accepts the login whose
- * "fvar" is a key the web API issued for that game and names the player by that key, keeps rooms
- * and users, answers joins, leaves, the lobby and stand-ups with the system frames of the
- * protocol, relays chat, and records every frame. Tests steer it through the handle: send any
+ * "fvar" is a key the web API issued for that game and names the player by that key, or a
+ * developer build's login with an empty "fvar" whose "uid", "em" and "pass" are an account's id,
+ * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
+ * stand-ups with the system frames of the protocol, relays chat, and records every frame. Tests steer it through the handle: send any
  * frame (any request id, any text), add or drop rooms, set variables, choose which games have a
  * table lobby.
  */
@@ -12,12 +13,17 @@ import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
+
+/** The refusals' texts, which the client shows as they stand. */
+export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
+export const DEVELOPER_REFUSED = "The developer account does not match a player.";
 
 export interface MiniSession {
   socket: WebSocket;
@@ -112,26 +118,33 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
   }
 
+  /** The player a login names, or the text that refuses it. */
+  function loginAccount(data: any, gameId: number): StandInAccount | string {
+    const claimed = data[K.USER_ID];
+    // A developer build brings no key: its user id, login name and digest must name one account.
+    if (data[K.FLASH_VAR] === "") {
+      const account = ctx.store.findDeveloperAccount(String(data[K.EMAIL] ?? ""), String(data[K.PASSWORD] ?? ""));
+      return account && Number(claimed) === account.userId ? account : DEVELOPER_REFUSED;
+    }
+    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
+    // The key names the player; a login that claims someone else is refused.
+    if (!key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
+    return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
+  }
+
   function login(session: MiniSession, object: any): void {
     const data = object?.[CORE.LOGIN_DATA] ?? {};
     const gameId = Number(data[K.GAME_ID]);
-    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
-    // The key names the player; a login that claims someone else is refused.
-    const claimed = data[K.USER_ID];
-    const refused =
-      !key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)
-        ? "The game key is not valid. Please enter the game again."
-        : null;
-    const account = key ? ctx.store.accounts.get(key.userId) : undefined;
-    if (refused || !key || !account) {
+    const account = loginAccount(data, gameId);
+    if (typeof account === "string") {
       ctx.log(`mini: login refused for game ${gameId}`);
-      system(session, SYS.LOGIN, { [CORE.ERROR]: refused ?? "Unknown player." });
+      system(session, SYS.LOGIN, { [CORE.ERROR]: account });
       return;
     }
-    session.userId = key.userId;
+    session.userId = account.userId;
     session.gameId = gameId;
-    session.player = { userId: key.userId, nickName: account.displayName, money: account.money };
-    system(session, SYS.LOGIN, { [CORE.ZONE]: object?.[CORE.ZONE] ?? "", [CORE.USER_ID]: key.userId });
+    session.player = { userId: account.userId, nickName: account.displayName, money: account.money };
+    system(session, SYS.LOGIN, { [CORE.ZONE]: object?.[CORE.ZONE] ?? "", [CORE.USER_ID]: account.userId });
     if (lobbyGames.has(gameId)) toLobby(session);
     else enterRoom(session, rooms.gameRooms(gameId)[0], -1);
   }

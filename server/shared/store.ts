@@ -6,8 +6,11 @@
  * for the master server, `FlashVars` of `GetSocketKey` for a mini game). `keys` maps that text to
  * its owner and the game it was issued for (0: the master server). A socket server accepts a login
  * when `findKey(text, gameId)` finds a key of that game, and names the player by its `userId`.
+ *
+ * A developer build logs in without a key: its login names the player and brings the password
+ * digest (`passwordDigestOf`), which the socket servers check with `findDeveloperAccount`.
  */
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
 
 /** How an account logs in. */
 export type AccountKind = "password" | "playNow" | "provider";
@@ -17,6 +20,8 @@ export interface StandInAccount {
   userName: string;
   /** "salt:hash" in hex; the password itself is never kept. */
   passwordHash: string;
+  /** What a developer login brings instead of a key (`passwordDigestOf`); empty without a password. */
+  passwordDigest: string;
   displayName: string;
   money: number;
   kind: AccountKind;
@@ -70,6 +75,21 @@ export function hashPassword(password: string): string {
   return `${salt.toString("hex")}:${scryptSync(password, salt, 32, SCRYPT).toString("hex")}`;
 }
 
+/**
+ * The password digest a developer build logs in with: SHA-1 of the password, its 20 bytes written as
+ * dash-separated pairs of upper-case hex digits ("5B-AA-61-…").
+ */
+export function passwordDigestOf(password: string): string {
+  const hex = createHash("sha1").update(password, "utf8").digest("hex").toUpperCase();
+  return hex.match(/../g)!.join("-");
+}
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a, "utf8");
+  const right = Buffer.from(b, "utf8");
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
 function token(bytes = 24): string {
   return randomBytes(bytes).toString("hex");
 }
@@ -87,6 +107,7 @@ export class StandInStore {
       this.accounts.set(account.userId, {
         ...account,
         passwordHash: hashPassword(password),
+        passwordDigest: passwordDigestOf(password),
         kind: "password",
         loginCount: 0,
       });
@@ -120,13 +141,14 @@ export class StandInStore {
 
   /** A new account; `password` is hashed (an account without one cannot log in by password). */
   createAccount(
-    fields: Omit<StandInAccount, "userId" | "passwordHash" | "loginCount"> & { password?: string },
+    fields: Omit<StandInAccount, "userId" | "passwordHash" | "passwordDigest" | "loginCount"> & { password?: string },
   ): StandInAccount {
     const { password, ...rest } = fields;
     const account = {
       ...rest,
       userId: this._nextUserId++,
       passwordHash: password ? hashPassword(password) : "",
+      passwordDigest: password ? passwordDigestOf(password) : "",
       loginCount: 0,
     } as StandInAccount;
     this.accounts.set(account.userId, account);
@@ -143,6 +165,17 @@ export class StandInStore {
 
   setPassword(account: StandInAccount, password: string): void {
     account.passwordHash = hashPassword(password);
+    account.passwordDigest = passwordDigestOf(password);
+  }
+
+  /**
+   * The account a developer login names: its login name (any case) and its password digest must
+   * both match; an account without a password never matches.
+   */
+  findDeveloperAccount(userName: string, digest: string): StandInAccount | undefined {
+    const account = userName ? this.findByUserName(userName) : undefined;
+    if (!account?.passwordDigest || !sameText(account.passwordDigest, digest)) return undefined;
+    return account;
   }
 
   /** A new session, anonymous until `userId` is given. */
