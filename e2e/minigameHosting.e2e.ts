@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { DEVELOPER_REFUSED } from "../server/mini/miniGameServer";
 import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
 import { currentNotice, waitForScreen } from "./support/master";
 import {
@@ -15,7 +16,6 @@ import {
   readProbe,
   recordScreens,
   screenLog,
-  signInForSocketKeys,
   startTestGameDirectly,
 } from "./support/minigameHosting";
 import { holdBack } from "./support/startup";
@@ -43,14 +43,13 @@ beforeEach(async (test) => {
   await recordScreens(page);
 });
 
-/** Opens the page in the direct game mode and holds the game's own texts until the web session is there. */
+/** Opens the page in the direct game mode and holds the game's own texts while its loading screen shows. */
 async function openUntilTheGameLoads() {
   const texts = await holdBack(page, /\/minigames\/language\/testgame\//);
   await page.goto(client.url);
   await waitForRoot(page);
   await waitForScreen(page, "LobbyScreen");
   const lobby = await hostingState(page, miniAddress);
-  await signInForSocketKeys(page);
   await waitForScreen(page, "LoadingScreen");
   await page.waitForFunction(() => (window as any).AppInfo.preLoader.screenController.isLoading());
   await expect.poll(() => texts.held()).toBe(1);
@@ -97,12 +96,16 @@ describe("hosting a mini game from the local build's direct mode", () => {
     });
     expect(hosted.rooms).toBeGreaterThan(0);
 
-    // The login carried a key the web API issued for this game to the developer account's player.
+    // The login carried the developer account and no key; the web API was asked for none.
     const [login] = await client.stack.mini.waitFor((f) => f.controllerId === 0 && f.requestId === 1);
-    expect(client.stack.ctx.store.keys.get(login.object.ld.fvar)).toMatchObject({
-      userId: DEV_PLAYER.userId,
-      gameId: TEST_GAME.gameId,
+    expect(login.object.ld).toMatchObject({
+      uid: DEV_ACCOUNT.userId,
+      em: DEV_ACCOUNT.email,
+      pass: DEV_ACCOUNT.passwordDigest,
+      gid: TEST_GAME.gameId,
+      fvar: "",
     });
+    expect(client.stack.webApi.replies.filter((entry) => entry.MethodName === "GetSocketKey")).toEqual([]);
     const session = [...client.stack.mini.sessions].find((s) => s.userId === DEV_PLAYER.userId)!;
     const table = client.stack.mini.rooms.rooms.get(session.roomId!)!;
     await expect.poll(async () => (await readProbe(page)).log).toContain(`match ${table.variables.MID}`);
@@ -175,16 +178,18 @@ describe("hosting a mini game from the local build's direct mode", () => {
     expect((await hostingState(page, miniAddress)).overridden).toBe(TEST_GAME.gameValue);
   });
 
-  it("goes back to the lobby with the server's notice when the web API refuses the socket key", async () => {
-    const state = client.stack.webApi.state;
-    const original = state.findGame;
-    state.findGame = (alias, addresses) => (alias === TEST_GAME.alias ? undefined : original(alias, addresses));
+  it("goes back to the lobby at once with the server's notice when the game server refuses the login", async () => {
+    // The developer account's digest no longer matches: the stand-in refuses the login.
+    const store = client.stack.ctx.store;
+    const account = store.findByUserName(DEV_PLAYER.userName)!;
+    store.setPassword(account, "changed-meanwhile");
     try {
       const framesBefore = client.stack.mini.received.length;
       const { release } = await openUntilTheGameLoads();
       release();
       await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.currentNotice !== null);
-      expect(await currentNotice(page)).toEqual({ kind: "notify", text: "This game is not available." });
+      // The server's own text, not the join time-out's: the start did not wait for a room.
+      expect(await currentNotice(page)).toEqual({ kind: "notify", text: DEVELOPER_REFUSED });
       expect(await hostingState(page, miniAddress)).toMatchObject({
         screen: "LobbyScreen",
         loadingVisible: false,
@@ -195,10 +200,14 @@ describe("hosting a mini game from the local build's direct mode", () => {
         miniSocket: false,
         starting: false,
       });
-      expect(client.stack.mini.received.length).toBe(framesBefore);
-      await screenshot(page, "minigame-key-refused");
+      // The login was the only frame the server got, and it let nobody in.
+      const frames = client.stack.mini.received.slice(framesBefore);
+      expect(frames.map((f) => [f.controllerId, f.requestId, f.userId])).toEqual([[0, 1, 0]]);
+      expect(frames[0].object.ld.fvar).toBe("");
+      await expect.poll(() => client.stack.mini.sessions.size).toBe(0);
+      await screenshot(page, "minigame-login-refused");
     } finally {
-      state.findGame = original;
+      store.setPassword(account, DEV_PLAYER.password);
     }
   });
 });

@@ -1,21 +1,21 @@
 /**
  * End-to-end helpers for hosting a mini game: the test game in a development build, the local
- * build's direct game mode, the web session a socket key needs, and what the page and the test game
- * record.
+ * build's direct game mode with the developer account, and what the page and the test game record.
  */
 import type { Page } from "playwright-core";
 import type { DevAccount } from "../../config/settings";
+import { passwordDigestOf } from "../../server/shared/store";
 import type { Client } from "../harness";
 import { TEST_GAME, type TestGameProbe } from "../testgame/testGame";
-import { callInstantHelper } from "./webapi";
 
 /** The seeded stand-in player the developer account names. */
 export const DEV_PLAYER = { userId: 1001, userName: "dev_player", password: "secret1" } as const;
 
+/** The developer account of that player, as a developer's local settings file holds it. */
 export const DEV_ACCOUNT: DevAccount = {
   userId: DEV_PLAYER.userId,
   email: DEV_PLAYER.userName,
-  passwordDigest: "00-11-22-33-44-55-66-77-88-99-AA-BB-CC-DD-EE-FF-00-11-22-33",
+  passwordDigest: passwordDigestOf(DEV_PLAYER.password),
 };
 
 /** The development build registers the test game only when started with this; call before `startClient`. */
@@ -49,23 +49,6 @@ export async function recordScreens(page: Page): Promise<void> {
 
 export function screenLog(page: Page): Promise<{ label: string | null; at: number }[]> {
   return page.evaluate(() => [...((window as any).screenLog ?? [])]);
-}
-
-/**
- * The direct mode has no web login, but a mini-game server accepts only a key the web API issued
- * to a logged-in player: log the developer account's player in to the web API and keep the token.
- */
-export async function signInForSocketKeys(page: Page): Promise<void> {
-  const login = await callInstantHelper(page, "HomeLoginInstant", [DEV_PLAYER.userName, DEV_PLAYER.password, 1]);
-  if (login.reply?.Code !== 1) throw new Error(`web login of the developer account failed: ${login.reply?.Message}`);
-  await page.evaluate(
-    ({ token, userId }) => {
-      const { AppInfo } = window as any;
-      AppInfo.myInfo.accessToken = token;
-      AppInfo.MyInfo.userID = userId;
-    },
-    { token: login.reply.Data.accessToken, userId: login.reply.Data.userId },
-  );
 }
 
 /** What the test game has recorded so far. */

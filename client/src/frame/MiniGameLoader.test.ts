@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoginHandler } from "../net/orvel/systemHandlers";
 import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
@@ -8,6 +9,8 @@ import { PreLoaderConfig, restoreConfigFromSnapshot, takeConfigSnapshot } from "
 import { installGsapTestClock } from "./utilities/gsapTestClock";
 
 const clock = installGsapTestClock();
+
+const DEV_ACCOUNT = { userId: 1001, email: "dev_player", passwordDigest: "00-11" };
 
 class CandyScene {}
 class CandyReceiver {}
@@ -112,6 +115,7 @@ beforeEach(() => {
     "/mini/language/candy/en.json": { status: 200, body: JSON.stringify({ Own: "candy" }) },
   };
   fetched = [];
+  vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", null);
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string) => {
@@ -177,50 +181,73 @@ describe("starting a mini game", () => {
     expect(keyRequests).toEqual([["candy", "token-1"]]);
   });
 
-  it("lays the entry over the configuration and, in a browser, connects to its own address on a web socket", async () => {
-    await startCandy();
-    expect([PreLoaderConfig.BannerText, PreLoaderConfig.CandyOnly, PreLoaderConfig.GameID]).toEqual([
-      "Candy banner",
-      7,
-      GlobalConstants.CandySlotGameId,
-    ]);
-    expect(PreLoaderConfig.PathGameClass).toBeUndefined();
-    expect(root.calls).toEqual([["settingLanguageForGame"], ["connect", "127.0.0.1:9100"]]);
-    expect([AppInfo.myInfo.flashVars, AppInfo.GameInfo.serverAndPortMiniGame, AppInfo.GameInfo.gameId]).toEqual([
-      "fv-1",
-      "127.0.0.1:9100",
-      GlobalConstants.CandySlotGameId,
-    ]);
-    expect(MiniGameLoader.keptConnection).toBeNull();
-    MiniGameLoader.reconnectServerGame();
-    MiniGameLoader.disconnectServerGame();
-    expect(root.calls).toHaveLength(2);
-    // Leaving restores the frame's values and drops the game's own keys and texts.
-    root.screenController.showLobbyScreen();
-    expect([PreLoaderConfig.BannerText, PreLoaderConfig.CandyOnly, PreLoaderConfig.MessagesConfig.Own]).toEqual([
-      "Frame banner",
-      undefined,
-      "frame",
-    ]);
-  });
+  it.each([
+    { name: "a desktop browser", browser: true, local: false },
+    { name: "a local build", browser: false, local: true },
+  ])(
+    "in developer mode in $name connects to the entry's own address after the overlay: no key, nothing kept",
+    async ({ browser, local }) => {
+      vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", DEV_ACCOUNT);
+      AppInfo.isRunBrowser = browser;
+      PreLoaderConfig.isRunLocalMobile = local;
+      (window as any).cordova = {};
+      PreLoaderConfig.UseRawSocket = { gameIds: [GlobalConstants.CandySlotGameId] };
+      await startCandy();
+      expect([PreLoaderConfig.BannerText, PreLoaderConfig.CandyOnly, PreLoaderConfig.GameID]).toEqual([
+        "Candy banner",
+        7,
+        GlobalConstants.CandySlotGameId,
+      ]);
+      expect(PreLoaderConfig.PathGameClass).toBeUndefined();
+      expect(keyRequests).toEqual([]);
+      expect(root.calls).toEqual([["settingLanguageForGame"], ["connect", "127.0.0.1:9100"]]);
+      expect([AppInfo.myInfo.flashVars, AppInfo.GameInfo.serverAndPortMiniGame, AppInfo.GameInfo.gameId]).toEqual([
+        "",
+        "127.0.0.1:9100",
+        GlobalConstants.CandySlotGameId,
+      ]);
+      expect(MiniGameLoader.keptConnection).toBeNull();
+      MiniGameLoader.reconnectServerGame();
+      MiniGameLoader.disconnectServerGame();
+      expect(root.calls).toHaveLength(2);
+      // Leaving restores the frame's values and drops the game's own keys and texts.
+      root.screenController.showLobbyScreen();
+      expect([PreLoaderConfig.BannerText, PreLoaderConfig.CandyOnly, PreLoaderConfig.MessagesConfig.Own]).toEqual([
+        "Frame banner",
+        undefined,
+        "frame",
+      ]);
+    },
+  );
 
   it.each([
-    { name: "the raw address on a raw-key game", raw: true, address: "10.0.0.5:7001" },
-    { name: "the plain address on other games", raw: false, address: "10.0.0.5:7000" },
-  ])("in the app connects to $name and keeps the connection", async ({ raw, address }) => {
-    AppInfo.isRunBrowser = false;
-    (window as any).cordova = {};
-    PreLoaderConfig.UseRawSocket = { gameIds: raw ? [GlobalConstants.CandySlotGameId] : [] };
-    await startCandy();
-    expect(root.calls.at(-1)).toEqual(["connect", address, raw]);
-    expect(MiniGameLoader.keptConnection).toEqual({ address, isRaw: raw });
-    MiniGameLoader.reconnectServerGame();
-    MiniGameLoader.disconnectServerGame();
-    expect(root.calls.slice(-2)).toEqual([
-      ["connect", address, raw],
-      ["closeSocket", address],
-    ]);
-  });
+    { name: "a production build in a desktop browser, never raw", browser: true, rawGame: true, raw: false },
+    { name: "the app, raw on a raw-key game", browser: false, rawGame: true, raw: true },
+    { name: "the app, plain on other games", browser: false, rawGame: false, raw: false },
+    { name: "the app of a developer build", browser: false, account: DEV_ACCOUNT, rawGame: true, raw: true },
+    { name: "a local build without a developer account", browser: false, local: true, rawGame: true, raw: true },
+  ])(
+    "with a socket key connects in $name and keeps the connection",
+    async ({ browser, account, local, rawGame, raw }) => {
+      vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", account ?? null);
+      AppInfo.isRunBrowser = browser;
+      PreLoaderConfig.isRunLocalMobile = Boolean(local);
+      (window as any).cordova = {};
+      PreLoaderConfig.UseRawSocket = { gameIds: rawGame ? [GlobalConstants.CandySlotGameId] : [] };
+      const address = raw ? "10.0.0.5:7001" : "10.0.0.5:7000";
+      await startCandy();
+      expect(keyRequests).toEqual([["candy", "token-1"]]);
+      expect(AppInfo.myInfo.flashVars).toBe("fv-1");
+      expect(root.calls.at(-1)).toEqual(["connect", address, raw]);
+      expect(MiniGameLoader.keptConnection).toEqual({ address, isRaw: raw });
+      MiniGameLoader.reconnectServerGame();
+      MiniGameLoader.disconnectServerGame();
+      expect(root.calls.slice(-2)).toEqual([
+        ["connect", address, raw],
+        ["closeSocket", address],
+      ]);
+    },
+  );
 
   it.each([
     { name: "answers 404", shared: { status: 404, body: "{}" } },
@@ -286,6 +313,14 @@ describe("a start that cannot go on", () => {
       },
       notice: "Could not load",
     },
+    {
+      name: "developer mode with an entry that names no address",
+      setup: () => {
+        vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", DEV_ACCOUNT);
+        PreLoaderConfig.candyConfig.ServerAndPort = "";
+      },
+      notice: "Could not load",
+    },
   ])("goes back to the lobby through the teardown with a notice: $name", async ({ setup, notice }) => {
     PreLoaderConfig.MessagesConfig.MiniGameLoadErrorMessage = "Could not load";
     takeConfigSnapshot();
@@ -312,6 +347,36 @@ describe("a start that cannot go on", () => {
     MiniGameLoader.onRoomJoined();
     clock.advance(10_000);
     expect(root.calls.filter(([name]) => name === "lobby")).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "developer mode", account: DEV_ACCOUNT },
+    { name: "a socket key", account: null },
+  ])("ends at once on the lobby with the server's text when it refuses the login, after $name", async ({ account }) => {
+    vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", account);
+    await startCandy();
+    expect(root.calls.at(-1)?.[0]).toBe("connect");
+    new LoginHandler().handleMessage({ ep: "The developer account does not match a player." });
+    expect(root.calls.slice(-2)).toEqual([["lobby"], ["notice", "The developer account does not match a player."]]);
+    expect(MiniGameLoader.isStarting()).toBe(false);
+    // The join's time-out is gone with the start.
+    clock.advance(60_000);
+    expect(root.calls.filter(([name]) => name === "lobby")).toHaveLength(1);
+  });
+
+  it.each([
+    { name: "a refusal with no start under way shows the notice alone", answer: { ep: "Key expired" }, started: false },
+    {
+      name: "an accepted login keeps the start waiting for its room",
+      answer: { zn: "Tarvex", u: 1001 },
+      started: true,
+    },
+  ])("login answer: $name", async ({ answer, started }) => {
+    if (started) await startCandy();
+    const before = root.calls.length;
+    new LoginHandler().handleMessage(answer);
+    expect(root.calls.slice(before)).toEqual(started ? [] : [["notice", "Key expired"]]);
+    expect(MiniGameLoader.isStarting()).toBe(started);
   });
 
   it("stops where it is when the player leaves meanwhile", async () => {

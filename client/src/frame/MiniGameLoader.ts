@@ -1,6 +1,7 @@
 import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
 import { isSuccess, type WebApiReply } from "../webapi/webApiPost";
 import { AppInfo } from "./AppInfo";
+import { isDeveloperMode } from "./devMode";
 import { GlobalConstants } from "./GlobalConstants";
 import type { GameSceneClass, MiniGameConfig } from "./gameContract";
 import { type GamePackageRow, gamePackageRows, loadGamePackage } from "./gamePackages";
@@ -61,15 +62,17 @@ async function fetchTexts(url: string): Promise<Texts> {
 /**
  * Starts a mini game from its game id: its resources through the loading screen, its code and
  * receiver packages, its language documents, its configuration laid over `PreLoaderConfig`, a
- * socket key from the web API and the connection. The game's screen follows when its server lets
- * the player join a room (`onRoomJoined`).
+ * socket key from the web API and the connection (developer mode connects to the entry's own
+ * address instead, and its login carries the developer account). The game's screen follows when
+ * its server lets the player join a room (`onRoomJoined`).
  *
- * A start that cannot go on (a package, the socket key, or a room join that does not come in
- * time) goes back to the lobby through the normal teardown and tells the player why. A start that
- * is left for the lobby meanwhile stops where it is: every step checks that its start is current.
+ * A start that cannot go on (a package, the socket key, a refused login, or a room join that does
+ * not come in time) goes back to the lobby through the normal teardown and tells the player why. A
+ * start that is left for the lobby meanwhile stops where it is: every step checks that its start
+ * is current.
  */
 export class MiniGameLoader {
-  /** Empty until the first connection made with a socket key in the app; never cleared. */
+  /** Empty until the first connection made with a socket key; never cleared. */
   static keptConnection: KeptConnection | null = null;
   private static _start: GameStart | null = null;
 
@@ -186,14 +189,25 @@ export class MiniGameLoader {
       AppInfo.preLoader?.screenController?.showSlotScreen();
       return;
     }
-    MiniGameLoader.getSocketAndConnect(entry);
+    if (isDeveloperMode()) MiniGameLoader._connectDirectly(entry);
+    else MiniGameLoader.getSocketAndConnect(entry);
   }
 
-  /**
-   * Asks the web API for a socket key and connects with it. Every mini-game login is checked by
-   * the server against such a key, so a browser or a local build asks for one too; there it
-   * connects to the entry's own address, on a web socket.
-   */
+  /** Developer mode: the entry's own address, no socket key and no kept connection. */
+  private static _connectDirectly(entry: MiniGameConfig): void {
+    const start = MiniGameLoader._start;
+    const address = String(entry.ServerAndPort ?? "");
+    const requests = AppInfo.preLoader?.requestController;
+    if (!address || !requests) {
+      MiniGameLoader._giveUp(start, message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
+      return;
+    }
+    AppInfo.GameInfo.serverAndPortMiniGame = address;
+    MiniGameLoader._armJoinTimeOut(start);
+    requests.connectToServerGame(address);
+  }
+
+  /** Asks the web API for a socket key and connects with it; a desktop browser has no native socket. */
   static getSocketAndConnect(entry: MiniGameConfig): void {
     const start = MiniGameLoader._start;
     let answered = false;
@@ -215,12 +229,9 @@ export class MiniGameLoader {
 
   private static _onSocketKey(start: GameStart | null, entry: MiniGameConfig, reply: WebApiReply): void {
     const data = isPlainObject(reply?.Data) ? reply.Data : {};
-    const local = AppInfo.isRunBrowser || Boolean(PreLoaderConfig.isRunLocalMobile);
     const gameId = Number(entry.GameID);
-    const raw = !local && Utilities.isUseRawSocketKey(gameId);
-    const address = String(
-      (local ? entry.ServerAndPort || data.SocketKey : raw ? data.SocketKeyRaw : data.SocketKey) ?? "",
-    );
+    const raw = !AppInfo.isRunBrowser && Utilities.isUseRawSocketKey(gameId);
+    const address = String((raw ? data.SocketKeyRaw : data.SocketKey) ?? "");
     const requests = AppInfo.preLoader?.requestController;
     if (!isSuccess(reply) || !address || !requests) {
       const serverText = typeof reply?.Message === "string" ? reply.Message : "";
@@ -230,10 +241,9 @@ export class MiniGameLoader {
     AppInfo.myInfo.flashVars = String(data.FlashVars ?? "");
     AppInfo.GameInfo.gameId = gameId;
     AppInfo.GameInfo.serverAndPortMiniGame = address;
-    if (!local) MiniGameLoader.keptConnection = { address, isRaw: raw };
+    MiniGameLoader.keptConnection = { address, isRaw: raw };
     MiniGameLoader._armJoinTimeOut(start);
-    if (local) requests.connectToServerGame(address);
-    else requests.connectToServerGame(address, raw);
+    requests.connectToServerGame(address, raw);
   }
 
   /** A room join that does not come in time gives the start up. */
@@ -251,6 +261,17 @@ export class MiniGameLoader {
   /** The game's screen is shown: the start is over. */
   static onRoomJoined(): void {
     MiniGameLoader._endStart();
+  }
+
+  /**
+   * The game's server refused the login: a start under way goes back to the lobby at once with
+   * the server's text. Answers whether there was a start to give up.
+   */
+  static onLoginRefused(serverText: string): boolean {
+    const start = MiniGameLoader._start;
+    if (!start) return false;
+    MiniGameLoader._giveUp(start, serverText || message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
+    return true;
   }
 
   /** The game is left (the teardown): a start still under way stops. */

@@ -3,6 +3,7 @@
  * controller about joins, new and lost rooms, owner changes, spectators and user variables.
  */
 import { AppInfo } from "../../frame/AppInfo";
+import { MiniGameLoader } from "../../frame/MiniGameLoader";
 import { Utilities } from "../../frame/utilities/Utilities";
 import type { BettingLobbyScreenService } from "../../table/services";
 import { JSONKeys } from "../keys/JSONKeys";
@@ -69,7 +70,8 @@ export class LoginHandler implements SystemHandler {
       return;
     }
     Utilities.warn(`mini-game login refused: ${error}`);
-    tellRefusal(error);
+    // While a game is starting, its loading screen would otherwise wait for a join that never comes.
+    if (!MiniGameLoader.onLoginRefused(error)) tellRefusal(error);
   }
 }
 

@@ -1,0 +1,74 @@
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { UNCHECKED_MARK } from "../client/src/net/protocol";
+import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { currentScreen, masterLogins, recordedSockets, waitForMasterLogins, waitForScreen } from "./support/master";
+import { choosePageLanguage, DEV_ACCOUNT, DEV_PLAYER } from "./support/minigameHosting";
+
+let client: Client;
+let page: Page;
+
+beforeAll(async () => {
+  client = await startClient({ devAccount: DEV_ACCOUNT });
+});
+
+afterAll(async () => {
+  await client?.close();
+});
+
+beforeEach(async (test) => {
+  client.stack.master.reset();
+  page = await newPage(client);
+  test.onTestFinished(() => page.context().close());
+  await choosePageLanguage(client, page);
+});
+
+function players(page: Page) {
+  return page.evaluate(() => {
+    const { MyInfo, myInfo } = (window as any).AppInfo;
+    return { userID: MyInfo.userID, nickName: MyInfo.nickName, money: MyInfo.money, webUserID: myInfo.userID };
+  });
+}
+
+describe("developer mode in a desktop browser", () => {
+  it("connects straight to the master server and logs in with the developer account, no web login", async () => {
+    const before = masterLogins(client).length;
+    await page.goto(client.url);
+    await waitForRoot(page);
+    const [login] = (await waitForMasterLogins(client, before + 1)).slice(before);
+    expect(login.fields).toEqual({ flashVars: "", email: DEV_ACCOUNT.email, password: DEV_ACCOUNT.passwordDigest });
+    expect([login.fourth, login.fifth]).toEqual([0, UNCHECKED_MARK]);
+    // The record the master server answered with fills the player.
+    await expect
+      .poll(() => players(page))
+      .toEqual({
+        userID: DEV_PLAYER.userId,
+        nickName: "DevPlayer",
+        money: 1_000_000,
+        webUserID: DEV_PLAYER.userId,
+      });
+    expect(await recordedSockets(page)).toEqual([client.stack.ctx.addresses.master]);
+    expect(client.stack.webApi.replies.map((entry) => entry.MethodName)).not.toContain("HomeLoginInstant");
+    await page.waitForTimeout(300);
+    await screenshot(page, "devmode-master-login");
+  });
+
+  it("stays on the login screen with no player when the master server refuses the account", async () => {
+    const store = client.stack.ctx.store;
+    const account = store.findByUserName(DEV_PLAYER.userName)!;
+    store.setPassword(account, "changed-meanwhile");
+    try {
+      const before = masterLogins(client).length;
+      await page.goto(client.url);
+      await waitForRoot(page);
+      await waitForMasterLogins(client, before + 1);
+      await waitForScreen(page, "LoginScreen");
+      // The refusal is answered at once; give the page a moment to have read it.
+      await page.waitForTimeout(500);
+      expect(await currentScreen(page)).toBe("LoginScreen");
+      expect(await players(page)).toMatchObject({ userID: 0, nickName: "", money: 0 });
+    } finally {
+      store.setPassword(account, DEV_PLAYER.password);
+    }
+  });
+});
