@@ -1,5 +1,6 @@
 import { isDeveloperMode } from "../frame/devMode";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { packOrvelFrame } from "./protocol/orvelFrame";
 import { isBinaryMessage, type OutgoingMessage, orvelParts, SocketTransport } from "./SocketTransport";
 
 declare module "../frame/PreLoaderConfig" {
@@ -18,15 +19,6 @@ export function keyOfAddress(address: string): string {
   const rest = mark === -1 ? address : address.slice(mark + 3);
   const slash = rest.lastIndexOf("/");
   return slash === -1 ? rest : rest.slice(0, slash);
-}
-
-/** Packs an Orvel frame: controller id, request id, then one byte per character of the text. */
-export function packOrvelFrame(controllerId: number, requestId: number, text: string): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(2 + text.length);
-  bytes[0] = controllerId & 0xff;
-  bytes[1] = requestId & 0xff;
-  for (let i = 0; i < text.length; i++) bytes[2 + i] = text.charCodeAt(i) & 0xff;
-  return bytes;
 }
 
 /** Connections over web sockets with binary frames. */
@@ -69,8 +61,8 @@ export class WebSocketController extends SocketTransport<WebSocket> {
       socket.send(new Uint8Array(message.buffer as ArrayBuffer, message.byteOffset, message.byteLength));
       return;
     }
-    const [controllerId, requestId, text] = orvelParts(message);
-    socket.send(packOrvelFrame(controllerId, requestId, text));
+    const [controllerId, requestId, content] = orvelParts(message);
+    socket.send(packOrvelFrame({ controllerId, requestId, content }));
   }
 
   isConnected(key: string): boolean {

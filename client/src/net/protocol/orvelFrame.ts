@@ -38,7 +38,7 @@ export function toAsciiJson(value: unknown): string {
 }
 
 /** The web socket form of a triple: 2 + n bytes, one byte per character (its low eight bits). */
-export function packOrvelFrame(frame: OrvelTriple): Uint8Array {
+export function packOrvelFrame(frame: OrvelTriple): Uint8Array<ArrayBuffer> {
   const text = frame.content;
   const bytes = new Uint8Array(2 + text.length);
   bytes[0] = frame.controllerId & 0xff;
