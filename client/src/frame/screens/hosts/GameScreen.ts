@@ -1,45 +1,24 @@
 import { AppInfo } from "../../AppInfo";
-import type { GameScene } from "../../gameContract";
-import { GameScreenBase } from "./GameScreenBase";
+import type { GameSceneClass } from "../../gameContract";
+import { GameSceneHost } from "./GameSceneHost";
 
 /**
- * The fishing game's host: its scene comes from `GameBanCaModule` of `AppInfo` and is filled on
- * every entry. Disposing it disposes the scene and destroys the host.
+ * The fishing game's host: its scene comes from `GameBanCaModule` of `AppInfo` and, unlike the
+ * mini games' scenes, is filled on every entry and told of every resize.
  */
-export class GameScreen extends GameScreenBase {
-  game: GameScene | null = null;
-
+export class GameScreen extends GameSceneHost {
   constructor() {
-    super();
-    this.label = "GameScreen";
-    const sceneClass = AppInfo.GameBanCaModule;
-    if (sceneClass) {
-      this.game = new sceneClass() as GameScene;
-      this.addChild(this.game);
-    }
+    super(AppInfo.GameBanCaModule as GameSceneClass | null, "GameScreen");
   }
 
   override init(): void {
+    const wasEmpty = this._isDisposed;
     super.init();
-    this._isDisposed = false;
-    this.game?.init();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    const scene = this.game;
-    this.game = null;
-    scene?.dispose();
-    if (AppInfo.gameMovie === scene) AppInfo.gameMovie = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    if (!wasEmpty) this.game?.init();
   }
 
   override onResize(size?: any): void {
     super.onResize(size);
     this.game?.onResize?.(size);
-  }
-
-  override updateUserInfo(info?: any): void {
-    super.updateUserInfo(info);
   }
 }
