@@ -1,9 +1,17 @@
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { createViteConfig } from "./config/vite.shared.ts";
+import { findChromium } from "./scripts/find-chromium.mjs";
 
 const define = { ...createViteConfig("serve", { devAccount: null }).define };
-const chromium = process.env.CHROMIUM_PATH || "chromium";
+// Resolved here too, so that running vitest directly finds the same browser as `npm test`.
+const chromium = (() => {
+  try {
+    return findChromium({ install: false });
+  } catch {
+    return "chromium";
+  }
+})();
 const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
 
 export default defineConfig({
@@ -32,7 +40,16 @@ export default defineConfig({
             provider: playwright({
               launchOptions: {
                 executablePath: chromium,
-                args: [...rootArgs, "--disable-gpu", "--disable-background-networking", "--disable-component-update"],
+                args: [
+                  ...rootArgs,
+                  "--disable-gpu",
+                  "--disable-background-networking",
+                  "--disable-component-update",
+                  // Tests driven by animation frames must not be slowed when their page is not in front.
+                  "--disable-background-timer-throttling",
+                  "--disable-renderer-backgrounding",
+                  "--disable-backgrounding-occluded-windows",
+                ],
               },
             }),
             instances: [{ browser: "chromium" }],

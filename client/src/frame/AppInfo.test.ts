@@ -177,10 +177,12 @@ describe("login memory", () => {
 
   it("holds two entries after a password login and none after other logins or a failed one", () => {
     const { root } = memoryRoot();
-    root.addListDataCache({ nickName: "alice", password: "pw", userId: 7 }, false, false);
+    // Not a word base64 could spell, so the check cannot match the sealed text by chance.
+    const password = "open-sesame!";
+    root.addListDataCache({ nickName: "alice", password, userId: 7 }, false, false);
     expect(root.listDataCache).toHaveLength(2);
-    expect(root.listDataCache!.join("")).not.toContain("pw");
-    root.addListDataCache({ nickName: "alice", password: "pw", userId: 7 }, true, false);
+    expect(root.listDataCache!.join("")).not.toContain(password);
+    root.addListDataCache({ nickName: "alice", password, userId: 7 }, true, false);
     expect(root.listDataCache).toEqual([]);
     root.addListDataCache(null, false, false);
     expect(root.listDataCache).toEqual([]);

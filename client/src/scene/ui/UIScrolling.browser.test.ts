@@ -85,13 +85,19 @@ async function drag(fromY: number, toY: number, steps = 12): Promise<void> {
   send("pointerup", toY);
 }
 
-/** Waits until the content has come to rest after a drag. */
+/** Waits until the content has come to rest after a drag; real frames, so a busy machine needs a while. */
 async function untilResting(scrolling: UIScrolling): Promise<void> {
-  await new Promise<void>((resolve) => scrolling.once(EVENT_KEY.STOP_SCROLLING, () => resolve()));
+  await new Promise<void>((resolve, reject) => {
+    const gaveUp = setTimeout(() => reject(new Error(`still moving at y=${scrolling.innerContainer.y}`)), 20_000);
+    scrolling.once(EVENT_KEY.STOP_SCROLLING, () => {
+      clearTimeout(gaveUp);
+      resolve();
+    });
+  });
 }
 
 describe("a 50-row scrolling list", () => {
-  it("drags, overshoots a little past each end and comes to rest exactly at it", async () => {
+  it("drags, overshoots a little past each end and comes to rest exactly at it", { timeout: 70_000 }, async () => {
     const { scrolling, bar } = list(50);
     const end = WINDOW.height - 50 * ROW;
     const seen: number[] = [];
