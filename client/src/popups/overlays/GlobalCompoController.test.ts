@@ -1,0 +1,107 @@
+import { Container } from "pixi.js";
+import "pixi.js/events";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
+import type { DomainName } from "../base/domain";
+import { installPopupFixture, type PopupFixture } from "../testing/popupFixture";
+import { GlobalCompoController } from "./GlobalCompoController";
+
+installFakeTextMeasure();
+
+let clock: GsapTestClock;
+let fixture: PopupFixture;
+
+beforeEach(() => {
+  clock = installGsapTestClock();
+  fixture = installPopupFixture();
+});
+afterEach(() => {
+  fixture.uninstall();
+  clock.uninstall();
+});
+
+describe("GlobalCompoController", () => {
+  it("has the toast list on the component layer before the first toast", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    expect(overlays.compoToast.parent).toBe(fixture.layerComponent);
+    overlays.compoToast.addMessage("Auto spin on");
+    expect(overlays.compoToast.listMessage.length).toBe(1);
+  });
+
+  it.each([
+    { domain: "A", place: "at 376" },
+    { domain: "C", place: "at 376" },
+    { domain: "D", place: "centred" },
+  ] as { domain: DomainName; place: string }[])(
+    "puts the fishing notice bar $place on domain $domain",
+    ({ domain, place }) => {
+      fixture.setDomain(domain);
+      fixture.layerComponent.addChild(new Container());
+      const overlays = new GlobalCompoController(fixture.root);
+      const bar = overlays.compoNotifyGame;
+      const x = place === "centred" ? 640 - bar.width / 2 : 376;
+      expect(x).not.toBe(place === "centred" ? 376 : undefined);
+      expect([bar.x, bar.y, bar.visible]).toEqual([x, 110, false]);
+      expect(fixture.layerComponent.getChildIndex(bar)).toBe(0);
+      expect(overlays.compoNotifyGame).toBe(bar);
+    },
+  );
+
+  it("shows a notice on the bar and hides it at once when a game is left", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    overlays.hideNowNotifyGame();
+    overlays.compoNotifyGame.show({ message: "Big catch!", repeat: 1 }, 1);
+    expect([overlays.compoNotifyGame.visible, overlays.compoNotifyGame.current?.message]).toEqual([true, "Big catch!"]);
+    overlays.hideNowNotifyGame();
+    expect([overlays.compoNotifyGame.visible, overlays.compoNotifyGame.current]).toEqual([false, null]);
+  });
+
+  it("keeps the chat objects until a mini game closes, then makes new ones", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    const chat = overlays.compoPrivateChat;
+    const toasts = overlays.toastChat;
+    const emoticons = overlays.compoEmoticonList;
+    expect([overlays.compoPrivateChat, overlays.toastChat]).toEqual([chat, toasts]);
+    overlays.destroyCompoInMiniGame();
+    expect((chat as unknown as Container).destroyed).toBe(true);
+    expect(emoticons.destroyed).toBe(true);
+    expect(overlays.compoPrivateChat).not.toBe(chat);
+    expect(overlays.toastChat).not.toBe(toasts);
+    expect(overlays.compoEmoticonList).not.toBe(emoticons);
+  });
+
+  it("does nothing on a mini game's close when none of its members exists, and takes a chat set from outside", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    const before = [...fixture.layerComponent.children];
+    overlays.destroyCompoInMiniGame();
+    expect([...fixture.layerComponent.children]).toEqual(before);
+    const recorder = { visible: true, appendChat() {}, appendSystemNotice() {}, jumpToTab() {} };
+    overlays.compoPrivateChat = recorder;
+    expect(overlays.compoPrivateChat).toBe(recorder);
+    overlays.compoPrivateChat = null;
+    expect(overlays.compoPrivateChat).not.toBe(recorder);
+  });
+
+  it("opens the emoticon panel beside a seat when it is closed and closes it when it is open", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    const seat = { x: 300, y: 500 };
+    expect(overlays.checkShowEmoticon()).toBe(true);
+    overlays.showEmoticon(seat);
+    expect([overlays.checkShowEmoticon(), overlays.compoEmoticonList.x, overlays.compoEmoticonList.y]).toEqual([
+      false,
+      390,
+      260,
+    ]);
+    overlays.hideEmoticon();
+    expect(overlays.checkShowEmoticon()).toBe(true);
+  });
+
+  it("initialises the disconnect overlay before it first shows", () => {
+    const overlays = new GlobalCompoController(fixture.root);
+    const overlay = overlays.compoDisconnected;
+    expect([overlay.isDisposed, overlay.visible]).toEqual([false, false]);
+    overlay.showReconnectEffect();
+    expect([overlay.visible, overlay.variant]).toEqual([true, "reconnect"]);
+  });
+});
