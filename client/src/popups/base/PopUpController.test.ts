@@ -1,10 +1,10 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { killGameTweens } from "../../frame/utilities/tweenScope";
 import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
-import { installPopupFixture, type PopupFixture } from "../testing/popupFixture";
+import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
 import type { DomainName } from "./domain";
 import { PopUpController } from "./PopUpController";
 import { PopupBase } from "./PopupBase";
@@ -258,6 +258,26 @@ describe("the popup stack", () => {
     }
     expect(popups.popupNapXu.txtHeader?.text).toBe("Top up COINS");
     expect((popups.popupReceiveInviteJoinBoard.txtMessage?.text ?? "").split("\n")).toEqual(["Bob", "Play?"]);
+    popups.popupReceiveInviteJoinBoard.setHiText("Join my table");
+    popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false");
+    expect((popups.popupReceiveInviteJoinBoard.txtMessage?.text ?? "").split("\n")).toEqual([
+      "Join my table",
+      "Bob",
+      "Play?",
+    ]);
+  });
+
+  it("answers an invitation once from its buttons and closes it on the handler's time-out", () => {
+    const popups = new PopUpController(fixture.layerPopup);
+    const accept = vi.fn();
+    const refuse = vi.fn();
+    popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
+    const invitation = popups.popupReceiveInviteJoinBoard;
+    tap(invitation.btnAccept!);
+    expect([accept.mock.calls.length, refuse.mock.calls.length, invitation.visible]).toEqual([1, 0, false]);
+    popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
+    popups.onHidePopupNotify();
+    expect([invitation.visible, popups.overlay.visible, refuse.mock.calls.length]).toEqual([false, false, 0]);
   });
 
   it("keeps a timed message's close when a game is left meanwhile", () => {

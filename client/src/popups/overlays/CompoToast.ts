@@ -78,7 +78,7 @@ export class CompoToast extends CompoBase {
       new Text({
         text: String(text ?? ""),
         style: {
-          fontFamily: "Myriad Pro",
+          fontFamily: ["Myriad Pro", "Arial", "sans-serif"],
           fontWeight: "bold",
           fontSize: 25,
           fill: 0xffffff,

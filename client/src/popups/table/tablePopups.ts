@@ -150,8 +150,8 @@ const REFUSE_FACE = { atlas: "AtlasPopupKavrin", frame: "btnDisagree" };
 /** An invitation to a table, with accept and refuse; the invitation handler closes it on time-out. */
 export class PopupReceiveInviteJoinBoard extends MinimalPopup {
   static override readonly popupName = "PopupReceiveInviteJoinBoard";
-  /** The greeting above the invitation (the TaiXiu game sets its own). */
-  setHiText = "";
+  /** The greeting above the invitation. */
+  hiText = "";
   /** The fields of the invitation on show, as checked. */
   lastInvitation: InvitationFields | null = null;
   btnAccept: TextButton | null = null;
@@ -163,11 +163,16 @@ export class PopupReceiveInviteJoinBoard extends MinimalPopup {
     this.btnRefuse ??= this.addChild(makeArtButton(REFUSE_FACE, "btnRefuse"));
   }
 
+  /** Sets the greeting above the invitation (the TaiXiu game has its own). */
+  setHiText(text: string): void {
+    this.hiText = String(text ?? "");
+  }
+
   showMessageInvitePlay(data: string, onAccept?: () => void, onRefuse?: () => void): void {
     this.init();
     const invitation = parseInvitation(data);
     this.lastInvitation = invitation;
-    const lines = [this.setHiText, invitation.nickName, invitation.message].filter((line) => line !== "");
+    const lines = [this.hiText, invitation.nickName, invitation.message].filter((line) => line !== "");
     const answer = (action?: () => void) => () => {
       this.hide();
       action?.();
