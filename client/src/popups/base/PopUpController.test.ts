@@ -1,29 +1,15 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { describe, expect, it, vi } from "vitest";
 import { killGameTweens } from "../../frame/utilities/tweenScope";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
-import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
+import { tap, usePopupFixture } from "../testing/popupFixture";
 import type { DomainName } from "./domain";
 import { PopUpController } from "./PopUpController";
 import { PopupBase } from "./PopupBase";
 import { PopupGameBase } from "./PopupGameBase";
 import type { PopupLike } from "./popupTable";
 
-installFakeTextMeasure();
-
-let clock: GsapTestClock;
-let fixture: PopupFixture;
-
-beforeEach(() => {
-  clock = installGsapTestClock();
-  fixture = installPopupFixture();
-});
-afterEach(() => {
-  fixture.uninstall();
-  clock.uninstall();
-});
+const env = usePopupFixture();
 
 /** The layer's children from the top, as names, the hidden ones left out. */
 function fromTop(layer: Container): string[] {
@@ -53,7 +39,7 @@ describe("popup sizes per base and domain", () => {
   ] as { base: string; size: number[]; domain: DomainName; expected: number[] }[])(
     "$base given $size on domain $domain is $expected",
     ({ base, size, domain, expected }) => {
-      fixture.setDomain(domain);
+      env.fixture.setDomain(domain);
       const Base = base === "PopupBase" ? PopupBase : PopupGameBase;
       const popup = new Base(size[0], size[1]);
       popup.init();
@@ -77,8 +63,8 @@ describe("popup sizes per base and domain", () => {
   ] as { getter: string; domain: DomainName; expected: number[] }[])(
     "$getter on domain $domain is $expected",
     ({ getter, domain, expected }) => {
-      fixture.setDomain(domain);
-      const popup = (new PopUpController(fixture.layerPopup) as any)[getter] as PopupBase;
+      env.fixture.setDomain(domain);
+      const popup = (new PopUpController(env.fixture.layerPopup) as any)[getter] as PopupBase;
       expect([popup._w, popup._h]).toEqual(expected);
     },
   );
@@ -114,35 +100,35 @@ describe("popup sizes per base and domain", () => {
 
 describe("the popup stack", () => {
   it("builds a popup once on two reads, raises it on the second and lists it once", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const mail = popups.popupMailBox;
     const history = popups.popupHistoryCoin;
-    expect(fixture.layerPopup.children.at(-1)).toBe(history);
+    expect(env.fixture.layerPopup.children.at(-1)).toBe(history);
     expect(popups.popupMailBox).toBe(mail);
-    expect(fixture.layerPopup.children.at(-1)).toBe(mail);
+    expect(env.fixture.layerPopup.children.at(-1)).toBe(mail);
     expect(popups.listPopup).toEqual([mail, history]);
     expect(mail.visible).toBe(false);
   });
 
   it("puts the master league on the other popup layer and never moves it there", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const league = popups.popupKavrinMasterLeague;
-    expect(league.parent).toBe(fixture.layerPopupOther);
-    fixture.layerPopupOther.addChild(new Container());
+    expect(league.parent).toBe(env.fixture.layerPopupOther);
+    env.fixture.layerPopupOther.addChild(new Container());
     expect(popups.popupKavrinMasterLeague).toBe(league);
-    expect(fixture.layerPopupOther.getChildIndex(league)).toBe(0);
-    expect(fixture.layerPopup.children).not.toContain(league);
+    expect(env.fixture.layerPopupOther.getChildIndex(league)).toBe(0);
+    expect(env.fixture.layerPopup.children).not.toContain(league);
   });
 
   it("keeps the daily bonus out of the list of popups", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const bonus = popups.popupDailyBonus;
-    expect(bonus.parent).toBe(fixture.layerPopup);
+    expect(bonus.parent).toBe(env.fixture.layerPopup);
     expect(popups.listPopup).not.toContain(bonus);
   });
 
   it("keeps the overlay beneath the top popup with two, one and no popups", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupHistoryCoin();
     popups.showPopupTutorial();
     // Read from the stack: a getter raises its popup to the top of the layer.
@@ -166,14 +152,14 @@ describe("the popup stack", () => {
   });
 
   it("takes out exactly the popup that hides, also under the top, and nothing for a popup never shown", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const mail = popups.popupMailBox;
     popups.showPopupHistoryCoin();
     popups.showPopupTutorial();
     const [history, tutorial] = popups._listPopupShow;
-    const before = [...fixture.layerPopup.children];
+    const before = [...env.fixture.layerPopup.children];
     mail.hide();
-    expect([...fixture.layerPopup.children]).toEqual(before);
+    expect([...env.fixture.layerPopup.children]).toEqual(before);
     expect(popups._listPopupShow).toEqual([history, tutorial]);
     history.hide();
     expect(popups._listPopupShow).toEqual([tutorial]);
@@ -185,7 +171,7 @@ describe("the popup stack", () => {
   });
 
   it("moves a popup opened again to the top of the stack", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupHistoryCoin();
     popups.showPopupTutorial();
     const [history, tutorial] = popups._listPopupShow;
@@ -195,15 +181,15 @@ describe("the popup stack", () => {
   });
 
   it("puts the message popup above the last shown popup with the overlay between them", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotify("Saved");
     popups.showPopupHistoryCoin();
     popups.setLastShowingPopupToTopIndex();
-    expect(fromTop(fixture.layerPopup).slice(0, 3)).toEqual(["PopupNotify", "overlayPopup", "PopupHistoryCoin"]);
+    expect(fromTop(env.fixture.layerPopup).slice(0, 3)).toEqual(["PopupNotify", "overlayPopup", "PopupHistoryCoin"]);
   });
 
   it("builds a new table popup after a table game closes, keeping the old entry in the list", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupMenuAvatar(7);
     const first = popups.popupMenuAvatar;
     popups.disposePopupMiniGame();
@@ -217,7 +203,7 @@ describe("the popup stack", () => {
   });
 
   it("hides every shown popup and the message popup at once", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupHistoryCoin();
     popups.showPopupNotifyCannotClose("Reconnecting");
     popups.hideAllPopup();
@@ -228,7 +214,7 @@ describe("the popup stack", () => {
   });
 
   it("gives every opening something to show and an overlay beneath it", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const openings: [string, () => void, () => PopupLike][] = [
       ["showPopupSupport", () => popups.showPopupSupport(), () => popups.popupSupport],
       ["showPopupNapXu", () => popups.showPopupNapXu(), () => popups.popupNapXu],
@@ -268,7 +254,7 @@ describe("the popup stack", () => {
   });
 
   it("answers an invitation once from its buttons and closes it on the handler's time-out", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const accept = vi.fn();
     const refuse = vi.fn();
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
@@ -281,12 +267,12 @@ describe("the popup stack", () => {
   });
 
   it("keeps a timed message's close when a game is left meanwhile", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotify("Logging in", undefined, 1000);
-    clock.advance(500);
+    env.clock.advance(500);
     killGameTweens();
     expect(popups.currentNotice).toEqual({ kind: "notify", text: "Logging in" });
-    clock.advance(600);
+    env.clock.advance(600);
     expect(popups.currentNotice).toBeNull();
   });
 });

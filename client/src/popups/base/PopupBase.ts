@@ -1,9 +1,9 @@
-import { type Container, Graphics, Sprite, Text } from "pixi.js";
+import { Graphics, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { SpriteButton } from "../../scene/buttons/SpriteButton";
 import "../../scene/drawing/GraphicsExtensions";
 import { atlasTexture } from "../../scene/sceneResources";
-import { PopupBody, type PopupOwner, PopupShell, showBaked } from "./PopupShell";
+import { type PopupArgs, PopupBody, PopupShell, showBaked } from "./PopupShell";
 
 const PANEL_FILL = 0x14213d;
 const PANEL_RIM = 0xd9a441;
@@ -24,13 +24,7 @@ export class PopupBase extends PopupShell {
   /** Run each time a hide has completed. */
   callbackOnHideComplete: (() => void) | null = null;
 
-  constructor(
-    width?: number | null,
-    height?: number | null,
-    headerName?: string | null,
-    content?: Container | null,
-    controller?: PopupOwner | null,
-  ) {
+  constructor(...[width, height, headerName, content, controller]: PopupArgs) {
     super(
       width || PopupBase.DEFAULT_WIDTH,
       height || PopupBase.DEFAULT_HEIGHT,
@@ -87,12 +81,8 @@ export class PopupBase extends PopupShell {
     this.callbackOnHideComplete?.();
   }
 
-  protected override _ownParts(): (Container | null)[] {
-    return [this.bgTitle];
-  }
-
-  protected override _bakedSprites(): (Sprite | null)[] {
-    return [this.bgPopup, this.bgTitle];
+  protected override _titleSprite(): Sprite | null {
+    return this.bgTitle;
   }
 
   protected override _clearOwnParts(): void {

@@ -1,9 +1,9 @@
-import { type Container, Graphics, Sprite, Text } from "pixi.js";
+import { Graphics, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import "../../scene/drawing/GraphicsExtensions";
 import { atlasTexture } from "../../scene/sceneResources";
 import { isDomain } from "./domain";
-import { PopupBody, type PopupOwner, PopupShell, showBaked } from "./PopupShell";
+import { type PopupArgs, PopupBody, PopupShell, showBaked } from "./PopupShell";
 
 /**
  * The base of the popups a running game builds on its own popup layer. Only an absent size takes
@@ -19,13 +19,7 @@ export class PopupGameBase extends PopupShell {
 
   backgroundTitleSpr: Sprite | null = null;
 
-  constructor(
-    width?: number | null,
-    height?: number | null,
-    headerName?: string | null,
-    content?: Container | null,
-    controller?: PopupOwner | null,
-  ) {
+  constructor(...[width, height, headerName, content, controller]: PopupArgs) {
     const h = height ?? PopupGameBase.DEFAULT_HEIGHT;
     super(
       width ?? PopupGameBase.DEFAULT_WIDTH,
@@ -126,12 +120,8 @@ export class PopupGameBase extends PopupShell {
     this.position.set((AppInfo.appRealWidth - this.width) / 2, (AppInfo.appRealHeight - this.height) / 2);
   }
 
-  protected override _ownParts(): (Container | null)[] {
-    return [this.backgroundTitleSpr];
-  }
-
-  protected override _bakedSprites(): (Sprite | null)[] {
-    return [this.bgPopup, this.backgroundTitleSpr];
+  protected override _titleSprite(): Sprite | null {
+    return this.backgroundTitleSpr;
   }
 
   protected override _clearOwnParts(): void {

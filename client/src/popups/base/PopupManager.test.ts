@@ -1,30 +1,16 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { describe, expect, it, vi } from "vitest";
 import { killGameTweens } from "../../frame/utilities/tweenScope";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
-import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
+import { tap, usePopupFixture } from "../testing/popupFixture";
 import { PopUpController } from "./PopUpController";
 import { PopupManager } from "./PopupManager";
 
-installFakeTextMeasure();
-
-let clock: GsapTestClock;
-let fixture: PopupFixture;
-
-beforeEach(() => {
-  clock = installGsapTestClock();
-  fixture = installPopupFixture();
-});
-afterEach(() => {
-  fixture.uninstall();
-  clock.uninstall();
-});
+const env = usePopupFixture();
 
 /** A manager on a container of its own on the popup layer, as the root builds it. */
 function managerOnLayer(): { manager: PopupManager; own: Container } {
-  const own = fixture.layerPopup.addChild(new Container());
+  const own = env.fixture.layerPopup.addChild(new Container());
   const manager = new PopupManager(own);
   manager.init();
   return { manager, own };
@@ -123,26 +109,26 @@ describe("PopupManager", () => {
   it("hides an auto-hide message after 2 s, also when a game is left meanwhile", () => {
     const { manager } = managerOnLayer();
     manager.showPopupNotifyAutoHide("Sent");
-    clock.advance(1_000);
+    env.clock.advance(1_000);
     killGameTweens();
     expect(manager.popupNotify!.visible).toBe(true);
-    clock.advance(1_100);
+    env.clock.advance(1_100);
     expect(manager.popupNotify!.visible).toBe(false);
   });
 
   it("cancels the auto-hide when the player closes the message first", () => {
     const { manager } = managerOnLayer();
     manager.showPopupNotifyAutoHide("Sent", 2);
-    clock.advance(500);
+    env.clock.advance(500);
     tap(manager.popupNotify!.btnClose);
     manager.showPopupAgree("Saved");
-    clock.advance(3_000);
+    env.clock.advance(3_000);
     expect(manager.popupNotify!.visible).toBe(true);
     expect(manager.popupNotify!.content.text).toBe("Saved");
   });
 
   it("leaves a popup that is not shown alone, and hides all of its own popups but none of the controller's", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const { manager } = managerOnLayer();
     popups.showPopupHistoryCoin();
     manager.hidePopup(popups.popupHistoryCoin);

@@ -1,27 +1,16 @@
 import "pixi.js/events";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { TextButton } from "../../scene/buttons/TextButton";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
-import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
+import { tap, usePopupFixture } from "../testing/popupFixture";
 import type { DomainName } from "./domain";
 import { PopUpController } from "./PopUpController";
 import type { PopupNotify } from "./PopupNotify";
 import { pageReload } from "./pageReload";
 
-installFakeTextMeasure();
+const env = usePopupFixture();
 
-let clock: GsapTestClock;
-let fixture: PopupFixture;
-
-beforeEach(() => {
-  clock = installGsapTestClock();
-  fixture = installPopupFixture();
-});
 afterEach(() => {
   vi.restoreAllMocks();
-  fixture.uninstall();
-  clock.uninstall();
 });
 
 type Role = "confirm" | "napGold" | "thoat" | "updateVip" | "agree" | "disagree" | "alwaysDisagree" | "refresh";
@@ -146,7 +135,7 @@ const CASES = DOMAINS.flatMap((domain) =>
 );
 
 function open(variant: Variant, handlers: Handlers | null): { popups: PopUpController; popup: PopupNotify } {
-  const popups = new PopUpController(fixture.layerPopup);
+  const popups = new PopUpController(env.fixture.layerPopup);
   const popup = popups.popupNotify;
   (popup as any)[variant.op](...variant.args(handlers));
   return { popups, popup };
@@ -158,7 +147,7 @@ function spies(): Handlers {
 
 describe("the message popup's variants", () => {
   it.each(CASES)("$name on domain $domain shows its buttons in their places", (variant) => {
-    fixture.setDomain(variant.domain);
+    env.fixture.setDomain(variant.domain);
     const { popups, popup } = open(variant, spies());
     const shown = ROLES.filter((role) => buttonOf(popup, role).visible);
     expect(shown).toEqual(Object.keys(variant.buttons));
@@ -199,21 +188,21 @@ describe("the message popup's variants", () => {
   });
 
   it("keeps the default close when the close function is no function", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.popupNotify.showNotify("Saved", true as any);
     tap(popups.popupNotify.btnClose!);
     expect(popups.currentNotice).toBeNull();
   });
 
   it("shows a message with line-break tags on centred lines", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotify("First line<br>second<BR/>third");
     expect(popups.popupNotify._textContent!.text).toBe("First line\nsecond\nthird");
     expect(popups.popupNotify._textContent!.style.align).toBe("center");
   });
 
   it("leaves only the second message with its own buttons after two shows", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     const agree = vi.fn();
     popups.showPopupNotifyWithBtnAgreeAndDisagree("Sit down?", agree);
     popups.showPopupNotifyWithBtnConfirm("Registered");
@@ -226,17 +215,17 @@ describe("the message popup's variants", () => {
 
 describe("the message popup's timer", () => {
   it("closes a 10-s message unless another show comes first", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotify("Welcome", undefined, 10_000);
-    clock.advance(9_900);
+    env.clock.advance(9_900);
     expect(popups.currentNotice?.text).toBe("Welcome");
-    clock.advance(200);
+    env.clock.advance(200);
     expect(popups.currentNotice).toBeNull();
 
     popups.showPopupNotify("Welcome", undefined, 10_000);
-    clock.advance(5_000);
+    env.clock.advance(5_000);
     popups.showPopupNotify("Second");
-    clock.advance(10_000);
+    env.clock.advance(10_000);
     expect(popups.currentNotice).toEqual({ kind: "notify", text: "Second" });
   });
 
@@ -246,17 +235,17 @@ describe("the message popup's timer", () => {
     { delay: 3000, after: 2_900, open: true },
     { delay: 3000, after: 3_100, open: false },
   ])("a message that cannot be closed, delay $delay, is open after $after ms: $open", ({ delay, after, open }) => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.popupNotify.showPopupNotifyCannotClose("Reconnecting", delay);
     const popup = popups.popupNotify;
     expect([popup.btnClose!.visible, popup.eventMode, popup.draggable]).toEqual([false, "none", false]);
-    clock.advance(after);
+    env.clock.advance(after);
     expect(popup.visible).toBe(open);
   });
 
   it("reloads the page from the refresh button and hides", () => {
     const reload = vi.spyOn(pageReload, "reload").mockImplementation(() => {});
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotifyWithBtnRefresh("The connection to the server was lost.");
     tap(buttonOf(popups.popupNotify, "refresh"));
     expect(reload).toHaveBeenCalledTimes(1);
@@ -264,11 +253,11 @@ describe("the message popup's timer", () => {
   });
 
   it("stops the timer with every hide", () => {
-    const popups = new PopUpController(fixture.layerPopup);
+    const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupNotify("Welcome", undefined, 10_000);
     popups.hideAllPopup();
     popups.popupNotify.showPopupNotifyCannotClose("Wait");
-    clock.advance(11_000);
+    env.clock.advance(11_000);
     expect(popups.currentNotice).toEqual({ kind: "cannotClose", text: "Wait" });
   });
 });

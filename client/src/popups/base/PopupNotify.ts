@@ -11,7 +11,7 @@ import { type ArtButtonFace, makeArtButton, refreshArtButton } from "./artButton
 import { isDomain } from "./domain";
 import { pairPlaces, rechargeExitPlaces, type Size, singlePlace, threePlaces } from "./notifyLayout";
 import { PopupBase } from "./PopupBase";
-import type { PopupOwner } from "./PopupShell";
+import type { PopupArgs, PopupOwner } from "./PopupShell";
 import { pageReload } from "./pageReload";
 import { configuredFont, languageText } from "./popupTexts";
 
@@ -66,14 +66,8 @@ export class PopupNotify extends PopupBase {
   /** The message on show and the operation that showed it; null while hidden. */
   record: NoticeRecord | null = null;
 
-  constructor(
-    width?: number | null,
-    height?: number | null,
-    headerName?: string | null,
-    content?: Container | null,
-    controller?: PopupOwner | null,
-  ) {
-    super(width, height, headerName, content, controller);
+  constructor(...args: PopupArgs) {
+    super(...args);
     this.label = "PopupNotify";
   }
 

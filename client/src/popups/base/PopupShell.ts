@@ -22,6 +22,15 @@ export interface PopupOwner {
 
 type PressHandler = (event: FederatedPointerEvent) => void;
 
+/** What every popup class is constructed with; each may be left out. */
+export type PopupArgs = [
+  width?: number | null,
+  height?: number | null,
+  headerName?: string | null,
+  content?: Container | null,
+  controller?: PopupOwner | null,
+];
+
 /**
  * The interactive body of a popup: as large as the panel, so that a press on the panel reaches
  * nothing beneath the popup. Its press handler `mousedown` is one function, replaced on assignment.
@@ -203,17 +212,18 @@ export abstract class PopupShell extends CompoBase {
     return [];
   }
 
-  /** The sprites that show baked drawings; `dispose` releases their textures. */
-  protected _bakedSprites(): (Sprite | null)[] {
-    return [this.bgPopup];
+  /** The sprite of the title strip, a baked drawing like the panel. */
+  protected _titleSprite(): Sprite | null {
+    return null;
   }
 
   override dispose(): void {
     super.dispose();
     gsap.killTweensOf(this);
-    const baked: (Texture | null | undefined)[] = this._bakedSprites().map((sprite) => sprite?.texture);
+    const baked: (Texture | null | undefined)[] = [this.bgPopup?.texture, this._titleSprite()?.texture];
     const parts: (Container | null)[] = [
       ...this._ownParts(),
+      this._titleSprite(),
       this.backgroundTitle,
       this.bgPopup,
       this.bg,

@@ -10,7 +10,7 @@ import * as Kavrin from "../kavrin/namedPopups";
 import * as Table from "../table/tablePopups";
 import { isDomain } from "./domain";
 import { PopupNotify } from "./PopupNotify";
-import type { PopupOwner } from "./PopupShell";
+import type { PopupArgs, PopupOwner } from "./PopupShell";
 import { listText, messageText } from "./popupTexts";
 
 /** What a getter needs of a popup. */
@@ -21,13 +21,7 @@ export interface PopupLike extends Container {
   dispose?(): void;
 }
 
-type PopupClass = new (
-  width?: number | null,
-  height?: number | null,
-  headerName?: string | null,
-  content?: Container | null,
-  controller?: PopupOwner | null,
-) => PopupLike;
+type PopupClass = new (...args: PopupArgs) => PopupLike;
 
 export interface PopupSpec {
   make(controller: PopupOwner): PopupLike;

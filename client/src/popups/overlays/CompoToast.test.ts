@@ -1,31 +1,22 @@
 import type { Container, Sprite, Text } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { killGameTweens } from "../../frame/utilities/tweenScope";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
-import { installPopupFixture, type PopupFixture } from "../testing/popupFixture";
+import { usePopupFixture } from "../testing/popupFixture";
 import { CompoToast } from "./CompoToast";
 
 // Every character is half the font size wide: 12.5 px for a plain toast, 10 px for a countdown.
-installFakeTextMeasure();
-
-let clock: GsapTestClock;
-let fixture: PopupFixture;
+const env = usePopupFixture();
 let toasts: CompoToast;
 
 beforeEach(() => {
-  clock = installGsapTestClock();
-  fixture = installPopupFixture();
   toasts = new CompoToast();
   toasts.init();
-  fixture.layerComponent.addChild(toasts);
+  env.fixture.layerComponent.addChild(toasts);
 });
 afterEach(() => {
   toasts.dispose();
   toasts.destroy({ children: true });
-  fixture.uninstall();
-  clock.uninstall();
 });
 
 const background = (toast: Container) => toast.children[0] as Sprite;
@@ -50,17 +41,17 @@ describe("plain toasts", () => {
     toasts.addMessage("First");
     const h = Math.round(toasts.listMessage[0]!.height * 1000) / 1000;
     expect(rows()).toEqual([h + 30]);
-    clock.advance(1_000);
+    env.clock.advance(1_000);
     toasts.addMessage("Second");
     expect(rows()[1]).toBe(2 * h + 30);
-    clock.advance(400);
+    env.clock.advance(400);
     expect(rows()).toEqual([0, h]);
     killGameTweens();
-    clock.advance(1_610);
+    env.clock.advance(1_610);
     expect(toasts.listMessage.length).toBe(1);
-    clock.advance(400);
+    env.clock.advance(400);
     expect(rows()).toEqual([0]);
-    clock.advance(3_000);
+    env.clock.advance(3_000);
     expect(toasts.listMessage).toEqual([]);
     expect(toasts.contentDetail!.children).toEqual([]);
   });
@@ -73,14 +64,14 @@ describe("the countdown toast", () => {
     const toast = toasts.listMessage[0]!;
     const seen: string[] = [];
     for (const step of [500, 1_000, 1_000, 600]) {
-      clock.advance(step);
+      env.clock.advance(step);
       seen.push(numberOf(toast));
     }
     expect(seen).toEqual(["3", "2", "1", "0"]);
     expect(toasts.listMessage).toEqual([]);
-    clock.advance(290);
+    env.clock.advance(290);
     expect(done).not.toHaveBeenCalled();
-    clock.advance(20);
+    env.clock.advance(20);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -100,13 +91,13 @@ describe("the countdown toast", () => {
 
   it("gives a plain toast the next row and stays where it is when that toast expires", () => {
     toasts.addToastMessageCountDown("Bonus in", 10, "s");
-    clock.advance(100);
+    env.clock.advance(100);
     toasts.addMessage("Turbo on");
-    clock.advance(500);
+    env.clock.advance(500);
     const countdown = toasts.listMessage[0]!;
     expect(toasts.listMessage.length).toBe(2);
     expect(countdown.y).toBe(0);
-    clock.advance(3_000);
+    env.clock.advance(3_000);
     expect(toasts.listMessage).toEqual([countdown]);
     expect(countdown.y).toBe(0);
   });
@@ -115,22 +106,22 @@ describe("the countdown toast", () => {
     const first = vi.fn();
     const second = vi.fn();
     toasts.addToastMessageCountDown("Auto in", 5, "s", first);
-    clock.advance(1_000);
+    env.clock.advance(1_000);
     toasts.addToastMessageCountDown("Bonus in", 2, "s", second);
     expect(toasts.listMessage.map(numberOf)).toEqual(["2"]);
     toasts.cancelToastMessageCountDown();
     toasts.cancelToastMessageCountDown();
     expect(toasts.listMessage).toEqual([]);
-    clock.advance(10_000);
+    env.clock.advance(10_000);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 0]);
   });
 
   it("a cancel after the count ran out keeps the callback", () => {
     const done = vi.fn();
     toasts.addToastMessageCountDown("Auto in", 1, "s", done);
-    clock.advance(1_100);
+    env.clock.advance(1_100);
     toasts.cancelToastMessageCountDown();
-    clock.advance(400);
+    env.clock.advance(400);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -138,18 +129,18 @@ describe("the countdown toast", () => {
     const done = vi.fn();
     toasts.addToastMessageCountDown("Auto in", count, "s", done);
     expect(toasts.listMessage).toEqual([]);
-    clock.advance(390);
+    env.clock.advance(390);
     expect(done).not.toHaveBeenCalled();
-    clock.advance(20);
+    env.clock.advance(20);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
   it("raises the toast list above its siblings and keeps counting when a game is left", () => {
-    fixture.layerComponent.addChild(new (toasts.constructor as typeof CompoToast)());
+    env.fixture.layerComponent.addChild(new (toasts.constructor as typeof CompoToast)());
     toasts.addToastMessageCountDown("Auto in", 2, "s");
-    expect(fixture.layerComponent.children.at(-1)).toBe(toasts);
+    expect(env.fixture.layerComponent.children.at(-1)).toBe(toasts);
     killGameTweens();
-    clock.advance(1_000);
+    env.clock.advance(1_000);
     expect(toasts.listMessage.map(numberOf)).toEqual(["1"]);
   });
 });

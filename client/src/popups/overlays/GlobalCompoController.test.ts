@@ -1,30 +1,16 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
+import { describe, expect, it } from "vitest";
 import type { DomainName } from "../base/domain";
-import { installPopupFixture, type PopupFixture } from "../testing/popupFixture";
+import { usePopupFixture } from "../testing/popupFixture";
 import { GlobalCompoController } from "./GlobalCompoController";
 
-installFakeTextMeasure();
-
-let clock: GsapTestClock;
-let fixture: PopupFixture;
-
-beforeEach(() => {
-  clock = installGsapTestClock();
-  fixture = installPopupFixture();
-});
-afterEach(() => {
-  fixture.uninstall();
-  clock.uninstall();
-});
+const env = usePopupFixture();
 
 describe("GlobalCompoController", () => {
   it("has the toast list on the component layer before the first toast", () => {
-    const overlays = new GlobalCompoController(fixture.root);
-    expect(overlays.compoToast.parent).toBe(fixture.layerComponent);
+    const overlays = new GlobalCompoController(env.fixture.root);
+    expect(overlays.compoToast.parent).toBe(env.fixture.layerComponent);
     overlays.compoToast.addMessage("Auto spin on");
     expect(overlays.compoToast.listMessage.length).toBe(1);
   });
@@ -36,20 +22,20 @@ describe("GlobalCompoController", () => {
   ] as { domain: DomainName; place: string }[])(
     "puts the fishing notice bar $place on domain $domain",
     ({ domain, place }) => {
-      fixture.setDomain(domain);
-      fixture.layerComponent.addChild(new Container());
-      const overlays = new GlobalCompoController(fixture.root);
+      env.fixture.setDomain(domain);
+      env.fixture.layerComponent.addChild(new Container());
+      const overlays = new GlobalCompoController(env.fixture.root);
       const bar = overlays.compoNotifyGame;
       const x = place === "centred" ? 640 - bar.width / 2 : 376;
       expect(x).not.toBe(place === "centred" ? 376 : undefined);
       expect([bar.x, bar.y, bar.visible]).toEqual([x, 110, false]);
-      expect(fixture.layerComponent.getChildIndex(bar)).toBe(0);
+      expect(env.fixture.layerComponent.getChildIndex(bar)).toBe(0);
       expect(overlays.compoNotifyGame).toBe(bar);
     },
   );
 
   it("shows a notice on the bar and hides it at once when a game is left", () => {
-    const overlays = new GlobalCompoController(fixture.root);
+    const overlays = new GlobalCompoController(env.fixture.root);
     overlays.hideNowNotifyGame();
     overlays.compoNotifyGame.show({ message: "Big catch!", repeat: 1 }, 1);
     expect([overlays.compoNotifyGame.visible, overlays.compoNotifyGame.current?.message]).toEqual([true, "Big catch!"]);
@@ -58,7 +44,7 @@ describe("GlobalCompoController", () => {
   });
 
   it("keeps the chat objects until a mini game closes, then makes new ones", () => {
-    const overlays = new GlobalCompoController(fixture.root);
+    const overlays = new GlobalCompoController(env.fixture.root);
     const chat = overlays.compoPrivateChat;
     const toasts = overlays.toastChat;
     const emoticons = overlays.compoEmoticonList;
@@ -72,10 +58,10 @@ describe("GlobalCompoController", () => {
   });
 
   it("does nothing on a mini game's close when none of its members exists, and takes a chat set from outside", () => {
-    const overlays = new GlobalCompoController(fixture.root);
-    const before = [...fixture.layerComponent.children];
+    const overlays = new GlobalCompoController(env.fixture.root);
+    const before = [...env.fixture.layerComponent.children];
     overlays.destroyCompoInMiniGame();
-    expect([...fixture.layerComponent.children]).toEqual(before);
+    expect([...env.fixture.layerComponent.children]).toEqual(before);
     const recorder = { visible: true, appendChat() {}, appendSystemNotice() {}, jumpToTab() {} };
     overlays.compoPrivateChat = recorder;
     expect(overlays.compoPrivateChat).toBe(recorder);
@@ -84,7 +70,7 @@ describe("GlobalCompoController", () => {
   });
 
   it("opens the emoticon panel beside a seat when it is closed and closes it when it is open", () => {
-    const overlays = new GlobalCompoController(fixture.root);
+    const overlays = new GlobalCompoController(env.fixture.root);
     const seat = { x: 300, y: 500 };
     expect(overlays.checkShowEmoticon()).toBe(true);
     overlays.showEmoticon(seat);
@@ -98,7 +84,7 @@ describe("GlobalCompoController", () => {
   });
 
   it("initialises the disconnect overlay before it first shows", () => {
-    const overlays = new GlobalCompoController(fixture.root);
+    const overlays = new GlobalCompoController(env.fixture.root);
     const overlay = overlays.compoDisconnected;
     expect([overlay.isDisposed, overlay.visible]).toEqual([false, false]);
     overlay.showReconnectEffect();

@@ -8,16 +8,8 @@ import { AppInfo } from "../../frame/AppInfo";
 import type { TextButton } from "../../scene/buttons/TextButton";
 import { makeArtButton, refreshArtButton } from "../base/artButton";
 import { MinimalPopup } from "../base/MinimalPopup";
-import type { PopupOwner } from "../base/PopupShell";
+import type { PopupArgs } from "../base/PopupShell";
 import { languageText } from "../base/popupTexts";
-
-type Args = [
-  width?: number | null,
-  height?: number | null,
-  headerName?: string | null,
-  content?: Container | null,
-  controller?: PopupOwner | null,
-];
 
 /** A player's card at the table. It builds itself when constructed. */
 export class PopupMenuAvatar extends MinimalPopup {
@@ -27,7 +19,7 @@ export class PopupMenuAvatar extends MinimalPopup {
   Invite_btn: Container = new Container();
   vipLevel = 0;
 
-  constructor(...args: Args) {
+  constructor(...args: PopupArgs) {
     super(...args);
     this.init();
     this.addChild(this.Invite_btn);
@@ -89,7 +81,7 @@ export class PopupFriends extends MinimalPopup {
   guildUsers: unknown[] = [];
   lobbyUsers: unknown[] = [];
 
-  constructor(...args: Args) {
+  constructor(...args: PopupArgs) {
     super(...args);
     this.init();
   }

@@ -8,10 +8,13 @@
  *   fixture.uninstall(); // before the hand-driven clock is uninstalled
  */
 import { Container, type FederatedPointerEvent, Rectangle, Texture } from "pixi.js";
+import { afterEach, beforeEach } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
 import { frameTimeline } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
+import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
 import type { DomainName } from "../base/domain";
 
 /** A texture of a given size without a renderer. */
@@ -141,4 +144,27 @@ export function tap(target: Container): FederatedPointerEvent {
   } as unknown as FederatedPointerEvent;
   target.emit("pointertap", event);
   return event;
+}
+
+export interface PopupTestEnv {
+  readonly fixture: PopupFixture;
+  readonly clock: GsapTestClock;
+}
+
+/**
+ * For a test file: the fake text measure, and before each test the hand-driven clock and a fresh
+ * fixture, both removed after it.
+ */
+export function usePopupFixture(options: { domain?: DomainName } = {}): PopupTestEnv {
+  installFakeTextMeasure();
+  const env = {} as { fixture: PopupFixture; clock: GsapTestClock };
+  beforeEach(() => {
+    env.clock = installGsapTestClock();
+    env.fixture = installPopupFixture(options);
+  });
+  afterEach(() => {
+    env.fixture.uninstall();
+    env.clock.uninstall();
+  });
+  return env;
 }
