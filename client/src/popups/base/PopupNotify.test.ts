@@ -1,5 +1,6 @@
 import "pixi.js/events";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Utilities } from "../../frame/utilities/Utilities";
 import type { TextButton } from "../../scene/buttons/TextButton";
 import { tap, usePopupFixture } from "../testing/popupFixture";
 import type { DomainName } from "./domain";
@@ -180,6 +181,8 @@ describe("the message popup's variants", () => {
     VARIANTS.flatMap((variant) => [...Object.keys(variant.buttons), "close"].map((role) => ({ ...variant, role }))),
   )("$op without functions: $role hides the popup only when it is a confirm, VIP or close button", (variant) => {
     if (variant.role === "close" && !variant.close) return;
+    // The confirm and VIP buttons write the press to the log before hiding.
+    vi.spyOn(Utilities, "log").mockImplementation(() => {});
     const { popups, popup } = open(variant, null);
     const role = variant.role as "close" | Role;
     tap(role === "close" ? popup.btnClose! : buttonOf(popup, role));
