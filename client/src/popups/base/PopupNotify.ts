@@ -11,7 +11,7 @@ import { type ArtButtonFace, makeArtButton, refreshArtButton } from "./artButton
 import { isDomain } from "./domain";
 import { pairPlaces, rechargeExitPlaces, type Size, singlePlace, threePlaces } from "./notifyLayout";
 import { PopupBase } from "./PopupBase";
-import type { PopupArgs, PopupOwner } from "./PopupShell";
+import type { PopupArgs } from "./PopupShell";
 import { pageReload } from "./pageReload";
 import { configuredFont, languageText } from "./popupTexts";
 
@@ -72,24 +72,17 @@ export class PopupNotify extends PopupBase {
   }
 
   private _button(role: ButtonRole): TextButton | null {
-    switch (role) {
-      case "confirm":
-        return this._btnConfirm;
-      case "napGold":
-        return this._btnNapGold;
-      case "thoat":
-        return this._btnThoat;
-      case "updateVip":
-        return this._btnUpdateVip;
-      case "agree":
-        return this._btnAgree;
-      case "disagree":
-        return this._btnDisagree;
-      case "alwaysDisagree":
-        return this._btnAlwaysDisagree;
-      default:
-        return this._btnRefresh;
-    }
+    const buttons: Record<ButtonRole, TextButton | null> = {
+      confirm: this._btnConfirm,
+      napGold: this._btnNapGold,
+      thoat: this._btnThoat,
+      updateVip: this._btnUpdateVip,
+      agree: this._btnAgree,
+      disagree: this._btnDisagree,
+      alwaysDisagree: this._btnAlwaysDisagree,
+      refresh: this._btnRefresh,
+    };
+    return buttons[role];
   }
 
   private get _allButtons(): (TextButton | null)[] {
@@ -229,7 +222,30 @@ export class PopupNotify extends PopupBase {
     this.content.position.set(this._w / 2 - this.content.width / 2, this._h / 2 - this.content.height / 2);
   }
 
-  resetPositionItem(): void {}
+  /** Places the buttons shown by the rules of their set: one, recharge and exit, a pair, or three. */
+  resetPositionItem(): void {
+    const shown = (Object.keys(BUTTONS) as ButtonRole[]).filter((role) => this._button(role)?.visible);
+    const button = (role: ButtonRole) => this._button(role)!;
+    const size = (role: ButtonRole) => this._size(button(role));
+    const key = shown.join(" ");
+    if (key === "napGold thoat") {
+      const [r, e] = rechargeExitPlaces(this._panel, size("napGold"), size("thoat"));
+      this._placeAt(button("napGold"), r);
+      this._placeAt(button("thoat"), e);
+    } else if (key === "agree disagree") {
+      const [a, d] = pairPlaces(this._panel, size("agree"), size("disagree"));
+      this._placeAt(button("agree"), a);
+      this._placeAt(button("disagree"), d);
+    } else if (key === "agree disagree alwaysDisagree") {
+      const messageWidth = this._textContent?.width ?? 0;
+      const places = threePlaces(this._panel, size("agree"), size("disagree"), size("alwaysDisagree"), messageWidth);
+      this._placeAt(button("agree"), places[0]);
+      this._placeAt(button("disagree"), places[1]);
+      this._placeAt(button("alwaysDisagree"), places[2]);
+    } else if (shown.length === 1) {
+      this._placeAt(button(shown[0]!), singlePlace(this._panel, size(shown[0]!)));
+    }
+  }
 
   /** The size the layout rules measure: the face's width times the horizontal scale, and its height. */
   private _size(button: TextButton): Size {
@@ -241,10 +257,6 @@ export class PopupNotify extends PopupBase {
     if (!button) return;
     const size = this._size(button);
     button.position.set(place.x + size.width / 2, place.y + size.height / 2);
-  }
-
-  private _placeSingle(button: TextButton | null): void {
-    if (button) this._placeAt(button, singlePlace(this._panel, this._size(button)));
   }
 
   private get _panel(): Size {
@@ -290,10 +302,10 @@ export class PopupNotify extends PopupBase {
     this.showItem();
     arrange();
     this.setTextToContent(message);
+    this.resetPositionItem();
     this.reDrawBackGround();
     this.record = { kind, text: String(message ?? "") };
-    const owner = this.popUpController as (PopupOwner & { onShowPopup?(popup: Container): boolean }) | null;
-    owner?.onShowPopup?.(this);
+    this.popUpController?.onShowPopup?.(this);
     this.show();
   }
 
@@ -310,7 +322,6 @@ export class PopupNotify extends PopupBase {
     this._present("confirm", message, () => {
       const confirm = this._use("confirm", onConfirm);
       if (confirm && !isAction(onConfirm)) confirm.mouseclick = (event) => this.onConfirmClick(event);
-      this._placeSingle(confirm);
       this._setClose(onClose, "close");
     });
   }
@@ -323,17 +334,8 @@ export class PopupNotify extends PopupBase {
     showExit?: boolean,
   ): void {
     this._present("napGold", message, () => {
-      const recharge = this._use("napGold", onRecharge);
-      if (showExit === true) {
-        const exit = this._use("thoat", onExit);
-        if (recharge && exit) {
-          const [r, e] = rechargeExitPlaces(this._panel, this._size(recharge), this._size(exit));
-          this._placeAt(recharge, r);
-          this._placeAt(exit, e);
-        }
-      } else {
-        this._placeSingle(recharge);
-      }
+      this._use("napGold", onRecharge);
+      if (showExit === true) this._use("thoat", onExit);
       this._setClose(onClose, "close");
     });
   }
@@ -342,7 +344,6 @@ export class PopupNotify extends PopupBase {
     this._present("upVip", message, () => {
       const upgrade = this._use("updateVip", onUpgrade);
       if (upgrade && !isAction(onUpgrade)) upgrade.mouseclick = (event) => this.onConfirmClick(event);
-      this._placeSingle(upgrade);
       this._setClose(onClose, "close");
     });
   }
@@ -359,15 +360,14 @@ export class PopupNotify extends PopupBase {
 
   showPopupNotifyWithBtnAgree(message: unknown, onAgree?: Action, onClose?: Action): void {
     this._present("agree", message, () => {
-      this._placeSingle(this._use("agree", onAgree));
+      this._use("agree", onAgree);
       this._setClose(onClose, "close");
     });
   }
 
   showPopupNotifyWithBtnRefresh(message: unknown): void {
     this._present("refresh", message, () => {
-      const refresh = this._use("refresh", () => this.onReload());
-      this._placeSingle(refresh);
+      this._use("refresh", () => this.onReload());
       if (this.btnClose) this.btnClose.visible = false;
     });
   }
@@ -379,7 +379,8 @@ export class PopupNotify extends PopupBase {
     onClose?: Action,
   ): void {
     this._present("agreeDisagree", message, () => {
-      this._placePair(this._use("agree", onAgree), this._use("disagree", onDisagree));
+      this._use("agree", onAgree);
+      this._use("disagree", onDisagree);
       this._setClose(onClose, "close");
     });
   }
@@ -392,32 +393,11 @@ export class PopupNotify extends PopupBase {
     onAlwaysDisagree?: Action,
   ): void {
     this._present("agreeDisagreeAlways", message, () => {
-      const agree = this._use("agree", onAgree);
-      const disagree = this._use("disagree", onDisagree);
-      const never = this._use("alwaysDisagree", onAlwaysDisagree);
-      this.setTextToContent(message);
-      if (agree && disagree && never) {
-        const messageWidth = this._textContent?.width ?? 0;
-        const places = threePlaces(
-          this._panel,
-          this._size(agree),
-          this._size(disagree),
-          this._size(never),
-          messageWidth,
-        );
-        this._placeAt(agree, places[0]);
-        this._placeAt(disagree, places[1]);
-        this._placeAt(never, places[2]);
-      }
+      this._use("agree", onAgree);
+      this._use("disagree", onDisagree);
+      this._use("alwaysDisagree", onAlwaysDisagree);
       this._setClose(onClose, "close");
     });
-  }
-
-  private _placePair(agree: TextButton | null, disagree: TextButton | null): void {
-    if (!agree || !disagree) return;
-    const [a, d] = pairPlaces(this._panel, this._size(agree), this._size(disagree));
-    this._placeAt(agree, a);
-    this._placeAt(disagree, d);
   }
 
   // ---------------------------------------------------------------- other operations

@@ -16,6 +16,8 @@ import { bakeTexture, releaseTexture } from "./bakeTexture";
 /** What a popup reports to: its popup controller. */
 export interface PopupOwner {
   onHidePopup(popup: Container): void;
+  /** Registers a popup that shows itself: on top of the stack, the overlay beneath it. */
+  onShowPopup?(popup: Container): boolean;
   /** Popups of `PopupGameBase` slide in and out while it is on. */
   effectPopup?: boolean;
 }
