@@ -18,6 +18,7 @@
  */
 import { tableLobby } from "../net/orvel/tableLobby";
 import { ROOM_CHAT_TAB, ROOM_DEFAULT } from "../net/protocol/orvel";
+import { BehaviorUser, callBehaviorUser } from "./behaviorUser";
 
 export type GameKind = "slot" | "betting" | "bettingNew";
 
@@ -109,6 +110,10 @@ export class GlobalConstants {
   // Social network.
   static readonly SOCIAL_EVENT_COMPLETE_REGISTRATION = "CompleteRegistration";
   static readonly SOCIAL_PARAM_REGISTRATION_METHOD = "RegistrationMethod";
+
+  // The player's steps, for usage statistics.
+  static readonly BehaviorUser = BehaviorUser;
+  static readonly callBehaviorUser = callBehaviorUser;
 }
 
 // The room events and the screen flow ask the table lobby question through this hook.

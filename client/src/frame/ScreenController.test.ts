@@ -102,6 +102,9 @@ beforeEach(() => {
   calls.length = 0;
   root = fakeRoot();
   screens = new ScreenController(root);
+  // The flow is under test here, not the lobby's own widgets and requests.
+  vi.spyOn(screens.lobbyScreen, "init").mockImplementation(() => {});
+  vi.spyOn(screens.lobbyScreen, "refreshUserInfo").mockImplementation(() => {});
   vi.spyOn(RoomManager, "clear").mockImplementation(() => calls.push("RoomManager.clear"));
   vi.spyOn(ResourceManager, "clearResourceMiniGame").mockImplementation((config) =>
     calls.push(`clearResourceMiniGame ${config?.GameID}`),

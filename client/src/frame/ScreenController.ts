@@ -355,6 +355,8 @@ export class ScreenController {
     host.init();
     this._onGameScreenTweenInComplete(host);
     this.swapPlayerScreen(host);
+    // Notices that came while the lobby showed wait in the queue; the fishing bar plays them now.
+    this._preLoader.globalCompoController?.compoNotifyGame?.showFirstQueued?.();
     (window as any).ClientWebHelper?.onGoToGameScreen?.();
     AppInfo.changeFPS(Number(PreLoaderConfig.FPS?.BanCa));
   }

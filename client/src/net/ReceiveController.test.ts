@@ -54,7 +54,19 @@ function fakeRoot(calls: string[]) {
       },
       owner: null as any,
     },
-    globalCompoController: { compoNotifyGame: { show: (e: any, r: number) => calls.push(`bar ${e.message} ${r}`) } },
+    globalCompoController: {
+      compoNotifyGame: {
+        idle: true,
+        show(e: any, r: number) {
+          this.idle = false;
+          calls.push(`bar ${e.message} ${r}`);
+        },
+        showFirstQueued() {
+          const first = (globalThis as any).__netAppInfo?.GameInfo.messNotify[0];
+          if (this.idle && first) this.show(first, first.repeat);
+        },
+      },
+    },
     networkController: { tryConnectServer: () => calls.push("tryConnectServer") },
     orvelReceiveController: { onMessage: (url: string) => calls.push(`orvel ${url}`) },
     StopTimeConnectGame: () => calls.push("stopClock"),
@@ -68,6 +80,7 @@ function setup(net: Net) {
   const root = fakeRoot(calls);
   root.screenController.owner = root;
   net.AppInfo.preLoader = root as any;
+  (globalThis as any).__netAppInfo = net.AppInfo;
   net.AppInfo.resetPlayer();
   net.AppInfo.socketConfig.socketKey = MASTER;
   net.AppInfo.gameSetting = { language: { key: "km" } } as any;
@@ -432,6 +445,20 @@ describe("ReceiveController", () => {
       env.receive.onMessage({ url: MASTER, data: notice(2, "big fish", 2, 0) });
       expect(net.AppInfo.GameInfo.messNotify).toHaveLength(1);
       expect(env.calls).toEqual(["bar big fish 2"]);
+    });
+
+    it("in the fishing game an idle bar starts with the first queued notice by priority, a busy one goes on", () => {
+      env.receive.onMessage({ url: MASTER, data: notice(1, "from the lobby", 1, 2) });
+      expect(env.calls).toEqual(["broadcast from the lobby"]);
+      env.root.inGame = true;
+      env.receive.onMessage({ url: MASTER, data: notice(1, "urgent", 0, 7) });
+      env.receive.onMessage({ url: MASTER, data: notice(1, "later", 0, 9) });
+      expect(env.calls.filter((call) => call.startsWith("bar"))).toEqual(["bar urgent 0"]);
+      expect(net.AppInfo.GameInfo.messNotify.map((entry) => entry.message)).toEqual([
+        "later",
+        "urgent",
+        "from the lobby",
+      ]);
     });
 
     it("ignores other subs", () => {

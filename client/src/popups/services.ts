@@ -151,6 +151,8 @@ export interface PopUpControllerService {
 
 export interface CompoNotifyGameService {
   show(entry: { message: string; repeat: number; priority?: number; isGameMessage?: boolean }, repeat: number): void;
+  /** Starts the first queued notice when nothing scrolls. */
+  showFirstQueued(): void;
   hide(): void;
   hideMessageInGame(): void;
 }

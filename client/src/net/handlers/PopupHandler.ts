@@ -10,7 +10,11 @@ declare module "../../frame/PreLoaderConfig" {
   }
 }
 
-/** Broadcast notices of the master server, queued for the notify bar by priority. */
+/**
+ * Broadcast notices of the master server: each new text goes to the lobby's bar (big-fish notices
+ * excepted) and joins the fishing bar's queue by priority; in the fishing game an idle bar starts
+ * with the first of the queue.
+ */
 export class PopupHandler extends MessageHandler {
   override handleMessage(message: MessageView, subId: number, handleCode: number): void {
     super.handleMessage(message, subId, handleCode);
@@ -29,11 +33,9 @@ export class PopupHandler extends MessageHandler {
     const root = AppInfo.preLoader;
     const lobby = root?.screenController.lobbyScreen as any;
     if (typeof lobby?.showBroadCast === "function" && subId !== popupNotifyBigFishDie) lobby.showBroadCast(entry);
-    if (list.length === 1) {
-      if (root?.screenController.isGame()) root.globalCompoController.compoNotifyGame.show(entry, entry.repeat);
-      return;
-    }
     // Stable: notices of equal priority keep their order.
-    list.sort((a, b) => b.priority - a.priority);
+    if (list.length > 1) list.sort((a, b) => b.priority - a.priority);
+    // Notices queued while the bar was idle (in the lobby, or after the last one) start it again.
+    if (root?.screenController.isGame()) root.globalCompoController.compoNotifyGame.showFirstQueued();
   }
 }

@@ -104,6 +104,11 @@ export class PopUpController implements PopUpControllerService {
     return popup as T;
   }
 
+  /** The brand information popup when a getter has built it, without building it. */
+  get _popupKavrinInfo(): Kavrin.PopupKavrinInfo | null {
+    return this._existing("popupKavrinInfo");
+  }
+
   /** The built popup of a getter, without building it. */
   protected _existing<T extends PopupLike>(name: PopupName): T | null {
     return (this._built.get(name) as T | undefined) ?? null;

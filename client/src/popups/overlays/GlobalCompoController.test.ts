@@ -1,6 +1,7 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
 import { describe, expect, it } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { DomainName } from "../base/domain";
 import { usePopupFixture } from "../testing/popupFixture";
 import { GlobalCompoController } from "./GlobalCompoController";
@@ -35,12 +36,15 @@ describe("GlobalCompoController", () => {
   );
 
   it("shows a notice on the bar and hides it at once when a game is left", () => {
+    PreLoaderConfig.IsShowBroadCastInGame = true;
+    PreLoaderConfig.TimeRunNotify = 10;
     const overlays = new GlobalCompoController(env.fixture.root);
     overlays.hideNowNotifyGame();
-    overlays.compoNotifyGame.show({ message: "Big catch!", repeat: 1 }, 1);
-    expect([overlays.compoNotifyGame.visible, overlays.compoNotifyGame.current?.message]).toEqual([true, "Big catch!"]);
+    const bar = overlays.compoNotifyGame;
+    bar.show({ message: "Big catch!", repeat: 1 }, 1);
+    expect([bar.visible, bar.currentMessageConfig?.message]).toEqual([true, "Big catch!"]);
     overlays.hideNowNotifyGame();
-    expect([overlays.compoNotifyGame.visible, overlays.compoNotifyGame.current]).toEqual([false, null]);
+    expect([bar.visible, bar.currentMessageConfig]).toEqual([false, null]);
   });
 
   it("keeps the chat objects until a mini game closes, then makes new ones", () => {

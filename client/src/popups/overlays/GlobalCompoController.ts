@@ -3,6 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import type { CompoPrivateChatService } from "../../lobby/services";
 import { isDomain } from "../base/domain";
 import type { GlobalCompoControllerService } from "../services";
+import { CompoNotifyGame } from "./CompoNotifyGame";
 import { CompoToast } from "./CompoToast";
 import { CompoPrivateChat, ToastChat } from "./minimalChat";
 import {
@@ -11,7 +12,6 @@ import {
   CompoLevelAward,
   CompoLevelUpReward,
   CompoMissionNotify,
-  CompoNotifyGame,
   CompoRewardPanel,
   CompoTourInfo,
   type SeatPlace,

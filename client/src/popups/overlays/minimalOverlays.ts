@@ -65,46 +65,6 @@ export class MinimalOverlay extends CompoBase {
   }
 }
 
-export interface GameNotice {
-  message: string;
-  repeat: number;
-  priority?: number;
-  isGameMessage?: boolean;
-}
-
-/** The fishing game's notice bar: shows the notice it is given (its scrolling is not built yet). */
-export class CompoNotifyGame extends MinimalOverlay {
-  /** The notice on screen. */
-  current: GameNotice | null = null;
-  passes = 0;
-
-  constructor(readonly isKavrin = false) {
-    super("CompoNotifyGame", 600, 44);
-  }
-
-  show(notice: GameNotice, repeat: number): void {
-    this.current = notice;
-    this.passes = 1 + (Number(repeat) || 0);
-    this.showDetail(String(notice?.message ?? ""));
-  }
-
-  override hide(): void {
-    this.current = null;
-    this.passes = 0;
-    super.hide();
-  }
-
-  /** Drops the game notices from the queue; a game notice on screen gives way to the next notice. */
-  hideMessageInGame(): void {
-    const info = AppInfo.GameInfo as { messNotify?: GameNotice[] };
-    const queue = Array.isArray(info.messNotify) ? info.messNotify.filter((entry) => !entry?.isGameMessage) : [];
-    info.messNotify = queue;
-    if (!this.current?.isGameMessage) return;
-    this.hide();
-    if (queue.length > 0) this.show(queue[0], 0);
-  }
-}
-
 /** The mini games' level-up panel. */
 export class CompoLevelUpReward extends MinimalOverlay {
   level = 0;
