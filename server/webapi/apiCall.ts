@@ -44,8 +44,10 @@ export interface WebApiState {
   payloads: Map<string, { userId: number; productId: string }>;
   /** Purchase tokens already credited. */
   creditedTokens: Set<string>;
-  /** The lobby's feature switches. */
+  /** The lobby's feature switches; tests change them with `setGameServerSwitches`. */
   gameServerConfig: { IsEnableIap: boolean; IsEnableWithDraw: boolean };
+  /** The mini game the lobby's first banner opens. */
+  bannerGameId: number;
   /** Moves reported by `BehaviorUser`. */
   behaviours: { userId: number; data: unknown }[];
 }

@@ -9,6 +9,8 @@ export const ReplyCode = {
   ALREADY_CREDITED: 2,
   /** The purchase can never be credited (unknown product or order, token mismatch). */
   PURCHASE_INVALID: 3,
+  /** Nothing waits for the player (no award to show). */
+  NOTHING_PENDING: 4,
   WRONG_PASSWORD: ErrorCode.WRONG_PASSWORD,
   /** The request is malformed or misses a field. */
   BAD_REQUEST: ErrorCode.WSError.ERROR_DATAFAIL,

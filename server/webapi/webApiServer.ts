@@ -22,6 +22,7 @@ import { ReplyCode } from "./codes";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
+import { hallMethods } from "./methods/hallMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
 import { storeMethods } from "./methods/storeMethods";
@@ -63,13 +64,29 @@ export function createWebApiState(): WebApiState {
     payloads: new Map(),
     creditedTokens: new Set(),
     gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
+    bannerGameId: BANNER_GAME_ID,
     behaviours: [],
   };
 }
 
+/** The test game of the end-to-end tests, which a lobby banner opens. */
+const BANNER_GAME_ID = 490;
+
+/** Sets the lobby's feature switches of `GetConfigGameServer`; switches not given keep their values. */
+export function setGameServerSwitches(state: WebApiState, switches: Partial<WebApiState["gameServerConfig"]>): void {
+  Object.assign(state.gameServerConfig, switches);
+}
+
 export function defaultMethods(): Map<string, WebApiMethod> {
   return new Map(
-    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+    Object.entries({
+      ...accountMethods,
+      ...keyMethods,
+      ...storeMethods,
+      ...lobbyMethods,
+      ...hallMethods,
+      ...featureMethods,
+    }),
   );
 }
 

@@ -19,22 +19,47 @@ export class Raster implements Rgba {
     const alpha = (a / 255) * coverage;
     if (alpha <= 0) return;
     const i = (y * this.width + x) * 4;
-    const under = this.data[i + 3] / 255;
+    const data = this.data;
+    if (alpha >= 1) {
+      data[i] = r;
+      data[i + 1] = g;
+      data[i + 2] = b;
+      data[i + 3] = 255;
+      return;
+    }
+    const under = data[i + 3] / 255;
     const out = alpha + under * (1 - alpha);
-    const mix = (top: number, bottom: number) => (top * alpha + bottom * under * (1 - alpha)) / out;
-    this.data[i] = Math.round(mix(r, this.data[i]));
-    this.data[i + 1] = Math.round(mix(g, this.data[i + 1]));
-    this.data[i + 2] = Math.round(mix(b, this.data[i + 2]));
-    this.data[i + 3] = Math.round(out * 255);
+    const keep = under * (1 - alpha);
+    data[i] = Math.round((r * alpha + data[i] * keep) / out);
+    data[i + 1] = Math.round((g * alpha + data[i + 1] * keep) / out);
+    data[i + 2] = Math.round((b * alpha + data[i + 2] * keep) / out);
+    data[i + 3] = Math.round(out * 255);
   }
 
-  /** Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. */
-  fillShape(inside: (x: number, y: number) => boolean, colour: (x: number, y: number) => Colour): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
+  /**
+   * Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. A
+   * shape's bounds, when given, spare the test of every pixel outside them.
+   */
+  fillShape(
+    inside: (x: number, y: number) => boolean,
+    colour: (x: number, y: number) => Colour,
+    bounds?: { x: number; y: number; w: number; h: number },
+  ): void {
+    const x0 = bounds ? Math.max(0, Math.floor(bounds.x)) : 0;
+    const y0 = bounds ? Math.max(0, Math.floor(bounds.y)) : 0;
+    const x1 = bounds ? Math.min(this.width, Math.ceil(bounds.x + bounds.w) + 1) : this.width;
+    const y1 = bounds ? Math.min(this.height, Math.ceil(bounds.y + bounds.h) + 1) : this.height;
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        // A pixel whose outer samples all fall inside lies wholly inside (the shapes are convex
+        // at the scale of a pixel): only edge pixels need every sample.
+        const a = 0.125;
+        const b = 0.875;
         let hits = 0;
-        for (let sy = 0; sy < 4; sy++)
-          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
+        if (inside(x + a, y + a) && inside(x + b, y + a) && inside(x + a, y + b) && inside(x + b, y + b)) hits = 16;
+        else
+          for (let sy = 0; sy < 4; sy++)
+            for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
         if (hits > 0) this.plot(x, y, colour(x, y), hits / 16);
       }
     }
@@ -49,12 +74,13 @@ export class Raster implements Rgba {
     colour: Colour | ((x: number, y: number) => Colour),
   ): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint);
+    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint, { x, y, w, h });
   }
 
   circle(cx: number, cy: number, radius: number, colour: Colour | ((x: number, y: number) => Colour)): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint);
+    const box = { x: cx - radius, y: cy - radius, w: radius * 2, h: radius * 2 };
+    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint, box);
   }
 
   /** Text in the pixel font, each font pixel `scale` pixels square; returns the width drawn. */

@@ -6,24 +6,18 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import {
+  banCaGeneralFrames,
+  buttonFrames,
+  lobbyPictures,
+  lobbyV2AnimatedFrames,
+  lobbyV2Frames,
+  mapOceanFrames,
+  popupKavrinLobbyFrames,
+  vipFrames,
+} from "./lobbyArt";
+import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
-
-const NAVY: Colour = [11, 29, 51];
-const DEEP: Colour = [6, 18, 34];
-const TEAL: Colour = [26, 167, 161];
-const GOLD: Colour = [242, 193, 78];
-const AMBER: Colour = [226, 132, 38];
-const CORAL: Colour = [255, 111, 89];
-const BLUE: Colour = [64, 122, 214];
-const CREAM: Colour = [255, 244, 214];
-const BROWN: Colour = [105, 67, 0];
-const WHITE: Colour = [255, 255, 255];
-
-function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
-  const image = new Raster(width, height);
-  draw(image);
-  return { name, image };
-}
 
 /** Sea water with a few bubbles, for backgrounds scaled up to the whole screen. */
 function seaPicture(width: number, height: number, title?: string): Raster {
@@ -73,11 +67,6 @@ function closeButton(r: Raster, colour: Colour): void {
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
   r.centredText("X", c, c + 1, Math.max(2, Math.floor(r.width / 14)), WHITE);
-}
-
-/** A colour darkened towards black by the factor. */
-function shade([red, green, blue]: Colour, factor: number): Colour {
-  return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
 }
 
 /**
@@ -229,7 +218,19 @@ const LANGUAGES = [
 /** The version document files of the resource kinds, by file name. */
 const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
   "LobbyConfig.json": {
-    Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1, AtlasPopupKavrin: 1, AtlasButtonQuimbo: 1, AtlasQuimbo1Button: 1 },
+    Atlas: {
+      AtlasLobby: 1,
+      AtlasImagesTextLobby: 1,
+      AtlasPopupKavrin: 1,
+      AtlasButtonQuimbo: 1,
+      AtlasQuimbo1Button: 1,
+      AtlasLobbyV2: 1,
+      AtlasLobbyV2Animated: 1,
+      AtlasPopupVIPLobby: 1,
+      AtlasBanCaGeneral: 1,
+      AtlasButton: 1,
+      AtlasMapOcean: 1,
+    },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -285,7 +286,14 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
-  sheet("resources/atlas/lobby/AtlasPopupKavrin", popupKavrinFrames());
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...popupKavrinLobbyFrames()]);
+  sheet("resources/atlas/lobby/AtlasLobbyV2", lobbyV2Frames());
+  sheet("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
+  sheet("resources/atlas/lobby/AtlasPopupVIPLobby", vipFrames());
+  sheet("resources/atlas/lobby/AtlasBanCaGeneral", banCaGeneralFrames());
+  sheet("resources/atlas/lobby/AtlasButton", buttonFrames());
+  sheet("atlas/AtlasMapOcean", mapOceanFrames());
+  for (const [path, content] of lobbyPictures()) files.set(path, content);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),

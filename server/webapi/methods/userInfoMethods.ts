@@ -13,6 +13,8 @@ const ID_CARD = /^[0-9]{9,12}$/;
 const MIN_PASSWORD = 6;
 const NEW_PLAYER_BONUS = 50_000;
 const MAX_AVATAR_LIST = 100;
+/** Experience a level takes, per level: level 3 needs 3000 to reach level 4. */
+const EXPERIENCE_PER_LEVEL = 1000;
 
 export function avatarOf(account: StandInAccount): string {
   return typeof account.avatar === "string" ? account.avatar : "";
@@ -66,7 +68,16 @@ export const userInfoMethods: MethodTable = {
   LoadFullInfoUser: {
     access: "player",
     handle(call) {
-      return ok({ ...publicProfile(call.player!), Email: playerFeatures(call).contact.email });
+      const account = call.player!;
+      const profile = publicProfile(account);
+      return ok({
+        ...profile,
+        Email: playerFeatures(call).contact.email,
+        TotalExp: Number(account.experience ?? 0) || 0,
+        NextLevelExperience: profile.Level * EXPERIENCE_PER_LEVEL,
+        Vip: { Level: profile.VipLevel, Name: `VIP ${profile.VipLevel}` },
+        Guild: { Name: typeof account.guildName === "string" ? account.guildName : "" },
+      });
     },
   },
 

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import type { StandInAccount } from "../../shared/store";
+import { markMailRead } from "../methods/hallMethods";
 import { sessionIdOf, setSessionCookie } from "../session";
 
 export interface ShellPages {
@@ -88,6 +89,8 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Email/ListEmail", (request) => {
     const player = playerOf(request);
     const name = player ? player.displayName : "guest";
+    // The welcome mail has been read once the mailbox shows it.
+    if (player) markMailRead(player);
     return section("Mailbox", [`Welcome aboard, ${name}!`, "You have no unread messages."]);
   });
   page("/Account/HistoryCoin", (request) => {

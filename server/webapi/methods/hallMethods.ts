@@ -1,0 +1,70 @@
+/**
+ * What the lobby asks for on every showing: the unread mail count, its banners, the hall bonus and
+ * the awards waiting to be shown. A player has one welcome mail until the mailbox page is opened;
+ * no hall bonus and no award is ever pending here.
+ */
+import type { StandInAccount } from "../../shared/store";
+import { fail, type MethodTable, ok } from "../apiCall";
+import { ReplyCode } from "../codes";
+
+/** The game id the lobby asks banners for. */
+const LOBBY_BANNERS = -1;
+
+/** The welcome mail stays unread until the mailbox has been opened. */
+export function unreadMailOf(account: StandInAccount): number {
+  return account.mailRead ? 0 : 1;
+}
+
+export function markMailRead(account: StandInAccount): void {
+  account.mailRead = true;
+}
+
+/** The lobby's banners: one opens a mini game, one runs a banner action, one does nothing. */
+export function lobbyBanners(contentAddress: string, gameId: number) {
+  const picture = (n: number) => `http://${contentAddress}/banners/banner${n}.png`;
+  return [
+    { Thumbnail: picture(1), Type: 1, Link: String(gameId), FunctionName: "" },
+    { Thumbnail: picture(2), Type: 2, Link: "", FunctionName: "ClientWebHelper.showPopupEvent()" },
+    { Thumbnail: picture(3), Type: 0, Link: "", FunctionName: "" },
+  ];
+}
+
+export const hallMethods: MethodTable = {
+  NoReadMessageCount: {
+    access: "player",
+    handle(call) {
+      return { ...ok(), RemainMessageCount: unreadMailOf(call.player!) };
+    },
+  },
+
+  GetListBannerByGameID: {
+    access: "player",
+    handle(call) {
+      const gameId = Number(call.data?.GameID);
+      if (!Number.isInteger(gameId)) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
+      if (gameId !== LOBBY_BANNERS) return ok([]);
+      return ok(lobbyBanners(call.ctx.addresses.content, call.state.bannerGameId));
+    },
+  },
+
+  EventBonusInHall: {
+    access: "player",
+    handle() {
+      return ok(null);
+    },
+  },
+
+  UserShowAward: {
+    access: "player",
+    handle() {
+      return fail(ReplyCode.NOTHING_PENDING, "");
+    },
+  },
+
+  UserShowAwardBonus: {
+    access: "player",
+    handle() {
+      return fail(ReplyCode.NOTHING_PENDING, "");
+    },
+  },
+};
