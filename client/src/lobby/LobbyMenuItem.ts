@@ -40,12 +40,11 @@ export class LobbyMenuItem extends Container {
     if (this._badge) return;
     const badge = new Container();
     const icon = badge.addChild(new Sprite(atlasTexture("AtlasLobbyV2", "iconNotify")));
-    icon.anchor.set(0.5);
     this._badgeCount = badge.addChild(
       new Text({ text: "", style: { fill: 0xffffff, fontWeight: "bold", fontSize: 10, fontFamily: "Arial" } }),
     );
     this._badgeCount.anchor.set(0.5);
-    this._badgeCount.y = -3;
+    this._badgeCount.position.set(icon.width / 2, icon.height / 2 - 3);
     badge.position.set(26, -27);
     this._badge = this.addChild(badge);
   }

@@ -66,7 +66,9 @@ export class RoomCard extends CompoBase {
     play.anchor.set(0.5);
     play.scale.set(0.8);
     play.position.set(w / 2, 370);
-    const caption = play.addChild(
+    this._btnPlay = this.addChild(play);
+    // A sprite holds no children: the caption stands over the button and lets its taps through.
+    const caption = this.addChild(
       new Text({
         text: languageText("key_play"),
         style: {
@@ -79,8 +81,9 @@ export class RoomCard extends CompoBase {
       }),
     );
     caption.anchor.set(0.5);
+    caption.position.copyFrom(play.position);
+    caption.eventMode = "none";
     play.pointerTap((event) => this._onTap(event));
-    this._btnPlay = this.addChild(play);
 
     const titleStyle: TextStyleOptions = {
       fontFamily: configuredFont("UTMHanzel"),

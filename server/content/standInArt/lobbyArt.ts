@@ -60,9 +60,13 @@ function coin(r: Raster, cx: number, cy: number, radius: number): void {
   r.circle(cx - radius / 3, cy - radius / 3, radius / 4, [255, 255, 255, 120]);
 }
 
-/** The sea behind the lobby, tiled two by two over the screen. */
+/** The sea behind the lobby, tiled two by two over the screen: its top and bottom rows match. */
 function background(r: Raster): void {
-  r.roundRect(0, 0, r.width, r.height, 0, verticalGradient([16, 84, 116], [5, 24, 46], 0, r.height));
+  const deep: Colour = [5, 28, 52];
+  const light: Colour = [16, 84, 116];
+  const half = r.height / 2;
+  r.roundRect(0, 0, r.width, half, 0, verticalGradient(deep, light, 0, half));
+  r.roundRect(0, half, r.width, r.height - half, 0, verticalGradient(light, deep, half, r.height));
   const bubbles: [number, number, number][] = [
     [0.1, 0.3, 10],
     [0.3, 0.75, 16],
@@ -232,9 +236,15 @@ export function lobbyV2Frames(): Frame[] {
       r.circle(14, 14, 13, WHITE);
       r.circle(14, 14, 11, RED);
     }),
-    frame("HDBackgroundCenter.png", 330, 80, (r) => {
-      r.roundRect(0, 6, 340, 68, 30, [222, 186, 110]);
-      r.roundRect(3, 9, 340, 62, 27, verticalGradient([28, 62, 98], NAVY, 9, 71));
+    // The left half of the coin bar: a band, and the half of the plaque under the buy button,
+    // which hangs below the header; the mirrored copy makes the other half.
+    frame("HDBackgroundCenter.png", 330, 108, (r) => {
+      const rim: Colour = [222, 186, 110];
+      const face = verticalGradient([28, 62, 98], NAVY, 0, 108);
+      r.roundRect(0, 8, 360, 68, 30, rim);
+      r.roundRect(180, 4, 200, 102, 34, rim);
+      r.roundRect(3, 11, 360, 62, 27, face);
+      r.roundRect(183, 7, 200, 96, 31, face);
     }),
     frame("HDBackgroundBuySale.png", 240, 84, (r) => panel(r, [222, 186, 110], [60, 24, 90], [30, 10, 50], 30)),
     frame("HDIconCoin.png", 40, 40, (r) => coin(r, 20, 20, 19)),
@@ -259,7 +269,7 @@ export function lobbyV2Frames(): Frame[] {
     }),
     frame("FTPedestalBack.png", 120, 40, (r) => r.roundRect(0, 0, 120, 40, 20, [20, 50, 80])),
     frame("FTPedestalFront.png", 120, 24, (r) => r.roundRect(0, 0, 120, 24, 12, verticalGradient(GOLD, BROWN, 0, 24))),
-    frame("FTIconSupport.png", 64, 64, (r) => iconDisc(r, [47, 111, 214], "?")),
+    frame("FTIconSupport.png", 64, 64, (r) => iconDisc(r, [47, 111, 214], "S")),
     frame("FTIconMission.png", 64, 64, (r) => iconDisc(r, [46, 158, 79], "M")),
     frame("FTIconFanpage.png", 64, 64, (r) => iconDisc(r, [64, 90, 180], "F")),
     frame("FTIconBag.png", 64, 64, (r) => iconDisc(r, [160, 90, 40], "B")),

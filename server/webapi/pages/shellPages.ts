@@ -201,8 +201,13 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
     return { _status: 0, _errors: [] };
   });
 
+  // The jackpot event is announced once to each login session, not on every return to the lobby.
+  const jackpotAnnounced = new Set<string>();
   app.post("/Event/E1606_Jackpot_Check", async (request) => {
-    if (!playerOf(request)) return { Code: 0, Message: "", Data: null };
+    const sessionId = sessionIdOf(request);
+    if (!playerOf(request) || !sessionId || jackpotAnnounced.has(sessionId))
+      return { Code: 0, Message: "", Data: null };
+    jackpotAnnounced.add(sessionId);
     return { Code: 1, Message: "", Data: null, Description: "The ocean jackpot is open tonight.", Id: 1606 };
   });
 
