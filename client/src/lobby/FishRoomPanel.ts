@@ -232,10 +232,11 @@ export class FishRoomPanel extends CompoBase {
     }
     // The fishing screen makes the scene now, so that its connection is there when the answer comes.
     void root?.screenController?.gameScreen;
+    // The clock stops first: without a renderer to upload to, the upload ends at once.
+    root?.StopTimeConnectGame?.();
     const atlases = ResourceManager.Atlas ?? {};
     const resources = UPLOADED_ATLASES.filter((name) => Object.hasOwn(atlases, name)).map((name) => atlases[name]);
     Utilities.uploadTextures(resources, () => this._requestServer(room, card));
-    root?.StopTimeConnectGame?.();
   }
 
   override dispose(): void {

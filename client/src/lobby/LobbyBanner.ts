@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { type FederatedPointerEvent, Graphics, Sprite } from "pixi.js";
+import { Graphics, Sprite } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Timer } from "../frame/utilities/Timer";
@@ -54,7 +54,6 @@ export class LobbyBanner extends CompoBase {
   _delta = 0;
   readonly slides: LobbyBannerItem[] = [];
   private _drag: DragEvent | null = null;
-  private _dragStartX = 0;
   /** A drag has started (a press that never moved is a tap, not a swipe). */
   private _dragOn = false;
   /** The last movement, which `reTweenBanner` plays again. */
@@ -85,8 +84,8 @@ export class LobbyBanner extends CompoBase {
     this._scrollArea = this.addChild(area);
     if (n >= 2) {
       const drag = new DragEvent(area);
-      drag.onDragStart = (event) => this._onDragStart(event);
-      drag.onDragMove = (event) => this._onDragMove(event);
+      drag.onDragStart = () => this._onDragStart();
+      drag.onDragMove = (_event, offset) => this._onDragMove(offset.x);
       drag.onDragEnd = () => this._onDragEnd();
       this._drag = drag;
     }
@@ -208,17 +207,17 @@ export class LobbyBanner extends CompoBase {
     this.moveTo(this._currentIndex);
   }
 
-  private _onDragStart(event: FederatedPointerEvent): void {
+  private _onDragStart(): void {
     this._dragOn = true;
     this._timerScroll?.Stop();
-    this._dragStartX = event.global.x;
     this._countScrollMove = 0;
     this._delta = 0;
   }
 
-  private _onDragMove(event: FederatedPointerEvent): void {
+  /** The drag is measured from where the pointer went down; the slides stay still meanwhile. */
+  private _onDragMove(dx: number): void {
     this._countScrollMove += 1;
-    this._delta = event.global.x - this._dragStartX;
+    this._delta = dx;
     if (this._countScrollMove >= MOVES_BEFORE_OVERLAY && this._overlayScroll) this._overlayScroll.visible = true;
   }
 

@@ -1,0 +1,94 @@
+import "pixi.js/events";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../frame/AppInfo";
+import { MiniGameLoader } from "../frame/MiniGameLoader";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { SoundManager } from "../frame/sound/SoundManager";
+import { LobbyContent } from "./LobbyContent";
+import type { LobbyGameTile } from "./LobbyGameTile";
+import { useLobbyFixture } from "./testing/lobbyFixture";
+
+const env = useLobbyFixture();
+afterEach(() => vi.restoreAllMocks());
+
+function content() {
+  const home = { visible: false };
+  const lobby = {
+    hasLoadMapOcean: false,
+    getContentUI: () => shown,
+    getHeaderUI: () => ({ btnHome: home }),
+    refreshUserInfo: () => env.calls.push("refreshUserInfo"),
+  };
+  PreLoaderConfig.TidemoorConfig = {
+    GameConfig: [
+      { visible: true, size: 1, texture: "TileBanCa", name: "banca", gameId: 500, isOpenInApp: true },
+      { visible: true, size: 0, texture: "TileSlot", name: "slot", gameId: 401, isOpenInApp: true },
+      { visible: true, size: 0, texture: "TileWeb", name: "web", gameId: 415, isOpenInApp: false },
+    ],
+  };
+  const shown: LobbyContent = new LobbyContent(lobby);
+  const tile = (name: string) => shown.tiles.find((entry) => entry.config.name === name) as LobbyGameTile;
+  return { shown, home, tile };
+}
+
+const tap = (tile: LobbyGameTile) => tile._mainItem!.emit("pointertap", {} as any);
+
+describe("LobbyContent", () => {
+  it("the fishing tile swaps the strip for the room panel and the home button brings it back", () => {
+    AppInfo.myInfo.userID = 7;
+    const { shown, home, tile } = content();
+    tap(tile("banca"));
+    expect([shown._scrollView!.visible, shown._btnBack!.visible, home.visible]).toEqual([false, false, true]);
+    shown.hideGameRoom();
+    expect([shown._scrollView!.visible, shown._btnNext!.visible, home.visible]).toEqual([true, true, false]);
+  });
+
+  it("pairs the two small tiles in one column after the large one, with the small tiles' fixed hit area", () => {
+    const { shown, tile } = content();
+    expect(shown._containerGame!.children).toHaveLength(2);
+    expect([tile("slot").y, tile("web").y, tile("slot")._mainItem!.hitArea]).toEqual([
+      0,
+      202,
+      expect.objectContaining({ x: 28, y: 25, width: 218, height: 165 }),
+    ]);
+  });
+
+  it("a game of the app starts through the game loader; nothing happens for a player who is not logged in", () => {
+    const start = vi.spyOn(MiniGameLoader, "loadAndConnectSlot").mockImplementation(() => {});
+    const { tile } = content();
+    tap(tile("slot"));
+    AppInfo.myInfo.userID = 7;
+    tap(tile("slot"));
+    expect(start.mock.calls).toEqual([[401]]);
+  });
+
+  it("a web game opens its address in the in-app browser, which closes itself at the main domain", async () => {
+    AppInfo.myInfo.userID = 7;
+    PreLoaderConfig.MainDomain = "https://home.example/";
+    env.answers.GetLinkMiniGameByGameID = { Code: 1, Message: "", Data: { Link: "https://games.example/415" } };
+    const listeners: Record<string, (event?: any) => void> = {};
+    const browser = { addEventListener: (name: string, fn: () => void) => (listeners[name] = fn), close: vi.fn() };
+    const open = vi.spyOn(AppInfo, "openLink").mockImplementation(() => browser);
+    const mute = vi.spyOn(SoundManager, "muteAll").mockImplementation(() => {});
+    const unmute = vi.spyOn(SoundManager, "unmuteAll").mockImplementation(() => {});
+    const { tile } = content();
+    tap(tile("web"));
+    await env.settle();
+    expect(open.mock.calls[0].slice(0, 2)).toEqual(["https://games.example/415", "hardwareback=no,zoom=no"]);
+    listeners.loadstop();
+    listeners.loadstart({ url: "https://home.example/other" });
+    expect(browser.close).not.toHaveBeenCalled();
+    listeners.loadstart({ url: "https://home.example/" });
+    expect([mute.mock.calls.length, browser.close.mock.calls.length, unmute.mock.calls.length]).toEqual([1, 1, 1]);
+    expect(env.calls).toEqual(["refreshUserInfo"]);
+  });
+
+  it("a refused web game shows the server's message", async () => {
+    AppInfo.myInfo.userID = 7;
+    env.answers.GetLinkMiniGameByGameID = { Code: 0, Message: "This game is not available.", Data: null };
+    const { tile } = content();
+    tap(tile("web"));
+    await env.settle();
+    expect(env.calls).toEqual(["showPopupNotify This game is not available."]);
+  });
+});

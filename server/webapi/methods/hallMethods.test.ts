@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { loadServerSettings } from "../../../config/settings";
+import { createContext, type ServerContext } from "../../shared/context";
+import { ReplyCode } from "../codes";
+import { SESSION_COOKIE } from "../session";
+import { createWebApiApp, setGameServerSwitches, type WebApiApp } from "../webApiServer";
+
+let ctx: ServerContext;
+let api: WebApiApp;
+let cookie: string;
+const ALICE = 1002;
+
+async function call(MethodName: string, Data?: unknown, session = cookie) {
+  const response = await api.app.inject({
+    method: "POST",
+    url: "/api",
+    headers: {
+      "content-type": "application/x-www-form-urlencoded; charset=UTF-8",
+      ...(session ? { cookie: `${SESSION_COOKIE}=${session}` } : {}),
+    },
+    payload: new URLSearchParams({
+      input: JSON.stringify({ MethodName, Data, UserID: ALICE, PlatformId: 3 }),
+    }).toString(),
+  });
+  const setCookie = response.headers["set-cookie"];
+  const text = Array.isArray(setCookie) ? setCookie[0] : setCookie;
+  return { reply: response.json(), cookie: text?.match(/^[^=]+=([^;]+)/)?.[1] };
+}
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings());
+  api = await createWebApiApp(ctx);
+  cookie = (await call("HomeLoginInstant", { Username: "alice", Password: "alice-pass", Captcha: 1 }, "")).cookie!;
+});
+
+describe("the lobby's web API", () => {
+  it("gives the whole user-info record", async () => {
+    const { reply } = await call("LoadFullInfoUser", { Is3D: false });
+    expect(reply.Data).toMatchObject({
+      UserId: ALICE,
+      DisplayName: "Alice",
+      Coin: 250_000,
+      Level: 1,
+      TotalExp: 0,
+      NextLevelExperience: 1000,
+      Vip: { Level: 0, Name: "VIP 0" },
+      Guild: { Name: "" },
+    });
+  });
+
+  it("counts the welcome mail as unread until the mailbox has been opened", async () => {
+    expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 1 });
+    await api.app.inject({
+      method: "GET",
+      url: "/Email/ListEmail",
+      headers: { cookie: `${SESSION_COOKIE}=${cookie}` },
+    });
+    expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 0 });
+  });
+
+  it("lists three banners on the content server for the lobby and none for a game", async () => {
+    const lobby = (await call("GetListBannerByGameID", { GameID: -1 })).reply.Data;
+    expect(lobby.map((banner: any) => [banner.Type, banner.Link, banner.FunctionName])).toEqual([
+      [1, "490", ""],
+      [2, "", "ClientWebHelper.showPopupEvent()"],
+      [0, "", ""],
+    ]);
+    expect(lobby[0].Thumbnail).toBe(`http://${ctx.addresses.content}/banners/banner1.png`);
+    expect((await call("GetListBannerByGameID", { GameID: 401 })).reply.Data).toEqual([]);
+    expect((await call("GetListBannerByGameID", {})).reply.Code).toBe(ReplyCode.BAD_REQUEST);
+  });
+
+  it("has no hall bonus and no award pending", async () => {
+    expect((await call("EventBonusInHall")).reply).toMatchObject({ Code: 1, Data: null });
+    for (const method of ["UserShowAward", "UserShowAwardBonus"]) {
+      expect((await call(method, { Is3D: false })).reply.Code).toBe(ReplyCode.NOTHING_PENDING);
+    }
+  });
+
+  it("answers the switches a test sets", async () => {
+    setGameServerSwitches(api.state, { IsEnableWithDraw: true });
+    expect((await call("GetConfigGameServer")).reply.Data.Content).toEqual({
+      IsEnableIap: true,
+      IsEnableWithDraw: true,
+    });
+  });
+
+  it("answers only a logged-in player", async () => {
+    expect((await call("NoReadMessageCount", undefined, "")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
+  });
+});
