@@ -24,7 +24,7 @@ function fakeBar() {
 function sim(record: Record<string, unknown> | null): SimQuery & { asked: number } {
   const query = ((onAnswer: (sim: SimCountry) => void) => {
     query.asked++;
-    if (record) onAnswer(record as SimCountry);
+    if (record) onAnswer(record as unknown as SimCountry);
   }) as SimQuery & { asked: number };
   query.asked = 0;
   return query;
@@ -54,7 +54,7 @@ describe("the cash-out decision", () => {
     const query = sim(record);
     applyGameServerConfig(reply({ IsEnableIap: false, IsEnableWithDraw: true }), target, query);
     expect([query.asked, bar.shown]).toEqual([asked, shown]);
-    expect(PreLoaderConfig.ListTabPopupPurchase.includes("Cash out")).toBe(shown);
+    expect(PreLoaderConfig.ListTabPopupPurchase?.includes("Cash out")).toBe(shown);
   });
 
   it("a SIM that gives no answer changes nothing, also after an earlier yes", () => {
