@@ -5,8 +5,9 @@
  */
 import type { GameSceneClass } from "./gameContract";
 import { loadGamePackage, packageLoaders } from "./gamePackages";
+import { FISHING_SCENE_PACKAGE } from "./packageNames";
 
-export const FISHING_SCENE_PACKAGE = "GameBanCa";
+export { FISHING_SCENE_PACKAGE };
 
 /** A loader of the fishing scene's package is registered. */
 export function hasFishingScene(): boolean {

@@ -186,10 +186,14 @@ export interface ExtraGame {
 // A development build may be started with a module of extra games (the end-to-end tests start one
 // with their own test game); a production build drops this block.
 if (import.meta.env.DEV && import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES) {
-  const extra: { games?: ExtraGame[] } = await import(/* @vite-ignore */ import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES);
+  const extra: { games?: ExtraGame[]; packages?: Record<string, PackageLoader> } = await import(
+    /* @vite-ignore */ import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES
+  );
   for (const game of extra.games ?? []) {
     G.gameKinds.set(game.row.gameId, game.kind);
     registerGameRow(game.row);
     for (const [name, loader] of Object.entries(game.packages)) registerGamePackage(name, loader);
   }
+  // Packages of no mini game, such as a stand-in for the fishing game's scene.
+  for (const [name, loader] of Object.entries(extra.packages ?? {})) registerGamePackage(name, loader);
 }

@@ -1,0 +1,206 @@
+/**
+ * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
+ * empty browser: choose a language, register and reach the lobby, read the header, watch a notice
+ * scroll and the banner turn, swipe it, enter the test game and leave it, open the fishing rooms,
+ * be refused the VIP room and enter the normal one, where the test fishing scene connects to the
+ * fishing server the master names. Later features add their steps to this walk.
+ */
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
+import { currentNotice, waitForNotice } from "./support/master";
+import { enableTestGames } from "./support/minigameHosting";
+import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
+
+let client: Client;
+let page: Page;
+
+const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
+const NOTICE = "Welcome aboard! The seven seas are open tonight.";
+
+beforeAll(async () => {
+  enableTestGames();
+  client = await startClient();
+  offerTestGameTile(client);
+  page = await newPage(client);
+  // The page's clock is ours; it runs on its own until a step pauses it.
+  await page.clock.install();
+});
+
+afterAll(async () => {
+  await page?.context().close();
+  await client?.close();
+});
+
+/** Evaluates an expression about the lobby screen. */
+function lobby<T>(read: (lobby: any) => T): Promise<T> {
+  return page.evaluate(`(${read.toString()})(window.AppInfo.preLoader.screenController.lobbyScreen)`) as Promise<T>;
+}
+
+/**
+ * Stops the clock. Drawing stops too, so that running the clock through seconds of animation frames
+ * stays quick; the tweens and timers run on the clock regardless.
+ */
+async function pauseClock(): Promise<void> {
+  const now = await page.evaluate(() => {
+    (window as any).AppInfo.preLoader.stopRender();
+    return Date.now();
+  });
+  await page.clock.pauseAt(now + 1_000);
+}
+
+/** Lets the clock run on by itself again, drawing as it goes. */
+async function resumeClock(): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.resume();
+}
+
+async function runFor(ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}
+
+/** Draws the paused page once and keeps a screenshot of it. */
+async function drawAndKeep(name: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.runFor(50);
+  await screenshot(page, name);
+  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
+}
+
+describe("a new player's first visit to the lobby", () => {
+  it("registers from an empty browser and reaches the lobby with the header filled", async () => {
+    await page.goto(client.url);
+    await waitForRoot(page);
+    const rows = await chooserRows(page);
+    const english = rows.find((row) => row.key === "en")!;
+    await clickLogical(page, english.x, english.y);
+    const agree = await agreeButtonCentre(page);
+    await clickLogical(page, agree.x, agree.y);
+    await waitForScreen(page, "LoginScreen");
+
+    const userId = await registerNewPlayer(page, client, PLAYER);
+    await waitForScreen(page, "LobbyScreen");
+    // The web shell's jackpot news, closed as a player would.
+    await page.locator("#popupVesko3 .modal-close").click();
+    await page.waitForFunction(
+      () => (window as any).AppInfo.preLoader.screenController.lobbyScreen._header.compoAvatar.txtName.text !== "",
+    );
+    await page.waitForFunction(
+      () => (window as any).AppInfo.preLoader.screenController.lobbyScreen._header.itemMail.badgeText !== null,
+    );
+
+    const header = await lobbyHeader(page);
+    const coins = await page.evaluate(() => (window as any).Utilities.Coin(50_000));
+    expect(header).toEqual({ name: "Marina Dee...", vipLevel: 0, defaultAvatar: true, coins, mail: "1" });
+    expect(await page.evaluate(() => (window as any).AppInfo.MyInfo.userID)).toBe(userId);
+    await screenshot(page, "walk-lobby");
+  });
+
+  it("scrolls a notice of the master server across the broadcast bar", async () => {
+    client.stack.master.sendNotice(NOTICE, 0, 1);
+    await page.waitForFunction(
+      (text) => (window as any).AppInfo.preLoader.screenController.lobbyScreen._broadCast._txtMsg.text === text,
+      NOTICE,
+    );
+    await pauseClock();
+    const first = await lobby((screen) => ({ x: screen._broadCast._txtMsg.x, shown: screen._broadCast.visible }));
+    await runFor(2_000);
+    const later = await lobby((screen) => screen._broadCast._txtMsg.x);
+    expect(first.shown).toBe(true);
+    // 100 pixels a second, whatever the machine.
+    expect(first.x - later).toBeCloseTo(200, -1);
+    await drawAndKeep("walk-notice");
+    // The whole pass: the bar's width and the text's, then it hides.
+    const rest = await lobby((screen) => (screen._broadCast._txtMsg.x + screen._broadCast._txtMsg.width) * 10 + 200);
+    await runFor(rest);
+    expect(await lobby((screen) => screen._broadCast.visible)).toBe(false);
+  });
+
+  it("follows a swipe and turns the banner by itself", async () => {
+    const banner = (screen: any) => screen._footer.banner._currentIndex;
+    // A turn may be under way where the clock stopped; the banner takes input once it has ended.
+    for (let k = 0; k < 20 && !(await lobby((screen) => screen._footer.banner.interactiveChildren)); k++) {
+      await runFor(100);
+    }
+    const before = await lobby(banner);
+    const area = await page.evaluate(() => {
+      const bounds = (
+        window as any
+      ).AppInfo.preLoader.screenController.lobbyScreen._footer.banner._scrollArea.getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    });
+    const box = await page.evaluate(() => document.getElementById("canvasRenderer")!.getBoundingClientRect().toJSON());
+    const toPage = (x: number, y: number) =>
+      [box.left + (x / 1280) * box.width, box.top + (y / 720) * box.height] as const;
+    await page.mouse.move(...toPage(area.x + 80, area.y));
+    await page.mouse.down();
+    for (let k = 1; k <= 6; k++) await page.mouse.move(...toPage(area.x + 80 - k * 25, area.y));
+    await page.mouse.up();
+    await runFor(700);
+    expect(await lobby(banner)).toBe((before + 1) % 3);
+    await drawAndKeep("walk-banner");
+    // The swipe's move started the turn clock afresh: the next slide comes TimeTweenBanner seconds later.
+    await runFor(4_200);
+    expect(await lobby(banner)).toBe((before + 1) % 3);
+    await runFor(700);
+    expect(await lobby(banner)).toBe((before + 2) % 3);
+  });
+
+  it("enters the test game from its tile and comes back to the lobby", async () => {
+    await resumeClock();
+    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
+    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await waitForScreen(page, "SlotGameScreen");
+    await screenshot(page, "walk-test-game");
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+    expect(await lobby((screen) => screen._content._scrollView.visible)).toBe(true);
+  });
+
+  it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
+    const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
+    await tapLobby(page, `_content.tiles.${fishing}._mainItem`);
+    await page.waitForFunction(() => {
+      const panel = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._layoutRoom;
+      return panel._listRoom.every((card: any) => card.y === 0 && card.interactive);
+    });
+    expect(await lobby((screen) => [screen._header.btnHome.visible, screen._content._scrollView.visible])).toEqual([
+      true,
+      false,
+    ]);
+    await screenshot(page, "walk-rooms");
+    const vip = await lobby((screen) =>
+      screen._content._layoutRoom._listRoom.findIndex((c: any) => c.cardName === "btnRoomVip"),
+    );
+    await tapLobby(page, `_content._layoutRoom._listRoom.${vip}._btnMain`);
+    await waitForNotice(page, "napGold");
+    expect((await currentNotice(page))?.text).toBe("You do not have enough coins to join this room.");
+    await screenshot(page, "walk-not-enough-coin");
+    await closeNotice(page);
+  });
+
+  it("enters the normal room: the master is asked for its kind and the test fishing scene connects where it says", async () => {
+    const before = client.stack.master.received.length;
+    const normal = await lobby((screen) =>
+      screen._content._layoutRoom._listRoom.findIndex((c: any) => c.cardName === "btnRoomThuong"),
+    );
+    await tapLobby(page, `_content._layoutRoom._listRoom.${normal}._btnMain`);
+    const [request] = await client.stack.master.waitFor(
+      (entry) => entry.mainId === 101 && entry.subId === 8 && client.stack.master.received.indexOf(entry) >= before,
+    );
+    expect(request.fields).toMatchObject({ first: 1 });
+    const login = await client.stack.fishing.waitForLogin();
+    expect(login).toMatchObject({
+      userID: await page.evaluate(() => (window as any).AppInfo.MyInfo.userID),
+      accepted: true,
+    });
+    await waitForScreen(page, "GameScreen");
+    expect(await page.evaluate(() => (window as any).AppInfo.GameInfo.serverAndPort)).toBe(
+      client.stack.ctx.addresses.fishing,
+    );
+    await screenshot(page, "walk-fishing");
+    await page.evaluate(() => (window as any).AppInfo.outGameFishing());
+    await waitForScreen(page, "LobbyScreen");
+  });
+});

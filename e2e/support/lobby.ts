@@ -1,0 +1,106 @@
+/**
+ * End-to-end helpers for the lobby: the test game's tile in the game list, what the header shows,
+ * where a display object stands on the canvas, and a new player's registration.
+ */
+import type { Page } from "playwright-core";
+import { buildDocument } from "../../server/content/configDocuments";
+import type { Client } from "../harness";
+import { TEST_GAME } from "../testgame/testGame";
+import { clickLogical } from "./startup";
+import { callInstantHelper } from "./webapi";
+
+/** The test game's tile: a small one after the configured tiles. */
+export const TEST_GAME_TILE = {
+  visible: true,
+  size: 0,
+  texture: "TileTestGame",
+  textureStyle: 1,
+  name: "testgame",
+  gameId: TEST_GAME.gameId,
+  isOpenInApp: true,
+};
+
+/** A server started for the tests lists the test game's tile in the lobby too. */
+export function offerTestGameTile(client: Client): void {
+  const configured = buildDocument("PreLoaderConfig", client.stack.ctx.addresses).TidemoorConfig?.GameConfig ?? [];
+  const overrides = client.stack.content.overrides.PreLoaderConfig;
+  overrides.TidemoorConfig = { GameConfig: [...configured, TEST_GAME_TILE] };
+}
+
+/** What the lobby's header shows. */
+export function lobbyHeader(page: Page) {
+  return page.evaluate(() => {
+    const { AppInfo, ResourceManager } = window as any;
+    const header = AppInfo.preLoader.screenController.lobbyScreen._header;
+    const avatar = header.compoAvatar;
+    const vipFrames = ResourceManager.getFrames("AtlasPopupVIPLobby", "iconVip");
+    return {
+      name: avatar.txtName.text as string,
+      vipLevel: vipFrames.indexOf(avatar._iconVip.texture) as number,
+      defaultAvatar: avatar._avatar.texture === ResourceManager.getFrames("AtlasBanCaGeneral", "avatarDefault")[0],
+      coins: header.layoutCenter.txtCoin.text as string,
+      mail: header.itemMail.badgeText as string | null,
+    };
+  });
+}
+
+/**
+ * The centre, in logical canvas coordinates, of the display object that `path` names below the
+ * lobby screen, e.g. "_content.tiles.1._mainItem".
+ */
+export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((steps) => {
+    let target = (window as any).AppInfo.preLoader.screenController.lobbyScreen;
+    for (const step of steps.split(".")) target = target[step];
+    const bounds = target.getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, path);
+}
+
+/** Taps the display object that `path` names below the lobby screen, as a player would. */
+export async function tapLobby(page: Page, path: string): Promise<void> {
+  const { x, y } = await centreOf(page, path);
+  await clickLogical(page, x, y);
+}
+
+/** Closes the message popup through its close button, as a player would. */
+export async function closeNotice(page: Page): Promise<void> {
+  const { x, y } = await page.evaluate(() => {
+    const bounds = (window as any).AppInfo.preLoader.popUpController.popupNotify.btnClose.getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  });
+  await clickLogical(page, x, y);
+  await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.currentNotice === null);
+}
+
+export interface NewPlayer {
+  displayName: string;
+  userName: string;
+  password: string;
+}
+
+/**
+ * A new player's registration and first login.
+ *
+ * SEAM (login screen): the canvas login screen has no register panel yet, so this goes through the
+ * page's web API objects (captcha, registration, login) and hands the login to
+ * `AppInfo.loginMaster`, as the register panel does. Once the login screen's register panel is
+ * there, this step becomes taps on it and keeps its name and arguments.
+ */
+export async function registerNewPlayer(page: Page, client: Client, player: NewPlayer): Promise<number> {
+  const captcha = "4242";
+  client.stack.webApi.state.captcha.next = () => captcha;
+  const picture = await callInstantHelper(page, "RefeshCaptcha", [100, 30]);
+  if (picture.reply?.Code !== 1) throw new Error("no captcha");
+  const registered = await callInstantHelper(page, "RegisterMobile", [
+    player.displayName,
+    player.userName,
+    player.password,
+    captcha,
+  ]);
+  if (registered.reply?.Code !== 1) throw new Error(`registration refused: ${registered.reply?.Message}`);
+  const login = await callInstantHelper(page, "HomeLoginInstant", [player.userName, player.password, 1]);
+  if (login.reply?.Code !== 1) throw new Error(`login refused: ${login.reply?.Message}`);
+  await page.evaluate((data) => (window as any).AppInfo.loginMaster(data), login.reply.Data);
+  return Number(login.reply.Data.userId);
+}
