@@ -12,7 +12,7 @@ import { footerGroups } from "./footerGroups";
 import { type BannerRecord, LobbyBanner } from "./LobbyBanner";
 import { LobbyFooterIcon } from "./LobbyFooterIcon";
 import type { HeaderProfile } from "./LobbyHeader";
-import type { FooterEntry } from "./lobbyConfig";
+import { type FooterEntry, hasWebLogin } from "./lobbyConfig";
 
 const GROUP_SPACE = 8;
 const LEFT_CENTRE = { x: 350, y: 105 };
@@ -49,7 +49,7 @@ export class LobbyFooter extends Container {
     for (const entry of rightEntries) this._icon(entry, this._group("right"));
     this._groupLeft?.updatePositionChild();
     this._groupRight?.updatePositionChild();
-    WebAPIController.callAPIBanner((reply) => this._onBanner(reply));
+    if (hasWebLogin()) WebAPIController.callAPIBanner((reply) => this._onBanner(reply));
   }
 
   reTweenBanner(): void {

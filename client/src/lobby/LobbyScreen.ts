@@ -17,7 +17,7 @@ import { LobbyBroadcast } from "./LobbyBroadcast";
 import { LobbyContent } from "./LobbyContent";
 import { LobbyFooter } from "./LobbyFooter";
 import { type HeaderProfile, LobbyHeader } from "./LobbyHeader";
-import { trackJoin } from "./lobbyConfig";
+import { hasWebLogin, trackJoin } from "./lobbyConfig";
 import type { LobbyScreenService } from "./services";
 
 /** What the lobby expects of a brand lobby when one is attached. */
@@ -115,6 +115,11 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
       this._header?.clearLogout();
       return;
     }
+    if (!hasWebLogin()) {
+      this._showMasterPlayer();
+      this.timerCheckSocket?.Start(true);
+      return;
+    }
     WebAPIController.callAPIUserInfo((reply) => this._onProfile(reply));
     WebAPIController.getEventLobby();
     PurchaseHelper.updateStore();
@@ -138,6 +143,7 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
   }
 
   updateMessage(): void {
+    if (!hasWebLogin()) return;
     const helper = pageGlobal<Record<string, any>>("ClientWebHelper");
     if (typeof helper?.NoReadMessageCount !== "function") return;
     helper.NoReadMessageCount((reply: WebApiReply) => {
@@ -240,6 +246,17 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
 
   private _brandLobbyShown(): boolean {
     return isDomain("B") && Boolean(PreLoaderConfig.IsLobbyKavrin?.enable) && this._lobbyKavrin !== null;
+  }
+
+  /** The player as the master login gave it, for developer mode. */
+  private _showMasterPlayer(): void {
+    const me = AppInfo.MyInfo;
+    this._header?.updateDataLogin({
+      DisplayName: me.nickName,
+      Coin: me.money,
+      Vip: { Level: me.vipLevel },
+      Avatar: me.avatar ?? "",
+    });
   }
 
   private _onProfile(reply: WebApiReply): void {

@@ -1,6 +1,8 @@
 /**
  * The configuration keys the lobby reads, and the few readings several of its parts share.
  */
+import { AppInfo } from "../frame/AppInfo";
+import { isDeveloperMode } from "../frame/devMode";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ClientWebHelper } from "../webapi/ClientWebHelper";
 
@@ -80,4 +82,12 @@ export function trackJoin(page: "home" | "lobby" | "roomNormal" | "roomVip" | "r
   if (!tracking?.enable) return;
   const name = tracking.actionJoin?.[page];
   if (name) ClientWebHelper.TrackPageView(name);
+}
+
+/**
+ * The web API knows the player: after a web login. Developer mode logs in to the master server
+ * alone, so there the lobby asks the web API for nothing, which would only answer "log in again".
+ */
+export function hasWebLogin(): boolean {
+  return !isDeveloperMode() || AppInfo.myInfo.accessToken !== "";
 }
