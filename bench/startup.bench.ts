@@ -1,15 +1,54 @@
 /**
- * Start-up: from navigation to the login screen, with a language already chosen (the "lang"
- * cookie), against the local servers and the development build; and the bytes of script the page
- * had loaded by then. The first navigation warms the development server and is not counted.
+ * Start-up and login: from navigation to the login screen with a language already chosen (the
+ * "lang" cookie), and from the login request to the lobby with its header filled, against the local
+ * servers; each on the development server and on the production build, which is built here and
+ * served as a deployment serves it (its files, with the web API's pages on the same origin); and
+ * the bytes of script each page had loaded by the login screen. The first run of each warms its
+ * server and is not counted.
  */
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { newPage, startClient } from "../e2e/harness";
+import { build, type PreviewServer, preview } from "vite";
+import { createViteConfig } from "../config/vite.shared";
+import { type Client, newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
 
 const RUNS = 3;
 
-async function measure(page: Page, url: string): Promise<{ ms: number; scriptBytes: number }> {
+interface Run {
+  loginScreenMs: number;
+  lobbyMs: number;
+  scriptBytes: number;
+}
+
+// Given as text: the bench runs under a transpiler whose helpers do not exist in the page.
+const WATCH_LOGIN_SCREEN = `(() => {
+  const watch = () => {
+    const screen = window.AppInfo?.preLoader?.screenController?.currentScreen;
+    if (screen?.label === "LoginScreen") window.loginShownAt = performance.now();
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+/** Logs Alice in and resolves with the milliseconds until the lobby's header shows her. */
+const LOGIN_TO_LOBBY = `new Promise((resolve) => {
+  const { AppInfo } = window;
+  const start = performance.now();
+  const watch = () => {
+    const screens = AppInfo.preLoader.screenController;
+    const header = screens.lobbyScreen._header;
+    const filled = screens.isLobby() && header && header.compoAvatar.txtName.text === "Alice";
+    if (filled) resolve(performance.now() - start);
+    else requestAnimationFrame(watch);
+  };
+  AppInfo.preLoader.screenController.setInfoLogin("alice", "alice-pass", true, false);
+  requestAnimationFrame(watch);
+})`;
+
+async function measure(page: Page, url: string): Promise<Run> {
   let scriptBytes = 0;
   let counting = true;
   page.on("response", async (response) => {
@@ -21,47 +60,101 @@ async function measure(page: Page, url: string): Promise<{ ms: number; scriptByt
       // A response without a body (a redirect) carries no script.
     }
   });
-  // Given as text: the bench runs under a transpiler whose helpers do not exist in the page.
-  await page.addInitScript({
-    content: `(() => {
-      const watch = () => {
-        const screen = window.AppInfo?.preLoader?.screenController?.currentScreen;
-        if (screen?.label === "LoginScreen") window.loginShownAt = performance.now();
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-    })();`,
-  });
+  await page.addInitScript({ content: WATCH_LOGIN_SCREEN });
   await page.goto(url);
   await page.waitForFunction("window.loginShownAt !== undefined", undefined, { timeout: 120_000 });
   counting = false;
-  const ms = (await page.evaluate("window.loginShownAt")) as number;
-  return { ms, scriptBytes };
+  const loginScreenMs = (await page.evaluate("window.loginShownAt")) as number;
+  const lobbyMs = (await page.evaluate(LOGIN_TO_LOBBY)) as number;
+  return { loginScreenMs, lobbyMs, scriptBytes };
+}
+
+async function runs(client: Client, url: string): Promise<Run[]> {
+  const host = new URL(url).hostname;
+  const once = async () => {
+    const page = await newPage(client);
+    await page.context().addCookies([{ name: "lang", value: "en", domain: host, path: "/" }]);
+    try {
+      return await measure(page, url);
+    } finally {
+      await page.context().close();
+    }
+  };
+  await once();
+  const results: Run[] = [];
+  for (let i = 0; i < RUNS; i++) results.push(await once());
+  return results;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The production build for the client's stand-ins, served from its folder with the web API's pages proxied. */
+async function serveProductionBuild(client: Client): Promise<{ url: string; close(): Promise<void> }> {
+  const { settings, addresses } = client.stack.ctx;
+  const outDir = mkdtempSync(join(tmpdir(), "tidemoor-bench-"));
+  const config = createViteConfig("build", {
+    settings,
+    contentUrl: `http://${addresses.content}`,
+    webApiUrl: `http://${addresses.webApi}`,
+    devAccount: null,
+    port: 0,
+  });
+  await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
+  const server: PreviewServer = await preview({
+    ...config,
+    logLevel: "error",
+    build: { ...config.build, outDir },
+    preview: { ...config.preview, port: 0, strictPort: false },
+  });
+  const address = server.httpServer.address();
+  const port = typeof address === "object" && address ? address.port : 0;
+  return {
+    url: `http://${settings.host}:${port}/`,
+    close: async () => {
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export default async function startupBench(): Promise<BenchRow[]> {
   const client = await startClient();
   try {
-    const host = new URL(client.url).hostname;
-    const run = async () => {
-      const page = await newPage(client);
-      await page.context().addCookies([{ name: "lang", value: "en", domain: host, path: "/" }]);
-      try {
-        return await measure(page, client.url);
-      } finally {
-        await page.context().close();
-      }
-    };
-    await run();
-    const results = [];
-    for (let i = 0; i < RUNS; i++) results.push(await run());
-    const times = results.map((r) => r.ms).sort((a, b) => a - b);
-    const median = times[Math.floor(times.length / 2)];
-    const bytes = results[results.length - 1].scriptBytes;
+    const development = await runs(client, client.url);
+    const production = await serveProductionBuild(client);
+    let built: Run[];
+    try {
+      built = await runs(client, production.url);
+    } finally {
+      await production.close();
+    }
+    const figures = (label: string, results: Run[]): BenchRow[] => [
+      {
+        name: `to the login screen, ${label} (ms, median of 3)`,
+        value: median(results.map((r) => r.loginScreenMs)).toFixed(0),
+      },
+      {
+        name: `login to the lobby's header, ${label} (ms, median)`,
+        value: median(results.map((r) => r.lobbyMs)).toFixed(0),
+      },
+      {
+        name: `script by the login screen, ${label} (KiB)`,
+        value: (results[results.length - 1].scriptBytes / 1024).toFixed(0),
+      },
+    ];
+    const ratio = (pick: (r: Run) => number) => median(built.map(pick)) / median(development.map(pick));
     return [
-      { name: "navigation to the login screen (median of 3, ms)", value: median.toFixed(0) },
-      { name: "script loaded by then (development build, KiB)", value: (bytes / 1024).toFixed(0) },
-      { name: "slowest over fastest of the runs", ratio: times[times.length - 1] / times[0] },
+      ...figures("dev server", development),
+      ...figures("prod build", built),
+      { name: "login screen: production over development", ratio: ratio((r) => r.loginScreenMs) },
+      { name: "lobby after login: production over development", ratio: ratio((r) => r.lobbyMs) },
+      {
+        name: "slowest over fastest run to the lobby (production)",
+        ratio: Math.max(...built.map((r) => r.lobbyMs)) / Math.min(...built.map((r) => r.lobbyMs)),
+      },
     ];
   } finally {
     await client.close();
