@@ -63,6 +63,7 @@ export default defineConfig({
           sequence: { groupOrder: 2 },
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
+          setupFiles: ["e2e/support/pagePolicy.ts"],
           testTimeout: 90_000,
           hookTimeout: 120_000,
           fileParallelism: true,

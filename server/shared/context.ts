@@ -1,4 +1,4 @@
-import type { ServerName, ServerSettings } from "../../config/settings";
+import type { DevAccount, ServerName, ServerSettings } from "../../config/settings";
 import { StandInStore } from "./store";
 
 /** What every stand-in server shares: the settings, the live addresses and the in-memory store. */
@@ -10,10 +10,15 @@ export interface ServerContext {
   log: (line: string) => void;
 }
 
-export function createContext(settings: ServerSettings, log: (line: string) => void = () => {}): ServerContext {
+/** `developer`: the developer account the stack is started with; without one no developer login is accepted. */
+export function createContext(
+  settings: ServerSettings,
+  log: (line: string) => void = () => {},
+  developer: DevAccount | null = null,
+): ServerContext {
   const addresses = {} as Record<ServerName, string>;
   for (const [name, port] of Object.entries(settings.ports)) addresses[name as ServerName] = `${settings.host}:${port}`;
-  return { settings, addresses, store: new StandInStore(), log };
+  return { settings, addresses, store: new StandInStore({ developer, security: settings.security }), log };
 }
 
 /** A running stand-in. */
