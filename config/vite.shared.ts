@@ -27,6 +27,8 @@ export interface ClientBuildOptions {
   /** Developer account for a development build; `undefined` reads the local file, `null` turns it off. */
   devAccount?: DevAccount | null;
   port?: number;
+  /** The project folder; the working folder by default. */
+  root?: string;
 }
 
 export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
@@ -44,7 +46,7 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       sockets: (["master", "mini", "fishing"] as const).map((name) => `ws://${host}:${settings.ports[name]}`),
     }),
   };
-  const root = process.cwd();
+  const root = options.root ?? process.cwd();
   return {
     configFile: false,
     root,

@@ -1,6 +1,6 @@
 /** Build steps of our own: source maps kept out of what is served, and the built page's policy. */
 import { mkdirSync, readdirSync, renameSync } from "node:fs";
-import { dirname, join, relative } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 import { builtPagePolicy } from "./contentSecurityPolicy.ts";
 
@@ -23,7 +23,7 @@ export function sourceMapsAside(mapFolder: string): Plugin {
     name: "tidemoor:source-maps-aside",
     apply: "build",
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
       for (const file of mapFiles(outDir)) {
