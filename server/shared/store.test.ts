@@ -59,7 +59,7 @@ describe("passwords", () => {
     const made = store.createAccount({ userName: "carol", displayName: "C", money: 0, kind: "password" });
     expect(await store.verifyPassword(made, "")).toBe(false);
     await store.setPassword(made, "carol-pass");
-    expect(made.passwordHash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
+    expect(made.passwordHash).toMatch(/^16384:8:5:[0-9a-f]{32}:[0-9a-f]{64}$/);
     expect(await store.verifyPassword(made, "carol-pass")).toBe(true);
     expect(await store.verifyPassword(made, "carol-pasS")).toBe(false);
   });

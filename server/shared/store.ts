@@ -12,7 +12,7 @@
  * digest (`passwordDigestOf`). Only a stack started with a developer account accepts that, for that
  * one account; the store keeps the digest of that account alone (`findDeveloperAccount`).
  */
-import { createHash, randomBytes, type ScryptOptions, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
 import { type DevAccount, loadServerSettings, type SecuritySettings } from "../../config/settings";
 import { LoginThrottle, SWEEP_ABOVE } from "./loginThrottle";
 import { RegistrationLimit } from "./registrationLimit";
@@ -23,7 +23,7 @@ export type AccountKind = "password" | "playNow" | "provider";
 export interface StandInAccount {
   userId: number;
   userName: string;
-  /** "salt:hash" in hex; the password itself is never kept. */
+  /** "N:r:p:salt:hash" (`hashPassword`); the password itself is never kept. */
   passwordHash: string;
   displayName: string;
   money: number;
@@ -72,35 +72,39 @@ export const SEEDED_ACCOUNTS: SeedAccount[] = [
   { userId: 1003, userName: "bob", password: "bob-pass", displayName: "Bob", money: 0 },
 ];
 
+export interface ScryptCost {
+  N: number;
+  r: number;
+  p: number;
+}
+
 /**
  * OWASP's recommended scrypt cost: N=2^14, r=8, p=5 is its equal of N=2^17, r=8, p=1 for an eighth
- * of the memory (16 MiB a hash).
+ * of the memory (16 MiB a hash). Every password a player sets is hashed at this cost.
  */
-export const SCRYPT: ScryptOptions = { N: 2 ** 14, r: 8, p: 5, maxmem: 64 * 1024 * 1024 };
+export const SCRYPT: ScryptCost = { N: 2 ** 14, r: 8, p: 5 };
+/** The seeded test players' passwords stand in the source code: a costly hash would guard nothing. */
+const SEED_SCRYPT: ScryptCost = { N: 2 ** 10, r: 8, p: 1 };
 const HASH_BYTES = 32;
 
-function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+function scryptAsync(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+  const options = { ...cost, maxmem: 256 * cost.N * cost.r };
   return new Promise((resolve, reject) =>
-    scrypt(password, salt, HASH_BYTES, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+    scrypt(password, salt, HASH_BYTES, options, (error, key) => (error ? reject(error) : resolve(key))),
   );
 }
 
-export async function hashPassword(password: string): Promise<string> {
+/** "N:r:p:salt:hash", the numbers in decimal, salt and hash in hex. */
+export async function hashPassword(password: string, cost: ScryptCost = SCRYPT): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString("hex")}:${(await scryptAsync(password, salt)).toString("hex")}`;
+  const hash = await scryptAsync(password, salt, cost);
+  return [cost.N, cost.r, cost.p, salt.toString("hex"), hash.toString("hex")].join(":");
 }
 
-/** The seeded players' hashes, worked out once per process: every store of a test run shares them. */
-const seededHashes = new Map<string, string>();
-
-function seededHash(password: string): string {
-  let hash = seededHashes.get(password);
-  if (!hash) {
-    const salt = randomBytes(16);
-    hash = `${salt.toString("hex")}:${scryptSync(password, salt, HASH_BYTES, SCRYPT).toString("hex")}`;
-    seededHashes.set(password, hash);
-  }
-  return hash;
+function seedHash(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, HASH_BYTES, SEED_SCRYPT);
+  return [SEED_SCRYPT.N, SEED_SCRYPT.r, SEED_SCRYPT.p, salt.toString("hex"), hash.toString("hex")].join(":");
 }
 
 /**
@@ -152,7 +156,7 @@ export class StandInStore {
     this.loginThrottle = new LoginThrottle(this.security.loginThrottle, now);
     this.registrations = new RegistrationLimit(this.security.registrations, now);
     for (const { password, ...account } of options.seed ?? SEEDED_ACCOUNTS) {
-      const made: StandInAccount = { ...account, passwordHash: seededHash(password), kind: "password", loginCount: 0 };
+      const made: StandInAccount = { ...account, passwordHash: seedHash(password), kind: "password", loginCount: 0 };
       this.accounts.set(account.userId, made);
       if (this._isDeveloper(made)) this._developerDigest = passwordDigestOf(password);
     }
@@ -197,10 +201,11 @@ export class StandInStore {
   }
 
   async verifyPassword(account: StandInAccount, password: string): Promise<boolean> {
-    const [saltHex, hashHex] = account.passwordHash.split(":");
-    if (!saltHex || !hashHex) return false;
+    const [N, r, p, saltHex, hashHex] = account.passwordHash.split(":");
+    const cost = { N: Number(N), r: Number(r), p: Number(p) };
+    if (!saltHex || !hashHex || !Object.values(cost).every((n) => Number.isInteger(n) && n > 0)) return false;
     const expected = Buffer.from(hashHex, "hex");
-    const actual = await scryptAsync(password, Buffer.from(saltHex, "hex"));
+    const actual = await scryptAsync(password, Buffer.from(saltHex, "hex"), cost);
     return actual.length === expected.length && timingSafeEqual(actual, expected);
   }
 

@@ -11,6 +11,8 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
+import { loadDeviceId } from "../platform/native/deviceId";
+import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { GlobalCompoController } from "../popups/GlobalCompoController";
 import { PopUpController } from "../popups/PopUpController";
 import { PopupManager } from "../popups/PopupManager";
@@ -55,6 +57,8 @@ export class PreLoader extends StageBase {
   storageController!: StorageController;
   fileController!: FileController;
   databaseController!: DatabaseController;
+  /** Settles once the device id has been read from the key store. */
+  private _deviceIdLoaded: Promise<unknown> = Promise.resolve();
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
@@ -107,6 +111,8 @@ export class PreLoader extends StageBase {
       this._initLayer();
       this._initController();
       this.storageController.LoadSetting();
+      // The web API's play-now login names the device by it.
+      await this._deviceIdLoaded;
       callback();
     });
   }
@@ -148,7 +154,9 @@ export class PreLoader extends StageBase {
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
-    this.databaseController = new DatabaseController();
+    const keyStore = openProtectedKeyStore();
+    this.databaseController = new DatabaseController({ keyStore });
+    this._deviceIdLoaded = loadDeviceId(keyStore);
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
