@@ -49,13 +49,13 @@ export function builtPagePolicy(): string {
 }
 
 /** A page fragment runs nothing and shows only inside the game's page. */
-export function fragmentPolicy(gameOrigin: string): string {
+export function fragmentPolicy(gameOrigins: string[]): string {
   return write({
     "default-src": ["'none'"],
     "img-src": ["'self'", "data:"],
     "style-src": ["'self'", "'unsafe-inline'"],
     "form-action": ["'self'"],
     "base-uri": ["'none'"],
-    "frame-ancestors": [gameOrigin],
+    "frame-ancestors": gameOrigins,
   });
 }

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
-import { gameOrigin } from "../shared/gameOrigin";
 import { type ContentServerHandle, startContentServer } from "./contentServer";
 
 let ctx: ServerContext;
@@ -16,7 +15,8 @@ afterAll(() => content.close());
 
 describe("content server", () => {
   it.each([
-    { name: "the game's page", origin: () => gameOrigin(ctx), allowed: true },
+    { name: "the game's page", origin: () => `http://${ctx.addresses.client}`, allowed: true },
+    { name: "the game's page under the name localhost", origin: () => "http://localhost:5173", allowed: true },
     { name: "another port of the host", origin: () => "http://127.0.0.1:9999", allowed: false },
     { name: "another site", origin: () => "https://evil.example", allowed: false },
   ])("lets $name read its documents with credentials: $allowed", async ({ origin, allowed }) => {

@@ -6,7 +6,7 @@
  */
 import type { FastifyInstance, FastifyRequest } from "fastify";
 import type { ServerContext } from "../shared/context";
-import { gameOrigin } from "../shared/gameOrigin";
+import { gameOrigins } from "../shared/gameOrigin";
 import { fail } from "./apiCall";
 import { ReplyCode } from "./codes";
 
@@ -18,16 +18,16 @@ function header(request: FastifyRequest, name: string): string | undefined {
 }
 
 /** Whether the request may come from another page than the game's. */
-export function isCrossSite(request: FastifyRequest, ownOrigin: string): boolean {
+export function isCrossSite(request: FastifyRequest, ownOrigins: string[]): boolean {
   const origin = header(request, "origin");
-  if (origin !== undefined) return origin !== ownOrigin;
+  if (origin !== undefined) return !ownOrigins.includes(origin);
   const site = header(request, "sec-fetch-site");
   return site !== undefined && site !== "same-origin" && site !== "none";
 }
 
 export function refuseCrossSiteRequests(app: FastifyInstance, ctx: ServerContext): void {
   app.addHook("onRequest", async (request, reply) => {
-    if (SAFE_METHODS.has(request.method) || !isCrossSite(request, gameOrigin(ctx))) return;
+    if (SAFE_METHODS.has(request.method) || !isCrossSite(request, gameOrigins(ctx))) return;
     ctx.log(`webApi: ${request.method} ${request.url.split("?")[0]} refused from another site`);
     return reply.code(403).send(fail(ReplyCode.CROSS_SITE, "This request did not come from the game."));
   });

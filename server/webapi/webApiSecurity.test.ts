@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
-import { gameOrigin } from "../shared/gameOrigin";
+import { gameOrigins } from "../shared/gameOrigin";
 import { ReplyCode } from "./codes";
 import { postApi, postForm, type Sent } from "./testing/apiRequests";
 import { createWebApiApp, createWebApiState, type WebApiApp } from "./webApiServer";
@@ -53,7 +53,8 @@ describe("requests from other pages", () => {
   });
 
   it.each([
-    { name: "the game's page", headers: () => ({ origin: gameOrigin(ctx), "sec-fetch-site": "same-origin" }) },
+    { name: "the game's page", headers: () => ({ origin: "http://127.0.0.1:5173", "sec-fetch-site": "same-origin" }) },
+    { name: "the game's page under the name localhost", headers: () => ({ origin: "http://localhost:5173" }) },
     { name: "a request of no page", headers: () => ({}) },
   ])("answers $name", async ({ headers }) => {
     const player = await login();
@@ -75,7 +76,8 @@ describe("requests from other pages", () => {
     const policy = String(page.headers["content-security-policy"]);
     expect(policy).toContain("default-src 'none'");
     expect(policy).not.toContain("script-src");
-    expect(policy).toContain(`frame-ancestors ${gameOrigin(ctx)}`);
+    expect(policy).toContain(`frame-ancestors ${gameOrigins(ctx).join(" ")}`);
+    expect(gameOrigins(ctx)).toEqual(["http://127.0.0.1:5173", "http://localhost:5173"]);
   });
 });
 

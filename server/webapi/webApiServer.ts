@@ -9,7 +9,7 @@ import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { fragmentPolicy } from "../../config/contentSecurityPolicy";
 import type { ServerContext, ServerHandle } from "../shared/context";
-import { gameOrigin } from "../shared/gameOrigin";
+import { gameOrigins } from "../shared/gameOrigin";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -110,7 +110,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   refuseCrossSiteRequests(app, ctx);
   app.addHook("onSend", async (_request, reply, payload) => {
     if (String(reply.getHeader("content-type") ?? "").startsWith("text/html")) {
-      reply.header("content-security-policy", fragmentPolicy(gameOrigin(ctx)));
+      reply.header("content-security-policy", fragmentPolicy(gameOrigins(ctx)));
     }
     return payload;
   });
