@@ -3,10 +3,10 @@
  * "fvar" is a key the web API issued for that game (once, within the key lifetime) and names the
  * player by that key, or, when the stack was started with a developer account, a developer build's
  * login with an empty "fvar" whose "uid", "em" and "pass" are that account's id, login name and
- * password digest. Failed logins are throttled per address and per account. It keeps rooms and users, answers joins, leaves, the lobby and
- * stand-ups with the system frames of the protocol, relays chat, and records every frame. Tests steer it through the handle: send any
- * frame (any request id, any text), add or drop rooms, set variables, choose which games have a
- * table lobby.
+ * password digest. Failed logins are throttled per address and per account. It keeps rooms and
+ * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
+ * relays chat, and records every frame. Tests steer it through the handle: send any frame (any
+ * request id, any text), add or drop rooms, set variables, choose which games have a table lobby.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";

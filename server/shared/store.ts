@@ -95,16 +95,18 @@ function scryptAsync(password: string, salt: Buffer, cost: ScryptCost): Promise<
 }
 
 /** "N:r:p:salt:hash", the numbers in decimal, salt and hash in hex. */
-export async function hashPassword(password: string, cost: ScryptCost = SCRYPT): Promise<string> {
-  const salt = randomBytes(16);
-  const hash = await scryptAsync(password, salt, cost);
+function encodeHash(cost: ScryptCost, salt: Buffer, hash: Buffer): string {
   return [cost.N, cost.r, cost.p, salt.toString("hex"), hash.toString("hex")].join(":");
+}
+
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  return encodeHash(SCRYPT, salt, await scryptAsync(password, salt, SCRYPT));
 }
 
 function seedHash(password: string): string {
   const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, HASH_BYTES, SEED_SCRYPT);
-  return [SEED_SCRYPT.N, SEED_SCRYPT.r, SEED_SCRYPT.p, salt.toString("hex"), hash.toString("hex")].join(":");
+  return encodeHash(SEED_SCRYPT, salt, scryptSync(password, salt, HASH_BYTES, SEED_SCRYPT));
 }
 
 /**
@@ -160,10 +162,6 @@ export class StandInStore {
       this.accounts.set(account.userId, made);
       if (this._isDeveloper(made)) this._developerDigest = passwordDigestOf(password);
     }
-  }
-
-  get developer(): DevAccount | null {
-    return this._developer;
   }
 
   findByUserName(userName: string): StandInAccount | undefined {
