@@ -16,6 +16,7 @@ describe("developer password digests", () => {
 
   it("follows the developer account's password change and never keeps the password itself", async () => {
     const store = new StandInStore({ developer: DEVELOPER });
+    store.passwordCost = { N: 2 ** 10, r: 8, p: 1 };
     const account = store.findByUserName("alice")!;
     const before = passwordDigestOf("alice-pass");
     expect(store.findDeveloperAccount("alice", before)).toBe(account);
@@ -62,5 +63,6 @@ describe("passwords", () => {
     expect(made.passwordHash).toMatch(/^16384:8:5:[0-9a-f]{32}:[0-9a-f]{64}$/);
     expect(await store.verifyPassword(made, "carol-pass")).toBe(true);
     expect(await store.verifyPassword(made, "carol-pasS")).toBe(false);
-  });
+    // Three hashes at the full cost take their time on a busy machine.
+  }, 60_000);
 });

@@ -99,9 +99,9 @@ function encodeHash(cost: ScryptCost, salt: Buffer, hash: Buffer): string {
   return [cost.N, cost.r, cost.p, salt.toString("hex"), hash.toString("hex")].join(":");
 }
 
-export async function hashPassword(password: string): Promise<string> {
+export async function hashPassword(password: string, cost: ScryptCost = SCRYPT): Promise<string> {
   const salt = randomBytes(16);
-  return encodeHash(SCRYPT, salt, await scryptAsync(password, salt, SCRYPT));
+  return encodeHash(cost, salt, await scryptAsync(password, salt, cost));
 }
 
 function seedHash(password: string): string {
@@ -143,6 +143,8 @@ export class StandInStore {
   readonly keys = new Map<string, IssuedKey>();
   /** Every time the store reads; tests drive it by hand. */
   readonly clock = { now: (): number => Date.now() };
+  /** The cost of the passwords players set; tests that are not about it may lower it. */
+  passwordCost: ScryptCost = SCRYPT;
   readonly security: SecuritySettings;
   readonly loginThrottle: LoginThrottle;
   readonly registrations: RegistrationLimit;
@@ -209,7 +211,7 @@ export class StandInStore {
 
   /** Sets a new password; every session and unused key of the player ends, except the session kept. */
   async setPassword(account: StandInAccount, password: string, keepSession?: string): Promise<void> {
-    account.passwordHash = await hashPassword(password);
+    account.passwordHash = await hashPassword(password, this.passwordCost);
     if (this._isDeveloper(account)) this._developerDigest = passwordDigestOf(password);
     this.revokePlayer(account.userId, keepSession);
   }

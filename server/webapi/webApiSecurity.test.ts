@@ -16,6 +16,8 @@ beforeEach(async () => {
   api.state.captcha.next = () => "482193";
   now = 1_000_000;
   ctx.store.clock.now = () => now;
+  // None of these is about the hashing cost.
+  ctx.store.passwordCost = { N: 2 ** 10, r: 8, p: 1 };
 });
 
 const security = loadServerSettings().security;
