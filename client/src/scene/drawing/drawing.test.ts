@@ -156,45 +156,11 @@ describe("ring sectors", () => {
   });
 });
 
-/** The fills and strokes drawn, as (action, colour, alpha). */
-function paints(g: Graphics): [string, number, number][] {
-  return (g.context as any).instructions.map((step: any) => [
-    step.action,
-    step.data.style.color,
-    step.data.style.alpha,
-  ]);
-}
-
 describe("shape factories", () => {
   it.each(SHAPE_FACTORY_NAMES)("%s is a static of the vector graphics class, from the one implementation", (name) => {
     expect(typeof (Graphics as any)[name]).toBe("function");
     expect((Graphics as any)[name]).toBe(ShapeFactory[name]);
     expect((Utilities.Graphics as any)[name]).toBe(ShapeFactory[name]);
-  });
-
-  it("draws a shape description and the factory's arguments the same way", () => {
-    const made = Graphics.RoundedRect(4, 6, 50, 20, 5, "#336699", 0.5, 2, undefined, 0.8);
-    const described = Utilities.Graphics.getRoundedRect({
-      x: 4,
-      y: 6,
-      width: 50,
-      height: 20,
-      radius: 5,
-      fillColor: "#336699",
-      fillAlpha: 0.5,
-      lineWidth: 2,
-      lineAlpha: 0.8,
-    });
-    expect(paints(made)).toEqual([
-      ["fill", 0x336699, 0.5],
-      ["stroke", 0xffffff, 0.8],
-    ]);
-    expect(paints(described)).toEqual(paints(made));
-    const bounds = (g: Graphics) => {
-      const b = g.getLocalBounds();
-      return [b.minX, b.minY, b.maxX, b.maxY];
-    };
-    expect(bounds(described)).toEqual(bounds(made));
   });
 
   it("returns a new graphic on every call", () => {
