@@ -9,7 +9,7 @@ describe("the web shell's language texts", () => {
     delete (globalThis as any).Language;
     // The head's module runs before the shell installs itself.
     const { LanguageKm } = await import("./languageKm");
-    const { loadLangScriptWeb } = await import("./webShell");
+    const { loadLangScriptWeb } = await import("./shellLanguage");
     const page = globalThis as any;
     expect(page.Language.EventTitle).toBe(LanguageKm.EventTitle);
     expect(page.Language.EventTitle).not.toBe("Events");
