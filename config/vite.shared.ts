@@ -1,6 +1,6 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
 import { join } from "node:path";
-import type { InlineConfig } from "vite";
+import type { InlineConfig, Plugin } from "vite";
 import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
 import { builtPagePolicyMeta, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
@@ -19,6 +19,23 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Payment",
 ];
 
+/** The native bridge's script: the app's web view serves it beside the page; a desktop browser has none. */
+export const NATIVE_BRIDGE_SCRIPT = "cordova.js";
+
+/**
+ * Loads the native bridge's script in the app's build, before the client's modules run (a classic
+ * script runs while the page is read, modules after it), so the bridge exists when the client starts.
+ */
+export function nativeBridgeScript(): Plugin {
+  return {
+    name: "tidemoor-native-bridge-script",
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [{ tag: "script", attrs: { src: NATIVE_BRIDGE_SCRIPT }, injectTo: "body" }],
+    },
+  };
+}
+
 export interface ClientBuildOptions {
   settings?: ServerSettings;
   /** Addresses of servers started on other ports than the settings file names (tests). */
@@ -27,6 +44,8 @@ export interface ClientBuildOptions {
   /** Developer account for a development build; `undefined` reads the local file, `null` turns it off. */
   devAccount?: DevAccount | null;
   port?: number;
+  /** The app's build: the page loads the native bridge's script. */
+  app?: boolean;
   /** The project folder; the working folder by default. */
   root?: string;
 }
@@ -50,7 +69,11 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   return {
     configFile: false,
     root,
-    plugins: [sourceMapsAside(join(root, SOURCE_MAP_DIR)), builtPagePolicyMeta()],
+    plugins: [
+      sourceMapsAside(join(root, SOURCE_MAP_DIR)),
+      builtPagePolicyMeta(),
+      ...(options.app ? [nativeBridgeScript()] : []),
+    ],
     clearScreen: false,
     define: {
       __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
