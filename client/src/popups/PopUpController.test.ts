@@ -1,6 +1,6 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/gsapTestClock";
+import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { killGameTweens } from "../frame/utilities/tweenScope";
 import { PopUpController } from "./PopUpController";
 
