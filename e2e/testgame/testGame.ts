@@ -1,7 +1,7 @@
 /**
  * The end-to-end tests' mini game: its id, its configuration entry and its web API alias. A
- * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` adds it to the
- * package registry; the content stand-in serves its entry and language documents.
+ * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` registers its
+ * descriptor; the content stand-in serves its entry and language documents.
  */
 export const TEST_GAME = {
   gameId: 490,
