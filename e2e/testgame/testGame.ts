@@ -14,6 +14,14 @@ export const TEST_GAME = {
   ownKey: "TestGameReelCount",
 } as const;
 
+/** The test game's own command table: the values of "cmd" inside its game command "g". */
+export const TEST_GAME_COMMAND = {
+  /** A spin: the bet `bm`. */
+  TURNING: 2,
+  /** Its result: the reels `tr` ("1,7,7") and the coins won `c`. */
+  TURNING_RESULT: 9,
+} as const;
+
 /** What the test game writes into the page for the tests to read. */
 export interface TestGameProbe {
   /** In order: what the frame and the receiver did with the game's messages. */
