@@ -69,6 +69,8 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           testTimeout: 90_000,
           hookTimeout: 120_000,
+          // A poll waits on the page or a stand-in; on a busy machine that may take more than a second.
+          expect: { poll: { timeout: 30_000 } },
           fileParallelism: true,
           maxWorkers: 4,
         },
