@@ -3,6 +3,7 @@
  * (VITE_TIDEMOOR_EXTRA_GAMES names this module): registered like the client's own games.
  */
 import type { GameDescriptor } from "../../client/src/frame/gameDescriptor";
+import { testDice } from "../testdice/descriptor";
 import { testGame } from "./descriptor";
 
-export const games: GameDescriptor[] = [testGame];
+export const games: GameDescriptor[] = [testGame, testDice];

@@ -1,32 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { TEST_GAME_COMMAND } from "../../../e2e/testgame/testGame";
-import { createRandom } from "../../shared/random";
-import type { GameCommandCall } from "./gameModule";
 import { spinPayout, testGameServer } from "./testGame";
+import { playCommand } from "./testing/playCommand";
 
-function spin(content: unknown, seed = 9) {
-  const replies: Record<string, unknown>[] = [];
-  const refusals: string[] = [];
-  const call: GameCommandCall = {
-    player: { userId: 1001, nickName: "DevPlayer", money: 1000 },
-    room: undefined,
-    random: createRandom(seed),
-    reply: (reply) => replies.push(reply),
-    toRoom: (reply) => replies.push(reply),
-    refuse: (reason) => refusals.push(reason),
-  };
-  testGameServer.onGameCommand?.(content, call);
-  return { replies, refusals };
-}
+const spin = (content: unknown) => playCommand(testGameServer, content);
 
 describe("the test game's server", () => {
   it("answers a spin with reels drawn from the seed and their payout", () => {
     const { replies } = spin({ cmd: TEST_GAME_COMMAND.TURNING, bm: 100 });
-    const again = spin({ cmd: TEST_GAME_COMMAND.TURNING, bm: 100 });
-    expect(again.replies).toEqual(replies);
-    const [result] = replies as { cmd: number; tr: string; c: number }[];
+    expect(spin({ cmd: TEST_GAME_COMMAND.TURNING, bm: 100 }).replies).toEqual(replies);
+    const [result] = replies;
     expect(result.cmd).toBe(TEST_GAME_COMMAND.TURNING_RESULT);
-    const reels = result.tr.split(",").map(Number);
+    const reels = String(result.tr).split(",").map(Number);
     expect(reels).toHaveLength(3);
     for (const symbol of reels) expect(symbol >= 1 && symbol <= 7).toBe(true);
     expect(result.c).toBe(spinPayout(reels, 100));
