@@ -136,10 +136,14 @@ export function documentPathProblems(root, document) {
   );
   for (const name of names) {
     // A pattern such as `server/mini/games/<game>.ts` names the folder before its placeholder.
-    const concrete = name.includes("<") ? name.slice(0, name.lastIndexOf("/", name.indexOf("<"))) : name;
+    const concrete = (name.includes("<") ? name.slice(0, name.lastIndexOf("/", name.indexOf("<"))) : name).replace(
+      /\/$/,
+      "",
+    );
+    // A bare name (`index.html`, a `testing/` folder) exists when some file or folder has it.
     const found = concrete.includes("/")
-      ? existsSync(join(root, concrete.replace(/\/$/, "")))
-      : [...everyFile].some((path) => path === concrete || path.endsWith(`/${concrete}`));
+      ? existsSync(join(root, concrete))
+      : existsSync(join(root, concrete)) || [...everyFile].some((path) => path.endsWith(`/${concrete}`));
     if (!found) problems.push(`${document}: names ${name}, which does not exist`);
   }
   return problems;

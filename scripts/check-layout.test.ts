@@ -87,11 +87,14 @@ describe("the paths a document names", () => {
   it("finds named paths and file names that do not exist, placeholders standing for their folder", () => {
     write("client/src/games.ts", "");
     write("server/mini/games/index.ts", "");
+    write("README.md", "");
+    write("client/src/webapi/testing/kit.ts", "");
     write(
       "docs/map.md",
       [
         "The list `client/src/games.ts` and the stand-ins' `server/mini/games/` hold `index.ts`.",
         "A game's module is `server/mini/games/<game>.ts`; a slot lives in `client/src/slots/<Game>/`.",
+        "Bare names: `README.md`, `kit.ts` in a `testing/` folder.",
         "Not paths: `PreLoaderConfig`, `host:port`, `/minigames/language/`, `npm test`, `http://127.0.0.1/`.",
         "Gone: `client/src/gone.ts`, `missing.ts` and `server/old/<game>.ts`.",
       ].join("\n"),
