@@ -50,7 +50,10 @@ export function isBlockedSender(senderId: unknown): boolean {
   return lists.some((list) => list.some((entry) => String(idOf(entry)) === sender));
 }
 
-/** An incoming chat line: the seat's bubble, the private chat panel, and the running game's own hook (the Candy slot's top list). */
+/**
+ * An incoming chat line: the seat's bubble, the private chat panel, and the running game's chat
+ * hook (the Candy slot's list of top users).
+ */
 export class SendChatHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const data = content ?? {};
