@@ -1,13 +1,16 @@
 /**
- * The fishing game server stand-in, login only: it accepts the fishing login of a player whose
- * password digest the master stand-in armed with its room answer (once, within the key lifetime;
- * failures are throttled per address), and records every frame it receives.
+ * The fishing game server stand-in, and the one place of the fishing game's server logic. So far
+ * login only: it accepts the fishing login of a player whose password digest the master stand-in
+ * armed with its room answer (once, within the key lifetime; failures are throttled per address),
+ * and records every frame it receives. The game's outcomes are to be drawn from its seeded random
+ * source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
 
 const LOGIN_BASE = 100;
@@ -26,6 +29,8 @@ export interface FishingServerHandle extends ServerHandle {
   offset: number;
   readonly logins: FishingLogin[];
   readonly players: Map<WebSocket, number>;
+  /** Tests reseed it to fix the game's outcomes. */
+  readonly random: RandomSource;
   /**
    * Resolves with the first login that arrives from now on, or one that already did; with `count`,
    * once that many logins have arrived in all, with the last of them.
@@ -65,6 +70,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     offset,
     logins,
     players,
+    random: createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID)),
     waitForLogin(timeoutMs = 20_000, count = 1) {
       if (logins.length >= count) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {

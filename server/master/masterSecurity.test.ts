@@ -15,7 +15,7 @@ let now: number;
 const clients: Client[] = [];
 
 async function start(developer: DevAccount | null): Promise<void> {
-  ctx = createContext(loadServerSettings(), undefined, developer);
+  ctx = createContext(loadServerSettings(), undefined, { developer });
   now = 1_000_000;
   ctx.store.clock.now = () => now;
   master = await startMasterServer(ctx, 0);

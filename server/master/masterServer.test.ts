@@ -29,7 +29,7 @@ const DEV_DIGEST = passwordDigestOf("secret1");
 
 beforeAll(async () => {
   const developer = { userId: 1001, email: "dev_player", passwordDigest: DEV_DIGEST };
-  ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" }, undefined, developer);
+  ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" }, undefined, { developer });
   master = await startMasterServer(ctx, 0);
   fishing = await startFishingServer(ctx, 0);
   ctx.addresses.master = `127.0.0.1:${master.port}`;

@@ -24,7 +24,7 @@ let now: number;
 const players: Player[] = [];
 
 async function start(developer: DevAccount | null): Promise<void> {
-  ctx = createContext(loadServerSettings(), undefined, developer);
+  ctx = createContext(loadServerSettings(), undefined, { developer });
   now = 1_000_000;
   ctx.store.clock.now = () => now;
   mini = await startMiniGameServer(ctx, 0);
