@@ -38,8 +38,7 @@ async function openUntilTheGameLoads() {
   const lobby = await hostingState(page, miniAddress);
   await waitForScreen(page, "LoadingScreen");
   await page.waitForFunction(() => (window as any).AppInfo.preLoader.screenController.isLoading());
-  // The game's code is fetched and built first, which takes its time on a busy machine.
-  await expect.poll(() => texts.held(), { timeout: 30_000 }).toBe(1);
+  await expect.poll(() => texts.held()).toBe(1);
   return { lobby, release: texts.release };
 }
 
