@@ -1,6 +1,9 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
-import type { InlineConfig } from "vite";
+import { join } from "node:path";
+import type { InlineConfig, Plugin } from "vite";
+import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
+import { builtPagePolicyMeta, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
 
 /** Page paths served by the web API stand-in; the page reaches them on its own origin. */
 export const WEB_API_PAGE_PREFIXES = [
@@ -16,6 +19,23 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Payment",
 ];
 
+/** The native bridge's script: the app's web view serves it beside the page; a desktop browser has none. */
+export const NATIVE_BRIDGE_SCRIPT = "cordova.js";
+
+/**
+ * Loads the native bridge's script in the app's build, before the client's modules run (a classic
+ * script runs while the page is read, modules after it), so the bridge exists when the client starts.
+ */
+export function nativeBridgeScript(): Plugin {
+  return {
+    name: "tidemoor-native-bridge-script",
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [{ tag: "script", attrs: { src: NATIVE_BRIDGE_SCRIPT }, injectTo: "body" }],
+    },
+  };
+}
+
 export interface ClientBuildOptions {
   settings?: ServerSettings;
   /** Addresses of servers started on other ports than the settings file names (tests). */
@@ -24,6 +44,10 @@ export interface ClientBuildOptions {
   /** Developer account for a development build; `undefined` reads the local file, `null` turns it off. */
   devAccount?: DevAccount | null;
   port?: number;
+  /** The app's build: the page loads the native bridge's script. */
+  app?: boolean;
+  /** The project folder; the working folder by default. */
+  root?: string;
 }
 
 export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
@@ -35,9 +59,21 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   const devAccount =
     command === "serve" ? (options.devAccount === undefined ? loadDevAccount() : options.devAccount) : null;
   const proxy = Object.fromEntries(WEB_API_PAGE_PREFIXES.map((p) => [p, { target: webApiUrl, changeOrigin: false }]));
+  const headers = {
+    "Content-Security-Policy": pagePolicy({
+      content: [new URL(contentUrl).origin],
+      sockets: (["master", "mini", "fishing"] as const).map((name) => `ws://${host}:${settings.ports[name]}`),
+    }),
+  };
+  const root = options.root ?? process.cwd();
   return {
     configFile: false,
-    root: process.cwd(),
+    root,
+    plugins: [
+      sourceMapsAside(join(root, SOURCE_MAP_DIR)),
+      builtPagePolicyMeta(),
+      ...(options.app ? [nativeBridgeScript()] : []),
+    ],
     clearScreen: false,
     define: {
       __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
@@ -47,8 +83,9 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       }),
       __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
     },
-    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
-    preview: { host, port: settings.ports.client, proxy },
-    build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
+    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy, headers },
+    preview: { host, port: settings.ports.client, proxy, headers },
+    // Source maps for error reports: written, named by no script, and kept out of the served folder.
+    build: { outDir: "dist", target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2048 },
   };
 }

@@ -7,22 +7,21 @@
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { newPage, screenshot, waitForRoot } from "./harness";
 import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
-import { enableTestGames } from "./support/minigameHosting";
+import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 
-let client: Client;
+/** One page walks through every step, in order, as one player. */
 let page: Page;
 
 const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
 const NOTICE = "Welcome aboard! The seven seas are open tonight.";
 
+useClient({ testGames: true, prepare: offerTestGameTile });
+
 beforeAll(async () => {
-  enableTestGames();
-  client = await startClient();
-  offerTestGameTile(client);
   page = await newPage(client);
   // The page's clock is ours; it runs on its own until a step pauses it.
   await page.clock.install();
@@ -30,7 +29,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await page?.context().close();
-  await client?.close();
 });
 
 /** Evaluates an expression about the lobby screen. */

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientWebHelper } from "../../../client/src/webapi/ClientWebHelper";
-import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../client/src/webapi/webApiPost";
 import { EventCalendar } from "./calendar";
 import { Popup, Popup2, PopupVesko3 } from "./popups";
 import { formatXu, renderTemplate, round } from "./templates";
-import "./webShell";
+import { loadLangScriptWeb } from "./webShell";
 
 const HOSTILE =
   '<ul class="vesko-events"><li data-event-page-of="1" onclick="window.__hit = 1">Prize' +
@@ -26,6 +26,7 @@ function handlersIn(root: Element): number {
 }
 
 beforeEach(() => {
+  loadLangScriptWeb("en");
   delete (window as any).__hit;
   document.body.insertAdjacentHTML("beforeend", '<div id="loadingSpinner" hidden></div>');
 });
@@ -103,6 +104,19 @@ describe("the web shell on the page", () => {
     expect(table.querySelectorAll("script")).toHaveLength(0);
     expect(handlersIn(table)).toBe(0);
     expect(table.querySelectorAll("td")[1]?.textContent).toBe("row 2");
+  });
+
+  it("sends the quick registration with the captcha the player typed", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<input id="txtPlayNowCaptcha" value="482193">');
+    const transport = new FakeWebApiTransport(() =>
+      jsonAnswer({ _status: -1, _errors: ["The captcha is not right."] }),
+    );
+    setWebApiTransport(transport);
+    await (window as any).submitRegisterInstans("Sailor");
+    expect([transport.last.url, transport.last.form]).toEqual([
+      "/Home/RegisterInstant",
+      { displayname: "Sailor", captcha: "482193" },
+    ]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Container } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
-import { getAppInfoMini } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
@@ -11,11 +10,14 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
+import { loadDeviceId } from "../platform/native/deviceId";
+import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
 import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
+import { getAppInfoMini } from "./appInfoMini";
 import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";
@@ -55,6 +57,8 @@ export class PreLoader extends StageBase {
   storageController!: StorageController;
   fileController!: FileController;
   databaseController!: DatabaseController;
+  /** Settles once the device id has been read from the key store. */
+  private _deviceIdLoaded: Promise<unknown> = Promise.resolve();
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
@@ -106,7 +110,10 @@ export class PreLoader extends StageBase {
       this._initScreenSize();
       this._initLayer();
       this._initController();
+      this._initGameId();
       this.storageController.LoadSetting();
+      // The web API's play-now login names the device by it.
+      await this._deviceIdLoaded;
       callback();
     });
   }
@@ -121,6 +128,11 @@ export class PreLoader extends StageBase {
     AppInfo.appScaleHeight = height / AppInfo.appRealHeight;
     AppInfo.appScaleMin = Math.min(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
     AppInfo.appScaleMax = Math.max(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+  }
+
+  /** The app's game id, as the boot page's game container carries it; the settings depend on it. */
+  _initGameId(): void {
+    AppInfo.gameID = Number(this.gameContainer?.dataset.gameid) || 0;
   }
 
   _initLayer(): void {
@@ -148,7 +160,9 @@ export class PreLoader extends StageBase {
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
-    this.databaseController = new DatabaseController();
+    const keyStore = openProtectedKeyStore();
+    this.databaseController = new DatabaseController({ keyStore });
+    this._deviceIdLoaded = loadDeviceId(keyStore);
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
@@ -187,7 +201,17 @@ export class PreLoader extends StageBase {
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
-    pushSubscription.start();
+    this._initOneSignal();
+  }
+
+  /** Subscribes the device to push notifications once the bridge is ready, when the plug-in is there. */
+  _initOneSignal(): void {
+    pushSubscription.start(() => this._updateStatusOneSignal());
+  }
+
+  /** Saves the push service's permission and subscription state through the web API. */
+  _updateStatusOneSignal(): void {
+    pushSubscription.readState((record) => (globalThis as any).ClientWebHelper?.OneSignalSave?.(record));
   }
 
   private _onPageClosed(): void {

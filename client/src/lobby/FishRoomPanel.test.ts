@@ -2,14 +2,17 @@ import "pixi.js/events";
 import { Container } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
-import { FISHING_SCENE_PACKAGE } from "../frame/fishingPackage";
 import { packageLoaders, registerGamePackage } from "../frame/gamePackages";
+import { gameRegistry } from "../frame/gameRegistry";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { banCaGame } from "../GameBanCa/descriptor";
 import { FishRoomPanel } from "./FishRoomPanel";
 import type { RoomCard } from "./RoomCard";
 import { useLobbyFixture } from "./testing/lobbyFixture";
 
 const env = useLobbyFixture();
+if (!gameRegistry.fishingGame) gameRegistry.register(banCaGame);
+const FISHING_SCENE_PACKAGE = banCaGame.scenePackage;
 
 class FishingScene extends Container {
   init(): void {}

@@ -1,8 +1,8 @@
 import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
-import { hasFishingScene, loadFishingScene } from "../frame/fishingPackage";
 import { GlobalConstants } from "../frame/GlobalConstants";
+import { hasFishingScene, loadFishingScene } from "../frame/gameRegistry";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import { Utilities } from "../frame/utilities/Utilities";

@@ -15,7 +15,7 @@ import { FIXTURE_ART, sizedTexture, usePopupFixture } from "../../popups/testing
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { ClientInstantHelper } from "../../webapi/ClientInstantHelper";
 import { ClientWebHelper } from "../../webapi/ClientWebHelper";
-import { FakeWebApiTransport, jsonAnswer } from "../../webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
 import { setWebApiTransport } from "../../webapi/webApiPost";
 
