@@ -2,7 +2,7 @@
  * The player's steps between places of the app, reported to the web API for usage statistics.
  * A place is a name and the link the statistics file it under; the extra data travels as given.
  */
-import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
+import { callPage } from "../webapi/webShellPage";
 
 export interface BehaviorPlace {
   Name: string;
@@ -17,7 +17,10 @@ export const BehaviorUser = Object.freeze({
   screenMiniGame: { Name: "screenMiniGame", Link: "/minigame" },
 } satisfies Record<string, BehaviorPlace>);
 
-/** Reports a step from one place to another; nothing waits for the answer. */
+/**
+ * Reports a step from one place to another through the page's web API object; nothing waits for
+ * the answer, and a page without that object records nothing.
+ */
 export function callBehaviorUser(from: BehaviorPlace, to: BehaviorPlace, extra: unknown = null): void {
-  void ClientInstantHelper.BehaviorUser(from.Name, from.Link, extra, to.Name, to.Link, extra);
+  callPage("ClientInstantHelper", "BehaviorUser", from.Name, from.Link, extra, to.Name, to.Link, extra);
 }

@@ -8,7 +8,7 @@
  *   await env.settle();            // lets the answered requests call back
  */
 import type { Texture } from "pixi.js";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { FIXTURE_ART, sizedTexture, usePopupFixture } from "../../popups/testing/popupFixture";
@@ -148,6 +148,8 @@ export function useLobbyFixture(): LobbyTestEnv {
     },
   };
   beforeEach(() => {
+    // A development build without a developer account.
+    vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", null);
     setSceneResourceSource({ Atlas: atlasTable(), Fonts: {} });
     lobbyConfig();
     setWebApiTransport(transport);
@@ -196,6 +198,7 @@ export function useLobbyFixture(): LobbyTestEnv {
     AppInfo.resetPlayer();
   });
   afterEach(() => {
+    vi.unstubAllGlobals();
     setWebApiTransport(null);
     delete (globalThis as any).ClientWebHelper;
     delete (globalThis as any).UserInfoClientWebHelper;
