@@ -50,6 +50,7 @@ function fakeRoot() {
     hideNowNotifyGame: record("hideNowNotifyGame"),
     hideToastChat: record("hideToastChat"),
     destroyCompoInMiniGame: record("destroyCompoInMiniGame"),
+    compoNotifyGame: { showFirstQueued: record("showFirstQueued") },
     _chat: {} as any,
     get compoPrivateChat() {
       return this._chat;
@@ -260,6 +261,8 @@ describe("show operations", () => {
     expect(AppInfo.GameInfo.renderingBullet).toBe(false);
     expect(fps).toHaveBeenCalledTimes(1);
     expect(fps).toHaveBeenCalledWith(50);
+    // Notices queued while the lobby showed start the fishing game's bar.
+    expect(calls.filter((call) => call === "showFirstQueued")).toHaveLength(1);
     screens.showLobbyScreen();
     expect(screens._gameScreen).toBeNull();
     AppInfo.GameBanCaModule = null;

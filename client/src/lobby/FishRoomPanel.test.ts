@@ -5,6 +5,7 @@ import { AppInfo } from "../frame/AppInfo";
 import { packageLoaders, registerGamePackage } from "../frame/gamePackages";
 import { gameRegistry } from "../frame/gameRegistry";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { ResourceManager } from "../frame/resources/ResourceManager";
 import { banCaGame } from "../GameBanCa/descriptor";
 import { FishRoomPanel } from "./FishRoomPanel";
 import type { RoomCard } from "./RoomCard";
@@ -180,5 +181,37 @@ describe("FishRoomPanel", () => {
       "disconnectGameHTML",
       "showLoadingScreen false RoomLifeOfPi",
     ]);
+  });
+
+  it("the seven-seas card loads the ocean map once, and a boss room chosen there enters after the coin check", () => {
+    registerGamePackage(FISHING_SCENE_PACKAGE, async () => ({ default: FishingScene }));
+    const spinner = vi.fn();
+    (globalThis as any).ClientHtmlGameHelper = { showSpinner: spinner, hideSpinner: spinner };
+    const load = vi.spyOn(ResourceManager, "loadResourceMapOcean").mockImplementation((done) => done?.());
+    AppInfo.myInfo.userID = 7;
+    AppInfo.MyInfo.money = 100_000;
+    const lobby = { hasLoadMapOcean: false };
+    const shown = new FishRoomPanel(lobby);
+    for (let i = 0; i < 2; i++) tapPlay(shown, "btn7DaiDuong");
+    const map = shown._mapOcean!;
+    expect([load.mock.calls.length, lobby.hasLoadMapOcean, spinner.mock.calls.length, map.parent]).toEqual([
+      1,
+      true,
+      2,
+      env.fixture.layerPopup,
+    ]);
+    env.clock.advance(500);
+    expect([map.y, map.visible]).toEqual([0, true]);
+    AppInfo.MyInfo.money = 99_999;
+    map.rooms[1].emit("pointertap", {} as any);
+    AppInfo.MyInfo.money = 100_000;
+    map.rooms[2].emit("pointertap", {} as any);
+    expect(env.calls.filter((call) => !call.startsWith("play"))).toEqual([
+      "showPopupNotifyNapGold Not enough coins.",
+      "disconnectGameHTML",
+      "showLoadingScreen false RoomLifeOfPi",
+    ]);
+    expect(map.visible).toBe(false);
+    delete (globalThis as any).ClientHtmlGameHelper;
   });
 });

@@ -3,6 +3,7 @@ import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
+import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, setGameServerSwitches, type WebApiApp } from "../webApiServer";
 
 let ctx: ServerContext;
@@ -11,20 +12,8 @@ let cookie: string;
 const ALICE = 1002;
 
 async function call(MethodName: string, Data?: unknown, session = cookie) {
-  const response = await api.app.inject({
-    method: "POST",
-    url: "/api",
-    headers: {
-      "content-type": "application/x-www-form-urlencoded; charset=UTF-8",
-      ...(session ? { cookie: `${SESSION_COOKIE}=${session}` } : {}),
-    },
-    payload: new URLSearchParams({
-      input: JSON.stringify({ MethodName, Data, UserID: ALICE, PlatformId: 3 }),
-    }).toString(),
-  });
-  const setCookie = response.headers["set-cookie"];
-  const text = Array.isArray(setCookie) ? setCookie[0] : setCookie;
-  return { reply: response.json(), cookie: text?.match(/^[^=]+=([^;]+)/)?.[1] };
+  const answer = await postApi(api.app, MethodName, Data, { cookie: session, userId: ALICE });
+  return { reply: answer.reply, cookie: answer.session };
 }
 
 beforeEach(async () => {
