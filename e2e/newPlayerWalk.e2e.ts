@@ -19,7 +19,14 @@ let page: Page;
 const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
 const NOTICE = "Welcome aboard! The seven seas are open tonight.";
 
-useClient({ testGames: true, prepare: offerTestGameTile });
+useClient({
+  testGames: true,
+  prepare(client) {
+    offerTestGameTile(client);
+    // A jackpot event runs: the lobby's first showing tells of it.
+    client.stack.webApi.shellPages.jackpotEvent = true;
+  },
+});
 
 beforeAll(async () => {
   page = await newPage(client);

@@ -3,7 +3,7 @@ import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
-import { postApi } from "../testing/apiRequests";
+import { postApi, postForm } from "../testing/apiRequests";
 import { createWebApiApp, setGameServerSwitches, type WebApiApp } from "../webApiServer";
 
 let ctx: ServerContext;
@@ -76,5 +76,13 @@ describe("the lobby's web API", () => {
 
   it("answers only a logged-in player", async () => {
     expect((await call("NoReadMessageCount", undefined, "")).reply.Code).toBe(ReplyCode.NOT_LOGGED_IN);
+  });
+
+  it("tells each login session of a running jackpot event once, and of none by default", async () => {
+    const check = async () =>
+      (await postForm(api.app, "/Event/E1606_Jackpot_Check", {}, { cookie, userId: ALICE })).reply.Code;
+    const quiet = await check();
+    api.shellPages.jackpotEvent = true;
+    expect([quiet, await check(), await check()]).toEqual([0, 1, 0]);
   });
 });

@@ -14,6 +14,11 @@ import { sessionIdOf, setSessionCookie } from "../session";
 export interface ShellPages {
   /** Page bodies by path that replace the stand-in's own (tests). */
   readonly overrides: Map<string, string>;
+  /**
+   * The jackpot event runs: each login session is told of it once, in a dialog over the game.
+   * Off unless a test or a developer turns it on, so that it covers no game by surprise.
+   */
+  jackpotEvent: boolean;
 }
 
 type Query = Record<string, string | undefined>;
@@ -65,7 +70,7 @@ function section(title: string, lines: string[]): string {
 }
 
 export function registerShellPages(app: FastifyInstance, ctx: ServerContext): ShellPages {
-  const pages: ShellPages = { overrides: new Map() };
+  const pages: ShellPages = { overrides: new Map(), jackpotEvent: false };
   const playerOf = (request: FastifyRequest): StandInAccount | undefined => {
     const session = ctx.store.session(sessionIdOf(request));
     return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
@@ -202,8 +207,9 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   const jackpotAnnounced = new Set<string>();
   app.post("/Event/E1606_Jackpot_Check", async (request) => {
     const sessionId = sessionIdOf(request);
-    if (!playerOf(request) || !sessionId || jackpotAnnounced.has(sessionId))
+    if (!pages.jackpotEvent || !playerOf(request) || !sessionId || jackpotAnnounced.has(sessionId)) {
       return { Code: 0, Message: "", Data: null };
+    }
     jackpotAnnounced.add(sessionId);
     return { Code: 1, Message: "", Data: null, Description: "The ocean jackpot is open tonight.", Id: 1606 };
   });
