@@ -7,7 +7,13 @@ import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../cl
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection, toBuffer } from "../shared/wsServer";
+
+/**
+ * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
+ * names. The limit takes a thousand fish and refuses anything far larger.
+ */
+export const FISHING_MAX_PAYLOAD = 4096;
 
 const LOGIN_BASE = 100;
 const LOGIN_WEB_SUB = 5;
@@ -43,7 +49,11 @@ export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<Fishin
 }
 
 export async function startFishingServer(ctx: ServerContext, port: number): Promise<FishingServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "fishing" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: FISHING_MAX_PAYLOAD,
+    log,
+  });
   const logins: FishingLogin[] = [];
   const players = new Map<WebSocket, number>();
   let waiting: ((login: FishingLogin) => void)[] = [];
@@ -74,23 +84,32 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     close: () => closeWebSocket(wss),
   };
 
-  wss.on("connection", (socket) => {
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
+  onConnection(wss, log, (socket) => ({
+    onMessage(data, isBinary) {
+      if (!isBinary) {
+        log.warn("text frame dropped");
+        return;
+      }
+      const bytes = new Uint8Array(toBuffer(data));
       const login = readFishingLogin(bytes, handle.offset);
-      if (!login) return;
+      if (!login) {
+        log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
+        return;
+      }
       const key = ctx.store.keys.get(login.md5Pass);
       const accepted = Boolean(key && key.gameId === FISHING_SESSION_GAME_ID && key.userId === login.userID);
       const record = { ...login, accepted };
       logins.push(record);
       if (accepted) players.set(socket, login.userID);
-      else socket.close(1008, "login refused");
+      else {
+        log.info({ userID: login.userID }, "login refused");
+        socket.close(1008, "login refused");
+      }
       for (const resolve of waiting) resolve(record);
       waiting = [];
-    });
-    socket.on("close", () => players.delete(socket));
-  });
+    },
+    onClose: () => players.delete(socket),
+  }));
 
   return handle;
 }

@@ -11,7 +11,7 @@ import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection, toBuffer } from "../shared/wsServer";
 import {
   BASE,
   coinUpdate,
@@ -30,6 +30,12 @@ import {
 
 /** The game id under which the master registers the fishing login's password digest in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
+
+/**
+ * The largest request of the master protocol is the login: 584 bytes and the password digest
+ * (59 characters); the limit leaves room for a longer digest and refuses anything far larger.
+ */
+export const MASTER_MAX_PAYLOAD = 2048;
 
 export type ReplyKind = "login" | "serverInfo" | "any";
 
@@ -68,7 +74,8 @@ function configuredOffset(ctx: ServerContext): number {
 }
 
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "master" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
   const received: MasterRequest[] = [];
   const players = new Map<WebSocket, number>();
   /** Pending `waitFor` checks; each answers whether it is done. */
@@ -151,7 +158,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   const onLogin = (socket: WebSocket, request: MasterRequest) => {
     const account = accountOfLogin(request);
     if (!isUnchecked(request) || !account || handle.refuseLogins) {
-      ctx.log(`master: login refused for "${request.fields.email}"`);
+      log.info({ email: request.fields.email }, "login refused");
       reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
       return;
     }
@@ -198,20 +205,23 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     }
   };
 
-  wss.on("connection", (socket) => {
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
+  onConnection(wss, log, (socket) => ({
+    onMessage(data, isBinary) {
+      if (!isBinary) {
+        log.warn("text frame dropped");
+        return;
+      }
+      const bytes = new Uint8Array(toBuffer(data));
       const request = readRequest(bytes, handle.offset);
       if (!request) {
-        ctx.log(`master: malformed frame of ${bytes.byteLength} bytes`);
+        log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
         return;
       }
       received.push(request);
       waiters = waiters.filter((done) => !done());
       const loggedIn = players.has(socket);
       if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, request);
-      else if (!loggedIn) ctx.log("master: request before login ignored");
+      else if (!loggedIn) log.info("request before login ignored");
       else if (
         request.mainId === BASE.GetServerGameInfo &&
         [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
@@ -219,9 +229,9 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         onServerInfo(socket, request);
       }
       // Language, tournament, user-up and ping requests are only recorded.
-    });
-    socket.on("close", () => players.delete(socket));
-  });
+    },
+    onClose: () => players.delete(socket),
+  }));
 
   return handle;
 }

@@ -14,12 +14,19 @@ import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemReques
 import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
+
+/**
+ * Client frames are short JSON texts; the longest are a chat line (at most 100 characters, sent as
+ * Base64 of UTF-8) and a table's rules with its settings. The limit is well above those and
+ * refuses anything far larger.
+ */
+export const MINI_MAX_PAYLOAD = 16 * 1024;
 
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
@@ -62,7 +69,8 @@ export interface MiniGameServerHandle extends ServerHandle {
 }
 
 export async function startMiniGameServer(ctx: ServerContext, port: number): Promise<MiniGameServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "mini" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore();
   const sessions = new Set<MiniSession>();
   const received: ReceivedFrame[] = [];
@@ -137,7 +145,7 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     const gameId = Number(data[K.GAME_ID]);
     const account = loginAccount(data, gameId);
     if (typeof account === "string") {
-      ctx.log(`mini: login refused for game ${gameId}`);
+      log.info({ gameId: data[K.GAME_ID] }, "login refused");
       system(session, SYS.LOGIN, { [CORE.ERROR]: account });
       return;
     }
@@ -237,7 +245,7 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     received.push({ ...frame, userId: session.userId });
     for (const wake of waiters.slice()) wake();
     if (frame.object === undefined) {
-      ctx.log("mini: a frame that is not JSON was dropped");
+      log.warn({ bytes: frame.text.length }, "frame that is not JSON dropped");
       return;
     }
     const object = frame.object;
@@ -264,17 +272,20 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     }
   }
 
-  wss.on("connection", (socket) => {
+  onConnection(wss, log, (socket) => {
     const session: MiniSession = { socket, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
-    socket.on("message", (data) => {
-      const frame = readClientFrame(data);
-      if (frame) onFrame(session, frame);
-    });
-    socket.on("close", () => {
-      sessions.delete(session);
-      leaveRoom(session);
-    });
+    return {
+      onMessage(data) {
+        const frame = readClientFrame(data);
+        if (frame) onFrame(session, frame);
+        else log.warn("frame without its two ids dropped");
+      },
+      onClose() {
+        sessions.delete(session);
+        leaveRoom(session);
+      },
+    };
   });
 
   const handle: MiniGameServerHandle = {

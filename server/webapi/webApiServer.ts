@@ -2,11 +2,12 @@
  * The HTTP web API stand-in: one form field `input` posted to "/api", answered by {Code, Message, Data}.
  * Every call is named by its session cookie: methods that need a player refuse a request without a
  * logged-in session, or whose envelope `UserID` is another player. Logs name the method and its
- * `Code`, never the request's fields.
+ * `Code`, never the request's fields; the name too is only data to the log, cut to its bound.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { fastifyLogging } from "../shared/logger";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -101,7 +102,8 @@ export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
 
 /** The stand-in's application without a listening socket (tests inject requests into it). */
 export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
-  const app = Fastify({ logger: false });
+  const log = ctx.logger.child({ server: "webApi" });
+  const app = Fastify(fastifyLogging(log));
   await app.register(formBody);
   const methods = defaultMethods();
   const state = createWebApiState();
@@ -153,12 +155,15 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
       try {
         return await method.handle(call);
       } catch (error) {
-        ctx.log(`webApi ${methodName} failed: ${error instanceof Error ? error.name : "error"}`);
+        log.error(
+          { method: methodName, failure: error instanceof Error ? error.name : "error" },
+          "web API method failed",
+        );
         reply.code(500);
         return fail(ReplyCode.SYSTEM, "The server could not answer.");
       }
     })();
-    ctx.log(`webApi ${methodName} -> ${result.Code}`);
+    log.info({ method: methodName, code: result.Code }, "web API call");
     replies.push({ MethodName: methodName, reply: structuredClone(result) });
     if (replies.length > JOURNAL_LIMIT) replies.shift();
     return result;
