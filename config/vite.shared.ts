@@ -1,4 +1,5 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
+import { dirname, join } from "node:path";
 import type { InlineConfig } from "vite";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
 
@@ -15,6 +16,18 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Home",
   "/Payment",
 ];
+
+/**
+ * What the development server may serve, below the project root: the client, its platform
+ * plug-ins, the web shell's content, the boot page and the dependencies. Configuration files, the
+ * stand-ins, scripts, tests and local account files are refused with 403, whatever the query.
+ */
+export function servedPaths(root: string, extraGames = process.env.VITE_TIDEMOOR_EXTRA_GAMES): string[] {
+  const paths = ["client", "plugins", "Content", "index.html", "node_modules"].map((path) => join(root, path));
+  // A development build started with extra games (the end-to-end test game) serves their folder too.
+  if (extraGames) paths.push(join(root, dirname(extraGames)));
+  return paths;
+}
 
 export interface ClientBuildOptions {
   settings?: ServerSettings;
@@ -35,9 +48,10 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   const devAccount =
     command === "serve" ? (options.devAccount === undefined ? loadDevAccount() : options.devAccount) : null;
   const proxy = Object.fromEntries(WEB_API_PAGE_PREFIXES.map((p) => [p, { target: webApiUrl, changeOrigin: false }]));
+  const root = process.cwd();
   return {
     configFile: false,
-    root: process.cwd(),
+    root,
     clearScreen: false,
     define: {
       __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
@@ -47,7 +61,13 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       }),
       __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
     },
-    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
+    server: {
+      host,
+      port: options.port ?? settings.ports.client,
+      strictPort: options.port !== 0,
+      proxy,
+      fs: { strict: true, allow: servedPaths(root) },
+    },
     preview: { host, port: settings.ports.client, proxy },
     build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
   };
