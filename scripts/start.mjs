@@ -38,10 +38,20 @@ function start(label, command, args, options = {}) {
   return child;
 }
 
+/** Stops every server and leaves once they have all gone (forcing any that hang). */
 function stop() {
+  if (stopping) return;
   stopping = true;
-  for (const child of children.keys()) child.kill("SIGTERM");
-  process.exit(0);
+  const left = [...children.keys()];
+  const gone = left.map((child) => new Promise((resolve) => child.once("exit", resolve)));
+  for (const child of left) child.kill("SIGTERM");
+  const force = setTimeout(() => {
+    for (const child of left) child.kill("SIGKILL");
+  }, 5000);
+  Promise.all(gone).then(() => {
+    clearTimeout(force);
+    process.exit(0);
+  });
 }
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
