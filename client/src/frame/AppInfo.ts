@@ -362,9 +362,14 @@ export class AppInfo {
         [GlobalConstants.SOCIAL_PARAM_REGISTRATION_METHOD]: AppInfo.typeLogin,
       });
     }
+    AppInfo.showLobbyAfterMasterLogin();
+    AppInfo.reconnectMaster();
+  }
+
+  /** The lobby shows once, when the master server next accepts a login. */
+  static showLobbyAfterMasterLogin(): void {
     const receive = AppInfo.preLoader?.receiveController;
     receive?.onLoginMasterObservable.addOnce(() => AppInfo.preLoader.screenController.showLobbyScreen());
-    AppInfo.reconnectMaster();
   }
 
   static reconnectMaster(): void {

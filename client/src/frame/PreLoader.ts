@@ -277,7 +277,11 @@ export class PreLoader extends StageBase {
       return;
     }
     this.screenController.showLogin();
-    if (developer && AppInfo.isRunBrowser) this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    if (developer && AppInfo.isRunBrowser) {
+      // No web login runs here, so nothing else would leave the login screen once the master accepts the account.
+      AppInfo.showLobbyAfterMasterLogin();
+      this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    }
   }
 
   private _onUpdateTime(): void {}
