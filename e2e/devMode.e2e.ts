@@ -37,10 +37,12 @@ function drawnLobby(page: Page) {
     const lobby = root.screenController.lobbyScreen;
     let shown = true;
     for (let node = lobby; node; node = node.parent) shown &&= node.visible && node.alpha > 0;
-    const visible = (layer: any) => layer.children.filter((child: any) => child.visible).map((child: any) => child.label);
+    const visible = (layer: any) =>
+      layer.children.filter((child: any) => child.visible).map((child: any) => child.label);
     // The stage as the renderer draws it: the lobby's background at a corner and its title's white at the centre.
     const { pixels, width } = root.app.renderer.extract.pixels({ target: root.app.stage });
-    const at = (x: number, y: number) => Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 3));
+    const at = (x: number, y: number): number[] =>
+      Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 3));
     let white = 0;
     for (let x = 500; x < 780; x++) if (at(x, 360).every((channel) => channel > 200)) white++;
     return {

@@ -14,6 +14,7 @@ import { nativeBridge } from "../platform/native/bridge";
 import { GlobalCompoController } from "../popups/GlobalCompoController";
 import { PopUpController } from "../popups/PopUpController";
 import { PopupManager } from "../popups/PopupManager";
+import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
 import { ChatFilter } from "./chat/ChatFilter";
@@ -171,13 +172,15 @@ export class PreLoader extends StageBase {
       PreLoaderConfig.VersionNumber = version;
     });
     Loading.Hide();
-    const next = () => {
+    const choose = () => {
       if (PreLoaderConfig.enableCompoLanguage) {
         this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
       } else {
         this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
       }
     };
+    // The chooser's first row is Khmer: its font is in before anything is drawn.
+    const next = () => loadScriptFonts(choose);
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
