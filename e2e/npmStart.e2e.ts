@@ -136,11 +136,13 @@ describe("the stand-ins of npm start under malformed frames", () => {
       raw.send(frame());
       expect({ kind, code: await raw.closed }).toEqual({ kind, code });
     }
-    await expect
-      .poll(() => started.logLines().slice(before).filter((line) => line.server === name))
-      .toHaveLength(MALFORMED.length);
-    const closed = started.logLines().slice(before).filter((line) => line.server === name);
-    expect(closed.every((line) => line.msg === "connection closed: the client broke the protocol")).toBe(true);
+    const logged = () =>
+      started
+        .logLines()
+        .slice(before)
+        .filter((line) => line.server === name);
+    await expect.poll(logged).toHaveLength(MALFORMED.length);
+    expect(logged().every((line) => line.msg === "connection closed: the client broke the protocol")).toBe(true);
   });
 
   it("all still answer afterwards: a web login, then the master login with its key", async () => {

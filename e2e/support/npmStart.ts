@@ -70,8 +70,7 @@ export async function runNpmStart(devAccountFile?: string): Promise<NpmStart> {
     child,
     settings,
     lines,
-    logLines: () =>
-      lines.filter((line) => line.startsWith("{")).map((line) => JSON.parse(line) as Record<string, any>),
+    logLines: () => lines.filter((line) => line.startsWith("{")).map((line) => JSON.parse(line) as Record<string, any>),
     waitForLine(pattern, timeoutMs = 60_000) {
       return new Promise((resolve, reject) => {
         const check = () => {
