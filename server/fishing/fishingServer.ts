@@ -7,7 +7,7 @@ import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../cl
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
-import { closeWebSocket, listenWebSocket, onConnection, toBuffer } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -86,11 +86,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
 
   onConnection(wss, log, (socket) => ({
     onMessage(data, isBinary) {
-      if (!isBinary) {
-        log.warn("text frame dropped");
-        return;
-      }
-      const bytes = new Uint8Array(toBuffer(data));
+      const bytes = binaryMessage(data, isBinary, log);
+      if (!bytes) return;
       const login = readFishingLogin(bytes, handle.offset);
       if (!login) {
         log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");

@@ -11,7 +11,7 @@ import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket, onConnection, toBuffer } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
   BASE,
   coinUpdate,
@@ -207,11 +207,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
 
   onConnection(wss, log, (socket) => ({
     onMessage(data, isBinary) {
-      if (!isBinary) {
-        log.warn("text frame dropped");
-        return;
-      }
-      const bytes = new Uint8Array(toBuffer(data));
+      const bytes = binaryMessage(data, isBinary, log);
+      if (!bytes) return;
       const request = readRequest(bytes, handle.offset);
       if (!request) {
         log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");

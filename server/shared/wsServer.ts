@@ -85,6 +85,13 @@ export function toBuffer(data: RawData): Buffer {
   return Buffer.from(data as ArrayBuffer);
 }
 
+/** The bytes of a message of a binary protocol; a text message is dropped with one log line. */
+export function binaryMessage(data: RawData, isBinary: boolean, log: Logger): Uint8Array | null {
+  if (isBinary) return new Uint8Array(toBuffer(data));
+  log.warn("text frame dropped");
+  return null;
+}
+
 export function closeWebSocket(wss: WebSocketServer): Promise<void> {
   for (const client of wss.clients) client.terminate();
   return new Promise((resolve) => wss.close(() => resolve()));

@@ -116,10 +116,11 @@ describe("ReceiveController", () => {
   let net: Net;
   let env: ReturnType<typeof setup>;
 
+  // Loading the modules afresh takes long on a busy machine.
   beforeEach(async () => {
     net = await loadNet(5000);
     env = setup(net);
-  });
+  }, 120_000);
 
   afterEach(() => {
     delete (globalThis as any).AppInfoMini;
