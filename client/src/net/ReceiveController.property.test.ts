@@ -58,8 +58,9 @@ function fakeRoot() {
 
 beforeAll(async () => {
   net = await loadNet();
+  // Plain replacements, not spies: a spy would keep every call of a long run.
   for (const level of ["log", "warn", "error"] as const) {
-    vi.spyOn(net.Utilities, level).mockImplementation((value: unknown) => void logged.push(String(value)));
+    net.Utilities[level] = (value: unknown) => void logged.push(String(value));
   }
 }, FUZZ_TIMEOUT_MS);
 
@@ -151,6 +152,8 @@ describe("the master messages' public reader", () => {
           calls = [];
           logged = [];
           net.AppInfo.preLoader = fakeRoot() as any;
+          // A fresh player each case: queued notices would otherwise pile up over a long run.
+          net.AppInfo.resetPlayer();
           const before = state();
           expect(() => receive.handleMessage(bytes)).not.toThrow();
           if (isMalformed(bytes)) {

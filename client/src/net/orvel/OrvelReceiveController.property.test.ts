@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { serverFrame } from "../../../../server/mini/miniFrames";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -13,6 +13,9 @@ const KEY = "127.0.0.1:8704";
 let logged: string[];
 let calls: string[];
 let controller: OrvelReceiveController;
+const { log, warn, error } = Utilities;
+
+afterAll(() => Object.assign(Utilities, { log, warn, error }));
 
 /** A root whose every member records that it was asked for something. */
 function recordingRoot(): any {
@@ -27,8 +30,9 @@ function recordingRoot(): any {
 beforeEach(() => {
   logged = [];
   calls = [];
+  // Plain replacements, not spies: a spy would keep every call of a long run.
   for (const level of ["log", "warn", "error"] as const) {
-    vi.spyOn(Utilities, level).mockImplementation((value: unknown) => void logged.push(String(value)));
+    Utilities[level] = (value: unknown) => void logged.push(String(value));
   }
   RoomManager.clear();
   AppInfo.resetPlayer();
@@ -72,18 +76,28 @@ describe("the mini-game frames' public reader", () => {
         fc.property(fc.oneof(anyBytes(600), mutated(frames)), (bytes) => {
           logged = [];
           calls = [];
-          const system = vi.spyOn(controller.systemController, "onMessage");
-          const extension = vi.spyOn(controller, "handleMessage");
+          // Fresh rooms each case: what earlier frames made would otherwise pile up over a long run.
+          RoomManager.clear();
+          let handled = 0;
+          const system = controller.systemController.onMessage;
+          const extension = controller.handleMessage;
+          controller.systemController.onMessage = (...args) => {
+            handled++;
+            system.apply(controller.systemController, args);
+          };
+          controller.handleMessage = (message) => {
+            handled++;
+            extension.call(controller, message);
+          };
           const before = state();
           expect(() => controller.onMessage(KEY, bytes)).not.toThrow();
+          controller.systemController.onMessage = system;
+          controller.handleMessage = extension;
           if (isMalformed(bytes)) {
             expect(logged).toHaveLength(1);
-            expect(system).not.toHaveBeenCalled();
-            expect(extension).not.toHaveBeenCalled();
+            expect(handled).toBe(0);
             expect(state()).toEqual(before);
           }
-          system.mockRestore();
-          extension.mockRestore();
         }),
       ),
     FUZZ_TIMEOUT_MS,
