@@ -11,9 +11,9 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
-import { GlobalCompoController } from "../popups/GlobalCompoController";
-import { PopUpController } from "../popups/PopUpController";
-import { PopupManager } from "../popups/PopupManager";
+import { PopUpController } from "../popups/base/PopUpController";
+import { PopupManager } from "../popups/base/PopupManager";
+import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
@@ -153,7 +153,13 @@ export class PreLoader extends StageBase {
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
-    this.popupManager = new PopupManager(this.layerPopup);
+    // The manager's own container on the popup layer: hiding all of its popups leaves the
+    // popup controller's alone.
+    const managerLayer = new Container();
+    managerLayer.label = "layerPopupManager";
+    this.layerPopup.addChild(managerLayer);
+    this.popupManager = new PopupManager(managerLayer);
+    this.popupManager.init();
   }
 
   init(): void {
