@@ -39,6 +39,11 @@ function drawnLobby(page: Page) {
     for (let node = lobby; node; node = node.parent) shown &&= node.visible && node.alpha > 0;
     const visible = (layer: any) =>
       layer.children.filter((child: any) => child.visible).map((child: any) => child.label);
+    // What a popup layer draws: its visible leaves, through any visible holder containers.
+    const drawnIn = (layer: any): string[] =>
+      layer.children
+        .filter((child: any) => child.visible && child.alpha > 0)
+        .flatMap((child: any) => (child.children.length === 0 ? [child.label] : drawnIn(child)));
     // The stage as the renderer draws it: the lobby's background at a corner and its title's white at the centre.
     const { pixels, width } = root.app.renderer.extract.pixels({ target: root.app.stage });
     const at = (x: number, y: number): number[] =>
@@ -50,7 +55,7 @@ function drawnLobby(page: Page) {
       shown,
       onStage: lobby.parent === root.layerScreen && root.parent === root.app.stage,
       screens: visible(root.layerScreen),
-      popups: [...visible(root.layerPopup), ...visible(root.layerPopupOther)],
+      popups: [...drawnIn(root.layerPopup), ...drawnIn(root.layerPopupOther)],
       corner: at(20, 20),
       titleDrawn: white > 20,
     };
