@@ -107,6 +107,7 @@ export class PreLoader extends StageBase {
       this._initScreenSize();
       this._initLayer();
       this._initController();
+      this._initGameId();
       this.storageController.LoadSetting();
       callback();
     });
@@ -122,6 +123,11 @@ export class PreLoader extends StageBase {
     AppInfo.appScaleHeight = height / AppInfo.appRealHeight;
     AppInfo.appScaleMin = Math.min(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
     AppInfo.appScaleMax = Math.max(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+  }
+
+  /** The app's game id, as the boot page's game container carries it; the settings depend on it. */
+  _initGameId(): void {
+    AppInfo.gameID = Number(this.gameContainer?.dataset.gameid) || 0;
   }
 
   _initLayer(): void {
@@ -190,7 +196,17 @@ export class PreLoader extends StageBase {
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
-    pushSubscription.start();
+    this._initOneSignal();
+  }
+
+  /** Subscribes the device to push notifications once the bridge is ready, when the plug-in is there. */
+  _initOneSignal(): void {
+    pushSubscription.start(() => this._updateStatusOneSignal());
+  }
+
+  /** Saves the push service's permission and subscription state through the web API. */
+  _updateStatusOneSignal(): void {
+    pushSubscription.readState((record) => (globalThis as any).ClientWebHelper?.OneSignalSave?.(record));
   }
 
   private _onPageClosed(): void {
