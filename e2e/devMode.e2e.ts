@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { screenshot, waitForRoot } from "./harness";
 import {
   currentNotice,
   currentScreen,
@@ -10,25 +10,10 @@ import {
   waitForMasterLogins,
   waitForScreen,
 } from "./support/master";
-import { choosePageLanguage, DEV_ACCOUNT, DEV_PLAYER } from "./support/minigameHosting";
+import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient({ devAccount: DEV_ACCOUNT });
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  client.stack.master.reset();
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await choosePageLanguage(client, page);
-});
+useClient({ devAccount: DEV_ACCOUNT });
+usePage({ reset: (client) => client.stack.master.reset(), language: "en" });
 
 /** What the canvas shows: the visible screens and popups, and the lobby's drawn pixels. */
 function drawnLobby(page: Page) {
@@ -113,7 +98,7 @@ describe("developer mode in a desktop browser", () => {
   it("stays on the login screen with no player when the master server refuses the account", async () => {
     const store = client.stack.ctx.store;
     const account = store.findByUserName(DEV_PLAYER.userName)!;
-    store.setPassword(account, "changed-meanwhile");
+    await store.setPassword(account, "changed-meanwhile");
     try {
       const before = masterLogins(client).length;
       await page.goto(client.url);
@@ -125,7 +110,7 @@ describe("developer mode in a desktop browser", () => {
       expect(await currentScreen(page)).toBe("LoginScreen");
       expect(await players(page)).toMatchObject({ userID: 0, nickName: "", money: 0 });
     } finally {
-      store.setPassword(account, DEV_PLAYER.password);
+      await store.setPassword(account, DEV_PLAYER.password);
     }
   });
 });

@@ -3,6 +3,7 @@
  * stand-in that cannot start, or fails later, is reported by name and the others go on. Started
  * by `npm start`, it tells its parent which stand-ins run and which failed.
  */
+import { loadDevAccount } from "../config/settings";
 import { createStandInLogger } from "./shared/logger";
 import { type StandInFailure, startStandIns } from "./stack";
 
@@ -16,6 +17,8 @@ process.on("uncaughtException", (error) => {
 
 const stack = await startStandIns({
   logger,
+  // The same developer account the development build reads, if the developer keeps one.
+  developer: loadDevAccount(),
   onFailure: (failure: StandInFailure) => tell({ type: "failed", ...failure }),
 });
 const running = Object.keys(stack.running);

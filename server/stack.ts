@@ -1,6 +1,6 @@
 /** Starts every local stand-in server on loopback, each on its own port. */
 import type { EventEmitter } from "node:events";
-import { loadServerSettings, type ServerName, type ServerSettings } from "../config/settings";
+import { type DevAccount, loadServerSettings, type ServerName, type ServerSettings } from "../config/settings";
 import { type ContentServerHandle, startContentServer } from "./content/contentServer";
 import { type FishingServerHandle, startFishingServer } from "./fishing/fishingServer";
 import { type MasterServerHandle, startMasterServer } from "./master/masterServer";
@@ -40,6 +40,10 @@ export interface StackOptions {
   randomPorts?: boolean;
   settings?: ServerSettings;
   logger?: Logger;
+  /** The seed of the games' random sources; a fresh one when absent. */
+  seed?: number;
+  /** The developer account whose keyless logins the socket servers accept; none by default. */
+  developer?: DevAccount | null;
   /** A stand-in that could not start or failed later; it is closed, the others go on. */
   onFailure?: (failure: StandInFailure) => void;
 }
@@ -70,7 +74,8 @@ function serverOf(handle: Handles[StandInName]): EventEmitter {
 /** Starts each stand-in on its own: one that cannot start is reported by name and the others start. */
 export async function startStandIns(options: StackOptions = {}): Promise<PartialStack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
-  const ctx = createContext(settings, options.logger);
+  const ctx = createContext(settings, options.logger, { seed: options.seed, developer: options.developer ?? null });
+  ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const running: Partial<Handles> = {};
   const failed: StandInFailure[] = [];
   const fail = (name: StandInName, error: unknown) => {

@@ -1,12 +1,16 @@
 /**
- * The fishing game server stand-in, login only: it accepts the fishing login of a player whose
- * password digest the master stand-in handed out, and records every frame it receives.
+ * The fishing game server stand-in, and the one place of the fishing game's server logic. So far
+ * login only: it accepts the fishing login of a player whose password digest the master stand-in
+ * armed with its room answer (once, within the key lifetime; failures are throttled per address),
+ * and records every frame it receives. The game's outcomes are to be drawn from its seeded random
+ * source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 
 /**
@@ -31,8 +35,13 @@ export interface FishingServerHandle extends ServerHandle {
   offset: number;
   readonly logins: FishingLogin[];
   readonly players: Map<WebSocket, number>;
-  /** Resolves with the first login that arrives from now on, or one that already did. */
-  waitForLogin(timeoutMs?: number): Promise<FishingLogin>;
+  /** Tests reseed it to fix the game's outcomes. */
+  readonly random: RandomSource;
+  /**
+   * Resolves with the first login that arrives from now on, or one that already did; with `count`,
+   * once that many logins have arrived in all, with the last of them.
+   */
+  waitForLogin(timeoutMs?: number, count?: number): Promise<FishingLogin>;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -56,7 +65,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   });
   const logins: FishingLogin[] = [];
   const players = new Map<WebSocket, number>();
-  let waiting: ((login: FishingLogin) => void)[] = [];
+  let waiting: { count: number; resolve: (login: FishingLogin) => void }[] = [];
   let offset = 0;
   try {
     offset = Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
@@ -71,42 +80,62 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     offset,
     logins,
     players,
-    waitForLogin(timeoutMs = 20_000) {
-      if (logins.length > 0) return Promise.resolve(logins[logins.length - 1]);
+    random: createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID)),
+    waitForLogin(timeoutMs = 20_000, count = 1) {
+      if (logins.length >= count) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error("fishing stand-in: no login")), timeoutMs);
-        waiting.push((login) => {
-          clearTimeout(timer);
-          resolve(login);
+        waiting.push({
+          count,
+          resolve: (login) => {
+            clearTimeout(timer);
+            resolve(login);
+          },
         });
       });
     },
     close: () => closeWebSocket(wss),
   };
 
-  onConnection(wss, log, (socket) => ({
-    onMessage(data, isBinary) {
-      const bytes = binaryMessage(data, isBinary, log);
-      if (!bytes) return;
-      const login = readFishingLogin(bytes, handle.offset);
-      if (!login) {
-        log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
-        return;
-      }
-      const key = ctx.store.keys.get(login.md5Pass);
-      const accepted = Boolean(key && key.gameId === FISHING_SESSION_GAME_ID && key.userId === login.userID);
-      const record = { ...login, accepted };
-      logins.push(record);
-      if (accepted) players.set(socket, login.userID);
-      else {
-        log.info({ userID: login.userID }, "login refused");
-        socket.close(1008, "login refused");
-      }
-      for (const resolve of waiting) resolve(record);
-      waiting = [];
-    },
-    onClose: () => players.delete(socket),
-  }));
+  /** Whether the login's digest is the key armed for that player; a key is spent by any login. */
+  const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
+    const verdict = ctx.store.loginThrottle.begin(address);
+    if (!verdict.allowed) {
+      log.info("login refused: too many attempts");
+      return false;
+    }
+    const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
+    if (key?.userId !== login.userID) {
+      verdict.attempt.failed();
+      log.info({ userID: login.userID }, "login refused: key");
+      return false;
+    }
+    verdict.attempt.succeeded();
+    return true;
+  };
+
+  onConnection(wss, log, (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    return {
+      onMessage(data, isBinary) {
+        const bytes = binaryMessage(data, isBinary, log);
+        if (!bytes) return;
+        const login = readFishingLogin(bytes, handle.offset);
+        if (!login) {
+          log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
+          return;
+        }
+        const accepted = accept(address, login);
+        const record = { ...login, accepted };
+        logins.push(record);
+        if (accepted) players.set(socket, login.userID);
+        else socket.close(1008, "login refused");
+        for (const waiter of waiting) if (logins.length >= waiter.count) waiter.resolve(record);
+        waiting = waiting.filter((waiter) => logins.length < waiter.count);
+      },
+      onClose: () => players.delete(socket),
+    };
+  });
 
   return handle;
 }

@@ -1,78 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
-import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createStandInLogger, lineDestination } from "../shared/logger";
+import { createRandom, deriveSeed } from "../shared/random";
 import { passwordDigestOf } from "../shared/store";
+import type { MiniGameModule } from "./games/gameModule";
 import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
+import { Player } from "./testing/miniPlayer";
 
 const GAME = 415;
-
-interface Incoming {
-  controllerId: number;
-  requestId: number;
-  text: string;
-  object: any;
-}
-
-/** A player's connection as the client makes it: frames out through the client's builders. */
-class Player {
-  readonly frames: Incoming[] = [];
-  private _waiters: (() => void)[] = [];
-  private constructor(readonly socket: WebSocket) {
-    socket.on("message", (data) => {
-      const frame = readOrvelFrame(new Uint8Array(data as Buffer))!;
-      let object: any;
-      try {
-        object = JSON.parse(frame.text);
-      } catch {
-        object = undefined;
-      }
-      this.frames.push({ ...frame, object });
-      for (const wake of this._waiters.slice()) wake();
-    });
-  }
-
-  static async open(address: string): Promise<Player> {
-    const socket = new WebSocket(`ws://${address}/`);
-    await new Promise((resolve, reject) => {
-      socket.once("open", resolve);
-      socket.once("error", reject);
-    });
-    return new Player(socket);
-  }
-
-  send(frame: OrvelTriple): void {
-    this.socket.send(packOrvelFrame(frame));
-  }
-
-  /** The first frame from `from` on that matches. */
-  next(test: (frame: Incoming) => boolean, from = 0): Promise<Incoming> {
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.frames.slice(from).find(test);
-        if (!found) return;
-        this._waiters = this._waiters.filter((w) => w !== check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const timer = setTimeout(() => reject(new Error("no such frame")), 5000);
-      this._waiters.push(check);
-      check();
-    });
-  }
-
-  system(requestId: number, from = 0): Promise<Incoming> {
-    return this.next((f) => f.controllerId === 0 && f.requestId === requestId, from);
-  }
-
-  close(): void {
-    this.socket.close();
-  }
-}
 
 let ctx: ServerContext;
 let mini: MiniGameServerHandle;
@@ -95,7 +34,8 @@ async function loggedIn(userId: number, options: { fvar?: string; gameId?: numbe
 }
 
 beforeEach(async () => {
-  ctx = createContext(loadServerSettings());
+  const developer = { userId: 1001, email: "dev_player", passwordDigest: passwordDigestOf("secret1") };
+  ctx = createContext(loadServerSettings(), undefined, { developer });
   mini = await startMiniGameServer(ctx, 0);
   address = `${ctx.settings.host}:${mini.port}`;
   AppInfo.resetPlayer();
@@ -246,6 +186,88 @@ describe("mini-game stand-in rooms", () => {
     const join = await player.system(4);
     mini.removeRoom(join.object.r[0]);
     expect((await player.system(44)).object).toEqual({ r: join.object.r[0] });
+  });
+});
+
+describe("mini-game stand-in game modules", () => {
+  const logLines: Record<string, unknown>[] = [];
+  /** A game whose command draws a number, echoes what it got, and fails on a command 13. */
+  const drawing: MiniGameModule = {
+    gameId: GAME,
+    name: "Drawing",
+    onGameCommand(content, call) {
+      if (content?.cmd === 13) throw new Error("unlucky");
+      if (typeof content?.cmd !== "number") return call.refuse("no command");
+      call.reply({ cmd: content.cmd + 1, drawn: call.random.int(1, 1000), player: call.player.userId });
+    },
+  };
+
+  async function restart(modules: MiniGameModule[], seed = 77): Promise<void> {
+    await mini.close();
+    logLines.length = 0;
+    const logger = createStandInLogger(lineDestination((line) => logLines.push(JSON.parse(line))));
+    ctx = createContext(loadServerSettings(), logger, { seed });
+    mini = await startMiniGameServer(ctx, 0, modules);
+    address = `${ctx.settings.host}:${mini.port}`;
+  }
+
+  const gameFrames = (player: Player) => player.frames.filter((f) => f.controllerId === 1 && f.object?.c === "g");
+
+  it("hands a game command to the game's module, which answers from the game's seeded source", async () => {
+    await restart([drawing], 77);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    const answer = await player.next((f) => f.object?.c === "g");
+    const expected = createRandom(deriveSeed(77, GAME)).int(1, 1000);
+    expect(answer.object.p).toEqual({ cmd: 3, drawn: expected, player: 1001 });
+    // A test fixes the next outcome by reseeding the game's source.
+    mini.random(GAME)!.reseed(5);
+    const from = player.frames.length;
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    const fixed = await player.next((f) => f.object?.c === "g", from);
+    expect(fixed.object.p.drawn).toBe(createRandom(5).int(1, 1000));
+  });
+
+  it("drops what a module refuses or fails on with one log line and goes on serving", async () => {
+    await restart([drawing]);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    for (const params of [{ cmd: 13 }, "not an object", null]) player.send(B.getBufferExtension("g", params));
+    player.send(B.getBufferExtension("g", { cmd: 4 }));
+    const answer = await player.next((f) => f.object?.c === "g");
+    expect(answer.object.p.cmd).toBe(5);
+    expect(gameFrames(player)).toHaveLength(1);
+    const games = logLines.filter((line) => line.game === "Drawing");
+    expect(games.map(({ msg, player, reason, failure }) => ({ msg, player, reason, failure }))).toEqual([
+      { msg: "game command failed", player: 1001, reason: undefined, failure: "Error: unlucky" },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
+    ]);
+  });
+
+  it("ignores a game command of a game without a module", async () => {
+    await restart([]);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    player.send(B.joinLobby());
+    await player.system(15);
+    expect(gameFrames(player)).toEqual([]);
+    expect(mini.random(GAME)).toBeUndefined();
+  });
+
+  it("gives a game with a table lobby and tables of its own those rooms", async () => {
+    await restart([{ gameId: GAME, name: "Boards", tableLobby: true, tables: [{ name: "Red" }, { name: "Blue" }] }]);
+    const player = await loggedIn(1001);
+    expect((await player.system(4)).object.r[1]).toBe("Lobby default");
+    const lobby = await player.system(15);
+    expect(lobby.object.rl.map((room: any[]) => room[1])).toEqual(["Red", "Blue"]);
+  });
+
+  it("refuses two modules of one game id", async () => {
+    await expect(restart([drawing, { gameId: GAME, name: "Twin" }])).rejects.toThrow(/Drawing/);
+    mini = await startMiniGameServer(ctx, 0, []);
   });
 });
 

@@ -1,11 +1,14 @@
 /**
  * The mini-game (Orvel) server stand-in: web socket, binary frames. It accepts the login whose
- * "fvar" is a key the web API issued for that game and names the player by that key, or a
- * developer build's login with an empty "fvar" whose "uid", "em" and "pass" are an account's id,
- * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
- * stand-ups with the system frames of the protocol, relays chat, and records every frame. Tests steer it through the handle: send any
- * frame (any request id, any text), add or drop rooms, set variables, choose which games have a
- * table lobby.
+ * "fvar" is a key the web API issued for that game (once, within the key lifetime) and names the
+ * player by that key, or, when the stack was started with a developer account, a developer build's
+ * login with an empty "fvar" whose "uid", "em" and "pass" are that account's id, login name and
+ * password digest. Failed logins are throttled per address and per account. It keeps rooms and
+ * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
+ * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
+ * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
+ * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
+ * games have a table lobby, reseed a game's outcomes.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
@@ -13,8 +16,11 @@ import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import type { MiniGameModule } from "./games/gameModule";
+import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
 
@@ -31,9 +37,12 @@ export const MINI_MAX_PAYLOAD = 16 * 1024;
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
 export const DEVELOPER_REFUSED = "The developer account does not match a player.";
+export const TOO_MANY_ATTEMPTS = "Too many failed logins. Please wait a moment and try again.";
 
 export interface MiniSession {
   socket: WebSocket;
+  /** The peer's network address. */
+  address: string;
   /** 0 until the login is accepted. */
   userId: number;
   gameId: number;
@@ -56,6 +65,10 @@ export interface MiniGameServerHandle extends ServerHandle {
   readonly received: ReceivedFrame[];
   /** Games whose players land in a table lobby after the login; the others go straight to a table. */
   readonly lobbyGames: Set<number>;
+  /** The server logic of each game that has one, by game id (`games/`). */
+  readonly games: ReadonlyMap<number, MiniGameModule>;
+  /** The seeded random source of a game with server logic; tests reseed it to fix outcomes. */
+  random(gameId: number): RandomSource | undefined;
   /** Sends one frame to a player's connections (or all): a text as it is, anything else as JSON. */
   send(target: Target, controllerId: number, requestId: number, content: unknown): void;
   sendExtension(target: Target, command: string | number, params: unknown): void;
@@ -68,13 +81,19 @@ export interface MiniGameServerHandle extends ServerHandle {
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
 
-export async function startMiniGameServer(ctx: ServerContext, port: number): Promise<MiniGameServerHandle> {
+export async function startMiniGameServer(
+  ctx: ServerContext,
+  port: number,
+  modules: readonly MiniGameModule[] = MINI_GAME_MODULES,
+): Promise<MiniGameServerHandle> {
+  const games = modulesById(modules);
+  const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
   const log = ctx.logger.child({ server: "mini" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
-  const rooms = new MiniRoomStore();
+  const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   const received: ReceivedFrame[] = [];
-  const lobbyGames = new Set<number>();
+  const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
   const waiters: (() => void)[] = [];
 
   const sessionsOf = (target: Target) =>
@@ -129,26 +148,41 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
   /** The player a login names, or the text that refuses it. */
   function loginAccount(data: any, gameId: number): StandInAccount | string {
     const claimed = data[K.USER_ID];
-    // A developer build brings no key: its user id, login name and digest must name one account.
+    // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
-      const account = ctx.store.findDeveloperAccount(String(data[K.EMAIL] ?? ""), String(data[K.PASSWORD] ?? ""));
-      return account && Number(claimed) === account.userId ? account : DEVELOPER_REFUSED;
+      const account = ctx.store.findDeveloperAccount(
+        String(data[K.EMAIL] ?? ""),
+        String(data[K.PASSWORD] ?? ""),
+        Number(claimed),
+      );
+      return account ?? DEVELOPER_REFUSED;
     }
-    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
+    const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
-    if (!key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
+    if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
     return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
     const data = object?.[CORE.LOGIN_DATA] ?? {};
     const gameId = Number(data[K.GAME_ID]);
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
+    const keyless = data[K.FLASH_VAR] === "";
+    const refuse = (text: string) => {
       log.info({ gameId: data[K.GAME_ID] }, "login refused");
-      system(session, SYS.LOGIN, { [CORE.ERROR]: account });
+      system(session, SYS.LOGIN, { [CORE.ERROR]: text });
+    };
+    const verdict = ctx.store.loginThrottle.begin(session.address, keyless ? String(data[K.EMAIL] ?? "") : "");
+    if (!verdict.allowed) {
+      refuse(TOO_MANY_ATTEMPTS);
       return;
     }
+    const account = loginAccount(data, gameId);
+    if (typeof account === "string") {
+      verdict.attempt.failed();
+      refuse(account);
+      return;
+    }
+    verdict.attempt.succeeded();
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = { userId: account.userId, nickName: account.displayName, money: account.money };
@@ -241,6 +275,29 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     for (const s of membersOf(room)) extension(s, OrvelCommand.LOCK_BOARD, { [K.LOCK_BOARD]: room.variables.lb });
   }
 
+  /** A game command goes to the game's own module, if it has one. */
+  function playGame(session: MiniSession, params: unknown): void {
+    const game = games.get(session.gameId);
+    const random = randoms.get(session.gameId);
+    if (!game?.onGameCommand || !random || !session.player) return;
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    const toGame = (s: MiniSession, content: Record<string, unknown>) => extension(s, OrvelCommand.GAME, content);
+    try {
+      game.onGameCommand(params, {
+        player: session.player,
+        room,
+        random,
+        reply: (content) => toGame(session, content),
+        toRoom: (content) => {
+          for (const s of room ? membersOf(room) : [session]) toGame(s, content);
+        },
+        refuse: (reason) => log.info({ game: game.name, player: session.userId, reason }, "game command refused"),
+      });
+    } catch (error) {
+      log.warn({ game: game.name, player: session.userId, failure: String(error) }, "game command failed");
+    }
+  }
+
   function onFrame(session: MiniSession, frame: ClientFrame): void {
     received.push({ ...frame, userId: session.userId });
     for (const wake of waiters.slice()) wake();
@@ -263,7 +320,8 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     }
     const command = object?.[K.C];
     const params = object?.[K.P];
-    if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
+    if (command === OrvelCommand.GAME) playGame(session, params);
+    else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
     else if (command === OrvelCommand.GET_LOCK_BOARD) {
@@ -272,8 +330,9 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     }
   }
 
-  onConnection(wss, log, (socket) => {
-    const session: MiniSession = { socket, userId: 0, gameId: 0, player: null, roomId: null };
+  onConnection(wss, log, (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
     return {
       onMessage(data) {
@@ -296,6 +355,8 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     sessions,
     received,
     lobbyGames,
+    games,
+    random: (gameId) => randoms.get(gameId),
     send(target, controllerId, requestId, content) {
       for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);
     },

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from "node:http";
 import type { Duplex } from "node:stream";
 import { type RawData, type WebSocket, WebSocketServer } from "ws";
 import type { Logger } from "./logger";
@@ -44,18 +45,19 @@ export interface ConnectionHandlers {
 }
 
 /**
- * Serves each new connection with the handlers `accept` makes for it. A handler that throws drops
- * that frame (or that close) with one log line; the connection and the server go on.
+ * Serves each new connection with the handlers `accept` makes for it from the upgrade request. A
+ * handler that throws drops that frame (or that close) with one log line; the connection and the
+ * server go on.
  */
 export function onConnection(
   wss: WebSocketServer,
   log: Logger,
-  accept: (socket: WebSocket) => ConnectionHandlers,
+  accept: (socket: WebSocket, upgrade: IncomingMessage) => ConnectionHandlers,
 ): void {
-  wss.on("connection", (socket) => {
+  wss.on("connection", (socket, upgrade) => {
     let handlers: ConnectionHandlers;
     try {
-      handlers = accept(socket);
+      handlers = accept(socket, upgrade);
     } catch (error) {
       log.error({ err: error }, "connection refused: its set-up failed");
       socket.terminate();

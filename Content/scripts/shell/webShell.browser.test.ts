@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientWebHelper } from "../../../client/src/webapi/ClientWebHelper";
-import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../client/src/webapi/webApiPost";
 import { EventCalendar } from "./calendar";
 import { Popup, Popup2, PopupVesko3 } from "./popups";
@@ -104,6 +104,19 @@ describe("the web shell on the page", () => {
     expect(table.querySelectorAll("script")).toHaveLength(0);
     expect(handlersIn(table)).toBe(0);
     expect(table.querySelectorAll("td")[1]?.textContent).toBe("row 2");
+  });
+
+  it("sends the quick registration with the captcha the player typed", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<input id="txtPlayNowCaptcha" value="482193">');
+    const transport = new FakeWebApiTransport(() =>
+      jsonAnswer({ _status: -1, _errors: ["The captcha is not right."] }),
+    );
+    setWebApiTransport(transport);
+    await (window as any).submitRegisterInstans("Sailor");
+    expect([transport.last.url, transport.last.form]).toEqual([
+      "/Home/RegisterInstant",
+      { displayname: "Sailor", captcha: "482193" },
+    ]);
   });
 });
 

@@ -1,7 +1,6 @@
 import { Container } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
-import { getAppInfoMini } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
@@ -11,12 +10,15 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
+import { loadDeviceId } from "../platform/native/deviceId";
+import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
 import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
+import { getAppInfoMini } from "./appInfoMini";
 import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";
@@ -56,6 +58,8 @@ export class PreLoader extends StageBase {
   storageController!: StorageController;
   fileController!: FileController;
   databaseController!: DatabaseController;
+  /** Settles once the device id has been read from the key store. */
+  private _deviceIdLoaded: Promise<unknown> = Promise.resolve();
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
@@ -109,6 +113,8 @@ export class PreLoader extends StageBase {
       this._initController();
       this._initGameId();
       this.storageController.LoadSetting();
+      // The web API's play-now login names the device by it.
+      await this._deviceIdLoaded;
       callback();
     });
   }
@@ -155,7 +161,9 @@ export class PreLoader extends StageBase {
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
-    this.databaseController = new DatabaseController();
+    const keyStore = openProtectedKeyStore();
+    this.databaseController = new DatabaseController({ keyStore });
+    this._deviceIdLoaded = loadDeviceId(keyStore);
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();

@@ -6,11 +6,11 @@ import { CardSpinClientWebHelper as CardSpin } from "./CardSpinClientWebHelper";
 import { ClientDefenderHelper as Defender } from "./ClientDefenderHelper";
 import { DailyBonusClientWebHelper as DailyBonus } from "./DailyBonusClientWebHelper";
 import { DailyMissionClientWebHelper as DailyMission } from "./DailyMissionClientWebHelper";
-import { jsonAnswer } from "./FakeWebApiTransport";
-import { type FeatureFixture, installFeatureFixture } from "./featureTestKit";
 import { GoldenHoursClientWebHelper as GoldenHours } from "./GoldenHoursClientWebHelper";
 import { ItemUserClientWebHelper as ItemUser } from "./ItemUserClientWebHelper";
 import { ReachLevelClientWebHelper as ReachLevel } from "./ReachLevelClientWebHelper";
+import { jsonAnswer } from "./testing/FakeWebApiTransport";
+import { type FeatureFixture, installFeatureFixture } from "./testing/featureTestKit";
 import { UserInfoClientWebHelper as UserInfo } from "./UserInfoClientWebHelper";
 import { VipClientWebHelper as Vip } from "./VipClientWebHelper";
 import { setWebApiTransport } from "./webApiPost";
@@ -161,6 +161,12 @@ const REQUESTS: [string, () => unknown, string, unknown][] = [
   ["UserInfo.LoadPhone", () => UserInfo.LoadPhone(cb), "LoadInfoUserPhone", NONE],
   ["UserInfo.LoadCMND", () => UserInfo.LoadCMND(cb), "LoadInfoUserCMND", NONE],
   ["UserInfo.UpdateEmail", () => UserInfo.UpdateEmail("a@b.io", cb), "UpdateInfoUserEmail", { Value: "a@b.io" }],
+  [
+    "UserInfo.UpdateEmail with the current password",
+    () => UserInfo.UpdateEmail("a@b.io", cb, "pw123456"),
+    "UpdateInfoUserEmail",
+    { Value: "a@b.io", Password: "pw123456" },
+  ],
   [
     "UserInfo.UpdatePhone",
     () => UserInfo.UpdatePhone("0912345678", cb),
