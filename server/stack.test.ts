@@ -1,3 +1,4 @@
+import { get } from "node:http";
 import { createServer, type Server } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../config/settings";
@@ -32,8 +33,13 @@ describe("starting the stand-ins", () => {
     expect(failures).toEqual([{ name: "master", reason: "its port is in use" }]);
     expect(stack.failed).toEqual(failures);
     expect(Object.keys(stack.running)).toEqual(["content", "webApi", "fishing", "mini"]);
-    const answer = await fetch(`http://${stack.ctx.addresses.content}/configs-v33/PreLoaderConfig.json`);
-    expect(answer.status).toBe(200);
+    const status = await new Promise((resolve, reject) =>
+      get(`http://${stack!.ctx.addresses.content}/configs-v33/PreLoaderConfig.json`, (answer) => {
+        answer.resume();
+        resolve(answer.statusCode);
+      }).on("error", reject),
+    );
+    expect(status).toBe(200);
   });
 
   it("reports a stand-in that fails later by name, closes it and keeps the others", async () => {
