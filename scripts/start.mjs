@@ -124,7 +124,11 @@ const answers = await Promise.all(targets.map(([name, address]) => waitUntilAnsw
 targets.forEach(([name, address], index) => {
   if (!answers[index]) say(`the ${name} server does not answer at ${address}.`);
 });
-if (!stopping && answers.at(-1)) {
-  console.log(`\nTidemoor: open http://${host}:${settings.ports.client}/`);
+const answering = new Set(targets.filter((_, index) => answers[index]).map(([name]) => name));
+const missing = Object.keys(settings.ports).filter((name) => !answering.has(name));
+if (!stopping && answering.has("client")) {
+  console.log("");
+  if (missing.length > 0) say(`not running: ${missing.join(", ")}.`);
+  console.log(`Tidemoor: open http://${host}:${settings.ports.client}/`);
   console.log(`${developerModeLine()}\n`);
 }
