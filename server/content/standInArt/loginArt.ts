@@ -23,7 +23,11 @@ const TEAL: Colour = [26, 167, 161];
  * Paints the pixels whose centres lie inside, without smoothing the edges: for the large pictures,
  * where smoothing every pixel would make the art slow to draw.
  */
-function flatFill(r: Raster, inside: (x: number, y: number) => boolean, rowColour: (x: number, y: number) => Colour): void {
+function flatFill(
+  r: Raster,
+  inside: (x: number, y: number) => boolean,
+  rowColour: (x: number, y: number) => Colour,
+): void {
   for (let y = 0; y < r.height; y++) {
     // The colours here change from row to row only.
     const colour = rowColour(0, y);
@@ -46,8 +50,16 @@ const everywhere = () => true;
 function loginBackground(r: Raster): void {
   const { height: h } = r;
   flatFill(r, everywhere, verticalGradient([44, 18, 86], [12, 44, 78], 0, h));
-  flatFill(r, (x, y) => (x - 90) ** 2 + (y - 80) ** 2 < 150 ** 2, () => [255, 220, 150, 26]);
-  flatFill(r, (x, y) => (x - 90) ** 2 + (y - 80) ** 2 < 70 ** 2, () => [255, 236, 190, 60]);
+  flatFill(
+    r,
+    (x, y) => (x - 90) ** 2 + (y - 80) ** 2 < 150 ** 2,
+    () => [255, 220, 150, 26],
+  );
+  flatFill(
+    r,
+    (x, y) => (x - 90) ** 2 + (y - 80) ** 2 < 70 ** 2,
+    () => [255, 236, 190, 60],
+  );
   for (let band = 0; band < 5; band++) {
     const y0 = h * 0.55 + band * 34;
     flatFill(
@@ -67,7 +79,14 @@ function languageBar(r: Raster): void {
 
 function dropDown(r: Raster): void {
   r.roundRect(0, 0, r.width, r.height, r.height / 2, shade(VIOLET, 0.5));
-  r.roundRect(2, 2, r.width - 4, r.height - 4, r.height / 2 - 2, verticalGradient(VIOLET, shade(VIOLET, 0.6), 2, r.height));
+  r.roundRect(
+    2,
+    2,
+    r.width - 4,
+    r.height - 4,
+    r.height / 2 - 2,
+    verticalGradient(VIOLET, shade(VIOLET, 0.6), 2, r.height),
+  );
 }
 
 /** A downward triangle. */
@@ -84,7 +103,10 @@ function messengerButton(r: Raster): void {
   buttonFace(r, SKY, "HELP");
   const c = r.height / 2;
   r.circle(c + 6, c, c - 12, WHITE);
-  r.fillShape((px, py) => px > c - 6 && px < c + 4 && py > c + 6 && py < c + 18 - (px - (c - 6)), () => WHITE);
+  r.fillShape(
+    (px, py) => px > c - 6 && px < c + 4 && py > c + 6 && py < c + 18 - (px - (c - 6)),
+    () => WHITE,
+  );
   r.centredText("?", c + 6, c, 2, SKY);
 }
 
@@ -100,13 +122,22 @@ function eye(r: Raster, open: boolean): void {
   const { width: w, height: h } = r;
   const cx = w / 2;
   const cy = h / 2;
-  r.fillShape((px, py) => ((px - cx) / (w / 2 - 1)) ** 2 + ((py - cy) / (h / 2 - 2)) ** 2 <= 1, () => [60, 60, 70]);
-  r.fillShape((px, py) => ((px - cx) / (w / 2 - 3)) ** 2 + ((py - cy) / (h / 2 - 4)) ** 2 <= 1, () => WHITE);
+  r.fillShape(
+    (px, py) => ((px - cx) / (w / 2 - 1)) ** 2 + ((py - cy) / (h / 2 - 2)) ** 2 <= 1,
+    () => [60, 60, 70],
+  );
+  r.fillShape(
+    (px, py) => ((px - cx) / (w / 2 - 3)) ** 2 + ((py - cy) / (h / 2 - 4)) ** 2 <= 1,
+    () => WHITE,
+  );
   if (open) {
     r.circle(cx, cy, h / 3, [40, 90, 160]);
     r.circle(cx, cy, h / 7, [10, 10, 20]);
   } else {
-    r.fillShape((px, py) => Math.abs(py - cy - (px - cx) * 0.6) < 1.6, () => [200, 30, 40]);
+    r.fillShape(
+      (px, py) => Math.abs(py - cy - (px - cx) * 0.6) < 1.6,
+      () => [200, 30, 40],
+    );
   }
 }
 
@@ -115,11 +146,17 @@ function resetButton(r: Raster): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 3, verticalGradient(TEAL, shade(TEAL, 0.6), 3, r.height - 3));
-  r.fillShape((px, py) => {
-    const d = Math.hypot(px - c, py - c);
-    return d > c * 0.42 && d < c * 0.62 && !(px > c && py < c);
-  }, () => WHITE);
-  r.fillShape((px, py) => px > c && px < c + c * 0.5 && py > c * 0.25 && py < c * 0.75 - (px - c) * 0.5, () => WHITE);
+  r.fillShape(
+    (px, py) => {
+      const d = Math.hypot(px - c, py - c);
+      return d > c * 0.42 && d < c * 0.62 && !(px > c && py < c);
+    },
+    () => WHITE,
+  );
+  r.fillShape(
+    (px, py) => px > c && px < c + c * 0.5 && py > c * 0.25 && py < c * 0.75 - (px - c) * 0.5,
+    () => WHITE,
+  );
 }
 
 /** A head and shoulders on a grey tile. */
@@ -127,9 +164,10 @@ function defaultAvatar(r: Raster): void {
   const { width: w, height: h } = r;
   r.roundRect(0, 0, w, h, 8, [96, 104, 128]);
   r.circle(w / 2, h * 0.38, w * 0.18, [220, 224, 236]);
-  r.fillShape((px, py) => py > h * 0.62 && ((px - w / 2) / (w * 0.34)) ** 2 + ((py - h) / (h * 0.36)) ** 2 <= 1, () => [
-    220, 224, 236,
-  ]);
+  r.fillShape(
+    (px, py) => py > h * 0.62 && ((px - w / 2) / (w * 0.34)) ** 2 + ((py - h) / (h * 0.36)) ** 2 <= 1,
+    () => [220, 224, 236],
+  );
 }
 
 /** The language popup's frame: a gold rim, a violet body and a band for the title. */
@@ -154,7 +192,14 @@ function contentPanel(r: Raster): void {
 /** A gold title plate. */
 function titlePlate(r: Raster): void {
   r.roundRect(0, 0, r.width, r.height, r.height / 2, shade(GOLD, 0.5));
-  r.roundRect(3, 3, r.width - 6, r.height - 6, r.height / 2 - 3, verticalGradient([255, 226, 130], [214, 130, 30], 3, r.height));
+  r.roundRect(
+    3,
+    3,
+    r.width - 6,
+    r.height - 6,
+    r.height / 2 - 3,
+    verticalGradient([255, 226, 130], [214, 130, 30], 3, r.height),
+  );
 }
 
 function highlight(r: Raster): void {

@@ -89,7 +89,13 @@ export class CompoChooseLanguage extends CompoBase {
 
     // The list hangs from the drop-down's middle, behind it, and takes its own taps.
     this._bgChoose = this.addChildAt(
-      new NineSliceSprite({ texture: this.inputPicture, leftWidth: 10, rightWidth: 10, topHeight: 10, bottomHeight: 10 }),
+      new NineSliceSprite({
+        texture: this.inputPicture,
+        leftWidth: 10,
+        rightWidth: 10,
+        topHeight: 10,
+        bottomHeight: 10,
+      }),
       this.getChildIndex(main),
     );
     this._bgChoose.width = this._dropDown.width;

@@ -1,7 +1,7 @@
 import "pixi.js/events";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
-import { setSocialLoginService, type SocialLoginService } from "../../platform/native/socialLogin";
+import { type SocialLoginService, setSocialLoginService } from "../../platform/native/socialLogin";
 import { tap } from "../../popups/testing/popupFixture";
 import { CompoLogin } from "./CompoLogin";
 import type { AfterLoginRecord } from "./loginRules";

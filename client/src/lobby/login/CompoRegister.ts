@@ -108,4 +108,3 @@ export class CompoRegister extends RegisterPanel {
     this._txtCaptcha.text = "";
   }
 }
-

@@ -1,4 +1,4 @@
-import { Container, Graphics, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, type Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { generalFrame, panelText, tappable } from "./loginLook";
 import { shownPassword } from "./loginRules";
 
@@ -19,10 +19,7 @@ export interface InputRowOptions {
 
 /** The default input area: light grey with a thin dark outline. */
 function drawnArea(width: number, height: number, radius: number): Graphics {
-  return new Graphics()
-    .roundRect(0, 0, width, height, radius)
-    .fill(0xe9e9ee)
-    .stroke({ width: 1, color: 0x2b2b3a });
+  return new Graphics().roundRect(0, 0, width, height, radius).fill(0xe9e9ee).stroke({ width: 1, color: 0x2b2b3a });
 }
 
 /**

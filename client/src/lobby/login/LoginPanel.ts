@@ -11,8 +11,8 @@ import { Observable } from "../../scene/ui/Observable";
 import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
 import { ClientInstantHelper, type LoginReplyData } from "../../webapi/ClientInstantHelper";
 import { ErrorCode } from "../../webapi/ErrorCode";
-import { callPage } from "../../webapi/webShellPage";
 import { isSuccess, type WebApiReply } from "../../webapi/webApiPost";
+import { callPage } from "../../webapi/webShellPage";
 import { InputRow } from "./InputRow";
 import { generalFrame, labelledButton, panelText, tappable } from "./loginLook";
 import { type AfterLoginRecord, afterLoginRecord, typedLoginName, typedPassword } from "./loginRules";
@@ -80,13 +80,19 @@ export class LoginPanel extends CompoBase {
   protected _build(): void {
     this._nickRow = this.addChild(this._makeRow(NAME_NICKNAME, languageText("key_popup_text_login_name"), false));
     this._passRow = this.addChild(this._makeRow(NAME_PASSWORD, languageText("key_popup_text_pass"), true));
-    this._errorMessage = this.addChild(new Text({ text: "", style: { fontFamily: "Arial", fontSize: 18, fill: 0xff0000, align: "center" } }));
+    this._errorMessage = this.addChild(
+      new Text({ text: "", style: { fontFamily: "Arial", fontSize: 18, fill: 0xff0000, align: "center" } }),
+    );
     this._errorMessage.anchor.set(0.5, 0);
     this._btnLogin = this.addChild(labelledButton(generalFrame("BtnLogin"), "btnLogin", languageText("key_DANGNHAP")));
     this._btnLogin.mouseclick = () => this.onLoginClick();
-    this._btnRegister = this.addChild(labelledButton(generalFrame("BtnRegist"), "btnRegister", languageText("key_titlePopup_DANGKY")));
+    this._btnRegister = this.addChild(
+      labelledButton(generalFrame("BtnRegist"), "btnRegister", languageText("key_titlePopup_DANGKY")),
+    );
     this._btnRegister.mouseclick = () => this._onRegister.notifyObservers(this);
-    this._btnPlayNow = this.addChild(labelledButton(generalFrame("BtnRegist"), "btnPlayNow", languageText("key_text_play_now")));
+    this._btnPlayNow = this.addChild(
+      labelledButton(generalFrame("BtnRegist"), "btnPlayNow", languageText("key_text_play_now")),
+    );
     this._btnPlayNow.mouseclick = () => this.onPlayNow();
     this._txtForgotPass = this.addChild(tappable(panelText(languageText("key_text_fogot_pass"))));
     this._txtForgotPass.anchor.set(0.5, 0);
@@ -290,11 +296,8 @@ export class LoginPanel extends CompoBase {
     this._isLoginFB = false;
     this._isplayNow = false;
     ClientHtmlGameHelper.showSpinner();
-    void ClientInstantHelper.HomeLoginInstant(
-      this._nickName.text,
-      this._passRow.valueText,
-      LOGIN_CAPTCHA,
-      (reply) => this._onLoginReply(reply),
+    void ClientInstantHelper.HomeLoginInstant(this._nickName.text, this._passRow.valueText, LOGIN_CAPTCHA, (reply) =>
+      this._onLoginReply(reply),
     );
   }
 

@@ -93,9 +93,17 @@ describe("which panel the login screen shows", () => {
 
 describe("the login remembered from the last start", () => {
   it.each([
-    { name: "a saved account", remembered: { isLoginFb: false, isLoginPlayNow: false, userId: 7 }, method: "HomeLoginInstant" },
+    {
+      name: "a saved account",
+      remembered: { isLoginFb: false, isLoginPlayNow: false, userId: 7 },
+      method: "HomeLoginInstant",
+    },
     { name: "play now", remembered: { isLoginFb: false, isLoginPlayNow: true, userId: 9 }, method: "PlayNow" },
-    { name: "a social login", remembered: { isLoginFb: true, isLoginPlayNow: false, userId: 9 }, method: "LoginOpenProviderMobile" },
+    {
+      name: "a social login",
+      remembered: { isLoginFb: true, isLoginPlayNow: false, userId: 9 },
+      method: "LoginOpenProviderMobile",
+    },
   ])("logs in again by itself after $name", async ({ remembered, method }) => {
     setSocialLoginService({
       getLoginStatus: (ok) => ok({ status: "connected", authResponse: { accessToken: "t", userID: "u" } }),

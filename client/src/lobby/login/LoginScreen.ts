@@ -14,15 +14,10 @@ import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
 import type { LoginScreenService } from "../services";
 import { CompoChooseLanguage } from "./CompoChooseLanguage";
 import { CompoLogin } from "./CompoLogin";
-import { CompoReLogin } from "./CompoReLogin";
 import { CompoRegister, INPUT_FILL, INPUT_LINE } from "./CompoRegister";
+import { CompoReLogin } from "./CompoReLogin";
 import { fitLabel, loginFrame, upperText } from "./loginLook";
-import {
-  type AfterLoginRecord,
-  refusalDeletesSavedRow,
-  type SavedAccountRow,
-  trimSavedAccounts,
-} from "./loginRules";
+import { type AfterLoginRecord, refusalDeletesSavedRow, type SavedAccountRow, trimSavedAccounts } from "./loginRules";
 import type { RegisterData } from "./RegisterPanel";
 
 declare module "../../frame/PreLoaderConfig" {
@@ -99,7 +94,10 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
     const top = (this._btnLogin = this.addChild(new SpriteButton(loginFrame("btnLogin"), "btnLoginTop")));
     top.anchor.set(0.5);
     this.txtMain = top.addChild(
-      new Text({ text: "", style: { fontFamily: "Arial", fontSize: TOP_LABEL_SIZE, fontWeight: "bold", fill: 0xffffff } }),
+      new Text({
+        text: "",
+        style: { fontFamily: "Arial", fontSize: TOP_LABEL_SIZE, fontWeight: "bold", fill: 0xffffff },
+      }),
     );
     this.txtMain.anchor.set(0.5);
     top.visible = false;
@@ -236,7 +234,12 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
   }
 
   private _setTopLabel(): void {
-    fitLabel(this.txtMain, upperText(this.isShowRelogin ? "key_DANGNHAP" : "key_login_other"), TOP_LABEL_WIDTH, TOP_LABEL_SIZE);
+    fitLabel(
+      this.txtMain,
+      upperText(this.isShowRelogin ? "key_DANGNHAP" : "key_login_other"),
+      TOP_LABEL_WIDTH,
+      TOP_LABEL_SIZE,
+    );
   }
 
   private _setSupportLabel(): void {
@@ -320,8 +323,7 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
     if (this._listNick.some((row) => Number(row.userId) === userId)) database?.updateTimeLogin(userId);
     if (!record.saveNick) return;
     const savedAlike = this._listNick.some(
-      (row) =>
-        Number(row.userId) === userId && database?.parsePassDB(row.nickName, row.password) === record.password,
+      (row) => Number(row.userId) === userId && database?.parsePassDB(row.nickName, row.password) === record.password,
     );
     if (savedAlike) return;
     platformDialogs().confirm(

@@ -102,7 +102,9 @@ export class RegisterPanel extends CompoBase {
     this._captchaPicture = row.addChild(new Sprite(Texture.EMPTY));
     this._captchaPicture.anchor.set(0.5);
     this._captchaWindow = row.addChild(
-      new Graphics().roundRect(-CAPTCHA_WIDTH / 2, -CAPTCHA_HEIGHT / 2, CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 5).fill(0xffffff),
+      new Graphics()
+        .roundRect(-CAPTCHA_WIDTH / 2, -CAPTCHA_HEIGHT / 2, CAPTCHA_WIDTH, CAPTCHA_HEIGHT, 5)
+        .fill(0xffffff),
     );
     this._captchaPicture.mask = this._captchaWindow;
     this._btnReset = row.addChild(tappable(new Sprite(generalFrame("BtnReset"))));
@@ -215,12 +217,9 @@ export class RegisterPanel extends CompoBase {
 
   protected _promptRow(row: InputRow): void {
     const { title, defaultText } = this._promptStart(row);
-    platformDialogs().prompt(
-      { message: "", title, defaultText, secure: row === this._ctnPass },
-      (answer) => {
-        if (answer.buttonIndex === 1) this._updateRow(row, answer.input1);
-      },
-    );
+    platformDialogs().prompt({ message: "", title, defaultText, secure: row === this._ctnPass }, (answer) => {
+      if (answer.buttonIndex === 1) this._updateRow(row, answer.input1);
+    });
   }
 
   protected _promptCaptcha(): void {

@@ -44,7 +44,12 @@ export class SavedAccountItem extends CompoBase {
     this._displayName.eventMode = "none";
     const style = { ...panelLabelStyle(), fontSize: 30, fontWeight: "bold" as const };
     this._btnDelete = this.addChild(
-      labelledButton(atlasTexture("AtlasPopupKavrin", "btnKavrinCancel"), "btnDelete", languageText("key_delete"), style),
+      labelledButton(
+        atlasTexture("AtlasPopupKavrin", "btnKavrinCancel"),
+        "btnDelete",
+        languageText("key_delete"),
+        style,
+      ),
     );
     this._btnDelete.scale.set(0.5);
     this._btnDelete.position.set(ROW_WIDTH / 2 - 10 - this._btnDelete.width / 2, 0);

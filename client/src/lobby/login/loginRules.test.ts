@@ -15,7 +15,14 @@ import {
 } from "./loginRules";
 
 function row(userId: number, dateSave: string | undefined): SavedAccountRow {
-  return { userId, nickName: `n${userId}`, userName: `N${userId}`, avatar: "", password: "x", dateSave } as SavedAccountRow;
+  return {
+    userId,
+    nickName: `n${userId}`,
+    userName: `N${userId}`,
+    avatar: "",
+    password: "x",
+    dateSave,
+  } as SavedAccountRow;
 }
 
 describe("trimming the saved accounts", () => {
@@ -36,13 +43,27 @@ describe("trimming the saved accounts", () => {
     },
     {
       name: "7 rows, 3 of them without a time, with room for 5: the two oldest untimed ones go",
-      rows: [row(1, undefined), row(2, "900"), row(3, undefined), row(4, "800"), row(5, undefined), row(6, "700"), row(7, "600")],
+      rows: [
+        row(1, undefined),
+        row(2, "900"),
+        row(3, undefined),
+        row(4, "800"),
+        row(5, undefined),
+        row(6, "700"),
+        row(7, "600"),
+      ],
       max: 5,
       kept: [2, 4, 6, 7, 5],
       removed: [3, 1],
     },
     { name: "fewer rows than the room", rows: [row(1, "5"), row(2, "9")], max: 5, kept: [2, 1], removed: [] },
-    { name: "a broken setting keeps every row", rows: [row(1, "5"), row(2, "9")], max: undefined, kept: [2, 1], removed: [] },
+    {
+      name: "a broken setting keeps every row",
+      rows: [row(1, "5"), row(2, "9")],
+      max: undefined,
+      kept: [2, 1],
+      removed: [],
+    },
     { name: "no room at all", rows: [row(1, "5"), row(2, "9")], max: 0, kept: [], removed: [2, 1] },
   ])("$name", ({ rows, max, kept, removed }) => {
     const result = trimSavedAccounts(rows, max);

@@ -57,7 +57,12 @@ function open(layout: Layout): void {
   message.hidden = layout.message === "";
   dialog.append(title, message);
   if (layout.input) dialog.append(layout.input);
-  const row = element("div", "buttons", { display: "flex", gap: "10px", justifyContent: "flex-end", marginTop: "14px" });
+  const row = element("div", "buttons", {
+    display: "flex",
+    gap: "10px",
+    justifyContent: "flex-end",
+    marginTop: "14px",
+  });
   let settled = false;
   const settle = (buttonIndex: number) => {
     if (settled) return;

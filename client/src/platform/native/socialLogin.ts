@@ -53,7 +53,12 @@ export function socialAuthorise(
     onAuthorised({ accessToken: String(auth.accessToken), userID: String(auth.userID ?? "") });
     return true;
   };
-  const dialog = () => service.login(permissions, (status) => authorised(status), () => {});
+  const dialog = () =>
+    service.login(
+      permissions,
+      (status) => authorised(status),
+      () => {},
+    );
   service.getLoginStatus(
     (status) => {
       if (!authorised(status)) dialog();

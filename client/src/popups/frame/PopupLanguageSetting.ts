@@ -7,7 +7,7 @@ import { RadioButton } from "../../scene/controls/RadioButton";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { atlasTexture } from "../../scene/sceneResources";
 import { PopupBase } from "../base/PopupBase";
-import { PopupBody, type PopupArgs } from "../base/PopupShell";
+import type { PopupArgs, PopupBody } from "../base/PopupShell";
 import { pageReload } from "../base/pageReload";
 import { configuredFont, listText } from "../base/popupTexts";
 
@@ -133,7 +133,7 @@ export class PopupLanguageSetting extends PopupBase {
     ));
     highlight.width *= 1.3;
     highlight.eventMode = "none";
-    this._languages.forEach((entry, index) => this._addRow(entry, index));
+    for (const [index, entry] of this._languages.entries()) this._addRow(entry, index);
     this._centreRows();
     const first = this.listLanguage[0];
     if (first) first.selected = true;
@@ -226,7 +226,9 @@ export class PopupLanguageSetting extends PopupBase {
   }
 
   getRdoByName(key: string): RadioButton | null {
-    return this.listLanguage.find((radio) => (radio as RadioButton & { config: LanguageOption }).config.key === key) ?? null;
+    return (
+      this.listLanguage.find((radio) => (radio as RadioButton & { config: LanguageOption }).config.key === key) ?? null
+    );
   }
 
   // ---------------------------------------------------------------- opening, closing, agreeing
@@ -262,7 +264,15 @@ export class PopupLanguageSetting extends PopupBase {
   }
 
   protected override _ownParts() {
-    return [...super._ownParts(), ...this.listLanguage, ...this.listSprite, this._itemSelected, this.btnAgree, this.txtNotice, this._titleBackdrop];
+    return [
+      ...super._ownParts(),
+      ...this.listLanguage,
+      ...this.listSprite,
+      this._itemSelected,
+      this.btnAgree,
+      this.txtNotice,
+      this._titleBackdrop,
+    ];
   }
 
   protected override _clearOwnParts(): void {

@@ -14,8 +14,8 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StorageController } from "../../../frame/StorageController";
-import { type DialogFake, installDialogFake } from "../../../platform/native/testing/dialogFake";
 import { setSocialLoginService } from "../../../platform/native/socialLogin";
+import { type DialogFake, installDialogFake } from "../../../platform/native/testing/dialogFake";
 import { PopUpController } from "../../../popups/base/PopUpController";
 import { FIXTURE_ART, type PopupTestEnv, usePopupFixture } from "../../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
@@ -150,7 +150,12 @@ export const LOGIN_ART: Record<string, Record<string, readonly [number, number]>
     flag_en: [60, 42],
     flag_vi: [60, 42],
   },
-  AtlasPopupKavrin: { ...FIXTURE_ART.AtlasPopupKavrin, bgPopup4v: [940, 770], bgContentInfo: [80, 80], btnKavrinCancel: [200, 72] },
+  AtlasPopupKavrin: {
+    ...FIXTURE_ART.AtlasPopupKavrin,
+    bgPopup4v: [940, 770],
+    bgContentInfo: [80, 80],
+    btnKavrinCancel: [200, 72],
+  },
 };
 
 export const LANGUAGES = [
