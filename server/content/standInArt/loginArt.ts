@@ -235,7 +235,7 @@ export function loginSheets(): [string, Frame[]][] {
       "resources/atlas/lobby/AtlasLogin",
       [
         frame("bgTopLeft.png", 640, 360, loginBackground),
-        big("btnLogin", TEAL, "TOP", 250, 80),
+        big("btnLogin", TEAL, "TOP", 220, 76),
         frame("btnMessenger.png", 300, 70, messengerButton),
         big("btnYellow", SUN, "LOGIN", 240, 60),
         big("btnBlue", SKY, "SOCIAL", 300, 70),

@@ -164,7 +164,6 @@ export class PopupLanguageSetting extends PopupBase {
     radio.setInfo(index, entry.key, RADIO_GROUP);
     (radio as RadioButton & { config: LanguageOption; path: string }).config = entry;
     (radio as RadioButton & { path: string }).path = entry.path;
-    radio.label = entry.key;
     radio.position.set(this._w - 80, index * (radio.height + ROW_GAP));
     radio.onSelected = (selected) => this._onSelected(selected);
 

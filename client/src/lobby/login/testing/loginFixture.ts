@@ -119,7 +119,7 @@ export interface LoginTestEnv extends PopupTestEnv {
 export const LOGIN_ART: Record<string, Record<string, readonly [number, number]>> = {
   AtlasLogin: {
     bgTopLeft: [640, 360],
-    btnLogin: [250, 80],
+    btnLogin: [220, 76],
     btnMessenger: [300, 70],
     btnYellow: [240, 60],
     btnBlue: [300, 70],
