@@ -73,7 +73,9 @@ describe("the login screen, as a new player meets it", () => {
   it("registers, saves the account, comes back by itself, and logs in from the saved account", async () => {
     await firstStart();
     await waitForPanel(page, "login");
-    expect(await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.loginScreen._btnLogin.visible)).toBe(false);
+    expect(
+      await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.loginScreen._btnLogin.visible),
+    ).toBe(false);
     await shot("login-1-first-start");
 
     // The register toggle, with the stand-in's captcha picture.
@@ -105,7 +107,8 @@ describe("the login screen, as a new player meets it", () => {
     expect(await waitForNoticeText(page)).toBe("The captcha is not right.");
     const firstAddress = await firstPicture.jsonValue();
     await page.waitForFunction(
-      (before) => (window as any).AppInfo.preLoader.screenController.loginScreen.compoRegister.captchaAddress !== before,
+      (before) =>
+        (window as any).AppInfo.preLoader.screenController.loginScreen.compoRegister.captchaAddress !== before,
       firstAddress,
     );
     await shot("login-4-wrong-captcha");
@@ -156,7 +159,9 @@ describe("the login screen, as a new player meets it", () => {
     await shot("login-7-deleted");
     const saved = await page.evaluate(
       () =>
-        new Promise((resolve) => (window as any).AppInfo.preLoader.databaseController.getListUsers(resolve, () => resolve(null))),
+        new Promise((resolve) =>
+          (window as any).AppInfo.preLoader.databaseController.getListUsers(resolve, () => resolve(null)),
+        ),
     );
     expect(saved).toEqual([]);
   }, 180_000);
@@ -171,9 +176,9 @@ describe("logging in with a password", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.preLoader.screenController.loginScreen.compoLogin.errorText !== "",
     );
-    expect(await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.loginScreen.compoLogin.errorText)).toBe(
-      "Wrong user name or password.",
-    );
+    expect(
+      await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.loginScreen.compoLogin.errorText),
+    ).toBe("Wrong user name or password.");
     await shot("login-8-wrong-password");
 
     await tapPart(page, "compoLogin._passRow.background");
@@ -198,10 +203,7 @@ describe("play now and the languages", () => {
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.showPopupLanguageSetting());
     await tapPart(page, "root.popUpController.popupLanguageSetting.listSprite.2");
     await shot("login-9-language-popup");
-    await Promise.all([
-      page.waitForEvent("load"),
-      tapPart(page, "root.popUpController.popupLanguageSetting.btnAgree"),
-    ]);
+    await Promise.all([page.waitForEvent("load"), tapPart(page, "root.popUpController.popupLanguageSetting.btnAgree")]);
     await waitForRoot(page);
     await waitForScreen(page, "LobbyScreen");
     const after = await page.evaluate(() => ({
@@ -218,7 +220,9 @@ describe("play now and the languages", () => {
     await waitForPanel(page, "login");
     await tapPart(page, "compoChooseLanguage._ctnChooseMain");
     await page.waitForFunction(
-      () => (window as any).AppInfo.preLoader.screenController.loginScreen.compoChooseLanguage._tlShow?.isActive() === false,
+      () =>
+        (window as any).AppInfo.preLoader.screenController.loginScreen.compoChooseLanguage._tlShow?.isActive() ===
+        false,
     );
     await tapPart(page, "compoChooseLanguage._items.0.view");
     await page.waitForFunction(() => (window as any).PreLoaderConfig.languageConfig?.key_language === "km");
