@@ -77,16 +77,15 @@ function languageBar(r: Raster): void {
   r.roundRect(0, r.height - 3, r.width, 3, 0, GOLD);
 }
 
+/** A rounded bar: a darker rim and a face that blends from `top` to `bottom`. */
+function pill(r: Raster, top: Colour, bottom: Colour, rim: Colour, inset: number): void {
+  const h = r.height;
+  r.roundRect(0, 0, r.width, h, h / 2, rim);
+  r.roundRect(inset, inset, r.width - 2 * inset, h - 2 * inset, h / 2 - inset, verticalGradient(top, bottom, inset, h));
+}
+
 function dropDown(r: Raster): void {
-  r.roundRect(0, 0, r.width, r.height, r.height / 2, shade(VIOLET, 0.5));
-  r.roundRect(
-    2,
-    2,
-    r.width - 4,
-    r.height - 4,
-    r.height / 2 - 2,
-    verticalGradient(VIOLET, shade(VIOLET, 0.6), 2, r.height),
-  );
+  pill(r, VIOLET, shade(VIOLET, 0.6), shade(VIOLET, 0.5), 2);
 }
 
 /** A downward triangle. */
@@ -191,15 +190,7 @@ function contentPanel(r: Raster): void {
 
 /** A gold title plate. */
 function titlePlate(r: Raster): void {
-  r.roundRect(0, 0, r.width, r.height, r.height / 2, shade(GOLD, 0.5));
-  r.roundRect(
-    3,
-    3,
-    r.width - 6,
-    r.height - 6,
-    r.height / 2 - 3,
-    verticalGradient([255, 226, 130], [214, 130, 30], 3, r.height),
-  );
+  pill(r, [255, 226, 130], [214, 130, 30], shade(GOLD, 0.5), 3);
 }
 
 function highlight(r: Raster): void {

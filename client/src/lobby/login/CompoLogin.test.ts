@@ -115,6 +115,7 @@ describe("replies to the logins", () => {
       { error: false, code: 1, userId: 1002, nickName: "alice", password: "secret1", saveNick: true },
     ]);
     expect(env.memory).toHaveBeenCalledWith({ nickName: "alice", password: "secret1", userId: 1002 }, false, false);
+    expect([login._passRow.valueText, login._passRow.txtMain.text]).toEqual(["", ""]);
   });
 
   it("shows a refusal's message on the red line and forgets the login memory", async () => {

@@ -371,6 +371,8 @@ export class LoginPanel extends CompoBase {
       ? { nickName: this._nickName.text, password: this._passRow.valueText, userId: Number(data?.userId) }
       : null;
     AppInfo.preLoader?.addListDataCache(memory, this._isLoginFB, this._isplayNow);
+    // Once logged in, the frame's login memory holds the password; the panel keeps no copy.
+    if (isSuccess(reply)) this._setPassword("");
   }
 
   override dispose(): void {}

@@ -9,7 +9,7 @@
  *   ...
  *   await env.api.settled();
  */
-import { Rectangle, Texture } from "pixi.js";
+import type { Texture } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
@@ -17,7 +17,7 @@ import { StorageController } from "../../../frame/StorageController";
 import { setSocialLoginService } from "../../../platform/native/socialLogin";
 import { type DialogFake, installDialogFake } from "../../../platform/native/testing/dialogFake";
 import { PopUpController } from "../../../popups/base/PopUpController";
-import { FIXTURE_ART, type PopupTestEnv, usePopupFixture } from "../../../popups/testing/popupFixture";
+import { FIXTURE_ART, type PopupTestEnv, sizedTexture, usePopupFixture } from "../../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../../../webapi/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../webapi/webApiPost";
@@ -196,11 +196,7 @@ function artSource(): Record<string, { textures: Record<string, Texture> }> {
   const all: Record<string, Record<string, readonly number[]>> = { ...FIXTURE_ART, ...LOGIN_ART };
   for (const [name, frames] of Object.entries(all)) {
     const textures: Record<string, Texture> = {};
-    for (const [frame, [w, h]] of Object.entries(frames)) {
-      const texture = new Texture({ frame: new Rectangle(0, 0, w!, h!) });
-      texture.label = `${name}.${frame}`;
-      textures[frame] = texture;
-    }
+    for (const [frame, [w, h]] of Object.entries(frames)) textures[frame] = sizedTexture(w!, h!, `${name}.${frame}`);
     atlas[name] = { textures };
   }
   return atlas;
