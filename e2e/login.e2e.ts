@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { fixNextCaptcha } from "../server/webapi/captcha";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { screenshot, waitForRoot } from "./harness";
 import {
   answerConfirm,
   answerPrompt,
@@ -11,23 +10,12 @@ import {
   waitForNoticeText,
   waitForPanel,
 } from "./support/login";
+import { client, page, useClient, usePage } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-});
+useClient();
+// A new player's browser: no language chosen yet, nothing saved.
+usePage();
 
 /** A first start: the language chooser, English, then the login screen. */
 async function firstStart(): Promise<void> {

@@ -2,10 +2,11 @@ import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
 import { isSuccess, type WebApiReply } from "../webapi/webApiPost";
 import { AppInfo } from "./AppInfo";
 import { isDeveloperMode } from "./devMode";
-import { GlobalConstants } from "./GlobalConstants";
 import type { GameSceneClass, MiniGameConfig } from "./gameContract";
-import { type GamePackageRow, gamePackageRows, loadGamePackage } from "./gamePackages";
-import { PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
+import type { MiniGameDescriptor } from "./gameDescriptor";
+import { loadGamePackage } from "./gamePackages";
+import { gameRegistry } from "./gameRegistry";
+import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { ResourceManager } from "./resources/ResourceManager";
 import { frameDelayedCall } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
@@ -19,7 +20,7 @@ export interface KeptConnection {
 /** One start of a game, from the entry found to the room joined. */
 interface GameStart {
   readonly gameId: number;
-  readonly row: GamePackageRow;
+  readonly row: MiniGameDescriptor;
   readonly entry: MiniGameConfig;
   joinTimer: ReturnType<typeof frameDelayedCall> | null;
 }
@@ -97,6 +98,7 @@ export class MiniGameLoader {
     const start: GameStart = { gameId: Number(gameId), ...found, joinTimer: null };
     MiniGameLoader._start = start;
     const { entry } = start;
+    noteGameKeys(["miniGameConfig"]);
     PreLoaderConfig.miniGameConfig = entry;
     if (isPlainObject(entry.FontResource)) {
       PreLoaderConfig.FontResource ??= {};
@@ -110,10 +112,10 @@ export class MiniGameLoader {
     });
   }
 
-  /** The first entry, in the order of the package table, whose `GameID` is the id. */
-  static _getConfigMiniGame(gameId: number): { row: GamePackageRow; entry: MiniGameConfig } | null {
+  /** The first entry, in the order of the package registry, whose `GameID` is the id. */
+  static _getConfigMiniGame(gameId: number): { row: MiniGameDescriptor; entry: MiniGameConfig } | null {
     const id = Number(gameId);
-    for (const row of gamePackageRows) {
+    for (const row of gameRegistry.miniGames) {
       const entry = PreLoaderConfig[row.entryKey];
       if (isPlainObject(entry) && Number(entry.GameID) === id) return { row, entry: entry as MiniGameConfig };
     }
@@ -157,7 +159,7 @@ export class MiniGameLoader {
     const fileName = `${key}.json`;
     const gameFile = `${entry.PathLanguage ?? ""}${fileName}`;
     const folder = ResourceManager.getPathResourcesMiniGame(start.gameId).language;
-    if (start.gameId === GlobalConstants.BaccaratGameId) {
+    if (gameRegistry.miniGame(start.gameId)?.language === "strings") {
       ResourceManager.loadLanguage([fileName, gameFile], folder, () => {
         if (MiniGameLoader._isCurrent(start)) MiniGameLoader.connectToServer(entry);
       });
@@ -180,6 +182,7 @@ export class MiniGameLoader {
 
   /** Lays the entry over the configuration and connects (the lucky wheel is shown at once). */
   static connectToServer(entry: MiniGameConfig): void {
+    noteGameKeys(Object.keys(entry).filter((key) => !(key in PreLoaderConfig)));
     Utilities.deepCopy(entry, PreLoaderConfig);
     AppInfo.preLoader?.globalLanguageController?.settingLanguageForGame();
     AppInfo.GameInfo.gameId = Number(entry.GameID);
@@ -272,6 +275,15 @@ export class MiniGameLoader {
     if (!start) return false;
     MiniGameLoader._giveUp(start, serverText || message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
     return true;
+  }
+
+  /**
+   * The game's server connection closed with an error: a start under way (the loading screen, the
+   * room join) goes back to the lobby with a notice; a game already on screen stays as it is.
+   */
+  static onConnectionLost(): void {
+    const start = MiniGameLoader._start;
+    if (start) MiniGameLoader._giveUp(start, message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
   }
 
   /** The game is left (the teardown): a start still under way stops. */

@@ -1,7 +1,6 @@
 import { Container } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
-import { getAppInfoMini } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
@@ -16,6 +15,7 @@ import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
+import { getAppInfoMini } from "./appInfoMini";
 import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";
@@ -106,6 +106,7 @@ export class PreLoader extends StageBase {
       this._initScreenSize();
       this._initLayer();
       this._initController();
+      this._initGameId();
       this.storageController.LoadSetting();
       callback();
     });
@@ -121,6 +122,11 @@ export class PreLoader extends StageBase {
     AppInfo.appScaleHeight = height / AppInfo.appRealHeight;
     AppInfo.appScaleMin = Math.min(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
     AppInfo.appScaleMax = Math.max(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+  }
+
+  /** The app's game id, as the boot page's game container carries it; the settings depend on it. */
+  _initGameId(): void {
+    AppInfo.gameID = Number(this.gameContainer?.dataset.gameid) || 0;
   }
 
   _initLayer(): void {
@@ -187,7 +193,17 @@ export class PreLoader extends StageBase {
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
-    pushSubscription.start();
+    this._initOneSignal();
+  }
+
+  /** Subscribes the device to push notifications once the bridge is ready, when the plug-in is there. */
+  _initOneSignal(): void {
+    pushSubscription.start(() => this._updateStatusOneSignal());
+  }
+
+  /** Saves the push service's permission and subscription state through the web API. */
+  _updateStatusOneSignal(): void {
+    pushSubscription.readState((record) => (globalThis as any).ClientWebHelper?.OneSignalSave?.(record));
   }
 
   private _onPageClosed(): void {

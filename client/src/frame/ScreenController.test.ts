@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
-import { PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
-import { FakeSharedLoader, sheetAnswer } from "./resources/fakeSharedLoader";
+import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { ResourceManager } from "./resources/ResourceManager";
+import { FakeSharedLoader, sheetAnswer } from "./resources/testing/fakeSharedLoader";
 import { ScreenController } from "./ScreenController";
 import { Utilities } from "./utilities/Utilities";
 
@@ -88,6 +88,7 @@ function enterMiniGame(): Record<string, any> {
     FPS: { Default: 30, BanCa: 30 },
   };
   takeConfigSnapshot();
+  noteGameKeys(["miniGameConfig", "LuckyOnly"]);
   PreLoaderConfig.miniGameConfig = entry;
   PreLoaderConfig.FPS = entry.FPS;
   PreLoaderConfig.LuckyOnly = 1;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { setApiAddresses } from "../webapi/apiAddresses";
 import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
-import { FakeWebApiTransport, jsonAnswer } from "../webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../webapi/webApiPost";
 import { allowedApiRoot, allowedSocketProtocol } from "./transportPolicy";
 

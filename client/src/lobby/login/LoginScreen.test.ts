@@ -115,7 +115,7 @@ describe("the login remembered from the last start", () => {
     const screen = await shownScreen();
     expect(env.api.calls(method)).toHaveLength(1);
     if (method === "HomeLoginInstant") {
-      expect(env.api.calls(method)[0]!.Data).toMatchObject({ Username: "player7", Password: "secret1" });
+      expect(env.api.calls(method)[0]!.Data).toEqual({ Username: "player7", Password: "secret1", Captcha: 1 });
       expect(panelOnShow(screen)).toBe("login");
       expect(screen._btnLogin.visible).toBe(false);
     } else {

@@ -1,9 +1,9 @@
 import "pixi.js/events";
 import { afterEach, describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { InputManager } from "./InputManager";
-import { press, release } from "./pointer.fake";
-import { installFakeTextMeasure } from "./textMeasure.fake";
+import { press, release } from "./testing/pointer.fake";
+import { installFakeTextMeasure } from "./testing/textMeasure.fake";
 import { HIDDEN_INPUT_ID, UITextInput, type UITextInputOptions } from "./UITextInput";
 
 const clock = installGsapTestClock();
@@ -148,6 +148,18 @@ describe("text input editing", () => {
     input.insertTextAtCaret("c\nd\r\ne");
     expect(input.value).toBe("abcde");
     expect(lines(input)).toEqual(["abcde"]);
+  });
+
+  it.each([
+    { name: "a line break in a single line", text: "\n" },
+    { name: "an empty text", text: "" },
+  ])("deletes the selection first also when the inserted text is $name", ({ text }) => {
+    const input = field({ value: "abcd" });
+    input.focus();
+    input.selectRange(1, 2);
+    input.insertTextAtCaret(text);
+    expect(input.value).toBe("ad");
+    expect(input._index).toBe(1);
   });
 
   it("lets a keydown listener that cancels the key stop the field's own handling", () => {

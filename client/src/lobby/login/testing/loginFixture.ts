@@ -19,7 +19,7 @@ import { type DialogFake, installDialogFake } from "../../../platform/native/tes
 import { PopUpController } from "../../../popups/base/PopUpController";
 import { FIXTURE_ART, type PopupTestEnv, sizedTexture, usePopupFixture } from "../../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
-import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../../../webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../webapi/webApiPost";
 import type { SavedAccountRow } from "../loginRules";
 

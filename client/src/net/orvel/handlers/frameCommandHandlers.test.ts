@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { installGsapTestClock } from "../../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import type { OrvelVariable } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import { EndMatchHandler } from "./EndMatchHandler";
@@ -345,6 +345,14 @@ describe("an incoming chat line", () => {
       ["appendChat", "Bob", "hello", 1002, "Bob", 1234],
       ["jumpToTab", 1002],
     ]);
+  });
+
+  it("jumps to a blocked sender's tab from the lobby although the line is dropped", () => {
+    useRoot("lobby");
+    root.chat.visible = false;
+    PreLoaderConfig.BlackListSystem = [1002];
+    new SendChatHandler().handleMessage(line({ uid: ME }));
+    expect(root.events).toEqual([["jumpToTab", 1002]]);
   });
 });
 
