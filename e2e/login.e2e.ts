@@ -169,6 +169,15 @@ describe("logging in with a password", () => {
     ).toBe("Wrong user name or password.");
     await shot("login-8-wrong-password");
 
+    // The forgot-password text opens the web shell's page.
+    await tapPart(page, "compoLogin._txtForgotPass");
+    const forgot = page.locator("#popupVesko3");
+    await forgot.waitFor({ state: "visible" });
+    expect(await forgot.textContent()).toContain("Forgot your password?");
+    await shot("login-8b-forgot-password");
+    await forgot.locator(".modal-close").click();
+    await forgot.waitFor({ state: "hidden" });
+
     await tapPart(page, "compoLogin._passRow.background");
     await answerPrompt(page, "alice-pass");
     await answerConfirm(page, 2);
