@@ -54,7 +54,7 @@ describe("what the login screen asks before a login", () => {
       first.session,
     );
     expect(registered.reply.Code).toBe(1);
-    const next = api.state.captcha.next();
-    expect(next).toMatch(/^\d{4}$/);
+    // Later captchas are the stand-in's own again.
+    expect(api.state.captcha.next()).not.toBe("7395");
   });
 });
