@@ -30,6 +30,7 @@ import { accountMethods } from "./methods/accountMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
+import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
@@ -75,7 +76,14 @@ export function createWebApiState(): WebApiState {
 
 export function defaultMethods(): Map<string, WebApiMethod> {
   return new Map(
-    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+    Object.entries({
+      ...accountMethods,
+      ...keyMethods,
+      ...storeMethods,
+      ...lobbyMethods,
+      ...featureMethods,
+      ...serverConfigMethods,
+    }),
   );
 }
 
