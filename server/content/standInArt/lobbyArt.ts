@@ -381,14 +381,9 @@ export function vipFrames(): Frame[] {
   );
 }
 
-/** The fishing game's general frames that the lobby and the notice bars use. */
+/** The fishing game's general frames that the notice bars use (the default avatar is the login screen's). */
 export function banCaGeneralFrames(): Frame[] {
   return [
-    frame("avatarDefault0.png", 120, 120, (r) => {
-      r.roundRect(0, 0, 120, 120, 0, verticalGradient([70, 120, 170], [30, 60, 100], 0, 120));
-      r.circle(60, 46, 22, CREAM);
-      r.roundRect(22, 74, 76, 60, 34, CREAM);
-    }),
     frame("BgBroadCast.png", 160, 56, (r) => {
       r.roundRect(0, 0, 160, 56, 26, [222, 186, 110]);
       r.roundRect(3, 3, 154, 50, 23, [20, 10, 40, 225]);

@@ -6,6 +6,7 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { loginKavrinFrames, loginSheets } from "./loginArt";
 import {
   banCaGeneralFrames,
   buttonFrames,
@@ -18,6 +19,8 @@ import {
 } from "./lobbyArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+
+export { frame, shade } from "./palette";
 
 /** Sea water with a few bubbles, for backgrounds scaled up to the whole screen. */
 function seaPicture(width: number, height: number, title?: string): Raster {
@@ -41,7 +44,7 @@ function seaPicture(width: number, height: number, title?: string): Raster {
   return r;
 }
 
-function ring(r: Raster, active: boolean): void {
+export function ring(r: Raster, active: boolean): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, NAVY);
@@ -62,7 +65,7 @@ function button(r: Raster): void {
 }
 
 /** A round close button: a rim, a face of its own colour and a cross. */
-function closeButton(r: Raster, colour: Colour): void {
+export function closeButton(r: Raster, colour: Colour): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
@@ -73,7 +76,7 @@ function closeButton(r: Raster, colour: Colour): void {
  * A button face of its own colour. Its caption comes from the language texts, so the face carries
  * only a small tag of its own in a corner, to tell the faces apart.
  */
-function buttonFace(r: Raster, colour: Colour, tag: string): void {
+export function buttonFace(r: Raster, colour: Colour, tag: string): void {
   const h = r.height;
   r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
   r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
@@ -92,7 +95,7 @@ function noticePanel(r: Raster): void {
   r.text("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
 }
 
-function badge(r: Raster, colour: Colour, text: string): void {
+export function badge(r: Raster, colour: Colour, text: string): void {
   r.roundRect(0, 0, r.width, r.height, 5, CREAM);
   r.roundRect(2, 2, r.width - 4, r.height - 4, 4, colour);
   r.centredText(text, r.width / 2, r.height / 2, 2, WHITE);
@@ -209,7 +212,7 @@ function bitmapFont(face: string): { description: string; page: Raster } {
   return { description, page };
 }
 
-const LANGUAGES = [
+export const LANGUAGES = [
   { key: "km", image: "flag_km", colour: CORAL, text: "KM" },
   { key: "en", image: "flag_en", colour: BLUE, text: "EN" },
   { key: "vi", image: "flag_vi", colour: [196, 140, 20] as Colour, text: "VI" },
@@ -224,10 +227,12 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasPopupKavrin: 1,
       AtlasButtonQuimbo: 1,
       AtlasQuimbo1Button: 1,
+      AtlasLogin: 1,
+      AtlasBanCaGeneral: 1,
       AtlasLobbyV2: 1,
       AtlasLobbyV2Animated: 1,
+      AtlasPopupLanguage: 1,
       AtlasPopupVIPLobby: 1,
-      AtlasBanCaGeneral: 1,
       AtlasButton: 1,
       AtlasMapOcean: 1,
     },
@@ -286,12 +291,20 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
-  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...popupKavrinLobbyFrames()]);
-  sheet("resources/atlas/lobby/AtlasLobbyV2", lobbyV2Frames());
-  sheet("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
-  sheet("resources/atlas/lobby/AtlasPopupVIPLobby", vipFrames());
-  sheet("resources/atlas/lobby/AtlasBanCaGeneral", banCaGeneralFrames());
-  sheet("resources/atlas/lobby/AtlasButton", buttonFrames());
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", [
+    ...popupKavrinFrames(),
+    ...loginKavrinFrames(),
+    ...popupKavrinLobbyFrames(),
+  ]);
+  // The login screen and the lobby share some sheets: each adds its frames to the sheet's list.
+  const shared = new Map<string, Frame[]>(loginSheets());
+  const add = (path: string, frames: Frame[]) => shared.set(path, [...(shared.get(path) ?? []), ...frames]);
+  add("resources/atlas/lobby/AtlasLobbyV2", lobbyV2Frames());
+  add("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
+  add("resources/atlas/lobby/AtlasPopupVIPLobby", vipFrames());
+  add("resources/atlas/lobby/AtlasBanCaGeneral", banCaGeneralFrames());
+  add("resources/atlas/lobby/AtlasButton", buttonFrames());
+  for (const [path, frames] of shared) sheet(path, frames);
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);

@@ -52,7 +52,7 @@ export const LOBBY_ART: Record<string, Record<string, [number, number] | [number
   },
   AtlasLobbyV2Animated: { BtnBigBuy: [210, 100, 4], BtnSmallBuy: [130, 100, 4], BtnSale: [130, 100, 4] },
   AtlasPopupVIPLobby: { iconVip: [120, 120, 7] },
-  AtlasBanCaGeneral: { avatarDefault: [120, 120, 1], BgBroadCast: [160, 56], BGNotifyGame: [600, 56] },
+  AtlasBanCaGeneral: { avatarDefault: [64, 64, 1], BgBroadCast: [160, 56], BGNotifyGame: [600, 56] },
   AtlasButton: { lockGame: [40, 48] },
   AtlasPopupKavrin: { btnKavrin: [220, 80], bgItemBonusBeginer: [200, 40] },
   AtlasMapOcean: { RoomMedusa: [300, 360], RoomCentaur: [300, 360], RoomLifeOfPi: [300, 360] },
