@@ -6,7 +6,6 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
-import { loginKavrinFrames, loginSheets } from "./loginArt";
 import {
   banCaGeneralFrames,
   buttonFrames,
@@ -17,6 +16,7 @@ import {
   popupKavrinLobbyFrames,
   vipFrames,
 } from "./lobbyArt";
+import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
