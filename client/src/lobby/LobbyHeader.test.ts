@@ -100,7 +100,7 @@ describe("the header's menu", () => {
     await env.settle();
     expect([avatar._avatar.texture.label, avatar._avatar.scale.x]).toEqual([
       "AtlasBanCaGeneral.avatarDefault0",
-      88 / 120,
+      88 / 64,
     ]);
   });
 });
