@@ -1,6 +1,6 @@
 /**
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
- * empty browser: choose a language, register and reach the lobby, read the header, watch a notice
+ * empty browser: choose a language, register on the login screen and reach the lobby, read the header, watch a notice
  * scroll and the banner turn, swipe it, enter the test game and leave it, open the fishing rooms,
  * be refused the VIP room and enter the normal one, where the test fishing scene connects to the
  * fishing server the master names. Later features add their steps to this walk.
@@ -19,14 +19,7 @@ let page: Page;
 const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
 const NOTICE = "Welcome aboard! The seven seas are open tonight.";
 
-useClient({
-  testGames: true,
-  prepare(client) {
-    offerTestGameTile(client);
-    // A jackpot event runs: the lobby's first showing tells of it.
-    client.stack.webApi.shellPages.jackpotEvent = true;
-  },
-});
+useClient({ testGames: true, prepare: offerTestGameTile });
 
 beforeAll(async () => {
   page = await newPage(client);
@@ -85,9 +78,6 @@ describe("a new player's first visit to the lobby", () => {
     await waitForScreen(page, "LoginScreen");
 
     const userId = await registerNewPlayer(page, client, PLAYER);
-    await waitForScreen(page, "LobbyScreen");
-    // The web shell's jackpot news, closed as a player would.
-    await page.locator("#popupVesko3 .modal-close").click();
     await page.waitForFunction(
       () => (window as any).AppInfo.preLoader.screenController.lobbyScreen._header.compoAvatar.txtName.text !== "",
     );

@@ -1,13 +1,15 @@
 /**
  * End-to-end helpers for the lobby: the test game's tile in the game list, what the header shows,
- * where a display object stands on the canvas, and a new player's registration.
+ * where a display object stands on the canvas, and a new player's registration on the login screen.
  */
 import type { Page } from "playwright-core";
 import { buildDocument } from "../../server/content/configDocuments";
+import { fixNextCaptcha } from "../../server/webapi/captcha";
 import type { Client } from "../harness";
 import { TEST_GAME } from "../testgame/testGame";
+import { answerConfirm, answerPrompt, tapPart, waitForPanel } from "./login";
+import { waitForScreen } from "./master";
 import { clickLogical } from "./startup";
-import { callInstantHelper } from "./webapi";
 
 /** The test game's tile: a small one after the configured tiles. */
 export const TEST_GAME_TILE = {
@@ -80,27 +82,37 @@ export interface NewPlayer {
 }
 
 /**
- * A new player's registration and first login.
- *
- * SEAM (login screen): the canvas login screen has no register panel yet, so this goes through the
- * page's web API objects (captcha, registration, login) and hands the login to
- * `AppInfo.loginMaster`, as the register panel does. Once the login screen's register panel is
- * there, this step becomes taps on it and keeps its name and arguments.
+ * A new player's registration on the login screen's register panel, as taps and answers to the
+ * platform's prompts, and the answer to whether to keep the account on the device. Resolves with
+ * the new player's user id once the lobby shows.
  */
-export async function registerNewPlayer(page: Page, client: Client, player: NewPlayer): Promise<number> {
+export async function registerNewPlayer(
+  page: Page,
+  client: Client,
+  player: NewPlayer,
+  saveAccount = true,
+): Promise<number> {
   const captcha = "4242";
-  client.stack.webApi.state.captcha.next = () => captcha;
-  const picture = await callInstantHelper(page, "RefeshCaptcha", [100, 30]);
-  if (picture.reply?.Code !== 1) throw new Error("no captcha");
-  const registered = await callInstantHelper(page, "RegisterMobile", [
-    player.displayName,
-    player.userName,
-    player.password,
-    captcha,
-  ]);
-  if (registered.reply?.Code !== 1) throw new Error(`registration refused: ${registered.reply?.Message}`);
-  const login = await callInstantHelper(page, "HomeLoginInstant", [player.userName, player.password, 1]);
-  if (login.reply?.Code !== 1) throw new Error(`login refused: ${login.reply?.Message}`);
-  await page.evaluate((data) => (window as any).AppInfo.loginMaster(data), login.reply.Data);
-  return Number(login.reply.Data.userId);
+  fixNextCaptcha(client.stack.webApi.state.captcha, captcha);
+  await tapPart(page, "compoLogin._txtRegist");
+  await waitForPanel(page, "register");
+  await page.waitForFunction(
+    () => (window as any).AppInfo.preLoader.screenController.loginScreen.compoRegister.captchaAddress || null,
+  );
+  const fields: [string, string][] = [
+    ["compoRegister._ctnNickName.background", player.userName],
+    ["compoRegister._ctnPass.background", player.password],
+    ["compoRegister._ctnDisplayname.background", player.displayName],
+    ["compoRegister._captchaArea", captcha],
+  ];
+  for (const [part, entry] of fields) {
+    await tapPart(page, part);
+    await answerPrompt(page, entry);
+  }
+  await tapPart(page, "compoRegister._btnRegister");
+  await waitForScreen(page, "LobbyScreen");
+  await answerConfirm(page, saveAccount ? 1 : 2);
+  const account = client.stack.ctx.store.findByUserName(player.userName);
+  if (!account) throw new Error(`${player.userName} was not registered`);
+  return account.userId;
 }
