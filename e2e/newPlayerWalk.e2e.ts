@@ -1,9 +1,10 @@
 /**
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
- * empty browser: choose a language, register on the login screen and reach the lobby, read the header, watch a notice
- * scroll and the banner turn, swipe it, enter the test game and leave it, open the fishing rooms,
- * be refused the VIP room and enter the normal one, where the test fishing scene connects to the
- * fishing server the master names. Later features add their steps to this walk.
+ * empty browser: choose a language, register on the login screen and reach the lobby, read the
+ * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
+ * open the fishing rooms, be refused the VIP room and enter the normal one, where the test fishing
+ * scene connects to the fishing server the master names. Later features add their steps to this
+ * walk.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
