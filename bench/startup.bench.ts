@@ -2,17 +2,12 @@
  * Start-up and login: from navigation to the login screen with a language already chosen (the
  * "lang" cookie), and from the login request to the lobby with its header filled, against the local
  * servers; each on the development server and on the production build, which is built here and
- * served as a deployment serves it (its files, with the web API's pages on the same origin); and
- * the bytes of script each page had loaded by the login screen. The first run of each warms its
- * server and is not counted.
+ * served as a deployment serves it (`releaseServing.ts`); and the bytes of script each page had
+ * loaded by the login screen. The first run of each warms its server and is not counted.
  */
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
-import { createViteConfig } from "../config/vite.shared";
-import { type Client, newPage, startClient } from "../e2e/harness";
+import type { Browser, Page } from "playwright-core";
+import { startClient } from "../e2e/harness";
+import { serveRelease } from "./releaseServing";
 import type { BenchRow } from "./run";
 
 const RUNS = 3;
@@ -69,10 +64,11 @@ async function measure(page: Page, url: string): Promise<Run> {
   return { loginScreenMs, lobbyMs, scriptBytes };
 }
 
-async function runs(client: Client, url: string): Promise<Run[]> {
+async function runs(browser: Browser, url: string): Promise<Run[]> {
   const host = new URL(url).hostname;
   const once = async () => {
-    const page = await newPage(client);
+    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+    const page = await context.newPage();
     await page.context().addCookies([{ name: "lang", value: "en", domain: host, path: "/" }]);
     try {
       return await measure(page, url);
@@ -91,45 +87,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The production build for the client's stand-ins, served from its folder with the web API's pages proxied. */
-async function serveProductionBuild(client: Client): Promise<{ url: string; close(): Promise<void> }> {
-  const { settings, addresses } = client.stack.ctx;
-  const outDir = mkdtempSync(join(tmpdir(), "tidemoor-bench-"));
-  const config = createViteConfig("build", {
-    settings,
-    contentUrl: `http://${addresses.content}`,
-    webApiUrl: `http://${addresses.webApi}`,
-    devAccount: null,
-    port: 0,
-  });
-  await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
-  const server: PreviewServer = await preview({
-    ...config,
-    logLevel: "error",
-    build: { ...config.build, outDir },
-    preview: { ...config.preview, port: 0, strictPort: false },
-  });
-  const address = server.httpServer.address();
-  const port = typeof address === "object" && address ? address.port : 0;
-  return {
-    url: `http://${settings.host}:${port}/`,
-    close: async () => {
-      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-      rmSync(outDir, { recursive: true, force: true });
-    },
-  };
-}
-
 export default async function startupBench(): Promise<BenchRow[]> {
   const client = await startClient();
   try {
-    const development = await runs(client, client.url);
-    const production = await serveProductionBuild(client);
+    const development = await runs(client.browser, client.url);
+    const release = await serveRelease(client);
     let built: Run[];
     try {
-      built = await runs(client, production.url);
+      built = await runs(release.browser, release.url);
     } finally {
-      await production.close();
+      await release.close();
     }
     const figures = (label: string, results: Run[]): BenchRow[] => [
       {

@@ -15,7 +15,7 @@ import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./sup
 useClient({ devAccount: DEV_ACCOUNT });
 usePage({ reset: (client) => client.stack.master.reset(), language: "en" });
 
-/** What the canvas shows: the visible screens and popups, and the lobby's drawn pixels. */
+/** What the canvas shows: the visible screens and popups, whether the lobby is drawn in front, and its player. */
 function drawnLobby(page: Page) {
   return page.evaluate(() => {
     const root = (window as any).AppInfo.preLoader;
@@ -29,20 +29,28 @@ function drawnLobby(page: Page) {
       layer.children
         .filter((child: any) => child.visible && child.alpha > 0)
         .flatMap((child: any) => (child.children.length === 0 ? [child.label] : drawnIn(child)));
-    // The stage as the renderer draws it: the lobby's background at a corner and its title's white at the centre.
-    const { pixels, width } = root.app.renderer.extract.pixels({ target: root.app.stage });
-    const at = (x: number, y: number): number[] =>
-      Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 3));
-    let white = 0;
-    for (let x = 500; x < 780; x++) if (at(x, 360).every((channel) => channel > 200)) white++;
+    // The stage as the renderer draws it, against the lobby drawn alone: nothing covers the lobby.
+    const frame = new root.app.screen.constructor(0, 0, 1280, 720);
+    const stage = root.app.renderer.extract.pixels({ target: root.app.stage, frame });
+    const own = root.app.renderer.extract.pixels({ target: lobby, frame });
+    const at = (drawn: any, x: number, y: number): number[] =>
+      Array.from(drawn.pixels.slice((y * drawn.width + x) * 4, (y * drawn.width + x) * 4 + 4));
+    const points = [
+      [20, 20],
+      [640, 360],
+      [700, 450],
+      [300, 650],
+      [1100, 300],
+    ];
+    const inFront = points.every(([x, y]) => at(stage, x, y).join() === at(own, x, y).join());
     return {
       current: root.screenController.currentScreen?.label,
       shown,
       onStage: lobby.parent === root.layerScreen && root.parent === root.app.stage,
       screens: visible(root.layerScreen),
       popups: [...drawnIn(root.layerPopup), ...drawnIn(root.layerPopupOther)],
-      corner: at(20, 20),
-      titleDrawn: white > 20,
+      inFront,
+      name: lobby._header.compoAvatar.txtName.text,
     };
   });
 }
@@ -89,8 +97,8 @@ describe("developer mode in a desktop browser", () => {
       onStage: true,
       screens: ["LobbyScreen"],
       popups: [],
-      corner: [0x0b, 0x2a, 0x3a],
-      titleDrawn: true,
+      inFront: true,
+      name: "DevPlayer",
     });
     await screenshot(page, "devmode-lobby");
   });

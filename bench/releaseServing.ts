@@ -1,0 +1,121 @@
+/**
+ * The production build served as a deployment serves it, in front of the local stand-ins: the
+ * built files from their folder with the web API's pages on the same origin, and the master server
+ * behind TLS, since a release build opens only "wss://" sockets. The TLS certificate is made for
+ * the run and thrown away after it; the browser of the run accepts it.
+ */
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { connect, type Server } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { createServer as createTlsServer } from "node:tls";
+import { type Browser, chromium } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { createViteConfig } from "../config/vite.shared";
+import type { Client } from "../e2e/harness";
+import { findChromium } from "../scripts/find-chromium.mjs";
+
+export interface ReleaseServing {
+  url: string;
+  /** A browser that accepts the run's certificate. */
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+function certificate(folder: string, host: string): { key: Buffer; cert: Buffer } {
+  const key = join(folder, "key.pem");
+  const cert = join(folder, "cert.pem");
+  execFileSync(
+    "openssl",
+    [
+      "req",
+      "-x509",
+      "-newkey",
+      "rsa:2048",
+      "-nodes",
+      "-days",
+      "1",
+      "-subj",
+      `/CN=${host}`,
+      "-addext",
+      `subjectAltName=IP:${host}`,
+      "-keyout",
+      key,
+      "-out",
+      cert,
+    ],
+    { stdio: "ignore" },
+  );
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/** Ends TLS on a port of its own and passes the bytes on to `target` ("host:port"). */
+function tlsInFront(tls: { key: Buffer; cert: Buffer }, host: string, target: string): Promise<Server> {
+  const split = target.lastIndexOf(":");
+  const server = createTlsServer(tls, (socket) => {
+    const upstream = connect(Number(target.slice(split + 1)), target.slice(0, split));
+    socket.pipe(upstream).pipe(socket);
+    const end = () => {
+      socket.destroy();
+      upstream.destroy();
+    };
+    socket.on("error", end);
+    upstream.on("error", end);
+  });
+  return new Promise((resolve) => server.listen(0, host, () => resolve(server)));
+}
+
+function portOf(server: Server | PreviewServer["httpServer"]): number {
+  const address = server.address();
+  return typeof address === "object" && address ? address.port : 0;
+}
+
+/**
+ * Builds the client for the stack of `client`, serves the build and points the stand-ins at it:
+ * the page's origin becomes the build's, and logins name the master behind TLS. `close` gives the
+ * stack back its own addresses.
+ */
+export async function serveRelease(client: Client): Promise<ReleaseServing> {
+  const { settings, addresses } = client.stack.ctx;
+  const host = settings.host;
+  const folder = mkdtempSync(join(tmpdir(), "tidemoor-release-"));
+  const outDir = join(folder, "dist");
+  const config = createViteConfig("build", {
+    settings,
+    contentUrl: `http://${addresses.content}`,
+    webApiUrl: `http://${addresses.webApi}`,
+    devAccount: null,
+    port: 0,
+  });
+  await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
+  const server: PreviewServer = await preview({
+    ...config,
+    logLevel: "error",
+    build: { ...config.build, outDir },
+    preview: { ...config.preview, port: 0, strictPort: false },
+  });
+  const masterAddress = addresses.master;
+  const master = await tlsInFront(certificate(folder, host), host, masterAddress);
+  const pageOrigin = addresses.client;
+  // The web login names the master's address: from now on the one behind TLS.
+  addresses.client = `${host}:${portOf(server.httpServer)}`;
+  addresses.master = `${host}:${portOf(master)}`;
+  const browser = await chromium.launch({
+    executablePath: findChromium({ install: false }),
+    headless: true,
+    args: ["--disable-gpu", "--no-first-run", "--ignore-certificate-errors"],
+  });
+  return {
+    url: `http://${addresses.client}/`,
+    browser,
+    close: async () => {
+      await browser.close();
+      await new Promise<void>((resolve) => master.close(() => resolve()));
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      addresses.client = pageOrigin;
+      addresses.master = masterAddress;
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
