@@ -18,15 +18,16 @@ interface Run {
   scriptBytes: number;
 }
 
-// Given as text: the bench runs under a transpiler whose helpers do not exist in the page.
-const WATCH_LOGIN_SCREEN = `(() => {
+// Given as text: the bench runs under a transpiler whose helpers do not exist in the page. A
+// promise the bench awaits, since the built page's policy lets no polled predicate compile in it.
+const WATCH_LOGIN_SCREEN = `window.loginShownAt = new Promise((resolve) => {
   const watch = () => {
     const screen = window.AppInfo?.preLoader?.screenController?.currentScreen;
-    if (screen?.label === "LoginScreen") window.loginShownAt = performance.now();
+    if (screen?.label === "LoginScreen") resolve(performance.now());
     else requestAnimationFrame(watch);
   };
   requestAnimationFrame(watch);
-})();`;
+});`;
 
 /** Logs Alice in and resolves with the milliseconds until the lobby's header shows her. */
 const LOGIN_TO_LOBBY = `new Promise((resolve) => {
@@ -57,9 +58,8 @@ async function measure(page: Page, url: string): Promise<Run> {
   });
   await page.addInitScript({ content: WATCH_LOGIN_SCREEN });
   await page.goto(url);
-  await page.waitForFunction("window.loginShownAt !== undefined", undefined, { timeout: 120_000 });
-  counting = false;
   const loginScreenMs = (await page.evaluate("window.loginShownAt")) as number;
+  counting = false;
   const lobbyMs = (await page.evaluate(LOGIN_TO_LOBBY)) as number;
   return { loginScreenMs, lobbyMs, scriptBytes };
 }

@@ -43,9 +43,14 @@ export function pagePolicy({ content, sockets }: PagePolicySources): string {
   });
 }
 
-/** The built page's own policy, as a `<meta>` element can carry it (no `frame-ancestors` there). */
+/**
+ * The built page's own policy, as a `<meta>` element can carry it (no `frame-ancestors` there).
+ * Workers are named beside the scripts: without `worker-src` the script rules would also refuse
+ * the renderer's picture-decoding worker, which it starts from a `blob:` address, and the page
+ * would never get past its loading screen.
+ */
 export function builtPagePolicy(): string {
-  return write(SCRIPT_RULES);
+  return write({ ...SCRIPT_RULES, "worker-src": ["'self'", "blob:"] });
 }
 
 /** A page fragment runs nothing and shows only inside the game's page. */

@@ -45,5 +45,7 @@ describe("the production build", () => {
     expect(page).toMatch(
       /<meta http-equiv="Content-Security-Policy" content="script-src 'self'[^"]*; object-src 'none'/,
     );
+    // The renderer decodes pictures in a worker it starts from a blob: address.
+    expect(page).toMatch(/<meta http-equiv="Content-Security-Policy" content="[^"]*worker-src 'self' blob:/);
   });
 });
