@@ -5,7 +5,9 @@
  * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { buttonFace, closeButton, frame } from "./faces";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
 const NAVY: Colour = [11, 29, 51];
@@ -18,12 +20,6 @@ const BLUE: Colour = [64, 122, 214];
 const CREAM: Colour = [255, 244, 214];
 const BROWN: Colour = [105, 67, 0];
 const WHITE: Colour = [255, 255, 255];
-
-function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
-  const image = new Raster(width, height);
-  draw(image);
-  return { name, image };
-}
 
 /** Sea water with a few bubbles, for backgrounds scaled up to the whole screen. */
 function seaPicture(width: number, height: number, title?: string): Raster {
@@ -67,31 +63,6 @@ function button(r: Raster): void {
   r.roundRect(12, 6, r.width - 24, r.height / 3, r.height / 6, [255, 255, 255, 70]);
 }
 
-/** A round close button: a rim, a face of its own colour and a cross. */
-function closeButton(r: Raster, colour: Colour): void {
-  const c = r.width / 2;
-  r.circle(c, c, c - 1, CREAM);
-  r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
-  r.centredText("X", c, c + 1, Math.max(2, Math.floor(r.width / 14)), WHITE);
-}
-
-/** A colour darkened towards black by the factor. */
-function shade([red, green, blue]: Colour, factor: number): Colour {
-  return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
-}
-
-/**
- * A button face of its own colour. Its caption comes from the language texts, so the face carries
- * only a small tag of its own in a corner, to tell the faces apart.
- */
-function buttonFace(r: Raster, colour: Colour, tag: string): void {
-  const h = r.height;
-  r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
-  r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
-  r.roundRect(12, 6, r.width - 24, h / 3, h / 6, [255, 255, 255, 60]);
-  r.text(tag, r.width - textWidth(tag, 1) - h / 2, h - 14, 1, [255, 255, 255, 150]);
-}
-
 /**
  * The message popup's nine-slice panel: a gold rim, a deep violet body, and a short label inside
  * its bottom-left corner, which the nine slices never stretch.
@@ -125,6 +96,7 @@ function popupKavrinFrames(): Frame[] {
     frame("bgNotify.png", 120, 120, (r) => noticePanel(r)),
     frame("btnClose.png", 56, 56, (r) => closeButton(r, [200, 40, 60])),
     ...faces.map(([name, colour, tag]) => frame(`${name}.png`, 180, 60, (r) => buttonFace(r, colour, tag))),
+    ...kavrinFrames(),
   ];
 }
 
@@ -229,7 +201,15 @@ const LANGUAGES = [
 /** The version document files of the resource kinds, by file name. */
 const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
   "LobbyConfig.json": {
-    Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1, AtlasPopupKavrin: 1, AtlasButtonQuimbo: 1, AtlasQuimbo1Button: 1 },
+    Atlas: {
+      AtlasLobby: 1,
+      AtlasImagesTextLobby: 1,
+      AtlasPopupKavrin: 1,
+      AtlasButtonQuimbo: 1,
+      AtlasQuimbo1Button: 1,
+      AtlasPopupVIPLobby: 1,
+      AtlasBanCaGeneral: 1,
+    },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -295,6 +275,10 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
+
+  const kavrin = kavrinSheets();
+  for (const [path, frames] of kavrin.sheets) sheet(path, frames);
+  for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
