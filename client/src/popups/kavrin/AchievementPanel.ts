@@ -55,7 +55,13 @@ export class AchievementPanel extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this._bg = this.addChild(
-      new NineSliceSprite({ texture: kavrinFrame("bgContent"), leftWidth: 15, rightWidth: 15, topHeight: 15, bottomHeight: 15 }),
+      new NineSliceSprite({
+        texture: kavrinFrame("bgContent"),
+        leftWidth: 15,
+        rightWidth: 15,
+        topHeight: 15,
+        bottomHeight: 15,
+      }),
     );
     this._bg.setSize(WIDTH, HEIGHT);
     this._title = this.addChild(

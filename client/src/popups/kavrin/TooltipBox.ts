@@ -10,7 +10,12 @@ export const ShowBot = 2;
 export const ShowLeft = 3;
 export type TooltipSide = typeof ShowTop | typeof ShowRight | typeof ShowBot | typeof ShowLeft;
 
-const DEFAULT_STYLE: Partial<TextStyleOptions> = { fontFamily: "Arial", fontWeight: "bold", fontSize: 16, fill: 0xffffff };
+const DEFAULT_STYLE: Partial<TextStyleOptions> = {
+  fontFamily: "Arial",
+  fontWeight: "bold",
+  fontSize: 16,
+  fill: 0xffffff,
+};
 
 const TAGGED_STYLE: Partial<TextStyleOptions> = {
   fontFamily: "Arial",
@@ -51,7 +56,12 @@ export class TooltipBox extends CompoBase {
   _h = 0;
   readonly _drawing = new Graphics();
 
-  constructor(isMultiStyleText?: boolean | null, text?: string | null, side?: TooltipSide | null, style?: Partial<TextStyleOptions> | null) {
+  constructor(
+    isMultiStyleText?: boolean | null,
+    text?: string | null,
+    side?: TooltipSide | null,
+    style?: Partial<TextStyleOptions> | null,
+  ) {
     super();
     this.isMultiStyleText = isMultiStyleText === true;
     this._text = text ?? "";
@@ -61,7 +71,9 @@ export class TooltipBox extends CompoBase {
     this._bgTooltip.anchor.set(0.5);
     this._bgTooltip.eventMode = "none";
     this._txtTooltip = this.addChild(
-      this.isMultiStyleText ? new MultiStyleText(this._text, this._style) : new Text({ text: this._text, style: this._style }),
+      this.isMultiStyleText
+        ? new MultiStyleText(this._text, this._style)
+        : new Text({ text: this._text, style: this._style }),
     );
     this._txtTooltip.anchor.set(0.5);
     this._txtTooltip.eventMode = "none";
@@ -113,10 +125,7 @@ export class TooltipBox extends CompoBase {
     const dy = side_ === ShowBot ? POINTER_UP_DOWN : 0;
     const fill = { color: this._bgColor, alpha: this._bgAlpha };
     const drawing = this._drawing.clear();
-    drawing
-      .roundRect(dx, dy, w, h, 10)
-      .fill(fill)
-      .stroke({ width: 1, color: this._lineColor, alpha: this._lineAlpha });
+    drawing.roundRect(dx, dy, w, h, 10).fill(fill).stroke({ width: 1, color: this._lineColor, alpha: this._lineAlpha });
     const points = pointerPoints(side_, w, h).flatMap(([x, y]) => [x + dx, y + dy]);
     drawing.poly(points).fill(fill);
     const previous = this._bgTooltip.texture;

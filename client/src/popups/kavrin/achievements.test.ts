@@ -4,7 +4,7 @@ import { tap, usePopupFixture } from "../testing/popupFixture";
 import { type AchievementEntry, progressText } from "./AchievementItem";
 import { AchievementPanel } from "./AchievementPanel";
 import { setPictureLoader } from "./pictureLoad";
-import { ShowBot, ShowLeft, ShowRight, ShowTop, TooltipBox, pointerPoints } from "./TooltipBox";
+import { pointerPoints, ShowBot, ShowLeft, ShowRight, ShowTop, TooltipBox, type TooltipSide } from "./TooltipBox";
 
 const env = usePopupFixture();
 
@@ -14,12 +14,19 @@ afterEach(() => {
 });
 
 const entries = (count: number): AchievementEntry[] =>
-  Array.from({ length: count }, (_, n) => ({ Name: `Goal ${n}`, Description: `d${n}`, NumberCurrent: n, NumberRequired: 10 }));
+  Array.from({ length: count }, (_, n) => ({
+    Name: `Goal ${n}`,
+    Description: `d${n}`,
+    NumberCurrent: n,
+    NumberRequired: 10,
+  }));
 
 /** Loads that wait until the test lets them finish, by address. */
 function heldLoads() {
   const pending = new Map<string, (texture: Texture | null) => void>();
-  setPictureLoader((url, onLoaded, onFailed) => pending.set(url, (texture) => (texture ? onLoaded(texture) : onFailed())));
+  setPictureLoader((url, onLoaded, onFailed) =>
+    pending.set(url, (texture) => (texture ? onLoaded(texture) : onFailed())),
+  );
   return pending;
 }
 
@@ -138,8 +145,8 @@ describe("the tooltip box", () => {
     { side: ShowRight, tip: [-40, 10], text: [20, 0] },
     { side: ShowLeft, tip: [140, 10], text: [-20, 0] },
   ])("points from side $side with its tip at $tip and moves the text by $text", ({ side, tip, text }) => {
-    expect(pointerPoints(side, 100, 20)[0]).toEqual(tip);
-    const box = new TooltipBox(false, "Name", side);
+    expect(pointerPoints(side as TooltipSide, 100, 20)[0]).toEqual(tip);
+    const box = new TooltipBox(false, "Name", side as TooltipSide);
     expect([box._txtTooltip.x, box._txtTooltip.y]).toEqual(text);
   });
 
@@ -160,6 +167,13 @@ describe("the tooltip box", () => {
     const box = new TooltipBox(false, "x", ShowRight);
     box.setBackgroundTooltip(200, 50, null, 0x123456, 0.5, 0xffffff, 1);
     box.setBackgroundTooltip(0, 0, undefined, 0, 0);
-    expect([box._w, box._h, box.side, box._bgColor, box._bgAlpha, box._lineColor]).toEqual([200, 50, ShowRight, 0x123456, 0.5, 0xffffff]);
+    expect([box._w, box._h, box.side, box._bgColor, box._bgAlpha, box._lineColor]).toEqual([
+      200,
+      50,
+      ShowRight,
+      0x123456,
+      0.5,
+      0xffffff,
+    ]);
   });
 });

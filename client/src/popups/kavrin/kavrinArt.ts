@@ -10,7 +10,11 @@ export function kavrinFrame(name: string): Texture {
 export function vipIcon(level: unknown): Texture {
   const frames = atlasAnimation("AtlasPopupVIPLobby", "iconVip");
   const index = Math.floor(Number(level));
-  return frames[Number.isFinite(index) && index >= 0 ? index : 0] ?? frames[0] ?? atlasTexture("AtlasPopupVIPLobby", "iconVip");
+  return (
+    frames[Number.isFinite(index) && index >= 0 ? index : 0] ??
+    frames[0] ??
+    atlasTexture("AtlasPopupVIPLobby", "iconVip")
+  );
 }
 
 /** The number of default avatars; one is picked at random at each fill. */

@@ -1,7 +1,7 @@
 /** The scroll areas and bars of the brand popups, on the UI kit's scrolling container. */
 import { Container, NineSliceSprite, type Texture, type Ticker } from "pixi.js";
 import { UIScrollBar } from "../../scene/ui/UIScrollBar";
-import { UIScrolling } from "../../scene/ui/UIScrolling";
+import type { UIScrolling } from "../../scene/ui/UIScrolling";
 
 export type ScrollAxis = "x" | "y";
 

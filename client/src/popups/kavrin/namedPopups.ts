@@ -1,8 +1,10 @@
 /**
- * The `Kavrin` lobby's popups whose own screens are not built yet, under their names, each a
- * `MinimalPopup` with the size its getter gives it.
+ * The `Kavrin` lobby's popups under their names: the built ones from their own modules, and those
+ * whose own screens are not built yet, each a `MinimalPopup` with the size its getter gives it.
  */
 import { MinimalPopup } from "../base/MinimalPopup";
+
+export { PopupKavrinInfo } from "./PopupKavrinInfo";
 
 export class PopupKavrinRanking extends MinimalPopup {
   static override readonly popupName = "PopupKavrinRanking";
@@ -34,22 +36,6 @@ export class PopupKavrinShopInGame extends MinimalPopup {
 
 export class PopupKavrinBag extends MinimalPopup {
   static override readonly popupName = "PopupKavrinBag";
-}
-
-/** A player's profile, or its achievements. */
-export class PopupKavrinInfo extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinInfo";
-  /** The player shown; `showAchievement` keeps it. */
-  userId = 0;
-
-  showProfile(userId: number): void {
-    this.userId = Number(userId) || 0;
-    this.show({ userId: this.userId, view: "profile" });
-  }
-
-  showAchievement(): void {
-    this.show({ userId: this.userId, view: "achievement" });
-  }
 }
 
 /** The brand notice with its agree action. */

@@ -31,7 +31,11 @@ export function loadPicture(holder: object, url: string, onDone: (texture: Textu
     callPage("ClientHtmlGameHelper", "hideSpinner");
     if (asked.get(holder) === url) onDone(texture);
   };
-  loader(url, (texture) => finish(texture), () => finish(null));
+  loader(
+    url,
+    (texture) => finish(texture),
+    () => finish(null),
+  );
 }
 
 /** Forgets what the holder asked for, so that a pending load does not reach it. */
