@@ -13,6 +13,8 @@ const chromium = (() => {
   }
 })();
 const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+// The client's games are registered before any test runs, as the client's entry registers them.
+const setupFiles = ["client/src/games.ts"];
 
 export default defineConfig({
   define,
@@ -24,6 +26,7 @@ export default defineConfig({
           name: "unit",
           sequence: { groupOrder: 0 },
           environment: "happy-dom",
+          setupFiles,
           include: ["{client,Content,plugins,server,config,scripts}/**/*.test.ts"],
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
         },
@@ -33,6 +36,7 @@ export default defineConfig({
         test: {
           name: "browser",
           sequence: { groupOrder: 1 },
+          setupFiles,
           include: ["{client,Content,plugins}/**/*.browser.test.ts"],
           browser: {
             enabled: true,
@@ -65,6 +69,8 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           testTimeout: 90_000,
           hookTimeout: 120_000,
+          // A poll waits on the page or a stand-in; on a busy machine that may take more than a second.
+          expect: { poll: { timeout: 30_000 } },
           fileParallelism: true,
           maxWorkers: 4,
         },

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { newPage, screenshot, waitForRoot } from "./harness";
+import { client, useClient } from "./support/session";
 
-let client: Client;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
+useClient();
 
 function containerBox() {
   const el = document.getElementById("gameContainer")!;
