@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
-import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../../webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import { sizedTexture, tap, usePopupFixture } from "../testing/popupFixture";
 import { checkChosenFile, dataAddressMatchesType } from "./avatarUpload";
