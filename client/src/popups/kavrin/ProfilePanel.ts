@@ -11,7 +11,7 @@ import { callPage, pageGlobal } from "../../webapi/webShellPage";
 import { languageText, listText, messageText } from "../base/popupTexts";
 import { checkChosenFile, dataAddressMatchesType, openFileChooser, readAsDataAddress } from "./avatarUpload";
 import { defaultAvatar, kavrinFrame, vipIcon } from "./kavrinArt";
-import { isAvatarAddress, loadPicture } from "./pictureLoad";
+import { forgetPicture, isAvatarAddress, loadPicture } from "./pictureLoad";
 import { fitWithEllipsis, shrinkFontToHeight, shrinkFontToWidth } from "./textFit";
 
 /** The user-info record of the web API. */
@@ -347,7 +347,7 @@ export class ProfilePanel extends CompoBase {
     holder.position.set(20, 15);
     const picture = this._avatar!;
     if (!isAvatarAddress(url)) {
-      loadPicture(holder, "", () => {});
+      forgetPicture(holder);
       this._showAvatar(holder, defaultAvatar(0));
       return;
     }

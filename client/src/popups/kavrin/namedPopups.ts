@@ -4,18 +4,12 @@
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
+export { PopupKavrinDetail } from "./PopupKavrinDetail";
 export { PopupKavrinInfo } from "./PopupKavrinInfo";
-
-export class PopupKavrinRanking extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinRanking";
-}
+export { PopupKavrinRanking } from "./PopupKavrinRanking";
 
 export class PopupKavrinMasterLeague extends MinimalPopup {
   static override readonly popupName = "PopupKavrinMasterLeague";
-}
-
-export class PopupKavrinDetail extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinDetail";
 }
 
 export class PopupKavrinVip extends MinimalPopup {

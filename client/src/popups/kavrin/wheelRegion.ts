@@ -41,8 +41,9 @@ interface Region {
 const regions: Region[] = [];
 let boundTo: EventTarget | null = null;
 
+/** On a layer and visible all the way up. */
 function shown(owner: Container): boolean {
-  if (owner.destroyed) return false;
+  if (owner.destroyed || !owner.parent) return false;
   for (let node: Container | null = owner; node; node = node.parent) if (!node.visible) return false;
   return true;
 }
@@ -50,6 +51,7 @@ function shown(owner: Container): boolean {
 /** Gives a logical point's wheel event to the regions shown there; true when one took it. */
 export function dispatchWheel(x: number, y: number, event: WheelAmount & { deltaMode?: number }): boolean {
   const steps = wheelSteps(event);
+  for (let i = regions.length - 1; i >= 0; i--) if (regions[i]!.owner.destroyed) regions.splice(i, 1);
   let taken = false;
   for (const { rect, owner, onWheel } of regions) {
     if (!(x > rect.left && x < rect.right && y > rect.top && y < rect.bottom) || !shown(owner)) continue;
@@ -82,9 +84,4 @@ function bind(): void {
 export function addWheelRegion(owner: Container, rect: WheelRect, onWheel: (steps: number) => void): void {
   regions.push({ rect, owner, onWheel });
   bind();
-}
-
-/** Drops the regions of destroyed owners (tests build many). */
-export function pruneWheelRegions(): void {
-  for (let i = regions.length - 1; i >= 0; i--) if (regions[i]!.owner.destroyed) regions.splice(i, 1);
 }
