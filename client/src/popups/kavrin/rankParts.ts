@@ -93,7 +93,7 @@ export function text(style: Partial<TextStyleOptions>, value = ""): Text {
  * after the avatar was refilled is not shown.
  */
 export function fillAvatar(avatar: Sprite, url: unknown, size: number): void {
-  const fit = (texture: Texture) => {
+  const fitTo = (texture: Texture) => {
     if (avatar.destroyed) return;
     avatar.texture = texture;
     avatar.scale.set(1);
@@ -101,10 +101,10 @@ export function fillAvatar(avatar: Sprite, url: unknown, size: number): void {
   };
   if (!isAvatarAddress(url)) {
     forgetPicture(avatar);
-    fit(defaultAvatar(Utilities.Number.randRange(0, DEFAULT_AVATARS - 1)));
+    fitTo(defaultAvatar(Utilities.Number.randRange(0, DEFAULT_AVATARS - 1)));
     return;
   }
-  loadPicture(avatar, url, (texture) => fit(texture ?? avatar.texture));
+  loadPicture(avatar, url, (texture) => fitTo(texture ?? avatar.texture));
 }
 
 /** An avatar set to a plain texture, forgetting any load on its way. */
