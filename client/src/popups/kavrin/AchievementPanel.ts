@@ -9,7 +9,7 @@ import { bakeTexture } from "../base/bakeTexture";
 import { listText } from "../base/popupTexts";
 import { type AchievementEntry, AchievementItem, ITEM_SIZE } from "./AchievementItem";
 import { kavrinFrame } from "./kavrinArt";
-import { makeScrollBar, scrollBySteps } from "./kavrinScroll";
+import { keepPressInside, makeScrollBar, scrollBySteps } from "./kavrinScroll";
 import { ShowTop, TooltipBox } from "./TooltipBox";
 import { addWheelRegion } from "./wheelRegion";
 
@@ -85,6 +85,7 @@ export class AchievementPanel extends CompoBase {
 
     this._scrollArea = this.addChild(new UIScrolling({ width: 1000, height: 250, scrollY: true, softness: 0.3 }));
     this._scrollArea.position.set(20, 40);
+    keepPressInside(this._scrollArea);
     this._layoutGroup = new UIStackContainer(false);
     this._containerItem = this._layoutGroup.addChild(new Container());
     this._scrollArea.addChildToInner(this._layoutGroup);

@@ -6,7 +6,7 @@ import { UIScrolling } from "../../scene/ui/UIScrolling";
 import { bakeTexture } from "../base/bakeTexture";
 import { languageText, listText } from "../base/popupTexts";
 import { kavrinFrame } from "./kavrinArt";
-import { makeScrollBar, measureArea, scrollBySteps } from "./kavrinScroll";
+import { keepPressInside, makeScrollBar, measureArea, scrollBySteps } from "./kavrinScroll";
 import {
   MAIN_COLUMNS,
   MODE_POINT,
@@ -104,6 +104,7 @@ export class RankScrollList extends Container {
       new UIScrolling({ width: ROW_WIDTH, height: AREA_HEIGHT, scrollY: true, softness: 0.3 }),
     );
     this._scrollArea.y = TITLE_HEIGHT;
+    keepPressInside(this._scrollArea);
     this._layoutGroup = new Container();
     this._layoutGroup.boundsArea = new Rectangle(0, 0, ROW_WIDTH, 0);
     this._scrollArea.addChildToInner(this._layoutGroup);

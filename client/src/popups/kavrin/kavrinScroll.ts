@@ -49,3 +49,8 @@ export function scrollBySteps(area: UIScrolling, axis: ScrollAxis, steps: number
   measureArea(area);
   return true;
 }
+
+/** A press inside the area scrolls it and goes no further: the popup around it does not move. */
+export function keepPressInside(area: Container): void {
+  area.on("pointerdown", (event: { stopPropagation(): void }) => event.stopPropagation());
+}

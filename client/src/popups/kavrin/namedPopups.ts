@@ -7,13 +7,10 @@ import { MinimalPopup } from "../base/MinimalPopup";
 export { PopupKavrinDetail } from "./PopupKavrinDetail";
 export { PopupKavrinInfo } from "./PopupKavrinInfo";
 export { PopupKavrinRanking } from "./PopupKavrinRanking";
+export { PopupKavrinVip } from "./PopupKavrinVip";
 
 export class PopupKavrinMasterLeague extends MinimalPopup {
   static override readonly popupName = "PopupKavrinMasterLeague";
-}
-
-export class PopupKavrinVip extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinVip";
 }
 
 export class PopupKavrinHistoryCoin extends MinimalPopup {
