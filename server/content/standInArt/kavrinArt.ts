@@ -14,11 +14,10 @@ const GOLD: Colour = [242, 193, 78];
 const WHITE: Colour = [255, 255, 255];
 const INK: Colour = [20, 12, 34];
 
-/** A panel for nine slices: a rim, a body and a tag in its corner, which the slices never stretch. */
-function panel(r: Raster, rim: Colour, body: Colour, tag: string): void {
+/** A panel for nine slices: a rim of its own colour round a body of its own. */
+function panel(r: Raster, rim: Colour, body: Colour): void {
   r.roundRect(0, 0, r.width, r.height, 12, rim);
   r.roundRect(3, 3, r.width - 6, r.height - 6, 10, verticalGradient(body, shade(body, 0.6), 3, r.height - 3));
-  r.text(tag, 6, r.height - 12, 1, [rim[0], rim[1], rim[2], 200]);
 }
 
 /** A rank card: the place's metal, its number large on the left of a dark plate. */
@@ -84,8 +83,8 @@ const AVATAR_COLOURS: Colour[] = [
 export function kavrinFrames(): Frame[] {
   const ocean: Colour = [18, 70, 120];
   return [
-    frame("bgProfile.png", 64, 64, (r) => panel(r, GOLD, ocean, "PRF")),
-    frame("bgName.png", 64, 56, (r) => panel(r, [255, 214, 120], [44, 20, 70], "NM")),
+    frame("bgProfile.png", 64, 64, (r) => panel(r, GOLD, ocean)),
+    frame("bgName.png", 64, 56, (r) => panel(r, [255, 214, 120], [44, 20, 70])),
     frame("frameAvatar.png", 48, 48, (r) => {
       r.roundRect(0, 0, 48, 48, 8, verticalGradient([255, 236, 160], [190, 120, 30], 0, 48));
       r.roundRect(4, 4, 40, 40, 5, [0, 0, 0, 0]);
@@ -112,24 +111,24 @@ export function kavrinFrames(): Frame[] {
       r.circle(20, 20, 16, verticalGradient([255, 226, 130], [226, 132, 38], 4, 36));
       r.centredText("C", 20, 20, 2, [105, 67, 0]);
     }),
-    frame("bgExp.png", 40, 30, (r) => panel(r, [120, 200, 255], [6, 18, 34], "")),
+    frame("bgExp.png", 40, 30, (r) => panel(r, [120, 200, 255], [6, 18, 34])),
     frame("fillExp.png", 40, 22, (r) => {
       r.roundRect(0, 0, 40, 22, 10, verticalGradient([150, 255, 120], [30, 150, 60], 0, 22));
       r.roundRect(6, 3, 28, 5, 2, [255, 255, 255, 110]);
     }),
     frame("lineExp.png", 6, 34, (r) => r.roundRect(0, 0, 6, 34, 3, [255, 255, 255])),
-    frame("bgContent.png", 48, 48, (r) => panel(r, [90, 150, 220], [12, 26, 52], "ACH")),
+    frame("bgContent.png", 48, 48, (r) => panel(r, [90, 150, 220], [12, 26, 52])),
     frame("bgItemText.png", 150, 84, (r) => {
       r.roundRect(0, 0, 150, 84, 14, [120, 60, 10]);
       r.roundRect(4, 4, 142, 76, 11, verticalGradient([90, 30, 20], [40, 10, 10], 4, 80));
     }),
-    frame("bgCongratulations.png", 48, 48, (r) => panel(r, [180, 150, 255], [26, 20, 64], "RNK")),
+    frame("bgCongratulations.png", 48, 48, (r) => panel(r, [180, 150, 255], [26, 20, 64])),
     frame("thump.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 214, 120])),
     frame("bgscroll.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 255, 255, 60])),
     frame("bgTop1.png", 300, 170, (r) => rankCard(r, [230, 180, 40], "1")),
     frame("bgTop2.png", 300, 170, (r) => rankCard(r, [170, 180, 196], "2")),
     frame("bgTop3.png", 300, 170, (r) => rankCard(r, [190, 110, 60], "3")),
-    frame("bgMyRank.png", 48, 48, (r) => panel(r, [26, 167, 161], [10, 60, 70], "ME")),
+    frame("bgMyRank.png", 48, 48, (r) => panel(r, [26, 167, 161], [10, 60, 70])),
     frame("iconMyRank.png", 40, 40, (r) => {
       r.circle(20, 20, 19, CREAM);
       r.circle(20, 20, 15, [26, 167, 161]);
@@ -138,7 +137,7 @@ export function kavrinFrames(): Frame[] {
     frame("btnTabActive.png", 220, 56, (r) => buttonFace(r, [230, 150, 30], "TAB")),
     frame("btnNext.png", 44, 64, (r) => arrowButton(r, 1)),
     frame("btnBack.png", 44, 64, (r) => arrowButton(r, -1)),
-    frame("bgVipProgress.png", 48, 48, (r) => panel(r, [200, 120, 255], [40, 10, 60], "VIP")),
+    frame("bgVipProgress.png", 48, 48, (r) => panel(r, [200, 120, 255], [40, 10, 60])),
     frame("btnBuyNow.png", 220, 60, (r) => buttonFace(r, [214, 160, 32], "BUY")),
     frame("arrowVip.png", 48, 32, (r) => {
       r.roundRect(0, 10, 30, 12, 4, GOLD);

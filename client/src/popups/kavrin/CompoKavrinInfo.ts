@@ -14,7 +14,7 @@ export class CompoKavrinInfo extends CompoBase {
     this._isDisposed = false;
     this.profilePanel.init();
     this.achievementPanel.init();
-    this.achievementPanel.position.set(49, 315);
+    this.achievementPanel.position.set(54, 315);
     this.addChild(this.profilePanel, this.achievementPanel);
   }
 

@@ -6,6 +6,7 @@ import { PopupBase } from "../base/PopupBase";
 import type { PopupArgs } from "../base/PopupShell";
 import { messageText } from "../base/popupTexts";
 import { CompoKavrinInfo } from "./CompoKavrinInfo";
+import { PANEL_WIDTH } from "./ProfilePanel";
 
 /** The profile page drawn at this scale fits the popup's width. */
 const SCALE = 0.7;
@@ -29,7 +30,7 @@ export class PopupKavrinDetail extends PopupBase {
       this.compoKavrinInfo = this.addChild(new CompoKavrinInfo());
       this.compoKavrinInfo.init();
       this.compoKavrinInfo.scale.set(SCALE);
-      this.compoKavrinInfo.position.set((this._w - 1040 * SCALE) / 2, 80);
+      this.compoKavrinInfo.position.set((this._w - PANEL_WIDTH * SCALE) / 2, 80);
     }
   }
 

@@ -66,7 +66,9 @@ export class PopupKavrinInfo extends PopupBase {
     this.compoKavrinInfo.init();
     this._pageAchievement ??= new AchievementPanel();
     this._pageAchievement.init();
-    this._pageAchievement.position.set(49, 60);
+    this._pageAchievement.position.set(54, 60);
+    // The page shows up to three rows of cells.
+    this._pageAchievement._bg!.height = 300;
   }
 
   /** The profile page of a player. */

@@ -86,14 +86,15 @@ export class PopupKavrinVip extends PopupBase {
     });
     const header = table._groundTitle;
     this._btnBack = this._containerTable!.addChild(this._pager("btnBack", () => header._onClickBack()));
-    this._btnBack.position.set(164 - 46, 26);
+    // The controls stand at the two ends of the header's visible columns.
+    this._btnBack.position.set(164, 30);
     this._btnNext = this._containerTable!.addChild(this._pager("btnNext", () => header._onClickNext()));
-    this._btnNext.position.set(164 + 820 - 44, 26);
+    this._btnNext.position.set(164 + 820 - 36, 30);
   }
 
   private _pager(frame: string, onPress: () => void): Sprite {
     const button = new Sprite(kavrinFrame(frame));
-    button.setSize(44, 64);
+    button.setSize(36, 56);
     button.eventMode = "static";
     button.cursor = "pointer";
     button.on("pointerdown", (event: FederatedPointerEvent) => event.stopPropagation());

@@ -31,6 +31,9 @@ export interface ProfileRecord {
 export const ListNameGroundBTN = { Vip: "Vip", Guild: "Guild" } as const;
 
 export const AVATAR_BOX = 160;
+/** The panel's width, and the x of its column of buttons at its right edge. */
+export const PANEL_WIDTH = 1050;
+const BUTTON_X = PANEL_WIDTH - 290;
 export const PROGRESS_WIDTH = 596;
 const NAME_WIDTH = 530;
 const ID_PREFIX = "ID: ";
@@ -116,7 +119,7 @@ export class ProfilePanel extends CompoBase {
       sprite.setSize(width, height);
       return sprite;
     };
-    this._bgProfile = this.addChild(slice("bgProfile", 1040, 300, 20));
+    this._bgProfile = this.addChild(slice("bgProfile", PANEL_WIDTH, 300, 20));
 
     this._bgAvatar = this.addChild(new Container());
     this._bgAvatar.addChild(slice("frameAvatar", AVATAR_BOX + 4, AVATAR_BOX + 4, 10));
@@ -129,7 +132,7 @@ export class ProfilePanel extends CompoBase {
     this._btnChangeAvatar.cursor = "pointer";
     this._btnChangeAvatar.mouseclick = () => this._onClickAvatar();
 
-    this._bgName = this.addChild(slice("bgName", 560, 60, 12));
+    this._bgName = this.addChild(slice("bgName", NAME_WIDTH + 20, 60, 12));
     this._bgName.position.set(210, 18);
     this._txtName = this.addChild(
       new Text({ text: "", style: { fontFamily: slabFont(), fontSize: 40, fill: 0xffffff, stroke: DARK_STROKE } }),
@@ -169,13 +172,13 @@ export class ProfilePanel extends CompoBase {
 
     this._groupBtn = this.addChild(new UIStackContainer(false));
     this._groupBtn.space = 10;
-    this._groupBtn.position.set(800, 20);
+    this._groupBtn.position.set(BUTTON_X, 20);
 
     const guild = new FrameButton("btnGuild", "btnGuildInfo", PROFILE_BUTTON) as FrameButton & { textInfo?: Text };
     guild.textInfo = guild.addChild(
       new Text({ text: "", style: { fontFamily: slabFont(), fontSize: 30, fill: 0xffffff } }),
     );
-    guild.position.set(800, 95);
+    guild.position.set(BUTTON_X, 95);
     guild.mouseclick = () => this._onClickBtnGuild();
     this._btnGuildInfo = this.addChild(guild);
 
@@ -186,14 +189,15 @@ export class ProfilePanel extends CompoBase {
       new Text({ text: "", style: { fontFamily: slabFont(), fontSize: 30, fill: 0xffffff, stroke: DARK_STROKE } }),
     );
     this._widthTextProfile = action.face.width - 40;
-    action.position.set(800, 170);
+    action.position.set(BUTTON_X, 170);
     action.mouseclick = () => this._onClickBtn();
     this._btnChangeProfile = this.addChild(action);
   }
 
   private _buildProgress(): void {
     const group = this.addChild(new Container());
-    group.position.set(220, 215);
+    // Under the avatar's box and clear of the buttons' column.
+    group.position.set(150, 232);
     const track = new NineSliceSprite({
       texture: kavrinFrame("bgExp"),
       leftWidth: 10,
