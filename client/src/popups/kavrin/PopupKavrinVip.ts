@@ -1,6 +1,5 @@
 import { Container, type FederatedPointerEvent, Sprite } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { EVENT_KEY } from "../../scene/ui/EVENT_KEY";
 import { VipClientWebHelper } from "../../webapi/VipClientWebHelper";
 import { PopupBase } from "../base/PopupBase";
 import type { PopupArgs } from "../base/PopupShell";
@@ -27,7 +26,7 @@ export class PopupKavrinVip extends PopupBase {
   _containerTable: Container | null = null;
   _btnNext: Sprite | null = null;
   _btnBack: Sprite | null = null;
-  _press: { x: number; y: number; decided: boolean } | null = null;
+  _press: { x: number; y: number; decided: boolean; startX: number } | null = null;
 
   constructor(...args: PopupArgs) {
     super(...args);
@@ -74,16 +73,12 @@ export class PopupKavrinVip extends PopupBase {
     this.vipLevelTable = this._containerTable!.addChild(table);
     table.eventMode = "static";
     table.on("pointerdown", (event: FederatedPointerEvent) => {
-      this._press = { x: event.global.x, y: event.global.y, decided: false };
+      this._press = { x: event.global.x, y: event.global.y, decided: false, startX: table._groundVip.contentX };
       // The table's drags move its content, not the popup.
       event.stopPropagation();
     });
     table.on("globalpointermove", (event: FederatedPointerEvent) => this._onMove(event));
     for (const end of ["pointerup", "pointerupoutside"] as const) table.on(end, () => this._onRelease());
-    const body = table._groundVip._scrollArea;
-    body.on(EVENT_KEY.UPDATE_DIRECTION_SCROLLING, () => {
-      if (table.isActiveGroundVip) table.setPositionContent();
-    });
     const header = table._groundTitle;
     this._btnBack = this._containerTable!.addChild(this._pager("btnBack", () => header._onClickBack()));
     // The controls stand at the two ends of the header's visible columns.
@@ -102,18 +97,27 @@ export class PopupKavrinVip extends PopupBase {
     return button;
   }
 
-  /** Tells a press's direction once it has moved far enough, and switches that drag on. */
+  /**
+   * Tells a press's direction once it has moved far enough and switches that drag on; a sideways
+   * drag moves the body with the pointer and the header after it.
+   */
   _onMove(event: FederatedPointerEvent): void {
     const press = this._press;
     const table = this.vipLevelTable;
-    if (!press || press.decided || !table) return;
+    if (!press || !table) return;
     const dx = event.global.x - press.x;
     const dy = event.global.y - press.y;
-    if (Math.max(Math.abs(dx), Math.abs(dy)) < DIRECTION_THRESHOLD) return;
-    press.decided = true;
-    const sideways = Math.abs(dx) > Math.abs(dy);
-    table.enableScrollHorizontal(sideways);
-    table.enableScrollVertical(!sideways);
+    if (!press.decided) {
+      if (Math.max(Math.abs(dx), Math.abs(dy)) < DIRECTION_THRESHOLD) return;
+      press.decided = true;
+      const sideways = Math.abs(dx) > Math.abs(dy);
+      table.enableScrollHorizontal(sideways);
+      table.enableScrollVertical(!sideways);
+    }
+    if (!table.isActiveGroundVip) return;
+    const body = table._groundVip;
+    body.contentX = Math.min(0, Math.max(body.minContentX, press.startX + dx));
+    table.setPositionContent();
   }
 
   _onRelease(): void {

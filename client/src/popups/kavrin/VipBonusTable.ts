@@ -178,9 +178,11 @@ export class VipBonusTable extends CompoBase {
     });
     this.scrollGroundItem.boundsArea = new Rectangle(0, 0, COLUMN_WIDTH * levels.length, height);
     this._scrollArea.addChildToInner(this.scrollGroundItem);
-    // The columns move with the header only; the area takes its drag when the popup switches it on.
+    // The popup moves the columns sideways with the pointer and the header with them; the area's
+    // own drag stays off, so that two drags never move them at once.
     this._scrollArea.scrollX = false;
     this._scrollArea.scrollY = false;
+    this._scrollArea.dragScrolling = false;
     // The names' column stays above the columns that slide under its edge.
     this.addChild(this._contentNameBonus);
   }
