@@ -85,7 +85,7 @@ async function noticeAfter(action: () => Promise<void>): Promise<string> {
 }
 
 describe("the brand profile, rank and VIP popups", () => {
-  it("show the own profile, change its avatar, open the VIP table, and copy the bare id", async () => {
+  it("show the own profile with its latest achievements and a tooltip, and copy the bare id", async () => {
     await openOwnProfile("DevPlayer");
     expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1001");
     expect(await value(page, `${PANEL}._txtLevel.text`)).toBe("12");
@@ -108,6 +108,10 @@ describe("the brand profile, rank and VIP popups", () => {
     });
     await pointAt(page, `${PANEL}._btnCopyID`);
     expect(await value(page, "window.__copied")).toEqual(["1001"]);
+  });
+
+  it("change the avatar through the file chooser, refusing what is not a PNG, JPEG or WebP picture", async () => {
+    await openOwnProfile("DevPlayer");
 
     const messages = await value<Record<string, string>>(page, "window.PreLoaderConfig.MessagesConfig");
     expect(
@@ -135,6 +139,10 @@ describe("the brand profile, rank and VIP popups", () => {
       `${PANEL}._avatar.texture.source.label?.includes?.("Picture") || ${PANEL}._avatar.texture.width === 32`,
     );
     await screenshot(page, "kavrin-new-avatar");
+  });
+
+  it("open the VIP table from the VIP button; it pages and snaps", async () => {
+    await openOwnProfile("DevPlayer");
 
     // The VIP button opens the VIP table, which pages and snaps.
     await pointAt(page, `${PANEL}._groupBtn.children[0]`);
