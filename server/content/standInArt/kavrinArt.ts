@@ -125,9 +125,9 @@ export function kavrinFrames(): Frame[] {
     frame("bgCongratulations.png", 48, 48, (r) => panel(r, [180, 150, 255], [26, 20, 64])),
     frame("thump.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 214, 120])),
     frame("bgscroll.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 255, 255, 60])),
-    frame("bgTop1.png", 300, 170, (r) => rankCard(r, [230, 180, 40], "1")),
-    frame("bgTop2.png", 300, 170, (r) => rankCard(r, [170, 180, 196], "2")),
-    frame("bgTop3.png", 300, 170, (r) => rankCard(r, [190, 110, 60], "3")),
+    frame("bgRankGold.png", 300, 170, (r) => rankCard(r, [230, 180, 40], "1")),
+    frame("bgRankSilver.png", 300, 170, (r) => rankCard(r, [170, 180, 196], "2")),
+    frame("bgRankBronze.png", 300, 170, (r) => rankCard(r, [190, 110, 60], "3")),
     frame("bgMyRank.png", 48, 48, (r) => panel(r, [26, 167, 161], [10, 60, 70])),
     frame("iconMyRank.png", 40, 40, (r) => {
       r.circle(20, 20, 19, CREAM);

@@ -28,11 +28,12 @@ async function loadStandInArt(): Promise<Record<string, { textures: Record<strin
   for (const name of ART) {
     const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/lobby/${name}.json`);
     const textures: Record<string, Texture | Texture[]> = {};
+    // Filed as the resource manager files them: a name ending in digits is a frame of its animation.
     for (const [frame, texture] of Object.entries(sheet.textures)) {
       const bare = frame.replace(/\.png$/, "");
-      textures[bare] = texture;
       const numbered = /^(.*\D)(\d+)$/.exec(bare);
-      if (numbered)
+      if (!numbered) textures[bare] = texture;
+      else
         ((textures[numbered[1]!] as Texture[] | undefined) ?? ((textures[numbered[1]!] = []) as Texture[]))[
           Number(numbered[2])
         ] = texture;

@@ -29,9 +29,9 @@ export interface RankEntry {
 
 /** The place backgrounds of the top cards: the card's frame and the tint of its line. */
 export const BACKGROUND: Record<number, { name: string; color: number }> = {
-  1: { name: "bgTop1", color: 0xffd54a },
-  2: { name: "bgTop2", color: 0xd8e2f0 },
-  3: { name: "bgTop3", color: 0xe0915a },
+  1: { name: "bgRankGold", color: 0xffd54a },
+  2: { name: "bgRankSilver", color: 0xd8e2f0 },
+  3: { name: "bgRankBronze", color: 0xe0915a },
 };
 
 export const NAME_STOPS = [0.2, 0.5, 0.55, 0.7];
