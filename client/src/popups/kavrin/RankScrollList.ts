@@ -108,6 +108,7 @@ export class RankScrollList extends Container {
     this._layoutGroup = new Container();
     this._layoutGroup.boundsArea = new Rectangle(0, 0, ROW_WIDTH, 0);
     this._scrollArea.addChildToInner(this._layoutGroup);
+    this._scrollArea.contentSize = () => ({ width: ROW_WIDTH, height: ROW_HEIGHT * this._countItem });
     this._scrollBar = makeScrollBar(this._scrollArea, 175, {
       track: kavrinFrame("bgscroll"),
       thumb: kavrinFrame("thump"),
