@@ -6,8 +6,8 @@
  * Every piece carries its own colour and a short tag, so that screenshots tell them apart.
  */
 import type { Frame } from "./atlasPacker";
-import { buttonFace, frame, shade } from "./faces";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
+import { buttonFace, frame, shade } from "./standInArt";
 
 const CREAM: Colour = [255, 244, 214];
 const GOLD: Colour = [242, 193, 78];

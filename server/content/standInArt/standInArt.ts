@@ -5,9 +5,9 @@
  * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
-import { buttonFace, closeButton, frame } from "./faces";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
+import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
 const NAVY: Colour = [11, 29, 51];
@@ -20,6 +20,12 @@ const BLUE: Colour = [64, 122, 214];
 const CREAM: Colour = [255, 244, 214];
 const BROWN: Colour = [105, 67, 0];
 const WHITE: Colour = [255, 255, 255];
+
+export function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
+  const image = new Raster(width, height);
+  draw(image);
+  return { name, image };
+}
 
 /** Sea water with a few bubbles, for backgrounds scaled up to the whole screen. */
 function seaPicture(width: number, height: number, title?: string): Raster {
@@ -43,7 +49,7 @@ function seaPicture(width: number, height: number, title?: string): Raster {
   return r;
 }
 
-function ring(r: Raster, active: boolean): void {
+export function ring(r: Raster, active: boolean): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, NAVY);
@@ -63,6 +69,31 @@ function button(r: Raster): void {
   r.roundRect(12, 6, r.width - 24, r.height / 3, r.height / 6, [255, 255, 255, 70]);
 }
 
+/** A round close button: a rim, a face of its own colour and a cross. */
+export function closeButton(r: Raster, colour: Colour): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, CREAM);
+  r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
+  r.centredText("X", c, c + 1, Math.max(2, Math.floor(r.width / 14)), WHITE);
+}
+
+/** A colour darkened towards black by the factor. */
+export function shade([red, green, blue]: Colour, factor: number): Colour {
+  return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
+}
+
+/**
+ * A button face of its own colour. Its caption comes from the language texts, so the face carries
+ * only a small tag of its own in a corner, to tell the faces apart.
+ */
+export function buttonFace(r: Raster, colour: Colour, tag: string): void {
+  const h = r.height;
+  r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
+  r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
+  r.roundRect(12, 6, r.width - 24, h / 3, h / 6, [255, 255, 255, 60]);
+  r.text(tag, r.width - textWidth(tag, 1) - h / 2, h - 14, 1, [255, 255, 255, 150]);
+}
+
 /**
  * The message popup's nine-slice panel: a gold rim, a deep violet body, and a short label inside
  * its bottom-left corner, which the nine slices never stretch.
@@ -74,7 +105,7 @@ function noticePanel(r: Raster): void {
   r.text("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
 }
 
-function badge(r: Raster, colour: Colour, text: string): void {
+export function badge(r: Raster, colour: Colour, text: string): void {
   r.roundRect(0, 0, r.width, r.height, 5, CREAM);
   r.roundRect(2, 2, r.width - 4, r.height - 4, 4, colour);
   r.centredText(text, r.width / 2, r.height / 2, 2, WHITE);
@@ -96,7 +127,6 @@ function popupKavrinFrames(): Frame[] {
     frame("bgNotify.png", 120, 120, (r) => noticePanel(r)),
     frame("btnClose.png", 56, 56, (r) => closeButton(r, [200, 40, 60])),
     ...faces.map(([name, colour, tag]) => frame(`${name}.png`, 180, 60, (r) => buttonFace(r, colour, tag))),
-    ...kavrinFrames(),
   ];
 }
 
@@ -192,7 +222,7 @@ function bitmapFont(face: string): { description: string; page: Raster } {
   return { description, page };
 }
 
-const LANGUAGES = [
+export const LANGUAGES = [
   { key: "km", image: "flag_km", colour: CORAL, text: "KM" },
   { key: "en", image: "flag_en", colour: BLUE, text: "EN" },
   { key: "vi", image: "flag_vi", colour: [196, 140, 20] as Colour, text: "VI" },
@@ -207,8 +237,12 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasPopupKavrin: 1,
       AtlasButtonQuimbo: 1,
       AtlasQuimbo1Button: 1,
+      AtlasLogin: 1,
       AtlasPopupVIPLobby: 1,
       AtlasBanCaGeneral: 1,
+      AtlasLobbyV2: 1,
+      AtlasPopupLanguage: 1,
+      AtlasButton: 1,
     },
     BitmapFonts: { FontCoin: 1 },
   },
@@ -265,7 +299,17 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
-  sheet("resources/atlas/lobby/AtlasPopupKavrin", popupKavrinFrames());
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames(), ...kavrinFrames()]);
+  // The login's and the brand popups' frames of one atlas share its sheet; the brand popups'
+  // numbered default avatars take the place of the login's single one, which reads the first.
+  const kavrin = kavrinSheets();
+  const sheets = new Map<string, Frame[]>(loginSheets());
+  for (const [path, frames] of kavrin.sheets) {
+    const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
+    sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
+  }
+  for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
@@ -275,10 +319,6 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
-
-  const kavrin = kavrinSheets();
-  for (const [path, frames] of kavrin.sheets) sheet(path, frames);
-  for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
