@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Container, Graphics, NineSliceSprite, Text, type Texture } from "pixi.js";
+import { Container, Graphics, type NineSliceSprite, Text, type Texture } from "pixi.js";
 import { pageFlags } from "../../frame/boot/pageFlags";
 import { CompoBase } from "../../scene/CompoBase";
 import type { UIScrollBar } from "../../scene/ui/UIScrollBar";
@@ -8,7 +8,7 @@ import { UIStackContainer } from "../../scene/ui/UIStackContainer";
 import { bakeTexture } from "../base/bakeTexture";
 import { listText } from "../base/popupTexts";
 import { type AchievementEntry, AchievementItem, ITEM_SIZE } from "./AchievementItem";
-import { kavrinFrame } from "./kavrinArt";
+import { nineSlice } from "./kavrinArt";
 import { keepPressInside, makeScrollBar, scrollBySteps } from "./kavrinScroll";
 import { ShowTop, TooltipBox } from "./TooltipBox";
 import { addWheelRegion } from "./wheelRegion";
@@ -54,16 +54,7 @@ export class AchievementPanel extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this._bg = this.addChild(
-      new NineSliceSprite({
-        texture: kavrinFrame("bgContent"),
-        leftWidth: 15,
-        rightWidth: 15,
-        topHeight: 15,
-        bottomHeight: 15,
-      }),
-    );
-    this._bg.setSize(WIDTH, HEIGHT);
+    this._bg = this.addChild(nineSlice("bgContent", WIDTH, HEIGHT, 15));
     this._title = this.addChild(
       new Text({
         text: listText("Kavrin_LatestAchievement").toUpperCase(),

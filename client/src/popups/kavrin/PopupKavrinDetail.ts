@@ -3,7 +3,6 @@ import { AchievementClientWebHelper } from "../../webapi/AchievementClientWebHel
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { PopupBase } from "../base/PopupBase";
-import type { PopupArgs } from "../base/PopupShell";
 import { messageText } from "../base/popupTexts";
 import { CompoKavrinInfo } from "./CompoKavrinInfo";
 import { PANEL_WIDTH } from "./ProfilePanel";
@@ -19,10 +18,6 @@ const SCALE = 0.7;
 export class PopupKavrinDetail extends PopupBase {
   compoKavrinInfo: CompoKavrinInfo | null = null;
   userId = 0;
-
-  constructor(...args: PopupArgs) {
-    super(...args);
-  }
 
   override initContent(): void {
     super.initContent();

@@ -1,16 +1,15 @@
-import { Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { Timer } from "../../frame/utilities/Timer";
 import { AchievementClientWebHelper } from "../../webapi/AchievementClientWebHelper";
 import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { PopupBase } from "../base/PopupBase";
-import type { PopupArgs } from "../base/PopupShell";
-import { listText, messageText } from "../base/popupTexts";
+import { messageText } from "../base/popupTexts";
 import type { AchievementEntry } from "./AchievementItem";
 import { AchievementPanel } from "./AchievementPanel";
 import { CompoKavrinInfo } from "./CompoKavrinInfo";
-import { layTabs, TabButton } from "./kavrinTabs";
+import { buildTabs, showTabPage, type TabButton } from "./kavrinTabs";
 import type { ProfileRecord } from "./ProfilePanel";
 
 export const TAB_PROFILE = "profile";
@@ -45,23 +44,20 @@ export class PopupKavrinInfo extends PopupBase {
   userId = 0;
   _tab: Tab = TAB_PROFILE;
 
-  constructor(...args: PopupArgs) {
-    super(...args);
-  }
-
   override initContent(): void {
     super.initContent();
-    this._contentBtn ??= this.addChild(new Container());
-    this._contentBtn.position.set(40, 70);
-    if (this._listTag.length === 0) {
-      this._listTag = [
-        new TabButton(TAB_PROFILE, listText("Kavrin_TabProfile"), (key) => this._chooseTab(key as Tab)),
-        new TabButton(TAB_ACHIEVEMENT, listText("Kavrin_TabAchievement"), (key) => this._chooseTab(key as Tab)),
-      ];
-      layTabs(this._contentBtn, this._listTag);
+    if (!this._contentBtn) {
+      const made = buildTabs(
+        this,
+        [
+          [TAB_PROFILE, "Kavrin_TabProfile"],
+          [TAB_ACHIEVEMENT, "Kavrin_TabAchievement"],
+        ],
+        (key) => this._chooseTab(key as Tab),
+        { x: 30, y: 140 },
+      );
+      [this._contentBtn, this._listTag, this._contentPopup] = [made.row, made.tabs, made.content];
     }
-    this._contentPopup ??= this.addChild(new Container());
-    this._contentPopup.position.set(30, 140);
     this.compoKavrinInfo ??= new CompoKavrinInfo();
     this.compoKavrinInfo.init();
     this._pageAchievement ??= new AchievementPanel();
@@ -104,11 +100,9 @@ export class PopupKavrinInfo extends PopupBase {
 
   _chooseTab(tab: Tab): void {
     this._tab = tab === TAB_ACHIEVEMENT && this._isOwn ? TAB_ACHIEVEMENT : TAB_PROFILE;
-    for (const button of this._listTag) button.chosen = button.key === this._tab;
     this._listTag[1]!.visible = this._isOwn;
     const page = this._tab === TAB_PROFILE ? this.compoKavrinInfo! : this._pageAchievement!;
-    this._contentPopup!.removeChildren();
-    this._contentPopup!.addChild(page);
+    showTabPage(this._listTag, this._tab, this._contentPopup!, page);
     if (this._tab === TAB_PROFILE) {
       this._loadProfile();
       this._loadProfileAchievement();

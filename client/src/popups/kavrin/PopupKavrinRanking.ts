@@ -1,12 +1,10 @@
-import { Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { VipClientWebHelper } from "../../webapi/VipClientWebHelper";
 import { callWebApi } from "../../webapi/webApiCall";
 import type { WebApiReply } from "../../webapi/webApiPost";
 import { PopupBase } from "../base/PopupBase";
-import type { PopupArgs } from "../base/PopupShell";
-import { listText } from "../base/popupTexts";
-import { layTabs, TabButton } from "./kavrinTabs";
+import { buildTabs, showTabPage, type TabButton } from "./kavrinTabs";
 import { MODE_COIN } from "./RankListItem";
 import { RankPanel } from "./RankPanel";
 import { RankPointPanel } from "./RankPointPanel";
@@ -40,23 +38,20 @@ export class PopupKavrinRanking extends PopupBase {
   rankPointPanel: RankPointPanel | null = null;
   _tab: Tab = TAB_POINTS;
 
-  constructor(...args: PopupArgs) {
-    super(...args);
-  }
-
   override initContent(): void {
     super.initContent();
-    this._contentBtn ??= this.addChild(new Container());
-    this._contentBtn.position.set(40, 70);
-    if (this._listTag.length === 0) {
-      this._listTag = [
-        new TabButton(TAB_POINTS, listText("Kavrin_TabRankPoint"), (key) => this.showTab(key as Tab)),
-        new TabButton(TAB_COINS, listText("Kavrin_TabRankCoin"), (key) => this.showTab(key as Tab)),
-      ];
-      layTabs(this._contentBtn, this._listTag);
+    if (!this._contentBtn) {
+      const made = buildTabs(
+        this,
+        [
+          [TAB_POINTS, "Kavrin_TabRankPoint"],
+          [TAB_COINS, "Kavrin_TabRankCoin"],
+        ],
+        (key) => this.showTab(key as Tab),
+        { x: 90, y: 140 },
+      );
+      [this._contentBtn, this._listTag, this._contentPopup] = [made.row, made.tabs, made.content];
     }
-    this._contentPopup ??= this.addChild(new Container());
-    this._contentPopup.position.set(90, 140);
     this.rankPanel ??= new RankPanel();
     this.rankPointPanel ??= new RankPointPanel();
   }
@@ -70,10 +65,7 @@ export class PopupKavrinRanking extends PopupBase {
   showTab(tab: Tab): void {
     this.init();
     this._tab = tab;
-    for (const button of this._listTag) button.chosen = button.key === tab;
-    const page = tab === TAB_POINTS ? this.rankPanel! : this.rankPointPanel!;
-    this._contentPopup!.removeChildren();
-    this._contentPopup!.addChild(page);
+    showTabPage(this._listTag, tab, this._contentPopup!, tab === TAB_POINTS ? this.rankPanel! : this.rankPointPanel!);
     if (tab === TAB_POINTS) {
       VipClientWebHelper.VipTopPointMonth(POINTS_BOARD_TOP, (reply) =>
         this._onBoard(reply, (list) => this.rankPanel!.updateItems(list)),

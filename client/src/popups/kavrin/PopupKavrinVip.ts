@@ -2,7 +2,6 @@ import { Container, type FederatedPointerEvent, Sprite } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { VipClientWebHelper } from "../../webapi/VipClientWebHelper";
 import { PopupBase } from "../base/PopupBase";
-import type { PopupArgs } from "../base/PopupShell";
 import { kavrinFrame } from "./kavrinArt";
 import { type VipData, VipLevelTable } from "./VipLevelTable";
 import { type VipProgress, VipProgressPanel } from "./VipProgressPanel";
@@ -27,10 +26,6 @@ export class PopupKavrinVip extends PopupBase {
   _btnNext: Sprite | null = null;
   _btnBack: Sprite | null = null;
   _press: { x: number; y: number; decided: boolean; startX: number } | null = null;
-
-  constructor(...args: PopupArgs) {
-    super(...args);
-  }
 
   override initContent(): void {
     super.initContent();

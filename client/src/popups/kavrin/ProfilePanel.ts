@@ -10,7 +10,7 @@ import { UIStackContainer } from "../../scene/ui/UIStackContainer";
 import { callPage, pageGlobal } from "../../webapi/webShellPage";
 import { languageText, listText, messageText } from "../base/popupTexts";
 import { checkChosenFile, dataAddressMatchesType, openFileChooser, readAsDataAddress } from "./avatarUpload";
-import { defaultAvatar, kavrinFrame, vipIcon } from "./kavrinArt";
+import { defaultAvatar, kavrinFrame, nineSlice, vipIcon } from "./kavrinArt";
 import { forgetPicture, isAvatarAddress, loadPicture } from "./pictureLoad";
 import { fitWithEllipsis, shrinkFontToHeight, shrinkFontToWidth } from "./textFit";
 
@@ -108,21 +108,10 @@ export class ProfilePanel extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const slice = (frame: string, width: number, height: number, border = 12) => {
-      const sprite = new NineSliceSprite({
-        texture: kavrinFrame(frame),
-        leftWidth: border,
-        rightWidth: border,
-        topHeight: border,
-        bottomHeight: border,
-      });
-      sprite.setSize(width, height);
-      return sprite;
-    };
-    this._bgProfile = this.addChild(slice("bgProfile", PANEL_WIDTH, 300, 20));
+    this._bgProfile = this.addChild(nineSlice("bgProfile", PANEL_WIDTH, 300, 20));
 
     this._bgAvatar = this.addChild(new Container());
-    this._bgAvatar.addChild(slice("frameAvatar", AVATAR_BOX + 4, AVATAR_BOX + 4, 10));
+    this._bgAvatar.addChild(nineSlice("frameAvatar", AVATAR_BOX + 4, AVATAR_BOX + 4, 10));
     this._avatar = this._bgAvatar.addChild(new Sprite(defaultAvatar(0)));
     this._bgAvatar.position.set(20, 15);
     this._btnChangeAvatar = this.addChild(new Sprite(kavrinFrame("btnChangeAvatar")));
@@ -132,7 +121,7 @@ export class ProfilePanel extends CompoBase {
     this._btnChangeAvatar.cursor = "pointer";
     this._btnChangeAvatar.mouseclick = () => this._onClickAvatar();
 
-    this._bgName = this.addChild(slice("bgName", NAME_WIDTH + 20, 60, 12));
+    this._bgName = this.addChild(nineSlice("bgName", NAME_WIDTH + 20, 60, 12));
     this._bgName.position.set(210, 18);
     this._txtName = this.addChild(
       new Text({ text: "", style: { fontFamily: slabFont(), fontSize: 40, fill: 0xffffff, stroke: DARK_STROKE } }),
@@ -198,14 +187,7 @@ export class ProfilePanel extends CompoBase {
     const group = this.addChild(new Container());
     // Under the avatar's box and clear of the buttons' column.
     group.position.set(150, 232);
-    const track = new NineSliceSprite({
-      texture: kavrinFrame("bgExp"),
-      leftWidth: 10,
-      rightWidth: 10,
-      topHeight: 10,
-      bottomHeight: 10,
-    });
-    track.setSize(PROGRESS_WIDTH + 8, 30);
+    const track = nineSlice("bgExp", PROGRESS_WIDTH + 8, 30, 10);
     track.position.set(-4, -4);
     group.addChild(track);
     const fill = new NineSliceSprite({

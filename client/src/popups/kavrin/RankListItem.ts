@@ -1,5 +1,5 @@
-import { Container, NineSliceSprite, Rectangle, Sprite, type Text, type Texture } from "pixi.js";
-import { kavrinFrame, plainAvatar, vipIcon, winCoin } from "./kavrinArt";
+import { Container, type NineSliceSprite, Rectangle, Sprite, type Text, type Texture } from "pixi.js";
+import { kavrinFrame, nineSlice, plainAvatar, vipIcon, winCoin } from "./kavrinArt";
 import {
   _getColorByVip,
   DARK_STROKE,
@@ -172,17 +172,7 @@ export class RankMyItem extends RankListItem {
 
   constructor(textures: RowTextures) {
     super(textures);
-    this._frame = this.addChildAt(
-      new NineSliceSprite({
-        texture: kavrinFrame("bgMyRank"),
-        leftWidth: 12,
-        rightWidth: 12,
-        topHeight: 12,
-        bottomHeight: 12,
-      }),
-      0,
-    );
-    this._frame.setSize(ROW_WIDTH + 20, ROW_HEIGHT + 10);
+    this._frame = this.addChildAt(nineSlice("bgMyRank", ROW_WIDTH + 20, ROW_HEIGHT + 10), 0);
     this._frame.position.set(-10, -5);
     this._footLine.visible = false;
     // The row stands below the list: its content starts 19 px in and 30 px down.
@@ -216,16 +206,7 @@ export class RankMyItemPoint extends Container {
 
   constructor(textures: RowTextures) {
     super();
-    this._frame = this.addChild(
-      new NineSliceSprite({
-        texture: kavrinFrame("bgMyRank"),
-        leftWidth: 12,
-        rightWidth: 12,
-        topHeight: 12,
-        bottomHeight: 12,
-      }),
-    );
-    this._frame.setSize(ROW_WIDTH, 50);
+    this._frame = this.addChild(nineSlice("bgMyRank", ROW_WIDTH, 50));
     this._lines = [120, 200, POINT_THIRD_COLUMN].map((x) => {
       const line = this.addChild(new Sprite(textures.columnLine));
       line.position.set(x, 7);

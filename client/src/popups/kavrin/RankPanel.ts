@@ -1,10 +1,21 @@
-import { Container, Graphics, NineSliceSprite } from "pixi.js";
+import { Container, Graphics, type NineSliceSprite } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { kavrinFrame } from "./kavrinArt";
+import { nineSlice } from "./kavrinArt";
 import { type RankListItem, RankMyItem } from "./RankListItem";
 import { RankScrollList } from "./RankScrollList";
 import { CARD_WIDTH, cardX, RankTopItem } from "./RankTopItem";
 import type { RankEntry } from "./rankParts";
+
+/** Puts a board's list on its framed background at (22, 183), under a mask with rounded corners. */
+export function addFramedList(board: Container, list: RankScrollList): [NineSliceSprite, Graphics] {
+  const background = board.addChild(nineSlice("bgCongratulations", 905, 235, 15));
+  background.position.set(22, 183);
+  board.addChild(list);
+  list.position.set(24, 183);
+  const mask = board.addChild(new Graphics().roundRect(22, 185, 905, 235, 10).fill(0xffffff));
+  list.mask = mask;
+  return [background, mask];
+}
 
 /** Rows a board shows at least, beside its cards. */
 export const MIN_ROWS = 6;
@@ -70,21 +81,8 @@ export class RankPanel extends Container {
       card.on("pointertap", () => this._onClickItemUser(card));
       return card;
     });
-    this._bgList = this.addChild(
-      new NineSliceSprite({
-        texture: kavrinFrame("bgCongratulations"),
-        leftWidth: 15,
-        rightWidth: 15,
-        topHeight: 15,
-        bottomHeight: 15,
-      }),
-    );
-    this._bgList.setSize(905, 235);
-    this._bgList.position.set(22, 183);
-    this._list = this.addChild(new RankScrollList());
-    this._list.position.set(24, 183);
-    this._maskList = this.addChild(new Graphics().roundRect(22, 185, 905, 235, 10).fill(0xffffff));
-    this._list.mask = this._maskList;
+    this._list = new RankScrollList();
+    [this._bgList, this._maskList] = addFramedList(this, this._list);
     this._list.onClickItem = (row) => this._onClickItemUser(row);
     this._myItem = this.addChild(new RankMyItem(this._list._textures));
     this._myItem.position.set(5, 400);

@@ -1,8 +1,7 @@
-import { Container, Graphics, NineSliceSprite } from "pixi.js";
+import { Container, Graphics, type NineSliceSprite } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { kavrinFrame } from "./kavrinArt";
 import { MODE_POINT, RankMyItemPoint } from "./RankListItem";
-import { boardLayout } from "./RankPanel";
+import { addFramedList, boardLayout } from "./RankPanel";
 import { RankScrollListPoint } from "./RankScrollList";
 import { cardX, RankTopItemPoint } from "./RankTopItem";
 import type { RankEntry } from "./rankParts";
@@ -27,21 +26,8 @@ export class RankPointPanel extends Container {
       card.eventMode = "none";
       return card;
     });
-    this._bgList = this.addChild(
-      new NineSliceSprite({
-        texture: kavrinFrame("bgCongratulations"),
-        leftWidth: 15,
-        rightWidth: 15,
-        topHeight: 15,
-        bottomHeight: 15,
-      }),
-    );
-    this._bgList.setSize(905, 235);
-    this._bgList.position.set(22, 183);
-    this._list = this.addChild(new RankScrollListPoint());
-    this._list.position.set(24, 183);
-    this._maskList = this.addChild(new Graphics().roundRect(22, 185, 905, 235, 10).fill(0xffffff));
-    this._list.mask = this._maskList;
+    this._list = new RankScrollListPoint();
+    [this._bgList, this._maskList] = addFramedList(this, this._list);
     this._myItem = this.addChild(new RankMyItemPoint(this._list._textures));
     this._myItem.position.set(24, 425);
     this._myItem.updateDataNull();

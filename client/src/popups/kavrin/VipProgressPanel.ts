@@ -1,8 +1,8 @@
-import { Container, NineSliceSprite, Sprite, Text } from "pixi.js";
+import { Container, type NineSliceSprite, Sprite, Text } from "pixi.js";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { listText } from "../base/popupTexts";
-import { kavrinFrame, vipIcon } from "./kavrinArt";
+import { kavrinFrame, nineSlice, vipIcon } from "./kavrinArt";
 import { DARK_STROKE, slabFont } from "./rankParts";
 import { shrinkFontToWidth } from "./textFit";
 
@@ -52,18 +52,7 @@ export class VipProgressPanel extends CompoBase {
 
   constructor(root?: unknown) {
     super(root);
-    const slice = (frame: string, width: number, height: number, border = 10) => {
-      const sprite = new NineSliceSprite({
-        texture: kavrinFrame(frame),
-        leftWidth: border,
-        rightWidth: border,
-        topHeight: border,
-        bottomHeight: border,
-      });
-      sprite.setSize(width, height);
-      return sprite;
-    };
-    this._bg = this.addChild(slice("bgVipProgress", WIDTH, 478, 14));
+    this._bg = this.addChild(nineSlice("bgVipProgress", WIDTH, 478, 14));
     this._groupBase = this.addChild(new Container());
     this._containerTop = this._groupBase.addChild(new Container());
     this._iconCurrentVip = this._containerTop.addChild(new Sprite(vipIcon(0)));
@@ -94,8 +83,8 @@ export class VipProgressPanel extends CompoBase {
     label.x = WIDTH / 2;
     this._containerBaseEXP = this._containerBot.addChild(new Container());
     this._containerBaseEXP.position.set((WIDTH - BAR_WIDTH) / 2, 60);
-    this._bgBaseEXP = this._containerBaseEXP.addChild(slice("bgExp", BAR_WIDTH, 24));
-    this._baseEXP = this._containerBaseEXP.addChild(slice("fillExp", BAR_WIDTH - 6, 18, 8));
+    this._bgBaseEXP = this._containerBaseEXP.addChild(nineSlice("bgExp", BAR_WIDTH, 24, 10));
+    this._baseEXP = this._containerBaseEXP.addChild(nineSlice("fillExp", BAR_WIDTH - 6, 18, 8));
     this._baseEXP.position.set(3, 3);
     this._txtEXP = this._containerBot.addChild(
       new Text({

@@ -1,5 +1,5 @@
 /** The frames the brand popups draw, looked up in the loaded atlases when a part is built. */
-import type { Texture } from "pixi.js";
+import { NineSliceSprite, type Texture } from "pixi.js";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 
 export function kavrinFrame(name: string): Texture {
@@ -32,4 +32,17 @@ export function plainAvatar(): Texture {
 
 export function winCoin(): Texture {
   return atlasAnimation("AtlasBanCaGeneral", "CoinWin")[0] ?? atlasTexture("AtlasBanCaGeneral", "CoinWin");
+}
+
+/** A frame of the popup atlas nine-sliced with even borders, at a size. */
+export function nineSlice(frame: string, width: number, height: number, border = 12): NineSliceSprite {
+  const sprite = new NineSliceSprite({
+    texture: kavrinFrame(frame),
+    leftWidth: border,
+    rightWidth: border,
+    topHeight: border,
+    bottomHeight: border,
+  });
+  sprite.setSize(width, height);
+  return sprite;
 }

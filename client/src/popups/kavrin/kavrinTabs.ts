@@ -1,6 +1,7 @@
 /** A row of tab buttons for the brand popups: one is chosen at a time. */
 import { Container, Sprite, Text } from "pixi.js";
 import "../../scene/pointer/DisplayObjectExtensions";
+import { listText } from "../base/popupTexts";
 import { kavrinFrame } from "./kavrinArt";
 import { shrinkFontToWidth } from "./textFit";
 
@@ -41,4 +42,30 @@ export function layTabs(container: Container, tabs: TabButton[]): void {
     container.addChild(tab);
     x += tab.face.width + 10;
   }
+}
+
+/**
+ * The tab row of a brand popup, at (40, 70) under its title strip, and the page container below it
+ * at the given place; made once.
+ */
+export function buildTabs(
+  popup: Container,
+  entries: readonly [key: string, captionKey: string][],
+  onChoose: (key: string) => void,
+  page: { x: number; y: number },
+): { row: Container; tabs: TabButton[]; content: Container } {
+  const row = popup.addChild(new Container());
+  row.position.set(40, 70);
+  const tabs = entries.map(([key, caption]) => new TabButton(key, listText(caption), onChoose));
+  layTabs(row, tabs);
+  const content = popup.addChild(new Container());
+  content.position.set(page.x, page.y);
+  return { row, tabs, content };
+}
+
+/** Marks the chosen tab and shows its page alone. */
+export function showTabPage(tabs: readonly TabButton[], key: string, content: Container, page: Container): void {
+  for (const tab of tabs) tab.chosen = tab.key === key;
+  content.removeChildren();
+  content.addChild(page);
 }
