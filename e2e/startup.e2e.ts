@@ -91,6 +91,7 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasLogin",
           "AtlasPopupKavrin",
           "AtlasPopupLanguage",
+          "AtlasPopupVIPLobby",
           "AtlasQuimbo1Button",
         ],
         coins: ["coin1.png", "coin2.png", "coin3.png", "coin4.png"],
