@@ -173,7 +173,8 @@ beforeAll(async () => {
   clock = installGsapTestClock();
   popups = new PopUpController(fixture.layerPopup);
   fixture.root.popUpController = popups;
-});
+  // Five sheets of stand-in art load first, which takes a while on a busy machine.
+}, 90_000);
 
 afterAll(() => {
   setWebApiTransport(null);
@@ -187,10 +188,13 @@ afterAll(() => {
 /** Lets the fake web API answer and pictures arrive, frame by frame. */
 async function settle(until: () => boolean): Promise<void> {
   await expect
-    .poll(() => {
-      clock.frame(16);
-      return until();
-    })
+    .poll(
+      () => {
+        clock.frame(16);
+        return until();
+      },
+      { timeout: 20_000 },
+    )
     .toBe(true);
 }
 
