@@ -14,6 +14,10 @@ const chromium = (() => {
 })();
 const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
 
+// Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
+// a test gives up first, naming what it waited for; the test's own limit only catches the rest.
+const waits = { poll: { timeout: 30_000, interval: 50 } };
+
 export default defineConfig({
   define,
   test: {
@@ -34,6 +38,9 @@ export default defineConfig({
           name: "browser",
           sequence: { groupOrder: 1 },
           include: ["{client,Content,plugins}/**/*.browser.test.ts"],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          expect: waits,
           browser: {
             enabled: true,
             headless: true,
@@ -65,6 +72,7 @@ export default defineConfig({
           include: ["e2e/**/*.e2e.ts"],
           testTimeout: 90_000,
           hookTimeout: 120_000,
+          expect: waits,
           fileParallelism: true,
           maxWorkers: 4,
         },

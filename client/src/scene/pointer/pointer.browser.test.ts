@@ -2,7 +2,8 @@ import { type FederatedPointerEvent, Graphics, Rectangle } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
+import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 
 let stage: TurnedStage;
 let background: Graphics;
@@ -37,6 +38,11 @@ async function quickClick(x: number, y: number) {
   const session = cdp();
   await session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at } as any);
   await session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at } as any);
+}
+
+/** Waits until the page has delivered `count` presses. */
+async function untilPressed(pressed: number[], count: number) {
+  await expect.poll(() => pressed.length, { message: `waiting for press ${count} to reach the target` }).toBe(count);
 }
 
 describe("pointer on the turned canvas", () => {
@@ -77,31 +83,48 @@ describe("click and double click", () => {
     PreLoaderConfig.TimeDoubleClick = 300;
     const target = stage.root.addChild(new Graphics().rect(100, 100, 300, 200).fill(0xffaa00));
     target.interactButtonMode = true;
+    // Drawn once, so that the pointer finds the target where it stands.
+    stage.app.render();
     const pressed: number[] = [];
     const singles: number[] = [];
     const doubles: number[] = [];
     target.on("pointerdown", () => pressed.push(performance.now()));
     target.mousedbclick = () => doubles.push(performance.now());
     target.mouseclick = () => singles.push(performance.now());
+    // The double-click window runs on the tween clock, driven by hand: the gaps between clicks are
+    // exact however slowly the page answers.
+    const clock = installGsapTestClock();
+    try {
+      await quickClick(250, 200);
+      await untilPressed(pressed, 1);
+      clock.advance(290);
+      expect(singles).toHaveLength(0);
+      clock.advance(20);
+      expect(singles).toHaveLength(1);
+      const late = singles[0]! - pressed[0]!;
+      expect(late).toBeGreaterThanOrEqual(300);
+      expect(late).toBeLessThanOrEqual(310);
+      expect(doubles).toHaveLength(0);
 
-    await quickClick(250, 200);
-    await expect.poll(() => singles.length, { timeout: 2000, interval: 20 }).toBe(1);
-    const late = singles[0]! - pressed[0]!;
-    expect(late).toBeGreaterThanOrEqual(280);
-    expect(late).toBeLessThan(1000);
-    expect(doubles).toHaveLength(0);
-
-    await sleep(400);
-    pressed.length = 0;
-    await quickClick(250, 200);
-    await sleep(Math.max(0, 100 - (performance.now() - pressed[0]!)));
-    await quickClick(250, 200);
-    // The two presses really were inside the window.
-    expect(pressed[1]! - pressed[0]!).toBeLessThan(300);
-    await sleep(700);
-    expect(doubles).toHaveLength(1);
-    expect(singles).toHaveLength(1);
-    target.destroy();
+      clock.advance(400);
+      pressed.length = 0;
+      await quickClick(250, 200);
+      await untilPressed(pressed, 1);
+      clock.advance(100);
+      await quickClick(250, 200);
+      await untilPressed(pressed, 2);
+      expect(pressed[1]! - pressed[0]!).toBeCloseTo(100, 6);
+      expect(doubles).toHaveLength(1);
+      clock.advance(700);
+      expect(doubles).toHaveLength(1);
+      expect(singles).toHaveLength(1);
+    } finally {
+      clock.uninstall();
+      // The stage's ticker lost its animation frame to the hand clock; it asks for a new one.
+      stage.app.ticker.stop();
+      stage.app.ticker.start();
+      target.destroy();
+    }
   });
 });
 
