@@ -80,6 +80,23 @@ export async function waitForRoot(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).preLoaderReady);
 }
 
+/**
+ * Waits until the page has run `count` more animation frames. Before a screenshot, enough frames
+ * for the screen's fade-ins to end: each frame takes at least a display refresh, and longer on a
+ * busy machine, so the wait grows with the machine's slowness instead of racing it.
+ */
+export async function framesDrawn(page: Page, count = 30): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

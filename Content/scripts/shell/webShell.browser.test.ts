@@ -49,8 +49,8 @@ describe("the web shell on the page", () => {
     stubFetch(HOSTILE);
     // Seen before the image's own handlers would run: once this has, they would have too.
     let imageFailed = false;
-    const onImageError = () => {
-      imageFailed = true;
+    const onImageError = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) imageFailed = true;
     };
     document.addEventListener("error", onImageError, { capture: true });
     await ClientWebHelper.showPopupEvent();
