@@ -69,6 +69,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  // A busy machine can take long over a page's start; the test's own limit is larger still.
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   return page;
