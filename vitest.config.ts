@@ -29,6 +29,9 @@ export default defineConfig({
           sequence: { groupOrder: 0 },
           environment: "happy-dom",
           include: ["{client,Content,plugins,server,config,scripts}/**/*.test.ts"],
+          // Fresh module graphs imported in hooks are transformed on the spot, slowly on a busy machine.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
         },
       },

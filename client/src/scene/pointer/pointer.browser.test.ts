@@ -15,6 +15,9 @@ beforeAll(async () => {
   background = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x16324f));
   background.eventMode = "static";
   background.on("pointerdown", (e: FederatedPointerEvent) => taps.push({ x: e.global.x, y: e.global.y }));
+  // Drawn once, so that the pointer finds what was added where it stands, whether or not a frame
+  // has come before the first press.
+  stage.app.render();
 });
 
 afterAll(() => stage?.destroy());
@@ -83,7 +86,6 @@ describe("click and double click", () => {
     PreLoaderConfig.TimeDoubleClick = 300;
     const target = stage.root.addChild(new Graphics().rect(100, 100, 300, 200).fill(0xffaa00));
     target.interactButtonMode = true;
-    // Drawn once, so that the pointer finds the target where it stands.
     stage.app.render();
     const pressed: number[] = [];
     const singles: number[] = [];
@@ -135,6 +137,7 @@ describe("dragging", () => {
     chip.interactButtonMode = true;
     chip.draggable = true;
     chip.dragBounding = new Rectangle(200, 150, 600, 400);
+    stage.app.render();
     const seen: [number, number][] = [];
     chip.on("globalpointermove", () => seen.push([chip.x, chip.y]));
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
@@ -169,6 +172,7 @@ describe("dragging", () => {
     chip.draggable = true;
     chip.dragBounding = new Rectangle(0, 0, 1280, 720);
     chip.showDragBounding = true;
+    stage.app.render();
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
       sourcePosition: stage.boxOf(300, 360),
       targetPosition: stage.boxOf(920, 420),

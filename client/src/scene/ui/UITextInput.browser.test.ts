@@ -46,6 +46,8 @@ beforeAll(async () => {
     input.selectRange(from, input.value.length);
     copied = document.execCommand("copy");
   });
+  // Drawn once, so that the tap finds the panel whether or not a frame has come before it.
+  stage.app.render();
 });
 
 afterAll(() => {
