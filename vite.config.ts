@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
 import { createViteConfig } from "./config/vite.shared.ts";
 
-export default defineConfig(({ command }) => createViteConfig(command));
+// `vite build --mode app` builds the page for the app, which loads the native bridge's script.
+export default defineConfig(({ command, mode }) => createViteConfig(command, { app: mode === "app" }));

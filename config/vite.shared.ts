@@ -1,5 +1,5 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
-import type { InlineConfig } from "vite";
+import type { InlineConfig, Plugin } from "vite";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
 
 /** Page paths served by the web API stand-in; the page reaches them on its own origin. */
@@ -16,6 +16,23 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Payment",
 ];
 
+/** The native bridge's script: the app's web view serves it beside the page; a desktop browser has none. */
+export const NATIVE_BRIDGE_SCRIPT = "cordova.js";
+
+/**
+ * Loads the native bridge's script in the app's build, before the client's modules run (a classic
+ * script runs while the page is read, modules after it), so the bridge exists when the client starts.
+ */
+export function nativeBridgeScript(): Plugin {
+  return {
+    name: "tidemoor-native-bridge-script",
+    transformIndexHtml: {
+      order: "post",
+      handler: () => [{ tag: "script", attrs: { src: NATIVE_BRIDGE_SCRIPT }, injectTo: "body" }],
+    },
+  };
+}
+
 export interface ClientBuildOptions {
   settings?: ServerSettings;
   /** Addresses of servers started on other ports than the settings file names (tests). */
@@ -24,6 +41,8 @@ export interface ClientBuildOptions {
   /** Developer account for a development build; `undefined` reads the local file, `null` turns it off. */
   devAccount?: DevAccount | null;
   port?: number;
+  /** The app's build: the page loads the native bridge's script. */
+  app?: boolean;
 }
 
 export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
@@ -50,5 +69,6 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
     server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
     preview: { host, port: settings.ports.client, proxy },
     build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
+    plugins: options.app ? [nativeBridgeScript()] : [],
   };
 }

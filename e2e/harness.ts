@@ -23,6 +23,8 @@ export interface Client {
 
 export interface ClientOptions {
   devAccount?: DevAccount | null;
+  /** Serve the page as the app's build, which loads the native bridge's script. */
+  app?: boolean;
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
@@ -34,6 +36,7 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
     webApiUrl: `http://${addresses.webApi}`,
     devAccount: options.devAccount ?? null,
     port: 0,
+    app: options.app,
   });
   const workerId = process.env.VITEST_POOL_ID ?? "0";
   const vite = await createServer({

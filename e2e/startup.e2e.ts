@@ -86,7 +86,15 @@ describe("start-up from the language chooser to the login screen", () => {
       });
       expect(loaded).toEqual({
         placeholder: true,
-        lobbyAtlases: ["AtlasCompoLanguage", "AtlasImagesTextLobby", "AtlasLoadingDefault", "AtlasLobby"],
+        lobbyAtlases: [
+          "AtlasButtonQuimbo",
+          "AtlasCompoLanguage",
+          "AtlasImagesTextLobby",
+          "AtlasLoadingDefault",
+          "AtlasLobby",
+          "AtlasPopupKavrin",
+          "AtlasQuimbo1Button",
+        ],
         coins: ["coin1.png", "coin2.png", "coin3.png", "coin4.png"],
         text: ["textLobby"],
         bitmapFonts: { FontCoin: "FontCoin" },

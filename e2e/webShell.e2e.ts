@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { LanguageKm } from "../Content/scripts/shell/languageKm";
 import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
 import { eventsPopupOf, openEventsPopup } from "./support/webShell";
 
@@ -27,7 +28,8 @@ describe("the web shell's events popup", () => {
     await openEventsPopup(page);
     const popup = await eventsPopupOf(page);
     expect(popup.open).toBe(true);
-    expect(popup.title).toBe("Events");
+    // No language is chosen yet: the page shows the Khmer texts its head loaded.
+    expect(popup.title).toBe(LanguageKm.EventTitle);
     expect(popup.width).toBe("475px");
     expect(popup.visibleEvents).toEqual(["Ocean festival", "Boss hunt", "Lucky wheel week"]);
     expect(popup.spinnerShown).toBe(false);

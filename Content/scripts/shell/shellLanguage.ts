@@ -1,3 +1,5 @@
+import { LanguageKm } from "./languageKm";
+
 /**
  * The web shell's language tables. `Language` holds the titles and messages of the web shell and
  * the web API objects; `VnLanguage` is the second table of the same kind. Both start with the
@@ -38,7 +40,13 @@ export const VnLanguage: Record<string, string> = {
   ErrorProcess: "Có lỗi xảy ra, vui lòng thử lại.",
 };
 
+/** The shell's texts by language key; a language without its own texts gets the English ones. */
+const TEXTS_BY_LANGUAGE: Record<string, Record<string, string>> = { en: { ...Language }, km: LanguageKm };
+
 /** The web shell's language texts: loaded for a language key after `setLanguage`. */
 export function loadLangScriptWeb(key: string): void {
   document.documentElement.dataset.shellLanguage = key;
+  const page = globalThis as any;
+  page.Language ??= {};
+  Object.assign(page.Language, TEXTS_BY_LANGUAGE[key] ?? TEXTS_BY_LANGUAGE.en);
 }

@@ -5,7 +5,7 @@ import { setWebApiTransport } from "../../../client/src/webapi/webApiPost";
 import { EventCalendar } from "./calendar";
 import { Popup, Popup2, PopupVesko3 } from "./popups";
 import { formatXu, renderTemplate, round } from "./templates";
-import "./webShell";
+import { loadLangScriptWeb } from "./webShell";
 
 const HOSTILE =
   '<ul class="vesko-events"><li data-event-page-of="1" onclick="window.__hit = 1">Prize' +
@@ -26,6 +26,7 @@ function handlersIn(root: Element): number {
 }
 
 beforeEach(() => {
+  loadLangScriptWeb("en");
   delete (window as any).__hit;
   document.body.insertAdjacentHTML("beforeend", '<div id="loadingSpinner" hidden></div>');
 });

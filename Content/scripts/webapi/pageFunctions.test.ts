@@ -158,6 +158,17 @@ describe("page parts", () => {
     expect(calls).toEqual(["GetFlashVarBanCa", "LoadUserLogin"]);
   });
 
+  it.each(["input", "textarea"] as const)("is an extension of %s elements that returns the element", (tag) => {
+    const field = document.createElement(tag);
+    const fn = vi.fn();
+    expect(field.onEnterKey(fn)).toBe(field);
+    const enter = new KeyboardEvent("keypress", { key: "Enter", keyCode: 13, cancelable: true });
+    field.dispatchEvent(enter);
+    field.dispatchEvent(new KeyboardEvent("keypress", { key: "b", keyCode: 66, cancelable: true }));
+    expect(fn).toHaveBeenCalledTimes(1);
+    expect(enter.defaultPrevented).toBe(true);
+  });
+
   it("calls the Enter-key function on Enter only and cancels its default", () => {
     const input = document.getElementById("field")!;
     const fn = vi.fn();

@@ -122,6 +122,16 @@ export function loadUserInfo(): void {
   pageCall("LoadUserLogin");
 }
 
+declare global {
+  interface HTMLInputElement {
+    /** Calls the function when Enter is pressed in the field, and cancels the key's default. */
+    onEnterKey(fn: (event: KeyboardEvent) => void): this;
+  }
+  interface HTMLTextAreaElement {
+    onEnterKey(fn: (event: KeyboardEvent) => void): this;
+  }
+}
+
 /** Calls the function when Enter is pressed in the given inputs, and cancels the key's default. */
 export function onEnterKey<T extends Element | Iterable<Element>>(inputs: T, fn: (event: KeyboardEvent) => void): T {
   const list = inputs instanceof Element ? [inputs] : Array.from(inputs as Iterable<Element>);
@@ -135,4 +145,16 @@ export function onEnterKey<T extends Element | Iterable<Element>>(inputs: T, fn:
     });
   }
   return inputs;
+}
+
+// The page toolkit's extension: every input element offers it, `field.onEnterKey(submit)`.
+for (const element of [globalThis.HTMLInputElement, globalThis.HTMLTextAreaElement]) {
+  if (!element) continue;
+  Object.defineProperty(element.prototype, "onEnterKey", {
+    configurable: true,
+    writable: true,
+    value(this: HTMLInputElement, fn: (event: KeyboardEvent) => void) {
+      return onEnterKey(this, fn);
+    },
+  });
 }

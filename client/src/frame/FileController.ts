@@ -76,6 +76,13 @@ export class FileController {
   private readonly _pending = new Map<string, VersionDocument>();
   /** Names whose save failed in this run: their versions stay out of the device's documents. */
   private readonly _failed = new Set<string>();
+  /** Saves started and not yet answered, by document key. */
+  private readonly _inFlight = new Map<string, number>();
+  /** Document keys whose load has ended: the document is written whenever their saves settle. */
+  private readonly _due = new Set<string>();
+  /** Document keys being written, and those to write once more when that write is done. */
+  private readonly _writing = new Set<string>();
+  private readonly _rewrite = new Set<string>();
   private _ready = false;
 
   constructor(private readonly _fileSystem: FileSystem | null = getFileSystem()) {}
@@ -104,6 +111,8 @@ export class FileController {
 
   loadConfigServerGame(kind: ResourceKind, callback: () => void): void {
     const { key, file } = kindInfo(kind);
+    // A new load of the kind: its document waits for the end of this load.
+    this._due.delete(key);
     const folder = PreLoaderConfig.PathToVersionConfig;
     if (!file || !folder) {
       callback();
@@ -142,23 +151,52 @@ export class FileController {
 
   /**
    * Stores the device's document of the kind at the end of a load. A file's version enters it only
-   * once that file was saved, so a failed or partial write never counts as a current copy.
+   * once that file was saved, so a failed or partial write never counts as a current copy. Saves
+   * answer late and the load's sounds are saved after its end, so the document is written once the
+   * kind's last save in flight has answered, and again whenever later saves of the kind settle.
    */
   saveGameServerConfig(kind: ResourceKind): void {
     const { key, file, folder } = kindInfo(kind);
+    if (!this.enabled || !this._fileSystem || !file || !folder) return;
+    this._due.add(key);
+    if (!this._inFlight.get(key)) this._writeDocument(kind);
+  }
+
+  /** A save of the kind has answered. */
+  private _settle(kind: ResourceKind | null | undefined): void {
+    const { key } = kindInfo(kind);
+    const left = (this._inFlight.get(key) ?? 1) - 1;
+    if (left > 0) {
+      this._inFlight.set(key, left);
+      return;
+    }
+    this._inFlight.delete(key);
+    if (this._due.has(key) && this._pending.has(key)) this._writeDocument(kind);
+  }
+
+  private _writeDocument(kind: ResourceKind | null | undefined): void {
+    const { key, file, folder } = kindInfo(kind);
     const fs = this._fileSystem;
     const pending = this._pending.get(key);
-    if (!this.enabled || !fs || !file || !folder || (!pending && !this.dataClientConfig[key])) return;
+    if (!fs || !file || !folder || (!pending && !this.dataClientConfig[key])) return;
+    // One write of a document at a time, so an older copy never lands after a newer one.
+    if (this._writing.has(key)) {
+      this._rewrite.add(key);
+      return;
+    }
     const document: VersionDocument = structuredClone(this.dataClientConfig[key] ?? {});
     for (const [group, versions] of Object.entries(pending ?? {})) Object.assign((document[group] ??= {}), versions);
     this._pending.delete(key);
     this.dataClientConfig[key] = document;
-    fs.writeText(
-      `${folder}/${file}`,
-      JSON.stringify(document),
-      () => {},
-      (error) => Utilities.warn(`device version document ${file} not saved: ${error}`),
-    );
+    this._writing.add(key);
+    const done = () => {
+      this._writing.delete(key);
+      if (this._rewrite.delete(key)) this._writeDocument(kind);
+    };
+    fs.writeText(`${folder}/${file}`, JSON.stringify(document), done, (error) => {
+      Utilities.warn(`device version document ${file} not saved: ${error}`);
+      done();
+    });
   }
 
   /** True when the file must come from the server. */
@@ -246,19 +284,26 @@ export class FileController {
       skip();
       return;
     }
+    if (plan.text === undefined && !plan.url) {
+      skip();
+      return;
+    }
     const path = `${folder}/${sub}/${file}`;
+    const { key } = kindInfo(kind);
+    this._inFlight.set(key, (this._inFlight.get(key) ?? 0) + 1);
     const ok = (devicePath: string) => {
       this._recordVersion(plan.type, plan.name, kind);
+      this._settle(kind);
       saved?.(devicePath);
     };
     const fail = (error?: unknown) => {
       Utilities.warn(`not cached: ${path} (${error})`);
       this._forgetVersion(plan.type, plan.name, kind, true);
+      this._settle(kind);
       skip();
     };
     if (plan.text !== undefined) fs.writeText(path, plan.text, ok, fail);
-    else if (plan.url) fs.writeFromUrl(path, plan.url, ok, fail);
-    else skip();
+    else fs.writeFromUrl(path, plan.url!, ok, fail);
   }
 
   private _planSave(resource: LoadedResource): SavePlan | null {

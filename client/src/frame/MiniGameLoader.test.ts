@@ -260,6 +260,26 @@ describe("starting a mini game", () => {
     expect(root.calls.at(-1)?.[0]).toBe("connect");
   });
 
+  it("leaving removes only the keys the game's start added; values written after the snapshot stay", async () => {
+    await startCandy();
+    // The native side's answers and a Baccarat-style text table arrive after the language snapshot.
+    PreLoaderConfig.PackageName = "com.tidemoor.app";
+    PreLoaderConfig.VersionNumber = "2.1.0";
+    PreLoaderConfig.Strings = { Title: "Candy" };
+    PreLoaderConfig.FontResource.Late = { name: "Late", src: "Late.ttf", type: 0 };
+    root.screenController.showLobbyScreen();
+    expect([PreLoaderConfig.PackageName, PreLoaderConfig.VersionNumber, PreLoaderConfig.Strings]).toEqual([
+      "com.tidemoor.app",
+      "2.1.0",
+      { Title: "Candy" },
+    ]);
+    expect(Object.keys(PreLoaderConfig.FontResource)).toEqual(["Frame", "Late"]);
+    expect(
+      ["CandyOnly", "GameAlias", "PathLanguage", "miniGameConfig"].filter((key) => key in PreLoaderConfig),
+    ).toEqual([]);
+    expect([PreLoaderConfig.BannerText, PreLoaderConfig.GameID]).toEqual(["Frame banner", 500]);
+  });
+
   it("merges and loads the game's fonts only on its first entry", async () => {
     PreLoaderConfig.candyConfig.FontResource = { Candy: { name: "Candy", src: "Candy.ttf", type: 0 } };
     await startCandy();
@@ -377,6 +397,18 @@ describe("a start that cannot go on", () => {
     new LoginHandler().handleMessage(answer);
     expect(root.calls.slice(before)).toEqual(started ? [] : [["notice", "Key expired"]]);
     expect(MiniGameLoader.isStarting()).toBe(started);
+  });
+
+  it.each([
+    { name: "while the room join is awaited", joined: false, lobby: 1 },
+    { name: "once the game is on screen", joined: true, lobby: 0 },
+  ])("a game server lost with an error $name", async ({ joined, lobby }) => {
+    await startCandy();
+    if (joined) MiniGameLoader.onRoomJoined();
+    MiniGameLoader.onConnectionLost();
+    expect(root.calls.filter(([name]) => name === "lobby")).toHaveLength(lobby);
+    if (lobby) expect(root.calls.at(-1)).toEqual(["notice", "The game could not be loaded. Please try again later."]);
+    expect(MiniGameLoader.isStarting()).toBe(false);
   });
 
   it("stops where it is when the player leaves meanwhile", async () => {

@@ -5,7 +5,7 @@ import { isDeveloperMode } from "./devMode";
 import { GlobalConstants } from "./GlobalConstants";
 import type { GameSceneClass, MiniGameConfig } from "./gameContract";
 import { type GamePackageRow, gamePackageRows, loadGamePackage } from "./gamePackages";
-import { PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
+import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { ResourceManager } from "./resources/ResourceManager";
 import { frameDelayedCall } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
@@ -97,6 +97,7 @@ export class MiniGameLoader {
     const start: GameStart = { gameId: Number(gameId), ...found, joinTimer: null };
     MiniGameLoader._start = start;
     const { entry } = start;
+    noteGameKeys(["miniGameConfig"]);
     PreLoaderConfig.miniGameConfig = entry;
     if (isPlainObject(entry.FontResource)) {
       PreLoaderConfig.FontResource ??= {};
@@ -180,6 +181,7 @@ export class MiniGameLoader {
 
   /** Lays the entry over the configuration and connects (the lucky wheel is shown at once). */
   static connectToServer(entry: MiniGameConfig): void {
+    noteGameKeys(Object.keys(entry).filter((key) => !(key in PreLoaderConfig)));
     Utilities.deepCopy(entry, PreLoaderConfig);
     AppInfo.preLoader?.globalLanguageController?.settingLanguageForGame();
     AppInfo.GameInfo.gameId = Number(entry.GameID);
@@ -272,6 +274,15 @@ export class MiniGameLoader {
     if (!start) return false;
     MiniGameLoader._giveUp(start, serverText || message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
     return true;
+  }
+
+  /**
+   * The game's server connection closed with an error: a start under way (the loading screen, the
+   * room join) goes back to the lobby with a notice; a game already on screen stays as it is.
+   */
+  static onConnectionLost(): void {
+    const start = MiniGameLoader._start;
+    if (start) MiniGameLoader._giveUp(start, message("MiniGameLoadErrorMessage", LOAD_ERROR_TEXT));
   }
 
   /** The game is left (the teardown): a start still under way stops. */

@@ -11,9 +11,9 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
-import { GlobalCompoController } from "../popups/GlobalCompoController";
-import { PopUpController } from "../popups/PopUpController";
-import { PopupManager } from "../popups/PopupManager";
+import { PopUpController } from "../popups/base/PopUpController";
+import { PopupManager } from "../popups/base/PopupManager";
+import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
 import { ChatFilter } from "./chat/ChatFilter";
@@ -106,6 +106,7 @@ export class PreLoader extends StageBase {
       this._initScreenSize();
       this._initLayer();
       this._initController();
+      this._initGameId();
       this.storageController.LoadSetting();
       callback();
     });
@@ -121,6 +122,11 @@ export class PreLoader extends StageBase {
     AppInfo.appScaleHeight = height / AppInfo.appRealHeight;
     AppInfo.appScaleMin = Math.min(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
     AppInfo.appScaleMax = Math.max(AppInfo.appScaleWidth, AppInfo.appScaleHeight);
+  }
+
+  /** The app's game id, as the boot page's game container carries it; the settings depend on it. */
+  _initGameId(): void {
+    AppInfo.gameID = Number(this.gameContainer?.dataset.gameid) || 0;
   }
 
   _initLayer(): void {
@@ -152,7 +158,13 @@ export class PreLoader extends StageBase {
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
-    this.popupManager = new PopupManager(this.layerPopup);
+    // The manager's own container on the popup layer: hiding all of its popups leaves the
+    // popup controller's alone.
+    const managerLayer = new Container();
+    managerLayer.label = "layerPopupManager";
+    this.layerPopup.addChild(managerLayer);
+    this.popupManager = new PopupManager(managerLayer);
+    this.popupManager.init();
   }
 
   init(): void {
@@ -181,7 +193,17 @@ export class PreLoader extends StageBase {
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
-    pushSubscription.start();
+    this._initOneSignal();
+  }
+
+  /** Subscribes the device to push notifications once the bridge is ready, when the plug-in is there. */
+  _initOneSignal(): void {
+    pushSubscription.start(() => this._updateStatusOneSignal());
+  }
+
+  /** Saves the push service's permission and subscription state through the web API. */
+  _updateStatusOneSignal(): void {
+    pushSubscription.readState((record) => (globalThis as any).ClientWebHelper?.OneSignalSave?.(record));
   }
 
   private _onPageClosed(): void {

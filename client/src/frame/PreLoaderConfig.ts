@@ -81,16 +81,26 @@ export function setConfigDocuments(config: Record<string, any>, mini: Record<str
   Object.assign(PreLoaderConfigMini, mini);
 }
 
+/** Top-level keys that the running game's start added to the configuration. */
+const gameKeys = new Set<string>();
+
+/** Notes keys that a game's start adds (its entry's own keys, `miniGameConfig`); the restore takes them away. */
+export function noteGameKeys(keys: Iterable<string>): void {
+  for (const key of keys) gameKeys.add(key);
+}
+
 /**
- * Lays the snapshot back over the configuration. Top-level keys the snapshot lacks are removed,
- * so one game's keys never leak into the next one.
+ * Lays the snapshot back over the configuration. Keys the game's start added and the snapshot lacks
+ * are removed, so one game's keys never leak into the next one; values the app wrote after the
+ * snapshot (the package name and version, fonts, texts) stay.
  */
 export function restoreConfigFromSnapshot(): void {
   const snapshot = PreLoaderConfig.banCaConfig;
   if (!snapshot) return;
-  for (const key of Object.keys(PreLoaderConfig)) {
+  for (const key of gameKeys) {
     if (key !== "banCaConfig" && !(key in snapshot)) delete PreLoaderConfig[key];
   }
+  gameKeys.clear();
   for (const key of Object.keys(snapshot)) PreLoaderConfig[key] = snapshot[key];
 }
 

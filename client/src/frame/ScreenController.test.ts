@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
-import { PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
+import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { FakeSharedLoader, sheetAnswer } from "./resources/fakeSharedLoader";
 import { ResourceManager } from "./resources/ResourceManager";
 import { ScreenController } from "./ScreenController";
@@ -88,6 +88,7 @@ function enterMiniGame(): Record<string, any> {
     FPS: { Default: 30, BanCa: 30 },
   };
   takeConfigSnapshot();
+  noteGameKeys(["miniGameConfig", "LuckyOnly"]);
   PreLoaderConfig.miniGameConfig = entry;
   PreLoaderConfig.FPS = entry.FPS;
   PreLoaderConfig.LuckyOnly = 1;

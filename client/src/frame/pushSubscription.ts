@@ -4,7 +4,7 @@ import { PreLoaderConfig } from "./PreLoaderConfig";
 import { Utilities } from "./utilities/Utilities";
 
 /** The push service's plug-in as the app exposes it; absent in a desktop browser. */
-interface PushPlugin {
+export interface PushPlugin {
   initialize(appId: string): void;
   addPermissionObserver?(listener: () => void): void;
   addSubscriptionObserver?(listener: () => void): void;
@@ -12,38 +12,57 @@ interface PushPlugin {
   getDeviceState?(callback: (state: Record<string, any>) => void): void;
 }
 
-/** Saves the push state through the web API; set by the web API client when it exists. */
-export type PushStateSaver = (record: Record<string, any>) => void;
+/** The record the web API keeps of a device's push state. */
+export interface PushStateRecord {
+  AppID: string | undefined;
+  PermissionHasPrompted: boolean;
+  PermissionState: unknown;
+  SubscriptionSubscribed: unknown;
+  SubscriptionUserID: unknown;
+  SubscriptionPushToken: unknown;
+  EmailSubscriptionUserId: unknown;
+  EmailSubscriptionAddress: unknown;
+  EmailSubscriptionSubscribed: unknown;
+}
 
-let saver: PushStateSaver | null = null;
+let started: PushPlugin | null = null;
 
+function findPlugin(): PushPlugin | null {
+  const plugin: Partial<PushPlugin> | undefined =
+    nativeBridge.plugin<PushPlugin>("OneSignal") ?? (globalThis as any).OneSignal;
+  return typeof plugin?.initialize === "function" ? (plugin as PushPlugin) : null;
+}
+
+/** The device's subscription to push notifications, through the push service's plug-in. */
 export const pushSubscription = {
-  setSaver(next: PushStateSaver | null): void {
-    saver = next;
-  },
-
-  /** Subscribes the device once the bridge is ready, when the push plug-in is present. */
-  start(): void {
-    const plugin = nativeBridge.plugin<PushPlugin>("OneSignal") ?? ((globalThis as any).OneSignal as PushPlugin);
-    if (!plugin?.initialize) return;
+  /**
+   * Starts the push service when its plug-in is present and the app id opens; every change of
+   * permission or subscription calls `onChange`. Answers whether the service started.
+   */
+  start(onChange: () => void): boolean {
+    started = null;
+    const plugin = findPlugin();
+    if (!plugin) return false;
     const enciphered = PreLoaderConfig.OneSignalAppId;
     const passphrase = PreLoaderConfig.OneSignalPassphrase;
-    if (!enciphered || !passphrase) return;
+    if (!enciphered || !passphrase) return false;
     const appId = AESDecrypt(enciphered, passphrase);
     if (!appId) {
       Utilities.warn("push app id could not be opened");
-      return;
+      return false;
     }
     plugin.initialize(appId);
-    const report = () => pushSubscription.updateStatus(plugin);
-    plugin.addPermissionObserver?.(report);
-    plugin.addSubscriptionObserver?.(report);
+    started = plugin;
+    plugin.addPermissionObserver?.(onChange);
+    plugin.addSubscriptionObserver?.(onChange);
     plugin.setNotificationWillShowInForegroundHandler?.((event) => event?.complete?.(event.getNotification?.()));
+    return true;
   },
 
-  updateStatus(plugin: PushPlugin): void {
-    plugin.getDeviceState?.((state) => {
-      saver?.({
+  /** Asks the started service for its state and hands it over as the web API's record. */
+  readState(callback: (record: PushStateRecord) => void): void {
+    started?.getDeviceState?.((state) => {
+      callback({
         AppID: PreLoaderConfig.OneSignalAppId,
         PermissionHasPrompted: state.hasNotificationPermission !== undefined,
         PermissionState: state.hasNotificationPermission,

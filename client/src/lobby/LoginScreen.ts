@@ -11,6 +11,9 @@ export interface LoginRequest {
   userId: number;
 }
 
+/** What a login from the canvas sends as its captcha. */
+export const CANVAS_CAPTCHA = 1;
+
 /** The login screen, until its own screen is built: a named screen that takes the frame's calls. */
 export class LoginScreen extends PlaceholderScreen implements LoginScreenService {
   /** The last login handed over by `setInfoLogin`. */
@@ -31,9 +34,12 @@ export class LoginScreen extends PlaceholderScreen implements LoginScreenService
     else this.loginNow(this.lastRequest);
   }
 
-  /** The web login, then the master login; the login memory follows every answer. */
+  /**
+   * The web login, then the master login; the login memory follows every answer. A login from the
+   * canvas sends the captcha as the number 1.
+   */
   loginNow(request: LoginRequest): void {
-    void ClientInstantHelper.HomeLoginInstant(request.nickName, request.password, "", (reply) => {
+    void ClientInstantHelper.HomeLoginInstant(request.nickName, request.password, CANVAS_CAPTCHA, (reply) => {
       const root = AppInfo.preLoader;
       if (!isSuccess(reply)) {
         root?.addListDataCache(null, false, false);

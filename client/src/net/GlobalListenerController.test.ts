@@ -108,7 +108,8 @@ beforeEach(() => {
   AppInfo.maintenanceAt = 0;
   AppInfo.isPlaying = false;
   AppInfo.myBetTime = 0;
-  AppInfo.gameID = 0;
+  // The app's own game id, as the page gives it; table rules follow the current game.
+  AppInfo.gameID = GlobalConstants.BanCaGameID;
   AppInfo.isGameTaiXiu = false;
   AppInfo.ListFriendID = [];
   Object.assign(PreLoaderConfig, {
@@ -309,7 +310,7 @@ describe("stand-ups, block lists and friends", () => {
 
   it("refuses the block list in TienLenKhmer with the game's name", () => {
     const root = fakeRoot();
-    AppInfo.gameID = GlobalConstants.TienLenKhmerGameId;
+    AppInfo.GameInfo.gameId = GlobalConstants.TienLenKhmerGameId;
     PreLoaderConfig.MessagesConfig.GameLockFeatureTemp = "{0} does not allow this yet";
     new GlobalListenerController(root).onBoardBlackList({ Name: "bob", UserId: 1002, Command: 1 });
     expect(root.sent).toEqual([]);
@@ -332,7 +333,7 @@ describe("stand-ups, block lists and friends", () => {
     table([{ id: ME, seat: 0 }]);
     const controller = new GlobalListenerController(root);
     controller.onShowShopAsset(1002);
-    AppInfo.gameID = GlobalConstants.TaiXiuGameId;
+    AppInfo.GameInfo.gameId = GlobalConstants.TaiXiuGameId;
     controller.onShowPersonalAssets(1002);
     expect(root.sent).toEqual([]);
     expect(root.notices).toEqual(["Spectators cannot give items", "Not available in TaiXiu"]);

@@ -135,8 +135,9 @@ export class GlobalListenerController {
     else this.preLoader?.popUpController?.showPopupNotifyNapGold(text, onTopUp);
   }
 
+  /** The current game's id; the app's own id (`AppInfo.gameID`) only when no game runs. */
   private get _gameId(): number {
-    return Number(AppInfo.gameID || AppInfo.GameInfo?.gameId) || 0;
+    return Number(AppInfo.GameInfo?.gameId || AppInfo.gameID) || 0;
   }
 
   /** A game flag of `AppInfo`, or the current game id being that game's. */

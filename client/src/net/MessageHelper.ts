@@ -6,3 +6,6 @@ import { BinaryMessageBuilders } from "./BinaryMessageBuilders";
 import { OrvelMessageBuilders } from "./orvel/OrvelMessageBuilders";
 
 export const MessageHelper = { ...BinaryMessageBuilders, ...OrvelMessageBuilders };
+
+// Game packages and page fragments reach the builders by name, and games add their own.
+(globalThis as any).MessageHelper = MessageHelper;

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { killGameTweens } from "../frame/utilities/tweenScope";
+import { installNativeFake } from "../platform/native/testing/nativeFake";
 import { Observable } from "../scene/ui/Observable";
 import { NetworkController } from "./NetworkController";
 
@@ -143,6 +144,25 @@ describe("NetworkController", () => {
     controller.onOffline();
     expect(out).toHaveBeenCalled();
     expect(root.calls).toEqual(["outGameFishing", "cannotClose Offline", `close ${MASTER}`, "disconnectHTML"]);
+  });
+
+  it.each([
+    { name: "the app, whose web view fires them on the document and the window", bridge: true },
+    { name: "a desktop browser, which fires them on the window", bridge: false },
+  ])("reacts once to each network event in $name", ({ bridge }) => {
+    const fake = bridge ? installNativeFake() : null;
+    // Controllers of earlier tests still listen on the window.
+    vi.spyOn(AppInfo, "outGameFishing").mockImplementation(() => {});
+    try {
+      const own = fakeRoot();
+      new NetworkController(own as any);
+      for (const target of ["document", "window"] as const) {
+        (target === "document" ? document : window).dispatchEvent(new Event("offline"));
+      }
+      expect(own.calls.filter((call) => call.startsWith("cannotClose"))).toEqual(["cannotClose Offline"]);
+    } finally {
+      fake?.uninstall();
+    }
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { MiniGameLoader } from "../frame/MiniGameLoader";
 import type { PreLoader } from "../frame/PreLoader";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { frameTimeline } from "../frame/utilities/tweenScope";
+import { nativeBridge } from "../platform/native/bridge";
 
 /** Seconds between the automatic logins of a reconnection; the third period ends it. */
 export const RECONNECT_PERIOD_SECONDS = 10;
@@ -30,11 +31,11 @@ export class NetworkController {
   _tweenTimerReconnect: gsap.core.Tween | null = null;
 
   constructor(readonly preLoader: PreLoader) {
-    // The app's bridge fires these on the document, a desktop browser on the window.
-    document.addEventListener("online", () => this.onOnline());
-    document.addEventListener("offline", () => this.onOffline());
-    window.addEventListener("online", () => this.onOnline());
-    window.addEventListener("offline", () => this.onOffline());
+    // The native bridge fires these on the document; its web view fires the page's own on the
+    // window as well, so only a desktop browser, which has no bridge, listens there.
+    const source: EventTarget = nativeBridge.isPresent() ? document : window;
+    source.addEventListener("online", () => this.onOnline());
+    source.addEventListener("offline", () => this.onOffline());
   }
 
   get isReconnecting(): boolean {

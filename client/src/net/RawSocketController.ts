@@ -46,13 +46,7 @@ function createNativeSocket(): NativeSocketLike {
 export class RawSocketController extends SocketTransport<NativeSocketLike> {
   initSocket(key: string, isOrvel = true): void {
     const old = this.getSocket(key);
-    if (old && (old.state === NativeSocketState.OPENED || old.state === NativeSocketState.OPENING)) {
-      try {
-        old.close();
-      } catch {
-        // The old connection goes away either way.
-      }
-    }
+    if (old) this._retire(old);
     const colon = key.lastIndexOf(":");
     const host = colon === -1 ? key : key.slice(0, colon);
     const port = Number.parseInt(colon === -1 ? "" : key.slice(colon + 1), 10);
@@ -77,9 +71,12 @@ export class RawSocketController extends SocketTransport<NativeSocketLike> {
       port,
       isOrvel,
       Boolean(PreLoaderConfig.UseRawSocket?.useOrvelV5),
-      () => this.onConnectedObservable?.notifyObservers(key),
       () => {
-        // Only the current connection of the key speaks for it.
+        // Only the current connection of the key speaks for it; one replaced while it opened goes now.
+        if (this.getSocket(key) === socket) this.onConnectedObservable?.notifyObservers(key);
+        else if (this._retired.has(socket)) this._closeQuietly(socket);
+      },
+      () => {
         if (this.getSocket(key) === socket) failed();
       },
     );
@@ -99,7 +96,32 @@ export class RawSocketController extends SocketTransport<NativeSocketLike> {
     return this.getSocket(key)?.state === NativeSocketState.OPENED;
   }
 
+  /** The bridge reports nothing for a close the client asks for; one still opening closes once open. */
   protected _close(socket: NativeSocketLike): void {
-    socket.close();
+    this._retire(socket);
+  }
+
+  /** Connections replaced by a new one of their key, until they are closed. */
+  private readonly _retired = new WeakSet<NativeSocketLike>();
+
+  /**
+   * A closed or replaced connection reports nothing more. The bridge closes only an open socket,
+   * so one that is still opening is closed as soon as its open succeeds.
+   */
+  private _retire(socket: NativeSocketLike): void {
+    socket.onClose = null;
+    socket.onError = null;
+    socket.onData = null;
+    if (socket.state === NativeSocketState.OPENING) this._retired.add(socket);
+    else if (socket.state === NativeSocketState.OPENED) this._closeQuietly(socket);
+  }
+
+  private _closeQuietly(socket: NativeSocketLike): void {
+    this._retired.delete(socket);
+    try {
+      socket.close();
+    } catch {
+      // The connection goes away either way.
+    }
   }
 }

@@ -19,7 +19,9 @@ async function loadNet(offset: number) {
   const { RequestController } = await import("./RequestController");
   const { RequestKeys } = await import("./RequestKeys");
   const protocol = await import("./protocol");
+  const { MiniGameLoader } = await import("../frame/MiniGameLoader");
   return {
+    MiniGameLoader,
     PreLoaderConfig: config.PreLoaderConfig,
     AppInfo,
     ReceiveController,
@@ -31,6 +33,9 @@ async function loadNet(offset: number) {
 }
 
 type Net = Awaited<ReturnType<typeof loadNet>>;
+
+/** A generous ceiling for loading the modules afresh; it measures nothing. */
+const LOAD_TIMEOUT_MS = 60_000;
 
 function fakeRoot(calls: string[]) {
   const lobbyScreen = {
@@ -116,10 +121,11 @@ describe("ReceiveController", () => {
   let net: Net;
   let env: ReturnType<typeof setup>;
 
+  // Every test loads the network modules afresh, which takes a while on a busy machine.
   beforeEach(async () => {
     net = await loadNet(5000);
     env = setup(net);
-  });
+  }, LOAD_TIMEOUT_MS);
 
   afterEach(() => {
     delete (globalThis as any).AppInfoMini;
@@ -287,11 +293,14 @@ describe("ReceiveController", () => {
         expected: ["tryConnectServer"],
       },
       { name: "master closed cleanly", url: MASTER, hasError: false, inGame: false, expected: [] },
-      { name: "mini game with an error", url: MINI, hasError: true, inGame: false, expected: ["tryConnectServer"] },
+      { name: "mini game with an error", url: MINI, hasError: true, inGame: false, expected: ["miniGameLost"] },
+      { name: "mini game closed cleanly", url: `${MINI}/`, hasError: false, inGame: false, expected: [] },
       { name: "unknown server with an error", url: "x:1", hasError: true, inGame: false, expected: [] },
     ])("$name", ({ url, hasError, inGame, expected }) => {
       net.AppInfo.GameInfo.serverAndPortMiniGame = MINI;
       env.root.inGame = inGame;
+      // The mini-game loader decides; the master connection is never torn down for it.
+      vi.spyOn(net.MiniGameLoader, "onConnectionLost").mockImplementation(() => env.calls.push("miniGameLost"));
       env.receive.onClosed({ url, hasError });
       expect(env.calls).toEqual(expected);
     });
@@ -459,4 +468,48 @@ describe("ReceiveController", () => {
     env.receive.onMessage({ url: MASTER, data: message(net, 5221, 1, 0, 0) });
     expect(env.calls).toEqual(["agree Elsewhere"]);
   });
+});
+
+describe("the master login over the app's native socket", () => {
+  it(
+    "opens the master as a binary connection, so the login reply reaches the master handlers",
+    async () => {
+      const net = await loadNet(5000);
+      const { installNativeFake } = await import("../platform/native/testing/nativeFake");
+      const { SOCKET_SERVICE } = await import("../platform/native/socket");
+      const fake = installNativeFake();
+      try {
+        net.PreLoaderConfig.GameID = 500;
+        net.PreLoaderConfig.UseRawSocket = { gameIds: [500] };
+        const calls: string[] = [];
+        const root = fakeRoot(calls);
+        root.screenController.owner = root;
+        net.AppInfo.preLoader = root as any;
+        net.AppInfo.resetPlayer();
+        net.AppInfo.gameSetting = { language: { key: "km" } } as any;
+        net.AppInfo.socketConfig.socketKey = "10.1.2.3:4000";
+        const sockets = new net.SocketController();
+        const requests = new net.RequestController(sockets);
+        const receive = new net.ReceiveController(requests, sockets);
+        const accepted = vi.fn();
+        receive.onLoginMasterObservable.addOnce(accepted);
+
+        requests.connectToServerMaster();
+        const open = fake.last(SOCKET_SERVICE, "open")!;
+        expect(open.args.slice(1)).toEqual(["10.1.2.3", 4000, false, false]);
+        open.ok();
+        const [login] = fake.calls(SOCKET_SERVICE, "write");
+        expect(login.args[1].slice(4, 12)).toEqual([0xec, 0x13, 0, 0, 12, 0, 0, 0]);
+
+        const reply = playerRecord(net);
+        const bytes = Array.from(new Uint8Array(reply.buffer, reply.byteOffset, reply.byteLength));
+        fake.emitSocketEvent({ socketKey: open.args[0], type: "DataReceived", data: bytes });
+        expect(accepted).toHaveBeenCalledTimes(1);
+        expect([net.AppInfo.MyInfo.userID, net.AppInfo.MyInfo.nickName]).toEqual([1001, "Alice Liddell"]);
+      } finally {
+        fake.uninstall();
+      }
+    },
+    LOAD_TIMEOUT_MS,
+  );
 });

@@ -1,5 +1,6 @@
 import { getAppInfoMini } from "../../mini/services";
 import { AppInfo } from "../frame/AppInfo";
+import { MiniGameLoader } from "../frame/MiniGameLoader";
 import { Utilities } from "../frame/utilities/Utilities";
 import { Observable } from "../scene/ui/Observable";
 import { KickUserHandler, RechargeHandler, UpdateUserCoinHandler } from "./handlers/BalanceHandlers";
@@ -94,7 +95,9 @@ export class ReceiveController {
     }
     if (isSameKey(url, AppInfo.GameInfo.serverAndPortMiniGame)) {
       Utilities.log(`out of server ${url}`);
-      if (hasError) root?.networkController?.tryConnectServer();
+      // A lost mini-game server never touches the master connection: a start under way goes back
+      // to the lobby; a game on screen stays as it is.
+      if (hasError) MiniGameLoader.onConnectionLost();
       return;
     }
     const mini = getAppInfoMini();

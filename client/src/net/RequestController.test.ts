@@ -42,7 +42,7 @@ describe("RequestController", () => {
     AppInfo.socketConfig.socketKey = "";
     env.requests.connectToServerMaster();
     expect(env.opened).toEqual([
-      [MASTER, false],
+      [MASTER, false, false],
       ["fish:3", false, false],
       ["slot:4", false, true],
     ]);

@@ -29,10 +29,13 @@ export class RequestController {
 
   // Connections and logins.
 
-  /** Opens the master connection; its open event makes the receiver send the master login. */
+  /**
+   * Opens the master connection; its open event makes the receiver send the master login. The
+   * master speaks binary messages, so a native socket is opened without the Orvel framing.
+   */
   connectToServerMaster(key: string = this.masterKey): void {
     if (!key) return;
-    this.socketController.initSocket(key, Utilities.isUseRawSocketKey(PreLoaderConfig.GameID));
+    this.socketController.initSocket(key, Utilities.isUseRawSocketKey(PreLoaderConfig.GameID), false);
   }
 
   loginToServerMaster(): void {

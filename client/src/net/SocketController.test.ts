@@ -5,15 +5,19 @@ import { SOCKET_SERVICE } from "../platform/native/socket";
 import { installNativeFake, type NativeFake } from "../platform/native/testing/nativeFake";
 import { type NativeSocketLike, NativeSocketState, setNativeSocketFactory } from "./RawSocketController";
 import { SocketController } from "./SocketController";
-import { keyOfAddress } from "./WebSocketController";
 
-/** A web socket that never touches the network; the test drives its events. */
+/**
+ * A web socket that never touches the network; the test drives its events. It behaves as the
+ * browser does where it matters: the address reads back normalised (default port dropped, host
+ * lower-cased), and closing one that is still connecting reports an error and a close with 1006.
+ */
 class FakeWebSocket {
   static readonly CONNECTING = 0;
   static readonly OPEN = 1;
   static readonly CLOSING = 2;
   static readonly CLOSED = 3;
   static made: FakeWebSocket[] = [];
+  readonly url: string;
   readyState = FakeWebSocket.CONNECTING;
   binaryType = "blob";
   sent: Uint8Array[] = [];
@@ -21,15 +25,19 @@ class FakeWebSocket {
   onclose: ((event: { code: number }) => void) | null = null;
   onerror: (() => void) | null = null;
   onmessage: ((event: { data: any }) => void) | null = null;
-  constructor(readonly url: string) {
+  constructor(url: string) {
+    this.url = new URL(url).href;
     FakeWebSocket.made.push(this);
   }
   send(data: Uint8Array) {
     this.sent.push(new Uint8Array(data));
   }
   close() {
+    if (this.readyState === FakeWebSocket.CLOSED) return;
+    const connecting = this.readyState === FakeWebSocket.CONNECTING;
     this.readyState = FakeWebSocket.CLOSED;
-    this.onclose?.({ code: 1005 });
+    if (connecting) this.onerror?.();
+    this.onclose?.({ code: connecting ? 1006 : 1005 });
   }
   open() {
     this.readyState = FakeWebSocket.OPEN;
@@ -71,7 +79,9 @@ class FakeNativeSocket implements NativeSocketLike {
   write(data: any) {
     this.written.push(data);
   }
+  /** As the bridge: only an open socket can be closed. */
   close() {
+    if (this.state !== NativeSocketState.OPENED) throw new Error("Invalid operation for this socket state");
     this.state = NativeSocketState.CLOSING;
   }
 }
@@ -106,15 +116,6 @@ describe("SocketController", () => {
   });
 
   it.each([
-    ["ws://127.0.0.1:8702/", "127.0.0.1:8702"],
-    ["wss://game.example:443/", "game.example:443"],
-    ["127.0.0.1:8702/", "127.0.0.1:8702"],
-    ["127.0.0.1:8702", "127.0.0.1:8702"],
-  ])("takes the key of %s as %s", (address, key) => {
-    expect(keyOfAddress(address)).toBe(key);
-  });
-
-  it.each([
     { name: "a deployment", account: null, setting: "wss://", url: "wss://h:1/" },
     { name: "a deployment without the setting", account: null, setting: "", url: "wss://h:1/" },
     {
@@ -130,18 +131,25 @@ describe("SocketController", () => {
     expect(FakeWebSocket.made[0].url).toBe(url);
   });
 
-  it("reports web socket events under the key given to initSocket", () => {
-    controller.initSocket("127.0.0.1:8702");
+  it.each([
+    { key: "127.0.0.1:8702", url: "wss://127.0.0.1:8702/" },
+    { key: "game.example:443", url: "wss://game.example/" },
+    { key: "Game.Example:9000", url: "wss://game.example:9000/" },
+  ])("reports web socket events of $url under the key given to initSocket ($key)", ({ key, url }) => {
+    PreLoaderConfig.DefaultWSProtocal = "wss://";
+    controller.initSocket(key);
     const socket = FakeWebSocket.made[0];
-    expect(socket.url).toMatch(/^wss?:\/\/127\.0\.0\.1:8702\/$/);
+    expect(socket.url).toBe(url);
     expect(socket.binaryType).toBe("arraybuffer");
     socket.open();
-    const frame = new Uint8Array([1, 2, 3]).buffer;
-    socket.onmessage?.({ data: frame });
-    expect(events[0]).toEqual(["connected", "127.0.0.1:8702"]);
-    expect(events[1][0]).toBe("message");
+    socket.onmessage?.({ data: new Uint8Array([1, 2, 3]).buffer });
+    socket.drop(1006);
+    expect(events.map((event) => event.slice(0, 2))).toEqual([
+      ["connected", key],
+      ["message", key],
+      ["closed", key],
+    ]);
     expect(events[1][2]).toBeInstanceOf(DataView);
-    expect(controller.isConnected("127.0.0.1:8702")).toBe(true);
   });
 
   it.each([
@@ -188,13 +196,33 @@ describe("SocketController", () => {
     expect(FakeWebSocket.made[0].sent.length).toBe(1);
   });
 
-  it("reopening a key closes its live connection first and keeps one record", () => {
+  it.each([
+    { state: "open", open: true },
+    { state: "still connecting", open: false },
+  ])("reopening a key whose connection is $state closes it first; the replaced one reports nothing", ({ open }) => {
     controller.initSocket("h:1");
-    FakeWebSocket.made[0].open();
+    const old = FakeWebSocket.made[0];
+    if (open) old.open();
+    events.length = 0;
     controller.initSocket("h:1");
-    expect(FakeWebSocket.made[0].readyState).toBe(FakeWebSocket.CLOSED);
+    expect(old.readyState).toBe(FakeWebSocket.CLOSED);
+    expect(events).toEqual([]);
+    old.onopen?.();
+    old.onmessage?.({ data: new ArrayBuffer(4) });
+    expect(events).toEqual([]);
     expect(controller.listSocket).toEqual([{ key: "h:1", isRaw: false }]);
     expect(controller.webSocketController?.listSocket.length).toBe(1);
+    FakeWebSocket.made[1].open();
+    expect(events).toEqual([["connected", "h:1"]]);
+  });
+
+  it("a connection the client closes while it connects reports its faulty close", () => {
+    controller.initSocket("h:1");
+    controller.closeSocket("h:1");
+    expect(events).toEqual([
+      ["error", "h:1"],
+      ["closed", "h:1", true],
+    ]);
   });
 
   it("closeAllSocket closes every recorded key", () => {
@@ -202,6 +230,7 @@ describe("SocketController", () => {
     controller.initSocket("b:2", true, false);
     controller.initSocket("c:3");
     for (const socket of FakeWebSocket.made) socket.open();
+    FakeNativeSocket.made[0].succeed();
     controller.closeAllSocket();
     expect(controller.listSocket).toEqual([]);
     expect(FakeWebSocket.made.every((s) => s.readyState === FakeWebSocket.CLOSED)).toBe(true);
@@ -227,6 +256,37 @@ describe("SocketController", () => {
       ["message", "10.0.0.1:9000", { controllerId: 1, requestId: 0, content: "{}" }],
       ["closed", "10.0.0.1:9000", true],
     ]);
+  });
+
+  it.each([
+    { state: "open", open: true },
+    { state: "still opening", open: false },
+  ])("reopening a native key whose connection is $state leaves one live connection", ({ open }) => {
+    controller.initSocket("h:1", true, false);
+    const old = FakeNativeSocket.made[0];
+    if (open) old.succeed();
+    events.length = 0;
+    controller.initSocket("h:1", true, false);
+    const fresh = FakeNativeSocket.made[1];
+    // The replaced socket may still finish opening; it then closes and speaks for nobody.
+    if (!open) old.succeed();
+    old.onData?.([1]);
+    old.onClose?.(true);
+    expect(old.state).toBe(NativeSocketState.CLOSING);
+    expect(events).toEqual([]);
+    fresh.succeed();
+    expect(events).toEqual([["connected", "h:1"]]);
+    expect(controller.rawSocketController?.listSocket.map((entry) => entry.socket)).toEqual([fresh]);
+  });
+
+  it("a native connection closed while it opens is closed once open and reports nothing", () => {
+    controller.initSocket("h:1", true, false);
+    const socket = FakeNativeSocket.made[0];
+    controller.closeSocket("h:1");
+    socket.succeed();
+    expect(socket.state).toBe(NativeSocketState.CLOSING);
+    expect(events).toEqual([]);
+    expect(controller.hasSocket("h:1")).toBe(false);
   });
 
   it("a native open that fails reports an error and a faulty close", () => {

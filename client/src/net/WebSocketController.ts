@@ -13,12 +13,11 @@ declare module "../frame/PreLoaderConfig" {
 /** A close asked for by either side without a fault. */
 const CLEAN_CLOSE_CODES = new Set([1000, 1005]);
 
-/** "ws://host:port/" → "host:port": the key an event of that connection reports. */
-export function keyOfAddress(address: string): string {
-  const mark = address.indexOf("://");
-  const rest = mark === -1 ? address : address.slice(mark + 3);
-  const slash = rest.lastIndexOf("/");
-  return slash === -1 ? rest : rest.slice(0, slash);
+function detach(socket: WebSocket): void {
+  socket.onopen = null;
+  socket.onclose = null;
+  socket.onerror = null;
+  socket.onmessage = null;
 }
 
 /** Connections over web sockets with binary frames. */
@@ -31,25 +30,29 @@ export class WebSocketController extends SocketTransport<WebSocket> {
 
   initSocket(key: string): void {
     const old = this.getSocket(key);
-    if (old && (old.readyState === WebSocket.OPEN || old.readyState === WebSocket.CONNECTING)) {
-      try {
-        old.close();
-      } catch {
-        // The old connection goes away either way.
+    if (old) {
+      // A replaced connection speaks no more: a close while it still connects would report an
+      // error and a faulty close under this key and start a reconnection.
+      detach(old);
+      if (old.readyState === WebSocket.OPEN || old.readyState === WebSocket.CONNECTING) {
+        try {
+          old.close();
+        } catch {
+          // The old connection goes away either way.
+        }
       }
     }
     const socket = new WebSocket(`${this.prefix}${key}/`);
     socket.binaryType = "arraybuffer";
-    socket.onopen = () => this.onConnectedObservable?.notifyObservers(keyOfAddress(socket.url));
+    // Events carry the key they were opened with: the browser normalises `socket.url` (default
+    // ports dropped, host names lower-cased), so it need not read back as the key.
+    socket.onopen = () => this.onConnectedObservable?.notifyObservers(key);
     socket.onclose = (event) =>
-      this.onClosedObservable?.notifyObservers({
-        url: keyOfAddress(socket.url),
-        hasError: !CLEAN_CLOSE_CODES.has(event.code),
-      });
-    socket.onerror = () => this.onErrorObservable?.notifyObservers({ url: keyOfAddress(socket.url) });
+      this.onClosedObservable?.notifyObservers({ url: key, hasError: !CLEAN_CLOSE_CODES.has(event.code) });
+    socket.onerror = () => this.onErrorObservable?.notifyObservers({ url: key });
     socket.onmessage = (event) => {
       const data = event.data instanceof ArrayBuffer ? new DataView(event.data) : event.data;
-      this.onMessageObservable?.notifyObservers({ url: keyOfAddress(socket.url), data });
+      this.onMessageObservable?.notifyObservers({ url: key, data });
     };
     this.addSocket(key, socket);
   }

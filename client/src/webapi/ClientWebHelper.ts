@@ -6,6 +6,7 @@
  * popup shows them; texts from replies are set as text.
  */
 
+import { gsap } from "gsap";
 import { EventCalendar } from "../../../Content/scripts/shell/calendar";
 import { sanitizedFragment } from "../../../Content/scripts/shell/dialogs";
 import { Loading } from "../../../Content/scripts/shell/Loading";
@@ -208,6 +209,9 @@ function openShareWindow(link: string, returnAddress?: string): boolean {
   }
   return true;
 }
+
+/** The article panel scrolls to its position 1 over this time. */
+const ARTICLE_SCROLL_SECONDS = 0.05;
 
 function fade(element: HTMLElement, to: 0 | 1, ms: number, then?: () => void): void {
   if (to === 1) element.hidden = false;
@@ -670,7 +674,7 @@ export const ClientWebHelper = {
       });
     }
     const panel = element.querySelector<HTMLElement>(".vesko__panel-inner");
-    if (panel) setTimeout(() => panel.scrollTo({ top: 1, behavior: "smooth" }), 50);
+    if (panel) gsap.to(panel, { scrollTop: 1, duration: ARTICLE_SCROLL_SECONDS, ease: "none" });
   },
 
   /** A conversation with the fan page: the messaging app on the mobile page, else the live chat block. */

@@ -67,10 +67,65 @@ function button(r: Raster): void {
   r.roundRect(12, 6, r.width - 24, r.height / 3, r.height / 6, [255, 255, 255, 70]);
 }
 
+/** A round close button: a rim, a face of its own colour and a cross. */
+function closeButton(r: Raster, colour: Colour): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, CREAM);
+  r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
+  r.centredText("X", c, c + 1, Math.max(2, Math.floor(r.width / 14)), WHITE);
+}
+
+/** A colour darkened towards black by the factor. */
+function shade([red, green, blue]: Colour, factor: number): Colour {
+  return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
+}
+
+/**
+ * A button face of its own colour. Its caption comes from the language texts, so the face carries
+ * only a small tag of its own in a corner, to tell the faces apart.
+ */
+function buttonFace(r: Raster, colour: Colour, tag: string): void {
+  const h = r.height;
+  r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
+  r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
+  r.roundRect(12, 6, r.width - 24, h / 3, h / 6, [255, 255, 255, 60]);
+  r.text(tag, r.width - textWidth(tag, 1) - h / 2, h - 14, 1, [255, 255, 255, 150]);
+}
+
+/**
+ * The message popup's nine-slice panel: a gold rim, a deep violet body, and a short label inside
+ * its bottom-left corner, which the nine slices never stretch.
+ */
+function noticePanel(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, 28, [222, 186, 110]);
+  r.roundRect(5, 5, r.width - 10, r.height - 10, 24, verticalGradient([70, 24, 96], [34, 10, 54], 5, r.height - 5));
+  r.roundRect(14, 14, r.width - 28, r.height - 28, 18, [255, 255, 255, 14]);
+  r.text("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
+}
+
 function badge(r: Raster, colour: Colour, text: string): void {
   r.roundRect(0, 0, r.width, r.height, 5, CREAM);
   r.roundRect(2, 2, r.width - 4, r.height - 4, 4, colour);
   r.centredText(text, r.width / 2, r.height / 2, 2, WHITE);
+}
+
+/** The message popup's panel, close button and the faces of its eight buttons. */
+function popupKavrinFrames(): Frame[] {
+  const faces: [string, Colour, string][] = [
+    ["btnConfirm", [47, 111, 214], "CONFIRM"],
+    ["btnNapGold", [214, 160, 32], "TOP UP"],
+    ["btnThoat", [110, 110, 124], "EXIT"],
+    ["btnUpdateVip", [142, 68, 173], "VIP"],
+    ["btnAgree", [46, 158, 79], "AGREE"],
+    ["btnDisagree", [192, 57, 43], "NO"],
+    ["btnAlwaysDisagree", [120, 72, 40], "NEVER"],
+    ["btnRefresh", [26, 167, 161], "RELOAD"],
+  ];
+  return [
+    frame("bgNotify.png", 120, 120, (r) => noticePanel(r)),
+    frame("btnClose.png", 56, 56, (r) => closeButton(r, [200, 40, 60])),
+    ...faces.map(([name, colour, tag]) => frame(`${name}.png`, 180, 60, (r) => buttonFace(r, colour, tag))),
+  ];
 }
 
 function loadingFrames(): Frame[] {
@@ -173,7 +228,10 @@ const LANGUAGES = [
 
 /** The version document files of the resource kinds, by file name. */
 const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
-  "LobbyConfig.json": { Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1 }, BitmapFonts: { FontCoin: 1 } },
+  "LobbyConfig.json": {
+    Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1, AtlasPopupKavrin: 1, AtlasButtonQuimbo: 1, AtlasQuimbo1Button: 1 },
+    BitmapFonts: { FontCoin: 1 },
+  },
   "BanCaRoomConfig.json": {},
   "BanCaLOPConfig.json": {},
   "QuimboConfig.json": {},
@@ -227,6 +285,13 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", popupKavrinFrames());
+  sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
+  sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
+    frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
+    frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
+    frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
+  ]);
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }

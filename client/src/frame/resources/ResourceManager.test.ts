@@ -213,6 +213,42 @@ describe("mini-game load", () => {
     expect(Object.keys(ResourceManager.Sounds).sort()).toEqual(["spin", "win"]);
   });
 
+  it("stores the version document once the load's late saves, sounds included, have answered; the next run reads them from the device", () => {
+    AppInfo.isRunBrowser = false;
+    const fs = new FakeFileSystem();
+    fs.asynchronous = true;
+    const versions = { Atlas: { AtlasDiamond: 3 }, Sounds: { spin: 2 } };
+    const run = () => {
+      const cache = new FileController(fs);
+      cache.init(() => {});
+      vi.spyOn(cache, "loadConfigServerGame").mockImplementation((kind, done) => {
+        if (kind === KIND_GAME.QUIMBO.DIAMOND) cache.dataServerConfig.diamondSlotConfig = versions;
+        done();
+      });
+      ResourceManager.fileControllerOverride = cache;
+    };
+    loader.answers.set(`${QUIMBO}diamond/AtlasDiamond_pack0.json`, sheetAnswer(["gem1.png"]));
+    loader.answers.set(`${QUIMBO}diamond/AtlasDiamond_pack1.json`, sheetAnswer(["gem2.png"]));
+    const config = {
+      GameID: DIAMOND_ID,
+      ResourceGameApp: { Atlas: ["diamond/AtlasDiamond_pack1.json"], Sounds: ["diamond/spin.mp3"] },
+    };
+    run();
+    const done = vi.fn();
+    ResourceManager.loadResourceMiniGame(config, null, null, done);
+    fs.flush();
+    expect(done).toHaveBeenCalledTimes(1);
+    const document = fs.files.get("/Quimbo/Diamond/DiamondSlotConfig.json")?.text;
+    expect(JSON.parse(document ?? "null")).toEqual(versions);
+
+    run();
+    ResourceManager.loadResourceMiniGame(config, null, null, null);
+    fs.flush();
+    const own = loader.loads[1].filter((entry) => entry.metadata.kind === KIND_GAME.QUIMBO.DIAMOND);
+    expect(own.map((entry) => entry.url.startsWith(fs.rootUrl))).toEqual([true, true]);
+    expect(ResourceManager.Sounds.spin).toBe(`${fs.rootUrl}/Quimbo/Diamond/Sound/spin.mp3`);
+  });
+
   it("adds a kept game's own resources only at its first entry and frees only the shared atlases", () => {
     PreLoaderConfig.KeepResourcesGameIds = [DIAMOND_ID];
     loader.answers.set(`${ATLAS}quimbo/AtlasQuimboShared.json`, sheetAnswer(["shared.png"]));

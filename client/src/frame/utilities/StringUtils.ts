@@ -32,6 +32,11 @@ export class StringUtils {
     });
   }
 
+  /** Line-break tags ("<br>", "<br/>", "<br />", any case) become line breaks. */
+  static replaceTagBR(text: string): string {
+    return String(text ?? "").replace(/<br\s*\/?>/gi, "\n");
+  }
+
   static trim(text: string): string {
     return String(text ?? "").trim();
   }

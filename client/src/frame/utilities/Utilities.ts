@@ -37,7 +37,7 @@ import { startEventEnterFrame } from "./frameLoop";
 import { checkCollision, toRad } from "./geometry";
 import { NumberUtils } from "./NumberUtils";
 import { StringUtils } from "./StringUtils";
-import { ShapeFactory } from "./shapes";
+import { Graphics } from "./shapes";
 import { Timer } from "./Timer";
 import { TimerNew } from "./TimerNew";
 import { tweenCoin, tweenText } from "./textTweens";
@@ -72,7 +72,7 @@ export class Utilities {
   static File = FileKinds;
   static Browser = BrowserInfo;
   static DateText = DateText;
-  static Graphics = ShapeFactory;
+  static Graphics = Graphics;
   static Base64 = Base64;
   static Dictionary = Dictionary;
 

@@ -1,5 +1,6 @@
 import { Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import "../../scene/drawing/GraphicsExtensions";
 import { Utilities } from "./Utilities";
 
 const G = Utilities.Graphics;
@@ -51,6 +52,9 @@ describe("shape factories", () => {
       ["fill", 0x3366cc, 0.8],
       ["stroke", 0xff0000, 1],
     ]);
+    // The vector graphics' own factory draws the same shape from its arguments.
+    const made = Graphics.RoundedRect(0, 0, 100, 40, 8, "#3366CC", 0.8, 2, 0xff0000);
+    expect([paints(made), box(made)]).toEqual([paints(g), box(g)]);
     expect(paints(G.getEllipse({ x: 0, y: 0, width: 30, height: 10 }))).toEqual([["fill", 0xffffff, 1]]);
     expect(box(G.getEllipse({ x: 0, y: 0, width: 30, height: 10 }))).toEqual({ x: -30, y: -10, width: 60, height: 20 });
   });

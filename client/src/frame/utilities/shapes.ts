@@ -1,11 +1,14 @@
 /**
- * Vector-shape factories. Each draws into the shape's own `graphics` when it has one (cleared
- * first), else into a new graphic, so two callers never share, and overwrite, one object.
+ * `Utilities.Graphics`: the shape factories that take a shape description, and gradients. Each
+ * draws into the shape's own `graphics` when it has one (cleared first), else into a new graphic,
+ * so two callers never share, and overwrite, one object. The drawing is that of the vector
+ * graphics' factories (`Graphics.Rectangle(...)` and the rest), which this class also carries.
  */
-import { Graphics as PixiGraphics } from "pixi.js";
+import type { Graphics as PixiGraphics } from "pixi.js";
 import { roundRectComplexPath } from "../../scene/drawing/roundRectComplexPath";
+import { type ColorInput, drawShape, ShapeFactory, shapeTarget, toColorNumber } from "../../scene/drawing/ShapeFactory";
 
-export type ColorInput = number | string | null | undefined;
+export { type ColorInput, toColorNumber };
 
 export interface ColorChannels {
   red: number;
@@ -49,92 +52,69 @@ export interface GradientDescription {
   stepsCount?: number;
 }
 
-const WHITE = 0xffffff;
 const LOGICAL_WIDTH = 1280;
 const LOGICAL_HEIGHT = 720;
 const DEFAULT_GRADIENT_SIZE = 100;
-
-/** A colour number from 0xRRGGBB, "#RRGGBB" or "0xRRGGBB"; a missing or unreadable colour is white. */
-export function toColorNumber(color: ColorInput): number {
-  if (typeof color === "number" && Number.isFinite(color)) return color;
-  if (typeof color === "string") {
-    const hex = /^(?:#|0x)([0-9a-f]{6})$/i.exec(color.trim());
-    if (hex) return Number.parseInt(hex[1], 16);
-  }
-  return WHITE;
-}
-
-function target(shape: { graphics?: PixiGraphics | null } | null | undefined): PixiGraphics {
-  const given = shape?.graphics;
-  if (given) {
-    given.clear();
-    return given;
-  }
-  return new PixiGraphics();
-}
-
-function paint(graphics: PixiGraphics, shape: ShapeDescription): PixiGraphics {
-  graphics.fill({ color: toColorNumber(shape.fillColor), alpha: shape.fillAlpha ?? 1 });
-  if (shape.lineWidth && shape.lineWidth > 0) {
-    graphics.stroke({ width: shape.lineWidth, color: toColorNumber(shape.lineColor), alpha: shape.lineAlpha ?? 1 });
-  }
-  return graphics;
-}
 
 function alphaOf(value: unknown): number {
   return typeof value === "number" && value >= 0 && value <= 1 ? value : 1;
 }
 
-export class ShapeFactory {
+export class Graphics {
   constructor() {
     throw new Error("Cannot instance this class");
   }
 
+  // The vector graphics' factories, from the one implementation.
+  static Rectangle = ShapeFactory.Rectangle;
+  static RoundedRect = ShapeFactory.RoundedRect;
+  static RoundedRectComplex = ShapeFactory.RoundedRectComplex;
+  static Circle = ShapeFactory.Circle;
+  static Ellipse = ShapeFactory.Ellipse;
+  static Triangle = ShapeFactory.Triangle;
+
   static getRectangle(shape: ShapeDescription): PixiGraphics {
-    const g = target(shape);
-    g.rect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0);
-    return paint(g, shape);
+    return drawShape((g) => g.rect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0), shape);
   }
 
   static getRoundedRect(shape: ShapeDescription): PixiGraphics {
-    const g = target(shape);
-    g.roundRect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0, shape.radius ?? 0);
-    return paint(g, shape);
+    return drawShape(
+      (g) => g.roundRect(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0, shape.radius ?? 0),
+      shape,
+    );
   }
 
   static getCircle(shape: ShapeDescription): PixiGraphics {
-    const g = target(shape);
-    g.circle(shape.x ?? 0, shape.y ?? 0, shape.radius ?? 0);
-    return paint(g, shape);
+    return drawShape((g) => g.circle(shape.x ?? 0, shape.y ?? 0, shape.radius ?? 0), shape);
   }
 
   /** An ellipse whose half axes are `width` and `height`. */
   static getEllipse(shape: ShapeDescription): PixiGraphics {
-    const g = target(shape);
-    g.ellipse(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0);
-    return paint(g, shape);
+    return drawShape((g) => g.ellipse(shape.x ?? 0, shape.y ?? 0, shape.width ?? 0, shape.height ?? 0), shape);
   }
 
   /** A rectangle whose four corners have their own radii, drawn clockwise from the top-left corner's end. */
   static getRoundedRectComplex(shape: ShapeDescription): PixiGraphics {
-    const g = target(shape);
-    roundRectComplexPath(
-      g,
-      shape.x ?? 0,
-      shape.y ?? 0,
-      shape.width ?? 0,
-      shape.height ?? 0,
-      shape.radiusLeftTop ?? 0,
-      shape.radiusRightTop ?? 0,
-      shape.radiusRightBottom ?? 0,
-      shape.radiusLeftBottom ?? 0,
+    return drawShape(
+      (g) =>
+        roundRectComplexPath(
+          g,
+          shape.x ?? 0,
+          shape.y ?? 0,
+          shape.width ?? 0,
+          shape.height ?? 0,
+          shape.radiusLeftTop ?? 0,
+          shape.radiusRightTop ?? 0,
+          shape.radiusRightBottom ?? 0,
+          shape.radiusLeftBottom ?? 0,
+        ),
+      shape,
     );
-    return paint(g, shape);
   }
 
   /** A half-transparent black cover, of the logical 1280 by 720 area unless a size is given. */
   static getOverlay(width?: number | null, height?: number | null, graphics?: PixiGraphics | null): PixiGraphics {
-    return ShapeFactory.getRectangle({
+    return Graphics.getRectangle({
       x: 0,
       y: 0,
       width: width || LOGICAL_WIDTH,
@@ -150,17 +130,17 @@ export class ShapeFactory {
    * gradient (the given height of a horizontal one); without either no band is drawn.
    */
   static getGradient(gradient: GradientDescription): PixiGraphics {
-    const g = target(gradient);
+    const g = shapeTarget(gradient);
     const given = gradient.isVertical;
     const vertical = given === undefined || given === null || given === "" ? true : Boolean(given);
     const width = gradient.width ?? DEFAULT_GRADIENT_SIZE;
     const height = gradient.height ?? DEFAULT_GRADIENT_SIZE;
     const steps = Math.floor(gradient.stepsCount ?? (vertical ? gradient.width : gradient.height) ?? 0);
-    const start = ShapeFactory.prepareColorData(gradient.colorStart, alphaOf(gradient.alphaStart));
-    const end = ShapeFactory.prepareColorData(gradient.colorEnd, alphaOf(gradient.alphaEnd));
+    const start = Graphics.prepareColorData(gradient.colorStart, alphaOf(gradient.alphaStart));
+    const end = Graphics.prepareColorData(gradient.colorEnd, alphaOf(gradient.alphaEnd));
     for (let band = 0; band < steps; band++) {
       const fraction = band / steps;
-      const colour = ShapeFactory.getColorOfGradient(start, end, fraction);
+      const colour = Graphics.getColorOfGradient(start, end, fraction);
       if (vertical) g.rect(0, height * fraction, width, height / steps);
       else g.rect(width * fraction, 0, width / steps, height);
       g.fill({ color: colour.color, alpha: colour.alpha });

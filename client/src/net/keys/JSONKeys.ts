@@ -142,3 +142,6 @@ export const JSONKeys = {
     API: 4,
   },
 } as const;
+
+// Game packages and page fragments reach the keys by name.
+(globalThis as any).JSONKeys = JSONKeys;

@@ -70,3 +70,6 @@ export const VariableKeys = {
   MARK: "mark",
   LIST_USER_TLMNTD: "lutlmntd",
 } as const;
+
+// Game packages and page fragments reach the keys by name.
+(globalThis as any).VariableKeys = VariableKeys;

@@ -8,8 +8,9 @@ export type FakeFileCall =
   | { op: "writeFromUrl"; path: string; url: string };
 
 /**
- * An in-memory device storage for unit tests: records every call, answers at once, and fails the
- * writes of the paths listed in `failWrites`.
+ * An in-memory device storage for unit tests: records every call and fails the writes of the
+ * paths listed in `failWrites`. It answers at once, or, with `asynchronous` set, holds every answer
+ * until `flush` gives them, in the order they were asked for, as the device's storage answers late.
  */
 export class FakeFileSystem implements FileSystem {
   readonly rootUrl = "cdvfile://localhost/files/TidemoorCache";
@@ -18,6 +19,23 @@ export class FakeFileSystem implements FileSystem {
   readonly files = new Map<string, { text?: string; fromUrl?: string }>();
   readonly failWrites = new Set<string>();
   initOk = true;
+  asynchronous = false;
+  private readonly _held: (() => void)[] = [];
+
+  /** The answers held back so far. */
+  get pending(): number {
+    return this._held.length;
+  }
+
+  /** Gives the held answers, and those asked for meanwhile, until none is left. */
+  flush(): void {
+    while (this._held.length > 0) this._held.shift()!();
+  }
+
+  private _answer(answer: () => void): void {
+    if (this.asynchronous) this._held.push(answer);
+    else answer();
+  }
 
   init(done: (ok: boolean) => void): void {
     this.calls.push({ op: "init" });
@@ -26,35 +44,43 @@ export class FakeFileSystem implements FileSystem {
 
   exists(path: string, found: FileFound, missing: () => void): void {
     this.calls.push({ op: "exists", path });
-    if (this.files.has(path)) found(this.rootUrl + path);
-    else missing();
+    this._answer(() => {
+      if (this.files.has(path)) found(this.rootUrl + path);
+      else missing();
+    });
   }
 
   readText(path: string, ok: (text: string) => void, fail: FileFailed): void {
     this.calls.push({ op: "readText", path });
-    const file = this.files.get(path);
-    if (file?.text !== undefined) ok(file.text);
-    else fail("missing");
+    this._answer(() => {
+      const file = this.files.get(path);
+      if (file?.text !== undefined) ok(file.text);
+      else fail("missing");
+    });
   }
 
   writeText(path: string, text: string, ok: FileFound, fail: FileFailed): void {
     this.calls.push({ op: "writeText", path, text });
-    if (this.failWrites.has(path)) {
-      fail("write failed");
-      return;
-    }
-    this.files.set(path, { text });
-    ok(this.rootUrl + path);
+    this._answer(() => {
+      if (this.failWrites.has(path)) {
+        fail("write failed");
+        return;
+      }
+      this.files.set(path, { text });
+      ok(this.rootUrl + path);
+    });
   }
 
   writeFromUrl(path: string, url: string, ok: FileFound, fail: FileFailed): void {
     this.calls.push({ op: "writeFromUrl", path, url });
-    if (this.failWrites.has(path)) {
-      fail("write failed");
-      return;
-    }
-    this.files.set(path, { fromUrl: url });
-    ok(this.rootUrl + path);
+    this._answer(() => {
+      if (this.failWrites.has(path)) {
+        fail("write failed");
+        return;
+      }
+      this.files.set(path, { fromUrl: url });
+      ok(this.rootUrl + path);
+    });
   }
 
   /** The paths written, in order. */

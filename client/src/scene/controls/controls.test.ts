@@ -343,6 +343,31 @@ describe("text inputs of the control kit", () => {
     expect(page.value).toBe("KEY-123");
   });
 
+  it.each([
+    { keys: ["x"], caret: 4 },
+    { keys: ["Backspace"], caret: 2 },
+    { keys: ["Delete"], caret: 3 },
+    { keys: ["ArrowLeft", "ArrowLeft"], caret: 1 },
+    { keys: ["ArrowDown"], caret: 2 },
+    { keys: ["ArrowLeft", "ArrowLeft", "ArrowLeft", "ArrowLeft", "Backspace"], caret: 0 },
+  ])("steps the caret for $keys from the end of a three-letter text to $caret", ({ keys, caret }) => {
+    const input = new ControlTextInput({ bg: new Graphics().rect(0, 0, 120, 30).fill(0), value: "abc" });
+    for (const name of keys) key(input, { key: name, code: name.length === 1 ? "KeyX" : name });
+    expect(input.caretPosition).toBe(caret);
+  });
+
+  it("reads the text and selection back from the page's field on a key", () => {
+    const input = new ControlTextInput({ bg: new Graphics().rect(0, 0, 120, 30).fill(0), value: "abc" });
+    const page = document.createElement("input");
+    page.value = "abcd";
+    page.setSelectionRange(1, 3);
+    (input as any).input = page;
+    (input as any).editing = true;
+    key(input, { key: "ArrowRight", code: "ArrowRight" });
+    const view = input as any;
+    expect([input.value, view.selectionStart, view.selectionEnd]).toEqual(["abcd", 1, 3]);
+  });
+
   it("selects the whole text with Ctrl+A and cancels Enter's default", () => {
     const input = field();
     const select = vi.spyOn(input, "selectAll");

@@ -4,13 +4,31 @@
  *
  * `drawRoundRectComplex` and `drawSlice` add a path like the renderer's own shape methods, to be
  * filled or stroked next (`g.drawRoundRectComplex(0, 0, 200, 40, 10, 10, 0, 0).fill(0x1d3557)`);
- * `DrawDashedLine` strokes its dashes itself.
+ * `DrawDashedLine` strokes its dashes itself. The shape factories become statics of the class
+ * (`Graphics.Rectangle(0, 0, 1280, 720, 0x000000, 0.4)`).
  */
 import { Graphics } from "pixi.js";
 import { dashedLineSegments, dashedLineStyle } from "./dashedLine";
 import { roundRectComplexPath } from "./roundRectComplexPath";
+import { SHAPE_FACTORY_NAMES, ShapeFactory } from "./ShapeFactory";
 
 export { roundRectComplexPath };
+
+// The shape factories are statics of the vector graphics class: `Graphics.Rectangle(...)`.
+declare module "pixi.js" {
+  namespace Graphics {
+    let Rectangle: typeof ShapeFactory.Rectangle;
+    let RoundedRect: typeof ShapeFactory.RoundedRect;
+    let RoundedRectComplex: typeof ShapeFactory.RoundedRectComplex;
+    let Circle: typeof ShapeFactory.Circle;
+    let Ellipse: typeof ShapeFactory.Ellipse;
+    let Triangle: typeof ShapeFactory.Triangle;
+  }
+}
+
+for (const name of SHAPE_FACTORY_NAMES) {
+  Object.defineProperty(Graphics, name, { configurable: true, writable: true, value: ShapeFactory[name] });
+}
 
 declare global {
   namespace PixiMixins {

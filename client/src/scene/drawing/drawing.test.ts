@@ -2,7 +2,8 @@ import { Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { dashedLineSegments, dashedLineStyle, type Segment } from "./dashedLine";
 import "./GraphicsExtensions";
-import { ShapeFactory } from "./ShapeFactory";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { SHAPE_FACTORY_NAMES, ShapeFactory } from "./ShapeFactory";
 
 const spans = (segments: Segment[]) => segments.map((s) => [s.x1, s.x2]);
 
@@ -156,6 +157,12 @@ describe("ring sectors", () => {
 });
 
 describe("shape factories", () => {
+  it.each(SHAPE_FACTORY_NAMES)("%s is a static of the vector graphics class, from the one implementation", (name) => {
+    expect(typeof (Graphics as any)[name]).toBe("function");
+    expect((Graphics as any)[name]).toBe(ShapeFactory[name]);
+    expect((Utilities.Graphics as any)[name]).toBe(ShapeFactory[name]);
+  });
+
   it("returns a new graphic on every call", () => {
     expect(ShapeFactory.Rectangle(0, 0, 10, 10)).not.toBe(ShapeFactory.Rectangle(0, 0, 10, 10));
   });

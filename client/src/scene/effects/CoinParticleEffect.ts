@@ -131,9 +131,20 @@ export class CoinParticleEffect extends ParticleEffect {
   }
 
   private _end(): void {
-    // Without auto-dispose the shower stops, so that its end is reported once.
-    if (this.autoDispose) this.dispose();
-    else this.stopParticle();
+    if (this.autoDispose) {
+      this.dispose();
+    } else {
+      // The effect stays where it is, shown, for its owner to play again or dispose; only the
+      // shower ends (no frozen coins are left), so its end is reported once.
+      const emitter = this._emitter;
+      if (emitter) {
+        emitter.emit = false;
+        emitter.cleanup();
+      }
+      this._emitterLife = 0;
+      this._timeLast = 0;
+      this._unregister();
+    }
     const callback = this.callbackEndEffect;
     if (typeof callback === "function") callback();
   }

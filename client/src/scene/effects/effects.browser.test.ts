@@ -238,6 +238,15 @@ describe("the coin shower's amount", () => {
       expect(coin.callbackEndEffect).toHaveBeenCalledTimes(1);
       expect(coin.parent === layer).toBe(staysInParent);
       expect(AppInfo.EnterFrameInfo.count).toBe(0);
+      if (staysInParent) {
+        // It stays shown for its owner; only the shower has ended.
+        expect(coin.visible).toBe(true);
+        expect(coin.emitter!.particleCount).toBe(0);
+        coin.playParticle(100, 100);
+        frames.tick(10);
+        expect(coin.emitter!.particleCount).toBeGreaterThan(0);
+        coin.dispose();
+      }
     },
   );
 

@@ -131,6 +131,19 @@ describe("Observable removal", () => {
     expect(obs.removeCallback(vi.fn())).toBe(false);
   });
 
+  it("removeCallback takes the first observer in list order with the callback, also one already pending", () => {
+    const obs = new Observable<void>();
+    const cb = vi.fn();
+    const first = obs.add(cb);
+    const second = obs.add(cb);
+    expect(obs.removeCallback(cb)).toBe(true);
+    expect(obs.removeCallback(cb)).toBe(true);
+    obs.notifyObservers();
+    expect(cb).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect([obs.remove(first), obs.remove(second)]).toEqual([false, true]);
+  });
+
   it("remove twice before the timer returns true both times and removes once", () => {
     const obs = new Observable<void>();
     const keep = obs.add(() => {});

@@ -73,9 +73,9 @@ export class Observable<T = any> {
     return true;
   }
 
+  /** Removes the first observer in list order with the callback (and the scope, when given), also one already pending. */
   removeCallback(callback: ObserverCallback<T>, scope?: any): boolean {
     for (const observer of this._observers) {
-      if (observer._willBeUnregistered) continue;
       if (observer.callback === callback && (!scope || scope === observer.scope)) {
         this._deferUnregister(observer);
         return true;

@@ -150,6 +150,18 @@ describe("text input editing", () => {
     expect(lines(input)).toEqual(["abcde"]);
   });
 
+  it.each([
+    { name: "a line break in a single line", text: "\n" },
+    { name: "an empty text", text: "" },
+  ])("deletes the selection first also when the inserted text is $name", ({ text }) => {
+    const input = field({ value: "abcd" });
+    input.focus();
+    input.selectRange(1, 2);
+    input.insertTextAtCaret(text);
+    expect(input.value).toBe("ad");
+    expect(input._index).toBe(1);
+  });
+
   it("lets a keydown listener that cancels the key stop the field's own handling", () => {
     const input = field({ value: "abc" });
     input.focus();

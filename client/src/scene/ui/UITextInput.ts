@@ -345,8 +345,9 @@ export class UITextInput extends UIInputBase {
   insertTextAtCaret(text: string): void {
     let insert = String(text ?? "").replace(/\r\n?/g, "\n");
     if (!this.multiLine) insert = insert.replace(/\n/g, "");
-    if (!insert) return;
+    // A selection goes first, even when nothing is left to insert (a line break in a single line).
     this.deleteSelection();
+    if (!insert) return;
     if (this.maxLength) {
       const room = this.maxLength - this._value.length;
       if (room <= 0) return;

@@ -90,7 +90,7 @@ export class ResponseStartGameHandler implements FrameCommandHandler {
     if (settings.rules === "") {
       return StringUtils.formatString(message("ConfirmStartMatchMessage"), timeText, bet) + lines;
     }
-    const ruleText = AppInfo.getRuleString(settings.rules, AppInfo.gameID || AppInfo.GameInfo.gameId) + lines;
+    const ruleText = AppInfo.getRuleString(settings.rules, AppInfo.GameInfo.gameId || AppInfo.gameID) + lines;
     if (mark !== 0) {
       AppInfo.betScore = mark;
       return StringUtils.formatString(

@@ -76,8 +76,9 @@ export class SendChatHandler implements FrameCommandHandler {
       if (!isBlockedSender(senderId)) {
         const nickName = data[K.NICK_SEND] === undefined || data[K.NICK_SEND] === null ? "" : String(data[K.NICK_SEND]);
         chat?.appendChat(nickName, text, tab, nickName, data[K.SERVER_TIME]);
-        if (chat && !chat.visible && screens()?.isLobby()) chat.jumpToTab(tab);
       }
+      // The tab is chosen whether or not the block lists let the line in.
+      if (chat && !chat.visible && screens()?.isLobby()) chat.jumpToTab(tab);
     } else {
       chat?.appendSystemNotice(text, true);
     }

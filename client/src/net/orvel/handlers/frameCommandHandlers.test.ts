@@ -346,6 +346,14 @@ describe("an incoming chat line", () => {
       ["jumpToTab", 1002],
     ]);
   });
+
+  it("jumps to a blocked sender's tab from the lobby although the line is dropped", () => {
+    useRoot("lobby");
+    root.chat.visible = false;
+    PreLoaderConfig.BlackListSystem = [1002];
+    new SendChatHandler().handleMessage(line({ uid: ME }));
+    expect(root.events).toEqual([["jumpToTab", 1002]]);
+  });
 });
 
 describe("the end of a match", () => {

@@ -114,7 +114,7 @@ export class LevelUpRewardHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const level = numberOf(content?.[K.LEVEL_UP_LEVEL]);
     const coin = numberOf(content?.[K.LEVEL_UP_COIN]);
-    root()?.globalCompoController?.showCompoLevelUp?.(level, coin);
+    root()?.globalCompoController?.compoLevelUpReward?.showCompoLevelUp(level, coin);
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { parseInvitation } from "./PopUpController";
+import { parseInvitation } from "./tablePopups";
 
 describe("an invitation's fields", () => {
   it.each([

@@ -1,0 +1,582 @@
+import { type Container, Sprite, Texture } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import type * as Frame from "../frame/namedPopups";
+import { PopupStatistic } from "../frame/namedPopups";
+import type * as Kavrin from "../kavrin/namedPopups";
+import type { NoticeRecord, PopUpControllerService } from "../services";
+import type * as Table from "../table/tablePopups";
+import "../../scene/pointer/DisplayObjectExtensions";
+import type { PopupNotify } from "./PopupNotify";
+import { MINI_GAME_POPUPS, POPUP_TABLE, type PopupLike, type PopupName, type PopupSpec } from "./popupTable";
+import { listText } from "./popupTexts";
+
+type Action = (() => void) | null | undefined;
+
+/** The login screen's repeat of a social or play-now login. */
+export interface LoginPopup {
+  loginFB(): void;
+  loginPlayNow(): void;
+}
+
+/**
+ * The popups of one popup layer: each is built on the first read of its getter and kept; a
+ * full-screen overlay dims what lies under the shown popups and stands directly beneath the top
+ * one; the stack of shown popups is bottom first. An opening is never refused, and opening a
+ * popup that is already open moves its stack entry to the top. Every popup reports its hide, and
+ * the controller takes exactly that popup off the stack and out of the layer.
+ *
+ * The frame's controller works on the root's `layerPopup`; every game's popup controller is a
+ * subclass on the game's popup layer.
+ */
+export class PopUpController implements PopUpControllerService {
+  /** The dimmer's colour and opacity. */
+  static readonly OVERLAY_POPUP = { color: 0x000000, alpha: 0.6 };
+
+  readonly layerPopup: Container;
+  readonly overlay: Sprite;
+  _listPopupShow: PopupLike[] = [];
+  _currentPopup: PopupLike | null = null;
+  lastPopupShow: PopupLike | null = null;
+  _hasClick = true;
+  _overlayInfo: Sprite | null = null;
+  hasEffect = false;
+  /** Popups of `PopupGameBase` slide in and out while on. */
+  effectPopup = false;
+  private _listPopup: PopupLike[] | undefined;
+  /** The popups built so far, by getter name (`_popupNotify` ... in the popups' own terms). */
+  private readonly _built = new Map<PopupName, PopupLike>();
+  _popupLogin: LoginPopup | null = null;
+  _popupUserLeaveGame: PopupStatistic | null = null;
+
+  constructor(layer: Container) {
+    this.layerPopup = layer;
+    const overlay = new Sprite(Texture.WHITE);
+    overlay.label = "overlayPopup";
+    overlay.tint = PopUpController.OVERLAY_POPUP.color;
+    overlay.alpha = PopUpController.OVERLAY_POPUP.alpha;
+    overlay.setSize(AppInfo.appRealWidth, AppInfo.appRealHeight);
+    overlay.visible = false;
+    overlay.eventMode = "static";
+    overlay.mouseclick = () => this.onOverlayClick();
+    this.overlay = overlay;
+    layer.addChild(overlay);
+  }
+
+  /** Every popup the getters have built, in build order. */
+  get listPopup(): PopupLike[] {
+    this._listPopup ??= [];
+    return this._listPopup;
+  }
+
+  set listPopup(list: PopupLike[]) {
+    this._listPopup = list;
+  }
+
+  /** The message on show, as the tests read it. */
+  get currentNotice(): NoticeRecord | null {
+    const notify = this._built.get("popupNotify") as PopupNotify | undefined;
+    return notify?.visible && notify.record ? { ...notify.record } : null;
+  }
+
+  // ---------------------------------------------------------------- getters
+
+  /** The popup of a getter, built on first read; every read raises it to the top of the layer. */
+  protected _popup<T extends PopupLike>(name: PopupName): T {
+    let popup = this._built.get(name);
+    if (!popup) {
+      const spec: PopupSpec = POPUP_TABLE[name];
+      popup = spec.make(this);
+      if (spec.showThenHide) {
+        popup.init?.();
+        popup.show?.();
+        popup.hide();
+      } else {
+        if (!spec.noInit) popup.init?.();
+        if (spec.hiddenByVisibility) popup.visible = false;
+        else popup.hide();
+      }
+      const layer = spec.otherLayer ? (AppInfo.preLoader?.layerPopupOther ?? this.layerPopup) : this.layerPopup;
+      layer.addChild(popup);
+      if (!spec.unlisted) this.listPopup.push(popup);
+      this._built.set(name, popup);
+    }
+    if (popup.parent === this.layerPopup) this.layerPopup.addChild(popup);
+    return popup as T;
+  }
+
+  /** The built popup of a getter, without building it. */
+  protected _existing<T extends PopupLike>(name: PopupName): T | null {
+    return (this._built.get(name) as T | undefined) ?? null;
+  }
+
+  get popupCompleteTour(): Frame.PopupCompleteTour {
+    return this._popup("popupCompleteTour");
+  }
+  get popupUserOnlineKavrin(): Frame.PopupUserOnlineKavrin {
+    return this._popup("popupUserOnlineKavrin");
+  }
+  get popupChoiceMode(): Frame.PopupChoiceMode {
+    return this._popup("popupChoiceMode");
+  }
+  get popupEventExchange(): Frame.PopupEventExchange {
+    return this._popup("popupEventExchange");
+  }
+  get popupBag(): Frame.PopupBag {
+    return this._popup("popupBag");
+  }
+  get popupLanguageSetting(): Frame.PopupLanguageSetting {
+    return this._popup("popupLanguageSetting");
+  }
+  get popupMissionLobby(): Frame.PopupMissionLobby {
+    return this._popup("popupMissionLobby");
+  }
+  get popupUserOnline(): Frame.PopupUserOnline {
+    return this._popup("popupUserOnline");
+  }
+  get popupOnlineGetReward(): Frame.PopupOnlineGetReward {
+    return this._popup("popupOnlineGetReward");
+  }
+  get popupBet(): Frame.PopupBet {
+    return this._popup("popupBet");
+  }
+  get popupTutorialBonusGame(): Frame.PopupTutorialBonusGame {
+    return this._popup("popupTutorialBonusGame");
+  }
+  get popupRegister(): Frame.PopupRegister {
+    return this._popup("popupRegister");
+  }
+  get popupNotify(): PopupNotify {
+    return this._popup("popupNotify");
+  }
+  get popupMailBox(): Frame.PopupMailBox {
+    return this._popup("popupMailBox");
+  }
+  get popupHistoryCoin(): Frame.PopupHistoryCoin {
+    return this._popup("popupHistoryCoin");
+  }
+  get popupUserInfo(): Frame.PopupUserInfo {
+    return this._popup("popupUserInfo");
+  }
+  get popupMission(): Frame.PopupMission {
+    return this._popup("popupMission");
+  }
+  get popupRanking(): Frame.PopupRanking {
+    return this._popup("popupRanking");
+  }
+  get popupTutorial(): Frame.PopupTutorial {
+    return this._popup("popupTutorial");
+  }
+  get popupSupport(): Frame.PopupSupport {
+    return this._popup("popupSupport");
+  }
+  get popupEvent(): Frame.PopupEvent {
+    return this._popup("popupEvent");
+  }
+  get popupEventWS(): Frame.PopupEventWS {
+    return this._popup("popupEventWS");
+  }
+  get popupRank(): Frame.PopupRank {
+    return this._popup("popupRank");
+  }
+  get popupNapXu(): Frame.PopupNapXu {
+    return this._popup("popupNapXu");
+  }
+  get popupReward(): Frame.PopupReward {
+    return this._popup("popupReward");
+  }
+  get popupGameSetting(): Frame.PopupGameSetting {
+    return this._popup("popupGameSetting");
+  }
+  get popupCreateName(): Frame.PopupCreateName {
+    return this._popup("popupCreateName");
+  }
+  get popupDailyBonus(): Frame.PopupDailyBonus {
+    return this._popup("popupDailyBonus");
+  }
+  get popupObtained(): Frame.PopupObtained {
+    return this._popup("popupObtained");
+  }
+  get popupVipUp(): Frame.PopupVipUp {
+    return this._popup("popupVipUp");
+  }
+  get popupKavrinRanking(): Kavrin.PopupKavrinRanking {
+    return this._popup("popupKavrinRanking");
+  }
+  get popupKavrinMasterLeague(): Kavrin.PopupKavrinMasterLeague {
+    return this._popup("popupKavrinMasterLeague");
+  }
+  get popupKavrinDetail(): Kavrin.PopupKavrinDetail {
+    return this._popup("popupKavrinDetail");
+  }
+  get popupKavrinVip(): Kavrin.PopupKavrinVip {
+    return this._popup("popupKavrinVip");
+  }
+  get popupKavrinHistoryCoin(): Kavrin.PopupKavrinHistoryCoin {
+    return this._popup("popupKavrinHistoryCoin");
+  }
+  get popupKavrinInfo(): Kavrin.PopupKavrinInfo {
+    return this._popup("popupKavrinInfo");
+  }
+  get popupKavrinShop(): Kavrin.PopupKavrinShop {
+    return this._popup("popupKavrinShop");
+  }
+  get popupKavrinShopInGame(): Kavrin.PopupKavrinShopInGame {
+    return this._popup("popupKavrinShopInGame");
+  }
+  get popupKavrinBag(): Kavrin.PopupKavrinBag {
+    return this._popup("popupKavrinBag");
+  }
+  get popupKavrinNotify(): Kavrin.PopupKavrinNotify {
+    return this._popup("popupKavrinNotify");
+  }
+  get popupBeginnerPack(): Frame.PopupBeginnerPack {
+    return this._popup("popupBeginnerPack");
+  }
+  get popupSpecialReward(): Frame.PopupSpecialReward {
+    return this._popup("popupSpecialReward");
+  }
+  get popupBonusFreeSpinSlot(): Frame.PopupBonusFreeSpinSlot {
+    return this._popup("popupBonusFreeSpinSlot");
+  }
+  get popupRankDefender(): Frame.PopupRankDefender {
+    return this._popup("popupRankDefender");
+  }
+  get popupCompleteDefender(): Frame.PopupCompleteDefender {
+    return this._popup("popupCompleteDefender");
+  }
+  get popupPurchase(): Frame.PopupPurchase {
+    return this._popup("popupPurchase");
+  }
+  get popupMenuAvatar(): Table.PopupMenuAvatar {
+    return this._popup("popupMenuAvatar");
+  }
+  get popupBetDialog(): Table.PopupBetDialog {
+    return this._popup("popupBetDialog");
+  }
+  get popupMatchScore(): Table.PopupMatchScore {
+    return this._popup("popupMatchScore");
+  }
+  get popupStandUp(): Table.PopupStandUp {
+    return this._popup("popupStandUp");
+  }
+  get popupFriends(): Table.PopupFriends {
+    return this._popup("popupFriends");
+  }
+  get popupMatchResult(): Table.PopupMatchResult {
+    return this._popup("popupMatchResult");
+  }
+  get popupReceiveInviteJoinBoard(): Table.PopupReceiveInviteJoinBoard {
+    return this._popup("popupReceiveInviteJoinBoard");
+  }
+  get popupSupportMiniGame(): Table.PopupSupportMiniGame {
+    return this._popup("popupSupportMiniGame");
+  }
+
+  /** The login screen, which repeats a social or play-now login after a lost connection. */
+  get popupLogin(): LoginPopup {
+    this._popupLogin ??= {
+      loginFB: () => AppInfo.preLoader?.screenController?.loginScreen?.loginFB(),
+      loginPlayNow: () => AppInfo.preLoader?.screenController?.loginScreen?.loginPlayNow(),
+    };
+    return this._popupLogin;
+  }
+
+  /** The exit statistics of a fishing room. */
+  get popupUserLeaveGame(): PopupStatistic {
+    if (!this._popupUserLeaveGame) {
+      const popup = new PopupStatistic(0, 0, listText("Popup_Statistic"), null, this);
+      popup.init();
+      popup.hide();
+      this.layerPopup.addChild(popup);
+      this.listPopup.push(popup);
+      this._popupUserLeaveGame = popup;
+    }
+    if (this._popupUserLeaveGame.parent === this.layerPopup) this.layerPopup.addChild(this._popupUserLeaveGame);
+    return this._popupUserLeaveGame;
+  }
+
+  // ---------------------------------------------------------------- the stack
+
+  /**
+   * Registers a popup as opened: back in the layer when a hide took it out, on top of the stack
+   * (moved there when it was open already), and the overlay directly beneath it. The caller shows it.
+   */
+  onShowPopup(popup: PopupLike): boolean {
+    this._hasClick = false;
+    if (!popup.parent) this.layerPopup.addChild(popup);
+    const at = this._listPopupShow.indexOf(popup);
+    if (at >= 0) this._listPopupShow.splice(at, 1);
+    this._listPopupShow.push(popup);
+    this._currentPopup = popup;
+    this.lastPopupShow = popup;
+    if (popup.parent === this.layerPopup) {
+      this.layerPopup.addChild(popup);
+      this._overlayUnder(popup);
+    }
+    return true;
+  }
+
+  /** Opens a popup with the data: registered, then shown by its own `show`. */
+  showPopup(popup: PopupLike, data?: unknown): void {
+    this.onShowPopup(popup);
+    popup.show?.(data);
+  }
+
+  private _overlayUnder(popup: PopupLike): void {
+    const layer = this.layerPopup;
+    if (popup.parent !== layer) return;
+    if (this.overlay.parent === layer) layer.removeChild(this.overlay);
+    layer.addChildAt(this.overlay, layer.getChildIndex(popup));
+    this.overlay.visible = true;
+  }
+
+  /** A popup has hidden: exactly that popup leaves the stack and the layer; a popup never shown changes nothing. */
+  onHidePopup(popup: Container): void {
+    this._hasClick = true;
+    const at = this._listPopupShow.lastIndexOf(popup as PopupLike);
+    if (at < 0) return;
+    this._forget(at);
+  }
+
+  private _forget(at: number): void {
+    const [popup] = this._listPopupShow.splice(at, 1);
+    if (popup && popup.parent === this.layerPopup) this.layerPopup.removeChild(popup);
+    this._currentPopup = this._listPopupShow.at(-1) ?? null;
+    this._placeOverlay();
+  }
+
+  private _placeOverlay(): void {
+    const top = [...this._listPopupShow].reverse().find((popup) => popup.parent === this.layerPopup);
+    if (top) this._overlayUnder(top);
+    else this.overlay.visible = false;
+  }
+
+  /** The overlay and then the last shown popup on top; the message popup, when visible, above both. */
+  setLastShowingPopupToTopIndex(): void {
+    const last = this.lastPopupShow;
+    if (last?.visible && !last.destroyed) {
+      this._toTop(this.overlay);
+      this._toTop(last);
+    }
+    const notify = this.popupNotify;
+    if (notify.visible) {
+      this._toTop(this.overlay);
+      this._toTop(notify);
+    }
+  }
+
+  private _toTop(child: Container): void {
+    child.parent?.addChild(child);
+  }
+
+  /** Dims the screen beneath the popups of the root's other popup layer and takes their outside clicks. */
+  showOverlayOtherPopup(onClick?: Action): void {
+    this.hasEffect = true;
+    if (!this._overlayInfo) {
+      const dimmer = new Sprite(Texture.WHITE);
+      dimmer.label = "overlayInfo";
+      dimmer.tint = 0x000000;
+      dimmer.alpha = 0.5;
+      dimmer.setSize(AppInfo.appRealWidth, AppInfo.appRealHeight);
+      dimmer.eventMode = "static";
+      this._overlayInfo = dimmer;
+    }
+    this._overlayInfo.mouseclick = typeof onClick === "function" ? () => onClick() : null;
+    const layer = AppInfo.preLoader?.layerPopupOther;
+    layer?.addChildAt(this._overlayInfo, 0);
+    this._overlayInfo.visible = true;
+  }
+
+  /** A table game has closed: its eight popups are thrown away; the next read builds them anew. */
+  disposePopupMiniGame(): void {
+    for (const name of MINI_GAME_POPUPS) {
+      const popup = this._built.get(name);
+      if (!popup) continue;
+      const at = this._listPopupShow.indexOf(popup);
+      if (at >= 0) this._forget(at);
+      popup.dispose?.();
+      this._built.delete(name);
+    }
+  }
+
+  /** What a click on the overlay does: nothing, the popups close by their own buttons. */
+  onOverlayClick(): void {}
+
+  /** Hides every shown popup, the message popup included; the stack is then empty and the overlay hidden. */
+  hideAllPopup(): void {
+    for (const popup of [...this._listPopupShow].reverse()) popup.hide();
+    const notify = this._existing<PopupNotify>("popupNotify");
+    if (notify?.visible) notify.hide();
+    for (const popup of this._listPopupShow) if (popup.parent === this.layerPopup) this.layerPopup.removeChild(popup);
+    this._listPopupShow = [];
+    this._currentPopup = null;
+    this.overlay.visible = false;
+  }
+
+  /** Opens a popup of a getter through `show` of the popup with the data. */
+  private _open(popup: PopupLike, show: () => void): void {
+    this.onShowPopup(popup);
+    show();
+  }
+
+  // ---------------------------------------------------------------- message popup
+
+  showPopupNotify(message: string, onClose?: Action, delay?: number): void {
+    this.popupNotify.showNotify(message, onClose, delay);
+  }
+
+  /** Without a recharge function the recharge button opens the top-up popup. */
+  showPopupNotifyNapGold(
+    message: string,
+    onRecharge?: Action,
+    onClose?: Action,
+    onExit?: Action,
+    showExit?: boolean,
+  ): void {
+    const recharge = typeof onRecharge === "function" ? onRecharge : () => this.showPopupNapXu();
+    this.popupNotify.showPopupNotifyNapGold(message, recharge, onClose, onExit, showExit);
+  }
+
+  showPopupNotifyWithBtnConfirm(message: string, onConfirm?: Action, onClose?: Action): void {
+    this.popupNotify.showPopupNotifyWithBtnConfirm(message, onConfirm, onClose);
+  }
+
+  showPopupNotifyWithBtnAgree(message: string, onAgree?: Action, onClose?: Action): void {
+    this.popupNotify.showPopupNotifyWithBtnAgree(message, onAgree, onClose);
+  }
+
+  showPopupNotifyWithBtnAgreeAndDisagree(message: string, onAgree?: Action, onDisagree?: Action): void {
+    this.popupNotify.showPopupNotifyWithBtnAgreeAndDisagree(message, onAgree, onDisagree);
+  }
+
+  showPopupNotifyWithBtnRefresh(message: string): void {
+    this.popupNotify.showPopupNotifyWithBtnRefresh(message);
+  }
+
+  showPopupNotifyCannotClose(message: string): void {
+    this.popupNotify.showPopupNotifyCannotClose(message);
+  }
+
+  hidePopupNotify(): void {
+    this._existing<PopupNotify>("popupNotify")?.hide();
+  }
+
+  /** Closes the table invitation. */
+  onHidePopupNotify(): void {
+    this._existing<Table.PopupReceiveInviteJoinBoard>("popupReceiveInviteJoinBoard")?.hide();
+  }
+
+  // ---------------------------------------------------------------- the other openings
+
+  showPopupReceiveInviteJoinBoard(data: string, onAccept?: () => void, onRefuse?: () => void): void {
+    const popup = this.popupReceiveInviteJoinBoard;
+    this._open(popup, () => popup.showMessageInvitePlay(data, onAccept, onRefuse));
+  }
+
+  showPopupMenuAvatar(userId: number): void {
+    this.showPopup(this.popupMenuAvatar, userId);
+  }
+
+  showPopupstandUp(): void {
+    this.showPopup(this.popupStandUp);
+  }
+
+  showPopupMatchResult(): void {
+    this.showPopup(this.popupMatchResult);
+  }
+
+  /** The bet dialog of the table lobby, in the given mode (2: a new table). */
+  showPopupBetDialog(mode?: number): void {
+    this.showPopup(this.popupBetDialog, mode);
+  }
+
+  showPopupSupport(): void {
+    this.showPopup(this.popupSupport);
+  }
+
+  showPopupNapXu(): void {
+    this.showPopup(this.popupNapXu);
+  }
+
+  /** The login popup is the login screen. */
+  showPopupLogin(): void {
+    AppInfo.preLoader?.screenController?.showLogin();
+  }
+
+  showPopupReward(): void {
+    this.showPopup(this.popupReward);
+  }
+
+  showPopupHistoryCoin(): void {
+    this.showPopup(this.popupHistoryCoin);
+  }
+
+  showPopupTutorial(): void {
+    this.showPopup(this.popupTutorial);
+  }
+
+  showPopupKavrinHistoryCoin(): void {
+    this.showPopup(this.popupKavrinHistoryCoin);
+  }
+
+  showPopupLanguageSetting(): void {
+    this.showPopup(this.popupLanguageSetting);
+  }
+
+  showPopupGameSetting(): void {
+    this.showPopup(this.popupGameSetting);
+  }
+
+  showPopupKavrinNotify(message: string, onAgree?: () => void): void {
+    const popup = this.popupKavrinNotify;
+    this._open(popup, () => popup.showKavrinNotify(message, onAgree));
+  }
+
+  showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void {
+    const popup = this.popupUserLeaveGame;
+    this._open(popup, () => popup.showStatistical(onAgree, onDisagree));
+  }
+
+  showPopupKavrinInfo(userId: number): void {
+    const popup = this.popupKavrinInfo;
+    this._open(popup, () => popup.showProfile(userId));
+  }
+
+  showPopupKavrinInfoAchievement(): void {
+    const popup = this.popupKavrinInfo;
+    this._open(popup, () => popup.showAchievement());
+  }
+
+  showPopupKavrinBag(): void {
+    this.showPopup(this.popupKavrinBag);
+  }
+
+  showPopupDailyBonus(data?: unknown): void {
+    this.showPopup(this.popupDailyBonus, data);
+  }
+
+  showPopupRankDefender(isVipRoom?: boolean): void {
+    this.showPopup(this.popupRankDefender, isVipRoom === true);
+  }
+
+  showPopupVipUp(data?: unknown): void {
+    this.showPopup(this.popupVipUp, data);
+  }
+
+  showPopupObtainedNextData(): void {
+    const popup = this.popupObtained;
+    if (popup.hasNextData) this._open(popup, () => popup.showNextData());
+  }
+
+  showPopupKavrinDetail(userId: number): void {
+    this.showPopup(this.popupKavrinDetail, userId);
+  }
+
+  showPopupKavrinVip(): void {
+    this.showPopup(this.popupKavrinVip);
+  }
+
+  showPopupPurchase(): void {
+    this.showPopup(this.popupPurchase);
+  }
+}

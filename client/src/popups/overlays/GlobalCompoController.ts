@@ -1,0 +1,198 @@
+import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import type { CompoPrivateChatService } from "../../lobby/services";
+import { isDomain } from "../base/domain";
+import type { GlobalCompoControllerService } from "../services";
+import { CompoToast } from "./CompoToast";
+import { CompoPrivateChat, ToastChat } from "./minimalChat";
+import {
+  CompoDisconnected,
+  CompoEmoticonList,
+  CompoLevelAward,
+  CompoLevelUpReward,
+  CompoMissionNotify,
+  CompoNotifyGame,
+  CompoRewardPanel,
+  CompoTourInfo,
+  type SeatPlace,
+} from "./minimalOverlays";
+
+/** What the controller needs of the root; the root passes itself. */
+export interface OverlayRoot {
+  layerComponent?: Container;
+  [member: string]: any;
+}
+
+/** Where the toasts stack from: centred, below the lobby's header and the notice bar. */
+const TOAST_X = 640;
+const TOAST_Y = 170;
+
+/**
+ * The owner of the frame's overlays, which outlive screens. Members, their layer and place:
+ * - `compoToast`: made at construction, on the root's `layerComponent` at (640, 170); toasts are
+ *   centred on that point and stack downwards, and a countdown raises it to the top of the layer.
+ * - `compoNotifyGame`: made on first read, on `layerComponent` at its bottom (child 0), at (376, 110),
+ *   on domain D centred horizontally at y 110; hidden until a notice arrives.
+ * - `compoPrivateChat`, `toastChat`: made on first read and on no layer: the chat docks of the mini
+ *   games move them into their own containers.
+ * - `compoLevelUpReward`: made on first read, on top of `layerComponent`, centred on the screen.
+ * - `compoEmoticonList`: made on first read, on top of `layerComponent`; it stands beside the seat
+ *   it opens for.
+ * - `compoDisconnected`: made and initialised on first read, on top of `layerComponent`, centred.
+ * - `compoTourInfo`: made at construction; its panels belong to the lobby and the fishing game.
+ * - `compoLevelAward`, `compoRewardPanel`, `compoMissionNotify`: made on first read, on top of
+ *   `layerComponent`, centred (the mission cards at the top right).
+ * - `toastWinNotify`: none in this build; the slot games' tickers work without it.
+ * The five members bound to a mini game (level-up panel, emoticon panel, chat, chat toasts and
+ * disconnect overlay) are destroyed when it closes and made anew on their next use.
+ */
+export class GlobalCompoController implements GlobalCompoControllerService {
+  readonly compoToast: CompoToast;
+  readonly compoTourInfo = new CompoTourInfo();
+  toastWinNotify: unknown = null;
+  _compoNotifyGame: CompoNotifyGame | null = null;
+  _compoPrivateChat: CompoPrivateChatService | null = null;
+  _toastChat: ToastChat | null = null;
+  _compoLevelUpReward: CompoLevelUpReward | null = null;
+  _compoEmoticonList: CompoEmoticonList | null = null;
+  _compoDisconnected: CompoDisconnected | null = null;
+  _compoLevelAward: CompoLevelAward | null = null;
+  _compoRewardPanel: CompoRewardPanel | null = null;
+  _compoMissionNotify: CompoMissionNotify | null = null;
+
+  constructor(readonly root: OverlayRoot) {
+    this.compoToast = new CompoToast(root);
+    this.compoToast.init();
+    this.compoToast.position.set(TOAST_X, TOAST_Y);
+    root?.layerComponent?.addChild(this.compoToast);
+  }
+
+  private get _layer(): Container | undefined {
+    return this.root?.layerComponent;
+  }
+
+  /** Adds an overlay on top of the component layer, centred on the screen. */
+  private _centred<T extends Container & { panelWidth: number; panelHeight: number }>(overlay: T): T {
+    overlay.position.set(
+      (AppInfo.appRealWidth - overlay.panelWidth) / 2,
+      (AppInfo.appRealHeight - overlay.panelHeight) / 2,
+    );
+    this._layer?.addChild(overlay);
+    return overlay;
+  }
+
+  get compoNotifyGame(): CompoNotifyGame {
+    if (!this._compoNotifyGame) {
+      const bar = new CompoNotifyGame(false);
+      bar.init();
+      this._layer?.addChild(bar);
+      if (isDomain("D")) bar.position.set(640 - bar.width / 2, 110);
+      else bar.position.set(376, 110);
+      bar.hide();
+      this._layer?.setChildIndex(bar, 0);
+      this._compoNotifyGame = bar;
+    }
+    return this._compoNotifyGame;
+  }
+
+  /** Hides the notice bar at once and stops its text. */
+  hideNowNotifyGame(): void {
+    this._compoNotifyGame?.hide();
+  }
+
+  get compoPrivateChat(): CompoPrivateChatService {
+    this._compoPrivateChat ??= new CompoPrivateChat();
+    return this._compoPrivateChat;
+  }
+
+  set compoPrivateChat(chat: CompoPrivateChatService | null) {
+    this._compoPrivateChat = chat;
+  }
+
+  get toastChat(): ToastChat {
+    this._toastChat ??= new ToastChat();
+    return this._toastChat;
+  }
+
+  hideToastChat(): void {
+    this._toastChat?.hide();
+  }
+
+  get compoLevelUpReward(): CompoLevelUpReward {
+    if (!this._compoLevelUpReward) {
+      this._compoLevelUpReward = this._centred(new CompoLevelUpReward());
+      this._compoLevelUpReward.visible = false;
+    }
+    return this._compoLevelUpReward;
+  }
+
+  get compoEmoticonList(): CompoEmoticonList {
+    if (!this._compoEmoticonList) {
+      this._compoEmoticonList = new CompoEmoticonList();
+      this._compoEmoticonList.init();
+      this._layer?.addChild(this._compoEmoticonList);
+    }
+    return this._compoEmoticonList;
+  }
+
+  /** True when the emoticon panel is not open. */
+  checkShowEmoticon(): boolean {
+    return !this._compoEmoticonList?.visible;
+  }
+
+  showEmoticon(seat: SeatPlace): void {
+    this.compoEmoticonList.show(seat);
+  }
+
+  hideEmoticon(): void {
+    this._compoEmoticonList?.hide();
+  }
+
+  get compoDisconnected(): CompoDisconnected {
+    if (!this._compoDisconnected) {
+      this._compoDisconnected = this._centred(new CompoDisconnected());
+      this._compoDisconnected.init();
+    }
+    return this._compoDisconnected;
+  }
+
+  get compoLevelAward(): CompoLevelAward {
+    this._compoLevelAward ??= this._centred(new CompoLevelAward());
+    return this._compoLevelAward;
+  }
+
+  get compoRewardPanel(): CompoRewardPanel {
+    this._compoRewardPanel ??= this._centred(new CompoRewardPanel());
+    return this._compoRewardPanel;
+  }
+
+  get compoMissionNotify(): CompoMissionNotify {
+    if (!this._compoMissionNotify) {
+      const list = new CompoMissionNotify();
+      list.position.set(AppInfo.appRealWidth - list.panelWidth - 20, 90);
+      this._layer?.addChild(list);
+      this._compoMissionNotify = list;
+    }
+    return this._compoMissionNotify;
+  }
+
+  /** Releases the members a mini game binds; the next use makes them anew. */
+  destroyCompoInMiniGame(): void {
+    const bound: (Container | CompoPrivateChatService | null)[] = [
+      this._compoLevelUpReward,
+      this._compoEmoticonList,
+      this._compoPrivateChat,
+      this._toastChat,
+      this._compoDisconnected,
+    ];
+    for (const member of bound) {
+      const object = member as Container | null;
+      if (object && typeof object.destroy === "function" && !object.destroyed) object.destroy({ children: true });
+    }
+    this._compoLevelUpReward = null;
+    this._compoEmoticonList = null;
+    this._compoPrivateChat = null;
+    this._toastChat = null;
+    this._compoDisconnected = null;
+  }
+}
