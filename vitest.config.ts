@@ -13,6 +13,8 @@ const chromium = (() => {
   }
 })();
 const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
+// The client's games are registered before any test runs, as the client's entry registers them.
+const setupFiles = ["client/src/games.ts"];
 
 // Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
 // a test gives up first, naming what it waited for; the test's own limit only catches the rest.
@@ -28,6 +30,7 @@ export default defineConfig({
           name: "unit",
           sequence: { groupOrder: 0 },
           environment: "happy-dom",
+          setupFiles,
           include: ["{client,Content,plugins,server,config,scripts}/**/*.test.ts"],
           // Fresh module graphs imported in hooks are transformed on the spot, slowly on a busy machine.
           testTimeout: 60_000,
@@ -40,6 +43,7 @@ export default defineConfig({
         test: {
           name: "browser",
           sequence: { groupOrder: 1 },
+          setupFiles,
           include: ["{client,Content,plugins}/**/*.browser.test.ts"],
           testTimeout: 120_000,
           hookTimeout: 120_000,

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Client, framesDrawn, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { client, useClient } from "./support/session";
 import { holdBack } from "./support/startup";
 
-let client: Client;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
+useClient();
 
 function containerBox() {
   const el = document.getElementById("gameContainer")!;

@@ -1,27 +1,12 @@
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
-import { type Client, framesDrawn, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { currentScreen, masterLogins, recordedSockets, waitForMasterLogins, waitForScreen } from "./support/master";
-import { choosePageLanguage, DEV_ACCOUNT, DEV_PLAYER } from "./support/minigameHosting";
+import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient({ devAccount: DEV_ACCOUNT });
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  client.stack.master.reset();
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await choosePageLanguage(client, page);
-});
+useClient({ devAccount: DEV_ACCOUNT });
+usePage({ reset: (client) => client.stack.master.reset(), language: "en" });
 
 function players(page: Page) {
   return page.evaluate(() => {

@@ -1,7 +1,6 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { screenshot } from "./harness";
 import {
   currentNotice,
   currentScreen,
@@ -12,34 +11,13 @@ import {
   waitForNotice,
   waitForScreen,
 } from "./support/master";
+import { client, page, useClient, usePage } from "./support/session";
 import { lastReplyOf } from "./support/webapi";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  client.stack.master.reset();
-  page = await newPage(client);
-  test.onTestFinished(async () => {
-    await page.context().close();
-    client.stack.master.reset();
-  });
-  // A chosen language skips the language chooser on the way to the login screen.
-  await page.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
-  // The page's clock is ours from the start; it runs on its own until a test pauses it.
-  await page.clock.install();
-  await page.goto(client.url);
-  await waitForRoot(page);
-  await waitForScreen(page, "LoginScreen");
-});
+useClient();
+// A chosen language skips the language chooser on the way to the login screen; the page's clock
+// is ours from the start and runs on its own until a test pauses it.
+usePage({ reset: (client) => client.stack.master.reset(), language: "en", clock: true, open: "LoginScreen" });
 
 /** Logs Alice in and waits for the lobby. */
 async function loginAlice(): Promise<void> {

@@ -1,46 +1,13 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Client, newPage, startClient, waitForRoot } from "./harness";
-import { waitForScreen } from "./support/master";
-import {
-  chooseLanguageBefore,
-  heldRooms,
-  installTestReceiver,
-  offerTestGame,
-  TEST_GAME,
-  waitForMiniFrame,
-} from "./support/mini";
+import { describe, expect, it } from "vitest";
+import { heldRooms, installTestReceiver, offerTestGame, TEST_GAME, waitForMiniFrame } from "./support/mini";
+import { client, page, useClient, usePage } from "./support/session";
 import { callInstantHelper } from "./support/webapi";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-  offerTestGame(client);
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await chooseLanguageBefore(page, client);
-  await page.goto(client.url);
-  await waitForRoot(page);
-  await waitForScreen(page, "LoginScreen");
-});
+useClient({ prepare: offerTestGame });
+usePage({ language: "en", open: "LoginScreen", logIn: true });
 
 describe("mini-game server end to end", () => {
   it("logs in with a socket key, fills the rooms on joining and hands a game command to the game's receiver", async () => {
-    // Web login, then the master server, as the login screen does it.
-    const login = await callInstantHelper(page, "HomeLoginInstant", ["dev_player", "secret1", 1]);
-    expect(login.reply.Code).toBe(1);
-    await page.evaluate((data) => (window as any).AppInfo.loginMaster(data), login.reply.Data);
-    await waitForScreen(page, "LobbyScreen");
-
     // A socket key for the game, as the game loader asks for it.
     const token = await page.evaluate(() => (window as any).AppInfo.myInfo.accessToken);
     const key = await callInstantHelper(page, "GetSocketKey", [TEST_GAME.alias, token]);

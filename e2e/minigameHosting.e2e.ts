@@ -1,14 +1,9 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DEVELOPER_REFUSED } from "../server/mini/miniGameServer";
-import { type Client, framesDrawn, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { currentNotice, waitForScreen } from "./support/master";
 import {
   base64,
-  choosePageLanguage,
-  DEV_ACCOUNT,
-  DEV_PLAYER,
-  enableTestGames,
   enterTestGame,
   hostingState,
   installChatRecorder,
@@ -19,30 +14,21 @@ import {
   screenLog,
   startTestGameDirectly,
 } from "./support/minigameHosting";
+import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { currentScreenName, holdBack } from "./support/startup";
 import { TEST_GAME } from "./testgame/testGame";
 
-let client: Client;
-let page: Page;
 let miniAddress: string;
 
-beforeAll(async () => {
-  enableTestGames();
-  client = await startClient({ devAccount: DEV_ACCOUNT });
-  startTestGameDirectly(client);
-  miniAddress = client.stack.ctx.addresses.mini;
+useClient({
+  devAccount: DEV_ACCOUNT,
+  testGames: true,
+  prepare: (client) => {
+    startTestGameDirectly(client);
+    miniAddress = client.stack.ctx.addresses.mini;
+  },
 });
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await choosePageLanguage(client, page);
-  await recordScreens(page);
-});
+usePage({ language: "en", prepare: recordScreens });
 
 /**
  * Opens the page in the direct game mode and holds the game's own texts while its loading screen

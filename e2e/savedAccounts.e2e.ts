@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Client, newPage, startClient, waitForRoot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { newPage, waitForRoot } from "./harness";
+import { client, useClient } from "./support/session";
 
-let client: Client;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
+useClient();
 
 describe("device data across a page reload", () => {
   it("keeps saved accounts with readable passwords, and settings with keys the defaults lack", async () => {

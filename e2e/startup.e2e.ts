@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Client, framesDrawn, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
+import { client, useClient } from "./support/session";
 import {
   agreeButtonCentre,
   chooserRows,
@@ -10,15 +11,7 @@ import {
   waitForScreen,
 } from "./support/startup";
 
-let client: Client;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
+useClient();
 
 function percentValue(text: string): number {
   return Number(text.replace("%", ""));

@@ -1,27 +1,11 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { LanguageKm } from "../Content/scripts/shell/languageKm";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { screenshot } from "./harness";
+import { client, page, useClient, usePage } from "./support/session";
 import { eventsPopupOf, openEventsPopup } from "./support/webShell";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  client.stack.webApi.shellPages.overrides.clear();
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await page.goto(client.url);
-  await waitForRoot(page);
-});
+useClient();
+usePage({ reset: (client) => client.stack.webApi.shellPages.overrides.clear(), open: true });
 
 describe("the web shell's events popup", () => {
   it("fetches the events page from the web API and shows it in its popup, listing the first page", async () => {

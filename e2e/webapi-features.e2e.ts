@@ -1,27 +1,12 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { AwardType, SPIN_ITEMS } from "../server/webapi/methods/luckySpinMethods";
-import { type Client, newPage, screenshot, startClient, waitForRoot } from "./harness";
+import { screenshot } from "./harness";
+import { client, page, useClient, usePage } from "./support/session";
 import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await page.goto(client.url);
-  await waitForRoot(page);
-});
+useClient();
+usePage({ open: true });
 
 /** The stand-in's latest reply to a method. */
 function lastReplyOf(methodName: string): any {

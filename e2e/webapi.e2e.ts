@@ -1,25 +1,9 @@
-import type { Page } from "playwright-core";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Client, newPage, startClient, waitForRoot } from "./harness";
+import { describe, expect, it } from "vitest";
+import { client, page, useClient, usePage } from "./support/session";
 import { callInstantHelper, lastReplyOf, sessionCookieOf, setEnvelopeUserId } from "./support/webapi";
 
-let client: Client;
-let page: Page;
-
-beforeAll(async () => {
-  client = await startClient();
-});
-
-afterAll(async () => {
-  await client?.close();
-});
-
-beforeEach(async (test) => {
-  page = await newPage(client);
-  test.onTestFinished(() => page.context().close());
-  await page.goto(client.url);
-  await waitForRoot(page);
-});
+useClient();
+usePage({ open: true });
 
 describe("web API through the page", () => {
   it("offers its objects as page globals", async () => {

@@ -28,6 +28,7 @@ function run(label, command, args) {
 const bin = (name) => `${root}node_modules/.bin/${name}`;
 if (extra.length === 0) {
   run("lint", bin("biome"), ["check", "."]);
+  run("layout", process.execPath, ["scripts/check-layout.mjs"]);
   run("typecheck", bin("tsc"), ["--noEmit", "-p", "tsconfig.json"]);
 }
 run("tests", bin("vitest"), ["run", ...extra]);

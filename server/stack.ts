@@ -22,11 +22,14 @@ export interface StackOptions {
   randomPorts?: boolean;
   settings?: ServerSettings;
   log?: (line: string) => void;
+  /** The seed of the games' random sources; a fresh one when absent. */
+  seed?: number;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
-  const ctx = createContext(settings, options.log);
+  const ctx = createContext(settings, options.log, options.seed);
+  ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const portOf = (name: ServerName) => (options.randomPorts ? 0 : settings.ports[name]);
   const started: { close(): Promise<void> }[] = [];
   const record = <T extends { name: ServerName; port: number; close(): Promise<void> }>(handle: T): T => {

@@ -1,6 +1,6 @@
 /**
- * The page-based TaiXiu runtime as the canvas frame sees it. It may be absent; every step that
- * names it is then skipped.
+ * The page-based TaiXiu runtime as the canvas frame sees it, through its global `AppInfoMini`
+ * (`getAppInfoMini` of the frame). It may be absent; every step that names it is then skipped.
  */
 
 export interface TaiXiuMiniInfo {
@@ -15,8 +15,4 @@ export interface AppInfoMiniRuntime {
   preLoader?: { receiveController?: { onMessage(url: string, data: any): void } };
   reconnect?(): void;
   logoutAllGame?(): void;
-}
-
-export function getAppInfoMini(): AppInfoMiniRuntime | undefined {
-  return (globalThis as any).AppInfoMini as AppInfoMiniRuntime | undefined;
 }

@@ -1,4 +1,5 @@
-/** The client's entry: creates the root once the configuration is in place. */
+/** The client's entry: registers the games, then creates the root once the configuration is in place. */
+import "./games";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";

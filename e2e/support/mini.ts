@@ -6,11 +6,6 @@ import type { Client } from "../harness";
 /** The game the tests play; the web API stand-in issues its keys under this alias. */
 export const TEST_GAME = { alias: "orvel-test", gameId: 415 };
 
-/** A language chosen before: the page starts without the language chooser. */
-export function chooseLanguageBefore(page: Page, client: Client, key = "en"): Promise<void> {
-  return page.context().addCookies([{ name: "lang", value: key, url: client.url }]);
-}
-
 /** Lets the web API stand-in issue socket keys for the test game, on the mini-game stand-in's address. */
 export function offerTestGame(client: Client): void {
   const state = client.stack.webApi.state;

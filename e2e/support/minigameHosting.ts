@@ -3,34 +3,12 @@
  * build's direct game mode with the developer account, and what the page and the test game record.
  */
 import type { Page } from "playwright-core";
-import type { DevAccount } from "../../config/settings";
-import { passwordDigestOf } from "../../server/shared/store";
 import type { Client } from "../harness";
 import { TEST_GAME, type TestGameProbe } from "../testgame/testGame";
-
-/** The seeded stand-in player the developer account names. */
-export const DEV_PLAYER = { userId: 1001, userName: "dev_player", password: "secret1" } as const;
-
-/** The developer account of that player, as a developer's local settings file holds it. */
-export const DEV_ACCOUNT: DevAccount = {
-  userId: DEV_PLAYER.userId,
-  email: DEV_PLAYER.userName,
-  passwordDigest: passwordDigestOf(DEV_PLAYER.password),
-};
-
-/** The development build registers the test game only when started with this; call before `startClient`. */
-export function enableTestGames(): void {
-  process.env.VITE_TIDEMOOR_EXTRA_GAMES = "/e2e/testgame/register.ts";
-}
 
 /** The local build's direct mode: the lobby, then the test game one second later. */
 export function startTestGameDirectly(client: Client): void {
   client.stack.content.overrides.PreLoaderConfig = { isRunLocalMobile: true, showGameNotShowLobby: TEST_GAME.gameId };
-}
-
-/** A page whose language is already chosen, so the start goes straight to the loading screen. */
-export async function choosePageLanguage(client: Client, page: Page, key = "en"): Promise<void> {
-  await page.context().addCookies([{ name: "lang", value: key, url: client.url }]);
 }
 
 /** Records every change of the current screen with the page clock's time, into `window.screenLog`. */

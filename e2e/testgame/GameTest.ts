@@ -1,7 +1,7 @@
 /**
  * The test game's scene package: a small slot-like scene that follows the game scene contract. It
- * starts a tween, a game timer and a per-frame callback of its own, offers a seat widget, and shows
- * the last game command it was given.
+ * starts a tween, a game timer and a per-frame callback of its own, offers a seat widget, sends a
+ * spin when its button is tapped, and shows the last spin result it was given.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Text } from "pixi.js";
@@ -9,7 +9,10 @@ import { AppInfo } from "../../client/src/frame/AppInfo";
 import { type GameScene, type SeatWidget, seatWidgetName } from "../../client/src/frame/gameContract";
 import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
 import { Timer } from "../../client/src/frame/utilities/Timer";
-import { TEST_GAME, testGameProbe } from "./testGame";
+import { MessageHelper } from "../../client/src/net/MessageHelper";
+import { RequestKeys } from "../../client/src/net/RequestKeys";
+import { testButton } from "./testButton";
+import { TEST_GAME, TEST_GAME_COMMAND, testGameProbe } from "./testGame";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
 
@@ -37,6 +40,14 @@ class TestSeat extends Container implements SeatWidget {
   }
 }
 
+/** Sends the game's commands to its server. */
+export class TestRequestController {
+  spin(bet: number): void {
+    const content = { cmd: TEST_GAME_COMMAND.TURNING, bm: bet };
+    AppInfo.preLoader?.requestController?.sendMiniGame(MessageHelper.getBufferExtension(RequestKeys.GAME, content));
+  }
+}
+
 /** What the receiver's handlers reach through `gameMovie`. */
 export class TestDisplayController {
   constructor(private readonly _scene: TestGameScene) {}
@@ -48,6 +59,7 @@ export class TestDisplayController {
 
 export default class TestGameScene extends Container implements GameScene {
   readonly displayController = new TestDisplayController(this);
+  readonly requestController = new TestRequestController();
   readonly gameBoard = { lastResult: "", coins: 0 };
   readonly layerBackground = new Container();
   readonly layerGame = new Container();
@@ -113,6 +125,9 @@ export default class TestGameScene extends Container implements GameScene {
     this._status.anchor.set(0.5, 0);
     this._status.position.set(640, 440);
     this.layerGame.addChild(this._status);
+    const spin = testButton("Spin", 200, 80, 0x2f7d32, () => this.requestController.spin(100));
+    spin.position.set(1020, 600);
+    this.layerGame.addChild(spin);
     this._seat = new TestSeat(1);
     this._seat.position.set(60, 600);
     this.layerGame.addChild(this._seat);

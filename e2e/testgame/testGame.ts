@@ -1,7 +1,7 @@
 /**
  * The end-to-end tests' mini game: its id, its configuration entry and its web API alias. A
- * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` adds it to the
- * package registry; the content stand-in serves its entry and language documents.
+ * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` registers its
+ * descriptor; the content stand-in serves its entry and language documents.
  */
 export const TEST_GAME = {
   gameId: 490,
@@ -12,6 +12,14 @@ export const TEST_GAME = {
   gameValue: "Test game banner",
   /** A key only the entry has; leaving the game removes it again. */
   ownKey: "TestGameReelCount",
+} as const;
+
+/** The test game's own command table: the values of "cmd" inside its game command "g". */
+export const TEST_GAME_COMMAND = {
+  /** A spin: the bet `bm`. */
+  TURNING: 2,
+  /** Its result: the reels `tr` ("1,7,7") and the coins won `c`. */
+  TURNING_RESULT: 9,
 } as const;
 
 /** What the test game writes into the page for the tests to read. */

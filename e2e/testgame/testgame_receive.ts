@@ -1,15 +1,12 @@
 /** The test game's receiver package: the game command "g" and a recorder of chat lines. */
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { ExtensionManager } from "../../client/src/net/ExtensionManager";
-import { testGameProbe } from "./testGame";
-
-/** The spin result's command value of "cmd". */
-const TURNING_RESULT = 9;
+import { TEST_GAME_COMMAND, testGameProbe } from "./testGame";
 
 class GameCommand {
   handleMessage(content: any): void {
     testGameProbe().commands.push(content);
-    if (Number(content?.cmd) === TURNING_RESULT) {
+    if (Number(content?.cmd) === TEST_GAME_COMMAND.TURNING_RESULT) {
       AppInfo.gameMovie?.displayController?.showResult?.(String(content.tr ?? ""), Number(content.c) || 0);
     }
   }

@@ -1,12 +1,15 @@
 /**
- * The fishing game server stand-in, login only: it accepts the fishing login of a player whose
- * password digest the master stand-in handed out, and records every frame it receives.
+ * The fishing game server stand-in, and the one place of the fishing game's server logic. So far
+ * login only: it accepts the fishing login of a player whose password digest the master stand-in
+ * handed out, and records every frame it receives. The game's outcomes are to be drawn from its
+ * seeded random source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
 
 const LOGIN_BASE = 100;
@@ -25,6 +28,8 @@ export interface FishingServerHandle extends ServerHandle {
   offset: number;
   readonly logins: FishingLogin[];
   readonly players: Map<WebSocket, number>;
+  /** Tests reseed it to fix the game's outcomes. */
+  readonly random: RandomSource;
   /** Resolves with the first login that arrives from now on, or one that already did. */
   waitForLogin(timeoutMs?: number): Promise<FishingLogin>;
 }
@@ -61,6 +66,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     offset,
     logins,
     players,
+    random: createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID)),
     waitForLogin(timeoutMs = 20_000) {
       if (logins.length > 0) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {

@@ -6,7 +6,9 @@ import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessa
 import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createRandom, deriveSeed } from "../shared/random";
 import { passwordDigestOf } from "../shared/store";
+import type { MiniGameModule } from "./games/gameModule";
 import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
 
 const GAME = 415;
@@ -246,6 +248,86 @@ describe("mini-game stand-in rooms", () => {
     const join = await player.system(4);
     mini.removeRoom(join.object.r[0]);
     expect((await player.system(44)).object).toEqual({ r: join.object.r[0] });
+  });
+});
+
+describe("mini-game stand-in game modules", () => {
+  const logLines: string[] = [];
+  /** A game whose command draws a number, echoes what it got, and fails on a command 13. */
+  const drawing: MiniGameModule = {
+    gameId: GAME,
+    name: "Drawing",
+    onGameCommand(content, call) {
+      if (content?.cmd === 13) throw new Error("unlucky");
+      if (typeof content?.cmd !== "number") return call.refuse("no command");
+      call.reply({ cmd: content.cmd + 1, drawn: call.random.int(1, 1000), player: call.player.userId });
+    },
+  };
+
+  async function restart(modules: MiniGameModule[], seed = 77): Promise<void> {
+    await mini.close();
+    logLines.length = 0;
+    ctx = createContext(loadServerSettings(), (line) => logLines.push(line), seed);
+    mini = await startMiniGameServer(ctx, 0, modules);
+    address = `${ctx.settings.host}:${mini.port}`;
+  }
+
+  const gameFrames = (player: Player) => player.frames.filter((f) => f.controllerId === 1 && f.object?.c === "g");
+
+  it("hands a game command to the game's module, which answers from the game's seeded source", async () => {
+    await restart([drawing], 77);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    const answer = await player.next((f) => f.object?.c === "g");
+    const expected = createRandom(deriveSeed(77, GAME)).int(1, 1000);
+    expect(answer.object.p).toEqual({ cmd: 3, drawn: expected, player: 1001 });
+    // A test fixes the next outcome by reseeding the game's source.
+    mini.random(GAME)!.reseed(5);
+    const from = player.frames.length;
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    const fixed = await player.next((f) => f.object?.c === "g", from);
+    expect(fixed.object.p.drawn).toBe(createRandom(5).int(1, 1000));
+  });
+
+  it("drops what a module refuses or fails on with one log line and goes on serving", async () => {
+    await restart([drawing]);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    for (const params of [{ cmd: 13 }, "not an object", null]) player.send(B.getBufferExtension("g", params));
+    player.send(B.getBufferExtension("g", { cmd: 4 }));
+    const answer = await player.next((f) => f.object?.c === "g");
+    expect(answer.object.p.cmd).toBe(5);
+    expect(gameFrames(player)).toHaveLength(1);
+    expect(logLines.filter((line) => line.startsWith("mini: Drawing"))).toEqual([
+      "mini: Drawing failed on a command of player 1001: Error: unlucky",
+      "mini: Drawing refused a command of player 1001: no command",
+      "mini: Drawing refused a command of player 1001: no command",
+    ]);
+  });
+
+  it("ignores a game command of a game without a module", async () => {
+    await restart([]);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("g", { cmd: 2 }));
+    player.send(B.joinLobby());
+    await player.system(15);
+    expect(gameFrames(player)).toEqual([]);
+    expect(mini.random(GAME)).toBeUndefined();
+  });
+
+  it("gives a game with a table lobby and tables of its own those rooms", async () => {
+    await restart([{ gameId: GAME, name: "Boards", tableLobby: true, tables: [{ name: "Red" }, { name: "Blue" }] }]);
+    const player = await loggedIn(1001);
+    expect((await player.system(4)).object.r[1]).toBe("Lobby default");
+    const lobby = await player.system(15);
+    expect(lobby.object.rl.map((room: any[]) => room[1])).toEqual(["Red", "Blue"]);
+  });
+
+  it("refuses two modules of one game id", async () => {
+    await expect(restart([drawing, { gameId: GAME, name: "Twin" }])).rejects.toThrow(/Drawing/);
+    mini = await startMiniGameServer(ctx, 0, []);
   });
 });
 

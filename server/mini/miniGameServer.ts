@@ -3,9 +3,10 @@
  * "fvar" is a key the web API issued for that game and names the player by that key, or a
  * developer build's login with an empty "fvar" whose "uid", "em" and "pass" are an account's id,
  * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
- * stand-ups with the system frames of the protocol, relays chat, and records every frame. Tests steer it through the handle: send any
- * frame (any request id, any text), add or drop rooms, set variables, choose which games have a
- * table lobby.
+ * stand-ups with the system frames of the protocol, relays chat, and records every frame. A game's
+ * own commands ("g") go to that game's module in `games/`, which draws its outcomes from a seeded
+ * random source. Tests steer it through the handle: send any frame (any request id, any text), add
+ * or drop rooms, set variables, choose which games have a table lobby, reseed a game's outcomes.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
@@ -13,8 +14,11 @@ import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import type { MiniGameModule } from "./games/gameModule";
+import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
 
@@ -49,6 +53,10 @@ export interface MiniGameServerHandle extends ServerHandle {
   readonly received: ReceivedFrame[];
   /** Games whose players land in a table lobby after the login; the others go straight to a table. */
   readonly lobbyGames: Set<number>;
+  /** The server logic of each game that has one, by game id (`games/`). */
+  readonly games: ReadonlyMap<number, MiniGameModule>;
+  /** The seeded random source of a game with server logic; tests reseed it to fix outcomes. */
+  random(gameId: number): RandomSource | undefined;
   /** Sends one frame to a player's connections (or all): a text as it is, anything else as JSON. */
   send(target: Target, controllerId: number, requestId: number, content: unknown): void;
   sendExtension(target: Target, command: string | number, params: unknown): void;
@@ -61,12 +69,18 @@ export interface MiniGameServerHandle extends ServerHandle {
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
 
-export async function startMiniGameServer(ctx: ServerContext, port: number): Promise<MiniGameServerHandle> {
+export async function startMiniGameServer(
+  ctx: ServerContext,
+  port: number,
+  modules: readonly MiniGameModule[] = MINI_GAME_MODULES,
+): Promise<MiniGameServerHandle> {
+  const games = modulesById(modules);
+  const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
-  const rooms = new MiniRoomStore();
+  const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   const received: ReceivedFrame[] = [];
-  const lobbyGames = new Set<number>();
+  const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
   const waiters: (() => void)[] = [];
 
   const sessionsOf = (target: Target) =>
@@ -233,6 +247,29 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     for (const s of membersOf(room)) extension(s, OrvelCommand.LOCK_BOARD, { [K.LOCK_BOARD]: room.variables.lb });
   }
 
+  /** A game command goes to the game's own module, if it has one. */
+  function playGame(session: MiniSession, params: unknown): void {
+    const game = games.get(session.gameId);
+    const random = randoms.get(session.gameId);
+    if (!game?.onGameCommand || !random || !session.player) return;
+    const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    const toGame = (s: MiniSession, content: Record<string, unknown>) => extension(s, OrvelCommand.GAME, content);
+    try {
+      game.onGameCommand(params, {
+        player: session.player,
+        room,
+        random,
+        reply: (content) => toGame(session, content),
+        toRoom: (content) => {
+          for (const s of room ? membersOf(room) : [session]) toGame(s, content);
+        },
+        refuse: (reason) => ctx.log(`mini: ${game.name} refused a command of player ${session.userId}: ${reason}`),
+      });
+    } catch (error) {
+      ctx.log(`mini: ${game.name} failed on a command of player ${session.userId}: ${error}`);
+    }
+  }
+
   function onFrame(session: MiniSession, frame: ClientFrame): void {
     received.push({ ...frame, userId: session.userId });
     for (const wake of waiters.slice()) wake();
@@ -255,7 +292,8 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     }
     const command = object?.[K.C];
     const params = object?.[K.P];
-    if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
+    if (command === OrvelCommand.GAME) playGame(session, params);
+    else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
     else if (command === OrvelCommand.GET_LOCK_BOARD) {
@@ -285,6 +323,8 @@ export async function startMiniGameServer(ctx: ServerContext, port: number): Pro
     sessions,
     received,
     lobbyGames,
+    games,
+    random: (gameId) => randoms.get(gameId),
     send(target, controllerId, requestId, content) {
       for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);
     },

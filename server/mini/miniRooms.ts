@@ -129,19 +129,23 @@ function userRecordOf(member: MiniMember): OrvelUserRecord {
   return [member.player.userId, member.player.nickName, 0, member.seat, userVariables(member)];
 }
 
+const DEFAULT_TABLES: readonly RoomSpec[] = [{ name: "Table 1" }, { name: "Table 2" }];
+
 /** Every game's rooms, made the first time a player of that game logs in. */
 export class MiniRoomStore {
   readonly rooms = new Map<number, MiniRoom>();
   private readonly _lobbies = new Map<number, MiniRoom>();
   private _nextId = 1;
 
+  /** `tablesOf` names the tables a game's lobby comes with, when the game has its own. */
+  constructor(private readonly _tablesOf: (gameId: number) => readonly RoomSpec[] | undefined = () => undefined) {}
+
   lobbyOf(gameId: number): MiniRoom {
     let lobby = this._lobbies.get(gameId);
     if (!lobby) {
       lobby = this.add(gameId, { name: "Lobby default", isGame: false });
       this._lobbies.set(gameId, lobby);
-      this.add(gameId, { name: "Table 1" });
-      this.add(gameId, { name: "Table 2" });
+      for (const table of this._tablesOf(gameId) ?? DEFAULT_TABLES) this.add(gameId, table);
     }
     return lobby;
   }

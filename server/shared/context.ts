@@ -1,3 +1,4 @@
+import { randomInt } from "node:crypto";
 import type { ServerName, ServerSettings } from "../../config/settings";
 import { StandInStore } from "./store";
 
@@ -8,12 +9,18 @@ export interface ServerContext {
   addresses: Record<ServerName, string>;
   store: StandInStore;
   log: (line: string) => void;
+  /** Every game's random source starts from this seed (a part of it of its own). */
+  seed: number;
 }
 
-export function createContext(settings: ServerSettings, log: (line: string) => void = () => {}): ServerContext {
+export function createContext(
+  settings: ServerSettings,
+  log: (line: string) => void = () => {},
+  seed: number = randomInt(2 ** 32),
+): ServerContext {
   const addresses = {} as Record<ServerName, string>;
   for (const [name, port] of Object.entries(settings.ports)) addresses[name as ServerName] = `${settings.host}:${port}`;
-  return { settings, addresses, store: new StandInStore(), log };
+  return { settings, addresses, store: new StandInStore(), log, seed };
 }
 
 /** A running stand-in. */

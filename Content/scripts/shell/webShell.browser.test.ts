@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientWebHelper } from "../../../client/src/webapi/ClientWebHelper";
-import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "../../../client/src/webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../../client/src/webapi/webApiPost";
 import { EventCalendar } from "./calendar";
 import { Popup, Popup2, PopupVesko3 } from "./popups";

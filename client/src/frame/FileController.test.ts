@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeFileSystem } from "../platform/native/fileSystem.fake";
+import { FakeFileSystem } from "../platform/native/testing/fileSystem.fake";
 import { AppInfo } from "./AppInfo";
 import { FileController, type VersionDocument } from "./FileController";
 import { GlobalConstants } from "./GlobalConstants";

@@ -7,17 +7,16 @@
  * - the game ids 401 to 420 (TaiXiu keeps 415, the id the page-based TaiXiu game carries) and the
  *   fishing game 500, the app's own game id in the configuration; a game's configuration entry
  *   must carry the same id as its `GameID`;
- * - the kinds: the slot machines, the lucky wheel and the ticket jackpot are `slot`; TaiXiu,
- *   XocDia, BauCua and TienLenKhmer are `betting`; DoanSo and Baccarat are `bettingNew`; only
- *   XocDia and TienLenKhmer have a table lobby with boards;
+ * - the kinds, which each game's descriptor states: the slot machines, the lucky wheel and the
+ *   ticket jackpot are `slot`; TaiXiu, XocDia, BauCua and TienLenKhmer are `betting`; DoanSo and
+ *   Baccarat are `bettingNew`; only XocDia and TienLenKhmer have a table lobby with boards;
  * - a repeat becomes spam from the third exact repeat, a chat line holds at most 100 characters;
  * - user types 1 (administrator) and 2 (moderator); players are 0;
  * - the guild invitation's request type 1.
- *
- * More games are added to `gameKinds` (and to `gamesWithTableLobby` when they have boards).
  */
 import { tableLobby } from "../net/orvel/tableLobby";
 import { ROOM_CHAT_TAB, ROOM_DEFAULT } from "../net/protocol/orvel";
+import { gameRegistry } from "./gameRegistry";
 
 export type GameKind = "slot" | "betting" | "bettingNew";
 
@@ -49,43 +48,15 @@ export class GlobalConstants {
   static readonly KIND_BETTING: GameKind = "betting";
   static readonly KIND_BETTING_NEW: GameKind = "bettingNew";
 
-  /** The kind of each mini game by id. */
-  static readonly gameKinds = new Map<number, GameKind>([
-    [GlobalConstants.Rizerive88GameId, "slot"],
-    [GlobalConstants.DiamondSlotGameId, "slot"],
-    [GlobalConstants.GoldenFangGameId, "slot"],
-    [GlobalConstants.ThanTaiSlotGameId, "slot"],
-    [GlobalConstants.IndianSlotGameId, "slot"],
-    [GlobalConstants.Zovid777SlotGameId, "slot"],
-    [GlobalConstants.RavIvarSlotGameId, "slot"],
-    [GlobalConstants.DuredOvaduzuGameId, "slot"],
-    [GlobalConstants.RudurireSlotGameId, "slot"],
-    [GlobalConstants.CandySlotGameId, "slot"],
-    [GlobalConstants.LuckySpinGameId, "slot"],
-    [GlobalConstants.JackpotWsGameId, "slot"],
-    [GlobalConstants.TaiXiuGameId, "betting"],
-    [GlobalConstants.XocDiaGameId, "betting"],
-    [GlobalConstants.BauCuaGameId, "betting"],
-    [GlobalConstants.TienLenKhmerGameId, "betting"],
-    [GlobalConstants.DoanSoGameId, "bettingNew"],
-    [GlobalConstants.BaccaratGameId, "bettingNew"],
-  ]);
-
-  /** Betting games whose players choose a board in a table lobby. */
-  static readonly gamesWithTableLobby = new Set<number>([
-    GlobalConstants.XocDiaGameId,
-    GlobalConstants.TienLenKhmerGameId,
-  ]);
-
-  /** The kind of a mini game, or undefined for an id the table does not hold. */
+  /** The kind of a mini game (its registered descriptor's), or undefined for an id no mini game has. */
   static getKindGame(gameId: number | string | null | undefined): GameKind | undefined {
-    return GlobalConstants.gameKinds.get(Number(gameId));
+    return gameRegistry.miniGame(gameId)?.kind;
   }
 
   /** True unless the game is a betting game with a table lobby (slots and unknown ids included). */
   static isGameNotHaveLobby(gameId: number | string | null | undefined): boolean {
-    const id = Number(gameId);
-    return !(GlobalConstants.gamesWithTableLobby.has(id) && GlobalConstants.gameKinds.get(id) === "betting");
+    const game = gameRegistry.miniGame(gameId);
+    return !(game?.tableLobby && game.kind === "betting");
   }
 
   // Chat.

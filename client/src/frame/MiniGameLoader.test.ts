@@ -6,7 +6,7 @@ import { GlobalConstants } from "./GlobalConstants";
 import { type GamePackageModule, packageLoaders, registerGamePackage } from "./gamePackages";
 import { MiniGameLoader } from "./MiniGameLoader";
 import { PreLoaderConfig, restoreConfigFromSnapshot, takeConfigSnapshot } from "./PreLoaderConfig";
-import { installGsapTestClock } from "./utilities/gsapTestClock";
+import { installGsapTestClock } from "./utilities/testing/gsapTestClock";
 
 const clock = installGsapTestClock();
 

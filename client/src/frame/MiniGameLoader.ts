@@ -2,9 +2,10 @@ import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
 import { isSuccess, type WebApiReply } from "../webapi/webApiPost";
 import { AppInfo } from "./AppInfo";
 import { isDeveloperMode } from "./devMode";
-import { GlobalConstants } from "./GlobalConstants";
 import type { GameSceneClass, MiniGameConfig } from "./gameContract";
-import { type GamePackageRow, gamePackageRows, loadGamePackage } from "./gamePackages";
+import type { MiniGameDescriptor } from "./gameDescriptor";
+import { loadGamePackage } from "./gamePackages";
+import { gameRegistry } from "./gameRegistry";
 import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { ResourceManager } from "./resources/ResourceManager";
 import { frameDelayedCall } from "./utilities/tweenScope";
@@ -19,7 +20,7 @@ export interface KeptConnection {
 /** One start of a game, from the entry found to the room joined. */
 interface GameStart {
   readonly gameId: number;
-  readonly row: GamePackageRow;
+  readonly row: MiniGameDescriptor;
   readonly entry: MiniGameConfig;
   joinTimer: ReturnType<typeof frameDelayedCall> | null;
 }
@@ -111,10 +112,10 @@ export class MiniGameLoader {
     });
   }
 
-  /** The first entry, in the order of the package table, whose `GameID` is the id. */
-  static _getConfigMiniGame(gameId: number): { row: GamePackageRow; entry: MiniGameConfig } | null {
+  /** The first entry, in the order of the package registry, whose `GameID` is the id. */
+  static _getConfigMiniGame(gameId: number): { row: MiniGameDescriptor; entry: MiniGameConfig } | null {
     const id = Number(gameId);
-    for (const row of gamePackageRows) {
+    for (const row of gameRegistry.miniGames) {
       const entry = PreLoaderConfig[row.entryKey];
       if (isPlainObject(entry) && Number(entry.GameID) === id) return { row, entry: entry as MiniGameConfig };
     }
@@ -158,7 +159,7 @@ export class MiniGameLoader {
     const fileName = `${key}.json`;
     const gameFile = `${entry.PathLanguage ?? ""}${fileName}`;
     const folder = ResourceManager.getPathResourcesMiniGame(start.gameId).language;
-    if (start.gameId === GlobalConstants.BaccaratGameId) {
+    if (gameRegistry.miniGame(start.gameId)?.language === "strings") {
       ResourceManager.loadLanguage([fileName, gameFile], folder, () => {
         if (MiniGameLoader._isCurrent(start)) MiniGameLoader.connectToServer(entry);
       });

@@ -1,7 +1,6 @@
 import { Container } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
-import { getAppInfoMini } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
@@ -16,6 +15,7 @@ import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
+import { getAppInfoMini } from "./appInfoMini";
 import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeInAppStore, FakeStorePurchase } from "../platform/store/FakeInAppStore";
 import { setInAppStore } from "../platform/store/InAppStore";
-import { jsonAnswer, type RecordedPost } from "../webapi/FakeWebApiTransport";
-import { type FeatureFixture, installFeatureFixture } from "../webapi/featureTestKit";
+import { FakeInAppStore, FakeStorePurchase } from "../platform/store/testing/FakeInAppStore";
+import { jsonAnswer, type RecordedPost } from "../webapi/testing/FakeWebApiTransport";
+import { type FeatureFixture, installFeatureFixture } from "../webapi/testing/featureTestKit";
 import { AppInfo } from "./AppInfo";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 import { PurchaseController } from "./PurchaseController";

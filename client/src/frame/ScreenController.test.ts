@@ -4,8 +4,8 @@ import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
 import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
-import { FakeSharedLoader, sheetAnswer } from "./resources/fakeSharedLoader";
 import { ResourceManager } from "./resources/ResourceManager";
+import { FakeSharedLoader, sheetAnswer } from "./resources/testing/fakeSharedLoader";
 import { ScreenController } from "./ScreenController";
 import { Utilities } from "./utilities/Utilities";
 

@@ -1,5 +1,5 @@
-import { getAppInfoMini } from "../../mini/services";
 import { AppInfo } from "../frame/AppInfo";
+import { getAppInfoMini } from "../frame/appInfoMini";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
 import { Utilities } from "../frame/utilities/Utilities";
 import { Observable } from "../scene/ui/Observable";

@@ -4,7 +4,7 @@ import { page, userEvent } from "vitest/browser";
 import popupTexts from "../../../server/content/config/PreLoaderConfig/66-popups.json";
 import english from "../../../server/content/public/language/en.json";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/gsapTestClock";
+import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../scene/sceneResources";
 import { createTurnedStage, type TurnedStage } from "../scene/testing/turnedStage";
 import { PopUpController } from "./base/PopUpController";

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ClientHelper } from "./ClientHelper";
-import { jsonAnswer } from "./FakeWebApiTransport";
-import { type FeatureFixture, installFeatureFixture } from "./featureTestKit";
 import { GEO_IP_SERVICES } from "./geoLookup";
 import { HTML5WebHelper, MiniGameHTML5 } from "./HTML5WebHelper";
 import { estimatedPictureBytes } from "./pictureUpload";
+import { jsonAnswer } from "./testing/FakeWebApiTransport";
+import { type FeatureFixture, installFeatureFixture } from "./testing/featureTestKit";
 
 let fixture: FeatureFixture;
 const MIB = 1048576;

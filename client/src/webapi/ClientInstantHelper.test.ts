@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSpinnerBridge } from "../../../Content/scripts/shell/Loading";
 import { AppInfo } from "../frame/AppInfo";
 import { ClientInstantHelper as H } from "./ClientInstantHelper";
-import { FakeWebApiTransport, jsonAnswer } from "./FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "./testing/FakeWebApiTransport";
 import { setWebApiTransport } from "./webApiPost";
 
 let spinner: string[];

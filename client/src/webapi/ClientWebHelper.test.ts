@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSpinnerBridge } from "../../../Content/scripts/shell/Loading";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ClientWebHelper } from "./ClientWebHelper";
-import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "./FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "./testing/FakeWebApiTransport";
 import { setWebApiTransport } from "./webApiPost";
 
 const PAGE_NAMES = [

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { jsonAnswer } from "./FakeWebApiTransport";
-import { type FeatureFixture, installFeatureFixture } from "./featureTestKit";
 import { Jackpot2 } from "./Jackpot2";
+import { jsonAnswer } from "./testing/FakeWebApiTransport";
+import { type FeatureFixture, installFeatureFixture } from "./testing/featureTestKit";
 
 let fixture: FeatureFixture;
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { jsonAnswer } from "./FakeWebApiTransport";
-import { type FeatureFixture, installFeatureFixture } from "./featureTestKit";
 import { LuckySpinWebHelper, WITHDRAW_PAGE_DELAY_MS } from "./LuckySpinWebHelper";
+import { jsonAnswer } from "./testing/FakeWebApiTransport";
+import { type FeatureFixture, installFeatureFixture } from "./testing/featureTestKit";
 
 let fixture: FeatureFixture;
 let sink: string[];

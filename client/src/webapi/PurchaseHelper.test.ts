@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The helper's flag lives for the page's life: each test loads a fresh copy of the modules.
-let kit: typeof import("./featureTestKit");
-let fixture: import("./featureTestKit").FeatureFixture;
+let kit: typeof import("./testing/featureTestKit");
+let fixture: import("./testing/featureTestKit").FeatureFixture;
 let PurchaseHelper: typeof import("./PurchaseHelper").PurchaseHelper;
-let store: import("../platform/store/FakeInAppStore").FakeInAppStore;
+let store: import("../platform/store/testing/FakeInAppStore").FakeInAppStore;
 let storeModule: typeof import("../platform/store/InAppStore");
-let jsonAnswer: typeof import("./FakeWebApiTransport").jsonAnswer;
+let jsonAnswer: typeof import("./testing/FakeWebApiTransport").jsonAnswer;
 
 const PRODUCTS = [
   { ProductID: "coins.small", Amount: 100 },
@@ -15,11 +15,11 @@ const PRODUCTS = [
 
 beforeEach(async () => {
   vi.resetModules();
-  kit = await import("./featureTestKit");
+  kit = await import("./testing/featureTestKit");
   ({ PurchaseHelper } = await import("./PurchaseHelper"));
-  ({ jsonAnswer } = await import("./FakeWebApiTransport"));
+  ({ jsonAnswer } = await import("./testing/FakeWebApiTransport"));
   storeModule = await import("../platform/store/InAppStore");
-  const { FakeInAppStore } = await import("../platform/store/FakeInAppStore");
+  const { FakeInAppStore } = await import("../platform/store/testing/FakeInAppStore");
   const { ClientInstantHelper } = await import("./ClientInstantHelper");
   (globalThis as any).ClientInstantHelper = ClientInstantHelper;
   fixture = kit.installFeatureFixture();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type FeatureFixture, installFeatureFixture } from "./featureTestKit";
+import { type FeatureFixture, installFeatureFixture } from "./testing/featureTestKit";
 import { WebAPIController } from "./WebAPIController";
 
 let fixture: FeatureFixture;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { ClientWebHelper } from "./ClientWebHelper";
 
 const clock = installGsapTestClock();

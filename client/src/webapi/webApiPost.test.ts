@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setSpinnerBridge } from "../../../Content/scripts/shell/Loading";
 import { AppInfo } from "../frame/AppInfo";
 import { setApiAddresses } from "./apiAddresses";
-import { FakeWebApiTransport, jsonAnswer } from "./FakeWebApiTransport";
+import { FakeWebApiTransport, jsonAnswer } from "./testing/FakeWebApiTransport";
 import { isSuccess, postApi, setWebApiTransport, webApiExchange } from "./webApiPost";
 
 let spinner: string[];

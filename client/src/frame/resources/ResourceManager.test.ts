@@ -1,17 +1,17 @@
 import { gsap } from "gsap";
 import { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeFileSystem } from "../../platform/native/fileSystem.fake";
+import { FakeFileSystem } from "../../platform/native/testing/fileSystem.fake";
 import { AppInfo } from "../AppInfo";
 import { FileController } from "../FileController";
 import { GlobalConstants } from "../GlobalConstants";
 import { PreLoaderConfig } from "../PreLoaderConfig";
-import { FakeSharedLoader, sheetAnswer } from "./fakeSharedLoader";
 import { TYPE_BITMAP_FONT, TYPE_TEXTURE } from "./loaderTypes";
 import { MissingSkeleton } from "./MissingSkeleton";
 import { clearReportedMissing, placeholderTexture, reportedMissing } from "./missingResources";
 import { ResourceManager } from "./ResourceManager";
 import { KIND_GAME, KIND_LOBBY } from "./resourceKinds";
+import { FakeSharedLoader, sheetAnswer } from "./testing/fakeSharedLoader";
 
 const ATLAS = "http://c/resources/atlas/";
 const QUIMBO = "http://c/quimbo/";

@@ -12,6 +12,7 @@ import { FontLoader } from "../../scene/fonts/FontLoader";
 import { Observable } from "../../scene/ui/Observable";
 import { AppInfo } from "../AppInfo";
 import type { FileController } from "../FileController";
+import { gameRegistry } from "../gameRegistry";
 import { PreLoaderConfig } from "../PreLoaderConfig";
 import { Utilities } from "../utilities/Utilities";
 import {
@@ -39,7 +40,7 @@ import {
   spineRegistry,
   textureRegistry,
 } from "./missingResources";
-import { gameIdOf, KIND_GAME, KIND_LOBBY, kindByGameId, type ResourceKind } from "./resourceKinds";
+import { KIND_GAME, KIND_LOBBY, kindByGameId, type ResourceKind } from "./resourceKinds";
 import { atlasNameOf, baseNameOf, expandPack, fileNameOf, isTextAtlas, splitFrameName } from "./resourceNames";
 import { loadedSpineModule, SharedResourceLoader } from "./SharedResourceLoader";
 
@@ -107,22 +108,6 @@ export type FontProgressCallback = (loaded: number, total: number) => void;
 
 const { BANCA, QUIMBO } = KIND_GAME;
 const BOSS_ROOMS = ["RoomMedusa", "RoomCentaur", "RoomLifeOfPi"];
-
-/** Mini-game kinds whose version documents become the device's at the end of their load. */
-const SAVED_MINI_KINDS = new Set<ResourceKind>([
-  QUIMBO.R88,
-  QUIMBO.DIAMOND,
-  QUIMBO.GOLDEN_FANG,
-  QUIMBO.TAI_XIU_VIP,
-  QUIMBO.XOC_DIA_VIP,
-  QUIMBO.TIEN_LEN_KHMER,
-  QUIMBO.LUCKY_SPIN,
-  QUIMBO.JACKPOT_WS,
-  QUIMBO.THAN_TAI,
-  QUIMBO.THO_DAN,
-  QUIMBO.ZOVID777,
-  QUIMBO.TAM_QUOC,
-]);
 
 function list(value: AnyList): string[] {
   return Array.isArray(value) ? value.filter((item): item is string => typeof item === "string") : [];
@@ -292,11 +277,11 @@ export class ResourceManager {
       language: PreLoaderConfig.PathToLanguageQuimbo ?? "",
       ignoreCheckFile: false,
     };
-    const id = Number(gameId);
-    if (id === gameIdOf("DuredOvaduzuGameId") || id === gameIdOf("TienLenKhmerGameId")) {
+    const folder = gameRegistry.miniGame(gameId)?.resources.folder;
+    if (folder === "localAtlas") {
       record.atlas = record.spine = record.texture = ResourceManager.localAtlasFolder;
       record.ignoreCheckFile = true;
-    } else if (id === gameIdOf("BaccaratGameId")) {
+    } else if (folder === "baccarat") {
       const baccarat = PreLoaderConfig.PathToResourceServerQuimboNew ?? "";
       record.atlas = record.spine = record.texture = baccarat;
       record.language = `${baccarat}language/`;
@@ -649,10 +634,10 @@ export class ResourceManager {
     ResourceManager._chain(steps, next);
   }
 
-  /** Baccarat's extra atlases: the phone or web list, and the first-join list. */
+  /** A game's extra atlases (Baccarat's): the phone or web list, and the first-join list. */
   static _checkResourcesException(config: Record<string, any>): string[] {
     const exception = config.ResourceGameApp?.AtlasesException;
-    if (!isPlainObject(exception) || Number(config.GameID) !== gameIdOf("BaccaratGameId")) return [];
+    if (!isPlainObject(exception) || !gameRegistry.miniGame(config.GameID)?.resources.exceptionAtlases) return [];
     const phone = AppInfo.isRunAndroidAndIOS && Boolean(config.isUIMobilePage);
     const result = [...list(phone ? exception.Mobile : exception.Web)];
     if (AppInfo.gameSetting?.IsFirstJoinGame) result.push(...list(exception.Main));
@@ -672,17 +657,17 @@ export class ResourceManager {
     run(0);
   }
 
-  /** The end of a load: version documents, Baccarat's flat atlases, kept games, the completion. */
+  /** The end of a load: version documents, flattened atlases (Baccarat's), kept games, the completion. */
   static _loadComplete(kind: ResourceKind | null, config?: Record<string, any>): void {
     let kinds: ResourceKind[] = [];
     if (kind === BANCA.NORMAL || kind === BANCA.OCEAN.LIFEOFPI) {
       kinds = [BANCA.NORMAL, BANCA.OCEAN.LIFEOFPI];
       const set = kind === BANCA.OCEAN.LIFEOFPI ? ResourceManager.AtlasFishBossRoom : ResourceManager.AtlasFishGeneral;
       ResourceManager._overrideResource(ResourceManager.Atlas, set);
-    } else if (kind && SAVED_MINI_KINDS.has(kind)) {
-      kinds = [QUIMBO.GENERAL, kind];
     }
-    if (kind === QUIMBO.BACCARAT) ResourceManager._switchAtlasQuimboNew(config ?? PreLoaderConfig.miniGameConfig);
+    const game = gameRegistry.miniGameOfResourceKind(kind);
+    if (kind && game?.resources.savesVersions) kinds = [QUIMBO.GENERAL, kind];
+    if (game?.resources.flatAtlases) ResourceManager._switchAtlasQuimboNew(config ?? PreLoaderConfig.miniGameConfig);
     if (config && ResourceManager.isKeepResources(Number(config.GameID))) {
       ResourceManager.listResourcesHaveBeenLoaded.push(Number(config.GameID));
     }

@@ -1,8 +1,9 @@
 /**
  * Resource kinds of the device cache. Each kind has a cache folder, the key of its version
  * document and the document's file name; the values of the kinds are opaque and only compared.
+ * `KIND_GAME.QUIMBO` names one kind per mini game; the game's descriptor says which is its own.
  */
-import { GlobalConstants } from "../GlobalConstants";
+import { gameRegistry } from "../gameRegistry";
 
 export type ResourceKind = string;
 
@@ -52,6 +53,7 @@ export interface KindInfo {
 
 const { BANCA, QUIMBO } = KIND_GAME;
 
+/** The frame's own kinds; each mini game's kind and its cache row come with its descriptor. */
 const KINDS: Record<ResourceKind, KindInfo> = {
   [KIND_LOBBY]: { folder: "/Lobby", key: "lobbyConfig", file: "LobbyConfig.json" },
   [BANCA.NORMAL]: { folder: "/Banca/Room", key: "bancaRoomConfig", file: "BanCaRoomConfig.json" },
@@ -60,93 +62,17 @@ const KINDS: Record<ResourceKind, KindInfo> = {
   [BANCA.OCEAN.CENTAUR]: { folder: "/Banca/Room", key: "bancaRoomConfig", file: null },
   [BANCA.OCEAN.LIFEOFPI]: { folder: "/Banca/LifeOfPi", key: "bancaLopConfig", file: "BanCaLOPConfig.json" },
   [QUIMBO.GENERAL]: { folder: "/Quimbo", key: "quimboConfig", file: "QuimboConfig.json" },
-  [QUIMBO.R88]: { folder: "/Quimbo/Rizerive88", key: "rizerive88Config", file: "Rizerive88Config.json" },
-  [QUIMBO.DIAMOND]: { folder: "/Quimbo/Diamond", key: "diamondSlotConfig", file: "DiamondSlotConfig.json" },
-  [QUIMBO.GOLDEN_FANG]: { folder: "/Quimbo/GoldenFang", key: "goldenFangConfig", file: "GoldenFangConfig.json" },
-  [QUIMBO.TAI_XIU_VIP]: { folder: "/Quimbo/TaiXiu", key: "taiXiuConfig", file: "TaiXiuConfig.json" },
-  [QUIMBO.XOC_DIA_VIP]: { folder: "/Quimbo/XocDia", key: "xocDiaConfig", file: "XocDiaConfig.json" },
-  [QUIMBO.TIEN_LEN_KHMER]: {
-    folder: "/Quimbo/TienLenKhmer",
-    key: "tienLenKhmerConfig",
-    file: "TienLenKhmerConfig.json",
-  },
-  [QUIMBO.BACCARAT]: { folder: "/Quimbo/Baccarat", key: "baccaratConfig", file: "BaccaratConfig.json" },
-  [QUIMBO.THAN_TAI]: { folder: "/Quimbo/ThanTai", key: "thanTaiConfig", file: "ThanTaiSlotConfig.json" },
-  [QUIMBO.THO_DAN]: { folder: "/Quimbo/ThoDan", key: "thoDanConfig", file: "IndianSlotConfig.json" },
-  [QUIMBO.LUCKY_SPIN]: { folder: "/Quimbo/LuckySpin", key: "luckSpinConfig", file: "LuckySpinConfig.json" },
-  [QUIMBO.JACKPOT_WS]: { folder: "/Quimbo/JackpotWs", key: "jackpotWSConfig", file: "JackpotWSConfig.json" },
-  [QUIMBO.ZOVID777]: { folder: "/Quimbo/Zovid777", key: "zovid777SlotConfig", file: "Zovid777SlotConfig.json" },
-  [QUIMBO.TAM_QUOC]: { folder: "/Quimbo/RavIvar", key: "ravIvarSlotConfig", file: "RavIvarSlotConfig.json" },
-  [QUIMBO.THAN_THU]: {
-    folder: "/Quimbo/RidezUzavoz",
-    key: "thanThuSlotConfig",
-    file: "DuredOvaduzuSlotConfig.json",
-  },
-  [QUIMBO.BAU_CUA]: { folder: "/Quimbo/BauCua", key: "bauCuaConfig", file: "BauCuaConfig.json" },
-  [QUIMBO.DOAN_SO]: { folder: "/Quimbo/DoanSo", key: "doansoConfig", file: "DoanSoConfig.json" },
-  [QUIMBO.MONO]: { folder: "/Quimbo/Rudurire", key: "monoConfig", file: "RudurireSlotConfig.json" },
-  [QUIMBO.CANDY]: { folder: "/Quimbo/Candy", key: "candyConfig", file: "CandySlotConfig.json" },
 };
 
 /** The kind's folder, document key and document file; a kind outside the table has none. */
 export function kindInfo(kind: ResourceKind | null | undefined): KindInfo {
-  return (kind && KINDS[kind]) || { folder: "", key: "", file: null };
+  return (
+    (kind && KINDS[kind]) ||
+    gameRegistry.miniGameOfResourceKind(kind)?.resources.cache || { folder: "", key: "", file: null }
+  );
 }
 
-/** The mini games' ids by their names in the game constants, with the configuration entry of each. */
-export const GAME_ID_ENTRY = {
-  Rizerive88GameId: "r88Config",
-  DiamondSlotGameId: "diamondConfig",
-  GoldenFangGameId: "goldenFangConfig",
-  TaiXiuGameId: "taiXiuConfig",
-  XocDiaGameId: "xocDiaVipConfig",
-  TienLenKhmerGameId: "tienLenKhmerConfig",
-  BaccaratGameId: "baccaratConfig",
-  ThanTaiSlotGameId: "thanTaiConfig",
-  IndianSlotGameId: "indianConfig",
-  LuckySpinGameId: "luckySpinConfig",
-  JackpotWsGameId: "jackpotWsConfig",
-  Zovid777SlotGameId: "zovid777SlotConfig",
-  RavIvarSlotGameId: "ravIvarSlotConfig",
-  DuredOvaduzuGameId: "duredOvaduzuConfig",
-  BauCuaGameId: "bauCuaConfig",
-  DoanSoGameId: "doanSoConfig",
-  RudurireSlotGameId: "monoConfig",
-  CandySlotGameId: "candyConfig",
-} as const;
-
-export type GameIdName = keyof typeof GAME_ID_ENTRY;
-
-/** The id of a mini game. */
-export function gameIdOf(name: GameIdName): number {
-  return GlobalConstants[name];
-}
-
-const KIND_BY_GAME: [GameIdName, ResourceKind][] = [
-  ["Rizerive88GameId", QUIMBO.R88],
-  ["DiamondSlotGameId", QUIMBO.DIAMOND],
-  ["GoldenFangGameId", QUIMBO.GOLDEN_FANG],
-  ["TaiXiuGameId", QUIMBO.TAI_XIU_VIP],
-  ["XocDiaGameId", QUIMBO.XOC_DIA_VIP],
-  ["TienLenKhmerGameId", QUIMBO.TIEN_LEN_KHMER],
-  ["BaccaratGameId", QUIMBO.BACCARAT],
-  ["ThanTaiSlotGameId", QUIMBO.THAN_TAI],
-  ["IndianSlotGameId", QUIMBO.THO_DAN],
-  ["LuckySpinGameId", QUIMBO.LUCKY_SPIN],
-  ["JackpotWsGameId", QUIMBO.JACKPOT_WS],
-  ["Zovid777SlotGameId", QUIMBO.ZOVID777],
-  ["RavIvarSlotGameId", QUIMBO.TAM_QUOC],
-  ["DuredOvaduzuGameId", QUIMBO.THAN_THU],
-  ["BauCuaGameId", QUIMBO.BAU_CUA],
-  ["DoanSoGameId", QUIMBO.DOAN_SO],
-  ["RudurireSlotGameId", QUIMBO.MONO],
-  ["CandySlotGameId", QUIMBO.CANDY],
-];
-
-/** The kind of a mini game's id, or null for an id outside the table. */
+/** The kind of a mini game's id, or null for an id no mini game has. */
 export function kindByGameId(gameId: number): ResourceKind | null {
-  for (const [name, kind] of KIND_BY_GAME) {
-    if (gameIdOf(name) === Number(gameId)) return kind;
-  }
-  return null;
+  return gameRegistry.miniGame(gameId)?.resources.kind ?? null;
 }

@@ -2,8 +2,8 @@ import { Assets, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../AppInfo";
 import { PreLoaderConfig } from "../PreLoaderConfig";
-import { FakeSharedLoader, sheetAnswer } from "../resources/fakeSharedLoader";
 import { ResourceManager } from "../resources/ResourceManager";
+import { FakeSharedLoader, sheetAnswer } from "../resources/testing/fakeSharedLoader";
 import { LoadingScreenSkin, loadingBackgroundUrl } from "./LoadingScreenSkin";
 
 let loader: FakeSharedLoader;

@@ -1,7 +1,7 @@
 import { gsap } from "gsap";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installGsapTestClock } from "./gsapTestClock";
 import { Timer } from "./Timer";
+import { installGsapTestClock } from "./testing/gsapTestClock";
 import { frameDelayedCall, frameTimeline, killGameTweens } from "./tweenScope";
 
 const clock = installGsapTestClock();

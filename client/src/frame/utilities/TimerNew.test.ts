@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { installGsapTestClock } from "./gsapTestClock";
 import { TimerNew } from "./TimerNew";
+import { installGsapTestClock } from "./testing/gsapTestClock";
 import { frameTimeline, killGameTweens } from "./tweenScope";
 
 const clock = installGsapTestClock();

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../AppInfo";
 import { EnterFrameUtils } from "./EnterFrameUtils";
 import { isEnterFrameStarted } from "./frameLoop";
-import { installGsapTestClock } from "./gsapTestClock";
+import { installGsapTestClock } from "./testing/gsapTestClock";
 import { Utilities } from "./Utilities";
 
 const clock = installGsapTestClock();

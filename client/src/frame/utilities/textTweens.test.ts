@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installGsapTestClock } from "./gsapTestClock";
+import { installGsapTestClock } from "./testing/gsapTestClock";
 import { scrambledText } from "./textTweens";
 import { killGameTweens } from "./tweenScope";
 import { Utilities } from "./Utilities";

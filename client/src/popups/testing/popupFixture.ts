@@ -11,10 +11,10 @@ import { Container, type FederatedPointerEvent, Rectangle, Texture } from "pixi.
 import { afterEach, beforeEach } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { frameTimeline } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
-import { installFakeTextMeasure } from "../../scene/ui/textMeasure.fake";
+import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { DomainName } from "../base/domain";
 
 /** A texture of a given size without a renderer. */

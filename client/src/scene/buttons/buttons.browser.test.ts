@@ -1,7 +1,7 @@
 import { Container, Graphics, Rectangle, Text, type Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { PopupBackgroundFrame } from "../panels/PopupBackgroundFrame";
 import { setSceneResourceSource } from "../sceneResources";
 import { createTurnedStage, playFrames, type TurnedStage } from "../testing/turnedStage";

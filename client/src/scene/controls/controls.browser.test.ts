@@ -2,7 +2,7 @@ import { ScrollBox } from "@pixi/ui";
 import { type Container, Graphics, Rectangle, Text, type Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../sceneResources";
 import { createTurnedStage, playFrames, type TurnedStage } from "../testing/turnedStage";
 import { UIButtonSingleSprite } from "../ui/UIButtonSingleSprite";

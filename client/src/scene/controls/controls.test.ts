@@ -4,7 +4,7 @@ import "pixi.js/events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { setSceneResourceSource } from "../sceneResources";
-import { installFakeTextMeasure } from "../ui/textMeasure.fake";
+import { installFakeTextMeasure } from "../ui/testing/textMeasure.fake";
 import { CheckBoxWithTitle } from "./CheckBoxWithTitle";
 import { ControlButton } from "./ControlButton";
 import { ControlScrollBar } from "./ControlScrollBar";

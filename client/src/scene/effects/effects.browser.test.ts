@@ -4,7 +4,7 @@ import { page } from "vitest/browser";
 import { AppInfo } from "../../frame/AppInfo";
 import { EnterFrameInfo } from "../../frame/utilities/EnterFrameInfo";
 import { startEventEnterFrame } from "../../frame/utilities/frameLoop";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { type EmitterConfig, particleRuntime, seededRandom } from "../../platform/particles";
 import { CoinParticleEffect } from "./CoinParticleEffect";
 import { ParticleBurst } from "./ParticleBurst";

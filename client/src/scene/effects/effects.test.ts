@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { EnterFrameInfo } from "../../frame/utilities/EnterFrameInfo";
 import { startEventEnterFrame } from "../../frame/utilities/frameLoop";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { type EmitterConfig, particleRuntime, seededRandom } from "../../platform/particles";
 import { ParticleBurst } from "./ParticleBurst";
 import { ParticleEffect } from "./ParticleEffect";

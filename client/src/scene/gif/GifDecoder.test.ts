@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { composeGifFrames } from "./composeGifFrames";
 import { decodeGif, GifDecodeError } from "./GifDecoder";
-import { buildGif, commentBytes, type FixtureGif, graphicControlBytes, plainTextBytes, type Rgb } from "./gifFixture";
+import {
+  buildGif,
+  commentBytes,
+  type FixtureGif,
+  graphicControlBytes,
+  plainTextBytes,
+  type Rgb,
+} from "./testing/gifFixture";
 
 const RED: Rgb = [255, 0, 0];
 const GREEN: Rgb = [0, 255, 0];

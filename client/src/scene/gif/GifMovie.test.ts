@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { startEventEnterFrame } from "../../frame/utilities/frameLoop";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { AnimationGifPool } from "./AnimationGifPool";
 import { GifMovie } from "./GifMovie";
-import { buildGif, type FixtureGif, type Rgb } from "./gifFixture";
+import { buildGif, type FixtureGif, type Rgb } from "./testing/gifFixture";
 
 const clock = installGsapTestClock();
 

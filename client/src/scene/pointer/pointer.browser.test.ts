@@ -2,7 +2,7 @@ import { type FederatedPointerEvent, Graphics, Rectangle } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 
 let stage: TurnedStage;

@@ -6,7 +6,7 @@
  */
 import { Application, Container, Ticker } from "pixi.js";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "../../frame/boot/screenFit";
-import type { GsapTestClock } from "../../frame/utilities/gsapTestClock";
+import type { GsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { installSceneToolkit } from "../installScene";
 
 export interface TurnedStage {

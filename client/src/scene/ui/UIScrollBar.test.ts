@@ -1,7 +1,7 @@
 import { Graphics, Ticker } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
-import { move, press, release } from "./pointer.fake";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { move, press, release } from "./testing/pointer.fake";
 import { UIScrollBar } from "./UIScrollBar";
 import { UIScrolling } from "./UIScrolling";
 

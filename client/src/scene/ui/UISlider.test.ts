@@ -1,7 +1,7 @@
 import { Container, Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
-import { move, pointerEvent, press, release } from "./pointer.fake";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { move, pointerEvent, press, release } from "./testing/pointer.fake";
 import { UISlider, type UISliderOptions } from "./UISlider";
 
 const clock = installGsapTestClock();

@@ -1,9 +1,9 @@
 import "pixi.js/events";
 import { afterEach, describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { InputManager } from "./InputManager";
-import { press, release } from "./pointer.fake";
-import { installFakeTextMeasure } from "./textMeasure.fake";
+import { press, release } from "./testing/pointer.fake";
+import { installFakeTextMeasure } from "./testing/textMeasure.fake";
 import { HIDDEN_INPUT_ID, UITextInput, type UITextInputOptions } from "./UITextInput";
 
 const clock = installGsapTestClock();

@@ -1,8 +1,8 @@
 import { Rectangle, type Sprite, Texture } from "pixi.js";
 import "pixi.js/events";
 import { describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
-import { installFakeTextMeasure } from "./textMeasure.fake";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { installFakeTextMeasure } from "./testing/textMeasure.fake";
 import { UIButtonContains } from "./UIButtonContains";
 import { UIButtonSingleSprite } from "./UIButtonSingleSprite";
 

@@ -1,10 +1,10 @@
 import { type Container, Graphics } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { InputManager } from "./InputManager";
-import { press, release } from "./pointer.fake";
-import { installFakeTextMeasure } from "./textMeasure.fake";
+import { press, release } from "./testing/pointer.fake";
+import { installFakeTextMeasure } from "./testing/textMeasure.fake";
 import * as UI from "./UI";
 import { UICheckBox } from "./UICheckBox";
 import { UICheckBoxGroup } from "./UICheckBoxGroup";

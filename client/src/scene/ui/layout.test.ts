@@ -1,7 +1,7 @@
 import { gsap } from "gsap";
 import { Container, Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { installGsapTestClock } from "../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { KEY_STACK_DIRECTION } from "./KEY_STACK_DIRECTION";
 import { UICollapse } from "./UICollapse";
 import { UIGridContainer } from "./UIGridContainer";

@@ -4,7 +4,7 @@ import { ClickEvent } from "./ClickEvent";
 import { DragDropController } from "./DragDropController";
 import { DragEvent } from "./DragEvent";
 import { MouseScrollEvent } from "./MouseScrollEvent";
-import { pointerEvent, press, release } from "./pointer.fake";
+import { pointerEvent, press, release } from "./testing/pointer.fake";
 import { UIControl } from "./UIControl";
 
 afterEach(() => {

@@ -1,9 +1,9 @@
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { seatWidgetName } from "../../../frame/gameContract";
+import { gameRegistry } from "../../../frame/gameRegistry";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { CompoPrivateChatService } from "../../../lobby/services";
-import type { CandySlotSceneService } from "../../../slots/GameCandy/services";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
@@ -50,7 +50,10 @@ export function isBlockedSender(senderId: unknown): boolean {
   return lists.some((list) => list.some((entry) => String(idOf(entry)) === sender));
 }
 
-/** An incoming chat line: the seat's bubble, the private chat panel, and the Candy slot's top list. */
+/**
+ * An incoming chat line: the seat's bubble, the private chat panel, and the running game's chat
+ * hook (the Candy slot's list of top users).
+ */
 export class SendChatHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const data = content ?? {};
@@ -82,8 +85,6 @@ export class SendChatHandler implements FrameCommandHandler {
     } else {
       chat?.appendSystemNotice(text, true);
     }
-    if (Number(AppInfo.GameInfo.gameId) === GlobalConstants.CandySlotGameId) {
-      (scene() as Partial<CandySlotSceneService> | null)?.displayController?.addChatListUserTop(senderId, text);
-    }
+    gameRegistry.miniGame(AppInfo.GameInfo.gameId)?.hooks?.onChatLine?.(scene(), senderId, text);
   }
 }

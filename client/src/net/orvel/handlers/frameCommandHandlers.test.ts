@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { installGsapTestClock } from "../../../frame/utilities/gsapTestClock";
+import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import type { OrvelVariable } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import { EndMatchHandler } from "./EndMatchHandler";

@@ -1,5 +1,5 @@
 /** A web API transport for tests: records every post and answers from a function the test gives. */
-import type { WebApiTransport, WebApiTransportAnswer } from "./webApiPost";
+import type { WebApiTransport, WebApiTransportAnswer } from "../webApiPost";
 
 export interface RecordedPost {
   url: string;

@@ -1,9 +1,9 @@
 /** Shared fixtures of the feature objects' tests: a recording root and a fake web API transport. */
-import { setSpinnerBridge } from "../../../Content/scripts/shell/Loading";
-import { AppInfo } from "../frame/AppInfo";
-import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { setSpinnerBridge } from "../../../../Content/scripts/shell/Loading";
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { setWebApiTransport } from "../webApiPost";
 import { FakeWebApiTransport } from "./FakeWebApiTransport";
-import { setWebApiTransport } from "./webApiPost";
 
 export interface FeatureFixture {
   transport: FakeWebApiTransport;

@@ -1,6 +1,6 @@
 import { Texture } from "pixi.js";
-import type { LoadedResource, LoaderEntry, SharedLoader } from "./loaderTypes";
-import { extensionOf } from "./resourceNames";
+import type { LoadedResource, LoaderEntry, SharedLoader } from "../loaderTypes";
+import { extensionOf } from "../resourceNames";
 
 /** What the fake answers for an address: the resources it brings, or a failure. */
 export type FakeAnswer = Omit<Partial<LoadedResource>, "metadata"> | Error;

@@ -1,4 +1,4 @@
-import type { FileFailed, FileFound, FileSystem } from "./fileSystem";
+import type { FileFailed, FileFound, FileSystem } from "../fileSystem";
 
 export type FakeFileCall =
   | { op: "init" }

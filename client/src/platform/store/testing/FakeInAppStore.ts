@@ -1,5 +1,5 @@
 /** A store for tests: records what the frame asks and lets a test report purchases. */
-import type { InAppStore, StoreHandler, StoreProductRegistration, StorePurchase, StoreReport } from "./InAppStore";
+import type { InAppStore, StoreHandler, StoreProductRegistration, StorePurchase, StoreReport } from "../InAppStore";
 
 export class FakeStorePurchase implements StorePurchase {
   verified = 0;

@@ -1,0 +1,20 @@
+/** What the frame knows of the TienLenKhmer card game. */
+import { GlobalConstants } from "../frame/GlobalConstants";
+import type { MiniGameDescriptor } from "../frame/gameDescriptor";
+import { KIND_GAME } from "../frame/resources/resourceKinds";
+
+export const tienLenKhmerGame: MiniGameDescriptor = {
+  name: "TienLenKhmer",
+  gameId: GlobalConstants.TienLenKhmerGameId,
+  kind: "betting",
+  tableLobby: true,
+  entryKey: "tienLenKhmerConfig",
+  packages: ["tlkm_receive", "GameTLKM"],
+  receiver: "tlkm_receive",
+  resources: {
+    kind: KIND_GAME.QUIMBO.TIEN_LEN_KHMER,
+    cache: { folder: "/Quimbo/TienLenKhmer", key: "tienLenKhmerConfig", file: "TienLenKhmerConfig.json" },
+    folder: "localAtlas",
+    savesVersions: true,
+  },
+};

@@ -1,0 +1,91 @@
+/**
+ * What the frame knows of a game: one typed record per game, exported from the game's own folder
+ * (`descriptor.ts`) and registered once in `client/src/games.ts`. The frame's tables (package
+ * rows, game kinds and table lobbies, resource kinds and folders, language documents, hooks) are
+ * read from the registered records; the frame never imports a game's folder.
+ *
+ * A descriptor must stay small and import nothing of its game at run time but through `loaders`:
+ * each loader is a dynamic `import()`, so Vite builds the game as its own lazily fetched chunk.
+ */
+
+import type { GameKind } from "./GlobalConstants";
+import type { GameScene } from "./gameContract";
+import type { GamePackageRow, PackageLoader } from "./gamePackages";
+import type { KindInfo, ResourceKind } from "./resources/resourceKinds";
+
+/** Where a mini game's own atlases, skeletons and textures are fetched from. */
+export type GameResourceFolder =
+  /** The mini-game resource folder of the configuration; looked up in the device cache. */
+  | "miniGame"
+  /** The app's local atlas folder: shipped with the app, never looked up in the device cache. */
+  | "localAtlas"
+  /** The Baccarat folder `PathToResourceServerQuimboNew`, with the language documents below "language/". */
+  | "baccarat";
+
+/** A mini game's resources as the resource manager and the device cache see them. */
+export interface GameResources {
+  /** The game's resource kind in the device cache (`getKindByGameId`). */
+  kind: ResourceKind;
+  /** The kind's cache folder and version document. */
+  cache: KindInfo;
+  /** Default "miniGame". */
+  folder?: GameResourceFolder;
+  /** The shared and the game's version documents become the device's at the end of its load. */
+  savesVersions?: boolean;
+  /** The game reads its frames as `Atlas.<atlas>.<frame>`: its atlas entries are flattened after a load. */
+  flatAtlases?: boolean;
+  /** The entry's `AtlasesException` lists (phone or web, and first join) are added to its atlases. */
+  exceptionAtlases?: boolean;
+}
+
+/**
+ * How the game's two language documents (the shared mini-game texts and its own) are read:
+ * fetched directly and merged into `MessagesConfig` ("messages"), or loaded by the resource
+ * manager into `Strings` ("strings").
+ */
+export type GameLanguage = "messages" | "strings";
+
+/** Calls the frame makes into a running game beyond the scene contract; each is optional. */
+export interface GameHooks {
+  /** Every chat line of the game's server while the game runs, after the frame has handled it. */
+  onChatLine?(scene: GameScene | null, senderId: number | string, text: string): void;
+}
+
+/**
+ * A mini game: loaded by `MiniGameLoader` from its configuration entry and hosted by the host of
+ * its kind when its server lets the player join a room: "slot" on the slot host, "betting" on
+ * `BettingGameScreen` (after the table lobby when it has one), "bettingNew" on the newer betting
+ * host.
+ */
+export interface MiniGameDescriptor extends GamePackageRow {
+  /** A short name for logs. */
+  name: string;
+  kind: GameKind;
+  /** A betting game whose players choose a board in the table lobby. */
+  tableLobby?: boolean;
+  /** The loaders of the packages the game builds; a package without a loader cannot be fetched. */
+  loaders?: Record<string, PackageLoader>;
+  resources: GameResources;
+  /** Default "messages". */
+  language?: GameLanguage;
+  hooks?: GameHooks;
+}
+
+/**
+ * The fishing game: hosted by the fishing host from `AppInfo.GameBanCaModule`, which the lobby's
+ * room panel fills from the scene package (`loadFishingScene`).
+ */
+export interface FishingGameDescriptor {
+  kind: "fishing";
+  name: string;
+  gameId: number;
+  /** The package whose default export is the scene class. */
+  scenePackage: string;
+  loaders?: Record<string, PackageLoader>;
+}
+
+export type GameDescriptor = MiniGameDescriptor | FishingGameDescriptor;
+
+export function isMiniGame(descriptor: GameDescriptor): descriptor is MiniGameDescriptor {
+  return descriptor.kind !== "fishing";
+}

@@ -1,0 +1,94 @@
+/**
+ * The set-up every end-to-end file shares. `useClient` starts the stand-ins, the client's
+ * development server and Chromium once for the file and closes them after it; `usePage` gives
+ * each test a fresh page (a chosen language, the page clock, the start up to a screen, a logged-in
+ * player, as asked) and closes it after the test; `logInToLobby` logs the seeded player in as the
+ * login screen does.
+ *
+ * `client` and `page` are live bindings: vitest gives each test file its own copy of this module,
+ * so a file reads its own client and the page of the test that runs.
+ */
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { DevAccount } from "../../config/settings";
+import { passwordDigestOf } from "../../server/shared/store";
+import { type Client, type ClientOptions, newPage, startClient, waitForRoot } from "../harness";
+import { waitForScreen } from "./master";
+import { callInstantHelper } from "./webapi";
+
+export let client: Client;
+export let page: Page;
+
+/** The seeded stand-in player the tests log in as. */
+export const DEV_PLAYER = { userId: 1001, userName: "dev_player", password: "secret1" } as const;
+
+/** The developer account of that player, as a developer's local settings file holds it. */
+export const DEV_ACCOUNT: DevAccount = {
+  userId: DEV_PLAYER.userId,
+  email: DEV_PLAYER.userName,
+  passwordDigest: passwordDigestOf(DEV_PLAYER.password),
+};
+
+export interface SuiteOptions extends ClientOptions {
+  /** The development build registers the test games of `e2e/testgame/register.ts`. */
+  testGames?: boolean;
+  /** Runs once the stack is up, before any page: overrides of the stand-ins. */
+  prepare?(client: Client): void;
+}
+
+export function useClient(options: SuiteOptions = {}): void {
+  beforeAll(async () => {
+    if (options.testGames) process.env.VITE_TIDEMOOR_EXTRA_GAMES = "/e2e/testgame/register.ts";
+    client = await startClient(options);
+    options.prepare?.(client);
+  });
+  afterAll(async () => {
+    await client?.close();
+  });
+}
+
+export interface PageOptions {
+  /** Clears what the stand-ins recorded, before each test and again after its page is closed. */
+  reset?(client: Client): void;
+  /** The "lang" cookie: the start then skips the language chooser. */
+  language?: string;
+  /** The page's clock is the test's from the start; it runs on its own until a test pauses it. */
+  clock?: boolean;
+  /** Runs on the new page before it opens the client (init scripts, held requests). */
+  prepare?(page: Page): unknown;
+  /** Opens the client and waits for its root, and for this screen when one is named. */
+  open?: boolean | string;
+  /** Logs the seeded player in and waits for the lobby (`open` should stop at "LoginScreen"). */
+  logIn?: boolean;
+}
+
+export function usePage(options: PageOptions = {}): void {
+  beforeEach(async (test) => {
+    options.reset?.(client);
+    page = await newPage(client);
+    const opened = page;
+    test.onTestFinished(async () => {
+      await opened.context().close();
+      options.reset?.(client);
+    });
+    if (options.language) await page.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
+    if (options.clock) await page.clock.install();
+    await options.prepare?.(page);
+    if (!options.open) return;
+    await page.goto(client.url);
+    await waitForRoot(page);
+    if (typeof options.open === "string") await waitForScreen(page, options.open);
+    if (options.logIn) await logInToLobby(page);
+  });
+}
+
+/** A web API login of the player, handed to the master server as the login screen does; then the lobby. */
+export async function logInToLobby(
+  on: Page = page,
+  player: { userName: string; password: string } = DEV_PLAYER,
+): Promise<void> {
+  const login = await callInstantHelper(on, "HomeLoginInstant", [player.userName, player.password, 1]);
+  if (login.reply?.Code !== 1) throw new Error(`the web login of ${player.userName} failed: ${login.reply?.Message}`);
+  await on.evaluate((data) => (window as any).AppInfo.loginMaster(data), login.reply.Data);
+  await waitForScreen(on, "LobbyScreen");
+}

@@ -1,0 +1,109 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  documentPathProblems,
+  frameImportProblems,
+  runTimeImports,
+  testHelperImportProblems,
+} from "./check-layout.mjs";
+
+let root: string;
+
+function write(path: string, text: string): void {
+  mkdirSync(dirname(join(root, path)), { recursive: true });
+  writeFileSync(join(root, path), text);
+}
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), "layout-"));
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe("the frame's imports of games", () => {
+  it("finds the run-time imports of a game's folder, the game list and the test tree, and lets type-only ones by", () => {
+    write(
+      "client/src/frame/host.ts",
+      [
+        'import type { CandySlotSceneService } from "../slots/GameCandy/services";',
+        'import { type GameBanCaScene } from "../GameBanCa/services";',
+        'export type { TableGameScene } from "../table/services";',
+        'import { bridge } from "../platform/native/bridge";',
+        'import { gameRegistry } from "./gameRegistry";',
+        'import { candyGame } from "../slots/GameCandy/descriptor";',
+        'import { type A, luckySpin } from "../luckyspin/descriptor";',
+        'import "../games";',
+        'export { banCa } from "../GameBanCa/descriptor";',
+        'const page = () => import("../../mini/page");',
+        "const extra = () => import(`../../../e2e/testgame/register.ts`);",
+        "await import(name);",
+        'import("../main");',
+      ].join("\n"),
+    );
+    // Tests may reach what they like; the rule is about what ships.
+    write("client/src/frame/host.test.ts", 'import { candyGame } from "../slots/GameCandy/descriptor";');
+    write("client/src/GameBanCa/world.ts", 'import { AppInfo } from "../frame/AppInfo";');
+    expect(frameImportProblems(root).map((problem) => problem.replace(/:.*\(/, " ("))).toEqual([
+      'client/src/frame/host.ts ("../slots/GameCandy/descriptor")',
+      'client/src/frame/host.ts ("../luckyspin/descriptor")',
+      'client/src/frame/host.ts ("../games")',
+      'client/src/frame/host.ts ("../GameBanCa/descriptor")',
+      'client/src/frame/host.ts ("../../mini/page")',
+      'client/src/frame/host.ts ("../../../e2e/testgame/register.ts")',
+    ]);
+    expect(frameImportProblems(root)[0]).toMatch(/^client\/src\/frame\/host\.ts:6: /);
+  });
+
+  it("reports a module it cannot parse", () => {
+    expect(runTimeImports("broken.ts", "import { from").error).not.toBeNull();
+  });
+});
+
+describe("the product's imports of test helpers", () => {
+  it("finds product modules that import a testing folder or a fake, and lets tests and helpers do so", () => {
+    write(
+      "client/src/webapi/helper.ts",
+      [
+        'import { FakeWebApiTransport } from "./testing/FakeWebApiTransport";',
+        'import type { RecordedPost } from "./testing/FakeWebApiTransport";',
+        'import { press } from "../scene/ui/testing/pointer.fake";',
+        'import { post } from "./webApiPost";',
+      ].join("\n"),
+    );
+    write("client/src/webapi/helper.test.ts", 'import { FakeWebApiTransport } from "./testing/FakeWebApiTransport";');
+    write("client/src/webapi/testing/kit.ts", 'import { FakeWebApiTransport } from "./FakeWebApiTransport";');
+    write("server/mini/games/dice.ts", 'import { playCommand } from "./testing/playCommand";');
+    expect(testHelperImportProblems(root).map((problem) => problem.split(": ")[0])).toEqual([
+      "client/src/webapi/helper.ts:1",
+      "client/src/webapi/helper.ts:3",
+      "server/mini/games/dice.ts:1",
+    ]);
+  });
+});
+
+describe("the paths a document names", () => {
+  it("finds named paths and file names that do not exist, placeholders standing for their folder", () => {
+    write("client/src/games.ts", "");
+    write("server/mini/games/index.ts", "");
+    write("README.md", "");
+    write("client/src/webapi/testing/kit.ts", "");
+    write(
+      "docs/map.md",
+      [
+        "The list `client/src/games.ts` and the stand-ins' `server/mini/games/` hold `index.ts`.",
+        "A game's module is `server/mini/games/<game>.ts`; a slot lives in `client/src/slots/<Game>/`.",
+        "Bare names: `README.md`, `kit.ts` in a `testing/` folder.",
+        "Not paths: `PreLoaderConfig`, `host:port`, `/minigames/language/`, `npm test`, `http://127.0.0.1/`.",
+        "Gone: `client/src/gone.ts`, `missing.ts` and `server/old/<game>.ts`.",
+      ].join("\n"),
+    );
+    expect(documentPathProblems(root, "docs/map.md")).toEqual([
+      "docs/map.md: names client/src/slots/<Game>/, which does not exist",
+      "docs/map.md: names client/src/gone.ts, which does not exist",
+      "docs/map.md: names missing.ts, which does not exist",
+      "docs/map.md: names server/old/<game>.ts, which does not exist",
+    ]);
+  });
+});

@@ -1,0 +1,37 @@
+/**
+ * What one game's server logic offers the mini-game stand-in. Each game has one module in this
+ * folder, registered by game id in `index.ts`; the stand-in does everything a game has in common
+ * (logins, rooms, chat, the table lobby) and hands the game's own commands to its module.
+ */
+import type { RandomSource } from "../../shared/random";
+import type { MiniPlayer, MiniRoom, RoomSpec } from "../miniRooms";
+
+/** One game command of one player, as the module sees it. */
+export interface GameCommandCall {
+  readonly player: MiniPlayer;
+  /** The room the player is in, if any. */
+  readonly room: MiniRoom | undefined;
+  /** The game's own seeded source: every outcome is drawn from it. */
+  readonly random: RandomSource;
+  /** Sends the game command "g" with this content to the player. */
+  reply(content: Record<string, unknown>): void;
+  /** Sends the game command "g" with this content to everyone in the player's room. */
+  toRoom(content: Record<string, unknown>): void;
+  /** Drops the command with one log line. */
+  refuse(reason: string): void;
+}
+
+export interface MiniGameModule {
+  /** The game's id, as its configuration entry's `GameID` and the client's descriptor name it. */
+  gameId: number;
+  name: string;
+  /** Players land in the game's table lobby after their login; others go straight to its first table. */
+  tableLobby?: boolean;
+  /** The tables made with the game's lobby; "Table 1" and "Table 2" when absent. */
+  tables?: readonly RoomSpec[];
+  /**
+   * A game command "g" of a logged-in player: `content` is what the client sent as the command's
+   * parameters and may be anything; a module refuses what it cannot read.
+   */
+  onGameCommand?(content: any, call: GameCommandCall): void;
+}

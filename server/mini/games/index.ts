@@ -1,0 +1,17 @@
+/** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
+import type { MiniGameModule } from "./gameModule";
+import { testDiceServer } from "./testDice";
+import { testGameServer } from "./testGame";
+
+export const MINI_GAME_MODULES: readonly MiniGameModule[] = [testGameServer, testDiceServer];
+
+/** The modules by game id; two modules of one id are a mistake. */
+export function modulesById(modules: readonly MiniGameModule[]): Map<number, MiniGameModule> {
+  const byId = new Map<number, MiniGameModule>();
+  for (const module of modules) {
+    const known = byId.get(module.gameId);
+    if (known) throw new Error(`game id ${module.gameId} of ${module.name} is already taken by ${known.name}`);
+    byId.set(module.gameId, module);
+  }
+  return byId;
+}
