@@ -5,12 +5,38 @@ import { fileURLToPath } from "node:url";
 
 export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini";
 
+export interface LoginThrottleSettings {
+  /** Failed logins of one account before it is locked. */
+  accountFreeAttempts: number;
+  /** Failed logins from one address before it is locked. */
+  addressFreeAttempts: number;
+  /** The first lock; each further failure doubles it, up to the longest. */
+  firstLockMs: number;
+  longestLockMs: number;
+  /** Failures older than this are forgotten. */
+  forgetAfterMs: number;
+}
+
+/** Who may log in, for how long, and how often. */
+export interface SecuritySettings {
+  /** A login key (a master, mini-game or fishing key) logs in once, within this time of its issue. */
+  loginKeyLifetimeMs: number;
+  /** A web session ends after this long without a request, */
+  sessionIdleMs: number;
+  /** and in any case this long after its login. */
+  sessionLifetimeMs: number;
+  loginThrottle: LoginThrottleSettings;
+  /** New accounts one address may register within the window. */
+  registrations: { perAddress: number; windowMs: number };
+}
+
 export interface ServerSettings {
   host: string;
   ports: Record<ServerName, number>;
   configFolder: string;
   configFile: string;
   configMiniFile: string;
+  security: SecuritySettings;
 }
 
 export interface DevAccount {

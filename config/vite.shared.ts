@@ -1,6 +1,9 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
+import { join } from "node:path";
 import type { InlineConfig, Plugin } from "vite";
+import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
+import { builtPagePolicyMeta, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
 
 /** Page paths served by the web API stand-in; the page reaches them on its own origin. */
 export const WEB_API_PAGE_PREFIXES = [
@@ -43,6 +46,8 @@ export interface ClientBuildOptions {
   port?: number;
   /** The app's build: the page loads the native bridge's script. */
   app?: boolean;
+  /** The project folder; the working folder by default. */
+  root?: string;
 }
 
 export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
@@ -54,9 +59,21 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   const devAccount =
     command === "serve" ? (options.devAccount === undefined ? loadDevAccount() : options.devAccount) : null;
   const proxy = Object.fromEntries(WEB_API_PAGE_PREFIXES.map((p) => [p, { target: webApiUrl, changeOrigin: false }]));
+  const headers = {
+    "Content-Security-Policy": pagePolicy({
+      content: [new URL(contentUrl).origin],
+      sockets: (["master", "mini", "fishing"] as const).map((name) => `ws://${host}:${settings.ports[name]}`),
+    }),
+  };
+  const root = options.root ?? process.cwd();
   return {
     configFile: false,
-    root: process.cwd(),
+    root,
+    plugins: [
+      sourceMapsAside(join(root, SOURCE_MAP_DIR)),
+      builtPagePolicyMeta(),
+      ...(options.app ? [nativeBridgeScript()] : []),
+    ],
     clearScreen: false,
     define: {
       __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
@@ -66,9 +83,9 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       }),
       __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
     },
-    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
-    preview: { host, port: settings.ports.client, proxy },
-    build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
-    plugins: options.app ? [nativeBridgeScript()] : [],
+    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy, headers },
+    preview: { host, port: settings.ports.client, proxy, headers },
+    // Source maps for error reports: written, named by no script, and kept out of the served folder.
+    build: { outDir: "dist", target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2048 },
   };
 }

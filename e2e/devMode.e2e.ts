@@ -41,7 +41,7 @@ describe("developer mode in a desktop browser", () => {
   it("stays on the login screen with no player when the master server refuses the account", async () => {
     const store = client.stack.ctx.store;
     const account = store.findByUserName(DEV_PLAYER.userName)!;
-    store.setPassword(account, "changed-meanwhile");
+    await store.setPassword(account, "changed-meanwhile");
     try {
       const before = masterLogins(client).length;
       const refused = page.waitForEvent("console", {
@@ -56,7 +56,7 @@ describe("developer mode in a desktop browser", () => {
       expect(await currentScreen(page)).toBe("LoginScreen");
       expect(await players(page)).toMatchObject({ userID: 0, nickName: "", money: 0 });
     } finally {
-      store.setPassword(account, DEV_PLAYER.password);
+      await store.setPassword(account, DEV_PLAYER.password);
     }
   });
 });

@@ -28,13 +28,15 @@ export interface ClientOptions {
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
-  const stack = await startStack({ randomPorts: true });
+  // A developer build and the stand-ins share the one developer account, as `npm start` does.
+  const devAccount = options.devAccount ?? null;
+  const stack = await startStack({ randomPorts: true, developer: devAccount });
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,
     contentUrl: `http://${addresses.content}`,
     webApiUrl: `http://${addresses.webApi}`,
-    devAccount: options.devAccount ?? null,
+    devAccount,
     port: 0,
     app: options.app,
   });
@@ -48,6 +50,9 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
   const address = vite.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 0;
   const url = `http://${settings.host}:${port}/`;
+  // The page's origin is the one the stand-ins answer browsers of.
+  addresses.client = `${settings.host}:${port}`;
+  settings.ports.client = port;
   const browser = await launchBrowser();
   return {
     stack,
@@ -70,12 +75,31 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What the page's Content-Security-Policy blocked since the last `takeCspViolations`. */
+const violations: string[] = [];
+
+export function takeCspViolations(): string[] {
+  return violations.splice(0);
+}
+
+/** Reports every violation of the page's policy as "directive blocked-address (source:line)". */
+async function recordCspViolations(page: Page): Promise<void> {
+  await page.exposeFunction("__reportCspViolation", (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : "";
+      (window as any).__reportCspViolation(`${event.effectiveDirective} ${event.blockedURI}${where}`);
+    });
+  });
+}
+
 export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
   // A busy machine can take long over a page's start; the test's own limit is larger still.
   context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
+  await recordCspViolations(page);
   return page;
 }
 

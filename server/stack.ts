@@ -1,5 +1,5 @@
 /** Starts every local stand-in server on loopback, each on its own port. */
-import { loadServerSettings, type ServerName, type ServerSettings } from "../config/settings";
+import { type DevAccount, loadServerSettings, type ServerName, type ServerSettings } from "../config/settings";
 import { type ContentServerHandle, startContentServer } from "./content/contentServer";
 import { type FishingServerHandle, startFishingServer } from "./fishing/fishingServer";
 import { type MasterServerHandle, startMasterServer } from "./master/masterServer";
@@ -24,11 +24,13 @@ export interface StackOptions {
   log?: (line: string) => void;
   /** The seed of the games' random sources; a fresh one when absent. */
   seed?: number;
+  /** The developer account whose keyless logins the socket servers accept; none by default. */
+  developer?: DevAccount | null;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
-  const ctx = createContext(settings, options.log, options.seed);
+  const ctx = createContext(settings, options.log, { seed: options.seed, developer: options.developer ?? null });
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const portOf = (name: ServerName) => (options.randomPorts ? 0 : settings.ports[name]);
   const started: { close(): Promise<void> }[] = [];

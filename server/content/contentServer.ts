@@ -3,6 +3,7 @@ import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { gameOrigins } from "../shared/gameOrigin";
 import { buildDocument, type DocumentName } from "./configDocuments";
 
 export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
@@ -20,7 +21,11 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
   const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
   const requests: string[] = [];
 
-  await app.register(cors, { origin: true, credentials: true });
+  // Only the game's own page may read the content with its cookies.
+  await app.register(cors, {
+    origin: (origin, answer) => answer(null, origin !== undefined && gameOrigins(ctx).includes(origin)),
+    credentials: true,
+  });
   app.addHook("onRequest", async (request) => {
     requests.push(request.url);
   });

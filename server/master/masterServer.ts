@@ -1,10 +1,12 @@
 /**
  * The master server stand-in: web socket, binary frames. It accepts the master login whose flash
- * variables are a key the web API issued for the master server, or a developer build's login with
- * empty flash variables whose login name and password digest match an account. It answers with the
- * player record, sends notices and coin updates, and answers the game-server request with the
- * fishing stand-in's address. Tests steer it through the handle: close every connection with 1006 or
- * 1000, delay replies, drop replies, refuse logins, or answer the room request without an address.
+ * variables are a key the web API issued for the master server (once, within the key lifetime), or,
+ * when the stack was started with a developer account, a developer build's login with empty flash
+ * variables whose login name and password digest are that account's. Failed logins are throttled per
+ * address and per account. It answers with the player record, sends notices and coin updates, and
+ * answers the game-server request with the fishing stand-in's address, arming the player's fishing
+ * key for one login. Tests steer it through the handle: close every connection with 1006 or 1000,
+ * delay replies, drop replies, refuse logins, or answer the room request without an address.
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
@@ -28,7 +30,7 @@ import {
   startTextAddress,
 } from "./masterMessages";
 
-/** The game id under which the master registers the fishing login's password digest in the store. */
+/** The game id under which the master arms a player's fishing login (its password digest) in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
 
 export type ReplyKind = "login" | "serverInfo" | "any";
@@ -71,6 +73,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
   const received: MasterRequest[] = [];
   const players = new Map<WebSocket, number>();
+  /** The password digest each logged-in connection was handed; it arms the fishing login. */
+  const md5Passes = new Map<WebSocket, string>();
   /** Pending `waitFor` checks; each answers whether it is done. */
   let waiters: (() => boolean)[] = [];
 
@@ -138,27 +142,41 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     else send();
   };
 
-  /** The account a login names: by its key, or, without flash variables, a developer login by name and digest. */
+  /** The account a login names: by its key (spent), or, without flash variables, a developer login. */
   const accountOfLogin = (request: MasterRequest): StandInAccount | undefined => {
     const flashVars = String(request.fields.flashVars ?? "");
     if (flashVars === "") {
       return ctx.store.findDeveloperAccount(String(request.fields.email ?? ""), String(request.fields.password ?? ""));
     }
-    const key = ctx.store.keys.get(flashVars);
-    return key && key.gameId === 0 ? ctx.store.accounts.get(key.userId) : undefined;
+    const key = ctx.store.takeKey(flashVars, 0);
+    return key ? ctx.store.accounts.get(key.userId) : undefined;
   };
 
-  const onLogin = (socket: WebSocket, request: MasterRequest) => {
-    const account = accountOfLogin(request);
-    if (!isUnchecked(request) || !account || handle.refuseLogins) {
-      ctx.log(`master: login refused for "${request.fields.email}"`);
-      reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
+  const refuseLogin = (socket: WebSocket, why: string) => {
+    ctx.log(`master: login refused (${why})`);
+    reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
+  };
+
+  const onLogin = (socket: WebSocket, address: string, request: MasterRequest) => {
+    if (handle.refuseLogins) {
+      refuseLogin(socket, "refusing logins");
       return;
     }
-    // A key logs in once.
-    if (request.fields.flashVars) ctx.store.keys.delete(String(request.fields.flashVars));
+    const keyless = String(request.fields.flashVars ?? "") === "";
+    const verdict = ctx.store.loginThrottle.begin(address, keyless ? String(request.fields.email ?? "") : "");
+    if (!verdict.allowed) {
+      refuseLogin(socket, "too many attempts");
+      return;
+    }
+    const account = isUnchecked(request) ? accountOfLogin(request) : undefined;
+    if (!account) {
+      verdict.attempt.failed();
+      refuseLogin(socket, keyless ? "developer account" : "key");
+      return;
+    }
+    verdict.attempt.succeeded();
     const md5Pass = randomBytes(16).toString("hex");
-    ctx.store.keys.set(md5Pass, { userId: account.userId, gameId: FISHING_SESSION_GAME_ID, issuedAt: Date.now() });
+    md5Passes.set(socket, md5Pass);
     players.set(socket, account.userId);
     reply(
       socket,
@@ -180,6 +198,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   };
 
   const onServerInfo = (socket: WebSocket, request: MasterRequest) => {
+    // The fishing server takes the player's digest once, soon after this answer.
+    const userId = players.get(socket);
+    const md5Pass = md5Passes.get(socket);
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
     const [host, portText] = ctx.addresses.fishing.split(":");
     const fishingPort = Number(portText);
     const address: RoomAddress = {
@@ -198,7 +220,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     }
   };
 
-  wss.on("connection", (socket) => {
+  wss.on("connection", (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
     socket.on("message", (data, isBinary) => {
       if (!isBinary) return;
       const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
@@ -210,7 +233,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       received.push(request);
       waiters = waiters.filter((done) => !done());
       const loggedIn = players.has(socket);
-      if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, request);
+      if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
       else if (!loggedIn) ctx.log("master: request before login ignored");
       else if (
         request.mainId === BASE.GetServerGameInfo &&
@@ -220,7 +243,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       }
       // Language, tournament, user-up and ping requests are only recorded.
     });
-    socket.on("close", () => players.delete(socket));
+    socket.on("close", () => {
+      players.delete(socket);
+      md5Passes.delete(socket);
+    });
   });
 
   return handle;

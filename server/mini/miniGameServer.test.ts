@@ -1,80 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
-import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { createRandom, deriveSeed } from "../shared/random";
 import { passwordDigestOf } from "../shared/store";
 import type { MiniGameModule } from "./games/gameModule";
 import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
+import { Player } from "./testing/miniPlayer";
 
 const GAME = 415;
-
-interface Incoming {
-  controllerId: number;
-  requestId: number;
-  text: string;
-  object: any;
-}
-
-/** A player's connection as the client makes it: frames out through the client's builders. */
-class Player {
-  readonly frames: Incoming[] = [];
-  private _waiters: (() => void)[] = [];
-  private constructor(readonly socket: WebSocket) {
-    socket.on("message", (data) => {
-      const frame = readOrvelFrame(new Uint8Array(data as Buffer))!;
-      let object: any;
-      try {
-        object = JSON.parse(frame.text);
-      } catch {
-        object = undefined;
-      }
-      this.frames.push({ ...frame, object });
-      for (const wake of this._waiters.slice()) wake();
-    });
-  }
-
-  static async open(address: string): Promise<Player> {
-    const socket = new WebSocket(`ws://${address}/`);
-    await new Promise((resolve, reject) => {
-      socket.once("open", resolve);
-      socket.once("error", reject);
-    });
-    return new Player(socket);
-  }
-
-  send(frame: OrvelTriple): void {
-    this.socket.send(packOrvelFrame(frame));
-  }
-
-  /** The first frame from `from` on that matches. */
-  next(test: (frame: Incoming) => boolean, from = 0): Promise<Incoming> {
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.frames.slice(from).find(test);
-        if (!found) return;
-        this._waiters = this._waiters.filter((w) => w !== check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const timer = setTimeout(() => reject(new Error("no such frame")), 5000);
-      this._waiters.push(check);
-      check();
-    });
-  }
-
-  system(requestId: number, from = 0): Promise<Incoming> {
-    return this.next((f) => f.controllerId === 0 && f.requestId === requestId, from);
-  }
-
-  close(): void {
-    this.socket.close();
-  }
-}
 
 let ctx: ServerContext;
 let mini: MiniGameServerHandle;
@@ -97,7 +33,8 @@ async function loggedIn(userId: number, options: { fvar?: string; gameId?: numbe
 }
 
 beforeEach(async () => {
-  ctx = createContext(loadServerSettings());
+  const developer = { userId: 1001, email: "dev_player", passwordDigest: passwordDigestOf("secret1") };
+  ctx = createContext(loadServerSettings(), undefined, { developer });
   mini = await startMiniGameServer(ctx, 0);
   address = `${ctx.settings.host}:${mini.port}`;
   AppInfo.resetPlayer();
@@ -267,7 +204,7 @@ describe("mini-game stand-in game modules", () => {
   async function restart(modules: MiniGameModule[], seed = 77): Promise<void> {
     await mini.close();
     logLines.length = 0;
-    ctx = createContext(loadServerSettings(), (line) => logLines.push(line), seed);
+    ctx = createContext(loadServerSettings(), (line) => logLines.push(line), { seed });
     mini = await startMiniGameServer(ctx, 0, modules);
     address = `${ctx.settings.host}:${mini.port}`;
   }

@@ -1,12 +1,14 @@
 /**
  * The mini-game (Orvel) server stand-in: web socket, binary frames. It accepts the login whose
- * "fvar" is a key the web API issued for that game and names the player by that key, or a
- * developer build's login with an empty "fvar" whose "uid", "em" and "pass" are an account's id,
- * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
- * stand-ups with the system frames of the protocol, relays chat, and records every frame. A game's
- * own commands ("g") go to that game's module in `games/`, which draws its outcomes from a seeded
- * random source. Tests steer it through the handle: send any frame (any request id, any text), add
- * or drop rooms, set variables, choose which games have a table lobby, reseed a game's outcomes.
+ * "fvar" is a key the web API issued for that game (once, within the key lifetime) and names the
+ * player by that key, or, when the stack was started with a developer account, a developer build's
+ * login with an empty "fvar" whose "uid", "em" and "pass" are that account's id, login name and
+ * password digest. Failed logins are throttled per address and per account. It keeps rooms and
+ * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
+ * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
+ * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
+ * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
+ * games have a table lobby, reseed a game's outcomes.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
@@ -28,9 +30,12 @@ const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
 export const DEVELOPER_REFUSED = "The developer account does not match a player.";
+export const TOO_MANY_ATTEMPTS = "Too many failed logins. Please wait a moment and try again.";
 
 export interface MiniSession {
   socket: WebSocket;
+  /** The peer's network address. */
+  address: string;
   /** 0 until the login is accepted. */
   userId: number;
   gameId: number;
@@ -135,26 +140,41 @@ export async function startMiniGameServer(
   /** The player a login names, or the text that refuses it. */
   function loginAccount(data: any, gameId: number): StandInAccount | string {
     const claimed = data[K.USER_ID];
-    // A developer build brings no key: its user id, login name and digest must name one account.
+    // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
-      const account = ctx.store.findDeveloperAccount(String(data[K.EMAIL] ?? ""), String(data[K.PASSWORD] ?? ""));
-      return account && Number(claimed) === account.userId ? account : DEVELOPER_REFUSED;
+      const account = ctx.store.findDeveloperAccount(
+        String(data[K.EMAIL] ?? ""),
+        String(data[K.PASSWORD] ?? ""),
+        Number(claimed),
+      );
+      return account ?? DEVELOPER_REFUSED;
     }
-    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
+    const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
-    if (!key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
+    if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
     return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
     const data = object?.[CORE.LOGIN_DATA] ?? {};
     const gameId = Number(data[K.GAME_ID]);
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
+    const keyless = data[K.FLASH_VAR] === "";
+    const refuse = (text: string) => {
       ctx.log(`mini: login refused for game ${gameId}`);
-      system(session, SYS.LOGIN, { [CORE.ERROR]: account });
+      system(session, SYS.LOGIN, { [CORE.ERROR]: text });
+    };
+    const verdict = ctx.store.loginThrottle.begin(session.address, keyless ? String(data[K.EMAIL] ?? "") : "");
+    if (!verdict.allowed) {
+      refuse(TOO_MANY_ATTEMPTS);
       return;
     }
+    const account = loginAccount(data, gameId);
+    if (typeof account === "string") {
+      verdict.attempt.failed();
+      refuse(account);
+      return;
+    }
+    verdict.attempt.succeeded();
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = { userId: account.userId, nickName: account.displayName, money: account.money };
@@ -302,8 +322,9 @@ export async function startMiniGameServer(
     }
   }
 
-  wss.on("connection", (socket) => {
-    const session: MiniSession = { socket, userId: 0, gameId: 0, player: null, roomId: null };
+  wss.on("connection", (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
     socket.on("message", (data) => {
       const frame = readClientFrame(data);

@@ -1,5 +1,5 @@
 import { randomInt } from "node:crypto";
-import type { ServerName, ServerSettings } from "../../config/settings";
+import type { DevAccount, ServerName, ServerSettings } from "../../config/settings";
 import { StandInStore } from "./store";
 
 /** What every stand-in server shares: the settings, the live addresses and the in-memory store. */
@@ -13,14 +13,22 @@ export interface ServerContext {
   seed: number;
 }
 
+export interface ContextOptions {
+  /** The seed of the games' random sources; a fresh one when absent. */
+  seed?: number;
+  /** The developer account the stack is started with; without one no developer login is accepted. */
+  developer?: DevAccount | null;
+}
+
 export function createContext(
   settings: ServerSettings,
   log: (line: string) => void = () => {},
-  seed: number = randomInt(2 ** 32),
+  { seed = randomInt(2 ** 32), developer = null }: ContextOptions = {},
 ): ServerContext {
   const addresses = {} as Record<ServerName, string>;
   for (const [name, port] of Object.entries(settings.ports)) addresses[name as ServerName] = `${settings.host}:${port}`;
-  return { settings, addresses, store: new StandInStore(), log, seed };
+  const store = new StandInStore({ developer, security: settings.security });
+  return { settings, addresses, store, log, seed };
 }
 
 /** A running stand-in. */

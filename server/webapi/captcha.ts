@@ -3,7 +3,8 @@ import { randomInt } from "node:crypto";
 import { encodePng } from "../content/standInArt/imageEncoders";
 import { Raster, textWidth } from "../content/standInArt/raster";
 
-export const CAPTCHA_LENGTH = 4;
+// Six digits: a million answers, against the ten thousand of four.
+export const CAPTCHA_LENGTH = 6;
 
 export function captchaText(length = CAPTCHA_LENGTH): string {
   let out = "";

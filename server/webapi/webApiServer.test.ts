@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { ReplyCode } from "./codes";
-import { SESSION_COOKIE } from "./session";
+import { postApi, type Sent } from "./testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "./webApiServer";
 
 let ctx: ServerContext;
@@ -17,29 +17,8 @@ beforeEach(async () => {
   api.state.captcha.next = () => "4821";
 });
 
-interface Sent {
-  cookie?: string;
-  userId?: number;
-  headers?: Record<string, string>;
-  envelope?: Record<string, unknown>;
-}
-
-async function call(MethodName: string, Data?: unknown, sent: Sent = {}) {
-  const request = { MethodName, Data, HardwareID: "dev-1", PlatformId: 3, UserID: sent.userId ?? 0, ...sent.envelope };
-  const response = await api.app.inject({
-    method: "POST",
-    url: "/api",
-    headers: {
-      "content-type": "application/x-www-form-urlencoded; charset=UTF-8",
-      ...(sent.cookie ? { cookie: `${SESSION_COOKIE}=${sent.cookie}` } : {}),
-      ...sent.headers,
-    },
-    payload: new URLSearchParams({ input: JSON.stringify(request) }).toString(),
-  });
-  const setCookie = response.headers["set-cookie"];
-  const cookieText = Array.isArray(setCookie) ? setCookie[0] : setCookie;
-  const session = cookieText?.match(new RegExp(`^${SESSION_COOKIE.replace(/\./g, "\\.")}=([^;]+)`))?.[1];
-  return { status: response.statusCode, reply: response.json(), cookieText, session };
+function call(MethodName: string, Data?: unknown, sent: Sent = {}) {
+  return postApi(api.app, MethodName, Data, sent);
 }
 
 async function login(userName = "dev_player", password = "secret1") {
@@ -197,8 +176,15 @@ describe("store purchases", () => {
     return (await call("PurchaseIapInstant", data, sent)).reply;
   }
 
-  it("credits a purchase once, by the token in the TokenIAP header", async () => {
-    const data = { ProductID: "tidemoor.coins.small", TokenIAP: "", Transaction: {}, PackageName: "p" };
+  it("credits a purchase of a placed order once, by the token in the TokenIAP header", async () => {
+    const session = await login("alice", "alice-pass");
+    const order = await call(
+      "InitIapInstant",
+      { ProductID: "tidemoor.coins.small" },
+      { cookie: session.cookie, userId: 1002 },
+    );
+    const Transaction = { id: "tx-1", developerPayload: order.reply.Data.Payload };
+    const data = { ProductID: "tidemoor.coins.small", TokenIAP: "", Transaction, PackageName: "p" };
     const first = await buy({ TokenIAP: "tok-1" }, data);
     expect(first).toEqual({ Code: 1, Message: "", Data: { GoldReal: 350_000 } });
     const again = await buy({ TokenIAP: "tok-1" }, data);

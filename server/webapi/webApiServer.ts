@@ -1,12 +1,15 @@
 /**
  * The HTTP web API stand-in: one form field `input` posted to "/api", answered by {Code, Message, Data}.
  * Every call is named by its session cookie: methods that need a player refuse a request without a
- * logged-in session, or whose envelope `UserID` is another player. Logs name the method and its
- * `Code`, never the request's fields.
+ * logged-in session, or whose envelope `UserID` is another player. Posts from other pages than the
+ * game's are refused, and the page fragments carry their own Content-Security-Policy. Logs name the
+ * method and its `Code`, never the request's fields.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { fragmentPolicy } from "../../config/contentSecurityPolicy";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { gameOrigins } from "../shared/gameOrigin";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -19,6 +22,7 @@ import {
 } from "./apiCall";
 import { captchaText, renderCaptchaPng } from "./captcha";
 import { ReplyCode } from "./codes";
+import { refuseCrossSiteRequests } from "./crossSite";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
@@ -26,7 +30,7 @@ import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
-import { sessionIdOf, setSessionCookie } from "./session";
+import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
 
 export interface WebApiJournalEntry {
   MethodName: string;
@@ -61,7 +65,7 @@ export function createWebApiState(): WebApiState {
     findGame: findGameByAlias,
     products: STORE_PRODUCTS.map((product) => ({ ...product })),
     payloads: new Map(),
-    creditedTokens: new Set(),
+    creditedTokens: new Map(),
     gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
     behaviours: [],
   };
@@ -103,6 +107,13 @@ export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
 export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   const app = Fastify({ logger: false });
   await app.register(formBody);
+  refuseCrossSiteRequests(app, ctx);
+  app.addHook("onSend", async (_request, reply, payload) => {
+    if (String(reply.getHeader("content-type") ?? "").startsWith("text/html")) {
+      reply.header("content-security-policy", fragmentPolicy(gameOrigins(ctx)));
+    }
+    return payload;
+  });
   const methods = defaultMethods();
   const state = createWebApiState();
   const replies: WebApiJournalEntry[] = [];
@@ -131,6 +142,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
         data,
         envelope,
         headers: request.headers,
+        address: request.ip,
         session,
         player: method.access === "player" ? player : undefined,
         ctx,
@@ -141,6 +153,12 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
           call.session = session;
           setSessionCookie(request, reply, session.id);
           return session;
+        },
+        endSession(): void {
+          if (session) store.endSession(session.id);
+          session = undefined;
+          call.session = undefined;
+          clearSessionCookie(request, reply);
         },
         ensureSession(): WebSession {
           if (session) return session;

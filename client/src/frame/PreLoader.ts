@@ -10,6 +10,8 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
+import { loadDeviceId } from "../platform/native/deviceId";
+import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
 import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
@@ -55,6 +57,8 @@ export class PreLoader extends StageBase {
   storageController!: StorageController;
   fileController!: FileController;
   databaseController!: DatabaseController;
+  /** Settles once the device id has been read from the key store. */
+  private _deviceIdLoaded: Promise<unknown> = Promise.resolve();
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
@@ -108,6 +112,8 @@ export class PreLoader extends StageBase {
       this._initController();
       this._initGameId();
       this.storageController.LoadSetting();
+      // The web API's play-now login names the device by it.
+      await this._deviceIdLoaded;
       callback();
     });
   }
@@ -154,7 +160,9 @@ export class PreLoader extends StageBase {
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
-    this.databaseController = new DatabaseController();
+    const keyStore = openProtectedKeyStore();
+    this.databaseController = new DatabaseController({ keyStore });
+    this._deviceIdLoaded = loadDeviceId(keyStore);
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();

@@ -66,11 +66,16 @@ describe("the web shell's pages", () => {
   });
 
   it("registers instantly under a free name with a session, and refuses the name the second time", async () => {
-    const first = await form("/Home/RegisterInstant", { displayname: "NewSailor" });
+    const withCaptcha = () => {
+      const session = ctx.store.openSession();
+      session.captcha = "482193";
+      return session.id;
+    };
+    const first = await form("/Home/RegisterInstant", { displayname: "NewSailor", captcha: "482193" }, withCaptcha());
     expect(first.json()).toEqual({ _status: 0, _errors: [] });
     expect(String(first.headers["set-cookie"])).toContain(SESSION_COOKIE);
     expect(ctx.store.findByDisplayName("NewSailor")).toBeDefined();
-    const second = await form("/Home/RegisterInstant", { displayname: "NewSailor" });
+    const second = await form("/Home/RegisterInstant", { displayname: "NewSailor", captcha: "482193" }, withCaptcha());
     expect(second.json()._status).toBe(-1);
   });
 
