@@ -18,7 +18,7 @@ const setupFiles = ["client/src/games.ts"];
 
 // Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
 // a test gives up first, naming what it waited for; the test's own limit only catches the rest.
-const waits = { poll: { timeout: 30_000, interval: 50 } };
+const waits = { poll: { timeout: 60_000, interval: 50 } };
 
 export default defineConfig({
   define,
@@ -45,8 +45,8 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
           setupFiles,
           include: ["{client,Content,plugins}/**/*.browser.test.ts"],
-          testTimeout: 120_000,
-          hookTimeout: 120_000,
+          testTimeout: 300_000,
+          hookTimeout: 300_000,
           expect: waits,
           browser: {
             enabled: true,

@@ -15,8 +15,9 @@ beforeAll(async () => {
   background = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x16324f));
   background.eventMode = "static";
   background.on("pointerdown", (e: FederatedPointerEvent) => taps.push({ x: e.global.x, y: e.global.y }));
-  // Drawn once, so that the pointer finds what was added where it stands, whether or not a frame
-  // has come before the first press.
+  // The pointer finds things where they were last drawn: the stage draws at every frame, as the app
+  // does, and once now, so that what a test adds is found whether or not a frame came before.
+  stage.app.start();
   stage.app.render();
 });
 
@@ -181,6 +182,7 @@ describe("dragging", () => {
     } as any);
     expect(chip.x).toBeCloseTo(920, -0.5);
     expect(chip.dropTarget).toBe(upper);
+    stage.app.render();
     await page.screenshot({ path: "../../../../test-results/scene-pointer-turned.png" });
     chip.showDragBounding = false;
     for (const g of [lower, upper, hidden, chip]) g.destroy();

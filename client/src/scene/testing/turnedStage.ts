@@ -39,7 +39,9 @@ export async function createTurnedStage(background = 0x0b1f3a): Promise<TurnedSt
     autoDensity: false,
     antialias: true,
     background,
-    autoStart: true,
+    // Drawn only when a test asks (`app.render()`, `playFrames`): pages running side by side would
+    // otherwise draw in software at every frame while they wait, and slow each other down.
+    autoStart: false,
     sharedTicker: false,
     preference: "webgl",
   });

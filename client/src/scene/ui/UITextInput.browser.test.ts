@@ -63,6 +63,7 @@ describe("a copy-only text input on a panel", () => {
     expect(copied).toBe(true);
     expect(input.selectedText).toBe("7c9e1f04ab");
     expect(await navigator.clipboard.readText()).toBe("7c9e1f04ab");
+    stage.app.render();
     await page.screenshot({ path: "../../../../test-results/scene-text-input-copy.png", element: stage.canvas });
 
     input.blur();
