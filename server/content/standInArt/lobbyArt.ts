@@ -338,51 +338,8 @@ export function lobbyV2AnimatedFrames(): Frame[] {
   return frames;
 }
 
-const VIP_COLOURS: Colour[] = [
-  [140, 140, 150],
-  [190, 120, 70],
-  [180, 190, 200],
-  [242, 193, 78],
-  [90, 200, 230],
-  [200, 90, 220],
-  [230, 60, 60],
-];
-
-/** VIP badges by level, from 0. */
-export function vipFrames(): Frame[] {
-  return VIP_COLOURS.map((colour, level) =>
-    frame(`iconVip${level}.png`, 120, 120, (r) => {
-      polygon(
-        r,
-        [
-          [60, 2],
-          [114, 30],
-          [114, 90],
-          [60, 118],
-          [6, 90],
-          [6, 30],
-        ],
-        CREAM,
-      );
-      polygon(
-        r,
-        [
-          [60, 10],
-          [106, 34],
-          [106, 86],
-          [60, 110],
-          [14, 86],
-          [14, 34],
-        ],
-        verticalGradient(colour, shade(colour, 0.5), 10, 110),
-      );
-      r.centredText(String(level), 60, 62, 9, WHITE);
-    }),
-  );
-}
-
 /** The fishing game's general frames that the notice bars use (the default avatar is the login screen's). */
-export function banCaGeneralFrames(): Frame[] {
+export function noticeBarFrames(): Frame[] {
   return [
     frame("BgBroadCast.png", 160, 56, (r) => {
       r.roundRect(0, 0, 160, 56, 26, [222, 186, 110]);

@@ -6,15 +6,15 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
-  banCaGeneralFrames,
   buttonFrames,
   lobbyPictures,
   lobbyV2AnimatedFrames,
   lobbyV2Frames,
   mapOceanFrames,
+  noticeBarFrames,
   popupKavrinLobbyFrames,
-  vipFrames,
 } from "./lobbyArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
@@ -228,11 +228,11 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasButtonQuimbo: 1,
       AtlasQuimbo1Button: 1,
       AtlasLogin: 1,
+      AtlasPopupVIPLobby: 1,
       AtlasBanCaGeneral: 1,
       AtlasLobbyV2: 1,
       AtlasLobbyV2Animated: 1,
       AtlasPopupLanguage: 1,
-      AtlasPopupVIPLobby: 1,
       AtlasButton: 1,
       AtlasMapOcean: 1,
     },
@@ -294,17 +294,24 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/lobby/AtlasPopupKavrin", [
     ...popupKavrinFrames(),
     ...loginKavrinFrames(),
+    ...kavrinFrames(),
     ...popupKavrinLobbyFrames(),
   ]);
-  // The login screen and the lobby share some sheets: each adds its frames to the sheet's list.
-  const shared = new Map<string, Frame[]>(loginSheets());
-  const add = (path: string, frames: Frame[]) => shared.set(path, [...(shared.get(path) ?? []), ...frames]);
+  // The login's, the brand popups' and the lobby's frames of one atlas share its sheet; the brand
+  // popups' numbered default avatars take the place of the login's single one, which reads the first.
+  const kavrin = kavrinSheets();
+  const sheets = new Map<string, Frame[]>(loginSheets());
+  for (const [path, frames] of kavrin.sheets) {
+    const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
+    sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
+  }
+  const add = (path: string, frames: Frame[]) => sheets.set(path, [...(sheets.get(path) ?? []), ...frames]);
   add("resources/atlas/lobby/AtlasLobbyV2", lobbyV2Frames());
   add("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
-  add("resources/atlas/lobby/AtlasPopupVIPLobby", vipFrames());
-  add("resources/atlas/lobby/AtlasBanCaGeneral", banCaGeneralFrames());
+  add("resources/atlas/lobby/AtlasBanCaGeneral", noticeBarFrames());
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
-  for (const [path, frames] of shared) sheet(path, frames);
+  for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);

@@ -29,12 +29,12 @@ describe("the lobby's web API", () => {
       UserId: ALICE,
       DisplayName: "Alice",
       Coin: 250_000,
-      Level: 1,
-      TotalExp: 0,
-      NextLevelExperience: 1000,
-      Vip: { Level: 0, Name: "VIP 0" },
-      Guild: { Name: "" },
+      Level: 7,
+      TotalExp: 1_200,
+      NextLevelExperience: 7_000,
+      Vip: { Level: 1, Name: "Silver" },
     });
+    expect(reply.Data).not.toHaveProperty("Guild");
   });
 
   it("counts the welcome mail as unread until the mailbox has been opened", async () => {
