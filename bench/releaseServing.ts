@@ -1,8 +1,9 @@
 /**
  * The production build served as a deployment serves it, in front of the local stand-ins: the
  * built files from their folder with the web API's pages on the same origin, and the master server
- * behind TLS, since a release build opens only "wss://" sockets. The TLS certificate is made for
- * the run and thrown away after it; the browser of the run accepts it.
+ * behind TLS, since a release build opens only "wss://" sockets; the page's policy lets it connect
+ * there. The TLS certificate is made for the run and thrown away after it; the browser of the run
+ * accepts it.
  */
 import { execFileSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -12,6 +13,7 @@ import { join } from "node:path";
 import { createServer as createTlsServer } from "node:tls";
 import { type Browser, chromium } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
+import { pagePolicy } from "../config/contentSecurityPolicy";
 import { createViteConfig } from "../config/vite.shared";
 import type { Client } from "../e2e/harness";
 import { findChromium } from "../scripts/find-chromium.mjs";
@@ -88,19 +90,37 @@ export async function serveRelease(client: Client): Promise<ReleaseServing> {
     devAccount: null,
     port: 0,
   });
-  await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
+  // The development server of the same run has set NODE_ENV to "development", under which Vite
+  // builds a development bundle; a deployment builds for production.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = "production";
+  try {
+    await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const masterAddress = addresses.master;
+  const master = await tlsInFront(certificate(folder, host), host, masterAddress);
+  const masterBehindTls = `${host}:${portOf(master)}`;
+  // The page may open sockets to the stand-ins and to the master behind TLS.
+  const headers = {
+    "Content-Security-Policy": pagePolicy({
+      content: [`http://${addresses.content}`],
+      sockets: [addresses.master, addresses.mini, addresses.fishing]
+        .map((address) => `ws://${address}`)
+        .concat(`wss://${masterBehindTls}`),
+    }),
+  };
   const server: PreviewServer = await preview({
     ...config,
     logLevel: "error",
     build: { ...config.build, outDir },
-    preview: { ...config.preview, port: 0, strictPort: false },
+    preview: { ...config.preview, port: 0, strictPort: false, headers },
   });
-  const masterAddress = addresses.master;
-  const master = await tlsInFront(certificate(folder, host), host, masterAddress);
   const pageOrigin = addresses.client;
   // The web login names the master's address: from now on the one behind TLS.
   addresses.client = `${host}:${portOf(server.httpServer)}`;
-  addresses.master = `${host}:${portOf(master)}`;
+  addresses.master = masterBehindTls;
   const browser = await chromium.launch({
     executablePath: findChromium({ install: false }),
     headless: true,

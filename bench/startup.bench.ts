@@ -44,6 +44,15 @@ const LOGIN_TO_LOBBY = `new Promise((resolve) => {
   requestAnimationFrame(watch);
 })`;
 
+/** A bench that stops with what it waited for rather than waiting for ever. */
+function within<T>(promise: Promise<T>, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not come within two minutes`)), 120_000);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
 async function measure(page: Page, url: string): Promise<Run> {
   let scriptBytes = 0;
   let counting = true;
@@ -58,9 +67,9 @@ async function measure(page: Page, url: string): Promise<Run> {
   });
   await page.addInitScript({ content: WATCH_LOGIN_SCREEN });
   await page.goto(url);
-  const loginScreenMs = (await page.evaluate("window.loginShownAt")) as number;
+  const loginScreenMs = (await within(page.evaluate("window.loginShownAt"), "the login screen")) as number;
   counting = false;
-  const lobbyMs = (await page.evaluate(LOGIN_TO_LOBBY)) as number;
+  const lobbyMs = (await within(page.evaluate(LOGIN_TO_LOBBY), "the lobby's header")) as number;
   return { loginScreenMs, lobbyMs, scriptBytes };
 }
 
