@@ -12,7 +12,7 @@ import {
   recordLength,
   writeRecord,
 } from "./records";
-import { anyBytes, bytesOf, FUZZ_TIMEOUT_MS, fieldText, fuzz, i32, mutated, u32 } from "./testing/fuzz";
+import { anyBytes, bytesOf, FUZZ_TIMEOUT_MS, fieldText, fuzz, i32, mutated, u32, utf8FieldText } from "./testing/fuzz";
 
 const header = fc.record({ body: fc.nat({ max: 600 }), main: u32, sub: u32, fourth: u32, fifth: u32 });
 const built = header.map(({ body, main, sub, fourth, fifth }) =>
@@ -62,10 +62,14 @@ function recordValues(fields: readonly RecordField[]): fc.Arbitrary<Record<strin
   for (const field of fields) {
     entries[field.name] = {
       i8: fc.integer({ min: -128, max: 127 }),
+      u8: fc.integer({ min: 0, max: 255 }),
+      u16: fc.integer({ min: 0, max: 0xffff }),
       i32,
       u32,
+      f32: fc.float({ noNaN: true }),
       i64: fc.maxSafeInteger(),
       text: fieldText(field.width),
+      utf8: utf8FieldText(field.width),
     }[field.type];
   }
   return fc.record(entries);
