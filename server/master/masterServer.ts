@@ -5,8 +5,10 @@
  * variables whose login name and password digest are that account's. Failed logins are throttled per
  * address and per account. It answers with the player record, sends notices and coin updates, and
  * answers the game-server request with the fishing stand-in's address, arming the player's fishing
- * key for one login. Tests steer it through the handle: close every connection with 1006 or 1000,
- * delay replies, drop replies, refuse logins, or answer the room request without an address.
+ * ticket (the random `md5Pass` of its login answer, never derived from a password) for one login to
+ * that room, within the key lifetime and while its connection lasts. Tests steer it through the
+ * handle: close every connection with 1006 or 1000, delay replies, drop replies, refuse logins, or
+ * answer the room request without an address.
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
@@ -208,7 +210,6 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     // The fishing server takes the player's digest once, soon after this answer.
     const userId = players.get(socket);
     const md5Pass = md5Passes.get(socket);
-    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
     const [host, portText] = ctx.addresses.fishing.split(":");
     const fishingPort = Number(portText);
     const address: RoomAddress = {
@@ -220,6 +221,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       serviceIP: host,
       ...handle.roomAddressOverride,
     };
+    // The ticket logs in to that room once, within the key lifetime, while this connection lasts.
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass, address.nameID);
     if (request.subId === SUB.getIniciarJuego) {
       reply(socket, "serverInfo", startTextAddress(handle.offset, "start", address.serviceIP, address.servicePort, 1));
     } else {
@@ -252,6 +255,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         // Language, tournament, user-up and ping requests are only recorded.
       },
       onClose: () => {
+        const md5Pass = md5Passes.get(socket);
+        if (md5Pass) ctx.store.revokeKey(md5Pass);
         players.delete(socket);
         md5Passes.delete(socket);
       },

@@ -2,9 +2,10 @@
  * The stand-in art and documents the content server serves where the project has no art: the
  * loading screen's and the language chooser's atlases, the loading picture, the lobby's atlases
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
- * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
+ * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
@@ -308,6 +309,10 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
+
+  sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames());
+  sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -425,6 +425,53 @@ export function contextNumber(text: string): number | null {
   return value >= -0x80000000 && value <= 0x7fffffff ? value : null;
 }
 
+// ---------------------------------------------------------------- fixed requests (the frame's builders)
+
+/*
+ * These requests are built by `client/src/net/BinaryMessageBuilders.ts` as the message formats
+ * give them: packed, so a 32-bit number may sit at an odd offset. The server reads them by these
+ * tables; `seat` is the sender's client seat.
+ */
+
+export const USER_SKILL_REQUEST: readonly RecordField[] = [
+  f("seat", 0, "u16"),
+  f("bulletId", 2, "i32"),
+  f("skillKind", 6, "i32"),
+  f("angle", 10, "f32"),
+  f("x", 14, "i32"),
+  f("y", 18, "i32"),
+  f("power", 22, "i32"),
+];
+
+/** The skill catch: twenty fish ids from 2 (empty slots 0). */
+export const SKILL_CATCH_REQUEST: readonly RecordField[] = [
+  f("seat", 0, "u16"),
+  ...Array.from({ length: 20 }, (_, i) => f(`fish${i}`, 2 + 4 * i, "i32")),
+  f("skillKind", 82, "i32"),
+  f("bulletId", 86, "i32"),
+  f("power", 90, "i32"),
+];
+
+/** The unguarded catch (`userCatchFish`), which the lightning bolt sends. */
+export const CATCH_FISH_REQUEST: readonly RecordField[] = [
+  f("seat", 0, "u16"),
+  f("fishId", 2, "i32"),
+  f("value1", 6, "i32"),
+  f("value2", 10, "i32"),
+  f("value3", 14, "i32"),
+];
+
+/** The dragon gun's fan: then `count` bullet ids from 28. */
+export const SPECIAL_BULLET_HEAD: readonly RecordField[] = [
+  f("seat", 0, "i32"),
+  f("gunType", 4, "i32"),
+  f("angle", 8, "f32"),
+  f("x", 12, "i32"),
+  f("y", 16, "i32"),
+  f("power", 20, "i32"),
+  f("count", 24, "i32"),
+];
+
 // ---------------------------------------------------------------- our layouts: requests
 
 /** A normal or boss-gun shot, in the fishing contest too, and each alias form of it. */
@@ -789,3 +836,37 @@ export function fishingKeyGroups(offset: number): FishingKeyGroups {
   }
   return groups as FishingKeyGroups;
 }
+
+// ---------------------------------------------------------------- what the server reads
+
+/**
+ * The body table of every request the client sends, by group and sub name; the server reads
+ * each by it. A request whose table has a `seat` names the sender's seat.
+ */
+export const FISHING_REQUESTS: Partial<Record<FishingGroupName, Record<string, readonly RecordField[]>>> = {
+  GameNotifyInfo: {
+    userFire: USER_FIRE_REQUEST,
+    userCatchFish: CATCH_FISH_REQUEST,
+    userSkill: USER_SKILL_REQUEST,
+    skillCatchFish: SKILL_CATCH_REQUEST,
+    gunSkillFireSpecial: SPECIAL_BULLET_HEAD,
+    userHitFish: USER_HIT_FISH_REQUEST,
+    userLog: USER_LOG_REQUEST,
+    clearFish: EMPTY_BODY,
+    fishAttackUserTournament: FISH_ATTACK_REQUEST,
+    sendRenewalRecharge: EMPTY_BODY,
+    ...Object.fromEntries(FIRE_ALIAS_NAMES.map((name) => [name, USER_FIRE_REQUEST])),
+    ...Object.fromEntries(
+      SKILL_CATCH_ALIAS_NAMES.map((name) => [name, [...SKILL_CATCH_REQUEST, ...SKILL_CATCH_ALIAS_EXTRA]]),
+    ),
+  },
+  UserActionInfo: { startGame: EMPTY_BODY, userUp: EMPTY_BODY },
+  GunSkillInfo: { getSkillList: EMPTY_BODY, gunTrace: GUN_TRACE_REQUEST },
+  BonusGame: {
+    userChoiceCoin: USER_CHOICE_REQUEST,
+    userChoiceShell: USER_CHOICE_REQUEST,
+    userChoiceChest: USER_CHOICE_REQUEST,
+    userChoiceBox: USER_CHOICE_BOX_REQUEST,
+    userFireInFishArea: USER_FIRE_REQUEST,
+  },
+};
