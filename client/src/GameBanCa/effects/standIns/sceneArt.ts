@@ -35,7 +35,8 @@ export function backgroundTiles(id: number): Container {
   }
   for (let i = 0; i < 4; i++) {
     const tile = new Sprite(tiles[4 * id + i]);
-    tile.setSize(640, 360);
+    // A pixel of overlap hides the seams between the stretched tiles.
+    tile.setSize(641, 361);
     tile.position.set((i % 2) * 640, Math.floor(i / 2) * 360);
     grid.addChild(tile);
   }
