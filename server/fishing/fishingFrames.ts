@@ -3,13 +3,17 @@
  * reads, all by the tables of `client/src/net/protocol/fishing.ts`.
  */
 import {
+  BOSS_SKILL_LIST,
+  CONTEXT_FILE_SETUP_RECORD,
   type ContextValues,
   contextSetupMessage,
+  FISH_TRACE_FILE_RECORD,
   FISH_TRACE_RECORD,
   FISHING_GROUP_BASE,
   FISHING_GROUPS,
   FISHING_REQUESTS,
   type FishingGroupName,
+  GUN_DRAGON_RECORD,
   GUN_SKILL_LIST,
   GUN_TRACE_RECORD,
   HEADER_LENGTH,
@@ -201,6 +205,28 @@ export class FishingFrames {
 
   gunTrace(values: { position: number; gunType: number; angle: number; x: number; y: number }) {
     return this.record("GunSkillInfo", "gunTrace", GUN_TRACE_RECORD, values);
+  }
+
+  /** The answer to a boss-gun shot: the station, the bullet and the fish it touched. */
+  bossSkillAnswer(head: { position: number; bulletID: number; bulletType: number }, fishIds: readonly number[]) {
+    const { Sub } = FISHING_GROUPS.GunSkillInfo;
+    const entries = fishIds.map((id) => ({ id }));
+    return listMessage(this.main("GunSkillInfo"), Sub.useBossSkillResponse, BOSS_SKILL_LIST, head, entries);
+  }
+
+  /** The dragon gun's seven values, in order. */
+  gunDragonInfo(values: readonly number[]): DataView<ArrayBuffer> {
+    const named = Object.fromEntries(GUN_DRAGON_RECORD.map((field, i) => [field.name, values[i]]));
+    return this.record("GunSkillInfo", "gunDragonInfo", GUN_DRAGON_RECORD, named);
+  }
+
+  fishTraceFile(contextID: string, fishIdBase: number, elapsed: number): DataView<ArrayBuffer> {
+    return this.record("ContentFishTrace", "FishTraceFile", FISH_TRACE_FILE_RECORD, { contextID, fishIdBase, elapsed });
+  }
+
+  /** The set-up that sends the client to its template file's contexts. */
+  contextFileSetup(contexts: string): DataView<ArrayBuffer> {
+    return this.record("ContentFishTrace", "ContentFileSetUp", CONTEXT_FILE_SETUP_RECORD, { contexts });
   }
 
   /** Reads a request of a logged-in player; null when its header is unreadable. */

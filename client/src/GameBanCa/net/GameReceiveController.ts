@@ -59,10 +59,8 @@ export class GameReceiveController extends ReceiveController {
 
   override getHandlerByMainID(mainId: number): MessageHandler | null {
     if (mainId === RequestKeys.LoginGame.Main) return this.loginGameHandler;
-    if (!AppInfo.gameMovie?.displayController) {
-      Utilities.log(`fishing message with main id ${mainId} before the game runs ignored`);
-      return null;
-    }
+    // Before the game runs only the login answer is read.
+    if (!AppInfo.gameMovie?.displayController) return null;
     switch (mainId) {
       case FishingKeys.GameNotifyInfo.Main:
         return this.gameNotifyInfoHandler;

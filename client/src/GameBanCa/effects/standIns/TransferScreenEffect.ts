@@ -1,5 +1,6 @@
 import { gsap } from "gsap";
 import { Graphics } from "pixi.js";
+import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { TransferScreen } from "../contracts";
@@ -45,6 +46,8 @@ export class TransferScreenEffect extends CompoBase implements TransferScreen {
     const seconds = Number(PreLoaderConfig.TimeWaveMove) > 0 ? Number(PreLoaderConfig.TimeWaveMove) : 2;
     gsap.killTweensOf(this);
     this.position.set(1280, 0);
+    // On top of the fish layer, so the sweep passes over the fish.
+    AppInfo.gameMovie?.layerFish?.addChild(this);
     this.visible = true;
     gsap
       .timeline({ onComplete: () => this._onComplete() })

@@ -52,6 +52,8 @@ export class CompoCaTranComming extends TextBanner {
 
 /** A drop banner: falls to the upper third, stays a moment, fades and disposes itself. */
 export class CompoRedAlert extends TextBanner implements RedAlertBanner {
+  private _drop: gsap.core.Timeline | null = null;
+
   constructor(text: string) {
     super("compoRedAlert", text, 0xa01818);
     this.position.set(640, -100);
@@ -60,10 +62,17 @@ export class CompoRedAlert extends TextBanner implements RedAlertBanner {
   showEffectDrop(): void {
     this.visible = true;
     this.alpha = 1;
-    gsap
+    this._drop?.kill();
+    this._drop = gsap
       .timeline({ onComplete: () => this.destroyBanner() })
       .to(this, { y: 220, duration: 0.4, ease: "back.out(1.5)" })
       .to(this, { alpha: 0, duration: 0.3, delay: 1.2 });
+  }
+
+  override dispose(): void {
+    this._drop?.kill();
+    this._drop = null;
+    super.dispose();
   }
 
   private destroyBanner(): void {
