@@ -61,6 +61,8 @@ export interface FishingRequest {
   /** The body by its table, or null when the request has none or could not be read. */
   fields: Record<string, number | string> | null;
   bytes: Uint8Array;
+  /** Why the table did not act on it, when it did not. */
+  refused?: string;
 }
 
 /** Sub name by sub id for each group; nested tables (the fishing contest's) are flattened. */

@@ -232,10 +232,10 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
           log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
           return;
         }
-        received.push(request);
-        requestWaiters = requestWaiters.filter((done) => !done());
         const player = table.players.get(userId);
         if (player?.socket === socket) table.onRequest(player, request);
+        received.push(request);
+        requestWaiters = requestWaiters.filter((done) => !done());
       },
       onClose: () => {
         const userId = players.get(socket);

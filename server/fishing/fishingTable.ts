@@ -150,6 +150,7 @@ export class FishingTable {
   /** A request of a seated player. */
   onRequest(player: TablePlayer, request: FishingRequest): void {
     if (namesOtherSeat(request, this.seatOf(player))) {
+      request.refused = "another seat";
       this._log.info({ userID: player.userId, name: request.name }, "request for another seat ignored");
       return;
     }
