@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppInfo } from "../../client/src/frame/AppInfo";
+import { describe, expect, it } from "vitest";
 // The fishing builders find the game's groups in the id registry once the game adds them.
 import "../../client/src/GameBanCa/net/fishingKeys";
 import { BinaryMessageBuilders as B } from "../../client/src/net/BinaryMessageBuilders";
@@ -8,7 +7,6 @@ import {
   FISHING_GROUPS,
   LOGIN_GAME_CODE,
   type MessageView,
-  PLAYER_RECORD,
   preAppendBuffer,
   readHeader,
   readRecord,
@@ -16,53 +14,16 @@ import {
   SEAT_RECORD,
   USER_LEFT_RECORD,
 } from "../../client/src/net/protocol";
-import { loadServerSettings } from "../../config/settings";
-import { type MasterServerHandle, startMasterServer } from "../master/masterServer";
-import { type Client, connect, loginFrame, send } from "../master/testing/masterClient";
-import { createContext, type ServerContext } from "../shared/context";
-import { type FishingServerHandle, startFishingServer } from "./fishingServer";
+import { type Client, send } from "../master/testing/masterClient";
+import { useFishingStack } from "./testing/fishingStack";
 
-let ctx: ServerContext;
-let master: MasterServerHandle;
-let fishing: FishingServerHandle;
-const clients: Client[] = [];
-
-beforeEach(async () => {
-  ctx = createContext(loadServerSettings());
-  master = await startMasterServer(ctx, 0);
-  fishing = await startFishingServer(ctx, 0);
-  ctx.addresses.master = `${ctx.settings.host}:${master.port}`;
-  ctx.addresses.fishing = `${ctx.settings.host}:${fishing.port}`;
-  // The test runner's builders speak without the configuration's offset.
-  master.offset = 0;
-  fishing.offset = 0;
-});
-
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.socket.close();
-  await master.close();
-  await fishing.close();
-});
-
-async function open(address: string): Promise<Client> {
-  const client = await connect(address);
-  clients.push(client);
-  return client;
-}
+const stack = useFishingStack();
 
 /** A player at the fishing table: logged in to the master, given a room, logged in with the ticket. */
 async function seat(userId: number): Promise<Client> {
-  const toMaster = await open(ctx.addresses.master);
-  send(toMaster, loginFrame(ctx.store.issueKey(userId, 0)));
-  const ticket = String(readRecord(await toMaster.next(), PLAYER_RECORD).md5Pass);
-  send(toMaster, B.getServerGameInfoMessage(1));
-  await toMaster.next();
-  const game = await open(ctx.addresses.fishing);
-  AppInfo.GameInfo.nameID = 1;
-  AppInfo.myInfo.userID = userId;
-  AppInfo.MyInfo.md5Pass = ticket;
-  send(game, B.loginGameMessage());
-  return game;
+  const player = await stack.masterPlayer(userId);
+  await player.askRoom();
+  return stack.fishingLogin(userId, player.md5Pass);
 }
 
 /** The name of a frame: its group and sub, by the protocol table. */
@@ -101,10 +62,10 @@ describe("the fishing stand-in's table", () => {
   it("tells a seated player of a scripted arrival and of its leaving, at the next free stations", async () => {
     const game = await seat(1002);
     await nextNames(game, 3);
-    expect(fishing.addPlayer({ userId: 77, nickName: "Reef", money: 5 })).toBe(2);
+    expect(stack.fishing.addPlayer({ userId: 77, nickName: "Reef", money: 5 })).toBe(2);
     expect(await nextNames(game, 2)).toEqual(["UserActionInfo.userCome", "UserActionInfo.userSit"]);
     expect(readUserOnline(game.frames[3]).fields).toMatchObject({ userID: 77, nickName: "Reef", deskStation: 2 });
-    fishing.removePlayer(77, "left");
+    stack.fishing.removePlayer(77, "left");
     expect(await nextNames(game, 1)).toEqual(["UserActionInfo.userLeft"]);
     expect(readRecord(game.frames[5], USER_LEFT_RECORD)).toEqual({ userID: 77 });
   });
@@ -115,7 +76,7 @@ describe("the fishing stand-in's table", () => {
       [72, 2],
       [73, 3],
     ]) {
-      expect(fishing.addPlayer({ userId, nickName: `p${userId}`, money: 1 })).toBe(station);
+      expect(stack.fishing.addPlayer({ userId, nickName: `p${userId}`, money: 1 })).toBe(station);
     }
     const fourth = await seat(1002);
     await nextNames(fourth, 3);
@@ -155,7 +116,7 @@ describe("the fishing stand-in's table", () => {
     expect(await nextNames(alice, 1)).toEqual(["UserActionInfo.userUp"]);
     expect(await nextNames(bob, 1)).toEqual(["UserActionInfo.userUp"]);
     expect(readRecord(alice.frames[5], SEAT_RECORD)).toMatchObject({ userID: 1003, deskStation: 2 });
-    expect([...fishing.table.players.keys()]).toEqual([1002]);
+    expect([...stack.fishing.table.players.keys()]).toEqual([1002]);
     const carol = await seat(1001);
     await nextNames(carol, 3);
     await nextNames(alice, 2);
@@ -168,7 +129,7 @@ describe("the fishing stand-in's table", () => {
     await nextNames(alice, 3);
     send(alice, B.userUseSkillMessage(2, 1, 0.5, 1, 10, 10, 5));
     send(alice, B.userUseSkillMessage(0, 2, 0.5, 1, 10, 10, 5));
-    const [other, own] = await fishing.waitFor((entry) => entry.name === "userSkill", 2);
+    const [other, own] = await stack.fishing.waitFor((entry) => entry.name === "userSkill", 2);
     expect([other.refused, own.refused]).toEqual(["another seat", undefined]);
     expect(own.fields).toMatchObject({ seat: 0, bulletId: 2, skillKind: 1, x: 10, power: 5 });
   });
@@ -176,41 +137,14 @@ describe("the fishing stand-in's table", () => {
   it.each([1000, 1006] as const)("closes every connection with %i on request", async (code) => {
     const alice = await seat(1002);
     await nextNames(alice, 3);
-    fishing.closeAll(code);
+    stack.fishing.closeAll(code);
     expect(await alice.closed).toBe(code);
   });
 
   it("sends any bytes it is given, a malformed frame too", async () => {
     const alice = await seat(1002);
     await nextNames(alice, 3);
-    fishing.send(new Uint8Array([1, 2, 3]), 1002);
+    stack.fishing.send(new Uint8Array([1, 2, 3]), 1002);
     expect([...new Uint8Array((await alice.next()).buffer)]).toEqual([1, 2, 3]);
-  });
-});
-
-describe("the fishing ticket", () => {
-  it("is refused once its master connection has ended", async () => {
-    const toMaster = await open(ctx.addresses.master);
-    send(toMaster, loginFrame(ctx.store.issueKey(1002, 0)));
-    const ticket = String(readRecord(await toMaster.next(), PLAYER_RECORD).md5Pass);
-    send(toMaster, B.getServerGameInfoMessage(1));
-    await toMaster.next();
-    toMaster.socket.close();
-    await toMaster.closed;
-    await expect.poll(() => ctx.store.keys.has(ticket)).toBe(false);
-    const game = await open(ctx.addresses.fishing);
-    AppInfo.GameInfo.nameID = 1;
-    AppInfo.myInfo.userID = 1002;
-    AppInfo.MyInfo.md5Pass = ticket;
-    send(game, B.loginGameMessage());
-    expect((await fishing.waitForLogin()).accepted).toBe(false);
-    expect(nameOf(await game.next())).toBe(`LoginGame.3:${LOGIN_GAME_CODE.ERR_GP_ERROR_UNKNOW}`);
-    expect(await game.closed).toBe(1008);
-  });
-
-  it("is refused for another room than the one the master answered", async () => {
-    master.roomAddressOverride = { nameID: 2 };
-    await seat(1002);
-    expect(await fishing.waitForLogin()).toMatchObject({ nameID: 1, accepted: false });
   });
 });

@@ -15,6 +15,7 @@ import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer } from "./fishingTable";
@@ -94,10 +95,10 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     log,
   });
   const logins: FishingLogin[] = [];
-  const received: FishingRequest[] = [];
+  const requests = new ReceivedLog<FishingRequest>("fishing");
+  const received = requests.entries;
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
-  let requestWaiters: (() => boolean)[] = [];
   const random = createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID));
   let frames = new FishingFrames(configuredOffset(ctx));
   let table = new FishingTable(frames, random, log);
@@ -137,23 +138,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         });
       });
     },
-    waitFor(test, count = 1, timeoutMs = 20_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = received.filter(test);
-          if (found.length < count) return false;
-          resolve(found);
-          return true;
-        };
-        if (check()) return;
-        const timer = setTimeout(() => reject(new Error("fishing stand-in: request did not arrive")), timeoutMs);
-        requestWaiters.push(() => {
-          if (!check()) return false;
-          clearTimeout(timer);
-          return true;
-        });
-      });
-    },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     send(frame, userId) {
       for (const [socket, id] of players) {
         if (userId === undefined || id === userId) socket.send(frame);
@@ -234,8 +219,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         }
         const player = table.players.get(userId);
         if (player?.socket === socket) table.onRequest(player, request);
-        received.push(request);
-        requestWaiters = requestWaiters.filter((done) => !done());
+        requests.push(request);
       },
       onClose: () => {
         const userId = players.get(socket);

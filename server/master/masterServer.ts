@@ -14,6 +14,7 @@ import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
@@ -80,12 +81,11 @@ function configuredOffset(ctx: ServerContext): number {
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const log = ctx.logger.child({ server: "master" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
-  const received: MasterRequest[] = [];
+  const requests = new ReceivedLog<MasterRequest>("master");
+  const received = requests.entries;
   const players = new Map<WebSocket, number>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
   const md5Passes = new Map<WebSocket, string>();
-  /** Pending `waitFor` checks; each answers whether it is done. */
-  let waiters: (() => boolean)[] = [];
 
   const handle: MasterServerHandle = {
     name: "master",
@@ -115,23 +115,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         client.send(loginAnswer(handle.offset, SUB.loginOtherSession, HANDLE.otherSession));
       }
     },
-    waitFor(test, count = 1, timeoutMs = 20_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = received.filter(test);
-          if (found.length < count) return false;
-          resolve(found);
-          return true;
-        };
-        if (check()) return;
-        const timer = setTimeout(() => reject(new Error("master stand-in: request did not arrive")), timeoutMs);
-        waiters.push(() => {
-          if (!check()) return false;
-          clearTimeout(timer);
-          return true;
-        });
-      });
-    },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     reset() {
       received.length = 0;
       handle.delayMs = 0;
@@ -241,8 +225,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
           return;
         }
-        received.push(request);
-        waiters = waiters.filter((done) => !done());
+        requests.push(request);
         const loggedIn = players.has(socket);
         if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
         else if (!loggedIn) log.info("request before login ignored");
