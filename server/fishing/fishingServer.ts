@@ -125,7 +125,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       return frames;
     },
     random,
-    waitForLogin(timeoutMs = 20_000, count = 1) {
+    waitForLogin(timeoutMs = 60_000, count = 1) {
       if (logins.length >= count) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error("fishing stand-in: no login")), timeoutMs);

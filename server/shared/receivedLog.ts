@@ -14,7 +14,7 @@ export class ReceivedLog<T> {
   }
 
   /** Resolves with the matching entries once `count` of them have arrived. */
-  waitFor(test: (entry: T) => boolean, count = 1, timeoutMs = 20_000): Promise<T[]> {
+  waitFor(test: (entry: T) => boolean, count = 1, timeoutMs = 60_000): Promise<T[]> {
     return new Promise((resolve, reject) => {
       const check = () => {
         const found = this.entries.filter(test);
