@@ -277,9 +277,9 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[]) => {
+  const sheet = (path: string, frames: Frame[], extrude = false) => {
     const base = path.slice(path.lastIndexOf("/") + 1);
-    const packed = packSheet(frames, `${base}.png`);
+    const packed = packSheet(frames, `${base}.png`, undefined, extrude);
     files.set(`${path}.json`, json(packed.description));
     files.set(`${path}.png`, encodePng(packed.sheet));
   };
@@ -321,7 +321,8 @@ export function buildStandInArt(): Map<string, Buffer> {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
 
-  sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames());
+  // The background's tiles are laid side by side and stretched: their edges are extruded.
+  sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
