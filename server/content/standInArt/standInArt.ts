@@ -8,6 +8,7 @@ import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ridezUzavozSheets } from "./slotArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -299,6 +300,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
   sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames()]);
   for (const [path, frames] of loginSheets()) sheet(path, frames);
+  for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
