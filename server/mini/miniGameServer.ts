@@ -154,7 +154,7 @@ export async function startMiniGameServer(
       [K.ROOM_OWNER_ID]: room.ownerId,
     };
     toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
-    if (room.isGame) runGame(session, "join", (game, call) => game.onJoinRoom?.(call));
+    if (room.isGame) runGame(session, "game join", (game, call) => game.onJoinRoom?.(call));
   }
 
   function toLobby(session: MiniSession): void {
@@ -317,13 +317,13 @@ export async function startMiniGameServer(
         refuse: (reason) => log.info({ game: game.name, player: session.userId, reason }, "game command refused"),
       });
     } catch (error) {
-      log.warn({ game: game.name, player: session.userId, step, failure: String(error) }, "game step failed");
+      log.warn({ game: game.name, player: session.userId, failure: String(error) }, `${step} failed`);
     }
   }
 
   /** A game command goes to the game's own module, if it has one. */
   function playGame(session: MiniSession, params: unknown): void {
-    runGame(session, "command", (game, call) => game.onGameCommand?.(params, call));
+    runGame(session, "game command", (game, call) => game.onGameCommand?.(params, call));
   }
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {

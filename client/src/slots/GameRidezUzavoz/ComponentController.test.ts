@@ -4,8 +4,8 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { CHAT_NOTE_DELAY, COMPONENT_TABLE } from "./componentTable";
 import { ComponentController } from "./ComponentController";
+import { CHAT_NOTE_DELAY, COMPONENT_TABLE } from "./componentTable";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { type FakeComponent, fakeOf, useSlotFixture } from "./testing/slotFixture";
 
@@ -102,7 +102,11 @@ describe("the RidezUzavoz component controller", () => {
     ["the line table", (c: Record<string, any>) => (c.CompoListNumRowBet.isShow = false), ["compoListNumRowBet"]],
     ["the coin table", (c: Record<string, any>) => (c.IsShowListBetCoin = false), ["compoSelectedBetCoin"]],
     ["the chat dock", (c: Record<string, any>) => (c.CompoChat.visible = false), ["compoChat"]],
-    ["the notice ticker", (c: Record<string, any>) => (c.CompoNotify.visible = false), ["compoNotify", "toastWinNotify"]],
+    [
+      "the notice ticker",
+      (c: Record<string, any>) => (c.CompoNotify.visible = false),
+      ["compoNotify", "toastWinNotify"],
+    ],
   ])("makes no %s while its setting is off", (_name, switchOff, missing) => {
     switchOff(PreLoaderConfig);
     const { controller } = controllerWithFakes([]);
@@ -136,6 +140,8 @@ describe("the RidezUzavoz component controller", () => {
     expect(controller.compoLockJackpot).toBeInstanceOf(CompoLockJackpot);
     expect(controller.compoButton).toBe(null);
     env.clock.advance(600);
-    expect(controller.compoChat!.notes).toEqual([{ title: "Note", text: PreLoaderConfig.MessagesConfig.MessageOpenChat }]);
+    expect(controller.compoChat!.notes).toEqual([
+      { title: "Note", text: PreLoaderConfig.MessagesConfig.MessageOpenChat },
+    ]);
   });
 });

@@ -127,15 +127,28 @@ describe("the display controller's other operations", () => {
     const { scene, fake } = fakeScene();
     const cues: string[] = [];
     const sound = scene.soundController!;
-    for (const cue of ["stopSoundBackgroundLD", "playSpecialEventLD", "stopSoundSpecialEventLD", "playSoundBackground"]) {
+    for (const cue of [
+      "stopSoundBackgroundLD",
+      "playSpecialEventLD",
+      "stopSoundSpecialEventLD",
+      "playSoundBackground",
+    ]) {
       (sound as any)[cue] = () => cues.push(cue);
     }
     scene.displayController!.updateBackgroundStartFreeSpin();
     expect(scene._bgGame!.texture).toBe(backgroundTexture(BACKGROUND_FREE));
     scene.displayController!.updateBackgroundEndFreeSpin();
     expect(scene._bgGame!.texture).toBe(backgroundTexture(BACKGROUND_NORMAL));
-    expect(cues).toEqual(["stopSoundBackgroundLD", "playSpecialEventLD", "stopSoundSpecialEventLD", "playSoundBackground"]);
-    expect(fake("compoGroupScrollLine").calls.map(([name]) => name)).toEqual(["setBGScrollInFree", "setBGScrollNormal"]);
+    expect(cues).toEqual([
+      "stopSoundBackgroundLD",
+      "playSpecialEventLD",
+      "stopSoundSpecialEventLD",
+      "playSoundBackground",
+    ]);
+    expect(fake("compoGroupScrollLine").calls.map(([name]) => name)).toEqual([
+      "setBGScrollInFree",
+      "setBGScrollNormal",
+    ]);
   });
 
   it("opens the free-spin result only after the last free spin of a run", () => {
@@ -157,7 +170,11 @@ describe("the display controller's other operations", () => {
   it("makes its effects once, the collect effect hidden and only with the bonus game on, the overlay named", () => {
     const { scene, fake } = fakeScene();
     const effects = scene.layerEffect.children;
-    expect(effects.slice(-3).map((child) => child.label)).toEqual(["effectCollectMiniGame", "effectCoinWin", "EffectWin"]);
+    expect(effects.slice(-3).map((child) => child.label)).toEqual([
+      "effectCollectMiniGame",
+      "effectCoinWin",
+      "EffectWin",
+    ]);
     expect(fake("effectCollectMiniGame").visible).toBe(false);
     scene.displayController!.initInGame();
     expect(scene.layerEffect.children).toHaveLength(effects.length);

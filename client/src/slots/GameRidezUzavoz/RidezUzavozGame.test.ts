@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
-import { COMPONENT_TABLE } from "./componentTable";
 import { ComponentController } from "./ComponentController";
+import { COMPONENT_TABLE } from "./componentTable";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";
 import { fakeOf, useSlotFixture } from "./testing/slotFixture";
@@ -43,9 +43,9 @@ describe("the RidezUzavoz scene", () => {
     scene.componentController!.initInGame();
     scene.displayController!.initInGame();
     scene.popupController!.initInGame();
-    expect(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom"].map((l) => count(l as any))).toEqual(
-      before,
-    );
+    expect(
+      ["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom"].map((l) => count(l as any)),
+    ).toEqual(before);
     expect({ ...scene.componentController }).toEqual(components);
   });
 
@@ -84,7 +84,13 @@ describe("the RidezUzavoz scene", () => {
       released++;
       log.push("sound.dispose");
     };
-    const layers = [scene.layerBackground, scene.layerComponent, scene.layerEffect, scene.layerPopup, scene.layerWaitingRoom];
+    const layers = [
+      scene.layerBackground,
+      scene.layerComponent,
+      scene.layerEffect,
+      scene.layerPopup,
+      scene.layerWaitingRoom,
+    ];
     scene.dispose();
     expect(log.filter((entry) => entry.endsWith(".dispose"))).toEqual([
       ...COMPONENT_TABLE.map((row) => `${row.field}.dispose`),
@@ -110,7 +116,7 @@ describe("the RidezUzavoz scene", () => {
 
   it("hands the broadcast texts to the frame's notice bar, queued once each", () => {
     const shown: string[] = [];
-    AppInfo.preLoader.globalCompoController.compoNotifyGame = {
+    (AppInfo.preLoader.globalCompoController as any).compoNotifyGame = {
       current: null,
       show(entry: { message: string }) {
         this.current = entry;

@@ -1,6 +1,7 @@
 /** A RidezUzavoz scene for tests: every component row and effect makes a fake that logs into `log`. */
-import { COMPONENT_TABLE } from "../componentTable";
+
 import { ComponentController } from "../ComponentController";
+import { COMPONENT_TABLE } from "../componentTable";
 import { DisplayController, EFFECT_TABLE } from "../DisplayController";
 import { RidezUzavozGame } from "../RidezUzavozGame";
 import { type FakeComponent, fakeOf } from "./slotFixture";

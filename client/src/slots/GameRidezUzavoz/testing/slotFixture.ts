@@ -81,7 +81,13 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "updateTextWhenChangeBetCoin",
     "updateTextWhenChangeRowBet",
   ],
-  compoGroupScrollLine: ["playTurning", "stopAutoSpin", "playTurningFakeHideStartFree", "setBGScrollInFree", "setBGScrollNormal"],
+  compoGroupScrollLine: [
+    "playTurning",
+    "stopAutoSpin",
+    "playTurningFakeHideStartFree",
+    "setBGScrollInFree",
+    "setBGScrollNormal",
+  ],
   compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
   compoGroupLineWin: ["onShowLineById", "onHideLineById", "updateItemClick"],
   compoListNumRowBet: ["openTableLine", "selectNumber"],
@@ -140,12 +146,19 @@ export interface SlotEnv {
 export function useSlotFixture(): SlotEnv {
   installFakeTextMeasure();
   installFakeCanvas2d();
-  const env = { sent: [], toasts: [], notices: [], warnings: [] } as unknown as SlotEnv & Record<string, any>;
+  const env = { sent: [], toasts: [], notices: [], warnings: [] } as unknown as {
+    -readonly [K in keyof SlotEnv]: SlotEnv[K];
+  };
   let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
   beforeEach(() => {
     env.clock = installGsapTestClock();
     env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
-    previous = { root: AppInfo.preLoader, owner: AppInfo.userOwner, game: AppInfo.gameMovie, config: { ...PreLoaderConfig } };
+    previous = {
+      root: AppInfo.preLoader,
+      owner: AppInfo.userOwner,
+      game: AppInfo.gameMovie,
+      config: { ...PreLoaderConfig },
+    };
     const owner = {
       coin: 0,
       setCoin(coin: number) {
