@@ -30,7 +30,7 @@ export class CompoChatInGame extends CompoBase {
       this._line = this.addChild(
         new Text({
           text: "",
-          style: { fontFamily: "Arial", fontSize: 14, fill: 0xffffff, wordWrap: true, wordWrapWidth: 240 },
+          style: { fontFamily: "Arial", fontSize: 12, fill: 0xffffff },
         }),
       );
     }
