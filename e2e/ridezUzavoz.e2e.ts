@@ -5,19 +5,12 @@
  */
 import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
+import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing/slotReels";
 import { screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
-/** Six on the top row of every reel: lines 1 and 33 pay. */
-const TOP_ROW_SIXES = [
-  [6, 9, 10, 11],
-  [6, 12, 8, 7],
-  [6, 11, 12, 9],
-  [6, 8, 7, 10],
-  [6, 10, 9, 8],
-];
 
 useClient({
   devAccount: DEV_ACCOUNT,
@@ -41,7 +34,9 @@ function slotState() {
     // The frame's timeline hangs in the root timeline while it holds something.
     const probe = frameDelayedCall(60, () => {});
     const root = frameTimeline.parent;
-    const gameTweens = root ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline) : [];
+    const gameTweens = root
+      ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline)
+      : [];
     probe.kill();
     const { AppInfo } = window as any;
     const scene = AppInfo.gameMovie;
@@ -100,10 +95,10 @@ describe("the RidezUzavoz slot through the stand-in", () => {
       const scene = (window as any).AppInfo.gameMovie;
       scene.requestController.sendRollNormal(scene.gameBoard.betMoney, scene.gameBoard.totalRowBet);
     });
-    await expect.poll(() => hooks.frames(DEV_PLAYER.userId).slice(before)).toEqual([
-      { cmd: 2, bm: 500, ddc: 5, ias: false },
-    ]);
-    const reels = ["6,9,10,11", "6,12,8,7", "6,11,12,9", "6,8,7,10", "6,10,9,8"];
+    await expect
+      .poll(() => hooks.frames(DEV_PLAYER.userId).slice(before))
+      .toEqual([{ cmd: 2, bm: 500, ddc: 5, ias: false }]);
+    const reels = TOP_ROW_SIXES_TEXTS;
     await page.waitForFunction(
       (expected) => JSON.stringify((window as any).AppInfo.gameMovie?.gameBoard?.listResult) === expected,
       JSON.stringify(reels),

@@ -14,18 +14,10 @@ import {
   ridezUzavozServer,
   type SlotState,
 } from "./ridezUzavoz";
+import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "./testing/slotReels";
 import { moduleSession } from "./testing/slotSession";
 
 const spin = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines, ias: false });
-
-/** Six on every reel's top row, nothing else alike: only lines running along the top row pay. */
-const TOP_ROW_SIXES = [
-  [6, 9, 10, 11],
-  [6, 12, 8, 7],
-  [6, 11, 12, 9],
-  [6, 8, 7, 10],
-  [6, 10, 9, 8],
-];
 
 /** Scatters on reels 2, 3 and 4 and nothing that pays. */
 const SCATTERS = [
@@ -100,7 +92,7 @@ describe("the RidezUzavoz stand-in's spins", () => {
     const [balance, result] = replies;
     expect(result).toEqual({
       cmd: 9,
-      tr: ["6,9,10,11", "6,12,8,7", "6,11,12,9", "6,8,7,10", "6,10,9,8"],
+      tr: TOP_ROW_SIXES_TEXTS,
       c: 2160,
       rd: [
         { sbid: 6, wcoin: 2000, id: 1 },
