@@ -10,6 +10,7 @@ import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ridezUzavozSheets } from "./slotArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -310,6 +311,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
   }
   for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
