@@ -26,8 +26,6 @@ declare module "../../frame/PreLoaderConfig" {
     TimeChangBG?: number;
     /** Other players' shots are drawn once this much of the stay has passed (1000 when absent). */
     TimeCountToStartGame?: number;
-    /** The in-game chat. */
-    CompoChat?: { enableChat?: boolean; [key: string]: any };
     /** The client-side bots. */
     UseBotConfig?: { enable?: boolean; [key: string]: any };
     /** The server's screen, in which its points come. */

@@ -15,7 +15,6 @@ declare module "../../frame/PreLoaderConfig" {
     CompoListNumRowBet?: { listNumber?: number[]; isShow?: boolean; styleNormal?: Record<string, unknown> };
     /** The coin box is a button and the coin table exists. */
     IsShowListBetCoin?: boolean;
-    CompoChat?: { visible?: boolean };
     CompoNotify?: { visible?: boolean; MaxItemsInListWinNotify?: number; MaxItemsInListWinMiniGame?: number };
     BonusGame?: {
       visible?: boolean;

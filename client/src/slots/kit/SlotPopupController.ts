@@ -13,7 +13,7 @@ export class SlotPopupController extends PopUpController implements SlotControll
     super(layerPopup);
   }
 
-  initInGame(): void {}
+  override initInGame(): void {}
 
   /** Hides the game's own popups that are open. */
   hideAllPopupInGame(): void {}
