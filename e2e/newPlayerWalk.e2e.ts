@@ -2,13 +2,14 @@
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
- * open the fishing rooms, be refused the VIP room and enter the normal one, where the test fishing
- * scene connects to the fishing server the master names. Later features add their steps to this
- * walk.
+ * open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * connects to the fishing server the master names, and leave it by its header. Later features add
+ * their steps to this walk.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newPage, screenshot, waitForRoot } from "./harness";
+import { leaveByHeader } from "./support/fishing";
 import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
 import { client, useClient } from "./support/session";
@@ -176,7 +177,7 @@ describe("a new player's first visit to the lobby", () => {
     await closeNotice(page);
   });
 
-  it("enters the normal room: the master is asked for its kind and the test fishing scene connects where it says", async () => {
+  it("enters the normal room: the master is asked for its kind and the fishing scene connects where it says", async () => {
     const before = client.stack.master.received.length;
     const normal = await lobby((screen) =>
       screen._content._layoutRoom._listRoom.findIndex((c: any) => c.cardName === "btnRoomThuong"),
@@ -196,7 +197,6 @@ describe("a new player's first visit to the lobby", () => {
       client.stack.ctx.addresses.fishing,
     );
     await screenshot(page, "walk-fishing");
-    await page.evaluate(() => (window as any).AppInfo.outGameFishing());
-    await waitForScreen(page, "LobbyScreen");
+    await leaveByHeader(page);
   });
 });

@@ -8,7 +8,6 @@
  */
 
 import type { GameDescriptor } from "./frame/gameDescriptor";
-import { type PackageLoader, registerGamePackage } from "./frame/gamePackages";
 import { registerGames } from "./frame/gameRegistry";
 import { baccaratGame } from "./GameBaccarat/descriptor";
 import { banCaGame } from "./GameBanCa/descriptor";
@@ -57,10 +56,8 @@ registerGames(GAMES);
 // A development build may be started with a module of extra games (the end-to-end tests start one
 // with their test games); a production build drops this block.
 if (import.meta.env.DEV && import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES) {
-  const extra: { games?: GameDescriptor[]; packages?: Record<string, PackageLoader> } = await import(
+  const extra: { games?: GameDescriptor[] } = await import(
     /* @vite-ignore */ import.meta.env.VITE_TIDEMOOR_EXTRA_GAMES
   );
   registerGames(extra.games ?? []);
-  // Stand-ins for packages that a registered game names before it is built (the fishing scene's).
-  for (const [name, loader] of Object.entries(extra.packages ?? {})) registerGamePackage(name, loader);
 }

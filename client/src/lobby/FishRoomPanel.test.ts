@@ -98,7 +98,8 @@ describe("FishRoomPanel", () => {
     ]);
   });
 
-  it("until the fishing game is built tells the player so after the coin check, and shows no loading screen", () => {
+  it("in a build without the fishing scene's package tells the player so after the coin check, and shows no loading screen", () => {
+    packageLoaders.delete(FISHING_SCENE_PACKAGE);
     AppInfo.myInfo.userID = 7;
     AppInfo.MyInfo.money = 50_000;
     tapPlay(panel(), "btnRoomThuong");

@@ -1,11 +1,11 @@
 import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { connectToServerGameInfo } from "../frame/fishingRoom";
 import { GlobalConstants } from "../frame/GlobalConstants";
-import { hasFishingScene, loadFishingScene } from "../frame/gameRegistry";
+import { hasFishingScene } from "../frame/gameRegistry";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ResourceManager } from "../frame/resources/ResourceManager";
-import { Utilities } from "../frame/utilities/Utilities";
 import { languageText } from "../popups/base/popupTexts";
 import { CompoBase } from "../scene/CompoBase";
 import { isSuccess } from "../webapi/webApiPost";
@@ -60,7 +60,6 @@ const ROOMS: RoomRow[] = [
 ];
 
 /** The gun atlases uploaded with the fish before the game server is asked for. */
-const UPLOADED_ATLASES = ["AtlasFish", "AtlasGun0", "AtlasGun1", "AtlasGun2", "AtlasGun3"];
 /** Seconds the loading screen stays before an accepted tournament takes the player there. */
 const TOURNAMENT_WAIT = 6;
 
@@ -220,44 +219,14 @@ export class FishRoomPanel extends CompoBase {
   }
 
   /** Asks for the game server of a room, once the fishing package is loaded and its textures are up. */
-  async _connectToServerGameInfo(room: string, card: RoomCard | null): Promise<void> {
-    const root = AppInfo.preLoader;
-    AppInfo.isLoadingBanCa = true;
-    try {
-      AppInfo.GameBanCaModule = await loadFishingScene();
-    } catch (error) {
-      Utilities.error(error);
-      this._giveUp();
-      return;
-    }
-    // The fishing screen makes the scene now, so that its connection is there when the answer comes.
-    void root?.screenController?.gameScreen;
-    // The clock stops first: without a renderer to upload to, the upload ends at once.
-    root?.StopTimeConnectGame?.();
-    const atlases = ResourceManager.Atlas ?? {};
-    const resources = UPLOADED_ATLASES.filter((name) => Object.hasOwn(atlases, name)).map((name) => atlases[name]);
-    Utilities.uploadTextures(resources, () => this._requestServer(room, card));
+  _connectToServerGameInfo(room: string, card: RoomCard | null): Promise<boolean> {
+    return connectToServerGameInfo(room, card ?? undefined);
   }
 
   override dispose(): void {
     super.dispose();
     this.tweenRoom?.kill();
     this.tweenRoom = null;
-  }
-
-  private _requestServer(room: string, card: RoomCard | null): void {
-    const root = AppInfo.preLoader;
-    const requests = root?.requestController;
-    if (!requests) return;
-    if (isBossRoom(room)) {
-      const bossId = Number(PreLoaderConfig[room]?.bossID) || 0;
-      requests.getServerBossInfo(bossId, card ?? undefined);
-      AppInfo.GameInfo.roomSevenSeaKind = bossId;
-    } else {
-      const record = room === "btnRoomVip" ? PreLoaderConfig.RoomVip : PreLoaderConfig.RoomThuong;
-      requests.getServerGameInfo(Number(record?.kindId) || 0, card ?? undefined);
-    }
-    root?.StartTimeConnectGame?.();
   }
 
   private _onRoomLoaded(card: RoomCard): void {
@@ -309,24 +278,13 @@ export class FishRoomPanel extends CompoBase {
   }
 
   /**
-   * The fishing game's package is in the registry. Until the fishing game is built it is not, and
-   * the player is told so instead of being sent to a loading screen that cannot end.
+   * The fishing game's package is in the registry. In a build without it the player is told so
+   * instead of being sent to a loading screen that cannot end.
    */
   private _checkFishingBuilt(): boolean {
     if (hasFishingScene()) return true;
     AppInfo.preLoader?.popUpController?.showPopupNotify(languageText("key_game_not_ready"));
     return false;
-  }
-
-  /** The package could not be loaded: back to the lobby with the loading notice. */
-  private _giveUp(): void {
-    const root = AppInfo.preLoader;
-    AppInfo.isLoadingBanCa = false;
-    root?.screenController?.showLobbyScreen();
-    const text = PreLoaderConfig.MessagesConfig?.MiniGameLoadErrorMessage;
-    root?.popUpController?.showPopupNotify(
-      typeof text === "string" && text ? text : languageText("key_game_not_ready"),
-    );
   }
 
   private _refreshItems(): void {

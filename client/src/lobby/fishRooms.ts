@@ -1,7 +1,8 @@
 /** The fishing rooms' rules that need no display: the boss room of the hour and the coin minimums. */
+import { BOSS_ROOMS } from "../frame/fishingRoom";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 
-export const BOSS_ROOMS = ["RoomMedusa", "RoomCentaur", "RoomLifeOfPi"] as const;
+export { BOSS_ROOMS };
 export type BossRoom = (typeof BOSS_ROOMS)[number];
 
 export function isBossRoom(name: string): name is BossRoom {

@@ -33,7 +33,7 @@ export interface FooterEntry {
   name?: string;
 }
 
-/** A fishing room's record: `RoomThuong`, `RoomVip`, `RoomOcean`. */
+/** What the room panel reads of a fishing room's record. */
 export interface FishRoomRecord {
   textMinCoin?: string;
   minCoinPlay?: number;
@@ -61,12 +61,8 @@ declare module "../frame/PreLoaderConfig" {
     TimeIntervalCheckSocket?: number;
     /** Which fishing rooms the room panel shows. */
     RoomConfig?: { RoomThuong?: boolean; RoomVip?: boolean; RoomDaiDuong?: boolean; Room3D?: boolean };
-    RoomThuong?: FishRoomRecord & Record<string, any>;
-    RoomVip?: FishRoomRecord & Record<string, any>;
+    /** The boss rooms' shared record; each room's own (`RoomThuong`, `RoomMedusa`...) is the fishing room's. */
     RoomOcean?: FishRoomRecord;
-    RoomMedusa?: { bossID?: number } & Record<string, any>;
-    RoomCentaur?: { bossID?: number } & Record<string, any>;
-    RoomLifeOfPi?: { bossID?: number } & Record<string, any>;
     /** The seven-seas card enters the boss room of the time of day instead of the ocean map. */
     TimeGetRoomInfo?: { enable?: boolean; timeSpace?: number; RoomName?: string[] };
     PathToBC3DPage?: string;

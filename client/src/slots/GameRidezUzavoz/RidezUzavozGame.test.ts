@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { ComponentController } from "./ComponentController";
 import { COMPONENT_TABLE } from "./componentTable";
@@ -115,14 +115,9 @@ describe("the RidezUzavoz scene", () => {
   });
 
   it("hands the broadcast texts to the frame's notice bar, queued once each", () => {
-    const shown: string[] = [];
-    (AppInfo.preLoader.globalCompoController as any).compoNotifyGame = {
-      current: null,
-      show(entry: { message: string }) {
-        this.current = entry;
-        shown.push(entry.message);
-      },
-    } as any;
+    // The bar itself starts with the first queued notice when it is idle.
+    const showFirstQueued = vi.fn();
+    (AppInfo.preLoader.globalCompoController as any).compoNotifyGame = { showFirstQueued };
     AppInfo.GameInfo.messNotify = [];
     const scene = new RidezUzavozGame();
     scene.broadcastCallback([
@@ -134,7 +129,7 @@ describe("the RidezUzavoz scene", () => {
       ["Grand jackpot tonight", 2, true],
       ["Free spins weekend", 1, true],
     ]);
-    expect(shown).toEqual(["Grand jackpot tonight"]);
+    expect(showFirstQueued).toHaveBeenCalledTimes(1);
   });
 
   it("answers the frame's other calls as a slot", () => {

@@ -19,7 +19,6 @@ export const BroadcastTicker = {
       };
       queue.push(entry);
     });
-    const bar = AppInfo.preLoader?.globalCompoController?.compoNotifyGame;
-    if (bar && !bar.current && queue.length > 0) bar.show(queue[0], queue[0].repeat);
+    AppInfo.preLoader?.globalCompoController?.compoNotifyGame?.showFirstQueued();
   },
 };
