@@ -5,18 +5,27 @@
  * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
  * stand-ups with the system frames of the protocol, relays chat, and records every frame. A game's
  * own commands ("g") go to that game's module in `games/`, which draws its outcomes from a seeded
- * random source. Tests steer it through the handle: send any frame (any request id, any text), add
- * or drop rooms, set variables, choose which games have a table lobby, reseed a game's outcomes.
+ * random source. A chat line that holds a word of `chatRules.json`, or that the test hook refuses,
+ * goes back to its sender as a refusal. Tests steer it through the handle: send any frame (any
+ * request id, any text), add or drop rooms, set variables, choose which games have a table lobby,
+ * reseed a game's outcomes, refuse chat lines.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
-import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
+import {
+  CHAT_ACCEPTED,
+  OrvelCommand,
+  type OrvelVariable,
+  ROOM_CHAT_TAB,
+  toVariableList,
+} from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import chatRules from "./chatRules.json";
 import type { MiniGameModule } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
@@ -45,6 +54,32 @@ export interface ReceivedFrame extends ClientFrame {
 
 export type Target = number | "all";
 
+/** A chat line as the stand-in reads it: its sender (from the login), the tab it was sent to and its text. */
+export interface ChatLine {
+  userId: number;
+  tab: number;
+  text: string;
+}
+
+/** The text of a chat line: Base64 of UTF-8, or the field as it came when it is not. */
+export function chatText(encoded: unknown): string {
+  const field = typeof encoded === "string" ? encoded : "";
+  const compact = field.replace(/\s/g, "");
+  if (compact === "" || compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) return field;
+  const bytes = Buffer.from(compact, "base64");
+  try {
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    return field;
+  }
+}
+
+/** The configured refusal when the line holds a forbidden word (any case), else null. */
+export function forbiddenWordRefusal(text: string): string | null {
+  const lower = text.toLowerCase();
+  return chatRules.forbiddenWords.some((word) => lower.includes(word.toLowerCase())) ? chatRules.refusal : null;
+}
+
 export interface MiniGameServerHandle extends ServerHandle {
   wss: WebSocketServer;
   readonly rooms: MiniRoomStore;
@@ -65,6 +100,8 @@ export interface MiniGameServerHandle extends ServerHandle {
   removeRoom(roomId: number): void;
   setUserVariables(userId: number, values: Record<string, unknown>): void;
   setRoomVariables(roomId: number, values: Record<string, unknown>): void;
+  /** A test hook: a text refuses the line with that reason; null lets it through to the word check. */
+  refuseChat: ((line: ChatLine) => string | null) | null;
   /** Resolves once `count` frames matching `test` have arrived. */
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
@@ -193,17 +230,31 @@ export async function startMiniGameServer(
   }
 
   function chat(session: MiniSession, command: string, params: any): void {
-    const tab = Number(params?.[K.USER_ID]) || 0;
+    const tab = Number(params?.[K.USER_ID]) || ROOM_CHAT_TAB;
+    const encoded = typeof params?.[K.CONTENT_CHAT] === "string" ? params[K.CONTENT_CHAT] : "";
+    const text = chatText(encoded);
+    const reason = handle.refuseChat?.({ userId: session.userId, tab, text }) ?? forbiddenWordRefusal(text);
+    if (reason) {
+      ctx.log(`mini: a chat line of player ${session.userId} was refused`);
+      extension(session, OrvelCommand.SEND_CHAT, {
+        [K.SUCCESS]: 0,
+        [K.CONTENT_CHAT]: Buffer.from(reason, "utf8").toString("base64"),
+        [K.SERVER_TIME]: Date.now(),
+        [K.USER_ID]: tab,
+      });
+      return;
+    }
+    // The sender is the connection's player, whatever the frame says; the tab only routes.
     const line = (toUser: number) => ({
-      [K.CONTENT_CHAT]: params?.[K.CONTENT_CHAT] ?? "",
-      [K.SUCCESS]: 1,
+      [K.CONTENT_CHAT]: encoded,
+      [K.SUCCESS]: CHAT_ACCEPTED,
       [K.SERVER_TIME]: Date.now(),
       [K.NICK_SEND]: session.player?.nickName ?? "",
       [K.USER_ID]: toUser,
       [K.USER_ID_SEND]: session.userId,
     });
     if (command === OrvelCommand.CHAT) {
-      for (const s of ofGame(session.gameId)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+      for (const s of ofGame(session.gameId)) extension(s, OrvelCommand.SEND_CHAT, line(ROOM_CHAT_TAB));
       return;
     }
     if (tab > 0) {
@@ -211,7 +262,7 @@ export async function startMiniGameServer(
       return;
     }
     const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
-    if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+    if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(ROOM_CHAT_TAB));
   }
 
   function createRoom(session: MiniSession, params: any): void {
@@ -325,6 +376,7 @@ export async function startMiniGameServer(
     lobbyGames,
     games,
     random: (gameId) => randoms.get(gameId),
+    refuseChat: null,
     send(target, controllerId, requestId, content) {
       for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);
     },

@@ -3,6 +3,7 @@ import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { seatWidgetName } from "../../../frame/gameContract";
 import { gameRegistry } from "../../../frame/gameRegistry";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import type { CompoPrivateChatService } from "../../../lobby/services";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import { RoomManager } from "../../rooms/RoomManager";
@@ -57,8 +58,12 @@ export function isBlockedSender(senderId: unknown): boolean {
 export class SendChatHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const data = content ?? {};
-    const raw = data[K.CONTENT_CHAT] === undefined || data[K.CONTENT_CHAT] === null ? "" : String(data[K.CONTENT_CHAT]);
-    const text = decodeChatText(raw);
+    const field = data[K.CONTENT_CHAT];
+    if (typeof field !== "string" && typeof field !== "number") {
+      Utilities.warn("a chat line without its text was dropped");
+      return;
+    }
+    const text = decodeChatText(String(field));
     const senderId = data[K.USER_ID_SEND];
     const chat: CompoPrivateChatService | null = root()?.globalCompoController?.compoPrivateChat ?? null;
     if (numberOf(data[K.SUCCESS]) === 1) {
@@ -82,6 +87,9 @@ export class SendChatHandler implements FrameCommandHandler {
       }
       // The tab is chosen whether or not the block lists let the line in.
       if (chat && !chat.visible && screens()?.isLobby()) chat.jumpToTab(tab);
+    } else if (text.trim() === "") {
+      Utilities.warn("a refused chat line without its reason was dropped");
+      return;
     } else {
       chat?.appendSystemNotice(text, true);
     }

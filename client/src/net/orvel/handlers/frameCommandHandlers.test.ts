@@ -275,7 +275,7 @@ describe("an incoming chat line", () => {
     suc: 1,
     st: 1234,
     ns: "Bob",
-    uid: 0,
+    uid: GlobalConstants.TAB_PHONG,
     uisr: 1002,
     ...fields,
   });
@@ -297,7 +297,7 @@ describe("an incoming chat line", () => {
   it("puts a private line on the sender's tab, and a room line on the room tab", () => {
     const handler = new SendChatHandler();
     handler.handleMessage(line({ uid: ME }));
-    handler.handleMessage(line({ uid: 0 }));
+    handler.handleMessage(line({ uid: GlobalConstants.TAB_PHONG }));
     expect(appended().map((call) => call[3])).toEqual([1002, GlobalConstants.TAB_PHONG]);
   });
 
@@ -329,7 +329,7 @@ describe("an incoming chat line", () => {
     new SendChatHandler().handleMessage(line({ cc: btoa("hi (:smile)   there (:cry)") }));
     expect(root.events).toEqual([
       ["AppendChat", 2, "hi there "],
-      ["appendChat", "Bob", "hi (:smile)   there (:cry)", 0, "Bob", 1234],
+      ["appendChat", "Bob", "hi (:smile)   there (:cry)", GlobalConstants.TAB_PHONG, "Bob", 1234],
       ["addChatListUserTop", 1002, "hi (:smile)   there (:cry)"],
     ]);
   });
