@@ -25,10 +25,12 @@ export interface ClientOptions {
   devAccount?: DevAccount | null;
   /** Serve the page as the app's build, which loads the native bridge's script. */
   app?: boolean;
+  /** The development build registers the test games; the content server serves their lobby tiles. */
+  testGames?: boolean;
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
-  const stack = await startStack({ randomPorts: true });
+  const stack = await startStack({ randomPorts: true, testGames: options.testGames });
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,

@@ -1,4 +1,5 @@
-// `npm start`: the local servers and the client's development server, on loopback.
+// `npm start`: the local servers and the client's development server, on loopback. The
+// development server registers the test games (a production build holds none of them).
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
@@ -9,7 +10,11 @@ ensureDeps();
 const settings = JSON.parse(readFileSync(`${root}config/servers.json`, "utf8"));
 const children = [
   spawn(`${root}node_modules/.bin/tsx`, ["server/main.ts"], { cwd: root, stdio: "inherit" }),
-  spawn(`${root}node_modules/.bin/vite`, ["--logLevel", "warn"], { cwd: root, stdio: "inherit" }),
+  spawn(`${root}node_modules/.bin/vite`, ["--logLevel", "warn"], {
+    cwd: root,
+    stdio: "inherit",
+    env: { ...process.env, VITE_TIDEMOOR_EXTRA_GAMES: "/e2e/testgame/register.ts" },
+  }),
 ];
 console.log(`\nTidemoor: open http://${settings.host}:${settings.ports.client}/\n`);
 const stop = () => {

@@ -24,11 +24,14 @@ export interface StackOptions {
   log?: (line: string) => void;
   /** The seed of the games' random sources; a fresh one when absent. */
   seed?: number;
+  /** The client registers the test games: the content server serves their lobby tiles. */
+  testGames?: boolean;
 }
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
   const ctx = createContext(settings, options.log, options.seed);
+  ctx.testGames = options.testGames === true;
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const portOf = (name: ServerName) => (options.randomPorts ? 0 : settings.ports[name]);
   const started: { close(): Promise<void> }[] = [];

@@ -30,8 +30,6 @@ export const DEV_ACCOUNT: DevAccount = {
 };
 
 export interface SuiteOptions extends ClientOptions {
-  /** The development build registers the test games of `e2e/testgame/register.ts`. */
-  testGames?: boolean;
   /** Runs once the stack is up, before any page: overrides of the stand-ins. */
   prepare?(client: Client): void;
 }

@@ -31,7 +31,7 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
   const { configFolder, configFile, configMiniFile } = ctx.settings;
   const serveDocument = (name: DocumentName) => async () => {
     if (delays[name] > 0) await new Promise((resolve) => setTimeout(resolve, delays[name]));
-    return buildDocument(name, ctx.addresses, overrides[name]);
+    return buildDocument(name, ctx.addresses, overrides[name], { testGames: ctx.testGames });
   };
   app.get(`/${configFolder}/${configFile}`, serveDocument("PreLoaderConfig"));
   app.get(`/${configFolder}/mini/${configMiniFile}`, serveDocument("PreLoaderConfigMini"));

@@ -82,8 +82,7 @@ export class CompoPrivateChat extends CompoBase implements CompoPrivateChatServi
   haveEmotion = false;
   /** A guild tab stands. */
   HasAssociation = false;
-  /** A dock shows the tab strip. */
-  isShowTabChat = false;
+  private _isShowTabChat = false;
   /** The send pause: one tick, then sending is allowed again. */
   readonly timeDe: Timer;
   private _scene: any = null;
@@ -132,6 +131,16 @@ export class CompoPrivateChat extends CompoBase implements CompoPrivateChatServi
       scene.pointerTap(this._onSceneTap, this);
       this._scene = scene;
     }
+  }
+
+  /** A dock shows the tab strip: its tabs are laid out visible. */
+  get isShowTabChat(): boolean {
+    return this._isShowTabChat;
+  }
+
+  set isShowTabChat(on: boolean) {
+    this._isShowTabChat = on;
+    this._RearrangeTabChat();
   }
 
   /** The tab strip (the chat box's container). */
@@ -220,9 +229,9 @@ export class CompoPrivateChat extends CompoBase implements CompoPrivateChatServi
   addTab(userId: number, nickName: string, jump = false, insertFirst = false, fromList = false): void {
     const id = Number(userId);
     let tab = this._tab(id);
+    if (fromList) this._leaveList(id);
     if (this._tabs.length > 2) {
       if (fromList) {
-        this._leaveList(id);
         if (!tab) {
           const moving = this._tabs.find((candidate) => candidate.x >= OVERFLOW_FROM_X);
           if (moving) {
@@ -286,7 +295,7 @@ export class CompoPrivateChat extends CompoBase implements CompoPrivateChatServi
   _RearrangeTabChat(): void {
     for (const tab of this._tabs) {
       tab.x = tab.Index * (tab.isLobby ? PrivateChatTab.WIDTH_LOBBY : PrivateChatTab.WIDTH_GAME);
-      tab.visible = this.isShowTabChat;
+      tab.visible = this._isShowTabChat;
     }
   }
 
