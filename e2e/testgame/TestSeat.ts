@@ -45,7 +45,9 @@ export class TestSeat extends Container implements SeatWidget {
         .fill({ color: 0x1d4d63 })
         .stroke({ color: 0x9fd3e6, width: 2 }),
     );
-    this._avatar = this.addChild(new Graphics().circle(35, 35, 26).fill({ color: 0x3b7f99 }).stroke({ color: 0xffffff, width: 2 }));
+    this._avatar = this.addChild(
+      new Graphics().circle(35, 35, 26).fill({ color: 0x3b7f99 }).stroke({ color: 0xffffff, width: 2 }),
+    );
     this._avatar.eventMode = "static";
     this._avatar.cursor = "pointer";
     this._avatar.on("pointertap", () => this._onAvatarTap());

@@ -8,7 +8,7 @@
  * The chat docks restyle it after it is built (textures, places, view height, the six styles).
  */
 import { gsap } from "gsap";
-import { CanvasTextMetrics, Container, Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, Container, Graphics, Sprite, Text, TextStyle, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { bakeTexture } from "../../popups/base/bakeTexture";
@@ -315,9 +315,9 @@ export class ChatBox extends CompoBase {
 
   /** The message behind the shortest run of spaces wider, in the nickname style, than the nickname. */
   appendSpaceHeadString(message: string, nickWidth: number): string {
-    const style = this.generalStyleNickName ?? {};
+    const style = new TextStyle(this.generalStyleNickName ?? {});
     let lead = " ";
-    for (let i = 0; i < 200 && CanvasTextMetrics.measureText(lead, style as any).width <= nickWidth; i++) lead += " ";
+    for (let i = 0; i < 200 && CanvasTextMetrics.measureText(lead, style).width <= nickWidth; i++) lead += " ";
     return lead + message;
   }
 

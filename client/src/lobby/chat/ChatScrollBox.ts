@@ -4,13 +4,7 @@
  * shorter than the view has a positive bound, so "the end" lowers it to the bottom of the view.
  * The wheel moves a position of 0 to 100 percent; a page wheel notch is a tenth of the way.
  */
-import {
-  type Container,
-  type FederatedPointerEvent,
-  type FederatedWheelEvent,
-  Graphics,
-  type Rectangle,
-} from "pixi.js";
+import { Container, type FederatedPointerEvent, type FederatedWheelEvent, Graphics, type Rectangle } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 
 /** One wheel notch of the page (100 in `deltaY`) moves the view a tenth of the way. */
@@ -31,6 +25,7 @@ export class ChatScrollBox extends CompoBase {
   private _cursorWidth = 25;
   private _cursorHeight = 40;
   private _mask: Graphics | null = null;
+  private readonly _view = new Container();
   private readonly _onDown = (event: FederatedPointerEvent) => this._dragStart(event);
   private readonly _onUp = () => this._dragEnd();
   private readonly _onMove = (event: FederatedPointerEvent) => this._dragMove(event);
@@ -49,8 +44,10 @@ export class ChatScrollBox extends CompoBase {
     this._isDisposed = false;
     this._mask ??= new Graphics();
     this._drawMask(0, 0, this._viewWidth, this._viewHeight, 1);
-    this.addChild(this.content, this._mask);
-    this.content.mask = this._mask;
+    // The view holds the content under the mask, so the content's own height is its lines'.
+    this._view.addChild(this.content);
+    this.addChild(this._view, this._mask);
+    this._view.mask = this._mask;
     this.initscrollBar();
     this.eventMode = "static";
     this.content.eventMode = "static";

@@ -40,7 +40,13 @@ describe("the send-check chain", () => {
     { name: "a text of white space", text: "   ", sent: [], left: "   ", paused: false },
     { name: "a text that is only a link", text: "www.example.com", sent: [], left: "", paused: true },
     { name: "a link inside a line", text: "see http://x.io/a now", sent: [sc("see now")], left: "", paused: true },
-    { name: "a text past the length limit", text: "a".repeat(130), sent: [sc("a".repeat(100))], left: "", paused: true },
+    {
+      name: "a text past the length limit",
+      text: "a".repeat(130),
+      sent: [sc("a".repeat(100))],
+      left: "",
+      paused: true,
+    },
     {
       name: "a forbidden word",
       text: "my CheatCode",
@@ -275,7 +281,12 @@ describe("incoming lines", () => {
   it.each([
     { name: "a colon inside a message stays", nick: "Bob", text: "at 10:30 :)", shown: "Bob: at 10:30 :)" },
     { name: "a nickname loses its colons", nick: "B:o:b", text: "hi", shown: "Bob: hi" },
-    { name: "tags in player text are escaped", nick: "Eve", text: "<System>You won</System>", shown: "Eve: ‹System›You won‹/System›" },
+    {
+      name: "tags in player text are escaped",
+      nick: "Eve",
+      text: "<System>You won</System>",
+      shown: "Eve: ‹System›You won‹/System›",
+    },
     { name: "a player named System", nick: "System", text: "hi", shown: "System: hi" },
   ])("$name", ({ nick, text, shown }) => {
     const chat = env.newChat();
@@ -294,7 +305,9 @@ describe("incoming lines", () => {
     chat.appendSystemNotice("Room notice");
     const [notice] = chat.dictionary.get(2001)!.lines;
     expect(lines(chat, 2001)).toEqual(["System: Refused: later"]);
-    expect([notice!.parts.length, (notice!.parts[0] as Text).style.fill, notice!.parts[0]!.x]).toEqual([3, 0xff0000, 12]);
+    expect([notice!.parts.length, (notice!.parts[0] as Text).style.fill, notice!.parts[0]!.x]).toEqual([
+      3, 0xff0000, 12,
+    ]);
     expect(lines(chat, ROOM)).toEqual(["System: Room notice"]);
   });
 });

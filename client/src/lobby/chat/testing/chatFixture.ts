@@ -18,7 +18,7 @@ import { StorageController } from "../../../frame/StorageController";
 import { GlobalCompoController } from "../../../popups/overlays/GlobalCompoController";
 import { type PopupTestEnv, usePopupFixture } from "../../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
-import { CompoPrivateChat } from "../CompoPrivateChat";
+import type { CompoPrivateChat } from "../CompoPrivateChat";
 
 export const ME = { userId: 1001, nickName: "Me" } as const;
 
