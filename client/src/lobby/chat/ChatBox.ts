@@ -96,6 +96,7 @@ export class ChatBox extends CompoBase {
   myStyleContent: TextStyleOptions | null = null;
   systemStyleContent: TextStyleOptions | null = null;
   private _inputMask: Graphics | null = null;
+  private readonly _inputLayer = new Container();
   private _themeInGame: ControlTheme | null = null;
   private _inputBackground: Container | null = null;
   private _onKeyUp: ((event: KeyboardEvent) => void) | null = null;
@@ -139,7 +140,10 @@ export class ChatBox extends CompoBase {
     });
     input.on("focus", () => window.addEventListener("keyup", this._keyUp));
     input.on("blur", () => window.removeEventListener("keyup", this._keyUp));
-    this.txtInput = this.addChild(input);
+    // The input and its mask share a layer, masked as a whole, so that measuring the input alone
+    // never meets a mask outside it.
+    this.addChild(this._inputLayer);
+    this.txtInput = this._inputLayer.addChild(input);
 
     this.addChild(this.tabChat);
     this.listNickNameGroup = new UIStackContainer(true, true);
@@ -214,7 +218,7 @@ export class ChatBox extends CompoBase {
   /** The input's mask: an invisible 190 by 22 shape that takes no pointer input, made on first use. */
   get inputMask(): Graphics {
     if (!this._inputMask) {
-      this._inputMask = this.addChild(new Graphics().rect(0, 0, 190, 22).fill({ color: 0xffffff }));
+      this._inputMask = this._inputLayer.addChild(new Graphics().rect(0, 0, 190, 22).fill({ color: 0xffffff }));
       this._inputMask.eventMode = "none";
     }
     return this._inputMask;
@@ -397,7 +401,7 @@ export class ChatBox extends CompoBase {
     this.txtPlaceHolder?.position.set(this.btnEmotion.x + this.btnEmotion.width, this.btnEmotion.y);
     const mask = this.inputMask;
     mask.position.set(input.x, input.y - 1);
-    input.mask = mask;
+    this._inputLayer.mask = mask;
     this.textInputWidth = INPUT_WIDTH;
     this.changeThemeTextInput();
   }

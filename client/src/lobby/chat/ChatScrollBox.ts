@@ -26,6 +26,8 @@ export class ChatScrollBox extends CompoBase {
   private _cursorHeight = 40;
   private _mask: Graphics | null = null;
   private readonly _view = new Container();
+  /** The bar and the thumb on it: they move together. */
+  private readonly _barLayer = new Container();
   private readonly _onDown = (event: FederatedPointerEvent) => this._dragStart(event);
   private readonly _onUp = () => this._dragEnd();
   private readonly _onMove = (event: FederatedPointerEvent) => this._dragMove(event);
@@ -58,14 +60,14 @@ export class ChatScrollBox extends CompoBase {
     if (!this.scrollBarVisivle) return;
     if (!this._scrollBar) {
       this._scrollBar = new Graphics().rect(0, 0, this._barWidth, this._viewHeight).fill({ color: 0x00ff00 });
-      this._scrollBar.x = this._viewWidth;
+      this._barLayer.x = this._viewWidth;
     }
     if (!this._cursor) {
       this._cursor = new Graphics().rect(0, 0, this._cursorWidth, this._cursorHeight).fill({ color: 0xff0000 });
+      this._listenOn(this._cursor);
     }
-    this._listenOn(this._cursor);
-    this.addChild(this._scrollBar);
-    this._scrollBar.addChild(this._cursor);
+    this.addChild(this._barLayer);
+    this._barLayer.addChild(this._scrollBar, this._cursor);
   }
 
   private _listenOn(cursor: Container): void {
@@ -177,13 +179,10 @@ export class ChatScrollBox extends CompoBase {
   set scrollBar(bar: Container) {
     const old = this._scrollBar;
     this._scrollBar = bar;
-    if (old && old !== bar) {
-      old.removeFromParent();
-      if (this._cursor?.parent === old) old.removeChild(this._cursor);
-      old.destroy({ children: true });
-    }
-    this.addChild(bar);
-    if (this._cursor) bar.addChild(this._cursor);
+    if (old && old !== bar) old.destroy();
+    this.addChild(this._barLayer);
+    this._barLayer.addChildAt(bar, 0);
+    if (this._cursor) this._barLayer.addChild(this._cursor);
   }
 
   get scrollBar(): Container | null {
@@ -201,7 +200,7 @@ export class ChatScrollBox extends CompoBase {
     this._cursor = thumb;
     this._cursorHeight = thumb.height;
     this._listenOn(thumb);
-    this._scrollBar?.addChild(thumb);
+    this._barLayer.addChild(thumb);
   }
 
   get scrollCursor(): Container | null {
@@ -209,11 +208,11 @@ export class ChatScrollBox extends CompoBase {
   }
 
   set scrollBarX(value: number) {
-    if (this._scrollBar) this._scrollBar.x = value;
+    this._barLayer.x = value;
   }
 
   set scrollBarY(value: number) {
-    if (this._scrollBar) this._scrollBar.y = value;
+    this._barLayer.y = value;
   }
 
   set cursorX(value: number) {

@@ -32,12 +32,17 @@ const BACKGROUND = { DARK: 0xb7b7b7, LIGHT: 0xffcc00, LOBBY_FOCUS: 0x888888 } as
 /** Points to pixels, for the label's Arial 8pt. */
 const LABEL_SIZE = (8 * 4) / 3;
 
+/** A tab's shape: the top corners rounded by 3, the bottom square. */
 function topRounded(width: number, height: number, colour: number): Graphics {
   return new Graphics()
-    .roundRect(0, 0, width, height + 3, 3)
-    .fill({ color: colour })
-    .rect(0, height, width, 3)
-    .cut();
+    .moveTo(0, height)
+    .lineTo(0, 3)
+    .quadraticCurveTo(0, 0, 3, 0)
+    .lineTo(width - 3, 0)
+    .quadraticCurveTo(width, 0, width, 3)
+    .lineTo(width, height)
+    .closePath()
+    .fill({ color: colour });
 }
 
 /** The three backgrounds of a tab, drawn once for the run. */
