@@ -16,7 +16,7 @@ import { RoomManager } from "../../client/src/net/rooms/RoomManager";
 import { TestChatDock } from "./TestChatDock";
 import { TestSeat } from "./TestSeat";
 import { testButton } from "./testButton";
-import { TEST_GAME, TEST_GAME_COMMAND, testGameProbe } from "./testGame";
+import { BACK_BUTTON, TEST_GAME, TEST_GAME_COMMAND, testGameProbe } from "./testGame";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
 
@@ -53,6 +53,7 @@ export default class TestGameScene extends Container implements GameScene {
   readonly gameBoard = { lastResult: "", coins: 0 };
   readonly layerBackground = new Container();
   readonly layerGame = new Container();
+  readonly layerEffect = new Container();
   matchId: unknown = null;
   private _reels: Text[] = [];
   private _status: Text | null = null;
@@ -69,7 +70,7 @@ export default class TestGameScene extends Container implements GameScene {
     this.eventMode = "static";
     AppInfo.gameMovie = this;
     testGameProbe().scenesMade++;
-    this.addChild(this.layerBackground, this.layerGame);
+    this.addChild(this.layerBackground, this.layerGame, this.layerEffect);
   }
 
   init(): void {
@@ -117,13 +118,21 @@ export default class TestGameScene extends Container implements GameScene {
     this._status.anchor.set(0.5, 0);
     this._status.position.set(640, 440);
     this.layerGame.addChild(this._status);
+    // Back to the lobby, as a game's back button does.
+    const back = testButton("Lobby", BACK_BUTTON.width, BACK_BUTTON.height, 0x8a5a16, () =>
+      AppInfo.preLoader?.screenController?.showLobbyScreen(),
+    );
+    back.position.set(BACK_BUTTON.x, BACK_BUTTON.y);
+    this.layerGame.addChild(back);
     const spin = testButton("Spin", 200, 80, 0x2f7d32, () => this.requestController.spin(100));
     spin.position.set(1020, 600);
     this.layerGame.addChild(spin);
     this._seats = SEAT_X.map((x, i) => {
       const seat = new TestSeat(i + 1);
       seat.position.set(x, SEAT_Y);
-      return this.layerGame.addChild(seat);
+      this.layerGame.addChild(seat);
+      seat.placeEffects(this.layerEffect);
+      return seat;
     });
     this._seatPlayers();
     const dock = new TestChatDock();

@@ -12,9 +12,7 @@ import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
 import type { CompoPrivateChat } from "../../client/src/lobby/chat/CompoPrivateChat";
 import type { ToastChat } from "../../client/src/lobby/chat/ToastChat";
 import { testButton } from "./testButton";
-
-/** Where the panel stands while open, and how far it slides out. */
-export const DOCK_PANEL = { x: 16, y: 196, hiddenX: -260 } as const;
+import { DOCK_BUTTON, DOCK_PANEL } from "./testGame";
 
 const nick = (fill: number): TextStyleOptions => ({ fontFamily: "Arial", fontSize: 14, fontWeight: "bold", fill });
 const body = (fill: number): TextStyleOptions => ({
@@ -22,7 +20,7 @@ const body = (fill: number): TextStyleOptions => ({
   fontSize: 14,
   fill,
   wordWrap: true,
-  wordWrapWidth: 170,
+  wordWrapWidth: 160,
 });
 
 export class TestChatDock extends Container {
@@ -65,8 +63,10 @@ export class TestChatDock extends Container {
       chat.isShowTabChat = true;
       this.panel.addChild(chat);
     }
-    this.btnControlChat = testButton("Chat", 120, 50, 0x6a3d9a, () => this.onClickButtonCompoChat());
-    this.btnControlChat.position.set(DOCK_PANEL.x, 392);
+    this.btnControlChat = testButton("Chat", DOCK_BUTTON.width, DOCK_BUTTON.height, 0x6a3d9a, () =>
+      this.onClickButtonCompoChat(),
+    );
+    this.btnControlChat.position.set(DOCK_BUTTON.x, DOCK_BUTTON.y);
     this.addChild(this.btnControlChat);
     if (this.toasts) {
       this.toasts.setStyleContentChat(nick(0xffe400), body(0xffffff));

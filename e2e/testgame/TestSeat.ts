@@ -1,7 +1,8 @@
 /**
  * A seat of the test game, as the table seats hold their widgets: the player's name, a chat
  * bubble in the effect layer that takes the room lines of its player, the emoticon picker on the
- * own seat's avatar, the picked emoticon, and a label of the coins last won or lost.
+ * own seat's avatar, the picked emoticon, and a label of the coins last won or lost. The effect
+ * layer stands over all seats, so that a bubble or an amount is never under a neighbour.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Text } from "pixi.js";
@@ -59,7 +60,12 @@ export class TestSeat extends Container implements SeatWidget {
     this.winLoseCoin.init();
     this.winLoseCoin.align(seat, false);
     this.effectLayer.addChild(this.winLoseCoin);
-    this.addChild(this.effectLayer);
+  }
+
+  /** The seat's effects stand over every seat: the scene puts the layer in its effect layer. */
+  placeEffects(layer: Container): void {
+    this.effectLayer.position.copyFrom(this.position);
+    layer.addChild(this.effectLayer);
   }
 
   setPlayer(player: SeatPlayer | null): void {
@@ -112,6 +118,7 @@ export class TestSeat extends Container implements SeatWidget {
     gsap.killTweensOf(this._emotion);
     this.tooltipChat_mc.dispose();
     this.winLoseCoin.dispose();
+    this.effectLayer.destroy({ children: true });
     super.destroy({ children: true });
   }
 }

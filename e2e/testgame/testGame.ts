@@ -22,6 +22,12 @@ export const TEST_GAME_COMMAND = {
   TURNING_RESULT: 9,
 } as const;
 
+/** Where the test game's chat dock stands: its panel while open (and how far it slides out), and its button. */
+export const DOCK_PANEL = { x: 16, y: 196, hiddenX: -260 } as const;
+export const DOCK_BUTTON = { x: 16, y: 392, width: 120, height: 50 } as const;
+/** The test game's button back to the lobby. */
+export const BACK_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
+
 /** What the test game writes into the page for the tests to read. */
 export interface TestGameProbe {
   /** In order: what the frame and the receiver did with the game's messages. */
