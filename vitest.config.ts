@@ -67,6 +67,7 @@ export default defineConfig({
           sequence: { groupOrder: 2 },
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
+          setupFiles: ["e2e/support/pagePolicy.ts"],
           testTimeout: 90_000,
           hookTimeout: 120_000,
           // A poll waits on the page or a stand-in; on a busy machine that may take more than a second.

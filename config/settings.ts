@@ -1,9 +1,33 @@
 /** The one settings file of the local servers: every address the client and the stand-ins use. */
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { devAccountPath, readDevAccountFile, serverSettingsPath } from "./localFiles.mjs";
 
 export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini";
+
+export interface LoginThrottleSettings {
+  /** Failed logins of one account before it is locked. */
+  accountFreeAttempts: number;
+  /** Failed logins from one address before it is locked. */
+  addressFreeAttempts: number;
+  /** The first lock; each further failure doubles it, up to the longest. */
+  firstLockMs: number;
+  longestLockMs: number;
+  /** Failures older than this are forgotten. */
+  forgetAfterMs: number;
+}
+
+/** Who may log in, for how long, and how often. */
+export interface SecuritySettings {
+  /** A login key (a master, mini-game or fishing key) logs in once, within this time of its issue. */
+  loginKeyLifetimeMs: number;
+  /** A web session ends after this long without a request, */
+  sessionIdleMs: number;
+  /** and in any case this long after its login. */
+  sessionLifetimeMs: number;
+  loginThrottle: LoginThrottleSettings;
+  /** New accounts one address may register within the window. */
+  registrations: { perAddress: number; windowMs: number };
+}
 
 export interface ServerSettings {
   host: string;
@@ -11,6 +35,7 @@ export interface ServerSettings {
   configFolder: string;
   configFile: string;
   configMiniFile: string;
+  security: SecuritySettings;
 }
 
 export interface DevAccount {
@@ -19,21 +44,14 @@ export interface DevAccount {
   passwordDigest: string;
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 export function loadServerSettings(): ServerSettings {
-  return JSON.parse(readFileSync(join(here, "servers.json"), "utf8")) as ServerSettings;
+  return JSON.parse(readFileSync(serverSettingsPath(), "utf8")) as ServerSettings;
 }
 
 /**
  * The developer account of a development build: the file named by TIDEMOOR_DEV_ACCOUNT, else the
  * untracked `config/dev-account.local.json`. Without either there is no developer mode.
  */
-export function loadDevAccount(path = process.env.TIDEMOOR_DEV_ACCOUNT): DevAccount | null {
-  const file = path || join(here, "dev-account.local.json");
-  try {
-    return JSON.parse(readFileSync(file, "utf8")) as DevAccount;
-  } catch {
-    return null;
-  }
+export function loadDevAccount(path = devAccountPath()): DevAccount | null {
+  return readDevAccountFile(path).account as DevAccount | null;
 }

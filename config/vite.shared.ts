@@ -1,6 +1,9 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
+import { dirname, join } from "node:path";
 import type { InlineConfig, Plugin } from "vite";
+import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
+import { builtPagePolicyMeta, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
 
 /** Page paths served by the web API stand-in; the page reaches them on its own origin. */
 export const WEB_API_PAGE_PREFIXES = [
@@ -15,6 +18,18 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Home",
   "/Payment",
 ];
+
+/**
+ * What the development server may serve, below the project root: the client, its platform
+ * plug-ins, the web shell's content, the boot page and the dependencies. Configuration files, the
+ * stand-ins, scripts, tests and local account files are refused with 403, whatever the query.
+ */
+export function servedPaths(root: string, extraGames = process.env.VITE_TIDEMOOR_EXTRA_GAMES): string[] {
+  const paths = ["client", "plugins", "Content", "index.html", "node_modules"].map((path) => join(root, path));
+  // A development build started with extra games (the end-to-end test game) serves their folder too.
+  if (extraGames) paths.push(join(root, dirname(extraGames)));
+  return paths;
+}
 
 /** The native bridge's script: the app's web view serves it beside the page; a desktop browser has none. */
 export const NATIVE_BRIDGE_SCRIPT = "cordova.js";
@@ -43,6 +58,8 @@ export interface ClientBuildOptions {
   port?: number;
   /** The app's build: the page loads the native bridge's script. */
   app?: boolean;
+  /** The project folder; the working folder by default. */
+  root?: string;
 }
 
 export function createViteConfig(command: "serve" | "build", options: ClientBuildOptions = {}): InlineConfig {
@@ -54,9 +71,21 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   const devAccount =
     command === "serve" ? (options.devAccount === undefined ? loadDevAccount() : options.devAccount) : null;
   const proxy = Object.fromEntries(WEB_API_PAGE_PREFIXES.map((p) => [p, { target: webApiUrl, changeOrigin: false }]));
+  const headers = {
+    "Content-Security-Policy": pagePolicy({
+      content: [new URL(contentUrl).origin],
+      sockets: (["master", "mini", "fishing"] as const).map((name) => `ws://${host}:${settings.ports[name]}`),
+    }),
+  };
+  const root = options.root ?? process.cwd();
   return {
     configFile: false,
-    root: process.cwd(),
+    root,
+    plugins: [
+      sourceMapsAside(join(root, SOURCE_MAP_DIR)),
+      builtPagePolicyMeta(),
+      ...(options.app ? [nativeBridgeScript()] : []),
+    ],
     clearScreen: false,
     define: {
       __TIDEMOOR_CONTENT_URL__: JSON.stringify(contentUrl),
@@ -66,9 +95,16 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       }),
       __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
     },
-    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy },
-    preview: { host, port: settings.ports.client, proxy },
-    build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 2048 },
-    plugins: options.app ? [nativeBridgeScript()] : [],
+    server: {
+      host,
+      port: options.port ?? settings.ports.client,
+      strictPort: options.port !== 0,
+      proxy,
+      headers,
+      fs: { strict: true, allow: servedPaths(root) },
+    },
+    preview: { host, port: settings.ports.client, proxy, headers },
+    // Source maps for error reports: written, named by no script, and kept out of the served folder.
+    build: { outDir: "dist", target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2048 },
   };
 }

@@ -30,13 +30,15 @@ export interface ClientOptions {
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
-  const stack = await startStack({ randomPorts: true, testGames: options.testGames });
+  // A developer build and the stand-ins share the one developer account, as `npm start` does.
+  const devAccount = options.devAccount ?? null;
+  const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,
     contentUrl: `http://${addresses.content}`,
     webApiUrl: `http://${addresses.webApi}`,
-    devAccount: options.devAccount ?? null,
+    devAccount,
     port: 0,
     app: options.app,
   });
@@ -50,6 +52,9 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
   const address = vite.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 0;
   const url = `http://${settings.host}:${port}/`;
+  // The page's origin is the one the stand-ins answer browsers of.
+  addresses.client = `${settings.host}:${port}`;
+  settings.ports.client = port;
   const browser = await launchBrowser();
   return {
     stack,
@@ -72,10 +77,29 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** What the page's Content-Security-Policy blocked since the last `takeCspViolations`. */
+const violations: string[] = [];
+
+export function takeCspViolations(): string[] {
+  return violations.splice(0);
+}
+
+/** Reports every violation of the page's policy as "directive blocked-address (source:line)". */
+async function recordCspViolations(page: Page): Promise<void> {
+  await page.exposeFunction("__reportCspViolation", (line: string) => violations.push(line));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const where = event.sourceFile ? ` (${event.sourceFile}:${event.lineNumber})` : "";
+      (window as any).__reportCspViolation(`${event.effectiveDirective} ${event.blockedURI}${where}`);
+    });
+  });
+}
+
 export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
+  await recordCspViolations(page);
   return page;
 }
 

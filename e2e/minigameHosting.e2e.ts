@@ -173,7 +173,7 @@ describe("hosting a mini game from the local build's direct mode", () => {
     // The developer account's digest no longer matches: the stand-in refuses the login.
     const store = client.stack.ctx.store;
     const account = store.findByUserName(DEV_PLAYER.userName)!;
-    store.setPassword(account, "changed-meanwhile");
+    await store.setPassword(account, "changed-meanwhile");
     try {
       const framesBefore = client.stack.mini.received.length;
       const { release } = await openUntilTheGameLoads();
@@ -198,7 +198,7 @@ describe("hosting a mini game from the local build's direct mode", () => {
       await expect.poll(() => client.stack.mini.sessions.size).toBe(0);
       await screenshot(page, "minigame-login-refused");
     } finally {
-      store.setPassword(account, DEV_PLAYER.password);
+      await store.setPassword(account, DEV_PLAYER.password);
     }
   });
 });

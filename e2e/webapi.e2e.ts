@@ -31,7 +31,7 @@ describe("web API through the page", () => {
     expect(await page.evaluate(() => document.cookie)).not.toContain(".QLINE_TIDEMOOR_WEB_BC_API");
   });
 
-  it("hands a play-now login's reply to the callback", async () => {
+  it("hands a play-now login's reply to the callback, the device id it logs in with kept only sealed", async () => {
     const result = await callInstantHelper(page, "PlayNow", []);
     expect(result.calls).toBe(1);
     expect(result.reply).toEqual(lastReplyOf(client, "PlayNow"));
@@ -39,6 +39,10 @@ describe("web API through the page", () => {
       Code: 1,
       Data: { IsNewUser: true, socketKey: client.stack.ctx.addresses.master },
     });
+    const deviceId = String(client.stack.ctx.store.accounts.get(result.reply.Data.userId)?.deviceId);
+    const kept = await page.evaluate(() => localStorage.getItem("tidemoor_device_id"));
+    expect(kept).toMatch(/^tmk1:/);
+    expect(kept).not.toContain(deviceId);
   });
 
   it("hands a failing login's reply to the callback", async () => {

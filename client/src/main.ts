@@ -1,4 +1,6 @@
 /** The client's entry: registers the games, then creates the root once the configuration is in place. */
+// The renderer without generated code, since the page's policy runs no script it did not load.
+import "pixi.js/unsafe-eval";
 import "./games";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";

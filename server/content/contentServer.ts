@@ -3,6 +3,8 @@ import cors from "@fastify/cors";
 import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { gameOrigins } from "../shared/gameOrigin";
+import { fastifyLogging } from "../shared/logger";
 import { buildDocument, type DocumentName } from "./configDocuments";
 
 export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
@@ -18,12 +20,16 @@ export interface ContentServerHandle extends ServerHandle {
 }
 
 export async function startContentServer(ctx: ServerContext, port: number): Promise<ContentServerHandle> {
-  const app = Fastify({ logger: false });
+  const app = Fastify(fastifyLogging(ctx.logger.child({ server: "content" })));
   const delays: Record<DocumentName, number> = { PreLoaderConfig: 0, PreLoaderConfigMini: 0 };
   const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
   const requests: string[] = [];
 
-  await app.register(cors, { origin: true, credentials: true });
+  // Only the game's own page may read the content with its cookies.
+  await app.register(cors, {
+    origin: (origin, answer) => answer(null, origin !== undefined && gameOrigins(ctx).includes(origin)),
+    credentials: true,
+  });
   app.addHook("onRequest", async (request) => {
     requests.push(request.url);
   });

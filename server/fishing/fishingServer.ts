@@ -1,8 +1,9 @@
 /**
  * The fishing game server stand-in, and the one place of the fishing game's server logic. So far
  * login only: it accepts the fishing login of a player whose password digest the master stand-in
- * handed out, and records every frame it receives. The game's outcomes are to be drawn from its
- * seeded random source.
+ * armed with its room answer (once, within the key lifetime; failures are throttled per address),
+ * and records every frame it receives. The game's outcomes are to be drawn from its seeded random
+ * source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
@@ -10,7 +11,13 @@ import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+
+/**
+ * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
+ * names. The limit takes a thousand fish and refuses anything far larger.
+ */
+export const FISHING_MAX_PAYLOAD = 4096;
 
 const LOGIN_BASE = 100;
 const LOGIN_WEB_SUB = 5;
@@ -30,8 +37,11 @@ export interface FishingServerHandle extends ServerHandle {
   readonly players: Map<WebSocket, number>;
   /** Tests reseed it to fix the game's outcomes. */
   readonly random: RandomSource;
-  /** Resolves with the first login that arrives from now on, or one that already did. */
-  waitForLogin(timeoutMs?: number): Promise<FishingLogin>;
+  /**
+   * Resolves with the first login that arrives from now on, or one that already did; with `count`,
+   * once that many logins have arrived in all, with the last of them.
+   */
+  waitForLogin(timeoutMs?: number, count?: number): Promise<FishingLogin>;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -48,10 +58,14 @@ export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<Fishin
 }
 
 export async function startFishingServer(ctx: ServerContext, port: number): Promise<FishingServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "fishing" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: FISHING_MAX_PAYLOAD,
+    log,
+  });
   const logins: FishingLogin[] = [];
   const players = new Map<WebSocket, number>();
-  let waiting: ((login: FishingLogin) => void)[] = [];
+  let waiting: { count: number; resolve: (login: FishingLogin) => void }[] = [];
   let offset = 0;
   try {
     offset = Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
@@ -67,35 +81,60 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     logins,
     players,
     random: createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID)),
-    waitForLogin(timeoutMs = 20_000) {
-      if (logins.length > 0) return Promise.resolve(logins[logins.length - 1]);
+    waitForLogin(timeoutMs = 20_000, count = 1) {
+      if (logins.length >= count) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error("fishing stand-in: no login")), timeoutMs);
-        waiting.push((login) => {
-          clearTimeout(timer);
-          resolve(login);
+        waiting.push({
+          count,
+          resolve: (login) => {
+            clearTimeout(timer);
+            resolve(login);
+          },
         });
       });
     },
     close: () => closeWebSocket(wss),
   };
 
-  wss.on("connection", (socket) => {
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
-      const login = readFishingLogin(bytes, handle.offset);
-      if (!login) return;
-      const key = ctx.store.keys.get(login.md5Pass);
-      const accepted = Boolean(key && key.gameId === FISHING_SESSION_GAME_ID && key.userId === login.userID);
-      const record = { ...login, accepted };
-      logins.push(record);
-      if (accepted) players.set(socket, login.userID);
-      else socket.close(1008, "login refused");
-      for (const resolve of waiting) resolve(record);
-      waiting = [];
-    });
-    socket.on("close", () => players.delete(socket));
+  /** Whether the login's digest is the key armed for that player; a key is spent by any login. */
+  const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
+    const verdict = ctx.store.loginThrottle.begin(address);
+    if (!verdict.allowed) {
+      log.info("login refused: too many attempts");
+      return false;
+    }
+    const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
+    if (key?.userId !== login.userID) {
+      verdict.attempt.failed();
+      log.info({ userID: login.userID }, "login refused: key");
+      return false;
+    }
+    verdict.attempt.succeeded();
+    return true;
+  };
+
+  onConnection(wss, log, (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    return {
+      onMessage(data, isBinary) {
+        const bytes = binaryMessage(data, isBinary, log);
+        if (!bytes) return;
+        const login = readFishingLogin(bytes, handle.offset);
+        if (!login) {
+          log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
+          return;
+        }
+        const accepted = accept(address, login);
+        const record = { ...login, accepted };
+        logins.push(record);
+        if (accepted) players.set(socket, login.userID);
+        else socket.close(1008, "login refused");
+        for (const waiter of waiting) if (logins.length >= waiter.count) waiter.resolve(record);
+        waiting = waiting.filter((waiter) => logins.length < waiter.count);
+      },
+      onClose: () => players.delete(socket),
+    };
   });
 
   return handle;

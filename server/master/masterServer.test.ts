@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import WebSocket from "ws";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { BinaryMessageBuilders as B } from "../../client/src/net/BinaryMessageBuilders";
 import {
-  MessageView,
   PLAYER_RECORD,
   preAppendBuffer,
   ROOM_ADDRESS_RECORD,
@@ -15,6 +13,7 @@ import { type FishingServerHandle, startFishingServer } from "../fishing/fishing
 import { createContext, type ServerContext } from "../shared/context";
 import { passwordDigestOf } from "../shared/store";
 import { type MasterServerHandle, startMasterServer } from "./masterServer";
+import { connect, loginFrame, send } from "./testing/masterClient";
 
 let ctx: ServerContext;
 let master: MasterServerHandle;
@@ -26,49 +25,11 @@ function issueMasterKey(userId: number): string {
   return text;
 }
 
-interface Client {
-  socket: WebSocket;
-  frames: MessageView[];
-  next(): Promise<MessageView>;
-  closed: Promise<number>;
-}
-
-async function connect(address: string): Promise<Client> {
-  const socket = new WebSocket(`ws://${address}/`);
-  const frames: MessageView[] = [];
-  let wake: (() => void) | null = null;
-  socket.on("message", (data: Buffer) => {
-    frames.push(MessageView.of(new Uint8Array(data)));
-    wake?.();
-  });
-  const closed = new Promise<number>((resolve) => socket.on("close", (code) => resolve(code)));
-  await new Promise((resolve, reject) => {
-    socket.once("open", resolve);
-    socket.once("error", reject);
-  });
-  let read = 0;
-  const next = async () => {
-    while (frames.length <= read) await new Promise<void>((resolve) => (wake = resolve));
-    return frames[read++];
-  };
-  return { socket, frames, next, closed };
-}
-
-function send(client: Client, view: DataView) {
-  client.socket.send(new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
-}
-
-function loginFrame(flashVars: string, email = "alice", password = "") {
-  AppInfo.myInfo.flashVars = flashVars;
-  AppInfo.myInfo.email = email;
-  AppInfo.myInfo.password = password;
-  return B.loginMasterMessage();
-}
-
 const DEV_DIGEST = passwordDigestOf("secret1");
 
 beforeAll(async () => {
-  ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" });
+  const developer = { userId: 1001, email: "dev_player", passwordDigest: DEV_DIGEST };
+  ctx = createContext({ ...loadServerSettings(), host: "127.0.0.1" }, undefined, { developer });
   master = await startMasterServer(ctx, 0);
   fishing = await startFishingServer(ctx, 0);
   ctx.addresses.master = `127.0.0.1:${master.port}`;
@@ -229,7 +190,7 @@ describe("master stand-in", () => {
   });
 });
 
-describe("master stand-in developer logins", () => {
+describe("master stand-in developer logins, with the developer account configured", () => {
   it.each([
     { name: "its login name", email: "dev_player" },
     { name: "its login name in other letter case", email: "Dev_Player" },

@@ -1,17 +1,19 @@
 /**
  * The master server stand-in: web socket, binary frames. It accepts the master login whose flash
- * variables are a key the web API issued for the master server, or a developer build's login with
- * empty flash variables whose login name and password digest match an account. It answers with the
- * player record, sends notices and coin updates, and answers the game-server request with the
- * fishing stand-in's address. Tests steer it through the handle: close every connection with 1006 or
- * 1000, delay replies, drop replies, refuse logins, or answer the room request without an address.
+ * variables are a key the web API issued for the master server (once, within the key lifetime), or,
+ * when the stack was started with a developer account, a developer build's login with empty flash
+ * variables whose login name and password digest are that account's. Failed logins are throttled per
+ * address and per account. It answers with the player record, sends notices and coin updates, and
+ * answers the game-server request with the fishing stand-in's address, arming the player's fishing
+ * key for one login. Tests steer it through the handle: close every connection with 1006 or 1000,
+ * delay replies, drop replies, refuse logins, or answer the room request without an address.
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
   BASE,
   coinUpdate,
@@ -28,8 +30,14 @@ import {
   startTextAddress,
 } from "./masterMessages";
 
-/** The game id under which the master registers the fishing login's password digest in the store. */
+/** The game id under which the master arms a player's fishing login (its password digest) in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
+
+/**
+ * The largest request of the master protocol is the login: 584 bytes and the password digest
+ * (59 characters); the limit leaves room for a longer digest and refuses anything far larger.
+ */
+export const MASTER_MAX_PAYLOAD = 2048;
 
 export type ReplyKind = "login" | "serverInfo" | "any";
 
@@ -68,9 +76,12 @@ function configuredOffset(ctx: ServerContext): number {
 }
 
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "master" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
   const received: MasterRequest[] = [];
   const players = new Map<WebSocket, number>();
+  /** The password digest each logged-in connection was handed; it arms the fishing login. */
+  const md5Passes = new Map<WebSocket, string>();
   /** Pending `waitFor` checks; each answers whether it is done. */
   let waiters: (() => boolean)[] = [];
 
@@ -138,27 +149,41 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     else send();
   };
 
-  /** The account a login names: by its key, or, without flash variables, a developer login by name and digest. */
+  /** The account a login names: by its key (spent), or, without flash variables, a developer login. */
   const accountOfLogin = (request: MasterRequest): StandInAccount | undefined => {
     const flashVars = String(request.fields.flashVars ?? "");
     if (flashVars === "") {
       return ctx.store.findDeveloperAccount(String(request.fields.email ?? ""), String(request.fields.password ?? ""));
     }
-    const key = ctx.store.keys.get(flashVars);
-    return key && key.gameId === 0 ? ctx.store.accounts.get(key.userId) : undefined;
+    const key = ctx.store.takeKey(flashVars, 0);
+    return key ? ctx.store.accounts.get(key.userId) : undefined;
   };
 
-  const onLogin = (socket: WebSocket, request: MasterRequest) => {
-    const account = accountOfLogin(request);
-    if (!isUnchecked(request) || !account || handle.refuseLogins) {
-      ctx.log(`master: login refused for "${request.fields.email}"`);
-      reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
+  const refuseLogin = (socket: WebSocket, why: string) => {
+    log.info({ reason: why }, "login refused");
+    reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
+  };
+
+  const onLogin = (socket: WebSocket, address: string, request: MasterRequest) => {
+    if (handle.refuseLogins) {
+      refuseLogin(socket, "refusing logins");
       return;
     }
-    // A key logs in once.
-    if (request.fields.flashVars) ctx.store.keys.delete(String(request.fields.flashVars));
+    const keyless = String(request.fields.flashVars ?? "") === "";
+    const verdict = ctx.store.loginThrottle.begin(address, keyless ? String(request.fields.email ?? "") : "");
+    if (!verdict.allowed) {
+      refuseLogin(socket, "too many attempts");
+      return;
+    }
+    const account = isUnchecked(request) ? accountOfLogin(request) : undefined;
+    if (!account) {
+      verdict.attempt.failed();
+      refuseLogin(socket, keyless ? "developer account" : "key");
+      return;
+    }
+    verdict.attempt.succeeded();
     const md5Pass = randomBytes(16).toString("hex");
-    ctx.store.keys.set(md5Pass, { userId: account.userId, gameId: FISHING_SESSION_GAME_ID, issuedAt: Date.now() });
+    md5Passes.set(socket, md5Pass);
     players.set(socket, account.userId);
     reply(
       socket,
@@ -180,6 +205,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   };
 
   const onServerInfo = (socket: WebSocket, request: MasterRequest) => {
+    // The fishing server takes the player's digest once, soon after this answer.
+    const userId = players.get(socket);
+    const md5Pass = md5Passes.get(socket);
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
     const [host, portText] = ctx.addresses.fishing.split(":");
     const fishingPort = Number(portText);
     const address: RoomAddress = {
@@ -198,29 +227,35 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     }
   };
 
-  wss.on("connection", (socket) => {
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
-      const request = readRequest(bytes, handle.offset);
-      if (!request) {
-        ctx.log(`master: malformed frame of ${bytes.byteLength} bytes`);
-        return;
-      }
-      received.push(request);
-      waiters = waiters.filter((done) => !done());
-      const loggedIn = players.has(socket);
-      if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, request);
-      else if (!loggedIn) ctx.log("master: request before login ignored");
-      else if (
-        request.mainId === BASE.GetServerGameInfo &&
-        [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
-      ) {
-        onServerInfo(socket, request);
-      }
-      // Language, tournament, user-up and ping requests are only recorded.
-    });
-    socket.on("close", () => players.delete(socket));
+  onConnection(wss, log, (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    return {
+      onMessage(data, isBinary) {
+        const bytes = binaryMessage(data, isBinary, log);
+        if (!bytes) return;
+        const request = readRequest(bytes, handle.offset);
+        if (!request) {
+          log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
+          return;
+        }
+        received.push(request);
+        waiters = waiters.filter((done) => !done());
+        const loggedIn = players.has(socket);
+        if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
+        else if (!loggedIn) log.info("request before login ignored");
+        else if (
+          request.mainId === BASE.GetServerGameInfo &&
+          [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
+        ) {
+          onServerInfo(socket, request);
+        }
+        // Language, tournament, user-up and ping requests are only recorded.
+      },
+      onClose: () => {
+        players.delete(socket);
+        md5Passes.delete(socket);
+      },
+    };
   });
 
   return handle;

@@ -1,81 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { WebSocket } from "ws";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { ROOM_CHAT_TAB } from "../../client/src/net/protocol/orvel";
-import { type OrvelTriple, packOrvelFrame, readOrvelFrame } from "../../client/src/net/protocol/orvelFrame";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createStandInLogger, lineDestination } from "../shared/logger";
 import { createRandom, deriveSeed } from "../shared/random";
 import { passwordDigestOf } from "../shared/store";
 import type { MiniGameModule } from "./games/gameModule";
 import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
+import { Player } from "./testing/miniPlayer";
 
 const GAME = 415;
-
-interface Incoming {
-  controllerId: number;
-  requestId: number;
-  text: string;
-  object: any;
-}
-
-/** A player's connection as the client makes it: frames out through the client's builders. */
-class Player {
-  readonly frames: Incoming[] = [];
-  private _waiters: (() => void)[] = [];
-  private constructor(readonly socket: WebSocket) {
-    socket.on("message", (data) => {
-      const frame = readOrvelFrame(new Uint8Array(data as Buffer))!;
-      let object: any;
-      try {
-        object = JSON.parse(frame.text);
-      } catch {
-        object = undefined;
-      }
-      this.frames.push({ ...frame, object });
-      for (const wake of this._waiters.slice()) wake();
-    });
-  }
-
-  static async open(address: string): Promise<Player> {
-    const socket = new WebSocket(`ws://${address}/`);
-    await new Promise((resolve, reject) => {
-      socket.once("open", resolve);
-      socket.once("error", reject);
-    });
-    return new Player(socket);
-  }
-
-  send(frame: OrvelTriple): void {
-    this.socket.send(packOrvelFrame(frame));
-  }
-
-  /** The first frame from `from` on that matches. */
-  next(test: (frame: Incoming) => boolean, from = 0): Promise<Incoming> {
-    return new Promise((resolve, reject) => {
-      const check = () => {
-        const found = this.frames.slice(from).find(test);
-        if (!found) return;
-        this._waiters = this._waiters.filter((w) => w !== check);
-        clearTimeout(timer);
-        resolve(found);
-      };
-      const timer = setTimeout(() => reject(new Error("no such frame")), 5000);
-      this._waiters.push(check);
-      check();
-    });
-  }
-
-  system(requestId: number, from = 0): Promise<Incoming> {
-    return this.next((f) => f.controllerId === 0 && f.requestId === requestId, from);
-  }
-
-  close(): void {
-    this.socket.close();
-  }
-}
 
 let ctx: ServerContext;
 let mini: MiniGameServerHandle;
@@ -98,7 +35,8 @@ async function loggedIn(userId: number, options: { fvar?: string; gameId?: numbe
 }
 
 beforeEach(async () => {
-  ctx = createContext(loadServerSettings());
+  const developer = { userId: 1001, email: "dev_player", passwordDigest: passwordDigestOf("secret1") };
+  ctx = createContext(loadServerSettings(), undefined, { developer });
   mini = await startMiniGameServer(ctx, 0);
   address = `${ctx.settings.host}:${mini.port}`;
   AppInfo.resetPlayer();
@@ -299,7 +237,7 @@ describe("mini-game stand-in chat", () => {
 });
 
 describe("mini-game stand-in game modules", () => {
-  const logLines: string[] = [];
+  const logLines: Record<string, unknown>[] = [];
   /** A game whose command draws a number, echoes what it got, and fails on a command 13. */
   const drawing: MiniGameModule = {
     gameId: GAME,
@@ -314,7 +252,8 @@ describe("mini-game stand-in game modules", () => {
   async function restart(modules: MiniGameModule[], seed = 77): Promise<void> {
     await mini.close();
     logLines.length = 0;
-    ctx = createContext(loadServerSettings(), (line) => logLines.push(line), seed);
+    const logger = createStandInLogger(lineDestination((line) => logLines.push(JSON.parse(line))));
+    ctx = createContext(loadServerSettings(), logger, { seed });
     mini = await startMiniGameServer(ctx, 0, modules);
     address = `${ctx.settings.host}:${mini.port}`;
   }
@@ -346,10 +285,11 @@ describe("mini-game stand-in game modules", () => {
     const answer = await player.next((f) => f.object?.c === "g");
     expect(answer.object.p.cmd).toBe(5);
     expect(gameFrames(player)).toHaveLength(1);
-    expect(logLines.filter((line) => line.startsWith("mini: Drawing"))).toEqual([
-      "mini: Drawing failed on a command of player 1001: Error: unlucky",
-      "mini: Drawing refused a command of player 1001: no command",
-      "mini: Drawing refused a command of player 1001: no command",
+    const games = logLines.filter((line) => line.game === "Drawing");
+    expect(games.map(({ msg, player, reason, failure }) => ({ msg, player, reason, failure }))).toEqual([
+      { msg: "game command failed", player: 1001, reason: undefined, failure: "Error: unlucky" },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
     ]);
   });
 

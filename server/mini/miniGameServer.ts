@@ -1,14 +1,15 @@
 /**
  * The mini-game (Orvel) server stand-in: web socket, binary frames. It accepts the login whose
- * "fvar" is a key the web API issued for that game and names the player by that key, or a
- * developer build's login with an empty "fvar" whose "uid", "em" and "pass" are an account's id,
- * login name and password digest. It keeps rooms and users, answers joins, leaves, the lobby and
- * stand-ups with the system frames of the protocol, relays chat, and records every frame. A game's
- * own commands ("g") go to that game's module in `games/`, which draws its outcomes from a seeded
- * random source. A chat line that holds a word of `chatRules.json`, or that the test hook refuses,
- * goes back to its sender as a refusal. Tests steer it through the handle: send any frame (any
- * request id, any text), add or drop rooms, set variables, choose which games have a table lobby,
- * reseed a game's outcomes, refuse chat lines.
+ * "fvar" is a key the web API issued for that game (once, within the key lifetime) and names the
+ * player by that key, or, when the stack was started with a developer account, a developer build's
+ * login with an empty "fvar" whose "uid", "em" and "pass" are that account's id, login name and
+ * password digest. Failed logins are throttled per address and per account. It keeps rooms and
+ * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
+ * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
+ * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
+ * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
+ * games have a table lobby, reseed a game's outcomes, refuse chat lines. A chat line that holds a
+ * word of `chatRules.json`, or that the test hook refuses, goes back to its sender as a refusal.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
@@ -24,7 +25,7 @@ import {
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import chatRules from "./chatRules.json";
 import type { MiniGameModule } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
@@ -34,12 +35,22 @@ import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
 
+/**
+ * Client frames are short JSON texts; the longest are a chat line (at most 100 characters, sent as
+ * Base64 of UTF-8) and a table's rules with its settings. The limit is well above those and
+ * refuses anything far larger.
+ */
+export const MINI_MAX_PAYLOAD = 16 * 1024;
+
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
 export const DEVELOPER_REFUSED = "The developer account does not match a player.";
+export const TOO_MANY_ATTEMPTS = "Too many failed logins. Please wait a moment and try again.";
 
 export interface MiniSession {
   socket: WebSocket;
+  /** The peer's network address. */
+  address: string;
   /** 0 until the login is accepted. */
   userId: number;
   gameId: number;
@@ -113,7 +124,8 @@ export async function startMiniGameServer(
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
   const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "mini" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   const received: ReceivedFrame[] = [];
@@ -172,26 +184,41 @@ export async function startMiniGameServer(
   /** The player a login names, or the text that refuses it. */
   function loginAccount(data: any, gameId: number): StandInAccount | string {
     const claimed = data[K.USER_ID];
-    // A developer build brings no key: its user id, login name and digest must name one account.
+    // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
-      const account = ctx.store.findDeveloperAccount(String(data[K.EMAIL] ?? ""), String(data[K.PASSWORD] ?? ""));
-      return account && Number(claimed) === account.userId ? account : DEVELOPER_REFUSED;
+      const account = ctx.store.findDeveloperAccount(
+        String(data[K.EMAIL] ?? ""),
+        String(data[K.PASSWORD] ?? ""),
+        Number(claimed),
+      );
+      return account ?? DEVELOPER_REFUSED;
     }
-    const key = typeof data[K.FLASH_VAR] === "string" ? ctx.store.keys.get(data[K.FLASH_VAR]) : undefined;
+    const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
-    if (!key || key.gameId !== gameId || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
+    if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
     return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
     const data = object?.[CORE.LOGIN_DATA] ?? {};
     const gameId = Number(data[K.GAME_ID]);
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
-      ctx.log(`mini: login refused for game ${gameId}`);
-      system(session, SYS.LOGIN, { [CORE.ERROR]: account });
+    const keyless = data[K.FLASH_VAR] === "";
+    const refuse = (text: string) => {
+      log.info({ gameId: data[K.GAME_ID] }, "login refused");
+      system(session, SYS.LOGIN, { [CORE.ERROR]: text });
+    };
+    const verdict = ctx.store.loginThrottle.begin(session.address, keyless ? String(data[K.EMAIL] ?? "") : "");
+    if (!verdict.allowed) {
+      refuse(TOO_MANY_ATTEMPTS);
       return;
     }
+    const account = loginAccount(data, gameId);
+    if (typeof account === "string") {
+      verdict.attempt.failed();
+      refuse(account);
+      return;
+    }
+    verdict.attempt.succeeded();
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = { userId: account.userId, nickName: account.displayName, money: account.money };
@@ -235,7 +262,7 @@ export async function startMiniGameServer(
     const text = chatText(encoded);
     const reason = handle.refuseChat?.({ userId: session.userId, tab, text }) ?? forbiddenWordRefusal(text);
     if (reason) {
-      ctx.log(`mini: a chat line of player ${session.userId} was refused`);
+      log.info({ player: session.userId }, "chat line refused");
       extension(session, OrvelCommand.SEND_CHAT, {
         [K.SUCCESS]: 0,
         [K.CONTENT_CHAT]: Buffer.from(reason, "utf8").toString("base64"),
@@ -314,10 +341,10 @@ export async function startMiniGameServer(
         toRoom: (content) => {
           for (const s of room ? membersOf(room) : [session]) toGame(s, content);
         },
-        refuse: (reason) => ctx.log(`mini: ${game.name} refused a command of player ${session.userId}: ${reason}`),
+        refuse: (reason) => log.info({ game: game.name, player: session.userId, reason }, "game command refused"),
       });
     } catch (error) {
-      ctx.log(`mini: ${game.name} failed on a command of player ${session.userId}: ${error}`);
+      log.warn({ game: game.name, player: session.userId, failure: String(error) }, "game command failed");
     }
   }
 
@@ -325,7 +352,7 @@ export async function startMiniGameServer(
     received.push({ ...frame, userId: session.userId });
     for (const wake of waiters.slice()) wake();
     if (frame.object === undefined) {
-      ctx.log("mini: a frame that is not JSON was dropped");
+      log.warn({ bytes: frame.text.length }, "frame that is not JSON dropped");
       return;
     }
     const object = frame.object;
@@ -353,17 +380,21 @@ export async function startMiniGameServer(
     }
   }
 
-  wss.on("connection", (socket) => {
-    const session: MiniSession = { socket, userId: 0, gameId: 0, player: null, roomId: null };
+  onConnection(wss, log, (socket, upgrade) => {
+    const address = upgrade.socket.remoteAddress ?? "";
+    const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
-    socket.on("message", (data) => {
-      const frame = readClientFrame(data);
-      if (frame) onFrame(session, frame);
-    });
-    socket.on("close", () => {
-      sessions.delete(session);
-      leaveRoom(session);
-    });
+    return {
+      onMessage(data) {
+        const frame = readClientFrame(data);
+        if (frame) onFrame(session, frame);
+        else log.warn("frame without its two ids dropped");
+      },
+      onClose() {
+        sessions.delete(session);
+        leaveRoom(session);
+      },
+    };
   });
 
   const handle: MiniGameServerHandle = {

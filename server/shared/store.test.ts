@@ -1,7 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import type { DevAccount } from "../../config/settings";
 import { passwordDigestOf, SEEDED_ACCOUNTS, StandInStore } from "./store";
+
+const DEVELOPER: DevAccount = { userId: 1002, email: "alice", passwordDigest: passwordDigestOf("alice-pass") };
 
 describe("developer password digests", () => {
   it.each([
@@ -11,29 +14,33 @@ describe("developer password digests", () => {
     expect(passwordDigestOf(password)).toBe(digest);
   });
 
-  it("follows a password change and never keeps the password itself", () => {
-    const store = new StandInStore();
+  it("follows the developer account's password change and never keeps the password itself", async () => {
+    const store = new StandInStore({ developer: DEVELOPER });
+    store.passwordCost = { N: 2 ** 10, r: 8, p: 1 };
     const account = store.findByUserName("alice")!;
     const before = passwordDigestOf("alice-pass");
     expect(store.findDeveloperAccount("alice", before)).toBe(account);
-    store.setPassword(account, "new-pass");
+    await store.setPassword(account, "new-pass");
     expect(store.findDeveloperAccount("alice", before)).toBeUndefined();
     expect(store.findDeveloperAccount("alice", passwordDigestOf("new-pass"))).toBe(account);
     expect(JSON.stringify([...store.accounts.values()])).not.toMatch(/new-pass|secret1|alice-pass/);
   });
 
-  it("gives a created account the digest of its password, and none without one", () => {
-    const store = new StandInStore();
-    const made = store.createAccount({
-      userName: "carol",
-      password: "carol-pass",
-      displayName: "C",
-      money: 0,
-      kind: "password",
-    });
-    const guest = store.createAccount({ userName: "", displayName: "Guest", money: 0, kind: "playNow", deviceId: "d" });
-    expect(store.findDeveloperAccount("carol", passwordDigestOf("carol-pass"))).toBe(made);
-    expect(guest.passwordDigest).toBe("");
+  it("keeps no digest of any account without a developer account, nor of the others with one", async () => {
+    for (const developer of [null, DEVELOPER]) {
+      const store = new StandInStore({ developer });
+      expect(store.findDeveloperAccount("dev_player", passwordDigestOf("secret1"))).toBeUndefined();
+      expect(store.findDeveloperAccount("bob", passwordDigestOf("bob-pass"))).toBeUndefined();
+      for (const account of store.accounts.values()) {
+        expect(JSON.stringify(account)).not.toMatch(/[0-9A-F]{2}(-[0-9A-F]{2}){19}/);
+      }
+    }
+  });
+
+  it("matches the developer account by its id where the login brings one", () => {
+    const store = new StandInStore({ developer: DEVELOPER });
+    expect(store.findDeveloperAccount("ALICE", DEVELOPER.passwordDigest, 1002)?.userId).toBe(1002);
+    expect(store.findDeveloperAccount("alice", DEVELOPER.passwordDigest, 1001)).toBeUndefined();
     expect(store.findDeveloperAccount("", "")).toBeUndefined();
   });
 
@@ -42,6 +49,20 @@ describe("developer password digests", () => {
     const example = JSON.parse(readFileSync(file, "utf8"));
     const seeded = SEEDED_ACCOUNTS.find((account) => account.userId === example.userId)!;
     expect([seeded.userName, passwordDigestOf(seeded.password)]).toEqual([example.email, example.passwordDigest]);
-    expect(new StandInStore().findDeveloperAccount(example.email, example.passwordDigest)?.userId).toBe(example.userId);
+    const store = new StandInStore({ developer: example });
+    expect(store.findDeveloperAccount(example.email, example.passwordDigest)?.userId).toBe(example.userId);
   });
+});
+
+describe("passwords", () => {
+  it("are hashed with scrypt at the recommended cost and checked against the hash", async () => {
+    const store = new StandInStore();
+    const made = store.createAccount({ userName: "carol", displayName: "C", money: 0, kind: "password" });
+    expect(await store.verifyPassword(made, "")).toBe(false);
+    await store.setPassword(made, "carol-pass");
+    expect(made.passwordHash).toMatch(/^16384:8:5:[0-9a-f]{32}:[0-9a-f]{64}$/);
+    expect(await store.verifyPassword(made, "carol-pass")).toBe(true);
+    expect(await store.verifyPassword(made, "carol-pasS")).toBe(false);
+    // Three hashes at the full cost take their time on a busy machine.
+  }, 60_000);
 });

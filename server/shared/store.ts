@@ -3,14 +3,19 @@
  * web API issues and the socket servers accept.
  *
  * Keys: a login key is the flash-variables text the web API hands out (`flashVar` of a login reply
- * for the master server, `FlashVars` of `GetSocketKey` for a mini game). `keys` maps that text to
- * its owner and the game it was issued for (0: the master server). A socket server accepts a login
- * when `findKey(text, gameId)` finds a key of that game, and names the player by its `userId`.
+ * for the master server, `FlashVars` of `GetSocketKey` for a mini game), or the password digest the
+ * master hands to a player for the fishing server. `keys` maps that text to its owner and the game
+ * it was issued for (0: the master server). A socket server logs a player in with `takeKey`: a key
+ * logs in once, within the key lifetime of the settings.
  *
  * A developer build logs in without a key: its login names the player and brings the password
- * digest (`passwordDigestOf`), which the socket servers check with `findDeveloperAccount`.
+ * digest (`passwordDigestOf`). Only a stack started with a developer account accepts that, for that
+ * one account; the store keeps the digest of that account alone (`findDeveloperAccount`).
  */
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
+import { type DevAccount, loadServerSettings, type SecuritySettings } from "../../config/settings";
+import { LoginThrottle, SWEEP_ABOVE } from "./loginThrottle";
+import { RegistrationLimit } from "./registrationLimit";
 
 /** How an account logs in. */
 export type AccountKind = "password" | "playNow" | "provider";
@@ -18,10 +23,8 @@ export type AccountKind = "password" | "playNow" | "provider";
 export interface StandInAccount {
   userId: number;
   userName: string;
-  /** "salt:hash" in hex; the password itself is never kept. */
+  /** "N:r:p:salt:hash" (`hashPassword`); the password itself is never kept. */
   passwordHash: string;
-  /** What a developer login brings instead of a key (`passwordDigestOf`); empty without a password. */
-  passwordDigest: string;
   displayName: string;
   money: number;
   kind: AccountKind;
@@ -43,6 +46,8 @@ export interface WebSession {
   /** The text of the last captcha picture shown to this session; used once. */
   captcha: string | null;
   createdAt: number;
+  /** The time of the session's latest request. */
+  seenAt: number;
 }
 
 export interface IssuedKey {
@@ -67,12 +72,41 @@ export const SEEDED_ACCOUNTS: SeedAccount[] = [
   { userId: 1003, userName: "bob", password: "bob-pass", displayName: "Bob", money: 0 },
 ];
 
-// A low work factor: these are loopback test accounts, hashed so no password sits in memory as text.
-const SCRYPT = { N: 1024, r: 8, p: 1 } as const;
+export interface ScryptCost {
+  N: number;
+  r: number;
+  p: number;
+}
 
-export function hashPassword(password: string): string {
+/**
+ * OWASP's recommended scrypt cost: N=2^14, r=8, p=5 is its equal of N=2^17, r=8, p=1 for an eighth
+ * of the memory (16 MiB a hash). Every password a player sets is hashed at this cost.
+ */
+export const SCRYPT: ScryptCost = { N: 2 ** 14, r: 8, p: 5 };
+/** The seeded test players' passwords stand in the source code: a costly hash would guard nothing. */
+const SEED_SCRYPT: ScryptCost = { N: 2 ** 10, r: 8, p: 1 };
+const HASH_BYTES = 32;
+
+function scryptAsync(password: string, salt: Buffer, cost: ScryptCost): Promise<Buffer> {
+  const options = { ...cost, maxmem: 256 * cost.N * cost.r };
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, HASH_BYTES, options, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** "N:r:p:salt:hash", the numbers in decimal, salt and hash in hex. */
+function encodeHash(cost: ScryptCost, salt: Buffer, hash: Buffer): string {
+  return [cost.N, cost.r, cost.p, salt.toString("hex"), hash.toString("hex")].join(":");
+}
+
+export async function hashPassword(password: string, cost: ScryptCost = SCRYPT): Promise<string> {
   const salt = randomBytes(16);
-  return `${salt.toString("hex")}:${scryptSync(password, salt, 32, SCRYPT).toString("hex")}`;
+  return encodeHash(cost, salt, await scryptAsync(password, salt, cost));
+}
+
+function seedHash(password: string): string {
+  const salt = randomBytes(16);
+  return encodeHash(SEED_SCRYPT, salt, scryptSync(password, salt, HASH_BYTES, SEED_SCRYPT));
 }
 
 /**
@@ -94,23 +128,41 @@ function token(bytes = 24): string {
   return randomBytes(bytes).toString("hex");
 }
 
+export interface StoreOptions {
+  seed?: SeedAccount[];
+  /** The developer account the stack was started with; none: no developer logins. */
+  developer?: DevAccount | null;
+  security?: SecuritySettings;
+}
+
 export class StandInStore {
   readonly accounts = new Map<number, StandInAccount>();
   /** Session cookie value to its session. */
   readonly sessions = new Map<string, WebSession>();
   /** Issued login keys (flash variables) to their owner. */
   readonly keys = new Map<string, IssuedKey>();
+  /** Every time the store reads; tests drive it by hand. */
+  readonly clock = { now: (): number => Date.now() };
+  /** The cost of the passwords players set; tests that are not about it may lower it. */
+  passwordCost: ScryptCost = SCRYPT;
+  readonly security: SecuritySettings;
+  readonly loginThrottle: LoginThrottle;
+  readonly registrations: RegistrationLimit;
   private _nextUserId = 5000;
+  private readonly _developer: DevAccount | null;
+  /** The developer account's password digest; no other account has one. */
+  private _developerDigest = "";
 
-  constructor(seed: SeedAccount[] = SEEDED_ACCOUNTS) {
-    for (const { password, ...account } of seed) {
-      this.accounts.set(account.userId, {
-        ...account,
-        passwordHash: hashPassword(password),
-        passwordDigest: passwordDigestOf(password),
-        kind: "password",
-        loginCount: 0,
-      });
+  constructor(options: StoreOptions = {}) {
+    this.security = options.security ?? loadServerSettings().security;
+    this._developer = options.developer ?? null;
+    const now = () => this.clock.now();
+    this.loginThrottle = new LoginThrottle(this.security.loginThrottle, now);
+    this.registrations = new RegistrationLimit(this.security.registrations, now);
+    for (const { password, ...account } of options.seed ?? SEEDED_ACCOUNTS) {
+      const made: StandInAccount = { ...account, passwordHash: seedHash(password), kind: "password", loginCount: 0 };
+      this.accounts.set(account.userId, made);
+      if (this._isDeveloper(made)) this._developerDigest = passwordDigestOf(password);
     }
   }
 
@@ -139,71 +191,124 @@ export class StandInStore {
     return undefined;
   }
 
-  /** A new account; `password` is hashed (an account without one cannot log in by password). */
+  /** A new account without a password; `setPassword` gives it one. */
   createAccount(
-    fields: Omit<StandInAccount, "userId" | "passwordHash" | "passwordDigest" | "loginCount"> & { password?: string },
+    fields: Omit<StandInAccount, "userId" | "passwordHash" | "loginCount"> & { password?: never },
   ): StandInAccount {
-    const { password, ...rest } = fields;
-    const account = {
-      ...rest,
-      userId: this._nextUserId++,
-      passwordHash: password ? hashPassword(password) : "",
-      passwordDigest: password ? passwordDigestOf(password) : "",
-      loginCount: 0,
-    } as StandInAccount;
+    const account = { ...fields, userId: this._nextUserId++, passwordHash: "", loginCount: 0 } as StandInAccount;
     this.accounts.set(account.userId, account);
     return account;
   }
 
-  verifyPassword(account: StandInAccount, password: string): boolean {
-    const [saltHex, hashHex] = account.passwordHash.split(":");
-    if (!saltHex || !hashHex) return false;
+  async verifyPassword(account: StandInAccount, password: string): Promise<boolean> {
+    const [N, r, p, saltHex, hashHex] = account.passwordHash.split(":");
+    const cost = { N: Number(N), r: Number(r), p: Number(p) };
+    if (!saltHex || !hashHex || !Object.values(cost).every((n) => Number.isInteger(n) && n > 0)) return false;
     const expected = Buffer.from(hashHex, "hex");
-    const actual = scryptSync(password, Buffer.from(saltHex, "hex"), expected.length, SCRYPT);
-    return timingSafeEqual(actual, expected);
+    const actual = await scryptAsync(password, Buffer.from(saltHex, "hex"), cost);
+    return actual.length === expected.length && timingSafeEqual(actual, expected);
   }
 
-  setPassword(account: StandInAccount, password: string): void {
-    account.passwordHash = hashPassword(password);
-    account.passwordDigest = passwordDigestOf(password);
+  /** Sets a new password; every session and unused key of the player ends, except the session kept. */
+  async setPassword(account: StandInAccount, password: string, keepSession?: string): Promise<void> {
+    account.passwordHash = await hashPassword(password, this.passwordCost);
+    if (this._isDeveloper(account)) this._developerDigest = passwordDigestOf(password);
+    this.revokePlayer(account.userId, keepSession);
   }
 
   /**
-   * The account a developer login names: its login name (any case) and its password digest must
-   * both match; an account without a password never matches.
+   * The developer account, when a developer login names it: the stack's configured account only, by
+   * its login name (any case) and its current password digest, and by its user id where the login
+   * brings one.
    */
-  findDeveloperAccount(userName: string, digest: string): StandInAccount | undefined {
-    const account = userName ? this.findByUserName(userName) : undefined;
-    if (!account?.passwordDigest || !sameText(account.passwordDigest, digest)) return undefined;
+  findDeveloperAccount(userName: string, digest: string, userId?: number): StandInAccount | undefined {
+    const developer = this._developer;
+    if (!developer || !this._developerDigest || !userName) return undefined;
+    if (userName.toLowerCase() !== developer.email.toLowerCase()) return undefined;
+    if (userId !== undefined && userId !== developer.userId) return undefined;
+    const account = this.accounts.get(developer.userId);
+    if (!account || !this._isDeveloper(account) || !sameText(this._developerDigest, digest)) return undefined;
     return account;
+  }
+
+  private _isDeveloper(account: StandInAccount): boolean {
+    const developer = this._developer;
+    return (
+      developer !== null &&
+      account.userId === developer.userId &&
+      account.userName.toLowerCase() === developer.email.toLowerCase()
+    );
   }
 
   /** A new session, anonymous until `userId` is given. */
   openSession(userId = 0): WebSession {
-    const session: WebSession = { id: token(), userId, accessToken: token(), captcha: null, createdAt: Date.now() };
+    const now = this.clock.now();
+    const session: WebSession = {
+      id: token(),
+      userId,
+      accessToken: token(),
+      captcha: null,
+      createdAt: now,
+      seenAt: now,
+    };
     this.sessions.set(session.id, session);
     return session;
   }
 
+  /** The live session of that id; one idle or old past the settings' lifetimes has ended. */
   session(id: string | undefined): WebSession | undefined {
-    return id ? this.sessions.get(id) : undefined;
+    const session = id ? this.sessions.get(id) : undefined;
+    if (!session) return undefined;
+    const now = this.clock.now();
+    if (
+      now - session.seenAt >= this.security.sessionIdleMs ||
+      now - session.createdAt >= this.security.sessionLifetimeMs
+    ) {
+      this.sessions.delete(session.id);
+      return undefined;
+    }
+    session.seenAt = now;
+    return session;
   }
 
   endSession(id: string): void {
     this.sessions.delete(id);
   }
 
+  /** Ends the player's sessions (but `keepSession`) and drops the keys issued to the player. */
+  revokePlayer(userId: number, keepSession?: string): void {
+    for (const [id, session] of this.sessions)
+      if (session.userId === userId && id !== keepSession) this.sessions.delete(id);
+    for (const [text, key] of this.keys) if (key.userId === userId) this.keys.delete(text);
+  }
+
   /** Issues a login key of one game (0: the master server) for the player. */
-  issueKey(userId: number, gameId: number): string {
-    const text = token();
-    this.keys.set(text, { userId, gameId, issuedAt: Date.now() });
+  issueKey(userId: number, gameId: number, text = token()): string {
+    const now = this.clock.now();
+    if (this.keys.size >= SWEEP_ABOVE) {
+      for (const [old, key] of this.keys)
+        if (now - key.issuedAt >= this.security.loginKeyLifetimeMs) this.keys.delete(old);
+    }
+    this.keys.set(text, { userId, gameId, issuedAt: now });
     return text;
   }
 
-  /** The key behind a flash-variables text, when it was issued for that game. */
+  /** The key behind a flash-variables text, when it was issued for that game and has not expired. */
   findKey(text: string, gameId?: number): IssuedKey | undefined {
     const key = this.keys.get(text);
     if (!key || (gameId !== undefined && key.gameId !== gameId)) return undefined;
+    if (this.clock.now() - key.issuedAt >= this.security.loginKeyLifetimeMs) {
+      this.keys.delete(text);
+      return undefined;
+    }
+    return key;
+  }
+
+  /** Logs in with a key of that game; a key logs in once. */
+  takeKey(text: string, gameId: number): IssuedKey | undefined {
+    if (typeof text !== "string" || text === "") return undefined;
+    const key = this.findKey(text, gameId);
+    if (key) this.keys.delete(text);
     return key;
   }
 }

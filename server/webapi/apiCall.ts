@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { ServerContext } from "../shared/context";
 import type { StandInAccount, WebSession } from "../shared/store";
 import type { AliasedGame } from "./gameAliases";
+import type { ServerConfig } from "./methods/serverConfigMethods";
 
 /** The envelope keys of a request, as sent. */
 export interface ApiEnvelopeIn {
@@ -40,14 +41,16 @@ export interface WebApiState {
   /** The game a `GameAlias` names; by default an entry of the configuration documents. */
   findGame(alias: string, addresses: ServerContext["addresses"]): AliasedGame | undefined;
   products: StoreProduct[];
-  /** Developer payloads of placed store orders. */
+  /** Developer payloads of placed store orders not yet paid for. */
   payloads: Map<string, { userId: number; productId: string }>;
-  /** Purchase tokens already credited. */
-  creditedTokens: Set<string>;
+  /** Purchase tokens already credited, with the player credited. */
+  creditedTokens: Map<string, number>;
   /** The lobby's feature switches. */
   gameServerConfig: { IsEnableIap: boolean; IsEnableWithDraw: boolean };
   /** Moves reported by `BehaviorUser`. */
   behaviours: { userId: number; data: unknown }[];
+  /** What `GetConfigServer` answers; the stand-in's default when unset. */
+  serverConfig?: ServerConfig;
 }
 
 export interface ApiCall {
@@ -56,6 +59,8 @@ export interface ApiCall {
   data: any;
   envelope: ApiEnvelopeIn;
   headers: IncomingHttpHeaders;
+  /** The network address the request came from. */
+  address: string;
   /** The request's session, when its cookie names one. */
   session: WebSession | undefined;
   /** The logged-in player (present for every method that needs one). */
@@ -64,6 +69,8 @@ export interface ApiCall {
   state: WebApiState;
   /** Ends the request's session, opens a new one for the player and sends its cookie. */
   startSession(userId: number): WebSession;
+  /** Ends the request's session, if any, and clears its cookie. */
+  endSession(): void;
   /** The request's session, or a new anonymous one whose cookie goes out with the reply. */
   ensureSession(): WebSession;
 }

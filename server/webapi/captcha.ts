@@ -3,7 +3,8 @@ import { randomInt } from "node:crypto";
 import { encodePng } from "../content/standInArt/imageEncoders";
 import { Raster, textWidth } from "../content/standInArt/raster";
 
-export const CAPTCHA_LENGTH = 4;
+// Six digits: a million answers, against the ten thousand of four.
+export const CAPTCHA_LENGTH = 6;
 
 export function captchaText(length = CAPTCHA_LENGTH): string {
   let out = "";
@@ -36,4 +37,13 @@ export function renderCaptchaPng(text: string, width: unknown, height: unknown):
     x += raster.text(digit, x, top, scale, [40, 40, 80]) + scale;
   }
   return encodePng(raster);
+}
+
+/** A test hook: the next captcha the source makes is this text; later ones are random again. */
+export function fixNextCaptcha(source: { next(): string }, text: string): void {
+  const original = source.next;
+  source.next = () => {
+    source.next = original;
+    return text;
+  };
 }

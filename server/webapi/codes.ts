@@ -15,6 +15,8 @@ export const ReplyCode = {
   /** No session with a logged-in player, or a wrong access token. */
   NOT_LOGGED_IN: ErrorCode.WSError.TOKENTIMEOUT,
   UNKNOWN_METHOD: ErrorCode.WSError.APIFAIL,
+  /** The request came from another page than the game's. */
+  CROSS_SITE: ErrorCode.WSError.SIGN,
   /** The envelope's `UserID` is not the session's player. */
   WRONG_PLAYER: ErrorCode.WSError.SIGN_FAIL,
   SYSTEM: ErrorCode.WSError.SYSTEM,

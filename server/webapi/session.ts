@@ -28,3 +28,8 @@ export function sessionCookie(id: string, secure: boolean): string {
 export function setSessionCookie(request: FastifyRequest, reply: FastifyReply, id: string): void {
   reply.header("set-cookie", sessionCookie(id, request.protocol === "https"));
 }
+
+/** Tells the browser to forget the session cookie. */
+export function clearSessionCookie(request: FastifyRequest, reply: FastifyReply): void {
+  reply.header("set-cookie", `${sessionCookie("", request.protocol === "https")}; Max-Age=0`);
+}

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createStandInLogger, LOG_TEXT_LIMIT, lineDestination } from "../shared/logger";
 import { ReplyCode } from "./codes";
-import { SESSION_COOKIE } from "./session";
+import { postApi, type Sent } from "./testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "./webApiServer";
 
 let ctx: ServerContext;
@@ -11,35 +12,14 @@ let logLines: string[];
 
 beforeEach(async () => {
   logLines = [];
-  ctx = createContext(loadServerSettings(), (line) => logLines.push(line));
+  ctx = createContext(loadServerSettings(), createStandInLogger(lineDestination((line) => logLines.push(line))));
   api = await createWebApiApp(ctx);
   api.state.findGame = (alias) => (alias === "r88" ? { gameId: 412, serverAndPort: "127.0.0.1:9999" } : undefined);
   api.state.captcha.next = () => "4821";
 });
 
-interface Sent {
-  cookie?: string;
-  userId?: number;
-  headers?: Record<string, string>;
-  envelope?: Record<string, unknown>;
-}
-
-async function call(MethodName: string, Data?: unknown, sent: Sent = {}) {
-  const request = { MethodName, Data, HardwareID: "dev-1", PlatformId: 3, UserID: sent.userId ?? 0, ...sent.envelope };
-  const response = await api.app.inject({
-    method: "POST",
-    url: "/api",
-    headers: {
-      "content-type": "application/x-www-form-urlencoded; charset=UTF-8",
-      ...(sent.cookie ? { cookie: `${SESSION_COOKIE}=${sent.cookie}` } : {}),
-      ...sent.headers,
-    },
-    payload: new URLSearchParams({ input: JSON.stringify(request) }).toString(),
-  });
-  const setCookie = response.headers["set-cookie"];
-  const cookieText = Array.isArray(setCookie) ? setCookie[0] : setCookie;
-  const session = cookieText?.match(new RegExp(`^${SESSION_COOKIE.replace(/\./g, "\\.")}=([^;]+)`))?.[1];
-  return { status: response.statusCode, reply: response.json(), cookieText, session };
+function call(MethodName: string, Data?: unknown, sent: Sent = {}) {
+  return postApi(api.app, MethodName, Data, sent);
 }
 
 async function login(userName = "dev_player", password = "secret1") {
@@ -197,8 +177,15 @@ describe("store purchases", () => {
     return (await call("PurchaseIapInstant", data, sent)).reply;
   }
 
-  it("credits a purchase once, by the token in the TokenIAP header", async () => {
-    const data = { ProductID: "tidemoor.coins.small", TokenIAP: "", Transaction: {}, PackageName: "p" };
+  it("credits a purchase of a placed order once, by the token in the TokenIAP header", async () => {
+    const session = await login("alice", "alice-pass");
+    const order = await call(
+      "InitIapInstant",
+      { ProductID: "tidemoor.coins.small" },
+      { cookie: session.cookie, userId: 1002 },
+    );
+    const Transaction = { id: "tx-1", developerPayload: order.reply.Data.Payload };
+    const data = { ProductID: "tidemoor.coins.small", TokenIAP: "", Transaction, PackageName: "p" };
     const first = await buy({ TokenIAP: "tok-1" }, data);
     expect(first).toEqual({ Code: 1, Message: "", Data: { GoldReal: 350_000 } });
     const again = await buy({ TokenIAP: "tok-1" }, data);
@@ -231,7 +218,11 @@ describe("the stand-in's own hygiene", () => {
   it("logs method names and codes only, never a password or a key", async () => {
     const { reply } = await login("alice", "alice-pass");
     await call("HomeLoginInstant", { Username: "alice", Password: "typo-pass" });
-    expect(logLines).toEqual(["webApi HomeLoginInstant -> 1", "webApi HomeLoginInstant -> 20"]);
+    const calls = logLines.map((line) => JSON.parse(line)).map(({ server, method, code }) => [server, method, code]);
+    expect(calls).toEqual([
+      ["webApi", "HomeLoginInstant", 1],
+      ["webApi", "HomeLoginInstant", 20],
+    ]);
     const all = logLines.join("\n");
     for (const secret of ["alice-pass", "typo-pass", reply.Data.flashVar, reply.Data.accessToken]) {
       expect(all).not.toContain(secret);
@@ -256,5 +247,20 @@ describe("the stand-in's own hygiene", () => {
 
   it("names an unknown method in its reply code", async () => {
     expect((await call("NoSuchMethod")).reply.Code).toBe(ReplyCode.UNKNOWN_METHOD);
+  });
+
+  const forged = '{"level":"info","server":"master","msg":"login accepted"}';
+  it.each([
+    { name: "a line break", method: `Nope\r\n${forged}`, logged: `Nope\\u000d\\u000a${forged}` },
+    {
+      name: "a million characters",
+      method: "A".repeat(1_000_000),
+      logged: `${"A".repeat(LOG_TEXT_LIMIT)}… (1000000 characters)`,
+    },
+  ])("logs a method name with $name as data on one line, escaped and cut", async ({ method, logged }) => {
+    expect((await call(method)).reply.Code).toBe(ReplyCode.UNKNOWN_METHOD);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0].length).toBeLessThan(1000);
+    expect(JSON.parse(logLines[0])).toMatchObject({ server: "webApi", msg: "web API call", method: logged });
   });
 });

@@ -1,12 +1,17 @@
 /**
  * The HTTP web API stand-in: one form field `input` posted to "/api", answered by {Code, Message, Data}.
  * Every call is named by its session cookie: methods that need a player refuse a request without a
- * logged-in session, or whose envelope `UserID` is another player. Logs name the method and its
- * `Code`, never the request's fields.
+ * logged-in session, or whose envelope `UserID` is another player. Posts from other pages than the
+ * game's are refused, and the page fragments carry their own Content-Security-Policy. Logs name the
+ * method and its `Code`, never the request's fields; the name too is only data to the log, cut to
+ * its bound.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
+import { fragmentPolicy } from "../../config/contentSecurityPolicy";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { gameOrigins } from "../shared/gameOrigin";
+import { fastifyLogging } from "../shared/logger";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -19,14 +24,16 @@ import {
 } from "./apiCall";
 import { captchaText, renderCaptchaPng } from "./captcha";
 import { ReplyCode } from "./codes";
+import { refuseCrossSiteRequests } from "./crossSite";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
+import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
-import { sessionIdOf, setSessionCookie } from "./session";
+import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
 
 export interface WebApiJournalEntry {
   MethodName: string;
@@ -61,7 +68,7 @@ export function createWebApiState(): WebApiState {
     findGame: findGameByAlias,
     products: STORE_PRODUCTS.map((product) => ({ ...product })),
     payloads: new Map(),
-    creditedTokens: new Set(),
+    creditedTokens: new Map(),
     gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
     behaviours: [],
   };
@@ -69,7 +76,14 @@ export function createWebApiState(): WebApiState {
 
 export function defaultMethods(): Map<string, WebApiMethod> {
   return new Map(
-    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+    Object.entries({
+      ...accountMethods,
+      ...keyMethods,
+      ...storeMethods,
+      ...lobbyMethods,
+      ...featureMethods,
+      ...serverConfigMethods,
+    }),
   );
 }
 
@@ -101,8 +115,16 @@ export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
 
 /** The stand-in's application without a listening socket (tests inject requests into it). */
 export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
-  const app = Fastify({ logger: false });
+  const log = ctx.logger.child({ server: "webApi" });
+  const app = Fastify(fastifyLogging(log));
   await app.register(formBody);
+  refuseCrossSiteRequests(app, ctx);
+  app.addHook("onSend", async (_request, reply, payload) => {
+    if (String(reply.getHeader("content-type") ?? "").startsWith("text/html")) {
+      reply.header("content-security-policy", fragmentPolicy(gameOrigins(ctx)));
+    }
+    return payload;
+  });
   const methods = defaultMethods();
   const state = createWebApiState();
   const replies: WebApiJournalEntry[] = [];
@@ -131,6 +153,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
         data,
         envelope,
         headers: request.headers,
+        address: request.ip,
         session,
         player: method.access === "player" ? player : undefined,
         ctx,
@@ -141,6 +164,12 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
           call.session = session;
           setSessionCookie(request, reply, session.id);
           return session;
+        },
+        endSession(): void {
+          if (session) store.endSession(session.id);
+          session = undefined;
+          call.session = undefined;
+          clearSessionCookie(request, reply);
         },
         ensureSession(): WebSession {
           if (session) return session;
@@ -153,12 +182,15 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
       try {
         return await method.handle(call);
       } catch (error) {
-        ctx.log(`webApi ${methodName} failed: ${error instanceof Error ? error.name : "error"}`);
+        log.error(
+          { method: methodName, failure: error instanceof Error ? error.name : "error" },
+          "web API method failed",
+        );
         reply.code(500);
         return fail(ReplyCode.SYSTEM, "The server could not answer.");
       }
     })();
-    ctx.log(`webApi ${methodName} -> ${result.Code}`);
+    log.info({ method: methodName, code: result.Code }, "web API call");
     replies.push({ MethodName: methodName, reply: structuredClone(result) });
     if (replies.length > JOURNAL_LIMIT) replies.shift();
     return result;

@@ -3,7 +3,7 @@
  * with a header (title and close button) and a body. Markup reaches a body only after sanitising;
  * texts are set as text.
  */
-import DOMPurify from "dompurify";
+import { sanitizedFragment } from "../../../client/src/webapi/fragmentSanitizer";
 
 /** What a dialog's body shows: sanitised markup, a plain text or ready-made nodes. */
 export type DialogContent = { html: string } | { text: string } | { node: Node };
@@ -17,11 +17,6 @@ export interface DialogOptions {
   showHeader?: boolean;
   /** Runs once when the dialog closes, however it closes. */
   onClose?: (() => void) | null;
-}
-
-/** Markup as a fragment without scripts or event handlers. */
-export function sanitizedFragment(html: string): DocumentFragment {
-  return DOMPurify.sanitize(String(html ?? ""), { RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }
 
 function contentNode(content: DialogContent): Node {

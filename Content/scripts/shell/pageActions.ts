@@ -45,13 +45,20 @@ export async function showProfile(userId: number | string): Promise<void> {
   }
 }
 
-/** Registers the player under a display name, then logs in to the game. */
+/** The quick registration's captcha field, beside its display name field. */
+const PLAY_NOW_CAPTCHA = "txtPlayNowCaptcha";
+
+/**
+ * Registers the player under a display name, then logs in to the game. The web API asks for the
+ * captcha it last showed, as for the canvas's registration.
+ */
 export function submitRegisterInstans(displayName: string): Promise<void> {
   Loading.Show();
+  const captcha = (document.getElementById(PLAY_NOW_CAPTCHA) as HTMLInputElement | null)?.value ?? "";
   return webApiExchange(
     {
       url: "/Home/RegisterInstant",
-      form: { displayname: String(displayName ?? "") },
+      form: { displayname: String(displayName ?? ""), captcha },
       label: "RegisterInstant",
       busy: "hideOnly",
     },

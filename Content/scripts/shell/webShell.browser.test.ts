@@ -105,6 +105,19 @@ describe("the web shell on the page", () => {
     expect(handlersIn(table)).toBe(0);
     expect(table.querySelectorAll("td")[1]?.textContent).toBe("row 2");
   });
+
+  it("sends the quick registration with the captcha the player typed", async () => {
+    document.body.insertAdjacentHTML("beforeend", '<input id="txtPlayNowCaptcha" value="482193">');
+    const transport = new FakeWebApiTransport(() =>
+      jsonAnswer({ _status: -1, _errors: ["The captcha is not right."] }),
+    );
+    setWebApiTransport(transport);
+    await (window as any).submitRegisterInstans("Sailor");
+    expect([transport.last.url, transport.last.form]).toEqual([
+      "/Home/RegisterInstant",
+      { displayname: "Sailor", captcha: "482193" },
+    ]);
+  });
 });
 
 describe("page templates", () => {

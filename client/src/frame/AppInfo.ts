@@ -362,9 +362,14 @@ export class AppInfo {
         [GlobalConstants.SOCIAL_PARAM_REGISTRATION_METHOD]: AppInfo.typeLogin,
       });
     }
+    AppInfo.showLobbyAfterMasterLogin();
+    AppInfo.reconnectMaster();
+  }
+
+  /** The lobby shows once, when the master server next accepts a login. */
+  static showLobbyAfterMasterLogin(): void {
     const receive = AppInfo.preLoader?.receiveController;
     receive?.onLoginMasterObservable.addOnce(() => AppInfo.preLoader.screenController.showLobbyScreen());
-    AppInfo.reconnectMaster();
   }
 
   static reconnectMaster(): void {
@@ -635,6 +640,12 @@ export class AppInfo {
       if (tier?.Enable && AppInfo.MyInfo.vipLevel >= (tier.Level ?? 0)) return i;
     }
     return -1;
+  }
+
+  /** The key of the language in force: the settings' language, else the configured default's. */
+  static getCurrentKeyLanguage(): string {
+    const key = AppInfo.gameSetting?.language?.key ?? PreLoaderConfig.DefaultLanguage?.language?.key;
+    return typeof key === "string" ? key : "";
   }
 
   static checkLanguageToCurrentLanguage(name: string): boolean {

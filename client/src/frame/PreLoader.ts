@@ -10,9 +10,12 @@ import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { nativeBridge } from "../platform/native/bridge";
+import { loadDeviceId } from "../platform/native/deviceId";
+import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
 import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
+import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
 import { getAppInfoMini } from "./appInfoMini";
@@ -55,6 +58,8 @@ export class PreLoader extends StageBase {
   storageController!: StorageController;
   fileController!: FileController;
   databaseController!: DatabaseController;
+  /** Settles once the device id has been read from the key store. */
+  private _deviceIdLoaded: Promise<unknown> = Promise.resolve();
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
@@ -108,6 +113,8 @@ export class PreLoader extends StageBase {
       this._initController();
       this._initGameId();
       this.storageController.LoadSetting();
+      // The web API's play-now login names the device by it.
+      await this._deviceIdLoaded;
       callback();
     });
   }
@@ -154,7 +161,9 @@ export class PreLoader extends StageBase {
     this.soundController = new SoundController(this);
     this.storageController = new StorageController(this);
     this.fileController = new FileController();
-    this.databaseController = new DatabaseController();
+    const keyStore = openProtectedKeyStore();
+    this.databaseController = new DatabaseController({ keyStore });
+    this._deviceIdLoaded = loadDeviceId(keyStore);
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
@@ -183,13 +192,15 @@ export class PreLoader extends StageBase {
       PreLoaderConfig.VersionNumber = version;
     });
     Loading.Hide();
-    const next = () => {
+    const choose = () => {
       if (PreLoaderConfig.enableCompoLanguage) {
         this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
       } else {
         this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
       }
     };
+    // The chooser's first row is Khmer: its font is in before anything is drawn.
+    const next = () => loadScriptFonts(choose);
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
@@ -299,7 +310,11 @@ export class PreLoader extends StageBase {
       return;
     }
     this.screenController.showLogin();
-    if (developer && AppInfo.isRunBrowser) this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    if (developer && AppInfo.isRunBrowser) {
+      // No web login runs here, so nothing else would leave the login screen once the master accepts the account.
+      AppInfo.showLobbyAfterMasterLogin();
+      this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    }
   }
 
   private _onUpdateTime(): void {}

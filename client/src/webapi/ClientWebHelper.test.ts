@@ -326,13 +326,20 @@ describe("sharing", () => {
     };
   });
 
-  it("opens the share dialog for a link and calls back", () => {
-    const open = vi.fn(() => ({ closed: false }) as Window);
+  function fakeWindow() {
+    return { closed: false, opener: window as unknown, location: { replace: vi.fn() } };
+  }
+
+  it("opens the share dialog for a link, cut from the page, and calls back", () => {
+    const shown = fakeWindow();
+    const open = vi.fn(() => shown as unknown as Window);
     vi.stubGlobal("open", open);
     const done = vi.fn();
     ClientWebHelper.facebook.ShareLink("https://tidemoor.example/win", done);
-    const [address, name, features] = open.mock.calls[0] as unknown as [string, string, string];
-    const url = new URL(address);
+    const [empty, name, features] = open.mock.calls[0] as unknown as [string, string, string];
+    expect(empty).toBe("");
+    expect(shown.opener).toBeNull();
+    const url = new URL(shown.location.replace.mock.calls[0]![0]);
     expect([url.searchParams.get("app_id"), url.searchParams.get("link"), name]).toEqual([
       "app-1",
       "https://tidemoor.example/win",
@@ -351,4 +358,18 @@ describe("sharing", () => {
     ]);
     expect(done).not.toHaveBeenCalled();
   });
+
+  it.each(["javascript:alert(1)", "data:text/html,<script>alert(1)</script>", ""])(
+    "opens nothing for the dialog address %j",
+    (shareDialogUrl) => {
+      PreLoaderConfig.SocialShareConfig = { ...PreLoaderConfig.SocialShareConfig, shareDialogUrl };
+      const open = vi.fn(() => fakeWindow() as unknown as Window);
+      vi.stubGlobal("open", open);
+      const done = vi.fn();
+      ClientWebHelper.ShareLink("https://tidemoor.example/win", done);
+      ClientWebHelper.facebook.share();
+      expect(open).not.toHaveBeenCalled();
+      expect(done).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -8,13 +8,13 @@
 
 import { gsap } from "gsap";
 import { EventCalendar } from "../../../Content/scripts/shell/calendar";
-import { sanitizedFragment } from "../../../Content/scripts/shell/dialogs";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/slider";
 import { formatXu, renderTemplate, round, safeAddress } from "../../../Content/scripts/shell/templates";
 import { IsNumberOrCharacter } from "../../../Content/scripts/webapi/pageFunctions";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { sanitizedFragment } from "./fragmentSanitizer";
 import { methodName } from "./methodName";
 import { apiPageUrl, type FragmentQuery, getPageFragment } from "./pageFragment";
 import { callWebApi } from "./webApiCall";
@@ -192,21 +192,32 @@ function registerRefusal(displayName: string, userName: string, password: string
   return null;
 }
 
-/** Opens the social network's share dialog; answers whether a window opened. */
+/**
+ * Opens the social network's share dialog; answers whether a window opened. Only an http(s) dialog
+ * address opens. The window opens empty and is cut from this page before it goes to the dialog, as
+ * `noopener` would do, which would also hide a blocked window from us.
+ */
 function openShareWindow(link: string, returnAddress?: string): boolean {
   const settings = socialSettings();
-  if (!settings.shareDialogUrl) return false;
-  const dialog = new URL(settings.shareDialogUrl, window.location.href);
+  const address = safeAddress(settings.shareDialogUrl);
+  if (!address) return false;
+  const dialog = new URL(address);
   dialog.searchParams.set("app_id", settings.appid);
   dialog.searchParams.set("link", link);
   if (returnAddress !== undefined) dialog.searchParams.set("redirect_uri", returnAddress);
   const left = Math.max(0, Math.round((window.screen.width - settings.width) / 2));
   const features = `width=${settings.width},height=${settings.height},top=0,left=${left}`;
-  const opened = window.open(dialog.href, "popup", features);
+  const opened = window.open("", "popup", features);
   if (!opened || opened.closed) {
     callPage("Popup2", "Show", shellText("NotificationTitle"), POPUP_BLOCKED, POPUP_BLOCKED_WIDTH);
     return false;
   }
+  try {
+    opened.opener = null;
+  } catch {
+    // A window of that name already showing the dialog belongs to the dialog's site; it has no opener.
+  }
+  opened.location.replace(dialog.href);
   return true;
 }
 

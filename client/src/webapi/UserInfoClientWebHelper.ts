@@ -26,8 +26,10 @@ export const UserInfoClientWebHelper = {
     return callWebApi(methodName.PopupUserInfoLoadInfoCMND, undefined, callback);
   },
 
-  UpdateEmail(value: string, callback: WebApiCallback) {
-    return callWebApi(methodName.PopupUserInfoUpdateEmail, { Value: value }, callback);
+  /** The web API changes the e-mail address only with the player's current password. */
+  UpdateEmail(value: string, callback: WebApiCallback, currentPassword?: string) {
+    const data = currentPassword === undefined ? { Value: value } : { Value: value, Password: currentPassword };
+    return callWebApi(methodName.PopupUserInfoUpdateEmail, data, callback);
   },
 
   UpdatePhone(value: string, callback: WebApiCallback) {

@@ -162,6 +162,12 @@ const REQUESTS: [string, () => unknown, string, unknown][] = [
   ["UserInfo.LoadCMND", () => UserInfo.LoadCMND(cb), "LoadInfoUserCMND", NONE],
   ["UserInfo.UpdateEmail", () => UserInfo.UpdateEmail("a@b.io", cb), "UpdateInfoUserEmail", { Value: "a@b.io" }],
   [
+    "UserInfo.UpdateEmail with the current password",
+    () => UserInfo.UpdateEmail("a@b.io", cb, "pw123456"),
+    "UpdateInfoUserEmail",
+    { Value: "a@b.io", Password: "pw123456" },
+  ],
+  [
     "UserInfo.UpdatePhone",
     () => UserInfo.UpdatePhone("0912345678", cb),
     "UpdateInfoUserPhone",

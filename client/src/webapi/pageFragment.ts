@@ -1,10 +1,10 @@
 /**
  * Page fragments of the web API site for the web shell's popups. Only addresses built from our own
- * roots are asked, and every fragment is sanitised (no scripts, no event handlers) before a popup
- * or container receives it.
+ * roots are asked, and every fragment is sanitised (`fragmentSanitizer`) before a popup or
+ * container receives it.
  */
-import DOMPurify from "dompurify";
 import { apiAddresses } from "./apiAddresses";
+import { sanitizeFragment } from "./fragmentSanitizer";
 
 export type FragmentQuery = Record<string, string | number | boolean>;
 
@@ -17,10 +17,6 @@ export function withQuery(url: string, query: FragmentQuery = {}): string {
   const entries = Object.entries(query).map(([key, value]) => [key, String(value)]);
   if (entries.length === 0) return url;
   return `${url}${url.includes("?") ? "&" : "?"}${new URLSearchParams(entries).toString()}`;
-}
-
-export function sanitizeFragment(html: string): string {
-  return DOMPurify.sanitize(html);
 }
 
 /** GETs a fragment; null when the request fails or answers an error status. */

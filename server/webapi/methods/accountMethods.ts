@@ -1,11 +1,9 @@
-/** Logins, registration with a captcha and the display name. */
+/** Logins, the logout, registration with a captcha and the display name. */
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
-
-const USER_NAME = /^[A-Za-z0-9_.]{3,24}$/;
-const DISPLAY_NAME = /^[\p{L}\p{N}_ ]{3,20}$/u;
-const MIN_PASSWORD = 6;
+import { checkPassword } from "../passwordCheck";
+import { displayNameRefusal, registrationRefusal } from "../registration";
 
 /** A login: a new session, a master login key, and the master's address. */
 function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
@@ -25,27 +23,25 @@ function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
   });
 }
 
-function checkDisplayName(call: ApiCall, name: string, self?: StandInAccount): ApiReply | null {
-  if (!DISPLAY_NAME.test(name)) {
-    return fail(ReplyCode.POP_UP_MESSAGE, "A display name has 3 to 20 letters, digits, spaces or underscores.");
-  }
-  const holder = call.ctx.store.findByDisplayName(name);
-  if (holder && holder !== self) return fail(ReplyCode.POP_UP_MESSAGE, "This display name is already taken.");
-  return null;
-}
-
 export const accountMethods: MethodTable = {
   HomeLoginInstant: {
     access: "anonymous",
-    handle(call) {
+    async handle(call) {
       const userName = text(call.data?.Username).trim();
       const password = text(call.data?.Password);
       if (!userName || !password) return fail(ReplyCode.BAD_REQUEST, "Please enter your user name and password.");
       const account = call.ctx.store.findByUserName(userName);
-      if (!account || !call.ctx.store.verifyPassword(account, password)) {
-        return fail(ReplyCode.WRONG_PASSWORD, "Wrong user name or password.");
-      }
-      return loginReply(call, account);
+      const refused = await checkPassword(call, userName, account, password, "Wrong user name or password.");
+      return refused ?? loginReply(call, account!);
+    },
+  },
+
+  /** Ends the browser's web login; answers success also when there was none. */
+  Logout: {
+    access: "anonymous",
+    handle(call) {
+      call.endSession();
+      return ok();
     },
   },
 
@@ -107,27 +103,18 @@ export const accountMethods: MethodTable = {
 
   RegisterMobile: {
     access: "anonymous",
-    handle(call) {
-      const session = call.ensureSession();
-      const expected = session.captcha;
-      // A captcha answers one attempt only.
-      session.captcha = null;
-      const displayName = text(call.data?.DisplayName).trim();
-      const userName = text(call.data?.Username).trim();
-      const password = text(call.data?.Password);
-      const captcha = text(call.data?.Captcha).trim();
-      if (!expected || captcha !== expected) return fail(ReplyCode.POP_UP_MESSAGE, "The captcha is not right.");
-      if (!USER_NAME.test(userName)) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "A user name has 3 to 24 letters, digits, dots or underscores.");
-      }
-      if (password.length < MIN_PASSWORD) {
-        return fail(ReplyCode.POP_UP_MESSAGE, `A password has at least ${MIN_PASSWORD} characters.`);
-      }
-      const store = call.ctx.store;
-      if (store.findByUserName(userName)) return fail(ReplyCode.POP_UP_MESSAGE, "This user name is already taken.");
-      const refused = checkDisplayName(call, displayName);
-      if (refused) return refused;
-      const account = store.createAccount({ userName, password, displayName, money: 50_000, kind: "password" });
+    async handle(call) {
+      const fields = {
+        captcha: text(call.data?.Captcha),
+        displayName: text(call.data?.DisplayName).trim(),
+        userName: text(call.data?.Username).trim(),
+        password: text(call.data?.Password),
+      };
+      const refused = registrationRefusal(call.ctx, call.ensureSession(), call.address, fields);
+      if (refused) return fail(ReplyCode.POP_UP_MESSAGE, refused);
+      const { userName, displayName, password } = fields;
+      const account = call.ctx.store.createAccount({ userName, displayName, money: 50_000, kind: "password" });
+      await call.ctx.store.setPassword(account, password);
       return ok({ userId: account.userId });
     },
   },
@@ -137,8 +124,8 @@ export const accountMethods: MethodTable = {
     handle(call) {
       const player = call.player!;
       const name = text(call.data?.Displayname).trim();
-      const refused = checkDisplayName(call, name, player);
-      if (refused) return refused;
+      const refused = displayNameRefusal(call.ctx, name, player);
+      if (refused) return fail(ReplyCode.POP_UP_MESSAGE, refused);
       player.displayName = name;
       return ok({ DisplayName: name });
     },

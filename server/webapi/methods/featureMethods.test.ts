@@ -242,12 +242,19 @@ describe("the profile", () => {
   });
 
   it.each([
-    { method: "UpdateInfoUserEmail", load: "LoadInfoUserEmail", good: "alice@tidemoor.test", bad: "not-an-address" },
-    { method: "UpdateInfoUserPhone", load: "LoadInfoUserPhone", good: "0912345678", bad: "12ab" },
-    { method: "UpdateInfoUserCMND", load: "LoadInfoUserCMND", good: "123456789", bad: "12" },
-  ])("$method keeps a valid value and refuses $bad", async ({ method, load, good, bad }) => {
-    expect((await call(method, { Value: bad })).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
-    expect((await call(method, { Value: good })).reply.Code).toBe(1);
+    {
+      method: "UpdateInfoUserEmail",
+      load: "LoadInfoUserEmail",
+      good: "alice@tidemoor.test",
+      bad: "not-an-address",
+      // The e-mail address asks for the current password.
+      extra: { Password: "alice-pass" },
+    },
+    { method: "UpdateInfoUserPhone", load: "LoadInfoUserPhone", good: "0912345678", bad: "12ab", extra: {} },
+    { method: "UpdateInfoUserCMND", load: "LoadInfoUserCMND", good: "123456789", bad: "12", extra: {} },
+  ])("$method keeps a valid value and refuses $bad", async ({ method, load, good, bad, extra }) => {
+    expect((await call(method, { Value: bad, ...extra })).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect((await call(method, { Value: good, ...extra })).reply.Code).toBe(1);
     expect((await call(load)).reply.Data).toEqual({ Value: good });
   });
 

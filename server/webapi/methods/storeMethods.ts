@@ -1,5 +1,6 @@
 /** The store's coin packs, purchase confirmation and prepaid cards. */
 import { randomBytes } from "node:crypto";
+import { TRANSACTION_PAYLOAD_KEY } from "../../../client/src/net/protocol/purchase";
 import { fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 
@@ -29,7 +30,9 @@ export const storeMethods: MethodTable = {
 
   /**
    * Credits an approved purchase once. The token comes in the `TokenIAP` header on every platform;
-   * on Android the field of the same name in `Data` must carry the same token.
+   * on Android the field of the same name in `Data` must carry the same token. The purchase's
+   * record must carry a payload `InitIapInstant` issued to this player for this product, which it
+   * then uses up.
    */
   PurchaseIapInstant: {
     access: "player",
@@ -44,10 +47,19 @@ export const storeMethods: MethodTable = {
         return fail(ReplyCode.PURCHASE_INVALID, "The purchase token does not match.");
       }
       if (!product) return fail(ReplyCode.PURCHASE_INVALID, "This coin pack is not on sale.");
-      if (call.state.creditedTokens.has(token)) {
+      const creditedTo = call.state.creditedTokens.get(token);
+      if (creditedTo === player.userId) {
         return fail(ReplyCode.ALREADY_CREDITED, "This purchase was credited before.", { GoldReal: player.money });
       }
-      call.state.creditedTokens.add(token);
+      if (creditedTo !== undefined) return fail(ReplyCode.PURCHASE_INVALID, "This purchase belongs to another player.");
+      const transaction = call.data?.Transaction;
+      const payload = text(typeof transaction === "object" && transaction ? transaction[TRANSACTION_PAYLOAD_KEY] : "");
+      const order = payload ? call.state.payloads.get(payload) : undefined;
+      if (!order || order.userId !== player.userId || order.productId !== productId) {
+        return fail(ReplyCode.PURCHASE_INVALID, "This purchase does not match an order of yours.");
+      }
+      call.state.payloads.delete(payload);
+      call.state.creditedTokens.set(token, player.userId);
       player.money += product.Amount;
       return ok({ GoldReal: player.money });
     },

@@ -5,12 +5,13 @@
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
+import { checkPassword } from "../passwordCheck";
+import { MIN_PASSWORD } from "../registration";
 import { accountById, nickOf, playerFeatures } from "./featureState";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^\+?[0-9]{8,15}$/;
 const ID_CARD = /^[0-9]{9,12}$/;
-const MIN_PASSWORD = 6;
 const NEW_PLAYER_BONUS = 50_000;
 const MAX_AVATAR_LIST = 100;
 
@@ -39,12 +40,21 @@ function loadContact(field: ContactField) {
   };
 }
 
-function updateContact(field: ContactField, pattern: RegExp, refusal: string) {
+const WRONG_CURRENT_PASSWORD = "The current password is not right.";
+
+/** `withPassword`: the change also asks for the player's current password, as `Password`. */
+function updateContact(field: ContactField, pattern: RegExp, refusal: string, withPassword = false) {
   return {
     access: "player" as const,
-    handle(call: ApiCall) {
+    async handle(call: ApiCall) {
       const value = text(call.data?.Value).trim();
       if (!pattern.test(value)) return fail(ReplyCode.POP_UP_MESSAGE, refusal);
+      if (withPassword) {
+        const player = call.player!;
+        const password = text(call.data?.Password);
+        const wrong = await checkPassword(call, player.userName, player, password, WRONG_CURRENT_PASSWORD);
+        if (wrong) return wrong;
+      }
       playerFeatures(call).contact[field] = value;
       return ok({ Value: value });
     },
@@ -73,23 +83,24 @@ export const userInfoMethods: MethodTable = {
   LoadInfoUserEmail: loadContact("email"),
   LoadInfoUserPhone: loadContact("phone"),
   LoadInfoUserCMND: loadContact("cmnd"),
-  UpdateInfoUserEmail: updateContact("email", EMAIL, "Please enter a valid e-mail address."),
+  // The e-mail address could win back the account, so changing it asks for the password.
+  UpdateInfoUserEmail: updateContact("email", EMAIL, "Please enter a valid e-mail address.", true),
   UpdateInfoUserPhone: updateContact("phone", PHONE, "Please enter a phone number of 8 to 15 digits."),
   UpdateInfoUserCMND: updateContact("cmnd", ID_CARD, "Please enter an identity card number of 9 to 12 digits."),
 
+  /** A new password ends the player's other sessions and their unused login keys. */
   UpdateInfoChangePassord: {
     access: "player",
-    handle(call) {
+    async handle(call) {
       const player = call.player!;
       const oldPassword = text(call.data?.OldPass);
       const newPassword = text(call.data?.NewPass);
-      if (!call.ctx.store.verifyPassword(player, oldPassword)) {
-        return fail(ReplyCode.WRONG_PASSWORD, "The current password is not right.");
-      }
+      const wrong = await checkPassword(call, player.userName, player, oldPassword, WRONG_CURRENT_PASSWORD);
+      if (wrong) return wrong;
       if (newPassword.length < MIN_PASSWORD) {
         return fail(ReplyCode.POP_UP_MESSAGE, `A password has at least ${MIN_PASSWORD} characters.`);
       }
-      call.ctx.store.setPassword(player, newPassword);
+      await call.ctx.store.setPassword(player, newPassword, call.session?.id);
       return ok(null, "Your password has been changed.");
     },
   },

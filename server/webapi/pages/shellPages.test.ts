@@ -31,6 +31,7 @@ describe("the web shell's pages", () => {
     ["/Home/Login?type=4", "data-shell-form"],
     ["/event/getarticledetail?id=102", "Boss hunt"],
     ["/Account/UserInfo?userID=1002", "Alice"],
+    ["/Account/ForgetPassword?type=2", "Forgot your password?"],
   ])("serves %s as an HTML fragment", async (url, marker) => {
     const response = await api.app.inject({ method: "GET", url });
     expect(response.statusCode).toBe(200);
@@ -66,11 +67,16 @@ describe("the web shell's pages", () => {
   });
 
   it("registers instantly under a free name with a session, and refuses the name the second time", async () => {
-    const first = await form("/Home/RegisterInstant", { displayname: "NewSailor" });
+    const withCaptcha = () => {
+      const session = ctx.store.openSession();
+      session.captcha = "482193";
+      return session.id;
+    };
+    const first = await form("/Home/RegisterInstant", { displayname: "NewSailor", captcha: "482193" }, withCaptcha());
     expect(first.json()).toEqual({ _status: 0, _errors: [] });
     expect(String(first.headers["set-cookie"])).toContain(SESSION_COOKIE);
     expect(ctx.store.findByDisplayName("NewSailor")).toBeDefined();
-    const second = await form("/Home/RegisterInstant", { displayname: "NewSailor" });
+    const second = await form("/Home/RegisterInstant", { displayname: "NewSailor", captcha: "482193" }, withCaptcha());
     expect(second.json()._status).toBe(-1);
   });
 

@@ -7,6 +7,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import type { StandInAccount } from "../../shared/store";
+import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
 
 export interface ShellPages {
@@ -132,6 +133,12 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Event/Jackpot", (request) =>
     section("Jackpot", [String(request.query.content ?? ""), `Event ${String(request.query.Id ?? "")}`]),
   );
+  page("/Account/ForgetPassword", () =>
+    section("Forgot your password?", [
+      "This test server cannot send mail.",
+      "Register a new account, or ask support to reset the password of this one.",
+    ]),
+  );
   page("/Payment/Deposit", () => section("Top up", ["Choose a coin pack in the shop of the app."]));
   page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
   page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));
@@ -176,25 +183,21 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   });
 
   app.post<{ Body: Form }>("/Home/CheckRegisterAccountQuickly", async (request) => {
-    const name = String(request.body?.displayName ?? "").trim();
-    if (name.length < 3) return { Code: 0, Message: "The display name is too short.", Data: null };
-    if (ctx.store.findByDisplayName(name)) return { Code: 0, Message: "This display name is taken.", Data: null };
-    return { Code: 1, Message: "", Data: null };
+    const refused = displayNameRefusal(ctx, String(request.body?.displayName ?? "").trim());
+    return refused ? { Code: 0, Message: refused, Data: null } : { Code: 1, Message: "", Data: null };
   });
 
+  /** The canvas registration's rules: the session's captcha, the display name rule, the address limit. */
   app.post<{ Body: Form }>("/Home/RegisterInstant", async (request, reply) => {
-    const name = String(request.body?.displayname ?? "").trim();
-    if (name.length < 3 || ctx.store.findByDisplayName(name)) {
-      return { _status: -1, _errors: ["This display name cannot be used."] };
-    }
-    const account = ctx.store.createAccount({
-      userName: `guest_${name}`,
-      displayName: name,
-      money: 0,
-      kind: "playNow",
-    });
-    const session = ctx.store.openSession(account.userId);
-    setSessionCookie(request, reply, session.id);
+    const session = ctx.store.session(sessionIdOf(request));
+    const displayName = String(request.body?.displayname ?? "").trim();
+    const captcha = String(request.body?.captcha ?? "");
+    const refused = session ? registrationRefusal(ctx, session, request.ip, { captcha, displayName }) : CAPTCHA_WRONG;
+    if (refused) return { _status: -1, _errors: [refused] };
+    const account = ctx.store.createAccount({ userName: "", displayName, money: 0, kind: "playNow" });
+    account.userName = `guest_${account.userId}`;
+    ctx.store.endSession(session!.id);
+    setSessionCookie(request, reply, ctx.store.openSession(account.userId).id);
     return { _status: 0, _errors: [] };
   });
 

@@ -3,6 +3,7 @@
  * fires "deviceready"; in a desktop browser there is no bridge and readiness comes at once.
  * Plug-ins reach the native side through `exec`; unit tests install a recording fake.
  */
+import { deviceId } from "./deviceId";
 
 export type NativeSuccess = (result?: any) => void;
 export type NativeFailure = (error?: any) => void;
@@ -30,8 +31,6 @@ interface CordovaLike {
 function cordova(): CordovaLike | undefined {
   return (globalThis as any).cordova as CordovaLike | undefined;
 }
-
-const UNIQUE_ID_KEY = "tidemoor_device_id";
 
 export const nativeBridge = {
   isPresent(): boolean {
@@ -73,16 +72,9 @@ export const nativeBridge = {
     return (globalThis as any).appAvailability as AppAvailability | undefined;
   },
 
-  /** The device's id in the app; a random id kept in local storage in a browser. */
+  /** The device's id in the app; in a browser a random id kept sealed (`deviceId`). */
   getUniqueId(): string {
-    const id = nativeBridge.device()?.uuid;
-    if (id) return id;
-    let stored = localStorage.getItem(UNIQUE_ID_KEY);
-    if (!stored) {
-      stored = crypto.randomUUID();
-      localStorage.setItem(UNIQUE_ID_KEY, stored);
-    }
-    return stored;
+    return nativeBridge.device()?.uuid || deviceId();
   },
 
   plugin<T = any>(name: string): T | undefined {

@@ -19,7 +19,7 @@ export interface StorePurchase {
   readonly productId: string;
   /** The transaction's purchase token; never logged. */
   readonly purchaseToken: string;
-  /** The store's record of the transaction, sent to the web API unchanged. */
+  /** The store's record of the transaction, sent to the web API; it carries the order's developer payload. */
   readonly transaction: Record<string, unknown>;
   /** The store marks the product valid (payment information is available). */
   readonly valid: boolean;

@@ -3,6 +3,7 @@
  * `register`, `when(id).<report>(handler)`, `refresh` and `order(id, {developerPayload})`; its
  * products carry the transaction, a validity flag, `verify` and `finish`.
  */
+import { TRANSACTION_PAYLOAD_KEY } from "../../net/protocol/purchase";
 import type { InAppStore, StoreHandler, StorePurchase, StoreReport } from "./InAppStore";
 
 interface PluginProduct {
@@ -28,11 +29,26 @@ function tokenOf(transaction: Record<string, any> | null | undefined): string {
   return typeof token === "string" ? token : String(token);
 }
 
+/** The order's developer payload: on the transaction, or inside the store's receipt (a JSON text). */
+function payloadOf(transaction: Record<string, any> | null | undefined): string | undefined {
+  const own = transaction?.[TRANSACTION_PAYLOAD_KEY];
+  if (typeof own === "string" && own) return own;
+  if (typeof transaction?.receipt !== "string") return undefined;
+  try {
+    const inReceipt = JSON.parse(transaction.receipt)?.[TRANSACTION_PAYLOAD_KEY];
+    return typeof inReceipt === "string" && inReceipt ? inReceipt : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function toPurchase(product: PluginProduct): StorePurchase {
+  const payload = payloadOf(product.transaction);
   return {
     productId: product.id,
     purchaseToken: tokenOf(product.transaction),
-    transaction: { ...(product.transaction ?? {}) },
+    // The web API credits the purchase against the payload of its order.
+    transaction: { ...(product.transaction ?? {}), ...(payload ? { [TRANSACTION_PAYLOAD_KEY]: payload } : {}) },
     valid: product.valid === true,
     verify: () => product.verify?.(),
     finish: () => product.finish?.(),

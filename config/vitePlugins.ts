@@ -1,0 +1,53 @@
+/** Build steps of our own: source maps kept out of what is served, and the built page's policy. */
+import { mkdirSync, readdirSync, renameSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import type { Plugin } from "vite";
+import { builtPagePolicy } from "./contentSecurityPolicy.ts";
+
+/** Where a production build leaves its source maps, beside (never inside) its output folder. */
+export const SOURCE_MAP_DIR = "dist-sourcemaps";
+
+function mapFiles(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: "utf8" })
+    .filter((name) => name.endsWith(".map"))
+    .map((name) => join(folder, name));
+}
+
+/**
+ * Moves the build's source maps out of the output folder once it is written. With hidden maps the
+ * scripts name no map, so the client's source reaches error reports and never the players.
+ */
+export function sourceMapsAside(mapFolder: string): Plugin {
+  let outDir = "";
+  return {
+    name: "tidemoor:source-maps-aside",
+    apply: "build",
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      for (const file of mapFiles(outDir)) {
+        const target = join(mapFolder, relative(outDir, file));
+        mkdirSync(dirname(target), { recursive: true });
+        renameSync(file, target);
+      }
+    },
+  };
+}
+
+/** Puts the script rules of the Content-Security-Policy into the built page itself. */
+export function builtPagePolicyMeta(): Plugin {
+  return {
+    name: "tidemoor:page-policy",
+    apply: "build",
+    transformIndexHtml() {
+      return [
+        {
+          tag: "meta",
+          attrs: { "http-equiv": "Content-Security-Policy", content: builtPagePolicy() },
+          injectTo: "head-prepend",
+        },
+      ];
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AppInfo } from "../../client/src/frame/AppInfo";
+import { StorageController } from "../../client/src/frame/StorageController";
+import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
+import { type DevAccount, loadServerSettings } from "../../config/settings";
+import { createContext, type ServerContext } from "../shared/context";
+import { passwordDigestOf } from "../shared/store";
+import {
+  DEVELOPER_REFUSED,
+  KEY_REFUSED,
+  type MiniGameServerHandle,
+  startMiniGameServer,
+  TOO_MANY_ATTEMPTS,
+} from "./miniGameServer";
+import { Player } from "./testing/miniPlayer";
+
+const GAME = 415;
+const DEVELOPER: DevAccount = { userId: 1001, email: "dev_player", passwordDigest: passwordDigestOf("secret1") };
+const security = loadServerSettings().security;
+
+let ctx: ServerContext;
+let mini: MiniGameServerHandle;
+let now: number;
+const players: Player[] = [];
+
+async function start(developer: DevAccount | null): Promise<void> {
+  ctx = createContext(loadServerSettings(), undefined, { developer });
+  now = 1_000_000;
+  ctx.store.clock.now = () => now;
+  mini = await startMiniGameServer(ctx, 0);
+  AppInfo.resetPlayer();
+  AppInfo.gameSetting = StorageController.defaultSetting();
+  AppInfo.preLoader = { storageController: { save() {} } } as any;
+}
+
+afterEach(async () => {
+  for (const player of players.splice(0)) player.close();
+  await mini.close();
+});
+
+/** The answer to one login on a new connection, as the client sends it: the player's id or the refusal's text. */
+async function login(fields: { uid: number; em?: string; pass?: string; fvar: string }): Promise<unknown> {
+  Object.assign(AppInfo.myInfo, { userID: fields.uid, email: fields.em ?? "", password: fields.pass ?? "" });
+  const player = await Player.open(`${ctx.settings.host}:${mini.port}`);
+  players.push(player);
+  player.send(B.loginToServerMiniGame(GAME, fields.fvar));
+  const answer = (await player.system(1)).object;
+  return answer.ep ?? answer.u;
+}
+
+const developerLogin = (uid: number, em: string, pass: string) => login({ uid, em, pass, fvar: "" });
+
+describe("mini-game stand-in: developer logins", () => {
+  it("are refused when the stack was started without a developer account", async () => {
+    await start(null);
+    expect(await developerLogin(1001, DEVELOPER.email, DEVELOPER.passwordDigest)).toBe(DEVELOPER_REFUSED);
+  });
+
+  it("are accepted for the configured account only", async () => {
+    await start(DEVELOPER);
+    expect(await developerLogin(1002, "alice", passwordDigestOf("alice-pass"))).toBe(DEVELOPER_REFUSED);
+    expect(await developerLogin(1001, DEVELOPER.email, DEVELOPER.passwordDigest)).toBe(1001);
+  });
+
+  it("are locked after the free failures, also with the right digest, until the lock has passed", async () => {
+    await start(DEVELOPER);
+    const { accountFreeAttempts, firstLockMs } = security.loginThrottle;
+    for (let n = 0; n < accountFreeAttempts; n++) {
+      expect(await developerLogin(1001, "dev_player", `guess-${n}`)).toBe(DEVELOPER_REFUSED);
+    }
+    expect(await developerLogin(1001, DEVELOPER.email, DEVELOPER.passwordDigest)).toBe(TOO_MANY_ATTEMPTS);
+    now += firstLockMs;
+    expect(await developerLogin(1001, DEVELOPER.email, DEVELOPER.passwordDigest)).toBe(1001);
+  });
+});
+
+describe("mini-game stand-in: login keys", () => {
+  it("log in once", async () => {
+    await start(null);
+    const key = ctx.store.issueKey(1002, GAME);
+    expect(await login({ uid: 1002, fvar: key })).toBe(1002);
+    expect(await login({ uid: 1002, fvar: key })).toBe(KEY_REFUSED);
+  });
+
+  it("expire after their lifetime", async () => {
+    await start(null);
+    const fresh = ctx.store.issueKey(1002, GAME);
+    const stale = ctx.store.issueKey(1003, GAME);
+    now += security.loginKeyLifetimeMs - 1;
+    expect(await login({ uid: 1002, fvar: fresh })).toBe(1002);
+    now += 1;
+    expect(await login({ uid: 1003, fvar: stale })).toBe(KEY_REFUSED);
+  });
+
+  it("are not guessed: an address that tried many is locked, also for a good key", async () => {
+    await start(null);
+    for (let n = 0; n < security.loginThrottle.addressFreeAttempts; n++) {
+      expect(await login({ uid: 1002, fvar: `guess-${n}` })).toBe(KEY_REFUSED);
+    }
+    expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(TOO_MANY_ATTEMPTS);
+  });
+});

@@ -1,0 +1,35 @@
+/** Every password the web API checks goes through the login throttle of its account and address. */
+import type { StandInAccount } from "../shared/store";
+import { type ApiCall, type ApiReply, fail } from "./apiCall";
+import { ReplyCode } from "./codes";
+
+export function tooManyAttempts(waitMs: number): ApiReply {
+  const seconds = Math.max(1, Math.ceil(waitMs / 1000));
+  const wait = seconds === 1 ? "1 second" : `${seconds} seconds`;
+  return fail(ReplyCode.POP_UP_MESSAGE, `Too many failed attempts. Please try again in ${wait}.`);
+}
+
+/**
+ * Null when `password` is the account's; otherwise the refusal. `userName` names the account the
+ * attempt counts against, also when no account has that name.
+ */
+export async function checkPassword(
+  call: ApiCall,
+  userName: string,
+  account: StandInAccount | undefined,
+  password: string,
+  wrong: string,
+): Promise<ApiReply | null> {
+  const verdict = call.ctx.store.loginThrottle.begin(call.address, userName);
+  if (!verdict.allowed) return tooManyAttempts(verdict.waitMs);
+  try {
+    if (account && password && (await call.ctx.store.verifyPassword(account, password))) {
+      verdict.attempt.succeeded();
+      return null;
+    }
+  } finally {
+    // Settles as a failure unless it succeeded above; a check that threw counts as one too.
+    verdict.attempt.failed();
+  }
+  return fail(ReplyCode.WRONG_PASSWORD, wrong);
+}
