@@ -4,6 +4,7 @@
  * overflow list buttons, the seat emoticons and the bitmap fonts of won and lost amounts. Every
  * picture carries a short label or a colour of its own, so each can be told apart on a screenshot.
  */
+import { EMOTION_NAMES } from "../../../client/src/lobby/chat/emotionNames";
 import type { Frame } from "./atlasPacker";
 import { type Colour, Raster, textWidth } from "./raster";
 
@@ -55,36 +56,6 @@ function emoticon(r: Raster, colour: Colour, tag: string, open: boolean): void {
   r.text(tag, Math.round(c - textWidth(tag, 1) / 2), Math.round(c - 2), 1, [0, 0, 0, 230]);
 }
 
-/** The 26 emoticons of the chat's emotion panel, by name. */
-export const CHAT_EMOTICONS = [
-  "angry",
-  "blush",
-  "bye",
-  "cry",
-  "evil",
-  "flower",
-  "heart",
-  "kiss",
-  "laugh",
-  "liar",
-  "lol",
-  "no",
-  "rolleyes",
-  "shakeHand",
-  "shocked",
-  "shrug",
-  "smile",
-  "sweat",
-  "think",
-  "thumb",
-  "thumbDown",
-  "tongue",
-  "typings",
-  "victory",
-  "weird",
-  "whistle",
-];
-
 /** The frames of the chat atlas `AtlasCompoChat`. */
 export function chatFrames(): Frame[] {
   const marks = [0, 1, 2, 3].map((step) =>
@@ -99,8 +70,8 @@ export function chatFrames(): Frame[] {
       r.roundRect(1, 1, size - 2, size - 2, 3, colour);
       r.centredText(tag, size / 2, size / 2, 1, WHITE);
     });
-  const emoticons = CHAT_EMOTICONS.flatMap((name, index) => {
-    const colour = hue(index, CHAT_EMOTICONS.length);
+  const emoticons = EMOTION_NAMES.flatMap((name, index) => {
+    const colour = hue(index, EMOTION_NAMES.length);
     const tag = name.slice(0, 3);
     return [0, 1].map((step) => frame(`${name}${step}.png`, 24, 24, (r) => emoticon(r, colour, tag, step === 1)));
   });

@@ -7,36 +7,8 @@
 import { AnimatedSprite, Graphics, Sprite } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
+import { EMOTION_NAMES } from "./emotionNames";
 import { ATLAS_CHAT, chatAnimation } from "./PrivateChatTab";
-
-export const EMOTION_NAMES = [
-  "angry",
-  "blush",
-  "bye",
-  "cry",
-  "evil",
-  "flower",
-  "heart",
-  "kiss",
-  "laugh",
-  "liar",
-  "lol",
-  "no",
-  "rolleyes",
-  "shakeHand",
-  "shocked",
-  "shrug",
-  "smile",
-  "sweat",
-  "think",
-  "thumb",
-  "thumbDown",
-  "tongue",
-  "typings",
-  "victory",
-  "weird",
-  "whistle",
-] as const;
 
 const COLUMNS = 9;
 const CELL = { width: 26, height: 40, left: 8, top: 14, size: 24 } as const;
