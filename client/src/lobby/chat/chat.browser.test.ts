@@ -108,7 +108,8 @@ beforeAll(async () => {
   overlays = new GlobalCompoController(fixture.root);
   fixture.root.globalCompoController = overlays;
   clock = installGsapTestClock();
-});
+  // Loading the stand-in sheets and fonts may take a while on a busy machine.
+}, 120_000);
 
 afterAll(() => {
   clock?.uninstall();
