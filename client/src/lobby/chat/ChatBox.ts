@@ -8,10 +8,19 @@
  * The chat docks restyle it after it is built (textures, places, view height, the six styles).
  */
 import { gsap } from "gsap";
-import { CanvasTextMetrics, Container, Graphics, Sprite, Text, TextStyle, type TextStyleOptions } from "pixi.js";
+import {
+  CanvasTextMetrics,
+  Container,
+  Graphics,
+  Sprite,
+  Text,
+  TextStyle,
+  type TextStyleOptions,
+  type Texture,
+} from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { bakeTexture } from "../../popups/base/bakeTexture";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 import { ButtonStyleOption } from "../../scene/buttons/ButtonStyleOption";
 import { StateTextButton } from "../../scene/buttons/StateTextButton";
 import { CompoBase } from "../../scene/CompoBase";
@@ -70,7 +79,9 @@ function roundedTexture(width: number, height: number, radius: number, fill: num
     .roundRect(line / 2, line / 2, width - line, height - line, radius)
     .fill({ color: fill })
     .stroke({ color: border, width: line });
-  return bakeTexture(drawing, width, height);
+  const texture = bakeTexture(drawing, width, height);
+  drawing.destroy();
+  return texture;
 }
 
 export class ChatBox extends CompoBase {
@@ -101,6 +112,14 @@ export class ChatBox extends CompoBase {
   private _inputBackground: Container | null = null;
   private _onKeyUp: ((event: KeyboardEvent) => void) | null = null;
   private readonly _keyUp = (event: KeyboardEvent) => this._onKeyUp?.(event);
+  /** The textures this box drew, released with it. */
+  private readonly _baked: Texture[] = [];
+
+  private _bake(...args: Parameters<typeof roundedTexture>): Texture {
+    const texture = roundedTexture(...args);
+    this._baked.push(texture);
+    return texture;
+  }
 
   override init(): void {
     super.init();
@@ -113,9 +132,9 @@ export class ChatBox extends CompoBase {
     this.myStyleContent ??= content(0xffffff);
     this.systemStyleContent ??= content(0xffffff);
 
-    this.bg_mc = this.addChild(new Sprite(roundedTexture(207, 175, 10, 0x633b84, 0x914f9f, 2)));
+    this.bg_mc = this.addChild(new Sprite(this._bake(207, 175, 10, 0x633b84, 0x914f9f, 2)));
     this.bg_mc.eventMode = "none";
-    this.txtInputBG = this.addChild(new Sprite(roundedTexture(205, 32, 15, 0x210c24, 0xb56ebf, 2)));
+    this.txtInputBG = this.addChild(new Sprite(this._bake(205, 32, 15, 0x210c24, 0xb56ebf, 2)));
     this.scrollChatContent = new ChatScrollBox(500, 500, this.chatContent);
     this.scrollChatContent.scrollCursor = new Sprite(atlasTexture(ATLAS_CHAT, "Thumb"));
     this.scrollChatContent.scrollCursor.cursor = "pointer";
@@ -179,7 +198,7 @@ export class ChatBox extends CompoBase {
   }
 
   private _scrollBarSprite(): Sprite {
-    return new Sprite(roundedTexture(10, 128, 5, 0x210c24, 0x9351ae, 1));
+    return new Sprite(this._bake(10, 128, 5, 0x210c24, 0x9351ae, 1));
   }
 
   /** The frame's chat toasts. */
@@ -410,5 +429,6 @@ export class ChatBox extends CompoBase {
     window.removeEventListener("keyup", this._keyUp);
     gsap.killTweensOf(this.chatContent.children);
     super.destroy(options ?? { children: true });
+    for (const texture of this._baked.splice(0)) releaseTexture(texture);
   }
 }
