@@ -115,7 +115,10 @@ export class TestSeat extends Container implements SeatWidget {
   }
 
   override destroy(): void {
-    gsap.killTweensOf(this._emotion);
+    if (this._emotion) {
+      gsap.killTweensOf(this._emotion);
+      gsap.killTweensOf(this._emotion.scale);
+    }
     this.tooltipChat_mc.dispose();
     this.winLoseCoin.dispose();
     this.effectLayer.destroy({ children: true });

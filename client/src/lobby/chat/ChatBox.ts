@@ -68,6 +68,12 @@ const content = (fill: number): TextStyleOptions => ({
   wordWrapWidth: 170,
 });
 
+/** Kills the tweens of a container and of its children (one target at a time: gsap does not take a list of them here). */
+export function killTweensOfTree(container: Container): void {
+  gsap.killTweensOf(container);
+  for (const child of container.children) gsap.killTweensOf(child);
+}
+
 /** What the chat box reads of the running game's chat dock. */
 export interface ChatDock {
   isShowChat?: boolean;
@@ -427,7 +433,7 @@ export class ChatBox extends CompoBase {
 
   override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
     window.removeEventListener("keyup", this._keyUp);
-    gsap.killTweensOf(this.chatContent.children);
+    for (const content of this.chatContent.children) killTweensOfTree(content);
     super.destroy(options ?? { children: true });
     for (const texture of this._baked.splice(0)) releaseTexture(texture);
   }

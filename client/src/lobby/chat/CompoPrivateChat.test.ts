@@ -311,3 +311,18 @@ describe("incoming lines", () => {
     expect(lines(chat, ROOM)).toEqual(["System: Room notice"]);
   });
 });
+
+describe("the end of a mini game", () => {
+  it("takes every conversation's lines with the chat, also of conversations not on show", () => {
+    const chat = env.newChat();
+    chat.appendChat("Bob", "room", ROOM, "");
+    chat.appendChat("Ann", "hi", 2001, "Ann");
+    chat.jumpToTab(2001);
+    chat.appendChat("Ann", "again", 2001, "Ann");
+    chat.jumpToTab(ROOM);
+    const contents = [ROOM, 2001].map((id) => chat.dictionary.get(id)!.chatContent!);
+    env.overlays.destroyCompoInMiniGame();
+    expect(contents.map((content) => content.destroyed)).toEqual([true, true]);
+    env.clock.advance(1_000);
+  });
+});

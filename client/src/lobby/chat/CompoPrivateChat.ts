@@ -38,7 +38,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import type { CompoPrivateChatService } from "../services";
-import { ChatBox } from "./ChatBox";
+import { ChatBox, killTweensOfTree } from "./ChatBox";
 import { buildString, type ChatRecord, newChatRecord } from "./chatLine";
 import { chatRules, INPUT_X } from "./chatRules";
 import { ATLAS_CHAT, PrivateChatTab, TAB_COLOUR } from "./PrivateChatTab";
@@ -647,5 +647,12 @@ export class CompoPrivateChat extends CompoBase implements CompoPrivateChatServi
     this._scene?.off?.("pointertap", this._onSceneTap, this);
     this._scene = null;
     super.destroy(options ?? { children: true });
+    // Conversations not on show hold their lines outside the chat box: they go too.
+    for (const record of Object.values(this.dictionary?.getMap?.() ?? {})) {
+      const content = record?.chatContent;
+      if (!content || content.destroyed) continue;
+      killTweensOfTree(content);
+      content.destroy({ children: true });
+    }
   }
 }

@@ -238,6 +238,11 @@ export class CompoToolTipChat extends CompoBase {
 
   showImage(..._args: unknown[]): void {}
 
+  override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
+  }
+
   override dispose(): void {
     super.dispose();
     this.timer.Stop();

@@ -11,6 +11,7 @@ import { splitFrameName } from "../../frame/resources/resourceNames";
 import { StorageController } from "../../frame/StorageController";
 import { Base64 } from "../../frame/utilities/Base64";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { killGameTweens } from "../../frame/utilities/tweenScope";
 import { CompoWinLoseCoin } from "../../popups/overlays/CompoWinLoseCoin";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import { installPopupFixture, type PopupFixture } from "../../popups/testing/popupFixture";
@@ -112,6 +113,9 @@ beforeAll(async () => {
 }, 120_000);
 
 afterAll(() => {
+  // As when a mini game closes: the chat, its toasts and the game's tweens go before the clock does.
+  overlays?.destroyCompoInMiniGame();
+  killGameTweens();
   clock?.uninstall();
   fixture?.uninstall();
   stage?.destroy();

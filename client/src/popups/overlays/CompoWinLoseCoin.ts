@@ -107,6 +107,11 @@ export class CompoWinLoseCoin extends CompoBase {
     this.visible = false;
   }
 
+  override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
+  }
+
   override dispose(): void {
     super.dispose();
     for (const text of [this.txtNumWin, this.txtNumLose]) {
