@@ -12,7 +12,13 @@ const ALICE = { userId: 1002, userName: "alice", password: "alice-pass" } as con
 /** Where the test game's first seat stands. */
 const SEAT_ONE = { x: 250, y: 520 } as const;
 
-useClient({ testGames: true });
+// A toast stays until the test has seen it, however slowly the pages answer.
+useClient({
+  testGames: true,
+  prepare: (client) => {
+    client.stack.content.overrides.PreLoaderConfig = { TimeShowToastChat: 600 };
+  },
+});
 usePage({ language: "en", open: "LoginScreen", logIn: true });
 
 interface ChatView {
@@ -21,7 +27,7 @@ interface ChatView {
   nextLines: Record<string, string>;
   current: number | null;
   tabs: { id: number; state: number; visible: boolean; mark: boolean }[];
-  seats: { seat: number; player: string | null; bubble: string }[];
+  seats: { seat: number; player: string | null }[];
   toasts: string[];
   canSend: boolean;
   dockOpen: boolean;
@@ -56,7 +62,6 @@ function chatState(on: Page): Promise<ChatView> {
         seats: (AppInfo.gameMovie?._seats ?? []).map((seat: any) => ({
           seat: seat.seat,
           player: seat.player?.name ?? null,
-          bubble: seat.tooltipChat_mc.messageChat,
         })),
         toasts: (overlays._toastChat?.listMessage ?? []).map(
           (toast: any) => `${toast.children[0].text}${toast.children[1].text}`,
@@ -96,9 +101,9 @@ async function intoTheTestGame(on: Page): Promise<void> {
 }
 
 describe("the frame chat in the test game, two players in one room", () => {
-  // Two pages of the client run side by side here.
+  // Two pages of the client run side by side here: twice an ordinary test's limit.
   it("sends, relays, files private lines, escapes a forged system line and shows a refusal", {
-    timeout: 180_000,
+    timeout: 360_000,
   }, async () => {
     await intoTheTestGame(page);
     const alice = await newPage(client);
@@ -118,8 +123,9 @@ describe("the frame chat in the test game, two players in one room", () => {
       await say(page, "Xin chào");
       const [sent] = await client.stack.mini.waitFor((f) => f.userId === DEV_PLAYER.userId && f.object?.c === "sc");
       expect(sent.object.p).toEqual({ uid: ROOM_CHAT_TAB, nc: "", cc: base64("Xin chào") });
+      // Both see it over the sender's seat; the seat's record outlives the bubble's 1.5 s.
       for (const on of [page, alice]) {
-        await expect.poll(async () => (await chatState(on)).seats[0]?.bubble).toBe("Xin chào");
+        await expect.poll(async () => (await readProbe(on)).log).toContain("seat bubble: Xin chào");
       }
       await expect
         .poll(async () => (await chatState(page)).room)
@@ -170,7 +176,8 @@ describe("a new player's walk through the chat", () => {
     await expect
       .poll(async () => (await chatState(page)).room)
       .toEqual([{ text: "DevPlayer: Hello from the walk", system: false }]);
-    expect((await chatState(page)).seats[0]).toEqual({ seat: 1, player: "DevPlayer", bubble: "Hello from the walk" });
+    expect((await chatState(page)).seats[0]?.player).toBe("DevPlayer");
+    expect((await readProbe(page)).log).toContain("seat bubble: Hello from the walk");
     // The own seat's avatar opens the emoticon picker; a pick plays on the seat and closes it.
     await clickLogical(page, SEAT_ONE.x + 35, SEAT_ONE.y + 35);
     await page.waitForFunction(() => (window as any).AppInfo.preLoader.globalCompoController.compoEmoticonList.visible);

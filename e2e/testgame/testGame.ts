@@ -3,6 +3,9 @@
  * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` registers its
  * descriptor; the content stand-in serves its entry and language documents.
  */
+/** The module that VITE_TIDEMOOR_EXTRA_GAMES names for a development build with the test games. */
+export const TEST_GAMES_MODULE = "/e2e/testgame/register.ts";
+
 export const TEST_GAME = {
   gameId: 490,
   entryKey: "testGameConfig",
