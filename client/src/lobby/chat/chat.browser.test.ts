@@ -1,4 +1,4 @@
-import { Assets, Container, Graphics, Rectangle, type Spritesheet, Text, type Texture } from "pixi.js";
+import { Assets, Container, Graphics, Rectangle, Text } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import chatConfig from "../../../../server/content/config/PreLoaderConfig/67-chat.json";
@@ -7,7 +7,6 @@ import { AppInfo } from "../../frame/AppInfo";
 import { ChatFilter } from "../../frame/chat/ChatFilter";
 import { GlobalConstants } from "../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { splitFrameName } from "../../frame/resources/resourceNames";
 import { StorageController } from "../../frame/StorageController";
 import { Base64 } from "../../frame/utilities/Base64";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
@@ -16,13 +15,14 @@ import { CompoWinLoseCoin } from "../../popups/overlays/CompoWinLoseCoin";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import { installPopupFixture, type PopupFixture } from "../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../scene/sceneResources";
+import { loadStandInSheets, lobbySheet, type StandInAtlases } from "../../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
 import type { CompoPrivateChat } from "./CompoPrivateChat";
 import { CompoToolTipChat } from "./CompoToolTipChat";
 
 const SHEETS = [
-  "/server/content/public/resources/atlas/lobby/AtlasCompoChat.json",
-  "/server/content/public/resources/atlas/lobby/AtlasButtonQuimbo.json",
+  lobbySheet("AtlasCompoChat"),
+  lobbySheet("AtlasButtonQuimbo"),
   "/server/content/public/quimbo/testgame/AtlasCompoUserInfoPlay.json",
 ];
 const FONTS = ["fontWinCoin", "fontLoseCoin"];
@@ -33,23 +33,9 @@ let clock: GsapTestClock;
 let overlays: GlobalCompoController;
 const sends: unknown[][] = [];
 
-/** The stand-in sheets as the resource manager files them: numbered frames become animations. */
-async function loadArt(): Promise<Record<string, { textures: Record<string, Texture | Texture[]> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture | Texture[]> }> = {};
-  for (const url of SHEETS) {
-    const sheet = await Assets.load<Spritesheet>(url);
-    const name = url.slice(url.lastIndexOf("/") + 1, -".json".length);
-    const textures: Record<string, Texture | Texture[]> = {};
-    for (const key of Object.keys(sheet.textures).sort()) {
-      const frame = splitFrameName(key);
-      const texture = sheet.textures[key]!;
-      if (frame.kind === "animation") ((textures[frame.name] ??= []) as Texture[])[frame.order] = texture;
-      else textures[frame.name] = texture;
-    }
-    for (const [key, value] of Object.entries(textures))
-      if (Array.isArray(value)) textures[key] = value.filter(Boolean);
-    atlas[name] = { textures };
-  }
+/** The chat's and the seats' stand-in sheets, and the amount fonts. */
+async function loadArt(): Promise<StandInAtlases> {
+  const atlas = await loadStandInSheets(SHEETS);
   for (const font of FONTS) await Assets.load(`/server/content/public/bitmapfonts/${font}.fnt`);
   return atlas;
 }
