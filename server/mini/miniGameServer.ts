@@ -17,6 +17,7 @@ import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import {
   CHAT_ACCEPTED,
+  decodeChatText,
   OrvelCommand,
   type OrvelVariable,
   ROOM_CHAT_TAB,
@@ -70,19 +71,6 @@ export interface ChatLine {
   userId: number;
   tab: number;
   text: string;
-}
-
-/** The text of a chat line: Base64 of UTF-8, or the field as it came when it is not. */
-export function chatText(encoded: unknown): string {
-  const field = typeof encoded === "string" ? encoded : "";
-  const compact = field.replace(/\s/g, "");
-  if (compact === "" || compact.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(compact)) return field;
-  const bytes = Buffer.from(compact, "base64");
-  try {
-    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-  } catch {
-    return field;
-  }
 }
 
 /** The configured refusal when the line holds a forbidden word (any case), else null. */
@@ -259,7 +247,7 @@ export async function startMiniGameServer(
   function chat(session: MiniSession, command: string, params: any): void {
     const tab = Number(params?.[K.USER_ID]) || ROOM_CHAT_TAB;
     const encoded = typeof params?.[K.CONTENT_CHAT] === "string" ? params[K.CONTENT_CHAT] : "";
-    const text = chatText(encoded);
+    const text = decodeChatText(encoded);
     const reason = handle.refuseChat?.({ userId: session.userId, tab, text }) ?? forbiddenWordRefusal(text);
     if (reason) {
       log.info({ player: session.userId }, "chat line refused");

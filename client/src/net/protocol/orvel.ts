@@ -123,6 +123,21 @@ export const ROOM_CHAT_TAB = -2;
 /** "suc" of a relayed chat line; any other value is a refusal. */
 export const CHAT_ACCEPTED = 1;
 
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A chat line's "cc": Base64 of the text's UTF-8 bytes, or, when it is not, the field as it came. */
+export function decodeChatText(encoded: string): string {
+  const compact = encoded.replace(/\s/g, "");
+  if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
+  try {
+    const binary = atob(compact);
+    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
+    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
+  } catch {
+    return encoded;
+  }
+}
+
 /** A lobby's default room has this word in its name (compared in lower case). */
 export const ROOM_DEFAULT = "default";
 

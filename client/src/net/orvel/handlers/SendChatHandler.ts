@@ -6,26 +6,10 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { CompoPrivateChatService } from "../../../lobby/services";
 import { JSONKeys as K } from "../../keys/JSONKeys";
+import { decodeChatText } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
 import { numberOf, root, scene, screens } from "./frameRefs";
-
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const utf8 = new TextDecoder("utf-8", { fatal: true });
-
-/** The chat text: Base64 of UTF-8, or, when it is not, the text as it came. */
-export function decodeChatText(encoded: string): string {
-  const compact = encoded.replace(/\s/g, "");
-  if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
-  try {
-    const binary = atob(compact);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return utf8.decode(bytes);
-  } catch {
-    return encoded;
-  }
-}
 
 /** The bubble above a seat shows the words only: emotion codes go, runs of white space become one. */
 export function bubbleText(text: string): string {
