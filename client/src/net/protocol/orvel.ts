@@ -71,7 +71,8 @@
  * server names the sender from the connection's login, never from the frame's fields, and the tab
  * only routes the line. A refused line goes back to its sender alone as "sc" {suc: 0, cc: Base64 of
  * the reason, st, uid: the tab it was sent to}; the client shows the reason as a system line. A
- * line without "cc", or a refusal without a reason, is dropped by the client.
+ * line without "cc", or a refusal without a reason, is dropped by the client; a "cc" that is not
+ * Base64 of UTF-8 shows as it came (`decodeChatText`).
  */
 
 /** Extension command names used by the frame's builders and the stand-in. */
