@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { tweensBesideLobby } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
@@ -26,8 +27,8 @@ usePage({ language: "en" });
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 
 /** The page's view of the slot: screen, scene, layers, board and what the game keeps running. */
-function slotState() {
-  return page.evaluate(async () => {
+async function slotState() {
+  const held = await page.evaluateHandle(async () => {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
     const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
@@ -47,7 +48,7 @@ function slotState() {
       ResourceManager.getTexture("AtlasRidezUzavozBackGround", name),
     );
     const shown = scene?._bgGame?.texture;
-    return {
+    const state = {
       screen: screen?.label ?? null,
       scene: scene?.label ?? null,
       hosted: Boolean(scene) && screen?.game === scene,
@@ -68,11 +69,16 @@ function slotState() {
             myCoin: board.myCoin,
           }
         : null,
-      gameTweens: gameTweens.length,
       perFrame: AppInfo.EnterFrameInfo.count,
       tickerListeners: AppInfo.preLoader.app.ticker.count,
     };
+    return { state, gameTweens: gameTweens as unknown[] };
   });
+  const state = await held.evaluate((page) => page.state);
+  // The lobby's own tweens, which it starts again whenever it shows, are not the game's.
+  const gameTweens = await tweensBesideLobby(await held.evaluateHandle((page) => page.gameTweens));
+  await held.dispose();
+  return { ...state, gameTweens };
 }
 
 /** Opens the page in the direct game mode and waits for the slot's state after the join. */

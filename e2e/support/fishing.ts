@@ -12,6 +12,7 @@ import {
 } from "../../client/src/net/protocol";
 import type { FishingRequest } from "../../server/fishing/fishingFrames";
 import type { Client } from "../harness";
+import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
 import { waitForScreen } from "./master";
 
@@ -37,27 +38,34 @@ export async function enterFishingRoom(page: Page): Promise<void> {
   await waitForScreen(page, "GameScreen");
 }
 
-/** What the page holds of the fishing game: the screen, the scene and its parts, the frame callbacks and tweens. */
-export function fishingState(page: Page) {
-  return page.evaluate(async () => {
+/**
+ * What the page holds of the fishing game: the screen, the scene and its parts, the frame callbacks
+ * and the tweens that are neither the frame's nor the lobby's.
+ */
+export async function fishingState(page: Page) {
+  const held = await page.evaluateHandle(async () => {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
     const { AppInfo } = window as any;
     const scene = AppInfo.gameMovie;
     const world = scene?.displayController;
     const screens = AppInfo.preLoader.screenController;
-    return {
+    const state = {
       screen: screens.currentScreen?.label ?? null,
       scene: scene?.label ?? null,
       layers: scene ? scene.children.map((child: any) => child.label) : [],
       background: scene?.layerBackground?.children.map((child: any) => child.label ?? child.constructor.name) ?? [],
       header: world?.compoHeader ? { x: world.compoHeader.x, parent: world.compoHeader.parent?.label } : null,
       frameCallbacks: AppInfo.EnterFrameInfo.count,
-      tweens: gameTweens().length,
       gameScreen: screens._gameScreen !== null,
       myStation: scene?.gameBoard?.myUserOnlineModel?.deskStation ?? null,
     };
+    return { state, tweens: gameTweens() as unknown[] };
   });
+  const state = await held.evaluate((page) => page.state);
+  const tweens = await tweensBesideLobby(await held.evaluateHandle((page) => page.tweens));
+  await held.dispose();
+  return { ...state, tweens };
 }
 
 /** Leaves by the header's leave button and the confirmation's agree button. */
