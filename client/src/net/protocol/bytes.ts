@@ -89,6 +89,9 @@ const TEXT_CHUNK = 4096;
 /** Thrown by a read that would leave the message's bytes; the receivers drop such a message. */
 export class TruncatedMessageError extends RangeError {}
 
+/** Thrown for a message whose bytes are all there but whose values are not allowed; dropped likewise. */
+export class MalformedMessageError extends RangeError {}
+
 /**
  * A byte view with the reads every message handler uses. Reads past the end throw
  * `TruncatedMessageError`, which the receiving side turns into a logged, dropped message.

@@ -2,4 +2,5 @@
 export * from "./base64";
 export * from "./bytes";
 export * from "./records";
+export * from "./tournament";
 export * from "./wire";

@@ -2,6 +2,7 @@
  * Fixed-layout bodies of the master server's replies, as field tables that the client reads and
  * the stand-in writes. Offsets count from the body start (byte 20 of the message).
  */
+import { decodeBase64Utf8, encodeBase64Utf8 } from "./base64";
 import {
   appendCharArray,
   appendInt8,
@@ -9,10 +10,12 @@ import {
   appendInt64,
   appendUnsignedInt32,
   HEADER_LENGTH,
+  MalformedMessageError,
   type MessageView,
 } from "./bytes";
 
-export type FieldType = "i8" | "i32" | "u32" | "i64" | "text";
+/** "b64": a text field that holds Base64 of the UTF-8 text, as the servers' own texts travel. */
+export type FieldType = "i8" | "i32" | "u32" | "i64" | "text" | "b64";
 
 export interface RecordField {
   name: string;
@@ -21,9 +24,30 @@ export interface RecordField {
   type: FieldType;
 }
 
-function f(name: string, offset: number, type: FieldType, width?: number): RecordField {
-  const size = { i8: 1, i32: 4, u32: 4, i64: 8, text: width ?? 0 }[type];
+/** A field of a table; text fields give their width. */
+export function recordField(name: string, offset: number, type: FieldType, width?: number): RecordField {
+  const size = { i8: 1, i32: 4, u32: 4, i64: 8, text: width ?? 0, b64: width ?? 0 }[type];
   return { name, offset, width: size, type };
+}
+
+const f = recordField;
+
+/**
+ * The longest beginning of a text (whole characters) whose Base64 fits `width` bytes, encoded.
+ * Base64 turns 3 bytes into 4 characters, so a field of `width` holds 3 * floor(width / 4) bytes.
+ */
+export function fittedBase64(text: string, width: number): string {
+  const room = 3 * Math.floor(width / 4);
+  const encoder = new TextEncoder();
+  let kept = "";
+  let used = 0;
+  for (const char of String(text ?? "")) {
+    const size = encoder.encode(char).length;
+    if (used + size > room) break;
+    kept += char;
+    used += size;
+  }
+  return encodeBase64Utf8(kept);
 }
 
 /** The player record of a successful master login; three stretches (1163, 1950, 1956) are unread. */
@@ -126,6 +150,12 @@ export function readRecord(view: MessageView, fields: readonly RecordField[], st
       case "text":
         out[field.name] = view.getStringUint8(at, field.width);
         break;
+      case "b64": {
+        const decoded = decodeBase64Utf8(view.getStringUint8(at, field.width));
+        if (decoded === null) throw new MalformedMessageError(`field ${field.name} is not Base64 of UTF-8 text`);
+        out[field.name] = decoded;
+        break;
+      }
     }
   }
   return out;
@@ -157,6 +187,9 @@ export function writeRecord(
         break;
       case "text":
         appendCharArray(view, at, String(value), field.width);
+        break;
+      case "b64":
+        appendCharArray(view, at, fittedBase64(String(value), field.width), field.width);
         break;
     }
   }

@@ -4,7 +4,6 @@
  */
 import { Graphics, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { frameDelayedCall } from "../../frame/utilities/tweenScope";
 import { CompoBase } from "../../scene/CompoBase";
 
 /** A panel of the given size that shows its name and a detail line. */
@@ -105,26 +104,6 @@ export class CompoNotifyGame extends MinimalOverlay {
   }
 }
 
-/** The mini games' level-up panel. */
-export class CompoLevelUpReward extends MinimalOverlay {
-  level = 0;
-  reward = 0;
-
-  constructor() {
-    super("CompoLevelUpReward", 420, 120);
-  }
-
-  showCompoLevelUp(level: number, reward: number): void {
-    this.level = Number(level) || 0;
-    this.reward = Number(reward) || 0;
-    this.showDetail(`${this.level}  +${this.reward}`);
-  }
-
-  hideCompoLevelUp(): void {
-    this.hide();
-  }
-}
-
 /** Where a table seat widget stands: the emoticon panel opens beside it. */
 export interface SeatPlace {
   x: number;
@@ -156,152 +135,5 @@ export class CompoEmoticonList extends MinimalOverlay {
   CallBackEmotionClick(button: { label?: string; name?: string }): void {
     this._compoInUse?.ShowQuimboEmotion?.(String(button?.label ?? button?.name ?? ""));
     this.hide();
-  }
-}
-
-/** The notice that dims the screen while the connection is lost, or after a login elsewhere or a long idle. */
-export class CompoDisconnected extends MinimalOverlay {
-  variant: "reconnect" | "otherSession" | "idle" | null = null;
-
-  constructor() {
-    super("CompoDisconnected", 440, 250);
-  }
-
-  override init(): void {
-    const first = this._isDisposed;
-    super.init();
-    if (first) this.hide();
-  }
-
-  private _showVariant(variant: NonNullable<CompoDisconnected["variant"]>): void {
-    this.variant = variant;
-    this.position.set((AppInfo.appRealWidth - this.panelWidth) / 2, (AppInfo.appRealHeight - this.panelHeight) / 2);
-    this.showDetail(variant);
-  }
-
-  showReconnectEffect(): void {
-    this._showVariant("reconnect");
-  }
-
-  showEffectLoginOtherSession(): void {
-    this._showVariant("otherSession");
-  }
-
-  showEffectIdleMaxTimeLobby(): void {
-    this._showVariant("idle");
-  }
-
-  override hide(): void {
-    this.variant = null;
-    super.hide();
-  }
-}
-
-/** The owner of the tournament overlays; the tournament messages call it. */
-export class CompoTourInfo extends CompoBase {
-  /** The last values the tournament messages gave. */
-  state: Record<string, unknown> = {};
-
-  constructor() {
-    super(AppInfo.preLoader);
-    this.label = "CompoTourInfo";
-  }
-
-  show(powerNormal?: number, powerVip?: number, prizeNormal?: number, prizeVip?: number, seconds?: number): void {
-    this.state = { ...this.state, powerNormal, powerVip, prizeNormal, prizeVip, seconds };
-  }
-
-  updateUserPlay(count: number, roomKind: number): void {
-    this.state = { ...this.state, [`userPlay${roomKind === 1 ? "Normal" : "Vip"}`]: count };
-  }
-
-  updateUserWaiting(count: number): void {
-    this.state = { ...this.state, userWaiting: count };
-  }
-
-  playTimer(seconds: number): void {
-    this.state = { ...this.state, playSeconds: seconds };
-  }
-
-  updateTicker(seconds: number): void {
-    this.state = { ...this.state, waitingSeconds: seconds };
-  }
-
-  timeOutPlayEvent(): void {
-    (AppInfo.GameInfo as { tourRunning?: boolean }).tourRunning = false;
-  }
-
-  connectTour(): void {}
-
-  updateStatusRegister(): void {}
-
-  invisibleInfoGame(): void {}
-
-  playEfectAcceptGame(): void {}
-
-  showInGame(): void {}
-}
-
-/** The fishing game's level-award panel. */
-export class CompoLevelAward extends MinimalOverlay {
-  callbackOnComplete: (() => void) | null = null;
-
-  constructor() {
-    super("CompoLevelAward", 420, 160);
-    this.visible = false;
-  }
-
-  show(_userId: number, level: number, award: number, _ignored?: unknown, onComplete?: () => void): void {
-    this.callbackOnComplete = typeof onComplete === "function" ? onComplete : null;
-    this.showDetail(`${Number(level) || 0}  +${Number(award) || 0}`);
-  }
-
-  override hide(): void {
-    super.hide();
-    const done = this.callbackOnComplete;
-    this.callbackOnComplete = null;
-    done?.();
-  }
-}
-
-/** The reward and level-up panel. */
-export class CompoRewardPanel extends MinimalOverlay {
-  entries: unknown[] = [];
-
-  constructor() {
-    super("CompoRewardPanel", 600, 300);
-    this.visible = false;
-  }
-
-  showReward(entries: unknown[], level?: number): void {
-    this.showItem(entries);
-    this.showDetail(level === undefined ? "" : String(level));
-  }
-
-  showLevelUp(record: { Level?: number; Data?: unknown[] }, autoClose?: boolean): void {
-    this.showItem(record?.Data ?? []);
-    this.showDetail(String(record?.Level ?? ""));
-    if (autoClose) this.autoHide();
-  }
-
-  /** Closes the panel after 2 s. */
-  autoHide(): void {
-    frameDelayedCall(2, () => this.hide());
-  }
-
-  showItem(entries: unknown[]): void {
-    this.entries = Array.isArray(entries) ? [...entries] : [];
-  }
-}
-
-/** The list of mission notice cards. */
-export class CompoMissionNotify extends MinimalOverlay {
-  constructor() {
-    super("CompoMissionNotify", 360, 90);
-    this.visible = false;
-  }
-
-  showItemMission(notice: { title?: string } | null): void {
-    this.showDetail(String(notice?.title ?? ""));
   }
 }
