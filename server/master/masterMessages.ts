@@ -31,6 +31,7 @@ export const BASE = {
   PingServerMaster: 228,
   KickUserInfo: 221,
   PopupNotify: 223,
+  PopupMission: 220,
   Recharge: 503,
   Tournament: 700,
   LanguageSetting: 2050,

@@ -6,7 +6,8 @@
  * address and per account. It answers with the player record, sends notices and coin updates, and
  * answers the game-server request with the fishing stand-in's address, arming the player's fishing
  * key for one login. Tests steer it through the handle: close every connection with 1006 or 1000,
- * delay replies, drop replies, refuse logins, or answer the room request without an address.
+ * delay replies, drop replies, refuse logins, or answer the room request without an address; and
+ * run a tournament and send level-ups and mission notices (`tournament`, `./tournament.ts`).
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
@@ -29,6 +30,7 @@ import {
   SUB,
   startTextAddress,
 } from "./masterMessages";
+import { createTournament, type TournamentStandIn } from "./tournament";
 
 /** The game id under which the master arms a player's fishing login (its password digest) in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
@@ -62,6 +64,8 @@ export interface MasterServerHandle extends ServerHandle {
   sendNotice(text: string, repeat: number, priority: number, subId?: number): void;
   sendCoin(money: number): void;
   sendOtherSession(): void;
+  /** The tournament, the level-ups and the mission notices. */
+  readonly tournament: TournamentStandIn;
   /** Resolves once `count` requests matching `test` have arrived. */
   waitFor(test: (request: MasterRequest) => boolean, count?: number, timeoutMs?: number): Promise<MasterRequest[]>;
   reset(): void;
@@ -85,6 +89,34 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   /** Pending `waitFor` checks; each answers whether it is done. */
   let waiters: (() => boolean)[] = [];
 
+  /** The fishing stand-in's address for a room kind; the player's fishing login is armed for once. */
+  const fishingRoomFor = (socket: WebSocket, kindID: number): RoomAddress => {
+    const userId = players.get(socket);
+    const md5Pass = md5Passes.get(socket);
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
+    const [host, portText] = ctx.addresses.fishing.split(":");
+    const fishingPort = Number(portText);
+    return {
+      kindID,
+      nameID: 1,
+      roomID: 1,
+      servicePortRaw: fishingPort,
+      servicePort: fishingPort,
+      serviceIP: host,
+      ...handle.roomAddressOverride,
+    };
+  };
+
+  const tournament = createTournament({
+    offset: () => handle.offset,
+    players,
+    send: (socket, frame) => {
+      if (socket.readyState === socket.OPEN) socket.send(frame);
+    },
+    fishingRoomFor,
+    log,
+  });
+
   const handle: MasterServerHandle = {
     name: "master",
     port: actual,
@@ -96,6 +128,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     drop: new Set(),
     refuseLogins: false,
     roomAddressOverride: null,
+    tournament,
     closeAll(code) {
       for (const client of wss.clients) {
         if (code === 1006) client.terminate();
@@ -136,6 +169,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       handle.drop.clear();
       handle.refuseLogins = false;
       handle.roomAddressOverride = null;
+      tournament.reset();
     },
     close: () => closeWebSocket(wss),
   };
@@ -206,20 +240,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
 
   const onServerInfo = (socket: WebSocket, request: MasterRequest) => {
     // The fishing server takes the player's digest once, soon after this answer.
-    const userId = players.get(socket);
-    const md5Pass = md5Passes.get(socket);
-    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
-    const [host, portText] = ctx.addresses.fishing.split(":");
-    const fishingPort = Number(portText);
-    const address: RoomAddress = {
-      kindID: Number(request.fields.first) || 0,
-      nameID: 1,
-      roomID: 1,
-      servicePortRaw: fishingPort,
-      servicePort: fishingPort,
-      serviceIP: host,
-      ...handle.roomAddressOverride,
-    };
+    const address = fishingRoomFor(socket, Number(request.fields.first) || 0);
     if (request.subId === SUB.getIniciarJuego) {
       reply(socket, "serverInfo", startTextAddress(handle.offset, "start", address.serviceIP, address.servicePort, 1));
     } else {
@@ -248,8 +269,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
         ) {
           onServerInfo(socket, request);
+        } else if (request.mainId === BASE.Tournament) {
+          tournament.onRequest(socket, request);
         }
-        // Language, tournament, user-up and ping requests are only recorded.
+        // Language, user-up and ping requests are only recorded.
       },
       onClose: () => {
         players.delete(socket);

@@ -27,6 +27,7 @@ import { ReplyCode } from "./codes";
 import { refuseCrossSiteRequests } from "./crossSite";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
+import { awardMethods } from "./methods/awardMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
@@ -75,7 +76,14 @@ export function createWebApiState(): WebApiState {
 
 export function defaultMethods(): Map<string, WebApiMethod> {
   return new Map(
-    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+    Object.entries({
+      ...accountMethods,
+      ...keyMethods,
+      ...storeMethods,
+      ...lobbyMethods,
+      ...featureMethods,
+      ...awardMethods,
+    }),
   );
 }
 

@@ -6,6 +6,7 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
 const NAVY: Colour = [11, 29, 51];
@@ -229,7 +230,22 @@ const LANGUAGES = [
 /** The version document files of the resource kinds, by file name. */
 const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
   "LobbyConfig.json": {
-    Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1, AtlasPopupKavrin: 1, AtlasButtonQuimbo: 1, AtlasQuimbo1Button: 1 },
+    Atlas: {
+      AtlasLobby: 1,
+      AtlasImagesTextLobby: 1,
+      AtlasPopupKavrin: 1,
+      AtlasButtonQuimbo: 1,
+      AtlasQuimbo1Button: 1,
+      AtlasTournament: 1,
+      AtlasLobbyKavrin: 1,
+      AtlasBanCaGeneral: 1,
+      AtlasEffectReward: 1,
+      AtlasMissionLobby: 1,
+      AtlasButton: 1,
+      AtlasLevel: 1,
+      AtlasCompoLevelUpReward: 1,
+    },
+    Spine: { AtlasFlagTouBones: 1 },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -294,6 +310,13 @@ export function buildStandInArt(): Map<string, Buffer> {
   ]);
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
+  }
+
+  for (const [path, frames] of overlaySheets()) sheet(path, frames);
+  for (const file of overlayFiles()) {
+    if (file.json) files.set(file.path, json(file.json));
+    else if (file.text !== undefined) files.set(file.path, Buffer.from(file.text));
+    else if (file.picture) files.set(file.path, encodePng(file.picture));
   }
 
   const font = bitmapFont("FontCoin");
