@@ -66,8 +66,8 @@ export class GlobalCompoController implements GlobalCompoControllerService {
     this.compoToast.init();
     this.compoToast.position.set(TOAST_X, TOAST_Y);
     root?.layerComponent?.addChild(this.compoToast);
+    // Its panels are built on first use, once the art has loaded.
     this.compoTourInfo = new CompoTourInfo();
-    this.compoTourInfo.init();
     root?.layerComponent?.addChildAt(this.compoTourInfo, 0);
   }
 

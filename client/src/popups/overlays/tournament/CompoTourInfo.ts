@@ -28,7 +28,7 @@ function screens(): any {
 export class CompoTourInfo extends CompoBase {
   _infoGameLobby: CompoTourPlay | null = null;
   _infoGame: CompoTourWaiting | null = null;
-  compoFindUserList: CompoFindUserList | null = null;
+  _compoFindUserList: CompoFindUserList | null = null;
   /** The standings of each room, by room kind. */
   readonly rankTables = new Map<number, TourRankTable>();
   /** Runs when a room's standings change (the open rank table redraws). */
@@ -43,9 +43,9 @@ export class CompoTourInfo extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this.compoFindUserList = this.addChild(new CompoFindUserList());
-    this.compoFindUserList.init();
-    this.compoFindUserList.position.set(FIND_USER_AT.x, FIND_USER_AT.y);
+    this._compoFindUserList = this.addChild(new CompoFindUserList());
+    this._compoFindUserList.init();
+    this._compoFindUserList.position.set(FIND_USER_AT.x, FIND_USER_AT.y);
     this._infoGame = this.addChild(new CompoTourWaiting());
     this._infoGame.init();
     this._infoGame.position.set(1150, 360 - 2 * WAITING_PANEL_HEIGHT);
@@ -55,6 +55,12 @@ export class CompoTourInfo extends CompoBase {
     this._infoGameLobby.position.set(640, 390);
     this._infoGameLobby.updateOverlay();
     this._infoGameLobby.visible = false;
+  }
+
+  /** The teammate requests; the panels are built on first use. */
+  get compoFindUserList(): CompoFindUserList {
+    this.init();
+    return this._compoFindUserList!;
   }
 
   private get _lobby(): CompoTourPlay {
@@ -171,7 +177,7 @@ export class CompoTourInfo extends CompoBase {
     this._lobby.visible = false;
     this._game.clock.stop();
     this._game.visible = false;
-    this.compoFindUserList?.clear();
+    this.compoFindUserList.clear();
   }
 
   // ---------------------------------------------------------------- standings
@@ -197,10 +203,10 @@ export class CompoTourInfo extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    for (const part of [this._infoGameLobby, this._infoGame, this.compoFindUserList]) {
+    for (const part of [this._infoGameLobby, this._infoGame, this._compoFindUserList]) {
       part?.dispose();
       part?.destroy({ children: true });
     }
-    this._infoGameLobby = this._infoGame = this.compoFindUserList = null;
+    this._infoGameLobby = this._infoGame = this._compoFindUserList = null;
   }
 }

@@ -161,6 +161,7 @@ export class CompoTourPlay extends CompoBase {
   /** Grows the panel in, sways its parts and applies the registration state to the cards. */
   effectShow(): void {
     this.init();
+    for (const card of this.cards) card.refreshTexts();
     gsap.killTweensOf(this);
     gsap.killTweensOf(this.scale);
     this._dim!.visible = false;

@@ -161,6 +161,23 @@ export class CompoTourRegister extends CompoBase {
     this.btnJoin = this.addChild(join);
   }
 
+  /** The language texts in force: the panel may be built before the texts arrive, and they change. */
+  refreshTexts(): void {
+    this.init();
+    this.txtTitle!.text = languageText(this.look.title);
+    this._txtTitleTop!.text = languageText("key_tour_prize_caption");
+    const join = this.textInside!;
+    join.style.fontSize = 28;
+    join.text = languageText("key_join").toUpperCase();
+    fitLabel(join, this.btnJoin!.texture.width - 24);
+    const rank = this.btnRank!.children.find((child) => child instanceof Text) as Text | undefined;
+    if (rank) {
+      rank.style.fontSize = 20;
+      rank.text = languageText("key_txt_rank");
+      fitLabel(rank, 40);
+    }
+  }
+
   /** The room's bullet power and first prize. */
   setupInfo(power: number, prize: number): void {
     this.init();

@@ -51,6 +51,7 @@ export class CompoTourWaiting extends CompoBase {
   _userPlaying: Text | null = null;
   buttonGroup: Container | null = null;
   btnPlay: SpriteButton | null = null;
+  txtPlay: Text | null = null;
   _waitingUser: CompoWaitingUser | null = null;
   _bgWaiting: Container | null = null;
   _bgWaitingFrames: AnimatedSprite | null = null;
@@ -111,7 +112,7 @@ export class CompoTourWaiting extends CompoBase {
     this.btnPlay.useTween = false;
     this.btnPlay.useTweenDown = false;
     const caption = new Text({
-      text: languageText("key_play_now").toUpperCase(),
+      text: "",
       style: {
         fontFamily: "Arial",
         fontSize: 22,
@@ -121,8 +122,7 @@ export class CompoTourWaiting extends CompoBase {
       },
     });
     caption.anchor.set(0.5);
-    fitLabel(caption, this.btnPlay.texture.width - 20);
-    this.btnPlay.addChild(caption);
+    this.txtPlay = this.btnPlay.addChild(caption);
     this.btnPlay.on("pointertap", () => this._onPlay());
     this._waitingUser = this.addChild(new CompoWaitingUser());
     this._waitingUser.init();
@@ -185,6 +185,10 @@ export class CompoTourWaiting extends CompoBase {
 
   effectShow(): void {
     this.init();
+    const caption = this.txtPlay!;
+    caption.style.fontSize = 22;
+    caption.text = languageText("key_play_now").toUpperCase();
+    fitLabel(caption, this.btnPlay!.texture.width - 20);
     if (!this.flag) {
       this.flag = ResourceManager.createSpine(FLAG_SKELETON);
       this.flag.position.set(-108, 154);
@@ -284,6 +288,7 @@ export class CompoTourWaiting extends CompoBase {
     });
     this.flag = this.groups = this._reward = this.powerGroup = this.iconBulletPower = null;
     this._bulletPower = this.playersGroup = this._userPlaying = this.buttonGroup = this.btnPlay = null;
+    this.txtPlay = null;
     this._waitingUser = this._bgWaiting = this._bgWaitingFrames = this.iconWaiting = this._txtTime = null;
   }
 }
