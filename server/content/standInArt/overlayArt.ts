@@ -474,18 +474,18 @@ function rewardFrames(): Frame[] {
       );
       circle(r, 45, 45, 8, GOLD);
     }),
-    frame("cricleItemReward", 150, 150, (r) => rays(r, [255, 230, 120], 12)),
-    frame("overlayItemReward", 130, 130, (r) => {
+    frame("cricleItemReward", 170, 170, (r) => rays(r, [255, 230, 120], 12)),
+    frame("overlayItemReward", 124, 124, (r) => {
       rimFrame(r, 6, [255, 230, 160, 230]);
       paint(
         r,
-        (x, y) => x > 6 && y > 6 && x < 124 && y < 124,
+        (x, y) => x > 6 && y > 6 && x < 118 && y < 118,
         () => [30, 40, 90, 70],
       );
     }),
-    frame("bgTextReward", 150, 36, (r) => {
-      roundRect(r, 0, 0, 150, 36, 18, [56, 69, 139, 230]);
-      roundRect(r, 3, 3, 144, 30, 15, [20, 28, 70, 230]);
+    frame("bgTextReward", 136, 36, (r) => {
+      roundRect(r, 0, 0, 136, 36, 18, [56, 69, 139, 230]);
+      roundRect(r, 3, 3, 130, 30, 15, [20, 28, 70, 230]);
     }),
     frame("bgGetReward", 320, 150, (r) => {
       paint(
@@ -549,14 +549,14 @@ function rewardFrames(): Frame[] {
       circle(r, 8, 8, 4, WHITE);
     }),
     frame("rewardStar", 24, 24, (r) => star(r, 12, 12, 11, 5, [255, 250, 200])),
-    frame("bgLevelUp", 220, 200, (r) => {
+    frame("bgLevelUp", 140, 200, (r) => {
       polygon(
         r,
         [
           [0, 30],
-          [220, 0],
-          [220, 200],
-          [30, 170],
+          [140, 0],
+          [140, 200],
+          [24, 170],
         ],
         verticalGradient([80, 40, 160], [30, 10, 70], 0, 200),
       );
@@ -564,9 +564,9 @@ function rewardFrames(): Frame[] {
         r,
         [
           [10, 38],
-          [220, 10],
-          [220, 190],
-          [36, 162],
+          [140, 10],
+          [140, 190],
+          [30, 162],
         ],
         [255, 255, 255, 20],
       );
@@ -721,15 +721,15 @@ function flagSkeleton(): { skeleton: object; atlas: string; page: Raster } {
         polygon(
           r,
           [
-            [0, 0],
-            [90, 8],
-            [80, 30],
-            [90, 52],
-            [0, 60],
+            [0, 8],
+            [10, 30],
+            [0, 52],
+            [90, 60],
+            [90, 0],
           ],
           verticalGradient(CORAL, RED, 0, 60),
         );
-        star(r, 34, 30, 14, 6, GOLD);
+        star(r, 56, 30, 14, 6, GOLD);
       }),
     ],
     "AtlasFlagTouBones.png",
@@ -762,7 +762,7 @@ function flagSkeleton(): { skeleton: object; atlas: string; page: Raster } {
         name: "default",
         attachments: {
           pole: { pole: { x: 75, rotation: -90, width: 8, height: 150 } },
-          cloth: { cloth: { x: 46, y: -26, width: 90, height: 60 } },
+          cloth: { cloth: { x: -46, y: -26, width: 90, height: 60 } },
         },
       },
     ],

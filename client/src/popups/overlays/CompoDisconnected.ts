@@ -215,6 +215,7 @@ export class CompoDisconnected extends CompoBase {
   }
 
   override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
+    if (this.destroyed) return;
     this._timer?.Stop();
     for (const sprite of [this._background, this._header]) releaseTexture(sprite?.texture);
     super.destroy(options);

@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
 import { MotionPathPlugin } from "gsap/MotionPathPlugin";
-import { type Container, Point, Sprite, Text } from "pixi.js";
+import { type Container, type DestroyOptions, Point, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { frameScoped } from "../../frame/utilities/tweenScope";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -298,5 +298,12 @@ export class CompoLevelAward extends CompoBase {
     this.txtTitle = this.txtLevel = this.txtAward = null;
     this.removeFromParent();
     if (!this.destroyed) this.destroy({ children: true });
+  }
+
+  /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
   }
 }

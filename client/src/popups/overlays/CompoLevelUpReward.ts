@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text } from "pixi.js";
+import { type DestroyOptions, Graphics, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { frameScoped } from "../../frame/utilities/tweenScope";
@@ -162,5 +162,12 @@ export class CompoLevelUpReward extends CompoBase {
     this.txtLevel = this.txtCoinReward = null;
     this.particleCoinReward = null;
     this._popping = false;
+  }
+
+  /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
   }
 }

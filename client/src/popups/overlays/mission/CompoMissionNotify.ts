@@ -1,4 +1,5 @@
 import { gsap } from "gsap";
+import type { DestroyOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { frameDelayedCall, frameScoped } from "../../../frame/utilities/tweenScope";
@@ -78,5 +79,12 @@ export class CompoMissionNotify extends CompoBase {
         // One card that fails to go must not keep the others.
       }
     }
+  }
+
+  /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
   }
 }

@@ -76,7 +76,7 @@ describe("reward tiles by kind", () => {
     panel().showReward([{ Texture: sizedTexture(260, 100, "wide"), Value: 5, Title: "ignored" }]);
     const [tile] = shownTiles();
     expect([Math.round(tile!.picture!.width), tile!.txtValue!.text, tile!.txtTitle!.visible]).toEqual([
-      110,
+      104,
       "5",
       false,
     ]);
@@ -92,20 +92,20 @@ describe("the row of tiles", () => {
   it.each([
     { count: 1, scale: 1, widened: false },
     { count: 4, scale: 1, widened: false },
-    { count: 6, scale: 1, widened: true },
-    { count: 12, scale: 1280 / (120 * 11 + 150), widened: true },
+    { count: 5, scale: 1, widened: true },
+    { count: 12, scale: 1280 / (140 * 11 + 170), widened: true },
   ])("of $count tiles is centred, scaled to fit 1280 and the strip widened under it", ({ count, scale, widened }) => {
     const entries: RewardEntry[] = Array.from({ length: count }, (_, i) => ({ Type: ItemComplete.Xu, Value: i }));
     panel().showReward(entries);
     const row = panel()._containerItem!;
-    // Tiles are 150 wide (their circle) and 30 closer than that.
-    const d = 120;
+    // Tiles are 170 wide (their circle) and 30 closer than that.
+    const d = 140;
     expect(row.scale.x).toBeCloseTo(scale);
     const centre = row.x + (scale * d * (count - 1)) / 2;
     expect(centre).toBeCloseTo(640);
     const strip = panel()._bgGetReward!;
     expect(strip.width > 640).toBe(widened);
-    if (widened) expect(strip.width).toBeCloseTo(Math.min(1280, d * (count - 1) + 150));
+    if (widened) expect(strip.width).toBeCloseTo(Math.min(1280, d * (count - 1) + 170));
     expect(strip.x + strip.width / 2).toBeCloseTo(640);
   });
 });

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Container, Graphics, Sprite, Text } from "pixi.js";
+import { Container, type DestroyOptions, Graphics, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { frameDelayedCall, frameScoped } from "../../../frame/utilities/tweenScope";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
@@ -278,5 +278,12 @@ export class CompoRewardPanel extends CompoBase {
     this._btnComplete = null;
     this._scaling = false;
     this.callBack = null;
+  }
+
+  /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
   }
 }

@@ -1,3 +1,4 @@
+import type { DestroyOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { frameDelayedCall } from "../../../frame/utilities/tweenScope";
 import { CompoBase } from "../../../scene/CompoBase";
@@ -208,5 +209,12 @@ export class CompoTourInfo extends CompoBase {
       part?.destroy({ children: true });
     }
     this._infoGameLobby = this._infoGame = this._compoFindUserList = null;
+  }
+
+  /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */
+  override destroy(options?: DestroyOptions): void {
+    if (this.destroyed) return;
+    if (!this._isDisposed) this.dispose();
+    super.destroy(options);
   }
 }

@@ -131,7 +131,7 @@ export class CompoTourPlay extends CompoBase {
   private _makeClockBox(): void {
     const box = this.addChild(new Container());
     box.label = "_clockWaiting";
-    box.position.set(0, 30);
+    box.position.set(0, 130);
     const bg = box.addChild(new Sprite(tourTexture("bgClockWaiting")));
     bg.anchor.set(0.5);
     const icon = box.addChild(new Sprite(tourTexture("iconClockWaiting")));

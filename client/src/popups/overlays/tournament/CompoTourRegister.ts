@@ -107,19 +107,19 @@ export class CompoTourRegister extends CompoBase {
         stroke: { color: 0x3a1a00, width: 4 },
       }),
     );
-    this.txtTitle.position.set(cx, 92);
+    this.txtTitle.position.set(cx, 118);
     this.iconBullet = this.addChild(new Sprite(tourTexture("iconBulletPower")));
     this.iconBullet.anchor.set(0.5);
-    this.iconBullet.position.set(cx - 58, 150);
+    this.iconBullet.position.set(cx - 58, 214);
     this._power = this.addChild(text("", { fontSize: 24 }));
     this._power.anchor.set(0, 0.5);
-    this._power.position.set(cx - 36, 150);
+    this._power.position.set(cx - 36, 214);
     this._txtTitleTop = this.addChild(text(languageText("key_tour_prize_caption"), { fontSize: 20, fill: 0xffd24a }));
-    this._txtTitleTop.position.set(cx, 196);
+    this._txtTitleTop.position.set(cx, 252);
     this._topReward = this.addChild(text("", { fontSize: 26, fill: 0xfff2b0, stroke: { color: 0x5a2a00, width: 4 } }));
-    this._topReward.position.set(cx, 228);
+    this._topReward.position.set(cx, 284);
     this._userOnline = this.addChild(text("", { fontSize: 20, fill: 0xbfe8ff }));
-    this._userOnline.position.set(cx, 268);
+    this._userOnline.position.set(cx, 320);
     for (const part of [this.iconBullet, this._power, this._txtTitleTop, this._topReward, this._userOnline]) {
       part.visible = false;
     }
@@ -147,7 +147,7 @@ export class CompoTourRegister extends CompoBase {
   private _makeJoin(cx: number): void {
     const join = new SpriteButton(tourTexture("btnJoinTour"), "btnJoin");
     join.anchor.set(0.5);
-    join.position.set(cx, 352);
+    join.position.set(cx, 380);
     this.textInside = text(languageText("key_join").toUpperCase(), {
       fontFamily: configuredFont("UTMColossalis"),
       fontSize: 28,

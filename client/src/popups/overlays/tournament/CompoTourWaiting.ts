@@ -126,7 +126,7 @@ export class CompoTourWaiting extends CompoBase {
     this.btnPlay.on("pointertap", () => this._onPlay());
     this._waitingUser = this.addChild(new CompoWaitingUser());
     this._waitingUser.init();
-    this._waitingUser.position.set(-CompoWaitingUser.WIDTH / 2, BUTTON_Y - 30);
+    this._waitingUser.position.set(-CompoWaitingUser.WIDTH / 2, BUTTON_Y + 66);
     this._waitingUser.visible = false;
     this._makeWaitingBox();
   }

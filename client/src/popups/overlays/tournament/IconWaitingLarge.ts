@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Sprite } from "pixi.js";
+import { type DestroyOptions, Sprite } from "pixi.js";
 import { frameScoped } from "../../../frame/utilities/tweenScope";
 import { atlasTexture } from "../../../scene/sceneResources";
 import { tourTexture } from "./tourArt";
@@ -43,6 +43,11 @@ export class IconWaitingLarge extends Sprite {
     this.texture = atlasTexture("AtlasLobbyKavrin", empty ? "startFull" : "startEmpty");
   }
 
-  /** Stops the bounce; the sprite itself stays for its owner to destroy. */
+  /** Does nothing: the sprite stays for its owner to destroy. */
   dispose(): void {}
+
+  override destroy(options?: DestroyOptions): void {
+    gsap.killTweensOf(this);
+    super.destroy(options);
+  }
 }
