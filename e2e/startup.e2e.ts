@@ -80,12 +80,17 @@ describe("start-up from the language chooser to the login screen", () => {
       expect(loaded).toEqual({
         placeholder: true,
         lobbyAtlases: [
+          "AtlasBanCaGeneral",
+          "AtlasButton",
           "AtlasButtonQuimbo",
           "AtlasCompoLanguage",
           "AtlasImagesTextLobby",
           "AtlasLoadingDefault",
           "AtlasLobby",
+          "AtlasLobbyV2",
+          "AtlasLogin",
           "AtlasPopupKavrin",
+          "AtlasPopupLanguage",
           "AtlasQuimbo1Button",
         ],
         coins: ["coin1.png", "coin2.png", "coin3.png", "coin4.png"],

@@ -31,6 +31,7 @@ import { awardMethods } from "./methods/awardMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
+import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
@@ -82,6 +83,7 @@ export function defaultMethods(): Map<string, WebApiMethod> {
       ...storeMethods,
       ...lobbyMethods,
       ...featureMethods,
+      ...serverConfigMethods,
       ...awardMethods,
     }),
   );

@@ -642,6 +642,12 @@ export class AppInfo {
     return -1;
   }
 
+  /** The key of the language in force: the settings' language, else the configured default's. */
+  static getCurrentKeyLanguage(): string {
+    const key = AppInfo.gameSetting?.language?.key ?? PreLoaderConfig.DefaultLanguage?.language?.key;
+    return typeof key === "string" ? key : "";
+  }
+
   static checkLanguageToCurrentLanguage(name: string): boolean {
     return AppInfo.gameSetting?.language?.name === name || AppInfo.gameSetting?.language?.key === name;
   }

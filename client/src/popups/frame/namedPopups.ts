@@ -5,6 +5,8 @@
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
+export { PopupLanguageSetting } from "./PopupLanguageSetting";
+
 export class PopupCompleteTour extends MinimalPopup {
   static override readonly popupName = "PopupCompleteTour";
 }
@@ -23,10 +25,6 @@ export class PopupEventExchange extends MinimalPopup {
 
 export class PopupBag extends MinimalPopup {
   static override readonly popupName = "PopupBag";
-}
-
-export class PopupLanguageSetting extends MinimalPopup {
-  static override readonly popupName = "PopupLanguageSetting";
 }
 
 export class PopupMissionLobby extends MinimalPopup {
