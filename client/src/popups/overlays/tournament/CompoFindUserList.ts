@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { NineSliceSprite, Sprite, Text } from "pixi.js";
+import { NineSliceSprite, Rectangle, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { frameScoped } from "../../../frame/utilities/tweenScope";
 import { CompoBase } from "../../../scene/CompoBase";
@@ -68,7 +68,9 @@ export class ItemFindUser extends CompoBase {
       }),
     );
     this.txt.position.set(20, -3);
+    // Its parts take no taps of their own, so the row's own area takes them.
     for (const part of [this.bg, this.icon, this.txt]) part.eventMode = "none";
+    this.hitArea = new Rectangle(this.bg.x, this.bg.y, this.bg.width, this.bg.height);
   }
 
   updateInfo(name: string): void {
