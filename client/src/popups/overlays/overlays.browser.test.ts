@@ -1,9 +1,10 @@
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
-import { Assets, Container, Graphics, Rectangle, type Spritesheet, Text, type Texture } from "pixi.js";
+import { Assets, Container, Graphics, Rectangle, type Spritesheet, Text, Texture } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import overlayConfig from "../../../../server/content/config/PreLoaderConfig/67-overlays.json";
 import english from "../../../../server/content/public/language/en.json";
+import { ITEM_PICTURE_PATH } from "../../../../server/webapi/methods/awardMethods";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { splitFrameName } from "../../frame/resources/resourceNames";
@@ -190,13 +191,15 @@ describe("the reward panel in the browser", () => {
       [
         { Type: ItemComplete.Xu, Value: 50_000, Title: "Daily bonus" },
         { Type: ItemComplete.EXP, Value: 1200 },
-        { Type: ItemComplete.Item, Value: 3, Title: "Chest" },
+        { Type: ItemComplete.Item, Value: 3, Title: "Chest", Image: `/server/content/public${ITEM_PICTURE_PATH}` },
         { Type: ItemComplete.VipPoint, Value: 40 },
         { Type: ItemComplete.VongQuay, Value: 2, Text: "2 spins" },
       ],
       7,
     );
     clock.advance(600);
+    // The item's picture comes from its address.
+    await expect.poll(() => panel._listItem[2]!.picture!.texture !== Texture.EMPTY, { timeout: 30_000 }).toBe(true);
     expect(panel.rewardEffect.particleBurst!.emitter!.particleCount).toBeGreaterThan(10);
     // The banner, the row of tiles and the receive button all draw.
     expect(brightPixels(new Rectangle(500, 150, 280, 120))).toBeGreaterThan(2000);
