@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { frameDelayedCall, frameScoped } from "../../../frame/utilities/tweenScope";
 import { CompoBase } from "../../../scene/CompoBase";
+import { disposeRows, ROW_MOVE_SECONDS } from "../stackedRows";
 import { ItemMissionNotify, type MissionNotice } from "./ItemMissionNotify";
 
 declare module "../../../frame/PreLoaderConfig" {
@@ -62,7 +63,7 @@ export class CompoMissionNotify extends CompoBase {
     if (at >= 0) this._listItemActive.splice(at, 1);
     this._listItemActive.forEach((item, i) => {
       gsap.killTweensOf(item, "y");
-      frameScoped(gsap.to(item, { y: i === 0 ? 0 : item.y - MISSION_ROW_HEIGHT, duration: 0.5 }));
+      frameScoped(gsap.to(item, { y: i === 0 ? 0 : item.y - MISSION_ROW_HEIGHT, duration: ROW_MOVE_SECONDS }));
     });
   }
 
@@ -70,15 +71,7 @@ export class CompoMissionNotify extends CompoBase {
     super.dispose();
     this._listItem = [];
     this._listItemActive = [];
-    for (const child of this.removeChildren()) {
-      try {
-        gsap.killTweensOf(child);
-        if (child instanceof CompoBase) child.dispose();
-        if (!child.destroyed) child.destroy({ children: true });
-      } catch {
-        // One card that fails to go must not keep the others.
-      }
-    }
+    disposeRows(this);
   }
 
   /** Destroyed without a dispose first (a mini game closing), its tweens and timers must stop too. */

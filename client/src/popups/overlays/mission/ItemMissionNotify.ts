@@ -5,6 +5,7 @@ import { frameScoped } from "../../../frame/utilities/tweenScope";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasTexture } from "../../../scene/sceneResources";
+import { fadeOutRow, ROW_MOVE_SECONDS, type StackedRow } from "../stackedRows";
 
 /** A mission notice as the list is given it. */
 export interface MissionNotice {
@@ -26,7 +27,7 @@ export function missionTitle(title: string): string {
 const STYLE = { fontFamily: ["Myriad Pro", "Arial", "sans-serif"], fontSize: 18, fontWeight: "bold" as const };
 
 /** One mission card in the brand lobby's look: picture, title, detail and reward. */
-export class ItemMissionNotify extends CompoBase {
+export class ItemMissionNotify extends CompoBase implements StackedRow {
   isShow = false;
   /** Faded out and free for the next notice. */
   idle = false;
@@ -137,27 +138,14 @@ export class ItemMissionNotify extends CompoBase {
       frameScoped(gsap.to(this, { alpha: 1, duration: 0.2, yoyo: true, repeat: 4 }));
     } else {
       this.y = fromY;
-      frameScoped(gsap.to(this, { alpha: 1, y: toY, duration: 0.5 }));
+      frameScoped(gsap.to(this, { alpha: 1, y: toY, duration: ROW_MOVE_SECONDS }));
     }
     this.isShow = true;
   }
 
   /** Fades out; then idle, hidden, back at full opacity, and `done` runs. */
   hideItem(done: () => void): void {
-    this.isShow = false;
-    gsap.killTweensOf(this, "alpha");
-    frameScoped(
-      gsap.to(this, {
-        alpha: 0,
-        duration: 0.5,
-        onComplete: () => {
-          this.idle = true;
-          this.visible = false;
-          this.alpha = 1;
-          done();
-        },
-      }),
-    );
+    fadeOutRow(this, done);
   }
 
   override dispose(): void {

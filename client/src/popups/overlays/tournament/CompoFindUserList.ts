@@ -5,6 +5,7 @@ import { frameScoped } from "../../../frame/utilities/tweenScope";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { messageText } from "../../base/popupTexts";
+import { disposeRows, fadeOutRow, ROW_MOVE_SECONDS, type StackedRow } from "../stackedRows";
 import { tourTexture } from "./tourArt";
 import {
   minCoinOf,
@@ -19,10 +20,8 @@ import {
 /** The height of one row of the list. */
 export const FIND_USER_ROW_HEIGHT = 40;
 
-const MOVE_SECONDS = 0.5;
-
 /** One teammate request: a player who asks for a partner in a room. */
-export class ItemFindUser extends CompoBase {
+export class ItemFindUser extends CompoBase implements StackedRow {
   isShow = false;
   /** Faded out, free for the next request. */
   idle = false;
@@ -87,25 +86,12 @@ export class ItemFindUser extends CompoBase {
     this.isShow = true;
     this.alpha = 0;
     this.y = fromY;
-    frameScoped(gsap.to(this, { alpha: 1, y: toY, duration: MOVE_SECONDS }));
+    frameScoped(gsap.to(this, { alpha: 1, y: toY, duration: ROW_MOVE_SECONDS }));
   }
 
   /** Fades out; then idle and hidden, and `done` runs. */
   hideItem(done: () => void): void {
-    this.isShow = false;
-    gsap.killTweensOf(this, "alpha");
-    frameScoped(
-      gsap.to(this, {
-        alpha: 0,
-        duration: MOVE_SECONDS,
-        onComplete: () => {
-          this.idle = true;
-          this.visible = false;
-          this.alpha = 1;
-          done();
-        },
-      }),
-    );
+    fadeOutRow(this, done);
   }
 
   override dispose(): void {
@@ -169,7 +155,7 @@ export class CompoFindUserList extends CompoBase {
       if (at >= 0) this._listItemActive.splice(at, 1);
       this._listItemActive.forEach((item, k) => {
         gsap.killTweensOf(item, "y");
-        frameScoped(gsap.to(item, { y: k * FIND_USER_ROW_HEIGHT, duration: MOVE_SECONDS }));
+        frameScoped(gsap.to(item, { y: k * FIND_USER_ROW_HEIGHT, duration: ROW_MOVE_SECONDS }));
       });
     });
   }
@@ -207,14 +193,6 @@ export class CompoFindUserList extends CompoBase {
     super.dispose();
     this._listItem = [];
     this._listItemActive = [];
-    for (const child of this.removeChildren()) {
-      try {
-        gsap.killTweensOf(child);
-        if (child instanceof CompoBase) child.dispose();
-        if (!child.destroyed) child.destroy({ children: true });
-      } catch {
-        // One row that fails to go must not keep the others.
-      }
-    }
+    disposeRows(this);
   }
 }
