@@ -31,8 +31,8 @@ export interface FishPathContext {
 export interface FishingSeat {
   /** The seat's place around the ocean, 0 to 3. */
   basePosition: number;
-  /** The seat's coin label; level-award coins fly to its global position. */
-  lblCoin: Container;
+  /** The seat's coin label, once the seat draws one; level-award coins fly to its global position. */
+  lblCoin?: Container | null;
   /** The coins the seat shows. */
   coin: number;
   /** The seat's gem counter, when it shows gems. */
@@ -47,9 +47,9 @@ export interface FishingDisplayController {
   getUserSeatByUserID(userID: number): FishingSeat | null | undefined;
   /** The player's own seat, once it is added. */
   myBaseStation: FishingSeat | null;
-  /** Leaves the fishing game for the lobby. */
-  onAgreeBackToLobby(): void;
-  compoHeader?: { onConfirmBackToLobby(): void };
+  /** Leaves the fishing game for the lobby, where the display controller offers it. */
+  onAgreeBackToLobby?(): void;
+  compoHeader?: { onConfirmBackToLobby(): void } | null;
 }
 
 /** The fishing game's scene: built without arguments by the fishing host. */
@@ -63,7 +63,8 @@ export interface GameBanCaScene {
     userUp?(): void;
   };
   gameBoard: { backToLobby: boolean };
-  displayController?: FishingDisplayController;
+  /** Null until the scene runs and after it has ended. */
+  displayController?: FishingDisplayController | null;
 }
 
 export type GameBanCaModuleClass = new () => GameBanCaScene;

@@ -2,14 +2,16 @@
  * The stand-in art and documents the content server serves where the project has no art: the
  * loading screen's and the language chooser's atlases, the loading picture, the lobby's atlases
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
- * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
+ * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ridezUzavozSheets } from "./slotArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -284,9 +286,9 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[]) => {
+  const sheet = (path: string, frames: Frame[], extrude = false) => {
     const base = path.slice(path.lastIndexOf("/") + 1);
-    const packed = packSheet(frames, `${base}.png`);
+    const packed = packSheet(frames, `${base}.png`, undefined, extrude);
     files.set(`${path}.json`, json(packed.description));
     files.set(`${path}.png`, encodePng(packed.sheet));
   };
@@ -320,6 +322,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
   }
   for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
@@ -336,6 +339,10 @@ export function buildStandInArt(): Map<string, Buffer> {
     else if (file.text !== undefined) files.set(file.path, Buffer.from(file.text));
     else if (file.picture) files.set(file.path, encodePng(file.picture));
   }
+  // The background's tiles are laid side by side and stretched: their edges are extruded.
+  sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
+  sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { Application, Graphics, Rectangle, Sprite, Texture } from "pixi.js";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { LoadedResource } from "./loaderTypes";
 import { META_ATLAS, META_SPINE, SPINE_IMAGE_PREFIX, TYPE_ATLAS, TYPE_BITMAP_FONT } from "./loaderTypes";
@@ -41,6 +41,11 @@ beforeAll(async () => {
       spineMetadata: { name: META_SPINE, kind, imageNamePrefix: SPINE_IMAGE_PREFIX },
     },
   });
+  loader.add({
+    name: "AtlasWaves",
+    url: `${art}resources/atlas/banca/AtlasWaves.json`,
+    metadata: { name: META_ATLAS, type: TYPE_ATLAS, kind, imageMetadata: { name: META_ATLAS, kind } },
+  });
   loader.add({ name: "FontCoin", url: `${art}bitmapfonts/FontCoin.fnt`, metadata: { type: TYPE_BITMAP_FONT, kind } });
   loader.add({ name: "AtlasGone", url: `${fixtures}AtlasGone.json`, metadata: { name: META_ATLAS, type: TYPE_ATLAS } });
   await new Promise<void>((resolve) => loader.load(resolve));
@@ -56,6 +61,19 @@ describe("the shared loader in the browser", () => {
     expect(image.metadata).toMatchObject({ name: META_ATLAS, kind: "lobby" });
     expect(image.texture!.width).toBeGreaterThan(64);
     expect(ResourceManager.Atlas.AtlasLobby.textures.iconLobby.width).toBe(64);
+  });
+
+  it("draws a see-through frame as see-through: over black, a faint light stays faint", async () => {
+    const app = new Application();
+    await app.init({ width: 40, height: 40, background: 0x000000, autoStart: false });
+    const frame = ResourceManager.getFrames("AtlasWaves", "WaveBG0Wawing")[0];
+    app.stage.addChild(new Graphics().rect(0, 0, 40, 40).fill({ color: 0 }), new Sprite(frame));
+    const { pixels, width } = app.renderer.extract.pixels({ target: app.stage, frame: new Rectangle(0, 0, 40, 40) });
+    // (5, 11) is a light of colour (230, 250, 255) at alpha 40 of 255 in that frame.
+    const i = (11 * width + 5) * 4;
+    app.destroy(true);
+    expect(pixels[i]).toBeGreaterThan(20);
+    expect(pixels[i]).toBeLessThan(60);
   });
 
   it("brings a skeleton with its atlas text and page image, and shows it", () => {

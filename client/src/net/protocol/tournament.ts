@@ -37,14 +37,7 @@
  * line before anything changes.
  */
 import { MalformedMessageError, type MessageView } from "./bytes";
-import {
-  recordField as f,
-  type RecordField,
-  ROOM_ADDRESS_RECORD,
-  readRecord,
-  recordLength,
-  writeRecord,
-} from "./records";
+import { f, type RecordField, ROOM_ADDRESS_RECORD, readRecord, recordLength, writeRecord } from "./records";
 
 /** Room kinds of a tournament: the normal room and the VIP room. */
 export const TOURNAMENT_ROOM_KINDS = [1, 4] as const;

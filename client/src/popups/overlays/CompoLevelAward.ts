@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
 import { MotionPathPlugin } from "gsap/MotionPathPlugin";
-import { type Container, type DestroyOptions, Point, Sprite, Text } from "pixi.js";
+import { Container, type DestroyOptions, Point, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { frameScoped } from "../../frame/utilities/tweenScope";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -191,7 +191,9 @@ export class CompoLevelAward extends CompoBase {
 
   /** The curve from the panel to a seat's coin label: a pull to the seat's side, then the label. */
   getArrBezierByBaseStation(seat: FishingSeat, space: Container | null = this.parent): PathPoint[] {
-    const end = this._in(space, seat.lblCoin.getGlobalPosition());
+    // A seat that draws no coin label yet takes the coins at its own place.
+    const label = seat.lblCoin ?? (seat instanceof Container ? seat : null);
+    const end = label ? this._in(space, label.getGlobalPosition()) : { ...NO_SEAT_PANEL_PATH.at(-1)! };
     const pull = SEAT_PULL[Number(seat.basePosition)] ?? SEAT_PULL[0]!;
     return [{ x: this.x + pull.x, y: this.y + pull.y }, end];
   }

@@ -266,7 +266,7 @@ describe("the level award in the browser", () => {
     await shoot("level-award-flying");
     clock.advance(1200);
     expect(done).toBe(true);
-    const label = room.seats.get(1002)!.lblCoin.getBounds();
+    const label = room.seats.get(1002)!.lblCoin!.getBounds();
     const arrived = award._listIconCoin.filter((coin) => Math.hypot(coin.x - 1000, coin.y - 680) < 80);
     expect(arrived.length + (10 - award._listIconCoin.length)).toBeGreaterThan(0);
     expect(label.width).toBeGreaterThan(0);

@@ -12,8 +12,6 @@ declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
     /** Which tournament rooms take registrations. */
     TournamentConfig?: { enableRoom?: { RoomThuong?: boolean; RoomVip?: boolean } };
-    RoomThuong?: { minCoinPlay?: number; [key: string]: any };
-    RoomVip?: { minCoinPlay?: number; [key: string]: any };
     currency?: string;
   }
 }
