@@ -2,12 +2,16 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
+import { fishingState } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
-useClient({ testGames: true });
+useClient();
 usePage({
-  reset: (client) => client.stack.master.reset(),
+  reset: (client) => {
+    client.stack.master.reset();
+    client.stack.fishing.reset();
+  },
   language: "en",
   open: "LoginScreen",
   logIn: true,
@@ -89,16 +93,22 @@ describe("the tournament from the lobby", () => {
     await framesDrawn(page);
     await screenshot(page, "tournament-register-panel");
 
-    // No coins, then fewer than the normal room asks: the recharge popup, and nothing is sent.
+    // No coins, then fewer than a room asks: the recharge popup, and nothing is sent.
+    const [normalMin, vipMin] = await value<[number, number]>(
+      page,
+      "[window.PreLoaderConfig.RoomThuong.minCoinPlay, window.PreLoaderConfig.RoomVip.minCoinPlay]",
+    );
+    expect(normalMin).toBeGreaterThan(1);
+    expect(vipMin).toBeGreaterThan(normalMin);
     await setCoins(0);
     await joinRefusedForCoins(NORMAL);
-    await setCoins(999);
+    await setCoins(normalMin - 1);
     await joinRefusedForCoins(NORMAL);
-    await setCoins(99_999);
+    await setCoins(vipMin - 1);
     await joinRefusedForCoins(VIP);
 
     // Exactly the minimum: the registration goes, the cards lock, the clock box counts down.
-    await setCoins(1_000);
+    await setCoins(normalMin);
     await clickOn(page, `${NORMAL}.btnJoin`);
     const [registration] = await waitForRegistrations(1);
     expect(registration.fields).toEqual({
@@ -129,8 +139,10 @@ describe("the tournament from the lobby", () => {
     const login = await client.stack.fishing.waitForLogin(60_000, logins + 1);
     expect(login).toMatchObject({ userID: DEV_PLAYER.userId, accepted: true });
     await waitForScreen(page, "GameScreen");
-    expect(await value(page, "window.AppInfo.gameMovie.connectedTo")).toBe(client.stack.ctx.addresses.fishing);
-    expect(await value(page, "[window.AppInfo.isTourRoom, window.AppInfo.GameInfo.kindID]")).toEqual([true, 1]);
+    expect(await fishingState(page)).toMatchObject({ screen: "GameScreen", scene: "BanCaGame" });
+    expect(await value(page, "window.AppInfo.GameInfo.serverAndPort")).toBe(client.stack.ctx.addresses.fishing);
+    // The fishing game plays a tournament room under a kind of its own.
+    expect(await value(page, "[window.AppInfo.isTourRoom, window.AppInfo.GameInfo.kindID]")).toEqual([true, 8]);
     expect((await currentNotice(page))?.text).toBe("The tournament is starting. Taking you there...");
     await page.evaluate(`${POPUPS}.hidePopupNotify()`);
     await framesDrawn(page);

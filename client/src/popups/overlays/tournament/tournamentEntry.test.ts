@@ -24,6 +24,10 @@ const connects: unknown[][] = [];
 
 class FakeFishingScene {
   requestController = { connectToServerGame: (...args: unknown[]) => connects.push(args) };
+
+  constructor() {
+    AppInfo.gameMovie = this;
+  }
 }
 
 beforeAll(() => {
@@ -37,7 +41,7 @@ beforeEach(() => {
   log.length = 0;
   connects.length = 0;
   vi.spyOn(console, "warn").mockImplementation(() => {});
-  PreLoaderConfig.languageConfig = { key_fishing_not_ready: "The fishing game is not available yet." };
+  PreLoaderConfig.MessagesConfig = { FishingUnavailableMessage: "The fishing game cannot be opened now." };
   AppInfo.gameMovie = null;
   AppInfo.GameBanCaModule = null;
   AppInfo.isTourRoom = false;
@@ -56,6 +60,7 @@ beforeEach(() => {
       showLobbyScreen: () => log.push("lobby"),
       // The fishing host builds its scene from the class the entry keeps.
       get gameScreen() {
+        log.push("game screen");
         return { game: new (AppInfo.GameBanCaModule as any)() };
       },
     },
@@ -87,7 +92,7 @@ describe("entering the tournament's fishing room", () => {
       "disconnectGameHTML",
       "loading RoomVip",
       "lobby",
-      "notice: The fishing game is not available yet.",
+      "notice: The fishing game cannot be opened now.",
     ]);
     expect([AppInfo.isLoadingBanCa, AppInfo.isTourRoom, connects]).toEqual([false, false, []]);
   });
@@ -101,7 +106,13 @@ describe("entering the tournament's fishing room", () => {
     enterTournamentRoom();
     await settled();
     expect(AppInfo.GameBanCaModule).toBe(FakeFishingScene);
-    expect(log).toEqual(["disconnectGameHTML", `loading ${roomName}`, "StopTimeConnectGame", "StartTimeConnectGame"]);
+    expect(log).toEqual([
+      "disconnectGameHTML",
+      `loading ${roomName}`,
+      "StopTimeConnectGame",
+      "game screen",
+      "StartTimeConnectGame",
+    ]);
     expect(connects).toEqual([["127.0.0.1:7002", false, false]]);
     expect([AppInfo.isTourRoom, AppInfo.GameInfo.serverAndPort, AppInfo.GameInfo.kindID]).toEqual([
       true,

@@ -1,9 +1,8 @@
 import { AppInfo } from "../../../frame/AppInfo";
-import { loadFishingScene } from "../../../frame/gameRegistry";
+import { prepareFishingRoom } from "../../../frame/fishingRoom";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import type { RoomAddressBody } from "../../../net/protocol";
-import { languageText } from "../../base/popupTexts";
 import { ROOM_KIND_NORMAL } from "./tournamentActions";
 
 function root(): any {
@@ -22,23 +21,12 @@ function takeAddress(room: RoomAddressBody): string {
 
 /** The fishing game's connection to the tournament room, through its scene's request sender. */
 async function connect(room: RoomAddressBody): Promise<void> {
-  const screens = root()?.screenController;
-  AppInfo.isLoadingBanCa = true;
-  try {
-    AppInfo.GameBanCaModule = await loadFishingScene();
-  } catch (error) {
-    Utilities.warn(`the tournament room cannot open: ${(error as Error)?.message}`);
-    AppInfo.isLoadingBanCa = false;
-    screens?.showLobbyScreen?.();
-    root()?.popUpController?.showPopupNotify(languageText("key_fishing_not_ready"));
-    return;
-  }
+  if (!(await prepareFishingRoom())) return;
   const key = takeAddress(room);
   AppInfo.isTourRoom = true;
-  root()?.StopTimeConnectGame?.();
-  // The fishing host builds the scene, which sets `gameMovie`; the scene opens its own connection.
-  const scene = AppInfo.gameMovie ?? screens?.gameScreen?.game;
-  const sender = scene?.requestController;
+  // The game screen, made on first read, makes the fishing scene from `GameBanCaModule`.
+  if (AppInfo.GameBanCaModule && !AppInfo.gameMovie) void root()?.screenController?.gameScreen;
+  const sender = AppInfo.gameMovie?.requestController;
   if (typeof sender?.connectToServerGame !== "function") {
     Utilities.warn("the tournament room's address arrived without a fishing scene");
     return;
@@ -50,7 +38,7 @@ async function connect(room: RoomAddressBody): Promise<void> {
 /**
  * Takes a registered player into the tournament's fishing room, as the lobby's room panel enters a
  * room: the room's resources on the loading screen, the fishing game's package, then the fishing
- * connection to the address that the game-ready message brought.
+ * connection to the address that the game-ready message brought instead of one asked for.
  */
 export function enterTournamentRoom(): void {
   const room = AppInfo.GameInfo.tournamentRoom as RoomAddressBody | null;
