@@ -113,6 +113,17 @@ describe("the level award's paths", () => {
     expect([pull!.x > 640, pull!.y > 360]).toEqual([true, true]);
   });
 
+  it("flies to a seat that draws no coin label yet at the seat's own place", () => {
+    const seat = Object.assign(new Container(), { basePosition: 0, coin: 0 });
+    seat.position.set(300, 650);
+    env.fixture.layerComponent.addChild(seat);
+    const display: FishingDisplayController = { getUserSeatByUserID: () => seat, myBaseStation: seat };
+    AppInfo.gameMovie = { displayController: display } as any;
+    award().show(1002, 5, 100);
+    env.clock.advance(2000);
+    expect(rounded(award().panelPath()).at(-1)).toEqual([300, 650]);
+  });
+
   it("takes the coins in flight off the popup layer when disposed mid-way", () => {
     award().show(1002, 5, 100);
     env.clock.advance(2600);
