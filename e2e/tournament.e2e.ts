@@ -1,9 +1,9 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
 import { fishingState } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
+import { pointAt, value, waitFor } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient();
@@ -23,25 +23,6 @@ const LOBBY = `${TOUR}._infoGameLobby`;
 const NORMAL = `${LOBBY}.btnRoomThuong`;
 const VIP = `${LOBBY}.btnRoomVip`;
 const TOUR_ID = 31;
-
-function value<T>(on: Page, expression: string): Promise<T> {
-  return on.evaluate(expression) as Promise<T>;
-}
-
-/** Polls the page until the expression holds (the page's own evaluation, which its policy allows). */
-async function waitFor(on: Page, expression: string): Promise<void> {
-  await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
-}
-
-/** Clicks the centre of a display object given by an expression. */
-async function clickOn(on: Page, expression: string): Promise<void> {
-  const spot = (await on.evaluate(`(() => {
-    const b = (${expression}).getBounds();
-    const rect = document.getElementById("canvasRenderer").getBoundingClientRect();
-    return { x: rect.left + ((b.x + b.width / 2) / 1280) * rect.width, y: rect.top + ((b.y + b.height / 2) / 720) * rect.height };
-  })()`)) as { x: number; y: number };
-  await on.mouse.click(spot.x, spot.y);
-}
 
 function registrations(): MasterRequest[] {
   return client.stack.master.received.filter((request) => request.mainId === BASE.Tournament && request.subId === 2);
@@ -74,7 +55,7 @@ async function startPlayEvent(): Promise<void> {
 /** Taps a card's join button and answers the recharge popup it must open, which nothing is sent behind. */
 async function joinRefusedForCoins(card: string): Promise<void> {
   const sent = registrations().length;
-  await clickOn(page, `${card}.btnJoin`);
+  await pointAt(page, `${card}.btnJoin`);
   await waitForNotice(page, "napGold");
   expect((await currentNotice(page))?.text).toBe("You do not have enough coins to join this room.");
   await page.evaluate(`${POPUPS}.hidePopupNotify()`);
@@ -109,7 +90,7 @@ describe("the tournament from the lobby", () => {
 
     // Exactly the minimum: the registration goes, the cards lock, the clock box counts down.
     await setCoins(normalMin);
-    await clickOn(page, `${NORMAL}.btnJoin`);
+    await pointAt(page, `${NORMAL}.btnJoin`);
     const [registration] = await waitForRegistrations(1);
     expect(registration.fields).toEqual({
       userId: DEV_PLAYER.userId,
@@ -153,7 +134,7 @@ describe("the tournament from the lobby", () => {
     const tour = client.stack.master.tournament;
     tour.refusal = "The tournament is full.";
     await startPlayEvent();
-    await clickOn(page, `${VIP}.btnJoin`);
+    await pointAt(page, `${VIP}.btnJoin`);
     const [refused] = await waitForRegistrations(1);
     expect(refused.fields).toMatchObject({ userId: DEV_PLAYER.userId, tourId: TOUR_ID, roomKind: 4, entryUserId: 0 });
     await waitForNotice(page, "notify");
@@ -164,7 +145,7 @@ describe("the tournament from the lobby", () => {
 
     // A teammate request shows a row at the left, under the panel's dim: the player closes the
     // panel, and a tap on the row registers the player together with that partner.
-    await clickOn(page, `${LOBBY}.btnClose`);
+    await pointAt(page, `${LOBBY}.btnClose`);
     await waitFor(page, `!${LOBBY}.visible`);
     tour.refusal = null;
     tour.askTeammate({ userId: 1002, name: "Alice", roomKind: 1 });
@@ -173,7 +154,7 @@ describe("the tournament from the lobby", () => {
     expect(await value(page, `${LIST}._listItemActive[0].txt.text`)).toBe("Alice needs a teammate");
     await framesDrawn(page);
     await screenshot(page, "tournament-teammate-row");
-    await clickOn(page, `${LIST}._listItemActive[0]`);
+    await pointAt(page, `${LIST}._listItemActive[0]`);
     const [, withPartner] = await waitForRegistrations(2);
     expect(withPartner.fields).toEqual({ userId: DEV_PLAYER.userId, tourId: TOUR_ID, roomKind: 1, entryUserId: 1002 });
     expect(tour.registrations).toEqual([{ userId: DEV_PLAYER.userId, roomKind: 1, partnerUserId: 1002 }]);
