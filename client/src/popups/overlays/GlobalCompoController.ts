@@ -1,14 +1,16 @@
 import { type Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
+import { ToastChat } from "../../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../../lobby/services";
 import { isDomain } from "../base/domain";
 import type { GlobalCompoControllerService } from "../services";
 import { CompoDisconnected } from "./CompoDisconnected";
+import { CompoEmoticonList, type SeatPlace } from "./CompoEmoticonList";
 import { CompoLevelAward } from "./CompoLevelAward";
 import { CompoLevelUpReward } from "./CompoLevelUpReward";
 import { CompoToast } from "./CompoToast";
-import { CompoPrivateChat, ToastChat } from "./minimalChat";
-import { CompoEmoticonList, CompoNotifyGame, type SeatPlace } from "./minimalOverlays";
+import { CompoNotifyGame } from "./minimalOverlays";
 import { CompoMissionNotify } from "./mission/CompoMissionNotify";
 import { CompoRewardPanel } from "./reward/CompoRewardPanel";
 import { CompoTourInfo } from "./tournament/CompoTourInfo";
@@ -31,10 +33,11 @@ const TOAST_Y = 170;
  * - `compoNotifyGame`: made on first read, on `layerComponent` at its bottom (child 0), at (376, 110),
  *   on domain D centred horizontally at y 110; hidden until a notice arrives.
  * - `compoPrivateChat`, `toastChat`: made on first read and on no layer: the chat docks of the mini
- *   games move them into their own containers.
+ *   games move them into their own containers. The chat is made while a mini game's scene runs
+ *   (it listens to taps on that scene).
  * - `compoLevelUpReward`: made on first read, on top of `layerComponent`, over the whole screen.
- * - `compoEmoticonList`: made on first read, on top of `layerComponent`; it stands beside the seat
- *   it opens for.
+ * - `compoEmoticonList`: made on first read, hidden, on top of `layerComponent`; it stands beside
+ *   the seat it opens for.
  * - `compoDisconnected`: made and initialised on first read, alone on the root's topmost layer
  *   `layerDisconnect`, over the whole screen.
  * - `compoTourInfo`: made at construction, on `layerComponent`: the lobby's register panel at the
@@ -108,7 +111,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get compoPrivateChat(): CompoPrivateChatService {
-    this._compoPrivateChat ??= new CompoPrivateChat();
+    this._compoPrivateChat ??= new CompoPrivateChat(this.root);
     return this._compoPrivateChat;
   }
 
@@ -117,7 +120,10 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get toastChat(): ToastChat {
-    this._toastChat ??= new ToastChat();
+    if (!this._toastChat) {
+      this._toastChat = new ToastChat(this.root);
+      this._toastChat.init();
+    }
     return this._toastChat;
   }
 
@@ -136,7 +142,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
 
   get compoEmoticonList(): CompoEmoticonList {
     if (!this._compoEmoticonList) {
-      this._compoEmoticonList = new CompoEmoticonList();
+      this._compoEmoticonList = new CompoEmoticonList(this.root);
       this._compoEmoticonList.init();
       this._layer?.addChild(this._compoEmoticonList);
     }

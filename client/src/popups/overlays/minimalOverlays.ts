@@ -103,37 +103,3 @@ export class CompoNotifyGame extends MinimalOverlay {
     if (queue.length > 0) this.show(queue[0], 0);
   }
 }
-
-/** Where a table seat widget stands: the emoticon panel opens beside it. */
-export interface SeatPlace {
-  x: number;
-  y: number;
-  ShowQuimboEmotion?(name: string): void;
-}
-
-/** The emoticon panel of the player's own table seat. */
-export class CompoEmoticonList extends MinimalOverlay {
-  _compoInUse: SeatPlace | null = null;
-
-  constructor() {
-    super("CompoEmoticonList", 360, 200);
-    this.visible = false;
-  }
-
-  show(seat: SeatPlace): void {
-    this._compoInUse = seat;
-    this.position.set(Number(seat?.x) + 90, Number(seat?.y) - 240);
-    this.showDetail("");
-  }
-
-  override hide(): void {
-    this._compoInUse = null;
-    super.hide();
-  }
-
-  /** The seat plays the picked emoticon, then the panel closes. */
-  CallBackEmotionClick(button: { label?: string; name?: string }): void {
-    this._compoInUse?.ShowQuimboEmotion?.(String(button?.label ?? button?.name ?? ""));
-    this.hide();
-  }
-}
