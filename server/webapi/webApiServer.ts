@@ -27,6 +27,7 @@ import { ReplyCode } from "./codes";
 import { refuseCrossSiteRequests } from "./crossSite";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
+import { awardMethods } from "./methods/awardMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { hallMethods } from "./methods/hallMethods";
 import { keyMethods } from "./methods/keyMethods";
@@ -94,6 +95,7 @@ export function defaultMethods(): Map<string, WebApiMethod> {
       ...hallMethods,
       ...featureMethods,
       ...serverConfigMethods,
+      ...awardMethods,
     }),
   );
 }

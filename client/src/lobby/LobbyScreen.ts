@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Timer } from "../frame/utilities/Timer";
 import { Utilities } from "../frame/utilities/Utilities";
 import { isDomain } from "../popups/base/domain";
+import { enterTournamentRoom } from "../popups/overlays/tournament/tournamentEntry";
 import { CompoBase } from "../scene/CompoBase";
 import { atlasTexture } from "../scene/sceneResources";
 import { ClientInstantHelper } from "../webapi/ClientInstantHelper";
@@ -236,12 +237,9 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
     if (this._brandLobbyShown()) this._lobbyKavrin!.showScreen();
   }
 
-  /**
-   * Takes the player who accepted a tournament to its fishing game. The tournament overlays are
-   * plain panels in this build, so there is no tournament game to go to yet.
-   */
+  /** Takes the registered player into the tournament's fishing room. */
   connectToSeverTournament(): void {
-    Utilities.log("no tournament game to connect to");
+    enterTournamentRoom();
   }
 
   private _brandLobbyShown(): boolean {

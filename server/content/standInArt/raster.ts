@@ -14,25 +14,24 @@ export class Raster implements Rgba {
   }
 
   /** Blends a colour over one pixel. */
-  plot(x: number, y: number, [r, g, b, a = 255]: Colour, coverage = 1): void {
+  plot(x: number, y: number, colour: Colour, coverage = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const alpha = (a / 255) * coverage;
+    const alpha = ((colour[3] ?? 255) / 255) * coverage;
     if (alpha <= 0) return;
-    const i = (y * this.width + x) * 4;
     const data = this.data;
+    const i = (y * this.width + x) * 4;
     if (alpha >= 1) {
-      data[i] = r;
-      data[i + 1] = g;
-      data[i + 2] = b;
+      data[i] = colour[0];
+      data[i + 1] = colour[1];
+      data[i + 2] = colour[2];
       data[i + 3] = 255;
       return;
     }
-    const under = data[i + 3] / 255;
-    const out = alpha + under * (1 - alpha);
-    const keep = under * (1 - alpha);
-    data[i] = Math.round((r * alpha + data[i] * keep) / out);
-    data[i + 1] = Math.round((g * alpha + data[i + 1] * keep) / out);
-    data[i + 2] = Math.round((b * alpha + data[i + 2] * keep) / out);
+    const under = (data[i + 3] / 255) * (1 - alpha);
+    const out = alpha + under;
+    data[i] = Math.round((colour[0] * alpha + data[i] * under) / out);
+    data[i + 1] = Math.round((colour[1] * alpha + data[i + 1] * under) / out);
+    data[i + 2] = Math.round((colour[2] * alpha + data[i + 2] * under) / out);
     data[i + 3] = Math.round(out * 255);
   }
 
