@@ -80,12 +80,17 @@ describe("start-up from the language chooser to the login screen", () => {
       expect(loaded).toEqual({
         placeholder: true,
         lobbyAtlases: [
+          "AtlasBanCaGeneral",
           "AtlasButtonQuimbo",
           "AtlasCompoLanguage",
+          "AtlasEffectReward",
           "AtlasImagesTextLobby",
           "AtlasLoadingDefault",
           "AtlasLobby",
+          "AtlasLobbyKavrin",
+          "AtlasLobbyV2",
           "AtlasPopupKavrin",
+          "AtlasPopupVIPLobby",
           "AtlasQuimbo1Button",
         ],
         coins: ["coin1.png", "coin2.png", "coin3.png", "coin4.png"],

@@ -47,3 +47,67 @@ export interface FishingKeyGroup {
   Main: number;
   Sub: Record<string, number | Record<string, number>>;
 }
+
+/** How many fish (or bosses) of one type the player caught in the current room. */
+export interface FishKillEntry {
+  fishType: number;
+  count: number;
+}
+
+/** What the frame's popups read of the fishing room's board. */
+export interface FishingGameBoard {
+  /** One entry per fish type the player caught in this room. */
+  listFishUserKill: FishKillEntry[];
+  /** The same for the bosses. */
+  listBossUserKill: FishKillEntry[];
+  /** The coins the player's catches paid in this room, fish and bosses. */
+  totalCoinFish: number;
+  /** The player's coins when the player took the seat. */
+  coinStartGame: number;
+}
+
+/** A text of the scene: what the popups read of a label. */
+export interface SceneText {
+  text: string;
+}
+
+/** A player's seat in the fishing room. */
+export interface CompoBaseStation {
+  /** The seat's place, 0 to 3. */
+  basePosition: number;
+  /** The seat's coin label; level-award coins fly to it. */
+  lblCoin: { getGlobalPosition(): { x: number; y: number } } | null;
+  /** The seat's coin balance as shown. */
+  coin: number;
+  /** The seat's gem counter; absent when the seat shows no gems. */
+  gem?: { txtValue: SceneText } | null;
+  /** Shows the player's items (the player's own seat). */
+  updateItem?(list: unknown): void;
+}
+
+/** What the frame's popups use of the fishing room's display controller. */
+export interface FishingDisplayController {
+  getUserSeatByUserID(userID: number): CompoBaseStation | null | undefined;
+  /** The player's own seat, once it is added. */
+  myBaseStation: CompoBaseStation | null;
+  /** Leaves the fishing room for the lobby. */
+  onAgreeBackToLobby(): void;
+  compoHeader?: CompoHeader;
+}
+
+/** The fishing room's header menu, which opens the exit statistics, the payout pages and the brand notice. */
+export interface CompoHeader {
+  onConfirmBackToLobby(): void;
+  onAgreeBackToLobby(): void;
+  onDisagreeBackToLobby(): void;
+  onClickExit(): void;
+  onClickSupport(): void;
+  onClickSettingLanguage(): void;
+  onClickRewardValue(): void;
+}
+
+/** The running fishing room as the frame's popups reach it through `AppInfo.gameMovie`. */
+export interface FishingScene {
+  gameBoard: FishingGameBoard;
+  displayController: FishingDisplayController;
+}

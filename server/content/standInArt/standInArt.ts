@@ -5,6 +5,7 @@
  * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { FRAME_POPUP_LOBBY_ATLASES, framePopupSharedFrames, framePopupSheets } from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
@@ -229,7 +230,14 @@ const LANGUAGES = [
 /** The version document files of the resource kinds, by file name. */
 const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> = {
   "LobbyConfig.json": {
-    Atlas: { AtlasLobby: 1, AtlasImagesTextLobby: 1, AtlasPopupKavrin: 1, AtlasButtonQuimbo: 1, AtlasQuimbo1Button: 1 },
+    Atlas: {
+      AtlasLobby: 1,
+      AtlasImagesTextLobby: 1,
+      AtlasPopupKavrin: 1,
+      AtlasButtonQuimbo: 1,
+      AtlasQuimbo1Button: 1,
+      ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
+    },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -262,7 +270,10 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[]) => {
+  const shared = framePopupSharedFrames();
+  const sheet = (path: string, own: Frame[]) => {
+    const frames = [...own, ...(shared[path] ?? [])];
+    delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
     const packed = packSheet(frames, `${base}.png`);
     files.set(`${path}.json`, json(packed.description));
@@ -292,6 +303,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
     frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
   ]);
+  for (const [path, frames] of framePopupSheets()) sheet(path, frames);
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
@@ -319,5 +331,7 @@ export function buildStandInArt(): Map<string, Buffer> {
       ],
     }),
   );
+  // Sheets that no drawing above began hold the popups' frames alone.
+  for (const path of Object.keys(shared)) sheet(path, []);
   return files;
 }
