@@ -363,7 +363,12 @@ export class AppInfo {
       });
     }
     const receive = AppInfo.preLoader?.receiveController;
-    receive?.onLoginMasterObservable.addOnce(() => AppInfo.preLoader.screenController.showLobbyScreen());
+    // A new play-now player chooses a name once, over the lobby.
+    const chooseName = Boolean(data.IsNewUser) && AppInfo.MyInfo.isLoginPlayNow === true;
+    receive?.onLoginMasterObservable.addOnce(() => {
+      AppInfo.preLoader.screenController.showLobbyScreen();
+      if (chooseName) AppInfo.preLoader.popUpController?.showPopupCreateName?.();
+    });
     AppInfo.reconnectMaster();
   }
 
@@ -673,12 +678,14 @@ export class AppInfo {
     return RoomManager.roomOwner?.getUserByID(userId) ?? undefined;
   }
 
-  /** Takes the player's coin from the current room, then redraws the lobby header and the scene's player info. */
+  /** Takes the player's coin from the current room, then redraws the lobby header (coins and name) and the scene's player info. */
   static refreshMyInfo(): void {
     const me = RoomManager.roomOwner?.getMeInRoom();
     const coin = Number(me?.getCoin());
     if (me && Number.isFinite(coin)) AppInfo.MyInfo.money = coin;
-    AppInfo.preLoader?.screenController?.lobbyScreen?.updateUserCoin?.(AppInfo.MyInfo.money);
+    const lobby = AppInfo.preLoader?.screenController?.lobbyScreen;
+    lobby?.updateUserCoin?.(AppInfo.MyInfo.money);
+    lobby?.updateUserInfo?.(AppInfo.MyInfo.nickName);
     AppInfo.gameMovie?.updateUserInfo?.(AppInfo.MyInfo);
   }
 

@@ -1,4 +1,4 @@
-import { Assets, Container, Graphics, type Spritesheet, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Text } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import popupTexts from "../../../server/content/config/PreLoaderConfig/66-popups.json";
@@ -11,25 +11,14 @@ import { PopUpController } from "./base/PopUpController";
 import { PopupManager } from "./base/PopupManager";
 import { CompoToast } from "./overlays/CompoToast";
 import { installPopupFixture, type PopupFixture } from "./testing/popupFixture";
+import { loadStandInAtlases } from "./testing/standInArt";
 
 let stage: TurnedStage;
 let fixture: PopupFixture;
 let clock: GsapTestClock;
 let popups: PopUpController;
 
-const ART = ["AtlasPopupKavrin", "AtlasButtonQuimbo", "AtlasQuimbo1Button"];
-
-/** The stand-in art as the content server serves it, filed by frame name without its extension. */
-async function loadStandInArt(): Promise<Record<string, { textures: Record<string, Texture> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture> }> = {};
-  for (const name of ART) {
-    const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/lobby/${name}.json`);
-    const textures: Record<string, Texture> = {};
-    for (const [frame, texture] of Object.entries(sheet.textures)) textures[frame.replace(/\.png$/, "")] = texture;
-    atlas[name] = { textures };
-  }
-  return atlas;
-}
+const ART = ["lobby/AtlasPopupKavrin", "lobby/AtlasButtonQuimbo", "lobby/AtlasQuimbo1Button"];
 
 /** A lobby-like backdrop, so that the dimmers show. */
 function backdrop(): Container {
@@ -55,7 +44,7 @@ async function shoot(name: string): Promise<void> {
 beforeAll(async () => {
   await page.viewport(1280, 720);
   stage = await createTurnedStage(0x0a1628);
-  const art = await loadStandInArt();
+  const art = await loadStandInAtlases(ART);
   fixture = installPopupFixture();
   setSceneResourceSource({ Atlas: art, Fonts: {} });
   Object.assign(fixture.root, { rendererReady: true, renderer: stage.app.renderer });

@@ -108,12 +108,12 @@ function kavrinFrames(): Frame[] {
     drawn("thump", 9, 70, (r) => r.roundRect(0, 0, 9, 70, 4, verticalGradient([255, 226, 130], AMBER, 0, 70))),
     drawn("bgscroll", 9, 40, (r) => r.roundRect(0, 0, 9, 40, 4, [0, 0, 0, 150])),
     // The VIP progress bar.
-    drawn("bgBase", 560, 44, (r) => {
-      r.roundRect(0, 0, 560, 44, 20, [222, 186, 110]);
-      r.roundRect(3, 3, 554, 38, 18, [8, 16, 30]);
+    drawn("bgBase", 277, 44, (r) => {
+      r.roundRect(0, 0, 277, 44, 20, [222, 186, 110]);
+      r.roundRect(3, 3, 271, 38, 18, [8, 16, 30]);
     }),
-    drawn("base", 546, 30, (r) => r.roundRect(0, 0, 546, 30, 15, verticalGradient([120, 240, 120], LEAF, 0, 30))),
-    drawn("ovelayBase", 546, 14, (r) => r.roundRect(6, 1, 534, 12, 6, [255, 255, 255, 80])),
+    drawn("base", 263, 30, (r) => r.roundRect(0, 0, 263, 30, 15, verticalGradient([120, 240, 120], LEAF, 0, 30))),
+    drawn("ovelayBase", 263, 14, (r) => r.roundRect(6, 1, 251, 12, 6, [255, 255, 255, 80])),
     // The award cells and their bands.
     drawn("itemDefault", 130, 130, (r) => slicePanel(r, GOLD, [30, 80, 150], "ITEM", 18)),
     drawn("bgItem", 130, 130, (r) => slicePanel(r, GOLD, [96, 40, 130], "GOODS", 18)),
@@ -174,6 +174,13 @@ function effectFrames(): Frame[] {
         () => [255, 255, 255, 130],
       ),
     ),
+    drawn("sparkle", 16, 16, (r) => {
+      r.fillShape(
+        (x, y) => Math.abs(x - 8) * Math.abs(y - 8) < 3 && Math.hypot(x - 8, y - 8) < 8,
+        () => WHITE,
+      );
+      r.circle(8, 8, 3, WHITE);
+    }),
   ];
 }
 
@@ -242,7 +249,7 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
 /** Sheets of these popups alone, by sheet path. */
 export function framePopupSheets(): [string, Frame[]][] {
   return [
-    ["resources/atlas/lobby/AtlasLobbyKavrin", [drawn("iconMessSp", 90, 90, (r) => roundIcon(r, SKY, "MSG", 3))]],
+    ["resources/atlas/lobby/AtlasLobbyKavrin", [drawn("iconMessSp", 44, 44, (r) => roundIcon(r, SKY, "MSG", 1))]],
     ["resources/atlas/lobby/AtlasEffectReward", effectFrames()],
     ["resources/atlas/banca/AtlasFish", fishFrames()],
     ["resources/atlas/banca/AtlasEffectsInGame", inGameFrames()],
@@ -257,3 +264,15 @@ export const FRAME_POPUP_LOBBY_ATLASES = [
   "AtlasLobbyV2",
   "AtlasBanCaGeneral",
 ] as const;
+
+/** Single pictures of these popups, by path: the award item's picture. */
+export function framePopupPictures(): [string, Raster][] {
+  const picture = new Raster(118, 118);
+  picture.roundRect(0, 0, 118, 118, 16, [20, 60, 40]);
+  picture.fillShape(
+    (x, y) => ((x - 59) / 40) ** 2 + ((y - 52) / 22) ** 2 <= 1,
+    verticalGradient([255, 226, 130], AMBER, 30, 74),
+  );
+  picture.centredText("BAIT", 59, 96, 3, WHITE);
+  return [["resources/items/goldenBait.png", picture]];
+}

@@ -5,7 +5,12 @@
  * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
-import { FRAME_POPUP_LOBBY_ATLASES, framePopupSharedFrames, framePopupSheets } from "./framePopupArt";
+import {
+  FRAME_POPUP_LOBBY_ATLASES,
+  framePopupPictures,
+  framePopupSharedFrames,
+  framePopupSheets,
+} from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
@@ -304,6 +309,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
   ]);
   for (const [path, frames] of framePopupSheets()) sheet(path, frames);
+  for (const [path, picture] of framePopupPictures()) files.set(path, encodePng(picture));
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }

@@ -4,6 +4,9 @@
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
+/** The brand notice is one of the frame's popups. */
+export { PopupKavrinNotify } from "../frame/PopupKavrinNotify";
+
 export class PopupKavrinRanking extends MinimalPopup {
   static override readonly popupName = "PopupKavrinRanking";
 }
@@ -49,16 +52,5 @@ export class PopupKavrinInfo extends MinimalPopup {
 
   showAchievement(): void {
     this.show({ userId: this.userId, view: "achievement" });
-  }
-}
-
-/** The brand notice with its agree action. */
-export class PopupKavrinNotify extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinNotify";
-  _callBack: (() => void) | null = null;
-
-  showKavrinNotify(message: string, onAgree?: () => void): void {
-    if (typeof onAgree === "function") this._callBack = onAgree;
-    this.showMessage(String(message ?? ""));
   }
 }
