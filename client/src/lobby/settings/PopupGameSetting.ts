@@ -198,10 +198,8 @@ export class PopupGameSetting extends PopupBase {
       toggle.placeTexts(2);
       if (isDomain("A")) toggle.scale.set(0.9);
       const scale = toggle.scale.x;
-      toggle.position.set(
-        ROW.width - 30 - toggle.bgSwitch.width * scale,
-        (ROW.height - toggle.bgSwitch.height * scale) / 2 + 5,
-      );
+      const track = toggle.trackSize;
+      toggle.position.set(ROW.width - 30 - track.width * scale, (ROW.height - track.height * scale) / 2 + 5);
       toggle.pointerTap(() => this.onSwitchButtonClick(toggle));
       row.addChild(toggle);
       this.addChild(row);

@@ -70,10 +70,18 @@ export class SwitchButton extends Container {
     this._showTexts();
   }
 
+  /** The track's size: its picture's, or the drawn one's without its border. */
+  get trackSize(): { width: number; height: number } {
+    return this.bgSwitch instanceof Sprite ? this.bgSwitch.texture : TRACK;
+  }
+
+  private get _knobWidth(): number {
+    return this.buttonSwitch instanceof Sprite ? this.buttonSwitch.texture.width : KNOB.width;
+  }
+
   /** The on text in the middle of the left half, the off text at the same place in the right half. */
   placeTexts(offsetY = 0): void {
-    const width = this.bgSwitch.width;
-    const height = this.bgSwitch.height;
+    const { width, height } = this.trackSize;
     const quarter = width / 4;
     for (const [text, x] of [
       [this.txtTurnOn, quarter],
@@ -84,12 +92,13 @@ export class SwitchButton extends Container {
   }
 
   private _knobX(on: boolean): number {
-    return on ? this.bgSwitch.width - this.buttonSwitch.width : 0;
+    return on ? this.trackSize.width - this._knobWidth : 0;
   }
 
   private _placeKnob(): void {
+    const knobHeight = this.buttonSwitch instanceof Sprite ? this.buttonSwitch.texture.height : KNOB.height;
     this.buttonSwitch.x = this._knobX(this.selected);
-    this.buttonSwitch.y = (this.bgSwitch.height - this.buttonSwitch.height) / 2;
+    this.buttonSwitch.y = (this.trackSize.height - knobHeight) / 2;
   }
 
   private _showTexts(): void {
