@@ -79,9 +79,10 @@ function kavrinFrames(): Frame[] {
     drawn("btnColect", 260, 80, (r) => face(r, AMBER, "COLLECT")),
     drawn("btnPageNext", 60, 84, (r) => arrow(r, true)),
     drawn("btnPagePrevious", 60, 84, (r) => arrow(r, false)),
-    drawn("bgContent", 80, 80, (r) => slicePanel(r, [222, 186, 110], [28, 52, 92], "ROW")),
+    // Sliced with borders of 5 as well as 35: small corners, and no tag for the slices to stretch.
+    drawn("bgContent", 80, 80, (r) => slicePanel(r, [222, 186, 110], [28, 52, 92], "", 5)),
     drawn("bgCongratulations", 80, 80, (r) => slicePanel(r, [255, 170, 60], [120, 52, 20], "BEN")),
-    drawn("bgItemText", 180, 44, (r) => slicePanel(r, GOLD, [90, 60, 20], "", 12)),
+    drawn("bgItemText", 180, 30, (r) => slicePanel(r, GOLD, [90, 60, 20], "", 12)),
     drawn("FrameSlicePopup", 260, 260, (r) => {
       const { width: w, height: h } = r;
       r.roundRect(0, 0, w, h, 40, [222, 186, 110]);

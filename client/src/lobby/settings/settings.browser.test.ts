@@ -35,7 +35,9 @@ function lobbyBackdrop(): Container {
   const scene = new Container();
   scene.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x12607a));
   for (let i = 0; i < 6; i++) scene.addChild(new Graphics().roundRect(80 + i * 190, 430, 160, 220, 18).fill(0xf2c14e));
-  const title = scene.addChild(new Text({ text: "LobbyScreen", style: { fontFamily: "Arial", fontSize: 48, fill: 0xffffff } }));
+  const title = scene.addChild(
+    new Text({ text: "LobbyScreen", style: { fontFamily: "Arial", fontSize: 48, fill: 0xffffff } }),
+  );
   title.position.set(60, 40);
   return scene;
 }
@@ -103,8 +105,8 @@ beforeEach(() => {
   AppInfo.myInfo.userID = 1001;
 });
 
-describe("the settings popup over the lobby", () => {
-  it("shows its commands, support number, a switch per setting and the logout, and each switch applies and saves at once", async () => {
+describe("the settings popup over the lobby", { timeout: 60_000 }, () => {
+  it("shows its commands, support number, a switch per setting and the logout", async () => {
     popups.showPopupGameSetting();
     const popup = popups.popupGameSetting;
     expect([popup.x + popup._w / 2, popup.y + popup._h / 2]).toEqual([640, 360]);
@@ -118,7 +120,11 @@ describe("the settings popup over the lobby", () => {
     expect(popup.btnLogout!.visible).toBe(true);
     expect(popup.txtSupport!.text).toBe("+855 23 900 100");
     await shoot("open");
+  });
 
+  it("applies and saves each switch at once: waves, then the frame rate off and on", async () => {
+    popups.showPopupGameSetting();
+    const popup = popups.popupGameSetting;
     await click(switchNamed(popup, "enableWave"));
     clock.advance(250);
     expect(switchNamed(popup, "enableWave").selected).toBe(false);
@@ -131,13 +137,16 @@ describe("the settings popup over the lobby", () => {
     await click(switchNamed(popup, "FPS"));
     clock.advance(250);
     expect([fpsSet.mock.calls.at(-1), stored().FPS]).toEqual([[60], true]);
+  });
 
+  it("mutes every sound from its switch, and closes by the agree button", async () => {
+    popups.showPopupGameSetting();
+    const popup = popups.popupGameSetting;
     await click(switchNamed(popup, "enableSound"));
     clock.advance(250);
     expect([AppInfo.preLoader.soundController.IsMuteAll, stored().IsMuteSound]).toEqual([true, true]);
-    await shoot("switched");
     expect(switchNamed(popup, "enableSound").txtTurnOff.visible).toBe(true);
-
+    await shoot("switched");
     await click(popup.btnAgree!);
     expect(popup.visible).toBe(false);
   });

@@ -6,8 +6,9 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { PopUpController } from "../../popups/base/PopUpController";
 import { installFramePopupArt } from "../../popups/testing/framePopupArt";
 import { tap, usePopupFixture } from "../../popups/testing/popupFixture";
-import { followPhoneLink, phoneAddress } from "./phoneLink";
 import type { PopupGameSetting } from "./PopupGameSetting";
+import { followPhoneLink, phoneAddress } from "./phoneLink";
+import { SwitchButton } from "./SwitchButton";
 import {
   applySwitch,
   type CommandContext,
@@ -16,7 +17,6 @@ import {
   settingCommand,
   switchState,
 } from "./settingRules";
-import { SwitchButton } from "./SwitchButton";
 
 const COMMANDS = ["Guide", "Coin history", "Language", "Support", "Chat with us"];
 
@@ -125,7 +125,11 @@ describe("the support link", () => {
     expect(followPhoneLink({ number: "+855 1", link: "tel:+8551" })).toBe(true);
     expect(followPhoneLink({ number: "+855 2" })).toBe(true);
     const anchors = document.querySelectorAll("#OpenPhone");
-    expect([anchors.length, (anchors[0] as HTMLAnchorElement).hidden, clicks]).toEqual([1, true, ["tel:+8551", "tel:+8552"]]);
+    expect([anchors.length, (anchors[0] as HTMLAnchorElement).hidden, clicks]).toEqual([
+      1,
+      true,
+      ["tel:+8551", "tel:+8552"],
+    ]);
   });
 
   it("logs and ignores any other address", () => {
@@ -336,7 +340,9 @@ describe("the settings popup", () => {
     const showLogin = vi.spyOn(popups, "showPopupLogin");
     AppInfo.myInfo.userID = 0;
     open().onBtnLogoutClick();
-    expect([helper.showLogin.mock.calls.length, showLogin.mock.calls.length]).toEqual(where === "web" ? [1, 0] : [0, 1]);
+    expect([helper.showLogin.mock.calls.length, showLogin.mock.calls.length]).toEqual(
+      where === "web" ? [1, 0] : [0, 1],
+    );
   });
 
   it("logs out on agree, through the web service with isUseWS, and hides every popup; disagree does nothing", () => {

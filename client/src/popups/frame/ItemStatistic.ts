@@ -61,10 +61,11 @@ abstract class ItemStatistic extends CompoBase {
     return "x";
   }
 
-  /** The "x" centred at its place, the number 10 px right of it. */
+  /** The "x" centred at its place, the number 10 px right of it (at its right edge for a payout). */
   placeTexts(gap = 10): void {
     this.txtX.position.set(this._xCentre - this.txtX.width / 2, -this.txtX.height / 2);
-    this.numberOfFish.position.set(this.txtX.x + this.txtX.width + gap, this.txtX.y + 2);
+    const number = this.numberOfFish;
+    number.position.set(this.txtX.x + this.txtX.width + gap, this.txtX.y + (this.txtX.height - number.height) / 2 + 2);
   }
 
   setVisibleText(visible: boolean): void {
@@ -72,18 +73,27 @@ abstract class ItemStatistic extends CompoBase {
     this.numberOfFish.visible = visible;
   }
 
-  /** Shows a count: bold and green when not 0. */
+  /** Shows a count: bold and green when not 0, in the row's own size. */
   showCount(count: number): void {
     const look = countLook(count);
-    this.numberOfFish.text = look.text;
-    this.numberOfFish.style.fontWeight = look.bold ? "bold" : (this._style().fontWeight ?? "normal");
-    this.numberOfFish.style.fill = look.fill;
+    const number = this.numberOfFish;
+    number.text = look.text;
+    number.style.fontSize = 25;
+    number.style.fontWeight = look.bold ? "bold" : (this._style().fontWeight ?? "normal");
+    number.style.fill = look.fill;
+    this.setVisibleText(true);
+    this.placeTexts();
   }
 
-  /** Shows a payout text in white. */
+  /** Shows a payout in white at 20 px, starting at the right edge of the "x". */
   showPayout(text: string): void {
-    this.numberOfFish.text = text;
-    this.numberOfFish.style.fill = 0xffffff;
+    const number = this.numberOfFish;
+    number.text = text;
+    number.style.fontSize = 20;
+    number.style.fontWeight = this._style().fontWeight ?? "normal";
+    number.style.fill = 0xffffff;
+    this.setVisibleText(true);
+    this.placeTexts(0);
   }
 
   refeshTexture(): void {}
@@ -132,7 +142,7 @@ export class ItemStatisticBoss extends ItemStatistic {
 
   protected _style(): Partial<TextStyleOptions> {
     return {
-      fontFamily: configuredFont("TahomaBold", "Tahoma"),
+      fontFamily: configuredFont("TahomaBold", "Tahoma, Arial, sans-serif"),
       fontSize: 25,
       fontWeight: "bold",
       fill: 0xffffff,

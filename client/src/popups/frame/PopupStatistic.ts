@@ -28,7 +28,9 @@ import {
 type Action = (() => void) | null | undefined;
 
 const SIZE = { width: 1200, height: 700 };
-const AREA = { x: 150, y: 120, width: 1000, height: 460 };
+const AREA = { x: 150, y: 125, width: 1000, height: 410 };
+/** The pages take drags short of the arrows. */
+const DRAG_WIDTH = 940;
 /** How far a drag must go to turn the page. */
 export const SPACE_SCROLL = 100;
 const SLIDE_SECONDS = 0.2;
@@ -100,10 +102,10 @@ export class PopupStatistic extends PopupBase {
   override initContent(): void {
     super.initContent();
     const w = this._w;
-    this.bgContent = this.addChild(sliceBand(KAVRIN, "bgContent", 35, w - 120, 470));
+    this.bgContent = this.addChild(sliceBand(KAVRIN, "bgContent", 35, w - 120, 435));
     this.bgContent.position.set(60, 100);
-    this.bgTitle2 = this.addChild(sliceBand(KAVRIN, "bgContent", 35, 300, 70));
-    this.bgTitle2.position.set((w - 300) / 2, 70);
+    this.bgTitle2 = this.addChild(sliceBand(KAVRIN, "bgContent", 28, 300, 56));
+    this.bgTitle2.position.set((w - 300) / 2, 62);
     this.textTitle = this.addChild(label("", { fontSize: 30, fontWeight: "bold" }));
 
     this.btnPrevious = this._arrow("btnPagePrevious", 70, () => this.onBtnPreviousClick());
@@ -125,6 +127,8 @@ export class PopupStatistic extends PopupBase {
     this.txtTotalCoinWinLoseUpdate = this.addChild(label("", text));
     this.callbackOnHideComplete = () => this.hideOnComplete();
     this.initData();
+    // The arrows stay above the pages, which take drags.
+    for (const arrow of [this.btnPrevious, this.btnNext]) if (arrow) this.addChild(arrow);
     this.hideItems();
   }
 
@@ -157,7 +161,7 @@ export class PopupStatistic extends PopupBase {
     area.pageIndex = 1;
     area.position.set(AREA.x, AREA.y);
     area.eventMode = "static";
-    area.hitArea = new Rectangle(0, 0, AREA.width, AREA.height);
+    area.hitArea = new Rectangle(0, 0, DRAG_WIDTH, AREA.height);
     const group = new UIStackContainer(false);
     group.space = PAGING.statistic.gap;
     const clip = new Graphics().rect(-20, -10, AREA.width + 20, AREA.height + 20).fill(0xffffff);
@@ -189,7 +193,7 @@ export class PopupStatistic extends PopupBase {
       const row = this.contentDetailBoss!.addChild(new ItemStatisticBoss(type, 0));
       row.scale.set(0.7);
       const place = gridPlace(index, BOSS_GRID);
-      row.position.set(PAGE_INSET + place.x, place.y + 40);
+      row.position.set(PAGE_INSET + place.x, place.y);
       this.listItemBoss.push(row);
     });
     this.reSortListItem([]);
@@ -202,7 +206,7 @@ export class PopupStatistic extends PopupBase {
       row.visible = !excluded.includes(row.type);
       if (!row.visible) continue;
       const place = gridPlace(index++, FISH_GRID);
-      row.position.set(PAGE_INSET + place.x, place.y + 20);
+      row.position.set(PAGE_INSET + place.x, place.y);
     }
   }
 
@@ -247,18 +251,8 @@ export class PopupStatistic extends PopupBase {
     }
     this.contentDetail?.position.set(0, 0);
     this.contentDetailBoss?.position.set(this.contentDetailBoss.x, 20);
-    for (const row of this.listItem) {
-      row.setVisibleText(true);
-      row.placeTexts(0);
-      row.numberOfFish.style.fontSize = 20;
-      row.showPayout(payoutText(row.type, PreLoaderConfig.ListFishRatio));
-    }
-    for (const row of this.listItemBoss) {
-      row.setVisibleText(true);
-      row.placeTexts(0);
-      row.numberOfFish.style.fontSize = 20;
-      row.showPayout(payoutText(row.type, PreLoaderConfig.ListBossRatio));
-    }
+    for (const row of this.listItem) row.showPayout(payoutText(row.type, PreLoaderConfig.ListFishRatio));
+    for (const row of this.listItemBoss) row.showPayout(payoutText(row.type, PreLoaderConfig.ListBossRatio));
     this._pageLayout();
     this.setPositionEvent();
   }
@@ -270,14 +264,11 @@ export class PopupStatistic extends PopupBase {
       if (part) part.visible = true;
     }
     for (const part of [this.btnPrevious, this.btnNext]) if (part) part.visible = true;
-    for (const row of [...this.listItem, ...this.listItemBoss]) {
-      row.setVisibleText(true);
-      row.placeTexts();
-      row.numberOfFish.style.fontSize = 25;
-    }
+    for (const row of [...this.listItem, ...this.listItemBoss]) row.setVisibleText(true);
+    // The boss page as wide as the fish page.
     const fishWidth = this.contentDetail?.width ?? 0;
     const boss = this.contentDetailBoss;
-    if (boss && boss.width > 0 && fishWidth > 0) boss.scale.set(Math.min(1, fishWidth / (boss.width / boss.scale.x)));
+    if (boss && boss.width > 0 && fishWidth > 0) boss.scale.set(fishWidth / (boss.width / boss.scale.x));
     this.pageIndex = 0;
     this._slideTo(0, false);
   }
@@ -396,7 +387,7 @@ export class PopupStatistic extends PopupBase {
     const title = this.textTitle;
     if (title) {
       title.text = this.listName[index] ?? "";
-      title.position.set((this._w - title.width) / 2, 105 - title.height / 2);
+      title.position.set((this._w - title.width) / 2, 90 - title.height / 2);
     }
   }
 

@@ -42,7 +42,11 @@ describe("award rules", () => {
     [{ Type: ItemComplete.VipPoint, Value: 250 }, "itemDefault", { frame: "bgItem", text: "250 points" }],
     [{ Type: 9, Value: 3 }, "bgItem", { frame: "itemDefault", text: "x3" }],
     [{ Type: 9 }, "bgItem", { frame: "itemDefault", text: "" }],
-    [{ Type: ItemComplete.Xu, Value: 5, Text: "Weekend bonus" }, "bgItem", { frame: "itemDefault", text: "Weekend bonus" }],
+    [
+      { Type: ItemComplete.Xu, Value: 5, Text: "Weekend bonus" },
+      "bgItem",
+      { frame: "itemDefault", text: "Weekend bonus" },
+    ],
   ])("an item %o on %s shows %o", (item, before, face) => {
     PreLoaderConfig.currency = "coins";
     PreLoaderConfig.ListTextConfig = { Point: "points" };
@@ -81,7 +85,13 @@ describe("award rules", () => {
 });
 
 const RECORDS: AwardRecord[] = [
-  { Award: [{ Type: ItemComplete.Xu, Value: 50_000 }], CurrentVip: BRONZE, NextVip: SILVER, CurrentVipPoint: 300, VipPoint: 150 },
+  {
+    Award: [{ Type: ItemComplete.Xu, Value: 50_000 }],
+    CurrentVip: BRONZE,
+    NextVip: SILVER,
+    CurrentVipPoint: 300,
+    VipPoint: 150,
+  },
   {
     Award: [{ Type: ItemComplete.VipPoint, Value: 250 }],
     CurrentVip: SILVER,
@@ -125,11 +135,11 @@ describe("the obtained-awards and VIP level-up popups", () => {
 
   it("shows the records one per press, with the VIP level-up between the second and the third", () => {
     ClientHtmlGameHelper.showPopupObtained(RECORDS);
-    expect([obtained().visible, obtained()._indexDataShow, obtained()._contentTop!._listItem[0]!._txtItem.text]).toEqual([
-      true,
-      0,
-      "50K coins",
-    ]);
+    expect([
+      obtained().visible,
+      obtained()._indexDataShow,
+      obtained()._contentTop!._listItem[0]!._txtItem.text,
+    ]).toEqual([true, 0, "50K coins"]);
     expect(obtained()._contentBot!.visible).toBe(true);
     expect(obtained()._base!.x).toBe(fillX(0.5));
     expect(popups.overlay.visible).toBe(true);
@@ -139,7 +149,11 @@ describe("the obtained-awards and VIP level-up popups", () => {
 
     tap(obtained().btnAccept!);
     expect([obtained().visible, vipUp().visible]).toEqual([false, true]);
-    expect(vipUp()._listItem.filter((cell) => cell.visible).map((cell) => [cell._text.text, cell._value.text])).toEqual([
+    expect(
+      vipUp()
+        ._listItem.filter((cell) => cell.visible)
+        .map((cell) => [cell._text.text, cell._value.text]),
+    ).toEqual([
       ["Daily bonus", "+20%"],
       ["Friends", "50"],
     ]);
@@ -179,7 +193,9 @@ describe("the obtained-awards and VIP level-up popups", () => {
     vi.spyOn(Utilities, "loadTexture").mockImplementation((url: string, done?: any) => {
       loads.push({ url, done });
     });
-    ClientHtmlGameHelper.showPopupObtained({ Award: [{ Type: ItemComplete.Item, Value: 2, Image: "http://x/bait.png" }] });
+    ClientHtmlGameHelper.showPopupObtained({
+      Award: [{ Type: ItemComplete.Item, Value: 2, Image: "http://x/bait.png" }],
+    });
     const cell = obtained()._contentTop!._listItem[0]!;
     expect([cell._item.visible, cell.frameName, loads.map((load) => load.url)]).toEqual([
       false,

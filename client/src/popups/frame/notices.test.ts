@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { type DialogService, type PromptAnswer, type PromptRequest, setDialogService } from "../../platform/native/dialogs";
+import {
+  type DialogService,
+  type PromptAnswer,
+  type PromptRequest,
+  setDialogService,
+} from "../../platform/native/dialogs";
 import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import { PopUpController } from "../base/PopUpController";
@@ -143,7 +148,10 @@ describe("the create-name popup", () => {
     transport.answer = () => jsonAnswer({ Code: 5, Message: "This name is taken.", Data: null });
     tap(popup.btnAccept);
     await settle();
-    expect(transport.last.request).toMatchObject({ MethodName: "UpdateDisplayName", Data: { Displayname: "A long name of the deep sea" } });
+    expect(transport.last.request).toMatchObject({
+      MethodName: "UpdateDisplayName",
+      Data: { Displayname: "A long name of the deep sea" },
+    });
     expect([popup.parent, popup._ctnDisplayname.valueText, refreshes, popups.currentNotice]).toEqual([
       env.fixture.layerPopup,
       "A long name of the deep sea",

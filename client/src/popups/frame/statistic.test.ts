@@ -91,7 +91,11 @@ describe("the statistics and payout popup", () => {
       ListIDFishHide: [28, 29],
       ListFishSpine: [],
       ListBossInRoom: [1, 2, 3],
-      ListFishRatio: Array.from({ length: 30 }, (_, type) => ({ type, minRatio: type + 2, maxRatio: type % 2 ? type + 2 : 2 * type + 4 })),
+      ListFishRatio: Array.from({ length: 30 }, (_, type) => ({
+        type,
+        minRatio: type + 2,
+        maxRatio: type % 2 ? type + 2 : 2 * type + 4,
+      })),
       ListBossRatio: [
         { type: 1, minRatio: 300, maxRatio: 500 },
         { type: 2, minRatio: 600, maxRatio: 600 },

@@ -8,7 +8,10 @@ import { usePopupFixture } from "../testing/popupFixture";
 import type { PopupSupport } from "./PopupSupport";
 
 function contacts(count: number) {
-  return Array.from({ length: count }, (_, i) => ({ name: i % 2 ? "MailSupport" : "PhoneSupport", number: `+855 ${i}` }));
+  return Array.from({ length: count }, (_, i) => ({
+    name: i % 2 ? "MailSupport" : "PhoneSupport",
+    number: `+855 ${i}`,
+  }));
 }
 
 describe("the support popup", () => {

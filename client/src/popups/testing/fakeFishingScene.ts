@@ -6,9 +6,10 @@
  *   const room = installFakeFishingScene({ fish: [{ fishType: 3, count: 2 }], seatCoin: 900, coinStartGame: 1000 });
  *   ... room.left counts the agreed leaves
  */
-import type { CompoBaseStation, CompoHeader, FishingScene, FishKillEntry } from "../../GameBanCa/services";
+
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import type { CompoBaseStation, CompoHeader, FishingScene, FishKillEntry } from "../../GameBanCa/services";
 
 export interface FakeFishingOptions {
   fish?: FishKillEntry[];

@@ -19,7 +19,7 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
     btnPagePrevious: [60, 84],
     bgContent: [80, 80],
     bgCongratulations: [80, 80],
-    bgItemText: [180, 44],
+    bgItemText: [180, 30],
     FrameSlicePopup: [260, 260],
     BgSwitchBox: [150, 60],
     BtnSwitchBox: [70, 60],
