@@ -1,7 +1,6 @@
 /** The one settings file of the local servers: every address the client and the stand-ins use. */
 import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { devAccountPath, readDevAccountFile, serverSettingsPath } from "./localFiles.mjs";
 
 export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini";
 
@@ -45,21 +44,14 @@ export interface DevAccount {
   passwordDigest: string;
 }
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 export function loadServerSettings(): ServerSettings {
-  return JSON.parse(readFileSync(join(here, "servers.json"), "utf8")) as ServerSettings;
+  return JSON.parse(readFileSync(serverSettingsPath(), "utf8")) as ServerSettings;
 }
 
 /**
  * The developer account of a development build: the file named by TIDEMOOR_DEV_ACCOUNT, else the
  * untracked `config/dev-account.local.json`. Without either there is no developer mode.
  */
-export function loadDevAccount(path = process.env.TIDEMOOR_DEV_ACCOUNT): DevAccount | null {
-  const file = path || join(here, "dev-account.local.json");
-  try {
-    return JSON.parse(readFileSync(file, "utf8")) as DevAccount;
-  } catch {
-    return null;
-  }
+export function loadDevAccount(path = devAccountPath()): DevAccount | null {
+  return readDevAccountFile(path).account as DevAccount | null;
 }

@@ -1,5 +1,5 @@
 /** Vite configuration shared by `npm start`, `npm run build` and the end-to-end harness. */
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import type { InlineConfig, Plugin } from "vite";
 import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
@@ -18,6 +18,18 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Home",
   "/Payment",
 ];
+
+/**
+ * What the development server may serve, below the project root: the client, its platform
+ * plug-ins, the web shell's content, the boot page and the dependencies. Configuration files, the
+ * stand-ins, scripts, tests and local account files are refused with 403, whatever the query.
+ */
+export function servedPaths(root: string, extraGames = process.env.VITE_TIDEMOOR_EXTRA_GAMES): string[] {
+  const paths = ["client", "plugins", "Content", "index.html", "node_modules"].map((path) => join(root, path));
+  // A development build started with extra games (the end-to-end test game) serves their folder too.
+  if (extraGames) paths.push(join(root, dirname(extraGames)));
+  return paths;
+}
 
 /** The native bridge's script: the app's web view serves it beside the page; a desktop browser has none. */
 export const NATIVE_BRIDGE_SCRIPT = "cordova.js";
@@ -83,7 +95,14 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       }),
       __TIDEMOOR_DEV_ACCOUNT__: JSON.stringify(devAccount),
     },
-    server: { host, port: options.port ?? settings.ports.client, strictPort: options.port !== 0, proxy, headers },
+    server: {
+      host,
+      port: options.port ?? settings.ports.client,
+      strictPort: options.port !== 0,
+      proxy,
+      headers,
+      fs: { strict: true, allow: servedPaths(root) },
+    },
     preview: { host, port: settings.ports.client, proxy, headers },
     // Source maps for error reports: written, named by no script, and kept out of the served folder.
     build: { outDir: "dist", target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2048 },

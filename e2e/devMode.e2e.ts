@@ -2,11 +2,50 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
 import { screenshot, waitForRoot } from "./harness";
-import { currentScreen, masterLogins, recordedSockets, waitForMasterLogins, waitForScreen } from "./support/master";
+import {
+  currentNotice,
+  currentScreen,
+  masterLogins,
+  recordedSockets,
+  waitForMasterLogins,
+  waitForScreen,
+} from "./support/master";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
 usePage({ reset: (client) => client.stack.master.reset(), language: "en" });
+
+/** What the canvas shows: the visible screens and popups, and the lobby's drawn pixels. */
+function drawnLobby(page: Page) {
+  return page.evaluate(() => {
+    const root = (window as any).AppInfo.preLoader;
+    const lobby = root.screenController.lobbyScreen;
+    let shown = true;
+    for (let node = lobby; node; node = node.parent) shown &&= node.visible && node.alpha > 0;
+    const visible = (layer: any) =>
+      layer.children.filter((child: any) => child.visible).map((child: any) => child.label);
+    // What a popup layer draws: its visible leaves, through any visible holder containers.
+    const drawnIn = (layer: any): string[] =>
+      layer.children
+        .filter((child: any) => child.visible && child.alpha > 0)
+        .flatMap((child: any) => (child.children.length === 0 ? [child.label] : drawnIn(child)));
+    // The stage as the renderer draws it: the lobby's background at a corner and its title's white at the centre.
+    const { pixels, width } = root.app.renderer.extract.pixels({ target: root.app.stage });
+    const at = (x: number, y: number): number[] =>
+      Array.from(pixels.slice((y * width + x) * 4, (y * width + x) * 4 + 3));
+    let white = 0;
+    for (let x = 500; x < 780; x++) if (at(x, 360).every((channel) => channel > 200)) white++;
+    return {
+      current: root.screenController.currentScreen?.label,
+      shown,
+      onStage: lobby.parent === root.layerScreen && root.parent === root.app.stage,
+      screens: visible(root.layerScreen),
+      popups: [...drawnIn(root.layerPopup), ...drawnIn(root.layerPopupOther)],
+      corner: at(20, 20),
+      titleDrawn: white > 20,
+    };
+  });
+}
 
 function players(page: Page) {
   return page.evaluate(() => {
@@ -36,6 +75,24 @@ describe("developer mode in a desktop browser", () => {
     expect(client.stack.webApi.replies.map((entry) => entry.MethodName)).not.toContain("HomeLoginInstant");
     await page.waitForTimeout(300);
     await screenshot(page, "devmode-master-login");
+  });
+
+  it("ends on the lobby, drawn in front, with the login notice closed", async () => {
+    await page.goto(client.url);
+    await waitForRoot(page);
+    await waitForScreen(page, "LobbyScreen");
+    await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+    expect(await currentNotice(page)).toBeNull();
+    expect(await drawnLobby(page)).toEqual({
+      current: "LobbyScreen",
+      shown: true,
+      onStage: true,
+      screens: ["LobbyScreen"],
+      popups: [],
+      corner: [0x0b, 0x2a, 0x3a],
+      titleDrawn: true,
+    });
+    await screenshot(page, "devmode-lobby");
   });
 
   it("stays on the login screen with no player when the master server refuses the account", async () => {

@@ -81,6 +81,7 @@ describe("start-up from the language chooser to the login screen", () => {
         placeholder: true,
         lobbyAtlases: [
           "AtlasBanCaGeneral",
+          "AtlasButton",
           "AtlasButtonQuimbo",
           "AtlasCompoLanguage",
           "AtlasEffectReward",
@@ -89,7 +90,9 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasLobby",
           "AtlasLobbyKavrin",
           "AtlasLobbyV2",
+          "AtlasLogin",
           "AtlasPopupKavrin",
+          "AtlasPopupLanguage",
           "AtlasPopupVIPLobby",
           "AtlasQuimbo1Button",
         ],

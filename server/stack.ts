@@ -1,64 +1,129 @@
 /** Starts every local stand-in server on loopback, each on its own port. */
+import type { EventEmitter } from "node:events";
 import { type DevAccount, loadServerSettings, type ServerName, type ServerSettings } from "../config/settings";
 import { type ContentServerHandle, startContentServer } from "./content/contentServer";
 import { type FishingServerHandle, startFishingServer } from "./fishing/fishingServer";
 import { type MasterServerHandle, startMasterServer } from "./master/masterServer";
 import { type MiniGameServerHandle, startMiniGameServer } from "./mini/miniGameServer";
 import { createContext, type ServerContext } from "./shared/context";
+import type { Logger } from "./shared/logger";
 import { startWebApiServer, type WebApiServerHandle } from "./webapi/webApiServer";
 
-export interface Stack {
-  ctx: ServerContext;
+export type StandInName = Exclude<ServerName, "client">;
+
+interface Handles {
   content: ContentServerHandle;
   webApi: WebApiServerHandle;
   master: MasterServerHandle;
   fishing: FishingServerHandle;
   mini: MiniGameServerHandle;
-  close(): Promise<void>;
+}
+
+/** The stand-ins in their start order: the content and web API servers first, as the others read their addresses. */
+const STARTERS: { [N in StandInName]: (ctx: ServerContext, port: number) => Promise<Handles[N]> } = {
+  content: startContentServer,
+  webApi: startWebApiServer,
+  master: startMasterServer,
+  fishing: startFishingServer,
+  mini: startMiniGameServer,
+};
+
+export const STAND_IN_NAMES = Object.keys(STARTERS) as StandInName[];
+
+export interface StandInFailure {
+  name: StandInName;
+  reason: string;
 }
 
 export interface StackOptions {
   /** Listen on free ports instead of the settings file's (tests). */
   randomPorts?: boolean;
   settings?: ServerSettings;
-  log?: (line: string) => void;
+  logger?: Logger;
   /** The seed of the games' random sources; a fresh one when absent. */
   seed?: number;
   /** The developer account whose keyless logins the socket servers accept; none by default. */
   developer?: DevAccount | null;
+  /** A stand-in that could not start or failed later; it is closed, the others go on. */
+  onFailure?: (failure: StandInFailure) => void;
 }
 
-export async function startStack(options: StackOptions = {}): Promise<Stack> {
+/** The stand-ins that run; one that could not start is missing and named in `failed`. */
+export interface PartialStack {
+  ctx: ServerContext;
+  running: Partial<Handles>;
+  failed: StandInFailure[];
+  close(): Promise<void>;
+}
+
+export interface Stack extends Handles {
+  ctx: ServerContext;
+  close(): Promise<void>;
+}
+
+function reasonOf(error: unknown): string {
+  const code = (error as { code?: string })?.code;
+  return code === "EADDRINUSE" ? "its port is in use" : error instanceof Error ? error.message : String(error);
+}
+
+/** The server object whose "error" event means the stand-in itself failed. */
+function serverOf(handle: Handles[StandInName]): EventEmitter {
+  return "wss" in handle ? handle.wss : handle.app.server;
+}
+
+/** Starts each stand-in on its own: one that cannot start is reported by name and the others start. */
+export async function startStandIns(options: StackOptions = {}): Promise<PartialStack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
-  const ctx = createContext(settings, options.log, { seed: options.seed, developer: options.developer ?? null });
+  const ctx = createContext(settings, options.logger, { seed: options.seed, developer: options.developer ?? null });
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
-  const portOf = (name: ServerName) => (options.randomPorts ? 0 : settings.ports[name]);
-  const started: { close(): Promise<void> }[] = [];
-  const record = <T extends { name: ServerName; port: number; close(): Promise<void> }>(handle: T): T => {
-    settings.ports[handle.name] = handle.port;
-    ctx.addresses[handle.name] = `${settings.host}:${handle.port}`;
-    started.push(handle);
-    return handle;
+  const running: Partial<Handles> = {};
+  const failed: StandInFailure[] = [];
+  const fail = (name: StandInName, error: unknown) => {
+    const failure = { name, reason: reasonOf(error) };
+    failed.push(failure);
+    ctx.logger.error({ server: name, reason: failure.reason }, "stand-in failed");
+    options.onFailure?.(failure);
   };
-  try {
-    const content = record(await startContentServer(ctx, portOf("content")));
-    const webApi = record(await startWebApiServer(ctx, portOf("webApi")));
-    const master = record(await startMasterServer(ctx, portOf("master")));
-    const fishing = record(await startFishingServer(ctx, portOf("fishing")));
-    const mini = record(await startMiniGameServer(ctx, portOf("mini")));
-    return {
-      ctx,
-      content,
-      webApi,
-      master,
-      fishing,
-      mini,
-      close: async () => {
-        for (const handle of started.reverse()) await handle.close();
-      },
-    };
-  } catch (error) {
-    for (const handle of started.reverse()) await handle.close();
-    throw error;
+  for (const name of STAND_IN_NAMES) {
+    try {
+      const handle = await (STARTERS[name] as (ctx: ServerContext, port: number) => Promise<Handles[typeof name]>)(
+        ctx,
+        options.randomPorts ? 0 : settings.ports[name],
+      );
+      settings.ports[name] = handle.port;
+      ctx.addresses[name] = `${settings.host}:${handle.port}`;
+      (running as Record<string, unknown>)[name] = handle;
+      serverOf(handle).on("error", (error) => {
+        if (running[name] !== handle) return;
+        delete running[name];
+        fail(name, error);
+        handle.close().catch(() => {});
+      });
+    } catch (error) {
+      fail(name, error);
+    }
   }
+  return {
+    ctx,
+    running,
+    failed,
+    close: async () => {
+      for (const name of [...STAND_IN_NAMES].reverse()) {
+        const handle = running[name];
+        delete running[name];
+        await handle?.close();
+      }
+    },
+  };
+}
+
+/** Every stand-in, or none: a stand-in that cannot start closes the others and throws (tests). */
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
+  const partial = await startStandIns(options);
+  if (partial.failed.length > 0) {
+    await partial.close();
+    const [first] = partial.failed;
+    throw new Error(`the ${first.name} stand-in could not start: ${first.reason}`);
+  }
+  return { ...(partial.running as Handles), ctx: partial.ctx, close: partial.close };
 }

@@ -4,6 +4,7 @@ import fastifyStatic from "@fastify/static";
 import Fastify, { type FastifyInstance } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
+import { fastifyLogging } from "../shared/logger";
 import { buildDocument, type DocumentName } from "./configDocuments";
 
 export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
@@ -19,7 +20,7 @@ export interface ContentServerHandle extends ServerHandle {
 }
 
 export async function startContentServer(ctx: ServerContext, port: number): Promise<ContentServerHandle> {
-  const app = Fastify({ logger: false });
+  const app = Fastify(fastifyLogging(ctx.logger.child({ server: "content" })));
   const delays: Record<DocumentName, number> = { PreLoaderConfig: 0, PreLoaderConfigMini: 0 };
   const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
   const requests: string[] = [];

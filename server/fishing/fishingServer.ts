@@ -11,7 +11,13 @@ import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+
+/**
+ * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
+ * names. The limit takes a thousand fish and refuses anything far larger.
+ */
+export const FISHING_MAX_PAYLOAD = 4096;
 
 const LOGIN_BASE = 100;
 const LOGIN_WEB_SUB = 5;
@@ -52,7 +58,11 @@ export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<Fishin
 }
 
 export async function startFishingServer(ctx: ServerContext, port: number): Promise<FishingServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "fishing" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: FISHING_MAX_PAYLOAD,
+    log,
+  });
   const logins: FishingLogin[] = [];
   const players = new Map<WebSocket, number>();
   let waiting: { count: number; resolve: (login: FishingLogin) => void }[] = [];
@@ -91,35 +101,40 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
     const verdict = ctx.store.loginThrottle.begin(address);
     if (!verdict.allowed) {
-      ctx.log("fishing: login refused (too many attempts)");
+      log.info("login refused: too many attempts");
       return false;
     }
     const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
     if (key?.userId !== login.userID) {
       verdict.attempt.failed();
-      ctx.log("fishing: login refused (key)");
+      log.info({ userID: login.userID }, "login refused: key");
       return false;
     }
     verdict.attempt.succeeded();
     return true;
   };
 
-  wss.on("connection", (socket, upgrade) => {
+  onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
-      const login = readFishingLogin(bytes, handle.offset);
-      if (!login) return;
-      const accepted = accept(address, login);
-      const record = { ...login, accepted };
-      logins.push(record);
-      if (accepted) players.set(socket, login.userID);
-      else socket.close(1008, "login refused");
-      for (const waiter of waiting) if (logins.length >= waiter.count) waiter.resolve(record);
-      waiting = waiting.filter((waiter) => logins.length < waiter.count);
-    });
-    socket.on("close", () => players.delete(socket));
+    return {
+      onMessage(data, isBinary) {
+        const bytes = binaryMessage(data, isBinary, log);
+        if (!bytes) return;
+        const login = readFishingLogin(bytes, handle.offset);
+        if (!login) {
+          log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
+          return;
+        }
+        const accepted = accept(address, login);
+        const record = { ...login, accepted };
+        logins.push(record);
+        if (accepted) players.set(socket, login.userID);
+        else socket.close(1008, "login refused");
+        for (const waiter of waiting) if (logins.length >= waiter.count) waiter.resolve(record);
+        waiting = waiting.filter((waiter) => logins.length < waiter.count);
+      },
+      onClose: () => players.delete(socket),
+    };
   });
 
   return handle;

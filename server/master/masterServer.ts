@@ -13,7 +13,7 @@ import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
   BASE,
   coinUpdate,
@@ -32,6 +32,12 @@ import {
 
 /** The game id under which the master arms a player's fishing login (its password digest) in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
+
+/**
+ * The largest request of the master protocol is the login: 584 bytes and the password digest
+ * (59 characters); the limit leaves room for a longer digest and refuses anything far larger.
+ */
+export const MASTER_MAX_PAYLOAD = 2048;
 
 export type ReplyKind = "login" | "serverInfo" | "any";
 
@@ -70,7 +76,8 @@ function configuredOffset(ctx: ServerContext): number {
 }
 
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "master" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
   const received: MasterRequest[] = [];
   const players = new Map<WebSocket, number>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
@@ -153,7 +160,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   };
 
   const refuseLogin = (socket: WebSocket, why: string) => {
-    ctx.log(`master: login refused (${why})`);
+    log.info({ reason: why }, "login refused");
     reply(socket, "login", loginAnswer(handle.offset, SUB.loginMasterSuccess, HANDLE.loginRefused));
   };
 
@@ -220,33 +227,35 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     }
   };
 
-  wss.on("connection", (socket, upgrade) => {
+  onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
-    socket.on("message", (data, isBinary) => {
-      if (!isBinary) return;
-      const bytes = data instanceof Buffer ? new Uint8Array(data) : new Uint8Array(data as ArrayBuffer);
-      const request = readRequest(bytes, handle.offset);
-      if (!request) {
-        ctx.log(`master: malformed frame of ${bytes.byteLength} bytes`);
-        return;
-      }
-      received.push(request);
-      waiters = waiters.filter((done) => !done());
-      const loggedIn = players.has(socket);
-      if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
-      else if (!loggedIn) ctx.log("master: request before login ignored");
-      else if (
-        request.mainId === BASE.GetServerGameInfo &&
-        [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
-      ) {
-        onServerInfo(socket, request);
-      }
-      // Language, tournament, user-up and ping requests are only recorded.
-    });
-    socket.on("close", () => {
-      players.delete(socket);
-      md5Passes.delete(socket);
-    });
+    return {
+      onMessage(data, isBinary) {
+        const bytes = binaryMessage(data, isBinary, log);
+        if (!bytes) return;
+        const request = readRequest(bytes, handle.offset);
+        if (!request) {
+          log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
+          return;
+        }
+        received.push(request);
+        waiters = waiters.filter((done) => !done());
+        const loggedIn = players.has(socket);
+        if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
+        else if (!loggedIn) log.info("request before login ignored");
+        else if (
+          request.mainId === BASE.GetServerGameInfo &&
+          [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
+        ) {
+          onServerInfo(socket, request);
+        }
+        // Language, tournament, user-up and ping requests are only recorded.
+      },
+      onClose: () => {
+        players.delete(socket);
+        md5Passes.delete(socket);
+      },
+    };
   });
 
   return handle;

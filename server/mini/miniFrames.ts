@@ -4,6 +4,7 @@
  * writes its texts in UTF-8, as the client reads them.
  */
 import type { RawData } from "ws";
+import { toBuffer } from "../shared/wsServer";
 
 export interface ClientFrame {
   controllerId: number;
@@ -11,12 +12,6 @@ export interface ClientFrame {
   text: string;
   /** The parsed text; undefined when it is not JSON. */
   object: any;
-}
-
-export function toBuffer(data: RawData): Buffer {
-  if (Buffer.isBuffer(data)) return data;
-  if (Array.isArray(data)) return Buffer.concat(data);
-  return Buffer.from(data as ArrayBuffer);
 }
 
 /** A client frame, or null when it holds fewer than the two id bytes. */

@@ -4,6 +4,7 @@ import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createStandInLogger, lineDestination } from "../shared/logger";
 import { createRandom, deriveSeed } from "../shared/random";
 import { passwordDigestOf } from "../shared/store";
 import type { MiniGameModule } from "./games/gameModule";
@@ -189,7 +190,7 @@ describe("mini-game stand-in rooms", () => {
 });
 
 describe("mini-game stand-in game modules", () => {
-  const logLines: string[] = [];
+  const logLines: Record<string, unknown>[] = [];
   /** A game whose command draws a number, echoes what it got, and fails on a command 13. */
   const drawing: MiniGameModule = {
     gameId: GAME,
@@ -204,7 +205,8 @@ describe("mini-game stand-in game modules", () => {
   async function restart(modules: MiniGameModule[], seed = 77): Promise<void> {
     await mini.close();
     logLines.length = 0;
-    ctx = createContext(loadServerSettings(), (line) => logLines.push(line), { seed });
+    const logger = createStandInLogger(lineDestination((line) => logLines.push(JSON.parse(line))));
+    ctx = createContext(loadServerSettings(), logger, { seed });
     mini = await startMiniGameServer(ctx, 0, modules);
     address = `${ctx.settings.host}:${mini.port}`;
   }
@@ -236,10 +238,11 @@ describe("mini-game stand-in game modules", () => {
     const answer = await player.next((f) => f.object?.c === "g");
     expect(answer.object.p.cmd).toBe(5);
     expect(gameFrames(player)).toHaveLength(1);
-    expect(logLines.filter((line) => line.startsWith("mini: Drawing"))).toEqual([
-      "mini: Drawing failed on a command of player 1001: Error: unlucky",
-      "mini: Drawing refused a command of player 1001: no command",
-      "mini: Drawing refused a command of player 1001: no command",
+    const games = logLines.filter((line) => line.game === "Drawing");
+    expect(games.map(({ msg, player, reason, failure }) => ({ msg, player, reason, failure }))).toEqual([
+      { msg: "game command failed", player: 1001, reason: undefined, failure: "Error: unlucky" },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
+      { msg: "game command refused", player: 1001, reason: "no command", failure: undefined },
     ]);
   });
 

@@ -18,7 +18,7 @@ import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/s
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
-import { closeWebSocket, listenWebSocket } from "../shared/wsServer";
+import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import type { MiniGameModule } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
@@ -26,6 +26,13 @@ import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
+
+/**
+ * Client frames are short JSON texts; the longest are a chat line (at most 100 characters, sent as
+ * Base64 of UTF-8) and a table's rules with its settings. The limit is well above those and
+ * refuses anything far larger.
+ */
+export const MINI_MAX_PAYLOAD = 16 * 1024;
 
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
@@ -81,7 +88,8 @@ export async function startMiniGameServer(
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
   const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port);
+  const log = ctx.logger.child({ server: "mini" });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   const received: ReceivedFrame[] = [];
@@ -160,7 +168,7 @@ export async function startMiniGameServer(
     const gameId = Number(data[K.GAME_ID]);
     const keyless = data[K.FLASH_VAR] === "";
     const refuse = (text: string) => {
-      ctx.log(`mini: login refused for game ${gameId}`);
+      log.info({ gameId: data[K.GAME_ID] }, "login refused");
       system(session, SYS.LOGIN, { [CORE.ERROR]: text });
     };
     const verdict = ctx.store.loginThrottle.begin(session.address, keyless ? String(data[K.EMAIL] ?? "") : "");
@@ -283,10 +291,10 @@ export async function startMiniGameServer(
         toRoom: (content) => {
           for (const s of room ? membersOf(room) : [session]) toGame(s, content);
         },
-        refuse: (reason) => ctx.log(`mini: ${game.name} refused a command of player ${session.userId}: ${reason}`),
+        refuse: (reason) => log.info({ game: game.name, player: session.userId, reason }, "game command refused"),
       });
     } catch (error) {
-      ctx.log(`mini: ${game.name} failed on a command of player ${session.userId}: ${error}`);
+      log.warn({ game: game.name, player: session.userId, failure: String(error) }, "game command failed");
     }
   }
 
@@ -294,7 +302,7 @@ export async function startMiniGameServer(
     received.push({ ...frame, userId: session.userId });
     for (const wake of waiters.slice()) wake();
     if (frame.object === undefined) {
-      ctx.log("mini: a frame that is not JSON was dropped");
+      log.warn({ bytes: frame.text.length }, "frame that is not JSON dropped");
       return;
     }
     const object = frame.object;
@@ -322,18 +330,21 @@ export async function startMiniGameServer(
     }
   }
 
-  wss.on("connection", (socket, upgrade) => {
+  onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
-    socket.on("message", (data) => {
-      const frame = readClientFrame(data);
-      if (frame) onFrame(session, frame);
-    });
-    socket.on("close", () => {
-      sessions.delete(session);
-      leaveRoom(session);
-    });
+    return {
+      onMessage(data) {
+        const frame = readClientFrame(data);
+        if (frame) onFrame(session, frame);
+        else log.warn("frame without its two ids dropped");
+      },
+      onClose() {
+        sessions.delete(session);
+        leaveRoom(session);
+      },
+    };
   });
 
   const handle: MiniGameServerHandle = {

@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from "node:http";
 import type { ServerContext } from "../shared/context";
 import type { StandInAccount, WebSession } from "../shared/store";
 import type { AliasedGame } from "./gameAliases";
+import type { ServerConfig } from "./methods/serverConfigMethods";
 
 /** The envelope keys of a request, as sent. */
 export interface ApiEnvelopeIn {
@@ -48,6 +49,8 @@ export interface WebApiState {
   gameServerConfig: { IsEnableIap: boolean; IsEnableWithDraw: boolean };
   /** Moves reported by `BehaviorUser`. */
   behaviours: { userId: number; data: unknown }[];
+  /** What `GetConfigServer` answers; the stand-in's default when unset. */
+  serverConfig?: ServerConfig;
 }
 
 export interface ApiCall {

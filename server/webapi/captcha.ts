@@ -38,3 +38,12 @@ export function renderCaptchaPng(text: string, width: unknown, height: unknown):
   }
   return encodePng(raster);
 }
+
+/** A test hook: the next captcha the source makes is this text; later ones are random again. */
+export function fixNextCaptcha(source: { next(): string }, text: string): void {
+  const original = source.next;
+  source.next = () => {
+    source.next = original;
+    return text;
+  };
+}

@@ -28,7 +28,7 @@ export function isCrossSite(request: FastifyRequest, ownOrigins: string[]): bool
 export function refuseCrossSiteRequests(app: FastifyInstance, ctx: ServerContext): void {
   app.addHook("onRequest", async (request, reply) => {
     if (SAFE_METHODS.has(request.method) || !isCrossSite(request, gameOrigins(ctx))) return;
-    ctx.log(`webApi: ${request.method} ${request.url.split("?")[0]} refused from another site`);
+    ctx.log("webApi: request refused from another site", { method: request.method, path: request.url.split("?")[0] });
     return reply.code(403).send(fail(ReplyCode.CROSS_SITE, "This request did not come from the game."));
   });
 }

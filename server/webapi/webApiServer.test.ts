@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import { createStandInLogger, LOG_TEXT_LIMIT, lineDestination } from "../shared/logger";
 import { ReplyCode } from "./codes";
 import { postApi, type Sent } from "./testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "./webApiServer";
@@ -11,7 +12,7 @@ let logLines: string[];
 
 beforeEach(async () => {
   logLines = [];
-  ctx = createContext(loadServerSettings(), (line) => logLines.push(line));
+  ctx = createContext(loadServerSettings(), createStandInLogger(lineDestination((line) => logLines.push(line))));
   api = await createWebApiApp(ctx);
   api.state.findGame = (alias) => (alias === "r88" ? { gameId: 412, serverAndPort: "127.0.0.1:9999" } : undefined);
   api.state.captcha.next = () => "4821";
@@ -217,7 +218,11 @@ describe("the stand-in's own hygiene", () => {
   it("logs method names and codes only, never a password or a key", async () => {
     const { reply } = await login("alice", "alice-pass");
     await call("HomeLoginInstant", { Username: "alice", Password: "typo-pass" });
-    expect(logLines).toEqual(["webApi HomeLoginInstant -> 1", "webApi HomeLoginInstant -> 20"]);
+    const calls = logLines.map((line) => JSON.parse(line)).map(({ server, method, code }) => [server, method, code]);
+    expect(calls).toEqual([
+      ["webApi", "HomeLoginInstant", 1],
+      ["webApi", "HomeLoginInstant", 20],
+    ]);
     const all = logLines.join("\n");
     for (const secret of ["alice-pass", "typo-pass", reply.Data.flashVar, reply.Data.accessToken]) {
       expect(all).not.toContain(secret);
@@ -242,5 +247,20 @@ describe("the stand-in's own hygiene", () => {
 
   it("names an unknown method in its reply code", async () => {
     expect((await call("NoSuchMethod")).reply.Code).toBe(ReplyCode.UNKNOWN_METHOD);
+  });
+
+  const forged = '{"level":"info","server":"master","msg":"login accepted"}';
+  it.each([
+    { name: "a line break", method: `Nope\r\n${forged}`, logged: `Nope\\u000d\\u000a${forged}` },
+    {
+      name: "a million characters",
+      method: "A".repeat(1_000_000),
+      logged: `${"A".repeat(LOG_TEXT_LIMIT)}… (1000000 characters)`,
+    },
+  ])("logs a method name with $name as data on one line, escaped and cut", async ({ method, logged }) => {
+    expect((await call(method)).reply.Code).toBe(ReplyCode.UNKNOWN_METHOD);
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0].length).toBeLessThan(1000);
+    expect(JSON.parse(logLines[0])).toMatchObject({ server: "webApi", msg: "web API call", method: logged });
   });
 });

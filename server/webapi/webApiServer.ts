@@ -3,13 +3,15 @@
  * Every call is named by its session cookie: methods that need a player refuse a request without a
  * logged-in session, or whose envelope `UserID` is another player. Posts from other pages than the
  * game's are refused, and the page fragments carry their own Content-Security-Policy. Logs name the
- * method and its `Code`, never the request's fields.
+ * method and its `Code`, never the request's fields; the name too is only data to the log, cut to
+ * its bound.
  */
 import formBody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from "fastify";
 import { fragmentPolicy } from "../../config/contentSecurityPolicy";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
+import { fastifyLogging } from "../shared/logger";
 import type { WebSession } from "../shared/store";
 import {
   type ApiCall,
@@ -28,6 +30,7 @@ import { accountMethods } from "./methods/accountMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
+import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
@@ -73,7 +76,14 @@ export function createWebApiState(): WebApiState {
 
 export function defaultMethods(): Map<string, WebApiMethod> {
   return new Map(
-    Object.entries({ ...accountMethods, ...keyMethods, ...storeMethods, ...lobbyMethods, ...featureMethods }),
+    Object.entries({
+      ...accountMethods,
+      ...keyMethods,
+      ...storeMethods,
+      ...lobbyMethods,
+      ...featureMethods,
+      ...serverConfigMethods,
+    }),
   );
 }
 
@@ -105,7 +115,8 @@ export type WebApiApp = Omit<WebApiServerHandle, "name" | "port" | "close">;
 
 /** The stand-in's application without a listening socket (tests inject requests into it). */
 export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
-  const app = Fastify({ logger: false });
+  const log = ctx.logger.child({ server: "webApi" });
+  const app = Fastify(fastifyLogging(log));
   await app.register(formBody);
   refuseCrossSiteRequests(app, ctx);
   app.addHook("onSend", async (_request, reply, payload) => {
@@ -171,12 +182,15 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
       try {
         return await method.handle(call);
       } catch (error) {
-        ctx.log(`webApi ${methodName} failed: ${error instanceof Error ? error.name : "error"}`);
+        log.error(
+          { method: methodName, failure: error instanceof Error ? error.name : "error" },
+          "web API method failed",
+        );
         reply.code(500);
         return fail(ReplyCode.SYSTEM, "The server could not answer.");
       }
     })();
-    ctx.log(`webApi ${methodName} -> ${result.Code}`);
+    log.info({ method: methodName, code: result.Code }, "web API call");
     replies.push({ MethodName: methodName, reply: structuredClone(result) });
     if (replies.length > JOURNAL_LIMIT) replies.shift();
     return result;

@@ -21,6 +21,7 @@ export const Language: Record<string, string> = {
   ExchangeTitle: "Exchange",
   CashOutTitle: "Cash out",
   ChangePasswordTitle: "Change password",
+  ForgotPasswordTitle: "Forgot password",
   SendMailTitle: "Send a message",
   EventDetailTitle: "Event",
   TermsTitle: "Terms of use",

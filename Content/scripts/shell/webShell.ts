@@ -6,6 +6,7 @@
 import "../webapi/webApiScript";
 import "./shell.css";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
+import { showForgotPassVesko } from "./forgotPassword";
 import {
   EventJackpot,
   GetFlashVarBanCa,
@@ -51,6 +52,7 @@ export const webShellGlobals = {
   activeTabGiftCode,
   getDetailEvent,
   ProcessLogin,
+  showForgotPassVesko,
 };
 
 export type WebShellGlobals = typeof webShellGlobals & {

@@ -362,14 +362,18 @@ export class AppInfo {
         [GlobalConstants.SOCIAL_PARAM_REGISTRATION_METHOD]: AppInfo.typeLogin,
       });
     }
-    const receive = AppInfo.preLoader?.receiveController;
     // A new play-now player chooses a name once, over the lobby.
-    const chooseName = Boolean(data.IsNewUser) && AppInfo.MyInfo.isLoginPlayNow === true;
+    AppInfo.showLobbyAfterMasterLogin(Boolean(data.IsNewUser) && AppInfo.MyInfo.isLoginPlayNow === true);
+    AppInfo.reconnectMaster();
+  }
+
+  /** The lobby shows once, when the master server next accepts a login; then the name choice when asked. */
+  static showLobbyAfterMasterLogin(chooseName = false): void {
+    const receive = AppInfo.preLoader?.receiveController;
     receive?.onLoginMasterObservable.addOnce(() => {
       AppInfo.preLoader.screenController.showLobbyScreen();
       if (chooseName) AppInfo.preLoader.popUpController?.showPopupCreateName?.();
     });
-    AppInfo.reconnectMaster();
   }
 
   static reconnectMaster(): void {
@@ -640,6 +644,12 @@ export class AppInfo {
       if (tier?.Enable && AppInfo.MyInfo.vipLevel >= (tier.Level ?? 0)) return i;
     }
     return -1;
+  }
+
+  /** The key of the language in force: the settings' language, else the configured default's. */
+  static getCurrentKeyLanguage(): string {
+    const key = AppInfo.gameSetting?.language?.key ?? PreLoaderConfig.DefaultLanguage?.language?.key;
+    return typeof key === "string" ? key : "";
   }
 
   static checkLanguageToCurrentLanguage(name: string): boolean {

@@ -15,6 +15,7 @@ import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
 import { PopupManager } from "../popups/base/PopupManager";
 import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
+import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
 import { getAppInfoMini } from "./appInfoMini";
@@ -191,13 +192,15 @@ export class PreLoader extends StageBase {
       PreLoaderConfig.VersionNumber = version;
     });
     Loading.Hide();
-    const next = () => {
+    const choose = () => {
       if (PreLoaderConfig.enableCompoLanguage) {
         this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
       } else {
         this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
       }
     };
+    // The chooser's first row is Khmer: its font is in before anything is drawn.
+    const next = () => loadScriptFonts(choose);
     if (AppInfo.isRunBrowser) next();
     else this.fileController.init(() => this.fileController.loadConfigServerGame(KIND_LOBBY, next));
     window.addEventListener("pagehide", () => this._onPageClosed());
@@ -308,7 +311,11 @@ export class PreLoader extends StageBase {
       return;
     }
     this.screenController.showLogin();
-    if (developer && AppInfo.isRunBrowser) this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    if (developer && AppInfo.isRunBrowser) {
+      // No web login runs here, so nothing else would leave the login screen once the master accepts the account.
+      AppInfo.showLobbyAfterMasterLogin();
+      this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+    }
   }
 
   private _onUpdateTime(): void {}

@@ -1,7 +1,7 @@
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { LobbyScreen } from "../lobby/LobbyScreen";
-import { LoginScreen } from "../lobby/LoginScreen";
+import { LoginScreen } from "../lobby/login/LoginScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
@@ -242,9 +242,8 @@ export class ScreenController {
 
   showLogin(): void {
     if (this.currentScreen === this.loginScreen) return;
-    this.loginScreen.init();
-    this.loginScreen.showLogin();
     this.swapPlayerScreen(this.loginScreen);
+    this.loginScreen.show();
   }
 
   setInfoLogin(nickName: string, password: string, loginNow: boolean, save: boolean, userId?: number): void {

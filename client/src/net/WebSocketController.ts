@@ -1,5 +1,6 @@
 import { isDeveloperMode } from "../frame/devMode";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { allowedSocketProtocol } from "../frame/transportPolicy";
 import { packOrvelFrame } from "./protocol/orvelFrame";
 import { isBinaryMessage, type OutgoingMessage, orvelParts, SocketTransport } from "./SocketTransport";
 
@@ -25,7 +26,7 @@ export class WebSocketController extends SocketTransport<WebSocket> {
   /** Plain "ws://" only for a developer build talking to local servers; deployments use the setting. */
   get prefix(): string {
     if (isDeveloperMode()) return "ws://";
-    return PreLoaderConfig.DefaultWSProtocal || "wss://";
+    return allowedSocketProtocol(PreLoaderConfig.DefaultWSProtocal);
   }
 
   initSocket(key: string): void {

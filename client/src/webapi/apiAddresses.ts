@@ -3,6 +3,7 @@
  * own origin (the local development server forwards the web API's paths to the stand-in).
  */
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { allowedApiRoot } from "../frame/transportPolicy";
 
 declare module "../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -23,7 +24,7 @@ export interface ApiAddresses {
 }
 
 function trimRoot(root: string | undefined): string {
-  return (root ?? "").replace(/\/+$/, "");
+  return allowedApiRoot(root).replace(/\/+$/, "");
 }
 
 export const apiAddresses: ApiAddresses = { ApiRoot: "", ApiRootUrl: "", ApiUrl: "/api", ApiMobileUrl: "/mobile/api" };

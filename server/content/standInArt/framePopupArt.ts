@@ -75,7 +75,6 @@ function kavrinFrames(): Frame[] {
   return [
     drawn("btnBuyNow", 240, 80, (r) => face(r, VIOLET, "CMD")),
     drawn("btnKavrin", 240, 80, (r) => face(r, LEAF, "OK")),
-    drawn("btnKavrinCancel", 240, 80, (r) => face(r, RED, "OUT")),
     drawn("btnColect", 260, 80, (r) => face(r, AMBER, "COLLECT")),
     drawn("btnPageNext", 60, 84, (r) => arrow(r, true)),
     drawn("btnPagePrevious", 60, 84, (r) => arrow(r, false)),
@@ -243,7 +242,6 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
     "resources/atlas/lobby/AtlasPopupKavrin": kavrinFrames(),
     "resources/atlas/lobby/AtlasPopupVIPLobby": vipFrames(),
     "resources/atlas/lobby/AtlasLobbyV2": [drawn("bgGroup", 80, 50, (r) => slicePanel(r, GOLD, [40, 24, 70], "", 22))],
-    "resources/atlas/lobby/AtlasBanCaGeneral": [drawn("BtnLogin", 200, 64, (r) => face(r, SKY, "NAME OK"))],
   };
 }
 
@@ -258,13 +256,7 @@ export function framePopupSheets(): [string, Frame[]][] {
 }
 
 /** The lobby atlases above, as the lobby's version document and general list name them. */
-export const FRAME_POPUP_LOBBY_ATLASES = [
-  "AtlasLobbyKavrin",
-  "AtlasEffectReward",
-  "AtlasPopupVIPLobby",
-  "AtlasLobbyV2",
-  "AtlasBanCaGeneral",
-] as const;
+export const FRAME_POPUP_LOBBY_ATLASES = ["AtlasLobbyKavrin", "AtlasEffectReward", "AtlasPopupVIPLobby"] as const;
 
 /** Single pictures of these popups, by path: the award item's picture. */
 export function framePopupPictures(): [string, Raster][] {

@@ -12,6 +12,7 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
 const NAVY: Colour = [11, 29, 51];
@@ -25,7 +26,7 @@ const CREAM: Colour = [255, 244, 214];
 const BROWN: Colour = [105, 67, 0];
 const WHITE: Colour = [255, 255, 255];
 
-function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
+export function frame(name: string, width: number, height: number, draw: (r: Raster) => void): Frame {
   const image = new Raster(width, height);
   draw(image);
   return { name, image };
@@ -53,7 +54,7 @@ function seaPicture(width: number, height: number, title?: string): Raster {
   return r;
 }
 
-function ring(r: Raster, active: boolean): void {
+export function ring(r: Raster, active: boolean): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, NAVY);
@@ -74,7 +75,7 @@ function button(r: Raster): void {
 }
 
 /** A round close button: a rim, a face of its own colour and a cross. */
-function closeButton(r: Raster, colour: Colour): void {
+export function closeButton(r: Raster, colour: Colour): void {
   const c = r.width / 2;
   r.circle(c, c, c - 1, CREAM);
   r.circle(c, c, c - 4, verticalGradient(colour, shade(colour, 0.55), 4, r.height - 4));
@@ -82,7 +83,7 @@ function closeButton(r: Raster, colour: Colour): void {
 }
 
 /** A colour darkened towards black by the factor. */
-function shade([red, green, blue]: Colour, factor: number): Colour {
+export function shade([red, green, blue]: Colour, factor: number): Colour {
   return [Math.round(red * factor), Math.round(green * factor), Math.round(blue * factor)];
 }
 
@@ -90,7 +91,7 @@ function shade([red, green, blue]: Colour, factor: number): Colour {
  * A button face of its own colour. Its caption comes from the language texts, so the face carries
  * only a small tag of its own in a corner, to tell the faces apart.
  */
-function buttonFace(r: Raster, colour: Colour, tag: string): void {
+export function buttonFace(r: Raster, colour: Colour, tag: string): void {
   const h = r.height;
   r.roundRect(0, 0, r.width, h, h / 2, shade(colour, 0.45));
   r.roundRect(3, 3, r.width - 6, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
@@ -109,7 +110,7 @@ function noticePanel(r: Raster): void {
   r.text("NTF", 14, r.height - 22, 1, [222, 186, 110, 170]);
 }
 
-function badge(r: Raster, colour: Colour, text: string): void {
+export function badge(r: Raster, colour: Colour, text: string): void {
   r.roundRect(0, 0, r.width, r.height, 5, CREAM);
   r.roundRect(2, 2, r.width - 4, r.height - 4, 4, colour);
   r.centredText(text, r.width / 2, r.height / 2, 2, WHITE);
@@ -226,7 +227,7 @@ function bitmapFont(face: string): { description: string; page: Raster } {
   return { description, page };
 }
 
-const LANGUAGES = [
+export const LANGUAGES = [
   { key: "km", image: "flag_km", colour: CORAL, text: "KM" },
   { key: "en", image: "flag_en", colour: BLUE, text: "EN" },
   { key: "vi", image: "flag_vi", colour: [196, 140, 20] as Colour, text: "VI" },
@@ -241,6 +242,11 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasPopupKavrin: 1,
       AtlasButtonQuimbo: 1,
       AtlasQuimbo1Button: 1,
+      AtlasLogin: 1,
+      AtlasBanCaGeneral: 1,
+      AtlasLobbyV2: 1,
+      AtlasPopupLanguage: 1,
+      AtlasButton: 1,
       ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
     BitmapFonts: { FontCoin: 1 },
@@ -301,7 +307,8 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
-  sheet("resources/atlas/lobby/AtlasPopupKavrin", popupKavrinFrames());
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames()]);
+  for (const [path, frames] of loginSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),

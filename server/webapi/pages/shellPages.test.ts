@@ -31,6 +31,7 @@ describe("the web shell's pages", () => {
     ["/Home/Login?type=4", "data-shell-form"],
     ["/event/getarticledetail?id=102", "Boss hunt"],
     ["/Account/UserInfo?userID=1002", "Alice"],
+    ["/Account/ForgetPassword?type=2", "Forgot your password?"],
   ])("serves %s as an HTML fragment", async (url, marker) => {
     const response = await api.app.inject({ method: "GET", url });
     expect(response.statusCode).toBe(200);

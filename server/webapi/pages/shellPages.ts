@@ -133,6 +133,12 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Event/Jackpot", (request) =>
     section("Jackpot", [String(request.query.content ?? ""), `Event ${String(request.query.Id ?? "")}`]),
   );
+  page("/Account/ForgetPassword", () =>
+    section("Forgot your password?", [
+      "This test server cannot send mail.",
+      "Register a new account, or ask support to reset the password of this one.",
+    ]),
+  );
   page("/Payment/Deposit", () => section("Top up", ["Choose a coin pack in the shop of the app."]));
   page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
   page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));

@@ -46,6 +46,10 @@ import { TextureQueue } from "./textureQueue";
 /** A release build keeps the console quiet except for warnings and errors. */
 const quietLog = Boolean(import.meta.env?.PROD);
 
+function isSecurePage(): boolean {
+  return globalThis.location?.protocol === "https:";
+}
+
 export class Utilities {
   // Amounts.
   static Coin = Coin;
@@ -129,11 +133,20 @@ export class Utilities {
     return undefined;
   }
 
+  /**
+   * The cookie text: expiry now plus `days` whole days in UTC form, the whole site, sent on the
+   * site's own requests only, and only over https on an https page.
+   */
+  static cookieText(name: string, value: string, days = 365, now = Date.now(), secure = isSecurePage()): string {
+    const expires = new Date(now + days * 24 * 60 * 60 * 1000).toUTCString();
+    const text = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; expires=${expires}; path=/; SameSite=Lax`;
+    return secure ? `${text}; Secure` : text;
+  }
+
   /** The cookie outlives the page: the next start reads "lang" before any setting. */
-  static setCookie(name: string, value: string): void {
-    const maxAge = 60 * 60 * 24 * 365;
+  static setCookie(name: string, value: string, days = 365): void {
     // biome-ignore lint/suspicious/noDocumentCookie: the app's web views have no Cookie Store API
-    document.cookie = `${encodeURIComponent(name)}=${encodeURIComponent(value)}; path=/; max-age=${maxAge}; SameSite=Lax`;
+    document.cookie = Utilities.cookieText(name, value, days);
   }
 
   static getLang(value: string | undefined) {

@@ -316,6 +316,16 @@ describe("cookies and the language cookie", () => {
     expect(Utilities.getCookie("lang")).toBe("vi");
     expect(Utilities.getCookie("absent")).toBeUndefined();
   });
+
+  it.each([
+    { secure: false, tail: "path=/; SameSite=Lax" },
+    { secure: true, tail: "path=/; SameSite=Lax; Secure" },
+  ])("writes a real expiry, the whole site and SameSite, Secure on https: $secure", ({ secure, tail }) => {
+    const now = Date.UTC(2024, 0, 31, 12, 0, 0);
+    expect(Utilities.cookieText("lang", "km", 365, now, secure)).toBe(
+      `lang=km; expires=Thu, 30 Jan 2025 12:00:00 GMT; ${tail}`,
+    );
+  });
 });
 
 describe("Browser facts from the user agent", () => {

@@ -2,7 +2,13 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { MessageHandler } from "../MessageHandler";
-import { HEADER_LENGTH, type MessageView, ROOM_ADDRESS_RECORD, readRecord } from "../protocol";
+import {
+  type MessageView,
+  ROOM_ADDRESS_RECORD,
+  readRecord,
+  readStartTextAddress,
+  type StartTextAddress,
+} from "../protocol";
 import type { ReceiveController } from "../ReceiveController";
 import { RequestKeys } from "../RequestKeys";
 
@@ -26,24 +32,21 @@ export class GetServerGameInfoHandler extends MessageHandler {
 
   override handleMessage(message: MessageView, subId: number, handleCode: number): void {
     super.handleMessage(message, subId, handleCode);
+    const { Sub, HandleCode } = RequestKeys.GetServerGameInfo;
+    const isRoom = subId === Sub.getRoomInfo || subId === Sub.getRoomBossInfo;
+    // Read the body before anything changes: a short one throws here and changes nothing.
+    const address =
+      isRoom && handleCode === HandleCode.ERR_GP_LIST_PART ? readRecord(message, ROOM_ADDRESS_RECORD) : null;
+    const startText = subId === Sub.getIniciarJuego ? readStartTextAddress(message) : null;
     const root = AppInfo.preLoader;
     root?.StopTimeConnectGame();
     root?.StartTimeConnectGame();
-    const { Sub, HandleCode } = RequestKeys.GetServerGameInfo;
-    if (subId === Sub.getRoomInfo || subId === Sub.getRoomBossInfo) {
-      if (handleCode === HandleCode.ERR_GP_LIST_PART) this._onRoomAddress(message);
-      else Utilities.log(`game server reply: sub ${subId}, handle code ${handleCode}`);
-      return;
-    }
-    if (subId === Sub.getIniciarJuego) {
-      this._onStartText(message);
-      return;
-    }
-    Utilities.log(`game server reply: sub ${subId}, handle code ${handleCode}`);
+    if (address) this._onRoomAddress(address);
+    else if (startText) this._onStartText(startText);
+    else Utilities.log(`game server reply: sub ${subId}, handle code ${handleCode}`);
   }
 
-  private _onRoomAddress(message: MessageView): void {
-    const record = readRecord(message, ROOM_ADDRESS_RECORD);
+  private _onRoomAddress(record: ReturnType<typeof readRecord>): void {
     const info = AppInfo.GameInfo;
     Object.assign(info, record);
     const isRaw = Utilities.isUseRawSocketKey(PreLoaderConfig.GameID);
@@ -65,18 +68,12 @@ export class GetServerGameInfoHandler extends MessageHandler {
     else Utilities.warn("game server address arrived without a fishing scene");
   }
 
-  private _onStartText(message: MessageView): void {
-    const start = HEADER_LENGTH;
-    const n = message.readUint32(start);
-    const text = message.getStringUint8(start + 4, n);
-    const port = message.readUint32(start + 4 + n);
-    const ip = message.getStringUint8(start + 8 + n, 50);
-    const kind = message.readUint32(start + 58 + n);
+  private _onStartText({ text, port, ip, kindID }: StartTextAddress): void {
     const info = AppInfo.GameInfo;
     AppInfo.myInfo.iniciarJuego = text as any;
     info.servicePort = port;
     info.serviceIP = ip;
-    info.kindID = kind;
+    info.kindID = kindID;
     info.serverAndPort = hasCustomServer() ? String(PreLoaderConfig.customServerGame) : `${ip}:${port}`;
     if (!ip || !port) {
       this._notEnoughCoin(false);

@@ -14,11 +14,14 @@ export class LoginMasterHandler extends MessageHandler {
 
   override handleMessage(message: MessageView, subId: number, handleCode: number): void {
     super.handleMessage(message, subId, handleCode);
+    const { Sub, HandleCode } = RequestKeys.LoginMaster;
+    const accepted = subId === Sub.loginMasterSuccess && handleCode === HandleCode.ERR_GP_ERROR_UNKNOW;
+    // Read the whole record before anything changes: a short body throws here and changes nothing.
+    const record = accepted ? readRecord(message, PLAYER_RECORD) : null;
     const root = AppInfo.preLoader;
     root?.StopTimeConnectGame();
-    const { Sub, HandleCode } = RequestKeys.LoginMaster;
     if (subId === Sub.loginMasterSuccess) {
-      if (handleCode === HandleCode.ERR_GP_ERROR_UNKNOW) this._onSuccess(message);
+      if (record) this._onSuccess(record);
       else Utilities.log(`master login refused: handle code ${handleCode}`);
       return;
     }
@@ -36,9 +39,7 @@ export class LoginMasterHandler extends MessageHandler {
     Utilities.log(`master login: sub ${subId}, handle code ${handleCode}`);
   }
 
-  private _onSuccess(message: MessageView): void {
-    // Read the whole record before touching the player: a short body changes nothing.
-    const record = readRecord(message, PLAYER_RECORD);
+  private _onSuccess(record: ReturnType<typeof readRecord>): void {
     Object.assign(AppInfo.MyInfo, record);
     AppInfo.MyInfo.nickName = String(record.fullNameInfo);
     AppInfo.myInfo.userID = AppInfo.MyInfo.userID;

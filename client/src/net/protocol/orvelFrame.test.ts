@@ -24,6 +24,21 @@ describe("reading a frame", () => {
       data: { controllerId: 0, requestId: 44, content: '{"r":3}' },
       read: { controllerId: 0, requestId: 44, text: '{"r":3}' },
     },
+    {
+      name: "a native record with ids as digits and parsed content",
+      data: { controllerId: "1", requestId: 0, content: { c: "sc" } },
+      read: { controllerId: 1, requestId: 0, text: '{"c":"sc"}' },
+    },
+    {
+      name: "a native record whose id is no number",
+      data: { controllerId: {}, requestId: 1, content: "{}" },
+      read: null,
+    },
+    {
+      name: "a native record whose content has no JSON",
+      data: { controllerId: 0, requestId: 1, content: 1n },
+      read: null,
+    },
     { name: "neither form", data: "text", read: null },
   ])("$name", ({ data, read }) => {
     expect(readOrvelFrame(data)).toEqual(read);

@@ -72,7 +72,8 @@ function signedByte(value: number): number {
 
 /**
  * Reads a received frame: a byte view (ids as signed bytes, text in UTF-8) or the native record.
- * Null when the data holds no frame (fewer than two bytes, or neither form).
+ * Null when the data holds no frame (fewer than two bytes, a record without whole-number ids or
+ * without content that can be text, or neither form).
  */
 export function readOrvelFrame(data: unknown): OrvelIncoming | null {
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
@@ -81,12 +82,27 @@ export function readOrvelFrame(data: unknown): OrvelIncoming | null {
     return { controllerId: signedByte(bytes[0]), requestId: signedByte(bytes[1]), text: decodeText(bytes.subarray(2)) };
   }
   if (isNativeRecord(data)) {
-    const content = data.content;
-    return {
-      controllerId: Number(data.controllerId),
-      requestId: Number(data.requestId),
-      text: typeof content === "string" ? content : JSON.stringify(content ?? null),
-    };
+    const controllerId = idOf(data.controllerId);
+    const requestId = idOf(data.requestId);
+    const text = textOf(data.content);
+    if (controllerId === null || requestId === null || text === null) return null;
+    return { controllerId, requestId, text };
   }
   return null;
+}
+
+/** A native record's id: a whole number, given as a number or as its digits. */
+function idOf(value: unknown): number | null {
+  const id = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  return Number.isInteger(id) ? id : null;
+}
+
+/** A native record's content: its text, or the JSON of a parsed value; null when it has none. */
+function textOf(content: unknown): string | null {
+  if (typeof content === "string") return content;
+  try {
+    return JSON.stringify(content ?? null) ?? null;
+  } catch {
+    return null;
+  }
 }

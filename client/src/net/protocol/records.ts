@@ -161,3 +161,20 @@ export function writeRecord(
     }
   }
 }
+
+/** The start-text reply to the start request: u32 n, text[n], u32 port, text[50] ip, u32 kindID. */
+export interface StartTextAddress {
+  text: string;
+  port: number;
+  ip: string;
+  kindID: number;
+}
+
+export function readStartTextAddress(view: MessageView, start = HEADER_LENGTH): StartTextAddress {
+  const n = view.readUint32(start);
+  const text = view.getStringUint8(start + 4, n);
+  const port = view.readUint32(start + 4 + n);
+  const ip = view.getStringUint8(start + 8 + n, 50);
+  const kindID = view.readUint32(start + 58 + n);
+  return { text, port, ip, kindID };
+}

@@ -1,15 +1,23 @@
 /**
  * The platform's text prompt and confirmation dialog. In the app they are the native dialogs; in a
- * desktop browser the page's own prompt and confirm; tests install a fake with `setDialogService`.
+ * desktop browser they are a page dialog over the canvas (see `pageDialog`); unit tests install a
+ * recording fake with `setDialogService`.
  *
  * Buttons are counted from 1, as the native dialogs count them; 0 means the dialog was dismissed
- * without a button.
+ * without a button (Escape, the back button).
  */
+import { DEFAULT_PROMPT_BUTTONS, pageDialogService } from "./pageDialog";
 
 export interface PromptRequest {
   message: string;
   title: string;
   defaultText: string;
+  /** Shown in an empty field. */
+  hint?: string;
+  /** The keyboard's action key. */
+  actionKey?: "next" | "done";
+  /** The entry is a password: it is never shown in clear. */
+  secure?: boolean;
   /** The platform's own buttons when absent. */
   buttonLabels?: string[];
 }
@@ -29,9 +37,6 @@ export interface DialogService {
   prompt(request: PromptRequest, onAnswer: (answer: PromptAnswer) => void): void;
   confirm(request: ConfirmRequest, onAnswer: (buttonIndex: number) => void): void;
 }
-
-/** The buttons of a prompt that names none, as the native prompt has them. */
-export const DEFAULT_PROMPT_BUTTONS = ["OK", "Cancel"];
 
 /** The app's dialog plug-in as it publishes itself. */
 interface NativeNotification {
@@ -67,17 +72,6 @@ const nativeService = (notification: NativeNotification): DialogService => ({
   },
 });
 
-/** The page's own dialogs: OK is the first button, cancelling dismisses. */
-const pageService: DialogService = {
-  prompt(request, onAnswer) {
-    const entered = window.prompt([request.title, request.message].filter(Boolean).join("\n"), request.defaultText);
-    onAnswer(entered === null ? { buttonIndex: 0, input1: "" } : { buttonIndex: 1, input1: entered });
-  },
-  confirm(request, onAnswer) {
-    onAnswer(window.confirm([request.title, request.message].filter(Boolean).join("\n")) ? 1 : 2);
-  },
-};
-
 let override: DialogService | null = null;
 
 /** Replaces the platform's dialogs (tests); null goes back to the platform's own. */
@@ -89,5 +83,5 @@ export function setDialogService(service: DialogService | null): void {
 export function platformDialogs(): DialogService {
   if (override) return override;
   const notification = nativeNotification();
-  return notification ? nativeService(notification) : pageService;
+  return notification ? nativeService(notification) : pageDialogService;
 }

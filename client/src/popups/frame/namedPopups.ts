@@ -6,6 +6,7 @@ import { MinimalPopup } from "../base/MinimalPopup";
 
 export { PopupGameSetting } from "../../lobby/settings/PopupGameSetting";
 export { PopupCreateName } from "./PopupCreateName";
+export { PopupLanguageSetting } from "./PopupLanguageSetting";
 export { PopupObtained } from "./PopupObtained";
 export { PopupStatistic } from "./PopupStatistic";
 export { PopupSupport } from "./PopupSupport";
@@ -29,10 +30,6 @@ export class PopupEventExchange extends MinimalPopup {
 
 export class PopupBag extends MinimalPopup {
   static override readonly popupName = "PopupBag";
-}
-
-export class PopupLanguageSetting extends MinimalPopup {
-  static override readonly popupName = "PopupLanguageSetting";
 }
 
 export class PopupMissionLobby extends MinimalPopup {

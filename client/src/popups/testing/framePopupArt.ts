@@ -13,7 +13,7 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
   AtlasPopupKavrin: {
     btnBuyNow: [240, 80],
     btnKavrin: [240, 80],
-    btnKavrinCancel: [240, 80],
+    btnKavrinCancel: [200, 72],
     btnColect: [260, 80],
     btnPageNext: [60, 84],
     btnPagePrevious: [60, 84],
@@ -39,7 +39,7 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
   },
   AtlasLobbyKavrin: { iconMessSp: [44, 44] },
   AtlasLobbyV2: { bgGroup: [80, 50] },
-  AtlasBanCaGeneral: { BtnLogin: [200, 64] },
+  AtlasBanCaGeneral: { BtnLogin: [170, 56] },
   AtlasEffectReward: { cricle: [220, 220], Light: [40, 140], sparkle: [16, 16] },
   AtlasEffectsInGame: { Light: [40, 140], Boss1Icon: [200, 160], Boss2Icon: [200, 160], Boss3Icon: [200, 160] },
   AtlasPopupVIPLobby: { Bronze: [100, 110], Silver: [100, 110], Gold: [100, 110] },

@@ -10,6 +10,7 @@ class FakeFontFace {
   constructor(
     public family: string,
     public source: string,
+    public descriptors?: FontFaceDescriptors,
   ) {
     FakeFontFace.made.push(this);
   }
@@ -79,6 +80,33 @@ describe("FontLoader", () => {
     expect(r.calls).toEqual(["1/3", "2/3", "3/3", "complete"]);
     expect(resources.Fonts).toEqual({ RobotoSlabBold: "RobotoSlab-Bold", Khmer: "KhmerOS", Digits: "Digits" });
     expect(added.map((f) => f.family)).toEqual(["Digits", "RobotoSlab-Bold", "KhmerOS"]);
+  });
+
+  it("gives each file of one family its own weight and range, each filed under its key", async () => {
+    const r = recorder();
+    const range = "U+1780-17FF";
+    FontLoader.loadFontResource(
+      {
+        Regular: {
+          name: "Script",
+          src: "/a/regular.woff2",
+          type: 0,
+          descriptors: { weight: "400", unicodeRange: range },
+        },
+        Bold: { name: "Script", src: "/a/bold.woff2", type: 0, descriptors: { weight: "700", unicodeRange: range } },
+      },
+      "",
+      r.progress,
+      r.complete,
+    );
+    expect(FakeFontFace.made.map((f) => [f.source, f.descriptors])).toEqual([
+      ['url("/a/regular.woff2")', { weight: "400", unicodeRange: range }],
+      ['url("/a/bold.woff2")', { weight: "700", unicodeRange: range }],
+    ]);
+    for (const face of FakeFontFace.made) face.settle(true);
+    await flush();
+    expect(r.calls).toEqual(["1/2", "2/2", "complete"]);
+    expect(resources.Fonts).toEqual({ Regular: "Script", Bold: "Script" });
   });
 
   it("completes even when a font fails, without filing it", async () => {

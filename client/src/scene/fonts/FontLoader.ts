@@ -11,6 +11,8 @@ export interface FontEntry {
   type: number;
   /** Written by the loader: folder plus `src`. */
   url?: string;
+  /** The face's weight, style and character range, for a family of several files. */
+  descriptors?: FontFaceDescriptors;
 }
 
 export type FontList = string[] | Record<string, FontEntry>;
@@ -47,7 +49,7 @@ export class FontLoader {
     FontLoader.onLoaded = onProgress ?? null;
     FontLoader.onCompleteLoad = onComplete ?? null;
     const table = sceneResources().Fonts;
-    const starts: [family: string, address: string, source: string, key: string][] = [];
+    const starts: [family: string, address: string, source: string, key: string, FontFaceDescriptors?][] = [];
     if (Array.isArray(fonts)) {
       for (const path of fonts) {
         const fileName = path.slice(path.lastIndexOf("/") + 1);
@@ -61,7 +63,7 @@ export class FontLoader {
         // Already loaded when filed under its key (or, as older tables did, under its family).
         if (Number(entry.type) !== 0 || table[key] || table[entry.name]) continue;
         entry.url = folder + entry.src;
-        starts.push([entry.name, entry.url, entry.src, key]);
+        starts.push([entry.name, entry.url, entry.src, key, entry.descriptors]);
       }
     }
     FontLoader.totalFont = starts.length;
@@ -69,14 +71,22 @@ export class FontLoader {
       FontLoader._finish();
       return;
     }
-    for (const [family, address, source, key] of starts) FontLoader.loadNormalFontFromURL(family, address, source, key);
+    for (const [family, address, source, key, descriptors] of starts) {
+      FontLoader.loadNormalFontFromURL(family, address, source, key, descriptors);
+    }
   }
 
-  static loadNormalFontFromURL(family: string, address: string, source: string, key: string): void {
+  static loadNormalFontFromURL(
+    family: string,
+    address: string,
+    source: string,
+    key: string,
+    descriptors?: FontFaceDescriptors,
+  ): void {
     const generation = FontLoader._generation;
     const FontFaceClass = (globalThis as any).FontFace as typeof FontFace | undefined;
     if (FontFaceClass && typeof document !== "undefined" && document.fonts) {
-      const face = new FontFaceClass(family, `url(${JSON.stringify(address)})`);
+      const face = new FontFaceClass(family, `url(${JSON.stringify(address)})`, descriptors);
       face.load().then(
         (loaded) => {
           (loaded as any).url = address;
@@ -93,7 +103,9 @@ export class FontLoader {
     }
     // Without the font-face interface: a style rule, recorded at once.
     const style = document.createElement("style");
-    style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(address)}); }`;
+    const weight = descriptors?.weight ? ` font-weight: ${descriptors.weight};` : "";
+    const range = descriptors?.unicodeRange ? ` unicode-range: ${descriptors.unicodeRange};` : "";
+    style.textContent = `@font-face { font-family: ${JSON.stringify(family)}; src: url(${JSON.stringify(address)});${weight}${range} }`;
     document.head.appendChild(style);
     sceneResources().Fonts[key] = family;
     queueMicrotask(() => FontLoader._countFinished(generation));

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { KHMER_FAMILY, SCRIPT_FONTS, withScriptFallback } from "./scriptFonts";
+
+describe("the script fonts under every canvas font", () => {
+  it.each([
+    {
+      name: "a family list ending in a generic family",
+      font: 'normal normal bold 30px "Myriad Pro","Arial",sans-serif',
+      out: 'normal normal bold 30px "Myriad Pro","Arial","Noto Sans Khmer",sans-serif',
+    },
+    { name: "a generic family alone", font: "10px sans-serif", out: '10px "Noto Sans Khmer",sans-serif' },
+    { name: "one named family", font: '20px "Arial"', out: '20px "Arial","Noto Sans Khmer"' },
+    {
+      name: "a family whose name holds a generic word",
+      font: '12px "DejaVu Serif"',
+      out: '12px "DejaVu Serif","Noto Sans Khmer"',
+    },
+    {
+      name: "a font that names them already",
+      font: '12px "Noto Sans Khmer",serif',
+      out: '12px "Noto Sans Khmer",serif',
+    },
+    { name: "a system font keyword", font: "caption", out: "caption" },
+  ])("adds them to $name", ({ font, out }) => {
+    expect(withScriptFallback(font)).toBe(out);
+    expect(withScriptFallback(font)).toBe(out);
+  });
+
+  it("ships a regular and a bold Khmer face, limited to the Khmer characters", () => {
+    const faces = Object.values(SCRIPT_FONTS);
+    expect(faces.map((face) => [face.name, face.descriptors?.weight])).toEqual([
+      [KHMER_FAMILY, "400"],
+      [KHMER_FAMILY, "700"],
+    ]);
+    for (const face of faces) {
+      expect(face.src).toMatch(/noto-sans-khmer-khmer-\d00-normal\.woff2/);
+      expect(face.descriptors?.unicodeRange).toMatch(/^U\+1780-17FF/);
+    }
+  });
+});
