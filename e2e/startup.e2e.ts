@@ -85,6 +85,7 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasButtonQuimbo",
           "AtlasCompoLanguage",
           "AtlasEffectReward",
+          "AtlasEffectsInGame",
           "AtlasImagesTextLobby",
           "AtlasLoadingDefault",
           "AtlasLobby",

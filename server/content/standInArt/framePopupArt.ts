@@ -88,7 +88,7 @@ function kavrinFrames(): Frame[] {
       r.roundRect(8, 8, w - 16, h - 16, 34, [122, 78, 18]);
       r.roundRect(14, 14, w - 28, h - 28, 30, [242, 210, 120]);
       // The middle stays open: the name popup's own body shows through.
-      for (let y = 22; y < h - 22; y++) for (let x = 22; x < w - 22; x++) r.data[(y * w + x) * 4 + 3] = 0;
+      for (let y = 22; y < h - 22; y++) r.data.fill(0, (y * w + 22) * 4, (y * w + w - 22) * 4);
       r.text("NAME", 16, h - 12, 1, [90, 50, 0, 200]);
     }),
     // The switch: a dark track with its marks, a green knob when on and a grey one when off.
@@ -255,8 +255,16 @@ export function framePopupSheets(): [string, Frame[]][] {
   ];
 }
 
-/** The lobby atlases above, as the lobby's version document and general list name them. */
-export const FRAME_POPUP_LOBBY_ATLASES = ["AtlasLobbyKavrin", "AtlasEffectReward", "AtlasPopupVIPLobby"] as const;
+/**
+ * The atlases above that the lobby loads, as its version document and general list name them; the
+ * in-game effects too, for the level-up badge's light.
+ */
+export const FRAME_POPUP_LOBBY_ATLASES = [
+  "AtlasLobbyKavrin",
+  "AtlasEffectReward",
+  "AtlasPopupVIPLobby",
+  "AtlasEffectsInGame",
+] as const;
 
 /** Single pictures of these popups, by path: the award item's picture. */
 export function framePopupPictures(): [string, Raster][] {

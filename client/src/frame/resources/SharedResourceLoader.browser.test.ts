@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { Application, Rectangle, Sprite, Texture } from "pixi.js";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { LoadedResource } from "./loaderTypes";
 import { META_ATLAS, META_SPINE, SPINE_IMAGE_PREFIX, TYPE_ATLAS, TYPE_BITMAP_FONT } from "./loaderTypes";
@@ -41,12 +41,32 @@ beforeAll(async () => {
       spineMetadata: { name: META_SPINE, kind, imageNamePrefix: SPINE_IMAGE_PREFIX },
     },
   });
+  loader.add({
+    name: "AtlasEffectReward",
+    url: `${art}resources/atlas/lobby/AtlasEffectReward.json`,
+    metadata: { name: META_ATLAS, type: TYPE_ATLAS, kind, imageMetadata: { name: META_ATLAS, kind } },
+  });
   loader.add({ name: "FontCoin", url: `${art}bitmapfonts/FontCoin.fnt`, metadata: { type: TYPE_BITMAP_FONT, kind } });
   loader.add({ name: "AtlasGone", url: `${fixtures}AtlasGone.json`, metadata: { name: META_ATLAS, type: TYPE_ATLAS } });
   await new Promise<void>((resolve) => loader.load(resolve));
 });
 
 describe("the shared loader in the browser", () => {
+  it("draws a half-clear pixel half clear over the ground", async () => {
+    const app = new Application();
+    await app.init({ width: 40, height: 140, background: 0x000000, preference: "webgl", autoStart: false });
+    try {
+      // The light sweep is white at about half cover along its middle.
+      app.stage.addChild(new Sprite(ResourceManager.Atlas.AtlasEffectReward.textures.Light));
+      app.render();
+      const { pixels } = app.renderer.extract.pixels({ target: app.stage, frame: new Rectangle(20, 70, 1, 1) });
+      expect(pixels[0]).toBeGreaterThan(100);
+      expect(pixels[0]).toBeLessThan(160);
+    } finally {
+      app.destroy(true);
+    }
+  });
+
   it("brings a sheet with its frames and its image, named after the sheet", () => {
     const sheet = files.find((file) => file.name === "AtlasLobby_pack0")!;
     expect(Object.keys(sheet.textures!).sort()).toEqual(["coin1.png", "coin3.png", "iconLobby.png"]);

@@ -47,8 +47,9 @@ function request(url: string, fromDevice: boolean, type: "text" | "blob"): Promi
 
 async function loadTexture(url: string, fromDevice: boolean): Promise<Texture> {
   const blob: Blob = await request(url, fromDevice, "blob");
-  const bitmap = await createImageBitmap(blob, { premultiplyAlpha: "none" });
-  const source = new ImageSource({ resource: bitmap, alphaMode: "premultiply-alpha-on-upload", label: url });
+  // A bitmap is uploaded as it is decoded: the upload's own premultiplying does not apply to it.
+  const bitmap = await createImageBitmap(blob, { premultiplyAlpha: "premultiply" });
+  const source = new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", label: url });
   return new Texture({ source, label: url });
 }
 
