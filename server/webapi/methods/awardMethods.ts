@@ -12,7 +12,8 @@ export const AWARDED_PLAYER_ID = 1002;
 /** A picture of an item, on the content server. */
 export const AWARD_PICTURE_PATH = "/resources/items/goldenBait.png";
 
-function seededAwards(contentUrl: string) {
+/** The seeded player's records, their item picture below the given address of the content server. */
+export function seededAwards(contentUrl: string) {
   return [
     {
       Award: [

@@ -1,5 +1,6 @@
 import type { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { seededAwards } from "../../../../server/webapi/methods/awardMethods";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
@@ -84,30 +85,8 @@ describe("award rules", () => {
   });
 });
 
-const RECORDS: AwardRecord[] = [
-  {
-    Award: [{ Type: ItemComplete.Xu, Value: 50_000 }],
-    CurrentVip: BRONZE,
-    NextVip: SILVER,
-    CurrentVipPoint: 300,
-    VipPoint: 150,
-  },
-  {
-    Award: [{ Type: ItemComplete.VipPoint, Value: 250 }],
-    CurrentVip: SILVER,
-    NextVip: { VipName: "Gold", VipLevel: 3, VipPoint: 2_000 },
-    CurrentVipPoint: 550,
-    VipPoint: 250,
-    NewLevelVip: {
-      VipName: "Silver",
-      Info: [
-        { Title: "Daily bonus", Value: "+20%" },
-        { Title: "Friends", Value: "50" },
-      ],
-    },
-  },
-  { Award: [{ Type: ItemComplete.Item, Value: 1, Title: "Net of luck" }] },
-];
+/** The stand-in's pending awards: three records, the middle one bringing a new VIP level. */
+const RECORDS: AwardRecord[] = seededAwards("http://content.example");
 
 describe("the obtained-awards and VIP level-up popups", () => {
   const env = usePopupFixture();
@@ -156,8 +135,9 @@ describe("the obtained-awards and VIP level-up popups", () => {
     ).toEqual([
       ["Daily bonus", "+20%"],
       ["Friends", "50"],
+      ["Gift box", "x2"],
     ]);
-    expect(vipUp()._listItem.map((cell) => cell._line.visible)).toEqual([true, false]);
+    expect(vipUp()._listItem.map((cell) => cell._line.visible)).toEqual([true, true, false]);
     expect(vipUp()._iconVip!._name.text).toBe("Silver");
 
     tap(vipUp().btnAccept!);

@@ -7,7 +7,7 @@
  */
 import type { Texture } from "pixi.js";
 import { sceneResources, setSceneResourceSource } from "../../scene/sceneResources";
-import { sizedTexture } from "./popupFixture";
+import { sizedAtlases, sizedTexture } from "./popupFixture";
 
 export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> = {
   AtlasPopupKavrin: {
@@ -62,11 +62,7 @@ export function installFramePopupArt(): void {
   const add = (name: string, textures: Record<string, any>) => {
     atlas[name] = { textures: { ...(atlas[name]?.textures ?? {}), ...textures } };
   };
-  for (const [name, frames] of Object.entries(FRAME_POPUP_ART)) {
-    const textures: Record<string, Texture> = {};
-    for (const [frame, [w, h]] of Object.entries(frames)) textures[frame] = sizedTexture(w, h, `${name}.${frame}`);
-    add(name, textures);
-  }
+  for (const [name, { textures }] of Object.entries(sizedAtlases(FRAME_POPUP_ART))) add(name, textures);
   for (const [name, lists] of Object.entries(animations())) add(name, lists);
   setSceneResourceSource({ Atlas: atlas, Fonts: { ...source.Fonts } });
 }
