@@ -16,6 +16,10 @@ const rootArgs = process.getuid?.() === 0 ? ["--no-sandbox"] : [];
 // The client's games are registered before any test runs, as the client's entry registers them.
 const setupFiles = ["client/src/games.ts"];
 
+// Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
+// a test gives up first, naming what it waited for; the test's own limit only catches the rest.
+const waits = { poll: { timeout: 60_000, interval: 50 } };
+
 export default defineConfig({
   define,
   test: {
@@ -28,6 +32,9 @@ export default defineConfig({
           environment: "happy-dom",
           setupFiles,
           include: ["{client,Content,plugins,server,config,scripts}/**/*.test.ts"],
+          // Fresh module graphs imported in hooks are transformed on the spot, slowly on a busy machine.
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
           exclude: ["**/*.browser.test.ts", "**/node_modules/**"],
         },
       },
@@ -38,6 +45,9 @@ export default defineConfig({
           sequence: { groupOrder: 1 },
           setupFiles,
           include: ["{client,Content,plugins}/**/*.browser.test.ts"],
+          testTimeout: 300_000,
+          hookTimeout: 300_000,
+          expect: waits,
           browser: {
             enabled: true,
             headless: true,
@@ -68,10 +78,9 @@ export default defineConfig({
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
           setupFiles: ["e2e/support/pagePolicy.ts"],
-          testTimeout: 90_000,
-          hookTimeout: 120_000,
-          // A poll waits on the page or a stand-in; on a busy machine that may take more than a second.
-          expect: { poll: { timeout: 30_000 } },
+          testTimeout: 180_000,
+          hookTimeout: 180_000,
+          expect: waits,
           fileParallelism: true,
           maxWorkers: 4,
         },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { newPage, screenshot, waitForRoot } from "./harness";
+import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { client, useClient } from "./support/session";
+import { holdBack } from "./support/startup";
 
 useClient();
 
@@ -25,16 +26,25 @@ function containerBox() {
 
 describe("boot page", () => {
   it("starts the client only after both configuration documents arrived", async () => {
-    client.stack.content.holdBack("PreLoaderConfigMini", 2000);
     const page = await newPage(client);
     try {
+      const miniDocument = await holdBack(page, /\/mini\/PreLoaderConfigMini\.json/);
+      const seen = client.stack.content.requests.length;
       const started = Date.now();
       await page.goto(client.url);
-      await page.waitForTimeout(1200);
+      await expect
+        .poll(() => miniDocument.held(), { message: "waiting for the page to ask for the mini-game configuration" })
+        .toBe(1);
+      // The other document has arrived and the page has run frames since: still no client.
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((entry) => entry.name.includes("/PreLoaderConfig.json")),
+      );
+      await framesDrawn(page, 10);
       expect(await page.evaluate(() => typeof (window as any).AppInfo)).toBe("undefined");
+      miniDocument.release();
       await waitForRoot(page);
-      expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
-      const configRequests = client.stack.content.requests.filter((r) => r.includes("configs-v33/"));
+      const ended = Date.now();
+      const configRequests = client.stack.content.requests.slice(seen).filter((r) => r.includes("configs-v33/"));
       const doc = configRequests.filter((r) => r.includes("PreLoaderConfig.json"));
       const mini = configRequests.filter((r) => r.includes("mini/PreLoaderConfigMini.json"));
       expect(doc.length).toBeGreaterThan(0);
@@ -42,10 +52,10 @@ describe("boot page", () => {
       for (const url of [...doc, ...mini]) {
         const version = new URL(url, "http://x").searchParams.get("version");
         expect(version).toMatch(/^\d{13}$/);
-        expect(Math.abs(Number(version) - Date.now())).toBeLessThan(60_000);
+        expect(Number(version)).toBeGreaterThanOrEqual(started);
+        expect(Number(version)).toBeLessThanOrEqual(ended);
       }
     } finally {
-      client.stack.content.holdBack("PreLoaderConfigMini", 0);
       await page.context().close();
     }
   });
@@ -77,7 +87,7 @@ describe("boot page", () => {
       if (turned) {
         expect([box.left, box.top]).toEqual([expect.closeTo(0, 0), expect.closeTo(0, 0)]);
         await waitForRoot(page);
-        await page.waitForTimeout(500);
+        await framesDrawn(page);
         await screenshot(page, "boot-turned");
       }
     } finally {
@@ -94,7 +104,7 @@ describe("boot page", () => {
         (window as any).AppInfo.preLoader.children.map((child: any) => child.label),
       );
       expect(layers).toEqual(["layerScreen", "layerComponent", "layerPopupOther", "layerPopup", "layerDisconnect"]);
-      await page.waitForTimeout(500);
+      await framesDrawn(page);
       await screenshot(page, "boot-root");
     } finally {
       await page.context().close();

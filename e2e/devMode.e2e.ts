@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { UNCHECKED_MARK } from "../client/src/net/protocol";
-import { screenshot, waitForRoot } from "./harness";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import {
   currentNotice,
   currentScreen,
@@ -73,7 +73,7 @@ describe("developer mode in a desktop browser", () => {
       });
     expect(await recordedSockets(page)).toEqual([client.stack.ctx.addresses.master]);
     expect(client.stack.webApi.replies.map((entry) => entry.MethodName)).not.toContain("HomeLoginInstant");
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await screenshot(page, "devmode-master-login");
   });
 
@@ -101,12 +101,15 @@ describe("developer mode in a desktop browser", () => {
     await store.setPassword(account, "changed-meanwhile");
     try {
       const before = masterLogins(client).length;
+      const refused = page.waitForEvent("console", {
+        predicate: (message) => message.text().startsWith("master login refused"),
+      });
       await page.goto(client.url);
       await waitForRoot(page);
       await waitForMasterLogins(client, before + 1);
       await waitForScreen(page, "LoginScreen");
-      // The refusal is answered at once; give the page a moment to have read it.
-      await page.waitForTimeout(500);
+      // The page has read the refusal once it says so.
+      await refused;
       expect(await currentScreen(page)).toBe("LoginScreen");
       expect(await players(page)).toMatchObject({ userID: 0, nickName: "", money: 0 });
     } finally {

@@ -95,6 +95,8 @@ async function recordCspViolations(page: Page): Promise<void> {
 
 export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
   const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
+  // A busy machine can take long over a page's start; the test's own limit is larger still.
+  context.setDefaultTimeout(60_000);
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   await recordCspViolations(page);
@@ -105,6 +107,23 @@ export async function newPage(client: Client, options: BrowserContextOptions = {
 export async function waitForRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
   await page.evaluate(() => (window as any).preLoaderReady);
+}
+
+/**
+ * Waits until the page has run `count` more animation frames. Before a screenshot, enough frames
+ * for the screen's fade-ins to end: each frame takes at least a display refresh, and longer on a
+ * busy machine, so the wait grows with the machine's slowness instead of racing it.
+ */
+export async function framesDrawn(page: Page, count = 30): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        let left = frames;
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

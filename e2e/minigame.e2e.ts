@@ -43,7 +43,7 @@ describe("mini-game server end to end", () => {
         return RoomManager.getAllRoom().length > 0;
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: 60_000 },
     );
     const session = [...client.stack.mini.sessions].find((s) => s.userId === 1001)!;
     const [room] = await heldRooms(page);
@@ -51,7 +51,7 @@ describe("mini-game server end to end", () => {
 
     // A game command frame of the stand-in reaches the test receiver.
     client.stack.mini.sendExtension(1001, "g", { cmd: 9, tr: "1,2,3", c: 500 });
-    await page.waitForFunction(() => (window as any).testGameCommands?.length > 0, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as any).testGameCommands?.length > 0, undefined, { timeout: 60_000 });
     expect(await page.evaluate(() => (window as any).testGameCommands)).toEqual([{ cmd: 9, tr: "1,2,3", c: 500 }]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DEVELOPER_REFUSED } from "../server/mini/miniGameServer";
-import { screenshot, waitForRoot } from "./harness";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { currentNotice, waitForScreen } from "./support/master";
 import {
   base64,
@@ -10,11 +10,12 @@ import {
   leaveForLobby,
   readProbe,
   recordScreens,
+  runClockUntilScreen,
   screenLog,
   startTestGameDirectly,
 } from "./support/minigameHosting";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
-import { holdBack } from "./support/startup";
+import { currentScreenName, holdBack } from "./support/startup";
 import { TEST_GAME } from "./testgame/testGame";
 
 let miniAddress: string;
@@ -29,14 +30,31 @@ useClient({
 });
 usePage({ language: "en", prepare: recordScreens });
 
-/** Opens the page in the direct game mode and holds the game's own texts while its loading screen shows. */
+/**
+ * Opens the page in the direct game mode and holds the game's own texts while its loading screen
+ * shows. The page's clock is held from the end of the general loading until the game has started,
+ * to check that the game starts one second after the lobby shows however fast the page runs.
+ */
 async function openUntilTheGameLoads() {
   const texts = await holdBack(page, /\/minigames\/language\/testgame\//);
+  const lobbyFont = await holdBack(page, /\/bitmapfonts\/FontCoin\.fnt/);
+  await page.clock.install();
   await page.goto(client.url);
   await waitForRoot(page);
-  await waitForScreen(page, "LobbyScreen");
-  const lobby = await hostingState(page, miniAddress);
   await waitForScreen(page, "LoadingScreen");
+  await expect
+    .poll(() => lobbyFont.held(), { message: "waiting for the general loading to ask for the lobby's font" })
+    .toBe(1);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1_000);
+  lobbyFont.release();
+  await runClockUntilScreen(page, "LobbyScreen");
+  const lobby = await hostingState(page, miniAddress);
+  await page.clock.runFor(900);
+  expect(await currentScreenName(page)).toBe("LobbyScreen");
+  await page.clock.runFor(200);
+  expect(await currentScreenName(page)).toBe("LoadingScreen");
+  await page.clock.resume();
   await page.waitForFunction(() => (window as any).AppInfo.preLoader.screenController.isLoading());
   await expect.poll(() => texts.held()).toBe(1);
   return { lobby, release: texts.release };
@@ -55,8 +73,6 @@ describe("hosting a mini game from the local build's direct mode", () => {
     const lobbyAt = log.findIndex((entry) => entry.label === "LobbyScreen");
     const [lobbyShown, loadingShown] = log.slice(lobbyAt);
     expect([lobbyShown.label, loadingShown.label]).toEqual(["LobbyScreen", "LoadingScreen"]);
-    // The game is started one second after the lobby shows.
-    expect(loadingShown.at - lobbyShown.at).toBeGreaterThanOrEqual(950);
     release();
 
     await waitForScreen(page, "SlotGameScreen");
@@ -111,7 +127,7 @@ describe("hosting a mini game from the local build's direct mode", () => {
     await expect
       .poll(async () => (await readProbe(page)).log.filter((entry) => !entry.startsWith("match")))
       .toEqual(["seat bubble: hello table", "frame chat: DevPlayer 0 hello (:smile)  table", "receiver: chat"]);
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     await screenshot(page, "minigame-hosted");
 
     // Leaving: the socket closes, the rooms empty, the configuration is restored, and nothing of
@@ -142,7 +158,8 @@ describe("hosting a mini game from the local build's direct mode", () => {
     });
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
     const stopped = await readProbe(page);
-    await page.waitForTimeout(500);
+    // Frames enough for a running game to count frames, tween updates and several timer ticks.
+    await framesDrawn(page);
     const later = await readProbe(page);
     const counts = (probe: typeof later) => [probe.timerTicks, probe.frames, probe.tweenUpdates];
     expect(counts(later)).toEqual(counts(stopped));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { newPage, screenshot, waitForRoot } from "./harness";
+import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { client, useClient } from "./support/session";
 import {
   agreeButtonCentre,
@@ -31,7 +31,7 @@ describe("start-up from the language chooser to the login screen", () => {
       const languages = await page.evaluate(() => (window as any).PreLoaderConfig.LanguageOptionConfig);
       expect(rows.map((row) => [row.key, row.name])).toEqual(languages.map((l: any) => [l.key, l.name]));
       expect(rows.map((row) => row.selected)).toEqual([true, false, false]);
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       await screenshot(page, "startup-chooser");
 
       await clickLogical(page, rows[1].x, rows[1].y);
@@ -56,7 +56,7 @@ describe("start-up from the language chooser to the login screen", () => {
 
       await waitForScreen(page, "LoadingScreen");
       await page.waitForFunction(() => !document.getElementById("loadingSrcCodeBG"));
-      await page.waitForTimeout(400);
+      await framesDrawn(page);
       await screenshot(page, "startup-loading");
       expect(font.held()).toBe(1);
       font.release();

@@ -31,6 +31,17 @@ describe("the web shell's events popup", () => {
         "<script>window.__hit = 3</script>" +
         '<a href="javascript:window.__hit = 4">more</a>',
     );
+    // Seen before the image's own handlers would run: once this has, they would have too.
+    await page.evaluate(() =>
+      document.addEventListener(
+        "error",
+        (event) => {
+          if (event.target instanceof HTMLImageElement && event.target.closest("#popupVesko3"))
+            (window as any).__imageFailed = true;
+        },
+        { capture: true },
+      ),
+    );
     await openEventsPopup(page);
     const popup = await eventsPopupOf(page);
     expect(popup.visibleEvents).toEqual(["Hostile prize"]);
@@ -38,7 +49,7 @@ describe("the web shell's events popup", () => {
     expect(popup.handlers).toBe(0);
     expect(popup.scriptLinks).toBe(0);
     await page.click("#popupVesko3 li");
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => (window as any).__imageFailed === true);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     await screenshot(page, "web-shell-events-sanitized");
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { featureStateOf } from "../server/webapi/methods/featureState";
+import { AwardType, SPIN_ITEMS } from "../server/webapi/methods/luckySpinMethods";
 import { screenshot } from "./harness";
 import { client, page, useClient, usePage } from "./support/session";
 import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
@@ -33,7 +34,10 @@ describe("web API feature objects through the page", () => {
     const answered = lastReplyOf("Spin");
     expect(answered.Code).toBe(1);
     expect(spin.value).toEqual(answered.Data);
-    expect(spin.value.RemainSpinCount).toBe(info.value.Data.RemainSpinCount - 1);
+    // The spin costs one; the wheel's "one more spin" gives it back.
+    const won = SPIN_ITEMS.find((item) => item.ItemID === spin.value.WinItemID)!;
+    const extra = won.AwardType === AwardType.EXTRA_SPIN ? won.Value : 0;
+    expect(spin.value.RemainSpinCount).toBe(info.value.Data.RemainSpinCount - 1 + extra);
   });
 
   it("hand a ticket-jackpot card opening's result from the stand-in to the game", async () => {

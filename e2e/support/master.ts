@@ -32,7 +32,7 @@ export function waitForScreen(page: Page, label: string): Promise<unknown> {
   return page.waitForFunction(
     (name) => (window as any).AppInfo?.preLoader?.screenController?.currentScreen?.label === name,
     label,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 }
 
@@ -45,7 +45,7 @@ export function waitForNotice(page: Page, kind: string): Promise<unknown> {
   return page.waitForFunction(
     (wanted) => (window as any).AppInfo?.preLoader?.popUpController?.currentNotice?.kind === wanted,
     kind,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 }
 

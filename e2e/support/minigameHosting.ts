@@ -25,6 +25,20 @@ export async function recordScreens(page: Page): Promise<void> {
   });
 }
 
+/**
+ * With the page's clock paused: runs it on in steps of `stepMs` until the current screen is `name`,
+ * so that the screen showed at most one step ago. Real time plays no part; only the steps count.
+ */
+export async function runClockUntilScreen(page: Page, name: string, stepMs = 20, maxSteps = 1_500): Promise<void> {
+  const current = () =>
+    page.evaluate(() => (window as any).AppInfo?.preLoader?.screenController?.currentScreen?.label ?? null);
+  for (let step = 0; step < maxSteps; step++) {
+    if ((await current()) === name) return;
+    await page.clock.runFor(stepMs);
+  }
+  throw new Error(`the page did not show ${name} within ${(maxSteps * stepMs) / 1000} s of its clock`);
+}
+
 export function screenLog(page: Page): Promise<{ label: string | null; at: number }[]> {
   return page.evaluate(() => [...((window as any).screenLog ?? [])]);
 }

@@ -11,8 +11,6 @@ export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
 
 export interface ContentServerHandle extends ServerHandle {
   app: FastifyInstance;
-  /** Delays the next answers for a document by the given milliseconds (0 ends it). */
-  holdBack(document: DocumentName, ms: number): void;
   /** Keys laid over a document from now on, for tests. */
   overrides: Record<DocumentName, Record<string, any>>;
   /** Every request path with its query, in order. */
@@ -21,7 +19,6 @@ export interface ContentServerHandle extends ServerHandle {
 
 export async function startContentServer(ctx: ServerContext, port: number): Promise<ContentServerHandle> {
   const app = Fastify(fastifyLogging(ctx.logger.child({ server: "content" })));
-  const delays: Record<DocumentName, number> = { PreLoaderConfig: 0, PreLoaderConfigMini: 0 };
   const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
   const requests: string[] = [];
 
@@ -35,10 +32,7 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
   });
 
   const { configFolder, configFile, configMiniFile } = ctx.settings;
-  const serveDocument = (name: DocumentName) => async () => {
-    if (delays[name] > 0) await new Promise((resolve) => setTimeout(resolve, delays[name]));
-    return buildDocument(name, ctx.addresses, overrides[name]);
-  };
+  const serveDocument = (name: DocumentName) => async () => buildDocument(name, ctx.addresses, overrides[name]);
   app.get(`/${configFolder}/${configFile}`, serveDocument("PreLoaderConfig"));
   app.get(`/${configFolder}/mini/${configMiniFile}`, serveDocument("PreLoaderConfigMini"));
 
@@ -52,9 +46,6 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
     app,
     overrides,
     requests,
-    holdBack(document, ms) {
-      delays[document] = ms;
-    },
     close: () => app.close(),
   };
 }

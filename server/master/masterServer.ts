@@ -113,7 +113,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         client.send(loginAnswer(handle.offset, SUB.loginOtherSession, HANDLE.otherSession));
       }
     },
-    waitFor(test, count = 1, timeoutMs = 20_000) {
+    waitFor(test, count = 1, timeoutMs = 60_000) {
       return new Promise((resolve, reject) => {
         const check = () => {
           const found = received.filter(test);

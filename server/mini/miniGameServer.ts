@@ -395,7 +395,7 @@ export async function startMiniGameServer(
       const frame = { [CORE.ROOM_ID]: roomId, [CORE.VAR_LIST]: toVariableList(values) };
       for (const s of ofGame(room.gameId)) system(s, SYS.SET_ROOM_VARIABLES, frame);
     },
-    waitFor(test, count = 1, timeoutMs = 10_000) {
+    waitFor(test, count = 1, timeoutMs = 60_000) {
       return new Promise((resolve, reject) => {
         const check = () => {
           const found = received.filter(test);

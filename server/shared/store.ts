@@ -63,12 +63,43 @@ export interface SeedAccount {
   password: string;
   displayName: string;
   money: number;
+  /** The profile a seeded player starts with; a new account starts at level 1 without VIP or guild. */
+  level?: number;
+  exp?: number;
+  vipLevel?: number;
+  vipPoint?: number;
+  guildName?: string;
+  /** Progress in achievements, by achievement id. */
+  achievementProgress?: Record<number, number>;
 }
 
 /** Test players every stand-in run starts with. */
 export const SEEDED_ACCOUNTS: SeedAccount[] = [
-  { userId: 1001, userName: "dev_player", password: "secret1", displayName: "DevPlayer", money: 1_000_000 },
-  { userId: 1002, userName: "alice", password: "alice-pass", displayName: "Alice", money: 250_000 },
+  {
+    userId: 1001,
+    userName: "dev_player",
+    password: "secret1",
+    displayName: "DevPlayer",
+    money: 1_000_000,
+    level: 12,
+    exp: 7_400,
+    vipLevel: 3,
+    vipPoint: 2_400,
+    guildName: "Coral Reef Raiders",
+    achievementProgress: { 1: 4, 2: 64, 4: 18, 5: 40, 8: 31, 13: 2, 20: 180_000 },
+  },
+  {
+    userId: 1002,
+    userName: "alice",
+    password: "alice-pass",
+    displayName: "Alice",
+    money: 250_000,
+    level: 7,
+    exp: 1_200,
+    vipLevel: 1,
+    vipPoint: 150,
+    achievementProgress: { 1: 2, 6: 12 },
+  },
   { userId: 1003, userName: "bob", password: "bob-pass", displayName: "Bob", money: 0 },
 ];
 

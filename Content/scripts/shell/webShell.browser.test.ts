@@ -48,6 +48,12 @@ describe("the web shell on the page", () => {
 
   it("shows the events page without its script, handlers or script links, and runs none of them", async () => {
     stubFetch(HOSTILE);
+    // Seen before the image's own handlers would run: once this has, they would have too.
+    let imageFailed = false;
+    const onImageError = (event: Event) => {
+      if (event.target instanceof HTMLImageElement) imageFailed = true;
+    };
+    document.addEventListener("error", onImageError, { capture: true });
     await ClientWebHelper.showPopupEvent();
     const dialog = document.getElementById("popupVesko3") as HTMLDialogElement;
     expect(dialog.open).toBe(true);
@@ -57,7 +63,9 @@ describe("the web shell on the page", () => {
     expect(handlersIn(dialog)).toBe(0);
     expect(dialog.querySelector("a")?.getAttribute("href") ?? "").not.toContain("javascript:");
     (dialog.querySelector("li") as HTMLElement).click();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(dialog.querySelector("img")).not.toBeNull();
+    await expect.poll(() => imageFailed, { message: "waiting for the missing image to fail" }).toBe(true);
+    document.removeEventListener("error", onImageError, { capture: true });
     expect((window as any).__hit).toBeUndefined();
     expect(document.getElementById("loadingSpinner")!.hidden).toBe(true);
   });
@@ -99,7 +107,9 @@ describe("the web shell on the page", () => {
     setWebApiTransport(transport);
     ClientWebHelper.showHistoryMiniBoss();
     document.dispatchEvent(new Event("scroll"));
-    await vi.waitFor(() => expect(document.querySelectorAll(".errors tr")).toHaveLength(2));
+    await expect
+      .poll(() => document.querySelectorAll(".errors tr").length, { message: "waiting for the next page's rows" })
+      .toBe(2);
     const table = document.querySelector(".errors")!;
     expect(table.querySelectorAll("script")).toHaveLength(0);
     expect(handlersIn(table)).toBe(0);

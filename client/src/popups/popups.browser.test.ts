@@ -73,7 +73,7 @@ describe("the message popup in the browser", () => {
       position: env.stage.boxOf(close.x + close.width / 2, close.y + close.height / 2),
       force: true,
     });
-    await expect.poll(() => popups.currentNotice).toBeNull();
+    await expect.poll(() => popups.currentNotice, { message: "waiting for the click to close the notice" }).toBeNull();
   });
 });
 

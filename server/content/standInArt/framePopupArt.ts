@@ -70,7 +70,7 @@ function arrow(r: Raster, pointsRight: boolean): void {
   );
 }
 
-/** The popups' own frames of `AtlasPopupKavrin`. */
+/** The popups' own frames of `AtlasPopupKavrin`; `btnBuyNow`, `bgContent` and `bgCongratulations` serve the brand popups too. */
 function kavrinFrames(): Frame[] {
   return [
     drawn("btnBuyNow", 240, 80, (r) => face(r, VIOLET, "CMD")),
@@ -80,8 +80,7 @@ function kavrinFrames(): Frame[] {
     drawn("btnPagePrevious", 60, 84, (r) => arrow(r, false)),
     // Sliced with borders of 5 as well as 35: small corners, and no tag for the slices to stretch.
     drawn("bgContent", 80, 80, (r) => slicePanel(r, [222, 186, 110], [28, 52, 92], "", 5)),
-    drawn("bgCongratulations", 80, 80, (r) => slicePanel(r, [255, 170, 60], [120, 52, 20], "BEN")),
-    drawn("bgItemText", 180, 30, (r) => slicePanel(r, GOLD, [90, 60, 20], "", 12)),
+    drawn("bgCongratulations", 80, 80, (r) => slicePanel(r, [255, 170, 60], [120, 52, 20], "")),
     drawn("FrameSlicePopup", 260, 260, (r) => {
       const { width: w, height: h } = r;
       r.roundRect(0, 0, w, h, 40, [222, 186, 110]);
@@ -100,13 +99,12 @@ function kavrinFrames(): Frame[] {
     }),
     drawn("BtnSwitchBox", 70, 60, (r) => face(r, [60, 200, 90], "ON", 10)),
     drawn("BtnSwitchBoxDisable", 70, 60, (r) => face(r, SLATE, "OFF", 10)),
-    // Support contacts and the list's scroll bar.
+    // Support contacts; the list's scroll bar and the benefit plate are the brand popups' `thump`,
+    // `bgscroll` and `bgItemText`.
     drawn("PhoneSupport", 64, 64, (r) => roundIcon(r, TEAL, "TEL")),
     drawn("MailSupport", 64, 64, (r) => roundIcon(r, AMBER, "MAIL")),
     drawn("ChatSupport", 64, 64, (r) => roundIcon(r, CORAL, "CHAT")),
     drawn("line", 500, 4, (r) => r.roundRect(0, 0, 500, 4, 2, [222, 186, 110, 200])),
-    drawn("thump", 9, 70, (r) => r.roundRect(0, 0, 9, 70, 4, verticalGradient([255, 226, 130], AMBER, 0, 70))),
-    drawn("bgscroll", 9, 40, (r) => r.roundRect(0, 0, 9, 40, 4, [0, 0, 0, 150])),
     // The VIP progress bar.
     drawn("bgBase", 277, 44, (r) => {
       r.roundRect(0, 0, 277, 44, 20, [222, 186, 110]);
@@ -139,19 +137,14 @@ function vipBadge(r: Raster, colour: Colour, text: string, scale: number): void 
   r.centredText(text, w / 2, h * 0.45, scale, WHITE);
 }
 
-const VIP_COLOURS: Colour[] = [SLATE, [176, 110, 60], [170, 178, 190], GOLD, TEAL, VIOLET, RED];
+const VIP_COLOURS: Colour[] = [[176, 110, 60], [170, 178, 190], GOLD];
 /** The badges named by a VIP level's name, for the level-up popup. */
 export const VIP_NAMES = ["Bronze", "Silver", "Gold"] as const;
 
 function vipFrames(): Frame[] {
-  return [
-    ...VIP_COLOURS.map((colour, level) =>
-      drawn(`iconVip${level}`, 100, 110, (r) => vipBadge(r, colour, `V${level}`, 4)),
-    ),
-    ...VIP_NAMES.map((name, index) =>
-      drawn(name, 100, 110, (r) => vipBadge(r, VIP_COLOURS[index + 1]!, name.slice(0, 4), 2)),
-    ),
-  ];
+  return VIP_NAMES.map((name, index) =>
+    drawn(name, 100, 110, (r) => vipBadge(r, VIP_COLOURS[index]!, name.slice(0, 4), 2)),
+  );
 }
 
 /** The turning halo and the light sweep. */

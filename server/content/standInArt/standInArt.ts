@@ -12,6 +12,7 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 
@@ -243,6 +244,7 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasButtonQuimbo: 1,
       AtlasQuimbo1Button: 1,
       AtlasLogin: 1,
+      AtlasPopupVIPLobby: 1,
       AtlasBanCaGeneral: 1,
       AtlasLobbyV2: 1,
       AtlasPopupLanguage: 1,
@@ -307,8 +309,17 @@ export function buildStandInArt(): Map<string, Buffer> {
     }),
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
-  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames()]);
-  for (const [path, frames] of loginSheets()) sheet(path, frames);
+  sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames(), ...kavrinFrames()]);
+  // The login's and the brand popups' frames of one atlas share its sheet; the brand popups'
+  // numbered default avatars take the place of the login's single one, which reads the first.
+  const kavrin = kavrinSheets();
+  const sheets = new Map<string, Frame[]>(loginSheets());
+  for (const [path, frames] of kavrin.sheets) {
+    const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
+    sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
+  }
+  for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),

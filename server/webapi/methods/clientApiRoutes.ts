@@ -8,8 +8,9 @@ import type { ServerContext } from "../../shared/context";
 import type { StandInAccount } from "../../shared/store";
 import type { WebApiState } from "../apiCall";
 import { sessionIdOf } from "../session";
+import { reencodeAvatar } from "./avatarPicture";
 import { featureStateOf } from "./featureState";
-import { checkUploadedPicture, PICTURE_MIME, type PictureType } from "./pictureCheck";
+import { checkUploadedPicture, PICTURE_MIME, type PictureCheck, type PictureType } from "./pictureCheck";
 
 /** Room for a 5 MiB picture as Base64 in a form field. */
 const UPLOAD_BODY_LIMIT = 8 * 1048576;
@@ -47,15 +48,28 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
     return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
   };
 
-  /** Checks and keeps the picture; the form's `userID` is not trusted, the session names the player. */
-  const store = (request: FastifyRequest) => {
+  /**
+   * Checks and keeps the picture; the form's `userID` is not trusted, the session names the player.
+   * An avatar is only kept as the PNG that `reencodeAvatar` wrote.
+   */
+  const store = (request: FastifyRequest, avatar = false) => {
     const player = playerOf(request);
     if (!player) return { reply: { code: UploadCode.NOT_LOGGED_IN, message: "Please log in again." } };
-    const check = checkUploadedPicture(formOf(request).dataFile);
+    const dataFile = formOf(request).dataFile;
+    let check: PictureCheck | ReturnType<typeof reencodeAvatar> = checkUploadedPicture(dataFile);
+    if (avatar) {
+      const written = reencodeAvatar(dataFile);
+      check = written.ok ? { ok: true, type: "png", bytes: written.png } : written;
+    }
     if (!check.ok) {
-      return check.reason === "size"
-        ? { reply: { code: UploadCode.BAD_SIZE, message: "The picture is empty or larger than 5 MB." } }
-        : { reply: { code: UploadCode.NOT_PICTURE, message: "Only PNG, JPEG, GIF or WebP pictures can be uploaded." } };
+      if (check.reason === "size") {
+        return { reply: { code: UploadCode.BAD_SIZE, message: "The picture is empty or too large." } };
+      }
+      if (check.reason === "undecodable") {
+        return { reply: { code: UploadCode.NOT_PICTURE, message: "This picture could not be read." } };
+      }
+      const kinds = avatar ? "PNG, JPEG or WebP" : "PNG, JPEG, GIF or WebP";
+      return { reply: { code: UploadCode.NOT_PICTURE, message: `Only ${kinds} pictures can be uploaded.` } };
     }
     const name = `${randomBytes(12).toString("hex")}.${check.type}`;
     pictures.set(name, { type: check.type, bytes: check.bytes, userId: player.userId });
@@ -87,7 +101,7 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
   });
 
   app.post("/ClientApi/UploadUserAvatar", uploadRoute, async (request) => {
-    const stored = store(request);
+    const stored = store(request, true);
     if ("reply" in stored) return stored.reply;
     stored.player.avatar = stored.link;
     ctx.log(`webApi UploadUserAvatar -> ${UploadCode.SUCCESS}`);

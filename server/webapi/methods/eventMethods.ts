@@ -2,7 +2,9 @@
 import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
+import { ACHIEVEMENTS, achievementImage, progressOf } from "./achievementRecords";
 import { accountById, nickOf, playerFeatures, today } from "./featureState";
+import { monthlyAward, rankEntry, VIP_TABLE, vipLevelOf } from "./profileRecords";
 
 const DAILY_BONUS = [1_000, 2_000, 3_000, 5_000, 8_000, 12_000, 20_000];
 /** The bonus for each day is receivable once; the stand-in opens the days in order. */
@@ -13,34 +15,13 @@ enum BonusStatus {
 }
 const GOLDEN_HOURS_BONUS = 5_000;
 
-export interface Achievement {
-  ID: number;
-  Name: string;
-  Type: number;
-  GameID: number;
-  MaxStar: number;
-  /** Coins for each star. */
-  Coin: number;
-}
-
-export const ACHIEVEMENTS: readonly Achievement[] = [
-  { ID: 1, Name: "Log in on five days", Type: 1, GameID: 0, MaxStar: 3, Coin: 2_000 },
-  { ID: 2, Name: "Catch a hundred fish", Type: 2, GameID: 500, MaxStar: 3, Coin: 5_000 },
-  { ID: 3, Name: "Win a slot jackpot", Type: 2, GameID: 412, MaxStar: 1, Coin: 20_000 },
-];
-
 const LEVEL_REWARDS = [
   { Code: "LV5", Level: 5, Coin: 10_000 },
   { Code: "LV10", Level: 10, Coin: 30_000 },
   { Code: "LV20", Level: 20, Coin: 100_000 },
 ];
 
-const VIP_LEVELS = [
-  { Level: 0, Point: 0, Bonus: 0 },
-  { Level: 1, Point: 100, Bonus: 10_000 },
-  { Level: 2, Point: 500, Bonus: 50_000 },
-  { Level: 3, Point: 2_000, Bonus: 200_000 },
-];
+const VIP_LEVELS = VIP_TABLE.map(({ Vip, Point, Coin }) => ({ Level: Vip, Point, Bonus: Coin }));
 
 const EVENT_AWARDS = [
   { LogId: 1, Name: "Welcome gift", Coin: 10_000 },
@@ -70,9 +51,16 @@ function achievementList(call: ApiCall, owner: StandInAccount, type?: unknown, g
     (entry) =>
       (type === undefined || Number(type) === 0 || entry.Type === Number(type)) &&
       (gameId === undefined || Number(gameId) === 0 || entry.GameID === Number(gameId)),
-  ).map((entry) => {
+  ).map(({ Required, ...entry }) => {
     const star = stars.get(entry.ID) ?? 0;
-    return { ...entry, Star: star, CanReceive: owner === call.player && star < entry.MaxStar };
+    return {
+      ...entry,
+      Image: achievementImage(call.ctx.addresses.content, entry.ID),
+      NumberCurrent: progressOf(owner, { ...entry, Required }, star),
+      NumberRequired: Required,
+      Star: star,
+      CanReceive: owner === call.player && star < entry.MaxStar,
+    };
   });
 }
 
@@ -92,9 +80,14 @@ function otherPlayer(call: ApiCall) {
   return accountById(call, call.data?.UserID);
 }
 
-function vipLevelOf(account: StandInAccount): number {
-  return Number(account.vipLevel ?? 0) || 0;
+/** The achievements a player has made progress in, the furthest first. */
+function featured(call: ApiCall, owner: StandInAccount) {
+  return achievementList(call, owner)
+    .filter((entry) => entry.NumberCurrent > 0)
+    .sort((a, b) => b.NumberCurrent / b.NumberRequired - a.NumberCurrent / a.NumberRequired || a.ID - b.ID);
 }
+
+const vipPointOf = (account: StandInAccount) => Number(account.vipPoint ?? 0) || 0;
 
 export const eventMethods: MethodTable = {
   EventDailyBonusGetList: {
@@ -212,7 +205,7 @@ export const eventMethods: MethodTable = {
   EventAchievementFeatured: {
     access: "player",
     handle(call) {
-      return ok(achievementList(call, call.player!).filter((entry) => entry.Star > 0));
+      return ok(featured(call, call.player!));
     },
   },
 
@@ -221,7 +214,7 @@ export const eventMethods: MethodTable = {
     handle(call) {
       const owner = otherPlayer(call);
       if (!owner) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
-      return ok(achievementList(call, owner).filter((entry) => entry.Star > 0));
+      return ok(featured(call, owner));
     },
   },
 
@@ -301,7 +294,12 @@ export const eventMethods: MethodTable = {
     handle(call) {
       const level = vipLevelOf(call.player!);
       const next = VIP_LEVELS.find((entry) => entry.Level === level + 1);
-      return ok({ VipLevel: level, VipPoint: Number(call.player!.vipPoint ?? 0), NextLevelPoint: next?.Point ?? null });
+      return ok({
+        VipLevel: level,
+        VipPoint: vipPointOf(call.player!),
+        NextLevelPoint: next?.Point ?? null,
+        VipInfo: VIP_TABLE.map(({ Vip, VipName, Point, Bonus }) => ({ Vip, VipName, Point, Bonus: [...Bonus] })),
+      });
     },
   },
 
@@ -314,18 +312,33 @@ export const eventMethods: MethodTable = {
     },
   },
 
+  /**
+   * The month's VIP points board: rank entries by place, the month's points as `TotalXu` and
+   * `Point`, the place's award as `Coin`; a player below the board is added with `Index` -1.
+   */
   VipTopPointMonth: {
     access: "player",
     handle(call) {
       const top = Math.min(100, Math.max(1, Math.floor(Number(call.data?.Top) || 10)));
-      const rows = [...call.ctx.store.accounts.values()]
-        .map((account) => ({
+      const ranked = [...call.ctx.store.accounts.values()].sort(
+        (a, b) => vipPointOf(b) - vipPointOf(a) || a.userId - b.userId,
+      );
+      const row = (account: StandInAccount, index: number) => {
+        const award = monthlyAward(index);
+        return {
           UserID: account.userId,
           NickName: nickOf(account),
-          VipPoint: Number(account.vipPoint ?? 0),
-        }))
-        .sort((a, b) => b.VipPoint - a.VipPoint || a.UserID - b.UserID);
-      return ok(rows.slice(0, top));
+          VipPoint: vipPointOf(account),
+          ...rankEntry(account, index),
+          TotalXu: vipPointOf(account),
+          Point: vipPointOf(account),
+          ...(award === undefined ? {} : { Coin: award }),
+        };
+      };
+      const rows = ranked.slice(0, top).map((account, at) => row(account, at + 1));
+      const player = call.player!;
+      if (!rows.some((entry) => entry.UserId === player.userId)) rows.push(row(player, -1));
+      return ok(rows);
     },
   },
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
+import { encodePng } from "../../content/standInArt/imageEncoders";
 import { createContext, type ServerContext } from "../../shared/context";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
@@ -258,12 +259,81 @@ describe("the profile", () => {
     expect((await call(load)).reply.Data).toEqual({ Value: good });
   });
 
-  it("answers the full profile and another player's, without private fields", async () => {
+  it("answers the full profile and another player's as the same user-info record, without private fields", async () => {
     const own = (await call("LoadFullInfoUser", { Is3D: false })).reply.Data;
-    expect(own).toMatchObject({ UserId: USER, DisplayName: "Alice", NickName: "Alice", Avatar: "" });
+    expect(own).toMatchObject({
+      UserId: USER,
+      DisplayName: "Alice",
+      NickName: "Alice",
+      Avatar: "",
+      Level: 7,
+      Coin: 250_000,
+      TotalExp: 1_200,
+      NextLevelExperience: 7_000,
+      Vip: { Level: 1, Name: "Silver" },
+    });
+    expect(own).not.toHaveProperty("Guild");
     const other = (await call("LoadInfoUserViaID", { UserID: 1001, Is3D: false })).reply.Data;
-    expect(other).toMatchObject({ UserId: 1001, DisplayName: "DevPlayer" });
+    expect(other).toMatchObject({ UserId: 1001, DisplayName: "DevPlayer", Guild: { Name: "Coral Reef Raiders" } });
     expect(other).not.toHaveProperty("Email");
+    const { Email: _email, ...ownRecord } = own;
+    const ownViaId = (await call("LoadInfoUserViaID", { UserID: USER, Is3D: false })).reply.Data;
+    expect(ownViaId).toEqual(ownRecord);
+  });
+
+  it("gives the top level no next level", async () => {
+    ctx.store.accounts.get(USER)!.level = 50;
+    expect((await call("LoadFullInfoUser", { Is3D: false })).reply.Data).toMatchObject({
+      Level: 50,
+      NextLevelExperience: 0,
+    });
+  });
+});
+
+describe("the rank boards, VIP levels and achievements of the profile popups", () => {
+  it("places the month's VIP points board and adds the player below it with Index -1", async () => {
+    const rows = (await call("VipTopPointMonth", { Top: 1 })).reply.Data;
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatchObject({ UserId: 1001, UserID: 1001, Index: 1, DisplayName: "DevPlayer", VipLevel: 3 });
+    expect(rows[0]).toMatchObject({ TotalXu: 2_400, Point: 2_400, VipPoint: 2_400, Coin: "Golden trident" });
+    expect(rows[1]).toMatchObject({ UserId: USER, Index: -1, TotalXu: 150 });
+    const board = (await call("VipTopPointMonth", { Top: 10 })).reply.Data;
+    expect(board.map((row: any) => row.Index)).toEqual([1, 2, 3]);
+    expect(board[1]).toMatchObject({ UserId: USER, Coin: 500_000 });
+  });
+
+  it("gives the VIP levels with their bonuses and the player's level", async () => {
+    const data = (await call("VipInfoUser")).reply.Data;
+    expect(data).toMatchObject({ VipLevel: 1, VipPoint: 150, NextLevelPoint: 500 });
+    expect(data.VipInfo).toHaveLength(10);
+    expect(data.VipInfo[0]).toMatchObject({ Vip: 0, VipName: "Bronze" });
+    expect(data.VipInfo[9].Bonus.map((entry: any) => entry.Name)).toContain("Personal host");
+    expect(data.VipInfo[0].Bonus.map((entry: any) => entry.Name)).not.toContain("Personal host");
+  });
+
+  it("answers achievements with their pictures and progress, the furthest first among the featured", async () => {
+    const list = (await call("EventAchievementUserInfo", {})).reply.Data;
+    expect(list.length).toBeGreaterThan(27);
+    expect(list[0]).toMatchObject({ ID: 1, NumberCurrent: 2, NumberRequired: 5 });
+    expect(list[0].Image).toMatch(/^http:\/\/[^/]+\/achievements\/1\.png$/);
+    expect(list[0].Description).not.toBe("");
+    const featured = (await call("EventAchievementFeaturedVia", { UserID: 1001 })).reply.Data;
+    expect(featured.length).toBeGreaterThan(3);
+    const shares = featured.map((entry: any) => entry.NumberCurrent / entry.NumberRequired);
+    expect(shares).toEqual([...shares].sort((a, b) => b - a));
+    expect((await call("EventAchievementFeaturedVia", { UserID: 1003 })).reply.Data).toEqual([]);
+  });
+
+  it("places the month's largest wheel wins as rank entries of their winners", async () => {
+    // The seventh prize: 100,000 coins.
+    featureStateOf(api.state).random = () => 6.5 / SPIN_ITEMS.length;
+    const info = (await call("getUserInfo", {})).reply;
+    expect((await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply.Code).toBe(1);
+    const rows = (await call("GetTopUserInMonth", {})).reply.Data;
+    expect(rows).toHaveLength(1);
+    expect(rows[0].Coin).toBe(100_000);
+    for (const [at, row] of rows.entries())
+      expect(row).toMatchObject({ UserId: USER, Index: at + 1, DisplayName: "Alice" });
   });
 });
 
@@ -309,18 +379,34 @@ describe("picture uploads", () => {
     expect(featureStateOf(api.state).pictures.size).toBe(0);
   });
 
+  it.each([
+    { name: "a GIF", dataFile: address("gif", Buffer.from("GIF89a\x01\x00\x01\x00")) },
+    { name: "JPEG bytes that cannot be decoded", dataFile: address("jpeg", JPEG) },
+  ])("refuses $name as an avatar with a message, keeping the old avatar", async ({ dataFile }) => {
+    const { body } = await post("/ClientApi/UploadUserAvatar", { dataFile });
+    expect(body.code).toBe(-1);
+    expect(body.message).not.toBe("");
+    expect(featureStateOf(api.state).pictures.size).toBe(0);
+    expect(ctx.store.accounts.get(USER)!.avatar).toBeUndefined();
+  });
+
   it("refuses an upload without a logged-in session", async () => {
     const { body } = await post("/ClientApi/UploadUserAvatar", { dataFile: address("jpeg", JPEG), userID: "1002" }, "");
     expect(body.code).toBe(-3);
   });
 
-  it("makes an uploaded avatar the player's, and shares a capture with its addresses", async () => {
-    const avatar = (await post("/ClientApi/UploadUserAvatar", { dataFile: address("jpeg", JPEG), userID: "1001" }))
+  it("makes an uploaded avatar the player's as a PNG written anew, and shares a capture with its addresses", async () => {
+    const picture = encodePng({ width: 2, height: 2, data: new Uint8Array(16).fill(200) });
+    const avatar = (await post("/ClientApi/UploadUserAvatar", { dataFile: address("png", picture), userID: "1001" }))
       .body;
     expect(avatar).toMatchObject({ code: 1 });
     expect(avatar.message).not.toBe("");
     expect((await call("LoadFullInfoUser", { Is3D: false })).reply.Data.Avatar).toBe(avatar.link);
+    expect((await call("LoadInfoUserViaID", { UserID: USER, Is3D: false })).reply.Data.Avatar).toBe(avatar.link);
     expect(ctx.store.accounts.get(1001)!.avatar).toBeUndefined();
+    const served = await api.app.inject({ url: avatar.link });
+    expect(served.headers["content-type"]).toBe("image/png");
+    expect(served.rawPayload.subarray(1, 4).toString("ascii")).toBe("PNG");
     const capture = (await post("/ClientApi/UploadScreenCaptureEvent", { dataFile: address("png", PNG) })).body;
     expect(capture.ShareUrl).toMatch(new RegExp(`^http://[^/]+${capture.link}$`));
     expect(capture.ReturnUrl).toMatch(/^http:\/\/[^/]+\/$/);

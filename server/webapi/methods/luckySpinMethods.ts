@@ -15,6 +15,7 @@ import {
   type SpinLogEntry,
   type WheelMatch,
 } from "./featureState";
+import { rankEntry } from "./profileRecords";
 
 /** What a prize gives: nothing, coins, a withdrawal through a page, or another spin. */
 export const AwardType = { NONE: 0, COIN: 1, WITHDRAW: 2, EXTRA_SPIN: 3 } as const;
@@ -68,7 +69,7 @@ function rankRows(entries: SpinLogEntry[]) {
     .filter((entry) => entry.AwardType !== AwardType.NONE)
     .slice(-RANK_ROWS)
     .reverse()
-    .map(({ NickName, ItemName, Coin, CreatedDate }) => ({ NickName, ItemName, Coin, CreatedDate }));
+    .map(({ UserID, NickName, ItemName, Coin, CreatedDate }) => ({ UserID, NickName, ItemName, Coin, CreatedDate }));
 }
 
 export const luckySpinMethods: MethodTable = {
@@ -156,12 +157,20 @@ export const luckySpinMethods: MethodTable = {
     },
   },
 
+  /** The month's largest wins, each also a rank entry of its winner placed by the win. */
   GetTopUserInMonth: {
     access: "player",
     handle(call) {
       const month = now().slice(0, 7);
       const entries = featureStateOf(call.state).spinLog.filter((entry) => entry.CreatedDate.startsWith(month));
-      return ok([...rankRows(entries)].sort((a, b) => b.Coin - a.Coin));
+      return ok(
+        [...rankRows(entries)]
+          .sort((a, b) => b.Coin - a.Coin)
+          .map((row, at) => {
+            const winner = call.ctx.store.accounts.get(row.UserID);
+            return winner ? { ...rankEntry(winner, at + 1), ...row } : row;
+          }),
+      );
     },
   },
 

@@ -2,34 +2,18 @@
  * The player's profile: the full record, the contact fields and their changes, the password
  * change, another player's public profile, the new-player bonus and the avatars of many players.
  */
-import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
 import { MIN_PASSWORD } from "../registration";
-import { accountById, nickOf, playerFeatures } from "./featureState";
+import { accountById, playerFeatures } from "./featureState";
+import { avatarOf, userInfoRecord } from "./profileRecords";
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const PHONE = /^\+?[0-9]{8,15}$/;
 const ID_CARD = /^[0-9]{9,12}$/;
 const NEW_PLAYER_BONUS = 50_000;
 const MAX_AVATAR_LIST = 100;
-
-export function avatarOf(account: StandInAccount): string {
-  return typeof account.avatar === "string" ? account.avatar : "";
-}
-
-function publicProfile(account: StandInAccount) {
-  return {
-    UserId: account.userId,
-    DisplayName: account.displayName,
-    NickName: nickOf(account),
-    Avatar: avatarOf(account),
-    Coin: account.money,
-    VipLevel: Number(account.vipLevel ?? 0) || 0,
-    Level: Number(account.level ?? 1) || 1,
-  };
-}
 
 type ContactField = "email" | "phone" | "cmnd";
 
@@ -76,7 +60,7 @@ export const userInfoMethods: MethodTable = {
   LoadFullInfoUser: {
     access: "player",
     handle(call) {
-      return ok({ ...publicProfile(call.player!), Email: playerFeatures(call).contact.email });
+      return ok({ ...userInfoRecord(call.player!), Email: playerFeatures(call).contact.email });
     },
   },
 
@@ -110,7 +94,7 @@ export const userInfoMethods: MethodTable = {
     handle(call) {
       const account = accountById(call, call.data?.UserID);
       if (!account) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
-      return ok(publicProfile(account));
+      return ok(userInfoRecord(account));
     },
   },
 

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { SoundManager } from "./SoundManager";
 
-const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 describe("sound players in a desktop browser", () => {
   it("play nothing and break nothing for a missing file", async () => {
     const sound = new SoundManager();
@@ -10,7 +8,9 @@ describe("sound players in a desktop browser", () => {
     const onError = (event: ErrorEvent) => errors.push(event.error);
     window.addEventListener("error", onError);
     expect(() => sound.play("/sounds/does-not-exist.mp3", { loop: -1 })).not.toThrow();
-    await settle(500);
+    // The player gives up once the page has answered for the file.
+    const player = sound.getMedia("/sounds/does-not-exist.mp3") as unknown as { broken: boolean };
+    await expect.poll(() => player.broken, { message: "waiting for the missing file's load to fail" }).toBe(true);
     expect(sound.isPlaying("/sounds/does-not-exist.mp3")).toBe(false);
     expect(sound.getDuration("/sounds/does-not-exist.mp3")).toBe(0);
     expect(() => {

@@ -37,7 +37,9 @@ export class ItemVipUpInfo extends CompoBase {
 
   constructor() {
     super();
+    // The brand popups show this plate at its own size; here it is a band under the title.
     this._bg = this.addChild(new Sprite(atlasTexture(KAVRIN, "bgItemText")));
+    this._bg.setSize(180, 30);
     this._bg.anchor.set(0.5, 0);
     this._bg.position.set(95, 20);
     this._text = this.addChild(

@@ -19,7 +19,7 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
     btnPagePrevious: [60, 84],
     bgContent: [80, 80],
     bgCongratulations: [80, 80],
-    bgItemText: [180, 30],
+    bgItemText: [150, 84],
     FrameSlicePopup: [260, 260],
     BgSwitchBox: [150, 60],
     BtnSwitchBox: [70, 60],
@@ -27,8 +27,8 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
     PhoneSupport: [64, 64],
     MailSupport: [64, 64],
     line: [500, 4],
-    thump: [9, 70],
-    bgscroll: [9, 40],
+    thump: [9, 30],
+    bgscroll: [9, 30],
     bgBase: [277, 44],
     base: [263, 30],
     ovelayBase: [263, 14],
@@ -51,7 +51,7 @@ function animations(): Record<string, Record<string, Texture[]>> {
   for (let type = 0; type < 30; type++) {
     fish[`fish${type}Swim`] = [0, 1].map((step) => sizedTexture(100, 60, `AtlasFish.fish${type}Swim${step}`));
   }
-  const badges = Array.from({ length: 7 }, (_, level) => sizedTexture(100, 110, `AtlasPopupVIPLobby.iconVip${level}`));
+  const badges = Array.from({ length: 10 }, (_, level) => sizedTexture(80, 80, `AtlasPopupVIPLobby.iconVip${level}`));
   return { AtlasFish: fish, AtlasPopupVIPLobby: { iconVip: badges } };
 }
 

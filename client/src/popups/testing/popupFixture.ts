@@ -16,6 +16,9 @@ import { frameTimeline } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { DomainName } from "../base/domain";
+import { installFakeCanvas2d } from "./fakeCanvas2d";
+
+export { installFakeCanvas2d };
 
 /** A texture of a given size without a renderer. */
 export function sizedTexture(width: number, height: number, label: string): Texture {
@@ -54,37 +57,6 @@ export const FIXTURE_ART = {
   AtlasButtonQuimbo: { Close: [48, 48] },
   AtlasQuimbo1Button: { BtnAccept: [160, 54], BtnCancel: [160, 54], BtnClose: [44, 44] },
 } as const;
-
-/**
- * Gives canvases a 2D context that draws nothing where the test page has none, so that gradient
- * fills, which paint their stops on a canvas, can be built.
- */
-export function installFakeCanvas2d(): void {
-  const proto = HTMLCanvasElement.prototype as any;
-  if (proto.__fake2d) return;
-  const original = proto.getContext;
-  proto.__fake2d = true;
-  proto.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
-    const real = original?.call(this, kind, ...rest);
-    if (real || kind !== "2d") return real;
-    const gradient = { addColorStop() {} };
-    return {
-      canvas: this,
-      createLinearGradient: () => gradient,
-      createRadialGradient: () => gradient,
-      createPattern: () => null,
-      fillRect() {},
-      clearRect() {},
-      drawImage() {},
-      save() {},
-      restore() {},
-      scale() {},
-      translate() {},
-      setTransform() {},
-      getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
-    };
-  };
-}
 
 export interface PopupFixture {
   root: Record<string, any>;

@@ -1,9 +1,10 @@
 import { Container, Graphics, Rectangle, Text, type Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { PopupBackgroundFrame } from "../panels/PopupBackgroundFrame";
 import { setSceneResourceSource } from "../sceneResources";
-import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
+import { createTurnedStage, playFrames, type TurnedStage } from "../testing/turnedStage";
 import { IconVip } from "../vip/IconVip";
 import { ButtonStyleOption } from "./ButtonStyleOption";
 import { ImageButton } from "./ImageButton";
@@ -13,7 +14,12 @@ import { TagButton } from "./TagButton";
 import { TextButton } from "./TextButton";
 import { TextureButton } from "./TextureButton";
 
+// The buttons' feedback tweens run on a hand-driven clock; the stage is drawn by hand.
+const clock = installGsapTestClock();
+
 let stage: TurnedStage;
+/** What each button should show once its feedback has ended, checked after the screen is built. */
+let checks: (() => void)[] = [];
 const art: Record<string, Texture> = {};
 let vipFrames: Texture[] = [];
 
@@ -87,11 +93,13 @@ beforeAll(async () => {
     },
     Fonts: {},
   });
+  checks = buildFamily();
 });
 
 afterAll(() => {
   setSceneResourceSource(null);
   stage?.destroy();
+  clock.uninstall();
 });
 
 type Look = "up" | "hover" | "down" | "released over" | "released outside" | "disabled";
@@ -119,126 +127,131 @@ function drive(target: Container, look: Look, mouse = false): void {
   for (const type of STEPS[look]) target.emit(mouse ? MOUSE[type]! : type, { type, stopPropagation() {} } as any);
 }
 
+/** The whole family in every look, on one screen; returns the checks of what each shows. */
+function buildFamily(): (() => void)[] {
+  const frame = stage.root.addChild(new PopupBackgroundFrame());
+  frame.width = 1180 + 50;
+  frame.height = 700;
+  frame.position.set(25, 10);
+  const title = stage.root.addChild(
+    new Text({ text: "Buttons", style: { fontFamily: "Arial", fontSize: 30, fontWeight: "bold", fill: 0xffe08a } }),
+  );
+  title.position.set(60, 30);
+  const colX = (i: number) => 330 + i * 160;
+  LOOKS.forEach((look, i) => {
+    const head = stage.root.addChild(
+      new Text({ text: look, style: { fontFamily: "Arial", fontSize: 18, fill: 0xcfe3ff } }),
+    );
+    head.anchor.set(0.5, 0);
+    head.position.set(colX(i), 96);
+  });
+  const rows = [
+    "SpriteButton",
+    "TextureButton",
+    "TextButton",
+    "TagButton",
+    "StateTextButton",
+    "ImageButton",
+    "IconVip",
+  ];
+  const rowY = (r: number) => 160 + r * 76;
+  rows.forEach((name, r) => {
+    const label = stage.root.addChild(
+      new Text({ text: name, style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff } }),
+    );
+    label.anchor.set(0, 0.5);
+    label.position.set(60, rowY(r));
+  });
+
+  const checks: (() => void)[] = [];
+  LOOKS.forEach((look, i) => {
+    const x = colX(i);
+    const sprite = new SpriteButton(art.play, "btnPlay");
+    sprite.scale.set(0.8);
+    sprite.anchor.set(0.5);
+    sprite.position.set(x, rowY(0));
+    stage.root.addChild(sprite);
+    drive(sprite, look);
+    if (look === "disabled") sprite.enabled = false;
+
+    const texture = new TextureButton(art.up!, art.hover, art.down, "btnOk");
+    texture.scale.set(0.8);
+    texture.position.set(x - 68, rowY(1) - 26);
+    stage.root.addChild(texture);
+    drive(texture, look, true);
+    if (look === "disabled") texture.enabled = false;
+    checks.push(() => {
+      const expected = {
+        up: "up",
+        hover: "hover",
+        down: "down",
+        "released over": "hover",
+        "released outside": "up",
+        disabled: "disable",
+      }[look];
+      expect(texture.currentState).toBe(expected);
+    });
+
+    const text = new TextButton(art.orange, "");
+    text.updateText("COLLECT ALL NOW");
+    text.scale.set(0.75);
+    text.position.set(x, rowY(2));
+    stage.root.addChild(text);
+    drive(text, look);
+    if (look === "disabled") text.enabled = false;
+    checks.push(() => expect(text.textName.width).toBeLessThanOrEqual(art.orange!.width - text.paddingText));
+
+    const tag = new TagButton("Rank");
+    tag.scale.set(0.8);
+    tag.position.set(x, rowY(3));
+    stage.root.addChild(tag);
+    tag.enabled = look !== "disabled";
+    if (look !== "disabled") drive(tag._btn!, look);
+    checks.push(() => expect(tag._btn!.y).toBe(look === "disabled" ? 3 : 0));
+
+    const state = new StateTextButton(new ButtonStyleOption());
+    state.text = "Deal";
+    state.scale.set(0.8);
+    state.position.set(x - 68, rowY(4) - 22);
+    stage.root.addChild(state);
+    if (look !== "disabled") drive(state, look);
+    checks.push(() => {
+      const expected = {
+        up: "up",
+        hover: "over",
+        down: "down",
+        "released over": "over",
+        "released outside": "up",
+        disabled: "up",
+      }[look];
+      expect(state.look).toBe(expected);
+      const label = state._text!;
+      expect(label.x).toBeCloseTo((art.greenUp!.width - label.width) / 2, 5);
+      expect(label.y).toBeCloseTo((art.greenUp!.height - label.height) / 3 + (expected === "down" ? 1 : 0), 5);
+    });
+
+    const image = new ImageButton(art.round, "btnInfo");
+    image.position.set(x, rowY(5) - 8);
+    stage.root.addChild(image);
+  });
+
+  const names = ["Iron", "Silver", "Gold", "Vip Diamond Royal", "Legend"];
+  names.forEach((name, level) => {
+    const vip = new IconVip();
+    vip.position.set(colX(level), rowY(6) - 2);
+    stage.root.addChild(vip);
+    vip.updateIconVip(level, name);
+    checks.push(() => expect(vip._name!.width).toBeLessThanOrEqual(120));
+    checks.push(() => expect(vip._iconVip!.texture).toBe(vipFrames[level]));
+  });
+
+  return checks;
+}
+
 describe("every button kind in each state", () => {
   it("renders the family", async () => {
-    const frame = stage.root.addChild(new PopupBackgroundFrame());
-    frame.width = 1180 + 50;
-    frame.height = 700;
-    frame.position.set(25, 10);
-    const title = stage.root.addChild(
-      new Text({ text: "Buttons", style: { fontFamily: "Arial", fontSize: 30, fontWeight: "bold", fill: 0xffe08a } }),
-    );
-    title.position.set(60, 30);
-    const colX = (i: number) => 330 + i * 160;
-    LOOKS.forEach((look, i) => {
-      const head = stage.root.addChild(
-        new Text({ text: look, style: { fontFamily: "Arial", fontSize: 18, fill: 0xcfe3ff } }),
-      );
-      head.anchor.set(0.5, 0);
-      head.position.set(colX(i), 96);
-    });
-    const rows = [
-      "SpriteButton",
-      "TextureButton",
-      "TextButton",
-      "TagButton",
-      "StateTextButton",
-      "ImageButton",
-      "IconVip",
-    ];
-    const rowY = (r: number) => 160 + r * 76;
-    rows.forEach((name, r) => {
-      const label = stage.root.addChild(
-        new Text({ text: name, style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff } }),
-      );
-      label.anchor.set(0, 0.5);
-      label.position.set(60, rowY(r));
-    });
-
-    const checks: (() => void)[] = [];
-    LOOKS.forEach((look, i) => {
-      const x = colX(i);
-      const sprite = new SpriteButton(art.play, "btnPlay");
-      sprite.scale.set(0.8);
-      sprite.anchor.set(0.5);
-      sprite.position.set(x, rowY(0));
-      stage.root.addChild(sprite);
-      drive(sprite, look);
-      if (look === "disabled") sprite.enabled = false;
-
-      const texture = new TextureButton(art.up!, art.hover, art.down, "btnOk");
-      texture.scale.set(0.8);
-      texture.position.set(x - 68, rowY(1) - 26);
-      stage.root.addChild(texture);
-      drive(texture, look, true);
-      if (look === "disabled") texture.enabled = false;
-      checks.push(() => {
-        const expected = {
-          up: "up",
-          hover: "hover",
-          down: "down",
-          "released over": "hover",
-          "released outside": "up",
-          disabled: "disable",
-        }[look];
-        expect(texture.currentState).toBe(expected);
-      });
-
-      const text = new TextButton(art.orange, "");
-      text.updateText("COLLECT ALL NOW");
-      text.scale.set(0.75);
-      text.position.set(x, rowY(2));
-      stage.root.addChild(text);
-      drive(text, look);
-      if (look === "disabled") text.enabled = false;
-      checks.push(() => expect(text.textName.width).toBeLessThanOrEqual(art.orange!.width - text.paddingText));
-
-      const tag = new TagButton("Rank");
-      tag.scale.set(0.8);
-      tag.position.set(x, rowY(3));
-      stage.root.addChild(tag);
-      tag.enabled = look !== "disabled";
-      if (look !== "disabled") drive(tag._btn!, look);
-      checks.push(() => expect(tag._btn!.y).toBe(look === "disabled" ? 3 : 0));
-
-      const state = new StateTextButton(new ButtonStyleOption());
-      state.text = "Deal";
-      state.scale.set(0.8);
-      state.position.set(x - 68, rowY(4) - 22);
-      stage.root.addChild(state);
-      if (look !== "disabled") drive(state, look);
-      checks.push(() => {
-        const expected = {
-          up: "up",
-          hover: "over",
-          down: "down",
-          "released over": "over",
-          "released outside": "up",
-          disabled: "up",
-        }[look];
-        expect(state.look).toBe(expected);
-        const label = state._text!;
-        expect(label.x).toBeCloseTo((art.greenUp!.width - label.width) / 2, 5);
-        expect(label.y).toBeCloseTo((art.greenUp!.height - label.height) / 3 + (expected === "down" ? 1 : 0), 5);
-      });
-
-      const image = new ImageButton(art.round, "btnInfo");
-      image.position.set(x, rowY(5) - 8);
-      stage.root.addChild(image);
-    });
-
-    const names = ["Iron", "Silver", "Gold", "Vip Diamond Royal", "Legend"];
-    names.forEach((name, level) => {
-      const vip = new IconVip();
-      vip.position.set(colX(level), rowY(6) - 2);
-      stage.root.addChild(vip);
-      vip.updateIconVip(level, name);
-      checks.push(() => expect(vip._name!.width).toBeLessThanOrEqual(120));
-      checks.push(() => expect(vip._iconVip!.texture).toBe(vipFrames[level]));
-    });
-
     // Let the 0.1 s feedback tweens end.
-    await sleep(400);
+    playFrames(stage.app, clock, 400);
     for (const check of checks) check();
     await page.screenshot({ path: "../../../../test-results/scene-buttons.png", element: stage.canvas });
   });

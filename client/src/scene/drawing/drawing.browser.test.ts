@@ -2,7 +2,7 @@ import { Graphics, Sprite, Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { Camera3d, Sprite3d } from "../patches/Projection3d";
-import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
+import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 import { Line } from "./Line";
 import { MultiStyleText } from "./MultiStyleText";
 import { ShapeFactory } from "./ShapeFactory";
@@ -107,7 +107,8 @@ describe("drawing helpers on the page", () => {
     });
     cards[1]!.eulerX = -Math.PI / 4;
     cards[2]!.eulerY = Math.PI / 3;
-    await sleep(100);
+    // The cards take their perspective when drawn.
+    stage.app.render();
     const [flat, tilted, turned] = cards.map((c) => c.mesh.getBounds());
     expect(tilted!.height).toBeLessThan(flat!.height);
     expect(turned!.width).toBeLessThan(flat!.width);

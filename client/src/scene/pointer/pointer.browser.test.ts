@@ -2,7 +2,8 @@ import { type FederatedPointerEvent, Graphics, Rectangle } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { createTurnedStage, sleep, type TurnedStage } from "../testing/turnedStage";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 
 let stage: TurnedStage;
 let background: Graphics;
@@ -14,6 +15,10 @@ beforeAll(async () => {
   background = stage.root.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x16324f));
   background.eventMode = "static";
   background.on("pointerdown", (e: FederatedPointerEvent) => taps.push({ x: e.global.x, y: e.global.y }));
+  // The pointer finds things where they were last drawn: the stage draws at every frame, as the app
+  // does, and once now, so that what a test adds is found whether or not a frame came before.
+  stage.app.start();
+  stage.app.render();
 });
 
 afterAll(() => stage?.destroy());
@@ -37,6 +42,11 @@ async function quickClick(x: number, y: number) {
   const session = cdp();
   await session.send("Input.dispatchMouseEvent", { type: "mousePressed", ...at } as any);
   await session.send("Input.dispatchMouseEvent", { type: "mouseReleased", ...at } as any);
+}
+
+/** Waits until the page has delivered `count` presses. */
+async function untilPressed(pressed: number[], count: number) {
+  await expect.poll(() => pressed.length, { message: `waiting for press ${count} to reach the target` }).toBe(count);
 }
 
 describe("pointer on the turned canvas", () => {
@@ -77,31 +87,47 @@ describe("click and double click", () => {
     PreLoaderConfig.TimeDoubleClick = 300;
     const target = stage.root.addChild(new Graphics().rect(100, 100, 300, 200).fill(0xffaa00));
     target.interactButtonMode = true;
+    stage.app.render();
     const pressed: number[] = [];
     const singles: number[] = [];
     const doubles: number[] = [];
     target.on("pointerdown", () => pressed.push(performance.now()));
     target.mousedbclick = () => doubles.push(performance.now());
     target.mouseclick = () => singles.push(performance.now());
+    // The double-click window runs on the tween clock, driven by hand: the gaps between clicks are
+    // exact however slowly the page answers.
+    const clock = installGsapTestClock();
+    try {
+      await quickClick(250, 200);
+      await untilPressed(pressed, 1);
+      clock.advance(290);
+      expect(singles).toHaveLength(0);
+      clock.advance(20);
+      expect(singles).toHaveLength(1);
+      const late = singles[0]! - pressed[0]!;
+      expect(late).toBeGreaterThanOrEqual(300);
+      expect(late).toBeLessThanOrEqual(310);
+      expect(doubles).toHaveLength(0);
 
-    await quickClick(250, 200);
-    await expect.poll(() => singles.length, { timeout: 2000, interval: 20 }).toBe(1);
-    const late = singles[0]! - pressed[0]!;
-    expect(late).toBeGreaterThanOrEqual(280);
-    expect(late).toBeLessThan(1000);
-    expect(doubles).toHaveLength(0);
-
-    await sleep(400);
-    pressed.length = 0;
-    await quickClick(250, 200);
-    await sleep(Math.max(0, 100 - (performance.now() - pressed[0]!)));
-    await quickClick(250, 200);
-    // The two presses really were inside the window.
-    expect(pressed[1]! - pressed[0]!).toBeLessThan(300);
-    await sleep(700);
-    expect(doubles).toHaveLength(1);
-    expect(singles).toHaveLength(1);
-    target.destroy();
+      clock.advance(400);
+      pressed.length = 0;
+      await quickClick(250, 200);
+      await untilPressed(pressed, 1);
+      clock.advance(100);
+      await quickClick(250, 200);
+      await untilPressed(pressed, 2);
+      expect(pressed[1]! - pressed[0]!).toBeCloseTo(100, 6);
+      expect(doubles).toHaveLength(1);
+      clock.advance(700);
+      expect(doubles).toHaveLength(1);
+      expect(singles).toHaveLength(1);
+    } finally {
+      clock.uninstall();
+      // The stage's ticker lost its animation frame to the hand clock; it asks for a new one.
+      stage.app.ticker.stop();
+      stage.app.ticker.start();
+      target.destroy();
+    }
   });
 });
 
@@ -112,6 +138,7 @@ describe("dragging", () => {
     chip.interactButtonMode = true;
     chip.draggable = true;
     chip.dragBounding = new Rectangle(200, 150, 600, 400);
+    stage.app.render();
     const seen: [number, number][] = [];
     chip.on("globalpointermove", () => seen.push([chip.x, chip.y]));
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
@@ -146,6 +173,7 @@ describe("dragging", () => {
     chip.draggable = true;
     chip.dragBounding = new Rectangle(0, 0, 1280, 720);
     chip.showDragBounding = true;
+    stage.app.render();
     await userEvent.dragAndDrop(stage.canvas, stage.canvas, {
       sourcePosition: stage.boxOf(300, 360),
       targetPosition: stage.boxOf(920, 420),
@@ -154,6 +182,7 @@ describe("dragging", () => {
     } as any);
     expect(chip.x).toBeCloseTo(920, -0.5);
     expect(chip.dropTarget).toBe(upper);
+    stage.app.render();
     await page.screenshot({ path: "../../../../test-results/scene-pointer-turned.png" });
     chip.showDragBounding = false;
     for (const g of [lower, upper, hidden, chip]) g.destroy();

@@ -4,8 +4,9 @@
  * positions to the page positions that show them (worked out from the container's CSS transform,
  * independently of the renderer's mapping).
  */
-import { Application, Container } from "pixi.js";
+import { Application, Container, Ticker } from "pixi.js";
 import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "../../frame/boot/screenFit";
+import type { GsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { installSceneToolkit } from "../installScene";
 
 export interface TurnedStage {
@@ -38,7 +39,9 @@ export async function createTurnedStage(background = 0x0b1f3a): Promise<TurnedSt
     autoDensity: false,
     antialias: true,
     background,
-    autoStart: true,
+    // Drawn only when a test asks (`app.render()`, `playFrames`): pages running side by side would
+    // otherwise draw in software at every frame while they wait, and slow each other down.
+    autoStart: false,
     sharedTicker: false,
     preference: "webgl",
   });
@@ -83,4 +86,18 @@ export async function createTurnedStage(background = 0x0b1f3a): Promise<TurnedSt
   };
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * Runs `ms` of animation frames on a hand-driven clock, each as a real frame does it: the tweens,
+ * the shared ticker's listeners, then drawing. With the clock installed before the stage is made,
+ * real frames no longer reach the tickers, so this is the only thing that moves them.
+ */
+export function playFrames(app: Pick<Application, "render">, clock: GsapTestClock, ms: number, frameMs = 1000 / 60) {
+  let left = ms;
+  while (left > 1e-9) {
+    const step = Math.min(frameMs, left);
+    clock.frame(step);
+    Ticker.shared.update(performance.now());
+    app.render();
+    left -= step;
+  }
+}

@@ -1,6 +1,8 @@
 import { Application, Container, Graphics, Text } from "pixi.js";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { playFrames } from "../testing/turnedStage";
 import { EVENT_KEY } from "./EVENT_KEY";
 import { UIGridContainer } from "./UIGridContainer";
 import { UIScrollBar } from "./UIScrollBar";
@@ -10,21 +12,31 @@ import { UIStackContainer } from "./UIStackContainer";
 const ROW = 40;
 const WINDOW = { x: 20, y: 40, width: 300, height: 400 };
 
+// Frames on a hand-driven clock (the page's clock follows it) before any ticker starts: the glide,
+// the spring back and the fades run the same however busy the machine is.
+const clock = installGsapTestClock();
+
 let app: Application;
 
 beforeAll(async () => {
   await page.viewport(420, 520);
   app = new Application();
-  await app.init({ width: 400, height: 500, background: 0x1b1f2a, antialias: true });
+  await app.init({ width: 400, height: 500, background: 0x1b1f2a, antialias: true, autoStart: false });
   document.body.style.margin = "0";
   document.body.appendChild(app.canvas);
 });
 
 afterAll(() => {
   app.destroy(true);
+  clock.uninstall();
 });
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+/** One animation frame: tweens, then the shared ticker's listeners (the list's own step), then drawing. */
+const nextFrame = () => playFrames(app, clock, 1000 / 60);
+
+function frames(count: number): void {
+  for (let i = 0; i < count; i++) nextFrame();
+}
 
 function row(i: number): Container {
   const item = new Container();
@@ -60,7 +72,7 @@ function list(rows: number) {
 }
 
 /** Drags with the mouse through the canvas, as the page would deliver it, a step per frame. */
-async function drag(fromY: number, toY: number, steps = 12): Promise<void> {
+function drag(fromY: number, toY: number, steps = 12): void {
   const canvas = app.canvas;
   const x = WINDOW.x + 100;
   const send = (type: string, y: number) =>
@@ -79,25 +91,26 @@ async function drag(fromY: number, toY: number, steps = 12): Promise<void> {
     );
   send("pointerdown", fromY);
   for (let i = 1; i <= steps; i++) {
-    await nextFrame();
+    nextFrame();
     send("pointermove", fromY + ((toY - fromY) * i) / steps);
   }
   send("pointerup", toY);
 }
 
-/** Waits until the content has come to rest after a drag; real frames, so a busy machine needs a while. */
-async function untilResting(scrolling: UIScrolling): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const gaveUp = setTimeout(() => reject(new Error(`still moving at y=${scrolling.innerContainer.y}`)), 20_000);
-    scrolling.once(EVENT_KEY.STOP_SCROLLING, () => {
-      clearTimeout(gaveUp);
-      resolve();
-    });
-  });
+/** Runs frames until the content has come to rest; ten seconds of frames is more than any glide needs. */
+function untilResting(scrolling: UIScrolling): void {
+  let resting = false;
+  const stop = () => {
+    resting = true;
+  };
+  scrolling.once(EVENT_KEY.STOP_SCROLLING, stop);
+  for (let i = 0; i < 600 && !resting; i++) nextFrame();
+  scrolling.off(EVENT_KEY.STOP_SCROLLING, stop);
+  if (!resting) throw new Error(`still moving at y=${scrolling.innerContainer.y} after ten seconds of frames`);
 }
 
 describe("a 50-row scrolling list", () => {
-  it("drags, overshoots a little past each end and comes to rest exactly at it", { timeout: 70_000 }, async () => {
+  it("drags, overshoots a little past each end and comes to rest exactly at it", async () => {
     const { scrolling, bar } = list(50);
     const end = WINDOW.height - 50 * ROW;
     const seen: number[] = [];
@@ -105,19 +118,18 @@ describe("a 50-row scrolling list", () => {
     const dragEvents: string[] = [];
     scrolling.on(EVENT_KEY.DRAG_START, () => dragEvents.push("start"));
     scrolling.on(EVENT_KEY.DRAG_END, () => dragEvents.push("end"));
-    await nextFrame();
+    nextFrame();
 
     // A short drag moves the content with the pointer.
-    await drag(400, 300);
+    drag(400, 300);
     expect(scrolling.innerContainer.y).toBeLessThan(-80);
-    await untilResting(scrolling);
+    untilResting(scrolling);
     expect(scrolling.innerContainer.y).toBeLessThan(0);
     await page.screenshot({ path: "../../../../test-results/scrolling-list-middle.png", element: app.canvas });
 
     // Far past the end: it stops at the last row.
-    const resting = untilResting(scrolling);
-    await drag(430, -2600, 20);
-    await resting;
+    drag(430, -2600, 20);
+    untilResting(scrolling);
     expect(scrolling.innerContainer.y).toBe(end);
     expect(Math.min(...seen)).toBeLessThan(end);
     expect(bar.handle.y).toBe(WINDOW.height - 60);
@@ -125,9 +137,8 @@ describe("a 50-row scrolling list", () => {
 
     // Far past the start: back at the first row.
     seen.length = 0;
-    const back = untilResting(scrolling);
-    await drag(60, 2800, 20);
-    await back;
+    drag(60, 2800, 20);
+    untilResting(scrolling);
     expect(scrolling.innerContainer.y).toBe(0);
     expect(Math.max(...seen)).toBeGreaterThan(0);
     expect(bar.handle.y).toBe(0);
@@ -137,15 +148,18 @@ describe("a 50-row scrolling list", () => {
 
   it("its scroll bar fades when the content fits, and then does not move the content", async () => {
     const { scrolling, stack, bar } = list(50);
-    await nextFrame();
-    await nextFrame();
+    frames(2);
     expect(bar.alpha).toBe(1);
 
     for (const child of stack.removeChildren(5)) child.destroy({ children: true });
     stack.updatePositionChild();
-    await vi.waitFor(() => expect(bar._hidden).toBe(true), { timeout: 1000 });
+    nextFrame();
+    expect(bar._hidden).toBe(true);
     // The fade takes 0.2 s.
-    await vi.waitFor(() => expect(bar.alpha).toBe(0), { timeout: 1000 });
+    frames(6);
+    expect(bar.alpha).toBeGreaterThan(0);
+    frames(8);
+    expect(bar.alpha).toBe(0);
 
     bar.track.emit("pointerdown", {
       global: bar.track.toGlobal({ x: 4, y: WINDOW.height - 10 }),
@@ -153,24 +167,27 @@ describe("a 50-row scrolling list", () => {
       stopPropagation() {},
       preventDefault() {},
     } as any);
-    await nextFrame();
+    nextFrame();
     expect(scrolling.innerContainer.y).toBe(0);
 
     // More rows again: the bar comes back.
     for (let i = 5; i < 20; i++) stack.addChild(row(i));
-    await vi.waitFor(() => expect(bar.alpha).toBe(1), { timeout: 1000 });
+    frames(20);
+    expect(bar.alpha).toBe(1);
     scrolling.destroy({ children: true });
   });
 
   it("scrolls to bring a point into view and back to the top", async () => {
     const { scrolling } = list(50);
-    await nextFrame();
+    nextFrame();
     scrolling.focusPosition({ x: 0, y: 30 * ROW });
-    await vi.waitFor(() => expect(scrolling.innerContainer.y).toBe(-(30 * ROW - WINDOW.height)), { timeout: 1000 });
+    frames(60);
+    expect(scrolling.innerContainer.y).toBe(-(30 * ROW - WINDOW.height));
     scrolling.forcePctPosition("y", 0.5);
     expect(scrolling.innerContainer.y).toBe((WINDOW.height - 50 * ROW) / 2);
     scrolling.focusPosition({ x: 0, y: 0 });
-    await vi.waitFor(() => expect(scrolling.innerContainer.y).toBe(0), { timeout: 1000 });
+    frames(60);
+    expect(scrolling.innerContainer.y).toBe(0);
     scrolling.destroy({ children: true });
   });
 });

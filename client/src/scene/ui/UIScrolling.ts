@@ -56,6 +56,11 @@ export class UIScrolling extends UIControl {
   dragScrolling: boolean;
   readonly expandMaskWidth: number;
   readonly expandMaskHeight: number;
+  /**
+   * The content's size when its owner knows it (a long list of rows of one height); measuring the
+   * content instead walks every part of it each frame.
+   */
+  contentSize: (() => { width: number; height: number }) | null = null;
 
   private readonly _viewport: Container;
   private _windowWidth: number;
@@ -301,6 +306,12 @@ export class UIScrolling extends UIControl {
 
   /** Measures the content from its origin to its far edges. */
   private _measure(): void {
+    if (this.contentSize) {
+      const size = this.contentSize();
+      this.innerBounds.width = size.width * this.innerContainer.scale.x;
+      this.innerBounds.height = size.height * this.innerContainer.scale.y;
+      return;
+    }
     // Measuring reads the size of the kit's layout containers, which lays out pending changes.
     for (const child of this.innerContainer.children) {
       const layout = child as Container & { _isDirty?: boolean; updatePositionChild?: () => void };

@@ -5,6 +5,10 @@ import { createTurnedStage, type TurnedStage } from "../testing/turnedStage";
 import { UITextInput } from "./UITextInput";
 
 let stage: TurnedStage;
+let input: UITextInput;
+/** What the panel's last copy answered, null before any. */
+let copied: boolean | null = null;
+const from = "Digest: ".length;
 
 beforeAll(async () => {
   await page.viewport(1280, 720);
@@ -18,6 +22,32 @@ beforeAll(async () => {
     browserContextId: targetInfo.browserContextId,
   });
   stage = await createTurnedStage(0x0b1f3a);
+  const panel = stage.root.addChild(new Graphics().roundRect(0, 0, 520, 90, 14).fill(0x16324f));
+  panel.position.set(380, 300);
+  panel.eventMode = "static";
+  panel.cursor = "pointer";
+  const caption = panel.addChild(
+    new Text({ text: "Tap to copy the digest", style: { fontFamily: "Arial", fontSize: 16, fill: 0x9fc3e6 } }),
+  );
+  caption.position.set(20, 10);
+  input = panel.addChild(
+    new UITextInput({
+      value: "Digest: 7c9e1f04ab",
+      onlyCopy: true,
+      caretWidth: 0,
+      width: 480,
+      height: 40,
+      style: { fontFamily: "Arial", fontSize: 24, fill: 0xffffff },
+    }),
+  );
+  input.position.set(20, 40);
+  input.eventMode = "none";
+  panel.on("pointertap", () => {
+    input.selectRange(from, input.value.length);
+    copied = document.execCommand("copy");
+  });
+  // Drawn once, so that the tap finds the panel whether or not a frame has come before it.
+  stage.app.render();
 });
 
 afterAll(() => {
@@ -29,37 +59,11 @@ describe("a copy-only text input on a panel", () => {
     // A click beside the panel gives the page the focus that the clipboard asks for.
     await userEvent.click(stage.canvas, { position: stage.boxOf(100, 100), force: true });
     await navigator.clipboard.writeText("nothing yet");
-    const panel = stage.root.addChild(new Graphics().roundRect(0, 0, 520, 90, 14).fill(0x16324f));
-    panel.position.set(380, 300);
-    panel.eventMode = "static";
-    panel.cursor = "pointer";
-    const caption = panel.addChild(
-      new Text({ text: "Tap to copy the digest", style: { fontFamily: "Arial", fontSize: 16, fill: 0x9fc3e6 } }),
-    );
-    caption.position.set(20, 10);
-    const input = panel.addChild(
-      new UITextInput({
-        value: "Digest: 7c9e1f04ab",
-        onlyCopy: true,
-        caretWidth: 0,
-        width: 480,
-        height: 40,
-        style: { fontFamily: "Arial", fontSize: 24, fill: 0xffffff },
-      }),
-    );
-    input.position.set(20, 40);
-    input.eventMode = "none";
-    const from = "Digest: ".length;
-    let copied: boolean | null = null;
-    panel.on("pointertap", () => {
-      input.selectRange(from, input.value.length);
-      copied = document.execCommand("copy");
-    });
-
     await userEvent.click(stage.canvas, { position: stage.boxOf(640, 345), force: true });
     expect(copied).toBe(true);
     expect(input.selectedText).toBe("7c9e1f04ab");
     expect(await navigator.clipboard.readText()).toBe("7c9e1f04ab");
+    stage.app.render();
     await page.screenshot({ path: "../../../../test-results/scene-text-input-copy.png", element: stage.canvas });
 
     input.blur();

@@ -1,0 +1,194 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { encodePng } from "../server/content/standInArt/imageEncoders";
+import { screenshot } from "./harness";
+import { currentNotice } from "./support/master";
+import { client, logInToLobby, page, useClient, usePage } from "./support/session";
+
+useClient({
+  // A fourth and fifth player, so that the VIP points board has rows below its cards.
+  prepare(client) {
+    const store = client.stack.ctx.store;
+    for (const [displayName, vipPoint] of [
+      ["Marina", 100],
+      ["Kai", 40],
+    ] as const) {
+      store.createAccount({
+        userName: displayName.toLowerCase(),
+        displayName,
+        money: 5_000,
+        kind: "password",
+        vipPoint,
+      });
+    }
+  },
+});
+usePage({ language: "en", open: "LoginScreen", logIn: true });
+
+const POPUPS = "window.AppInfo.preLoader.popUpController";
+
+/** The page point that shows a display object's centre, or a point of it given by its offset. */
+function pageSpot(on: Page, expression: string, offset?: { x: number; y: number }): Promise<{ x: number; y: number }> {
+  const at = offset
+    ? `({ x: b.x + ${offset.x}, y: b.y + ${offset.y} })`
+    : "({ x: b.x + b.width / 2, y: b.y + b.height / 2 })";
+  // Page expressions as text: the page's policy forbids building functions from strings.
+  return on.evaluate(`(() => {
+    const b = (${expression}).getBounds();
+    const p = ${at};
+    const rect = document.getElementById("canvasRenderer").getBoundingClientRect();
+    return { x: rect.left + (p.x / 1280) * rect.width, y: rect.top + (p.y / 720) * rect.height };
+  })()`) as Promise<{ x: number; y: number }>;
+}
+
+/** Clicks, or moves the pointer to, the centre of a display object given by an expression. */
+async function pointAt(on: Page, expression: string, click = true): Promise<void> {
+  const spot = await pageSpot(on, expression);
+  if (click) await on.mouse.click(spot.x, spot.y);
+  else await on.mouse.move(spot.x, spot.y);
+}
+
+function value<T>(on: Page, expression: string): Promise<T> {
+  return on.evaluate(expression) as Promise<T>;
+}
+
+/** Polls the page until the expression holds (the page's own evaluation, which its policy allows). */
+async function waitFor(on: Page, expression: string): Promise<void> {
+  await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
+}
+
+const INFO = `${POPUPS}.popupKavrinInfo`;
+const PANEL = `${INFO}.compoKavrinInfo.profilePanel`;
+
+/** Opens the own profile as the lobby header's avatar does, and waits for the record. */
+async function openOwnProfile(name: string): Promise<void> {
+  await page.evaluate(() => {
+    const app = (window as any).AppInfo;
+    app.callFunctionCheckLogin(() => app.preLoader.popUpController.showPopupKavrinInfo(app.myInfo.userID));
+  });
+  await waitFor(page, `${INFO}.visible && ${PANEL}._txtName.text === ${JSON.stringify(name)}`);
+}
+
+/** Chooses a file in the avatar's file chooser. */
+async function chooseAvatar(name: string, mimeType: string, buffer: Buffer): Promise<void> {
+  const chooser = page.waitForEvent("filechooser");
+  await pointAt(page, `${PANEL}._btnChangeAvatar`);
+  await (await chooser).setFiles({ name, mimeType, buffer });
+}
+
+async function noticeAfter(action: () => Promise<void>): Promise<string> {
+  await action();
+  await waitFor(page, `${POPUPS}.currentNotice !== null`);
+  const notice = await currentNotice(page);
+  await page.evaluate(`${POPUPS}.hidePopupNotify()`);
+  return notice!.text;
+}
+
+describe("the brand profile, rank and VIP popups", () => {
+  it("show the own profile with its latest achievements and a tooltip, and copy the bare id", async () => {
+    await openOwnProfile("DevPlayer");
+    expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1001");
+    expect(await value(page, `${PANEL}._txtLevel.text`)).toBe("12");
+    expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(true);
+    await waitFor(page, `${INFO}.compoKavrinInfo.achievementPanel._shown.length > 3`);
+    await pointAt(page, `${INFO}.compoKavrinInfo.achievementPanel._shown[0]`, false);
+    await waitFor(page, `${INFO}.compoKavrinInfo.achievementPanel._tooltip.visible`);
+    expect(await value(page, `${INFO}.compoKavrinInfo.achievementPanel._tooltip._txtTooltip.text`)).not.toBe("");
+    await screenshot(page, "kavrin-own-profile");
+
+    // The copy command gets the id without "ID: ".
+    await page.evaluate(() => {
+      const copy = document.execCommand.bind(document);
+      (window as any).__copied = [];
+      document.execCommand = (command: string, ...rest: any[]) => {
+        const field = document.activeElement as HTMLTextAreaElement;
+        (window as any).__copied.push(field.value.slice(field.selectionStart, field.selectionEnd));
+        return copy(command, ...rest);
+      };
+    });
+    await pointAt(page, `${PANEL}._btnCopyID`);
+    expect(await value(page, "window.__copied")).toEqual(["1001"]);
+  });
+
+  it("change the avatar through the file chooser, refusing what is not a PNG, JPEG or WebP picture", async () => {
+    await openOwnProfile("DevPlayer");
+
+    const messages = await value<Record<string, string>>(page, "window.PreLoaderConfig.MessagesConfig");
+    expect(
+      await noticeAfter(() => chooseAvatar(`${"n".repeat(120)}.svg`, "image/svg+xml", Buffer.from("<svg/>"))),
+    ).toBe(messages.FileName);
+    expect(await noticeAfter(() => chooseAvatar("me.svg", "image/svg+xml", Buffer.from("<svg onload='x()'/>")))).toBe(
+      messages.FileType,
+    );
+    expect(await noticeAfter(() => chooseAvatar("notes.png", "image/png", Buffer.from("just some words")))).toBe(
+      messages.FileType,
+    );
+    expect(client.stack.ctx.store.accounts.get(1001)!.avatar).toBeUndefined();
+
+    const pixels = new Uint8Array(32 * 32 * 4);
+    for (let i = 0; i < pixels.length; i += 4) pixels.set([230, 60, 140, 255], i);
+    const upload = await noticeAfter(() =>
+      chooseAvatar("me.png", "image/png", encodePng({ width: 32, height: 32, data: pixels })),
+    );
+    expect(upload).toBe("Your avatar has been changed.");
+    const link = client.stack.ctx.store.accounts.get(1001)!.avatar as string;
+    expect(link).toMatch(/^\/ClientApi\/Picture\/[0-9a-f]+\.png$/);
+    expect(await value(page, "window.AppInfo.MyInfo.emotionPath")).toBe(link);
+    await waitFor(
+      page,
+      `${PANEL}._avatar.texture.source.label?.includes?.("Picture") || ${PANEL}._avatar.texture.width === 32`,
+    );
+    await screenshot(page, "kavrin-new-avatar");
+  });
+
+  it("open the VIP table from the VIP button; it pages and snaps", async () => {
+    await openOwnProfile("DevPlayer");
+
+    // The VIP button opens the VIP table, which pages and snaps.
+    await pointAt(page, `${PANEL}._groupBtn.children[0]`);
+    const VIP = `${POPUPS}.popupKavrinVip`;
+    await waitFor(page, `${VIP}.visible && ${VIP}.vipLevelTable !== null`);
+    await pointAt(page, `${VIP}._btnNext`);
+    await waitFor(page, `${VIP}.vipLevelTable._groundTitle.columnsX === -137`);
+    const body = await pageSpot(page, `${VIP}.vipLevelTable._groundVip._scrollArea`, { x: 400, y: 200 });
+    await page.mouse.move(body.x, body.y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(body.x - step * 10, body.y + 1);
+    await page.mouse.up();
+    await waitFor(page, `${VIP}.vipLevelTable._groundTitle.columnsX === -274`);
+    expect(await value(page, `${VIP}.vipLevelTable._groundVip.contentX`)).toBe(-274);
+    await screenshot(page, "kavrin-vip-table");
+  });
+
+  it("open another player's profile from a rank row, with the message and without the avatar change", async () => {
+    await page.evaluate(() => {
+      const popups = (window as any).AppInfo.preLoader.popUpController;
+      popups.showPopup(popups.popupKavrinRanking);
+    });
+    const RANK = `${POPUPS}.popupKavrinRanking.rankPanel`;
+    await waitFor(page, `${RANK}._list.rows.length === 6 && ${RANK}._list.rows[0].userId !== 0`);
+    expect(await value(page, `${RANK}._listTop.map((card) => card._txtName.text)`)).toEqual([
+      "DevPlayer",
+      "Alice",
+      "Marina",
+    ]);
+    expect(await value(page, `${RANK}._list.rows[0]._txtName.text`)).toBe("Kai");
+    await screenshot(page, "kavrin-ranking");
+    await pointAt(page, `${RANK}._list.rows[0]`);
+    const DETAIL = `${POPUPS}.popupKavrinDetail.compoKavrinInfo.profilePanel`;
+    await waitFor(page, `${POPUPS}.popupKavrinDetail.visible && ${DETAIL}._txtName.text === "Kai"`);
+    expect(await value(page, `${DETAIL}._btnChangeAvatar.visible`)).toBe(false);
+    expect(await value(page, `${DETAIL}._btnChangeProfile.txtTitle.text`)).toBe("SEND A MESSAGE");
+    await screenshot(page, "kavrin-detail");
+  });
+
+  it("shows the new player after a logout and a login as someone else", async () => {
+    await openOwnProfile("DevPlayer");
+    await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinInfo.hide());
+    await page.evaluate(() => (window as any).AppInfo.logout());
+    await logInToLobby(page, { userName: "alice", password: "alice-pass" });
+    await openOwnProfile("Alice");
+    expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1002");
+    expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(false);
+  });
+});
