@@ -34,8 +34,8 @@ describe("the settings popup", () => {
   it("switches the sound, visits the language popup, and logs out to the saved account", async () => {
     await logInAs(DEV_PLAYER.userName, DEV_PLAYER.password, true);
 
-    // SEAM (lobby header): the lobby's header with its settings key is not on this branch yet; its
-    // key opens the popup through this same opening.
+    // The lobby is still a placeholder screen without its header, whose settings key opens the
+    // popup through this same call.
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.showPopupGameSetting());
     const rows = await page.evaluate(() =>
       (window as any).AppInfo.preLoader.popUpController.popupGameSetting.listSwitchSetting.map((s: any) => s.label),

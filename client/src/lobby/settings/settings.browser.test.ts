@@ -51,7 +51,7 @@ beforeEach(() => {
   AppInfo.myInfo.userID = 1001;
 });
 
-describe("the settings popup over the lobby", { timeout: 60_000 }, () => {
+describe("the settings popup over the lobby", () => {
   it("shows its commands, support number, a switch per setting and the logout", async () => {
     popups.showPopupGameSetting();
     const popup = popups.popupGameSetting;

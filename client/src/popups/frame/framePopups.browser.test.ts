@@ -39,7 +39,7 @@ beforeEach(() => {
   popups.hideAllPopup();
 });
 
-describe("the support popup in the browser", { timeout: 60_000 }, () => {
+describe("the support popup in the browser", () => {
   it("scrolls a long list of contacts to its last row, by dragging", async () => {
     popups.showPopupSupport();
     const popup = popups.popupSupport;
@@ -63,7 +63,7 @@ describe("the support popup in the browser", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the statistics and payout popup over a fishing room", { timeout: 60_000 }, () => {
+describe("the statistics and payout popup over a fishing room", () => {
   let room: FakeFishingScene;
   beforeEach(() => {
     room?.uninstall();
@@ -107,7 +107,7 @@ describe("the statistics and payout popup over a fishing room", { timeout: 60_00
   });
 });
 
-describe("the awards in the browser", { timeout: 60_000 }, () => {
+describe("the awards in the browser", () => {
   it("shows three pending awards one per press, with the VIP level-up between them", async () => {
     // The stand-in's pending awards, with their picture as the test page serves it.
     const records = seededAwards("/server/content/public");
@@ -133,7 +133,7 @@ describe("the awards in the browser", { timeout: 60_000 }, () => {
   });
 });
 
-describe("the brand notice and the create-name popup in the browser", { timeout: 60_000 }, () => {
+describe("the brand notice and the create-name popup in the browser", () => {
   it("asks with the brand notice", async () => {
     let agreed = 0;
     popups.showPopupKavrinNotify(String(PreLoaderConfig.MessagesConfig.ConfirmLogoutMessage), () => agreed++);

@@ -68,6 +68,8 @@ export function usePopupStage(options: PopupStageOptions): PopupStage {
     await page.screenshot({ path: `${options.shots}${name}.png`, element: env.stage.canvas });
   };
   beforeAll(async () => {
+    // Installed before the stage is made, so that no real frame reaches its tickers.
+    env.clock = installGsapTestClock();
     await page.viewport(1280, 720);
     env.stage = await createTurnedStage(0x0a1628);
     env.fixture = installPopupFixture();
@@ -79,7 +81,6 @@ export function usePopupStage(options: PopupStageOptions): PopupStage {
     Object.assign(env.fixture.root, { rendererReady: true, renderer: env.stage.app.renderer });
     const { layerComponent, layerPopupOther, layerPopup } = env.fixture;
     env.stage.root.addChild((options.backdrop ?? lobbyBackdrop)(), layerComponent, layerPopupOther, layerPopup);
-    env.clock = installGsapTestClock();
     env.popups = new PopUpController(layerPopup);
     env.fixture.root.popUpController = env.popups;
   });
