@@ -46,7 +46,7 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
     logLevel: "error",
     cacheDir: join(import.meta.dirname, "..", "node_modules", `.vite-e2e-${workerId}`),
   });
-  await vite.listen();
+  await listenOnFreePort(vite);
   const address = vite.httpServer?.address();
   const port = typeof address === "object" && address ? address.port : 0;
   const url = `http://${settings.host}:${port}/`;
@@ -65,6 +65,22 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
       await stack.close();
     },
   };
+}
+
+/**
+ * Vite finds a free port by binding and closing a probe, then binds again: between the two another
+ * process on a busy machine can take the port. The bind is tried again with a new port.
+ */
+export async function listenOnFreePort(vite: Pick<ViteDevServer, "listen">, attempts = 5): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await vite.listen();
+      return;
+    } catch (error) {
+      const taken = error instanceof Error && /already in use/.test(error.message);
+      if (!taken || attempt >= attempts) throw error;
+    }
+  }
 }
 
 export async function launchBrowser(): Promise<Browser> {

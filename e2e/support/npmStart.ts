@@ -3,6 +3,7 @@
  * the stand-ins' log lines.
  */
 import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { randomInt } from "node:crypto";
 import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
 import { tmpdir } from "node:os";
@@ -11,18 +12,32 @@ import type { ServerName, ServerSettings } from "../../config/settings";
 
 const ROOT = join(import.meta.dirname, "..", "..");
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
+/**
+ * A port that binds now, below the system's ephemeral range: `npm start` binds it only seconds later,
+ * and on a busy machine the outgoing connections of other tests take ephemeral ports all the time.
+ */
+async function freePort(taken: Set<number>): Promise<number> {
+  for (;;) {
+    const port = randomInt(20_000, 32_768);
+    if (taken.has(port)) continue;
+    const server = createServer();
+    const bound = await new Promise<boolean>((resolve) => {
+      server.once("error", () => resolve(false));
+      server.listen(port, "127.0.0.1", () => resolve(true));
+    });
+    if (bound) {
+      await new Promise((resolve) => server.close(resolve));
+      taken.add(port);
+      return port;
+    }
+  }
 }
 
 /** A settings file like config/servers.json with every port a free one. */
 export async function settingsOnFreePorts(folder: string): Promise<{ path: string; settings: ServerSettings }> {
   const settings = JSON.parse(readFileSync(join(ROOT, "config", "servers.json"), "utf8")) as ServerSettings;
-  for (const name of Object.keys(settings.ports) as ServerName[]) settings.ports[name] = await freePort();
+  const taken = new Set<number>();
+  for (const name of Object.keys(settings.ports) as ServerName[]) settings.ports[name] = await freePort(taken);
   const path = join(folder, "servers.json");
   writeFileSync(path, JSON.stringify(settings));
   return { path, settings };
