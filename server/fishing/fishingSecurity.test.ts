@@ -1,69 +1,24 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppInfo } from "../../client/src/frame/AppInfo";
-import { BinaryMessageBuilders as B } from "../../client/src/net/BinaryMessageBuilders";
-import { PLAYER_RECORD, readRecord } from "../../client/src/net/protocol";
+import { describe, expect, it } from "vitest";
+import { LOGIN_GAME_CODE, readHeader } from "../../client/src/net/protocol";
 import { loadServerSettings } from "../../config/settings";
-import { type MasterServerHandle, startMasterServer } from "../master/masterServer";
-import { type Client, connect, loginFrame, send } from "../master/testing/masterClient";
-import { createContext, type ServerContext } from "../shared/context";
-import { type FishingLogin, type FishingServerHandle, startFishingServer } from "./fishingServer";
+import type { FishingLogin } from "./fishingServer";
+import { useFishingStack } from "./testing/fishingStack";
 
 const security = loadServerSettings().security;
-
-let ctx: ServerContext;
-let master: MasterServerHandle;
-let fishing: FishingServerHandle;
+const stack = useFishingStack();
 let now: number;
-const clients: Client[] = [];
 
-beforeEach(async () => {
-  ctx = createContext(loadServerSettings());
-  now = 1_000_000;
-  ctx.store.clock.now = () => now;
-  master = await startMasterServer(ctx, 0);
-  fishing = await startFishingServer(ctx, 0);
-  ctx.addresses.master = `${ctx.settings.host}:${master.port}`;
-  ctx.addresses.fishing = `${ctx.settings.host}:${fishing.port}`;
-  master.offset = 0;
-  fishing.offset = 0;
-});
-
-afterEach(async () => {
-  for (const client of clients.splice(0)) client.socket.close();
-  await master.close();
-  await fishing.close();
-});
-
-async function open(address: string): Promise<Client> {
-  const client = await connect(address);
-  clients.push(client);
-  return client;
-}
-
-/** A player logged in to the master server: its connection and the digest it was handed. */
-async function masterPlayer(userId: number) {
-  const client = await open(ctx.addresses.master);
-  send(client, loginFrame(ctx.store.issueKey(userId, 0)));
-  const md5Pass = String(readRecord(await client.next(), PLAYER_RECORD).md5Pass);
-  return {
-    md5Pass,
-    /** Asks for a room: the answer arms the fishing login. */
-    async askRoom() {
-      send(client, B.getServerGameInfoMessage(2));
-      await client.next();
-    },
-  };
-}
-
-/** One fishing login on a new connection, as the client sends it. */
+/** One fishing login on a new connection, as the client sends it, and what the stand-in made of it. */
 async function fishingLogin(userId: number, md5Pass: string): Promise<FishingLogin> {
-  const before = fishing.logins.length;
-  const game = await open(ctx.addresses.fishing);
-  AppInfo.GameInfo.nameID = 1;
-  AppInfo.myInfo.userID = userId;
-  AppInfo.MyInfo.md5Pass = md5Pass;
-  send(game, B.loginGameMessage());
-  return fishing.waitForLogin(undefined, before + 1);
+  const before = stack.fishing.logins.length;
+  await stack.fishingLogin(userId, md5Pass);
+  return stack.fishing.waitForLogin(undefined, before + 1);
+}
+
+async function masterPlayer(userId: number) {
+  now = 1_000_000;
+  stack.ctx.store.clock.now = () => now;
+  return stack.masterPlayer(userId);
 }
 
 describe("fishing stand-in: login keys", () => {
@@ -97,5 +52,28 @@ describe("fishing stand-in: login keys", () => {
       expect((await fishingLogin(1002, `guess-${n}`)).accepted).toBe(false);
     }
     expect((await fishingLogin(1002, player.md5Pass)).accepted).toBe(false);
+  });
+});
+
+describe("fishing stand-in: the ticket of a room", () => {
+  it("is refused once its master connection has ended, with the refusal and a policy close", async () => {
+    const player = await stack.masterPlayer(1002);
+    await player.askRoom();
+    player.client.socket.close();
+    await player.client.closed;
+    await expect.poll(() => stack.ctx.store.keys.has(player.md5Pass)).toBe(false);
+    const game = await stack.fishingLogin(1002, player.md5Pass);
+    expect((await stack.fishing.waitForLogin()).accepted).toBe(false);
+    const refusal = readHeader(await game.next());
+    expect([refusal?.mainId, refusal?.subId, refusal?.fourth]).toEqual([100, 3, LOGIN_GAME_CODE.ERR_GP_ERROR_UNKNOW]);
+    expect(await game.closed).toBe(1008);
+  });
+
+  it("is refused for another room than the one the master answered", async () => {
+    stack.master.roomAddressOverride = { nameID: 2 };
+    const player = await stack.masterPlayer(1002);
+    await player.askRoom();
+    await stack.fishingLogin(1002, player.md5Pass, 1);
+    expect(await stack.fishing.waitForLogin()).toMatchObject({ nameID: 1, accepted: false });
   });
 });

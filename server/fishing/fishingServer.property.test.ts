@@ -11,6 +11,7 @@ import {
   mutated,
   u32,
 } from "../../client/src/net/protocol/testing/fuzz";
+import { FishingFrames } from "./fishingFrames";
 import { readFishingLogin } from "./fishingServer";
 
 // The client's id registry loaded here without an offset.
@@ -49,6 +50,39 @@ describe("the fishing stand-in's login reader", () => {
           AppInfo.myInfo.userID = fields.userID;
           AppInfo.MyInfo.md5Pass = fields.md5Pass;
           expect(readFishingLogin(bytesOf(B.loginGameMessage()), OFFSET)).toEqual(fields);
+        }),
+      ),
+    FUZZ_TIMEOUT_MS,
+  );
+});
+
+describe("the fishing stand-in's request reader", () => {
+  const frames = new FishingFrames(OFFSET);
+  /** Requests of every group and sub the protocol names, with bodies of any length. */
+  const requests = fc
+    .record({
+      base: fc.constantFrom(100, 301, 302, 303, 304, 305, 306, 307, 308, 999),
+      sub: fc.nat({ max: 60 }),
+      body: anyBytes(120),
+    })
+    .map(({ base, sub, body }) => {
+      const bytes = new Uint8Array(20 + body.length);
+      const view = new DataView(bytes.buffer);
+      view.setUint32(0, bytes.length, true);
+      view.setUint32(4, base + OFFSET, true);
+      view.setUint32(8, sub, true);
+      bytes.set(body, 20);
+      return bytes;
+    });
+
+  it(
+    "reads any or mutated bytes without throwing: a request whose header is whole, else nothing",
+    () =>
+      fuzz(
+        "fishing requests: any and mutated bytes",
+        fc.property(fc.oneof(anyBytes(200), requests, mutated(requests)), (bytes) => {
+          const request = frames.readRequest(bytes, 1);
+          if (request) expect(request.header.length).toBe(bytes.length);
         }),
       ),
     FUZZ_TIMEOUT_MS,

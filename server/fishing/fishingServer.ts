@@ -1,17 +1,24 @@
 /**
- * The fishing game server stand-in, and the one place of the fishing game's server logic. So far
- * login only: it accepts the fishing login of a player whose password digest the master stand-in
- * armed with its room answer (once, within the key lifetime; failures are throttled per address),
- * and records every frame it receives. The game's outcomes are to be drawn from its seeded random
- * source.
+ * The fishing game server stand-in, and the one place of the fishing game's server logic. It
+ * accepts the fishing login whose ticket the master stand-in armed for that player and that room
+ * (once, within the key lifetime, while the player's master connection lasts; failures are
+ * throttled per address), seats the player at its table (`./fishingTable.ts`) and answers the
+ * table's requests. The user and seat of every request are those of its connection.
+ *
+ * Tests steer it through the handle: send any frame (malformed ones too) to a player or to all,
+ * seat and remove scripted players, close every connection with 1006 or 1000, and read every
+ * login and request that arrived. The game's outcomes are drawn from its seeded random source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
-import { HEADER_LENGTH, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
+import { HEADER_LENGTH, LOGIN_GAME_CODE, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB } from "./fishingFrames";
+import { FishingTable, type JoiningPlayer } from "./fishingTable";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -19,14 +26,11 @@ import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "..
  */
 export const FISHING_MAX_PAYLOAD = 4096;
 
-const LOGIN_BASE = 100;
-const LOGIN_WEB_SUB = 5;
-
 export interface FishingLogin {
   nameID: number;
   userID: number;
   md5Pass: string;
-  /** The digest was one the master handed to that player. */
+  /** The ticket was one the master armed for that player and that room. */
   accepted: boolean;
 }
 
@@ -34,7 +38,12 @@ export interface FishingServerHandle extends ServerHandle {
   wss: WebSocketServer;
   offset: number;
   readonly logins: FishingLogin[];
+  /** Logged-in players by connection. */
   readonly players: Map<WebSocket, number>;
+  /** Every request of a logged-in player, in order. */
+  readonly received: FishingRequest[];
+  readonly table: FishingTable;
+  readonly frames: FishingFrames;
   /** Tests reseed it to fix the game's outcomes. */
   readonly random: RandomSource;
   /**
@@ -42,19 +51,41 @@ export interface FishingServerHandle extends ServerHandle {
    * once that many logins have arrived in all, with the last of them.
    */
   waitForLogin(timeoutMs?: number, count?: number): Promise<FishingLogin>;
+  /** Resolves once `count` requests matching `test` have arrived. */
+  waitFor(test: (request: FishingRequest) => boolean, count?: number, timeoutMs?: number): Promise<FishingRequest[]>;
+  /** Sends any bytes to one logged-in player, or to all. */
+  send(frame: ArrayBufferView, userId?: number): void;
+  /** Seats a scripted player (no connection) at a free station; returns the station or null. */
+  addPlayer(player: JoiningPlayer): number | null;
+  /** A player stands up (told to everyone) or leaves (told to the others). */
+  removePlayer(userId: number, how: "up" | "left"): void;
+  /** Closes every connection: 1006 drops it without a close frame, 1000 closes it cleanly. */
+  closeAll(code: 1000 | 1006): void;
+  reset(): void;
 }
 
 /** Reads a fishing login frame; null for anything else. */
 export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<FishingLogin, "accepted"> | null {
   const view = MessageView.of(bytes);
   const header = readHeader(view);
-  if (!header || header.mainId - offset !== LOGIN_BASE || header.subId !== LOGIN_WEB_SUB) return null;
+  if (!header || header.mainId - offset !== FRAME_GROUP_BASE.LoginGame || header.subId !== LOGIN_SUB.loginWeb) {
+    return null;
+  }
   if (header.fourth !== 0 || header.fifth !== UNCHECKED_MARK || view.byteLength < HEADER_LENGTH + 16) return null;
   return {
     nameID: view.readUint32(HEADER_LENGTH),
     userID: view.readUint32(HEADER_LENGTH + 4),
     md5Pass: view.getStringUint8(HEADER_LENGTH + 16, view.byteLength - HEADER_LENGTH - 16),
   };
+}
+
+function configuredOffset(ctx: ServerContext): number {
+  try {
+    return Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
+  } catch {
+    // No configuration fragments: ids without offset.
+    return 0;
+  }
 }
 
 export async function startFishingServer(ctx: ServerContext, port: number): Promise<FishingServerHandle> {
@@ -64,28 +95,41 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     log,
   });
   const logins: FishingLogin[] = [];
+  const requests = new ReceivedLog<FishingRequest>("fishing");
+  const received = requests.entries;
   const players = new Map<WebSocket, number>();
-  let waiting: { count: number; resolve: (login: FishingLogin) => void }[] = [];
-  let offset = 0;
-  try {
-    offset = Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
-  } catch {
-    // No configuration fragments: ids without offset.
-  }
+  let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
+  const random = createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID));
+  let frames = new FishingFrames(configuredOffset(ctx));
+  let table = new FishingTable(frames, random, log);
 
   const handle: FishingServerHandle = {
     name: "fishing",
     port: actual,
     wss,
-    offset,
+    get offset() {
+      return frames.offset;
+    },
+    set offset(value: number) {
+      // The table speaks with the frames of the offset in force.
+      frames = new FishingFrames(value);
+      table = new FishingTable(frames, random, log);
+    },
     logins,
     players,
-    random: createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID)),
-    waitForLogin(timeoutMs = 20_000, count = 1) {
+    received,
+    get table() {
+      return table;
+    },
+    get frames() {
+      return frames;
+    },
+    random,
+    waitForLogin(timeoutMs = 60_000, count = 1) {
       if (logins.length >= count) return Promise.resolve(logins[logins.length - 1]);
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => reject(new Error("fishing stand-in: no login")), timeoutMs);
-        waiting.push({
+        loginWaiters.push({
           count,
           resolve: (login) => {
             clearTimeout(timer);
@@ -94,10 +138,28 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         });
       });
     },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
+    send(frame, userId) {
+      for (const [socket, id] of players) {
+        if (userId === undefined || id === userId) socket.send(frame);
+      }
+    },
+    addPlayer: (player) => table.join(null, player)?.station ?? null,
+    removePlayer: (userId, how) => table.leave(userId, how),
+    closeAll(code) {
+      for (const client of wss.clients) {
+        if (code === 1006) client.terminate();
+        else client.close(1000);
+      }
+    },
+    reset() {
+      received.length = 0;
+      for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
+    },
     close: () => closeWebSocket(wss),
   };
 
-  /** Whether the login's digest is the key armed for that player; a key is spent by any login. */
+  /** Whether the ticket is the one armed for that player and that room; a ticket is spent by any login. */
   const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
     const verdict = ctx.store.loginThrottle.begin(address);
     if (!verdict.allowed) {
@@ -105,13 +167,36 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       return false;
     }
     const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
-    if (key?.userId !== login.userID) {
+    if (key?.userId !== login.userID || key.room !== login.nameID) {
       verdict.attempt.failed();
-      log.info({ userID: login.userID }, "login refused: key");
+      log.info({ userID: login.userID }, "login refused: ticket");
       return false;
     }
     verdict.attempt.succeeded();
     return true;
+  };
+
+  const onLogin = (socket: WebSocket, address: string, login: Omit<FishingLogin, "accepted">) => {
+    const accepted = accept(address, login);
+    const record = { ...login, accepted };
+    logins.push(record);
+    if (accepted) {
+      const account = ctx.store.accounts.get(login.userID);
+      const seated = table.join(socket, {
+        userId: login.userID,
+        nickName: account?.displayName ?? `user ${login.userID}`,
+        userName: account?.userName,
+        money: account?.money ?? 0,
+        level: account?.level,
+      });
+      if (seated) players.set(socket, login.userID);
+      else socket.close(1000, "room full");
+    } else {
+      socket.send(frames.loginFail(LOGIN_GAME_CODE.ERR_GP_ERROR_UNKNOW));
+      socket.close(1008, "login refused");
+    }
+    for (const waiter of loginWaiters) if (logins.length >= waiter.count) waiter.resolve(record);
+    loginWaiters = loginWaiters.filter((waiter) => logins.length < waiter.count);
   };
 
   onConnection(wss, log, (socket, upgrade) => {
@@ -120,20 +205,27 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;
-        const login = readFishingLogin(bytes, handle.offset);
-        if (!login) {
-          log.debug({ bytes: bytes.byteLength }, "frame other than a login dropped");
+        const userId = players.get(socket);
+        if (userId === undefined) {
+          const login = readFishingLogin(bytes, frames.offset);
+          if (login) onLogin(socket, address, login);
+          else log.info({ bytes: bytes.byteLength }, "frame before a login dropped");
           return;
         }
-        const accepted = accept(address, login);
-        const record = { ...login, accepted };
-        logins.push(record);
-        if (accepted) players.set(socket, login.userID);
-        else socket.close(1008, "login refused");
-        for (const waiter of waiting) if (logins.length >= waiter.count) waiter.resolve(record);
-        waiting = waiting.filter((waiter) => logins.length < waiter.count);
+        const request = frames.readRequest(bytes, userId);
+        if (!request) {
+          log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
+          return;
+        }
+        const player = table.players.get(userId);
+        if (player?.socket === socket) table.onRequest(player, request);
+        requests.push(request);
       },
-      onClose: () => players.delete(socket),
+      onClose: () => {
+        const userId = players.get(socket);
+        players.delete(socket);
+        if (userId !== undefined && table.players.get(userId)?.socket === socket) table.leave(userId, "left");
+      },
     };
   });
 

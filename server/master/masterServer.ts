@@ -5,13 +5,16 @@
  * variables whose login name and password digest are that account's. Failed logins are throttled per
  * address and per account. It answers with the player record, sends notices and coin updates, and
  * answers the game-server request with the fishing stand-in's address, arming the player's fishing
- * key for one login. Tests steer it through the handle: close every connection with 1006 or 1000,
- * delay replies, drop replies, refuse logins, or answer the room request without an address.
+ * ticket (the random `md5Pass` of its login answer, never derived from a password) for one login to
+ * that room, within the key lifetime and while its connection lasts. Tests steer it through the
+ * handle: close every connection with 1006 or 1000, delay replies, drop replies, refuse logins, or
+ * answer the room request without an address.
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import {
@@ -78,12 +81,11 @@ function configuredOffset(ctx: ServerContext): number {
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const log = ctx.logger.child({ server: "master" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
-  const received: MasterRequest[] = [];
+  const requests = new ReceivedLog<MasterRequest>("master");
+  const received = requests.entries;
   const players = new Map<WebSocket, number>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
   const md5Passes = new Map<WebSocket, string>();
-  /** Pending `waitFor` checks; each answers whether it is done. */
-  let waiters: (() => boolean)[] = [];
 
   const handle: MasterServerHandle = {
     name: "master",
@@ -113,23 +115,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         client.send(loginAnswer(handle.offset, SUB.loginOtherSession, HANDLE.otherSession));
       }
     },
-    waitFor(test, count = 1, timeoutMs = 60_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = received.filter(test);
-          if (found.length < count) return false;
-          resolve(found);
-          return true;
-        };
-        if (check()) return;
-        const timer = setTimeout(() => reject(new Error("master stand-in: request did not arrive")), timeoutMs);
-        waiters.push(() => {
-          if (!check()) return false;
-          clearTimeout(timer);
-          return true;
-        });
-      });
-    },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     reset() {
       received.length = 0;
       handle.delayMs = 0;
@@ -208,7 +194,6 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     // The fishing server takes the player's digest once, soon after this answer.
     const userId = players.get(socket);
     const md5Pass = md5Passes.get(socket);
-    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass);
     const [host, portText] = ctx.addresses.fishing.split(":");
     const fishingPort = Number(portText);
     const address: RoomAddress = {
@@ -220,6 +205,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       serviceIP: host,
       ...handle.roomAddressOverride,
     };
+    // The ticket logs in to that room once, within the key lifetime, while this connection lasts.
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass, address.nameID);
     if (request.subId === SUB.getIniciarJuego) {
       reply(socket, "serverInfo", startTextAddress(handle.offset, "start", address.serviceIP, address.servicePort, 1));
     } else {
@@ -238,8 +225,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           log.warn({ bytes: bytes.byteLength }, "malformed frame dropped");
           return;
         }
-        received.push(request);
-        waiters = waiters.filter((done) => !done());
+        requests.push(request);
         const loggedIn = players.has(socket);
         if (request.mainId === BASE.Login && request.subId === SUB.loginWeb) onLogin(socket, address, request);
         else if (!loggedIn) log.info("request before login ignored");
@@ -252,6 +238,8 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         // Language, tournament, user-up and ping requests are only recorded.
       },
       onClose: () => {
+        const md5Pass = md5Passes.get(socket);
+        if (md5Pass) ctx.store.revokeKey(md5Pass);
         players.delete(socket);
         md5Passes.delete(socket);
       },

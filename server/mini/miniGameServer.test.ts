@@ -246,6 +246,51 @@ describe("mini-game stand-in game modules", () => {
     ]);
   });
 
+  it("runs a module's join step after a table's join, with the server's own state; a failing one is logged", async () => {
+    const joins: unknown[] = [];
+    const seated: MiniGameModule = {
+      gameId: GAME,
+      name: "Seated",
+      createState: () => ({ joined: 0 }),
+      onJoinRoom(call) {
+        const state = call.state as { joined: number };
+        state.joined++;
+        joins.push(call.room?.isGame);
+        if (state.joined === 2) throw new Error("second seat");
+        call.reply({ cmd: 7, joined: state.joined, coins: call.player.money });
+      },
+    };
+    await restart([seated]);
+    const player = await loggedIn(1001);
+    const join = await player.system(4);
+    const state = await player.next((f) => f.object?.c === "g");
+    expect(player.frames.indexOf(state)).toBeGreaterThan(player.frames.indexOf(join));
+    expect(state.object.p).toEqual({ cmd: 7, joined: 1, coins: ctx.store.accounts.get(1001)!.money });
+    expect(mini.gameState(GAME)).toEqual({ joined: 1 });
+    player.send(B.joinRoomMiniGame(join.object.r[0], -1));
+    await player.system(4);
+    await expect.poll(() => logLines.filter((line) => line.msg === "game join failed")).toHaveLength(1);
+    expect(joins).toEqual([true, true]);
+  });
+
+  it("settles a game's coins on the player's account", async () => {
+    const paying: MiniGameModule = {
+      gameId: GAME,
+      name: "Paying",
+      onGameCommand(_content, call) {
+        call.player.money += 250;
+        call.reply({ cmd: 1 });
+      },
+    };
+    await restart([paying]);
+    const before = ctx.store.accounts.get(1001)!.money;
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("g", { cmd: 0 }));
+    await player.next((f) => f.object?.c === "g");
+    expect(ctx.store.accounts.get(1001)!.money).toBe(before + 250);
+  });
+
   it("ignores a game command of a game without a module", async () => {
     await restart([]);
     const player = await loggedIn(1001);

@@ -19,7 +19,7 @@ import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
-import type { MiniGameModule } from "./games/gameModule";
+import type { GameCommandCall, MiniGameModule } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
@@ -69,6 +69,8 @@ export interface MiniGameServerHandle extends ServerHandle {
   readonly games: ReadonlyMap<number, MiniGameModule>;
   /** The seeded random source of a game with server logic; tests reseed it to fix outcomes. */
   random(gameId: number): RandomSource | undefined;
+  /** What a game's module keeps for this server (its `createState`), for the module's test hooks. */
+  gameState(gameId: number): unknown;
   /** Sends one frame to a player's connections (or all): a text as it is, anything else as JSON. */
   send(target: Target, controllerId: number, requestId: number, content: unknown): void;
   sendExtension(target: Target, command: string | number, params: unknown): void;
@@ -81,6 +83,20 @@ export interface MiniGameServerHandle extends ServerHandle {
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
 
+/** The account as a player of the games: its coins are the account's, so every game settles on them. */
+function playerOf(account: StandInAccount): MiniPlayer {
+  return {
+    userId: account.userId,
+    nickName: account.displayName,
+    get money() {
+      return account.money;
+    },
+    set money(coins: number) {
+      account.money = coins;
+    },
+  };
+}
+
 export async function startMiniGameServer(
   ctx: ServerContext,
   port: number,
@@ -88,6 +104,7 @@ export async function startMiniGameServer(
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
   const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
+  const states = new Map([...games].map(([id, game]) => [id, game.createState?.()]));
   const log = ctx.logger.child({ server: "mini" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
@@ -137,6 +154,7 @@ export async function startMiniGameServer(
       [K.ROOM_OWNER_ID]: room.ownerId,
     };
     toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
+    if (room.isGame) runGame(session, "game join", (game, call) => game.onJoinRoom?.(call));
   }
 
   function toLobby(session: MiniSession): void {
@@ -185,7 +203,7 @@ export async function startMiniGameServer(
     verdict.attempt.succeeded();
     session.userId = account.userId;
     session.gameId = gameId;
-    session.player = { userId: account.userId, nickName: account.displayName, money: account.money };
+    session.player = playerOf(account);
     system(session, SYS.LOGIN, { [CORE.ZONE]: object?.[CORE.ZONE] ?? "", [CORE.USER_ID]: account.userId });
     if (lobbyGames.has(gameId)) toLobby(session);
     else enterRoom(session, rooms.gameRooms(gameId)[0], -1);
@@ -275,18 +293,23 @@ export async function startMiniGameServer(
     for (const s of membersOf(room)) extension(s, OrvelCommand.LOCK_BOARD, { [K.LOCK_BOARD]: room.variables.lb });
   }
 
-  /** A game command goes to the game's own module, if it has one. */
-  function playGame(session: MiniSession, params: unknown): void {
+  /** Runs a step of the session's game module with its call; a step that fails ends only itself. */
+  function runGame(
+    session: MiniSession,
+    step: string,
+    run: (game: MiniGameModule, call: GameCommandCall) => void,
+  ): void {
     const game = games.get(session.gameId);
     const random = randoms.get(session.gameId);
-    if (!game?.onGameCommand || !random || !session.player) return;
+    if (!game || !random || !session.player) return;
     const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
     const toGame = (s: MiniSession, content: Record<string, unknown>) => extension(s, OrvelCommand.GAME, content);
     try {
-      game.onGameCommand(params, {
+      run(game, {
         player: session.player,
         room,
         random,
+        state: states.get(session.gameId),
         reply: (content) => toGame(session, content),
         toRoom: (content) => {
           for (const s of room ? membersOf(room) : [session]) toGame(s, content);
@@ -294,8 +317,13 @@ export async function startMiniGameServer(
         refuse: (reason) => log.info({ game: game.name, player: session.userId, reason }, "game command refused"),
       });
     } catch (error) {
-      log.warn({ game: game.name, player: session.userId, failure: String(error) }, "game command failed");
+      log.warn({ game: game.name, player: session.userId, failure: String(error) }, `${step} failed`);
     }
+  }
+
+  /** A game command goes to the game's own module, if it has one. */
+  function playGame(session: MiniSession, params: unknown): void {
+    runGame(session, "game command", (game, call) => game.onGameCommand?.(params, call));
   }
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {
@@ -357,6 +385,7 @@ export async function startMiniGameServer(
     lobbyGames,
     games,
     random: (gameId) => randoms.get(gameId),
+    gameState: (gameId) => states.get(gameId),
     send(target, controllerId, requestId, content) {
       for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);
     },

@@ -55,6 +55,8 @@ export interface IssuedKey {
   /** The game the key was issued for; 0 for the master server. */
   gameId: number;
   issuedAt: number;
+  /** A fishing ticket's room: the `nameID` of the room answer that armed it. */
+  room?: number;
 }
 
 export interface SeedAccount {
@@ -313,15 +315,23 @@ export class StandInStore {
     for (const [text, key] of this.keys) if (key.userId === userId) this.keys.delete(text);
   }
 
-  /** Issues a login key of one game (0: the master server) for the player. */
-  issueKey(userId: number, gameId: number, text = token()): string {
+  /** Issues a login key of one game (0: the master server) for the player, for a room when given. */
+  issueKey(userId: number, gameId: number, text = token(), room?: number): string {
     const now = this.clock.now();
     if (this.keys.size >= SWEEP_ABOVE) {
       for (const [old, key] of this.keys)
         if (now - key.issuedAt >= this.security.loginKeyLifetimeMs) this.keys.delete(old);
     }
-    this.keys.set(text, { userId, gameId, issuedAt: now });
+    this.keys.set(
+      text,
+      room === undefined ? { userId, gameId, issuedAt: now } : { userId, gameId, issuedAt: now, room },
+    );
     return text;
+  }
+
+  /** Withdraws a key before it is used (its connection to the master ended). */
+  revokeKey(text: string): void {
+    this.keys.delete(text);
   }
 
   /** The key behind a flash-variables text, when it was issued for that game and has not expired. */

@@ -7,4 +7,5 @@ export const banCaGame: FishingGameDescriptor = {
   name: "BanCa",
   gameId: GlobalConstants.BanCaGameID,
   scenePackage: "GameBanCa",
+  loaders: { GameBanCa: () => import("./world/BanCaGame") },
 };

@@ -37,7 +37,8 @@ export interface GameBanCaScene {
     userUp?(): void;
   };
   gameBoard: { backToLobby: boolean };
-  displayController?: { compoHeader?: { onConfirmBackToLobby(): void } };
+  /** Null until the scene runs and after it has ended. */
+  displayController?: { compoHeader?: { onConfirmBackToLobby(): void } | null } | null;
 }
 
 export type GameBanCaModuleClass = new () => GameBanCaScene;

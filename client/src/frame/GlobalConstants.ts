@@ -17,6 +17,7 @@
 import { tableLobby } from "../net/orvel/tableLobby";
 import { ROOM_CHAT_TAB, ROOM_DEFAULT } from "../net/protocol/orvel";
 import { gameRegistry } from "./gameRegistry";
+import { PreLoaderConfig } from "./PreLoaderConfig";
 
 export type GameKind = "slot" | "betting" | "bettingNew";
 
@@ -58,6 +59,32 @@ export class GlobalConstants {
     const game = gameRegistry.miniGame(gameId);
     return !(game?.tableLobby && game.kind === "betting");
   }
+
+  // The running mini game.
+  /** The id of the mini game whose configuration lies over `PreLoaderConfig`, or null. */
+  private static _runningGameId(): number | null {
+    const id = Number(PreLoaderConfig.miniGameConfig?.GameID);
+    return Number.isFinite(id) ? id : null;
+  }
+
+  static get isGameRizerive88(): boolean {
+    return GlobalConstants._runningGameId() === GlobalConstants.Rizerive88GameId;
+  }
+
+  static get isGameRavIvarSlot(): boolean {
+    return GlobalConstants._runningGameId() === GlobalConstants.RavIvarSlotGameId;
+  }
+
+  static get isGameGoldenFang(): boolean {
+    return GlobalConstants._runningGameId() === GlobalConstants.GoldenFangGameId;
+  }
+
+  /** A game of the collection that this app does not hold: never the running game. */
+  static readonly isGamePachinko = false;
+
+  // Slots.
+  /** The line count from which a slot's bet-all search counts down. */
+  static readonly MAX_LINE_CAN_BET = 50;
 
   // Chat.
   /** The repeat count from which an exact repeat of the last line is spam. */

@@ -205,8 +205,12 @@ describe("initSocket", () => {
     Object.assign(PreLoaderConfig, { showGameNotShowLobby: 410, isRunLocalMobile: true });
     const { root, calls } = makeRoot();
     const load = vi.spyOn(MiniGameLoader, "loadAndConnectSlot").mockImplementation(() => {});
+    AppInfo.MyInfo.userID = 0;
+    AppInfo.myInfo.userID = DEV_ACCOUNT.userId;
     root.initSocket();
     expect(calls).toEqual([["soundManager.init"], ["showLobbyScreen"]]);
+    // Without a master login the developer account is the player the game's rooms know.
+    expect(AppInfo.MyInfo.userID).toBe(DEV_ACCOUNT.userId);
     vi.advanceTimersByTime(999);
     expect(load).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -305,6 +305,8 @@ export class PreLoader extends StageBase {
     const developer = isDeveloperMode();
     if (developer && PreLoaderConfig.showGameNotShowLobby > -9999) {
       if (PreLoaderConfig.isRunLocalMobile) {
+        // No master login runs here: the developer account is the player, so the game's room knows its own user.
+        AppInfo.MyInfo.userID = AppInfo.myInfo.userID;
         this.screenController.showLobbyScreen();
         setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000);
       }

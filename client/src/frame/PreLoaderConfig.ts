@@ -40,6 +40,8 @@ export interface PreLoaderConfigDoc {
   showGameNotShowLobby: number;
   isUseWS?: boolean;
   TimeConnectSever: number;
+  /** A game's chat: the fishing room reads `enableChat`, a slot `visible`. */
+  CompoChat?: { enableChat?: boolean; visible?: boolean; [key: string]: any };
   enableCompoLanguage: boolean;
   DefaultLanguage: { enable: boolean; language: LanguageOption | null };
   LanguageOptionConfig: LanguageOption[];

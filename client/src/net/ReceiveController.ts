@@ -28,6 +28,8 @@ export function isSameKey(eventKey: string, key: string | undefined | null): boo
  */
 export class ReceiveController {
   readonly onLoginMasterObservable = new Observable<void>();
+  /** Names the server in the log lines of `handleMessage`. */
+  protected readonly messageSource: string = "master";
 
   loginMasterHandler: LoginMasterHandler | null = null;
   kickUserHandler: KickUserHandler | null = null;
@@ -133,25 +135,26 @@ export class ReceiveController {
 
   /** Routes one binary message by its main id; a malformed or unknown message is logged and dropped. */
   handleMessage(message: any): void {
+    const source = this.messageSource;
     if (!ArrayBuffer.isView(message) && !(message instanceof ArrayBuffer)) {
-      Utilities.warn("master message that is not binary dropped");
+      Utilities.warn(`${source} message that is not binary dropped`);
       return;
     }
     const view = MessageView.of(message);
     const header = readHeader(view);
     if (!header) {
-      Utilities.warn(`master message of ${view.byteLength} bytes with a bad header dropped`);
+      Utilities.warn(`${source} message of ${view.byteLength} bytes with a bad header dropped`);
       return;
     }
     const handler = this.getHandlerByMainID(header.mainId);
     if (!handler) {
-      Utilities.log(`master message with main id ${header.mainId} ignored`);
+      Utilities.log(`${source} message with main id ${header.mainId} ignored`);
       return;
     }
     try {
       handler.handleMessage(view, header.subId, header.fourth);
     } catch (error) {
-      Utilities.warn(`master message ${header.mainId}/${header.subId} dropped: ${(error as Error)?.message}`);
+      Utilities.warn(`${source} message ${header.mainId}/${header.subId} dropped: ${(error as Error)?.message}`);
     }
   }
 

@@ -33,6 +33,8 @@ type Action = (() => void) | null | undefined;
 
 export interface PopUpControllerService {
   // The stack.
+  /** The fishing scene's start calls it. */
+  initInGame(): void;
   onShowPopup(popup: any): boolean;
   showPopup(popup: any, data?: unknown): void;
   onHidePopup(popup: any): void;

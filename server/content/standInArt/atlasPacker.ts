@@ -13,7 +13,12 @@ export interface PackedSheet {
 
 const PADDING = 2;
 
-export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024): PackedSheet {
+/**
+ * With `extrude`, each frame's edge pixels are repeated into its padding, so that a frame drawn
+ * stretched and filtered does not blend in its neighbours or the transparent gap at its edges
+ * (tiles laid side by side would show seams).
+ */
+export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024, extrude = false): PackedSheet {
   const widest = Math.max(...frames.map((frame) => frame.image.width)) + PADDING * 2;
   const total = frames.reduce((sum, frame) => sum + frame.image.width + PADDING, PADDING);
   const width = Math.max(widest, Math.min(maxWidth, total));
@@ -42,6 +47,7 @@ export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024): 
     for (let row = 0; row < h; row++) {
       sheet.data.set(data.subarray(row * w * 4, (row + 1) * w * 4), ((fy + row) * sheetWidth + fx) * 4);
     }
+    if (extrude) extrudeEdges(sheet, fx, fy, w, h);
     described[frame.name] = {
       frame: { x: fx, y: fy, w, h },
       rotated: false,
@@ -57,4 +63,21 @@ export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024): 
       meta: { image: imageFile, format: "RGBA8888", size: { w: sheetWidth, h: sheetHeight }, scale: "1" },
     },
   };
+}
+
+/** Filtering reaches half a pixel beyond a frame's edge; one ring leaves the neighbour its half of the gap. */
+const EXTRUDE = 1;
+
+/** Repeats the edge pixels of the frame at (x, y) into a ring around it, corners included. */
+function extrudeEdges(sheet: Raster, x: number, y: number, w: number, h: number): void {
+  const { width, data } = sheet;
+  const clamp = (value: number, low: number, high: number) => Math.max(low, Math.min(high, value));
+  for (let row = y - EXTRUDE; row < y + h + EXTRUDE; row++) {
+    for (let column = x - EXTRUDE; column < x + w + EXTRUDE; column++) {
+      const inside = row >= y && row < y + h && column >= x && column < x + w;
+      if (inside) continue;
+      const from = (clamp(row, y, y + h - 1) * width + clamp(column, x, x + w - 1)) * 4;
+      data.copyWithin((row * width + column) * 4, from, from + 4);
+    }
+  }
 }

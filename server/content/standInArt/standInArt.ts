@@ -2,9 +2,10 @@
  * The stand-in art and documents the content server serves where the project has no art: the
  * loading screen's and the language chooser's atlases, the loading picture, the lobby's atlases
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
- * kind and a fish path template. Everything is drawn here, so it can be rebuilt at any time.
+ * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
   framePopupPictures,
@@ -15,6 +16,7 @@ import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ridezUzavozSheets } from "./slotArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -284,11 +286,11 @@ function json(value: unknown): Buffer {
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const shared = framePopupSharedFrames();
-  const sheet = (path: string, own: Frame[]) => {
+  const sheet = (path: string, own: Frame[], extrude = false) => {
     const frames = [...own, ...(shared[path] ?? [])];
     delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
-    const packed = packSheet(frames, `${base}.png`);
+    const packed = packSheet(frames, `${base}.png`, undefined, extrude);
     files.set(`${path}.json`, json(packed.description));
     files.set(`${path}.png`, encodePng(packed.sheet));
   };
@@ -319,6 +321,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
   }
   for (const [path, frames] of sheets) sheet(path, frames);
+  for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
@@ -331,6 +334,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
+
+  // The background's tiles are laid side by side and stretched: their edges are extruded.
+  sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
+  sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -13,6 +13,8 @@ export interface GameCommandCall {
   readonly room: MiniRoom | undefined;
   /** The game's own seeded source: every outcome is drawn from it. */
   readonly random: RandomSource;
+  /** What the module keeps for this server (`createState`), shared by all the game's players. */
+  readonly state: unknown;
   /** Sends the game command "g" with this content to the player. */
   reply(content: Record<string, unknown>): void;
   /** Sends the game command "g" with this content to everyone in the player's room. */
@@ -29,6 +31,10 @@ export interface MiniGameModule {
   tableLobby?: boolean;
   /** The tables made with the game's lobby; "Table 1" and "Table 2" when absent. */
   tables?: readonly RoomSpec[];
+  /** Makes what the module keeps for one server: made once when the server starts. */
+  createState?(): unknown;
+  /** A player has joined one of the game's tables (not its lobby); replies go to that player. */
+  onJoinRoom?(call: GameCommandCall): void;
   /**
    * A game command "g" of a logged-in player: `content` is what the client sent as the command's
    * parameters and may be anything; a module refuses what it cannot read.

@@ -1,4 +1,4 @@
-import { Application, Rectangle, Sprite, Texture } from "pixi.js";
+import { Application, Graphics, Rectangle, Sprite, Texture } from "pixi.js";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { LoadedResource } from "./loaderTypes";
 import { META_ATLAS, META_SPINE, SPINE_IMAGE_PREFIX, TYPE_ATLAS, TYPE_BITMAP_FONT } from "./loaderTypes";
@@ -42,8 +42,8 @@ beforeAll(async () => {
     },
   });
   loader.add({
-    name: "AtlasEffectReward",
-    url: `${art}resources/atlas/lobby/AtlasEffectReward.json`,
+    name: "AtlasWaves",
+    url: `${art}resources/atlas/banca/AtlasWaves.json`,
     metadata: { name: META_ATLAS, type: TYPE_ATLAS, kind, imageMetadata: { name: META_ATLAS, kind } },
   });
   loader.add({ name: "FontCoin", url: `${art}bitmapfonts/FontCoin.fnt`, metadata: { type: TYPE_BITMAP_FONT, kind } });
@@ -52,21 +52,6 @@ beforeAll(async () => {
 });
 
 describe("the shared loader in the browser", () => {
-  it("draws a half-clear pixel half clear over the ground", async () => {
-    const app = new Application();
-    await app.init({ width: 40, height: 140, background: 0x000000, preference: "webgl", autoStart: false });
-    try {
-      // The light sweep is white at about half cover along its middle.
-      app.stage.addChild(new Sprite(ResourceManager.Atlas.AtlasEffectReward.textures.Light));
-      app.render();
-      const { pixels } = app.renderer.extract.pixels({ target: app.stage, frame: new Rectangle(20, 70, 1, 1) });
-      expect(pixels[0]).toBeGreaterThan(100);
-      expect(pixels[0]).toBeLessThan(160);
-    } finally {
-      app.destroy(true);
-    }
-  });
-
   it("brings a sheet with its frames and its image, named after the sheet", () => {
     const sheet = files.find((file) => file.name === "AtlasLobby_pack0")!;
     expect(Object.keys(sheet.textures!).sort()).toEqual(["coin1.png", "coin3.png", "iconLobby.png"]);
@@ -76,6 +61,19 @@ describe("the shared loader in the browser", () => {
     expect(image.metadata).toMatchObject({ name: META_ATLAS, kind: "lobby" });
     expect(image.texture!.width).toBeGreaterThan(64);
     expect(ResourceManager.Atlas.AtlasLobby.textures.iconLobby.width).toBe(64);
+  });
+
+  it("draws a see-through frame as see-through: over black, a faint light stays faint", async () => {
+    const app = new Application();
+    await app.init({ width: 40, height: 40, background: 0x000000, autoStart: false });
+    const frame = ResourceManager.getFrames("AtlasWaves", "WaveBG0Wawing")[0];
+    app.stage.addChild(new Graphics().rect(0, 0, 40, 40).fill({ color: 0 }), new Sprite(frame));
+    const { pixels, width } = app.renderer.extract.pixels({ target: app.stage, frame: new Rectangle(0, 0, 40, 40) });
+    // (5, 11) is a light of colour (230, 250, 255) at alpha 40 of 255 in that frame.
+    const i = (11 * width + 5) * 4;
+    app.destroy(true);
+    expect(pixels[i]).toBeGreaterThan(20);
+    expect(pixels[i]).toBeLessThan(60);
   });
 
   it("brings a skeleton with its atlas text and page image, and shows it", () => {

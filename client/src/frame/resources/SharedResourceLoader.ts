@@ -47,7 +47,8 @@ function request(url: string, fromDevice: boolean, type: "text" | "blob"): Promi
 
 async function loadTexture(url: string, fromDevice: boolean): Promise<Texture> {
   const blob: Blob = await request(url, fromDevice, "blob");
-  // A bitmap is uploaded as it is decoded: the upload's own premultiplying does not apply to it.
+  // The renderer draws premultiplied colours, and an image bitmap is uploaded as it is (the upload's
+  // premultiply switch does not apply to it), so the bitmap is premultiplied when it is made.
   const bitmap = await createImageBitmap(blob, { premultiplyAlpha: "premultiply" });
   const source = new ImageSource({ resource: bitmap, alphaMode: "premultiplied-alpha", label: url });
   return new Texture({ source, label: url });

@@ -30,9 +30,12 @@ export function frameDelayedCall(delaySeconds: number, callback: () => void): gs
   return frameScoped(gsap.delayedCall(delaySeconds, callback));
 }
 
+/** The running tweens, timelines and delayed calls that are not the frame's. */
+export function gameTweens(): gsap.core.Animation[] {
+  return gsap.globalTimeline.getChildren(false, true, true).filter((child) => child !== frameTimeline);
+}
+
 /** Kills every running tween and delayed call except the frame's. */
 export function killGameTweens(): void {
-  for (const child of gsap.globalTimeline.getChildren(false, true, true)) {
-    if (child !== frameTimeline) child.kill();
-  }
+  for (const child of gameTweens()) child.kill();
 }

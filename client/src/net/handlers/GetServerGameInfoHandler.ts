@@ -63,6 +63,8 @@ export class GetServerGameInfoHandler extends MessageHandler {
       this._notEnoughCoin(Boolean(PreLoaderConfig.isUseWS));
       return;
     }
+    // The game screen, made on first read, makes the fishing scene from `GameBanCaModule`.
+    if (AppInfo.GameBanCaModule && !AppInfo.gameMovie) void AppInfo.preLoader?.screenController?.gameScreen;
     const sender = AppInfo.gameMovie?.requestController;
     if (sender?.connectToServerGame) sender.connectToServerGame(info.serverAndPort, isRaw, false);
     else Utilities.warn("game server address arrived without a fishing scene");

@@ -109,6 +109,21 @@ describe("joining a room", () => {
     expect(room.getListUsers().map((u) => u.id)).toEqual([ME, 1002]);
   });
 
+  it("knows the player's own user of a game room before the game's scene is made", () => {
+    useGame(GlobalConstants.CandySlotGameId);
+    let seen: unknown = "not made";
+    class Seeing extends Scene {
+      constructor() {
+        super();
+        seen = AppInfo.userOwner?.coin;
+      }
+    }
+    PreLoaderConfig.miniGameConfig = { PathGameClass: Seeing };
+    AppInfo.userOwner = null;
+    events.onJoinRoom(RoomManager.fromJSON(roomRecord(3, true)), [user(1002, 2, 10), user(ME, 1, 7500)]);
+    expect(seen).toBe(7500);
+  });
+
   it.each([
     { kind: "slot", game: GlobalConstants.CandySlotGameId, screen: "SlotGameScreen" },
     { kind: "new betting", game: GlobalConstants.DoanSoGameId, screen: "BettingGameScreenType1" },

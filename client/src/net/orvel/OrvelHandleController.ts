@@ -37,6 +37,9 @@ export class OrvelHandleController {
     RoomManager.roomOwner = room;
     room.removeAllUser();
     for (const record of Array.isArray(users) ? users : []) room.addUser(record);
+    // The game's scene is made below and shows the player's balance at once.
+    const me = room.isGame ? room.getMeInRoom() : null;
+    if (me) AppInfo.userOwner = me;
     if (!room.isGame) {
       if (this._showTableLobby(room)) MiniGameLoader.onRoomJoined();
       return;

@@ -33,6 +33,18 @@ export function appendInt64(view: DataView, offset: number, value: number): void
   view.setBigInt64(offset, BigInt(Math.trunc(Number(value) || 0)), true);
 }
 
+/**
+ * A text field written as UTF-8: at most `width` bytes, cut before a character that would not fit
+ * whole; the bytes behind stay as they are.
+ */
+export function appendUtf8Text(view: DataView, offset: number, text: string, width: number): void {
+  const bytes = new TextEncoder().encode(text ?? "");
+  let end = Math.min(width, bytes.length);
+  // A continuation byte (10xxxxxx) at the cut means the character it belongs to does not fit.
+  while (end > 0 && end < bytes.length && (bytes[end] & 0xc0) === 0x80) end--;
+  for (let i = 0; i < end; i++) view.setUint8(offset + i, bytes[i]);
+}
+
 /** A text field: every character, or at most `width` of them; the bytes behind stay as they are. */
 export function appendCharArray(view: DataView, offset: number, text: string, width?: number): void {
   const value = text ?? "";
@@ -86,6 +98,8 @@ export function readHeader(view: DataView): MessageHeader | null {
 /** Characters turned into text per call, well below any argument-count limit. */
 const TEXT_CHUNK = 4096;
 
+const utf8 = new TextDecoder("utf-8", { fatal: false });
+
 /** Thrown by a read that would leave the message's bytes; the receivers drop such a message. */
 export class TruncatedMessageError extends RangeError {}
 
@@ -109,6 +123,16 @@ export class MessageView extends DataView<ArrayBuffer> {
   readInt8(offset: number): number {
     this._need(offset, 1);
     return this.getInt8(offset);
+  }
+
+  readUint8(offset: number): number {
+    this._need(offset, 1);
+    return this.getUint8(offset);
+  }
+
+  readUint16(offset: number): number {
+    this._need(offset, 2);
+    return this.getUint16(offset, true);
   }
 
   readInt32(offset: number): number {
@@ -143,6 +167,17 @@ export class MessageView extends DataView<ArrayBuffer> {
       text += String.fromCharCode.apply(null, bytes.subarray(start, Math.min(end, start + TEXT_CHUNK)) as any);
     }
     return text;
+  }
+
+  /**
+   * A text field of `width` bytes holding UTF-8, ending at the first zero byte; bytes that are not
+   * UTF-8 read as the replacement character.
+   */
+  getStringUtf8(offset: number, width: number): string {
+    this._need(offset, width);
+    const bytes = new Uint8Array(this.buffer, this.byteOffset + offset, width);
+    const zero = bytes.indexOf(0);
+    return utf8.decode(zero === -1 ? bytes : bytes.subarray(0, zero));
   }
 
   /** A text field holding Base64 text, read like any text field (the caller decodes it). */

@@ -2,6 +2,21 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { decodeBase64Utf8, encodeBase64Utf8 } from "./base64";
 import { HEADER_LENGTH, MessageView, preAppendBuffer, readHeader, TruncatedMessageError } from "./bytes";
+import {
+  BOSS_SKILL_LIST,
+  BOT_LIST,
+  BOX_GAME_REPORT,
+  CATCH_SPECIAL_LIST,
+  type CountedList,
+  FISH_AREA_LIST,
+  GUN_SKILL_LIST,
+  GUN_TRACE_RECORD,
+  SEAT_RECORD,
+  TIDE_LIST,
+  USER_FIRE_REPORT,
+  USER_ONLINE_RECORD,
+} from "./fishing";
+import { isUnreadable, listMessage, readContextSetup, readCountedList, readUserOnlineList } from "./fishingCodec";
 import { packOrvelFrame, readOrvelFrame, toAsciiJson } from "./orvelFrame";
 import {
   NOTICE_RECORD,
@@ -12,7 +27,7 @@ import {
   recordLength,
   writeRecord,
 } from "./records";
-import { anyBytes, bytesOf, FUZZ_TIMEOUT_MS, fieldText, fuzz, i32, mutated, u32 } from "./testing/fuzz";
+import { anyBytes, bytesOf, FUZZ_TIMEOUT_MS, fieldText, fuzz, i32, mutated, u32, utf8FieldText } from "./testing/fuzz";
 
 const header = fc.record({ body: fc.nat({ max: 600 }), main: u32, sub: u32, fourth: u32, fifth: u32 });
 const built = header.map(({ body, main, sub, fourth, fifth }) =>
@@ -62,10 +77,15 @@ function recordValues(fields: readonly RecordField[]): fc.Arbitrary<Record<strin
   for (const field of fields) {
     entries[field.name] = {
       i8: fc.integer({ min: -128, max: 127 }),
+      u8: fc.integer({ min: 0, max: 255 }),
+      u16: fc.integer({ min: 0, max: 0xffff }),
       i32,
       u32,
+      // The writers turn -0, like any missing number, into 0.
+      f32: fc.float({ noNaN: true }).filter((value) => !Object.is(value, -0)),
       i64: fc.maxSafeInteger(),
       text: fieldText(field.width),
+      utf8: utf8FieldText(field.width),
     }[field.type];
   }
   return fc.record(entries);
@@ -75,6 +95,11 @@ const TABLES = [
   { name: "player record", fields: PLAYER_RECORD },
   { name: "room address", fields: ROOM_ADDRESS_RECORD },
   { name: "notice", fields: NOTICE_RECORD },
+  { name: "fishing player record", fields: USER_ONLINE_RECORD },
+  { name: "fishing seat record", fields: SEAT_RECORD },
+  { name: "fishing gun trace", fields: GUN_TRACE_RECORD },
+  { name: "fishing shot report", fields: USER_FIRE_REPORT },
+  { name: "fishing box game", fields: BOX_GAME_REPORT },
 ];
 
 describe.each(TABLES)("the $name reader", ({ name, fields }) => {
@@ -158,6 +183,75 @@ describe("Base64 of UTF-8 text", () => {
         "Base64: round trip",
         fc.property(fc.string({ unit: "grapheme" }), (text) => {
           expect(decodeBase64Utf8(encodeBase64Utf8(text))).toBe(text);
+        }),
+      ),
+    FUZZ_TIMEOUT_MS,
+  );
+});
+
+const LISTS = [
+  { name: "gun-skill list", list: GUN_SKILL_LIST },
+  { name: "boss-skill answer", list: BOSS_SKILL_LIST },
+  { name: "special catch", list: CATCH_SPECIAL_LIST },
+  { name: "fish tide", list: TIDE_LIST },
+  { name: "fishing contest", list: FISH_AREA_LIST },
+  { name: "bot list", list: BOT_LIST },
+];
+
+/** A counted list's bytes: any, or a written one with its count word or length mutated. */
+function listBytes(list: CountedList) {
+  const written = fc
+    .record({ count: fc.nat({ max: 5 }), word: fc.oneof(i32, fc.constantFrom(2 ** 31 - 1, -(2 ** 31), -1)) })
+    .map(({ count, word }) => {
+      const view = listMessage(
+        1,
+        1,
+        list,
+        {},
+        Array.from({ length: count }, () => ({})),
+      );
+      const countField = list.head.find((field) => field.name === list.countField)!;
+      view.setInt32(HEADER_LENGTH + countField.offset, word, true);
+      return bytesOf(view);
+    });
+  return fc.oneof(anyBytes(400), written, mutated(written));
+}
+
+describe.each(LISTS)("the fishing $name reader", ({ name, list }) => {
+  it(
+    "on any bytes reads a list that fits its body, or throws one of the two errors of an unreadable message",
+    () =>
+      fuzz(
+        `fishing ${name}: any bytes`,
+        fc.property(listBytes(list), (bytes) => {
+          const view = MessageView.of(bytes);
+          try {
+            const { entries } = readCountedList(view, list);
+            expect(HEADER_LENGTH + list.first + entries.length * list.size).toBeLessThanOrEqual(bytes.length);
+          } catch (error) {
+            expect(isUnreadable(error)).toBe(true);
+          }
+        }),
+      ),
+    FUZZ_TIMEOUT_MS,
+  );
+});
+
+describe("the fishing contexts and user lists", () => {
+  it(
+    "read any bytes into whole contexts and records, or throw an error of an unreadable message",
+    () =>
+      fuzz(
+        "fishing contexts and user lists: any bytes",
+        fc.property(anyBytes(3000), fc.constantFrom(100, 300), (bytes, margin) => {
+          const view = MessageView.of(bytes);
+          try {
+            for (const context of readContextSetup(view)) expect(Array.isArray(context.listFish)).toBe(true);
+          } catch (error) {
+            expect(isUnreadable(error)).toBe(true);
+          }
+          const records = readUserOnlineList(view, margin, () => {});
+          expect(HEADER_LENGTH + records.length * 1416).toBeLessThanOrEqual(Math.max(HEADER_LENGTH, bytes.length));
         }),
       ),
     FUZZ_TIMEOUT_MS,

@@ -4,15 +4,22 @@
  */
 import {
   appendCharArray,
+  appendFloat32,
   appendInt8,
   appendInt32,
   appendInt64,
+  appendUnsignedInt16,
   appendUnsignedInt32,
+  appendUtf8Text,
   HEADER_LENGTH,
   type MessageView,
 } from "./bytes";
 
-export type FieldType = "i8" | "i32" | "u32" | "i64" | "text";
+/**
+ * "text" holds one byte per character; "utf8" holds UTF-8, read with the replacement character
+ * for bytes that are not UTF-8.
+ */
+export type FieldType = "i8" | "u8" | "u16" | "i32" | "u32" | "f32" | "i64" | "text" | "utf8";
 
 export interface RecordField {
   name: string;
@@ -21,8 +28,19 @@ export interface RecordField {
   type: FieldType;
 }
 
-function f(name: string, offset: number, type: FieldType, width?: number): RecordField {
-  const size = { i8: 1, i32: 4, u32: 4, i64: 8, text: width ?? 0 }[type];
+/** The bytes of a number field; text fields give their own width. */
+export const FIELD_WIDTH: Record<Exclude<FieldType, "text" | "utf8">, number> = {
+  i8: 1,
+  u8: 1,
+  u16: 2,
+  i32: 4,
+  u32: 4,
+  f32: 4,
+  i64: 8,
+};
+
+export function f(name: string, offset: number, type: FieldType, width?: number): RecordField {
+  const size = type === "text" || type === "utf8" ? (width ?? 0) : FIELD_WIDTH[type];
   return { name, offset, width: size, type };
 }
 
@@ -114,17 +132,29 @@ export function readRecord(view: MessageView, fields: readonly RecordField[], st
       case "i8":
         out[field.name] = view.readInt8(at);
         break;
+      case "u8":
+        out[field.name] = view.readUint8(at);
+        break;
+      case "u16":
+        out[field.name] = view.readUint16(at);
+        break;
       case "i32":
         out[field.name] = view.readInt32(at);
         break;
       case "u32":
         out[field.name] = view.readUint32(at);
         break;
+      case "f32":
+        out[field.name] = view.readFloat32(at);
+        break;
       case "i64":
         out[field.name] = view.getInt64(at);
         break;
       case "text":
         out[field.name] = view.getStringUint8(at, field.width);
+        break;
+      case "utf8":
+        out[field.name] = view.getStringUtf8(at, field.width);
         break;
     }
   }
@@ -144,7 +174,11 @@ export function writeRecord(
     const at = start + field.offset;
     switch (field.type) {
       case "i8":
+      case "u8":
         appendInt8(view, at, value);
+        break;
+      case "u16":
+        appendUnsignedInt16(view, at, value);
         break;
       case "i32":
         appendInt32(view, at, value);
@@ -152,11 +186,17 @@ export function writeRecord(
       case "u32":
         appendUnsignedInt32(view, at, value);
         break;
+      case "f32":
+        appendFloat32(view, at, value);
+        break;
       case "i64":
         appendInt64(view, at, value);
         break;
       case "text":
         appendCharArray(view, at, String(value), field.width);
+        break;
+      case "utf8":
+        appendUtf8Text(view, at, String(value), field.width);
         break;
     }
   }

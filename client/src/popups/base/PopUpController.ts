@@ -402,6 +402,9 @@ export class PopUpController implements PopUpControllerService {
   /** What a click on the overlay does: nothing, the popups close by their own buttons. */
   onOverlayClick(): void {}
 
+  /** Called when the fishing scene starts; the popups need nothing of it yet. */
+  initInGame(): void {}
+
   /** Hides every shown popup, the message popup included; the stack is then empty and the overlay hidden. */
   hideAllPopup(): void {
     for (const popup of [...this._listPopupShow].reverse()) popup.hide();

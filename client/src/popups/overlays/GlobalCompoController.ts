@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { type Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { CompoPrivateChatService } from "../../lobby/services";
 import { isDomain } from "../base/domain";
@@ -47,6 +47,19 @@ const TOAST_Y = 170;
  * disconnect overlay) are destroyed when it closes and made anew on their next use.
  */
 export class GlobalCompoController implements GlobalCompoControllerService {
+  private static _overlayCompo: Graphics | null = null;
+
+  /**
+   * The frame's full-screen dimming graphic, made on first read and kept: components bake their
+   * overlay textures and click catchers from it and never add it to a layer themselves.
+   */
+  static get OVERLAY_COMPO(): Graphics {
+    GlobalCompoController._overlayCompo ??= new Graphics()
+      .rect(0, 0, AppInfo.appRealWidth, AppInfo.appRealHeight)
+      .fill({ color: 0x000000, alpha: 0.7 });
+    return GlobalCompoController._overlayCompo;
+  }
+
   readonly compoToast: CompoToast;
   readonly compoTourInfo = new CompoTourInfo();
   toastWinNotify: unknown = null;

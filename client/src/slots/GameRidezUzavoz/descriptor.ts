@@ -10,6 +10,10 @@ export const ridezUzavozGame: MiniGameDescriptor = {
   entryKey: "duredOvaduzuConfig",
   packages: ["ridezuzavoz_receive", "GameRidezUzavoz"],
   receiver: "ridezuzavoz_receive",
+  loaders: {
+    GameRidezUzavoz: () => import("./GameRidezUzavoz"),
+    ridezuzavoz_receive: () => import("./ridezuzavoz_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.THAN_THU,
     cache: { folder: "/Quimbo/RidezUzavoz", key: "thanThuSlotConfig", file: "DuredOvaduzuSlotConfig.json" },

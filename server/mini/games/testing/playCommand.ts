@@ -3,7 +3,11 @@ import { createRandom } from "../../../shared/random";
 import type { MiniPlayer } from "../../miniRooms";
 import type { MiniGameModule } from "../gameModule";
 
-export function playCommand(module: MiniGameModule, content: unknown, options: { seed?: number; money?: number } = {}) {
+export function playCommand(
+  module: MiniGameModule,
+  content: unknown,
+  options: { seed?: number; money?: number; state?: unknown } = {},
+) {
   const replies: Record<string, any>[] = [];
   const refusals: string[] = [];
   const player: MiniPlayer = { userId: 1001, nickName: "DevPlayer", money: options.money ?? 1000 };
@@ -11,6 +15,7 @@ export function playCommand(module: MiniGameModule, content: unknown, options: {
     player,
     room: undefined,
     random: createRandom(options.seed ?? 9),
+    state: options.state,
     reply: (reply) => replies.push(reply),
     toRoom: (reply) => replies.push(reply),
     refuse: (reason) => refusals.push(reason),

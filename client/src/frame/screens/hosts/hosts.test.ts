@@ -157,12 +157,12 @@ describe("the betting host", () => {
 });
 
 describe("the slot and fishing hosts", () => {
-  it("the slot host fills its scene once; the fishing host on every entry", () => {
+  it("the slot host fills its scene once, then has it update; the fishing host fills it on every entry", () => {
     PreLoaderConfig.miniGameConfig = { PathGameClass: TableScene };
     const slot = new SlotGameScreen();
     slot.init();
     slot.init();
-    expect(calls).toEqual(["init"]);
+    expect(calls).toEqual(["init", "updateUIGame"]);
     calls = [];
     AppInfo.GameBanCaModule = TableScene;
     const fishing = new GameScreen();

@@ -37,6 +37,16 @@ export const anyBytes = (maxLength = 2100) => fc.uint8Array({ maxLength });
 export const fieldText = (width: number) =>
   fc.string({ unit: fc.integer({ min: 1, max: 255 }).map((code) => String.fromCharCode(code)), maxLength: width });
 
+/** A UTF-8 text field's content: any characters but the zero one, few enough to fit in `width` bytes. */
+export const utf8FieldText = (width: number) =>
+  fc.string({
+    unit: fc
+      .integer({ min: 1, max: 0x10ffff })
+      .filter((code) => code < 0xd800 || code > 0xdfff)
+      .map((code) => String.fromCodePoint(code)),
+    maxLength: Math.floor(width / 4),
+  });
+
 type Mutation = (bytes: Uint8Array) => Uint8Array;
 
 const mutation: fc.Arbitrary<Mutation> = fc.oneof(

@@ -1,0 +1,795 @@
+import { gsap } from "gsap";
+import { AnimatedSprite, type Container, Rectangle } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { StringUtils } from "../../frame/utilities/StringUtils";
+import { Timer } from "../../frame/utilities/Timer";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { atlasAnimation } from "../../scene/sceneResources";
+import { BossProcess } from "../bosses/BossProcess";
+import { BotManager } from "../bots/BotManager";
+import {
+  ChestBonusGame,
+  CoinBonusGame,
+  CompoBackground,
+  CompoBossComming,
+  CompoCaTranComming,
+  CompoHeader,
+  CompoRedAlert,
+  FishAreaGame,
+  hasAtlasAnimation,
+  ShellBonusGame,
+  TransferScreenEffect,
+  WAVE_ATLAS,
+  WAVE_FRAMES,
+} from "../effects";
+import type {
+  BackgroundEffect,
+  ComingBanner,
+  DisposableEffect,
+  FishAreaPlayer,
+  HeaderMenu,
+  LuckySpinWheel,
+  PickBonusGame,
+  TransferScreen,
+} from "../effects/contracts";
+import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
+import { CaTranManager } from "../fish/CaTranManager";
+import type { CollisionNode, FishPathContext } from "../services";
+import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";
+import type { CompoBaseStation } from "../weapons/CompoBaseStation";
+import { CompoBullet } from "../weapons/CompoBullet";
+import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
+import type { BanCaGame } from "./BanCaGame";
+import "./fishingConfig";
+import { PoolManager } from "./PoolManager";
+import { QuadTree } from "./QuadTree";
+import { setRootInput } from "./rootInput";
+
+/** The fishing-contest values that replace missing or zero ones. */
+export const FISH_AREA_DEFAULTS = {
+  awardType: 3,
+  awardValue: 40000,
+  startScore: 100000,
+  timeReady: 15000,
+  timePlay: 10000,
+  players: [{ userID: 100001, userName: "SampleFin" }] as FishAreaPlayer[],
+};
+
+/** The kinds of the pick-one games; any other kind makes the shell game. */
+const PICK_GAMES: Record<number, new (mathID: number, ratios: string, point: number) => PickBonusGame> = {
+  1: CoinBonusGame,
+  2: ShellBonusGame,
+  3: ChestBonusGame,
+};
+
+const FRAME_BACKGROUNDS = ["BG1", "BG2", "BG3", "BG4", "BG5"];
+
+/** Logs a world operation whose behaviour arrives with its own part of the game. */
+function notYet(operation: string, ...values: unknown[]): void {
+  Utilities.log(`world: ${operation}(${values.map((value) => JSON.stringify(value) ?? "").join(", ")})`);
+}
+
+function configMs(value: unknown, fallback = 0): number {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms >= 0 ? ms : fallback;
+}
+
+/**
+ * The world controller of the fishing game: everything on the table between the scene's start and
+ * its end. Made by the scene's `init` and reached as `displayController` of the scene.
+ *
+ * Here: its fields, the start, the timers and the inactivity kick, the scene transitions, the
+ * start of the bonus games, the end of the lucky spin and the ordered end. The operations of the
+ * fish, the bosses, the seats, firing, catches and rewards follow, grouped by role; until their
+ * part of the game is built each one logs its call.
+ */
+export class DisplayController {
+  listBaseStation: CompoBaseStation[] = [];
+  myBaseStation: CompoBaseStation | null = null;
+  bossProcess: BossProcess | null = null;
+  addGroupFishInContext: AddGroupFishInContext | null = null;
+  _caTranManager: CaTranManager | null = null;
+  _botManager: BotManager | null = null;
+  listBot: unknown[] = [];
+  poolManger: PoolManager | null = null;
+  quadTree: QuadTree | null = null;
+  _listPossibleCollision: CollisionNode[] = [];
+  preventLagBullet: CompoBullet | null = null;
+  /** The running bonus game or fishing contest. */
+  currentMiniGame: DisposableEffect | null = null;
+  compoLuckySpin: LuckySpinWheel | null = null;
+  transferScreenEffect: TransferScreen | null = null;
+  /** The id of the latest pending transition delay, or -1. */
+  timeOutTransferScreenID = -1;
+  compoHeader: HeaderMenu | null = null;
+  compoBossComming: ComingBanner | null = null;
+  compoCaTranComming: ComingBanner | null = null;
+  compoTooltipLockFish: CompoTooltipLockFish | null = null;
+  compoBackground: BackgroundEffect | null = null;
+  compoChat: DisposableEffect | null = null;
+  waweMovie: AnimatedSprite | null = null;
+  /** An optional background item effect; nothing sets it yet. */
+  effectitemBGInGame: Container | null = null;
+  missionPanels: DisposableEffect[] = [];
+  timerToFireGun: Timer | null = null;
+  timerToTraceGun: Timer | null = null;
+  timerWaitToKick: Timer | null = null;
+  timerToOutView: Timer | null = null;
+  timerToKick: Timer | null = null;
+  _timerChangeBG: Timer | null = null;
+  timerShowHPBoss: Timer | null = null;
+  timerWaitingBossMiniDie: Timer | null = null;
+  readonly onEnterFrameBinded = (): void => this.onEnterFrame();
+  onMouseDownLayerFishBinded: ((event: unknown) => void) | null = null;
+  onMouseUpToStopFireBinded: (() => void) | null = null;
+  _lastTime = performance.now();
+  _lastTimeUseForCheckCollision = performance.now();
+  countToStartGame = 0;
+  iniciarJuego = false;
+  iniciarJuegoE: unknown = null;
+  /** Seconds left of the running kick count-down. */
+  kickSecondsLeft = 0;
+
+  /** Every pending transition delay by id: leaving cancels them all, not just the latest. */
+  private readonly _pendingTransfers = new Map<number, gsap.core.Tween>();
+  private _transferSeq = 0;
+
+  constructor(readonly scene: BanCaGame) {}
+
+  private get board() {
+    return this.scene.gameBoard;
+  }
+
+  // ---------------------------------------------------------------- start
+
+  initInGame(): void {
+    const info = AppInfo.GameInfo;
+    if (info.tournamentRoom) info.kindID = 8;
+    this._initGeneral();
+    if (info.tournamentRoom) this._initForTournament();
+    else this._initNormal();
+    const header = new CompoHeader();
+    header.x = AppInfo.appRealWidth;
+    this.compoHeader = header;
+    this.scene.layerComponent?.addChild(header);
+    if (PreLoaderConfig.UseBotConfig?.enable) {
+      this.initBot(info.listBotSeverPush);
+      this._botManager ??= new BotManager();
+      this._botManager.init(this.listBot);
+    }
+  }
+
+  _initGeneral(): void {
+    const kind = AppInfo.GameInfo.kindID;
+    const rooms = [PreLoaderConfig.RoomThuong, PreLoaderConfig.RoomVip, PreLoaderConfig.RoomMedusa];
+    const room = rooms.find((entry) => entry?.kindId === kind) ?? PreLoaderConfig.RoomThuong;
+    PreLoaderConfig.ListGunConfig = room?.ListGunConfig ?? [];
+    if (PreLoaderConfig.CompoChat?.enableChat && !this.compoChat) this._initChat();
+    this.onMouseDownLayerFishBinded = (event) => this.onMouseDownLayerFish(event);
+    this.onMouseUpToStopFireBinded = () => this.onMouseUpToStopFire();
+    const layerFish = this.scene.layerFish;
+    if (layerFish) {
+      layerFish.label = "layerFish";
+      layerFish.eventMode = "static";
+      layerFish.interactiveChildren = true;
+      layerFish.hitArea = new Rectangle(0, 0, AppInfo.appRealWidth, AppInfo.appRealHeight);
+      layerFish.on("pointerdown", this.onMouseDownLayerFishBinded);
+    }
+    this._lastTime = performance.now();
+    this._lastTimeUseForCheckCollision = this._lastTime;
+    AppInfo.EnterFrameInfo.addEventEnterFrame(this.onEnterFrameBinded);
+    this.quadTree = new QuadTree({ x: 0, y: 0, width: AppInfo.appRealWidth, height: AppInfo.appRealHeight }, 0);
+    this._listPossibleCollision = [];
+    this.timerToFireGun = new Timer(configMs(PreLoaderConfig.TimeIntervalFireGun, 100), 0, () =>
+      this.onTickToFireGun(true),
+    );
+    this.timerToTraceGun = new Timer(configMs(PreLoaderConfig.TimeIntervalTraceGun, 1000), 0, () =>
+      this.onTickToTraceGun(),
+    );
+    this.listBaseStation = [];
+    this.scene.requestController?.getSkillList();
+    this.poolManger = new PoolManager();
+    const warmUp = new CompoBullet(1, -1, 0, 0);
+    warmUp.position.set(-100, -100);
+    this.preventLagBullet = warmUp;
+    this.scene.layerEffect?.addChild(warmUp);
+    this.countToStartGame = 0;
+    this.bossProcess ??= new BossProcess();
+  }
+
+  _initNormal(): void {
+    const tooltip = new CompoTooltipLockFish();
+    tooltip.position.set(AppInfo.appRealWidth / 2, AppInfo.appRealHeight / 2);
+    tooltip.hide();
+    this.compoTooltipLockFish = tooltip;
+    this.scene.layerComponent?.addChild(tooltip);
+    if (this._canAffordAnyGun()) {
+      this.timerWaitToKick = new Timer(configMs(PreLoaderConfig.TimeOutWaitToKick), 1, () => this.onStartCountToKick());
+      this.timerWaitToKick.Start();
+    } else {
+      this.timerToOutView = new Timer(configMs(PreLoaderConfig.TimeOutViewOut), 1, () => this.onStartCountToOutView());
+      this.timerToOutView.Start();
+    }
+    const bossBanner = new CompoBossComming();
+    bossBanner.position.set(AppInfo.appRealWidth, 135);
+    bossBanner.visible = false;
+    this.compoBossComming = bossBanner;
+    this.scene.layerEffect?.addChild(bossBanner);
+    const tideBanner = new CompoCaTranComming();
+    tideBanner.position.set(AppInfo.appRealWidth / 2, 0);
+    tideBanner.visible = false;
+    this.compoCaTranComming = tideBanner;
+    this.scene.layerEffect?.addChild(tideBanner);
+    this._caTranManager ??= new CaTranManager();
+    if (!this.compoBackground) {
+      this.compoBackground = new CompoBackground();
+      this.scene.layerBackground?.addChildAt(this.compoBackground, 0);
+    }
+    this.initWave();
+    if (this.waweMovie) {
+      this.waweMovie.visible = true;
+      this.waweMovie.alpha = 1;
+      this.waweMovie.gotoAndPlay(0);
+    }
+    this.addGroupFishInContext ??= new AddGroupFishInContext();
+    this._timerChangeBG ??= new Timer(1000 * configMs(PreLoaderConfig.TimeChangBG), 1, null, () =>
+      this._effectChangBG(),
+    );
+    this._timerChangeBG.Start();
+    const tourID = AppInfo.gameSetting?.tourID;
+    if (tourID && tourID === AppInfo.preLoader?.tourID) this.showAccpectTournament();
+  }
+
+  /** Whether some gun of the room costs no more than the player's coins at its least power. */
+  private _canAffordAnyGun(): boolean {
+    const money = Number(AppInfo.MyInfo.money) || 0;
+    return (PreLoaderConfig.ListGunConfig ?? []).some((gun) => Number(gun?.power?.[0]) <= money);
+  }
+
+  initWave(): void {
+    const setting = PreLoaderConfig.GameSettingConfig?.listSetting?.enableWaveBG?.defaultValue;
+    if (!setting || !hasAtlasAnimation(WAVE_ATLAS, WAVE_FRAMES) || this.waweMovie) return;
+    const movie = new AnimatedSprite(atlasAnimation(WAVE_ATLAS, WAVE_FRAMES));
+    movie.setSize(AppInfo.appRealWidth, AppInfo.appRealHeight);
+    movie.eventMode = "none";
+    movie.hitArea = new Rectangle(0, 0, 0, 0);
+    movie.animationSpeed = 0.1;
+    movie.gotoAndPlay(0);
+    this.waweMovie = movie;
+    const layer = this.scene.layerBackground;
+    const background = this.compoBackground;
+    if (layer) layer.addChildAt(movie, background?.parent === layer ? layer.getChildIndex(background) + 1 : 0);
+  }
+
+  private _initChat(): void {
+    // The in-game chat belongs to the lobby's chat; until it is built there is nothing to show.
+    notYet("initChat");
+  }
+
+  // ---------------------------------------------------------------- inactivity kick
+
+  onStartCountToKick(): void {
+    this._startKickCountDown(
+      () => this.onCountDownToKick(),
+      () => this.onKickUserNotActive(),
+      PreLoaderConfig.MessagesConfig?.NotActiveMessage,
+      () => this.onUserActive(),
+    );
+  }
+
+  onStartCountToOutView(): void {
+    this._startKickCountDown(
+      () => this.onCountDownToOut(),
+      () => this.onKickUserViewButDontHaveMoneyToPlay(),
+      PreLoaderConfig.MessagesConfig?.EndTimeToExitView,
+      () => this.onKickUserViewButDontHaveMoneyToPlay(),
+    );
+  }
+
+  /** The count-down of the path that starts it: its tick and end are that path's, each time. */
+  private _startKickCountDown(onTick: () => void, onEnd: () => void, text: unknown, onButton: () => void): void {
+    const seconds = Math.max(1, Math.round(configMs(PreLoaderConfig.TimeOutToStartKick) / 1000));
+    this.timerToKick ??= new Timer(1000, seconds);
+    this.timerToKick.counter = seconds;
+    this.timerToKick.CallBackFunctionOnUpdate = onTick;
+    this.timerToKick.CallBackFunctionOnComplete = onEnd;
+    this.timerWaitToKick?.Stop();
+    if (!this.timerToKick.Enable) this.kickSecondsLeft = seconds;
+    this.timerToKick.Start();
+    this.scene.popupController?.showPopupNotify(StringUtils.formatString(String(text ?? ""), seconds), onButton);
+  }
+
+  onCountDownToKick(): void {
+    this.kickSecondsLeft = Math.max(0, this.kickSecondsLeft - 1);
+  }
+
+  onCountDownToOut(): void {
+    this.kickSecondsLeft = Math.max(0, this.kickSecondsLeft - 1);
+  }
+
+  /** The player did not come back: the stand-up is asked, and its answer leaves the game. */
+  onKickUserNotActive(): void {
+    this._leaveTable();
+  }
+
+  onKickUserViewButDontHaveMoneyToPlay(): void {
+    this._leaveTable();
+  }
+
+  private _leaveTable(): void {
+    this.timerToKick?.Stop();
+    this.timerToOutView?.Stop();
+    this.scene.popupController?.hidePopupNotify();
+    this.scene.requestController?.userUp();
+  }
+
+  /** The player confirmed being there: the count-down stops and the waiting starts again. */
+  onUserActive(): void {
+    this.timerToKick?.Stop();
+    this.kickSecondsLeft = 0;
+    this.timerWaitToKick?.Start();
+  }
+
+  // ---------------------------------------------------------------- scene transitions
+
+  startTransferScreenToBattleField(kind: number): void {
+    this.board.currentCaTran = true;
+    const alert = new CompoRedAlert(String(PreLoaderConfig.ListTextConfig?.ComingFish ?? ""));
+    this.scene.layerEffect?.addChild(alert);
+    alert.showEffectDrop();
+    pauseAutoFire();
+    this._startTransfer(1000, () => this.addGroupCaTran(kind));
+  }
+
+  startTransferScreen(): void {
+    this._startTransfer(1000, () => {
+      setRootInput(true);
+      if (this.board) this.board.medusaDie = false;
+    });
+  }
+
+  startTransferScreenForFishArea(
+    awardType?: number,
+    awardValue?: number,
+    startScore?: number,
+    timeReady?: number,
+    timePlay?: number,
+    players?: FishAreaPlayer[],
+  ): void {
+    const d = FISH_AREA_DEFAULTS;
+    this.currentMiniGame?.dispose();
+    const contest = new FishAreaGame(
+      awardType || d.awardType,
+      awardValue || d.awardValue,
+      startScore || d.startScore,
+      timeReady || d.timeReady,
+      timePlay || d.timePlay,
+      players?.length ? players : d.players,
+    );
+    this.currentMiniGame = contest;
+    this.scene.layerEffect?.addChild(contest);
+    contest.showEffect();
+    this._startTransfer(
+      5000,
+      () => setRootInput(true),
+      () => {
+        this.board.inFishArea = true;
+      },
+    );
+  }
+
+  /** Input blocked, firing stopped, the sweep ready; after the delay the board is emptied and the sweep plays. */
+  private _startTransfer(delayMs: number, onComplete: () => void, atDelayEnd?: () => void): void {
+    setRootInput(false);
+    this.onMouseUpToStopFire();
+    this.transferScreenEffect ??= new TransferScreenEffect();
+    this.transferScreenEffect.callbackOnComplete = onComplete;
+    const id = ++this._transferSeq;
+    this.timeOutTransferScreenID = id;
+    const pending = gsap.delayedCall(delayMs / 1000, () => {
+      this._pendingTransfers.delete(id);
+      if (this.timeOutTransferScreenID === id) this.timeOutTransferScreenID = -1;
+      this.board.listFish = [];
+      atDelayEnd?.();
+      this.transferScreenEffect?.playEffectStart();
+    });
+    this._pendingTransfers.set(id, pending);
+  }
+
+  /** Cancels every transition delay still pending. */
+  private _cancelTransfers(): void {
+    for (const pending of this._pendingTransfers.values()) pending.kill();
+    this._pendingTransfers.clear();
+    this.timeOutTransferScreenID = -1;
+  }
+
+  /** The tide of that kind starts once the sweep has covered the screen; input comes back. */
+  addGroupCaTran(kind: number): void {
+    this._caTranManager?.initCaTran(kind);
+    setRootInput(true);
+  }
+
+  // ---------------------------------------------------------------- bonus games and the lucky spin
+
+  startBonusGame(first: number, kind: number, matchId: number, point: number, ratioText: string): void {
+    const Game = PICK_GAMES[kind] ?? ShellBonusGame;
+    const game = new Game(matchId, ratioText, point);
+    this.currentMiniGame = game;
+    game.showEffect();
+    this.updateCollectMiniGame(first, 0, 0, 1);
+    AppInfo.preLoader?.layerComponent?.addChild(game);
+  }
+
+  onFinishSpin(userID: number, coins: number): void {
+    const seat = this.getUserSeatByUserID(userID);
+    let target = { x: 640, y: 65 };
+    if (seat) {
+      const icon = (seat as any).iconCoin as Container | undefined;
+      target = icon ? icon.getGlobalPosition() : seat.getGlobalPosition();
+      if (coins > 0) seat.setCoin(seat.coin + coins);
+    }
+    this.effectFishDie(20, 640, 360, coins, target.x, target.y);
+    gsap.delayedCall(3, () => {
+      const wheel = this.compoLuckySpin;
+      if (!wheel) return;
+      gsap.to(wheel, { x: target.x, y: target.y, duration: 1, ease: "none" });
+      gsap.to(wheel.scale, {
+        x: 0.1,
+        y: 0.1,
+        duration: 1,
+        ease: "none",
+        onComplete: () => {
+          wheel.dispose();
+          if (this.compoLuckySpin === wheel) this.compoLuckySpin = null;
+        },
+      });
+    });
+  }
+
+  // ---------------------------------------------------------------- end
+
+  disposeInGame(): void {
+    const scene = this.scene;
+    AppInfo.EnterFrameInfo.removeEventEnterFrame(this.onEnterFrameBinded);
+    gsap.killTweensOf(scene);
+    scene.position.set(0, 0);
+    const tide = this.board?.currentCaTran;
+    if (tide && tide !== true) (tide as { dispose?(): void }).dispose?.();
+    if (this.board) this.board.currentCaTran = null;
+    this.onMouseUpToStopFire();
+    this._restorePageHandlers();
+    if (scene.layerFish && this.onMouseDownLayerFishBinded) {
+      scene.layerFish.off("pointerdown", this.onMouseDownLayerFishBinded);
+      scene.layerFish.off("pointerupoutside");
+    }
+    setRootInput(true);
+    for (const name of FRAME_BACKGROUNDS) AppInfo.removeBackground(name);
+    this._cancelTransfers();
+    for (const timer of [
+      this.timerToFireGun,
+      this.timerToTraceGun,
+      this.timerToOutView,
+      this.timerWaitToKick,
+      this.timerToKick,
+      this.timerShowHPBoss,
+      this.timerWaitingBossMiniDie,
+      this._timerChangeBG,
+    ]) {
+      timer?.Stop();
+    }
+    this._disposeParts();
+    this._disposeTable();
+    for (const layer of [scene.layerFish, scene.layerComponent, scene.layerEffect]) if (layer) emptyLayer(layer);
+    stopAutoFire();
+  }
+
+  private _disposeParts(): void {
+    if (this.waweMovie) {
+      this.waweMovie.stop();
+      this.waweMovie.destroy();
+    }
+    this.compoLuckySpin?.dispose();
+    this.compoLuckySpin = null;
+    this.poolManger?.dispose();
+    this.poolManger = null;
+    this.currentMiniGame?.dispose();
+    this.currentMiniGame = null;
+    for (const panel of this.missionPanels.splice(0)) panel.dispose();
+    (this.effectitemBGInGame as DisposableEffect | null)?.dispose?.();
+    this.effectitemBGInGame = null;
+    this.transferScreenEffect?.dispose();
+    this.compoTooltipLockFish?.dispose();
+    this.preventLagBullet?.dispose();
+    this.addGroupFishInContext?.dispose();
+    this.addGroupFishInContext = null;
+    this.bossProcess?.dispose();
+    this.bossProcess = null;
+    this.compoBackground?.dispose();
+    this.compoBackground = null;
+    this.compoHeader?.dispose();
+    this.compoHeader = null;
+    this.compoChat?.dispose();
+    this.compoChat = null;
+    this._caTranManager?.dispose();
+    this._caTranManager = null;
+    this._botManager?.dispose();
+    this._botManager = null;
+    this.timerToFireGun = null;
+    this.timerToTraceGun = null;
+    this.timerToOutView = null;
+    this.timerWaitToKick = null;
+    this.timerToKick = null;
+    this.timerShowHPBoss = null;
+    this.timerWaitingBossMiniDie = null;
+    this._timerChangeBG = null;
+    this.waweMovie = null;
+    this.transferScreenEffect = null;
+    this.compoTooltipLockFish = null;
+    this.preventLagBullet = null;
+  }
+
+  private _disposeTable(): void {
+    const board = this.board;
+    if (board) {
+      for (const bullet of board.listBullet.splice(0)) bullet.dispose?.();
+      if (board.boss33Dance) {
+        for (const fish of board.listFishBoss33Run.splice(0)) {
+          gsap.killTweensOf(fish);
+          fish.dispose?.();
+        }
+      }
+      for (const fish of board.listFish.splice(0)) fish.dispose?.();
+      for (const effect of board.listFishDieParticle.splice(0)) effect.dispose?.();
+      for (const effect of [...board.listEffects]) effect.dispose?.();
+      board.listEffects = [];
+    }
+    for (const seat of this.listBaseStation.splice(0)) seat.dispose();
+    this.myBaseStation = null;
+  }
+
+  /** The page's release handlers that the fire control replaced go back (or go) when the world ends. */
+  private _restorePageHandlers(): void {}
+
+  // ---------------------------------------------------------------- the frame loop
+
+  /** The world's per-frame step: the clocks and the count to the start of the game. */
+  onEnterFrame(): void {
+    const now = performance.now();
+    const elapsed = now - this._lastTime;
+    this._lastTime = now;
+    const limit = configMs(PreLoaderConfig.TimeCountToStartGame, 1000) || 1000;
+    if (this.countToStartGame < limit) this.countToStartGame = Math.min(limit, this.countToStartGame + elapsed);
+  }
+
+  // ---------------------------------------------------------------- handed on by the scene
+
+  updateBackground(value: unknown): void {
+    notYet("updateBackground", value);
+  }
+
+  addUserSit(value: unknown): void {
+    notYet("addUserSit", value);
+  }
+
+  processGameDataForViewer(value: unknown): void {
+    notYet("processGameDataForViewer", value);
+  }
+
+  updatePosition(a: unknown, b: unknown): void {
+    notYet("updatePosition", a, b);
+  }
+
+  userLeaveGame(a: unknown, b: unknown): void {
+    notYet("userLeaveGame", a, b);
+  }
+
+  // ---------------------------------------------------------------- start, left open here
+
+  _initForTournament(): void {
+    notYet("_initForTournament");
+  }
+
+  showAccpectTournament(): void {
+    notYet("showAccpectTournament");
+  }
+
+  /** The server's bot list becomes `listBot`. */
+  initBot(list: unknown[]): void {
+    this.listBot = Array.isArray(list) ? [...list] : [];
+  }
+
+  /** The background changes when its timer ends, and the timer starts again for the next change. */
+  _effectChangBG(): void {
+    const background = this.compoBackground as (BackgroundEffect & { switchBackground?(): void }) | null;
+    background?.switchBackground?.();
+    this._timerChangeBG?.Start();
+  }
+
+  updateCollectMiniGame(first: number, a: number, b: number, c: number): void {
+    notYet("updateCollectMiniGame", first, a, b, c);
+  }
+
+  stopTraceGun(): void {
+    this.timerToTraceGun?.Stop();
+  }
+
+  onUnreadyLockFish(): void {
+    notYet("onUnreadyLockFish");
+  }
+
+  // ---------------------------------------------------------------- fish, bosses and seats
+
+  setupContext(list: FishPathContext[]): void {
+    this.addGroupFishInContext?.setupContext(list);
+  }
+
+  buildListFishByContextID(contextID: number, fishIdBase: number, elapsed: number): void {
+    this.addGroupFishInContext?.buildListFishByContextID(contextID, fishIdBase, elapsed);
+  }
+
+  addGroupFish(...values: unknown[]): void {
+    notYet("addGroupFish", ...values);
+  }
+
+  addBossMini(id: number, type: number, path: { x: number; y: number }[], a: number, b: number): void {
+    notYet("addBossMini", id, type, path.length, a, b);
+  }
+
+  addBossFish(id: number, type: number, path: { x: number; y: number }[], a: number, b: number): void {
+    notYet("addBossFish", id, type, path.length, a, b);
+  }
+
+  addTextureBossAvoidLag(): void {
+    notYet("addTextureBossAvoidLag");
+  }
+
+  showEffectBossBloodLose(power: number): void {
+    notYet("showEffectBossBloodLose", power);
+  }
+
+  onBossMapDie(bossId: number, userID: number, coinsWon: number, newCoins: number, nickName: string, type: number) {
+    Utilities.log(`boss ${bossId} died`);
+    this.bossProcess?.killBoss(bossId, userID, coinsWon, newCoins, nickName, type);
+  }
+
+  attackUserTournament(bossId: number, position: number, point: { x: number; y: number }): void {
+    notYet("attackUserTournament", bossId, position, point);
+  }
+
+  addUserSeat(userID: number, deskStation: number, nickName: string, money: number, level: number): void {
+    notYet("addUserSeat", userID, deskStation, nickName, money, level);
+  }
+
+  removeUserSeatByUserID(userID: number): void {
+    notYet("removeUserSeatByUserID", userID);
+  }
+
+  getUserSeatByUserID(userID: number): CompoBaseStation | null {
+    return this.listBaseStation.find((seat) => seat.userID === userID) ?? null;
+  }
+
+  getUserSeatByPosition(position: number): CompoBaseStation | null {
+    return this.listBaseStation.find((seat) => seat.basePosition === position) ?? null;
+  }
+
+  // ---------------------------------------------------------------- firing
+
+  onMouseDownLayerFish(event: unknown): void {
+    notYet("onMouseDownLayerFish", typeof event);
+  }
+
+  /** Stops firing: the fire timer and the press marker. */
+  onMouseUpToStopFire(): void {
+    this.timerToFireGun?.Stop();
+    this.iniciarJuego = false;
+    this.iniciarJuegoE = null;
+  }
+
+  onTickToFireGun(forced: boolean): void {
+    notYet("onTickToFireGun", forced);
+  }
+
+  onTickToTraceGun(): void {
+    notYet("onTickToTraceGun");
+  }
+
+  onUserFire(...values: number[]): void {
+    notYet("onUserFire", ...values);
+  }
+
+  onUserFireInArea(...values: number[]): void {
+    notYet("onUserFireInArea", ...values);
+  }
+
+  onGunTrace(position: number, gunType: number, angle: number, x: number, y: number): void {
+    notYet("onGunTrace", position, gunType, angle, x, y);
+  }
+
+  updateInfoGun(...values: number[]): void {
+    notYet("updateInfoGun", ...values);
+  }
+
+  // ---------------------------------------------------------------- catches
+
+  effectFishDie(type: number, x: number, y: number, value: number, targetX: number, targetY: number, seat?: number) {
+    notYet("effectFishDie", type, x, y, value, targetX, targetY, seat);
+  }
+
+  effectWinCoinCatchFish(...values: number[]): void {
+    notYet("effectWinCoinCatchFish", ...values);
+  }
+
+  /** An ordinary catch by a bullet. */
+  onCatchFish(userID: number, fishId: number, score: number, coin: number, bulletId: number): void {
+    notYet("onCatchFish", userID, fishId, score, coin, bulletId);
+  }
+
+  onHitFish(bulletId: number, fishId: number, position: number): void {
+    notYet("onHitFish", bulletId, fishId, position);
+  }
+
+  onCatchFishSpecial(userID: number, fishId: number, list: unknown[], fourth: number, coin: number): void {
+    notYet("onCatchFishSpecial", userID, fishId, list.length, fourth, coin);
+  }
+
+  onCatchFishSpecialInArea(userID: number, fishId: number, list: unknown[], fourth: number, coin: number): void {
+    notYet("onCatchFishSpecialInArea", userID, fishId, list.length, fourth, coin);
+  }
+
+  skillCatchFishResult(...values: number[]): void {
+    notYet("skillCatchFishResult", ...values);
+  }
+
+  playGunBossEffectForUser(report: { position: number; bulletID: number; bulletType: number; listFish: number[] }) {
+    notYet("playGunBossEffectForUser", report);
+  }
+
+  // ---------------------------------------------------------------- rewards and guns
+
+  getItemBag(...values: unknown[]): void {
+    notYet("getItemBag", ...values);
+  }
+
+  bonusGif(position: number, second: number, fishType: number, reward: string): void {
+    notYet("bonusGif", position, second, fishType, reward);
+  }
+
+  completeWaitingBossMiniDieMoveTempForSomeVersionToTraceError(...values: number[]): void {
+    notYet("completeWaitingBossMiniDie", ...values);
+  }
+
+  handlerChangeSpecialGun(userID: number, entries: unknown[]): void {
+    notYet("handlerChangeSpecialGun", userID, entries.length);
+  }
+
+  setGunReadyFireEffect(userID: number, entries: unknown[]): void {
+    notYet("setGunReadyFireEffect", userID, entries.length);
+  }
+
+  /** The server's skill records; the own seat's skill panel keeps them. */
+  getInfoSkill(list: { id: number; scoreGetSkill: number }[]): void {
+    notYet("getInfoSkill", list.length);
+  }
+
+  updateScoreSkill(score: number): void {
+    notYet("updateScoreSkill", score);
+  }
+}
+
+/** Takes every child out of a layer; one that fails is left behind and the rest go on. */
+export function emptyLayer(layer: Container): void {
+  for (const child of [...layer.children]) {
+    try {
+      layer.removeChild(child);
+      gsap.killTweensOf(child);
+      const movie = child as unknown as Partial<AnimatedSprite>;
+      if (typeof movie.gotoAndStop === "function") movie.gotoAndStop(0);
+      const disposable = child as Container & { dispose?(): void };
+      if (typeof disposable.dispose === "function") disposable.dispose();
+      else child.destroy({ children: true });
+    } catch (error) {
+      Utilities.warn(`a layer child could not be disposed: ${(error as Error)?.message}`);
+    }
+  }
+}

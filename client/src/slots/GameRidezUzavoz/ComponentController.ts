@@ -1,0 +1,52 @@
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import { SlotComponentController } from "../kit/SlotComponentController";
+import type {
+  BetCoinTable,
+  BonusGame,
+  BonusInfoPanel,
+  BottomBar,
+  DoorTransition,
+  FreeSpinPanel,
+  JackpotPanel,
+  LineBoard,
+  LineTable,
+  PlainComponent,
+  ReelGroup,
+  WinNoticeTicker,
+} from "./components";
+import { COMPONENT_TABLE } from "./componentTable";
+import type { RidezUzavozGame } from "./RidezUzavozGame";
+
+/** Makes and releases every visible component of the RidezUzavoz slot, one field per component. */
+export class ComponentController extends SlotComponentController<RidezUzavozGame> {
+  compoTopButton: PlainComponent | null = null;
+  compoCoinJackpot: JackpotPanel | null = null;
+  compoGroupScrollLine: ReelGroup | null = null;
+  compoBackground: PlainComponent | null = null;
+  compoButton: BottomBar | null = null;
+  compoGroupLineWin: LineBoard | null = null;
+  compoListNumRowBet: LineTable | null = null;
+  compoSelectedBetCoin: BetCoinTable | null = null;
+  compoChat: CompoChatInGame | null = null;
+  compoNotify: WinNoticeTicker | null = null;
+  toastWinNotify: PlainComponent | null = null;
+  compoFreeSpin: FreeSpinPanel | null = null;
+  compoBonusInfo: BonusInfoPanel | null = null;
+  compoBonusGame: BonusGame | null = null;
+  compoDoorClose: DoorTransition | null = null;
+  compoWaitingRoom: PlainComponent | null = null;
+  compoExplosive: CompoExplosive | null = null;
+  compoLockJackpot: CompoLockJackpot | null = null;
+
+  constructor(scene: RidezUzavozGame, rows = COMPONENT_TABLE) {
+    super(scene, rows);
+  }
+
+  /** Makes the missing components, then shows the balance at once. */
+  override initInGame(): void {
+    super.initInGame();
+    this._scene.displayController?.updateCoin();
+  }
+}

@@ -1,0 +1,33 @@
+import { DuredOvaduzuCommand as C } from "../../net/protocol/ridezUzavoz";
+import { SlotReceiver } from "../kit/SlotReceiver";
+import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
+import { JackpotHandler } from "./handlers/JackpotHandler";
+import { MaxBetHandler } from "./handlers/MaxBetHandler";
+import { OpenCoinHandler } from "./handlers/OpenCoinHandler";
+import { RollHandler } from "./handlers/RollHandler";
+import { StartMiniGameHandler } from "./handlers/StartMiniGameHandler";
+import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
+
+/** The handler of each command number the server sends (see the slot's protocol module). */
+export const HANDLERS = {
+  [C.MAX_BET]: MaxBetHandler,
+  [C.TURNING_RESULT]: RollHandler,
+  [C.START_MINI_GAME]: StartMiniGameHandler,
+  [C.CHOOSE_BONUS_ITEMS_INDEX]: OpenCoinHandler,
+  [C.ERROR_MESSAGE]: ErrorMessageHandler,
+  [C.UPDATE_COIN]: UpdateCoinHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
+  [C.START_GAME]: JackpotHandler,
+} as const;
+
+/**
+ * The RidezUzavoz receiver: the game command "g" hands its content to `playMove`, which runs the
+ * handler of the content's "cmd". A command it does not know is dropped.
+ */
+export class GameReceiver extends SlotReceiver {
+  constructor() {
+    super(C.GAME);
+    this._registerHandlers(HANDLERS);
+  }
+}

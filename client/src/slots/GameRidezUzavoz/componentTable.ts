@@ -1,0 +1,102 @@
+/**
+ * The RidezUzavoz component table: in this order the component controller makes each component
+ * whose field is empty, adds it to its layer and applies its settings, and disposes them in this
+ * order when the game ends. A row without `make` names a component that is not built yet.
+ */
+import { Rectangle } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { verticalTextGradient } from "../../scene/drawing/textGradient";
+import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
+import { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { ComponentRow } from "../kit/componentRows";
+import type { ComponentController } from "./ComponentController";
+import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { fontFamily } from "./fonts";
+import type { RidezUzavozGame } from "./RidezUzavozGame";
+
+type Row = ComponentRow<ComponentController, RidezUzavozGame>;
+
+/** Seconds after the chat dock is made until its chat box gets the opening note. */
+export const CHAT_NOTE_DELAY = 0.5;
+
+export const COMPONENT_TABLE: readonly Row[] = [
+  { field: "compoTopButton", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component" },
+  {
+    field: "compoGroupScrollLine",
+    layer: "component",
+    setup: (reels) => {
+      reels.position.set(268, 166);
+      reels.interactive = false;
+      // The reels let the pointer through to the payline markers around them.
+      reels.hitArea = new Rectangle();
+      reels.label = "CompoGroupScrollLine";
+    },
+  },
+  {
+    field: "compoBackground",
+    layer: "component",
+    setup: (background) => {
+      background.interactive = false;
+    },
+  },
+  { field: "compoButton", layer: "component" },
+  { field: "compoGroupLineWin", layer: "component", setup: (board) => (board.label = "CompoGroupLineWin") },
+  {
+    field: "compoListNumRowBet",
+    layer: "effect",
+    when: hasLineTable,
+    setup: (table) => (table.label = "CompoListNumRowBet"),
+  },
+  { field: "compoSelectedBetCoin", layer: "effect", when: hasBetCoinTable },
+  {
+    field: "compoChat",
+    layer: "effect",
+    when: hasChat,
+    make: () => {
+      const chat = new CompoChatInGame();
+      chat.init();
+      return chat;
+    },
+    setup: (chat: CompoChatInGame, _scene, controller) => {
+      chat.position.set(5, 85);
+      controller.delayedCall(CHAT_NOTE_DELAY, () => {
+        if (controller.compoChat === chat) {
+          chat.chatBox.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
+        }
+      });
+    },
+  },
+  {
+    field: "compoNotify",
+    layer: "effect",
+    when: hasNotify,
+    setup: (ticker) => {
+      ticker.position.set(1065, 85);
+      ticker.visible = true;
+    },
+  },
+  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
+  { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
+  { field: "compoDoorClose", layer: "waitingRoom" },
+  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  {
+    field: "compoExplosive",
+    layer: "effect",
+    make: () => new CompoExplosive(ResourceManager.getTexture("AtlasRidezUzavozBonusGame", "BGExplosive")),
+    setup: (explosive: CompoExplosive) => {
+      explosive.updatePositionOverlay();
+      explosive.updatePositionItemCoinWin();
+      explosive.setPositionTextCoin(100, 28, {
+        fontFamily: fontFamily("DuredOvaduzuNumberJackpot"),
+        fontSize: 36,
+        fill: verticalTextGradient(["#fffbd0", "#ffd84a", "#e08a12"], [0, 0.5, 1]),
+        stroke: { color: "#7a2a00", width: 4 },
+      });
+    },
+  },
+  { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
+];

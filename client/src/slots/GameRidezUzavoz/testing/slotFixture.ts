@@ -1,0 +1,196 @@
+/**
+ * Test support for the RidezUzavoz slot: its configuration entry and English texts as the content
+ * server serves them laid over `PreLoaderConfig`, a root that records what is sent and toasted,
+ * the player's room user with a balance, the hand-driven clock, and fake components that record
+ * the calls the controllers and handlers make.
+ *
+ *   const env = useSlotFixture();
+ *   const scene = new RidezUzavozGame();
+ *   scene.init();
+ *   env.setCoin(5000);
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { Container } from "pixi.js";
+import { afterEach, beforeEach, vi } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
+import { frameTimeline } from "../../../frame/utilities/tweenScope";
+import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
+import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
+import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
+
+const ROOT = join(import.meta.dirname, "..", "..", "..", "..", "..");
+
+/** The game's configuration entry, as served. */
+export function ridezUzavozEntry(): Record<string, any> {
+  const path = join(ROOT, "server", "content", "config", "PreLoaderConfig", "88-ridezuzavoz.json");
+  return JSON.parse(readFileSync(path, "utf8")).duredOvaduzuConfig;
+}
+
+/** The game's English texts, as served. */
+export function ridezUzavozTexts(): Record<string, any> {
+  const path = join(ROOT, "server", "content", "public", "minigames", "language", "ridezuzavoz", "en.json");
+  return JSON.parse(readFileSync(path, "utf8"));
+}
+
+/** A component fake: a container whose named operations record their calls. */
+export class FakeComponent extends Container {
+  readonly calls: [string, ...unknown[]][] = [];
+  disposed = 0;
+  [operation: string]: any;
+
+  constructor(
+    readonly role: string,
+    operations: readonly string[] = [],
+    readonly log?: string[],
+  ) {
+    super();
+    this.label = role;
+    for (const name of operations) {
+      this[name] = (...args: unknown[]) => {
+        this.calls.push([name, ...args]);
+        this.log?.push(`${role}.${name}`);
+      };
+    }
+  }
+
+  /** The arguments of each call of one operation, in order. */
+  argsOf(name: string): unknown[][] {
+    return this.calls.filter(([called]) => called === name).map(([, ...args]) => args);
+  }
+
+  dispose(): void {
+    this.disposed++;
+    this.log?.push(`${this.role}.dispose`);
+  }
+}
+
+/** The operations each role's fake records (those of `components.ts`). */
+export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
+  compoButton: [
+    "enabledBtnSpin",
+    "enableAllBtn",
+    "changeNumBtnSpin",
+    "updateMyCoin",
+    "tweenCoinWin",
+    "stopTweenCoinWin",
+    "showItemsWinAndCoinWinForLine",
+    "hideAllItemsWinAndCoinWinForLine",
+    "updateTextWhenChangeBetCoin",
+    "updateTextWhenChangeRowBet",
+  ],
+  compoGroupScrollLine: [
+    "playTurning",
+    "stopAutoSpin",
+    "playTurningFakeHideStartFree",
+    "setBGScrollInFree",
+    "setBGScrollNormal",
+  ],
+  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
+  compoGroupLineWin: ["onShowLineById", "onHideLineById", "updateItemClick"],
+  compoListNumRowBet: ["openTableLine", "selectNumber"],
+  compoSelectedBetCoin: ["openTableBetCoin", "selectBetCoin"],
+  compoNotify: ["addContent", "onOverlay"],
+  compoBonusInfo: ["updateBonusInfo"],
+  compoBonusGame: [
+    "show",
+    "hide",
+    "resetData",
+    "initTextCoinWin",
+    "onAutoPlayMiniGame",
+    "effectOpenCoin",
+    "effectOpenMiniCoin",
+    "disableItemsCoin",
+    "updateTextMd5",
+    "updateTextKey",
+    "effectWinMiniGame",
+    "showBtnCloseMiniGame",
+  ],
+  compoDoorClose: ["onShowDoorClose"],
+  compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoExplosive: ["updatePositionOverlay", "updatePositionItemCoinWin", "setPositionTextCoin", "setPositionMovies"],
+  effectWin: ["showEffectWin"],
+  effectCollectMiniGame: ["showEffect"],
+};
+
+export function fakeOf(role: string, log?: string[]): FakeComponent {
+  const fake = new FakeComponent(role, FAKE_OPERATIONS[role] ?? [], log);
+  if (role === "compoButton") fake.btnSpin = { onClick: () => log?.push("compoButton.btnSpin.onClick") };
+  if (role === "compoNotify") fake.isShow = true;
+  if (role === "compoChat") {
+    const notes = new FakeComponent("chatBox", ["appendToastChat"], log);
+    fake.notes = notes;
+    fake.chatBox = { mainMovie: notes };
+  }
+  return fake;
+}
+
+export interface SlotEnv {
+  readonly clock: GsapTestClock;
+  /** Every frame the game sent on the mini-game connection. */
+  readonly sent: OrvelTriple[];
+  /** Every toast the frame was asked to show. */
+  readonly toasts: string[];
+  /** Every notice the frame's popup controller was asked to show. */
+  readonly notices: string[];
+  /** The warnings and logs written. */
+  readonly warnings: string[];
+  /** The player's room user. */
+  readonly owner: { coin: number; setCoin(coin: number): void };
+  setCoin(coin: number): void;
+}
+
+/** For a test file: before each test the clock, the root, the entry and the player; removed after it. */
+export function useSlotFixture(): SlotEnv {
+  installFakeTextMeasure();
+  installFakeCanvas2d();
+  const env = { sent: [], toasts: [], notices: [], warnings: [] } as unknown as {
+    -readonly [K in keyof SlotEnv]: SlotEnv[K];
+  };
+  let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
+  beforeEach(() => {
+    env.clock = installGsapTestClock();
+    env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
+    previous = {
+      root: AppInfo.preLoader,
+      owner: AppInfo.userOwner,
+      game: AppInfo.gameMovie,
+      config: { ...PreLoaderConfig },
+    };
+    const owner = {
+      coin: 0,
+      setCoin(coin: number) {
+        owner.coin = coin;
+      },
+    };
+    env.owner = owner;
+    env.setCoin = (coin: number) => owner.setCoin(coin);
+    AppInfo.userOwner = owner;
+    AppInfo.preLoader = {
+      socketController: { sendMessageMiniGame: (frame: OrvelTriple) => env.sent.push(frame) },
+      globalCompoController: {
+        compoToast: { addMessage: (text: string) => env.toasts.push(text) },
+        compoNotifyGame: null,
+      },
+      orvelReceiveController: { receiveController: null },
+    } as any;
+    Object.assign(PreLoaderConfig, structuredClone(ridezUzavozEntry()));
+    PreLoaderConfig.MessagesConfig = ridezUzavozTexts();
+    PreLoaderConfig.miniGameConfig = { GameID: 408 };
+    vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => env.warnings.push(args.join(" ")));
+  });
+  afterEach(() => {
+    for (const pending of frameTimeline.getChildren()) pending.kill();
+    AppInfo.gameMovie?.dispose?.();
+    for (const key of Object.keys(PreLoaderConfig)) if (!(key in previous.config)) delete PreLoaderConfig[key];
+    Object.assign(PreLoaderConfig, previous.config);
+    AppInfo.preLoader = previous.root as any;
+    AppInfo.userOwner = previous.owner;
+    AppInfo.gameMovie = previous.game;
+    vi.restoreAllMocks();
+    env.clock.uninstall();
+  });
+  return env;
+}

@@ -1,0 +1,25 @@
+import type { Container } from "pixi.js";
+
+/** The layers of a slot scene, by the names the component tables use. */
+export type SlotLayerName = "background" | "component" | "effect" | "popup" | "waitingRoom";
+
+/** What the kit's controllers need of a slot scene: its five layers. */
+export interface SlotLayers {
+  layerBackground: Container;
+  layerComponent: Container;
+  layerEffect: Container;
+  layerPopup: Container;
+  layerWaitingRoom: Container;
+}
+
+const FIELDS: Record<SlotLayerName, keyof SlotLayers> = {
+  background: "layerBackground",
+  component: "layerComponent",
+  effect: "layerEffect",
+  popup: "layerPopup",
+  waitingRoom: "layerWaitingRoom",
+};
+
+export function layerOf(scene: SlotLayers, name: SlotLayerName): Container {
+  return scene[FIELDS[name]];
+}

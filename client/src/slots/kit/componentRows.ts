@@ -1,0 +1,50 @@
+import type { Container } from "pixi.js";
+import { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
+
+/** A component as its owner holds it: a container, usually a `CompoBase`. */
+export type SlotComponent = Container & { dispose?(): void };
+
+/**
+ * One row of a component table: the owner's field, the layer the component goes to, how it is
+ * made, when it exists at all, and what is set on it once it lies in its layer. A row whose
+ * component is not built yet has no `make`; its field stays empty and every call that forwards to
+ * it does nothing.
+ */
+export interface ComponentRow<Owner, Scene extends SlotLayers = SlotLayers> {
+  field: keyof Owner & string;
+  layer: SlotLayerName;
+  make?: (scene: Scene) => SlotComponent;
+  /** The setting that switches the component on; without it the component always exists. */
+  when?: () => boolean;
+  setup?: (component: any, scene: Scene, owner: Owner) => void;
+}
+
+type Fields = Record<string, SlotComponent | null | undefined>;
+
+/** Makes, in table order, each component whose field is empty and whose row applies. */
+export function fillRows<Owner, Scene extends SlotLayers>(
+  owner: Owner,
+  scene: Scene,
+  rows: readonly ComponentRow<Owner, Scene>[],
+): void {
+  const fields = owner as unknown as Fields;
+  for (const row of rows) {
+    if (fields[row.field] || !row.make || (row.when && !row.when())) continue;
+    const component = row.make(scene);
+    layerOf(scene, row.layer).addChild(component);
+    fields[row.field] = component;
+    row.setup?.(component, scene, owner);
+  }
+}
+
+/** Disposes, in table order, every component that exists, and clears its field. */
+export function emptyRows<Owner>(owner: Owner, rows: readonly ComponentRow<Owner, any>[]): void {
+  const fields = owner as unknown as Fields;
+  for (const row of rows) {
+    const component = fields[row.field];
+    if (!component) continue;
+    fields[row.field] = null;
+    component.dispose?.();
+    if (!component.destroyed) component.destroy({ children: true });
+  }
+}

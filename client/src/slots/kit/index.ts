@@ -1,0 +1,82 @@
+/**
+ * The slot kit: what every slot game of the app builds on. A slot keeps its classes in its own
+ * folder under the role names every slot shares (`<Title>Game`, `GameBoard`, `DisplayController`,
+ * `ComponentController`, `GameRequestController`, `GamePopupController`, `GameSoundController`,
+ * `GameReceiver`), each extending the kit's base of that role. `client/src/slots/GameRidezUzavoz/`
+ * is the worked example.
+ *
+ * No kit module reads a game's own key (its coin list, its command table, its atlases, its sound
+ * keys): the game hands them in. The kit reads only the keys every slot shares (`MoneyRate`,
+ * `LimitMediumWin`, `LimitBigWin`), and a game may answer those differently too.
+ *
+ * Extension points:
+ *
+ * - `SlotGameBase`, the scene's base, a container the frame's slot host makes with no arguments:
+ *   constructing it makes the scene `AppInfo.gameMovie` and sets `isDisposed` before the scene's
+ *   own fields exist (so controllers made by field initialisers may reach the scene through the
+ *   frame); `dispose` destroys the scene with its children and lets go of `gameMovie`. It answers
+ *   the frame's calls a slot has no use for (`updateUIGame`, `updatePosition`, `setGameConfig`,
+ *   `getChildObjectbyName`, the match calls) and hands `playMove` contents to the current receiver
+ *   (`receiveController`). The scene implements `init` (once, while `isDisposed`) and calls each
+ *   controller's `initInGame` in its own order, and extends `dispose` to empty them first.
+ *
+ * - The controllers (`SlotController`: `initInGame` makes only what is missing, `disposeInGame`
+ *   releases it and clears its fields):
+ *   - `SlotGameBoard`: the state every slot keeps (`coinWin`, the jackpot thresholds and win flag,
+ *     `currentJackpot`), `myCoin` (the room user's coin plus `coinWin`), `isCheckHaveSpin`, the win
+ *     grade `typeWin` (set with the coins won; `gradeWin` of the ratio to `betMoney`) and
+ *     `setBetRate`. A game adds its bet (`betMoney` is abstract), its result and its flags.
+ *   - `SlotComponentController`: one field per component, made from the game's component table
+ *     (`ComponentRow`: field, layer, `make`, `when` its setting holds, `setup` once it lies in its
+ *     layer) in table order, and disposed in table order. A row without `make` names a component
+ *     not built yet: its field stays empty. `delayedCall` holds a row's later steps.
+ *   - `SlotDisplayController`: the hub of the spin flow; the game writes its operations, which
+ *     forward to components and do nothing while a component is missing. The base keeps the
+ *     delayed calls the controller and the handlers ask for (`delayedCall`, `cancelDelayedCall`)
+ *     and cancels those pending in `disposeInGame`. Effects it owns can be made from rows too
+ *     (`fillRows`, `emptyRows`).
+ *   - `SlotRequestController`: the root's socket controller, taken when made, and `_send` of a
+ *     frame built by the game's builders on `MessageHelper`.
+ *   - `SlotPopupController`, on the frame's `PopUpController`, built on the scene's popup layer;
+ *     `hideAllPopupInGame`.
+ *   - `SlotSoundController`, on the frame's `SoundManager`: `_cue` and `_stopCue` by sound key,
+ *     `_startMusicWhenLoaded` for music that may arrive after the scene.
+ * - The receiver: `SlotReceiver`, on the frame's `ExtensionManager`, the default export of the
+ *   game's receiver package. Its game command ("g") hands the content to `playMove`, which runs
+ *   the handler registered (`_registerHandlers`) for the content's "cmd". Handlers extend
+ *   `SlotMessageHandler`: they find the running scene (`_sceneOf`) and drop what they cannot read
+ *   with one log line (`_drop`). Loading the receiver package adds the game's command table to
+ *   `RequestKeys` (`addCommandTable`); the table's values are decided in the game's protocol
+ *   module in `client/src/net/protocol/`, which the game's stand-in imports too.
+ * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
+ *
+ * Shared components, made by each game's component controller:
+ * - `CompoChatInGame`: the in-game chat dock in its least form (placed, disposed, and a note
+ *   through `chatBox.mainMovie.appendToastChat`); the full dock replaces it.
+ * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
+ * - `JackpotItemType`: the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for none.
+ * - `CompoLockJackpot`, `CompoExplosive`, `ParticleEmitterEffect`, `MovieButton`: their shape
+ *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
+ *   request, the jackpot-win show, the emitter and the animated button are built into them.
+ * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
+ */
+export { BroadcastTicker } from "./BroadcastTicker";
+export { CompoChatInGame } from "./CompoChatInGame";
+export { CompoExplosive } from "./CompoExplosive";
+export { CompoLockJackpot } from "./CompoLockJackpot";
+export { addCommandTable } from "./commandTable";
+export { type ComponentRow, emptyRows, fillRows, type SlotComponent } from "./componentRows";
+export { DelayedCalls } from "./DelayedCalls";
+export { JackpotItemType, type JackpotTier } from "./JackpotItemType";
+export { MovieButton } from "./MovieButton";
+export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { SlotComponentController } from "./SlotComponentController";
+export type { SlotController } from "./SlotController";
+export { SlotDisplayController } from "./SlotDisplayController";
+export { SlotGameBase } from "./SlotGameBase";
+export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoard";
+export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
+export { SlotMessageHandler } from "./SlotMessageHandler";
+export { SlotPopupController } from "./SlotPopupController";
+export { SlotReceiver } from "./SlotReceiver";
+export { type CueOptions, SlotSoundController } from "./SlotSoundController";

@@ -1,0 +1,190 @@
+/**
+ * The RidezUzavoz slot as a new player of a local build meets it: the direct game mode starts the
+ * game from the lobby; the stand-in restores a run of free spins the player left, or the player
+ * comes back with none pending; a spin goes out, its result comes back and is settled on the
+ * account; and leaving takes everything of the game away.
+ */
+import { describe, expect, it } from "vitest";
+import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
+import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing/slotReels";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { waitForScreen } from "./support/master";
+import { leaveForLobby } from "./support/minigameHosting";
+import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+
+const GAME_ID = 408;
+
+useClient({
+  devAccount: DEV_ACCOUNT,
+  prepare: (client) => {
+    // The local build's direct mode: the lobby, then the slot one second later.
+    client.stack.content.overrides.PreLoaderConfig = { isRunLocalMobile: true, showGameNotShowLobby: GAME_ID };
+  },
+});
+usePage({ language: "en" });
+
+const hooks = () => ridezUzavozHooks(client.stack.mini);
+
+/** The page's view of the slot: screen, scene, layers, board and what the game keeps running. */
+function slotState() {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
+    const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
+    // The frame's timeline hangs in the root timeline while it holds something; game tweens,
+    // delayed calls and timers hang there beside it.
+    const probe = frameDelayedCall(60, () => {});
+    const root = frameTimeline.parent;
+    const gameTweens = root
+      ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline)
+      : [];
+    probe.kill();
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const screen = AppInfo.preLoader.screenController.currentScreen;
+    const board = scene?.gameBoard;
+    const frames = ["DuredOvaduzuBackground", "DuredOvaduzuBackgroundFree"].map((name) =>
+      ResourceManager.getTexture("AtlasRidezUzavozBackGround", name),
+    );
+    const shown = scene?._bgGame?.texture;
+    return {
+      screen: screen?.label ?? null,
+      scene: scene?.label ?? null,
+      hosted: Boolean(scene) && screen?.game === scene,
+      layers: scene?.children?.map((child: any) => child.label) ?? [],
+      // Which of the two backgrounds fills the stage behind everything.
+      background:
+        scene && scene.layerBackground.getChildAt(0) === scene._bgGame && shown.width === 1280
+          ? (["normal", "free"][frames.indexOf(shown)] ?? "other")
+          : null,
+      board: board
+        ? {
+            betCoin: board.betCoin,
+            totalRowBet: board.totalRowBet,
+            isFreeSpin: board.isFreeSpin,
+            totalFreeSpin: board.totalFreeSpin,
+            listResult: board.listResult,
+            coinWin: board.coinWin,
+            myCoin: board.myCoin,
+          }
+        : null,
+      gameTweens: gameTweens.length,
+      perFrame: AppInfo.EnterFrameInfo.count,
+      tickerListeners: AppInfo.preLoader.app.ticker.count,
+    };
+  });
+}
+
+/** Opens the page in the direct game mode and waits for the slot's state after the join. */
+async function enterTheSlot(freeSpinsPending: number) {
+  await page.goto(client.url);
+  await waitForRoot(page);
+  await waitForScreen(page, "LobbyScreen");
+  const lobby = await slotState();
+  await waitForScreen(page, "SlotGameScreen");
+  // The state the stand-in sends on the join has come once the bonus points are in the board.
+  await page.waitForFunction((pending) => {
+    const board = (window as any).AppInfo.gameMovie?.gameBoard;
+    return board?.bonusMaxPoint > 0 && board.totalFreeSpin === pending;
+  }, freeSpinsPending);
+  return { lobby, entered: await slotState() };
+}
+
+/** Sends a spin of the board's bet as the spin button does, and waits for the stand-in to have it. */
+async function spin() {
+  const before = client.stack.mini.received.length;
+  await page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    scene.requestController.sendRollNormal(scene.gameBoard.betMoney, scene.gameBoard.totalRowBet);
+  });
+  await expect.poll(() => client.stack.mini.received.length).toBeGreaterThan(before);
+  const [frame] = client.stack.mini.received.slice(before);
+  return { controllerId: frame.controllerId, requestId: frame.requestId, text: frame.text };
+}
+
+function waitForResult(reels: string[]) {
+  return page.waitForFunction(
+    (expected) => JSON.stringify((window as any).AppInfo.gameMovie?.gameBoard?.listResult) === expected,
+    JSON.stringify(reels),
+  );
+}
+
+describe("the RidezUzavoz slot through the stand-in", () => {
+  it("enters in direct mode, restores the pending free spins, plays one, and leaves nothing running", async () => {
+    // The player left a run of free spins at 100 per line on five lines, three spins still to come.
+    const player = hooks().player(DEV_PLAYER.userId);
+    player.freeSpins = 3;
+    player.run = { coin: 100, lines: 5, played: 3, win: 0 };
+    const { lobby, entered } = await enterTheSlot(3);
+    expect(entered).toMatchObject({
+      screen: "SlotGameScreen",
+      scene: "RidezUzavozGame",
+      hosted: true,
+      layers: ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"],
+      background: "free",
+      board: { betCoin: 100, totalRowBet: 5, isFreeSpin: true, totalFreeSpin: 3, listResult: [] },
+    });
+    await framesDrawn(page);
+    await screenshot(page, "ridezuzavoz-free-spins-restored");
+
+    // A free spin of the restored bet goes out byte for byte as the request fixture has it; its
+    // result fills the board, and the win is settled on the account.
+    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
+    const balance = hooks().balance(DEV_PLAYER.userId)!;
+    expect(await spin()).toEqual({
+      controllerId: 1,
+      requestId: 0,
+      text: '{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}',
+    });
+    await waitForResult(TOP_ROW_SIXES_TEXTS);
+    const played = await slotState();
+    // Line 1 pays five sixes at 100 per line; line 33 is not played on five lines. A free spin costs nothing.
+    expect(played.board).toMatchObject({ coinWin: 10_000, isFreeSpin: true, totalFreeSpin: 2 });
+    expect(hooks().balance(DEV_PLAYER.userId)).toBe(balance + 10_000);
+    expect(played.board!.myCoin).toBe(balance + 10_000);
+
+    // Leaving: the scene, its connection, its tweens, delayed calls, timers and frame callbacks go.
+    await page.evaluate(() => {
+      (window as any).leftScene = (window as any).AppInfo.gameMovie;
+    });
+    await leaveForLobby(page);
+    const left = await slotState();
+    expect(left).toMatchObject({
+      screen: "LobbyScreen",
+      scene: null,
+      board: null,
+      gameTweens: lobby.gameTweens,
+      perFrame: lobby.perFrame,
+      tickerListeners: lobby.tickerListeners,
+    });
+    expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
+    await expect
+      .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === GAME_ID))
+      .toBe(false);
+  });
+
+  it("enters with nothing pending on the normal background and settles a paid spin on the account", async () => {
+    const player = hooks().player(DEV_PLAYER.userId);
+    player.freeSpins = 0;
+    player.run = null;
+    const { entered } = await enterTheSlot(0);
+    // The first listed coin on the configuration's default of fifty lines.
+    expect(entered).toMatchObject({
+      scene: "RidezUzavozGame",
+      background: "normal",
+      board: { betCoin: 10, totalRowBet: 50, isFreeSpin: false, totalFreeSpin: 0, listResult: [] },
+    });
+    expect(entered.board!.myCoin).toBe(hooks().balance(DEV_PLAYER.userId));
+    await framesDrawn(page);
+    await screenshot(page, "ridezuzavoz-entered");
+
+    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
+    const balance = hooks().balance(DEV_PLAYER.userId)!;
+    expect((await spin()).text).toBe('{"c":"g","p":{"cmd":2,"bm":500,"ddc":50,"ias":false}}');
+    await waitForResult(TOP_ROW_SIXES_TEXTS);
+    // Five sixes on line 1 pay 100 per coin, three on line 33 pay 8: 1,080 at 10 per line.
+    const after = balance - 500 + 1_080;
+    expect(hooks().balance(DEV_PLAYER.userId)).toBe(after);
+    expect((await slotState()).board).toMatchObject({ coinWin: 1_080, isFreeSpin: false, myCoin: after });
+  });
+});

@@ -1,0 +1,119 @@
+/** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page and the stand-in's records. */
+import type { Page } from "playwright-core";
+import WebSocket from "ws";
+import {
+  appendCharArray,
+  appendUnsignedInt32,
+  HEADER_LENGTH,
+  MessageView,
+  PLAYER_RECORD,
+  preAppendBuffer,
+  readRecord,
+} from "../../client/src/net/protocol";
+import type { FishingRequest } from "../../server/fishing/fishingFrames";
+import type { Client } from "../harness";
+import { tapPart } from "./login";
+import { waitForScreen } from "./master";
+
+/**
+ * Starts a fishing room as the lobby's room panel does: the loading screen loads the room's
+ * resources, then the room start fetches the scene class and asks the master for a game server.
+ */
+export function startFishingRoom(page: Page, card = "btnRoomThuong", room = "RoomThuong"): Promise<void> {
+  return page.evaluate(
+    async ({ card, room }) => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { connectToServerGameInfo } = await load("/client/src/frame/fishingRoom.ts");
+      const screens = (window as any).AppInfo.preLoader.screenController;
+      screens.showLoadingScreen(false, () => connectToServerGameInfo(card), room);
+    },
+    { card, room },
+  );
+}
+
+/** Enters the normal room and waits for the game screen. */
+export async function enterFishingRoom(page: Page): Promise<void> {
+  await startFishingRoom(page);
+  await waitForScreen(page, "GameScreen");
+}
+
+/** What the page holds of the fishing game: the screen, the scene and its parts, the frame callbacks and tweens. */
+export function fishingState(page: Page) {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const world = scene?.displayController;
+    const screens = AppInfo.preLoader.screenController;
+    return {
+      screen: screens.currentScreen?.label ?? null,
+      scene: scene?.label ?? null,
+      layers: scene ? scene.children.map((child: any) => child.label) : [],
+      background: scene?.layerBackground?.children.map((child: any) => child.label ?? child.constructor.name) ?? [],
+      header: world?.compoHeader ? { x: world.compoHeader.x, parent: world.compoHeader.parent?.label } : null,
+      frameCallbacks: AppInfo.EnterFrameInfo.count,
+      tweens: gameTweens().length,
+      gameScreen: screens._gameScreen !== null,
+      myStation: scene?.gameBoard?.myUserOnlineModel?.deskStation ?? null,
+    };
+  });
+}
+
+/** Leaves by the header's leave button and the confirmation's agree button. */
+export async function leaveByHeader(page: Page): Promise<void> {
+  await tapPart(page, "root.screenController._gameScreen.game.displayController.compoHeader.btnBackToLobby");
+  await tapPart(page, "root.popUpController.popupNotify._btnAgree");
+  await waitForScreen(page, "LobbyScreen");
+}
+
+/** Waits for a request of that name from that player at the fishing stand-in. */
+export function waitForFishingRequest(client: Client, name: string, userId?: number): Promise<FishingRequest[]> {
+  return client.stack.fishing.waitFor(
+    (request) => request.name === name && (userId === undefined || request.userId === userId),
+  );
+}
+
+/**
+ * A ticket the master armed for a room, from a master connection of the test's own: the player's
+ * master login with a fresh key, then a room request. With `closeAfter` that connection ends at
+ * once and the ticket is withdrawn; otherwise the caller closes it.
+ */
+export async function masterTicket(
+  client: Client,
+  userId: number,
+  closeAfter: boolean,
+): Promise<{ ticket: string; close(): void }> {
+  const { ctx, master } = client.stack;
+  const socket = new WebSocket(`ws://${ctx.addresses.master}/`);
+  const frames: MessageView[] = [];
+  const arrived = () => new Promise<void>((resolve) => socket.once("message", () => resolve()));
+  socket.on("message", (data: Buffer) => frames.push(MessageView.of(new Uint8Array(data))));
+  await new Promise((resolve, reject) => {
+    socket.once("open", resolve);
+    socket.once("error", reject);
+  });
+  const send = (view: DataView) => socket.send(new Uint8Array(view.buffer));
+  const login = preAppendBuffer(564, master.offset + 100, 12);
+  appendCharArray(login, HEADER_LENGTH, ctx.store.issueKey(userId, 0), 500);
+  let next = arrived();
+  send(login);
+  await next;
+  const ticket = String(readRecord(frames[0], PLAYER_RECORD).md5Pass);
+  const room = preAppendBuffer(8, master.offset + 101, 8);
+  appendUnsignedInt32(room, HEADER_LENGTH, 1);
+  next = arrived();
+  send(room);
+  await next;
+  if (closeAfter) {
+    const closed = new Promise((resolve) => socket.once("close", resolve));
+    socket.close();
+    await closed;
+    await waitUntil(() => !ctx.store.keys.has(ticket));
+  }
+  return { ticket, close: () => socket.close() };
+}
+
+async function waitUntil(test: () => boolean): Promise<void> {
+  while (!test()) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,0 +1,241 @@
+import { createHash } from "node:crypto";
+import { describe, expect, it } from "vitest";
+import { SlotError } from "../../../client/src/net/protocol/ridezUzavoz";
+import {
+  BONUS_MAX_POINT,
+  BONUS_RATES,
+  ERROR_TEXTS,
+  evaluate,
+  JACKPOT_MIN_STAKES,
+  JACKPOT_SEEDS,
+  lineWin,
+  PAYLINES,
+  playerSlot,
+  ridezUzavozServer,
+  type SlotState,
+} from "./ridezUzavoz";
+import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "./testing/slotReels";
+import { moduleSession } from "./testing/slotSession";
+
+const spin = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines, ias: false });
+
+/** Scatters on reels 2, 3 and 4 and nothing that pays. */
+const SCATTERS = [
+  [9, 10, 11, 12],
+  [2, 8, 7, 6],
+  [5, 2, 4, 3],
+  [7, 6, 2, 5],
+  [4, 3, 9, 8],
+];
+
+/** Dragons everywhere: twenty bonus points, and a dragon win on every line. */
+const DRAGONS = Array.from({ length: 5 }, () => [3, 3, 3, 3]);
+
+function queue(session: ReturnType<typeof moduleSession>, reels: number[][]) {
+  playerSlot(session.state as SlotState, session.player.userId).queue.push({ reels });
+}
+
+const byCommand = (replies: Record<string, any>[], cmd: number) => replies.filter((reply) => reply.cmd === cmd);
+
+describe("the RidezUzavoz stand-in's paylines", () => {
+  it("takes its fifty paylines from the content server's entry", () => {
+    expect(PAYLINES).toHaveLength(50);
+    expect(new Set(PAYLINES.map((line) => line.join())).size).toBe(50);
+    expect(PAYLINES.every((line) => line.length === 5 && line.every((row) => row >= 1 && row <= 4))).toBe(true);
+    expect([PAYLINES[0], PAYLINES[32]]).toEqual([
+      [1, 1, 1, 1, 1],
+      [1, 1, 1, 2, 3],
+    ]);
+  });
+
+  it.each([
+    ["five of a kind", [4, 4, 4, 4, 4], { symbol: 4, count: 5, pay: 200 }],
+    ["wilds standing in for the symbol", [1, 4, 4, 1, 9], { symbol: 4, count: 4, pay: 50 }],
+    ["a wild run worth more than the symbol's", [1, 1, 1, 1, 7], { symbol: 1, count: 4, pay: 100 }],
+    ["a symbol run worth more than the wilds'", [1, 1, 1, 7, 7], { symbol: 7, count: 5, pay: 80 }],
+    ["five wilds", [1, 1, 1, 1, 1], { symbol: 1, count: 5, pay: 500 }],
+    ["dragons behind a wild", [3, 1, 3, 5, 5], { symbol: 3, count: 3, pay: 15 }],
+    ["scatters, which pay no line", [2, 2, 2, 2, 2], null],
+    ["a wild before a scatter", [1, 2, 4, 4, 4], null],
+    ["two of a kind", [4, 4, 2, 4, 4], null],
+    ["jackpot symbols", [100, 100, 100, 100, 100], null],
+  ])("pays %s", (_case, symbols, win) => {
+    expect(lineWin(symbols)).toEqual(win);
+  });
+
+  it("pays the winning lines among those played, at the coin per line", () => {
+    expect(evaluate(TOP_ROW_SIXES, 20, 50)).toEqual([
+      { sbid: 6, wcoin: 2000, id: 1 },
+      { sbid: 6, wcoin: 160, id: 33 },
+    ]);
+    expect(evaluate(TOP_ROW_SIXES, 20, 32)).toEqual([{ sbid: 6, wcoin: 2000, id: 1 }]);
+  });
+});
+
+describe("the RidezUzavoz stand-in's spins", () => {
+  it("gives one sequence for one seed and another for another seed", () => {
+    const play = (seed: number) => {
+      const session = moduleSession(ridezUzavozServer, { seed });
+      for (let i = 0; i < 40; i++) session.send(spin(500, 50));
+      return session.replies;
+    };
+    expect(play(7)).toEqual(play(7));
+    expect(play(8)).not.toEqual(play(7));
+  });
+
+  it("settles a paid spin: the stake off, the win on, the balance sent before the result less its win", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 10_000 });
+    queue(session, TOP_ROW_SIXES);
+    const replies = session.send(spin(1000, 50));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(session.room.map((content) => content.cmd)).toEqual([4]);
+    const [balance, result] = replies;
+    expect(result).toEqual({
+      cmd: 9,
+      tr: TOP_ROW_SIXES_TEXTS,
+      c: 2160,
+      rd: [
+        { sbid: 6, wcoin: 2000, id: 1 },
+        { sbid: 6, wcoin: 160, id: 33 },
+      ],
+      fs: 0,
+      migp: 0,
+      migpmx: BONUS_MAX_POINT,
+      micoin: 1000,
+    });
+    expect(session.player.money).toBe(10_000 - 1000 + 2160);
+    expect(balance).toEqual({ cmd: 10, c: session.player.money - 2160 });
+  });
+
+  it.each([
+    ["a coin per line that is not listed", spin(350, 5), SlotError.BAD_BET, ERROR_TEXTS.badBet],
+    ["no lines", spin(0, 0), SlotError.MALFORMED, ERROR_TEXTS.malformed],
+    ["51 lines", spin(510, 51), SlotError.MALFORMED, ERROR_TEXTS.malformed],
+    ["a stake that is a text", { cmd: 2, bm: "500", ddc: 50 }, SlotError.MALFORMED, ERROR_TEXTS.malformed],
+    ["a stake above the balance", spin(50_000, 50), SlotError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough],
+  ])("refuses %s with an error notice, and nothing changes", (_case, request, code, message) => {
+    const session = moduleSession(ridezUzavozServer, { money: 10_000 });
+    const replies = session.send(request);
+    expect(replies).toEqual([{ cmd: 5, ec: code, msg: message, rcmd: 2 }]);
+    expect([session.player.money, session.refusals]).toEqual([10_000, [expect.any(String)]]);
+  });
+
+  it("plays a stake exactly the balance", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 500 });
+    expect(byCommand(session.send(spin(500, 50)), 9)).toHaveLength(1);
+  });
+
+  it("refuses an unknown command with one log line and no answer", () => {
+    const session = moduleSession(ridezUzavozServer);
+    expect([session.send({ cmd: 3 }), session.send(null), session.refusals]).toEqual([
+      [],
+      [],
+      [expect.any(String), expect.any(String)],
+    ]);
+  });
+
+  it("starts a run of six free spins on scatters of reels 2, 3 and 4, plays them free at the run's bet, then a paid spin", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 100_000 });
+    queue(session, SCATTERS);
+    const start = session.send(spin(2000, 40));
+    expect(byCommand(start, 9)[0]).toMatchObject({ fs: 6, c: 0 });
+    const afterStart = session.player.money;
+    expect(afterStart).toBe(100_000 - 2000);
+    const results: Record<string, any>[] = [];
+    let won = 0;
+    for (let i = 0; i < 6; i++) {
+      queue(session, TOP_ROW_SIXES);
+      // The request's bet does not matter during the run; no balance comes before its results.
+      const replies = session.send(spin(10, 1));
+      expect(replies.map((reply) => reply.cmd)).toEqual([9]);
+      results.push(replies[0]);
+      won += replies[0].c;
+    }
+    expect(results.map((result) => result.fs)).toEqual([5, 4, 3, 2, 1, 0]);
+    // Fifty per line on forty lines: the top row pays lines 1 and 33.
+    expect(results.every((result) => result.c === 5400 && result.rd.length === 2)).toBe(true);
+    expect(session.player.money).toBe(afterStart + won);
+    expect(session.room.filter((content) => content.cmd === 22).at(-1)).toMatchObject({ typ: 2, wcoin: won, ext: "6" });
+    const paid = session.send(spin(500, 50));
+    expect(paid.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(session.player.money).toBe(afterStart + won - 500 + paid[1].c);
+  });
+
+  it("restores a pending run on joining, with its bet as a stake and a text of its lines", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 100_000 });
+    queue(session, SCATTERS);
+    session.send(spin(100, 5));
+    session.send(spin(100, 5));
+    expect(session.join()).toEqual([
+      { cmd: 7, ifs: { bm: 100, ddc: "1,2,3,4,5", fs: 5 }, ing: expect.objectContaining({ migpmx: BONUS_MAX_POINT }) },
+      { cmd: 4, jpc: JACKPOT_MIN_STAKES, jpv: expect.any(Array) },
+    ]);
+    const fresh = moduleSession(ridezUzavozServer);
+    expect(fresh.join()[0]).toEqual({ cmd: 7, ing: { migp: 0, migpmx: BONUS_MAX_POINT, micoin: 500 } });
+  });
+});
+
+describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
+  it("refuses a bonus start before the points are full, and picks without a bonus game", () => {
+    const session = moduleSession(ridezUzavozServer);
+    expect(session.send({ cmd: 20 })).toEqual([
+      { cmd: 5, ec: SlotError.NO_BONUS_GAME, msg: ERROR_TEXTS.noBonus, rcmd: 20 },
+    ]);
+    expect(session.send({ cmd: 21, itx: 3 })).toEqual([
+      { cmd: 5, ec: SlotError.NO_BONUS_GAME, msg: ERROR_TEXTS.noBonus, rcmd: 21 },
+    ]);
+  });
+
+  it("opens when the dragons have filled the points, commits to its result, and pays three of a kind", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 100_000, seed: 3 });
+    queue(session, DRAGONS);
+    const [, result] = session.send(spin(1000, 50));
+    expect([result.migp, result.migpmx, result.micoin]).toEqual([BONUS_MAX_POINT, BONUS_MAX_POINT, 1000]);
+    const [start] = session.send({ cmd: 20 });
+    expect(start).toEqual({ cmd: 20, mirg: BONUS_RATES, micoin: 1000, md5: expect.stringMatching(/^[0-9a-f]{32}$/) });
+    expect(session.send({ cmd: 20 })[0]).toMatchObject({ cmd: 5, ec: SlotError.NO_BONUS_GAME });
+    const before = session.player.money;
+    const answers: Record<string, any>[] = [];
+    for (let index = 0; index < 15 && !answers.some((answer) => "wcoin" in answer); index++) {
+      answers.push(...session.send({ cmd: 21, itx: index }));
+    }
+    const last = answers.find((answer) => answer.cmd === 21 && "wcoin" in answer)!;
+    const kinds = answers.filter((answer) => answer.cmd === 21).map((answer) => answer.iid);
+    expect(kinds.filter((kind) => kind === last.iid)).toHaveLength(3);
+    for (const kind of [1, 2, 3, 4, 5].filter((other) => other !== last.iid)) {
+      expect(kinds.filter((found) => found === kind).length).toBeLessThan(3);
+    }
+    expect(last.wcoin).toBe(1000 * BONUS_RATES[last.iid - 1]);
+    expect(createHash("md5").update(last.md5).digest("hex")).toBe(start.md5);
+    expect(session.player.money).toBe(before + last.wcoin);
+    expect(answers.at(-1)).toEqual({ cmd: 10, c: session.player.money - result.c });
+    expect(session.room.at(-1)).toMatchObject({ cmd: 22, typ: 1, wcoin: last.wcoin });
+    expect(session.send({ cmd: 21, itx: 14 })[0]).toMatchObject({ cmd: 5, ec: SlotError.NO_BONUS_GAME });
+  });
+
+  it("refuses a coin picked twice and a coin outside the fifteen", () => {
+    const session = moduleSession(ridezUzavozServer);
+    queue(session, DRAGONS);
+    session.send(spin(500, 50));
+    session.send({ cmd: 20 });
+    session.send({ cmd: 21, itx: 2 });
+    expect(session.send({ cmd: 21, itx: 2 })).toEqual([
+      { cmd: 5, ec: SlotError.BAD_PICK, msg: ERROR_TEXTS.badPick, rcmd: 21 },
+    ]);
+    expect(session.send({ cmd: 21, itx: 15 })[0]).toMatchObject({ cmd: 5, ec: SlotError.MALFORMED });
+  });
+
+  it("grows the tiers with each stake and pays a tier won, announced before the result", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 1_000_000 });
+    const state = session.state as SlotState;
+    session.send(spin(10_000, 50));
+    expect(state.jackpot).toEqual(JACKPOT_SEEDS.map((seed) => seed + 100));
+    playerSlot(state, 1001).queue.push({ reels: SCATTERS, jackpotTier: 2 });
+    const before = session.player.money;
+    const replies = session.send(spin(10_000, 50));
+    expect(replies.map((reply) => reply.cmd)).toEqual([4, 10, 9]);
+    expect(replies[0]).toEqual({ cmd: 4, jpt: 2, wcoin: JACKPOT_SEEDS[2] + 200 });
+    expect(session.player.money).toBe(before - 10_000 + JACKPOT_SEEDS[2] + 200);
+    expect(state.jackpot[2]).toBe(JACKPOT_SEEDS[2]);
+  });
+});

@@ -1,0 +1,498 @@
+/**
+ * The RidezUzavoz slot's server (game 408): five reels of four rows drawn from seeded reel strips,
+ * paid over the paylines of the content server's configuration entry (`Line`), with its listed
+ * coins; a wild (1) that stands in on the lines, scatters (2) on reels 2, 3 and 4 that start a run
+ * of six free spins, dragons (3) that fill the bonus points, a coin-pick bonus game committed by
+ * an MD5 digest, four jackpot tiers, and every amount settled on the player's account. The wire
+ * contents are those of `client/src/net/protocol/ridezUzavoz.ts`.
+ *
+ * The balance it sends (`UPDATE_COIN`) is the account's coins less the wins the client's board
+ * still counts on top of its balance; the module follows that board through each result the way
+ * the client's result handler does.
+ */
+import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import {
+  balanceContent,
+  bonusStartAnswerContent,
+  DuredOvaduzuCommand as C,
+  errorNoticeContent,
+  FREE_SPIN_GRANT,
+  ITEM_KINDS,
+  jackpotContent,
+  joinStateContent,
+  type LineWin,
+  MAX_LINES,
+  PICK_COUNT,
+  pickAnswerContent,
+  REEL_COUNT,
+  ROW_COUNT,
+  readPickRequest,
+  readSpinRequest,
+  SlotError,
+  spinResultContent,
+  WinNoticeKind,
+  winNoticeContent,
+} from "../../../client/src/net/protocol/ridezUzavoz";
+import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+
+export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
+
+/** The game's configuration entry, as the content server serves it. */
+const ENTRY = JSON.parse(
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "88-ridezuzavoz.json"), "utf8"),
+).duredOvaduzuConfig;
+
+/** The paylines: line n at index n - 1, a row (1 top to 4) per reel. */
+export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
+/** The coins per line a spin may stake. */
+export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinDuredOvaduzu;
+const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
+const LIMIT_BIG: number = ENTRY.LimitBigWin;
+
+export const WILD = 1;
+export const SCATTER = 2;
+export const DRAGON = 3;
+/** The reels (0-based) whose scatters start a run: all three must show one. */
+const SCATTER_REELS = [1, 2, 3];
+
+/** The reel strips; a spin stops each at a drawn position and shows four symbols from there. */
+export const REEL_STRIPS: readonly (readonly number[])[] = [
+  [5, 9, 3, 4, 9, 12, 6, 4, 9, 11, 6, 9, 10, 12, 11, 8, 12, 11, 7, 5, 10, 7, 3, 11, 8, 10, 12, 1],
+  [12, 4, 2, 5, 2, 11, 3, 7, 9, 8, 6, 9, 10, 12, 2, 11, 7, 4, 10, 12, 5, 8, 1, 6, 10, 3, 11, 9],
+  [9, 5, 3, 12, 9, 4, 9, 11, 8, 12, 10, 2, 7, 12, 2, 11, 2, 6, 4, 11, 10, 6, 5, 1, 8, 3, 7, 10],
+  [10, 9, 8, 11, 5, 12, 10, 2, 5, 6, 7, 11, 12, 8, 2, 3, 9, 7, 4, 11, 1, 10, 12, 2, 6, 3, 9, 4],
+  [8, 5, 11, 12, 10, 9, 6, 5, 12, 3, 8, 6, 7, 9, 4, 9, 3, 12, 1, 10, 11, 10, 11, 7, 11, 12, 9, 4],
+];
+
+/** Coins per line paid for three, four and five of a symbol on a line, from the left. */
+export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
+  [WILD]: [25, 100, 500],
+  [DRAGON]: [15, 60, 250],
+  4: [12, 50, 200],
+  5: [10, 40, 150],
+  6: [8, 30, 100],
+  7: [6, 20, 80],
+  8: [5, 15, 60],
+  9: [4, 10, 40],
+  10: [3, 8, 30],
+  11: [2, 6, 25],
+  12: [2, 5, 20],
+};
+
+/** The bonus game: the points that open it, its prize rates by kind, and a win that rates a notice. */
+export const BONUS_MAX_POINT = 20;
+export const BONUS_RATES: readonly number[] = [20, 15, 10, 5, 3];
+/** Finds of one kind that end the bonus game. */
+const FINDS_TO_WIN = 3;
+/** A spin win of at least this many stakes is announced, even below the medium limit. */
+const SMALL_NOTICE_RATIO = 5;
+const NOTICE_LABEL = "RidezUzavoz";
+
+/** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each, its seed value and its share of each stake. */
+export const JACKPOT_MIN_STAKES: readonly number[] = [500, 2500, 10000, 25000];
+export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+const JACKPOT_SHARE = 0.01;
+
+export const ERROR_TEXTS = {
+  malformed: "The request could not be read.",
+  badBet: "This bet is not one of the game's bets.",
+  notEnough: "You do not have enough coins for this bet.",
+  noBonus: "No bonus game is open.",
+  badPick: "This coin cannot be picked.",
+} as const;
+
+/** A result a test puts in place of the next draw: the reels, and a jackpot tier to win. */
+export interface QueuedSpin {
+  reels: number[][];
+  jackpotTier?: number;
+}
+
+/** What the client's board counts of the wins, followed result by result. */
+interface ClientBoard {
+  coinWin: number;
+  coinWinBeforFree: number;
+  isFreeSpin: boolean;
+  totalFreeSpin: number;
+}
+
+interface Run {
+  coin: number;
+  lines: number;
+  played: number;
+  win: number;
+}
+
+interface BonusGame {
+  layout: number[];
+  opened: boolean[];
+  finds: number[];
+  coin: number;
+  key: string;
+}
+
+export interface SlotPlayer {
+  queue: QueuedSpin[];
+  freeSpins: number;
+  run: Run | null;
+  board: ClientBoard;
+  bonusPoint: number;
+  bonusCoin: number;
+  bonus: BonusGame | null;
+}
+
+export interface SlotState {
+  players: Map<number, SlotPlayer>;
+  jackpot: number[];
+}
+
+export function createSlotState(): SlotState {
+  return { players: new Map(), jackpot: [...JACKPOT_SEEDS] };
+}
+
+export function playerSlot(state: SlotState, userId: number): SlotPlayer {
+  let slot = state.players.get(userId);
+  if (!slot) {
+    slot = {
+      queue: [],
+      freeSpins: 0,
+      run: null,
+      board: { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: false, totalFreeSpin: 0 },
+      bonusPoint: 0,
+      bonusCoin: (LISTED_COINS[0] ?? 0) * (Number(ENTRY.DefaultTotaleLine) || MAX_LINES),
+      bonus: null,
+    };
+    state.players.set(userId, slot);
+  }
+  return slot;
+}
+
+// ---------------------------------------------------------------- reels and lines
+
+/** Five reels of four symbols, top first, each from its strip at a drawn stop. */
+export function drawReels(random: RandomSource): number[][] {
+  return REEL_STRIPS.map((strip) => {
+    const stop = random.int(0, strip.length - 1);
+    return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
+  });
+}
+
+function payOf(symbol: number, count: number): number {
+  const pays = PAYTABLE[symbol];
+  return pays && count >= 3 ? pays[count - 3] : 0;
+}
+
+/** What one line of five symbols pays per coin: the better of its wild run and its symbol run. */
+export function lineWin(symbols: readonly number[]): { symbol: number; count: number; pay: number } | null {
+  let wilds = 0;
+  while (wilds < symbols.length && symbols[wilds] === WILD) wilds++;
+  const target = symbols.find((symbol) => symbol !== WILD);
+  let run = 0;
+  if (target !== undefined && PAYTABLE[target]) {
+    while (run < symbols.length && (symbols[run] === target || symbols[run] === WILD)) run++;
+  }
+  const wildPay = payOf(WILD, wilds);
+  const targetPay = target === undefined ? 0 : payOf(target, run);
+  if (wildPay === 0 && targetPay === 0) return null;
+  return targetPay >= wildPay
+    ? { symbol: target as number, count: run, pay: targetPay }
+    : { symbol: WILD, count: wilds, pay: wildPay };
+}
+
+/** The line wins of the reels on the first `lines` paylines at `coin` per line. */
+export function evaluate(reels: readonly (readonly number[])[], coin: number, lines: number): LineWin[] {
+  const wins: LineWin[] = [];
+  PAYLINES.slice(0, lines).forEach((rows, index) => {
+    const win = lineWin(rows.map((row, reel) => reels[reel][row - 1]));
+    if (win) wins.push({ sbid: win.symbol, wcoin: win.pay * coin, id: index + 1 });
+  });
+  return wins;
+}
+
+function startsRun(reels: readonly (readonly number[])[]): boolean {
+  return SCATTER_REELS.every((reel) => reels[reel].includes(SCATTER));
+}
+
+function countOf(reels: readonly (readonly number[])[], symbol: number): number {
+  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
+}
+
+function reelTexts(reels: readonly (readonly number[])[]): string[] {
+  return reels.map((reel) => reel.join(","));
+}
+
+function isReels(value: unknown): value is number[][] {
+  return (
+    Array.isArray(value) &&
+    value.length === REEL_COUNT &&
+    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
+  );
+}
+
+// ---------------------------------------------------------------- the client's board
+
+/** Follows the client's board through one result: the win it holds and its free-spin flags. */
+function followResult(board: ClientBoard, coin: number, freeSpins: number): void {
+  const before = board.totalFreeSpin;
+  if (board.isFreeSpin && before !== 0) board.coinWin += coin;
+  else board.coinWin = coin;
+  if (before === 0 && freeSpins > 0) board.coinWinBeforFree = coin;
+  board.isFreeSpin = before > 0;
+  board.totalFreeSpin = freeSpins;
+}
+
+/**
+ * The wins the client's board counts on top of its balance: the last result's, and, once a run's
+ * free spins have begun, the win of the spin that started it, which the run's closing balance adds.
+ */
+export function heldWins(board: ClientBoard): number {
+  return board.coinWin + (board.isFreeSpin ? board.coinWinBeforFree : 0);
+}
+
+// ---------------------------------------------------------------- the game
+
+function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
+  call.refuse(reason);
+  call.reply(errorNoticeContent({ code, message, refused }));
+}
+
+function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
+  call.reply(balanceContent(call.player.money - heldWins(slot.board)));
+}
+
+function noticeKind(win: number, stake: number): number | null {
+  const ratio = stake > 0 ? win / stake : 0;
+  if (ratio >= LIMIT_BIG) return WinNoticeKind.BIG;
+  if (ratio >= LIMIT_MEDIUM) return WinNoticeKind.NORMAL;
+  return ratio >= SMALL_NOTICE_RATIO ? WinNoticeKind.SMALL : null;
+}
+
+function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
+  call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, label: NOTICE_LABEL, extra }));
+}
+
+function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: SlotPlayer): void {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const run = slot.run;
+  const free = slot.freeSpins > 0 && run !== null;
+  let coin: number;
+  let lines: number;
+  if (free) {
+    // A free spin plays the run's bet, whatever the request says.
+    coin = run.coin;
+    lines = run.lines;
+  } else {
+    const { stake } = request.value;
+    lines = request.value.lines;
+    coin = stake / lines;
+    if (!LISTED_COINS.includes(coin)) {
+      refuse(call, C.TURNING, SlotError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on ${lines} lines`);
+      return;
+    }
+    if (call.player.money < stake) {
+      refuse(call, C.TURNING, SlotError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
+      return;
+    }
+  }
+  const stake = coin * lines;
+  const queued = slot.queue.shift();
+  const reels = queued?.reels ?? drawReels(call.random);
+  const wins = evaluate(reels, coin, lines);
+  const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (free) {
+    slot.freeSpins -= 1;
+    run.played += 1;
+    run.win += win;
+  } else {
+    call.player.money -= stake;
+    slot.bonusCoin = stake;
+    state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
+    const tier = queued?.jackpotTier;
+    if (tier !== undefined && tier >= 0 && tier < JACKPOT_SEEDS.length && stake >= JACKPOT_MIN_STAKES[tier]) {
+      jackpotWon = { tier, coin: state.jackpot[tier] };
+      state.jackpot[tier] = JACKPOT_SEEDS[tier];
+    }
+    if (startsRun(reels)) {
+      slot.freeSpins = FREE_SPIN_GRANT;
+      slot.run = { coin, lines, played: 0, win: 0 };
+    }
+  }
+  call.player.money += win + (jackpotWon?.coin ?? 0);
+  slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + countOf(reels, DRAGON));
+  followResult(slot.board, win, slot.freeSpins);
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  if (!free) sendBalance(call, slot);
+  call.reply(
+    spinResultContent({
+      reels: reelTexts(reels),
+      coin: win,
+      lines: wins,
+      freeSpins: slot.freeSpins,
+      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+    }),
+  );
+  if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
+  const kind = noticeKind(win, stake);
+  if (kind !== null && !free) announce(call, kind, win);
+  if (free && slot.freeSpins === 0) {
+    announce(call, WinNoticeKind.FREE_GAME, run.win, String(run.played));
+    slot.run = null;
+  }
+}
+
+/** A hex key of the game's random source, so that one seed gives one key too. */
+function randomKey(random: RandomSource): string {
+  let key = "";
+  for (let i = 0; i < 16; i++) key += random.int(0, 255).toString(16).padStart(2, "0");
+  return key;
+}
+
+function startBonus(call: GameCommandCall, slot: SlotPlayer): void {
+  if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
+    refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    return;
+  }
+  const layout = Array.from({ length: PICK_COUNT }, (_, i) => Math.floor(i / FINDS_TO_WIN) + 1);
+  for (let i = layout.length - 1; i > 0; i--) {
+    const j = call.random.int(0, i);
+    [layout[i], layout[j]] = [layout[j], layout[i]];
+  }
+  const key = `${randomKey(call.random)}:${layout.join("")}`;
+  slot.bonus = { layout, opened: layout.map(() => false), finds: Array(ITEM_KINDS).fill(0), coin: slot.bonusCoin, key };
+  slot.bonusPoint = 0;
+  call.reply(
+    bonusStartAnswerContent({
+      rates: [...BONUS_RATES],
+      coin: slot.bonusCoin,
+      digest: createHash("md5").update(key).digest("hex"),
+    }),
+  );
+}
+
+function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
+  const request = readPickRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const bonus = slot.bonus;
+  if (!bonus) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no bonus game");
+    return;
+  }
+  const { index } = request.value;
+  if (bonus.opened[index]) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    return;
+  }
+  const kind = bonus.layout[index];
+  bonus.opened[index] = true;
+  bonus.finds[kind - 1] += 1;
+  if (bonus.finds[kind - 1] < FINDS_TO_WIN) {
+    call.reply(pickAnswerContent({ index, kind, win: null, key: "" }));
+    return;
+  }
+  const win = bonus.coin * BONUS_RATES[kind - 1];
+  slot.bonus = null;
+  call.player.money += win;
+  call.reply(pickAnswerContent({ index, kind, win, key: bonus.key }));
+  sendBalance(call, slot);
+  announce(call, WinNoticeKind.BONUS_GAME, win);
+}
+
+function sendJoinState(call: GameCommandCall, state: SlotState, slot: SlotPlayer): void {
+  // A fresh client board: pending free spins only.
+  slot.board = { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
+  // A bonus game the player left stays due: its start can be asked again.
+  if (slot.bonus) {
+    slot.bonus = null;
+    slot.bonusPoint = BONUS_MAX_POINT;
+  }
+  const run = slot.run;
+  call.reply(
+    joinStateContent({
+      freeSpins:
+        run && slot.freeSpins > 0
+          ? {
+              stake: run.coin * run.lines,
+              lines: Array.from({ length: run.lines }, (_, i) => i + 1),
+              count: slot.freeSpins,
+            }
+          : null,
+      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+    }),
+  );
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
+}
+
+function stateOf(call: GameCommandCall): SlotState {
+  return call.state as SlotState;
+}
+
+export const ridezUzavozServer: MiniGameModule = {
+  gameId: RIDEZ_UZAVOZ_GAME_ID,
+  name: "RidezUzavoz",
+  createState: createSlotState,
+  onJoinRoom(call) {
+    const state = stateOf(call);
+    sendJoinState(call, state, playerSlot(state, call.player.userId));
+  },
+  onGameCommand(content, call) {
+    const state = stateOf(call);
+    const slot = playerSlot(state, call.player.userId);
+    const command = content?.[K.COMMAND];
+    if (command === C.TURNING) spin(content, call, state, slot);
+    else if (command === C.START_MINI_GAME) startBonus(call, slot);
+    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pick(content, call, slot);
+    else call.refuse(`unknown command ${JSON.stringify(command)}`);
+  },
+};
+
+/** The test hooks of the slot on a running mini-game server. */
+export function ridezUzavozHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(RIDEZ_UZAVOZ_GAME_ID) as SlotState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === RIDEZ_UZAVOZ_GAME_ID && s.player);
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(RIDEZ_UZAVOZ_GAME_ID)?.reseed(seed);
+    },
+    /** The next spins of the player show these reels (five reels of four symbols, top first). */
+    queueResult(userId: number, spin: QueuedSpin): void {
+      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of four symbols");
+      playerSlot(state(), userId).queue.push(spin);
+    },
+    /** Sets the player's coins and tells the player's client, as the game counts them. */
+    setBalance(userId: number, coins: number): void {
+      const session = sessionOf(userId);
+      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
+      session.player.money = coins;
+      const held = heldWins(playerSlot(state(), userId).board);
+      mini.sendExtension(userId, C.GAME, balanceContent(coins - held));
+    },
+    /** The player's coins on the server. */
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    /** What the player keeps in the game. */
+    player(userId: number): SlotPlayer {
+      return playerSlot(state(), userId);
+    },
+    /** The contents of the game commands the player has sent, in order. */
+    frames(userId: number): unknown[] {
+      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
+    },
+  };
+}

@@ -1,0 +1,49 @@
+/**
+ * One player at a game module outside the server: the player, the game's random source and state
+ * are kept from command to command, and every reply, room message and refusal is recorded.
+ */
+import { createRandom } from "../../../shared/random";
+import type { MiniPlayer } from "../../miniRooms";
+import type { GameCommandCall, MiniGameModule } from "../gameModule";
+
+export interface ModuleSession {
+  player: MiniPlayer;
+  /** What the module sent the player since the last `take`, in order. */
+  replies: Record<string, any>[];
+  /** What the module sent the player's room. */
+  room: Record<string, any>[];
+  refusals: string[];
+  state: unknown;
+  join(): Record<string, any>[];
+  send(content: unknown): Record<string, any>[];
+  reseed(seed: number): void;
+}
+
+export function moduleSession(module: MiniGameModule, options: { seed?: number; money?: number } = {}): ModuleSession {
+  const random = createRandom(options.seed ?? 9);
+  const session: ModuleSession = {
+    player: { userId: 1001, nickName: "DevPlayer", money: options.money ?? 1_000_000 },
+    replies: [],
+    room: [],
+    refusals: [],
+    state: module.createState?.(),
+    join: () => run((call) => module.onJoinRoom?.(call)),
+    send: (content) => run((call) => module.onGameCommand?.(content, call)),
+    reseed: (seed) => random.reseed(seed),
+  };
+  function run(step: (call: GameCommandCall) => void): Record<string, any>[] {
+    const replies: Record<string, any>[] = [];
+    step({
+      player: session.player,
+      room: undefined,
+      random,
+      state: session.state,
+      reply: (content) => replies.push(content),
+      toRoom: (content) => session.room.push(content),
+      refuse: (reason) => session.refusals.push(reason),
+    });
+    session.replies.push(...replies);
+    return replies;
+  }
+  return session;
+}
