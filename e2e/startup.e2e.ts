@@ -83,6 +83,7 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasBanCaGeneral",
           "AtlasButton",
           "AtlasButtonQuimbo",
+          "AtlasCompoChat",
           "AtlasCompoLanguage",
           "AtlasEffectReward",
           "AtlasEffectsInGame",

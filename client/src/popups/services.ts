@@ -3,12 +3,13 @@
  * interfaces.
  */
 
+import type { ToastChat } from "../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../lobby/services";
 import type { PopupNotify } from "./base/PopupNotify";
 import type * as Frame from "./frame/namedPopups";
 import type * as Kavrin from "./kavrin/namedPopups";
+import type { CompoEmoticonList } from "./overlays/CompoEmoticonList";
 import type { CompoToast } from "./overlays/CompoToast";
-import type * as Chat from "./overlays/minimalChat";
 import type * as Overlays from "./overlays/minimalOverlays";
 import type * as Table from "./table/tablePopups";
 
@@ -166,10 +167,10 @@ export interface GlobalCompoControllerService {
   /** Made on first read; setting null lets the next read make a new one. */
   get compoPrivateChat(): CompoPrivateChatService;
   set compoPrivateChat(chat: CompoPrivateChatService | null);
-  readonly toastChat: Chat.ToastChat;
+  readonly toastChat: ToastChat;
   hideToastChat(): void;
   readonly compoLevelUpReward: Overlays.CompoLevelUpReward;
-  readonly compoEmoticonList: Overlays.CompoEmoticonList;
+  readonly compoEmoticonList: CompoEmoticonList;
   checkShowEmoticon(): boolean;
   showEmoticon(seat: { x: number; y: number }): void;
   hideEmoticon(): void;

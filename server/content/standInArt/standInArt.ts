@@ -5,6 +5,7 @@
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
@@ -204,7 +205,7 @@ function textFrame(text: string): Frame {
 }
 
 /** A bitmap font of digits and signs drawn in the pixel font. */
-function bitmapFont(face: string): { description: string; page: Raster } {
+function bitmapFont(face: string, colour: Colour = GOLD): { description: string; page: Raster } {
   const chars = "0123456789.,+-";
   const scale = 4;
   const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
@@ -214,7 +215,7 @@ function bitmapFont(face: string): { description: string; page: Raster } {
     const x = index * cell.w;
     const w = textWidth(char, scale);
     page.text(char, x + 2, 2, scale, [0, 0, 0, 150]);
-    page.text(char, x + 1, 1, scale, GOLD);
+    page.text(char, x + 1, 1, scale, colour);
     lines.push(
       `char id=${char.charCodeAt(0)} x=${x} y=0 width=${w + 3} height=${cell.h} xoffset=0 yoffset=0 xadvance=${w + scale} page=0 chnl=15`,
     );
@@ -251,6 +252,7 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasLobbyV2: 1,
       AtlasPopupLanguage: 1,
       AtlasButton: 1,
+      AtlasCompoChat: 1,
       ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
     BitmapFonts: { FontCoin: 1 },
@@ -323,7 +325,13 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
-  sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
+  sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
+    frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
+    ...listButtonFrames(),
+  ]);
+  sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
+  // The table seats' atlas, which the test game loads as its own.
+  sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
@@ -343,6 +351,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
+  for (const { face, colour } of AMOUNT_FONTS) {
+    const amount = bitmapFont(face, colour);
+    files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
+    files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
+  }
 
   for (const [file, document] of Object.entries(VERSION_DOCUMENTS)) files.set(`version/${file}`, json(document));
   files.set(

@@ -1,20 +1,20 @@
 import { type Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
+import { ToastChat } from "../../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../../lobby/services";
 import { isDomain } from "../base/domain";
 import type { GlobalCompoControllerService } from "../services";
+import { CompoEmoticonList, type SeatPlace } from "./CompoEmoticonList";
 import { CompoToast } from "./CompoToast";
-import { CompoPrivateChat, ToastChat } from "./minimalChat";
 import {
   CompoDisconnected,
-  CompoEmoticonList,
   CompoLevelAward,
   CompoLevelUpReward,
   CompoMissionNotify,
   CompoNotifyGame,
   CompoRewardPanel,
   CompoTourInfo,
-  type SeatPlace,
 } from "./minimalOverlays";
 
 /** What the controller needs of the root; the root passes itself. */
@@ -34,10 +34,11 @@ const TOAST_Y = 170;
  * - `compoNotifyGame`: made on first read, on `layerComponent` at its bottom (child 0), at (376, 110),
  *   on domain D centred horizontally at y 110; hidden until a notice arrives.
  * - `compoPrivateChat`, `toastChat`: made on first read and on no layer: the chat docks of the mini
- *   games move them into their own containers.
+ *   games move them into their own containers. The chat is made while a mini game's scene runs
+ *   (it listens to taps on that scene).
  * - `compoLevelUpReward`: made on first read, on top of `layerComponent`, centred on the screen.
- * - `compoEmoticonList`: made on first read, on top of `layerComponent`; it stands beside the seat
- *   it opens for.
+ * - `compoEmoticonList`: made on first read, hidden, on top of `layerComponent`; it stands beside
+ *   the seat it opens for.
  * - `compoDisconnected`: made and initialised on first read, on top of `layerComponent`, centred.
  * - `compoTourInfo`: made at construction; its panels belong to the lobby and the fishing game.
  * - `compoLevelAward`, `compoRewardPanel`, `compoMissionNotify`: made on first read, on top of
@@ -114,7 +115,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get compoPrivateChat(): CompoPrivateChatService {
-    this._compoPrivateChat ??= new CompoPrivateChat();
+    this._compoPrivateChat ??= new CompoPrivateChat(this.root);
     return this._compoPrivateChat;
   }
 
@@ -123,7 +124,10 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get toastChat(): ToastChat {
-    this._toastChat ??= new ToastChat();
+    if (!this._toastChat) {
+      this._toastChat = new ToastChat(this.root);
+      this._toastChat.init();
+    }
     return this._toastChat;
   }
 
@@ -141,7 +145,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
 
   get compoEmoticonList(): CompoEmoticonList {
     if (!this._compoEmoticonList) {
-      this._compoEmoticonList = new CompoEmoticonList();
+      this._compoEmoticonList = new CompoEmoticonList(this.root);
       this._compoEmoticonList.init();
       this._layer?.addChild(this._compoEmoticonList);
     }

@@ -125,40 +125,6 @@ export class CompoLevelUpReward extends MinimalOverlay {
   }
 }
 
-/** Where a table seat widget stands: the emoticon panel opens beside it. */
-export interface SeatPlace {
-  x: number;
-  y: number;
-  ShowQuimboEmotion?(name: string): void;
-}
-
-/** The emoticon panel of the player's own table seat. */
-export class CompoEmoticonList extends MinimalOverlay {
-  _compoInUse: SeatPlace | null = null;
-
-  constructor() {
-    super("CompoEmoticonList", 360, 200);
-    this.visible = false;
-  }
-
-  show(seat: SeatPlace): void {
-    this._compoInUse = seat;
-    this.position.set(Number(seat?.x) + 90, Number(seat?.y) - 240);
-    this.showDetail("");
-  }
-
-  override hide(): void {
-    this._compoInUse = null;
-    super.hide();
-  }
-
-  /** The seat plays the picked emoticon, then the panel closes. */
-  CallBackEmotionClick(button: { label?: string; name?: string }): void {
-    this._compoInUse?.ShowQuimboEmotion?.(String(button?.label ?? button?.name ?? ""));
-    this.hide();
-  }
-}
-
 /** The notice that dims the screen while the connection is lost, or after a login elsewhere or a long idle. */
 export class CompoDisconnected extends MinimalOverlay {
   variant: "reconnect" | "otherSession" | "idle" | null = null;
