@@ -8,9 +8,15 @@ import type { CompoPrivateChatService } from "../lobby/services";
 import type { PopupNotify } from "./base/PopupNotify";
 import type * as Frame from "./frame/namedPopups";
 import type * as Kavrin from "./kavrin/namedPopups";
+import type { CompoDisconnected } from "./overlays/CompoDisconnected";
 import type { CompoEmoticonList } from "./overlays/CompoEmoticonList";
+import type { CompoLevelAward } from "./overlays/CompoLevelAward";
+import type { CompoLevelUpReward } from "./overlays/CompoLevelUpReward";
 import type { CompoToast } from "./overlays/CompoToast";
-import type * as Overlays from "./overlays/minimalOverlays";
+import type { CompoMissionNotify } from "./overlays/mission/CompoMissionNotify";
+import type { CompoRewardPanel } from "./overlays/reward/CompoRewardPanel";
+import type { CompoTourInfo } from "./overlays/tournament/CompoTourInfo";
+import type { PopupRankDefender } from "./overlays/tournament/PopupRankDefender";
 import type * as Table from "./table/tablePopups";
 
 /** Which show operation of the message popup the message on screen came from. */
@@ -130,7 +136,7 @@ export interface PopUpControllerService {
   readonly popupBeginnerPack: Frame.PopupBeginnerPack;
   readonly popupSpecialReward: Frame.PopupSpecialReward;
   readonly popupBonusFreeSpinSlot: Frame.PopupBonusFreeSpinSlot;
-  readonly popupRankDefender: Frame.PopupRankDefender;
+  readonly popupRankDefender: PopupRankDefender;
   readonly popupCompleteDefender: Frame.PopupCompleteDefender;
   readonly popupPurchase: Frame.PopupPurchase;
   readonly popupUserLeaveGame: Frame.PopupStatistic;
@@ -169,13 +175,16 @@ export interface GlobalCompoControllerService {
   set compoPrivateChat(chat: CompoPrivateChatService | null);
   readonly toastChat: ToastChat;
   hideToastChat(): void;
-  readonly compoLevelUpReward: Overlays.CompoLevelUpReward;
+  readonly compoLevelUpReward: CompoLevelUpReward;
   readonly compoEmoticonList: CompoEmoticonList;
   checkShowEmoticon(): boolean;
   showEmoticon(seat: { x: number; y: number }): void;
   hideEmoticon(): void;
-  readonly compoDisconnected: Overlays.CompoDisconnected;
-  readonly compoTourInfo: Overlays.CompoTourInfo;
+  readonly compoDisconnected: CompoDisconnected;
+  readonly compoTourInfo: CompoTourInfo;
+  readonly compoLevelAward: CompoLevelAward;
+  readonly compoRewardPanel: CompoRewardPanel;
+  readonly compoMissionNotify: CompoMissionNotify;
   toastWinNotify: unknown;
   destroyCompoInMiniGame(): void;
 }

@@ -1,8 +1,8 @@
 /**
  * The bridge the web shell's scripts call into the canvas: the busy spinner (one shown-or-hidden
  * state, not counted), the coin balance, a changed password, the game login after a web login,
- * the social network's conversation and fan page, and the pending awards, which open the
- * canvas's obtained-awards popup.
+ * the social network's conversation and fan page, the pending awards, which open the canvas's
+ * obtained-awards popup, and the reward panel of the bonus rewards.
  */
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -93,6 +93,20 @@ export const ClientHtmlGameHelper = {
     if (!popups || data === null || typeof data !== "object") return;
     if (Array.isArray(data) && data.length === 0) return;
     popups.showPopup(popups.popupObtained, data);
+  },
+
+  /**
+   * Opens the reward panel with the web API's bonus rewards (`Data` of `UserShowAwardBonus`): the
+   * records of `Award`, and the level-up banner after them when `Level` names a level.
+   */
+  showPopupReward(data: unknown): void {
+    const record = data as { Award?: unknown; Level?: unknown } | null;
+    if (!Array.isArray(record?.Award)) return;
+    const entries = record.Award.filter((entry) => typeof entry === "object" && entry !== null);
+    if (entries.length === 0) return;
+    const level = Number(record.Level);
+    const panel = (AppInfo.preLoader as any)?.globalCompoController?.compoRewardPanel;
+    panel?.showReward(entries, Number.isInteger(level) && level > 0 ? level : undefined);
   },
 
   facebook: {

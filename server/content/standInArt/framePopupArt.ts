@@ -147,20 +147,9 @@ function vipFrames(): Frame[] {
   );
 }
 
-/** The turning halo and the light sweep. */
+/** The light sweep and the sparkle; the turning halo `cricle` is the reward panel's. */
 function effectFrames(): Frame[] {
   return [
-    drawn("cricle", 220, 220, (r) => {
-      const c = 110;
-      r.fillShape(
-        (x, y) => {
-          const d = Math.hypot(x - c, y - c);
-          const ray = Math.abs(Math.sin(Math.atan2(y - c, x - c) * 6)) > 0.7;
-          return d < 108 && d > 40 && ray;
-        },
-        (x, y) => [255, 230, 140, Math.round(200 * (1 - Math.hypot(x - c, y - c) / 110))],
-      );
-    }),
     drawn("Light", 40, 140, (r) =>
       r.fillShape(
         (x, y) => Math.abs(x - 20 - (y - 70) * 0.25) < 9,
@@ -235,29 +224,21 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
     "resources/atlas/lobby/AtlasPopupKavrin": kavrinFrames(),
     "resources/atlas/lobby/AtlasPopupVIPLobby": vipFrames(),
     "resources/atlas/lobby/AtlasLobbyV2": [drawn("bgGroup", 80, 50, (r) => slicePanel(r, GOLD, [40, 24, 70], "", 22))],
+    "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 44, 44, (r) => roundIcon(r, SKY, "MSG", 1))],
+    "resources/atlas/lobby/AtlasEffectReward": effectFrames(),
   };
 }
 
 /** Sheets of these popups alone, by sheet path. */
 export function framePopupSheets(): [string, Frame[]][] {
   return [
-    ["resources/atlas/lobby/AtlasLobbyKavrin", [drawn("iconMessSp", 44, 44, (r) => roundIcon(r, SKY, "MSG", 1))]],
-    ["resources/atlas/lobby/AtlasEffectReward", effectFrames()],
     ["resources/atlas/banca/AtlasFish", fishFrames()],
     ["resources/atlas/banca/AtlasEffectsInGame", inGameFrames()],
   ];
 }
 
-/**
- * The atlases above that the lobby loads, as its version document and general list name them; the
- * in-game effects too, for the level-up badge's light.
- */
-export const FRAME_POPUP_LOBBY_ATLASES = [
-  "AtlasLobbyKavrin",
-  "AtlasEffectReward",
-  "AtlasPopupVIPLobby",
-  "AtlasEffectsInGame",
-] as const;
+/** The atlas above that the lobby loads too, as its version document and general list name it: the in-game effects, for the level-up badge's light. */
+export const FRAME_POPUP_LOBBY_ATLASES = ["AtlasEffectsInGame"] as const;
 
 /** Single pictures of these popups, by path: the award item's picture. */
 export function framePopupPictures(): [string, Raster][] {

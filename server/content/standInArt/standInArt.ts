@@ -16,6 +16,7 @@ import {
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
+import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
 
@@ -253,8 +254,15 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasPopupLanguage: 1,
       AtlasButton: 1,
       AtlasCompoChat: 1,
+      AtlasTournament: 1,
+      AtlasLobbyKavrin: 1,
+      AtlasEffectReward: 1,
+      AtlasMissionLobby: 1,
+      AtlasLevel: 1,
+      AtlasCompoLevelUpReward: 1,
       ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
+    Spine: { AtlasFlagTouBones: 1 },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -314,10 +322,13 @@ export function buildStandInArt(): Map<string, Buffer> {
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
   sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames(), ...kavrinFrames()]);
-  // The login's and the brand popups' frames of one atlas share its sheet; the brand popups'
-  // numbered default avatars take the place of the login's single one, which reads the first.
+  // Parts of the client that draw from one atlas share its sheet; the brand popups' numbered
+  // default avatars take the place of the login's single one, which reads the first.
+  const sheets = new Map<string, Frame[]>();
+  for (const [path, frames] of [...loginSheets(), ...overlaySheets()]) {
+    sheets.set(path, [...(sheets.get(path) ?? []), ...frames]);
+  }
   const kavrin = kavrinSheets();
-  const sheets = new Map<string, Frame[]>(loginSheets());
   for (const [path, frames] of kavrin.sheets) {
     const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
@@ -343,6 +354,11 @@ export function buildStandInArt(): Map<string, Buffer> {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
 
+  for (const file of overlayFiles()) {
+    if (file.json) files.set(file.path, json(file.json));
+    else if (file.text !== undefined) files.set(file.path, Buffer.from(file.text));
+    else if (file.picture) files.set(file.path, encodePng(file.picture));
+  }
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());

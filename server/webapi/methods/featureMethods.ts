@@ -2,7 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import type { MethodTable, WebApiState } from "../apiCall";
-import { awardMethods } from "./awardMethods";
 import { battleShipMethods } from "./battleShipMethods";
 import { cardSpinMethods } from "./cardSpinMethods";
 import { registerClientApiRoutes } from "./clientApiRoutes";
@@ -21,7 +20,6 @@ export const featureMethods: MethodTable = {
   ...battleShipMethods,
   ...defenderMethods,
   ...userInfoMethods,
-  ...awardMethods,
 };
 
 export function registerFeatureRoutes(app: FastifyInstance, ctx: ServerContext, state: WebApiState): void {

@@ -9,7 +9,7 @@
 
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import type { CompoBaseStation, CompoHeader, FishingScene, FishKillEntry } from "../../GameBanCa/services";
+import type { CompoHeader, FishingScene, FishingSeat, FishKillEntry } from "../../GameBanCa/services";
 
 export interface FakeFishingOptions {
   fish?: FishKillEntry[];
@@ -23,7 +23,7 @@ export interface FakeFishingOptions {
 }
 
 export interface FakeFishingScene extends FishingScene {
-  seat: CompoBaseStation | null;
+  seat: FishingSeat | null;
   header: CompoHeader;
   /** How often the room was left, and kept. */
   left: number;
@@ -34,7 +34,7 @@ export interface FakeFishingScene extends FishingScene {
 export function installFakeFishingScene(options: FakeFishingOptions = {}): FakeFishingScene {
   const previous = AppInfo.gameMovie;
   const seatCoin = options.seatCoin === undefined ? 1_000 : options.seatCoin;
-  const seat: CompoBaseStation | null =
+  const seat: FishingSeat | null =
     seatCoin === null
       ? null
       : {
@@ -75,7 +75,7 @@ export function installFakeFishingScene(options: FakeFishingOptions = {}): FakeF
       }
     },
     onAgreeBackToLobby() {
-      scene.displayController.onAgreeBackToLobby();
+      scene.displayController.onAgreeBackToLobby?.();
     },
     onDisagreeBackToLobby() {
       scene.stayed++;

@@ -40,7 +40,7 @@ export const FRAME_POPUP_ART: Record<string, Record<string, [number, number]>> =
   AtlasLobbyKavrin: { iconMessSp: [44, 44] },
   AtlasLobbyV2: { bgGroup: [80, 50] },
   AtlasBanCaGeneral: { BtnLogin: [170, 56] },
-  AtlasEffectReward: { cricle: [220, 220], Light: [40, 140], sparkle: [16, 16] },
+  AtlasEffectReward: { cricle: [300, 300], Light: [40, 140], sparkle: [16, 16] },
   AtlasEffectsInGame: { Light: [40, 140], Boss1Icon: [200, 160], Boss2Icon: [200, 160], Boss3Icon: [200, 160] },
   AtlasPopupVIPLobby: { Bronze: [100, 110], Silver: [100, 110], Gold: [100, 110] },
 };
