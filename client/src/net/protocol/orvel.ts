@@ -75,6 +75,8 @@
  * Base64 of UTF-8 shows as it came (`decodeChatText`).
  */
 
+import { decodeBase64Utf8 } from "./base64";
+
 /** Extension command names used by the frame's builders and the stand-in. */
 export const OrvelCommand = {
   GAME: "g",
@@ -130,13 +132,7 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 export function decodeChatText(encoded: string): string {
   const compact = encoded.replace(/\s/g, "");
   if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
-  try {
-    const binary = atob(compact);
-    const bytes = Uint8Array.from(binary, (char) => char.charCodeAt(0));
-    return new TextDecoder("utf-8", { fatal: true }).decode(bytes);
-  } catch {
-    return encoded;
-  }
+  return decodeBase64Utf8(compact) ?? encoded;
 }
 
 /** A lobby's default room has this word in its name (compared in lower case). */
