@@ -19,6 +19,12 @@ const PADDING = 2;
  * (tiles laid side by side would show seams).
  */
 export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024, extrude = false): PackedSheet {
+  // The description is keyed by name: a second frame of a name would hide the first one's place.
+  const names = new Set<string>();
+  for (const { name } of frames) {
+    if (names.has(name)) throw new Error(`${imageFile} has two frames named ${name}`);
+    names.add(name);
+  }
   const widest = Math.max(...frames.map((frame) => frame.image.width)) + PADDING * 2;
   const total = frames.reduce((sum, frame) => sum + frame.image.width + PADDING, PADDING);
   const width = Math.max(widest, Math.min(maxWidth, total));

@@ -368,7 +368,6 @@ export function buttonFrames(): Frame[] {
 
 export function popupKavrinLobbyFrames(): Frame[] {
   return [
-    frame("btnKavrin.png", 220, 80, (r) => panel(r, shade([46, 170, 80], 0.45), [80, 200, 110], [30, 120, 60], 36, 4)),
     frame("bgItemBonusBeginer.png", 200, 40, (r) => {
       polygon(
         r,

@@ -7,6 +7,12 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
+import {
+  FRAME_POPUP_LOBBY_ATLASES,
+  framePopupPictures,
+  framePopupSharedFrames,
+  framePopupSheets,
+} from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
@@ -246,6 +252,7 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasMissionLobby: 1,
       AtlasLevel: 1,
       AtlasCompoLevelUpReward: 1,
+      ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
     Spine: { AtlasFlagTouBones: 1 },
     BitmapFonts: { FontCoin: 1 },
@@ -280,7 +287,10 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[], extrude = false) => {
+  const shared = framePopupSharedFrames();
+  const sheet = (path: string, own: Frame[], extrude = false) => {
+    const frames = [...own, ...(shared[path] ?? [])];
+    delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
     const packed = packSheet(frames, `${base}.png`, undefined, extrude);
     files.set(`${path}.json`, json(packed.description));
@@ -317,7 +327,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   }
   const kavrin = kavrinSheets();
   for (const [path, frames] of kavrin.sheets) {
-    const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
+    const names = new Set(frames.flatMap((entry) => [entry.name, entry.name.replace(/\d*\.png$/, ".png")]));
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
   }
   const add = (path: string, frames: Frame[]) => sheets.set(path, [...(sheets.get(path) ?? []), ...frames]);
@@ -342,6 +352,8 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
     frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
   ]);
+  for (const [path, frames] of framePopupSheets()) sheet(path, frames);
+  for (const [path, picture] of framePopupPictures()) files.set(path, encodePng(picture));
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
@@ -384,5 +396,7 @@ export function buildStandInArt(): Map<string, Buffer> {
       ],
     }),
   );
+  // Sheets that no drawing above began hold the popups' frames alone.
+  for (const path of Object.keys(shared)) sheet(path, []);
   return files;
 }
