@@ -167,6 +167,9 @@ describe("a new player's first visit to the lobby", () => {
       false,
     ]);
     await screenshot(page, "walk-rooms");
+    // The VIP room asks for 50,000 coins: one coin fewer.
+    client.stack.master.sendCoin(49_999);
+    await page.waitForFunction(() => (window as any).AppInfo.MyInfo.money === 49_999);
     const vip = await lobby((screen) =>
       screen._content._layoutRoom._listRoom.findIndex((c: any) => c.cardName === "btnRoomVip"),
     );

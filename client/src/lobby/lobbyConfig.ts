@@ -68,7 +68,6 @@ declare module "../frame/PreLoaderConfig" {
     PathToBC3DPage?: string;
     /** The address at which a web mini game hands the player back to the app. */
     MainDomain?: string;
-    TournamentConfig?: { enableRoom?: { RoomThuong?: boolean; RoomVip?: boolean } };
   }
 }
 
