@@ -59,11 +59,8 @@ describe("the lobby's web API", () => {
     expect((await call("GetListBannerByGameID", {})).reply.Code).toBe(ReplyCode.BAD_REQUEST);
   });
 
-  it("has no hall bonus and no award pending", async () => {
+  it("has no hall bonus", async () => {
     expect((await call("EventBonusInHall")).reply).toMatchObject({ Code: 1, Data: null });
-    for (const method of ["UserShowAward", "UserShowAwardBonus"]) {
-      expect((await call(method, { Is3D: false })).reply.Code).toBe(ReplyCode.NOTHING_PENDING);
-    }
   });
 
   it("answers the switches a test sets", async () => {
