@@ -8,6 +8,7 @@ import type {
   BonusInfoPanel,
   BottomBar,
   DoorTransition,
+  DragonLayer,
   FreeSpinPanel,
   JackpotPanel,
   LineBoard,
@@ -24,7 +25,7 @@ export class ComponentController extends SlotComponentController<RidezUzavozGame
   compoTopButton: PlainComponent | null = null;
   compoCoinJackpot: JackpotPanel | null = null;
   compoGroupScrollLine: ReelGroup | null = null;
-  compoBackground: PlainComponent | null = null;
+  compoBackground: DragonLayer | null = null;
   compoButton: BottomBar | null = null;
   compoGroupLineWin: LineBoard | null = null;
   compoListNumRowBet: LineTable | null = null;

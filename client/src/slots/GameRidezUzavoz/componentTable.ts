@@ -10,6 +10,7 @@ import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
 import { fontFamily } from "./fonts";
@@ -26,6 +27,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupScrollLine",
     layer: "component",
+    make: (scene) => {
+      const reels = new CompoGroupScrollLine(scene);
+      reels.init();
+      return reels;
+    },
     setup: (reels) => {
       reels.position.set(268, 166);
       reels.interactive = false;

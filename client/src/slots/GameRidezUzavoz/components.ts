@@ -31,6 +31,15 @@ export interface ReelGroup extends Component {
   playTurningFakeHideStartFree(): void;
   setBGScrollInFree(): void;
   setBGScrollNormal(): void;
+  startAutoSpin(seconds: number): void;
+  pauseTimeLineWinStep(): void;
+  resumeTimeLineWinStep(): void;
+  playAnimationSpecialEffects(): void;
+}
+
+/** `compoBackground`, the dragon layer behind the reels: its shake at a dragon landing. */
+export interface DragonLayer extends Component {
+  effectDragonInScroll?(): void;
 }
 
 /** `compoFreeSpin`, the free-spin banner and result. */
@@ -68,6 +77,8 @@ export interface WinNoticeTicker extends Component {
 
 /** `compoBonusInfo`, the bonus points panel. */
 export interface BonusInfoPanel extends Component {
+  /** The points the panel shows. */
+  currentPoint?: number;
   updateBonusInfo(point: number, max: number, coin: number): void;
 }
 
