@@ -256,7 +256,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
       if (board.typeWin > 0) display?.effectWin?.showEffectWin(board.typeWin);
       this._bonusCheck();
     }
-    timeline.repeat(board.isFreeSpin ? 0 : -1);
+    timeline.repeat(board.isFreeSpin ? 0 : -1).repeatDelay(REPEAT_DELAY);
     timeline.play(0);
     let delay = Number(PreLoaderConfig.DurationWinNormal) || 0;
     if (!board.isFreeSpin && !board.isStartFreeSpin && !board.isBounsGame) {

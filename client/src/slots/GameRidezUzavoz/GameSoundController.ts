@@ -40,6 +40,8 @@ const LINE_CUES: Record<number, CueName> = {
   5: "playSoundTiger",
 };
 
+type LineCue = (typeof LINE_CUES)[number] | "playSoundWin";
+
 export function lineCueOf(symbol: number): CueName {
   return LINE_CUES[symbol] ?? "playSoundWin";
 }
@@ -166,6 +168,6 @@ export class GameSoundController extends SlotSoundController {
 
   /** The sound of a win line, by the line's symbol. */
   playSoundWithItemId(symbol: number): void {
-    this.playCue(lineCueOf(symbol));
+    this[lineCueOf(symbol) as LineCue]();
   }
 }

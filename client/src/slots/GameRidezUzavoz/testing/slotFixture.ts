@@ -9,10 +9,10 @@
  *   scene.init();
  *   env.setCoin(5000);
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/88-ridezuzavoz.json";
+import englishTexts from "../../../../../server/content/public/minigames/language/ridezuzavoz/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
@@ -21,18 +21,14 @@ import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
 import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 
-const ROOT = join(import.meta.dirname, "..", "..", "..", "..", "..");
-
 /** The game's configuration entry, as served. */
 export function ridezUzavozEntry(): Record<string, any> {
-  const path = join(ROOT, "server", "content", "config", "PreLoaderConfig", "88-ridezuzavoz.json");
-  return JSON.parse(readFileSync(path, "utf8")).duredOvaduzuConfig;
+  return structuredClone(entryDocument.duredOvaduzuConfig) as Record<string, any>;
 }
 
 /** The game's English texts, as served. */
 export function ridezUzavozTexts(): Record<string, any> {
-  const path = join(ROOT, "server", "content", "public", "minigames", "language", "ridezuzavoz", "en.json");
-  return JSON.parse(readFileSync(path, "utf8"));
+  return structuredClone(englishTexts) as Record<string, any>;
 }
 
 /** A component fake: a container whose named operations record their calls. */
