@@ -133,18 +133,19 @@ const SYMBOL_COLOURS: Record<number, Colour> = {
 function symbolFace(r: Raster, id: number, frameIndex: number, idle: boolean): void {
   const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
   const { w, h } = CELL;
-  paint(r, { x: 6, y: 6, w: w - 12, h: h - 12 }, () => blend([20, 12, 24], [0, 0, 0], 0.2));
-  paint(r, { x: 10, y: 10, w: w - 20, h: h - 20 }, (y) => blend(colour, [20, 10, 20], (y / h) * 0.6));
-  const band = 14 + Math.round(((h - 44) * frameIndex) / (FRAMES - 1));
-  paint(r, { x: 10, y: band, w: w - 20, h: 16 }, () => [255, 255, 255, 90]);
+  // A margin stays clear round the face, where the light behind a winning symbol shows.
+  paint(r, { x: 12, y: 12, w: w - 24, h: h - 24 }, () => blend([20, 12, 24], [0, 0, 0], 0.2));
+  paint(r, { x: 16, y: 16, w: w - 32, h: h - 32 }, (y) => blend(colour, [20, 10, 20], (y / h) * 0.6));
+  const band = 18 + Math.round(((h - 52) * frameIndex) / (FRAMES - 1));
+  paint(r, { x: 16, y: band, w: w - 32, h: 16 }, () => [255, 255, 255, 90]);
   const label = String(id);
-  const scale = label.length > 2 ? 6 : 9;
+  const scale = label.length > 2 ? 5 : 8;
   const dark: Colour = id === 1 || id === 2 || id === 5 || id === 100 ? [40, 20, 0] : [255, 255, 255];
   r.centredText(label, w / 2 + 2, h / 2 + 2, scale, [0, 0, 0, 120]);
   r.centredText(label, w / 2, h / 2, scale, dark);
   const tag =
     id === 1 ? "WILD" : id === 2 ? "SCATTER" : id === 3 ? "DRAGON" : id === 100 ? (idle ? "JACKPOT" : "WIN") : "";
-  if (tag) r.centredText(tag, w / 2, h - 22, 2, dark);
+  if (tag) r.centredText(tag, w / 2, h - 26, 2, dark);
 }
 
 function frames(name: string, w: number, h: number, draw: (r: Raster, index: number) => void): Frame[] {
@@ -153,8 +154,8 @@ function frames(name: string, w: number, h: number, draw: (r: Raster, index: num
 
 /** A ring of light that widens with the frame. */
 function lightFrame(r: Raster, index: number): void {
-  const radius = 30 + index * 10;
-  r.circle(CELL.w / 2, CELL.h / 2, radius, [255, 240, 160, 120 - index * 20]);
+  const radius = 62 + index * 2;
+  r.circle(CELL.w / 2, CELL.h / 2, radius, [255, 236, 120, 230 - index * 30]);
 }
 
 function plusFreeFrame(r: Raster, index: number): void {
