@@ -49,7 +49,8 @@ export class PlusFreeNotice extends Container {
   private _end(): void {
     this._show = null;
     this.destroy({ children: true });
-    this._host.startSpin();
+    // After the run's last spin the free-spin result takes over instead.
+    if (this._host.totalFreeSpin() > 0) this._host.startSpin();
   }
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
