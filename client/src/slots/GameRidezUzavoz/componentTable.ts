@@ -11,12 +11,12 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
+import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
-import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
 import { fontFamily } from "./fonts";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 

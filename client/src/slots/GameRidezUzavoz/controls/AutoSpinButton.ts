@@ -2,8 +2,8 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
-import { buttonTexture, cues } from "./controlArt";
 import { ButtonLabel } from "./ButtonLabel";
+import { buttonTexture, cues } from "./controlArt";
 
 const OFF = ["BtnBetAll", "BtnBetAllHover", "BtnBetAllDown"] as const;
 const ON = ["BtnAutoSpinOn", "BtnAutoSpinOnOver", "BtnAutoSpinOnDown"] as const;

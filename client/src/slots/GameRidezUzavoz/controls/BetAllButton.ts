@@ -2,8 +2,8 @@ import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { listBetCoin, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
-import { buttonTexture, cues } from "./controlArt";
 import { ButtonLabel } from "./ButtonLabel";
+import { buttonTexture, cues } from "./controlArt";
 
 /**
  * Bet-all: the most lines the player can pay, and for them the largest coin. Every whole line

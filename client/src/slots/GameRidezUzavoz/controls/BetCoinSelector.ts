@@ -145,7 +145,8 @@ export class BetCoinSelector extends CompoBase {
     this._slide = null;
     for (const row of this.listItem) row.dispose();
     this.listItem = [];
-    for (const part of [this._mask, this._bgList, this._overlay]) if (part && !part.destroyed) part.destroy({ children: true });
+    for (const part of [this._mask, this._bgList, this._overlay])
+      if (part && !part.destroyed) part.destroy({ children: true });
     this._mask = this._bgList = this._overlay = null;
     if (!this.destroyed) this.destroy({ children: true });
   }

@@ -157,7 +157,8 @@ export class BetLineSelector extends CompoBase {
     this._slide = null;
     for (const entry of this.listItem) if (!entry.destroyed) entry.destroy();
     this.listItem = [];
-    for (const part of [this._mask, this.table, this.backdrop]) if (part && !part.destroyed) part.destroy({ children: true });
+    for (const part of [this._mask, this.table, this.backdrop])
+      if (part && !part.destroyed) part.destroy({ children: true });
     this._mask = this.table = this.backdrop = null;
     if (!this.destroyed) this.destroy({ children: true });
   }

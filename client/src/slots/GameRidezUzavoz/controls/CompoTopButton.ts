@@ -1,7 +1,7 @@
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { CompoBase } from "../../../scene/CompoBase";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { CompoBase } from "../../../scene/CompoBase";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { atlasButton, BUTTON_ATLAS, buttonTexture, cues } from "./controlArt";
@@ -73,7 +73,10 @@ export class CompoTopButton extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     if (PreLoaderConfig.ButtonBack?.visible && !this._btnLeaveGame) {
-      this._btnLeaveGame = this._place(new LeaveGameButton(BUTTON_ATLAS, "BtnHomeUp", "BtnHomeHover", "BtnHomeDown"), 21);
+      this._btnLeaveGame = this._place(
+        new LeaveGameButton(BUTTON_ATLAS, "BtnHomeUp", "BtnHomeHover", "BtnHomeDown"),
+        21,
+      );
       this.widthButtonHome = WIDTH_BUTTON_HOME;
     }
     const home = this.widthButtonHome;
