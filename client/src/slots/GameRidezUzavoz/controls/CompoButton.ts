@@ -108,6 +108,8 @@ export class CompoButton extends CompoBase {
     this.initSpriteBackground();
     this.initListButton();
     this.initListText();
+    // The line count shows from the start too, not only after its first change.
+    this.updateTextWhenChangeRowBet(false);
     this.updateTextWhenChangeBetCoin(true);
   }
 
@@ -198,7 +200,7 @@ export class CompoButton extends CompoBase {
   private _label(box: Box | null, key: string, size: number): Text | null {
     if (!box) return null;
     const label = this.addChild(centredText(message(key), plainLabelStyle(size)));
-    label.position.set(box.x + box.width / 2, box.y + box.height - size / 2 - 2);
+    label.position.set(box.x + box.width / 2, box.y + box.height - size / 2);
     this._labels.push(label);
     return label;
   }
