@@ -1,4 +1,5 @@
-import { describe, expect, it, onTestFinished } from "vitest";
+import { Container } from "pixi.js";
+import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { useSlotFixture } from "../testing/slotFixture";
@@ -243,6 +244,31 @@ describe("the top row", () => {
     const row = new CompoTopButton(p.scene);
     row.init();
     expect(xs(row)).toEqual(expected);
+    row.dispose();
+  });
+
+  it("leaves for the lobby from the leave button, and brings the waiting room back holding auto spin", () => {
+    PreLoaderConfig.ButtonBack = { visible: true };
+    const leave = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+    const p = playingScene();
+    const row = new CompoTopButton(p.scene);
+    row.init();
+    row._btnLeaveGame!.onPress.emit(row._btnLeaveGame!, {} as never);
+    expect(leave).toHaveBeenCalledTimes(1);
+    const room = new Container();
+    room.visible = false;
+    const timeline: string[] = [];
+    const components = p.scene.componentController!;
+    components.compoWaitingRoom = room;
+    components.compoGroupScrollLine = Object.assign(new Container(), {
+      pauseTimeLineWinStep: () => timeline.push("paused"),
+      stopAutoSpin: () => timeline.push("auto spin stopped"),
+    }) as never;
+    p.board.isAutoSpin = true;
+    p.cues.length = 0;
+    row._btnBackToLobby!.onPress.emit(row._btnBackToLobby!, {} as never);
+    expect([room.visible, timeline, p.board.isAutoSpin, p.cues[0]]).toEqual([true, ["paused", "auto spin stopped"], false, "playBet"]);
+    components.compoWaitingRoom = components.compoGroupScrollLine = null;
     row.dispose();
   });
 

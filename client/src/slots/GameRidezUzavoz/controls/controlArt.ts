@@ -9,8 +9,9 @@ import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 
+export { BACKGROUND_ATLAS } from "../sceneArt";
+
 export const BUTTON_ATLAS = "AtlasRidezUzavozButton";
-export const BACKGROUND_ATLAS = "AtlasRidezUzavozBackGround";
 export const ITEM_LINE_ATLAS = "AtlasDuredOvaduzuItemLine";
 export const ITEM_ATLAS = "AtlasDuredOvaduzuItem";
 
