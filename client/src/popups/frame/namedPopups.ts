@@ -123,10 +123,6 @@ export class PopupBonusFreeSpinSlot extends MinimalPopup {
   static override readonly popupName = "PopupBonusFreeSpinSlot";
 }
 
-export class PopupRankDefender extends MinimalPopup {
-  static override readonly popupName = "PopupRankDefender";
-}
-
 export class PopupCompleteDefender extends MinimalPopup {
   static override readonly popupName = "PopupCompleteDefender";
 }
