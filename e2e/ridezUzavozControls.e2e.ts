@@ -3,12 +3,12 @@
  * its boxes, both drop-down tables, a hovered payline, the sound switch, a spin that cannot be
  * paid, and a spin by the bar's bet whose balance comes back converted for display.
  */
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
+import { pointAt } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -29,28 +29,10 @@ usePage({ language: "en" });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 
-/** A display object of the running scene, by a path from the scene (`componentController.compoButton.btnSpin`). */
-type Path = string;
+/** The scene's component controller, as the page reaches it. */
+const COMPONENTS = "window.AppInfo.gameMovie.componentController";
 
-/** The page point that shows the centre of a display object of the scene, or a point offset from its corner. */
-function spotOf(on: Page, path: Path, offset?: { x: number; y: number }) {
-  return on.evaluate(
-    ({ path, offset }) => {
-      let target: any = (window as any).AppInfo.gameMovie;
-      for (const key of path.split(".")) target = target[key];
-      const b = target.getBounds();
-      const p = offset ? { x: b.x + offset.x, y: b.y + offset.y } : { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-      const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
-      return { x: rect.left + (p.x / 1280) * rect.width, y: rect.top + (p.y / 720) * rect.height };
-    },
-    { path, offset },
-  );
-}
-
-async function click(path: Path, offset?: { x: number; y: number }) {
-  const spot = await spotOf(page, path, offset);
-  await page.mouse.click(spot.x, spot.y);
-}
+const click = (part: string) => pointAt(page, `${COMPONENTS}.${part}`);
 
 /** What the bar and the tables show, and the bet the board holds. */
 function barState() {
@@ -101,11 +83,11 @@ describe("the RidezUzavoz controls through the stand-in", () => {
     await screenshot(page, "ridezuzavoz-bar-idle");
 
     // The coin table slides up out of the coin box; a pick marks its row and closes it.
-    await click("componentController.compoButton.bgTotalCoin");
+    await click("compoButton.bgTotalCoin");
     await waitForBar((s) => s.coinTableOpen);
     await framesDrawn(page);
     await screenshot(page, "ridezuzavoz-coin-table");
-    await click("componentController.compoSelectedBetCoin.listItem.1");
+    await click("compoSelectedBetCoin.listItem[1].background");
     await waitForBar((s) => !s.coinTableOpen);
     expect(await barState()).toMatchObject({
       coin: "200",
@@ -114,17 +96,16 @@ describe("the RidezUzavoz controls through the stand-in", () => {
     });
 
     // The line table opens from the line box; choosing 25 lines sets the bar.
-    await click("componentController.compoButton.bgSoDong");
+    await click("compoButton.bgSoDong");
     await waitForBar((s) => s.lineTableOpen);
     await framesDrawn(page);
     await screenshot(page, "ridezuzavoz-line-table");
-    await click("componentController.compoListNumRowBet.listItem.4");
+    await click("compoListNumRowBet.listItem[4]");
     await waitForBar((s) => !s.lineTableOpen);
     expect(await barState()).toMatchObject({ lines: "25", total: "5.000", totalRowBet: 25, lineEntriesMarked: [25] });
 
     // Resting on marker 25 draws line 27 alone.
-    const marker = await spotOf(page, "componentController.compoGroupLineWin.listItemsLine.25.button");
-    await page.mouse.move(marker.x, marker.y);
+    await pointAt(page, `${COMPONENTS}.compoGroupLineWin.listItemsLine[25].button`, false);
     await waitForBar((s) => s.linesShown.length === 1);
     expect((await barState()).linesShown).toEqual([27]);
     await framesDrawn(page);
@@ -133,14 +114,14 @@ describe("the RidezUzavoz controls through the stand-in", () => {
     await waitForBar((s) => s.linesShown.length === 0);
 
     // The sound switch mutes the game.
-    await click("componentController.compoTopButton._btnVolume");
+    await click("compoTopButton._btnVolume");
     await waitForBar((s) => s.muted);
 
     // Below the bet, the spin sends nothing and the not-enough-coin notice opens.
     hooks().setBalance(DEV_PLAYER.userId, 40);
     await waitForBar((s) => s.balance === shown(40));
     const sentBefore = hooks().frames(DEV_PLAYER.userId).length;
-    await click("componentController.compoButton.btnSpin");
+    await click("compoButton.btnSpin");
     await waitForBar((s) => s.notice);
     expect(hooks().frames(DEV_PLAYER.userId)).toHaveLength(sentBefore);
     await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupNotify.hide());
@@ -150,7 +131,7 @@ describe("the RidezUzavoz controls through the stand-in", () => {
     hooks().setBalance(DEV_PLAYER.userId, balance);
     await waitForBar((s) => s.balance === shown(balance));
     hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
-    await click("componentController.compoButton.btnSpin");
+    await click("compoButton.btnSpin");
     await expect.poll(() => hooks().frames(DEV_PLAYER.userId).length).toBe(sentBefore + 1);
     expect(hooks().frames(DEV_PLAYER.userId).at(-1)).toEqual({ cmd: 2, bm: 500, ddc: 25, ias: false });
     await page.waitForFunction(

@@ -253,7 +253,7 @@ describe("the top row", () => {
     const p = playingScene();
     const row = new CompoTopButton(p.scene);
     row.init();
-    row._btnLeaveGame!.onPress.emit(row._btnLeaveGame!, {} as never);
+    row._btnLeaveGame!.onPress.emit(row._btnLeaveGame as never, {} as never);
     expect(leave).toHaveBeenCalledTimes(1);
     const room = new Container();
     room.visible = false;
@@ -266,7 +266,7 @@ describe("the top row", () => {
     }) as never;
     p.board.isAutoSpin = true;
     p.cues.length = 0;
-    row._btnBackToLobby!.onPress.emit(row._btnBackToLobby!, {} as never);
+    row._btnBackToLobby!.onPress.emit(row._btnBackToLobby as never, {} as never);
     expect([room.visible, timeline, p.board.isAutoSpin, p.cues[0]]).toEqual([true, ["paused", "auto spin stopped"], false, "playBet"]);
     components.compoWaitingRoom = components.compoGroupScrollLine = null;
     row.dispose();
