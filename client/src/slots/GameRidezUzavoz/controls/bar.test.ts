@@ -267,7 +267,12 @@ describe("the top row", () => {
     p.board.isAutoSpin = true;
     p.cues.length = 0;
     row._btnBackToLobby!.onPress.emit(row._btnBackToLobby as never, {} as never);
-    expect([room.visible, timeline, p.board.isAutoSpin, p.cues[0]]).toEqual([true, ["paused", "auto spin stopped"], false, "playBet"]);
+    expect([room.visible, timeline, p.board.isAutoSpin, p.cues[0]]).toEqual([
+      true,
+      ["paused", "auto spin stopped"],
+      false,
+      "playBet",
+    ]);
     components.compoWaitingRoom = components.compoGroupScrollLine = null;
     row.dispose();
   });
