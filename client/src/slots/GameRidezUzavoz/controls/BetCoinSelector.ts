@@ -1,10 +1,10 @@
-import { Container, Graphics, Sprite } from "pixi.js";
+import { Container, Graphics, type Sprite } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { listBetCoin, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BetCoinItem, ROW_WIDTH } from "./BetCoinItem";
-import { TableSlide } from "./TableSlide";
+import { clickCatcher, TableSlide } from "./TableSlide";
 
 /** Each row's share of the table's height. */
 export const COIN_ROW_STEP = 33;
@@ -53,10 +53,9 @@ export class BetCoinSelector extends CompoBase {
   }
 
   private _build(): void {
-    const overlay = (this._overlay = this.addChild(new Sprite(this._scene.overlayCompo)));
-    overlay.alpha = 0;
-    overlay.eventMode = "static";
-    overlay.on("pointertap", () => this.closeTableBetCoin());
+    const overlay = (this._overlay = this.addChild(
+      clickCatcher(this._scene.overlayCompo, () => this.closeTableBetCoin()),
+    ));
     const list = (this._bgList = this.addChild(new Container()));
     list.x = COIN_TABLE_X;
     const coins = listBetCoin();

@@ -6,7 +6,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { listNumber, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS, GREEN, gradient, YELLOW } from "./controlArt";
-import { TableSlide } from "./TableSlide";
+import { clickCatcher, TableSlide } from "./TableSlide";
 
 export const LINE_TABLE_X = 122;
 
@@ -41,10 +41,9 @@ export class BetLineSelector extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const backdrop = (this.backdrop = this.addChild(new Sprite(this._scene.overlayCompo)));
-    backdrop.alpha = 0;
-    backdrop.eventMode = "static";
-    backdrop.on("pointertap", () => this.closeTableLine());
+    const backdrop = (this.backdrop = this.addChild(
+      clickCatcher(this._scene.overlayCompo, () => this.closeTableLine()),
+    ));
     // The picture and the entries on it slide together.
     const table = (this.table = this.addChild(new Container()));
     const picture = table.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundListRow")));

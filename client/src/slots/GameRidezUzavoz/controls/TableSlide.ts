@@ -1,8 +1,17 @@
 import { gsap } from "gsap";
-import type { Container } from "pixi.js";
+import { type Container, Sprite, type Texture } from "pixi.js";
 
 /** The slide of a drop-down table, in seconds. */
 export const TABLE_SLIDE_SECONDS = 0.2;
+
+/** The invisible full-screen catcher behind an open table: a click on it closes the table. */
+export function clickCatcher(overlay: Texture, onTap: () => void): Sprite {
+  const catcher = new Sprite(overlay);
+  catcher.alpha = 0;
+  catcher.eventMode = "static";
+  catcher.on("pointertap", onTap);
+  return catcher;
+}
 
 /**
  * The open and close of a drop-down table of the bar: the list slides from its closed y up to its
