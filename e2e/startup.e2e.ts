@@ -87,6 +87,7 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasCompoLanguage",
           "AtlasCompoLevelUpReward",
           "AtlasEffectReward",
+          "AtlasEffectsInGame",
           "AtlasFlagTouBones",
           "AtlasImagesTextLobby",
           "AtlasLevel",

@@ -74,3 +74,38 @@ export interface FishingKeyGroup {
   Main: number;
   Sub: Record<string, number | Record<string, number>>;
 }
+
+/** How many fish (or bosses) of one type the player caught in the current room. */
+export interface FishKillEntry {
+  fishType: number;
+  count: number;
+}
+
+/** What the frame's popups read of the fishing room's board. */
+export interface FishingGameBoard {
+  /** One entry per fish type the player caught in this room. */
+  listFishUserKill: FishKillEntry[];
+  /** The same for the bosses. */
+  listBossUserKill: FishKillEntry[];
+  /** The coins the player's catches paid in this room, fish and bosses. */
+  totalCoinFish: number;
+  /** The player's coins when the player took the seat. */
+  coinStartGame: number;
+}
+
+/** The fishing room's header menu, which opens the exit statistics, the payout pages and the brand notice. */
+export interface CompoHeader {
+  onConfirmBackToLobby(): void;
+  onAgreeBackToLobby(): void;
+  onDisagreeBackToLobby(): void;
+  onClickExit(): void;
+  onClickSupport(): void;
+  onClickSettingLanguage(): void;
+  onClickRewardValue(): void;
+}
+
+/** The running fishing room as the frame's popups reach it through `AppInfo.gameMovie`. */
+export interface FishingScene {
+  gameBoard: FishingGameBoard;
+  displayController: FishingDisplayController;
+}

@@ -88,6 +88,8 @@ export interface PopUpControllerService {
   showPopupGameSetting(): void;
   showPopupKavrinNotify(message: string, onAgree?: () => void): void;
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void;
+  showPopupFactorFish(): void;
+  showPopupCreateName(): void;
   showPopupKavrinInfo(userId: number): void;
   showPopupKavrinInfoAchievement(): void;
   showPopupKavrinBag(): void;

@@ -1,9 +1,8 @@
 /**
  * The bridge the web shell's scripts call into the canvas: the busy spinner (one shown-or-hidden
  * state, not counted), the coin balance, a changed password, the game login after a web login,
- * the social network's conversation and fan page, and the reward panel of the bonus rewards. The
- * other award popups are offered by the popups of the canvas once they exist; until then the bridge
- * does not claim them.
+ * the social network's conversation and fan page, the pending awards, which open the canvas's
+ * obtained-awards popup, and the reward panel of the bonus rewards.
  */
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -86,6 +85,14 @@ export const ClientHtmlGameHelper = {
       socketKey: key,
       SocketKeyRaw: key,
     });
+  },
+
+  /** Opens the obtained-awards popup with the web API's pending awards: one record or a list. */
+  showPopupObtained(data: unknown): void {
+    const popups = AppInfo.preLoader?.popUpController;
+    if (!popups || data === null || typeof data !== "object") return;
+    if (Array.isArray(data) && data.length === 0) return;
+    popups.showPopup(popups.popupObtained, data);
   },
 
   /**

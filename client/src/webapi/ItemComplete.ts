@@ -1,13 +1,15 @@
 /**
- * The kinds of a reward record (`Type` of the web API's award and bonus records): the reward panel
- * and the obtained-awards popup draw a tile by them. The web API stand-in imports the same values.
+ * The kinds of a reward record: `Type` of each entry of the web API's award and bonus records (the
+ * pending awards of `UserShowAward` among them). The reward panel and the obtained-awards popup
+ * draw a tile by them; the web API numbers them, and the client and the stand-in both read them
+ * from here. Any other number is an item of no known kind, shown by its quantity.
  */
 export const ItemComplete = Object.freeze({
-  /** Coins. */
+  /** Coins; `Value` is the amount. */
   Xu: 1,
   /** Experience points. */
   EXP: 2,
-  /** An item, shown with its own picture. */
+  /** Goods, shown with their own picture (`Image`); `Value` is the quantity. */
   Item: 3,
   /** VIP points. */
   VipPoint: 4,

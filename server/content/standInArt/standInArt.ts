@@ -7,6 +7,12 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
+import {
+  FRAME_POPUP_LOBBY_ATLASES,
+  framePopupPictures,
+  framePopupSharedFrames,
+  framePopupSheets,
+} from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
@@ -255,6 +261,7 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasMissionLobby: 1,
       AtlasLevel: 1,
       AtlasCompoLevelUpReward: 1,
+      ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
     Spine: { AtlasFlagTouBones: 1 },
     BitmapFonts: { FontCoin: 1 },
@@ -289,7 +296,10 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[], extrude = false, maxWidth?: number) => {
+  const shared = framePopupSharedFrames();
+  const sheet = (path: string, own: Frame[], extrude = false, maxWidth?: number) => {
+    const frames = [...own, ...(shared[path] ?? [])];
+    delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
     const packed = packSheet(frames, `${base}.png`, maxWidth, extrude);
     files.set(`${path}.json`, json(packed.description));
@@ -340,6 +350,8 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
     frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
   ]);
+  for (const [path, frames] of framePopupSheets()) sheet(path, frames);
+  for (const [path, picture] of framePopupPictures()) files.set(path, encodePng(picture));
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
@@ -382,5 +394,7 @@ export function buildStandInArt(): Map<string, Buffer> {
       ],
     }),
   );
+  // Sheets that no drawing above began hold the popups' frames alone.
+  for (const path of Object.keys(shared)) sheet(path, []);
   return files;
 }

@@ -541,6 +541,17 @@ export class PopUpController implements PopUpControllerService {
     this._open(popup, () => popup.showStatistical(onAgree, onDisagree));
   }
 
+  /** The payout pages of the fishing room, from its header's reward-value button. */
+  showPopupFactorFish(): void {
+    const popup = this.popupUserLeaveGame;
+    this._open(popup, () => popup.showRatio());
+  }
+
+  /** The choice of a display name, over the dimmer; it leaves once the name is accepted. */
+  showPopupCreateName(): void {
+    this.showPopup(this.popupCreateName);
+  }
+
   showPopupKavrinInfo(userId: number): void {
     const popup = this.popupKavrinInfo;
     this._open(popup, () => popup.showProfile(userId));
