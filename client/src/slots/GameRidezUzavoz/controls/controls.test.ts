@@ -198,6 +198,20 @@ describe("the auto-spin toggle", () => {
     expect([stopAutoSpin.mock.calls.length, p.bar.btnSpin!.enabled]).toEqual([1, true]);
   });
 
+  it("lets the scheduled spins through the spin button's gate while on, and none once turned off", () => {
+    const p = playingScene();
+    env.setCoin(10_000);
+    p.scene.componentController!.compoWaitingRoom = null;
+    p.bar.btnAutoSpin!.onClick();
+    p.scene.displayController!.startSpin();
+    expect(env.sent).toHaveLength(1);
+    p.board.isInScroll = true;
+    p.bar.btnAutoSpin!.onClick();
+    p.board.isInScroll = false;
+    p.scene.displayController!.startSpin();
+    expect(env.sent).toHaveLength(1);
+  });
+
   it("turned off while the reels turn only clears the running mode", () => {
     const p = playingScene();
     const stopAutoSpin = vi.spyOn(p.scene.displayController!, "stopAutoSpin");
