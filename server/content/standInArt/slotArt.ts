@@ -7,6 +7,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { controlBackgroundFrames } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -204,6 +205,7 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         frame("DuredOvaduzuBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
         frame("BgScrollLine.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, NORMAL)),
         frame("BgScrollLineFree.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, FREE)),
+        ...controlBackgroundFrames(),
       ],
     ],
     ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", ridezUzavozItemFrames()],
