@@ -25,24 +25,26 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const figures = (await page.evaluate(
       `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
     )) as ReelFigures[];
-    console.log(JSON.stringify(figures));
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
-    return figures.flatMap((f) => [
-      {
-        name: `${f.layout}: reels' update per frame (${f.sprites} sprites)`,
-        ratio: f.update / f.floor,
-        baseline: floor,
-      },
-      { name: `${f.layout}: reels' update, all five swapping`, ratio: f.swapUpdate / f.floor, baseline: floor },
-      { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / f.floor, baseline: floor },
-      { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / FRAME_MS, baseline: frame },
-      {
-        name: `${f.layout}: update and draw, all five swapping`,
-        ratio: f.swapUpdateAndDraw / FRAME_MS,
-        baseline: frame,
-      },
-    ]);
+    return [
+      { name: "renderer", value: figures[0]?.renderer ?? "" },
+      ...figures.flatMap((f) => [
+        {
+          name: `${f.layout}: reels' update per frame (${f.sprites} sprites)`,
+          ratio: f.update / f.floor,
+          baseline: floor,
+        },
+        { name: `${f.layout}: reels' update, all five swapping`, ratio: f.swapUpdate / f.floor, baseline: floor },
+        { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / f.floor, baseline: floor },
+        { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / FRAME_MS, baseline: frame },
+        {
+          name: `${f.layout}: update and draw, all five swapping`,
+          ratio: f.swapUpdateAndDraw / FRAME_MS,
+          baseline: frame,
+        },
+      ]),
+    ];
   } finally {
     await client.close();
   }
