@@ -1,4 +1,4 @@
-import { AnimatedSprite, uid } from "pixi.js";
+import { AnimatedSprite, Container, uid } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { PlusFreeMovie } from "../kit/reels/PlusFreeMovie";
@@ -122,6 +122,16 @@ describe("a spin", () => {
     }
     // One more id for the call itself: nothing else was made.
     expect(uid("renderable")).toBe(before + 1);
+  });
+});
+
+describe("disposal", () => {
+  it("destroys the reels but leaves what others placed among them (the payline board) to its owner", () => {
+    const reels = reelScene();
+    const board = reels.reels.addChildAt(new Container(), 1);
+    const reel = reels.reels.listLineScroll[0];
+    reels.reels.dispose();
+    expect([reels.reels.destroyed, reel.destroyed, board.destroyed, board.parent]).toEqual([true, true, false, null]);
   });
 });
 

@@ -526,6 +526,8 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     this.containerScroll?.destroy({ children: true });
     this.bgScroll?.destroy();
     this.maskContainer = this.containerScroll = this.bgScroll = null;
+    // What others placed among the reels (the payline board) is theirs to dispose.
+    for (const child of [...this.children]) this.removeChild(child);
     if (!this.destroyed) this.destroy({ children: true });
   }
 }
