@@ -1,5 +1,6 @@
 /** What the frame needs of the fishing game; the fishing game's package provides these. */
 
+/** A hit box: upright, x and y its top-left corner in screen pixels; `Utilities.checkCollision` tests two. */
 export interface CollisionBox {
   x: number;
   y: number;

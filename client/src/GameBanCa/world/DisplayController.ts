@@ -42,8 +42,8 @@ import { CompoBullet } from "../weapons/CompoBullet";
 import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
+import { QuadTree } from "./collision/QuadTree";
 import { PoolManager } from "./PoolManager";
-import { QuadTree } from "./QuadTree";
 import { setRootInput } from "./rootInput";
 
 /** The fishing-contest values that replace missing or zero ones. */
@@ -179,7 +179,7 @@ export class DisplayController {
     this._lastTime = performance.now();
     this._lastTimeUseForCheckCollision = this._lastTime;
     AppInfo.EnterFrameInfo.addEventEnterFrame(this.onEnterFrameBinded);
-    this.quadTree = new QuadTree({ x: 0, y: 0, width: AppInfo.appRealWidth, height: AppInfo.appRealHeight }, 0);
+    this.quadTree = new QuadTree(0, { x: 0, y: 0, width: AppInfo.appRealWidth, height: AppInfo.appRealHeight });
     this._listPossibleCollision = [];
     this.timerToFireGun = new Timer(configMs(PreLoaderConfig.TimeIntervalFireGun, 100), 0, () =>
       this.onTickToFireGun(true),
