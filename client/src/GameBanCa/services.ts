@@ -13,13 +13,20 @@ export interface CollisionNode {
   getBoundingCollision(flag?: boolean): CollisionBox;
 }
 
-/** One fish of a path template, as the schedule reads it. */
+/** A point of the 1280 x 720 screen. */
+export interface FishPoint {
+  x: number;
+  y: number;
+}
+
+/** One group of a fish context, as the schedule reads it. */
 export interface FishTemplateEntry {
   fishType: number;
   quantity: number;
   /** Milliseconds from the start of the context. */
   time: number;
-  path: any;
+  /** Start, middle and end of the group's route. */
+  path: FishPoint[];
 }
 
 export interface FishPathContext {
