@@ -358,7 +358,7 @@ export class CompoBaseStation extends CompoBase {
     else if (this.baseStationFront) this.addChildAt(gun, this.getChildIndex(this.baseStationFront));
     else this.addChild(gun);
     gun.basePosition = this.basePosition;
-    if (gun.movie) gun.movie.rotation = this.rotation;
+    gun.turret.rotation = this.rotation;
     gun.rotation = -this.rotation;
     gun.y = this._restHeight(gun.type);
     this.compoGun = gun;

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, Point, Sprite, type Texture } from "pixi.js";
+import { AnimatedSprite, type Container, Point, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { coordinateIntersectionPointBorder } from "../../frame/utilities/geometry";
@@ -87,7 +87,8 @@ export class CompoBullet extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.hasHitFish = false;
-    const frames = this._ownFrames();
+    const own = this._ownFrames();
+    const frames = own.length ? own : [Texture.EMPTY];
     const movie = this._hasMovie() ? new AnimatedSprite(frames) : new Sprite(frames[0]);
     if (movie instanceof AnimatedSprite) movie.animationSpeed = 1 / 4;
     movie.anchor.set(0.5, 0);

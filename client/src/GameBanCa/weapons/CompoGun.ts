@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, Point, Sprite, Texture } from "pixi.js";
+import { AnimatedSprite, Container, Point, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
@@ -53,6 +53,8 @@ export class CompoGun extends CompoBase {
   readonly type: number;
   basePosition: number;
   power = 10;
+  /** The turning part: it holds the gun's picture, the muzzle marker, the lock line and the ice. */
+  readonly turret = new Container();
   movie: AnimatedSprite | null = null;
   _bulletFirePoint: Sprite | null = null;
   readonly isBossGun: boolean;
@@ -126,13 +128,14 @@ export class CompoGun extends CompoBase {
         this._effectCollectPower = this.addChildAt(effect, 0);
       }
     }
-    this.movie = this.addChild(movie);
+    this.addChild(this.turret);
+    this.movie = this.turret.addChild(movie);
     if (this.isMe) movie.gotoAndPlay(0);
     else movie.gotoAndStop(0);
     const muzzle = new Sprite();
     const top = movie.height * movie.anchor.y;
     muzzle.y = type === 201 || this.isBossGun ? -top / 2 : -top;
-    this._bulletFirePoint = movie.addChild(muzzle);
+    this._bulletFirePoint = this.turret.addChild(muzzle);
     if (this.isBossGun) this._setUpBossGun();
     if (this.isSkillGun) this._setUpAimingPicture();
   }
@@ -174,7 +177,7 @@ export class CompoGun extends CompoBase {
 
   /** The aim from the gun animation to a screen point: 0 up the screen, growing clockwise. */
   aimAt(x: number, y: number): number {
-    const from = (this.movie ?? this).getGlobalPosition(this._scratch);
+    const from = this.turret.getGlobalPosition(this._scratch);
     return Math.atan2(y - from.y, x - from.x) + Math.PI / 2;
   }
 
@@ -200,9 +203,10 @@ export class CompoGun extends CompoBase {
       if (fire.length) movie.textures = fire;
       movie.loop = false;
       movie.animationSpeed = IDLE_SPEED;
-      movie.rotation = angle;
       movie.gotoAndPlay(0);
     }
+    this.turret.rotation = angle;
+    if (this.gunShadow) this.gunShadow.rotation = angle;
     this._hasFired = true;
   }
 
@@ -324,7 +328,7 @@ export class CompoGun extends CompoBase {
     const pointer = pointerPosition();
     if (!pointer) return;
     const aim = this.aimAt(pointer.x, pointer.y);
-    this.movie.rotation = aim;
+    this.turret.rotation = aim;
     (this.parent as GunSeat | null)?._tweenSpinnerByAngle?.(aim);
     if (this.gunShadow) this.gunShadow.rotation = aim;
     if (this._effectCollectPower) {
@@ -337,9 +341,8 @@ export class CompoGun extends CompoBase {
   }
 
   rotateToAngle(angle: number, x = 0, y = 0): void {
-    if (!this.movie) return;
-    gsap.killTweensOf(this.movie, "rotation");
-    gsap.to(this.movie, { rotation: angle, duration: 0.2 });
+    gsap.killTweensOf(this.turret);
+    gsap.to(this.turret, { rotation: angle, duration: 0.2 });
     const area = this.areaCollistion;
     if (!area) return;
     gsap.killTweensOf(area);
@@ -359,7 +362,7 @@ export class CompoGun extends CompoBase {
     }
     const marker = fish.isLock && fish.lockSprite && !fish.lockSprite.destroyed ? fish.lockSprite : fish;
     const aim = marker.getGlobalPosition(this._scratch);
-    this.movie.rotation = this.aimAt(aim.x, aim.y);
+    this.turret.rotation = this.aimAt(aim.x, aim.y);
     this.autoPathGunBullet();
   }
 
@@ -382,7 +385,7 @@ export class CompoGun extends CompoBase {
     }
     const at = target.getGlobalPosition(this._scratch);
     const aim = this.aimAt(at.x, at.y);
-    this.movie.rotation = aim;
+    this.turret.rotation = aim;
     bolt.moveFollowFish?.(target);
     const muzzle = this.muzzlePoint();
     bolt.position.set(muzzle.x + 25 * Math.cos(aim + Math.PI / 2), muzzle.y + 25 * Math.sin(aim + Math.PI / 2));
@@ -408,7 +411,7 @@ export class CompoGun extends CompoBase {
     if (fish.lockSprite) fish.lockSprite.visible = true;
     if (!this.compoLockLine && this.movie && this._bulletFirePoint) {
       const at = this._bulletFirePoint.position;
-      this.compoLockLine = this.movie.addChild(new CompoLockLine(fish, { x: at.x, y: at.y }));
+      this.compoLockLine = this.turret.addChild(new CompoLockLine(fish, { x: at.x, y: at.y }));
     }
     if (this.compoLockLine) this.compoLockLine.lockFishID = fish.id;
   }
@@ -440,7 +443,7 @@ export class CompoGun extends CompoBase {
       const ice = new Sprite(atlasTexture("AtlasEffectsInGame", "Freeze"));
       ice.anchor.set(0.5);
       ice.eventMode = "none";
-      this._ice = movie.addChild(ice);
+      this._ice = this.turret.addChild(ice);
     }
     const ice = this._ice;
     ice.position.set(0, -movie.height / 2);
@@ -463,7 +466,7 @@ export class CompoGun extends CompoBase {
       stun.y = -(movie.height / 3);
       const side = Math.max(stun.width, stun.height);
       if (side > 0) stun.scale.set(Math.min(movie.width, movie.height) / side);
-      this._stunMovie = movie.addChild(stun);
+      this._stunMovie = this.turret.addChild(stun);
     }
     const stun = this._stunMovie;
     stun.gotoAndPlay(0);
@@ -529,10 +532,8 @@ export class CompoGun extends CompoBase {
     this.redFishThunder?.stop();
     this.redFishThunder?.destroy();
     this.redFishThunder = null;
-    if (this.movie) {
-      gsap.killTweensOf(this.movie);
-      this.movie.stop();
-    }
+    gsap.killTweensOf(this.turret);
+    this.movie?.stop();
     this._lockFish = null;
     this.movie = null;
     this.parent?.removeChild(this);
