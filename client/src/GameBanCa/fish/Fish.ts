@@ -246,13 +246,14 @@ export class Fish extends CompoBase {
 
   _moveShadow(): void {
     const shadow = this.fishShadow;
-    if (!shadow) return;
+    if (!shadow || shadow.destroyed) return;
     const offset = PreLoaderConfig.ConfigPointFishShadow;
     shadow.position.set(this.x + (offset?.x ?? 0), this.y + (offset?.y ?? 0));
     shadow.rotation = this.rotation;
   }
 
   onFishSwimUpdate(): void {
+    if (this.destroyed) return;
     if (isShadowOn() && this.fishShadow) this._moveShadow();
     if (this._hasInView && listed("ListFishIDFlip", this.type)) {
       const heading = (this.rotation * 180) / Math.PI;
@@ -443,6 +444,19 @@ export class Fish extends CompoBase {
       }
     }
     this.destroy();
+  }
+
+  /** Whatever destroys the fish (its own disposal or its layer's), its tweens and timers end with it. */
+  override destroy(options?: Parameters<CompoBase["destroy"]>[0]): void {
+    if (this.destroyed) return;
+    gsap.killTweensOf(this);
+    if (this.movie && !this.movie.destroyed) gsap.killTweensOf(this.movie);
+    if (this.lockSprite) gsap.killTweensOf(this.lockSprite);
+    if (this.freeze) gsap.killTweensOf(this.freeze);
+    for (const timer of [this._timerStone, this._timerStun, this._timerFrozen]) timer?.Stop();
+    this.runTween = null;
+    this._iceWait = null;
+    super.destroy(options);
   }
 
   // ---- states ---------------------------------------------------------------------------------
