@@ -207,7 +207,14 @@ export class Fish extends CompoBase {
     } else {
       const kind: CurveKind = this.isMultifish ? "quadratic" : "thru";
       const factor = this.isRedFish ? 0.75 : 1;
-      this.runTween = swimTween(this, path, kind, swimDistance(path, kind) / (swimSpeed(this.type) * factor));
+      this.runTween = swimTween(
+        this,
+        path,
+        kind,
+        swimDistance(path, kind) / (swimSpeed(this.type) * factor),
+        this.indexInGroup,
+        this._turnsWithPath(),
+      );
     }
     if (isShadowOn()) this.fishShadow?.run();
   }
@@ -226,6 +233,11 @@ export class Fish extends CompoBase {
     const extra = time > 0 ? this.width / 2 / (1400 / time) : 0;
     this.runTween = swimTween(this, path, "cubic", time, delay + extra);
     if (isShadowOn()) this.fishShadow?.run();
+  }
+
+  /** Whether the swim turns the fish to its direction of travel. */
+  _turnsWithPath(): boolean {
+    return true;
   }
 
   /** A tournament fish's size; the plain fish keeps its own. */
@@ -641,9 +653,7 @@ export class Fish extends CompoBase {
   // ---- lock -----------------------------------------------------------------------------------
 
   _lockRefused(): boolean {
-    const config = PreLoaderConfig.LockFishConfig;
-    if (!config?.enableLock) return false;
-    return Boolean(config.listFish?.includes(this.type) || (config.enableRedFish && this.isRedFish));
+    return lockRefused(this.type, this.isRedFish);
   }
 
   readyForLock(): void {
@@ -694,29 +704,12 @@ export class Fish extends CompoBase {
   }
 
   onMousecClickToClock(event?: FederatedPointerEvent): void {
-    if (this._lockRefused()) {
-      AppInfo.preLoader?.globalCompoController?.compoToast?.addMessage(PreLoaderConfig.LockFishConfig?.message ?? "");
-      return;
-    }
+    if (!lockClickAllowed(this.type, this.isRedFish)) return;
     scene()?.displayController?.onUnreadyLockFish?.();
     const table = board();
     if (table) table.lockFish = this;
-    this._reportAutomatedClick(event);
+    reportAutomatedClick(this.isHoverFish, event);
     this.lock();
-  }
-
-  /** Telemetry only: a click no pointer hovered on a desktop page, or a pointer faster than a hand. */
-  _reportAutomatedClick(event?: FederatedPointerEvent): void {
-    const requests = scene()?.requestController;
-    const table = board();
-    if (!requests || !table) return;
-    if (!pageFlags().isMobilePage && !this.isHoverFish) requests.userLog?.(LOG_LOCK_WITHOUT_HOVER);
-    const pressedAt = Number(table.timeMouseClickBtnLockFish) || 0;
-    const from = table.mousePositionClickBtnLockFish;
-    if (!event || pressedAt <= 0 || !from) return;
-    const elapsed = performance.now() - pressedAt;
-    const distance = Math.hypot(event.global.x - from.x, event.global.y - from.y);
-    if (elapsed <= 0 || distance / elapsed > LOCK_POINTER_SPEED_LIMIT) requests.userLog?.(LOG_LOCK_TOO_FAST);
   }
 
   lock(): void {
@@ -787,6 +780,34 @@ export class Fish extends CompoBase {
   onCompleteFishWithEffectDie(): void {
     this.addToPool();
   }
+}
+
+/** Whether the lock settings refuse that fish. */
+function lockRefused(type: number, isRedFish: boolean): boolean {
+  const config = PreLoaderConfig.LockFishConfig;
+  if (!config?.enableLock) return false;
+  return Boolean(config.listFish?.includes(type) || (config.enableRedFish && isRedFish));
+}
+
+/** A click on a lock-ready fish: false, with the refusal's toast, when the settings refuse it. */
+export function lockClickAllowed(type: number, isRedFish: boolean): boolean {
+  if (!lockRefused(type, isRedFish)) return true;
+  AppInfo.preLoader?.globalCompoController?.compoToast?.addMessage(PreLoaderConfig.LockFishConfig?.message ?? "");
+  return false;
+}
+
+/** Telemetry only: a click no pointer hovered on a desktop page, or a pointer faster than a hand. */
+export function reportAutomatedClick(hovered: boolean, event?: FederatedPointerEvent): void {
+  const requests = scene()?.requestController;
+  const table = board();
+  if (!requests || !table) return;
+  if (!pageFlags().isMobilePage && !hovered) requests.userLog?.(LOG_LOCK_WITHOUT_HOVER);
+  const pressedAt = Number(table.timeMouseClickBtnLockFish) || 0;
+  const from = table.mousePositionClickBtnLockFish;
+  if (!event || pressedAt <= 0 || !from) return;
+  const elapsed = performance.now() - pressedAt;
+  const distance = Math.hypot(event.global.x - from.x, event.global.y - from.y);
+  if (elapsed <= 0 || distance / elapsed > LOCK_POINTER_SPEED_LIMIT) requests.userLog?.(LOG_LOCK_TOO_FAST);
 }
 
 /** Lets go of a lock on the fish of that id: the board, the own seat, and every bullet and gun homing on it. */

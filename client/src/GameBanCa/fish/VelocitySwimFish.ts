@@ -48,9 +48,10 @@ export function swimTween(
   kind: CurveKind,
   duration: number,
   delay = fish.indexInGroup,
+  autoRotate = true,
 ): gsap.core.Tween {
   return gsap.to(fish, {
-    motionPath: motionPathOf(path, kind),
+    motionPath: motionPathOf(path, kind, autoRotate),
     duration,
     delay,
     ease: "none",
