@@ -38,7 +38,9 @@ import type {
 } from "../effects/contracts";
 import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
 import { CaTranManager } from "../fish/CaTranManager";
+import { EntityFishSpine } from "../fish/EntityFishSpine";
 import type { Fish } from "../fish/Fish";
+import { isSpineFish } from "../fish/FishSpine";
 import { GiftBoxFish } from "../fish/GiftBoxFish";
 import type { CollisionNode, FishPathContext, FishPoint } from "../services";
 import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";
@@ -74,6 +76,9 @@ const FRAME_BACKGROUNDS = ["BG1", "BG2", "BG3", "BG4", "BG5"];
 function notYet(operation: string, ...values: unknown[]): void {
   Utilities.log(`world: ${operation}(${values.map((value) => JSON.stringify(value) ?? "").join(", ")})`);
 }
+
+/** A fish the schedule places: a drawn fish, or one drawn by a skeleton. */
+export type ScheduledFish = Fish | EntityFishSpine;
 
 /** Where each seat stands: the bottom seats on the lower edge, the top seats on the upper one. */
 export const SEAT_PLACES: Record<number, FishPoint> = {
@@ -660,14 +665,20 @@ export class DisplayController {
     _fifth: number,
     isRed: boolean,
     isMultifish: boolean,
-  ): Fish | null {
+  ): ScheduledFish | null {
     const board = this.board;
     if (board.currentCaTran && board.newMessFishTrace) return null;
     // A fish id that comes again while its fish lives keeps the first fish.
     if (board.listFishIDDuplicate.includes(id) || board.getFishByID(id)) return null;
     if (!path.length || !this.poolManger) return null;
-    const fish = this.poolManger.getFish(type, isRed, id, false, isMultifish, path);
-    this._placeAtStart(fish, path[0]);
+    let fish: ScheduledFish;
+    if (isSpineFish(type)) {
+      fish = new EntityFishSpine(id, type, 0, isMultifish);
+      fish.position.set(path[0].x, path[0].y);
+    } else {
+      fish = this.poolManger.getFish(type, isRed, id, false, isMultifish, path);
+      this._placeAtStart(fish, path[0]);
+    }
     const scene = this.scene;
     if (board.boss33Dance) {
       board.listFishBoss33Run.push(fish);
@@ -675,7 +686,8 @@ export class DisplayController {
     }
     if (board.isMedusa) {
       scene.layerFish?.addChild(fish);
-      if (fish.fishShadow && shadowsOn()) scene.layerFishShadow?.addChild(fish.fishShadow);
+      const shadow = (fish as Fish).fishShadow;
+      if (shadow && shadowsOn()) scene.layerFishShadow?.addChild(shadow);
       board.listFish.push(fish);
       fish.updateTransform({});
       fish.run(path);

@@ -110,7 +110,7 @@ describe("placing a scheduled fish, by the state of the board", () => {
 
   it("places a fish that starts off the screen hidden, and shows it as it swims in", () => {
     env.start();
-    const fish = add(9, [{ x: -100, y: 300 }, PATH[1], PATH[2]])!;
+    const fish = add(9, [{ x: -100, y: 300 }, PATH[1], PATH[2]]) as Fish;
     expect([fish.visible, fish.hasInView, fish.x]).toEqual([false, false, -100]);
     env.clock.advance(3000, 50);
     expect([fish.visible, fish.hasInView]).toEqual([true, true]);
