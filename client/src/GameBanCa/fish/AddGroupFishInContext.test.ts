@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import type { FishPathContext, FishPoint, FishTemplateEntry } from "../services";
+import { setFishingRandom } from "../world/fishingRandom";
 import { AddGroupFishInContext } from "./AddGroupFishInContext";
 import { MAX_GROUP_QUANTITY, readScheduleContexts } from "./scheduleContexts";
 
@@ -54,6 +55,7 @@ beforeEach(() => {
 
 afterEach(() => {
   schedule.dispose();
+  setFishingRandom();
   vi.restoreAllMocks();
   clock.uninstall();
 });
@@ -121,7 +123,7 @@ describe("the routes of a group's members", () => {
     { quantity: 49, form: "circle" },
     { quantity: 50, form: "square" },
   ])("a group of $quantity swims $form", ({ quantity, form }) => {
-    vi.spyOn(Math, "random").mockReturnValue(0);
+    setFishingRandom(() => 0);
     schedule.addFish(1, entry(4, quantity, 0));
     expect(added).toHaveLength(quantity);
     const first = added[0].path;

@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
-import { randRange } from "../../frame/utilities/geometry";
 import type { FishPathContext, FishPoint, FishTemplateEntry } from "../services";
+import { fishingRandRange } from "../world/fishingRandom";
 
 /** What the schedule asks of the world: one fish of a group, and the flag that a schedule came. */
 export interface ScheduleWorld {
@@ -95,8 +95,8 @@ export class AddGroupFishInContext {
     const angle = (index * (360 / quantity) * Math.PI) / 180;
     const dx = CIRCLE_RADIUS * Math.cos(angle);
     const dy = CIRCLE_RADIUS * Math.sin(angle);
-    const rx = randRange(10, 20);
-    const ry = randRange(10, 20);
+    const rx = fishingRandRange(10, 20);
+    const ry = fishingRandRange(10, 20);
     const middle = { x: p1.x + dx + rx, y: p1.y + dy };
     return [
       { x: p0.x + dx + rx, y: p0.y + dy + ry },

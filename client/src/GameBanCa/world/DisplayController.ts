@@ -2,7 +2,6 @@ import { gsap } from "gsap";
 import { AnimatedSprite, type Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { randRange } from "../../frame/utilities/geometry";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -50,6 +49,7 @@ import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
 import { QuadTree } from "./collision/QuadTree";
+import { fishingRandRange } from "./fishingRandom";
 import { PoolManager } from "./PoolManager";
 import { setRootInput } from "./rootInput";
 
@@ -827,7 +827,7 @@ export class DisplayController {
     this.removeUserSeatByPosition(position);
     const seat = new CompoBaseStation(userID, position, nickName, coins);
     seat.label = `baseStation${position}`;
-    const place = SEAT_PLACES[position] ?? { x: 0, y: randRange(0, AppInfo.appRealHeight) };
+    const place = SEAT_PLACES[position] ?? { x: 0, y: fishingRandRange(0, AppInfo.appRealHeight) };
     seat.position.set(place.x, place.y);
     seat.updateLevel(level);
     this.scene.layerComponent?.addChild(seat);

@@ -3,6 +3,7 @@ import { BossFish } from "../bosses/BossFish";
 import { Fish } from "../fish/Fish";
 import { ME, useFishingFixture } from "../testing/fishingFixture";
 import { CompoBullet } from "../weapons/CompoBullet";
+import { setFishingRandom } from "./fishingRandom";
 
 const env = useFishingFixture();
 
@@ -186,8 +187,9 @@ describe("the seats", () => {
 
   it("puts a seat of another position at the left edge at a random height", () => {
     env.start();
-    vi.spyOn(Math, "random").mockReturnValue(0.5);
+    setFishingRandom(() => 0.5);
     expect(world().addUserSeat(77, 4, "Reef", 900, 1)).toMatchObject({ x: 0, y: 360 });
+    setFishingRandom();
   });
 
   it("moves a player who sits again, replaces a seat's occupant and knows the own seat", () => {
