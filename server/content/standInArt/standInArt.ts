@@ -11,6 +11,7 @@ import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
+import { baseStationFrames, bulletExplodeFrames, effectsInGameFrames, fishFrames, gunSheets } from "./weaponArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -326,6 +327,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  sheet("resources/atlas/banca/AtlasBaseStation", baseStationFrames());
+  for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
+  sheet("resources/atlas/banca/AtlasEffectsInGame", effectsInGameFrames());
+  sheet("resources/atlas/banca/AtlasFish", fishFrames());
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");

@@ -11,6 +11,7 @@ import { atlasTexture } from "../../scene/sceneResources";
 import { CompoGun, type GunShot } from "./CompoGun";
 import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
+import { SEAT_BASE_FRAMES } from "./seatFrames";
 
 const ATLAS = "AtlasBaseStation";
 /** Skill kinds whose shot reports its target point: plain sending, and the further ones of marked sending. */
@@ -157,7 +158,7 @@ export class CompoBaseStation extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.rotation = this.isTop ? Math.PI : 0;
-    this.baseStationBack = this.addChild(sprite(`BaseStation${this.basePosition}`, 0.5, 1));
+    this.baseStationBack = this.addChild(sprite(SEAT_BASE_FRAMES[this.basePosition] ?? SEAT_BASE_FRAMES[0], 0.5, 1));
     this.spinner = this.addChild(sprite("Spinner"));
     this.spinner.y = -30;
     this.screws = this.addChild(new Container());
