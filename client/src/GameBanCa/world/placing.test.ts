@@ -225,3 +225,50 @@ describe("the seats", () => {
     expect(board().listBullet).toEqual([theirs, other]);
   });
 });
+
+describe("seat actions from the server", () => {
+  const OTHER = { userID: 77, nickName: "Reef", money: 900, deskNO: 1, deskStation: 2, levelUserInfo: 3 };
+
+  function sit(userID: number, deskStation: number) {
+    return env.frames.userSit({ userID, deskNO: 1, deskStation, lock: 0, userState: 2, isDeskOwner: 0 });
+  }
+
+  function cut(frame: DataView, count: number): DataView {
+    const bytes = new Uint8Array(frame.buffer, frame.byteOffset, frame.byteLength - count).slice();
+    new DataView(bytes.buffer).setUint32(0, bytes.byteLength, true);
+    return new DataView(bytes.buffer);
+  }
+
+  function seated() {
+    return world().listBaseStation.map((seat) => [seat.userID, seat.basePosition]);
+  }
+
+  it("seats the players of the table, the own seat first, and takes a seat away at a stand-up", () => {
+    env.start();
+    env.deliver(env.frames.userList([{ ...ME, deskNO: 1, deskStation: 0 }, OTHER]));
+    env.deliver(sit(ME.userID, 0));
+    expect(seated()).toEqual([
+      [ME.userID, 0],
+      [77, 1],
+    ]);
+    expect(world().getUserSeatByUserID(77)?.lblLevel?.text).toBe("Lv 3");
+    env.deliver(env.frames.userUp({ userID: 77, deskNO: 1, deskStation: 2, lock: 0, userState: 2, isDeskOwner: 0 }));
+    expect(seated()).toEqual([[ME.userID, 0]]);
+  });
+
+  it.each([
+    { name: "a cut seat record", frame: () => cut(sit(77, 2), 3) },
+    { name: "a seat the table has not", frame: () => sit(77, 9) },
+    { name: "a negative seat", frame: () => sit(77, -1) },
+  ])("logs and drops $name", ({ frame }) => {
+    env.start();
+    env.deliver(env.frames.userList([{ ...ME, deskNO: 1, deskStation: 0 }, OTHER]));
+    env.deliver(sit(ME.userID, 0));
+    env.deliver(env.frames.userUp({ userID: 77, deskNO: 1, deskStation: 2, lock: 0, userState: 2, isDeskOwner: 0 }));
+    env.deliver(env.frames.userCome(OTHER));
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    env.deliver(frame());
+    expect(seated()).toEqual([[ME.userID, 0]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
