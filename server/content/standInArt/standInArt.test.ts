@@ -28,6 +28,8 @@ describe("stand-in art", () => {
     for (const [path, content] of files) {
       if (!path.endsWith(".json") || !path.includes("atlas/")) continue;
       const description = JSON.parse(content.toString());
+      // A skeleton document names its pictures in its atlas text, not in a sheet description.
+      if (description.skeleton) continue;
       const imagePath = path.slice(0, path.lastIndexOf("/") + 1) + description.meta.image;
       const image = files.get(imagePath);
       expect(image, imagePath).toBeDefined();

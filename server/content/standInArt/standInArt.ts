@@ -5,6 +5,15 @@
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import {
+  bossFrames,
+  bossMiniFrames,
+  effectFrames,
+  fishFrames,
+  gunLockFrames,
+  lockInFishFrames,
+  skeletonFish,
+} from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -326,6 +335,16 @@ export function buildStandInArt(): Map<string, Buffer> {
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  sheet("resources/atlas/banca/AtlasFish", fishFrames());
+  for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
+  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
+  sheet("resources/atlas/banca/AtlasEffectsInGame", effectFrames());
+  sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
+  sheet("resources/atlas/banca/AtlasBaseStation", lockInFishFrames());
+  const bones = skeletonFish();
+  files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
+  files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
+  files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
