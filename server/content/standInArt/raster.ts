@@ -14,18 +14,18 @@ export class Raster implements Rgba {
   }
 
   /** Blends a colour over one pixel. */
-  plot(x: number, y: number, [r, g, b, a = 255]: Colour, coverage = 1): void {
+  plot(x: number, y: number, colour: Colour, coverage = 1): void {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const alpha = (a / 255) * coverage;
+    const alpha = ((colour[3] ?? 255) / 255) * coverage;
     if (alpha <= 0) return;
+    const data = this.data;
     const i = (y * this.width + x) * 4;
-    const under = this.data[i + 3] / 255;
-    const out = alpha + under * (1 - alpha);
-    const mix = (top: number, bottom: number) => (top * alpha + bottom * under * (1 - alpha)) / out;
-    this.data[i] = Math.round(mix(r, this.data[i]));
-    this.data[i + 1] = Math.round(mix(g, this.data[i + 1]));
-    this.data[i + 2] = Math.round(mix(b, this.data[i + 2]));
-    this.data[i + 3] = Math.round(out * 255);
+    const under = (data[i + 3] / 255) * (1 - alpha);
+    const out = alpha + under;
+    data[i] = Math.round((colour[0] * alpha + data[i] * under) / out);
+    data[i + 1] = Math.round((colour[1] * alpha + data[i + 1] * under) / out);
+    data[i + 2] = Math.round((colour[2] * alpha + data[i + 2] * under) / out);
+    data[i + 3] = Math.round(out * 255);
   }
 
   /** Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. */
