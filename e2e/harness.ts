@@ -25,12 +25,14 @@ export interface ClientOptions {
   devAccount?: DevAccount | null;
   /** Serve the page as the app's build, which loads the native bridge's script. */
   app?: boolean;
+  /** The development build registers the test games; the content server serves their lobby tiles. */
+  testGames?: boolean;
 }
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
   const devAccount = options.devAccount ?? null;
-  const stack = await startStack({ randomPorts: true, developer: devAccount });
+  const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,

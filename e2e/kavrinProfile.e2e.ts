@@ -1,8 +1,8 @@
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { encodePng } from "../server/content/standInArt/imageEncoders";
 import { screenshot } from "./harness";
 import { currentNotice } from "./support/master";
+import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { client, logInToLobby, page, useClient, usePage } from "./support/session";
 
 useClient({
@@ -26,36 +26,6 @@ useClient({
 usePage({ language: "en", open: "LoginScreen", logIn: true });
 
 const POPUPS = "window.AppInfo.preLoader.popUpController";
-
-/** The page point that shows a display object's centre, or a point of it given by its offset. */
-function pageSpot(on: Page, expression: string, offset?: { x: number; y: number }): Promise<{ x: number; y: number }> {
-  const at = offset
-    ? `({ x: b.x + ${offset.x}, y: b.y + ${offset.y} })`
-    : "({ x: b.x + b.width / 2, y: b.y + b.height / 2 })";
-  // Page expressions as text: the page's policy forbids building functions from strings.
-  return on.evaluate(`(() => {
-    const b = (${expression}).getBounds();
-    const p = ${at};
-    const rect = document.getElementById("canvasRenderer").getBoundingClientRect();
-    return { x: rect.left + (p.x / 1280) * rect.width, y: rect.top + (p.y / 720) * rect.height };
-  })()`) as Promise<{ x: number; y: number }>;
-}
-
-/** Clicks, or moves the pointer to, the centre of a display object given by an expression. */
-async function pointAt(on: Page, expression: string, click = true): Promise<void> {
-  const spot = await pageSpot(on, expression);
-  if (click) await on.mouse.click(spot.x, spot.y);
-  else await on.mouse.move(spot.x, spot.y);
-}
-
-function value<T>(on: Page, expression: string): Promise<T> {
-  return on.evaluate(expression) as Promise<T>;
-}
-
-/** Polls the page until the expression holds (the page's own evaluation, which its policy allows). */
-async function waitFor(on: Page, expression: string): Promise<void> {
-  await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
-}
 
 const INFO = `${POPUPS}.popupKavrinInfo`;
 const PANEL = `${INFO}.compoKavrinInfo.profilePanel`;

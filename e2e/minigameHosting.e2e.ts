@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { ROOM_CHAT_TAB } from "../client/src/net/protocol/orvel";
 import { DEVELOPER_REFUSED } from "../server/mini/miniGameServer";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { currentNotice, waitForScreen } from "./support/master";
@@ -122,11 +123,15 @@ describe("hosting a mini game from the local build's direct mode", () => {
 
     // A chat line is handled by the frame (the seat's bubble, the chat panel) before the receiver sees it.
     await installChatRecorder(page);
-    const line = { cc: base64("hello (:smile)  table"), suc: 1, st: Date.now(), ns: "DevPlayer", uid: 0 };
+    const line = { cc: base64("hello (:smile)  table"), suc: 1, st: Date.now(), ns: "DevPlayer", uid: ROOM_CHAT_TAB };
     client.stack.mini.sendExtension(DEV_PLAYER.userId, "sc", { ...line, uisr: DEV_PLAYER.userId });
     await expect
       .poll(async () => (await readProbe(page)).log.filter((entry) => !entry.startsWith("match")))
-      .toEqual(["seat bubble: hello table", "frame chat: DevPlayer 0 hello (:smile)  table", "receiver: chat"]);
+      .toEqual([
+        "seat bubble: hello table",
+        `frame chat: DevPlayer ${ROOM_CHAT_TAB} hello (:smile)  table`,
+        "receiver: chat",
+      ]);
     await framesDrawn(page);
     await screenshot(page, "minigame-hosted");
 

@@ -16,6 +16,7 @@ import {
 import type { ServerName } from "../config/settings";
 import { frameBytes, noiseBytes, openRawWebSocket } from "../server/shared/testing/rawWebSocket";
 import { isAlive, type NpmStart, runNpmStart } from "./support/npmStart";
+import { TEST_GAME, TEST_GAMES_MODULE } from "./testgame/testGame";
 
 let started: NpmStart;
 let startedIds: number[];
@@ -74,6 +75,17 @@ describe("npm start", () => {
     { path: "/vite.config.ts", status: 403 },
   ])("has the development server answer $path with $status", async ({ path, status }) => {
     expect((await fetch(`http://${address("client")}${path}`)).status).toBe(status);
+  });
+
+  it("registers the test games, whose lobby tile the content server lists, so a person can try the chat", async () => {
+    const { configFolder, configFile } = started.settings;
+    const config = await (await fetch(`http://${address("content")}/${configFolder}/${configFile}`)).json();
+    expect(config.TidemoorConfig.GameConfig).toContainEqual(
+      expect.objectContaining({ name: "testgame", gameId: TEST_GAME.gameId, visible: true }),
+    );
+    const games = await (await fetch(`http://${address("client")}/client/src/games.ts`)).text();
+    expect(games).toContain(TEST_GAMES_MODULE);
+    expect((await fetch(`http://${address("client")}${TEST_GAMES_MODULE}`)).status).toBe(200);
   });
 });
 

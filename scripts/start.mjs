@@ -1,5 +1,6 @@
 // `npm start`: the local servers and the client's development server, on loopback. The address is
-// printed once every server answers; a server that fails is named, and the others go on.
+// printed once every server answers; a server that fails is named, and the others go on. The
+// development server registers the test games (a production build holds none of them).
 import { spawn } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { relative } from "node:path";
@@ -108,7 +109,9 @@ function developerModeLine() {
 const standIns = start("stand-in servers", process.execPath, ["--import", "tsx", "server/main.ts"], {
   stdio: ["inherit", "inherit", "inherit", "ipc"],
 });
-start("client's development server", `${root}node_modules/.bin/vite`, ["--logLevel", "warn"]);
+start("client's development server", `${root}node_modules/.bin/vite`, ["--logLevel", "warn"], {
+  env: { ...process.env, VITE_TIDEMOOR_EXTRA_GAMES: "/e2e/testgame/register.ts" },
+});
 
 const ready = new Promise((resolve) => {
   standIns.on("message", (message) => {

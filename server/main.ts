@@ -1,7 +1,8 @@
 /**
  * `npm start` runs this: every local stand-in server, on the ports of config/servers.json. A
  * stand-in that cannot start, or fails later, is reported by name and the others go on. Started
- * by `npm start`, it tells its parent which stand-ins run and which failed.
+ * by `npm start`, it tells its parent which stand-ins run and which failed. The development server
+ * it goes with registers the test games, so their lobby tiles are served too.
  */
 import { loadDevAccount } from "../config/settings";
 import { createStandInLogger } from "./shared/logger";
@@ -19,6 +20,7 @@ const stack = await startStandIns({
   logger,
   // The same developer account the development build reads, if the developer keeps one.
   developer: loadDevAccount(),
+  testGames: true,
   onFailure: (failure: StandInFailure) => tell({ type: "failed", ...failure }),
 });
 const running = Object.keys(stack.running);

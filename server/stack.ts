@@ -44,6 +44,8 @@ export interface StackOptions {
   seed?: number;
   /** The developer account whose keyless logins the socket servers accept; none by default. */
   developer?: DevAccount | null;
+  /** The client registers the test games: the content server serves their lobby tiles. */
+  testGames?: boolean;
   /** A stand-in that could not start or failed later; it is closed, the others go on. */
   onFailure?: (failure: StandInFailure) => void;
 }
@@ -75,6 +77,7 @@ function serverOf(handle: Handles[StandInName]): EventEmitter {
 export async function startStandIns(options: StackOptions = {}): Promise<PartialStack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
   const ctx = createContext(settings, options.logger, { seed: options.seed, developer: options.developer ?? null });
+  ctx.testGames = options.testGames === true;
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const running: Partial<Handles> = {};
   const failed: StandInFailure[] = [];

@@ -13,6 +13,7 @@ import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { DevAccount } from "../../config/settings";
 import { passwordDigestOf } from "../../server/shared/store";
 import { type Client, type ClientOptions, newPage, startClient, waitForRoot } from "../harness";
+import { TEST_GAMES_MODULE } from "../testgame/testGame";
 import { waitForScreen } from "./master";
 import { callInstantHelper } from "./webapi";
 
@@ -30,15 +31,13 @@ export const DEV_ACCOUNT: DevAccount = {
 };
 
 export interface SuiteOptions extends ClientOptions {
-  /** The development build registers the test games of `e2e/testgame/register.ts`. */
-  testGames?: boolean;
   /** Runs once the stack is up, before any page: overrides of the stand-ins. */
   prepare?(client: Client): void;
 }
 
 export function useClient(options: SuiteOptions = {}): void {
   beforeAll(async () => {
-    if (options.testGames) process.env.VITE_TIDEMOOR_EXTRA_GAMES = "/e2e/testgame/register.ts";
+    if (options.testGames) process.env.VITE_TIDEMOOR_EXTRA_GAMES = TEST_GAMES_MODULE;
     client = await startClient(options);
     options.prepare?.(client);
   });

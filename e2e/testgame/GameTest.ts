@@ -1,48 +1,32 @@
 /**
  * The test game's scene package: a small slot-like scene that follows the game scene contract. It
- * starts a tween, a game timer and a per-frame callback of its own, offers a seat widget, sends a
- * spin when its button is tapped, and shows the last spin result it was given.
+ * starts a tween, a game timer and a per-frame callback of its own, seats the room's players at four
+ * seat widgets (chat bubble, emoticon picker on the own seat, win and loss label), docks the frame
+ * chat, sends a spin when its button is tapped, and shows the last spin result it was given.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Text } from "pixi.js";
 import { AppInfo } from "../../client/src/frame/AppInfo";
-import { type GameScene, type SeatWidget, seatWidgetName } from "../../client/src/frame/gameContract";
+import type { GameScene, SeatWidget } from "../../client/src/frame/gameContract";
 import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
 import { Timer } from "../../client/src/frame/utilities/Timer";
 import { MessageHelper } from "../../client/src/net/MessageHelper";
 import { RequestKeys } from "../../client/src/net/RequestKeys";
+import { RoomManager } from "../../client/src/net/rooms/RoomManager";
+import { TestChatDock } from "./TestChatDock";
+import { TestSeat } from "./TestSeat";
 import { testButton } from "./testButton";
-import { TEST_GAME, TEST_GAME_COMMAND, testGameProbe } from "./testGame";
+import { BACK_BUTTON, TEST_GAME, TEST_GAME_COMMAND, testGameProbe } from "./testGame";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
 
-/** The player's seat: shows the last chat line above it. */
-class TestSeat extends Container implements SeatWidget {
-  isLockChat = false;
-  currency: unknown;
-  private readonly _bubble: Text;
-
-  constructor(seat: number) {
-    super();
-    this.label = seatWidgetName(seat);
-    this.addChild(
-      new Graphics().roundRect(0, 0, 220, 70, 12).fill({ color: 0x1d4d63 }).stroke({ color: 0x9fd3e6, width: 2 }),
-    );
-    const name = this.addChild(new Text({ text: `Seat ${seat}`, style: { ...TEXT, fontSize: 22 } }));
-    name.position.set(16, 20);
-    this._bubble = this.addChild(new Text({ text: "", style: { ...TEXT, fontSize: 20, fill: 0xffe08a } }));
-    this._bubble.position.set(0, -34);
-  }
-
-  AppendChat(text: string): void {
-    this._bubble.text = text;
-    testGameProbe().log.push(`seat bubble: ${text}`);
-  }
-}
-
 /** Sends the game's commands to its server. */
 export class TestRequestController {
+  /** The bet of the last spin. */
+  bet = 100;
+
   spin(bet: number): void {
+    this.bet = bet;
     const content = { cmd: TEST_GAME_COMMAND.TURNING, bm: bet };
     AppInfo.preLoader?.requestController?.sendMiniGame(MessageHelper.getBufferExtension(RequestKeys.GAME, content));
   }
@@ -57,27 +41,36 @@ export class TestDisplayController {
   }
 }
 
+/** Where the four seats stand. */
+const SEAT_X = [250, 470, 690, 910];
+const SEAT_Y = 520;
+
 export default class TestGameScene extends Container implements GameScene {
   readonly displayController = new TestDisplayController(this);
+  /** The game's chat dock, as the frame chat reads it (`componentController.compoChat`). */
+  readonly componentController: { compoChat: TestChatDock | null } = { compoChat: null };
   readonly requestController = new TestRequestController();
   readonly gameBoard = { lastResult: "", coins: 0 };
   readonly layerBackground = new Container();
   readonly layerGame = new Container();
+  readonly layerEffect = new Container();
   matchId: unknown = null;
   private _reels: Text[] = [];
   private _status: Text | null = null;
-  private _seat: TestSeat | null = null;
+  private _seats: TestSeat[] = [];
   private _timer: Timer | null = null;
   private readonly _onFrame = () => {
     testGameProbe().frames++;
+    this._seatPlayers();
   };
 
   constructor() {
     super();
     this.label = "TestGameScene";
+    this.eventMode = "static";
     AppInfo.gameMovie = this;
     testGameProbe().scenesMade++;
-    this.addChild(this.layerBackground, this.layerGame);
+    this.addChild(this.layerBackground, this.layerGame, this.layerEffect);
   }
 
   init(): void {
@@ -125,12 +118,42 @@ export default class TestGameScene extends Container implements GameScene {
     this._status.anchor.set(0.5, 0);
     this._status.position.set(640, 440);
     this.layerGame.addChild(this._status);
+    // Back to the lobby, as a game's back button does.
+    const back = testButton("Lobby", BACK_BUTTON.width, BACK_BUTTON.height, 0x8a5a16, () =>
+      AppInfo.preLoader?.screenController?.showLobbyScreen(),
+    );
+    back.position.set(BACK_BUTTON.x, BACK_BUTTON.y);
+    this.layerGame.addChild(back);
     const spin = testButton("Spin", 200, 80, 0x2f7d32, () => this.requestController.spin(100));
     spin.position.set(1020, 600);
     this.layerGame.addChild(spin);
-    this._seat = new TestSeat(1);
-    this._seat.position.set(60, 600);
-    this.layerGame.addChild(this._seat);
+    this._seats = SEAT_X.map((x, i) => {
+      const seat = new TestSeat(i + 1);
+      seat.position.set(x, SEAT_Y);
+      this.layerGame.addChild(seat);
+      seat.placeEffects(this.layerEffect);
+      return seat;
+    });
+    this._seatPlayers();
+    const dock = new TestChatDock();
+    this.componentController.compoChat = dock;
+    this.layerGame.addChild(dock);
+    dock.showHint();
+  }
+
+  /** Each seat shows the room's player who sits there. */
+  private _seatPlayers(): void {
+    const players = RoomManager.roomOwner?.getPlayerList?.() ?? [];
+    for (const seat of this._seats) {
+      const user = players.find((player: any) => Number(player.playerId) === seat.seat);
+      const id = user ? Number(user.id) : 0;
+      if ((seat.player?.id ?? 0) === id) continue;
+      seat.setPlayer(user ? { id, name: String(user.name), isItMe: Boolean(user.isItMe) } : null);
+    }
+  }
+
+  private get _ownSeat(): TestSeat | null {
+    return this._seats.find((seat) => seat.player?.isItMe) ?? null;
   }
 
   showResult(reels: string, coins: number): void {
@@ -141,6 +164,7 @@ export default class TestGameScene extends Container implements GameScene {
     this.gameBoard.lastResult = reels;
     this.gameBoard.coins = coins;
     if (this._status) this._status.text = `Won ${coins} coins`;
+    this._ownSeat?.showCoins(coins, this.requestController.bet);
   }
 
   updateMatchId(matchId: unknown): void {
@@ -149,14 +173,15 @@ export default class TestGameScene extends Container implements GameScene {
   }
 
   getChildObjectbyName(name: string): SeatWidget | null {
-    return this._seat && this._seat.label === name ? this._seat : null;
+    return this._seats.find((seat) => seat.label === name) ?? null;
   }
 
   dispose(): void {
     AppInfo.EnterFrameInfo.removeEventEnterFrame(this._onFrame);
     this._timer = null;
     this._reels = [];
-    this._seat = null;
+    this._seats = [];
+    this.componentController.compoChat = null;
     this._status = null;
     if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
     this.destroy({ children: true });

@@ -3,6 +3,9 @@
  * development build started with VITE_TIDEMOOR_EXTRA_GAMES naming `register.ts` registers its
  * descriptor; the content stand-in serves its entry and language documents.
  */
+/** The module that VITE_TIDEMOOR_EXTRA_GAMES names for a development build with the test games. */
+export const TEST_GAMES_MODULE = "/e2e/testgame/register.ts";
+
 export const TEST_GAME = {
   gameId: 490,
   entryKey: "testGameConfig",
@@ -21,6 +24,12 @@ export const TEST_GAME_COMMAND = {
   /** Its result: the reels `tr` ("1,7,7") and the coins won `c`. */
   TURNING_RESULT: 9,
 } as const;
+
+/** Where the test game's chat dock stands: its panel while open (and how far it slides out), and its button. */
+export const DOCK_PANEL = { x: 16, y: 196, hiddenX: -260 } as const;
+export const DOCK_BUTTON = { x: 16, y: 392, width: 120, height: 50 } as const;
+/** The test game's button back to the lobby. */
+export const BACK_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
 
 /** What the test game writes into the page for the tests to read. */
 export interface TestGameProbe {

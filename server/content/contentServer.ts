@@ -32,7 +32,8 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
   });
 
   const { configFolder, configFile, configMiniFile } = ctx.settings;
-  const serveDocument = (name: DocumentName) => async () => buildDocument(name, ctx.addresses, overrides[name]);
+  const serveDocument = (name: DocumentName) => async () =>
+    buildDocument(name, ctx.addresses, overrides[name], { testGames: ctx.testGames });
   app.get(`/${configFolder}/${configFile}`, serveDocument("PreLoaderConfig"));
   app.get(`/${configFolder}/mini/${configMiniFile}`, serveDocument("PreLoaderConfigMini"));
 

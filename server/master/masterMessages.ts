@@ -17,6 +17,7 @@ import {
   preAppendBuffer,
   ROOM_ADDRESS_LENGTH,
   ROOM_ADDRESS_RECORD,
+  type RoomAddressBody,
   readHeader,
   TOURNAMENT_REGISTER_SUB,
   UNCHECKED_MARK,
@@ -31,6 +32,7 @@ export const BASE = {
   PingServerMaster: 228,
   KickUserInfo: 221,
   PopupNotify: 223,
+  PopupMission: 220,
   Recharge: 503,
   Tournament: 700,
   LanguageSetting: 2050,
@@ -131,14 +133,7 @@ export function loginAnswer(offset: number, subId: number, handleCode: number): 
   return new Uint8Array(preAppendBuffer(0, BASE.Login + offset, subId, handleCode).buffer);
 }
 
-export interface RoomAddress {
-  kindID: number;
-  nameID: number;
-  roomID: number;
-  servicePortRaw: number;
-  servicePort: number;
-  serviceIP: string;
-}
+export type RoomAddress = RoomAddressBody;
 
 export function roomAddress(offset: number, subId: number, address: RoomAddress): Uint8Array {
   const view = preAppendBuffer(ROOM_ADDRESS_LENGTH, BASE.GetServerGameInfo + offset, subId, HANDLE.listPart);

@@ -8,7 +8,8 @@
  * ticket (the random `md5Pass` of its login answer, never derived from a password) for one login to
  * that room, within the key lifetime and while its connection lasts. Tests steer it through the
  * handle: close every connection with 1006 or 1000, delay replies, drop replies, refuse logins, or
- * answer the room request without an address.
+ * answer the room request without an address; and run a tournament and send level-ups and mission
+ * notices (`tournament`, `./tournament.ts`).
  */
 import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
@@ -32,6 +33,7 @@ import {
   SUB,
   startTextAddress,
 } from "./masterMessages";
+import { createTournament, type TournamentStandIn } from "./tournament";
 
 /** The game id under which the master arms a player's fishing login (its password digest) in the store. */
 export const FISHING_SESSION_GAME_ID = -1;
@@ -65,6 +67,8 @@ export interface MasterServerHandle extends ServerHandle {
   sendNotice(text: string, repeat: number, priority: number, subId?: number): void;
   sendCoin(money: number): void;
   sendOtherSession(): void;
+  /** The tournament, the level-ups and the mission notices. */
+  readonly tournament: TournamentStandIn;
   /** Resolves once `count` requests matching `test` have arrived. */
   waitFor(test: (request: MasterRequest) => boolean, count?: number, timeoutMs?: number): Promise<MasterRequest[]>;
   reset(): void;
@@ -87,6 +91,38 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
   const md5Passes = new Map<WebSocket, string>();
 
+  /**
+   * The fishing stand-in's address for a room kind. The player's ticket logs in to that room once,
+   * within the key lifetime, while this connection lasts.
+   */
+  const fishingRoomFor = (socket: WebSocket, kindID: number): RoomAddress => {
+    const userId = players.get(socket);
+    const md5Pass = md5Passes.get(socket);
+    const [host, portText] = ctx.addresses.fishing.split(":");
+    const fishingPort = Number(portText);
+    const address: RoomAddress = {
+      kindID,
+      nameID: 1,
+      roomID: 1,
+      servicePortRaw: fishingPort,
+      servicePort: fishingPort,
+      serviceIP: host,
+      ...handle.roomAddressOverride,
+    };
+    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass, address.nameID);
+    return address;
+  };
+
+  const tournament = createTournament({
+    offset: () => handle.offset,
+    players,
+    send: (socket, frame) => {
+      if (socket.readyState === socket.OPEN) socket.send(frame);
+    },
+    fishingRoomFor,
+    log,
+  });
+
   const handle: MasterServerHandle = {
     name: "master",
     port: actual,
@@ -98,6 +134,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     drop: new Set(),
     refuseLogins: false,
     roomAddressOverride: null,
+    tournament,
     closeAll(code) {
       for (const client of wss.clients) {
         if (code === 1006) client.terminate();
@@ -122,6 +159,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       handle.drop.clear();
       handle.refuseLogins = false;
       handle.roomAddressOverride = null;
+      tournament.reset();
     },
     close: () => closeWebSocket(wss),
   };
@@ -192,21 +230,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
 
   const onServerInfo = (socket: WebSocket, request: MasterRequest) => {
     // The fishing server takes the player's digest once, soon after this answer.
-    const userId = players.get(socket);
-    const md5Pass = md5Passes.get(socket);
-    const [host, portText] = ctx.addresses.fishing.split(":");
-    const fishingPort = Number(portText);
-    const address: RoomAddress = {
-      kindID: Number(request.fields.first) || 0,
-      nameID: 1,
-      roomID: 1,
-      servicePortRaw: fishingPort,
-      servicePort: fishingPort,
-      serviceIP: host,
-      ...handle.roomAddressOverride,
-    };
-    // The ticket logs in to that room once, within the key lifetime, while this connection lasts.
-    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass, address.nameID);
+    const address = fishingRoomFor(socket, Number(request.fields.first) || 0);
     if (request.subId === SUB.getIniciarJuego) {
       reply(socket, "serverInfo", startTextAddress(handle.offset, "start", address.serviceIP, address.servicePort, 1));
     } else {
@@ -234,8 +258,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
           [SUB.getRoomInfo, SUB.getRoomBossInfo, SUB.getIniciarJuego].includes(request.subId as 8 | 9 | 14)
         ) {
           onServerInfo(socket, request);
+        } else if (request.mainId === BASE.Tournament) {
+          tournament.onRequest(socket, request);
         }
-        // Language, tournament, user-up and ping requests are only recorded.
+        // Language, user-up and ping requests are only recorded.
       },
       onClose: () => {
         const md5Pass = md5Passes.get(socket);

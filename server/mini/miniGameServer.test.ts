@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
+import { ROOM_CHAT_TAB } from "../../client/src/net/protocol/orvel";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { createStandInLogger, lineDestination } from "../shared/logger";
@@ -170,22 +171,68 @@ describe("mini-game stand-in rooms", () => {
     expect(change.object).toEqual({ u: 1001, r: join.object.r[0], p: 1, ron: 1001 });
   });
 
-  it("relays a room chat line to everyone at the table", async () => {
-    const alice = await loggedIn(1002);
-    await alice.system(4);
-    const dev = await loggedIn(1001);
-    await dev.system(4);
-    dev.send(B.sendTextChat(0, "", "SGVsbG8="));
-    const line = await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc");
-    expect(line.object.p).toMatchObject({ cc: "SGVsbG8=", suc: 1, ns: "DevPlayer", uid: 0, uisr: 1001 });
-    await dev.next((f) => f.controllerId === 1 && f.object?.c === "sc");
-  });
-
   it("tells every player of the game about a room that is gone", async () => {
     const player = await loggedIn(1001);
     const join = await player.system(4);
     mini.removeRoom(join.object.r[0]);
     expect((await player.system(44)).object).toEqual({ r: join.object.r[0] });
+  });
+});
+
+describe("mini-game stand-in chat", () => {
+  const base64 = (text: string) => Buffer.from(text, "utf8").toString("base64");
+  const chatFrames = (player: Player) => player.frames.filter((f) => f.controllerId === 1 && f.object?.c === "sc");
+
+  /** Alice (1002) and the developer (1001) at one table, their joins seen. */
+  async function table(): Promise<{ alice: Player; dev: Player }> {
+    const alice = await loggedIn(1002);
+    await alice.system(4);
+    const dev = await loggedIn(1001);
+    await dev.system(4);
+    await alice.system(41);
+    return { alice, dev };
+  }
+
+  it("relays a room line to everyone at the table, naming the sender from the login", async () => {
+    const { alice, dev } = await table();
+    // The frame claims another sender; the stand-in names the connection's player.
+    dev.send(
+      B.getBufferExtension("sc", { uid: ROOM_CHAT_TAB, nc: "", cc: base64("Xin chào"), uisr: 1002, ns: "Alice" }),
+    );
+    const line = await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(line.object.p).toMatchObject({
+      cc: base64("Xin chào"),
+      suc: 1,
+      ns: "DevPlayer",
+      uid: ROOM_CHAT_TAB,
+      uisr: 1001,
+    });
+    await dev.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+  });
+
+  it("gives a private line to the partner alone, filed under the partner's own id", async () => {
+    const { alice, dev } = await table();
+    dev.send(B.sendTextChat(1002, "Alice", base64("psst")));
+    const line = await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(line.object.p).toMatchObject({ suc: 1, uid: 1002, uisr: 1001, cc: base64("psst") });
+    dev.send(B.sendTextChat(ROOM_CHAT_TAB, "", base64("after")));
+    await dev.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(chatFrames(dev).map((f) => f.object.p.cc)).toEqual([base64("after")]);
+  });
+
+  it.each([
+    { name: "a configured word, in any case", text: "try this ScamLink now", hook: null, reason: /not allowed/ },
+    { name: "the test hook", text: "hello", hook: "Chat is closed for now.", reason: /^Chat is closed for now\.$/ },
+  ])("refuses a line for $name, to its sender alone", async ({ text, hook, reason }) => {
+    const { alice, dev } = await table();
+    mini.refuseChat = hook ? (line) => (line.text === text ? hook : null) : null;
+    dev.send(B.sendTextChat(ROOM_CHAT_TAB, "", base64(text)));
+    const refusal = await dev.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(refusal.object.p).toMatchObject({ suc: 0, uid: ROOM_CHAT_TAB });
+    expect(Buffer.from(refusal.object.p.cc, "base64").toString("utf8")).toMatch(reason);
+    dev.send(B.sendTextChat(ROOM_CHAT_TAB, "", base64("fine")));
+    await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc");
+    expect(chatFrames(alice).map((f) => f.object.p.cc)).toEqual([base64("fine")]);
   });
 });
 

@@ -8,17 +8,26 @@
  * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
  * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
  * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
- * games have a table lobby, reseed a game's outcomes.
+ * games have a table lobby, reseed a game's outcomes, refuse chat lines. A chat line that holds a
+ * word of `chatRules.json`, or that the test hook refuses, goes back to its sender as a refusal.
  */
 import type { WebSocket, WebSocketServer } from "ws";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { JSONKeysCore as CORE } from "../../client/src/net/keys/JSONKeysCore";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
-import { OrvelCommand, type OrvelVariable, toVariableList } from "../../client/src/net/protocol/orvel";
+import {
+  CHAT_ACCEPTED,
+  decodeChatText,
+  OrvelCommand,
+  type OrvelVariable,
+  ROOM_CHAT_TAB,
+  toVariableList,
+} from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import chatRules from "./chatRules.json";
 import type { GameCommandCall, MiniGameModule } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
@@ -57,6 +66,19 @@ export interface ReceivedFrame extends ClientFrame {
 
 export type Target = number | "all";
 
+/** A chat line as the stand-in reads it: its sender (from the login), the tab it was sent to and its text. */
+export interface ChatLine {
+  userId: number;
+  tab: number;
+  text: string;
+}
+
+/** The configured refusal when the line holds a forbidden word (any case), else null. */
+export function forbiddenWordRefusal(text: string): string | null {
+  const lower = text.toLowerCase();
+  return chatRules.forbiddenWords.some((word) => lower.includes(word.toLowerCase())) ? chatRules.refusal : null;
+}
+
 export interface MiniGameServerHandle extends ServerHandle {
   wss: WebSocketServer;
   readonly rooms: MiniRoomStore;
@@ -79,6 +101,8 @@ export interface MiniGameServerHandle extends ServerHandle {
   removeRoom(roomId: number): void;
   setUserVariables(userId: number, values: Record<string, unknown>): void;
   setRoomVariables(roomId: number, values: Record<string, unknown>): void;
+  /** A test hook: a text refuses the line with that reason; null lets it through to the word check. */
+  refuseChat: ((line: ChatLine) => string | null) | null;
   /** Resolves once `count` frames matching `test` have arrived. */
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
@@ -239,17 +263,31 @@ export async function startMiniGameServer(
   }
 
   function chat(session: MiniSession, command: string, params: any): void {
-    const tab = Number(params?.[K.USER_ID]) || 0;
+    const tab = Number(params?.[K.USER_ID]) || ROOM_CHAT_TAB;
+    const encoded = typeof params?.[K.CONTENT_CHAT] === "string" ? params[K.CONTENT_CHAT] : "";
+    const text = decodeChatText(encoded);
+    const reason = handle.refuseChat?.({ userId: session.userId, tab, text }) ?? forbiddenWordRefusal(text);
+    if (reason) {
+      log.info({ player: session.userId }, "chat line refused");
+      extension(session, OrvelCommand.SEND_CHAT, {
+        [K.SUCCESS]: 0,
+        [K.CONTENT_CHAT]: Buffer.from(reason, "utf8").toString("base64"),
+        [K.SERVER_TIME]: Date.now(),
+        [K.USER_ID]: tab,
+      });
+      return;
+    }
+    // The sender is the connection's player, whatever the frame says; the tab only routes.
     const line = (toUser: number) => ({
-      [K.CONTENT_CHAT]: params?.[K.CONTENT_CHAT] ?? "",
-      [K.SUCCESS]: 1,
+      [K.CONTENT_CHAT]: encoded,
+      [K.SUCCESS]: CHAT_ACCEPTED,
       [K.SERVER_TIME]: Date.now(),
       [K.NICK_SEND]: session.player?.nickName ?? "",
       [K.USER_ID]: toUser,
       [K.USER_ID_SEND]: session.userId,
     });
     if (command === OrvelCommand.CHAT) {
-      for (const s of ofGame(session.gameId)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+      for (const s of ofGame(session.gameId)) extension(s, OrvelCommand.SEND_CHAT, line(ROOM_CHAT_TAB));
       return;
     }
     if (tab > 0) {
@@ -257,7 +295,7 @@ export async function startMiniGameServer(
       return;
     }
     const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
-    if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(0));
+    if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(ROOM_CHAT_TAB));
   }
 
   function createRoom(session: MiniSession, params: any): void {
@@ -385,6 +423,7 @@ export async function startMiniGameServer(
     lobbyGames,
     games,
     random: (gameId) => randoms.get(gameId),
+    refuseChat: null,
     gameState: (gameId) => states.get(gameId),
     send(target, controllerId, requestId, content) {
       for (const s of sessionsOf(target)) write(s, controllerId, requestId, content);

@@ -15,6 +15,8 @@ export interface ServerContext {
   log: (message: string, data?: Record<string, unknown>) => void;
   /** Every game's random source starts from this seed (a part of it of its own). */
   seed: number;
+  /** The client is a development build that registers the test games (their lobby tiles are served). */
+  testGames?: boolean;
 }
 
 export interface ContextOptions {

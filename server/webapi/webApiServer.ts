@@ -27,6 +27,7 @@ import { ReplyCode } from "./codes";
 import { refuseCrossSiteRequests } from "./crossSite";
 import { findGameByAlias } from "./gameAliases";
 import { accountMethods } from "./methods/accountMethods";
+import { awardMethods } from "./methods/awardMethods";
 import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
@@ -83,6 +84,7 @@ export function defaultMethods(): Map<string, WebApiMethod> {
       ...lobbyMethods,
       ...featureMethods,
       ...serverConfigMethods,
+      ...awardMethods,
     }),
   );
 }

@@ -362,14 +362,18 @@ export class AppInfo {
         [GlobalConstants.SOCIAL_PARAM_REGISTRATION_METHOD]: AppInfo.typeLogin,
       });
     }
-    AppInfo.showLobbyAfterMasterLogin();
+    // A new play-now player chooses a name once, over the lobby.
+    AppInfo.showLobbyAfterMasterLogin(Boolean(data.IsNewUser) && AppInfo.MyInfo.isLoginPlayNow === true);
     AppInfo.reconnectMaster();
   }
 
-  /** The lobby shows once, when the master server next accepts a login. */
-  static showLobbyAfterMasterLogin(): void {
+  /** The lobby shows once, when the master server next accepts a login; then the name choice when asked. */
+  static showLobbyAfterMasterLogin(chooseName = false): void {
     const receive = AppInfo.preLoader?.receiveController;
-    receive?.onLoginMasterObservable.addOnce(() => AppInfo.preLoader.screenController.showLobbyScreen());
+    receive?.onLoginMasterObservable.addOnce(() => {
+      AppInfo.preLoader.screenController.showLobbyScreen();
+      if (chooseName) AppInfo.preLoader.popUpController?.showPopupCreateName?.();
+    });
   }
 
   static reconnectMaster(): void {
@@ -684,12 +688,14 @@ export class AppInfo {
     return RoomManager.roomOwner?.getUserByID(userId) ?? undefined;
   }
 
-  /** Takes the player's coin from the current room, then redraws the lobby header and the scene's player info. */
+  /** Takes the player's coin from the current room, then redraws the lobby header (coins and name) and the scene's player info. */
   static refreshMyInfo(): void {
     const me = RoomManager.roomOwner?.getMeInRoom();
     const coin = Number(me?.getCoin());
     if (me && Number.isFinite(coin)) AppInfo.MyInfo.money = coin;
-    AppInfo.preLoader?.screenController?.lobbyScreen?.updateUserCoin?.(AppInfo.MyInfo.money);
+    const lobby = AppInfo.preLoader?.screenController?.lobbyScreen;
+    lobby?.updateUserCoin?.(AppInfo.MyInfo.money);
+    lobby?.updateUserInfo?.(AppInfo.MyInfo.nickName);
     AppInfo.gameMovie?.updateUserInfo?.(AppInfo.MyInfo);
   }
 

@@ -89,7 +89,11 @@ describe("setLanguage", () => {
   beforeEach(() => {
     Object.assign(PreLoaderConfig, {
       BannerImage: "banner-default.png",
-      linkRequireConfigGame: { km: { BannerImage: "banner-km.png", HelpUrl: "/km/help" }, en: {} },
+      ListTextConfig: { Agree: "Agree", Close: "Close" },
+      linkRequireConfigGame: {
+        km: { BannerImage: "banner-km.png", HelpUrl: "/km/help", ListTextConfig: { Agree: "យល់ព្រម" } },
+        en: {},
+      },
       listLanguageConfig: [
         { data: { key_language: "km" }, language: KM },
         { data: { key_language: "en" }, language: EN },
@@ -105,6 +109,8 @@ describe("setLanguage", () => {
     expect(document.cookie).toContain("lang=km");
     expect([PreLoaderConfig.languagePath, PreLoaderConfig.languageConfig]).toEqual(["km/", { key_language: "km" }]);
     expect([PreLoaderConfig.BannerImage, PreLoaderConfig.HelpUrl]).toEqual(["banner-km.png", "/km/help"]);
+    // A table the overlay names in part keeps its other texts.
+    expect(PreLoaderConfig.ListTextConfig).toEqual({ Agree: "យល់ព្រម", Close: "Close" });
     const snapshot = PreLoaderConfig.banCaConfig!;
     expect([snapshot.BannerImage, snapshot.languageConfig, "banCaConfig" in snapshot]).toEqual([
       "banner-km.png",

@@ -27,7 +27,7 @@ import { GlobalLanguageController } from "./GlobalLanguageController";
 import { KIND_LOBBY } from "./KindLobby";
 import { loadLanguageFiles } from "./languageFiles";
 import { MiniGameLoader } from "./MiniGameLoader";
-import { type LanguageOption, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
+import { type LanguageOption, layOver, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { pushSubscription } from "./pushSubscription";
 import { ResourceManager } from "./resources/ResourceManager";
 import { ScreenController } from "./ScreenController";
@@ -249,7 +249,8 @@ export class PreLoader extends StageBase {
     PreLoaderConfig.languagePath = entry.language.path;
     PreLoaderConfig.languageConfig = entry.data;
     const overlay = PreLoaderConfig.linkRequireConfigGame?.[key];
-    if (overlay) for (const name of Object.keys(overlay)) PreLoaderConfig[name] = overlay[name];
+    if (overlay)
+      for (const name of Object.keys(overlay)) PreLoaderConfig[name] = layOver(PreLoaderConfig[name], overlay[name]);
     AppInfo.isLanguageEN = key.toLowerCase() === "en";
     takeConfigSnapshot();
     loadLangScriptWeb(key);

@@ -106,6 +106,22 @@ export function restoreConfigFromSnapshot(): void {
   for (const key of Object.keys(snapshot)) PreLoaderConfig[key] = snapshot[key];
 }
 
+function isPlainRecord(value: unknown): value is Record<string, any> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A language's value laid over the configured one: objects key by key, so that a language
+ * overlay that names some texts of a table keeps the table's others; anything else replaces.
+ * Builds new objects and leaves both inputs as they are.
+ */
+export function layOver(base: unknown, over: unknown): unknown {
+  if (!isPlainRecord(base) || !isPlainRecord(over)) return over;
+  const out: Record<string, any> = { ...base };
+  for (const [key, value] of Object.entries(over)) out[key] = layOver(base[key], value);
+  return out;
+}
+
 /** Takes the shallow snapshot `banCaConfig` of every top-level key but itself. */
 export function takeConfigSnapshot(): void {
   const snapshot: Record<string, any> = {};

@@ -50,11 +50,11 @@ function upload(): Promise<void> {
 }
 
 /**
- * Connects to the fishing room named by the room panel's card ("btnRoomThuong", "btnRoomVip") or
- * by a boss room's name; any other name is the normal room. Resolves once the request is sent,
- * or false when the game could not be fetched (the player is back in the lobby with a notice).
+ * Fetches the fishing scene class into `GameBanCaModule` and uploads the fish and gun atlases,
+ * with the connect-to-game clock stopped. False when the game could not be fetched: the player is
+ * back in the lobby with a notice.
  */
-export async function connectToServerGameInfo(room: string, card?: unknown): Promise<boolean> {
+export async function prepareFishingRoom(): Promise<boolean> {
   const root = AppInfo.preLoader;
   AppInfo.isLoadingBanCa = true;
   try {
@@ -69,6 +69,17 @@ export async function connectToServerGameInfo(room: string, card?: unknown): Pro
   }
   root?.StopTimeConnectGame();
   await upload();
+  return true;
+}
+
+/**
+ * Connects to the fishing room named by the room panel's card ("btnRoomThuong", "btnRoomVip") or
+ * by a boss room's name; any other name is the normal room. Resolves once the request is sent,
+ * or false when the game could not be fetched (the player is back in the lobby with a notice).
+ */
+export async function connectToServerGameInfo(room: string, card?: unknown): Promise<boolean> {
+  if (!(await prepareFishingRoom())) return false;
+  const root = AppInfo.preLoader;
   const request = root?.requestController;
   if ((BOSS_ROOMS as readonly string[]).includes(room)) {
     const bossID = Number(PreLoaderConfig[room as (typeof BOSS_ROOMS)[number]]?.bossID) || 0;

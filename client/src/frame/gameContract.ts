@@ -61,6 +61,8 @@ export interface SeatWidget {
   isLockChat?: boolean;
   AppendChat?(text: string): void;
   playEmotion?(name: string): void;
+  /** Plays the emoticon of that number, picked in the frame's emoticon picker. */
+  ShowQuimboEmotion?(name: string): void;
   /** Written by the betting host after seating: the currency and the viewing player's own kind. */
   currency?: unknown;
   MyInfoUserType?: unknown;

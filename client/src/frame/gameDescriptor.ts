@@ -52,6 +52,29 @@ export interface GameHooks {
 }
 
 /**
+ * How the frame chat behaves in a game. The chat's own table holds the games it names; a game
+ * whose descriptor gives rules uses those instead.
+ */
+export interface GameChatRules {
+  /** Every line goes to the room conversation and a line is sent to every room of the game ("ch"). */
+  roomOnly?: boolean;
+  /** Where a chat toast stands while the dock is closed; `fromButton`: y below the dock's button y. */
+  toast?: { x: number; y: number; fromButton?: boolean };
+  /** While the dock is open a new line leaves the toast list as it is (else it hides the list). */
+  keepToastsWhileOpen?: boolean;
+  /** Without a dock the toast list hides. */
+  noToastWithoutDock?: boolean;
+  /** The input's x after Enter, after every key release (`fixed`) and after Backspace when the text fits. */
+  input?: { afterEnter?: number; fixed?: number; afterBackspace?: number; width?: number; offset?: number };
+  /** The chat's y before a dock takes it (default 475). */
+  y?: number;
+  /** The dock is closed through `onClickButtonCompoChatV2`. */
+  closeDockV2?: boolean;
+  /** Room lines need `MinCoinCanChat` coins. */
+  minCoinToChat?: boolean;
+}
+
+/**
  * A mini game: loaded by `MiniGameLoader` from its configuration entry and hosted by the host of
  * its kind when its server lets the player join a room: "slot" on the slot host, "betting" on
  * `BettingGameScreen` (after the table lobby when it has one), "bettingNew" on the newer betting
@@ -69,6 +92,8 @@ export interface MiniGameDescriptor extends GamePackageRow {
   /** Default "messages". */
   language?: GameLanguage;
   hooks?: GameHooks;
+  /** The frame chat's rules in this game, when the chat's own table does not name it. */
+  chat?: GameChatRules;
 }
 
 /**

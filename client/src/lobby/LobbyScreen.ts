@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from "../frame/screens/PlaceholderScreen";
+import { enterTournamentRoom } from "../popups/overlays/tournament/tournamentEntry";
 import type { LobbyScreenService } from "./services";
 
 /** The lobby, until its own screen is built: a named screen that takes the frame's calls. */
@@ -18,4 +19,9 @@ export class LobbyScreen extends PlaceholderScreen implements LobbyScreenService
     this.coin = coin;
   }
   updateUIButton(): void {}
+
+  /** Takes the registered player into the tournament's fishing room. */
+  connectToSeverTournament(): void {
+    enterTournamentRoom();
+  }
 }

@@ -11,6 +11,8 @@ export interface LobbyScreenService {
   updateUserCoin(coin: number): void;
   showBroadCast?(entry: { message: string; repeat: number }): void;
   updateUIButton(): void;
+  /** Takes the registered player into the tournament's fishing room. */
+  connectToSeverTournament(): void;
 }
 
 export interface LoginScreenService {

@@ -7,6 +7,8 @@ import { KickUserHandler, RechargeHandler, UpdateUserCoinHandler } from "./handl
 import { GetServerGameInfoHandler } from "./handlers/GetServerGameInfoHandler";
 import { LoginMasterHandler } from "./handlers/LoginMasterHandler";
 import { PopupHandler } from "./handlers/PopupHandler";
+import { PopupMissionHandler } from "./handlers/PopupMissionHandler";
+import { TournamentHandler } from "./handlers/TournamentHandler";
 import type { MessageHandler } from "./MessageHandler";
 import { MessageView, readHeader } from "./protocol";
 import type { RequestController } from "./RequestController";
@@ -37,6 +39,8 @@ export class ReceiveController {
   popupHandler: PopupHandler | null = null;
   updateUserCoinHandler: UpdateUserCoinHandler | null = null;
   rechargeHandler: RechargeHandler | null = null;
+  tournamentHandler: TournamentHandler | null = null;
+  popupMissionHandler: PopupMissionHandler | null = null;
 
   constructor(
     readonly requestController: RequestController,
@@ -55,6 +59,8 @@ export class ReceiveController {
     this.popupHandler = new PopupHandler();
     this.updateUserCoinHandler = new UpdateUserCoinHandler();
     this.rechargeHandler = new RechargeHandler();
+    this.tournamentHandler = new TournamentHandler();
+    this.popupMissionHandler = new PopupMissionHandler();
   }
 
   private _taiXiuKey(): string | undefined {
@@ -172,6 +178,10 @@ export class ReceiveController {
         return this.updateUserCoinHandler;
       case RequestKeys.Recharge.Main:
         return this.rechargeHandler;
+      case RequestKeys.Tournament.Main:
+        return this.tournamentHandler;
+      case RequestKeys.PopupMission.Main:
+        return this.popupMissionHandler;
       default:
         return null;
     }

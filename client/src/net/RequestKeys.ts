@@ -6,6 +6,7 @@
  * own tables as new members when they load; nothing is ever removed.
  */
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { TOURNAMENT_SUB } from "./protocol/tournament";
 
 declare module "../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -122,20 +123,7 @@ const tables = {
   Chat: group(501, { chatHandler: 1 }),
   NotiAchievement: group(502, { bonusFreeSpin: 1, bonusBeginner: 2, showNotify: 3 }),
   Recharge: group(503, { sussess: 1 }),
-  Tournament: group(700, {
-    timeStartGame: 1,
-    acceptGame: 2,
-    leaderBoard: 3,
-    getSeverGame: 4,
-    leaderBoarLive: 5,
-    userWaiting: 6,
-    userPlay: 7,
-    cancelTour: 8,
-    findingUser: 9,
-    listUserEndGame: 10,
-    getUsersComplete: 11,
-    myIndexBoar: 12,
-  }),
+  Tournament: group(700, { ...TOURNAMENT_SUB }),
   LanguageSetting: group(2050, { setLanguage: 1 }),
   BotInfo: group(1200, { listBot: 1 }),
 };

@@ -1,80 +1,23 @@
-import { Assets, Container, Graphics, type Spritesheet, Text, type Texture } from "pixi.js";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { page, userEvent } from "vitest/browser";
-import popupTexts from "../../../server/content/config/PreLoaderConfig/66-popups.json";
-import english from "../../../server/content/public/language/en.json";
-import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import { type GsapTestClock, installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
-import { setSceneResourceSource } from "../scene/sceneResources";
-import { createTurnedStage, type TurnedStage } from "../scene/testing/turnedStage";
+import { Container } from "pixi.js";
+import { beforeEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
 import { PopUpController } from "./base/PopUpController";
 import { PopupManager } from "./base/PopupManager";
 import { CompoToast } from "./overlays/CompoToast";
-import { installPopupFixture, type PopupFixture } from "./testing/popupFixture";
+import { usePopupStage } from "./testing/popupStage";
 
-let stage: TurnedStage;
-let fixture: PopupFixture;
-let clock: GsapTestClock;
+const env = usePopupStage({
+  atlases: ["lobby/AtlasPopupKavrin", "lobby/AtlasButtonQuimbo", "lobby/AtlasQuimbo1Button"],
+  shots: "../../../test-results/popups-",
+});
 let popups: PopUpController;
-
-const ART = ["AtlasPopupKavrin", "AtlasButtonQuimbo", "AtlasQuimbo1Button"];
-
-/** The stand-in art as the content server serves it, filed by frame name without its extension. */
-async function loadStandInArt(): Promise<Record<string, { textures: Record<string, Texture> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture> }> = {};
-  for (const name of ART) {
-    const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/lobby/${name}.json`);
-    const textures: Record<string, Texture> = {};
-    for (const [frame, texture] of Object.entries(sheet.textures)) textures[frame.replace(/\.png$/, "")] = texture;
-    atlas[name] = { textures };
-  }
-  return atlas;
-}
-
-/** A lobby-like backdrop, so that the dimmers show. */
-function backdrop(): Container {
-  const scene = new Container();
-  scene.addChild(new Graphics().rect(0, 0, 1280, 720).fill(0x12607a));
-  for (let i = 0; i < 8; i++) {
-    scene.addChild(
-      new Graphics().roundRect(60 + i * 150, 420, 130, 200, 18).fill([0xf2c14e, 0x1aa7a1, 0xff6f59, 0x407ad6][i % 4]!),
-    );
-  }
-  const title = scene.addChild(
-    new Text({ text: "LobbyScreen", style: { fontFamily: "Arial", fontSize: 48, fill: 0xffffff } }),
-  );
-  title.position.set(60, 40);
-  return scene;
-}
-
-async function shoot(name: string): Promise<void> {
-  stage.app.render();
-  await page.screenshot({ path: `../../../test-results/popups-${name}.png`, element: stage.canvas });
-}
-
-beforeAll(async () => {
-  await page.viewport(1280, 720);
-  stage = await createTurnedStage(0x0a1628);
-  const art = await loadStandInArt();
-  fixture = installPopupFixture();
-  setSceneResourceSource({ Atlas: art, Fonts: {} });
-  Object.assign(fixture.root, { rendererReady: true, renderer: stage.app.renderer });
-  Object.assign(PreLoaderConfig, popupTexts);
-  PreLoaderConfig.languageConfig = english;
-  stage.root.addChild(backdrop(), fixture.layerComponent, fixture.layerPopupOther, fixture.layerPopup);
-  clock = installGsapTestClock();
-});
-
-afterAll(() => {
-  clock?.uninstall();
-  fixture?.uninstall();
-  stage?.destroy();
-});
+const shoot = (name: string) => env.shoot(name);
 
 beforeEach(() => {
   popups?.hideAllPopup();
-  for (const layer of [fixture.layerPopup, fixture.layerComponent]) layer.removeChildren();
-  popups = new PopUpController(fixture.layerPopup);
+  env.popups.hideAllPopup();
+  for (const layer of [env.fixture.layerPopup, env.fixture.layerComponent]) layer.removeChildren();
+  popups = new PopUpController(env.fixture.layerPopup);
 });
 
 describe("the message popup in the browser", () => {
@@ -124,10 +67,10 @@ describe("the message popup in the browser", () => {
 
   it("closes from a real click on the close button", async () => {
     popups.showPopupNotify("Saved.");
-    stage.app.render();
+    env.stage.app.render();
     const close = popups.popupNotify.btnClose!.getBounds();
-    await userEvent.click(stage.canvas, {
-      position: stage.boxOf(close.x + close.width / 2, close.y + close.height / 2),
+    await userEvent.click(env.stage.canvas, {
+      position: env.stage.boxOf(close.x + close.width / 2, close.y + close.height / 2),
       force: true,
     });
     await expect.poll(() => popups.currentNotice, { message: "waiting for the click to close the notice" }).toBeNull();
@@ -139,29 +82,29 @@ describe("stacked popups, toasts and the popup manager in the browser", () => {
     popups.showPopupHistoryCoin();
     popups.showPopupKavrinNotify("Do you want to log out?", () => {});
     const [under, top] = popups._listPopupShow;
-    const layer = fixture.layerPopup;
+    const layer = env.fixture.layerPopup;
     expect(layer.getChildIndex(popups.overlay)).toBe(layer.getChildIndex(top!) - 1);
     expect(layer.getChildIndex(under!)).toBeLessThan(layer.getChildIndex(popups.overlay));
     await shoot("stacked");
   });
 
   it("stacks toasts with the countdown toast", async () => {
-    const toasts = fixture.layerComponent.addChild(new CompoToast());
+    const toasts = env.fixture.layerComponent.addChild(new CompoToast());
     toasts.init();
     toasts.position.set(640, 170);
     toasts.addMessage("Auto spin is on");
-    clock.advance(500);
+    env.clock.advance(500);
     toasts.addMessage("Turbo is on: the reels stop faster than before, every spin.");
-    clock.advance(500);
+    env.clock.advance(500);
     toasts.addToastMessageCountDown("Free spins start in", 5, "seconds");
-    clock.advance(1_500);
+    env.clock.advance(1_500);
     expect(toasts.listMessage.length).toBe(3);
     await shoot("toasts");
     toasts.dispose();
   });
 
   it("shows the popup manager's notice over its dimmer", async () => {
-    const own = fixture.layerPopup.addChild(new Container());
+    const own = env.fixture.layerPopup.addChild(new Container());
     const manager = new PopupManager(own);
     manager.init();
     manager.showPopupNotifyWithBtnAgreeAndDisagree("The table owner wants to start. Do you agree?");

@@ -3,13 +3,20 @@
  * interfaces.
  */
 
+import type { ToastChat } from "../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../lobby/services";
 import type { PopupNotify } from "./base/PopupNotify";
 import type * as Frame from "./frame/namedPopups";
 import type * as Kavrin from "./kavrin/namedPopups";
+import type { CompoDisconnected } from "./overlays/CompoDisconnected";
+import type { CompoEmoticonList } from "./overlays/CompoEmoticonList";
+import type { CompoLevelAward } from "./overlays/CompoLevelAward";
+import type { CompoLevelUpReward } from "./overlays/CompoLevelUpReward";
 import type { CompoToast } from "./overlays/CompoToast";
-import type * as Chat from "./overlays/minimalChat";
-import type * as Overlays from "./overlays/minimalOverlays";
+import type { CompoMissionNotify } from "./overlays/mission/CompoMissionNotify";
+import type { CompoRewardPanel } from "./overlays/reward/CompoRewardPanel";
+import type { CompoTourInfo } from "./overlays/tournament/CompoTourInfo";
+import type { PopupRankDefender } from "./overlays/tournament/PopupRankDefender";
 import type * as Table from "./table/tablePopups";
 
 /** Which show operation of the message popup the message on screen came from. */
@@ -81,6 +88,8 @@ export interface PopUpControllerService {
   showPopupGameSetting(): void;
   showPopupKavrinNotify(message: string, onAgree?: () => void): void;
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void;
+  showPopupFactorFish(): void;
+  showPopupCreateName(): void;
   showPopupKavrinInfo(userId: number): void;
   showPopupKavrinInfoAchievement(): void;
   showPopupKavrinBag(): void;
@@ -127,7 +136,7 @@ export interface PopUpControllerService {
   readonly popupBeginnerPack: Frame.PopupBeginnerPack;
   readonly popupSpecialReward: Frame.PopupSpecialReward;
   readonly popupBonusFreeSpinSlot: Frame.PopupBonusFreeSpinSlot;
-  readonly popupRankDefender: Frame.PopupRankDefender;
+  readonly popupRankDefender: PopupRankDefender;
   readonly popupCompleteDefender: Frame.PopupCompleteDefender;
   readonly popupPurchase: Frame.PopupPurchase;
   readonly popupUserLeaveGame: Frame.PopupStatistic;
@@ -164,15 +173,18 @@ export interface GlobalCompoControllerService {
   /** Made on first read; setting null lets the next read make a new one. */
   get compoPrivateChat(): CompoPrivateChatService;
   set compoPrivateChat(chat: CompoPrivateChatService | null);
-  readonly toastChat: Chat.ToastChat;
+  readonly toastChat: ToastChat;
   hideToastChat(): void;
-  readonly compoLevelUpReward: Overlays.CompoLevelUpReward;
-  readonly compoEmoticonList: Overlays.CompoEmoticonList;
+  readonly compoLevelUpReward: CompoLevelUpReward;
+  readonly compoEmoticonList: CompoEmoticonList;
   checkShowEmoticon(): boolean;
   showEmoticon(seat: { x: number; y: number }): void;
   hideEmoticon(): void;
-  readonly compoDisconnected: Overlays.CompoDisconnected;
-  readonly compoTourInfo: Overlays.CompoTourInfo;
+  readonly compoDisconnected: CompoDisconnected;
+  readonly compoTourInfo: CompoTourInfo;
+  readonly compoLevelAward: CompoLevelAward;
+  readonly compoRewardPanel: CompoRewardPanel;
+  readonly compoMissionNotify: CompoMissionNotify;
   toastWinNotify: unknown;
   destroyCompoInMiniGame(): void;
 }

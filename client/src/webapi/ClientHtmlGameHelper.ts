@@ -1,8 +1,8 @@
 /**
  * The bridge the web shell's scripts call into the canvas: the busy spinner (one shown-or-hidden
  * state, not counted), the coin balance, a changed password, the game login after a web login,
- * and the social network's conversation and fan page. The award popups are offered by the popups
- * of the canvas once they exist; until then the bridge does not claim them.
+ * the social network's conversation and fan page, the pending awards, which open the canvas's
+ * obtained-awards popup, and the reward panel of the bonus rewards.
  */
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -85,6 +85,28 @@ export const ClientHtmlGameHelper = {
       socketKey: key,
       SocketKeyRaw: key,
     });
+  },
+
+  /** Opens the obtained-awards popup with the web API's pending awards: one record or a list. */
+  showPopupObtained(data: unknown): void {
+    const popups = AppInfo.preLoader?.popUpController;
+    if (!popups || data === null || typeof data !== "object") return;
+    if (Array.isArray(data) && data.length === 0) return;
+    popups.showPopup(popups.popupObtained, data);
+  },
+
+  /**
+   * Opens the reward panel with the web API's bonus rewards (`Data` of `UserShowAwardBonus`): the
+   * records of `Award`, and the level-up banner after them when `Level` names a level.
+   */
+  showPopupReward(data: unknown): void {
+    const record = data as { Award?: unknown; Level?: unknown } | null;
+    if (!Array.isArray(record?.Award)) return;
+    const entries = record.Award.filter((entry) => typeof entry === "object" && entry !== null);
+    if (entries.length === 0) return;
+    const level = Number(record.Level);
+    const panel = (AppInfo.preLoader as any)?.globalCompoController?.compoRewardPanel;
+    panel?.showReward(entries, Number.isInteger(level) && level > 0 ? level : undefined);
   },
 
   facebook: {

@@ -9,6 +9,7 @@ export {
 } from "./ClientInstantHelper";
 export { type ApiEnvelope, type ApiRequest, createApiRequest, ENVELOPE_KEYS, getPlatForm } from "./createApiRequest";
 export { ErrorCode, OAuthCode, PLATFORM } from "./ErrorCode";
+export { ItemComplete, type ItemCompleteKind } from "./ItemComplete";
 export { type LogicalMethodName, methodName } from "./methodName";
 export {
   type BusyMode,

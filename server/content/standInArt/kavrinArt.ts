@@ -117,12 +117,10 @@ export function kavrinFrames(): Frame[] {
       r.roundRect(6, 3, 28, 5, 2, [255, 255, 255, 110]);
     }),
     frame("lineExp.png", 6, 34, (r) => r.roundRect(0, 0, 6, 34, 3, [255, 255, 255])),
-    frame("bgContent.png", 48, 48, (r) => panel(r, [90, 150, 220], [12, 26, 52])),
     frame("bgItemText.png", 150, 84, (r) => {
       r.roundRect(0, 0, 150, 84, 14, [120, 60, 10]);
       r.roundRect(4, 4, 142, 76, 11, verticalGradient([90, 30, 20], [40, 10, 10], 4, 80));
     }),
-    frame("bgCongratulations.png", 48, 48, (r) => panel(r, [180, 150, 255], [26, 20, 64])),
     frame("thump.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 214, 120])),
     frame("bgscroll.png", 9, 30, (r) => r.roundRect(0, 0, 9, 30, 4, [255, 255, 255, 60])),
     frame("bgRankGold.png", 300, 170, (r) => rankCard(r, [230, 180, 40], "1")),
@@ -138,7 +136,6 @@ export function kavrinFrames(): Frame[] {
     frame("btnNext.png", 44, 64, (r) => arrowButton(r, 1)),
     frame("btnBack.png", 44, 64, (r) => arrowButton(r, -1)),
     frame("bgVipProgress.png", 48, 48, (r) => panel(r, [200, 120, 255], [40, 10, 60])),
-    frame("btnBuyNow.png", 220, 60, (r) => buttonFace(r, [214, 160, 32], "BUY")),
     frame("arrowVip.png", 48, 32, (r) => {
       r.roundRect(0, 10, 30, 12, 4, GOLD);
       r.fillShape(

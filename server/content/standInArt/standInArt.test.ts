@@ -28,6 +28,8 @@ describe("stand-in art", () => {
     for (const [path, content] of files) {
       if (!path.endsWith(".json") || !path.includes("atlas/")) continue;
       const description = JSON.parse(content.toString());
+      // A skeleton is described by its own atlas text (below).
+      if (description.skeleton) continue;
       const imagePath = path.slice(0, path.lastIndexOf("/") + 1) + description.meta.image;
       const image = files.get(imagePath);
       expect(image, imagePath).toBeDefined();
@@ -38,6 +40,18 @@ describe("stand-in art", () => {
         expect(x >= 0 && y >= 0 && x + w <= width && y + h <= height, `${path} ${name}`).toBe(true);
       }
     }
+  });
+
+  it("gives the tournament flag's skeleton an atlas whose page and regions it uses exist", () => {
+    const skeleton = JSON.parse(files.get("resources/atlas/lobby/AtlasFlagTouBones.json")!.toString());
+    const atlas = files.get("resources/atlas/lobby/AtlasFlagTouBones.atlas")!.toString().split("\n");
+    expect(files.has(`resources/atlas/lobby/${atlas[0]}`)).toBe(true);
+    const regions = atlas.filter((line, i) => i > 0 && line !== "" && !line.includes(":"));
+    const attachments = skeleton.skins.flatMap((skin: any) =>
+      Object.values<Record<string, unknown>>(skin.attachments).flatMap((slot) => Object.keys(slot)),
+    );
+    expect(regions.sort()).toEqual(attachments.sort());
+    expect(Object.keys(skeleton.animations)).toEqual(["animation"]);
   });
 
   it("writes PNG pixel rows that inflate to the image's size", () => {

@@ -5,13 +5,30 @@
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
+import {
+  bossFrames,
+  bossMiniFrames,
+  effectFrames,
+  fishFrames,
+  gunLockFrames,
+  lockInFishFrames,
+  skeletonFish,
+} from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
+import {
+  FRAME_POPUP_LOBBY_ATLASES,
+  framePopupPictures,
+  framePopupSharedFrames,
+  framePopupSheets,
+} from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
+import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
-import { baseStationFrames, bulletExplodeFrames, effectsInGameFrames, fishFrames, gunSheets } from "./weaponArt";
+import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -199,7 +216,7 @@ function textFrame(text: string): Frame {
 }
 
 /** A bitmap font of digits and signs drawn in the pixel font. */
-function bitmapFont(face: string): { description: string; page: Raster } {
+function bitmapFont(face: string, colour: Colour = GOLD): { description: string; page: Raster } {
   const chars = "0123456789.,+-";
   const scale = 4;
   const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
@@ -209,7 +226,7 @@ function bitmapFont(face: string): { description: string; page: Raster } {
     const x = index * cell.w;
     const w = textWidth(char, scale);
     page.text(char, x + 2, 2, scale, [0, 0, 0, 150]);
-    page.text(char, x + 1, 1, scale, GOLD);
+    page.text(char, x + 1, 1, scale, colour);
     lines.push(
       `char id=${char.charCodeAt(0)} x=${x} y=0 width=${w + 3} height=${cell.h} xoffset=0 yoffset=0 xadvance=${w + scale} page=0 chnl=15`,
     );
@@ -246,7 +263,16 @@ const VERSION_DOCUMENTS: Record<string, Record<string, Record<string, number>>> 
       AtlasLobbyV2: 1,
       AtlasPopupLanguage: 1,
       AtlasButton: 1,
+      AtlasCompoChat: 1,
+      AtlasTournament: 1,
+      AtlasLobbyKavrin: 1,
+      AtlasEffectReward: 1,
+      AtlasMissionLobby: 1,
+      AtlasLevel: 1,
+      AtlasCompoLevelUpReward: 1,
+      ...Object.fromEntries(FRAME_POPUP_LOBBY_ATLASES.map((name) => [name, 1])),
     },
+    Spine: { AtlasFlagTouBones: 1 },
     BitmapFonts: { FontCoin: 1 },
   },
   "BanCaRoomConfig.json": {},
@@ -279,7 +305,10 @@ function json(value: unknown): Buffer {
 /** Every stand-in file, by its path below the content server's public folder. */
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
-  const sheet = (path: string, frames: Frame[], extrude = false) => {
+  const shared = framePopupSharedFrames();
+  const sheet = (path: string, own: Frame[], extrude = false) => {
+    const frames = [...own, ...(shared[path] ?? [])];
+    delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
     const packed = packSheet(frames, `${base}.png`, undefined, extrude);
     files.set(`${path}.json`, json(packed.description));
@@ -303,10 +332,13 @@ export function buildStandInArt(): Map<string, Buffer> {
   ]);
   sheet("resources/atlas/lobby/AtlasLobby_pack1", [coinFrame("coin2", "2"), coinFrame("coin4", "4")]);
   sheet("resources/atlas/lobby/AtlasPopupKavrin", [...popupKavrinFrames(), ...loginKavrinFrames(), ...kavrinFrames()]);
-  // The login's and the brand popups' frames of one atlas share its sheet; the brand popups'
-  // numbered default avatars take the place of the login's single one, which reads the first.
+  // Parts of the client that draw from one atlas share its sheet; the brand popups' numbered
+  // default avatars take the place of the login's single one, which reads the first.
+  const sheets = new Map<string, Frame[]>();
+  for (const [path, frames] of [...loginSheets(), ...overlaySheets()]) {
+    sheets.set(path, [...(sheets.get(path) ?? []), ...frames]);
+  }
   const kavrin = kavrinSheets();
-  const sheets = new Map<string, Frame[]>(loginSheets());
   for (const [path, frames] of kavrin.sheets) {
     const names = new Set(frames.map((entry) => entry.name.replace(/\d*\.png$/, ".png")));
     sheets.set(path, [...(sheets.get(path) ?? []).filter((entry) => !names.has(entry.name)), ...frames]);
@@ -314,29 +346,54 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
-  sheet("resources/atlas/lobby/AtlasButtonQuimbo", [frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196]))]);
+  sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
+    frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
+    ...listButtonFrames(),
+  ]);
+  sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
+  // The table seats' atlas, which the test game loads as its own.
+  sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),
     frame("BtnClose.png", 44, 44, (r) => closeButton(r, [226, 132, 38])),
   ]);
+  for (const [path, frames] of framePopupSheets()) sheet(path, frames);
+  for (const [path, picture] of framePopupPictures()) files.set(path, encodePng(picture));
   for (const language of LANGUAGES) {
     sheet(`resources/atlas/${language.key}/lobby/AtlasImagesTextLobby`, [textFrame(`LOBBY ${language.text}`)]);
   }
 
+  for (const file of overlayFiles()) {
+    if (file.json) files.set(file.path, json(file.json));
+    else if (file.text !== undefined) files.set(file.path, Buffer.from(file.text));
+    else if (file.picture) files.set(file.path, encodePng(file.picture));
+  }
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
-  sheet("resources/atlas/banca/AtlasBaseStation", baseStationFrames());
+  sheet("resources/atlas/banca/AtlasFish", fishFrames());
+  for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
+  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
+  sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
-  sheet("resources/atlas/banca/AtlasEffectsInGame", effectsInGameFrames());
-  sheet("resources/atlas/banca/AtlasFish", fishFrames());
+  const bones = skeletonFish();
+  files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
+  files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
+  files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
+  for (const { face, colour } of AMOUNT_FONTS) {
+    const amount = bitmapFont(face, colour);
+    files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
+    files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
+  }
 
   for (const [file, document] of Object.entries(VERSION_DOCUMENTS)) files.set(`version/${file}`, json(document));
   files.set(
@@ -357,5 +414,7 @@ export function buildStandInArt(): Map<string, Buffer> {
       ],
     }),
   );
+  // Sheets that no drawing above began hold the popups' frames alone.
+  for (const path of Object.keys(shared)) sheet(path, []);
   return files;
 }

@@ -2,7 +2,7 @@
  * The fishing room's stand-in art for the seats and weapons: the seat bases of the four positions
  * with their name, coin and level plates, the stone overlays, the own seat's marker, the guns of
  * every type with their idle and fire frames (in the four gun atlases), their bullets, the lock
- * line's ball, the bubble of a hit, the in-game effects (ice, stun, the gem bar) and a few fish.
+ * line's ball, the bubble of a hit and the dragon gem bar.
  * All of it is drawn here.
  */
 import { SEAT_BASE_FRAMES } from "../../../client/src/GameBanCa/weapons/seatFrames";
@@ -249,8 +249,8 @@ export function bulletExplodeFrames(): Frame[] {
   );
 }
 
-/** The in-game effects: the ice, the stun marker and the dragon gem bar. */
-export function effectsInGameFrames(): Frame[] {
+/** The dragon gem bar's pieces, in the in-game effects atlas. */
+export function dragonBarFrames(): Frame[] {
   const gem = (r: Raster) => {
     r.circle(18, 18, 17, [40, 200, 230]);
     r.circle(14, 13, 6, [220, 250, 255, 200]);
@@ -261,12 +261,6 @@ export function effectsInGameFrames(): Frame[] {
     r.centredText(label, 75, 20, 2, WHITE);
   };
   return [
-    picture("Freeze", 80, 120, (r) => r.roundRect(0, 0, 80, 120, 14, [170, 225, 255, 170])),
-    ...[0, 1, 2].map((n) =>
-      picture(`fishStun${n}`, 60, 30, (r) => {
-        for (let k = 0; k < 3; k++) r.circle(10 + k * 20, 15 + ((k + n) % 2) * 4, 6, [255, 240, 80]);
-      }),
-    ),
     picture("bgProcessBarDragon", 38, 260, (r) => r.roundRect(0, 0, 38, 260, 16, [20, 20, 40, 220])),
     picture("processBarDragon", 30, 250, (r) =>
       r.roundRect(0, 0, 30, 250, 13, verticalGradient([255, 90, 40], [255, 210, 60], 0, 250)),
@@ -285,48 +279,4 @@ export function effectsInGameFrames(): Frame[] {
     picture("Floor2Dragongun", 150, 40, floor("SECOND SKILL")),
     picture("Floor3Dragongun", 150, 40, floor("THIRD SKILL")),
   ];
-}
-
-const FISH_COLOURS: Colour[] = [
-  [250, 170, 60],
-  [250, 110, 90],
-  [120, 200, 250],
-  [250, 220, 90],
-  [150, 230, 150],
-  [220, 140, 240],
-  [255, 150, 200],
-  [110, 160, 255],
-  [240, 240, 240],
-  [90, 220, 200],
-  [255, 200, 140],
-  [200, 255, 120],
-];
-
-/** The small fish of the schedule, types 1 to 12, facing right, with a beating tail. */
-export function fishFrames(): Frame[] {
-  const frames: Frame[] = [];
-  FISH_COLOURS.forEach((colour, index) => {
-    const type = index + 1;
-    const length = 50 + (type % 4) * 12;
-    const height = Math.round(length * 0.55);
-    for (let n = 0; n < 4; n++) {
-      frames.push(
-        picture(`fish${type}Swim${n}`, length + 24, height + 8, (r) => {
-          const cy = (height + 8) / 2;
-          const beat = [0, 3, 0, -3][n];
-          r.fillShape(
-            (x, y) => x < 22 && Math.abs(y - cy - beat * (1 - x / 22)) < (22 - x) * 0.7 + 2,
-            () => shade(colour, 0.8),
-          );
-          r.fillShape(
-            (x, y) => ((x - 22 - length / 2) / (length / 2)) ** 2 + ((y - cy) / (height / 2)) ** 2 <= 1,
-            verticalGradient(shade(colour, 1.15), shade(colour, 0.7), 4, height + 4),
-          );
-          r.circle(length + 6, cy - height / 6, 3.5, WHITE);
-          r.circle(length + 7, cy - height / 6, 1.8, DARK);
-        }),
-      );
-    }
-  });
-  return frames;
 }

@@ -117,6 +117,8 @@ export class Fish extends CompoBase {
   _hasInView = false;
   _onClick: ((event: FederatedPointerEvent) => void) | null = null;
   _iceWait: gsap.core.Tween | null = null;
+  _swimShadow = false;
+  _swimFlips = false;
 
   constructor(
     id: number,
@@ -198,6 +200,7 @@ export class Fish extends CompoBase {
 
   run(path: PathPoint[] | null | undefined): void {
     if (!path || path.length === 0) return;
+    this._readSwimSettings();
     this._placeAtStart(path);
     this.movie.gotoAndPlay(0);
     gsap.killTweensOf(this, "x,y,rotation");
@@ -224,6 +227,7 @@ export class Fish extends CompoBase {
     this.hp = hp;
     this.setScaleInBattle();
     if (!path || path.length === 0) return;
+    this._readSwimSettings();
     this._placeAtStart(path);
     this.movie.gotoAndPlay(0);
     this.userID = userID;
@@ -233,6 +237,11 @@ export class Fish extends CompoBase {
     const extra = time > 0 ? this.width / 2 / (1400 / time) : 0;
     this.runTween = swimTween(this, path, "cubic", time, delay + extra);
     if (isShadowOn()) this.fishShadow?.run();
+  }
+
+  _readSwimSettings(): void {
+    this._swimShadow = isShadowOn();
+    this._swimFlips = listed("ListFishIDFlip", this.type);
   }
 
   /** Whether the swim turns the fish to its direction of travel. */
@@ -266,8 +275,9 @@ export class Fish extends CompoBase {
 
   onFishSwimUpdate(): void {
     if (this.destroyed) return;
-    if (isShadowOn() && this.fishShadow) this._moveShadow();
-    if (this._hasInView && listed("ListFishIDFlip", this.type)) {
+    // The settings are read once per swim: this runs for every fish on every frame.
+    if (this._swimShadow && this.fishShadow) this._moveShadow();
+    if (this._hasInView && this._swimFlips) {
       const heading = (this.rotation * 180) / Math.PI;
       const mirrored = (heading > 90 && heading <= 270) || (heading <= -90 && heading > -270);
       const sy = mirrored ? -1 : 1;

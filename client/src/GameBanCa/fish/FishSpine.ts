@@ -13,6 +13,7 @@ import { playDeathLook } from "./fishDeath";
 export const FISH_SPINE_SKELETON = "FireDragonBones";
 
 interface SkeletonState {
+  setAnimation?(track: number, name: string, loop: boolean): unknown;
   addListener(listener: { complete?(entry: unknown): void }): void;
   clearListeners?(): void;
 }
@@ -53,6 +54,9 @@ export class FishSpine extends CompoBase {
     this._isDisposed = false;
     if (this.movie) return;
     this.movie = this.addChild(ResourceManager.createSpine(FISH_SPINE_SKELETON));
+    // A loaded skeleton plays its first animation for ever; a missing one stands still.
+    const first = (this.movie as any).skeleton?.data?.animations?.[0]?.name;
+    if (first) this.skeletonState?.setAnimation?.(0, first, true);
   }
 
   get skeletonState(): SkeletonState | null {

@@ -17,8 +17,6 @@ declare module "../../frame/PreLoaderConfig" {
     ListFishIDFlip?: number[];
     /** The shadow's offset from its fish. */
     ConfigPointFishShadow?: { x: number; y: number };
-    /** Swim time in seconds by tournament wave. */
-    TournamentConfig?: { ListTimeWave?: number[]; [key: string]: any };
     TimeStunFish?: number;
     TimeFrozenFish?: number;
     TimeFrozenFishInBattle?: number;

@@ -460,7 +460,7 @@ export class CompoGun extends CompoBase {
     if (!movie) return;
     this._isStuckEffect = true;
     if (!this._stunMovie) {
-      const frames = atlasAnimation("AtlasEffectsInGame", "stunEffect");
+      const frames = atlasAnimation("AtlasEffectsInGame", "fishStun");
       const stun = new AnimatedSprite(frames.length ? frames : [Texture.EMPTY]);
       stun.anchor.set(0.5);
       stun.y = -(movie.height / 3);

@@ -17,7 +17,7 @@ function holds(atlas: string, name: string): boolean {
 
 /** The gun atlas that holds the animation or picture: the one named after the type first, then the room's four. */
 function atlasOf(name: string, type?: number): string | null {
-  const atlases = type === undefined ? GUN_ATLASES : [`AtlasGun${type}`, ...GUN_ATLASES];
+  const atlases = type === undefined ? ["AtlasGun", ...GUN_ATLASES] : [`AtlasGun${type}`, ...GUN_ATLASES];
   return atlases.find((atlas) => holds(atlas, name)) ?? null;
 }
 

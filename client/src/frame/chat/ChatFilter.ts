@@ -18,6 +18,10 @@ export interface BlockChatConfig {
   LenListChatContent: number;
   /** Games in which the normaliser and the content test are skipped. */
   ListGameNotApply: number[];
+  /** Words a line may not hold (compared in lower case); the chat refuses such a line before sending. */
+  ListInvalidText: string[];
+  /** Seconds after a send before the next line may be sent. */
+  timeSendPause: number;
 }
 
 declare module "../PreLoaderConfig" {
@@ -35,6 +39,8 @@ export const DEFAULT_BLOCK_CHAT: Readonly<BlockChatConfig> = {
   MaxCoincidentContentChat: 2,
   LenListChatContent: 10,
   ListGameNotApply: [],
+  ListInvalidText: [],
+  timeSendPause: 1,
 };
 
 export function blockChatConfig(): BlockChatConfig {

@@ -16,6 +16,32 @@ export interface ExtensionRecord {
   [field: string]: any;
 }
 
+/** A link: a scheme or "www." with what follows, or a name ending in a common top-level domain. */
+const LINK =
+  /(?:\b[a-z][a-z\d+.-]*:\/\/|\bwww\.)\S+|\b[\w-]+(?:\.[\w-]+)*\.(?:com|net|org|info|biz|vn|io|me|co|xyz|top|club|online|site|app|link|ly|gg|tk)\b(?:[/?#]\S*)?/gi;
+
+function breakParagraph(paragraph: string, size: number): string {
+  const lines: string[] = [];
+  let line = "";
+  for (const word of paragraph.split(" ")) {
+    let rest = [...word];
+    const candidate = line === "" ? word : `${line} ${word}`;
+    if ([...candidate].length <= size) {
+      line = candidate;
+      continue;
+    }
+    if (line !== "") lines.push(line);
+    line = "";
+    while (rest.length > size) {
+      lines.push(rest.slice(0, size).join(""));
+      rest = rest.slice(size);
+    }
+    line = rest.join("");
+  }
+  lines.push(line);
+  return lines.join("\n");
+}
+
 export class StringUtils {
   static removeDot = removeDot;
   static removeSeparate = removeSeparate;
@@ -39,6 +65,26 @@ export class StringUtils {
 
   static trim(text: string): string {
     return String(text ?? "").trim();
+  }
+
+  /** The text without its links (addresses with a scheme, "www." or a common top-level domain). */
+  static removeLinkInString(text: string): string {
+    return String(text ?? "")
+      .replace(LINK, "")
+      .replace(/[ \t]{2,}/g, " ")
+      .trim();
+  }
+
+  /**
+   * The text in lines of at most `length` characters, joined by "\n": lines break at spaces where
+   * they can, and a word longer than a line is cut. Existing line breaks stay.
+   */
+  static breakString(text: string, length: number): string {
+    const size = Math.max(1, Math.trunc(length));
+    return String(text ?? "")
+      .split(/\r\n|\r|\n/)
+      .map((paragraph) => breakParagraph(paragraph, size))
+      .join("\n");
   }
 
   static isNullOrEmpty(text: string | null | undefined): boolean {

@@ -82,6 +82,25 @@ describe("String operations", () => {
   const S = Utilities.String;
 
   it.each([
+    ["see https://x.example/a?b=1 now", "see now"],
+    ["www.example.com", ""],
+    ["visit scam.net today", "visit today"],
+    ["at 10:30 :)", "at 10:30 :)"],
+    ["Xin chào", "Xin chào"],
+  ])("removeLinkInString(%j) is %j", (text, out) => {
+    expect(S.removeLinkInString(text)).toBe(out);
+  });
+
+  it.each([
+    ["short", 36, "short"],
+    ["one two three four", 9, "one two\nthree\nfour"],
+    ["abcdefghij", 4, "abcd\nefgh\nij"],
+    ["a\rb", 36, "a\nb"],
+  ])("breakString(%j, %i) is %j", (text, length, out) => {
+    expect(S.breakString(text, length)).toBe(out);
+  });
+
+  it.each([
     ["{0}x Win Combo", [3], "3x Win Combo"],
     ["{1} then {0} then {1}", ["a", "b"], "b then a then b"],
     ["{0} of {2}", [1], "1 of {2}"],

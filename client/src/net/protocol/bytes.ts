@@ -103,6 +103,9 @@ const utf8 = new TextDecoder("utf-8", { fatal: false });
 /** Thrown by a read that would leave the message's bytes; the receivers drop such a message. */
 export class TruncatedMessageError extends RangeError {}
 
+/** Thrown for a message whose bytes are all there but whose values are not allowed; dropped likewise. */
+export class MalformedMessageError extends RangeError {}
+
 /**
  * A byte view with the reads every message handler uses. Reads past the end throw
  * `TruncatedMessageError`, which the receiving side turns into a logged, dropped message.

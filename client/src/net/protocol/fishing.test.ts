@@ -358,7 +358,7 @@ describe("the fishing protocol's rules", () => {
       )
         continue;
       for (const field of fields) {
-        if (field.type === "text" || field.type === "utf8") continue;
+        if (field.type === "text" || field.type === "utf8" || field.type === "b64") continue;
         const align = Math.min(4, FIELD_WIDTH[field.type]);
         if (field.offset % align !== 0) misplaced.push(`${name}.${field.name}`);
       }

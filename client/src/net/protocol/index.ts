@@ -4,4 +4,5 @@ export * from "./bytes";
 export * from "./fishing";
 export * from "./fishingCodec";
 export * from "./records";
+export * from "./tournament";
 export * from "./wire";

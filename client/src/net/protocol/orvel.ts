@@ -53,8 +53,8 @@
  *   hwr  sendRewardJackpotRate {}    qp   sendAutoJoin (params as given)
  *   tth  sendGetTopWinJackpot {}
  *   g    a game command {cmd, ...}; the bet range is {cmd: SET_BET_RANGE 21, brid: 1-based index}
- *   sc   sendTextChat {uid: tab, nc: partner's nick name, cc: Base64 text}; tab is the room tab or
- *        the partner's user id
+ *   sc   sendTextChat {uid: tab, nc: partner's nick name, cc: Base64 text}; tab is the room tab (-2)
+ *        with an empty "nc", or the partner's user id
  *   ch   sendTextChatAllRoom, the same parameters, to every room of the game
  *   kam  {scm: KICK_USER 1, uid} an administrator removes a user; {scm: KICK_BLACKLIST 2} removes
  *        the blocked users after a match
@@ -67,8 +67,15 @@
  *
  * Extension frames, server to client: the commands of the frame's handlers with the keys their
  * handlers read; a chat line is "sc" {cc: Base64 text, suc: 1, st: server time, ns: sender's nick
- * name, uid: 0 for the room or the receiver's id for a private line, uisr: sender's id}.
+ * name, uid: the room tab (-2) or the receiver's id for a private line, uisr: sender's id}. The
+ * server names the sender from the connection's login, never from the frame's fields, and the tab
+ * only routes the line. A refused line goes back to its sender alone as "sc" {suc: 0, cc: Base64 of
+ * the reason, st, uid: the tab it was sent to}; the client shows the reason as a system line. A
+ * line without "cc", or a refusal without a reason, is dropped by the client; a "cc" that is not
+ * Base64 of UTF-8 shows as it came (`decodeChatText`).
  */
+
+import { decodeBase64Utf8 } from "./base64";
 
 /** Extension command names used by the frame's builders and the stand-in. */
 export const OrvelCommand = {
@@ -113,8 +120,20 @@ export const BoardBlackListSubCommand = { GET: 1, ADD: 2, REMOVE: 3 } as const;
 /** The type slot of a variable triple. */
 export const VariableType = { NULL: 0, BOOL: 1, NUMBER: 2, TEXT: 3, OBJECT: 4 } as const;
 
-/** The chat tab of the room (private lines carry the partner's user id, above 0). */
-export const ROOM_CHAT_TAB = 0;
+/** The chat tab of the room (private lines carry the partner's user id, above 0; -1 is the guild's). */
+export const ROOM_CHAT_TAB = -2;
+
+/** "suc" of a relayed chat line; any other value is a refusal. */
+export const CHAT_ACCEPTED = 1;
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** A chat line's "cc": Base64 of the text's UTF-8 bytes, or, when it is not, the field as it came. */
+export function decodeChatText(encoded: string): string {
+  const compact = encoded.replace(/\s/g, "");
+  if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
+  return decodeBase64Utf8(compact) ?? encoded;
+}
 
 /** A lobby's default room has this word in its name (compared in lower case). */
 export const ROOM_DEFAULT = "default";

@@ -71,6 +71,15 @@ describe("the 20-byte header", () => {
   );
 });
 
+/** Any text whose UTF-8 (at most 4 bytes a character) fits in Base64 in a field of `width` bytes. */
+function utf8Text(width: number): fc.Arbitrary<string> {
+  const unit = fc.oneof(
+    fc.string({ unit: "grapheme-ascii", minLength: 1, maxLength: 1 }),
+    fc.constantFrom("ạ", "ế", "Đ", "ữ", "🐟"),
+  );
+  return fc.string({ unit, maxLength: Math.floor((3 * Math.floor(width / 4)) / 4) });
+}
+
 /** Values for every field of a table, within what each field can hold. */
 function recordValues(fields: readonly RecordField[]): fc.Arbitrary<Record<string, number | string>> {
   const entries: Record<string, fc.Arbitrary<number | string>> = {};
@@ -86,6 +95,7 @@ function recordValues(fields: readonly RecordField[]): fc.Arbitrary<Record<strin
       i64: fc.maxSafeInteger(),
       text: fieldText(field.width),
       utf8: utf8FieldText(field.width),
+      b64: utf8Text(field.width),
     }[field.type];
   }
   return fc.record(entries);

@@ -2,6 +2,7 @@
  * Fixed-layout bodies of the master server's replies, as field tables that the client reads and
  * the stand-in writes. Offsets count from the body start (byte 20 of the message).
  */
+import { decodeBase64Utf8, encodeBase64Utf8 } from "./base64";
 import {
   appendCharArray,
   appendFloat32,
@@ -12,14 +13,16 @@ import {
   appendUnsignedInt32,
   appendUtf8Text,
   HEADER_LENGTH,
+  MalformedMessageError,
   type MessageView,
 } from "./bytes";
 
 /**
  * "text" holds one byte per character; "utf8" holds UTF-8, read with the replacement character
- * for bytes that are not UTF-8.
+ * for bytes that are not UTF-8; "b64" holds Base64 of the UTF-8 text, as the servers' own texts
+ * travel.
  */
-export type FieldType = "i8" | "u8" | "u16" | "i32" | "u32" | "f32" | "i64" | "text" | "utf8";
+export type FieldType = "i8" | "u8" | "u16" | "i32" | "u32" | "f32" | "i64" | "text" | "utf8" | "b64";
 
 export interface RecordField {
   name: string;
@@ -29,7 +32,7 @@ export interface RecordField {
 }
 
 /** The bytes of a number field; text fields give their own width. */
-export const FIELD_WIDTH: Record<Exclude<FieldType, "text" | "utf8">, number> = {
+export const FIELD_WIDTH: Record<Exclude<FieldType, "text" | "utf8" | "b64">, number> = {
   i8: 1,
   u8: 1,
   u16: 2,
@@ -40,8 +43,26 @@ export const FIELD_WIDTH: Record<Exclude<FieldType, "text" | "utf8">, number> = 
 };
 
 export function f(name: string, offset: number, type: FieldType, width?: number): RecordField {
-  const size = type === "text" || type === "utf8" ? (width ?? 0) : FIELD_WIDTH[type];
+  const size = type === "text" || type === "utf8" || type === "b64" ? (width ?? 0) : FIELD_WIDTH[type];
   return { name, offset, width: size, type };
+}
+
+/**
+ * The longest beginning of a text (whole characters) whose Base64 fits `width` bytes, encoded.
+ * Base64 turns 3 bytes into 4 characters, so a field of `width` holds 3 * floor(width / 4) bytes.
+ */
+export function fittedBase64(text: string, width: number): string {
+  const room = 3 * Math.floor(width / 4);
+  const encoder = new TextEncoder();
+  let kept = "";
+  let used = 0;
+  for (const char of String(text ?? "")) {
+    const size = encoder.encode(char).length;
+    if (used + size > room) break;
+    kept += char;
+    used += size;
+  }
+  return encodeBase64Utf8(kept);
 }
 
 /** The player record of a successful master login; three stretches (1163, 1950, 1956) are unread. */
@@ -156,6 +177,12 @@ export function readRecord(view: MessageView, fields: readonly RecordField[], st
       case "utf8":
         out[field.name] = view.getStringUtf8(at, field.width);
         break;
+      case "b64": {
+        const decoded = decodeBase64Utf8(view.getStringUint8(at, field.width));
+        if (decoded === null) throw new MalformedMessageError(`field ${field.name} is not Base64 of UTF-8 text`);
+        out[field.name] = decoded;
+        break;
+      }
     }
   }
   return out;
@@ -197,6 +224,9 @@ export function writeRecord(
         break;
       case "utf8":
         appendUtf8Text(view, at, String(value), field.width);
+        break;
+      case "b64":
+        appendCharArray(view, at, fittedBase64(String(value), field.width), field.width);
         break;
     }
   }

@@ -86,4 +86,5 @@ export function checkText(firstId: number, secondId: number, nickName: string, m
  * - coin update (`GetUserCoin` / `getUserCoin` or `updateUserWallet`): i64 new balance.
  * - recharge result (`Recharge` / `sussess`): i64 new balance, i64 amount recharged.
  * - kick (`KickUserInfo` / `loginOtherSession`, handle code 0): empty body.
+ * - the tournament's replies and the level and mission messages: see `tournament.ts`.
  */

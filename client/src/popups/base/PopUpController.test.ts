@@ -55,8 +55,9 @@ describe("popup sizes per base and domain", () => {
     { getter: "popupRegister", domain: "D", expected: [700, 670] },
     { getter: "popupSupport", domain: "A", expected: [570, 481] },
     { getter: "popupSupport", domain: "C", expected: [455, 381] },
-    { getter: "popupGameSetting", domain: "B", expected: [569, 467] },
-    { getter: "popupGameSetting", domain: "D", expected: [800, 560] },
+    // The settings popup takes its frame's natural size, 50 px wider, whatever the getter passes.
+    { getter: "popupGameSetting", domain: "B", expected: [914, 680] },
+    { getter: "popupGameSetting", domain: "D", expected: [914, 680] },
     { getter: "popupMailBox", domain: "D", expected: [570, 481] },
     { getter: "popupNotify", domain: "A", expected: [757, 382] },
     { getter: "popupNotify", domain: "C", expected: [757, 382] },

@@ -3,6 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import type * as Frame from "../frame/namedPopups";
 import { PopupStatistic } from "../frame/namedPopups";
 import type * as Kavrin from "../kavrin/namedPopups";
+import type { PopupRankDefender } from "../overlays/tournament/PopupRankDefender";
 import type { NoticeRecord, PopUpControllerService } from "../services";
 import type * as Table from "../table/tablePopups";
 import "../../scene/pointer/DisplayObjectExtensions";
@@ -238,7 +239,7 @@ export class PopUpController implements PopUpControllerService {
   get popupBonusFreeSpinSlot(): Frame.PopupBonusFreeSpinSlot {
     return this._popup("popupBonusFreeSpinSlot");
   }
-  get popupRankDefender(): Frame.PopupRankDefender {
+  get popupRankDefender(): PopupRankDefender {
     return this._popup("popupRankDefender");
   }
   get popupCompleteDefender(): Frame.PopupCompleteDefender {
@@ -538,6 +539,17 @@ export class PopUpController implements PopUpControllerService {
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void {
     const popup = this.popupUserLeaveGame;
     this._open(popup, () => popup.showStatistical(onAgree, onDisagree));
+  }
+
+  /** The payout pages of the fishing room, from its header's reward-value button. */
+  showPopupFactorFish(): void {
+    const popup = this.popupUserLeaveGame;
+    this._open(popup, () => popup.showRatio());
+  }
+
+  /** The choice of a display name, over the dimmer; it leaves once the name is accepted. */
+  showPopupCreateName(): void {
+    this.showPopup(this.popupCreateName);
   }
 
   showPopupKavrinInfo(userId: number): void {

@@ -7,6 +7,7 @@ import type { Container } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import * as Frame from "../frame/namedPopups";
 import * as Kavrin from "../kavrin/namedPopups";
+import { PopupRankDefender } from "../overlays/tournament/PopupRankDefender";
 import * as Table from "../table/tablePopups";
 import { isDomain } from "./domain";
 import { PopupNotify } from "./PopupNotify";
@@ -117,7 +118,7 @@ export const POPUP_TABLE = {
   popupBeginnerPack: sized(Frame.PopupBeginnerPack, [605, 624], blank),
   popupSpecialReward: sized(Frame.PopupSpecialReward, [775, 624], blank),
   popupBonusFreeSpinSlot: sized(Frame.PopupBonusFreeSpinSlot, [775, 624], blank),
-  popupRankDefender: bare(Frame.PopupRankDefender, { showThenHide: true }),
+  popupRankDefender: bare(PopupRankDefender, { showThenHide: true }),
   popupCompleteDefender: bare(Frame.PopupCompleteDefender, { showThenHide: true }),
   popupPurchase: bare(Frame.PopupPurchase, { noInit: true }),
   popupMenuAvatar: sized(Table.PopupMenuAvatar, [440, 500], message("txtHeaderUserInfo"), { noInit: true }),

@@ -1,11 +1,16 @@
 /**
- * The frame's popups whose own screens are not built yet, under their names: each is a
- * `MinimalPopup` with the size and header its getter gives it (language, support, settings,
- * obtained awards, VIP up, the statistics and the create-name popups have Parts of their own).
+ * The frame's popups under their names: the built ones from their own modules, and those whose own
+ * screens are not built yet, each a `MinimalPopup` with the size and header its getter gives it.
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
+export { PopupGameSetting } from "../../lobby/settings/PopupGameSetting";
+export { PopupCreateName } from "./PopupCreateName";
 export { PopupLanguageSetting } from "./PopupLanguageSetting";
+export { PopupObtained } from "./PopupObtained";
+export { PopupStatistic } from "./PopupStatistic";
+export { PopupSupport } from "./PopupSupport";
+export { PopupVipUp } from "./PopupVipUp";
 
 export class PopupCompleteTour extends MinimalPopup {
   static override readonly popupName = "PopupCompleteTour";
@@ -75,10 +80,6 @@ export class PopupTutorial extends MinimalPopup {
   static override readonly popupName = "PopupTutorial";
 }
 
-export class PopupSupport extends MinimalPopup {
-  static override readonly popupName = "PopupSupport";
-}
-
 export class PopupEvent extends MinimalPopup {
   static override readonly popupName = "PopupEvent";
 }
@@ -99,16 +100,8 @@ export class PopupReward extends MinimalPopup {
   static override readonly popupName = "PopupReward";
 }
 
-export class PopupGameSetting extends MinimalPopup {
-  static override readonly popupName = "PopupGameSetting";
-}
-
 export class PopupDailyBonus extends MinimalPopup {
   static override readonly popupName = "PopupDailyBonus";
-}
-
-export class PopupVipUp extends MinimalPopup {
-  static override readonly popupName = "PopupVipUp";
 }
 
 export class PopupBeginnerPack extends MinimalPopup {
@@ -123,52 +116,10 @@ export class PopupBonusFreeSpinSlot extends MinimalPopup {
   static override readonly popupName = "PopupBonusFreeSpinSlot";
 }
 
-export class PopupRankDefender extends MinimalPopup {
-  static override readonly popupName = "PopupRankDefender";
-}
-
 export class PopupCompleteDefender extends MinimalPopup {
   static override readonly popupName = "PopupCompleteDefender";
 }
 
 export class PopupPurchase extends MinimalPopup {
   static override readonly popupName = "PopupPurchase";
-}
-
-/** The obtained-awards popup: a list of award records, shown one after another. */
-export class PopupObtained extends MinimalPopup {
-  static override readonly popupName = "PopupObtained";
-  private _queue: unknown[] = [];
-
-  override show(data?: unknown): void {
-    this._queue = Array.isArray(data) ? [...data] : data === undefined ? [] : [data];
-    this._open(this._queue.shift());
-  }
-
-  get hasNextData(): boolean {
-    return this._queue.length > 0;
-  }
-
-  /** Shows the next record, if there is one. */
-  showNextData(): void {
-    if (this._queue.length > 0) this._open(this._queue.shift());
-  }
-}
-
-/** The exit statistics of a fishing room, with the leave and stay actions of its caller. */
-export class PopupStatistic extends MinimalPopup {
-  static override readonly popupName = "PopupStatistic";
-  callBackAgree: (() => void) | null = null;
-  callBackDisAgree: (() => void) | null = null;
-
-  showStatistical(onAgree?: () => void, onDisagree?: () => void): void {
-    if (typeof onAgree === "function") this.callBackAgree = onAgree;
-    if (typeof onDisagree === "function") this.callBackDisAgree = onDisagree;
-    this.show();
-  }
-}
-
-/** The name to show: created without arguments and not built until it is first shown. */
-export class PopupCreateName extends MinimalPopup {
-  static override readonly popupName = "PopupCreateName";
 }

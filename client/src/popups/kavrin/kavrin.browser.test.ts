@@ -1,4 +1,4 @@
-import { Assets, Container, Graphics, type Spritesheet, Text, type Texture } from "pixi.js";
+import { Container, Graphics, Text } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import popupTexts from "../../../../server/content/config/PreLoaderConfig/66-popups.json";
@@ -8,6 +8,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../scene/sceneResources";
+import { loadStandInSheets, lobbySheet } from "../../scene/testing/standInSheets";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
 import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../webapi/webApiPost";
@@ -21,27 +22,6 @@ let popups: PopUpController;
 const ME = 1001;
 
 const ART = ["AtlasPopupKavrin", "AtlasButtonQuimbo", "AtlasQuimbo1Button", "AtlasPopupVIPLobby", "AtlasBanCaGeneral"];
-
-/** The stand-in art as the content server serves it, frames by name and animations as lists. */
-async function loadStandInArt(): Promise<Record<string, { textures: Record<string, Texture | Texture[]> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture | Texture[]> }> = {};
-  for (const name of ART) {
-    const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/lobby/${name}.json`);
-    const textures: Record<string, Texture | Texture[]> = {};
-    // Filed as the resource manager files them: a name ending in digits is a frame of its animation.
-    for (const [frame, texture] of Object.entries(sheet.textures)) {
-      const bare = frame.replace(/\.png$/, "");
-      const numbered = /^(.*\D)(\d+)$/.exec(bare);
-      if (!numbered) textures[bare] = texture;
-      else
-        ((textures[numbered[1]!] as Texture[] | undefined) ?? ((textures[numbered[1]!] = []) as Texture[]))[
-          Number(numbered[2])
-        ] = texture;
-    }
-    atlas[name] = { textures };
-  }
-  return atlas;
-}
 
 function backdrop(): Container {
   const scene = new Container();
@@ -156,7 +136,7 @@ const ANSWERS: Record<string, unknown> = {
 beforeAll(async () => {
   await page.viewport(1280, 720);
   stage = await createTurnedStage(0x0a1628);
-  const art = await loadStandInArt();
+  const art = await loadStandInSheets(ART.map(lobbySheet));
   fixture = installPopupFixture();
   setSceneResourceSource({ Atlas: art, Fonts: {} });
   Object.assign(fixture.root, { rendererReady: true, renderer: stage.app.renderer });

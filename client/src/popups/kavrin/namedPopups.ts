@@ -4,6 +4,7 @@
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
+export { PopupKavrinNotify } from "../frame/PopupKavrinNotify";
 export { PopupKavrinDetail } from "./PopupKavrinDetail";
 export { PopupKavrinInfo } from "./PopupKavrinInfo";
 export { PopupKavrinRanking } from "./PopupKavrinRanking";
@@ -27,15 +28,4 @@ export class PopupKavrinShopInGame extends MinimalPopup {
 
 export class PopupKavrinBag extends MinimalPopup {
   static override readonly popupName = "PopupKavrinBag";
-}
-
-/** The brand notice with its agree action. */
-export class PopupKavrinNotify extends MinimalPopup {
-  static override readonly popupName = "PopupKavrinNotify";
-  _callBack: (() => void) | null = null;
-
-  showKavrinNotify(message: string, onAgree?: () => void): void {
-    if (typeof onAgree === "function") this._callBack = onAgree;
-    this.showMessage(String(message ?? ""));
-  }
 }

@@ -1,25 +1,24 @@
 import { type Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
+import { ToastChat } from "../../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../../lobby/services";
 import { isDomain } from "../base/domain";
 import type { GlobalCompoControllerService } from "../services";
+import { CompoDisconnected } from "./CompoDisconnected";
+import { CompoEmoticonList, type SeatPlace } from "./CompoEmoticonList";
+import { CompoLevelAward } from "./CompoLevelAward";
+import { CompoLevelUpReward } from "./CompoLevelUpReward";
 import { CompoToast } from "./CompoToast";
-import { CompoPrivateChat, ToastChat } from "./minimalChat";
-import {
-  CompoDisconnected,
-  CompoEmoticonList,
-  CompoLevelAward,
-  CompoLevelUpReward,
-  CompoMissionNotify,
-  CompoNotifyGame,
-  CompoRewardPanel,
-  CompoTourInfo,
-  type SeatPlace,
-} from "./minimalOverlays";
+import { CompoNotifyGame } from "./minimalOverlays";
+import { CompoMissionNotify } from "./mission/CompoMissionNotify";
+import { CompoRewardPanel } from "./reward/CompoRewardPanel";
+import { CompoTourInfo } from "./tournament/CompoTourInfo";
 
 /** What the controller needs of the root; the root passes itself. */
 export interface OverlayRoot {
   layerComponent?: Container;
+  layerDisconnect?: Container;
   [member: string]: any;
 }
 
@@ -34,14 +33,19 @@ const TOAST_Y = 170;
  * - `compoNotifyGame`: made on first read, on `layerComponent` at its bottom (child 0), at (376, 110),
  *   on domain D centred horizontally at y 110; hidden until a notice arrives.
  * - `compoPrivateChat`, `toastChat`: made on first read and on no layer: the chat docks of the mini
- *   games move them into their own containers.
- * - `compoLevelUpReward`: made on first read, on top of `layerComponent`, centred on the screen.
- * - `compoEmoticonList`: made on first read, on top of `layerComponent`; it stands beside the seat
- *   it opens for.
- * - `compoDisconnected`: made and initialised on first read, on top of `layerComponent`, centred.
- * - `compoTourInfo`: made at construction; its panels belong to the lobby and the fishing game.
+ *   games move them into their own containers. The chat is made while a mini game's scene runs
+ *   (it listens to taps on that scene).
+ * - `compoLevelUpReward`: made on first read, on top of `layerComponent`, over the whole screen.
+ * - `compoEmoticonList`: made on first read, hidden, on top of `layerComponent`; it stands beside
+ *   the seat it opens for.
+ * - `compoDisconnected`: made and initialised on first read, alone on the root's topmost layer
+ *   `layerDisconnect`, over the whole screen.
+ * - `compoTourInfo`: made at construction, on `layerComponent`: the lobby's register panel at the
+ *   screen centre 30 px low, the fishing game's side panel at the right, and the teammate requests
+ *   at the left below the lobby's header.
  * - `compoLevelAward`, `compoRewardPanel`, `compoMissionNotify`: made on first read, on top of
- *   `layerComponent`, centred (the mission cards at the top right).
+ *   `layerComponent`: the level award grows in the screen's middle, the reward panel covers the
+ *   whole screen, the mission cards stack down from the top right.
  * - `toastWinNotify`: none in this build; the slot games' tickers work without it.
  * The five members bound to a mini game (level-up panel, emoticon panel, chat, chat toasts and
  * disconnect overlay) are destroyed when it closes and made anew on their next use.
@@ -61,7 +65,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   readonly compoToast: CompoToast;
-  readonly compoTourInfo = new CompoTourInfo();
+  readonly compoTourInfo: CompoTourInfo;
   toastWinNotify: unknown = null;
   _compoNotifyGame: CompoNotifyGame | null = null;
   _compoPrivateChat: CompoPrivateChatService | null = null;
@@ -78,20 +82,13 @@ export class GlobalCompoController implements GlobalCompoControllerService {
     this.compoToast.init();
     this.compoToast.position.set(TOAST_X, TOAST_Y);
     root?.layerComponent?.addChild(this.compoToast);
+    // Its panels are built on first use, once the art has loaded.
+    this.compoTourInfo = new CompoTourInfo();
+    root?.layerComponent?.addChildAt(this.compoTourInfo, 0);
   }
 
   private get _layer(): Container | undefined {
     return this.root?.layerComponent;
-  }
-
-  /** Adds an overlay on top of the component layer, centred on the screen. */
-  private _centred<T extends Container & { panelWidth: number; panelHeight: number }>(overlay: T): T {
-    overlay.position.set(
-      (AppInfo.appRealWidth - overlay.panelWidth) / 2,
-      (AppInfo.appRealHeight - overlay.panelHeight) / 2,
-    );
-    this._layer?.addChild(overlay);
-    return overlay;
   }
 
   get compoNotifyGame(): CompoNotifyGame {
@@ -114,7 +111,7 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get compoPrivateChat(): CompoPrivateChatService {
-    this._compoPrivateChat ??= new CompoPrivateChat();
+    this._compoPrivateChat ??= new CompoPrivateChat(this.root);
     return this._compoPrivateChat;
   }
 
@@ -123,7 +120,10 @@ export class GlobalCompoController implements GlobalCompoControllerService {
   }
 
   get toastChat(): ToastChat {
-    this._toastChat ??= new ToastChat();
+    if (!this._toastChat) {
+      this._toastChat = new ToastChat(this.root);
+      this._toastChat.init();
+    }
     return this._toastChat;
   }
 
@@ -133,15 +133,16 @@ export class GlobalCompoController implements GlobalCompoControllerService {
 
   get compoLevelUpReward(): CompoLevelUpReward {
     if (!this._compoLevelUpReward) {
-      this._compoLevelUpReward = this._centred(new CompoLevelUpReward());
-      this._compoLevelUpReward.visible = false;
+      this._compoLevelUpReward = new CompoLevelUpReward();
+      this._compoLevelUpReward.init();
+      this._layer?.addChild(this._compoLevelUpReward);
     }
     return this._compoLevelUpReward;
   }
 
   get compoEmoticonList(): CompoEmoticonList {
     if (!this._compoEmoticonList) {
-      this._compoEmoticonList = new CompoEmoticonList();
+      this._compoEmoticonList = new CompoEmoticonList(this.root);
       this._compoEmoticonList.init();
       this._layer?.addChild(this._compoEmoticonList);
     }
@@ -163,25 +164,35 @@ export class GlobalCompoController implements GlobalCompoControllerService {
 
   get compoDisconnected(): CompoDisconnected {
     if (!this._compoDisconnected) {
-      this._compoDisconnected = this._centred(new CompoDisconnected());
+      this._compoDisconnected = new CompoDisconnected();
+      (this.root?.layerDisconnect ?? this._layer)?.addChild(this._compoDisconnected);
       this._compoDisconnected.init();
     }
     return this._compoDisconnected;
   }
 
   get compoLevelAward(): CompoLevelAward {
-    this._compoLevelAward ??= this._centred(new CompoLevelAward());
+    if (!this._compoLevelAward || this._compoLevelAward.destroyed) {
+      this._compoLevelAward = new CompoLevelAward();
+      this._compoLevelAward.init();
+      this._layer?.addChild(this._compoLevelAward);
+    }
     return this._compoLevelAward;
   }
 
   get compoRewardPanel(): CompoRewardPanel {
-    this._compoRewardPanel ??= this._centred(new CompoRewardPanel());
+    if (!this._compoRewardPanel) {
+      this._compoRewardPanel = new CompoRewardPanel();
+      this._compoRewardPanel.init();
+      this._layer?.addChild(this._compoRewardPanel);
+    }
     return this._compoRewardPanel;
   }
 
   get compoMissionNotify(): CompoMissionNotify {
     if (!this._compoMissionNotify) {
       const list = new CompoMissionNotify();
+      list.init();
       list.position.set(AppInfo.appRealWidth - list.panelWidth - 20, 90);
       this._layer?.addChild(list);
       this._compoMissionNotify = list;

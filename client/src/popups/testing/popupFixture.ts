@@ -27,6 +27,19 @@ export function sizedTexture(width: number, height: number, label: string): Text
   return texture;
 }
 
+/** Atlases of textures of the given sizes, by atlas and frame name. */
+export function sizedAtlases(
+  table: Record<string, Record<string, readonly [number, number]>>,
+): Record<string, { textures: Record<string, Texture> }> {
+  const atlas: Record<string, { textures: Record<string, Texture> }> = {};
+  for (const [name, frames] of Object.entries(table)) {
+    const textures: Record<string, Texture> = {};
+    for (const [frame, [w, h]] of Object.entries(frames)) textures[frame] = sizedTexture(w, h, `${name}.${frame}`);
+    atlas[name] = { textures };
+  }
+  return atlas;
+}
+
 /** The art the popups draw, at the sizes of the stand-in art. */
 export const FIXTURE_ART = {
   AtlasPopupKavrin: {
@@ -56,13 +69,7 @@ export interface PopupFixture {
 
 export function installPopupFixture(options: { domain?: DomainName } = {}): PopupFixture {
   installFakeCanvas2d();
-  const atlas: Record<string, { textures: Record<string, Texture> }> = {};
-  for (const [name, frames] of Object.entries(FIXTURE_ART)) {
-    const textures: Record<string, Texture> = {};
-    for (const [frame, [w, h]] of Object.entries(frames)) textures[frame] = sizedTexture(w, h, `${name}.${frame}`);
-    atlas[name] = { textures };
-  }
-  setSceneResourceSource({ Atlas: atlas, Fonts: {} });
+  setSceneResourceSource({ Atlas: sizedAtlases(FIXTURE_ART), Fonts: {} });
   const previous = { root: AppInfo.preLoader, game: AppInfo.gameMovie, taiXiu: AppInfo.isGameTaiXiu };
   const layerPopup = new Container();
   const layerPopupOther = new Container();

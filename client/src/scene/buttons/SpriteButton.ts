@@ -111,6 +111,7 @@ export class SpriteButton extends Sprite {
     layer.texture = this.texture;
     layer.visible = true;
     layer.blendMode = "screen";
+    layer.anchor.copyFrom(this.anchor);
     if (!scaleIt) return;
     this._recordRest();
     const rest = this.originalScale!;
@@ -119,7 +120,6 @@ export class SpriteButton extends Sprite {
     this._shift = new Point(dx * rest.x, dy * rest.y);
     this.pivot.set(this.originalPivot!.x + dx, this.originalPivot!.y + dy);
     this.position.set(this.x + this._shift.x, this.y + this._shift.y);
-    layer.anchor.copyFrom(this.anchor);
     gsap.killTweensOf(this.scale);
     gsap.to(this.scale, { x: rest.x * scale, y: rest.y * scale, duration: 0.1, ease: "none" });
   }

@@ -2,8 +2,8 @@ import { Graphics } from "pixi.js";
 import { CompoBase } from "../CompoBase";
 import "../drawing/GraphicsExtensions";
 
-export const FRAME_NATURAL_WIDTH = 760;
-export const FRAME_NATURAL_HEIGHT = 500;
+export const FRAME_NATURAL_WIDTH = 864;
+export const FRAME_NATURAL_HEIGHT = 680;
 
 const RIM = 0xd9a441;
 const RIM_DARK = 0x7a4e12;

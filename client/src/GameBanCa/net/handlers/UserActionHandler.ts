@@ -20,8 +20,8 @@ function seatOf(view: MessageView): SeatValues {
   return readRecord(view, SEAT_RECORD) as unknown as SeatValues;
 }
 
-/** The seats of a table: two along the bottom edge, two along the top. */
-const TABLE_SEATS = [0, 1, 2, 3];
+/** The most stations a table has (0 to 5); a sit at any other is no seat of the table. */
+const STATIONS = 6;
 
 /** Sits, arrivals, stand-ups and departures of the table's players. */
 export class UserActionHandler extends GameHandler {
@@ -52,7 +52,7 @@ export class UserActionHandler extends GameHandler {
 
   private _onSit(seat: SeatValues): void {
     seat.deskStation = seatOfStation(seat.deskStation);
-    if (!TABLE_SEATS.includes(seat.deskStation)) {
+    if (!Number.isInteger(seat.deskStation) || seat.deskStation < 0 || seat.deskStation >= STATIONS) {
       Utilities.warn(
         `fishing sit of user ${seat.userID} at seat ${seat.deskStation}, which the table has not; dropped`,
       );

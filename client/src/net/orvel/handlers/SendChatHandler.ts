@@ -3,28 +3,13 @@ import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { seatWidgetName } from "../../../frame/gameContract";
 import { gameRegistry } from "../../../frame/gameRegistry";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import type { CompoPrivateChatService } from "../../../lobby/services";
 import { JSONKeys as K } from "../../keys/JSONKeys";
+import { decodeChatText } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
 import { numberOf, root, scene, screens } from "./frameRefs";
-
-const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
-const utf8 = new TextDecoder("utf-8", { fatal: true });
-
-/** The chat text: Base64 of UTF-8, or, when it is not, the text as it came. */
-export function decodeChatText(encoded: string): string {
-  const compact = encoded.replace(/\s/g, "");
-  if (compact === "" || compact.length % 4 !== 0 || !BASE64.test(compact)) return encoded;
-  try {
-    const binary = atob(compact);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return utf8.decode(bytes);
-  } catch {
-    return encoded;
-  }
-}
 
 /** The bubble above a seat shows the words only: emotion codes go, runs of white space become one. */
 export function bubbleText(text: string): string {
@@ -57,8 +42,12 @@ export function isBlockedSender(senderId: unknown): boolean {
 export class SendChatHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const data = content ?? {};
-    const raw = data[K.CONTENT_CHAT] === undefined || data[K.CONTENT_CHAT] === null ? "" : String(data[K.CONTENT_CHAT]);
-    const text = decodeChatText(raw);
+    const field = data[K.CONTENT_CHAT];
+    if (typeof field !== "string" && typeof field !== "number") {
+      Utilities.warn("a chat line without its text was dropped");
+      return;
+    }
+    const text = decodeChatText(String(field));
     const senderId = data[K.USER_ID_SEND];
     const chat: CompoPrivateChatService | null = root()?.globalCompoController?.compoPrivateChat ?? null;
     if (numberOf(data[K.SUCCESS]) === 1) {
@@ -82,6 +71,9 @@ export class SendChatHandler implements FrameCommandHandler {
       }
       // The tab is chosen whether or not the block lists let the line in.
       if (chat && !chat.visible && screens()?.isLobby()) chat.jumpToTab(tab);
+    } else if (text.trim() === "") {
+      Utilities.warn("a refused chat line without its reason was dropped");
+      return;
     } else {
       chat?.appendSystemNotice(text, true);
     }

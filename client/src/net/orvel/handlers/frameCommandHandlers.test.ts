@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import type { OrvelVariable } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import { EndMatchHandler } from "./EndMatchHandler";
@@ -275,7 +276,7 @@ describe("an incoming chat line", () => {
     suc: 1,
     st: 1234,
     ns: "Bob",
-    uid: 0,
+    uid: GlobalConstants.TAB_PHONG,
     uisr: 1002,
     ...fields,
   });
@@ -297,7 +298,7 @@ describe("an incoming chat line", () => {
   it("puts a private line on the sender's tab, and a room line on the room tab", () => {
     const handler = new SendChatHandler();
     handler.handleMessage(line({ uid: ME }));
-    handler.handleMessage(line({ uid: 0 }));
+    handler.handleMessage(line({ uid: GlobalConstants.TAB_PHONG }));
     expect(appended().map((call) => call[3])).toEqual([1002, GlobalConstants.TAB_PHONG]);
   });
 
@@ -312,6 +313,21 @@ describe("an incoming chat line", () => {
   ])("shows $name as the text", ({ cc, text }) => {
     new SendChatHandler().handleMessage(line({ cc }));
     expect(appended()[0]?.[2]).toBe(text);
+  });
+
+  it.each([
+    { name: "a line without its text", fields: { cc: undefined } },
+    { name: "a line whose text is not text", fields: { cc: { text: "hi" } } },
+    { name: "a refusal without its reason", fields: { suc: 0, cc: btoa("  ") } },
+    { name: "a refusal with an empty field", fields: { suc: 0, cc: "" } },
+  ])("logs and drops $name; nothing else changes", ({ fields }) => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    AppInfo.GameInfo.gameId = GlobalConstants.CandySlotGameId;
+    AppInfo.gameMovie = fakeScene(root.events);
+    new SendChatHandler().handleMessage(line(fields));
+    expect(root.events).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it("drops a room line from a seat whose chat is muted everywhere, also for the Candy list", () => {
@@ -329,7 +345,7 @@ describe("an incoming chat line", () => {
     new SendChatHandler().handleMessage(line({ cc: btoa("hi (:smile)   there (:cry)") }));
     expect(root.events).toEqual([
       ["AppendChat", 2, "hi there "],
-      ["appendChat", "Bob", "hi (:smile)   there (:cry)", 0, "Bob", 1234],
+      ["appendChat", "Bob", "hi (:smile)   there (:cry)", GlobalConstants.TAB_PHONG, "Bob", 1234],
       ["addChatListUserTop", 1002, "hi (:smile)   there (:cry)"],
     ]);
   });

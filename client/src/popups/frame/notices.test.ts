@@ -1,0 +1,171 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import {
+  type DialogService,
+  type PromptAnswer,
+  type PromptRequest,
+  setDialogService,
+} from "../../platform/native/dialogs";
+import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
+import { setWebApiTransport } from "../../webapi/webApiPost";
+import { PopUpController } from "../base/PopUpController";
+import { installFramePopupArt } from "../testing/framePopupArt";
+import { tap, usePopupFixture } from "../testing/popupFixture";
+import type { PopupCreateName } from "./PopupCreateName";
+import { isNameToSend, shownName } from "./PopupCreateName";
+
+describe("the brand notice", () => {
+  const env = usePopupFixture();
+  let popups: PopUpController;
+
+  beforeEach(() => {
+    installFramePopupArt();
+    PreLoaderConfig.ListTextConfig = { Popup_Notify: "Notice", Agree: "Agree", Exit: "Exit" };
+    popups = new PopUpController(env.fixture.layerPopup);
+  });
+
+  it("runs its action on agree and closes; the corner button closes without running it", () => {
+    const action = vi.fn();
+    popups.showPopupKavrinNotify("Do you want to log out?", action);
+    const notice = popups.popupKavrinNotify;
+    expect([notice.visible, notice.txtNotify!.text, notice.txtHeader!.text]).toEqual([
+      true,
+      "Do you want to log out?",
+      "NOTICE",
+    ]);
+    expect([notice._btnClose!.x, notice._btnClose!.y, notice.btnCancel!.visible]).toEqual([545, 0, false]);
+    tap(notice._btnClose!);
+    expect([action.mock.calls.length, notice.visible]).toEqual([0, false]);
+    popups.showPopupKavrinNotify("Again?", action);
+    tap(notice.btnAgree!);
+    expect([action.mock.calls.length, notice.visible, popups._listPopupShow.length]).toEqual([1, false, 0]);
+  });
+
+  it("shown without an action, agree only closes: an earlier notice's action never runs", () => {
+    const logout = vi.fn();
+    popups.showPopupKavrinNotify("Log out?", logout);
+    popups.popupKavrinNotify.hide();
+    popups.showPopupKavrinNotify("Just a notice.");
+    tap(popups.popupKavrinNotify.btnAgree!);
+    expect([logout.mock.calls.length, popups.popupKavrinNotify.visible]).toEqual([0, false]);
+  });
+});
+
+describe("the create-name popup", () => {
+  const env = usePopupFixture();
+  let popups: PopUpController;
+  let transport: FakeWebApiTransport;
+  let prompts: { request: PromptRequest; answer: (answer: PromptAnswer) => void }[];
+  let refreshes: number;
+
+  beforeEach(() => {
+    installFramePopupArt();
+    PreLoaderConfig.languageConfig = {
+      key_titlePopup_TAOTEN: "Choose your name",
+      key_popup_text_display_name: "Display name",
+      key_DONGY: "Agree",
+    };
+    prompts = [];
+    const dialogs: DialogService = {
+      prompt: (request, answer) => prompts.push({ request, answer }),
+      confirm: () => {},
+    };
+    setDialogService(dialogs);
+    transport = new FakeWebApiTransport();
+    setWebApiTransport(transport);
+    refreshes = 0;
+    vi.spyOn(AppInfo, "refreshMyInfo").mockImplementation(() => {
+      refreshes++;
+    });
+    popups = new PopUpController(env.fixture.layerPopup);
+    env.fixture.root.popUpController = popups;
+  });
+
+  afterEach(() => {
+    setDialogService(null);
+    setWebApiTransport(null);
+    vi.restoreAllMocks();
+  });
+
+  function open(): PopupCreateName {
+    popups.showPopupCreateName();
+    return popups.popupCreateName;
+  }
+
+  function enter(popup: PopupCreateName, text: string, buttonIndex = 1): void {
+    tap(popup._ctnDisplayname);
+    prompts.at(-1)!.answer({ buttonIndex, input1: text });
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ["", "DISPLAY NAME", false],
+    [" ", "DISPLAY NAME", false],
+    ["Tide", "Tide", true],
+    ["A name of twenty chars", "A name of twent", true],
+  ])("the value %j shows as %j and is sent: %s", (value, shown, sent) => {
+    expect([shownName(value, "DISPLAY NAME"), isNameToSend(value)]).toEqual([shown, sent]);
+  });
+
+  it("opens centred over the dimmer with its label in the field, and asks through the text prompt", () => {
+    const popup = open();
+    expect([popup.visible, popups.overlay.visible, popup._ctnDisplayname.txtMain.text]).toEqual([
+      true,
+      true,
+      "DISPLAY NAME",
+    ]);
+    expect([popup.x, popup.y]).toEqual([(1280 - 472) / 2, (720 - 290) / 2]);
+    tap(popup._ctnDisplayname);
+    expect(prompts[0]!.request).toEqual({ message: "", title: "DISPLAY NAME", defaultText: "" });
+    popup.hide();
+    expect(popup.visible).toBe(true);
+  });
+
+  it("sends nothing for a blank name", async () => {
+    const popup = open();
+    tap(popup.btnAccept);
+    enter(popup, " ");
+    tap(popup.btnAccept);
+    await settle();
+    expect(transport.posts).toHaveLength(0);
+  });
+
+  it("keeps the previous name when the prompt is cancelled, and pre-fills it next time", () => {
+    const popup = open();
+    enter(popup, "Marlin");
+    enter(popup, "Other", 2);
+    expect([popup._ctnDisplayname.valueText, popup._ctnDisplayname.txtMain.text]).toEqual(["Marlin", "Marlin"]);
+    tap(popup._ctnDisplayname);
+    expect(prompts.at(-1)!.request.defaultText).toBe("Marlin");
+  });
+
+  it("stays open with the name on a refusal, and leaves on acceptance after refreshing the player", async () => {
+    const popup = open();
+    enter(popup, "A long name of the deep sea");
+    expect(popup._ctnDisplayname.txtMain.text).toBe("A long name of ");
+    transport.answer = () => jsonAnswer({ Code: 5, Message: "This name is taken.", Data: null });
+    tap(popup.btnAccept);
+    await settle();
+    expect(transport.last.request).toMatchObject({
+      MethodName: "UpdateDisplayName",
+      Data: { Displayname: "A long name of the deep sea" },
+    });
+    expect([popup.parent, popup._ctnDisplayname.valueText, refreshes, popups.currentNotice]).toEqual([
+      env.fixture.layerPopup,
+      "A long name of the deep sea",
+      0,
+      null,
+    ]);
+    transport.answer = () => jsonAnswer({ Code: 1, Message: "", Data: { DisplayName: "A long name of the deep sea" } });
+    tap(popup.btnAccept);
+    await settle();
+    expect([popup.parent, refreshes, AppInfo.MyInfo.nickName, popups.overlay.visible]).toEqual([
+      null,
+      1,
+      "A long name of the deep sea",
+      false,
+    ]);
+  });
+});

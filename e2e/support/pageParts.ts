@@ -1,0 +1,40 @@
+/**
+ * Canvas parts of the page reached by expressions: their values, a wait on a condition and a
+ * pointer at a part. Expressions go as text: the page's policy forbids building functions from
+ * strings, while its own evaluation of a text is allowed.
+ */
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+
+export function value<T>(on: Page, expression: string): Promise<T> {
+  return on.evaluate(expression) as Promise<T>;
+}
+
+/** Polls the page until the expression holds. */
+export async function waitFor(on: Page, expression: string): Promise<void> {
+  await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
+}
+
+/** The page point that shows a display object's centre, or a point of it given by its offset. */
+export function pageSpot(
+  on: Page,
+  expression: string,
+  offset?: { x: number; y: number },
+): Promise<{ x: number; y: number }> {
+  const at = offset
+    ? `({ x: b.x + ${offset.x}, y: b.y + ${offset.y} })`
+    : "({ x: b.x + b.width / 2, y: b.y + b.height / 2 })";
+  return on.evaluate(`(() => {
+    const b = (${expression}).getBounds();
+    const p = ${at};
+    const rect = document.getElementById("canvasRenderer").getBoundingClientRect();
+    return { x: rect.left + (p.x / 1280) * rect.width, y: rect.top + (p.y / 720) * rect.height };
+  })()`) as Promise<{ x: number; y: number }>;
+}
+
+/** Clicks, or moves the pointer to, the centre of a display object given by an expression. */
+export async function pointAt(on: Page, expression: string, click = true): Promise<void> {
+  const spot = await pageSpot(on, expression);
+  if (click) await on.mouse.click(spot.x, spot.y);
+  else await on.mouse.move(spot.x, spot.y);
+}

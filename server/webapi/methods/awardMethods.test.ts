@@ -1,0 +1,53 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ItemComplete } from "../../../client/src/webapi/ItemComplete";
+import { loadServerSettings } from "../../../config/settings";
+import { createContext, type ServerContext } from "../../shared/context";
+import { createStandInLogger } from "../../shared/logger";
+import { postApi } from "../testing/apiRequests";
+import { createWebApiApp, type WebApiApp } from "../webApiServer";
+import { AWARD_BONUS_PLAYER, armAwardBonus, ITEM_PICTURE_PATH } from "./awardMethods";
+
+let ctx: ServerContext;
+let api: WebApiApp;
+
+beforeEach(async () => {
+  ctx = createContext(loadServerSettings(), createStandInLogger("silent"));
+  api = await createWebApiApp(ctx);
+});
+
+async function bonusOf(userName: string, password: string) {
+  const login = await postApi(api.app, "HomeLoginInstant", { Username: userName, Password: password, Captcha: 1 });
+  const sent = { cookie: login.session!, userId: login.reply.Data.userId as number };
+  return () => postApi(api.app, "UserShowAwardBonus", { Is3D: false }, sent).then((answer) => answer.reply);
+}
+
+describe("the bonus rewards", () => {
+  it("hands the seeded player a reward of every kind and a level once, then nothing", async () => {
+    const next = await bonusOf("bob", "bob-pass");
+    const first = await next();
+    expect(first.Code).toBe(1);
+    expect(first.Data.Award.map((award: { Type: number }) => award.Type)).toEqual([
+      ItemComplete.Xu,
+      ItemComplete.EXP,
+      ItemComplete.Item,
+      ItemComplete.VipPoint,
+      ItemComplete.VongQuay,
+    ]);
+    expect(first.Data.Level).toBe(7);
+    expect(first.Data.Award[2].Image).toBe(`http://${ctx.addresses.content}${ITEM_PICTURE_PATH}`);
+    expect((await next()).Data).toEqual({ Award: [] });
+  });
+
+  it("has nothing for another player until a test arms some", async () => {
+    const next = await bonusOf("alice", "alice-pass");
+    expect((await next()).Data).toEqual({ Award: [] });
+    armAwardBonus(api.state, 1002, { Award: [{ Type: ItemComplete.Xu, Value: 5 }] });
+    expect((await next()).Data).toEqual({ Award: [{ Type: ItemComplete.Xu, Value: 5 }] });
+    expect(AWARD_BONUS_PLAYER).not.toBe(1002);
+  });
+
+  it("answers only a logged-in player", async () => {
+    const answer = await postApi(api.app, "UserShowAwardBonus", { Is3D: false });
+    expect(answer.reply.Code).not.toBe(1);
+  });
+});
