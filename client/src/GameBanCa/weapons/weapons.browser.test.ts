@@ -14,6 +14,7 @@ import { CompoBaseStation } from "./CompoBaseStation";
 import { DragonProcessBar } from "./DragonProcessBar";
 
 const ART = [
+  "AtlasGun",
   "AtlasGun0",
   "AtlasGun1",
   "AtlasGun2",
