@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import type { ContextValues } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { screenshot } from "./harness";
-import { enterFishingRoom, waitForFishingRequest } from "./support/fishing";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient({
   prepare: (client) => {
@@ -12,15 +12,7 @@ useClient({
     client.stack.fishing.script = { traceLoop: true, visitor: null };
   },
 });
-usePage({
-  reset: (client) => {
-    client.stack.master.reset();
-    client.stack.fishing.reset();
-  },
-  language: "en",
-  open: "LoginScreen",
-  logIn: true,
-});
+useFishingPage();
 
 /** The seats on the table, by position: where they stand and what their plates say. */
 function seats(page: Page) {

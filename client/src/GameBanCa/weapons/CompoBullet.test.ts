@@ -4,7 +4,6 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { sizedTexture } from "../../popups/testing/popupFixture";
 import { sceneResources } from "../../scene/sceneResources";
-import { Fish } from "../fish/Fish";
 import { useFishingFixture } from "../testing/fishingFixture";
 import type { CompoBullet } from "./CompoBullet";
 
@@ -69,17 +68,9 @@ describe("a bullet's straight flight", () => {
 });
 
 describe("a homing bullet", () => {
-  function fishAt(id: number, x: number, y: number): Fish {
-    const fish = new Fish(id, 1);
-    fish.position.set(x, y);
-    env.scene.layerFish!.addChild(fish);
-    env.scene.gameBoard.listFish.push(fish);
-    return fish;
-  }
-
   it("turns toward its fish and reaches it", () => {
     const bullet = bulletAt(640, 700, 0);
-    const fish = fishAt(5, 900, 300);
+    const fish = env.fishAt(5, 900, 300);
     bullet.lockFishID = 5;
     env.clock.advance(480, 10);
     expect(Math.hypot(bullet.x - fish.x, bullet.y - fish.y)).toBeLessThan(30);
@@ -94,7 +85,7 @@ describe("a homing bullet", () => {
     ({ tournament, x }) => {
       const bullet = bulletAt(200, 400, -1.2);
       AppInfo.GameInfo.tournamentRoom = tournament;
-      const fish = fishAt(6, 150, 400);
+      const fish = env.fishAt(6, 150, 400);
       bullet.lockFishID = 6;
       fish.x = -300;
       env.clock.advance(400, 10);
@@ -107,7 +98,7 @@ describe("a homing bullet", () => {
 
   it("keeps its lock when given an id that matches no fish", () => {
     const bullet = bulletAt(640, 700, 0);
-    fishAt(5, 900, 300);
+    env.fishAt(5, 900, 300);
     bullet.lockFishID = 5;
     bullet.lockFishID = 99;
     expect(bullet.lockFishID).toBe(5);

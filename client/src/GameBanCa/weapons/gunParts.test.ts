@@ -2,21 +2,12 @@ import { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { sizedTexture } from "../../popups/testing/popupFixture";
 import { sceneResources } from "../../scene/sceneResources";
-import { Fish } from "../fish/Fish";
 import { useFishingFixture } from "../testing/fishingFixture";
 import { CompoLockLine } from "./CompoLockLine";
 import { DragonProcessBar } from "./DragonProcessBar";
 import { GuildText } from "./GuildText";
 
 const env = useFishingFixture();
-
-function fishAt(id: number, x: number, y: number): Fish {
-  const fish = new Fish(id, 1);
-  fish.position.set(x, y);
-  env.scene.layerFish!.addChild(fish);
-  env.scene.gameBoard.listFish.push(fish);
-  return fish;
-}
 
 describe("the lock line", () => {
   it.each([
@@ -28,7 +19,7 @@ describe("the lock line", () => {
     env.start();
     const holder = env.scene.layerComponent!.addChild(new Container());
     holder.position.set(400, 600);
-    const fish = fishAt(5, 400, 600 - distance);
+    const fish = env.fishAt(5, 400, 600 - distance);
     const line = holder.addChild(new CompoLockLine(fish, { x: 0, y: 0 }));
     line.lockFishID = 5;
     line.updateBall();
@@ -38,7 +29,7 @@ describe("the lock line", () => {
 
   it("keeps its fish for an id not on the board and empties itself when the lock drops", () => {
     env.start();
-    const fish = fishAt(5, 400, 100);
+    const fish = env.fishAt(5, 400, 100);
     const line = env.scene.layerComponent!.addChild(new CompoLockLine(null, { x: 400, y: 600 }));
     line.lockFishID = 5;
     line.lockFishID = 99;
