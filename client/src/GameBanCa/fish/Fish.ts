@@ -1,7 +1,6 @@
 import { gsap } from "gsap";
 import { AnimatedSprite, type FederatedPointerEvent, Rectangle, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { pageFlags } from "../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
 import { CompoBase } from "../../scene/CompoBase";
@@ -22,6 +21,7 @@ import {
   SACLE_RATIO,
   speedFrom,
 } from "./fishTables";
+import { chooseLockTarget, lockRefused, releaseLockOn, unwireLockPointer, wireLockPointer } from "./lockTarget";
 import { type CurveKind, type PathPoint, swimDistance } from "./swimPath";
 import { swimTween, VelocitySwimFish } from "./VelocitySwimFish";
 
@@ -33,12 +33,6 @@ const LOCK_MARK_POSITION: Readonly<Record<number, [number, number]>> = {
   27: [65, 0],
   35: [10, 65],
 };
-
-/** Codes of the lock telemetry: a click that no pointer hovered, and a pointer too fast to be a hand's. */
-export const LOG_LOCK_WITHOUT_HOVER = 1;
-export const LOG_LOCK_TOO_FAST = 2;
-/** Pixels per millisecond from the lock button to the fish above which a click counts as automated. */
-export const LOCK_POINTER_SPEED_LIMIT = 20;
 
 /** The running fishing scene, reached as the frame reaches it. */
 function scene(): any {
@@ -662,27 +656,10 @@ export class Fish extends CompoBase {
 
   // ---- lock -----------------------------------------------------------------------------------
 
-  _lockRefused(): boolean {
-    return lockRefused(this.type, this.isRedFish);
-  }
-
   readyForLock(): void {
-    this.eventMode = "static";
-    this.cursor = "pointer";
-    this.movie.eventMode = "static";
-    this.movie.cursor = "pointer";
-    this.movie.off("pointertap");
-    this.movie.off("pointerover");
-    this.movie.off("pointerout");
     this._onClick = (event) => this.onMousecClickToClock(event);
-    this.movie.on("pointertap", this._onClick);
-    this.movie.on("pointerover", () => {
-      this.isHoverFish = true;
-    });
-    this.movie.on("pointerout", () => {
-      this.isHoverFish = false;
-    });
-    if (this._lockRefused()) return;
+    wireLockPointer(this, this.movie, this._onClick);
+    if (lockRefused(this.type, this.isRedFish)) return;
     if (!this.iconCanLock) {
       const frames = atlasAnimation("AtlasBaseStation", "lockInFish");
       this.iconCanLock = new AnimatedSprite(frames.length > 0 ? frames : [Texture.EMPTY]);
@@ -698,15 +675,8 @@ export class Fish extends CompoBase {
   }
 
   unreadyForLock(): void {
-    this.eventMode = "none";
-    this.cursor = "auto";
-    this.movie.eventMode = "auto";
-    this.movie.cursor = "auto";
-    this.movie.off("pointertap");
-    this.movie.off("pointerover");
-    this.movie.off("pointerout");
+    unwireLockPointer(this, this.movie);
     this._onClick = null;
-    this.isHoverFish = false;
     if (this.iconCanLock) {
       this.iconCanLock.stop();
       this.iconCanLock.visible = false;
@@ -714,12 +684,7 @@ export class Fish extends CompoBase {
   }
 
   onMousecClickToClock(event?: FederatedPointerEvent): void {
-    if (!lockClickAllowed(this.type, this.isRedFish)) return;
-    scene()?.displayController?.onUnreadyLockFish?.();
-    const table = board();
-    if (table) table.lockFish = this;
-    reportAutomatedClick(this.isHoverFish, event);
-    this.lock();
+    chooseLockTarget(this, event);
   }
 
   lock(): void {
@@ -789,49 +754,5 @@ export class Fish extends CompoBase {
   /** The end of the death: a pooled fish leaves the board and the stage for its pool. */
   onCompleteFishWithEffectDie(): void {
     this.addToPool();
-  }
-}
-
-/** Whether the lock settings refuse that fish. */
-function lockRefused(type: number, isRedFish: boolean): boolean {
-  const config = PreLoaderConfig.LockFishConfig;
-  if (!config?.enableLock) return false;
-  return Boolean(config.listFish?.includes(type) || (config.enableRedFish && isRedFish));
-}
-
-/** A click on a lock-ready fish: false, with the refusal's toast, when the settings refuse it. */
-export function lockClickAllowed(type: number, isRedFish: boolean): boolean {
-  if (!lockRefused(type, isRedFish)) return true;
-  AppInfo.preLoader?.globalCompoController?.compoToast?.addMessage(PreLoaderConfig.LockFishConfig?.message ?? "");
-  return false;
-}
-
-/** Telemetry only: a click no pointer hovered on a desktop page, or a pointer faster than a hand. */
-export function reportAutomatedClick(hovered: boolean, event?: FederatedPointerEvent): void {
-  const requests = scene()?.requestController;
-  const table = board();
-  if (!requests || !table) return;
-  if (!pageFlags().isMobilePage && !hovered) requests.userLog?.(LOG_LOCK_WITHOUT_HOVER);
-  const pressedAt = Number(table.timeMouseClickBtnLockFish) || 0;
-  const from = table.mousePositionClickBtnLockFish;
-  if (!event || pressedAt <= 0 || !from) return;
-  const elapsed = performance.now() - pressedAt;
-  const distance = Math.hypot(event.global.x - from.x, event.global.y - from.y);
-  if (elapsed <= 0 || distance / elapsed > LOCK_POINTER_SPEED_LIMIT) requests.userLog?.(LOG_LOCK_TOO_FAST);
-}
-
-/** Lets go of a lock on the fish of that id: the board, the own seat, and every bullet and gun homing on it. */
-export function releaseLockOn(id: number): void {
-  const world = scene();
-  const table = world?.gameBoard;
-  if (!table) return;
-  if (table.lockFish && table.lockFish.id === id) {
-    table.lockFish = null;
-    world.displayController?.myBaseStation?.onCancelLockFish?.();
-  }
-  for (const bullet of table.listBullet ?? []) if (bullet && bullet.lockFishID === id) bullet.lockFishID = 0;
-  for (const seat of world.displayController?.listBaseStation ?? []) {
-    const gun = seat?.compoGun;
-    if (gun && gun.lockFishID === id) gun.lockFishID = 0;
   }
 }

@@ -5,9 +5,9 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import type { NodeTree } from "../world/collision/NodeTree";
-import { lockClickAllowed, releaseLockOn, reportAutomatedClick } from "./Fish";
 import { listed } from "./fishConfig";
 import { playDeathLook } from "./fishDeath";
+import { chooseLockTarget, releaseLockOn, unwireLockPointer, wireLockPointer } from "./lockTarget";
 
 /** The skeleton of the skeleton fish. */
 export const FISH_SPINE_SKELETON = "FireDragonBones";
@@ -81,39 +81,15 @@ export class FishSpine extends CompoBase {
   pause(): void {}
 
   readyForLock(): void {
-    for (const target of [this, this.movie]) {
-      if (!target) continue;
-      target.eventMode = "static";
-      target.cursor = "pointer";
-    }
-    this.movie?.off("pointertap");
-    this.movie?.on("pointertap", (event: FederatedPointerEvent) => this.onMouseClickToClock(event));
-    this.movie?.on("pointerover", () => {
-      this.isHoverFish = true;
-    });
-    this.movie?.on("pointerout", () => {
-      this.isHoverFish = false;
-    });
+    if (this.movie) wireLockPointer(this, this.movie, (event) => this.onMouseClickToClock(event));
   }
 
   unreadyForLock(): void {
-    for (const target of [this, this.movie]) {
-      if (!target) continue;
-      target.eventMode = "auto";
-      target.cursor = "auto";
-    }
-    this.movie?.off("pointertap");
-    this.movie?.off("pointerover");
-    this.movie?.off("pointerout");
+    unwireLockPointer(this, this.movie);
   }
 
   onMouseClickToClock(event?: FederatedPointerEvent): void {
-    if (!lockClickAllowed(this.type, this.isRedFish)) return;
-    scene()?.displayController?.onUnreadyLockFish?.();
-    const board = scene()?.gameBoard;
-    if (board) board.lockFish = this;
-    reportAutomatedClick(this.isHoverFish, event);
-    this.lock();
+    chooseLockTarget(this, event);
   }
 
   lock(): void {

@@ -21,14 +21,5 @@ export function setFishingRandom(next: RandomSource = Math.random): void {
   source = next;
 }
 
-/** A small seeded source (mulberry32) for tests and replays. */
-export function seededRandom(seed: number): RandomSource {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded source for tests and replays: the particles' own. */
+export { seededRandom } from "../../platform/particles/runtime";
