@@ -5,6 +5,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { controlBackgroundFrames } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -100,6 +101,7 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
       [
         frame("DuredOvaduzuBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
         frame("DuredOvaduzuBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
+        ...controlBackgroundFrames(),
       ],
     ],
   ];

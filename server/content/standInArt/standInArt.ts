@@ -28,6 +28,7 @@ import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
+import { ridezUzavozControlSheets } from "./slotControlsArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -305,11 +306,11 @@ function json(value: unknown): Buffer {
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const shared = framePopupSharedFrames();
-  const sheet = (path: string, own: Frame[], extrude = false) => {
+  const sheet = (path: string, own: Frame[], extrude = false, maxWidth?: number) => {
     const frames = [...own, ...(shared[path] ?? [])];
     delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
-    const packed = packSheet(frames, `${base}.png`, undefined, extrude);
+    const packed = packSheet(frames, `${base}.png`, maxWidth, extrude);
     files.set(`${path}.json`, json(packed.description));
     files.set(`${path}.png`, encodePng(packed.sheet));
   };
@@ -344,6 +345,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   }
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
+  for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),

@@ -59,6 +59,8 @@
  *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
  *   request, the jackpot-win show, the emitter and the animated button are built into them.
  * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
+ * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click
+ *   leaves for the lobby through `AppInfo.onRequestBackToLobby`.
  */
 export { BroadcastTicker } from "./BroadcastTicker";
 export { CompoChatInGame } from "./CompoChatInGame";
@@ -68,6 +70,7 @@ export { addCommandTable } from "./commandTable";
 export { type ComponentRow, emptyRows, fillRows, type SlotComponent } from "./componentRows";
 export { DelayedCalls } from "./DelayedCalls";
 export { JackpotItemType, type JackpotTier } from "./JackpotItemType";
+export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
 export { SlotComponentController } from "./SlotComponentController";

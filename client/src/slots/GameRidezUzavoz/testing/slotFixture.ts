@@ -89,9 +89,9 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "setBGScrollNormal",
   ],
   compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
-  compoGroupLineWin: ["onShowLineById", "onHideLineById", "updateItemClick"],
-  compoListNumRowBet: ["openTableLine", "selectNumber"],
-  compoSelectedBetCoin: ["openTableBetCoin", "selectBetCoin"],
+  compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
+  compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
+  compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
   compoNotify: ["addContent", "onOverlay"],
   compoBonusInfo: ["updateBonusInfo"],
   compoBonusGame: [
@@ -117,7 +117,12 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
 
 export function fakeOf(role: string, log?: string[]): FakeComponent {
   const fake = new FakeComponent(role, FAKE_OPERATIONS[role] ?? [], log);
-  if (role === "compoButton") fake.btnSpin = { onClick: () => log?.push("compoButton.btnSpin.onClick") };
+  if (role === "compoButton") {
+    fake.btnSpin = {
+      onClick: () => log?.push("compoButton.btnSpin.onClick"),
+      stopEffectDebitCoin: () => log?.push("compoButton.btnSpin.stopEffectDebitCoin"),
+    };
+  }
   if (role === "compoNotify") fake.isShow = true;
   if (role === "compoChat") {
     const notes = new FakeComponent("chatBox", ["appendToastChat"], log);
