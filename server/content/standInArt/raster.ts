@@ -29,9 +29,18 @@ export class Raster implements Rgba {
   }
 
   /** Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. */
-  fillShape(inside: (x: number, y: number) => boolean, colour: (x: number, y: number) => Colour): void {
-    for (let y = 0; y < this.height; y++) {
-      for (let x = 0; x < this.width; x++) {
+  fillShape(
+    inside: (x: number, y: number) => boolean,
+    colour: (x: number, y: number) => Colour,
+    within?: { x0: number; y0: number; x1: number; y1: number },
+  ): void {
+    // Only the pixels of `within`, when the caller knows where the shape lies.
+    const x0 = Math.max(0, Math.floor(within?.x0 ?? 0));
+    const y0 = Math.max(0, Math.floor(within?.y0 ?? 0));
+    const x1 = Math.min(this.width, Math.ceil(within?.x1 ?? this.width));
+    const y1 = Math.min(this.height, Math.ceil(within?.y1 ?? this.height));
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
         let hits = 0;
         for (let sy = 0; sy < 4; sy++)
           for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
@@ -49,12 +58,22 @@ export class Raster implements Rgba {
     colour: Colour | ((x: number, y: number) => Colour),
   ): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint);
+    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint, {
+      x0: x,
+      y0: y,
+      x1: x + w,
+      y1: y + h,
+    });
   }
 
   circle(cx: number, cy: number, radius: number, colour: Colour | ((x: number, y: number) => Colour)): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint);
+    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint, {
+      x0: cx - radius,
+      y0: cy - radius,
+      x1: cx + radius + 1,
+      y1: cy + radius + 1,
+    });
   }
 
   /** Text in the pixel font, each font pixel `scale` pixels square; returns the width drawn. */

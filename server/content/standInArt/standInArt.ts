@@ -6,6 +6,15 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
+import {
+  bossFrames,
+  bossMiniFrames,
+  effectFrames,
+  fishFrames,
+  gunLockFrames,
+  lockInFishFrames,
+  skeletonFish,
+} from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
@@ -20,6 +29,7 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
 const NAVY: Colour = [11, 29, 51];
 const DEEP: Colour = [6, 18, 34];
@@ -364,6 +374,18 @@ export function buildStandInArt(): Map<string, Buffer> {
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  sheet("resources/atlas/banca/AtlasFish", fishFrames());
+  for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
+  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
+  sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
+  for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
+  const bones = skeletonFish();
+  files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
+  files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
+  files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
