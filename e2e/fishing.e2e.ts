@@ -6,21 +6,14 @@ import {
   leaveByHeader,
   masterTicket,
   startFishingRoom,
+  useFishingPage,
   waitForFishingRequest,
 } from "./support/fishing";
 import { currentNotice, waitForNotice, waitForScreen } from "./support/master";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient();
-usePage({
-  reset: (client) => {
-    client.stack.master.reset();
-    client.stack.fishing.reset();
-  },
-  language: "en",
-  open: "LoginScreen",
-  logIn: true,
-});
+useFishingPage();
 
 const LAYERS = ["layerBackground", "layerFishShadow", "layerFish", "layerComponent", "layerEffect"];
 

@@ -2,7 +2,8 @@
  * The RidezUzavoz slot as a new player of a local build meets it: the direct game mode starts the
  * game from the lobby; the stand-in restores a run of free spins the player left, or the player
  * comes back with none pending; a spin goes out, its result comes back and is settled on the
- * account; and leaving takes everything of the game away.
+ * account; the reels stop left to right on the stand-in's symbols and play the winning lines; and
+ * leaving takes everything of the game away.
  */
 import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
@@ -192,5 +193,102 @@ describe("the RidezUzavoz slot through the stand-in", () => {
     const after = balance - 500 + 1_080;
     expect(hooks().balance(DEV_PLAYER.userId)).toBe(after);
     expect((await slotState()).board).toMatchObject({ coinWin: 1_080, isFreeSpin: false, myCoin: after });
+  });
+
+  it("lands seeded spins left to right on the stand-in's symbols and plays the winning lines", async () => {
+    const player = hooks().player(DEV_PLAYER.userId);
+    player.freeSpins = 0;
+    player.run = null;
+    await enterTheSlot(0);
+    await framesDrawn(page);
+    // Every reel notes when it settles, and what its visible cells then show.
+    await page.evaluate(() => {
+      const win = window as any;
+      win.landed = [];
+      for (const reel of win.AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll) {
+        const settle = reel.onShowResultComplete.bind(reel);
+        reel.onShowResultComplete = () => {
+          settle();
+          win.landed.push({
+            reel: reel.id,
+            ids: reel.listItem.map((cell: any) => cell.type),
+            shown: reel.listItem.map((cell: any) => cell.visible),
+          });
+        };
+      }
+    });
+    const landing = () => page.waitForFunction(() => (window as any).landed.length === 5);
+
+    hooks().seed(4242);
+    for (let round = 0; round < 3; round++) {
+      await page.evaluate(() => {
+        (window as any).landed = [];
+      });
+      await spin();
+      await landing();
+      const { landed, result } = await page.evaluate(() => ({
+        landed: (window as any).landed,
+        result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
+      }));
+      expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
+      landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
+        expect(entry.ids.slice(2, 6)).toEqual(result[reel].split(",").map(Number));
+        expect(entry.shown).toEqual([false, false, true, true, true, true, false]);
+      });
+    }
+
+    // A slow spin, to see the reels turning, then the win of the top row of sixes.
+    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
+    await page.evaluate(() => {
+      (window as any).landed = [];
+    });
+    const slow = await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      const before = PreLoaderConfig.NumberRepeatScroll;
+      PreLoaderConfig.NumberRepeatScroll = 60;
+      return before;
+    });
+    await spin();
+    await waitForResult(TOP_ROW_SIXES_TEXTS);
+    await framesDrawn(page, 20);
+    const turning = await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll.map(
+        (reel: any) => reel.callbackOnComplete !== null,
+      ),
+    );
+    expect(turning).toEqual([true, true, true, true, true]);
+    await screenshot(page, "ridezuzavoz-reels-turning");
+    await landing();
+    await page.evaluate(async (repeats) => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      PreLoaderConfig.NumberRepeatScroll = repeats;
+    }, slow);
+
+    // The all-lines view, then one line step, each held still for its picture.
+    const view = async (step: "all" | "line") =>
+      page.evaluate((which) => {
+        const group = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
+        group.pauseTimeLineWinStep();
+        for (const reel of group.listLineScroll) for (const cell of reel.listItem) cell.stopEffect();
+        const [best] = group._board.resultData;
+        if (which === "all") group._playAllItem();
+        else group.addClassWin(best.sbid, best.wcoin, best.id, 1.5);
+        return {
+          masked: Boolean(group.containerScroll.mask),
+          lit: group.listItemLineWin.map((cell: any) => cell.type),
+          marks: group.listlineWin.map((marks: Map<number, number>) => marks.get(2)),
+        };
+      }, step);
+    const all = await view("all");
+    expect(all.marks).toEqual([6, 6, 6, 6, 6]);
+    expect(all.masked).toBe(false);
+    await framesDrawn(page, 10);
+    await screenshot(page, "ridezuzavoz-all-lines");
+    const line = await view("line");
+    expect(line.lit).toEqual([6, 6, 6, 6, 6]);
+    await framesDrawn(page, 10);
+    await screenshot(page, "ridezuzavoz-line-step");
   });
 });

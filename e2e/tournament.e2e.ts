@@ -1,21 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
-import { fishingState } from "./support/fishing";
+import { fishingState, useFishingPage } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
 import { pointAt, value, waitFor } from "./support/pageParts";
-import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient();
-usePage({
-  reset: (client) => {
-    client.stack.master.reset();
-    client.stack.fishing.reset();
-  },
-  language: "en",
-  open: "LoginScreen",
-  logIn: true,
-});
+useFishingPage();
 
 const POPUPS = "window.AppInfo.preLoader.popUpController";
 const TOUR = "window.AppInfo.preLoader.globalCompoController.compoTourInfo";

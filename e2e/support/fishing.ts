@@ -15,6 +15,7 @@ import type { Client } from "../harness";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
 import { waitForScreen } from "./master";
+import { usePage } from "./session";
 
 /**
  * Starts a fishing room as the lobby's room panel does: the loading screen loads the room's
@@ -124,4 +125,17 @@ export async function masterTicket(
 
 async function waitUntil(test: () => boolean): Promise<void> {
   while (!test()) await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Each test's page: the stand-ins' records cleared, in English, the seeded player in the lobby. */
+export function useFishingPage(): void {
+  usePage({
+    reset: (client) => {
+      client.stack.master.reset();
+      client.stack.fishing.reset();
+    },
+    language: "en",
+    open: "LoginScreen",
+    logIn: true,
+  });
 }

@@ -6,19 +6,29 @@
  * table's requests. The user and seat of every request are those of its connection.
  *
  * Tests steer it through the handle: send any frame (malformed ones too) to a player or to all,
- * seat and remove scripted players, close every connection with 1006 or 1000, and read every
- * login and request that arrived. The game's outcomes are drawn from its seeded random source.
+ * send given contexts, traces (late ones too) and seat actions, seat and remove scripted players,
+ * bring and send off the table's scripted visitor or retime it (`script`), close every connection
+ * with 1006 or 1000, and read every login and request that arrived. The game's outcomes are drawn
+ * from its seeded random source.
  */
 import type { WebSocket, WebSocketServer } from "ws";
-import { HEADER_LENGTH, LOGIN_GAME_CODE, MessageView, readHeader, UNCHECKED_MARK } from "../../client/src/net/protocol";
+import {
+  type ContextValues,
+  HEADER_LENGTH,
+  LOGIN_GAME_CODE,
+  MessageView,
+  readHeader,
+  UNCHECKED_MARK,
+} from "../../client/src/net/protocol";
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
-import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB } from "./fishingFrames";
-import { FishingTable, type JoiningPlayer } from "./fishingTable";
+import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
+import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
+import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -55,6 +65,18 @@ export interface FishingServerHandle extends ServerHandle {
   waitFor(test: (request: FishingRequest) => boolean, count?: number, timeoutMs?: number): Promise<FishingRequest[]>;
   /** Sends any bytes to one logged-in player, or to all. */
   send(frame: ArrayBufferView, userId?: number): void;
+  /** The fish contexts to one player, or to all. */
+  sendContexts(contexts: readonly ContextValues[], userId?: number): void;
+  /** A trace naming a context, its last fish id and how long it has run (0 for one that starts now). */
+  sendTrace(contextID: number, lastFishId: number, elapsed?: number, userId?: number): void;
+  /** A seat action as the table sends it: a sit or a stand-up of that seat record. */
+  sendSeatAction(action: "userSit" | "userUp", seat: SeatValues, userId?: number): void;
+  /** What the table does on its own: the trace loop and the visitor's times (null: no visitor). */
+  script: TableScript;
+  /** The scripted visitor sits now (its station, or null when it cannot); it leaves at its stay's end. */
+  visitorCome(): number | null;
+  /** The scripted visitor stands up now. */
+  visitorLeave(): void;
   /** Seats a scripted player (no connection) at a free station; returns the station or null. */
   addPlayer(player: JoiningPlayer): number | null;
   /** A player stands up (told to everyone) or leaves (told to the others). */
@@ -79,12 +101,14 @@ export function readFishingLogin(bytes: Uint8Array, offset: number): Omit<Fishin
   };
 }
 
-function configuredOffset(ctx: ServerContext): number {
+/** The main id offset and the fish's swim speeds of the configuration the client reads. */
+function configured(ctx: ServerContext): { offset: number; speed: SwimSpeed } {
   try {
-    return Number(buildDocument("PreLoaderConfig", ctx.addresses).Dizeriru) || 0;
+    const config = buildDocument("PreLoaderConfig", ctx.addresses);
+    return { offset: Number(config.Dizeriru) || 0, speed: configuredSpeed(config.TimeFishMove) };
   } catch {
     // No configuration fragments: ids without offset.
-    return 0;
+    return { offset: 0, speed: configuredSpeed(null) };
   }
 }
 
@@ -100,8 +124,9 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
   const random = createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID));
-  let frames = new FishingFrames(configuredOffset(ctx));
-  let table = new FishingTable(frames, random, log);
+  const config = configured(ctx);
+  let frames = new FishingFrames(config.offset);
+  let table = new FishingTable(frames, random, log, config.speed);
 
   const handle: FishingServerHandle = {
     name: "fishing",
@@ -112,8 +137,11 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     set offset(value: number) {
       // The table speaks with the frames of the offset in force.
+      const script = table.script;
+      table.stop();
       frames = new FishingFrames(value);
-      table = new FishingTable(frames, random, log);
+      table = new FishingTable(frames, random, log, config.speed);
+      table.script = script;
     },
     logins,
     players,
@@ -144,6 +172,23 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         if (userId === undefined || id === userId) socket.send(frame);
       }
     },
+    sendContexts(contexts, userId) {
+      handle.send(frames.contextSetup(contexts), userId);
+    },
+    sendTrace(contextID, lastFishId, elapsed = 0, userId) {
+      handle.send(frames.fishTrace(contextID, lastFishId, elapsed), userId);
+    },
+    sendSeatAction(action, seat, userId) {
+      handle.send(action === "userSit" ? frames.userSit(seat) : frames.userUp(seat), userId);
+    },
+    get script() {
+      return table.script;
+    },
+    set script(value: TableScript) {
+      table.script = value;
+    },
+    visitorCome: () => table.visitorCome(),
+    visitorLeave: () => table.visitorLeave(),
     addPlayer: (player) => table.join(null, player)?.station ?? null,
     removePlayer: (userId, how) => table.leave(userId, how),
     closeAll(code) {
@@ -154,9 +199,13 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     reset() {
       received.length = 0;
+      table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
-    close: () => closeWebSocket(wss),
+    close: () => {
+      table.stop();
+      return closeWebSocket(wss);
+    },
   };
 
   /** Whether the ticket is the one armed for that player and that room; a ticket is spent by any login. */

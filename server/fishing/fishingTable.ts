@@ -1,15 +1,18 @@
 /**
  * One fishing table of the stand-in: up to four players at the stations 0, 2, 3 and 5, real ones
  * on their connections and scripted ones that tests add. It seats a player who logged in at a free
- * station, tells the others, answers the start with the fish contexts and a trace, answers the
- * skill-list request and the stand-up, and relays each player's aim. Every outcome it draws comes
- * from the game's seeded random source.
+ * station, tells the others, answers the start with the fish contexts and a trace, and sends the
+ * next trace whenever the last batch has swum out, so the sea never empties; it answers the
+ * skill-list request and the stand-up, and relays each player's aim. A scripted visitor comes
+ * some seconds after a player starts, sits at another station and later stands up (and comes back
+ * while someone plays). Every outcome it draws comes from the game's seeded random source.
  */
 import type { WebSocket } from "ws";
 import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } from "../../client/src/net/protocol";
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
+import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
 
 /** The table number every player of the stand-in sits at. */
 export const DESK_NO = 1;
@@ -44,6 +47,28 @@ export interface JoiningPlayer {
 
 type Frame = ArrayBufferView;
 
+/** The scripted visitor: when it comes after a player starts, how long it stays, how long it is away. */
+export interface VisitorScript {
+  comeAfterMs: number;
+  stayMs: number;
+  awayMs: number;
+}
+
+/** What the table does on its own; tests turn parts off or retime them. */
+export interface TableScript {
+  /** A new trace whenever the last batch has swum out. */
+  traceLoop: boolean;
+  visitor: VisitorScript | null;
+}
+
+export const DEFAULT_SCRIPT: TableScript = {
+  traceLoop: true,
+  visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
+};
+
+/** The scripted visitor's account (clearly no real person). */
+export const VISITOR: JoiningPlayer = { userId: 2001, nickName: "Kelpie", money: 250_000, level: 7 };
+
 /** Whether a request names a seat other than the sender's (the server never acts on one). */
 function namesOtherSeat(request: FishingRequest, seat: number): boolean {
   const named = request.fields?.seat;
@@ -52,13 +77,19 @@ function namesOtherSeat(request: FishingRequest, seat: number): boolean {
 
 export class FishingTable {
   readonly players = new Map<number, TablePlayer>();
-  /** The fish id the next trace counts from. */
-  private _fishIdBase = 1000;
+  script: TableScript = structuredClone(DEFAULT_SCRIPT);
+  /** The last fish id the latest trace named. */
+  private _lastFishId = 1000;
+  private _contexts: ContextValues[] | null = null;
+  private _nextContext = 0;
+  private readonly _traceTimers = new Map<number, NodeJS.Timeout>();
+  private _visitorTimer: NodeJS.Timeout | null = null;
 
   constructor(
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
+    private readonly _speed: SwimSpeed = configuredSpeed(null),
   ) {}
 
   freeStation(): number | null {
@@ -145,6 +176,9 @@ export class FishingTable {
     if (how === "up") this.broadcast(this._frames.userUp(this._seat(player)));
     this.players.delete(userId);
     if (how === "left") this.broadcast(this._frames.userLeft(userId));
+    this._clearTimer(this._traceTimers.get(userId));
+    this._traceTimers.delete(userId);
+    if (!this._hasPlayers()) this._stopVisitor();
   }
 
   /** A request of a seated player. */
@@ -184,29 +218,86 @@ export class FishingTable {
     }
   }
 
-  /** The fish contexts of the table and the trace that starts the first one. */
+  /** The fish contexts of the table, drawn once and the same for every player. */
   contexts(): ContextValues[] {
-    const random = this._random;
-    const entry = (time: number) => {
-      const y = random.int(160, 560);
-      return {
-        fishType: random.int(1, 10),
-        quantity: random.int(1, 3),
-        time,
-        pathArray: [
-          { x: -100, y },
-          { x: 640, y: random.int(120, 600) },
-          { x: 1380, y: random.int(160, 560) },
-        ],
-      };
-    };
-    return [{ contextID: "1", listFish: [entry(0), entry(2000), entry(4000)] }];
+    this._contexts ??= tableContexts(this._random);
+    return this._contexts;
   }
 
   private _startFish(player: TablePlayer): void {
     player.started = true;
     this.send(player, this._frames.contextSetup(this.contexts()));
-    this._fishIdBase += 100;
-    this.send(player, this._frames.fishTrace(1, this._fishIdBase, 0));
+    this._trace(player);
+    if (!this.players.has(VISITOR.userId)) this._scheduleVisitor(this.script.visitor?.comeAfterMs);
+  }
+
+  /** The next context's trace for the player; its last batch swum out, the one after. */
+  private _trace(player: TablePlayer): void {
+    const contexts = this.contexts();
+    const context = contexts[this._nextContext++ % contexts.length];
+    this._lastFishId += fishCount(context);
+    this.send(player, this._frames.fishTrace(Number(context.contextID), this._lastFishId, 0));
+    if (!this.script.traceLoop) return;
+    const timer = setTimeout(
+      () => {
+        if (this.players.get(player.userId) === player) this._trace(player);
+      },
+      swimOutMs(context, this._speed),
+    );
+    timer.unref();
+    this._traceTimers.set(player.userId, timer);
+  }
+
+  private _hasPlayers(): boolean {
+    return [...this.players.values()].some((player) => player.socket);
+  }
+
+  private _scheduleVisitor(delayMs: number | undefined): void {
+    if (delayMs === undefined || this._visitorTimer) return;
+    this._visitorTimer = setTimeout(() => {
+      this._visitorTimer = null;
+      this.visitorCome();
+    }, delayMs);
+    this._visitorTimer.unref();
+  }
+
+  /** The visitor sits at a free station now, and stands up when its stay is over. */
+  visitorCome(): number | null {
+    this._stopVisitor();
+    if (this.players.has(VISITOR.userId) || !this._hasPlayers()) return null;
+    const seated = this.join(null, VISITOR);
+    const script = this.script.visitor;
+    if (seated && script) {
+      this._visitorTimer = setTimeout(() => {
+        this._visitorTimer = null;
+        this.visitorLeave();
+      }, script.stayMs);
+      this._visitorTimer.unref();
+    }
+    return seated?.station ?? null;
+  }
+
+  /** The visitor stands up now, and comes back after its time away while someone plays. */
+  visitorLeave(): void {
+    this._stopVisitor();
+    if (!this.players.has(VISITOR.userId)) return;
+    this.leave(VISITOR.userId, "up");
+    if (this._hasPlayers()) this._scheduleVisitor(this.script.visitor?.awayMs);
+  }
+
+  private _stopVisitor(): void {
+    this._clearTimer(this._visitorTimer);
+    this._visitorTimer = null;
+  }
+
+  private _clearTimer(timer: NodeJS.Timeout | null | undefined): void {
+    if (timer) clearTimeout(timer);
+  }
+
+  /** Stops everything the table does on its own. */
+  stop(): void {
+    this._stopVisitor();
+    for (const timer of this._traceTimers.values()) this._clearTimer(timer);
+    this._traceTimers.clear();
   }
 }

@@ -1,6 +1,7 @@
 /** What the frame needs of the fishing game; the fishing game's package provides these. */
 import type { Container } from "pixi.js";
 
+/** A hit box: upright, x and y its top-left corner in screen pixels; `Utilities.checkCollision` tests two. */
 export interface CollisionBox {
   x: number;
   y: number;
@@ -13,13 +14,20 @@ export interface CollisionNode {
   getBoundingCollision(flag?: boolean): CollisionBox;
 }
 
-/** One fish of a path template, as the schedule reads it. */
+/** A point of the 1280 x 720 screen. */
+export interface FishPoint {
+  x: number;
+  y: number;
+}
+
+/** One group of a fish context, as the schedule reads it. */
 export interface FishTemplateEntry {
   fishType: number;
   quantity: number;
   /** Milliseconds from the start of the context. */
   time: number;
-  path: any;
+  /** Start, middle and end of the group's route. */
+  path: FishPoint[];
 }
 
 export interface FishPathContext {

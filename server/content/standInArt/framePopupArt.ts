@@ -1,14 +1,13 @@
 /**
  * The stand-in art of the settings popup and the frame's popups around it: the switch track and
- * knobs, the row and button frames, the support icons and the scroll bar, the fishing pages' fish
- * and boss icons with their type number, the VIP badges and halo, the award cells and bands, the
+ * knobs, the row and button frames, the support icons and the scroll bar, the fishing pages' boss
+ * icons with their type number (their fish are the fish's own art), the VIP badges and halo, the award cells and bands, the
  * create-name frame. Each face carries a small tag of its own so that screenshots tell them apart;
  * captions come from the language texts.
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, Raster, verticalGradient } from "./raster";
 
-const NAVY: Colour = [11, 29, 51];
 const GOLD: Colour = [242, 193, 78];
 const CREAM: Colour = [255, 244, 214];
 const WHITE: Colour = [255, 255, 255];
@@ -166,34 +165,6 @@ function effectFrames(): Frame[] {
   ];
 }
 
-/** A fish of its type's colour, with the type number on its side; two swim frames. */
-function fishFrames(): Frame[] {
-  const frames: Frame[] = [];
-  const colours: Colour[] = [CORAL, TEAL, GOLD, SKY, VIOLET, LEAF, AMBER, RED];
-  for (let type = 0; type < 30; type++) {
-    const colour = colours[type % colours.length]!;
-    for (let step = 0; step < 2; step++) {
-      frames.push(
-        drawn(`fish${type}Swim${step}`, 100, 60, (r) => {
-          const tail = step === 0 ? 0 : 6;
-          r.fillShape(
-            (x, y) => ((x - 58) / 40) ** 2 + ((y - 30) / 24) ** 2 <= 1,
-            verticalGradient(colour, darker(colour, 0.6), 6, 54),
-          );
-          r.fillShape(
-            (x, y) => x < 22 && Math.abs(y - 30) < (22 - x) * 1.1 + tail - 4 && x > 2,
-            () => darker(colour, 0.8),
-          );
-          r.circle(82, 24, 4, WHITE);
-          r.circle(83, 24, 2, NAVY);
-          r.centredText(String(type), 56, 32, 3, WHITE);
-        }),
-      );
-    }
-  }
-  return frames;
-}
-
 /** The bosses' icons of the fishing pages and the in-game light. */
 function inGameFrames(): Frame[] {
   const bosses: [number, Colour][] = [
@@ -226,15 +197,14 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
     "resources/atlas/lobby/AtlasLobbyV2": [drawn("bgGroup", 80, 50, (r) => slicePanel(r, GOLD, [40, 24, 70], "", 22))],
     "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 44, 44, (r) => roundIcon(r, SKY, "MSG", 1))],
     "resources/atlas/lobby/AtlasEffectReward": effectFrames(),
+    // The fish's own art fills this sheet too; the fish pages read its swim frames.
+    "resources/atlas/banca/AtlasEffectsInGame": inGameFrames(),
   };
 }
 
 /** Sheets of these popups alone, by sheet path. */
 export function framePopupSheets(): [string, Frame[]][] {
-  return [
-    ["resources/atlas/banca/AtlasFish", fishFrames()],
-    ["resources/atlas/banca/AtlasEffectsInGame", inGameFrames()],
-  ];
+  return [];
 }
 
 /** The atlas above that the lobby loads too, as its version document and general list name it: the in-game effects, for the level-up badge's light. */

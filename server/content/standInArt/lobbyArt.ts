@@ -29,12 +29,7 @@ function polygon(r: Raster, points: Point[], colour: Colour | ((x: number, y: nu
   const paint = typeof colour === "function" ? colour : () => colour;
   const xs = points.map(([x]) => x);
   const ys = points.map(([, y]) => y);
-  const box = {
-    x: Math.min(...xs),
-    y: Math.min(...ys),
-    w: Math.max(...xs) - Math.min(...xs),
-    h: Math.max(...ys) - Math.min(...ys),
-  };
+  const box = { x0: Math.min(...xs), y0: Math.min(...ys), x1: Math.max(...xs) + 1, y1: Math.max(...ys) + 1 };
   r.fillShape((x, y) => insidePolygon(x, y, points), paint, box);
 }
 

@@ -20,13 +20,6 @@ export class Raster implements Rgba {
     if (alpha <= 0) return;
     const data = this.data;
     const i = (y * this.width + x) * 4;
-    if (alpha >= 1) {
-      data[i] = colour[0];
-      data[i + 1] = colour[1];
-      data[i + 2] = colour[2];
-      data[i + 3] = 255;
-      return;
-    }
     const under = (data[i + 3] / 255) * (1 - alpha);
     const out = alpha + under;
     data[i] = Math.round((colour[0] * alpha + data[i] * under) / out);
@@ -35,30 +28,22 @@ export class Raster implements Rgba {
     data[i + 3] = Math.round(out * 255);
   }
 
-  /**
-   * Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. A
-   * shape's bounds, when given, spare the test of every pixel outside them.
-   */
+  /** Fills a shape given as a test of pixel centres, with 4 by 4 supersampling at its edges. */
   fillShape(
     inside: (x: number, y: number) => boolean,
     colour: (x: number, y: number) => Colour,
-    bounds?: { x: number; y: number; w: number; h: number },
+    within?: { x0: number; y0: number; x1: number; y1: number },
   ): void {
-    const x0 = bounds ? Math.max(0, Math.floor(bounds.x)) : 0;
-    const y0 = bounds ? Math.max(0, Math.floor(bounds.y)) : 0;
-    const x1 = bounds ? Math.min(this.width, Math.ceil(bounds.x + bounds.w) + 1) : this.width;
-    const y1 = bounds ? Math.min(this.height, Math.ceil(bounds.y + bounds.h) + 1) : this.height;
+    // Only the pixels of `within`, when the caller knows where the shape lies.
+    const x0 = Math.max(0, Math.floor(within?.x0 ?? 0));
+    const y0 = Math.max(0, Math.floor(within?.y0 ?? 0));
+    const x1 = Math.min(this.width, Math.ceil(within?.x1 ?? this.width));
+    const y1 = Math.min(this.height, Math.ceil(within?.y1 ?? this.height));
     for (let y = y0; y < y1; y++) {
       for (let x = x0; x < x1; x++) {
-        // A pixel whose outer samples all fall inside lies wholly inside (the shapes are convex
-        // at the scale of a pixel): only edge pixels need every sample.
-        const a = 0.125;
-        const b = 0.875;
         let hits = 0;
-        if (inside(x + a, y + a) && inside(x + b, y + a) && inside(x + a, y + b) && inside(x + b, y + b)) hits = 16;
-        else
-          for (let sy = 0; sy < 4; sy++)
-            for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
+        for (let sy = 0; sy < 4; sy++)
+          for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
         if (hits > 0) this.plot(x, y, colour(x, y), hits / 16);
       }
     }
@@ -73,13 +58,22 @@ export class Raster implements Rgba {
     colour: Colour | ((x: number, y: number) => Colour),
   ): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint, { x, y, w, h });
+    this.fillShape((px, py) => insideRoundRect(px, py, x, y, w, h, radius), paint, {
+      x0: x,
+      y0: y,
+      x1: x + w,
+      y1: y + h,
+    });
   }
 
   circle(cx: number, cy: number, radius: number, colour: Colour | ((x: number, y: number) => Colour)): void {
     const paint = typeof colour === "function" ? colour : () => colour;
-    const box = { x: cx - radius, y: cy - radius, w: radius * 2, h: radius * 2 };
-    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint, box);
+    this.fillShape((px, py) => (px - cx) ** 2 + (py - cy) ** 2 <= radius * radius, paint, {
+      x0: cx - radius,
+      y0: cy - radius,
+      x1: cx + radius + 1,
+      y1: cy + radius + 1,
+    });
   }
 
   /** Text in the pixel font, each font pixel `scale` pixels square; returns the width drawn. */

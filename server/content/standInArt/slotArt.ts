@@ -1,10 +1,13 @@
 /**
  * The stand-in art of the RidezUzavoz slot: its background atlas with the normal background and
  * the free-spin one, full screen each and told apart at a glance: a crimson hall with a gold frame
- * round the reels, and a violet night with a cyan frame and the words "FREE SPINS".
+ * round the reels, and a violet night with a cyan frame and the words "FREE SPINS"; the reel frame
+ * in both looks; and the symbol atlas: every symbol's id drawn large in a colour of its own, with
+ * a band of light that moves from frame to frame, and the reels' effect frames.
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { controlBackgroundFrames } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -93,6 +96,106 @@ function background(r: Raster, look: Look): void {
   r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
+/** The reel frame: a rim round the window the reels show through. */
+const REEL_FRAME = { w: 864, h: 452, window: { x: 13, y: 18, w: 838, h: 402 } };
+
+function reelFrame(r: Raster, look: Look): void {
+  paint(r, { x: 0, y: 0, w: REEL_FRAME.w, h: REEL_FRAME.h }, () => blend(look.rim, [0, 0, 0], 0.3));
+  paint(r, { x: 4, y: 4, w: REEL_FRAME.w - 8, h: REEL_FRAME.h - 8 }, () => look.rim);
+  const { x, y, w, h } = REEL_FRAME.window;
+  paint(r, { x, y, w, h }, (row) => blend(look.bottom, [6, 4, 8], (row - y) / h));
+  // The lanes between the reels.
+  for (const lane of [143, 285, 430, 576]) paint(r, { x: lane, y, w: 2, h }, () => [255, 255, 255, 28]);
+  r.text(look.tag, 14, REEL_FRAME.h - 24, 2, [0, 0, 0, 140]);
+}
+
+/** Symbol cells: the row pitch plus the 23 px the art stands above it. */
+const CELL = { w: 136, h: 123 };
+const FRAMES = 4;
+
+/** One colour per symbol id, told apart at a glance. */
+const SYMBOL_COLOURS: Record<number, Colour> = {
+  1: [250, 250, 250],
+  2: [255, 196, 0],
+  3: [214, 38, 38],
+  4: [255, 120, 20],
+  5: [240, 200, 60],
+  6: [40, 170, 90],
+  7: [40, 120, 230],
+  8: [150, 70, 210],
+  9: [230, 80, 170],
+  10: [30, 190, 200],
+  11: [140, 200, 40],
+  12: [160, 110, 70],
+  100: [255, 230, 90],
+};
+
+/** A cell face: the id large on its colour, a band of light at a place that moves with the frame. */
+function symbolFace(r: Raster, id: number, frameIndex: number, idle: boolean): void {
+  const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
+  const { w, h } = CELL;
+  // A margin stays clear round the face, where the light behind a winning symbol shows.
+  paint(r, { x: 12, y: 12, w: w - 24, h: h - 24 }, () => blend([20, 12, 24], [0, 0, 0], 0.2));
+  paint(r, { x: 16, y: 16, w: w - 32, h: h - 32 }, (y) => blend(colour, [20, 10, 20], (y / h) * 0.6));
+  const band = 18 + Math.round(((h - 52) * frameIndex) / (FRAMES - 1));
+  paint(r, { x: 16, y: band, w: w - 32, h: 16 }, () => [255, 255, 255, 90]);
+  const label = String(id);
+  const scale = label.length > 2 ? 5 : 8;
+  const dark: Colour = id === 1 || id === 2 || id === 5 || id === 100 ? [40, 20, 0] : [255, 255, 255];
+  r.centredText(label, w / 2 + 2, h / 2 + 2, scale, [0, 0, 0, 120]);
+  r.centredText(label, w / 2, h / 2, scale, dark);
+  const tag =
+    id === 1 ? "WILD" : id === 2 ? "SCATTER" : id === 3 ? "DRAGON" : id === 100 ? (idle ? "JACKPOT" : "WIN") : "";
+  if (tag) r.centredText(tag, w / 2, h - 26, 2, dark);
+}
+
+function frames(name: string, w: number, h: number, draw: (r: Raster, index: number) => void): Frame[] {
+  return Array.from({ length: FRAMES }, (_, index) => frame(`${name}${index}.png`, w, h, (r) => draw(r, index)));
+}
+
+/** A ring of light that widens with the frame. */
+function lightFrame(r: Raster, index: number): void {
+  const radius = 62 + index * 2;
+  r.circle(CELL.w / 2, CELL.h / 2, radius, [255, 236, 120, 230 - index * 30]);
+}
+
+function plusFreeFrame(r: Raster, index: number): void {
+  r.circle(CELL.w / 2, CELL.h / 2, 24 + index * 8, [120, 230, 255, 150 - index * 25]);
+  r.centredText("+FREE", CELL.w / 2, CELL.h / 2 + (index % 2) * 4, 3, [255, 255, 255]);
+}
+
+function scatterFrame(r: Raster, index: number, fire: boolean): void {
+  const body: Colour = fire ? [255, 90 + index * 30, 20] : [255, 196, 0];
+  r.circle(CELL.w / 2, CELL.h / 2, 44 + (index % 2) * 4, fire ? [255, 60, 0, 150] : [255, 255, 255, 60]);
+  r.circle(CELL.w / 2, CELL.h / 2, 36, body);
+  r.centredText(fire ? "FIRE" : "2", CELL.w / 2, CELL.h / 2, fire ? 4 : 7, [60, 20, 0]);
+}
+
+/** The win-free sweep: a tall column with a bright band that runs down it. */
+const SWEEP = { w: 140, h: 480 };
+
+function sweepFrame(r: Raster, index: number): void {
+  paint(r, { x: 0, y: 0, w: SWEEP.w, h: SWEEP.h }, () => [64, 214, 232, 60]);
+  const band = Math.round(((SWEEP.h - 80) * index) / (FRAMES - 1));
+  paint(r, { x: 0, y: band, w: SWEEP.w, h: 80 }, () => [200, 250, 255, 170]);
+  r.centredText("FREE", SWEEP.w / 2, band + 40, 4, [20, 40, 90]);
+}
+
+/** The symbol atlas: ids 1 to 12 and 100, their "Run" frames and the jackpot's "Idle" ones, and the effects. */
+export function ridezUzavozItemFrames(): Frame[] {
+  const list: Frame[] = [];
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100]) {
+    list.push(...frames(`item${id}Run`, CELL.w, CELL.h, (r, index) => symbolFace(r, id, index, false)));
+  }
+  list.push(...frames("item100Idle", CELL.w, CELL.h, (r, index) => symbolFace(r, 100, index, true)));
+  list.push(...frames("lightRun", CELL.w, CELL.h, lightFrame));
+  list.push(...frames("plusFreeRun", CELL.w, CELL.h, plusFreeFrame));
+  list.push(...frames("scatterRun", CELL.w, CELL.h, (r, index) => scatterFrame(r, index, false)));
+  list.push(...frames("fireScatterRun", CELL.w, CELL.h, (r, index) => scatterFrame(r, index, true)));
+  list.push(...frames("winFreeRun", SWEEP.w, SWEEP.h, sweepFrame));
+  return list;
+}
+
 export function ridezUzavozSheets(): [string, Frame[]][] {
   return [
     [
@@ -100,7 +203,11 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
       [
         frame("DuredOvaduzuBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
         frame("DuredOvaduzuBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
+        frame("BgScrollLine.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, NORMAL)),
+        frame("BgScrollLineFree.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, FREE)),
+        ...controlBackgroundFrames(),
       ],
     ],
+    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", ridezUzavozItemFrames()],
   ];
 }

@@ -6,6 +6,15 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
+import {
+  bossFrames,
+  bossMiniFrames,
+  effectFrames,
+  fishFrames,
+  gunLockFrames,
+  lockInFishFrames,
+  skeletonFish,
+} from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
@@ -29,6 +38,8 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
+import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
 export { frame, shade } from "./palette";
 
@@ -288,11 +299,11 @@ function json(value: unknown): Buffer {
 export function buildStandInArt(): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const shared = framePopupSharedFrames();
-  const sheet = (path: string, own: Frame[], extrude = false) => {
+  const sheet = (path: string, own: Frame[], extrude = false, maxWidth?: number) => {
     const frames = [...own, ...(shared[path] ?? [])];
     delete shared[path];
     const base = path.slice(path.lastIndexOf("/") + 1);
-    const packed = packSheet(frames, `${base}.png`, undefined, extrude);
+    const packed = packSheet(frames, `${base}.png`, maxWidth, extrude);
     files.set(`${path}.json`, json(packed.description));
     files.set(`${path}.png`, encodePng(packed.sheet));
   };
@@ -337,6 +348,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
+  for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
@@ -366,6 +378,18 @@ export function buildStandInArt(): Map<string, Buffer> {
   // The background's tiles are laid side by side and stretched: their edges are extruded.
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
+  sheet("resources/atlas/banca/AtlasFish", fishFrames());
+  for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
+  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
+  sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
+  for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
+  const bones = skeletonFish();
+  files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
+  files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
+  files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");

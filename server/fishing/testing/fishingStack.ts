@@ -36,6 +36,8 @@ export function useFishingStack(): FishingStack {
     state.ctx.addresses.fishing = `${state.ctx.settings.host}:${state.fishing.port}`;
     state.master.offset = 0;
     state.fishing.offset = 0;
+    // The table's own traces and visitor only where a test asks for them.
+    state.fishing.script = { traceLoop: false, visitor: null };
   });
   afterEach(async () => {
     for (const client of clients.splice(0)) client.socket.close();

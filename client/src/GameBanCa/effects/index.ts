@@ -25,6 +25,7 @@ export { CompoHeader } from "./standIns/header";
 export {
   CoinWinEffect,
   FishFrozenEffect,
+  GemWinEffect,
   ItemWinEffect,
   LightningChainEffect,
   TicketWinEffect,

@@ -182,9 +182,9 @@ describe("guns and contexts", () => {
             quantity: 2,
             time: 500,
             path: [
-              [1, 2],
-              [3, 4],
-              [5, 6],
+              { x: 1, y: 2 },
+              { x: 3, y: 4 },
+              { x: 5, y: 6 },
             ],
           },
         ],

@@ -19,6 +19,7 @@ import { mainIdOffset } from "../../net/RequestKeys";
 import { installFakeCanvas2d, sizedTexture } from "../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import { Fish } from "../fish/Fish";
 import { UserOnlineManager } from "../net/UserOnlineManager";
 import BanCaGame from "../world/BanCaGame";
 
@@ -77,6 +78,8 @@ export interface FishingEnv {
   deliver(frame: ArrayBufferView): void;
   /** The requests the scene sent, as their main and sub ids. */
   readonly sent: { main: number; sub: number; bytes: Uint8Array }[];
+  /** A fish of that id on the board and the fish layer, standing at (x, y). */
+  fishAt(id: number, x: number, y: number, type?: number): Fish;
 }
 
 export function useFishingFixture(): FishingEnv {
@@ -179,6 +182,13 @@ export function useFishingFixture(): FishingEnv {
         env.frames.loginSuccess({ userID: me.userID, nickName: me.nickName, money: me.money, deskStation: -1 }),
       );
       return scene;
+    },
+    fishAt(id, x, y, type = 1) {
+      const fish = new Fish(id, type);
+      fish.position.set(x, y);
+      env.scene.layerFish?.addChild(fish);
+      env.scene.gameBoard.listFish.push(fish);
+      return fish;
     },
     deliver(frame) {
       const data = new DataView(frame.buffer, frame.byteOffset, frame.byteLength);

@@ -1,11 +1,12 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type Container, Rectangle } from "pixi.js";
+import { AnimatedSprite, type Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { atlasAnimation } from "../../scene/sceneResources";
+import { BossFish } from "../bosses/BossFish";
 import { BossProcess } from "../bosses/BossProcess";
 import { BotManager } from "../bots/BotManager";
 import {
@@ -16,6 +17,7 @@ import {
   CompoCaTranComming,
   CompoHeader,
   CompoRedAlert,
+  EffectBossBloodLose,
   FishAreaGame,
   hasAtlasAnimation,
   ShellBonusGame,
@@ -35,15 +37,20 @@ import type {
 } from "../effects/contracts";
 import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
 import { CaTranManager } from "../fish/CaTranManager";
-import type { CollisionNode, FishPathContext } from "../services";
+import { EntityFishSpine } from "../fish/EntityFishSpine";
+import type { Fish } from "../fish/Fish";
+import { isSpineFish } from "../fish/FishSpine";
+import { GiftBoxFish } from "../fish/GiftBoxFish";
+import type { CollisionNode, FishPathContext, FishPoint } from "../services";
 import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";
-import type { CompoBaseStation } from "../weapons/CompoBaseStation";
+import { CompoBaseStation } from "../weapons/CompoBaseStation";
 import { CompoBullet } from "../weapons/CompoBullet";
 import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
+import { QuadTree } from "./collision/QuadTree";
+import { fishingRandRange } from "./fishingRandom";
 import { PoolManager } from "./PoolManager";
-import { QuadTree } from "./QuadTree";
 import { setRootInput } from "./rootInput";
 
 /** The fishing-contest values that replace missing or zero ones. */
@@ -70,6 +77,25 @@ function notYet(operation: string, ...values: unknown[]): void {
   Utilities.log(`world: ${operation}(${values.map((value) => JSON.stringify(value) ?? "").join(", ")})`);
 }
 
+/** A fish the schedule places: a drawn fish, or one drawn by a skeleton. */
+export type ScheduledFish = Fish | EntityFishSpine;
+
+/** Where each seat stands: the bottom seats on the lower edge, the top seats on the upper one. */
+export const SEAT_PLACES: Record<number, FishPoint> = {
+  0: { x: 230, y: 720 },
+  1: { x: 1050, y: 720 },
+  2: { x: 1050, y: 0 },
+  3: { x: 230, y: 0 },
+};
+
+function inView(point: FishPoint): boolean {
+  return point.x >= 0 && point.x <= AppInfo.appRealWidth && point.y >= 0 && point.y <= AppInfo.appRealHeight;
+}
+
+function shadowsOn(): boolean {
+  return Boolean(PreLoaderConfig.GameSettingConfig?.listSetting?.enableFishShadow?.defaultValue);
+}
+
 function configMs(value: unknown, fallback = 0): number {
   const ms = Number(value);
   return Number.isFinite(ms) && ms >= 0 ? ms : fallback;
@@ -92,6 +118,8 @@ export class DisplayController {
   _caTranManager: CaTranManager | null = null;
   _botManager: BotManager | null = null;
   listBot: unknown[] = [];
+  /** Pictures kept on the fish layer only so that their textures are uploaded early. */
+  listTemp: AnimatedSprite[] = [];
   poolManger: PoolManager | null = null;
   quadTree: QuadTree | null = null;
   _listPossibleCollision: CollisionNode[] = [];
@@ -179,7 +207,7 @@ export class DisplayController {
     this._lastTime = performance.now();
     this._lastTimeUseForCheckCollision = this._lastTime;
     AppInfo.EnterFrameInfo.addEventEnterFrame(this.onEnterFrameBinded);
-    this.quadTree = new QuadTree({ x: 0, y: 0, width: AppInfo.appRealWidth, height: AppInfo.appRealHeight }, 0);
+    this.quadTree = new QuadTree(0, { x: 0, y: 0, width: AppInfo.appRealWidth, height: AppInfo.appRealHeight });
     this._listPossibleCollision = [];
     this.timerToFireGun = new Timer(configMs(PreLoaderConfig.TimeIntervalFireGun, 100), 0, () =>
       this.onTickToFireGun(true),
@@ -232,7 +260,7 @@ export class DisplayController {
       this.waweMovie.alpha = 1;
       this.waweMovie.gotoAndPlay(0);
     }
-    this.addGroupFishInContext ??= new AddGroupFishInContext();
+    this.addGroupFishInContext ??= new AddGroupFishInContext(this);
     this._timerChangeBG ??= new Timer(1000 * configMs(PreLoaderConfig.TimeChangBG), 1, null, () =>
       this._effectChangBG(),
     );
@@ -628,28 +656,165 @@ export class DisplayController {
     this.addGroupFishInContext?.buildListFishByContextID(contextID, fishIdBase, elapsed);
   }
 
-  addGroupFish(...values: unknown[]): void {
-    notYet("addGroupFish", ...values);
+  /** One fish of the server's schedule; the fish, or nothing when it was refused or handed to a boss. */
+  addGroupFish(
+    id: number,
+    type: number,
+    path: FishPoint[],
+    _quantity: number,
+    _fifth: number,
+    isRed: boolean,
+    isMultifish: boolean,
+  ): ScheduledFish | null {
+    const board = this.board;
+    if (board.currentCaTran && board.newMessFishTrace) return null;
+    // A fish id that comes again while its fish lives keeps the first fish.
+    if (board.listFishIDDuplicate.includes(id) || board.getFishByID(id)) return null;
+    if (!path.length || !this.poolManger) return null;
+    let fish: ScheduledFish;
+    if (isSpineFish(type)) {
+      fish = new EntityFishSpine(id, type, 0, isMultifish);
+      fish.position.set(path[0].x, path[0].y);
+    } else {
+      fish = this.poolManger.getFish(type, isRed, id, false, isMultifish, path);
+      this._placeAtStart(fish, path[0]);
+    }
+    const scene = this.scene;
+    if (board.boss33Dance) {
+      board.listFishBoss33Run.push(fish);
+      return fish;
+    }
+    if (board.isMedusa) {
+      scene.layerFish?.addChild(fish);
+      const shadow = (fish as Fish).fishShadow;
+      if (shadow && shadowsOn()) scene.layerFishShadow?.addChild(shadow);
+      board.listFish.push(fish);
+      fish.updateTransform({});
+      fish.run(path);
+    } else if (board.currentBoss?.type === 104) {
+      const boss = board.currentBoss as { listNoteFish?: unknown[] };
+      boss.listNoteFish ??= [];
+      boss.listNoteFish.push(fish);
+      return null;
+    } else {
+      board.listFish.push(fish);
+      if (fish.parent !== scene.layerFish) scene.layerFish?.addChild(fish);
+      fish.run(path);
+    }
+    this._raiseBoss();
+    return fish;
   }
 
-  addBossMini(id: number, type: number, path: { x: number; y: number }[], a: number, b: number): void {
-    notYet("addBossMini", id, type, path.length, a, b);
+  /** The fish and its shadow at the route's first point; hidden while that point is off the screen. */
+  private _placeAtStart(fish: Fish, start: FishPoint): void {
+    fish.position.set(start.x, start.y);
+    const offset = PreLoaderConfig.ConfigPointFishShadow ?? { x: 0, y: 0 };
+    const shadow = fish.fishShadow;
+    if (shadow) {
+      shadow.position.set(start.x + Number(offset.x || 0), start.y + Number(offset.y || 0));
+      shadow.visible = false;
+    }
+    fish.hasInView = inView(start);
+    if (!fish.hasInView) fish.visible = false;
   }
 
-  addBossFish(id: number, type: number, path: { x: number; y: number }[], a: number, b: number): void {
-    notYet("addBossFish", id, type, path.length, a, b);
+  /** The current boss stays on top of the fish, and a dark sky just below it. */
+  private _raiseBoss(): void {
+    const layer = this.scene.layerFish;
+    const boss = this.board.currentBoss as Container | null;
+    if (!layer || !boss?.parent) return;
+    if (boss.parent === layer) layer.setChildIndex(boss, layer.children.length - 1);
+    const sky = layer.getChildByLabel("DarkSky");
+    if (sky && layer.children.length > 1) layer.setChildIndex(sky, layer.children.length - 2);
   }
 
+  addBossMini(id: number, type: number, path: FishPoint[], _a: number, _b: number): void {
+    if (!path.length) return;
+    const fish = new GiftBoxFish(id, type);
+    this._placeAtStart(fish, path[0]);
+    const board = this.board;
+    if (board.boss33Dance) {
+      board.listFishBoss33Run.push(fish);
+      return;
+    }
+    this.scene.layerFish?.addChild(fish);
+    if (fish.fishShadow && shadowsOn()) this.scene.layerFishShadow?.addChild(fish.fishShadow);
+    board.listFish.push(fish);
+    fish.updateTransform({});
+    fish.run(path);
+  }
+
+  addBossFish(id: number, type: number, path: FishPoint[], a: number, b: number): void {
+    const board = this.board;
+    if (type === 33) {
+      board.boss33Dance = true;
+      setRootInput(false);
+      this.onMouseUpToStopFire();
+      board.listFishBoss33Run.push(...board.listFish);
+      board.listFish = [];
+    }
+    (board.currentBoss as { dispose?(): void } | null)?.dispose?.();
+    board.currentBoss = null;
+    this.showEffectBossComing(id, type, path, a, b);
+  }
+
+  /** The boss-coming banner slides over the screen; when it has passed, the boss arrives. */
+  showEffectBossComing(id: number, type: number, path: FishPoint[], a: number, b: number): void {
+    const banner = this.compoBossComming as (ComingBanner & Container) | null;
+    const arrive = () => this.onShowEffectBossComingComplete(id, type, path, a, b);
+    if (!banner) {
+      arrive();
+      return;
+    }
+    gsap.killTweensOf(banner);
+    banner.visible = true;
+    banner.x = AppInfo.appRealWidth + 300;
+    gsap
+      .timeline({ onComplete: arrive })
+      .to(banner, { x: AppInfo.appRealWidth / 2, duration: 0.5 })
+      .to(banner, { x: -300, duration: 0.5, delay: 1.5, ease: "power2.in" })
+      .set(banner, { visible: false, x: AppInfo.appRealWidth });
+  }
+
+  onShowEffectBossComingComplete(id: number, type: number, path: FishPoint[], _a: number, _b: number): void {
+    const boss = new BossFish(id, type);
+    if (path.length) this._placeAtStart(boss, path[0]);
+    boss.visible = true;
+    this.scene.layerFish?.addChild(boss);
+    if (boss.fishShadow && shadowsOn()) this.scene.layerFishShadow?.addChild(boss.fishShadow);
+    this.board.listFish.push(boss);
+    this.board.currentBoss = boss;
+    boss.run(path);
+  }
+
+  /** Sprites of every Medusa picture, far off the screen, so their textures are uploaded before the boss comes. */
   addTextureBossAvoidLag(): void {
-    notYet("addTextureBossAvoidLag");
+    const layer = this.scene.layerFish;
+    let index = 0;
+    for (const direction of ["TopRight", "TopLeft", "BotRight", "Left", "Right"]) {
+      for (const action of ["Attack", "Frezze", "Swim"]) {
+        const frames = atlasAnimation(`AtlasBossMedusa${direction}${action}`, `fish101${action}`);
+        const sprite = frames.length ? new AnimatedSprite(frames) : new AnimatedSprite([Texture.EMPTY]);
+        sprite.x = -2000;
+        sprite.label = `Medusa${index++}`;
+        this.listTemp.push(sprite);
+        layer?.addChild(sprite);
+      }
+    }
   }
 
   showEffectBossBloodLose(power: number): void {
-    notYet("showEffectBossBloodLose", power);
+    const boss = this.board.currentBoss as (Container & { type?: number }) | null;
+    if (!boss) return;
+    const effect = new EffectBossBloodLose();
+    effect.position.set(boss.x, boss.type === 33 ? boss.y - 100 : boss.y);
+    this.scene.layerEffect?.addChild(effect);
+    this.board.listEffects.push(effect);
+    effect.show(power);
   }
 
   onBossMapDie(bossId: number, userID: number, coinsWon: number, newCoins: number, nickName: string, type: number) {
-    Utilities.log(`boss ${bossId} died`);
+    Utilities.log(`boss ${bossId} of type ${type} died`);
     this.bossProcess?.killBoss(bossId, userID, coinsWon, newCoins, nickName, type);
   }
 
@@ -657,12 +822,45 @@ export class DisplayController {
     notYet("attackUserTournament", bossId, position, point);
   }
 
-  addUserSeat(userID: number, deskStation: number, nickName: string, money: number, level: number): void {
-    notYet("addUserSeat", userID, deskStation, nickName, money, level);
+  addUserSeat(userID: number, position: number, nickName: string, coins: number, level: number): CompoBaseStation {
+    this.removeUserSeatByUserID(userID);
+    this.removeUserSeatByPosition(position);
+    const seat = new CompoBaseStation(userID, position, nickName, coins);
+    seat.label = `baseStation${position}`;
+    const place = SEAT_PLACES[position] ?? { x: 0, y: fishingRandRange(0, AppInfo.appRealHeight) };
+    seat.position.set(place.x, place.y);
+    seat.updateLevel(level);
+    this.scene.layerComponent?.addChild(seat);
+    this.listBaseStation.push(seat);
+    if (seat.isMe) this.myBaseStation = seat;
+    return seat;
   }
 
-  removeUserSeatByUserID(userID: number): void {
-    notYet("removeUserSeatByUserID", userID);
+  removeUserSeatByUserID(userID: number): CompoBaseStation | null {
+    this.myBaseStation?.removeTarget(userID);
+    return this._removeSeat((seat) => seat.userID === userID);
+  }
+
+  removeUserSeatByPosition(position: number): CompoBaseStation | null {
+    return this._removeSeat((seat) => seat.basePosition === position);
+  }
+
+  /** The seat goes; its bullets still flying belong to no seat from now on. */
+  private _removeSeat(test: (seat: CompoBaseStation) => boolean): CompoBaseStation | null {
+    for (let index = this.listBaseStation.length - 1; index >= 0; index--) {
+      const seat = this.listBaseStation[index];
+      if (!test(seat)) continue;
+      for (const bullet of this.board.listBullet) {
+        if (bullet.basePosition !== seat.basePosition) continue;
+        bullet.basePosition = -1;
+        bullet.hasHitFish = true;
+      }
+      seat.dispose();
+      this.listBaseStation.splice(index, 1);
+      if (this.myBaseStation === seat) this.myBaseStation = null;
+      return seat;
+    }
+    return null;
   }
 
   getUserSeatByUserID(userID: number): CompoBaseStation | null {

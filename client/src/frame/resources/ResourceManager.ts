@@ -237,6 +237,12 @@ export class ResourceManager {
     return Object.hasOwn(entry, "textures") ? entry.textures : entry;
   }
 
+  /** Whether an atlas holds an animation (or a frame) of that name; a miss is not reported. */
+  static hasFrames(atlas: string, animation: string): boolean {
+    const table = ResourceManager._frames(atlas);
+    return Boolean(table && Object.hasOwn(table, animation) && table[animation]);
+  }
+
   /** The ordered frames of an animation, or the placeholder alone. */
   static getFrames(atlas: string, animation: string): Texture[] {
     const table = ResourceManager._frames(atlas);

@@ -86,14 +86,21 @@ describe("coordinateIntersectionPointBorder", () => {
   });
 });
 
-describe("checkCollision of centred boxes", () => {
+describe("checkCollision of top-left boxes", () => {
   const fish = { x: 100, y: 100, width: 40, height: 20 };
   it.each([
-    ["the same place", { x: 100, y: 100, width: 4, height: 4 }, true],
-    ["inside the half width", { x: 121, y: 100, width: 4, height: 4 }, true],
-    ["just touching on x", { x: 122, y: 100, width: 4, height: 4 }, false],
-    ["apart on y only", { x: 100, y: 113, width: 4, height: 4 }, false],
-    ["overlapping on both", { x: 118, y: 109, width: 10, height: 4 }, true],
+    ["apart on x", { x: 150, y: 105, width: 4, height: 4 }, false],
+    ["apart on y only", { x: 110, y: 125, width: 4, height: 4 }, false],
+    ["touching the right edge", { x: 140, y: 105, width: 4, height: 4 }, false],
+    ["touching the left edge", { x: 96, y: 105, width: 4, height: 4 }, false],
+    ["touching the bottom edge", { x: 110, y: 120, width: 4, height: 4 }, false],
+    ["touching at a corner", { x: 140, y: 120, width: 4, height: 4 }, false],
+    ["one pixel over the right edge", { x: 139, y: 105, width: 4, height: 4 }, true],
+    ["one pixel over the top edge", { x: 110, y: 97, width: 4, height: 4 }, true],
+    ["one inside the other", { x: 110, y: 105, width: 4, height: 4 }, true],
+    ["the other around it", { x: 0, y: 0, width: 500, height: 500 }, true],
+    ["the same box", { ...fish }, true],
+    ["a thin box across it", { x: 90, y: 110, width: 100, height: 1 }, true],
   ])("%s", (_name, bullet, expected) => {
     expect(Utilities.checkCollision(fish, bullet)).toBe(expected);
     expect(Utilities.checkCollision(bullet, fish)).toBe(expected);

@@ -16,7 +16,7 @@ export interface BorderRect {
   height: number;
 }
 
-/** A collision box of the fishing game: its target's global position, taken as the box's centre, and its size. */
+/** A collision box of the fishing game: an upright rectangle, x and y its top-left corner on the screen. */
 export interface CollisionBox {
   x: number;
   y: number;
@@ -109,7 +109,7 @@ export function coordinateIntersectionPointBorder(
   return undefined;
 }
 
-/** Two boxes overlap when their centres are closer than half their summed sizes on both axes. */
+/** Two boxes overlap when they share some area; boxes that only touch along an edge do not. */
 export function checkCollision(a: CollisionBox, b: CollisionBox): boolean {
-  return Math.abs(a.x - b.x) * 2 < a.width + b.width && Math.abs(a.y - b.y) * 2 < a.height + b.height;
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }

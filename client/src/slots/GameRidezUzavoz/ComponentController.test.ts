@@ -6,6 +6,11 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { ComponentController } from "./ComponentController";
 import { CHAT_NOTE_DELAY, COMPONENT_TABLE } from "./componentTable";
+import { BetCoinSelector } from "./controls/BetCoinSelector";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoButton } from "./controls/CompoButton";
+import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
+import { CompoTopButton } from "./controls/CompoTopButton";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { type FakeComponent, fakeOf, useSlotFixture } from "./testing/slotFixture";
 
@@ -130,7 +135,7 @@ describe("the RidezUzavoz component controller", () => {
     expect(fake(controller, "compoButton")).not.toBe(first);
   });
 
-  it("builds the dock, the explosion and the lock loader of the kit; the other rows wait for their components", () => {
+  it("builds the bar, the top row, the tables, the payline board and the kit's components; the other rows wait for theirs", () => {
     const scene = new RidezUzavozGame();
     scene.init();
     const controller = scene.componentController!;
@@ -138,7 +143,12 @@ describe("the RidezUzavoz component controller", () => {
     expect(controller.compoExplosive).toBeInstanceOf(CompoExplosive);
     expect(controller.compoExplosive!.textCoin).toMatchObject({ x: 100, y: 28 });
     expect(controller.compoLockJackpot).toBeInstanceOf(CompoLockJackpot);
-    expect(controller.compoButton).toBe(null);
+    expect(controller.compoButton).toBeInstanceOf(CompoButton);
+    expect(controller.compoTopButton).toBeInstanceOf(CompoTopButton);
+    expect(controller.compoGroupLineWin).toBeInstanceOf(CompoGroupLineWin);
+    expect(controller.compoListNumRowBet).toBeInstanceOf(BetLineSelector);
+    expect(controller.compoSelectedBetCoin).toBeInstanceOf(BetCoinSelector);
+    expect(controller.compoWaitingRoom).toBe(null);
     env.clock.advance(600);
     expect(controller.compoChat!.notes).toEqual([
       { title: "Note", text: PreLoaderConfig.MessagesConfig.MessageOpenChat },

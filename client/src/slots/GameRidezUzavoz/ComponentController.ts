@@ -6,8 +6,8 @@ import type {
   BetCoinTable,
   BonusGame,
   BonusInfoPanel,
-  BottomBar,
   DoorTransition,
+  DragonLayer,
   FreeSpinPanel,
   JackpotPanel,
   LineBoard,
@@ -17,15 +17,17 @@ import type {
   WinNoticeTicker,
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
+import type { CompoButton } from "./controls/CompoButton";
+import type { CompoTopButton } from "./controls/CompoTopButton";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 
 /** Makes and releases every visible component of the RidezUzavoz slot, one field per component. */
 export class ComponentController extends SlotComponentController<RidezUzavozGame> {
-  compoTopButton: PlainComponent | null = null;
+  compoTopButton: CompoTopButton | null = null;
   compoCoinJackpot: JackpotPanel | null = null;
   compoGroupScrollLine: ReelGroup | null = null;
-  compoBackground: PlainComponent | null = null;
-  compoButton: BottomBar | null = null;
+  compoBackground: DragonLayer | null = null;
+  compoButton: CompoButton | null = null;
   compoGroupLineWin: LineBoard | null = null;
   compoListNumRowBet: LineTable | null = null;
   compoSelectedBetCoin: BetCoinTable | null = null;

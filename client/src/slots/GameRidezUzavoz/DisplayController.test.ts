@@ -39,7 +39,7 @@ describe("startSpin", () => {
     expect(log).toEqual([
       "compoGroupScrollLine.stopAutoSpin",
       "compoButton.btnSpin.onClick",
-      "compoGroupLineWin.onHideLineById",
+      "compoGroupLineWin.reset",
     ]);
   });
 });

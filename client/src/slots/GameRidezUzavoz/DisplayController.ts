@@ -98,6 +98,11 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     if (spin !== undefined) bar?.enabledBtnSpin(spin);
   }
 
+  /** The spin's answer has come (its result or its refusal): the coin-debit blink ends. */
+  stopEffectDebitCoin(): void {
+    this._components?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
+  }
+
   changeNumBtnSpin(value: number | string): void {
     this._components?.compoButton?.changeNumBtnSpin(value);
   }
@@ -143,8 +148,9 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     this._components?.compoGroupLineWin?.onShowLineById(line, all);
   }
 
+  /** Clears the lines and brings the board back over the reels; the next line shown moves it as it needs. */
   hideLineWin(): void {
-    this._components?.compoGroupLineWin?.onHideLineById();
+    this._components?.compoGroupLineWin?.reset();
   }
 
   updateItemClick(enabled: boolean): void {

@@ -32,6 +32,10 @@ export class GameBoard extends SlotGameBoard {
   isAutoSpin = false;
   /** The reels are turning: set when a result arrives, cleared when the spin ends. */
   isInScroll = false;
+  /** The reels have come out of their last spin; cleared when a spin starts. */
+  outScroll = true;
+  /** The win-line timeline has shown every line once and repeats. */
+  playedSoundLineWin = false;
   /** The coin per line: the entry `currentIndexMoneyBet` of the listed coins. */
   betCoin = 0;
   currentIndexMoneyBet = 0;

@@ -10,22 +10,38 @@ import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { BetCoinSelector } from "./controls/BetCoinSelector";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoButton } from "./controls/CompoButton";
+import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
+import { CompoTopButton } from "./controls/CompoTopButton";
 import { fontFamily } from "./fonts";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 
 type Row = ComponentRow<ComponentController, RidezUzavozGame>;
 
+function initialised<T extends { init(): void }>(component: T): T {
+  component.init();
+  return component;
+}
+
 /** Seconds after the chat dock is made until its chat box gets the opening note. */
 export const CHAT_NOTE_DELAY = 0.5;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoTopButton", layer: "component" },
+  { field: "compoTopButton", layer: "component", make: (scene) => initialised(new CompoTopButton(scene)) },
   { field: "compoCoinJackpot", layer: "component" },
   {
     field: "compoGroupScrollLine",
     layer: "component",
+    make: (scene) => {
+      const reels = new CompoGroupScrollLine(scene);
+      reels.init();
+      return reels;
+    },
     setup: (reels) => {
       reels.position.set(268, 166);
       reels.interactive = false;
@@ -41,15 +57,26 @@ export const COMPONENT_TABLE: readonly Row[] = [
       background.interactive = false;
     },
   },
-  { field: "compoButton", layer: "component" },
-  { field: "compoGroupLineWin", layer: "component", setup: (board) => (board.label = "CompoGroupLineWin") },
+  { field: "compoButton", layer: "component", make: (scene) => initialised(new CompoButton(scene)) },
+  {
+    field: "compoGroupLineWin",
+    layer: "component",
+    make: (scene) => new CompoGroupLineWin(scene),
+    setup: (board) => (board.label = "CompoGroupLineWin"),
+  },
   {
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
+    make: (scene) => new BetLineSelector(scene),
     setup: (table) => (table.label = "CompoListNumRowBet"),
   },
-  { field: "compoSelectedBetCoin", layer: "effect", when: hasBetCoinTable },
+  {
+    field: "compoSelectedBetCoin",
+    layer: "effect",
+    when: hasBetCoinTable,
+    make: (scene) => new BetCoinSelector(scene),
+  },
   {
     field: "compoChat",
     layer: "effect",

@@ -11,7 +11,7 @@ type Component = Container & { dispose?(): void };
 /** `compoButton`, the bottom bar with its controls. */
 export interface BottomBar extends Component {
   /** The spin button; `startSpin` presses it without a pointer event. */
-  btnSpin?: { onClick(event?: unknown): void } | null;
+  btnSpin?: { onClick(event?: unknown): void; stopEffectDebitCoin?(): void } | null;
   enabledBtnSpin(enabled: boolean): void;
   enableAllBtn(enabled: boolean): void;
   changeNumBtnSpin(value: number | string): void;
@@ -31,6 +31,15 @@ export interface ReelGroup extends Component {
   playTurningFakeHideStartFree(): void;
   setBGScrollInFree(): void;
   setBGScrollNormal(): void;
+  startAutoSpin(seconds: number): void;
+  pauseTimeLineWinStep(): void;
+  resumeTimeLineWinStep(): void;
+  playAnimationSpecialEffects(): void;
+}
+
+/** `compoBackground`, the dragon layer behind the reels: its shake at a dragon landing. */
+export interface DragonLayer extends Component {
+  effectDragonInScroll?(): void;
 }
 
 /** `compoFreeSpin`, the free-spin banner and result. */
@@ -44,18 +53,22 @@ export interface FreeSpinPanel extends Component {
 export interface LineBoard extends Component {
   onShowLineById(line: number, all: boolean): void;
   onHideLineById(): void;
+  /** Back to the component layer, every line hidden. */
+  reset(): void;
   updateItemClick(enabled: boolean): void;
 }
 
 /** `compoListNumRowBet`, the line-count table. */
 export interface LineTable extends Component {
   openTableLine(): void;
+  closeTableLine(): void;
   selectNumber(lines: number, isClick?: boolean): void;
 }
 
 /** `compoSelectedBetCoin`, the bet-coin table. */
 export interface BetCoinTable extends Component {
   openTableBetCoin(): void;
+  closeTableBetCoin(): void;
   selectBetCoin(index: number, isClick?: boolean): void;
 }
 
@@ -68,6 +81,8 @@ export interface WinNoticeTicker extends Component {
 
 /** `compoBonusInfo`, the bonus points panel. */
 export interface BonusInfoPanel extends Component {
+  /** The points the panel shows. */
+  currentPoint?: number;
   updateBonusInfo(point: number, max: number, coin: number): void;
 }
 

@@ -59,6 +59,14 @@
  *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
  *   request, the jackpot-win show, the emitter and the animated button are built into them.
  * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
+ * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click
+ *   leaves for the lobby through `AppInfo.onRequestBackToLobby`.
+ *
+ * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
+ * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
+ * steps the reels start); `ReelColumn` and `SymbolItem` do the rest and make nothing while a reel
+ * spins. The timings are pure functions (`planStopOrder`, `reelRestTime`), as are the win order
+ * and the step time (`sortArrayResultWin`, `getConfigTimeShowItemLine`).
  */
 export { BroadcastTicker } from "./BroadcastTicker";
 export { CompoChatInGame } from "./CompoChatInGame";
@@ -68,8 +76,16 @@ export { addCommandTable } from "./commandTable";
 export { type ComponentRow, emptyRows, fillRows, type SlotComponent } from "./componentRows";
 export { DelayedCalls } from "./DelayedCalls";
 export { JackpotItemType, type JackpotTier } from "./JackpotItemType";
+export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { ReelColumn } from "./reels/ReelColumn";
+export type { ReelCue, ReelHost } from "./reels/ReelHost";
+export { type ReelLayout, SymbolArt, visibleCells } from "./reels/ReelLayout";
+export { planStopOrder, type ReelPlan, reelRestTime } from "./reels/reelTiming";
+export { SymbolItem } from "./reels/SymbolItem";
+export { SymbolItemType } from "./reels/SymbolItemType";
+export { getConfigTimeShowItemLine, sortArrayResultWin } from "./reels/winLines";
 export { SlotComponentController } from "./SlotComponentController";
 export type { SlotController } from "./SlotController";
 export { SlotDisplayController } from "./SlotDisplayController";

@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { CoinWin, FishFrozen, ItemWin, LightningChain, PooledEffect } from "../contracts";
+import { LIGHTNING_CHAIN_PARTICLE } from "../lightningChainParticle";
 import { label } from "./sceneArt";
 
 /** The pool contract: idle until shown, idle again at its end; leaves the board's effects when disposed. */
@@ -86,6 +87,15 @@ export class TicketWinEffect extends CoinWinEffect {
   }
 }
 
+/** Gems of a catch: the same pool contract as the coins. */
+export class GemWinEffect extends CoinWinEffect {
+  constructor(amount: number, targetX: number, targetY: number, fishType: number) {
+    super(amount, targetX, targetY, fishType);
+    this.label = "gemWinEffect";
+    this.coinWinText.style.fill = 0x7ee0ff;
+  }
+}
+
 export class ItemWinEffect extends PooledStandIn implements ItemWin {
   constructor() {
     super("itemWinEffect");
@@ -99,6 +109,7 @@ export class ItemWinEffect extends PooledStandIn implements ItemWin {
 }
 
 export class LightningChainEffect extends PooledStandIn implements LightningChain {
+  static PARTICLE = LIGHTNING_CHAIN_PARTICLE;
   id = 0;
 
   constructor() {

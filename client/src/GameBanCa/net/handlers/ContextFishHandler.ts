@@ -2,7 +2,6 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import {
   CONTEXT_FILE_SETUP_RECORD,
-  type ContextValues,
   contextNumber,
   FISH_TRACE_FILE_RECORD,
   FISH_TRACE_RECORD,
@@ -10,24 +9,9 @@ import {
   readContextSetup,
   readRecord,
 } from "../../../net/protocol";
-import type { FishPathContext } from "../../services";
+import { readScheduleContexts } from "../../fish/scheduleContexts";
 import { FishingKeys } from "../fishingKeys";
 import { GameHandler } from "./GameHandler";
-
-/** A context of the server in the form the fish schedule takes; null for an id that is not a number. */
-export function toPathContext(context: ContextValues): FishPathContext | null {
-  const contextID = contextNumber(context.contextID);
-  if (contextID === null) return null;
-  return {
-    contextID,
-    fishes: context.listFish.map((entry) => ({
-      fishType: entry.fishType,
-      quantity: entry.quantity,
-      time: entry.time,
-      path: entry.pathArray.map((point) => [point.x, point.y]),
-    })),
-  };
-}
 
 /** The fish contexts and the traces that name them. */
 export class ContextFishHandler extends GameHandler {
@@ -37,13 +21,7 @@ export class ContextFishHandler extends GameHandler {
     const world = this.world;
     switch (subId) {
       case Sub.ContentSetUp: {
-        const contexts: FishPathContext[] = [];
-        for (const context of readContextSetup(view)) {
-          const made = toPathContext(context);
-          if (made) contexts.push(made);
-          else Utilities.warn(`fish context "${context.contextID}" has no number; skipped`);
-        }
-        world?.setupContext(contexts);
+        world?.setupContext(readScheduleContexts(readContextSetup(view)));
         return;
       }
       case Sub.FishTrace: {
@@ -53,7 +31,7 @@ export class ContextFishHandler extends GameHandler {
       }
       case Sub.ContentFileSetUp:
         readRecord(view, CONTEXT_FILE_SETUP_RECORD);
-        world?.setupContext((ResourceManager.listTemp ?? []) as FishPathContext[]);
+        world?.setupContext(readScheduleContexts(ResourceManager.listTemp ?? []));
         return;
       case Sub.FishTraceFile: {
         const trace = readRecord(view, FISH_TRACE_FILE_RECORD);

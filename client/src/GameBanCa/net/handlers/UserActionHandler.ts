@@ -20,6 +20,9 @@ function seatOf(view: MessageView): SeatValues {
   return readRecord(view, SEAT_RECORD) as unknown as SeatValues;
 }
 
+/** The most stations a table has (0 to 5); a sit at any other is no seat of the table. */
+const STATIONS = 6;
+
 /** Sits, arrivals, stand-ups and departures of the table's players. */
 export class UserActionHandler extends GameHandler {
   override handleMessage(view: MessageView, subId: number, handleCode: number): void {
@@ -49,6 +52,12 @@ export class UserActionHandler extends GameHandler {
 
   private _onSit(seat: SeatValues): void {
     seat.deskStation = seatOfStation(seat.deskStation);
+    if (!Number.isInteger(seat.deskStation) || seat.deskStation < 0 || seat.deskStation >= STATIONS) {
+      Utilities.warn(
+        `fishing sit of user ${seat.userID} at seat ${seat.deskStation}, which the table has not; dropped`,
+      );
+      return;
+    }
     const record = UserOnlineManager.getUserOnlineModel(seat.userID);
     if (!record) return;
     record.giveDefaultNickName();

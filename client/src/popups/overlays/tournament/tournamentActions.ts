@@ -10,8 +10,8 @@ import { languageText, messageText } from "../../base/popupTexts";
 
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
-    /** Which tournament rooms take registrations. */
-    TournamentConfig?: { enableRoom?: { RoomThuong?: boolean; RoomVip?: boolean } };
+    /** Which tournament rooms take registrations; `ListTimeWave` is the fish's swim time in seconds by wave. */
+    TournamentConfig?: { enableRoom?: { RoomThuong?: boolean; RoomVip?: boolean }; ListTimeWave?: number[] };
     currency?: string;
   }
 }

@@ -17,6 +17,7 @@ export class ErrorMessageHandler extends RidezUzavozHandler<ErrorNotice> {
     const inRun = board.isFreeSpin || board.totalFreeSpin > 0;
     if (notice.refused === DuredOvaduzuCommand.TURNING && scene.requestController.isWaitingSpin) {
       scene.requestController.isWaitingSpin = false;
+      display.stopEffectDebitCoin();
       display.enableAllButton(!inRun, true);
     } else if (notice.refused === DuredOvaduzuCommand.START_MINI_GAME && !board.isMiniGame) {
       display.enableAllButton(!inRun, true);

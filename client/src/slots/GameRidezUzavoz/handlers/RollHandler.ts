@@ -17,6 +17,7 @@ export class RollHandler extends RidezUzavozHandler<SpinResult> {
   protected _handle(result: SpinResult, { scene, board, display }: HandlerTarget): void {
     Utilities.log(`RollHandler ${JSON.stringify(result)}`);
     scene.requestController.isWaitingSpin = false;
+    display.stopEffectDebitCoin();
     // The win, the caption and the resets follow the board as it was before this result.
     const wasFreeSpin = board.isFreeSpin;
     const freeSpinsBefore = board.totalFreeSpin;

@@ -74,7 +74,12 @@ describe("RollHandler", () => {
     expect(board.resultData).toEqual([{ sbid: 4, wcoin: 5000, id: 4 }]);
     expect([board.typeWin, board.coinWin, board.isInScroll]).toEqual([1, 5000, true]);
     expect(board.locationItemScatter).toEqual(["2,3", "2,4", "3,2"]);
-    expect(log).toEqual(["compoGroupScrollLine.playTurning", "compoButton.enableAllBtn", "compoButton.updateMyCoin"]);
+    expect(log).toEqual([
+      "compoButton.btnSpin.stopEffectDebitCoin",
+      "compoGroupScrollLine.playTurning",
+      "compoButton.enableAllBtn",
+      "compoButton.updateMyCoin",
+    ]);
     expect(fake("compoButton").argsOf("updateMyCoin").at(-1)).toEqual([undefined]);
   });
 

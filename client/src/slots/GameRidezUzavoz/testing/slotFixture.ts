@@ -9,10 +9,10 @@
  *   scene.init();
  *   env.setCoin(5000);
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/88-ridezuzavoz.json";
+import englishTexts from "../../../../../server/content/public/minigames/language/ridezuzavoz/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
@@ -21,18 +21,14 @@ import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
 import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 
-const ROOT = join(import.meta.dirname, "..", "..", "..", "..", "..");
-
 /** The game's configuration entry, as served. */
 export function ridezUzavozEntry(): Record<string, any> {
-  const path = join(ROOT, "server", "content", "config", "PreLoaderConfig", "88-ridezuzavoz.json");
-  return JSON.parse(readFileSync(path, "utf8")).duredOvaduzuConfig;
+  return structuredClone(entryDocument.duredOvaduzuConfig) as Record<string, any>;
 }
 
 /** The game's English texts, as served. */
 export function ridezUzavozTexts(): Record<string, any> {
-  const path = join(ROOT, "server", "content", "public", "minigames", "language", "ridezuzavoz", "en.json");
-  return JSON.parse(readFileSync(path, "utf8"));
+  return structuredClone(englishTexts) as Record<string, any>;
 }
 
 /** A component fake: a container whose named operations record their calls. */
@@ -89,9 +85,9 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "setBGScrollNormal",
   ],
   compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
-  compoGroupLineWin: ["onShowLineById", "onHideLineById", "updateItemClick"],
-  compoListNumRowBet: ["openTableLine", "selectNumber"],
-  compoSelectedBetCoin: ["openTableBetCoin", "selectBetCoin"],
+  compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
+  compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
+  compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
   compoNotify: ["addContent", "onOverlay"],
   compoBonusInfo: ["updateBonusInfo"],
   compoBonusGame: [
@@ -117,7 +113,12 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
 
 export function fakeOf(role: string, log?: string[]): FakeComponent {
   const fake = new FakeComponent(role, FAKE_OPERATIONS[role] ?? [], log);
-  if (role === "compoButton") fake.btnSpin = { onClick: () => log?.push("compoButton.btnSpin.onClick") };
+  if (role === "compoButton") {
+    fake.btnSpin = {
+      onClick: () => log?.push("compoButton.btnSpin.onClick"),
+      stopEffectDebitCoin: () => log?.push("compoButton.btnSpin.stopEffectDebitCoin"),
+    };
+  }
   if (role === "compoNotify") fake.isShow = true;
   if (role === "compoChat") {
     const notes = new FakeComponent("chatBox", ["appendToastChat"], log);

@@ -1,0 +1,51 @@
+/**
+ * The slot kit's reels in headless Chromium (software GL), through the end-to-end harness: the
+ * per-frame cost of five spinning reels at 5 by 3 and 5 by 4 (fast scroll, every cell's frame
+ * swapped each cycle, the window mask), and of the frame on which all five swap at once, as ratios
+ * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
+ * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
+ */
+
+import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
+import { newPage, startClient } from "../e2e/harness";
+import type { BenchRow } from "./run";
+
+const FRAME_MS = 1000 / 60;
+
+export default async function slotReelsBench(): Promise<BenchRow[]> {
+  const client = await startClient();
+  try {
+    const page = await newPage(client);
+    // A page of the development server that does not start the app: the benchmark imports only the reels.
+    const blank = new URL("bench-blank.html", client.url).href;
+    await page.route(blank, (route) =>
+      route.fulfill({ contentType: "text/html", body: "<!doctype html><html><body></body></html>" }),
+    );
+    await page.goto(blank);
+    const figures = (await page.evaluate(
+      `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
+    )) as ReelFigures[];
+    const floor = "the renderer alone, same sprites and mask";
+    const frame = "the 16.7 ms frame";
+    return [
+      { name: "renderer", value: figures[0]?.renderer ?? "" },
+      ...figures.flatMap((f) => [
+        {
+          name: `${f.layout}: reels' update per frame (${f.sprites} sprites)`,
+          ratio: f.update / f.floor,
+          baseline: floor,
+        },
+        { name: `${f.layout}: reels' update, all five swapping`, ratio: f.swapUpdate / f.floor, baseline: floor },
+        { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / f.floor, baseline: floor },
+        { name: `${f.layout}: update and draw per frame`, ratio: f.updateAndDraw / FRAME_MS, baseline: frame },
+        {
+          name: `${f.layout}: update and draw, all five swapping`,
+          ratio: f.swapUpdateAndDraw / FRAME_MS,
+          baseline: frame,
+        },
+      ]),
+    ];
+  } finally {
+    await client.close();
+  }
+}

@@ -1,0 +1,164 @@
+import { Container, Graphics, Rectangle, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { CompoBase } from "../../../scene/CompoBase";
+import { listNumber, message } from "../config";
+import type { RidezUzavozGame } from "../RidezUzavozGame";
+import { BACKGROUND_ATLAS, GREEN, gradient, YELLOW } from "./controlArt";
+import { clickCatcher, TableSlide } from "./TableSlide";
+
+export const LINE_TABLE_X = 122;
+
+type Size = { width: number; height: number };
+
+/** One entry of the line-count table: its count and whether it is the chosen one. */
+export type LineEntry = Text & { id: number; selected: boolean };
+
+/**
+ * The line-count table: a drop-down of the listed line counts over the bar's line box. Ten
+ * entries lie in two columns of five rows, filled from the bottom; any other number in one column.
+ */
+export class BetLineSelector extends CompoBase {
+  /**
+   * The table's y when closed and open. Open, its foot lies just above the bar's line box (y 617);
+   * closed, it lies at the box, wholly below the mask that shows only the open area.
+   */
+  static readonly POSYSTARTTWEEN = 617;
+  static readonly POSYENDTWEEN = 435;
+
+  listItem: LineEntry[] = [];
+  backdrop: Sprite | null = null;
+  table: Container | null = null;
+  private _mask: Graphics | null = null;
+  private _slide: TableSlide | null = null;
+
+  constructor(private readonly _scene: RidezUzavozGame) {
+    super();
+    this.init();
+  }
+
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    const backdrop = (this.backdrop = this.addChild(
+      clickCatcher(this._scene.overlayCompo, () => this.closeTableLine()),
+    ));
+    // The picture and the entries on it slide together.
+    const table = (this.table = this.addChild(new Container()));
+    const picture = table.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundListRow")));
+    const size = { width: picture.width, height: picture.height };
+    table.x = LINE_TABLE_X;
+    const counts = listNumber();
+    if (counts.length === 10) this._layTwoColumns(table, size, counts);
+    else this._layOneColumn(table, size, counts);
+    this._mask = this.addChild(
+      new Graphics().rect(LINE_TABLE_X, BetLineSelector.POSYENDTWEEN, size.width, size.height).fill(0xffffff),
+    );
+    table.mask = this._mask;
+    this._slide = new TableSlide(
+      table,
+      backdrop,
+      BetLineSelector.POSYSTARTTWEEN,
+      BetLineSelector.POSYENDTWEEN,
+      (active) => {
+        for (const entry of this.listItem) entry.eventMode = active ? "static" : "none";
+      },
+    );
+  }
+
+  private _entry(table: Container, count: number): LineEntry {
+    const style = (PreLoaderConfig.CompoListNumRowBet?.styleNormal ?? {}) as TextStyleOptions;
+    const entry = new Text({ text: String(count), style: { ...style, fill: gradient(YELLOW) } }) as LineEntry;
+    entry.id = count;
+    entry.selected = false;
+    entry.anchor.set(0.5);
+    entry.cursor = "pointer";
+    entry.eventMode = "none";
+    entry.on("pointertap", () => this.selectNumber(count, true));
+    table.addChild(entry);
+    this.listItem.push(entry);
+    return entry;
+  }
+
+  private _layTwoColumns(table: Container, size: Size, counts: number[]): void {
+    const rowStep = 35.5;
+    counts.forEach((count, k) => {
+      const entry = this._entry(table, count);
+      const row = 4 - Math.floor(k / 2);
+      entry.position.set(k % 2 === 0 ? 32 : 93, 22 + rowStep * row);
+      // The click area: 58 by 33, from 15 left of and 2 above the text's corner.
+      entry.hitArea = new Rectangle(-entry.width / 2 - 15, -entry.height / 2 - 2, 58, 33);
+    });
+    for (let row = 0; row < 5; row++) {
+      const line = table.addChild(Utilities.drawHorizontalLine(size.width, 0xffaa00, 0xffff00));
+      line.y = (size.height * row) / 5;
+    }
+    const middle = table.addChild(Utilities.drawVerticalLine(size.height, 0xffaa00, 0xffff00));
+    middle.x = size.width / 2;
+  }
+
+  private _layOneColumn(table: Container, size: Size, counts: number[]): void {
+    const { width, height } = size;
+    counts.forEach((count, i) => {
+      const entry = this._entry(table, count);
+      const row = counts.length - 1 - i;
+      entry.position.set(width / 2, 20 + 35 * row);
+      entry.hitArea = new Rectangle(-width / 2, -33 / 2, width, 33);
+      entry.on("pointerover", () => this._light(entry, true));
+      entry.on("pointerout", () => this._light(entry, entry.selected));
+      const line = table.addChild(Utilities.drawHorizontalLine(width, 0xffaa00, 0xffff00));
+      line.y = (height / counts.length) * row;
+    });
+  }
+
+  private _light(entry: LineEntry, on: boolean): void {
+    entry.style.fill = gradient(on ? GREEN : YELLOW);
+  }
+
+  get isOpen(): boolean {
+    return Boolean(this._slide?.isOpen);
+  }
+
+  /**
+   * Marks `lines` when the player can pay it at the present coin (exactly enough will do) and, for
+   * a click, makes it the bet's line count; an unpayable count only brings the notice.
+   */
+  selectNumber(lines: number, isClick = false): void {
+    const scene = this._scene;
+    const board = scene.gameBoard;
+    if (!(board.myCoin >= lines * board.betCoin)) {
+      scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+      return;
+    }
+    for (const entry of this.listItem) {
+      entry.selected = entry.id === lines;
+      this._light(entry, entry.selected);
+    }
+    if (isClick) {
+      board.totalRowBet = lines;
+      scene.componentController?.compoButton?.updateTextWhenChangeRowBet(true);
+    }
+    this.closeTableLine();
+  }
+
+  openTableLine(): void {
+    this._slide?.open();
+  }
+
+  closeTableLine(): void {
+    this._slide?.close();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._slide?.dispose();
+    this._slide = null;
+    for (const entry of this.listItem) if (!entry.destroyed) entry.destroy();
+    this.listItem = [];
+    for (const part of [this._mask, this.table, this.backdrop])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this._mask = this.table = this.backdrop = null;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

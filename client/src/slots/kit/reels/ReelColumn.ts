@@ -1,0 +1,275 @@
+import { gsap } from "gsap";
+import { randRange } from "../../../frame/utilities/geometry";
+import { CompoBase } from "../../../scene/CompoBase";
+import { FreeScrollEffect } from "./FreeScrollEffect";
+import type { ReelHost } from "./ReelHost";
+import { FIRST_VISIBLE_CELL, type ReelLayout, rowsPerCycle, type SymbolArt, visibleCells } from "./ReelLayout";
+import { fastScrollTime, settleTime, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
+import { ScatterFlyItem } from "./ScatterFlyItem";
+import { SymbolItem } from "./SymbolItem";
+import { getListPositiveItemID } from "./SymbolItemType";
+
+/** The id the cells are made with before their first random symbols. */
+const FIRST_ID = 3;
+const SPIN_IDS = getListPositiveItemID();
+
+/** One of the spinning strip's symbols, drawn uniformly over the whole list. */
+export function getRandomBySymbol(ids: readonly number[] = SPIN_IDS): number {
+  return ids[randRange(0, ids.length - 1)];
+}
+
+/**
+ * One reel: a strip of cells of which `rows` show, from cell 2 down. A spin winds the strip up,
+ * scrolls it three rows per cycle while the cells swap frames (the wrap is seamless because the
+ * top position is one row above rest), lands one row above rest on the server's symbols and
+ * settles. Nothing is made during a spin; the scatter copies of the free-spin start are pooled.
+ */
+export class ReelColumn extends CompoBase {
+  listItem: SymbolItem[] = [];
+  startY = 0;
+  timePlayTurning = TIME_PLAY_TURNING;
+  callbackShowResult: (() => void) | null = null;
+  callbackOnComplete: (() => void) | null = null;
+  listItemScatter: ScatterFlyItem[] = [];
+  _listItemScatter: ScatterFlyItem[] = [];
+  itemEffectScatter: FreeScrollEffect | null = null;
+  private _spin: gsap.core.Timeline | null = null;
+  private _dragonLanding = false;
+  /** The cells' ids remembered across a cycle, kept to make nothing per cycle. */
+  private readonly _kept: number[] = [];
+
+  constructor(
+    readonly id: number,
+    private readonly _layout: ReelLayout,
+    private readonly _art: SymbolArt,
+    private readonly _host: ReelHost,
+  ) {
+    super();
+  }
+
+  get pitch(): number {
+    return this._layout.pitch;
+  }
+
+  /** Where a fast-scroll cycle starts: one row above rest. */
+  get topY(): number {
+    return this.startY - this.pitch;
+  }
+
+  /** Where the wind-up and each fast-scroll cycle end. */
+  get scrollEndY(): number {
+    return this.topY + rowsPerCycle(this._layout) * this.pitch;
+  }
+
+  override init(): void {
+    if (this._isDisposed) {
+      this._isDisposed = false;
+      for (let index = 0; index < this._layout.cells; index++) {
+        const cell = new SymbolItem(FIRST_ID, this._art, this._host);
+        cell.init();
+        cell.label = `item${index}`;
+        cell.y = index * this.pitch;
+        this.listItem.push(this.addChild(cell));
+      }
+    }
+    const { pitch, artOverhang } = this._layout;
+    // The top edge of the first visible row's art stands `artOverhang` above the group's origin.
+    this.startY = -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
+    this.y = this.startY;
+    this.randomItem();
+  }
+
+  randomItem(): void {
+    for (const cell of this.listItem) cell.changeIcon(getRandomBySymbol());
+    this.hiddenItemOutsite();
+  }
+
+  /** One spin: wind-up, `repeats + 1` fast cycles (the last cut at the fraction), landing, settle. */
+  playEffectScroll(repeats: number, dragonLanding: boolean, onLanded: (() => void) | null): void {
+    this.callbackOnComplete = onLanded;
+    this._dragonLanding = dragonLanding;
+    this._killSpin();
+    const windUp = windUpTime(repeats);
+    this._spin = gsap
+      .timeline()
+      .to(this, { y: this.scrollEndY, duration: windUp, ease: "back.in(2)" })
+      .call(() => this.scrollResultRollPreFast())
+      .to(this, {
+        y: this.scrollEndY,
+        duration: this.timePlayTurning,
+        ease: "none",
+        repeat: Math.ceil(repeats),
+        onRepeat: () => this.changeItemOneRepeat(),
+      })
+      .call(() => this.onShowResultScroll(), undefined, windUp + fastScrollTime(repeats));
+  }
+
+  /** The visible frames go to the cells three rows down, and the strip jumps up to meet them. */
+  scrollResultRollPreFast(): void {
+    this._shiftFrames();
+    this.y = this.topY;
+  }
+
+  /** Every cell a new random symbol, then the frames that showed go three rows down. */
+  changeItemOneRepeat(): void {
+    this._remember();
+    for (const cell of this.listItem) cell.changeIcon(getRandomBySymbol());
+    this._restoreShifted();
+  }
+
+  private _remember(): void {
+    const rows = this._layout.rows;
+    for (let k = 0; k < rows; k++) this._kept[k] = this.listItem[k].type;
+  }
+
+  private _restoreShifted(): void {
+    const shift = rowsPerCycle(this._layout);
+    for (let k = 0; k < this._layout.rows; k++) this.listItem[k + shift]?.changeIcon(this._kept[k]);
+  }
+
+  private _shiftFrames(): void {
+    this._remember();
+    this._restoreShifted();
+  }
+
+  onShowResultScroll(): void {
+    this._killSpin();
+    this._host.cue("playSoundScrollEnd");
+    this.y = this.topY;
+    this.showResult();
+    if (this._dragonLanding) this._host.effectDragonInScroll();
+    gsap.to(this, {
+      y: this.startY,
+      duration: settleTime(this._dragonLanding),
+      ease: "back.out(3)",
+      onComplete: () => this.onShowResultComplete(),
+    });
+  }
+
+  onShowResultComplete(): void {
+    this.callbackShowResult?.();
+    this._hideOutside();
+    const done = this.callbackOnComplete;
+    this.callbackOnComplete = null;
+    done?.();
+  }
+
+  /** The reel's result ids on the visible cells, top first. */
+  showResult(): void {
+    const ids = this._host.resultOf(this.id);
+    visibleCells(this._layout).forEach((cell, row) => {
+      if (ids[row] !== undefined) this.listItem[cell]?.changeIcon(ids[row]);
+    });
+  }
+
+  private _hideOutside(): void {
+    const last = FIRST_VISIBLE_CELL + this._layout.rows;
+    this.listItem.forEach((cell, index) => {
+      cell.visible = index >= FIRST_VISIBLE_CELL && index < last;
+    });
+  }
+
+  hiddenItemOutsite(): void {
+    this._hideOutside();
+  }
+
+  showItem(): void {
+    for (const cell of this.listItem) cell.visible = true;
+  }
+
+  getChildByID(id: number): SymbolItem | null {
+    for (const cell of visibleCells(this._layout)) if (this.listItem[cell]?.type === id) return this.listItem[cell];
+    return null;
+  }
+
+  stopEffect(): void {
+    for (const cell of this.listItem) {
+      cell.stopEffect();
+      cell.visible = true;
+      cell.showItemWin();
+    }
+    this.listItemScatter = [];
+  }
+
+  // ---------------------------------------------------------------- free-spin start
+
+  /** The drop: copies of the scatters in `rows` stay on the effect layer while the reel falls away. */
+  playEffectScrollFake(count: number, rows: readonly number[]): void {
+    this.listItemScatter = [];
+    const layer = this._host.effectLayer();
+    for (const index of visibleCells(this._layout)) {
+      if (!rows.includes(index) || !layer) continue;
+      const icon = this.listItem[index]?.itemIcon;
+      if (!icon) continue;
+      const copy = this._listItemScatter.pop() ?? layer.addChild(new ScatterFlyItem(this._art, this._host));
+      if (copy.parent !== layer) layer.addChild(copy);
+      copy.visible = true;
+      copy.setScaleItemIcon(icon.width, icon.height, layer.toLocal(icon.getGlobalPosition()));
+      this.listItemScatter.push(copy);
+      this.listItem[index].hideItemWin();
+    }
+    if (rows.length > 0 && layer && !this.itemEffectScatter) {
+      this.itemEffectScatter = new FreeScrollEffect(
+        this._art,
+        this._host,
+        layer,
+        layer.toLocal(this.getGlobalPosition()).x,
+      );
+    }
+    gsap.killTweensOf(this);
+    gsap.to(this, {
+      y: this.startY + this._layout.rows * this.pitch,
+      duration: 0.15 * count,
+      ease: "back.in(2)",
+      onComplete: () => {
+        this.visible = false;
+        for (const index of rows) this.listItem[index]?.showItemWin();
+      },
+    });
+  }
+
+  /** The copies fly to the middle; with `flag` the last copy leads. */
+  playEffectItemFree(flag: boolean): void {
+    const copies = this.listItemScatter;
+    copies.forEach((copy, i) => {
+      copy.playEffectItemFree(flag && i === copies.length - 1, (item) => this._listItemScatter.push(item));
+    });
+  }
+
+  /** The reel comes back from above and plays its sweep. */
+  playEffectScrollFakeHideStartFree(flag: boolean): void {
+    gsap.killTweensOf(this);
+    this.y = this.startY - this._layout.rows * this.pitch;
+    this.visible = true;
+    gsap.to(this, {
+      y: this.startY,
+      duration: 0.4,
+      ease: "back.out(2)",
+      onComplete: () => this.playEffectScrollFree(flag),
+    });
+  }
+
+  playEffectScrollFree(flag: boolean): void {
+    this.itemEffectScatter?.playEffectScrollFree(flag);
+  }
+
+  private _killSpin(): void {
+    this._spin?.kill();
+    this._spin = null;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._killSpin();
+    gsap.killTweensOf(this);
+    for (const copy of new Set([...this._listItemScatter, ...this.listItemScatter])) copy.destroy();
+    this._listItemScatter = [];
+    this.listItemScatter = [];
+    for (const cell of this.listItem) cell.dispose();
+    this.listItem = [];
+    this.itemEffectScatter?.destroy();
+    this.itemEffectScatter = null;
+    this.callbackOnComplete = this.callbackShowResult = null;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

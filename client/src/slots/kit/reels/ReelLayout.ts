@@ -1,0 +1,61 @@
+import type { Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+
+/**
+ * The shape of a game's reels: how many reels, how many rows show, how many cells a strip holds,
+ * the row pitch, and how much taller than the pitch the symbol art is. Two cells stand above the
+ * visible rows and the rest below, so a strip of `rows + 3` cells scrolls three rows per cycle.
+ */
+export interface ReelLayout {
+  reels: number;
+  rows: number;
+  cells: number;
+  /** The row pitch, `HEIGHT_ITEM`. */
+  pitch: number;
+  /** How much taller than the pitch the symbol art is. */
+  artOverhang: number;
+}
+
+/** The first visible cell of a strip. */
+export const FIRST_VISIBLE_CELL = 2;
+
+/** The cell indices that show while a reel rests, top to bottom. */
+export function visibleCells(layout: ReelLayout): number[] {
+  return Array.from({ length: layout.rows }, (_, row) => FIRST_VISIBLE_CELL + row);
+}
+
+/** How many rows a fast-scroll cycle carries the strip down. */
+export function rowsPerCycle(layout: ReelLayout): number {
+  return layout.cells - layout.rows;
+}
+
+/**
+ * The frames of a game's symbol atlas, looked up once per name: the strip swaps many frames per
+ * cycle, and a reel group makes a new one per game so a reloaded atlas is seen.
+ */
+export class SymbolArt {
+  private readonly _cache = new Map<string, Texture[] | null>();
+
+  constructor(readonly atlas: string) {}
+
+  /** The frames of an animation, or the placeholder alone when the atlas lacks it. */
+  frames(name: string): Texture[] {
+    let frames = this._cache.get(name);
+    if (!frames) {
+      frames = ResourceManager.getFrames(this.atlas, name);
+      this._cache.set(name, frames);
+    }
+    return frames;
+  }
+
+  /** The frames of an animation, or null when the atlas lacks it. */
+  optional(name: string): Texture[] | null {
+    if (!this._cache.has(name)) {
+      this._cache.set(
+        name,
+        ResourceManager.hasFrames(this.atlas, name) ? ResourceManager.getFrames(this.atlas, name) : null,
+      );
+    }
+    return this._cache.get(name) ?? null;
+  }
+}

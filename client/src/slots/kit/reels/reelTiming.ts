@@ -1,0 +1,69 @@
+/**
+ * The reel machine's timings as pure functions of a spin's plan, so the stop order can be checked
+ * without running a reel: a reel winds up, scrolls fast for `repeats + 1` cycles (the last one cut
+ * at the fraction), lands one row above rest and settles.
+ */
+
+/** Seconds of one fast-scroll cycle. */
+export const TIME_PLAY_TURNING = 0.15;
+/** Seconds of wind-up per repeat. */
+export const WIND_UP_PER_REPEAT = 0.01;
+/** Seconds a landing takes to settle, and a dragon landing's quicker settle. */
+export const SETTLE_TIME = 0.4;
+export const DRAGON_SETTLE_TIME = 0.1;
+/** Extra repeats per reel to the right: in the normal order, and in the dragon order. */
+export const REPEAT_STEP = 1.5;
+export const DRAGON_REPEAT_STEP = 4;
+
+/** Symbol ids the stop order looks at. */
+export const WILD_ID = 1;
+export const DRAGON_ID = 3;
+
+export interface ReelPlan {
+  /** Fast-scroll repeats; may be fractional. */
+  repeats: number;
+  /** The reel lands with the dragon shake and the quick settle. */
+  dragonLanding: boolean;
+}
+
+export function windUpTime(repeats: number): number {
+  return WIND_UP_PER_REPEAT * repeats;
+}
+
+export function fastScrollTime(repeats: number): number {
+  return TIME_PLAY_TURNING * (repeats + 1);
+}
+
+export function settleTime(dragonLanding: boolean): number {
+  return dragonLanding ? DRAGON_SETTLE_TIME : SETTLE_TIME;
+}
+
+/** Seconds from a reel's start to its rest. */
+export function reelRestTime(plan: ReelPlan): number {
+  return windUpTime(plan.repeats) + fastScrollTime(plan.repeats) + settleTime(plan.dragonLanding);
+}
+
+export function isDragonInList(ids: readonly number[]): boolean {
+  return ids.includes(DRAGON_ID);
+}
+
+export function isDragonAndWildInList(ids: readonly number[]): boolean {
+  return ids.includes(DRAGON_ID) || ids.includes(WILD_ID);
+}
+
+/**
+ * The plan of every reel, left to right, from the reels' result ids and the base repeat count.
+ * A dragon on the first reel slows the whole order; a reel lands with the shake while it shows the
+ * dragon and every reel up to it shows the dragon or the wild.
+ */
+export function planStopOrder(results: readonly (readonly number[])[], baseRepeats: number): ReelPlan[] {
+  const dragonMode = isDragonInList(results[0] ?? []);
+  let chain = true;
+  return results.map((ids, i) => {
+    if (!isDragonAndWildInList(ids)) chain = false;
+    if (dragonMode) {
+      return { repeats: baseRepeats + DRAGON_REPEAT_STEP * i, dragonLanding: chain && isDragonInList(ids) };
+    }
+    return { repeats: baseRepeats + REPEAT_STEP * i, dragonLanding: false };
+  });
+}

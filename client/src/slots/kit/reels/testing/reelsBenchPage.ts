@@ -1,0 +1,203 @@
+/**
+ * For `npm run bench`, in a page of the development server: five spinning reels of the slot kit (fast scroll, every cell's frame
+ * swapped each cycle, the window mask) against the renderer alone drawing the same sprites and
+ * mask, all in one run. The tween clock is driven by hand, one display frame per step.
+ */
+import { gsap } from "gsap";
+import { Application, Container, Graphics, Rectangle, Texture } from "pixi.js";
+import { ResourceManager } from "../../../../frame/resources/ResourceManager";
+import { ReelColumn } from "../ReelColumn";
+import type { ReelHost } from "../ReelHost";
+import { type ReelLayout, SymbolArt } from "../ReelLayout";
+
+const ATLAS = "BenchReelItems";
+const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100];
+const FRAMES = 4;
+const CELL = { w: 136, h: 123 };
+const FRAME_S = 1 / 60;
+const CYCLE_S = 0.15;
+/** Long enough a scroll for every measured frame. */
+const SCROLL_REPEATS = 20000;
+const ROUNDS = 3;
+
+/** One sheet of every symbol's frames, each with its id on its own colour. */
+function installAtlas(): void {
+  const canvas = document.createElement("canvas");
+  canvas.width = CELL.w * IDS.length;
+  canvas.height = CELL.h * FRAMES;
+  const g = canvas.getContext("2d")!;
+  const textures: Record<string, Texture[]> = {};
+  const source = () => Texture.from(canvas).source;
+  IDS.forEach((id, column) => {
+    for (let frame = 0; frame < FRAMES; frame++) {
+      g.fillStyle = `hsl(${(column * 360) / IDS.length}, 70%, ${40 + frame * 5}%)`;
+      g.fillRect(column * CELL.w + 8, frame * CELL.h + 8, CELL.w - 16, CELL.h - 16);
+      g.fillStyle = "#fff";
+      g.font = "bold 48px sans-serif";
+      g.fillText(String(id), column * CELL.w + 30, frame * CELL.h + 80);
+    }
+  });
+  const sheet = source();
+  IDS.forEach((id, column) => {
+    textures[`item${id}Run`] = Array.from(
+      { length: FRAMES },
+      (_, frame) =>
+        new Texture({ source: sheet, frame: new Rectangle(column * CELL.w, frame * CELL.h, CELL.w, CELL.h) }),
+    );
+  });
+  textures.lightRun = textures.item1Run;
+  ResourceManager.Atlas ??= {};
+  ResourceManager.Atlas[ATLAS] = { textures };
+}
+
+const host: ReelHost = {
+  resultOf: () => ["4", "5", "6", "7"],
+  effectLayer: () => null,
+  cue: () => {},
+  effectDragonInScroll: () => {},
+  totalFreeSpin: () => 0,
+  stopAutoSpin: () => {},
+  startSpin: () => {},
+  showStartFreeSpin: () => {},
+};
+
+function buildReels(layout: ReelLayout): { stage: Container; reels: ReelColumn[] } {
+  const stage = new Container();
+  const group = stage.addChild(new Container());
+  group.position.set(268, 166);
+  const window = new Graphics().rect(-73, -5, 838, layout.rows * layout.pitch).fill({ color: 0xffffff });
+  const strip = group.addChild(new Container());
+  const art = new SymbolArt(ATLAS);
+  const reels = Array.from({ length: layout.reels }, (_, id) => {
+    const reel = new ReelColumn(id, layout, art, host);
+    reel.init();
+    reel.x = 90 + 143.5 * id;
+    return strip.addChild(reel);
+  });
+  strip.addChild(window);
+  strip.mask = window;
+  return { stage, reels };
+}
+
+export interface ReelFigures {
+  layout: string;
+  /** Milliseconds per frame. */
+  floor: number;
+  update: number;
+  updateAndDraw: number;
+  swapUpdate: number;
+  swapUpdateAndDraw: number;
+  sprites: number;
+  renderer: string;
+}
+
+/** Frames timed between two waits for the GL process, so that its queue stays short. */
+const BATCH = 10;
+
+/** Milliseconds per call of `fn`; `settle` runs untimed between batches. */
+function mean(fn: () => void, count: number, settle: () => void): number {
+  for (let i = 0; i < Math.min(count, 60); i++) fn();
+  settle();
+  let spent = 0;
+  for (let done = 0; done < count; done += BATCH) {
+    const start = performance.now();
+    for (let i = 0; i < BATCH; i++) fn();
+    spent += performance.now() - start;
+    settle();
+  }
+  return spent / (Math.ceil(count / BATCH) * BATCH);
+}
+
+export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
+  installAtlas();
+  const app = new Application();
+  // A quarter of the pixels: the page's work is the same, the software rasteriser's a sixteenth.
+  await app.init({
+    width: 1280,
+    height: 720,
+    resolution: 0.25,
+    autoStart: false,
+    preference: "webgl",
+    antialias: false,
+  });
+  document.body.appendChild(app.canvas);
+  const gl = (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
+  // The renderer's own work on the page's thread is timed: the frame is handed to the GL process and
+  // not awaited (that would time the software rasteriser of a shared machine), but between batches
+  // a pixel is read back, untimed, so that no queue of frames builds up there.
+  const finish = () => gl?.flush();
+  const pixel = new Uint8Array(4);
+  const settle = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  gsap.ticker.lagSmoothing(0);
+  gsap.ticker.remove(gsap.updateRoot);
+  let clock = Math.ceil(gsap.globalTimeline.time()) + 1;
+  const step = (seconds: number) => {
+    clock += seconds;
+    gsap.updateRoot(clock);
+  };
+
+  const figures: ReelFigures[] = [];
+  for (const layout of [
+    { reels: 5, rows: 3, cells: 6, pitch: 134, artOverhang: 23 },
+    { reels: 5, rows: 4, cells: 7, pitch: 100.5, artOverhang: 23 },
+  ]) {
+    const { stage, reels } = buildReels(layout);
+    const draw = () => {
+      app.renderer.render(stage);
+      finish();
+    };
+    // The renderer alone: the same sprites and mask, standing still.
+    for (const reel of reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
+    // Past the wind-up, into the fast scroll.
+    step(0.01 * SCROLL_REPEATS + 0.5);
+    const scroll = () => step(FRAME_S);
+    // A step of exactly one cycle holds exactly one swap of every reel.
+    const swap = () => step(CYCLE_S);
+    // The renderer alone: the same sprites and mask, standing still.
+    const still = buildReels(layout);
+    const drawStill = () => {
+      app.renderer.render(still.stage);
+      finish();
+    };
+    // Rounds against the page's warming up and a busy machine; each figure the median of its rounds.
+    const rounds = Array.from({ length: ROUNDS }, () => {
+      return {
+        floor: mean(drawStill, count, settle),
+        update: mean(scroll, count, settle),
+        updateAndDraw: mean(
+          () => {
+            scroll();
+            draw();
+          },
+          count,
+          settle,
+        ),
+        swapUpdate: mean(swap, count, settle),
+        swapUpdateAndDraw: mean(
+          () => {
+            swap();
+            draw();
+          },
+          count,
+          settle,
+        ),
+      };
+    });
+    const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
+    figures.push({
+      layout: `${layout.reels} by ${layout.rows}`,
+      floor: median("floor"),
+      update: median("update"),
+      updateAndDraw: median("updateAndDraw"),
+      swapUpdate: median("swapUpdate"),
+      swapUpdateAndDraw: median("swapUpdateAndDraw"),
+      sprites: reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0),
+      renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
+    });
+    for (const reel of [...reels, ...still.reels]) reel.dispose();
+    stage.destroy({ children: true });
+    still.stage.destroy({ children: true });
+  }
+  app.destroy(true);
+  return figures;
+}

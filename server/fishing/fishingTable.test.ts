@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../client/src/GameBanCa/net/fishingKeys";
+import {
+  FISH_TRACE_RECORD,
+  FISHING_GROUP_BASE,
+  FISHING_GROUPS,
+  MessageView,
+  readContextSetup,
+  readHeader,
+  readRecord,
+  SEAT_RECORD,
+} from "../../client/src/net/protocol";
+import { createStandInLogger } from "../shared/logger";
+import { createRandom } from "../shared/random";
+import { FishingFrames, type FishingRequest } from "./fishingFrames";
+import { FishingTable, VISITOR } from "./fishingTable";
+import { configuredSpeed, fishCount, swimOutMs } from "./fishSchedule";
+
+/** A connection that keeps what the table sends it. */
+function socket() {
+  const frames: MessageView[] = [];
+  return {
+    OPEN: 1,
+    readyState: 1,
+    frames,
+    send(frame: ArrayBufferView) {
+      frames.push(MessageView.of(new Uint8Array(frame.buffer, frame.byteOffset, frame.byteLength).slice()));
+    },
+    names() {
+      return frames.map((frame) => {
+        const header = readHeader(frame)!;
+        const [group] = Object.entries(FISHING_GROUP_BASE).find(([, base]) => base === header.mainId) ?? ["?"];
+        const subs = (FISHING_GROUPS as any)[group]?.Sub ?? {};
+        const [sub] = Object.entries(subs).find(([, id]) => id === header.subId) ?? [String(header.subId)];
+        return `${group}.${sub}`;
+      });
+    },
+  };
+}
+
+const start: FishingRequest = { name: "startGame", group: "UserActionInfo" } as FishingRequest;
+let table: FishingTable;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  table = new FishingTable(new FishingFrames(0), createRandom(7), createStandInLogger("silent"));
+});
+
+afterEach(() => {
+  table.stop();
+  vi.useRealTimers();
+});
+
+function seatPlayer(userId = 1001) {
+  const connection = socket();
+  const player = table.join(connection as any, { userId, nickName: "Fin", money: 1000 })!;
+  return { connection, player };
+}
+
+describe("the stand-in table's own play", () => {
+  it("answers the start with the contexts and a trace, then traces again each time the last batch has swum out", () => {
+    table.script = { traceLoop: true, visitor: null };
+    const { connection, player } = seatPlayer();
+    table.onRequest(player, start);
+    const setup = connection.frames[connection.names().indexOf("ContentFishTrace.ContentSetUp")];
+    const contexts = readContextSetup(setup);
+    expect(contexts.length).toBeGreaterThan(1);
+    const traces = () =>
+      connection.frames
+        .filter((_, index) => connection.names()[index] === "ContentFishTrace.FishTrace")
+        .map((frame) => readRecord(frame, FISH_TRACE_RECORD));
+    expect(traces()).toHaveLength(1);
+    const first = contexts.find((context) => Number(context.contextID) === Number(traces()[0].contextID))!;
+    const out = swimOutMs(first, configuredSpeed(null));
+    vi.advanceTimersByTime(out - 1);
+    expect(traces()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    const [one, two] = traces();
+    expect(Number(two.contextID)).not.toBe(Number(one.contextID));
+    // The second trace's ids follow the first's: its last id is the first's plus its fish.
+    const second = contexts.find((context) => Number(context.contextID) === Number(two.contextID))!;
+    expect(Number(two.fishIdBase) - Number(one.fishIdBase)).toBe(fishCount(second));
+    expect(Number(two.elapsed)).toBe(0);
+    table.leave(player.userId, "left");
+    vi.advanceTimersByTime(10 * out);
+    expect(traces()).toHaveLength(2);
+  });
+
+  it("brings a visitor some time after the start, who sits at another station and stands up after its stay", () => {
+    table.script = { traceLoop: false, visitor: { comeAfterMs: 500, stayMs: 3000, awayMs: 1000 } };
+    const { connection, player } = seatPlayer();
+    table.onRequest(player, start);
+    connection.frames.length = 0;
+    vi.advanceTimersByTime(500);
+    expect(connection.names()).toEqual(["UserActionInfo.userCome", "UserActionInfo.userSit"]);
+    const sit = readRecord(connection.frames[1], SEAT_RECORD);
+    expect(sit).toMatchObject({ userID: VISITOR.userId });
+    expect(sit.deskStation).not.toBe(player.station);
+    vi.advanceTimersByTime(3000);
+    expect(connection.names().at(-1)).toBe("UserActionInfo.userUp");
+    expect(table.players.has(VISITOR.userId)).toBe(false);
+    vi.advanceTimersByTime(1000);
+    expect(table.players.has(VISITOR.userId)).toBe(true);
+    table.leave(player.userId, "left");
+    expect(table.players.has(VISITOR.userId)).toBe(true);
+    vi.advanceTimersByTime(60_000);
+    // Alone with nobody to play for, the visitor waits; nothing more is scheduled.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("comes and goes on request, and not without a player", () => {
+    table.script = { traceLoop: false, visitor: null };
+    expect(table.visitorCome()).toBeNull();
+    const { player } = seatPlayer();
+    expect(table.visitorCome()).not.toBe(player.station);
+    expect(table.players.has(VISITOR.userId)).toBe(true);
+    table.visitorLeave();
+    expect(table.players.has(VISITOR.userId)).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
