@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { ROOM_CHAT_TAB } from "../client/src/net/protocol/orvel";
+import { clearPendingAwards } from "../server/webapi/methods/awardMethods";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { base64, enterTestGame, readProbe } from "./support/minigameHosting";
@@ -106,6 +107,8 @@ describe("the frame chat in the test game, two players in one room", () => {
     timeout: 360_000,
   }, async () => {
     await intoTheTestGame(page);
+    // Alice is the seeded player with awards waiting; their popups would cover the test game.
+    clearPendingAwards(client.stack.webApi.state, ALICE.userId);
     const alice = await newPage(client);
     try {
       await alice.context().addCookies([{ name: "lang", value: "en", url: client.url }]);

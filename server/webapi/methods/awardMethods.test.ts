@@ -5,7 +5,13 @@ import { createContext, type ServerContext } from "../../shared/context";
 import { createStandInLogger } from "../../shared/logger";
 import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
-import { AWARD_BONUS_PLAYER, armAwardBonus, ITEM_PICTURE_PATH } from "./awardMethods";
+import {
+  AWARD_BONUS_PLAYER,
+  AWARDED_PLAYER_ID,
+  armAwardBonus,
+  clearPendingAwards,
+  ITEM_PICTURE_PATH,
+} from "./awardMethods";
 
 let ctx: ServerContext;
 let api: WebApiApp;
@@ -49,5 +55,28 @@ describe("the bonus rewards", () => {
   it("answers only a logged-in player", async () => {
     const answer = await postApi(api.app, "UserShowAwardBonus", { Is3D: false });
     expect(answer.reply.Code).not.toBe(1);
+  });
+});
+
+describe("the pending awards", () => {
+  async function pendingOf(userName: string, password: string) {
+    const login = await postApi(api.app, "HomeLoginInstant", { Username: userName, Password: password, Captcha: 1 });
+    const sent = { cookie: login.session!, userId: login.reply.Data.userId as number };
+    return () => postApi(api.app, "UserShowAward", {}, sent).then((answer) => answer.reply.Data as unknown[]);
+  }
+
+  it.each([
+    { case: "before the first answer", askFirst: false },
+    { case: "after another player's answer", askFirst: true },
+  ])("are handed over unseen when a test clears them $case", async ({ askFirst }) => {
+    if (askFirst) await (await pendingOf("bob", "bob-pass"))();
+    clearPendingAwards(api.state, AWARDED_PLAYER_ID);
+    expect(await (await pendingOf("alice", "alice-pass"))()).toEqual([]);
+  });
+
+  it("wait for the seeded player's first answer, once", async () => {
+    const next = await pendingOf("alice", "alice-pass");
+    expect(await next()).toHaveLength(3);
+    expect(await next()).toEqual([]);
   });
 });

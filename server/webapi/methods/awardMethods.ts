@@ -104,6 +104,14 @@ function pendingAwardsOf(call: ApiCall): Map<number, unknown[]> {
   return table;
 }
 
+/** Hands a player's pending awards over unseen, for tests whose player should log in to none. */
+export function clearPendingAwards(state: WebApiState, userId: number): void {
+  const table = pendingAwards.get(state);
+  if (table) table.delete(userId);
+  // Before the first answer only the seeded player has records.
+  else if (userId === AWARDED_PLAYER_ID) pendingAwards.set(state, new Map());
+}
+
 const pendingBonus = new WeakMap<WebApiState, Map<number, AwardBonus | null>>();
 
 function pendingBonusOf(state: WebApiState): Map<number, AwardBonus | null> {
