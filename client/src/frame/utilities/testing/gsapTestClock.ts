@@ -35,7 +35,9 @@ export function installGsapTestClock(): GsapTestClock {
   const perf = globalThis.performance;
   const hadOwnNow = Object.hasOwn(perf, "now");
   const ownNow = hadOwnNow ? perf.now : undefined;
-  const perfBase = perf.now();
+  // A whole millisecond to start from: differences of the page's clock are then exact, as frame
+  // times of whole milliseconds add up to due times without rounding.
+  const perfBase = Math.ceil(perf.now());
   let elapsed = 0;
 
   Object.defineProperty(perf, "now", { configurable: true, writable: true, value: () => perfBase + elapsed });
