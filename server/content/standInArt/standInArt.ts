@@ -5,6 +5,7 @@
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -381,12 +382,17 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasFish", fishFrames());
   for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
   sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
-  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [
+    ...effectFrames(),
+    ...dragonBarFrames(),
+    ...bossEffectsInGameFrames(),
+  ]);
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
   sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
-  const bones = skeletonFish();
+  for (const [path, frames] of bossSheets()) sheet(path, frames, false, 2048);
+  const bones = withDragon(skeletonFish());
   files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
   files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
