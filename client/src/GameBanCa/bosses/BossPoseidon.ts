@@ -49,6 +49,7 @@ export class BossPoseidon extends BossSevenSeaBase {
   callBack: (() => void) | null = null;
   readonly calls = new BossCalls();
   private _lungePending = false;
+  private _lungedOnFrame = false;
   private _basePulse: gsap.core.Tween | null = null;
   private readonly _shocks = new Set<Sprite>();
   private readonly _signs = new Set<Sprite>();
@@ -121,8 +122,14 @@ export class BossPoseidon extends BossSevenSeaBase {
 
   /** On frame 26 he holds for 10 ms while the leg runs four times as fast, then eases back in 1 s. */
   _lunge(): void {
-    if (this._lungePending || this.movie.currentFrame !== 26) return;
+    if (this.movie.currentFrame !== 26) {
+      this._lungedOnFrame = false;
+      return;
+    }
+    // One lunge per showing of the frame, however many updates it stays on screen.
+    if (this._lungePending || this._lungedOnFrame) return;
     this._lungePending = true;
+    this._lungedOnFrame = true;
     this.movie.stop();
     this.hasStopped = true;
     this.fishShadow?.stun();
@@ -200,12 +207,13 @@ export class BossPoseidon extends BossSevenSeaBase {
     if (this.fishShadow) this.fishShadow.movie.animationSpeed = 1 / 4;
     if (!this.effectIceBeam) {
       const ice = movieOf(sevenSeaAtlas(this.type), "EffectIceBeam", 1 / 4);
-      ice.position.set(-80, -300);
       ice.loop = false;
       ice.visible = false;
-      this.effectIceBeam = this.movie.addChild(ice);
+      this.effectIceBeam = this.addChild(ice);
     }
     const ice = this.effectIceBeam;
+    // It rides on the body's side: mirrored with it.
+    ice.position.set(-80 * Math.sign(this.movie.scale.x || 1), -300);
     ice.onComplete = onIceEnd;
     ice.visible = true;
     ice.gotoAndPlay(0);
@@ -247,7 +255,7 @@ export class BossPoseidon extends BossSevenSeaBase {
   onCompleteIceBeamEffect(): void {
     this._iceBeamEnds();
     const ice = this.effectIceBeam;
-    const origin = ice ? { x: ice.x * this.movie.scale.x, y: ice.y } : { x: 0, y: 0 };
+    const origin = ice ? { x: ice.x, y: ice.y } : { x: 0, y: 0 };
     const iceOnScreen = ice ? ice.getGlobalPosition() : this.getGlobalPosition();
     for (const fish of [...(bossBoard()?.listFish ?? [])]) {
       if (!fish || fish === this || fish.type === this.type || fish.isRedFish || !fish.hasInView) continue;

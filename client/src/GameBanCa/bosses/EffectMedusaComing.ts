@@ -29,6 +29,8 @@ function nodesOf(fish: any): NodeTree[] {
  */
 export class EffectMedusaComing extends CompoBase {
   light: AnimatedSprite | null = null;
+  /** The beam that swings: the light and its squares, turning about the light's pivot. */
+  beam: Container | null = null;
   listColision: Square[] = [];
   private _sweep: gsap.core.Timeline | null = null;
 
@@ -43,20 +45,22 @@ export class EffectMedusaComing extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.eventMode = "none";
-    this.light = this.addChild(movieOf("AtlasBossMedusaDie", "frezze", 1 / 8));
+    this.beam = this.addChild(new Container());
+    this.light = this.beam.addChild(movieOf("AtlasBossMedusaDie", "frezze", 1 / 8));
   }
 
   showEffectMedusaComing(side: number, done: () => void): void {
     const light = this.light;
-    if (!light) return;
+    const beam = this.beam;
+    if (!light || !beam) return;
     bossSound()?.playWarning?.();
-    for (const child of light.children) gsap.killTweensOf(child);
+    for (const child of beam.children) gsap.killTweensOf(child);
     light.gotoAndPlay(0);
     this.listColision = [];
     for (let k = 0; k < SWEEP_SQUARES; k++) {
       const sprite = new Container();
       sprite.position.set(-SQUARE * k, 0);
-      light.addChild(sprite);
+      beam.addChild(sprite);
       const node = new NodeTree(-1, 0, { x: -SQUARE / 2, y: -SQUARE / 2, width: SQUARE, height: SQUARE }, sprite);
       this.listColision.push({ sprite, node });
     }
@@ -65,16 +69,16 @@ export class EffectMedusaComing extends CompoBase {
     let to: number;
     if (side === 0) {
       light.anchor.set(1, 0);
-      light.position.set(AppInfo.appRealWidth + 150, 360 + h / 2);
+      beam.position.set(AppInfo.appRealWidth + 150, 360 + h / 2);
       from = -Math.PI / 2;
       to = Math.PI / 2;
     } else {
       light.anchor.set(1, 1);
-      light.position.set(-150, 360 - h / 2);
+      beam.position.set(-150, 360 - h / 2);
       from = Math.PI / 2;
       to = (3 * Math.PI) / 2;
     }
-    light.rotation = from;
+    beam.rotation = from;
     const update = () => this.onUpdateLightRotation();
     this._sweep = gsap
       .timeline({
@@ -83,8 +87,8 @@ export class EffectMedusaComing extends CompoBase {
           this.dispose();
         },
       })
-      .to(light, { rotation: to, duration: 4, ease: "none", onUpdate: update })
-      .to(light, { rotation: from, duration: 4, ease: "none", onUpdate: update });
+      .to(beam, { rotation: to, duration: 4, ease: "none", onUpdate: update })
+      .to(beam, { rotation: from, duration: 4, ease: "none", onUpdate: update });
   }
 
   /** Every visible fish a square of the beam touches turns to stone, node by node. */
@@ -110,17 +114,19 @@ export class EffectMedusaComing extends CompoBase {
     super.dispose();
     this._sweep?.kill();
     this._sweep = null;
-    const light = this.light;
-    if (light) {
-      gsap.killTweensOf(light);
+    const beam = this.beam;
+    if (beam) {
+      gsap.killTweensOf(beam);
       for (const { sprite } of this.listColision) {
-        light.removeChild(sprite);
+        beam.removeChild(sprite);
         sprite.destroy();
       }
     }
     this.listColision = [];
-    destroyMovie(light);
+    destroyMovie(this.light);
     this.light = null;
+    beam?.destroy();
+    this.beam = null;
     this.parent?.removeChild(this);
     this.destroy();
   }

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Graphics, Text } from "pixi.js";
+import { Container, Graphics, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { Fish } from "../fish/Fish";
 import { BossFish } from "./BossFish";
@@ -37,14 +37,15 @@ function cross(boss: Crossing, seconds: number, leftwards: boolean): gsap.core.T
   });
 }
 
-function plate(name: string): Graphics {
+function plate(name: string): Container {
+  const plate = new Container();
   const g = new Graphics().roundRect(-110, -60, 220, 120, 24).fill({ color: 0x1c3b5a, alpha: 0.85 });
   g.roundRect(-110, -60, 220, 120, 24).stroke({ color: 0xffe9b0, width: 4 });
   const title = new Text({ text: `${name}\n(stand-in)`, style: { fill: 0xffffff, fontSize: 22, align: "center" } });
   title.anchor.set(0.5);
-  g.addChild(title);
-  g.eventMode = "none";
-  return g;
+  plate.addChild(g, title);
+  plate.eventMode = "none";
+  return plate;
 }
 
 /** A boss that crosses the screen under a labelled plate; its own Part replaces it. */
