@@ -236,20 +236,25 @@ function medusaSheets(): Sheets {
       };
       paint(r, ring, () => [255, 230, 120, 220]);
     }),
-    ...animation("MedusaArrow", 2, 2, 70, 16, (r, n) => {
-      paint(r, segment(4, 8, 56, 8, 3), [80, 200, 90]);
-      paint(r, (x, y) => x >= 56 && Math.abs(y - 8) <= (70 - x) * 0.5, [220, 255, 220]);
+    // An arrow flies against its rotation: its head is at the left.
+    ...animation("MedusaArrow", 2, 2, 100, 26, (r, n) => {
+      paint(r, segment(18, 13, 90, 13, 6), [80, 220, 100]);
+      paint(
+        r,
+        within((x, y) => Math.abs(y - 13) <= (x - 2) * 0.55, 2, 0, 24, 26),
+        [230, 255, 230],
+      );
       paint(
         r,
         path(
           [
-            [2, 2 + n],
-            [10, 8],
-            [2, 14 - n],
+            [98, 3 + n * 2],
+            [86, 13],
+            [98, 23 - n * 2],
           ],
-          3,
+          5,
         ),
-        [200, 60, 160],
+        [220, 70, 180],
       );
     }),
     // The petrifying beam, from its pivot at the right end leftwards across the sea.

@@ -22,7 +22,7 @@ export function installBossArt(): void {
       MedusaBodyAfterDie: frames("MedusaBodyAfterDie", 150, 150, 1),
       MedusaBodyDie: frames("MedusaBodyDie", 150, 150, 1),
       MedusaLight: frames("MedusaLight", 200, 200, 4),
-      MedusaArrow: frames("MedusaArrow", 70, 16, 2),
+      MedusaArrow: frames("MedusaArrow", 100, 26, 2),
       frezze: frames("frezze", 1300, 110, 2),
     },
   };

@@ -1,0 +1,191 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { VISITOR } from "../server/fishing/fishingTable";
+import { screenshot } from "./harness";
+import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { client, DEV_PLAYER, page, useClient } from "./support/session";
+
+useClient({
+  prepare: (client) => {
+    // Bosses come when the test says; the table's own traces keep fish on the sea.
+    client.stack.fishing.script = { traceLoop: true, visitor: null, bosses: null };
+  },
+});
+useFishingPage();
+
+/** What the page shows of the bosses: the current one, the fish, the toasts and the seats. */
+function bossState(page: Page) {
+  return page.evaluate(() => {
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const board = scene?.gameBoard;
+    const boss = board?.currentBoss;
+    const world = scene?.displayController;
+    return {
+      boss: boss ? { id: boss.id, type: boss.type, x: Math.round(boss.x), layer: boss.parent?.label } : null,
+      stoned: (board?.listFish ?? []).filter((fish: any) => fish.hasStone).length,
+      arrows: boss?.arrows?.list?.length ?? 0,
+      toasts: [...((window as any).__bossToasts ?? [])],
+      kills: board?.listBossUserKill ?? [],
+      totalCoinFish: board?.totalCoinFish ?? 0,
+      medusaDie: board?.medusaDie ?? false,
+      effects: (scene?.layerEffect?.children ?? []).map((child: any) => child.label),
+      seats: (world?.listBaseStation ?? []).map((seat: any) => ({ userID: seat.userID, coin: seat.coin })),
+    };
+  });
+}
+
+/** The current boss's own clock runs faster, so a 20-second swim leg takes one. */
+function hurryBoss(page: Page, factor: number): Promise<void> {
+  return page.evaluate((factor) => {
+    (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.playTimeline?.timeScale(factor);
+  }, factor);
+}
+
+function recordToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const toast = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
+    const shown: string[] = [];
+    (window as any).__bossToasts = shown;
+    const add = toast.addMessage.bind(toast);
+    toast.addMessage = (text: string, ...rest: unknown[]) => {
+      shown.push(text);
+      return add(text, ...rest);
+    };
+  });
+}
+
+const frames = () =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
+describe("the bosses end to end", () => {
+  it("sweeps with the Medusa, walks and attacks, and pays her winner; the Centaur and Poseidon attack and die; a kill of no boss only shows its toast", async () => {
+    const fishing = client.stack.fishing;
+    await enterFishingRoom(page);
+    await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
+    await recordToasts(page);
+    await expect.poll(async () => (await bossState(page)).seats.length, { timeout: 30_000 }).toBe(1);
+    fishing.visitorCome();
+    await expect.poll(async () => (await bossState(page)).seats.length, { timeout: 30_000 }).toBe(2);
+
+    // Malformed announcements change nothing.
+    fishing.bosses.announce({ bossId: 400, type: 99, pathIndex: 0, runTime: 30 });
+    fishing.bosses.announce({ bossId: 401, type: 102, pathIndex: 0, runTime: -5 });
+
+    // The Medusa's sweep stones the fish it touches, then she walks and attacks.
+    fishing.bosses.announce({ bossId: 501, type: 101, pathIndex: 0, runTime: 60 });
+    await expect.poll(async () => (await bossState(page)).effects, { timeout: 10_000 }).toContain("effectMedusaComing");
+    await expect.poll(async () => (await bossState(page)).stoned, { timeout: 15_000 }).toBeGreaterThan(0);
+    // The beam lies across the sea half way through its swing.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const effects = (window as any).AppInfo.gameMovie.layerEffect.children;
+            const beam = effects.find((child: any) => child.label === "effectMedusaComing")?.beam;
+            return beam ? Math.abs(beam.rotation) < 0.35 : true;
+          }),
+        { timeout: 10_000, interval: 20 },
+      )
+      .toBe(true);
+    await screenshot(page, "boss-medusa-sweep");
+    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 20_000 }).toBe(101);
+    await hurryBoss(page, 8);
+    await expect.poll(async () => (await bossState(page)).arrows, { timeout: 30_000 }).toBeGreaterThan(0);
+    await frames();
+    await screenshot(page, "boss-medusa-attack");
+
+    // Her kill by the own player: the toast, the statistics, the seat and her death.
+    fishing.bosses.kill({
+      bossId: 501,
+      userID: DEV_PLAYER.userId,
+      coinsWon: 40_000,
+      newCoins: 1_234_567,
+      nickName: "Fin",
+      bossType: 101,
+    });
+    await expect.poll(async () => (await bossState(page)).medusaDie, { timeout: 10_000 }).toBe(true);
+    const afterMedusa = await bossState(page);
+    expect(afterMedusa.toasts).toContain("Fin has defeated the Medusa!");
+    expect(afterMedusa.kills).toEqual([{ fishType: 101, count: 1 }]);
+    expect(afterMedusa.totalCoinFish).toBe(40_000);
+    expect(afterMedusa.seats.find((seat: any) => seat.userID === DEV_PLAYER.userId)?.coin).toBe(1_234_567);
+    expect(afterMedusa.boss).toBeNull();
+    await frames();
+    await screenshot(page, "boss-medusa-death");
+
+    // The Centaur darkens the sky and strikes; the scripted player wins him.
+    fishing.bosses.announce({ bossId: 502, type: 102, pathIndex: 0, runTime: 60 });
+    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(102);
+    await hurryBoss(page, 20);
+    await expect
+      .poll(
+        () => page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.strikes?.list?.length ?? 0),
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+    await frames();
+    await screenshot(page, "boss-centaur-attack");
+    const visitorBefore = (await bossState(page)).seats.find((seat: any) => seat.userID === VISITOR.userId)!.coin;
+    fishing.bosses.kill({
+      bossId: 502,
+      userID: VISITOR.userId,
+      coinsWon: 7000,
+      newCoins: 0,
+      nickName: VISITOR.nickName,
+      bossType: 102,
+    });
+    await expect.poll(async () => (await bossState(page)).boss, { timeout: 10_000 }).toBeNull();
+    const afterCentaur = await bossState(page);
+    expect(afterCentaur.seats.find((seat: any) => seat.userID === VISITOR.userId)?.coin).toBe(visitorBefore + 7000);
+    expect(afterCentaur.toasts).toContain(`${VISITOR.nickName} has defeated the Centaur!`);
+    expect(afterCentaur.kills).toEqual([{ fishType: 101, count: 1 }]);
+    await screenshot(page, "boss-centaur-death");
+
+    // Poseidon raises his ice beam and sends thunder to the fish in view.
+    fishing.bosses.announce({ bossId: 503, type: 103, pathIndex: 0, runTime: 60 });
+    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(103);
+    await hurryBoss(page, 20);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.listSpriteThunder?.length ?? 0),
+        { timeout: 30_000 },
+      )
+      .toBeGreaterThan(0);
+    await frames();
+    await screenshot(page, "boss-poseidon-attack");
+
+    // A kill that names a boss no longer on the board only shows its toast.
+    fishing.bosses.kill({
+      bossId: 777,
+      userID: DEV_PLAYER.userId,
+      coinsWon: 100,
+      newCoins: 5,
+      nickName: "Fin",
+      bossType: 102,
+    });
+    await expect.poll(async () => (await bossState(page)).toasts.length, { timeout: 10_000 }).toBe(3);
+    const last = await bossState(page);
+    expect(last.toasts[2]).toBe("Fin has defeated the Centaur!");
+    expect(last.boss?.type).toBe(103);
+    expect(last.totalCoinFish).toBe(40_000 + 100);
+
+    // A dragon arrives with its announcement.
+    fishing.bosses.announce({ bossId: 504, type: 54, pathIndex: 0, runTime: 30 });
+    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(54);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const effects = (window as any).AppInfo.gameMovie.layerEffect.children;
+            return effects.find((child: any) => child.label === "effectDragonComing")?._timeLine?.progress() ?? 0;
+          }),
+        { timeout: 10_000 },
+      )
+      .toBe(1);
+    await screenshot(page, "boss-dragon");
+  });
+});
