@@ -279,6 +279,16 @@ export class BossProcess {
     }
   }
 
+  /** The effect kind of a boss type: 0 Centaur, 1 Poseidon, 3 Cerberus, 4 Medusa; none for the others. */
+  getTypeEffectByBossType(type: number): number | undefined {
+    return (
+      { [BOSS_TYPE.CENTAUR]: 0, [BOSS_TYPE.POSEIDON]: 1, [BOSS_TYPE.CEBERUS]: 3, [BOSS_TYPE.MEDUSA]: 4 } as Record<
+        number,
+        number
+      >
+    )[type];
+  }
+
   /** The announcements still playing go with the world; the boss in play goes with its layer. */
   dispose(): void {
     for (const effect of this._announcements) if (!effect.destroyed) effect.dispose();
