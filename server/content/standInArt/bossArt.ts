@@ -6,6 +6,7 @@
  * pictures of long animations are aliases of one drawn frame, so the sheets stay small.
  */
 import type { Frame } from "./atlasPacker";
+import { fill } from "./fishArt";
 import { type Colour, Raster } from "./raster";
 
 type Test = (x: number, y: number) => boolean;
@@ -37,21 +38,12 @@ function within(inside: Test, x0: number, y0: number, x1: number, y1: number): S
 /** Fills a shape, sampled 2 by 2 per pixel within its box. */
 function paint(r: Raster, shape: Shape | Test, colour: Colour | ((x: number, y: number) => Colour)): void {
   const { inside, box } = typeof shape === "function" ? anywhere(shape) : shape;
-  const pick = typeof colour === "function" ? colour : () => colour;
-  const x0 = Math.max(0, Math.floor(box.x0));
-  const y0 = Math.max(0, Math.floor(box.y0));
-  const x1 = Math.min(r.width, Math.ceil(box.x1) + 1);
-  const y1 = Math.min(r.height, Math.ceil(box.y1) + 1);
-  for (let y = y0; y < y1; y++) {
-    for (let x = x0; x < x1; x++) {
-      let hits = 0;
-      if (inside(x + 0.25, y + 0.25)) hits++;
-      if (inside(x + 0.75, y + 0.25)) hits++;
-      if (inside(x + 0.25, y + 0.75)) hits++;
-      if (inside(x + 0.75, y + 0.75)) hits++;
-      if (hits > 0) r.plot(x, y, pick(x, y), hits / 4);
-    }
-  }
+  fill(r, inside, typeof colour === "function" ? colour : () => colour, {
+    x0: box.x0,
+    y0: box.y0,
+    x1: box.x1 + 1,
+    y1: box.y1 + 1,
+  });
 }
 
 function ellipse(cx: number, cy: number, rx: number, ry: number): Shape {

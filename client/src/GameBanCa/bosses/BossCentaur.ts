@@ -2,10 +2,18 @@ import { gsap } from "gsap";
 import { type AnimatedSprite, Graphics, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { DelayedCalls } from "../../slots/kit/DelayedCalls";
 import { Fish } from "../fish/Fish";
 import { fishingRandRange } from "../world/fishingRandom";
 import { BossShadow } from "./BossShadow";
-import { BOSS_COIN_PARTICLES, BossCalls, FrameHandler, makeEmitter, ProjectileFlight } from "./bossEffects";
+import {
+  BOSS_COIN_PARTICLES,
+  crossInBattle,
+  FrameHandler,
+  makeEmitter,
+  ProjectileFlight,
+  stopBossWork,
+} from "./bossEffects";
 import {
   ACTION_ATTACK,
   ACTION_SWIM,
@@ -65,7 +73,7 @@ export class BossCentaur extends Fish {
   _enPoint: { x: number; y: number } | null = null;
   _attackPosition = -1;
   readonly strikes = new ProjectileFlight();
-  readonly calls = new BossCalls();
+  readonly calls = new DelayedCalls();
   readonly frameHandler = new FrameHandler(() => this.onEnterFrame());
   private _baseShown = false;
 
@@ -218,7 +226,7 @@ export class BossCentaur extends Fish {
     bolt.position.set(x, y);
     const flying = this.strikes.add(bolt);
     bolt.onComplete = () => this.strikes.remove(flying);
-    this.calls.after(delay, () => {
+    this.calls.add(delay, () => {
       if (bolt.destroyed) return;
       bolt.visible = true;
       bolt.gotoAndPlay(0);
@@ -235,7 +243,7 @@ export class BossCentaur extends Fish {
       this._strike(fishingRandRange(120, 1100), fishingRandRange(70, 500), 0.1 * (t + 1), 50, 0.1);
       t++;
     }
-    this.calls.after(5, () => {
+    this.calls.add(5, () => {
       if (!inScene(this)) return;
       if (this.bgEffect) this.bgEffect.visible = false;
       this._look(this.movie.textures as Texture[], true);
@@ -251,7 +259,7 @@ export class BossCentaur extends Fish {
       const y = this.y - ((this.y - target.y) / 10) * (i + 1) - 100;
       this._strike(x, y, 0.05 * i + 0.1, 70, 0.01, 0.8);
     }
-    this.calls.after(1.5, () => {
+    this.calls.add(1.5, () => {
       if (!inScene(this)) return;
       if (this.bgEffect) this.bgEffect.visible = false;
       this._look(this.swim, true, 1 / 6);
@@ -262,18 +270,10 @@ export class BossCentaur extends Fish {
 
   override runInBattle(runTime: unknown): void {
     this._runInBattle = true;
-    gsap.killTweensOf(this);
-    this.position.set(AppInfo.appRealWidth, 360);
     this.scale.x = -1;
     if (this.fishShadow) this.fishShadow.scale.x = -1;
     this._look(this.swim, true);
-    this._runTween = gsap.to(this, {
-      x: 115,
-      duration: Math.max(0, Number(runTime) || 0),
-      ease: "none",
-      onUpdate: () => this.onBossSwimUpdate(),
-      onComplete: () => this.dispose(),
-    });
+    this._runTween = crossInBattle(this, runTime, () => this.onBossSwimUpdate());
   }
 
   attackUser(done: (() => void) | null, point: { x: number; y: number }, seat = -1): void {
@@ -342,13 +342,7 @@ export class BossCentaur extends Fish {
 
   override dispose(): void {
     if (this.destroyed) return;
-    this.playTimeline?.kill();
-    this.playTimeline = null;
-    this._runTween?.kill();
-    this._runTween = null;
-    this.frameHandler.stop();
-    this.calls.killAll();
-    this.strikes.clear();
+    stopBossWork(this, this.strikes);
     if (this.fishShadow) gsap.killTweensOf(this.fishShadow.movie);
     const board = bossBoard();
     if (board && board.currentBoss === this) board.currentBoss = null;

@@ -2,15 +2,17 @@ import { gsap } from "gsap";
 import { type AnimatedSprite, Graphics, Sprite, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { atlasTexture } from "../../scene/sceneResources";
+import { DelayedCalls } from "../../slots/kit/DelayedCalls";
 import { Fish } from "../fish/Fish";
 import { BossShadow } from "./BossShadow";
 import {
   ARROW_TRAIL_PARTICLES,
-  BossCalls,
+  crossInBattle,
   FrameHandler,
   makeEmitter,
   type Projectile,
   ProjectileFlight,
+  stopBossWork,
 } from "./bossEffects";
 import {
   bossBoard,
@@ -192,7 +194,7 @@ export class BossMedusa extends Fish {
   realPosX = 265;
   realPosY = 215;
   readonly arrows = new ProjectileFlight();
-  readonly calls = new BossCalls();
+  readonly calls = new DelayedCalls();
   readonly frameHandler = new FrameHandler(() => this.onEnterFrame());
   private _battleDone: (() => void) | null = null;
   private _deathParts: Sprite[] = [];
@@ -463,22 +465,13 @@ export class BossMedusa extends Fish {
   /** The tournament crossing in `runTime` seconds. */
   override runInBattle(runTime: unknown): void {
     this._runInBattle = true;
-    gsap.killTweensOf(this);
     this.playTimeline?.kill();
     this.playTimeline = null;
     this.changAtlasTextute("Right");
     this._swimLook();
-    this.position.set(AppInfo.appRealWidth, 360);
     this._readSwimSettings();
     this._swimShadow = Boolean(this.fishShadow);
-    // Through (640, 360) to (115, 360): one straight line at one speed.
-    this._runTween = gsap.to(this, {
-      x: 115,
-      duration: Math.max(0, Number(runTime) || 0),
-      ease: "none",
-      onUpdate: () => this.onFishSwimUpdate(),
-      onComplete: () => this.dispose(),
-    });
+    this._runTween = crossInBattle(this, runTime);
   }
 
   attackUser(done: (() => void) | null, point: { x: number; y: number }, _seat?: number): void {
@@ -594,10 +587,10 @@ export class BossMedusa extends Fish {
       },
     });
     const cutHead = bossConfigMs("timeShowCutHead");
-    this.calls.after((cutHead + 3000) / 1000, () => {
+    this.calls.add((cutHead + 3000) / 1000, () => {
       if (inScene(this) && this._light) this._light.visible = true;
     });
-    this.calls.after((cutHead + 5000) / 1000, () => {
+    this.calls.add((cutHead + 5000) / 1000, () => {
       if (!inScene(this)) return;
       this.alpha = 0;
       if (this.fishShadow) this.fishShadow.alpha = 0;
@@ -631,13 +624,7 @@ export class BossMedusa extends Fish {
 
   override dispose(): void {
     if (this.destroyed) return;
-    this.playTimeline?.kill();
-    this.playTimeline = null;
-    this._runTween?.kill();
-    this._runTween = null;
-    this.frameHandler.stop();
-    this.calls.killAll();
-    this.arrows.clear();
+    stopBossWork(this, this.arrows);
     this._clearDeathParts();
     const board = bossBoard();
     if (board) {

@@ -1,12 +1,12 @@
 import { gsap } from "gsap";
 import { RoughEase } from "gsap/EasePack";
 import { type AnimatedSprite, Graphics, Sprite } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
 import { atlasTexture } from "../../scene/sceneResources";
+import { DelayedCalls } from "../../slots/kit/DelayedCalls";
 import { fishingRandRange } from "../world/fishingRandom";
 import { crossingPath, type SwimStep } from "./BossCentaur";
 import { BossSevenSeaBase, sevenSeaAtlas } from "./BossSevenSeaBase";
-import { BossCalls } from "./bossEffects";
+import { crossInBattle } from "./bossEffects";
 import { ACTION_SWIM, bossBoard, bossScene, bossSound, destroyMovie, inScene, movieOf } from "./bossWorld";
 
 gsap.registerPlugin(RoughEase);
@@ -47,7 +47,7 @@ export class BossPoseidon extends BossSevenSeaBase {
   _endPoint: { x: number; y: number } | null = null;
   _attackPosition = -1;
   callBack: (() => void) | null = null;
-  readonly calls = new BossCalls();
+  readonly calls = new DelayedCalls();
   private _lungePending = false;
   private _lungedOnFrame = false;
   private _basePulse: gsap.core.Tween | null = null;
@@ -134,7 +134,7 @@ export class BossPoseidon extends BossSevenSeaBase {
     this.hasStopped = true;
     this.fishShadow?.stun();
     this.playTimeline?.timeScale(4);
-    this.calls.after(0.01, () => {
+    this.calls.add(0.01, () => {
       if (this.destroyed) return;
       if (!this.isStuned && !this.hasStone && !this.hasFrozen) {
         this.movie.play();
@@ -389,19 +389,11 @@ export class BossPoseidon extends BossSevenSeaBase {
 
   override runInBattle(runTime: unknown): void {
     this._runInBattle = true;
-    gsap.killTweensOf(this);
-    this.position.set(AppInfo.appRealWidth, 360);
     this.scale.x = -Math.abs(this.scale.x);
     if (this.fishShadow) this.fishShadow.scale.x = -Math.abs(this.fishShadow.scale.x);
     this.movie.gotoAndPlay(0);
     this.fishShadow?.movie.gotoAndPlay(0);
-    this._runTween = gsap.to(this, {
-      x: 115,
-      duration: Math.max(0, Number(runTime) || 0),
-      ease: "none",
-      onUpdate: () => this.onFishSwimUpdate(),
-      onComplete: () => this.dispose(),
-    });
+    this._runTween = crossInBattle(this, runTime);
   }
 
   attackUser(done: (() => void) | null, point: { x: number; y: number }, seat = -1): void {
@@ -495,7 +487,7 @@ export class BossPoseidon extends BossSevenSeaBase {
     if (this.destroyed) return;
     bossSound()?.playGameBGSound?.();
     gsap.killTweensOf(this);
-    this.calls.killAll();
+    this.calls.cancelAll();
     this._runTween?.kill();
     this._runTween = null;
     this._basePulse?.kill();

@@ -3,6 +3,7 @@ import type { AnimatedSprite, Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { type CoinParticleConfig, CoinParticleEffect } from "../../scene/effects/CoinParticleEffect";
 import { atlasTexture } from "../../scene/sceneResources";
+import type { DelayedCalls } from "../../slots/kit/DelayedCalls";
 import { NodeTree } from "../world/collision/NodeTree";
 import { bossScene, destroyMovie } from "./bossWorld";
 
@@ -87,25 +88,6 @@ export class ProjectileFlight {
   }
 }
 
-/** Delayed calls on the tween clock that a boss owns and cancels together when it leaves. */
-export class BossCalls {
-  private readonly _calls = new Set<gsap.core.Tween>();
-
-  after(seconds: number, fn: () => void): gsap.core.Tween {
-    const call = gsap.delayedCall(seconds, () => {
-      this._calls.delete(call);
-      fn();
-    });
-    this._calls.add(call);
-    return call;
-  }
-
-  killAll(): void {
-    for (const call of this._calls) call.kill();
-    this._calls.clear();
-  }
-}
-
 /** A per-frame handler that is registered at most once and always removed. */
 export class FrameHandler {
   private _on = false;
@@ -130,4 +112,40 @@ export class FrameHandler {
     this._on = false;
     AppInfo.EnterFrameInfo.removeEventEnterFrame(this._bound);
   }
+}
+
+/** What a boss runs on the clock and the frame loop: all of it ends together when the boss goes. */
+export interface BossWork {
+  playTimeline: gsap.core.Timeline | null;
+  _runTween: gsap.core.Tween | null;
+  readonly frameHandler: FrameHandler;
+  readonly calls: DelayedCalls;
+}
+
+export function stopBossWork(boss: BossWork, ...flights: ProjectileFlight[]): void {
+  boss.playTimeline?.kill();
+  boss.playTimeline = null;
+  boss._runTween?.kill();
+  boss._runTween = null;
+  boss.frameHandler.stop();
+  boss.calls.cancelAll();
+  for (const flight of flights) flight.clear();
+}
+
+/** The tournament crossing: from the right edge at y 360 to x 115 in `runTime` seconds, then away. */
+export function crossInBattle(
+  boss: Container & { onFishSwimUpdate(): void; dispose(): void },
+  runTime: unknown,
+  onUpdate: () => void = () => boss.onFishSwimUpdate(),
+): gsap.core.Tween {
+  gsap.killTweensOf(boss);
+  boss.position.set(AppInfo.appRealWidth, 360);
+  // Through (640, 360) to (115, 360): one straight line at one speed.
+  return gsap.to(boss, {
+    x: 115,
+    duration: Math.max(0, Number(runTime) || 0),
+    ease: "none",
+    onUpdate,
+    onComplete: () => boss.dispose(),
+  });
 }

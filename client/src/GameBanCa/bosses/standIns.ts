@@ -139,32 +139,17 @@ function releaseDance(board: any): void {
   }
 }
 
-export class BossMermaidStandIn extends CrossingBossStandIn {
-  constructor(id: number, type: number, pathIndex = 0) {
-    super(id, type, pathIndex, "MERMAID");
-  }
+/** A crossing stand-in under the name of the boss it stands for. */
+function named(name: string): new (id: number, type: number, pathIndex?: number) => CrossingBossStandIn {
+  return class extends CrossingBossStandIn {
+    constructor(id: number, type: number, pathIndex = 0) {
+      super(id, type, pathIndex, name);
+    }
+  };
 }
 
-export class BossCerberusStandIn extends CrossingBossStandIn {
-  constructor(id: number, type: number, pathIndex = 0) {
-    super(id, type, pathIndex, "CERBERUS");
-  }
-}
-
-export class BossSantaClausStandIn extends CrossingBossStandIn {
-  constructor(id: number, type: number, pathIndex = 0) {
-    super(id, type, pathIndex, "GIFT SLEIGH");
-  }
-}
-
-export class BossLuckyGiftBoxStandIn extends CrossingBossStandIn {
-  constructor(id: number, type: number, pathIndex = 0) {
-    super(id, type, pathIndex, "LUCKY GIFT BOX");
-  }
-}
-
-export class BossLuckyGodStandIn extends CrossingBossStandIn {
-  constructor(id: number, type: number, pathIndex = 0) {
-    super(id, type, pathIndex, "LUCKY GOD");
-  }
-}
+export const BossMermaidStandIn = named("MERMAID");
+export const BossCerberusStandIn = named("CERBERUS");
+export const BossSantaClausStandIn = named("GIFT SLEIGH");
+export const BossLuckyGiftBoxStandIn = named("LUCKY GIFT BOX");
+export const BossLuckyGodStandIn = named("LUCKY GOD");
