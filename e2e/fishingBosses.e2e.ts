@@ -42,6 +42,15 @@ function hurryBoss(page: Page, factor: number): Promise<void> {
   }, factor);
 }
 
+/** How many entries a list of the current boss holds (its strikes, its thunder beams). */
+function bossListLength(page: Page, list: string): Promise<number> {
+  return page.evaluate((list) => {
+    const boss = (window as any).AppInfo.gameMovie.gameBoard.currentBoss;
+    const value = list.split(".").reduce((node: any, key) => node?.[key], boss);
+    return value?.length ?? 0;
+  }, list);
+}
+
 function recordToasts(page: Page): Promise<void> {
   return page.evaluate(() => {
     const toast = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
@@ -120,12 +129,7 @@ describe("the bosses end to end", () => {
     fishing.bosses.announce({ bossId: 502, type: 102, pathIndex: 0, runTime: 60 });
     await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(102);
     await hurryBoss(page, 20);
-    await expect
-      .poll(
-        () => page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.strikes?.list?.length ?? 0),
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => bossListLength(page, "strikes.list"), { timeout: 30_000 }).toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-centaur-attack");
     const visitorBefore = (await bossState(page)).seats.find((seat: any) => seat.userID === VISITOR.userId)!.coin;
@@ -148,13 +152,7 @@ describe("the bosses end to end", () => {
     fishing.bosses.announce({ bossId: 503, type: 103, pathIndex: 0, runTime: 60 });
     await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(103);
     await hurryBoss(page, 20);
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentBoss?.listSpriteThunder?.length ?? 0),
-        { timeout: 30_000 },
-      )
-      .toBeGreaterThan(0);
+    await expect.poll(() => bossListLength(page, "listSpriteThunder"), { timeout: 30_000 }).toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-poseidon-attack");
 
