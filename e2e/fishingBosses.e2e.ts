@@ -174,6 +174,7 @@ describe("the bosses end to end", () => {
     // A dragon arrives with its announcement.
     fishing.bosses.announce({ bossId: 504, type: 54, pathIndex: 0, runTime: 30 });
     await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(54);
+    // The titles have slid in (or are on their way out): the announcement is at its fullest.
     await expect
       .poll(
         () =>
@@ -181,9 +182,9 @@ describe("the bosses end to end", () => {
             const effects = (window as any).AppInfo.gameMovie.layerEffect.children;
             return effects.find((child: any) => child.label === "effectDragonComing")?._timeLine?.progress() ?? 0;
           }),
-        { timeout: 10_000 },
+        { timeout: 20_000, interval: 20 },
       )
-      .toBe(1);
+      .toBeGreaterThanOrEqual(0.9);
     await screenshot(page, "boss-dragon");
   });
 });

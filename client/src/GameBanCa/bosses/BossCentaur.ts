@@ -202,7 +202,8 @@ export class BossCentaur extends Fish {
       return;
     }
     const base = this.baseEffect;
-    if (!base || this._baseShown || this.movie.currentFrame !== 21) return;
+    // Reached or passed: a slow frame may skip the picture itself.
+    if (!base || this._baseShown || this.movie.currentFrame < 21) return;
     this._baseShown = true;
     base.visible = true;
     base.onComplete = () => this.onCompleteBase();

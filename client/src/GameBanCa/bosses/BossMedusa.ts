@@ -408,12 +408,13 @@ export class BossMedusa extends Fish {
       this.frameHandler.stop();
       return;
     }
+    // A slow frame may skip a picture: the armed moment comes when its frame is reached or passed.
     const frame = this.movie.currentFrame;
-    if (frame === 17 && this.readyAttack) {
+    if (frame >= 17 && this.readyAttack) {
       this.readyAttack = false;
       if (isTournamentRoom()) this._playEffectShot();
       else this._fireArrowFan();
-    } else if (frame === 12 && this.readyFrezze) {
+    } else if (frame >= 12 && this.readyFrezze) {
       this.readyFrezze = false;
       this._stoneInFront();
     }

@@ -50,6 +50,7 @@ export class BossPoseidon extends BossSevenSeaBase {
   readonly calls = new DelayedCalls();
   private _lungePending = false;
   private _lungedOnFrame = false;
+  private _lastFrame = 0;
   private _basePulse: gsap.core.Tween | null = null;
   private readonly _shocks = new Set<Sprite>();
   private readonly _signs = new Set<Sprite>();
@@ -122,11 +123,15 @@ export class BossPoseidon extends BossSevenSeaBase {
 
   /** On frame 26 he holds for 10 ms while the leg runs four times as fast, then eases back in 1 s. */
   _lunge(): void {
-    if (this.movie.currentFrame !== 26) {
+    const frame = this.movie.currentFrame;
+    const previous = this._lastFrame;
+    this._lastFrame = frame;
+    // Once per run of the swim past frame 26, however long it shows and even when a slow frame skips it.
+    if (frame < 26) {
       this._lungedOnFrame = false;
       return;
     }
-    // One lunge per showing of the frame, however many updates it stays on screen.
+    if (frame > 26 && previous >= 26) return;
     if (this._lungePending || this._lungedOnFrame) return;
     this._lungePending = true;
     this._lungedOnFrame = true;

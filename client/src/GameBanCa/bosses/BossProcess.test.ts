@@ -109,6 +109,19 @@ describe("announcing a boss", () => {
     expect(board().listFish.map((fish) => fish.id)).toEqual([8]);
   });
 
+  it("hands the tournament start and each attack order to the boss in play, and only to it", () => {
+    process().playEffectBossComing(7, 102, 0, 12);
+    const centaur = board().currentBoss as BossCentaur;
+    const run = vi.spyOn(centaur, "runInBattle");
+    const attack = vi.spyOn(centaur, "attackUser");
+    process().startInBattle();
+    expect(run).toHaveBeenCalledWith(12);
+    world().attackUserTournament(8, 2, { x: 100, y: 200 });
+    expect(attack).not.toHaveBeenCalled();
+    world().attackUserTournament(7, 2, { x: 100, y: 200 });
+    expect(attack).toHaveBeenCalledWith(null, { x: 100, y: 200 }, 2);
+  });
+
   it("holds the sea for the boss fish of type 52 and gives it back when the boss fish leaves", () => {
     const fish = env.fishAt(1, 300, 300);
     process().playEffectBossComing(7, 52, 0, 0);

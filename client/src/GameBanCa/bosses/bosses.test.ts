@@ -130,6 +130,21 @@ describe("the Medusa", () => {
     expect(arrows.every((arrow) => arrow.destroyed)).toBe(true);
   });
 
+  it("still fires and freezes when a slow frame skips the armed picture", () => {
+    const her = new BossMedusa(7, 101, 0);
+    env.scene.layerFish!.addChild(her);
+    her.run();
+    her.attackPath();
+    her.movie.gotoAndStop(16);
+    her.onEnterFrame();
+    expect(her.arrows.list).toHaveLength(0);
+    her.movie.gotoAndStop(19);
+    her.onEnterFrame();
+    her.onEnterFrame();
+    expect(her.arrows.list).toHaveLength(5);
+    her.dispose();
+  });
+
   it("in a tournament room crosses to x 115 in the run time and shoots a volley with trails on request", () => {
     AppInfo.GameInfo.tournamentRoom = true;
     try {
