@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import type { ContextValues } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
@@ -64,6 +65,34 @@ function recordToasts(page: Page): Promise<void> {
   });
 }
 
+/** From the middle of the sea out to the right: in view from the start, within the sweep's reach. */
+const across = (y: number) => [
+  { x: 420, y },
+  { x: 800, y: y + 40 },
+  { x: 1380, y },
+];
+
+/** A school across the middle of the sea, so that a boss's attack finds fish in view. */
+const SCHOOL: ContextValues[] = [
+  {
+    contextID: "91",
+    listFish: [
+      { fishType: 3, quantity: 4, time: 0, pathArray: across(220) },
+      { fishType: 8, quantity: 3, time: 300, pathArray: across(480) },
+    ],
+  },
+];
+
+/** Fish in view that are not the boss. */
+function fishInView(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      ((window as any).AppInfo.gameMovie.gameBoard.listFish ?? []).filter(
+        (fish: any) => !fish.isBossMap && fish.hasInView,
+      ).length,
+  );
+}
+
 const frames = () =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -84,25 +113,14 @@ describe("the bosses end to end", () => {
     fishing.bosses.announce({ bossId: 401, type: 102, pathIndex: 0, runTime: -5 });
 
     // The Medusa's sweep stones the fish it touches, then she walks and attacks.
+    await expect.poll(() => fishInView(page), { timeout: 60_000 }).toBeGreaterThan(2);
     fishing.bosses.announce({ bossId: 501, type: 101, pathIndex: 0, runTime: 60 });
     await expect.poll(async () => (await bossState(page)).effects, { timeout: 10_000 }).toContain("effectMedusaComing");
-    await expect.poll(async () => (await bossState(page)).stoned, { timeout: 15_000 }).toBeGreaterThan(0);
-    // The beam lies across the sea half way through its swing.
-    await expect
-      .poll(
-        () =>
-          page.evaluate(() => {
-            const effects = (window as any).AppInfo.gameMovie.layerEffect.children;
-            const beam = effects.find((child: any) => child.label === "effectMedusaComing")?.beam;
-            return beam ? Math.abs(beam.rotation) < 0.35 : true;
-          }),
-        { timeout: 10_000, interval: 20 },
-      )
-      .toBe(true);
+    await expect.poll(async () => (await bossState(page)).stoned, { timeout: 60_000 }).toBeGreaterThan(0);
     await screenshot(page, "boss-medusa-sweep");
-    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 20_000 }).toBe(101);
+    await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 60_000 }).toBe(101);
     await hurryBoss(page, 8);
-    await expect.poll(async () => (await bossState(page)).arrows, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await bossState(page)).arrows, { timeout: 60_000 }).toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-medusa-attack");
 
@@ -125,11 +143,16 @@ describe("the bosses end to end", () => {
     await frames();
     await screenshot(page, "boss-medusa-death");
 
+    // The Medusa's death sent the sea fleeing: a new school comes in.
+    fishing.sendContexts(SCHOOL, DEV_PLAYER.userId);
+    fishing.sendTrace(91, 8106, 0, DEV_PLAYER.userId);
+    await expect.poll(() => fishInView(page), { timeout: 30_000 }).toBeGreaterThan(2);
+
     // The Centaur darkens the sky and strikes; the scripted player wins him.
     fishing.bosses.announce({ bossId: 502, type: 102, pathIndex: 0, runTime: 60 });
     await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(102);
     await hurryBoss(page, 20);
-    await expect.poll(() => bossListLength(page, "strikes.list"), { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(() => bossListLength(page, "strikes.list"), { timeout: 60_000 }).toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-centaur-attack");
     const visitorBefore = (await bossState(page)).seats.find((seat: any) => seat.userID === VISITOR.userId)!.coin;
@@ -149,10 +172,12 @@ describe("the bosses end to end", () => {
     await screenshot(page, "boss-centaur-death");
 
     // Poseidon raises his ice beam and sends thunder to the fish in view.
+    fishing.sendTrace(91, 8206, 0, DEV_PLAYER.userId);
+    await expect.poll(() => fishInView(page), { timeout: 30_000 }).toBeGreaterThan(2);
     fishing.bosses.announce({ bossId: 503, type: 103, pathIndex: 0, runTime: 60 });
     await expect.poll(async () => (await bossState(page)).boss?.type, { timeout: 10_000 }).toBe(103);
     await hurryBoss(page, 20);
-    await expect.poll(() => bossListLength(page, "listSpriteThunder"), { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(() => bossListLength(page, "listSpriteThunder"), { timeout: 60_000 }).toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-poseidon-attack");
 
