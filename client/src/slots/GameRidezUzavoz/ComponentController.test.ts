@@ -13,9 +13,9 @@ import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
-import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { type FakeComponent, fakeOf, useSlotFixture } from "./testing/slotFixture";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 const env = useSlotFixture();
 

@@ -37,21 +37,24 @@ describe("the big-win overlay", () => {
   it.each([
     [1, "NormalWin_en", 6],
     [2, "BigWin_en", 9],
-  ])("grade %i shows %s and counts for the grade's %i seconds, then stays open without auto spin", (grade, title, duration) => {
-    const { overlay, reels, shower } = overlayScene();
-    expect(PreLoaderConfig.DurationBigWin1).toBe(6);
-    overlay.showEffectWin(grade);
-    expect([overlay.visible, overlay.isShow, overlay.txtTypeWin!.texture.label]).toEqual([true, true, title]);
-    expect(shower.argsOf("showParticleCoinWin")).toHaveLength(1);
-    expect(reels.argsOf("stopAutoSpin")).toHaveLength(1);
-    env.clock.advance(duration * 1000 - 100);
-    expect(overlay.txtCoinWin!.coin).toBeGreaterThan(0);
-    expect(overlay.txtCoinWin!.coin).toBeLessThan(1234);
-    env.clock.advance(100);
-    expect(overlay.txtCoinWin!.text).toBe("1.234");
-    env.clock.advance(10_000);
-    expect([overlay.visible, env.countdowns, reels.argsOf("startAutoSpin")]).toEqual([true, [], []]);
-  });
+  ])(
+    "grade %i shows %s and counts for the grade's %i seconds, then stays open without auto spin",
+    (grade, title, duration) => {
+      const { overlay, reels, shower } = overlayScene();
+      expect(PreLoaderConfig.DurationBigWin1).toBe(6);
+      overlay.showEffectWin(grade);
+      expect([overlay.visible, overlay.isShow, overlay.txtTypeWin!.texture.label]).toEqual([true, true, title]);
+      expect(shower.argsOf("showParticleCoinWin")).toHaveLength(1);
+      expect(reels.argsOf("stopAutoSpin")).toHaveLength(1);
+      env.clock.advance(duration * 1000 - 100);
+      expect(overlay.txtCoinWin!.coin).toBeGreaterThan(0);
+      expect(overlay.txtCoinWin!.coin).toBeLessThan(1234);
+      env.clock.advance(100);
+      expect(overlay.txtCoinWin!.text).toBe("1.234");
+      env.clock.advance(10_000);
+      expect([overlay.visible, env.countdowns, reels.argsOf("startAutoSpin")]).toEqual([true, [], []]);
+    },
+  );
 
   it("shows the final amount at a click during the count-up and closes 0.5 s later, holding auto spin off", () => {
     const { overlay, reels, shower, click } = overlayScene();
@@ -77,19 +80,24 @@ describe("the big-win overlay", () => {
     ["the countdown", 5, 5400 + 500 + 200],
     // A long countdown: 1 s after the count-up, then the shrink.
     ["the count-up's end", 20, 6000 + 1000 + 200],
-  ])("in auto spin closes itself at %s and the next spin is scheduled DelayStartAutoSpin after it shrank", (_when, countdown, closedAt) => {
-    const { overlay, reels, scene } = overlayScene();
-    PreLoaderConfig.CountDownTimeShowWin = countdown;
-    scene.gameBoard.isAutoSpin = true;
-    overlay.showEffectWin(1);
-    expect(env.countdowns).toEqual([{ text: "Auto spin goes on in", seconds: countdown, unit: "seconds", cancelled: false }]);
-    env.clock.advance(closedAt - 1);
-    expect([overlay.visible, reels.argsOf("startAutoSpin")]).toEqual([true, []]);
-    env.clock.advance(1);
-    expect([overlay.visible, reels.argsOf("startAutoSpin")]).toEqual([false, [[PreLoaderConfig.DelayStartAutoSpin]]]);
-    // The overlay's close removed the countdown when it closed first.
-    expect(env.countdowns[0].cancelled).toBe(countdown === 20);
-  });
+  ])(
+    "in auto spin closes itself at %s and the next spin is scheduled DelayStartAutoSpin after it shrank",
+    (_when, countdown, closedAt) => {
+      const { overlay, reels, scene } = overlayScene();
+      PreLoaderConfig.CountDownTimeShowWin = countdown;
+      scene.gameBoard.isAutoSpin = true;
+      overlay.showEffectWin(1);
+      expect(env.countdowns).toEqual([
+        { text: "Auto spin goes on in", seconds: countdown, unit: "seconds", cancelled: false },
+      ]);
+      env.clock.advance(closedAt - 1);
+      expect([overlay.visible, reels.argsOf("startAutoSpin")]).toEqual([true, []]);
+      env.clock.advance(1);
+      expect([overlay.visible, reels.argsOf("startAutoSpin")]).toEqual([false, [[PreLoaderConfig.DelayStartAutoSpin]]]);
+      // The overlay's close removed the countdown when it closed first.
+      expect(env.countdowns[0].cancelled).toBe(countdown === 20);
+    },
+  );
 
   it("starts no automatic spin on closing while the bonus game is due", () => {
     const { overlay, reels, scene, click } = overlayScene();
@@ -107,8 +115,22 @@ describe("the big-win overlay", () => {
   it("makes the share buttons the configuration asks for, and none when it is off", () => {
     const cases: [boolean, { name: string; visible: boolean }[], string[]][] = [
       [false, [{ name: "facebook", visible: true }], []],
-      [true, [{ name: "messenger", visible: true }, { name: "facebook", visible: false }], ["btnMS"]],
-      [true, [{ name: "facebook", visible: true }, { name: "messenger", visible: true }], ["btnFB", "btnMS"]],
+      [
+        true,
+        [
+          { name: "messenger", visible: true },
+          { name: "facebook", visible: false },
+        ],
+        ["btnMS"],
+      ],
+      [
+        true,
+        [
+          { name: "facebook", visible: true },
+          { name: "messenger", visible: true },
+        ],
+        ["btnFB", "btnMS"],
+      ],
     ];
     const made = cases.map(([isShowSharePopup, listButton]) => {
       PreLoaderConfig.ListBtnShareVisible = { isShow: false, isShowSharePopup, listButton };

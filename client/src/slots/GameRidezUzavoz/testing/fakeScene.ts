@@ -18,7 +18,8 @@ export function fakeScene(options: { init?: boolean; real?: readonly string[] } 
   const log: string[] = [];
   const scene = new RidezUzavozGame();
   const real = new Set(options.real ?? []);
-  const faked = <R extends { field: string }>(row: R) => (real.has(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) });
+  const faked = <R extends { field: string }>(row: R) =>
+    real.has(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
   scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(faked));
   scene.displayController = new DisplayController(scene, EFFECT_TABLE.map(faked));
   if (options.init !== false) scene.init();
