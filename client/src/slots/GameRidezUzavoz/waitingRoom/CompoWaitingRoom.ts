@@ -33,6 +33,18 @@ export const VIEWPORT = { x: 95, y: 85, width: 1280 - 185, height: 558 - 170, co
 /** Seconds of the room's fade in and out. */
 export const ROOM_FADE = 0.4;
 
+/** The play button's click circle, in its own coordinates. */
+export const PLAY_HIT = new Circle(340, 100, 75);
+
+/** The play button: only its circle takes clicks; a click beside it reaches the backdrop. */
+class PlayButton extends TextureButton {
+  override updateAnchor(): void {
+    super.updateAnchor();
+    // The base sets its picture's rectangle at every change of state.
+    this.hitArea = PLAY_HIT;
+  }
+}
+
 export class CompoWaitingRoom extends CompoBase {
   backdrop: Sprite | null = null;
   background: Sprite | null = null;
@@ -105,10 +117,10 @@ export class CompoWaitingRoom extends CompoBase {
       this.listButton.push(this.addChild(dot));
     }
 
-    const play = new TextureButton(ResourceManager.getTexture(WAITING_ROOM_ATLAS, "btnPlayUp"));
+    const play = new PlayButton(ResourceManager.getTexture(WAITING_ROOM_ATLAS, "btnPlayUp"));
     play.label = "btnPlay";
     play.position.set((1280 - play.width) / 2 + 14, ROOM_BACKGROUND.height - 30);
-    play.hitArea = new Circle(340, 100, 75);
+    play.hitArea = PLAY_HIT;
     play.onPress.connect(() => this.onClickBtnPlay());
     const centre = atlasSprite(WAITING_ROOM_ATLAS, "centerBtnStart");
     centre.anchor.set(0.5);
