@@ -150,11 +150,14 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", () 
       ),
     ).toEqual({ room: true, spin: true, betAll: false });
     expect(await background()).toBe("free");
-    // Banner 1 from its start (a busy machine may have reached the 10 s change already), until
-    // its plaque crowns the grid.
-    await page.evaluate(`${room}.showBannerFirst()`);
-    await waitFor(page, `${room}.bannerFirst.plaque.visible`);
+    // Banner 1 from its start (a busy machine may have reached the 10 s change already), held
+    // crowned by its plaque for the picture: the grid's plays follow the frame rate.
+    await page.evaluate(`${room}.showBannerFirst(), ${room}.bannerFirst.showEffectBannerFirst(true)`);
     await framesDrawn(page, 10);
+    expect(await value(page, `[${room}.bannerFirst.x, ${room}.listButton.map((dot) => dot.isShow)]`)).toEqual([
+      22,
+      [true, false],
+    ]);
     await screenshot(page, "ridezuzavoz-waiting-room-banner1");
     // Nothing goes out while the room covers the game.
     expect(frames()).toHaveLength(0);

@@ -6,7 +6,6 @@
  */
 import { gsap } from "gsap";
 import { type AnimatedSprite, Container, type Sprite, Text } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -18,6 +17,7 @@ import { BUTTON_ATLAS } from "../controls/controlArt";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS } from "../sceneArt";
 import { animated, atlasSprite, EFFECT_ATLAS, overlaySprite, seconds } from "./effectArt";
+import { toastList, zoomAway, zoomIn } from "./zoom";
 
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -79,7 +79,7 @@ export class EffectWin extends CompoBase {
   }
 
   private get _toasts() {
-    return AppInfo.preLoader?.globalCompoController?.compoToast;
+    return toastList();
   }
 
   override init(): void {
@@ -193,22 +193,10 @@ export class EffectWin extends CompoBase {
   private _playRing(): void {
     const ring = this._effectLoop;
     if (!ring) return;
-    gsap.killTweensOf(ring);
-    gsap.killTweensOf(ring.scale);
-    ring.visible = true;
-    ring.gotoAndPlay(0);
-    ring.scale.set(3);
-    ring.alpha = 0;
     ring.rotation = 0;
-    gsap.to(ring, { alpha: 1, duration: 0.4, ease: "back.in(2)" });
-    gsap.to(ring.scale, {
-      x: 1,
-      y: 1,
-      duration: 0.4,
-      ease: "back.in(2)",
-      onComplete: () => {
-        gsap.to(ring.scale, { x: 1.05, y: 1.05, duration: 0.4, ease: "back.out(3)", yoyo: true, repeat: 3 });
-      },
+    ring.gotoAndPlay(0);
+    zoomIn(ring, "back.in(2)", () => {
+      gsap.to(ring.scale, { x: 1.05, y: 1.05, duration: 0.4, ease: "back.out(3)", yoyo: true, repeat: 3 });
     });
     gsap.to(ring, { rotation: -Math.PI * 2, duration: 8, ease: "none", repeat: -1 });
   }
@@ -284,22 +272,9 @@ export class EffectWin extends CompoBase {
     this.isShow = false;
     const ring = this._effectLoop;
     if (ring) {
-      gsap.killTweensOf(ring.scale);
-      gsap.killTweensOf(ring, "alpha");
       ring.gotoAndStop(0);
-      gsap.to(ring, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-      gsap.to(ring.scale, {
-        x: 3,
-        y: 3,
-        duration: 0.4,
-        ease: "back.out(3)",
-        onComplete: () => {
-          gsap.killTweensOf(ring);
-          ring.visible = false;
-          ring.scale.set(1);
-          ring.alpha = 1;
-        },
-      });
+      // The ring keeps turning while it zooms away.
+      zoomAway(ring, undefined, true);
     }
     const container = this.containerBackground;
     if (!container) return;

@@ -7,7 +7,6 @@
  */
 import { gsap } from "gsap";
 import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -16,6 +15,7 @@ import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { message } from "../config";
 import { atlasSprite, overlaySprite, seconds } from "../effects/effectArt";
+import { stopZoom, toastList, zoomAway, zoomIn } from "../effects/zoom";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS } from "../sceneArt";
@@ -66,7 +66,7 @@ export class CompoFreeSpin extends CompoBase {
   }
 
   private get _toasts() {
-    return AppInfo.preLoader?.globalCompoController?.compoToast;
+    return toastList();
   }
 
   override init(): void {
@@ -116,40 +116,18 @@ export class CompoFreeSpin extends CompoBase {
   // ---------------------------------------------------------------- text and background effects
 
   effectShowText(text: Text | null): void {
-    if (!text) return;
-    gsap.killTweensOf(text);
-    gsap.killTweensOf(text.scale);
-    text.scale.set(3);
-    text.alpha = 0;
-    text.visible = true;
-    gsap.to(text, { alpha: 1, duration: 0.4, ease: "back.in(3)" });
-    gsap.to(text.scale, { x: 1, y: 1, duration: 0.4, ease: "back.in(3)" });
+    if (text) zoomIn(text);
   }
 
   effectHideText(text: Text | null): void {
-    if (!text) return;
-    gsap.killTweensOf(text);
-    gsap.killTweensOf(text.scale);
-    gsap.to(text, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(text.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        text.scale.set(1);
-        text.alpha = 1;
-        text.visible = false;
-      },
-    });
+    if (text) zoomAway(text);
   }
 
   private _fadeInBackground(then: () => void): void {
     const bg = this._bgPopupFreeSpin;
     if (this._overlay) this._overlay.visible = true;
     if (!bg) return;
-    gsap.killTweensOf(bg);
-    gsap.killTweensOf(bg.scale);
+    stopZoom(bg);
     bg.scale.set(1);
     bg.alpha = 0;
     bg.visible = true;
@@ -168,20 +146,8 @@ export class CompoFreeSpin extends CompoBase {
   hideBackgroundFreeSpin(): void {
     const bg = this._bgPopupFreeSpin;
     if (!bg) return;
-    gsap.killTweensOf(bg);
-    gsap.killTweensOf(bg.scale);
-    gsap.to(bg, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(bg.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        bg.scale.set(1);
-        bg.alpha = 1;
-        bg.visible = false;
-        if (this._board.totalFreeSpin > 0) this._display?.playTurningFakeHideStartFree();
-      },
+    zoomAway(bg, () => {
+      if (this._board.totalFreeSpin > 0) this._display?.playTurningFakeHideStartFree();
     });
   }
 
@@ -305,9 +271,7 @@ export class CompoFreeSpin extends CompoBase {
     this._calls.cancelAll();
     this._stopNumberPulse();
     for (const part of [this._bgPopupFreeSpin, ...this._texts]) {
-      if (!part) continue;
-      gsap.killTweensOf(part);
-      gsap.killTweensOf(part.scale);
+      if (part) stopZoom(part);
     }
     this.isShow = false;
     this.removeFromParent();
