@@ -3,8 +3,9 @@
  * stand-ins: the waiting room that covers the slot and resumes a run the player left, a result
  * that starts a run which then plays itself out and shows what it paid, the auto-spin countdown
  * after a run, and the big-win overlay of both grades with its coin shower, which holds auto spin
- * while it shows. Times are checked as lower bounds from the page's own clock, so a busy machine
- * only makes them later.
+ * while it shows. Once the slot has opened, the test holds the page's clock and runs it on by
+ * hand with drawing stopped (drawn again for each picture), so the game's times are exact and a
+ * busy machine only makes the test slower.
  */
 import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
@@ -15,10 +16,9 @@ import {
   RUN_START_REELS,
   TOP_ROW_SIXES,
 } from "../server/mini/games/testing/slotReels";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
-import { pointAt, value, waitFor } from "./support/pageParts";
-import { closeWaitingRoom } from "./support/ridezUzavoz";
+import { pointAt, value } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -47,7 +47,7 @@ useClient({
     };
   },
 });
-usePage({ language: "en" });
+usePage({ language: "en", clock: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
@@ -97,6 +97,38 @@ async function enterTheSlot(pending = 0): Promise<void> {
       wrap(scene.soundController, cue, () => notes.music.push(cue));
     }
   });
+  const now = await page.evaluate(() => {
+    (window as any).AppInfo.preLoader.stopRender();
+    return Date.now();
+  });
+  // A margin for a busy machine: the clock must not have passed the pause when it is asked for.
+  await page.clock.pauseAt(now + 3_000);
+}
+
+/** Runs the page's clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
+async function runUntil(done: string | (() => boolean | Promise<boolean>), seconds = 120): Promise<void> {
+  const check = typeof done === "string" ? () => value<boolean>(page, done) : done;
+  for (let ran = 0; !(await check()); ran += 100) {
+    if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
+    await page.clock.runFor(100);
+  }
+}
+
+/** Draws the page for a picture (the held clock's frames draw it), then stops drawing again. */
+async function picture(name: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.runFor(100);
+  await screenshot(page, name);
+  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
+}
+
+/** Clicks a part of the scene, and lets the page take the click. */
+async function click(part: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.runFor(50);
+  await pointAt(page, part);
+  await page.clock.runFor(50);
+  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
 }
 
 function notes(): Promise<{ spins: number[]; results: number[]; overlayClosed: number[]; music: string[] }> {
@@ -126,20 +158,22 @@ function overlayTitle(): Promise<string> {
   });
 }
 
-/** Waits until the page's clock has passed `at` plus `seconds`. */
-async function pageTimePassed(at: number, seconds: number): Promise<void> {
-  await page.waitForFunction((until) => performance.now() > until, at + seconds * 1000, { timeout: 30_000 });
-}
-
 function queue(...results: number[][][]): void {
   for (const reels of results) hooks().queueResult(DEV_PLAYER.userId, { reels });
 }
 
 async function clickSpin(): Promise<void> {
-  await pointAt(page, `${COMPONENTS}.compoButton.btnSpin`);
+  await click(`${COMPONENTS}.compoButton.btnSpin`);
 }
 
-describe("the RidezUzavoz celebrations and free spins through the stand-in", () => {
+/** The player passes the waiting room by its play button. */
+async function passWaitingRoom(): Promise<void> {
+  await click(`${COMPONENTS}.compoWaitingRoom.btnPlay`);
+  await runUntil(`${COMPONENTS}.compoWaitingRoom.visible === false`, 5);
+}
+
+// A run of free spins draws its reels on a busy machine for a while: more time than the default.
+describe("the RidezUzavoz celebrations and free spins through the stand-in", { timeout: 300_000 }, () => {
   it("opens under the waiting room over a run left pending, shows both banners, and sends the first free spin when passed", async () => {
     await enterTheSlot(3);
     const room = `${COMPONENTS}.compoWaitingRoom`;
@@ -150,97 +184,92 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", () 
       ),
     ).toEqual({ room: true, spin: true, betAll: false });
     expect(await background()).toBe("free");
-    // Banner 1 from its start (a busy machine may have reached the 10 s change already), held
-    // crowned by its plaque for the picture: the grid's plays follow the frame rate.
-    await page.evaluate(`${room}.showBannerFirst(), ${room}.bannerFirst.showEffectBannerFirst(true)`);
-    await framesDrawn(page, 10);
+    // Banner 1 from its start (the page may have reached the 10 s change while the slot opened),
+    // with its grid played until the plaque crowns it.
+    await page.evaluate(`${room}.showBannerFirst()`);
+    await runUntil(`${room}.bannerFirst.plaque.visible`, 9);
     expect(await value(page, `[${room}.bannerFirst.x, ${room}.listButton.map((dot) => dot.isShow)]`)).toEqual([
       22,
       [true, false],
     ]);
-    await screenshot(page, "ridezuzavoz-waiting-room-banner1");
+    await picture("ridezuzavoz-waiting-room-banner1");
     // Nothing goes out while the room covers the game.
     expect(frames()).toHaveLength(0);
 
     // The second dot slides the free-spin banner in; its demonstration reaches the scatter grid.
-    await pointAt(page, `${room}.listButton[1].border`);
-    await waitFor(page, `${room}.bannerSecond.plaqueNumber.visible && !${room}.bannerFirst.visible`);
-    await framesDrawn(page, 10);
-    await screenshot(page, "ridezuzavoz-waiting-room-banner2");
+    await click(`${room}.listButton[1].border`);
+    await runUntil(`${room}.bannerSecond.plaqueNumber.visible && !${room}.bannerFirst.visible`, 9);
+    await page.clock.runFor(600);
+    await picture("ridezuzavoz-waiting-room-banner2");
 
     queue(FREE_SPIN_SCATTER_REELS, TOP_ROW_SIXES, TOP_ROW_SIXES);
-    await pointAt(page, `${room}.btnPlay`);
-    await waitFor(page, `${room}.visible === false`);
-    await expect.poll(() => frames().length).toBe(1);
-    expect(hooks().player(DEV_PLAYER.userId).freeSpins).toBe(2);
+    await passWaitingRoom();
+    await runUntil(() => frames().length === 1, 5);
+    expect(frames()).toEqual([PAID_SPIN]);
+    await runUntil(() => hooks().player(DEV_PLAYER.userId).freeSpins === 2, 5);
   });
 
   it("plays a run that a result starts through six free spins of the same bet with no clicks, then shows what it paid", async () => {
     await enterTheSlot();
-    await closeWaitingRoom(page);
+    await passWaitingRoom();
     expect(await background()).toBe("normal");
     const before = hooks().balance(DEV_PLAYER.userId)!;
-    queue(
-      RUN_START_REELS,
-      TOP_ROW_SIXES,
-      FREE_SPIN_SCATTER_REELS,
-      TOP_ROW_SIXES,
-      FREE_SPIN_SCATTER_REELS,
-      TOP_ROW_SIXES,
-    );
-    queue(FREE_SPIN_SCATTER_REELS);
+    queue(RUN_START_REELS, TOP_ROW_SIXES, FREE_SPIN_SCATTER_REELS, TOP_ROW_SIXES);
+    queue(FREE_SPIN_SCATTER_REELS, TOP_ROW_SIXES, FREE_SPIN_SCATTER_REELS);
     await clickSpin();
 
     // The start banner: its number, over the free-spin background and music.
     const panel = `${COMPONENTS}.compoFreeSpin`;
-    await waitFor(page, `${panel}._txtFreeSpin.visible && ${panel}._txtNumber.text === "6"`);
-    await framesDrawn(page, 10);
-    await screenshot(page, "ridezuzavoz-free-spin-start");
+    await runUntil(`${panel}._txtFreeSpin.visible && ${panel}._txtNumber.text === "6"`);
+    await page.clock.runFor(500);
+    await picture("ridezuzavoz-free-spin-start");
     expect(await background()).toBe("free");
     expect((await notes()).music).toEqual(["playSpecialEventLD"]);
 
-    await waitFor(page, `${panel}.isShow`);
+    await runUntil(`${panel}.isShow`);
     expect(frames()).toEqual(Array(7).fill(PAID_SPIN));
     // The run's total as the stand-in paid it: the start paid nothing, so all the account gained but the stake.
     const runWin = hooks().balance(DEV_PLAYER.userId)! - before + 500;
     expect(runWin).toBeGreaterThan(0);
-    const total = runWin.toLocaleString("de-DE");
-    await waitFor(page, `${panel}._bgPopupFreeSpin.alpha === 1`);
+    await page.clock.runFor(500);
     expect(
       await value(page, `[${panel}._txtFreeSpinTitle.text, ${panel}._txtNumber.text, ${panel}._txtFreeSpin.text]`),
-    ).toEqual(["YOU WON", total, "in 6 free spins"]);
+    ).toEqual(["YOU WON", runWin.toLocaleString("de-DE"), "in 6 free spins"]);
     expect(await background()).toBe("normal");
     expect((await notes()).music).toEqual(["playSpecialEventLD", "stopSoundSpecialEventLD", "playSoundBackground"]);
-    await framesDrawn(page, 10);
-    await screenshot(page, "ridezuzavoz-free-spin-result");
+    await picture("ridezuzavoz-free-spin-result");
 
     // Without auto spin the result waits for a click, and nothing goes out after it.
-    await pointAt(page, `${panel}._overlay`);
-    await waitFor(page, `!${panel}.isShow`);
-    const closed = await value<number>(page, "performance.now()");
-    await pageTimePassed(closed, 2);
+    await page.clock.runFor(10_000);
+    expect(await value(page, `${panel}.isShow`)).toBe(true);
+    await click(`${panel}._overlay`);
+    expect(await value(page, `${panel}.isShow`)).toBe(false);
+    await page.clock.runFor(3_000);
     expect(frames()).toHaveLength(7);
   });
 
   it("in auto spin closes the run's result after its countdown and sends the next paid spin 1.5 s later", async () => {
     await enterTheSlot();
-    await closeWaitingRoom(page);
+    await passWaitingRoom();
     queue(RUN_START_REELS, ...Array(6).fill(TOP_ROW_SIXES), TOP_ROW_SIXES, TOP_ROW_SIXES);
-    await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
+    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     await clickSpin();
-    await expect.poll(() => frames().length, { timeout: 60_000 }).toBeGreaterThanOrEqual(8);
+    await runUntil(() => frames().length >= 8);
     // The auto-spin choice off again: no spins beyond the ones queued.
-    await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
+    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     expect(frames().slice(0, 8)).toEqual(Array(8).fill(PAID_SPIN));
     const { spins, results } = await notes();
     expect(results).toHaveLength(1);
+    // The countdown, the toast's fade, then 1.5 s; the clock runs in tenths.
     const wait = (spins[7] - results[0]) / 1000;
-    expect(wait).toBeGreaterThanOrEqual(TIMES.DelayStartAfterFreeSpin + TOAST_FADE + 1.5 - 0.05);
+    const due = TIMES.DelayStartAfterFreeSpin + TOAST_FADE + 1.5;
+    expect(wait).toBeGreaterThanOrEqual(due - 0.02);
+    expect(wait).toBeLessThan(due + 0.15);
   });
 
   it("opens the overlay for both grades with the coin shower, holds the spins while it shows, and in auto spin closes itself", async () => {
     await enterTheSlot();
-    await closeWaitingRoom(page);
+    await passWaitingRoom();
     const overlay = `${SCENE}.displayController.effectWin`;
     const shower = `${SCENE}.displayController.effectCoinWin`;
 
@@ -251,29 +280,29 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", () 
       queue(reels as number[][]);
       const sent = frames().length;
       await clickSpin();
-      await waitFor(page, `${overlay}.isShow && ${shower}.isPlaying`);
-      await framesDrawn(page, 40);
-      await screenshot(page, name);
+      await runUntil(`${overlay}.isShow && ${shower}.isPlaying`);
+      await page.clock.runFor(1_000);
+      await picture(name);
       expect(await overlayTitle()).toBe(title);
       // Without auto spin it stays after the count-up, and nothing goes out.
-      await waitFor(page, `!${overlay}.isCounting`);
-      const counted = await value<number>(page, "performance.now()");
-      await pageTimePassed(counted, 1.5);
+      await runUntil(`!${overlay}.isCounting`, 5);
+      await page.clock.runFor(5_000);
       expect([await value(page, `${overlay}.visible`), frames().length]).toEqual([true, sent + 1]);
-      await pointAt(page, `${overlay}.overlay`);
-      await waitFor(page, `${overlay}.visible === false`);
+      await click(`${overlay}.overlay`);
+      await runUntil(`${overlay}.visible === false`, 2);
     }
 
     queue(GRADE_2_REELS, TOP_ROW_SIXES, TOP_ROW_SIXES);
     const sent = frames().length;
-    await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
+    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     await clickSpin();
-    await waitFor(page, `${overlay}.isShow`);
-    await waitFor(page, `${overlay}.visible === false`);
-    await expect.poll(() => frames().length, { timeout: 30_000 }).toBeGreaterThanOrEqual(sent + 2);
-    await pointAt(page, `${COMPONENTS}.compoButton.btnAutoSpin`);
+    await runUntil(`${overlay}.isShow`);
+    await runUntil(`${overlay}.visible === false`, 10);
+    await runUntil(() => frames().length >= sent + 2, 10);
+    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     const { spins, overlayClosed } = await notes();
     const after = (spins[sent + 1] - overlayClosed.at(-1)!) / 1000;
-    expect(after).toBeGreaterThanOrEqual(TIMES.DelayStartAutoSpin - 0.05);
+    expect(after).toBeGreaterThanOrEqual(TIMES.DelayStartAutoSpin - 0.02);
+    expect(after).toBeLessThan(TIMES.DelayStartAutoSpin + 0.15);
   });
 });
