@@ -12,6 +12,7 @@ import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { tweensBesideLobby } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -182,6 +183,7 @@ describe("the RidezUzavoz slot through the stand-in", () => {
       board: { betCoin: 10, totalRowBet: 50, isFreeSpin: false, totalFreeSpin: 0, listResult: [] },
     });
     expect(entered.board!.myCoin).toBe(hooks().balance(DEV_PLAYER.userId));
+    await closeWaitingRoom(page);
     await framesDrawn(page);
     await screenshot(page, "ridezuzavoz-entered");
 
@@ -200,6 +202,7 @@ describe("the RidezUzavoz slot through the stand-in", () => {
     player.freeSpins = 0;
     player.run = null;
     await enterTheSlot(0);
+    await closeWaitingRoom(page);
     await framesDrawn(page);
     // Every reel notes when it settles, and what its visible cells then show.
     await page.evaluate(() => {

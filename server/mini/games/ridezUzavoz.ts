@@ -482,6 +482,15 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
       const held = heldWins(playerSlot(state(), userId).board);
       mini.sendExtension(userId, C.GAME, balanceContent(coins - held));
     },
+    /**
+     * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
+     * join restores it.
+     */
+    pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+      const slot = playerSlot(state(), userId);
+      slot.freeSpins = count;
+      slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
+    },
     /** The player's coins on the server. */
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;

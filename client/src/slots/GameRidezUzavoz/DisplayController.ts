@@ -4,8 +4,11 @@ import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import type { BigWinOverlay, CollectEffect, PlainComponent } from "./components";
+import type { BigWinOverlay, CoinShower, CollectEffect } from "./components";
 import { hasBonusGame, listBetCoin, listNumber, message } from "./config";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
+import { EffectWin } from "./effects/EffectWin";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { BACKGROUND_FREE, BACKGROUND_NORMAL, backgroundTexture } from "./sceneArt";
 
@@ -31,12 +34,26 @@ export const EFFECT_TABLE: readonly EffectRow[] = [
     field: "effectCollectMiniGame",
     layer: "effect",
     when: hasBonusGame,
+    make: (scene) => {
+      const effect = new EffectCollectMiniGame(scene);
+      effect.init();
+      return effect;
+    },
     setup: (effect) => {
       effect.visible = false;
     },
   },
-  { field: "effectCoinWin", layer: "effect" },
-  { field: "effectWin", layer: "effect", setup: (overlay) => (overlay.label = "EffectWin") },
+  { field: "effectCoinWin", layer: "effect", make: () => new EffectCoinWin() },
+  {
+    field: "effectWin",
+    layer: "effect",
+    make: (scene) => {
+      const overlay = new EffectWin(scene);
+      overlay.init();
+      return overlay;
+    },
+    setup: (overlay) => (overlay.label = "EffectWin"),
+  },
 ];
 
 /** How many kinds of coin the bonus game knows. */
@@ -49,7 +66,7 @@ const ITEM_KINDS = 5;
  */
 export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
   effectCollectMiniGame: CollectEffect | null = null;
-  effectCoinWin: PlainComponent | null = null;
+  effectCoinWin: CoinShower | null = null;
   effectWin: BigWinOverlay | null = null;
   counterItem1 = 0;
   counterItem2 = 0;

@@ -19,7 +19,10 @@ import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { fontFamily } from "./fonts";
+import { CompoBackground } from "./freeSpin/CompoBackground";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 type Row = ComponentRow<ComponentController, RidezUzavozGame>;
 
@@ -53,6 +56,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoBackground",
     layer: "component",
+    make: () => initialised(new CompoBackground()),
     setup: (background) => {
       background.interactive = false;
     },
@@ -105,11 +109,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => initialised(new CompoFreeSpin(scene)) },
   { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
   { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
   { field: "compoDoorClose", layer: "waitingRoom" },
-  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  { field: "compoWaitingRoom", layer: "waitingRoom", make: (scene) => initialised(new CompoWaitingRoom(scene)) },
   {
     field: "compoExplosive",
     layer: "effect",

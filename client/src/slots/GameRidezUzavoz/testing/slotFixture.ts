@@ -9,6 +9,7 @@
  *   scene.init();
  *   env.setCoin(5000);
  */
+import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/88-ridezuzavoz.json";
@@ -20,6 +21,9 @@ import { frameTimeline } from "../../../frame/utilities/tweenScope";
 import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
 import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
+
+/** Seconds from a countdown toast's end to its callback, as the frame's toast list waits. */
+export const COUNTDOWN_FADE = 0.4;
 
 /** The game's configuration entry, as served. */
 export function ridezUzavozEntry(): Record<string, any> {
@@ -80,11 +84,16 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   compoGroupScrollLine: [
     "playTurning",
     "stopAutoSpin",
+    "startAutoSpin",
     "playTurningFakeHideStartFree",
     "setBGScrollInFree",
     "setBGScrollNormal",
+    "pauseTimeLineWinStep",
+    "resumeTimeLineWinStep",
   ],
-  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
+  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin", "closeFreeSpin"],
+  compoBackground: ["effectDragonInScroll"],
+  compoWaitingRoom: ["show", "showBannerFirst", "hide"],
   compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
   compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
   compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
@@ -108,6 +117,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
   compoExplosive: ["updatePositionOverlay", "updatePositionItemCoinWin", "setPositionTextCoin", "setPositionMovies"],
   effectWin: ["showEffectWin"],
+  effectCoinWin: ["showParticleCoinWin", "hindParticleCoinWin"],
   effectCollectMiniGame: ["showEffect"],
 };
 
@@ -134,6 +144,11 @@ export interface SlotEnv {
   readonly sent: OrvelTriple[];
   /** Every toast the frame was asked to show. */
   readonly toasts: string[];
+  /**
+   * The countdown toasts asked for, in order, and whether each was cancelled. Like the frame's, a
+   * countdown of n seconds ends n seconds after it starts and calls back 0.4 s later.
+   */
+  readonly countdowns: { text: string; seconds: number; unit: string; cancelled: boolean }[];
   /** Every notice the frame's popup controller was asked to show. */
   readonly notices: string[];
   /** The warnings and logs written. */
@@ -147,13 +162,21 @@ export interface SlotEnv {
 export function useSlotFixture(): SlotEnv {
   installFakeTextMeasure();
   installFakeCanvas2d();
-  const env = { sent: [], toasts: [], notices: [], warnings: [] } as unknown as {
+  const env = { sent: [], toasts: [], countdowns: [], notices: [], warnings: [] } as unknown as {
     -readonly [K in keyof SlotEnv]: SlotEnv[K];
   };
   let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
   beforeEach(() => {
     env.clock = installGsapTestClock();
     env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
+    env.countdowns.length = 0;
+    let countdown: { entry: SlotEnv["countdowns"][number]; call: gsap.core.Tween } | null = null;
+    const cancelCountdown = () => {
+      if (!countdown) return;
+      countdown.entry.cancelled = true;
+      countdown.call.kill();
+      countdown = null;
+    };
     previous = {
       root: AppInfo.preLoader,
       owner: AppInfo.userOwner,
@@ -172,7 +195,20 @@ export function useSlotFixture(): SlotEnv {
     AppInfo.preLoader = {
       socketController: { sendMessageMiniGame: (frame: OrvelTriple) => env.sent.push(frame) },
       globalCompoController: {
-        compoToast: { addMessage: (text: string) => env.toasts.push(text) },
+        compoToast: {
+          addMessage: (text: string) => env.toasts.push(text),
+          addToastMessageCountDown: (text: string, seconds: number, unit: string, onEnd?: () => void) => {
+            cancelCountdown();
+            const entry = { text, seconds, unit, cancelled: false };
+            env.countdowns.push(entry);
+            const call = gsap.delayedCall(seconds + COUNTDOWN_FADE, () => {
+              countdown = null;
+              onEnd?.();
+            });
+            countdown = { entry, call };
+          },
+          cancelToastMessageCountDown: cancelCountdown,
+        },
         compoNotifyGame: null,
       },
       orvelReceiveController: { receiveController: null },
