@@ -45,7 +45,8 @@
  *   game's receiver package. Its game command ("g") hands the content to `playMove`, which runs
  *   the handler registered (`_registerHandlers`) for the content's "cmd". Handlers extend
  *   `SlotMessageHandler`: they find the running scene (`_sceneOf`) and drop what they cannot read
- *   with one log line (`_drop`). Loading the receiver package adds the game's command table to
+ *   with one log line (`_drop`); `SlotReadingHandler` reads a content whole first and acts only on
+ *   what its reader accepts. Loading the receiver package adds the game's command table to
  *   `RequestKeys` (`addCommandTable`); the table's values are decided in the game's protocol
  *   module in `client/src/net/protocol/`, which the game's stand-in imports too.
  * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
@@ -94,5 +95,6 @@ export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoa
 export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
 export { SlotPopupController } from "./SlotPopupController";
+export { type ContentRead, SlotReadingHandler } from "./SlotReadingHandler";
 export { SlotReceiver } from "./SlotReceiver";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
