@@ -48,10 +48,9 @@ type CueOperations = { [Name in CueName]: () => void };
  * scene's `soundController`. The background music starts when the controller is made, or at the
  * first batch of sounds that brings it.
  */
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the cue operations are made from the table below.
 export interface GameSoundController extends CueOperations {}
 
-// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: see the interface above.
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the cue operations are made from the table below.
 export class GameSoundController extends SlotSoundController {
   constructor() {
     super();
