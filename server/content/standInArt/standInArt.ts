@@ -23,6 +23,7 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -37,7 +38,6 @@ import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
-import { indianSheets } from "./indianArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
