@@ -1,5 +1,5 @@
 import { SlotRequestController } from "../kit/SlotRequestController";
-import { addIndianBuilders } from "./builders";
+import { addIndianBuilders, toolBuilder } from "./builders";
 
 const builders = addIndianBuilders();
 
@@ -13,7 +13,7 @@ export class GameRequestController extends SlotRequestController {
 
   constructor() {
     super();
-    const tool = builders.sendRollToolIndian;
+    const tool = toolBuilder();
     if (tool) this.sendRollTool = (stake, choice, result) => this._send(tool(stake, choice, result));
   }
 

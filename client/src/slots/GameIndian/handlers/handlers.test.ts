@@ -58,7 +58,11 @@ describe("a content a handler cannot read is logged and dropped, the board uncha
     ["a join state without ifs", { cmd: 7 }, "ifs is not an object"],
     ["a join state whose row is 0", { cmd: 7, ifs: { bm: 500, ddc: 0, fs: 3 } }, "ifs.ddc"],
     ["a join state with fs below 0", { cmd: 7, ifs: { bm: 500, ddc: 5, fs: -2 } }, "ifs.fs"],
-    ["a join state whose ing lacks the pot", { cmd: 7, ifs: { bm: 0, ddc: 5, fs: 0 }, ing: { migp: 1, migpmx: 2 } }, "ing"],
+    [
+      "a join state whose ing lacks the pot",
+      { cmd: 7, ifs: { bm: 0, ddc: 5, fs: 0 }, ing: { migp: 1, migpmx: 2 } },
+      "ing",
+    ],
     ["a pick answer of two cards", { cmd: 21, itx: 0, rd: [1, 2], iid: 1, ied: false }, "does not hold 3 cards"],
     ["a pick answer whose card is 3", { cmd: 21, itx: 3, rd: [1, 2, 3], iid: 1, ied: false }, "itx"],
     ["a pick answer whose end is a text", { cmd: 21, itx: 0, rd: [1, 2, 3], iid: 1, ied: "yes" }, "ied is not a flag"],
@@ -96,7 +100,11 @@ describe("RollHandler", () => {
     expect(board.locationItemScatter).toEqual(["0,3", "1,4", "2,2"]);
     expect([board.isRoll, board.hasResult]).toEqual([true, true]);
     // The first result refreshes the balance only after the reels start.
-    expect(log).toEqual(["compoGroupScrollLine.playTurning", "compoButton.updateMyCoin", "compoBonusInfo.updateBonusInfo"]);
+    expect(log).toEqual([
+      "compoGroupScrollLine.playTurning",
+      "compoButton.updateMyCoin",
+      "compoBonusInfo.updateBonusInfo",
+    ]);
   });
 
   it("follows a paid spin, a series, its last free spin and the bonus points through the board", () => {
@@ -106,7 +114,13 @@ describe("RollHandler", () => {
     const panel = fake("compoBonusInfo");
     const steps = [
       { name: "paid", content: result(0, 40, bonus(2)), flags: [false, false, false, 0], refresh: 1, points: 2 },
-      { name: "paid, nothing won", content: result(0, 0, bonus(2)), flags: [false, false, false, 0], refresh: 1, panel: 1 },
+      {
+        name: "paid, nothing won",
+        content: result(0, 0, bonus(2)),
+        flags: [false, false, false, 0],
+        refresh: 1,
+        panel: 1,
+      },
       { name: "series start", content: result(10, 0, bonus(1)), flags: [true, false, true, 10], refresh: 1, points: 2 },
       { name: "free spin", content: result(9, 30, bonus(3)), flags: [true, false, true, 9], refresh: 1, points: 3 },
       { name: "free spin", content: result(1, 0, bonus(3)), flags: [true, false, true, 1], refresh: 0, panel: 1 },
