@@ -63,13 +63,16 @@ const LIMIT_BIG: number = ENTRY.LimitBigWin;
 const SUBSTITUTES = new Set([1, 2, 3]);
 const MIDDLE = 1;
 
-/** The reel strips; a spin stops each at a drawn position and shows three symbols from there. */
+/**
+ * The reel strips; a spin stops each at a drawn position and shows three symbols from there. One
+ * scatter a strip: fewer than one a spin on average, so that a series comes to its end.
+ */
 export const REEL_STRIPS: readonly (readonly number[])[] = [
-  [9, 4, 12, 6, 10, 1, 13, 5, 11, 7, 14, 9, 2, 12, 8, 10, 4, 13, 3, 11, 100, 14, 6, 9, 5, 12],
-  [10, 13, 5, 9, 2, 14, 7, 11, 4, 12, 6, 100, 10, 1, 13, 8, 9, 3, 11, 14, 4, 12, 5, 10, 7, 13],
-  [11, 7, 14, 4, 9, 12, 1, 10, 5, 13, 100, 8, 11, 3, 14, 6, 9, 4, 12, 2, 10, 13, 5, 11, 8, 14],
-  [12, 5, 9, 13, 3, 10, 14, 6, 11, 100, 4, 12, 8, 9, 1, 13, 7, 10, 2, 14, 5, 11, 4, 12, 6, 9],
-  [13, 8, 10, 2, 12, 4, 14, 9, 100, 11, 6, 13, 5, 10, 3, 12, 7, 14, 1, 9, 4, 11, 8, 13, 5, 10],
+  [9, 4, 12, 6, 10, 1, 13, 5, 11, 7, 14, 9, 2, 12, 8, 10, 6, 13, 3, 11, 100, 14, 6, 9, 5, 12],
+  [10, 13, 5, 9, 2, 14, 7, 11, 4, 12, 6, 100, 10, 1, 13, 8, 9, 3, 11, 14, 7, 12, 5, 10, 7, 13],
+  [11, 7, 14, 4, 9, 12, 1, 10, 5, 13, 100, 8, 11, 3, 14, 6, 9, 8, 12, 2, 10, 13, 5, 11, 8, 14],
+  [12, 5, 9, 13, 3, 10, 14, 6, 11, 100, 4, 12, 8, 9, 1, 13, 7, 10, 2, 14, 5, 11, 9, 12, 6, 9],
+  [13, 8, 10, 2, 12, 4, 14, 9, 100, 11, 6, 13, 5, 10, 3, 12, 7, 14, 1, 9, 6, 11, 8, 13, 5, 10],
 ];
 
 /** Coins per coin of the bet unit paid for a run of three, four and five reels. */
