@@ -75,3 +75,23 @@ describe("the bet checks", () => {
     expect(scene.displayController?.validateSpin()).toBe(true);
   });
 });
+
+describe("the spin press", () => {
+  it("sends the chosen stake and row with the controls locked, or shows the notice when the balance falls short", () => {
+    const { scene, fake } = indianScene();
+    const notices: string[] = [];
+    (scene.popupController as any).showPopupNotifyNapGold = (text: string) => notices.push(text);
+    Object.assign(scene.gameBoard, { betCoin: 20, totalRowBet: 3 });
+    env.setCoin(119);
+    scene.displayController?.startSpin();
+    expect([env.sent, notices]).toEqual([[], ["You do not have enough coins for this bet."]]);
+    env.setCoin(120);
+    scene.displayController?.startSpin();
+    expect(env.sent.map((frame) => frame.content)).toEqual(['{"c":"g","p":{"cmd":2,"bm":120,"ddc":3,"ias":false}}']);
+    expect(fake("compoButton").calls).toEqual([
+      ["enableAllBtn", false],
+      ["enabledBtnSpin", false],
+      ["stopTweenCoinWin"],
+    ]);
+  });
+});

@@ -206,9 +206,29 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
     this._reels?.stopAutoIsAutoSpin();
   }
 
-  /** The next spin, as a press of the spin button starts it. */
+  /** The next spin, as a press of the spin button starts it (the press itself without a button). */
   startAutoIsAutoSpin(): void {
-    this._bar?.btnSpin?.onClick();
+    const button = this._bar?.btnSpin;
+    if (button) button.onClick();
+    else this.startSpin();
+  }
+
+  /**
+   * What a press of the spin button does: its cue, then, when a spin may go, the controls locked
+   * and the spin of the chosen stake and row sent (outside free spins the win count-up ends at
+   * once); otherwise the not-enough-coin notice.
+   */
+  startSpin(): void {
+    const scene = this._scene;
+    const board = this._board;
+    scene.soundController?.playClickSpin();
+    if (!this.validateSpin()) {
+      scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+      return;
+    }
+    this.enableAllButton(false, false);
+    scene.requestController.sendRollNormal(board.stake, board.totalRowBet);
+    if (!board.isFreeSpin) this.stopTweenCoinWin();
   }
 
   stopAutoSpin(): void {
