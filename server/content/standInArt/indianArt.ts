@@ -59,7 +59,8 @@ function background(r: Raster, look: Look): void {
   const { x, y, w, h } = WINDOW;
   paint(r, { x: x - 10, y: y - 10, w: w + 20, h: h + 20 }, () => look.rim);
   paint(r, { x: x - 4, y: y - 4, w: w + 8, h: h + 8 }, () => blend(look.rim, [0, 0, 0], 0.5));
-  paint(r, { x, y, w, h }, (row) => blend([20, 10, 8], [40, 20, 14], (row - y) / h));
+  const deep = blend(look.bottom, [0, 0, 0], 0.6);
+  paint(r, { x, y, w, h }, (row) => blend(deep, look.bottom, (row - y) / h));
   const scale = 6;
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
