@@ -23,7 +23,6 @@ import {
   bonusBoardContent,
   IndianSlotCommand as C,
   CARD_COUNT,
-  errorNoticeContent,
   IndianSymbol,
   jackpotContent,
   joinStateContent,
@@ -42,6 +41,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
 
@@ -191,10 +191,7 @@ export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
 
 /** Five reels of three symbols, top first, each from its strip at a drawn stop. */
 export function drawReels(random: RandomSource): number[][] {
-  return REEL_STRIPS.map((strip) => {
-    const stop = random.int(0, strip.length - 1);
-    return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
-  });
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
 }
 
 /** The symbols of reel `reel` inside the area of a row playing `line` reels in full. */
@@ -222,24 +219,9 @@ export function evaluate(reels: readonly (readonly number[])[], line: number, co
   return wins;
 }
 
-function reelTexts(reels: readonly (readonly number[])[]): string[] {
-  return reels.map((reel) => reel.join(","));
-}
-
-function isReels(value: unknown): value is number[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === REEL_COUNT &&
-    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
-  );
-}
-
 // ---------------------------------------------------------------- the game
 
-function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused }));
-}
+const refuse = refuseWithNotice;
 
 function sendBalance(call: GameCommandCall, slot: IndianPlayer): void {
   call.reply(balanceContent(call.player.money - slot.held));
@@ -254,12 +236,7 @@ function announce(call: GameCommandCall, kind: number, coin: number, freeSpins =
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, time: clock(), freeSpins }));
 }
 
-function noticeKind(win: number, stake: number): number | null {
-  const ratio = stake > 0 ? win / stake : 0;
-  if (ratio >= LIMIT_BIG) return WinNoticeKind.BIG;
-  if (ratio >= LIMIT_MEDIUM) return WinNoticeKind.NORMAL;
-  return ratio >= SMALL_NOTICE_RATIO ? WinNoticeKind.SMALL : null;
-}
+const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
 
 /** The bet of a paid spin, checked: a listed coin, a listed row, a stake the balance covers. */
 function paidBet(call: GameCommandCall, stake: number, row: number): { coin: number } | null {
@@ -345,7 +322,7 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
   );
   if (!free) {
     call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
-    const kind = noticeKind(win, stake);
+    const kind = noticeKind(win, stake, NOTICE_LIMITS);
     if (kind !== null) announce(call, kind, win);
   }
   if (free && slot.freeSpins === 0) {
@@ -495,36 +472,23 @@ export const indianServer: MiniGameModule = {
 /** The test hooks of the slot on a running mini-game server. */
 export function indianHooks(mini: MiniGameServerHandle) {
   const state = () => mini.gameState(INDIAN_GAME_ID) as IndianState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === INDIAN_GAME_ID && s.player);
+  const { sessionOf, setMoney, ...shared } = slotServerHooks(mini, INDIAN_GAME_ID);
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(INDIAN_GAME_ID)?.reseed(seed);
-    },
+    ...shared,
     /** The next spins of the player show these reels (five reels of three symbols, top first). */
     queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of three symbols");
+      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
+        throw new Error("a queued result needs five reels of three symbols");
       indianPlayer(state(), userId).queue.push(spin);
     },
     /** Sets the player's coins and tells the player's client, as the game counts them. */
     setBalance(userId: number, coins: number): void {
-      const session = sessionOf(userId);
-      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
-      session.player.money = coins;
+      setMoney(userId, coins);
       mini.sendExtension(userId, C.GAME, balanceContent(coins - indianPlayer(state(), userId).held));
-    },
-    /** The player's coins on the server. */
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
     },
     /** What the player keeps in the game. */
     player(userId: number): IndianPlayer {
       return indianPlayer(state(), userId);
-    },
-    /** The contents of the game commands the player has sent, in order. */
-    frames(userId: number): unknown[] {
-      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
     },
   };
 }
