@@ -15,7 +15,7 @@ export class ChooseBonusItemHandler extends IndianHandler<PickAnswer> {
     return readPickAnswer(content);
   }
 
-  protected _act(answer: PickAnswer, { board, display, components }: HandlerTarget): void {
+  protected _handle(answer: PickAnswer, { board, display, components }: HandlerTarget): void {
     if (answer.coin !== 0) board.totalCoinInBonus += answer.coin;
     if (answer.freeSpins !== 0) board.totalFreeInBonus += answer.freeSpins;
     if (answer.item !== 0) {

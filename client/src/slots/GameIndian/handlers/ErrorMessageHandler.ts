@@ -12,7 +12,7 @@ export class ErrorMessageHandler extends IndianHandler<ErrorNotice> {
     return readErrorNotice(content);
   }
 
-  protected _act(notice: ErrorNotice, { scene, board, display }: HandlerTarget): void {
+  protected _handle(notice: ErrorNotice, { scene, board, display }: HandlerTarget): void {
     if (notice.message !== "") scene.popupController?.showPopupNotify(notice.message);
     const inSeries = board.isFreeSpin || board.totalFreeSpin > 0;
     if (notice.refused === IndianSlotCommand.START_MINI_GAME) board.isBonusGame = false;

@@ -16,19 +16,19 @@ export interface HandlerTarget {
  * The base of the Indian command handlers: a content is read whole first; one that cannot be
  * read, or that arrives when no Indian scene runs, is dropped with one log line and changes nothing.
  */
-export abstract class IndianHandler<T> extends SlotReadingHandler<IndianGame, T> {
+export abstract class IndianHandler<T> extends SlotReadingHandler<IndianGame, T, HandlerTarget> {
+  protected readonly _gameName = "Indian";
+
   protected _isScene(scene: any): scene is IndianGame {
     return scene.label === INDIAN_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
   }
 
-  protected _handle(value: T, scene: IndianGame): void {
-    this._act(value, {
+  protected _targetOf(scene: IndianGame): HandlerTarget {
+    return {
       scene,
       board: scene.gameBoard,
       display: scene.displayController as DisplayController,
       components: scene.componentController,
-    });
+    };
   }
-
-  protected abstract _act(value: T, target: HandlerTarget): void;
 }

@@ -9,7 +9,7 @@ export class JackpotHandler extends IndianHandler<JackpotInfo> {
     return readJackpotInfo(content);
   }
 
-  protected _act(info: JackpotInfo, { board, display }: HandlerTarget): void {
+  protected _handle(info: JackpotInfo, { board, display }: HandlerTarget): void {
     if (info.minStakes) {
       board.listCoinJackpotConfig = info.minStakes;
       display.checkJackpotCanPlay();

@@ -18,7 +18,7 @@ export class MaxBetHandler extends IndianHandler<JoinState> {
     return readJoinState(content);
   }
 
-  protected _act(state: JoinState, { board, display, components }: HandlerTarget): void {
+  protected _handle(state: JoinState, { board, display, components }: HandlerTarget): void {
     const { series, bonus } = state;
     const bar = components?.compoButton;
     board.betMoney = series.stake;

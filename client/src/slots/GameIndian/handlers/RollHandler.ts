@@ -12,7 +12,7 @@ export class RollHandler extends IndianHandler<SpinResult> {
     return readSpinResult(content);
   }
 
-  protected _act(result: SpinResult, { board, display, components }: HandlerTarget): void {
+  protected _handle(result: SpinResult, { board, display, components }: HandlerTarget): void {
     const bar = components?.compoButton;
     if (board.hasResult && board.coinWin <= 0) bar?.updateMyCoin();
     board.hasResult = true;

@@ -9,7 +9,7 @@ export class StartMiniGameHandler extends IndianHandler<BonusBoard> {
     return readBonusBoard(content);
   }
 
-  protected _act(board: BonusBoard, { board: state, components }: HandlerTarget): void {
+  protected _handle(board: BonusBoard, { board: state, components }: HandlerTarget): void {
     state.totalCoinInBonus = 0;
     state.totalFreeInBonus = 0;
     state.isBonusGame = true;

@@ -14,7 +14,7 @@ export class UpdateCoinHandler extends IndianHandler<number> {
     return readBalance(content);
   }
 
-  protected _act(coin: number, { board, display }: HandlerTarget): void {
+  protected _handle(coin: number, { board, display }: HandlerTarget): void {
     const owner = AppInfo.userOwner;
     if (typeof owner?.setCoin !== "function") {
       this._drop("the player has no room user");

@@ -10,7 +10,7 @@ export class WinNoticeHandler extends IndianHandler<WinNotice> {
     return readWinNotice(content);
   }
 
-  protected _act(notice: WinNotice, { components }: HandlerTarget): void {
+  protected _handle(notice: WinNotice, { components }: HandlerTarget): void {
     if (!hasNotify()) return;
     components?.compoNotify?.addContent(notice.kind, notice.nickname, notice.coin, notice.time, notice.freeSpins);
   }
