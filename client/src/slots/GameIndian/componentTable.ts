@@ -6,18 +6,16 @@
  */
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { configuredFont } from "../../popups/base/popupTexts";
-import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasBonusGame, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
 import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
-/** Seconds after the chat dock is made until its chat box gets the opening note. */
-export const CHAT_NOTE_DELAY = 0.5;
 
 /** The atlas of the bonus board, whose panel back the jackpot explosion shows. */
 export const BONUS_ATLAS = "AtlasIndianBonusGame";
@@ -25,25 +23,7 @@ export const BONUS_ATLAS = "AtlasIndianBonusGame";
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoButton", layer: "component" },
   { field: "compoCoinJackpot", layer: "component" },
-  {
-    field: "compoChat",
-    layer: "effect",
-    bottom: true,
-    when: hasChat,
-    make: () => {
-      const chat = new CompoChatInGame();
-      chat.init();
-      return chat;
-    },
-    setup: (chat: CompoChatInGame, _scene, controller) => {
-      chat.position.set(0, 55);
-      controller.delayedCall(CHAT_NOTE_DELAY, () => {
-        if (controller.compoChat === chat) {
-          chat.chatBox.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
-        }
-      });
-    },
-  },
+  chatDockRow(0, 55, true),
   {
     field: "compoGroupScrollLine",
     layer: "component",

@@ -59,24 +59,8 @@ export function hasLineTable(): boolean {
   return Boolean(lineSettings().isShow);
 }
 
-export function hasBetCoinTable(): boolean {
-  return Boolean(PreLoaderConfig.IsShowListBetCoin);
-}
-
-export function hasChat(): boolean {
-  return Boolean(PreLoaderConfig.CompoChat?.visible);
-}
-
-export function hasNotify(): boolean {
-  return Boolean(PreLoaderConfig.CompoNotify?.visible);
-}
-
 export function hasBonusGame(): boolean {
   return Boolean(PreLoaderConfig.EnableBonusGame);
 }
 
-/** A text of the game's language documents, or the empty text. */
-export function message(key: string): string {
-  const value = PreLoaderConfig.MessagesConfig?.[key];
-  return typeof value === "string" ? value : "";
-}
+export { hasBetCoinTable, hasChat, hasNotify, message } from "../kit/slotSettings";
