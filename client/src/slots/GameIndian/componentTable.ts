@@ -16,7 +16,6 @@ import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
-
 /** The atlas of the bonus board, whose panel back the jackpot explosion shows. */
 export const BONUS_ATLAS = "AtlasIndianBonusGame";
 
