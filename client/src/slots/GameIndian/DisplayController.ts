@@ -1,8 +1,5 @@
-import { AppInfo } from "../../frame/AppInfo";
-import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
-import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
-import { JackpotItemType } from "../kit/JackpotItemType";
+import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { CoinShower, CollectEffect, DoorTransition, PlainComponent, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
@@ -106,18 +103,11 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
     const board = this._board;
     const thresholds = board.listCoinJackpotConfig;
     if (thresholds.length === 0) return;
-    const stake = board.stake;
-    let tier: number = JackpotItemType.TYPE_ITEM_NORMAL;
-    for (let at = Math.min(thresholds.length, 4) - 1; at >= 0; at--) {
-      if (stake >= thresholds[at]) {
-        tier = at;
-        break;
-      }
-    }
-    const highest = AppInfo.findMaxTypeJackpot();
-    if (highest === undefined || highest === null) this.updateJackpotByBetCoin(tier);
-    else if (highest < 0) this._components?.compoCoinJackpot?.disableJackpotActive();
-    else this.updateJackpotByBetCoin(Math.min(tier, highest));
+    this._lightJackpotTier(
+      jackpotTierOf(board.stake, thresholds),
+      (tier) => this.updateJackpotByBetCoin(tier),
+      () => this._components?.compoCoinJackpot?.disableJackpotActive(),
+    );
   }
 
   /** A spin may be sent: in free spins always, otherwise when the balance covers the stake. */
@@ -177,14 +167,6 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
 
   selectBetCoin(index: number): void {
     this._components?.compoSelectBetCoin?.selectBetCoin(index);
-  }
-
-  shareFB(): void {
-    ClientWebHelper.share();
-  }
-
-  shareMes(): void {
-    ClientHtmlGameHelper.facebook.showMessenger();
   }
 
   // ---------------------------------------------------------------- reels and spins
