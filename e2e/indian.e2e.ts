@@ -9,10 +9,10 @@ import { describe, expect, it } from "vitest";
 import { indianHooks } from "../server/mini/games/indian";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { registerNewPlayer, tapLobby } from "./support/lobby";
-import { tweensBesideLobby } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, page, useClient, usePage } from "./support/session";
+import { slotState as viewSlot } from "./support/slot";
 
 const GAME_ID = 405;
 
@@ -31,55 +31,13 @@ const LOSING = [
 ];
 const LOSING_TEXTS = LOSING.map((reel) => reel.join(","));
 
-/** The page's view of the slot: screen, scene, layers, board and what the game keeps running. */
-async function slotState() {
-  const held = await page.evaluateHandle(async () => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
-    const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
-    const probe = frameDelayedCall(60, () => {});
-    const root = frameTimeline.parent;
-    const gameTweens = root
-      ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline)
-      : [];
-    probe.kill();
-    const { AppInfo } = window as any;
-    const scene = AppInfo.gameMovie;
-    const screen = AppInfo.preLoader.screenController.currentScreen;
-    const board = scene?.gameBoard;
-    const frames = ["IndianBackground", "IndianBackgroundFree"].map((name) =>
-      ResourceManager.getTexture("AtlasBackGround", name),
-    );
-    const shown = scene?._bgGame?.texture;
-    const state = {
-      screen: screen?.label ?? null,
-      scene: scene?.label ?? null,
-      hosted: Boolean(scene) && screen?.game === scene,
-      layers: scene?.children?.map((child: any) => child.label) ?? [],
-      background:
-        scene && scene.layerBackground.getChildAt(0) === scene._bgGame && shown.width === 1280
-          ? (["normal", "free"][frames.indexOf(shown)] ?? "other")
-          : null,
-      matchId: scene?.matchId?.text ?? null,
-      board: board
-        ? {
-            betCoin: board.betCoin,
-            totalRowBet: board.totalRowBet,
-            isFreeSpin: board.isFreeSpin,
-            totalFreeSpin: board.totalFreeSpin,
-            listResult: board.listResult,
-            myCoin: board.myCoin,
-          }
-        : null,
-      perFrame: AppInfo.EnterFrameInfo.count,
-      tickerListeners: AppInfo.preLoader.app.ticker.count,
-    };
-    return { state, gameTweens: gameTweens as unknown[] };
+/** The page's view of the slot. */
+function slotState() {
+  return viewSlot(page, {
+    atlas: "AtlasBackGround",
+    backgrounds: ["IndianBackground", "IndianBackgroundFree"],
+    board: ["betCoin", "totalRowBet", "isFreeSpin", "totalFreeSpin", "listResult", "myCoin"],
   });
-  const state = await held.evaluate((page) => page.state);
-  const gameTweens = await tweensBesideLobby(await held.evaluateHandle((page) => page.gameTweens));
-  await held.dispose();
-  return { ...state, gameTweens };
 }
 
 /** A new player registers and reaches the lobby with `coins`; the player's id. */
