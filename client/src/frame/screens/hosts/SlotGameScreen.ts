@@ -1,9 +1,8 @@
-import { AppInfo } from "../../AppInfo";
 import { GameSceneHost, miniGameSceneClass } from "./GameSceneHost";
 
 /**
  * The host of the slot games and of the lucky wheel: creates the scene, fills it (its `init`,
- * then its `updateUIGame`, then its `updateMatchId` when the room has a match id) and disposes it.
+ * then its `updateUIGame`) and disposes it.
  */
 export class SlotGameScreen extends GameSceneHost {
   constructor() {
@@ -12,7 +11,5 @@ export class SlotGameScreen extends GameSceneHost {
 
   protected override _onFirstInit(): void {
     this.game?.updateUIGame?.();
-    const matchId = AppInfo.getMatchId();
-    if (matchId !== undefined && matchId !== null) this.game?.updateMatchId?.(matchId);
   }
 }

@@ -163,12 +163,6 @@ describe("the slot and fishing hosts", () => {
     slot.init();
     slot.init();
     expect(calls).toEqual(["init", "updateUIGame"]);
-    slot.dispose();
-    // In a room with a match id the scene shows it after it is filled.
-    tableRoom({ MID: "405-1" }, false);
-    calls = [];
-    new SlotGameScreen().init();
-    expect(calls).toEqual(["init", "updateUIGame", "updateMatchId 405-1"]);
     calls = [];
     AppInfo.GameBanCaModule = TableScene;
     const fishing = new GameScreen();
