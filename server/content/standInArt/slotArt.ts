@@ -65,7 +65,7 @@ export function paint(
   }
 }
 
-function blend(top: Colour, bottom: Colour, t: number): Colour {
+export function blend(top: Colour, bottom: Colour, t: number): Colour {
   return [0, 1, 2].map((i) => Math.round((top[i] ?? 0) + ((bottom[i] ?? 0) - (top[i] ?? 0)) * t)) as Colour;
 }
 

@@ -24,6 +24,7 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -349,6 +350,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
+  for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());

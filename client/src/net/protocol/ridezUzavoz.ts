@@ -547,3 +547,6 @@ export function readJackpotInfo(content: unknown): Read<JackpotInfo> {
     return { minStakes, values, won };
   });
 }
+
+/** The content readers' parts, for the other slots' protocol modules that share this one's layouts. */
+export { commandOf, fail, has, listOf, numberOf, objectOf, read as readContent, textOf, wholeOf };

@@ -1,8 +1,5 @@
-import { AppInfo } from "../../frame/AppInfo";
-import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
-import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
-import { JackpotItemType } from "../kit/JackpotItemType";
+import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { BigWinOverlay, CoinShower, CollectEffect } from "./components";
 import { hasBonusGame, listBetCoin, listNumber, message } from "./config";
@@ -213,14 +210,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     if (this._board.isEndFree) this._components?.compoFreeSpin?.showResultFreeSpin(this._board.coinWin);
   }
 
-  shareFB(): void {
-    ClientWebHelper.share();
-  }
-
-  shareMes(): void {
-    ClientHtmlGameHelper.facebook.showMessenger();
-  }
-
   /** A scheduled spin: presses the spin button when an automatic or a free spin may go. */
   startSpin(): void {
     const board = this._board;
@@ -298,14 +287,11 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     const board = this._board;
     const thresholds = board.listCoinJackpotConfig.slice(0, 4);
     if (thresholds.length === 0) return;
-    let betTier: number = JackpotItemType.TYPE_ITEM_NORMAL;
-    thresholds.forEach((minimum, tier) => {
-      if (board.betMoney >= minimum) betTier = tier;
-    });
-    const highest = AppInfo.findMaxTypeJackpot();
-    if (highest === undefined || highest === null) this.updateJackpotByBetCoin(betTier);
-    else if (highest < 0) this._components?.compoCoinJackpot?.disableJackpotActive();
-    else this.updateJackpotByBetCoin(Math.min(betTier, highest));
+    this._lightJackpotTier(
+      jackpotTierOf(board.betMoney, thresholds),
+      (tier) => this.updateJackpotByBetCoin(tier),
+      () => this._components?.compoCoinJackpot?.disableJackpotActive(),
+    );
   }
 
   updateJackpotByBetCoin(tier: number): void {

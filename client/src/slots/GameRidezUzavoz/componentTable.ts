@@ -6,13 +6,13 @@
 import { Rectangle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
-import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
@@ -31,8 +31,7 @@ function initialised<T extends { init(): void }>(component: T): T {
   return component;
 }
 
-/** Seconds after the chat dock is made until its chat box gets the opening note. */
-export const CHAT_NOTE_DELAY = 0.5;
+export { CHAT_NOTE_DELAY } from "../kit/CompoChatInGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => initialised(new CompoTopButton(scene)) },
@@ -81,24 +80,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasBetCoinTable,
     make: (scene) => new BetCoinSelector(scene),
   },
-  {
-    field: "compoChat",
-    layer: "effect",
-    when: hasChat,
-    make: () => {
-      const chat = new CompoChatInGame();
-      chat.init();
-      return chat;
-    },
-    setup: (chat: CompoChatInGame, _scene, controller) => {
-      chat.position.set(5, 85);
-      controller.delayedCall(CHAT_NOTE_DELAY, () => {
-        if (controller.compoChat === chat) {
-          chat.chatBox.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
-        }
-      });
-    },
-  },
+  chatDockRow(5, 85),
   {
     field: "compoNotify",
     layer: "effect",

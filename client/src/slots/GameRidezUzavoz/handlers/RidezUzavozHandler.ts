@@ -1,5 +1,4 @@
-import type { Read } from "../../../net/protocol/ridezUzavoz";
-import { SlotMessageHandler } from "../../kit/SlotMessageHandler";
+import { SlotReadingHandler } from "../../kit/SlotReadingHandler";
 import type { ComponentController } from "../ComponentController";
 import type { DisplayController } from "../DisplayController";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -13,37 +12,24 @@ export interface HandlerTarget {
   components: ComponentController | null;
 }
 
-function isRidezUzavoz(scene: any): scene is RidezUzavozGame {
-  return scene.label === RIDEZ_UZAVOZ_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
-}
-
 /**
  * The base of the RidezUzavoz command handlers: a content is read whole first; one that cannot be
  * read, or that arrives when no RidezUzavoz scene runs, is dropped with one log line and changes
  * nothing.
  */
-export abstract class RidezUzavozHandler<T> extends SlotMessageHandler<RidezUzavozGame> {
-  protected abstract _read(content: unknown): Read<T>;
+export abstract class RidezUzavozHandler<T> extends SlotReadingHandler<RidezUzavozGame, T, HandlerTarget> {
+  protected readonly _gameName = "RidezUzavoz";
 
-  protected abstract _handle(value: T, target: HandlerTarget): void;
+  protected _isScene(scene: any): scene is RidezUzavozGame {
+    return scene.label === RIDEZ_UZAVOZ_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
+  }
 
-  override handleMessage(content: any): void {
-    super.handleMessage(content);
-    const read = this._read(content);
-    if (read.fault !== undefined) {
-      this._drop(read.fault);
-      return;
-    }
-    const scene = this._sceneOf(isRidezUzavoz);
-    if (!scene?.displayController) {
-      this._drop("no RidezUzavoz scene runs");
-      return;
-    }
-    this._handle(read.value, {
+  protected _targetOf(scene: RidezUzavozGame): HandlerTarget {
+    return {
       scene,
       board: scene.gameBoard,
-      display: scene.displayController,
+      display: scene.displayController as DisplayController,
       components: scene.componentController,
-    });
+    };
   }
 }
