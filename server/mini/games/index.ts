@@ -3,8 +3,9 @@ import type { MiniGameModule } from "./gameModule";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
+import { thanTaiServer } from "./thantai";
 
-export const MINI_GAME_MODULES: readonly MiniGameModule[] = [testGameServer, testDiceServer, ridezUzavozServer];
+export const MINI_GAME_MODULES: readonly MiniGameModule[] = [testGameServer, testDiceServer, ridezUzavozServer, thanTaiServer];
 
 /** The modules by game id; two modules of one id are a mistake. */
 export function modulesById(modules: readonly MiniGameModule[]): Map<number, MiniGameModule> {
