@@ -5,7 +5,12 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { thanTaiServer } from "./thantai";
 
-export const MINI_GAME_MODULES: readonly MiniGameModule[] = [testGameServer, testDiceServer, ridezUzavozServer, thanTaiServer];
+export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
+  testGameServer,
+  testDiceServer,
+  ridezUzavozServer,
+  thanTaiServer,
+];
 
 /** The modules by game id; two modules of one id are a mistake. */
 export function modulesById(modules: readonly MiniGameModule[]): Map<number, MiniGameModule> {

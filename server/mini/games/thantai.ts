@@ -38,8 +38,9 @@ import type { GameCommandCall, MiniGameModule } from "./gameModule";
 
 export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
 
-const ENTRY = JSON.parse(readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "89-thantai.json"), "utf8"))
-  .thanTaiConfig;
+const ENTRY = JSON.parse(
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "89-thantai.json"), "utf8"),
+).thanTaiConfig;
 
 /** The paylines: line n at index n - 1, a row (1 top to 3) per reel. */
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
@@ -176,7 +177,11 @@ export function evaluate(reels: readonly (readonly number[])[], coin: number, li
 
 /** The played lines that start with three or more bonus symbols. */
 export function bonusLines(reels: readonly (readonly number[])[], lines: number): number {
-  return PAYLINES.slice(0, lines).filter((rows) => onLine(reels, rows).slice(0, 3).every((s) => s === BONUS)).length;
+  return PAYLINES.slice(0, lines).filter((rows) =>
+    onLine(reels, rows)
+      .slice(0, 3)
+      .every((s) => s === BONUS),
+  ).length;
 }
 
 function countOf(reels: readonly (readonly number[])[], symbol: number): number {

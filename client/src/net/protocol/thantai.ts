@@ -35,22 +35,13 @@
  * The remaining numbers (BET_HISTORY, PERFORM_TURNING, HOUR_GOLD, HOUR_GOLD_LIST) are not sent.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import {
-  commandOf,
-  fail,
-  has,
-  listOf,
-  numberOf,
-  objectOf,
-  type Read,
-  read,
-  textOf,
-  wholeOf,
-} from "./ridezUzavoz";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./ridezUzavoz";
 
 export {
   balanceContent,
+  type ErrorNotice,
   errorNoticeContent,
+  type JackpotInfo,
   jackpotContent,
   type Read,
   readBalance,
