@@ -54,16 +54,19 @@ function slot() {
   });
 }
 
-const spins = () => hooks().frames(DEV_PLAYER.userId).filter((content: any) => content?.cmd === 2);
+const spins = () =>
+  hooks()
+    .frames(DEV_PLAYER.userId)
+    .filter((content: any) => content?.cmd === 2);
 
 describe("the ThanTai slot through the stand-in", () => {
   it("opens from its tile, chains a win, a held win and a held loss by itself, and grades the chain's total", async () => {
     const second = shiftedGrid(FIRST, SECOND_ENTERING);
     const third = shiftedGrid(second, THIRD_ENTERING);
     // The fixture: two wins of six stakes each, then nothing.
-    expect([FIRST, second, third].map((grid) => evaluate(grid, COIN, LINES).reduce((s, l) => s + l.wcoin, 0))).toEqual(
-      [600, 600, 0],
-    );
+    expect([FIRST, second, third].map((grid) => evaluate(grid, COIN, LINES).reduce((s, l) => s + l.wcoin, 0))).toEqual([
+      600, 600, 0,
+    ]);
 
     const tile = await page.evaluate(() =>
       (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.findIndex(
@@ -170,7 +173,14 @@ describe("the ThanTai slot through the stand-in", () => {
     expect(ended).toMatchObject({ totalCoinWin: 1_200, typeWin: 1, busy: false, stripX: 284 });
     expect(ended.shown).toEqual(third.map((reel) => reel));
     expect(ended.columns!.map((column) => column.id)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(ended.columns!.map((column) => column.label)).toEqual(["line0", "line1", "line2", "line3", "line4", "line5"]);
+    expect(ended.columns!.map((column) => column.label)).toEqual([
+      "line0",
+      "line1",
+      "line2",
+      "line3",
+      "line4",
+      "line5",
+    ]);
     // The columns stand one slide step apart, the strip two steps to the right.
     const xs = ended.columns!.map((column) => column.x + ended.stripX!);
     expect(xs.slice(1)).toEqual([142, 284, 430, 570, 710]);

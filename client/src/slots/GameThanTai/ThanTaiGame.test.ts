@@ -6,8 +6,8 @@ import { RequestKeys } from "../../net/RequestKeys";
 import { ThanTaiBuilders } from "./builders";
 import { CHAT_NOTE_DELAY, CHAT_NOTE_SENDER } from "./componentTable";
 import { GameReceiver } from "./GameReceiver";
-import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
 import { ThanTaiGame } from "./ThanTaiGame";
+import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
 import "./thantai_receive";
 
 const env = useThanTaiFixture();
@@ -42,7 +42,13 @@ describe("the ThanTai scene", () => {
   it("builds its five layers and fills its controllers in order, and empties them in order", () => {
     const { scene, log } = thanTaiScene({ init: false });
     const order: string[] = [];
-    for (const name of ["gameBoard", "componentController", "displayController", "popupController", "soundController"]) {
+    for (const name of [
+      "gameBoard",
+      "componentController",
+      "displayController",
+      "popupController",
+      "soundController",
+    ]) {
       const controller = (scene as any)[name];
       const init = controller.initInGame.bind(controller);
       controller.initInGame = () => {
@@ -108,7 +114,9 @@ describe("the ThanTai component assembly", () => {
     const reels = components.compoGroupScrollLine!;
     expect(reels.parent).toBe(scene.layerComponent);
     expect(scene.layerComponent.getChildByLabel("CompoGroupScrollLine")).toBe(reels);
-    expect(scene.layerComponent.getChildIndex(reels)).toBe(scene.layerComponent.getChildIndex(fake("compoBetLine")) + 1);
+    expect(scene.layerComponent.getChildIndex(reels)).toBe(
+      scene.layerComponent.getChildIndex(fake("compoBetLine")) + 1,
+    );
     expect([reels.x, reels.y, reels.interactive]).toEqual([210, 92, false]);
     expect(scene.layerEffect.getChildAt(0)).toBe(fake("compoNotify"));
     expect(scene.layerEffect.getChildAt(1)).toBe(fake("compoChat"));
@@ -141,9 +149,7 @@ describe("the ThanTai component assembly", () => {
     env.clock.advance(CHAT_NOTE_DELAY * 1000 - 10);
     expect(notes.calls).toEqual([]);
     env.clock.advance(20);
-    expect(notes.argsOf("appendToastChat")).toEqual([
-      [CHAT_NOTE_SENDER, "Chat with the other players here. Be kind."],
-    ]);
+    expect(notes.argsOf("appendToastChat")).toEqual([[CHAT_NOTE_SENDER, "Chat with the other players here. Be kind."]]);
   });
 
   it("keeps its overlay texture for a second fill, and empties every field when disposed", () => {

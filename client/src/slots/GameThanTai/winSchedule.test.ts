@@ -117,7 +117,18 @@ describe("the winning cells", () => {
       [0, 0, 0],
     ]);
     // A line whose first cell is neither marks nothing; line 3 (the bottom row) marks two eights.
-    expect(marksOf(mergeItemWinLine([{ id: 2, sbid: 6 }, { id: 3, sbid: 8 }], PAYLINES, grid(columns)))).toEqual([
+    expect(
+      marksOf(
+        mergeItemWinLine(
+          [
+            { id: 2, sbid: 6 },
+            { id: 3, sbid: 8 },
+          ],
+          PAYLINES,
+          grid(columns),
+        ),
+      ),
+    ).toEqual([
       [0, 0, 8],
       [0, 0, 8],
       [0, 0, 0],
@@ -128,9 +139,7 @@ describe("the winning cells", () => {
 
   it("ignores a line the configuration does not hold", () => {
     const columns = Array.from({ length: 5 }, () => [7, 7, 7]);
-    expect(marksOf(mergeItemWinLine([{ id: 99, sbid: 7 }], PAYLINES, grid(columns))).flat()).toEqual(
-      Array(15).fill(0),
-    );
+    expect(marksOf(mergeItemWinLine([{ id: 99, sbid: 7 }], PAYLINES, grid(columns))).flat()).toEqual(Array(15).fill(0));
   });
 });
 
