@@ -31,6 +31,12 @@ const THIRD_ENTERING = [6, 4, 8];
 const COIN = 10;
 const LINES = 10;
 
+interface Column {
+  id: number;
+  x: number;
+  label: string;
+}
+
 /** What the page shows of the slot. */
 function slot() {
   return page.evaluate(() => {
@@ -46,7 +52,11 @@ function slot() {
       typeWin: board?.typeWin ?? 0,
       busy: reels?.isBusy ?? null,
       stripX: reels?.containerScroll?.x ?? null,
-      columns: reels?.listLineScroll?.map((column: any) => ({ id: column.id, x: column.x, label: column.label })),
+      columns: (reels?.listLineScroll ?? []).map((column: any) => ({
+        id: column.id as number,
+        x: column.x as number,
+        label: column.label as string,
+      })),
       shown: reels?.listLineScroll?.slice(1).map((column: any) => [2, 3, 4].map((row) => column.listItem[row].type)),
       winShown: scene?.displayController?.effectWin?.visible ?? false,
       winText: scene?.displayController?.effectWin?.txtCoinWin?.text ?? null,
@@ -172,8 +182,8 @@ describe("the ThanTai slot through the stand-in", () => {
     // Each win is six stakes; the chain's twelve reach the medium grade.
     expect(ended).toMatchObject({ totalCoinWin: 1_200, typeWin: 1, busy: false, stripX: 284 });
     expect(ended.shown).toEqual(third.map((reel) => reel));
-    expect(ended.columns!.map((column) => column.id)).toEqual([0, 1, 2, 3, 4, 5]);
-    expect(ended.columns!.map((column) => column.label)).toEqual([
+    expect(ended.columns.map((column: Column) => column.id)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(ended.columns.map((column: Column) => column.label)).toEqual([
       "line0",
       "line1",
       "line2",
@@ -182,7 +192,7 @@ describe("the ThanTai slot through the stand-in", () => {
       "line5",
     ]);
     // The columns stand one slide step apart, the strip two steps to the right.
-    const xs = ended.columns!.map((column) => column.x + ended.stripX!);
+    const xs = ended.columns.map((column: Column) => column.x + ended.stripX!);
     expect(xs.slice(1)).toEqual([142, 284, 430, 570, 710]);
     expect(hooks().balance(player)).toBe(balance - 100 + 1_200);
     expect(ended.myCoin).toBe(balance - 100 + 1_200);
