@@ -35,19 +35,35 @@
  * The remaining numbers (BET_HISTORY, PERFORM_TURNING, HOUR_GOLD, HOUR_GOLD_LIST) are not sent.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./ridezUzavoz";
+import {
+  commandOf,
+  fail,
+  has,
+  listOf,
+  numberOf,
+  objectOf,
+  type Read,
+  read,
+  joinStateContent as slotJoinStateContent,
+  textOf,
+  wholeOf,
+} from "./ridezUzavoz";
 
+// The requests have the other slots' layout, command numbers and keys to the letter.
 export {
   balanceContent,
+  bonusStartContent,
   type ErrorNotice,
   errorNoticeContent,
   type JackpotInfo,
   jackpotContent,
+  pickContent,
   type Read,
   readBalance,
   readErrorNotice,
   readJackpotInfo,
   readWinNotice,
+  spinRequestContent,
   winNoticeContent,
 } from "./ridezUzavoz";
 
@@ -146,33 +162,9 @@ export interface JoinState {
 
 // ---------------------------------------------------------------- builders
 
-export function spinRequestContent(stake: number, lines: number) {
-  return {
-    [K.COMMAND]: ThanTaiCommand.TURNING,
-    [K.BETMONEY]: stake,
-    [K.DONGDATCUOC]: lines,
-    [K.IS_AUTO_SPIN]: false,
-  };
-}
-
-export function bonusStartContent() {
-  return { [K.COMMAND]: ThanTaiCommand.START_MINI_GAME };
-}
-
-export function pickContent(index: number) {
-  return { [K.COMMAND]: ThanTaiCommand.CHOOSE_BONUS_ITEMS_INDEX, [ThanTaiKeys.ITEM_INDEX]: index };
-}
-
+/** The state after joining: the other slots' layout, with no bonus part. */
 export function joinStateContent(state: JoinState): Record<string, unknown> {
-  const content: Record<string, unknown> = { [K.COMMAND]: ThanTaiCommand.MAX_BET };
-  if (state.freeSpins) {
-    content[ThanTaiKeys.INFO_FREE_SPIN] = {
-      [K.BETMONEY]: state.freeSpins.stake,
-      [K.DONGDATCUOC]: state.freeSpins.lines.join(","),
-      [K.FREESPIN]: state.freeSpins.count,
-    };
-  }
-  return content;
+  return slotJoinStateContent({ freeSpins: state.freeSpins, bonus: null });
 }
 
 export function spinResultContent(result: SpinResult): Record<string, unknown> {
