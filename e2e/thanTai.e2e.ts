@@ -10,6 +10,7 @@ import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thanta
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
+import { waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -84,20 +85,11 @@ describe("the ThanTai slot through the stand-in", () => {
       ),
     );
     expect(tile).toBeGreaterThanOrEqual(0);
-    // The tiles fly in when the lobby shows: the tap waits until this one has stood still a while.
-    await page.waitForFunction(
-      (index) => {
-        const item = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles[index]._mainItem;
-        const bounds = item.getBounds();
-        const here = `${bounds.x},${bounds.y},${bounds.width}`;
-        const probe = ((window as any).tileProbe ??= { at: "", frames: 0 });
-        probe.frames = probe.at === here ? probe.frames + 1 : 0;
-        probe.at = here;
-        return probe.frames >= 10;
-      },
-      tile,
-      { polling: "raf", timeout: 30_000 },
-    );
+    // A tile's picture comes after the lobby shows: the tap waits for it, and for the master's login answer.
+    const item = `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`;
+    await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+    await waitFor(page, `${item}.getBounds().width > 0`);
+    await waitForStill(page, item);
     await tapLobby(page, `_content.tiles.${tile}._mainItem`);
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine);
@@ -133,6 +125,14 @@ describe("the ThanTai slot through the stand-in", () => {
             roll(...args);
           };
         }
+        const timeline = reels.timelineWinStep;
+        timeline.eventCallback("onUpdate", () => {
+          if ((window as any).slidePaused === undefined && timeline.time() >= 1.9) {
+            timeline.pause(2);
+            reels.pauseTimeLineWinStep();
+            (window as any).slidePaused = true;
+          }
+        });
         scene.gameBoard.betCoin = coin;
         scene.gameBoard.totalRowBet = lines;
         scene.requestController.sendRollNormal(coin * lines, lines);
@@ -140,21 +140,12 @@ describe("the ThanTai slot through the stand-in", () => {
       { coin: COIN, lines: LINES },
     );
 
-    // The first slide: paused half-way, it freezes; resumed, it finishes one column to the right.
-    await page.waitForFunction(
-      () => {
-        const reels = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
-        const x = reels.containerScroll.x;
-        if (x > 20 && x < 120) {
-          reels.pauseTimeLineWinStep();
-          return true;
-        }
-        return false;
-      },
-      undefined,
-      { polling: "raf", timeout: 30_000 },
-    );
+    // The first slide: paused half-way (the back button's pause, at the slide's 0.2 s, whatever the
+    // machine's frame rate), it freezes; resumed, it finishes one column to the right.
+    await page.waitForFunction(() => (window as any).slidePaused === true, undefined, { timeout: 60_000 });
     const paused = (await slot()).stripX!;
+    // 0.2 s into the 0.4 s quadratic ease-out: three quarters of the step.
+    expect(paused).toBeCloseTo(142 * 0.75, 5);
     await framesDrawn(page, 20);
     expect((await slot()).stripX).toBe(paused);
     expect(spins()).toHaveLength(1);
@@ -167,11 +158,13 @@ describe("the ThanTai slot through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayController.effectWin.visible, undefined, {
       timeout: 30_000,
     });
-    await page.waitForFunction(
-      () => (window as any).AppInfo.gameMovie.displayController.effectWin.txtCoinWin.text === "1.200",
-      undefined,
-      { timeout: 30_000 },
-    );
+    // The overlay counts the chain's total up in 2 s.
+    await expect
+      .poll(() => page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectWin.txtCoinWin.text), {
+        timeout: 30_000,
+        interval: 100,
+      })
+      .toMatch(/^1\D?200$/);
     const ended = await slot();
     expect(spins()).toEqual([
       { cmd: 2, bm: 100, ddc: 10, ias: false },
