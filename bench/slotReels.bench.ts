@@ -3,9 +3,11 @@
  * per-frame cost of five spinning reels at 5 by 3 and 5 by 4 (fast scroll, every cell's frame
  * swapped each cycle, the window mask), and of the frame on which all five swap at once, as ratios
  * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
+ * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
+import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
@@ -27,6 +29,12 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     )) as ReelFigures[];
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
+    // The ThanTai strip, in a fresh page: six columns sliding, and a held spin.
+    await page.goto(blank);
+    const thanTai = (await page.evaluate(
+      `import("/client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage.ts").then((bench) => bench.runThanTaiReels())`,
+    )) as ThanTaiReelFigures;
+    const strip = `ThanTai six columns (${thanTai.sprites} sprites)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -44,6 +52,10 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
           baseline: frame,
         },
       ]),
+      { name: `${strip}: sliding, update per frame`, ratio: thanTai.slideUpdate / thanTai.floor, baseline: floor },
+      { name: `${strip}: sliding, update and draw`, ratio: thanTai.slideUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: `${strip}: held spin, update per frame`, ratio: thanTai.heldUpdate / thanTai.floor, baseline: floor },
+      { name: `${strip}: held spin, update and draw`, ratio: thanTai.heldUpdateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

@@ -41,6 +41,7 @@ import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL,
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
 export { frame, shade } from "./palette";
@@ -352,6 +353,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
+  for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);

@@ -4,12 +4,14 @@ import { indianServer } from "./indian";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
+import { thanTaiServer } from "./thantai";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
   testDiceServer,
   ridezUzavozServer,
   indianServer,
+  thanTaiServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

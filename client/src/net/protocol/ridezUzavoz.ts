@@ -320,11 +320,13 @@ export function jackpotContent(info: JackpotInfo): Record<string, unknown> {
 /** A value read from a content, or a thrown fault that the reader turns into its answer. */
 class Fault extends Error {}
 
-function fail(text: string): never {
+// The reading helpers below are shared with the other slots' protocol modules.
+
+export function fail(text: string): never {
   throw new Fault(text);
 }
 
-function read<T>(content: unknown, body: (object: Record<string, unknown>) => T): Read<T> {
+export function read<T>(content: unknown, body: (object: Record<string, unknown>) => T): Read<T> {
   try {
     return { value: body(objectOf(content, "content")) };
   } catch (error) {
@@ -333,40 +335,40 @@ function read<T>(content: unknown, body: (object: Record<string, unknown>) => T)
   }
 }
 
-function objectOf(value: unknown, name: string): Record<string, unknown> {
+export function objectOf(value: unknown, name: string): Record<string, unknown> {
   if (typeof value !== "object" || value === null || Array.isArray(value)) fail(`${name} is not an object`);
   return value as Record<string, unknown>;
 }
 
-function has(object: Record<string, unknown>, key: string): boolean {
+export function has(object: Record<string, unknown>, key: string): boolean {
   return object[key] !== undefined && object[key] !== null;
 }
 
 /** A finite number of at least `min`. */
-function numberOf(value: unknown, name: string, min = 0): number {
+export function numberOf(value: unknown, name: string, min = 0): number {
   if (typeof value !== "number" || !Number.isFinite(value) || value < min) fail(`${name} is not a number from ${min}`);
   return value;
 }
 
 /** A whole number from `min` to `max`. */
-function wholeOf(value: unknown, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
+export function wholeOf(value: unknown, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
   if (!Number.isSafeInteger(value) || (value as number) < min || (value as number) > max) {
     fail(`${name} is not a whole number from ${min} to ${max}`);
   }
   return value as number;
 }
 
-function textOf(value: unknown, name: string): string {
+export function textOf(value: unknown, name: string): string {
   if (typeof value !== "string") fail(`${name} is not a text`);
   return value;
 }
 
-function listOf(value: unknown, name: string): unknown[] {
+export function listOf(value: unknown, name: string): unknown[] {
   if (!Array.isArray(value)) fail(`${name} is not a list`);
   return value;
 }
 
-function commandOf(object: Record<string, unknown>, command: number): void {
+export function commandOf(object: Record<string, unknown>, command: number): void {
   if (object[K.COMMAND] !== command) fail(`${K.COMMAND} is not ${command}`);
 }
 

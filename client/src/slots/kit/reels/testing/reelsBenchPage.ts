@@ -21,7 +21,7 @@ const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
 
 /** One sheet of every symbol's frames, each with its id on its own colour. */
-function installAtlas(): void {
+export function installAtlas(): void {
   const canvas = document.createElement("canvas");
   canvas.width = CELL.w * IDS.length;
   canvas.height = CELL.h * FRAMES;
@@ -95,7 +95,7 @@ export interface ReelFigures {
 const BATCH = 10;
 
 /** Milliseconds per call of `fn`; `settle` runs untimed between batches. */
-function mean(fn: () => void, count: number, settle: () => void): number {
+export function mean(fn: () => void, count: number, settle: () => void): number {
   for (let i = 0; i < Math.min(count, 60); i++) fn();
   settle();
   let spent = 0;
@@ -108,7 +108,19 @@ function mean(fn: () => void, count: number, settle: () => void): number {
   return spent / (Math.ceil(count / BATCH) * BATCH);
 }
 
-export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
+/** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
+export interface BenchRenderer {
+  app: Application;
+  /** Renders a stage and hands the frame to the GL process without awaiting it. */
+  draw(stage: Container): void;
+  /** Reads a pixel back, untimed, so that no queue of frames builds up. */
+  settle(): void;
+  /** Moves the tween clock on by `seconds`. */
+  step(seconds: number): void;
+  renderer: string;
+}
+
+export async function startBenchRenderer(): Promise<BenchRenderer> {
   installAtlas();
   const app = new Application();
   // A quarter of the pixels: the page's work is the same, the software rasteriser's a sixteenth.
@@ -125,27 +137,34 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
   // The renderer's own work on the page's thread is timed: the frame is handed to the GL process and
   // not awaited (that would time the software rasteriser of a shared machine), but between batches
   // a pixel is read back, untimed, so that no queue of frames builds up there.
-  const finish = () => gl?.flush();
   const pixel = new Uint8Array(4);
-  const settle = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   gsap.ticker.lagSmoothing(0);
   gsap.ticker.remove(gsap.updateRoot);
   let clock = Math.ceil(gsap.globalTimeline.time()) + 1;
-  const step = (seconds: number) => {
-    clock += seconds;
-    gsap.updateRoot(clock);
+  return {
+    app,
+    draw: (stage) => {
+      app.renderer.render(stage);
+      gl?.flush();
+    },
+    settle: () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel),
+    step: (seconds) => {
+      clock += seconds;
+      gsap.updateRoot(clock);
+    },
+    renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
   };
+}
 
+export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
+  const { app, draw: render, settle, step, renderer } = await startBenchRenderer();
   const figures: ReelFigures[] = [];
   for (const layout of [
     { reels: 5, rows: 3, cells: 6, pitch: 134, artOverhang: 23 },
     { reels: 5, rows: 4, cells: 7, pitch: 100.5, artOverhang: 23 },
   ]) {
     const { stage, reels } = buildReels(layout);
-    const draw = () => {
-      app.renderer.render(stage);
-      finish();
-    };
+    const draw = () => render(stage);
     // The renderer alone: the same sprites and mask, standing still.
     for (const reel of reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
     // Past the wind-up, into the fast scroll.
@@ -155,10 +174,7 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
     const swap = () => step(CYCLE_S);
     // The renderer alone: the same sprites and mask, standing still.
     const still = buildReels(layout);
-    const drawStill = () => {
-      app.renderer.render(still.stage);
-      finish();
-    };
+    const drawStill = () => render(still.stage);
     // Rounds against the page's warming up and a busy machine; each figure the median of its rounds.
     const rounds = Array.from({ length: ROUNDS }, () => {
       return {
@@ -192,7 +208,7 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
       swapUpdate: median("swapUpdate"),
       swapUpdateAndDraw: median("swapUpdateAndDraw"),
       sprites: reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0),
-      renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
+      renderer,
     });
     for (const reel of [...reels, ...still.reels]) reel.dispose();
     stage.destroy({ children: true });
