@@ -550,5 +550,5 @@ export function readJackpotInfo(content: unknown): Read<JackpotInfo> {
   });
 }
 
-/** The content readers' parts, for the other slots' protocol modules that share this one's layouts. */
-export { commandOf, fail, has, listOf, numberOf, objectOf, read as readContent, textOf, wholeOf };
+/** The content reader, under the name the other slots' protocol modules give it. */
+export { read as readContent };

@@ -1,7 +1,5 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { StringUtils } from "../../frame/utilities/StringUtils";
-import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
-import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
@@ -322,14 +320,6 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
 
   updateJackpotByBetCoin(tier: number): void {
     this._components?.compoCoinJackpot?.updateJackpotByBetCoin?.(tier);
-  }
-
-  shareFB(): void {
-    ClientWebHelper.share();
-  }
-
-  shareMes(): void {
-    ClientHtmlGameHelper.facebook.showMessenger();
   }
 
   override disposeInGame(): void {
