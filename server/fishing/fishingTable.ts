@@ -3,7 +3,8 @@
  * on their connections and scripted ones that tests add. It seats a player who logged in at a free
  * station, tells the others, answers the start with the fish contexts and a trace, and sends the
  * next trace whenever the last batch has swum out, so the sea never empties; it answers the
- * skill-list request and the stand-up, and relays each player's aim. A scripted visitor comes
+ * skill-list request and the stand-up, relays each player's aim, and plays the shots, hits and
+ * catches (`./fishingPlay.ts`); the visitor fires at the table while it sits. A scripted visitor comes
  * some seconds after a player starts, sits at another station and later stands up (and comes back
  * while someone plays). Every outcome it draws comes from the game's seeded random source.
  */
@@ -12,6 +13,7 @@ import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } fro
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
+import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
 
 /** The table number every player of the stand-in sits at. */
@@ -54,17 +56,29 @@ export interface VisitorScript {
   awayMs: number;
 }
 
+/** The visitor's fire while it sits: a shot every `everyMs`, every other one hitting `hitAfterMs` later. */
+export interface ShooterScript {
+  everyMs: number;
+  hitAfterMs: number;
+}
+
 /** What the table does on its own; tests turn parts off or retime them. */
 export interface TableScript {
   /** A new trace whenever the last batch has swum out. */
   traceLoop: boolean;
   visitor: VisitorScript | null;
+  /** The visitor's shots; none without it. */
+  shooter?: ShooterScript | null;
 }
 
 export const DEFAULT_SCRIPT: TableScript = {
   traceLoop: true,
   visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
+  shooter: { everyMs: 900, hitAfterMs: 450 },
 };
+
+/** How long after its swim-out time a fish can still be hit (the client's fish swim a little longer). */
+const FISH_GRACE_MS = 5000;
 
 /** The scripted visitor's account (clearly no real person). */
 export const VISITOR: JoiningPlayer = { userId: 2001, nickName: "Kelpie", money: 250_000, level: 7 };
@@ -84,13 +98,27 @@ export class FishingTable {
   private _nextContext = 0;
   private readonly _traceTimers = new Map<number, NodeJS.Timeout>();
   private _visitorTimer: NodeJS.Timeout | null = null;
+  private _shooterTimer: NodeJS.Timeout | null = null;
+  /** Shots, hits and catches. */
+  readonly play: TablePlay;
 
   constructor(
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
     private readonly _speed: SwimSpeed = configuredSpeed(null),
-  ) {}
+  ) {
+    this.play = new TablePlay(
+      {
+        players: () => this.players.values(),
+        send: (player, frame) => this.send(player as TablePlayer, frame),
+        broadcast: (frame, except) => this.broadcast(frame, except as TablePlayer | undefined),
+      },
+      _frames,
+      _random,
+      _log,
+    );
+  }
 
   freeStation(): number | null {
     const taken = new Set([...this.players.values()].map((player) => player.station));
@@ -178,6 +206,8 @@ export class FishingTable {
     if (how === "left") this.broadcast(this._frames.userLeft(userId));
     this._clearTimer(this._traceTimers.get(userId));
     this._traceTimers.delete(userId);
+    this.play.forget(userId);
+    if (userId === VISITOR.userId) this._stopShooter();
     if (!this._hasPlayers()) this._stopVisitor();
   }
 
@@ -214,7 +244,8 @@ export class FishingTable {
         );
         return;
       default:
-      // Shots, hits and picks are only recorded so far.
+        // Picks and the rest are only recorded.
+        this.play.onRequest(player, request);
     }
   }
 
@@ -236,6 +267,7 @@ export class FishingTable {
     const contexts = this.contexts();
     const context = contexts[this._nextContext++ % contexts.length];
     this._lastFishId += fishCount(context);
+    this._rememberFish(context, this._lastFishId);
     this.send(player, this._frames.fishTrace(Number(context.contextID), this._lastFishId, 0));
     if (!this.script.traceLoop) return;
     const timer = setTimeout(
@@ -246,6 +278,17 @@ export class FishingTable {
     );
     timer.unref();
     this._traceTimers.set(player.userId, timer);
+  }
+
+  /** The fish a trace names, by the ids the client gives them (the last group holds the highest). */
+  private _rememberFish(context: ContextValues, lastFishId: number): void {
+    const forMs = swimOutMs(context, this._speed) + FISH_GRACE_MS;
+    let running = lastFishId;
+    for (let index = context.listFish.length - 1; index >= 0; index--) {
+      const entry = context.listFish[index];
+      running -= entry.quantity;
+      this.play.addFish(running + 1, entry.quantity, entry.fishType, forMs);
+    }
   }
 
   private _hasPlayers(): boolean {
@@ -266,6 +309,7 @@ export class FishingTable {
     this._stopVisitor();
     if (this.players.has(VISITOR.userId) || !this._hasPlayers()) return null;
     const seated = this.join(null, VISITOR);
+    if (seated) this._startShooter();
     const script = this.script.visitor;
     if (seated && script) {
       this._visitorTimer = setTimeout(() => {
@@ -285,6 +329,38 @@ export class FishingTable {
     if (this._hasPlayers()) this._scheduleVisitor(this.script.visitor?.awayMs);
   }
 
+  /** The visitor fires while it sits and someone plays; every other shot hits. */
+  private _startShooter(): void {
+    const shooter = this.script.shooter;
+    this._stopShooter();
+    if (!shooter) return;
+    let count = 0;
+    const fire = () => {
+      const visitor = this.players.get(VISITOR.userId);
+      if (!visitor || !this._hasPlayers()) {
+        this._shooterTimer = null;
+        return;
+      }
+      const bulletId = this.play.scriptedShot(visitor);
+      if (bulletId !== null && count++ % 2 === 1) {
+        const hit = setTimeout(() => {
+          const still = this.players.get(VISITOR.userId);
+          if (still) this.play.scriptedHit(still, bulletId);
+        }, shooter.hitAfterMs);
+        hit.unref();
+      }
+      this._shooterTimer = setTimeout(fire, shooter.everyMs);
+      this._shooterTimer.unref();
+    };
+    this._shooterTimer = setTimeout(fire, shooter.everyMs);
+    this._shooterTimer.unref();
+  }
+
+  private _stopShooter(): void {
+    this._clearTimer(this._shooterTimer);
+    this._shooterTimer = null;
+  }
+
   private _stopVisitor(): void {
     this._clearTimer(this._visitorTimer);
     this._visitorTimer = null;
@@ -297,6 +373,8 @@ export class FishingTable {
   /** Stops everything the table does on its own. */
   stop(): void {
     this._stopVisitor();
+    this._stopShooter();
+    this.play.stop();
     for (const timer of this._traceTimers.values()) this._clearTimer(timer);
     this._traceTimers.clear();
   }
