@@ -135,7 +135,11 @@ describe("the stand-in's shots", () => {
 
   it("notes a shot under another alias and still judges it on its values", () => {
     const { play, player } = setUp();
-    const request = { group: "GameNotifyInfo", name: "shotAa", fields: shot({ bulletId: 1 }) } as FishingRequest;
+    const request = {
+      group: "GameNotifyInfo",
+      name: "shotAa",
+      fields: shot({ bulletId: 1 }),
+    } as unknown as FishingRequest;
     expect(play.onRequest(player, request)).toBe(true);
     expect(request.note).toBe("alias mismatch");
     expect(request.refused).toBeUndefined();

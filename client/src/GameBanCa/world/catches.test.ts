@@ -146,7 +146,9 @@ describe("the type-driven effects", () => {
     expect(stacks).toHaveLength(10);
     expect(stacks.filter((stack) => (stack as any).coinWinText.visible)).toHaveLength(1);
     const layer = env.scene.layerEffect!;
-    expect(layer.getChildIndex(stacks.find((stack) => stack.label === "first")!)).toBe(layer.children.length - 1);
+    expect(layer.getChildIndex(stacks.find((stack) => stack.label === "first") as never)).toBe(
+      layer.children.length - 1,
+    );
   });
 });
 

@@ -26,10 +26,14 @@ function board() {
 /** The shots the scene sent, read by the fire request's table, under any of its names. */
 function shots() {
   const { Main, Sub } = FishingKeys.GameNotifyInfo;
-  const subs = new Set<number>([Sub.userFire, ...FIRE_ALIAS_NAMES.map((name) => Sub[name])]);
+  const named = Sub as Record<string, number>;
+  const subs = new Set<number>([Sub.userFire, ...FIRE_ALIAS_NAMES.map((name) => named[name])]);
   return env.sent
     .filter((request) => request.main === Main && subs.has(request.sub))
-    .map((request) => ({ sub: request.sub, ...readRecord(MessageView.of(request.bytes), USER_FIRE_REQUEST) }));
+    .map((request): Record<string, number> => {
+      const values = readRecord(MessageView.of(request.bytes), USER_FIRE_REQUEST) as Record<string, number>;
+      return { ...values, sub: request.sub };
+    });
 }
 
 function pointAt(x: number, y: number): void {
@@ -228,7 +232,7 @@ describe("the command name", () => {
     world().onMouseDownLayerFish(trusted());
     const [shot] = shots();
     const name = fireCommandName({ type: 1, power: 100, isSkillGun: false }, id, 0, true);
-    expect(shot.sub).toBe(FishingKeys.GameNotifyInfo.Sub[name as keyof typeof FishingKeys.GameNotifyInfo.Sub]);
+    expect(shot.sub).toBe((FishingKeys.GameNotifyInfo.Sub as Record<string, number>)[name]);
     expect(shot.pressMarker).toBe(1);
     world().onMouseUpToStopFire();
   });

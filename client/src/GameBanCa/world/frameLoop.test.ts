@@ -61,7 +61,7 @@ function fish(
 }
 
 /** A started world whose board holds the given bullets and fish; the hits it reports. */
-function board(bullets: object[], fishes: object[]) {
+function board(bullets: object[], fishes: (object | null)[]) {
   env.start();
   const table = env.scene.gameBoard;
   table.listBullet = bullets as never[];
