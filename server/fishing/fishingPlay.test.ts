@@ -13,7 +13,7 @@ import { ALIAS_FIXTURE } from "../../client/src/net/protocol/testing/aliasFixtur
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
-import { aliasMatches, fishMultiple, MIN_SHOT_GAP_MS, type PlayPlayer, TablePlay } from "./fishingPlay";
+import { aliasMatches, FISH_GRACE_MS, fishMultiple, MIN_SHOT_GAP_MS, type PlayPlayer, TablePlay } from "./fishingPlay";
 import { FishingTable, VISITOR } from "./fishingTable";
 
 const Sub = FISHING_GROUPS.GameNotifyInfo.Sub;
@@ -197,7 +197,7 @@ describe("the stand-in's hits and catches", () => {
     const { play, player, later } = setUp();
     play.addFish(1, 1, 2, 1000);
     play.shoot(player, shot());
-    later(1001);
+    later(1000 + FISH_GRACE_MS + 1);
     expect(play.hit(player, { bulletId: 1, fishId: 1, pressMarker: 1 })).toBe("no live fish");
   });
 });
@@ -227,10 +227,12 @@ describe("the table's scripted shooter", () => {
     const player = table.join(socket as any, { userId: 1001, nickName: "Fin", money: 1000 })!;
     table.onRequest(player, { name: "startGame", group: "UserActionInfo" } as FishingRequest);
     table.visitorCome();
+    // The sea's first fish are well into their swim.
+    vi.advanceTimersByTime(8000);
     frames.length = 0;
-    vi.advanceTimersByTime(1200);
-    expect(frames.filter((sub) => sub === Sub.onUserFire)).toHaveLength(2);
-    expect(frames.filter((sub) => sub === Sub.onHitFish)).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
+    expect(frames.filter((sub) => sub === Sub.onUserFire)).toHaveLength(4);
+    expect(frames.filter((sub) => sub === Sub.onHitFish)).toHaveLength(2);
     table.visitorLeave();
     frames.length = 0;
     vi.advanceTimersByTime(2000);

@@ -43,11 +43,15 @@ interface PlayerShots {
   bullets: Map<number, Shot>;
 }
 
-/** A fish the table sent: its type and until when it can be hit. */
+/** A fish the table sent: its type, when it swims in and until when it can be hit. */
 interface LiveFish {
   type: number;
+  from: number;
   until: number;
 }
+
+/** How long after its swim a fish can still be hit (the client's fish swim a little longer). */
+export const FISH_GRACE_MS = 5000;
 
 /** Why a shot or a hit was refused, or null when it was taken. */
 export type Refusal = string | null;
@@ -78,6 +82,8 @@ export class TablePlay {
   /** Hits that catch whatever the odds: a count, or the fish ids named. */
   private _forcedCatches = 0;
   private readonly _forcedFish = new Set<number>();
+  /** Replaces the seeded odds when set: whether a hit on a fish of that type catches it. */
+  catchRule: ((type: number) => boolean) | null = null;
   now: () => number = () => Date.now();
 
   constructor(
@@ -93,18 +99,23 @@ export class TablePlay {
     for (const id of fishIds) this._forcedFish.add(id);
   }
 
-  /** The fish of a trace: ids `first` to `first + count - 1` of that type, hittable for `forMs`. */
-  addFish(first: number, count: number, type: number, forMs: number): void {
-    const until = this.now() + forMs;
-    for (let id = first; id < first + count; id++) this._fish.set(id, { type, until });
+  /** The fish of a trace: ids `first` to `first + count - 1` of that type, swimming in `inMs` from now for `swimMs`. */
+  addFish(first: number, count: number, type: number, swimMs: number, inMs = 0): void {
+    const from = this.now() + inMs;
+    const until = from + swimMs + FISH_GRACE_MS;
+    for (let id = first; id < first + count; id++) this._fish.set(id, { type, from, until });
   }
 
-  /** A live fish id, for the scripted shooter. */
+  /** A fish in the middle of its swim, for the scripted shooter to hit. */
   anyLiveFish(): number | null {
     const now = this.now();
     for (const [id, fish] of this._fish) {
-      if (fish.until >= now) return id;
-      this._fish.delete(id);
+      if (fish.until < now) {
+        this._fish.delete(id);
+        continue;
+      }
+      const swim = fish.until - FISH_GRACE_MS - fish.from;
+      if (now >= fish.from + swim * 0.3 && now <= fish.from + swim * 0.7) return id;
     }
     return null;
   }
@@ -193,6 +204,7 @@ export class TablePlay {
       this._forcedCatches--;
       return true;
     }
+    if (this.catchRule) return this.catchRule(type);
     return this._random.next() < catchChance(type);
   }
 

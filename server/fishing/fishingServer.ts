@@ -142,6 +142,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const config = configured(ctx);
   let frames = new FishingFrames(config.offset);
   let table = new FishingTable(frames, random, log, config.speed);
+  let sentContexts: ContextValues[] = [];
 
   const handle: FishingServerHandle = {
     name: "fishing",
@@ -188,9 +189,13 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       }
     },
     sendContexts(contexts, userId) {
+      sentContexts = [...contexts];
       handle.send(frames.contextSetup(contexts), userId);
     },
     sendTrace(contextID, lastFishId, elapsed = 0, userId) {
+      // The fish of a given context can be hit as those of the table's own.
+      const context = [...sentContexts, ...table.contexts()].find((each) => Number(each.contextID) === contextID);
+      if (context) table.rememberFish(context, lastFishId, elapsed);
       handle.send(frames.fishTrace(contextID, lastFishId, elapsed), userId);
     },
     sendSeatAction(action, seat, userId) {

@@ -77,9 +77,6 @@ export const DEFAULT_SCRIPT: TableScript = {
   shooter: { everyMs: 900, hitAfterMs: 450 },
 };
 
-/** How long after its swim-out time a fish can still be hit (the client's fish swim a little longer). */
-const FISH_GRACE_MS = 5000;
-
 /** The scripted visitor's account (clearly no real person). */
 export const VISITOR: JoiningPlayer = { userId: 2001, nickName: "Kelpie", money: 250_000, level: 7 };
 
@@ -267,7 +264,7 @@ export class FishingTable {
     const contexts = this.contexts();
     const context = contexts[this._nextContext++ % contexts.length];
     this._lastFishId += fishCount(context);
-    this._rememberFish(context, this._lastFishId);
+    this.rememberFish(context, this._lastFishId);
     this.send(player, this._frames.fishTrace(Number(context.contextID), this._lastFishId, 0));
     if (!this.script.traceLoop) return;
     const timer = setTimeout(
@@ -281,13 +278,14 @@ export class FishingTable {
   }
 
   /** The fish a trace names, by the ids the client gives them (the last group holds the highest). */
-  private _rememberFish(context: ContextValues, lastFishId: number): void {
-    const forMs = swimOutMs(context, this._speed) + FISH_GRACE_MS;
+  rememberFish(context: ContextValues, lastFishId: number, elapsed = 0): void {
     let running = lastFishId;
     for (let index = context.listFish.length - 1; index >= 0; index--) {
       const entry = context.listFish[index];
+      if (entry.time < elapsed) continue;
       running -= entry.quantity;
-      this.play.addFish(running + 1, entry.quantity, entry.fishType, forMs);
+      const swimMs = swimOutMs({ ...context, listFish: [{ ...entry, time: 0 }] }, this._speed);
+      this.play.addFish(running + 1, entry.quantity, entry.fishType, swimMs, entry.time - elapsed);
     }
   }
 
