@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { encodeBase64Utf8 } from "../client/src/net/protocol";
+import { encodeBase64Utf8, FIRE_ALIAS_NAMES } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
@@ -16,19 +16,7 @@ useClient({
 });
 useFishingPage();
 
-const FIRE_NAMES = new Set([
-  "userFire",
-  "shotAa",
-  "shotBb",
-  "shotCc",
-  "shotDd",
-  "shotEe",
-  "shotFf",
-  "shotGg",
-  "shotHh",
-  "shotIi",
-  "shotJj",
-]);
+const FIRE_NAMES = new Set<string>(["userFire", ...FIRE_ALIAS_NAMES]);
 
 /** The player's shots that reached the stand-in, in order. */
 function shotsAtStandIn() {

@@ -276,3 +276,28 @@ describe("the lightning catch", () => {
     expect(mine.coin).toBe(1080);
   });
 });
+
+describe("the map boss's win", () => {
+  it.each([
+    { type: 101, effect: "effectWinBossMedusa", sound: 0 },
+    { type: 102, effect: "effectWinBossCentaur", sound: 1 },
+    { type: 105, effect: "effectWinBossCerberus", sound: 1 },
+    { type: 99, effect: null, sound: 0 },
+  ])("a boss of type $type shows $effect", ({ type, effect, sound }) => {
+    table();
+    const sounds = env.scene.soundController as unknown as Record<string, () => void>;
+    const played = vi.spyOn(sounds, "playNhanMaChet");
+    world().effectWinBossMap(type, 640, 360, 200, 700, ME.userID);
+    expect(board().listEffects.map((each) => each.label)).toEqual(effect ? [effect] : []);
+    expect(played).toHaveBeenCalledTimes(sound);
+  });
+
+  it("shows nothing in a tournament room", async () => {
+    table();
+    const { AppInfo } = await import("../../frame/AppInfo");
+    AppInfo.GameInfo.tournamentRoom = true;
+    world().effectWinBossMap(101, 640, 360, 200, 700, ME.userID);
+    expect(board().listEffects).toHaveLength(0);
+    AppInfo.GameInfo.tournamentRoom = null;
+  });
+});

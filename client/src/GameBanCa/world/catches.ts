@@ -387,31 +387,27 @@ export function effectWinBossMap(
   userID: number,
 ): void {
   if (AppInfo.GameInfo?.tournamentRoom) return;
-  const sound = world.scene.soundController;
-  const args = [x, y, targetX, targetY, userID] as const;
-  switch (type) {
-    case 101:
-      world.effectWinBossMedusa(...args);
-      break;
-    case 102:
-      sound?.playNhanMaChet?.();
-      world.effectWinBossCentaur(...args);
-      break;
-    case 103:
-      sound?.playNhanMaChet?.();
-      world.effectWinBossPoseidonDie(...args);
-      break;
-    case 104:
-      sound?.playNhanMaChet?.();
-      world.effectWinBossMerMaidDie(...args);
-      break;
-    case 105:
-      sound?.playNhanMaChet?.();
-      world.effectWinBossCerberus(...args);
-      break;
-    default:
-  }
+  const operation = BOSS_WIN_OPERATIONS[type];
+  if (!operation) return;
+  if (type !== 101) world.scene.soundController?.playNhanMaChet?.();
+  world[operation](x, y, targetX, targetY, userID);
 }
+
+/** The world's win operation of each map boss. */
+const BOSS_WIN_OPERATIONS: Record<
+  number,
+  | "effectWinBossMedusa"
+  | "effectWinBossCentaur"
+  | "effectWinBossPoseidonDie"
+  | "effectWinBossMerMaidDie"
+  | "effectWinBossCerberus"
+> = {
+  101: "effectWinBossMedusa",
+  102: "effectWinBossCentaur",
+  103: "effectWinBossPoseidonDie",
+  104: "effectWinBossMerMaidDie",
+  105: "effectWinBossCerberus",
+};
 
 /** The boss win effects by boss type, as the world's win operations show them. */
 export const BOSS_WIN_EFFECTS = {
