@@ -11,7 +11,7 @@ import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
-import { CoinParticleEffect } from "../../scene/effects/CoinParticleEffect";
+import { type CoinParticleConfig, CoinParticleEffect } from "../../scene/effects/CoinParticleEffect";
 import {
   EffectWinBossCentaur,
   EffectWinBossCerberus,
@@ -166,7 +166,7 @@ function coinBurst(
   if (!config || typeof config !== "object") return;
   config.art = PreLoaderConfig.CoinIsMe ?? config.art ?? [];
   try {
-    const burst = new CoinParticleEffect(config);
+    const burst = new CoinParticleEffect(config as CoinParticleConfig);
     world.scene.layerEffect?.addChild(burst);
     world.scene.gameBoard.listFishDieParticle.push(burst);
     burst.playParticle(x, y, score, targetX, targetY, own);
