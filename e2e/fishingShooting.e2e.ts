@@ -71,32 +71,24 @@ function firing(on: Page = page) {
   });
 }
 
-/**
- * Waits for an effect of that label to show and holds every tween at that moment, so that the
- * screenshot catches it in flight; the tweens run on afterwards.
- */
-async function screenshotOfEffect(on: Page, label: string, name: string): Promise<void> {
-  await on.evaluate(async () => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
-    (window as any).rootTimeline = frameTimeline.parent;
+/** Notes in the page each time the world plays that effect operation, so that a test can wait for it. */
+async function watchEffect(on: Page, operation: string): Promise<void> {
+  await on.evaluate((operation) => {
+    const world = (window as any).AppInfo.gameMovie.displayController;
+    const played: Record<string, number> = ((window as any).effectsPlayed ??= {});
+    const original = world[operation].bind(world);
+    world[operation] = (...values: unknown[]) => {
+      played[operation] = (played[operation] ?? 0) + 1;
+      return original(...values);
+    };
+  }, operation);
+}
+
+async function effectPlayed(on: Page, operation: string, name: string): Promise<void> {
+  await on.waitForFunction((operation) => ((window as any).effectsPlayed?.[operation] ?? 0) > 0, operation, {
+    timeout: 60_000,
   });
-  await on.waitForFunction(
-    (label) => {
-      const effects = (window as any).AppInfo.gameMovie?.gameBoard?.listEffects ?? [];
-      if (!effects.some((effect: any) => effect.label === label && effect.visible)) return false;
-      (window as any).rootTimeline.paused(true);
-      return true;
-    },
-    label,
-    { polling: "raf", timeout: 60_000 },
-  );
-  try {
-    await on.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-    await screenshot(on, name);
-  } finally {
-    await on.evaluate(() => (window as any).rootTimeline.paused(false));
-  }
+  await screenshot(on, name);
 }
 
 async function enterAndSit(on: Page = page): Promise<void> {
@@ -159,7 +151,7 @@ describe("shooting in the fishing room", () => {
     await enterAndSit();
     const fishId = await lockAFish();
     client.stack.fishing.forceCatch(1, [fishId]);
-    const shot = screenshotOfEffect(page, "coinWinEffect", "fishing-catch");
+    await watchEffect(page, "onCatchFish");
     await pressAt(page, 640, 360);
     await client.stack.fishing.waitFor(
       (request) => request.name === "userHitFish" && Number(request.fields?.fishId) === fishId,
@@ -167,7 +159,7 @@ describe("shooting in the fishing room", () => {
       60_000,
     );
     await page.mouse.up();
-    await shot;
+    await effectPlayed(page, "onCatchFish", "fishing-catch");
     await expect.poll(async () => (await firing()).fish.includes(fishId), { timeout: 30_000 }).toBe(false);
     await expect.poll(async () => (await firing()).coin, { timeout: 30_000 }).toBe(standInCoin());
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.totalCoinFish)).toBeGreaterThan(0);
@@ -245,9 +237,9 @@ describe("shooting in the fishing room", () => {
       .toEqual([]);
     await expect.poll(async () => (await firing()).coin).toBe(coin + 40);
 
-    const shot = screenshotOfEffect(page, "first", "fishing-big-win");
+    await watchEffect(page, "groupCoinwin");
     client.stack.fishing.sendReward(DEV_PLAYER.userId, 35, `0|5000|${encodeBase64Utf8("Big win!")}`);
-    await shot;
+    await effectPlayed(page, "groupCoinwin", "fishing-big-win");
     await expect.poll(async () => (await firing()).coin).toBe(coin + 5040);
   });
 
