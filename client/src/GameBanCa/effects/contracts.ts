@@ -93,6 +93,8 @@ export interface PooledEffect extends DisposableEffect {
 /** Coins flying from a caught fish to a seat. */
 export interface CoinWin extends PooledEffect {
   fishType: number;
+  /** The counter; a group win hides it on all stacks but the first. */
+  coinWinText: { visible: boolean };
   updateCoinText(amount: number): void;
   updateTextCoinPos(): void;
   showEffect(targetX: number, targetY: number, fishType: number, own: boolean, ratio: number): void;
