@@ -4,8 +4,16 @@ import { FillGradient, Text, type TextStyleOptions } from "pixi.js";
 
 gsap.registerPlugin(RoughEase);
 
-/** The boss banner's shake: strength 2 over 5 points, the same every time. */
-export const BANNER_ROUGH_EASE = "rough({ strength: 2, points: 5, template: none, randomize: false })";
+/**
+ * The boss banner's shake: strength 2 over 5 points, the same every time. Made from the object
+ * form: the ease's text form drops the first key when a space follows the brace.
+ */
+export const BANNER_ROUGH_EASE = RoughEase.config({
+  strength: 2,
+  points: 5,
+  template: "none",
+  randomize: false,
+}) as gsap.EaseFunction;
 
 function titleStyle(size: number, gold: boolean): TextStyleOptions {
   return {
