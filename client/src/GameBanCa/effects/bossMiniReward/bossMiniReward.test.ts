@@ -74,7 +74,7 @@ describe("the reward text", () => {
 describe("the mini-boss prize banner", () => {
   const env = useFishingFixture();
 
-  function banner(kind: number, seat: Container | null = null, values: Record<string, string> = {}) {
+  function banner(kind: number, seat: Container | null = null, values: Record<string, string | undefined> = {}) {
     Object.assign(env.scene.gameBoard, values);
     const made = new EffectBossMiniReward(kind, seat);
     made.position.set(640, 390);
@@ -102,7 +102,7 @@ describe("the mini-boss prize banner", () => {
     { kind: 6, values: { valueLuckySpinReward: "x1" }, picture: "luckySpin", number: "x1", y: -50 },
   ])("kind $kind shows the picture $picture with $number", ({ kind, values, picture, number, y }) => {
     env.start();
-    Object.assign(PreLoaderConfig.ListTextConfig, { CurrencyUnit: " coins" });
+    PreLoaderConfig.ListTextConfig = Object.assign(PreLoaderConfig.ListTextConfig ?? {}, { CurrencyUnit: " coins" });
     const made = banner(kind, null, values);
     expect(made.reward?.label).toBe(picture);
     expect(made.txtTime?.text).toBe(number);
@@ -112,7 +112,9 @@ describe("the mini-boss prize banner", () => {
 
   it("writes the caption, with 1 filled in for the turns, and grows it once the picture has opened", () => {
     env.start();
-    Object.assign(PreLoaderConfig.ListTextConfig, { JackpotTurn: "{0} jackpot turn" });
+    PreLoaderConfig.ListTextConfig = Object.assign(PreLoaderConfig.ListTextConfig ?? {}, {
+      JackpotTurn: "{0} jackpot turn",
+    });
     const made = banner(5);
     env.scene.layerEffect?.addChild(made);
     made.effectShowReward(640, 50);
