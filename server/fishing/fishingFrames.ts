@@ -3,6 +3,9 @@
  * reads, all by the tables of `client/src/net/protocol/fishing.ts`.
  */
 import {
+  BONUS_GIF_REPORT,
+  BOSS_MINI_REWARD_REPORT,
+  BOSS_PATH_LIST,
   BOSS_SKILL_LIST,
   CONTEXT_FILE_SETUP_RECORD,
   type ContextValues,
@@ -17,7 +20,9 @@ import {
   GUN_SKILL_LIST,
   GUN_TRACE_RECORD,
   HEADER_LENGTH,
+  HIT_FISH_REPORT,
   LOGIN_GAME_CODE,
+  LUCKY_SPIN_LIST,
   listMessage,
   type MessageHeader,
   MessageView,
@@ -29,6 +34,7 @@ import {
   SEAT_RECORD,
   SKILL_LIST,
   SKILL_SCORE_REPORT,
+  TIDE_LIST,
   USER_LEFT_RECORD,
   USER_ONLINE_LENGTH,
   writeUserOnline,
@@ -229,6 +235,48 @@ export class FishingFrames {
   /** The set-up that sends the client to its template file's contexts. */
   contextFileSetup(contexts: string): DataView<ArrayBuffer> {
     return this.record("ContentFishTrace", "ContentFileSetUp", CONTEXT_FILE_SETUP_RECORD, { contexts });
+  }
+
+  // ---------------------------------------------------------------- the room's announcements and prizes
+
+  /** A lucky-wheel draw: the players in wheel order, the winner and the prize. */
+  luckySpin(draw: { prize: number; winnerID: number; players: readonly { userID: number; userName: string }[] }) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { playerCount: draw.players.length, prize: draw.prize, winnerID: draw.winnerID };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startLuckySpin, LUCKY_SPIN_LIST, head, draw.players);
+  }
+
+  /** A mini-boss prize for a station: the reward text "kind|value|Base64 message|extra". */
+  bonusGif(values: { position: number; fishType: number; reward: string; second?: number }) {
+    return this.record("GameNotifyInfo", "bonusGif", BONUS_GIF_REPORT, { second: 0, ...values });
+  }
+
+  /** The mini-boss prize banner for a station, from (x, y) to (endX, endY) of the server's screen. */
+  bossMiniReward(values: { position: number; kind: number; x: number; y: number; endX: number; endY: number }) {
+    return this.record("GameNotifyInfo", "completeWaitingBossMiniDie", BOSS_MINI_REWARD_REPORT, {
+      value: 0,
+      eighth: 0,
+      ...values,
+    });
+  }
+
+  /** A boss arrives along its path: the boss-coming banner shows first. */
+  bossArrival(boss: { id: number; type: number }, path: readonly { x: number; y: number }[]) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { ...boss, a: 0, b: 0 };
+    return listMessage(this.main("GameNotifyInfo"), Sub.addBossFish, BOSS_PATH_LIST, head, path);
+  }
+
+  /** A fish tide of a kind starts, with its fish and its time in seconds. */
+  tideStart(kind: number, fish: readonly { fishId: number; fishType: number }[], time = 20) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { kind, count: fish.length, idBackground: 0, time };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startTransferScreenToBattleField, TIDE_LIST, head, fish);
+  }
+
+  /** Another station's bullet hit a fish. */
+  hitFish(values: { bulletId: number; fishId: number; position: number }) {
+    return this.record("GameNotifyInfo", "onHitFish", HIT_FISH_REPORT, values);
   }
 
   /** Reads a request of a logged-in player; null when its header is unreadable. */
