@@ -126,7 +126,7 @@ describe("the header's controls", () => {
     expect(world.timerToOutView).toBeNull();
     const stop = vi.spyOn(waiting, "Stop");
     const start = vi.spyOn(waiting, "Start");
-    (header()._iconNapXu?.children[0] as Container).emit("pointertap", {} as never);
+    (header()._iconNapXu!.children[0] as Container).emit("pointertap", {} as never);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledTimes(1);
     const { Main, Sub } = FishingKeys.GameNotifyInfo;

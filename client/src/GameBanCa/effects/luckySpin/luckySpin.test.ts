@@ -104,3 +104,30 @@ describe("the lucky wheel in the room", () => {
     expect(() => env.clock.advance(10_000)).not.toThrow();
   });
 });
+
+describe("a draw from the game server", () => {
+  const env = useFishingFixture();
+  const players = (count: number) => Array.from({ length: count }, (_, i) => ({ userID: 100 + i, userName: `P${i}` }));
+
+  it.each([
+    { name: "no players", listed: players(0), winner: 100 },
+    { name: "five players", listed: players(5), winner: 100 },
+    { name: "a winner not listed", listed: players(3), winner: 999 },
+  ])("drops a draw with $name, with one log line", ({ listed, winner }) => {
+    env.start();
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    env.deliver(env.frames.luckySpin({ prize: 100, winnerID: winner, players: listed }));
+    expect(env.scene.displayController!.compoLuckySpin).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain("lucky wheel draw dropped");
+    warn.mockRestore();
+  });
+
+  it("shows a sound draw", () => {
+    env.start();
+    env.deliver(env.frames.luckySpin({ prize: 100, winnerID: 101, players: players(2) }));
+    const made = env.scene.displayController!.compoLuckySpin as CompoLuckySpin;
+    expect(made.getItemUserWin()).toBe(1);
+    expect(made.listItems).toHaveLength(4);
+  });
+});
