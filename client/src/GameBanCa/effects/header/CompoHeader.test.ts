@@ -157,3 +157,32 @@ describe("the header's controls", () => {
     expect(header().isOpenMenu).toBe(!closes);
   });
 });
+
+describe("logging out from the header", () => {
+  it.each([
+    { name: "with the login page", loginPage: true },
+    { name: "without it", loginPage: false },
+  ])("ends the web session first, then the master connection, $name", ({ loginPage }) => {
+    env.start();
+    const order: string[] = [];
+    (window as any).ClientWebHelper = { Logout: vi.fn((done: () => void) => (order.push("web"), done())) };
+    window.isShowLoginPage = loginPage;
+    const popups = env.root.popUpController;
+    popups.showPopupKavrinNotify = vi.fn();
+    env.root.socketController = { closeSocket: vi.fn(() => order.push("socket")) };
+    env.root.screenController.showLogin = vi.fn(() => order.push("login"));
+    const logout = vi.spyOn(AppInfo, "logout").mockImplementation(() => {
+      order.push("socket", "login");
+    });
+    PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, ConfirmLogoutMessage: "Log out?" };
+    header().onClickExit();
+    const [message, agree] = popups.showPopupKavrinNotify.mock.calls[0];
+    expect(message).toBe("Log out?");
+    expect(order).toEqual([]);
+    agree();
+    expect(order).toEqual(["web", "socket", "login"]);
+    logout.mockRestore();
+    window.isShowLoginPage = false;
+    delete (window as any).ClientWebHelper;
+  });
+});
