@@ -165,12 +165,16 @@ describe("logging out from the header", () => {
   ])("ends the web session first, then the master connection, $name", ({ loginPage }) => {
     env.start();
     const order: string[] = [];
-    (window as any).ClientWebHelper = { Logout: vi.fn((done: () => void) => (order.push("web"), done())) };
+    const webLogout = (done: () => void) => {
+      order.push("web");
+      done();
+    };
+    (window as any).ClientWebHelper = { Logout: vi.fn(webLogout) };
     window.isShowLoginPage = loginPage;
     const popups = env.root.popUpController;
     popups.showPopupKavrinNotify = vi.fn();
     env.root.socketController = { closeSocket: vi.fn(() => order.push("socket")) };
-    env.root.screenController.showLogin = vi.fn(() => order.push("login"));
+    (env.root.screenController as Record<string, unknown>).showLogin = vi.fn(() => order.push("login"));
     const logout = vi.spyOn(AppInfo, "logout").mockImplementation(() => {
       order.push("socket", "login");
     });
