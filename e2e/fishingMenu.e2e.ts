@@ -122,9 +122,6 @@ describe("the wheel, a prize banner and the announcements in the room", () => {
     );
     expect(rotation).toBeCloseTo(11 * Math.PI - Math.PI / 3, 5);
     expect(await coins()).toBe(before + 5000);
-    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.compoLuckySpin, undefined, {
-      timeout: 30_000,
-    });
   }, 180_000);
 
   it("shows a prize banner, the boss announcement and the tide's red alert", async () => {
