@@ -29,6 +29,7 @@ import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "..
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
+import type { TableBosses } from "./tableBosses";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -53,6 +54,8 @@ export interface FishingServerHandle extends ServerHandle {
   /** Every request of a logged-in player, in order. */
   readonly received: FishingRequest[];
   readonly table: FishingTable;
+  /** The table's bosses: announce, kill, tournament run, attack and stone orders. */
+  readonly bosses: TableBosses;
   readonly frames: FishingFrames;
   /** Tests reseed it to fix the game's outcomes. */
   readonly random: RandomSource;
@@ -148,6 +151,9 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     received,
     get table() {
       return table;
+    },
+    get bosses() {
+      return table.bosses;
     },
     get frames() {
       return frames;

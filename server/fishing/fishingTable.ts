@@ -13,6 +13,7 @@ import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
+import { type BossScript, TableBosses } from "./tableBosses";
 
 /** The table number every player of the stand-in sits at. */
 export const DESK_NO = 1;
@@ -59,11 +60,14 @@ export interface TableScript {
   /** A new trace whenever the last batch has swum out. */
   traceLoop: boolean;
   visitor: VisitorScript | null;
+  /** Bosses the table announces by itself while someone plays; none when absent. */
+  bosses?: BossScript | null;
 }
 
 export const DEFAULT_SCRIPT: TableScript = {
   traceLoop: true,
   visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
+  bosses: { firstMs: 45_000, everyMs: 120_000 },
 };
 
 /** The scripted visitor's account (clearly no real person). */
@@ -86,13 +90,20 @@ export class FishingTable {
   private _nextContext = 0;
   private readonly _traceTimers = new Map<number, NodeJS.Timeout>();
   private _visitorTimer: NodeJS.Timeout | null = null;
+  readonly bosses: TableBosses;
 
   constructor(
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
     private readonly _speed: SwimSpeed = configuredSpeed(null),
-  ) {}
+  ) {
+    this.bosses = new TableBosses(this, _frames, _random, _log);
+  }
+
+  get bossScript(): BossScript | null | undefined {
+    return this.script.bosses;
+  }
 
   freeStation(): number | null {
     const taken = new Set([...this.players.values()].map((player) => player.station));
@@ -233,6 +244,7 @@ export class FishingTable {
     this.send(player, this._frames.contextSetup(this.contexts()));
     this._trace(player);
     if (!this.players.has(VISITOR.userId)) this._scheduleVisitor(this.script.visitor?.comeAfterMs);
+    this.bosses.playerStarted();
   }
 
   /** The next context's trace for the player; its last batch swum out, the one after. */
@@ -301,6 +313,7 @@ export class FishingTable {
   /** Stops everything the table does on its own. */
   stop(): void {
     this._stopVisitor();
+    this.bosses.stop();
     for (const timer of this._traceTimers.values()) this._clearTimer(timer);
     this._traceTimers.clear();
   }

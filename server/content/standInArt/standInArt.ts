@@ -6,6 +6,7 @@
  */
 
 import { type Frame, packSheet } from "./atlasPacker";
+import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -385,7 +386,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasFish", fishFrames());
   for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
   sheet("resources/atlas/banca/AtlasBossMini", [...bossMiniFrames(), ...bossMiniRewardFrames()]);
-  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [
+    ...effectFrames(),
+    ...dragonBarFrames(),
+    ...bossEffectsInGameFrames(),
+  ]);
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
   sheet("resources/atlas/banca/AtlasBaseStation", [
     ...lockInFishFrames(),
@@ -394,7 +399,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
-  const bones = skeletonFish();
+  for (const [path, frames] of bossSheets()) sheet(path, frames, false, 2048);
+  const bones = withDragon(skeletonFish());
   files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
   files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));

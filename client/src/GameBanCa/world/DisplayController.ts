@@ -813,7 +813,7 @@ export class DisplayController {
   }
 
   attackUserTournament(bossId: number, position: number, point: { x: number; y: number }): void {
-    notYet("attackUserTournament", bossId, position, point);
+    this.bossProcess?.attackUser(bossId, position, point);
   }
 
   addUserSeat(userID: number, position: number, nickName: string, coins: number, level: number): CompoBaseStation {
