@@ -5,6 +5,7 @@
 import {
   BONUS_GIF_REPORT,
   BOSS_MINI_REWARD_REPORT,
+  BOSS_PATH_LIST,
   BOSS_SKILL_LIST,
   CATCH_FISH_REPORT,
   CATCH_SPECIAL_LIST,
@@ -24,6 +25,7 @@ import {
   HIT_FISH_REPORT,
   ITEM_BAG_REPORT,
   LOGIN_GAME_CODE,
+  LUCKY_SPIN_LIST,
   listMessage,
   type MessageHeader,
   MessageView,
@@ -35,6 +37,7 @@ import {
   SEAT_RECORD,
   SKILL_LIST,
   SKILL_SCORE_REPORT,
+  TIDE_LIST,
   USER_FIRE_REPORT,
   USER_LEFT_RECORD,
   USER_ONLINE_LENGTH,
@@ -274,7 +277,16 @@ export class FishingFrames {
     return listMessage(this.main("GameNotifyInfo"), sub, CATCH_SPECIAL_LIST, { fourth: 0, ...head }, entries);
   }
 
-  /** A reward of a caught fish: "kind|value|message in Base64 of UTF-8|factor". */
+  // ---------------------------------------------------------------- the room's announcements and prizes
+
+  /** A lucky-wheel draw: the players in wheel order, the winner and the prize. */
+  luckySpin(draw: { prize: number; winnerID: number; players: readonly { userID: number; userName: string }[] }) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { playerCount: draw.players.length, prize: draw.prize, winnerID: draw.winnerID };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startLuckySpin, LUCKY_SPIN_LIST, head, draw.players);
+  }
+
+  /** A mini-boss prize for a station: the reward text "kind|value|Base64 message|extra". */
   bonusGif(values: { position: number; fishType: number; reward: string; second?: number }) {
     return this.record("GameNotifyInfo", "bonusGif", BONUS_GIF_REPORT, { second: 0, ...values });
   }
@@ -284,22 +296,37 @@ export class FishingFrames {
     return this.record("GameNotifyInfo", "getItemBag", ITEM_BAG_REPORT, values);
   }
 
-  /** A mini boss's reward banner for a station. */
+  /** The mini-boss prize banner for a station, from (x, y) to (endX, endY) of the server's screen. */
   bossMiniReward(values: {
     position: number;
-    value: number;
     kind: number;
+    value?: number;
     x?: number;
     y?: number;
     endX: number;
     endY: number;
   }) {
     return this.record("GameNotifyInfo", "completeWaitingBossMiniDie", BOSS_MINI_REWARD_REPORT, {
+      value: 0,
       x: 640,
       y: 360,
       eighth: 0,
       ...values,
     });
+  }
+
+  /** A boss arrives along its path: the boss-coming banner shows first. */
+  bossArrival(boss: { id: number; type: number }, path: readonly { x: number; y: number }[]) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { ...boss, a: 0, b: 0 };
+    return listMessage(this.main("GameNotifyInfo"), Sub.addBossFish, BOSS_PATH_LIST, head, path);
+  }
+
+  /** A fish tide of a kind starts, with its fish and its time in seconds. */
+  tideStart(kind: number, fish: readonly { fishId: number; fishType: number }[], time = 20) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { kind, count: fish.length, idBackground: 0, time };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startTransferScreenToBattleField, TIDE_LIST, head, fish);
   }
 
   /** Reads a request of a logged-in player; null when its header is unreadable. */

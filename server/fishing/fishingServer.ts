@@ -239,6 +239,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     reset() {
       received.length = 0;
+      table.holdUserUp = false;
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },

@@ -93,6 +93,8 @@ function namesOtherSeat(request: FishingRequest, seat: number): boolean {
 export class FishingTable {
   readonly players = new Map<number, TablePlayer>();
   script: TableScript = structuredClone(DEFAULT_SCRIPT);
+  /** Tests hold back the answer to a stand-up: the player stays seated and hears nothing. */
+  holdUserUp = false;
   /** The last fish id the latest trace named. */
   private _lastFishId = 1000;
   private _contexts: ContextValues[] | null = null;
@@ -235,7 +237,9 @@ export class FishingTable {
         this.send(player, this._frames.skillScore(0));
         return;
       case "userUp":
-        if (request.group === "UserActionInfo") this.leave(player.userId, "up");
+        if (request.group !== "UserActionInfo") return;
+        if (this.holdUserUp) request.refused = "answer held back";
+        else this.leave(player.userId, "up");
         return;
       case "gunTrace":
         if (request.group !== "GunSkillInfo" || !request.fields) return;

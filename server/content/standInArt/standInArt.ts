@@ -4,6 +4,7 @@
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
+
 import { type Frame, packSheet } from "./atlasPacker";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
@@ -17,6 +18,7 @@ import {
   skeletonFish,
 } from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
+import { bossMiniRewardFrames, fishingMenuButtonFrames, rechargeIconFrames, wheelCoinFrames } from "./fishingMenuArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
   framePopupPictures,
@@ -349,6 +351,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
   add("resources/atlas/lobby/AtlasBanCaGeneral", noticeBarFrames());
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
+  add("resources/atlas/lobby/AtlasButton", fishingMenuButtonFrames());
+  add("resources/atlas/lobby/AtlasBanCaGeneral", wheelCoinFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
@@ -385,14 +389,18 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
   sheet("resources/atlas/banca/AtlasFish", fishFrames());
   for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
-  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
+  sheet("resources/atlas/banca/AtlasBossMini", [...bossMiniFrames(), ...bossMiniRewardFrames()]);
   sheet("resources/atlas/banca/AtlasEffectsInGame", [
     ...effectFrames(),
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
   ]);
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
-  sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
+  sheet("resources/atlas/banca/AtlasBaseStation", [
+    ...lockInFishFrames(),
+    ...baseStationFrames(),
+    ...rechargeIconFrames(),
+  ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
   for (const [path, frames] of bossSheets()) sheet(path, frames, false, 2048);

@@ -780,22 +780,11 @@ export class DisplayController {
     this.showEffectBossComing(id, type, path, a, b);
   }
 
-  /** The boss-coming banner slides over the screen; when it has passed, the boss arrives. */
+  /** The boss-coming banner crosses the screen (or waits in the middle for boss 33); then the boss arrives. */
   showEffectBossComing(id: number, type: number, path: FishPoint[], a: number, b: number): void {
-    const banner = this.compoBossComming as (ComingBanner & Container) | null;
     const arrive = () => this.onShowEffectBossComingComplete(id, type, path, a, b);
-    if (!banner) {
-      arrive();
-      return;
-    }
-    gsap.killTweensOf(banner);
-    banner.visible = true;
-    banner.x = AppInfo.appRealWidth + 300;
-    gsap
-      .timeline({ onComplete: arrive })
-      .to(banner, { x: AppInfo.appRealWidth / 2, duration: 0.5 })
-      .to(banner, { x: -300, duration: 0.5, delay: 1.5, ease: "power2.in" })
-      .set(banner, { visible: false, x: AppInfo.appRealWidth });
+    if (this.compoBossComming) this.compoBossComming.showEffect(arrive);
+    else arrive();
   }
 
   onShowEffectBossComingComplete(id: number, type: number, path: FishPoint[], _a: number, _b: number): void {
@@ -825,11 +814,16 @@ export class DisplayController {
     }
   }
 
-  showEffectBossBloodLose(power: number): void {
+  /**
+   * The HP-loss text of another player's hit, over the fish that was hit (the current boss when
+   * none is named), 100 px higher over boss 33; nothing while there is no boss.
+   */
+  showEffectBossBloodLose(power: number, fish?: (Container & { type?: number }) | null): void {
     const boss = this.board.currentBoss as (Container & { type?: number }) | null;
     if (!boss) return;
+    const over = fish && !fish.destroyed ? fish : boss;
     const effect = new EffectBossBloodLose();
-    effect.position.set(boss.x, boss.type === 33 ? boss.y - 100 : boss.y);
+    effect.position.set(over.x, over.type === 33 ? over.y - 100 : over.y);
     this.scene.layerEffect?.addChild(effect);
     this.board.listEffects.push(effect);
     effect.show(power);

@@ -345,7 +345,7 @@ export function onHitFish(world: DisplayController, bulletId: number, fishId: nu
   }
   board.removeBulletAtIndex(index);
   bullet.explode?.();
-  if (fish.type >= 32) world.showEffectBossBloodLose(Number(bullet.power) || 0);
+  if (fish.type >= 32) world.showEffectBossBloodLose(Number(bullet.power) || 0, fish as unknown as Container);
   reactToHit(fish);
 }
 
