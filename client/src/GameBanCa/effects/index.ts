@@ -3,16 +3,11 @@
  * imports them from here only; each entry is a stand-in of `./standIns/` that meets its contract
  * of `./contracts.ts` until the real one takes its place in this list.
  */
+
+export { ChestBonusGame, CoinBonusGame, ShellBonusGame, XocRuaBonusGame } from "../bonus";
 export { CompoBackground } from "./standIns/background";
 export { CompoBossComming, CompoCaTranComming, CompoRedAlert, EffectBossBloodLose } from "./standIns/banners";
-export {
-  ChestBonusGame,
-  CoinBonusGame,
-  CompoLuckySpin,
-  FishAreaGame,
-  ShellBonusGame,
-  XocRuaBonusGame,
-} from "./standIns/bonusGames";
+export { CompoLuckySpin, FishAreaGame } from "./standIns/bonusGames";
 export {
   EffectBossMiniReward,
   EffectWinBossCentaur,

@@ -206,7 +206,11 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   openItemChoice: ({ view, world }) => {
     const v = readRecord(view, PICK_ANSWER_REPORT);
     const game = world.currentMiniGame as PickBonusGame | null;
-    game?.openItemChoice?.(
+    if (typeof game?.openItemChoice !== "function" || game.mathID !== num(v, "matchId")) {
+      Utilities.log(`bonus answer of ${num(v, "matchId")} dropped: no such bonus is open`);
+      return;
+    }
+    game.openItemChoice(
       num(v, "userID"),
       num(v, "itemIndex"),
       num(v, "value"),
@@ -229,14 +233,20 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
       seatAt(world, v),
       swaps,
     );
+    world.currentMiniGame?.dispose();
     world.currentMiniGame = game;
     world.scene.addChild(game);
+    game.updatePosition();
     game.showEffect();
   },
   showBoxResult: ({ view, world }) => {
     const v = readRecord(view, BOX_RESULT_REPORT);
-    const game = world.currentMiniGame as XocRuaBonusGame | null;
-    game?.showResult?.(num(v, "chosenBoxId"), num(v, "fishBoxId"));
+    const game = world.currentMiniGame;
+    if (!(game instanceof XocRuaBonusGame)) {
+      Utilities.log("box result dropped: no box game is up");
+      return;
+    }
+    game.showResult(num(v, "chosenBoxId"), num(v, "fishBoxId"));
   },
   startLuckySpin: ({ view, world }) => {
     const { head, entries } = readCountedList(view, LUCKY_SPIN_LIST);
