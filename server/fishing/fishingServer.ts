@@ -26,6 +26,7 @@ import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import type { BonusKind, BoxOptions } from "./fishingBonus";
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
@@ -84,6 +85,10 @@ export interface FishingServerHandle extends ServerHandle {
   /** Closes every connection: 1006 drops it without a close frame, 1000 closes it cleanly. */
   closeAll(code: 1000 | 1006): void;
   reset(): void;
+  /** Gives a seated player a pick game of that kind; its `mathID`, or null without the player. */
+  startBonus(userId: number, kind: BonusKind, point?: number): number | null;
+  /** Gives a seated player the box game before the whole table; false without the player. */
+  startBoxGame(userId: number, options?: BoxOptions): boolean;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -202,6 +207,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
+    startBonus: (userId, kind, point) => table.bonus.startPick(userId, kind, point),
+    startBoxGame: (userId, options) => table.bonus.startBox(userId, options),
     close: () => {
       table.stop();
       return closeWebSocket(wss);

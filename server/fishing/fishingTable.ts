@@ -11,6 +11,7 @@ import type { WebSocket } from "ws";
 import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } from "../../client/src/net/protocol";
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
+import { FishingBonus } from "./fishingBonus";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
 
@@ -84,13 +85,17 @@ export class FishingTable {
   private _nextContext = 0;
   private readonly _traceTimers = new Map<number, NodeJS.Timeout>();
   private _visitorTimer: NodeJS.Timeout | null = null;
+  /** The bonus games its players are given (by a test hook). */
+  readonly bonus: FishingBonus;
 
   constructor(
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
     private readonly _speed: SwimSpeed = configuredSpeed(null),
-  ) {}
+  ) {
+    this.bonus = new FishingBonus(this, _frames, _random, _log);
+  }
 
   freeStation(): number | null {
     const taken = new Set([...this.players.values()].map((player) => player.station));
@@ -178,6 +183,7 @@ export class FishingTable {
     if (how === "left") this.broadcast(this._frames.userLeft(userId));
     this._clearTimer(this._traceTimers.get(userId));
     this._traceTimers.delete(userId);
+    this.bonus.forget(userId);
     if (!this._hasPlayers()) this._stopVisitor();
   }
 
@@ -214,7 +220,8 @@ export class FishingTable {
         );
         return;
       default:
-      // Shots, hits and picks are only recorded so far.
+        // Bonus picks are answered; shots and hits are only recorded so far.
+        this.bonus.onRequest(player, request);
     }
   }
 

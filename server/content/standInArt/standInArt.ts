@@ -4,7 +4,9 @@
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
+
 import { type Frame, packSheet } from "./atlasPacker";
+import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -386,6 +388,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
+  sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());
+  sheet("resources/atlas/banca/AtlasEffects", boxGameFrames());
   const bones = skeletonFish();
   files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
