@@ -38,6 +38,8 @@ export interface BonusTable {
 
 interface PickBonus {
   mathID: number;
+  /** Boards a test gave, by floor from the first. */
+  given: number[][];
   userId: number;
   kind: BonusKind;
   point: number;
@@ -83,7 +85,10 @@ export class FishingBonus {
     return list;
   }
 
-  private _board(kind: BonusKind, floor: number): number[] {
+  /** The board of a floor: the one a test gave when it fits the game, else a drawn one. */
+  private _board(kind: BonusKind, floor: number, given: number[][] = []): number[] {
+    const size = { coin: 12, shell: 14, chest: 8 }[kind];
+    if (given[floor - 1]?.length === size) return [...given[floor - 1]];
     if (kind === "coin") return this._shuffled(COIN_RATIOS.flatMap((_, face) => [face, face, face]));
     if (kind === "chest") return Array.from({ length: 8 }, () => this._random.pick(CHEST_MULTIPLIERS));
     const numbers = floor < SHELL_FLOORS ? SHELL_NUMBERS : SHELL_TOP_NUMBERS;
@@ -91,16 +96,20 @@ export class FishingBonus {
     return this._shuffled([...numbers, ...numbers, ...arrows]);
   }
 
-  /** Starts a pick game for a seated player; its `mathID`, or null without that player. */
-  startPick(userId: number, kind: BonusKind, point = 1000): number | null {
+  /**
+   * Starts a pick game for a seated player; its `mathID`, or null without that player. A test may
+   * give the boards (one per floor of the shell game); the others are drawn.
+   */
+  startPick(userId: number, kind: BonusKind, point = 1000, boards: number[][] = []): number | null {
     const player = this._table.players.get(userId);
     if (!player) return null;
     const bonus: PickBonus = {
       mathID: this._nextMathId++,
+      given: boards,
       userId,
       kind,
       point,
-      board: this._board(kind, 1),
+      board: this._board(kind, 1, boards),
       opened: [],
       floor: 1,
       picked: [],
@@ -199,7 +208,7 @@ export class FishingBonus {
     this._table.send(player, this._frames.record("GameNotifyInfo", "openItemChoice", PICK_ANSWER_REPORT, answer));
     if (outcome.state === 2) {
       bonus.floor++;
-      bonus.board = this._board("shell", bonus.floor);
+      bonus.board = this._board("shell", bonus.floor, bonus.given);
       bonus.opened = bonus.board.map(() => false);
       bonus.picked = [];
     }

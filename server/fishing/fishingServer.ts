@@ -85,8 +85,11 @@ export interface FishingServerHandle extends ServerHandle {
   /** Closes every connection: 1006 drops it without a close frame, 1000 closes it cleanly. */
   closeAll(code: 1000 | 1006): void;
   reset(): void;
-  /** Gives a seated player a pick game of that kind; its `mathID`, or null without the player. */
-  startBonus(userId: number, kind: BonusKind, point?: number): number | null;
+  /**
+   * Gives a seated player a pick game of that kind (with the boards given, one per shell floor,
+   * else drawn ones); its `mathID`, or null without the player.
+   */
+  startBonus(userId: number, kind: BonusKind, point?: number, boards?: number[][]): number | null;
   /** Gives a seated player the box game before the whole table; false without the player. */
   startBoxGame(userId: number, options?: BoxOptions): boolean;
 }
@@ -207,7 +210,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
-    startBonus: (userId, kind, point) => table.bonus.startPick(userId, kind, point),
+    startBonus: (userId, kind, point, boards) => table.bonus.startPick(userId, kind, point, boards),
     startBoxGame: (userId, options) => table.bonus.startBox(userId, options),
     close: () => {
       table.stop();

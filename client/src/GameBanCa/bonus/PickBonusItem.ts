@@ -65,6 +65,8 @@ export abstract class PickBonusItem extends CompoBase {
   }
 
   onClickItem(): void {
+    // A click that reaches a locked item (queued before it locked) picks nothing.
+    if (!this.clickable) return;
     this._host.pickItem(this);
   }
 

@@ -58,6 +58,8 @@ export class ShellBonusGame extends PickBonusGame {
       this.itemCoinoriY.push(place.y);
       shell.position.set(690, height + 120);
     });
+    // Stacked at the gathering point until they are laid out: no shell takes a click before.
+    this.clockAllShell();
     this._buildCountdown(40, "TahomaBold", { fill: 0xffffff, stroke: { color: 0x06284a, width: 4 } });
   }
 
@@ -92,7 +94,6 @@ export class ShellBonusGame extends PickBonusGame {
         );
       });
       this.tweenShow = show;
-      this.clockAllShell();
     }
     this.tweenShow.play(0);
   }

@@ -194,6 +194,21 @@ describe("the shell game", () => {
     return { seat, sent, game, shells: game.listItem as ShellBonusItem[] };
   }
 
+  it("takes no click while it slides in with its shells stacked, nor while they fly out", () => {
+    seated();
+    const sent = requests();
+    const game = startPick<ShellBonusGame>(2);
+    const shells = game.listItem as ShellBonusItem[];
+    env.clock.advance(500);
+    tap(shells[13].iconOpenMC!);
+    env.clock.advance(1000);
+    tap(shells[0].iconOpenMC!);
+    expect(shells.some((shell) => shell.clickable)).toBe(false);
+    expect(sent.shell).not.toHaveBeenCalled();
+    env.clock.advance(1300);
+    expect(shells.every((shell) => shell.clickable)).toBe(true);
+  });
+
   it("lays the shells out, restarts the countdown on an answer and flies a picked arrow to the floor's slot", () => {
     const { sent, game, shells } = started();
     expect(shells[13].position).toMatchObject({ x: 880, y: 120 + 2 * game.shellHeight });
