@@ -17,6 +17,8 @@ export class CoinBonusItem extends PickBonusItem {
     const faces = atlasAnimation(BONUS_ATLAS, "ItemsCoin");
     sprite.texture = faces[Number(value)] ?? atlasTexture(BONUS_ATLAS, "CoinNormal");
     sprite.visible = true;
+    // Coins turned by the board's reveal stand back from the ones the player picked.
+    sprite.alpha = this.fromBoard ? 0.55 : 1;
     if (this.iconOpenMC) this.iconOpenMC.visible = false;
     gsap.fromTo(sprite.scale, { x: -1 }, { x: 1, duration: 0.5, ease: "back.out(1.2)" });
   }
