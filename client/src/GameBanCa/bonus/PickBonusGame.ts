@@ -5,7 +5,7 @@ import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import type { PickBonusGame as PickBonusGameContract } from "../effects/contracts";
-import { bonusText, bonusWorld } from "./bonusLook";
+import { bonusText, bonusWorld, trackedDelay } from "./bonusLook";
 import { autoPickIndex, countdownText, NO_VALUE, pickSettings, settingCount, splitValues, winText } from "./bonusRules";
 import type { CoinBonusGroup } from "./CoinBonusGroup";
 import type { PickBonusItem, PickHost } from "./PickBonusItem";
@@ -210,11 +210,7 @@ export abstract class PickBonusGame extends CompoBase implements PickBonusGameCo
 
   /** A delayed call that dispose kills. */
   protected _delay(seconds: number, call: () => void): void {
-    const pending: gsap.core.Tween = gsap.delayedCall(seconds, () => {
-      this.listDelayCall = this.listDelayCall.filter((each) => each !== pending);
-      if (!this._isDisposed) call();
-    });
-    this.listDelayCall.push(pending);
+    trackedDelay(this.listDelayCall, seconds, () => !this._isDisposed, call);
   }
 
   private get _height(): number {

@@ -8,7 +8,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import type { BoxBonusGame } from "../effects/contracts";
 import type { CompoBaseStation } from "../weapons/CompoBaseStation";
-import { bonusRequests, bonusText, bonusToast, bonusWorld, flameFillGradient } from "./bonusLook";
+import { bonusRequests, bonusText, bonusToast, bonusWorld, flameFillGradient, trackedDelay } from "./bonusLook";
 import { boxSettings, isBoxId, settingCount, settingSeconds, swapPairs, swapStart } from "./bonusRules";
 import { XocRuaItem } from "./XocRuaItem";
 
@@ -107,11 +107,7 @@ export class XocRuaBonusGame extends CompoBase implements BoxBonusGame {
   }
 
   private _delay(seconds: number, call: () => void): void {
-    const pending: gsap.core.Tween = gsap.delayedCall(seconds, () => {
-      this._delays.splice(this._delays.indexOf(pending), 1);
-      if (!this._isDisposed) call();
-    });
-    this._delays.push(pending);
+    trackedDelay(this._delays, seconds, () => !this._isDisposed, call);
   }
 
   showEffect(): void {

@@ -1,4 +1,4 @@
-import { Assets, Container, Sprite, type Spritesheet, type Texture } from "pixi.js";
+import { Container, Sprite } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { AppInfo } from "../../frame/AppInfo";
@@ -7,6 +7,7 @@ import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/
 import { killGameTweens } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
+import { loadStandInArt } from "../testing/standInArt";
 import { ChestBonusGame } from "./ChestBonusGame";
 import { CoinBonusGame } from "./CoinBonusGame";
 import type { PickBonusGame } from "./PickBonusGame";
@@ -51,26 +52,6 @@ const world = {
   scene: { layerEffect: null as Container | null, soundController: { playFishDieBigSound: vi.fn() } },
 };
 
-/** The stand-in art as the content server serves it, filed as the resource manager files it. */
-async function loadStandInArt(): Promise<Record<string, { textures: Record<string, Texture | Texture[]> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture | Texture[]> }> = {};
-  for (const name of ART) {
-    const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/banca/${name}.json`);
-    const textures: Record<string, Texture | Texture[]> = {};
-    for (const [frame, texture] of Object.entries(sheet.textures)) {
-      const bare = frame.replace(/\.png$/, "");
-      const numbered = /^(.*\D)(\d+)$/.exec(bare);
-      if (!numbered) textures[bare] = texture;
-      else
-        ((textures[numbered[1]] as Texture[] | undefined) ?? ((textures[numbered[1]] = []) as Texture[]))[
-          Number(numbered[2])
-        ] = texture;
-    }
-    atlas[name] = { textures };
-  }
-  return atlas;
-}
-
 async function shoot(name: string): Promise<void> {
   stage.app.render();
   await page.screenshot({ path: `../../../../test-results/bonus-${name}.png`, element: stage.canvas });
@@ -97,7 +78,7 @@ function show<T extends PickBonusGame>(game: T): T {
 
 beforeAll(async () => {
   stage = await createTurnedStage(0x0d4a63);
-  setSceneResourceSource({ Atlas: await loadStandInArt(), Fonts: {} });
+  setSceneResourceSource({ Atlas: await loadStandInArt(ART), Fonts: {} });
 });
 
 afterAll(() => {

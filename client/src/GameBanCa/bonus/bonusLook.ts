@@ -2,6 +2,7 @@
  * What the bonus games share of the running fishing game and of their look: the world they pay
  * out through, the request controller their picks go to, their text styles and pictures.
  */
+import { gsap } from "gsap";
 import { AnimatedSprite, FillGradient, Sprite, Text, type TextStyleOptions, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { atlasAnimation, atlasTexture, fontFamily } from "../../scene/sceneResources";
@@ -93,4 +94,17 @@ export function bonusBackground(atlas: string, frame: string): Sprite {
   sprite.setSize(AppInfo.appRealWidth, AppInfo.appRealHeight);
   sprite.eventMode = "static";
   return sprite;
+}
+
+/**
+ * A delayed call kept in `list` until it runs, so that its owner's dispose can kill it; it does
+ * nothing once `alive` says the owner is gone.
+ */
+export function trackedDelay(list: gsap.core.Tween[], seconds: number, alive: () => boolean, call: () => void): void {
+  const pending: gsap.core.Tween = gsap.delayedCall(seconds, () => {
+    const at = list.indexOf(pending);
+    if (at >= 0) list.splice(at, 1);
+    if (alive()) call();
+  });
+  list.push(pending);
 }
