@@ -43,18 +43,13 @@ export class ChestBonusGame extends PickBonusGame {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.bgGame = this.addChild(bonusBackground(BONUS_ATLAS, "bgBonusRavIvar"));
-    for (let k = 0; k < CHEST_COUNT; k++) {
-      const chest = new ChestBonusItem(k, "ItemChest", this);
-      chest.init();
-      chest.position.set(START.x, START.y);
-      this.listItem.push(this.addChild(chest));
-    }
-    const height = this.chestHeight;
-    for (let k = 0; k < CHEST_COUNT; k++) {
-      const place = chestPlace(k, height);
-      this.itemCoinoriX.push(place.x);
-      this.itemCoinoriY.push(place.y);
-    }
+    this._buildBoard(
+      CHEST_COUNT,
+      (k) => new ChestBonusItem(k, "ItemChest", this),
+      chestPlace,
+      () => START,
+      DEFAULT_CHEST_HEIGHT,
+    );
     const win = bonusSprite(BONUS_ATLAS, "bgWin");
     win.position.set(640, 360);
     win.visible = false;
@@ -72,7 +67,7 @@ export class ChestBonusGame extends PickBonusGame {
   }
 
   get chestHeight(): number {
-    return this.listItem[0]?.iconOpenMC?.texture.height || DEFAULT_CHEST_HEIGHT;
+    return this._itemHeight(DEFAULT_CHEST_HEIGHT);
   }
 
   showEffect(): void {

@@ -36,16 +36,13 @@ export class CoinBonusGame extends PickBonusGame {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this.bgGame = this.addChild(bonusBackground(BONUS_ATLAS, "bgBonusCoin"));
-    for (let k = 0; k < COIN_COUNT; k++) {
-      const coin = new CoinBonusItem(k, "CoinOpen", this);
-      coin.init();
-      const place = coinPlace(k);
-      this.itemCoinoriX.push(place.x);
-      this.itemCoinoriY.push(place.y);
-      coin.position.set(640, 360);
-      coin.setClickable(false);
-      this.listItem.push(this.addChild(coin));
-    }
+    this._buildBoard(
+      COIN_COUNT,
+      (k) => new CoinBonusItem(k, "CoinOpen", this),
+      coinPlace,
+      () => ({ x: 640, y: 360 }),
+      120,
+    );
     this.arrayAratio.forEach((ratio, g) => {
       const group = new CoinBonusGroup();
       const place = groupPlace(g);

@@ -6,7 +6,16 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import type { PickBonusGame as PickBonusGameContract } from "../effects/contracts";
 import { bonusText, bonusWorld, trackedDelay } from "./bonusLook";
-import { autoPickIndex, countdownText, NO_VALUE, pickSettings, settingCount, splitValues, winText } from "./bonusRules";
+import {
+  autoPickIndex,
+  countdownText,
+  NO_VALUE,
+  type Place,
+  pickSettings,
+  settingCount,
+  splitValues,
+  winText,
+} from "./bonusRules";
 import type { CoinBonusGroup } from "./CoinBonusGroup";
 import type { PickBonusItem, PickHost } from "./PickBonusItem";
 
@@ -58,6 +67,40 @@ export abstract class PickBonusGame extends CompoBase implements PickBonusGameCo
   /** The player of this device owns the bonus. */
   get isOwner(): boolean {
     return this.userID === Number(AppInfo.MyInfo.userID);
+  }
+
+  // ---------------------------------------------------------------- board
+
+  /** An item's height: its opening picture's, or the given one without a picture. */
+  protected _itemHeight(fallback: number): number {
+    return this.listItem[0]?.iconOpenMC?.texture.height || fallback;
+  }
+
+  /**
+   * The items of the board, locked where they start (which may depend on an item's height), each
+   * with its resting place for an item height.
+   */
+  protected _buildBoard(
+    count: number,
+    make: (index: number) => PickBonusItem,
+    place: (index: number, height: number) => Place,
+    start: (height: number) => Place,
+    fallbackHeight: number,
+  ): void {
+    for (let index = 0; index < count; index++) {
+      const item = make(index);
+      item.init();
+      item.setClickable(false);
+      this.listItem.push(this.addChild(item));
+    }
+    const height = this._itemHeight(fallbackHeight);
+    const from = start(height);
+    this.listItem.forEach((item, index) => {
+      const at = place(index, height);
+      this.itemCoinoriX.push(at.x);
+      this.itemCoinoriY.push(at.y);
+      item.position.set(from.x, from.y);
+    });
   }
 
   // ---------------------------------------------------------------- countdown

@@ -45,21 +45,19 @@ export class ShellBonusGame extends PickBonusGame {
     this.coinWinInfo.position.set(390, 650);
     this.floor = this.addChild(new ShellBonusFloor());
     this.floor.position.set(120, 70);
-    for (let k = 0; k < SHELL_COUNT; k++) {
-      const shell = new ShellBonusItem(k, "ItemShell", this);
-      shell.init();
-      shell.callBackShowItem = (item) => this.onShowItemValue(item);
-      this.listItem.push(this.addChild(shell));
-    }
-    const height = this.shellHeight;
-    this.listItem.forEach((shell, k) => {
-      const place = shellPlace(k, height);
-      this.itemCoinoriX.push(place.x);
-      this.itemCoinoriY.push(place.y);
-      shell.position.set(690, height + 120);
-    });
-    // Stacked at the gathering point until they are laid out: no shell takes a click before.
-    this.clockAllShell();
+    // Stacked at the gathering point (the middle shell of the second row's place) and locked until
+    // they are laid out.
+    this._buildBoard(
+      SHELL_COUNT,
+      (k) => {
+        const shell = new ShellBonusItem(k, "ItemShell", this);
+        shell.callBackShowItem = (item) => this.onShowItemValue(item);
+        return shell;
+      },
+      shellPlace,
+      (height) => ({ x: 690, y: height + 120 }),
+      DEFAULT_SHELL_HEIGHT,
+    );
     this._buildCountdown(40, "TahomaBold", { fill: 0xffffff, stroke: { color: 0x06284a, width: 4 } });
   }
 
@@ -68,7 +66,7 @@ export class ShellBonusGame extends PickBonusGame {
   }
 
   get shellHeight(): number {
-    return this.listItem[0]?.iconOpenMC?.texture.height || DEFAULT_SHELL_HEIGHT;
+    return this._itemHeight(DEFAULT_SHELL_HEIGHT);
   }
 
   showEffect(): void {
