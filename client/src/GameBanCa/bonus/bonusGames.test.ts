@@ -365,6 +365,20 @@ describe("the box game", () => {
     expect(game.resultShown).toBe(true);
   });
 
+  it("drops a start whose fish is in box 4", () => {
+    seated();
+    env.deliver(
+      env.frames.record("GameNotifyInfo", "startBoxGame", BOX_GAME_REPORT, {
+        fishBoxId: 4,
+        prize: 3000,
+        position: 0,
+        userName: "Fin",
+        swaps: "1,2",
+      }),
+    );
+    expect(world().currentMiniGame).toBeNull();
+  });
+
   it("drops a result naming box 4, and pays a win's prize to the seat with the box game's effect", () => {
     const seat = seated();
     const fly = vi.spyOn(world(), "effectFishDie");

@@ -33,6 +33,7 @@ import {
   TIDE_LIST,
   USER_FIRE_REPORT,
 } from "../../../net/protocol";
+import { isBoxId } from "../../bonus/bonusRules";
 import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
 import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
 import type { DisplayController } from "../../world/DisplayController";
@@ -222,6 +223,10 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   },
   startBoxGame: ({ view, world }) => {
     const v = readRecord(view, BOX_GAME_REPORT);
+    if (!isBoxId(num(v, "fishBoxId"))) {
+      Utilities.log(`box game with fish box ${num(v, "fishBoxId")} dropped: no such box`);
+      return;
+    }
     const swaps = text(v, "swaps")
       .split(",")
       .filter((item) => item.trim() !== "")
