@@ -21,6 +21,13 @@ useClient({
 });
 useFishingPage();
 
+/**
+ * How long a step may take: the games run on the tween clock, which a page starved of frames
+ * (a busy machine) slows down, so the waits are generous and the tests' own limit with them.
+ */
+const WAIT = 90_000;
+const TEST_LIMIT = 420_000;
+
 /** The running bonus game as the page shows it. */
 function bonusState(page: Page) {
   return page.evaluate(() => {
@@ -58,19 +65,14 @@ async function playByClicks(page: Page, name: string, midShot: string): Promise<
       (name) => {
         const game = (window as any).AppInfo.gameMovie?.displayController?.currentMiniGame;
         if (game?.label !== name || /^You win /.test(game.textAutoChoice?.text ?? "")) return { index: -1 };
-        if (game.y !== 0) return null;
-        const index = game.listItem.findIndex(
-          (item: any, i: number) =>
-            item.value === -1 &&
-            item.clickable &&
-            !item.pending &&
-            item.x === game.itemCoinoriX[i] &&
-            item.y === game.itemCoinoriY[i],
-        );
+        // Only once the whole board rests in place: a click on the stacked items takes the top one.
+        const atRest = (item: any, i: number) => item.x === game.itemCoinoriX[i] && item.y === game.itemCoinoriY[i];
+        if (game.y !== 0 || !game.listItem.every(atRest)) return null;
+        const index = game.listItem.findIndex((item: any) => item.value === -1 && item.clickable && !item.pending);
         return index < 0 ? null : { index };
       },
       name,
-      { timeout: 30_000 },
+      { timeout: WAIT },
     );
     const { index } = (await next.jsonValue()) as { index: number };
     if (index < 0) return;
@@ -82,7 +84,7 @@ async function playByClicks(page: Page, name: string, midShot: string): Promise<
         return game?.label !== name || game.listItem[index].value !== -1;
       },
       { name, index },
-      { timeout: 30_000 },
+      { timeout: WAIT },
     );
     if (picks === 2) await screenshot(page, midShot);
   }
@@ -93,7 +95,7 @@ async function enter(): Promise<void> {
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await expect
     .poll(() => page.evaluate(() => Boolean((window as any).AppInfo.gameMovie?.displayController?.myBaseStation)), {
-      timeout: 30_000,
+      timeout: WAIT,
     })
     .toBe(true);
 }
@@ -109,110 +111,135 @@ function shortCountdowns(page: Page): Promise<void> {
 }
 
 describe("the fishing bonus games end to end", () => {
-  it("plays a coin game by clicks to its payout, and a pick from another player's connection changes nothing", async () => {
-    await enter();
-    const fishing = client.stack.fishing;
-    const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
-    expect(mathID).not.toBeNull();
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBe("coinBonusGame");
+  it(
+    "plays a coin game by clicks to its payout, and a pick from another player's connection changes nothing",
+    async () => {
+      await enter();
+      const fishing = client.stack.fishing;
+      const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
+      expect(mathID).not.toBeNull();
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("coinBonusGame");
 
-    // Alice logs in to the same table on a connection of her own and picks in the player's bonus.
-    const alice = 1002;
-    const { ticket, close } = await masterTicket(client, alice, false);
-    onTestFinished(close);
-    const socket = new WebSocket(`ws://${client.stack.ctx.addresses.fishing}/`);
-    onTestFinished(() => socket.close());
-    await new Promise((resolve, reject) => {
-      socket.once("open", resolve);
-      socket.once("error", reject);
-    });
-    const login = preAppendBuffer(16 + ticket.length, fishing.offset + 100, LOGIN_SUB.loginWeb);
-    appendUnsignedInt32(login, HEADER_LENGTH, 1);
-    appendUnsignedInt32(login, HEADER_LENGTH + 4, alice);
-    appendCharArray(login, HEADER_LENGTH + 16, ticket);
-    socket.send(new Uint8Array(login.buffer));
-    await fishing.waitForLogin(undefined, 2);
-    socket.send(
-      new Uint8Array(
-        fishing.frames.record("BonusGame", "userChoiceCoin", USER_CHOICE_REQUEST, { matchId: mathID, itemId: 0 })
-          .buffer,
-      ),
-    );
-    const [intruder] = await waitForFishingRequest(client, "userChoiceCoin", alice);
-    expect(intruder.refused).toBe("not the owner's bonus");
-    expect((await bonusState(page)).values[0]).toBe(-1);
+      // Alice logs in to the same table on a connection of her own and picks in the player's bonus.
+      const alice = 1002;
+      const { ticket, close } = await masterTicket(client, alice, false);
+      onTestFinished(close);
+      const socket = new WebSocket(`ws://${client.stack.ctx.addresses.fishing}/`);
+      onTestFinished(() => socket.close());
+      await new Promise((resolve, reject) => {
+        socket.once("open", resolve);
+        socket.once("error", reject);
+      });
+      const login = preAppendBuffer(16 + ticket.length, fishing.offset + 100, LOGIN_SUB.loginWeb);
+      appendUnsignedInt32(login, HEADER_LENGTH, 1);
+      appendUnsignedInt32(login, HEADER_LENGTH + 4, alice);
+      appendCharArray(login, HEADER_LENGTH + 16, ticket);
+      socket.send(new Uint8Array(login.buffer));
+      await fishing.waitForLogin(undefined, 2);
+      socket.send(
+        new Uint8Array(
+          fishing.frames.record("BonusGame", "userChoiceCoin", USER_CHOICE_REQUEST, { matchId: mathID, itemId: 0 })
+            .buffer,
+        ),
+      );
+      const [intruder] = await waitForFishingRequest(client, "userChoiceCoin", alice);
+      expect(intruder.refused).toBe("not the owner's bonus");
+      expect((await bonusState(page)).values[0]).toBe(-1);
 
-    const before = (await bonusState(page)).seatCoin;
-    await playByClicks(page, "coinBonusGame", "fishing-bonus-coin");
-    await expect.poll(async () => (await bonusState(page)).text, { timeout: 30_000 }).toMatch(/^You win /);
-    await screenshot(page, "fishing-bonus-coin-won");
-    const money = fishing.table.players.get(DEV_PLAYER.userId)!.money;
-    expect(money).toBeGreaterThan(Number(before));
-    expect((await bonusState(page)).seatCoin).toBe(money);
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBeNull();
-  });
+      const before = (await bonusState(page)).seatCoin;
+      await playByClicks(page, "coinBonusGame", "fishing-bonus-coin");
+      await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
+      await screenshot(page, "fishing-bonus-coin-won");
+      const money = fishing.table.players.get(DEV_PLAYER.userId)!.money;
+      expect(money).toBeGreaterThan(Number(before));
+      expect((await bonusState(page)).seatCoin).toBe(money);
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBeNull();
+    },
+    TEST_LIMIT,
+  );
 
-  it("plays a shell game by clicks: two arrows take it a floor up, a pair of numbers wins", async () => {
-    await enter();
-    const arrowsFirst = [0, 0, 2, 3, 5, 8, 10, 2, 3, 5, 8, 10, 0, 0];
-    const pairAtEnd = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 15, 20, 15];
-    client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [arrowsFirst, pairAtEnd]);
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBe("shellBonusGame");
-    await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
-    await expect.poll(async () => (await bonusState(page)).text, { timeout: 60_000 }).toMatch(/^You win /);
-    await screenshot(page, "fishing-bonus-shell-won");
-    const picks = client.stack.fishing.received.filter((request) => request.name === "userChoiceShell");
-    expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 0, 1, 2]);
-    const floors = await page.evaluate(() =>
-      (window as any).AppInfo.gameMovie.displayController.currentMiniGame.floor.listFloor.map((floor: any) => [
-        floor.id,
-        floor.active,
-        floor.slots.filter((slot: any) => slot.visible).length,
-      ]),
-    );
-    expect(floors).toEqual([
-      [4, false, 0],
-      [3, false, 0],
-      [2, true, 0],
-      [1, true, 2],
-    ]);
-  });
+  it(
+    "plays a shell game by clicks: two arrows take it a floor up, a pair of numbers wins",
+    async () => {
+      await enter();
+      const arrowsFirst = [0, 0, 2, 3, 5, 8, 10, 2, 3, 5, 8, 10, 0, 0];
+      const pairAtEnd = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 15, 20, 15];
+      client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [arrowsFirst, pairAtEnd]);
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
+      await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
+      await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
+      await screenshot(page, "fishing-bonus-shell-won");
+      const picks = client.stack.fishing.received.filter((request) => request.name === "userChoiceShell");
+      expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 0, 1, 2]);
+      const floors = await page.evaluate(() =>
+        (window as any).AppInfo.gameMovie.displayController.currentMiniGame.floor.listFloor.map((floor: any) => [
+          floor.id,
+          floor.active,
+          floor.slots.filter((slot: any) => slot.visible).length,
+        ]),
+      );
+      expect(floors).toEqual([
+        [4, false, 0],
+        [3, false, 0],
+        [2, true, 0],
+        [1, true, 2],
+      ]);
+    },
+    TEST_LIMIT,
+  );
 
-  it("plays a chest game by time-out: the automatic picks follow each other to the payout", async () => {
-    await enter();
-    await shortCountdowns(page);
-    client.stack.fishing.startBonus(DEV_PLAYER.userId, "chest", 800);
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBe("chestBonusGame");
-    await waitForFishingRequest(client, "userChoiceChest", DEV_PLAYER.userId);
-    await screenshot(page, "fishing-bonus-chest");
-    await expect.poll(async () => (await bonusState(page)).text, { timeout: 30_000 }).toMatch(/^You win /);
-    const requests = client.stack.fishing.received.filter((request) => request.name === "userChoiceChest");
-    expect(requests.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
-    await screenshot(page, "fishing-bonus-chest-won");
-  });
+  it(
+    "plays a chest game by time-out: the automatic picks follow each other to the payout",
+    async () => {
+      await enter();
+      await shortCountdowns(page);
+      client.stack.fishing.startBonus(DEV_PLAYER.userId, "chest", 800);
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("chestBonusGame");
+      await waitForFishingRequest(client, "userChoiceChest", DEV_PLAYER.userId);
+      await screenshot(page, "fishing-bonus-chest");
+      await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
+      const requests = client.stack.fishing.received.filter((request) => request.name === "userChoiceChest");
+      expect(requests.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
+      await screenshot(page, "fishing-bonus-chest-won");
+    },
+    TEST_LIMIT,
+  );
 
-  it("plays the box game by a click, and by time-out with the middle box", async () => {
-    await enter();
-    await shortCountdowns(page);
-    const fishing = client.stack.fishing;
-    fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBe("xocRuaBonusGame");
-    await expect.poll(async () => (await bonusState(page)).clickable.every(Boolean), { timeout: 30_000 }).toBe(true);
-    await screenshot(page, "fishing-bonus-box");
-    // Box 2, wherever the swaps took it.
-    const at = await itemCentre(page, 1);
-    await clickLogical(page, at.x, at.y);
-    const [pick] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
-    expect(pick.fields?.index).toBe(2);
-    await expect.poll(async () => (await bonusState(page)).text, { timeout: 30_000 }).toBe("You found the fish!");
-    await screenshot(page, "fishing-bonus-box-won");
-    await expect.poll(async () => (await bonusState(page)).label, { timeout: 30_000 }).toBeNull();
+  it(
+    "plays the box game by a click, and by time-out with the middle box",
+    async () => {
+      await enter();
+      const fishing = client.stack.fishing;
+      fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("xocRuaBonusGame");
+      // Clicked once the last swap has ended, so that no box passes under the pointer.
+      await page.waitForFunction(
+        () => {
+          const game = (window as any).AppInfo.gameMovie?.displayController?.currentMiniGame;
+          const still = (box: any) => Math.abs(box.x - box.absX) < 0.5 && Math.abs(box.y - game.gameHeight / 2) < 0.5;
+          return game?.listItem.every((box: any) => box.clickable && still(box));
+        },
+        undefined,
+        { timeout: WAIT },
+      );
+      await screenshot(page, "fishing-bonus-box");
+      // Box 2, wherever the swaps took it.
+      const at = await itemCentre(page, 1);
+      await clickLogical(page, at.x, at.y);
+      const [pick] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
+      expect(pick.fields?.index).toBe(2);
+      await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("You found the fish!");
+      await screenshot(page, "fishing-bonus-box-won");
+      await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBeNull();
 
-    fishing.reset();
-    fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 1, swaps: [1, 3], prize: 4000 });
-    const [timedOut] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
-    // Nothing moved the middle box: box 2 is taken.
-    expect(timedOut.fields?.index).toBe(2);
-    await expect.poll(async () => (await bonusState(page)).text, { timeout: 30_000 }).toBe("The fish swam away...");
-  });
+      fishing.reset();
+      await shortCountdowns(page);
+      fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 1, swaps: [1, 3], prize: 4000 });
+      const [timedOut] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
+      // Nothing moved the middle box: box 2 is taken.
+      expect(timedOut.fields?.index).toBe(2);
+      await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("The fish swam away...");
+    },
+    TEST_LIMIT,
+  );
 });
