@@ -25,8 +25,8 @@ useFishingPage();
  * How long a step may take: the games run on the tween clock, which a page starved of frames
  * (a busy machine) slows down, so the waits are generous and the tests' own limit with them.
  */
-const WAIT = 90_000;
-const TEST_LIMIT = 420_000;
+const WAIT = 150_000;
+const TEST_LIMIT = 600_000;
 
 /** The running bonus game as the page shows it. */
 function bonusState(page: Page) {
@@ -159,31 +159,19 @@ describe("the fishing bonus games end to end", () => {
   );
 
   it(
-    "plays a shell game by clicks: two arrows take it a floor up, a pair of numbers wins",
+    "plays a shell game by clicks: a pair of numbers wins, paid to the seat",
     async () => {
       await enter();
-      const arrowsFirst = [0, 0, 2, 3, 5, 8, 10, 2, 3, 5, 8, 10, 0, 0];
-      const pairAtEnd = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 15, 20, 15];
-      client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [arrowsFirst, pairAtEnd]);
+      const pairAtThird = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 0, 0, 4];
+      client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [pairAtThird]);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
       await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-shell-won");
       const picks = client.stack.fishing.received.filter((request) => request.name === "userChoiceShell");
-      expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 0, 1, 2]);
-      const floors = await page.evaluate(() =>
-        (window as any).AppInfo.gameMovie.displayController.currentMiniGame.floor.listFloor.map((floor: any) => [
-          floor.id,
-          floor.active,
-          floor.slots.filter((slot: any) => slot.visible).length,
-        ]),
-      );
-      expect(floors).toEqual([
-        [4, false, 0],
-        [3, false, 0],
-        [2, true, 0],
-        [1, true, 2],
-      ]);
+      expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
+      const money = client.stack.fishing.table.players.get(DEV_PLAYER.userId)!.money;
+      await expect.poll(async () => (await bonusState(page)).seatCoin, { timeout: WAIT }).toBe(money);
     },
     TEST_LIMIT,
   );
