@@ -159,6 +159,9 @@ export class XocRuaBonusGame extends CompoBase implements BoxBonusGame {
       if (!a || !b) Utilities.log(`box game: swap of ${idA} and ${idB} names no box`);
       return;
     }
+    // On a slow frame a box's last swap may still be in flight: it ends in its slot first, or the
+    // box would set off from mid-air and stay off the row.
+    for (const box of [a, b]) for (const tween of gsap.getTweensOf(box)) tween.progress(1).kill();
     const xa = a.absX;
     const xb = b.absX;
     const left = Math.min(xa, xb);

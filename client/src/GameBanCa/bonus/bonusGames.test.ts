@@ -328,6 +328,18 @@ describe("the box game", () => {
     expect(game.timerOutOfTime!.Enable).toBe(true);
   });
 
+  it("ends every box in its slot on the row when slow frames overlap one swap's end and the next's start", () => {
+    seated();
+    const game = startBox();
+    const row = game.listItem.map((box) => box.y);
+    env.clock.advance(SHUFFLED_MS + 600, 250);
+    for (const box of game.listItem) {
+      expect(box.x).toBeCloseTo(box.absX, 6);
+      expect(box.y).toBeCloseTo(row[0], 6);
+    }
+    expect(new Set(game.listItem.map((box) => box.absX)).size).toBe(3);
+  });
+
   it("takes the box in the middle after every swap when the owner's countdown ends", () => {
     seated();
     const sent = requests();
