@@ -26,6 +26,7 @@ import type { ServerContext, ServerHandle } from "../shared/context";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import type { BonusKind, BoxOptions } from "./fishingBonus";
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
@@ -102,6 +103,13 @@ export interface FishingServerHandle extends ServerHandle {
   /** A player's boss-gun list, to everyone. */
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
   reset(): void;
+  /**
+   * Gives a seated player a pick game of that kind (with the boards given, one per shell floor,
+   * else drawn ones); its `mathID`, or null without the player.
+   */
+  startBonus(userId: number, kind: BonusKind, point?: number, boards?: number[][]): number | null;
+  /** Gives a seated player the box game before the whole table; false without the player. */
+  startBoxGame(userId: number, options?: BoxOptions): boolean;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -243,6 +251,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
+    startBonus: (userId, kind, point, boards) => table.bonus.startPick(userId, kind, point, boards),
+    startBoxGame: (userId, options) => table.bonus.startBox(userId, options),
     close: () => {
       table.stop();
       return closeWebSocket(wss);

@@ -12,6 +12,7 @@ import type { WebSocket } from "ws";
 import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } from "../../client/src/net/protocol";
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
+import { FishingBonus } from "./fishingBonus";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
 import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
@@ -105,6 +106,8 @@ export class FishingTable {
   private _shooterTimer: NodeJS.Timeout | null = null;
   /** Shots, hits and catches. */
   readonly play: TablePlay;
+  /** The bonus games its players are given (by a test hook). */
+  readonly bonus: FishingBonus;
 
   constructor(
     private readonly _frames: FishingFrames,
@@ -113,6 +116,7 @@ export class FishingTable {
     private readonly _speed: SwimSpeed = configuredSpeed(null),
   ) {
     this.bosses = new TableBosses(this, _frames, _random, _log);
+    this.bonus = new FishingBonus(this, _frames, _random, _log);
     this.play = new TablePlay(
       {
         players: () => this.players.values(),
@@ -217,6 +221,7 @@ export class FishingTable {
     this._traceTimers.delete(userId);
     this.play.forget(userId);
     if (userId === VISITOR.userId) this._stopShooter();
+    this.bonus.forget(userId);
     if (!this._hasPlayers()) this._stopVisitor();
   }
 
@@ -255,8 +260,8 @@ export class FishingTable {
         );
         return;
       default:
-        // Picks and the rest are only recorded.
-        this.play.onRequest(player, request);
+        // Shots, hits and bonus picks are answered; the rest is only recorded.
+        if (!this.play.onRequest(player, request)) this.bonus.onRequest(player, request);
     }
   }
 

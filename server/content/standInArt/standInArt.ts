@@ -6,6 +6,7 @@
  */
 
 import { type Frame, packSheet } from "./atlasPacker";
+import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
@@ -403,7 +404,12 @@ export function buildStandInArt(): Map<string, Buffer> {
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
-  for (const [path, frames] of bossSheets()) sheet(path, frames, false, 2048);
+  for (const [path, frames] of bossSheets()) {
+    // The box game's bowl and lid share the effects atlas with the bosses' beams.
+    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames()] : frames;
+    sheet(path, own, false, 2048);
+  }
+  sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());
   const bones = withDragon(skeletonFish());
   files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));

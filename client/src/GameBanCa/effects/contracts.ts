@@ -54,6 +54,9 @@ export interface BossBloodLose extends DisposableEffect {
 
 /** The coin, shell and chest pick-one games. */
 export interface PickBonusGame extends DisposableEffect {
+  readonly mathID: number;
+  /** The player whose bonus it is, set before `showEffect`: only that player's game picks. */
+  userID: number;
   showEffect(): void;
   openItemChoice(
     userID: number,

@@ -4,6 +4,7 @@
  * `./standIns/` is a stand-in until the real one takes its place in this list.
  */
 
+export { ChestBonusGame, CoinBonusGame, ShellBonusGame, XocRuaBonusGame } from "../bonus";
 export { CompoBossComming } from "./banners/CompoBossComming";
 export { CompoCaTranComming } from "./banners/CompoCaTranComming";
 export { CompoRedAlert } from "./banners/CompoRedAlert";
@@ -12,13 +13,7 @@ export { EffectBossMiniReward } from "./bossMiniReward/EffectBossMiniReward";
 export { CompoHeader } from "./header/CompoHeader";
 export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
 export { CompoBackground } from "./standIns/background";
-export {
-  ChestBonusGame,
-  CoinBonusGame,
-  FishAreaGame,
-  ShellBonusGame,
-  XocRuaBonusGame,
-} from "./standIns/bonusGames";
+export { FishAreaGame } from "./standIns/bonusGames";
 export {
   EffectWinBossCentaur,
   EffectWinBossCerberus,

@@ -1,4 +1,4 @@
-import { Assets, Container, Graphics, type Spritesheet, type Texture } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { AppInfo } from "../../frame/AppInfo";
@@ -8,6 +8,7 @@ import { killGameTweens } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
 import { Fish } from "../fish/Fish";
+import { loadStandInArt } from "../testing/standInArt";
 import { GameBoard } from "../world/GameBoard";
 import { PoolManager } from "../world/PoolManager";
 import { CompoBaseStation } from "./CompoBaseStation";
@@ -38,26 +39,6 @@ let clock: GsapTestClock;
 let table: Container;
 let board: GameBoard;
 
-/** The stand-in art as the content server serves it, filed as the resource manager files it. */
-async function loadStandInArt(): Promise<Record<string, { textures: Record<string, Texture | Texture[]> }>> {
-  const atlas: Record<string, { textures: Record<string, Texture | Texture[]> }> = {};
-  for (const name of ART) {
-    const sheet = await Assets.load<Spritesheet>(`/server/content/public/resources/atlas/banca/${name}.json`);
-    const textures: Record<string, Texture | Texture[]> = {};
-    for (const [frame, texture] of Object.entries(sheet.textures)) {
-      const bare = frame.replace(/\.png$/, "");
-      const numbered = /^(.*\D)(\d+)$/.exec(bare);
-      if (!numbered) textures[bare] = texture;
-      else
-        ((textures[numbered[1]] as Texture[] | undefined) ?? ((textures[numbered[1]] = []) as Texture[]))[
-          Number(numbered[2])
-        ] = texture;
-    }
-    atlas[name] = { textures };
-  }
-  return atlas;
-}
-
 async function shoot(name: string): Promise<void> {
   stage.app.render();
   await page.screenshot({ path: `../../../../test-results/weapons-${name}.png`, element: stage.canvas });
@@ -73,7 +54,7 @@ function seatAt(position: number, userID = 2000 + position): CompoBaseStation {
 
 beforeAll(async () => {
   stage = await createTurnedStage(0x0d4a63);
-  setSceneResourceSource({ Atlas: await loadStandInArt(), Fonts: {} });
+  setSceneResourceSource({ Atlas: await loadStandInArt(ART), Fonts: {} });
 });
 
 afterAll(() => {

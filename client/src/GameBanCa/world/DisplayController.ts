@@ -450,7 +450,10 @@ export class DisplayController {
 
   startBonusGame(first: number, kind: number, matchId: number, point: number, ratioText: string): void {
     const Game = PICK_GAMES[kind] ?? ShellBonusGame;
+    // A game still up would be left without a holder: it goes first.
+    this.currentMiniGame?.dispose();
     const game = new Game(matchId, ratioText, point);
+    game.userID = first;
     this.currentMiniGame = game;
     game.showEffect();
     this.updateCollectMiniGame(first, 0, 0, 1);

@@ -715,6 +715,30 @@ export const SKILL_LIST: CountedList = {
 /** The own skill score (`updateScoreSkill`). */
 export const SKILL_SCORE_REPORT: readonly RecordField[] = [f("score", 0, "i32")];
 
+// ---------------------------------------------------------------- our layouts: the bonus games
+
+/*
+ * The bonus games, decided here:
+ * - A pick game (coin kind 1, shell kind 2, chest kind 3) starts with `START_BONUS_REPORT`, sent to
+ *   the player whose bonus it is; `matchId` is the bonus's `mathID`, which every pick
+ *   (`USER_CHOICE_REQUEST`) and every answer (`PICK_ANSWER_REPORT`) carries. The server takes a pick
+ *   only from that player while the bonus is open, and answers each pick once.
+ * - An answer's `state`: 0 the bonus goes on; 1 it ends (won); 2 (shell game) the floor ends and
+ *   the next one follows. The coin game knows 0 and 1; the chest game reads any state but 0 as the
+ *   end; the shell game takes 0 without the board and any state with it (a state but 2 ends it).
+ *   `allValues` (the board, comma-separated in index order, as many values as items) comes only
+ *   in the answer that ends the bonus or a floor; `wonCoins` and `newBalance` count only there,
+ *   and the balance already holds the coins won (no separate coin report of that seat follows).
+ * - Values: a coin's face (0 upwards, a result group each), a shell's number (0 an arrow), a
+ *   chest's multiplier.
+ * - The box game starts with `BOX_GAME_REPORT` to the whole table: the owner's station, the fish
+ *   box id (1 to 3), the prize and the swap list; only the owner sends `USER_CHOICE_BOX_REQUEST`
+ *   (the server ignores any other sender and a second pick) and the table gets `BOX_RESULT_REPORT`.
+ *   The server credits a won prize to the owner's coins and sends no coin report of that seat
+ *   after the result: the client adds the prize to the seat's coins, and the seat's next coin
+ *   report from the server replaces the amount.
+ */
+
 /** A pick-one bonus game starts: ratios as a comma-separated text. */
 export const START_BONUS_REPORT: readonly RecordField[] = [
   f("userID", 0, "i32"),
@@ -727,12 +751,13 @@ export const START_BONUS_REPORT: readonly RecordField[] = [
 /** The answer to a pick; `allValues` (comma-separated) only in the answer that ends the bonus or a floor. */
 export const PICK_ANSWER_REPORT: readonly RecordField[] = [
   f("userID", 0, "i32"),
-  f("itemIndex", 4, "i32"),
-  f("value", 8, "i32"),
-  f("state", 12, "i32"),
-  f("wonCoins", 16, "i64"),
-  f("newBalance", 24, "i64"),
-  f("allValues", 32, "text", 200),
+  f("matchId", 4, "i32"),
+  f("itemIndex", 8, "i32"),
+  f("value", 12, "i32"),
+  f("state", 16, "i32"),
+  f("wonCoins", 24, "i64"),
+  f("newBalance", 32, "i64"),
+  f("allValues", 40, "text", 200),
 ];
 
 /** The box-shuffle game starts: the swap list is comma-separated box ids, taken two at a time. */
@@ -745,6 +770,8 @@ export const BOX_GAME_REPORT: readonly RecordField[] = [
 ];
 
 export const BOX_RESULT_REPORT: readonly RecordField[] = [f("chosenBoxId", 0, "i32"), f("fishBoxId", 4, "i32")];
+
+// ---------------------------------------------------------------- our layouts: the wheel and the contest
 
 /**
  * The lucky wheel's draw: `count` entries {`userID`, `userName`} from 20. No coin report of the

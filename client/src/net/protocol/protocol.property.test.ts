@@ -11,6 +11,7 @@ import {
   FISH_AREA_LIST,
   GUN_SKILL_LIST,
   GUN_TRACE_RECORD,
+  PICK_ANSWER_REPORT,
   SEAT_RECORD,
   TIDE_LIST,
   USER_FIRE_REPORT,
@@ -110,6 +111,7 @@ const TABLES = [
   { name: "fishing gun trace", fields: GUN_TRACE_RECORD },
   { name: "fishing shot report", fields: USER_FIRE_REPORT },
   { name: "fishing box game", fields: BOX_GAME_REPORT },
+  { name: "fishing pick answer", fields: PICK_ANSWER_REPORT },
 ];
 
 describe.each(TABLES)("the $name reader", ({ name, fields }) => {

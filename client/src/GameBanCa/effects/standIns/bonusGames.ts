@@ -1,8 +1,7 @@
 import type { Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
-import type { BoxBonusGame, FishAreaContest, FishAreaPlayer, FishAreaResult, PickBonusGame } from "../contracts";
+import type { FishAreaContest, FishAreaPlayer, FishAreaResult } from "../contracts";
 import { label, plate } from "./sceneArt";
 
 /** A titled panel in the middle of the screen, hidden until `showEffect`. */
@@ -43,72 +42,6 @@ class PanelStandIn extends CompoBase {
     for (const child of this.removeChildren()) child.destroy({ children: true });
     this._line = null;
     this.parent?.removeChild(this);
-  }
-}
-
-/** The pick-one games: they show the ratios and each answer. */
-class PickStandIn extends PanelStandIn implements PickBonusGame {
-  constructor(
-    name: string,
-    title: string,
-    readonly mathID: number,
-    readonly ratios: string,
-    readonly point: number,
-  ) {
-    super(name, title);
-    this._say(`x ${ratios}`);
-  }
-
-  openItemChoice(
-    _userID: number,
-    itemIndex: number,
-    value: number,
-    _state: number,
-    wonCoins: number,
-    _newBalance: number,
-    allValues: string,
-  ): void {
-    this._say(`#${itemIndex}: ${value} (+${Utilities.Coin(wonCoins)})`);
-    if (allValues) this.showOpenAll(allValues);
-  }
-
-  showOpenAll(allValues: string): void {
-    this._say(allValues);
-  }
-}
-
-export class CoinBonusGame extends PickStandIn {
-  constructor(mathID: number, ratios: string, point: number) {
-    super("coinBonusGame", "COIN BONUS", mathID, ratios, point);
-  }
-}
-
-export class ShellBonusGame extends PickStandIn {
-  constructor(mathID: number, ratios: string, point: number) {
-    super("shellBonusGame", "SHELL BONUS", mathID, ratios, point);
-  }
-}
-
-export class ChestBonusGame extends PickStandIn {
-  constructor(mathID: number, ratios: string, point: number) {
-    super("chestBonusGame", "CHEST BONUS", mathID, ratios, point);
-  }
-}
-
-export class XocRuaBonusGame extends PanelStandIn implements BoxBonusGame {
-  constructor(
-    readonly result: number,
-    readonly userName: string,
-    readonly coin: number,
-    readonly userPlay: unknown,
-    readonly pathArray: number[],
-  ) {
-    super("xocRuaBonusGame", "BOX SHUFFLE");
-    this._say(userName);
-  }
-
-  showResult(chosenBoxId: number, fishBoxId: number): void {
-    this._say(chosenBoxId === fishBoxId ? `+${Utilities.Coin(this.coin)}` : "-");
   }
 }
 

@@ -33,6 +33,7 @@ import {
   TIDE_LIST,
   USER_FIRE_REPORT,
 } from "../../../net/protocol";
+import { isBoxId } from "../../bonus/bonusRules";
 import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
 import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
 import { drawProblem } from "../../effects/luckySpin/wheelGeometry";
@@ -207,7 +208,11 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   openItemChoice: ({ view, world }) => {
     const v = readRecord(view, PICK_ANSWER_REPORT);
     const game = world.currentMiniGame as PickBonusGame | null;
-    game?.openItemChoice?.(
+    if (typeof game?.openItemChoice !== "function" || game.mathID !== num(v, "matchId")) {
+      Utilities.log(`bonus answer of ${num(v, "matchId")} dropped: no such bonus is open`);
+      return;
+    }
+    game.openItemChoice(
       num(v, "userID"),
       num(v, "itemIndex"),
       num(v, "value"),
@@ -219,6 +224,10 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   },
   startBoxGame: ({ view, world }) => {
     const v = readRecord(view, BOX_GAME_REPORT);
+    if (!isBoxId(num(v, "fishBoxId"))) {
+      Utilities.log(`box game with fish box ${num(v, "fishBoxId")} dropped: no such box`);
+      return;
+    }
     const swaps = text(v, "swaps")
       .split(",")
       .filter((item) => item.trim() !== "")
@@ -230,14 +239,20 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
       seatAt(world, v),
       swaps,
     );
+    world.currentMiniGame?.dispose();
     world.currentMiniGame = game;
     world.scene.addChild(game);
+    game.updatePosition();
     game.showEffect();
   },
   showBoxResult: ({ view, world }) => {
     const v = readRecord(view, BOX_RESULT_REPORT);
-    const game = world.currentMiniGame as XocRuaBonusGame | null;
-    game?.showResult?.(num(v, "chosenBoxId"), num(v, "fishBoxId"));
+    const game = world.currentMiniGame;
+    if (!(game instanceof XocRuaBonusGame)) {
+      Utilities.log("box result dropped: no box game is up");
+      return;
+    }
+    game.showResult(num(v, "chosenBoxId"), num(v, "fishBoxId"));
   },
   startLuckySpin: ({ view, world }) => {
     const { head, entries } = readCountedList(view, LUCKY_SPIN_LIST);
