@@ -1,10 +1,16 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
 import type { MiniGameModule } from "./gameModule";
+import { goldenFangServer } from "./goldenfang";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 
-export const MINI_GAME_MODULES: readonly MiniGameModule[] = [testGameServer, testDiceServer, ridezUzavozServer];
+export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
+  testGameServer,
+  testDiceServer,
+  ridezUzavozServer,
+  goldenFangServer,
+];
 
 /** The modules by game id; two modules of one id are a mistake. */
 export function modulesById(modules: readonly MiniGameModule[]): Map<number, MiniGameModule> {

@@ -47,6 +47,9 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
+import { amountsOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+
+export type { Read } from "./contentReaders";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const DuredOvaduzuCommand = {
@@ -200,9 +203,6 @@ export interface JackpotInfo {
   won: { tier: number; coin: number } | null;
 }
 
-/** What a reader makes of a content: its value, or the fault that refuses it. */
-export type Read<T> = { value: T; fault?: undefined } | { value?: undefined; fault: string };
-
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(stake: number, lines: number) {
@@ -317,55 +317,6 @@ export function jackpotContent(info: JackpotInfo): Record<string, unknown> {
 
 // ---------------------------------------------------------------- readers
 
-/** A value read from a content, or a thrown fault that the reader turns into its answer. */
-class Fault extends Error {}
-
-function fail(text: string): never {
-  throw new Fault(text);
-}
-
-function read<T>(content: unknown, body: (object: Record<string, unknown>) => T): Read<T> {
-  try {
-    return { value: body(objectOf(content, "content")) };
-  } catch (error) {
-    if (error instanceof Fault) return { fault: error.message };
-    throw error;
-  }
-}
-
-function objectOf(value: unknown, name: string): Record<string, unknown> {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) fail(`${name} is not an object`);
-  return value as Record<string, unknown>;
-}
-
-function has(object: Record<string, unknown>, key: string): boolean {
-  return object[key] !== undefined && object[key] !== null;
-}
-
-/** A finite number of at least `min`. */
-function numberOf(value: unknown, name: string, min = 0): number {
-  if (typeof value !== "number" || !Number.isFinite(value) || value < min) fail(`${name} is not a number from ${min}`);
-  return value;
-}
-
-/** A whole number from `min` to `max`. */
-function wholeOf(value: unknown, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (!Number.isSafeInteger(value) || (value as number) < min || (value as number) > max) {
-    fail(`${name} is not a whole number from ${min} to ${max}`);
-  }
-  return value as number;
-}
-
-function textOf(value: unknown, name: string): string {
-  if (typeof value !== "string") fail(`${name} is not a text`);
-  return value;
-}
-
-function listOf(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) fail(`${name} is not a list`);
-  return value;
-}
-
 function commandOf(object: Record<string, unknown>, command: number): void {
   if (object[K.COMMAND] !== command) fail(`${K.COMMAND} is not ${command}`);
 }
@@ -395,9 +346,7 @@ function bonusOf(object: Record<string, unknown>, name: string, required: boolea
 
 /** A tier list: exactly four amounts. */
 function tiersOf(value: unknown, name: string): number[] {
-  const list = listOf(value, name);
-  if (list.length !== JACKPOT_TIERS) fail(`${name} does not hold ${JACKPOT_TIERS} tiers`);
-  return list.map((entry, i) => numberOf(entry, `${name}[${i}]`));
+  return amountsOf(value, name, JACKPOT_TIERS);
 }
 
 /** A spin request, as the server reads it. */
