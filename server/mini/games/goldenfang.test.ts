@@ -105,7 +105,10 @@ describe("the GoldenFang stand-in", () => {
       const [free] = replies;
       expect(free).toMatchObject({ cmd: 9, fs: left, idg: false });
       expect(session.player.money).toBe(before + free.c);
-      dragons += free.tr.join(",").split(",").filter((id: string) => id === "1").length;
+      dragons += free.tr
+        .join(",")
+        .split(",")
+        .filter((id: string) => id === "1").length;
     }
     const before = session.player.money;
     const [dragon] = session.send(spinOf(betRate, 1));

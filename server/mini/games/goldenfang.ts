@@ -15,10 +15,10 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import {
   balanceContent,
-  type DragonCell,
-  DRAGON_ID,
-  errorNoticeContent,
   GoldenFangCommand as C,
+  DRAGON_ID,
+  type DragonCell,
+  errorNoticeContent,
   GoldenFangError,
   jackpotContent,
   LUCKY_ID,

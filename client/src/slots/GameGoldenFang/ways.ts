@@ -19,8 +19,15 @@ export function matchesSymbol(id: number, reel: number, symbol: number): boolean
   return (reel > 0 && id === DRAGON_ID) || id === symbol;
 }
 
-/** The ways of `symbol` over reels of symbol ids, each top row first. */
-export function waysOf(reels: readonly (readonly number[])[], symbol: number): WaysMatch {
+/**
+ * The ways of `symbol` over reels of symbol ids, each top row first; `onReel` hears the running
+ * figures after each reel looked at.
+ */
+export function waysOf(
+  reels: readonly (readonly number[])[],
+  symbol: number,
+  onReel?: (reel: number, match: WaysMatch) => void,
+): WaysMatch {
   const match: WaysMatch = { cells: [], ways: 1, reels: 0 };
   for (let reel = 0; reel < reels.length; reel++) {
     let found = 0;
@@ -32,7 +39,9 @@ export function waysOf(reels: readonly (readonly number[])[], symbol: number): W
     if (found > 0) {
       match.reels++;
       match.ways *= found;
-    } else if (symbol !== LUCKY_ID) break;
+    }
+    onReel?.(reel, match);
+    if (found === 0 && symbol !== LUCKY_ID) break;
   }
   return match;
 }

@@ -1,5 +1,4 @@
-import type { Read } from "../../../net/protocol/ridezUzavoz";
-import { SlotMessageHandler } from "../../kit/SlotMessageHandler";
+import { SlotReadingHandler } from "../../kit/SlotReadingHandler";
 import type { ComponentController } from "../ComponentController";
 import type { DisplayController } from "../DisplayController";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -22,28 +21,16 @@ function isRidezUzavoz(scene: any): scene is RidezUzavozGame {
  * read, or that arrives when no RidezUzavoz scene runs, is dropped with one log line and changes
  * nothing.
  */
-export abstract class RidezUzavozHandler<T> extends SlotMessageHandler<RidezUzavozGame> {
-  protected abstract _read(content: unknown): Read<T>;
+export abstract class RidezUzavozHandler<T> extends SlotReadingHandler<T, RidezUzavozGame, HandlerTarget> {
+  protected readonly _game = "RidezUzavoz";
 
-  protected abstract _handle(value: T, target: HandlerTarget): void;
-
-  override handleMessage(content: any): void {
-    super.handleMessage(content);
-    const read = this._read(content);
-    if (read.fault !== undefined) {
-      this._drop(read.fault);
-      return;
-    }
-    const scene = this._sceneOf(isRidezUzavoz);
-    if (!scene?.displayController) {
-      this._drop("no RidezUzavoz scene runs");
-      return;
-    }
-    this._handle(read.value, {
+  protected _targetOf(scene: any): HandlerTarget | null {
+    if (!isRidezUzavoz(scene) || !scene.displayController) return null;
+    return {
       scene,
       board: scene.gameBoard,
       display: scene.displayController,
       components: scene.componentController,
-    });
+    };
   }
 }
