@@ -46,7 +46,7 @@ const FREE: Look = {
  * Paints the pixels of a box whose centres `inside` accepts, without smoothing: a whole-screen
  * picture would be slow to draw with the raster's smoothed shapes.
  */
-function paint(
+export function paint(
   r: Raster,
   box: { x: number; y: number; w: number; h: number },
   colour: (y: number) => Colour,
@@ -64,7 +64,7 @@ function paint(
   }
 }
 
-function blend(top: Colour, bottom: Colour, t: number): Colour {
+export function blend(top: Colour, bottom: Colour, t: number): Colour {
   return [0, 1, 2].map((i) => Math.round((top[i] ?? 0) + ((bottom[i] ?? 0) - (top[i] ?? 0)) * t)) as Colour;
 }
 

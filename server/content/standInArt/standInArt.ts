@@ -22,6 +22,7 @@ import {
   framePopupSharedFrames,
   framePopupSheets,
 } from "./framePopupArt";
+import { goldenFangSheets } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
@@ -348,6 +349,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
+  for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
