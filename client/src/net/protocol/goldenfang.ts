@@ -39,18 +39,7 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import {
-  amountsOf,
-  fail,
-  has,
-  listOf,
-  numberOf,
-  objectOf,
-  type Read,
-  read,
-  textOf,
-  wholeOf,
-} from "./contentReaders";
+import { amountsOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
 export type { Read } from "./contentReaders";
 

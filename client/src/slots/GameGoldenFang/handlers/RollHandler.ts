@@ -52,11 +52,11 @@ export class RollHandler extends GoldenFangHandler<ReadSpinResult> {
     if (board.isStartDragonFreeSpin) {
       turn();
     } else if (board.isSpinDragon) {
-      display.disableItemSpin();
       display.showEffectFreeBall(() => {
         display.setValueNumberFreeBall(board.totalDragon);
         reels?.playTuninng();
       });
+      display.disableItemSpin();
     } else {
       turn();
       bet?.tweenMyCoin();

@@ -5,6 +5,8 @@
  *
  *   const env = useKitSlotFixture({ entry, texts, gameId: 403 });
  */
+import { gsap } from "gsap";
+import { Ticker } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
@@ -87,4 +89,14 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     env.clock.uninstall();
   });
   return env;
+}
+
+/**
+ * Has every frame of the hand-driven clock advance the renderer's shared ticker too, so animated
+ * sprites play their frames and end; the returned function stops it.
+ */
+export function driveSharedTicker(): () => void {
+  const tick = () => Ticker.shared.update(performance.now());
+  gsap.ticker.add(tick);
+  return () => gsap.ticker.remove(tick);
 }
