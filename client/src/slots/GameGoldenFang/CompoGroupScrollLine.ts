@@ -87,8 +87,8 @@ export class CompoGroupScrollLine extends CompoBase {
     return VISIBLE.some((k) => cells[k]?.type === DRAGON_ID);
   }
 
-  // The name the reel group answers to; it takes no mask options, only its own mask.
-  override setMask(): void {
+  /** The group's own mask again (the renderer's containers already own the name `setMask`). */
+  setMaskScroll(): void {
     if (this._maskScroll) this.mask = this._maskScroll;
   }
 
@@ -96,7 +96,7 @@ export class CompoGroupScrollLine extends CompoBase {
   private _backUnderMask(): void {
     const parent = this.parent;
     if (parent) parent.setChildIndex(this, Math.min(1, parent.children.length - 1));
-    this.setMask();
+    this.setMaskScroll();
   }
 
   /** Above everything and without mask, so the animations reach beyond the reel window. */

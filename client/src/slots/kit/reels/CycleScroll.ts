@@ -27,6 +27,11 @@ export class CycleScroll {
 
   constructor(private readonly _strip: { y: number }) {}
 
+  /** Seconds of the running scroll's cycle; 0 at rest. */
+  get cycle(): number {
+    return this._scroll?.duration() ?? 0;
+  }
+
   get isRunning(): boolean {
     return this._land !== null;
   }

@@ -15,7 +15,9 @@ export class WinStepTimeline {
   readonly timeline: gsap.core.Timeline;
 
   constructor(onPass: () => void, repeatDelay = WIN_STEP_REPEAT_DELAY) {
-    this.timeline = gsap.timeline({ paused: true, repeatDelay, onRepeat: onPass });
+    this.timeline = gsap.timeline({ paused: true, onRepeat: onPass });
+    // The library keeps a repeat delay given with the vars only when they also repeat.
+    this.timeline.repeatDelay(repeatDelay);
   }
 
   /** Pauses the timeline and empties it of its steps and labels. */
