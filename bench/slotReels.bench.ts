@@ -3,9 +3,12 @@
  * per-frame cost of five spinning reels at 5 by 3 and 5 by 4 (fast scroll, every cell's frame
  * swapped each cycle, the window mask), and of the frame on which all five swap at once, as ratios
  * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
+ * The GoldenFang reels (0.1 s cycles, all seven pictures of every reel swapped per cycle) are timed
+ * the same way, against the renderer alone drawing their sprites and mask.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
+import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
@@ -25,6 +28,9 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const figures = (await page.evaluate(
       `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
     )) as ReelFigures[];
+    const golden = (await page.evaluate(
+      `import("/client/src/slots/GameGoldenFang/testing/reelsBenchPage.ts").then((bench) => bench.runGoldenFangReels())`,
+    )) as GoldenFangReelFigures;
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
     return [
@@ -44,6 +50,18 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
           baseline: frame,
         },
       ]),
+      {
+        name: `GoldenFang at 0.1 s cycles: reels' update per frame (${golden.sprites} cells)`,
+        ratio: golden.update / golden.floor,
+        baseline: floor,
+      },
+      {
+        name: "GoldenFang: reels' update, every picture swapped",
+        ratio: golden.swapUpdate / golden.floor,
+        baseline: floor,
+      },
+      { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / golden.floor, baseline: floor },
+      { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

@@ -20,34 +20,34 @@ const CYCLE_S = 0.15;
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
 
-/** One sheet of every symbol's frames, each with its id on its own colour. */
-function installAtlas(): void {
+/** One sheet of every symbol's frames, each with its id on its own colour, as the atlas `atlas`. */
+export function installAtlas(atlas = ATLAS, ids: readonly number[] = IDS, cell = CELL): void {
   const canvas = document.createElement("canvas");
-  canvas.width = CELL.w * IDS.length;
-  canvas.height = CELL.h * FRAMES;
+  canvas.width = cell.w * ids.length;
+  canvas.height = cell.h * FRAMES;
   const g = canvas.getContext("2d")!;
   const textures: Record<string, Texture[]> = {};
   const source = () => Texture.from(canvas).source;
-  IDS.forEach((id, column) => {
+  ids.forEach((id, column) => {
     for (let frame = 0; frame < FRAMES; frame++) {
-      g.fillStyle = `hsl(${(column * 360) / IDS.length}, 70%, ${40 + frame * 5}%)`;
-      g.fillRect(column * CELL.w + 8, frame * CELL.h + 8, CELL.w - 16, CELL.h - 16);
+      g.fillStyle = `hsl(${(column * 360) / ids.length}, 70%, ${40 + frame * 5}%)`;
+      g.fillRect(column * cell.w + 8, frame * cell.h + 8, cell.w - 16, cell.h - 16);
       g.fillStyle = "#fff";
       g.font = "bold 48px sans-serif";
-      g.fillText(String(id), column * CELL.w + 30, frame * CELL.h + 80);
+      g.fillText(String(id), column * cell.w + 30, frame * cell.h + 80);
     }
   });
   const sheet = source();
-  IDS.forEach((id, column) => {
+  ids.forEach((id, column) => {
     textures[`item${id}Run`] = Array.from(
       { length: FRAMES },
       (_, frame) =>
-        new Texture({ source: sheet, frame: new Rectangle(column * CELL.w, frame * CELL.h, CELL.w, CELL.h) }),
+        new Texture({ source: sheet, frame: new Rectangle(column * cell.w, frame * cell.h, cell.w, cell.h) }),
     );
   });
   textures.lightRun = textures.item1Run;
   ResourceManager.Atlas ??= {};
-  ResourceManager.Atlas[ATLAS] = { textures };
+  ResourceManager.Atlas[atlas] = { textures };
 }
 
 const host: ReelHost = {
@@ -95,7 +95,7 @@ export interface ReelFigures {
 const BATCH = 10;
 
 /** Milliseconds per call of `fn`; `settle` runs untimed between batches. */
-function mean(fn: () => void, count: number, settle: () => void): number {
+export function mean(fn: () => void, count: number, settle: () => void): number {
   for (let i = 0; i < Math.min(count, 60); i++) fn();
   settle();
   let spent = 0;
@@ -108,8 +108,8 @@ function mean(fn: () => void, count: number, settle: () => void): number {
   return spent / (Math.ceil(count / BATCH) * BATCH);
 }
 
-export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
-  installAtlas();
+/** The bench's renderer at a quarter of the pixels, the GL queue's settling, and the hand-driven tween clock. */
+export async function benchApp() {
   const app = new Application();
   // A quarter of the pixels: the page's work is the same, the software rasteriser's a sixteenth.
   await app.init({
@@ -135,7 +135,13 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
     clock += seconds;
     gsap.updateRoot(clock);
   };
+  const renderer = `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`;
+  return { app, finish, settle, step, renderer };
+}
 
+export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
+  installAtlas();
+  const { app, finish, settle, step, renderer } = await benchApp();
   const figures: ReelFigures[] = [];
   for (const layout of [
     { reels: 5, rows: 3, cells: 6, pitch: 134, artOverhang: 23 },
@@ -192,7 +198,7 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
       swapUpdate: median("swapUpdate"),
       swapUpdateAndDraw: median("swapUpdateAndDraw"),
       sprites: reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0),
-      renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
+      renderer,
     });
     for (const reel of [...reels, ...still.reels]) reel.dispose();
     stage.destroy({ children: true });
