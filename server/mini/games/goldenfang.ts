@@ -34,6 +34,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { slotHooks } from "./slotHooks";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
@@ -318,13 +319,12 @@ export const goldenFangServer: MiniGameModule = {
 /** The test hooks of the slot on a running mini-game server. */
 export function goldenFangHooks(mini: MiniGameServerHandle) {
   const state = () => mini.gameState(GOLDEN_FANG_GAME_ID) as GoldenFangState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === GOLDEN_FANG_GAME_ID && s.player);
+  const common = slotHooks(mini, GOLDEN_FANG_GAME_ID);
+  const { sessionOf } = common;
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(GOLDEN_FANG_GAME_ID)?.reseed(seed);
-    },
+    seed: common.seed,
+    balance: common.balance,
+    frames: common.frames,
     /** The next spins of the player show these reels (five reels of three symbols, top first). */
     queueResult(userId: number, spin: QueuedSpin): void {
       if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of three symbols");
@@ -337,16 +337,8 @@ export function goldenFangHooks(mini: MiniGameServerHandle) {
       session.player.money = coins;
       mini.sendExtension(userId, C.GAME, balanceContent(coins));
     },
-    /** The player's coins on the server. */
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
     player(userId: number): GoldenFangPlayer {
       return playerSlot(state(), userId);
-    },
-    /** The contents of the game commands the player has sent, in order. */
-    frames(userId: number): unknown[] {
-      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
     },
   };
 }

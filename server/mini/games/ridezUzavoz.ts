@@ -41,6 +41,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { slotHooks } from "./slotHooks";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
 
@@ -462,13 +463,12 @@ export const ridezUzavozServer: MiniGameModule = {
 /** The test hooks of the slot on a running mini-game server. */
 export function ridezUzavozHooks(mini: MiniGameServerHandle) {
   const state = () => mini.gameState(RIDEZ_UZAVOZ_GAME_ID) as SlotState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === RIDEZ_UZAVOZ_GAME_ID && s.player);
+  const common = slotHooks(mini, RIDEZ_UZAVOZ_GAME_ID);
+  const { sessionOf } = common;
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(RIDEZ_UZAVOZ_GAME_ID)?.reseed(seed);
-    },
+    seed: common.seed,
+    balance: common.balance,
+    frames: common.frames,
     /** The next spins of the player show these reels (five reels of four symbols, top first). */
     queueResult(userId: number, spin: QueuedSpin): void {
       if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of four symbols");
@@ -482,17 +482,9 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
       const held = heldWins(playerSlot(state(), userId).board);
       mini.sendExtension(userId, C.GAME, balanceContent(coins - held));
     },
-    /** The player's coins on the server. */
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
     /** What the player keeps in the game. */
     player(userId: number): SlotPlayer {
       return playerSlot(state(), userId);
-    },
-    /** The contents of the game commands the player has sent, in order. */
-    frames(userId: number): unknown[] {
-      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
     },
   };
 }

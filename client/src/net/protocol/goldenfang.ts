@@ -39,9 +39,13 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { amountsOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+
+import * as slot from "./slotMessages";
 
 export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const GoldenFangCommand = {
@@ -108,17 +112,12 @@ export const GoldenFangKeys = {
   INFOSPIN: "ifs",
 } as const;
 
-/** Keys that only this protocol defines. */
-export const GoldenFangWire = {
-  JACKPOT_MIN_STAKES: "jpc",
-  JACKPOT_VALUES: "jpv",
-  REFUSED_COMMAND: "rcmd",
-} as const;
+/** Keys that only the slots' shared messages define. */
+export const GoldenFangWire = slot.SlotMessageKeys;
 
 export const REEL_COUNT = 5;
 export const ROW_COUNT = 3;
 export const SYMBOL_BETS = 5;
-export const JACKPOT_TIERS = 4;
 /** The lucky symbol and the dragon. */
 export const LUCKY_ID = 2;
 export const DRAGON_ID = 1;
@@ -162,18 +161,6 @@ export interface ReadSpinResult extends SpinResult {
   skippedDragons: string[];
 }
 
-export interface ErrorNotice {
-  code: number;
-  message: string;
-  refused: number | null;
-}
-
-export interface JackpotInfo {
-  minStakes: number[] | null;
-  values: number[] | null;
-  won: { tier: number; coin: number } | null;
-}
-
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(betRate: number, symbolBet: number) {
@@ -193,31 +180,6 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [G.TOTALDRAGON]: result.totalDragon,
     [G.POSDRAGON]: result.dragons.map(([reel, row]) => [reel, row]),
   };
-}
-
-export function errorNoticeContent(notice: ErrorNotice): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    [K.COMMAND]: GoldenFangCommand.ERROR_MESSAGE,
-    [K.ERROR_CODE]: notice.code,
-    [K.ERROR_MESSAGE]: notice.message,
-  };
-  if (notice.refused !== null) content[GoldenFangWire.REFUSED_COMMAND] = notice.refused;
-  return content;
-}
-
-export function balanceContent(coin: number): Record<string, unknown> {
-  return { [K.COMMAND]: GoldenFangCommand.UPDATE_COIN, [K.COIN]: coin };
-}
-
-export function jackpotContent(info: JackpotInfo): Record<string, unknown> {
-  const content: Record<string, unknown> = { [K.COMMAND]: GoldenFangCommand.START_GAME };
-  if (info.minStakes) content[GoldenFangWire.JACKPOT_MIN_STAKES] = info.minStakes;
-  if (info.values) content[GoldenFangWire.JACKPOT_VALUES] = info.values;
-  if (info.won) {
-    content[GoldenFangKeys.JACKPOT_TYPE] = info.won.tier;
-    content[GoldenFangKeys.WINCOIN] = info.won.coin;
-  }
-  return content;
 }
 
 // ---------------------------------------------------------------- readers
@@ -296,31 +258,14 @@ export function readSpinResult(content: unknown): Read<ReadSpinResult> {
   });
 }
 
-export function readErrorNotice(content: unknown): Read<ErrorNotice> {
-  return read(content, (object) => ({
-    code: has(object, K.ERROR_CODE) ? wholeOf(object[K.ERROR_CODE], K.ERROR_CODE, 0) : 0,
-    message: textOf(object[K.ERROR_MESSAGE], K.ERROR_MESSAGE),
-    refused: has(object, GoldenFangWire.REFUSED_COMMAND)
-      ? wholeOf(object[GoldenFangWire.REFUSED_COMMAND], GoldenFangWire.REFUSED_COMMAND, 0)
-      : null,
-  }));
+export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
+  return slot.errorNoticeContent(GoldenFangCommand.ERROR_MESSAGE, notice);
 }
 
-export function readBalance(content: unknown): Read<number> {
-  return read(content, (object) => numberOf(object[K.COIN], K.COIN));
+export function balanceContent(coin: number): Record<string, unknown> {
+  return slot.balanceContent(GoldenFangCommand.UPDATE_COIN, coin);
 }
 
-export function readJackpotInfo(content: unknown): Read<JackpotInfo> {
-  return read(content, (object) => {
-    const tiers = (key: string) => (has(object, key) ? amountsOf(object[key], key, JACKPOT_TIERS) : null);
-    const minStakes = tiers(GoldenFangWire.JACKPOT_MIN_STAKES);
-    const values = tiers(GoldenFangWire.JACKPOT_VALUES);
-    let won: JackpotInfo["won"] = null;
-    if (has(object, GoldenFangKeys.JACKPOT_TYPE)) {
-      const tier = wholeOf(object[GoldenFangKeys.JACKPOT_TYPE], GoldenFangKeys.JACKPOT_TYPE, 0, JACKPOT_TIERS - 1);
-      won = { tier, coin: numberOf(object[GoldenFangKeys.WINCOIN], GoldenFangKeys.WINCOIN) };
-    }
-    if (!minStakes && !values && !won) fail("no jackpot figure");
-    return { minStakes, values, won };
-  });
+export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
+  return slot.jackpotContent(GoldenFangCommand.START_GAME, info);
 }

@@ -47,9 +47,13 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { amountsOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+
+import * as slot from "./slotMessages";
 
 export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const DuredOvaduzuCommand = {
@@ -183,24 +187,12 @@ export interface PickAnswer {
   key: string;
 }
 
-export interface ErrorNotice {
-  code: number;
-  message: string;
-  refused: number | null;
-}
-
 export interface WinNotice {
   kind: number;
   nickname: string;
   coin: number;
   label: string;
   extra: string;
-}
-
-export interface JackpotInfo {
-  minStakes: number[] | null;
-  values: number[] | null;
-  won: { tier: number; coin: number } | null;
 }
 
 // ---------------------------------------------------------------- builders
@@ -279,18 +271,12 @@ export function pickAnswerContent(answer: PickAnswer): Record<string, unknown> {
   return content;
 }
 
-export function errorNoticeContent(notice: ErrorNotice): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    [K.COMMAND]: DuredOvaduzuCommand.ERROR_MESSAGE,
-    [K.ERROR_CODE]: notice.code,
-    [K.ERROR_MESSAGE]: notice.message,
-  };
-  if (notice.refused !== null) content[RidezUzavozWire.REFUSED_COMMAND] = notice.refused;
-  return content;
+export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
+  return slot.errorNoticeContent(DuredOvaduzuCommand.ERROR_MESSAGE, notice);
 }
 
 export function balanceContent(coin: number): Record<string, unknown> {
-  return { [K.COMMAND]: DuredOvaduzuCommand.UPDATE_COIN, [K.COIN]: coin };
+  return slot.balanceContent(DuredOvaduzuCommand.UPDATE_COIN, coin);
 }
 
 export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
@@ -304,15 +290,8 @@ export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
   };
 }
 
-export function jackpotContent(info: JackpotInfo): Record<string, unknown> {
-  const content: Record<string, unknown> = { [K.COMMAND]: DuredOvaduzuCommand.START_GAME };
-  if (info.minStakes) content[RidezUzavozWire.JACKPOT_MIN_STAKES] = info.minStakes;
-  if (info.values) content[RidezUzavozWire.JACKPOT_VALUES] = info.values;
-  if (info.won) {
-    content[RidezUzavozKeys.JACKPOT_TYPE] = info.won.tier;
-    content[RidezUzavozKeys.WINCOIN] = info.won.coin;
-  }
-  return content;
+export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
+  return slot.jackpotContent(DuredOvaduzuCommand.START_GAME, info);
 }
 
 // ---------------------------------------------------------------- readers
@@ -342,11 +321,6 @@ function bonusOf(object: Record<string, unknown>, name: string, required: boolea
     else if (required) fail(`${name}.${key} is missing`);
   }
   return bonus;
-}
-
-/** A tier list: exactly four amounts. */
-function tiersOf(value: unknown, name: string): number[] {
-  return amountsOf(value, name, JACKPOT_TIERS);
 }
 
 /** A spin request, as the server reads it. */
@@ -447,20 +421,6 @@ export function readPickAnswer(content: unknown): Read<PickAnswer> {
   });
 }
 
-export function readErrorNotice(content: unknown): Read<ErrorNotice> {
-  return read(content, (object) => ({
-    code: has(object, K.ERROR_CODE) ? wholeOf(object[K.ERROR_CODE], K.ERROR_CODE, 0) : 0,
-    message: textOf(object[K.ERROR_MESSAGE], K.ERROR_MESSAGE),
-    refused: has(object, RidezUzavozWire.REFUSED_COMMAND)
-      ? wholeOf(object[RidezUzavozWire.REFUSED_COMMAND], RidezUzavozWire.REFUSED_COMMAND, 0)
-      : null,
-  }));
-}
-
-export function readBalance(content: unknown): Read<number> {
-  return read(content, (object) => numberOf(object[K.COIN], K.COIN));
-}
-
 export function readWinNotice(content: unknown): Read<WinNotice> {
   return read(content, (object) => {
     const extra = object[RidezUzavozWire.NOTICE_EXTRA];
@@ -476,23 +436,5 @@ export function readWinNotice(content: unknown): Read<WinNotice> {
         : "",
       extra: has(object, RidezUzavozWire.NOTICE_EXTRA) ? String(extra) : "",
     };
-  });
-}
-
-export function readJackpotInfo(content: unknown): Read<JackpotInfo> {
-  return read(content, (object) => {
-    const minStakes = has(object, RidezUzavozWire.JACKPOT_MIN_STAKES)
-      ? tiersOf(object[RidezUzavozWire.JACKPOT_MIN_STAKES], RidezUzavozWire.JACKPOT_MIN_STAKES)
-      : null;
-    const values = has(object, RidezUzavozWire.JACKPOT_VALUES)
-      ? tiersOf(object[RidezUzavozWire.JACKPOT_VALUES], RidezUzavozWire.JACKPOT_VALUES)
-      : null;
-    let won: JackpotInfo["won"] = null;
-    if (has(object, RidezUzavozKeys.JACKPOT_TYPE)) {
-      const tier = wholeOf(object[RidezUzavozKeys.JACKPOT_TYPE], RidezUzavozKeys.JACKPOT_TYPE, 0, JACKPOT_TIERS - 1);
-      won = { tier, coin: numberOf(object[RidezUzavozKeys.WINCOIN], RidezUzavozKeys.WINCOIN) };
-    }
-    if (!minStakes && !values && !won) fail("no jackpot figure");
-    return { minStakes, values, won };
   });
 }
