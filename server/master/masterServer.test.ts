@@ -55,6 +55,8 @@ describe("master stand-in", () => {
     expect([header.length, header.mainId, header.subId, header.fourth]).toEqual([1988, 100, 5, 1]);
     const record = readRecord(reply, PLAYER_RECORD);
     expect([record.userID, record.fullNameInfo, record.money]).toEqual([1002, "Alice", 250_000]);
+    // The seeded profile, as the web API's profile shows it.
+    expect([record.level, Number(record.experence)]).toEqual([7, 1_200]);
     expect(String(record.md5Pass)).toMatch(/^[0-9a-f]{32}$/);
     expect(master.received[0].fields).toEqual({
       flashVars: expect.stringMatching(/^key-1002/),

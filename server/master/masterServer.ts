@@ -222,7 +222,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         money: account.money,
         tokenWebservice: randomBytes(12).toString("hex"),
         level: account.level ?? 1,
-        experence: account.experience ?? 0,
+        experence: Math.max(0, Math.floor(Number(account.exp ?? 0) || 0)),
         email: account.userName.slice(0, 50),
       }),
     );
