@@ -87,9 +87,11 @@ describe("a reel", () => {
     spin(scene, PLAIN);
     env.clock.advance(3000, FRAME);
     const repeats = Number(PreLoaderConfig.NumberRepeatScroll);
-    landed.forEach((time, n) => expect(time).toBeCloseTo(luckyLandTime(n, repeats), 1));
+    expect(landed).toEqual(landed.map((_, n) => expect.closeTo(luckyLandTime(n, repeats), 1)));
     expect(landed).toEqual([...landed].sort((a, b) => a - b));
-    reels.listLineScroll.forEach((_, t) => expect(visibleIds(reels, t)).toEqual(PLAIN[t].split(",").map(Number)));
+    expect(reels.listLineScroll.map((_, t) => visibleIds(reels, t))).toEqual(
+      PLAIN.map((reel) => reel.split(",").map(Number)),
+    );
   });
 
   it("shows the reels before the dragons, and lays the dragons only once its settle has ended", () => {
@@ -184,7 +186,7 @@ describe("the win step", () => {
     env.clock.advance(8000, FRAME);
     expect(shown.map((entry) => entry.split("@")[0])).toEqual(["7", "9", "6", "7"]);
     const times = shown.map((entry) => Number(entry.split("@")[1]) - rest);
-    times.forEach((time, i) => expect(time).toBeCloseTo(2.5 * i, 1));
+    expect(times).toEqual(times.map((_, i) => expect.closeTo(2.5 * i, 1)));
     expect(scene.gameBoard.playedSoundLineWin).toBe(true);
     // The cycle is 2.5 s a win: the controls come back when the last win of the first pass starts.
     expect(enabledAt - rest).toBeCloseTo(5, 1);
