@@ -40,7 +40,7 @@ export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
 /** The game's configuration entry, as the content server serves it. */
 const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "87-goldenfang.json"), "utf8"),
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-goldenfang.json"), "utf8"),
 ).goldenFangConfig;
 
 /** The bet rates a spin may use, and the credits each symbol bet 1 to 5 costs per unit of rate. */

@@ -7,7 +7,7 @@
  */
 import { Rectangle, Texture } from "pixi.js";
 import { afterEach, beforeEach } from "vitest";
-import entryDocument from "../../../../../server/content/config/PreLoaderConfig/87-goldenfang.json";
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-goldenfang.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/goldenfang/en.json";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
