@@ -3,6 +3,11 @@
  * 300 and 1,000 fish, as a ratio to drawing the same sprites alone in the same run, in headless
  * Chromium with software GL. Target: 300 fish swim in well under a tenth of a 60 Hz frame, and
  * 1,000 fish cost at most about ten times what 100 cost.
+ *
+ * Also the whole world step (the swim, 100 bullets in flight, the quadtree and the narrow phase
+ * with no bullet touching a fish, so that every fish is tested) for the same counts, as a ratio to
+ * the same drawing. Target: 300 fish under 15 % of the frame, 1,000 fish under 40 %, and 1,000
+ * fish at most about twelve times the cost of 100.
  */
 import { newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
@@ -26,6 +31,11 @@ export default async function fishingBench(): Promise<BenchRow[]> {
         drawMs: number;
       };
     }
+    const world: Record<number, number> = {};
+    await page.evaluate(`window.runWorldBench(300, 60)`);
+    for (const count of COUNTS) {
+      world[count] = ((await page.evaluate(`window.runWorldBench(${count}, ${FRAMES})`)) as { stepMs: number }).stepMs;
+    }
     const rows: BenchRow[] = [];
     for (const count of COUNTS) {
       rows.push({
@@ -45,6 +55,20 @@ export default async function fishingBench(): Promise<BenchRow[]> {
         value: `${results[count].swimMs.toFixed(2)} / ${results[count].drawMs.toFixed(2)}`,
       });
     }
+    for (const count of COUNTS) {
+      rows.push({
+        name: `${count} fish: whole world step per frame`,
+        ratio: world[count] / results[count].drawMs,
+        baseline: `drawing the same ${count} fish and shadows`,
+      });
+    }
+    for (const count of [300, 1000]) {
+      rows.push({
+        name: `${count} fish: whole world step, share of a 16.7 ms frame`,
+        value: `${((world[count] / (1000 / 60)) * 100).toFixed(1)} %`,
+      });
+    }
+    rows.push({ name: "1000 fish over 100 fish: whole world step", ratio: world[1000] / world[100] });
     return rows;
   } finally {
     await client.close();

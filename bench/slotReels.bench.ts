@@ -5,10 +5,12 @@
  * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
  * The GoldenFang reels (0.1 s cycles, all seven pictures of every reel swapped per cycle) are timed
  * the same way, against the renderer alone drawing their sprites and mask.
+ * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
+import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
@@ -28,11 +30,19 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const figures = (await page.evaluate(
       `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
     )) as ReelFigures[];
+    // The GoldenFang reels, in a fresh page.
+    await page.goto(blank);
     const golden = (await page.evaluate(
       `import("/client/src/slots/GameGoldenFang/testing/reelsBenchPage.ts").then((bench) => bench.runGoldenFangReels())`,
     )) as GoldenFangReelFigures;
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
+    // The ThanTai strip, in a fresh page: six columns sliding, and a held spin.
+    await page.goto(blank);
+    const thanTai = (await page.evaluate(
+      `import("/client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage.ts").then((bench) => bench.runThanTaiReels())`,
+    )) as ThanTaiReelFigures;
+    const strip = `ThanTai six columns (${thanTai.sprites} sprites)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -62,6 +72,10 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       },
       { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / golden.floor, baseline: floor },
       { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / FRAME_MS, baseline: frame },
+      { name: `${strip}: sliding, update per frame`, ratio: thanTai.slideUpdate / thanTai.floor, baseline: floor },
+      { name: `${strip}: sliding, update and draw`, ratio: thanTai.slideUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: `${strip}: held spin, update per frame`, ratio: thanTai.heldUpdate / thanTai.floor, baseline: floor },
+      { name: `${strip}: held spin, update and draw`, ratio: thanTai.heldUpdateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

@@ -9,10 +9,11 @@ import { describe, expect, it } from "vitest";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing/slotReels";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { tweensBesideLobby } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { slotState as viewSlot } from "./support/slot";
 
 const GAME_ID = 408;
 
@@ -27,59 +28,13 @@ usePage({ language: "en" });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 
-/** The page's view of the slot: screen, scene, layers, board and what the game keeps running. */
-async function slotState() {
-  const held = await page.evaluateHandle(async () => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
-    const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
-    // The frame's timeline hangs in the root timeline while it holds something; game tweens,
-    // delayed calls and timers hang there beside it.
-    const probe = frameDelayedCall(60, () => {});
-    const root = frameTimeline.parent;
-    const gameTweens = root
-      ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline)
-      : [];
-    probe.kill();
-    const { AppInfo } = window as any;
-    const scene = AppInfo.gameMovie;
-    const screen = AppInfo.preLoader.screenController.currentScreen;
-    const board = scene?.gameBoard;
-    const frames = ["DuredOvaduzuBackground", "DuredOvaduzuBackgroundFree"].map((name) =>
-      ResourceManager.getTexture("AtlasRidezUzavozBackGround", name),
-    );
-    const shown = scene?._bgGame?.texture;
-    const state = {
-      screen: screen?.label ?? null,
-      scene: scene?.label ?? null,
-      hosted: Boolean(scene) && screen?.game === scene,
-      layers: scene?.children?.map((child: any) => child.label) ?? [],
-      // Which of the two backgrounds fills the stage behind everything.
-      background:
-        scene && scene.layerBackground.getChildAt(0) === scene._bgGame && shown.width === 1280
-          ? (["normal", "free"][frames.indexOf(shown)] ?? "other")
-          : null,
-      board: board
-        ? {
-            betCoin: board.betCoin,
-            totalRowBet: board.totalRowBet,
-            isFreeSpin: board.isFreeSpin,
-            totalFreeSpin: board.totalFreeSpin,
-            listResult: board.listResult,
-            coinWin: board.coinWin,
-            myCoin: board.myCoin,
-          }
-        : null,
-      perFrame: AppInfo.EnterFrameInfo.count,
-      tickerListeners: AppInfo.preLoader.app.ticker.count,
-    };
-    return { state, gameTweens: gameTweens as unknown[] };
+/** The page's view of the slot. */
+function slotState() {
+  return viewSlot(page, {
+    atlas: "AtlasRidezUzavozBackGround",
+    backgrounds: ["DuredOvaduzuBackground", "DuredOvaduzuBackgroundFree"],
+    board: ["betCoin", "totalRowBet", "isFreeSpin", "totalFreeSpin", "listResult", "coinWin", "myCoin"],
   });
-  const state = await held.evaluate((page) => page.state);
-  // The lobby's own tweens, which it starts again whenever it shows, are not the game's.
-  const gameTweens = await tweensBesideLobby(await held.evaluateHandle((page) => page.gameTweens));
-  await held.dispose();
-  return { ...state, gameTweens };
 }
 
 /** Opens the page in the direct game mode and waits for the slot's state after the join. */
@@ -182,6 +137,7 @@ describe("the RidezUzavoz slot through the stand-in", () => {
       board: { betCoin: 10, totalRowBet: 50, isFreeSpin: false, totalFreeSpin: 0, listResult: [] },
     });
     expect(entered.board!.myCoin).toBe(hooks().balance(DEV_PLAYER.userId));
+    await closeWaitingRoom(page);
     await framesDrawn(page);
     await screenshot(page, "ridezuzavoz-entered");
 
@@ -200,6 +156,7 @@ describe("the RidezUzavoz slot through the stand-in", () => {
     player.freeSpins = 0;
     player.run = null;
     await enterTheSlot(0);
+    await closeWaitingRoom(page);
     await framesDrawn(page);
     // Every reel notes when it settles, and what its visible cells then show.
     await page.evaluate(() => {

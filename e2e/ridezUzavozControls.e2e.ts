@@ -9,6 +9,7 @@ import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "../server/mini/games/testing
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -76,6 +77,8 @@ describe("the RidezUzavoz controls through the stand-in", () => {
     await waitForRoot(page);
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
+    // The slot opens under its waiting room; nothing is pending, so passing it sends nothing.
+    await closeWaitingRoom(page);
     const balance = hooks().balance(DEV_PLAYER.userId)!;
     await waitForBar((s) => s.balance === shown(balance));
     expect(await barState()).toMatchObject({ coin: "100", lines: "50", total: "5.000", spinEnabled: true });

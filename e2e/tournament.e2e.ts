@@ -3,7 +3,7 @@ import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
 import { fishingState, useFishingPage } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
-import { pointAt, value, waitFor } from "./support/pageParts";
+import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient();
@@ -137,6 +137,8 @@ describe("the tournament from the lobby", () => {
 
     // A teammate request shows a row at the left, under the panel's dim: the player closes the
     // panel, and a tap on the row registers the player together with that partner.
+    // The panel lays itself out again once its pictures have come: the button is pointed at where it stays.
+    await waitForStill(page, `${LOBBY}.btnClose`);
     await pointAt(page, `${LOBBY}.btnClose`);
     await waitFor(page, `!${LOBBY}.visible`);
     tour.refusal = null;

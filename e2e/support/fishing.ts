@@ -69,10 +69,48 @@ export async function fishingState(page: Page) {
   return { ...state, tweens };
 }
 
+const HEADER = "root.screenController._gameScreen.game.displayController.compoHeader";
+
+/** Opens the header's in-game menu and waits until its column has slid into view. */
+export async function openHeaderMenu(page: Page): Promise<void> {
+  await tapPart(page, `${HEADER}.btnMenuInGame`);
+  // The column's slide ends 105 px left of where it rests.
+  await page.waitForFunction(() => {
+    const header = (window as any).AppInfo.gameMovie?.displayController?.compoHeader;
+    return header?.isOpenMenuInGame === true && header.layoutGroupBtnInGame.x <= -134.5;
+  });
+}
+
+/** Which confirmation of leaving the fishing game is on show: the leave-game popup, the notice, or none. */
+export function leaveQuestion(page: Page): Promise<"popupUserLeaveGame" | "popupNotify" | null> {
+  return page.evaluate(() => {
+    const popups = (window as any).AppInfo.preLoader.popUpController;
+    if (popups._popupUserLeaveGame?.visible && popups._popupUserLeaveGame.parent) return "popupUserLeaveGame";
+    if (popups.popupNotify?.visible && popups.popupNotify.parent) return "popupNotify";
+    return null;
+  });
+}
+
+/** Agrees to the leave confirmation on show. */
+export async function agreeToLeave(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const popups = (window as any).AppInfo.preLoader.popUpController;
+    return Boolean(popups._popupUserLeaveGame?.visible || popups.popupNotify?.visible);
+  });
+  const question = await leaveQuestion(page);
+  await tapPart(
+    page,
+    question === "popupUserLeaveGame"
+      ? "root.popUpController.popupUserLeaveGame.btnAgree"
+      : "root.popUpController.popupNotify._btnAgree",
+  );
+}
+
 /** Leaves by the header's leave button and the confirmation's agree button. */
 export async function leaveByHeader(page: Page): Promise<void> {
-  await tapPart(page, "root.screenController._gameScreen.game.displayController.compoHeader.btnBackToLobby");
-  await tapPart(page, "root.popUpController.popupNotify._btnAgree");
+  await openHeaderMenu(page);
+  await tapPart(page, `${HEADER}.btnBackToLobby`);
+  await agreeToLeave(page);
   await waitForScreen(page, "LobbyScreen");
 }
 

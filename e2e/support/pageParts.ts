@@ -15,6 +15,29 @@ export async function waitFor(on: Page, expression: string): Promise<void> {
   await expect.poll(() => on.evaluate(expression), { timeout: 30_000, interval: 50 }).toBeTruthy();
 }
 
+/**
+ * Waits until a display object has kept its place on the canvas for five polls in a row: parts
+ * that fly in, or are laid out again when a late picture arrives, are pointed at where they stay.
+ */
+export async function waitForStill(on: Page, expression: string): Promise<void> {
+  let at = "";
+  let still = 0;
+  await expect
+    .poll(
+      async () => {
+        const here = await on.evaluate(`(() => {
+          const b = (${expression}).getBounds();
+          return [b.x, b.y, b.width, b.height].join();
+        })()`);
+        still = here === at ? still + 1 : 0;
+        at = here as string;
+        return still >= 5;
+      },
+      { timeout: 30_000, interval: 50 },
+    )
+    .toBe(true);
+}
+
 /** The page point that shows a display object's centre, or a point of it given by its offset. */
 export function pageSpot(
   on: Page,

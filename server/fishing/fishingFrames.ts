@@ -3,7 +3,12 @@
  * reads, all by the tables of `client/src/net/protocol/fishing.ts`.
  */
 import {
+  BONUS_GIF_REPORT,
+  BOSS_MINI_REWARD_REPORT,
+  BOSS_PATH_LIST,
   BOSS_SKILL_LIST,
+  CATCH_FISH_REPORT,
+  CATCH_SPECIAL_LIST,
   CONTEXT_FILE_SETUP_RECORD,
   type ContextValues,
   contextSetupMessage,
@@ -17,7 +22,10 @@ import {
   GUN_SKILL_LIST,
   GUN_TRACE_RECORD,
   HEADER_LENGTH,
+  HIT_FISH_REPORT,
+  ITEM_BAG_REPORT,
   LOGIN_GAME_CODE,
+  LUCKY_SPIN_LIST,
   listMessage,
   type MessageHeader,
   MessageView,
@@ -29,6 +37,8 @@ import {
   SEAT_RECORD,
   SKILL_LIST,
   SKILL_SCORE_REPORT,
+  TIDE_LIST,
+  USER_FIRE_REPORT,
   USER_LEFT_RECORD,
   USER_ONLINE_LENGTH,
   writeUserOnline,
@@ -63,6 +73,8 @@ export interface FishingRequest {
   bytes: Uint8Array;
   /** Why the table did not act on it, when it did not. */
   refused?: string;
+  /** Something the table noticed but acted on anyway. */
+  note?: string;
 }
 
 /** Sub name by sub id for each group; nested tables (the fishing contest's) are flattened. */
@@ -229,6 +241,92 @@ export class FishingFrames {
   /** The set-up that sends the client to its template file's contexts. */
   contextFileSetup(contexts: string): DataView<ArrayBuffer> {
     return this.record("ContentFishTrace", "ContentFileSetUp", CONTEXT_FILE_SETUP_RECORD, { contexts });
+  }
+
+  /** A player's shot, shown to the others: the shooter's station and coin after paying. */
+  userFire(values: {
+    position: number;
+    angle: number;
+    coin: number;
+    gunType: number;
+    power: number;
+    lockFishId: number;
+    bulletId: number;
+  }): DataView<ArrayBuffer> {
+    return this.record("GameNotifyInfo", "onUserFire", USER_FIRE_REPORT, values);
+  }
+
+  /** The ordinary catch: the catcher, the fish, the score, the catcher's new coin and the bullet. */
+  catchFish(values: { userID: number; fishId: number; score: number; coin: number; bulletId: number }) {
+    return this.record("GameNotifyInfo", "onCatchFish", CATCH_FISH_REPORT, values);
+  }
+
+  /** Another station's bullet hit a fish without catching it. */
+  hitFish(values: { bulletId: number; fishId: number; position: number }): DataView<ArrayBuffer> {
+    return this.record("GameNotifyInfo", "onHitFish", HIT_FISH_REPORT, values);
+  }
+
+  /** A special catch: the special fish and the fish it took, each with its score. */
+  catchSpecial(
+    head: { userID: number; specialFishId: number; fourth?: number; coin: number },
+    entries: readonly { fishID: number; fishScore: number }[],
+    inArea = false,
+  ): DataView<ArrayBuffer> {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const sub = inArea ? Sub.onCatchFishSpecialInArea : Sub.onCatchFishSpecial;
+    return listMessage(this.main("GameNotifyInfo"), sub, CATCH_SPECIAL_LIST, { fourth: 0, ...head }, entries);
+  }
+
+  // ---------------------------------------------------------------- the room's announcements and prizes
+
+  /** A lucky-wheel draw: the players in wheel order, the winner and the prize. */
+  luckySpin(draw: { prize: number; winnerID: number; players: readonly { userID: number; userName: string }[] }) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { playerCount: draw.players.length, prize: draw.prize, winnerID: draw.winnerID };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startLuckySpin, LUCKY_SPIN_LIST, head, draw.players);
+  }
+
+  /** A mini-boss prize for a station: the reward text "kind|value|Base64 message|extra". */
+  bonusGif(values: { position: number; fishType: number; reward: string; second?: number }) {
+    return this.record("GameNotifyInfo", "bonusGif", BONUS_GIF_REPORT, { second: 0, ...values });
+  }
+
+  /** An item for a player's bag. */
+  itemBag(values: { userID: number; fishId: number; itemType: number; quantity: number; name: string }) {
+    return this.record("GameNotifyInfo", "getItemBag", ITEM_BAG_REPORT, values);
+  }
+
+  /** The mini-boss prize banner for a station, from (x, y) to (endX, endY) of the server's screen. */
+  bossMiniReward(values: {
+    position: number;
+    kind: number;
+    value?: number;
+    x?: number;
+    y?: number;
+    endX: number;
+    endY: number;
+  }) {
+    return this.record("GameNotifyInfo", "completeWaitingBossMiniDie", BOSS_MINI_REWARD_REPORT, {
+      value: 0,
+      x: 640,
+      y: 360,
+      eighth: 0,
+      ...values,
+    });
+  }
+
+  /** A boss arrives along its path: the boss-coming banner shows first. */
+  bossArrival(boss: { id: number; type: number }, path: readonly { x: number; y: number }[]) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { ...boss, a: 0, b: 0 };
+    return listMessage(this.main("GameNotifyInfo"), Sub.addBossFish, BOSS_PATH_LIST, head, path);
+  }
+
+  /** A fish tide of a kind starts, with its fish and its time in seconds. */
+  tideStart(kind: number, fish: readonly { fishId: number; fishType: number }[], time = 20) {
+    const { Sub } = FISHING_GROUPS.GameNotifyInfo;
+    const head = { kind, count: fish.length, idBackground: 0, time };
+    return listMessage(this.main("GameNotifyInfo"), Sub.startTransferScreenToBattleField, TIDE_LIST, head, fish);
   }
 
   /** Reads a request of a logged-in player; null when its header is unreadable. */

@@ -29,6 +29,7 @@ import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "..
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
+import type { TableBosses } from "./tableBosses";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -53,6 +54,8 @@ export interface FishingServerHandle extends ServerHandle {
   /** Every request of a logged-in player, in order. */
   readonly received: FishingRequest[];
   readonly table: FishingTable;
+  /** The table's bosses: announce, kill, tournament run, attack and stone orders. */
+  readonly bosses: TableBosses;
   readonly frames: FishingFrames;
   /** Tests reseed it to fix the game's outcomes. */
   readonly random: RandomSource;
@@ -83,6 +86,21 @@ export interface FishingServerHandle extends ServerHandle {
   removePlayer(userId: number, how: "up" | "left"): void;
   /** Closes every connection: 1006 drops it without a close frame, 1000 closes it cleanly. */
   closeAll(code: 1000 | 1006): void;
+  /** The next `count` hits on a live fish catch it, whatever the odds; or every hit on the fish ids given. */
+  forceCatch(count?: number, fishIds?: readonly number[]): void;
+  /** A special catch of a player, to everyone: the special fish and the fish it took. */
+  sendSpecialCatch(
+    userId: number,
+    specialFishId: number,
+    entries: readonly { fishID: number; fishScore: number }[],
+    coin: number,
+  ): void;
+  /** A reward text for the player's station, to everyone. */
+  sendReward(userId: number, fishType: number, reward: string): void;
+  /** An item for a player's bag, to everyone. */
+  sendItem(userId: number, fishId: number, itemType: number, quantity: number, name: string): void;
+  /** A player's boss-gun list, to everyone. */
+  sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
   reset(): void;
 }
 
@@ -127,6 +145,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const config = configured(ctx);
   let frames = new FishingFrames(config.offset);
   let table = new FishingTable(frames, random, log, config.speed);
+  let sentContexts: ContextValues[] = [];
 
   const handle: FishingServerHandle = {
     name: "fishing",
@@ -148,6 +167,9 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     received,
     get table() {
       return table;
+    },
+    get bosses() {
+      return table.bosses;
     },
     get frames() {
       return frames;
@@ -173,9 +195,13 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       }
     },
     sendContexts(contexts, userId) {
+      sentContexts = [...contexts];
       handle.send(frames.contextSetup(contexts), userId);
     },
     sendTrace(contextID, lastFishId, elapsed = 0, userId) {
+      // The fish of a given context can be hit as those of the table's own.
+      const context = [...sentContexts, ...table.contexts()].find((each) => Number(each.contextID) === contextID);
+      if (context) table.rememberFish(context, lastFishId, elapsed);
       handle.send(frames.fishTrace(contextID, lastFishId, elapsed), userId);
     },
     sendSeatAction(action, seat, userId) {
@@ -191,6 +217,20 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     visitorLeave: () => table.visitorLeave(),
     addPlayer: (player) => table.join(null, player)?.station ?? null,
     removePlayer: (userId, how) => table.leave(userId, how),
+    forceCatch: (count, fishIds) => table.play.forceCatch(count, fishIds),
+    sendSpecialCatch(userId, specialFishId, entries, coin) {
+      handle.send(frames.catchSpecial({ userID: userId, specialFishId, coin }, entries));
+    },
+    sendReward(userId, fishType, reward) {
+      const station = table.players.get(userId)?.station ?? 0;
+      handle.send(frames.bonusGif({ position: station, fishType, reward }));
+    },
+    sendItem(userId, fishId, itemType, quantity, name) {
+      handle.send(frames.itemBag({ userID: userId, fishId, itemType, quantity, name }));
+    },
+    sendBossGuns(userId, guns) {
+      handle.send(frames.gunSkillList(userId, guns));
+    },
     closeAll(code) {
       for (const client of wss.clients) {
         if (code === 1006) client.terminate();
@@ -199,6 +239,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     reset() {
       received.length = 0;
+      table.holdUserUp = false;
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },

@@ -1,14 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import "../../client/src/GameBanCa/net/fishingKeys";
 import {
+  BONUS_GIF_REPORT,
+  BOSS_PATH_LIST,
   FISH_TRACE_RECORD,
   FISHING_GROUP_BASE,
   FISHING_GROUPS,
+  HIT_FISH_REPORT,
+  LUCKY_SPIN_LIST,
   MessageView,
   readContextSetup,
+  readCountedList,
   readHeader,
   readRecord,
   SEAT_RECORD,
+  TIDE_LIST,
 } from "../../client/src/net/protocol";
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
@@ -117,5 +123,57 @@ describe("the stand-in table's own play", () => {
     table.visitorLeave();
     expect(table.players.has(VISITOR.userId)).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the stand-in's hooks of the room's menu, wheel and announcements", () => {
+  it("answers a stand-up to everyone, and holds the answer back when told to", () => {
+    const { connection, player } = seatPlayer();
+    const up = { name: "userUp", group: "UserActionInfo" } as FishingRequest;
+    table.holdUserUp = true;
+    connection.frames.length = 0;
+    table.onRequest(player, up);
+    expect(up.refused).toBe("answer held back");
+    expect(connection.names()).toEqual([]);
+    expect(table.players.has(player.userId)).toBe(true);
+    table.holdUserUp = false;
+    table.onRequest(player, { ...up });
+    expect(connection.names()).toEqual(["UserActionInfo.userUp"]);
+    expect(readRecord(connection.frames[0], SEAT_RECORD)).toMatchObject({ userID: player.userId });
+  });
+
+  it("writes the draws, prizes, arrivals, tides and hits as the client reads them", () => {
+    const frames = new FishingFrames(0);
+    const read = (frame: DataView) => MessageView.of(new Uint8Array(frame.buffer));
+    const draw = readCountedList(
+      read(
+        frames.luckySpin({
+          prize: 5000,
+          winnerID: 8,
+          players: [
+            { userID: 7, userName: "Ann" },
+            { userID: 8, userName: "Ben" },
+          ],
+        }),
+      ),
+      LUCKY_SPIN_LIST,
+    );
+    expect(draw.head).toMatchObject({ playerCount: 2, prize: 5000, winnerID: 8, count: 2 });
+    expect(draw.entries.map((entry) => entry.userName)).toEqual(["Ann", "Ben"]);
+    expect(
+      readRecord(read(frames.bonusGif({ position: 1, fishType: 35, reward: "2|15000||" })), BONUS_GIF_REPORT),
+    ).toMatchObject({
+      position: 1,
+      reward: "2|15000||",
+    });
+    const tide = readCountedList(read(frames.tideStart(2, [{ fishId: 5, fishType: 3 }])), TIDE_LIST);
+    expect(tide.head).toMatchObject({ kind: 2, fishCount: 1 });
+    const boss = readCountedList(read(frames.bossArrival({ id: 9, type: 33 }, [{ x: 1, y: 2 }])), BOSS_PATH_LIST);
+    expect(boss.head).toMatchObject({ id: 9, type: 33, count: 1 });
+    expect(readRecord(read(frames.hitFish({ bulletId: 4, fishId: 9, position: 2 })), HIT_FISH_REPORT)).toEqual({
+      bulletId: 4,
+      fishId: 9,
+      position: 2,
+    });
   });
 });

@@ -3,7 +3,8 @@
  * on their connections and scripted ones that tests add. It seats a player who logged in at a free
  * station, tells the others, answers the start with the fish contexts and a trace, and sends the
  * next trace whenever the last batch has swum out, so the sea never empties; it answers the
- * skill-list request and the stand-up, and relays each player's aim. A scripted visitor comes
+ * skill-list request and the stand-up, relays each player's aim, and plays the shots, hits and
+ * catches (`./fishingPlay.ts`); the visitor fires at the table while it sits. A scripted visitor comes
  * some seconds after a player starts, sits at another station and later stands up (and comes back
  * while someone plays). Every outcome it draws comes from the game's seeded random source.
  */
@@ -12,7 +13,9 @@ import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } fro
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
+import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
+import { type BossScript, TableBosses } from "./tableBosses";
 
 /** The table number every player of the stand-in sits at. */
 export const DESK_NO = 1;
@@ -54,16 +57,28 @@ export interface VisitorScript {
   awayMs: number;
 }
 
+/** The visitor's fire while it sits: a shot every `everyMs`, every other one hitting `hitAfterMs` later. */
+export interface ShooterScript {
+  everyMs: number;
+  hitAfterMs: number;
+}
+
 /** What the table does on its own; tests turn parts off or retime them. */
 export interface TableScript {
   /** A new trace whenever the last batch has swum out. */
   traceLoop: boolean;
   visitor: VisitorScript | null;
+  /** Bosses the table announces by itself while someone plays; none when absent. */
+  bosses?: BossScript | null;
+  /** The visitor's shots; none without it. */
+  shooter?: ShooterScript | null;
 }
 
 export const DEFAULT_SCRIPT: TableScript = {
   traceLoop: true,
   visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
+  bosses: { firstMs: 45_000, everyMs: 120_000 },
+  shooter: { everyMs: 900, hitAfterMs: 450 },
 };
 
 /** The scripted visitor's account (clearly no real person). */
@@ -78,19 +93,41 @@ function namesOtherSeat(request: FishingRequest, seat: number): boolean {
 export class FishingTable {
   readonly players = new Map<number, TablePlayer>();
   script: TableScript = structuredClone(DEFAULT_SCRIPT);
+  /** Tests hold back the answer to a stand-up: the player stays seated and hears nothing. */
+  holdUserUp = false;
   /** The last fish id the latest trace named. */
   private _lastFishId = 1000;
   private _contexts: ContextValues[] | null = null;
   private _nextContext = 0;
   private readonly _traceTimers = new Map<number, NodeJS.Timeout>();
   private _visitorTimer: NodeJS.Timeout | null = null;
+  readonly bosses: TableBosses;
+  private _shooterTimer: NodeJS.Timeout | null = null;
+  /** Shots, hits and catches. */
+  readonly play: TablePlay;
 
   constructor(
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
     private readonly _speed: SwimSpeed = configuredSpeed(null),
-  ) {}
+  ) {
+    this.bosses = new TableBosses(this, _frames, _random, _log);
+    this.play = new TablePlay(
+      {
+        players: () => this.players.values(),
+        send: (player, frame) => this.send(player as TablePlayer, frame),
+        broadcast: (frame, except) => this.broadcast(frame, except as TablePlayer | undefined),
+      },
+      _frames,
+      _random,
+      _log,
+    );
+  }
+
+  get bossScript(): BossScript | null | undefined {
+    return this.script.bosses;
+  }
 
   freeStation(): number | null {
     const taken = new Set([...this.players.values()].map((player) => player.station));
@@ -178,6 +215,8 @@ export class FishingTable {
     if (how === "left") this.broadcast(this._frames.userLeft(userId));
     this._clearTimer(this._traceTimers.get(userId));
     this._traceTimers.delete(userId);
+    this.play.forget(userId);
+    if (userId === VISITOR.userId) this._stopShooter();
     if (!this._hasPlayers()) this._stopVisitor();
   }
 
@@ -198,7 +237,9 @@ export class FishingTable {
         this.send(player, this._frames.skillScore(0));
         return;
       case "userUp":
-        if (request.group === "UserActionInfo") this.leave(player.userId, "up");
+        if (request.group !== "UserActionInfo") return;
+        if (this.holdUserUp) request.refused = "answer held back";
+        else this.leave(player.userId, "up");
         return;
       case "gunTrace":
         if (request.group !== "GunSkillInfo" || !request.fields) return;
@@ -214,7 +255,8 @@ export class FishingTable {
         );
         return;
       default:
-      // Shots, hits and picks are only recorded so far.
+        // Picks and the rest are only recorded.
+        this.play.onRequest(player, request);
     }
   }
 
@@ -229,6 +271,7 @@ export class FishingTable {
     this.send(player, this._frames.contextSetup(this.contexts()));
     this._trace(player);
     if (!this.players.has(VISITOR.userId)) this._scheduleVisitor(this.script.visitor?.comeAfterMs);
+    this.bosses.playerStarted();
   }
 
   /** The next context's trace for the player; its last batch swum out, the one after. */
@@ -236,6 +279,7 @@ export class FishingTable {
     const contexts = this.contexts();
     const context = contexts[this._nextContext++ % contexts.length];
     this._lastFishId += fishCount(context);
+    this.rememberFish(context, this._lastFishId);
     this.send(player, this._frames.fishTrace(Number(context.contextID), this._lastFishId, 0));
     if (!this.script.traceLoop) return;
     const timer = setTimeout(
@@ -246,6 +290,18 @@ export class FishingTable {
     );
     timer.unref();
     this._traceTimers.set(player.userId, timer);
+  }
+
+  /** The fish a trace names, by the ids the client gives them (the last group holds the highest). */
+  rememberFish(context: ContextValues, lastFishId: number, elapsed = 0): void {
+    let running = lastFishId;
+    for (let index = context.listFish.length - 1; index >= 0; index--) {
+      const entry = context.listFish[index];
+      if (entry.time < elapsed) continue;
+      running -= entry.quantity;
+      const swimMs = swimOutMs({ ...context, listFish: [{ ...entry, time: 0 }] }, this._speed);
+      this.play.addFish(running + 1, entry.quantity, entry.fishType, swimMs, entry.time - elapsed);
+    }
   }
 
   private _hasPlayers(): boolean {
@@ -266,6 +322,7 @@ export class FishingTable {
     this._stopVisitor();
     if (this.players.has(VISITOR.userId) || !this._hasPlayers()) return null;
     const seated = this.join(null, VISITOR);
+    if (seated) this._startShooter();
     const script = this.script.visitor;
     if (seated && script) {
       this._visitorTimer = setTimeout(() => {
@@ -285,6 +342,38 @@ export class FishingTable {
     if (this._hasPlayers()) this._scheduleVisitor(this.script.visitor?.awayMs);
   }
 
+  /** The visitor fires while it sits and someone plays; every other shot hits. */
+  private _startShooter(): void {
+    const shooter = this.script.shooter;
+    this._stopShooter();
+    if (!shooter) return;
+    let count = 0;
+    const fire = () => {
+      const visitor = this.players.get(VISITOR.userId);
+      if (!visitor || !this._hasPlayers()) {
+        this._shooterTimer = null;
+        return;
+      }
+      const bulletId = this.play.scriptedShot(visitor);
+      if (bulletId !== null && count++ % 2 === 1) {
+        const hit = setTimeout(() => {
+          const still = this.players.get(VISITOR.userId);
+          if (still) this.play.scriptedHit(still, bulletId);
+        }, shooter.hitAfterMs);
+        hit.unref();
+      }
+      this._shooterTimer = setTimeout(fire, shooter.everyMs);
+      this._shooterTimer.unref();
+    };
+    this._shooterTimer = setTimeout(fire, shooter.everyMs);
+    this._shooterTimer.unref();
+  }
+
+  private _stopShooter(): void {
+    this._clearTimer(this._shooterTimer);
+    this._shooterTimer = null;
+  }
+
   private _stopVisitor(): void {
     this._clearTimer(this._visitorTimer);
     this._visitorTimer = null;
@@ -297,6 +386,9 @@ export class FishingTable {
   /** Stops everything the table does on its own. */
   stop(): void {
     this._stopVisitor();
+    this.bosses.stop();
+    this._stopShooter();
+    this.play.stop();
     for (const timer of this._traceTimers.values()) this._clearTimer(timer);
     this._traceTimers.clear();
   }

@@ -51,6 +51,8 @@ export interface WebApiState {
   bannerGameId: number;
   /** Moves reported by `BehaviorUser`. */
   behaviours: { userId: number; data: unknown }[];
+  /** Every `Logout`: the player whose session it ended, or null when there was none. */
+  logouts: { userId: number | null }[];
   /** What `GetConfigServer` answers; the stand-in's default when unset. */
   serverConfig?: ServerConfig;
 }

@@ -74,6 +74,7 @@ export function createWebApiState(): WebApiState {
     gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
     bannerGameId: BANNER_GAME_ID,
     behaviours: [],
+    logouts: [],
   };
 }
 

@@ -52,6 +52,27 @@ export class LobbyFooter extends Container {
     if (hasWebLogin()) WebAPIController.callAPIBanner((reply) => this._onBanner(reply));
   }
 
+  /** The footer's rank list, made on its first opening. */
+  compoRank: Container | null = null;
+
+  /** Whether the rank list is open. */
+  get isShowListRank(): boolean {
+    return this.compoRank?.visible === true;
+  }
+
+  /** Opens the rank list, or closes it when it is open. */
+  showHideCompoRank(): void {
+    if (!this.compoRank) {
+      const list = new Container();
+      list.label = "compoRank";
+      list.addChild(new Graphics().roundRect(0, 0, 300, 240, 12).fill({ color: 0x06121f, alpha: 0.95 }));
+      list.position.set(RIGHT_CENTRE.x - 150, -250);
+      list.visible = false;
+      this.compoRank = this.addChild(list);
+    }
+    this.compoRank.visible = !this.compoRank.visible;
+  }
+
   reTweenBanner(): void {
     this.banner?.reTweenBanner();
   }

@@ -53,6 +53,18 @@ describe("LobbyScreen", () => {
     ]);
   });
 
+  it("offers its footer, whose rank list opens and closes, closed at first", () => {
+    const lobby = new LobbyScreen();
+    lobby.init();
+    const footer = lobby.compoFooter!;
+    expect(footer).toBe(lobby._footer);
+    expect(footer.isShowListRank).toBe(false);
+    footer.showHideCompoRank();
+    expect(footer.isShowListRank).toBe(true);
+    footer.showHideCompoRank();
+    expect(footer.isShowListRank).toBe(false);
+  });
+
   it("a logged-in refresh asks for the profile, the hall bonus, the store and the switches, and fills the header", async () => {
     const lobby = new LobbyScreen();
     lobby.init();

@@ -63,6 +63,11 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
   _content: LobbyContent | null = null;
   _header: LobbyHeader | null = null;
   _footer: LobbyFooter | null = null;
+
+  /** The footer, with its rank list, for the menus that close that list. */
+  get compoFooter(): LobbyFooter | null {
+    return this._footer;
+  }
   _broadCast: LobbyBroadcast | null = null;
   hasLoadMapOcean = false;
   _lobbyKavrin: LobbyKavrin | null = null;

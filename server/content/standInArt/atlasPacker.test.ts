@@ -34,4 +34,12 @@ describe("the atlas packer", () => {
       expect(pixel(sheet, a.x - 2, a.y)).toEqual([0, 0, 0, 0]);
     },
   );
+
+  it("gives a repeated frame the place of the one it repeats, and refuses one that repeats nothing", () => {
+    const tiny = new Raster(1, 1);
+    const { sheet, description } = packSheet([...frames, { name: "a2", image: tiny, sameAs: "a" }], "sheet.png");
+    expect(description.frames.a2).toEqual(description.frames.a);
+    expect(sheet.width).toBe(packSheet(frames, "sheet.png").sheet.width);
+    expect(() => packSheet([...frames, { name: "c", image: tiny, sameAs: "z" }], "sheet.png")).toThrow(/repeats z/);
+  });
 });

@@ -4,6 +4,8 @@ import { Raster } from "./raster";
 export interface Frame {
   name: string;
   image: Raster;
+  /** Another frame of the sheet whose pixels this one shows: a repeated picture costs no space. */
+  sameAs?: string;
 }
 
 export interface PackedSheet {
@@ -18,10 +20,11 @@ const PADDING = 2;
  * stretched and filtered does not blend in its neighbours or the transparent gap at its edges
  * (tiles laid side by side would show seams).
  */
-export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024, extrude = false): PackedSheet {
+export function packSheet(all: Frame[], imageFile: string, maxWidth = 1024, extrude = false): PackedSheet {
+  const frames = all.filter((frame) => !frame.sameAs);
   // The description is keyed by name: a second frame of a name would hide the first one's place.
   const names = new Set<string>();
-  for (const { name } of frames) {
+  for (const { name } of all) {
     if (names.has(name)) throw new Error(`${imageFile} has two frames named ${name}`);
     names.add(name);
   }
@@ -61,6 +64,11 @@ export function packSheet(frames: Frame[], imageFile: string, maxWidth = 1024, e
       spriteSourceSize: { x: 0, y: 0, w, h },
       sourceSize: { w, h },
     };
+  }
+  for (const { name, sameAs } of all) {
+    if (!sameAs) continue;
+    if (!described[sameAs]) throw new Error(`${imageFile}: ${name} repeats ${sameAs}, which it does not hold`);
+    described[name] = structuredClone(described[sameAs]);
   }
   return {
     sheet,

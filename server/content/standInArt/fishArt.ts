@@ -35,7 +35,7 @@ function fishSize(type: number): [number, number] {
 }
 
 /** A shape filled within its box, sampled 2 by 2 per pixel: enough at these sizes, and quick. */
-function fill(
+export function fill(
   r: Raster,
   inside: (x: number, y: number) => boolean,
   colour: (x: number, y: number) => Colour,

@@ -7,6 +7,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { ridezUzavozCelebrationFrames } from "./slotCelebrationArt";
 import { controlBackgroundFrames } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
@@ -197,6 +198,7 @@ export function ridezUzavozItemFrames(): Frame[] {
 }
 
 export function ridezUzavozSheets(): [string, Frame[]][] {
+  const celebration = ridezUzavozCelebrationFrames();
   return [
     [
       "resources/atlas/ridezuzavoz/AtlasRidezUzavozBackGround",
@@ -206,8 +208,11 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         frame("BgScrollLine.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, NORMAL)),
         frame("BgScrollLineFree.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, FREE)),
         ...controlBackgroundFrames(),
+        ...celebration.background,
       ],
     ],
-    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", ridezUzavozItemFrames()],
+    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", [...ridezUzavozItemFrames(), ...celebration.item]],
+    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuEffect", celebration.effect],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozWaitingRoom", celebration.waiting],
   ];
 }

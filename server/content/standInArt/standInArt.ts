@@ -4,7 +4,9 @@
  * (a pack, per-language text atlases), a bitmap font, the version documents of every resource
  * kind, a fish path template, and the fishing room's backgrounds, wave and background tracks. Everything is drawn here, so it can be rebuilt at any time.
  */
+
 import { type Frame, packSheet } from "./atlasPacker";
+import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -16,6 +18,7 @@ import {
   skeletonFish,
 } from "./fishArt";
 import { backgroundFrames, backgroundTracks, waveFrames } from "./fishingArt";
+import { bossMiniRewardFrames, fishingMenuButtonFrames, rechargeIconFrames, wheelCoinFrames } from "./fishingMenuArt";
 import {
   FRAME_POPUP_LOBBY_ATLASES,
   framePopupPictures,
@@ -24,6 +27,7 @@ import {
 } from "./framePopupArt";
 import { goldenFangSheets } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
+import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -40,6 +44,7 @@ import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL,
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
 export { frame, shade } from "./palette";
@@ -347,10 +352,14 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasLobbyV2Animated", lobbyV2AnimatedFrames());
   add("resources/atlas/lobby/AtlasBanCaGeneral", noticeBarFrames());
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
+  add("resources/atlas/lobby/AtlasButton", fishingMenuButtonFrames());
+  add("resources/atlas/lobby/AtlasBanCaGeneral", wheelCoinFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
+  for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
+  for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
@@ -382,13 +391,22 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
   sheet("resources/atlas/banca/AtlasFish", fishFrames());
   for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
-  sheet("resources/atlas/banca/AtlasBossMini", bossMiniFrames());
-  sheet("resources/atlas/banca/AtlasEffectsInGame", [...effectFrames(), ...dragonBarFrames()]);
+  sheet("resources/atlas/banca/AtlasBossMini", [...bossMiniFrames(), ...bossMiniRewardFrames()]);
+  sheet("resources/atlas/banca/AtlasEffectsInGame", [
+    ...effectFrames(),
+    ...dragonBarFrames(),
+    ...bossEffectsInGameFrames(),
+  ]);
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
-  sheet("resources/atlas/banca/AtlasBaseStation", [...lockInFishFrames(), ...baseStationFrames()]);
+  sheet("resources/atlas/banca/AtlasBaseStation", [
+    ...lockInFishFrames(),
+    ...baseStationFrames(),
+    ...rechargeIconFrames(),
+  ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
-  const bones = skeletonFish();
+  for (const [path, frames] of bossSheets()) sheet(path, frames, false, 2048);
+  const bones = withDragon(skeletonFish());
   files.set("resources/atlas/banca/FireDragonBones.json", json(bones.skeleton));
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
   files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));

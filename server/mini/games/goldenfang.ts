@@ -34,7 +34,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { slotHooks } from "./slotHooks";
+import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
@@ -140,10 +140,7 @@ function stripsFor(symbolBet: number, isFreeSpin: boolean): number[][] {
 }
 
 export function drawReels(random: RandomSource, symbolBet: number, isFreeSpin: boolean): Reels {
-  return stripsFor(symbolBet, isFreeSpin).map((strip) => {
-    const stop = random.int(0, strip.length - 1);
-    return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
-  });
+  return drawStrips(stripsFor(symbolBet, isFreeSpin), ROW_COUNT, random);
 }
 
 /** Matched reels and ways of one symbol: adjacent from the left, the lucky symbol anywhere. */
@@ -194,18 +191,6 @@ function drawDragonCells(random: RandomSource, count: number): DragonCell[] {
   return cells.slice(0, Math.min(count, cells.length));
 }
 
-function texts(reels: Reels): string[] {
-  return reels.map((reel) => reel.join(","));
-}
-
-function isReels(value: unknown): value is Reels {
-  return (
-    Array.isArray(value) &&
-    value.length === REEL_COUNT &&
-    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
-  );
-}
-
 // ---------------------------------------------------------------- the game
 
 type Kind = "paid" | "free" | "dragon";
@@ -233,8 +218,8 @@ function play(slot: GoldenFangPlayer, random: RandomSource, kind: Kind, betRate:
   }
   const wins = evaluate(reels, betRate);
   const result: SpinResult = {
-    reels: texts(reels),
-    original: texts(original),
+    reels: reelTexts(reels),
+    original: reelTexts(original),
     coin: wins.reduce((sum, win) => sum + win.wcoin, 0),
     wins,
     freeSpins: slot.freeSpins,
@@ -319,22 +304,18 @@ export const goldenFangServer: MiniGameModule = {
 /** The test hooks of the slot on a running mini-game server. */
 export function goldenFangHooks(mini: MiniGameServerHandle) {
   const state = () => mini.gameState(GOLDEN_FANG_GAME_ID) as GoldenFangState;
-  const common = slotHooks(mini, GOLDEN_FANG_GAME_ID);
-  const { sessionOf } = common;
+  const { sessionOf: _sessionOf, setMoney, ...shared } = slotServerHooks(mini, GOLDEN_FANG_GAME_ID);
   return {
-    seed: common.seed,
-    balance: common.balance,
-    frames: common.frames,
+    ...shared,
     /** The next spins of the player show these reels (five reels of three symbols, top first). */
     queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of three symbols");
+      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
+        throw new Error("a queued result needs five reels of three symbols");
       playerSlot(state(), userId).queue.push(spin);
     },
     /** Sets the player's coins and tells the player's client. */
     setBalance(userId: number, coins: number): void {
-      const session = sessionOf(userId);
-      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
-      session.player.money = coins;
+      setMoney(userId, coins);
       mini.sendExtension(userId, C.GAME, balanceContent(coins));
     },
     player(userId: number): GoldenFangPlayer {

@@ -1,14 +1,18 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
+import { indianServer } from "./indian";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
+import { thanTaiServer } from "./thantai";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
   testDiceServer,
   ridezUzavozServer,
+  indianServer,
+  thanTaiServer,
   goldenFangServer,
 ];
 

@@ -14,7 +14,15 @@ import {
   ridezUzavozServer,
   type SlotState,
 } from "./ridezUzavoz";
-import { TOP_ROW_SIXES, TOP_ROW_SIXES_TEXTS } from "./testing/slotReels";
+import {
+  FREE_SPIN_SCATTER_REELS,
+  GRADE_1_REELS,
+  GRADE_2_REELS,
+  RUN_SEED,
+  RUN_START_REELS,
+  TOP_ROW_SIXES,
+  TOP_ROW_SIXES_TEXTS,
+} from "./testing/slotReels";
 import { moduleSession } from "./testing/slotSession";
 
 const spin = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines, ias: false });
@@ -159,6 +167,24 @@ describe("the RidezUzavoz stand-in's spins", () => {
     const paid = session.send(spin(500, 50));
     expect(paid.map((reply) => reply.cmd)).toEqual([10, 9]);
     expect(session.player.money).toBe(afterStart + won - 500 + paid[1].c);
+  });
+
+  it("gives the named test results what their names say, at 10 per line on fifty lines", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 100_000 });
+    const played = [GRADE_1_REELS, GRADE_2_REELS, RUN_START_REELS, FREE_SPIN_SCATTER_REELS].map((reels) => {
+      queue(session, reels);
+      const [result] = byCommand(session.send(spin(500, 50)), 9);
+      return [result.c / 500, result.fs];
+    });
+    // Grade 1 from 10 stakes, grade 2 from 25; the run's first free spin shows a scatter and pays nothing.
+    expect(played).toEqual([
+      [17.36, 0],
+      [34.24, 0],
+      [0, 6],
+      [0, 5],
+    ]);
+    const seeded = moduleSession(ridezUzavozServer, { seed: RUN_SEED });
+    expect(byCommand(seeded.send(spin(500, 50)), 9)[0].fs).toBe(6);
   });
 
   it("restores a pending run on joining, with its bet as a stake and a text of its lines", () => {

@@ -19,7 +19,6 @@ import {
   balanceContent,
   bonusStartAnswerContent,
   DuredOvaduzuCommand as C,
-  errorNoticeContent,
   FREE_SPIN_GRANT,
   ITEM_KINDS,
   jackpotContent,
@@ -41,7 +40,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { slotHooks } from "./slotHooks";
+import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
 
@@ -178,10 +177,7 @@ export function playerSlot(state: SlotState, userId: number): SlotPlayer {
 
 /** Five reels of four symbols, top first, each from its strip at a drawn stop. */
 export function drawReels(random: RandomSource): number[][] {
-  return REEL_STRIPS.map((strip) => {
-    const stop = random.int(0, strip.length - 1);
-    return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
-  });
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
 }
 
 function payOf(symbol: number, count: number): number {
@@ -224,18 +220,6 @@ function countOf(reels: readonly (readonly number[])[], symbol: number): number 
   return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
 }
 
-function reelTexts(reels: readonly (readonly number[])[]): string[] {
-  return reels.map((reel) => reel.join(","));
-}
-
-function isReels(value: unknown): value is number[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === REEL_COUNT &&
-    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
-  );
-}
-
 // ---------------------------------------------------------------- the client's board
 
 /** Follows the client's board through one result: the win it holds and its free-spin flags. */
@@ -258,21 +242,13 @@ export function heldWins(board: ClientBoard): number {
 
 // ---------------------------------------------------------------- the game
 
-function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused }));
-}
+const refuse = refuseWithNotice;
 
 function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
   call.reply(balanceContent(call.player.money - heldWins(slot.board)));
 }
 
-function noticeKind(win: number, stake: number): number | null {
-  const ratio = stake > 0 ? win / stake : 0;
-  if (ratio >= LIMIT_BIG) return WinNoticeKind.BIG;
-  if (ratio >= LIMIT_MEDIUM) return WinNoticeKind.NORMAL;
-  return ratio >= SMALL_NOTICE_RATIO ? WinNoticeKind.SMALL : null;
-}
+const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
 
 function announce(call: GameCommandCall, kind: number, coin: number, extra = ""): void {
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, label: NOTICE_LABEL, extra }));
@@ -344,7 +320,7 @@ function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: S
     }),
   );
   if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
-  const kind = noticeKind(win, stake);
+  const kind = noticeKind(win, stake, NOTICE_LIMITS);
   if (kind !== null && !free) announce(call, kind, win);
   if (free && slot.freeSpins === 0) {
     announce(call, WinNoticeKind.FREE_GAME, run.win, String(run.played));
@@ -463,24 +439,29 @@ export const ridezUzavozServer: MiniGameModule = {
 /** The test hooks of the slot on a running mini-game server. */
 export function ridezUzavozHooks(mini: MiniGameServerHandle) {
   const state = () => mini.gameState(RIDEZ_UZAVOZ_GAME_ID) as SlotState;
-  const common = slotHooks(mini, RIDEZ_UZAVOZ_GAME_ID);
-  const { sessionOf } = common;
+  const { sessionOf, setMoney, ...shared } = slotServerHooks(mini, RIDEZ_UZAVOZ_GAME_ID);
   return {
-    seed: common.seed,
-    balance: common.balance,
-    frames: common.frames,
+    ...shared,
     /** The next spins of the player show these reels (five reels of four symbols, top first). */
     queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of four symbols");
+      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
+        throw new Error("a queued result needs five reels of four symbols");
       playerSlot(state(), userId).queue.push(spin);
     },
     /** Sets the player's coins and tells the player's client, as the game counts them. */
     setBalance(userId: number, coins: number): void {
-      const session = sessionOf(userId);
-      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
-      session.player.money = coins;
+      setMoney(userId, coins);
       const held = heldWins(playerSlot(state(), userId).board);
       mini.sendExtension(userId, C.GAME, balanceContent(coins - held));
+    },
+    /**
+     * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
+     * join restores it.
+     */
+    pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+      const slot = playerSlot(state(), userId);
+      slot.freeSpins = count;
+      slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
     },
     /** What the player keeps in the game. */
     player(userId: number): SlotPlayer {

@@ -40,6 +40,7 @@ export const accountMethods: MethodTable = {
   Logout: {
     access: "anonymous",
     handle(call) {
+      call.state.logouts.push({ userId: call.session?.userId ?? null });
       call.endSession();
       return ok();
     },

@@ -26,7 +26,11 @@ export interface HeaderMenu extends DisposableEffect {
 }
 
 /** The boss-coming and tide-coming banners, made hidden in `layerEffect`. */
-export interface ComingBanner extends DisposableEffect {}
+export interface ComingBanner extends DisposableEffect {
+  /** Shows the banner; the boss banner calls `callback` (the boss's arrival) once. */
+  showEffect(callback?: (() => void) | null): void;
+  hideEffect(): void;
+}
 
 /** A drop banner with a text. */
 export interface RedAlertBanner extends DisposableEffect {
@@ -93,6 +97,8 @@ export interface PooledEffect extends DisposableEffect {
 /** Coins flying from a caught fish to a seat. */
 export interface CoinWin extends PooledEffect {
   fishType: number;
+  /** The counter; a group win hides it on all stacks but the first. */
+  coinWinText: { visible: boolean };
   updateCoinText(amount: number): void;
   updateTextCoinPos(): void;
   showEffect(targetX: number, targetY: number, fishType: number, own: boolean, ratio: number): void;
@@ -112,8 +118,9 @@ export interface FishFrozen extends PooledEffect {
   play(): void;
 }
 
+/** Made with (kind, seat or none), placed, then `effectShowReward` (end x, end y) or (end point). */
 export interface BossMiniReward extends DisposableEffect {
-  effectShowReward(target: { x: number; y: number }): void;
+  effectShowReward(endX: number | { x: number; y: number }, endY?: number): void;
 }
 
 /** A boss win effect; it calls `startTransferScreen` of the world controller when it ends. */

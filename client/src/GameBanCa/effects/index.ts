@@ -1,27 +1,31 @@
 /**
  * The effects, bonus games and in-game menu the fishing world makes, one name each. The world
- * imports them from here only; each entry is a stand-in of `./standIns/` that meets its contract
- * of `./contracts.ts` until the real one takes its place in this list.
+ * imports them from here only. Each meets its contract of `./contracts.ts`; an entry from
+ * `./standIns/` is a stand-in until the real one takes its place in this list.
  */
+
+export { CompoBossComming } from "./banners/CompoBossComming";
+export { CompoCaTranComming } from "./banners/CompoCaTranComming";
+export { CompoRedAlert } from "./banners/CompoRedAlert";
+export { EffectBossBloodLose } from "./banners/EffectBossBloodLose";
+export { EffectBossMiniReward } from "./bossMiniReward/EffectBossMiniReward";
+export { CompoHeader } from "./header/CompoHeader";
+export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
 export { CompoBackground } from "./standIns/background";
-export { CompoBossComming, CompoCaTranComming, CompoRedAlert, EffectBossBloodLose } from "./standIns/banners";
 export {
   ChestBonusGame,
   CoinBonusGame,
-  CompoLuckySpin,
   FishAreaGame,
   ShellBonusGame,
   XocRuaBonusGame,
 } from "./standIns/bonusGames";
 export {
-  EffectBossMiniReward,
   EffectWinBossCentaur,
   EffectWinBossCerberus,
   EffectWinBossMedusa,
   EffectWinBossMermaid,
   EffectWinBossPoseidon,
 } from "./standIns/bossEffects";
-export { CompoHeader } from "./standIns/header";
 export {
   CoinWinEffect,
   FishFrozenEffect,

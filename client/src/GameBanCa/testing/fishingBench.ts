@@ -2,7 +2,9 @@
  * The page side of `bench/fishing.bench.ts`: fish swimming with shadows on a 1280 by 720
  * renderer, on the hand-driven tween clock. `window.runFishBench(count, frames)` reports the
  * milliseconds per frame of the swim (tween step, swim updates, in-view tests, shadows) and of
- * drawing the same sprites standing still.
+ * drawing the same sprites standing still. `window.runWorldBench(count, frames)` reports the whole
+ * world step: the swim, 100 bullets in flight and the collision pass (quadtree and narrow phase),
+ * the bullets kept clear of every fish so that every fish is tested.
  */
 // The page runs under the same Content-Security-Policy as the client, which allows no eval.
 import "pixi.js/unsafe-eval";
@@ -13,7 +15,10 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import type { Fish } from "../fish/Fish";
+import { NodeTree } from "../world/collision/NodeTree";
+import { QuadTree } from "../world/collision/QuadTree";
 import { fishingRandom, seededRandom, setFishingRandom } from "../world/fishingRandom";
+import { collisionPass } from "../world/frameLoop";
 import { GameBoard } from "../world/GameBoard";
 import { PoolManager } from "../world/PoolManager";
 
@@ -108,5 +113,59 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
   return { swimMs: swim / frames, drawMs: draw / drawFrames };
 }
 
+const BULLETS = 100;
+
+/** Bullets flying up and down a lane left of the screen, where no fish swims: in the tree, touching nothing. */
+function flyingBullets(layer: Container): object[] {
+  const bullets: object[] = [];
+  for (let i = 0; i < BULLETS; i++) {
+    const body = new Container();
+    body.position.set(-400 + (i % 10) * 10, (i * 7) % 720);
+    layer.addChild(body);
+    gsap.to(body, { y: 720 - body.y, duration: 0.8 + (i % 5) * 0.1, ease: "none", repeat: -1, yoyo: true });
+    const node = new NodeTree(i + 1, NodeTree.TYPE_BULLET, { x: 0, y: 0, width: 20, height: 40 }, body);
+    bullets.push({
+      id: i + 1,
+      type: 1,
+      isMe: true,
+      skill: false,
+      hasHitFish: false,
+      destroyed: false,
+      get visible() {
+        return body.visible;
+      },
+      moveFollowAngle() {},
+      getNodeTree: () => node,
+    });
+  }
+  return bullets;
+}
+
+async function runWorldBench(count: number, frames: number): Promise<{ stepMs: number }> {
+  const { world } = await ready;
+  await runFishBench(count, 1);
+  const bullets = flyingBullets(world.layerFish);
+  world.gameBoard.listBullet = bullets;
+  const controller = {
+    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
+    _listPossibleCollision: [],
+    scene: world,
+    botHitFish() {},
+  } as unknown as Parameters<typeof collisionPass>[0];
+  let step = 0;
+  let hits = 0;
+  const fishes = world.gameBoard.listFish.length;
+  for (let f = 0; f < frames; f++) {
+    const start = realNow();
+    clock.frame(1000 / 60);
+    collisionPass(controller, 1000 / 60);
+    step += realNow() - start;
+    hits += fishes - world.gameBoard.listFish.length + (BULLETS - world.gameBoard.listBullet.length);
+  }
+  if (hits) throw new Error(`the bench's bullets touched ${hits} fish`);
+  return { stepMs: step / frames };
+}
+
 (window as any).runFishBench = runFishBench;
+(window as any).runWorldBench = runWorldBench;
 (window as any).fishBenchReady = ready.then(() => true);

@@ -49,7 +49,7 @@ describe("the seat's request for an own shot", () => {
     const sent = requests();
     const shot = seat.fireAtPoint(640, 100, 0)!;
     expect(shot).toBeInstanceOf(CompoBullet);
-    expect(sent.userFire).toHaveBeenCalledWith(1, shot.rotation, shot.id, 100, 0);
+    expect(sent.userFire).toHaveBeenCalledWith(1, shot.rotation, shot.id, 100, 0, false);
     expect(env.scene.gameBoard.listBullet).toContain(shot);
     expect(env.scene.gameBoard.quantityBulletOnScreen).toBe(1);
   });

@@ -331,7 +331,7 @@ export class CompoBaseStation extends CompoBase {
     if (typeof alias === "function") {
       alias.call(requests, type, shot.rotation, id, gun.power, lockFishID, false, checkSwitch, pressEvent, command);
     } else {
-      requests.userFire(type, shot.rotation, id, gun.power, lockFishID);
+      requests.userFire(type, shot.rotation, id, gun.power, lockFishID, Boolean(pressEvent?.data?.originalEvent));
     }
   }
 

@@ -53,6 +53,11 @@ export class CompoBullet extends CompoBase {
   fireAngle = 0;
   hasHitFish = false;
   idle = false;
+  /** The bullet counts in the board's own bullets in flight until it bursts or hides. */
+  countedOnScreen = false;
+  /** The press marker: true only for a shot of the player's own press. */
+  iniciarJuego = false;
+  iniciarJuegoE: { data: { originalEvent: unknown } } | null = null;
   movie: Sprite | AnimatedSprite | null = null;
   nodeTree: NodeTree | null = null;
   bubbleEffect: AnimatedSprite | null = null;
@@ -293,6 +298,7 @@ export class CompoBullet extends CompoBase {
 
   /** The hit: the flight stops; the bubble plays (when on) before the bullet hides. */
   explode(): void {
+    this.leaveOwnCount();
     gsap.killTweensOf(this);
     this._tweenForward = null;
     if (this.bulletShadow) this.bulletShadow.visible = false;
@@ -315,6 +321,7 @@ export class CompoBullet extends CompoBase {
 
   /** Back to the pool: own look again, marks cleared, hidden and idle. */
   hideBullet(): void {
+    this.leaveOwnCount();
     gsap.killTweensOf(this);
     this._tweenForward = null;
     const movie = this.movie;
@@ -336,6 +343,14 @@ export class CompoBullet extends CompoBase {
     this.hasHitFish = false;
     this.idle = true;
     if (this.effectLightDragon) this.effectLightDragon.visible = false;
+  }
+
+  /** The bullet leaves the own bullets in flight, once; the count never goes below 0. */
+  leaveOwnCount(): void {
+    if (!this.countedOnScreen) return;
+    this.countedOnScreen = false;
+    const table = board();
+    if (table) table.quantityBulletOnScreen = Math.max(0, table.quantityBulletOnScreen - 1);
   }
 
   setIsMe(): void {

@@ -244,7 +244,7 @@ export class CompoGun extends CompoBase {
     if (!bullet) return null;
     const table = board();
     if (this.isMe && this.isAvailable === 1 && !this.isRunning) {
-      if (table) table.quantityBulletOnScreen--;
+      bullet.leaveOwnCount();
       this.isAvailable = 0;
       this.isRunning = true;
       this.gunSkillFire(bullet, x, y, angle);
@@ -289,7 +289,10 @@ export class CompoGun extends CompoBase {
     bullet.rotation = angle;
     bullet.fireAngle = angle;
     bullet.scale.set(1);
-    if (this.isMe) table.quantityBulletOnScreen++;
+    if (this.isMe) {
+      table.quantityBulletOnScreen++;
+      bullet.countedOnScreen = true;
+    }
     const start = clampToScreen(this.muzzlePoint());
     bullet.position.set(start.x, start.y);
     const layer = PreLoaderConfig.isDebug ? AppInfo.preLoader : scene.layerFish;

@@ -143,7 +143,7 @@ describe("the scene transitions", () => {
     world().startTransferScreenToBattleField(4);
     expect(env.scene.gameBoard.currentCaTran).toBe(true);
     const banner = env.scene.layerEffect?.children.find((child) => child.label === "compoRedAlert");
-    expect((banner as any)?.text?.text).toBe("A TIDE!");
+    expect((banner as any)?.title?.text).toBe("A TIDE!");
     env.clock.advance(1000 + FIXTURE_CONFIG.TimeWaveMove * 1000 * (1 + 1 / 3.5) + 50);
     expect(tide).toHaveBeenCalledWith(4);
     expect(inputOn()).toBe(true);

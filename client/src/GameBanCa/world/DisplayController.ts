@@ -42,15 +42,21 @@ import type { Fish } from "../fish/Fish";
 import { isSpineFish } from "../fish/FishSpine";
 import { GiftBoxFish } from "../fish/GiftBoxFish";
 import type { CollisionNode, FishPathContext, FishPoint } from "../services";
+import { AutoFireToggle } from "../weapons/AutoFireToggle";
 import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";
 import { CompoBaseStation } from "../weapons/CompoBaseStation";
 import { CompoBullet } from "../weapons/CompoBullet";
 import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
+import * as catches from "./catches";
 import { QuadTree } from "./collision/QuadTree";
+import * as fire from "./fireControl";
 import { fishingRandRange } from "./fishingRandom";
+import * as frameLoop from "./frameLoop";
+import type { TableEntry } from "./GameBoard";
 import { PoolManager } from "./PoolManager";
+import * as rewards from "./rewards";
 import { setRootInput } from "./rootInput";
 
 /** The fishing-contest values that replace missing or zero ones. */
@@ -158,6 +164,8 @@ export class DisplayController {
   iniciarJuegoE: unknown = null;
   /** Seconds left of the running kick count-down. */
   kickSecondsLeft = 0;
+  /** The automatic-fire switch beside the own seat. */
+  autoFireToggle: AutoFireToggle | null = null;
 
   /** Every pending transition delay by id: leaving cancels them all, not just the latest. */
   private readonly _pendingTransfers = new Map<number, gsap.core.Tween>();
@@ -555,6 +563,8 @@ export class DisplayController {
     this.transferScreenEffect = null;
     this.compoTooltipLockFish = null;
     this.preventLagBullet = null;
+    this.autoFireToggle?.dispose();
+    this.autoFireToggle = null;
   }
 
   private _disposeTable(): void {
@@ -576,18 +586,30 @@ export class DisplayController {
     this.myBaseStation = null;
   }
 
-  /** The page's release handlers that the fire control replaced go back (or go) when the world ends. */
-  private _restorePageHandlers(): void {}
+  /** The page's release handlers that the fire control replaced go back when the world ends. */
+  private _restorePageHandlers(): void {
+    fire.restoreReleaseHandlers(this);
+  }
 
   // ---------------------------------------------------------------- the frame loop
 
-  /** The world's per-frame step: the clocks and the count to the start of the game. */
+  /** The world's per-frame step: the clocks, the drawing quality, the guns' aim and the collision pass. */
   onEnterFrame(): void {
-    const now = performance.now();
-    const elapsed = now - this._lastTime;
-    this._lastTime = now;
-    const limit = configMs(PreLoaderConfig.TimeCountToStartGame, 1000) || 1000;
-    if (this.countToStartGame < limit) this.countToStartGame = Math.min(limit, this.countToStartGame + elapsed);
+    frameLoop.onEnterFrame(this);
+  }
+
+  performanceTracing(elapsed: number): void {
+    frameLoop.performanceTracing(this, elapsed);
+  }
+
+  /** A bot's bullet hit a fish; the bots decide what follows. */
+  botHitFish(fish: unknown, bullet: unknown): void {
+    (this._botManager as { botHitFish?(fish: unknown, bullet: unknown): void } | null)?.botHitFish?.(fish, bullet);
+  }
+
+  /** One log line of the world. */
+  log(text: string): void {
+    Utilities.log(`world: ${text}`);
   }
 
   // ---------------------------------------------------------------- handed on by the scene
@@ -758,22 +780,11 @@ export class DisplayController {
     this.showEffectBossComing(id, type, path, a, b);
   }
 
-  /** The boss-coming banner slides over the screen; when it has passed, the boss arrives. */
+  /** The boss-coming banner crosses the screen (or waits in the middle for boss 33); then the boss arrives. */
   showEffectBossComing(id: number, type: number, path: FishPoint[], a: number, b: number): void {
-    const banner = this.compoBossComming as (ComingBanner & Container) | null;
     const arrive = () => this.onShowEffectBossComingComplete(id, type, path, a, b);
-    if (!banner) {
-      arrive();
-      return;
-    }
-    gsap.killTweensOf(banner);
-    banner.visible = true;
-    banner.x = AppInfo.appRealWidth + 300;
-    gsap
-      .timeline({ onComplete: arrive })
-      .to(banner, { x: AppInfo.appRealWidth / 2, duration: 0.5 })
-      .to(banner, { x: -300, duration: 0.5, delay: 1.5, ease: "power2.in" })
-      .set(banner, { visible: false, x: AppInfo.appRealWidth });
+    if (this.compoBossComming) this.compoBossComming.showEffect(arrive);
+    else arrive();
   }
 
   onShowEffectBossComingComplete(id: number, type: number, path: FishPoint[], _a: number, _b: number): void {
@@ -803,11 +814,16 @@ export class DisplayController {
     }
   }
 
-  showEffectBossBloodLose(power: number): void {
+  /**
+   * The HP-loss text of another player's hit, over the fish that was hit (the current boss when
+   * none is named), 100 px higher over boss 33; nothing while there is no boss.
+   */
+  showEffectBossBloodLose(power: number, fish?: (Container & { type?: number }) | null): void {
     const boss = this.board.currentBoss as (Container & { type?: number }) | null;
     if (!boss) return;
+    const over = fish && !fish.destroyed ? fish : boss;
     const effect = new EffectBossBloodLose();
-    effect.position.set(boss.x, boss.type === 33 ? boss.y - 100 : boss.y);
+    effect.position.set(over.x, over.type === 33 ? over.y - 100 : over.y);
     this.scene.layerEffect?.addChild(effect);
     this.board.listEffects.push(effect);
     effect.show(power);
@@ -819,7 +835,7 @@ export class DisplayController {
   }
 
   attackUserTournament(bossId: number, position: number, point: { x: number; y: number }): void {
-    notYet("attackUserTournament", bossId, position, point);
+    this.bossProcess?.attackUser(bossId, position, point);
   }
 
   addUserSeat(userID: number, position: number, nickName: string, coins: number, level: number): CompoBaseStation {
@@ -832,7 +848,11 @@ export class DisplayController {
     seat.updateLevel(level);
     this.scene.layerComponent?.addChild(seat);
     this.listBaseStation.push(seat);
-    if (seat.isMe) this.myBaseStation = seat;
+    if (seat.isMe) {
+      this.myBaseStation = seat;
+      this._placeAutoFireToggle(seat);
+    }
+    fire.syncTraceTimer(this);
     return seat;
   }
 
@@ -857,10 +877,26 @@ export class DisplayController {
       }
       seat.dispose();
       this.listBaseStation.splice(index, 1);
-      if (this.myBaseStation === seat) this.myBaseStation = null;
+      if (this.myBaseStation === seat) {
+        this.myBaseStation = null;
+        stopAutoFire();
+        this.autoFireToggle?.dispose();
+        this.autoFireToggle = null;
+      }
+      fire.syncTraceTimer(this);
       return seat;
     }
     return null;
+  }
+
+  /** The automatic-fire switch stands beside the own seat, toward the middle of the screen. */
+  private _placeAutoFireToggle(seat: CompoBaseStation): void {
+    this.autoFireToggle?.dispose();
+    const toggle = new AutoFireToggle(this);
+    const toRight = seat.basePosition === 0 || seat.basePosition === 2;
+    toggle.position.set(seat.x + (toRight ? 360 : -360), seat.isTop ? seat.y + 30 : seat.y - 30);
+    this.autoFireToggle = toggle;
+    this.scene.layerComponent?.addChild(toggle);
   }
 
   getUserSeatByUserID(userID: number): CompoBaseStation | null {
@@ -874,30 +910,49 @@ export class DisplayController {
   // ---------------------------------------------------------------- firing
 
   onMouseDownLayerFish(event: unknown): void {
-    notYet("onMouseDownLayerFish", typeof event);
+    fire.onMouseDownLayerFish(this, event);
   }
 
-  /** Stops firing: the fire timer and the press marker. */
+  /** Stops firing: the press marker, the page's handlers, the fire timer and the repeated-point guard. */
   onMouseUpToStopFire(): void {
-    this.timerToFireGun?.Stop();
-    this.iniciarJuego = false;
-    this.iniciarJuegoE = null;
+    fire.onMouseUpToStopFire(this);
   }
 
   onTickToFireGun(forced: boolean): void {
-    notYet("onTickToFireGun", forced);
+    fire.onTickToFireGun(this, forced);
+  }
+
+  checkMaxFireDuplicatePoint(point: { x: number; y: number }): void {
+    fire.checkMaxFireDuplicatePoint(this, point);
+  }
+
+  checkFireAutoClick(time: number): void {
+    fire.checkFireAutoClick(this, time);
   }
 
   onTickToTraceGun(): void {
-    notYet("onTickToTraceGun");
+    fire.onTickToTraceGun(this);
   }
 
   onUserFire(...values: number[]): void {
-    notYet("onUserFire", ...values);
+    const [position, angle, coin, gunType, power, lockFishId, bulletId] = values;
+    fire.onUserFire(this, false, position, angle, coin, gunType, power, lockFishId, bulletId);
   }
 
   onUserFireInArea(...values: number[]): void {
-    notYet("onUserFireInArea", ...values);
+    const [position, angle, coin, gunType, power, lockFishId, bulletId] = values;
+    fire.onUserFire(this, true, position, angle, coin, gunType, power, lockFishId, bulletId);
+  }
+
+  /** The not-enough-coin popup's close: it only closes. */
+  onCancelNapCoin(): void {
+    this.scene.popupController?.hideAllPopup?.();
+  }
+
+  /** The not-enough-coin popup's exit: the player leaves the room. */
+  onCancelNapCoinExit(): void {
+    this.scene.popupController?.hideAllPopup?.();
+    this._leaveTable();
   }
 
   onGunTrace(position: number, gunType: number, angle: number, x: number, y: number): void {
@@ -911,58 +966,122 @@ export class DisplayController {
   // ---------------------------------------------------------------- catches
 
   effectFishDie(type: number, x: number, y: number, value: number, targetX: number, targetY: number, seat?: number) {
-    notYet("effectFishDie", type, x, y, value, targetX, targetY, seat);
+    catches.effectFishDie(this, type, x, y, value, targetX, targetY, seat);
   }
 
-  effectWinCoinCatchFish(...values: number[]): void {
-    notYet("effectWinCoinCatchFish", ...values);
+  effectWinCoinCatchFish(
+    type: number,
+    x: number,
+    y: number,
+    score: number,
+    targetX: number,
+    targetY: number,
+    position: number,
+  ): void {
+    catches.effectWinCoinCatchFish(this, type, x, y, score, targetX, targetY, position);
+  }
+
+  groupCoinwin(value: number, target: { x: number; y: number }, source: { x: number; y: number; fishType?: number }) {
+    catches.groupCoinwin(this, value, target, source);
   }
 
   /** An ordinary catch by a bullet. */
-  onCatchFish(userID: number, fishId: number, score: number, coin: number, bulletId: number): void {
-    notYet("onCatchFish", userID, fishId, score, coin, bulletId);
+  onCatchFish(userID: number, fishId: number, score: number, coin: number, _bulletId?: number): void {
+    catches.onCatchFish(this, userID, fishId, score, coin);
   }
 
   onHitFish(bulletId: number, fishId: number, position: number): void {
-    notYet("onHitFish", bulletId, fishId, position);
+    catches.onHitFish(this, bulletId, fishId, position);
   }
 
-  onCatchFishSpecial(userID: number, fishId: number, list: unknown[], fourth: number, coin: number): void {
-    notYet("onCatchFishSpecial", userID, fishId, list.length, fourth, coin);
+  onCatchFishSpecial(userID: number, fishId: number, list: catches.CatchEntry[], _fourth: number, coin: number): void {
+    catches.onCatchFishSpecial(this, false, userID, fishId, list, coin);
   }
 
-  onCatchFishSpecialInArea(userID: number, fishId: number, list: unknown[], fourth: number, coin: number): void {
-    notYet("onCatchFishSpecialInArea", userID, fishId, list.length, fourth, coin);
+  onCatchFishSpecialInArea(userID: number, fishId: number, list: catches.CatchEntry[], _fourth: number, coin: number) {
+    catches.onCatchFishSpecial(this, true, userID, fishId, list, coin);
   }
 
+  /** One fish of a lightning skill: the user id, the fish id (third), the score (sixth) and the coin (seventh). */
   skillCatchFishResult(...values: number[]): void {
-    notYet("skillCatchFishResult", ...values);
+    const [userID, , fishId, , , score, coin] = values;
+    catches.skillCatchFishResult(this, userID, fishId, score, coin);
   }
 
   playGunBossEffectForUser(report: { position: number; bulletID: number; bulletType: number; listFish: number[] }) {
-    notYet("playGunBossEffectForUser", report);
+    catches.playGunBossEffectForUser(this, report);
+  }
+
+  /** A lightning strike on the fish another player's Poseidon shot touched. */
+  playEffectLightningFish(fish: TableEntry[]): void {
+    for (const each of fish) each.onHitBullet?.(Number(PreLoaderConfig.FishHitBulletDefault) || 1);
+  }
+
+  effectWinBossMap(type: number, x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.effectWinBossMap(this, type, x, y, targetX, targetY, userID);
+  }
+
+  effectWinBossMedusa(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
+    catches.showBossWin(this, 101);
+  }
+
+  effectWinBossCentaur(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
+    catches.showBossWin(this, 102);
+  }
+
+  effectWinBossPoseidonDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
+    catches.showBossWin(this, 103);
+  }
+
+  effectWinBossMerMaidDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
+    catches.showBossWin(this, 104);
+  }
+
+  effectWinBossCerberus(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
+    catches.showBossWin(this, 105);
   }
 
   // ---------------------------------------------------------------- rewards and guns
 
+  /** An item for the bag: user id, fish id, item type, three unread values, amount, name, an unread value. */
   getItemBag(...values: unknown[]): void {
-    notYet("getItemBag", ...values);
+    const [userID, fishId, itemType, , , , amount, name] = values;
+    rewards.getItemBag(this, Number(userID), Number(fishId), Number(itemType), Number(amount), String(name ?? ""));
   }
 
-  bonusGif(position: number, second: number, fishType: number, reward: string): void {
-    notYet("bonusGif", position, second, fishType, reward);
+  bonusGif(position: number, _second: number, fishType: number, reward: string): void {
+    rewards.bonusGif(this, position, fishType, reward);
   }
 
+  /** The reward banner of a mini boss for a seat: the seat, a handed-on value, two unread, the kind and the target. */
   completeWaitingBossMiniDieMoveTempForSomeVersionToTraceError(...values: number[]): void {
-    notYet("completeWaitingBossMiniDie", ...values);
+    const [position, value, , , kind, targetX, targetY] = values;
+    rewards.showBossMiniReward(this, position, value, kind, targetX, targetY);
+  }
+
+  /** The reward banner of a kind for the winner's seat. */
+  effectWinBossMini(
+    _fishType: number,
+    _x: number,
+    _y: number,
+    kind: number,
+    targetX: number,
+    targetY: number,
+    position: number,
+  ): void {
+    rewards.showBossMiniReward(this, position, undefined, kind, targetX, targetY);
   }
 
   handlerChangeSpecialGun(userID: number, entries: unknown[]): void {
-    notYet("handlerChangeSpecialGun", userID, entries.length);
+    rewards.handlerChangeSpecialGun(this, userID, entries);
   }
 
   setGunReadyFireEffect(userID: number, entries: unknown[]): void {
-    notYet("setGunReadyFireEffect", userID, entries.length);
+    rewards.setGunReadyFireEffect(this, userID, entries);
+  }
+
+  onBtnNapCoinClick(): void {
+    rewards.onBtnNapCoinClick(this);
   }
 
   /** The server's skill records; the own seat's skill panel keeps them. */

@@ -31,6 +31,24 @@ declare module "../../frame/PreLoaderConfig" {
     /** The server's screen, in which its points come. */
     ServerScreenWidth?: number;
     ServerScreenHeight?: number;
+    /** The most own bullets in flight; a fire tick with that many fires nothing. */
+    MaxBulletOnScreen?: number;
+    /** Identical aim points in a row that stop fire. */
+    MaxFireDuplicateCount?: number;
+    /** Normal shots travel under the alias forms of the fire request. */
+    EnalbeFacebookShare?: boolean;
+    /** A press of the player's own input marks its shots. */
+    IsIniciarJuego?: boolean;
+    /** The record of recent press times. */
+    AntiAutoClick?: { Enable?: boolean; MaxItemCheck?: number; TotalTimeCheck?: number; TotalClickPerSecond?: number };
+    /** The value a fish's hit reaction gets, by fish type, and for the other types. */
+    ListFishIDHitBullet?: Record<string, number>;
+    FishHitBulletDefault?: number;
+    /** The fish layer's coin bursts of a catch, and the coin pictures they show. */
+    COINMOVIE?: Record<string, any>;
+    BIGWIN?: Record<string, any>;
+    SUPERWIN?: Record<string, any>;
+    CoinIsMe?: string[];
     /** The fish tide the server announced last. */
     configCaTran?: { fishId: number[]; fishType: number[]; count: number; idBackground: number; time: number };
   }

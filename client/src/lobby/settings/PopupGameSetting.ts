@@ -20,6 +20,7 @@ import type { SpriteButton } from "../../scene/buttons/SpriteButton";
 import type { TextButton } from "../../scene/buttons/TextButton";
 import { PopupBackgroundFrame } from "../../scene/panels/PopupBackgroundFrame";
 import { atlasTexture } from "../../scene/sceneResources";
+import { webLogout } from "../../webapi/webLogout";
 import { callPage, pageGlobal } from "../../webapi/webShellPage";
 import { followPhoneLink } from "./phoneLink";
 import { SwitchButton } from "./SwitchButton";
@@ -354,11 +355,8 @@ export class PopupGameSetting extends PopupBase {
       return;
     }
     popups?.showPopupNotifyWithBtnAgreeAndDisagree(messageText("ConfirmLogoutMessage"), () => {
-      const done = () => AppInfo.logout();
-      const service = AppInfo.preLoader?.webServiceController;
       // Without the web side's logout the player still leaves.
-      if (useWS && typeof service?.logout === "function") service.logout(done);
-      else if (!callPage("ClientWebHelper", "Logout", done)) done();
+      webLogout(() => AppInfo.logout());
       popups.hideAllPopup();
     });
   }

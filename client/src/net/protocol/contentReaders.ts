@@ -3,6 +3,7 @@
  * and answers its value or the fault that refuses it, so a handler or a stand-in touches nothing
  * of a content it cannot read.
  */
+import { JSONKeys as K } from "../keys/JSONKeys";
 
 /** What a reader makes of a content: its value, or the fault that refuses it. */
 export type Read<T> = { value: T; fault?: undefined } | { value?: undefined; fault: string };
@@ -61,4 +62,9 @@ export function amountsOf(value: unknown, name: string, count: number): number[]
   const list = listOf(value, name);
   if (list.length !== count) fail(`${name} does not hold ${count} entries`);
   return list.map((entry, i) => numberOf(entry, `${name}[${i}]`));
+}
+
+/** The content is the answer or request of `command`. */
+export function commandOf(object: Record<string, unknown>, command: number): void {
+  if (object[K.COMMAND] !== command) fail(`${K.COMMAND} is not ${command}`);
 }

@@ -746,7 +746,11 @@ export const BOX_GAME_REPORT: readonly RecordField[] = [
 
 export const BOX_RESULT_REPORT: readonly RecordField[] = [f("chosenBoxId", 0, "i32"), f("fishBoxId", 4, "i32")];
 
-/** The lucky wheel's draw: `count` entries {`userID`, `userName`} from 20. */
+/**
+ * The lucky wheel's draw: `count` entries {`userID`, `userName`} from 20. No coin report of the
+ * winner's seat follows a draw: the client adds the prize to that seat when its wheel stops, and
+ * the seat's next coin report from the server replaces the amount.
+ */
 export const LUCKY_SPIN_HEAD: readonly RecordField[] = [
   f("playerCount", 0, "i32"),
   f("prize", 4, "i64"),

@@ -1,5 +1,6 @@
 /** The binary protocol shared by the client and the local stand-in servers. */
 export * from "./base64";
+export * from "./bosses";
 export * from "./bytes";
 export * from "./fishing";
 export * from "./fishingCodec";

@@ -47,7 +47,7 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
 import * as slot from "./slotMessages";
 
@@ -295,10 +295,6 @@ export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> 
 }
 
 // ---------------------------------------------------------------- readers
-
-function commandOf(object: Record<string, unknown>, command: number): void {
-  if (object[K.COMMAND] !== command) fail(`${K.COMMAND} is not ${command}`);
-}
 
 const SYMBOLS = /^\d{1,6}(,\d{1,6}){3}$/;
 

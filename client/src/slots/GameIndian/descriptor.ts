@@ -10,6 +10,10 @@ export const indianGame: MiniGameDescriptor = {
   entryKey: "indianConfig",
   packages: ["indian_receive", "GameIndian"],
   receiver: "indian_receive",
+  loaders: {
+    GameIndian: () => import("./GameIndian"),
+    indian_receive: () => import("./indian_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.THO_DAN,
     cache: { folder: "/Quimbo/ThoDan", key: "thoDanConfig", file: "IndianSlotConfig.json" },

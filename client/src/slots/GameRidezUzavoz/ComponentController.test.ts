@@ -11,8 +11,11 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
+import { CompoBackground } from "./freeSpin/CompoBackground";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { type FakeComponent, fakeOf, useSlotFixture } from "./testing/slotFixture";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 const env = useSlotFixture();
 
@@ -135,7 +138,7 @@ describe("the RidezUzavoz component controller", () => {
     expect(fake(controller, "compoButton")).not.toBe(first);
   });
 
-  it("builds the bar, the top row, the tables, the payline board and the kit's components; the other rows wait for theirs", () => {
+  it("builds the bar, the top row, the tables, the payline board, the free-spin panel, the dragon layer, the waiting room and the kit's components; the other rows wait for theirs", () => {
     const scene = new RidezUzavozGame();
     scene.init();
     const controller = scene.componentController!;
@@ -148,7 +151,10 @@ describe("the RidezUzavoz component controller", () => {
     expect(controller.compoGroupLineWin).toBeInstanceOf(CompoGroupLineWin);
     expect(controller.compoListNumRowBet).toBeInstanceOf(BetLineSelector);
     expect(controller.compoSelectedBetCoin).toBeInstanceOf(BetCoinSelector);
-    expect(controller.compoWaitingRoom).toBe(null);
+    expect(controller.compoFreeSpin).toBeInstanceOf(CompoFreeSpin);
+    expect(controller.compoBackground).toBeInstanceOf(CompoBackground);
+    expect(controller.compoWaitingRoom).toBeInstanceOf(CompoWaitingRoom);
+    expect(controller.compoBonusInfo).toBe(null);
     env.clock.advance(600);
     expect(controller.compoChat!.notes).toEqual([
       { title: "Note", text: PreLoaderConfig.MessagesConfig.MessageOpenChat },

@@ -14,6 +14,7 @@ import type {
   LineTable,
   PlainComponent,
   ReelGroup,
+  WaitingRoom,
   WinNoticeTicker,
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
@@ -38,7 +39,7 @@ export class ComponentController extends SlotComponentController<RidezUzavozGame
   compoBonusInfo: BonusInfoPanel | null = null;
   compoBonusGame: BonusGame | null = null;
   compoDoorClose: DoorTransition | null = null;
-  compoWaitingRoom: PlainComponent | null = null;
+  compoWaitingRoom: WaitingRoom | null = null;
   compoExplosive: CompoExplosive | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;
 

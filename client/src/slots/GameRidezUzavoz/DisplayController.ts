@@ -1,11 +1,11 @@
-import { AppInfo } from "../../frame/AppInfo";
-import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";
-import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
-import { JackpotItemType } from "../kit/JackpotItemType";
+import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import type { BigWinOverlay, CollectEffect, PlainComponent } from "./components";
+import type { BigWinOverlay, CoinShower, CollectEffect } from "./components";
 import { hasBonusGame, listBetCoin, listNumber, message } from "./config";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
+import { EffectWin } from "./effects/EffectWin";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { BACKGROUND_FREE, BACKGROUND_NORMAL, backgroundTexture } from "./sceneArt";
 
@@ -31,12 +31,26 @@ export const EFFECT_TABLE: readonly EffectRow[] = [
     field: "effectCollectMiniGame",
     layer: "effect",
     when: hasBonusGame,
+    make: (scene) => {
+      const effect = new EffectCollectMiniGame(scene);
+      effect.init();
+      return effect;
+    },
     setup: (effect) => {
       effect.visible = false;
     },
   },
-  { field: "effectCoinWin", layer: "effect" },
-  { field: "effectWin", layer: "effect", setup: (overlay) => (overlay.label = "EffectWin") },
+  { field: "effectCoinWin", layer: "effect", make: () => new EffectCoinWin() },
+  {
+    field: "effectWin",
+    layer: "effect",
+    make: (scene) => {
+      const overlay = new EffectWin(scene);
+      overlay.init();
+      return overlay;
+    },
+    setup: (overlay) => (overlay.label = "EffectWin"),
+  },
 ];
 
 /** How many kinds of coin the bonus game knows. */
@@ -49,7 +63,7 @@ const ITEM_KINDS = 5;
  */
 export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
   effectCollectMiniGame: CollectEffect | null = null;
-  effectCoinWin: PlainComponent | null = null;
+  effectCoinWin: CoinShower | null = null;
   effectWin: BigWinOverlay | null = null;
   counterItem1 = 0;
   counterItem2 = 0;
@@ -196,14 +210,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     if (this._board.isEndFree) this._components?.compoFreeSpin?.showResultFreeSpin(this._board.coinWin);
   }
 
-  shareFB(): void {
-    ClientWebHelper.share();
-  }
-
-  shareMes(): void {
-    ClientHtmlGameHelper.facebook.showMessenger();
-  }
-
   /** A scheduled spin: presses the spin button when an automatic or a free spin may go. */
   startSpin(): void {
     const board = this._board;
@@ -281,14 +287,11 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     const board = this._board;
     const thresholds = board.listCoinJackpotConfig.slice(0, 4);
     if (thresholds.length === 0) return;
-    let betTier: number = JackpotItemType.TYPE_ITEM_NORMAL;
-    thresholds.forEach((minimum, tier) => {
-      if (board.betMoney >= minimum) betTier = tier;
-    });
-    const highest = AppInfo.findMaxTypeJackpot();
-    if (highest === undefined || highest === null) this.updateJackpotByBetCoin(betTier);
-    else if (highest < 0) this._components?.compoCoinJackpot?.disableJackpotActive();
-    else this.updateJackpotByBetCoin(Math.min(betTier, highest));
+    this._lightJackpotTier(
+      jackpotTierOf(board.betMoney, thresholds),
+      (tier) => this.updateJackpotByBetCoin(tier),
+      () => this._components?.compoCoinJackpot?.disableJackpotActive(),
+    );
   }
 
   updateJackpotByBetCoin(tier: number): void {

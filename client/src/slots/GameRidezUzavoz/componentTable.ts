@@ -6,20 +6,23 @@
 import { Rectangle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
-import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { fontFamily } from "./fonts";
+import { CompoBackground } from "./freeSpin/CompoBackground";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 type Row = ComponentRow<ComponentController, RidezUzavozGame>;
 
@@ -28,8 +31,7 @@ function initialised<T extends { init(): void }>(component: T): T {
   return component;
 }
 
-/** Seconds after the chat dock is made until its chat box gets the opening note. */
-export const CHAT_NOTE_DELAY = 0.5;
+export { CHAT_NOTE_DELAY } from "../kit/CompoChatInGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => initialised(new CompoTopButton(scene)) },
@@ -53,6 +55,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoBackground",
     layer: "component",
+    make: () => initialised(new CompoBackground()),
     setup: (background) => {
       background.interactive = false;
     },
@@ -77,24 +80,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasBetCoinTable,
     make: (scene) => new BetCoinSelector(scene),
   },
-  {
-    field: "compoChat",
-    layer: "effect",
-    when: hasChat,
-    make: () => {
-      const chat = new CompoChatInGame();
-      chat.init();
-      return chat;
-    },
-    setup: (chat: CompoChatInGame, _scene, controller) => {
-      chat.position.set(5, 85);
-      controller.delayedCall(CHAT_NOTE_DELAY, () => {
-        if (controller.compoChat === chat) {
-          chat.chatBox.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
-        }
-      });
-    },
-  },
+  chatDockRow(5, 85),
   {
     field: "compoNotify",
     layer: "effect",
@@ -105,11 +91,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => initialised(new CompoFreeSpin(scene)) },
   { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
   { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
   { field: "compoDoorClose", layer: "waitingRoom" },
-  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  { field: "compoWaitingRoom", layer: "waitingRoom", make: (scene) => initialised(new CompoWaitingRoom(scene)) },
   {
     field: "compoExplosive",
     layer: "effect",

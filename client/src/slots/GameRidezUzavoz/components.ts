@@ -39,11 +39,12 @@ export interface ReelGroup extends Component {
 
 /** `compoBackground`, the dragon layer behind the reels: its shake at a dragon landing. */
 export interface DragonLayer extends Component {
-  effectDragonInScroll?(): void;
+  effectDragonInScroll(): void;
 }
 
 /** `compoFreeSpin`, the free-spin banner and result. */
 export interface FreeSpinPanel extends Component {
+  closeFreeSpin(): void;
   showBackgroundFreeSpin(): void;
   showStartFreeSpin(freeSpins: number): void;
   showResultFreeSpin(coins: number): void;
@@ -119,9 +120,22 @@ export interface BigWinOverlay extends Component {
   showEffectWin(grade: number): void;
 }
 
+/** `effectCoinWin`, the coin shower under the big-win overlay. */
+export interface CoinShower extends Component {
+  showParticleCoinWin(): void;
+  hindParticleCoinWin(): void;
+}
+
 /** `effectCollectMiniGame`, the bonus-point collect effect. */
 export interface CollectEffect extends Component {
   showEffect(): void;
+}
+
+/** `compoWaitingRoom`, the intro screen over the game. */
+export interface WaitingRoom extends Component {
+  show(): void;
+  showBannerFirst(): void;
+  hide(): void;
 }
 
 /** Any other component: placed and disposed only. */

@@ -13,9 +13,6 @@ declare module "../../frame/PreLoaderConfig" {
     DefaultTotaleLine?: number;
     /** The selectable line counts, smallest first; `isShow`: the line table and steppers exist. */
     CompoListNumRowBet?: { listNumber?: number[]; isShow?: boolean; styleNormal?: Record<string, unknown> };
-    /** The coin box is a button and the coin table exists. */
-    IsShowListBetCoin?: boolean;
-    CompoNotify?: { visible?: boolean; MaxItemsInListWinNotify?: number; MaxItemsInListWinMiniGame?: number };
     BonusGame?: {
       visible?: boolean;
       timeShowEffectParticle?: number;
@@ -48,18 +45,6 @@ export function hasLineTable(): boolean {
   return Boolean(PreLoaderConfig.CompoListNumRowBet?.isShow);
 }
 
-export function hasBetCoinTable(): boolean {
-  return Boolean(PreLoaderConfig.IsShowListBetCoin);
-}
-
-export function hasChat(): boolean {
-  return Boolean(PreLoaderConfig.CompoChat?.visible);
-}
-
-export function hasNotify(): boolean {
-  return Boolean(PreLoaderConfig.CompoNotify?.visible);
-}
-
 /** Bonus points and the coin-pick game are on. */
 export function hasBonusGame(): boolean {
   return Boolean(PreLoaderConfig.BonusGame?.visible);
@@ -75,8 +60,4 @@ export function timeAutoCloseMiniGame(): number {
   return Number(PreLoaderConfig.BonusGame?.timeAutoCloseMiniGame) || 0;
 }
 
-/** A text of the game's language documents, or the empty text. */
-export function message(key: string): string {
-  const value = PreLoaderConfig.MessagesConfig?.[key];
-  return typeof value === "string" ? value : "";
-}
+export { hasBetCoinTable, hasChat, hasNotify, message } from "../kit/slotSettings";

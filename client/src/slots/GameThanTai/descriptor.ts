@@ -10,9 +10,14 @@ export const thanTaiGame: MiniGameDescriptor = {
   entryKey: "thanTaiConfig",
   packages: ["thantai_receive", "GameThanTai"],
   receiver: "thantai_receive",
+  loaders: {
+    GameThanTai: () => import("./GameThanTai"),
+    thantai_receive: () => import("./thantai_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.THAN_TAI,
     cache: { folder: "/Quimbo/ThanTai", key: "thanTaiConfig", file: "ThanTaiSlotConfig.json" },
     savesVersions: true,
+    folder: "localAtlas",
   },
 };

@@ -9,3 +9,11 @@ export const JackpotItemType = {
 } as const;
 
 export type JackpotTier = (typeof JackpotItemType)[keyof typeof JackpotItemType];
+
+/** The highest tier whose least stake (`thresholds`, by tier, Mini first) `stake` reaches, else no tier. */
+export function jackpotTierOf(stake: number, thresholds: readonly number[]): number {
+  for (let tier = Math.min(thresholds.length, 4) - 1; tier >= 0; tier--) {
+    if (stake >= thresholds[tier]) return tier;
+  }
+  return JackpotItemType.TYPE_ITEM_NORMAL;
+}

@@ -28,7 +28,12 @@ export class SlotComponentController<Scene extends SlotLayers = SlotLayers> impl
 
   disposeInGame(): void {
     this._calls.cancelAll();
-    emptyRows(this, this._rows);
+    emptyRows(this, this._disposeOrder(this._rows));
+  }
+
+  /** The rows in the order their components are disposed: the table's, unless a game says otherwise. */
+  protected _disposeOrder(rows: readonly ComponentRow<any, Scene>[]): readonly ComponentRow<any, Scene>[] {
+    return rows;
   }
 
   reset(): void {}

@@ -3,13 +3,13 @@ import type { Container } from "pixi.js";
 /** The layers of a slot scene, by the names the component tables use. */
 export type SlotLayerName = "background" | "component" | "effect" | "popup" | "waitingRoom";
 
-/** What the kit's controllers need of a slot scene: its five layers. */
+/** What the kit's controllers need of a slot scene: its layers; a slot without a waiting room has four. */
 export interface SlotLayers {
   layerBackground: Container;
   layerComponent: Container;
   layerEffect: Container;
   layerPopup: Container;
-  layerWaitingRoom: Container;
+  layerWaitingRoom?: Container;
 }
 
 const FIELDS: Record<SlotLayerName, keyof SlotLayers> = {
@@ -21,5 +21,7 @@ const FIELDS: Record<SlotLayerName, keyof SlotLayers> = {
 };
 
 export function layerOf(scene: SlotLayers, name: SlotLayerName): Container {
-  return scene[FIELDS[name]];
+  const layer = scene[FIELDS[name]];
+  if (!layer) throw new Error(`the scene has no ${FIELDS[name]}`);
+  return layer;
 }

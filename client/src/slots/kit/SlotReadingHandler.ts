@@ -2,18 +2,21 @@ import type { Read } from "../../net/protocol/contentReaders";
 import { SlotMessageHandler } from "./SlotMessageHandler";
 
 /**
- * The base of a slot's command handlers that read their content whole first: a content the
- * game's reader refuses, or one that arrives when no scene of the game runs, is dropped with one
- * log line and changes nothing. The game says how to read, how to know its scene, and what to do.
+ * A slot handler that reads its content whole before it touches anything: a content the reader
+ * refuses, or one that arrives while no scene of the game runs, is dropped with one log line and
+ * changes nothing. The game gives the reader, the test of its scene, what of the scene a handler
+ * acts on (`_targetOf`) and what the value does there (`_handle`).
  */
-export abstract class SlotReadingHandler<T, Scene extends object, Target> extends SlotMessageHandler<Scene> {
-  /** The game's name in the line of a content dropped for want of its scene. */
-  protected abstract readonly _game: string;
+export abstract class SlotReadingHandler<Scene extends object, T, Target> extends SlotMessageHandler<Scene> {
+  /** The game's name in log lines. */
+  protected abstract readonly _gameName: string;
 
   protected abstract _read(content: unknown): Read<T>;
 
-  /** The scene's parts the handler acts on, or null when the scene cannot take the content. */
-  protected abstract _targetOf(scene: any): Target | null;
+  /** The running scene is this game's, ready for handlers. */
+  protected abstract _isScene(scene: any): scene is Scene;
+
+  protected abstract _targetOf(scene: Scene): Target;
 
   protected abstract _handle(value: T, target: Target): void;
 
@@ -24,12 +27,11 @@ export abstract class SlotReadingHandler<T, Scene extends object, Target> extend
       this._drop(read.fault);
       return;
     }
-    const scene = this._sceneOf((candidate): candidate is Scene => this._targetOf(candidate) !== null);
-    const target = scene ? this._targetOf(scene) : null;
-    if (!target) {
-      this._drop(`no ${this._game} scene runs`);
+    const scene = this._sceneOf((running): running is Scene => this._isScene(running));
+    if (!scene) {
+      this._drop(`no ${this._gameName} scene runs`);
       return;
     }
-    this._handle(read.value, target);
+    this._handle(read.value, this._targetOf(scene));
   }
 }

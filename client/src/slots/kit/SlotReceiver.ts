@@ -1,3 +1,4 @@
+import { Utilities } from "../../frame/utilities/Utilities";
 import { ExtensionManager, type GameCommandHandlerClass } from "../../net/ExtensionManager";
 import { JSONKeys } from "../../net/keys/JSONKeys";
 import { MessageHandler } from "../../net/MessageHandler";
@@ -24,9 +25,16 @@ export class SlotReceiver extends ExtensionManager {
     for (const [command, handler] of Object.entries(handlers)) this.listClasses[command] = handler;
   }
 
-  /** Only command numbers select a handler: a content naming the game command again is ignored. */
+  /**
+   * Only command numbers select a handler: a content naming the game command again, or a number
+   * without a handler, is dropped with one log line.
+   */
   override playMove(content: any): void {
-    if (!Number.isSafeInteger(content?.[JSONKeys.COMMAND])) return;
+    const command = content?.[JSONKeys.COMMAND];
+    if (!Number.isSafeInteger(command) || !Object.hasOwn(this.listClasses, String(command))) {
+      Utilities.warn(`game content dropped: no handler of command ${JSON.stringify(command) ?? "none"}`);
+      return;
+    }
     super.playMove(content);
   }
 }

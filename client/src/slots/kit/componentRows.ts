@@ -16,6 +16,8 @@ export interface ComponentRow<Owner, Scene extends SlotLayers = SlotLayers> {
   make?: (scene: Scene) => SlotComponent;
   /** The setting that switches the component on; without it the component always exists. */
   when?: () => boolean;
+  /** The component goes in as the lowest child of its layer, not the topmost. */
+  bottom?: boolean;
   setup?: (component: any, scene: Scene, owner: Owner) => void;
 }
 
@@ -31,7 +33,9 @@ export function fillRows<Owner, Scene extends SlotLayers>(
   for (const row of rows) {
     if (fields[row.field] || !row.make || (row.when && !row.when())) continue;
     const component = row.make(scene);
-    layerOf(scene, row.layer).addChild(component);
+    const layer = layerOf(scene, row.layer);
+    if (row.bottom) layer.addChildAt(component, 0);
+    else layer.addChild(component);
     fields[row.field] = component;
     row.setup?.(component, scene, owner);
   }

@@ -38,21 +38,24 @@
  *   - `SlotRequestController`: the root's socket controller, taken when made, and `_send` of a
  *     frame built by the game's builders on `MessageHelper`.
  *   - `SlotPopupController`, on the frame's `PopUpController`, built on the scene's popup layer;
- *     `hideAllPopupInGame`.
+ *     `hideAllPopupInGame`, and the game's tutorial, made by the maker the game gives.
  *   - `SlotSoundController`, on the frame's `SoundManager`: `_cue` and `_stopCue` by sound key,
  *     `_startMusicWhenLoaded` for music that may arrive after the scene.
  * - The receiver: `SlotReceiver`, on the frame's `ExtensionManager`, the default export of the
  *   game's receiver package. Its game command ("g") hands the content to `playMove`, which runs
  *   the handler registered (`_registerHandlers`) for the content's "cmd". Handlers extend
  *   `SlotMessageHandler`: they find the running scene (`_sceneOf`) and drop what they cannot read
- *   with one log line (`_drop`). Loading the receiver package adds the game's command table to
+ *   with one log line (`_drop`); `SlotReadingHandler` reads a content whole first and acts only on
+ *   what its reader accepts. Loading the receiver package adds the game's command table to
  *   `RequestKeys` (`addCommandTable`); the table's values are decided in the game's protocol
  *   module in `client/src/net/protocol/`, which the game's stand-in imports too.
  * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
  *
  * Shared components, made by each game's component controller:
  * - `CompoChatInGame`: the in-game chat dock in its least form (placed, disposed, and a note
- *   through `chatBox.mainMovie.appendToastChat`); the full dock replaces it.
+ *   through `chatBox.mainMovie.appendToastChat`); the full dock replaces it. `chatDockRow` is its
+ *   component row, with the opening note half a second after it is made.
+ * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - `JackpotItemType`: the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for none.
  * - `CompoLockJackpot`, `CompoExplosive`, `ParticleEmitterEffect`, `MovieButton`: their shape
@@ -69,7 +72,7 @@
  * and the step time (`sortArrayResultWin`, `getConfigTimeShowItemLine`).
  */
 export { BroadcastTicker } from "./BroadcastTicker";
-export { CompoChatInGame } from "./CompoChatInGame";
+export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
 export { addCommandTable } from "./commandTable";
@@ -93,6 +96,8 @@ export { SlotGameBase } from "./SlotGameBase";
 export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoard";
 export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
-export { SlotPopupController } from "./SlotPopupController";
+export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./SlotPopupController";
+export { SlotReadingHandler } from "./SlotReadingHandler";
 export { SlotReceiver } from "./SlotReceiver";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
+export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";

@@ -2,14 +2,7 @@ import type { Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
-import type {
-  BoxBonusGame,
-  FishAreaContest,
-  FishAreaPlayer,
-  FishAreaResult,
-  LuckySpinWheel,
-  PickBonusGame,
-} from "../contracts";
+import type { BoxBonusGame, FishAreaContest, FishAreaPlayer, FishAreaResult, PickBonusGame } from "../contracts";
 import { label, plate } from "./sceneArt";
 
 /** A titled panel in the middle of the screen, hidden until `showEffect`. */
@@ -147,18 +140,5 @@ export class FishAreaGame extends PanelStandIn implements FishAreaContest {
     const scene = AppInfo.gameMovie;
     if (scene?.gameBoard) scene.gameBoard.inFishArea = false;
     scene?.displayController?.startTransferScreen();
-  }
-}
-
-export class CompoLuckySpin extends PanelStandIn implements LuckySpinWheel {
-  constructor(
-    readonly playerCount: number,
-    readonly prize: number,
-    readonly winnerID: number,
-    readonly players: FishAreaPlayer[],
-  ) {
-    super("compoLuckySpin", "LUCKY SPIN");
-    this._say(Utilities.Coin(prize));
-    this.visible = true;
   }
 }

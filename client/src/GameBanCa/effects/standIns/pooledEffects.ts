@@ -1,11 +1,20 @@
 import { gsap } from "gsap";
-import type { Text } from "pixi.js";
+import { Graphics, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import type { CoinWin, FishFrozen, ItemWin, LightningChain, PooledEffect } from "../contracts";
 import { LIGHTNING_CHAIN_PARTICLE } from "../lightningChainParticle";
 import { label } from "./sceneArt";
+
+/** A fish the lightning chain holds until it ends. */
+interface ChainedFish {
+  x: number;
+  y: number;
+  type: number;
+  fishScore?: number;
+  die?(): void;
+}
 
 /** The pool contract: idle until shown, idle again at its end; leaves the board's effects when disposed. */
 class PooledStandIn extends CompoBase implements PooledEffect {
@@ -50,9 +59,19 @@ class PooledStandIn extends CompoBase implements PooledEffect {
   }
 }
 
-/** Coins of a catch: the amount shown over the fish for a second. */
+/** How many coins fly to the seat, and how long they take. */
+const FLYING_COINS = 5;
+const FLIGHT_SECONDS = 0.6;
+
+/** A gold coin of the stand-in, drawn. */
+function coinPicture(): Graphics {
+  return new Graphics().circle(0, 0, 11).fill({ color: 0xffc933 }).stroke({ color: 0xa06a00, width: 2 });
+}
+
+/** Coins of a catch: the amount over the fish, and coins that fly from there to the target. */
 export class CoinWinEffect extends PooledStandIn implements CoinWin {
   coinWinText: Text;
+  private readonly _coins: Graphics[] = [];
 
   constructor(
     coin: number,
@@ -74,9 +93,40 @@ export class CoinWinEffect extends PooledStandIn implements CoinWin {
     this.y = Math.min(700, Math.max(20, this.y));
   }
 
-  showEffect(_targetX: number, _targetY: number, fishType: number, _own: boolean, _ratio: number): void {
+  showEffect(targetX: number, targetY: number, fishType: number, _own: boolean, _ratio: number): void {
     this.fishType = fishType;
     this._run(1 * this._speed);
+    this._flyCoins(targetX, targetY);
+  }
+
+  /** The coins start around the effect and reach the target (in the parent's coordinates) together. */
+  private _flyCoins(targetX: number, targetY: number): void {
+    const dx = targetX - this.x;
+    const dy = targetY - this.y;
+    for (let i = 0; i < FLYING_COINS; i++) {
+      const coin = this._coins[i] ?? this.addChildAt(coinPicture(), 0);
+      this._coins[i] = coin;
+      gsap.killTweensOf(coin);
+      coin.visible = true;
+      coin.alpha = 1;
+      coin.position.set((i - (FLYING_COINS - 1) / 2) * 16, 18);
+      gsap.to(coin, {
+        x: dx,
+        y: dy,
+        alpha: 0.6,
+        duration: FLIGHT_SECONDS * this._speed,
+        delay: 0.25 + 0.05 * i,
+        ease: "power2.in",
+        onComplete: () => {
+          coin.visible = false;
+        },
+      });
+    }
+  }
+
+  override dispose(): void {
+    for (const coin of this._coins) gsap.killTweensOf(coin);
+    super.dispose();
   }
 }
 
@@ -116,12 +166,34 @@ export class LightningChainEffect extends PooledStandIn implements LightningChai
     super("lightningChainEffect");
   }
 
-  playEffect(_fish: unknown, _coin: number): void {
-    this._run(1);
+  private readonly _chained: ChainedFish[] = [];
+  private _coin = 0;
+
+  /** The fish joins the chain; when the chain ends every chained fish dies and pays the user's seat. */
+  playEffect(fish: unknown, coin: number): void {
+    this._chained.push(fish as ChainedFish);
+    this._coin = coin;
+    this._run(1, () => this._catchAll());
   }
 
   onCompleteCatchAllFish(): void {
     this._stop();
+    this._catchAll();
+  }
+
+  private _catchAll(): void {
+    const world = AppInfo.gameMovie?.displayController;
+    const seat = world?.getUserSeatByUserID(this.id) ?? null;
+    const at = seat ? (seat.iconCoin ?? seat).getGlobalPosition() : { x: 640, y: 65 };
+    for (const fish of this._chained.splice(0)) {
+      const x = Number(fish.x) || 0;
+      const y = Number(fish.y) || 0;
+      const score = Number(fish.fishScore) || 0;
+      fish.die?.();
+      world?.effectFishDie(fish.type, x, y, score, at.x, at.y, seat?.basePosition);
+      if (seat) world?.effectWinCoinCatchFish(fish.type, x, y, score, at.x, at.y, seat.basePosition);
+    }
+    if (seat && this._coin > 0) seat.setCoin(this._coin);
   }
 }
 

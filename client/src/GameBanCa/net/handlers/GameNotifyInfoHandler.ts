@@ -35,6 +35,7 @@ import {
 } from "../../../net/protocol";
 import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
 import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
+import { drawProblem } from "../../effects/luckySpin/wheelGeometry";
 import type { DisplayController } from "../../world/DisplayController";
 import type { GameBoard } from "../../world/GameBoard";
 import { FishingKeys } from "../fishingKeys";
@@ -240,13 +241,16 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   },
   startLuckySpin: ({ view, world }) => {
     const { head, entries } = readCountedList(view, LUCKY_SPIN_LIST);
+    const count = num(head, "playerCount");
+    const winner = num(head, "winnerID");
+    const listed = players(entries);
+    const problem = drawProblem(count, winner, listed);
+    if (problem) {
+      Utilities.warn(`lucky wheel draw dropped: ${problem}`);
+      return;
+    }
     world.compoLuckySpin?.dispose();
-    const wheel = new CompoLuckySpin(
-      num(head, "playerCount"),
-      num(head, "prize"),
-      num(head, "winnerID"),
-      players(entries),
-    );
+    const wheel = new CompoLuckySpin(count, num(head, "prize"), winner, listed, AppInfo.preLoader);
     world.compoLuckySpin = wheel;
     world.scene.addChild(wheel);
   },

@@ -19,6 +19,8 @@ export class NodeTree implements CollisionNode {
   static readonly TYPE_BULLET = 2;
 
   readonly boundingBox: Rectangle;
+  /** What the node is the hit box of, for the collision pass to find it again. */
+  owner: unknown = null;
   private readonly _result: Rectangle;
   private readonly _scratchPoint = new Point();
   private readonly _scratchBounds = new Rectangle();
@@ -52,6 +54,11 @@ export class NodeTree implements CollisionNode {
     if (target.scale) this.scale(Math.abs(target.scale.x), Math.abs(target.scale.y));
     this._result.x = cx - this._result.width / 2;
     this._result.y = cy - this._result.height / 2;
+    return this._result;
+  }
+
+  /** The box as the last `getBoundingCollision` left it, not computed again. */
+  get box(): Rectangle {
     return this._result;
   }
 

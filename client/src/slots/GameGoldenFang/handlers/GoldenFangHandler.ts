@@ -13,20 +13,23 @@ export interface HandlerTarget {
 }
 
 /** The base of the GoldenFang command handlers: a content is read whole before anything changes. */
-export abstract class GoldenFangHandler<T> extends SlotReadingHandler<T, GoldenFangGame, HandlerTarget> {
-  protected readonly _game = "GoldenFang";
+export abstract class GoldenFangHandler<T> extends SlotReadingHandler<GoldenFangGame, T, HandlerTarget> {
+  protected readonly _gameName = "GoldenFang";
 
   /** The running scene, `AppInfo.gameMovie`. */
   get gameMovie(): GoldenFangGame | null {
-    return this._sceneOf((scene): scene is GoldenFangGame => this._targetOf(scene) !== null);
+    return this._sceneOf((scene): scene is GoldenFangGame => this._isScene(scene));
   }
 
-  protected _targetOf(scene: any): HandlerTarget | null {
-    if (scene?.label !== GOLDEN_FANG_SCENE || !scene.displayController || !scene.gameBoard) return null;
+  protected _isScene(scene: any): scene is GoldenFangGame {
+    return scene?.label === GOLDEN_FANG_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
+  }
+
+  protected _targetOf(scene: GoldenFangGame): HandlerTarget {
     return {
       scene,
       board: scene.gameBoard,
-      display: scene.displayController,
+      display: scene.displayController as DisplayController,
       components: scene.componentController,
     };
   }

@@ -7,7 +7,7 @@
 import { Container, Graphics } from "pixi.js";
 import { CYCLE_TIME } from "../../kit/reels/luckySpin";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { benchApp, installAtlas, mean } from "../../kit/reels/testing/reelsBenchPage";
+import { installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
 import { listPositionScroll } from "../CompoGroupScrollLine";
 import { SYMBOL_IDS } from "../goldenFangArt";
 import { ReelColumn } from "../ReelColumn";
@@ -42,15 +42,11 @@ function buildReels(): { stage: Container; reels: ReelColumn[] } {
 
 export async function runGoldenFangReels(count = 200): Promise<GoldenFangReelFigures> {
   installAtlas(ATLAS, SYMBOL_IDS, { w: 170, h: 170 });
-  const { app, finish, settle, step, renderer } = await benchApp();
+  const { app, draw, settle, step, renderer } = await startBenchRenderer();
   const spinning = buildReels();
   const still = buildReels();
   for (const reel of spinning.reels) reel.playEffectScroll(false, 0, SCROLL_REPEATS, null);
   step(0.05);
-  const draw = (stage: Container) => {
-    app.renderer.render(stage);
-    finish();
-  };
   const rounds = Array.from({ length: 3 }, () => ({
     floor: mean(() => draw(still.stage), count, settle),
     update: mean(() => step(FRAME_S), count, settle),

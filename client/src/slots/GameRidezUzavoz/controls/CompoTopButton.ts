@@ -10,8 +10,15 @@ declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
     /** The leave-game button of the top row exists. */
     ButtonBack?: { visible?: boolean };
-    /** The share buttons: shown at all, and per entry ("facebook", "messenger") whether it shows. */
-    ListBtnShareVisible?: { isShow?: boolean; listButton?: { name?: string; visible?: boolean }[] };
+    /**
+     * The share buttons: in the top row (`isShow`) and on the big-win overlay (`isShowSharePopup`),
+     * and per entry ("facebook", "messenger") whether it shows.
+     */
+    ListBtnShareVisible?: {
+      isShow?: boolean;
+      isShowSharePopup?: boolean;
+      listButton?: { name?: string; visible?: boolean }[];
+    };
   }
 }
 

@@ -12,24 +12,23 @@ export interface HandlerTarget {
   components: ComponentController | null;
 }
 
-function isRidezUzavoz(scene: any): scene is RidezUzavozGame {
-  return scene.label === RIDEZ_UZAVOZ_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
-}
-
 /**
  * The base of the RidezUzavoz command handlers: a content is read whole first; one that cannot be
  * read, or that arrives when no RidezUzavoz scene runs, is dropped with one log line and changes
  * nothing.
  */
-export abstract class RidezUzavozHandler<T> extends SlotReadingHandler<T, RidezUzavozGame, HandlerTarget> {
-  protected readonly _game = "RidezUzavoz";
+export abstract class RidezUzavozHandler<T> extends SlotReadingHandler<RidezUzavozGame, T, HandlerTarget> {
+  protected readonly _gameName = "RidezUzavoz";
 
-  protected _targetOf(scene: any): HandlerTarget | null {
-    if (!isRidezUzavoz(scene) || !scene.displayController) return null;
+  protected _isScene(scene: any): scene is RidezUzavozGame {
+    return scene.label === RIDEZ_UZAVOZ_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
+  }
+
+  protected _targetOf(scene: RidezUzavozGame): HandlerTarget {
     return {
       scene,
       board: scene.gameBoard,
-      display: scene.displayController,
+      display: scene.displayController as DisplayController,
       components: scene.componentController,
     };
   }

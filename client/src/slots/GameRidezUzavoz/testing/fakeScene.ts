@@ -13,17 +13,15 @@ export interface FakeScene {
   fake(field: string): FakeComponent;
 }
 
-export function fakeScene(options: { init?: boolean } = {}): FakeScene {
+/** `real` names the fields whose rows make the game's own component instead of a fake. */
+export function fakeScene(options: { init?: boolean; real?: readonly string[] } = {}): FakeScene {
   const log: string[] = [];
   const scene = new RidezUzavozGame();
-  scene.componentController = new ComponentController(
-    scene,
-    COMPONENT_TABLE.map((row) => ({ ...row, make: () => fakeOf(row.field, log) })),
-  );
-  scene.displayController = new DisplayController(
-    scene,
-    EFFECT_TABLE.map((row) => ({ ...row, make: () => fakeOf(row.field, log) })),
-  );
+  const real = new Set(options.real ?? []);
+  const faked = <R extends { field: string }>(row: R) =>
+    real.has(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
+  scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(faked));
+  scene.displayController = new DisplayController(scene, EFFECT_TABLE.map(faked));
   if (options.init !== false) scene.init();
   const fake = (field: string) =>
     ((scene.componentController as any)?.[field] ?? (scene.displayController as any)?.[field]) as FakeComponent;

@@ -14,7 +14,7 @@ import entryDocument from "../../../../../server/content/config/PreLoaderConfig/
 import englishTexts from "../../../../../server/content/public/minigames/language/ridezuzavoz/en.json";
 import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
 
-export type { SlotEnv } from "../../kit/testing/slotFixture";
+export { COUNTDOWN_FADE, type SlotEnv } from "../../kit/testing/slotFixture";
 
 /** The game's configuration entry, as served. */
 export function ridezUzavozEntry(): Record<string, any> {
@@ -75,11 +75,16 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   compoGroupScrollLine: [
     "playTurning",
     "stopAutoSpin",
+    "startAutoSpin",
     "playTurningFakeHideStartFree",
     "setBGScrollInFree",
     "setBGScrollNormal",
+    "pauseTimeLineWinStep",
+    "resumeTimeLineWinStep",
   ],
-  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin"],
+  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin", "closeFreeSpin"],
+  compoBackground: ["effectDragonInScroll"],
+  compoWaitingRoom: ["show", "showBannerFirst", "hide"],
   compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
   compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
   compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
@@ -103,6 +108,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
   compoExplosive: ["updatePositionOverlay", "updatePositionItemCoinWin", "setPositionTextCoin", "setPositionMovies"],
   effectWin: ["showEffectWin"],
+  effectCoinWin: ["showParticleCoinWin", "hindParticleCoinWin"],
   effectCollectMiniGame: ["showEffect"],
 };
 

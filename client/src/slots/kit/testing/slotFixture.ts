@@ -16,6 +16,9 @@ import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
 import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 
+/** Seconds from a countdown toast's end to its callback, as the frame's toast list waits. */
+export const COUNTDOWN_FADE = 0.4;
+
 export interface SlotGameSpec {
   /** The game's configuration entry and its texts, each a fresh copy per call. */
   entry(): Record<string, any>;
@@ -29,6 +32,11 @@ export interface SlotEnv {
   readonly sent: OrvelTriple[];
   /** Every toast the frame was asked to show. */
   readonly toasts: string[];
+  /**
+   * The countdown toasts asked for, in order, and whether each was cancelled. Like the frame's, a
+   * countdown of n seconds ends n seconds after it starts and calls back 0.4 s later.
+   */
+  readonly countdowns: { text: string; seconds: number; unit: string; cancelled: boolean }[];
   /** Every notice the frame's popup controller was asked to show. */
   readonly notices: string[];
   /** The warnings and logs written. */
@@ -42,13 +50,21 @@ export interface SlotEnv {
 export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
   installFakeTextMeasure();
   installFakeCanvas2d();
-  const env = { sent: [], toasts: [], notices: [], warnings: [] } as unknown as {
+  const env = { sent: [], toasts: [], countdowns: [], notices: [], warnings: [] } as unknown as {
     -readonly [K in keyof SlotEnv]: SlotEnv[K];
   };
   let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
   beforeEach(() => {
     env.clock = installGsapTestClock();
     env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
+    env.countdowns.length = 0;
+    let countdown: { entry: SlotEnv["countdowns"][number]; call: gsap.core.Tween } | null = null;
+    const cancelCountdown = () => {
+      if (!countdown) return;
+      countdown.entry.cancelled = true;
+      countdown.call.kill();
+      countdown = null;
+    };
     previous = {
       root: AppInfo.preLoader,
       owner: AppInfo.userOwner,
@@ -67,7 +83,20 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     AppInfo.preLoader = {
       socketController: { sendMessageMiniGame: (frame: OrvelTriple) => env.sent.push(frame) },
       globalCompoController: {
-        compoToast: { addMessage: (text: string) => env.toasts.push(text) },
+        compoToast: {
+          addMessage: (text: string) => env.toasts.push(text),
+          addToastMessageCountDown: (text: string, seconds: number, unit: string, onEnd?: () => void) => {
+            cancelCountdown();
+            const entry = { text, seconds, unit, cancelled: false };
+            env.countdowns.push(entry);
+            const call = gsap.delayedCall(seconds + COUNTDOWN_FADE, () => {
+              countdown = null;
+              onEnd?.();
+            });
+            countdown = { entry, call };
+          },
+          cancelToastMessageCountDown: cancelCountdown,
+        },
         compoNotifyGame: null,
       },
       orvelReceiveController: { receiveController: null },

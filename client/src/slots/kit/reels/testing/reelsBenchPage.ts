@@ -108,8 +108,20 @@ export function mean(fn: () => void, count: number, settle: () => void): number 
   return spent / (Math.ceil(count / BATCH) * BATCH);
 }
 
-/** The bench's renderer at a quarter of the pixels, the GL queue's settling, and the hand-driven tween clock. */
-export async function benchApp() {
+/** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
+export interface BenchRenderer {
+  app: Application;
+  /** Renders a stage and hands the frame to the GL process without awaiting it. */
+  draw(stage: Container): void;
+  /** Reads a pixel back, untimed, so that no queue of frames builds up. */
+  settle(): void;
+  /** Moves the tween clock on by `seconds`. */
+  step(seconds: number): void;
+  renderer: string;
+}
+
+export async function startBenchRenderer(): Promise<BenchRenderer> {
+  installAtlas();
   const app = new Application();
   // A quarter of the pixels: the page's work is the same, the software rasteriser's a sixteenth.
   await app.init({
@@ -125,33 +137,34 @@ export async function benchApp() {
   // The renderer's own work on the page's thread is timed: the frame is handed to the GL process and
   // not awaited (that would time the software rasteriser of a shared machine), but between batches
   // a pixel is read back, untimed, so that no queue of frames builds up there.
-  const finish = () => gl?.flush();
   const pixel = new Uint8Array(4);
-  const settle = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   gsap.ticker.lagSmoothing(0);
   gsap.ticker.remove(gsap.updateRoot);
   let clock = Math.ceil(gsap.globalTimeline.time()) + 1;
-  const step = (seconds: number) => {
-    clock += seconds;
-    gsap.updateRoot(clock);
+  return {
+    app,
+    draw: (stage) => {
+      app.renderer.render(stage);
+      gl?.flush();
+    },
+    settle: () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel),
+    step: (seconds) => {
+      clock += seconds;
+      gsap.updateRoot(clock);
+    },
+    renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
   };
-  const renderer = `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`;
-  return { app, finish, settle, step, renderer };
 }
 
 export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
-  installAtlas();
-  const { app, finish, settle, step, renderer } = await benchApp();
+  const { app, draw: render, settle, step, renderer } = await startBenchRenderer();
   const figures: ReelFigures[] = [];
   for (const layout of [
     { reels: 5, rows: 3, cells: 6, pitch: 134, artOverhang: 23 },
     { reels: 5, rows: 4, cells: 7, pitch: 100.5, artOverhang: 23 },
   ]) {
     const { stage, reels } = buildReels(layout);
-    const draw = () => {
-      app.renderer.render(stage);
-      finish();
-    };
+    const draw = () => render(stage);
     // The renderer alone: the same sprites and mask, standing still.
     for (const reel of reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
     // Past the wind-up, into the fast scroll.
@@ -161,10 +174,7 @@ export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
     const swap = () => step(CYCLE_S);
     // The renderer alone: the same sprites and mask, standing still.
     const still = buildReels(layout);
-    const drawStill = () => {
-      app.renderer.render(still.stage);
-      finish();
-    };
+    const drawStill = () => render(still.stage);
     // Rounds against the page's warming up and a busy machine; each figure the median of its rounds.
     const rounds = Array.from({ length: ROUNDS }, () => {
       return {

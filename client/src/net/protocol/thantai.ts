@@ -1,0 +1,248 @@
+/**
+ * The ThanTai slot's game commands, as the client's receiver and builders and the local stand-in
+ * (`server/mini/games/thantai.ts`) all speak them. Every command travels inside the extension
+ * command "g" of the mini-game protocol (`orvel.ts`): `{c: "g", p: content}`, where the content's
+ * "cmd" is one of `ThanTaiCommand`. Amounts are whole coin units of the server. The balance, error,
+ * notice and jackpot contents have the layout the other slots use (`ridezUzavoz.ts`), with the same
+ * command numbers.
+ *
+ * Client to server (keys in this order):
+ *   spin          {cmd: TURNING 2, bm: stake (coin per line x lines), ddc: lines (a number), ias: false}
+ *                 The same content for a paid spin, a free spin and a chain's respin: the server
+ *                 tells them apart from its own state. No request ever carries `tr`.
+ *   bonus start   {cmd: START_MINI_GAME 20}
+ *   peach pick    {cmd: CHOOSE_BONUS_ITEMS_INDEX 21, itx: the peach, 0 to 13}
+ *
+ * Server to client, and the handler of the receiver each one selects by its "cmd":
+ *   MAX_BET 7 (`MaxBetHandler`), the state after joining the game's room:
+ *     {ifs?: {bm: stake of the pending free spins, ddc: "1,2,...,n" (a text; its entries are the
+ *     lines), fs: free spins pending}}
+ *   TURNING_RESULT 9 (`RollHandler`), a spin's result:
+ *     {tr: five texts of three symbol ids each ("3,7,2", top row first), c: coins won, rd:
+ *     [{id: line 1 to 25, sbid: symbol, wcoin: the line's coins}], bnl: bonus lines, hf4c: the
+ *     first four shown reels hold (a chain's respin), fs: free spins still to come}
+ *     After a result with `c` above 0 the client's next spin is the chain's respin: the server
+ *     answers it with `hf4c` true and `tr` = [a new reel, the previous tr[0] to tr[3]], `rd`
+ *     evaluated on that grid, and charges nothing. The chain ends with the first `c` of 0.
+ *   ERROR_MESSAGE 5 (`ErrorMessageHandler`): {ec: `ThanTaiError`, msg: the text to show, rcmd: the
+ *     command it refuses}. A refused request changes nothing on the server.
+ *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the player's balance as the board counts it}: the
+ *     server's balance less the chain's total the board counts on top of it (`totalCoinWin`), so
+ *     that the board's `myCoin` holds through a chain. Sent before each result.
+ *   UPDATE_NOTIFY 22 (`WinNoticeHandler`): {typ, un, wcoin, lbl, ext}, as the other slots.
+ *   START_GAME 4 (`JackpotHandler`): {jpc?: the tiers' minimum stakes, jpv?: the tiers' values},
+ *     lists indexed by tier (Mini 0 to Grand 3). Sent after joining.
+ * The remaining numbers (BET_HISTORY, PERFORM_TURNING, HOUR_GOLD, HOUR_GOLD_LIST) are not sent.
+ */
+import { JSONKeys as K } from "../keys/JSONKeys";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { joinStateContent as slotJoinStateContent } from "./ridezUzavoz";
+
+// The requests have the other slots' layout, command numbers and keys to the letter.
+export {
+  balanceContent,
+  bonusStartContent,
+  type ErrorNotice,
+  errorNoticeContent,
+  type JackpotInfo,
+  jackpotContent,
+  pickContent,
+  type Read,
+  readBalance,
+  readErrorNotice,
+  readJackpotInfo,
+  readWinNotice,
+  spinRequestContent,
+  winNoticeContent,
+} from "./ridezUzavoz";
+
+/** The command table of the slot (`RequestKeys` group `ThanTaiSlot`). */
+export const ThanTaiCommand = {
+  GAME: "g",
+  TURNING: 2,
+  BET_HISTORY: 3,
+  START_GAME: 4,
+  ERROR_MESSAGE: 5,
+  MAX_BET: 7,
+  PERFORM_TURNING: 8,
+  TURNING_RESULT: 9,
+  UPDATE_COIN: 10,
+  HOUR_GOLD: 13,
+  HOUR_GOLD_LIST: 14,
+  START_MINI_GAME: 20,
+  CHOOSE_BONUS_ITEMS_INDEX: 21,
+  UPDATE_NOTIFY: 22,
+} as const;
+
+/** The slot's own short keys. */
+export const ThanTaiKeys = {
+  BONUS_LINES: "bnl",
+  IS_HOLD_FIRST_4COLUMN: "hf4c",
+  INFO_FREE_SPIN: "ifs",
+  MD5_RESULT: "md5",
+  ITEM_INDEX: "itx",
+  ITEM_CHOOSE_ID: "iid",
+  TOTAL_SPIN_NOTIFY: "fs",
+} as const;
+
+/** The bonus game's keys (the key group `ThanTaiSLot`). */
+export const ThanTaiSLot = {
+  MINI_GAME_COIN: "micoin",
+  MINI_GAME_LEVEL: "milvl",
+  ITEM_INDEX: "itx",
+  MINI_GAME_ITEM_ID: "iid",
+  WIN_COIN: "wcoin",
+  RESULT_DATA: "rd",
+} as const;
+
+/** Keys that only this protocol defines. */
+export const ThanTaiWire = {
+  LINE_ID: "id",
+} as const;
+
+export const REEL_COUNT = 5;
+export const ROW_COUNT = 3;
+export const MAX_LINES = 25;
+export const PEACH_COUNT = 14;
+
+/** The codes of an error notice. */
+export const ThanTaiError = {
+  MALFORMED: 1,
+  /** A coin per line that is not listed, a line count not offered, or a stake that is not coin x lines. */
+  BAD_BET: 2,
+  NOT_ENOUGH_COIN: 3,
+  NO_BONUS_GAME: 4,
+  /** A chain's respin with another bet than the spin that won. */
+  CHAIN_MISMATCH: 6,
+} as const;
+
+// ---------------------------------------------------------------- contents
+
+export interface SpinRequest {
+  stake: number;
+  lines: number;
+}
+
+export interface LineWin {
+  id: number;
+  sbid: number;
+  wcoin: number;
+}
+
+export interface SpinResult {
+  reels: string[];
+  coin: number;
+  lines: LineWin[];
+  bonusLines: number;
+  hold: boolean;
+  freeSpins: number;
+}
+
+export interface PendingFreeSpins {
+  stake: number;
+  /** The line numbers of `ddc`; their count is the line count. */
+  lines: number[];
+  count: number;
+}
+
+export interface JoinState {
+  freeSpins: PendingFreeSpins | null;
+}
+
+// ---------------------------------------------------------------- builders
+
+/** The state after joining: the other slots' layout, with no bonus part. */
+export function joinStateContent(state: JoinState): Record<string, unknown> {
+  return slotJoinStateContent({ freeSpins: state.freeSpins, bonus: null });
+}
+
+export function spinResultContent(result: SpinResult): Record<string, unknown> {
+  return {
+    [K.COMMAND]: ThanTaiCommand.TURNING_RESULT,
+    [K.RESULT]: result.reels,
+    [K.COIN]: result.coin,
+    [K.RESULTDATA]: result.lines.map((line) => ({
+      [ThanTaiWire.LINE_ID]: line.id,
+      [K.ITEMWIN]: line.sbid,
+      [K.WINCOIN]: line.wcoin,
+    })),
+    [ThanTaiKeys.BONUS_LINES]: result.bonusLines,
+    [ThanTaiKeys.IS_HOLD_FIRST_4COLUMN]: result.hold,
+    [K.FREESPIN]: result.freeSpins,
+  };
+}
+
+// ---------------------------------------------------------------- readers
+
+const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
+
+/** One reel's text: exactly three symbol ids joined by commas. */
+function reelOf(value: unknown, name: string): string {
+  const text = textOf(value, name);
+  if (!SYMBOLS.test(text)) fail(`${name} does not hold ${ROW_COUNT} symbols`);
+  return text;
+}
+
+/** A spin request, as the server reads it; a request naming its own result is refused. */
+export function readSpinRequest(content: unknown): Read<SpinRequest> {
+  return read(content, (object) => {
+    commandOf(object, ThanTaiCommand.TURNING);
+    if (has(object, K.RESULT)) fail(`a spin may not carry ${K.RESULT}`);
+    const stake = wholeOf(object[K.BETMONEY], K.BETMONEY, 1);
+    const lines = wholeOf(object[K.DONGDATCUOC], K.DONGDATCUOC, 1, MAX_LINES);
+    if (has(object, K.IS_AUTO_SPIN) && typeof object[K.IS_AUTO_SPIN] !== "boolean")
+      fail(`${K.IS_AUTO_SPIN} is not a flag`);
+    return { stake, lines };
+  });
+}
+
+export function readPickRequest(content: unknown): Read<{ index: number }> {
+  return read(content, (object) => {
+    commandOf(object, ThanTaiCommand.CHOOSE_BONUS_ITEMS_INDEX);
+    return { index: wholeOf(object[ThanTaiKeys.ITEM_INDEX], ThanTaiKeys.ITEM_INDEX, 0, PEACH_COUNT - 1) };
+  });
+}
+
+/** The restore on joining; `ddc` is the lines' text, its entries the line numbers. */
+export function readJoinState(content: unknown): Read<JoinState> {
+  return read(content, (object) => {
+    if (!has(object, ThanTaiKeys.INFO_FREE_SPIN)) return { freeSpins: null };
+    const info = objectOf(object[ThanTaiKeys.INFO_FREE_SPIN], ThanTaiKeys.INFO_FREE_SPIN);
+    const stake = numberOf(info[K.BETMONEY], `ifs.${K.BETMONEY}`);
+    const lines = has(info, K.DONGDATCUOC)
+      ? textOf(info[K.DONGDATCUOC], `ifs.${K.DONGDATCUOC}`)
+          .split(",")
+          .filter((entry) => entry.trim() !== "")
+          .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1, MAX_LINES))
+      : [];
+    const count = wholeOf(info[K.FREESPIN], `ifs.${K.FREESPIN}`, 0);
+    return { freeSpins: { stake, lines, count } };
+  });
+}
+
+export function readSpinResult(content: unknown): Read<SpinResult> {
+  return read(content, (object) => {
+    const reelList = listOf(object[K.RESULT], K.RESULT);
+    if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
+    const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
+    const coin = numberOf(object[K.COIN], K.COIN);
+    const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {
+      const name = `${K.RESULTDATA}[${i}]`;
+      const line = objectOf(entry, name);
+      return {
+        id: wholeOf(line[ThanTaiWire.LINE_ID], `${name}.${ThanTaiWire.LINE_ID}`, 1, MAX_LINES),
+        sbid: wholeOf(line[K.ITEMWIN], `${name}.${K.ITEMWIN}`, 0),
+        wcoin: numberOf(line[K.WINCOIN], `${name}.${K.WINCOIN}`),
+      };
+    });
+    const bonusLines = has(object, ThanTaiKeys.BONUS_LINES)
+      ? wholeOf(object[ThanTaiKeys.BONUS_LINES], ThanTaiKeys.BONUS_LINES, 0)
+      : 0;
+    const hold = object[ThanTaiKeys.IS_HOLD_FIRST_4COLUMN];
+    if (hold !== undefined && hold !== null && typeof hold !== "boolean") {
+      fail(`${ThanTaiKeys.IS_HOLD_FIRST_4COLUMN} is not a flag`);
+    }
+    const freeSpins = wholeOf(object[K.FREESPIN], K.FREESPIN, 0);
+    return { reels, coin, lines, bonusLines, hold: hold === true, freeSpins };
+  });
+}

@@ -1,0 +1,98 @@
+/**
+ * The Indian component table: in this order the component controller makes each component whose
+ * field is empty, adds it to its layer (at the bottom where the row says so) and applies its
+ * settings; `DISPOSE_ORDER` is the order they are disposed in when the game ends. A row without
+ * `make` names a component that is not built yet.
+ */
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { configuredFont } from "../../popups/base/popupTexts";
+import { chatDockRow } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
+import { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { ComponentRow } from "../kit/componentRows";
+import type { ComponentController } from "./ComponentController";
+import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
+import type { IndianGame } from "./IndianGame";
+
+type Row = ComponentRow<ComponentController, IndianGame>;
+
+/** The atlas of the bonus board, whose panel back the jackpot explosion shows. */
+export const BONUS_ATLAS = "AtlasIndianBonusGame";
+
+export const COMPONENT_TABLE: readonly Row[] = [
+  { field: "compoButton", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component" },
+  chatDockRow(0, 55, true),
+  {
+    field: "compoGroupScrollLine",
+    layer: "component",
+    setup: (reels) => {
+      reels.position.set(355, 100);
+      reels.eventMode = "none";
+      reels.label = "CompoGroupScrollLine";
+    },
+  },
+  {
+    field: "compoListNumRowBet",
+    layer: "effect",
+    when: hasLineTable,
+    setup: (table) => {
+      table.x = -8;
+      table.label = "CompoListNumRowBet";
+    },
+  },
+  { field: "compoSelectBetCoin", layer: "effect", when: hasBetCoinTable, setup: (table) => table.position.set(12, 3) },
+  {
+    field: "compoNotify",
+    layer: "effect",
+    bottom: true,
+    when: hasNotify,
+    setup: (ticker) => {
+      ticker.position.set(1105, 55);
+      ticker.visible = true;
+    },
+  },
+  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  { field: "compoFreeSpin", layer: "component" },
+  {
+    field: "compoExplosive",
+    layer: "effect",
+    make: () => new CompoExplosive(ResourceManager.getTexture(BONUS_ATLAS, "BGExplosive")),
+    setup: (explosive: CompoExplosive) => {
+      explosive.updatePositionOverlay();
+      explosive.updatePositionItemCoinWin();
+      explosive.setPositionTextCoin(82, 28, {
+        fontFamily: configuredFont("DuredOvaduzuNumberJackpot"),
+        fontSize: 48,
+      });
+    },
+  },
+  {
+    field: "compoBonusInfo",
+    layer: "effect",
+    bottom: true,
+    setup: (panel) => {
+      panel.position.set(807, 5);
+      panel.visible = hasBonusGame();
+    },
+  },
+  { field: "compoBonusGame", layer: "effect" },
+  { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
+];
+
+/** The order in which the components are disposed. */
+export const DISPOSE_ORDER: readonly (keyof ComponentController & string)[] = [
+  "compoButton",
+  "compoCoinJackpot",
+  "compoChat",
+  "compoBonusGame",
+  "compoGroupScrollLine",
+  "compoListNumRowBet",
+  "compoSelectBetCoin",
+  "compoNotify",
+  "toastWinNotify",
+  "compoFreeSpin",
+  "compoExplosive",
+  "compoBonusInfo",
+  "compoLockJackpot",
+];

@@ -1,0 +1,20 @@
+import { type JackpotInfo, readJackpotInfo } from "../../../net/protocol/indian";
+import { type HandlerTarget, IndianHandler } from "./IndianHandler";
+
+/** The jackpot: the tiers' least stakes, which light the tier the stake plays for, and their prizes. */
+export class JackpotHandler extends IndianHandler<JackpotInfo> {
+  protected readonly _label = "JackpotHandler";
+
+  protected _read(content: unknown) {
+    return readJackpotInfo(content);
+  }
+
+  protected _handle(info: JackpotInfo, { board, display }: HandlerTarget): void {
+    if (info.minStakes) {
+      board.listCoinJackpotConfig = info.minStakes;
+      display.checkJackpotCanPlay();
+    }
+    if (info.values) display.updateCoinJackpot(info.values);
+    if (info.won) board.isWinJackpot = true;
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * Test support for the Indian slot: the slot fixture's clock, root, player and recorders, with the
+ * Indian configuration entry and English texts as the content server serves them laid over
+ * `PreLoaderConfig`; and a scene whose every component and effect is a fake that records the calls
+ * the controllers and handlers make.
+ *
+ *   const env = useIndianFixture();
+ *   const { scene, fake, send } = indianScene();
+ */
+import { beforeEach } from "vitest";
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-indian.json";
+import englishTexts from "../../../../../server/content/public/minigames/language/indian/en.json";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { FakeComponent, type SlotEnv, useSlotFixture } from "../../GameRidezUzavoz/testing/slotFixture";
+import { ComponentController } from "../ComponentController";
+import { COMPONENT_TABLE } from "../componentTable";
+import { DisplayController, EFFECT_TABLE } from "../DisplayController";
+import { GameReceiver } from "../GameReceiver";
+import { IndianGame } from "../IndianGame";
+
+/** The game's configuration entry, as served. */
+export function indianEntry(): Record<string, any> {
+  return structuredClone(entryDocument.indianConfig) as Record<string, any>;
+}
+
+/** For a test file: the slot fixture with the Indian entry and texts in place. */
+export function useIndianFixture(): SlotEnv {
+  const env = useSlotFixture();
+  beforeEach(() => {
+    Object.assign(PreLoaderConfig, indianEntry());
+    PreLoaderConfig.MessagesConfig = structuredClone(englishTexts);
+    PreLoaderConfig.miniGameConfig = { GameID: 405 };
+  });
+  return env;
+}
+
+/** The operations each role's fake records (those of `components.ts`). */
+export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
+  compoButton: [
+    "enableAllBtn",
+    "enabledBtnSpin",
+    "hideItemResult",
+    "stopTweenCoinWin",
+    "changeNumBtnSpin",
+    "resetCoinWin",
+    "updateCoinWin",
+    "updateMyCoin",
+    "showItemResult",
+    "updateTextWhenChangeBetCoin",
+    "updateTextWhenChangeRowBet",
+  ],
+  compoGroupScrollLine: [
+    "playTurning",
+    "stopAutoIsAutoSpin",
+    "stopAutoSpin",
+    "checkAutoSpin",
+    "autoIsFreeSpin",
+    "updatePositionMaskLineChoice",
+    "playBonusGameItemsEffect",
+  ],
+  compoListNumRowBet: ["openTableLine", "selectNumber", "selectedNumber"],
+  compoSelectBetCoin: ["openTableBetCoin", "selectBetCoin", "selectedBetCoin"],
+  compoFreeSpin: ["showStartFreeSpin", "showResultFreeSpin", "updateTotalCoinFreeSpin", "updateTotalFreeSpin"],
+  compoBonusInfo: ["updateBonusInfo", "enableBonusInfo"],
+  compoBonusGame: ["effectShowMiniGame", "createListItemBoard", "showArrowById", "stopAutoPlay", "effectWinMiniGame"],
+  compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoNotify: ["addContent"],
+  effectWin: ["showEffectWin", "hide"],
+  effectCoinWin: ["showParticleCoinWin", "hindParticleCoinWin"],
+  effectStartFreeSpin: ["show"],
+  effectCollectMiniGame: ["showEffect"],
+  compoExplosive: ["updatePositionOverlay", "updatePositionItemCoinWin", "setPositionTextCoin"],
+};
+
+export function fakeOf(role: string, log?: string[]): FakeComponent {
+  const fake = new FakeComponent(role, FAKE_OPERATIONS[role] ?? [], log);
+  if (role === "compoButton") fake.btnSpin = { onClick: () => log?.push("compoButton.btnSpin.onClick") };
+  if (role === "compoFreeSpin") fake._totalFreeSpin = 0;
+  if (role === "compoChat") fake.chatBox = { mainMovie: new FakeComponent("chatBox", ["appendToastChat"], log) };
+  return fake;
+}
+
+export interface IndianTestScene {
+  scene: IndianGame;
+  log: string[];
+  receiver: GameReceiver;
+  /** The fake of a component controller field or of a display controller effect. */
+  fake(field: string): FakeComponent;
+  /** Hands a content to the receiver as the game command "g". */
+  send(content: Record<string, unknown>): void;
+}
+
+/**
+ * An Indian scene whose rows not built yet make fakes (and the kit's components too with `fakeAll`),
+ * initialised unless `init` is false, with the frame's receiver set to a new `GameReceiver`.
+ */
+export function indianScene(options: { init?: boolean; fakeAll?: boolean } = {}): IndianTestScene {
+  const log: string[] = [];
+  const scene = new IndianGame();
+  const fakeRow = <T extends { field: string; make?: unknown }>(row: T) =>
+    row.make && !options.fakeAll ? row : { ...row, make: () => fakeOf(row.field, log) };
+  scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(fakeRow));
+  scene.displayController = new DisplayController(scene, EFFECT_TABLE.map(fakeRow));
+  if (options.init !== false) scene.init();
+  const receiver = new GameReceiver();
+  (AppInfo.preLoader as any).orvelReceiveController.receiveController = receiver;
+  const fake = (field: string) =>
+    ((scene.componentController as any)?.[field] ?? (scene.displayController as any)?.[field]) as FakeComponent;
+  const send = (content: Record<string, unknown>) => receiver.handleMessage({ command: "g", content });
+  return { scene, log, receiver, fake, send };
+}

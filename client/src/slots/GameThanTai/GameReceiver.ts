@@ -1,0 +1,27 @@
+import { ThanTaiCommand as C } from "../../net/protocol/thantai";
+import { SlotReceiver } from "../kit/SlotReceiver";
+import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
+import { JackpotHandler } from "./handlers/JackpotHandler";
+import { MaxBetHandler } from "./handlers/MaxBetHandler";
+import { RollHandler } from "./handlers/RollHandler";
+import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+
+/** The handler of each command number the server sends (see the slot's protocol module). */
+export const HANDLERS = {
+  [C.START_GAME]: JackpotHandler,
+  [C.ERROR_MESSAGE]: ErrorMessageHandler,
+  [C.MAX_BET]: MaxBetHandler,
+  [C.TURNING_RESULT]: RollHandler,
+  [C.UPDATE_COIN]: UpdateCoinHandler,
+} as const;
+
+/**
+ * The ThanTai receiver: the game command "g" hands its content to `playMove`, which runs the
+ * handler of the content's "cmd". A command it does not know is dropped.
+ */
+export class GameReceiver extends SlotReceiver {
+  constructor() {
+    super(C.GAME);
+    this._registerHandlers(HANDLERS);
+  }
+}

@@ -1,0 +1,108 @@
+/**
+ * The ThanTai component table: in this order the component controller makes each component whose
+ * field is empty, adds it to its layer and applies its settings, and disposes them in this order
+ * when the game ends. A row without `make` names a component a later part of the game builds.
+ */
+import { Rectangle } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
+import { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { ComponentRow } from "../kit/componentRows";
+import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import type { ComponentController } from "./ComponentController";
+import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import type { ThanTaiGame } from "./ThanTaiGame";
+
+type Row = ComponentRow<ComponentController, ThanTaiGame>;
+
+/** Seconds after the chat dock is made until its chat box gets the opening note, and its sender. */
+export const CHAT_NOTE_DELAY = 0.5;
+export const CHAT_NOTE_SENDER = "Luu Ý";
+
+/** Moves a component to the bottom of its layer. */
+function toBottom(component: { parent: { setChildIndex(child: unknown, index: number): void } | null }): void {
+  component.parent?.setChildIndex(component, 0);
+}
+
+export const COMPONENT_TABLE: readonly Row[] = [
+  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  { field: "compoButton", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component" },
+  {
+    field: "compoChat",
+    layer: "effect",
+    when: hasChat,
+    make: () => {
+      const chat = new CompoChatInGame();
+      chat.init();
+      return chat;
+    },
+    setup: (chat: CompoChatInGame, _scene, controller) => {
+      toBottom(chat);
+      chat.position.set(0, 55);
+      controller.delayedCall(CHAT_NOTE_DELAY, () => {
+        if (controller.compoChat === chat) {
+          chat.chatBox.mainMovie.appendToastChat(CHAT_NOTE_SENDER, message("MessageOpenChat"));
+        }
+      });
+    },
+  },
+  { field: "compoBetLine", layer: "component", setup: (panel) => (panel.label = "CompoBetLine") },
+  {
+    field: "compoGroupScrollLine",
+    layer: "component",
+    make: (scene) => {
+      const reels = new CompoGroupScrollLine(scene);
+      reels.init();
+      return reels;
+    },
+    setup: (reels) => {
+      reels.position.set(210, 92);
+      reels.interactive = false;
+      reels.hitArea = new Rectangle();
+      reels.label = "CompoGroupScrollLine";
+    },
+  },
+  {
+    field: "compoListNumRowBet",
+    layer: "effect",
+    when: hasLineTable,
+    setup: (table) => {
+      table.x = -8;
+      table.label = "CompoListNumRowBet";
+    },
+  },
+  {
+    field: "compoSelectBetCoin",
+    layer: "effect",
+    when: hasBetCoinTable,
+    setup: (table) => table.position.set(12, 3),
+  },
+  {
+    field: "compoNotify",
+    layer: "effect",
+    when: hasNotify,
+    setup: (ticker) => {
+      toBottom(ticker);
+      ticker.position.set(1020, 55);
+      ticker.visible = true;
+      ticker.updateTransform?.({});
+    },
+  },
+  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
+  { field: "compoFreeSpin", layer: "component" },
+  {
+    field: "compoExplosive",
+    layer: "effect",
+    make: () => new CompoExplosive(ResourceManager.getTexture("AtlasThanTaiBonusGame", "BGExplosive")),
+    setup: (explosive: CompoExplosive) => {
+      explosive.updatePositionOverlay();
+      explosive.updatePositionItemCoinWin();
+      explosive.setPositionTextCoin(82, 28, { fontFamily: fontFamily("DuredOvaduzuNumberJackpot"), fontSize: 28 });
+      explosive.setPositionMovies(186, 23);
+    },
+  },
+  { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
+];

@@ -1,0 +1,31 @@
+import { readSpinResult, type SpinResult } from "../../../net/protocol/thantai";
+import { type HandlerTarget, ThanTaiHandler } from "./ThanTaiHandler";
+
+/** Bonus lines from which a bonus round is due. */
+export const BONUS_LINES_FOR_ROUND = 3;
+
+/** The result of a spin: stored in the board, then the reels start. */
+export class RollHandler extends ThanTaiHandler<SpinResult> {
+  protected readonly _label = "RollHandler";
+
+  protected _read(content: unknown) {
+    return readSpinResult(content);
+  }
+
+  protected _handle(result: SpinResult, { scene, board, display, components }: HandlerTarget): void {
+    scene.requestController.isWaitingSpin = false;
+    if (!(board.coinWin > 0)) components?.compoButton?.updateMyCoin?.();
+    board.resultData = result.lines.map((line) => ({ ...line }));
+    board.bonusLine = result.bonusLines;
+    board.isHoldFirst4Column = result.hold;
+    if (!board.isStartFreeSpin && board.totalFreeSpin === 0 && result.freeSpins > 0) board.isStartFreeSpin = true;
+    if (!board.isEndEffectFreeSpin && board.totalFreeSpin === 1) board.isEndEffectFreeSpin = true;
+    board.totalFreeSpin = result.freeSpins;
+    board.isFreeSpin = result.freeSpins > 0;
+    board.listResult = result.reels;
+    board.coinWin = result.coin;
+    board.processResult();
+    display.playTurning();
+    if (result.bonusLines >= BONUS_LINES_FOR_ROUND) board.isHaiDao = true;
+  }
+}

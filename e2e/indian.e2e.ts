@@ -1,0 +1,170 @@
+/**
+ * The Indian slot as a new player meets it: register on the login screen, tap the Indian tile in
+ * the lobby, and the slot opens on its background with the room's match id; a spin goes out as the
+ * request fixture has it and its result fills the board; a player who left a series of free spins
+ * comes back to its stake, its row and the free-spin look, and the first free spin goes by itself;
+ * and leaving takes everything of the game away.
+ */
+import { describe, expect, it } from "vitest";
+import { indianHooks } from "../server/mini/games/indian";
+import { framesDrawn, screenshot, waitForRoot } from "./harness";
+import { registerNewPlayer, tapLobby } from "./support/lobby";
+import { waitForScreen } from "./support/master";
+import { leaveForLobby } from "./support/minigameHosting";
+import { client, page, useClient, usePage } from "./support/session";
+import { slotState as viewSlot } from "./support/slot";
+
+const GAME_ID = 405;
+
+useClient({});
+usePage({ language: "en" });
+
+const hooks = () => indianHooks(client.stack.mini);
+
+/** Losing reels: nothing pays, no scatter, no bonus symbol. */
+const LOSING = [
+  [9, 10, 11],
+  [12, 13, 14],
+  [9, 10, 11],
+  [12, 13, 14],
+  [9, 10, 11],
+];
+const LOSING_TEXTS = LOSING.map((reel) => reel.join(","));
+
+/** The page's view of the slot. */
+function slotState() {
+  return viewSlot(page, {
+    atlas: "AtlasBackGround",
+    backgrounds: ["IndianBackground", "IndianBackgroundFree"],
+    board: ["betCoin", "totalRowBet", "isFreeSpin", "totalFreeSpin", "listResult", "myCoin"],
+  });
+}
+
+/** A new player registers and reaches the lobby with `coins`; the player's id. */
+async function newPlayer(name: string, coins: number): Promise<number> {
+  await page.goto(client.url);
+  await waitForRoot(page);
+  await waitForScreen(page, "LoginScreen");
+  const userId = await registerNewPlayer(page, client, {
+    displayName: name,
+    userName: name.toLowerCase().replace(/\s+/g, "_"),
+    password: "sunset-temple-9",
+  });
+  const account = client.stack.ctx.store.accounts.get(userId);
+  if (!account) throw new Error(`no account ${userId}`);
+  account.money = coins;
+  return userId;
+}
+
+/** Taps the Indian tile and waits for the join state to have reached the board. */
+async function tapTheIndianTile(freeSpinsPending: number) {
+  const tile = await page.evaluate(() =>
+    (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.findIndex(
+      (t: any) => t.config.name === "indian",
+    ),
+  );
+  expect(tile).toBeGreaterThanOrEqual(0);
+  await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+  await waitForScreen(page, "SlotGameScreen");
+  await page.waitForFunction((pending) => {
+    const board = (window as any).AppInfo.gameMovie?.gameBoard;
+    return board?.bonusMaxPoint > 0 && board.totalFreeSpin === pending;
+  }, freeSpinsPending);
+  return slotState();
+}
+
+function waitForResult(reels: string[]) {
+  return page.waitForFunction(
+    (expected) => JSON.stringify((window as any).AppInfo.gameMovie?.gameBoard?.listResult) === expected,
+    JSON.stringify(reels),
+  );
+}
+
+/** The game commands the player has sent, as their frames' texts. */
+function sentTexts(userId: number, from: number): string[] {
+  return client.stack.mini.received
+    .slice(from)
+    .filter((frame) => frame.userId === userId && frame.object?.c === "g")
+    .map((frame) => frame.text);
+}
+
+describe("the Indian slot through the stand-in", () => {
+  it("opens from its lobby tile for a new player, sends a spin as the fixture has it, and leaves nothing running", async () => {
+    const userId = await newPlayer("Asha Riverstone", 100_000);
+    await waitForScreen(page, "LobbyScreen");
+    await framesDrawn(page);
+    await screenshot(page, "indian-lobby-tile");
+    const lobby = await slotState();
+    const entered = await tapTheIndianTile(0);
+    expect(entered).toMatchObject({
+      screen: "SlotGameScreen",
+      scene: "IndianGame",
+      hosted: true,
+      layers: ["layerBackground", "layerComponent", "layerEffect", "layerPopup"],
+      background: "normal",
+      matchId: expect.stringMatching(/^#\S+$/),
+      board: { totalRowBet: 5, isFreeSpin: false, totalFreeSpin: 0, listResult: [], myCoin: 100_000 },
+    });
+    await framesDrawn(page);
+    await screenshot(page, "indian-entered");
+
+    // Coin 20 on row 3, whose value is 6: the request goes out as its fixture.
+    hooks().queueResult(userId, { reels: LOSING });
+    const before = client.stack.mini.received.length;
+    await page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      Object.assign(scene.gameBoard, { betCoin: 20, totalRowBet: 3 });
+      scene.requestController.sendRollNormal(scene.gameBoard.stake, scene.gameBoard.totalRowBet);
+    });
+    await expect
+      .poll(() => sentTexts(userId, before))
+      .toEqual(['{"c":"g","p":{"cmd":2,"bm":120,"ddc":3,"ias":false}}']);
+    await waitForResult(LOSING_TEXTS);
+    expect(hooks().balance(userId)).toBe(100_000 - 120);
+    await expect.poll(async () => (await slotState()).board?.myCoin).toBe(100_000 - 120);
+
+    await page.evaluate(() => {
+      (window as any).leftScene = (window as any).AppInfo.gameMovie;
+    });
+    await leaveForLobby(page);
+    const left = await slotState();
+    expect(left).toMatchObject({
+      screen: "LobbyScreen",
+      scene: null,
+      board: null,
+      gameTweens: lobby.gameTweens,
+      perFrame: lobby.perFrame,
+      tickerListeners: lobby.tickerListeners,
+    });
+    expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
+    await expect
+      .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId && s.gameId === GAME_ID))
+      .toBe(false);
+  });
+
+  it("restores a pending series: its coin, its row and the free-spin look, and the first free spin goes by itself", async () => {
+    const userId = await newPlayer("Ravi Lotus", 50_000);
+    await waitForScreen(page, "LobbyScreen");
+    // The player left a series at coin 20 on row 5 (value 25), three free spins still to come.
+    const player = hooks().player(userId);
+    player.freeSpins = 3;
+    player.series = { stake: 500, row: 5, coin: 20, played: 7, win: 0 };
+    player.queue.push({ reels: LOSING });
+    const before = client.stack.mini.received.length;
+    const entered = await tapTheIndianTile(3);
+    expect(entered).toMatchObject({
+      scene: "IndianGame",
+      background: "free",
+      board: { betCoin: 20, totalRowBet: 5, isFreeSpin: true, totalFreeSpin: 3 },
+    });
+    await framesDrawn(page);
+    await screenshot(page, "indian-free-spins-restored");
+    // A second and a half later the first free spin goes out at the series' stake, and its result comes.
+    await expect
+      .poll(() => sentTexts(userId, before))
+      .toEqual(['{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}']);
+    await waitForResult(LOSING_TEXTS);
+    expect((await slotState()).board).toMatchObject({ isFreeSpin: true, totalFreeSpin: 2 });
+    expect(hooks().balance(userId)).toBe(50_000);
+  });
+});

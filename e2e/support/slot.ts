@@ -1,0 +1,59 @@
+/** The page's view of a running slot, for the slots' end-to-end tests. */
+import type { Page } from "playwright-core";
+import { tweensBesideLobby } from "./lobbyTweens";
+
+/** Which pictures are the slot's backgrounds, and which board fields the view reads. */
+export interface SlotView {
+  atlas: string;
+  /** The normal background's frame, then the free-spin one's. */
+  backgrounds: [string, string];
+  board: readonly string[];
+}
+
+/**
+ * The slot as the page has it: screen, scene, layers, which background fills the stage, the match
+ * id, the board's fields, and what the game keeps running (tweens beside the lobby's own, per-frame
+ * callbacks, ticker listeners).
+ */
+export async function slotState(page: Page, view: SlotView) {
+  const held = await page.evaluateHandle(async (view) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
+    const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
+    // The frame's timeline hangs in the root timeline while it holds something; game tweens,
+    // delayed calls and timers hang there beside it.
+    const probe = frameDelayedCall(60, () => {});
+    const root = frameTimeline.parent;
+    const gameTweens = root
+      ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline)
+      : [];
+    probe.kill();
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const screen = AppInfo.preLoader.screenController.currentScreen;
+    const board = scene?.gameBoard;
+    const frames = view.backgrounds.map((name) => ResourceManager.getTexture(view.atlas, name));
+    const shown = scene?._bgGame?.texture;
+    const state = {
+      screen: screen?.label ?? null,
+      scene: scene?.label ?? null,
+      hosted: Boolean(scene) && screen?.game === scene,
+      layers: scene?.children?.map((child: any) => child.label) ?? [],
+      // Which of the two backgrounds fills the stage behind everything.
+      background:
+        scene && scene.layerBackground.getChildAt(0) === scene._bgGame && shown.width === 1280
+          ? (["normal", "free"][frames.indexOf(shown)] ?? "other")
+          : null,
+      matchId: scene?.matchId?.text ?? null,
+      board: board ? Object.fromEntries(view.board.map((field) => [field, board[field]])) : null,
+      perFrame: AppInfo.EnterFrameInfo.count,
+      tickerListeners: AppInfo.preLoader.app.ticker.count,
+    };
+    return { state, gameTweens: gameTweens as unknown[] };
+  }, view);
+  const state = await held.evaluate((page) => page.state);
+  // The lobby's own tweens, which it starts again whenever it shows, are not the game's.
+  const gameTweens = await tweensBesideLobby(await held.evaluateHandle((page) => page.gameTweens));
+  await held.dispose();
+  return { ...state, gameTweens };
+}

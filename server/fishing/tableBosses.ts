@@ -1,0 +1,161 @@
+/**
+ * The bosses of the stand-in's fishing table. Tests and the table's own script announce a boss
+ * (id, type, path index, run time), report its kill (winner, coins won, balance, name), start a
+ * tournament run, order an attack on a seat and turn a seat to stone, each told to every player
+ * or to one. Left on its own (the script's `bosses`), the table announces a boss now and then
+ * while someone plays; the scripted visitor, when seated, sometimes wins it before it leaves.
+ */
+import {
+  ATTACK_USER_REPORT,
+  BOSS_COMING_REPORT,
+  BOSS_MAP_DIE_REPORT,
+  type BossComingValues,
+  SEAT_REPORT,
+} from "../../client/src/net/protocol";
+import type { Logger } from "../shared/logger";
+import type { RandomSource } from "../shared/random";
+import type { FishingFrames } from "./fishingFrames";
+import type { TablePlayer } from "./fishingTable";
+
+export interface BossKillReport {
+  bossId: number;
+  /** The winner's user id. */
+  userID: number;
+  coinsWon: number;
+  /** The winner's balance after the win. */
+  newCoins: number;
+  nickName: string;
+  bossType: number;
+}
+
+/** When the table announces bosses by itself: the first after `firstMs` of play, then every `everyMs`. */
+export interface BossScript {
+  firstMs: number;
+  everyMs: number;
+}
+
+/** The bosses the table's own script brings, with their run times in seconds. */
+export const SCRIPTED_BOSSES = [
+  { type: 101, runTime: 90 },
+  { type: 102, runTime: 95 },
+  { type: 103, runTime: 95 },
+  { type: 53, runTime: 30 },
+  { type: 54, runTime: 30 },
+] as const;
+
+/** What the bosses need of their table. */
+export interface BossTable {
+  readonly players: Map<number, TablePlayer>;
+  send(player: TablePlayer, frame: ArrayBufferView): void;
+  broadcast(frame: ArrayBufferView): void;
+  readonly bossScript: BossScript | null | undefined;
+}
+
+export class TableBosses {
+  private _nextId = 9000;
+  private _timer: NodeJS.Timeout | null = null;
+  private _killTimer: NodeJS.Timeout | null = null;
+
+  constructor(
+    private readonly _table: BossTable,
+    private readonly _frames: FishingFrames,
+    private readonly _random: RandomSource,
+    private readonly _log: Logger,
+  ) {}
+
+  private _tell(frame: ArrayBufferView, userId?: number): void {
+    if (userId === undefined) {
+      this._table.broadcast(frame);
+      return;
+    }
+    const player = this._table.players.get(userId);
+    if (player) this._table.send(player, frame);
+  }
+
+  /** A boss arrives; without an id the table gives it the next of its own. */
+  announce(values: Omit<BossComingValues, "bossId"> & { bossId?: number }, userId?: number): number {
+    const bossId = values.bossId ?? this._nextId++;
+    const frame = this._frames.record("GameNotifyInfo", "playEffectBossComing", BOSS_COMING_REPORT, {
+      ...values,
+      bossId,
+    });
+    this._tell(frame, userId);
+    this._log.info({ bossId, type: values.type }, "boss announced");
+    return bossId;
+  }
+
+  kill(report: BossKillReport, userId?: number): void {
+    this._tell(this._frames.record("GameNotifyInfo", "onBossMapDie", BOSS_MAP_DIE_REPORT, report), userId);
+    const winner = this._table.players.get(report.userID);
+    if (winner) winner.money = report.newCoins;
+  }
+
+  startInBattle(userId?: number): void {
+    this._tell(this._frames.record("GameNotifyInfo", "startInBattle", [], {}), userId);
+  }
+
+  /** A tournament boss attacks the seat at `station`, aiming at a point of the server's screen. */
+  attackSeat(bossId: number, station: number, point: { x: number; y: number }, userId?: number): void {
+    const values = { bossId, position: station, x: point.x, y: point.y };
+    this._tell(this._frames.record("GameNotifyInfo", "attackUser", ATTACK_USER_REPORT, values), userId);
+  }
+
+  /** The Medusa's stone on the seat at `station`. */
+  stoneSeat(station: number, userId?: number): void {
+    this._tell(this._frames.record("GameNotifyInfo", "medusaCrowdControl", SEAT_REPORT, { position: station }), userId);
+  }
+
+  /** A player has started: the table's own bosses begin, if its script has them. */
+  playerStarted(): void {
+    const script = this._table.bossScript;
+    if (!script || this._timer) return;
+    this._schedule(script.firstMs);
+  }
+
+  private _schedule(delayMs: number): void {
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      if (![...this._table.players.values()].some((player) => player.socket)) return;
+      this._scriptedBoss();
+      const script = this._table.bossScript;
+      if (script) this._schedule(script.everyMs);
+    }, delayMs);
+    this._timer.unref();
+  }
+
+  private _scriptedBoss(): void {
+    const pick = SCRIPTED_BOSSES[Math.floor(this._random.next() * SCRIPTED_BOSSES.length)];
+    const pathIndex = Math.floor(this._random.next() * 2);
+    const bossId = this.announce({ type: pick.type, pathIndex, runTime: pick.runTime });
+    const visitor = [...this._table.players.values()].find((player) => !player.socket);
+    if (!visitor || this._random.next() < 0.5) return;
+    // The visitor wins it some time into its performance.
+    const afterMs = (0.4 + this._random.next() * 0.3) * pick.runTime * 1000;
+    this._clearKill();
+    this._killTimer = setTimeout(() => {
+      this._killTimer = null;
+      if (this._table.players.get(visitor.userId) !== visitor) return;
+      const coinsWon = 1000 * (1 + Math.floor(this._random.next() * 20));
+      this.kill({
+        bossId,
+        userID: visitor.userId,
+        coinsWon,
+        newCoins: visitor.money + coinsWon,
+        nickName: visitor.nickName,
+        bossType: pick.type,
+      });
+    }, afterMs);
+    this._killTimer.unref();
+  }
+
+  private _clearKill(): void {
+    if (this._killTimer) clearTimeout(this._killTimer);
+    this._killTimer = null;
+  }
+
+  stop(): void {
+    if (this._timer) clearTimeout(this._timer);
+    this._timer = null;
+    this._clearKill();
+  }
+}

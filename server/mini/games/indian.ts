@@ -1,0 +1,494 @@
+/**
+ * The Indian slot's server (game 405): five reels of three rows drawn from seeded reel strips and
+ * paid over the area of the chosen row as the client lights it: the first `line` reels play all
+ * three rows, the others their middle row; a symbol pays on the reels from the left whose area
+ * holds it or a substitute (1, 2, 3). Scatters (4) in the area start a series of free spins, and
+ * each one during a series adds one; bonus symbols (5) raise the bonus points that open the bonus
+ * board; three jackpot symbols (100) win the jackpot tier the stake plays for. Every amount is
+ * settled on the player's account. The wire contents are those of
+ * `client/src/net/protocol/indian.ts`.
+ *
+ * The balance it sends (`UPDATE_COIN`) is the account's coins less the win the client's bottom bar
+ * still counts (`totalCoinWin`): a paid spin's own win, or the wins of the series' free spins so
+ * far; it is sent before each result, and after a bonus board ends.
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import {
+  Arrow,
+  BOARD_SIZE,
+  balanceContent,
+  bonusBoardContent,
+  IndianSlotCommand as C,
+  CARD_COUNT,
+  IndianSymbol,
+  jackpotContent,
+  joinStateContent,
+  type LineWin,
+  pickAnswerContent,
+  REEL_COUNT,
+  ROW_COUNT,
+  readPickRequest,
+  readSpinRequest,
+  SlotError,
+  spinResultContent,
+  WinNoticeKind,
+  winNoticeContent,
+} from "../../../client/src/net/protocol/indian";
+import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
+
+export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
+
+/** The game's configuration entry, as the content server serves it. */
+const ENTRY = JSON.parse(
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-indian.json"), "utf8"),
+).indianConfig;
+
+/** The coins per bet unit a spin may stake. */
+export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinIndian;
+/** The rows of the line choice: row k (1-based) plays `line` reels in full at `value` coins per coin. */
+export const ROWS: readonly { line: number; value: number }[] = ENTRY.CompoListNumRowBet.listNumber;
+const DEFAULT_ROW: number = ENTRY.CompoListNumRowBet.DefaultTotalLineChoice;
+const BONUS_ON = Boolean(ENTRY.EnableBonusGame);
+const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
+const LIMIT_BIG: number = ENTRY.LimitBigWin;
+
+/** The symbols that stand in for any other on a paying run. */
+const SUBSTITUTES = new Set([1, 2, 3]);
+const MIDDLE = 1;
+
+/**
+ * The reel strips; a spin stops each at a drawn position and shows three symbols from there. One
+ * scatter a strip: fewer than one a spin on average, so that a series comes to its end.
+ */
+export const REEL_STRIPS: readonly (readonly number[])[] = [
+  [9, 4, 12, 6, 10, 1, 13, 5, 11, 7, 14, 9, 2, 12, 8, 10, 6, 13, 3, 11, 100, 14, 6, 9, 5, 12],
+  [10, 13, 5, 9, 2, 14, 7, 11, 4, 12, 6, 100, 10, 1, 13, 8, 9, 3, 11, 14, 7, 12, 5, 10, 7, 13],
+  [11, 7, 14, 4, 9, 12, 1, 10, 5, 13, 100, 8, 11, 3, 14, 6, 9, 8, 12, 2, 10, 13, 5, 11, 8, 14],
+  [12, 5, 9, 13, 3, 10, 14, 6, 11, 100, 4, 12, 8, 9, 1, 13, 7, 10, 2, 14, 5, 11, 9, 12, 6, 9],
+  [13, 8, 10, 2, 12, 4, 14, 9, 100, 11, 6, 13, 5, 10, 3, 12, 7, 14, 1, 9, 6, 11, 8, 13, 5, 10],
+];
+
+/** Coins per coin of the bet unit paid for a run of three, four and five reels. */
+export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
+  5: [20, 60, 200],
+  6: [15, 50, 150],
+  7: [12, 40, 120],
+  8: [10, 30, 100],
+  9: [5, 15, 50],
+  10: [5, 12, 40],
+  11: [4, 10, 30],
+  12: [3, 8, 25],
+  13: [2, 6, 20],
+  14: [2, 5, 15],
+};
+
+/** Free spins a series starts with; scatters of the area that start one. */
+export const FREE_SPIN_GRANT = 10;
+const SCATTERS_TO_START = 3;
+/** Jackpot symbols of the area that win the jackpot. */
+const JACKPOTS_TO_WIN = 3;
+/** The bonus points that open the board, and the pot as stakes of the last paid spin. */
+export const BONUS_MAX_POINT = 10;
+const POT_STAKES = 10;
+/** Moves on the board after which the next pick ends it. */
+const MAX_MOVES = 6;
+/** A board cell's item: the symbol it shows and its prize, as tenths of the pot or free spins. */
+const BOARD_ITEMS: readonly { id: number; potTenths: number; freeSpins: number }[] = [
+  { id: 9, potTenths: 1, freeSpins: 0 },
+  { id: 10, potTenths: 2, freeSpins: 0 },
+  { id: 11, potTenths: 3, freeSpins: 0 },
+  { id: 12, potTenths: 5, freeSpins: 0 },
+  { id: IndianSymbol.SCATTER, potTenths: 0, freeSpins: 2 },
+];
+/** A spin win of at least this many stakes is announced, even below the medium limit. */
+const SMALL_NOTICE_RATIO = 5;
+
+/** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each, and its seed value. */
+export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
+export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+const JACKPOT_SHARE = 0.01;
+
+export const ERROR_TEXTS = {
+  malformed: "The request could not be read.",
+  chosen: "A spin cannot choose its result.",
+  badBet: "This bet is not one of the game's bets.",
+  notEnough: "You do not have enough coins for this bet.",
+  noBonus: "No bonus board is open.",
+} as const;
+
+/** A result a test puts in place of the next draw: five reels of three symbols, top first. */
+export interface QueuedSpin {
+  reels: number[][];
+}
+
+interface Series {
+  stake: number;
+  row: number;
+  coin: number;
+  played: number;
+  win: number;
+}
+
+interface Board {
+  /** The item id of each cell, by column then row; 0 an empty cell. */
+  cells: number[][];
+  column: number;
+  row: number;
+  moves: number;
+  pot: number;
+  coin: number;
+  freeSpins: number;
+}
+
+export interface IndianPlayer {
+  queue: QueuedSpin[];
+  freeSpins: number;
+  series: Series | null;
+  /** The win the client's bottom bar counts on top of the balance it was sent. */
+  held: number;
+  lastStake: number;
+  lastRow: number;
+  bonusPoint: number;
+  board: Board | null;
+}
+
+export interface IndianState {
+  players: Map<number, IndianPlayer>;
+  jackpot: number[];
+}
+
+export function createIndianState(): IndianState {
+  return { players: new Map(), jackpot: [...JACKPOT_SEEDS] };
+}
+
+export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
+  let slot = state.players.get(userId);
+  if (!slot) {
+    const row = DEFAULT_ROW;
+    slot = {
+      queue: [],
+      freeSpins: 0,
+      series: null,
+      held: 0,
+      lastStake: (LISTED_COINS[0] ?? 0) * (ROWS[row - 1]?.value ?? 1),
+      lastRow: row,
+      bonusPoint: 0,
+      board: null,
+    };
+    state.players.set(userId, slot);
+  }
+  return slot;
+}
+
+// ---------------------------------------------------------------- reels and wins
+
+/** Five reels of three symbols, top first, each from its strip at a drawn stop. */
+export function drawReels(random: RandomSource): number[][] {
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
+}
+
+/** The symbols of reel `reel` inside the area of a row playing `line` reels in full. */
+export function areaOf(reels: readonly (readonly number[])[], reel: number, line: number): number[] {
+  return reel < line ? [...reels[reel]] : [reels[reel][MIDDLE]];
+}
+
+function countInArea(reels: readonly (readonly number[])[], line: number, symbol: number): number {
+  let count = 0;
+  for (let reel = 0; reel < REEL_COUNT; reel++) count += areaOf(reels, reel, line).filter((s) => s === symbol).length;
+  return count;
+}
+
+/** The paying runs of the reels on `line` at `coin` per bet unit, in the paytable's order. */
+export function evaluate(reels: readonly (readonly number[])[], line: number, coin: number): LineWin[] {
+  const wins: LineWin[] = [];
+  for (const [key, pays] of Object.entries(PAYTABLE)) {
+    const symbol = Number(key);
+    let run = 0;
+    while (run < REEL_COUNT && areaOf(reels, run, line).some((s) => s === symbol || SUBSTITUTES.has(s))) run++;
+    // A run of substitutes alone pays no symbol.
+    const own = reels.slice(0, run).some((_, reel) => areaOf(reels, reel, line).includes(symbol));
+    if (run >= 3 && own) wins.push({ sbid: symbol, wcoin: pays[run - 3] * coin });
+  }
+  return wins;
+}
+
+// ---------------------------------------------------------------- the game
+
+const refuse = refuseWithNotice;
+
+function sendBalance(call: GameCommandCall, slot: IndianPlayer): void {
+  call.reply(balanceContent(call.player.money - slot.held));
+}
+
+function clock(): string {
+  const now = new Date();
+  return `${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}`;
+}
+
+function announce(call: GameCommandCall, kind: number, coin: number, freeSpins = 0): void {
+  call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, time: clock(), freeSpins }));
+}
+
+const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTICE_RATIO };
+
+/** The bet of a paid spin, checked: a listed coin, a listed row, a stake the balance covers. */
+function paidBet(call: GameCommandCall, stake: number, row: number): { coin: number } | null {
+  const value = ROWS[row - 1]?.value;
+  const coin = value ? stake / value : Number.NaN;
+  if (!LISTED_COINS.includes(coin)) {
+    refuse(call, C.TURNING, SlotError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on row ${row}`);
+    return null;
+  }
+  if (call.player.money < stake) {
+    refuse(call, C.TURNING, SlotError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
+    return null;
+  }
+  return { coin };
+}
+
+function spin(content: unknown, call: GameCommandCall, state: IndianState, slot: IndianPlayer): void {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  if (request.value.chosen) {
+    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.chosen, "a spin that chooses its result");
+    return;
+  }
+  const series = slot.series;
+  const free = slot.freeSpins > 0 && series !== null;
+  let stake: number;
+  let row: number;
+  let coin: number;
+  if (free) {
+    // A free spin plays the series' own bet, whatever the request says.
+    ({ stake, row, coin } = series);
+  } else {
+    ({ stake, row } = request.value);
+    const bet = paidBet(call, stake, row);
+    if (!bet) return;
+    coin = bet.coin;
+  }
+  const line = ROWS[row - 1].line;
+  const reels = slot.queue.shift()?.reels ?? drawReels(call.random);
+  const lines = evaluate(reels, line, coin);
+  const win = lines.reduce((sum, entry) => sum + entry.wcoin, 0);
+  const scatters = countInArea(reels, line, IndianSymbol.SCATTER);
+  const bonusLines = countInArea(reels, line, IndianSymbol.BONUS);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (free) {
+    slot.freeSpins = slot.freeSpins - 1 + scatters;
+    series.played += 1;
+    series.win += win;
+    slot.held = series.win;
+  } else {
+    call.player.money -= stake;
+    slot.lastStake = stake;
+    slot.lastRow = row;
+    slot.held = win;
+    state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
+    const tier = JACKPOT_MIN_STAKES.findLastIndex((least) => stake >= least);
+    if (tier >= 0 && countInArea(reels, line, IndianSymbol.JACKPOT) >= JACKPOTS_TO_WIN) {
+      jackpotWon = { tier, coin: state.jackpot[tier] };
+      state.jackpot[tier] = JACKPOT_SEEDS[tier];
+    }
+    if (scatters >= SCATTERS_TO_START) {
+      slot.freeSpins = FREE_SPIN_GRANT;
+      slot.series = { stake, row, coin, played: 0, win: 0 };
+    }
+  }
+  call.player.money += win + (jackpotWon?.coin ?? 0);
+  if (BONUS_ON) slot.bonusPoint = Math.min(BONUS_MAX_POINT, slot.bonusPoint + bonusLines);
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
+  sendBalance(call, slot);
+  call.reply(
+    spinResultContent({
+      reels: reelTexts(reels),
+      coin: win,
+      stake,
+      lines,
+      bonusLines,
+      freeSpins: slot.freeSpins,
+      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+    }),
+  );
+  if (!free) {
+    call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
+    const kind = noticeKind(win, stake, NOTICE_LIMITS);
+    if (kind !== null) announce(call, kind, win);
+  }
+  if (free && slot.freeSpins === 0) {
+    announce(call, WinNoticeKind.FREE_GAME, series.win, series.played);
+    slot.series = null;
+  }
+}
+
+/** A board of five columns of five cells around the piece's empty start at column 2, row 4. */
+function layBoard(random: RandomSource): number[][] {
+  return Array.from({ length: BOARD_SIZE }, (_, column) =>
+    Array.from({ length: BOARD_SIZE }, (_, row) =>
+      column === 2 && row === BOARD_SIZE - 1 ? 0 : random.pick(BOARD_ITEMS).id,
+    ),
+  );
+}
+
+function startBonus(call: GameCommandCall, slot: IndianPlayer): void {
+  if (!BONUS_ON || slot.board || slot.bonusPoint < BONUS_MAX_POINT) {
+    refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
+    return;
+  }
+  const cells = layBoard(call.random);
+  slot.board = {
+    cells,
+    column: 2,
+    row: BOARD_SIZE - 1,
+    moves: 0,
+    pot: slot.lastStake * POT_STAKES,
+    coin: 0,
+    freeSpins: 0,
+  };
+  slot.bonusPoint = 0;
+  call.reply(bonusBoardContent({ columns: cells.map((column) => column.join(",")) }));
+}
+
+const MOVES: Record<number, [number, number]> = {
+  [Arrow.LEFT]: [-1, 0],
+  [Arrow.RIGHT]: [1, 0],
+  [Arrow.UP]: [0, -1],
+  [Arrow.DOWN]: [0, 1],
+};
+
+function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
+  const request = readPickRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const board = slot.board;
+  if (!board) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no board");
+    return;
+  }
+  const { index } = request.value;
+  const arrows = Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
+  const [dx, dy] = MOVES[arrows[index]];
+  const column = board.column + dx;
+  const row = board.row + dy;
+  const off = column < 0 || column >= BOARD_SIZE || row < 0 || row >= BOARD_SIZE;
+  if (off || board.moves >= MAX_MOVES) {
+    endBoard(call, slot, board, index, arrows);
+    return;
+  }
+  board.column = column;
+  board.row = row;
+  board.moves += 1;
+  const item = BOARD_ITEMS.find((entry) => entry.id === board.cells[column][row]);
+  board.cells[column][row] = 0;
+  const coin = item ? Math.floor((board.pot * item.potTenths) / 10) : 0;
+  const freeSpins = item?.freeSpins ?? 0;
+  board.coin += coin;
+  board.freeSpins += freeSpins;
+  call.reply(
+    pickAnswerContent({
+      index,
+      arrows,
+      item: arrows[index],
+      ended: false,
+      rate: item?.potTenths ?? 0,
+      coin,
+      freeSpins,
+    }),
+  );
+}
+
+/** The ending pick: the board's coins are paid and its free spins join those pending, at the series' bet. */
+function endBoard(call: GameCommandCall, slot: IndianPlayer, board: Board, index: number, arrows: number[]): void {
+  slot.board = null;
+  call.player.money += board.coin;
+  if (board.freeSpins > 0) {
+    if (!slot.series || slot.freeSpins === 0) {
+      const value = ROWS[slot.lastRow - 1]?.value ?? 1;
+      slot.series = { stake: slot.lastStake, row: slot.lastRow, coin: slot.lastStake / value, played: 0, win: 0 };
+    }
+    slot.freeSpins += board.freeSpins;
+  }
+  call.reply(pickAnswerContent({ index, arrows, item: arrows[index], ended: true, rate: 0, coin: 0, freeSpins: 0 }));
+  sendBalance(call, slot);
+  if (board.coin > 0) announce(call, WinNoticeKind.BONUS_GAME, board.coin);
+}
+
+function sendJoinState(call: GameCommandCall, state: IndianState, slot: IndianPlayer): void {
+  // A fresh client: its bottom bar counts nothing yet.
+  slot.held = 0;
+  if (slot.series) slot.series.win = 0;
+  // A board the player left stays due: its start can be asked again.
+  if (slot.board) {
+    slot.board = null;
+    slot.bonusPoint = BONUS_MAX_POINT;
+  }
+  const series = slot.series && slot.freeSpins > 0 ? slot.series : null;
+  call.reply(
+    joinStateContent({
+      series: series
+        ? { stake: series.stake, row: series.row, count: slot.freeSpins }
+        : { stake: 0, row: slot.lastRow, count: 0 },
+      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+    }),
+  );
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
+}
+
+function stateOf(call: GameCommandCall): IndianState {
+  return call.state as IndianState;
+}
+
+export const indianServer: MiniGameModule = {
+  gameId: INDIAN_GAME_ID,
+  name: "Indian",
+  createState: createIndianState,
+  onJoinRoom(call) {
+    const state = stateOf(call);
+    sendJoinState(call, state, indianPlayer(state, call.player.userId));
+  },
+  onGameCommand(content, call) {
+    const state = stateOf(call);
+    const slot = indianPlayer(state, call.player.userId);
+    const command = content?.[K.COMMAND];
+    if (command === C.TURNING) spin(content, call, state, slot);
+    else if (command === C.START_MINI_GAME) startBonus(call, slot);
+    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pick(content, call, slot);
+    else call.refuse(`unknown command ${JSON.stringify(command)}`);
+  },
+};
+
+/** The test hooks of the slot on a running mini-game server. */
+export function indianHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(INDIAN_GAME_ID) as IndianState;
+  const { sessionOf, setMoney, ...shared } = slotServerHooks(mini, INDIAN_GAME_ID);
+  return {
+    ...shared,
+    /** The next spins of the player show these reels (five reels of three symbols, top first). */
+    queueResult(userId: number, spin: QueuedSpin): void {
+      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
+        throw new Error("a queued result needs five reels of three symbols");
+      indianPlayer(state(), userId).queue.push(spin);
+    },
+    /** Sets the player's coins and tells the player's client, as the game counts them. */
+    setBalance(userId: number, coins: number): void {
+      setMoney(userId, coins);
+      mini.sendExtension(userId, C.GAME, balanceContent(coins - indianPlayer(state(), userId).held));
+    },
+    /** What the player keeps in the game. */
+    player(userId: number): IndianPlayer {
+      return indianPlayer(state(), userId);
+    },
+  };
+}

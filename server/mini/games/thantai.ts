@@ -1,0 +1,356 @@
+/**
+ * The ThanTai slot's server (game 404): five reels of three rows drawn from seeded reel strips,
+ * paid over the paylines of the content server's configuration entry (`Line`) with its listed
+ * coins and line counts; a wild (1) that stands in on the lines, scatters (2) of which three
+ * anywhere start free spins, and bonus symbols (3) whose lines count as bonus lines (`bnl`).
+ * The wire contents are those of `client/src/net/protocol/thantai.ts`.
+ *
+ * The winning chain: after a result that wins coins, the player's next spin is the chain's
+ * respin, whatever the client's timing: it is answered held (`hf4c`), shows a new first reel with
+ * the previous reels 0 to 3 shifted one to the right, is paid on that grid and costs nothing. A
+ * respin with another bet is refused. The chain ends with the first result that wins nothing.
+ *
+ * The balance it sends (`UPDATE_COIN`) is the account's coins less the total the client's board
+ * counts on top of its balance: the wins of the present chain (or of the free spins since the
+ * last paid spin), which the client resets on each paid spin.
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import {
+  balanceContent,
+  ThanTaiCommand as C,
+  errorNoticeContent,
+  jackpotContent,
+  joinStateContent,
+  type LineWin,
+  REEL_COUNT,
+  ROW_COUNT,
+  readSpinRequest,
+  spinResultContent,
+  ThanTaiError,
+} from "../../../client/src/net/protocol/thantai";
+import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+
+export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
+
+const ENTRY = JSON.parse(
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "89-thantai.json"), "utf8"),
+).thanTaiConfig;
+
+/** The paylines: line n at index n - 1, a row (1 top to 3) per reel. */
+export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
+export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinThanTai;
+export const LINE_COUNTS: readonly number[] = ENTRY.CompoListNumRowBet.listNumber;
+
+export const WILD = 1;
+export const SCATTER = 2;
+export const BONUS = 3;
+/** Scatters anywhere that start free spins, and the free spins they give. */
+const SCATTERS_TO_START = 3;
+export const FREE_SPIN_GRANT = 5;
+
+/** The reel strips; a spin stops each at a drawn position and shows three symbols from there. */
+export const REEL_STRIPS: readonly (readonly number[])[] = [
+  [5, 9, 3, 4, 9, 12, 6, 4, 9, 11, 6, 9, 10, 12, 11, 8, 12, 11, 7, 5, 10, 7, 3, 11, 8, 10, 12, 1, 2],
+  [12, 4, 2, 5, 11, 3, 7, 9, 8, 6, 9, 10, 12, 11, 7, 4, 10, 12, 5, 8, 1, 6, 10, 3, 11, 9, 4],
+  [9, 5, 3, 12, 9, 4, 9, 11, 8, 12, 10, 2, 7, 12, 11, 6, 4, 11, 10, 6, 5, 1, 8, 3, 7, 10, 4],
+  [10, 9, 8, 11, 5, 12, 10, 2, 5, 6, 7, 11, 12, 8, 3, 9, 7, 4, 11, 1, 10, 12, 6, 3, 9, 4],
+  [8, 5, 11, 12, 10, 9, 6, 5, 12, 3, 8, 6, 7, 9, 4, 9, 3, 12, 1, 10, 11, 10, 2, 7, 11, 12, 9, 4],
+];
+
+/** Coins per line paid for three, four and five of a symbol on a line, from the left. */
+export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
+  [WILD]: [25, 100, 500],
+  4: [15, 60, 250],
+  5: [12, 50, 200],
+  6: [10, 40, 150],
+  7: [8, 30, 100],
+  8: [6, 20, 80],
+  9: [5, 15, 60],
+  10: [4, 10, 40],
+  11: [3, 8, 30],
+  12: [2, 5, 20],
+};
+
+export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
+export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+
+export const ERROR_TEXTS = {
+  malformed: "The request could not be read.",
+  badBet: "This bet is not one of the game's bets.",
+  notEnough: "You do not have enough coins for this bet.",
+  chain: "The winning chain goes on with the bet that won.",
+  noBonus: "No bonus game is open.",
+} as const;
+
+/** A result a test puts in place of the next draw: five reels of three symbols; a respin takes reel 0 only. */
+export interface QueuedSpin {
+  reels: number[][];
+}
+
+interface Chain {
+  coin: number;
+  lines: number;
+  reels: number[][];
+}
+
+interface Run {
+  coin: number;
+  lines: number;
+}
+
+export interface ThanTaiPlayer {
+  queue: QueuedSpin[];
+  freeSpins: number;
+  run: Run | null;
+  /** The winning chain in progress: its bet and the grid last shown. */
+  chain: Chain | null;
+  /** What the client's board counts on top of its balance (`totalCoinWin`). */
+  counted: number;
+}
+
+export interface ThanTaiState {
+  players: Map<number, ThanTaiPlayer>;
+}
+
+export function createThanTaiState(): ThanTaiState {
+  return { players: new Map() };
+}
+
+export function playerSlot(state: ThanTaiState, userId: number): ThanTaiPlayer {
+  let slot = state.players.get(userId);
+  if (!slot) {
+    slot = { queue: [], freeSpins: 0, run: null, chain: null, counted: 0 };
+    state.players.set(userId, slot);
+  }
+  return slot;
+}
+
+// ---------------------------------------------------------------- reels and lines
+
+function drawReel(random: RandomSource, strip: readonly number[]): number[] {
+  const stop = random.int(0, strip.length - 1);
+  return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
+}
+
+/** Five reels of three symbols, top first, each from its strip at a drawn stop. */
+export function drawReels(random: RandomSource): number[][] {
+  return REEL_STRIPS.map((strip) => drawReel(random, strip));
+}
+
+/** The grid of a chain's respin: the entering reel, then the reels 0 to 3 that slid right. */
+export function shiftedGrid(previous: readonly (readonly number[])[], entering: readonly number[]): number[][] {
+  return [[...entering], ...previous.slice(0, REEL_COUNT - 1).map((reel) => [...reel])];
+}
+
+/**
+ * What one line of five symbols pays per coin: the run from the left of wilds and the line's
+ * symbol (the first that is not a wild), as the client marks it.
+ */
+export function lineWin(symbols: readonly number[]): { symbol: number; count: number; pay: number } | null {
+  const symbol = symbols.find((s) => s !== WILD) ?? WILD;
+  const pays = PAYTABLE[symbol];
+  if (!pays) return null;
+  let count = 0;
+  while (count < symbols.length && (symbols[count] === symbol || symbols[count] === WILD)) count++;
+  return count >= 3 ? { symbol, count, pay: pays[count - 3] } : null;
+}
+
+function onLine(reels: readonly (readonly number[])[], rows: readonly number[]): number[] {
+  return rows.map((row, reel) => reels[reel][row - 1]);
+}
+
+/** The line wins of the reels on the first `lines` paylines at `coin` per line. */
+export function evaluate(reels: readonly (readonly number[])[], coin: number, lines: number): LineWin[] {
+  const wins: LineWin[] = [];
+  PAYLINES.slice(0, lines).forEach((rows, index) => {
+    const win = lineWin(onLine(reels, rows));
+    if (win) wins.push({ id: index + 1, sbid: win.symbol, wcoin: win.pay * coin });
+  });
+  return wins;
+}
+
+/** The played lines that start with three or more bonus symbols. */
+export function bonusLines(reels: readonly (readonly number[])[], lines: number): number {
+  return PAYLINES.slice(0, lines).filter((rows) =>
+    onLine(reels, rows)
+      .slice(0, 3)
+      .every((s) => s === BONUS),
+  ).length;
+}
+
+function countOf(reels: readonly (readonly number[])[], symbol: number): number {
+  return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
+}
+
+function isReels(value: unknown): value is number[][] {
+  return (
+    Array.isArray(value) &&
+    value.length === REEL_COUNT &&
+    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
+  );
+}
+
+// ---------------------------------------------------------------- the game
+
+function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
+  call.refuse(reason);
+  call.reply(errorNoticeContent({ code, message, refused }));
+}
+
+interface Bet {
+  coin: number;
+  lines: number;
+  kind: "paid" | "free" | "respin";
+}
+
+/** The bet a request plays, from the server's own state; a refusal has been sent when it is null. */
+function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Bet | null {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return null;
+  }
+  const { stake, lines } = request.value;
+  const chain = slot.chain;
+  if (chain) {
+    if (stake !== chain.coin * chain.lines || lines !== chain.lines) {
+      refuse(call, C.TURNING, ThanTaiError.CHAIN_MISMATCH, ERROR_TEXTS.chain, `a respin of ${stake} on ${lines} lines`);
+      return null;
+    }
+    return { coin: chain.coin, lines: chain.lines, kind: "respin" };
+  }
+  // A free spin plays the run's bet, whatever the request says.
+  if (slot.freeSpins > 0 && slot.run) return { ...slot.run, kind: "free" };
+  const coin = stake / lines;
+  if (!LISTED_COINS.includes(coin) || !LINE_COUNTS.includes(lines)) {
+    refuse(call, C.TURNING, ThanTaiError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on ${lines} lines`);
+    return null;
+  }
+  if (call.player.money < stake) {
+    refuse(call, C.TURNING, ThanTaiError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
+    return null;
+  }
+  return { coin, lines, kind: "paid" };
+}
+
+function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
+  const bet = betOf(content, call, slot);
+  if (!bet) return;
+  const queued = slot.queue.shift();
+  let reels: number[][];
+  if (bet.kind === "respin" && slot.chain) {
+    reels = shiftedGrid(slot.chain.reels, queued?.reels[0] ?? drawReel(call.random, REEL_STRIPS[0]));
+  } else {
+    reels = queued?.reels.map((reel) => [...reel]) ?? drawReels(call.random);
+  }
+  const wins = evaluate(reels, bet.coin, bet.lines);
+  const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
+  if (bet.kind === "paid") {
+    call.player.money -= bet.coin * bet.lines;
+    slot.counted = 0;
+  } else if (bet.kind === "free") {
+    slot.freeSpins -= 1;
+    if (slot.freeSpins === 0) slot.run = null;
+  }
+  if (slot.freeSpins === 0 && countOf(reels, SCATTER) >= SCATTERS_TO_START) {
+    slot.freeSpins = FREE_SPIN_GRANT;
+    slot.run = { coin: bet.coin, lines: bet.lines };
+  }
+  call.player.money += win;
+  slot.counted += win;
+  slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
+  call.reply(balanceContent(call.player.money - slot.counted));
+  call.reply(
+    spinResultContent({
+      reels: reels.map((reel) => reel.join(",")),
+      coin: win,
+      lines: wins,
+      bonusLines: bonusLines(reels, bet.lines),
+      hold: bet.kind === "respin",
+      freeSpins: slot.freeSpins,
+    }),
+  );
+}
+
+function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
+  // A fresh client board: no chain runs and nothing is counted on top of the balance.
+  slot.chain = null;
+  slot.counted = 0;
+  const run = slot.run;
+  call.reply(
+    joinStateContent({
+      freeSpins:
+        run && slot.freeSpins > 0
+          ? {
+              stake: run.coin * run.lines,
+              lines: Array.from({ length: run.lines }, (_, i) => i + 1),
+              count: slot.freeSpins,
+            }
+          : null,
+    }),
+  );
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...JACKPOT_VALUES], won: null }));
+}
+
+function stateOf(call: GameCommandCall): ThanTaiState {
+  return call.state as ThanTaiState;
+}
+
+export const thanTaiServer: MiniGameModule = {
+  gameId: THAN_TAI_GAME_ID,
+  name: "ThanTai",
+  createState: createThanTaiState,
+  onJoinRoom(call) {
+    sendJoinState(call, playerSlot(stateOf(call), call.player.userId));
+  },
+  onGameCommand(content, call) {
+    const slot = playerSlot(stateOf(call), call.player.userId);
+    const command = content?.[K.COMMAND];
+    if (command === C.TURNING) spin(content, call, slot);
+    else if (command === C.START_MINI_GAME || command === C.CHOOSE_BONUS_ITEMS_INDEX) {
+      // The peach-pick game is not played by this stand-in yet.
+      refuse(call, command, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "the bonus game is not played here");
+    } else call.refuse(`unknown command ${JSON.stringify(command)}`);
+  },
+};
+
+/** The test hooks of the slot on a running mini-game server. */
+export function thanTaiHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(THAN_TAI_GAME_ID) as ThanTaiState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === THAN_TAI_GAME_ID && s.player);
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(THAN_TAI_GAME_ID)?.reseed(seed);
+    },
+    /** The next spins of the player show these reels; a chain's respin takes only reel 0. */
+    queueResult(userId: number, spin: QueuedSpin): void {
+      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of three symbols");
+      playerSlot(state(), userId).queue.push(spin);
+    },
+    /** Sets the player's coins and tells the player's client, as the game counts them. */
+    setBalance(userId: number, coins: number): void {
+      const session = sessionOf(userId);
+      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
+      session.player.money = coins;
+      mini.sendExtension(userId, C.GAME, balanceContent(coins - playerSlot(state(), userId).counted));
+    },
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    player(userId: number): ThanTaiPlayer {
+      return playerSlot(state(), userId);
+    },
+    /** The contents of the game commands the player has sent, in order. */
+    frames(userId: number): unknown[] {
+      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
+    },
+  };
+}
