@@ -104,7 +104,13 @@ describe("the GoldenFang slot through the stand-in", () => {
     );
     expect(tile).toBeGreaterThanOrEqual(0);
     const inLobby = await gameLeftovers(page);
-    // The tiles fly in; a tap lands once the tile stands still.
+    // The tile's picture loads, then the tiles fly in; a tap lands once the tile shows and stands still.
+    await page.waitForFunction(
+      (index) =>
+        (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles[index]._mainItem.getBounds()
+          .width > 1,
+      tile,
+    );
     let last = "";
     await expect
       .poll(async () => {
