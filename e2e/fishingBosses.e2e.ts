@@ -93,6 +93,16 @@ function fishInView(page: Page): Promise<number> {
   );
 }
 
+/** Waits for a boss win's sweep back to the ordinary sea to come and go: it clears the fish. */
+async function afterBossWinSweep(page: Page, winLabel: string): Promise<void> {
+  const sweeping = async () => {
+    const state = await bossState(page);
+    return state.medusaDie || state.effects.includes(winLabel) || state.effects.includes("transferScreen");
+  };
+  await expect.poll(sweeping, { timeout: 60_000 }).toBe(true);
+  await expect.poll(sweeping, { timeout: 60_000 }).toBe(false);
+}
+
 const frames = () =>
   page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -143,7 +153,8 @@ describe("the bosses end to end", () => {
     await frames();
     await screenshot(page, "boss-medusa-death");
 
-    // The Medusa's death sent the sea fleeing: a new school comes in.
+    // Her win ends in the sweep back to the ordinary sea, which clears the fish; then a new school.
+    await afterBossWinSweep(page, "effectWinBossMedusa");
     fishing.sendContexts(SCHOOL, DEV_PLAYER.userId);
     fishing.sendTrace(91, 8106, 0, DEV_PLAYER.userId);
     await expect.poll(() => fishInView(page), { timeout: 30_000 }).toBeGreaterThan(2);
@@ -170,6 +181,7 @@ describe("the bosses end to end", () => {
     expect(afterCentaur.toasts).toContain(`${VISITOR.nickName} has defeated the Centaur!`);
     expect(afterCentaur.kills).toEqual([{ fishType: 101, count: 1 }]);
     await screenshot(page, "boss-centaur-death");
+    await afterBossWinSweep(page, "effectWinBossCentaur");
 
     // Poseidon raises his ice beam and sends thunder to the fish in view.
     fishing.sendTrace(91, 8206, 0, DEV_PLAYER.userId);

@@ -13,7 +13,7 @@ import { ALIAS_FIXTURE } from "../../client/src/net/protocol/testing/aliasFixtur
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
-import { aliasMatches, FISH_GRACE_MS, fishMultiple, MIN_SHOT_GAP_MS, type PlayPlayer, TablePlay } from "./fishingPlay";
+import { aliasMatches, FISH_GRACE_MS, fishMultiple, MIN_SHOT_GAP_MS, type PlayPlayer, SHOT_BURST, TablePlay } from "./fishingPlay";
 import { FishingTable, VISITOR } from "./fishingTable";
 
 const Sub = FISHING_GROUPS.GameNotifyInfo.Sub;
@@ -82,13 +82,6 @@ describe("the stand-in's shots", () => {
 
   it.each([
     {
-      name: "a second shot too soon",
-      first: shot(),
-      second: shot({ bulletId: 2 }),
-      gap: MIN_SHOT_GAP_MS - 1,
-      why: "rate",
-    },
-    {
       name: "a bullet id that does not grow",
       first: shot({ bulletId: 4 }),
       second: shot({ bulletId: 4 }),
@@ -125,6 +118,23 @@ describe("the stand-in's shots", () => {
     expect(play.shoot(player, second)).toBe(why);
     expect(player.money).toBe(money);
     expect(sent).toHaveLength(1);
+  });
+
+  it("takes a bunched burst of shots, refuses one beyond it and takes the next once its time has come", () => {
+    const { play, player, later } = setUp();
+    for (let id = 1; id <= SHOT_BURST; id++) expect(play.shoot(player, shot({ bulletId: id }))).toBeNull();
+    const money = player.money;
+    expect(play.shoot(player, shot({ bulletId: SHOT_BURST + 1 }))).toBe("rate");
+    expect(player.money).toBe(money);
+    later(MIN_SHOT_GAP_MS - 1);
+    expect(play.shoot(player, shot({ bulletId: SHOT_BURST + 1 }))).toBe("rate");
+    later(1);
+    expect(play.shoot(player, shot({ bulletId: SHOT_BURST + 1 }))).toBeNull();
+    // Steady shots at the allowed rate never run out.
+    for (let id = SHOT_BURST + 2; id < SHOT_BURST + 40; id++) {
+      later(MIN_SHOT_GAP_MS);
+      expect(play.shoot(player, shot({ bulletId: id }))).toBeNull();
+    }
   });
 
   it.each(ALIAS_FIXTURE)("takes the alias $name as the index rule chooses it", (row) => {

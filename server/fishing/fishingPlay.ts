@@ -9,8 +9,12 @@ import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames, FishingRequest } from "./fishingFrames";
 
-/** The least time between two shots of one player; faster ones are refused. */
+/**
+ * A player's shots may average one per `MIN_SHOT_GAP_MS`; up to `SHOT_BURST` may arrive together,
+ * as a page that was starved of frames, or a slow network, sends them bunched. Faster is refused.
+ */
 export const MIN_SHOT_GAP_MS = 40;
+export const SHOT_BURST = 8;
 /** The most a shot may cost. */
 export const MAX_SHOT_POWER = 1_000_000;
 /** Bullets a player may have in flight; older ones are forgotten. */
@@ -39,6 +43,8 @@ interface Shot {
 
 interface PlayerShots {
   lastShotAt: number;
+  /** Shots the player may still send at once; one comes back every `MIN_SHOT_GAP_MS`. */
+  allowance: number;
   lastBulletId: number;
   bullets: Map<number, Shot>;
 }
@@ -155,10 +161,12 @@ export class TablePlay {
     if (!Number.isInteger(power) || power <= 0 || power > MAX_SHOT_POWER) return this._refuse(player, "shot", "power");
     const shots = this._shotsOf(player);
     const now = this.now();
-    if (now - shots.lastShotAt < MIN_SHOT_GAP_MS) return this._refuse(player, "shot", "rate");
+    const allowance = Math.min(SHOT_BURST, shots.allowance + (now - shots.lastShotAt) / MIN_SHOT_GAP_MS);
+    if (allowance < 1) return this._refuse(player, "shot", "rate");
     if (bulletId <= shots.lastBulletId) return this._refuse(player, "shot", "bullet id");
     if (player.money < power) return this._refuse(player, "shot", "coin");
     player.money -= power;
+    shots.allowance = allowance - 1;
     shots.lastShotAt = now;
     shots.lastBulletId = bulletId;
     shots.bullets.set(bulletId, { power, gunType });
@@ -211,7 +219,7 @@ export class TablePlay {
   private _shotsOf(player: PlayPlayer): PlayerShots {
     let shots = this._shots.get(player.userId);
     if (!shots) {
-      shots = { lastShotAt: Number.NEGATIVE_INFINITY, lastBulletId: 0, bullets: new Map() };
+      shots = { lastShotAt: Number.NEGATIVE_INFINITY, allowance: SHOT_BURST, lastBulletId: 0, bullets: new Map() };
       this._shots.set(player.userId, shots);
     }
     return shots;
