@@ -3,10 +3,13 @@
  * per-frame cost of five spinning reels at 5 by 3 and 5 by 4 (fast scroll, every cell's frame
  * swapped each cycle, the window mask), and of the frame on which all five swap at once, as ratios
  * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
+ * The GoldenFang reels (0.1 s cycles, all seven pictures of every reel swapped per cycle) are timed
+ * the same way, against the renderer alone drawing their sprites and mask.
  * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
+import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { newPage, startClient } from "../e2e/harness";
@@ -27,6 +30,11 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const figures = (await page.evaluate(
       `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
     )) as ReelFigures[];
+    // The GoldenFang reels, in a fresh page.
+    await page.goto(blank);
+    const golden = (await page.evaluate(
+      `import("/client/src/slots/GameGoldenFang/testing/reelsBenchPage.ts").then((bench) => bench.runGoldenFangReels())`,
+    )) as GoldenFangReelFigures;
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
     // The ThanTai strip, in a fresh page: six columns sliding, and a held spin.
@@ -52,6 +60,18 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
           baseline: frame,
         },
       ]),
+      {
+        name: `GoldenFang at 0.1 s cycles: reels' update per frame (${golden.sprites} cells)`,
+        ratio: golden.update / golden.floor,
+        baseline: floor,
+      },
+      {
+        name: "GoldenFang: reels' update, every picture swapped",
+        ratio: golden.swapUpdate / golden.floor,
+        baseline: floor,
+      },
+      { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / golden.floor, baseline: floor },
+      { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / FRAME_MS, baseline: frame },
       { name: `${strip}: sliding, update per frame`, ratio: thanTai.slideUpdate / thanTai.floor, baseline: floor },
       { name: `${strip}: sliding, update and draw`, ratio: thanTai.slideUpdateAndDraw / FRAME_MS, baseline: frame },
       { name: `${strip}: held spin, update per frame`, ratio: thanTai.heldUpdate / thanTai.floor, baseline: floor },

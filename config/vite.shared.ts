@@ -20,6 +20,23 @@ export const WEB_API_PAGE_PREFIXES = [
 ];
 
 /**
+ * The chunks that two games share by name (a package name with "~", which the game registry
+ * fetches nothing for): the kit modules that only those games load.
+ */
+export const SHARED_GAME_CHUNKS: Record<string, readonly string[]> = {
+  "GameR88~GameGoldenFang": ["client/src/slots/kit/MovieButton.ts"],
+};
+
+/** Vite's chunk rule: a module of a shared game chunk goes to that chunk. */
+export function sharedGameChunk(id: string): string | undefined {
+  const path = id.replaceAll("\\", "/");
+  for (const [chunk, modules] of Object.entries(SHARED_GAME_CHUNKS)) {
+    if (modules.some((module) => path.endsWith(module))) return chunk;
+  }
+  return undefined;
+}
+
+/**
  * What the development server may serve, below the project root: the client, its platform
  * plug-ins, the web shell's content, the boot page and the dependencies. Configuration files, the
  * stand-ins, scripts, tests and local account files are refused with 403, whatever the query.
@@ -105,6 +122,12 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
     },
     preview: { host, port: settings.ports.client, proxy, headers },
     // Source maps for error reports: written, named by no script, and kept out of the served folder.
-    build: { outDir: "dist", target: "es2022", sourcemap: "hidden", chunkSizeWarningLimit: 2048 },
+    build: {
+      outDir: "dist",
+      target: "es2022",
+      sourcemap: "hidden",
+      chunkSizeWarningLimit: 2048,
+      rollupOptions: { output: { manualChunks: sharedGameChunk } },
+    },
   };
 }

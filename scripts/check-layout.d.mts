@@ -8,5 +8,7 @@ export function isGameSide(path: string): boolean;
 export function isTestHelper(path: string): boolean;
 export function frameImportProblems(root: string): string[];
 export function testHelperImportProblems(root: string): string[];
+export function gameFolderOf(path: string): string | null;
+export function gameCrossImportProblems(root: string): string[];
 export function documentPathProblems(root: string, document: string): string[];
 export function layoutProblems(root: string): string[];

@@ -3,6 +3,7 @@
 //   game's folder, the game list or the test tree at run time; type-only imports are allowed, and
 //   the boot page loads the client's entry;
 // - no product module imports a test helper (a `testing/` folder or a `*.fake.ts` module);
+// - no game's folder imports another game's folder at run time (what games share lives in a kit);
 // - every repository path that docs/architecture.md names exists.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -116,6 +117,23 @@ export function testHelperImportProblems(root) {
   return eachImport(root, files, (_, path) => (isTestHelper(path) ? "a product module imports a test helper" : null));
 }
 
+/** The game folder a path lies in ("slots/GameX" or "GameX" below client/src), or null. */
+export function gameFolderOf(path) {
+  const match = /^client\/src\/(slots\/Game[^/]+|Game[^/]+)(\/|$)/.exec(path);
+  return match ? match[1] : null;
+}
+
+/** Run-time imports of one game's folder from another's. */
+export function gameCrossImportProblems(root) {
+  const files = sourceFiles(root, "client/src").filter((file) => isProduct(file) && gameFolderOf(file) !== null);
+  return eachImport(root, files, (file, path) => {
+    const other = gameFolderOf(path);
+    return other !== null && other !== gameFolderOf(file)
+      ? `a game imports another game's folder (${other}); shared parts belong in a kit`
+      : null;
+  });
+}
+
 const PATH_LIKE = /\.(ts|mts|mjs|json|md|html|css)$/;
 
 /** Repository paths named in backticks in a document that do not exist. */
@@ -166,6 +184,7 @@ export function layoutProblems(root) {
   return [
     ...frameImportProblems(root),
     ...testHelperImportProblems(root),
+    ...gameCrossImportProblems(root),
     ...(existsSync(join(root, "docs/architecture.md")) ? documentPathProblems(root, "docs/architecture.md") : []),
   ];
 }

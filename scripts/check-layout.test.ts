@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   documentPathProblems,
   frameImportProblems,
+  gameCrossImportProblems,
   runTimeImports,
   testHelperImportProblems,
 } from "./check-layout.mjs";
@@ -79,6 +80,27 @@ describe("the product's imports of test helpers", () => {
       "client/src/webapi/helper.ts:1",
       "client/src/webapi/helper.ts:3",
       "server/mini/games/dice.ts:1",
+    ]);
+  });
+});
+
+describe("the games' imports of one another", () => {
+  it("finds a game's run-time imports of another game's folder, and lets its own, the kit's and tests' by", () => {
+    write(
+      "client/src/slots/GameA/scene.ts",
+      [
+        'import { reel } from "../GameB/reel";',
+        'import { own } from "./own";',
+        'import { SlotGameBase } from "../kit/SlotGameBase";',
+        'import type { Fish } from "../../GameBanCa/fish";',
+        'import { fish } from "../../GameBanCa/fish";',
+      ].join("\n"),
+    );
+    write("client/src/slots/GameA/scene.test.ts", 'import { reel } from "../GameB/reel";');
+    write("client/src/slots/kit/base.ts", 'import { reel } from "../GameB/reel";');
+    expect(gameCrossImportProblems(root).map((problem) => problem.split(": ")[0])).toEqual([
+      "client/src/slots/GameA/scene.ts:1",
+      "client/src/slots/GameA/scene.ts:5",
     ]);
   });
 });

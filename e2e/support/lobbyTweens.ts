@@ -3,7 +3,7 @@
  * shows again it plays its banner's last move and its notice bar anew, and it turns its banner on
  * its own. A check that a game left no tweens behind leaves these out.
  */
-import type { JSHandle } from "playwright-core";
+import type { JSHandle, Page } from "playwright-core";
 
 /** How many of the page's tweens move something outside the lobby screen; runs in the page. */
 function countBesideLobby(tweens: any[]): number {
@@ -26,4 +26,35 @@ export async function tweensBesideLobby(tweens: JSHandle<unknown[]>): Promise<nu
   } finally {
     await tweens.dispose();
   }
+}
+
+/**
+ * What a game may have left running once the lobby shows again: the tweens, delayed calls and
+ * timers beside the frame's own timeline and the lobby's, the per-frame callbacks, the renderer's
+ * ticker listeners, and the running scene.
+ */
+export async function gameLeftovers(page: Page) {
+  const held = await page.evaluateHandle(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { frameDelayedCall, frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
+    // The frame's timeline hangs in the root timeline while it holds something; game tweens,
+    // delayed calls and timers hang there beside it.
+    const probe = frameDelayedCall(60, () => {});
+    const root = frameTimeline.parent;
+    const tweens = root ? root.getChildren(false, true, true).filter((child: unknown) => child !== frameTimeline) : [];
+    probe.kill();
+    const { AppInfo } = window as any;
+    return {
+      state: {
+        scene: AppInfo.gameMovie?.label ?? null,
+        perFrame: AppInfo.EnterFrameInfo.count as number,
+        tickerListeners: AppInfo.preLoader.app.ticker.count as number,
+      },
+      tweens: tweens as unknown[],
+    };
+  });
+  const state = await held.evaluate((left) => left.state);
+  const gameTweens = await tweensBesideLobby(await held.evaluateHandle((left) => left.tweens));
+  await held.dispose();
+  return { ...state, gameTweens };
 }

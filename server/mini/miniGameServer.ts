@@ -155,6 +155,7 @@ export async function startMiniGameServer(
 
   function leaveRoom(session: MiniSession): void {
     const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
+    if (room?.isGame) runGame(session, "game leave", (game, call) => game.onLeaveRoom?.(call));
     session.roomId = null;
     if (!room) return;
     const record = room.userRecord(session.userId);

@@ -26,6 +26,7 @@ import {
   framePopupSharedFrames,
   framePopupSheets,
 } from "./framePopupArt";
+import { goldenFangSheets } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -356,6 +357,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasBanCaGeneral", wheelCoinFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
+  for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames] of thanTaiSheets()) sheet(path, frames);

@@ -35,6 +35,8 @@ export interface MiniGameModule {
   createState?(): unknown;
   /** A player has joined one of the game's tables (not its lobby); replies go to that player. */
   onJoinRoom?(call: GameCommandCall): void;
+  /** A player is leaving one of the game's tables, or has gone; the room is still the one left. */
+  onLeaveRoom?(call: GameCommandCall): void;
   /**
    * A game command "g" of a logged-in player: `content` is what the client sent as the command's
    * parameters and may be anything; a module refuses what it cannot read.

@@ -1,5 +1,6 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
 import type { MiniGameModule } from "./gameModule";
+import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
@@ -12,6 +13,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   ridezUzavozServer,
   indianServer,
   thanTaiServer,
+  goldenFangServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

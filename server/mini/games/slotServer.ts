@@ -4,6 +4,7 @@
  * (seed, balance, the frames a player sent).
  */
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { errorNoticeContent, WinNoticeKind } from "../../../client/src/net/protocol/ridezUzavoz";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
@@ -80,7 +81,9 @@ export function slotServerHooks(mini: MiniGameServerHandle, gameId: number) {
     },
     /** The contents of the game commands the player has sent, in order. */
     frames(userId: number): unknown[] {
-      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === "g").map((f) => f.object[K.P]);
+      return mini.received
+        .filter((f) => f.userId === userId && f.object?.[K.C] === OrvelCommand.GAME)
+        .map((f) => f.object[K.P]);
     },
   };
 }

@@ -47,19 +47,8 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import {
-  commandOf,
-  fail,
-  has,
-  listOf,
-  numberOf,
-  objectOf,
-  type Read,
-  readContent,
-  textOf,
-  WinNoticeKind,
-  wholeOf,
-} from "./ridezUzavoz";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { WinNoticeKind } from "./ridezUzavoz";
 
 export {
   balanceContent,
@@ -294,7 +283,7 @@ function bonusOf(object: Record<string, unknown>, name: string): BonusState | nu
 
 /** A spin request, as the server reads it. */
 export function readSpinRequest(content: unknown): Read<SpinRequest> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     commandOf(object, IndianSlotCommand.TURNING);
     const stake = wholeOf(object[K.BETMONEY], K.BETMONEY, 1);
     const row = wholeOf(object[K.DONGDATCUOC], K.DONGDATCUOC, 1, MAX_ROWS);
@@ -306,14 +295,14 @@ export function readSpinRequest(content: unknown): Read<SpinRequest> {
 
 /** A card pick, as the server reads it. */
 export function readPickRequest(content: unknown): Read<{ index: number }> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     commandOf(object, IndianSlotCommand.CHOOSE_BONUS_ITEMS_INDEX);
     return { index: wholeOf(object[G.ITEM_INDEX], G.ITEM_INDEX, 0, CARD_COUNT - 1) };
   });
 }
 
 export function readJoinState(content: unknown): Read<JoinState> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     const info = objectOf(object[K.INFO_FREE_SPIN], K.INFO_FREE_SPIN);
     const series = {
       stake: numberOf(info[K.BETMONEY], `ifs.${K.BETMONEY}`),
@@ -331,7 +320,7 @@ export function readJoinState(content: unknown): Read<JoinState> {
 }
 
 export function readSpinResult(content: unknown): Read<SpinResult> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     const reelList = listOf(object[K.RESULT], K.RESULT);
     if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
     const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
@@ -358,7 +347,7 @@ export function readSpinResult(content: unknown): Read<SpinResult> {
 }
 
 export function readBonusBoard(content: unknown): Read<BonusBoard> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     const list = listOf(object[IndianWire.BOARD], IndianWire.BOARD);
     if (list.length > BOARD_SIZE) fail(`${IndianWire.BOARD} holds more than ${BOARD_SIZE} columns`);
     const columns = list.map((column, i) => {
@@ -371,7 +360,7 @@ export function readBonusBoard(content: unknown): Read<BonusBoard> {
 }
 
 export function readPickAnswer(content: unknown): Read<PickAnswer> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     const arrows = listOf(object[G.RESULT_DATA], G.RESULT_DATA);
     if (arrows.length !== CARD_COUNT) fail(`${G.RESULT_DATA} does not hold ${CARD_COUNT} cards`);
     const optional = (key: string) => (has(object, key) ? numberOf(object[key], key) : 0);
@@ -390,7 +379,7 @@ export function readPickAnswer(content: unknown): Read<PickAnswer> {
 }
 
 export function readWinNotice(content: unknown): Read<WinNotice> {
-  return readContent(content, (object) => {
+  return read(content, (object) => {
     const time = object[K.TIME_WIN_NOTIFY];
     if (has(object, K.TIME_WIN_NOTIFY) && typeof time !== "string" && typeof time !== "number") {
       fail(`${K.TIME_WIN_NOTIFY} is neither a text nor a number`);

@@ -47,6 +47,13 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+
+import * as slot from "./slotMessages";
+
+export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const DuredOvaduzuCommand = {
@@ -180,12 +187,6 @@ export interface PickAnswer {
   key: string;
 }
 
-export interface ErrorNotice {
-  code: number;
-  message: string;
-  refused: number | null;
-}
-
 export interface WinNotice {
   kind: number;
   nickname: string;
@@ -193,15 +194,6 @@ export interface WinNotice {
   label: string;
   extra: string;
 }
-
-export interface JackpotInfo {
-  minStakes: number[] | null;
-  values: number[] | null;
-  won: { tier: number; coin: number } | null;
-}
-
-/** What a reader makes of a content: its value, or the fault that refuses it. */
-export type Read<T> = { value: T; fault?: undefined } | { value?: undefined; fault: string };
 
 // ---------------------------------------------------------------- builders
 
@@ -279,18 +271,12 @@ export function pickAnswerContent(answer: PickAnswer): Record<string, unknown> {
   return content;
 }
 
-export function errorNoticeContent(notice: ErrorNotice): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    [K.COMMAND]: DuredOvaduzuCommand.ERROR_MESSAGE,
-    [K.ERROR_CODE]: notice.code,
-    [K.ERROR_MESSAGE]: notice.message,
-  };
-  if (notice.refused !== null) content[RidezUzavozWire.REFUSED_COMMAND] = notice.refused;
-  return content;
+export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
+  return slot.errorNoticeContent(DuredOvaduzuCommand.ERROR_MESSAGE, notice);
 }
 
 export function balanceContent(coin: number): Record<string, unknown> {
-  return { [K.COMMAND]: DuredOvaduzuCommand.UPDATE_COIN, [K.COIN]: coin };
+  return slot.balanceContent(DuredOvaduzuCommand.UPDATE_COIN, coin);
 }
 
 export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
@@ -304,73 +290,11 @@ export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
   };
 }
 
-export function jackpotContent(info: JackpotInfo): Record<string, unknown> {
-  const content: Record<string, unknown> = { [K.COMMAND]: DuredOvaduzuCommand.START_GAME };
-  if (info.minStakes) content[RidezUzavozWire.JACKPOT_MIN_STAKES] = info.minStakes;
-  if (info.values) content[RidezUzavozWire.JACKPOT_VALUES] = info.values;
-  if (info.won) {
-    content[RidezUzavozKeys.JACKPOT_TYPE] = info.won.tier;
-    content[RidezUzavozKeys.WINCOIN] = info.won.coin;
-  }
-  return content;
+export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
+  return slot.jackpotContent(DuredOvaduzuCommand.START_GAME, info);
 }
 
 // ---------------------------------------------------------------- readers
-
-/** A value read from a content, or a thrown fault that the reader turns into its answer. */
-class Fault extends Error {}
-
-// The reading helpers below are shared with the other slots' protocol modules.
-
-export function fail(text: string): never {
-  throw new Fault(text);
-}
-
-export function read<T>(content: unknown, body: (object: Record<string, unknown>) => T): Read<T> {
-  try {
-    return { value: body(objectOf(content, "content")) };
-  } catch (error) {
-    if (error instanceof Fault) return { fault: error.message };
-    throw error;
-  }
-}
-
-export function objectOf(value: unknown, name: string): Record<string, unknown> {
-  if (typeof value !== "object" || value === null || Array.isArray(value)) fail(`${name} is not an object`);
-  return value as Record<string, unknown>;
-}
-
-export function has(object: Record<string, unknown>, key: string): boolean {
-  return object[key] !== undefined && object[key] !== null;
-}
-
-/** A finite number of at least `min`. */
-export function numberOf(value: unknown, name: string, min = 0): number {
-  if (typeof value !== "number" || !Number.isFinite(value) || value < min) fail(`${name} is not a number from ${min}`);
-  return value;
-}
-
-/** A whole number from `min` to `max`. */
-export function wholeOf(value: unknown, name: string, min: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (!Number.isSafeInteger(value) || (value as number) < min || (value as number) > max) {
-    fail(`${name} is not a whole number from ${min} to ${max}`);
-  }
-  return value as number;
-}
-
-export function textOf(value: unknown, name: string): string {
-  if (typeof value !== "string") fail(`${name} is not a text`);
-  return value;
-}
-
-export function listOf(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) fail(`${name} is not a list`);
-  return value;
-}
-
-export function commandOf(object: Record<string, unknown>, command: number): void {
-  if (object[K.COMMAND] !== command) fail(`${K.COMMAND} is not ${command}`);
-}
 
 const SYMBOLS = /^\d{1,6}(,\d{1,6}){3}$/;
 
@@ -393,13 +317,6 @@ function bonusOf(object: Record<string, unknown>, name: string, required: boolea
     else if (required) fail(`${name}.${key} is missing`);
   }
   return bonus;
-}
-
-/** A tier list: exactly four amounts. */
-function tiersOf(value: unknown, name: string): number[] {
-  const list = listOf(value, name);
-  if (list.length !== JACKPOT_TIERS) fail(`${name} does not hold ${JACKPOT_TIERS} tiers`);
-  return list.map((entry, i) => numberOf(entry, `${name}[${i}]`));
 }
 
 /** A spin request, as the server reads it. */
@@ -500,20 +417,6 @@ export function readPickAnswer(content: unknown): Read<PickAnswer> {
   });
 }
 
-export function readErrorNotice(content: unknown): Read<ErrorNotice> {
-  return read(content, (object) => ({
-    code: has(object, K.ERROR_CODE) ? wholeOf(object[K.ERROR_CODE], K.ERROR_CODE, 0) : 0,
-    message: textOf(object[K.ERROR_MESSAGE], K.ERROR_MESSAGE),
-    refused: has(object, RidezUzavozWire.REFUSED_COMMAND)
-      ? wholeOf(object[RidezUzavozWire.REFUSED_COMMAND], RidezUzavozWire.REFUSED_COMMAND, 0)
-      : null,
-  }));
-}
-
-export function readBalance(content: unknown): Read<number> {
-  return read(content, (object) => numberOf(object[K.COIN], K.COIN));
-}
-
 export function readWinNotice(content: unknown): Read<WinNotice> {
   return read(content, (object) => {
     const extra = object[RidezUzavozWire.NOTICE_EXTRA];
@@ -531,24 +434,3 @@ export function readWinNotice(content: unknown): Read<WinNotice> {
     };
   });
 }
-
-export function readJackpotInfo(content: unknown): Read<JackpotInfo> {
-  return read(content, (object) => {
-    const minStakes = has(object, RidezUzavozWire.JACKPOT_MIN_STAKES)
-      ? tiersOf(object[RidezUzavozWire.JACKPOT_MIN_STAKES], RidezUzavozWire.JACKPOT_MIN_STAKES)
-      : null;
-    const values = has(object, RidezUzavozWire.JACKPOT_VALUES)
-      ? tiersOf(object[RidezUzavozWire.JACKPOT_VALUES], RidezUzavozWire.JACKPOT_VALUES)
-      : null;
-    let won: JackpotInfo["won"] = null;
-    if (has(object, RidezUzavozKeys.JACKPOT_TYPE)) {
-      const tier = wholeOf(object[RidezUzavozKeys.JACKPOT_TYPE], RidezUzavozKeys.JACKPOT_TYPE, 0, JACKPOT_TIERS - 1);
-      won = { tier, coin: numberOf(object[RidezUzavozKeys.WINCOIN], RidezUzavozKeys.WINCOIN) };
-    }
-    if (!minStakes && !values && !won) fail("no jackpot figure");
-    return { minStakes, values, won };
-  });
-}
-
-/** The content reader, under the name the other slots' protocol modules give it. */
-export { read as readContent };

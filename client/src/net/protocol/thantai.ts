@@ -35,19 +35,8 @@
  * The remaining numbers (BET_HISTORY, PERFORM_TURNING, HOUR_GOLD, HOUR_GOLD_LIST) are not sent.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import {
-  commandOf,
-  fail,
-  has,
-  listOf,
-  numberOf,
-  objectOf,
-  type Read,
-  read,
-  joinStateContent as slotJoinStateContent,
-  textOf,
-  wholeOf,
-} from "./ridezUzavoz";
+import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { joinStateContent as slotJoinStateContent } from "./ridezUzavoz";
 
 // The requests have the other slots' layout, command numbers and keys to the letter.
 export {

@@ -10,6 +10,10 @@ export const goldenFangGame: MiniGameDescriptor = {
   entryKey: "goldenFangConfig",
   packages: ["GameR88~GameGoldenFang", "golden_receive", "GameGoldenFang"],
   receiver: "golden_receive",
+  loaders: {
+    GameGoldenFang: () => import("./GameGoldenFang"),
+    golden_receive: () => import("./golden_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.GOLDEN_FANG,
     cache: { folder: "/Quimbo/GoldenFang", key: "goldenFangConfig", file: "GoldenFangConfig.json" },

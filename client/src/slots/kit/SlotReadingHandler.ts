@@ -1,7 +1,5 @@
+import type { Read } from "../../net/protocol/contentReaders";
 import { SlotMessageHandler } from "./SlotMessageHandler";
-
-/** What a content reader makes of a content: its value, or the fault that refuses it. */
-export type ContentRead<T> = { value: T; fault?: undefined } | { value?: undefined; fault: string };
 
 /**
  * A slot handler that reads its content whole before it touches anything: a content the reader
@@ -13,7 +11,7 @@ export abstract class SlotReadingHandler<Scene extends object, T, Target> extend
   /** The game's name in log lines. */
   protected abstract readonly _gameName: string;
 
-  protected abstract _read(content: unknown): ContentRead<T>;
+  protected abstract _read(content: unknown): Read<T>;
 
   /** The running scene is this game's, ready for handlers. */
   protected abstract _isScene(scene: any): scene is Scene;

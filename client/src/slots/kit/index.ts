@@ -97,7 +97,7 @@ export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoa
 export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
 export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./SlotPopupController";
-export { type ContentRead, SlotReadingHandler } from "./SlotReadingHandler";
+export { SlotReadingHandler } from "./SlotReadingHandler";
 export { SlotReceiver } from "./SlotReceiver";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";

@@ -1,7 +1,5 @@
 /** Test support: a RidezUzavoz scene whose reel group is the real one and every other component a fake. */
 
-import { gsap } from "gsap";
-import { Ticker } from "pixi.js";
 import type { CompoGroupScrollLine } from "../CompoGroupScrollLine";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
@@ -36,12 +34,4 @@ export function reelScene(): ReelScene {
   return { scene, reels, log, fake };
 }
 
-/**
- * Has every frame of the hand-driven clock advance the renderer's shared ticker too, so animated
- * sprites play their frames and end; the returned function stops it.
- */
-export function driveSharedTicker(): () => void {
-  const tick = () => Ticker.shared.update(performance.now());
-  gsap.ticker.add(tick);
-  return () => gsap.ticker.remove(tick);
-}
+export { driveSharedTicker } from "../../kit/testing/slotFixture";

@@ -1,5 +1,4 @@
-import type { Read } from "../../../net/protocol/thantai";
-import { SlotMessageHandler } from "../../kit/SlotMessageHandler";
+import { SlotReadingHandler } from "../../kit/SlotReadingHandler";
 import type { ComponentController } from "../ComponentController";
 import type { DisplayController } from "../DisplayController";
 import { isThanTaiScene } from "../sceneArt";
@@ -18,28 +17,19 @@ export interface HandlerTarget {
  * read, or that arrives when no ThanTai scene runs, is dropped with one log line and changes
  * nothing.
  */
-export abstract class ThanTaiHandler<T> extends SlotMessageHandler<ThanTaiGame> {
-  protected abstract _read(content: unknown): Read<T>;
+export abstract class ThanTaiHandler<T> extends SlotReadingHandler<ThanTaiGame, T, HandlerTarget> {
+  protected readonly _gameName = "ThanTai";
 
-  protected abstract _handle(value: T, target: HandlerTarget): void;
+  protected _isScene(scene: any): scene is ThanTaiGame {
+    return isThanTaiScene(scene) && Boolean(scene.displayController);
+  }
 
-  override handleMessage(content: any): void {
-    super.handleMessage(content);
-    const read = this._read(content);
-    if (read.fault !== undefined) {
-      this._drop(read.fault);
-      return;
-    }
-    const scene = this._sceneOf(isThanTaiScene);
-    if (!scene?.displayController) {
-      this._drop("no ThanTai scene runs");
-      return;
-    }
-    this._handle(read.value, {
+  protected _targetOf(scene: ThanTaiGame): HandlerTarget {
+    return {
       scene,
       board: scene.gameBoard,
-      display: scene.displayController,
+      display: scene.displayController as DisplayController,
       components: scene.componentController,
-    });
+    };
   }
 }

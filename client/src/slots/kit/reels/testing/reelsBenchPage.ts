@@ -20,34 +20,34 @@ const CYCLE_S = 0.15;
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
 
-/** One sheet of every symbol's frames, each with its id on its own colour. */
-export function installAtlas(): void {
+/** One sheet of every symbol's frames, each with its id on its own colour, as the atlas `atlas`. */
+export function installAtlas(atlas = ATLAS, ids: readonly number[] = IDS, cell = CELL): void {
   const canvas = document.createElement("canvas");
-  canvas.width = CELL.w * IDS.length;
-  canvas.height = CELL.h * FRAMES;
+  canvas.width = cell.w * ids.length;
+  canvas.height = cell.h * FRAMES;
   const g = canvas.getContext("2d")!;
   const textures: Record<string, Texture[]> = {};
   const source = () => Texture.from(canvas).source;
-  IDS.forEach((id, column) => {
+  ids.forEach((id, column) => {
     for (let frame = 0; frame < FRAMES; frame++) {
-      g.fillStyle = `hsl(${(column * 360) / IDS.length}, 70%, ${40 + frame * 5}%)`;
-      g.fillRect(column * CELL.w + 8, frame * CELL.h + 8, CELL.w - 16, CELL.h - 16);
+      g.fillStyle = `hsl(${(column * 360) / ids.length}, 70%, ${40 + frame * 5}%)`;
+      g.fillRect(column * cell.w + 8, frame * cell.h + 8, cell.w - 16, cell.h - 16);
       g.fillStyle = "#fff";
       g.font = "bold 48px sans-serif";
-      g.fillText(String(id), column * CELL.w + 30, frame * CELL.h + 80);
+      g.fillText(String(id), column * cell.w + 30, frame * cell.h + 80);
     }
   });
   const sheet = source();
-  IDS.forEach((id, column) => {
+  ids.forEach((id, column) => {
     textures[`item${id}Run`] = Array.from(
       { length: FRAMES },
       (_, frame) =>
-        new Texture({ source: sheet, frame: new Rectangle(column * CELL.w, frame * CELL.h, CELL.w, CELL.h) }),
+        new Texture({ source: sheet, frame: new Rectangle(column * cell.w, frame * cell.h, cell.w, cell.h) }),
     );
   });
   textures.lightRun = textures.item1Run;
   ResourceManager.Atlas ??= {};
-  ResourceManager.Atlas[ATLAS] = { textures };
+  ResourceManager.Atlas[atlas] = { textures };
 }
 
 const host: ReelHost = {

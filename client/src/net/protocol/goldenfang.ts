@@ -1,0 +1,271 @@
+/**
+ * The GoldenFang slot's game commands, as the client's receiver and builders and the local
+ * stand-in (`server/mini/games/goldenfang.ts`) all speak them. Every command travels inside the
+ * extension command "g" of the mini-game protocol (`orvel.ts`): `{c: "g", p: content}`, where the
+ * content's "cmd" is one of `GoldenFangCommand` (the numbers the RavIvar slot uses too). Amounts
+ * are whole coin units of the server.
+ *
+ * Client to server:
+ *   spin  {cmd: TURNING 2, bm: the bet rate (an entry of `ListBetCoinGoldenFang` itself, never
+ *         worked back from a displayed amount), ddc: the symbol bet, 1 to 5}
+ *         The stake is the bet rate times `BetRateCompo[symbolBet - 1]`. A free spin and the dragon
+ *         spin are sent the same way; the server plays them at the bet of the spin that won them
+ *         and charges nothing.
+ *
+ * Server to client, and the handler of the receiver each one selects by its "cmd":
+ *   TURNING_RESULT 9 (`RollHandler`), a spin's result:
+ *     {tr: five texts of three symbol ids each ("6,100,2", top row first), rdg: the same form, the
+ *     reels before the dragons were laid (equal to `tr` outside a dragon spin), c: coins won, rd:
+ *     [{sbid: symbol, wcoin: its coins}] (one entry per paying symbol, by ways), fs: free spins
+ *     left, idg: a dragon spin, tdg: the dragon count shown, drp: [[reel 0-4, row 0-2], ...] the
+ *     cells the dragons land on}
+ *     A paid spin with three or more reels showing the lucky symbol 2 awards `NumberFree` free
+ *     spins (`fs` equals it); each free spin lowers `fs` by one; the dragons in view after each free
+ *     spin are counted; the spin after the one that brought `fs` to 0 is the dragon spin (`idg`
+ *     true, `tdg` the dragons counted, `drp` where they land on `rdg`, giving `tr`).
+ *   ERROR_MESSAGE 5 (`ErrorMessageHandler`): {ec: `GoldenFangError`, msg: the text to show, rcmd:
+ *     the command it refuses}. A refused spin changes nothing on the server.
+ *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the balance}, sent just before each paid spin's
+ *     result: the account after the stake and before that spin's win, which the win display counts
+ *     up on its own. It becomes the `coin` of the player's room user, which the balance display
+ *     rolls to as the reels start.
+ *   START_GAME 4 (`JackpotHandler`), the jackpot, as the RidezUzavoz protocol lays it out: {jpc?:
+ *     the four tiers' minimum stakes, jpv?: the four tiers' values, jpt?: the tier won, with wcoin:
+ *     its coins}; lists are indexed by tier (Mini 0, Minor 1, Major 2, Grand 3). Sent on the join.
+ * The remaining numbers are not sent. A run the player leaves is played out and credited by the
+ * server, so there is no restore message on the join.
+ *
+ * The readers below check a content whole before a handler touches anything: a content they
+ * refuse names its fault, and the handler drops it with one log line.
+ */
+import { JSONKeys as K } from "../keys/JSONKeys";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+
+import * as slot from "./slotMessages";
+
+export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
+
+/** The command table of the slot: the values of "cmd" inside its game command "g". */
+export const GoldenFangCommand = {
+  GAME: "g",
+  TURNING: 2,
+  BET_HISTORY: 3,
+  START_GAME: 4,
+  ERROR_MESSAGE: 5,
+  MAX_BET: 7,
+  PERFORM_TURNING: 8,
+  TURNING_RESULT: 9,
+  UPDATE_COIN: 10,
+  CHOOSE_FREESPIN_TYPE: 20,
+  CHOOSE_MINIGAME_TYPE: 21,
+  UPDATE_NOTIFY: 22,
+} as const;
+
+/** The slot's short keys; several names share a key. */
+export const GoldenFangKeys = {
+  TYPERESULT: "tr",
+  RESULT: "tr",
+  TOOL_RESULT: "tr",
+  TYPERESULTORIGINAL: "rdg",
+  COINWIN: "c",
+  RESULTDATA: "rd",
+  ITEMWIN: "sbid",
+  WINCOIN: "wcoin",
+  FREESPIN: "fs",
+  ISSPINDRAGON: "idg",
+  TOTALDRAGON: "tdg",
+  POSDRAGON: "drp",
+  BETMONEY: "bm",
+  DONGDATCUOC: "ddc",
+  MAXBET: "mb",
+  RATE_OF_WILD: "row",
+  MATCH_ID_JACKPOT: "mi",
+  USER_ID_JACKPOT: "ui",
+  START_MATCH_TIME: "st",
+  CMD_ID: "ci",
+  MESSAGE_JACKPOT: "msg",
+  IS_DEFAULT_ROOM: "idr",
+  NUM_JACKPOT: "njp",
+  JACKPOT_TYPE: "jpt",
+  ITEM_VALUE: "itv",
+  ITEM_INDEX: "itx",
+  NUM_ITEM_OPEN: "nio",
+  ARRAY_MD5: "amd5",
+  ARRAY_RESULT: "ars",
+  ARRAY_KEY: "ark",
+  IS_WIN: "iwi",
+  JACKPOT_DATA: "jpd",
+  COMMAND: "cmd",
+  LISTWINLINE: "lwl",
+  TIMESTARTTURNING: "tst",
+  HISTORYBET: "bh",
+  BETRESULT: "br",
+  BETTIME: "bt",
+  BETWINMONEY: "bwm",
+  MATCHID: "mi",
+  RATEWINBETLINE: "rwbl",
+  IDCARDHIGHTLIGHT: "ichl",
+  TURNINGRESULT: "trs",
+  SCATTERLINE: "scl",
+  INFOSPIN: "ifs",
+} as const;
+
+/** Keys that only the slots' shared messages define. */
+export const GoldenFangWire = slot.SlotMessageKeys;
+
+export const REEL_COUNT = 5;
+export const ROW_COUNT = 3;
+export const SYMBOL_BETS = 5;
+/** The lucky symbol and the dragon. */
+export const LUCKY_ID = 2;
+export const DRAGON_ID = 1;
+
+/** The codes of an error notice. */
+export const GoldenFangError = {
+  MALFORMED: 1,
+  /** A bet rate that is not listed, or a symbol bet outside 1 to 5. */
+  BAD_BET: 2,
+  NOT_ENOUGH_COIN: 3,
+} as const;
+
+// ---------------------------------------------------------------- contents
+
+export interface SpinRequest {
+  betRate: number;
+  symbolBet: number;
+}
+
+export interface SymbolWin {
+  sbid: number;
+  wcoin: number;
+}
+
+/** A dragon cell: reel 0 to 4, row 0 to 2 from the top. */
+export type DragonCell = [reel: number, row: number];
+
+export interface SpinResult {
+  reels: string[];
+  original: string[];
+  coin: number;
+  wins: SymbolWin[];
+  freeSpins: number;
+  isDragonSpin: boolean;
+  totalDragon: number;
+  dragons: DragonCell[];
+}
+
+/** A result as the client reads it: the dragon cells outside the reels are left out and named. */
+export interface ReadSpinResult extends SpinResult {
+  skippedDragons: string[];
+}
+
+// ---------------------------------------------------------------- builders
+
+export function spinRequestContent(betRate: number, symbolBet: number) {
+  return { [K.COMMAND]: GoldenFangCommand.TURNING, [K.BETMONEY]: betRate, [K.DONGDATCUOC]: symbolBet };
+}
+
+export function spinResultContent(result: SpinResult): Record<string, unknown> {
+  const G = GoldenFangKeys;
+  return {
+    [K.COMMAND]: GoldenFangCommand.TURNING_RESULT,
+    [G.TYPERESULT]: result.reels,
+    [G.TYPERESULTORIGINAL]: result.original,
+    [G.COINWIN]: result.coin,
+    [G.RESULTDATA]: result.wins.map((win) => ({ [G.ITEMWIN]: win.sbid, [G.WINCOIN]: win.wcoin })),
+    [G.FREESPIN]: result.freeSpins,
+    [G.ISSPINDRAGON]: result.isDragonSpin,
+    [G.TOTALDRAGON]: result.totalDragon,
+    [G.POSDRAGON]: result.dragons.map(([reel, row]) => [reel, row]),
+  };
+}
+
+// ---------------------------------------------------------------- readers
+
+const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
+
+/** Five reel texts of exactly three symbol ids joined by commas. */
+function reelsOf(value: unknown, name: string): string[] {
+  const list = listOf(value, name);
+  if (list.length !== REEL_COUNT) fail(`${name} does not hold ${REEL_COUNT} reels`);
+  return list.map((reel, i) => {
+    const text = textOf(reel, `${name}[${i}]`);
+    if (!SYMBOLS.test(text)) fail(`${name}[${i}] does not hold ${ROW_COUNT} symbols`);
+    return text;
+  });
+}
+
+function flagOf(value: unknown, name: string): boolean {
+  if (typeof value !== "boolean") fail(`${name} is not a flag`);
+  return value;
+}
+
+/** A spin request, as the server reads it; whether the bet is offered is the game's to decide. */
+export function readSpinRequest(content: unknown): Read<SpinRequest> {
+  return read(content, (object) => {
+    if (object[K.COMMAND] !== GoldenFangCommand.TURNING) fail(`${K.COMMAND} is not ${GoldenFangCommand.TURNING}`);
+    return {
+      betRate: numberOf(object[K.BETMONEY], K.BETMONEY),
+      symbolBet: numberOf(object[K.DONGDATCUOC], K.DONGDATCUOC),
+    };
+  });
+}
+
+/**
+ * A spin's result, as the client reads it. A dragon cell outside reels 0 to 4 or rows 0 to 2 is
+ * left out and named in `skippedDragons`; every other fault refuses the whole result.
+ */
+export function readSpinResult(content: unknown): Read<ReadSpinResult> {
+  const G = GoldenFangKeys;
+  return read(content, (object) => {
+    const reels = reelsOf(object[G.TYPERESULT], G.TYPERESULT);
+    const original = has(object, G.TYPERESULTORIGINAL)
+      ? reelsOf(object[G.TYPERESULTORIGINAL], G.TYPERESULTORIGINAL)
+      : [...reels];
+    const coin = numberOf(object[G.COINWIN], G.COINWIN);
+    const wins = listOf(object[G.RESULTDATA], G.RESULTDATA).map((entry, i) => {
+      const name = `${G.RESULTDATA}[${i}]`;
+      const win = objectOf(entry, name);
+      return {
+        sbid: wholeOf(win[G.ITEMWIN], `${name}.${G.ITEMWIN}`, 0),
+        wcoin: numberOf(win[G.WINCOIN], `${name}.${G.WINCOIN}`),
+      };
+    });
+    const freeSpins = wholeOf(object[G.FREESPIN], G.FREESPIN, 0);
+    const isDragonSpin = has(object, G.ISSPINDRAGON) ? flagOf(object[G.ISSPINDRAGON], G.ISSPINDRAGON) : false;
+    const totalDragon = has(object, G.TOTALDRAGON) ? wholeOf(object[G.TOTALDRAGON], G.TOTALDRAGON, 0) : 0;
+    const dragons: DragonCell[] = [];
+    const skippedDragons: string[] = [];
+    if (has(object, G.POSDRAGON)) {
+      listOf(object[G.POSDRAGON], G.POSDRAGON).forEach((entry, i) => {
+        const [reel, row] = Array.isArray(entry) ? entry : [];
+        const inside =
+          Array.isArray(entry) &&
+          entry.length === 2 &&
+          Number.isSafeInteger(reel) &&
+          Number.isSafeInteger(row) &&
+          reel >= 0 &&
+          reel < REEL_COUNT &&
+          row >= 0 &&
+          row < ROW_COUNT;
+        if (inside) dragons.push([reel, row]);
+        else skippedDragons.push(`${G.POSDRAGON}[${i}] ${JSON.stringify(entry)}`);
+      });
+    }
+    return { reels, original, coin, wins, freeSpins, isDragonSpin, totalDragon, dragons, skippedDragons };
+  });
+}
+
+export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
+  return slot.errorNoticeContent(GoldenFangCommand.ERROR_MESSAGE, notice);
+}
+
+export function balanceContent(coin: number): Record<string, unknown> {
+  return slot.balanceContent(GoldenFangCommand.UPDATE_COIN, coin);
+}
+
+export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
+  return slot.jackpotContent(GoldenFangCommand.START_GAME, info);
+}

@@ -1,0 +1,78 @@
+/**
+ * For `npm run bench`, in a page of the development server: the five GoldenFang reels spinning at
+ * 0.1 s cycles, every cell's picture swapped each cycle, behind the reel group's mask, against the
+ * renderer alone drawing the same sprites and mask, all in one run. The tween clock is driven by
+ * hand, one display frame per step.
+ */
+import { Container, Graphics } from "pixi.js";
+import { CYCLE_TIME } from "../../kit/reels/luckySpin";
+import { SymbolArt } from "../../kit/reels/ReelLayout";
+import { installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { listPositionScroll } from "../CompoGroupScrollLine";
+import { SYMBOL_IDS } from "../goldenFangArt";
+import { ReelColumn } from "../ReelColumn";
+
+const ATLAS = "BenchGoldenFangItems";
+const FRAME_S = 1 / 60;
+const SCROLL_REPEATS = 100000;
+
+export interface GoldenFangReelFigures {
+  floor: number;
+  update: number;
+  updateAndDraw: number;
+  swapUpdate: number;
+  sprites: number;
+  renderer: string;
+}
+
+function buildReels(): { stage: Container; reels: ReelColumn[] } {
+  const stage = new Container();
+  const group = stage.addChild(new Container());
+  group.position.set(292, 100);
+  const art = new SymbolArt(ATLAS);
+  const reels = listPositionScroll.map((factor, t) => {
+    const reel = group.addChild(new ReelColumn(t, art));
+    reel.x = factor * t;
+    return reel;
+  });
+  const mask = group.addChild(new Graphics().rect(-86, -3, 890, 454).fill({ color: 0xffffff }));
+  group.mask = mask;
+  return { stage, reels };
+}
+
+export async function runGoldenFangReels(count = 200): Promise<GoldenFangReelFigures> {
+  installAtlas(ATLAS, SYMBOL_IDS, { w: 170, h: 170 });
+  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const spinning = buildReels();
+  const still = buildReels();
+  for (const reel of spinning.reels) reel.playEffectScroll(false, 0, SCROLL_REPEATS, null);
+  step(0.05);
+  const rounds = Array.from({ length: 3 }, () => ({
+    floor: mean(() => draw(still.stage), count, settle),
+    update: mean(() => step(FRAME_S), count, settle),
+    updateAndDraw: mean(
+      () => {
+        step(FRAME_S);
+        draw(spinning.stage);
+      },
+      count,
+      settle,
+    ),
+    // A step of exactly one cycle holds exactly one refill of every reel.
+    swapUpdate: mean(() => step(CYCLE_TIME), count, settle),
+  }));
+  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
+  const figures = {
+    floor: median("floor"),
+    update: median("update"),
+    updateAndDraw: median("updateAndDraw"),
+    swapUpdate: median("swapUpdate"),
+    sprites: spinning.reels.reduce((sum, reel) => sum + reel.listItem.length, 0),
+    renderer,
+  };
+  for (const reel of [...spinning.reels, ...still.reels]) reel.dispose();
+  spinning.stage.destroy({ children: true });
+  still.stage.destroy({ children: true });
+  app.destroy(true);
+  return figures;
+}

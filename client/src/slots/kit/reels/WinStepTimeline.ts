@@ -1,0 +1,56 @@
+import { gsap } from "gsap";
+
+/** Seconds the timeline waits before it starts a pass again. */
+export const WIN_STEP_REPEAT_DELAY = 2.5;
+/** Where the first step stands on the timeline. */
+export const FIRST_STEP_AT = 0.0001;
+
+/**
+ * The win steps of a reel group on one paused timeline: step r at the label "label" + r, the
+ * first just after the start and each next one `stepTime` after the timeline's end at the time it
+ * is added; the timeline repeats with a delay, or plays one pass, and `onPass` runs each time it
+ * starts another pass.
+ */
+export class WinStepTimeline {
+  readonly timeline: gsap.core.Timeline;
+
+  constructor(onPass: () => void, repeatDelay = WIN_STEP_REPEAT_DELAY) {
+    this.timeline = gsap.timeline({ paused: true, onRepeat: onPass });
+    // The library keeps a repeat delay given with the vars only when they also repeat.
+    this.timeline.repeatDelay(repeatDelay);
+  }
+
+  /** Pauses the timeline and empties it of its steps and labels. */
+  clear(): void {
+    const timeline = this.timeline;
+    timeline.pause();
+    timeline.clear();
+    for (const label of Object.keys(timeline.labels)) timeline.removeLabel(label);
+    timeline.repeat(0);
+    timeline.time(0);
+  }
+
+  /** Lays out the steps, one call each, `stepTime` apart; returns the time of one pass. */
+  build(steps: readonly (() => void)[], stepTime: number): number {
+    const timeline = this.timeline;
+    this.clear();
+    timeline.addLabel("label0", FIRST_STEP_AT);
+    steps.forEach((step, r) => {
+      timeline.call(step, undefined, `label${r}`);
+      timeline.addLabel(`label${r + 1}`, timeline.duration() + stepTime);
+    });
+    return timeline.duration();
+  }
+
+  /** Plays from the start: repeating without end, or once. Returns the cycle time of a pass. */
+  play(repeat: boolean): number {
+    const timeline = this.timeline;
+    timeline.repeat(repeat ? -1 : 0);
+    timeline.restart();
+    return timeline.duration() + timeline.repeatDelay();
+  }
+
+  kill(): void {
+    this.timeline.kill();
+  }
+}

@@ -1,0 +1,143 @@
+import { describe, expect, it } from "vitest";
+import { readSpinResult } from "../../../client/src/net/protocol/goldenfang";
+import { waysOf } from "../../../client/src/slots/GameGoldenFang/ways";
+import {
+  evaluate,
+  goldenFangServer,
+  LISTED_RATES,
+  NUMBER_FREE,
+  PAYTABLE,
+  type Reels,
+  SYMBOL_BET_CREDITS,
+  symbolWays,
+} from "./goldenfang";
+import { moduleSession } from "./testing/slotSession";
+
+const spinOf = (betRate: number, symbolBet: number) => ({ cmd: 2, bm: betRate, ddc: symbolBet });
+
+/** Two 13s on reel 0, a dragon on reel 1, a 13 and a dragon on reel 2, nothing on reel 3. */
+const WAYS_FIXTURE: Reels = [
+  [13, 6, 13],
+  [7, 1, 8],
+  [13, 9, 1],
+  [6, 7, 8],
+  [13, 13, 13],
+];
+
+describe("the GoldenFang stand-in", () => {
+  it("plays one sequence for one seed", () => {
+    const play = () => {
+      const session = moduleSession(goldenFangServer, { seed: 56 });
+      session.join();
+      for (let i = 0; i < 20; i++) session.send(spinOf(LISTED_RATES[0], 3));
+      return session.replies;
+    };
+    expect(play()).toEqual(play());
+  });
+
+  it.each([
+    ["an unlisted bet rate", spinOf(15, 1), 2],
+    ["a symbol bet of 0", spinOf(10, 0), 2],
+    ["a symbol bet of 6", spinOf(10, 6), 2],
+    ["a symbol bet that is not whole", spinOf(10, 2.5), 2],
+    ["a stake above the balance", spinOf(500, 5), 3],
+    ["a content without a bet", { cmd: 2 }, 1],
+    ["a bet rate that is a text", { cmd: 2, bm: "10", ddc: 1 }, 1],
+  ])("answers %s with the error notice and changes nothing", (_, content, code) => {
+    const session = moduleSession(goldenFangServer, { money: 20_000 });
+    const replies = session.send(content);
+    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: 2 }]);
+    expect(session.player.money).toBe(20_000);
+    expect(session.refusals).toHaveLength(1);
+  });
+
+  it("counts ways as the client's reel group marks them", () => {
+    for (const symbol of [13, 1, 2, 6, 7]) {
+      const client = waysOf(WAYS_FIXTURE, symbol);
+      expect(symbolWays(WAYS_FIXTURE, symbol), `symbol ${symbol}`).toEqual({ reels: client.reels, ways: client.ways });
+    }
+    expect(symbolWays(WAYS_FIXTURE, 13)).toEqual({ reels: 3, ways: 4 });
+    // The lucky symbol on reels 0, 2 and 4 only: one way over three reels.
+    const lucky: Reels = [
+      [2, 6, 7],
+      [8, 9, 10],
+      [6, 2, 7],
+      [8, 9, 10],
+      [7, 7, 2],
+    ];
+    expect(symbolWays(lucky, 2)).toEqual({ reels: 3, ways: 1 });
+    // The 6 of reel 0 runs on over the dragons of reels 1 and 2 to the 6 of reel 3.
+    expect(evaluate(WAYS_FIXTURE, 10)).toEqual([
+      { sbid: 13, wcoin: PAYTABLE[13][0] * 4 * 10 },
+      { sbid: 6, wcoin: PAYTABLE[6][1] * 1 * 10 },
+    ]);
+  });
+
+  it("charges a paid spin, sends the balance before the win, and credits the win", () => {
+    const session = moduleSession(goldenFangServer, { seed: 3, money: 100_000 });
+    const stake = LISTED_RATES[1] * SYMBOL_BET_CREDITS[1];
+    const [balance, result] = session.send(spinOf(LISTED_RATES[1], 2));
+    expect(balance).toEqual({ cmd: 10, c: 100_000 - stake });
+    expect(result.cmd).toBe(9);
+    expect(readSpinResult(result).fault).toBeUndefined();
+    expect(session.player.money).toBe(100_000 - stake + result.c);
+  });
+
+  it("reaches free spins and a dragon spin from a seed, charging neither", () => {
+    const session = moduleSession(goldenFangServer, { seed: 56, money: 10_000_000 });
+    const betRate = LISTED_RATES[0];
+    const stake = betRate * SYMBOL_BET_CREDITS[0];
+    let award: any = null;
+    for (let i = 0; i < 400 && !award; i++) {
+      const replies = session.send(spinOf(betRate, 1));
+      const result = replies.at(-1)!;
+      if (result.fs === NUMBER_FREE) award = result;
+    }
+    expect(award, "free spins within 400 spins").not.toBeNull();
+    expect(award.tr.filter((reel: string) => reel.split(",").includes("2")).length).toBeGreaterThanOrEqual(3);
+
+    let dragons = 0;
+    for (let left = NUMBER_FREE - 1; left >= 0; left--) {
+      const before = session.player.money;
+      // The request's bet does not matter in free spins.
+      const replies = session.send(spinOf(500, 5));
+      expect(replies).toHaveLength(1);
+      const [free] = replies;
+      expect(free).toMatchObject({ cmd: 9, fs: left, idg: false });
+      expect(session.player.money).toBe(before + free.c);
+      dragons += free.tr
+        .join(",")
+        .split(",")
+        .filter((id: string) => id === "1").length;
+    }
+    const before = session.player.money;
+    const [dragon] = session.send(spinOf(betRate, 1));
+    expect(dragon).toMatchObject({ cmd: 9, fs: 0, idg: true, tdg: dragons });
+    expect(dragon.drp).toHaveLength(Math.min(dragons, 15));
+    for (const [reel, row] of dragon.drp) expect(dragon.tr[reel].split(",")[row]).toBe("1");
+    expect(session.player.money).toBe(before + dragon.c);
+    // Back to paid spins.
+    const [balance] = session.send(spinOf(betRate, 1));
+    expect(balance).toEqual({ cmd: 10, c: session.player.money - session.replies.at(-1)!.c });
+    expect(stake).toBeGreaterThan(0);
+  });
+
+  it("plays out and credits a run the player leaves", () => {
+    const session = moduleSession(goldenFangServer, { seed: 9, money: 1_000_000 });
+    const slot = () => (session.state as any).players.get(session.player.userId);
+    session.send(spinOf(10, 1));
+    Object.assign(slot(), { freeSpins: 3, run: { betRate: 10, symbolBet: 1, dragons: 0 }, dragonSpinDue: false });
+    const before = session.player.money;
+    goldenFangServer.onLeaveRoom?.({
+      player: session.player,
+      room: undefined,
+      random: { int: () => 0, next: () => 0, pick: (items: any) => items[0], reseed() {}, seed: 0 },
+      state: session.state,
+      reply: () => {},
+      toRoom: () => {},
+      refuse: () => {},
+    });
+    expect(slot()).toMatchObject({ freeSpins: 0, run: null, dragonSpinDue: false });
+    expect(session.player.money).toBeGreaterThanOrEqual(before);
+  });
+});

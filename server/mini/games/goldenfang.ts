@@ -1,0 +1,325 @@
+/**
+ * The GoldenFang slot's server (game 403): five reels of three rows drawn from seeded strips, one
+ * set per symbol bet, made from the client's fill table; paid by ways with the paytable below; a
+ * dragon (1) that stands in for every symbol from the second reel on; the lucky symbol (2), three
+ * or more reels of which award `NumberFree` free spins on a paid spin; the dragons in view after
+ * each free spin are counted, and the spin after the last free spin is the dragon spin, which lays
+ * that many dragons on its reels. Free spins and the dragon spin play at the bet that won them and
+ * are not charged. Every amount is settled on the player's account at once; a run the player
+ * leaves is played out and credited. The wire contents are those of
+ * `client/src/net/protocol/goldenfang.ts`.
+ */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import {
+  balanceContent,
+  GoldenFangCommand as C,
+  DRAGON_ID,
+  type DragonCell,
+  errorNoticeContent,
+  GoldenFangError,
+  jackpotContent,
+  LUCKY_ID,
+  REEL_COUNT,
+  ROW_COUNT,
+  readSpinRequest,
+  type SpinResult,
+  type SymbolWin,
+  spinResultContent,
+} from "../../../client/src/net/protocol/goldenfang";
+import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/fillTable";
+import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
+
+export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
+
+/** The game's configuration entry, as the content server serves it. */
+const ENTRY = JSON.parse(
+  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-goldenfang.json"), "utf8"),
+).goldenFangConfig;
+
+/** The bet rates a spin may use, and the credits each symbol bet 1 to 5 costs per unit of rate. */
+export const LISTED_RATES: readonly number[] = ENTRY.ListBetCoinGoldenFang;
+export const SYMBOL_BET_CREDITS: readonly number[] = ENTRY.BetRateCompo;
+export const NUMBER_FREE: number = ENTRY.NumberFree;
+
+/** Coins per unit of bet rate paid per way for three, four and five matched reels. */
+export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
+  [DRAGON_ID]: [20, 60, 200],
+  [LUCKY_ID]: [5, 20, 100],
+  6: [2, 5, 15],
+  7: [2, 5, 15],
+  8: [3, 6, 20],
+  9: [3, 6, 20],
+  10: [4, 8, 25],
+  11: [4, 8, 25],
+  13: [5, 10, 30],
+  14: [6, 12, 40],
+  15: [8, 15, 50],
+  16: [10, 20, 60],
+  17: [12, 25, 80],
+  18: [15, 30, 100],
+  19: [18, 40, 120],
+  20: [20, 50, 150],
+};
+
+/** The jackpot tiers' least stakes and values, sent on the join; no spin wins one here. */
+export const JACKPOT_MIN_STAKES: readonly number[] = [1000, 4000, 10000, 25000];
+export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+
+export const ERROR_TEXTS = {
+  malformed: "The request could not be read.",
+  badBet: "This bet is not one of the game's bets.",
+  notEnough: "You do not have enough coins for this bet.",
+} as const;
+
+/** Reels of three symbol ids each, top first. */
+export type Reels = number[][];
+
+/** A result a test puts in place of the next draw: the reels (before the dragons on a dragon spin). */
+export interface QueuedSpin {
+  reels: Reels;
+  /** On a dragon spin, where its dragons land; drawn when absent. */
+  dragons?: DragonCell[];
+}
+
+interface Run {
+  betRate: number;
+  symbolBet: number;
+  /** Dragons seen in view after the run's free spins so far. */
+  dragons: number;
+}
+
+export interface GoldenFangPlayer {
+  queue: QueuedSpin[];
+  freeSpins: number;
+  run: Run | null;
+  /** The next spin is the run's dragon spin. */
+  dragonSpinDue: boolean;
+}
+
+export interface GoldenFangState {
+  players: Map<number, GoldenFangPlayer>;
+}
+
+export function playerSlot(state: GoldenFangState, userId: number): GoldenFangPlayer {
+  let slot = state.players.get(userId);
+  if (!slot) {
+    slot = { queue: [], freeSpins: 0, run: null, dragonSpinDue: false };
+    state.players.set(userId, slot);
+  }
+  return slot;
+}
+
+// ---------------------------------------------------------------- reels and ways
+
+/** Each reel's strip for a fill list: the list three times over, turned by the reel's index. */
+export function stripsOf(ids: readonly number[]): number[][] {
+  return Array.from({ length: REEL_COUNT }, (_, reel) => {
+    const strip = [...ids, ...ids, ...ids];
+    const turn = (reel * 5) % strip.length;
+    return [...strip.slice(turn), ...strip.slice(0, turn)];
+  });
+}
+
+const STRIPS = new Map<string, number[][]>();
+
+function stripsFor(symbolBet: number, isFreeSpin: boolean): number[][] {
+  const key = `${symbolBet}:${isFreeSpin}`;
+  let strips = STRIPS.get(key);
+  if (!strips) {
+    strips = stripsOf(getListPositiveItemID({ symbolBet, isFreeSpin, isFirst: false }));
+    STRIPS.set(key, strips);
+  }
+  return strips;
+}
+
+export function drawReels(random: RandomSource, symbolBet: number, isFreeSpin: boolean): Reels {
+  return drawStrips(stripsFor(symbolBet, isFreeSpin), ROW_COUNT, random);
+}
+
+/** Matched reels and ways of one symbol: adjacent from the left, the lucky symbol anywhere. */
+export function symbolWays(reels: Reels, symbol: number): { reels: number; ways: number } {
+  let matched = 0;
+  let ways = 1;
+  for (let reel = 0; reel < reels.length; reel++) {
+    const found = reels[reel].filter((id) => id === symbol || (reel > 0 && id === DRAGON_ID)).length;
+    if (found === 0) {
+      if (symbol === LUCKY_ID) continue;
+      break;
+    }
+    matched++;
+    ways *= found;
+  }
+  return { reels: matched, ways };
+}
+
+/** The wins of the reels at `betRate`: one entry per paying symbol, in the order of first sight. */
+export function evaluate(reels: Reels, betRate: number): SymbolWin[] {
+  const candidates = new Set<number>([...reels[0], LUCKY_ID]);
+  const wins: SymbolWin[] = [];
+  for (const symbol of candidates) {
+    const pays = PAYTABLE[symbol];
+    if (!pays) continue;
+    const { reels: matched, ways } = symbolWays(reels, symbol);
+    if (matched >= 3) wins.push({ sbid: symbol, wcoin: pays[matched - 3] * ways * betRate });
+  }
+  return wins;
+}
+
+function luckyReels(reels: Reels): number {
+  return reels.filter((reel) => reel.includes(LUCKY_ID)).length;
+}
+
+function dragonsInView(reels: Reels): number {
+  return reels.reduce((sum, reel) => sum + reel.filter((id) => id === DRAGON_ID).length, 0);
+}
+
+/** `count` distinct cells, drawn. */
+function drawDragonCells(random: RandomSource, count: number): DragonCell[] {
+  const cells: DragonCell[] = [];
+  for (let reel = 0; reel < REEL_COUNT; reel++) for (let row = 0; row < ROW_COUNT; row++) cells.push([reel, row]);
+  for (let i = cells.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [cells[i], cells[j]] = [cells[j], cells[i]];
+  }
+  return cells.slice(0, Math.min(count, cells.length));
+}
+
+// ---------------------------------------------------------------- the game
+
+type Kind = "paid" | "free" | "dragon";
+
+/** One spin on the slot's state: what it shows and pays, and what it leaves for the next. */
+function play(slot: GoldenFangPlayer, random: RandomSource, kind: Kind, betRate: number, symbolBet: number) {
+  const queued = slot.queue.shift();
+  const original = queued?.reels ?? drawReels(random, symbolBet, kind !== "paid");
+  const reels = original.map((reel) => [...reel]);
+  let dragons: DragonCell[] = [];
+  let totalDragon = 0;
+  if (kind === "dragon") {
+    totalDragon = slot.run?.dragons ?? 0;
+    dragons = queued?.dragons ?? drawDragonCells(random, totalDragon);
+    for (const [reel, row] of dragons) reels[reel][row] = DRAGON_ID;
+    slot.run = null;
+    slot.dragonSpinDue = false;
+  } else if (kind === "free" && slot.run) {
+    slot.freeSpins -= 1;
+    slot.run.dragons += dragonsInView(reels);
+    if (slot.freeSpins === 0) slot.dragonSpinDue = true;
+  } else if (luckyReels(reels) >= 3) {
+    slot.freeSpins = NUMBER_FREE;
+    slot.run = { betRate, symbolBet, dragons: 0 };
+  }
+  const wins = evaluate(reels, betRate);
+  const result: SpinResult = {
+    reels: reelTexts(reels),
+    original: reelTexts(original),
+    coin: wins.reduce((sum, win) => sum + win.wcoin, 0),
+    wins,
+    freeSpins: slot.freeSpins,
+    isDragonSpin: kind === "dragon",
+    totalDragon,
+    dragons,
+  };
+  return result;
+}
+
+function refuse(call: GameCommandCall, code: number, message: string, reason: string): void {
+  call.refuse(reason);
+  call.reply(errorNoticeContent({ code, message, refused: C.TURNING }));
+}
+
+function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer): void {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, GoldenFangError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const run = slot.run;
+  if (run && (slot.dragonSpinDue || slot.freeSpins > 0)) {
+    // A free spin and the dragon spin play the run's bet, whatever the request says.
+    const result = play(slot, call.random, slot.dragonSpinDue ? "dragon" : "free", run.betRate, run.symbolBet);
+    call.player.money += result.coin;
+    call.reply(spinResultContent(result));
+    return;
+  }
+  const { betRate, symbolBet } = request.value;
+  const credits = Number.isSafeInteger(symbolBet) ? SYMBOL_BET_CREDITS[symbolBet - 1] : undefined;
+  if (!LISTED_RATES.includes(betRate) || credits === undefined) {
+    refuse(call, GoldenFangError.BAD_BET, ERROR_TEXTS.badBet, `a bet rate of ${betRate} at symbol bet ${symbolBet}`);
+    return;
+  }
+  const stake = betRate * credits;
+  if (call.player.money < stake) {
+    refuse(call, GoldenFangError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
+    return;
+  }
+  call.player.money -= stake;
+  const result = play(slot, call.random, "paid", betRate, symbolBet);
+  // The balance the display rolls to as the reels start; the win counts up on its own.
+  call.reply(balanceContent(call.player.money));
+  call.player.money += result.coin;
+  call.reply(spinResultContent(result));
+}
+
+/** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */
+function playOut(call: GameCommandCall, slot: GoldenFangPlayer): void {
+  while (slot.run && (slot.freeSpins > 0 || slot.dragonSpinDue)) {
+    const kind = slot.dragonSpinDue ? "dragon" : "free";
+    call.player.money += play(slot, call.random, kind, slot.run.betRate, slot.run.symbolBet).coin;
+  }
+  slot.run = null;
+  slot.freeSpins = 0;
+  slot.dragonSpinDue = false;
+}
+
+function stateOf(call: GameCommandCall): GoldenFangState {
+  return call.state as GoldenFangState;
+}
+
+export const goldenFangServer: MiniGameModule = {
+  gameId: GOLDEN_FANG_GAME_ID,
+  name: "GoldenFang",
+  createState: (): GoldenFangState => ({ players: new Map() }),
+  onJoinRoom(call) {
+    playOut(call, playerSlot(stateOf(call), call.player.userId));
+    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...JACKPOT_VALUES], won: null }));
+  },
+  onLeaveRoom(call) {
+    playOut(call, playerSlot(stateOf(call), call.player.userId));
+  },
+  onGameCommand(content, call) {
+    const slot = playerSlot(stateOf(call), call.player.userId);
+    if (content?.[K.COMMAND] === C.TURNING) spin(content, call, slot);
+    else call.refuse(`unknown command ${JSON.stringify(content?.[K.COMMAND])}`);
+  },
+};
+
+/** The test hooks of the slot on a running mini-game server. */
+export function goldenFangHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(GOLDEN_FANG_GAME_ID) as GoldenFangState;
+  const { sessionOf: _sessionOf, setMoney, ...shared } = slotServerHooks(mini, GOLDEN_FANG_GAME_ID);
+  return {
+    ...shared,
+    /** The next spins of the player show these reels (five reels of three symbols, top first). */
+    queueResult(userId: number, spin: QueuedSpin): void {
+      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
+        throw new Error("a queued result needs five reels of three symbols");
+      playerSlot(state(), userId).queue.push(spin);
+    },
+    /** Sets the player's coins and tells the player's client. */
+    setBalance(userId: number, coins: number): void {
+      setMoney(userId, coins);
+      mini.sendExtension(userId, C.GAME, balanceContent(coins));
+    },
+    player(userId: number): GoldenFangPlayer {
+      return playerSlot(state(), userId);
+    },
+  };
+}
