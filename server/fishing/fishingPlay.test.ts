@@ -13,7 +13,15 @@ import { ALIAS_FIXTURE } from "../../client/src/net/protocol/testing/aliasFixtur
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
-import { aliasMatches, FISH_GRACE_MS, fishMultiple, MIN_SHOT_GAP_MS, type PlayPlayer, SHOT_BURST, TablePlay } from "./fishingPlay";
+import {
+  aliasMatches,
+  FISH_GRACE_MS,
+  fishMultiple,
+  MIN_SHOT_GAP_MS,
+  type PlayPlayer,
+  SHOT_BURST,
+  TablePlay,
+} from "./fishingPlay";
 import { FishingTable, VISITOR } from "./fishingTable";
 
 const Sub = FISHING_GROUPS.GameNotifyInfo.Sub;
