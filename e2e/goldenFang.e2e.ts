@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { goldenFangHooks } from "../server/mini/games/goldenfang";
 import { framesDrawn, screenshot } from "./harness";
-import { centreOf, tapLobby } from "./support/lobby";
+import { tapLobbyTile } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
@@ -104,27 +104,7 @@ describe("the GoldenFang slot through the stand-in", () => {
     );
     expect(tile).toBeGreaterThanOrEqual(0);
     const inLobby = await gameLeftovers(page);
-    // The tile's picture loads, then the tiles fly in; a tap lands once the tile shows and stands still.
-    await page.waitForFunction(
-      (index) =>
-        (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles[index]._mainItem.getBounds()
-          .width > 1,
-      tile,
-    );
-    let last = "";
-    await expect
-      .poll(async () => {
-        const now = JSON.stringify(await centreOf(page, `_content.tiles.${tile}._mainItem`));
-        const still = now === last;
-        last = now;
-        return still;
-      })
-      .toBe(true);
-    await page.waitForFunction(() => {
-      const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
-      return !scroll._innerTween && !scroll._dragging;
-    });
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "goldenfang");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "GoldenFangGame");
     expect(await slotState()).toMatchObject({

@@ -8,7 +8,7 @@
 import { describe, expect, it } from "vitest";
 import { indianHooks } from "../server/mini/games/indian";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobby } from "./support/lobby";
+import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, page, useClient, usePage } from "./support/session";
@@ -64,7 +64,7 @@ async function tapTheIndianTile(freeSpinsPending: number) {
     ),
   );
   expect(tile).toBeGreaterThanOrEqual(0);
-  await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+  await tapLobbyTile(page, "indian");
   await waitForScreen(page, "SlotGameScreen");
   await page.waitForFunction((pending) => {
     const board = (window as any).AppInfo.gameMovie?.gameBoard;

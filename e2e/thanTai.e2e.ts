@@ -8,9 +8,8 @@
 import { describe, expect, it } from "vitest";
 import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobby } from "./support/lobby";
+import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -79,18 +78,9 @@ describe("the ThanTai slot through the stand-in", () => {
       600, 600, 0,
     ]);
 
-    const tile = await page.evaluate(() =>
-      (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.findIndex(
-        (t: any) => t.config.name === "thantai",
-      ),
-    );
-    expect(tile).toBeGreaterThanOrEqual(0);
-    // A tile's picture comes after the lobby shows: the tap waits for it, and for the master's login answer.
-    const item = `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`;
+    // The tap waits for the master's login answer and for the tile to stand where it shows.
     await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
-    await waitFor(page, `${item}.getBounds().width > 0`);
-    await waitForStill(page, item);
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "thantai");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine);
     expect(await slot()).toMatchObject({

@@ -9,6 +9,7 @@ import type { Client } from "../harness";
 import { TEST_GAME } from "../testgame/testGame";
 import { answerConfirm, answerPrompt, tapPart, waitForPanel } from "./login";
 import { waitForScreen } from "./master";
+import { waitForStill } from "./pageParts";
 import { clickLogical } from "./startup";
 
 /** The test game's tile: a small one after the configured tiles. */
@@ -57,6 +58,40 @@ export function centreOf(page: Page, path: string): Promise<{ x: number; y: numb
     const bounds = target.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   }, path);
+}
+
+/**
+ * Taps the game tile named `name` as a player would, once it can be hit where it shows: every
+ * tile's picture has loaded (a late one lays the row out again), the tile stands still and the
+ * tile row is not scrolling.
+ */
+export async function tapLobbyTile(page: Page, name: string): Promise<void> {
+  const tile: number = await page.evaluate(
+    (name) =>
+      (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.findIndex(
+        (t: any) => t.config.name === name,
+      ),
+    name,
+  );
+  if (tile < 0) throw new Error(`no lobby tile ${name}`);
+  await page.waitForFunction(
+    () =>
+      (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.every(
+        (t: any) => t._mainItem.getBounds().width > 1,
+      ),
+    undefined,
+    { timeout: 60_000 },
+  );
+  await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
+  await page.waitForFunction(
+    () => {
+      const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
+      return !scroll?._innerTween && !scroll?._dragging;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  await tapLobby(page, `_content.tiles.${tile}._mainItem`);
 }
 
 /** Taps the display object that `path` names below the lobby screen, as a player would. */
