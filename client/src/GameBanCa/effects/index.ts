@@ -21,13 +21,12 @@ export {
   EffectWinBossMermaid,
   EffectWinBossPoseidon,
 } from "./standIns/bossEffects";
-export {
-  CoinWinEffect,
-  FishFrozenEffect,
-  GemWinEffect,
-  ItemWinEffect,
-  LightningChainEffect,
-  TicketWinEffect,
-} from "./standIns/pooledEffects";
+export { CoinWinEffect } from "./catch/CoinWinEffect";
+export { ItemWinEffect } from "./catch/ItemWinEffect";
+export { TicketWinEffect } from "./catch/TicketWinEffect";
+export { FishFrozenEffect } from "./special/FishFrozenEffect";
+export { LightningChainEffect } from "./special/LightningChainEffect";
+export { StarParticleEffect } from "./special/StarParticleEffect";
+export { GemWinEffect } from "./standIns/pooledEffects";
 export { hasAtlasAnimation, WAVE_ATLAS, WAVE_FRAMES } from "./standIns/sceneArt";
 export { TransferScreenEffect } from "./standIns/TransferScreenEffect";

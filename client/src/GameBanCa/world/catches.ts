@@ -442,12 +442,20 @@ export function skillCatchFishResult(
   const index = board.listFish.findIndex((fish) => fish?.id === fishId);
   const pool = world.poolManger;
   if (index === -1 || !pool) return;
-  const chain = pool.getEffectLightningChain(userID);
-  chain.visible = true;
   const seat = world.getUserSeatByUserID(userID);
-  if (seat) seat.effectLightning = chain;
   const fish = board.listFish[index];
   board.removeFishAtIndex(index);
   fish.fishScore = score;
+  if (!seat) {
+    // No seat to anchor a chain to: the fish dies at once and pays toward the top of the scene.
+    const x = Number(fish.x) || 0;
+    const y = Number(fish.y) || 0;
+    effectFishDie(world, fish.type, x, y, score, NO_SEAT_TARGET.x, NO_SEAT_TARGET.y);
+    fish.die?.();
+    return;
+  }
+  const chain = pool.getEffectLightningChain(userID);
+  chain.visible = true;
+  seat.effectLightning = chain;
   chain.playEffect(fish, coin);
 }
