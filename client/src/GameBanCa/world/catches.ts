@@ -195,9 +195,10 @@ export function groupCoinwin(
       first = effect;
     } else {
       effect.position.set(source.x + fishingRandRange(-99, 100), source.y - 150 + fishingRandRange(-19, 20));
-      effect.coinWinText.visible = false;
     }
     startCoinWin(world, effect, target, source.fishType ?? 0, false);
+    // The run shows its counter; only the first stack keeps it.
+    if (i > 0) effect.coinWinText.visible = false;
   }
   if (first && layer && first.parent === layer) layer.setChildIndex(first, layer.children.length - 1);
 }

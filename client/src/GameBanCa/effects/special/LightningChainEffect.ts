@@ -120,8 +120,8 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
 
   /** A fish caught by the chain joins it. */
   playEffect(fish: unknown, coin: number): void {
+    if (!(fish instanceof Container) || fish.destroyed) return;
     const joined = fish as ChainFish;
-    if (!joined || (joined as Container).destroyed) return;
     this.visible = true;
     this.idle = false;
     this._running = true;
@@ -159,7 +159,7 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
     }
     const place = this.toLocal(seat.getGlobalPosition());
     const upper = seat.basePosition === 2 || seat.basePosition === 3;
-    if (AppInfo.gameMovie && AppInfo.GameInfo?.tournamentRoom) {
+    if (AppInfo.GameInfo?.tournamentRoom) {
       bg.position.set(150, place.y);
       this._anchor.position.set(100, -200);
     } else if (upper) {
