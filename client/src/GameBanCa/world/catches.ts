@@ -89,6 +89,10 @@ export function effectWinCoinCatchFish(
   position: number,
 ): void {
   if (!(score > 0)) return;
+  if (!Number.isInteger(position) || position < 0 || position > 3) {
+    world.log(`a payout for seat ${position} dropped`);
+    return;
+  }
   const seat = world.getUserSeatByPosition(position);
   const pool = world.poolManger;
   if (!seat || !pool) return;
@@ -222,7 +226,10 @@ export function onCatchFish(world: DisplayController, userID: number, fishId: nu
   }
   const board = world.scene.gameBoard;
   const index = board.listFish.findIndex((fish) => fish?.id === fishId);
-  if (index === -1) return;
+  if (index === -1) {
+    world.log(`a catch of fish ${fishId}, which is not on the board, dropped`);
+    return;
+  }
   const fish = board.listFish[index];
   board.removeFishAtIndex(index);
   if (board.lockFish === fish) board.lockFish = null;
@@ -442,6 +449,7 @@ export function skillCatchFishResult(
   const board = world.scene.gameBoard;
   const index = board.listFish.findIndex((fish) => fish?.id === fishId);
   const pool = world.poolManger;
+  if (index === -1) world.log(`a lightning catch of fish ${fishId}, which is not on the board, dropped`);
   if (index === -1 || !pool) return;
   const seat = world.getUserSeatByUserID(userID);
   const fish = board.listFish[index];
