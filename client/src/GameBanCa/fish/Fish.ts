@@ -10,7 +10,6 @@ import { NodeTree } from "../world/collision/NodeTree";
 import { fishingRandom } from "../world/fishingRandom";
 import { FishShadow } from "./FishShadow";
 import { FishStunEffect } from "./FishStunEffect";
-import { makeLightningChainLook, removeLightningChainLook } from "./lightningChainLook";
 import { EFFECTS_ATLAS, frozenFrames, stoneFrames, swimFrames } from "./fishArt";
 import { isShadowOn, isTournament, listed, stateSeconds, swimSpeed } from "./fishConfig";
 import { playDeathLook } from "./fishDeath";
@@ -22,6 +21,7 @@ import {
   SACLE_RATIO,
   speedFrom,
 } from "./fishTables";
+import { makeLightningChainLook, removeLightningChainLook } from "./lightningChainLook";
 import { chooseLockTarget, lockRefused, releaseLockOn, unwireLockPointer, wireLockPointer } from "./lockTarget";
 import { type CurveKind, type PathPoint, swimDistance } from "./swimPath";
 import { swimTween, VelocitySwimFish } from "./VelocitySwimFish";

@@ -9,8 +9,8 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { CompoGun, type GunShot } from "./CompoGun";
-import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { CompoItem } from "./CompoItem";
+import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
 import { SEAT_BASE_FRAMES } from "./seatFrames";
 

@@ -459,7 +459,7 @@ export function skillCatchFishResult(
     // No seat to anchor a chain to: the fish dies at once and pays toward the top of the scene.
     const x = Number(fish.x) || 0;
     const y = Number(fish.y) || 0;
-    effectFishDie(world, fish.type, x, y, score, NO_SEAT_TARGET.x, NO_SEAT_TARGET.y);
+    world.effectFishDie(fish.type, x, y, score, NO_SEAT_TARGET.x, NO_SEAT_TARGET.y);
     fish.die?.();
     return;
   }

@@ -1,8 +1,8 @@
 import { gsap } from "gsap";
 import { type AnimatedSprite, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { atlasAnimation } from "../../../scene/sceneResources";
 import { CompoBase } from "../../../scene/CompoBase";
+import { atlasAnimation } from "../../../scene/sceneResources";
 import type { ItemWin } from "../contracts";
 import { atlasMovie, ITEM_ATLAS } from "./catchLook";
 

@@ -26,7 +26,8 @@ export function payoutFont(own: boolean): string {
 
 function colourOf(value: unknown, fallback: string | number): string | number {
   if (typeof value === "string" || typeof value === "number") return value;
-  if (value && typeof value === "object" && "color" in value) return colourOf((value as { color: unknown }).color, fallback);
+  if (value && typeof value === "object" && "color" in value)
+    return colourOf((value as { color: unknown }).color, fallback);
   return fallback;
 }
 

@@ -151,7 +151,7 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
     this._anchor = new Container();
     this._anchor.label = "lightningAnchor";
     const seat = this.target;
-    if (!seat || !seat.parent) {
+    if (!seat?.parent) {
       bg.visible = false;
       this.addChild(this._anchor);
       this._anchor.position.set(NO_SEAT.x, NO_SEAT.y);

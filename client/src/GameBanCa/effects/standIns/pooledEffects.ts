@@ -128,4 +128,3 @@ export class GemWinEffect extends FlyingAmount {
     this.coinWinText.style.fill = 0x7ee0ff;
   }
 }
-

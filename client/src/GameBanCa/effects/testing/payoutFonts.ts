@@ -27,7 +27,14 @@ function font(family: string): BitmapFont {
     };
   }
   return new BitmapFont({
-    data: { chars, pages: [{ id: 0, file: "" }], lineHeight: SIZE, fontSize: SIZE, fontFamily: family, baseLineOffset: 0 },
+    data: {
+      chars,
+      pages: [{ id: 0, file: "" }],
+      lineHeight: SIZE,
+      fontSize: SIZE,
+      fontFamily: family,
+      baseLineOffset: 0,
+    },
     textures: [Texture.WHITE],
   });
 }
