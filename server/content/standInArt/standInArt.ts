@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
+import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -397,7 +398,13 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...effectFrames(),
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
+    ...catchEffectInGameFrames(),
   ]);
+  sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
+  const iceBurst = iceBurstSkeleton();
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.json", json(iceBurst.skeleton));
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.atlas", Buffer.from(iceBurst.atlas));
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.png", encodePng(iceBurst.page));
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
   sheet("resources/atlas/banca/AtlasBaseStation", [
     ...lockInFishFrames(),
@@ -421,7 +428,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of AMOUNT_FONTS) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
