@@ -152,6 +152,14 @@ describe("the lightning chain", () => {
     expect(board().getFishByID(1)).toBeUndefined();
   });
 
+  it("starts from the stand-in's lightning catch feed", () => {
+    table();
+    const fish = env.fishAt(1, 500, 300, 2);
+    env.deliver(env.frames.skillCatchResult({ userID: ME.userID, fishId: 1, score: 40, coin: 1040 }));
+    expect(fish.parent).toBe(chain());
+    expect(fish.fishScore).toBe(40);
+  });
+
   it("below an upper seat shows its background upside down", () => {
     table(2);
     env.fishAt(1, 500, 300, 2);
