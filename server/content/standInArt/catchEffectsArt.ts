@@ -98,7 +98,7 @@ export function compoItemFrames(): Frame[] {
   const frames: Frame[] = [];
   LEVEL_COLOURS.forEach((colour, i) => {
     frames.push(
-      frame(`bglevel${i + 1}.png`, 80, 80, (r) => {
+      frame(`bglevel${i}.png`, 80, 80, (r) => {
         r.roundRect(0, 0, 80, 80, 16, shade(colour, 0.5));
         r.roundRect(4, 4, 72, 72, 13, verticalGradient(colour, shade(colour, 0.7), 4, 76));
       }),
@@ -106,7 +106,7 @@ export function compoItemFrames(): Frame[] {
   });
   ITEM_COLOURS.forEach((colour, i) => {
     frames.push(
-      frame(`item${i + 1}.png`, 64, 64, (r) => {
+      frame(`item${i + 1}Picture.png`, 64, 64, (r) => {
         r.circle(32, 32, 28, shade(colour, 0.55));
         r.circle(32, 32, 24, colour);
         r.centredText(String(i + 1), 32, 32, 4, NAVY);

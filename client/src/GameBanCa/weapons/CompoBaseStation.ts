@@ -208,7 +208,7 @@ export class CompoBaseStation extends CompoBase {
     this.lblLevel.position.copyFrom(levelPlate.position);
     this.infoPanel = this.addChild(panel);
     const items = new CompoItem();
-    items.position.set(toRight ? -200 : 200, -30);
+    items.position.set(toRight ? -150 : 150, -20);
     if (this.isTop) items.rotation = Math.PI;
     this.compoItem = this.addChild(items);
   }

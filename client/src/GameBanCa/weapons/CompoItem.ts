@@ -1,8 +1,8 @@
-import { Container, Sprite, Text } from "pixi.js";
-import { atlasTexture } from "../../scene/sceneResources";
+import { Container, Sprite, Text, Texture } from "pixi.js";
+import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import type { SeatItemBar } from "./CompoBaseStation";
 
-/** The item atlas: a picture per item type and a background per level. */
+/** The item atlas: a picture per item type ("item<type>Picture") and the level backgrounds ("bglevel", level 1 first). */
 export const ITEM_ATLAS = "AtlasCompoItem";
 /** The item types the bar shows, each with its level. */
 export const ITEM_BAR_TYPES: readonly { type: number; level: number }[] = [
@@ -24,10 +24,10 @@ export class CompoItemEntry extends Container {
   ) {
     super();
     this.label = `item${type}`;
-    this._bgLevelItem = this.addChild(new Sprite(atlasTexture(ITEM_ATLAS, `bglevel${level}`)));
+    this._bgLevelItem = this.addChild(new Sprite(atlasAnimation(ITEM_ATLAS, "bglevel")[level - 1] ?? Texture.EMPTY));
     this._bgLevelItem.anchor.set(0.5);
     this._bgLevelItem.setSize(40, 40);
-    this.mainSprite = this.addChild(new Sprite(atlasTexture(ITEM_ATLAS, `item${type}`)));
+    this.mainSprite = this.addChild(new Sprite(atlasTexture(ITEM_ATLAS, `item${type}Picture`)));
     this.mainSprite.anchor.set(0.5);
     this.mainSprite.setSize(32, 32);
     this.txtQuality = this.addChild(
