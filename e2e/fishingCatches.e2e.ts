@@ -38,7 +38,13 @@ const SCHOOL: ContextValues[] = [
 const LAST_ID = 9305;
 
 /** The fish on the board by type, and the effects on the effect layer, as the page holds them. */
-function table(on: Page) {
+interface TableView {
+  fish: Record<string, number>;
+  seats: { userID: number; coin: number }[];
+  effects: { label: string; visible: boolean; idle?: boolean; font?: string; count?: string }[];
+}
+
+function table(on: Page): Promise<TableView> {
   return on.evaluate(() => {
     const scene = (window as any).AppInfo.gameMovie;
     const world = scene?.displayController;

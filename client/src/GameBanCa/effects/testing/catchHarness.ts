@@ -32,6 +32,7 @@ import { GameBoard } from "../../world/GameBoard";
 import { PoolManager } from "../../world/PoolManager";
 import * as rewards from "../../world/rewards";
 
+/** Where the stand-in art is served: the test server's copy of the content folder. */
 const CONTENT = `${location.origin}/server/content/public/`;
 const BANCA = ["AtlasEffectsInGame", "AtlasCompoItem", "AtlasBaseStation", "AtlasGun", "AtlasGun0", "AtlasFish"];
 
@@ -62,7 +63,7 @@ export const CATCH_SETTINGS = {
 let loaded: Promise<void> | null = null;
 
 /** Loads the stand-in art of the payouts once per page, as the game loads a room's resources. */
-export function loadCatchArt(): Promise<void> {
+export function loadCatchArt(content = CONTENT): Promise<void> {
   loaded ??= new Promise<void>((resolve) => {
     const loader = new SharedResourceLoader();
     ResourceManager.registerResource();
@@ -74,11 +75,11 @@ export function loadCatchArt(): Promise<void> {
         url,
         metadata: { name: META_ATLAS, type: TYPE_ATLAS, kind, imageMetadata: { name: META_ATLAS, kind } },
       });
-    for (const name of BANCA) atlas(name, `${CONTENT}resources/atlas/banca/${name}.json`);
-    atlas("AtlasBanCaGeneral", `${CONTENT}resources/atlas/lobby/AtlasBanCaGeneral.json`);
+    for (const name of BANCA) atlas(name, `${content}resources/atlas/banca/${name}.json`);
+    atlas("AtlasBanCaGeneral", `${content}resources/atlas/lobby/AtlasBanCaGeneral.json`);
     loader.add({
       name: "AtlasExplodeFrozenBones",
-      url: `${CONTENT}resources/atlas/banca/AtlasExplodeFrozenBones.json`,
+      url: `${content}resources/atlas/banca/AtlasExplodeFrozenBones.json`,
       metadata: {
         name: META_SPINE,
         type: TYPE_ATLAS,
@@ -87,7 +88,7 @@ export function loadCatchArt(): Promise<void> {
       },
     });
     for (const font of ["CoinWinOwner", "CoinWinOther"]) {
-      loader.add({ name: font, url: `${CONTENT}bitmapfonts/${font}.fnt`, metadata: { type: TYPE_BITMAP_FONT, kind } });
+      loader.add({ name: font, url: `${content}bitmapfonts/${font}.fnt`, metadata: { type: TYPE_BITMAP_FONT, kind } });
     }
     loader.load(() => resolve());
   });
