@@ -9,14 +9,15 @@ import {
   atlasMovie,
   burstShowsPayout,
   GENERAL_ATLAS,
+  holdInScene,
+  inertEffect,
   isSlowDevice,
   leaveBoardEffects,
   multipleStyle,
   payoutFont,
   playFishingSound,
-  sceneSize,
 } from "./catchLook";
-import { coinCount, coinTextSize, createdTextSize, keepTextInScene, showsMultiple, signedDistance } from "./catchRules";
+import { coinCount, coinTextSize, createdTextSize, showsMultiple, signedDistance } from "./catchRules";
 
 gsap.registerPlugin(MotionPathPlugin);
 
@@ -57,9 +58,7 @@ export class CoinWinEffect extends CompoBase implements CoinWin {
     this.coin = coin;
     this.fishType = fishType;
     this.speed = speed || 1;
-    this.label = "coinWinEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "coinWinEffect");
     this.init();
   }
 
@@ -97,23 +96,8 @@ export class CoinWinEffect extends CompoBase implements CoinWin {
 
   /** Keeps the payout number inside the scene, the multiple at the same x. */
   updateTextCoinPos(): void {
-    const text = this.coinWinText;
-    text.visible = true;
-    text.scale.set(1);
-    const { w, h } = sceneSize();
-    const place = keepTextInScene({
-      ex: this.x,
-      ey: this.y,
-      w: text.width,
-      h: text.height,
-      x: text.x,
-      y: text.y,
-      sceneW: w,
-      sceneH: h,
-      belowY: 1.5 * text.height + 40,
-    });
-    text.position.set(place.x, place.y);
-    this.ratioWinText.x = place.x;
+    holdInScene(this, this.coinWinText, (h) => 1.5 * h + 40);
+    this.ratioWinText.x = this.coinWinText.x;
   }
 
   showEffect(seatX: number, seatY: number, fishType: number, own = false, multiple = 0): void {

@@ -4,7 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasAnimation } from "../../../scene/sceneResources";
 import type { ItemWin } from "../contracts";
-import { atlasMovie, ITEM_ATLAS } from "./catchLook";
+import { atlasMovie, ITEM_ATLAS, inertEffect } from "./catchLook";
 
 /** What the effect reads of an item panel's entry. */
 export interface PanelItem {
@@ -36,9 +36,7 @@ export class ItemWinEffect extends CompoBase implements ItemWin {
 
   constructor() {
     super();
-    this.label = "itemWinEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "itemWinEffect");
     this.visible = false;
     this.init();
   }

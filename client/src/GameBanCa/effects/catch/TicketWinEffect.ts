@@ -5,8 +5,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasTexture } from "../../../scene/sceneResources";
 import type { CoinWin } from "../contracts";
-import { EFFECTS_ATLAS, leaveBoardEffects, sceneSize } from "./catchLook";
-import { keepTextInScene } from "./catchRules";
+import { EFFECTS_ATLAS, holdInScene, inertEffect, leaveBoardEffects } from "./catchLook";
 
 /** The dark navy of the amount's stroke. */
 const NAVY = "#0b1f4d";
@@ -31,9 +30,7 @@ export class TicketWinEffect extends CompoBase implements CoinWin {
     this.coin = amount;
     this.fishType = fishType;
     this.speed = speed || 1;
-    this.label = "ticketWinEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "ticketWinEffect");
     this.init();
   }
 
@@ -67,22 +64,7 @@ export class TicketWinEffect extends CompoBase implements CoinWin {
 
   /** Keeps the ticket inside the scene; near the top it goes under the catch point. */
   updateTextCoinPos(): void {
-    const ticket = this.coinWinText;
-    ticket.visible = true;
-    ticket.scale.set(1);
-    const { w, h } = sceneSize();
-    const place = keepTextInScene({
-      ex: this.x,
-      ey: this.y,
-      w: ticket.width,
-      h: ticket.height,
-      x: ticket.x,
-      y: ticket.y,
-      sceneW: w,
-      sceneH: h,
-      belowY: ticket.height + 40,
-    });
-    ticket.position.set(place.x, place.y);
+    holdInScene(this, this.coinWinText, (h) => h + 40);
   }
 
   showEffect(seatX: number, seatY: number): void {

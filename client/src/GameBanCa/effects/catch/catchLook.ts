@@ -2,12 +2,13 @@
  * What the catch payouts share of the game: the scene size, the payout fonts and styles by seat,
  * the sounds, the board, and the pictures they are drawn from.
  */
-import { AnimatedSprite, type TextStyleOptions, Texture } from "pixi.js";
+import { AnimatedSprite, type Container, type TextStyleOptions, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { atlasAnimation } from "../../../scene/sceneResources";
+import { keepTextInScene } from "./catchRules";
 
 export const GENERAL_ATLAS = "AtlasBanCaGeneral";
 export const EFFECTS_ATLAS = "AtlasEffectsInGame";
@@ -83,4 +84,33 @@ export function atlasMovie(atlas: string, name: string, speed: number, loop = tr
   movie.animationSpeed = speed;
   movie.loop = loop;
   return movie;
+}
+
+/** An effect that never takes pointer input, under its display name. */
+export function inertEffect(effect: Container, label: string): void {
+  effect.label = label;
+  effect.eventMode = "none";
+  effect.interactiveChildren = false;
+}
+
+/**
+ * Places `part` (a child of `effect`) at rest size so that it stays inside the scene after its
+ * rise of 40 px; near the top it goes to `belowY(height)`, under the catch point.
+ */
+export function holdInScene(effect: Container, part: Container, belowY: (height: number) => number): void {
+  part.visible = true;
+  part.scale.set(1);
+  const { w, h } = sceneSize();
+  const place = keepTextInScene({
+    ex: effect.x,
+    ey: effect.y,
+    w: part.width,
+    h: part.height,
+    x: part.x,
+    y: part.y,
+    sceneW: w,
+    sceneH: h,
+    belowY: belowY(part.height),
+  });
+  part.position.set(place.x, place.y);
 }

@@ -3,7 +3,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Timer } from "../../../frame/utilities/Timer";
 import { fishingRandRange } from "../../world/fishingRandom";
-import { sceneSize } from "../catch/catchLook";
+import { inertEffect, sceneSize } from "../catch/catchLook";
 import type { FishFrozen } from "../contracts";
 import { IcePiece } from "./IcePiece";
 
@@ -34,9 +34,7 @@ export class FishFrozenEffect extends Container implements FishFrozen {
 
   constructor() {
     super();
-    this.label = "fishFrozenEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "fishFrozenEffect");
     const seconds = Number(PreLoaderConfig.TimeDropFrozenFish);
     this.timerDropIce = new Timer(1000 * (Number.isFinite(seconds) && seconds > 0 ? seconds : 0), 1, null, () => {
       this.hasStopped = true;

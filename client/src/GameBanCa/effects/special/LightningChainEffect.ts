@@ -6,7 +6,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { type CoinParticleConfig, CoinParticleEffect } from "../../../scene/effects/CoinParticleEffect";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
-import { atlasMovie, EFFECTS_ATLAS, playFishingSound } from "../catch/catchLook";
+import { atlasMovie, EFFECTS_ATLAS, inertEffect, playFishingSound } from "../catch/catchLook";
 import type { LightningChain } from "../contracts";
 import { LIGHTNING_CHAIN_PARTICLE } from "../lightningChainParticle";
 
@@ -72,9 +72,7 @@ export class LightningChainEffect extends CompoBase implements LightningChain {
 
   constructor() {
     super();
-    this.label = "lightningChainEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "lightningChainEffect");
     this.init();
   }
 

@@ -1,6 +1,7 @@
 import type { EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleBurst } from "../../../scene/effects/ParticleBurst";
+import { inertEffect } from "../catch/catchLook";
 
 function config(overrides: Partial<EmitterConfig> & Pick<EmitterConfig, "lifetime" | "frequency">): EmitterConfig {
   return {
@@ -57,9 +58,7 @@ export class StarParticleEffect extends CompoBase {
 
   constructor() {
     super();
-    this.label = "starParticleEffect";
-    this.eventMode = "none";
-    this.interactiveChildren = false;
+    inertEffect(this, "starParticleEffect");
     this.init();
   }
 
