@@ -5,42 +5,18 @@ import { GlobalConstants } from "../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
-import type { EmitterConfig } from "../../platform/particles";
 import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import { CompoBase } from "../../scene/CompoBase";
 import { ParticleEffect } from "../../scene/effects/ParticleEffect";
+import { ConfigParticleAnimationCoinExplore } from "./coinBurstConfig";
 import { ItemCoinWin } from "./ItemCoinWin";
+
+export { ConfigParticleAnimationCoinExplore };
 
 export const EXPLOSIVE_ATLAS = "AtlasCompoExplosive";
 export const COIN_EFFECT_ATLAS = "AtlasCoinEffect";
 const SCREEN = { width: 1280, height: 720 };
-
-/** The coin burst: a ring of coins thrown out and falling, for about the longest particle life. */
-export const ConfigParticleAnimationCoinExplore: EmitterConfig = {
-  alpha: { start: 1, end: 1 },
-  scale: { start: 0.6, end: 1, minimumScaleMultiplier: 0.5 },
-  color: { start: "#ffffff", end: "#ffffff" },
-  speed: { start: 200, end: 200, minimumSpeedMultiplier: 1 },
-  acceleration: { x: 0, y: 1000 },
-  maxSpeed: 0,
-  startRotation: { min: 0, max: 360 },
-  rotationSpeed: { min: 0, max: 10 },
-  lifetime: { min: 1, max: 3 },
-  blendMode: "normal",
-  ease: [
-    { s: 0, cp: 0.379, e: 0.548 },
-    { s: 0.548, cp: 0.717, e: 0.676 },
-    { s: 0.676, cp: 0.635, e: 1 },
-  ],
-  frequency: 0.01,
-  emitterLifetime: 10,
-  maxParticles: 250,
-  pos: { x: 0, y: 0 },
-  addAtBack: false,
-  spawnType: "ring",
-  spawnCircle: { x: 0, y: 0, r: 320, minR: 0 },
-};
 
 /** The show's marks, in seconds from its start. */
 export const EXPLOSIVE_TIMES = {
