@@ -13,6 +13,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
+import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -49,21 +50,11 @@ async function enterTheSlot(): Promise<void> {
   await tapLobbyTile(page, "ridezuzavoz");
   await waitForScreen(page, "SlotGameScreen");
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.listCoinJackpotConfig?.length === 4);
-  const now = await page.evaluate(() => {
-    (window as any).AppInfo.preLoader.stopRender();
-    return Date.now();
-  });
-  await page.clock.pauseAt(now + 3_000);
+  await holdTheClock(page);
 }
 
-/** Runs the page's clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
-async function runUntil(done: string | (() => boolean | Promise<boolean>), seconds = 60): Promise<void> {
-  const check = typeof done === "string" ? () => value<boolean>(page, done) : done;
-  for (let ran = 0; !(await check()); ran += 100) {
-    if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
-    await page.clock.runFor(100);
-  }
-}
+/** Runs the held clock on until `done` holds (at most `seconds`). */
+const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntilOn(page, done, seconds);
 
 async function drawn<T>(action: () => Promise<T>): Promise<T> {
   await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
