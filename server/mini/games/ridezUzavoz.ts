@@ -38,7 +38,7 @@ import {
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import { tierOpen } from "../../shared/jackpotLock";
-import type { RandomSource } from "../../shared/random";
+import { createRandom, type RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
@@ -164,10 +164,15 @@ export interface SlotPlayer {
 export interface SlotState {
   players: Map<number, SlotPlayer>;
   jackpot: number[];
+  /** The jackpot's own seeded draws, so that they leave the reels' sequence as it was. */
+  jackpotRandom: RandomSource;
 }
 
+/** The seed of the jackpot's draws. */
+const JACKPOT_DRAW_SEED = 408;
+
 export function createSlotState(): SlotState {
-  return { players: new Map(), jackpot: [...JACKPOT_SEEDS] };
+  return { players: new Map(), jackpot: [...JACKPOT_SEEDS], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
 }
 
 export function playerSlot(state: SlotState, userId: number): SlotPlayer {
@@ -431,7 +436,7 @@ function sendJoinState(call: GameCommandCall, state: SlotState, slot: SlotPlayer
 
 /** A queued result wins when it says so; a drawn one by the seeded chance. */
 function drawJackpotTier(call: GameCommandCall, stake: number, queued: QueuedSpin | undefined): number {
-  const wins = queued ? queued.jackpot === true : call.random.next() < JACKPOT_CHANCE;
+  const wins = queued ? queued.jackpot === true : stateOf(call).jackpotRandom.next() < JACKPOT_CHANCE;
   return wins ? jackpotTierFor(stake, call.player.vipLevel) : -1;
 }
 

@@ -12,7 +12,7 @@ import { moduleSession } from "./testing/slotSession";
 const env = useSlotFixture();
 
 /** A seed whose first spins at 10 per line on 50 lines bring a run of free spins and a bonus game. */
-const SEED = 12;
+const SEED = 11;
 const SPINS = 80;
 
 function play() {
