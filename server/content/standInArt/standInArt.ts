@@ -46,6 +46,7 @@ import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL,
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -368,7 +369,9 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
     ...listButtonFrames(),
+    ...jackpotLockFrames(),
   ]);
+  for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
   // The table seats' atlas, which the test game loads as its own.
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
