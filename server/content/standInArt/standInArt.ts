@@ -27,6 +27,7 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { goldenFangSheets } from "./goldenFangArt";
+import { ravIvarSheets } from "./ravIvarArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -358,6 +359,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
+  for (const [path, frames] of ravIvarSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
