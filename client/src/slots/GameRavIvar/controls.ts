@@ -25,13 +25,11 @@ function shown(coin: number): string {
   return Utilities.Coin(Math.round(coin * configNumber("MoneyRate", 1)));
 }
 
-/** A base for the least forms: a component that is built once and destroyed with its children. */
+/**
+ * A base for the least forms: a component that is built once and destroyed with its children.
+ * Each subclass calls `init` from its own constructor, after its fields exist.
+ */
 class LeastCompo extends CompoBase {
-  constructor() {
-    super();
-    this.init();
-  }
-
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
@@ -74,6 +72,11 @@ export class ItemBetCoin {
 
 /** The bet panel: the bet, the balance and the win shown, and the stake check. */
 export class BetLineSelector extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   readonly itemBetCoin = new ItemBetCoin();
   /** The amounts shown, in server coins. */
   shownCoin = 0;
@@ -155,6 +158,11 @@ export class SpinButton {
 
 /** The button bar: the spin button's faces. */
 export class CompoButton extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   readonly btnScroll = new SpinButton();
   txtSpin: Text | null = null;
 
@@ -183,6 +191,11 @@ export class CompoButton extends LeastCompo {
 
 /** The result panel: the line shown, its symbol, the reels matched and the coins. */
 export class GroupMatrixLineWin extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   txtResult: Text | null = null;
   symbol = -1;
   count = 0;
@@ -222,11 +235,16 @@ export class GroupMatrixLineWin extends LeastCompo {
 
 /** The line buttons: which lines are lit. */
 export class CompoBetLine extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   readonly lit = new Set<number>();
   txtLines: Text | null = null;
 
   protected override _build(): void {
-    this.txtLines = this.addChild(label("", 640, 580));
+    this.txtLines = this.addChild(label("", 640, 625));
     this.txtLines.style.fontSize = 16;
   }
 
@@ -247,6 +265,11 @@ export class CompoBetLine extends LeastCompo {
 
 /** The points bar of the gift pick. */
 export class CompoCollectMiniGame extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   currentPoint = 0;
   maxPoint = 0;
   coin = 0;
@@ -274,6 +297,11 @@ export class CompoCollectMiniGame extends LeastCompo {
 
 /** The free-spin panel: the type choice, and the notice of the free spins a type gives. */
 export class CompoFreeSpin extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   isChoosing = false;
   numberFreeChoose = 0;
   txtFree: Text | null = null;
@@ -313,6 +341,11 @@ export class CompoFreeSpin extends LeastCompo {
 
 /** The intro screen: it covers nothing yet, and hides. */
 export class CompoWaitingRoom extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   hide(): void {
     this.visible = false;
   }
