@@ -1,3 +1,4 @@
+import type { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { RavIvarGame } from "./RavIvarGame";
@@ -176,11 +177,9 @@ describe("the win display", () => {
     ]);
     const turned = reels.listLineScroll[1].listItem[2];
     // The turn has played out: the wild's first frame, its border hidden.
-    expect([turned.itemIcon?.textures[0].label, turned.itemIcon?.playing, turned._boder?.visible]).toEqual([
-      "item1Run0",
-      false,
-      false,
-    ]);
+    expect([(turned.itemIcon!.textures[0] as Texture).label, turned.itemIcon?.playing, turned._boder?.visible]).toEqual(
+      ["item1Run0", false, false],
+    );
     expect(reels.timelineWinStep.timeline.repeat()).toBe(0);
   });
 });
@@ -208,7 +207,7 @@ describe("hero tiles", () => {
       anchor,
       0,
     ]);
-    expect(tile._mainImage?.textures[0].label).toBe(`itemWin${hero}Special0`);
+    expect((tile._mainImage!.textures[0] as Texture).label).toBe(`itemWin${hero}Special0`);
     const mask = tile.msk!.getLocalBounds();
     expect([mask.x, mask.y, mask.width, mask.height]).toEqual([-width / 2 + 10, 10, width - 20, height - 20]);
     const reel = tile.parent as (typeof reels.listLineScroll)[number];
