@@ -1,8 +1,9 @@
 import { gsap } from "gsap";
 import { AnimatedSprite, Container, Sprite } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
+import { LIGHT_PART_NAMES, placeAt, playKindWinEffect } from "../kit/reels/kindWinEffect";
 import type { SymbolArt } from "../kit/reels/ReelLayout";
-import { CELL_BORDER_FRAMES, LIGHT_PARTS, WILD_TURN_FRAMES } from "./ravIvarArt";
+import { CELL_BORDER_FRAMES, WILD_TURN_FRAMES } from "./ravIvarArt";
 import { ravIvar } from "./runningScene";
 import { SymbolItemType } from "./SymbolItemType";
 
@@ -14,14 +15,6 @@ export const WILD_TURN_SPEED = 0.5;
 /** The cell frame sits 3 px below the cell's centre. */
 const BORDER_Y = 3;
 const BUILT_WITH = 3;
-
-/** Places a child at `index` of its parent's drawing order, counted from the top when negative. */
-function placeAt(child: Container, index: number): void {
-  const parent = child.parent;
-  if (!parent) return;
-  const last = parent.children.length - 1;
-  parent.setChildIndex(child, Math.max(0, Math.min(index < 0 ? last + 1 + index : index, last)));
-}
 
 /**
  * One RavIvar cell: the symbol's frame list (its still spinning picture while the strip turns),
@@ -71,7 +64,7 @@ export class SymbolItem extends CompoBase {
     this._boder = this.addChild(border);
     const container = new Container();
     container.visible = false;
-    const parts = LIGHT_PARTS.map(() => {
+    const parts = LIGHT_PART_NAMES.map(() => {
       const part = new Sprite();
       part.anchor.set(0.5);
       return container.addChild(part);
@@ -172,76 +165,18 @@ export class SymbolItem extends CompoBase {
       scene.soundController?.playWinDragon();
     }
     const icon = this.itemIcon;
-    if (!icon) return;
-    switch (SymbolItemType.getType(this.type)) {
-      case SymbolItemType.TYPE_ITEM_LIGHT:
-        this._playLight();
-        break;
-      case SymbolItemType.TYPE_ITEM_MOVIE:
-        icon.loop = false;
-        icon.gotoAndPlay(0);
-        break;
-      case SymbolItemType.TYPE_ITEM_DOUBLE:
-        icon.gotoAndPlay(0);
-        gsap.killTweensOf(icon);
-        gsap.fromTo(
-          icon,
-          { alpha: 0 },
-          {
-            alpha: 1,
-            duration: 0.7,
-            ease: "none",
-            repeat: 1,
-            onRepeat: () => {
-              icon.alpha = 0;
-            },
-            onComplete: () => {
-              icon.alpha = 1;
-              icon.gotoAndStop(0);
-              this._cbComplete?.();
-            },
-          },
-        );
-        break;
-      case SymbolItemType.TYPE_ITEM_SINGLE:
-        this._tweenScale(icon, () => this._cbComplete?.());
-        break;
-      default:
-        this._cbComplete?.();
-    }
-  }
-
-  private _playLight(): void {
-    const container = this._container;
-    if (!container) return;
-    const parts = [this._light, this._discus, this._full, this._tail, this._body, this._head];
-    parts.forEach((part, i) => {
-      if (part) part.texture = this._art.frames(`item${this.type}${LIGHT_PARTS[i]}`)[0];
-    });
-    container.visible = true;
-    for (const part of [this._tail, this._body, this._head]) {
-      if (!part) continue;
-      gsap.killTweensOf(part);
-      gsap.to(part, { alpha: 1, duration: 1, ease: "none", yoyo: true, repeat: 1 });
-    }
-    if (this._light) {
-      gsap.killTweensOf(this._light.scale);
-      gsap.to(this._light.scale, { x: 1.1, y: 1.1, duration: 1, ease: "none", yoyo: true, repeat: 1 });
-    }
-    this._tweenScale(container, () => {
-      container.visible = false;
-      this._cbComplete?.();
-    });
-  }
-
-  /** Scale 1 to 1.1, 1.05, 1.1 and back to 1, half a second each, then `done`. */
-  private _tweenScale(target: Container, done: () => void): void {
-    gsap.killTweensOf(target.scale);
-    target.scale.set(1);
-    const timeline = gsap.timeline({ onComplete: done });
-    for (const scale of [1.1, 1.05, 1.1, 1])
-      timeline.to(target.scale, { x: scale, y: scale, duration: 0.5, ease: "none" });
-    this._pulse = timeline;
+    const parts = this._container;
+    if (!icon || !parts) return;
+    const light = [this._light, this._discus, this._full, this._tail, this._body, this._head].filter(
+      (part): part is Sprite => part !== null,
+    );
+    const cell = {
+      icon,
+      parts,
+      light,
+      partTexture: (part: string) => this._art.frames(`item${this.type}${part}`)[0],
+    };
+    this._pulse = playKindWinEffect(SymbolItemType.getType(this.type), cell, () => this._cbComplete?.());
   }
 
   private _hideBorder(): void {

@@ -11,7 +11,7 @@ export const LUCKY_BORDER_FRAMES = "item2Border";
 export const WILD_TURN_FRAMES = "effectWild";
 export const TILE_FLASH_FRAMES = "fireExplode";
 /** The six still parts of a light symbol's animation, in drawing order. */
-export const LIGHT_PARTS = ["Light", "Discus", "Full", "Tail", "Body", "Head"] as const;
+export { LIGHT_PART_NAMES as LIGHT_PARTS } from "../kit/reels/kindWinEffect";
 /** Every symbol id the reels may show. */
 export const SYMBOL_IDS = [...Array.from({ length: 14 }, (_, i) => i + 1), 100];
 /** The symbols with the light animation. */
