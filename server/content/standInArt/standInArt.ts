@@ -27,7 +27,6 @@ import {
   framePopupSheets,
 } from "./framePopupArt";
 import { goldenFangSheets } from "./goldenFangArt";
-import { ravIvarSheets } from "./ravIvarArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -44,6 +43,7 @@ import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ravIvarSheets } from "./ravIvarArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { thanTaiSheets } from "./thanTaiArt";

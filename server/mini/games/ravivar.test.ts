@@ -104,7 +104,8 @@ describe("the RavIvar stand-in", () => {
     const award = readSpinResult(session.send(spinOf(100 * 10, 10))[1]).value;
     expect([award?.freeSpins, award?.freeSpinType]).toEqual([20, 0]);
     expect(session.send(spinOf(100 * 10, 10))).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 2 }]);
-    expect(session.send({ cmd: 20, fstyp: 2 })).toEqual([{ cmd: 20, fstyp: 2, fs: 10 }]);
+    expect(session.send({ cmd: 20, fstyp: 2 })).toEqual([]);
+    expect(session.send({ cmd: 20, fstyp: 2 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 20 }]);
     const before = session.player.money;
     queue(session, HEROES);
     const first = readSpinResult(session.send(spinOf(5000, 1))[0]).value;

@@ -36,7 +36,6 @@ import {
   type SpinResult,
   savedStateContent,
   spinResultContent,
-  typeChoiceReplyContent,
   WILD_ID,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
@@ -278,7 +277,6 @@ function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer
   }
   run.type = type.value;
   run.freeSpins = FREE_SPINS_OF_TYPE[type.value];
-  call.reply(typeChoiceReplyContent(run.type, run.freeSpins));
 }
 
 function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {

@@ -31,7 +31,8 @@
  *     {ifs?: {fs: free spins left, fstyp: the run's type (0 while still to be chosen), bm: the
  *     run's stake, ddc: the line numbers played, "1,2,...,N"}, ing: {micoin, migp, migpmx}}
  *     `ifs` only while a run the player left is not over; it is played on from where it stopped.
- *   CHOOSE_FREESPIN_TYPE 20: {fstyp, fs}, the choice confirmed; the client needs nothing of it.
+ *   A type choice is not answered (the client needs nothing of it); a refused one gets the error
+ *   notice.
  *   CHOOSE_MINIGAME_TYPE 21 (`GiftPickHandler`): {wcoin: the win, girev: the eight covers'
  *     multipliers in cover order, giidx: the picked cover, c: the balance with the win, micoin,
  *     migp, migpmx: the points bar after the pick}; the win is the pot times the picked multiplier.
@@ -261,14 +262,6 @@ export function savedStateContent(state: { run: SavedRun | null; points: PointsB
     content[K.INFO_FREE_SPIN] = record;
   }
   return content;
-}
-
-export function typeChoiceReplyContent(type: number, freeSpins: number): Record<string, unknown> {
-  return {
-    [K.COMMAND]: RavIvarCommand.CHOOSE_FREESPIN_TYPE,
-    [RavIvarKeys.FREESPIN_TYPE]: type,
-    [K.FREESPIN]: freeSpins,
-  };
 }
 
 export function giftPickReplyContent(pick: Omit<GiftPick, "points"> & { points: PointsBar }): Record<string, unknown> {
