@@ -22,7 +22,8 @@ function cellOf(id: number) {
 
 describe("a cell's win animation", () => {
   it.each([
-    ["a movie (hero 3)", 3, 0.4],
+    // Four frames at 0.2 a display frame.
+    ["a movie (hero 3)", 3, 4 / 0.2 / 60],
     ["a double (6)", 6, 1.4],
     ["a single (9)", 9, 2],
     ["a light (12)", 12, 2],
@@ -36,7 +37,6 @@ describe("a cell's win animation", () => {
     });
     expect(reel.getChildIndex(cell)).toBe(reel.children.length - 1);
     env.clock.advance(3000, FRAME);
-    // A movie's end is its frame list's: four frames at 0.2 a display frame.
     expect(doneAt).toBeCloseTo(seconds, 1);
     // The frame goes with the end of the icon's frame list; the others keep it until the reel is cleared.
     expect(cell._boder?.visible).toBe(![3, 6].includes(id));

@@ -5,7 +5,8 @@
  *   const env = useRavIvarFixture();
  *   const scene = ravIvarScene();
  */
-import { Rectangle, Texture } from "pixi.js";
+import { gsap } from "gsap";
+import { Rectangle, Texture, Ticker } from "pixi.js";
 import { afterEach, beforeEach } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-ravivar.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/ravivar/en.json";
@@ -108,4 +109,25 @@ export function ravIvarScene(): RavIvarGame {
   return scene;
 }
 
-export { driveSharedTicker } from "../../kit/testing/slotFixture";
+/**
+ * Has every frame of the hand-driven clock advance the renderer's shared ticker by that frame's
+ * own time, so animated sprites play their frames as the clock says, whatever the machine's
+ * speed; the returned function stops it.
+ */
+export function driveSharedTicker(): () => void {
+  const ticker = Ticker.shared;
+  const wasStarted = ticker.started;
+  // The ticker's own frames would step it by the machine's time in between.
+  ticker.stop();
+  let time = performance.now();
+  ticker.lastTime = time;
+  const tick = (_time: number, delta: number) => {
+    time += delta;
+    ticker.update(time);
+  };
+  gsap.ticker.add(tick);
+  return () => {
+    gsap.ticker.remove(tick);
+    if (wasStarted) ticker.start();
+  };
+}
