@@ -83,7 +83,8 @@ describe("a reel", () => {
     const refill = reels.listLineScroll[2].changeItemOneRepeat.bind(reels.listLineScroll[2]);
     vi.spyOn(reels.listLineScroll[2], "changeItemOneRepeat").mockImplementation(() => {
       refill();
-      for (const cell of reels.listLineScroll[2].listItem) seen.add(cell.type);
+      // Cells 0 to 3 take new symbols; 4 to 6 carry on the pictures that scrolled out.
+      for (const cell of reels.listLineScroll[2].listItem.slice(0, 4)) seen.add(cell.type);
     });
     vi.spyOn(reels, "startAutoFreeSpin").mockImplementation(() => {});
     spin(scene, ["3,1,1", "1,1,9", "1,1,6", "9,10,11", "6,7,8"], {

@@ -110,24 +110,15 @@ export function ravIvarScene(): RavIvarGame {
 }
 
 /**
- * Has every frame of the hand-driven clock advance the renderer's shared ticker by that frame's
- * own time, so animated sprites play their frames as the clock says, whatever the machine's
- * speed; the returned function stops it.
+ * Has every frame of the hand-driven clock advance the renderer's shared ticker too, from the
+ * clock's present time, so animated sprites play their frames as the clock says from the first
+ * frame on (a ticker last updated long ago would jump its first frame); the returned function
+ * stops it.
  */
 export function driveSharedTicker(): () => void {
   const ticker = Ticker.shared;
-  const wasStarted = ticker.started;
-  // The ticker's own frames would step it by the machine's time in between.
-  ticker.stop();
-  let time = performance.now();
-  ticker.lastTime = time;
-  const tick = (_time: number, delta: number) => {
-    time += delta;
-    ticker.update(time);
-  };
+  ticker.lastTime = performance.now();
+  const tick = () => ticker.update(performance.now());
   gsap.ticker.add(tick);
-  return () => {
-    gsap.ticker.remove(tick);
-    if (wasStarted) ticker.start();
-  };
+  return () => gsap.ticker.remove(tick);
 }
