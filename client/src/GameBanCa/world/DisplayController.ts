@@ -36,7 +36,7 @@ import type {
   TransferScreen,
 } from "../effects/contracts";
 import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
-import { CaTranManager } from "../fish/CaTranManager";
+import { CaTranManager } from "../fish/tides/CaTranManager";
 import { EntityFishSpine } from "../fish/EntityFishSpine";
 import type { Fish } from "../fish/Fish";
 import { isSpineFish } from "../fish/FishSpine";
@@ -370,6 +370,8 @@ export class DisplayController {
   // ---------------------------------------------------------------- scene transitions
 
   startTransferScreenToBattleField(kind: number): void {
+    // A tide still running leaves the board before the next one comes.
+    this._caTranManager?.disposeCurrent();
     this.board.currentCaTran = true;
     const alert = new CompoRedAlert(String(PreLoaderConfig.ListTextConfig?.ComingFish ?? ""));
     this.scene.layerEffect?.addChild(alert);
