@@ -36,11 +36,11 @@ import type {
   TransferScreen,
 } from "../effects/contracts";
 import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
-import { CaTranManager } from "../fish/tides/CaTranManager";
 import { EntityFishSpine } from "../fish/EntityFishSpine";
 import type { Fish } from "../fish/Fish";
 import { isSpineFish } from "../fish/FishSpine";
 import { GiftBoxFish } from "../fish/GiftBoxFish";
+import { CaTranManager } from "../fish/tides/CaTranManager";
 import type { CollisionNode, FishPathContext, FishPoint } from "../services";
 import { AutoFireToggle } from "../weapons/AutoFireToggle";
 import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";

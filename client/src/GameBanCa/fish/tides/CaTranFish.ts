@@ -11,6 +11,7 @@ export function inViewOnRoot(
 ): void {
   const root = AppInfo.preLoader as any;
   if (fish.parent && root?.toLocal) root.toLocal(fish.position, fish.parent, screenPoint);
+  else if (fish.parent) fish.parent.toGlobal(fish.position, screenPoint);
   else screenPoint.copyFrom(fish.position);
   const { x, y } = screenPoint;
   const width = AppInfo.appRealWidth;

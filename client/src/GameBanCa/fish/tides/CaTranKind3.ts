@@ -163,7 +163,7 @@ export class CaTranKind3 extends CaTranBase {
       this.moveMark(D - G);
     }
     if (this.listLeftOver.length > 0) {
-            for (const fish of this.listLeftOver) fish.run();
+      for (const fish of this.listLeftOver) fish.run();
       this.crossStraight(this.listLeftOver, 360, this.leftwards, D, this._mark);
     }
     this.playTimeline();

@@ -64,7 +64,13 @@ export class CaTranKind8 extends CaTranBase {
         }
         fish.forEach((one, a) => {
           const angle = ringAngle(a, fish.length);
-          const rotation = big ? (isRight ? angle + Math.PI : angle) : isRight ? angle + Math.PI / 2 : angle - Math.PI / 2;
+          const rotation = big
+            ? isRight
+              ? angle + Math.PI
+              : angle
+            : isRight
+              ? angle + Math.PI / 2
+              : angle - Math.PI / 2;
           if (!big && one.fishShadow) container.addChildAt(one.fishShadow, 0);
           const r = RADII_8[k];
           this.place(one, centre.x + r * Math.cos(angle), centre.y + r * Math.sin(angle), rotation);

@@ -8,7 +8,9 @@ export const LEFT_CENTRE = { x: -300, y: 360 };
 export function dealSides(groups: readonly FishGroup[]): { right: FishGroup[]; left: FishGroup[] } {
   const right: FishGroup[] = [];
   const left: FishGroup[] = [];
-  groups.forEach((group, index) => (index % 2 === 0 ? right : left).push(group));
+  groups.forEach((group, index) => {
+    (index % 2 === 0 ? right : left).push(group);
+  });
   return { right, left };
 }
 

@@ -34,10 +34,10 @@ import {
   USER_FIRE_REPORT,
 } from "../../../net/protocol";
 import { isBoxId } from "../../bonus/bonusRules";
-import { tideProblem } from "../../fish/tides/tideRecord";
 import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
 import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
 import { drawProblem } from "../../effects/luckySpin/wheelGeometry";
+import { tideProblem } from "../../fish/tides/tideRecord";
 import type { DisplayController } from "../../world/DisplayController";
 import type { GameBoard } from "../../world/GameBoard";
 import { FishingKeys } from "../fishingKeys";
