@@ -819,6 +819,9 @@ export class DisplayController {
     }
   }
 
+  /** Removes the panel of the players who hit the boss most; none is shown yet. */
+  disposeTopHitBoss(): void {}
+
   /**
    * The HP-loss text of another player's hit, over the fish that was hit (the current boss when
    * none is named), 100 px higher over boss 33; nothing while there is no boss.
