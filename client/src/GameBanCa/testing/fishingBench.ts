@@ -4,7 +4,9 @@
  * milliseconds per frame of the swim (tween step, swim updates, in-view tests, shadows) and of
  * drawing the same sprites standing still. `window.runWorldBench(count, frames)` reports the whole
  * world step: the swim, 100 bullets in flight and the collision pass (quadtree and narrow phase),
- * the bullets kept clear of every fish so that every fish is tested.
+ * the bullets kept clear of every fish so that every fish is tested. `window.runTideBench(frames)`
+ * reports the same world step with the largest marching-block tide (four turns, 232 fish) midway,
+ * and the drawing of its sprites alone.
  */
 // The page runs under the same Content-Security-Policy as the client, which allows no eval.
 import "pixi.js/unsafe-eval";
@@ -15,6 +17,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import type { Fish } from "../fish/Fish";
+import { CaTranKind3, FISH_PER_TURN } from "../fish/tides/CaTranKind3";
 import { NodeTree } from "../world/collision/NodeTree";
 import { QuadTree } from "../world/collision/QuadTree";
 import { fishingRandom, seededRandom, setFishingRandom } from "../world/fishingRandom";
@@ -166,6 +169,61 @@ async function runWorldBench(count: number, frames: number): Promise<{ stepMs: n
   return { stepMs: step / frames };
 }
 
+/** The world step and the drawing with a four-turn marching block crossing, 100 bullets in flight. */
+async function runTideBench(frames: number): Promise<{ stepMs: number; drawMs: number }> {
+  const { app, world } = await ready;
+  // The bullets of an earlier run are no fish.
+  for (const child of [...world.layerFish.children]) if (typeof (child as any).dispose !== "function") child.destroy();
+  await runFishBench(0, 1);
+  const groups: [number, number][] = [
+    [1, 40],
+    [4, 12],
+    [10, 3],
+    [20, 2],
+    [28, 1],
+  ];
+  const fishId: number[] = [];
+  const fishType: number[] = [];
+  for (const [type, perTurn] of groups) {
+    for (let i = 0; i < perTurn * 4; i++) {
+      fishId.push(fishId.length + 1);
+      fishType.push(type);
+    }
+  }
+  const tide = new CaTranKind3({ fishId, fishType, count: 4 * FISH_PER_TURN, idBackground: 0, time: 0 });
+  tide.run();
+  // Midway: three blocks on their way across.
+  clock.advance(50_000, 1000);
+  const bullets = flyingBullets(world.layerFish);
+  world.gameBoard.listBullet = bullets;
+  const controller = {
+    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
+    _listPossibleCollision: [],
+    scene: world,
+    botHitFish() {},
+  } as unknown as Parameters<typeof collisionPass>[0];
+  app.renderer.render(app.stage);
+  finish(app);
+  let step = 0;
+  for (let f = 0; f < frames; f++) {
+    const start = realNow();
+    clock.frame(1000 / 60);
+    collisionPass(controller, 1000 / 60);
+    step += realNow() - start;
+  }
+  const drawFrames = Math.min(frames, 20);
+  let draw = 0;
+  for (let f = 0; f < drawFrames; f++) {
+    const start = realNow();
+    app.renderer.render(app.stage);
+    finish(app);
+    draw += realNow() - start;
+  }
+  tide.dispose();
+  return { stepMs: step / frames, drawMs: draw / drawFrames };
+}
+
 (window as any).runFishBench = runFishBench;
+(window as any).runTideBench = runTideBench;
 (window as any).runWorldBench = runWorldBench;
 (window as any).fishBenchReady = ready.then(() => true);
