@@ -83,7 +83,7 @@ export const DEFAULT_SCRIPT: TableScript = {
   visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
   bosses: { firstMs: 45_000, everyMs: 120_000 },
   shooter: { everyMs: 900, hitAfterMs: 450 },
-  tides: { firstMs: 20_000, everyMs: 150_000 },
+  tides: { firstMs: 60_000, everyMs: 150_000 },
 };
 
 /** The scripted visitor's account (clearly no real person). */

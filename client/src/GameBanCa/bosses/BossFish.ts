@@ -78,7 +78,8 @@ export class BossFish extends Fish {
     if (isDancer(this.type)) {
       this.light = movieOf("AtlasBoss33", "fish33EffectLight", 1 / 4);
       this.light.visible = false;
-      this.addChild(this.light);
+      // Behind the fish, over its base.
+      this.addChildAt(this.light, 1);
     }
   }
 
