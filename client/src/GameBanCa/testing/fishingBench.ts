@@ -78,7 +78,11 @@ function finish(app: Application): void {
 async function runFishBench(count: number, frames: number): Promise<{ swimMs: number; drawMs: number }> {
   const { app, world } = await ready;
   for (const child of gsap.globalTimeline.getChildren()) child.kill();
-  for (const fish of [...world.layerFish.children]) (fish as Fish).dispose();
+  // The fish of the last run, and the bullets of a world run, which are no fish.
+  for (const child of [...world.layerFish.children]) {
+    if (typeof (child as Fish).dispose === "function") (child as Fish).dispose();
+    else child.destroy();
+  }
   world.gameBoard.listFish = [];
   setFishingRandom(seededRandom(count));
   for (let i = 0; i < count; i++) {
@@ -92,8 +96,9 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
       y: Math.max(20, Math.min(700, y + (fishingRandom() - 0.5) * 300)),
     }));
     fish.run(path);
-    // Start part-way along, so that fish are spread over the screen and its margins.
-    fish.runTween?.progress(fishingRandom() * 0.9);
+    // Start part-way along, so that fish are spread over the screen and its margins; none swims
+    // out within a run's 240 frames, which the world run would count as caught.
+    fish.runTween?.progress(fishingRandom() * 0.7);
   }
   clock.frame();
   app.renderer.render(app.stage);
@@ -172,8 +177,6 @@ async function runWorldBench(count: number, frames: number): Promise<{ stepMs: n
 /** The world step and the drawing with a four-turn marching block crossing, 100 bullets in flight. */
 async function runTideBench(frames: number): Promise<{ stepMs: number; drawMs: number }> {
   const { app, world } = await ready;
-  // The bullets of an earlier run are no fish.
-  for (const child of [...world.layerFish.children]) if (typeof (child as any).dispose !== "function") child.destroy();
   await runFishBench(0, 1);
   const groups: [number, number][] = [
     [1, 40],
