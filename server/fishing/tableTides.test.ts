@@ -5,9 +5,7 @@ import {
   BOSS_PATH_LIST,
   CATCH_FISH_REPORT,
   FISHING_GROUPS,
-  MessageView,
   readCountedList,
-  readHeader,
   readRecord,
   TIDE_LIST,
 } from "../../client/src/net/protocol";
@@ -16,23 +14,13 @@ import { createRandom } from "../shared/random";
 import { FishingFrames } from "./fishingFrames";
 import { FishingTable } from "./fishingTable";
 import { TIDE_GROUPS } from "./tableTides";
+import { seatAtTable } from "./testing/tableSeat";
 
 const SUB = FISHING_GROUPS.GameNotifyInfo.Sub;
 let table: FishingTable;
 
 function seat(userId = 1001) {
-  const reports: { sub: number; view: MessageView }[] = [];
-  const connection = {
-    OPEN: 1,
-    readyState: 1,
-    send(frame: ArrayBufferView) {
-      const view = MessageView.of(new Uint8Array(frame.buffer, frame.byteOffset, frame.byteLength).slice());
-      reports.push({ sub: readHeader(view)!.subId, view });
-    },
-  };
-  const player = table.join(connection as any, { userId, nickName: "Fin", money: 1000 })!;
-  const of = (sub: number) => reports.filter((report) => report.sub === sub).map((report) => report.view);
-  return { player, of };
+  return seatAtTable(table, userId);
 }
 
 const shot = (bulletId: number) => ({ power: 10, bulletId, gunType: 1, angle: 0, lockFishId: 0 });

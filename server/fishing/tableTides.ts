@@ -10,13 +10,10 @@ import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames } from "./fishingFrames";
 import type { TablePlay } from "./fishingPlay";
-import type { TablePlayer } from "./fishingTable";
+import { ScriptedTurns, type TellingTable, type TurnScript, tellTable } from "./tableScript";
 
 /** When the table starts tides by itself: the first after `firstMs` of play, then every `everyMs`. */
-export interface TideScript {
-  firstMs: number;
-  everyMs: number;
-}
+export type TideScript = TurnScript;
 
 export interface TideFishEntry {
   fishId: number;
@@ -112,10 +109,7 @@ export const TIDE_GROUPS: readonly (readonly [number, number][])[] = [
 /** The time of each kind's record, in seconds (kinds 1 and 6 read it). */
 const TIDE_TIME = [30, 60, 30, 30, 80, 70, 30, 40, 30];
 
-export interface TideTable {
-  readonly players: Map<number, TablePlayer>;
-  broadcast(frame: ArrayBufferView): void;
-  send(player: TablePlayer, frame: ArrayBufferView): void;
+export interface TideTable extends TellingTable {
   readonly tideScript: TideScript | null | undefined;
 }
 
@@ -123,7 +117,7 @@ export class TableTides {
   /** Tide fish ids, far from the traces' own. */
   private _nextId = 500_000;
   private _nextBossId = 8000;
-  private _timer: NodeJS.Timeout | null = null;
+  private readonly _turns: ScriptedTurns;
 
   constructor(
     private readonly _table: TideTable,
@@ -131,15 +125,16 @@ export class TableTides {
     private readonly _play: TablePlay,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
-  ) {}
+  ) {
+    this._turns = new ScriptedTurns(
+      _table,
+      () => _table.tideScript,
+      () => this.start(Math.floor(_random.next() * TIDE_GROUPS.length)),
+    );
+  }
 
   private _tell(frame: ArrayBufferView, userId?: number): void {
-    if (userId === undefined) {
-      this._table.broadcast(frame);
-      return;
-    }
-    const player = this._table.players.get(userId);
-    if (player) this._table.send(player, frame);
+    tellTable(this._table, frame, userId);
   }
 
   /** The record the table draws for a kind: its groups with fresh ids. */
@@ -181,24 +176,10 @@ export class TableTides {
 
   /** A player has started: the table's own tides begin, if its script has them. */
   playerStarted(): void {
-    const script = this._table.tideScript;
-    if (!script || this._timer) return;
-    this._schedule(script.firstMs);
-  }
-
-  private _schedule(delayMs: number): void {
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      if (![...this._table.players.values()].some((player) => player.socket)) return;
-      this.start(Math.floor(this._random.next() * TIDE_GROUPS.length));
-      const script = this._table.tideScript;
-      if (script) this._schedule(script.everyMs);
-    }, delayMs);
-    this._timer.unref();
+    this._turns.start();
   }
 
   stop(): void {
-    if (this._timer) clearTimeout(this._timer);
-    this._timer = null;
+    this._turns.stop();
   }
 }

@@ -109,7 +109,12 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
     clock.frame(1000 / 60);
     swim += realNow() - start;
   }
-  // The same sprites, standing: only the drawing. Software GL draws slowly: fewer frames do.
+  // The same sprites, standing: only the drawing.
+  return { swimMs: swim / frames, drawMs: drawMs(app, frames) };
+}
+
+/** Milliseconds per frame of drawing the stage as it stands. Software GL draws slowly: fewer frames do. */
+function drawMs(app: Application, frames: number): number {
   const drawFrames = Math.min(frames, 20);
   let draw = 0;
   for (let f = 0; f < drawFrames; f++) {
@@ -118,7 +123,17 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
     finish(app);
     draw += realNow() - start;
   }
-  return { swimMs: swim / frames, drawMs: draw / drawFrames };
+  return draw / drawFrames;
+}
+
+/** The collision pass of a world whose bullets are given. */
+function worldController(world: any): Parameters<typeof collisionPass>[0] {
+  return {
+    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
+    _listPossibleCollision: [],
+    scene: world,
+    botHitFish() {},
+  } as unknown as Parameters<typeof collisionPass>[0];
 }
 
 const BULLETS = 100;
@@ -154,12 +169,7 @@ async function runWorldBench(count: number, frames: number): Promise<{ stepMs: n
   await runFishBench(count, 1);
   const bullets = flyingBullets(world.layerFish);
   world.gameBoard.listBullet = bullets;
-  const controller = {
-    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
-    _listPossibleCollision: [],
-    scene: world,
-    botHitFish() {},
-  } as unknown as Parameters<typeof collisionPass>[0];
+  const controller = worldController(world);
   let step = 0;
   let hits = 0;
   const fishes = world.gameBoard.listFish.length;
@@ -199,12 +209,7 @@ async function runTideBench(frames: number): Promise<{ stepMs: number; drawMs: n
   clock.advance(50_000, 1000);
   const bullets = flyingBullets(world.layerFish);
   world.gameBoard.listBullet = bullets;
-  const controller = {
-    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
-    _listPossibleCollision: [],
-    scene: world,
-    botHitFish() {},
-  } as unknown as Parameters<typeof collisionPass>[0];
+  const controller = worldController(world);
   app.renderer.render(app.stage);
   finish(app);
   let step = 0;
@@ -214,16 +219,9 @@ async function runTideBench(frames: number): Promise<{ stepMs: number; drawMs: n
     collisionPass(controller, 1000 / 60);
     step += realNow() - start;
   }
-  const drawFrames = Math.min(frames, 20);
-  let draw = 0;
-  for (let f = 0; f < drawFrames; f++) {
-    const start = realNow();
-    app.renderer.render(app.stage);
-    finish(app);
-    draw += realNow() - start;
-  }
+  const draw = drawMs(app, frames);
   tide.dispose();
-  return { stepMs: step / frames, drawMs: draw / drawFrames };
+  return { stepMs: step / frames, drawMs: draw };
 }
 
 (window as any).runFishBench = runFishBench;

@@ -1,7 +1,8 @@
 import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { Timer } from "../../../frame/utilities/Timer";
-import { CaTranBase, type MovementList, type TideFish, type TideRecord, W } from "./CaTranBase";
+import { type TideFish, type TideRecord, W } from "./CaTranBase";
+import { CaTranRings } from "./CaTranRings";
 import { dealSides, LEFT_CENTRE, RIGHT_CENTRE, ringAngle } from "./ringSides";
 
 /** Ring radii by a list's index on its side: 160·√2, 140·√2, 120·√2, 90·√2 and the centre. */
@@ -15,14 +16,9 @@ const RUN_OUT_RADIUS = 1700;
 const TURN_STEP = 0.005;
 
 /** Turning rings: two rings turn around a big fish each, then every fish is released outward. */
-export class CaTranKind8 extends CaTranBase {
-  listLeft: MovementList[] = [];
-  listRight: MovementList[] = [];
+export class CaTranKind8 extends CaTranRings {
   /** The big fish of both sides, the right side's first. */
   listBigFish: TideFish[] = [];
-  leftOver: { right: TideFish[]; left: TideFish[] } = { right: [], left: [] };
-  containerLeft: Container | null = null;
-  containerRight: Container | null = null;
   timerCountdown: Timer | null = null;
   /** The boss holds the tide: the run-out does not start. */
   private _heldForBoss = false;
@@ -32,26 +28,16 @@ export class CaTranKind8 extends CaTranBase {
     this.init();
   }
 
-  get pairs(): number {
-    return Math.min(this.listLeft.length, this.listRight.length);
-  }
-
   override init(): void {
-    this.containerRight = new Container();
-    this.containerLeft = new Container();
-    for (const container of [this.containerRight, this.containerLeft]) {
-      container.visible = false;
-      this.layerFish?.addChild(container);
-      this._containers.push(container);
-    }
+    const containers = this.makeContainers(false);
     const { right, left } = dealSides(this.listFish);
     const lists = Math.min(right.length, left.length, RADII_8.length);
     if (right.length !== left.length || right.length > RADII_8.length) {
       this.warnOnce("kind 8 lists without a pair or a ring cross straight");
     }
     for (const [groups, container, target, over, isRight] of [
-      [right, this.containerRight, this.listRight, this.leftOver.right, true],
-      [left, this.containerLeft, this.listLeft, this.leftOver.left, false],
+      [right, containers.right, this.listRight, this.leftOver.right, true],
+      [left, containers.left, this.listLeft, this.leftOver.left, false],
     ] as const) {
       const centre = isRight ? RIGHT_CENTRE : LEFT_CENTRE;
       groups.forEach((group, k) => {
@@ -86,13 +72,6 @@ export class CaTranKind8 extends CaTranBase {
     this.listBigFish.sort((a, b) => Number(rightBig.includes(b)) - Number(rightBig.includes(a)));
   }
 
-  private _swimPaired(): void {
-    for (let k = 0; k < this.pairs; k++) {
-      for (const one of this.listLeft[k].fish) if (!one.destroyed) one.onFishSwimUpdate();
-      for (const one of this.listRight[k].fish) if (!one.destroyed) one.onFishSwimUpdate();
-    }
-  }
-
   override run(): void {
     const turning = gsap.timeline({ repeat: -1 });
     turning.to(
@@ -102,7 +81,7 @@ export class CaTranKind8 extends CaTranBase {
         onUpdate: () => {
           if (this.containerRight) this.containerRight.rotation += TURN_STEP;
           if (this.containerLeft) this.containerLeft.rotation -= TURN_STEP;
-          this._swimPaired();
+          this.swimPaired();
         },
       },
     );
@@ -129,13 +108,7 @@ export class CaTranKind8 extends CaTranBase {
     approach(leftBig, -500, 275);
     approach(this.containerRight ?? undefined, W + 500, W - 275);
     approach(rightBig, W + 500, W - 275);
-    for (const [over, leftwards] of [
-      [this.leftOver.right, true],
-      [this.leftOver.left, false],
-    ] as const) {
-      for (const one of over) one.run();
-      if (over.length > 0) this.crossStraight(over, 360, leftwards, DURATION_RUN);
-    }
+    this.crossLeftOvers(DURATION_RUN);
   }
 
   private _countdown(): void {
@@ -175,12 +148,8 @@ export class CaTranKind8 extends CaTranBase {
   }
 
   protected override disposeLists(): void {
-    this.listLeft = [];
-    this.listRight = [];
+    super.disposeLists();
     this.listBigFish = [];
-    this.leftOver = { right: [], left: [] };
-    this.containerLeft = null;
-    this.containerRight = null;
     this.timerCountdown = null;
   }
 }
