@@ -8,6 +8,9 @@
  * with no bullet touching a fish, so that every fish is tested) for the same counts, as a ratio to
  * the same drawing. Target: 300 fish under 15 % of the frame, 1,000 fish under 40 %, and 1,000
  * fish at most about twelve times the cost of 100.
+ *
+ * And the whole world step with the largest marching-block tide (four turns, 232 fish) on its way
+ * and 100 bullets in flight, as a ratio to drawing the same sprites. Target: under 20 % of the frame.
  */
 import { newPage, startClient } from "../e2e/harness";
 import type { BenchRow } from "./run";
@@ -69,6 +72,17 @@ export default async function fishingBench(): Promise<BenchRow[]> {
       });
     }
     rows.push({ name: "1000 fish over 100 fish: whole world step", ratio: world[1000] / world[100] });
+    await page.evaluate(`window.runTideBench(60)`);
+    const tide = (await page.evaluate(`window.runTideBench(${FRAMES})`)) as { stepMs: number; drawMs: number };
+    rows.push({
+      name: "four-turn marching tide, 100 bullets: whole world step per frame",
+      ratio: tide.stepMs / tide.drawMs,
+      baseline: "drawing the same tide fish and shadows",
+    });
+    rows.push({
+      name: "four-turn marching tide, 100 bullets: whole world step, share of a 16.7 ms frame",
+      value: `${((tide.stepMs / (1000 / 60)) * 100).toFixed(1)} %`,
+    });
     return rows;
   } finally {
     await client.close();

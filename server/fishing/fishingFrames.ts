@@ -333,10 +333,15 @@ export class FishingFrames {
     return listMessage(this.main("GameNotifyInfo"), Sub.addBossFish, BOSS_PATH_LIST, head, path);
   }
 
-  /** A fish tide of a kind starts, with its fish and its time in seconds. */
-  tideStart(kind: number, fish: readonly { fishId: number; fishType: number }[], time = 20) {
+  /** A fish tide of a kind starts, with its fish, its time in seconds, and its count and background. */
+  tideStart(
+    kind: number,
+    fish: readonly { fishId: number; fishType: number }[],
+    time = 20,
+    extra: { count?: number; idBackground?: number } = {},
+  ) {
     const { Sub } = FISHING_GROUPS.GameNotifyInfo;
-    const head = { kind, count: fish.length, idBackground: 0, time };
+    const head = { kind, count: extra.count ?? fish.length, idBackground: extra.idBackground ?? 0, time };
     return listMessage(this.main("GameNotifyInfo"), Sub.startTransferScreenToBattleField, TIDE_LIST, head, fish);
   }
 

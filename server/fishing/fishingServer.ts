@@ -31,6 +31,7 @@ import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type S
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
 import type { TableBosses } from "./tableBosses";
+import type { TableTides } from "./tableTides";
 
 /**
  * The largest request of the fishing protocol is a fan shot: 48 bytes and 4 for each fish it
@@ -57,6 +58,8 @@ export interface FishingServerHandle extends ServerHandle {
   readonly table: FishingTable;
   /** The table's bosses: announce, kill, tournament run, attack and stone orders. */
   readonly bosses: TableBosses;
+  /** The table's fish tides (a kind with its record, or the one drawn for it) and boss fish 32 and 33. */
+  readonly tides: TableTides;
   readonly frames: FishingFrames;
   /** Tests reseed it to fix the game's outcomes. */
   readonly random: RandomSource;
@@ -182,6 +185,9 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     get bosses() {
       return table.bosses;
+    },
+    get tides() {
+      return table.tides;
     },
     get frames() {
       return frames;

@@ -17,6 +17,7 @@ import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./
 import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
 import { type BossScript, TableBosses } from "./tableBosses";
+import { TableTides, type TideScript } from "./tableTides";
 
 /** The table number every player of the stand-in sits at. */
 export const DESK_NO = 1;
@@ -73,6 +74,8 @@ export interface TableScript {
   bosses?: BossScript | null;
   /** The visitor's shots; none without it. */
   shooter?: ShooterScript | null;
+  /** Fish tides the table starts by itself while someone plays; none when absent. */
+  tides?: TideScript | null;
 }
 
 export const DEFAULT_SCRIPT: TableScript = {
@@ -80,6 +83,7 @@ export const DEFAULT_SCRIPT: TableScript = {
   visitor: { comeAfterMs: 2000, stayMs: 40_000, awayMs: 15_000 },
   bosses: { firstMs: 45_000, everyMs: 120_000 },
   shooter: { everyMs: 900, hitAfterMs: 450 },
+  tides: { firstMs: 60_000, everyMs: 150_000 },
 };
 
 /** The scripted visitor's account (clearly no real person). */
@@ -108,6 +112,8 @@ export class FishingTable {
   readonly play: TablePlay;
   /** The bonus games its players are given (by a test hook). */
   readonly bonus: FishingBonus;
+  /** The fish tides and the boss fish. */
+  readonly tides: TableTides;
 
   constructor(
     private readonly _frames: FishingFrames,
@@ -127,6 +133,11 @@ export class FishingTable {
       _random,
       _log,
     );
+    this.tides = new TableTides(this, _frames, this.play, _random, _log);
+  }
+
+  get tideScript(): TideScript | null | undefined {
+    return this.script.tides;
   }
 
   get bossScript(): BossScript | null | undefined {
@@ -277,6 +288,7 @@ export class FishingTable {
     this._trace(player);
     if (!this.players.has(VISITOR.userId)) this._scheduleVisitor(this.script.visitor?.comeAfterMs);
     this.bosses.playerStarted();
+    this.tides.playerStarted();
   }
 
   /** The next context's trace for the player; its last batch swum out, the one after. */
@@ -392,6 +404,7 @@ export class FishingTable {
   stop(): void {
     this._stopVisitor();
     this.bosses.stop();
+    this.tides.stop();
     this._stopShooter();
     this.play.stop();
     for (const timer of this._traceTimers.values()) this._clearTimer(timer);

@@ -5,8 +5,6 @@ import {
   BOSS_COMING_REPORT,
   BOSS_MAP_DIE_REPORT,
   FISHING_GROUPS,
-  MessageView,
-  readHeader,
   readRecord,
   SEAT_REPORT,
 } from "../../client/src/net/protocol";
@@ -14,24 +12,14 @@ import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
 import { FishingTable, VISITOR } from "./fishingTable";
+import { seatAtTable } from "./testing/tableSeat";
 
 const SUB = FISHING_GROUPS.GameNotifyInfo.Sub;
 let table: FishingTable;
 
 /** A player's connection that keeps the game-notify reports it is sent, by sub id. */
 function seat(userId = 1001) {
-  const reports: { sub: number; view: MessageView }[] = [];
-  const connection = {
-    OPEN: 1,
-    readyState: 1,
-    send(frame: ArrayBufferView) {
-      const view = MessageView.of(new Uint8Array(frame.buffer, frame.byteOffset, frame.byteLength).slice());
-      reports.push({ sub: readHeader(view)!.subId, view });
-    },
-  };
-  const player = table.join(connection as any, { userId, nickName: "Fin", money: 1000 })!;
-  const of = (sub: number) => reports.filter((report) => report.sub === sub).map((report) => report.view);
-  return { player, of };
+  return seatAtTable(table, userId);
 }
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import {
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import type { FishingFrames } from "./fishingFrames";
-import type { TablePlayer } from "./fishingTable";
+import { ScriptedTurns, type TellingTable, tellTable } from "./tableScript";
 
 export interface BossKillReport {
   bossId: number;
@@ -44,16 +44,13 @@ export const SCRIPTED_BOSSES = [
 ] as const;
 
 /** What the bosses need of their table. */
-export interface BossTable {
-  readonly players: Map<number, TablePlayer>;
-  send(player: TablePlayer, frame: ArrayBufferView): void;
-  broadcast(frame: ArrayBufferView): void;
+export interface BossTable extends TellingTable {
   readonly bossScript: BossScript | null | undefined;
 }
 
 export class TableBosses {
   private _nextId = 9000;
-  private _timer: NodeJS.Timeout | null = null;
+  private readonly _turns: ScriptedTurns;
   private _killTimer: NodeJS.Timeout | null = null;
 
   constructor(
@@ -61,15 +58,16 @@ export class TableBosses {
     private readonly _frames: FishingFrames,
     private readonly _random: RandomSource,
     private readonly _log: Logger,
-  ) {}
+  ) {
+    this._turns = new ScriptedTurns(
+      _table,
+      () => _table.bossScript,
+      () => this._scriptedBoss(),
+    );
+  }
 
   private _tell(frame: ArrayBufferView, userId?: number): void {
-    if (userId === undefined) {
-      this._table.broadcast(frame);
-      return;
-    }
-    const player = this._table.players.get(userId);
-    if (player) this._table.send(player, frame);
+    tellTable(this._table, frame, userId);
   }
 
   /** A boss arrives; without an id the table gives it the next of its own. */
@@ -107,20 +105,7 @@ export class TableBosses {
 
   /** A player has started: the table's own bosses begin, if its script has them. */
   playerStarted(): void {
-    const script = this._table.bossScript;
-    if (!script || this._timer) return;
-    this._schedule(script.firstMs);
-  }
-
-  private _schedule(delayMs: number): void {
-    this._timer = setTimeout(() => {
-      this._timer = null;
-      if (![...this._table.players.values()].some((player) => player.socket)) return;
-      this._scriptedBoss();
-      const script = this._table.bossScript;
-      if (script) this._schedule(script.everyMs);
-    }, delayMs);
-    this._timer.unref();
+    this._turns.start();
   }
 
   private _scriptedBoss(): void {
@@ -154,8 +139,7 @@ export class TableBosses {
   }
 
   stop(): void {
-    if (this._timer) clearTimeout(this._timer);
-    this._timer = null;
+    this._turns.stop();
     this._clearKill();
   }
 }

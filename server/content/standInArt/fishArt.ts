@@ -71,7 +71,7 @@ function insideTriangle(px: number, py: number, a: number[], b: number[], c: num
 }
 
 /** One fish facing right: outlined body, a tail swung by `wag` (-1 to 1), an eye and its number. */
-function drawFish(type: number, wag: number, dead = 0): Raster {
+export function drawFish(type: number, wag: number, dead = 0): Raster {
   const [w, h] = fishSize(type);
   const r = new Raster(w, h);
   const { body, outline, fin } = typeColours(type);

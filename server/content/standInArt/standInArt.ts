@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
+import { bossFishFrames } from "./bossFishArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
@@ -397,7 +398,9 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/banca/AtlasBackgroundBanCa", backgroundFrames(), true);
   sheet("resources/atlas/banca/AtlasWaves", waveFrames());
   sheet("resources/atlas/banca/AtlasFish", fishFrames());
-  for (const type of [32, 33, 34]) sheet(`resources/atlas/banca/AtlasBoss${type}`, bossFrames(type));
+  for (const type of [32, 33, 34]) {
+    sheet(`resources/atlas/banca/AtlasBoss${type}`, [...bossFrames(type), ...bossFishFrames(type)]);
+  }
   sheet("resources/atlas/banca/AtlasBossMini", [...bossMiniFrames(), ...bossMiniRewardFrames()]);
   sheet("resources/atlas/banca/AtlasEffectsInGame", [
     ...effectFrames(),

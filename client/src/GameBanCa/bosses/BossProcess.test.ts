@@ -6,12 +6,13 @@ import { installFishArt } from "../fish/testing/fishArtFixture";
 import { ME, useFishingFixture } from "../testing/fishingFixture";
 import { BossCentaur } from "./BossCentaur";
 import { BossDragon } from "./BossDragon";
+import { BossFish } from "./BossFish";
 import { BossMedusa } from "./BossMedusa";
 import { BossPoseidon } from "./BossPoseidon";
 import type { BossProcess } from "./BossProcess";
 import { EffectDragonComing } from "./EffectDragonComing";
 import { EffectMedusaComing } from "./EffectMedusaComing";
-import { BossCerberusStandIn, BossFishStandIn, BossMermaidStandIn } from "./standIns";
+import { BossCerberusStandIn, BossMermaidStandIn } from "./standIns";
 import { installBossArt } from "./testing/bossArtFixture";
 
 const env = useFishingFixture();
@@ -46,7 +47,7 @@ describe("announcing a boss", () => {
   beforeEach(start);
 
   it.each([
-    { type: 51, made: BossFishStandIn },
+    { type: 51, made: BossFish },
     { type: 53, made: BossDragon },
     { type: 102, made: BossCentaur },
     { type: 103, made: BossPoseidon },
@@ -122,15 +123,16 @@ describe("announcing a boss", () => {
     expect(attack).toHaveBeenCalledWith(null, { x: 100, y: 200 }, 2);
   });
 
-  it("holds the sea for the boss fish of type 52 and gives it back when the boss fish leaves", () => {
+  it("holds the sea for the boss fish of type 52 until the boss fish leaves", () => {
     const fish = env.fishAt(1, 300, 300);
     process().playEffectBossComing(7, 52, 0, 0);
     expect(board().boss33Dance).toBe(true);
     expect(board().listFishBoss33Run).toEqual([fish]);
     expect(board().listFish.map((entry) => entry.id)).toEqual([7]);
-    (board().currentBoss as BossFishStandIn).dispose();
+    (board().currentBoss as BossFish).dispose();
     expect(board().boss33Dance).toBe(false);
-    expect(board().listFish).toEqual([fish]);
+    expect(board().listFishBoss33Run).toEqual([]);
+    expect(board().listFish).toEqual([]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
 } from "../../net/protocol/bosses";
 import { BossCentaur } from "./BossCentaur";
 import { BossDragon } from "./BossDragon";
+import { BossFish } from "./BossFish";
 import { BossMedusa } from "./BossMedusa";
 import { BossPoseidon } from "./BossPoseidon";
 import { bossBoard, bossScene, bossSound, shadowsEnabled } from "./bossWorld";
@@ -18,7 +19,6 @@ import { EffectDragonComing } from "./EffectDragonComing";
 import { EffectMedusaComing } from "./EffectMedusaComing";
 import {
   BossCerberusStandIn,
-  BossFishStandIn,
   BossLuckyGiftBoxStandIn,
   BossLuckyGodStandIn,
   BossMermaidStandIn,
@@ -45,8 +45,8 @@ type BossClass = new (id: number, type: number, pathIndex: number) => MapBoss;
 
 /** The class each boss type makes. */
 export const BOSS_CLASSES: Readonly<Record<number, BossClass>> = {
-  [BOSS_TYPE.PENNY]: BossFishStandIn as unknown as BossClass,
-  [BOSS_TYPE.MOON_ANGEL]: BossFishStandIn as unknown as BossClass,
+  [BOSS_TYPE.PENNY]: BossFish as unknown as BossClass,
+  [BOSS_TYPE.MOON_ANGEL]: BossFish as unknown as BossClass,
   [BOSS_TYPE.BLACK_DRAGON]: BossDragon as unknown as BossClass,
   [BOSS_TYPE.GOLD_DRAGON]: BossDragon as unknown as BossClass,
   [BOSS_TYPE.SANTA_CLAUS]: BossSantaClausStandIn as unknown as BossClass,

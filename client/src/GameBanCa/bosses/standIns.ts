@@ -2,12 +2,11 @@ import { gsap } from "gsap";
 import { Container, Graphics, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { Fish } from "../fish/Fish";
-import { BossFish } from "./BossFish";
 import { bossBoard, replaceShadow } from "./bossWorld";
 
 /**
- * Stand-ins for the bosses whose own behaviour is not built yet (the boss fish, the Mermaid, the
- * Cerberus and the gift throwers): each meets the boss contract, carries its name on a labelled
+ * Stand-ins for the bosses whose own behaviour is not built yet (the Mermaid, the Cerberus and
+ * the gift throwers): each meets the boss contract, carries its name on a labelled
  * plate, swims straight across the screen and leaves; a kill fades it out.
  */
 const CROSSING_SECONDS = 20;
@@ -95,47 +94,6 @@ export class CrossingBossStandIn extends Fish {
     const board = bossBoard();
     if (board?.currentBoss === this) board.currentBoss = null;
     super.dispose();
-  }
-}
-
-/** The boss fish of types 51 and 52 (drawn with the big fish's frames), crossing until its own behaviour lands. */
-export class BossFishStandIn extends BossFish {
-  _runTween: gsap.core.Tween | null = null;
-
-  constructor(id: number, type: number, _pathIndex = 0) {
-    super(id, type);
-  }
-
-  override run(): void {
-    this.movie.gotoAndPlay(0);
-    this._runTween = cross(this, CROSSING_SECONDS, false);
-  }
-
-  override runInBattle(runTime: unknown): void {
-    gsap.killTweensOf(this);
-    this._runTween = cross(this, Math.max(0, Number(runTime) || 0), true);
-  }
-
-  override onCompleteFishWithEffectDie(): void {
-    this.dispose();
-  }
-
-  override dispose(): void {
-    if (this.destroyed) return;
-    this._runTween?.kill();
-    this._runTween = null;
-    const board = bossBoard();
-    if (this.type === 52 && board?.boss33Dance) releaseDance(board);
-    super.dispose();
-  }
-}
-
-/** The end of a dance: the fish on the sea rejoin the board; those that never came in are dropped. */
-function releaseDance(board: any): void {
-  board.boss33Dance = false;
-  for (const fish of board.listFishBoss33Run.splice(0)) {
-    if (fish?.parent && !fish.destroyed) board.listFish.push(fish);
-    else fish?.dispose?.();
   }
 }
 

@@ -351,7 +351,7 @@ describe("the game-notify reports", () => {
         Main,
         Sub.startTransferScreenToBattleField,
         TIDE_LIST,
-        { kind: 3, count: 116, idBackground: 1, time: 20 },
+        { kind: 3, count: 2, idBackground: 1, time: 20 },
         [
           { fishId: 500, fishType: 2 },
           { fishId: 501, fishType: 7 },
@@ -361,7 +361,7 @@ describe("the game-notify reports", () => {
     expect(PreLoaderConfig.configCaTran).toEqual({
       fishId: [500, 501],
       fishType: [2, 7],
-      count: 116,
+      count: 2,
       idBackground: 1,
       time: 20,
     });

@@ -4,7 +4,9 @@
  * milliseconds per frame of the swim (tween step, swim updates, in-view tests, shadows) and of
  * drawing the same sprites standing still. `window.runWorldBench(count, frames)` reports the whole
  * world step: the swim, 100 bullets in flight and the collision pass (quadtree and narrow phase),
- * the bullets kept clear of every fish so that every fish is tested.
+ * the bullets kept clear of every fish so that every fish is tested. `window.runTideBench(frames)`
+ * reports the same world step with the largest marching-block tide (four turns, 232 fish) midway,
+ * and the drawing of its sprites alone.
  */
 // The page runs under the same Content-Security-Policy as the client, which allows no eval.
 import "pixi.js/unsafe-eval";
@@ -15,6 +17,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import type { Fish } from "../fish/Fish";
+import { CaTranKind3, FISH_PER_TURN } from "../fish/tides/CaTranKind3";
 import { NodeTree } from "../world/collision/NodeTree";
 import { QuadTree } from "../world/collision/QuadTree";
 import { fishingRandom, seededRandom, setFishingRandom } from "../world/fishingRandom";
@@ -75,7 +78,11 @@ function finish(app: Application): void {
 async function runFishBench(count: number, frames: number): Promise<{ swimMs: number; drawMs: number }> {
   const { app, world } = await ready;
   for (const child of gsap.globalTimeline.getChildren()) child.kill();
-  for (const fish of [...world.layerFish.children]) (fish as Fish).dispose();
+  // The fish of the last run, and the bullets of a world run, which are no fish.
+  for (const child of [...world.layerFish.children]) {
+    if (typeof (child as Fish).dispose === "function") (child as Fish).dispose();
+    else child.destroy();
+  }
   world.gameBoard.listFish = [];
   setFishingRandom(seededRandom(count));
   for (let i = 0; i < count; i++) {
@@ -89,8 +96,9 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
       y: Math.max(20, Math.min(700, y + (fishingRandom() - 0.5) * 300)),
     }));
     fish.run(path);
-    // Start part-way along, so that fish are spread over the screen and its margins.
-    fish.runTween?.progress(fishingRandom() * 0.9);
+    // Start part-way along, so that fish are spread over the screen and its margins; none swims
+    // out within a run's 240 frames, which the world run would count as caught.
+    fish.runTween?.progress(fishingRandom() * 0.7);
   }
   clock.frame();
   app.renderer.render(app.stage);
@@ -101,7 +109,12 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
     clock.frame(1000 / 60);
     swim += realNow() - start;
   }
-  // The same sprites, standing: only the drawing. Software GL draws slowly: fewer frames do.
+  // The same sprites, standing: only the drawing.
+  return { swimMs: swim / frames, drawMs: drawMs(app, frames) };
+}
+
+/** Milliseconds per frame of drawing the stage as it stands. Software GL draws slowly: fewer frames do. */
+function drawMs(app: Application, frames: number): number {
   const drawFrames = Math.min(frames, 20);
   let draw = 0;
   for (let f = 0; f < drawFrames; f++) {
@@ -110,7 +123,17 @@ async function runFishBench(count: number, frames: number): Promise<{ swimMs: nu
     finish(app);
     draw += realNow() - start;
   }
-  return { swimMs: swim / frames, drawMs: draw / drawFrames };
+  return draw / drawFrames;
+}
+
+/** The collision pass of a world whose bullets are given. */
+function worldController(world: any): Parameters<typeof collisionPass>[0] {
+  return {
+    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
+    _listPossibleCollision: [],
+    scene: world,
+    botHitFish() {},
+  } as unknown as Parameters<typeof collisionPass>[0];
 }
 
 const BULLETS = 100;
@@ -146,12 +169,7 @@ async function runWorldBench(count: number, frames: number): Promise<{ stepMs: n
   await runFishBench(count, 1);
   const bullets = flyingBullets(world.layerFish);
   world.gameBoard.listBullet = bullets;
-  const controller = {
-    quadTree: new QuadTree(0, { x: 0, y: 0, width: 1280, height: 720 }),
-    _listPossibleCollision: [],
-    scene: world,
-    botHitFish() {},
-  } as unknown as Parameters<typeof collisionPass>[0];
+  const controller = worldController(world);
   let step = 0;
   let hits = 0;
   const fishes = world.gameBoard.listFish.length;
@@ -166,6 +184,47 @@ async function runWorldBench(count: number, frames: number): Promise<{ stepMs: n
   return { stepMs: step / frames };
 }
 
+/** The world step and the drawing with a four-turn marching block crossing, 100 bullets in flight. */
+async function runTideBench(frames: number): Promise<{ stepMs: number; drawMs: number }> {
+  const { app, world } = await ready;
+  await runFishBench(0, 1);
+  const groups: [number, number][] = [
+    [1, 40],
+    [4, 12],
+    [10, 3],
+    [20, 2],
+    [28, 1],
+  ];
+  const fishId: number[] = [];
+  const fishType: number[] = [];
+  for (const [type, perTurn] of groups) {
+    for (let i = 0; i < perTurn * 4; i++) {
+      fishId.push(fishId.length + 1);
+      fishType.push(type);
+    }
+  }
+  const tide = new CaTranKind3({ fishId, fishType, count: 4 * FISH_PER_TURN, idBackground: 0, time: 0 });
+  tide.run();
+  // Midway: three blocks on their way across.
+  clock.advance(50_000, 1000);
+  const bullets = flyingBullets(world.layerFish);
+  world.gameBoard.listBullet = bullets;
+  const controller = worldController(world);
+  app.renderer.render(app.stage);
+  finish(app);
+  let step = 0;
+  for (let f = 0; f < frames; f++) {
+    const start = realNow();
+    clock.frame(1000 / 60);
+    collisionPass(controller, 1000 / 60);
+    step += realNow() - start;
+  }
+  const draw = drawMs(app, frames);
+  tide.dispose();
+  return { stepMs: step / frames, drawMs: draw };
+}
+
 (window as any).runFishBench = runFishBench;
+(window as any).runTideBench = runTideBench;
 (window as any).runWorldBench = runWorldBench;
 (window as any).fishBenchReady = ready.then(() => true);

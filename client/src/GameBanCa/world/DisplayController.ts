@@ -36,11 +36,11 @@ import type {
   TransferScreen,
 } from "../effects/contracts";
 import { AddGroupFishInContext } from "../fish/AddGroupFishInContext";
-import { CaTranManager } from "../fish/CaTranManager";
 import { EntityFishSpine } from "../fish/EntityFishSpine";
 import type { Fish } from "../fish/Fish";
 import { isSpineFish } from "../fish/FishSpine";
 import { GiftBoxFish } from "../fish/GiftBoxFish";
+import { CaTranManager } from "../fish/tides/CaTranManager";
 import type { CollisionNode, FishPathContext, FishPoint } from "../services";
 import { AutoFireToggle } from "../weapons/AutoFireToggle";
 import { pauseAutoFire, stopAutoFire } from "../weapons/autoFire";
@@ -370,6 +370,8 @@ export class DisplayController {
   // ---------------------------------------------------------------- scene transitions
 
   startTransferScreenToBattleField(kind: number): void {
+    // A tide still running leaves the board before the next one comes.
+    this._caTranManager?.disposeCurrent();
     this.board.currentCaTran = true;
     const alert = new CompoRedAlert(String(PreLoaderConfig.ListTextConfig?.ComingFish ?? ""));
     this.scene.layerEffect?.addChild(alert);
@@ -816,6 +818,9 @@ export class DisplayController {
       }
     }
   }
+
+  /** Removes the panel of the players who hit the boss most; none is shown yet. */
+  disposeTopHitBoss(): void {}
 
   /**
    * The HP-loss text of another player's hit, over the fish that was hit (the current boss when

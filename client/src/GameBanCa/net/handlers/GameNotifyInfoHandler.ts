@@ -37,6 +37,7 @@ import { isBoxId } from "../../bonus/bonusRules";
 import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
 import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
 import { drawProblem } from "../../effects/luckySpin/wheelGeometry";
+import { tideProblem } from "../../fish/tides/tideRecord";
 import type { DisplayController } from "../../world/DisplayController";
 import type { GameBoard } from "../../world/GameBoard";
 import { FishingKeys } from "../fishingKeys";
@@ -174,14 +175,21 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   },
   startTransferScreenToBattleField: ({ view, world }) => {
     const { head, entries } = readCountedList(view, TIDE_LIST);
-    PreLoaderConfig.configCaTran = {
+    const kind = num(head, "kind");
+    const record = {
       fishId: entries.map((entry) => num(entry, "fishId")),
       fishType: entries.map((entry) => num(entry, "fishType")),
       count: num(head, "count"),
       idBackground: num(head, "idBackground"),
       time: num(head, "time"),
     };
-    world.startTransferScreenToBattleField(num(head, "kind"));
+    const problem = tideProblem(kind, record);
+    if (problem) {
+      Utilities.warn(`fish tide dropped: ${problem}`);
+      return;
+    }
+    PreLoaderConfig.configCaTran = record;
+    world.startTransferScreenToBattleField(kind);
   },
   checkIsFastShoot: ({ view, world, board }) => {
     const v = readRecord(view, FAST_SHOOT_REPORT);
