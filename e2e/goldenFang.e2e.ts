@@ -38,7 +38,7 @@ function slotState() {
             totalFreeSpin: board.totalFreeSpin,
           }
         : null,
-      shownCoin: bet?.shownCoin ?? null,
+      shownCoin: bet?.itemBetCoin?.txtMyCoin?.coin ?? null,
       owner: AppInfo.userOwner?.coin ?? null,
     };
   });
@@ -47,7 +47,7 @@ function slotState() {
 /** Presses the spin button's stand-in and waits for the stand-in to have the spin. */
 async function spin() {
   const before = client.stack.mini.received.length;
-  await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.onClickSpin());
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.onClickScroll());
   await expect.poll(() => client.stack.mini.received.length).toBeGreaterThan(before);
   return client.stack.mini.received.slice(before)[0];
 }
@@ -131,8 +131,10 @@ describe("the GoldenFang slot through the stand-in", () => {
     // The win: the sixes' cells marked, the win counted up, the balance the stand-in's less the win.
     await page.waitForFunction(() => {
       const scene = (window as any).AppInfo.gameMovie;
+      const components = scene.componentController;
       return (
-        scene.componentController.groupMatrixLineWin.symbol === 6 && scene.componentController.compoBet.shownWin === 20
+        components.groupMatrixLineWin.matchedCells.join(" ") === "0,0 1,0 2,0" &&
+        components.compoBet.itemBetCoin.txtCoinWin.coin === 20
       );
     });
     expect(await slotState()).toMatchObject({ board: { coinWin: 20 }, shownCoin: after - 20, owner: after - 20 });
@@ -142,7 +144,9 @@ describe("the GoldenFang slot through the stand-in", () => {
     // while the later reels still turn; the game is left in the middle of it.
     hooks().queueResult(DEV_PLAYER.userId, { reels: LUCKY });
     const lucky = await setConfig({ NumberRepeatWhenTwoPhuc: 40 });
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayController.isItemSpinEnabled);
+    await page.waitForFunction(
+      () => !(window as any).AppInfo.gameMovie.componentController.compoButton.btnScrollDisable.visible,
+    );
     await spin();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.phucBorderMovie.visible,

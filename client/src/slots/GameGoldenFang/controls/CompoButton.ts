@@ -10,7 +10,7 @@ import { atlasButton, buttonTexture, centredText, disabledLook } from "./control
 
 /** Where the bar's controls stand. */
 export const SPIN_AT = { x: 1104, y: 556 };
-export const AUTO_SPIN_AT = { x: 988, y: 566 };
+export const AUTO_SPIN_AT = { x: 990, y: 650 };
 export const TOP_ROW = { tutorial: { x: 1092, y: 6 }, volume: { x: 1152, y: 6 }, back: { x: 1212, y: 6 } };
 const FREE_COUNT_AT = { x: SPIN_AT.x + 70, y: SPIN_AT.y + 86 };
 

@@ -43,8 +43,8 @@ export class SymbolBetItem extends CompoBase {
     const font = fontOf("fontHanzel");
     const credits = configList("BetRateCompo")[this.type - 1] ?? 0;
     this.txtBetRate = centredText(String(this.type), { fontFamily: font, fontSize: 44, fill: 0xffe27a }, 26, 42);
-    this.txtSymbol = centredText("SYMBOL", { fontFamily: font, fontSize: 15 }, 76, 30);
-    this.txtTypeBet = centredText(`(${credits} CREDITS)`, { fontFamily: "Arial", fontSize: 11 }, 76, 54);
+    this.txtSymbol = centredText("SYMBOL", { fontFamily: font, fontSize: 14 }, 74, 30);
+    this.txtTypeBet = centredText(`(${credits} CREDITS)`, { fontFamily: "Arial", fontSize: 11 }, 74, 54);
     for (const text of [this.txtBetRate, this.txtSymbol, this.txtTypeBet]) {
       text.eventMode = "none";
       this.addChild(text);
