@@ -12,6 +12,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { setSlotConfig } from "./support/slot";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", logIn: true });
@@ -65,19 +66,6 @@ function recordLandings() {
       };
     }
   });
-}
-
-function setConfig(values: Record<string, number>) {
-  return page.evaluate(async (entries) => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
-    const before: Record<string, number> = {};
-    for (const [key, value] of Object.entries(entries)) {
-      before[key] = PreLoaderConfig[key];
-      PreLoaderConfig[key] = value;
-    }
-    return before;
-  }, values);
 }
 
 const WINNING = [
@@ -143,7 +131,7 @@ describe("the GoldenFang slot through the stand-in", () => {
     // Lucky symbols on reels 0 and 1 slow the rest: the border stands round the next reel to stop
     // while the later reels still turn; the game is left in the middle of it.
     hooks().queueResult(DEV_PLAYER.userId, { reels: LUCKY });
-    const lucky = await setConfig({ NumberRepeatWhenTwoPhuc: 40 });
+    const lucky = await setSlotConfig(page, { NumberRepeatWhenTwoPhuc: 40 });
     await page.waitForFunction(
       () => !(window as any).AppInfo.gameMovie.componentController.compoButton.btnScrollDisable.visible,
     );
@@ -155,7 +143,7 @@ describe("the GoldenFang slot through the stand-in", () => {
     );
     await framesDrawn(page, 10);
     await screenshot(page, "goldenfang-reels-turning-border");
-    await setConfig(lucky);
+    await setSlotConfig(page, lucky);
     // Leaving: the scene, its tweens, delayed calls, timers and frame callbacks go.
     await leaveForLobby(page);
     await waitForScreen(page, "LobbyScreen");
