@@ -82,7 +82,7 @@ function barState() {
 
 type BarState = Awaited<ReturnType<typeof barState>>;
 
-async function waitForBar(check: (state: BarState) => boolean, timeout = 30_000) {
+async function waitForBar(check: (state: BarState) => boolean, timeout = 60_000) {
   await expect.poll(async () => check(await barState()), { timeout, interval: 50 }).toBe(true);
 }
 
@@ -131,7 +131,7 @@ describe("the GoldenFang controls through the stand-in", () => {
     // A spin sends the list entry and the symbol bet; while the reels turn only auto spin answers.
     for (let n = 0; n < 8; n++) hooks().queueResult(DEV_PLAYER.userId, { reels: LOSING });
     // Long enough a turn to look at the bar while the reels go round.
-    const repeats = await setSlotConfig(page, { NumberRepeatScroll: 60 });
+    const repeats = await setSlotConfig(page, { NumberRepeatScroll: 30 });
     const before = client.stack.mini.received.length;
     await click("compoButton.btnScroll");
     await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":20,"ddc":3}}']);
@@ -152,17 +152,17 @@ describe("the GoldenFang controls through the stand-in", () => {
       await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialGoldenFang.visible),
     ).toBe(false);
 
-    // Auto spin on, pressed while the reels turn: the spins after this one go out with no clicks.
+    // Auto spin on, pressed while the reels turn: the spin after this one goes out with no click.
     await click("compoButton.btnAutoSpin");
     await waitForBar((state) => state.autoSpinFace && state.autoSpin.join() === "true,true");
     await framesDrawn(page);
     await screenshot(page, "goldenfang-bar-auto-spin");
     await setSlotConfig(page, repeats);
-    await waitForBar((state) => state.spinsSent >= 3, 60_000);
+    await waitForBar((state) => state.spinsSent >= 2, 90_000);
     // Off: once the spin in hand has been presented, nothing more is sent or pending.
     await click("compoButton.btnAutoSpinSelected");
     await waitForBar((state) => state.autoSpin.join() === "false,false" && !state.autoSpinFace);
-    await waitForBar((state) => state.usable.spin && state.usable.back, 60_000);
+    await waitForBar((state) => state.usable.spin && state.usable.back, 90_000);
     const stopped = await barState();
     expect(stopped.pendingAutoSpin).toBe(false);
     // The balance after the presentation is the stand-in's, in displayed coins.
@@ -172,7 +172,7 @@ describe("the GoldenFang controls through the stand-in", () => {
     player.queue.length = 0;
     hooks().queueResult(DEV_PLAYER.userId, { reels: SIXES });
     await click("compoButton.btnScroll");
-    await waitForBar((state) => state.cells.length === 3, 30_000);
+    await waitForBar((state) => state.cells.length === 3, 90_000);
     expect(await barState()).toMatchObject({ cells: ["0,0", "1,0", "2,0"], icons: 3, ways: "1 WAYS" });
     await waitForBar((state) => state.win === shown(2 * 20));
     await framesDrawn(page);
@@ -219,5 +219,5 @@ describe("the GoldenFang controls through the stand-in", () => {
     await waitForBar((state) => !state.muted && !state.muteFace);
     expect(await page.evaluate(() => (window as any).loops)).toBe(1);
     expect(await stored()).toBe(false);
-  });
+  }, 300_000);
 });

@@ -120,11 +120,14 @@ export class ItemBetCoin extends CompoBase {
       return place(sprite, at);
     };
 
-    this.bgCoinWin = boxSprite(COIN_BOXES.win, COIN_WIN_BOX);
-    this.txtCoinWinHeader = this.addChild(
-      centredText(message("txtCoinWin"), captions, COIN_WIN_BOX.x + COIN_WIN_BOX.w / 2, COIN_WIN_BOX.y + 13),
-    );
-    this.txtCoinWin = this.addChild(coinText(coins, COIN_WIN_BOX.x + COIN_WIN_BOX.w / 2, COIN_WIN_BOX.y + 38));
+    /** A coin box: its background, its caption at the top and its amount below. */
+    const coinBox = (name: string, at: typeof COIN_WIN_BOX, caption: string) => {
+      const bg = boxSprite(name, at);
+      const header = this.addChild(centredText(message(caption), captions, at.x + at.w / 2, at.y + 13));
+      const text = this.addChild(coinText(coins, at.x + at.w / 2, at.y + at.h * 0.65));
+      return [bg, header, text] as const;
+    };
+    [this.bgCoinWin, this.txtCoinWinHeader, this.txtCoinWin] = coinBox(COIN_BOXES.win, COIN_WIN_BOX, "txtCoinWin");
     this.coinWinParticle = this.addChild(
       new ParticleEffect(
         { framerate: 12, loop: true, textures: ResourceManager.getFrames(EFFECT_ATLAS, COIN_PARTICLE) },
@@ -136,18 +139,8 @@ export class ItemBetCoin extends CompoBase {
       COIN_WIN_BOX.y + COIN_WIN_BOX.h / 2 - PARTICLE_ORIGIN.y,
     );
     this.coinWinParticle.visible = false;
-
-    this.bgCoinBet = boxSprite(COIN_BOXES.bet, COIN_BET_BOX);
-    this.txtCoinBetHeader = this.addChild(
-      centredText(message("txtCoinBet"), captions, COIN_BET_BOX.x + COIN_BET_BOX.w / 2, COIN_BET_BOX.y + 12),
-    );
-    this.txtCoinBet = this.addChild(coinText(coins, COIN_BET_BOX.x + COIN_BET_BOX.w / 2, COIN_BET_BOX.y + 34));
-
-    this.bgMyCoin = boxSprite(COIN_BOXES.myCoin, MY_COIN_BOX);
-    this.txtMyCoinHeader = this.addChild(
-      centredText(message("txtMyCoin"), captions, MY_COIN_BOX.x + MY_COIN_BOX.w / 2, MY_COIN_BOX.y + 13),
-    );
-    this.txtMyCoin = this.addChild(coinText(coins, MY_COIN_BOX.x + MY_COIN_BOX.w / 2, MY_COIN_BOX.y + 38));
+    [this.bgCoinBet, this.txtCoinBetHeader, this.txtCoinBet] = coinBox(COIN_BOXES.bet, COIN_BET_BOX, "txtCoinBet");
+    [this.bgMyCoin, this.txtMyCoinHeader, this.txtMyCoin] = coinBox(COIN_BOXES.myCoin, MY_COIN_BOX, "txtMyCoin");
 
     this.btnBetRightDisable = place(disabledLook(BAR_BUTTONS.betRight), ARROW_RIGHT_AT);
     this.btnBetRight = this._arrow(BAR_BUTTONS.betRight, "btnBetRight", ARROW_RIGHT_AT);
