@@ -12,7 +12,6 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
-import { setSlotConfig } from "./support/slot";
 
 const MONEY_RATE = 10;
 
@@ -129,13 +128,28 @@ describe("the GoldenFang controls through the stand-in", () => {
     await screenshot(page, "goldenfang-bar-idle");
 
     // A spin sends the list entry and the symbol bet; while the reels turn only auto spin answers.
+    // The page's tweens are held from the moment the result locks the bar, so the reels are still
+    // turning however slow the machine, and let go once auto spin is on.
     for (let n = 0; n < 8; n++) hooks().queueResult(DEV_PLAYER.userId, { reels: LOSING });
-    // Long enough a turn to look at the bar while the reels go round.
-    const repeats = await setSlotConfig(page, { NumberRepeatScroll: 30 });
+    await page.evaluate(() => {
+      const win = window as any;
+      let root = win.AppInfo.gameMovie.componentController.compoGroupScrollLine.timelineWinStep.timeline;
+      while (root.parent) root = root.parent;
+      win.tweenRoot = root;
+    });
     const before = client.stack.mini.received.length;
     await click("compoButton.btnScroll");
     await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":20,"ddc":3}}']);
-    await waitForBar((state) => !state.usable.spin);
+    await page.waitForFunction(
+      () => {
+        const win = window as any;
+        if (!win.AppInfo.gameMovie.componentController.compoButton.btnScrollDisable.visible) return false;
+        win.tweenRoot.pause();
+        return true;
+      },
+      undefined,
+      { timeout: 60_000, polling: "raf" },
+    );
     expect((await barState()).usable).toEqual({
       spin: false,
       autoSpin: true,
@@ -143,10 +157,10 @@ describe("the GoldenFang controls through the stand-in", () => {
       tutorial: false,
       volume: false,
     });
-    await click("compoButton.btnScroll");
-    await click("compoButton.btnTutorial");
     await framesDrawn(page);
     await screenshot(page, "goldenfang-bar-spinning");
+    await click("compoButton.btnScroll");
+    await click("compoButton.btnTutorial");
     expect(await barState()).toMatchObject({ spinsSent: 1 });
     expect(
       await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialGoldenFang.visible),
@@ -157,8 +171,8 @@ describe("the GoldenFang controls through the stand-in", () => {
     await waitForBar((state) => state.autoSpinFace && state.autoSpin.join() === "true,true");
     await framesDrawn(page);
     await screenshot(page, "goldenfang-bar-auto-spin");
-    await setSlotConfig(page, repeats);
-    await waitForBar((state) => state.spinsSent >= 2, 90_000);
+    await page.evaluate(() => (window as any).tweenRoot.resume());
+    await waitForBar((state) => state.spinsSent >= 2, 120_000);
     // Off: once the spin in hand has been presented, nothing more is sent or pending.
     await click("compoButton.btnAutoSpinSelected");
     await waitForBar((state) => state.autoSpin.join() === "false,false" && !state.autoSpinFace);
