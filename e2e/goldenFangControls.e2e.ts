@@ -128,50 +128,53 @@ describe("the GoldenFang controls through the stand-in", () => {
     await screenshot(page, "goldenfang-bar-idle");
 
     // A spin sends the list entry and the symbol bet; while the reels turn only auto spin answers.
-    // The page's tweens are held from the moment the result locks the bar, so the reels are still
-    // turning however slow the machine, and let go once auto spin is on.
+    // The presses go through the buttons in the same turn of the page as the result locks the bar,
+    // so the reels are still turning however slow the machine.
     for (let n = 0; n < 8; n++) hooks().queueResult(DEV_PLAYER.userId, { reels: LOSING });
-    await page.evaluate(() => {
-      const win = window as any;
-      let root = win.AppInfo.gameMovie.componentController.compoGroupScrollLine.timelineWinStep.timeline;
-      while (root.parent) root = root.parent;
-      win.tweenRoot = root;
-    });
     const before = client.stack.mini.received.length;
     await click("compoButton.btnScroll");
     await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":20,"ddc":3}}']);
-    await page.waitForFunction(
+    const locked = await page.waitForFunction(
       () => {
         const win = window as any;
-        if (!win.AppInfo.gameMovie.componentController.compoButton.btnScrollDisable.visible) return false;
-        win.tweenRoot.pause();
-        return true;
+        const scene = win.AppInfo.gameMovie;
+        const button = scene.componentController.compoButton;
+        if (!button.btnScrollDisable.visible) return false;
+        const usable = (look: any) => !look.visible;
+        const state = {
+          usable: {
+            spin: usable(button.btnScrollDisable),
+            autoSpin: usable(button.btnAutoSpinDisable),
+            back: usable(button.btnBackDisable),
+            tutorial: usable(button.btnTutorialDisable),
+            volume: usable(button.btnVolumeOnDisable),
+          },
+          spinsSent: 0,
+          tutorial: false,
+          autoSpin: false,
+        };
+        for (const name of ["btnScroll", "btnTutorial", "btnBack", "btnAutoSpin"]) {
+          button[name].onPress.emit(button[name]);
+        }
+        state.spinsSent = win.spinsSent;
+        state.tutorial = scene.popupController.popupTutorialGoldenFang.visible;
+        state.autoSpin = scene.gameBoard.autoSpinSelected && scene.gameBoard.isAutoSpin;
+        return state;
       },
       undefined,
       { timeout: 60_000, polling: "raf" },
     );
-    expect((await barState()).usable).toEqual({
-      spin: false,
-      autoSpin: true,
-      back: false,
+    expect(await locked.jsonValue()).toEqual({
+      usable: { spin: false, autoSpin: true, back: false, tutorial: false, volume: false },
+      spinsSent: 1,
       tutorial: false,
-      volume: false,
+      autoSpin: true,
     });
     await framesDrawn(page);
     await screenshot(page, "goldenfang-bar-spinning");
-    await click("compoButton.btnScroll");
-    await click("compoButton.btnTutorial");
-    expect(await barState()).toMatchObject({ spinsSent: 1 });
-    expect(
-      await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialGoldenFang.visible),
-    ).toBe(false);
-
-    // Auto spin on, pressed while the reels turn: the spin after this one goes out with no click.
-    await click("compoButton.btnAutoSpin");
-    await waitForBar((state) => state.autoSpinFace && state.autoSpin.join() === "true,true");
-    await framesDrawn(page);
+    // Auto spin on, pressed while the reels turned: the spin after this one goes out with no click.
+    await waitForBar((state) => state.autoSpinFace);
     await screenshot(page, "goldenfang-bar-auto-spin");
-    await page.evaluate(() => (window as any).tweenRoot.resume());
     await waitForBar((state) => state.spinsSent >= 2, 120_000);
     // Off: once the spin in hand has been presented, nothing more is sent or pending.
     await click("compoButton.btnAutoSpinSelected");
