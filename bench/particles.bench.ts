@@ -1,6 +1,7 @@
 /**
  * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
- * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run.
+ * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run;
+ * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many.
  */
 import { type BenchRow, time } from "./timing.ts";
 
@@ -19,6 +20,7 @@ export default async function particles(): Promise<BenchRow[]> {
   (globalThis as any).navigator ??= { userAgent: "node" };
   const { Particle, ParticleBuffer, ParticleContainer, Texture } = await import("pixi.js");
   const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
+  const { ConfigParticleAnimationCoinExplore } = await import("../client/src/slots/kit/coinBurstConfig.ts");
 
   const dynamicProperties = { vertex: true, position: true, rotation: true, uvs: true, color: true };
 
@@ -84,6 +86,39 @@ export default async function particles(): Promise<BenchRow[]> {
     bareMs.push(time(moveBare, ITERATIONS));
     packMs.push(time(pack, ITERATIONS));
   }
+  // The jackpot win's coin ring at its peak: every particle it may hold alive, falling and spinning;
+  // held there (no end of emission) for as long as the timing runs.
+  const burstContainer = new ParticleContainer({ dynamicProperties });
+  const burst = new Emitter(
+    burstContainer,
+    { framerate: 4, loop: true, textures: [Texture.WHITE, Texture.WHITE, Texture.WHITE, Texture.WHITE] },
+    { ...ConfigParticleAnimationCoinExplore, emitterLifetime: -1 },
+    { random: seededRandom(2), animated: true },
+  );
+  burst.emit = true;
+  for (let i = 0; i < 150; i++) burst.update(FRAME);
+  const peak = burst.particleCount;
+  const bareBurstContainer = new ParticleContainer({ dynamicProperties });
+  const bareBurst = bare.slice(0, peak).map((b) => {
+    const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
+    return { p, vx: b.vx, vy: b.vy };
+  });
+  bareBurstContainer.addParticle(...bareBurst.map((b) => b.p));
+  const moveBareBurst = () => {
+    for (const b of bareBurst) {
+      b.p.x += b.vx * FRAME;
+      b.p.y += b.vy * FRAME;
+      b.p.rotation += FRAME;
+    }
+    bareBurstContainer.update();
+  };
+  const burstMs: number[] = [];
+  const bareBurstMs: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    burstMs.push(time(() => burst.update(FRAME), ITERATIONS));
+    bareBurstMs.push(time(moveBareBurst, ITERATIONS));
+  }
+
   const averageLive = live / (ITERATIONS * ROUNDS + Math.min(ITERATIONS, 10_000) * ROUNDS);
   const perThousand = (ms: number) => ((ms / ITERATIONS) * 1000 * LIVE) / Math.max(1, averageLive);
   const emitterCost = perThousand(median(emitterMs));
@@ -105,5 +140,10 @@ export default async function particles(): Promise<BenchRow[]> {
     { name: "bare move loop, 1,000 particles (µs)", value: bareCost.toFixed(1) },
     { name: "ParticleBuffer packing, 1,000 particles (µs)", value: packCost.toFixed(1) },
     { name: "live particles during the emitter's run (mean)", value: averageLive.toFixed(0) },
+    {
+      name: "jackpot coin burst at its peak, one frame",
+      ratio: median(burstMs) / median(bareBurstMs),
+      baseline: `bare move loop over ${peak} pixi particles`,
+    },
   ];
 }

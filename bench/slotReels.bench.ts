@@ -5,11 +5,13 @@
  * to the renderer alone drawing the same sprites and mask in the same run, and to the 16.7 ms frame.
  * The GoldenFang reels (0.1 s cycles, all seven pictures of every reel swapped per cycle) are timed
  * the same way, against the renderer alone drawing their sprites and mask.
+ * The RavIvar reels (0.15 s cycles) likewise, and their win display with three hero tiles.
  * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
+import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { newPage, startClient } from "../e2e/harness";
@@ -35,6 +37,11 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const golden = (await page.evaluate(
       `import("/client/src/slots/GameGoldenFang/testing/reelsBenchPage.ts").then((bench) => bench.runGoldenFangReels())`,
     )) as GoldenFangReelFigures;
+    // The RavIvar reels and win display, in a fresh page.
+    await page.goto(blank);
+    const ravIvar = (await page.evaluate(
+      `import("/client/src/slots/GameRavIvar/testing/reelsBenchPage.ts").then((bench) => bench.runRavIvarReels())`,
+    )) as RavIvarReelFigures;
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
     // The ThanTai strip, in a fresh page: six columns sliding, and a held spin.
@@ -72,6 +79,28 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       },
       { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / golden.floor, baseline: floor },
       { name: "GoldenFang: update and draw per frame", ratio: golden.updateAndDraw / FRAME_MS, baseline: frame },
+      {
+        name: `RavIvar at 0.15 s cycles: reels' update per frame (${ravIvar.sprites} cells)`,
+        ratio: ravIvar.update / ravIvar.floor,
+        baseline: floor,
+      },
+      {
+        name: "RavIvar: reels' update, every picture swapped",
+        ratio: ravIvar.swapUpdate / ravIvar.floor,
+        baseline: floor,
+      },
+      { name: "RavIvar: update and draw per frame", ratio: ravIvar.updateAndDraw / ravIvar.floor, baseline: floor },
+      { name: "RavIvar: update and draw per frame", ratio: ravIvar.updateAndDraw / FRAME_MS, baseline: frame },
+      {
+        name: "RavIvar: win display with three hero tiles, update and draw",
+        ratio: ravIvar.winUpdateAndDraw / ravIvar.floor,
+        baseline: floor,
+      },
+      {
+        name: "RavIvar: win display with three hero tiles, update and draw",
+        ratio: ravIvar.winUpdateAndDraw / FRAME_MS,
+        baseline: frame,
+      },
       { name: `${strip}: sliding, update per frame`, ratio: thanTai.slideUpdate / thanTai.floor, baseline: floor },
       { name: `${strip}: sliding, update and draw`, ratio: thanTai.slideUpdateAndDraw / FRAME_MS, baseline: frame },
       { name: `${strip}: held spin, update per frame`, ratio: thanTai.heldUpdate / thanTai.floor, baseline: floor },

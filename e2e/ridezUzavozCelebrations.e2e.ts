@@ -19,6 +19,7 @@ import {
 import { screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
+import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -97,22 +98,11 @@ async function enterTheSlot(pending = 0): Promise<void> {
       wrap(scene.soundController, cue, () => notes.music.push(cue));
     }
   });
-  const now = await page.evaluate(() => {
-    (window as any).AppInfo.preLoader.stopRender();
-    return Date.now();
-  });
-  // A margin for a busy machine: the clock must not have passed the pause when it is asked for.
-  await page.clock.pauseAt(now + 3_000);
+  await holdTheClock(page);
 }
 
-/** Runs the page's clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
-async function runUntil(done: string | (() => boolean | Promise<boolean>), seconds = 120): Promise<void> {
-  const check = typeof done === "string" ? () => value<boolean>(page, done) : done;
-  for (let ran = 0; !(await check()); ran += 100) {
-    if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
-    await page.clock.runFor(100);
-  }
-}
+/** Runs the held clock on until `done` holds (at most `seconds`). */
+const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 120) => runUntilOn(page, done, seconds);
 
 /** Draws the page for a picture (the held clock's frames draw it), then stops drawing again. */
 async function picture(name: string): Promise<void> {

@@ -1,6 +1,6 @@
 /** The RidezUzavoz slot's waiting room as a player passes it: a click on its round play button. */
 import type { Page } from "playwright-core";
-import { pointAt, waitFor } from "./pageParts";
+import { pointAt, value, waitFor } from "./pageParts";
 
 const ROOM = "window.AppInfo.gameMovie.componentController.compoWaitingRoom";
 
@@ -9,4 +9,27 @@ export async function closeWaitingRoom(page: Page): Promise<void> {
   await waitFor(page, `${ROOM}?.visible === true`);
   await pointAt(page, `${ROOM}.btnPlay`);
   await waitFor(page, `${ROOM}.visible === false`);
+}
+
+/** Stops drawing and holds the page's clock, so that the game's times are the test's to run. */
+export async function holdTheClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => {
+    (window as any).AppInfo.preLoader.stopRender();
+    return Date.now();
+  });
+  // A margin for a busy machine: the clock must not have passed the pause when it is asked for.
+  await page.clock.pauseAt(now + 3_000);
+}
+
+/** Runs the held clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
+export async function runUntil(
+  page: Page,
+  done: string | (() => boolean | Promise<boolean>),
+  seconds = 120,
+): Promise<void> {
+  const check = typeof done === "string" ? () => value<boolean>(page, done) : done;
+  for (let ran = 0; !(await check()); ran += 100) {
+    if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
+    await page.clock.runFor(100);
+  }
 }

@@ -35,6 +35,7 @@ import {
   readRecord,
   recordMessage,
   SEAT_RECORD,
+  SKILL_CATCH_RESULT,
   SKILL_LIST,
   SKILL_SCORE_REPORT,
   TIDE_LIST,
@@ -289,6 +290,16 @@ export class FishingFrames {
   /** A mini-boss prize for a station: the reward text "kind|value|Base64 message|extra". */
   bonusGif(values: { position: number; fishType: number; reward: string; second?: number }) {
     return this.record("GameNotifyInfo", "bonusGif", BONUS_GIF_REPORT, { second: 0, ...values });
+  }
+
+  /** One fish of a player's lightning chain: the player, the fish, its score and the player's coin. */
+  skillCatchResult(values: { userID: number; fishId: number; score: number; coin: number }) {
+    return this.record("GameNotifyInfo", "skillCatchFishResult", SKILL_CATCH_RESULT, {
+      second: 0,
+      fourth: 0,
+      fifth: 0,
+      ...values,
+    });
   }
 
   /** An item for a player's bag. */

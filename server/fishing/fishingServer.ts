@@ -96,6 +96,10 @@ export interface FishingServerHandle extends ServerHandle {
     entries: readonly { fishID: number; fishScore: number }[],
     coin: number,
   ): void;
+  /** An ordinary catch of a player, to everyone: the fish, its payout and the player's new coin. */
+  sendCatch(userId: number, fishId: number, score: number, coin: number): void;
+  /** One fish of a player's lightning chain, to everyone. */
+  sendSkillCatch(userId: number, fishId: number, score: number, coin: number): void;
   /** A reward text for the player's station, to everyone. */
   sendReward(userId: number, fishType: number, reward: string): void;
   /** An item for a player's bag, to everyone. */
@@ -228,6 +232,12 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     forceCatch: (count, fishIds) => table.play.forceCatch(count, fishIds),
     sendSpecialCatch(userId, specialFishId, entries, coin) {
       handle.send(frames.catchSpecial({ userID: userId, specialFishId, coin }, entries));
+    },
+    sendCatch(userId, fishId, score, coin) {
+      handle.send(frames.catchFish({ userID: userId, fishId, score, coin, bulletId: 0 }));
+    },
+    sendSkillCatch(userId, fishId, score, coin) {
+      handle.send(frames.skillCatchResult({ userID: userId, fishId, score, coin }));
     },
     sendReward(userId, fishType, reward) {
       const station = table.players.get(userId)?.station ?? 0;

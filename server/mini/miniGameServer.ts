@@ -118,6 +118,9 @@ function playerOf(account: StandInAccount): MiniPlayer {
     set money(coins: number) {
       account.money = coins;
     },
+    get vipLevel() {
+      return account.vipLevel ?? 0;
+    },
   };
 }
 

@@ -13,6 +13,8 @@ export interface MiniPlayer {
   userId: number;
   nickName: string;
   money: number;
+  /** Opens the jackpot tiers (`server/shared/jackpotLock.ts`); none is level 0. */
+  vipLevel?: number;
 }
 
 export interface MiniMember {

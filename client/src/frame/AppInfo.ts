@@ -122,11 +122,19 @@ export interface WebLoginData {
   IsNewUser?: boolean;
 }
 
+/** One tier of the jackpot lock record: `Enable` false or 0 locks it; `Level` opens it, as text. */
+export interface JackpotTierLock {
+  Enable: boolean | 0 | 1;
+  Level: string;
+}
+
+/** The web API's jackpot lock record of one game, as the server sends it. */
 export interface JackpotLock {
-  Mini: { Enable: boolean; Level: number };
-  Minor: { Enable: boolean; Level: number };
-  Major: { Enable: boolean; Level: number };
-  Grand: { Enable: boolean; Level: number };
+  Mini: JackpotTierLock;
+  Minor: JackpotTierLock;
+  Major: JackpotTierLock;
+  Grand: JackpotTierLock;
+  GameId: number;
 }
 
 interface PageBackgroundData {
@@ -169,6 +177,12 @@ interface SocialAppEntry {
 }
 
 /** The social network's site and messenger apps, from `SocialNetworkApps` of the configuration. */
+/** A tier's opening level, sent as text: its whole number, 0 when it is not one. */
+function wholeLevel(level: unknown): number {
+  const value = Number.parseInt(String(level ?? ""), 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
 function socialApps(): SocialAppEntry[] {
   const config = PreLoaderConfig.SocialNetworkApps;
   return [config?.site, config?.messenger].filter((entry): entry is SocialAppEntry => Boolean(entry?.address));
@@ -641,7 +655,7 @@ export class AppInfo {
     const tiers = [lock.Mini, lock.Minor, lock.Major, lock.Grand];
     for (let i = tiers.length - 1; i >= 0; i--) {
       const tier = tiers[i];
-      if (tier?.Enable && AppInfo.MyInfo.vipLevel >= (tier.Level ?? 0)) return i;
+      if (tier?.Enable && AppInfo.MyInfo.vipLevel >= wholeLevel(tier.Level)) return i;
     }
     return -1;
   }

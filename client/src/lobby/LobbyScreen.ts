@@ -268,6 +268,8 @@ export class LobbyScreen extends CompoBase implements LobbyScreenService {
     this._header?.updateDataLogin(profile);
     const avatar = String(profile.Avatar ?? "");
     AppInfo.MyInfo.avatar = avatar;
+    // The jackpot panels weigh the tiers' opening levels against it.
+    if (profile.Vip !== undefined) AppInfo.MyInfo.vipLevel = vipLevelOf(profile.Vip);
     const userId = Number(profile.UserId) || 0;
     const database = AppInfo.preLoader?.databaseController;
     database?.updateAvatar?.(userId, avatar);

@@ -411,8 +411,10 @@ function tile(width: number, height: number, colour: Colour, title: string): Ras
 
 const TILES: { name: string; width: number; height: number; colour: Colour; title: string }[] = [
   { name: "TileBanCa", width: 268, height: 430, colour: [20, 120, 170], title: "FISHING" },
+  { name: "TileRidezUzavoz", width: 268, height: 224, colour: [150, 24, 40], title: "RIDEZ UZAVOZ" },
   { name: "TileTestGame", width: 268, height: 224, colour: [150, 70, 170], title: "TEST GAME" },
   { name: "TileGoldenFang", width: 268, height: 224, colour: [20, 130, 90], title: "GOLDEN FANG" },
+  { name: "TileRavIvar", width: 268, height: 224, colour: [110, 50, 160], title: "RAVIVAR" },
   { name: "TileIndian", width: 268, height: 224, colour: [214, 110, 28], title: "INDIAN" },
   { name: "TileThanTai", width: 268, height: 224, colour: [190, 30, 30], title: "THAN TAI" },
 ];

@@ -9,6 +9,7 @@ import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
 import { ridezUzavozCelebrationFrames } from "./slotCelebrationArt";
 import { controlBackgroundFrames } from "./slotControlsArt";
+import { jackpotBackgroundFrames, paintTierPlates } from "./slotJackpotArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -95,6 +96,7 @@ function background(r: Raster, look: Look): void {
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 595 + 3, scale, [0, 0, 0, 120]);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2), 595, scale, look.rim);
   r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
+  paintTierPlates(r);
 }
 
 /** The reel frame: a rim round the window the reels show through. */
@@ -209,6 +211,7 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         frame("BgScrollLineFree.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, FREE)),
         ...controlBackgroundFrames(),
         ...celebration.background,
+        ...jackpotBackgroundFrames(),
       ],
     ],
     ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", [...ridezUzavozItemFrames(), ...celebration.item]],

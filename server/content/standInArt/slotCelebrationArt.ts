@@ -78,15 +78,19 @@ function freeSpinPanel(r: Raster): void {
   r.centredText("FREE SPINS", w / 2, h - 24, 2, [255, 255, 255, 120]);
 }
 
-/** The dragon over the reel frame: a red body winding along the top, its head at the right. */
+/**
+ * The dragon over the reel frame: a red body winding along its top edge, below the jackpot
+ * tiers, its head at the right.
+ */
 function dragon(r: Raster): void {
+  const top = 80;
   for (let x = 40; x < r.width - 120; x += 10) {
-    const y = 34 + Math.sin(x / 40) * 16;
+    const y = top + Math.sin(x / 40) * 12;
     r.circle(x, y, 16, [200, 30, 30, 220]);
     if (x % 40 === 0) r.circle(x, y - 14, 5, GOLD);
   }
   const hx = r.width - 90;
-  const hy = 34 + Math.sin(hx / 40) * 16;
+  const hy = top + Math.sin(hx / 40) * 12;
   r.circle(hx, hy, 30, [220, 40, 30]);
   r.circle(hx + 12, hy - 8, 6, GOLD);
   r.centredText("DRAGON", hx, hy + 44, 2, GOLD);

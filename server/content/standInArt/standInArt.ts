@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
+import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import {
   bossFrames,
@@ -43,8 +44,10 @@ import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
+import { ravIvarSheets } from "./ravIvarArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
+import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -358,6 +361,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
+  for (const [path, frames] of ravIvarSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
@@ -367,7 +371,9 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
     ...listButtonFrames(),
+    ...jackpotLockFrames(),
   ]);
+  for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
   // The table seats' atlas, which the test game loads as its own.
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
@@ -397,7 +403,13 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...effectFrames(),
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
+    ...catchEffectInGameFrames(),
   ]);
+  sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
+  const iceBurst = iceBurstSkeleton();
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.json", json(iceBurst.skeleton));
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.atlas", Buffer.from(iceBurst.atlas));
+  files.set("resources/atlas/banca/AtlasExplodeFrozenBones.png", encodePng(iceBurst.page));
   sheet("resources/atlas/banca/AtlasGun", gunLockFrames());
   sheet("resources/atlas/banca/AtlasBaseStation", [
     ...lockInFishFrames(),
@@ -422,7 +434,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of AMOUNT_FONTS) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));

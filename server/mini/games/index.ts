@@ -2,6 +2,7 @@
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
+import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
@@ -14,6 +15,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   indianServer,
   thanTaiServer,
   goldenFangServer,
+  ravIvarServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

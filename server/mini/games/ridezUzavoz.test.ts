@@ -6,8 +6,10 @@ import {
   BONUS_RATES,
   ERROR_TEXTS,
   evaluate,
+  JACKPOT_CHANCE,
   JACKPOT_MIN_STAKES,
   JACKPOT_SEEDS,
+  jackpotTierFor,
   lineWin,
   PAYLINES,
   playerSlot,
@@ -256,12 +258,39 @@ describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
     const state = session.state as SlotState;
     session.send(spin(10_000, 50));
     expect(state.jackpot).toEqual(JACKPOT_SEEDS.map((seed) => seed + 100));
-    playerSlot(state, 1001).queue.push({ reels: SCATTERS, jackpotTier: 2 });
+    session.player.vipLevel = 3;
+    playerSlot(state, 1001).queue.push({ reels: SCATTERS, jackpot: true });
     const before = session.player.money;
     const replies = session.send(spin(10_000, 50));
     expect(replies.map((reply) => reply.cmd)).toEqual([4, 10, 9]);
     expect(replies[0]).toEqual({ cmd: 4, jpt: 2, wcoin: JACKPOT_SEEDS[2] + 200 });
     expect(session.player.money).toBe(before - 10_000 + JACKPOT_SEEDS[2] + 200);
     expect(state.jackpot[2]).toBe(JACKPOT_SEEDS[2]);
+  });
+
+  it.each([
+    ["a stake below every tier wins none", 250, 5, -1],
+    ["the largest tier the stake reaches", 25_000, 5, 3],
+    ["a tier the VIP level has not opened goes to the next one", 25_000, 3, 2],
+    ["no VIP level opens only Mini", 25_000, 0, 0],
+  ])("a jackpot win: %s", (_, stake, vip, tier) => {
+    expect(jackpotTierFor(stake, vip)).toBe(tier);
+  });
+
+  it("wins a drawn jackpot by a small seeded chance, showing its symbols, never on a spin the chance misses", () => {
+    const session = moduleSession(ridezUzavozServer, { money: 10_000_000 });
+    session.player.vipLevel = 5;
+    let won = 0;
+    for (let i = 0; i < 2000 && won === 0; i++) {
+      const replies = session.send(spin(500, 50));
+      const jackpot = replies.find((reply) => reply.cmd === 4 && "jpt" in reply);
+      if (!jackpot) continue;
+      won++;
+      expect(jackpot.jpt).toBe(0);
+      const result = replies.find((reply) => reply.cmd === 9)!;
+      expect((result.tr as string[]).every((reel) => reel.split(",")[1] === "100")).toBe(true);
+    }
+    expect(won).toBe(1);
+    expect(JACKPOT_CHANCE).toBeLessThan(0.01);
   });
 });

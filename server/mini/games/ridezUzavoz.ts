@@ -37,7 +37,8 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import type { RandomSource } from "../../shared/random";
+import { tierOpen } from "../../shared/jackpotLock";
+import { createRandom, type RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
@@ -59,6 +60,7 @@ const LIMIT_BIG: number = ENTRY.LimitBigWin;
 export const WILD = 1;
 export const SCATTER = 2;
 export const DRAGON = 3;
+export const JACKPOT_SYMBOL = 100;
 /** The reels (0-based) whose scatters start a run: all three must show one. */
 const SCATTER_REELS = [1, 2, 3];
 
@@ -99,6 +101,18 @@ const NOTICE_LABEL = "RidezUzavoz";
 export const JACKPOT_MIN_STAKES: readonly number[] = [500, 2500, 10000, 25000];
 export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
 const JACKPOT_SHARE = 0.01;
+/** The chance of a paid spin to win the largest tier its stake and the player's VIP level allow. */
+export const JACKPOT_CHANCE = 0.002;
+/** The row of the jackpot symbols a drawn jackpot win shows. */
+const JACKPOT_ROW = 1;
+
+/** The largest tier a stake reaches that the player may win, else -1. */
+export function jackpotTierFor(stake: number, vipLevel: unknown): number {
+  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
+    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
+  }
+  return -1;
+}
 
 export const ERROR_TEXTS = {
   malformed: "The request could not be read.",
@@ -108,10 +122,10 @@ export const ERROR_TEXTS = {
   badPick: "This coin cannot be picked.",
 } as const;
 
-/** A result a test puts in place of the next draw: the reels, and a jackpot tier to win. */
+/** A result a test puts in place of the next draw: the reels, and whether a paid spin wins a jackpot. */
 export interface QueuedSpin {
   reels: number[][];
-  jackpotTier?: number;
+  jackpot?: boolean;
 }
 
 /** What the client's board counts of the wins, followed result by result. */
@@ -150,10 +164,15 @@ export interface SlotPlayer {
 export interface SlotState {
   players: Map<number, SlotPlayer>;
   jackpot: number[];
+  /** The jackpot's own seeded draws, so that they leave the reels' sequence as it was. */
+  jackpotRandom: RandomSource;
 }
 
+/** The seed of the jackpot's draws. */
+const JACKPOT_DRAW_SEED = 408;
+
 export function createSlotState(): SlotState {
-  return { players: new Map(), jackpot: [...JACKPOT_SEEDS] };
+  return { players: new Map(), jackpot: [...JACKPOT_SEEDS], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
 }
 
 export function playerSlot(state: SlotState, userId: number): SlotPlayer {
@@ -284,6 +303,9 @@ function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: S
   const stake = coin * lines;
   const queued = slot.queue.shift();
   const reels = queued?.reels ?? drawReels(call.random);
+  // Only a paid spin plays for the jackpot; the draw comes first so the reels can show it.
+  const jackpotTier = free ? -1 : drawJackpotTier(call, stake, queued);
+  if (jackpotTier >= 0 && !queued) for (const reel of reels) reel[JACKPOT_ROW] = JACKPOT_SYMBOL;
   const wins = evaluate(reels, coin, lines);
   const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
   let jackpotWon: { tier: number; coin: number } | null = null;
@@ -295,10 +317,9 @@ function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: S
     call.player.money -= stake;
     slot.bonusCoin = stake;
     state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
-    const tier = queued?.jackpotTier;
-    if (tier !== undefined && tier >= 0 && tier < JACKPOT_SEEDS.length && stake >= JACKPOT_MIN_STAKES[tier]) {
-      jackpotWon = { tier, coin: state.jackpot[tier] };
-      state.jackpot[tier] = JACKPOT_SEEDS[tier];
+    if (jackpotTier >= 0) {
+      jackpotWon = { tier: jackpotTier, coin: state.jackpot[jackpotTier] };
+      state.jackpot[jackpotTier] = JACKPOT_SEEDS[jackpotTier];
     }
     if (startsRun(reels)) {
       slot.freeSpins = FREE_SPIN_GRANT;
@@ -411,6 +432,12 @@ function sendJoinState(call: GameCommandCall, state: SlotState, slot: SlotPlayer
     }),
   );
   call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
+}
+
+/** A queued result wins when it says so; a drawn one by the seeded chance. */
+function drawJackpotTier(call: GameCommandCall, stake: number, queued: QueuedSpin | undefined): number {
+  const wins = queued ? queued.jackpot === true : stateOf(call).jackpotRandom.next() < JACKPOT_CHANCE;
+  return wins ? jackpotTierFor(stake, call.player.vipLevel) : -1;
 }
 
 function stateOf(call: GameCommandCall): SlotState {

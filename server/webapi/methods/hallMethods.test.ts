@@ -37,6 +37,21 @@ describe("the lobby's web API", () => {
     expect(reply.Data).not.toHaveProperty("Guild");
   });
 
+  it("answers the jackpot lock record of a game with the levels as text, Grand locked below its level", async () => {
+    const { reply } = await call("VipJackPotGame", { GameId: 408 });
+    expect(reply).toMatchObject({ Code: 1 });
+    expect(reply.Data).toEqual({
+      Mini: { Enable: 1, Level: "0" },
+      Minor: { Enable: 1, Level: "1" },
+      Major: { Enable: 0, Level: "3" },
+      Grand: { Enable: 0, Level: "5" },
+      GameId: 408,
+    });
+    ctx.store.accounts.get(ALICE)!.vipLevel = 5;
+    expect((await call("VipJackPotGame", { GameId: 408 })).reply.Data.Grand).toEqual({ Enable: 1, Level: "5" });
+    expect((await call("VipJackPotGame", {})).reply.Code).toBe(ReplyCode.BAD_REQUEST);
+  });
+
   it("counts the welcome mail as unread until the mailbox has been opened", async () => {
     expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 1 });
     await api.app.inject({

@@ -1,13 +1,8 @@
 /** Links, jackpot lock data, the lobby's feature switches and the player's moves. */
+
+import { jackpotLockRecord } from "../../shared/jackpotLock";
 import { fail, type MethodTable, ok } from "../apiCall";
 import { ReplyCode } from "../codes";
-
-const JACKPOT_LOCK = {
-  Mini: { Enable: true, Level: 0 },
-  Minor: { Enable: true, Level: 1 },
-  Major: { Enable: true, Level: 3 },
-  Grand: { Enable: true, Level: 5 },
-};
 
 export const lobbyMethods: MethodTable = {
   GetLinkHappy: {
@@ -37,8 +32,9 @@ export const lobbyMethods: MethodTable = {
   VipJackPotGame: {
     access: "player",
     handle(call) {
-      if (!Number.isInteger(Number(call.data?.GameId))) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
-      return ok(structuredClone(JACKPOT_LOCK));
+      const gameId = Number(call.data?.GameId);
+      if (!Number.isInteger(gameId)) return fail(ReplyCode.BAD_REQUEST, "No game was named.");
+      return ok(jackpotLockRecord(call.player!.vipLevel, gameId));
     },
   },
 

@@ -108,7 +108,15 @@ export interface CoinWin extends PooledEffect {
 }
 
 export interface ItemWin extends PooledEffect {
-  showEffect(itemType: number, name: string, amount: number, targetX: number, targetY: number): void;
+  /** `receiver`: the seat whose item panel draws the item (the player's own without one). */
+  showEffect(
+    itemType: number,
+    name: string,
+    amount: number,
+    targetX: number,
+    targetY: number,
+    receiver?: { compoItem?: unknown } | null,
+  ): void;
 }
 
 export interface LightningChain extends PooledEffect {

@@ -10,8 +10,14 @@ export { CompoCaTranComming } from "./banners/CompoCaTranComming";
 export { CompoRedAlert } from "./banners/CompoRedAlert";
 export { EffectBossBloodLose } from "./banners/EffectBossBloodLose";
 export { EffectBossMiniReward } from "./bossMiniReward/EffectBossMiniReward";
+export { CoinWinEffect } from "./catch/CoinWinEffect";
+export { ItemWinEffect } from "./catch/ItemWinEffect";
+export { TicketWinEffect } from "./catch/TicketWinEffect";
 export { CompoHeader } from "./header/CompoHeader";
 export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
+export { FishFrozenEffect } from "./special/FishFrozenEffect";
+export { LightningChainEffect } from "./special/LightningChainEffect";
+export { StarParticleEffect } from "./special/StarParticleEffect";
 export { CompoBackground } from "./standIns/background";
 export { FishAreaGame } from "./standIns/bonusGames";
 export {
@@ -21,13 +27,6 @@ export {
   EffectWinBossMermaid,
   EffectWinBossPoseidon,
 } from "./standIns/bossEffects";
-export {
-  CoinWinEffect,
-  FishFrozenEffect,
-  GemWinEffect,
-  ItemWinEffect,
-  LightningChainEffect,
-  TicketWinEffect,
-} from "./standIns/pooledEffects";
+export { GemWinEffect } from "./standIns/pooledEffects";
 export { hasAtlasAnimation, WAVE_ATLAS, WAVE_FRAMES } from "./standIns/sceneArt";
 export { TransferScreenEffect } from "./standIns/TransferScreenEffect";

@@ -21,6 +21,7 @@ import {
   SACLE_RATIO,
   speedFrom,
 } from "./fishTables";
+import { makeLightningChainLook, removeLightningChainLook } from "./lightningChainLook";
 import { chooseLockTarget, lockRefused, releaseLockOn, unwireLockPointer, wireLockPointer } from "./lockTarget";
 import { type CurveKind, type PathPoint, swimDistance } from "./swimPath";
 import { swimTween, VelocitySwimFish } from "./VelocitySwimFish";
@@ -355,6 +356,7 @@ export class Fish extends CompoBase {
 
   /** The end of a swim: off the board and the stage, reset, and into the pool. */
   addToPool(): void {
+    this.clearLightningChain();
     this._leaveBoard();
     this.parent?.removeChild(this);
     this.fishShadow?.parent?.removeChild(this.fishShadow);
@@ -440,6 +442,7 @@ export class Fish extends CompoBase {
     this.fishStunEffect = null;
     this.fishShadow?.dispose();
     this.fishShadow = null;
+    this.clearLightningChain();
     for (const timer of [this._timerStone, this._timerStun, this._timerFrozen]) timer?.Stop();
     this._timerStone = null;
     this._timerStun = null;
@@ -476,6 +479,19 @@ export class Fish extends CompoBase {
   }
 
   // ---- states ---------------------------------------------------------------------------------
+
+  /** The lightning chain's look on the fish; the chain switches its frames and takes it off. */
+  _lightningChainEffect: AnimatedSprite | null = null;
+
+  initLightningChain(): void {
+    removeLightningChainLook(this._lightningChainEffect);
+    this._lightningChainEffect = makeLightningChainLook(this, this.movie);
+  }
+
+  clearLightningChain(): void {
+    removeLightningChainLook(this._lightningChainEffect);
+    this._lightningChainEffect = null;
+  }
 
   /** Holds the fish where it is: swim and animation. */
   pause(): void {

@@ -19,6 +19,7 @@ import { mainIdOffset } from "../../net/RequestKeys";
 import { installFakeCanvas2d, sizedTexture } from "../../popups/testing/popupFixture";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import { installPayoutFonts } from "../effects/testing/payoutFonts";
 import { Fish } from "../fish/Fish";
 import { UserOnlineManager } from "../net/UserOnlineManager";
 import BanCaGame from "../world/BanCaGame";
@@ -84,6 +85,7 @@ export interface FishingEnv {
 
 export function useFishingFixture(): FishingEnv {
   installFakeTextMeasure();
+  installPayoutFonts();
   installFakeCanvas2d();
   const env = { sent: [] } as unknown as {
     clock: GsapTestClock;

@@ -9,6 +9,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { CompoGun, type GunShot } from "./CompoGun";
+import { CompoItem } from "./CompoItem";
 import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
 import { SEAT_BASE_FRAMES } from "./seatFrames";
@@ -42,6 +43,9 @@ interface SeatBoard {
 /** The item bar's part that the seat reads when a skill gun is given back. */
 export interface SeatItemBar {
   usingItem: boolean;
+  callBackCompleteTimer?: (() => void) | null;
+  getItemByType?(type: number): { mainSprite?: Sprite | null; _bgLevelItem?: Sprite | null } | null;
+  updateQuality?(type: number, quantity: number): void;
   currentType: number;
   isGunSkill(type: number): boolean;
   typeCurrentGun: number;
@@ -203,6 +207,10 @@ export class CompoBaseStation extends CompoBase {
     this.lblLevel = panel.addChild(text("", 16));
     this.lblLevel.position.copyFrom(levelPlate.position);
     this.infoPanel = this.addChild(panel);
+    const items = new CompoItem();
+    items.position.set(toRight ? -150 : 150, -20);
+    if (this.isTop) items.rotation = Math.PI;
+    this.compoItem = this.addChild(items);
   }
 
   private _buildOwnControls(): void {

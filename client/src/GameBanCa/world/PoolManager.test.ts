@@ -133,9 +133,10 @@ describe("catch effects", () => {
     const busy = pool.getCoinWinEffect(200, 10, 10, 3);
     expect(busy).not.toBe(effect);
     busy.showEffect(10, 10, 3, true, 1);
-    env.clock.advance(500);
+    env.clock.advance(3000);
     busy.showEffect(10, 10, 3, true, 1);
-    env.clock.advance(600);
+    // A one-coin run ends after 6.1 s: the first is idle, the restarted one is not.
+    env.clock.advance(3200);
     const again = pool.getCoinWinEffect(300, 10, 10, 3);
     expect(again).toBe(effect);
     expect((again as any).coinWinText.text).toContain("300");
@@ -154,11 +155,12 @@ describe("catch effects", () => {
 
   it("a user's running chain takes the next catch; an idle chain serves the next user", () => {
     const chain = pool.getEffectLightningChain(7);
-    chain.playEffect({}, 100);
+    chain.playEffect(env.fishAt(1, 100, 100, 2), 100);
     expect(pool.getEffectLightningChain(7)).toBe(chain);
     const other = pool.getEffectLightningChain(8);
     expect(other).not.toBe(chain);
-    env.clock.advance(1100);
+    // Struck after 0.5 s, finished 1 s later.
+    env.clock.advance(1600);
     expect(chain.idle).toBe(true);
     const reused = pool.getEffectLightningChain(9);
     expect(reused).toBe(chain);

@@ -183,7 +183,7 @@ export class PoolManager {
   getEffectLightningChain(userID: number): LightningChain {
     const running = this.poolEffectLightningChain.find((chain) => !chain.idle && chain.id === userID);
     if (running) return running;
-    let chain = this.poolEffectLightningChain.find((entry) => entry.idle);
+    let chain = this.poolEffectLightningChain.find((entry) => entry.idle && !entry.destroyed);
     if (!chain) {
       chain = new LightningChainEffect();
       this.poolEffectLightningChain.push(chain);

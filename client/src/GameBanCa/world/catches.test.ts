@@ -106,7 +106,10 @@ describe("the coins of one fish", () => {
     table();
     world().effectWinCoinCatchFish(1, 100, 100, 500, 200, 700, 0);
     const [effect] = coinEffects();
-    env.clock.advance(1100);
+    env.clock.advance(6000);
+    expect(effect.idle).toBe(false);
+    // One coin: the run ends 1 + 5 + 0.1 s after it starts.
+    env.clock.advance(200);
     expect(effect.idle).toBe(true);
     expect(world().poolManger?.getCoinWinEffect(10, 0, 0, 1)).toBe(effect);
   });
@@ -134,7 +137,8 @@ describe("the type-driven effects", () => {
     world().effectFishDie(25, 300, 300, 100, 0, 0);
     world().effectFishDie(25, 300, 300, 100, 0, 0);
     expect(seas()).toHaveLength(2);
-    env.clock.advance(1100);
+    // No dropping time: each piece drops once, within 1.5 s, falls 0.3 s and bursts.
+    env.clock.advance(2600);
     world().effectFishDie(25, 300, 300, 100, 0, 0);
     expect(seas()).toHaveLength(2);
   });
@@ -271,7 +275,8 @@ describe("the lightning catch", () => {
     world().skillCatchFishResult(ME.userID, 0, 1001, 0, 0, 80, 1080);
     expect(board().getFishByID(1001)).toBeUndefined();
     expect(die).not.toHaveBeenCalled();
-    env.clock.advance(1100);
+    // Struck after 0.5 s; the chain finishes 1 s later.
+    env.clock.advance(1600);
     expect(die).toHaveBeenCalledTimes(1);
     expect(mine.coin).toBe(1080);
   });

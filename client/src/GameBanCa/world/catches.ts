@@ -89,6 +89,10 @@ export function effectWinCoinCatchFish(
   position: number,
 ): void {
   if (!(score > 0)) return;
+  if (!Number.isInteger(position) || position < 0 || position > 3) {
+    world.log(`a payout for seat ${position} dropped`);
+    return;
+  }
   const seat = world.getUserSeatByPosition(position);
   const pool = world.poolManger;
   if (!seat || !pool) return;
@@ -195,9 +199,10 @@ export function groupCoinwin(
       first = effect;
     } else {
       effect.position.set(source.x + fishingRandRange(-99, 100), source.y - 150 + fishingRandRange(-19, 20));
-      effect.coinWinText.visible = false;
     }
     startCoinWin(world, effect, target, source.fishType ?? 0, false);
+    // The run shows its counter; only the first stack keeps it.
+    if (i > 0) effect.coinWinText.visible = false;
   }
   if (first && layer && first.parent === layer) layer.setChildIndex(first, layer.children.length - 1);
 }
@@ -221,7 +226,10 @@ export function onCatchFish(world: DisplayController, userID: number, fishId: nu
   }
   const board = world.scene.gameBoard;
   const index = board.listFish.findIndex((fish) => fish?.id === fishId);
-  if (index === -1) return;
+  if (index === -1) {
+    world.log(`a catch of fish ${fishId}, which is not on the board, dropped`);
+    return;
+  }
   const fish = board.listFish[index];
   board.removeFishAtIndex(index);
   if (board.lockFish === fish) board.lockFish = null;
@@ -441,13 +449,22 @@ export function skillCatchFishResult(
   const board = world.scene.gameBoard;
   const index = board.listFish.findIndex((fish) => fish?.id === fishId);
   const pool = world.poolManger;
+  if (index === -1) world.log(`a lightning catch of fish ${fishId}, which is not on the board, dropped`);
   if (index === -1 || !pool) return;
-  const chain = pool.getEffectLightningChain(userID);
-  chain.visible = true;
   const seat = world.getUserSeatByUserID(userID);
-  if (seat) seat.effectLightning = chain;
   const fish = board.listFish[index];
   board.removeFishAtIndex(index);
   fish.fishScore = score;
+  if (!seat) {
+    // No seat to anchor a chain to: the fish dies at once and pays toward the top of the scene.
+    const x = Number(fish.x) || 0;
+    const y = Number(fish.y) || 0;
+    world.effectFishDie(fish.type, x, y, score, NO_SEAT_TARGET.x, NO_SEAT_TARGET.y);
+    fish.die?.();
+    return;
+  }
+  const chain = pool.getEffectLightningChain(userID);
+  chain.visible = true;
+  seat.effectLightning = chain;
   chain.playEffect(fish, coin);
 }

@@ -134,7 +134,7 @@ export function getItemBag(
   if (!pool) return;
   const effect = pool.getItemEffect();
   effect.position.set(start.x, start.y);
-  effect.showEffect(itemType, name, amount, target.x, target.y);
+  effect.showEffect(itemType, name, amount, target.x, target.y, seat);
   world.scene.layerEffect?.addChild(effect);
 }
 

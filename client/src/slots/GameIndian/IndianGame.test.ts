@@ -77,7 +77,8 @@ describe("IndianGame", () => {
     expect(components.compoLockJackpot).toBeInstanceOf(CompoLockJackpot);
     const chat = components.compoChat as CompoChatInGame;
     expect(chat).toBeInstanceOf(CompoChatInGame);
-    expect(components.compoExplosive?.textCoin).toMatchObject({ x: 82, y: 28, style: { fontSize: 48 } });
+    expect(components.compoExplosive?.txtCoin).toMatchObject({ x: 82, y: 28 });
+    expect(components.compoExplosive?.txtCoin?.style.fontSize).toBe(48);
     env.clock.advance(499);
     expect(chat.notes).toEqual([]);
     env.clock.advance(1);

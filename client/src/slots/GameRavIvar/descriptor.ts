@@ -10,6 +10,10 @@ export const ravIvarGame: MiniGameDescriptor = {
   entryKey: "ravIvarSlotConfig",
   packages: ["ravivar_receive", "GameRavIvar"],
   receiver: "ravivar_receive",
+  loaders: {
+    GameRavIvar: () => import("./GameRavIvar"),
+    ravivar_receive: () => import("./ravivar_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.TAM_QUOC,
     cache: { folder: "/Quimbo/RavIvar", key: "ravIvarSlotConfig", file: "RavIvarSlotConfig.json" },

@@ -224,6 +224,33 @@ describe("auto spin", () => {
   });
 });
 
+describe("a jackpot win", () => {
+  const JACKPOT = ["4,100,6,7", "8,100,10,11", "12,100,5,6", "7,100,9,10", "11,100,4,5"];
+
+  it("plays the jackpot cells and the explosion to the screen's centre, and the next auto spin waits for its end", () => {
+    const reels = reelScene();
+    const board = reels.scene.gameBoard;
+    env.setCoin(1_000_000);
+    board.autoSpinSelected = true;
+    const startSpin = vi.spyOn(reels.scene.displayController!, "startSpin").mockImplementation(() => {});
+    const explosive = reels.fake("compoExplosive");
+    explosive.position.set(0, 0);
+    spin(reels, JACKPOT);
+    board.isWinJackpot = true;
+    board.jackpotWin = { tier: 1, coin: 250_000 };
+    env.clock.advance(lastRest(JACKPOT) * 1000 + FRAME, FRAME);
+    const [[target, amount, completion]] = explosive.argsOf("showEffect") as [[unknown, number, () => void]];
+    expect([target, amount]).toEqual([{ x: 640, y: 360 }, 250_000]);
+    expect(reels.reels.listLineScroll.map((reel) => reel.listItem[3].type)).toEqual([100, 100, 100, 100, 100]);
+    // Nothing goes on while the show runs, however long.
+    env.clock.advance(20_000, 100);
+    expect(startSpin).not.toHaveBeenCalled();
+    completion();
+    env.clock.advance(Number(PreLoaderConfig.DurationWinNormal) * 1000 + FRAME, FRAME);
+    expect(startSpin).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("free spins", () => {
   const SCATTERS = ["5,6,7,8", "2,9,10,11", "12,2,4,5", "6,7,2,8", "9,10,11,12"];
 

@@ -231,6 +231,10 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
       this._eachVisibleCell((cell) => {
         if (cell.type === JACKPOT_ID) cell.playMovieWinJackpot();
       });
+      // The jackpot show goes first; its end does what the end of a spin does.
+      const delay = Number(PreLoaderConfig.DurationWinNormal) || 0;
+      if (display) display.showEffectJackpotWin(() => this.checkStartSpin(delay));
+      else this.checkStartSpin(delay);
       return;
     }
     if (board.totalFreeSpin === 0) display?.changeNumBtnSpin(message("txtBtnSpin"));

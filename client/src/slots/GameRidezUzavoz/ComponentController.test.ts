@@ -144,7 +144,7 @@ describe("the RidezUzavoz component controller", () => {
     const controller = scene.componentController!;
     expect(controller.compoChat).toBeInstanceOf(CompoChatInGame);
     expect(controller.compoExplosive).toBeInstanceOf(CompoExplosive);
-    expect(controller.compoExplosive!.textCoin).toMatchObject({ x: 100, y: 28 });
+    expect(controller.compoExplosive!.txtCoin).toMatchObject({ x: 100, y: 28 });
     expect(controller.compoLockJackpot).toBeInstanceOf(CompoLockJackpot);
     expect(controller.compoButton).toBeInstanceOf(CompoButton);
     expect(controller.compoTopButton).toBeInstanceOf(CompoTopButton);

@@ -248,3 +248,23 @@ describe("the display controller's other operations", () => {
     expect(fake("compoButton").calls).toEqual([]);
   });
 });
+
+describe("the jackpot win", () => {
+  it("shows the board's win in coins converted for display, and goes on at once without one", () => {
+    const { scene, fake } = fakeScene();
+    const explosive = fake("compoExplosive");
+    explosive.position.set(100, 40);
+    PreLoaderConfig.MoneyRate = 2;
+    const done = () => {};
+    scene.gameBoard.jackpotWin = { tier: 3, coin: 1_000 };
+    scene.displayController!.showEffectJackpotWin(done);
+    expect(explosive.argsOf("showEffect")).toEqual([[{ x: 540, y: 320 }, 2_000, done]]);
+    expect([scene.gameBoard.isWinJackpot, scene.gameBoard.jackpotWin]).toEqual([true, null]);
+    let went = 0;
+    scene.gameBoard.isWinJackpot = true;
+    scene.displayController!.showEffectJackpotWin(() => went++);
+    expect(went).toBe(1);
+    expect(scene.gameBoard.isWinJackpot).toBe(false);
+    PreLoaderConfig.MoneyRate = 1;
+  });
+});

@@ -1,3 +1,4 @@
+import { AppInfo } from "../../frame/AppInfo";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
@@ -296,6 +297,25 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
 
   updateJackpotByBetCoin(tier: number): void {
     this._components?.compoCoinJackpot?.updateJackpotByBetCoin(tier);
+  }
+
+  /**
+   * The jackpot win the board holds: the explosion flies to the screen's centre and counts the
+   * amount, then `completion` goes on with the game. Without a win or an explosion it goes on at once.
+   */
+  showEffectJackpotWin(completion: () => void): void {
+    const board = this._board;
+    const explosive = this._components?.compoExplosive;
+    const won = board.jackpotWin;
+    board.jackpotWin = null;
+    if (!explosive || !won) {
+      board.isWinJackpot = false;
+      completion();
+      return;
+    }
+    board.isWinJackpot = true;
+    const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
+    explosive.showEffect(target, board.setBetRate(won.coin), completion);
   }
 
   /** New tier values for the jackpot panel, by tier. */

@@ -21,6 +21,7 @@ import { CompoTopButton } from "./controls/CompoTopButton";
 import { fontFamily } from "./fonts";
 import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -35,7 +36,7 @@ export { CHAT_NOTE_DELAY } from "../kit/CompoChatInGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => initialised(new CompoTopButton(scene)) },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
     field: "compoGroupScrollLine",
     layer: "component",

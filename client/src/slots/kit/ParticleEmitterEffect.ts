@@ -1,35 +1,34 @@
 import type { Texture } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
-import { CompoBase } from "../../scene/CompoBase";
+import type { EmitterConfig, ParticleArt } from "../../platform/particles";
+import { ParticleEffect } from "../../scene/effects/ParticleEffect";
+
+/** The most particles one emitter of the slots draws at once. */
+export const MAX_EMITTER_PARTICLES = 500;
 
 /**
- * A particle emitter component made from plain pictures and emitter settings in the particle
- * emitter's own form; it takes no clicks. In its least form `playParticle` only shows it at the
- * point and `stopParticle` hides it; the emission is built on this shape.
+ * One emitter of plain (still) particle pictures in its own particle container, advanced from the
+ * frame's per-frame registry only while it runs, by the page clock's real time: the plain twin of
+ * the frame's animated `ParticleEffect`. A finite emitter stops once the time since it started
+ * passes its longest particle life; one whose emitter lifetime is 0 or less runs until stopped.
  */
-export class ParticleEmitterEffect extends CompoBase {
-  constructor(
-    readonly textures: readonly Texture[],
-    readonly settings: Record<string, unknown>,
-  ) {
-    super(AppInfo.preLoader);
-    this.eventMode = "none";
+export class ParticleEmitterEffect extends ParticleEffect {
+  constructor(art: ParticleArt | readonly Texture[], config: Partial<EmitterConfig>) {
+    super(art as ParticleArt, withDefaults(config));
     this.visible = false;
   }
 
-  playParticle(x: number, y: number): void {
-    this.position.set(x, y);
-    this.visible = true;
+  protected override get _animatedParticles(): boolean {
+    return false;
   }
+}
 
-  stopParticle(): void {
-    this.visible = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.stopParticle();
-    this.removeFromParent();
-    if (!this.destroyed) this.destroy({ children: true });
-  }
+/** Settings a game leaves out get the emitter's quiet defaults; the particle count stays within the cap. */
+function withDefaults(config: Partial<EmitterConfig>): EmitterConfig {
+  const max = Number(config.maxParticles ?? MAX_EMITTER_PARTICLES);
+  return {
+    lifetime: { min: 1, max: 1 },
+    frequency: 0.1,
+    ...config,
+    maxParticles: Math.min(Number.isFinite(max) ? max : MAX_EMITTER_PARTICLES, MAX_EMITTER_PARTICLES),
+  };
 }

@@ -53,3 +53,12 @@ export const FREE_SPIN_SCATTER_REELS = [
 
 /** A seed whose first paid spin at 10 per line on fifty lines starts a run by itself. */
 export const RUN_SEED = 15;
+
+/** The jackpot symbol across every reel's second row, nothing that pays: the reels of a jackpot win. */
+export const JACKPOT_SYMBOL_REELS = [
+  [9, 100, 10, 11],
+  [12, 100, 8, 7],
+  [11, 100, 12, 9],
+  [8, 100, 7, 10],
+  [10, 100, 9, 8],
+];

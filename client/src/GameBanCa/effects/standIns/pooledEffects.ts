@@ -3,18 +3,8 @@ import { Graphics, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
-import type { CoinWin, FishFrozen, ItemWin, LightningChain, PooledEffect } from "../contracts";
-import { LIGHTNING_CHAIN_PARTICLE } from "../lightningChainParticle";
+import type { CoinWin, PooledEffect } from "../contracts";
 import { label } from "./sceneArt";
-
-/** A fish the lightning chain holds until it ends. */
-interface ChainedFish {
-  x: number;
-  y: number;
-  type: number;
-  fishScore?: number;
-  die?(): void;
-}
 
 /** The pool contract: idle until shown, idle again at its end; leaves the board's effects when disposed. */
 class PooledStandIn extends CompoBase implements PooledEffect {
@@ -68,8 +58,8 @@ function coinPicture(): Graphics {
   return new Graphics().circle(0, 0, 11).fill({ color: 0xffc933 }).stroke({ color: 0xa06a00, width: 2 });
 }
 
-/** Coins of a catch: the amount over the fish, and coins that fly from there to the target. */
-export class CoinWinEffect extends PooledStandIn implements CoinWin {
+/** An amount over the fish, and coins that fly from there to the target. */
+class FlyingAmount extends PooledStandIn implements CoinWin {
   coinWinText: Text;
   private readonly _coins: Graphics[] = [];
 
@@ -80,7 +70,7 @@ export class CoinWinEffect extends PooledStandIn implements CoinWin {
     public fishType: number,
     private readonly _speed = 1,
   ) {
-    super("coinWinEffect");
+    super("gemWinEffect");
     this.coinWinText = this.addChild(label(Utilities.Coin(coin), { fill: 0xffd75a }));
   }
 
@@ -130,79 +120,11 @@ export class CoinWinEffect extends PooledStandIn implements CoinWin {
   }
 }
 
-export class TicketWinEffect extends CoinWinEffect {
-  constructor(amount: number, targetX: number, targetY: number, fishType: number) {
-    super(amount, targetX, targetY, fishType);
-    this.label = "ticketWinEffect";
-  }
-}
-
 /** Gems of a catch: the same pool contract as the coins. */
-export class GemWinEffect extends CoinWinEffect {
+export class GemWinEffect extends FlyingAmount {
   constructor(amount: number, targetX: number, targetY: number, fishType: number) {
     super(amount, targetX, targetY, fishType);
     this.label = "gemWinEffect";
     this.coinWinText.style.fill = 0x7ee0ff;
-  }
-}
-
-export class ItemWinEffect extends PooledStandIn implements ItemWin {
-  constructor() {
-    super("itemWinEffect");
-  }
-
-  showEffect(_itemType: number, name: string, amount: number, _targetX: number, _targetY: number): void {
-    for (const child of this.removeChildren()) child.destroy();
-    this.addChild(label(`${String(name).toUpperCase()} x${amount}`, { fontSize: 22 }));
-    this._run(1);
-  }
-}
-
-export class LightningChainEffect extends PooledStandIn implements LightningChain {
-  static PARTICLE = LIGHTNING_CHAIN_PARTICLE;
-  id = 0;
-
-  constructor() {
-    super("lightningChainEffect");
-  }
-
-  private readonly _chained: ChainedFish[] = [];
-  private _coin = 0;
-
-  /** The fish joins the chain; when the chain ends every chained fish dies and pays the user's seat. */
-  playEffect(fish: unknown, coin: number): void {
-    this._chained.push(fish as ChainedFish);
-    this._coin = coin;
-    this._run(1, () => this._catchAll());
-  }
-
-  onCompleteCatchAllFish(): void {
-    this._stop();
-    this._catchAll();
-  }
-
-  private _catchAll(): void {
-    const world = AppInfo.gameMovie?.displayController;
-    const seat = world?.getUserSeatByUserID(this.id) ?? null;
-    const at = seat ? (seat.iconCoin ?? seat).getGlobalPosition() : { x: 640, y: 65 };
-    for (const fish of this._chained.splice(0)) {
-      const x = Number(fish.x) || 0;
-      const y = Number(fish.y) || 0;
-      const score = Number(fish.fishScore) || 0;
-      fish.die?.();
-      world?.effectFishDie(fish.type, x, y, score, at.x, at.y, seat?.basePosition);
-      if (seat) world?.effectWinCoinCatchFish(fish.type, x, y, score, at.x, at.y, seat.basePosition);
-    }
-    if (seat && this._coin > 0) seat.setCoin(this._coin);
-  }
-}
-
-export class FishFrozenEffect extends PooledStandIn implements FishFrozen {
-  constructor() {
-    super("fishFrozenEffect");
-  }
-
-  play(): void {
-    this._run(1);
   }
 }

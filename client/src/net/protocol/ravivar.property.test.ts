@@ -1,0 +1,93 @@
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import {
+  readBalance,
+  readErrorNotice,
+  readGiftChoice,
+  readGiftPick,
+  readJackpotInfo,
+  readSavedState,
+  readSpinRequest,
+  readSpinResult,
+  readTypeChoice,
+  readWinNotice,
+  savedStateContent,
+  spinResultContent,
+} from "./ravivar";
+import { FUZZ_TIMEOUT_MS, fuzz } from "./testing/fuzz";
+
+const READERS = [
+  readSpinRequest,
+  readTypeChoice,
+  readGiftChoice,
+  readSpinResult,
+  readSavedState,
+  readGiftPick,
+  readWinNotice,
+  readErrorNotice,
+  readBalance,
+  readJackpotInfo,
+];
+
+const symbol = fc.integer({ min: 1, max: 100 });
+const reel = fc.array(symbol, { minLength: 3, maxLength: 3 }).map((ids) => ids.join(","));
+const reels = fc.array(reel, { minLength: 5, maxLength: 5 });
+const amount = fc.nat({ max: 10_000_000 });
+const points = fc.record({ coin: amount, point: fc.nat({ max: 50 }), maxPoint: fc.nat({ max: 50 }) });
+
+describe("the RavIvar readers", () => {
+  it(
+    "read any JSON value without throwing, answering a value or a fault",
+    () =>
+      fuzz(
+        "ravivar: any content",
+        fc.property(fc.oneof(fc.jsonValue(), fc.object()), (content) => {
+          for (const read of READERS) {
+            const answer = read(content);
+            expect(typeof answer.fault === "string" || answer.value !== undefined).toBe(true);
+          }
+        }),
+      ),
+    FUZZ_TIMEOUT_MS,
+  );
+
+  it(
+    "read back what the builders write",
+    () =>
+      fuzz(
+        "ravivar: builder round trips",
+        fc.property(
+          fc.record({
+            reels,
+            original: reels,
+            coin: amount,
+            wins: fc.array(fc.record({ sbid: symbol, wcoin: amount, id: fc.integer({ min: 1, max: 25 }) })),
+            freeSpins: fc.nat({ max: 20 }),
+            freeSpinType: fc.option(fc.integer({ min: 0, max: 3 })),
+            stake: amount,
+            points,
+          }),
+          fc.option(
+            fc.record({
+              freeSpins: fc.nat({ max: 20 }),
+              type: fc.integer({ min: 0, max: 3 }),
+              stake: fc.option(fc.integer({ min: 1, max: 10_000_000 })),
+              lines: fc.option(fc.array(fc.integer({ min: 1, max: 25 }), { minLength: 1, maxLength: 25 })),
+            }),
+          ),
+          (result, run) => {
+            expect(readSpinResult(spinResultContent(result)).value).toEqual({
+              ...result,
+              isDragonSpin: false,
+              totalDragon: 0,
+            });
+            const saved = readSavedState(savedStateContent({ run, points: result.points })).value;
+            // A saved run's lines are read only beside its stake.
+            const expected = run && { ...run, lines: run.stake === null ? null : run.lines };
+            expect(saved).toEqual({ run: expected, points: result.points });
+          },
+        ),
+      ),
+    FUZZ_TIMEOUT_MS,
+  );
+});
