@@ -12,6 +12,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { setSlotConfig } from "./support/slot";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", logIn: true });
@@ -38,7 +39,7 @@ function slotState() {
             totalFreeSpin: board.totalFreeSpin,
           }
         : null,
-      shownCoin: bet?.shownCoin ?? null,
+      shownCoin: bet?.itemBetCoin?.txtMyCoin?.coin ?? null,
       owner: AppInfo.userOwner?.coin ?? null,
     };
   });
@@ -47,7 +48,7 @@ function slotState() {
 /** Presses the spin button's stand-in and waits for the stand-in to have the spin. */
 async function spin() {
   const before = client.stack.mini.received.length;
-  await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.onClickSpin());
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.onClickScroll());
   await expect.poll(() => client.stack.mini.received.length).toBeGreaterThan(before);
   return client.stack.mini.received.slice(before)[0];
 }
@@ -65,19 +66,6 @@ function recordLandings() {
       };
     }
   });
-}
-
-function setConfig(values: Record<string, number>) {
-  return page.evaluate(async (entries) => {
-    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
-    const before: Record<string, number> = {};
-    for (const [key, value] of Object.entries(entries)) {
-      before[key] = PreLoaderConfig[key];
-      PreLoaderConfig[key] = value;
-    }
-    return before;
-  }, values);
 }
 
 const WINNING = [
@@ -131,8 +119,10 @@ describe("the GoldenFang slot through the stand-in", () => {
     // The win: the sixes' cells marked, the win counted up, the balance the stand-in's less the win.
     await page.waitForFunction(() => {
       const scene = (window as any).AppInfo.gameMovie;
+      const components = scene.componentController;
       return (
-        scene.componentController.groupMatrixLineWin.symbol === 6 && scene.componentController.compoBet.shownWin === 20
+        components.groupMatrixLineWin.matchedCells.join(" ") === "0,0 1,0 2,0" &&
+        components.compoBet.itemBetCoin.txtCoinWin.coin === 20
       );
     });
     expect(await slotState()).toMatchObject({ board: { coinWin: 20 }, shownCoin: after - 20, owner: after - 20 });
@@ -141,8 +131,10 @@ describe("the GoldenFang slot through the stand-in", () => {
     // Lucky symbols on reels 0 and 1 slow the rest: the border stands round the next reel to stop
     // while the later reels still turn; the game is left in the middle of it.
     hooks().queueResult(DEV_PLAYER.userId, { reels: LUCKY });
-    const lucky = await setConfig({ NumberRepeatWhenTwoPhuc: 40 });
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayController.isItemSpinEnabled);
+    const lucky = await setSlotConfig(page, { NumberRepeatWhenTwoPhuc: 40 });
+    await page.waitForFunction(
+      () => !(window as any).AppInfo.gameMovie.componentController.compoButton.btnScrollDisable.visible,
+    );
     await spin();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.phucBorderMovie.visible,
@@ -151,7 +143,7 @@ describe("the GoldenFang slot through the stand-in", () => {
     );
     await framesDrawn(page, 10);
     await screenshot(page, "goldenfang-reels-turning-border");
-    await setConfig(lucky);
+    await setSlotConfig(page, lucky);
     // Leaving: the scene, its tweens, delayed calls, timers and frame callbacks go.
     await leaveForLobby(page);
     await waitForScreen(page, "LobbyScreen");

@@ -57,3 +57,17 @@ export async function slotState(page: Page, view: SlotView) {
   await held.dispose();
   return { ...state, gameTweens };
 }
+
+/** Sets keys of the page's `PreLoaderConfig` and returns what they were, to put back later. */
+export function setSlotConfig(page: Page, values: Record<string, number>): Promise<Record<string, number>> {
+  return page.evaluate(async (entries) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    const before: Record<string, number> = {};
+    for (const [key, value] of Object.entries(entries)) {
+      before[key] = PreLoaderConfig[key];
+      PreLoaderConfig[key] = value;
+    }
+    return before;
+  }, values);
+}

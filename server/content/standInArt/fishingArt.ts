@@ -119,7 +119,7 @@ export function encodeWav(samples: Float32Array, rate = RATE): Buffer {
 }
 
 /** A short tune: each note a soft sine with its own fade, one after another. */
-function tune(notes: number[], noteSeconds: number): Float32Array {
+export function tune(notes: number[], noteSeconds: number): Float32Array {
   const perNote = Math.round(noteSeconds * RATE);
   const samples = new Float32Array(perNote * notes.length);
   notes.forEach((frequency, index) => {

@@ -16,7 +16,7 @@ import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 import { frame } from "./standInArt";
 
-type Look = "up" | "hover" | "down" | "disable";
+export type Look = "up" | "hover" | "down" | "disable";
 
 const WHITE: Colour = [255, 255, 255];
 const GOLD: Colour = [242, 193, 78];
@@ -26,11 +26,11 @@ const BLUE: Colour = [58, 110, 210];
 const GREEN: Colour = [56, 160, 72];
 const RED: Colour = [190, 48, 48];
 
-function mix(a: Colour, b: Colour, t: number): Colour {
+export function mix(a: Colour, b: Colour, t: number): Colour {
   return [0, 1, 2].map((i) => Math.round((a[i] ?? 0) + ((b[i] ?? 0) - (a[i] ?? 0)) * t)) as Colour;
 }
 
-function lookColour(colour: Colour, look: Look): Colour {
+export function lookColour(colour: Colour, look: Look): Colour {
   if (look === "hover") return mix(colour, WHITE, 0.35);
   if (look === "down") return mix(colour, [0, 0, 0], 0.35);
   if (look === "disable") return [110, 110, 110];
@@ -61,13 +61,13 @@ const plus = (r: Raster, ink: Colour) => {
   r.roundRect(c.x - 3, c.y - 12, 6, 24, 2, ink);
 };
 const minus = (r: Raster, ink: Colour) => r.roundRect(r.width / 2 - 12, r.height / 2 - 3, 24, 6, 2, ink);
-const tag =
+export const tag =
   (text: string, scale = 2) =>
   (r: Raster, ink: Colour) =>
     r.centredText(text, r.width / 2, r.height / 2, textWidth(text, scale) > r.width - 8 ? 1 : scale, ink);
 
 /** Frames `<name><suffix>` for each look given, each `w` by `h`. */
-function looks(
+export function looks(
   name: string,
   suffixes: Partial<Record<Look, string>>,
   w: number,
@@ -134,7 +134,7 @@ function buttonFrames(): Frame[] {
 }
 
 /** A loudspeaker, with waves when the sound is on and a cross when it is off. */
-function speaker(on: boolean) {
+export function speaker(on: boolean) {
   return (r: Raster, ink: Colour) => {
     const c = r.height / 2;
     r.roundRect(16, c - 7, 10, 14, 1, ink);

@@ -28,7 +28,7 @@ import {
   framePopupSharedFrames,
   framePopupSheets,
 } from "./framePopupArt";
-import { goldenFangSheets } from "./goldenFangArt";
+import { goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -432,6 +432,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set("resources/atlas/banca/FireDragonBones.atlas", Buffer.from(bones.atlas));
   files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of goldenFangSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

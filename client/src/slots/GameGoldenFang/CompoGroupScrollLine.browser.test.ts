@@ -241,8 +241,9 @@ describe("the win step", () => {
     const result = ["13,6,13", "7,1,8", "13,9,1", "6,7,8", "13,13,13"];
     spin(scene, result, { resultData: [{ sbid: 13, wcoin: 200 }], coinWin: 200 });
     env.clock.advance((LAST_REST + 0.1) * 1000, FRAME);
-    expect(panel.marked).toEqual(["0,0", "0,2", "1,1", "2,0", "2,2"]);
-    expect([panel.symbol, panel.reels, panel.ways, panel.coin]).toEqual([13, 3, 4, 200]);
+    expect(panel.matchedCells).toEqual(["0,0", "0,2", "1,1", "2,0", "2,2"]);
+    expect(panel.listItemResult.map((icon) => icon.visible)).toEqual([true, true, true, false, false]);
+    expect([panel.txtLineWin?.text, panel.txtCoinLineWin?.text]).toEqual(["4 WAYS", "200"]);
     expect(reels.mask ?? null).toBeNull();
     expect(reels.parent?.getChildIndex(reels)).toBe(reels.parent!.children.length - 1);
     env.clock.advance(2400, FRAME);

@@ -48,6 +48,7 @@ export class CompoGroupScrollLine extends CompoBase {
 
   constructor() {
     super();
+    this.label = "CompoGroupScrollLine";
     this.init();
   }
 
@@ -329,6 +330,7 @@ export class CompoGroupScrollLine extends CompoBase {
     if (!scene) return;
     if (scene.componentController?.compoBet?.validateCoinBet()) {
       scene.requestController.sendRollNormal(scene.gameBoard.betRateEntry, scene.gameBoard.symbolBet);
+      scene.componentController.compoButton?.playEffectDebitCoin();
     } else {
       scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
     }

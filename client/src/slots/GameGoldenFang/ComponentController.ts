@@ -1,42 +1,41 @@
-import type { SlotController } from "../kit/SlotController";
-import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
-import { BetLineSelector, CompoButton, GroupMatrixLineWin } from "./controls";
+import type { Container } from "pixi.js";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { LeaveGameButton } from "../kit/LeaveGameButton";
+import { SlotComponentController } from "../kit/SlotComponentController";
+import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { COMPONENT_TABLE, type ShareGroup } from "./componentTable";
+import type { BetLineSelector } from "./controls/BetLineSelector";
+import type { CompoButton } from "./controls/CompoButton";
+import type { CompoText } from "./controls/CompoText";
+import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
 import type { GoldenFangGame } from "./GoldenFangGame";
 
-/** Where the reel group and the result panel stand. */
-export const REELS_AT = { x: 292, y: 100 };
-export const RESULT_PANEL_AT = { x: 1120, y: 120 };
+export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";
 
 /**
- * The GoldenFang components, each a field made in `initInGame` on the component layer in this
- * order (the reel group second, where it returns under its mask) and disposed in `disposeInGame`.
+ * The GoldenFang components, one field per row of the component table, made in `initInGame` and
+ * disposed in `disposeInGame` in table order; the reel group is second in the component layer,
+ * where it returns under its mask.
  */
-export class ComponentController implements SlotController {
+export class ComponentController extends SlotComponentController<GoldenFangGame> {
   compoBet: BetLineSelector | null = null;
   compoGroupScrollLine: CompoGroupScrollLine | null = null;
+  compoGroupShare: (Container & ShareGroup) | null = null;
   compoButton: CompoButton | null = null;
   groupMatrixLineWin: GroupMatrixLineWin | null = null;
+  btnLeaveGame: LeaveGameButton | null = null;
+  compoCoinJackpot: Container | null = null;
+  compoExplosive: CompoExplosive | null = null;
+  compoText: CompoText | null = null;
+  compoLockJackpot: CompoLockJackpot | null = null;
 
-  constructor(private readonly _scene: GoldenFangGame) {}
-
-  initInGame(): void {
-    const layer = this._scene.layerComponent;
-    this.compoBet ??= layer.addChild(new BetLineSelector());
-    if (!this.compoGroupScrollLine) {
-      this.compoGroupScrollLine = layer.addChild(new CompoGroupScrollLine());
-      this.compoGroupScrollLine.position.set(REELS_AT.x, REELS_AT.y);
-    }
-    this.compoButton ??= layer.addChild(new CompoButton());
-    if (!this.groupMatrixLineWin) {
-      this.groupMatrixLineWin = layer.addChild(new GroupMatrixLineWin());
-      this.groupMatrixLineWin.position.set(RESULT_PANEL_AT.x, RESULT_PANEL_AT.y);
-    }
+  constructor(scene: GoldenFangGame, rows = COMPONENT_TABLE) {
+    super(scene, rows);
   }
 
-  disposeInGame(): void {
-    for (const field of ["compoBet", "compoGroupScrollLine", "compoButton", "groupMatrixLineWin"] as const) {
-      this[field]?.dispose();
-      this[field] = null;
-    }
+  /** Ends auto spin. */
+  resetAutoSpin(): void {
+    this.compoButton?.resetAutoSpin();
   }
 }

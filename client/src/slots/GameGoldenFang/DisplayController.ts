@@ -1,94 +1,147 @@
+import type { Container } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { Utilities } from "../../frame/utilities/Utilities";
+import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import { configNumber } from "./config";
+import { configList } from "./config";
+import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BACKGROUND_FREE } from "./goldenFangArt";
 
-/** The free-spin popup in its least form: it collects by itself once its count-down has run. */
-export class FreeSpinPopupStandIn {
-  visible = false;
-  numberFree = 0;
+/** Where the dragon counter stands on the effect layer. */
+export const FREE_BALL_AT = { x: 1130, y: 185 };
 
-  constructor(private readonly _display: DisplayController) {}
-
-  updateNumberFree(count: number): void {
-    if (count > 0 && count <= configNumber("NumberFree")) this.numberFree = count;
-  }
-
-  show(): void {
-    this.visible = true;
-    this._display.delayedCall(configNumber("CountDownTimeFreeSpin", 5), () => this.onClickButtonSpin());
-  }
-
-  onClickButtonSpin(): void {
-    if (!this.visible) return;
-    this.visible = false;
-    this._display.showEffectFreeBall();
-    const bet = this._display.scene.componentController?.compoBet;
-    bet?.resetCoinWin();
-    bet?.tweenMyCoin();
-    this._display.updateBackGroundFreeSpin();
-  }
-}
-
-/** A fire flight to the dragon counter in its least form: it arrives at once. */
-export interface FireToLanterns {
-  play(x: number, y: number, onArrive: () => void): void;
+/** The jackpot panel as the display controller reaches it. */
+export interface JackpotPanel {
+  updateCoinJackpot(values: readonly number[]): void;
+  updateJackpotByBetCoin(tier: number): void;
+  disableJackpotActive(): void;
 }
 
 /**
- * The GoldenFang display controller in its least form: the operations the receiver and the reel
- * group call, under their names. The dragon counter, the dragon banner and the big-win overlay
- * are not drawn yet; each hands straight over to the step that follows it.
+ * The highest jackpot tier a stake reaches: the last of the four thresholds (Mini to Grand) it is
+ * at least, or no tier (-1).
+ */
+export function jackpotTierOf(stake: number, thresholds: readonly number[]): number {
+  for (let tier = JackpotItemType.TYPE_ITEM_GRAND; tier >= JackpotItemType.TYPE_ITEM_MINI; tier--) {
+    const threshold = thresholds[tier];
+    if (threshold !== undefined && stake >= threshold) return tier;
+  }
+  return JackpotItemType.TYPE_ITEM_NORMAL;
+}
+
+type EffectField = "effectFreeSpin" | "effectFreeBall" | "effectBigWin" | "effectStartDragon";
+
+/**
+ * The GoldenFang display controller, the glue between the spin flow and what the player sees: it
+ * owns the overlay effects on the effect layer (the four effects in drawing order, then the pooled
+ * fire trails over them), locks and unlocks the controls around a spin, switches the background,
+ * forwards to the dragon counter and the big-win overlay, and works out the jackpot tier of the
+ * current bet. It keeps no game state of its own.
  */
 export class DisplayController extends SlotDisplayController<GoldenFangGame> {
-  effectFreeSpin: FreeSpinPopupStandIn | null = null;
-  /** The dragon counter is up, and the number it shows. */
-  isShowFreeBall = false;
-  numberFreeBall = 0;
-  /** The spin controls take presses. */
-  isItemSpinEnabled = true;
+  effectFreeSpin: CompoFreeSpin | null = null;
+  effectFreeBall: EffectFreeBall | null = null;
+  effectBigWin: EffectWin | null = null;
+  effectStartDragon: EffectStartDragon | null = null;
+  listEffectFireToLanterns: EffectFireToLanterns[] = [];
 
-  get scene(): GoldenFangGame {
+  get gameMovie(): GoldenFangGame {
     return this._scene;
   }
 
+  private get _layer(): Container {
+    return this._scene.layerEffect;
+  }
+
   override initInGame(): void {
-    this.effectFreeSpin ??= new FreeSpinPopupStandIn(this);
+    this.listEffectFireToLanterns = [];
     this.updateBackGround();
+    const make: [EffectField, () => CompoFreeSpin | EffectFreeBall | EffectWin | EffectStartDragon][] = [
+      ["effectFreeSpin", () => new CompoFreeSpin(this)],
+      [
+        "effectFreeBall",
+        () => {
+          const counter = new EffectFreeBall(this);
+          counter.position.set(FREE_BALL_AT.x, FREE_BALL_AT.y);
+          return counter;
+        },
+      ],
+      ["effectBigWin", () => new EffectWin(this)],
+      ["effectStartDragon", () => new EffectStartDragon(this)],
+    ];
+    const fields = this as unknown as Record<EffectField, Container | null>;
+    for (const [field, create] of make) {
+      if (fields[field]) continue;
+      const effect = create();
+      effect.visible = false;
+      fields[field] = this._layer.addChild(effect);
+    }
   }
 
   override disposeInGame(): void {
     super.disposeInGame();
-    this.effectFreeSpin = null;
+    while (this.listEffectFireToLanterns.length > 0) this.listEffectFireToLanterns.shift()?.dispose();
+    for (const effect of [this.effectFreeSpin, this.effectFreeBall, this.effectBigWin, this.effectStartDragon]) {
+      effect?.dispose();
+    }
+    this.effectFreeSpin = this.effectFreeBall = this.effectBigWin = this.effectStartDragon = null;
+  }
+
+  private get _components() {
+    return this._scene.componentController;
   }
 
   disableItemSpin(): void {
-    this.isItemSpinEnabled = false;
-    const button = this._scene.componentController?.compoButton;
-    if (button) button.spinEnabled = false;
+    const components = this._components;
+    components?.compoBet?.disableItemBet();
+    components?.compoBet?.disableItemBetCoin();
+    components?.compoButton?.disableItem();
+    components?.compoGroupShare?.disableButton();
   }
 
   enableItemSpin(): void {
-    this.isItemSpinEnabled = true;
-    const button = this._scene.componentController?.compoButton;
-    if (button) button.spinEnabled = true;
+    const components = this._components;
+    components?.compoBet?.enableItemBet();
+    components?.compoBet?.enableItemBetCoin();
+    components?.compoButton?.enableItem();
+    components?.compoGroupShare?.enableButton();
   }
 
-  /** The dragon counter's entry; with no callback it goes on to the free spins itself. */
+  effectFireToDragon(): void {
+    for (const cell of this._scene.gameBoard.listPositionDragon) {
+      const fire = this.getFireToLanterns();
+      fire.isPlaying = true;
+      fire.playToDragon(cell);
+    }
+  }
+
+  /** The first fire trail not playing, or a new one on the effect layer at the end of the pool. */
+  getFireToLanterns(): EffectFireToLanterns {
+    const free = this.listEffectFireToLanterns.find((fire) => !fire.isPlaying);
+    if (free) return free;
+    const fire = this._layer.addChild(new EffectFireToLanterns(this));
+    this.listEffectFireToLanterns.push(fire);
+    return fire;
+  }
+
+  showEffectDragon(): void {
+    this.effectStartDragon?.effectStart();
+  }
+
   showEffectFreeBall(onEntered?: () => void): void {
-    this.isShowFreeBall = true;
-    if (onEntered) onEntered();
-    else this._scene.componentController?.compoGroupScrollLine?.startAutoFreeSpin();
+    this.effectFreeBall?.show(onEntered);
   }
 
   setValueNumberFreeBall(count: number): void {
-    this.numberFreeBall = count;
+    this.effectFreeBall?.setValue(count);
   }
 
   hideEffectFreeBall(): void {
-    this.isShowFreeBall = false;
+    this.effectFreeBall?.hide();
+  }
+
+  showEffectBigWin(isBigWin: boolean): void {
+    this.effectBigWin?.showEffectBigWin(isBigWin);
   }
 
   /** The normal background. */
@@ -100,29 +153,31 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
     this._scene.updateBackground(ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FREE));
   }
 
-  effectFireToDragon(): void {}
-
-  /** The dragon banner: it sends the dragon spin. */
-  showEffectDragon(): void {
-    this._scene.componentController?.compoGroupScrollLine?.startAutoFreeSpin();
+  private get _jackpotPanel(): JackpotPanel | null {
+    return (this._components?.compoCoinJackpot as JackpotPanel | null | undefined) ?? null;
   }
 
-  /** The big-win overlay after a dragon spin: closing it brings normal play back. */
-  showEffectBigWin(isBigWin: boolean): void {
-    const scene = this._scene;
-    const board = scene.gameBoard;
-    Utilities.log(`GoldenFang big win ${board.totalCoinWinFree}${isBigWin ? " (big)" : ""}`);
-    board.totalCoinWinFree = 0;
-    this.updateBackGround();
-    this.hideEffectFreeBall();
-    scene.componentController?.compoBet?.tweenMyCoin();
-    scene.componentController?.compoBet?.resetCoinWin();
-    if (board.autoSpinSelected && board.isAutoSpin) scene.componentController?.compoGroupScrollLine?.startAutoSpin(0);
+  updateCoinJackpot(values: readonly number[]): void {
+    this._jackpotPanel?.updateCoinJackpot(values);
   }
 
-  getFireToLanterns(): FireToLanterns {
-    return { play: (_x, _y, onArrive) => onArrive() };
+  updateJackpotByBetCoin(tier: number): void {
+    this._jackpotPanel?.updateJackpotByBetCoin(tier);
   }
 
-  updateCoinJackpot(_values: readonly number[]): void {}
+  /**
+   * Marks on the jackpot panel the highest tier the current stake reaches, within the highest the
+   * player may play for. The stake is the chosen list entry (server coins) times the credits of the
+   * symbol bet.
+   */
+  checkJackpotCanPlay(): void {
+    const board = this._scene.gameBoard;
+    const stake = board.betRateEntry * (configList("BetRateCompo")[board.symbolBet - 1] ?? 0);
+    const tier = jackpotTierOf(stake, board.listCoinJackpotConfig);
+    this._lightJackpotTier(
+      tier,
+      (shown) => this.updateJackpotByBetCoin(shown),
+      () => this._jackpotPanel?.disableJackpotActive(),
+    );
+  }
 }

@@ -15,12 +15,20 @@ export const SOUNDS = {
   winPhoenix: "GoldenFang_Win_Phoenix",
   winMonkey: "GoldenFang_Win_Monkey",
   bell: "GoldenFang_Bell",
+  freeStart: "GoldenFang_pop8Free_start",
+  bigWin: "GoldenFang_BigWin",
+  dragonBanner: "GoldenFang_Dragon_Banner",
+  dragonFireBall: "GoldenFang_Dragon_Fireball",
 } as const;
 
 /** The win sounds of the symbols that have one: the dragon, the phoenix and the monkey. */
 const WIN_SOUNDS: Record<number, string> = { 1: SOUNDS.winDragon, 17: SOUNDS.winPhoenix, 18: SOUNDS.winMonkey };
 
-/** The GoldenFang sound cues; the background loop starts as soon as its sound is there. */
+/**
+ * The GoldenFang sound cues; the background loop starts as soon as its sound is there, once, and
+ * again from the volume button when sound comes back on. The button bar reads and sets the base's
+ * `IsMuteAll`.
+ */
 export class GameSoundController extends SlotSoundController {
   constructor() {
     super();
@@ -63,8 +71,48 @@ export class GameSoundController extends SlotSoundController {
     this._cue(SOUNDS.win3);
   }
 
+  stopGenericWin1GoldenFang(): void {
+    this._stopCue(SOUNDS.win1);
+  }
+
+  stopGenericWin2GoldenFang(): void {
+    this._stopCue(SOUNDS.win2);
+  }
+
+  stopGenericWin3GoldenFang(): void {
+    this._stopCue(SOUNDS.win3);
+  }
+
+  playWinDragonGoldenFang(): void {
+    this._cue(SOUNDS.winDragon);
+  }
+
+  playWinPhoenixGoldenFang(): void {
+    this._cue(SOUNDS.winPhoenix);
+  }
+
+  playWinMonkeyGoldenFang(): void {
+    this._cue(SOUNDS.winMonkey);
+  }
+
   playBellGoldenFang(): void {
     this._cue(SOUNDS.bell);
+  }
+
+  play8FreeStartGoldenFang(): void {
+    this._cue(SOUNDS.freeStart);
+  }
+
+  playBigWinGoldenFang(): void {
+    this._cue(SOUNDS.bigWin);
+  }
+
+  playDragonBannerGoldenFang(): void {
+    this._cue(SOUNDS.dragonBanner);
+  }
+
+  playDragonFireBallGoldenFang(): void {
+    this._cue(SOUNDS.dragonFireBall);
   }
 
   /** The win sound of symbol `id`, for those that have one. */

@@ -23,7 +23,17 @@ describe("the scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    expect(scene.layerComponent.children).toHaveLength(4);
+    // No share group and no jackpot panel in this configuration.
+    expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
+      "BetLineSelector",
+      "CompoGroupScrollLine",
+      "CompoButton",
+      "GroupMatrixLineWin",
+      "btnLeaveGame",
+      "CompoText",
+      "CompoLockJackpot",
+    ]);
+    expect(scene.layerEffect.children.map((child) => child.label).slice(-1)).toEqual(["CompoExplosive"]);
     expect(scene.componentController?.compoGroupScrollLine?.position).toMatchObject({ x: 292, y: 100 });
   });
 
@@ -70,7 +80,7 @@ describe("the spin request", () => {
     expect(scene.gameBoard.betRate).toBe(rate * moneyRate);
     env.sent.length = 0;
     env.setCoin(10_000_000);
-    scene.componentController?.compoButton?.onClickSpin();
+    scene.componentController?.compoButton?.onClickScroll();
     expect(env.sent.map((frame) => [frame.controllerId, frame.requestId])).toEqual([[1, 0]]);
     expect(sentContents()).toEqual([{ cmd: 2, bm: rate, ddc: symbolBet }]);
   });
@@ -79,7 +89,7 @@ describe("the spin request", () => {
     const scene = goldenFangScene();
     env.setCoin(99);
     const notice = vi.spyOn(scene.popupController!, "showPopupNotifyNapGold").mockImplementation(() => {});
-    scene.componentController?.compoButton?.onClickSpin();
+    scene.componentController?.compoButton?.onClickScroll();
     expect(env.sent).toEqual([]);
     expect(notice).toHaveBeenCalledWith(PreLoaderConfig.MessagesConfig.NotEnoughtMoney);
   });
@@ -292,10 +302,10 @@ describe("the receiver", () => {
   it("gives the controls back on a refused spin and shows its text", () => {
     const { scene } = recorded();
     const notice = vi.spyOn(scene.popupController!, "showPopupNotify").mockImplementation(() => {});
-    scene.displayController!.isItemSpinEnabled = false;
+    const enable = vi.spyOn(scene.displayController!, "enableItemSpin");
     scene.receiveController?.handleMessage({ command: "g", content: { cmd: 5, ec: 3, msg: "No coins", rcmd: 2 } });
     expect(notice).toHaveBeenCalledWith("No coins");
-    expect(scene.displayController?.isItemSpinEnabled).toBe(true);
+    expect(enable).toHaveBeenCalledOnce();
   });
 
   it("sets the room user's coin from the balance message", () => {

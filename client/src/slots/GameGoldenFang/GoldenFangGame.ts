@@ -27,7 +27,7 @@ function layer(name: string): Container {
 export class GoldenFangGame extends SlotGameBase {
   /** The screen-sized dimming texture the game's covering sprites are made from. */
   readonly overlayGame: Texture;
-  layerBackground: Container | null;
+  layerBackground: Container;
   layerComponent: Container;
   layerEffect: Container;
   layerPopup: Container;

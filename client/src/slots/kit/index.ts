@@ -62,6 +62,7 @@
  *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
  *   request, the jackpot-win show, the emitter and the animated button are built into them.
  * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
+ * - `DebitBlink`: the spin button's tint from a paid spin's send to its result (`EffectCoinDebit`).
  * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click
  *   leaves for the lobby through `AppInfo.onRequestBackToLobby`.
  *
@@ -77,6 +78,7 @@ export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
 export { addCommandTable } from "./commandTable";
 export { type ComponentRow, emptyRows, fillRows, type SlotComponent } from "./componentRows";
+export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
 export { JackpotItemType, type JackpotTier } from "./JackpotItemType";
 export { LeaveGameButton } from "./LeaveGameButton";

@@ -16,12 +16,24 @@ import {
   BACKGROUND_ATLAS,
   BACKGROUND_FREE,
   BACKGROUND_NORMAL,
+  BAR_BUTTONS,
   BORDER_FRAMES,
+  BUTTON_ATLAS,
+  COIN_BOXES,
+  COIN_PARTICLE,
+  DISABLE,
   DRAGON_GLOWS,
   EFFECT_ATLAS,
+  FREE_SPIN_FACE,
+  ICON_ATLAS,
+  ICON_FRAMES,
+  ICON_IDS,
   ITEM_ATLAS,
   LIGHT_IDS,
   LIGHT_PARTS,
+  LOOKS,
+  RESULT_BACKGROUND,
+  SYMBOL_BET_BACKGROUNDS,
   SYMBOL_IDS,
 } from "../goldenFangArt";
 
@@ -49,7 +61,7 @@ function animation(name: string, width = 170, height = 170): Texture[] {
 /** Registers the game's atlases; the returned function puts back what was there. */
 export function installGoldenFangArt(): () => void {
   const registry = (ResourceManager.Atlas ??= {});
-  const names = [ITEM_ATLAS, EFFECT_ATLAS, BACKGROUND_ATLAS];
+  const names = [ITEM_ATLAS, EFFECT_ATLAS, BACKGROUND_ATLAS, BUTTON_ATLAS, ICON_ATLAS];
   const previous = names.map((name) => registry[name]);
   const items: Record<string, Texture[]> = {};
   for (const id of SYMBOL_IDS) items[`item${id}Run`] = animation(`item${id}Run`);
@@ -57,9 +69,28 @@ export function installGoldenFangArt(): () => void {
   for (const id of LIGHT_IDS) for (const part of LIGHT_PARTS) items[`item${id}${part}`] = animation(`item${id}${part}`);
   for (const glow of DRAGON_GLOWS) items[glow] = animation(glow);
   registry[ITEM_ATLAS] = { textures: items };
-  registry[EFFECT_ATLAS] = { textures: { [BORDER_FRAMES]: animation(BORDER_FRAMES, 186, 470) } };
+  registry[EFFECT_ATLAS] = {
+    textures: {
+      [BORDER_FRAMES]: animation(BORDER_FRAMES, 186, 470),
+      [COIN_PARTICLE]: animation(COIN_PARTICLE, 32, 32),
+    },
+  };
   registry[BACKGROUND_ATLAS] = {
-    textures: Object.fromEntries([BACKGROUND_NORMAL, BACKGROUND_FREE].map((name) => [name, sized(1280, 720, name)])),
+    textures: {
+      ...Object.fromEntries([BACKGROUND_NORMAL, BACKGROUND_FREE].map((name) => [name, sized(1280, 720, name)])),
+      [RESULT_BACKGROUND]: sized(150, 250, RESULT_BACKGROUND),
+    },
+  };
+  const buttons: Record<string, Texture> = {};
+  for (const name of [...Object.values(BAR_BUTTONS), FREE_SPIN_FACE]) {
+    for (const look of [...LOOKS, DISABLE]) buttons[`${name}${look}`] = sized(60, 60, `${name}${look}`);
+  }
+  for (const name of [...Object.values(SYMBOL_BET_BACKGROUNDS), ...Object.values(COIN_BOXES)]) {
+    buttons[name] = sized(112, 84, name);
+  }
+  registry[BUTTON_ATLAS] = { textures: buttons };
+  registry[ICON_ATLAS] = {
+    textures: { [ICON_FRAMES]: ICON_IDS.map((id) => sized(26, 26, `${ICON_FRAMES}${id - 1}`)) },
   };
   return () => {
     names.forEach((name, i) => {

@@ -1,0 +1,126 @@
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { CompoBase } from "../../../scene/CompoBase";
+import { message } from "../config";
+import { goldenFang } from "../runningScene";
+import { ItemBetCoin } from "./ItemBetCoin";
+import { SYMBOL_BET_SIZE, SymbolBetItem } from "./SymbolBetItem";
+
+/** The symbol bets the reels know, one item each, in a row from the left. */
+export const SYMBOL_BETS = [1, 2, 3, 4, 5] as const;
+export const SYMBOL_BET_ROW = { x: 210, y: 596, gap: 8 };
+
+/**
+ * The GoldenFang bet bar: the bet-rate stepper with the coin boxes, and the five symbol-bet items
+ * in a row. A click on an item during free spins shows `TotalFreeSpinWarning`; one whose stake the
+ * balance cannot pay shows `NotEnoughtMoney` in the plain notice; otherwise it chooses that symbol
+ * bet. The chosen item shows its Select background, the one under the pointer its Hover one.
+ */
+export class BetLineSelector extends CompoBase {
+  itemBetCoin: ItemBetCoin | null = null;
+  listItem: SymbolBetItem[] = [];
+
+  constructor() {
+    super();
+    this.label = "BetLineSelector";
+    this.init();
+  }
+
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.itemBetCoin = this.addChild(new ItemBetCoin());
+    SYMBOL_BETS.forEach((type, i) => {
+      const item = new SymbolBetItem(type);
+      item.position.set(SYMBOL_BET_ROW.x + i * (SYMBOL_BET_SIZE.w + SYMBOL_BET_ROW.gap), SYMBOL_BET_ROW.y);
+      item.on("pointertap", () => this.onClickItem(item));
+      item.on("pointerover", () => this._hover(item, true));
+      item.on("pointerout", () => this._hover(item, false));
+      this.listItem.push(this.addChild(item));
+    });
+    this._markSelected();
+  }
+
+  /** The symbol bet chosen. */
+  get type(): number {
+    return this.itemBetCoin?.type ?? 1;
+  }
+
+  onClickItem(item: SymbolBetItem): void {
+    const scene = goldenFang();
+    const bet = this.itemBetCoin;
+    if (!scene || !bet || !item.isEnabled) return;
+    const left = scene.gameBoard.totalFreeSpin;
+    if (left > 0) {
+      scene.popupController?.showPopupNotify(Utilities.String.formatString(message("TotalFreeSpinWarning"), left));
+      return;
+    }
+    if (!bet.validateCoinBet(item.type)) {
+      scene.popupController?.showPopupNotify(message("NotEnoughtMoney"));
+      return;
+    }
+    scene.soundController?.playBetGoldenFang();
+    bet.setTypeID(item.type);
+    bet.updateCoinBet();
+    this._markSelected();
+  }
+
+  private _hover(item: SymbolBetItem, over: boolean): void {
+    if (item.backgroundHover) item.backgroundHover.visible = over && item.isEnabled && item.type !== this.type;
+  }
+
+  private _markSelected(): void {
+    for (const item of this.listItem) {
+      const chosen = item.type === this.type;
+      if (item.backgroundSelected) item.backgroundSelected.visible = chosen;
+      if (chosen && item.backgroundHover) item.backgroundHover.visible = false;
+    }
+  }
+
+  disableItemBet(): void {
+    for (const item of this.listItem) {
+      item.disableItem();
+      if (item.backgroundHover) item.backgroundHover.visible = false;
+    }
+  }
+
+  enableItemBet(): void {
+    for (const item of this.listItem) item.enableItem();
+  }
+
+  disableItemBetCoin(): void {
+    this.itemBetCoin?.disableItem();
+  }
+
+  enableItemBetCoin(): void {
+    this.itemBetCoin?.enableItem();
+  }
+
+  validateCoinBet(): boolean {
+    return this.itemBetCoin?.validateCoinBet() ?? false;
+  }
+
+  tweenMyCoin(): void {
+    this.itemBetCoin?.tweenMyCoin();
+  }
+
+  resetCoinWin(): void {
+    this.itemBetCoin?.resetCoinWin();
+  }
+
+  tweenCoinWin(): void {
+    this.itemBetCoin?.tweenCoinWin();
+  }
+
+  tweenCoinWinFreeSpin(): void {
+    this.itemBetCoin?.tweenCoinWinFreeSpin();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.itemBetCoin?.dispose();
+    for (const item of this.listItem) item.dispose();
+    this.itemBetCoin = null;
+    this.listItem = [];
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

@@ -1,0 +1,138 @@
+import { Container, Sprite, type Text, type Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
+import { CompoBase } from "../../../scene/CompoBase";
+import { ShapeFactory } from "../../../scene/drawing/ShapeFactory";
+import { configNumber, message } from "../config";
+import { BACKGROUND_ATLAS, ICON_ATLAS, ICON_FRAMES, RESULT_BACKGROUND } from "../goldenFangArt";
+import { centredText, fontOf } from "./controlArt";
+
+export const REELS = 5;
+export const ROWS = 3;
+export const CELL = { w: 24, h: 25, across: 25, down: 26 };
+export const PANEL = { w: 150, h: 250 };
+const GRID_TOP = 40;
+const ICON_GAP = 28;
+const WIN_COLOUR = 0x2ecc40;
+const LOSE_COLOUR = 0xffffff;
+
+/**
+ * The result panel beside the reels: for the winning entry the win step shows, the matched cells
+ * of the 5-by-3 reel window in green (cell index 3 × reel + row), the matched symbol once per
+ * matched reel, the number of ways and the entry's coins.
+ */
+export class GroupMatrixLineWin extends CompoBase {
+  containerItem: Container | null = null;
+  listItemResult: Sprite[] = [];
+  listItem: Sprite[] = [];
+  txtCoinLineWin: Text | null = null;
+  headerResult: Text | null = null;
+  txtLineWin: Text | null = null;
+  bgResult: Sprite | null = null;
+  textureWin: Texture | null = null;
+  textureLose: Texture | null = null;
+
+  constructor() {
+    super();
+    this.label = "GroupMatrixLineWin";
+    this.init();
+  }
+
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.textureWin = bakeTexture(ShapeFactory.Rectangle(0, 0, CELL.w, CELL.h, WIN_COLOUR, 1), CELL.w, CELL.h);
+    this.textureLose = bakeTexture(ShapeFactory.Rectangle(0, 0, CELL.w, CELL.h, LOSE_COLOUR, 1), CELL.w, CELL.h);
+    this.bgResult = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND)));
+    this.bgResult.setSize(PANEL.w, PANEL.h);
+    const font = fontOf("fontHanzel");
+    this.headerResult = this.addChild(
+      centredText(message("txtResult"), { fontFamily: font, fontSize: 18, fill: 0xf7d37a }, PANEL.w / 2, 20),
+    );
+    const left = (PANEL.w - ((REELS - 1) * CELL.across + CELL.w)) / 2;
+    for (let reel = 0; reel < REELS; reel++) {
+      for (let row = 0; row < ROWS; row++) {
+        const cell = new Sprite(this.textureLose);
+        cell.label = `cell${reel}_${row}`;
+        cell.position.set(left + reel * CELL.across, GRID_TOP + row * CELL.down);
+        this.listItem[ROWS * reel + row] = this.addChild(cell);
+      }
+    }
+    this.txtLineWin = this.addChild(centredText("", { fontFamily: font, fontSize: 16 }, PANEL.w / 2, PANEL.h / 2 + 14));
+    this.containerItem = this.addChild(new Container());
+    this.containerItem.y = PANEL.h / 2 + 52;
+    this.containerItem.visible = false;
+    const first = ResourceManager.getFrames(ICON_ATLAS, ICON_FRAMES)[0];
+    for (let i = 0; i < REELS; i++) {
+      const icon = new Sprite(first);
+      icon.anchor.set(0.5);
+      icon.setSize(26, 26);
+      icon.x = i * ICON_GAP;
+      this.listItemResult.push(this.containerItem.addChild(icon));
+    }
+    this.txtCoinLineWin = this.addChild(
+      centredText("", { fontFamily: "Arial", fontSize: 20, fill: 0xffe27a }, PANEL.w / 2, PANEL.h - 28),
+    );
+    this.resetData();
+  }
+
+  resetData(): void {
+    for (const cell of this.listItem) if (this.textureLose) cell.texture = this.textureLose;
+    if (this.containerItem) this.containerItem.visible = false;
+    if (this.txtLineWin) this.txtLineWin.text = "";
+    if (this.txtCoinLineWin) this.txtCoinLineWin.text = "";
+  }
+
+  changLineWinItem(reel: number, row: number): void {
+    const cell = this.listItem[ROWS * reel + row];
+    if (cell && this.textureWin) cell.texture = this.textureWin;
+  }
+
+  changItemResult(symbol: number, count: number): void {
+    const group = this.containerItem;
+    if (!group) return;
+    group.visible = true;
+    const frames = ResourceManager.getFrames(ICON_ATLAS, ICON_FRAMES);
+    const frame = frames[symbol - 1] ?? frames[0];
+    this.listItemResult.forEach((icon, i) => {
+      icon.texture = frame;
+      icon.setSize(26, 26);
+      icon.visible = i < count;
+    });
+    const shown = Math.min(Math.max(count, 0), this.listItemResult.length);
+    group.x = PANEL.w / 2 - ((shown - 1) * ICON_GAP) / 2;
+  }
+
+  updateTextLine(ways: number, coin: number): void {
+    if (this.txtLineWin) this.txtLineWin.text = `${ways}${message("txtLine")}`;
+    if (this.txtCoinLineWin) this.txtCoinLineWin.text = Utilities.Coin(coin * configNumber("MoneyRate", 1));
+  }
+
+  /** The cells painted green, as "reel,row". */
+  get matchedCells(): string[] {
+    const marked: string[] = [];
+    this.listItem.forEach((cell, index) => {
+      if (cell.texture === this.textureWin) marked.push(`${Math.floor(index / ROWS)},${index % ROWS}`);
+    });
+    return marked;
+  }
+
+  show(): void {
+    this.visible = true;
+  }
+
+  hide(): void {
+    this.visible = false;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    const textures = [this.textureWin, this.textureLose];
+    this.listItem = [];
+    this.listItemResult = [];
+    this.textureWin = this.textureLose = null;
+    if (!this.destroyed) this.destroy({ children: true });
+    for (const texture of textures) releaseTexture(texture);
+  }
+}
