@@ -15,7 +15,7 @@ import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { textWidth } from "./raster";
-import { blend, paint } from "./slotArt";
+import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -81,24 +81,8 @@ function background(r: Raster, look: Look): void {
 const CELL = { w: 130, h: 177, top: 42 };
 const RUN_FRAMES = 6;
 
-/** One colour per symbol id, told apart at a glance. */
-const SYMBOL_COLOURS: Record<number, Colour> = {
-  1: [250, 250, 250],
-  2: [255, 196, 0],
-  3: [214, 38, 38],
-  4: [255, 120, 20],
-  5: [240, 200, 60],
-  6: [40, 170, 90],
-  7: [40, 120, 230],
-  8: [150, 70, 210],
-  9: [230, 80, 170],
-  10: [30, 190, 200],
-  11: [140, 200, 40],
-  12: [160, 110, 70],
-  13: [90, 90, 200],
-  14: [200, 120, 120],
-  100: [255, 230, 90],
-};
+/** One colour per symbol id, told apart at a glance: the slots' own, and two more. */
+const SYMBOL_COLOURS: Record<number, Colour> = { ...SLOT_COLOURS, 13: [90, 90, 200], 14: [200, 120, 120] };
 
 const TAGS: Record<number, string> = { 1: "WILD", 4: "SCATTER", 5: "BONUS", 6: "BONUS", 7: "BONUS", 8: "BONUS" };
 const DARK_TEXT = new Set([1, 2, 5, 100]);

@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, type Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
@@ -76,7 +76,7 @@ describe("a symbol cell", () => {
     if (!idle) delete (ResourceManager.Atlas[ITEM_ATLAS] as any).textures.item100Idle;
     const item = cell();
     item.changeIcon("100");
-    expect([item.type, item.itemIcon!.textures[0].label, item.itemIcon!.y]).toEqual([100, `${frames}0`, 0]);
+    expect([item.type, (item.itemIcon!.textures[0] as Texture).label, item.itemIcon!.y]).toEqual([100, `${frames}0`, 0]);
   });
 
   it("starts a plus-free burst 0.2 s per delay index later; the last one cancels the pending check at once", () => {

@@ -5,9 +5,8 @@
  * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
  */
 import { Container, Graphics, Sprite, Texture, Ticker } from "pixi.js";
-import type { ReelHost } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { benchReelHost, installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
 import { listPositionScroll, MASK_RECT, ROWS_TOP, SHADE } from "../CompoGroupScrollLine";
 import { ReelColumn } from "../reels/ReelColumn";
 
@@ -18,16 +17,7 @@ const FRAME_S = 1 / 60;
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
 
-const host: ReelHost = {
-  resultOf: () => ["4", "5", "6"],
-  effectLayer: () => null,
-  cue: () => {},
-  effectDragonInScroll: () => {},
-  totalFreeSpin: () => 0,
-  stopAutoSpin: () => {},
-  startSpin: () => {},
-  showStartFreeSpin: () => {},
-};
+const host = benchReelHost(["4", "5", "6"]);
 
 function buildReels(): { stage: Container; columns: ReelColumn[] } {
   const stage = new Container();
