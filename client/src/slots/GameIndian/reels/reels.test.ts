@@ -76,7 +76,11 @@ describe("a symbol cell", () => {
     if (!idle) delete (ResourceManager.Atlas[ITEM_ATLAS] as any).textures.item100Idle;
     const item = cell();
     item.changeIcon("100");
-    expect([item.type, (item.itemIcon!.textures[0] as Texture).label, item.itemIcon!.y]).toEqual([100, `${frames}0`, 0]);
+    expect([item.type, (item.itemIcon!.textures[0] as Texture).label, item.itemIcon!.y]).toEqual([
+      100,
+      `${frames}0`,
+      0,
+    ]);
   });
 
   it("starts a plus-free burst 0.2 s per delay index later; the last one cancels the pending check at once", () => {
