@@ -6,7 +6,7 @@ import { driveSharedTicker } from "../kit/testing/slotFixture";
 import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { LineWinEntry } from "./GameBoard";
 import { type IndianTestScene, indianScene, useIndianFixture } from "./testing/indianFixture";
-import { installIndianReelArt } from "./testing/reelArt";
+import { installIndianReelArt, TEST_FRAMES } from "./testing/reelArt";
 import { columnRestTime } from "./winSchedule";
 
 const env = useIndianFixture();
@@ -58,6 +58,8 @@ type BoardState = Partial<{
   isAutoSpin: boolean;
   totalFreeSpin: number;
   totalRowBet: number;
+  totalCoinWin: number;
+  betMoney: number;
 }>;
 
 /** A result as the receiver stores it, then the display controller starts the reels. */
@@ -237,5 +239,76 @@ describe("the win timeline", () => {
     expect(notice?.destroyed).toBe(true);
     runTo(reels, SETTLED + 6);
     expect(reels.presses).toHaveLength(1);
+  });
+});
+
+describe("how a presentation goes on", () => {
+  const JACKPOTS = ["100,9,10", "11,100,12", "13,14,100", "9,10,11", "12,13,14"];
+  const STARTING = ["4,9,10", "4,12,13", "4,10,11", "12,13,14", "9,10,11"];
+  const WIN = [{ sbid: 9, wcoin: 250 }];
+
+  /** What the reels asked of the others from reel 4's settle on, and whether they lit a line. */
+  function after(result: string[], state: BoardState, seconds: number) {
+    const reels = reelScene();
+    const lines: number[] = [];
+    reels.fake("compoButton").showItemResult = () => lines.push(now());
+    spin(reels, result, state);
+    runTo(reels, SETTLED + 0.001);
+    const atSettle = reels.log.filter((entry) => !entry.startsWith("compoButton.enable"));
+    reels.log.length = 0;
+    runTo(reels, SETTLED + seconds);
+    const jackpotsLooping = reels.group.listLineScroll.flatMap((reel) =>
+      reel.listItem.filter((cell) => cell.itemIcon?.playing && cell.itemIcon.loop).map((cell) => cell.type),
+    );
+    return { reels, atSettle, later: reels.log, lines, jackpotsLooping };
+  }
+
+  it("in auto spin, a win of exactly the big limit calls the big overlay and adds no auto-spin check", () => {
+    const { reels, later, lines } = after(
+      LOSING,
+      { isAutoSpin: true, resultData: WIN, coinWin: 250, totalCoinWin: 250, betMoney: 10 },
+      4,
+    );
+    expect(reels.fake("effectWin").argsOf("showEffectWin")).toEqual([[2, 250]]);
+    expect(lines).toHaveLength(1);
+    expect(later).not.toContain("effectWin.hide");
+    expect(reels.presses).toEqual([]);
+    // When the overlay closes the display controller asks again, and auto spin goes on.
+    reels.scene.displayController?.checkAutoSpin();
+    runTo(reels, SETTLED + 5.1);
+    expect(reels.presses).toHaveLength(1);
+  });
+
+  it("after the last free spin grades nothing and shows the series' result at N + 1 s", () => {
+    const { reels, later } = after(
+      LOSING,
+      { isEndEffectFreeSpin: true, resultData: WIN, coinWin: 250, totalCoinWin: 250, betMoney: 10 },
+      2.05,
+    );
+    expect(reels.fake("effectWin").argsOf("showEffectWin")).toEqual([]);
+    expect(later).toContain("compoFreeSpin.showResultFreeSpin");
+    expect(reels.scene.gameBoard.isEndEffectFreeSpin).toBe(false);
+  });
+
+  it("a spin that starts free spins lights its scatters, starts the door transition and lights no line", () => {
+    const { reels, atSettle, lines } = after(
+      STARTING,
+      { isFreeSpin: true, isStartFreeSpin: true, totalFreeSpin: 10, resultData: WIN, coinWin: 250 },
+      3,
+    );
+    expect(atSettle).toContain("effectStartFreeSpin.show");
+    expect(reels.scene.gameBoard.isStartFreeSpin).toBe(false);
+    // The scatters played once to their last frame; the other cells stand on their first.
+    const frames = [0, 1, 2, 3].map((c) => column(reels, c).listItem[2].itemIcon?.currentFrame);
+    expect(frames).toEqual([TEST_FRAMES - 1, TEST_FRAMES - 1, TEST_FRAMES - 1, 0]);
+    expect(lines).toEqual([]);
+    expect(reels.presses).toEqual([]);
+  });
+
+  it("three jackpot symbols only loop: no line step and no auto-spin check", () => {
+    const { reels, lines, jackpotsLooping } = after(JACKPOTS, { isAutoSpin: true, resultData: WIN, coinWin: 250 }, 5);
+    expect(jackpotsLooping).toEqual([100, 100, 100]);
+    expect(lines).toEqual([]);
+    expect(reels.presses).toEqual([]);
   });
 });
