@@ -248,7 +248,7 @@ describe("how a presentation goes on", () => {
   const WIN = [{ sbid: 9, wcoin: 250 }];
 
   /** What the reels asked of the others from reel 4's settle on, and whether they lit a line. */
-  function after(result: string[], state: BoardState, seconds: number) {
+  function presentation(result: string[], state: BoardState, seconds: number) {
     const reels = reelScene();
     const lines: number[] = [];
     reels.fake("compoButton").showItemResult = () => lines.push(now());
@@ -264,7 +264,7 @@ describe("how a presentation goes on", () => {
   }
 
   it("in auto spin, a win of exactly the big limit calls the big overlay and adds no auto-spin check", () => {
-    const { reels, later, lines } = after(
+    const { reels, later, lines } = presentation(
       LOSING,
       { isAutoSpin: true, resultData: WIN, coinWin: 250, totalCoinWin: 250, betMoney: 10 },
       4,
@@ -280,7 +280,7 @@ describe("how a presentation goes on", () => {
   });
 
   it("after the last free spin grades nothing and shows the series' result at N + 1 s", () => {
-    const { reels, later } = after(
+    const { reels, later } = presentation(
       LOSING,
       { isEndEffectFreeSpin: true, resultData: WIN, coinWin: 250, totalCoinWin: 250, betMoney: 10 },
       2.05,
@@ -291,7 +291,7 @@ describe("how a presentation goes on", () => {
   });
 
   it("a spin that starts free spins lights its scatters, starts the door transition and lights no line", () => {
-    const { reels, atSettle, lines } = after(
+    const { reels, atSettle, lines } = presentation(
       STARTING,
       { isFreeSpin: true, isStartFreeSpin: true, totalFreeSpin: 10, resultData: WIN, coinWin: 250 },
       3,
@@ -306,9 +306,22 @@ describe("how a presentation goes on", () => {
   });
 
   it("three jackpot symbols only loop: no line step and no auto-spin check", () => {
-    const { reels, lines, jackpotsLooping } = after(JACKPOTS, { isAutoSpin: true, resultData: WIN, coinWin: 250 }, 5);
+    const { reels, lines, jackpotsLooping } = presentation(
+      JACKPOTS,
+      { isAutoSpin: true, resultData: WIN, coinWin: 250 },
+      5,
+    );
     expect(jackpotsLooping).toEqual([100, 100, 100]);
     expect(lines).toEqual([]);
     expect(reels.presses).toEqual([]);
+  });
+});
+
+describe("the first free spin", () => {
+  it("goes out at the spin button's stake, the coin times the row's value, on the chosen row", () => {
+    const reels = reelScene();
+    Object.assign(reels.scene.gameBoard, { betCoin: 20, totalRowBet: 3 });
+    reels.group.autoIsFreeSpin();
+    expect(env.sent.map((frame) => frame.content)).toEqual(['{"c":"g","p":{"cmd":2,"bm":120,"ddc":3,"ias":false}}']);
   });
 });
