@@ -7,10 +7,13 @@
  * the same way, against the renderer alone drawing their sprites and mask.
  * The RavIvar reels (0.15 s cycles) likewise, and their win display with three hero tiles.
  * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
+ * The Indian reels likewise: five columns behind the mask with both shades, turning, and at rest
+ * with all fifteen cells playing their effect at once.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
+import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
@@ -50,6 +53,12 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       `import("/client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage.ts").then((bench) => bench.runThanTaiReels())`,
     )) as ThanTaiReelFigures;
     const strip = `ThanTai six columns (${thanTai.sprites} sprites)`;
+    // The Indian reels, in a fresh page.
+    await page.goto(blank);
+    const indian = (await page.evaluate(
+      `import("/client/src/slots/GameIndian/testing/indianReelsBenchPage.ts").then((bench) => bench.runIndianReels())`,
+    )) as IndianReelFigures;
+    const indianReels = `Indian five columns and shades (${indian.sprites} sprites)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -105,6 +114,14 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       { name: `${strip}: sliding, update and draw`, ratio: thanTai.slideUpdateAndDraw / FRAME_MS, baseline: frame },
       { name: `${strip}: held spin, update per frame`, ratio: thanTai.heldUpdate / thanTai.floor, baseline: floor },
       { name: `${strip}: held spin, update and draw`, ratio: thanTai.heldUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: `${indianReels}: turning, update per frame`, ratio: indian.turnUpdate / indian.floor, baseline: floor },
+      { name: `${indianReels}: turning, update and draw`, ratio: indian.turnUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: "Indian: fifteen cells lit, update per frame", ratio: indian.litUpdate / indian.floor, baseline: floor },
+      {
+        name: "Indian: fifteen cells lit, update and draw",
+        ratio: indian.litUpdateAndDraw / FRAME_MS,
+        baseline: frame,
+      },
     ];
   } finally {
     await client.close();

@@ -3,6 +3,8 @@
  * the lobby, and the slot opens on its background with the room's match id; a spin goes out as the
  * request fixture has it and its result fills the board; a player who left a series of free spins
  * comes back to its stake, its row and the free-spin look, and the first free spin goes by itself;
+ * seeded spins land the stand-in's symbols left to right, a line step lights at line choice 2
+ * under its shades, and in auto spin the next spin goes out by itself about 2 s after the settle;
  * and leaving takes everything of the game away.
  */
 import { describe, expect, it } from "vitest";
@@ -151,11 +153,12 @@ describe("the Indian slot through the stand-in", () => {
     player.series = { stake: 500, row: 5, coin: 20, played: 7, win: 0 };
     player.queue.push({ reels: LOSING });
     const before = client.stack.mini.received.length;
+    // The tile's walk waited for the three pending free spins; the first may already have gone since.
     const entered = await tapTheIndianTile(3);
     expect(entered).toMatchObject({
       scene: "IndianGame",
       background: "free",
-      board: { betCoin: 20, totalRowBet: 5, isFreeSpin: true, totalFreeSpin: 3 },
+      board: { betCoin: 20, totalRowBet: 5, isFreeSpin: true },
     });
     await framesDrawn(page);
     await screenshot(page, "indian-free-spins-restored");
@@ -166,5 +169,111 @@ describe("the Indian slot through the stand-in", () => {
     await waitForResult(LOSING_TEXTS);
     expect((await slotState()).board).toMatchObject({ isFreeSpin: true, totalFreeSpin: 2 });
     expect(hooks().balance(userId)).toBe(50_000);
+  });
+
+  it("lands seeded spins left to right, lights a line under the shades, and spins on by itself in auto spin", async () => {
+    const userId = await newPlayer("Meera Sandstone", 200_000);
+    await waitForScreen(page, "LobbyScreen");
+    await tapTheIndianTile(0);
+    await framesDrawn(page);
+    // Every reel notes when it settles and what it then shows; every spin sent notes its time.
+    await page.evaluate(() => {
+      const win = window as any;
+      const scene = win.AppInfo.gameMovie;
+      win.landed = [];
+      win.sentAt = [];
+      for (const reel of scene.componentController.compoGroupScrollLine.listLineScroll) {
+        const settle = reel.onShowResultComplete.bind(reel);
+        reel.onShowResultComplete = () => {
+          settle();
+          win.landed.push({
+            reel: reel.id,
+            at: performance.now(),
+            ids: reel.listItem.map((cell: any) => cell.type),
+            shown: reel.listItem.map((cell: any) => cell.visible),
+          });
+        };
+      }
+      const send = scene.requestController.sendRollNormal.bind(scene.requestController);
+      scene.requestController.sendRollNormal = (stake: number, row: number) => {
+        win.sentAt.push(performance.now());
+        send(stake, row);
+      };
+      Object.assign(scene.gameBoard, { betCoin: 10, totalRowBet: 2 });
+      scene.displayController.updatePositionMaskLineChoice(1);
+    });
+    const landing = () => page.waitForFunction(() => (window as any).landed.length === 5);
+    const press = () =>
+      page.evaluate(() => {
+        (window as any).landed = [];
+        (window as any).AppInfo.gameMovie.displayController.startSpin();
+      });
+
+    hooks().seed(4848);
+    for (let round = 0; round < 3; round++) {
+      await press();
+      await landing();
+      const { landed, result } = await page.evaluate(() => ({
+        landed: (window as any).landed,
+        result: (window as any).AppInfo.gameMovie.gameBoard.listResult as string[],
+      }));
+      expect(landed.map((entry: { reel: number }) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
+      landed.forEach((entry: { ids: number[]; shown: boolean[] }, reel: number) => {
+        expect(entry.ids.slice(2, 5)).toEqual(result[reel].split(",").map(Number));
+        expect(entry.shown).toEqual([false, false, true, true, true, false, false]);
+      });
+    }
+
+    // Nines across the middle row win at line choice 2; the reels are seen turning, then the line.
+    const NINES = [
+      [12, 9, 13],
+      [13, 9, 12],
+      [11, 9, 10],
+      [12, 13, 14],
+      [10, 11, 12],
+    ];
+    hooks().queueResult(userId, { reels: NINES });
+    await press();
+    await waitForResult(NINES.map((reel) => reel.join(",")));
+    // A picture of the turn; on a busy machine the reels may already rest in it.
+    await screenshot(page, "indian-reels-turning");
+    await landing();
+    const step = await page.evaluate(() => {
+      const group = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
+      group.pauseTimeLineWinStep();
+      for (const reel of group.listLineScroll) reel.stopEffect();
+      const [line] = group._board.resultData;
+      group.playItemWinEffect(line.sbid, line.wcoin);
+      return {
+        symbol: line.sbid,
+        shades: [group.maskLineChoice.x, group.maskLineChoiceBottom.x],
+        lit: group.listLineScroll.map(
+          (reel: any) =>
+            reel.listItem.filter((cell: any) => cell.itemIcon.playing).map((cell: any) => cell.type)[0] ?? 0,
+        ),
+      };
+    });
+    expect(step).toEqual({ symbol: 9, shades: [216, 216], lit: [9, 9, 9, 0, 0] });
+    await framesDrawn(page, 2);
+    await screenshot(page, "indian-line-step-line-choice-2");
+
+    // Auto spin: a losing spin, then the next one goes out with no press, 2 s after reel 4 settled.
+    hooks().queueResult(userId, { reels: LOSING });
+    hooks().queueResult(userId, { reels: LOSING });
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = true;
+      (window as any).sentAt = [];
+    });
+    await press();
+    await landing();
+    await page.waitForFunction(() => (window as any).sentAt.length === 2);
+    const { settled, sent } = await page.evaluate(() => {
+      const win = window as any;
+      win.AppInfo.gameMovie.gameBoard.isAutoSpin = false;
+      return { settled: win.landed[4].at, sent: win.sentAt[1] };
+    });
+    // Never before the schedule's 2 s; the upper bound only allows for a busy machine.
+    expect((sent - settled) / 1000).toBeGreaterThanOrEqual(1.95);
+    expect((sent - settled) / 1000).toBeLessThan(12);
   });
 });

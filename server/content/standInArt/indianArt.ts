@@ -2,13 +2,20 @@
  * The stand-in art of the Indian slot: its background atlas with the normal background and the
  * free-spin one, full screen each and told apart at a glance: a saffron dusk with a carved frame
  * round the reels and the title "INDIAN", and an emerald night with a turquoise frame and the words
- * "FREE SPINS". The window inside the frame is where the reel group's mask shows the reels.
+ * "FREE SPINS". The window inside the frame is where the reel group's mask shows the reels, and
+ * the lanes between the five reels are drawn in it.
+ *
+ * The symbol atlas: symbols 1 to 14 and the jackpot 100, each its id drawn large in a colour of
+ * its own with a band of light that runs down it from frame to frame (the jackpot's idle look
+ * says "JACKPOT"), on art 42 px taller than the 135 px row, where the wild wears its crown; the
+ * unused light behind a symbol; and the small line-win icons `itemWin`, indexed by symbol id. The
+ * plus-free atlas: the "+1 FREE" burst of a scatter in free spins.
  */
 import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { textWidth } from "./raster";
-import { blend, paint } from "./slotArt";
+import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -61,6 +68,8 @@ function background(r: Raster, look: Look): void {
   paint(r, { x: x - 4, y: y - 4, w: w + 8, h: h + 8 }, () => blend(look.rim, [0, 0, 0], 0.5));
   const deep = blend(look.bottom, [0, 0, 0], 0.6);
   paint(r, { x, y, w, h }, (row) => blend(deep, look.bottom, (row - y) / h));
+  // The lanes between the reels, which stand 146, 146, 143 and 145 px apart from x 355.
+  for (const lane of [73, 219, 363, 508]) paint(r, { x: WINDOW.x + 60 + lane, y, w: 2, h }, () => [255, 255, 255, 30]);
   const scale = 6;
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
@@ -68,8 +77,88 @@ function background(r: Raster, look: Look): void {
   r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
+/** Symbol art: 130 wide, the 135 px row plus the 42 px above it where the art may stand out. */
+const CELL = { w: 130, h: 177, top: 42 };
+const RUN_FRAMES = 6;
+
+/** One colour per symbol id, told apart at a glance: the slots' own, and two more. */
+const SYMBOL_COLOURS: Record<number, Colour> = { ...SLOT_COLOURS, 13: [90, 90, 200], 14: [200, 120, 120] };
+
+const TAGS: Record<number, string> = { 1: "WILD", 4: "SCATTER", 5: "BONUS", 6: "BONUS", 7: "BONUS", 8: "BONUS" };
+const DARK_TEXT = new Set([1, 2, 5, 100]);
+
+function symbolFace(r: Raster, id: number, index: number, idle: boolean): void {
+  const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
+  const { w, h, top } = CELL;
+  paint(r, { x: 6, y: top + 6, w: w - 12, h: h - top - 12 }, () => [28, 12, 8]);
+  paint(r, { x: 10, y: top + 10, w: w - 20, h: h - top - 20 }, (y) =>
+    blend(colour, [30, 10, 8], ((y - top) / h) * 0.7),
+  );
+  const band = top + 12 + Math.round(((h - top - 40) * index) / (RUN_FRAMES - 1));
+  paint(r, { x: 10, y: band, w: w - 20, h: 16 }, () => [255, 255, 255, 100]);
+  if (id === 1) {
+    // The wild's crown stands above its row, over the cell above.
+    paint(r, { x: 25, y: 14, w: 80, h: 30 }, () => [255, 214, 60]);
+    for (const cx of [30, 65, 100]) r.circle(cx, 14, 9, [255, 236, 120]);
+  }
+  const label = String(id);
+  const dark: Colour = DARK_TEXT.has(id) ? [50, 20, 0] : [255, 255, 255];
+  const cy = top + (h - top) / 2 - 6;
+  const scale = label.length > 2 ? 5 : 8;
+  r.centredText(label, w / 2 + 2, cy + 2, scale, [0, 0, 0, 120]);
+  r.centredText(label, w / 2, cy, scale, dark);
+  const tag = id === 100 ? (idle ? "JACKPOT" : "WIN") : (TAGS[id] ?? "");
+  if (tag) r.centredText(tag, w / 2, h - 26, 2, dark);
+}
+
+function frames(name: string, w: number, h: number, count: number, draw: (r: Raster, i: number) => void): Frame[] {
+  return Array.from({ length: count }, (_, index) => frame(`${name}${index}.png`, w, h, (r) => draw(r, index)));
+}
+
+function lightFrame(r: Raster, index: number): void {
+  r.circle(CELL.w / 2, CELL.top + (CELL.h - CELL.top) / 2, 60 + index * 2, [255, 236, 120, 220 - index * 30]);
+}
+
+/** The line-win icons: a small face per symbol id; entry 0 is empty. */
+const ICON = { w: 40, h: 40 };
+
+function iconFace(r: Raster, id: number): void {
+  if (id === 0) return;
+  const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
+  paint(r, { x: 1, y: 1, w: ICON.w - 2, h: ICON.h - 2 }, () => [28, 12, 8]);
+  paint(r, { x: 3, y: 3, w: ICON.w - 6, h: ICON.h - 6 }, () => colour);
+  r.centredText(String(id), ICON.w / 2, ICON.h / 2, 3, DARK_TEXT.has(id) ? [50, 20, 0] : [255, 255, 255]);
+}
+
+const PLUS_FREE = { w: 150, h: 150 };
+const PLUS_FREE_FRAMES = 8;
+
+function plusFreeFrame(r: Raster, index: number): void {
+  const { w, h } = PLUS_FREE;
+  r.circle(w / 2, h / 2, 30 + index * 5, [120, 230, 255, 170 - index * 15]);
+  r.circle(w / 2, h / 2, 26, [20, 110, 150]);
+  r.centredText("+1", w / 2, h / 2 - 8 - (index % 2) * 3, 4, [255, 255, 255]);
+  r.centredText("FREE", w / 2, h / 2 + 16, 2, [255, 244, 200]);
+}
+
+export function indianItemFrames(): Frame[] {
+  const list: Frame[] = [];
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 100]) {
+    list.push(...frames(`item${id}Run`, CELL.w, CELL.h, RUN_FRAMES, (r, i) => symbolFace(r, id, i, false)));
+  }
+  list.push(...frames("item100Idle", CELL.w, CELL.h, RUN_FRAMES, (r, i) => symbolFace(r, 100, i, true)));
+  list.push(...frames("lightRun", CELL.w, CELL.h, RUN_FRAMES, lightFrame));
+  list.push(...frames("itemWin", ICON.w, ICON.h, 15, iconFace));
+  return list;
+}
+
 export function indianSheets(): [string, Frame[]][] {
   return [
+    ["quimbo/indian/AtlasIndianSlotItem", indianItemFrames()],
+    [
+      "quimbo/indian/AtlasIndianSlotEffectPlusFree",
+      frames("plusFreeRun", PLUS_FREE.w, PLUS_FREE.h, PLUS_FREE_FRAMES, plusFreeFrame),
+    ],
     [
       "quimbo/indian/AtlasBackGround",
       [

@@ -117,7 +117,7 @@ const CELL = { w: 136, h: 123 };
 const FRAMES = 4;
 
 /** One colour per symbol id, told apart at a glance. */
-const SYMBOL_COLOURS: Record<number, Colour> = {
+export const SYMBOL_COLOURS: Record<number, Colour> = {
   1: [250, 250, 250],
   2: [255, 196, 0],
   3: [214, 38, 38],

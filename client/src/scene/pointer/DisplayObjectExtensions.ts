@@ -52,6 +52,10 @@ declare global {
       mouseclick: ClickCallback | null;
       /** Double-click callback; takes effect when set before `mouseclick` is assigned. */
       mousedbclick: ClickCallback | null;
+      /** The one pointer-over handler of the object; assigning replaces the previous one, null removes it. */
+      mouseover: PointerHandler | null;
+      /** The one pointer-out handler of the object; assigning replaces the previous one, null removes it. */
+      mouseout: PointerHandler | null;
       /** Hand cursor over the object. */
       buttonMode: boolean;
       /** `interactive` and `buttonMode` together. */
@@ -123,6 +127,32 @@ define("mousedbclick", {
     setMouseDoubleClick(this, callback);
   },
 });
+
+/** The single handlers of `mouseover` and `mouseout`, per object and event. */
+const singleHandlers = new WeakMap<Container, Map<string, { handler: PointerHandler; bound: PointerHandler }>>();
+
+function singleHandler(event: "pointerover" | "pointerout"): PropertyDescriptor {
+  return {
+    get(this: Container) {
+      return singleHandlers.get(this)?.get(event)?.handler ?? null;
+    },
+    set(this: Container, handler: PointerHandler | null) {
+      let handlers = singleHandlers.get(this);
+      const previous = handlers?.get(event);
+      if (previous) this.off(event, previous.bound);
+      handlers?.delete(event);
+      if (typeof handler !== "function") return;
+      if (!handlers) singleHandlers.set(this, (handlers = new Map()));
+      // Bound once, so the handler sees the object as `this` and can be taken off again.
+      const bound: PointerHandler = (e) => handler.call(this, e);
+      handlers.set(event, { handler, bound });
+      this.on(event, bound);
+    },
+  };
+}
+
+define("mouseover", singleHandler("pointerover"));
+define("mouseout", singleHandler("pointerout"));
 
 define("buttonMode", {
   get(this: Container) {

@@ -125,6 +125,27 @@ describe("click callback", () => {
     expect(target.listenerCount("pointertap")).toBe(0);
   });
 
+  it.each(["mouseover", "mouseout"] as const)(
+    "keeps one %s handler: a new one replaces it, null takes it off",
+    (field) => {
+      const event = field === "mouseover" ? "pointerover" : "pointerout";
+      const target = new Container();
+      const first = vi.fn();
+      const second = vi.fn();
+      target[field] = first;
+      target.emit(event, {} as any);
+      target[field] = second;
+      target.emit(event, {} as any);
+      expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 1]);
+      expect(second.mock.contexts[0]).toBe(target);
+      expect(target[field]).toBe(second);
+      target[field] = null;
+      target.emit(event, {} as any);
+      expect(second).toHaveBeenCalledTimes(1);
+      expect([target[field], target.listenerCount(event)]).toEqual([null, 0]);
+    },
+  );
+
   it("lets pointer helpers add up, each with its scope", () => {
     const target = new Container();
     const scope = { hits: [] as string[] };

@@ -10,6 +10,7 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
 import type { IndianGame } from "./IndianGame";
@@ -26,6 +27,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupScrollLine",
     layer: "component",
+    make: (scene) => new CompoGroupScrollLine(scene),
     setup: (reels) => {
       reels.position.set(355, 100);
       reels.eventMode = "none";

@@ -91,15 +91,20 @@ export interface IndianTestScene {
   send(content: Record<string, unknown>): void;
 }
 
+/** Components that stay fakes unless a test asks for the real ones. */
+const FAKED_UNLESS_ASKED: ReadonlySet<string> = new Set(["compoGroupScrollLine"]);
+
 /**
- * An Indian scene whose rows not built yet make fakes (and the kit's components too with `fakeAll`),
- * initialised unless `init` is false, with the frame's receiver set to a new `GameReceiver`.
+ * An Indian scene whose rows not built yet make fakes (and the kit's components too with `fakeAll`;
+ * the reel group stays a fake unless `realReels`), initialised unless `init` is false, with the
+ * frame's receiver set to a new `GameReceiver`.
  */
-export function indianScene(options: { init?: boolean; fakeAll?: boolean } = {}): IndianTestScene {
+export function indianScene(options: { init?: boolean; fakeAll?: boolean; realReels?: boolean } = {}): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
+  const real = (field: string) => !FAKED_UNLESS_ASKED.has(field) || options.realReels;
   const fakeRow = <T extends { field: string; make?: unknown }>(row: T) =>
-    row.make && !options.fakeAll ? row : { ...row, make: () => fakeOf(row.field, log) };
+    row.make && !options.fakeAll && real(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
   scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(fakeRow));
   scene.displayController = new DisplayController(scene, EFFECT_TABLE.map(fakeRow));
   if (options.init !== false) scene.init();

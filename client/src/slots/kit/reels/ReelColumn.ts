@@ -51,9 +51,9 @@ export class ReelColumn extends CompoBase {
     return this._layout.pitch;
   }
 
-  /** Where a fast-scroll cycle starts: one row above rest. */
+  /** Where a fast-scroll cycle starts: `topRows` rows above rest. */
   get topY(): number {
-    return this.startY - this.pitch;
+    return this.startY - (this._layout.topRows ?? 1) * this.pitch;
   }
 
   /** Where the wind-up and each fast-scroll cycle end. */
@@ -65,7 +65,7 @@ export class ReelColumn extends CompoBase {
     if (this._isDisposed) {
       this._isDisposed = false;
       for (let index = 0; index < this._layout.cells; index++) {
-        const cell = new SymbolItem(FIRST_ID, this._art, this._host);
+        const cell = this.createCell(FIRST_ID);
         cell.init();
         cell.label = `item${index}`;
         cell.y = index * this.pitch;
@@ -79,8 +79,18 @@ export class ReelColumn extends CompoBase {
     this.randomItem();
   }
 
+  /** A new cell of the strip; a game with its own cell makes it here. */
+  protected createCell(type: number): SymbolItem {
+    return new SymbolItem(type, this._art, this._host);
+  }
+
+  /** One filler of the game's list. */
+  protected randomId(): number {
+    return getRandomBySymbol(this._layout.fillers);
+  }
+
   randomItem(): void {
-    for (const cell of this.listItem) cell.changeIcon(getRandomBySymbol());
+    for (const cell of this.listItem) cell.changeIcon(this.randomId());
     this.hiddenItemOutsite();
   }
 
@@ -113,7 +123,7 @@ export class ReelColumn extends CompoBase {
   /** Every cell a new random symbol, then the frames that showed go three rows down. */
   changeItemOneRepeat(): void {
     this._remember();
-    for (const cell of this.listItem) cell.changeIcon(getRandomBySymbol());
+    for (const cell of this.listItem) cell.changeIcon(this.randomId());
     this._restoreShifted();
   }
 

@@ -14,6 +14,10 @@ export interface ReelLayout {
   pitch: number;
   /** How much taller than the pitch the symbol art is. */
   artOverhang: number;
+  /** The filler ids the spinning strip draws from, uniformly; without them 1 to 12. */
+  fillers?: readonly number[];
+  /** How many rows above rest a fast-scroll cycle starts; without it one. */
+  topRows?: number;
 }
 
 /** The first visible cell of a strip. */

@@ -26,11 +26,17 @@ export class SymbolItem extends CompoBase {
   itemIcon: AnimatedSprite | null = null;
   effectLight: AnimatedSprite | null = null;
   _preIndex = -1;
+  /** A new symbol and `stopEffect` leave the icon's looping and speed as the last effect set them. */
+  protected keepsPlayback = false;
+  /** How much lower the jackpot symbol's idle art sits in its cell. */
+  protected jackpotIdleY = JACKPOT_IDLE_Y;
 
   constructor(
     type: number,
     private readonly _art: SymbolArt,
     private readonly _plusFreeHost?: ReelHost,
+    /** The atlas of the plus-free burst, when it is not the symbols' own. */
+    private readonly _plusFreeArt: SymbolArt = _art,
   ) {
     super();
     this.type = type;
@@ -63,8 +69,8 @@ export class SymbolItem extends CompoBase {
     const idle = type === JACKPOT_ID ? this._art.optional(`item${type}Idle`) : null;
     const frames = idle ?? this._art.frames(`item${type}Run`);
     if (icon.textures !== frames) icon.textures = frames;
-    icon.loop = false;
-    icon.y = idle ? JACKPOT_IDLE_Y : 0;
+    if (!this.keepsPlayback) icon.loop = false;
+    icon.y = idle ? this.jackpotIdleY : 0;
     icon.gotoAndStop(0);
     this.type = type;
     if (type === WILD_ID) raise(this);
@@ -81,7 +87,8 @@ export class SymbolItem extends CompoBase {
     if (this.itemIcon) this.itemIcon.visible = true;
   }
 
-  private _raise(): void {
+  /** Remembers the drawing position and becomes the topmost child of the column. */
+  protected _raise(): void {
     this._preIndex = this.parent ? this.parent.getChildIndex(this) : -1;
     raise(this);
   }
@@ -141,8 +148,10 @@ export class SymbolItem extends CompoBase {
     if (icon) {
       gsap.killTweensOf(icon);
       icon.alpha = 1;
-      icon.loop = false;
-      icon.animationSpeed = ICON_SPEED;
+      if (!this.keepsPlayback) {
+        icon.loop = false;
+        icon.animationSpeed = ICON_SPEED;
+      }
       icon.gotoAndStop(0);
     }
     if (light) {
@@ -189,7 +198,7 @@ export class SymbolItem extends CompoBase {
     const host = this._plusFreeHost;
     if (!host) return;
     raise(this);
-    const movie = new PlusFreeMovie(this._art, host);
+    const movie = new PlusFreeMovie(this._plusFreeArt, host);
     this.addChild(movie);
     movie.playMovie(delayIndex, isLast);
     if (isLast) host.stopAutoSpin();

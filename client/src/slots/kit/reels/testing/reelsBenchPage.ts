@@ -50,16 +50,21 @@ export function installAtlas(atlas = ATLAS, ids: readonly number[] = IDS, cell =
   ResourceManager.Atlas[atlas] = { textures };
 }
 
-const host: ReelHost = {
-  resultOf: () => ["4", "5", "6", "7"],
-  effectLayer: () => null,
-  cue: () => {},
-  effectDragonInScroll: () => {},
-  totalFreeSpin: () => 0,
-  stopAutoSpin: () => {},
-  startSpin: () => {},
-  showStartFreeSpin: () => {},
-};
+/** What a benched reel asks of its game: this result, and nothing else. */
+export function benchReelHost(result: readonly string[]): ReelHost {
+  return {
+    resultOf: () => result,
+    effectLayer: () => null,
+    cue: () => {},
+    effectDragonInScroll: () => {},
+    totalFreeSpin: () => 0,
+    stopAutoSpin: () => {},
+    startSpin: () => {},
+    showStartFreeSpin: () => {},
+  };
+}
+
+const host = benchReelHost(["4", "5", "6", "7"]);
 
 function buildReels(layout: ReelLayout): { stage: Container; reels: ReelColumn[] } {
   const stage = new Container();

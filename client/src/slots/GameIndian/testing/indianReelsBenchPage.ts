@@ -1,0 +1,111 @@
+/**
+ * For `npm run bench`, in a page of the development server: the Indian reels (five columns behind
+ * the group's mask, both shades) turning, and at rest with all fifteen cells playing their effect
+ * at once, against the renderer alone drawing the same sprites and mask standing still, all in one
+ * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
+ */
+import { Container, Graphics, Sprite, Texture, Ticker } from "pixi.js";
+import { SymbolArt } from "../../kit/reels/ReelLayout";
+import { benchReelHost, installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { listPositionScroll, MASK_RECT, ROWS_TOP, SHADE } from "../CompoGroupScrollLine";
+import { ReelColumn } from "../reels/ReelColumn";
+
+const ATLAS = "BenchIndianItems";
+const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 100];
+const FRAME_S = 1 / 60;
+/** Long enough a turn for every measured frame. */
+const SCROLL_REPEATS = 20000;
+const ROUNDS = 3;
+
+const host = benchReelHost(["4", "5", "6"]);
+
+function buildReels(): { stage: Container; columns: ReelColumn[] } {
+  const stage = new Container();
+  const group = stage.addChild(new Container());
+  group.position.set(355, 100);
+  const strip = group.addChild(new Container());
+  strip.y = ROWS_TOP;
+  const art = new SymbolArt(ATLAS);
+  const columns = listPositionScroll.map((factor, c) => {
+    const column = new ReelColumn(c, art, host);
+    column.x = factor * c;
+    return strip.addChild(column);
+  });
+  const { x, y, width, height } = MASK_RECT;
+  group.mask = group.addChild(new Graphics().rect(x, y, width, height).fill({ color: 0xffffff }));
+  for (const shadeY of [SHADE.topY, SHADE.bottomY]) {
+    const shade = group.addChild(new Sprite(Texture.WHITE));
+    shade.tint = 0x000000;
+    shade.alpha = SHADE.alpha;
+    shade.width = SHADE.width;
+    shade.height = SHADE.height;
+    shade.position.set(216, shadeY);
+  }
+  return { stage, columns };
+}
+
+export interface IndianReelFigures {
+  /** Milliseconds per frame. */
+  floor: number;
+  turnUpdate: number;
+  turnUpdateAndDraw: number;
+  litUpdate: number;
+  litUpdateAndDraw: number;
+  sprites: number;
+  renderer: string;
+}
+
+export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
+  installAtlas(ATLAS, IDS, { w: 130, h: 177 });
+  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  // The cells' animations tick with the frame, not with the page's own frames.
+  const ticker = Ticker.shared;
+  ticker.stop();
+  let tickerTime = performance.now();
+  const frame = () => {
+    step(FRAME_S);
+    tickerTime += FRAME_S * 1000;
+    ticker.update(tickerTime);
+  };
+  const turning = buildReels();
+  const lit = buildReels();
+  const still = buildReels();
+  const measure = (moving: Container) =>
+    Array.from({ length: ROUNDS }, () => ({
+      floor: mean(() => draw(still.stage), count, settle),
+      update: mean(frame, count, settle),
+      updateAndDraw: mean(
+        () => {
+          frame();
+          draw(moving);
+        },
+        count,
+        settle,
+      ),
+    }));
+  const median = (rounds: ReturnType<typeof measure>, key: "floor" | "update" | "updateAndDraw") =>
+    rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
+  for (const column of turning.columns) column.playEffectScroll(SCROLL_REPEATS, false, null);
+  step(0.01 * SCROLL_REPEATS + 0.5);
+  const turn = measure(turning.stage);
+  for (const column of turning.columns) column.dispose();
+  // Every visible cell plays its looping effect at once.
+  for (const column of lit.columns) for (const row of [2, 3, 4]) column.listItem[row].playEffectJackpot();
+  const lighting = measure(lit.stage);
+  const figures: IndianReelFigures = {
+    floor: median(turn, "floor"),
+    turnUpdate: median(turn, "update"),
+    turnUpdateAndDraw: median(turn, "updateAndDraw"),
+    litUpdate: median(lighting, "update"),
+    litUpdateAndDraw: median(lighting, "updateAndDraw"),
+    sprites: lit.columns.reduce((sum, column) => sum + column.listItem.length * 2, 0) + 2,
+    renderer,
+  };
+  for (const column of [...lit.columns, ...still.columns]) column.dispose();
+  turning.stage.destroy({ children: true });
+  lit.stage.destroy({ children: true });
+  still.stage.destroy({ children: true });
+  ticker.start();
+  app.destroy(true);
+  return figures;
+}
