@@ -21,6 +21,8 @@ import { CompoTopButton } from "./controls/CompoTopButton";
 import { fontFamily } from "./fonts";
 import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoNotify } from "./notify/CompoNotify";
+import { ToastWinNotify } from "./notify/ToastWinNotify";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -85,12 +87,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "effect",
     when: hasNotify,
+    make: (scene) => initialised(new CompoNotify(scene)),
     setup: (ticker) => {
       ticker.position.set(1065, 85);
       ticker.visible = true;
     },
   },
-  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => initialised(new ToastWinNotify()),
+    setup: (toasts) => toasts.position.set(1065, 85),
+  },
   { field: "compoFreeSpin", layer: "component", make: (scene) => initialised(new CompoFreeSpin(scene)) },
   { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
   { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },

@@ -6,7 +6,10 @@ import { EMPTY_UP_ERROR, MovieButton } from "./MovieButton";
 const clock = installGsapTestClock();
 
 function list(tag: string, count = 3): Texture[] {
-  return Array.from({ length: count }, () => new Texture({ source: new TextureSource({ width: 40, height: 20, label: tag }) }));
+  return Array.from(
+    { length: count },
+    () => new Texture({ source: new TextureSource({ width: 40, height: 20, label: tag }) }),
+  );
 }
 
 beforeEach(() => ((window as any).isMobilePage = false));
