@@ -10,6 +10,9 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
+import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
+import { CompoDoorClose } from "./bonus/CompoDoorClose";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
@@ -101,9 +104,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     setup: (toasts) => toasts.position.set(1065, 85),
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => initialised(new CompoFreeSpin(scene)) },
-  { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
-  { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
-  { field: "compoDoorClose", layer: "waitingRoom" },
+  {
+    field: "compoBonusInfo",
+    layer: "component",
+    make: (scene) => initialised(new CompoBonusInfo(scene)),
+    setup: (panel) => (panel.x = 1280 - panel.width - 150),
+  },
+  {
+    field: "compoBonusGame",
+    layer: "waitingRoom",
+    make: (scene) => initialised(new CompoBonusGame(scene)),
+    setup: (game) => (game.visible = false),
+  },
+  { field: "compoDoorClose", layer: "waitingRoom", make: (scene) => initialised(new CompoDoorClose(scene)) },
   { field: "compoWaitingRoom", layer: "waitingRoom", make: (scene) => initialised(new CompoWaitingRoom(scene)) },
   {
     field: "compoExplosive",

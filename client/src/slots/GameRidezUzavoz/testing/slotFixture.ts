@@ -103,6 +103,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "updateTextKey",
     "effectWinMiniGame",
     "showBtnCloseMiniGame",
+    "clearAllDataWhenEndMatch",
   ],
   compoDoorClose: ["onShowDoorClose"],
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
