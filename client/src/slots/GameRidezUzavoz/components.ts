@@ -102,6 +102,7 @@ export interface BonusGame extends Component {
   effectWinMiniGame(coin: number): void;
   showBtnCloseMiniGame(): void;
   clearAllDataWhenEndMatch(): void;
+  hideBtnCloseMiniGame(): void;
 }
 
 /** `compoDoorClose`, the door transition; leaving true goes back to the reels. */
