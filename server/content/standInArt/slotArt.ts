@@ -7,6 +7,14 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import {
+  bonusBackgroundFrames,
+  bonusGameFrames,
+  coinFlyFrames,
+  coinOpenFrames,
+  movieButtonFrames,
+  tutorialFrames,
+} from "./slotBonusArt";
 import { ridezUzavozCelebrationFrames } from "./slotCelebrationArt";
 import { controlBackgroundFrames } from "./slotControlsArt";
 import { frame } from "./standInArt";
@@ -209,10 +217,17 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         frame("BgScrollLineFree.png", REEL_FRAME.w, REEL_FRAME.h, (r) => reelFrame(r, FREE)),
         ...controlBackgroundFrames(),
         ...celebration.background,
+        ...bonusBackgroundFrames(),
       ],
     ],
-    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", [...ridezUzavozItemFrames(), ...celebration.item]],
-    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuEffect", celebration.effect],
+    [
+      "resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem",
+      [...ridezUzavozItemFrames(), ...celebration.item, ...coinFlyFrames()],
+    ],
+    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuEffect", [...celebration.effect, ...coinOpenFrames()]],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozBonusGame", bonusGameFrames()],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozPopupTutorial", tutorialFrames()],
+    ["resources/atlas/slotkit/AtlasSlotKitMovieButton", movieButtonFrames()],
     ["resources/atlas/ridezuzavoz/AtlasRidezUzavozWaitingRoom", celebration.waiting],
   ];
 }
