@@ -7,7 +7,7 @@
  * lists of the movie button (blue up, green hover, orange down).
  */
 import type { Frame } from "./atlasPacker";
-import { CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
+import { CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
 
 const FRAMES = 4;
