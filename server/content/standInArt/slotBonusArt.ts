@@ -72,7 +72,20 @@ export function bonusBackgroundFrames(): Frame[] {
       r.roundRect(1040, 40, 220, 450, 16, [0, 0, 0, 120]);
       r.centredText("BONUS", 640, 30, 5, GOLD);
     }),
-    frame("BgPopup.png", 560, 340, (r) => board(r, WINE, GOLD, 24)),
+    frame("BgPopup.png", 560, 340, (r) => {
+      board(r, WINE, GOLD, 24);
+      // A heap of coins on the left, beside the caption and the amount.
+      for (const [x, y] of [
+        [110, 220],
+        [170, 230],
+        [140, 170],
+        [90, 280],
+        [160, 290],
+      ]) {
+        r.circle(x, y, 34, shade(GOLD, 0.7));
+        r.circle(x, y, 26, GOLD);
+      }
+    }),
     frame("BgTutorial.png", 1280, 720, (r) => {
       paint(r, { x: 0, y: 0, w: 1280, h: 720 }, () => [10, 6, 30, 235]);
       r.centredText("FIND THREE OF A KIND", 640, 300, 6, GOLD);
@@ -111,9 +124,9 @@ export function bonusGameFrames(): Frame[] {
     frame("CoinNormal.png", 120, 120, (r) => coinFace(r, BRONZE, "")),
     ...ITEM_COLOURS.map((colour, i) => frame(`ItemsCoin${i}.png`, 120, 120, (r) => coinFace(r, colour, String(i + 1)))),
     ...Array.from({ length: 10 }, (_, d) =>
-      frame(`TextRate_${d}.png`, 26, 36, (r) => r.centredText(String(d), 13, 18, 4, GOLD)),
+      frame(`TextRate_${d}.png`, 18, 28, (r) => r.centredText(String(d), 9, 14, 3, GOLD)),
     ),
-    frame("TextRate_x.png", 26, 36, (r) => r.centredText("X", 13, 20, 3, CREAM)),
+    frame("TextRate_x.png", 16, 28, (r) => r.centredText("X", 8, 16, 2, CREAM)),
     frame("DoorLeft.png", 640, 720, (r) => door(r, true)),
     frame("DoorRight.png", 640, 720, (r) => door(r, false)),
   ];

@@ -11,10 +11,9 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { makeScrollBar } from "../../../popups/kavrin/kavrinScroll";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import type { UIScrollBar } from "../../../scene/ui/UIScrollBar";
+import { UIScrollBar } from "../../../scene/ui/UIScrollBar";
 import { UIScrolling } from "../../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../../scene/ui/UIStackContainer";
 import { message } from "../config";
@@ -143,15 +142,14 @@ export class CompoNotify extends CompoBase {
     area.position.set(place.x, place.y);
     const group = new UIStackContainer(true);
     area.addChildToInner(group);
-    const bar = makeScrollBar(area, place.height, {
-      thumb: ResourceManager.getTexture(BACKGROUND_ATLAS, "Thumb"),
-      thumbSize: place.thumb,
-      width: THUMB_WIDTH,
-    });
-    bar.autoHide = false;
+    // A faint track of the window's height; the thumb is the atlas's "Thumb", draggable.
+    const track = new Graphics().rect(0, 0, THUMB_WIDTH, place.height).fill({ color: 0xffffff, alpha: 0.15 });
+    const thumb = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "Thumb"));
+    thumb.setSize(THUMB_WIDTH, place.thumb);
+    thumb.eventMode = "static";
+    thumb.cursor = "pointer";
+    const bar = new UIScrollBar({ track, handle: thumb, vertical: true, scrolling: area, autoHide: false });
     bar.position.set(place.width - THUMB_WIDTH, 0);
-    bar.handle.eventMode = "static";
-    bar.handle.cursor = "pointer";
     this.background?.addChild(area);
     return { area, group, bar };
   }

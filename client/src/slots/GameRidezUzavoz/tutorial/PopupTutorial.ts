@@ -4,7 +4,7 @@
  * are built on the first show and keep the page the player left.
  */
 import { gsap } from "gsap";
-import { type Container, Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { Container, Graphics, Rectangle, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { PopupGameBase } from "../../../popups/base/PopupGameBase";
@@ -51,7 +51,7 @@ export class PopupTutorial extends PopupGameBase {
   _btnNext: TextureButton | null = null;
   _btnBack: TextureButton | null = null;
   _exitLabel: Text | null = null;
-  _content: Sprite | null = null;
+  _content: Container | null = null;
   _mask: Graphics | null = null;
   scrollArea: UIScrolling | null = null;
   layoutGroup: UIStackContainer | null = null;
@@ -141,8 +141,9 @@ export class PopupTutorial extends PopupGameBase {
   override initContent(): void {
     const w = this._bgWidth() - 25;
     const h = this._bgHeight();
-    const content = new Sprite();
-    content.setSize(w, h);
+    // A transparent area of the strip's size.
+    const content = new Container();
+    content.hitArea = new Rectangle(0, 0, w, h);
     content.eventMode = "static";
     // Presses on the strip go no further: the popup behind it does not take them.
     content.on("pointerdown", (event) => event.stopPropagation());
