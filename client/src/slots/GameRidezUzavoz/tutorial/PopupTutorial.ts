@@ -21,7 +21,7 @@ import { makePages, type TutorialPage } from "./tutorialPages";
 
 /** The strip's offset inside the background. */
 export const PADDINGSCROLL_X = 12;
-export const PADDINGSCROLL_Y = 80;
+export const PADDINGSCROLL_Y = 45;
 /** A drag this long or longer turns a page. */
 export const TURN_DRAG = 50;
 const TURN_SECONDS = 0.5;

@@ -94,7 +94,7 @@ export class ItemTutorial1 extends TutorialPage {
       x = symbol.x + symbol.width + 50;
     }
     const wild = this._at(picture(ResourceManager.getFrames(ITEM_ATLAS, "item1Run")[0]), 100, 220);
-    this._at(tagged("ContentWildTutorial1", 380), wild.x + wild.width + 10, 225);
+    this._at(tagged("ContentWildTutorial1", 340), wild.x + wild.width + 10, 225);
     const scatter = this._at(picture(ResourceManager.getFrames(ITEM_ATLAS, "item2Run")[0]), 600, 190);
     this._at(tagged("ContentScatterTutorial1", 360), scatter.x + scatter.width + 10, 225);
     const bottom = this._at(plain("ContentBottomTut1"), PAGE.width / 2, 370);
