@@ -21,8 +21,9 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = {
       isRunLocalMobile: true,
       showGameNotShowLobby: GAME_ID,
-      // Displayed amounts differ from the server's coins, so the conversion shows.
-      duredOvaduzuConfig: { MoneyRate: MONEY_RATE },
+      // Displayed amounts differ from the server's coins, so the conversion shows. The win-notice
+      // ticker, slid in, lies over the right-hand payline markers: it stays out of these tests.
+      duredOvaduzuConfig: { MoneyRate: MONEY_RATE, CompoNotify: { visible: false } },
     };
   },
 });

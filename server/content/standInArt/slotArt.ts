@@ -7,9 +7,17 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import {
+  bonusBackgroundFrames,
+  bonusGameFrames,
+  coinFlyFrames,
+  coinOpenFrames,
+  movieButtonFrames,
+  tutorialFrames,
+} from "./slotBonusArt";
 import { ridezUzavozCelebrationFrames } from "./slotCelebrationArt";
 import { controlBackgroundFrames } from "./slotControlsArt";
-import { jackpotBackgroundFrames, paintTierPlates } from "./slotJackpotArt";
+import { explosiveBackgroundFrames, jackpotBackgroundFrames, paintTierPlates } from "./slotJackpotArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -212,10 +220,17 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         ...controlBackgroundFrames(),
         ...celebration.background,
         ...jackpotBackgroundFrames(),
+        ...bonusBackgroundFrames(),
       ],
     ],
-    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem", [...ridezUzavozItemFrames(), ...celebration.item]],
-    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuEffect", celebration.effect],
+    [
+      "resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem",
+      [...ridezUzavozItemFrames(), ...celebration.item, ...coinFlyFrames()],
+    ],
+    ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuEffect", [...celebration.effect, ...coinOpenFrames()]],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozBonusGame", [...bonusGameFrames(), ...explosiveBackgroundFrames()]],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozPopupTutorial", tutorialFrames()],
+    ["resources/atlas/slotkit/AtlasSlotKitMovieButton", movieButtonFrames()],
     ["resources/atlas/ridezuzavoz/AtlasRidezUzavozWaitingRoom", celebration.waiting],
   ];
 }

@@ -14,6 +14,7 @@ import {
 } from "../../../client/src/slots/GameRidezUzavoz/controls/paylineMarkers";
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
+import { bonusButtonFrames } from "./slotBonusArt";
 import { frame } from "./standInArt";
 
 export type Look = "up" | "hover" | "down" | "disable";
@@ -266,7 +267,7 @@ function lineFrames(): Frame[] {
 /** The controls' sheets, with the widest sheet each may take. */
 export function ridezUzavozControlSheets(): [string, Frame[], number][] {
   return [
-    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozButton", buttonFrames(), 1024],
+    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozButton", [...buttonFrames(), ...bonusButtonFrames()], 1024],
     ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItemLine", lineFrames(), 4096],
   ];
 }

@@ -79,18 +79,19 @@ export function jackpotLockFrames(): Frame[] {
   ];
 }
 
+/** The explosion's plate, in RidezUzavoz's bonus-game atlas. */
+export function explosiveBackgroundFrames(): Frame[] {
+  return [
+    frame("BGExplosive.png", 372, 120, (r) => {
+      r.roundRect(0, 0, 372, 120, 24, GOLD);
+      r.roundRect(5, 5, 362, 110, 20, [120, 20, 36]);
+      r.centredText("JACKPOT", 186, 40, 4, CREAM);
+    }),
+  ];
+}
+
 export function jackpotSheets(): [string, Frame[]][] {
   return [
-    [
-      "resources/atlas/ridezuzavoz/AtlasRidezUzavozBonusGame",
-      [
-        frame("BGExplosive.png", 372, 120, (r) => {
-          r.roundRect(0, 0, 372, 120, 24, GOLD);
-          r.roundRect(5, 5, 362, 110, 20, [120, 20, 36]);
-          r.centredText("JACKPOT", 186, 40, 4, CREAM);
-        }),
-      ],
-    ],
     [
       "resources/atlas/slotkit/AtlasCompoExplosive",
       [

@@ -241,6 +241,31 @@ describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
     expect(session.send({ cmd: 21, itx: 14 })[0]).toMatchObject({ cmd: 5, ec: SlotError.NO_BONUS_GAME });
   });
 
+  it("lays one layout for one seed, and on a test's ask ends with a key that is not the digest's", () => {
+    const play = (wrong: boolean) => {
+      const session = moduleSession(ridezUzavozServer, { money: 100_000, seed: 11 });
+      queue(session, DRAGONS);
+      session.send(spin(1000, 50));
+      playerSlot(session.state as SlotState, session.player.userId).wrongKey = wrong;
+      const [start] = session.send({ cmd: 20 });
+      const answers: Record<string, any>[] = [];
+      for (let index = 0; index < 15 && !answers.some((answer) => "wcoin" in answer); index++) {
+        answers.push(...session.send({ cmd: 21, itx: index }).filter((answer) => answer.cmd === 21));
+      }
+      const last = answers.at(-1)!;
+      return {
+        start,
+        kinds: answers.map((answer) => answer.iid),
+        matches: createHash("md5").update(last.md5).digest("hex") === start.md5,
+        slot: playerSlot(session.state as SlotState, session.player.userId),
+      };
+    };
+    const honest = play(false);
+    const wrong = play(true);
+    expect(wrong.kinds).toEqual(honest.kinds);
+    expect([honest.matches, wrong.matches, wrong.slot.wrongKey]).toEqual([true, false, false]);
+  });
+
   it("refuses a coin picked twice and a coin outside the fifteen", () => {
     const session = moduleSession(ridezUzavozServer);
     queue(session, DRAGONS);

@@ -33,6 +33,7 @@ import {
   readSpinRequest,
   SlotError,
   spinResultContent,
+  type WinNotice,
   WinNoticeKind,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
@@ -159,6 +160,8 @@ export interface SlotPlayer {
   bonusPoint: number;
   bonusCoin: number;
   bonus: BonusGame | null;
+  /** A test asked that the next bonus game's last answer carry a key that is not the digest's. */
+  wrongKey?: boolean;
 }
 
 export interface SlotState {
@@ -404,7 +407,9 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const win = bonus.coin * BONUS_RATES[kind - 1];
   slot.bonus = null;
   call.player.money += win;
-  call.reply(pickAnswerContent({ index, kind, win, key: bonus.key }));
+  const key = slot.wrongKey ? `${bonus.key}:wrong` : bonus.key;
+  slot.wrongKey = false;
+  call.reply(pickAnswerContent({ index, kind, win, key }));
   sendBalance(call, slot);
   announce(call, WinNoticeKind.BONUS_GAME, win);
 }
@@ -493,6 +498,18 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
     /** What the player keeps in the game. */
     player(userId: number): SlotPlayer {
       return playerSlot(state(), userId);
+    },
+    /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
+    fillBonusPoints(userId: number): void {
+      playerSlot(state(), userId).bonusPoint = BONUS_MAX_POINT;
+    },
+    /** The last answer of the player's next bonus game carries a key that does not match its digest. */
+    sendWrongKeyNext(userId: number): void {
+      playerSlot(state(), userId).wrongKey = true;
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: WinNotice): void {
+      mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
     },
   };
 }

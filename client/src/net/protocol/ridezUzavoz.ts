@@ -46,6 +46,8 @@
  * The readers below check a content whole before a handler touches anything: a content they
  * refuse names its fault, and the handler drops it with one log line.
  */
+import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
@@ -433,4 +435,15 @@ export function readWinNotice(content: unknown): Read<WinNotice> {
       extra: has(object, RidezUzavozWire.NOTICE_EXTRA) ? String(extra) : "",
     };
   });
+}
+
+// ---------------------------------------------------------------- the bonus game's commitment
+
+/**
+ * Whether a bonus game's key hashes to the digest shown at its start (lower-case hex MD5 of the
+ * key's UTF-8 bytes, as the server commits). MD5 stays for the wire's sake; a real server should
+ * commit with a stronger hash (SHA-256), which needs the client and the server to change together.
+ */
+export function keyMatchesDigest(key: string, digest: string): boolean {
+  return bytesToHex(md5(utf8ToBytes(key))) === digest.trim().toLowerCase();
 }

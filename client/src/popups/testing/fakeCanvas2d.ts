@@ -24,6 +24,7 @@ export function installFakeCanvas2d(): void {
       scale() {},
       translate() {},
       setTransform() {},
+      measureText: (text: string) => ({ width: String(text).length * 8 }),
       getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
     };
   };

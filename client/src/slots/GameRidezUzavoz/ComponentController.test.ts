@@ -4,6 +4,9 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
+import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
+import { CompoDoorClose } from "./bonus/CompoDoorClose";
 import { ComponentController } from "./ComponentController";
 import { CHAT_NOTE_DELAY, COMPONENT_TABLE } from "./componentTable";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
@@ -13,6 +16,8 @@ import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoNotify } from "./notify/CompoNotify";
+import { ToastWinNotify } from "./notify/ToastWinNotify";
 import { RidezUzavozGame } from "./RidezUzavozGame";
 import { type FakeComponent, fakeOf, useSlotFixture } from "./testing/slotFixture";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
@@ -138,7 +143,7 @@ describe("the RidezUzavoz component controller", () => {
     expect(fake(controller, "compoButton")).not.toBe(first);
   });
 
-  it("builds the bar, the top row, the tables, the payline board, the free-spin panel, the dragon layer, the waiting room and the kit's components; the other rows wait for theirs", () => {
+  it("builds the bar, the top row, the tables, the payline board, the free-spin panel, the dragon layer, the waiting room, the ticker, the bonus game and the kit's components; the other rows wait for theirs", () => {
     const scene = new RidezUzavozGame();
     scene.init();
     const controller = scene.componentController!;
@@ -154,7 +159,11 @@ describe("the RidezUzavoz component controller", () => {
     expect(controller.compoFreeSpin).toBeInstanceOf(CompoFreeSpin);
     expect(controller.compoBackground).toBeInstanceOf(CompoBackground);
     expect(controller.compoWaitingRoom).toBeInstanceOf(CompoWaitingRoom);
-    expect(controller.compoBonusInfo).toBe(null);
+    expect(controller.compoNotify).toBeInstanceOf(CompoNotify);
+    expect(controller.toastWinNotify).toBeInstanceOf(ToastWinNotify);
+    expect(controller.compoBonusInfo).toBeInstanceOf(CompoBonusInfo);
+    expect(controller.compoBonusGame).toBeInstanceOf(CompoBonusGame);
+    expect(controller.compoDoorClose).toBeInstanceOf(CompoDoorClose);
     env.clock.advance(600);
     expect(controller.compoChat!.notes).toEqual([
       { title: "Note", text: PreLoaderConfig.MessagesConfig.MessageOpenChat },

@@ -341,8 +341,12 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     this._components?.compoDoorClose?.onShowDoorClose(true);
   }
 
-  /** Shows the digest of the bonus game's result, when the server committed to one. */
+  /**
+   * Shows the digest of the bonus game's result, when the server committed to one, and hides the
+   * previous game's close button, which a start with a digest does not clear otherwise.
+   */
   updateCoinWinInBonusGame(_rates: number[], _coin: number, digest: string | null): void {
+    this._components?.compoBonusGame?.hideBtnCloseMiniGame();
     if (digest) this._components?.compoBonusGame?.updateTextMd5(digest);
   }
 

@@ -10,6 +10,9 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
+import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
+import { CompoDoorClose } from "./bonus/CompoDoorClose";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
@@ -22,6 +25,8 @@ import { fontFamily } from "./fonts";
 import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { CompoNotify } from "./notify/CompoNotify";
+import { ToastWinNotify } from "./notify/ToastWinNotify";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -86,16 +91,33 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "effect",
     when: hasNotify,
+    make: (scene) => initialised(new CompoNotify(scene)),
     setup: (ticker) => {
       ticker.position.set(1065, 85);
       ticker.visible = true;
     },
   },
-  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => initialised(new ToastWinNotify()),
+    setup: (toasts) => toasts.position.set(1065, 85),
+  },
   { field: "compoFreeSpin", layer: "component", make: (scene) => initialised(new CompoFreeSpin(scene)) },
-  { field: "compoBonusInfo", layer: "component", setup: (panel) => (panel.x = 1280 - panel.width - 150) },
-  { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
-  { field: "compoDoorClose", layer: "waitingRoom" },
+  {
+    field: "compoBonusInfo",
+    layer: "component",
+    make: (scene) => initialised(new CompoBonusInfo(scene)),
+    setup: (panel) => (panel.x = 1280 - panel.width - 150),
+  },
+  {
+    field: "compoBonusGame",
+    layer: "waitingRoom",
+    make: (scene) => initialised(new CompoBonusGame(scene)),
+    setup: (game) => (game.visible = false),
+  },
+  { field: "compoDoorClose", layer: "waitingRoom", make: (scene) => initialised(new CompoDoorClose(scene)) },
   { field: "compoWaitingRoom", layer: "waitingRoom", make: (scene) => initialised(new CompoWaitingRoom(scene)) },
   {
     field: "compoExplosive",

@@ -101,6 +101,8 @@ export interface BonusGame extends Component {
   updateTextKey(key: string): void;
   effectWinMiniGame(coin: number): void;
   showBtnCloseMiniGame(): void;
+  clearAllDataWhenEndMatch(): void;
+  hideBtnCloseMiniGame(): void;
 }
 
 /** `compoDoorClose`, the door transition; leaving true goes back to the reels. */

@@ -9,8 +9,8 @@ export interface TutorialPopup extends Container {
   dispose?(): void;
 }
 
-/** Makes a slot's tutorial; none while the game's tutorial is not built. */
-export type TutorialMaker = (() => TutorialPopup) | null;
+/** Makes a slot's tutorial for its popup controller; none while the game's tutorial is not built. */
+export type TutorialMaker = ((controller: SlotPopupController) => TutorialPopup) | null;
 
 /**
  * The base of a slot's `GamePopupController`: the frame's popup controller on the scene's popup
@@ -30,7 +30,7 @@ export class SlotPopupController extends PopUpController implements SlotControll
 
   override initInGame(): void {
     if (this._tutorial || !this._makeTutorial) return;
-    const tutorial = this._makeTutorial();
+    const tutorial = this._makeTutorial(this);
     tutorial.visible = false;
     this.layerPopup.addChild(tutorial);
     this._tutorial = tutorial;

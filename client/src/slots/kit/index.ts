@@ -58,9 +58,10 @@
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - `JackpotItemType`: the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for none.
- * - `CompoLockJackpot`, `CompoExplosive`, `ParticleEmitterEffect`, `MovieButton`: their shape
+ * - `MovieButton`: the animated button (a looping face per pointer state, hover and press scale).
+ * - `CompoLockJackpot`, `CompoExplosive`, `ParticleEmitterEffect`: their shape
  *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
- *   request, the jackpot-win show, the emitter and the animated button are built into them.
+ *   request, the jackpot-win show and the emitter are built into them.
  * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
  * - `DebitBlink`: the spin button's tint from a paid spin's send to its result (`EffectCoinDebit`).
  * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click

@@ -220,6 +220,7 @@ describe("the bonus game's answers", () => {
     expect(scene.gameBoard.isShowNotify).toBe(true);
     expect(log).toEqual([
       "compoNotify.onOverlay",
+      "compoBonusGame.hideBtnCloseMiniGame",
       "compoBonusGame.updateTextMd5",
       "compoDoorClose.onShowDoorClose",
       "compoBonusGame.initTextCoinWin",
@@ -233,7 +234,11 @@ describe("the bonus game's answers", () => {
     fake("compoNotify").isShow = false;
     log.length = 0;
     send({ cmd: 20, mirg: [20, 15, 10, 5, 3], micoin: 500 });
-    expect(log.slice(0, 2)).toEqual(["compoBonusGame.resetData", "compoDoorClose.onShowDoorClose"]);
+    expect(log.slice(0, 3)).toEqual([
+      "compoBonusGame.resetData",
+      "compoBonusGame.hideBtnCloseMiniGame",
+      "compoDoorClose.onShowDoorClose",
+    ]);
     scene.gameBoard.isMiniGame = false;
     log.length = 0;
     send({ cmd: 20, micoin: 500 });
@@ -365,6 +370,7 @@ describe("malformed contents", () => {
     ["a bonus start with four rates", { cmd: 20, mirg: [20, 15, 10, 5], micoin: 500 }],
     ["a bonus start whose digest is a number", { cmd: 20, mirg: [20, 15, 10, 5, 3], micoin: 500, md5: 5 }],
     ["a pick answer without its kind", { cmd: 21, itx: 3 }],
+    ["a pick answer without its coin", { cmd: 21, iid: 2 }],
     ["a pick answer of coin 15", { cmd: 21, itx: 15, iid: 2 }],
     ["a pick answer whose win is a text", { cmd: 21, itx: 3, iid: 2, wcoin: "500" }],
     ["an error notice without its text", { cmd: 5, ec: 3, rcmd: 2 }],
