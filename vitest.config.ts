@@ -18,6 +18,26 @@ const setupFiles = ["client/src/games.ts"];
 
 // Limits sized for a busy shared machine, where a page round trip can take seconds. A wait inside
 // a test gives up first, naming what it waited for; the test's own limit only catches the rest.
+const BROWSER_DEPS = [
+  "pixi.js",
+  "gsap",
+  "gsap/MotionPathPlugin",
+  "gsap/EasePack",
+  "@pixi/ui",
+  "@esotericsoftware/spine-pixi-v8",
+  "howler",
+  "sql.js",
+  "gifuct-js",
+  "dompurify",
+  "fast-check",
+  "@noble/ciphers/aes.js",
+  "@noble/ciphers/utils.js",
+  "@noble/hashes/hmac.js",
+  "@noble/hashes/legacy.js",
+  "@noble/hashes/sha2.js",
+  "@noble/hashes/utils.js",
+];
+
 const waits = { poll: { timeout: 60_000, interval: 50 } };
 
 export default defineConfig({
@@ -40,6 +60,9 @@ export default defineConfig({
       },
       {
         define,
+        // Every dependency the browser tests reach, bundled before the first file runs: one found
+        // mid-run makes vite re-bundle and reload, and files already loading then fail to import.
+        optimizeDeps: { include: BROWSER_DEPS },
         test: {
           name: "browser",
           sequence: { groupOrder: 1 },

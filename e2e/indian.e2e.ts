@@ -151,7 +151,9 @@ describe("the Indian slot through the stand-in", () => {
     const player = hooks().player(userId);
     player.freeSpins = 3;
     player.series = { stake: 500, row: 5, coin: 20, played: 7, win: 0 };
-    player.queue.push({ reels: LOSING });
+    // Every free spin of the series loses, so a busy page that lets the next one go before the
+    // checks below still leaves the balance where it was.
+    player.queue.push({ reels: LOSING }, { reels: LOSING }, { reels: LOSING });
     const before = client.stack.mini.received.length;
     // The tile's walk waited for the three pending free spins; the first may already have gone since.
     const entered = await tapTheIndianTile(3);

@@ -106,7 +106,7 @@ describe("start-up from the language chooser to the login screen", () => {
         ],
         coins: ["coin1.png", "coin2.png", "coin3.png", "coin4.png"],
         text: ["textLobby"],
-        bitmapFonts: { FontCoin: "FontCoin" },
+        bitmapFonts: { CoinWinOther: "CoinWinOther", CoinWinOwner: "CoinWinOwner", FontCoin: "FontCoin" },
         templates: 1,
       });
       const textAtlas = client.stack.content.requests.filter((r) => r.includes("AtlasImagesTextLobby.json"));
