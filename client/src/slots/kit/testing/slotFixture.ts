@@ -15,6 +15,7 @@ import { frameTimeline } from "../../../frame/utilities/tweenScope";
 import type { OrvelTriple } from "../../../net/protocol/orvelFrame";
 import { installFakeCanvas2d } from "../../../popups/testing/popupFixture";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
+import { ClientInstantHelper } from "../../../webapi/ClientInstantHelper";
 
 /** Seconds from a countdown toast's end to its callback, as the frame's toast list waits. */
 export const COUNTDOWN_FADE = 0.4;
@@ -105,6 +106,8 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     PreLoaderConfig.MessagesConfig = game.texts();
     PreLoaderConfig.miniGameConfig = { GameID: game.gameId };
     vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => env.warnings.push(args.join(" ")));
+    // A scene asks the web API for its jackpot locks; no web API of the test's own answers here.
+    vi.spyOn(ClientInstantHelper, "JackpotInGame").mockResolvedValue(undefined as never);
   });
   afterEach(() => {
     for (const pending of frameTimeline.getChildren()) pending.kill();
