@@ -144,15 +144,14 @@ describe("the Indian slot through the stand-in", () => {
       .toBe(false);
   });
 
-  it("restores a pending series: its coin, its row and the free-spin look, and the first free spin goes by itself", async () => {
+  it("restores a pending series: its coin, its row and the free-spin look, and the series plays out by itself", async () => {
     const userId = await newPlayer("Ravi Lotus", 50_000);
     await waitForScreen(page, "LobbyScreen");
     // The player left a series at coin 20 on row 5 (value 25), three free spins still to come.
     const player = hooks().player(userId);
     player.freeSpins = 3;
     player.series = { stake: 500, row: 5, coin: 20, played: 7, win: 0 };
-    // Every free spin of the series loses, so a busy page that lets the next one go before the
-    // checks below still leaves the balance where it was.
+    // Every free spin of the series loses, so the balance stays where it was.
     player.queue.push({ reels: LOSING }, { reels: LOSING }, { reels: LOSING });
     const before = client.stack.mini.received.length;
     // The tile's walk waited for the three pending free spins; the first may already have gone since.
@@ -164,12 +163,13 @@ describe("the Indian slot through the stand-in", () => {
     });
     await framesDrawn(page);
     await screenshot(page, "indian-free-spins-restored");
-    // A second and a half later the first free spin goes out at the series' stake, and its result comes.
-    await expect
-      .poll(() => sentTexts(userId, before))
-      .toEqual(['{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}']);
+    // The series plays out by itself at its stake: the first free spin a second and a half after
+    // the entry, then the two left. A busy page may let several go before a look, so the walk
+    // checks the whole series rather than the moment after the first.
+    const freeSpin = '{"c":"g","p":{"cmd":2,"bm":500,"ddc":5,"ias":false}}';
+    await expect.poll(() => sentTexts(userId, before)).toEqual([freeSpin, freeSpin, freeSpin]);
     await waitForResult(LOSING_TEXTS);
-    expect((await slotState()).board).toMatchObject({ isFreeSpin: true, totalFreeSpin: 2 });
+    await expect.poll(async () => (await slotState()).board?.totalFreeSpin).toBe(0);
     expect(hooks().balance(userId)).toBe(50_000);
   });
 
