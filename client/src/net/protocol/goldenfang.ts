@@ -39,7 +39,7 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, wholeOf } from "./contentReaders";
 
 import * as slot from "./slotMessages";
 
@@ -184,17 +184,9 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
 
 // ---------------------------------------------------------------- readers
 
-const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
-
 /** Five reel texts of exactly three symbol ids joined by commas. */
 function reelsOf(value: unknown, name: string): string[] {
-  const list = listOf(value, name);
-  if (list.length !== REEL_COUNT) fail(`${name} does not hold ${REEL_COUNT} reels`);
-  return list.map((reel, i) => {
-    const text = textOf(reel, `${name}[${i}]`);
-    if (!SYMBOLS.test(text)) fail(`${name}[${i}] does not hold ${ROW_COUNT} symbols`);
-    return text;
-  });
+  return slot.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
 }
 
 function flagOf(value: unknown, name: string): boolean {

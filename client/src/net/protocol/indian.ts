@@ -49,6 +49,7 @@
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { WinNoticeKind } from "./ridezUzavoz";
+import { reelTextOf } from "./slotMessages";
 
 export {
   balanceContent,
@@ -263,14 +264,11 @@ export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
 
 // ---------------------------------------------------------------- readers
 
-const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
 const COLUMN = /^(\d{0,6})(,\d{0,6}){0,4}$/;
 
 /** One reel's text: exactly three symbol ids joined by commas. */
 function reelOf(value: unknown, name: string): string {
-  const text = textOf(value, name);
-  if (!SYMBOLS.test(text)) fail(`${name} does not hold ${ROW_COUNT} symbols`);
-  return text;
+  return reelTextOf(value, name, ROW_COUNT);
 }
 
 function bonusOf(object: Record<string, unknown>, name: string): BonusState | null {

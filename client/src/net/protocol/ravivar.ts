@@ -300,17 +300,9 @@ export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> 
 
 // ---------------------------------------------------------------- readers
 
-const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
-
 /** Five reel texts of exactly three symbol ids joined by commas. */
 function reelsOf(value: unknown, name: string): string[] {
-  const list = listOf(value, name);
-  if (list.length !== REEL_COUNT) fail(`${name} does not hold ${REEL_COUNT} reels`);
-  return list.map((reel, i) => {
-    const text = textOf(reel, `${name}[${i}]`);
-    if (!SYMBOLS.test(text)) fail(`${name}[${i}] does not hold ${ROW_COUNT} symbols`);
-    return text;
-  });
+  return slot.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
 }
 
 /** A whole number, or a text of one ("its fs read as an integer"). */

@@ -298,13 +298,9 @@ export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> 
 
 // ---------------------------------------------------------------- readers
 
-const SYMBOLS = /^\d{1,6}(,\d{1,6}){3}$/;
-
 /** One reel's text: exactly four symbol ids joined by commas. */
 function reelOf(value: unknown, name: string): string {
-  const text = textOf(value, name);
-  if (!SYMBOLS.test(text)) fail(`${name} does not hold ${ROW_COUNT} symbols`);
-  return text;
+  return slot.reelTextOf(value, name, ROW_COUNT);
 }
 
 function bonusOf(object: Record<string, unknown>, name: string, required: boolean): Partial<BonusState> {

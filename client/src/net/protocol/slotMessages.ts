@@ -9,7 +9,7 @@
  *                 jpt?: the tier won, with wcoin: its coins}; lists indexed by tier (Mini 0 to Grand 3)
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { amountsOf, fail, has, numberOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { amountsOf, fail, has, listOf, numberOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
 export const SlotMessageKeys = {
   REFUSED_COMMAND: "rcmd",
@@ -56,6 +56,23 @@ export function jackpotContent(command: number, info: JackpotInfo): Record<strin
     content[SlotMessageKeys.WINCOIN] = info.won.coin;
   }
   return content;
+}
+
+const SYMBOL_ID = /^\d{1,6}$/;
+
+/** One reel's text: exactly `rows` symbol ids joined by commas. */
+export function reelTextOf(value: unknown, name: string, rows: number): string {
+  const text = textOf(value, name);
+  const ids = text.split(",");
+  if (ids.length !== rows || !ids.every((id) => SYMBOL_ID.test(id))) fail(`${name} does not hold ${rows} symbols`);
+  return text;
+}
+
+/** A result's reels: exactly `reels` texts, each of `rows` symbol ids. */
+export function reelTextsOf(value: unknown, name: string, reels: number, rows: number): string[] {
+  const list = listOf(value, name);
+  if (list.length !== reels) fail(`${name} does not hold ${reels} reels`);
+  return list.map((reel, i) => reelTextOf(reel, `${name}[${i}]`, rows));
 }
 
 export function readErrorNotice(content: unknown): Read<ErrorNotice> {

@@ -37,6 +37,7 @@
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { joinStateContent as slotJoinStateContent } from "./ridezUzavoz";
+import { reelTextOf } from "./slotMessages";
 
 // The requests have the other slots' layout, command numbers and keys to the letter.
 export {
@@ -174,13 +175,9 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
 
 // ---------------------------------------------------------------- readers
 
-const SYMBOLS = /^\d{1,6}(,\d{1,6}){2}$/;
-
 /** One reel's text: exactly three symbol ids joined by commas. */
 function reelOf(value: unknown, name: string): string {
-  const text = textOf(value, name);
-  if (!SYMBOLS.test(text)) fail(`${name} does not hold ${ROW_COUNT} symbols`);
-  return text;
+  return reelTextOf(value, name, ROW_COUNT);
 }
 
 /** A spin request, as the server reads it; a request naming its own result is refused. */
