@@ -14,8 +14,9 @@
 import type { Frame } from "./atlasPacker";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
-import { textWidth } from "./raster";
+import { textWidth, verticalGradient } from "./raster";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
+import { looks, speaker, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -166,5 +167,156 @@ export function indianSheets(): [string, Frame[]][] {
         frame("IndianBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
       ],
     ],
+  ];
+}
+
+// ---------------------------------------------------------------- controls
+
+const GOLD: Colour = [242, 193, 78];
+const SAFFRON: Colour = [232, 120, 30];
+const TEAL: Colour = [32, 160, 150];
+const PURPLE: Colour = [120, 40, 170];
+const BLUE: Colour = [58, 110, 210];
+const GREEN: Colour = [56, 160, 72];
+const RED: Colour = [190, 48, 48];
+const ROW_BOX = { w: 140, h: 43 };
+
+const plusMark = (r: Raster, ink: Colour) => {
+  const c = { x: r.width / 2, y: r.height / 2 };
+  r.roundRect(c.x - 10, c.y - 3, 20, 6, 2, ink);
+  r.roundRect(c.x - 3, c.y - 10, 6, 20, 2, ink);
+};
+const minusMark = (r: Raster, ink: Colour) => r.roundRect(r.width / 2 - 10, r.height / 2 - 3, 20, 6, 2, ink);
+/** A small triangle up or down beside the mark: coin steppers point, line steppers carry an "L". */
+const stepMark = (sign: 1 | -1, line: boolean) => (r: Raster, ink: Colour) => {
+  (sign > 0 ? plusMark : minusMark)(r, ink);
+  if (line) r.text("L", 4, 4, 1, ink);
+  else r.text("C", 4, 4, 1, ink);
+};
+
+/** A bar box: a dark panel with a rim of `rim` and a faint tag in its corner. */
+function barBox(name: string, w: number, h: number, rim: Colour, label: string): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    r.roundRect(0, 0, w, h, 9, rim);
+    r.roundRect(3, 3, w - 6, h - 6, 7, verticalGradient([60, 18, 10], [26, 6, 4], 3, h - 3));
+    r.text(label, 6, 5, 1, [255, 255, 255, 60]);
+  });
+}
+
+/** The knob: a disc with a pointer notch, so its turn shows. */
+function knob(r: Raster, hover: boolean): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, hover ? [255, 255, 255] : GOLD);
+  r.circle(c, c, c - 7, (x, y) =>
+    blend(hover ? [250, 110, 60] : [214, 70, 30], [90, 20, 10], (y + x * 0.2) / r.height),
+  );
+  r.roundRect(c - 6, 10, 12, 34, 5, [255, 240, 190]);
+  r.circle(c, c, 22, [255, 220, 120, 160]);
+}
+
+/** The ring: a gold band with dark ticks, one of them long, so its turn shows. */
+function ring(r: Raster): void {
+  const c = r.width / 2;
+  const [outer, inner] = [c - 1, c - 16];
+  r.fillShape(
+    (x, y) => {
+      const d = Math.hypot(x - c, y - c);
+      return d <= outer && d >= inner;
+    },
+    (x, y) => {
+      const angle = Math.atan2(y - c, x - c);
+      const tick = Math.abs(Math.sin(angle * 12)) < 0.12;
+      const long = Math.abs(angle + Math.PI / 2) < 0.08;
+      return long ? [255, 255, 255] : tick ? [90, 40, 0] : [232, 176, 60];
+    },
+  );
+}
+
+function controlButtonFrames(): Frame[] {
+  const UP_HOVER_DOWN = { up: "Up", hover: "Hover", down: "Down" } as const;
+  return [
+    frame("BtnQuayInsite.png", 176, 176, (r) => knob(r, false)),
+    frame("BtnQuayInsiteBring.png", 176, 176, (r) => knob(r, true)),
+    frame("BtnQuayOutsite.png", 214, 214, ring),
+    frame("BtnQuayGravity.png", 120, 36, (r) => r.roundRect(0, 0, 120, 36, 18, [255, 255, 255, 70])),
+    ...looks("BtnTuQuay", { up: "", hover: "Hover", down: "Down" }, 130, 43, BLUE, 20, tag("AUTO", 1)),
+    ...looks("BtnTuQuayOn", { up: "", hover: "Hover", down: "Down" }, 130, 43, GREEN, 20, (r, ink) => {
+      tag("AUTO ON", 1)(r, ink);
+      r.circle(r.width - 14, r.height / 2, 6, ink);
+    }),
+    ...looks("BtnBetAll", { up: "", hover: "Hover", down: "Down", disable: "Disable" }, 130, 43, PURPLE, 20),
+    ...looks("BtnUpBetCoin", { up: "Up", hover: "Hover", disable: "UpDisable" }, 50, 43, TEAL, 10, stepMark(1, false)),
+    ...looks("BtnDownBetCoin", { up: "Up", hover: "Hover", disable: "Disable" }, 50, 43, TEAL, 10, stepMark(-1, false)),
+    ...looks("BtnUpBetLine", { up: "Up", hover: "Hover", disable: "Disable" }, 55, 45, SAFFRON, 10, stepMark(1, true)),
+    ...looks(
+      "BtnDownBetLine",
+      { up: "Up", hover: "Hover", disable: "Disable" },
+      55,
+      45,
+      SAFFRON,
+      10,
+      stepMark(-1, true),
+    ),
+    ...looks("BtnHome", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, RED, 16, tag("HOME", 1)),
+    ...looks("BtnSocialFace", UP_HOVER_DOWN, 66, 60, BLUE, 16, tag("F", 4)),
+    ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [80, 120, 240], 16, tag("M", 4)),
+    ...looks("BtnTutorial", UP_HOVER_DOWN, 66, 60, TEAL, 16, tag("HELP", 1)),
+    ...looks("BtnVolume", { up: "", hover: "Hover", down: "Down" }, 66, 60, GREEN, 16, speaker(true)),
+    ...looks("BtnMute", { up: "", hover: "Hover", down: "Down" }, 66, 60, [120, 70, 70], 16, speaker(false)),
+    barBox("bgBetCoin", ROW_BOX.w, ROW_BOX.h, GOLD, ""),
+    barBox("BtnMucDat", ROW_BOX.w, ROW_BOX.h, GOLD, "BET"),
+    barBox("BtnMucDatHover", ROW_BOX.w, ROW_BOX.h, [255, 244, 200], "BET"),
+    barBox("BgMucDatCuoc", ROW_BOX.w, ROW_BOX.h, [150, 120, 60], "BET"),
+    barBox("BgKetQua", 180, 95, GOLD, "RESULT"),
+  ];
+}
+
+/** The bonus-point panel's back: a jade plate with a points slot and a coin slot. */
+function bonusPanelFrames(): Frame[] {
+  return [
+    frame("BgTichLuy.png", 240, 52, (r) => {
+      r.roundRect(0, 0, 240, 52, 14, [20, 120, 80]);
+      r.roundRect(4, 4, 232, 44, 11, verticalGradient([40, 170, 110], [10, 70, 40], 4, 48));
+      r.roundRect(14, 12, 88, 28, 8, [0, 40, 20]);
+      r.roundRect(120, 12, 110, 28, 8, [60, 30, 0]);
+      r.circle(116, 26, 9, GOLD);
+    }),
+  ];
+}
+
+/** The free-spin side panels: tall jade curtains, the left one with "FREE" written down it. */
+function sidePanelFrames(): Frame[] {
+  const panel = (word: string) => (r: Raster) => {
+    paint(r, { x: 0, y: 0, w: r.width, h: r.height }, (y) => blend([10, 110, 90], [4, 30, 34], y / r.height));
+    paint(r, { x: 0, y: 0, w: 6, h: r.height }, () => [90, 230, 214]);
+    paint(r, { x: r.width - 6, y: 0, w: 6, h: r.height }, () => [90, 230, 214]);
+    [...word].forEach((letter, i) => {
+      r.centredText(letter, r.width / 2, 120 + i * 60, 5, [200, 255, 240]);
+    });
+  };
+  return [frame("BackGroundLeft.png", 120, 620, panel("FREE")), frame("BackGroundRight.png", 120, 620, panel("SPIN"))];
+}
+
+/** The fire's particles: a soft white dot and a small white flame, which the emitter colours. */
+function particleFrames(): Frame[] {
+  return [
+    frame("Particle.png", 24, 24, (r) =>
+      r.circle(12, 12, 11, (x, y) => [255, 255, 255, Math.max(0, 255 - Math.hypot(x - 12, y - 12) * 23)]),
+    ),
+    frame("Fire.png", 32, 40, (r) =>
+      r.fillShape(
+        (x, y) => Math.abs(x - 16) <= ((40 - y) / 40) * 14 * Math.sin((y / 40) * Math.PI) + 2,
+        (_x, y) => [255, 255, 255, Math.round(120 + (y / 40) * 135)],
+      ),
+    ),
+  ];
+}
+
+export function indianControlSheets(): [string, Frame[]][] {
+  return [
+    ["quimbo/indian/AtlasIndianButton", controlButtonFrames()],
+    ["quimbo/indian/AtlasIndianBonusGame", bonusPanelFrames()],
+    ["quimbo/indian/AtlasIndianBackground", sidePanelFrames()],
+    ["quimbo/indian/AtlasIndianSlotEffectsParticle", particleFrames()],
   ];
 }

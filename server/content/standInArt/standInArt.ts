@@ -30,7 +30,7 @@ import {
 } from "./framePopupArt";
 import { goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
-import { indianSheets } from "./indianArt";
+import { indianControlSheets, indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -364,6 +364,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of ravIvarSheets()) sheet(path, frames);
   for (const [path, frames] of indianSheets()) sheet(path, frames);
+  for (const [path, frames] of indianControlSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));

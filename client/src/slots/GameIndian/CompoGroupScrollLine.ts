@@ -351,6 +351,11 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
 
   /** The first free spin, at the stake the spin button sends. */
   autoIsFreeSpin(): void {
+    const display = this._display;
+    if (display) {
+      display.sendSpin();
+      return;
+    }
     const board = this._board;
     this._scene.requestController.sendRollNormal(board.stake, board.totalRowBet);
   }

@@ -89,9 +89,13 @@ describe("the spin press", () => {
     scene.displayController?.startSpin();
     expect(env.sent.map((frame) => frame.content)).toEqual(['{"c":"g","p":{"cmd":2,"bm":120,"ddc":3,"ias":false}}']);
     expect(fake("compoButton").calls).toEqual([
+      ["hideItemResult"],
       ["enableAllBtn", false],
       ["enabledBtnSpin", false],
       ["stopTweenCoinWin"],
     ]);
+    // A second press before the answer sends nothing and shows nothing.
+    scene.displayController?.startSpin();
+    expect([env.sent.length, notices.length, fake("compoButton").calls.length]).toEqual([1, 1, 4]);
   });
 });

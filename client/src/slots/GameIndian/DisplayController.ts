@@ -1,8 +1,9 @@
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import type { CoinShower, CollectEffect, DoorTransition, PlainComponent, WinOverlay } from "./components";
+import type { BackgroundDecoration, CoinShower, CollectEffect, DoorTransition, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
+import { EffectBackground } from "./effects/EffectBackground";
 import type { IndianGame } from "./IndianGame";
 import { BACKGROUND_FREE, BACKGROUND_NORMAL, backgroundTexture } from "./sceneArt";
 
@@ -17,7 +18,8 @@ export const EFFECT_TABLE: readonly EffectRow[] = [
   { field: "effectCoinWin", layer: "effect" },
   { field: "effectStartFreeSpin", layer: "effect" },
   { field: "effectCollectMiniGame", layer: "effect", setup: (effect) => (effect.visible = false) },
-  { field: "effectBackground", layer: "background" },
+  // Above the background picture, which the scene always keeps lowest, and below the match id.
+  { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
 ];
 
 /**
@@ -30,7 +32,7 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   effectCoinWin: CoinShower | null = null;
   effectStartFreeSpin: DoorTransition | null = null;
   effectCollectMiniGame: CollectEffect | null = null;
-  effectBackground: PlainComponent | null = null;
+  effectBackground: BackgroundDecoration | null = null;
 
   constructor(
     scene: IndianGame,
@@ -173,6 +175,7 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
 
   /** The reels start on the stored result; they are turning until the last column settles. */
   playTurning(): void {
+    this.spinAnswered();
     const reels = this._reels;
     if (!reels) return;
     this._board.isRoll = true;
@@ -196,21 +199,42 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   /**
-   * What a press of the spin button does: its cue, then, when a spin may go, the controls locked
-   * and the spin of the chosen stake and row sent (outside free spins the win count-up ends at
-   * once); otherwise the not-enough-coin notice.
+   * What a press of the spin button does: nothing at all while a spin sent has not been answered;
+   * otherwise its cue, then, when a spin may go, the line-win box hidden, the controls locked and
+   * the spin of the chosen stake and row sent (outside free spins the win count-up ends at once and
+   * the knob marks the debit); otherwise the not-enough-coin notice. A free spin is never weighed
+   * against the balance: the server plays it at the series' own stake.
    */
   startSpin(): void {
     const scene = this._scene;
     const board = this._board;
+    if (board.isSpinPending) return;
     scene.soundController?.playClickSpin();
     if (!this.validateSpin()) {
       scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
       return;
     }
+    this.hideItemResult();
+    const free = board.isFreeSpin || board.totalFreeSpin > 0;
     this.enableAllButton(false, false);
-    scene.requestController.sendRollNormal(board.stake, board.totalRowBet);
-    if (!board.isFreeSpin) this.stopTweenCoinWin();
+    this.sendSpin();
+    if (!free) {
+      this.stopTweenCoinWin();
+      this._bar?.btnSpin?.playEffectDebitCoin?.();
+    }
+  }
+
+  /** Sends the spin of the chosen stake and row; no other is sent until it is answered. */
+  sendSpin(): void {
+    const board = this._board;
+    board.isSpinPending = true;
+    this._scene.requestController.sendRollNormal(board.stake, board.totalRowBet);
+  }
+
+  /** The spin sent has been answered or refused. */
+  spinAnswered(): void {
+    this._board.isSpinPending = false;
+    this._bar?.btnSpin?.stopEffectDebitCoin?.();
   }
 
   stopAutoSpin(): void {
@@ -267,8 +291,9 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
     this._components?.compoFreeSpin?.updateTotalFreeSpin(count);
   }
 
-  /** The free-spin look: its background and its music. */
+  /** The free-spin look: its background, the decoration's side panels and its music. */
   updateBackgroundStartFreeSpin(): void {
+    this.effectBackground?.showFreeSpinPanels(true);
     const sound = this._scene.soundController;
     sound?.stopSoundBackground();
     sound?.playSpecialEvent();
@@ -276,6 +301,7 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   updateBackgroundEndFreeSpin(): void {
+    this.effectBackground?.showFreeSpinPanels(false);
     const sound = this._scene.soundController;
     sound?.stopSoundSpecialEvent();
     sound?.playSoundBackground();

@@ -50,6 +50,8 @@ export class GameBoard extends SlotGameBoard {
   totalFreeInBonus = 0;
   /** A result has come since the game was entered. */
   hasResult = false;
+  /** A spin has been sent and its result (or its refusal) has not come yet. */
+  isSpinPending = false;
 
   /** The stake of the last result or of the restored series (`bm`). */
   get betMoney(): number {
@@ -110,6 +112,7 @@ export class GameBoard extends SlotGameBoard {
     this.isAutoSpin = this.isAutoPlayMiniGame = false;
     this.listCoinJackpotConfig = [];
     this.hasResult = false;
+    this.isSpinPending = false;
   }
 
   private clearCells(): void {

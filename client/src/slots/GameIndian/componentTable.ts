@@ -13,6 +13,10 @@ import type { ComponentRow } from "../kit/componentRows";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
+import { BetCoinSelector } from "./controls/BetCoinSelector";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoBonusInfo } from "./controls/CompoBonusInfo";
+import { CompoButton } from "./controls/CompoButton";
 import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
@@ -21,7 +25,7 @@ type Row = ComponentRow<ComponentController, IndianGame>;
 export const BONUS_ATLAS = "AtlasIndianBonusGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoButton", layer: "component" },
+  { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   { field: "compoCoinJackpot", layer: "component" },
   chatDockRow(0, 55, true),
   {
@@ -38,12 +42,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
+    make: (scene) => new BetLineSelector(scene),
     setup: (table) => {
       table.x = -8;
       table.label = "CompoListNumRowBet";
     },
   },
-  { field: "compoSelectBetCoin", layer: "effect", when: hasBetCoinTable, setup: (table) => table.position.set(12, 3) },
+  {
+    field: "compoSelectBetCoin",
+    layer: "effect",
+    when: hasBetCoinTable,
+    make: (scene) => new BetCoinSelector(scene),
+    setup: (table) => table.position.set(12, 3),
+  },
   {
     field: "compoNotify",
     layer: "effect",
@@ -73,6 +84,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoBonusInfo",
     layer: "effect",
     bottom: true,
+    make: (scene) => new CompoBonusInfo((coin) => scene.gameBoard.setBetRate(coin)),
     setup: (panel) => {
       panel.position.set(807, 5);
       panel.visible = hasBonusGame();

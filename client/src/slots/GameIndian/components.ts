@@ -11,7 +11,7 @@ type Component = Container & { dispose?(): void };
 /** `compoButton`, the bottom bar. */
 export interface BottomBar extends Component {
   /** The spin button; a press without a pointer event starts a spin as the player's would. */
-  btnSpin?: { onClick(event?: unknown): void } | null;
+  btnSpin?: { onClick(event?: unknown): void; playEffectDebitCoin?(): void; stopEffectDebitCoin?(): void } | null;
   enableAllBtn(enabled: boolean): void;
   enabledBtnSpin(enabled: boolean): void;
   hideItemResult(): void;
@@ -40,6 +40,7 @@ export interface ReelGroup extends Component {
 /** `compoListNumRowBet`, the line-choice table. */
 export interface LineTable extends Component {
   openTableLine(): void;
+  closeTableLine(): void;
   /** Marks the row and moves the reel shades. */
   selectNumber(choice: number): void;
   /** Only marks the row. */
@@ -49,6 +50,7 @@ export interface LineTable extends Component {
 /** `compoSelectBetCoin`, the bet-coin table. */
 export interface BetCoinTable extends Component {
   openTableBetCoin(): void;
+  closeTableBetCoin(): void;
   selectBetCoin(index: number): void;
   /** Only marks the coin. */
   selectedBetCoin(index: number): void;
@@ -110,6 +112,11 @@ export interface DoorTransition extends Component {
 /** `effectCollectMiniGame`, the bonus-point star flight. */
 export interface CollectEffect extends Component {
   showEffect(): void;
+}
+
+/** `effectBackground`, the background decoration with the free-spin side panels. */
+export interface BackgroundDecoration extends Component {
+  showFreeSpinPanels(visible: boolean): void;
 }
 
 /** Any other component: placed and disposed only. */

@@ -16,6 +16,7 @@ export class ErrorMessageHandler extends IndianHandler<ErrorNotice> {
     if (notice.message !== "") scene.popupController?.showPopupNotify(notice.message);
     const inSeries = board.isFreeSpin || board.totalFreeSpin > 0;
     if (notice.refused === IndianSlotCommand.START_MINI_GAME) board.isBonusGame = false;
+    if (notice.refused === IndianSlotCommand.TURNING) display.spinAnswered();
     if (notice.refused === IndianSlotCommand.TURNING || notice.refused === IndianSlotCommand.START_MINI_GAME) {
       display.enableAllButton(!inSeries, true);
     }

@@ -59,8 +59,8 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "updatePositionMaskLineChoice",
     "playBonusGameItemsEffect",
   ],
-  compoListNumRowBet: ["openTableLine", "selectNumber", "selectedNumber"],
-  compoSelectBetCoin: ["openTableBetCoin", "selectBetCoin", "selectedBetCoin"],
+  compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber", "selectedNumber"],
+  compoSelectBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin", "selectedBetCoin"],
   compoFreeSpin: ["showStartFreeSpin", "showResultFreeSpin", "updateTotalCoinFreeSpin", "updateTotalFreeSpin"],
   compoBonusInfo: ["updateBonusInfo", "enableBonusInfo"],
   compoBonusGame: ["effectShowMiniGame", "createListItemBoard", "showArrowById", "stopAutoPlay", "effectWinMiniGame"],
@@ -70,6 +70,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
   effectCoinWin: ["showParticleCoinWin", "hindParticleCoinWin"],
   effectStartFreeSpin: ["show"],
   effectCollectMiniGame: ["showEffect"],
+  effectBackground: ["showFreeSpinPanels"],
   compoExplosive: ["updatePositionOverlay", "updatePositionItemCoinWin", "setPositionTextCoin"],
 };
 
@@ -93,16 +94,27 @@ export interface IndianTestScene {
 
 /** Components that stay fakes unless a test asks for the real ones. */
 const FAKED_UNLESS_ASKED: ReadonlySet<string> = new Set(["compoGroupScrollLine"]);
+/** The controls and the background decoration, fakes unless a test asks for the real ones. */
+const CONTROLS: ReadonlySet<string> = new Set([
+  "compoButton",
+  "compoListNumRowBet",
+  "compoSelectBetCoin",
+  "compoBonusInfo",
+  "effectBackground",
+]);
 
 /**
  * An Indian scene whose rows not built yet make fakes (and the kit's components too with `fakeAll`;
- * the reel group stays a fake unless `realReels`), initialised unless `init` is false, with the
+ * the reel group stays a fake unless `realReels`, the controls unless `realControls`), initialised unless `init` is false, with the
  * frame's receiver set to a new `GameReceiver`.
  */
-export function indianScene(options: { init?: boolean; fakeAll?: boolean; realReels?: boolean } = {}): IndianTestScene {
+export function indianScene(
+  options: { init?: boolean; fakeAll?: boolean; realReels?: boolean; realControls?: boolean } = {},
+): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
-  const real = (field: string) => !FAKED_UNLESS_ASKED.has(field) || options.realReels;
+  const real = (field: string) =>
+    CONTROLS.has(field) ? Boolean(options.realControls) : !FAKED_UNLESS_ASKED.has(field) || options.realReels;
   const fakeRow = <T extends { field: string; make?: unknown }>(row: T) =>
     row.make && !options.fakeAll && real(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
   scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(fakeRow));

@@ -1,0 +1,182 @@
+import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } from "pixi.js";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { CompoBase } from "../../../scene/CompoBase";
+import { listBetCoin, message, stakeOf } from "../config";
+import type { IndianGame } from "../IndianGame";
+import { ROW_X, rowFill } from "./BetLineSelector";
+import { buttonTexture, centredText, font } from "./controlArt";
+import { ROW_STEP, TableSlide, tableOverlay } from "./TableSlide";
+
+/** The coin table's list x and its closed y; it opens `bgHeight` + 15 above it. */
+export const COIN_LIST_X = 251;
+export const COIN_CLOSED_Y = 635;
+
+/** One row of the coin table: a coin, shown times the money rate. */
+export class BetCoinItem extends CompoBase {
+  selected = false;
+  bg: Sprite | null = null;
+  txtValue: Text | null = null;
+
+  constructor(
+    readonly valueCoin: number,
+    readonly index: number,
+    shown: number,
+  ) {
+    super();
+    this.bg = this.addChild(new Sprite(buttonTexture("bgBetCoin")));
+    this.bg.cursor = "pointer";
+    this.txtValue = this.addChild(
+      centredText(Utilities.Coin(shown), {
+        fontFamily: font("DuredOvaduzuNumberLine"),
+        fontSize: 20,
+        fill: rowFill(false),
+        stroke: { color: "#7f0000", width: 5 },
+      }),
+    );
+    this.txtValue.position.set(this.bg.width / 2, this.bg.height / 2);
+  }
+
+  light(on: boolean): void {
+    if (this.txtValue) this.txtValue.style.fill = rowFill(on);
+  }
+
+  mark(on: boolean): void {
+    this.selected = on;
+    this.light(on);
+  }
+
+  set live(on: boolean) {
+    if (this.bg) this.bg.eventMode = on ? "static" : "none";
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+    this.bg = this.txtValue = null;
+  }
+}
+
+/**
+ * The bet-coin table: the listed coins slide up out of the bar's bet box; a coin is accepted when
+ * its stake on the chosen row (the coin times the row's `value`) is strictly below the balance.
+ * Marking a coin makes it the board's coin, index and coin together, and unmarks the others.
+ */
+export class BetCoinSelector extends CompoBase {
+  listItem: BetCoinItem[] = [];
+  _bgList: Container | null = null;
+  _overlay: Sprite | null = null;
+  private _mask: Graphics | null = null;
+  private _slide: TableSlide | null = null;
+  readonly bgHeight: number;
+  readonly posY_StartTween = COIN_CLOSED_Y;
+  readonly posY_EndTween: number;
+
+  constructor(private readonly _scene: IndianGame) {
+    super();
+    this.bgHeight = ROW_STEP * listBetCoin().length;
+    this.posY_EndTween = COIN_CLOSED_Y - this.bgHeight - 15;
+    this.init();
+  }
+
+  override init(): void {
+    if (this._isDisposed) {
+      this._isDisposed = false;
+      this._build();
+    }
+    this.selectedBetCoin();
+  }
+
+  private _build(): void {
+    const board = this._scene.gameBoard;
+    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableBetCoin()));
+    const list = (this._bgList = this.addChild(new Container()));
+    list.x = COIN_LIST_X;
+    this._mask = this.addChild(
+      new Graphics().rect(COIN_LIST_X - 31, this.posY_EndTween, 170, this.bgHeight + 10).fill(0xffffff),
+    );
+    list.mask = this._mask;
+    const coins = listBetCoin();
+    coins.forEach((coin, index) => {
+      const item = new BetCoinItem(coin, index, board.setBetRate(coin));
+      item.position.set(ROW_X, ROW_STEP * (coins.length - 1 - index));
+      item.bg?.on("pointertap", (event: FederatedPointerEvent) => this.selectBetCoin(event, item));
+      item.bg?.on("pointerover", () => this._onOver(item));
+      item.bg?.on("pointerout", () => this._onOut(item));
+      item.live = false;
+      const separator = Utilities.drawHorizontalLine(item.bg?.width ?? 0, 0xffaa00, 0xffff00);
+      separator.position.set(item.x, item.y);
+      list.addChild(separator);
+      list.addChild(item);
+      this.listItem.push(item);
+    });
+    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
+      for (const item of this.listItem) item.live = live;
+    });
+  }
+
+  get state() {
+    return this._slide?.state ?? "closed";
+  }
+
+  /** Makes coin `index` (0 when none) the board's coin and marks its row alone. */
+  selectedBetCoin(index = 0): void {
+    const board = this._scene.gameBoard;
+    const coins = listBetCoin();
+    board.currentIndexMoneyBet = index;
+    board.betCoin = coins[index] ?? board.betCoin;
+    for (const item of this.listItem) item.mark(item.index === index);
+  }
+
+  /**
+   * A row's press (with the row): the coin is taken when its stake is strictly below the balance.
+   * A coin index comes from the bar after a control has already chosen and weighed it by its own
+   * test, so it is only marked (a stricter second test would report an accepted bet as refused).
+   */
+  selectBetCoin(arg: FederatedPointerEvent | number, pressed?: BetCoinItem): void {
+    const scene = this._scene;
+    const board = scene.gameBoard;
+    const press = typeof arg !== "number";
+    const index = press ? (pressed?.index ?? -1) : arg;
+    const coin = listBetCoin()[index];
+    if (coin === undefined) {
+      this.closeTableBetCoin();
+      return;
+    }
+    if (press && !(board.myCoin > stakeOf(coin, board.totalRowBet))) {
+      scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+      this.selectedBetCoin(board.currentIndexMoneyBet);
+    } else {
+      this.selectedBetCoin(index);
+      if (press) scene.componentController?.compoButton?.updateTextWhenChangeBetCoin(true);
+    }
+    this.closeTableBetCoin();
+  }
+
+  _onOver(item: BetCoinItem): void {
+    item.light(true);
+  }
+
+  _onOut(item: BetCoinItem): void {
+    item.light(item.selected);
+  }
+
+  openTableBetCoin(): void {
+    this._slide?.open();
+  }
+
+  closeTableBetCoin(): void {
+    this._slide?.close();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._slide?.dispose();
+    this._slide = null;
+    for (const item of this.listItem) item.dispose();
+    this.listItem = [];
+    for (const part of [this._mask, this._bgList, this._overlay])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this._mask = this._bgList = this._overlay = null;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

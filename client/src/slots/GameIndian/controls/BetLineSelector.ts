@@ -1,0 +1,176 @@
+import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } from "pixi.js";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { CompoBase } from "../../../scene/CompoBase";
+import { verticalTextGradient } from "../../../scene/drawing/textGradient";
+import { defaultTotalLineChoice, type LineRow, listNumber, message, stakeOf } from "../config";
+import type { IndianGame } from "../IndianGame";
+import { buttonTexture, centredText, font } from "./controlArt";
+import { ROW_STEP, TableSlide, tableOverlay } from "./TableSlide";
+
+/** The line table's list x, its closed y, and its rows' width. */
+export const LINE_LIST_X = 112;
+export const LINE_CLOSED_Y = 620;
+export const LINE_ROW_WIDTH = 140;
+/** Rows stand this far left of their list. */
+export const ROW_X = -31;
+
+export const NORMAL_FILL = ["#ffffff", "#e8e053"] as const;
+export const CHOSEN_FILL = ["#ffffff", "#25ff0c"] as const;
+
+export function rowFill(chosen: boolean) {
+  return verticalTextGradient([...(chosen ? CHOSEN_FILL : NORMAL_FILL)], [0, 1]);
+}
+
+/** One row of the line table: a row of the line choice, marked while chosen or hovered. */
+export class BetLineItem extends CompoBase {
+  readonly id: number;
+  selected = false;
+  bg: Sprite | null = null;
+  txtValue: Text | null = null;
+
+  constructor(readonly valueCoin: LineRow) {
+    super();
+    this.id = valueCoin.line;
+    this.bg = this.addChild(new Sprite(buttonTexture("bgBetCoin")));
+    this.bg.width = LINE_ROW_WIDTH;
+    this.bg.cursor = "pointer";
+    this.txtValue = this.addChild(
+      centredText(Utilities.String.formatString(message("TextShowBetChoice"), valueCoin.line, valueCoin.value), {
+        fontFamily: font("DuredOvaduzuNumberLine"),
+        fontSize: 14,
+        fill: rowFill(false),
+      }),
+    );
+    this.txtValue.position.set(LINE_ROW_WIDTH / 2, this.bg.height / 2);
+  }
+
+  light(on: boolean): void {
+    if (this.txtValue) this.txtValue.style.fill = rowFill(on);
+  }
+
+  mark(on: boolean): void {
+    this.selected = on;
+    this.light(on);
+  }
+
+  set live(on: boolean) {
+    if (this.bg) this.bg.eventMode = on ? "static" : "none";
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+    this.bg = this.txtValue = null;
+  }
+}
+
+/**
+ * The line table: the rows of the line choice slide up out of the bar's lines box; a row is
+ * accepted when the balance covers its stake (the coin times the row's `value`, equality will do),
+ * and refused otherwise with the notice outside free spins.
+ */
+export class BetLineSelector extends CompoBase {
+  listItem: BetLineItem[] = [];
+  _bglistBet: Container | null = null;
+  _overlay: Sprite | null = null;
+  private _mask: Graphics | null = null;
+  private _slide: TableSlide | null = null;
+  readonly bgHeight: number;
+  readonly posY_StartTween = LINE_CLOSED_Y;
+  readonly posY_EndTween: number;
+
+  constructor(private readonly _scene: IndianGame) {
+    super();
+    this.bgHeight = ROW_STEP * listNumber().length;
+    this.posY_EndTween = LINE_CLOSED_Y - this.bgHeight;
+    this.init();
+  }
+
+  override init(): void {
+    if (this._isDisposed) {
+      this._isDisposed = false;
+      this._build();
+    }
+    this.selectedNumber(defaultTotalLineChoice());
+  }
+
+  private _build(): void {
+    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableLine()));
+    const list = (this._bglistBet = this.addChild(new Container()));
+    list.x = LINE_LIST_X;
+    this._mask = this.addChild(
+      new Graphics().rect(LINE_LIST_X - 32, this.posY_EndTween, 150, this.bgHeight + 10).fill(0xffffff),
+    );
+    list.mask = this._mask;
+    const rows = listNumber();
+    rows.forEach((row, i) => {
+      const item = new BetLineItem(row);
+      item.position.set(ROW_X, ROW_STEP * (rows.length - 1 - i));
+      item.bg?.on("pointertap", (event: FederatedPointerEvent) => this.selectNumber(event, item));
+      item.bg?.on("pointerover", () => this._overNumber(item));
+      item.bg?.on("pointerout", () => this._outNumber(item));
+      item.live = false;
+      list.addChild(item);
+      this.listItem.push(item);
+    });
+    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
+      for (const item of this.listItem) item.live = live;
+    });
+  }
+
+  get state() {
+    return this._slide?.state ?? "closed";
+  }
+
+  /** Marks the row of `line` and unmarks the others. */
+  selectedNumber(line: number): void {
+    for (const item of this.listItem) item.mark(item.id === line);
+  }
+
+  /** A row's press (with the row) or a line number: the row is marked when its stake is covered. */
+  selectNumber(arg: FederatedPointerEvent | number, pressed?: BetLineItem): void {
+    const scene = this._scene;
+    const board = scene.gameBoard;
+    const press = typeof arg !== "number";
+    const line = press ? (pressed?.id ?? 0) : arg;
+    if (board.myCoin >= stakeOf(board.betCoin, line)) {
+      this.selectedNumber(line);
+      scene.displayController?.updatePositionMaskLineChoice(line - 1);
+      if (press) {
+        board.totalRowBet = line;
+        scene.componentController?.compoButton?.updateTextWhenChangeRowBet(false);
+      }
+    } else if (!board.isFreeSpin) {
+      scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+    }
+    this.closeTableLine();
+  }
+
+  _overNumber(item: BetLineItem): void {
+    item.light(true);
+  }
+
+  _outNumber(item: BetLineItem): void {
+    item.light(item.selected);
+  }
+
+  openTableLine(): void {
+    this._slide?.open();
+  }
+
+  closeTableLine(): void {
+    this._slide?.close();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this._slide?.dispose();
+    this._slide = null;
+    for (const item of this.listItem) item.dispose();
+    this.listItem = [];
+    for (const part of [this._mask, this._bglistBet, this._overlay])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this._mask = this._bglistBet = this._overlay = null;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

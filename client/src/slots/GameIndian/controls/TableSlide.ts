@@ -1,0 +1,90 @@
+import { gsap } from "gsap";
+import { type Container, Sprite, type Texture } from "pixi.js";
+
+/** The slide of a table, in seconds. */
+export const TABLE_SLIDE_SECONDS = 0.2;
+/** Each row's height in both tables. */
+export const ROW_STEP = 43;
+
+/** The transparent full-screen overlay behind an open table; a press on it closes the table. */
+export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
+  const overlay = new Sprite(texture);
+  overlay.alpha = 0;
+  overlay.visible = false;
+  overlay.eventMode = "static";
+  overlay.on("pointertap", onPress);
+  return overlay;
+}
+
+/**
+ * The open and close of a table: closed (list hidden at its closed y, overlay hidden), opening
+ * (list sliding up, rows deaf), open (overlay shown, rows live), closing (overlay hidden, list
+ * sliding back, rows deaf). Opening starts from closed only; a close while opening only makes the
+ * rows deaf, and the opening still ends open.
+ */
+export class TableSlide {
+  private _tween: gsap.core.Tween | null = null;
+
+  constructor(
+    private readonly _list: Container,
+    private readonly _overlay: Container,
+    readonly closedY: number,
+    readonly openY: number,
+    private readonly _rowsLive: (live: boolean) => void,
+  ) {
+    _list.visible = false;
+    _list.y = closedY;
+    _overlay.visible = false;
+  }
+
+  private _state: "closed" | "opening" | "open" | "closing" = "closed";
+
+  get state(): "closed" | "opening" | "open" | "closing" {
+    return this._state;
+  }
+
+  get isOpen(): boolean {
+    return this._overlay.visible;
+  }
+
+  open(): void {
+    if (this._list.visible) return;
+    this._list.visible = true;
+    this._list.y = this.closedY;
+    this._rowsLive(false);
+    this._state = "opening";
+    this._slide(this.openY, () => {
+      this._state = "open";
+      this._overlay.visible = true;
+      this._rowsLive(true);
+    });
+  }
+
+  close(): void {
+    this._rowsLive(false);
+    if (!this._overlay.visible) return;
+    this._overlay.visible = false;
+    this._state = "closing";
+    this._slide(this.closedY, () => {
+      this._state = "closed";
+      this._list.visible = false;
+    });
+  }
+
+  private _slide(y: number, done: () => void): void {
+    this._tween?.kill();
+    this._tween = gsap.to(this._list, {
+      y,
+      duration: TABLE_SLIDE_SECONDS,
+      onComplete: () => {
+        this._tween = null;
+        done();
+      },
+    });
+  }
+
+  dispose(): void {
+    this._tween?.kill();
+    this._tween = null;
+  }
+}

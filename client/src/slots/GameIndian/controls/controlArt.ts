@@ -1,0 +1,55 @@
+/** What the Indian controls share: their atlas, the buttons made from it, texts and cues. */
+import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { configuredFont } from "../../../popups/base/popupTexts";
+import { TextureButton } from "../../../scene/buttons/TextureButton";
+import type { GameSoundController } from "../GameSoundController";
+import type { IndianGame } from "../IndianGame";
+
+export const BUTTON_ATLAS = "AtlasIndianButton";
+export const ITEM_ATLAS = "AtlasIndianSlotItem";
+export const BONUS_GAME_ATLAS = "AtlasIndianBonusGame";
+
+export function buttonTexture(frame: string): Texture {
+  return ResourceManager.getTexture(BUTTON_ATLAS, frame);
+}
+
+/** A texture button of the button atlas; without a disable skin it is the up skin greyed. */
+export function atlasButton(up: string, hover: string, down: string, disable?: string): TextureButton {
+  return new TextureButton(
+    buttonTexture(up),
+    buttonTexture(hover),
+    buttonTexture(down),
+    "",
+    disable ? buttonTexture(disable) : null,
+  );
+}
+
+export function buttonPicture(frame: string): Sprite {
+  return new Sprite(buttonTexture(frame));
+}
+
+/** A text centred on its position that lets the pointer through. */
+export function centredText(text: string, style: TextStyleOptions): Text {
+  const made = new Text({ text, style });
+  made.anchor.set(0.5);
+  made.eventMode = "none";
+  return made;
+}
+
+export function font(key: string): string {
+  return configuredFont(key);
+}
+
+/** The picture of symbol `id` among the line-win icons `itemWin`, which are indexed by symbol id. */
+export function symbolIcon(id: number): Texture {
+  const frames = ResourceManager.getFrames(ITEM_ATLAS, "itemWin");
+  return frames[id] ?? frames[0] ?? ResourceManager.getTexture(ITEM_ATLAS, "itemWin");
+}
+
+type Cues = Partial<Pick<GameSoundController, keyof GameSoundController>>;
+
+/** The game's cues; while the scene has no sound controller every cue plays nothing. */
+export function cues(scene: Pick<IndianGame, "soundController">): Cues {
+  return (scene.soundController ?? {}) as Cues;
+}

@@ -1,0 +1,387 @@
+import { gsap } from "gsap";
+import { Text, type TextStyleOptions } from "pixi.js";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
+import type { TextureButton } from "../../scene/buttons/TextureButton";
+import { CompoBase } from "../../scene/CompoBase";
+import { verticalTextGradient } from "../../scene/drawing/textGradient";
+
+/** A count-up given no duration (or 0) runs this long, in seconds. */
+export const DEFAULT_COUNT_SECONDS = 2;
+/** The delay of `resetCoinWin`, in seconds. */
+export const RESET_COIN_WIN_DELAY = 1;
+/** The width the home button takes at the top row's left. */
+export const WIDTH_BUTTON_HOME = 76;
+
+/** What a bottom bar reads and writes of its game's board; amounts in server coins. */
+export interface BarBoard {
+  betCoin: number;
+  currentIndexMoneyBet: number;
+  totalRowBet: number;
+  coinWin: number;
+  totalCoinWin: number;
+  readonly myCoin: number;
+  isFreeSpin: boolean;
+  isStartFreeSpin: boolean;
+  readonly typeWin: number;
+  listCoinJackpotConfig: number[];
+  setBetRate(coin: number): number;
+}
+
+/** What a bottom bar asks of its game's display controller. */
+export interface BarDisplay {
+  updateCoin(balance?: number): void;
+  selectNumber(choice: number): void;
+  selectBetCoin(index: number): void;
+  checkJackpotCanPlay(): void;
+  openTableLine(): void;
+  openTableBetCoin(): void;
+}
+
+/** The win cues of a game's sound controller, by role; a missing cue plays nothing. */
+export interface BarCues {
+  mini(): void;
+  normal(): void;
+  big(): void;
+  bangupEnd(): void;
+  stopMini(): void;
+  stopNormal(): void;
+  stopBig(): void;
+  coinWin(): void;
+}
+
+/** The switches of the bet tables as the bar follows them. */
+export interface BarTables {
+  hasLineTable: boolean;
+  hasBetCoinTable: boolean;
+  closeLineTable(): void;
+  closeBetCoinTable(): void;
+}
+
+/** The share entries of the top row. */
+export interface ShareSettings {
+  isShow?: boolean;
+  listButton?: { name?: string; visible?: boolean }[];
+}
+
+/**
+ * Where the top row's share buttons stand (x; y is the row's), or null for a button not made: the
+ * social entry is the first entry when it is named "facebook", else the second; the message entry
+ * the first when named "messenger", else the second.
+ */
+export function shareButtonPlaces(
+  settings: ShareSettings | undefined,
+  widthButtonHome: number,
+): { social: number | null; message: number | null } {
+  if (!settings?.isShow) return { social: null, message: null };
+  const [first, second] = settings.listButton ?? [];
+  const social = first?.name === "facebook" ? first : second;
+  const sendTo = first?.name === "messenger" ? first : second;
+  const socialX = social?.visible ? 97 + widthButtonHome : null;
+  const messageX = sendTo?.visible ? (socialX !== null ? 172 : 98) + widthButtonHome : null;
+  return { social: socialX, message: messageX };
+}
+
+/** The spin caption's looks. */
+export type CaptionLook = "spin" | "count" | "plain";
+
+const CAPTION_DISABLED = "#aaaaaa";
+
+/** The fill, opacity and size of each caption look. */
+export function captionLook(look: CaptionLook): { fill: TextStyleOptions["fill"]; alpha: number; size: number } {
+  if (look === "count") return { fill: verticalTextGradient(["#ffffff", "#ffff00"], [0, 1]), alpha: 0.8, size: 50 };
+  if (look === "plain") return { fill: "#e8e053", alpha: 1, size: 40 };
+  return {
+    fill: verticalTextGradient(["#f0f557", "#ffffff", "#fdff14", "#acfe19"], [0, 0.33, 0.66, 1]),
+    alpha: 1,
+    size: 40,
+  };
+}
+
+const SPIN_OUTLINE = { color: "#0b4a06", width: 5 };
+
+/**
+ * What the slots' bottom bars share: the bet texts and who they tell, the win count-up with its
+ * cues, its stop, its add and its delayed reset, the spin caption's looks, the switch of the bet
+ * controls, and the top row's share rule. Amounts are kept in server coins and multiplied by the
+ * money rate only where they are shown. A game's bar builds its boxes and buttons and answers the
+ * hooks: its board, display controller, cues, tables, the line text and the total bet.
+ */
+export abstract class SlotBottomBar extends CompoBase {
+  /** True while no count-up runs. */
+  isEndTweenCoin = true;
+  /** The win the count-up runs to, in server coins. */
+  totalCurrentCoin = 0;
+  widthButtonHome = 0;
+
+  bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
+  bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
+  btnSpin: (TextureButton & { onClick(event?: unknown): void }) | null = null;
+  btnBetAll: TextureButton | null = null;
+  btnTangTienCuoc: TextureButton | null = null;
+  btnGiamTienCuoc: TextureButton | null = null;
+  btnTangDongCuoc: TextureButton | null = null;
+  btnGiamDongCuoc: TextureButton | null = null;
+
+  txtNumRow: Text | null = null;
+  txtBetCoin: Text | null = null;
+  txtTotalBetCoin: Text | null = null;
+  txtCoinWin: Text | null = null;
+  txtCoin: Text | null = null;
+  txtBtnQuay: Text | null = null;
+  /** The number the count-up animates, in server coins. */
+  readonly currentCoin = { value: 0 };
+
+  private _countUp: gsap.core.Tween | null = null;
+  private _reset: gsap.core.Tween | null = null;
+  private _captionLook: CaptionLook = "spin";
+
+  protected abstract get _barBoard(): BarBoard;
+  protected abstract get _barDisplay(): BarDisplay | null;
+  protected abstract get _barCues(): BarCues;
+  protected abstract get _barTables(): BarTables;
+  /** The lines text of the present choice. */
+  protected abstract _lineText(): string;
+  /** The total bet of the present choice, in server coins. */
+  protected abstract _totalBet(): number;
+  /** The caption of the spin button when it shows no count. */
+  protected abstract get _spinText(): string;
+
+  /** Display coins: `coin` times the money rate, whole and grouped. */
+  protected _coinText(coin: number): string {
+    return Utilities.Coin(this._barBoard.setBetRate(coin));
+  }
+
+  // ---------------------------------------------------------------- bet texts
+
+  updateTextWhenChangeRowBet(notify: boolean): void {
+    if (this.txtNumRow) this.txtNumRow.text = this._lineText();
+    this._writeTotalBet();
+    if (!notify) return;
+    this._barDisplay?.selectNumber(this._barBoard.totalRowBet);
+    this._checkJackpot();
+  }
+
+  updateTextWhenChangeBetCoin(notify: boolean): void {
+    if (this.txtBetCoin) this.txtBetCoin.text = this._coinText(this._barBoard.betCoin);
+    this._writeTotalBet();
+    if (!notify) return;
+    this._barDisplay?.selectBetCoin(this._barBoard.currentIndexMoneyBet);
+    this._checkJackpot();
+  }
+
+  protected _writeTotalBet(): void {
+    if (this.txtTotalBetCoin) this.txtTotalBetCoin.text = this._coinText(this._totalBet());
+  }
+
+  private _checkJackpot(): void {
+    if (this._barBoard.listCoinJackpotConfig.length > 0) this._barDisplay?.checkJackpotCanPlay();
+  }
+
+  // ---------------------------------------------------------------- the win count-up
+
+  private _showWin(coin: number): void {
+    const text = this.txtCoinWin;
+    if (text && !text.destroyed) text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
+  }
+
+  private _killCountUp(): void {
+    this._countUp?.kill();
+    this._countUp = null;
+    gsap.killTweensOf(this.currentCoin);
+  }
+
+  /** Counts the win text to `coin` (server coins) over `seconds` (2 when none); `reset` counts to 0. */
+  tweenCoinWin(coin: number, seconds?: number, reset?: boolean): void {
+    const board = this._barBoard;
+    const cues = this._barCues;
+    const amount = Number(coin) || 0;
+    const duration = Number(seconds) > 0 ? Number(seconds) : DEFAULT_COUNT_SECONDS;
+    let target = amount;
+    this._killCountUp();
+    this.currentCoin.value = this.totalCurrentCoin;
+    if (reset) {
+      this.currentCoin.value = 0;
+      target = 0;
+      this.totalCurrentCoin = 0;
+      if (this.txtCoinWin) this.txtCoinWin.text = "0";
+    }
+    const converted = board.setBetRate(amount);
+    if (converted !== 0 && target !== this.totalCurrentCoin) {
+      this.isEndTweenCoin = false;
+      if (board.typeWin === 0 || board.isFreeSpin) cues.mini();
+      else if (board.typeWin === 1) cues.normal();
+      else if (board.typeWin === 2) cues.big();
+      cues.bangupEnd();
+    }
+    this.totalCurrentCoin = target;
+    this._countUp = gsap.to(this.currentCoin, {
+      value: target,
+      duration,
+      ease: "none",
+      onUpdate: () => this._showWin(this.currentCoin.value),
+      onComplete: () => {
+        this._countUp = null;
+        this._showWin(target);
+        if (!board.isFreeSpin) {
+          this._barDisplay?.updateCoin(board.myCoin);
+          this.totalCurrentCoin = 0;
+        }
+        if (converted !== 0 && duration >= 1) cues.bangupEnd();
+        this._stopWinCues();
+        this.isEndTweenCoin = true;
+      },
+    });
+  }
+
+  private _stopWinCues(): void {
+    const cues = this._barCues;
+    cues.stopMini();
+    cues.stopNormal();
+    cues.stopBig();
+  }
+
+  /** Adds the spin's win to the running total and counts to it in 2 s, without the counting state. */
+  updateCoinWin(): void {
+    const board = this._barBoard;
+    this._barCues.coinWin();
+    this._killCountUp();
+    this.currentCoin.value = this.totalCurrentCoin;
+    this.totalCurrentCoin += Number(board.coinWin) || 0;
+    board.totalCoinWin = this.totalCurrentCoin;
+    this._countUp = gsap.to(this.currentCoin, {
+      value: this.totalCurrentCoin,
+      duration: DEFAULT_COUNT_SECONDS,
+      ease: "none",
+      onUpdate: () => this._showWin(this.currentCoin.value),
+      onComplete: () => {
+        this._countUp = null;
+      },
+    });
+  }
+
+  /** Ends a count-up at once; the text shows the spin's win and the balance settles outside free spins. */
+  stopTweenCoinWin(): void {
+    const board = this._barBoard;
+    if (!this.isEndTweenCoin) {
+      this._barCues.bangupEnd();
+      this._stopWinCues();
+      this.isEndTweenCoin = true;
+    }
+    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+    this._killCountUp();
+    if (this.txtCoinWin) this.txtCoinWin.text = this._coinText(board.coinWin);
+  }
+
+  /** One second later the win shows 0 and its totals go back to 0. */
+  resetCoinWin(): void {
+    this._reset?.kill();
+    this._reset = gsap.delayedCall(RESET_COIN_WIN_DELAY, () => this._resetCoinWin());
+  }
+
+  _resetCoinWin(): void {
+    this._reset = null;
+    this.totalCurrentCoin = 0;
+    this.currentCoin.value = 0;
+    this._barBoard.totalCoinWin = 0;
+    if (this.txtCoinWin) this.txtCoinWin.text = "0";
+  }
+
+  // ---------------------------------------------------------------- the spin caption
+
+  /** The caption in the spin-text look, made once the spin button exists. */
+  protected _makeCaption(): Text {
+    const caption = new Text({ text: this._spinText, style: this._captionStyle("spin") });
+    caption.anchor.set(0.5);
+    caption.eventMode = "none";
+    this._captionLook = "spin";
+    return caption;
+  }
+
+  private _captionStyle(look: CaptionLook, size = captionLook(look).size): TextStyleOptions {
+    const { fill } = captionLook(look);
+    return {
+      fontFamily: this._captionFont(),
+      fontSize: size,
+      fill,
+      align: "center",
+      ...(look === "spin" ? { stroke: SPIN_OUTLINE } : {}),
+    };
+  }
+
+  protected _captionFont(): string {
+    const name = PreLoaderConfig.FontResource?.fontSwiss?.name;
+    return typeof name === "string" && name !== "" ? name : "Arial";
+  }
+
+  /** The look the caption shows now. */
+  get captionLookName(): CaptionLook {
+    return this._captionLook;
+  }
+
+  /** A number shows in the count look, anything else in the plain look; grey while spin is off. */
+  changeNumBtnSpin(value: number | string): void {
+    const caption = this.txtBtnQuay;
+    if (!caption) return;
+    const look: CaptionLook = typeof value === "number" ? "count" : "plain";
+    const { alpha, size } = captionLook(look);
+    this._captionLook = look;
+    caption.style = this._captionStyle(look, size);
+    caption.alpha = alpha;
+    if (this.btnSpin && !this.btnSpin.enabled) caption.style.fill = CAPTION_DISABLED;
+    caption.text = String(value);
+  }
+
+  /** The spin button on or off; the caption takes its fill back, or grey, at its present size. */
+  enabledBtnSpin(enabled: boolean): void {
+    if (this.btnSpin) this.btnSpin.enabled = enabled;
+    const caption = this.txtBtnQuay;
+    if (!caption) return;
+    const size = Number(caption.style.fontSize) || captionLook("spin").size;
+    if (!enabled) {
+      caption.style.fill = CAPTION_DISABLED;
+      return;
+    }
+    const look: CaptionLook = caption.text === this._spinText ? "spin" : "count";
+    this._captionLook = look;
+    caption.style = this._captionStyle(look, size);
+  }
+
+  // ---------------------------------------------------------------- the bet controls
+
+  /** The bet controls on or off; an open line table closes only on disabling, the coin table always. */
+  enableAllBtn(enabled: boolean): void {
+    const tables = this._barTables;
+    if (tables.hasLineTable) {
+      if (!enabled) tables.closeLineTable();
+      for (const button of [this.btnGiamDongCuoc, this.btnTangDongCuoc]) if (button) button.enabled = enabled;
+      if (this.bgSoDong) this.bgSoDong.eventMode = enabled ? "static" : "none";
+    }
+    if (tables.hasBetCoinTable) {
+      tables.closeBetCoinTable();
+      if (this.bgMucCuoc) this.bgMucCuoc.eventMode = enabled ? "static" : "none";
+    }
+    for (const button of [this.btnBetAll, this.btnTangTienCuoc, this.btnGiamTienCuoc]) {
+      if (button) button.enabled = enabled;
+    }
+    if (!tables.hasLineTable) {
+      for (const button of [this.btnGiamDongCuoc, this.btnTangDongCuoc]) if (button) button.enabled = false;
+    }
+  }
+
+  onMouseClickOpenNumRow(): void {
+    this._barDisplay?.openTableLine();
+  }
+
+  onMouseClickOpenBetCoin(): void {
+    this._barDisplay?.openTableBetCoin();
+  }
+
+  /** Kills the count-up and the pending reset; a game's bar releases its own parts after it. */
+  override dispose(): void {
+    super.dispose();
+    this._killCountUp();
+    this._reset?.kill();
+    this._reset = null;
+  }
+}
