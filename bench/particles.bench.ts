@@ -145,5 +145,65 @@ export default async function particles(): Promise<BenchRow[]> {
       ratio: median(burstMs) / median(bareBurstMs),
       baseline: `bare move loop over ${peak} pixi particles`,
     },
+    ...(await indianBackgroundFire()),
+  ];
+}
+
+/**
+ * The Indian slot's background fire in its steady state, as its effect runs it (the kit's cap on
+ * one emitter's particles), beside a bare container of as many particles moved by a loop; and its
+ * update as a share of the 16.7 ms frame, whose target is under a tenth.
+ */
+async function indianBackgroundFire(): Promise<BenchRow[]> {
+  const { Particle, ParticleContainer, Texture } = await import("pixi.js");
+  const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
+  const { PARTICLE_FIRE_CONFIG } = await import("../client/src/slots/GameIndian/effects/fireConfig.ts");
+  const { MAX_EMITTER_PARTICLES } = await import("../client/src/slots/kit/ParticleEmitterEffect.ts");
+  const dynamicProperties = { vertex: true, position: true, rotation: true, uvs: true, color: true };
+  const fireContainer = new ParticleContainer({ dynamicProperties });
+  const fire = new Emitter(
+    fireContainer,
+    [Texture.WHITE, Texture.WHITE],
+    {
+      ...PARTICLE_FIRE_CONFIG,
+      maxParticles: Math.min(Number(PARTICLE_FIRE_CONFIG.maxParticles), MAX_EMITTER_PARTICLES),
+    },
+    { random: seededRandom(3) },
+  );
+  fire.emit = true;
+  // Past the longest life (0.75 s), the live count holds steady.
+  for (let i = 0; i < 120; i++) fire.update(FRAME);
+  const steady = fire.particleCount;
+  const bareContainer = new ParticleContainer({ dynamicProperties });
+  const bare = Array.from({ length: steady }, (_, i) => {
+    const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
+    return { p, vx: Math.cos(i), vy: Math.sin(i) };
+  });
+  bareContainer.addParticle(...bare.map((b) => b.p));
+  const moveBare = () => {
+    for (const b of bare) {
+      b.p.x += b.vx * FRAME;
+      b.p.y += b.vy * FRAME;
+      b.p.rotation += FRAME;
+    }
+    bareContainer.update();
+  };
+  const fireMs: number[] = [];
+  const bareMs: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    fireMs.push(time(() => fire.update(FRAME), ITERATIONS));
+    bareMs.push(time(moveBare, ITERATIONS));
+  }
+  const perFrame = median(fireMs) / ITERATIONS;
+  return [
+    {
+      name: "Indian background fire, steady state, one frame",
+      ratio: median(fireMs) / median(bareMs),
+      baseline: `bare move loop over ${steady} pixi particles`,
+    },
+    {
+      name: "Indian background fire update, share of a 16.7 ms frame (target below 0.1)",
+      value: (perFrame / (1000 / 60)).toFixed(4),
+    },
   ];
 }

@@ -239,11 +239,13 @@ function controlButtonFrames(): Frame[] {
     frame("BtnQuayInsiteBring.png", 176, 176, (r) => knob(r, true)),
     frame("BtnQuayOutsite.png", 214, 214, ring),
     frame("BtnQuayGravity.png", 120, 36, (r) => r.roundRect(0, 0, 120, 36, 18, [255, 255, 255, 70])),
-    ...looks("BtnTuQuay", { up: "", hover: "Hover", down: "Down" }, 130, 43, BLUE, 20, tag("AUTO", 1)),
-    ...looks("BtnTuQuayOn", { up: "", hover: "Hover", down: "Down" }, 130, 43, GREEN, 20, (r, ink) => {
-      tag("AUTO ON", 1)(r, ink);
-      r.circle(r.width - 14, r.height / 2, 6, ink);
-    }),
+    // The caption is the button's own text; the lamp at the right tells off from on.
+    ...looks("BtnTuQuay", { up: "", hover: "Hover", down: "Down" }, 130, 43, BLUE, 20, (r) =>
+      r.circle(r.width - 14, r.height / 2, 6, [40, 40, 60]),
+    ),
+    ...looks("BtnTuQuayOn", { up: "", hover: "Hover", down: "Down" }, 130, 43, GREEN, 20, (r) =>
+      r.circle(r.width - 14, r.height / 2, 6, [255, 255, 120]),
+    ),
     ...looks("BtnBetAll", { up: "", hover: "Hover", down: "Down", disable: "Disable" }, 130, 43, PURPLE, 20),
     ...looks("BtnUpBetCoin", { up: "Up", hover: "Hover", disable: "UpDisable" }, 50, 43, TEAL, 10, stepMark(1, false)),
     ...looks("BtnDownBetCoin", { up: "Up", hover: "Hover", disable: "Disable" }, 50, 43, TEAL, 10, stepMark(-1, false)),

@@ -39,6 +39,8 @@ export class SpinButton extends TextureButton {
     this.addChild(this.overlay);
     this._blink = new DebitBlink([this.upSprite, this.hoverSprite, this.disableSprite]);
     this.onPress.connect((_button, event) => this.onClick(event));
+    // The base laid the pictures out before they were this button's fields.
+    this.updateAnchor();
   }
 
   /** The state pictures stay centred on the origin, so they turn about their centres. */

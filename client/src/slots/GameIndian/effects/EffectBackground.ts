@@ -1,9 +1,9 @@
 import { Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import type { EmitterConfig } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
+import { PARTICLE_FIRE_CONFIG } from "./fireConfig";
 
 export const BACKGROUND_PANELS_ATLAS = "AtlasIndianBackground";
 export const PARTICLE_ATLAS = "AtlasIndianSlotEffectsParticle";
@@ -14,27 +14,7 @@ export const DECOR_AT = { x: 0, y: 120 } as const;
 /** The side panels' opacity. */
 export const PANEL_ALPHA = 0.85;
 
-/** The background fire: an endless emitter of upward flames, from a circle of 30 px. */
-export const PARTICLE_FIRE_CONFIG: EmitterConfig = {
-  alpha: { start: 0.62, end: 0 },
-  scale: { start: 0.25, end: 0.75, minimumScaleMultiplier: 1 },
-  color: { start: "#fff191", end: "#ff622c" },
-  speed: { start: 100, end: 300, minimumSpeedMultiplier: 1 },
-  acceleration: { x: 0, y: 0 },
-  maxSpeed: 0,
-  startRotation: { min: 250, max: 275 },
-  noRotation: false,
-  rotationSpeed: { min: 50, max: 50 },
-  lifetime: { min: 0.1, max: 0.75 },
-  blendMode: "normal",
-  frequency: 0.001,
-  emitterLifetime: -1,
-  maxParticles: 1000,
-  pos: { x: 0, y: 0 },
-  addAtBack: false,
-  spawnType: "circle",
-  spawnCircle: { x: 0, y: 0, r: 30 },
-};
+export { PARTICLE_FIRE_CONFIG };
 
 /** The decorative piece of the background; it shows nothing of its own. */
 export class BackgroundDecor extends CompoBase {}
