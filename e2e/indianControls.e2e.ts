@@ -117,7 +117,12 @@ describe("the Indian controls through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
     await waitForStill(page, `${COMPONENTS}.compoButton.bgCoinWin`);
     await waitForBar((s) => s.balance === shown(100_000));
-    expect(await barState()).toMatchObject({ coin: shown(10), lines: "5 REELS x25", total: shown(250), spinEnabled: true });
+    expect(await barState()).toMatchObject({
+      coin: shown(10),
+      lines: "5 REELS x25",
+      total: shown(250),
+      spinEnabled: true,
+    });
     await framesDrawn(page);
     await screenshot(page, "indian-bar-idle");
 
