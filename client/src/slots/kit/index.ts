@@ -66,6 +66,12 @@
  * - `DebitBlink`: the spin button's tint from a paid spin's send to its result (`EffectCoinDebit`).
  * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click
  *   leaves for the lobby through `AppInfo.onRequestBackToLobby`.
+ * - `SlotBottomBar`: the base of a slot's bottom bar: the bet texts and whom they tell, the win
+ *   count-up (server coins inside, the money rate only on display) with its cues, stop, add and
+ *   delayed reset, the spin caption's looks, the switch of the bet controls and the top row's share
+ *   rule (`shareButtonPlaces`). The game builds its boxes and buttons and answers the hooks (its
+ *   board, display controller, cues, tables, line text, total bet and spin text).
+ * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -92,6 +98,14 @@ export { planStopOrder, type ReelPlan, reelRestTime } from "./reels/reelTiming";
 export { SymbolItem } from "./reels/SymbolItem";
 export { SymbolItemType } from "./reels/SymbolItemType";
 export { getConfigTimeShowItemLine, sortArrayResultWin } from "./reels/winLines";
+export {
+  type BarBoard,
+  type BarCues,
+  type BarDisplay,
+  type BarTables,
+  SlotBottomBar,
+  shareButtonPlaces,
+} from "./SlotBottomBar";
 export { SlotComponentController } from "./SlotComponentController";
 export type { SlotController } from "./SlotController";
 export { SlotDisplayController } from "./SlotDisplayController";
@@ -103,4 +117,5 @@ export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./S
 export { SlotReadingHandler } from "./SlotReadingHandler";
 export { SlotReceiver } from "./SlotReceiver";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
+export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
