@@ -167,6 +167,10 @@ describe("the Indian controls through the stand-in", () => {
     await screenshot(page, "indian-line-table");
     await click("compoListNumRowBet.listItem[1].bg");
     await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
+    await click("compoButton.bgSoDong");
+    await waitForBar((s) => s.lineTable === "open");
+    await page.mouse.click(640, 200);
+    await waitForBar((s) => s.lineTable === "closed" && s.totalRowBet === 2);
     await click("compoButton.bgMucCuoc");
     await waitForBar((s) => s.coinTable === "open");
     await framesDrawn(page);

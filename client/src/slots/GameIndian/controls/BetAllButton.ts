@@ -71,7 +71,7 @@ export class BetAllButton extends TextureButton {
     this.addChild(this._tooltip);
     this.onPress.connect(() => this.onClick());
     this.onHover.connect(() => this.onOver());
-    this.onOut.connect(() => this.onOut_());
+    this.onOut.connect(() => this.onPointerLeave());
   }
 
   _checkCoin(): BetChoice | null {
@@ -100,8 +100,11 @@ export class BetAllButton extends TextureButton {
     this.showTooltip(true);
   }
 
-  /** The pointer left: the tooltip goes at once, or a moment later on a touch device. */
-  onOut_(): void {
+  /**
+   * The pointer left: the tooltip goes at once, or a moment later on a touch device. (`onOut` is
+   * the control kit's own signal of the button, so the handler has this name.)
+   */
+  onPointerLeave(): void {
     if (pageFlags().isMobilePage !== true) {
       this.showTooltip(false);
       return;

@@ -355,7 +355,7 @@ describe("the tooltip box", () => {
     const button = p.bar.btnBetAll!;
     button.onOver();
     expect(button._tooltip!.visible).toBe(true);
-    button.onOut_();
+    button.onPointerLeave();
     expect(button._tooltip!.visible).toBe(false);
     button.enabled = false;
     button.onOver();
