@@ -43,7 +43,7 @@ function quadratic(a: number, b: number, c: number, t: number): number {
  * The number of bars of one throw is the type of the first eligible fish by id.
  */
 export class BossLuckyGod extends GiftBossBase {
-  static override FISH_TYPE_GIFT: readonly number[] = [1, 2, 3, 4, 5, 6];
+  static override FISH_TYPE_GIFT: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
   cloudy: AnimatedSprite | null = null;
 
   protected override lightRoute() {
