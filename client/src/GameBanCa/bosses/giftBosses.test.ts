@@ -217,7 +217,7 @@ describe("Santa Claus", () => {
     expect(board().listFish[board().listFish.length - 1]).toBe(gift);
     expect(gift.x).toBeLessThanOrEqual(600 - santa.movie.width / 4 - 10);
     expect(gift.x).toBeGreaterThanOrEqual(600 - santa.movie.width / 4 - 20);
-    expect(gift.movie.textures[0].label).toBe("fish35Swim0");
+    expect((gift.movie.textures[0] as any).label).toBe("fish35Swim0");
     expect(gift.scale.x).toBeCloseTo(0.1);
     // No second throw while the first one spins in.
     santa.action = "attack";
@@ -240,7 +240,7 @@ describe("Santa Claus", () => {
     env.clock.advance(550, 50);
     gift.die();
     expect(open).toHaveBeenCalledTimes(1);
-    expect(gift.movie.textures[0].label).toBe("fish35Die0");
+    expect((gift.movie.textures[0] as any).label).toBe("fish35Die0");
     expect(gift.movie.loop).toBe(false);
     gift.movie.onComplete?.();
     expect(gift.destroyed).toBe(true);
