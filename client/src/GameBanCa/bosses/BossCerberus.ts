@@ -1,16 +1,16 @@
 import { gsap } from "gsap";
 import { RoughEase } from "gsap/EasePack";
-import { type AnimatedSprite, Graphics } from "pixi.js";
+import { AnimatedSprite, Graphics, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { CoinParticleConfig, CoinParticleEffect } from "../../scene/effects/CoinParticleEffect";
 import { DelayedCalls } from "../../slots/kit/DelayedCalls";
+import { gunFrames } from "../weapons/gunArt";
 import { BossSevenSeaBase, sevenSeaAtlas } from "./BossSevenSeaBase";
 import { ARROW_TRAIL_PARTICLES, FrameHandler, makeEmitter, ProjectileFlight } from "./bossEffects";
-import { ACTION_ATTACK, ACTION_SWIM, bossScene, bossSound, movieOf } from "./bossWorld";
+import { ACTION_ATTACK, ACTION_SWIM, bossScene, bossSound } from "./bossWorld";
 
 gsap.registerPlugin(RoughEase);
 
-const BLADE_ATLAS = "AtlasGun105";
 /** The attack frame at which a tournament attack throws its blades. */
 export const BLADE_FRAME = 5;
 /** Fan offsets of the four blades, in radians, in throwing order. */
@@ -265,13 +265,17 @@ export class BossCerberus extends BossSevenSeaBase {
     this.readyAttack = false;
     const target = this._endPoint ?? { x: this.x, y: this.y };
     bladeFan({ x: this.x, y: this.y }, target).forEach((blade, k) => {
-      const sprite: AnimatedSprite = movieOf(BLADE_ATLAS, "bullet105fire", 1 / 6);
+      const frames = gunFrames(105, "bullet105fire");
+      const sprite = new AnimatedSprite(frames.length > 0 ? frames : [Texture.EMPTY]);
+      sprite.anchor.set(0.5);
+      sprite.animationSpeed = 1 / 6;
+      sprite.eventMode = "none";
       sprite.label = "cerberusBossBlade";
       sprite.scale.set(1.5);
       sprite.rotation = blade.rotation;
       sprite.position.set(blade.start.x, blade.start.y);
       sprite.play();
-      const emitter = makeEmitter(EFFECT_PARTICLE_ARROW, BLADE_ATLAS, "bullet105fire");
+      const emitter = makeEmitter(EFFECT_PARTICLE_ARROW, sevenSeaAtlas(this.type), "CerberusFire");
       const flying = this.blades.add(sprite, emitter);
       // The trail lies under its blade.
       const layer = sprite.parent;
