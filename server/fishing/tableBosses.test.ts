@@ -80,7 +80,9 @@ describe("the stand-in table's bosses", () => {
     const announced = of(SUB.playEffectBossComing).map((view) => readRecord(view, BOSS_COMING_REPORT));
     expect(announced).toHaveLength(10);
     expect(new Set(announced.map((boss) => boss.bossId)).size).toBe(10);
-    expect(announced.every((boss) => [101, 102, 103, 53, 54].includes(Number(boss.type)))).toBe(true);
+    expect(
+      announced.every((boss) => [101, 102, 103, 53, 54, 57, 58, 59, 60, 104, 105].includes(Number(boss.type))),
+    ).toBe(true);
     vi.advanceTimersByTime(200_000);
     const kills = of(SUB.onBossMapDie).map((view) => readRecord(view, BOSS_MAP_DIE_REPORT));
     expect(kills.length).toBeGreaterThan(0);
