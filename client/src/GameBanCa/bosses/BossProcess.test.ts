@@ -8,10 +8,13 @@ import { BossCentaur } from "./BossCentaur";
 import { BossCerberus } from "./BossCerberus";
 import { BossDragon } from "./BossDragon";
 import { BossFish } from "./BossFish";
+import { BossLuckyGiftBox } from "./BossLuckyGiftBox";
+import { BossLuckyGod } from "./BossLuckyGod";
 import { BossMedusa } from "./BossMedusa";
 import { BossMermaid } from "./BossMermaid";
 import { BossPoseidon } from "./BossPoseidon";
 import type { BossProcess } from "./BossProcess";
+import { BossSantaClaus } from "./BossSantaClaus";
 import { EffectDragonComing } from "./EffectDragonComing";
 import { EffectMedusaComing } from "./EffectMedusaComing";
 import { installBossArt } from "./testing/bossArtFixture";
@@ -54,6 +57,9 @@ describe("announcing a boss", () => {
     { type: 103, made: BossPoseidon },
     { type: 104, made: BossMermaid },
     { type: 105, made: BossCerberus },
+    { type: 57, made: BossSantaClaus },
+    { type: 58, made: BossLuckyGiftBox },
+    { type: 59, made: BossLuckyGod },
   ])("makes type $type at once, as the current boss on the fish layer and in the fish list", ({ type, made }) => {
     process().playEffectBossComing(7, type, 0, 30);
     const boss = board().currentBoss;

@@ -275,6 +275,9 @@ export class GiftBossBase extends BossMapBase {
     burst.destroy({ children: true });
   }
 
+  /** The gift bosses have no tournament run: they keep flying their own route. */
+  override runInBattle(): void {}
+
   /** Two separate draws of 10 to 20 px for the drop point at the sack. */
   protected sackOffsets(): [number, number] {
     return [fishingRandRange(10, 20), fishingRandRange(10, 20)];

@@ -321,6 +321,16 @@ describe("the lucky gift box", () => {
     expect((fish as any).isGift).toBeUndefined();
   });
 
+  it("keeps flying its route when a tournament run starts", () => {
+    const box = announce(58) as BossLuckyGiftBox;
+    env.clock.advance(1000, 100);
+    const x = box.x;
+    env.scene.displayController!.bossProcess!.startInBattle();
+    env.clock.advance(1000, 100);
+    expect(box.destroyed).toBe(false);
+    expect(box.x).not.toBe(x);
+  });
+
   it("shows one snowflake burst at a time on hits", () => {
     const box = announce(58) as BossLuckyGiftBox;
     box.onHitBullet();
