@@ -93,3 +93,45 @@ describe("the stand-in table's bosses", () => {
     expect(of(SUB.playEffectBossComing)).toHaveLength(count);
   });
 });
+
+describe("the stand-in table's later bosses", () => {
+  it.each([57, 58, 59, 60, 104, 105])(
+    "announces and kills a boss of type %i in the layouts the client reads",
+    (type) => {
+      const { player, of } = seat();
+      const bossId = table.bosses.announce({ type, pathIndex: 0, runTime: 40 });
+      expect(readRecord(of(SUB.playEffectBossComing)[0], BOSS_COMING_REPORT)).toMatchObject({ bossId, type });
+      table.bosses.kill({
+        bossId,
+        userID: player.userId,
+        coinsWon: 90,
+        newCoins: 190,
+        nickName: "Fin",
+        bossType: type,
+      });
+      expect(readRecord(of(SUB.onBossMapDie)[0], BOSS_MAP_DIE_REPORT)).toMatchObject({ bossId, bossType: type });
+    },
+  );
+
+  it("orders the Cerberus's tournament attack on a seat", () => {
+    const { of } = seat();
+    const bossId = table.bosses.announce({ type: 105, pathIndex: 0, runTime: 30 });
+    table.bosses.startInBattle();
+    table.bosses.attackSeat(bossId, 2, { x: 1050, y: 60 });
+    expect(readRecord(of(SUB.attackUser)[0], ATTACK_USER_REPORT)).toEqual({ bossId, position: 2, x: 1050, y: 60 });
+  });
+
+  it.each([
+    { type: 104, extended: true },
+    { type: 57, extended: true },
+    { type: 59, extended: true },
+    { type: 58, extended: false },
+    { type: 105, extended: false },
+  ])("keeps the fish catchable longer while a boss of type $type holds them: $extended", ({ type, extended }) => {
+    seat();
+    const extend = vi.spyOn(table.play, "extendFishLife");
+    table.bosses.announce({ type, pathIndex: 0, runTime: 40 });
+    expect(extend).toHaveBeenCalledTimes(extended ? 1 : 0);
+    if (extended) expect(extend.mock.calls[0][1]).toBe(40_000);
+  });
+});

@@ -1,6 +1,7 @@
 import { gsap } from "gsap";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { ATTACK_USER_REPORT, BOSS_COMING_REPORT } from "../../net/protocol";
 import type { Fish } from "../fish/Fish";
 import { installFishArt } from "../fish/testing/fishArtFixture";
 import { useFishingFixture } from "../testing/fishingFixture";
@@ -270,5 +271,57 @@ describe("the Cerberus", () => {
     expect(blades.every((blade) => blade.destroyed)).toBe(true);
     const left = gsap.globalTimeline.getChildren(true, true, true).filter((tween) => !before.has(tween));
     expect(left).toEqual([]);
+  });
+});
+
+describe("malformed messages for the later bosses", () => {
+  it("drops announcements out of range and attacks that name no boss in play, with a log line each", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    for (const [type, runTime] of [
+      [104, -5],
+      [105, -1],
+      [57, -2],
+    ]) {
+      env.deliver(
+        env.frames.record("GameNotifyInfo", "playEffectBossComing", BOSS_COMING_REPORT, {
+          bossId: 5,
+          type,
+          pathIndex: 0,
+          runTime,
+        }),
+      );
+    }
+    expect(board().currentBoss).toBeNull();
+    env.deliver(
+      env.frames.record("GameNotifyInfo", "playEffectBossComing", BOSS_COMING_REPORT, {
+        bossId: 5,
+        type: 105,
+        pathIndex: 0,
+        runTime: 30,
+      }),
+    );
+    const cerberus = board().currentBoss as BossCerberus;
+    expect(cerberus).toBeInstanceOf(BossCerberus);
+    env.deliver(
+      env.frames.record("GameNotifyInfo", "attackUser", ATTACK_USER_REPORT, {
+        bossId: 99,
+        position: 1,
+        x: 100,
+        y: 100,
+      }),
+    );
+    expect(cerberus.frameHandler.registered).toBe(false);
+    const full = env.frames.record("GameNotifyInfo", "attackUser", ATTACK_USER_REPORT, {
+      bossId: 5,
+      position: 1,
+      x: 100,
+      y: 100,
+    });
+    env.deliver(new DataView(full.buffer, 0, 22));
+    expect(cerberus.frameHandler.registered).toBe(false);
+    expect(warn.mock.calls.length + log.mock.calls.length).toBeGreaterThanOrEqual(5);
+    env.deliver(full);
+    expect(cerberus.frameHandler.registered).toBe(true);
   });
 });
