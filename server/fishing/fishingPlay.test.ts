@@ -258,3 +258,21 @@ describe("the table's scripted shooter", () => {
     expect(table.players.has(VISITOR.userId)).toBe(false);
   });
 });
+
+describe("fish a boss holds as notes or presents", () => {
+  it("stay catchable after their swim, those sent meanwhile too, and no others", () => {
+    const { play, player, later } = setUp();
+    play.addFish(1, 1, 3, 10_000);
+    play.extendFishLife(60_000, 20_000);
+    play.addFish(2, 1, 3, 10_000, 5_000);
+    later(30_000);
+    play.addFish(3, 1, 3, 10_000);
+    later(20_000);
+    play.forceCatch(3);
+    const hit = (bulletId: number, fishId: number) => {
+      play.shoot(player, shot({ bulletId }));
+      return play.hit(player, { bulletId, fishId, pressMarker: 1 });
+    };
+    expect([hit(1, 1), hit(2, 2), hit(3, 3)]).toEqual([null, null, "no live fish"]);
+  });
+});

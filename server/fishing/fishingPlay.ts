@@ -108,8 +108,25 @@ export class TablePlay {
   /** The fish of a trace: ids `first` to `first + count - 1` of that type, swimming in `inMs` from now for `swimMs`. */
   addFish(first: number, count: number, type: number, swimMs: number, inMs = 0): void {
     const from = this.now() + inMs;
-    const until = from + swimMs + FISH_GRACE_MS;
+    const held = from < this._longLifeUntil ? this._longLifeMs : 0;
+    const until = from + swimMs + FISH_GRACE_MS + held;
     for (let id = first; id < first + count; id++) this._fish.set(id, { type, from, until });
+  }
+
+  /** Until `untilMs` of the clock, every fish, sent or to be sent, can be hit `extraMs` longer. */
+  private _longLifeUntil = 0;
+  private _longLifeMs = 0;
+
+  /**
+   * A boss that turns fish into notes or presents keeps them on the board far longer than their
+   * swim: the fish live now, and those sent until `forMs` from now, stay catchable `extraMs` longer.
+   */
+  extendFishLife(extraMs: number, forMs: number): void {
+    if (!(extraMs > 0) || !(forMs >= 0)) return;
+    const now = this.now();
+    for (const fish of this._fish.values()) if (fish.until >= now) fish.until += extraMs;
+    this._longLifeUntil = Math.max(this._longLifeUntil, now + forMs);
+    this._longLifeMs = Math.max(this._longLifeMs, extraMs);
   }
 
   /** A fish in the middle of its swim, for the scripted shooter to hit. */

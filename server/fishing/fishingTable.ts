@@ -400,6 +400,11 @@ export class FishingTable {
     if (timer) clearTimeout(timer);
   }
 
+  /** Fish stay catchable longer while a boss holds them as notes or presents. */
+  extendFishLife(extraMs: number, forMs: number): void {
+    this.play.extendFishLife(extraMs, forMs);
+  }
+
   /** Stops everything the table does on its own. */
   stop(): void {
     this._stopVisitor();

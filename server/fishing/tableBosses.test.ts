@@ -80,7 +80,9 @@ describe("the stand-in table's bosses", () => {
     const announced = of(SUB.playEffectBossComing).map((view) => readRecord(view, BOSS_COMING_REPORT));
     expect(announced).toHaveLength(10);
     expect(new Set(announced.map((boss) => boss.bossId)).size).toBe(10);
-    expect(announced.every((boss) => [101, 102, 103, 53, 54].includes(Number(boss.type)))).toBe(true);
+    expect(
+      announced.every((boss) => [101, 102, 103, 53, 54, 57, 58, 59, 60, 104, 105].includes(Number(boss.type))),
+    ).toBe(true);
     vi.advanceTimersByTime(200_000);
     const kills = of(SUB.onBossMapDie).map((view) => readRecord(view, BOSS_MAP_DIE_REPORT));
     expect(kills.length).toBeGreaterThan(0);
@@ -89,5 +91,47 @@ describe("the stand-in table's bosses", () => {
     const count = of(SUB.playEffectBossComing).length;
     vi.advanceTimersByTime(60_000);
     expect(of(SUB.playEffectBossComing)).toHaveLength(count);
+  });
+});
+
+describe("the stand-in table's later bosses", () => {
+  it.each([57, 58, 59, 60, 104, 105])(
+    "announces and kills a boss of type %i in the layouts the client reads",
+    (type) => {
+      const { player, of } = seat();
+      const bossId = table.bosses.announce({ type, pathIndex: 0, runTime: 40 });
+      expect(readRecord(of(SUB.playEffectBossComing)[0], BOSS_COMING_REPORT)).toMatchObject({ bossId, type });
+      table.bosses.kill({
+        bossId,
+        userID: player.userId,
+        coinsWon: 90,
+        newCoins: 190,
+        nickName: "Fin",
+        bossType: type,
+      });
+      expect(readRecord(of(SUB.onBossMapDie)[0], BOSS_MAP_DIE_REPORT)).toMatchObject({ bossId, bossType: type });
+    },
+  );
+
+  it("orders the Cerberus's tournament attack on a seat", () => {
+    const { of } = seat();
+    const bossId = table.bosses.announce({ type: 105, pathIndex: 0, runTime: 30 });
+    table.bosses.startInBattle();
+    table.bosses.attackSeat(bossId, 2, { x: 1050, y: 60 });
+    expect(readRecord(of(SUB.attackUser)[0], ATTACK_USER_REPORT)).toEqual({ bossId, position: 2, x: 1050, y: 60 });
+  });
+
+  it.each([
+    { type: 104, extended: true },
+    { type: 57, extended: true },
+    { type: 59, extended: true },
+    { type: 58, extended: false },
+    { type: 105, extended: false },
+  ])("keeps the fish catchable longer while a boss of type $type holds them: $extended", ({ type, extended }) => {
+    seat();
+    const extend = vi.spyOn(table.play, "extendFishLife");
+    table.bosses.announce({ type, pathIndex: 0, runTime: 40 });
+    expect(extend).toHaveBeenCalledTimes(extended ? 1 : 0);
+    if (extended) expect(extend.mock.calls[0][1]).toBe(40_000);
   });
 });

@@ -41,12 +41,26 @@ export const SCRIPTED_BOSSES = [
   { type: 103, runTime: 95 },
   { type: 53, runTime: 30 },
   { type: 54, runTime: 30 },
+  { type: 57, runTime: 50 },
+  { type: 58, runTime: 80 },
+  { type: 59, runTime: 80 },
+  { type: 60, runTime: 30 },
+  { type: 104, runTime: 80 },
+  { type: 105, runTime: 64 },
 ] as const;
 
 /** What the bosses need of their table. */
 export interface BossTable extends TellingTable {
   readonly bossScript: BossScript | null | undefined;
+  /** Fish stay catchable longer while a boss holds them as notes or presents. */
+  extendFishLife?(extraMs: number, forMs: number): void;
 }
+
+/**
+ * The bosses whose fish outlive their swim (the Mermaid's notes, the gift boxes and gold bars), and
+ * how much longer: a landed note lives a minute, a present swims at 0.3 times its speed.
+ */
+export const LONG_LIFE_BOSSES: Readonly<Record<number, number>> = { 57: 120_000, 59: 120_000, 104: 80_000 };
 
 export class TableBosses {
   private _nextId = 9000;
@@ -79,6 +93,8 @@ export class TableBosses {
     });
     this._tell(frame, userId);
     this._log.info({ bossId, type: values.type }, "boss announced");
+    const extraMs = LONG_LIFE_BOSSES[values.type];
+    if (extraMs) this._table.extendFishLife?.(extraMs, Math.max(0, values.runTime) * 1000 || 80_000);
     return bossId;
   }
 

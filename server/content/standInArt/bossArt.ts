@@ -7,6 +7,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { fill } from "./fishArt";
+import { giftBossEffectFrames, mapBossSheets } from "./mapBossArt";
 import { type Colour, Raster } from "./raster";
 
 type Test = (x: number, y: number) => boolean;
@@ -460,7 +461,8 @@ export function bossSheets(): Sheets {
     ...medusaSheets(),
     ["resources/atlas/banca/AtlasBossCentaur", centaurFrames()],
     ["resources/atlas/banca/AtlasBossSevenSeaFish103", sevenSeaFrames()],
-    ["resources/atlas/banca/AtlasEffects", thunderBeamFrames()],
+    ["resources/atlas/banca/AtlasEffects", [...thunderBeamFrames(), ...giftBossEffectFrames()]],
+    ...mapBossSheets(),
   ];
 }
 

@@ -42,6 +42,7 @@ import {
   popupKavrinLobbyFrames,
 } from "./lobbyArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
+import { botMarkFrames } from "./mapBossArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
@@ -419,6 +420,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...lockInFishFrames(),
     ...baseStationFrames(),
     ...rechargeIconFrames(),
+    ...botMarkFrames(),
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());

@@ -5,14 +5,18 @@ import { BOSS_MAP_DIE_REPORT } from "../../net/protocol";
 import { installFishArt } from "../fish/testing/fishArtFixture";
 import { ME, useFishingFixture } from "../testing/fishingFixture";
 import { BossCentaur } from "./BossCentaur";
+import { BossCerberus } from "./BossCerberus";
 import { BossDragon } from "./BossDragon";
 import { BossFish } from "./BossFish";
+import { BossLuckyGiftBox } from "./BossLuckyGiftBox";
+import { BossLuckyGod } from "./BossLuckyGod";
 import { BossMedusa } from "./BossMedusa";
+import { BossMermaid } from "./BossMermaid";
 import { BossPoseidon } from "./BossPoseidon";
 import type { BossProcess } from "./BossProcess";
+import { BossSantaClaus } from "./BossSantaClaus";
 import { EffectDragonComing } from "./EffectDragonComing";
 import { EffectMedusaComing } from "./EffectMedusaComing";
-import { BossCerberusStandIn, BossMermaidStandIn } from "./standIns";
 import { installBossArt } from "./testing/bossArtFixture";
 
 const env = useFishingFixture();
@@ -51,8 +55,11 @@ describe("announcing a boss", () => {
     { type: 53, made: BossDragon },
     { type: 102, made: BossCentaur },
     { type: 103, made: BossPoseidon },
-    { type: 104, made: BossMermaidStandIn },
-    { type: 105, made: BossCerberusStandIn },
+    { type: 104, made: BossMermaid },
+    { type: 105, made: BossCerberus },
+    { type: 57, made: BossSantaClaus },
+    { type: 58, made: BossLuckyGiftBox },
+    { type: 59, made: BossLuckyGod },
   ])("makes type $type at once, as the current boss on the fish layer and in the fish list", ({ type, made }) => {
     process().playEffectBossComing(7, type, 0, 30);
     const boss = board().currentBoss;

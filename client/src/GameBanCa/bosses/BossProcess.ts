@@ -10,20 +10,18 @@ import {
   bossKillProblem,
 } from "../../net/protocol/bosses";
 import { BossCentaur } from "./BossCentaur";
+import { BossCerberus } from "./BossCerberus";
 import { BossDragon } from "./BossDragon";
 import { BossFish } from "./BossFish";
+import { BossLuckyGiftBox } from "./BossLuckyGiftBox";
+import { BossLuckyGod } from "./BossLuckyGod";
 import { BossMedusa } from "./BossMedusa";
+import { BossMermaid } from "./BossMermaid";
 import { BossPoseidon } from "./BossPoseidon";
+import { BossSantaClaus } from "./BossSantaClaus";
 import { bossBoard, bossScene, bossSound, shadowsEnabled } from "./bossWorld";
 import { EffectDragonComing } from "./EffectDragonComing";
 import { EffectMedusaComing } from "./EffectMedusaComing";
-import {
-  BossCerberusStandIn,
-  BossLuckyGiftBoxStandIn,
-  BossLuckyGodStandIn,
-  BossMermaidStandIn,
-  BossSantaClausStandIn,
-} from "./standIns";
 
 /** What the lifecycle needs of every boss object. */
 export interface MapBoss extends Container {
@@ -49,14 +47,14 @@ export const BOSS_CLASSES: Readonly<Record<number, BossClass>> = {
   [BOSS_TYPE.MOON_ANGEL]: BossFish as unknown as BossClass,
   [BOSS_TYPE.BLACK_DRAGON]: BossDragon as unknown as BossClass,
   [BOSS_TYPE.GOLD_DRAGON]: BossDragon as unknown as BossClass,
-  [BOSS_TYPE.SANTA_CLAUS]: BossSantaClausStandIn as unknown as BossClass,
-  [BOSS_TYPE.LUCKY_GIFBOX]: BossLuckyGiftBoxStandIn as unknown as BossClass,
-  [BOSS_TYPE.LUCKY_GOD]: BossLuckyGodStandIn as unknown as BossClass,
+  [BOSS_TYPE.SANTA_CLAUS]: BossSantaClaus as unknown as BossClass,
+  [BOSS_TYPE.LUCKY_GIFBOX]: BossLuckyGiftBox as unknown as BossClass,
+  [BOSS_TYPE.LUCKY_GOD]: BossLuckyGod as unknown as BossClass,
   [BOSS_TYPE.MEDUSA]: BossMedusa as unknown as BossClass,
   [BOSS_TYPE.CENTAUR]: BossCentaur as unknown as BossClass,
   [BOSS_TYPE.POSEIDON]: BossPoseidon as unknown as BossClass,
-  [BOSS_TYPE.MERMAIRD]: BossMermaidStandIn as unknown as BossClass,
-  [BOSS_TYPE.CEBERUS]: BossCerberusStandIn as unknown as BossClass,
+  [BOSS_TYPE.MERMAIRD]: BossMermaid as unknown as BossClass,
+  [BOSS_TYPE.CEBERUS]: BossCerberus as unknown as BossClass,
 };
 
 /** The parts of the world controller a kill uses; the coin and win effects may not be built yet. */

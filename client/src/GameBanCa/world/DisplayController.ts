@@ -191,7 +191,7 @@ export class DisplayController {
     this.scene.layerComponent?.addChild(header);
     if (PreLoaderConfig.UseBotConfig?.enable) {
       this.initBot(info.listBotSeverPush);
-      this._botManager ??= new BotManager();
+      this._botManager ??= new BotManager(this, this.scene);
       this._botManager.init(this.listBot);
     }
   }
@@ -421,8 +421,12 @@ export class DisplayController {
   private _startTransfer(delayMs: number, onComplete: () => void, atDelayEnd?: () => void): void {
     setRootInput(false);
     this.onMouseUpToStopFire();
+    this._botManager?.stopTransferScreen();
     this.transferScreenEffect ??= new TransferScreenEffect();
-    this.transferScreenEffect.callbackOnComplete = onComplete;
+    this.transferScreenEffect.callbackOnComplete = () => {
+      onComplete();
+      this._botManager?.startFire();
+    };
     const id = ++this._transferSeq;
     this.timeOutTransferScreenID = id;
     const pending = gsap.delayedCall(delayMs / 1000, () => {
@@ -609,7 +613,7 @@ export class DisplayController {
 
   /** A bot's bullet hit a fish; the bots decide what follows. */
   botHitFish(fish: unknown, bullet: unknown): void {
-    (this._botManager as { botHitFish?(fish: unknown, bullet: unknown): void } | null)?.botHitFish?.(fish, bullet);
+    this._botManager?.botHitFish(fish as never, bullet as never);
   }
 
   /** One log line of the world. */
@@ -719,7 +723,16 @@ export class DisplayController {
       fish.updateTransform({});
       fish.run(path);
     } else if (board.currentBoss?.type === 104) {
-      const boss = board.currentBoss as { listNoteFish?: unknown[] };
+      const boss = board.currentBoss as { listNoteFish?: unknown[]; holdNoteFish?(fish: unknown): boolean };
+      // The Mermaid holds the fish that may become notes; any other goes on the board at once.
+      if (typeof boss.holdNoteFish === "function") {
+        if (boss.holdNoteFish(fish)) return null;
+        board.listFish.push(fish);
+        if (fish.parent !== scene.layerFish) scene.layerFish?.addChild(fish);
+        fish.run(path);
+        this._raiseBoss();
+        return fish;
+      }
       boss.listNoteFish ??= [];
       boss.listNoteFish.push(fish);
       return null;

@@ -48,7 +48,61 @@ export function installBossArt(): void {
       ThunderStunFish: frames("ThunderStunFish", 64, 64, 1),
     },
   };
-  atlases.AtlasEffects = { textures: { EffectThunderBeam: frames("EffectThunderBeam", 400, 40, 4) } };
+  atlases.AtlasEffects = {
+    textures: {
+      ...(atlases.AtlasEffects?.textures ?? {}),
+      EffectThunderBeam: frames("EffectThunderBeam", 400, 40, 4),
+      RedFishLight0type: frames("RedFishLight0type", 80, 80, 4),
+      snowflake: frames("snowflake", 24, 24, 2),
+    },
+  };
+  for (const type of [57, 58, 59]) {
+    atlases[`AtlasBoss${type}`] = {
+      textures: {
+        [`fish${type}Swim`]: frames(`fish${type}Swim`, 220, 180, 30),
+        [`fish${type}Attack`]: frames(`fish${type}Attack`, 220, 180, 30),
+        [`fish${type}Die`]: frames(`fish${type}Die`, 220, 180, 5),
+      },
+    };
+  }
+  atlases.AtlasBoss59.textures.cloudy = frames("cloudy", 260, 90, 4);
+  atlases.AtlasBoss59.textures.goldBar = frames("goldBar", 60, 30, 4);
+  atlases.AtlasBossMini = {
+    textures: {
+      ...(atlases.AtlasBossMini?.textures ?? {}),
+      fish35Swim: frames("fish35Swim", 90, 90, 4),
+      fish35Die: frames("fish35Die", 90, 90, 4),
+    },
+  };
+  const notes: Record<string, Texture[]> = {};
+  for (let type = 1; type <= 20; type++)
+    if (type !== 9) notes[`Note${type}Play`] = frames(`Note${type}Play`, 40, 60, 4);
+  atlases.AtlasBossSevenSeaFish104 = {
+    textures: {
+      fish104Swim: frames("fish104Swim", 200, 160, 30),
+      fish104Attack: frames("fish104Attack", 200, 160, 10),
+      fish104Die: frames("fish104Die", 200, 160, 5),
+      Treble: frames("Treble", 80, 160, 4),
+      BGRainbow: frames("BGRainbow", 600, 200, 4),
+      LightEffectMermaid: frames("LightEffectMermaid", 20, 20, 2),
+      ...Object.fromEntries([2, 3, 4, 5, 6, 7].map((n) => [`Item${n}Efect`, frames(`Item${n}Efect`, 120, 40, 1)])),
+      ...notes,
+    },
+  };
+  atlases.AtlasBossSevenSeaFish105 = {
+    textures: {
+      fish105Swim: frames("fish105Swim", 260, 200, 8),
+      fish105Attack: frames("fish105Attack", 260, 200, 10),
+      fish105Die: frames("fish105Die", 260, 200, 5),
+      CerberusFire: frames("CerberusFire", 30, 30, 1),
+    },
+  };
+  atlases.AtlasGun105 = {
+    textures: { ...(atlases.AtlasGun105?.textures ?? {}), bullet105fire: frames("bullet105fire", 40, 120, 4) },
+  };
+  atlases.AtlasBaseStation = {
+    textures: { ...(atlases.AtlasBaseStation?.textures ?? {}), BotMark: frames("BotMark", 70, 30, 1) },
+  };
   const inGame = atlases.AtlasEffectsInGame?.textures ?? {};
   atlases.AtlasEffectsInGame = {
     textures: {
