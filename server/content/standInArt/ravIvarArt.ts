@@ -11,7 +11,7 @@
  * its own colour from `Line`; the fire fly, the points token and the gift pick's coin; and the
  * lantern skeleton with its "shake".
  */
-import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
+
 import {
   AUTO_SPIN_PLATE,
   BACKGROUND_NORMAL,
@@ -24,22 +24,23 @@ import {
   DISABLE,
   FIRE_FLY_FRAMES,
   FREE_SPIN_FACE,
-  ICON_FRAMES,
-  LANTERN_ANIMATION,
-  LINE_FRAMES,
-  RESULT_BACKGROUND,
-  SPIN_FACES,
   HERO_TILE_IDS,
   heroTileFrames,
+  ICON_FRAMES,
+  LANTERN_ANIMATION,
   LIGHT_IDS,
   LIGHT_PARTS,
+  LINE_FRAMES,
   LUCKY_BORDER_FRAMES,
+  RESULT_BACKGROUND,
+  SPIN_FACES,
   SYMBOL_IDS,
   TILE_FLASH_FRAMES,
   TILE_SIZES,
   tileBorder,
   WILD_TURN_FRAMES,
 } from "../../../client/src/slots/GameRavIvar/ravIvarArt";
+import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -309,9 +310,18 @@ function buttonFrames(): Frame[] {
     ...(Object.entries(LOOK_SUFFIXES) as [ButtonLook, string][]).map(([look, suffix]) =>
       frame(`${BAR_BUTTONS.chooseLine}${suffix}.png`, 48, 30, (r) => chooseLineFace(r, look)),
     ),
-    box(AUTO_SPIN_PLATE, 102, 56, BRONZE, [[40, 20, 60], [20, 8, 30]]),
-    box(BG_MY_COIN, 150, 58, GOLD, [[60, 30, 10], [28, 12, 4]]),
-    box(BG_MY_BET, 110, 58, BRONZE, [[44, 22, 70], [20, 10, 34]]),
+    box(AUTO_SPIN_PLATE, 102, 56, BRONZE, [
+      [40, 20, 60],
+      [20, 8, 30],
+    ]),
+    box(BG_MY_COIN, 150, 58, GOLD, [
+      [60, 30, 10],
+      [28, 12, 4],
+    ]),
+    box(BG_MY_BET, 110, 58, BRONZE, [
+      [44, 22, 70],
+      [20, 10, 34],
+    ]),
   ];
 }
 
@@ -381,7 +391,12 @@ function segment(r: Raster, a: [number, number], b: [number, number], width: num
       return Math.hypot(x - ax - t * dx, y - ay - t * dy) <= width / 2;
     },
     () => colour,
-    { x0: Math.min(ax, bx) - width, y0: Math.min(ay, by) - width, x1: Math.max(ax, bx) + width, y1: Math.max(ay, by) + width },
+    {
+      x0: Math.min(ax, bx) - width,
+      y0: Math.min(ay, by) - width,
+      x1: Math.max(ax, bx) + width,
+      y1: Math.max(ay, by) + width,
+    },
   );
 }
 
@@ -438,7 +453,16 @@ export function lanternSkeleton(): { skeleton: Record<string, unknown>; atlas: s
     "",
   ].join("\n");
   const skeleton = {
-    skeleton: { hash: "tidemoor-lantern", spine: "4.2.00", x: -w / 2, y: -h, width: w, height: h, images: "", audio: "" },
+    skeleton: {
+      hash: "tidemoor-lantern",
+      spine: "4.2.00",
+      x: -w / 2,
+      y: -h,
+      width: w,
+      height: h,
+      images: "",
+      audio: "",
+    },
     bones: [{ name: "root" }, { name: "cord", parent: "root" }],
     slots: [{ name: "lantern", bone: "cord", attachment: "lantern" }],
     // The picture hangs below the cord's top; the skeleton's y axis points up.

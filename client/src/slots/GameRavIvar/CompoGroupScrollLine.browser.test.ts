@@ -4,7 +4,13 @@ import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { RavIvarGame } from "./RavIvarGame";
 import { STRIP_TOP } from "./ReelColumn";
 import { planSpin, restTime, SETTLE_TIME } from "./reelTiming";
-import { driveSharedTicker, ravIvarScene, setStake, TILE_FRAME_SIZES, useRavIvarFixture } from "./testing/ravIvarFixture";
+import {
+  driveSharedTicker,
+  ravIvarScene,
+  setStake,
+  TILE_FRAME_SIZES,
+  useRavIvarFixture,
+} from "./testing/ravIvarFixture";
 
 const env = useRavIvarFixture();
 let stopTicker: () => void;

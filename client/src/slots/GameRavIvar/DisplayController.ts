@@ -92,6 +92,11 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
     this.effectCoinFly = this.effectBackground = null;
   }
 
+  /** The spin controls take presses: the bar is not locked for a spin. */
+  get isItemSpinEnabled(): boolean {
+    return !this.componentController?.compoButton?.isLocked;
+  }
+
   /** The spin controls are locked from a spin's result to the end of its presentation. */
   disableItemSpin(): void {
     const components = this.componentController;

@@ -192,6 +192,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
 
 /** The layer a row's component goes to, or null when it is not there (a test without the frame). */
 export function rowLayer(scene: RavIvarGame, layer: RowLayer): Container | null {
-  if (layer === "frame") return (AppInfo.preLoader as { layerComponent?: Container } | undefined)?.layerComponent ?? null;
+  if (layer === "frame")
+    return (AppInfo.preLoader as { layerComponent?: Container } | undefined)?.layerComponent ?? null;
   return layer === "component" ? scene.layerComponent : scene.layerEffect;
 }

@@ -71,12 +71,15 @@ export class CompoButton extends CompoBase {
       centredText("", { fontSize: 44, fill: 0xffe27a, stroke: { color: 0x4a1200, width: 5 } }, centre.x, centre.y),
     );
     this.txtNumberFree.eventMode = "none";
-    this.txtSpinDisable = hidden(centredText(message("txtBtnSpin"), { fontSize: 26, fill: 0x9a9a9a }, centre.x, centre.y));
+    this.txtSpinDisable = hidden(
+      centredText(message("txtBtnSpin"), { fontSize: 26, fill: 0x9a9a9a }, centre.x, centre.y),
+    );
 
     this.bgAutoSpin = at(new Sprite(buttonTexture(AUTO_SPIN_PLATE)), { x: AUTO_SPIN_AT.x - 6, y: AUTO_SPIN_AT.y - 6 });
     this.btnAutoSpin = at(atlasButton(BAR_BUTTONS.autoSpin, "btnAutoSpin"), AUTO_SPIN_AT);
     this.btnAutoSpinSelected = at(atlasButton(BAR_BUTTONS.autoSpinSelected, "btnAutoSpinSelected"), AUTO_SPIN_AT);
-    for (const button of [this.btnAutoSpin, this.btnAutoSpinSelected]) button.onPress.connect(() => this.onClickAutoSpin());
+    for (const button of [this.btnAutoSpin, this.btnAutoSpinSelected])
+      button.onPress.connect(() => this.onClickAutoSpin());
 
     this.btnVolumeOn = at(atlasButton(BAR_BUTTONS.volumeOn, "btnVolumeOn"), TOP_ROW.volume);
     this.btnVolumeOff = at(atlasButton(BAR_BUTTONS.volumeOff, "btnVolumeOff"), TOP_ROW.volume);

@@ -40,7 +40,13 @@ export class GroupMatrixLineWin extends CompoBase {
     // The header never changes: drawn once, shown as a picture.
     const header = new Text({
       text: message("TextResult"),
-      style: { fontFamily: "Arial", fontSize: 15, fontWeight: "bold", fill: 0xf7d37a, stroke: { color: 0x2a1006, width: 3 } },
+      style: {
+        fontFamily: "Arial",
+        fontSize: 15,
+        fontWeight: "bold",
+        fill: 0xf7d37a,
+        stroke: { color: 0x2a1006, width: 3 },
+      },
     });
     this._header = bakeTexture(header, header.width, header.height);
     header.destroy();

@@ -51,7 +51,10 @@ export class ItemBetLine extends CompoBase {
     this.isGroupLeft = isGroupLeft ?? true;
     this.label = `itemBetLine${id}`;
 
-    const line = new Sprite(ResourceManager.getFrames(LINE_ATLAS, LINE_FRAMES)[id - 1] ?? ResourceManager.getTexture(LINE_ATLAS, `${LINE_FRAMES}${id - 1}`));
+    const line = new Sprite(
+      ResourceManager.getFrames(LINE_ATLAS, LINE_FRAMES)[id - 1] ??
+        ResourceManager.getTexture(LINE_ATLAS, `${LINE_FRAMES}${id - 1}`),
+    );
     line.eventMode = "none";
     line.visible = false;
     line.x = this.isGroupLeft ? -2 : 2 * RADIUS + 2 - line.width;
@@ -66,7 +69,10 @@ export class ItemBetLine extends CompoBase {
     disc.on("pointerout", () => this.onOutItemBetLine());
     this.background = this.addChild(disc);
 
-    const text = new Text({ text: String(id), style: { fontFamily: "Arial", fontSize: 14, fontWeight: "bold", fill: 0xffffff } });
+    const text = new Text({
+      text: String(id),
+      style: { fontFamily: "Arial", fontSize: 14, fontWeight: "bold", fill: 0xffffff },
+    });
     this._label = bakeTexture(text, text.width, text.height);
     text.destroy();
     const number = new Sprite(this._label);

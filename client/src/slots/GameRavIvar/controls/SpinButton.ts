@@ -44,7 +44,12 @@ export class SpinButton extends CompoBase {
     this.bgSpinDisable.alpha = 0;
     const { width, height } = this.bgSpin0;
     this.txtSpin = this.addChild(
-      centredText(message("txtBtnSpin"), { fontSize: 26, stroke: { color: 0x4a1200, width: 4 } }, width / 2, height / 2),
+      centredText(
+        message("txtBtnSpin"),
+        { fontSize: 26, stroke: { color: 0x4a1200, width: 4 } },
+        width / 2,
+        height / 2,
+      ),
     );
     this.txtSpin.eventMode = "none";
     this.eventMode = "static";

@@ -5,7 +5,7 @@
  * rest of the game calls, with plain texts for what it shows.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, type Texture } from "pixi.js";
+import { Graphics, Sprite, type Text, type Texture } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { FREE_SPINS_OF_TYPE } from "../../../net/protocol/ravivar";
 import { CompoBase } from "../../../scene/CompoBase";
@@ -15,13 +15,11 @@ import { centredText, setBetRate } from "./controlArt";
 
 const STYLE = { fontSize: 22, stroke: { color: 0x1a0a04, width: 4 } };
 
-/** A component built once by its subclass's `_build` and destroyed with its children. */
+/**
+ * A component built once by its subclass's `_build` and destroyed with its children. Each subclass
+ * calls `init` from its own constructor, after its fields exist.
+ */
 class LeastCompo extends CompoBase {
-  constructor() {
-    super();
-    this.init();
-  }
-
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
@@ -46,6 +44,11 @@ export class CompoCollectMiniGame extends LeastCompo {
   txtCoinCollect: Text | null = null;
   /** The gift pick's last answer: the win and the covers' multipliers in cover order. */
   lastPick: { win: number; picked: number; multipliers: number[] } | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
 
   protected override _build(): void {
     this.label = "CompoCollectMiniGame";
@@ -79,6 +82,11 @@ export class CompoFreeSpin extends LeastCompo {
   numberFreeChoose = 0;
   coinWinInFree = 0;
   txtFree: Text | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
 
   protected override _build(): void {
     this.label = "CompoFreeSpin";
@@ -155,6 +163,11 @@ export class CompoFreeSpin extends LeastCompo {
 
 /** The gift pick: it shows nothing yet, hidden. */
 export class CompoBonusGame extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   protected override _build(): void {
     this.label = "CompoBonusGame";
   }
@@ -170,6 +183,7 @@ export class CompoWaitingRoom extends LeastCompo {
 
   constructor(private readonly _overlay: Texture | null = null) {
     super();
+    this.init();
   }
 
   protected override _build(): void {
@@ -209,6 +223,11 @@ export class CompoCoinJackpot extends LeastCompo {
   values: number[] = [];
   activeTier = -1;
 
+  constructor() {
+    super();
+    this.init();
+  }
+
   protected override _build(): void {
     this.label = "CompoCoinJackpot";
   }
@@ -228,6 +247,11 @@ export class CompoCoinJackpot extends LeastCompo {
 
 /** The win-notify list. */
 export class CompoNotify extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   protected override _build(): void {
     this.label = "CompoNotify";
   }
@@ -235,6 +259,11 @@ export class CompoNotify extends LeastCompo {
 
 /** The win toasts. */
 export class ToastWinNotify extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   protected override _build(): void {
     this.label = "ToastWinNotify";
   }
@@ -243,6 +272,11 @@ export class ToastWinNotify extends LeastCompo {
 /** The share buttons; the bar locks and unlocks them with its own buttons. */
 export class CompoShare extends LeastCompo {
   enabled = true;
+
+  constructor() {
+    super();
+    this.init();
+  }
 
   protected override _build(): void {
     this.label = "CompoShare";
@@ -259,6 +293,11 @@ export class CompoShare extends LeastCompo {
 
 /** The tutorial: a panel with the title and a close button, through the frame's popup stack. */
 export class PopupTutorial extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
   protected override _build(): void {
     this.label = "PopupTutorial";
     const cover = new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x000000, alpha: 0.6 });
