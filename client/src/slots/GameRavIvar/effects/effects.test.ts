@@ -171,3 +171,29 @@ describe("the coin stream", () => {
     expect(stream.visible).toBe(true);
   });
 });
+
+describe("the big-win overlay's grade", () => {
+  it.each([
+    // coins won on a stake of 1000, free spin, overlay
+    [4_999, false, null],
+    [5_000, false, false],
+    [14_999, false, false],
+    [15_000, false, true],
+    [20_000, true, null],
+  ])("%d coins (free spin %s) open the overlay %s, in multiples of the stake", (coin, free, big) => {
+    const scene = setUp();
+    const overlay = vi.spyOn(scene.displayController!, "showEffectBigWin");
+    const reels = scene.componentController!.compoGroupScrollLine!;
+    vi.spyOn(reels, "startAutoFreeSpin").mockImplementation(() => {});
+    Object.assign(scene.gameBoard, {
+      betMoney: 1_000,
+      coinWin: coin,
+      isFreeSpin: free,
+      totalFreeSpin: free ? 3 : 0,
+      resultData: [],
+      listResult: ["6,7,8", "9,10,11", "6,7,8", "9,10,11", "6,7,8"],
+    });
+    reels.playAnimationWinLineStep();
+    expect(overlay.mock.calls.map(([isBig]) => isBig)).toEqual(big === null ? [] : [big]);
+  });
+});
