@@ -128,7 +128,10 @@ describe("the RavIvar slot through the stand-in", () => {
     // Exactly the run's spins reach the stand-in, then the run ends.
     await expect.poll(() => hooks().player(DEV_PLAYER.userId).run, { timeout: 30_000 }).toBeNull();
     await page.waitForFunction(
-      () => (window as any).AppInfo.gameMovie.componentController.compoButton.txtSpin.text === "SPIN",
+      () => {
+        const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
+        return bar.btnScroll.txtSpin.visible && !bar.txtNumberFree.visible;
+      },
       undefined,
       { timeout: 30_000 },
     );

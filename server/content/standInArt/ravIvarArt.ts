@@ -4,26 +4,48 @@
  * colour and a glint that moves from frame to frame, and its spinning picture, the same shield
  * smeared with speed lines; the jackpot symbol's idle frames, the light symbols' six parts and the
  * turn of a hero into the wild; the cell frame and the lucky symbols' border; the heroes' tile
- * pictures with their three frames; and the flash with which a tile comes into view.
+ * pictures with their three frames; and the flash with which a tile comes into view. The controls:
+ * every button in its up, hover, down and disabled looks (hover lighter with a white rim, down
+ * darker, disabled grey), the spin button's face, pulse layer and glow, the line-count buttons,
+ * the bet panel's boxes and the result panel's plate and icons; the 25 payline drawings, each in
+ * its own colour from `Line`; the fire fly, the points token and the gift pick's coin; and the
+ * lantern skeleton with its "shake".
  */
+
 import {
+  AUTO_SPIN_PLATE,
   BACKGROUND_NORMAL,
+  BAR_BUTTONS,
+  BG_MY_BET,
+  BG_MY_COIN,
   CELL_BORDER_FRAMES,
+  COIN_FLY_FRAMES,
+  COLLECT_TOKEN,
+  DISABLE,
+  FIRE_FLY_FRAMES,
+  FREE_SPIN_FACE,
   HERO_TILE_IDS,
   heroTileFrames,
+  ICON_FRAMES,
+  LANTERN_ANIMATION,
   LIGHT_IDS,
   LIGHT_PARTS,
+  LINE_FRAMES,
   LUCKY_BORDER_FRAMES,
+  RESULT_BACKGROUND,
+  SPIN_FACES,
   SYMBOL_IDS,
   TILE_FLASH_FRAMES,
   TILE_SIZES,
   tileBorder,
   WILD_TURN_FRAMES,
 } from "../../../client/src/slots/GameRavIvar/ravIvarArt";
-import type { Frame } from "./atlasPacker";
-import { frame, shade } from "./palette";
-import type { Colour, Raster } from "./raster";
+import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
+import { type Frame, packSheet } from "./atlasPacker";
+import { frame, GOLD, shade, WHITE } from "./palette";
+import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
+import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -163,13 +185,23 @@ function flash(r: Raster, index: number): void {
   r.circle(100, 100, 14 + index * 12, [255, 240, 180, 220 - index * 50]);
 }
 
-export function ravIvarSheets(): [string, Frame[]][] {
+export function ravIvarSheets(): [string, Frame[], number?][] {
   return [
-    ["quimbo/ravivar/AtlasBackGround", [frame(`${BACKGROUND_NORMAL}.png`, WIDTH, HEIGHT, background)]],
+    [
+      "quimbo/ravivar/AtlasBackGround",
+      [
+        frame(`${BACKGROUND_NORMAL}.png`, WIDTH, HEIGHT, background),
+        frame(`${RESULT_BACKGROUND}.png`, 170, 70, resultPlate),
+      ],
+    ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
     [
       "quimbo/ravivar/AtlasRavIvarSlotEffect",
-      [...frames(CELL_BORDER_FRAMES, 150, 134, cellBorder), ...frames(LUCKY_BORDER_FRAMES, 152, 400, luckyBorder)],
+      [
+        ...frames(CELL_BORDER_FRAMES, 150, 134, cellBorder),
+        ...frames(LUCKY_BORDER_FRAMES, 152, 400, luckyBorder),
+        frame(`${COLLECT_TOKEN}.png`, 64, 64, collectToken),
+      ],
     ],
     [
       "quimbo/ravivar/AtlasRavIvarSlotHeroSpecial",
@@ -182,6 +214,272 @@ export function ravIvarSheets(): [string, Frame[]][] {
         ),
       ],
     ],
-    ["quimbo/ravivar/AtlasRavIvarSlotFreeSpin", frames(TILE_FLASH_FRAMES, 200, 200, flash)],
+    [
+      "quimbo/ravivar/AtlasRavIvarSlotFreeSpin",
+      [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly)],
+    ],
+    ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
+    ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
+    ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
   ];
+}
+
+// ---------------------------------------------------------------- controls
+
+const LOOK_SUFFIXES = { up: "_Up", hover: "_Hover", down: "_Down", disable: DISABLE } as const;
+const RED: Colour = [196, 52, 36];
+const BRONZE: Colour = [196, 128, 58];
+const VIOLET: Colour = [98, 52, 150];
+
+/** The spin button's round face: `glint` lights its top; disabled grey. */
+function spinFace(r: Raster, body: Colour, rim: Colour): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, rim);
+  r.circle(c, c, c - 8, verticalGradient(mix(body, WHITE, 0.25), mix(body, [0, 0, 0], 0.4), 8, r.height - 8));
+  r.circle(c, c - 30, 26, [255, 255, 255, 50]);
+}
+
+function spinFrames(): Frame[] {
+  const size = 140;
+  return [
+    frame(`${SPIN_FACES.face}.png`, size, size, (r) => spinFace(r, RED, GOLD)),
+    // The pulse: a brighter face over the face, fading in and out.
+    frame(`${SPIN_FACES.pulse}.png`, size, size, (r) => {
+      r.circle(size / 2, size / 2, size / 2 - 10, [255, 170, 60, 150]);
+      r.circle(size / 2, size / 2, size / 2 - 30, [255, 230, 150, 90]);
+    }),
+    // The glow: a white-gold ring round the face.
+    frame(`${SPIN_FACES.glow}.png`, size, size, (r) => {
+      const c = size / 2;
+      r.fillShape(
+        (x, y) => Math.abs(Math.hypot(x - c, y - c) - (c - 5)) < 5,
+        () => [255, 246, 200, 230],
+      );
+    }),
+    frame(`${SPIN_FACES.disable}.png`, size, size, (r) => {
+      spinFace(r, [110, 110, 110], [80, 80, 80]);
+      r.centredText("WAIT", size / 2, size / 2 + 34, 2, [200, 200, 200]);
+    }),
+    frame(`${FREE_SPIN_FACE}.png`, size, size, (r) => {
+      spinFace(r, [40, 160, 90], GOLD);
+      r.centredText("FREE", size / 2, 34, 2, WHITE);
+    }),
+    frame(`${FREE_SPIN_FACE}${DISABLE}.png`, size, size, (r) => {
+      spinFace(r, [40, 110, 70], [120, 120, 120]);
+      r.centredText("FREE", size / 2, 34, 2, [220, 220, 220]);
+    }),
+  ];
+}
+
+function chooseLineFace(r: Raster, look: ButtonLook): void {
+  const { width: w, height: h } = r;
+  const body = lookColour(BRONZE, look);
+  r.roundRect(0, 0, w, h, 8, look === "hover" ? WHITE : mix(body, [0, 0, 0], 0.5));
+  r.roundRect(3, 3 + (look === "down" ? 2 : 0), w - 6, h - 6, 6, verticalGradient(mix(body, WHITE, 0.2), body, 3, h));
+}
+
+function box(name: string, w: number, h: number, rim: Colour, fill: [Colour, Colour]): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    r.roundRect(0, 0, w, h, 10, rim);
+    r.roundRect(3, 3, w - 6, h - 6, 8, verticalGradient(fill[0], fill[1], 3, h - 3));
+  });
+}
+
+function buttonFrames(): Frame[] {
+  const arrow = (left: boolean) => (r: Raster, ink: Colour) => {
+    const cy = r.height / 2;
+    r.fillShape(
+      (x, y) => {
+        const d = left ? x - 10 : r.width - 10 - x;
+        return d >= 0 && d <= 16 && Math.abs(y - cy) <= d * 0.8;
+      },
+      () => ink,
+    );
+  };
+  return [
+    ...spinFrames(),
+    ...looks(BAR_BUTTONS.autoSpin, LOOK_SUFFIXES, 90, 44, VIOLET, 20, tag("AUTO", 2)),
+    ...looks(BAR_BUTTONS.autoSpinSelected, LOOK_SUFFIXES, 90, 44, [40, 190, 70], 20, tag("AUTO ON", 2)),
+    ...looks(BAR_BUTTONS.volumeOn, LOOK_SUFFIXES, 56, 56, [40, 150, 70], 14, speaker(true)),
+    ...looks(BAR_BUTTONS.volumeOff, LOOK_SUFFIXES, 56, 56, [130, 60, 60], 14, speaker(false)),
+    ...looks(BAR_BUTTONS.tutorial, LOOK_SUFFIXES, 56, 56, [40, 120, 170], 14, tag("HELP", 1)),
+    ...looks(BAR_BUTTONS.back, LOOK_SUFFIXES, 56, 56, [200, 110, 30], 14, tag("BACK", 1)),
+    ...looks(BAR_BUTTONS.home, LOOK_SUFFIXES, 60, 60, RED, 16, tag("HOME", 1)),
+    ...looks(BAR_BUTTONS.betLeft, LOOK_SUFFIXES, 36, 40, BRONZE, 10, arrow(true)),
+    ...looks(BAR_BUTTONS.betRight, LOOK_SUFFIXES, 36, 40, BRONZE, 10, arrow(false)),
+    ...(Object.entries(LOOK_SUFFIXES) as [ButtonLook, string][]).map(([look, suffix]) =>
+      frame(`${BAR_BUTTONS.chooseLine}${suffix}.png`, 48, 30, (r) => chooseLineFace(r, look)),
+    ),
+    box(AUTO_SPIN_PLATE, 102, 56, BRONZE, [
+      [40, 20, 60],
+      [20, 8, 30],
+    ]),
+    box(BG_MY_COIN, 150, 58, GOLD, [
+      [60, 30, 10],
+      [28, 12, 4],
+    ]),
+    box(BG_MY_BET, 110, 58, BRONZE, [
+      [44, 22, 70],
+      [20, 10, 34],
+    ]),
+  ];
+}
+
+/** The result panel's plate: dark violet with a bronze rim. */
+function resultPlate(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, 12, BRONZE);
+  r.roundRect(3, 3, r.width - 6, r.height - 6, 10, verticalGradient([50, 24, 80], [20, 10, 34], 3, r.height - 3));
+}
+
+/** The result panel's icons: frame n shows symbol n in its colour (frame 0 is never shown). */
+function iconFrames(): Frame[] {
+  return Array.from({ length: 15 }, (_, id) =>
+    frame(`${ICON_FRAMES}${id}.png`, 26, 26, (r) => {
+      r.roundRect(0, 0, 26, 26, 5, colourOf(id));
+      r.centredText(String(id), 13, 13, 1, id === 2 ? [50, 20, 0] : WHITE);
+    }),
+  );
+}
+
+function coinFrame(r: Raster, index: number): void {
+  const w = 18 - Math.abs(index - FRAMES / 2) * 5;
+  r.fillShape(
+    (x, y) => ((x - 20) / Math.max(3, w)) ** 2 + ((y - 20) / 18) ** 2 <= 1,
+    () => [255, 204 + index * 10, 40],
+  );
+  r.centredText("$", 20, 20, 1, [150, 90, 0]);
+}
+
+function collectToken(r: Raster): void {
+  r.circle(32, 32, 31, [60, 200, 255]);
+  r.circle(32, 32, 24, [20, 90, 170]);
+  r.centredText("P", 32, 32, 3, WHITE);
+}
+
+/** The fire fly: a flame whose head points up the frame, its tail flickering from frame to frame. */
+function fireFly(r: Raster, index: number): void {
+  const cx = r.width / 2;
+  for (let t = 0; t < 40; t += 2) {
+    const wobble = Math.sin((t + index * 5) / 5) * 4;
+    r.circle(cx + wobble, 16 + t, Math.max(2, 14 - t / 3), [255, 140 + t * 2, 30, 220 - t * 4]);
+  }
+  r.circle(cx, 14, 10, [255, 250, 200]);
+}
+
+// ---------------------------------------------------------------- paylines
+
+/** A payline drawing covers the reel window from x 215 (2 px left of the left markers) to 1068. */
+export const LINE_PICTURE = { x: 215, y: 208, w: 853, h: 394 };
+const REEL_X = [334, 486, 640, 796, 950];
+const ROW_Y = [273, 404, 535];
+
+function lineColour(id: number): Colour {
+  const hue = ((id * 137) % 360) / 360;
+  const channel = (shift: number) => Math.round(150 + 105 * Math.cos(2 * Math.PI * (hue + shift)));
+  return [channel(0), channel(1 / 3), channel(2 / 3)];
+}
+
+function segment(r: Raster, a: [number, number], b: [number, number], width: number, colour: Colour): void {
+  const [ax, ay] = a;
+  const [bx, by] = b;
+  const dx = bx - ax;
+  const dy = by - ay;
+  const length = dx * dx + dy * dy || 1;
+  r.fillShape(
+    (x, y) => {
+      const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / length));
+      return Math.hypot(x - ax - t * dx, y - ay - t * dy) <= width / 2;
+    },
+    () => colour,
+    {
+      x0: Math.min(ax, bx) - width,
+      y0: Math.min(ay, by) - width,
+      x1: Math.max(ax, bx) + width,
+      y1: Math.max(ay, by) + width,
+    },
+  );
+}
+
+function lineFrames(): Frame[] {
+  const lines: number[][] = lineEntry.ravIvarSlotConfig.Line;
+  return lines.map((rows, i) =>
+    frame(`${LINE_FRAMES}${i}.png`, LINE_PICTURE.w, LINE_PICTURE.h, (r) => {
+      const colour = lineColour(i + 1);
+      const points: [number, number][] = rows.map((row, reel) => [
+        REEL_X[reel] - LINE_PICTURE.x,
+        ROW_Y[row - 1] - LINE_PICTURE.y,
+      ]);
+      const all: [number, number][] = [[0, points[0][1]], ...points, [LINE_PICTURE.w, points[points.length - 1][1]]];
+      for (let k = 1; k < all.length; k++) segment(r, all[k - 1], all[k], 7, [20, 10, 4, 200]);
+      for (let k = 1; k < all.length; k++) segment(r, all[k - 1], all[k], 4, colour);
+      for (const point of points) r.circle(point[0], point[1], 6, colour);
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- the lanterns
+
+/**
+ * The lantern skeleton: a cord bone that swings from its top and a red paper lantern hanging from
+ * it; "shake" swings it 10 degrees either way in two seconds.
+ */
+export function lanternSkeleton(): { skeleton: Record<string, unknown>; atlas: string; page: Raster } {
+  const w = 80;
+  const h = 150;
+  const packed = packSheet(
+    [
+      frame("lantern.png", w, h, (r) => {
+        paint(r, { x: 38, y: 0, w: 4, h: 30 }, () => GOLD);
+        r.roundRect(14, 24, 52, 10, 4, GOLD);
+        r.fillShape(
+          (x, y) => ((x - 40) / 34) ** 2 + ((y - 80) / 48) ** 2 <= 1,
+          (_x, y) => blend([240, 70, 40], [150, 20, 10], (y - 32) / 96),
+        );
+        for (const dx of [-18, 0, 18]) paint(r, { x: 40 + dx - 1, y: 36, w: 2, h: 88 }, () => [120, 20, 10, 160]);
+        r.roundRect(14, 124, 52, 10, 4, GOLD);
+        paint(r, { x: 36, y: 134, w: 8, h: 14 }, () => [255, 200, 60]);
+        r.centredText("L", 40, 80, 3, [255, 230, 160]);
+      }),
+    ],
+    "AtlasLongDenBones.png",
+  );
+  const { x, y, w: fw, h: fh } = packed.description.frames["lantern.png"].frame;
+  const atlas = [
+    "AtlasLongDenBones.png",
+    `size: ${packed.sheet.width}, ${packed.sheet.height}`,
+    "filter: Linear, Linear",
+    "lantern",
+    `bounds: ${x}, ${y}, ${fw}, ${fh}`,
+    "",
+  ].join("\n");
+  const skeleton = {
+    skeleton: {
+      hash: "tidemoor-lantern",
+      spine: "4.2.00",
+      x: -w / 2,
+      y: -h,
+      width: w,
+      height: h,
+      images: "",
+      audio: "",
+    },
+    bones: [{ name: "root" }, { name: "cord", parent: "root" }],
+    slots: [{ name: "lantern", bone: "cord", attachment: "lantern" }],
+    // The picture hangs below the cord's top; the skeleton's y axis points up.
+    skins: [{ name: "default", attachments: { lantern: { lantern: { y: -h / 2, width: w, height: h } } } }],
+    animations: {
+      [LANTERN_ANIMATION]: {
+        bones: {
+          cord: {
+            rotate: [
+              { time: 0, value: -10 },
+              { time: 1, value: 10 },
+              { time: 2, value: -10 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  return { skeleton, atlas, page: packed.sheet };
 }

@@ -4,7 +4,13 @@ import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { RavIvarGame } from "./RavIvarGame";
 import { STRIP_TOP } from "./ReelColumn";
 import { planSpin, restTime, SETTLE_TIME } from "./reelTiming";
-import { driveSharedTicker, ravIvarScene, TILE_FRAME_SIZES, useRavIvarFixture } from "./testing/ravIvarFixture";
+import {
+  driveSharedTicker,
+  ravIvarScene,
+  setStake,
+  TILE_FRAME_SIZES,
+  useRavIvarFixture,
+} from "./testing/ravIvarFixture";
 
 const env = useRavIvarFixture();
 let stopTicker: () => void;
@@ -105,19 +111,20 @@ describe("the win display", () => {
 
   it("animates all winning cells at once, then line 7 and line 3 with their buttons, and starts again 2.5 s later", () => {
     const { scene, reels } = setUp();
-    const lit = scene.componentController!.compoBetLine!.lit;
+    const markers = scene.componentController!.compoBetLine!;
+    const lit = () => markers.listItemBetLine.filter((item) => item.isHighLight).map((item) => item.id);
     const shown: string[] = [];
     let start = 0;
     const at = () => (now() - start).toFixed(1);
     const playAll = reels._playAllItem.bind(reels);
     vi.spyOn(reels, "_playAllItem").mockImplementation(() => {
       playAll();
-      shown.push(`all@${at()} [${[...lit].sort((a, b) => a - b)}]`);
+      shown.push(`all@${at()} [${lit().sort((a, b) => a - b)}]`);
     });
     const line = reels.addClassWin.bind(reels);
     vi.spyOn(reels, "addClassWin").mockImplementation((symbol, coin, index) => {
       line(symbol, coin, index);
-      shown.push(`line ${index + 1}@${at()} [${[...lit]}]`);
+      shown.push(`line ${index + 1}@${at()} [${lit()}]`);
     });
     spin(scene, TWO_LINES, {
       resultData: [
@@ -141,26 +148,27 @@ describe("the win display", () => {
 
   it("without a win in auto spin: only the step of all cells, the controls at once, the spin button pressed again", () => {
     const { scene, reels } = setUp();
-    Object.assign(scene.gameBoard, { autoSpinSelected: true, isAutoSpin: true, betRate: 500, symbolBet: 20 });
+    Object.assign(scene.gameBoard, { autoSpinSelected: true, isAutoSpin: true });
+    setStake(scene, 500, 20);
     env.setCoin(1_000_000);
     spin(scene, PLAIN, { miniGamePoint: 3 });
     env.clock.advance((LAST_REST + 0.1) * 1000, FRAME);
     expect(reels.timelineWinStep.timeline.getChildren()).toHaveLength(1);
-    expect([scene.displayController?.isItemSpinEnabled, scene.componentController?.compoButton?.spinEnabled]).toEqual([
-      true,
-      false,
-    ]);
+    const bar = scene.componentController?.compoButton;
+    // Unlocked, but the spin button's disabled look stays while auto spin runs.
+    expect([bar?.isLocked, bar?.btnScrollDisable?.visible]).toEqual([false, true]);
     expect(env.sent.map((frame) => JSON.parse(frame.content).p)).toEqual([{ cmd: 2, bm: 10_000, ddc: 20 }]);
   });
 
   it("sends nothing in auto spin once the points have reached their maximum", () => {
     const { scene } = setUp();
-    Object.assign(scene.gameBoard, { autoSpinSelected: true, isAutoSpin: true, betRate: 500, symbolBet: 20 });
+    Object.assign(scene.gameBoard, { autoSpinSelected: true, isAutoSpin: true });
+    setStake(scene, 500, 20);
     env.setCoin(1_000_000);
     spin(scene, PLAIN, { miniGamePoint: 30 });
     env.clock.advance((LAST_REST + 0.5) * 1000, FRAME);
     expect(env.sent).toEqual([]);
-    expect(scene.displayController?.isItemSpinEnabled).toBe(true);
+    expect(scene.componentController?.compoButton?.isLocked).toBe(false);
   });
 
   it("turns heroes 4 and 5 on reels 1 to 4 into wilds in a type-2 free spin; a hero 4 on reel 0 stays", () => {

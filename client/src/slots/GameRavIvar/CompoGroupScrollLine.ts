@@ -124,7 +124,12 @@ export class CompoGroupScrollLine extends CompoBase {
 
   private _backUnderMask(): void {
     const parent = this.parent;
-    if (parent) parent.setChildIndex(this, Math.min(1, parent.children.length - 1));
+    if (parent) {
+      // Back just above the bet panel, over the lanterns and under every other component.
+      const bet = ravIvar()?.componentController?.compoBet;
+      const place = bet && bet.parent === parent ? parent.getChildIndex(bet) + 1 : 1;
+      parent.setChildIndex(this, Math.min(place, parent.children.length - 1));
+    }
     this.setMaskScroll();
   }
 
@@ -437,7 +442,7 @@ export class CompoGroupScrollLine extends CompoBase {
     if (!scene) return;
     const board = scene.gameBoard;
     if (board.miniGameMaxPoint > 0 && board.miniGamePoint >= board.miniGameMaxPoint) return;
-    scene.componentController?.compoButton?.btnScroll.onClickBtnSpin();
+    scene.componentController?.compoButton?.btnScroll?.onClickBtnSpin();
   }
 
   override dispose(): void {

@@ -1,76 +1,111 @@
+import type { Container, Texture } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
+import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import { DelayedCalls } from "../kit/DelayedCalls";
+import type { LeaveGameButton } from "../kit/LeaveGameButton";
 import type { SlotController } from "../kit/SlotController";
-import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
-import {
-  BetLineSelector,
-  CompoBetLine,
-  CompoButton,
+import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { COMPONENT_TABLE, type Row, rowLayer } from "./componentTable";
+import type { BetLineSelector } from "./controls/BetLineSelector";
+import type { CompoBetLine } from "./controls/CompoBetLine";
+import type { CompoButton } from "./controls/CompoButton";
+import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
+import type {
+  CompoBonusGame,
+  CompoCoinJackpot,
   CompoCollectMiniGame,
   CompoFreeSpin,
+  CompoNotify,
+  CompoShare,
   CompoWaitingRoom,
-  GroupMatrixLineWin,
-} from "./controls";
+  ToastWinNotify,
+} from "./controls/leastForms";
 import type { RavIvarGame } from "./RavIvarGame";
 
-/** Where the reel group and the result panel stand. */
-export const REELS_AT = { x: 334, y: 200 };
-export const RESULT_PANEL_AT = { x: 1160, y: 320 };
+export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";
 
-const FIELDS = [
-  "compoBet",
-  "compoGroupScrollLine",
-  "compoButton",
-  "groupMatrixLineWin",
-  "compoBetLine",
-  "compoCollectMiniGame",
-  "compoFreeSpin",
-  "compoWaitingRoom",
-] as const;
+type Fields = Record<string, (Container & { dispose?(): void }) | null>;
 
 /**
- * The RavIvar components in their least forms, each a field made in `initInGame` on the component
- * layer in this order (the reel group right after the bet panel, second, where it returns under
- * its mask) and disposed in `disposeInGame`.
+ * The RavIvar components, one field per row of the component table, made in `initInGame` and
+ * disposed in `disposeInGame` in table order, and the dimming picture the overlays cover the
+ * screen with (`overlayCompo`), made afresh by every `initInGame`.
  */
 export class ComponentController implements SlotController {
+  overlayCompo: Texture | null = null;
   compoBet: BetLineSelector | null = null;
   compoGroupScrollLine: CompoGroupScrollLine | null = null;
   compoButton: CompoButton | null = null;
   groupMatrixLineWin: GroupMatrixLineWin | null = null;
-  compoBetLine: CompoBetLine | null = null;
-  compoCollectMiniGame: CompoCollectMiniGame | null = null;
-  compoFreeSpin: CompoFreeSpin | null = null;
+  compoCoinJackpot: CompoCoinJackpot | null = null;
   compoWaitingRoom: CompoWaitingRoom | null = null;
+  compoBetLine: CompoBetLine | null = null;
+  compoFreeSpin: CompoFreeSpin | null = null;
+  compoCollectMiniGame: CompoCollectMiniGame | null = null;
+  compoMiniGame: CompoBonusGame | null = null;
+  compoShare: CompoShare | null = null;
+  compoNotify: CompoNotify | null = null;
+  compoChat: CompoChatInGame | null = null;
+  toastWinNotify: ToastWinNotify | null = null;
+  btnLeaveGame: LeaveGameButton | null = null;
+  compoExplosive: CompoExplosive | null = null;
+  compoLockJackpot: CompoLockJackpot | null = null;
+  private readonly _calls = new DelayedCalls();
 
-  constructor(private readonly _scene: RavIvarGame) {}
+  constructor(
+    private readonly _scene: RavIvarGame,
+    private readonly _rows: readonly Row[] = COMPONENT_TABLE,
+  ) {}
 
-  initInGame(): void {
-    const layer = this._scene.layerComponent;
-    if (!layer) return;
-    this.compoBet ??= layer.addChild(new BetLineSelector());
-    if (!this.compoGroupScrollLine) {
-      this.compoGroupScrollLine = layer.addChild(new CompoGroupScrollLine());
-      this.compoGroupScrollLine.position.set(REELS_AT.x, REELS_AT.y);
-    }
-    this.compoButton ??= layer.addChild(new CompoButton());
-    if (!this.groupMatrixLineWin) {
-      this.groupMatrixLineWin = layer.addChild(new GroupMatrixLineWin());
-      this.groupMatrixLineWin.position.set(RESULT_PANEL_AT.x, RESULT_PANEL_AT.y);
-    }
-    this.compoBetLine ??= layer.addChild(new CompoBetLine());
-    this.compoCollectMiniGame ??= layer.addChild(new CompoCollectMiniGame());
-    this.compoFreeSpin ??= layer.addChild(new CompoFreeSpin());
-    this.compoWaitingRoom ??= layer.addChild(new CompoWaitingRoom());
+  /** A step of a row's settings that runs later, unless the components are disposed first. */
+  delayedCall(seconds: number, callback: () => void): gsap.core.Tween {
+    return this._calls.add(seconds, callback);
   }
 
-  /** Cancels a pending automatic spin; the auto-spin choice stays. */
+  initInGame(): void {
+    releaseTexture(this.overlayCompo);
+    this.overlayCompo = bakeTexture(
+      GlobalCompoController.OVERLAY_COMPO,
+      AppInfo.appRealWidth || 1280,
+      AppInfo.appRealHeight || 720,
+    );
+    const fields = this as unknown as Fields;
+    for (const row of this._rows) {
+      if (fields[row.field] || (row.when && !row.when())) continue;
+      const component = row.make(this, this._scene);
+      const layer = rowLayer(this._scene, row.layer);
+      if (layer) {
+        if (row.place === "bottom") layer.addChildAt(component, 0);
+        else if (row.place === "belowTop") layer.addChildAt(component, Math.max(0, layer.children.length - 1));
+        else layer.addChild(component);
+      }
+      fields[row.field] = component;
+      row.setup?.(component, this);
+    }
+  }
+
+  /** Drops a pending automatic spin; the auto-spin choice stays. */
   resetAutoSpin(): void {
-    this.compoGroupScrollLine?.stopAutoSpin();
+    this.compoButton?.resetAutoSpin();
   }
 
   disposeInGame(): void {
-    for (const field of FIELDS) {
-      this[field]?.dispose();
-      this[field] = null;
+    this._calls.cancelAll();
+    const fields = this as unknown as Fields;
+    for (const row of this._rows) {
+      const component = fields[row.field];
+      if (!component) continue;
+      fields[row.field] = null;
+      component.dispose?.();
+      if (!component.destroyed) component.destroy({ children: true });
     }
+    releaseTexture(this.overlayCompo);
+    this.overlayCompo = null;
   }
+
+  reset(): void {}
 }

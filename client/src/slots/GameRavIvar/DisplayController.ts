@@ -1,79 +1,151 @@
-import { Utilities } from "../../frame/utilities/Utilities";
+import type { Container } from "pixi.js";
 import type { WinNotice } from "../../net/protocol/ravivar";
+import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import type { CompoCoinJackpot } from "./controls/leastForms";
+import { EffectBackground } from "./effects/EffectBackground";
+import { EffectCoinFly } from "./effects/EffectCoinFly";
+import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
+import { EffectFreeSpin } from "./effects/EffectFreeSpin";
+import { EffectWin } from "./effects/EffectWin";
 import type { RavIvarGame } from "./RavIvarGame";
 
 const MAX_WIN_NOTICES = 10;
 
-/** The free-spin entry and end in their least forms: the entry opens the type choice, the end brings normal play back. */
-export class FreeSpinEffect {
-  constructor(private readonly _scene: RavIvarGame) {}
-
-  startEffectFreeSpin(): void {
-    this._scene.componentController?.compoFreeSpin?.showChooseType();
+/**
+ * The highest jackpot tier a stake reaches: the last of the four thresholds (Mini to Grand) it is
+ * at least, or no tier (-1).
+ */
+export function jackpotTierOf(stake: number, thresholds: readonly number[]): number {
+  for (let tier = JackpotItemType.TYPE_ITEM_GRAND; tier >= JackpotItemType.TYPE_ITEM_MINI; tier--) {
+    const threshold = thresholds[tier];
+    if (threshold !== undefined && stake >= threshold) return tier;
   }
-
-  endEffectFreeSpin(): void {
-    const scene = this._scene;
-    const board = scene.gameBoard;
-    board.totalCoinWinFree = 0;
-    board.typeFreeSpin = 0;
-    scene.componentController?.compoFreeSpin?.clear();
-    scene.componentController?.compoBet?.tweenMyCoin();
-    if (board.autoSpinSelected && board.isAutoSpin) scene.componentController?.compoGroupScrollLine?.startAutoSpin(0);
-  }
+  return JackpotItemType.TYPE_ITEM_NORMAL;
 }
 
+type EffectField = "effectFreeSpin" | "effectBigWin" | "effectCollectMiniGame" | "effectCoinFly";
+
 /**
- * The RavIvar display controller in its least form: the operations the receiver and the reel
- * group call, under their names. The big-win overlay and the points' flight are not drawn yet;
- * each hands straight over to the step that follows it.
+ * The RavIvar display controller, the glue between the spin flow and what the player sees: it
+ * owns the fire fly, the big-win overlay, the points token and the coin stream on the effect layer
+ * (in that drawing order) and the lanterns under every component; it locks and unlocks the
+ * controls around a spin and works out the jackpot tier of the stake.
  */
 export class DisplayController extends SlotDisplayController<RavIvarGame> {
-  effectFreeSpin: FreeSpinEffect | null = null;
-  /** The spin controls take presses. */
-  isItemSpinEnabled = true;
-  /** The jackpot values last shown, by tier. */
-  coinJackpot: readonly number[] = [];
+  effectFreeSpin: EffectFreeSpin | null = null;
+  effectBigWin: EffectWin | null = null;
+  effectCollectMiniGame: EffectCollectMiniGame | null = null;
+  effectCoinFly: EffectCoinFly | null = null;
+  effectBackground: EffectBackground | null = null;
+
+  get gameMovie(): RavIvarGame {
+    return this._scene;
+  }
+
+  get componentController() {
+    return this._scene.componentController;
+  }
+
+  get popupController() {
+    return this._scene.popupController;
+  }
 
   override initInGame(): void {
-    this.effectFreeSpin ??= new FreeSpinEffect(this._scene);
+    this._scene.updateBackground();
+    const layer = this._scene.layerEffect;
+    const make: [EffectField, () => Container, boolean][] = [
+      ["effectFreeSpin", () => new EffectFreeSpin(this), false],
+      ["effectBigWin", () => new EffectWin(), false],
+      ["effectCollectMiniGame", () => new EffectCollectMiniGame(), false],
+      ["effectCoinFly", () => new EffectCoinFly(), true],
+    ];
+    const fields = this as unknown as Record<EffectField, Container | null>;
+    for (const [field, create, visible] of make) {
+      if (fields[field] || !layer) continue;
+      const effect = create();
+      effect.visible = visible;
+      fields[field] = layer.addChild(effect);
+    }
+    this.loadRSInGameComplete();
+  }
+
+  /** The lanterns, at the bottom of the component layer. */
+  loadRSInGameComplete(): void {
+    const layer = this._scene.layerComponent;
+    if (this.effectBackground || !layer) return;
+    this.effectBackground = layer.addChildAt(new EffectBackground(), 0);
   }
 
   override disposeInGame(): void {
     super.disposeInGame();
-    this.effectFreeSpin = null;
+    for (const effect of [
+      this.effectFreeSpin,
+      this.effectBigWin,
+      this.effectCollectMiniGame,
+      this.effectCoinFly,
+      this.effectBackground,
+    ]) {
+      effect?.dispose();
+    }
+    this.effectFreeSpin = this.effectBigWin = this.effectCollectMiniGame = null;
+    this.effectCoinFly = this.effectBackground = null;
   }
 
+  /** The spin controls take presses: the bar is not locked for a spin. */
+  get isItemSpinEnabled(): boolean {
+    return !this.componentController?.compoButton?.isLocked;
+  }
+
+  /** The spin controls are locked from a spin's result to the end of its presentation. */
   disableItemSpin(): void {
-    this.isItemSpinEnabled = false;
+    const components = this.componentController;
+    components?.compoBet?.disableItemBetCoin();
+    components?.compoButton?.disableItem();
+    components?.compoBetLine?.disableAllMouseClickItemLineBet();
     this._scene.soundController?.stopWinDragon();
-    const button = this._scene.componentController?.compoButton;
-    if (button) button.spinEnabled = false;
   }
 
   enableItemSpin(): void {
-    this.isItemSpinEnabled = true;
-    const button = this._scene.componentController?.compoButton;
-    if (button) button.spinEnabled = true;
+    const components = this.componentController;
+    components?.compoBet?.enableItemBetCoin();
+    components?.compoButton?.enableItem();
+    components?.compoBetLine?.enableAllMouseClickItemLineBet();
+    components?.compoBet?.itemBetCoin?.updateValueBetEndMatch();
   }
 
-  /** The points fly to the points bar: they arrive at once. */
   showEffectCollectMiniGame(): void {
-    const board = this._scene.gameBoard;
-    this._scene.componentController?.compoCollectMiniGame?.updateMiniGame(
-      board.miniGameCoin,
-      board.miniGamePoint,
-      board.miniGameMaxPoint,
-    );
+    this.effectCollectMiniGame?.showEffect();
   }
 
-  /** The big-win overlay: closing it goes on with automatic spins. */
   showEffectBigWin(isBigWin: boolean): void {
+    this.effectBigWin?.showEffectBigWin(isBigWin);
+  }
+
+  private get _jackpotPanel(): CompoCoinJackpot | null {
+    return this.componentController?.compoCoinJackpot ?? null;
+  }
+
+  updateCoinJackpot(values: readonly number[]): void {
+    this._jackpotPanel?.updateCoinJackpot(values);
+  }
+
+  updateJackpotByBetCoin(tier: number): void {
+    this._jackpotPanel?.updateJackpotByBetCoin(tier);
+  }
+
+  /**
+   * Marks on the jackpot panel the highest tier the stake reaches (the coin per line times the
+   * lines, in server coins), within the highest the player may play for.
+   */
+  checkJackpotCanPlay(): void {
     const board = this._scene.gameBoard;
-    Utilities.log(`RavIvar ${isBigWin ? "big" : "medium"} win ${board.coinWin}`);
-    if (board.autoSpinSelected && board.isAutoSpin)
-      this._scene.componentController?.compoGroupScrollLine?.startAutoSpin(0);
+    const tier = jackpotTierOf(board.betRate * board.symbolBet, board.listCoinJackpotConfig);
+    this._lightJackpotTier(
+      tier,
+      (shown) => this.updateJackpotByBetCoin(shown),
+      () => this._jackpotPanel?.disableJackpotActive(),
+    );
   }
 
   /** Other players' wins, the latest first, for the notice list. */
@@ -82,9 +154,5 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
   addWinNotice(notice: WinNotice): void {
     this.winNotices.unshift(notice);
     this.winNotices.length = Math.min(this.winNotices.length, MAX_WIN_NOTICES);
-  }
-
-  updateCoinJackpot(values: readonly number[]): void {
-    this.coinJackpot = [...values];
   }
 }

@@ -6,7 +6,7 @@ import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import { GameReceiver } from "./GameReceiver";
 import type { RavIvarGame } from "./RavIvarGame";
 import { planSpin, restTime } from "./reelTiming";
-import { ravIvarScene, useRavIvarFixture } from "./testing/ravIvarFixture";
+import { ravIvarScene, setStake, useRavIvarFixture } from "./testing/ravIvarFixture";
 import "./ravivar_receive";
 
 const env = useRavIvarFixture();
@@ -42,7 +42,7 @@ function spies(scene: RavIvarGame) {
 }
 
 describe("the scene", () => {
-  it("is the running scene with its five layers, the reel group second at (334, 200)", () => {
+  it("is the running scene with its five layers, the lanterns, the bet panel, then the reel group at (334, 200)", () => {
     const scene = ravIvarScene();
     expect(AppInfo.gameMovie).toBe(scene);
     scene.init();
@@ -54,7 +54,12 @@ describe("the scene", () => {
       "layerPopup",
     ]);
     const reels = scene.componentController?.compoGroupScrollLine;
-    expect(scene.layerComponent?.getChildIndex(reels!)).toBe(1);
+    const layer = scene.layerComponent!;
+    expect(layer.children.slice(0, 3)).toEqual([
+      scene.displayController?.effectBackground,
+      scene.componentController?.compoBet,
+      reels,
+    ]);
     expect(reels?.position).toMatchObject({ x: 334, y: 200 });
     expect(reels?.listLineScroll.map((reel) => reel.x)).toEqual([0, 152, 306, 462, 616]);
   });
@@ -88,9 +93,9 @@ describe("the requests", () => {
   it.each([1, 0.1, 1000])("sends 10000 and 20 for 500 per line on 20 lines at MoneyRate %d", (rate) => {
     PreLoaderConfig.MoneyRate = rate;
     const scene = ravIvarScene();
-    Object.assign(scene.gameBoard, { betRate: 500, symbolBet: 20 });
+    setStake(scene, 500, 20);
     env.setCoin(1_000_000);
-    scene.componentController?.compoButton?.btnScroll.onClickBtnSpin();
+    scene.componentController?.compoButton?.btnScroll?.onClickBtnSpin();
     expect(scene.gameBoard.betRate).toBe(500);
     expect(env.sent.map((frame) => [frame.controllerId, frame.requestId])).toEqual([[1, 0]]);
     expect(sentContents()).toEqual([{ cmd: 2, bm: 10_000, ddc: 20 }]);
@@ -108,10 +113,10 @@ describe("the requests", () => {
 
   it("asks nothing of the server when the balance does not cover the stake", () => {
     const scene = ravIvarScene();
-    Object.assign(scene.gameBoard, { betRate: 500, symbolBet: 20 });
+    setStake(scene, 500, 20);
     env.setCoin(9_999);
     const notice = vi.spyOn(scene.popupController!, "showPopupNotifyNapGold").mockImplementation(() => {});
-    scene.componentController?.compoButton?.btnScroll.onClickBtnSpin();
+    scene.componentController?.compoButton?.btnScroll?.onClickBtnSpin();
     expect(env.sent).toEqual([]);
     expect(notice).toHaveBeenCalledWith(PreLoaderConfig.MessagesConfig.NotEnoughtMoney);
   });
@@ -152,7 +157,7 @@ describe("a spin result", () => {
     expect(spy.normal).toHaveBeenCalledTimes(expected.busy ? 0 : 1);
     expect(spy.turn).toHaveBeenCalledTimes(1);
     expect([board.totalFreeSpin, board.betMoney, board.listResultId]).toEqual([fs, 10_000, PLAIN]);
-    expect(scene.displayController?.isItemSpinEnabled).toBe(false);
+    expect(scene.componentController?.compoButton?.isLocked).toBe(true);
   });
 
   it("stores the points, the landed reels and the wins; a line that names no payline is skipped", () => {
@@ -242,7 +247,7 @@ describe("the saved state", () => {
   it("opens the choice without touching the stepper when no stake was saved", () => {
     const scene = ravIvarScene();
     const spy = spies(scene);
-    const stepper = vi.spyOn(scene.componentController!.compoBet!.itemBetCoin, "setBetInFree");
+    const stepper = vi.spyOn(scene.componentController!.compoBet!.itemBetCoin!, "setBetInFree");
     deliver({ cmd: 7, ifs: { fs: 20, fstyp: 0 } });
     expect(spy.choice).toHaveBeenCalledTimes(1);
     expect(stepper).not.toHaveBeenCalled();

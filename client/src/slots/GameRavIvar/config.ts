@@ -10,6 +10,8 @@ declare module "../../frame/PreLoaderConfig" {
     NumBetLineDefault?: number;
     /** The smallest balance that may play, in server coins. */
     MinBet?: number;
+    /** Seconds the free-spin type choice and the run's result wait before they act by themselves. */
+    CountDownTimeChooseFreeSpinType?: number;
   }
 }
 
@@ -21,7 +23,8 @@ type NumberKey =
   | "LimitMediumWin"
   | "LimitBigWin"
   | "MinBet"
-  | "NumBetLineDefault";
+  | "NumBetLineDefault"
+  | "CountDownTimeChooseFreeSpinType";
 
 /** A number of the game's configuration, or `fallback` when the key is missing or not a number. */
 export function configNumber(key: NumberKey, fallback = 0): number {

@@ -28,3 +28,50 @@ export function heroTileFrames(hero: number): string {
 export function tileBorder(cells: number): string {
   return `Boder${cells}Hero`;
 }
+
+/** The controls' atlas: every button as `<name>_Up`, `_Hover`, `_Down` and `_Disable`. */
+export const BUTTON_ATLAS = "AtlasRavIvarSlotButton";
+export const LOOKS = ["_Up", "_Hover", "_Down"] as const;
+export const DISABLE = "_Disable";
+export const BAR_BUTTONS = {
+  home: "BtnHome",
+  autoSpin: "BtnAutoSpin",
+  autoSpinSelected: "BtnAutoSpinSelected",
+  volumeOn: "BtnVolumeOn",
+  volumeOff: "BtnVolumeOff",
+  tutorial: "BtnTutorial",
+  back: "BtnBack",
+  betLeft: "BtnBetLeft",
+  betRight: "BtnBetRight",
+  chooseLine: "BtnChooseLine",
+} as const;
+/** The spin button's parts: its face, the pulsing face over it, the glow and the unseen disabled look. */
+export const SPIN_FACES = {
+  face: "BtnSpin0_Up",
+  glow: "BtnSpin0_Hover",
+  pulse: "BtnSpin1_Up",
+  disable: "BtnSpin_Disable",
+} as const;
+/** The free-spin face over the spin button, and its disabled look. */
+export const FREE_SPIN_FACE = "BtnFreeSpin";
+/** The plate behind the auto-spin button. */
+export const AUTO_SPIN_PLATE = "BgAutoSpin";
+/** The bet panel's boxes: the balance's, and the one every other box shares. */
+export const BG_MY_COIN = "bgMyCoin";
+export const BG_MY_BET = "bgMyBet";
+/** The result panel's background, in the background atlas. */
+export const RESULT_BACKGROUND = "bgResult";
+/** The result panel's icons (frame = symbol id) and the gift pick's coin sequence. */
+export const SLOT_ITEM_ATLAS = "AtlasRavIvarSlotItem";
+export const ICON_FRAMES = "itemWin";
+export const COIN_FLY_FRAMES = "ParticleBigWin";
+/** The payline drawings beside the reels: frame id - 1 of `line`. */
+export const LINE_ATLAS = "AtlasRavIvarSlotItemLine";
+export const LINE_FRAMES = "line";
+/** The fire fly of the free spins, in the free-spin atlas beside its burst. */
+export const FIRE_FLY_FRAMES = "fireFly";
+/** The points token, in the effect atlas. */
+export const COLLECT_TOKEN = "CollectMiniGame";
+/** The lanterns' skeleton and its one animation. */
+export const LANTERN_SKELETON = "AtlasLongDenBones";
+export const LANTERN_ANIMATION = "shake";

@@ -25,7 +25,7 @@ export class MaxBetHandler extends RavIvarHandler<SavedState> {
       const lines = run.lines;
       const stake = run.stake;
       const showBet = () => {
-        if (lines && stake !== null) components?.compoBet?.itemBetCoin.setBetInFree(lines[lines.length - 1], stake);
+        if (lines && stake !== null) components?.compoBet?.itemBetCoin?.setBetInFree(lines[lines.length - 1], stake);
       };
       if (board.isFreeSpin && !board.isStartEffectFreeSpin && lines && stake !== null) {
         board.betMoney = stake;

@@ -10,6 +10,7 @@ import { Rectangle, Texture, Ticker } from "pixi.js";
 import { afterEach, beforeEach } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-ravivar.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/ravivar/en.json";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { RavIvarGame } from "../RavIvarGame";
@@ -121,4 +122,15 @@ export function driveSharedTicker(): () => void {
   const tick = () => ticker.update(performance.now());
   gsap.ticker.add(tick);
   return () => gsap.ticker.remove(tick);
+}
+
+/** Sets the stake through the bet panel's stepper: `rate` per line (a listed rate) on `lines` lines. */
+export function setStake(scene: RavIvarGame, rate: number, lines: number): void {
+  const item = scene.componentController?.compoBet?.itemBetCoin;
+  if (!item) throw new Error("no bet panel");
+  const rates: number[] = PreLoaderConfig.ListBetCoinGoldenFang ?? [];
+  item.indexBetRate = rates.indexOf(rate);
+  if (item.indexBetRate < 0) throw new Error(`rate ${rate} is not listed`);
+  item.setNumberRow(lines);
+  item.updateBetRate();
 }

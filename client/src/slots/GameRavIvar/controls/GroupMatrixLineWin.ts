@@ -1,0 +1,118 @@
+import { Container, Sprite, Text, type Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
+import { CompoBase } from "../../../scene/CompoBase";
+import { message } from "../config";
+import { BACKGROUND_ATLAS, ICON_FRAMES, RESULT_BACKGROUND, SLOT_ITEM_ATLAS } from "../ravIvarArt";
+import { centredText, setBetRate } from "./controlArt";
+
+/** The panel's background, centred on the panel's place. */
+export const PANEL = { w: 170, h: 70 };
+const ICON_SIZE = 26;
+const ICON_GAP = 28;
+
+/**
+ * The result panel below the reels: for the winning line the win step shows, the line's symbol
+ * once per matched reel and "Line n: coins".
+ */
+export class GroupMatrixLineWin extends CompoBase {
+  containerItem: Container | null = null;
+  txtCoinLineWin: Text | null = null;
+  txtLineWin: Text | null = null;
+  txtResult: Sprite | null = null;
+  bgResult: Sprite | null = null;
+  listItemResult: Sprite[] = [];
+  private _header: Texture | null = null;
+
+  constructor() {
+    super();
+    this.label = "GroupMatrixLineWin";
+    this.init();
+  }
+
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.bgResult = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND)));
+    this.bgResult.anchor.set(0.5);
+    this.bgResult.setSize(PANEL.w, PANEL.h);
+    // The header never changes: drawn once, shown as a picture.
+    const header = new Text({
+      text: message("TextResult"),
+      style: {
+        fontFamily: "Arial",
+        fontSize: 15,
+        fontWeight: "bold",
+        fill: 0xf7d37a,
+        stroke: { color: 0x2a1006, width: 3 },
+      },
+    });
+    this._header = bakeTexture(header, header.width, header.height);
+    header.destroy();
+    this.txtResult = this.addChild(new Sprite(this._header));
+    this.txtResult.anchor.set(0.5);
+    this.txtResult.y = -PANEL.h / 2;
+    this.containerItem = this.addChild(new Container());
+    const first = ResourceManager.getFrames(SLOT_ITEM_ATLAS, ICON_FRAMES)[0];
+    for (let i = 0; i < 5; i++) {
+      const icon = new Sprite(first);
+      icon.anchor.set(0.5);
+      icon.setSize(ICON_SIZE, ICON_SIZE);
+      icon.x = i * ICON_GAP;
+      this.listItemResult.push(this.containerItem.addChild(icon));
+    }
+    this.txtLineWin = this.addChild(centredText("", { fontSize: 14 }, 0, -8));
+    this.txtCoinLineWin = this.addChild(
+      centredText("", { fontSize: 18, fill: 0xffe27a, stroke: { color: 0x2a1006, width: 3 } }, 0, PANEL.h / 2),
+    );
+    this.resetData();
+  }
+
+  resetData(): void {
+    for (const icon of this.listItemResult) icon.visible = false;
+    if (this.txtLineWin) this.txtLineWin.text = "";
+    if (this.txtCoinLineWin) this.txtCoinLineWin.text = "";
+  }
+
+  /** The line's symbol once per reel matched so far, the row centred on the panel. */
+  changItemResult(symbol: number, count: number): void {
+    const group = this.containerItem;
+    if (!group) return;
+    const frames = ResourceManager.getFrames(SLOT_ITEM_ATLAS, ICON_FRAMES);
+    const frame = frames[symbol] ?? frames[0];
+    this.listItemResult.forEach((icon, i) => {
+      icon.texture = frame;
+      icon.setSize(ICON_SIZE, ICON_SIZE);
+      icon.visible = i < count;
+    });
+    const shown = Math.min(Math.max(count, 0), this.listItemResult.length);
+    group.x = -((shown - 1) * ICON_GAP) / 2;
+  }
+
+  updateTextLine(line: number, coin: number): void {
+    if (this.txtCoinLineWin) this.txtCoinLineWin.text = `Line ${line}: ${Utilities.Coin(setBetRate(coin))}`;
+  }
+
+  /** The icons shown. */
+  get shownIcons(): number {
+    return this.listItemResult.filter((icon) => icon.visible).length;
+  }
+
+  show(): void {
+    this.visible = true;
+  }
+
+  hide(): void {
+    this.visible = false;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    const header = this._header;
+    this._header = null;
+    this.listItemResult = [];
+    if (!this.destroyed) this.destroy({ children: true });
+    releaseTexture(header);
+  }
+}

@@ -1,0 +1,321 @@
+/**
+ * The RavIvar components that later parts of the game complete, in their least forms under their
+ * names: the free-spin panel, the points bar, the gift pick, the intro screen, the jackpot panel,
+ * the notices, the win toasts, the share buttons and the tutorial. Each keeps the operations the
+ * rest of the game calls, with plain texts for what it shows.
+ */
+import { gsap } from "gsap";
+import { Graphics, Sprite, type Text, type Texture } from "pixi.js";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { FREE_SPINS_OF_TYPE } from "../../../net/protocol/ravivar";
+import { CompoBase } from "../../../scene/CompoBase";
+import { message } from "../config";
+import { ravIvar } from "../runningScene";
+import { centredText, setBetRate } from "./controlArt";
+
+const STYLE = { fontSize: 22, stroke: { color: 0x1a0a04, width: 4 } };
+
+/**
+ * A component built once by its subclass's `_build` and destroyed with its children. Each subclass
+ * calls `init` from its own constructor, after its fields exist.
+ */
+class LeastCompo extends CompoBase {
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this._build();
+  }
+
+  protected _build(): void {}
+
+  override dispose(): void {
+    super.dispose();
+    gsap.killTweensOf(this);
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The points bar of the gift pick: the points collected, those that open it, and its pot. */
+export class CompoCollectMiniGame extends LeastCompo {
+  currentPoint = 0;
+  maxPoint = 0;
+  coin = 0;
+  txtCountDown: Text | null = null;
+  txtCoinCollect: Text | null = null;
+  /** The gift pick's last answer: the win and the covers' multipliers in cover order. */
+  lastPick: { win: number; picked: number; multipliers: number[] } | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoCollectMiniGame";
+    const plate = new Graphics().roundRect(0, 0, 260, 56, 12).fill({ color: 0x2a1006, alpha: 0.85 });
+    plate.stroke({ color: 0xc4803a, width: 2 });
+    this.addChild(plate);
+    this.txtCountDown = this.addChild(centredText("", { fontSize: 18 }, 70, 28));
+    this.txtCoinCollect = this.addChild(centredText("", { fontSize: 18, fill: 0xffe27a }, 190, 28));
+    this.updateMiniGame(0, 0, 0);
+  }
+
+  showEffectWin(win: number, picked: number, multipliers: readonly number[]): void {
+    this.lastPick = { win, picked, multipliers: [...multipliers] };
+  }
+
+  updateMiniGame(coin: number, point: number, max: number): void {
+    this.coin = coin;
+    this.currentPoint = point;
+    this.maxPoint = max;
+    if (this.txtCountDown) this.txtCountDown.text = `${point}/${max}`;
+    if (this.txtCoinCollect) this.txtCoinCollect.text = Utilities.Coin(setBetRate(coin));
+  }
+}
+
+/**
+ * The free-spin panel: the type choice when free spins start, the total won when they end. It
+ * shows when the fire fly arrives; its type buttons and its result end the count-down.
+ */
+export class CompoFreeSpin extends LeastCompo {
+  isChoosing = false;
+  numberFreeChoose = 0;
+  coinWinInFree = 0;
+  txtFree: Text | null = null;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoFreeSpin";
+    this.txtFree = this.addChild(centredText("", STYLE, 640, 120));
+  }
+
+  /** Shown by the fire fly on its arrival: the choice, or the run's result. */
+  show(): void {
+    this.visible = true;
+    if (ravIvar()?.gameBoard.isStartEffectFreeSpin) this.showChooseType();
+    else if (this.txtFree) this.txtFree.text = `FREE SPINS WON ${Utilities.Coin(setBetRate(this.coinWinInFree))}`;
+  }
+
+  hide(): void {
+    this.visible = false;
+  }
+
+  /** Opens the type choice. */
+  showChooseType(): void {
+    this.visible = true;
+    this.isChoosing = true;
+    if (this.txtFree) this.txtFree.text = "CHOOSE YOUR FREE SPINS: 20, 10 OR 5";
+  }
+
+  /** A type button: the choice is sent, and the free spins start by themselves. */
+  onClickType(type: number): void {
+    const scene = ravIvar();
+    if (!scene || !this.isChoosing || !FREE_SPINS_OF_TYPE[type]) return;
+    this.isChoosing = false;
+    scene.displayController?.effectFreeSpin?.stopCountTime();
+    scene.soundController?.playBet();
+    scene.gameBoard.typeFreeSpin = type;
+    scene.gameBoard.isStartEffectFreeSpin = false;
+    scene.requestController.sendChooseFreeSpinType(type);
+    this.effectShowNotifyNumberFreeChoose(FREE_SPINS_OF_TYPE[type]);
+    scene.componentController?.compoGroupScrollLine?.startAutoFreeSpin();
+  }
+
+  /** Nobody chose in time: the third type. */
+  autoClickButtonChoose(): void {
+    this.onClickType(3);
+  }
+
+  effectShowNotifyNumberFreeChoose(count: number): void {
+    this.numberFreeChoose = count;
+    if (this.txtFree) this.txtFree.text = `${count} FREE SPINS`;
+  }
+
+  /** The run's total, shown when the panel opens on its result. */
+  updateCoinWinInFree(): void {
+    this.coinWinInFree = ravIvar()?.gameBoard.totalCoinWinFree ?? 0;
+  }
+
+  /** The player closes the run's result, or its count-down ends: normal play comes back. */
+  onClickContainerNotify(): void {
+    const scene = ravIvar();
+    if (!scene) return;
+    scene.displayController?.effectFreeSpin?.stopCountTime();
+    const board = scene.gameBoard;
+    board.totalCoinWinFree = 0;
+    board.typeFreeSpin = 0;
+    board.isEndEffectFreeSpin = false;
+    this.clear();
+    this.hide();
+    scene.componentController?.compoBet?.tweenMyCoin();
+    if (board.autoSpinSelected && board.isAutoSpin) scene.componentController?.compoGroupScrollLine?.startAutoSpin(0);
+  }
+
+  clear(): void {
+    this.numberFreeChoose = 0;
+    if (this.txtFree) this.txtFree.text = "";
+  }
+}
+
+/** The gift pick: it shows nothing yet, hidden. */
+export class CompoBonusGame extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoBonusGame";
+  }
+}
+
+/**
+ * The intro screen over the whole game screen on the frame's component layer: a dimmed cover with
+ * the title; a click closes it.
+ */
+export class CompoWaitingRoom extends LeastCompo {
+  cover: Sprite | null = null;
+  selected = 0;
+
+  constructor(private readonly _overlay: Texture | null = null) {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoWaitingRoom";
+  }
+
+  /** Builds the cover on the first show, once the overlay is known. */
+  private _ensureCover(): void {
+    if (this.cover || this.destroyed) return;
+    this.cover = new Sprite(this._overlay ?? undefined);
+    this.cover.setSize(1280, 720);
+    this.cover.eventMode = "static";
+    this.cover.cursor = "pointer";
+    this.cover.on("pointertap", () => this.hide());
+    this.addChild(this.cover);
+    this.addChild(centredText(message("MiniGameTitle"), { fontSize: 64, fill: 0xf0c46e }, 640, 320));
+    this.addChild(centredText(message("TextTapToPlay"), { fontSize: 26 }, 640, 420));
+  }
+
+  showWaitingRoom(): void {
+    this._ensureCover();
+    this.visible = true;
+  }
+
+  /** Chooses banner `index`. */
+  onMouseClick(index: number): void {
+    this.selected = index;
+  }
+
+  hide(): void {
+    this.visible = false;
+  }
+}
+
+/** The jackpot panel: the pot values and the tier the stake reaches. */
+export class CompoCoinJackpot extends LeastCompo {
+  values: number[] = [];
+  activeTier = -1;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoCoinJackpot";
+  }
+
+  updateCoinJackpot(values: readonly number[]): void {
+    this.values = [...values];
+  }
+
+  updateJackpotByBetCoin(tier: number): void {
+    this.activeTier = tier;
+  }
+
+  disableJackpotActive(): void {
+    this.activeTier = -1;
+  }
+}
+
+/** The win-notify list. */
+export class CompoNotify extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoNotify";
+  }
+}
+
+/** The win toasts. */
+export class ToastWinNotify extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "ToastWinNotify";
+  }
+}
+
+/** The share buttons; the bar locks and unlocks them with its own buttons. */
+export class CompoShare extends LeastCompo {
+  enabled = true;
+
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "CompoShare";
+  }
+
+  disableItem(): void {
+    this.enabled = false;
+  }
+
+  enableItem(): void {
+    this.enabled = true;
+  }
+}
+
+/** The tutorial: a panel with the title and a close button, through the frame's popup stack. */
+export class PopupTutorial extends LeastCompo {
+  constructor() {
+    super();
+    this.init();
+  }
+
+  protected override _build(): void {
+    this.label = "PopupTutorial";
+    const cover = new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x000000, alpha: 0.6 });
+    cover.eventMode = "static";
+    cover.on("pointertap", () => {
+      ravIvar()?.soundController?.playBet();
+      this.hide();
+    });
+    this.addChild(cover, centredText(message("MiniGameTitle"), { fontSize: 40 }, 640, 340));
+  }
+
+  show(): void {
+    this.visible = true;
+  }
+
+  hide(): void {
+    if (!this.visible) return;
+    this.visible = false;
+    ravIvar()?.popupController?.onHidePopup(this as never);
+  }
+}
