@@ -19,11 +19,17 @@ import {
   BG_MY_BET,
   BG_MY_COIN,
   CELL_BORDER_FRAMES,
+  CHOOSE_FOOTER,
+  CHOOSE_FRAMES,
+  CHOOSE_HEADER,
+  CHOOSE_ITEM_FRAMES,
   COIN_FLY_FRAMES,
   COLLECT_TOKEN,
   DISABLE,
   FIRE_FLY_FRAMES,
+  FREE_SPIN_BACKGROUND,
   FREE_SPIN_FACE,
+  FREE_SPIN_HEADER,
   HERO_TILE_IDS,
   heroTileFrames,
   ICON_FRAMES,
@@ -192,6 +198,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
       [
         frame(`${BACKGROUND_NORMAL}.png`, WIDTH, HEIGHT, background),
         frame(`${RESULT_BACKGROUND}.png`, 170, 70, resultPlate),
+        frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -216,7 +223,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
     ],
     [
       "quimbo/ravivar/AtlasRavIvarSlotFreeSpin",
-      [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly)],
+      [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly), ...choiceFrames()],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
@@ -482,4 +489,60 @@ export function lanternSkeleton(): { skeleton: Record<string, unknown>; atlas: s
     },
   };
   return { skeleton, atlas, page: packed.sheet };
+}
+
+// ---------------------------------------------------------------- free-spin panel
+
+/** The colours of the three free-spin types: red, green and blue. */
+const TYPE_COLOURS: Colour[] = [
+  [190, 60, 50],
+  [50, 150, 80],
+  [60, 90, 190],
+];
+
+/** The panel's background: a deep violet board with a gold double rim. */
+function freeSpinBackground(r: Raster): void {
+  const { width: w, height: h } = r;
+  r.roundRect(0, 0, w, h, 30, GOLD);
+  r.roundRect(8, 8, w - 16, h - 16, 24, [70, 30, 20]);
+  r.roundRect(14, 14, w - 28, h - 28, 20, verticalGradient([60, 26, 96], [18, 8, 36], 14, h - 14));
+  r.centredText("FREE SPIN BOARD", w / 2, h - 30, 2, [150, 110, 200]);
+}
+
+/** The type buttons, the type cards and their plates, each type in its own colour with its number. */
+function choiceFrames(): Frame[] {
+  const list: Frame[] = [];
+  TYPE_COLOURS.forEach((colour, i) => {
+    list.push(
+      frame(`${CHOOSE_FRAMES}${i}.png`, 360, 390, (r) => {
+        r.roundRect(0, 0, r.width, r.height, 24, shade(colour, 0.5));
+        r.roundRect(
+          5,
+          5,
+          r.width - 10,
+          r.height - 10,
+          20,
+          verticalGradient(shade(colour, 1.1), shade(colour, 0.4), 5, 385),
+        );
+        r.centredText(`TYPE ${i + 1}`, r.width / 2, r.height - 110, 2, WHITE);
+      }),
+      frame(`${CHOOSE_ITEM_FRAMES}${i}.png`, 300, 250, (r) => {
+        r.roundRect(0, 0, r.width, r.height, 18, [255, 255, 255, 60]);
+        r.roundRect(4, 4, r.width - 8, r.height - 8, 14, [0, 0, 0, 70]);
+        r.centredText(`CARD ${i + 1}`, r.width / 2, 40, 2, [255, 255, 255, 160]);
+      }),
+    );
+  });
+  const plate = (name: string, w: number, h: number, body: Colour, label: string) =>
+    frame(`${name}.png`, w, h, (r) => {
+      r.roundRect(0, 0, w, h, h / 2, GOLD);
+      r.roundRect(3, 3, w - 6, h - 6, h / 2 - 3, verticalGradient(body, shade(body, 0.5), 3, h - 3));
+      r.centredText(label, 18, h / 2, 1, [255, 255, 255, 120]);
+    });
+  list.push(
+    plate(CHOOSE_HEADER, 260, 44, [120, 40, 30], "H"),
+    plate(CHOOSE_FOOTER, 280, 52, [40, 110, 60], "F"),
+    plate(FREE_SPIN_HEADER, 620, 70, [110, 50, 140], "T"),
+  );
+  return list;
 }

@@ -148,4 +148,21 @@ describe("the RavIvar stand-in", () => {
     expect(pick.girev).toHaveLength(8);
     expect(session.send({ cmd: 21, giidx: 8 })[0]).toMatchObject({ cmd: 5, ec: 1 });
   });
+
+  it("takes one pick per full bar, with the multipliers of the seed, and can hold its answer back", () => {
+    const picks = [1, 2].map(() => {
+      const session = moduleSession(ravIvarServer, { money: 0 });
+      const slot = playerSlot(session.state as RavIvarState, session.player.userId);
+      slot.points = { coin: 1_000, point: MAX_POINT, maxPoint: MAX_POINT };
+      const [pick] = session.send({ cmd: 21, giidx: 0 });
+      expect(session.send({ cmd: 21, giidx: 1 })[0]).toMatchObject({ cmd: 5, ec: 5, rcmd: 21 });
+      slot.points = { coin: 1_000, point: MAX_POINT, maxPoint: MAX_POINT };
+      slot.heldBack.add(21);
+      expect(session.send({ cmd: 21, giidx: 2 })).toEqual([]);
+      expect([slot.points.point, slot.heldBack.size]).toEqual([0, 0]);
+      return pick.girev;
+    });
+    expect(picks[0]).toEqual(picks[1]);
+    expect([...picks[0]].sort((a, b) => a - b)).toEqual([1, 1, 2, 2, 3, 5, 8, 10]);
+  });
 });

@@ -115,6 +115,8 @@ export interface RavIvarPlayer {
   queue: Reels[];
   run: Run | null;
   points: PointsBar;
+  /** Commands whose next answer is played but not sent (a test's lost reply). */
+  heldBack: Set<number>;
 }
 
 export interface RavIvarState {
@@ -124,7 +126,7 @@ export interface RavIvarState {
 export function playerSlot(state: RavIvarState, userId: number): RavIvarPlayer {
   let slot = state.players.get(userId);
   if (!slot) {
-    slot = { queue: [], run: null, points: { coin: BASE_POT, point: 0, maxPoint: MAX_POINT } };
+    slot = { queue: [], run: null, points: { coin: BASE_POT, point: 0, maxPoint: MAX_POINT }, heldBack: new Set() };
     state.players.set(userId, slot);
   }
   return slot;
@@ -298,6 +300,7 @@ function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer):
   const win = points.coin * multipliers[cover.value];
   call.player.money += win;
   slot.points = { coin: BASE_POT, point: 0, maxPoint: MAX_POINT };
+  if (slot.heldBack.delete(C.CHOOSE_MINIGAME_TYPE)) return;
   call.reply(
     giftPickReplyContent({
       win,
@@ -366,6 +369,26 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     setBalance(userId: number, coins: number): void {
       setMoney(userId, coins);
       mini.sendExtension(userId, C.GAME, balanceContent(coins));
+    },
+    /** The points bar of the player stands full, with `coin` in the pot when given. */
+    fillPoints(userId: number, coin?: number): void {
+      const points = playerSlot(state(), userId).points;
+      points.point = points.maxPoint;
+      if (coin !== undefined) points.coin = coin;
+    },
+    /** The next paid spin of the player awards free spins: three lucky symbols land in view. */
+    forceAward(userId: number): void {
+      playerSlot(state(), userId).queue.push([
+        [LUCKY_ID, 6, 7],
+        [8, LUCKY_ID, 9],
+        [10, 11, LUCKY_ID],
+        [6, 8, 10],
+        [7, 9, 11],
+      ]);
+    },
+    /** The next answer to `command` (the gift pick) is played but never sent. */
+    holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
+      playerSlot(state(), userId).heldBack.add(command);
     },
     player(userId: number): RavIvarPlayer {
       return playerSlot(state(), userId);

@@ -18,12 +18,12 @@ import type {
   CompoBonusGame,
   CompoCoinJackpot,
   CompoCollectMiniGame,
-  CompoFreeSpin,
   CompoNotify,
   CompoShare,
   CompoWaitingRoom,
   ToastWinNotify,
 } from "./controls/leastForms";
+import type { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { RavIvarGame } from "./RavIvarGame";
 
 export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";

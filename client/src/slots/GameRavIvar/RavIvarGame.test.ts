@@ -238,9 +238,12 @@ describe("the saved state", () => {
     expect([board.symbolBet, board.betRate]).toEqual([20, 500]);
     env.clock.advance(5000);
     expect(env.sent).toEqual([]);
-    scene.componentController?.compoFreeSpin?.onClickType(3);
+    scene.componentController?.compoFreeSpin?._listButton[2].onClickButtonChoose();
     expect(sentContents()).toEqual([{ cmd: 20, fstyp: 3 }]);
     expect(board.typeFreeSpin).toBe(3);
+    // The free spins start when the notice of the chosen count has closed by itself.
+    expect(spy.autoFree).not.toHaveBeenCalled();
+    env.clock.advance(6000);
     expect(spy.autoFree).toHaveBeenCalledTimes(1);
   });
 

@@ -23,12 +23,12 @@ import {
   CompoBonusGame,
   CompoCoinJackpot,
   CompoCollectMiniGame,
-  CompoFreeSpin,
   CompoNotify,
   CompoShare,
   CompoWaitingRoom,
   ToastWinNotify,
 } from "./controls/leastForms";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { RavIvarGame } from "./RavIvarGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
 
@@ -107,7 +107,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoFreeSpin",
     layer: "effect",
     place: "bottom",
-    make: () => new CompoFreeSpin(),
+    make: (controller) => new CompoFreeSpin(controller.overlayCompo),
     setup: (panel) => (panel.visible = false),
   },
   {

@@ -12,6 +12,14 @@ declare module "../../frame/PreLoaderConfig" {
     MinBet?: number;
     /** Seconds the free-spin type choice and the run's result wait before they act by themselves. */
     CountDownTimeChooseFreeSpinType?: number;
+    /** Seconds the notice of the chosen free spins waits before it closes by itself. */
+    CountDownTimeFreeSpin?: number;
+    /** Seconds the big-win overlay shows before it closes by itself. */
+    CountDownTimeBigWin?: number;
+    /** Seconds the gift pick waits before it picks the first cover by itself. */
+    TimeOpenMiniGame?: number;
+    /** Seconds the gift pick waits for the server's answer to a pick before it gives up. */
+    TimeOutReplyMiniGame?: number;
   }
 }
 
@@ -24,7 +32,11 @@ type NumberKey =
   | "LimitBigWin"
   | "MinBet"
   | "NumBetLineDefault"
-  | "CountDownTimeChooseFreeSpinType";
+  | "CountDownTimeChooseFreeSpinType"
+  | "CountDownTimeFreeSpin"
+  | "CountDownTimeBigWin"
+  | "TimeOpenMiniGame"
+  | "TimeOutReplyMiniGame";
 
 /** A number of the game's configuration, or `fallback` when the key is missing or not a number. */
 export function configNumber(key: NumberKey, fallback = 0): number {

@@ -75,3 +75,12 @@ export const COLLECT_TOKEN = "CollectMiniGame";
 /** The lanterns' skeleton and its one animation. */
 export const LANTERN_SKELETON = "AtlasLongDenBones";
 export const LANTERN_ANIMATION = "shake";
+/** The free-spin panel: its background (background atlas), and in the free-spin atlas the type
+ *  buttons (frame type - 1 of `bgChoose`), the type cards (of `bgChooseItem`), the cards' plates
+ *  and the choice row's header plate. */
+export const FREE_SPIN_BACKGROUND = "bgFreeSpin";
+export const CHOOSE_FRAMES = "bgChoose";
+export const CHOOSE_ITEM_FRAMES = "bgChooseItem";
+export const CHOOSE_HEADER = "bgHeaderItem";
+export const CHOOSE_FOOTER = "bgFooterItem";
+export const FREE_SPIN_HEADER = "bgHeaderFreeSpin";

@@ -7,13 +7,10 @@
 import { gsap } from "gsap";
 import { Graphics, Sprite, type Text, type Texture } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { FREE_SPINS_OF_TYPE } from "../../../net/protocol/ravivar";
 import { CompoBase } from "../../../scene/CompoBase";
 import { message } from "../config";
 import { ravIvar } from "../runningScene";
 import { centredText, setBetRate } from "./controlArt";
-
-const STYLE = { fontSize: 22, stroke: { color: 0x1a0a04, width: 4 } };
 
 /**
  * A component built once by its subclass's `_build` and destroyed with its children. Each subclass
@@ -70,94 +67,6 @@ export class CompoCollectMiniGame extends LeastCompo {
     this.maxPoint = max;
     if (this.txtCountDown) this.txtCountDown.text = `${point}/${max}`;
     if (this.txtCoinCollect) this.txtCoinCollect.text = Utilities.Coin(setBetRate(coin));
-  }
-}
-
-/**
- * The free-spin panel: the type choice when free spins start, the total won when they end. It
- * shows when the fire fly arrives; its type buttons and its result end the count-down.
- */
-export class CompoFreeSpin extends LeastCompo {
-  isChoosing = false;
-  numberFreeChoose = 0;
-  coinWinInFree = 0;
-  txtFree: Text | null = null;
-
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoFreeSpin";
-    this.txtFree = this.addChild(centredText("", STYLE, 640, 120));
-  }
-
-  /** Shown by the fire fly on its arrival: the choice, or the run's result. */
-  show(): void {
-    this.visible = true;
-    if (ravIvar()?.gameBoard.isStartEffectFreeSpin) this.showChooseType();
-    else if (this.txtFree) this.txtFree.text = `FREE SPINS WON ${Utilities.Coin(setBetRate(this.coinWinInFree))}`;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
-  /** Opens the type choice. */
-  showChooseType(): void {
-    this.visible = true;
-    this.isChoosing = true;
-    if (this.txtFree) this.txtFree.text = "CHOOSE YOUR FREE SPINS: 20, 10 OR 5";
-  }
-
-  /** A type button: the choice is sent, and the free spins start by themselves. */
-  onClickType(type: number): void {
-    const scene = ravIvar();
-    if (!scene || !this.isChoosing || !FREE_SPINS_OF_TYPE[type]) return;
-    this.isChoosing = false;
-    scene.displayController?.effectFreeSpin?.stopCountTime();
-    scene.soundController?.playBet();
-    scene.gameBoard.typeFreeSpin = type;
-    scene.gameBoard.isStartEffectFreeSpin = false;
-    scene.requestController.sendChooseFreeSpinType(type);
-    this.effectShowNotifyNumberFreeChoose(FREE_SPINS_OF_TYPE[type]);
-    scene.componentController?.compoGroupScrollLine?.startAutoFreeSpin();
-  }
-
-  /** Nobody chose in time: the third type. */
-  autoClickButtonChoose(): void {
-    this.onClickType(3);
-  }
-
-  effectShowNotifyNumberFreeChoose(count: number): void {
-    this.numberFreeChoose = count;
-    if (this.txtFree) this.txtFree.text = `${count} FREE SPINS`;
-  }
-
-  /** The run's total, shown when the panel opens on its result. */
-  updateCoinWinInFree(): void {
-    this.coinWinInFree = ravIvar()?.gameBoard.totalCoinWinFree ?? 0;
-  }
-
-  /** The player closes the run's result, or its count-down ends: normal play comes back. */
-  onClickContainerNotify(): void {
-    const scene = ravIvar();
-    if (!scene) return;
-    scene.displayController?.effectFreeSpin?.stopCountTime();
-    const board = scene.gameBoard;
-    board.totalCoinWinFree = 0;
-    board.typeFreeSpin = 0;
-    board.isEndEffectFreeSpin = false;
-    this.clear();
-    this.hide();
-    scene.componentController?.compoBet?.tweenMyCoin();
-    if (board.autoSpinSelected && board.isAutoSpin) scene.componentController?.compoGroupScrollLine?.startAutoSpin(0);
-  }
-
-  clear(): void {
-    this.numberFreeChoose = 0;
-    if (this.txtFree) this.txtFree.text = "";
   }
 }
 

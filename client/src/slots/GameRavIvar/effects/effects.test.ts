@@ -102,7 +102,7 @@ describe("the fire fly", () => {
     scene.gameBoard.isStartEffectFreeSpin = true;
     fly.startEffectFreeSpin();
     env.clock.advance(1_000, FRAME);
-    panel.onClickType(1);
+    panel._listButton[0].onClickButtonChoose();
     const choose = vi.spyOn(panel, "autoClickButtonChoose");
     env.clock.advance(12_000, FRAME);
     expect(choose).not.toHaveBeenCalled();
@@ -123,7 +123,7 @@ describe("the fire fly", () => {
     Object.assign(scene.gameBoard, { isEndEffectFreeSpin: true, totalCoinWinFree: 4_000 });
     fly.endEffectFreeSpin();
     expect(calls).toEqual(["playBonusEnd", "stopSoundBonus", "playSoundBgGame"]);
-    expect(panel.coinWinInFree).toBe(4_000);
+    expect(panel.txtNumberFree?.text).toBe(Utilities.Coin(4_000));
     env.clock.advance(12_000, FRAME);
     expect(close).toHaveBeenCalledTimes(1);
     expect([scene.gameBoard.totalCoinWinFree, panel.visible]).toEqual([0, false]);
