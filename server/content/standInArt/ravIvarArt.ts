@@ -18,6 +18,7 @@ import {
   BAR_BUTTONS,
   BG_MY_BET,
   BG_MY_COIN,
+  BIG_WIN_PANEL,
   CELL_BORDER_FRAMES,
   CHOOSE_FOOTER,
   CHOOSE_FRAMES,
@@ -38,11 +39,16 @@ import {
   LIGHT_PARTS,
   LINE_FRAMES,
   LUCKY_BORDER_FRAMES,
+  RAYS_FRAMES,
   RESULT_BACKGROUND,
+  SHARE_BUTTONS,
   SPIN_FACES,
+  STAR,
   SYMBOL_IDS,
   TILE_FLASH_FRAMES,
   TILE_SIZES,
+  TITLE_BIG_WIN,
+  TITLE_MEDIUM_WIN,
   tileBorder,
   WILD_TURN_FRAMES,
 } from "../../../client/src/slots/GameRavIvar/ravIvarArt";
@@ -199,6 +205,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${BACKGROUND_NORMAL}.png`, WIDTH, HEIGHT, background),
         frame(`${RESULT_BACKGROUND}.png`, 170, 70, resultPlate),
         frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
+        frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -208,6 +215,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         ...frames(CELL_BORDER_FRAMES, 150, 134, cellBorder),
         ...frames(LUCKY_BORDER_FRAMES, 152, 400, luckyBorder),
         frame(`${COLLECT_TOKEN}.png`, 64, 64, collectToken),
+        ...frames(RAYS_FRAMES, 640, 640, rays),
       ],
     ],
     [
@@ -228,6 +236,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
     ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
+    ["quimbo/ravivar/AtlasRavIvarSlotPopup", popupFrames()],
   ];
 }
 
@@ -317,6 +326,8 @@ function buttonFrames(): Frame[] {
     ...(Object.entries(LOOK_SUFFIXES) as [ButtonLook, string][]).map(([look, suffix]) =>
       frame(`${BAR_BUTTONS.chooseLine}${suffix}.png`, 48, 30, (r) => chooseLineFace(r, look)),
     ),
+    ...looks(SHARE_BUTTONS.fb, LOOK_SUFFIXES, 120, 48, [40, 80, 190], 14, tag("SHARE", 2)),
+    ...looks(SHARE_BUTTONS.ms, LOOK_SUFFIXES, 120, 48, [30, 150, 210], 14, tag("SEND", 2)),
     box(AUTO_SPIN_PLATE, 102, 56, BRONZE, [
       [40, 20, 60],
       [20, 8, 30],
@@ -545,4 +556,46 @@ function choiceFrames(): Frame[] {
     plate(FREE_SPIN_HEADER, 620, 70, [110, 50, 140], "T"),
   );
   return list;
+}
+
+// ---------------------------------------------------------------- big-win overlay
+
+/** The panel under the win count: a dark plate with a gold rim. */
+function bigWinPanel(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, 26, GOLD);
+  r.roundRect(6, 6, r.width - 12, r.height - 12, 22, verticalGradient([90, 30, 20], [30, 8, 6], 6, r.height - 6));
+}
+
+/** The rays: twelve orange spokes, brighter from frame to frame. */
+function rays(r: Raster, index: number): void {
+  const c = r.width / 2;
+  r.fillShape(
+    (x, y) => {
+      const d = Math.hypot(x - c, y - c);
+      if (d > c - 4 || d < 40) return false;
+      const a = (Math.atan2(y - c, x - c) + Math.PI) / (2 * Math.PI);
+      return (a * 12) % 1 < 0.35;
+    },
+    (x, y) => [255, 150 + index * 20, 40, Math.max(0, 150 - Math.hypot(x - c, y - c) / 3)],
+  );
+}
+
+/** The two titles, told apart by colour and word, and the star. */
+function popupFrames(): Frame[] {
+  const title = (name: string, word: string, body: Colour) =>
+    frame(`${name}.png`, 520, 140, (r) => {
+      r.roundRect(0, 0, r.width, r.height, 40, shade(body, 0.5));
+      r.roundRect(6, 6, r.width - 12, r.height - 12, 34, verticalGradient(shade(body, 1.3), body, 6, r.height - 6));
+      r.centredText(word, r.width / 2, r.height / 2, 7, WHITE);
+    });
+  return [
+    title(TITLE_BIG_WIN, "BIG WIN", [200, 40, 40]),
+    title(TITLE_MEDIUM_WIN, "MEDIUM WIN", [40, 120, 200]),
+    frame(`${STAR}.png`, 24, 24, (r) => {
+      r.fillShape(
+        (x, y) => Math.abs(x - 12) * Math.abs(y - 12) < 10 && Math.hypot(x - 12, y - 12) < 12,
+        () => [255, 250, 200],
+      );
+    }),
+  ];
 }

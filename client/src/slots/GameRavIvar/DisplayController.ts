@@ -56,7 +56,7 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
     const layer = this._scene.layerEffect;
     const make: [EffectField, () => Container, boolean][] = [
       ["effectFreeSpin", () => new EffectFreeSpin(this), false],
-      ["effectBigWin", () => new EffectWin(), false],
+      ["effectBigWin", () => new EffectWin(() => this.componentController?.overlayCompo ?? null), false],
       ["effectCollectMiniGame", () => new EffectCollectMiniGame(), false],
       ["effectCoinFly", () => new EffectCoinFly(), true],
     ];

@@ -84,3 +84,12 @@ export const CHOOSE_ITEM_FRAMES = "bgChooseItem";
 export const CHOOSE_HEADER = "bgHeaderItem";
 export const CHOOSE_FOOTER = "bgFooterItem";
 export const FREE_SPIN_HEADER = "bgHeaderFreeSpin";
+/** The big-win overlay: the popup atlas's titles and star, the panel (background atlas), the rays (effect atlas). */
+export const POPUP_ATLAS = "AtlasRavIvarSlotPopup";
+export const TITLE_BIG_WIN = "TXTBigWin_en";
+export const TITLE_MEDIUM_WIN = "TXTMidiumWin_en";
+export const STAR = "Start";
+export const BIG_WIN_PANEL = "bgCoinBigWin";
+export const RAYS_FRAMES = "fireloop";
+/** The overlay's share buttons in the controls' atlas, each in its four looks. */
+export const SHARE_BUTTONS = { fb: "BtnShareFB", ms: "BtnShareMS" } as const;

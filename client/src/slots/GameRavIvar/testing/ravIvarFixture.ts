@@ -27,9 +27,14 @@ import {
   LIGHT_IDS,
   LIGHT_PARTS,
   LUCKY_BORDER_FRAMES,
+  POPUP_ATLAS,
+  RAYS_FRAMES,
+  STAR,
   SYMBOL_IDS,
   TILE_FLASH_FRAMES,
   TILE_SIZES,
+  TITLE_BIG_WIN,
+  TITLE_MEDIUM_WIN,
   tileBorder,
   WILD_TURN_FRAMES,
 } from "../ravIvarArt";
@@ -61,7 +66,7 @@ export const TILE_FRAME_SIZES: Record<number, [number, number]> = { 2: [150, 218
 /** Registers the game's atlases; the returned function puts back what was there. */
 export function installRavIvarArt(): () => void {
   const registry = (ResourceManager.Atlas ??= {});
-  const names = [ITEM_ATLAS, EFFECT_ATLAS, HERO_ATLAS, FREE_SPIN_ATLAS, BACKGROUND_ATLAS];
+  const names = [ITEM_ATLAS, EFFECT_ATLAS, HERO_ATLAS, FREE_SPIN_ATLAS, BACKGROUND_ATLAS, POPUP_ATLAS];
   const previous = names.map((name) => registry[name]);
   const items: Record<string, Texture[]> = {};
   for (const id of SYMBOL_IDS) {
@@ -76,6 +81,7 @@ export function installRavIvarArt(): () => void {
     textures: {
       [CELL_BORDER_FRAMES]: animation(CELL_BORDER_FRAMES, 150, 134),
       [LUCKY_BORDER_FRAMES]: animation(LUCKY_BORDER_FRAMES, 152, 400),
+      [RAYS_FRAMES]: animation(RAYS_FRAMES, 640, 640),
     },
   };
   const heroes: Record<string, Texture[] | Texture> = {};
@@ -83,7 +89,20 @@ export function installRavIvarArt(): () => void {
   for (const cells of TILE_SIZES) heroes[tileBorder(cells)] = sized(...TILE_FRAME_SIZES[cells], tileBorder(cells));
   registry[HERO_ATLAS] = { textures: heroes };
   registry[FREE_SPIN_ATLAS] = { textures: { [TILE_FLASH_FRAMES]: animation(TILE_FLASH_FRAMES, 200, 200) } };
-  registry[BACKGROUND_ATLAS] = { textures: { [BACKGROUND_NORMAL]: sized(1280, 720, BACKGROUND_NORMAL) } };
+  registry[BACKGROUND_ATLAS] = {
+    textures: {
+      [BACKGROUND_NORMAL]: sized(1280, 720, BACKGROUND_NORMAL),
+      bgCoinBigWin: sized(560, 170, "bgCoinBigWin"),
+      bgFreeSpin: sized(1240, 700, "bgFreeSpin"),
+    },
+  };
+  registry[POPUP_ATLAS] = {
+    textures: {
+      [TITLE_BIG_WIN]: sized(520, 140, TITLE_BIG_WIN),
+      [TITLE_MEDIUM_WIN]: sized(520, 140, TITLE_MEDIUM_WIN),
+      [STAR]: sized(24, 24, STAR),
+    },
+  };
   return () => {
     names.forEach((name, i) => {
       if (previous[i]) registry[name] = previous[i];
