@@ -19,6 +19,8 @@ import {
   BG_MY_BET,
   BG_MY_COIN,
   BIG_WIN_PANEL,
+  BORDER_FRAMES,
+  BORDER_RETURN_FRAMES,
   CELL_BORDER_FRAMES,
   CHOOSE_FOOTER,
   CHOOSE_FRAMES,
@@ -26,7 +28,12 @@ import {
   CHOOSE_ITEM_FRAMES,
   COIN_FLY_FRAMES,
   COLLECT_TOKEN,
+  COVER_CHOSEN_FRAMES,
+  COVER_FRAMES,
+  COVER_LIGHT,
+  COVER_SHOW_FRAMES,
   DISABLE,
+  FIRE_DRAGON_FRAMES,
   FIRE_FLY_FRAMES,
   FREE_SPIN_BACKGROUND,
   FREE_SPIN_FACE,
@@ -39,6 +46,7 @@ import {
   LIGHT_PARTS,
   LINE_FRAMES,
   LUCKY_BORDER_FRAMES,
+  POINTS_BAR_BACKGROUND,
   RAYS_FRAMES,
   RESULT_BACKGROUND,
   SHARE_BUTTONS,
@@ -206,6 +214,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${RESULT_BACKGROUND}.png`, 170, 70, resultPlate),
         frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
         frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
+        frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -216,6 +225,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         ...frames(LUCKY_BORDER_FRAMES, 152, 400, luckyBorder),
         frame(`${COLLECT_TOKEN}.png`, 64, 64, collectToken),
         ...frames(RAYS_FRAMES, 640, 640, rays),
+        ...giftFrames(),
       ],
     ],
     [
@@ -596,6 +606,77 @@ function popupFrames(): Frame[] {
         (x, y) => Math.abs(x - 12) * Math.abs(y - 12) < 10 && Math.hypot(x - 12, y - 12) < 12,
         () => [255, 250, 200],
       );
+    }),
+  ];
+}
+
+// ---------------------------------------------------------------- bitmap fonts
+
+const LETTERS = "ABCDEFGHIJKLMNOPQRSTUVWXYZ";
+/** The panels' bitmap fonts: the numbers (with "x" for the multipliers) in gold and in green, the notices' words in cream. */
+export const RAV_IVAR_FONTS: { face: string; colour: Colour; chars: string }[] = [
+  { face: "RavIvarSlotNumberFree", colour: GOLD, chars: "0123456789.,+-xX" },
+  { face: "RavIvarSlotNumberFreeButton", colour: [120, 255, 140], chars: "0123456789.,+-xX" },
+  { face: "RavIvarSlotNotify", colour: [255, 240, 200], chars: `${LETTERS}${LETTERS.toLowerCase()}0123456789 .,!` },
+];
+
+// ---------------------------------------------------------------- points bar and gift pick
+
+function pointsBar(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, 16, BRONZE);
+  r.roundRect(3, 3, r.width - 6, r.height - 6, 13, verticalGradient([60, 26, 12], [26, 10, 4], 3, r.height - 3));
+  r.roundRect(16, 14, 100, r.height - 28, 10, [20, 60, 110]);
+}
+
+/** The colours of the eight covers, each its own. */
+const COVER_COLOURS: Colour[] = [
+  [200, 50, 50],
+  [220, 130, 30],
+  [210, 200, 40],
+  [60, 170, 60],
+  [40, 170, 180],
+  [50, 90, 210],
+  [130, 60, 200],
+  [210, 70, 160],
+];
+
+/** A gift box: its body in its colour, a gold ribbon, its number. */
+function giftBox(r: Raster, colour: Colour, id: number): void {
+  const { width: w, height: h } = r;
+  r.roundRect(8, 30, w - 16, h - 38, 12, shade(colour, 0.5));
+  r.roundRect(12, 34, w - 24, h - 46, 10, verticalGradient(shade(colour, 1.2), shade(colour, 0.6), 34, h - 12));
+  r.roundRect(2, 16, w - 4, 34, 8, shade(colour, 1.3));
+  paint(r, { x: w / 2 - 10, y: 16, w: 20, h: h - 24 }, () => GOLD);
+  paint(r, { x: 8, y: h / 2 + 10, w: w - 16, h: 16 }, () => GOLD);
+  r.circle(w / 2 - 16, 12, 11, GOLD);
+  r.circle(w / 2 + 16, 12, 11, GOLD);
+  r.centredText(String(id + 1), 34, h - 34, 3, WHITE);
+}
+
+function giftFrames(): Frame[] {
+  const glow = (r: Raster, index: number) => {
+    const c = r.width / 2;
+    r.fillShape(
+      (x, y) => Math.abs(Math.hypot(x - c, y - c) - (c - 10 - index * 4)) < 6,
+      () => [255, 240, 120, 220 - index * 40],
+    );
+  };
+  return [
+    ...COVER_COLOURS.map((colour, id) => frame(`${COVER_FRAMES}${id}.png`, 150, 150, (r) => giftBox(r, colour, id))),
+    ...frames(COVER_CHOSEN_FRAMES, 90, 90, glow),
+    ...frames(COVER_SHOW_FRAMES, 120, 120, (r, i) => r.circle(60, 60, 20 + i * 12, [255, 255, 220, 200 - i * 45])),
+    frame(`${COVER_LIGHT}.png`, 240, 240, (r) => rays(r, 3)),
+    ...frames(BORDER_FRAMES, 300, 80, (r, i) => {
+      r.roundRect(0, 0, r.width, r.height, 18, [255, 200 + i * 10, 60]);
+      r.roundRect(5, 5, r.width - 10, r.height - 10, 14, [50, 20, 8]);
+    }),
+    ...frames(BORDER_RETURN_FRAMES, 300, 80, (r, i) => {
+      r.roundRect(0, 0, r.width, r.height, 18, [255, 230 - i * 10, 90]);
+      r.roundRect(5, 5, r.width - 10, r.height - 10, 14, [40, 16, 6]);
+    }),
+    ...frames(FIRE_DRAGON_FRAMES, 160, 160, (r, i) => {
+      r.circle(80, 80, 30 + i * 14, [255, 120 + i * 20, 20, 200 - i * 40]);
+      r.circle(80, 80, 14 + i * 8, [255, 230, 150, 220 - i * 45]);
     }),
   ];
 }

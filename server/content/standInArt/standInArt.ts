@@ -46,7 +46,7 @@ import { botMarkFrames } from "./mapBossArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
-import { lanternSkeleton, ravIvarSheets } from "./ravIvarArt";
+import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
@@ -219,8 +219,11 @@ function textFrame(text: string): Frame {
 }
 
 /** A bitmap font of digits and signs drawn in the pixel font. */
-function bitmapFont(face: string, colour: Colour = GOLD): { description: string; page: Raster } {
-  const chars = "0123456789.,+-";
+function bitmapFont(
+  face: string,
+  colour: Colour = GOLD,
+  chars = "0123456789.,+-",
+): { description: string; page: Raster } {
   const scale = 4;
   const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
   const page = new Raster(chars.length * cell.w, cell.h);
@@ -448,6 +451,11 @@ export function buildStandInArt(): Map<string, Buffer> {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
+  }
+  for (const { face, colour, chars } of RAV_IVAR_FONTS) {
+    const font = bitmapFont(face, colour, chars);
+    files.set(`bitmapfonts/${face}.fnt`, Buffer.from(font.description));
+    files.set(`bitmapfonts/${face}_0.png`, encodePng(font.page));
   }
 
   for (const [file, document] of Object.entries(VERSION_DOCUMENTS)) files.set(`version/${file}`, json(document));

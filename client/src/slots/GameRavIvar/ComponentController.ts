@@ -15,15 +15,15 @@ import type { CompoBetLine } from "./controls/CompoBetLine";
 import type { CompoButton } from "./controls/CompoButton";
 import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
 import type {
-  CompoBonusGame,
   CompoCoinJackpot,
-  CompoCollectMiniGame,
   CompoNotify,
   CompoShare,
   CompoWaitingRoom,
   ToastWinNotify,
 } from "./controls/leastForms";
 import type { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import type { CompoBonusGame } from "./miniGame/CompoBonusGame";
+import type { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
 
 export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";

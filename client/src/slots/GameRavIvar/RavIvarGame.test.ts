@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
 import { RequestKeys } from "../../net/RequestKeys";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import { GameReceiver } from "./GameReceiver";
@@ -223,7 +224,13 @@ describe("the saved state", () => {
     expect(scene.componentController?.compoWaitingRoom?.visible).toBe(false);
     expect(notice).toHaveBeenCalledWith(10);
     expect(spy.choice).not.toHaveBeenCalled();
-    expect(scene.componentController?.compoCollectMiniGame).toMatchObject({ coin: 700, currentPoint: 4, maxPoint: 30 });
+    const bar = scene.componentController!.compoCollectMiniGame!;
+    env.clock.advance(500);
+    expect([bar.currentPoint, bar.txtCountDown?.text, bar.txtCoinCollect?.text]).toEqual([
+      4,
+      "4/30",
+      Utilities.Coin(700),
+    ]);
   });
 
   it("with fstyp 0 opens only the type choice; the free spins start after a type is chosen", () => {

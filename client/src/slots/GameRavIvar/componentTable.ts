@@ -19,16 +19,10 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoButton } from "./controls/CompoButton";
 import { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
-import {
-  CompoBonusGame,
-  CompoCoinJackpot,
-  CompoCollectMiniGame,
-  CompoNotify,
-  CompoShare,
-  CompoWaitingRoom,
-  ToastWinNotify,
-} from "./controls/leastForms";
+import { CompoCoinJackpot, CompoNotify, CompoShare, CompoWaitingRoom, ToastWinNotify } from "./controls/leastForms";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoBonusGame } from "./miniGame/CompoBonusGame";
+import { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
 
@@ -119,7 +113,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoMiniGame",
     layer: "effect",
-    make: () => new CompoBonusGame(),
+    make: (controller) => new CompoBonusGame(controller.overlayCompo),
     setup: (pick) => {
       pick.visible = false;
       pick.position.set(0, 0);

@@ -93,3 +93,13 @@ export const BIG_WIN_PANEL = "bgCoinBigWin";
 export const RAYS_FRAMES = "fireloop";
 /** The overlay's share buttons in the controls' atlas, each in its four looks. */
 export const SHARE_BUTTONS = { fb: "BtnShareFB", ms: "BtnShareMS" } as const;
+/** The points bar's plate (background atlas), and the gift pick's pictures in the effect atlas. */
+export const POINTS_BAR_BACKGROUND = "BGGroupCollectMiniGame";
+/** The eight covers: frame i of `CoverMiniGame` is cover i. */
+export const COVER_FRAMES = "CoverMiniGame";
+export const COVER_CHOSEN_FRAMES = "CoverMiniGameChose";
+export const COVER_SHOW_FRAMES = "CoverShow";
+export const COVER_LIGHT = "Light";
+export const BORDER_FRAMES = "BoderCollectCoin";
+export const BORDER_RETURN_FRAMES = "BoderCollectCoinRe";
+export const FIRE_DRAGON_FRAMES = "fireDragon";

@@ -1,16 +1,15 @@
 /**
  * The RavIvar components that later parts of the game complete, in their least forms under their
- * names: the free-spin panel, the points bar, the gift pick, the intro screen, the jackpot panel,
- * the notices, the win toasts, the share buttons and the tutorial. Each keeps the operations the
- * rest of the game calls, with plain texts for what it shows.
+ * names: the intro screen, the jackpot panel, the notices, the win toasts, the share buttons and
+ * the tutorial. Each keeps the operations the rest of the game calls, with plain texts for what it
+ * shows.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, type Text, type Texture } from "pixi.js";
-import { Utilities } from "../../../frame/utilities/Utilities";
+import { Graphics, Sprite, type Texture } from "pixi.js";
 import { CompoBase } from "../../../scene/CompoBase";
 import { message } from "../config";
 import { ravIvar } from "../runningScene";
-import { centredText, setBetRate } from "./controlArt";
+import { centredText } from "./controlArt";
 
 /**
  * A component built once by its subclass's `_build` and destroyed with its children. Each subclass
@@ -29,56 +28,6 @@ class LeastCompo extends CompoBase {
     super.dispose();
     gsap.killTweensOf(this);
     if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** The points bar of the gift pick: the points collected, those that open it, and its pot. */
-export class CompoCollectMiniGame extends LeastCompo {
-  currentPoint = 0;
-  maxPoint = 0;
-  coin = 0;
-  txtCountDown: Text | null = null;
-  txtCoinCollect: Text | null = null;
-  /** The gift pick's last answer: the win and the covers' multipliers in cover order. */
-  lastPick: { win: number; picked: number; multipliers: number[] } | null = null;
-
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoCollectMiniGame";
-    const plate = new Graphics().roundRect(0, 0, 260, 56, 12).fill({ color: 0x2a1006, alpha: 0.85 });
-    plate.stroke({ color: 0xc4803a, width: 2 });
-    this.addChild(plate);
-    this.txtCountDown = this.addChild(centredText("", { fontSize: 18 }, 70, 28));
-    this.txtCoinCollect = this.addChild(centredText("", { fontSize: 18, fill: 0xffe27a }, 190, 28));
-    this.updateMiniGame(0, 0, 0);
-  }
-
-  showEffectWin(win: number, picked: number, multipliers: readonly number[]): void {
-    this.lastPick = { win, picked, multipliers: [...multipliers] };
-  }
-
-  updateMiniGame(coin: number, point: number, max: number): void {
-    this.coin = coin;
-    this.currentPoint = point;
-    this.maxPoint = max;
-    if (this.txtCountDown) this.txtCountDown.text = `${point}/${max}`;
-    if (this.txtCoinCollect) this.txtCoinCollect.text = Utilities.Coin(setBetRate(coin));
-  }
-}
-
-/** The gift pick: it shows nothing yet, hidden. */
-export class CompoBonusGame extends LeastCompo {
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoBonusGame";
   }
 }
 

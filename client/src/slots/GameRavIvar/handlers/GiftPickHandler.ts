@@ -3,8 +3,10 @@ import { type GiftPick, readGiftPick } from "../../../net/protocol/ravivar";
 import { type HandlerTarget, RavIvarHandler } from "./RavIvarHandler";
 
 /**
- * The answer to the gift pick: the new balance into the player's room user, the points bar after
- * the pick, and the win with the covers' multipliers to the gift pick when it is there.
+ * The answer to the gift pick: the new balance into the player's room user and the points bar's
+ * values into the board (below the maximum, so automatic spinning can go on), then the win and the
+ * covers' multipliers to the gift pick. The bar itself keeps showing its zero until the next spin.
+ * An answer the gift pick no longer waits for still settles the balance display.
  */
 export class GiftPickHandler extends RavIvarHandler<GiftPick> {
   protected readonly _label = "GiftPickHandler";
@@ -20,9 +22,7 @@ export class GiftPickHandler extends RavIvarHandler<GiftPick> {
       board.miniGamePoint = pick.points.point;
       board.miniGameMaxPoint = pick.points.maxPoint;
     }
-    const bar = components?.compoCollectMiniGame;
-    bar?.showEffectWin(pick.win, pick.picked, pick.multipliers);
-    bar?.updateMiniGame(board.miniGameCoin, board.miniGamePoint, board.miniGameMaxPoint);
-    components?.compoBet?.tweenMyCoin();
+    const shown = components?.compoMiniGame?.showEffectWin(pick.win, pick.picked, pick.multipliers) ?? false;
+    if (!shown) components?.compoBet?.tweenMyCoin();
   }
 }
