@@ -217,6 +217,10 @@ describe("the RavIvar controls through the stand-in", () => {
         timeout: 30_000,
       },
     );
+    // The fly alone, with no free spins won, opened the free-spin panel on its arrival: put it away.
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible = false;
+    });
 
     // Below the smallest stake: the recharge notice, and nothing sent.
     hooks().setBalance(DEV_PLAYER.userId, 50);
