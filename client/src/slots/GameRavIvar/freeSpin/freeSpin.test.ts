@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { GameReceiver } from "../GameReceiver";
 import type { RavIvarGame } from "../RavIvarGame";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "../testing/ravIvarFixture";
 import type { CompoFreeSpin } from "./CompoFreeSpin";
+import "../ravivar_receive";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
@@ -97,6 +99,19 @@ describe("the free-spin type choice", () => {
       "10",
     ]);
     expect(autoFree).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an error notice whose code is not a whole number", { cmd: 5, ec: "five", msg: "x", rcmd: 20 }],
+    ["an error notice whose text is not a text", { cmd: 5, ec: 5, msg: 7, rcmd: 20 }],
+  ])("drops a malformed answer to the choice (%s) with a log line, the panel unchanged", (_name, content) => {
+    const { scene, panel } = setUp();
+    award(scene);
+    panel._listButton[0].onClickButtonChoose();
+    const before = [panel.visible, panel.txtNumberFree?.text, scene.gameBoard.typeFreeSpin];
+    new GameReceiver().handleMessage({ command: "g", content });
+    expect(env.warnings.some((line) => line.includes("ErrorMessageHandler"))).toBe(true);
+    expect([panel.visible, panel.txtNumberFree?.text, scene.gameBoard.typeFreeSpin]).toEqual(before);
   });
 
   it("has an overlay that swallows clicks on what lies under the panel", () => {
