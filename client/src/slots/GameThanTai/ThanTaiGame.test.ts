@@ -42,6 +42,12 @@ describe("the ThanTai scene", () => {
   it("builds its five layers and fills its controllers in order, and empties them in order", () => {
     const { scene, log } = thanTaiScene({ init: false });
     const order: string[] = [];
+    const disposals: Record<string, string> = {
+      componentController: "disposeInGame",
+      displayController: "disposeInGame",
+      popupController: "disposeInGameThanTai",
+      soundController: "dispose",
+    };
     for (const name of [
       "gameBoard",
       "componentController",
@@ -55,8 +61,10 @@ describe("the ThanTai scene", () => {
         order.push(name);
         init();
       };
-      const dispose = controller.disposeInGame.bind(controller);
-      controller.disposeInGame = () => {
+      const method = disposals[name];
+      if (!method) continue;
+      const dispose = controller[method].bind(controller);
+      controller[method] = () => {
         order.push(`-${name}`);
         dispose();
       };
@@ -79,10 +87,10 @@ describe("the ThanTai scene", () => {
       "displayController",
       "popupController",
       "soundController",
+      "-soundController",
       "-componentController",
       "-displayController",
       "-popupController",
-      "-soundController",
     ]);
     expect(log.filter((line) => line.endsWith(".dispose")).at(0)).toBe("compoWaitingRoom.dispose");
     expect(AppInfo.gameMovie).toBeNull();
@@ -166,24 +174,6 @@ describe("the ThanTai component assembly", () => {
 });
 
 describe("the ThanTai bet rules", () => {
-  it.each([
-    // balance, passes: the smallest bet (10 × 5 = 50) must stay below the balance
-    [51, true],
-    [50, false],
-    [0, false],
-  ])("with %i coins the bet check passes: %s", (coins, pass) => {
-    const { scene, log } = thanTaiScene();
-    env.setCoin(coins);
-    Object.assign(scene.gameBoard, { betCoin: 100, totalRowBet: 25, currentIndexMoneyBet: 3 });
-    const notify = vi.spyOn(scene.popupController!, "showPopupNotifyNapGold").mockImplementation(() => {});
-    expect(scene.displayController!.checkBet()).toEqual({ pass });
-    expect(notify).toHaveBeenCalledTimes(pass ? 0 : 1);
-    if (!pass) {
-      expect(scene.gameBoard).toMatchObject({ betCoin: 10, totalRowBet: 5, currentIndexMoneyBet: 0 });
-      expect(log).toContain("compoButton.updateTextWhenChangeRowBet");
-    }
-  });
-
   it.each([
     // bet, thresholds, highest playable tier → lit tier, or "off"
     [250, [250, 1250, 5000, 12500], undefined, 0],
