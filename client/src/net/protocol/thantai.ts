@@ -19,7 +19,7 @@
  *     comma-separated items is the line count, an empty text one, none without ddc), fs: free
  *     spins pending}}. With fs above 0 the client plays the bet's coin (bm / lines) when it is a
  *     listed coin; a stake that matches no listed coin restores the free spins alone.
- *   TURNING_RESULT 9 (`RollHandler`), a spin's result:
+ *   TURNING_RESULT 9 (`RollHandler`), a spin's result (one without `tr` counts as empty):
  *     {tr: five texts of three symbol ids each ("3,7,2", top row first), c: coins won, rd:
  *     [{id: line 1 to 25, sbid: symbol, wcoin: the line's coins}], bnl: bonus lines, hf4c: the
  *     first four shown reels hold (a chain's respin), fs: free spins still to come}
@@ -264,7 +264,8 @@ export function readPickRequest(content: unknown): Read<{ index: number }> {
 
 /**
  * The restore on joining. Its line count is the number of comma-separated items of `ddc` (an
- * empty text is one item, an absent `ddc` none); an item that is not empty is a line number.
+ * empty text is one item, an absent `ddc` none); an item that is not empty is a line number
+ * from 1 (only the count is used, so a saved run of more lines than this game offers still reads).
  */
 export function readJoinState(content: unknown): Read<JoinState> {
   return read(content, (object) => {
@@ -274,7 +275,7 @@ export function readJoinState(content: unknown): Read<JoinState> {
     const items = has(info, K.DONGDATCUOC) ? textOf(info[K.DONGDATCUOC], `ifs.${K.DONGDATCUOC}`).split(",") : [];
     const lines = items
       .filter((entry) => entry.trim() !== "")
-      .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1, MAX_LINES));
+      .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1));
     const count = wholeOf(info[K.FREESPIN], `ifs.${K.FREESPIN}`, 0);
     return { freeSpins: { stake, lines, lineCount: items.length, count } };
   });
@@ -282,8 +283,9 @@ export function readJoinState(content: unknown): Read<JoinState> {
 
 export function readSpinResult(content: unknown): Read<SpinResult> {
   return read(content, (object) => {
-    const reelList = listOf(object[K.RESULT], K.RESULT);
-    if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
+    // A result without reels counts as an empty one; reels that are there are five.
+    const reelList = has(object, K.RESULT) ? listOf(object[K.RESULT], K.RESULT) : [];
+    if (reelList.length !== REEL_COUNT && has(object, K.RESULT)) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
     const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
     const coin = numberOf(object[K.COIN], K.COIN);
     const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {

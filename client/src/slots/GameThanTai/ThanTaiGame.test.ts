@@ -6,11 +6,17 @@ import { RequestKeys } from "../../net/RequestKeys";
 import { ThanTaiBuilders } from "./builders";
 import { CHAT_NOTE_DELAY, CHAT_NOTE_SENDER } from "./componentTable";
 import { GameReceiver } from "./GameReceiver";
+import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";
 import { ThanTaiGame } from "./ThanTaiGame";
 import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
 import "./thantai_receive";
 
 const env = useThanTaiFixture();
+
+/** The lines text of the first `count` lines. */
+function lineList(count: number): string {
+  return Array.from({ length: count }, (_, i) => i + 1).join(",");
+}
 
 function bytes(text: string): number[] {
   return [1, 0, ...[...text].map((char) => char.charCodeAt(0))];
@@ -94,6 +100,96 @@ describe("the ThanTai scene", () => {
     ]);
     expect(log.filter((line) => line.endsWith(".dispose")).at(0)).toBe("compoWaitingRoom.dispose");
     expect(AppInfo.gameMovie).toBeNull();
+  });
+});
+
+describe("the ThanTai board", () => {
+  it.each([
+    [
+      "the wild, scatter and bonus symbols of reels 0 and 4",
+      ["1,3,2", "5,6,7", "8,9,10", "11,12,4", "4,4,1"],
+      { wild: ["0,2", "4,4"], scatter: ["0,4"], bonus: ["0,3"] },
+    ],
+    ["an empty result", [], { wild: [], scatter: [], bonus: [] }],
+    [
+      "the jackpot symbol, which is not collected",
+      ["100,4,5", "5,6,7", "8,9,10", "11,12,4", "4,5,6"],
+      { wild: [], scatter: [], bonus: [] },
+    ],
+  ])("decodes %s", (_name, reels, cells) => {
+    const { scene } = thanTaiScene();
+    const board = scene.gameBoard;
+    board.locationItemWild = ["stale"];
+    board.listResult = reels;
+    board.processResult();
+    expect({
+      wild: board.locationItemWild,
+      scatter: board.locationItemScatter,
+      bonus: board.locationItemBonus,
+    }).toEqual(cells);
+  });
+
+  it("works the total bet out at every read, whatever was written to it", () => {
+    const { scene } = thanTaiScene();
+    const board = scene.gameBoard;
+    Object.assign(board, { betCoin: 20, totalRowBet: 15 });
+    (board as any).betMoney = 5;
+    expect(board.betMoney).toBe(300);
+    board.totalRowBet = 20;
+    expect(board.betMoney).toBe(400);
+  });
+
+  it.each([
+    [249, false],
+    [250, true],
+    [251, true],
+  ])("with %i coins against a bet of 250 may spin: %s", (coins, allowed) => {
+    const { scene } = thanTaiScene();
+    Object.assign(scene.gameBoard, { betCoin: 10, totalRowBet: 25 });
+    env.setCoin(coins);
+    expect(scene.gameBoard.isCheckHaveSpin).toBe(allowed);
+  });
+
+  it("counts the chain's total on top of the balance, and starts at 30 lines before the configured default", () => {
+    const { scene } = thanTaiScene({ init: false });
+    expect(scene.gameBoard.totalRowBet).toBe(30);
+    scene.init();
+    expect(scene.gameBoard.totalRowBet).toBe(25);
+    expect(scene.gameBoard.listCoinJackpotConfig).toEqual([]);
+    env.setCoin(500);
+    scene.gameBoard.totalCoinWin = 120;
+    expect(scene.gameBoard.myCoin).toBe(620);
+  });
+});
+
+describe("the ThanTai scene's own texts and pictures", () => {
+  it("keeps one match number text, showing the last id", () => {
+    const { scene } = thanTaiScene();
+    scene.updateMatchId(15);
+    scene.updateMatchId(16);
+    const texts = scene.layerBackground.children.filter((child) => child.label === "matchId");
+    expect(texts).toHaveLength(1);
+    expect((texts[0] as any).text).toBe("#16");
+  });
+
+  it("keeps one background sprite at the bottom, swapping its picture", () => {
+    const { scene } = thanTaiScene();
+    scene.updateBackground();
+    const first = scene._bgGame;
+    scene.updateMatchId(1);
+    scene.updateBackground(backgroundTexture(BACKGROUND_FREE));
+    expect(scene._bgGame).toBe(first);
+    expect(scene.layerBackground.getChildAt(0)).toBe(first);
+    expect(first?.texture).toBe(backgroundTexture(BACKGROUND_FREE));
+  });
+
+  it("answers the frame's calls it has no use for with nothing", () => {
+    const { scene } = thanTaiScene();
+    expect(scene.updateInterfaceWhenEndMatchAndGetResultString({}, "x")).toBe("");
+    expect(scene.getChildObjectbyName("any")).toBeNull();
+    for (const call of ["notifyCallback", "clearUI", "startGame", "updateCompoUserInfoPlay"] as const) {
+      expect(() => (scene as any)[call]({})).not.toThrow();
+    }
   });
 });
 
@@ -238,6 +334,68 @@ describe("the ThanTai receiver", () => {
     expect(fake("compoButton").argsOf("updateTextWhenChangeBetCoin")).toEqual([[true]]);
   });
 
+  it("derives the free-spin and bonus flags from the counts before each result, in one sequence", () => {
+    const { scene, log, send } = game();
+    const board = scene.gameBoard;
+    const steps: [Record<string, unknown>, Record<string, unknown>][] = [
+      // Free spins granted while none were left; a bonus due.
+      [
+        { fs: 10, bnl: 3 },
+        { isStartFreeSpin: true, isFreeSpin: true, totalFreeSpin: 10, isHaiDao: true },
+      ],
+      // Before the start has shown: the flag stays, whatever the count; the bonus stays due.
+      [
+        { fs: 1, bnl: 0, c: 0 },
+        { isStartFreeSpin: true, isEndEffectFreeSpin: false, totalFreeSpin: 1, isHaiDao: true },
+      ],
+      // The result that arrives at one free spin left is the last; a count of 0 ends free spins.
+      [
+        { fs: 0, c: 0 },
+        { isEndEffectFreeSpin: true, isFreeSpin: false, totalFreeSpin: 0, isHaiDao: true },
+      ],
+    ];
+    const balanceShown: boolean[] = [];
+    for (const [extra, expected] of steps) {
+      const before = log.filter((line) => line === "compoButton.updateMyCoin").length;
+      send(result(extra));
+      expect(board).toMatchObject(expected);
+      balanceShown.push(log.filter((line) => line === "compoButton.updateMyCoin").length > before);
+    }
+    // The balance shows again only after a spin that won nothing.
+    expect(balanceShown).toEqual([true, false, true]);
+    expect(log.filter((line) => line === "compoGroupScrollLine.playTurning")).toHaveLength(3);
+  });
+
+  it("takes a result without reels as an empty one", () => {
+    const { scene, send } = game();
+    const { tr: _reels, ...withoutReels } = result({ c: 0, rd: [] });
+    scene.gameBoard.locationItemWild = ["0,2"];
+    send(withoutReels);
+    expect(scene.gameBoard).toMatchObject({ listResult: [], locationItemWild: [], locationItemBonus: [] });
+  });
+
+  it.each([
+    // ifs → bet, lines, free spins; whether the free-spin look and the controls were set
+    ["a stake that matches a coin", { bm: 600, ddc: lineList(30), fs: 5 }, { betCoin: 20, totalRowBet: 30 }, 5, true],
+    ["a stake that matches no coin", { bm: 150, ddc: lineList(10), fs: 3 }, { betCoin: 10, totalRowBet: 25 }, 3, false],
+    ["no free spins", { bm: 600, ddc: lineList(30), fs: 0 }, { betCoin: 10, totalRowBet: 25 }, 0, false],
+    ["no lines", { bm: 600, fs: 2 }, { betCoin: 10, totalRowBet: 25 }, 2, false],
+    ["an empty line text, one line", { bm: 50, ddc: "", fs: 2 }, { betCoin: 50, totalRowBet: 1 }, 2, true],
+  ])("restores %s", (_name, ifs, bet, free, restored) => {
+    const { scene, send, fake } = game();
+    const display = scene.displayController!;
+    const look = vi.spyOn(display, "updateBackgroundStartFreeSpin");
+    const controls = vi.spyOn(display, "enableAllButton");
+    send({ cmd: 7, ifs });
+    expect(scene.gameBoard).toMatchObject({ ...bet, totalFreeSpin: free, isFreeSpin: free > 0 });
+    expect(fake("compoButton").argsOf("changeNumBtnSpin")).toEqual(free > 0 ? [[free]] : []);
+    expect(look).toHaveBeenCalledTimes(restored ? 1 : 0);
+    expect(controls.mock.calls).toEqual(restored ? [[false, true]] : []);
+    expect(fake("compoButton").argsOf("updateTextWhenChangeRowBet")).toEqual(restored ? [[true]] : []);
+    // The line table marks the line count whenever free spins are restored.
+    expect(fake("compoListNumRowBet").argsOf("selectNumber")).toEqual(free > 0 ? [[bet.totalRowBet]] : []);
+  });
+
   it.each([
     ["a result with four reels", 9, result({ tr: REELS.slice(0, 4) })],
     ["a reel of four symbols", 9, result({ tr: ["1,2,3,4", ...REELS.slice(1)] })],
@@ -250,6 +408,9 @@ describe("the ThanTai receiver", () => {
     ["a restore whose lines are not a text", 7, { cmd: 7, ifs: { bm: 500, ddc: [1, 2], fs: 2 } }],
     ["a restore with a line 0", 7, { cmd: 7, ifs: { bm: 500, ddc: "0,1", fs: 2 } }],
     ["a restore without its count", 7, { cmd: 7, ifs: { bm: 500, ddc: "1,2" } }],
+    ["a restore whose free spins are a list", 7, { cmd: 7, ifs: [500, "1,2", 2] }],
+    ["a restore whose stake is a text", 7, { cmd: 7, ifs: { bm: "500", ddc: "1,2", fs: 2 } }],
+    ["a restore with free spins below 0", 7, { cmd: 7, ifs: { bm: 500, ddc: "1,2", fs: -1 } }],
   ])("drops %s with one log line and leaves the board as it was", (_name, _cmd, content) => {
     const { scene, log, send } = game();
     const snapshot = () => JSON.stringify({ ...scene.gameBoard, _scene: null });
