@@ -32,7 +32,7 @@ function style(size = 16): TextStyleOptions {
     fontFamily: fontFamily("fontKimberley"),
     fontSize: size,
     fill: 0xffffff,
-    stroke: { color: 0x1736ac, width: 3 },
+    stroke: { color: 0x1736ac, width: 2 },
   };
 }
 

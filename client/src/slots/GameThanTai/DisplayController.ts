@@ -69,8 +69,18 @@ export interface CoinCheck {
  * effects call it, and it hands each call on to the component of the same operation. A call that
  * forwards to a component does nothing while that component does not exist.
  *
- * Every balance check passes when the balance covers the stake exactly, as the spin itself does;
- * a player who can pay a bet is never told otherwise.
+ * Choices this game makes where its rules leave them open:
+ * - Every balance check passes when the balance covers the stake exactly, as the spin itself
+ *   does; a player who can pay a bet is never told otherwise.
+ * - `validateSpin` allows a spin the balance pays, or a free spin that is due.
+ * - `enableAllButton` given one flag sets both the bet controls and the spin button; whenever it
+ *   gives the bet controls back while the balance no longer pays the bet (outside free spins),
+ *   `checkLine` and then `checkBetCoin` run without their notice and what passes is applied.
+ * - `resetStartMatch` clears the bar's list of winning symbols and the line marks.
+ * - `loadRSInGameComplete` shows the free-spin look when free spins run, else the normal one; the
+ *   free-spin look's switch plays the free-spin music in place of the game's, and back.
+ * - `startSpin` sends the next free spin with the controls off, or presses spin in auto spin.
+ * - `shareFB` and `shareMes` hand the links of `ListBtnShareVisible` to the web shell's bridge.
  */
 export class DisplayController extends SlotDisplayController<ThanTaiGame> {
   effectWin: EffectWin | null = null;

@@ -163,13 +163,15 @@ describe("the ThanTai board", () => {
 });
 
 describe("the ThanTai scene's own texts and pictures", () => {
-  it("keeps one match number text, showing the last id", () => {
+  it("keeps one match number text, showing the last id, and destroys it with itself", () => {
     const { scene } = thanTaiScene();
     scene.updateMatchId(15);
     scene.updateMatchId(16);
     const texts = scene.layerBackground.children.filter((child) => child.label === "matchId");
     expect(texts).toHaveLength(1);
     expect((texts[0] as any).text).toBe("#16");
+    scene.dispose();
+    expect([texts[0].destroyed, scene.matchId, scene._bgGame]).toEqual([true, null, null]);
   });
 
   it("keeps one background sprite at the bottom, swapping its picture", () => {
