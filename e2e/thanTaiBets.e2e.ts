@@ -4,13 +4,13 @@
  * count on the spin button, the free-spin look and only the spin button live, and plays on when
  * the spin button is pressed; a saved stake that matches no listed coin brings back the free
  * spins alone. Bet-all takes the largest bet the balance pays (an exact balance included), a
- * balance equal to the cheapest stake passes every check and spins, and a losing spin that leaves
- * the bet uncovered brings the bet down to what the balance pays. Whenever the controls come back
+ * balance equal to the cheapest stake passes every check and spins, and a losing spin, or a chain
+ * that ends losing, that leaves the bet uncovered brings the bet down to what the balance pays. Whenever the controls come back
  * the board's balance is the stand-in's. The spin and bet-all buttons are pressed with the
  * pointer; results are queued through the stand-in's hooks.
  */
 import { describe, expect, it } from "vitest";
-import { evaluate, thanTaiHooks } from "../server/mini/games/thantai";
+import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
@@ -200,5 +200,34 @@ describe("the ThanTai bet and restore through the stand-in", () => {
     expect(after.myCoin).toBe(50);
     await framesDrawn(page);
     await screenshot(page, "thantai-bet-brought-down");
+
+    // A chain that wins a little and then loses: 300 - 250 + 20 leaves 70, which pays 5 lines at
+    // 10; the board's balance (the server's less the chain's total, plus that total) is the
+    // stand-in's when the controls come back.
+    const chainStart = [
+      [4, 12, 5],
+      [6, 12, 7],
+      [8, 12, 9],
+      [10, 11, 4],
+      [5, 6, 7],
+    ];
+    const entering = [4, 5, 6];
+    expect(evaluate(chainStart, 10, 25).map((line) => line.wcoin)).toEqual([20]);
+    expect(evaluate(shiftedGrid(chainStart, entering), 10, 25)).toEqual([]);
+    await setBalance(300);
+    await pointAt(page, `${BAR}.btnBetAll`);
+    hooks().queueResult(PLAYER, { reels: chainStart });
+    hooks().queueResult(PLAYER, { reels: [entering, ...chainStart.slice(1)] });
+    const sent = spins().length;
+    await pointAt(page, `${BAR}.btnSpin`);
+    await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 2);
+    await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled && ${SCENE}.gameBoard.isHoldFirst4Column`);
+    const chained = await shown();
+    expect(spins().slice(sent)).toEqual([
+      { cmd: 2, bm: 250, ddc: 25, ias: false },
+      { cmd: 2, bm: 250, ddc: 25, ias: false },
+    ]);
+    expect(hooks().balance(PLAYER)).toBe(70);
+    expect(chained).toMatchObject({ myCoin: 70, totalRowBet: 5, betCoin: 10, line: "5", notices: [] });
   });
 });
