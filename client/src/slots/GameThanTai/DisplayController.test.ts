@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { FakeComponent } from "../GameRidezUzavoz/testing/slotFixture";
 import { BetAllButton, MOBILE_HOVER_SECONDS } from "./BetAllButton";
+import { DisplayController } from "./DisplayController";
 import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";
 import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
 
@@ -212,6 +213,49 @@ describe("the ThanTai display controller's operations", () => {
     Object.assign(board, { betCoin: 10, totalRowBet: 25 });
     (display as any)[operation](...args);
     expect(calls(field)).toEqual(expected);
+  });
+
+  it("builds the background, then the four effects in order, then sets the screen's look, each once", () => {
+    const { scene } = thanTaiScene();
+    const log: string[] = [];
+    const row = (field: string, layer: "effect" | "waitingRoom" | "background") => ({
+      field: field as any,
+      layer,
+      make: () => {
+        log.push(field);
+        return new FakeComponent(field);
+      },
+    });
+    const display = new DisplayController(
+      scene,
+      [
+        row("effectWin", "effect"),
+        row("effectCoinWin", "effect"),
+        row("effectStartFreeSpin", "effect"),
+        row("effectStartBonusGame", "waitingRoom"),
+      ],
+      [row("effectBackground", "background")],
+    );
+    vi.spyOn(display, "loadRSInGameComplete").mockImplementation(() => log.push("loadRSInGameComplete"));
+    display.initInGame();
+    display.initInGame();
+    expect(log).toEqual([
+      "effectBackground",
+      "effectWin",
+      "effectCoinWin",
+      "effectStartFreeSpin",
+      "effectStartBonusGame",
+      "loadRSInGameComplete",
+      "loadRSInGameComplete",
+    ]);
+    expect(display.effectStartBonusGame?.parent).toBe(scene.layerWaitingRoom);
+    expect(scene.layerEffect.children.slice(-3)).toEqual([
+      display.effectWin,
+      display.effectCoinWin,
+      display.effectStartFreeSpin,
+    ]);
+    display.disposeInGame();
+    expect([display.effectWin, display.effectBackground]).toEqual([null, null]);
   });
 
   it("opens the free-spin banner with the board's free spins when no count is given", () => {
