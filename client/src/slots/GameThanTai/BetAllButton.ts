@@ -24,7 +24,12 @@ function labelStyle(glow: boolean): TextStyleOptions {
     fontSize: LABEL_SIZE,
     fill: 0xffffff,
     align: "center",
-    ...(glow ? { dropShadow: { color: GLOW_COLOUR, blur: 6, distance: 0, alpha: 1, angle: 0 } } : {}),
+    ...(glow
+      ? {
+          stroke: { color: GLOW_COLOUR, width: 2 },
+          dropShadow: { color: GLOW_COLOUR, blur: 10, distance: 0, alpha: 1, angle: 0 },
+        }
+      : {}),
   };
 }
 
