@@ -15,9 +15,9 @@ import { IsNumberOrCharacter } from "../../../Content/scripts/webapi/pageFunctio
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { sanitizedFragment } from "./fragmentSanitizer";
-import { shareableLink } from "./shareableLink";
 import { methodName } from "./methodName";
 import { apiPageUrl, type FragmentQuery, getPageFragment } from "./pageFragment";
+import { shareableLink } from "./shareableLink";
 import { callWebApi } from "./webApiCall";
 import { isSuccess, type WebApiReply, webApiExchange } from "./webApiPost";
 import { callPage, is3D, pageGlobal, shellText } from "./webShellPage";
