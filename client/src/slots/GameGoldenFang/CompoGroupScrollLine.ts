@@ -285,7 +285,7 @@ export class CompoGroupScrollLine extends CompoBase {
         const layer = scene?.layerEffect;
         const fire = scene?.displayController?.getFireToLanterns();
         const from = layer ? layer.toLocal(cell.getGlobalPosition()) : { x: 0, y: 0 };
-        fire?.play(from.x, from.y, () => {
+        fire?.playEffect(from, () => {
           this._countFireEffect++;
           if (this._countFireEffect < cells.length) return;
           this.listItemDragonLineWin = [];

@@ -3,7 +3,7 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configList } from "./config";
-import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects";
+import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects/index";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BACKGROUND_FREE } from "./goldenFangArt";
 
@@ -61,13 +61,13 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
       [
         "effectFreeBall",
         () => {
-          const counter = new EffectFreeBall(this);
+          const counter = new EffectFreeBall();
           counter.position.set(FREE_BALL_AT.x, FREE_BALL_AT.y);
           return counter;
         },
       ],
       ["effectBigWin", () => new EffectWin(this)],
-      ["effectStartDragon", () => new EffectStartDragon(this)],
+      ["effectStartDragon", () => new EffectStartDragon()],
     ];
     const fields = this as unknown as Record<EffectField, Container | null>;
     for (const [field, create] of make) {
@@ -133,7 +133,7 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
   }
 
   setValueNumberFreeBall(count: number): void {
-    this.effectFreeBall?.setValue(count);
+    this.effectFreeBall?.setValueNumber(count);
   }
 
   hideEffectFreeBall(): void {
