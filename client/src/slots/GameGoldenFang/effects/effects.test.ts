@@ -182,7 +182,7 @@ describe("the free-spin popup", () => {
     const popup = display.effectFreeSpin!;
     popup.show();
     run(0.5);
-    popup.btnSpin?.onPress.emit(popup.btnSpin, undefined as never);
+    popup.btnSpin?.onPress.emit(popup.btnSpin as never, undefined as never);
     expect(entry).toHaveBeenCalledOnce();
     run(10);
     expect([entry.mock.calls.length, env.countdowns.length]).toEqual([1, 0]);
