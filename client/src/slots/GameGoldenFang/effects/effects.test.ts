@@ -108,7 +108,10 @@ describe("the fire trails to the dragon cells", () => {
     expect(board.totalDragon).toBe(0);
     expect(board.listDragonSpinEffect).toHaveLength(3);
     expect(shown.map(([, count]) => count)).toEqual([2, 1, 0]);
-    landings.forEach((landed, i) => expect(Math.abs(shown[i][0] - (landed + 1000))).toBeLessThan(2 * FRAME));
+    expect(landings).toHaveLength(3);
+    for (const [i, landed] of landings.entries()) {
+      expect(Math.abs(shown[i][0] - (landed + 1000))).toBeLessThan(2 * FRAME);
+    }
     // Every trail is free again, each with its two fire bursts.
     expect(display.listEffectFireToLanterns.map((fire) => [fire.isPlaying, fire.listItemFire.length])).toEqual([
       [false, 2],
