@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { BitmapText, Container, Sprite, Text } from "pixi.js";
+import { BitmapText, Container, Sprite, Text, type Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -42,24 +42,27 @@ export function starSettings(): EmitterConfig {
   };
 }
 
-/** The coin shower's art: the configured frame lists, by frame name in the popup or effect atlas. */
+/**
+ * The coin shower's art: the configured frame lists, each texture named by a frame or a frame list
+ * of the popup or effect atlas (a list gives all its frames).
+ */
 function coinArt(): AnimatedArt[] {
   const config = PreLoaderConfig.ParticleAnimationBigCoinWin;
   const list = (Array.isArray(config) ? config : []) as { framerate?: unknown; loop?: unknown; textures?: unknown }[];
-  const texture = (name: string) => {
+  const textures = (name: string): Texture[] => {
     for (const atlas of [POPUP_ATLAS, EFFECT_ATLAS]) {
-      const table = ResourceManager.Atlas?.[atlas]?.textures as Record<string, unknown> | undefined;
-      const found = table?.[name];
-      if (found) return Array.isArray(found) ? found[0] : found;
+      const found = (ResourceManager.Atlas?.[atlas]?.textures as Record<string, unknown> | undefined)?.[name];
+      if (Array.isArray(found)) return found as Texture[];
+      if (found) return [found as Texture];
     }
-    return ResourceManager.getTexture(EFFECT_ATLAS, name);
+    return [ResourceManager.getTexture(EFFECT_ATLAS, name)];
   };
   return list
     .filter((art) => Array.isArray(art?.textures))
     .map((art) => ({
       framerate: Number(art.framerate) || 0,
       loop: Boolean(art.loop),
-      textures: (art.textures as unknown[]).map((name) => texture(String(name))),
+      textures: (art.textures as unknown[]).flatMap((name) => textures(String(name))),
     }));
 }
 
@@ -144,9 +147,8 @@ export class EffectWin extends GoldenFangEffect {
     count.position.set(CENTRE.x, button.y - 8);
     count.coin = 0;
     this.txtCoinWin = this.addChild(count);
-    const icon = centred(popupTexture(POPUP_ART.iconCoin));
-    icon.position.set(CENTRE.x - 40, count.y - 34);
-    this.iconCoin = this.addChild(icon);
+    this.iconCoin = this.addChild(centred(popupTexture(POPUP_ART.iconCoin)));
+    this._placeIcon();
     const coins = new ParticleEffect(coinArt(), coinSettings());
     coins.eventMode = "none";
     this.coinParticle = this.addChild(coins);
@@ -211,8 +213,17 @@ export class EffectWin extends GoldenFangEffect {
       ease: "none",
       onUpdate: () => {
         count.text = Utilities.Coin(Math.floor(count.coin));
+        this._placeIcon();
       },
     });
+    this._placeIcon();
+  }
+
+  /** The coin picture just left of the count. */
+  private _placeIcon(): void {
+    const count = this.txtCoinWin;
+    const icon = this.iconCoin;
+    if (count && icon) icon.position.set(count.x - count.width / 2 - icon.width / 2 - 8, count.y - count.height / 2);
   }
 
   /** The collect button and the dimmed scene. */
