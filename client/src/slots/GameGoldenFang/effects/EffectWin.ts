@@ -12,6 +12,7 @@ import { fontOf } from "../controls/controlArt";
 import type { DisplayController } from "../DisplayController";
 import { BIG_COIN_FONT, EFFECT_ATLAS, POPUP_ART, POPUP_ATLAS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
+import { starSettings } from "./bigWinParticles";
 import { CompoShareInGame } from "./CompoShareInGame";
 import { CENTRE, centred, dimming, GoldenFangEffect, popupTexture, SCREEN } from "./effectArt";
 import { ItemBall } from "./ItemBall";
@@ -20,27 +21,6 @@ import { ItemBall } from "./ItemBall";
 export const SPIN_AFTER_COLLECT = 1;
 /** Seconds the count-up takes. */
 export const COUNT_UP_SECONDS = 4;
-
-/** The falling stars over the whole screen. */
-export function starSettings(): EmitterConfig {
-  return {
-    alpha: { start: 1, end: 0 },
-    scale: { start: 1, end: 0.5 },
-    speed: { start: 50, end: 50 },
-    acceleration: { x: 0, y: 150 },
-    maxSpeed: 150,
-    startRotation: { min: 90, max: 90 },
-    noRotation: true,
-    rotationSpeed: { min: 0, max: 0 },
-    lifetime: { min: 0.5, max: 1 },
-    frequency: 0.001,
-    emitterLifetime: -1,
-    maxParticles: 50,
-    pos: { x: 0, y: 0 },
-    spawnType: "rect",
-    spawnRect: { x: 0, y: 0, w: SCREEN.width, h: SCREEN.height },
-  };
-}
 
 /**
  * The coin shower's art: the configured frame lists, each texture named by a frame or a frame list
