@@ -19,6 +19,7 @@ import { ItemBall } from "./ItemBall";
 
 /** Seconds from a click on collect to the next automatic spin. */
 export const SPIN_AFTER_COLLECT = 1;
+const COUNT_FONT_SIZE = 68;
 /** Seconds the count-up takes. */
 export const COUNT_UP_SECONDS = 4;
 
@@ -120,7 +121,10 @@ export class EffectWin extends GoldenFangEffect {
     button.position.set(CENTRE.x - button.width / 2, SCREEN.height - 90 - button.height);
     button.onPress.connect(() => this.onClickButtonReCoin());
     this.btnReCoin = this.addChild(button);
-    const count = new BitmapText({ text: "", style: { fontFamily: BIG_COIN_FONT, fontSize: 68 } }) as BitmapText & {
+    const count = new BitmapText({
+      text: "",
+      style: { fontFamily: BIG_COIN_FONT, fontSize: COUNT_FONT_SIZE },
+    }) as BitmapText & {
       coin: number;
     };
     count.anchor.set(0.5, 1);
@@ -199,11 +203,13 @@ export class EffectWin extends GoldenFangEffect {
     this._placeIcon();
   }
 
-  /** The coin picture just left of the count. */
+  /** The coin picture just left of the count, by the count's length (a digit is about 0.6 of the size). */
   private _placeIcon(): void {
     const count = this.txtCoinWin;
     const icon = this.iconCoin;
-    if (count && icon) icon.position.set(count.x - count.width / 2 - icon.width / 2 - 8, count.y - count.height / 2);
+    if (!count || !icon) return;
+    const halfWidth = (count.text.length * COUNT_FONT_SIZE * 0.6) / 2;
+    icon.position.set(count.x - halfWidth - icon.width / 2 - 8, count.y - COUNT_FONT_SIZE / 2);
   }
 
   /** The collect button and the dimmed scene. */

@@ -13,7 +13,11 @@ export class JackpotHandler extends GoldenFangHandler<JackpotInfo> {
   }
 
   protected _handle(info: JackpotInfo, { board, display }: HandlerTarget): void {
-    if (info.minStakes) board.listCoinJackpotConfig = info.minStakes;
+    if (info.minStakes) {
+      board.listCoinJackpotConfig = info.minStakes;
+      // The tiers are known now: the bet's tier is lit at once.
+      if (board.symbolBet > 0) display.checkJackpotCanPlay();
+    }
     if (info.values) display.updateCoinJackpot(info.values);
     if (info.won) {
       board.isWinJackpot = true;
