@@ -26,7 +26,8 @@ export async function goldenFangEffectRows(): Promise<BenchRow[]> {
   const { MotionPathPlugin } = await import("gsap/MotionPathPlugin");
   const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
   const { starSettings } = await import("../client/src/slots/GameGoldenFang/effects/bigWinParticles.ts");
-  gsap.registerPlugin(MotionPathPlugin);
+  // Outside a page gsap takes only plugins that say they need none.
+  gsap.registerPlugin(Object.assign(MotionPathPlugin, { headless: true }));
   const entry = JSON.parse(
     readFileSync(join(import.meta.dirname, "../server/content/config/PreLoaderConfig/84-goldenfang.json"), "utf8"),
   ).goldenFangConfig;
@@ -129,7 +130,9 @@ export async function goldenFangEffectRows(): Promise<BenchRow[]> {
     bareTrailMs.push(time(bareTrails, ITERATIONS));
   }
   gsap.killTweensOf(sprites);
+  // Nothing is left to tween; a ticker left awake would keep the process from ending.
   gsap.ticker.add(gsap.updateRoot);
+  gsap.ticker.sleep();
 
   const perFrame = (ms: number[]) => median(ms) / ITERATIONS;
   return [
