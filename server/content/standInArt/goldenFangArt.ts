@@ -46,6 +46,7 @@ import { frame } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
+import { jackpotSheets } from "./slotJackpotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -406,6 +407,8 @@ export function goldenFangSheets(): [string, Frame[]][] {
     ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopup", popupFrames()],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
+    // The kit's jackpot-win explosion, where this game's atlases are loaded from.
+    ...jackpotSheets().map(([path, list]): [string, Frame[]] => [path.replace("resources/atlas/", "quimbo/"), list]),
   ];
 }
 

@@ -10,7 +10,7 @@ import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
 import { configNumber, message } from "../config";
 import { fontOf } from "../controls/controlArt";
 import type { DisplayController } from "../DisplayController";
-import { BIG_COIN_FONT, EFFECT_ATLAS, POPUP_ART, POPUP_ATLAS } from "../goldenFangArt";
+import { BIG_COIN_FONT, EFFECT_ATLAS, POPUP_ART } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
 import { starSettings } from "./bigWinParticles";
 import { CompoShareInGame } from "./CompoShareInGame";
@@ -24,20 +24,14 @@ const COUNT_FONT_SIZE = 68;
 export const COUNT_UP_SECONDS = 4;
 
 /**
- * The coin shower's art: the configured frame lists, each texture named by a frame or a frame list
- * of the popup or effect atlas (a list gives all its frames).
+ * The coin shower's art: the configured frame lists, each texture named by a frame list of the
+ * effect atlas, which gives all its frames.
  */
 function coinArt(): AnimatedArt[] {
   const config = PreLoaderConfig.ParticleAnimationBigCoinWin;
   const list = (Array.isArray(config) ? config : []) as { framerate?: unknown; loop?: unknown; textures?: unknown }[];
-  const textures = (name: string): Texture[] => {
-    for (const atlas of [POPUP_ATLAS, EFFECT_ATLAS]) {
-      const found = (ResourceManager.Atlas?.[atlas]?.textures as Record<string, unknown> | undefined)?.[name];
-      if (Array.isArray(found)) return found as Texture[];
-      if (found) return [found as Texture];
-    }
-    return [ResourceManager.getTexture(EFFECT_ATLAS, name)];
-  };
+  // Each name is a frame list of the effect atlas (a single frame is a list of one).
+  const textures = (name: string): Texture[] => ResourceManager.getFrames(EFFECT_ATLAS, name);
   return list
     .filter((art) => Array.isArray(art?.textures))
     .map((art) => ({
