@@ -72,7 +72,8 @@ function background(r: Raster, look: Look): void {
   const { x, y, w, h } = WINDOW;
   paint(r, { x: x - 8, y: y - 8, w: w + 16, h: h + 16 }, () => look.rim);
   paint(r, { x, y, w, h }, (row) => blend([8, 12, 10], [20, 26, 22], (row - y) / h));
-  r.centredText(look.title, WIDTH / 2, 40, 6, look.rim);
+  // Low on the screen, clear of the jackpot panel above the reels.
+  r.centredText(look.title, WIDTH / 2, 711, 2, look.rim);
 }
 
 /** One colour per symbol id, spread round the colour wheel. */
