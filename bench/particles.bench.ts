@@ -1,8 +1,10 @@
 /**
  * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
  * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run;
- * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many.
+ * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
+ * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`).
  */
+import { goldenFangEffectRows } from "./goldenFangEffects.ts";
 import { type BenchRow, time } from "./timing.ts";
 
 const FRAME = 1 / 60;
@@ -146,6 +148,8 @@ export default async function particles(): Promise<BenchRow[]> {
       baseline: `bare move loop over ${peak} pixi particles`,
     },
     ...(await indianBackgroundFire()),
+    // GoldenFang's overlay and dragon spin.
+    ...(await goldenFangEffectRows()),
   ];
 }
 

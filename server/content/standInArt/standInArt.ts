@@ -28,7 +28,7 @@ import {
   framePopupSharedFrames,
   framePopupSheets,
 } from "./framePopupArt";
-import { goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
+import { GOLDEN_FANG_FONTS, goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianControlSheets, indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -444,7 +444,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS]) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
