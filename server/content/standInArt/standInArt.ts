@@ -46,6 +46,7 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ravIvarSheets } from "./ravIvarArt";
+import { gunSkillFrames, shotSheets, skillEffectsFrames, skillEffectsInGameFrames } from "./skillArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
@@ -407,6 +408,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
     ...catchEffectInGameFrames(),
+    ...skillEffectsInGameFrames(),
   ]);
   sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
   const iceBurst = iceBurstSkeleton();
@@ -420,10 +422,12 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...rechargeIconFrames(),
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasGunSkills", gunSkillFrames());
+  for (const [name, frames] of shotSheets()) sheet(`resources/atlas/banca/${name}`, frames, false, 2048);
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
   for (const [path, frames] of bossSheets()) {
     // The box game's bowl and lid share the effects atlas with the bosses' beams.
-    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames()] : frames;
+    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames(), ...skillEffectsFrames()] : frames;
     sheet(path, own, false, 2048);
   }
   sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());
