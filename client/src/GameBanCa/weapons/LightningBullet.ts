@@ -2,7 +2,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Container, MeshRope, Point, Sprite, Texture } from "pixi.js";
 import { Timer } from "../../frame/utilities/Timer";
 import { LIGHTNING_CATCH_VALUES } from "../../net/protocol";
-import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
+import { atlasTexture } from "../../scene/sceneResources";
 import { waitForLightningTarget } from "../fish/lightningAim";
 import { fishingRandom } from "../world/fishingRandom";
 import { gunFrames } from "./gunArt";
@@ -76,8 +76,7 @@ export class LightningBullet extends SkillShot {
     bolt.mask = mask;
     this.bolt = this.addChild(bolt);
     const frames = gunFrames(205, "bullet205explode");
-    const tip = new AnimatedSprite(frames.length ? frames : atlasAnimation("AtlasGun205", "bullet205explode"));
-    if (!tip.textures.length) tip.textures = [Texture.EMPTY];
+    const tip = new AnimatedSprite(frames.length ? frames : [Texture.EMPTY]);
     tip.anchor.set(0.5);
     tip.animationSpeed = 1 / 5;
     tip.loop = true;
