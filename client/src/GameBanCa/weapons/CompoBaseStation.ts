@@ -249,10 +249,11 @@ export class CompoBaseStation extends CompoBase {
   private _buildSkillPanel(): void {
     const panel = new CompoGunSkill();
     const toRight = this.basePosition === 0 || this.basePosition === 2;
-    panel.position.set(toRight ? 300 : -460, -100);
+    // Above the name and coin plates, clear of the switches beside the seat.
+    panel.position.set(toRight ? 120 : -280, -190);
     if (this.isTop) {
       panel.rotation = Math.PI;
-      panel.position.set(toRight ? 460 : -300, 0);
+      panel.position.set(toRight ? 280 : -120, -90);
     }
     panel.callBackButtonClick = (skillId) => this.changeGunSkill(skillId);
     this.compoGunSkill = this.addChild(panel);
