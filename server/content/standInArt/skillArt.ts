@@ -36,6 +36,9 @@ function icon(label: string, colour: Colour, glow: number) {
   };
 }
 
+/** The new skill mode's three choices, in skill id order. */
+const CHOICE_FRAMES = ["ChoiceLaze", "ChoiceSonic", "ChoiceBoom"];
+
 /** The skill panel's atlas. */
 export function gunSkillFrames(): Frame[] {
   const skills: [number, string, Colour][] = [
@@ -74,7 +77,7 @@ export function gunSkillFrames(): Frame[] {
       ),
     ]),
     ...skills.map(([, label, colour], i) =>
-      frame(`IconSkill${i + 1}.png`, 54, 54, (r) => {
+      frame(`${CHOICE_FRAMES[i]}.png`, 54, 54, (r) => {
         r.circle(27, 27, 26, [20, 20, 40, 230]);
         r.circle(27, 27, 21, colour);
         r.centredText(label, 27, 27, 2, [20, 20, 40]);

@@ -22,6 +22,9 @@ export const SKILL_GUN_TYPE: Readonly<Record<number, number>> = {
   [ID_BOOM]: TYPE_BOOM,
 };
 
+/** The new skill mode's choice pictures by skill id. */
+const CHOICE_FRAMES: Readonly<Record<number, string>> = { 1: "ChoiceLaze", 2: "ChoiceSonic", 3: "ChoiceBoom" };
+
 export interface SkillRecord {
   id: number;
   scoreGetSkill: number;
@@ -215,7 +218,7 @@ export class CompoGunSkill extends CompoBase {
     const choice = new Container();
     choice.label = "skillChoice";
     [ID_LAZE, ID_SONIC, ID_BOOM].forEach((id, index) => {
-      const icon = new Sprite(atlasTexture(ATLAS, `IconSkill${id}`));
+      const icon = new Sprite(atlasTexture(ATLAS, CHOICE_FRAMES[id]));
       icon.anchor.set(0.5);
       icon.label = `btnSkill${id}`;
       icon.position.set(TABLE_CENTRE.x + (index - 1) * 60, -40);
