@@ -5,7 +5,7 @@
  * boss gun's shot, burst, pieces, column and trails, the thunder bolt, and the red fish's ring.
  * Each picture has its own colour and, where it is large enough, its label.
  */
-import type { Frame } from "./atlasPacker";
+import { type Frame, packSheet } from "./atlasPacker";
 import { frame } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 
@@ -208,16 +208,67 @@ export function shotSheets(): [string, Frame[]][] {
         for (let y = 0; y < 300; y += 20) r.circle(60 + ((y / 20 + n) % 2 ? 14 : -14), y, 8, [120, 190, 255]);
       }),
     ],
-    [
-      "AtlasGun104",
-      [
-        ...frames("bullet104explode", 4, 160, 160, burst([240, 120, 170], 160, "HIT")),
-        ...frames("bullet104column", 4, 60, 400, (r, n) => {
-          r.roundRect(10, 0, 40, 400, 20, [240, 120, 170, 120 + n * 20]);
-          r.centredText("M", 30, 200, 3, WHITE);
-        }),
-      ],
-    ],
+    ["AtlasGun104", [...frames("bullet104explode", 4, 160, 160, burst([240, 120, 170], 160, "HIT"))]],
     ["AtlasGun105", frames("bullet105explode", 2, 120, 120, burst([200, 50, 50], 120, "CUT"))],
   ];
+}
+
+/** The Mermaid gun's strike, "GunEffect104Bones": a column that flares up along the shot and fades. */
+export function mermaidStrikeSkeleton(): { skeleton: Record<string, unknown>; atlas: string; page: Raster } {
+  const packed = packSheet(
+    [
+      frame("column.png", 60, 240, (r) => {
+        r.roundRect(6, 0, 48, 240, 24, verticalGradient([255, 200, 230], [240, 120, 170], 0, 240));
+        r.centredText("M", 30, 120, 3, WHITE);
+      }),
+    ],
+    "GunEffect104Bones.png",
+  );
+  const { x, y, w, h } = packed.description.frames["column.png"].frame;
+  const atlas = [
+    "GunEffect104Bones.png",
+    `size: ${packed.sheet.width}, ${packed.sheet.height}`,
+    "filter: Linear, Linear",
+    "column",
+    `bounds: ${x}, ${y}, ${w}, ${h}`,
+    "",
+  ].join("\n");
+  // The column reaches 1200 px ahead of the shot (up, as the skeleton's y grows upward) and 300 behind.
+  const skeleton = {
+    skeleton: {
+      hash: "tidemoor-mermaid-strike",
+      spine: "4.2.00",
+      x: -50,
+      y: -300,
+      width: 150,
+      height: 1500,
+      images: "",
+      audio: "",
+    },
+    bones: [{ name: "root" }, { name: "column", parent: "root" }],
+    slots: [{ name: "column", bone: "column", attachment: "column" }],
+    skins: [{ name: "default", attachments: { column: { column: { x: 25, y: 450, width: 150, height: 1500 } } } }],
+    animations: {
+      animation: {
+        slots: {
+          column: {
+            rgba: [
+              { time: 0, color: "ffffff00" },
+              { time: 0.1, color: "ffffffff" },
+              { time: 0.45, color: "ffffff00" },
+            ],
+          },
+        },
+        bones: {
+          column: {
+            scale: [
+              { time: 0, x: 0.3, y: 1 },
+              { time: 0.15, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  return { skeleton, atlas, page: packed.sheet };
 }

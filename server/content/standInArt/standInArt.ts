@@ -46,7 +46,13 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { ravIvarSheets } from "./ravIvarArt";
-import { gunSkillFrames, shotSheets, skillEffectsFrames, skillEffectsInGameFrames } from "./skillArt";
+import {
+  gunSkillFrames,
+  mermaidStrikeSkeleton,
+  shotSheets,
+  skillEffectsFrames,
+  skillEffectsInGameFrames,
+} from "./skillArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
@@ -424,6 +430,10 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
   sheet("resources/atlas/banca/AtlasGunSkills", gunSkillFrames());
   for (const [name, frames] of shotSheets()) sheet(`resources/atlas/banca/${name}`, frames, false, 2048);
+  const strike = mermaidStrikeSkeleton();
+  files.set("resources/atlas/banca/GunEffect104Bones.json", json(strike.skeleton));
+  files.set("resources/atlas/banca/GunEffect104Bones.atlas", Buffer.from(strike.atlas));
+  files.set("resources/atlas/banca/GunEffect104Bones.png", encodePng(strike.page));
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
   for (const [path, frames] of bossSheets()) {
     // The box game's bowl and lid share the effects atlas with the bosses' beams.

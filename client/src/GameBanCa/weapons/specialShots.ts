@@ -9,6 +9,7 @@ import { gsap } from "gsap";
 import { MotionPathPlugin } from "gsap/MotionPathPlugin";
 import { AnimatedSprite, type Container, Point, Sprite, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { checkCollision, coordinateIntersectionPointBorder } from "../../frame/utilities/geometry";
 import type { EmitterConfig } from "../../platform/particles/EmitterConfig";
 import { type CoinParticleConfig, CoinParticleEffect } from "../../scene/effects/CoinParticleEffect";
@@ -28,6 +29,8 @@ const W = 1280;
 const H = 720;
 /** The Medusa's and Poseidon's strikes reach the fish within this distance of the target point. */
 export const STRIKE_RADIUS = 200;
+/** The Mermaid gun's strike skeleton. */
+export const MERMAID_SKELETON = "GunEffect104Bones";
 /** How long the light gun's bolt stays lit. */
 export const LIGHT_GUN_SECONDS = 0.6;
 
@@ -223,20 +226,14 @@ export function gunMerMaidFire(gun: CompoGun, bullet: CompoBullet, _x: number, _
   bullet.skillSkind = 104;
   gsap.killTweensOf(bullet);
   const { effect } = layers();
-  const frames = gunFrames(104, "bullet104column");
-  let column: AnimatedSprite | null = null;
-  if (effect && frames.length) {
-    column = new AnimatedSprite(frames);
-    column.anchor.set(1 / 3, 0.8);
-    column.setSize(150, 1500);
-    column.position.set(bullet.x, bullet.y);
-    column.rotation = bullet.rotation;
-    column.loop = false;
-    column.animationSpeed = 0.4;
-    column.eventMode = "none";
-    effect.addChild(column);
-    column.gotoAndPlay(0);
-  }
+  const strike = ResourceManager.createSpine(MERMAID_SKELETON, 0.45) as Container & {
+    state?: { setAnimation(track: number, name: string, loop?: boolean): unknown };
+  };
+  strike.position.set(bullet.x, bullet.y);
+  strike.rotation = bullet.rotation;
+  strike.eventMode = "none";
+  effect?.addChild(strike);
+  strike.state?.setAnimation(0, "animation", false);
   const squares = mermaidColumn(bullet.x, bullet.y, bullet.rotation);
   const limit = limmitFish(bullet.type);
   const targets: TableEntry[] = [];
@@ -247,8 +244,8 @@ export function gunMerMaidFire(gun: CompoGun, bullet: CompoBullet, _x: number, _
     if (box && squares.some((square) => checkCollision(box, square))) targets.push(fish);
   }
   gsap.delayedCall(0.45, () => {
-    column?.parent?.removeChild(column);
-    column?.destroy();
+    strike.parent?.removeChild(strike);
+    strike.destroy();
     sendListFishHit(
       gun,
       targets,
