@@ -21,6 +21,7 @@ interface BoltTarget extends Container {
 interface Rope {
   rope: MeshRope;
   points: Point[];
+  /** The resting distance of neighbouring points; the flicker keeps their x. */
   spacing: number;
 }
 
@@ -122,6 +123,11 @@ export class LightningBullet extends SkillShot {
     this.rotation = Math.atan2(point.y - from.y, point.x - from.x);
     const mask = this.maskSprite;
     if (!mask) return;
+    // The ropes stretch along the whole distance; the mask ends them at the target.
+    for (const rope of this.ropes) {
+      rope.spacing = distance / Math.max(1, rope.points.length - 1);
+      rope.points[rope.points.length - 1].x = distance;
+    }
     mask.width = distance;
     this.tip?.position.set(distance, mask.height / 2 - 25);
   }
