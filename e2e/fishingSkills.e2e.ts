@@ -182,8 +182,9 @@ describe("skill guns and boss guns in the fishing room", () => {
     await client.stack.fishing.waitFor((request) => request.name === "userCatchFish", 3, 30_000);
     await screenshot(page, "fishing-skill-lightning");
     await page.evaluate((id) => {
+      // The target leaves the view (or has swum off the board already).
       const fish = (window as any).AppInfo.gameMovie.gameBoard.getFishByID(id);
-      fish.hasInView = false;
+      if (fish) fish.hasInView = false;
     }, target.id);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.fishLightning === null);
     await page.waitForTimeout(300);
@@ -205,7 +206,7 @@ describe("skill guns and boss guns in the fishing room", () => {
       const before = reportsAtStandIn().length;
       const [target] = await fishInView(2);
       expect(await fireAt(target.x, target.y)).toBe(true);
-      await page.waitForTimeout(gun === 105 ? 400 : 250);
+      await page.waitForTimeout(gun === 105 ? 400 : gun === 104 ? 100 : 250);
       await screenshot(page, `fishing-boss-gun-${gun}`);
       const reports = await waitForReports(before + 1);
       const last = reports.at(-1)!;

@@ -253,8 +253,8 @@ export function mermaidStrikeSkeleton(): { skeleton: Record<string, unknown>; at
         slots: {
           column: {
             rgba: [
-              { time: 0, color: "ffffff00" },
-              { time: 0.1, color: "ffffffff" },
+              { time: 0, color: "ffffffff" },
+              { time: 0.3, color: "ffffffff" },
               { time: 0.45, color: "ffffff00" },
             ],
           },

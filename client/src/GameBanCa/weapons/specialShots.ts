@@ -88,6 +88,24 @@ function fishBox(fish: TableEntry): { x: number; y: number; width: number; heigh
   return node.getBoundingCollision?.() ?? null;
 }
 
+/** A skeleton's animation driven by the tween clock, which also stops it when the game's tweens end. */
+function playOnClock(skeleton: Container & { autoUpdate?: boolean; update?(seconds: number): void }, seconds: number) {
+  if (typeof skeleton.update !== "function") return;
+  skeleton.autoUpdate = false;
+  const clock = { time: 0 };
+  let last = 0;
+  gsap.to(clock, {
+    time: seconds,
+    duration: seconds,
+    ease: "none",
+    onUpdate: () => {
+      if (skeleton.destroyed) return;
+      skeleton.update?.(clock.time - last);
+      last = clock.time;
+    },
+  });
+}
+
 /** An animated picture that plays once on the layer and goes. */
 function playOnce(layer: Container | undefined, frames: Texture[], x: number, y: number, speed: number): void {
   if (!layer || !frames.length) return;
@@ -234,6 +252,7 @@ export function gunMerMaidFire(gun: CompoGun, bullet: CompoBullet, _x: number, _
   strike.eventMode = "none";
   effect?.addChild(strike);
   strike.state?.setAnimation(0, "animation", false);
+  playOnClock(strike, 0.45);
   const squares = mermaidColumn(bullet.x, bullet.y, bullet.rotation);
   const limit = limmitFish(bullet.type);
   const targets: TableEntry[] = [];
