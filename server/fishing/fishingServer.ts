@@ -109,6 +109,12 @@ export interface FishingServerHandle extends ServerHandle {
   sendItem(userId: number, fishId: number, itemType: number, quantity: number, name: string): void;
   /** A player's boss-gun list, to everyone. */
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
+  /** Sets a seated player's skill score (sent to it; a full one gives the laser). */
+  setSkillScore(userId: number, score: number): void;
+  /** Hands a seated player a boss gun of the type, ready for its special shot. */
+  giveBossGun(userId: number, type: number, bulletLeft?: number): void;
+  /** Replaces the odds of skill and lightning catches (null: the seeded odds). */
+  setSkillCatchRule(rule: ((type: number) => boolean) | null): void;
   reset(): void;
   /**
    * Gives a seated player a pick game of that kind (with the boards given, one per shell floor,
@@ -254,6 +260,17 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     sendBossGuns(userId, guns) {
       handle.send(frames.gunSkillList(userId, guns));
+    },
+    setSkillScore(userId, score) {
+      const player = table.players.get(userId);
+      if (player) table.skills.setScore(player, score);
+    },
+    giveBossGun(userId, type, bulletLeft) {
+      const player = table.players.get(userId);
+      if (player) table.skills.giveBossGun(player, type, bulletLeft);
+    },
+    setSkillCatchRule(rule) {
+      table.skills.catchRule = rule;
     },
     closeAll(code) {
       for (const client of wss.clients) {

@@ -47,6 +47,13 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, ravIvarSheets } from "./ravIvarArt";
+import {
+  gunSkillFrames,
+  mermaidStrikeSkeleton,
+  shotSheets,
+  skillEffectsFrames,
+  skillEffectsInGameFrames,
+} from "./skillArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
@@ -413,6 +420,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
     ...catchEffectInGameFrames(),
+    ...skillEffectsInGameFrames(),
   ]);
   sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
   const iceBurst = iceBurstSkeleton();
@@ -427,10 +435,16 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...botMarkFrames(),
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasGunSkills", gunSkillFrames());
+  for (const [name, frames] of shotSheets()) sheet(`resources/atlas/banca/${name}`, frames, false, 2048);
+  const strike = mermaidStrikeSkeleton();
+  files.set("resources/atlas/banca/GunEffect104Bones.json", json(strike.skeleton));
+  files.set("resources/atlas/banca/GunEffect104Bones.atlas", Buffer.from(strike.atlas));
+  files.set("resources/atlas/banca/GunEffect104Bones.png", encodePng(strike.page));
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
   for (const [path, frames] of bossSheets()) {
     // The box game's bowl and lid share the effects atlas with the bosses' beams.
-    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames()] : frames;
+    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames(), ...skillEffectsFrames()] : frames;
     sheet(path, own, false, 2048);
   }
   sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());

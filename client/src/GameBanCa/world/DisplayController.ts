@@ -49,6 +49,8 @@ import { CompoBullet } from "../weapons/CompoBullet";
 import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
+import { SKILL_GUN_TYPE } from "../weapons/CompoGunSkill";
+import { EffectThunderBeam } from "../weapons/EffectThunderBeam";
 import * as catches from "./catches";
 import { QuadTree } from "./collision/QuadTree";
 import * as fire from "./fireControl";
@@ -1033,9 +1035,14 @@ export class DisplayController {
     catches.playGunBossEffectForUser(this, report);
   }
 
-  /** A lightning strike on the fish another player's Poseidon shot touched. */
+  /** A lightning strike on the fish another player's Poseidon shot touched: a chain of bolts over them. */
   playEffectLightningFish(fish: TableEntry[]): void {
     for (const each of fish) each.onHitBullet?.(Number(PreLoaderConfig.FishHitBulletDefault) || 1);
+    const layer = this.scene.layerEffect;
+    if (!layer || fish.length < 2) return;
+    const beam = new EffectThunderBeam();
+    layer.addChild(beam);
+    beam.playEffect(fish as never[]);
   }
 
   effectWinBossMap(type: number, x: number, y: number, targetX: number, targetY: number, userID: number): void {
@@ -1105,13 +1112,36 @@ export class DisplayController {
     rewards.onBtnNapCoinClick(this);
   }
 
-  /** The server's skill records; the own seat's skill panel keeps them. */
+  /** The server's skill records; the own seat's skill panel keeps them (an unknown id is dropped). */
   getInfoSkill(list: { id: number; scoreGetSkill: number }[]): void {
-    notYet("getInfoSkill", list.length);
+    const known = list.filter((record) => {
+      const fits =
+        SKILL_GUN_TYPE[record.id] !== undefined && Number.isFinite(record.scoreGetSkill) && record.scoreGetSkill > 0;
+      if (!fits) this.log(`a skill record of id ${record.id} and score ${record.scoreGetSkill} dropped`);
+      return fits;
+    });
+    // The configuration chooses the panel's mode: the laser alone, or a pick of the three.
+    this.scene.gameBoard.isNewSkillMode = PreLoaderConfig.IsNewSkillMode === true;
+    this.myBaseStation?.compoGunSkill?.getInfoSkill(known);
   }
 
+  /** The own skill score; a negative or unreadable one is dropped. */
   updateScoreSkill(score: number): void {
-    notYet("updateScoreSkill", score);
+    if (!Number.isFinite(score) || score < 0) {
+      this.log(`a skill score of ${score} dropped`);
+      return;
+    }
+    this.myBaseStation?.compoGunSkill?.updateScoreSkill(score);
+  }
+
+  /** The own lightning gun's look while its bolt is lit, and idle again. */
+  changeGunLightningFire(): void {
+    const gun = this.myBaseStation?.compoGun;
+    if (gun?.movie && !gun.movie.playing) gun.movie.play();
+  }
+
+  changeGunLightningIdle(): void {
+    this.myBaseStation?.compoGun?.swapStateIdleMovie();
   }
 }
 
