@@ -3,7 +3,10 @@ import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { BackgroundDecoration, CoinShower, CollectEffect, DoorTransition, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
+import { CompoDoorClose } from "./effects/CompoDoorClose";
 import { EffectBackground } from "./effects/EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectWin } from "./effects/EffectWin";
 import type { IndianGame } from "./IndianGame";
 import { BACKGROUND_FREE, BACKGROUND_NORMAL, backgroundTexture } from "./sceneArt";
 
@@ -14,9 +17,9 @@ type EffectRow = ComponentRow<DisplayController, IndianGame>;
  * layer, and disposed in this order. Where the background decoration lies is its row's choice.
  */
 export const EFFECT_TABLE: readonly EffectRow[] = [
-  { field: "effectWin", layer: "effect" },
-  { field: "effectCoinWin", layer: "effect" },
-  { field: "effectStartFreeSpin", layer: "effect" },
+  { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
+  { field: "effectCoinWin", layer: "effect", make: () => new EffectCoinWin() },
+  { field: "effectStartFreeSpin", layer: "effect", make: (scene) => new CompoDoorClose(scene) },
   { field: "effectCollectMiniGame", layer: "effect", setup: (effect) => (effect.visible = false) },
   // Above the background picture, which the scene always keeps lowest, and below the match id.
   { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
