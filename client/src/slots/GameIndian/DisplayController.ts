@@ -202,7 +202,8 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   /**
-   * What a press of the spin button does: nothing at all while a spin sent has not been answered;
+   * What a press of the spin button does: nothing at all while a spin sent has not been answered
+   * or a series' first free spin is on its way;
    * otherwise its cue, then, when a spin may go, the line-win box hidden, the controls locked and
    * the spin of the chosen stake and row sent (outside free spins the win count-up ends at once and
    * the knob marks the debit); otherwise the not-enough-coin notice. A free spin is never weighed
@@ -211,7 +212,7 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   startSpin(): void {
     const scene = this._scene;
     const board = this._board;
-    if (board.isSpinPending) return;
+    if (board.isSpinPending || this._components?.compoFreeSpin?.isFirstSpinPending) return;
     scene.soundController?.playClickSpin();
     if (!this.validateSpin()) {
       scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));

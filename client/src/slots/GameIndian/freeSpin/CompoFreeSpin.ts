@@ -37,6 +37,11 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this.label = "CompoFreeSpin";
   }
 
+  /** The series' first free spin is still to be asked for: no press may send a spin of its own. */
+  get isFirstSpinPending(): boolean {
+    return this._firstSpinPending;
+  }
+
   protected override _scheduleStart(): void {
     this._firstSpinPending = true;
     toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
