@@ -15,9 +15,9 @@ import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
-import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;

@@ -212,7 +212,12 @@ export class SlotDoorClose extends CompoBase {
     if (stream) {
       this._flight?.kill();
       gsap.killTweensOf(stream);
-      gsap.to(stream, { alpha: 0, duration: s.times.streamFade, ease: "none", onComplete: () => stream.stopParticle() });
+      gsap.to(stream, {
+        alpha: 0,
+        duration: s.times.streamFade,
+        ease: "none",
+        onComplete: () => stream.stopParticle(),
+      });
     }
   }
 

@@ -3,8 +3,9 @@
  * a burst of petals opens there as the two halves close, and 1.5 s later the free-spin start
  * banner shows while the halves open again.
  */
-import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
+
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
 import { atlasFrameResolver, numberedFrames } from "../../kit/atlasFrames";
 import { type DoorSettings, SlotDoorClose } from "../../kit/SlotDoorClose";
 import type { IndianGame } from "../IndianGame";

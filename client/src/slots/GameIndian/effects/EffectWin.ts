@@ -145,7 +145,10 @@ export class EffectWin extends CompoBase {
     this.durationTweenCoin = durationOfGrade(grade);
     this._ringIn();
     if (this.txtTypeWin) {
-      this.txtTypeWin.texture = ResourceManager.getTexture(BACKGROUND_ATLAS, grade === 2 ? "BigWin_en" : "NormalWin_en");
+      this.txtTypeWin.texture = ResourceManager.getTexture(
+        BACKGROUND_ATLAS,
+        grade === 2 ? "BigWin_en" : "NormalWin_en",
+      );
     }
     const sound = this._scene.soundController;
     if (grade === 2) sound?.playSoundBigWin();

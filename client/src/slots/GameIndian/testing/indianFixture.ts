@@ -95,7 +95,12 @@ export interface IndianTestScene {
 /** Components that stay fakes unless a test asks for the real ones. */
 const FAKED_UNLESS_ASKED: ReadonlySet<string> = new Set(["compoGroupScrollLine"]);
 /** The celebrations and the free-spin panel, fakes unless a test asks for the real ones. */
-const CELEBRATIONS: ReadonlySet<string> = new Set(["compoFreeSpin", "effectWin", "effectCoinWin", "effectStartFreeSpin"]);
+const CELEBRATIONS: ReadonlySet<string> = new Set([
+  "compoFreeSpin",
+  "effectWin",
+  "effectCoinWin",
+  "effectStartFreeSpin",
+]);
 /** The controls and the background decoration, fakes unless a test asks for the real ones. */
 const CONTROLS: ReadonlySet<string> = new Set([
   "compoButton",
@@ -125,7 +130,9 @@ export function indianScene(
   const real = (field: string) =>
     CELEBRATIONS.has(field)
       ? Boolean(options.real?.includes(field))
-      : CONTROLS.has(field) ? Boolean(options.realControls) : !FAKED_UNLESS_ASKED.has(field) || options.realReels;
+      : CONTROLS.has(field)
+        ? Boolean(options.realControls)
+        : !FAKED_UNLESS_ASKED.has(field) || options.realReels;
   const fakeRow = <T extends { field: string; make?: unknown }>(row: T) =>
     row.make && !options.fakeAll && real(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
   scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(fakeRow));
