@@ -1,7 +1,8 @@
 /**
  * The Indian celebrations as a new player meets them: a spin that wins a series closes the doors,
  * the start banner follows, the first free spin goes by itself at the series' bet, the series
- * plays itself and its result shows what the stand-in paid; a big win opens the overlay with its
+ * plays itself and its result shows what the stand-in paid, closing itself in auto spin before the
+ * next paid spin; a big win opens the overlay with its
  * coin shower, which waits for a click without auto spin and closes itself in auto spin.
  */
 import { describe, expect, it } from "vitest";
@@ -60,11 +61,11 @@ function spinsSent(userId: number, from: number): Record<string, any>[] {
     .map((frame) => frame.object.p);
 }
 
-/** Notes in the page when the door starts, the banner shows and each spin leaves. */
+/** Notes in the page when the door starts, the banner shows and each spin leaves, and the balances a result shows. */
 async function watchTimes(): Promise<void> {
   await page.evaluate(() => {
     const scene = (window as any).AppInfo.gameMovie;
-    const times: Record<string, number[]> = { door: [], banner: [], spin: [] };
+    const times: Record<string, number[]> = { door: [], banner: [], spin: [], balance: [] };
     (window as any).celebrationTimes = times;
     const display = scene.displayController;
     const wrap = (owner: any, name: string, key: string) => {
@@ -77,10 +78,20 @@ async function watchTimes(): Promise<void> {
     wrap(display, "showEffectStartFreeSpin", "door");
     wrap(display, "showStartFreeSpin", "banner");
     wrap(scene.requestController, "sendRollNormal", "spin");
+    // The balances shown while a result banner is up.
+    const updateCoin = display.updateCoin.bind(display);
+    display.updateCoin = (balance?: number) => {
+      if (scene.componentController.compoFreeSpin.isShow) times.balance.push(Number(balance));
+      return updateCoin(balance);
+    };
   });
 }
 
 const times = () => page.evaluate(() => (window as any).celebrationTimes as Record<string, number[]>);
+
+async function autoSpinButton(): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.btnAutoSpin.onClick());
+}
 
 async function pressSpin(): Promise<void> {
   await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton.btnSpin.onClick());
@@ -93,8 +104,12 @@ describe("the Indian celebrations through the stand-in", () => {
     hooks().queueResult(userId, { reels: SERIES_START_RESULT });
     hooks().queueResult(userId, { reels: NINES_SMALL });
     for (let i = 1; i < free; i++) hooks().queueResult(userId, { reels: LOSING_RESULT });
+    // The spin after the series.
+    hooks().queueResult(userId, { reels: LOSING_RESULT });
     await watchTimes();
     const before = client.stack.mini.received.length;
+    // Auto spin on, then the spin: the series plays itself and so does the play after it.
+    await autoSpinButton();
     await pressSpin();
     await page.waitForFunction(() => (window as any).celebrationTimes.door.length === 1);
     // The doors half way through their closing.
@@ -120,19 +135,24 @@ describe("the Indian celebrations through the stand-in", () => {
       timeout: 60_000,
     });
     expect(spinsSent(userId, before)).toHaveLength(1 + free);
-    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isCounting);
-    await framesDrawn(page, 20);
+    await framesDrawn(page, 10);
     await screenshot(page, "indian-free-spin-result-banner");
+    // The count-up ends on what the stand-in paid, and the balance shown then is the stand-in's.
+    await page.waitForFunction(() => (window as any).celebrationTimes.balance.length > 0, null, { timeout: 15_000 });
     const shown = await page.evaluate(
       () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._txtNumber.text,
     );
     expect(shown).toBe("50");
-    expect(hooks().balance(userId)).toBe(100_000 - 250 + 50);
-    await expect
-      .poll(() =>
-        page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoButton._balanceShown.value),
-      )
-      .toBe(hooks().balance(userId));
+    const paid = 100_000 - 250 + 50;
+    expect((await times()).balance).toEqual([paid]);
+    // D s of count-down, its fade, then the next paid spin 1.5 s after the close, at the same bet.
+    await expect.poll(() => spinsSent(userId, before).length, { timeout: 15_000 }).toBe(2 + free);
+    await autoSpinButton();
+    expect(spinsSent(userId, before).at(-1)).toMatchObject({ bm: sent[0].bm, ddc: sent[0].ddc });
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow)).toBe(
+      false,
+    );
+    await expect.poll(() => hooks().balance(userId)).toBe(paid - 250);
   });
 
   it("a big win opens the overlay with the coin shower; nothing is sent while it shows; in auto spin it closes itself and play goes on", async () => {
