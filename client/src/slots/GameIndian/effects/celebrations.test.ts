@@ -3,6 +3,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Emitter, seededRandom } from "../../../platform/particles";
+import { EffectItemDoor } from "../../kit/SlotDoorClose";
 import { indianScene, useIndianFixture } from "../testing/indianFixture";
 import type { CompoDoorClose } from "./CompoDoorClose";
 import {
@@ -10,7 +11,13 @@ import {
   ConfigParticleAnimationStart,
   ParticleAnimationStart,
 } from "./CompoDoorClose";
-import { ConfigParticleBigWin, ParticleAnimationBigCoinWin } from "./EffectCoinWin";
+import {
+  COIN_SHOWER_AT,
+  COIN_SHOWER_FADE,
+  ConfigParticleBigWin,
+  EffectCoinWin,
+  ParticleAnimationBigCoinWin,
+} from "./EffectCoinWin";
 import { BACKGROUND_ATLAS, type EffectWin } from "./EffectWin";
 
 const env = useIndianFixture();
@@ -167,6 +174,42 @@ describe("the Indian door transition", () => {
     scene.dispose();
     env.clock.advance(10_000);
     expect(panel.argsOf("showStartFreeSpin")).toEqual([]);
+  });
+});
+
+describe("the door halves and the coin shower", () => {
+  const frames = Array.from({ length: 6 }, () => Texture.WHITE);
+  const tick = (door: EffectItemDoor, ticks: number) => {
+    for (let i = 0; i < ticks; i++) door.update({ deltaTime: 1, deltaMS: 1000 / 60 } as never);
+  };
+
+  it("a half closes forwards to its last frame, opens backwards to its first, then fades out and hides", () => {
+    const door = new EffectItemDoor(frames);
+    expect(door.visible).toBe(false);
+    door.playClose();
+    tick(door, 20);
+    expect([door.visible, door.currentFrame, door.playing]).toEqual([true, 5, false]);
+    door.playOpen();
+    expect(door.currentFrame).toBe(5);
+    tick(door, 20);
+    expect(door.currentFrame).toBe(0);
+    env.clock.advance(399);
+    expect(door.visible).toBe(true);
+    env.clock.advance(1);
+    expect([door.visible, door.alpha]).toEqual([false, 0]);
+    door.dispose();
+  });
+
+  it("the shower starts where it stands and, ended, stops new coins and fades the others in half a second", () => {
+    const shower = new EffectCoinWin();
+    shower.showParticleCoinWin();
+    expect([shower.visible, shower.isPlaying, shower.emitter!.emit]).toEqual([true, true, true]);
+    expect(shower.emitter!.ownerPos).toEqual(COIN_SHOWER_AT);
+    shower.hindParticleCoinWin();
+    expect(shower.emitter!.emit).toBe(false);
+    env.clock.advance(COIN_SHOWER_FADE * 1000);
+    expect([shower.visible, shower.isPlaying, shower.alpha]).toEqual([false, false, 1]);
+    shower.dispose();
   });
 });
 
