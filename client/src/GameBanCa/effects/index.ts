@@ -18,7 +18,6 @@ export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
 export { FishFrozenEffect } from "./special/FishFrozenEffect";
 export { LightningChainEffect } from "./special/LightningChainEffect";
 export { StarParticleEffect } from "./special/StarParticleEffect";
-export { CompoBackground } from "./standIns/background";
 export { FishAreaGame } from "./standIns/bonusGames";
 export {
   EffectWinBossCentaur,
@@ -29,4 +28,5 @@ export {
 } from "./standIns/bossEffects";
 export { GemWinEffect } from "./standIns/pooledEffects";
 export { hasAtlasAnimation, WAVE_ATLAS, WAVE_FRAMES } from "./standIns/sceneArt";
-export { TransferScreenEffect } from "./standIns/TransferScreenEffect";
+export { CompoBackground } from "./transfer/CompoBackground";
+export { TransferScreenEffect } from "./transfer/TransferScreenEffect";

@@ -170,6 +170,9 @@ export class DisplayController {
   /** Every pending transition delay by id: leaving cancels them all, not just the latest. */
   private readonly _pendingTransfers = new Map<number, gsap.core.Tween>();
   private _transferSeq = 0;
+  /** Sweeps whose delay has run out, waiting for the running one, and whether one runs. */
+  private _waitingSweeps: { onComplete: () => void; atDelayEnd?: () => void }[] = [];
+  private _sweeping = false;
 
   constructor(readonly scene: BanCaGame) {}
 
@@ -423,26 +426,43 @@ export class DisplayController {
     this.onMouseUpToStopFire();
     this._botManager?.stopTransferScreen();
     this.transferScreenEffect ??= new TransferScreenEffect();
-    this.transferScreenEffect.callbackOnComplete = () => {
-      onComplete();
-      this._botManager?.startFire();
-    };
     const id = ++this._transferSeq;
     this.timeOutTransferScreenID = id;
     const pending = gsap.delayedCall(delayMs / 1000, () => {
       this._pendingTransfers.delete(id);
       if (this.timeOutTransferScreenID === id) this.timeOutTransferScreenID = -1;
-      this.board.listFish = [];
-      atDelayEnd?.();
-      this.transferScreenEffect?.playEffectStart();
+      this._waitingSweeps.push({ onComplete, atDelayEnd });
+      if (!this._sweeping) this._nextSweep();
     });
     this._pendingTransfers.set(id, pending);
+  }
+
+  /** Runs the next waiting sweep with its own completion; one asked for meanwhile waits for it. */
+  private _nextSweep(): void {
+    const sweep = this._waitingSweeps.shift();
+    const effect = this.transferScreenEffect;
+    if (!sweep || !effect) {
+      this._sweeping = false;
+      return;
+    }
+    this._sweeping = true;
+    setRootInput(false);
+    effect.callbackOnComplete = () => {
+      sweep.onComplete();
+      this._botManager?.startFire();
+      this._nextSweep();
+    };
+    this.board.listFish = [];
+    sweep.atDelayEnd?.();
+    effect.playEffectStart();
   }
 
   /** Cancels every transition delay still pending. */
   private _cancelTransfers(): void {
     for (const pending of this._pendingTransfers.values()) pending.kill();
     this._pendingTransfers.clear();
+    this._waitingSweeps = [];
+    this._sweeping = false;
     this.timeOutTransferScreenID = -1;
   }
 
