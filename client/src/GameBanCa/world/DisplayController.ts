@@ -1062,24 +1062,24 @@ export class DisplayController {
     catches.effectWinBossMap(this, type, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossMedusa(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 101);
+  effectWinBossMedusa(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 101, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossCentaur(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 102);
+  effectWinBossCentaur(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 102, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossPoseidonDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 103);
+  effectWinBossPoseidonDie(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 103, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossMerMaidDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 104);
+  effectWinBossMerMaidDie(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 104, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossCerberus(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 105);
+  effectWinBossCerberus(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 105, x, y, targetX, targetY, userID);
   }
 
   // ---------------------------------------------------------------- rewards and guns
