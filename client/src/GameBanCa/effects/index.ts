@@ -15,12 +15,13 @@ export { EffectWinBossCentaur, EffectWinBossCerberus, EffectWinBossMedusa } from
 export { CoinWinEffect } from "./catch/CoinWinEffect";
 export { ItemWinEffect } from "./catch/ItemWinEffect";
 export { TicketWinEffect } from "./catch/TicketWinEffect";
+export { FishAreaGame } from "./fishArea/FishAreaGame";
+export { contestStartProblem, refuse as refuseContest } from "./fishArea/fishAreaRules";
 export { CompoHeader } from "./header/CompoHeader";
 export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
 export { FishFrozenEffect } from "./special/FishFrozenEffect";
 export { LightningChainEffect } from "./special/LightningChainEffect";
 export { StarParticleEffect } from "./special/StarParticleEffect";
-export { FishAreaGame } from "./standIns/bonusGames";
 export { GemWinEffect } from "./standIns/pooledEffects";
 export { hasAtlasAnimation, WAVE_ATLAS, WAVE_FRAMES } from "./standIns/sceneArt";
 export { CompoBackground } from "./transfer/CompoBackground";

@@ -17,9 +17,11 @@ import {
   CompoCaTranComming,
   CompoHeader,
   CompoRedAlert,
+  contestStartProblem,
   EffectBossBloodLose,
   FishAreaGame,
   hasAtlasAnimation,
+  refuseContest,
   ShellBonusGame,
   TransferScreenEffect,
   WAVE_ATLAS,
@@ -58,16 +60,6 @@ import type { TableEntry } from "./GameBoard";
 import { PoolManager } from "./PoolManager";
 import * as rewards from "./rewards";
 import { setRootInput } from "./rootInput";
-
-/** The fishing-contest values that replace missing or zero ones. */
-export const FISH_AREA_DEFAULTS = {
-  awardType: 3,
-  awardValue: 40000,
-  startScore: 100000,
-  timeReady: 15000,
-  timePlay: 10000,
-  players: [{ userID: 100001, userName: "SampleFin" }] as FishAreaPlayer[],
-};
 
 /** The kinds of the pick-one games; any other kind makes the shell game. */
 const PICK_GAMES: Record<number, new (mathID: number, ratios: string, point: number) => PickBonusGame> = {
@@ -390,6 +382,7 @@ export class DisplayController {
     });
   }
 
+  /** A contest start with a value missing or unreadable is logged and ignored: nothing is invented. */
   startTransferScreenForFishArea(
     awardType?: number,
     awardValue?: number,
@@ -398,15 +391,19 @@ export class DisplayController {
     timePlay?: number,
     players?: FishAreaPlayer[],
   ): void {
-    const d = FISH_AREA_DEFAULTS;
+    const problem = contestStartProblem(awardType, awardValue, startScore, timeReady, timePlay, players);
+    if (problem) {
+      refuseContest("start", problem);
+      return;
+    }
     this.currentMiniGame?.dispose();
     const contest = new FishAreaGame(
-      awardType || d.awardType,
-      awardValue || d.awardValue,
-      startScore || d.startScore,
-      timeReady || d.timeReady,
-      timePlay || d.timePlay,
-      players?.length ? players : d.players,
+      awardType as number,
+      awardValue as number,
+      startScore as number,
+      timeReady as number,
+      timePlay as number,
+      players as FishAreaPlayer[],
     );
     this.currentMiniGame = contest;
     this.scene.layerEffect?.addChild(contest);
