@@ -4,6 +4,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { randRange } from "../../../frame/utilities/geometry";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasAnimation } from "../../../scene/sceneResources";
+import { gunFrames as gunArt } from "../../weapons/gunArt";
 import type { BossWinEffect } from "../contracts";
 import { bossGunEndPoint } from "./bossGunEndPoint";
 import type { WinnerSeat } from "./GunDropEffect";
@@ -37,7 +38,9 @@ export class GatheringBeamsEffect extends CompoBase implements BossWinEffect {
     super();
     this.label = name;
     this.eventMode = "none";
-    this.gun = this.addChild(movie(atlasAnimation(gunAtlas, gunFrames)));
+    const own = atlasAnimation(gunAtlas, gunFrames);
+    const frames = own.length > 0 ? own : gunArt(Number(gunAtlas.slice("AtlasGun".length)), gunFrames);
+    this.gun = this.addChild(movie(frames));
     this.gun.visible = false;
     this.gun.scale.set(0);
     for (let t = 0; t < BEAM_COUNT; t++) {

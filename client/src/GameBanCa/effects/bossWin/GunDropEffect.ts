@@ -5,6 +5,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
+import { gunFrames } from "../../weapons/gunArt";
 import type { BossWinEffect } from "../contracts";
 import { type BossGunCorrection, bossGunEndPoint } from "./bossGunEndPoint";
 
@@ -15,8 +16,10 @@ export interface WinnerSeat {
   basePosition: number;
 }
 
+/** The gun's first fire frame: its own atlas ("AtlasGun101"...), else the room's gun atlas that holds it. */
 function firstFrame(atlas: string, name: string): Texture {
-  return atlasAnimation(atlas, name)[0] ?? atlasTexture(atlas, name);
+  const type = Number(atlas.slice("AtlasGun".length));
+  return atlasAnimation(atlas, name)[0] ?? gunFrames(type, name)[0] ?? atlasTexture(atlas, name);
 }
 
 /**
