@@ -28,10 +28,10 @@ function face(r: import("./raster").Raster, colour: [number, number, number], la
 export function sweepContestInGameFrames(): Frame[] {
   return [
     ...waveFront(),
-    frame("FishAreaBoard.png", 500, 210, (r) => {
-      r.roundRect(0, 0, 500, 210, 24, [30, 20, 70, 230]);
-      r.roundRect(6, 6, 488, 198, 20, [60, 40, 120, 220]);
-      r.centredText("CONTEST BOARD", 250, 196, 1, GOLD);
+    frame("FishAreaBoard.png", 1000, 420, (r) => {
+      r.roundRect(0, 0, 1000, 420, 40, [30, 20, 70, 230]);
+      r.roundRect(10, 10, 980, 400, 34, [60, 40, 120, 220]);
+      r.centredText("CONTEST BOARD", 500, 400, 2, GOLD);
     }),
     frame("Emotion1Icon.png", 48, 48, (r) => face(r, [255, 214, 64], "WIN")),
   ];

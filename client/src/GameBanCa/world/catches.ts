@@ -440,6 +440,9 @@ export function showBossWin(
   userID: number,
 ): void {
   const seat = world.getUserSeatByUserID(userID) ?? null;
+  // A boss dies where it swims, often at the edge: its gun shows from a point well inside the screen.
+  x = Math.min(Math.max(Number(x) || 640, 200), 1080);
+  y = Math.min(Math.max(Number(y) || 360, 150), 570);
   let effect: Container & { dispose(): void };
   if (type === 103 || type === 104) {
     const beams = new BOSS_WIN_EFFECTS[type](targetX, targetY, seat);

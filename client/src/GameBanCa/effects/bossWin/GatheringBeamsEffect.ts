@@ -38,8 +38,9 @@ export class GatheringBeamsEffect extends CompoBase implements BossWinEffect {
     super();
     this.label = name;
     this.eventMode = "none";
-    const own = atlasAnimation(gunAtlas, gunFrames);
-    const frames = own.length > 0 ? own : gunArt(Number(gunAtlas.slice("AtlasGun".length)), gunFrames);
+    // The gun atlas that really holds the frames first: the manager answers any name.
+    const held = gunArt(Number(gunAtlas.slice("AtlasGun".length)), gunFrames);
+    const frames = held.length > 0 ? held : atlasAnimation(gunAtlas, gunFrames);
     this.gun = this.addChild(movie(frames));
     this.gun.visible = false;
     this.gun.scale.set(0);

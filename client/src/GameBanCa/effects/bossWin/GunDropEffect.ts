@@ -16,10 +16,10 @@ export interface WinnerSeat {
   basePosition: number;
 }
 
-/** The gun's first fire frame: its own atlas ("AtlasGun101"...), else the room's gun atlas that holds it. */
+/** The gun's first fire frame, from the gun atlas that really holds it (the manager answers any name). */
 function firstFrame(atlas: string, name: string): Texture {
   const type = Number(atlas.slice("AtlasGun".length));
-  return atlasAnimation(atlas, name)[0] ?? gunFrames(type, name)[0] ?? atlasTexture(atlas, name);
+  return gunFrames(type, name)[0] ?? atlasAnimation(atlas, name)[0] ?? atlasTexture(atlas, name);
 }
 
 /**

@@ -82,7 +82,7 @@ export class FishAreaBoard extends Sprite {
       });
       line.anchor.set(0, 0.5);
       const y = textHeight + 50 + i * (line.height + 50);
-      line.position.set(500, y);
+      line.position.set(490, y);
       const icon = new Sprite(
         winner
           ? atlasTexture("AtlasEffectsInGame", "Emotion1Icon")
