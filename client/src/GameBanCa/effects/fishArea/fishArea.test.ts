@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { FISH_AREA_LIST, FISH_AREA_RESULT_LIST, FISHING_GROUPS, listMessage } from "../../../net/protocol";
 import { FIXTURE_CONFIG, useFishingFixture } from "../../testing/fishingFixture";
 import type { FishAreaResult } from "../contracts";
-import type { FishAreaGame } from "./FishAreaGame";
+import { FishAreaGame } from "./FishAreaGame";
 import { burstDelay, contestResultProblem, contestStartProblem, sortByScore } from "./fishAreaRules";
 
 const env = useFishingFixture();
@@ -195,5 +196,59 @@ describe("the contest at the table", () => {
     world().startTransferScreenForFishArea(3, 250, 100000, 15000, 10000, [{ userID: 0, userName: "X" }]);
     expect(world().currentMiniGame).toBe(game);
     expect(game.isDisposed).toBe(false);
+  });
+});
+
+describe("the contest's messages on the wire", () => {
+  const SUB = FISHING_GROUPS.GameNotifyInfo.Sub;
+  const startHead = { awardType: 3, awardValue: 250, startScore: 1000, timeReady: 3000, timePlay: 3000 };
+  const players = [{ userID: 7, userName: "P7" }];
+  const entries = [{ id: 7, name: "P7", score: 10, isWin: 1, userCoin: 5 }];
+
+  function start(head: object, list: object[]) {
+    const main = env.frames.main("GameNotifyInfo");
+    return listMessage(main, SUB.startTransferScreenForFishArea, FISH_AREA_LIST, { ...head, count: list.length }, list);
+  }
+
+  function end(head: object, list: object[]) {
+    const main = env.frames.main("GameNotifyInfo");
+    return listMessage(main, SUB.showFishAreaResult, FISH_AREA_RESULT_LIST, { ...head, count: list.length }, list);
+  }
+
+  it.each([
+    { name: "missing times", frame: () => start({ ...startHead, timeReady: 0, timePlay: 0 }, players) },
+    { name: "no users", frame: () => start(startHead, []) },
+    { name: "a user without an id", frame: () => start(startHead, [{ userID: 0, userName: "X" }]) },
+    { name: "a start score of nothing", frame: () => start({ ...startHead, startScore: 0 }, players) },
+  ])("a start with $name starts nothing", ({ frame }) => {
+    env.start();
+    env.deliver(frame());
+    expect(world().currentMiniGame).toBeNull();
+    expect(env.root.interactive).toBe(true);
+  });
+
+  it.each([
+    { name: "missing times", frame: () => end({ timeShowEffect: 0, awardValue: 250 }, entries) },
+    { name: "no users", frame: () => end({ timeShowEffect: 3000, awardValue: 250 }, []) },
+    {
+      name: "a user without an id",
+      frame: () => end({ timeShowEffect: 3000, awardValue: 250 }, [{ ...entries[0], id: 0 }]),
+    },
+  ])("a result with $name changes nothing", ({ frame }) => {
+    env.start();
+    env.deliver(start(startHead, players));
+    const game = world().currentMiniGame as FishAreaGame;
+    expect(game).toBeInstanceOf(FishAreaGame);
+    env.deliver(frame());
+    expect(game.isEndGame).toBe(false);
+  });
+
+  it("a whole start and result run the contest", () => {
+    env.start();
+    env.deliver(start(startHead, players));
+    const game = world().currentMiniGame as FishAreaGame;
+    env.deliver(end({ timeShowEffect: 3000, awardValue: 250 }, entries));
+    expect(game.isEndGame).toBe(true);
+    expect(game.bgTutorial?.lines).toHaveLength(1);
   });
 });
