@@ -35,7 +35,17 @@ function state(on: Page) {
       sweepX: sweep?.parent ? Math.round(sweep.x) : null,
       background: world?.compoBackground?.idBackground ?? null,
       effects,
-      win: win ? { label: win.label, x: Math.round(win.x), y: Math.round(win.y), alpha: win.reward?.alpha ?? 1 } : null,
+      win: win
+        ? {
+            label: win.label,
+            x: Math.round(win.x),
+            y: Math.round(win.y),
+            alpha: win.reward?.alpha ?? 1,
+            gunWidth: Math.round(win.reward?.texture?.width ?? 0),
+            shown: Boolean(win.worldVisible ?? win.visible),
+            scale: win.reward?.scale?.x ?? null,
+          }
+        : null,
       contest: game?.label === "fishAreaGame" && !game.isDisposed,
       ready: game?.txtReady?.text ?? null,
       playing: Boolean(game?.txtTimerCountDownGame?.visible),
@@ -55,6 +65,22 @@ async function enter(): Promise<void> {
   await enterFishingRoom(page);
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await expect.poll(async () => (await state(page)).seatCoin, { timeout: WAIT }).not.toBeNull();
+  // The page's own gsap: the module the development server gave the game.
+  await page.evaluate(async () => {
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    (window as any).gsap = (await load(url!)).gsap;
+  });
+}
+
+/** The world's clock runs at `scale` times its speed (0 holds it still). */
+function clockScale(on: Page, scale: number): Promise<void> {
+  return on.evaluate((scale) => {
+    (window as any).gsap.globalTimeline.timeScale(scale);
+  }, scale);
 }
 
 describe("the sweep, the boss guns and the contest end to end", () => {
@@ -102,16 +128,22 @@ describe("the sweep, the boss guns and the contest end to end", () => {
       .poll(async () => (await state(page)).win?.alpha ?? 0, { timeout: WAIT, interval: 20 })
       .toBeGreaterThan(0.9);
     const start = (await state(page)).win!;
-    await expect
-      .poll(
-        async () => {
-          const win = (await state(page)).win;
-          return win !== null && Math.abs(win.x - start.x) > 40;
-        },
-        { timeout: WAIT, interval: 20 },
-      )
-      .toBe(true);
+    // Held still the moment the gun has set off toward the seat.
+    await page.waitForFunction(
+      (start) => {
+        const layer = (window as any).AppInfo.gameMovie?.layerEffect;
+        const win = (layer?.children ?? []).find((child: any) => child.label === "effectWinBossCentaur");
+        if (!win || Math.abs(win.x - start.x) + Math.abs(win.y - start.y) < 40) return false;
+        (window as any).gsap.globalTimeline.timeScale(0);
+        return true;
+      },
+      start,
+      { timeout: WAIT, polling: "raf" },
+    );
+    const flying = (await state(page)).win!;
+    expect(flying.gunWidth).toBeGreaterThan(10);
     await screenshot(page, "fishing-boss-gun-flight");
+    await clockScale(page, 1);
     await expect.poll(async () => (await state(page)).win, { timeout: WAIT }).toBeNull();
     await expect.poll(async () => (await state(page)).input, { timeout: WAIT }).toBe(false);
     await expect.poll(async () => (await state(page)).input, { timeout: WAIT }).toBe(true);

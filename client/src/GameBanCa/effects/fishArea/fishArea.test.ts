@@ -205,12 +205,12 @@ describe("the contest's messages on the wire", () => {
   const players = [{ userID: 7, userName: "P7" }];
   const entries = [{ id: 7, name: "P7", score: 10, isWin: 1, userCoin: 5 }];
 
-  function start(head: object, list: object[]) {
+  function start(head: object, list: Record<string, unknown>[]) {
     const main = env.frames.main("GameNotifyInfo");
     return listMessage(main, SUB.startTransferScreenForFishArea, FISH_AREA_LIST, { ...head, count: list.length }, list);
   }
 
-  function end(head: object, list: object[]) {
+  function end(head: object, list: Record<string, unknown>[]) {
     const main = env.frames.main("GameNotifyInfo");
     return listMessage(main, SUB.showFishAreaResult, FISH_AREA_RESULT_LIST, { ...head, count: list.length }, list);
   }
