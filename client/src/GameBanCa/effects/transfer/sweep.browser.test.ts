@@ -11,6 +11,7 @@ import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turn
 import { Fish } from "../../fish/Fish";
 import { DisplayController } from "../../world/DisplayController";
 import { GameBoard } from "../../world/GameBoard";
+import type { FishAreaGame } from "../fishArea/FishAreaGame";
 import { CompoBackground } from "./CompoBackground";
 import { sweepTimes } from "./TransferScreenEffect";
 
@@ -91,6 +92,21 @@ describe("the sweep on a drawn table", () => {
     expect(scene.gameBoard.getFishByID(35)).toBe(mini);
     expect(mini.isLock).toBe(false);
     expect(scene.gameBoard.listFish).not.toContain(small);
+  });
+
+  it("a second contest replaces the running one, which is gone from the table", () => {
+    const players = [{ userID: 7, userName: "P7" }];
+    world.startTransferScreenForFishArea(3, 250, 1000, 15000, 10000, players);
+    const first = world.currentMiniGame as FishAreaGame;
+    clock.advance(2000);
+    world.startTransferScreenForFishArea(3, 500, 2000, 5000, 5000, players);
+    const second = world.currentMiniGame as FishAreaGame;
+    expect(second).not.toBe(first);
+    expect(first.isDisposed).toBe(true);
+    expect(first.parent).toBeNull();
+    expect(second.parent).toBe(scene.layerEffect);
+    clock.advance(900);
+    expect(second._overlay?.visible).toBe(true);
   });
 
   it("a tournament room shows no boss-gun effect", () => {
