@@ -27,6 +27,7 @@ import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import type { BonusKind, BoxOptions } from "./fishingBonus";
+import type { ContestOptions } from "./fishingContest";
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
@@ -123,6 +124,10 @@ export interface FishingServerHandle extends ServerHandle {
   startBonus(userId: number, kind: BonusKind, point?: number, boards?: number[][]): number | null;
   /** Gives a seated player the box game before the whole table; false without the player. */
   startBoxGame(userId: number, options?: BoxOptions): boolean;
+  /** Starts a shooting contest for the seated players (a running one is replaced); false when nobody sits. */
+  startContest(options?: ContestOptions): boolean;
+  /** Ends the running contest now, sending its result. */
+  endContest(): void;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -286,6 +291,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     startBonus: (userId, kind, point, boards) => table.bonus.startPick(userId, kind, point, boards),
     startBoxGame: (userId, options) => table.bonus.startBox(userId, options),
+    startContest: (options) => table.contest.start(options),
+    endContest: () => table.contest.end(),
     close: () => {
       table.stop();
       return closeWebSocket(wss);

@@ -13,6 +13,7 @@ import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } fro
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import { FishingBonus } from "./fishingBonus";
+import { FishingContest } from "./fishingContest";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
 import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
@@ -117,6 +118,8 @@ export class FishingTable {
   readonly tides: TableTides;
   /** The skill scores, skill and boss-gun reports and the lightning catches. */
   readonly skills: TableSkills;
+  /** The shooting contest a test hook starts. */
+  readonly contest: FishingContest;
 
   constructor(
     private readonly _frames: FishingFrames,
@@ -126,6 +129,7 @@ export class FishingTable {
   ) {
     this.bosses = new TableBosses(this, _frames, _random, _log);
     this.bonus = new FishingBonus(this, _frames, _random, _log);
+    this.contest = new FishingContest(this, _frames, _random, _log);
     this.play = new TablePlay(
       {
         players: () => this.players.values(),
@@ -290,6 +294,7 @@ export class FishingTable {
         return;
       default:
         // Shots, hits and bonus picks are answered; the rest is only recorded.
+        if (this.contest.onRequest(player, request)) return;
         if (this.play.onRequest(player, request)) return;
         if (!this.skills.onRequest(player, request)) this.bonus.onRequest(player, request);
     }
@@ -426,6 +431,7 @@ export class FishingTable {
 
   /** Stops everything the table does on its own. */
   stop(): void {
+    this.contest.stop();
     this._stopVisitor();
     this.bosses.stop();
     this.tides.stop();

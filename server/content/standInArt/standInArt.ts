@@ -57,6 +57,7 @@ import {
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
+import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -421,6 +422,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...bossEffectsInGameFrames(),
     ...catchEffectInGameFrames(),
     ...skillEffectsInGameFrames(),
+    ...sweepContestInGameFrames(),
   ]);
   sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
   const iceBurst = iceBurstSkeleton();
@@ -445,6 +447,9 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of bossSheets()) {
     // The box game's bowl and lid share the effects atlas with the bosses' beams.
     const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames(), ...skillEffectsFrames()] : frames;
+    // The contest's faces and the Medusa's cut head join the bosses' atlases.
+    if (path.endsWith("/AtlasEffects")) own.push(...contestFaceFrames());
+    if (path.endsWith("/AtlasBossMedusaDie")) own.push(...medusaHeadFrames());
     sheet(path, own, false, 2048);
   }
   sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());
