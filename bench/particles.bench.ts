@@ -1,8 +1,10 @@
 /**
  * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
  * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run;
- * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many.
+ * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
+ * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`).
  */
+import { goldenFangEffectRows } from "./goldenFangEffects.ts";
 import { type BenchRow, time } from "./timing.ts";
 
 const FRAME = 1 / 60;
@@ -146,6 +148,9 @@ export default async function particles(): Promise<BenchRow[]> {
       baseline: `bare move loop over ${peak} pixi particles`,
     },
     ...(await indianBackgroundFire()),
+    ...(await indianCelebrations()),
+    // GoldenFang's overlay and dragon spin.
+    ...(await goldenFangEffectRows()),
   ];
 }
 
@@ -206,4 +211,83 @@ async function indianBackgroundFire(): Promise<BenchRow[]> {
       value: (perFrame / (1000 / 60)).toFixed(4),
     },
   ];
+}
+
+/**
+ * The Indian coin shower and the door's petal stream and burst, each at its peak of live particles,
+ * beside a bare container of as many particles moved by a loop; and each update as a share of the
+ * 16.7 ms frame, whose target is under a tenth. At the peak the clock steps by a sliver per update,
+ * so the live set stays the peak's through the timing.
+ */
+async function indianCelebrations(): Promise<BenchRow[]> {
+  const { Particle, ParticleContainer, Texture } = await import("pixi.js");
+  const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
+  const coins = await import("../client/src/slots/GameIndian/effects/EffectCoinWin.ts");
+  const door = await import("../client/src/slots/GameIndian/effects/CompoDoorClose.ts");
+  const dynamicProperties = { vertex: true, position: true, rotation: true, uvs: true, color: true };
+  const SLIVER = 1e-5;
+  const cases = [
+    {
+      name: "Indian coin shower",
+      art: coins.ParticleAnimationBigCoinWin,
+      config: coins.ConfigParticleBigWin,
+      warm: 240,
+    },
+    {
+      name: "Indian door petal stream",
+      art: door.ParticleAnimationStart,
+      config: door.ConfigParticleAnimationStart,
+      warm: 240,
+    },
+    {
+      name: "Indian door petal burst",
+      art: door.ParticleAnimationStart,
+      config: door.ConfigParticleAnimationCloseDoor,
+      warm: 30,
+    },
+  ];
+  const rows: BenchRow[] = [];
+  for (const one of cases) {
+    const container = new ParticleContainer({ dynamicProperties });
+    const emitter = new Emitter(container, one.art, one.config, {
+      animated: true,
+      random: seededRandom(5),
+      resolveTexture: () => Texture.WHITE,
+    });
+    emitter.emit = true;
+    for (let i = 0; i < one.warm; i++) emitter.update(FRAME);
+    const peak = emitter.particleCount;
+    const bareContainer = new ParticleContainer({ dynamicProperties });
+    const bare = Array.from({ length: peak }, (_, i) => {
+      const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
+      return { p, vx: Math.cos(i), vy: Math.sin(i) };
+    });
+    bareContainer.addParticle(...bare.map((b) => b.p));
+    const moveBare = () => {
+      for (const b of bare) {
+        b.p.x += b.vx * FRAME;
+        b.p.y += b.vy * FRAME;
+        b.p.rotation += FRAME;
+      }
+      bareContainer.update();
+    };
+    const emitterMs: number[] = [];
+    const bareMs: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      emitterMs.push(time(() => emitter.update(SLIVER), ITERATIONS));
+      bareMs.push(time(moveBare, ITERATIONS));
+    }
+    rows.push(
+      {
+        name: `${one.name} at its peak (${peak} live), one frame`,
+        ratio: median(emitterMs) / median(bareMs),
+        baseline: `bare move loop over ${peak} pixi particles`,
+      },
+      {
+        name: `${one.name} update, share of a 16.7 ms frame (target below 0.1)`,
+        value: (median(emitterMs) / ITERATIONS / (1000 / 60)).toFixed(4),
+      },
+    );
+  }
+  return rows;
 }

@@ -91,6 +91,8 @@ export class TablePlay {
   /** Replaces the seeded odds when set: whether a hit on a fish of that type catches it. */
   catchRule: ((type: number) => boolean) | null = null;
   now: () => number = () => Date.now();
+  /** Told of every shot the table took. */
+  onShot: ((player: PlayPlayer) => void) | null = null;
 
   constructor(
     private readonly _host: PlayHost,
@@ -198,7 +200,27 @@ export class TablePlay {
       bulletId,
     });
     this._host.broadcast(frame, player);
+    this.onShot?.(player);
     return null;
+  }
+
+  /** The type of a fish that can be hit now, or null. */
+  liveFishType(fishId: number): number | null {
+    const fish = this._fish.get(fishId);
+    const now = this.now();
+    return fish && fish.until >= now ? fish.type : null;
+  }
+
+  /** A fish caught by other means leaves the table. */
+  removeFish(fishId: number): void {
+    this._fish.delete(fishId);
+  }
+
+  /** The power of the player's last shot (1 before any). */
+  lastPower(userId: number): number {
+    const bullets = this._shots.get(userId)?.bullets;
+    const last = bullets ? [...bullets.values()].at(-1) : undefined;
+    return last?.power ?? 1;
   }
 
   /** A hit of the player's own bullet on a fish: the catch to the table, or the hit to the others. */

@@ -27,6 +27,7 @@ import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import type { BonusKind, BoxOptions } from "./fishingBonus";
+import type { ContestOptions } from "./fishingContest";
 import { FishingFrames, type FishingRequest, FRAME_GROUP_BASE, LOGIN_SUB, type SeatValues } from "./fishingFrames";
 import { FishingTable, type JoiningPlayer, type TableScript } from "./fishingTable";
 import { configuredSpeed, type SwimSpeed } from "./fishSchedule";
@@ -109,6 +110,12 @@ export interface FishingServerHandle extends ServerHandle {
   sendItem(userId: number, fishId: number, itemType: number, quantity: number, name: string): void;
   /** A player's boss-gun list, to everyone. */
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
+  /** Sets a seated player's skill score (sent to it; a full one gives the laser). */
+  setSkillScore(userId: number, score: number): void;
+  /** Hands a seated player a boss gun of the type, ready for its special shot. */
+  giveBossGun(userId: number, type: number, bulletLeft?: number): void;
+  /** Replaces the odds of skill and lightning catches (null: the seeded odds). */
+  setSkillCatchRule(rule: ((type: number) => boolean) | null): void;
   reset(): void;
   /**
    * Gives a seated player a pick game of that kind (with the boards given, one per shell floor,
@@ -117,6 +124,10 @@ export interface FishingServerHandle extends ServerHandle {
   startBonus(userId: number, kind: BonusKind, point?: number, boards?: number[][]): number | null;
   /** Gives a seated player the box game before the whole table; false without the player. */
   startBoxGame(userId: number, options?: BoxOptions): boolean;
+  /** Starts a shooting contest for the seated players (a running one is replaced); false when nobody sits. */
+  startContest(options?: ContestOptions): boolean;
+  /** Ends the running contest now, sending its result. */
+  endContest(): void;
 }
 
 /** Reads a fishing login frame; null for anything else. */
@@ -255,6 +266,17 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     sendBossGuns(userId, guns) {
       handle.send(frames.gunSkillList(userId, guns));
     },
+    setSkillScore(userId, score) {
+      const player = table.players.get(userId);
+      if (player) table.skills.setScore(player, score);
+    },
+    giveBossGun(userId, type, bulletLeft) {
+      const player = table.players.get(userId);
+      if (player) table.skills.giveBossGun(player, type, bulletLeft);
+    },
+    setSkillCatchRule(rule) {
+      table.skills.catchRule = rule;
+    },
     closeAll(code) {
       for (const client of wss.clients) {
         if (code === 1006) client.terminate();
@@ -269,6 +291,8 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
     startBonus: (userId, kind, point, boards) => table.bonus.startPick(userId, kind, point, boards),
     startBoxGame: (userId, options) => table.bonus.startBox(userId, options),
+    startContest: (options) => table.contest.start(options),
+    endContest: () => table.contest.end(),
     close: () => {
       table.stop();
       return closeWebSocket(wss);

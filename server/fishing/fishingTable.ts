@@ -13,10 +13,12 @@ import { type ContextValues, LOGIN_GAME_CODE, SEAT_STATIONS, stationToSeat } fro
 import type { Logger } from "../shared/logger";
 import type { RandomSource } from "../shared/random";
 import { FishingBonus } from "./fishingBonus";
+import { FishingContest } from "./fishingContest";
 import type { FishingFrames, FishingRequest, PlayerValues, SeatValues } from "./fishingFrames";
 import { TablePlay } from "./fishingPlay";
 import { configuredSpeed, fishCount, type SwimSpeed, swimOutMs, tableContexts } from "./fishSchedule";
 import { type BossScript, TableBosses } from "./tableBosses";
+import { TableSkills } from "./tableSkills";
 import { TableTides, type TideScript } from "./tableTides";
 
 /** The table number every player of the stand-in sits at. */
@@ -114,6 +116,10 @@ export class FishingTable {
   readonly bonus: FishingBonus;
   /** The fish tides and the boss fish. */
   readonly tides: TableTides;
+  /** The skill scores, skill and boss-gun reports and the lightning catches. */
+  readonly skills: TableSkills;
+  /** The shooting contest a test hook starts. */
+  readonly contest: FishingContest;
 
   constructor(
     private readonly _frames: FishingFrames,
@@ -123,6 +129,7 @@ export class FishingTable {
   ) {
     this.bosses = new TableBosses(this, _frames, _random, _log);
     this.bonus = new FishingBonus(this, _frames, _random, _log);
+    this.contest = new FishingContest(this, _frames, _random, _log);
     this.play = new TablePlay(
       {
         players: () => this.players.values(),
@@ -134,6 +141,20 @@ export class FishingTable {
       _log,
     );
     this.tides = new TableTides(this, _frames, this.play, _random, _log);
+    this.skills = new TableSkills(
+      {
+        send: (player, frame) => this.send(player as TablePlayer, frame),
+        broadcast: (frame, except) => this.broadcast(frame, except as TablePlayer | undefined),
+        fishType: (fishId) => this.play.liveFishType(fishId),
+        removeFish: (fishId) => this.play.removeFish(fishId),
+        powerOf: (player) => this.play.lastPower(player.userId),
+      },
+      _frames,
+      _random,
+      _log,
+      SKILLS,
+    );
+    this.play.onShot = (player) => this.skills.onShot(player as TablePlayer);
   }
 
   get tideScript(): TideScript | null | undefined {
@@ -233,6 +254,7 @@ export class FishingTable {
     this.play.forget(userId);
     if (userId === VISITOR.userId) this._stopShooter();
     this.bonus.forget(userId);
+    this.skills.forget(userId);
     if (!this._hasPlayers()) this._stopVisitor();
   }
 
@@ -250,7 +272,7 @@ export class FishingTable {
       case "getSkillList":
         this.send(player, this._frames.gunSkillList(player.userId, []));
         this.send(player, this._frames.skillList(SKILLS));
-        this.send(player, this._frames.skillScore(0));
+        this.skills.setScore(player, 0);
         return;
       case "userUp":
         if (request.group !== "UserActionInfo") return;
@@ -272,7 +294,9 @@ export class FishingTable {
         return;
       default:
         // Shots, hits and bonus picks are answered; the rest is only recorded.
-        if (!this.play.onRequest(player, request)) this.bonus.onRequest(player, request);
+        if (this.contest.onRequest(player, request)) return;
+        if (this.play.onRequest(player, request)) return;
+        if (!this.skills.onRequest(player, request)) this.bonus.onRequest(player, request);
     }
   }
 
@@ -407,6 +431,7 @@ export class FishingTable {
 
   /** Stops everything the table does on its own. */
   stop(): void {
+    this.contest.stop();
     this._stopVisitor();
     this.bosses.stop();
     this.tides.stop();

@@ -17,6 +17,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { sanitizedFragment } from "./fragmentSanitizer";
 import { methodName } from "./methodName";
 import { apiPageUrl, type FragmentQuery, getPageFragment } from "./pageFragment";
+import { shareableLink } from "./shareableLink";
 import { callWebApi } from "./webApiCall";
 import { isSuccess, type WebApiReply, webApiExchange } from "./webApiPost";
 import { callPage, is3D, pageGlobal, shellText } from "./webShellPage";
@@ -31,6 +32,8 @@ export interface SocialSettings {
   fanpageid: string;
   /** The share dialog's address; `app_id`, `link` and `redirect_uri` are added as query keys. */
   shareDialogUrl: string;
+  /** The private-message dialog's address, keyed as the share dialog; empty: the fan page's conversation. */
+  sendDialogUrl: string;
   /** Followed by the fan page's id: a conversation with the fan page. */
   messengerUrl: string;
   /** Followed by the fan page's id: the fan page. */
@@ -50,6 +53,7 @@ const DEFAULT_SOCIAL: SocialSettings = {
   height: 400,
   fanpageid: "",
   shareDialogUrl: "",
+  sendDialogUrl: "",
   messengerUrl: "",
   fanPageUrl: "",
 };
@@ -193,18 +197,23 @@ function registerRefusal(displayName: string, userName: string, password: string
 }
 
 /**
- * Opens the social network's share dialog; answers whether a window opened. Only an http(s) dialog
- * address opens. The window opens empty and is cut from this page before it goes to the dialog, as
+ * Opens one of the social network's dialogs (`dialogUrl`) for a link; answers whether a window
+ * opened. Only an http(s) dialog address and an http(s) link open; the link goes as an encoded
+ * query value. The window opens empty and is cut from this page before it goes to the dialog, as
  * `noopener` would do, which would also hide a blocked window from us.
  */
-function openShareWindow(link: string, returnAddress?: string): boolean {
+function openDialogWindow(dialogUrl: string, link: string, returnAddress?: string): boolean {
   const settings = socialSettings();
-  const address = safeAddress(settings.shareDialogUrl);
-  if (!address) return false;
+  const address = safeAddress(dialogUrl);
+  const shared = shareableLink(link);
+  if (!address || !shared) return false;
   const dialog = new URL(address);
   dialog.searchParams.set("app_id", settings.appid);
-  dialog.searchParams.set("link", link);
-  if (returnAddress !== undefined) dialog.searchParams.set("redirect_uri", returnAddress);
+  dialog.searchParams.set("link", shared);
+  if (returnAddress !== undefined) {
+    const back = shareableLink(returnAddress);
+    if (back) dialog.searchParams.set("redirect_uri", back);
+  }
   const left = Math.max(0, Math.round((window.screen.width - settings.width) / 2));
   const features = `width=${settings.width},height=${settings.height},top=0,left=${left}`;
   const opened = window.open("", "popup", features);
@@ -219,6 +228,10 @@ function openShareWindow(link: string, returnAddress?: string): boolean {
   }
   opened.location.replace(dialog.href);
   return true;
+}
+
+function openShareWindow(link: string, returnAddress?: string): boolean {
+  return openDialogWindow(socialSettings().shareDialogUrl, link, returnAddress);
 }
 
 /** The article panel scrolls to its position 1 over this time. */
@@ -279,6 +292,20 @@ const facebook = {
   },
   ShareCapture(link: string, returnAddress: string): void {
     openShareWindow(link, returnAddress);
+  },
+  /**
+   * A private message with the link: the message dialog when the settings name one, else the fan
+   * page's conversation; a link that is not an http(s) address opens neither.
+   */
+  SendLink(link: string, callback?: () => void): void {
+    if (!shareableLink(link)) return;
+    const settings = socialSettings();
+    if (settings.sendDialogUrl === "") {
+      ClientWebHelper.send();
+      callback?.();
+      return;
+    }
+    if (openDialogWindow(settings.sendDialogUrl, link)) callback?.();
   },
 };
 

@@ -1,5 +1,6 @@
 /** Forwarding objects that expose parts of `ClientHelper` under the names other pages use. */
 import { ClientHelper, type GateCallback, type UploadCallback } from "./ClientHelper";
+import { shareableLink } from "./shareableLink";
 import { callPage, pageGlobal } from "./webShellPage";
 
 export const HTML5WebHelper = {
@@ -27,14 +28,21 @@ export const HTML5WebHelper = {
     ClientHelper.showEventWithCountry(callback);
   },
 
-  /** The slot games' share buttons: the share dialog for a link, and the fan page's conversation. */
+  /**
+   * The slot games' share buttons: a post of a link, and a private message with it. Only an
+   * absolute http(s) link goes on; the page's web API object opens the window, cut from the game.
+   */
   facebook: {
     share(link: string): void {
+      if (!shareableLink(link)) return;
       const facebook = pageGlobal("ClientWebHelper")?.facebook;
       if (typeof facebook?.ShareLink === "function") facebook.ShareLink(link, () => {});
     },
-    send(_link: string): void {
-      callPage("ClientWebHelper", "send");
+    send(link: string): void {
+      if (!shareableLink(link)) return;
+      const facebook = pageGlobal("ClientWebHelper")?.facebook;
+      if (typeof facebook?.SendLink === "function") facebook.SendLink(link, () => {});
+      else callPage("ClientWebHelper", "send");
     },
   },
 };

@@ -50,6 +50,8 @@ function seaScene(id: number): Raster {
   for (let k = 0; k < 8; k++) {
     r.circle(20 + ((k * 41 + id * 29) % 280), 20 + ((k * 23 + id * 11) % 120), 2 + (k % 3), [220, 245, 255, 90]);
   }
+  // The background's number, large, so a sweep's change shows at a glance.
+  r.centredText(String(id), SCENE_W / 2, SCENE_H / 2, 6, [255, 255, 255, 70]);
   return r;
 }
 

@@ -7,25 +7,38 @@
  * button in its up, hover, down and disabled looks: hover lighter with a white rim, down darker and
  * pressed in, disabled grey; the arrows' unavailable sprites, the symbol-bet backgrounds, the coin
  * boxes, the spin button's free-spin face); the result panel's background and its symbol icons;
- * and the background loop.
+ * the free-spin popup (a red panel, a turning ray, the numbers 0 to 10 in white on gold), the
+ * collect button in three looks, the dragon counter's ball (a red orb whose glow grows frame by
+ * frame), the dragon banner, the big-win panel, its gold rays, the two balls, the coin and the
+ * star; the fire (orange flames numbered 0 to 11) and the dragon's fire burst; the two share
+ * buttons (blue "f" and violet "m"); the jackpot tooltip; the two bitmap fonts; and the background
+ * loop.
  */
 import {
   BACKGROUND_FREE,
   BACKGROUND_NORMAL,
   BAR_BUTTONS,
+  BIG_COIN_FONT,
   BORDER_FRAMES,
   COIN_BOXES,
   COIN_PARTICLE,
   DISABLE,
   DRAGON_GLOWS,
+  DRAGON_NUMBER_FONT,
+  FIRE_DRAGON,
+  FIRE_FRAMES,
+  FIRE_TRAIL_LENGTH,
   FREE_SPIN_FACE,
   ICON_FRAMES,
   ICON_IDS,
   LIGHT_IDS,
   LIGHT_PARTS,
+  POPUP_ART,
   RESULT_BACKGROUND,
+  SHARE_BUTTONS,
   SYMBOL_BET_BACKGROUNDS,
   SYMBOL_IDS,
+  TOOLTIP_BACKGROUND,
 } from "../../../client/src/slots/GameGoldenFang/goldenFangArt";
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
@@ -33,6 +46,7 @@ import { frame } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
+import { jackpotSheets } from "./slotJackpotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -58,7 +72,8 @@ function background(r: Raster, look: Look): void {
   const { x, y, w, h } = WINDOW;
   paint(r, { x: x - 8, y: y - 8, w: w + 16, h: h + 16 }, () => look.rim);
   paint(r, { x, y, w, h }, (row) => blend([8, 12, 10], [20, 26, 22], (row - y) / h));
-  r.centredText(look.title, WIDTH / 2, 40, 6, look.rim);
+  // Low on the screen, clear of the jackpot panel above the reels.
+  r.centredText(look.title, WIDTH / 2, 711, 2, look.rim);
 }
 
 /** One colour per symbol id, spread round the colour wheel. */
@@ -240,6 +255,137 @@ function coinFrames(): Frame[] {
   );
 }
 
+/** A panel with a rim and a title word. */
+function panel(name: string, w: number, h: number, top: Colour, bottom: Colour, rim: Colour, word: string): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    r.roundRect(0, 0, w, h, 24, rim);
+    r.roundRect(8, 8, w - 16, h - 16, 18, verticalGradient(top, bottom, 8, h - 8));
+    r.centredText(word, w / 2, 34, 3, rim);
+  });
+}
+
+/** Rays from the middle, every other wedge lit. */
+function rays(name: string, size: number, colour: Colour): Frame {
+  return frame(`${name}.png`, size, size, (r) => {
+    const c = size / 2;
+    r.fillShape(
+      (x, y) => {
+        const d = Math.hypot(x - c, y - c);
+        return d < c && d > 30 && Math.floor(((Math.atan2(y - c, x - c) + Math.PI) / (2 * Math.PI)) * 24) % 2 === 0;
+      },
+      (x, y) => [colour[0], colour[1], colour[2], Math.round(200 * (1 - Math.hypot(x - c, y - c) / c))],
+    );
+  });
+}
+
+function flame(r: Raster, index: number, label: string): void {
+  const c = r.width / 2;
+  r.fillShape(
+    (x, y) => ((x - c) / (c * 0.6)) ** 2 + ((y - r.height * 0.6) / (r.height * 0.4)) ** 2 <= 1,
+    (_, y) => blend([255, 240, 80], [230, 60, 10], y / r.height),
+  );
+  r.circle(c, r.height * 0.65, c * 0.3, [255, 255, 200]);
+  if (label) r.centredText(label, c, r.height - 10, 1, [90, 20, 0]);
+  void index;
+}
+
+function popupFrames(): Frame[] {
+  const RED_TOP: Colour = [170, 30, 20];
+  const RED_BOTTOM: Colour = [70, 8, 4];
+  const numbers = Array.from({ length: 11 }, (_, n) =>
+    frame(`${POPUP_ART.numberFree}${n}.png`, 120, 120, (r) => {
+      r.circle(60, 60, 56, GOLD);
+      r.circle(60, 60, 48, [150, 60, 10]);
+      r.centredText(String(n), 60, 60, 9, WHITE);
+    }),
+  );
+  const collect = POPUP_ART.collect.map((name, i) =>
+    frame(`${name}.png`, 200, 60, (r) => {
+      const body: Colour = i === 1 ? [70, 200, 90] : i === 2 ? [20, 110, 40] : [40, 160, 60];
+      r.roundRect(0, 0, 200, 60, 18, i === 1 ? WHITE : GOLD);
+      r.roundRect(4, 4 + (i === 2 ? 2 : 0), 192, 52, 15, body);
+    }),
+  );
+  const body = Array.from({ length: FRAMES }, (_, i) =>
+    frame(`${POPUP_ART.bodyBall}${i}.png`, 200, 200, (r) => {
+      r.circle(100, 100, 70 + i * 7, [255, 120, 30, 90]);
+      r.circle(100, 100, 70, verticalGradient([230, 50, 40], [110, 10, 10], 30, 170));
+      r.centredText("DRAGONS", 100, 160, 2, GOLD);
+    }),
+  );
+  const ballGlow = Array.from({ length: FRAMES }, (_, i) =>
+    frame(`${POPUP_ART.ballMovie}${i}.png`, 60, 60, (r) => r.circle(30, 30, 12 + i * 5, [255, 230, 120, 150])),
+  );
+  return [
+    panel(POPUP_ART.freeSpinPanel, 600, 420, RED_TOP, RED_BOTTOM, GOLD, "FREE SPIN PANEL"),
+    rays(POPUP_ART.freeSpinRay, 400, [255, 200, 60]),
+    ...numbers,
+    ...collect,
+    panel(POPUP_ART.bigWinPanel, 640, 300, [120, 20, 120], [40, 6, 40], GOLD, "BIG WIN PANEL"),
+    rays(POPUP_ART.bigWinRay, 700, [255, 236, 120]),
+    frame(`${POPUP_ART.iconCoin}.png`, 50, 50, (r) => {
+      r.circle(25, 25, 24, [200, 140, 20]);
+      r.circle(25, 25, 18, [255, 214, 60]);
+      r.centredText("C", 25, 25, 3, [140, 80, 0]);
+    }),
+    frame(`${POPUP_ART.ball}.png`, 120, 160, (r) => {
+      r.roundRect(50, 0, 20, 60, 6, GOLD);
+      r.circle(60, 105, 52, verticalGradient([60, 160, 230], [10, 50, 120], 53, 157));
+      r.centredText("BALL", 60, 105, 2, WHITE);
+    }),
+    ...ballGlow,
+    frame(`${POPUP_ART.star}.png`, 16, 16, (r) =>
+      r.fillShape(
+        (x, y) => Math.abs(x - 8) + Math.abs(y - 8) <= 7,
+        () => [255, 250, 180],
+      ),
+    ),
+    ...body,
+    panel(POPUP_ART.dragonBanner, 700, 260, [200, 40, 20], [90, 10, 4], [255, 220, 90], "DRAGON SPIN"),
+  ];
+}
+
+function fireFrames(): Frame[] {
+  const trail = Array.from({ length: FIRE_TRAIL_LENGTH + 2 }, (_, i) =>
+    frame(`${FIRE_FRAMES}${i}.png`, 48, 64, (r) => flame(r, i, String(i))),
+  );
+  const dragonFire = Array.from({ length: FRAMES }, (_, i) =>
+    frame(`${FIRE_DRAGON}${i}.png`, 320, 320, (r) => {
+      r.circle(160, 160, 60 + i * 30, [255, 110 + i * 20, 20, 160 - i * 30]);
+      r.centredText("FIRE", 160, 160, 4, [255, 250, 200]);
+    }),
+  );
+  return [...trail, ...dragonFire];
+}
+
+function shareButtonFrames(): Frame[] {
+  const entries: [string, Colour, string][] = [
+    [SHARE_BUTTONS.facebook, [40, 80, 200], "f"],
+    [SHARE_BUTTONS.messenger, [140, 60, 220], "m"],
+  ];
+  return entries.flatMap(([name, colour, word]) =>
+    LOOKS_OF_SHARE.map(([suffix, look]) =>
+      frame(`${name}${suffix}.png`, 56, 56, (r) => {
+        r.circle(28, 28, 27, look === "hover" ? WHITE : GOLD);
+        r.circle(28, 28 + (look === "down" ? 2 : 0), 23, lookColour(colour, look));
+        r.centredText(word, 28, 28, 4, WHITE);
+      }),
+    ),
+  );
+}
+
+const LOOKS_OF_SHARE: [string, ButtonLook][] = [
+  ["_Up", "up"],
+  ["_Hover", "hover"],
+  ["_Down", "down"],
+];
+
+/** The bitmap fonts of the game, by face, with their colours. */
+export const GOLDEN_FANG_FONTS: { face: string; colour: Colour }[] = [
+  { face: BIG_COIN_FONT, colour: [255, 214, 60] },
+  { face: DRAGON_NUMBER_FONT, colour: [255, 250, 230] },
+];
+
 export function goldenFangSheets(): [string, Frame[]][] {
   return [
     [
@@ -248,15 +394,22 @@ export function goldenFangSheets(): [string, Frame[]][] {
         frame(`${BACKGROUND_NORMAL}.png`, WIDTH, HEIGHT, (r) => background(r, NORMAL)),
         frame(`${BACKGROUND_FREE}.png`, WIDTH, HEIGHT, (r) => background(r, FREE)),
         frame(`${RESULT_BACKGROUND}.png`, 150, 250, resultBackground),
+        frame(`${TOOLTIP_BACKGROUND}.png`, 300, 44, (r) => {
+          r.roundRect(0, 0, 300, 44, 10, GOLD);
+          r.roundRect(2, 2, 296, 40, 9, [20, 20, 30]);
+        }),
       ],
     ],
     ["quimbo/goldenfang/AtlasItemSpin", goldenFangItemFrames()],
     [
       "quimbo/goldenfang/AtlasGoldenFangEffect",
-      [...frames(BORDER_FRAMES, BORDER.w, BORDER.h, borderFrame), ...coinFrames()],
+      [...frames(BORDER_FRAMES, BORDER.w, BORDER.h, borderFrame), ...coinFrames(), ...fireFrames()],
     ],
-    ["quimbo/goldenfang/AtlasGoldenFangButton", buttonFrames()],
+    ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames()]],
+    ["quimbo/goldenfang/AtlasGoldenFangPopup", popupFrames()],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
+    // The kit's jackpot-win explosion, where this game's atlases are loaded from.
+    ...jackpotSheets().map(([path, list]): [string, Frame[]] => [path.replace("resources/atlas/", "quimbo/"), list]),
   ];
 }
 

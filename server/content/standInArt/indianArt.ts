@@ -12,6 +12,7 @@
  * plus-free atlas: the "+1 FREE" burst of a scatter in free spins.
  */
 import type { Frame } from "./atlasPacker";
+import { indianCelebrationPanels, indianEffectFrames } from "./indianCelebrationArt";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { textWidth, verticalGradient } from "./raster";
@@ -318,7 +319,8 @@ export function indianControlSheets(): [string, Frame[]][] {
   return [
     ["quimbo/indian/AtlasIndianButton", controlButtonFrames()],
     ["quimbo/indian/AtlasIndianBonusGame", bonusPanelFrames()],
-    ["quimbo/indian/AtlasIndianBackground", sidePanelFrames()],
+    ["quimbo/indian/AtlasIndianBackground", [...sidePanelFrames(), ...indianCelebrationPanels()]],
+    ["quimbo/indian/AtlasIndianSlotEffect", indianEffectFrames()],
     ["quimbo/indian/AtlasIndianSlotEffectsParticle", particleFrames()],
   ];
 }

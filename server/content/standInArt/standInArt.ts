@@ -28,7 +28,7 @@ import {
   framePopupSharedFrames,
   framePopupSheets,
 } from "./framePopupArt";
-import { goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
+import { GOLDEN_FANG_FONTS, goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianControlSheets, indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
@@ -47,9 +47,17 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
+import {
+  gunSkillFrames,
+  mermaidStrikeSkeleton,
+  shotSheets,
+  skillEffectsFrames,
+  skillEffectsInGameFrames,
+} from "./skillArt";
 import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
+import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -416,6 +424,8 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...dragonBarFrames(),
     ...bossEffectsInGameFrames(),
     ...catchEffectInGameFrames(),
+    ...skillEffectsInGameFrames(),
+    ...sweepContestInGameFrames(),
   ]);
   sheet("resources/atlas/banca/AtlasCompoItem", compoItemFrames());
   const iceBurst = iceBurstSkeleton();
@@ -430,10 +440,19 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...botMarkFrames(),
   ]);
   for (const [name, frames] of gunSheets()) sheet(`resources/atlas/banca/${name}`, frames);
+  sheet("resources/atlas/banca/AtlasGunSkills", gunSkillFrames());
+  for (const [name, frames] of shotSheets()) sheet(`resources/atlas/banca/${name}`, frames, false, 2048);
+  const strike = mermaidStrikeSkeleton();
+  files.set("resources/atlas/banca/GunEffect104Bones.json", json(strike.skeleton));
+  files.set("resources/atlas/banca/GunEffect104Bones.atlas", Buffer.from(strike.atlas));
+  files.set("resources/atlas/banca/GunEffect104Bones.png", encodePng(strike.page));
   sheet("resources/atlas/banca/AtlasBulletExplode", bulletExplodeFrames());
   for (const [path, frames] of bossSheets()) {
     // The box game's bowl and lid share the effects atlas with the bosses' beams.
-    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames()] : frames;
+    const own = path.endsWith("/AtlasEffects") ? [...frames, ...boxGameFrames(), ...skillEffectsFrames()] : frames;
+    // The contest's faces and the Medusa's cut head join the bosses' atlases.
+    if (path.endsWith("/AtlasEffects")) own.push(...contestFaceFrames());
+    if (path.endsWith("/AtlasBossMedusaDie")) own.push(...medusaHeadFrames());
     sheet(path, own, false, 2048);
   }
   sheet("resources/atlas/banca/AtlasBonusGame", bonusGameFrames());
@@ -447,7 +466,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS]) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));

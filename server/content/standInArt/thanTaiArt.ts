@@ -8,6 +8,7 @@
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
 import { blend, paint } from "./slotArt";
+import { type Look as ButtonLook, looks } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -123,8 +124,30 @@ export function thanTaiItemFrames(): Frame[] {
   return list;
 }
 
+/** A button in each of its looks, each look with its name in small letters under the face's middle. */
+function button(name: string, suffixes: Partial<Record<ButtonLook, string>>, w: number, h: number, colour: Colour) {
+  return (Object.entries(suffixes) as [ButtonLook, string][]).flatMap(([look, suffix]) =>
+    looks(name, { [look]: suffix }, w, h, colour, Math.round(h / 2), (r, ink) =>
+      r.centredText(look.toUpperCase(), w / 2, h - 9, 1, ink),
+    ),
+  );
+}
+
+/** The bet-all button's up, hover and disabled looks, and the spin button's. */
+export function thanTaiButtonFrames(): Frame[] {
+  return [
+    ...button("BtnBetAll", { up: "", hover: "Hover", disable: "Disable" }, 130, 46, [200, 60, 30]),
+    ...button("BtnQuay", { up: "Normal", hover: "Hover", disable: "Disble" }, 150, 96, [230, 170, 30]),
+  ];
+}
+
 export function thanTaiSheets(): [string, Frame[]][] {
   return [
+    ["resources/atlas/thantai/AtlasThanTaiButton", thanTaiButtonFrames()],
+    [
+      "resources/atlas/thantai/AtlasThanTaiBg",
+      [frame("ThanTaiSlotBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL))],
+    ],
     ["resources/atlas/thantai/AtlasThanTaiSlotItem", thanTaiItemFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiSlotEffect",

@@ -3,7 +3,12 @@ import { readSpinResult } from "../../../client/src/net/protocol/goldenfang";
 import { waysOf } from "../../../client/src/slots/GameGoldenFang/ways";
 import {
   evaluate,
+  GOLDEN_FANG_RUN_SEED,
+  type GoldenFangState,
   goldenFangServer,
+  JACKPOT_MIN_STAKES,
+  JACKPOT_SHARE,
+  JACKPOT_VALUES,
   LISTED_RATES,
   NUMBER_FREE,
   PAYTABLE,
@@ -90,7 +95,7 @@ describe("the GoldenFang stand-in", () => {
     let award: any = null;
     for (let i = 0; i < 400 && !award; i++) {
       const replies = session.send(spinOf(betRate, 1));
-      const result = replies.at(-1)!;
+      const result = replies.find((reply) => reply.cmd === 9)!;
       if (result.fs === NUMBER_FREE) award = result;
     }
     expect(award, "free spins within 400 spins").not.toBeNull();
@@ -117,8 +122,8 @@ describe("the GoldenFang stand-in", () => {
     for (const [reel, row] of dragon.drp) expect(dragon.tr[reel].split(",")[row]).toBe("1");
     expect(session.player.money).toBe(before + dragon.c);
     // Back to paid spins.
-    const [balance] = session.send(spinOf(betRate, 1));
-    expect(balance).toEqual({ cmd: 10, c: session.player.money - session.replies.at(-1)!.c });
+    const [balance, result] = session.send(spinOf(betRate, 1));
+    expect(balance).toEqual({ cmd: 10, c: session.player.money - result.c });
     expect(stake).toBeGreaterThan(0);
   });
 
@@ -139,5 +144,69 @@ describe("the GoldenFang stand-in", () => {
     });
     expect(slot()).toMatchObject({ freeSpins: 0, run: null, dragonSpinDue: false });
     expect(session.player.money).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe("the GoldenFang stand-in's jackpot", () => {
+  const NO_WIN: Reels = [
+    [6, 7, 8],
+    [9, 10, 11],
+    [13, 14, 15],
+    [6, 7, 8],
+    [9, 10, 11],
+  ];
+
+  it("sends the pools on the join and after each paid spin, fed by the stake", () => {
+    const session = moduleSession(goldenFangServer, { money: 1_000_000 });
+    expect(session.join()).toEqual([{ cmd: 4, jpc: JACKPOT_MIN_STAKES, jpv: JACKPOT_VALUES }]);
+    const stake = LISTED_RATES[2] * SYMBOL_BET_CREDITS[4];
+    (session.state as GoldenFangState).players.get(1001)!.queue.push({ reels: NO_WIN });
+    const replies = session.send(spinOf(LISTED_RATES[2], 5));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9, 4]);
+    expect(replies[2].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
+  });
+
+  it.each([
+    // stake (rate, symbol bet), VIP level, the tier won
+    [500, 5, 5, 3],
+    [500, 5, 0, 0],
+    [500, 5, 3, 2],
+    [100, 5, 5, 1],
+    [10, 1, 5, -1],
+  ])(
+    "on its hook at rate %d and symbol bet %d at VIP %d wins tier %d, credited, the pool starting again",
+    (rate, bet, vip, tier) => {
+      const session = moduleSession(goldenFangServer, { money: 1_000_000 });
+      (session.player as { vipLevel?: number }).vipLevel = vip;
+      session.join();
+      (session.state as GoldenFangState).players.get(1001)!.queue.push({ reels: NO_WIN, jackpot: true });
+      const stake = rate * SYMBOL_BET_CREDITS[bet - 1];
+      const replies = session.send(spinOf(rate, bet));
+      const won = replies.find((reply) => reply.jpt !== undefined);
+      const pools = replies.at(-1)!.jpv as number[];
+      if (tier < 0) {
+        expect(won).toBeUndefined();
+        expect(session.player.money).toBe(1_000_000 - stake);
+        return;
+      }
+      const pot = JACKPOT_VALUES[tier] + Math.round(stake * JACKPOT_SHARE);
+      expect(won).toEqual({ cmd: 4, jpt: tier, wcoin: pot });
+      expect(pools[tier]).toBe(JACKPOT_VALUES[tier]);
+      expect(session.player.money).toBe(1_000_000 - stake + pot);
+    },
+  );
+
+  it("reaches a run and its dragon spin by itself from its named seed", () => {
+    const session = moduleSession(goldenFangServer, { seed: GOLDEN_FANG_RUN_SEED, money: 1_000_000 });
+    session.join();
+    const first = session.send(spinOf(LISTED_RATES[0], 1)).find((reply) => reply.cmd === 9)!;
+    expect(first.fs).toBe(NUMBER_FREE);
+    const results = Array.from({ length: NUMBER_FREE + 1 }, () => session.send(spinOf(LISTED_RATES[0], 1))[0]);
+    expect(results.map((result) => result.fs)).toEqual([
+      ...Array.from({ length: NUMBER_FREE }, (_, i) => NUMBER_FREE - 1 - i),
+      0,
+    ]);
+    expect(results.at(-1)).toMatchObject({ idg: true });
+    expect(results.at(-1)!.drp.length).toBeGreaterThan(0);
   });
 });

@@ -6,8 +6,11 @@
  * each free spin are counted, and the spin after the last free spin is the dragon spin, which lays
  * that many dragons on its reels. Free spins and the dragon spin play at the bet that won them and
  * are not charged. Every amount is settled on the player's account at once; a run the player
- * leaves is played out and credited. The wire contents are those of
- * `client/src/net/protocol/goldenfang.ts`.
+ * leaves is played out and credited. Four jackpot pools (Mini to Grand) grow by a share of every
+ * paid stake; a paid spin wins, by a small chance of the pools' own seeded draws (or a test's
+ * hook), the highest tier its stake and the player's VIP level open, credited at once, and that
+ * pool starts again from its seed. The pools go out on the join and after every paid spin. The
+ * wire contents are those of `client/src/net/protocol/goldenfang.ts`.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -31,7 +34,8 @@ import {
 } from "../../../client/src/net/protocol/goldenfang";
 import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/fillTable";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import type { RandomSource } from "../../shared/random";
+import { tierOpen } from "../../shared/jackpotLock";
+import { createRandom, type RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
@@ -68,9 +72,31 @@ export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]
   20: [20, 50, 150],
 };
 
-/** The jackpot tiers' least stakes and values, sent on the join; no spin wins one here. */
+/** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each and the value its pool starts from. */
 export const JACKPOT_MIN_STAKES: readonly number[] = [1000, 4000, 10000, 25000];
 export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+/** Each pool's share of a paid stake. */
+export const JACKPOT_SHARE = 0.01;
+/** The chance of a paid spin to win the highest tier its stake and the player's VIP level open. */
+export const JACKPOT_CHANCE = 0.002;
+/** The seed of the pools' own draws, which leave the reels' sequence as it was. */
+const JACKPOT_DRAW_SEED = 403;
+/** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
+export const JACKPOT_SYMBOL = 100;
+
+/**
+ * A seed of the game's random source whose first paid spin at the cheapest bet and symbol bet 1
+ * wins free spins, and whose run collects dragons for its dragon spin, all by itself.
+ */
+export const GOLDEN_FANG_RUN_SEED = 11;
+
+/** The highest tier a stake reaches that the player may win, else -1. */
+export function jackpotTierFor(stake: number, vipLevel: unknown): number {
+  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
+    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
+  }
+  return -1;
+}
 
 export const ERROR_TEXTS = {
   malformed: "The request could not be read.",
@@ -86,6 +112,8 @@ export interface QueuedSpin {
   reels: Reels;
   /** On a dragon spin, where its dragons land; drawn when absent. */
   dragons?: DragonCell[];
+  /** A paid spin wins the jackpot its stake and the player's level allow. */
+  jackpot?: boolean;
 }
 
 interface Run {
@@ -105,6 +133,13 @@ export interface GoldenFangPlayer {
 
 export interface GoldenFangState {
   players: Map<number, GoldenFangPlayer>;
+  /** The pools, by tier. */
+  jackpot: number[];
+  jackpotRandom: RandomSource;
+}
+
+export function createGoldenFangState(): GoldenFangState {
+  return { players: new Map(), jackpot: [...JACKPOT_VALUES], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
 }
 
 export function playerSlot(state: GoldenFangState, userId: number): GoldenFangPlayer {
@@ -196,9 +231,17 @@ function drawDragonCells(random: RandomSource, count: number): DragonCell[] {
 type Kind = "paid" | "free" | "dragon";
 
 /** One spin on the slot's state: what it shows and pays, and what it leaves for the next. */
-function play(slot: GoldenFangPlayer, random: RandomSource, kind: Kind, betRate: number, symbolBet: number) {
-  const queued = slot.queue.shift();
+function play(
+  slot: GoldenFangPlayer,
+  random: RandomSource,
+  kind: Kind,
+  betRate: number,
+  symbolBet: number,
+  queued: QueuedSpin | undefined = slot.queue.shift(),
+  jackpotShown = false,
+) {
   const original = queued?.reels ?? drawReels(random, symbolBet, kind !== "paid");
+  if (jackpotShown) for (let reel = 0; reel < 3; reel++) original[reel][1] = JACKPOT_SYMBOL;
   const reels = original.map((reel) => [...reel]);
   let dragons: DragonCell[] = [];
   let totalDragon = 0;
@@ -261,11 +304,27 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer): 
     return;
   }
   call.player.money -= stake;
-  const result = play(slot, call.random, "paid", betRate, symbolBet);
+  const state = stateOf(call);
+  const queued = slot.queue.shift();
+  const tier = drawJackpotTier(call, stake, queued);
+  const result = play(slot, call.random, "paid", betRate, symbolBet, queued, tier >= 0 && !queued);
+  state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
+  let won: { tier: number; coin: number } | null = null;
+  if (tier >= 0) {
+    won = { tier, coin: state.jackpot[tier] };
+    state.jackpot[tier] = JACKPOT_VALUES[tier];
+  }
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
-  call.player.money += result.coin;
+  call.player.money += result.coin + (won?.coin ?? 0);
+  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
   call.reply(spinResultContent(result));
+  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
+}
+
+function drawJackpotTier(call: GameCommandCall, stake: number, queued: QueuedSpin | undefined): number {
+  const wins = queued ? queued.jackpot === true : stateOf(call).jackpotRandom.next() < JACKPOT_CHANCE;
+  return wins ? jackpotTierFor(stake, call.player.vipLevel) : -1;
 }
 
 /** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */
@@ -286,10 +345,11 @@ function stateOf(call: GameCommandCall): GoldenFangState {
 export const goldenFangServer: MiniGameModule = {
   gameId: GOLDEN_FANG_GAME_ID,
   name: "GoldenFang",
-  createState: (): GoldenFangState => ({ players: new Map() }),
+  createState: createGoldenFangState,
   onJoinRoom(call) {
     playOut(call, playerSlot(stateOf(call), call.player.userId));
-    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...JACKPOT_VALUES], won: null }));
+    const pools = [...stateOf(call).jackpot];
+    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: pools, won: null }));
   },
   onLeaveRoom(call) {
     playOut(call, playerSlot(stateOf(call), call.player.userId));

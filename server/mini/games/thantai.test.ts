@@ -162,6 +162,19 @@ describe("the ThanTai stand-in's spins", () => {
     });
   });
 
+  it("restores a saved run at a coin it does not list, and plays its free spins at that coin", () => {
+    const session = moduleSession(thanTaiServer, { money: 1_000 });
+    const slot = playerSlot(session.state as ThanTaiState, session.player.userId);
+    Object.assign(slot, { run: { coin: 15, lines: 10 }, freeSpins: 2 });
+    const [state] = session.join();
+    expect(state).toEqual({ cmd: 7, ifs: { bm: 150, ddc: "1,2,3,4,5,6,7,8,9,10", fs: 2 } });
+    queue(session, MIDDLE_SEVENS);
+    const [, free] = session.send(spin(250, 25));
+    expect(free.fs).toBe(1);
+    expect(free.rd[0]).toMatchObject({ id: 1, wcoin: 15 * evaluate(MIDDLE_SEVENS, 1, 1)[0].wcoin });
+    expect(session.player.money).toBe(1_000 + free.c);
+  });
+
   it("shifts a grid one reel to the right", () => {
     expect(shiftedGrid(MIDDLE_SEVENS, [1, 2, 3])).toEqual([[1, 2, 3], ...MIDDLE_SEVENS.slice(0, 4)]);
   });

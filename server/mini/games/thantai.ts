@@ -342,6 +342,19 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
       session.player.money = coins;
       mini.sendExtension(userId, C.GAME, balanceContent(coins - playerSlot(state(), userId).counted));
     },
+    /**
+     * Leaves the player a run of free spins for the next join, at any coin per line, listed or
+     * not (an unlisted one is a saved stake that matches no coin the client lists).
+     */
+    saveRun(userId: number, run: { coin: number; lines: number; freeSpins: number }): void {
+      if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
+        throw new Error("a saved run needs a coin, a line count and free spins");
+      }
+      const slot = playerSlot(state(), userId);
+      slot.run = { coin: run.coin, lines: run.lines };
+      slot.freeSpins = run.freeSpins;
+      slot.chain = null;
+    },
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;
     },

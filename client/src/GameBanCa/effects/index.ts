@@ -10,23 +10,19 @@ export { CompoCaTranComming } from "./banners/CompoCaTranComming";
 export { CompoRedAlert } from "./banners/CompoRedAlert";
 export { EffectBossBloodLose } from "./banners/EffectBossBloodLose";
 export { EffectBossMiniReward } from "./bossMiniReward/EffectBossMiniReward";
+export { EffectWinBossMermaid, EffectWinBossPoseidon } from "./bossWin/GatheringBeamsEffect";
+export { EffectWinBossCentaur, EffectWinBossCerberus, EffectWinBossMedusa } from "./bossWin/GunDropEffect";
 export { CoinWinEffect } from "./catch/CoinWinEffect";
 export { ItemWinEffect } from "./catch/ItemWinEffect";
 export { TicketWinEffect } from "./catch/TicketWinEffect";
+export { FishAreaGame } from "./fishArea/FishAreaGame";
+export { contestStartProblem, refuse as refuseContest } from "./fishArea/fishAreaRules";
 export { CompoHeader } from "./header/CompoHeader";
 export { CompoLuckySpin } from "./luckySpin/CompoLuckySpin";
 export { FishFrozenEffect } from "./special/FishFrozenEffect";
 export { LightningChainEffect } from "./special/LightningChainEffect";
 export { StarParticleEffect } from "./special/StarParticleEffect";
-export { CompoBackground } from "./standIns/background";
-export { FishAreaGame } from "./standIns/bonusGames";
-export {
-  EffectWinBossCentaur,
-  EffectWinBossCerberus,
-  EffectWinBossMedusa,
-  EffectWinBossMermaid,
-  EffectWinBossPoseidon,
-} from "./standIns/bossEffects";
 export { GemWinEffect } from "./standIns/pooledEffects";
 export { hasAtlasAnimation, WAVE_ATLAS, WAVE_FRAMES } from "./standIns/sceneArt";
-export { TransferScreenEffect } from "./standIns/TransferScreenEffect";
+export { CompoBackground } from "./transfer/CompoBackground";
+export { TransferScreenEffect } from "./transfer/TransferScreenEffect";

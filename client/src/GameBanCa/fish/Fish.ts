@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { AnimatedSprite, type FederatedPointerEvent, Rectangle, Sprite, Texture } from "pixi.js";
+import { AnimatedSprite, type Container, type FederatedPointerEvent, Rectangle, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
@@ -13,6 +13,7 @@ import { FishStunEffect } from "./FishStunEffect";
 import { EFFECTS_ATLAS, frozenFrames, stoneFrames, swimFrames } from "./fishArt";
 import { isShadowOn, isTournament, listed, stateSeconds, swimSpeed } from "./fishConfig";
 import { playDeathLook } from "./fishDeath";
+import * as decorations from "./fishDecorations";
 import {
   LIST_ANIMATIONSPEED,
   LIST_ANIMATIONSPEED_BATTLE,
@@ -21,6 +22,7 @@ import {
   SACLE_RATIO,
   speedFrom,
 } from "./fishTables";
+import { onClickFireLightning, readyForFireLightning, unreadyForFireLightning } from "./lightningAim";
 import { makeLightningChainLook, removeLightningChainLook } from "./lightningChainLook";
 import { chooseLockTarget, lockRefused, releaseLockOn, unwireLockPointer, wireLockPointer } from "./lockTarget";
 import { type CurveKind, type PathPoint, swimDistance } from "./swimPath";
@@ -106,6 +108,13 @@ export class Fish extends CompoBase {
   /** The special tint of a red fish, kept for the reset. */
   _specialTint = 0xffffff;
 
+  effectGunMerMaid: AnimatedSprite | null = null;
+  effectGunCentaur: AnimatedSprite | null = null;
+  effectGunCerberus: AnimatedSprite | null = null;
+  listMovieInRedFish: AnimatedSprite[] = [];
+  lightning: AnimatedSprite | null = null;
+  _itemParts: Container[] = [];
+
   _timerStun: Timer | null = null;
   _timerFrozen: Timer | null = null;
   _timerStone: Timer | null = null;
@@ -160,6 +169,7 @@ export class Fish extends CompoBase {
     }
     const table = board();
     if (table?.waitLockFish) this.readyForLock();
+    if (table?.waitLightning) this.readyForFireLightning();
     const margin = Math.max(this.movie.width, this.movie.height) / 2;
     this.deltaWToCalInView = margin;
     this.deltaHToCalInView = margin;
@@ -414,6 +424,71 @@ export class Fish extends CompoBase {
     this.isRedFish = true;
     this._specialTint = tint;
     this.movie.tint = tint;
+    if (tint === 0xff0000 && this.listMovieInRedFish.length === 0) this._setupSpecialFish();
+  }
+
+  // ---- decorations ----------------------------------------------------------------------------
+
+  hitBulletMermaid(): void {
+    decorations.hitBulletMermaid(this);
+  }
+
+  hitBulletCentaur(): void {
+    decorations.hitBulletCentaur(this);
+  }
+
+  hitBulletCerberus(): void {
+    decorations.hitBulletCerberus(this);
+  }
+
+  effectSlow(): void {
+    decorations.effectSlow(this);
+  }
+
+  onCompleteEffectMerMaid(): void {
+    decorations.hideDecoration(this.effectGunMerMaid);
+  }
+
+  onCompleteEffectCentaur(): void {
+    decorations.hideDecoration(this.effectGunCentaur);
+  }
+
+  onCompleteEffectCeberus(): void {
+    decorations.hideDecoration(this.effectGunCerberus);
+  }
+
+  /** A Medusa gun's hit: the fish flashes grey for a moment. */
+  onHitBulletSpecial(gunType: number): void {
+    if (gunType !== 101 || this.destroyed) return;
+    gsap.killTweensOf(this.movie, "tint");
+    this.movie.tint = 0x9a9a9a;
+    gsap.delayedCall(0.3, () => {
+      if (!this.destroyed && !this.hasStone) this.movie.tint = this._specialTint;
+    });
+  }
+
+  setupItemFish(item: decorations.ItemEntry): void {
+    decorations.setupItemFish(this, item);
+  }
+
+  _setupSpecialFish(): void {
+    decorations.setupSpecialFish(this);
+  }
+
+  createLightningClay(): void {
+    decorations.createLightningClay(this);
+  }
+
+  readyForFireLightning(): void {
+    readyForFireLightning(this);
+  }
+
+  unreadyForFireLightning(): void {
+    unreadyForFireLightning(this);
+  }
+
+  onClickFireLightning(event?: FederatedPointerEvent): void {
+    onClickFireLightning(this, event);
   }
 
   override dispose(): void {
@@ -443,6 +518,7 @@ export class Fish extends CompoBase {
     this.fishShadow?.dispose();
     this.fishShadow = null;
     this.clearLightningChain();
+    decorations.disposeDecorations(this);
     for (const timer of [this._timerStone, this._timerStun, this._timerFrozen]) timer?.Stop();
     this._timerStone = null;
     this._timerStun = null;

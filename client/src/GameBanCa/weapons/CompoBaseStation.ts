@@ -8,7 +8,9 @@ import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
+import { stopWaitingForLightningTarget, waitForLightningTarget } from "../fish/lightningAim";
 import { CompoGun, type GunShot } from "./CompoGun";
+import { CompoGunSkill } from "./CompoGunSkill";
 import { CompoItem } from "./CompoItem";
 import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
@@ -129,7 +131,7 @@ export class CompoBaseStation extends CompoBase {
   _btnPlus: Sprite | null = null;
   _isHoverBtnClock = false;
   compoItem: SeatItemBar | null = null;
-  compoGunSkill: { dispose?(): void } | null = null;
+  compoGunSkill: CompoGunSkill | null = null;
   effectLightning: { dispose?(): void } | null = null;
   myStationMarker: MyStationMarker | null = null;
   animateCoin = { coin: 0 };
@@ -236,10 +238,25 @@ export class CompoBaseStation extends CompoBase {
     this._btnCancelLockFish = button("BtnCancelLockFish", "btnCancelLockFish", lockX, -45);
     this._btnCancelLockFish.visible = false;
     this.baseStationFront?.on("pointertap", (event: FederatedPointerEvent) => this.onMouseClick(event));
+    this._buildSkillPanel();
     const marker = new MyStationMarker();
     marker.y = -60;
     this.myStationMarker = this.addChildAt(marker, 0);
     marker.show();
+  }
+
+  /** The own skill panel beside the info plates: a filled panel hands its skill to this seat. */
+  private _buildSkillPanel(): void {
+    const panel = new CompoGunSkill();
+    const toRight = this.basePosition === 0 || this.basePosition === 2;
+    // Above the name and coin plates, clear of the switches beside the seat.
+    panel.position.set(toRight ? 120 : -280, -190);
+    if (this.isTop) {
+      panel.rotation = Math.PI;
+      panel.position.set(toRight ? 280 : -120, -90);
+    }
+    panel.callBackButtonClick = (skillId) => this.changeGunSkill(skillId);
+    this.compoGunSkill = this.addChild(panel);
   }
 
   private _formatCoin(value: number): string {
@@ -600,6 +617,7 @@ export class CompoBaseStation extends CompoBase {
       this.startCountDownUseSkill();
     }
     this.changeGun(type, true);
+    if (this.isMe && type === 205) waitForLightningTarget();
   }
 
   /** The controls a skill locks: the base front and the power buttons, or the whole seat. */
@@ -651,6 +669,7 @@ export class CompoBaseStation extends CompoBase {
   changeGunAfterUseSkill(animate: boolean): void {
     const before = this.gunTypeBeforeUseSkill;
     if (before === null) return;
+    if (this.isMe && this.compoGun?.type === 205) stopWaitingForLightningTarget();
     const item = this.compoItem;
     if (item?.usingItem && !item.isGunSkill(item.currentType)) this.changeGun(item.typeCurrentGun, animate);
     else if (item?.usingItem) {

@@ -3,7 +3,6 @@ import { AnimatedSprite, Container, Point, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Timer } from "../../frame/utilities/Timer";
-import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import type { CompoBullet } from "./CompoBullet";
@@ -11,6 +10,9 @@ import { CompoLockLine, type LineFish } from "./CompoLockLine";
 import { GuildText } from "./GuildText";
 import { gunFrames } from "./gunArt";
 import { clampToScreen, firstPowerOf, isBossGunType, isSkillGunType, pointerPosition, roomMaxPower } from "./guns";
+import type { SkillShot } from "./SkillShot";
+import * as skillShots from "./skillGunShots";
+import * as special from "./specialShots";
 
 /** What a gun asks of the seat it stands in. */
 export interface GunSeat extends Container {
@@ -18,8 +20,8 @@ export interface GunSeat extends Container {
   _tweenSpinnerByAngle(angle: number): void;
 }
 
-/** A shot a gun made: a pooled bullet, or a skill shot once the skills fill their branch. */
-export type GunShot = CompoBullet;
+/** A shot a gun made: a pooled bullet or a skill gun's shot. */
+export type GunShot = CompoBullet | SkillShot;
 
 /** A fish a gun may lock or aim at. */
 interface TargetFish extends LineFish {
@@ -65,7 +67,7 @@ export class CompoGun extends CompoBase {
   guildText: GuildText | null = null;
   compoLockLine: CompoLockLine | null = null;
   _lockFish: TargetFish | null = null;
-  lightningBullet: (Container & { moveFollowFish?(fish: unknown): void; disableLightning?(): void }) | null = null;
+  lightningBullet: (GunShot & { moveFollowFish?(fish: unknown): void; disableLightning?(): void }) | null = null;
   dragonGunInfo: { limitBullet: number; limitTimeUse: number } | null = null;
   effectTime = 0;
   currentPower = 0;
@@ -222,20 +224,30 @@ export class CompoGun extends CompoBase {
     return shot;
   }
 
-  /** The shot of a skill gun; the skills make it. */
+  /** The shot of a skill gun, made, placed and started. */
   makeSkillShot(angle: number, x: number, y: number): GunShot | null {
-    Utilities.log(`gun ${this.type}: the skill shot at ${angle.toFixed(2)} (${x}, ${y}) is not built`);
-    return null;
+    return skillShots.makeSkillShot(this, angle, x, y);
+  }
+
+  /** The lightning bolt at the muzzle once the board has a lightning target. */
+  sendFireLightning(angle = this.turret.rotation): GunShot | null {
+    if (this.type !== 205 || this.lightningBullet || !board()?.fishLightning) return null;
+    return this.makeSkillShot(angle, 0, 0);
+  }
+
+  /** The fire animation again (another player's dragon fan). */
+  replayFire(angle: number): void {
+    this._playFire(angle);
   }
 
   private _fireBoss(angle: number, lockFishID: number | undefined, x: number, y: number): GunShot | null {
     if (this.type === 106) {
-      this.placeLightBullet(angle);
+      this.placeLightBullet(angle, lockFishID ?? 0, x, y);
       return null;
     }
     if (this.type === 107 && this.dragonGunInfo && this.dragonGunInfo.limitBullet > 0) {
       if (this.dragonGunInfo.limitTimeUse > 0) {
-        this.fireDragonFan(angle);
+        this.fireDragonFan(angle, lockFishID ?? 0);
         return null;
       }
     }
@@ -257,23 +269,23 @@ export class CompoGun extends CompoBase {
     return bullet;
   }
 
-  /** The light gun's bolt at the muzzle; the skills place it. */
-  placeLightBullet(angle: number): void {
-    Utilities.log(`gun 106: the light bolt at ${angle.toFixed(2)} is not built`);
+  /** The light gun's bolt at the muzzle. */
+  placeLightBullet(angle: number, lockFishID = 0, x = 0, y = 0): void {
+    special.handlerLightGun(this, angle, lockFishID, x, y);
   }
 
-  /** The dragon gun's fan; the skills fire it. */
-  fireDragonFan(angle: number): void {
-    this.currentPower = this.power;
-    Utilities.log(`gun 107: the fan at ${angle.toFixed(2)} is not built`);
+  /** The dragon gun's fan. */
+  fireDragonFan(angle: number, lockFishID = 0): void {
+    if (this.isMe) {
+      game()?.soundController?.playSoundDragonMultibleBullet?.();
+      game()?.soundController?.playSoundDragonGongShort?.();
+    }
+    special.gunSkill107Fire(this, angle, lockFishID);
   }
 
-  /** A boss gun's special shot with a pooled bullet; the skills play it. Until then it flies as a bullet. */
+  /** A boss gun's special shot with a pooled bullet. */
   gunSkillFire(bullet: CompoBullet, x: number, y: number, angle: number): void {
-    Utilities.log(`gun ${this.type}: the special shot at (${x}, ${y}) is not built; it flies as a bullet`);
-    this.isRunning = false;
-    bullet.fireFollowAngle(angle);
-    board()?.listBullet.push(bullet);
+    special.gunSkillFire(this, bullet, x, y, angle);
   }
 
   /** A pooled bullet at the muzzle, clamped onto the screen, on the fish layer. */
@@ -378,8 +390,10 @@ export class CompoGun extends CompoBase {
     line.updateBall();
   }
 
+  /** Only the own bolt follows the board's lightning target; another seat's is drawn only. */
   autoRotationGunLightning(): void {
     const bolt = this.lightningBullet;
+    if (!this.isMe) return;
     const target = board()?.fishLightning as TargetFish | null | undefined;
     if (!bolt || !target || !this.movie) return;
     if (!target.hasInView) {
@@ -532,6 +546,8 @@ export class CompoGun extends CompoBase {
       this.areaCollistion.destroy();
       this.areaCollistion = null;
     }
+    this.lightningBullet?.dispose();
+    this.lightningBullet = null;
     this.redFishThunder?.stop();
     this.redFishThunder?.destroy();
     this.redFishThunder = null;

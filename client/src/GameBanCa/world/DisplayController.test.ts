@@ -4,7 +4,6 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { gameTweens } from "../../frame/utilities/tweenScope";
 import { FishingKeys } from "../net/fishingKeys";
 import { FIXTURE_CONFIG, ME, useFishingFixture } from "../testing/fishingFixture";
-import { FISH_AREA_DEFAULTS } from "./DisplayController";
 
 const env = useFishingFixture();
 
@@ -149,11 +148,14 @@ describe("the scene transitions", () => {
     expect(inputOn()).toBe(true);
   });
 
-  it("opens a contest with its built-in values when none are given, and sets the contest after five seconds", () => {
+  it("opens no contest without its values, and sets a full one's contest after five seconds", () => {
     env.start();
     world().startTransferScreenForFishArea();
+    expect(world().currentMiniGame).toBeNull();
+    expect(inputOn()).toBe(true);
+    world().startTransferScreenForFishArea(3, 40000, 100000, 15000, 10000, [{ userID: 7, userName: "Seven" }]);
     expect(world().currentMiniGame).toMatchObject({
-      awardType: FISH_AREA_DEFAULTS.awardType,
+      awardType: 3,
       awardValue: 40000,
       startScore: 100000,
       timeReady: 15000,

@@ -17,9 +17,11 @@ import {
   CompoCaTranComming,
   CompoHeader,
   CompoRedAlert,
+  contestStartProblem,
   EffectBossBloodLose,
   FishAreaGame,
   hasAtlasAnimation,
+  refuseContest,
   ShellBonusGame,
   TransferScreenEffect,
   WAVE_ATLAS,
@@ -49,6 +51,8 @@ import { CompoBullet } from "../weapons/CompoBullet";
 import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
+import { SKILL_GUN_TYPE } from "../weapons/CompoGunSkill";
+import { EffectThunderBeam } from "../weapons/EffectThunderBeam";
 import * as catches from "./catches";
 import { QuadTree } from "./collision/QuadTree";
 import * as fire from "./fireControl";
@@ -58,16 +62,6 @@ import type { TableEntry } from "./GameBoard";
 import { PoolManager } from "./PoolManager";
 import * as rewards from "./rewards";
 import { setRootInput } from "./rootInput";
-
-/** The fishing-contest values that replace missing or zero ones. */
-export const FISH_AREA_DEFAULTS = {
-  awardType: 3,
-  awardValue: 40000,
-  startScore: 100000,
-  timeReady: 15000,
-  timePlay: 10000,
-  players: [{ userID: 100001, userName: "SampleFin" }] as FishAreaPlayer[],
-};
 
 /** The kinds of the pick-one games; any other kind makes the shell game. */
 const PICK_GAMES: Record<number, new (mathID: number, ratios: string, point: number) => PickBonusGame> = {
@@ -170,6 +164,9 @@ export class DisplayController {
   /** Every pending transition delay by id: leaving cancels them all, not just the latest. */
   private readonly _pendingTransfers = new Map<number, gsap.core.Tween>();
   private _transferSeq = 0;
+  /** Sweeps whose delay has run out, waiting for the running one, and whether one runs. */
+  private _waitingSweeps: { onComplete: () => void; atDelayEnd?: () => void }[] = [];
+  private _sweeping = false;
 
   constructor(readonly scene: BanCaGame) {}
 
@@ -387,6 +384,7 @@ export class DisplayController {
     });
   }
 
+  /** A contest start with a value missing or unreadable is logged and ignored: nothing is invented. */
   startTransferScreenForFishArea(
     awardType?: number,
     awardValue?: number,
@@ -395,15 +393,19 @@ export class DisplayController {
     timePlay?: number,
     players?: FishAreaPlayer[],
   ): void {
-    const d = FISH_AREA_DEFAULTS;
+    const problem = contestStartProblem(awardType, awardValue, startScore, timeReady, timePlay, players);
+    if (problem) {
+      refuseContest("start", problem);
+      return;
+    }
     this.currentMiniGame?.dispose();
     const contest = new FishAreaGame(
-      awardType || d.awardType,
-      awardValue || d.awardValue,
-      startScore || d.startScore,
-      timeReady || d.timeReady,
-      timePlay || d.timePlay,
-      players?.length ? players : d.players,
+      awardType as number,
+      awardValue as number,
+      startScore as number,
+      timeReady as number,
+      timePlay as number,
+      players as FishAreaPlayer[],
     );
     this.currentMiniGame = contest;
     this.scene.layerEffect?.addChild(contest);
@@ -423,26 +425,43 @@ export class DisplayController {
     this.onMouseUpToStopFire();
     this._botManager?.stopTransferScreen();
     this.transferScreenEffect ??= new TransferScreenEffect();
-    this.transferScreenEffect.callbackOnComplete = () => {
-      onComplete();
-      this._botManager?.startFire();
-    };
     const id = ++this._transferSeq;
     this.timeOutTransferScreenID = id;
     const pending = gsap.delayedCall(delayMs / 1000, () => {
       this._pendingTransfers.delete(id);
       if (this.timeOutTransferScreenID === id) this.timeOutTransferScreenID = -1;
-      this.board.listFish = [];
-      atDelayEnd?.();
-      this.transferScreenEffect?.playEffectStart();
+      this._waitingSweeps.push({ onComplete, atDelayEnd });
+      if (!this._sweeping) this._nextSweep();
     });
     this._pendingTransfers.set(id, pending);
+  }
+
+  /** Runs the next waiting sweep with its own completion; one asked for meanwhile waits for it. */
+  private _nextSweep(): void {
+    const sweep = this._waitingSweeps.shift();
+    const effect = this.transferScreenEffect;
+    if (!sweep || !effect) {
+      this._sweeping = false;
+      return;
+    }
+    this._sweeping = true;
+    setRootInput(false);
+    effect.callbackOnComplete = () => {
+      sweep.onComplete();
+      this._botManager?.startFire();
+      this._nextSweep();
+    };
+    this.board.listFish = [];
+    sweep.atDelayEnd?.();
+    effect.playEffectStart();
   }
 
   /** Cancels every transition delay still pending. */
   private _cancelTransfers(): void {
     for (const pending of this._pendingTransfers.values()) pending.kill();
     this._pendingTransfers.clear();
+    this._waitingSweeps = [];
+    this._sweeping = false;
     this.timeOutTransferScreenID = -1;
   }
 
@@ -1033,33 +1052,38 @@ export class DisplayController {
     catches.playGunBossEffectForUser(this, report);
   }
 
-  /** A lightning strike on the fish another player's Poseidon shot touched. */
+  /** A lightning strike on the fish another player's Poseidon shot touched: a chain of bolts over them. */
   playEffectLightningFish(fish: TableEntry[]): void {
     for (const each of fish) each.onHitBullet?.(Number(PreLoaderConfig.FishHitBulletDefault) || 1);
+    const layer = this.scene.layerEffect;
+    if (!layer || fish.length < 2) return;
+    const beam = new EffectThunderBeam();
+    layer.addChild(beam);
+    beam.playEffect(fish as never[]);
   }
 
   effectWinBossMap(type: number, x: number, y: number, targetX: number, targetY: number, userID: number): void {
     catches.effectWinBossMap(this, type, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossMedusa(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 101);
+  effectWinBossMedusa(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 101, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossCentaur(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 102);
+  effectWinBossCentaur(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 102, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossPoseidonDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 103);
+  effectWinBossPoseidonDie(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 103, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossMerMaidDie(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 104);
+  effectWinBossMerMaidDie(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 104, x, y, targetX, targetY, userID);
   }
 
-  effectWinBossCerberus(_x: number, _y: number, _targetX: number, _targetY: number, _userID: number): void {
-    catches.showBossWin(this, 105);
+  effectWinBossCerberus(x: number, y: number, targetX: number, targetY: number, userID: number): void {
+    catches.showBossWin(this, 105, x, y, targetX, targetY, userID);
   }
 
   // ---------------------------------------------------------------- rewards and guns
@@ -1105,13 +1129,36 @@ export class DisplayController {
     rewards.onBtnNapCoinClick(this);
   }
 
-  /** The server's skill records; the own seat's skill panel keeps them. */
+  /** The server's skill records; the own seat's skill panel keeps them (an unknown id is dropped). */
   getInfoSkill(list: { id: number; scoreGetSkill: number }[]): void {
-    notYet("getInfoSkill", list.length);
+    const known = list.filter((record) => {
+      const fits =
+        SKILL_GUN_TYPE[record.id] !== undefined && Number.isFinite(record.scoreGetSkill) && record.scoreGetSkill > 0;
+      if (!fits) this.log(`a skill record of id ${record.id} and score ${record.scoreGetSkill} dropped`);
+      return fits;
+    });
+    // The configuration chooses the panel's mode: the laser alone, or a pick of the three.
+    this.scene.gameBoard.isNewSkillMode = PreLoaderConfig.IsNewSkillMode === true;
+    this.myBaseStation?.compoGunSkill?.getInfoSkill(known);
   }
 
+  /** The own skill score; a negative or unreadable one is dropped. */
   updateScoreSkill(score: number): void {
-    notYet("updateScoreSkill", score);
+    if (!Number.isFinite(score) || score < 0) {
+      this.log(`a skill score of ${score} dropped`);
+      return;
+    }
+    this.myBaseStation?.compoGunSkill?.updateScoreSkill(score);
+  }
+
+  /** The own lightning gun's look while its bolt is lit, and idle again. */
+  changeGunLightningFire(): void {
+    const gun = this.myBaseStation?.compoGun;
+    if (gun?.movie && !gun.movie.playing) gun.movie.play();
+  }
+
+  changeGunLightningIdle(): void {
+    this.myBaseStation?.compoGun?.swapStateIdleMovie();
   }
 }
 

@@ -426,11 +426,37 @@ export const BOSS_WIN_EFFECTS = {
   105: EffectWinBossCerberus,
 } as const;
 
-/** Shows a boss's win effect on the effect layer; it sweeps back to the ordinary scene when it ends. */
-export function showBossWin(world: DisplayController, type: keyof typeof BOSS_WIN_EFFECTS): void {
-  const Effect = BOSS_WIN_EFFECTS[type];
-  const effect = new Effect() as unknown as Container & { dispose(): void };
-  world.scene.layerEffect?.addChild(effect);
+/**
+ * Shows a boss's win effect at the boss, carrying the gun to the winner's coin label and seat.
+ * The gun drops (Medusa, Centaur, Cerberus) ask for the sweep when they end; the beams do not.
+ */
+export function showBossWin(
+  world: DisplayController,
+  type: keyof typeof BOSS_WIN_EFFECTS,
+  x: number,
+  y: number,
+  targetX: number,
+  targetY: number,
+  userID: number,
+): void {
+  const seat = world.getUserSeatByUserID(userID) ?? null;
+  // A boss dies where it swims, often at the edge: its gun shows from a point well inside the screen.
+  x = Math.min(Math.max(Number(x) || 640, 200), 1080);
+  y = Math.min(Math.max(Number(y) || 360, 150), 570);
+  let effect: Container & { dispose(): void };
+  if (type === 103 || type === 104) {
+    const beams = new BOSS_WIN_EFFECTS[type](targetX, targetY, seat);
+    beams.position.set(x, y);
+    world.scene.layerEffect?.addChild(beams);
+    beams.showEffect();
+    effect = beams;
+  } else {
+    const drop = new BOSS_WIN_EFFECTS[type]();
+    drop.position.set(x, y);
+    world.scene.layerEffect?.addChild(drop);
+    drop.effectShowReward(targetX, targetY, seat);
+    effect = drop;
+  }
   world.scene.gameBoard.listEffects.push(effect);
 }
 

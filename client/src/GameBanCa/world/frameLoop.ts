@@ -52,6 +52,7 @@ function aimGuns(world: DisplayController): void {
     seat.autoRotationGunFishLock();
   }
   for (const each of world.listBaseStation) each.autoRotationGunFishLock();
+  gun?.autoRotationGunLightning();
 }
 
 // ---------------------------------------------------------------- drawing quality

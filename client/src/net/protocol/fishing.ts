@@ -42,6 +42,18 @@
  * player's own press, 0 for automatic fire and reports made by the game itself. The server treats
  * it, the alias names and their check values as telemetry: it checks the fire rate, the bullet
  * ids and the coin itself.
+ *
+ * Fishing contest. The start (`startTransferScreenForFishArea`, `FISH_AREA_LIST`) carries the award
+ * type, the award, every contestant's starting score, the ready and play times in milliseconds and
+ * the contestants {`userID`, `userName`}; every value is required: a start with a value of 0, no
+ * contestant or a contestant with id 0 is logged and dropped, nothing is put in its place. The
+ * result (`showFishAreaResult`, `FISH_AREA_RESULT_LIST`) carries how long it stays up (ms), the
+ * award each winner gets and one entry per contestant {`id`, `score` (the contest score), `isWin`
+ * (1 for a winner), `userCoin`, `name`}, in the server's order; `userCoin` is the player's balance
+ * before the award, so a winner's seat shows `userCoin` plus the award, which is then the server's
+ * balance. A contest shot is the fire request's body under the bonus group's
+ * `FishAreaGame.userFireInFishArea` sub; the server charges it against the contest score, not the
+ * coins.
  */
 import { f, type RecordField } from "./records";
 

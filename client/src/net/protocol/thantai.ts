@@ -15,9 +15,11 @@
  *
  * Server to client, and the handler of the receiver each one selects by its "cmd":
  *   MAX_BET 7 (`MaxBetHandler`), the state after joining the game's room:
- *     {ifs?: {bm: stake of the pending free spins, ddc: "1,2,...,n" (a text; its entries are the
- *     lines), fs: free spins pending}}
- *   TURNING_RESULT 9 (`RollHandler`), a spin's result:
+ *     {ifs?: {bm: stake of the pending free spins, ddc: "1,2,...,n" (a text; the number of its
+ *     comma-separated items is the line count, an empty text one, none without ddc), fs: free
+ *     spins pending}}. With fs above 0 the client plays the bet's coin (bm / lines) when it is a
+ *     listed coin; a stake that matches no listed coin restores the free spins alone.
+ *   TURNING_RESULT 9 (`RollHandler`), a spin's result (one without `tr` counts as empty):
  *     {tr: five texts of three symbol ids each ("3,7,2", top row first), c: coins won, rd:
  *     [{id: line 1 to 25, sbid: symbol, wcoin: the line's coins}], bnl: bonus lines, hf4c: the
  *     first four shown reels hold (a chain's respin), fs: free spins still to come}
@@ -75,18 +77,7 @@ export const ThanTaiCommand = {
   UPDATE_NOTIFY: 22,
 } as const;
 
-/** The slot's own short keys. */
-export const ThanTaiKeys = {
-  BONUS_LINES: "bnl",
-  IS_HOLD_FIRST_4COLUMN: "hf4c",
-  INFO_FREE_SPIN: "ifs",
-  MD5_RESULT: "md5",
-  ITEM_INDEX: "itx",
-  ITEM_CHOOSE_ID: "iid",
-  TOTAL_SPIN_NOTIFY: "fs",
-} as const;
-
-/** The bonus game's keys (the key group `ThanTaiSLot`). */
+/** The bonus game's keys (the key group `ThanTaiSLot`, spelt as the game's key table spells it). */
 export const ThanTaiSLot = {
   MINI_GAME_COIN: "micoin",
   MINI_GAME_LEVEL: "milvl",
@@ -94,6 +85,73 @@ export const ThanTaiSLot = {
   MINI_GAME_ITEM_ID: "iid",
   WIN_COIN: "wcoin",
   RESULT_DATA: "rd",
+} as const;
+
+/** The same group under a regular spelling. */
+export const ThanTaiSlotBonusKeys = ThanTaiSLot;
+
+/** The slot's whole key table, name to wire key; several names share a key. */
+export const ThanTaiKeys = {
+  MATCH_ID_JACKPOT: "mi",
+  USER_ID_JACKPOT: "ui",
+  START_MATCH_TIME: "st",
+  CMD_ID: "ci",
+  MESSAGE_JACKPOT: "msg",
+  IS_DEFAULT_ROOM: "idr",
+  TOOL_RESULT: "tr",
+  NUM_JACKPOT: "njp",
+  JACKPOT_TYPE: "jpt",
+  ITEM_VALUE: "itv",
+  ITEM_INDEX: "itx",
+  NUM_ITEM_OPEN: "nio",
+  ARRAY_MD5: "amd5",
+  ARRAY_RESULT: "ars",
+  ARRAY_KEY: "ark",
+  IS_WIN: "iwi",
+  JACKPOT_DATA: "jpd",
+  COMMAND: "cmd",
+  BETMONEY: "bm",
+  MINIGAMEIDX: "giidx",
+  FREESPIN: "fs",
+  FREESPIN_TYPE: "fstyp",
+  DONGDATCUOC: "ddc",
+  IS_AUTO_SPIN: "ias",
+  LISTWINLINE: "lwl",
+  COINWIN: "c",
+  RESULTDATA: "rd",
+  RESULT: "tr",
+  TIMESTARTTURNING: "tst",
+  HISTORYBET: "bh",
+  BETRESULT: "br",
+  BETTIME: "bt",
+  BETWINMONEY: "bwm",
+  MATCHID: "mi",
+  RATEWINBETLINE: "rwbl",
+  TYPERESULT: "tr",
+  TYPERESULTORIGINAL: "trr",
+  MAXBET: "mb",
+  RATE_OF_WILD: "row",
+  IDCARDHIGHTLIGHT: "ichl",
+  TURNINGRESULT: "trs",
+  SCATTERLINE: "scl",
+  ITEMWIN: "sbid",
+  WINCOIN: "wcoin",
+  TYPE_WIN_NOTIFY: "typ",
+  USER_NAME_NOTIFY: "un",
+  COIN_WIN_NOTIFY: "wcoin",
+  TIME_WIN_NOTIFY: "teff",
+  TOTAL_SPIN_NOTIFY: "fs",
+  STUS: "stus",
+  TAGC: "tagc",
+  RNK: "rnk",
+  TOP: "top",
+  MD5_RESULT: "md5",
+  MINI_GAME_RATE_GIFTS: "mirg",
+  ITEM_CHOOSE_ID: "iid",
+  BONUS_LINES: "bnl",
+  IS_HOLD_FIRST_4COLUMN: "hf4c",
+  INFO_FREE_SPIN: "ifs",
+  ThanTaiSLot,
 } as const;
 
 /** Keys that only this protocol defines. */
@@ -141,8 +199,10 @@ export interface SpinResult {
 
 export interface PendingFreeSpins {
   stake: number;
-  /** The line numbers of `ddc`; their count is the line count. */
+  /** The line numbers of `ddc`. */
   lines: number[];
+  /** The comma-separated items of `ddc`: an empty text is one item, no `ddc` none. */
+  lineCount: number;
   count: number;
 }
 
@@ -153,7 +213,9 @@ export interface JoinState {
 // ---------------------------------------------------------------- builders
 
 /** The state after joining: the other slots' layout, with no bonus part. */
-export function joinStateContent(state: JoinState): Record<string, unknown> {
+export function joinStateContent(state: {
+  freeSpins: Omit<PendingFreeSpins, "lineCount"> | null;
+}): Record<string, unknown> {
   return slotJoinStateContent({ freeSpins: state.freeSpins, bonus: null });
 }
 
@@ -200,27 +262,30 @@ export function readPickRequest(content: unknown): Read<{ index: number }> {
   });
 }
 
-/** The restore on joining; `ddc` is the lines' text, its entries the line numbers. */
+/**
+ * The restore on joining. Its line count is the number of comma-separated items of `ddc` (an
+ * empty text is one item, an absent `ddc` none); an item that is not empty is a line number
+ * from 1 (only the count is used, so a saved run of more lines than this game offers still reads).
+ */
 export function readJoinState(content: unknown): Read<JoinState> {
   return read(content, (object) => {
     if (!has(object, ThanTaiKeys.INFO_FREE_SPIN)) return { freeSpins: null };
     const info = objectOf(object[ThanTaiKeys.INFO_FREE_SPIN], ThanTaiKeys.INFO_FREE_SPIN);
     const stake = numberOf(info[K.BETMONEY], `ifs.${K.BETMONEY}`);
-    const lines = has(info, K.DONGDATCUOC)
-      ? textOf(info[K.DONGDATCUOC], `ifs.${K.DONGDATCUOC}`)
-          .split(",")
-          .filter((entry) => entry.trim() !== "")
-          .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1, MAX_LINES))
-      : [];
+    const items = has(info, K.DONGDATCUOC) ? textOf(info[K.DONGDATCUOC], `ifs.${K.DONGDATCUOC}`).split(",") : [];
+    const lines = items
+      .filter((entry) => entry.trim() !== "")
+      .map((entry) => wholeOf(Number(entry), `ifs.${K.DONGDATCUOC} entry`, 1));
     const count = wholeOf(info[K.FREESPIN], `ifs.${K.FREESPIN}`, 0);
-    return { freeSpins: { stake, lines, count } };
+    return { freeSpins: { stake, lines, lineCount: items.length, count } };
   });
 }
 
 export function readSpinResult(content: unknown): Read<SpinResult> {
   return read(content, (object) => {
-    const reelList = listOf(object[K.RESULT], K.RESULT);
-    if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
+    // A result without reels counts as an empty one; reels that are there are five.
+    const reelList = has(object, K.RESULT) ? listOf(object[K.RESULT], K.RESULT) : [];
+    if (reelList.length !== REEL_COUNT && has(object, K.RESULT)) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
     const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
     const coin = numberOf(object[K.COIN], K.COIN);
     const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {

@@ -327,6 +327,20 @@ describe("movement and looks", () => {
     }
   });
 
+  it("a scale multiplier above 1 grows each particle by its own factor between 1 and it", () => {
+    const { emitter, live } = makeEmitter({
+      frequency: 1,
+      particlesPerWave: 200,
+      scale: { start: 1, end: 1, minimumScaleMultiplier: 2 },
+    });
+    emitter.emit = true;
+    emitter.update(0);
+    const scales = live().map((p) => p.scaleX);
+    expect(Math.min(...scales)).toBeGreaterThanOrEqual(1 - 1e-9);
+    expect(Math.max(...scales)).toBeLessThanOrEqual(2 + 1e-9);
+    expect(Math.max(...scales) - Math.min(...scales)).toBeGreaterThan(0.5);
+  });
+
   it("gives particles the alpha, scale and colour of their age from the value lists", () => {
     const { emitter, live } = makeEmitter({
       frequency: 10,

@@ -121,7 +121,8 @@ export class Emitter {
     this._speed = new NumberList(config.speed, 0);
     this._color = new ColorList(config.color);
     this._ease = toEase(config.ease);
-    this._minScaleMul = multiplier(config.scale?.minimumScaleMultiplier);
+    // A scale factor may also reach above 1: each particle then grows by between 1 and it.
+    this._minScaleMul = multiplier(config.scale?.minimumScaleMultiplier, true);
     this._minSpeedMul = multiplier(config.speed?.minimumSpeedMultiplier);
     this._accX = Number(config.acceleration?.x) || 0;
     this._accY = Number(config.acceleration?.y) || 0;
@@ -310,7 +311,7 @@ export class Emitter {
       p.y = ownerY + this.spawnPos.y + this._place.y;
 
       p.speedMul = this._minSpeedMul < 1 ? this._minSpeedMul + random() * (1 - this._minSpeedMul) : 1;
-      p.scaleMul = this._minScaleMul < 1 ? this._minScaleMul + random() * (1 - this._minScaleMul) : 1;
+      p.scaleMul = this._minScaleMul !== 1 ? this._minScaleMul + random() * (1 - this._minScaleMul) : 1;
       p.dirX = Math.cos(angle);
       p.dirY = Math.sin(angle);
       const speed = this._speed.first * p.speedMul;
@@ -379,7 +380,8 @@ export class Emitter {
   }
 }
 
-function multiplier(value: unknown): number {
+function multiplier(value: unknown, aboveOne = false): number {
   const n = Number(value);
-  return Number.isFinite(n) && value != null ? Math.min(1, n) : 1;
+  if (!Number.isFinite(n) || value == null) return 1;
+  return aboveOne ? Math.max(0, n) : Math.min(1, n);
 }

@@ -52,6 +52,10 @@ export type SpawnType = "point" | "rect" | "circle" | "ring" | "burst" | "rectRi
 
 export interface EmitterConfig {
   alpha?: PropertyValue<number>;
+  /**
+   * `minimumScaleMultiplier` gives each particle its own factor between it and 1: below 1 a
+   * particle shrinks by up to it, above 1 it grows by up to it.
+   */
   scale?: PropertyValue<number> & { minimumScaleMultiplier?: number };
   color?: PropertyValue<ColorValue>;
   speed?: PropertyValue<number> & { minimumSpeedMultiplier?: number };

@@ -171,6 +171,7 @@ export class CompoGroupScrollLine extends CompoBase {
         for (const k of VISIBLE) if (reel.listItem[k]?.type === JACKPOT_ID) reel.listItem[k].playItemNoHu();
       }
     }
+    display?.playJackpotWin();
     for (const sprite of board.listDragonSpinEffect) if (!sprite.destroyed) sprite.destroy();
     board.listDragonSpinEffect = [];
 
@@ -285,7 +286,7 @@ export class CompoGroupScrollLine extends CompoBase {
         const layer = scene?.layerEffect;
         const fire = scene?.displayController?.getFireToLanterns();
         const from = layer ? layer.toLocal(cell.getGlobalPosition()) : { x: 0, y: 0 };
-        fire?.play(from.x, from.y, () => {
+        fire?.playEffect(from, () => {
           this._countFireEffect++;
           if (this._countFireEffect < cells.length) return;
           this.listItemDragonLineWin = [];
@@ -309,6 +310,7 @@ export class CompoGroupScrollLine extends CompoBase {
 
   autoFreeSpin(): void {
     const scene = goldenFang();
+    if (scene?.displayController?.waitForJackpot(() => this.autoFreeSpin())) return;
     scene?.requestController.sendRollNormal(scene.gameBoard.betRateEntry, scene.gameBoard.symbolBet);
   }
 
@@ -328,6 +330,8 @@ export class CompoGroupScrollLine extends CompoBase {
   autoSpin(): void {
     const scene = goldenFang();
     if (!scene) return;
+    // The next automatic spin waits for a jackpot win's show to end.
+    if (scene.displayController?.waitForJackpot(() => this.autoSpin())) return;
     if (scene.componentController?.compoBet?.validateCoinBet()) {
       scene.requestController.sendRollNormal(scene.gameBoard.betRateEntry, scene.gameBoard.symbolBet);
       scene.componentController.compoButton?.playEffectDebitCoin();

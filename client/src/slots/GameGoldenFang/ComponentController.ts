@@ -10,6 +10,7 @@ import type { CompoButton } from "./controls/CompoButton";
 import type { CompoText } from "./controls/CompoText";
 import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
 import type { GoldenFangGame } from "./GoldenFangGame";
+import type { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 
 export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";
 
@@ -25,7 +26,7 @@ export class ComponentController extends SlotComponentController<GoldenFangGame>
   compoButton: CompoButton | null = null;
   groupMatrixLineWin: GroupMatrixLineWin | null = null;
   btnLeaveGame: LeaveGameButton | null = null;
-  compoCoinJackpot: Container | null = null;
+  compoCoinJackpot: CompoCoinJackpot | null = null;
   compoExplosive: CompoExplosive | null = null;
   compoText: CompoText | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;

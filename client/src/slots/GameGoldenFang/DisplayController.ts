@@ -1,9 +1,10 @@
 import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configList } from "./config";
-import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects";
+import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects/index";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BACKGROUND_FREE } from "./goldenFangArt";
 
@@ -45,6 +46,8 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
   effectStartDragon: EffectStartDragon | null = null;
   listEffectFireToLanterns: EffectFireToLanterns[] = [];
 
+  private _afterJackpot: (() => void) | null = null;
+
   get gameMovie(): GoldenFangGame {
     return this._scene;
   }
@@ -61,13 +64,13 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
       [
         "effectFreeBall",
         () => {
-          const counter = new EffectFreeBall(this);
+          const counter = new EffectFreeBall();
           counter.position.set(FREE_BALL_AT.x, FREE_BALL_AT.y);
           return counter;
         },
       ],
       ["effectBigWin", () => new EffectWin(this)],
-      ["effectStartDragon", () => new EffectStartDragon(this)],
+      ["effectStartDragon", () => new EffectStartDragon()],
     ];
     const fields = this as unknown as Record<EffectField, Container | null>;
     for (const [field, create] of make) {
@@ -80,6 +83,7 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
 
   override disposeInGame(): void {
     super.disposeInGame();
+    this._afterJackpot = null;
     while (this.listEffectFireToLanterns.length > 0) this.listEffectFireToLanterns.shift()?.dispose();
     for (const effect of [this.effectFreeSpin, this.effectFreeBall, this.effectBigWin, this.effectStartDragon]) {
       effect?.dispose();
@@ -133,7 +137,7 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
   }
 
   setValueNumberFreeBall(count: number): void {
-    this.effectFreeBall?.setValue(count);
+    this.effectFreeBall?.setValueNumber(count);
   }
 
   hideEffectFreeBall(): void {
@@ -151,6 +155,37 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
 
   updateBackGroundFreeSpin(): void {
     this._scene.updateBackground(ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FREE));
+  }
+
+  /**
+   * Plays the jackpot win the server announced, once, when the reels show it; at its end the
+   * win is over and whatever waited for it (the next automatic spin) goes on.
+   */
+  playJackpotWin(): void {
+    const board = this._scene.gameBoard;
+    const explosive = this._components?.compoExplosive;
+    const coin = board.coinWinJackpot;
+    if (!board.isWinJackpot || coin <= 0) return;
+    board.coinWinJackpot = 0;
+    const end = () => {
+      board.isWinJackpot = false;
+      const next = this._afterJackpot;
+      this._afterJackpot = null;
+      next?.();
+    };
+    if (!explosive) {
+      end();
+      return;
+    }
+    const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
+    explosive.showEffect(target, board.setBetRate(coin), end);
+  }
+
+  /** While a jackpot win shows, keeps `next` for its end and answers true. */
+  waitForJackpot(next: () => void): boolean {
+    if (!this._scene.gameBoard.isWinJackpot) return false;
+    this._afterJackpot = next;
+    return true;
   }
 
   private get _jackpotPanel(): JackpotPanel | null {

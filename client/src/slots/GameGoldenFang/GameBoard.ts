@@ -33,6 +33,8 @@ export class GameBoard extends SlotGameBoard {
   listDragonSpinEffect: Container[] = [];
   locationItemJackpot: string[] = [];
   playedSoundLineWin = false;
+  /** The jackpot the server announced, in server coins, until the reels show it. */
+  coinWinJackpot = 0;
   listResult: string[] | undefined = undefined;
 
   /** The stake of one spin: the bet rate times the credits of the symbol bet. */
@@ -61,6 +63,8 @@ export class GameBoard extends SlotGameBoard {
     this.listDragonSpinEffect = [];
     this.locationItemJackpot = [];
     this.playedSoundLineWin = false;
+    this.coinWinJackpot = 0;
+    this.isWinJackpot = false;
   }
 
   /** Chooses a bet rate by its list entry: the entry is kept, and its displayed value. */

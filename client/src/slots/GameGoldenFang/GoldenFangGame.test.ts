@@ -23,13 +23,14 @@ describe("the scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    // No share group and no jackpot panel in this configuration.
+    // No share group in this configuration.
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
       "BetLineSelector",
       "CompoGroupScrollLine",
       "CompoButton",
       "GroupMatrixLineWin",
       "btnLeaveGame",
+      "CompoCoinJackpot",
       "CompoText",
       "CompoLockJackpot",
     ]);

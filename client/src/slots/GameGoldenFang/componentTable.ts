@@ -18,6 +18,7 @@ import { fontOf } from "./controls/controlArt";
 import { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./goldenFangArt";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 
 type Row = ComponentRow<ComponentController, GoldenFangGame>;
 
@@ -86,6 +87,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoCoinJackpot",
     layer: "component",
+    make: () => new CompoCoinJackpot(),
     setup: (panel) => panel.position.set(JACKPOT_PANEL_AT.x, JACKPOT_PANEL_AT.y),
   },
   {

@@ -15,6 +15,18 @@ declare module "../../frame/PreLoaderConfig" {
     NumberFree?: number;
     /** Seconds the free-spin popup counts down. */
     CountDownTimeFreeSpin?: number;
+    /** Seconds the big-win overlay counts down in auto spin. */
+    CountDownTimeBigWin?: number;
+    /** The jackpot roll: coins short of a first value the fast stage stops, and its seconds. */
+    TweenTextCoinToJackpot?: number;
+    TimingTweenTheFirstTextCoinInJackpot?: number;
+    /** Seconds the roll takes for `TweenTextCoinToJackpot` coins after its fast stage. */
+    TimingTweenTextCoinInJackpot?: number;
+    /** The jackpot panel shows its values and lights the bet's tier. */
+    IsShowCoinJackpot?: boolean;
+    /** The big-win coin shower: its particle art and its emitter settings. */
+    ParticleAnimationBigCoinWin?: unknown;
+    ParticleBigWin?: unknown;
   }
 }
 
@@ -26,6 +38,10 @@ export function configNumber(
     | "NumberRepeatWhenTwoPhuc"
     | "NumberFree"
     | "CountDownTimeFreeSpin"
+    | "CountDownTimeBigWin"
+    | "TweenTextCoinToJackpot"
+    | "TimingTweenTheFirstTextCoinInJackpot"
+    | "TimingTweenTextCoinInJackpot"
     | "MoneyRate"
     | "LimitMediumWin"
     | "LimitBigWin",
@@ -40,8 +56,9 @@ export function configList(key: "ListBetCoinGoldenFang" | "BetRateCompo"): numbe
   return Array.isArray(list) ? list.filter((entry) => Number.isFinite(entry)) : [];
 }
 
-/** A text of the game's language documents, or the key itself. */
+/** A text of the game's language documents (a dotted key reaches into a group), or the key itself. */
 export function message(key: string): string {
-  const value = PreLoaderConfig.MessagesConfig?.[key];
+  let value: unknown = PreLoaderConfig.MessagesConfig;
+  for (const part of key.split(".")) value = (value as Record<string, unknown> | undefined)?.[part];
   return typeof value === "string" ? value : key;
 }

@@ -52,3 +52,33 @@ export const ICON_FRAMES = "itemWin";
 export const ICON_IDS = Array.from({ length: 21 }, (_, i) => i + 1);
 /** The win particle's coin frames, in the effect atlas. */
 export const COIN_PARTICLE = "coinWin";
+
+/** The popup atlas: the free-spin popup, the dragon counter and banner, the big-win overlay. */
+export const POPUP_ATLAS = "AtlasGoldenFangPopup";
+export const POPUP_ART = {
+  freeSpinPanel: "BGFreeSpin",
+  freeSpinRay: "EffectFreeSpin",
+  /** Frame n pictures the number n. */
+  numberFree: "NumberFree",
+  collect: ["BtnCollect", "BtnCollectHover", "BtnCollectDown"],
+  bigWinPanel: "BGBigWin",
+  bigWinRay: "EffectBigWin",
+  iconCoin: "iconCoin",
+  ball: "Ball",
+  ballMovie: "ball",
+  star: "Start",
+  bodyBall: "BodyBall",
+  dragonBanner: "BGDragon",
+} as const;
+/** The fire of the effect atlas: ten or more frames, the trail's sprites and the fire burst. */
+export const FIRE_FRAMES = "fire";
+export const FIRE_DRAGON = "fireDragon";
+/** The sprites of one fire trail. */
+export const FIRE_TRAIL_LENGTH = 10;
+/** The overlay's share buttons in the button atlas, each `<name>_Up`, `_Hover` and `_Down`. */
+export const SHARE_BUTTONS = { facebook: "BtnShareFB", messenger: "BtnShareMS" } as const;
+/** The jackpot panel's tooltip, in the background atlas. */
+export const TOOLTIP_BACKGROUND = "BGTooltip";
+/** The bitmap fonts of the big-win count and of the dragon counter. */
+export const BIG_COIN_FONT = "GoldenFangBigCoin";
+export const DRAGON_NUMBER_FONT = "GoldenFangNumberDragon";

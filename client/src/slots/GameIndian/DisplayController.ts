@@ -3,7 +3,10 @@ import { jackpotTierOf } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { BackgroundDecoration, CoinShower, CollectEffect, DoorTransition, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
+import { CompoDoorClose } from "./effects/CompoDoorClose";
 import { EffectBackground } from "./effects/EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectWin } from "./effects/EffectWin";
 import type { IndianGame } from "./IndianGame";
 import { BACKGROUND_FREE, BACKGROUND_NORMAL, backgroundTexture } from "./sceneArt";
 
@@ -14,9 +17,9 @@ type EffectRow = ComponentRow<DisplayController, IndianGame>;
  * layer, and disposed in this order. Where the background decoration lies is its row's choice.
  */
 export const EFFECT_TABLE: readonly EffectRow[] = [
-  { field: "effectWin", layer: "effect" },
-  { field: "effectCoinWin", layer: "effect" },
-  { field: "effectStartFreeSpin", layer: "effect" },
+  { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
+  { field: "effectCoinWin", layer: "effect", make: () => new EffectCoinWin() },
+  { field: "effectStartFreeSpin", layer: "effect", make: (scene) => new CompoDoorClose(scene) },
   { field: "effectCollectMiniGame", layer: "effect", setup: (effect) => (effect.visible = false) },
   // Above the background picture, which the scene always keeps lowest, and below the match id.
   { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
@@ -199,7 +202,8 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   /**
-   * What a press of the spin button does: nothing at all while a spin sent has not been answered;
+   * What a press of the spin button does: nothing at all while a spin sent has not been answered
+   * or a series' first free spin is on its way;
    * otherwise its cue, then, when a spin may go, the line-win box hidden, the controls locked and
    * the spin of the chosen stake and row sent (outside free spins the win count-up ends at once and
    * the knob marks the debit); otherwise the not-enough-coin notice. A free spin is never weighed
@@ -208,7 +212,7 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   startSpin(): void {
     const scene = this._scene;
     const board = this._board;
-    if (board.isSpinPending) return;
+    if (board.isSpinPending || this._components?.compoFreeSpin?.isFirstSpinPending) return;
     scene.soundController?.playClickSpin();
     if (!this.validateSpin()) {
       scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));

@@ -17,6 +17,7 @@ import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
@@ -66,7 +67,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   {
     field: "compoExplosive",
     layer: "effect",

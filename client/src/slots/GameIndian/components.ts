@@ -59,6 +59,8 @@ export interface BetCoinTable extends Component {
 /** `compoFreeSpin`, the free-spin banners. */
 export interface FreeSpinPanel extends Component {
   _totalFreeSpin: number;
+  /** From the start banner until the series' first free spin is asked for. */
+  readonly isFirstSpinPending?: boolean;
   showStartFreeSpin(count: number): void;
   showResultFreeSpin(): void;
   updateTotalCoinFreeSpin(): void;

@@ -33,8 +33,8 @@ interface BoardScene {
 export class GameBoard extends SlotGameBoard {
   betCoin = 0;
   currentIndexMoneyBet = 0;
-  /** The number of lines. */
-  totalRowBet = 0;
+  /** The number of lines; the configured default from `initInGame` on. */
+  totalRowBet = 30;
 
   /** Five texts, one per visible reel, of the three symbols top to bottom. */
   listResult: string[] = [];
@@ -64,9 +64,12 @@ export class GameBoard extends SlotGameBoard {
     super();
   }
 
+  /** Coin per line times lines, worked out at every read: a value written to it does not stay. */
   get betMoney(): number {
     return this.betCoin * this.totalRowBet;
   }
+
+  set betMoney(_ignored: number) {}
 
   /** The balance plus the chain's total still counted on top of it. */
   override get myCoin(): number {

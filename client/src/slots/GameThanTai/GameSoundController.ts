@@ -9,6 +9,7 @@ export const SOUND = {
 /** The cues that play a sound: their sound key, and whether they loop and at which volume. */
 export const CUES = {
   playSoundBGThanTai: { key: SOUND.BACKGROUND, loop: true, volume: 0.5 },
+  playSpecialEventThanTai: { key: SOUND.SPECIAL_EVENT, loop: true, volume: 0.8 },
   playBetThanTai: { key: "ThanTaiSlot_Bet" },
   playScrollEndThanTai: { key: "ThanTaiSlot_Scroll_End", volume: 0.5 },
   playSoundFreeThanTai: { key: "ThanTaiSlot_Free" },
@@ -24,6 +25,8 @@ export const CUES = {
   playBGBonusThanTai: { key: "ThanTaiSlot_BackgroundBonus", loop: true, volume: 0.5 },
   playEndBonusThanTai: { key: "ThanTaiSlot_Win_Bonus" },
   playCloseDoorThanTai: { key: "ThanTaiSlot_Open_Doors" },
+  playCoinPickThanTai: { key: "ThanTaiSlot_Coin_Pick" },
+  playShowEndBonusThanTai: { key: "ThanTaiSlot_ShowEndBonus" },
 } as const satisfies Record<string, CueOptions & { key: string }>;
 
 export type CueName = keyof typeof CUES;
@@ -50,7 +53,9 @@ export class GameSoundController extends SlotSoundController {
 
   playSoundBGThanTai = () => this.playCue("playSoundBGThanTai");
   stopBGThanTai = () => this._stop("playSoundBGThanTai");
-  stopSpecialEventThanTai = () => this._stopCue(SOUND.SPECIAL_EVENT);
+  /** The free-spin music, played with the free-spin look. */
+  playSpecialEventThanTai = () => this.playCue("playSpecialEventThanTai");
+  stopSpecialEventThanTai = () => this._stop("playSpecialEventThanTai");
   playBetThanTai = () => this.playCue("playBetThanTai");
   playScrollEndThanTai = () => this.playCue("playScrollEndThanTai");
   playSoundFreeThanTai = () => this.playCue("playSoundFreeThanTai");
@@ -71,4 +76,8 @@ export class GameSoundController extends SlotSoundController {
   playEndBonusThanTai = () => this.playCue("playEndBonusThanTai");
   stopEndBonusThanTai = () => this._stop("playEndBonusThanTai");
   playCloseDoorThanTai = () => this.playCue("playCloseDoorThanTai");
+  /** A pick in the bonus game. */
+  playCoinPickThanTai = () => this.playCue("playCoinPickThanTai");
+  /** The end of a bonus round. */
+  playShowEndBonusThanTai = () => this.playCue("playShowEndBonusThanTai");
 }

@@ -6,11 +6,17 @@ import { RequestKeys } from "../../net/RequestKeys";
 import { ThanTaiBuilders } from "./builders";
 import { CHAT_NOTE_DELAY, CHAT_NOTE_SENDER } from "./componentTable";
 import { GameReceiver } from "./GameReceiver";
+import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";
 import { ThanTaiGame } from "./ThanTaiGame";
 import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
 import "./thantai_receive";
 
 const env = useThanTaiFixture();
+
+/** The lines text of the first `count` lines. */
+function lineList(count: number): string {
+  return Array.from({ length: count }, (_, i) => i + 1).join(",");
+}
 
 function bytes(text: string): number[] {
   return [1, 0, ...[...text].map((char) => char.charCodeAt(0))];
@@ -42,6 +48,12 @@ describe("the ThanTai scene", () => {
   it("builds its five layers and fills its controllers in order, and empties them in order", () => {
     const { scene, log } = thanTaiScene({ init: false });
     const order: string[] = [];
+    const disposals: Record<string, string> = {
+      componentController: "disposeInGame",
+      displayController: "disposeInGame",
+      popupController: "disposeInGameThanTai",
+      soundController: "dispose",
+    };
     for (const name of [
       "gameBoard",
       "componentController",
@@ -55,8 +67,10 @@ describe("the ThanTai scene", () => {
         order.push(name);
         init();
       };
-      const dispose = controller.disposeInGame.bind(controller);
-      controller.disposeInGame = () => {
+      const method = disposals[name];
+      if (!method) continue;
+      const dispose = controller[method].bind(controller);
+      controller[method] = () => {
         order.push(`-${name}`);
         dispose();
       };
@@ -79,13 +93,105 @@ describe("the ThanTai scene", () => {
       "displayController",
       "popupController",
       "soundController",
+      "-soundController",
       "-componentController",
       "-displayController",
       "-popupController",
-      "-soundController",
     ]);
     expect(log.filter((line) => line.endsWith(".dispose")).at(0)).toBe("compoWaitingRoom.dispose");
     expect(AppInfo.gameMovie).toBeNull();
+  });
+});
+
+describe("the ThanTai board", () => {
+  it.each([
+    [
+      "the wild, scatter and bonus symbols of reels 0 and 4",
+      ["1,3,2", "5,6,7", "8,9,10", "11,12,4", "4,4,1"],
+      { wild: ["0,2", "4,4"], scatter: ["0,4"], bonus: ["0,3"] },
+    ],
+    ["an empty result", [], { wild: [], scatter: [], bonus: [] }],
+    [
+      "the jackpot symbol, which is not collected",
+      ["100,4,5", "5,6,7", "8,9,10", "11,12,4", "4,5,6"],
+      { wild: [], scatter: [], bonus: [] },
+    ],
+  ])("decodes %s", (_name, reels, cells) => {
+    const { scene } = thanTaiScene();
+    const board = scene.gameBoard;
+    board.locationItemWild = ["stale"];
+    board.listResult = reels;
+    board.processResult();
+    expect({
+      wild: board.locationItemWild,
+      scatter: board.locationItemScatter,
+      bonus: board.locationItemBonus,
+    }).toEqual(cells);
+  });
+
+  it("works the total bet out at every read, whatever was written to it", () => {
+    const { scene } = thanTaiScene();
+    const board = scene.gameBoard;
+    Object.assign(board, { betCoin: 20, totalRowBet: 15 });
+    (board as any).betMoney = 5;
+    expect(board.betMoney).toBe(300);
+    board.totalRowBet = 20;
+    expect(board.betMoney).toBe(400);
+  });
+
+  it.each([
+    [249, false],
+    [250, true],
+    [251, true],
+  ])("with %i coins against a bet of 250 may spin: %s", (coins, allowed) => {
+    const { scene } = thanTaiScene();
+    Object.assign(scene.gameBoard, { betCoin: 10, totalRowBet: 25 });
+    env.setCoin(coins);
+    expect(scene.gameBoard.isCheckHaveSpin).toBe(allowed);
+  });
+
+  it("counts the chain's total on top of the balance, and starts at 30 lines before the configured default", () => {
+    const { scene } = thanTaiScene({ init: false });
+    expect(scene.gameBoard.totalRowBet).toBe(30);
+    scene.init();
+    expect(scene.gameBoard.totalRowBet).toBe(25);
+    expect(scene.gameBoard.listCoinJackpotConfig).toEqual([]);
+    env.setCoin(500);
+    scene.gameBoard.totalCoinWin = 120;
+    expect(scene.gameBoard.myCoin).toBe(620);
+  });
+});
+
+describe("the ThanTai scene's own texts and pictures", () => {
+  it("keeps one match number text, showing the last id, and destroys it with itself", () => {
+    const { scene } = thanTaiScene();
+    scene.updateMatchId(15);
+    scene.updateMatchId(16);
+    const texts = scene.layerBackground.children.filter((child) => child.label === "matchId");
+    expect(texts).toHaveLength(1);
+    expect((texts[0] as any).text).toBe("#16");
+    scene.dispose();
+    expect([texts[0].destroyed, scene.matchId, scene._bgGame]).toEqual([true, null, null]);
+  });
+
+  it("keeps one background sprite at the bottom, swapping its picture", () => {
+    const { scene } = thanTaiScene();
+    scene.updateBackground();
+    const first = scene._bgGame;
+    scene.updateMatchId(1);
+    scene.updateBackground(backgroundTexture(BACKGROUND_FREE));
+    expect(scene._bgGame).toBe(first);
+    expect(scene.layerBackground.getChildAt(0)).toBe(first);
+    expect(first?.texture).toBe(backgroundTexture(BACKGROUND_FREE));
+  });
+
+  it("answers the frame's calls it has no use for with nothing", () => {
+    const { scene } = thanTaiScene();
+    expect(scene.updateInterfaceWhenEndMatchAndGetResultString({}, "x")).toBe("");
+    expect(scene.getChildObjectbyName("any")).toBeNull();
+    for (const call of ["notifyCallback", "clearUI", "startGame", "updateCompoUserInfoPlay"] as const) {
+      expect(() => (scene as any)[call]({})).not.toThrow();
+    }
   });
 });
 
@@ -167,24 +273,6 @@ describe("the ThanTai component assembly", () => {
 
 describe("the ThanTai bet rules", () => {
   it.each([
-    // balance, passes: the smallest bet (10 × 5 = 50) must stay below the balance
-    [51, true],
-    [50, false],
-    [0, false],
-  ])("with %i coins the bet check passes: %s", (coins, pass) => {
-    const { scene, log } = thanTaiScene();
-    env.setCoin(coins);
-    Object.assign(scene.gameBoard, { betCoin: 100, totalRowBet: 25, currentIndexMoneyBet: 3 });
-    const notify = vi.spyOn(scene.popupController!, "showPopupNotifyNapGold").mockImplementation(() => {});
-    expect(scene.displayController!.checkBet()).toEqual({ pass });
-    expect(notify).toHaveBeenCalledTimes(pass ? 0 : 1);
-    if (!pass) {
-      expect(scene.gameBoard).toMatchObject({ betCoin: 10, totalRowBet: 5, currentIndexMoneyBet: 0 });
-      expect(log).toContain("compoButton.updateTextWhenChangeRowBet");
-    }
-  });
-
-  it.each([
     // bet, thresholds, highest playable tier → lit tier, or "off"
     [250, [250, 1250, 5000, 12500], undefined, 0],
     [12500, [250, 1250, 5000, 12500], undefined, 3],
@@ -248,6 +336,68 @@ describe("the ThanTai receiver", () => {
     expect(fake("compoButton").argsOf("updateTextWhenChangeBetCoin")).toEqual([[true]]);
   });
 
+  it("derives the free-spin and bonus flags from the counts before each result, in one sequence", () => {
+    const { scene, log, send } = game();
+    const board = scene.gameBoard;
+    const steps: [Record<string, unknown>, Record<string, unknown>][] = [
+      // Free spins granted while none were left; a bonus due.
+      [
+        { fs: 10, bnl: 3 },
+        { isStartFreeSpin: true, isFreeSpin: true, totalFreeSpin: 10, isHaiDao: true },
+      ],
+      // Before the start has shown: the flag stays, whatever the count; the bonus stays due.
+      [
+        { fs: 1, bnl: 0, c: 0 },
+        { isStartFreeSpin: true, isEndEffectFreeSpin: false, totalFreeSpin: 1, isHaiDao: true },
+      ],
+      // The result that arrives at one free spin left is the last; a count of 0 ends free spins.
+      [
+        { fs: 0, c: 0 },
+        { isEndEffectFreeSpin: true, isFreeSpin: false, totalFreeSpin: 0, isHaiDao: true },
+      ],
+    ];
+    const balanceShown: boolean[] = [];
+    for (const [extra, expected] of steps) {
+      const before = log.filter((line) => line === "compoButton.updateMyCoin").length;
+      send(result(extra));
+      expect(board).toMatchObject(expected);
+      balanceShown.push(log.filter((line) => line === "compoButton.updateMyCoin").length > before);
+    }
+    // The balance shows again only after a spin that won nothing.
+    expect(balanceShown).toEqual([true, false, true]);
+    expect(log.filter((line) => line === "compoGroupScrollLine.playTurning")).toHaveLength(3);
+  });
+
+  it("takes a result without reels as an empty one", () => {
+    const { scene, send } = game();
+    const { tr: _reels, ...withoutReels } = result({ c: 0, rd: [] });
+    scene.gameBoard.locationItemWild = ["0,2"];
+    send(withoutReels);
+    expect(scene.gameBoard).toMatchObject({ listResult: [], locationItemWild: [], locationItemBonus: [] });
+  });
+
+  it.each([
+    // ifs → bet, lines, free spins; whether the free-spin look and the controls were set
+    ["a stake that matches a coin", { bm: 600, ddc: lineList(30), fs: 5 }, { betCoin: 20, totalRowBet: 30 }, 5, true],
+    ["a stake that matches no coin", { bm: 150, ddc: lineList(10), fs: 3 }, { betCoin: 10, totalRowBet: 25 }, 3, false],
+    ["no free spins", { bm: 600, ddc: lineList(30), fs: 0 }, { betCoin: 10, totalRowBet: 25 }, 0, false],
+    ["no lines", { bm: 600, fs: 2 }, { betCoin: 10, totalRowBet: 25 }, 2, false],
+    ["an empty line text, one line", { bm: 50, ddc: "", fs: 2 }, { betCoin: 50, totalRowBet: 1 }, 2, true],
+  ])("restores %s", (_name, ifs, bet, free, restored) => {
+    const { scene, send, fake } = game();
+    const display = scene.displayController!;
+    const look = vi.spyOn(display, "updateBackgroundStartFreeSpin");
+    const controls = vi.spyOn(display, "enableAllButton");
+    send({ cmd: 7, ifs });
+    expect(scene.gameBoard).toMatchObject({ ...bet, totalFreeSpin: free, isFreeSpin: free > 0 });
+    expect(fake("compoButton").argsOf("changeNumBtnSpin")).toEqual(free > 0 ? [[free]] : []);
+    expect(look).toHaveBeenCalledTimes(restored ? 1 : 0);
+    expect(controls.mock.calls).toEqual(restored ? [[false, true]] : []);
+    expect(fake("compoButton").argsOf("updateTextWhenChangeRowBet")).toEqual(restored ? [[true]] : []);
+    // The line table marks the line count whenever free spins are restored.
+    expect(fake("compoListNumRowBet").argsOf("selectNumber")).toEqual(free > 0 ? [[bet.totalRowBet]] : []);
+  });
+
   it.each([
     ["a result with four reels", 9, result({ tr: REELS.slice(0, 4) })],
     ["a reel of four symbols", 9, result({ tr: ["1,2,3,4", ...REELS.slice(1)] })],
@@ -260,6 +410,9 @@ describe("the ThanTai receiver", () => {
     ["a restore whose lines are not a text", 7, { cmd: 7, ifs: { bm: 500, ddc: [1, 2], fs: 2 } }],
     ["a restore with a line 0", 7, { cmd: 7, ifs: { bm: 500, ddc: "0,1", fs: 2 } }],
     ["a restore without its count", 7, { cmd: 7, ifs: { bm: 500, ddc: "1,2" } }],
+    ["a restore whose free spins are a list", 7, { cmd: 7, ifs: [500, "1,2", 2] }],
+    ["a restore whose stake is a text", 7, { cmd: 7, ifs: { bm: "500", ddc: "1,2", fs: 2 } }],
+    ["a restore with free spins below 0", 7, { cmd: 7, ifs: { bm: 500, ddc: "1,2", fs: -1 } }],
   ])("drops %s with one log line and leaves the board as it was", (_name, _cmd, content) => {
     const { scene, log, send } = game();
     const snapshot = () => JSON.stringify({ ...scene.gameBoard, _scene: null });

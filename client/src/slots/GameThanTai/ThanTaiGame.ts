@@ -1,4 +1,4 @@
-import { Container, Sprite } from "pixi.js";
+import { Container, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { SlotGameBase } from "../kit/SlotGameBase";
 import type { SlotLayers } from "../kit/SlotLayers";
@@ -8,13 +8,17 @@ import { GameBoard } from "./GameBoard";
 import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
-import { BACKGROUND_NORMAL, backgroundTexture, THAN_TAI_SCENE } from "./sceneArt";
+import { sceneBackgroundTexture, THAN_TAI_SCENE } from "./sceneArt";
 
 function layer(name: string): Container {
   const made = new Container();
   made.label = name;
   return made;
 }
+
+/** Where the match number stands in the background layer, and its look. */
+export const MATCH_ID_PLACE = { x: 10, y: 6 } as const;
+const MATCH_ID_STYLE = { fontFamily: "Arial", fontSize: 14, fill: 0xffffff } as const;
 
 /**
  * The ThanTai slot's scene: five layers and six controllers, through which every part of the game
@@ -27,12 +31,14 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
   layerEffect: Container = layer("layerEffect");
   layerPopup: Container = layer("layerPopup");
   layerWaitingRoom: Container = layer("layerWaitingRoom");
-  gameBoard: GameBoard = new GameBoard(this);
-  soundController: GameSoundController | null = new GameSoundController();
   requestController: GameRequestController = new GameRequestController();
   popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
+  soundController: GameSoundController | null = new GameSoundController();
+  gameBoard: GameBoard = new GameBoard(this);
+  /** The match number, made by the first `updateMatchId`. */
+  matchId: Text | null = null;
   /** The background picture, always child 0 of the background layer. */
   _bgGame: Sprite | null = null;
 
@@ -58,30 +64,44 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     this.soundController?.initInGame();
   }
 
-  /** The background picture of `frame`. */
-  updateBackground(frame = BACKGROUND_NORMAL): void {
-    const picture = backgroundTexture(frame);
-    if (this._bgGame) {
-      this._bgGame.texture = picture;
+  /** Shows "#" and the match number at the top left; later calls only change the text. */
+  updateMatchId(id: unknown): void {
+    const text = `#${String(id)}`;
+    if (this.matchId && !this.matchId.destroyed) {
+      this.matchId.text = text;
       return;
     }
-    this._bgGame = new Sprite(picture);
+    this.matchId = new Text({ text, style: MATCH_ID_STYLE });
+    this.matchId.label = "matchId";
+    this.matchId.position.set(MATCH_ID_PLACE.x, MATCH_ID_PLACE.y);
+    this.layerBackground.addChild(this.matchId);
+  }
+
+  /** The background picture, the scene's own by default, always the bottom child of its layer. */
+  updateBackground(texture: Texture = sceneBackgroundTexture()): void {
+    if (this._bgGame && !this._bgGame.destroyed) {
+      this._bgGame.texture = texture;
+      return;
+    }
+    this._bgGame = new Sprite(texture);
     this._bgGame.label = "bgGame";
     this.layerBackground.addChildAt(this._bgGame, 0);
   }
 
   override dispose(): void {
+    this.matchId?.destroy();
+    this.matchId = null;
+    this._bgGame?.destroy();
+    this._bgGame = null;
+    this.soundController?.dispose();
     this.componentController?.disposeInGame();
     this.displayController?.disposeInGame();
-    this.popupController?.disposeInGame();
-    this.soundController?.disposeInGame();
-    this.soundController?.dispose();
+    this.popupController?.disposeInGameThanTai();
+    this.soundController = null;
     this.componentController = null;
     this.displayController = null;
     this.popupController = null;
-    this.soundController = null;
     for (const each of this._layerOrder) if (each && !each.destroyed) each.destroy({ children: true });
-    this._bgGame = null;
     super.dispose();
   }
 }

@@ -9,6 +9,7 @@ import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
@@ -27,7 +28,15 @@ function toBottom(component: { parent: { setChildIndex(child: unknown, index: nu
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoWaitingRoom", layer: "waitingRoom" },
-  { field: "compoButton", layer: "component" },
+  {
+    field: "compoButton",
+    layer: "component",
+    make: (scene) => {
+      const bar = new CompoButton(scene);
+      bar.init();
+      return bar;
+    },
+  },
   { field: "compoCoinJackpot", layer: "component" },
   {
     field: "compoChat",

@@ -13,7 +13,7 @@ export interface BottomBar extends PlainComponent {
   enableAllBtn?(enabled: boolean): void;
   enabledBtnSpin?(enabled: boolean): void;
   changeNumBtnSpin?(value: number | string): void;
-  updateMyCoin?(): void;
+  updateMyCoin?(coins?: number): void;
   updateCoin?(balance: number): void;
   resetCoinWin?(): void;
   updateCoinWin?(): void;
@@ -28,12 +28,14 @@ export interface BottomBar extends PlainComponent {
 
 export interface LineTable extends PlainComponent {
   openTableLine?(): void;
+  closeTableLine?(): void;
   selectNumber?(lines: number): void;
   selectedNumber?(lines: number): void;
 }
 
 export interface BetCoinTable extends PlainComponent {
   openTableBetCoin?(): void;
+  closeTableBetCoin?(): void;
   selectBetCoin?(index: number): void;
   selectedBetCoin?(index: number): void;
 }

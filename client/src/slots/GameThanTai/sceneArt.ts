@@ -11,6 +11,14 @@ export const BACKGROUND_NORMAL = "ThanTaiBackground";
 export const BACKGROUND_FREE = "ThanTaiBackgroundFree";
 export const REEL_FRAME = "ThanTaiReelFrame";
 
+/** The scene's own background picture, shown until another is given. */
+export const SCENE_BACKGROUND_ATLAS = "AtlasThanTaiBg";
+export const SCENE_BACKGROUND = "ThanTaiSlotBackground";
+
+export function sceneBackgroundTexture(): Texture {
+  return ResourceManager.getTexture(SCENE_BACKGROUND_ATLAS, SCENE_BACKGROUND);
+}
+
 export function backgroundTexture(frame: string): Texture {
   return ResourceManager.getTexture(BACKGROUND_ATLAS, frame);
 }

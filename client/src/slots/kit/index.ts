@@ -72,6 +72,17 @@
  *   rule (`shareButtonPlaces`). The game builds its boxes and buttons and answers the hooks (its
  *   board, display controller, cues, tables, line text, total bet and spin text).
  * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.
+ * - `SlotFreeSpinPanel`: the base of the free-spin banners (start banner, result banner with its
+ *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (display
+ *   controller, board, end cue, overlay and banner art) and the hooks where slots differ: who
+ *   schedules the start banner's steps (`_scheduleStart`), what the result adds first
+ *   (`_beforeResult`), the end of the count-up (`_countUpEnded`), `closeFreeSpin`, and what
+ *   follows `hide` (`_afterHide`).
+ * - `SlotDoorClose`, `EffectItemDoor`: the door transition before a series: a particle stream
+ *   flown along two smooth curves while it emits, a burst, two mirrored door halves that close
+ *   forwards and open backwards, then fade; the game gives `DoorSettings` (door frames, places,
+ *   the curves' points, times, emitter art and definitions) and answers `DoorHost`.
+ * - `atlasFrameResolver`: particle art frame names ("CoinEffect7.png") looked up in one atlas.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -79,6 +90,8 @@
  * spins. The timings are pure functions (`planStopOrder`, `reelRestTime`), as are the win order
  * and the step time (`sortArrayResultWin`, `getConfigTimeShowItemLine`).
  */
+
+export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
 export { BroadcastTicker } from "./BroadcastTicker";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
@@ -109,6 +122,8 @@ export {
 export { SlotComponentController } from "./SlotComponentController";
 export type { SlotController } from "./SlotController";
 export { SlotDisplayController } from "./SlotDisplayController";
+export { type DoorHost, type DoorSettings, EffectItemDoor, SlotDoorClose } from "./SlotDoorClose";
+export { type FreeSpinBoard, type FreeSpinDisplay, type FreeSpinHost, SlotFreeSpinPanel } from "./SlotFreeSpinPanel";
 export { SlotGameBase } from "./SlotGameBase";
 export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoard";
 export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";

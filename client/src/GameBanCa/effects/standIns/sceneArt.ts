@@ -1,4 +1,4 @@
-import { AnimatedSprite, Container, Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { AnimatedSprite, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import { atlasAnimation, sceneResources } from "../../../scene/sceneResources";
 
 /** The background tiles: "Bg" of this atlas holds four tiles per background. */
@@ -23,24 +23,6 @@ export function plate(width: number, height: number, colour: number, alpha = 0.8
     .roundRect(-width / 2, -height / 2, width, height, Math.min(24, height / 2))
     .fill({ color: colour, alpha })
     .stroke({ color: 0xffe9b0, width: 3, alpha: 0.9 });
-}
-
-/** The four tiles of a background as a 2 by 2 grid stretched to 1280 by 720, or sea water without the atlas. */
-export function backgroundTiles(id: number): Container {
-  const tiles = hasAtlasAnimation(BACKGROUND_ATLAS, "Bg") ? atlasAnimation(BACKGROUND_ATLAS, "Bg") : [];
-  const grid = new Container();
-  if (tiles.length < 4 * id + 4) {
-    grid.addChild(new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x0d4a63 }));
-    return grid;
-  }
-  for (let i = 0; i < 4; i++) {
-    const tile = new Sprite(tiles[4 * id + i]);
-    // A pixel of overlap hides the seams between the stretched tiles.
-    tile.setSize(641, 361);
-    tile.position.set((i % 2) * 640, Math.floor(i / 2) * 360);
-    grid.addChild(tile);
-  }
-  return grid;
 }
 
 /** Whether a loaded atlas has frames under that animation name. */

@@ -34,8 +34,8 @@ import {
   USER_FIRE_REPORT,
 } from "../../../net/protocol";
 import { isBoxId } from "../../bonus/bonusRules";
-import { CompoLuckySpin, XocRuaBonusGame } from "../../effects";
-import type { FishAreaContest, PickBonusGame } from "../../effects/contracts";
+import { CompoLuckySpin, FishAreaGame, XocRuaBonusGame } from "../../effects";
+import type { PickBonusGame } from "../../effects/contracts";
 import { drawProblem } from "../../effects/luckySpin/wheelGeometry";
 import { tideProblem } from "../../fish/tides/tideRecord";
 import type { DisplayController } from "../../world/DisplayController";
@@ -294,8 +294,12 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   },
   showFishAreaResult: ({ view, world }) => {
     const { head, entries } = readCountedList(view, FISH_AREA_RESULT_LIST);
-    const contest = world.currentMiniGame as FishAreaContest | null;
-    contest?.showResult?.({
+    const contest = world.currentMiniGame;
+    if (!(contest instanceof FishAreaGame) || contest.isDisposed) {
+      Utilities.warn("fishing contest result dropped: no contest running");
+      return;
+    }
+    contest.showResult({
       timeShowEffect: num(head, "timeShowEffect"),
       awardValue: num(head, "awardValue"),
       listUserInfo: entries.map((entry) => ({

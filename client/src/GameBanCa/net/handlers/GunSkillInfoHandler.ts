@@ -22,6 +22,11 @@ export interface GunSkillEntry {
   timeLeft: number;
 }
 
+/** The boss guns: 101 to 107. */
+function isBossGun(type: number): boolean {
+  return Number.isInteger(type) && type >= 101 && type <= 107;
+}
+
 /** The boss guns, the boss-gun answers, other seats' aim, the dragon gun and the skill list. */
 export class GunSkillInfoHandler extends GameHandler {
   override handleMessage(view: MessageView, subId: number, handleCode: number): void {
@@ -35,6 +40,11 @@ export class GunSkillInfoHandler extends GameHandler {
         const userID = Number(head.userID);
         const guns = entries as unknown as GunSkillEntry[];
         if (!board || !world) return;
+        const foreign = guns.find((gun) => !isBossGun(Number(gun.type)));
+        if (foreign) {
+          Utilities.log(`a boss-gun list with gun type ${foreign.type} dropped`);
+          return;
+        }
         if (!board.isFristTime) world.handlerChangeSpecialGun(userID, guns);
         else world.setGunReadyFireEffect(userID, guns);
         board.isFristTime = true;
@@ -42,6 +52,10 @@ export class GunSkillInfoHandler extends GameHandler {
       }
       case Sub.useBossSkillResponse: {
         const { head, entries } = readCountedList(view, BOSS_SKILL_LIST);
+        if (!isBossGun(Number(head.bulletType))) {
+          Utilities.log(`a boss-gun answer of gun type ${head.bulletType} dropped`);
+          return;
+        }
         world?.playGunBossEffectForUser({
           position: seatOfStation(Number(head.position)),
           bulletID: Number(head.bulletID),

@@ -434,7 +434,7 @@ describe("the jackpot tier of the bet", () => {
       updateJackpotByBetCoin: vi.fn(),
       disableJackpotActive: vi.fn(),
     });
-    scene.componentController!.compoCoinJackpot = panel;
+    scene.componentController!.compoCoinJackpot = panel as never;
     return panel;
   }
 

@@ -94,6 +94,13 @@ export interface IndianTestScene {
 
 /** Components that stay fakes unless a test asks for the real ones. */
 const FAKED_UNLESS_ASKED: ReadonlySet<string> = new Set(["compoGroupScrollLine"]);
+/** The celebrations and the free-spin panel, fakes unless a test asks for the real ones. */
+const CELEBRATIONS: ReadonlySet<string> = new Set([
+  "compoFreeSpin",
+  "effectWin",
+  "effectCoinWin",
+  "effectStartFreeSpin",
+]);
 /** The controls and the background decoration, fakes unless a test asks for the real ones. */
 const CONTROLS: ReadonlySet<string> = new Set([
   "compoButton",
@@ -109,12 +116,23 @@ const CONTROLS: ReadonlySet<string> = new Set([
  * frame's receiver set to a new `GameReceiver`.
  */
 export function indianScene(
-  options: { init?: boolean; fakeAll?: boolean; realReels?: boolean; realControls?: boolean } = {},
+  options: {
+    init?: boolean;
+    fakeAll?: boolean;
+    realReels?: boolean;
+    realControls?: boolean;
+    /** Fields among the celebrations and the free-spin panel to build for real. */
+    real?: readonly string[];
+  } = {},
 ): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
   const real = (field: string) =>
-    CONTROLS.has(field) ? Boolean(options.realControls) : !FAKED_UNLESS_ASKED.has(field) || options.realReels;
+    CELEBRATIONS.has(field)
+      ? Boolean(options.real?.includes(field))
+      : CONTROLS.has(field)
+        ? Boolean(options.realControls)
+        : !FAKED_UNLESS_ASKED.has(field) || options.realReels;
   const fakeRow = <T extends { field: string; make?: unknown }>(row: T) =>
     row.make && !options.fakeAll && real(row.field) ? row : { ...row, make: () => fakeOf(row.field, log) };
   scene.componentController = new ComponentController(scene, COMPONENT_TABLE.map(fakeRow));
