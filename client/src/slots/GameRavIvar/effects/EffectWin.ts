@@ -27,10 +27,11 @@ import {
 } from "../ravIvarArt";
 import { ravIvar } from "../runningScene";
 
+/** The coin shower's particle art: frame lists named in the slot-item atlas (the key is shared, typed loosely). */
+type CoinShowerArt = { framerate?: number | "matchLife"; loop?: boolean; textures?: string[] };
+
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
-    /** The coin shower's particle art: frame lists named in the slot-item atlas. */
-    ParticleAnimationBigCoinWin?: { framerate?: number | "matchLife"; loop?: boolean; textures?: string[] };
     ParticleCoinWin?: Partial<EmitterConfig>;
   }
 }
@@ -268,7 +269,11 @@ export class EffectWin extends CompoBase {
     this.effectStart?.playParticle(0, 0);
     this.updateCoinWin(board.coinWin);
     if (!this.coinParticle) {
-      const art = animatedArt(PreLoaderConfig.ParticleAnimationBigCoinWin, SLOT_ITEM_ATLAS, "ParticleBigWin");
+      const art = animatedArt(
+        PreLoaderConfig.ParticleAnimationBigCoinWin as CoinShowerArt | undefined,
+        SLOT_ITEM_ATLAS,
+        "ParticleBigWin",
+      );
       const config = structuredClone(PreLoaderConfig.ParticleCoinWin ?? { lifetime: { min: 1, max: 2 } });
       const shower = new ParticleEffect(art, { frequency: 0.05, emitterLifetime: -1, ...config } as EmitterConfig);
       shower.eventMode = "none";
