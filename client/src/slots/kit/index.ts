@@ -72,6 +72,8 @@
  *   rule (`shareButtonPlaces`). The game builds its boxes and buttons and answers the hooks (its
  *   board, display controller, cues, tables, line text, total bet and spin text).
  * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.
+ * - `TableSlide` and `tableOverlay`: a bar's drop-down table sliding open and shut, over a
+ *   full-screen overlay whose press closes it.
  * - `SlotFreeSpinPanel`: the base of the free-spin banners (start banner, result banner with its
  *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (display
  *   controller, board, end cue, overlay and banner art) and the hooks where slots differ: who
@@ -134,3 +136,4 @@ export { SlotReceiver } from "./SlotReceiver";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
+export { TABLE_SLIDE_SECONDS, TableSlide, tableOverlay } from "./TableSlide";

@@ -1,11 +1,11 @@
 import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { listBetCoin, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
-import { ROW_X, rowFill } from "./BetLineSelector";
+import { ROW_STEP, ROW_X, rowFill } from "./BetLineSelector";
 import { buttonTexture, centredText, font } from "./controlArt";
-import { ROW_STEP, TableSlide, tableOverlay } from "./TableSlide";
 
 /** The coin table's list x and its closed y; it opens `bgHeight` + 15 above it. */
 export const COIN_LIST_X = 251;

@@ -2,10 +2,13 @@ import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } fr
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
+import { TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { defaultTotalLineChoice, type LineRow, listNumber, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, centredText, font } from "./controlArt";
-import { ROW_STEP, TableSlide, tableOverlay } from "./TableSlide";
+
+/** Each row's height in both tables. */
+export const ROW_STEP = 43;
 
 /** The line table's list x, its closed y, and its rows' width. */
 export const LINE_LIST_X = 112;

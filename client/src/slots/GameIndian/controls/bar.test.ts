@@ -2,12 +2,12 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { shareButtonPlaces, WIDTH_BUTTON_HOME } from "../../kit/SlotBottomBar";
+import { TABLE_SLIDE_SECONDS } from "../../kit/TableSlide";
 import { indianScene, useIndianFixture } from "../testing/indianFixture";
 import type { BetCoinSelector } from "./BetCoinSelector";
 import type { BetLineSelector } from "./BetLineSelector";
 import type { CompoButton } from "./CompoButton";
 import { LONG_BALANCE_SIZE } from "./CompoButton";
-import { TABLE_SLIDE_SECONDS } from "./TableSlide";
 import { TooltipBox, tooltipTriangle } from "./TooltipBox";
 
 const env = useIndianFixture();

@@ -1,10 +1,10 @@
 import { Container, Graphics, type Sprite } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { listBetCoin, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BetCoinItem, ROW_WIDTH } from "./BetCoinItem";
-import { clickCatcher, TableSlide } from "./TableSlide";
 
 /** Each row's share of the table's height. */
 export const COIN_ROW_STEP = 33;
@@ -54,7 +54,7 @@ export class BetCoinSelector extends CompoBase {
 
   private _build(): void {
     const overlay = (this._overlay = this.addChild(
-      clickCatcher(this._scene.overlayCompo, () => this.closeTableBetCoin()),
+      tableOverlay(this._scene.overlayCompo, () => this.closeTableBetCoin()),
     ));
     const list = (this._bgList = this.addChild(new Container()));
     list.x = COIN_TABLE_X;

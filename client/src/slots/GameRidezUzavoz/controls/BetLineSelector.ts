@@ -3,10 +3,10 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
+import { TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { listNumber, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS, GREEN, gradient, YELLOW } from "./controlArt";
-import { clickCatcher, TableSlide } from "./TableSlide";
 
 export const LINE_TABLE_X = 122;
 
@@ -42,7 +42,7 @@ export class BetLineSelector extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     const backdrop = (this.backdrop = this.addChild(
-      clickCatcher(this._scene.overlayCompo, () => this.closeTableLine()),
+      tableOverlay(this._scene.overlayCompo, () => this.closeTableLine()),
     ));
     // The picture and the entries on it slide together.
     const table = (this.table = this.addChild(new Container()));

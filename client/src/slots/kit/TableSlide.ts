@@ -1,10 +1,8 @@
 import { gsap } from "gsap";
 import { type Container, Sprite, type Texture } from "pixi.js";
 
-/** The slide of a table, in seconds. */
+/** The slide of a bar's drop-down table, in seconds. */
 export const TABLE_SLIDE_SECONDS = 0.2;
-/** Each row's height in both tables. */
-export const ROW_STEP = 43;
 
 /** The transparent full-screen overlay behind an open table; a press on it closes the table. */
 export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
@@ -17,7 +15,7 @@ export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
 }
 
 /**
- * The open and close of a table: closed (list hidden at its closed y, overlay hidden), opening
+ * The open and close of a bar's drop-down table: closed (list hidden at its closed y, overlay hidden), opening
  * (list sliding up, rows deaf), open (overlay shown, rows live), closing (overlay hidden, list
  * sliding back, rows deaf). Opening starts from closed only; a close while opening only makes the
  * rows deaf, and the opening still ends open.
@@ -76,6 +74,7 @@ export class TableSlide {
     this._tween = gsap.to(this._list, {
       y,
       duration: TABLE_SLIDE_SECONDS,
+      ease: "power1.out",
       onComplete: () => {
         this._tween = null;
         done();
