@@ -197,7 +197,7 @@ export function thanTaiControlFrames(): Frame[] {
     barBox("BgMucDatCuoc", 150, 50, [250, 200, 70], "BET"),
     barBox("BgMucDatCuocHover", 150, 50, [255, 250, 210], "BET"),
     barBox("bgBetCoin", 150, 50, [200, 150, 60], ""),
-    barBox("BgKetQua", 320, 110, [250, 200, 70], "RESULT"),
+    barBox("BgKetQua", 250, 110, [250, 200, 70], "RESULT"),
     ...LINE_BUTTON_COUNTS.flatMap((n) =>
       looks(`Btn${n}Line`, { up: "Up", hover: "Hover" }, 40, 30, [200, 50, 40], 8, tag(String(n), 2)),
     ),

@@ -50,12 +50,12 @@ export { SpinButton };
 export const SPIN_PLACE = { x: 1075, y: 605 } as const;
 /** Where the bar's boxes and buttons stand (top-left corners, scene space). */
 export const BAR_LAYOUT = {
-  lines: { x: 40, y: 610 },
-  bet: { x: 175, y: 612 },
-  coinSteps: { x: 330 },
-  win: { x: 395, y: 612 },
-  betAll: { x: 560, y: 615 },
-  result: { x: 705, y: 606 },
+  lines: { x: 117, y: 610 },
+  bet: { x: 273, y: 612 },
+  coinSteps: { x: 428 },
+  win: { x: 490, y: 612 },
+  betAll: { x: 655, y: 615 },
+  result: { x: 800, y: 606 },
   ring: { x: 1065, y: 597 },
 } as const;
 /** Win-lines rows: the first row's y and the pitch, and the x offset from the result box's middle. */
