@@ -45,6 +45,10 @@ async function enter(): Promise<void> {
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
   await waitFor(page, `Boolean(${BAR}?.btnSpin && ${REELS})`);
+  // Every visit opens on the waiting room; Play closes it.
+  await waitFor(page, `${SCENE}.componentController.compoWaitingRoom?.visible`);
+  await pointAt(page, `${SCENE}.componentController.compoWaitingRoom.btnPlay`);
+  await waitFor(page, `!${SCENE}.componentController.compoWaitingRoom.visible`);
   // Every notice the frame is asked for, counted by the page.
   await page.evaluate(() => {
     const popups = (window as any).AppInfo.preLoader.popUpController;

@@ -20,6 +20,7 @@ const PLAYER = DEV_PLAYER.userId;
 const SCENE = "AppInfo.gameMovie";
 const BAR = `${SCENE}.componentController.compoButton`;
 const REELS = `${SCENE}.componentController.compoGroupScrollLine`;
+const ROOM = `${SCENE}.componentController.compoWaitingRoom`;
 
 /** Lines 1, 2 and 3 (the three rows) each win with five of a symbol. */
 const ROWS_WIN = [
@@ -47,10 +48,9 @@ async function enter(): Promise<void> {
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
   await waitFor(page, `Boolean(${BAR}?.btnSpin && ${REELS})`);
-  await page.evaluate(() => {
-    const wr = (window as any).AppInfo.gameMovie.componentController.compoWaitingRoom;
-    wr?.onClickBtnPlay?.();
-  });
+  await waitFor(page, `${ROOM}?.visible`);
+  await pointAt(page, `${ROOM}.btnPlay`);
+  await waitFor(page, `!${ROOM}.visible`);
 }
 
 describe("the ThanTai bottom bar through the stand-in", () => {
@@ -74,12 +74,75 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     await screenshot(page, "thantai-bar-win-lines");
   });
 
-  it("turns auto spin off with the back button", async () => {
+  it("chooses the lines and the coin in the tables and shows the chosen lines over the reels", async () => {
     await enter();
+    const LINES = `${SCENE}.componentController.compoListNumRowBet`;
+    const COINS = `${SCENE}.componentController.compoSelectBetCoin`;
+    const PANEL = `${SCENE}.componentController.compoBetLine`;
+    await pointAt(page, `${BAR}.bgSoDong`);
+    await waitFor(page, `${LINES}.overlay.visible`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-line-table");
+    await pointAt(page, `${LINES}.cells[1]`);
+    await waitFor(page, `${SCENE}.gameBoard.totalRowBet === 10 && !${LINES}.listContainer.visible`);
+    await pointAt(page, `${BAR}.bgMucCuoc`);
+    await waitFor(page, `${COINS}.overlay.visible`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-coin-table");
+    await pointAt(page, `${COINS}.cells[3]`);
+    await waitFor(page, `${SCENE}.gameBoard.betCoin === 100 && !${COINS}.listContainer.visible`);
+    await pointAt(page, `${PANEL}.listButton[1]`);
+    await waitFor(page, `${PANEL}.isOverReels && ${SCENE}.gameBoard.totalRowBet === 15`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-line-panel");
+    await page.mouse.click(640, 360);
+    await waitFor(page, `!${PANEL}.isOverReels`);
+    hooks().queueResult(PLAYER, { reels: LOSING });
+    const before = spins().length;
+    await pointAt(page, `${BAR}.btnSpin`);
+    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
+    expect(spins().at(-1)).toEqual({ cmd: 2, bm: 1500, ddc: 15, ias: false });
+  });
+
+  it("during auto spin, back turns the toggle off, pauses the chain and shows the room; Play resumes the chain", async () => {
+    await enter();
+    hooks().queueResult(PLAYER, { reels: ROWS_WIN });
     for (let i = 0; i < 4; i++) hooks().queueResult(PLAYER, { reels: LOSING });
     await pointAt(page, `${BAR}.btnAutoSpin`);
     await waitFor(page, `${SCENE}.gameBoard.isAutoSpin === true`);
+    const before = spins().length;
+    await pointAt(page, `${BAR}.btnSpin`);
+    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
+    // Back while the winning chain presents itself.
+    await waitFor(page, `${SCENE}.gameBoard.coinWin > 0 && ${REELS}.timelineWinStep.isActive()`);
     await pointAt(page, `${BAR}._btnBackToLobby`);
-    await waitFor(page, `${SCENE}.gameBoard.isAutoSpin === false`);
+    await waitFor(
+      page,
+      `${SCENE}.gameBoard.isAutoSpin === false && ${ROOM}.visible && ${REELS}.timelineWinStep.paused()`,
+    );
+    const paused = spins().length;
+    await pointAt(page, `${ROOM}.btnPlay`);
+    // The chain goes on with exactly its next request, and auto spin no longer presses spin.
+    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(paused + 1);
+    await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
+    expect(spins().length).toBe(paused + 1);
+  });
+
+  it("opens on the waiting room, switches to the bonus banner and its demonstration, and Play closes it", async () => {
+    await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+    await tapLobbyTile(page, "thantai");
+    await waitForScreen(page, "SlotGameScreen");
+    await waitFor(page, `${ROOM}?.visible && ${ROOM}.bannerFirst.visible`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-waiting-room-first");
+    await pointAt(page, `${ROOM}.listButton[1]`);
+    await waitFor(page, `${ROOM}.indexBanner === 1 && !${ROOM}.bannerFirst.visible`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-waiting-room-second");
+    await waitFor(page, `${ROOM}.bannerSecond._bgBonus.visible && ${ROOM}.bannerSecond._bgBonus.alpha === 1`);
+    await framesDrawn(page);
+    await screenshot(page, "thantai-waiting-room-cover");
+    await pointAt(page, `${ROOM}.btnPlay`);
+    await waitFor(page, `!${ROOM}.visible && ${ROOM}.indexBanner === 0`);
   });
 });

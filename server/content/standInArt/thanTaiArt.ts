@@ -266,9 +266,10 @@ function waitingRoomFrames(): Frame[] {
   ];
 }
 
-export function thanTaiSheets(): [string, Frame[]][] {
+/** Each sheet's path and frames, and for the wide payline pictures a wider sheet. */
+export function thanTaiSheets(): [string, Frame[], number?][] {
   return [
-    ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows))],
+    ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
     ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
     ["resources/atlas/thantai/AtlasThanTaiButton", thanTaiButtonFrames()],
     [

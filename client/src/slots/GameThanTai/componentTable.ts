@@ -17,6 +17,7 @@ import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import type { ThanTaiGame } from "./ThanTaiGame";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 type Row = ComponentRow<ComponentController, ThanTaiGame>;
 
@@ -30,7 +31,11 @@ function toBottom(component: { parent: { setChildIndex(child: unknown, index: nu
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  {
+    field: "compoWaitingRoom",
+    layer: "waitingRoom",
+    make: (scene) => new CompoWaitingRoom(scene, scene.componentController?.overlayCompo ?? null),
+  },
   {
     field: "compoButton",
     layer: "component",

@@ -110,7 +110,6 @@ export abstract class BetTable extends CompoBase {
       cell.setInteractive(false);
       cell.on("pointertap", () => this._choose(cell));
       this.cells.push(this.listContainer.addChild(cell));
-      if (index < n - 1 || n === 1) return;
     });
     for (const cell of this.cells) {
       if (cell.index === 0) continue;

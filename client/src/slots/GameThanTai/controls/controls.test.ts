@@ -30,7 +30,7 @@ describe("the ThanTai bet tables", () => {
     [[5, 10, 15, 20, 25], 165, 445],
     [[10, 20], 66, 544],
   ])("a list of %j is %i px high and opens to y %i, its first count at the bottom", (counts, height, open) => {
-    PreLoaderConfig.CompoListNumRowBet = { listNumber: counts, DefaultTotalLineChoice: counts[0], isShow: true };
+    PreLoaderConfig.CompoListNumRowBet = { listNumber: counts, DefaultTotalLineChoice: counts[0], isShow: true } as any;
     const { lines } = made();
     expect([lines.BackGroundHeight, lines.openY, lines.cells.length]).toEqual([height, open, counts.length]);
     expect(lines.cells[0].y).toBe(height - 33);
