@@ -80,6 +80,7 @@
  * and the step time (`sortArrayResultWin`, `getConfigTimeShowItemLine`).
  */
 export { BroadcastTicker } from "./BroadcastTicker";
+export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";

@@ -70,7 +70,7 @@ describe("the ThanTai bet tables", () => {
     env.clock.advance(SLIDE_SECONDS * 1000 + 20);
     expect([lines.listContainer.visible, lines.listContainer.y, lines.overlay.visible]).toEqual([true, 445, true]);
     expect(lines.cells.every((cell: any) => cell.eventMode === "static")).toBe(true);
-    lines.overlay.emit("pointertap");
+    lines.overlay.emit("pointertap", {} as any);
     env.clock.advance(SLIDE_SECONDS * 1000 + 20);
     expect([lines.listContainer.visible, lines.listContainer.y, lines.overlay.visible]).toEqual([false, 625, false]);
   });
@@ -104,7 +104,7 @@ describe("the ThanTai line panel", () => {
       15,
     ]);
     expect((scene.componentController as any).compoButton.txtNumRow.text).toBe("15");
-    panel.overlay.emit("pointertap");
+    panel.overlay.emit("pointertap", {} as any);
     expect([panel.isOverReels, panel.overlay.visible, panel.groupBtnLeft.visible]).toEqual([false, false, true]);
     expect(panel.listItem.some((item: any) => item.line.visible || item.badge.visible)).toBe(false);
   });

@@ -38,11 +38,11 @@ describe("the ThanTai waiting room", () => {
   it("ignores a click on the selected tab and any click during a slide; a change due mid-slide is dropped", () => {
     const { room: made } = room();
     const [first, second] = made.listButton!;
-    first.emit("pointertap");
+    first.emit("pointertap", {} as any);
     expect(made.isSliding).toBe(false);
-    second.emit("pointertap");
+    second.emit("pointertap", {} as any);
     expect(made.isSliding).toBe(true);
-    first.emit("pointertap");
+    first.emit("pointertap", {} as any);
     made._autoChangeBanner();
     seconds(made.TIMETWEENBANNER);
     expect([made.indexBanner, selected(made), made.bannerFirst.visible]).toEqual([1, [false, true], false]);
