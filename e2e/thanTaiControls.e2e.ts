@@ -122,10 +122,12 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     );
     const paused = spins().length;
     await pointAt(page, `${ROOM}.btnPlay`);
-    // The chain goes on with exactly its next request, and auto spin no longer presses spin.
+    // The chain goes on with its next request alone; when it ends the controls come back with auto spin off.
     await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(paused + 1);
-    await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
+    await waitFor(page, `${REELS}.isBusy`);
     expect(spins().length).toBe(paused + 1);
+    await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnAutoSpin.enabled`);
+    expect(await page.evaluate(`${SCENE}.gameBoard.isAutoSpin`)).toBe(false);
   });
 
   it("opens on the waiting room, switches to the bonus banner and its demonstration, and Play closes it", async () => {

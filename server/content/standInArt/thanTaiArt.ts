@@ -75,6 +75,7 @@ const SYMBOL_COLOURS: Record<number, Colour> = {
   10: [30, 190, 200],
   11: [140, 200, 40],
   12: [160, 110, 70],
+  13: [230, 210, 120],
   100: [255, 215, 60],
 };
 
@@ -127,7 +128,8 @@ function particle(r: Raster, colour: Colour): void {
 
 export function thanTaiItemFrames(): Frame[] {
   const list: Frame[] = [];
-  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100]) {
+  // 13 stands only in the waiting room's scatter banner.
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 100]) {
     list.push(...frames(`item${id}Run`, CELL.w, CELL.h, FRAMES, (r, i) => symbolFace(r, id, i, false)));
   }
   list.push(...frames("item100Idle", CELL.w, CELL.h, FRAMES, (r, i) => symbolFace(r, 100, i, true)));
@@ -259,7 +261,7 @@ function waitingRoomFrames(): Frame[] {
       r.roundRect(0, 0, 600, 360, 20, [240, 220, 170]);
       r.roundRect(6, 6, 588, 348, 16, [70, 20, 16]);
     }),
-    ...looks("btnPlay", { up: "Up" }, 260, 80, [220, 60, 30], 30, tag("PLAY", 3)),
+    ...looks("btnPlay", { up: "Up" }, 260, 80, [220, 60, 30], 30),
     frame("sakuraLeft.png", 160, 160, (r) => r.circle(40, 40, 38, [255, 170, 200, 200])),
     frame("sakuraRight.png", 160, 160, (r) => r.circle(120, 40, 38, [255, 170, 200, 200])),
     frame("bgBonusFake.png", 600, 360, (r) => plate(r, 600, 360, [200, 120, 20], "BONUS FAKE")),
