@@ -70,6 +70,7 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     await waitFor(page, `${BAR}.listItemResult.length > 0`);
     const rows = await page.evaluate(`${BAR}.listItemResult.map((row) => row.txtLine.text)`);
     expect((rows as string[]).every((text) => text.startsWith("LINE: "))).toBe(true);
+    expect(await page.evaluate(`${BAR}.listItemResult.map((row) => row.texture.label)`)).toContain("itemWin4.png");
     await framesDrawn(page);
     await screenshot(page, "thantai-bar-win-lines");
   });
@@ -93,6 +94,17 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     await waitFor(page, `${SCENE}.gameBoard.betCoin === 100 && !${COINS}.listContainer.visible`);
     await pointAt(page, `${PANEL}.listButton[1]`);
     await waitFor(page, `${PANEL}.isOverReels && ${SCENE}.gameBoard.totalRowBet === 15`);
+    // Each marker shows its own payline's picture.
+    expect(
+      await page.evaluate(
+        `${PANEL}.listItem.filter((item) => item.line.visible).map((item) => [item.idLine, item.line.texture.label])`,
+      ),
+    ).toEqual(
+      expect.arrayContaining([
+        [15, "line14.png"],
+        [1, "line0.png"],
+      ]),
+    );
     await framesDrawn(page);
     await screenshot(page, "thantai-line-panel");
     await page.mouse.click(640, 360);

@@ -7,7 +7,6 @@
  */
 import { Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
 import {
@@ -32,8 +31,8 @@ import {
   buttonTexture,
   captionStyle,
   centredText,
+  itemWinIcon,
   playPress,
-  SLOT_ITEM_ATLAS,
 } from "./controls/controlArt";
 import { ItemResultLine } from "./controls/ItemResultLine";
 import { SpinButton } from "./controls/SpinButton";
@@ -334,7 +333,7 @@ export class CompoButton extends SlotBottomBar {
     const box = this.bgCoinWin;
     if (!box) return;
     this._scene.gameBoard.listResultItemWin.forEach((item, i) => {
-      const row = new ItemResultLine(ResourceManager.getTexture(SLOT_ITEM_ATLAS, `itemWin${item.sbid}`), item.arrLine);
+      const row = new ItemResultLine(itemWinIcon(item.sbid), item.arrLine);
       row.init();
       row.position.set(box.x + box.width / 2 + RESULT_ROWS.dx, RESULT_ROWS.y + RESULT_ROWS.pitch * i);
       this.addChild(row);

@@ -39,7 +39,9 @@ export class ItemBetLine extends Container {
     readonly isRight: boolean,
   ) {
     super();
-    this.line = this.addChild(new Sprite(ResourceManager.getTexture(LINE_ATLAS, `line${idLine - 1}`)));
+    // The atlas files the pictures as one sequence "line", picture n at n - 1.
+    const pictures = ResourceManager.getFrames(LINE_ATLAS, "line");
+    this.line = this.addChild(new Sprite(pictures[idLine - 1] ?? pictures[0]));
     const top = layout.POSITION_LINE[idLine - 1] ?? 0;
     if (isRight) {
       this.line.anchor.set(1, 0);

@@ -8,6 +8,17 @@ import type { ThanTaiGame } from "../ThanTaiGame";
 export { BUTTON_ATLAS };
 export const SLOT_ITEM_ATLAS = "AtlasThanTaiSlotItem";
 
+/** The win-lines icon of symbol `id`: the atlas files the icons as one sequence "itemWin" by id. */
+export function itemWinIcon(id: number): Texture {
+  const icons = ResourceManager.getFrames(SLOT_ITEM_ATLAS, "itemWin");
+  const name = `itemWin${id}`;
+  return (
+    icons.find((icon) => icon.label?.replace(/\.png$/, "") === name) ??
+    icons[0] ??
+    ResourceManager.getTexture(SLOT_ITEM_ATLAS, name)
+  );
+}
+
 export function buttonTexture(frame: string): Texture {
   return ResourceManager.getTexture(BUTTON_ATLAS, frame);
 }
