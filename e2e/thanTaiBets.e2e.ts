@@ -1,8 +1,8 @@
 /**
  * The ThanTai slot's bet and restore as a player meets them, from the lobby tile, against the
  * stand-in: a run of free spins saved on the server comes back on entering with its bet, its
- * count on the spin button, the free-spin look and only the spin button live, and plays on when
- * the spin button is pressed; a saved stake that matches no listed coin brings back the free
+ * count on the spin button, the free-spin look and only the spin button live behind the waiting
+ * room, and plays on when Play closes the room; a saved stake that matches no listed coin brings back the free
  * spins alone. Bet-all takes the largest bet the balance pays (an exact balance included), a
  * balance equal to the cheapest stake passes every check and spins, and a losing spin, or a chain
  * that ends losing, that leaves the bet uncovered brings the bet down to what the balance pays. Whenever the controls come back
@@ -40,11 +40,17 @@ const spins = () =>
     .frames(PLAYER)
     .filter((content: any) => content?.cmd === 2);
 
-async function enter(): Promise<void> {
+const ROOM = `${SCENE}.componentController.compoWaitingRoom`;
+
+/** Enters from the lobby tile; the waiting room stays open unless `closeRoom`. */
+async function enter(closeRoom = true): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
   await waitFor(page, `Boolean(${BAR}?.btnSpin && ${REELS})`);
+  // Every visit opens on the waiting room; Play closes it.
+  await waitFor(page, `${ROOM}?.visible`);
+  if (closeRoom) await closeWaitingRoom();
   // Every notice the frame is asked for, counted by the page.
   await page.evaluate(() => {
     const popups = (window as any).AppInfo.preLoader.popUpController;
@@ -55,6 +61,11 @@ async function enter(): Promise<void> {
       return show(text, ...rest);
     };
   });
+}
+
+async function closeWaitingRoom(): Promise<void> {
+  await pointAt(page, `${ROOM}.btnPlay`);
+  await waitFor(page, `!${ROOM}.visible`);
 }
 
 /** What the page shows of the bet, the balance, the spin button and the look. */
@@ -72,9 +83,9 @@ function shown() {
       totalFreeSpin: board.totalFreeSpin as number,
       isFreeSpin: board.isFreeSpin as boolean,
       myCoin: board.myCoin as number,
-      line: bar.txtLine.text as string,
+      line: bar.txtNumRow.text as string,
       coin: bar.txtBetCoin.text as string,
-      total: bar.txtTotalBet.text as string,
+      total: bar.txtTotalBetCoin.text as string,
       spinCaption: bar.txtBtnQuay.text as string,
       spinEnabled: bar.btnSpin.enabled as boolean,
       betAllEnabled: bar.btnBetAll.enabled as boolean,
@@ -93,10 +104,10 @@ async function spinAndSettle(): Promise<void> {
 }
 
 describe("the ThanTai bet and restore through the stand-in", () => {
-  it("brings a saved run of free spins back with its bet and look, and plays it on from the spin button", async () => {
+  it("brings a saved run of free spins back with its bet and look behind the waiting room, and plays it on from Play", async () => {
     expect(evaluate(LOSING, 20, 25)).toEqual([]);
     hooks().saveRun(PLAYER, { coin: 20, lines: 25, freeSpins: 3 });
-    await enter();
+    await enter(false);
     const balance = hooks().balance(PLAYER);
     await waitFor(page, `${SCENE}.gameBoard.totalFreeSpin === 3`);
     expect(await shown()).toMatchObject({
@@ -116,8 +127,8 @@ describe("the ThanTai bet and restore through the stand-in", () => {
 
     const sent = spins().length;
     for (let i = 0; i < 3; i++) hooks().queueResult(PLAYER, { reels: LOSING });
-    await pointAt(page, `${BAR}.btnSpin`);
-    // The first free spin goes from the button, the others follow by themselves.
+    // Leaving the waiting room starts the first free spin, the others follow by themselves.
+    await closeWaitingRoom();
     await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 3);
     await waitFor(page, `${SCENE}.gameBoard.totalFreeSpin === 0 && !${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
     expect(spins().slice(sent)).toEqual(Array.from({ length: 3 }, () => ({ cmd: 2, bm: 500, ddc: 25, ias: false })));
@@ -129,7 +140,7 @@ describe("the ThanTai bet and restore through the stand-in", () => {
 
   it("brings back only the free spins of a saved stake that matches no listed coin", async () => {
     hooks().saveRun(PLAYER, { coin: 15, lines: 10, freeSpins: 2 });
-    await enter();
+    await enter(false);
     await waitFor(page, `${SCENE}.gameBoard.totalFreeSpin === 2`);
     expect(await shown()).toMatchObject({
       betCoin: 10,
@@ -143,7 +154,7 @@ describe("the ThanTai bet and restore through the stand-in", () => {
     const sent = spins().length;
     hooks().queueResult(PLAYER, { reels: LOSING });
     hooks().queueResult(PLAYER, { reels: LOSING });
-    await pointAt(page, `${BAR}.btnSpin`);
+    await closeWaitingRoom();
     await expect.poll(() => spins().length, { timeout: 60_000 }).toBe(sent + 2);
     // The free spins play the saved stake's coin on the server, whatever the client's bet shows.
     expect(spins().slice(sent)).toEqual(Array.from({ length: 2 }, () => ({ cmd: 2, bm: 250, ddc: 25, ias: false })));

@@ -181,7 +181,7 @@ const LEFT_EDGE = 205 + MARKER_WIDTH;
 const RIGHT_EDGE = 1060;
 
 /** Paints a thick polyline, smoothed at its edges, only over each segment's bounding box. */
-function polyline(r: Raster, points: [number, number][], width: number, colour: Colour): void {
+export function polyline(r: Raster, points: [number, number][], width: number, colour: Colour): void {
   const half = width / 2;
   for (let i = 0; i + 1 < points.length; i++) {
     const [ax, ay] = points[i];
@@ -206,7 +206,7 @@ function polyline(r: Raster, points: [number, number][], width: number, colour: 
   }
 }
 
-function hue(id: number): Colour {
+export function hue(id: number): Colour {
   const h = ((id * 137) % 360) / 60;
   const x = 1 - Math.abs((h % 2) - 1);
   const [a, b, c] =

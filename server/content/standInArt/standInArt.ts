@@ -382,7 +382,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of indianSheets()) sheet(path, frames);
   for (const [path, frames] of indianControlSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
-  for (const [path, frames] of thanTaiSheets()) sheet(path, frames);
+  for (const [path, frames, maxWidth] of thanTaiSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);

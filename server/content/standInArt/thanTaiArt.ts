@@ -5,10 +5,21 @@
  * the wild, scatter, bonus and jackpot; the light flash; the column-win sweep; and the effects'
  * pictures and particles.
  */
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import {
+  BADGE_SIZE,
+  LINE_PICTURE,
+  LINE_PICTURE_LEFT,
+  LIST_BETLINE_LEFT,
+  LIST_BETLINE_RIGHT,
+  markerPlace,
+} from "../../../client/src/slots/GameThanTai/controls/lineLayout";
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
 import { blend, paint } from "./slotArt";
-import { type Look as ButtonLook, looks } from "./slotControlsArt";
+import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
 
 const WIDTH = 1280;
@@ -64,6 +75,7 @@ const SYMBOL_COLOURS: Record<number, Colour> = {
   10: [30, 190, 200],
   11: [140, 200, 40],
   12: [160, 110, 70],
+  13: [230, 210, 120],
   100: [255, 215, 60],
 };
 
@@ -116,7 +128,8 @@ function particle(r: Raster, colour: Colour): void {
 
 export function thanTaiItemFrames(): Frame[] {
   const list: Frame[] = [];
-  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100]) {
+  // 13 stands only in the waiting room's scatter banner.
+  for (const id of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 100]) {
     list.push(...frames(`item${id}Run`, CELL.w, CELL.h, FRAMES, (r, i) => symbolFace(r, id, i, false)));
   }
   list.push(...frames("item100Idle", CELL.w, CELL.h, FRAMES, (r, i) => symbolFace(r, 100, i, true)));
@@ -138,17 +151,139 @@ export function thanTaiButtonFrames(): Frame[] {
   return [
     ...button("BtnBetAll", { up: "", hover: "Hover", disable: "Disable" }, 130, 46, [200, 60, 30]),
     ...button("BtnQuay", { up: "Normal", hover: "Hover", disable: "Disble" }, 150, 96, [230, 170, 30]),
+    ...thanTaiControlFrames(),
   ];
 }
 
-export function thanTaiSheets(): [string, Frame[]][] {
+const UP_HOVER_DOWN = { up: "Up", hover: "Hover", down: "Down" } as const;
+const JADE: Colour = [30, 150, 110];
+const NAVY: Colour = [40, 70, 190];
+
+/** A box of the bar: a dark lacquer panel with a gold rim and its name faint in the corner. */
+function barBox(name: string, w: number, h: number, rim: Colour, label: string): Frame {
+  return frame(`${name}.png`, w, h, (r) => {
+    r.roundRect(0, 0, w, h, 10, rim);
+    r.roundRect(3, 3, w - 6, h - 6, 8, [60, 10, 14]);
+    if (label) r.text(label, 6, h - 9, 1, [255, 230, 160, 110]);
+  });
+}
+
+/** The bar's step buttons, toggles, top row and boxes, the spin ring and the line buttons. */
+export function thanTaiControlFrames(): Frame[] {
+  const steps = { up: "Up", hover: "Hover" } as const;
   return [
+    frame("BtnQuayBorder.png", 170, 112, (r) => {
+      r.roundRect(0, 0, 170, 112, 24, [255, 215, 90]);
+      r.roundRect(5, 5, 160, 102, 20, [90, 20, 10]);
+    }),
+    ...looks("BtnTuQuay", { up: "", hover: "Hover" }, 130, 46, NAVY, 20, (r) =>
+      r.circle(r.width - 14, r.height / 2, 6, [40, 40, 60]),
+    ),
+    ...looks("BtnTuQuayOn", { up: "", hover: "Hover" }, 130, 46, [40, 160, 60], 20, (r) =>
+      r.circle(r.width - 14, r.height / 2, 6, [255, 255, 120]),
+    ),
+    ...looks("BtnUpBetCoin", { ...steps, disable: "UpDisable" }, 50, 50, JADE, 10, tag("+", 3)),
+    ...looks("BtnDownBetCoin", { ...steps, disable: "Disable" }, 50, 50, JADE, 10, tag("-", 3)),
+    ...looks("BtnUpBetLine", { ...steps, disable: "Disable" }, 60, 40, [220, 120, 30], 10, tag("L+", 2)),
+    ...looks("BtnDownBetLine", { ...steps, disable: "Disable" }, 60, 40, [220, 120, 30], 10, tag("L-", 2)),
+    ...looks("BtnHome", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, [190, 40, 40], 16, tag("HOME", 1)),
+    ...looks("BtnBack", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, [150, 90, 30], 16, tag("BACK", 1)),
+    ...looks("BtnSocialFace", UP_HOVER_DOWN, 66, 60, NAVY, 16, tag("F", 4)),
+    ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [80, 120, 240], 16, tag("M", 4)),
+    ...looks("BtnTutorial", UP_HOVER_DOWN, 66, 60, JADE, 16, tag("HELP", 1)),
+    ...looks("BtnVolume", { up: "Normal", hover: "Hover", down: "Down" }, 66, 60, [40, 160, 60], 16, tag("SND", 2)),
+    ...looks("BtnMute", { up: "", hover: "Hover", down: "Down" }, 66, 60, [120, 70, 70], 16, tag("MUTE", 1)),
+    barBox("BtnNumLineUp", 113, 60, [250, 200, 70], "LINES"),
+    barBox("BtnNumLineHover", 113, 60, [255, 250, 210], "LINES"),
+    barBox("BgSoDong", 113, 60, [150, 120, 60], "LINES"),
+    barBox("BgMucDatCuoc", 150, 50, [250, 200, 70], "BET"),
+    barBox("BgMucDatCuocHover", 150, 50, [255, 250, 210], "BET"),
+    barBox("bgBetCoin", 150, 50, [200, 150, 60], ""),
+    barBox("BgKetQua", 250, 110, [250, 200, 70], "RESULT"),
+    ...LINE_BUTTON_COUNTS.flatMap((n) =>
+      looks(`Btn${n}Line`, { up: "Up", hover: "Hover" }, 40, 30, [200, 50, 40], 8, tag(String(n), 2)),
+    ),
+  ];
+}
+
+const LINE_BUTTON_COUNTS = [...LIST_BETLINE_LEFT, ...LIST_BETLINE_RIGHT];
+
+/** The configured paylines: line n at index n - 1, rows 1 to 3 per reel. */
+function paylines(): number[][] {
+  const path = join(import.meta.dirname, "..", "config", "PreLoaderConfig", "89-thantai.json");
+  return JSON.parse(readFileSync(path, "utf8")).thanTaiConfig.Line;
+}
+
+/** The cells' centres on screen, per reel and per row. */
+const CELL_X = [0, 1, 2, 3, 4].map((c) => WINDOW.x + 70 + Math.round(140.4 * c));
+const CELL_Y = [0, 1, 2].map((row) => WINDOW.y + 69 + 130 * row);
+
+/**
+ * The picture of payline n (frame n - 1 of "line"): from its badge through the centre of its row
+ * on every reel to the far side, in the line's own colour.
+ */
+function linePicture(n: number, rows: number[]): Frame {
+  const place = markerPlace(n);
+  const badgeY = (place?.y ?? 0) + BADGE_SIZE / 2;
+  const right = place?.side === "right";
+  const left = right ? (place?.x ?? 0) + BADGE_SIZE + 2 - LINE_PICTURE.width : LINE_PICTURE_LEFT;
+  const cells: [number, number][] = rows.map((row, reel) => [CELL_X[reel], CELL_Y[row - 1] ?? CELL_Y[0]]);
+  const ends: [number, number][] = right
+    ? [[left + 4, cells[0][1]], ...cells, [(place?.x ?? 0) + 2, badgeY]]
+    : [[LINE_PICTURE_LEFT + BADGE_SIZE, badgeY], ...cells, [left + LINE_PICTURE.width - 4, cells[4][1]]];
+  const local = ends.map(([x, y]) => [x - left, y - LINE_PICTURE.top] as [number, number]);
+  return frame(`line${n - 1}.png`, LINE_PICTURE.width, LINE_PICTURE.height, (r) => {
+    polyline(r, local, 9, [20, 10, 10, 200]);
+    polyline(r, local, 5, hue(n));
+    r.centredText(String(n), local[1][0], local[1][1] - 14, 2, hue(n));
+  });
+}
+
+/** The win-lines list's small symbol icons. */
+function itemWinFrames(): Frame[] {
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100].map((id) =>
+    frame(`itemWin${id}.png`, 22, 20, (r) => {
+      r.roundRect(0, 0, 22, 20, 4, SYMBOL_COLOURS[id] ?? [128, 128, 128]);
+      r.centredText(String(id), 11, 10, 1, id === 1 || id === 5 || id === 100 ? [60, 20, 0] : [255, 255, 255]);
+    }),
+  );
+}
+
+/** The waiting room: frame, scroll, tabs' ground, Play, corner decorations and the fake bonus picture. */
+function waitingRoomFrames(): Frame[] {
+  return [
+    frame("bgBannerWaiting.png", 640, 279, (r) => {
+      r.roundRect(0, 0, 640, 279, 40, [250, 200, 70]);
+      r.roundRect(8, 8, 624, 263, 34, [110, 18, 22]);
+      r.text("WAITING ROOM", 20, 252, 1, [255, 230, 160, 140]);
+    }),
+    frame("bgScroll.png", 600, 360, (r) => {
+      r.roundRect(0, 0, 600, 360, 20, [240, 220, 170]);
+      r.roundRect(6, 6, 588, 348, 16, [70, 20, 16]);
+    }),
+    ...looks("btnPlay", { up: "Up" }, 260, 80, [220, 60, 30], 30),
+    frame("sakuraLeft.png", 160, 160, (r) => r.circle(40, 40, 38, [255, 170, 200, 200])),
+    frame("sakuraRight.png", 160, 160, (r) => r.circle(120, 40, 38, [255, 170, 200, 200])),
+    frame("bgBonusFake.png", 600, 360, (r) => plate(r, 600, 360, [200, 120, 20], "BONUS FAKE")),
+  ];
+}
+
+/** Each sheet's path and frames, and for the wide payline pictures a wider sheet. */
+export function thanTaiSheets(): [string, Frame[], number?][] {
+  return [
+    ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
+    ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
     ["resources/atlas/thantai/AtlasThanTaiButton", thanTaiButtonFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
-      [frame("ThanTaiSlotBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL))],
+      [
+        frame("ThanTaiSlotBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
+        frame("BackGroundLine.png", 170, 33, (r) => {
+          paint(r, { x: 0, y: 0, w: 170, h: 33 }, (y) => blend([120, 24, 20], [60, 10, 10], y / 33));
+        }),
+      ],
     ],
-    ["resources/atlas/thantai/AtlasThanTaiSlotItem", thanTaiItemFrames()],
+    ["resources/atlas/thantai/AtlasThanTaiSlotItem", [...thanTaiItemFrames(), ...itemWinFrames()]],
     [
       "resources/atlas/thantai/AtlasThanTaiSlotEffect",
       [

@@ -1,238 +1,393 @@
 /**
- * The ThanTai bottom bar in its least form: the texts of the lines, the coin per line, the total
- * bet, the win and the balance, the spin button with its caption, the bet-all button, and the
- * operations the rest of the game calls on the bar. Its boxes, step buttons, auto-spin toggle,
- * top row and win-lines rows come with the bar's own build; until then the win lines are one text.
+ * The ThanTai bottom bar on the slots' shared bar: the lines, bet, total-bet, win, balance and
+ * result boxes, the ring and the spin button on the component layer, auto spin, bet-all and the
+ * four steppers, the win-lines list, and the top row (home, back, share, tutorial, volume). The
+ * lines text is the bare line count and the total bet the coin times the lines; the balance is
+ * written at once.
  */
-import { gsap } from "gsap";
-import { Text, type TextStyleOptions } from "pixi.js";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { Utilities } from "../../frame/utilities/Utilities";
+import { Sprite, type Text } from "pixi.js";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { TextureButton } from "../../scene/buttons/TextureButton";
-import { CompoBase } from "../../scene/CompoBase";
+import { LeaveGameButton } from "../kit/LeaveGameButton";
+import {
+  type BarBoard,
+  type BarCues,
+  type BarDisplay,
+  type BarTables,
+  SlotBottomBar,
+  shareButtonPlaces,
+  WIDTH_BUTTON_HOME,
+} from "../kit/SlotBottomBar";
 import { ownerCoin } from "../kit/SlotGameBoard";
-import { BetAllButton, BUTTON_ATLAS } from "./BetAllButton";
-import { fontFamily, listBetCoin, message } from "./config";
-import { showNotEnoughCoin } from "./notices";
+import { SlotVolumeButton } from "../kit/SlotVolumeButton";
+import { BetAllButton } from "./BetAllButton";
+import { hasBetCoinTable, hasLineTable, listBetCoin, message } from "./config";
+import { AutoSpinButton } from "./controls/AutoSpinButton";
+import { BetCoinMinusButton, BetCoinPlusButton, LineMinusButton, LinePlusButton } from "./controls/BetSteppers";
+import {
+  atlasButton,
+  type Box,
+  BUTTON_ATLAS,
+  buttonTexture,
+  captionStyle,
+  centredText,
+  itemWinIcon,
+  playPress,
+} from "./controls/controlArt";
+import { ItemResultLine } from "./controls/ItemResultLine";
+import { SpinButton } from "./controls/SpinButton";
+import { BackToLobbyButton, ShareMessengerButton } from "./controls/TopRowButtons";
 import type { ThanTaiGame } from "./ThanTaiGame";
 
-/** Seconds of the win's count-up, and from a reset to the win shown as 0. */
-export const WIN_COUNT_SECONDS = 2;
-export const WIN_RESET_DELAY = 1;
-/** The spin button's top-left corner, and the bet-all button's. */
+/** Seconds of the win's count-up, and from a reset to the win shown as 0 (the shared bar's). */
+export {
+  DEFAULT_COUNT_SECONDS as WIN_COUNT_SECONDS,
+  RESET_COIN_WIN_DELAY as WIN_RESET_DELAY,
+} from "../kit/SlotBottomBar";
+export { SpinButton };
+/** The spin button's top-left corner. */
 export const SPIN_PLACE = { x: 1075, y: 605 } as const;
-export const BET_ALL_PLACE = { x: 930, y: 615 } as const;
-/** The spin caption's grey while the button is off. */
-const CAPTION_OFF_ALPHA = 0.5;
+/** Where the bar's boxes and buttons stand (top-left corners, scene space). */
+export const BAR_LAYOUT = {
+  lines: { x: 117, y: 610 },
+  bet: { x: 273, y: 612 },
+  coinSteps: { x: 428 },
+  win: { x: 490, y: 612 },
+  betAll: { x: 655, y: 615 },
+  result: { x: 800, y: 606 },
+  ring: { x: 1065, y: 597 },
+} as const;
+/** Win-lines rows: the first row's y and the pitch, and the x offset from the result box's middle. */
+export const RESULT_ROWS = { y: 630, pitch: 22, dx: -5 } as const;
+/** Where the caption and value texts stand in their boxes. */
+const CAPTION_FROM_TOP = 35;
+const VALUE_FROM_TOP = 18;
 
-const texture = (frame: string) => ResourceManager.getTexture(BUTTON_ATLAS, frame);
-
-function style(size = 16): TextStyleOptions {
-  return {
-    fontFamily: fontFamily("fontKimberley"),
-    fontSize: size,
-    fill: 0xffffff,
-    stroke: { color: 0x1736ac, width: 2 },
-  };
+/** The bar's value look: 16 px (the lines 18 px) white with a blue outline. */
+function valueStyle(size = 16) {
+  return captionStyle(size);
 }
 
-/** The spin button: a press spins when the display controller allows, else the not-enough notice. */
-export class SpinButton extends TextureButton {
-  constructor(private readonly _scene: ThanTaiGame) {
-    super(
-      texture("BtnQuayNormal"),
-      texture("BtnQuayHover"),
-      texture("BtnQuayNormal"),
-      "btnSpin",
-      texture("BtnQuayDisble"),
-    );
-    this.onPress.connect(() => this.onClick());
-  }
-
-  onClick(): void {
-    const scene = this._scene;
-    scene.soundController?.playBetThanTai();
-    const display = scene.displayController;
-    if (!display?.validateSpin()) {
-      showNotEnoughCoin(message("NotEnoughtMoney"));
-      return;
-    }
-    display.enableAllButton(false, false);
-    const board = scene.gameBoard;
-    scene.requestController.sendRollNormal(board.betCoin * board.totalRowBet, board.totalRowBet);
-  }
-}
-
-export class CompoButton extends CompoBase {
-  txtLine: Text | null = null;
-  txtBetCoin: Text | null = null;
-  txtTotalBet: Text | null = null;
-  txtCoinWin: (Text & { coin?: number }) | null = null;
-  txtMyCoin: Text | null = null;
-  txtBtnQuay: Text | null = null;
-  txtItemResult: Text | null = null;
-  btnSpin: SpinButton | null = null;
-  btnBetAll: BetAllButton | null = null;
-  /** The chain's running total the win text counts to. */
-  private _runningWin = 0;
-  private _reset: gsap.core.Tween | null = null;
-  private readonly _count = { coin: 0 };
+export class CompoButton extends SlotBottomBar {
+  border: Sprite | null = null;
+  bgTotalBetCoin: Sprite | null = null;
+  bgTotalCoinWin: Sprite | null = null;
+  bgMyCoin: Sprite | null = null;
+  bgCoinWin: Sprite | null = null;
+  override btnSpin: SpinButton | null = null;
+  override btnBetAll: BetAllButton | null = null;
+  btnAutoSpin: AutoSpinButton | null = null;
+  _btnLeaveGame: LeaveGameButton | null = null;
+  _btnBackToLobby: BackToLobbyButton | null = null;
+  _btnSocialFace: TextureButton | null = null;
+  _btnSocialMessage: ShareMessengerButton | null = null;
+  _btnTutorial: TextureButton | null = null;
+  _btnVolume: SlotVolumeButton | null = null;
+  listItemResult: ItemResultLine[] = [];
+  private _captions: Text[] = [];
 
   constructor(private readonly _scene: ThanTaiGame) {
     super();
   }
 
-  private get _board() {
+  protected get _barBoard(): BarBoard {
     return this._scene.gameBoard;
   }
 
-  private _text(x: number, y: number, size?: number): Text {
-    const text = new Text({ text: "", style: style(size) });
-    text.anchor.set(0.5);
-    text.position.set(x, y);
-    return this.addChild(text);
+  protected get _barDisplay(): BarDisplay | null {
+    return this._scene.displayController;
+  }
+
+  protected get _barCues(): BarCues {
+    const sound = () => this._scene.soundController;
+    return {
+      mini: () => sound()?.playMiniWinThanTai(),
+      normal: () => sound()?.playNormalWinThanTai(),
+      big: () => sound()?.playBigWinThanTai(),
+      bangupEnd: () => sound()?.playBangupEndThanTai(),
+      stopMini: () => sound()?.stopMiniWinThanTai(),
+      stopNormal: () => sound()?.stopNormalWinThanTai(),
+      stopBig: () => sound()?.stopBigWinThanTai(),
+      coinWin: () => sound()?.playCoinWinThanTai(),
+    };
+  }
+
+  protected get _barTables(): BarTables {
+    const components = this._scene.componentController;
+    return {
+      hasLineTable: hasLineTable(),
+      hasBetCoinTable: hasBetCoinTable(),
+      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine?.(),
+      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin?.(),
+    };
+  }
+
+  protected get _spinText(): string {
+    return message("txtBtnSpin");
+  }
+
+  protected _lineText(): string {
+    return String(this._scene.gameBoard.totalRowBet);
+  }
+
+  protected _totalBet(): number {
+    const board = this._scene.gameBoard;
+    return board.betCoin * board.totalRowBet;
   }
 
   override init(): void {
+    super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this.txtLine = this._text(90, 660, 18);
-    this.txtBetCoin = this._text(250, 645);
-    this.txtTotalBet = this._text(250, 685);
-    this.txtCoinWin = this._text(430, 645);
-    this.txtMyCoin = this._text(430, 685);
-    this.txtItemResult = this._text(650, 660, 12);
-    this.btnBetAll = new BetAllButton();
-    this.btnBetAll.position.set(BET_ALL_PLACE.x, BET_ALL_PLACE.y);
-    this.addChild(this.btnBetAll);
-    this.btnSpin = new SpinButton(this._scene);
-    this.btnSpin.position.set(SPIN_PLACE.x, SPIN_PLACE.y);
-    this.addChild(this.btnSpin);
-    this.txtBtnQuay = this._text(SPIN_PLACE.x + this.btnSpin.width / 2, SPIN_PLACE.y + this.btnSpin.height / 2 + 15);
-    this.txtBtnQuay.text = message("txtBtnSpin");
+    this.initTopRow();
+    this.initSpriteBackground();
+    this.initListButton();
+    this.initListText();
     this.addBetCoin();
     this.updateMyCoin();
-    this._showWin(0);
+    this.txtCoinWin && (this.txtCoinWin.text = "0");
   }
 
-  private _coin(amount: number): string {
-    return Utilities.Coin(this._board.setBetRate(amount));
+  private _place<T extends TextureButton>(button: T, x: number, y: number): T {
+    button.position.set(x, y);
+    return this.addChild(button);
   }
 
-  /** The coin per line from the board's index, and every bet text. */
-  addBetCoin(): void {
-    const board = this._board;
-    board.betCoin = listBetCoin()[board.currentIndexMoneyBet] ?? board.betCoin;
-    this._writeBet();
+  /** Home, back, the share buttons by the share rule, tutorial and volume; each made only once. */
+  initTopRow(): void {
+    const scene = this._scene;
+    if (PreLoaderConfig.ButtonBack?.visible && !this._btnLeaveGame) {
+      this._btnLeaveGame = this._place(
+        new LeaveGameButton(BUTTON_ATLAS, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
+        21,
+        11,
+      );
+      this.widthButtonHome = WIDTH_BUTTON_HOME;
+    }
+    this._btnBackToLobby ??= this._place(new BackToLobbyButton(scene), 21 + this.widthButtonHome, 11);
+    const places = shareButtonPlaces(PreLoaderConfig.ListBtnShareVisible, this.widthButtonHome);
+    if (places.social !== null && !this._btnSocialFace) {
+      const button = atlasButton("BtnSocialFaceUp", "BtnSocialFaceHover", "BtnSocialFaceDown");
+      button.onPress.connect(() => {
+        playPress(scene);
+        scene.displayController?.shareFB();
+      });
+      this._btnSocialFace = this._place(button, places.social, 11);
+    }
+    if (places.message !== null && !this._btnSocialMessage) {
+      this._btnSocialMessage = this._place(new ShareMessengerButton(scene), places.message, 11);
+    }
+    if (!this._btnTutorial) {
+      const button = atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown");
+      button.onPress.connect(() => {
+        playPress(scene);
+        scene.popupController?.showPopupTutorialThanTai();
+      });
+      this._btnTutorial = this._place(button, 1117, 11);
+    }
+    this._btnVolume ??= this._place(
+      new SlotVolumeButton({
+        atlas: BUTTON_ATLAS,
+        soundOn: ["BtnVolumeNormal", "BtnVolumeHover", "BtnVolumeDown"],
+        muted: ["BtnMute", "BtnMuteHover", "BtnMuteDown"],
+        sound: () => scene.soundController,
+        click: () => playPress(scene),
+        music: () => scene.soundController?.playSoundBGThanTai(),
+      }),
+      1193,
+      11,
+    );
   }
 
-  private _writeBet(): void {
-    const board = this._board;
-    if (this.txtLine) this.txtLine.text = String(board.totalRowBet);
-    if (this.txtBetCoin) this.txtBetCoin.text = this._coin(board.betCoin);
-    if (this.txtTotalBet) this.txtTotalBet.text = this._coin(board.betCoin * board.totalRowBet);
+  private _picture(frame: string, x: number, y: number): Sprite {
+    const picture = this.addChild(new Sprite(buttonTexture(frame)));
+    picture.position.set(x, y);
+    return picture;
   }
 
-  private _passOn(): void {
-    if (this._board.listCoinJackpotConfig.length > 0) this._scene.displayController?.checkJackpotCanPlay();
+  /** A box that is a button: hover, out and down follow the pointer; a press opens its table. */
+  private _boxButton(up: string, hover: string, onClick: () => void): TextureButton {
+    const box = atlasButton(up, hover, up);
+    box.onPress.connect(onClick);
+    box.on("pointerover", () => this.handlerMouseOver(box));
+    box.on("pointerout", () => this.handlerMouseOut(box));
+    box.on("pointerdown", () => this.handlerMouseDown(box));
+    return box;
   }
 
-  updateTextWhenChangeRowBet(notify: boolean): void {
-    this._writeBet();
-    if (!notify) return;
-    this._scene.displayController?.selectNumber(this._board.totalRowBet);
-    this._passOn();
+  handlerMouseOver(box: TextureButton, _caption?: Text): void {
+    if (box.enabled) box.setState("hover");
   }
 
-  updateTextWhenChangeBetCoin(notify: boolean): void {
-    this._writeBet();
-    if (!notify) return;
-    this._scene.displayController?.selectBetCoin(this._board.currentIndexMoneyBet);
-    this._passOn();
+  handlerMouseOut(box: TextureButton, _caption?: Text): void {
+    if (box.enabled) box.setState("default");
   }
 
-  /** The balance: `coins`, or the player's when none (or 0) is given, at once. */
-  updateMyCoin(coins?: number): void {
-    if (this.txtMyCoin) this.txtMyCoin.text = this._coin(coins || ownerCoin());
+  handlerMouseDown(box: TextureButton, _caption?: Text): void {
+    if (box.enabled) box.setState("pressed");
   }
 
-  enableAllBtn(enabled: boolean): void {
-    if (this.btnBetAll) this.btnBetAll.enabled = enabled;
-    const components = this._scene.componentController;
-    if (!enabled) {
-      components?.compoListNumRowBet?.closeTableLine?.();
-      components?.compoSelectBetCoin?.closeTableBetCoin?.();
+  /** The boxes; then the ring and the spin button on the component layer, the ring under it. */
+  initSpriteBackground(): void {
+    const { lines, bet, win, result, ring } = BAR_LAYOUT;
+    this.bgSoDong = hasLineTable()
+      ? this._boxButton("BtnNumLineUp", "BtnNumLineHover", () => this.onMouseClickOpenNumRow())
+      : new Sprite(buttonTexture("BgSoDong"));
+    this.addChild(this.bgSoDong).position.set(lines.x, lines.y);
+    this.bgMucCuoc = hasBetCoinTable()
+      ? this._boxButton("BgMucDatCuoc", "BgMucDatCuocHover", () => this.onMouseClickOpenBetCoin())
+      : new Sprite(buttonTexture("BgMucDatCuoc"));
+    this.addChild(this.bgMucCuoc).position.set(bet.x, bet.y);
+    this.bgTotalBetCoin = this._picture("bgBetCoin", bet.x, bet.y + this.bgMucCuoc.height);
+    this.bgTotalCoinWin = this._picture("BgMucDatCuoc", win.x, win.y);
+    this.bgMyCoin = this._picture("bgBetCoin", win.x, win.y + this.bgTotalCoinWin.height);
+    this.bgCoinWin = this._picture("BgKetQua", result.x, result.y);
+    const layer = this._scene.layerComponent;
+    this.border = new Sprite(buttonTexture("BtnQuayBorder"));
+    this.border.position.set(ring.x, ring.y);
+    this.border.eventMode = "none";
+    layer.addChild(this.border);
+    this.btnSpin = new SpinButton(this._scene);
+    this.btnSpin.position.set(SPIN_PLACE.x, SPIN_PLACE.y);
+    layer.addChild(this.btnSpin);
+  }
+
+  /** Bet-all over auto spin; the bet steppers beside the bet box; the line steppers under the lines box. */
+  initListButton(): void {
+    const scene = this._scene;
+    const { lines, bet, coinSteps, betAll } = BAR_LAYOUT;
+    this.btnBetAll = this._place(new BetAllButton(), betAll.x, betAll.y);
+    this.btnAutoSpin = this._place(new AutoSpinButton(scene), betAll.x, betAll.y + this.btnBetAll.height + 2);
+    this.btnTangTienCuoc = this._place(new BetCoinPlusButton(scene), coinSteps.x, bet.y);
+    const plus = this.btnTangTienCuoc;
+    this.btnGiamTienCuoc = this._place(new BetCoinMinusButton(scene), coinSteps.x, plus.y + plus.height - 7);
+    const under = lines.y + (this.bgSoDong?.height ?? 0);
+    this.btnGiamDongCuoc = this._place(new LineMinusButton(scene), lines.x, under);
+    const minus = this.btnGiamDongCuoc;
+    this.btnTangDongCuoc = this._place(new LinePlusButton(scene), minus.x + minus.width - 7, under);
+    if (!hasLineTable()) minus.enabled = this.btnTangDongCuoc.enabled = false;
+  }
+
+  private _caption(box: Box | null, key: string, fromTop = true): void {
+    if (!box) return;
+    const caption = this.addChild(centredText(message(key), captionStyle()));
+    if (fromTop) caption.position.set(box.x + box.width / 2, box.y + CAPTION_FROM_TOP);
+    else {
+      caption.anchor.set(0.5, 1);
+      caption.position.set(box.x + box.width / 2, box.y + box.height - 10);
+    }
+    this._captions.push(caption);
+  }
+
+  private _value(box: Box | null, y: (box: Box) => number, size?: number): Text | null {
+    if (!box) return null;
+    const value = this.addChild(centredText("", valueStyle(size)));
+    value.position.set(box.x + box.width / 2, y(box));
+    return value;
+  }
+
+  /** The captions of the boxes that have one, the value texts and the spin caption. */
+  initListText(): void {
+    if (hasLineTable()) this._caption(this.bgSoDong, "txtLine");
+    if (hasBetCoinTable()) this._caption(this.bgMucCuoc, "betCoin");
+    this._caption(this.bgTotalCoinWin, "coinWin");
+    this._caption(this.bgMyCoin, "balance");
+    this._caption(this.bgCoinWin, "txtResult", false);
+    this.txtNumRow = this._value(this.bgSoDong, (box) => box.y + box.height / 2 - 13, 18);
+    this.txtBetCoin = this._value(this.bgMucCuoc, (box) => box.y + VALUE_FROM_TOP);
+    this.txtTotalBetCoin = this._value(this.bgTotalBetCoin, (box) => box.y + box.height - 25);
+    this.txtCoinWin = this._value(this.bgTotalCoinWin, (box) => box.y + VALUE_FROM_TOP);
+    this.txtCoin = this._value(this.bgMyCoin, (box) => box.y + box.height - 35);
+    const spin = this.btnSpin;
+    if (spin) {
+      this.txtBtnQuay = this.addChild(this._makeCaption());
+      this.txtBtnQuay.position.set(Math.floor(spin.x + spin.width / 2) + 2, spin.y + spin.height / 2 + 15);
     }
   }
 
-  enabledBtnSpin(enabled: boolean): void {
-    if (this.btnSpin) this.btnSpin.enabled = enabled;
-    if (this.txtBtnQuay) this.txtBtnQuay.alpha = enabled ? 1 : CAPTION_OFF_ALPHA;
+  /** The coin of the present index, then the three bet texts. */
+  addBetCoin(): void {
+    const board = this._scene.gameBoard;
+    board.betCoin = listBetCoin()[board.currentIndexMoneyBet] ?? board.betCoin;
+    this.updateTextWhenChangeRowBet(false);
+    this.updateTextWhenChangeBetCoin(false);
   }
 
-  /** A number of free spins, or a caption, on the spin button. */
-  changeNumBtnSpin(value: number | string): void {
-    if (!this.txtBtnQuay) return;
-    this.txtBtnQuay.text = String(value);
-    this.txtBtnQuay.style = style(typeof value === "number" ? 24 : 16);
+  /** The balance: `coin` (server coins), or the player's when none or 0 is given, at once. */
+  updateMyCoin(coin?: number): void {
+    if (this.txtCoin && !this.txtCoin.destroyed) this.txtCoin.text = this._coinText(Number(coin) || ownerCoin());
   }
 
-  private _showWin(coins: number): void {
-    if (this.txtCoinWin) this.txtCoinWin.text = this._coin(Math.floor(coins));
+  /** As the shared bar; the spin text, and every disabling, put the caption 2 px right of the button's middle. */
+  override enabledBtnSpin(enabled: boolean): void {
+    super.enabledBtnSpin(enabled);
+    const caption = this.txtBtnQuay;
+    const spin = this.btnSpin;
+    if (!caption || !spin) return;
+    if (!enabled || caption.text === this._spinText) caption.x = Math.floor(spin.x + spin.width / 2) + 2;
   }
 
-  /** The spin's win joins the chain's total, counted up on the win text. */
-  updateCoinWin(): void {
-    this._scene.soundController?.playCoinWinThanTai();
-    this._reset?.kill();
-    this._reset = null;
-    this._runningWin += this._board.coinWin;
-    this._board.totalCoinWin = this._runningWin;
-    gsap.killTweensOf(this._count);
-    gsap.to(this._count, {
-      coin: this._runningWin,
-      duration: WIN_COUNT_SECONDS,
-      ease: "none",
-      onUpdate: () => this._showWin(this._count.coin),
-    });
-  }
-
-  /** A second later the shown win, its running total and the board's chain total are 0. */
-  resetCoinWin(): void {
-    this._reset?.kill();
-    this._reset = gsap.delayedCall(WIN_RESET_DELAY, () => {
-      this._reset = null;
-      gsap.killTweensOf(this._count);
-      this._count.coin = 0;
-      this._runningWin = 0;
-      this._board.totalCoinWin = 0;
-      this._showWin(0);
-    });
-  }
-
-  /** The winning symbols with their lines. */
+  /** One row per winning symbol, under the result box; the previous list goes first, so a chain shows one. */
   showItemResult(): void {
-    if (!this.txtItemResult) return;
-    this.txtItemResult.text = this._board.listResultItemWin
-      .map((item) => `${item.sbid}: ${item.arrLine.join(", ")}`)
-      .join("\n");
+    this.clearItemResult();
+    const box = this.bgCoinWin;
+    if (!box) return;
+    this._scene.gameBoard.listResultItemWin.forEach((item, i) => {
+      const row = new ItemResultLine(itemWinIcon(item.sbid), item.arrLine);
+      row.init();
+      row.position.set(box.x + box.width / 2 + RESULT_ROWS.dx, RESULT_ROWS.y + RESULT_ROWS.pitch * i);
+      this.addChild(row);
+      this.listItemResult.push(row);
+    });
   }
 
   clearItemResult(): void {
-    if (this.txtItemResult) this.txtItemResult.text = "";
+    for (const row of this.listItemResult) row.dispose();
+    this.listItemResult = [];
+  }
+
+  resetButtonAuto(): void {
+    this.btnAutoSpin?.reset();
   }
 
   override dispose(): void {
     super.dispose();
-    this._reset?.kill();
-    this._reset = null;
-    gsap.killTweensOf(this._count);
-    this.btnBetAll?.dispose();
-    this.btnSpin?.dispose();
-    this.btnBetAll = null;
-    this.btnSpin = null;
+    this.clearItemResult();
+    for (const text of [this.txtNumRow, this.txtBetCoin, this.txtTotalBetCoin, this.txtCoinWin, this.txtCoin]) {
+      if (text && !text.destroyed) text.destroy();
+    }
+    for (const text of [this.txtBtnQuay, ...this._captions]) if (text && !text.destroyed) text.destroy();
+    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
+      if (box instanceof TextureButton) box.dispose();
+      else if (box && !box.destroyed) box.destroy();
+    }
+    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin, this.border]) {
+      if (box && !box.destroyed) box.destroy();
+    }
+    const controls = [
+      this.btnTangTienCuoc,
+      this.btnGiamTienCuoc,
+      this.btnTangDongCuoc,
+      this.btnGiamDongCuoc,
+      this.btnBetAll,
+      this.btnAutoSpin,
+      this.btnSpin,
+      this._btnLeaveGame,
+      this._btnBackToLobby,
+      this._btnSocialFace,
+      this._btnSocialMessage,
+      this._btnTutorial,
+      this._btnVolume,
+    ];
+    for (const control of controls) if (control && !control.destroyed) control.dispose();
+    this.btnSpin = this.btnAutoSpin = this.btnBetAll = null;
+    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
+    this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = this._btnSocialMessage = null;
+    this._btnTutorial = this._btnVolume = null;
+    this.bgSoDong = this.bgMucCuoc = this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this.border = null;
+    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
+    this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
-    this.txtLine = this.txtBetCoin = this.txtTotalBet = this.txtCoinWin = this.txtMyCoin = null;
-    this.txtBtnQuay = this.txtItemResult = null;
   }
 }

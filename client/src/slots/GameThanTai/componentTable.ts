@@ -13,7 +13,11 @@ import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message } from "./config";
+import { BetCoinSelector } from "./controls/BetCoinSelector";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoBetLine } from "./controls/CompoBetLine";
 import type { ThanTaiGame } from "./ThanTaiGame";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 type Row = ComponentRow<ComponentController, ThanTaiGame>;
 
@@ -27,7 +31,11 @@ function toBottom(component: { parent: { setChildIndex(child: unknown, index: nu
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  {
+    field: "compoWaitingRoom",
+    layer: "waitingRoom",
+    make: (scene) => new CompoWaitingRoom(scene, scene.componentController?.overlayCompo ?? null),
+  },
   {
     field: "compoButton",
     layer: "component",
@@ -57,7 +65,12 @@ export const COMPONENT_TABLE: readonly Row[] = [
       });
     },
   },
-  { field: "compoBetLine", layer: "component", setup: (panel) => (panel.label = "CompoBetLine") },
+  {
+    field: "compoBetLine",
+    layer: "component",
+    make: (scene) => new CompoBetLine(scene, scene.componentController?.overlayCompo ?? null),
+    setup: (panel) => (panel.label = "CompoBetLine"),
+  },
   {
     field: "compoGroupScrollLine",
     layer: "component",
@@ -77,6 +90,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
+    make: (scene) => {
+      const components = scene.componentController;
+      return new BetLineSelector(scene, components!.cellFrame, components?.overlayCompo ?? null);
+    },
     setup: (table) => {
       table.x = -8;
       table.label = "CompoListNumRowBet";
@@ -86,6 +103,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoSelectBetCoin",
     layer: "effect",
     when: hasBetCoinTable,
+    make: (scene) => {
+      const components = scene.componentController;
+      return new BetCoinSelector(scene, components!.cellFrame, components?.overlayCompo ?? null);
+    },
     setup: (table) => table.position.set(12, 3),
   },
   {

@@ -95,6 +95,7 @@
 
 export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
 export { BroadcastTicker } from "./BroadcastTicker";
+export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
