@@ -6,6 +6,7 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { bareMoveLoop, median } from "./bareParticles.ts";
 import { type BenchRow, time } from "./timing.ts";
 
 const FRAME = 1 / 60;
@@ -14,14 +15,9 @@ const ROUNDS = 5;
 const TRAILS = 15;
 const TRAIL_LENGTH = 10;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export async function goldenFangEffectRows(): Promise<BenchRow[]> {
   (globalThis as any).navigator ??= { userAgent: "node" };
-  const { Particle, ParticleContainer, Sprite, Texture } = await import("pixi.js");
+  const { ParticleContainer, Sprite, Texture } = await import("pixi.js");
   const { gsap } = await import("gsap");
   const { MotionPathPlugin } = await import("gsap/MotionPathPlugin");
   const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
@@ -40,23 +36,6 @@ export async function goldenFangEffectRows(): Promise<BenchRow[]> {
   const step = () => {
     now += FRAME;
     gsap.updateRoot(now);
-  };
-
-  const bareOf = (count: number) => {
-    const container = new ParticleContainer({ dynamicProperties });
-    const list = Array.from({ length: count }, (_, i) => {
-      const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
-      return { p, vx: Math.cos(i), vy: Math.sin(i) };
-    });
-    container.addParticle(...list.map((b) => b.p));
-    return () => {
-      for (const b of list) {
-        b.p.x += b.vx * FRAME;
-        b.p.y += b.vy * FRAME;
-        b.p.rotation += FRAME;
-      }
-      container.update();
-    };
   };
 
   // The overlay at its peak: both emitters full, the rays' two tweens and the count-up running.
@@ -85,7 +64,7 @@ export async function goldenFangEffectRows(): Promise<BenchRow[]> {
     coins.update(FRAME);
     step();
   };
-  const bareOverlay = bareOf(overlayLive);
+  const bareOverlay = await bareMoveLoop(overlayLive);
   const overlayMs: number[] = [];
   const bareOverlayMs: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -122,7 +101,7 @@ export async function goldenFangEffectRows(): Promise<BenchRow[]> {
     }
   }
   for (let i = 0; i < 60; i++) step();
-  const bareTrails = bareOf(sprites.length);
+  const bareTrails = await bareMoveLoop(sprites.length);
   const trailMs: number[] = [];
   const bareTrailMs: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {

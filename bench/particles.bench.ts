@@ -4,6 +4,7 @@
  * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
  * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`).
  */
+import { bareMoveLoop, median } from "./bareParticles.ts";
 import { goldenFangEffectRows } from "./goldenFangEffects.ts";
 import { type BenchRow, time } from "./timing.ts";
 
@@ -11,11 +12,6 @@ const FRAME = 1 / 60;
 const LIVE = 1000;
 const ITERATIONS = 4000;
 const ROUNDS = 5;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 export default async function particles(): Promise<BenchRow[]> {
   // pixi reads the browser's navigator while its modules load.
@@ -160,7 +156,7 @@ export default async function particles(): Promise<BenchRow[]> {
  * update as a share of the 16.7 ms frame, whose target is under a tenth.
  */
 async function indianBackgroundFire(): Promise<BenchRow[]> {
-  const { Particle, ParticleContainer, Texture } = await import("pixi.js");
+  const { ParticleContainer, Texture } = await import("pixi.js");
   const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
   const { PARTICLE_FIRE_CONFIG } = await import("../client/src/slots/GameIndian/effects/fireConfig.ts");
   const { MAX_EMITTER_PARTICLES } = await import("../client/src/slots/kit/ParticleEmitterEffect.ts");
@@ -179,20 +175,7 @@ async function indianBackgroundFire(): Promise<BenchRow[]> {
   // Past the longest life (0.75 s), the live count holds steady.
   for (let i = 0; i < 120; i++) fire.update(FRAME);
   const steady = fire.particleCount;
-  const bareContainer = new ParticleContainer({ dynamicProperties });
-  const bare = Array.from({ length: steady }, (_, i) => {
-    const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
-    return { p, vx: Math.cos(i), vy: Math.sin(i) };
-  });
-  bareContainer.addParticle(...bare.map((b) => b.p));
-  const moveBare = () => {
-    for (const b of bare) {
-      b.p.x += b.vx * FRAME;
-      b.p.y += b.vy * FRAME;
-      b.p.rotation += FRAME;
-    }
-    bareContainer.update();
-  };
+  const moveBare = await bareMoveLoop(steady);
   const fireMs: number[] = [];
   const bareMs: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -220,7 +203,7 @@ async function indianBackgroundFire(): Promise<BenchRow[]> {
  * so the live set stays the peak's through the timing.
  */
 async function indianCelebrations(): Promise<BenchRow[]> {
-  const { Particle, ParticleContainer, Texture } = await import("pixi.js");
+  const { ParticleContainer, Texture } = await import("pixi.js");
   const { Emitter, seededRandom } = await import("../client/src/platform/particles/index.ts");
   const coins = await import("../client/src/slots/GameIndian/effects/EffectCoinWin.ts");
   const door = await import("../client/src/slots/GameIndian/effects/CompoDoorClose.ts");
@@ -257,20 +240,7 @@ async function indianCelebrations(): Promise<BenchRow[]> {
     emitter.emit = true;
     for (let i = 0; i < one.warm; i++) emitter.update(FRAME);
     const peak = emitter.particleCount;
-    const bareContainer = new ParticleContainer({ dynamicProperties });
-    const bare = Array.from({ length: peak }, (_, i) => {
-      const p = new Particle({ texture: Texture.WHITE, anchorX: 0.5, anchorY: 0.5 });
-      return { p, vx: Math.cos(i), vy: Math.sin(i) };
-    });
-    bareContainer.addParticle(...bare.map((b) => b.p));
-    const moveBare = () => {
-      for (const b of bare) {
-        b.p.x += b.vx * FRAME;
-        b.p.y += b.vy * FRAME;
-        b.p.rotation += FRAME;
-      }
-      bareContainer.update();
-    };
+    const moveBare = await bareMoveLoop(peak);
     const emitterMs: number[] = [];
     const bareMs: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
