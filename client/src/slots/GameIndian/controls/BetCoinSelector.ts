@@ -1,58 +1,23 @@
-import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } from "pixi.js";
+import { Container, type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { listBetCoin, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
-import { ROW_STEP, ROW_X, rowFill } from "./BetLineSelector";
-import { buttonTexture, centredText, font } from "./controlArt";
+import { ROW_STEP, ROW_X, TableRow } from "./BetLineSelector";
 
 /** The coin table's list x and its closed y; it opens `bgHeight` + 15 above it. */
 export const COIN_LIST_X = 251;
 export const COIN_CLOSED_Y = 635;
 
 /** One row of the coin table: a coin, shown times the money rate. */
-export class BetCoinItem extends CompoBase {
-  selected = false;
-  bg: Sprite | null = null;
-  txtValue: Text | null = null;
-
+export class BetCoinItem extends TableRow {
   constructor(
     readonly valueCoin: number,
     readonly index: number,
     shown: number,
   ) {
-    super();
-    this.bg = this.addChild(new Sprite(buttonTexture("bgBetCoin")));
-    this.bg.cursor = "pointer";
-    this.txtValue = this.addChild(
-      centredText(Utilities.Coin(shown), {
-        fontFamily: font("DuredOvaduzuNumberLine"),
-        fontSize: 20,
-        fill: rowFill(false),
-        stroke: { color: "#7f0000", width: 5 },
-      }),
-    );
-    this.txtValue.position.set(this.bg.width / 2, this.bg.height / 2);
-  }
-
-  light(on: boolean): void {
-    if (this.txtValue) this.txtValue.style.fill = rowFill(on);
-  }
-
-  mark(on: boolean): void {
-    this.selected = on;
-    this.light(on);
-  }
-
-  set live(on: boolean) {
-    if (this.bg) this.bg.eventMode = on ? "static" : "none";
-  }
-
-  override dispose(): void {
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
-    this.bg = this.txtValue = null;
+    super(Utilities.Coin(shown), { fontSize: 20, stroke: { color: "#7f0000", width: 5 } });
   }
 }
 

@@ -1,4 +1,4 @@
-import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text } from "pixi.js";
+import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
@@ -24,27 +24,24 @@ export function rowFill(chosen: boolean) {
   return verticalTextGradient([...(chosen ? CHOSEN_FILL : NORMAL_FILL)], [0, 1]);
 }
 
-/** One row of the line table: a row of the line choice, marked while chosen or hovered. */
-export class BetLineItem extends CompoBase {
-  readonly id: number;
+/**
+ * A row of either table: its plate and its value text, lit while chosen or hovered; it takes
+ * presses only while its table is open.
+ */
+export class TableRow extends CompoBase {
   selected = false;
   bg: Sprite | null = null;
   txtValue: Text | null = null;
 
-  constructor(readonly valueCoin: LineRow) {
+  constructor(text: string, style: Partial<TextStyleOptions>, width?: number) {
     super();
-    this.id = valueCoin.line;
     this.bg = this.addChild(new Sprite(buttonTexture("bgBetCoin")));
-    this.bg.width = LINE_ROW_WIDTH;
+    if (width !== undefined) this.bg.width = width;
     this.bg.cursor = "pointer";
     this.txtValue = this.addChild(
-      centredText(Utilities.String.formatString(message("TextShowBetChoice"), valueCoin.line, valueCoin.value), {
-        fontFamily: font("DuredOvaduzuNumberLine"),
-        fontSize: 14,
-        fill: rowFill(false),
-      }),
+      centredText(text, { fontFamily: font("DuredOvaduzuNumberLine"), fill: rowFill(false), ...style }),
     );
-    this.txtValue.position.set(LINE_ROW_WIDTH / 2, this.bg.height / 2);
+    this.txtValue.position.set(this.bg.width / 2, this.bg.height / 2);
   }
 
   light(on: boolean): void {
@@ -64,6 +61,20 @@ export class BetLineItem extends CompoBase {
     super.dispose();
     if (!this.destroyed) this.destroy({ children: true });
     this.bg = this.txtValue = null;
+  }
+}
+
+/** One row of the line table: a row of the line choice. */
+export class BetLineItem extends TableRow {
+  readonly id: number;
+
+  constructor(readonly valueCoin: LineRow) {
+    super(
+      Utilities.String.formatString(message("TextShowBetChoice"), valueCoin.line, valueCoin.value),
+      { fontSize: 14 },
+      LINE_ROW_WIDTH,
+    );
+    this.id = valueCoin.line;
   }
 }
 
