@@ -30,6 +30,7 @@ const ROWS_WIN = [
   [4, 5, 6],
   [4, 5, 6],
 ];
+const BREAKING = [7, 8, 9];
 const LOSING = [
   [4, 5, 6],
   [7, 8, 9],
@@ -37,6 +38,14 @@ const LOSING = [
   [4, 5, 6],
   [7, 8, 9],
 ];
+
+/** True once the reels rest on these columns (rows 2 to 4 of each column are the shown ones). */
+const landed = (columns: number[][]) =>
+  columns
+    .map((rows, c) =>
+      rows.map((type, r) => `${REELS}.listLineScroll[${c + 1}].listItem[${r + 2}]?.type === ${type}`).join(" && "),
+    )
+    .join(" && ");
 
 const spins = () =>
   hooks()
@@ -119,7 +128,8 @@ describe("the ThanTai bottom bar through the stand-in", () => {
   it("during auto spin, back turns the toggle off, pauses the chain and shows the room; Play resumes the chain", async () => {
     await enter();
     hooks().queueResult(PLAYER, { reels: ROWS_WIN });
-    for (let i = 0; i < 4; i++) hooks().queueResult(PLAYER, { reels: LOSING });
+    // A respin takes only the entering first column; this one breaks every line of the slid reels.
+    hooks().queueResult(PLAYER, { reels: [BREAKING, ...LOSING.slice(1)] });
     await pointAt(page, `${BAR}.btnAutoSpin`);
     await waitFor(page, `${SCENE}.gameBoard.isAutoSpin === true`);
     const before = spins().length;
@@ -136,9 +146,12 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     await pointAt(page, `${ROOM}.btnPlay`);
     // The chain goes on with its next request alone; when it ends the controls come back with auto spin off.
     await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(paused + 1);
-    await waitFor(page, `${REELS}.isBusy`);
+    // Waits on the landed symbols rather than on the busy flag, which a slow poll can miss.
+    await waitFor(
+      page,
+      `!${REELS}.isBusy && ${BAR}.btnAutoSpin.enabled && ${landed([BREAKING, ...ROWS_WIN.slice(0, 4)])}`,
+    );
     expect(spins().length).toBe(paused + 1);
-    await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnAutoSpin.enabled`);
     expect(await page.evaluate(`${SCENE}.gameBoard.isAutoSpin`)).toBe(false);
   });
 

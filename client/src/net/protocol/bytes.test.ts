@@ -15,6 +15,13 @@ describe("MessageView", () => {
     expect(viewOf(bytes).getStringUint8(0, width)).toBe(text);
   });
 
+  it.each([
+    { bytes: [0xef, 0xbb, 0xbf, 0x41, 0], text: "\ufeffA" },
+    { bytes: [0xc3, 0xa9, 0xff, 0], text: "\u00e9\ufffd" },
+  ])("reads UTF-8 $bytes as '$text', a leading byte-order mark kept", ({ bytes, text }) => {
+    expect(viewOf(bytes).getStringUtf8(0, bytes.length)).toBe(text);
+  });
+
   it("reads texts longer than one conversion chunk", () => {
     const view = new DataView(new ArrayBuffer(10_000));
     appendCharArray(view, 0, "xy".repeat(5_000));

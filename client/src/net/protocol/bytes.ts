@@ -98,7 +98,8 @@ export function readHeader(view: DataView): MessageHeader | null {
 /** Characters turned into text per call, well below any argument-count limit. */
 const TEXT_CHUNK = 4096;
 
-const utf8 = new TextDecoder("utf-8", { fatal: false });
+// ignoreBOM keeps a leading U+FEFF: it is part of the text the writer sent, not a marker.
+const utf8 = new TextDecoder("utf-8", { fatal: false, ignoreBOM: true });
 
 /** Thrown by a read that would leave the message's bytes; the receivers drop such a message. */
 export class TruncatedMessageError extends RangeError {}

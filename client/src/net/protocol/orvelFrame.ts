@@ -58,7 +58,7 @@ function toBytes(data: ArrayBuffer | ArrayBufferView): Uint8Array {
 }
 
 function decodeText(bytes: Uint8Array): string {
-  if (typeof TextDecoder === "function") return new TextDecoder("utf-8").decode(bytes);
+  if (typeof TextDecoder === "function") return new TextDecoder("utf-8", { ignoreBOM: true }).decode(bytes);
   // No UTF-8 decoder in this web view: each byte is one character.
   let text = "";
   for (let i = 0; i < bytes.length; i++) text += String.fromCharCode(bytes[i]);
