@@ -6,14 +6,10 @@
  * refused step shows one notice and puts the bet back.
  */
 import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { nextCoinIndex, nextLineCount } from "../../kit/betSteps";
 import { listBetCoin, listNumber, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, cues } from "./controlArt";
-
-/** The line steppers' step: the last row's `line` over the number of rows (1 for rows 1 to N). */
-export function lineStep(lines: readonly number[]): number {
-  return lines.length === 0 ? 0 : (lines[lines.length - 1] ?? 0) / lines.length;
-}
 
 abstract class BetStepper extends TextureButton {
   constructor(
@@ -71,7 +67,7 @@ export class BetCoinPlusButton extends CoinStepper {
   }
 
   protected _nextIndex(index: number, coins: number[]) {
-    return { index: index < coins.length - 1 ? index + 1 : 0, noticed: false };
+    return { index: nextCoinIndex(index, coins.length, true), noticed: false };
   }
 }
 
@@ -98,9 +94,7 @@ abstract class LineStepper extends BetStepper {
     const lines = listNumber().map((row) => row.line);
     if (lines.length === 0) return;
     const before = board.totalRowBet;
-    const max = lines[lines.length - 1];
-    const min = lines[0];
-    board.totalRowBet = this._next(before, min, max, lineStep(lines));
+    board.totalRowBet = nextLineCount(before, lines, this._up);
     // The stake of the row the step lands on.
     if (stakeOf(board.betCoin, board.totalRowBet) < board.myCoin) {
       this._bar?.updateTextWhenChangeRowBet(true);
@@ -110,7 +104,7 @@ abstract class LineStepper extends BetStepper {
     board.totalRowBet = before;
   }
 
-  protected abstract _next(row: number, min: number, max: number, step: number): number;
+  protected abstract readonly _up: boolean;
 }
 
 export class LinePlusButton extends LineStepper {
@@ -118,9 +112,7 @@ export class LinePlusButton extends LineStepper {
     super(scene, ["BtnUpBetLineUp", "BtnUpBetLineHover", "BtnUpBetLineUp", "BtnUpBetLineDisable"]);
   }
 
-  protected _next(row: number, min: number, max: number, step: number): number {
-    return row < max ? row + step : min;
-  }
+  protected readonly _up = true;
 }
 
 export class LineMinusButton extends LineStepper {
@@ -128,7 +120,5 @@ export class LineMinusButton extends LineStepper {
     super(scene, ["BtnDownBetLineUp", "BtnDownBetLineHover", "BtnDownBetLineUp", "BtnDownBetLineDisable"]);
   }
 
-  protected _next(row: number, min: number, max: number, step: number): number {
-    return row > min ? row - step : max;
-  }
+  protected readonly _up = false;
 }
