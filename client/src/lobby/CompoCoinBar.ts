@@ -182,7 +182,8 @@ export class CompoCoinBar extends Container {
     );
     caption.anchor.set(0.5);
     caption.y = 29;
-    icon.position.set(group.x + group.width / 2, group.y - 7);
+    // The group's x is its centre, so this stands the icon clear to the right of the buy plate.
+    icon.position.set(group.x + group.width, group.y - 7);
     icon.interactButtonMode = true;
     icon.pointerTap(() => callPage("ClientWebHelper", "showPopupEventNhapMaDuocTienVesko"));
     this.iconGiftCode = this.addChild(icon);

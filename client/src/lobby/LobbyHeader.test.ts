@@ -57,6 +57,10 @@ describe("the header's coin bar", () => {
     const plain = header().layoutCenter;
     await env.settle();
     expect([offered.iconGiftCode !== null, plain.iconGiftCode]).toEqual([true, null]);
+    // It stands beside the buy button, not over it.
+    const icon = offered.iconGiftCode!.getBounds();
+    const buy = offered.btnBuy.getBounds();
+    expect(icon.left).toBeGreaterThanOrEqual(buy.right);
   });
 });
 
