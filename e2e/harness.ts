@@ -29,10 +29,15 @@ export interface ClientOptions {
   testGames?: boolean;
 }
 
+/** The frame rate the pages render at; the games' clocks run on time, not on frames. */
+export const E2E_FPS = 30;
+
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
   const devAccount = options.devAccount ?? null;
   const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
+  // Chromium draws in software here: half the frame rate halves what each page costs the machine.
+  stack.content.overrides.PreLoaderConfig.FPS = { Default: E2E_FPS, BanCa: E2E_FPS };
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,

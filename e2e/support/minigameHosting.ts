@@ -8,7 +8,10 @@ import { TEST_GAME, type TestGameProbe } from "../testgame/testGame";
 
 /** The local build's direct mode: the lobby, then the test game one second later. */
 export function startTestGameDirectly(client: Client): void {
-  client.stack.content.overrides.PreLoaderConfig = { isRunLocalMobile: true, showGameNotShowLobby: TEST_GAME.gameId };
+  Object.assign(client.stack.content.overrides.PreLoaderConfig, {
+    isRunLocalMobile: true,
+    showGameNotShowLobby: TEST_GAME.gameId,
+  });
 }
 
 /** Records every change of the current screen with the page clock's time, into `window.screenLog`. */
