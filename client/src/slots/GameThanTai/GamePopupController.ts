@@ -7,7 +7,9 @@ export type { TutorialMaker, TutorialPopup } from "../kit/SlotPopupController";
 
 export const MAKE_TUTORIAL: TutorialMaker = (controller) =>
   new PopupTutorial(controller, () =>
-    (AppInfo.gameMovie as { soundController?: { playBetThanTai?(): void } } | null)?.soundController?.playBetThanTai?.(),
+    (
+      AppInfo.gameMovie as { soundController?: { playBetThanTai?(): void } } | null
+    )?.soundController?.playBetThanTai?.(),
   );
 
 /** The ThanTai popups: the frame's popup controller on the scene's popup layer, and the tutorial. */

@@ -16,8 +16,12 @@ export interface SlotTutorialLook {
   background(): Texture;
   /** A picture of the game's button atlas. */
   button(name: string): Texture;
-  title: { text: string; style: Partial<TextStyleOptions>; /** below the background's top */ centreY: number };
-  exit: { text: string; style: Partial<TextStyleOptions>; /** its top, from the background's and its heights */ top(bgHeight: number, exitHeight: number): number };
+  title: { text: string; style: Partial<TextStyleOptions> /** below the background's top */; centreY: number };
+  exit: {
+    text: string;
+    style: Partial<TextStyleOptions> /** its top, from the background's and its heights */;
+    top(bgHeight: number, exitHeight: number): number;
+  };
   /** The page area's size from the background's. */
   area(bgWidth: number, bgHeight: number): { w: number; h: number };
   /** Where the page area stands on the background, and where its clip and viewport sit inside it. */

@@ -41,7 +41,10 @@ export interface TutorialPagerOptions {
 }
 
 /** A drag-scroll area of a window's size that scrolls sideways only, with a horizontal strip in it. */
-export function makeTutorialStrip(width: number, height: number): { scrollArea: UIScrolling; layoutGroup: UIStackContainer } {
+export function makeTutorialStrip(
+  width: number,
+  height: number,
+): { scrollArea: UIScrolling; layoutGroup: UIStackContainer } {
   const scrollArea = new UIScrolling({ width, height, scrollX: true, scrollY: false, softness: 0 });
   const layoutGroup = new UIStackContainer(false);
   scrollArea.addChildToInner(layoutGroup);

@@ -4,8 +4,8 @@
  */
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { configuredFont } from "../../../popups/base/popupTexts";
 import type { PopupOwner } from "../../../popups/base/PopupShell";
+import { configuredFont } from "../../../popups/base/popupTexts";
 import { SlotPopupTutorial, type SlotTutorialLook } from "../../kit/SlotPopupTutorial";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import { BACKGROUND_ATLAS } from "../sceneArt";

@@ -22,6 +22,7 @@ import { makePages, type TutorialPage } from "./tutorialPages";
 export const PADDINGSCROLL_X = 12;
 export const PADDINGSCROLL_Y = 45;
 export { TURN_DRAG } from "../../kit/TutorialPager";
+
 const WIDTH = 1280;
 const HEIGHT = 500;
 

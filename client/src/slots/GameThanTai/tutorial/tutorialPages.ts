@@ -47,7 +47,12 @@ export class TutorialPage1 extends TutorialPage {
     const wild = this._picture(symbol("item1Run"), 50, 190);
     const scatter = this._picture(symbol("item2Run"), 500, 190);
     this._tagged(message("ContentWildTutorial1"), tagged(["w", "sc", "fr"], 300), wild.x + wild.width - 25, 225);
-    this._tagged(message("ContentScatterTutorial1"), tagged(["w", "sc", "fr"], 300), scatter.x + scatter.width - 25, 225);
+    this._tagged(
+      message("ContentScatterTutorial1"),
+      tagged(["w", "sc", "fr"], 300),
+      scatter.x + scatter.width - 25,
+      225,
+    );
     const bottom = this._text(message("ContentBottomTut1"), style({ align: "center" }), 600, 360);
     bottom.anchor.set(0.5);
   }
