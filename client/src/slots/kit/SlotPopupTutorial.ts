@@ -92,6 +92,8 @@ export abstract class SlotPopupTutorial extends PopupGameBase {
       look.button("BtnExitTutorialDown"),
     );
     exit.position.set((w - exit.width) / 2, look.exit.top(h, exit.height));
+    // The buttons beside it go by its picture, whatever its label's size.
+    const exitWidth = exit.width;
     const label = new Text({ text: look.exit.text, style: look.exit.style });
     label.anchor.set(0.5);
     label.position.set(exit.width / 2, exit.height / 2);
@@ -102,7 +104,7 @@ export abstract class SlotPopupTutorial extends PopupGameBase {
     this._btnThoat = this.addChild(exit);
 
     const next = new TextureButton(look.button("BtnNextTutorialUp"), look.button("BtnNextTutorialHover"));
-    next.position.set(exit.x + exit.width + 20, exit.y);
+    next.position.set(exit.x + exitWidth + 20, exit.y);
     next.onPress.connect(() => this.onClickNext());
     this._btnNext = this.addChild(next);
     const back = new TextureButton(look.button("BtnBackTutorialUp"), look.button("BtnBackTutorialHover"));

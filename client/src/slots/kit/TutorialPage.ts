@@ -33,6 +33,15 @@ export abstract class TutorialPage extends CompoBase {
     this.build();
   }
 
+  /** A page is as wide as its backdrop, whatever its pictures and texts reach: the strip's step stays whole. */
+  override get width(): number {
+    return this.backdrop && !this.backdrop.destroyed ? this.backdrop.width : super.width;
+  }
+
+  override set width(value: number) {
+    super.width = value;
+  }
+
   /** Places the page's pictures and texts. */
   protected abstract build(): void;
 
