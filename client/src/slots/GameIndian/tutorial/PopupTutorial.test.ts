@@ -7,8 +7,8 @@ import { BUTTON_ATLAS } from "../controls/controlArt";
 import { GamePopupController } from "../GamePopupController";
 import { BACKGROUND_ATLAS } from "../sceneArt";
 import { useIndianFixture } from "../testing/indianFixture";
-import { PopupTutorial } from "./PopupTutorial";
-import { TUTORIAL_ATLAS, TutorialPage1, TutorialPage5, TutorialPage6 } from "./tutorialPages";
+import type { PopupTutorial } from "./PopupTutorial";
+import { TUTORIAL_ATLAS, TutorialPage1, type TutorialPage5, type TutorialPage6 } from "./tutorialPages";
 
 const env = useIndianFixture();
 const BUTTONS: Record<string, [number, number]> = Object.fromEntries(
@@ -57,7 +57,9 @@ describe("the Indian tutorial", () => {
     const tutorial = popups.popupTutorialIndian as PopupTutorial;
     expect([tutorial.visible, tutorial._hasLoad, tutorial.btnClose!.visible]).toEqual([false, false, false]);
     popups.showPopupTutorialIndian();
-    expect(tutorial.pages.map((page) => page.constructor.name)).toEqual([1, 2, 3, 4, 5, 6].map((n) => `TutorialPage${n}`));
+    expect(tutorial.pages.map((page) => page.constructor.name)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `TutorialPage${n}`),
+    );
     expect(tutorial.itemTutorial1).toBeInstanceOf(TutorialPage1);
     // The page area: the background less 190, 95 px in; every page at least that wide.
     expect([tutorial.areaWidth, tutorial.areaHeight, tutorial._content!.x]).toEqual([1000, 560, 95]);
