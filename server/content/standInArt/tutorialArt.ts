@@ -91,10 +91,10 @@ export function indianTutorialButtonFrames(): Frame[] {
 
 export function indianTutorialFrames(): Frame[] {
   return [
-    table("ListItemBig", 880, 180, [90, 30, 60], GOLD, 6, "HIGH SYMBOLS PAY TABLE"),
-    table("ListItemSmall", 880, 150, [60, 30, 90], SAFFRON, 6, "LOW SYMBOLS PAY TABLE"),
-    table("ListLinePay", 900, 300, [30, 40, 90], TEAL, 10, "THE PAYLINES"),
-    labelled("Jackpot", 800, 280, [90, 20, 20], GOLD, "JACKPOT TIERS"),
+    table("ListItemBig", 880, 120, [90, 30, 60], GOLD, 6, "HIGH SYMBOLS PAY TABLE"),
+    table("ListItemSmall", 880, 100, [60, 30, 90], SAFFRON, 6, "LOW SYMBOLS PAY TABLE"),
+    table("ListLinePay", 900, 260, [30, 40, 90], TEAL, 10, "THE PAYLINES"),
+    labelled("Jackpot", 800, 260, [90, 20, 20], GOLD, "JACKPOT TIERS"),
     labelled("ListItemBonus", 190, 60, JADE, GOLD, "BONUS SYMBOLS"),
     labelled("ListArrowBonus", 150, 50, BLUE, CREAM, "ARROWS"),
     labelled("ListReward", 170, 60, CORAL, GOLD, "REWARDS"),
@@ -107,7 +107,7 @@ export function indianTutorialFrames(): Frame[] {
 
 // ---------------------------------------------------------------- ThanTai
 
-export const THANTAI_TUTORIAL_SIZE = { w: 1200, h: 600 };
+export const THANTAI_TUTORIAL_SIZE = { w: 1200, h: 680 };
 
 export function thanTaiTutorialBackgroundFrames(): Frame[] {
   return [tutorialBackground(THANTAI_TUTORIAL_SIZE.w, THANTAI_TUTORIAL_SIZE.h, [60, 10, 10, 245], GOLD)];
@@ -124,9 +124,9 @@ export function thanTaiTutorialFrames(): Frame[] {
     labelled("itemHoa", 110, 110, [200, 80, 60], GOLD, "HOA"),
     labelled("itemQuat", 110, 110, [60, 140, 90], GOLD, "QUAT"),
     table("listTraThuong", 520, 140, [70, 20, 20], GOLD, 5, "PAY TABLE"),
-    labelled("GameScreen", 380, 220, NAVY, JADE, "GAME SCREEN"),
-    table("ListLine", 640, 280, [20, 50, 40], JADE, 10, "20 PAYLINES"),
-    labelled("BonusScreen", 360, 200, [90, 40, 20], CORAL, "PEACH BONUS"),
+    labelled("GameScreen", 380, 190, NAVY, JADE, "GAME SCREEN"),
+    table("ListLine", 640, 260, [20, 50, 40], JADE, 10, "20 PAYLINES"),
+    labelled("BonusScreen", 360, 160, [90, 40, 20], CORAL, "PEACH BONUS"),
   ];
 }
 
@@ -135,7 +135,7 @@ export function thanTaiTutorialFrames(): Frame[] {
 export function goldenFangTutorialBackgroundFrames(): Frame[] {
   return [
     frame("BGGuide.png", 1280, 720, (r) => {
-      r.roundRect(0, 0, 1280, 720, 0, [10, 20, 16, 235]);
+      r.roundRect(0, 0, 1280, 720, 0, [8, 18, 14, 252]);
       r.centredText("GOLDEN FANG GUIDE", 640, 14, 1, shade(GOLD, 0.7));
     }),
     frame("BorderBGGuide.png", 1009, 615, (r) => {
@@ -209,7 +209,7 @@ export function ravIvarTutorialFrames(): Frame[] {
     labelled("ItemWildPageSecond", 110, 110, [160, 120, 20], GOLD, "WILD"),
     labelled("ItemScatterPageSecond", 110, 110, VIOLET, GOLD, "SCATTER"),
     labelled("IconPageSecond", 40, 40, CRIMSON, GOLD, "H"),
-    labelled("IconArmyPageThird", 80, 140, [60, 80, 60], GOLD, "ARMY"),
+    labelled("IconArmyPageThird", 44, 44, [60, 80, 60], GOLD, "ARMY"),
     labelled("IconScatterPageThird", 40, 40, VIOLET, GOLD, "S"),
     table("LinePageFourth", 700, 200, [30, 30, 70], [150, 110, 220], 10, "PAYLINES"),
   ];

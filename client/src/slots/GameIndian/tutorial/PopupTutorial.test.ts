@@ -120,7 +120,7 @@ describe("the Indian tutorial", () => {
     expect(five.itemBonus!.x).toBeGreaterThan(150);
     expect(five.arrowBonus!.x).toBeGreaterThan(150);
     expect(six.listReward!.x).toBeGreaterThan(70);
-    expect(six.listReward!.y).toBe(25);
+    expect(six.listReward!.y).toBe(135);
   });
 
   it("is disposed with the game", () => {

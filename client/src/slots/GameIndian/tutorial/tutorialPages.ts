@@ -51,14 +51,17 @@ function symbol(name: string): Texture {
   return ResourceManager.getFrames(ITEM_ATLAS, name)[0] ?? ResourceManager.getTexture(ITEM_ATLAS, name);
 }
 
+/** Where the pages' own content begins, below the popup's title. */
+const CLEAR_OF_TITLE = 130;
+
 /** The style of the paragraphs that hold pictures. */
 export const PARAGRAPH_STYLE = (wrap: number): Partial<TextStyleOptions> =>
   plainStyle(32, { lineHeight: 40, wordWrap: true, wordWrapWidth: wrap });
 
 export class TutorialPage1 extends TutorialPage {
   protected build(): void {
-    this._picture(tutorialTexture("ListItemBig"), 60, 10);
-    this._picture(tutorialTexture("ListItemSmall"), 60, 200);
+    this._picture(tutorialTexture("ListItemBig"), 60, CLEAR_OF_TITLE - 10);
+    this._picture(tutorialTexture("ListItemSmall"), 60, CLEAR_OF_TITLE + 120);
     const wild = this._picture(symbol("item1Run"), 20, 370);
     const scatter = this._picture(symbol("item4Run"), 500, 370);
     this._tagged(text("ContentWildTutorial1"), taggedStyle(24), wild.x + wild.width - 100, 430);
@@ -69,7 +72,7 @@ export class TutorialPage1 extends TutorialPage {
 export class TutorialPage2 extends TutorialPage {
   protected build(): void {
     const join = (key: string) => [0, 1, 2].map((i) => textAt(key, i)).join("\n\n");
-    const first = this._text(join("TxtContentScatter1"), plainStyle(32, { align: "right" }), 80, 60);
+    const first = this._text(join("TxtContentScatter1"), plainStyle(32, { align: "right" }), 80, CLEAR_OF_TITLE + 40);
     const right = first.x + first.width - 10;
     let symbolsRight = right;
     for (let i = 0; i < 3; i++) {
@@ -84,7 +87,7 @@ export class TutorialPage2 extends TutorialPage {
 
 export class TutorialPage3 extends TutorialPage {
   protected build(): void {
-    const words = this._tagged(text("ContentTut3"), taggedStyle(25, 900, ["w", "sc", "fr"], 30), 50, 20);
+    const words = this._tagged(text("ContentTut3"), taggedStyle(25, 900, ["w", "sc", "fr"], 30), 50, CLEAR_OF_TITLE);
     const lines = this._picture(tutorialTexture("ListLinePay"), 0, words.y + words.height + 20);
     lines.x = (this.backdrop!.width - lines.width) / 2;
   }
@@ -92,7 +95,7 @@ export class TutorialPage3 extends TutorialPage {
 
 export class TutorialPage4 extends TutorialPage {
   protected build(): void {
-    const words = this._tagged(text("ContentBonus1"), taggedStyle(28, 900, ["w", "bn", "fr"]), 50, 20);
+    const words = this._tagged(text("ContentBonus1"), taggedStyle(28, 900, ["w", "bn", "fr"]), 50, CLEAR_OF_TITLE);
     const jackpot = this._picture(tutorialTexture("Jackpot"), 0, words.y + words.height + 20);
     jackpot.x = (this.backdrop!.width - jackpot.width) / 2;
   }
@@ -133,7 +136,7 @@ export class TutorialPage6 extends TutorialPage {
     const probe = probeOf(style);
     const reward = tutorialTexture("ListReward");
     const firstLine = textAt("ContentBonusEnd", 0);
-    const opening = this._text(`${firstLine}\n${textAt("ContentBonusEnd", 1)}`, style, 70, 40);
+    const opening = this._text(`${firstLine}\n${textAt("ContentBonusEnd", 1)}`, style, 70, CLEAR_OF_TITLE + 20);
     this.listReward = this._picture(reward, opening.x + probe.width(firstLine), opening.y - 15);
     probe.destroy();
     const top = opening.y + opening.height + 20;

@@ -12,7 +12,7 @@ import { PAGE_CLASSES } from "./tutorialPages";
 
 /** Where the page area's clip and drag viewport sit inside the background: under the title, above the buttons. */
 export const PADDINGSCROLL_X = 38;
-export const PADDINGSCROLL_Y = 120;
+export const PADDINGSCROLL_Y = 170;
 /** The background's width less the page area's. */
 export const AREA_INSET = 75;
 
