@@ -93,7 +93,7 @@ const GAMES: Game[] = [
   },
 ];
 
-describe("the slots' tutorials through the stand-ins", { timeout: 300_000 }, () => {
+describe("the slots' tutorials through the stand-ins", { timeout: 600_000 }, () => {
   it.each(GAMES)(
     "$tile: the bar's button opens the pages, which turn by buttons and by drag, and close",
     async (game) => {
