@@ -47,6 +47,11 @@ import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import { jackpotSheets } from "./slotJackpotArt";
+import {
+  goldenFangTutorialBackgroundFrames,
+  goldenFangTutorialButtonFrames,
+  goldenFangTutorialFrames,
+} from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -398,6 +403,7 @@ export function goldenFangSheets(): [string, Frame[]][] {
           r.roundRect(0, 0, 300, 44, 10, GOLD);
           r.roundRect(2, 2, 296, 40, 9, [20, 20, 30]);
         }),
+        ...goldenFangTutorialBackgroundFrames(),
       ],
     ],
     ["quimbo/goldenfang/AtlasItemSpin", goldenFangItemFrames()],
@@ -406,7 +412,8 @@ export function goldenFangSheets(): [string, Frame[]][] {
       [...frames(BORDER_FRAMES, BORDER.w, BORDER.h, borderFrame), ...coinFrames(), ...fireFrames()],
     ],
     ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames()]],
-    ["quimbo/goldenfang/AtlasGoldenFangPopup", popupFrames()],
+    ["quimbo/goldenfang/AtlasGoldenFangPopup", [...popupFrames(), ...goldenFangTutorialButtonFrames()]],
+    ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames()],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],
     // The kit's jackpot-win explosion, where this game's atlases are loaded from.
     ...jackpotSheets().map(([path, list]): [string, Frame[]] => [path.replace("resources/atlas/", "quimbo/"), list]),

@@ -18,6 +18,7 @@ import type { Colour, Raster } from "./raster";
 import { textWidth, verticalGradient } from "./raster";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
+import { indianTutorialBackgroundFrames, indianTutorialButtonFrames, indianTutorialFrames } from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -166,6 +167,7 @@ export function indianSheets(): [string, Frame[]][] {
       [
         frame("IndianBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
         frame("IndianBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
+        ...indianTutorialBackgroundFrames(),
       ],
     ],
   ];
@@ -317,7 +319,8 @@ function particleFrames(): Frame[] {
 
 export function indianControlSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/indian/AtlasIndianButton", controlButtonFrames()],
+    ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianTutorialButtonFrames()]],
+    ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
     ["quimbo/indian/AtlasIndianBonusGame", bonusPanelFrames()],
     ["quimbo/indian/AtlasIndianBackground", [...sidePanelFrames(), ...indianCelebrationPanels()]],
     ["quimbo/indian/AtlasIndianSlotEffect", indianEffectFrames()],

@@ -66,6 +66,12 @@ import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
+import {
+  ravIvarTutorialBackgroundFrames,
+  ravIvarTutorialButtonFrames,
+  ravIvarTutorialFrames,
+  ravIvarTutorialPlayFrames,
+} from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -215,6 +221,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
         frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
         frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
+        ...ravIvarTutorialBackgroundFrames(),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -243,10 +250,13 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
       "quimbo/ravivar/AtlasRavIvarSlotFreeSpin",
       [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly), ...choiceFrames()],
     ],
-    ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
+    ["quimbo/ravivar/AtlasRavIvarSlotButton", [...buttonFrames(), ...ravIvarTutorialPlayFrames()]],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
-    ["quimbo/ravivar/AtlasRavIvarSlotPopup", popupFrames()],
+    [
+      "quimbo/ravivar/AtlasRavIvarSlotPopup",
+      [...popupFrames(), ...ravIvarTutorialButtonFrames(), ...ravIvarTutorialFrames()],
+    ],
   ];
 }
 

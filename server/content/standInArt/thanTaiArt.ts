@@ -21,6 +21,7 @@ import { type Colour, type Raster, textWidth } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
+import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -273,7 +274,8 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
   return [
     ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
     ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
-    ["resources/atlas/thantai/AtlasThanTaiButton", thanTaiButtonFrames()],
+    ["resources/atlas/thantai/AtlasThanTaiButton", [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames()]],
+    ["resources/atlas/thantai/AtlasThanTaiPopupTutorial", thanTaiTutorialFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
       [
@@ -281,6 +283,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
         frame("BackGroundLine.png", 170, 33, (r) => {
           paint(r, { x: 0, y: 0, w: 170, h: 33 }, (y) => blend([120, 24, 20], [60, 10, 10], y / 33));
         }),
+        ...thanTaiTutorialBackgroundFrames(),
       ],
     ],
     ["resources/atlas/thantai/AtlasThanTaiSlotItem", [...thanTaiItemFrames(), ...itemWinFrames()]],

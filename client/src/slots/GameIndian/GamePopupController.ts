@@ -1,7 +1,12 @@
 import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { SlotPopupController, type TutorialMaker } from "../kit/SlotPopupController";
+import { PopupTutorial } from "./tutorial/PopupTutorial";
 
-export const MAKE_TUTORIAL: TutorialMaker = null;
+export const MAKE_TUTORIAL: TutorialMaker = (controller) =>
+  new PopupTutorial(controller, () =>
+    (AppInfo.gameMovie as { soundController?: { playBet?(): void } } | null)?.soundController?.playBet?.(),
+  );
 
 /** The Indian popups: the frame's popup controller on the scene's popup layer, and the tutorial. */
 export class GamePopupController extends SlotPopupController {

@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { SlotPopupController } from "../kit/SlotPopupController";
-import { PopupTutorial } from "./controls/leastForms";
+import { PopupTutorial } from "./tutorial/PopupTutorial";
 
 /**
  * The RavIvar popups on the frame's popup services: the frame's notices, and the tutorial, made
@@ -9,7 +9,7 @@ import { PopupTutorial } from "./controls/leastForms";
  */
 export class GamePopupController extends SlotPopupController {
   constructor(layerPopup: Container) {
-    super(layerPopup, () => new PopupTutorial());
+    super(layerPopup, (controller) => new PopupTutorial(controller));
   }
 
   get popupTutorialRavIvar(): PopupTutorial | null {

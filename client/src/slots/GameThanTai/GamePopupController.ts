@@ -1,9 +1,16 @@
 import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { SlotPopupController, type TutorialMaker } from "../kit/SlotPopupController";
+import { PopupTutorial } from "./tutorial/PopupTutorial";
 
 export type { TutorialMaker, TutorialPopup } from "../kit/SlotPopupController";
 
-export const MAKE_TUTORIAL: TutorialMaker = null;
+export const MAKE_TUTORIAL: TutorialMaker = (controller) =>
+  new PopupTutorial(controller, () =>
+    (
+      AppInfo.gameMovie as { soundController?: { playBetThanTai?(): void } } | null
+    )?.soundController?.playBetThanTai?.(),
+  );
 
 /** The ThanTai popups: the frame's popup controller on the scene's popup layer, and the tutorial. */
 export class GamePopupController extends SlotPopupController {

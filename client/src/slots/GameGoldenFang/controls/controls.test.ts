@@ -421,6 +421,7 @@ describe("the button bar", () => {
     const tutorial = scene.popupController!.popupTutorialGoldenFang!;
     expect([tutorial.visible, tutorial.parent]).toEqual([true, scene.layerPopup]);
     scene.popupController!.hideAllPopupInGameGoldenFang();
+    env.clock.advance(500);
     expect(tutorial.visible).toBe(false);
   });
 });

@@ -3,16 +3,15 @@
  * back buttons or by a drag of 50 px or more, each turn 0.5 s with a quartic ease-out. The pages
  * are built on the first show and keep the page the player left.
  */
-import { gsap } from "gsap";
 import { Container, Graphics, Rectangle, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { PopupGameBase } from "../../../popups/base/PopupGameBase";
 import type { PopupOwner } from "../../../popups/base/PopupShell";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { EVENT_KEY } from "../../../scene/ui/EVENT_KEY";
 import { UIScrolling } from "../../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../../scene/ui/UIStackContainer";
+import { enableTutorialButton, TutorialPager } from "../../kit/TutorialPager";
 import { message } from "../config";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import { fontFamily } from "../fonts";
@@ -22,9 +21,8 @@ import { makePages, type TutorialPage } from "./tutorialPages";
 /** The strip's offset inside the background. */
 export const PADDINGSCROLL_X = 12;
 export const PADDINGSCROLL_Y = 45;
-/** A drag this long or longer turns a page. */
-export const TURN_DRAG = 50;
-const TURN_SECONDS = 0.5;
+export { TURN_DRAG } from "../../kit/TutorialPager";
+
 const WIDTH = 1280;
 const HEIGHT = 500;
 
@@ -62,6 +60,7 @@ export class PopupTutorial extends PopupGameBase {
   deltaScrollX = 0;
   deltaScrollY = 0;
   _hasLoad = false;
+  private _pager: TutorialPager | null = null;
 
   constructor(controller: PopupOwner | null) {
     super(WIDTH, HEIGHT, null, null, controller);
@@ -122,7 +121,7 @@ export class PopupTutorial extends PopupGameBase {
     back.position.set(exit.x - 20 - back.width, exit.y + 15);
     back.onPress.connect(() => this.onClickBack());
     this._btnBack = this.addChild(back);
-    this._enable(back, false);
+    enableTutorialButton(back, false);
   }
 
   private _button(up: string, hover: string): TextureButton {
@@ -130,12 +129,6 @@ export class PopupTutorial extends PopupGameBase {
       ResourceManager.getTexture(BUTTON_ATLAS, up),
       ResourceManager.getTexture(BUTTON_ATLAS, hover),
     );
-  }
-
-  private _enable(button: TextureButton | null, on: boolean): void {
-    if (!button) return;
-    button.enabled = on;
-    button.cursor = on ? "pointer" : "default";
   }
 
   override initContent(): void {
@@ -153,8 +146,11 @@ export class PopupTutorial extends PopupGameBase {
     this._mask = mask;
     const area = new UIScrolling({ width: w, height: h, scrollX: true, scrollY: false, softness: 0 });
     area.position.set(PADDINGSCROLL_X, PADDINGSCROLL_Y);
-    area.on(EVENT_KEY.DRAG_START, () => this.scrollStart(area.innerContainer.x, area.innerContainer.y));
-    area.on(EVENT_KEY.DRAG_END, () => this.scrollStop(area.innerContainer.x, area.innerContainer.y));
+    TutorialPager.hook(
+      area,
+      (x, y) => this.scrollStart(x, y),
+      (x, y) => this.scrollStop(x, y),
+    );
     const group = new UIStackContainer(false);
     area.addChildToInner(group);
     content.addChild(area);
@@ -190,56 +186,39 @@ export class PopupTutorial extends PopupGameBase {
 
   // ---------------------------------------------------------------- turning
 
-  /** The strip's width shared by its pages. */
-  private _pageWidth(): number {
-    const pages = this._pages;
-    return pages.length > 0 ? pages.reduce((sum, page) => sum + page.width, 0) / pages.length : 0;
+  private _pagerOf(): TutorialPager | null {
+    if (!this.scrollArea) return null;
+    this._pager ??= new TutorialPager({
+      scrollArea: this.scrollArea,
+      pages: () => this._pages,
+      back: () => this._btnBack,
+      next: () => this._btnNext,
+      playTurn: () => this._playBet(),
+      buttons: "end",
+      dragFrom: "start",
+    });
+    return this._pager;
   }
 
   /** The page the strip stands nearest to. */
   get currentPage(): number {
-    const width = this._pageWidth();
-    return width > 0 ? Math.round(Math.abs(this.scrollArea?.innerContainer.x ?? 0) / width) : 0;
-  }
-
-  private get _lastPage(): number {
-    return Math.max(0, this._pages.length - 1);
+    return this._pagerOf()?.currentPage ?? 0;
   }
 
   _tweenToChildIndex(page: number): void {
-    const area = this.scrollArea;
-    if (!area) return;
-    const strip = area.innerContainer;
-    // Stop the drag's glide where the strip stands, then turn.
-    const min = Math.min(0, area.width - this._pageWidth() * this._pages.length);
-    area.forcePctPosition("x", min === 0 ? 0 : strip.x / min);
-    gsap.killTweensOf(strip);
-    gsap.to(strip, {
-      x: -page * this._pageWidth(),
-      duration: TURN_SECONDS,
-      ease: "quart.out",
-      onComplete: () => this._updateButton(),
-    });
+    this._pagerOf()?.tweenTo(page);
   }
 
   _updateButton(): void {
-    const page = this.currentPage;
-    this._enable(this._btnBack, page > 0);
-    this._enable(this._btnNext, page < this._lastPage);
+    this._pagerOf()?.updateButtons();
   }
 
   onClickNext(): void {
-    const page = this.currentPage;
-    const last = page >= this._lastPage;
-    this._tweenToChildIndex(last ? page : page + 1);
-    if (!last) this._playBet();
+    this._pagerOf()?.next();
   }
 
   onClickBack(): void {
-    const page = this.currentPage;
-    const first = page <= 0;
-    this._tweenToChildIndex(first ? page : page - 1);
-    if (!first) this._playBet();
+    this._pagerOf()?.back();
   }
 
   private _playBet(): void {
@@ -249,14 +228,11 @@ export class PopupTutorial extends PopupGameBase {
   scrollStart(x: number, y: number): void {
     this.deltaScrollX = Math.abs(x);
     this.deltaScrollY = Math.abs(y);
+    this._pagerOf()?.scrollStart(x, y);
   }
 
-  scrollStop(x: number, _y: number): void {
-    const d = this.deltaScrollX - Math.abs(x);
-    if (d === 0) return;
-    const page = Math.round(this.deltaScrollX / (this._pageWidth() || 1));
-    if (d < 0) this._tweenToChildIndex(-d >= TURN_DRAG ? Math.min(page + 1, this._lastPage) : page);
-    else this._tweenToChildIndex(d >= TURN_DRAG ? Math.max(page - 1, 0) : page);
+  scrollStop(x: number, y: number): void {
+    this._pagerOf()?.scrollStop(x, y);
   }
 
   protected override _ownParts(): (Container | null)[] {
@@ -274,7 +250,7 @@ export class PopupTutorial extends PopupGameBase {
   }
 
   override dispose(): void {
-    if (this.scrollArea) gsap.killTweensOf(this.scrollArea.innerContainer);
+    this._pager?.kill();
     for (const page of this._pages) page.dispose();
     super.dispose();
   }
@@ -286,5 +262,6 @@ export class PopupTutorial extends PopupGameBase {
     this.scrollArea = this.layoutGroup = null;
     this.itemTutorial1 = this.itemTutorial2 = this.itemTutorial3 = this.itemTutorialBonus = null;
     this._hasLoad = false;
+    this._pager = null;
   }
 }

@@ -1,0 +1,222 @@
+/**
+ * The GoldenFang help screen: two pages in a strip over the whole canvas, turned by the back and
+ * next buttons or by a drag, closed by the exit button or a click on the background. It slides
+ * itself in and out, outside the frame's popup stack; the pages are built on the first opening.
+ */
+import { gsap } from "gsap";
+import { Sprite, Text } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { CompoBase } from "../../../scene/CompoBase";
+import type { UIScrolling } from "../../../scene/ui/UIScrolling";
+import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
+import { enableTutorialButton, makeTutorialStrip, TutorialPager } from "../../kit/TutorialPager";
+import { message } from "../config";
+import { fontOf } from "../controls/controlArt";
+import { BACKGROUND_ATLAS, POPUP_ATLAS } from "../goldenFangArt";
+import { goldenFang } from "../runningScene";
+import { ItemTutorial1, ItemTutorial2, PAGE_SIZE } from "./tutorialPages";
+
+export const PAGE_WIDTH = PAGE_SIZE.width;
+export const SCROLL_AREA = { x: 130, y: 38, width: PAGE_SIZE.width, height: PAGE_SIZE.height } as const;
+const SLIDE_SECONDS = 0.5;
+const CANVAS = { width: 1280, height: 720 };
+
+function popupTexture(name: string) {
+  return ResourceManager.getTexture(POPUP_ATLAS, name);
+}
+
+export class PopupTutorial extends CompoBase {
+  background: Sprite | null = null;
+  layoutGroup: UIStackContainer | null = null;
+  scrollArea: UIScrolling | null = null;
+  borderBG: Sprite | null = null;
+  btnBack: TextureButton | null = null;
+  btnExit: TextureButton | null = null;
+  btnNext: TextureButton | null = null;
+  itemTutorial1: ItemTutorial1 | null = null;
+  itemTutorial2: ItemTutorial2 | null = null;
+  _hasLoad = false;
+  pager: TutorialPager | null = null;
+
+  constructor() {
+    super();
+    this.label = "PopupTutorial";
+    this.init();
+  }
+
+  get deltaScrollX(): number {
+    return this.pager?.deltaScrollX ?? 0;
+  }
+
+  get deltaScrollY(): number {
+    return this.pager?.deltaScrollY ?? 0;
+  }
+
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.background ??= this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BGGuide")));
+    this.background.eventMode = "static";
+    this.background.on("pointertap", () => this.hide());
+    if (!this.scrollArea) {
+      const { scrollArea, layoutGroup } = makeTutorialStrip(SCROLL_AREA.width, SCROLL_AREA.height);
+      scrollArea.position.set(SCROLL_AREA.x, SCROLL_AREA.y);
+      TutorialPager.hook(
+        scrollArea,
+        (x, y) => this.scrollStart(x, y),
+        (x, y) => this.scrollStop(x, y),
+      );
+      this.scrollArea = this.addChild(scrollArea);
+      this.layoutGroup = layoutGroup;
+    }
+    if (!this.borderBG) {
+      this.borderBG = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BorderBGGuide")));
+      this.borderBG.position.set(128, 28);
+      this.borderBG.eventMode = "none";
+    }
+    if (!this.btnBack) {
+      const back = new TextureButton(
+        popupTexture("BtnBackUp"),
+        popupTexture("BtnBackHover"),
+        popupTexture("BtnBackUp"),
+        "",
+        popupTexture("BtnBackDisabled"),
+      );
+      back.position.set(20, (CANVAS.height - back.height) / 2);
+      back.onPress.connect(() => this.onClickBack());
+      enableTutorialButton(back, false);
+      this.btnBack = this.addChild(back);
+    }
+    if (!this.btnExit) {
+      const exit = new TextureButton(
+        popupTexture("BtnExitUp"),
+        popupTexture("BtnExitHover"),
+        popupTexture("BtnExitDown"),
+      );
+      exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
+      const label = new Text({
+        text: message("exit"),
+        style: { fontFamily: fontOf("fontColossalis"), fontSize: 22, fill: "#ffffff" },
+      });
+      label.anchor.set(0.5);
+      label.position.set(exit.width / 2, exit.height / 2);
+      label.eventMode = "none";
+      exit.addChild(label);
+      exit.onPress.connect(() => this.hide());
+      this.btnExit = this.addChild(exit);
+    }
+    if (!this.btnNext) {
+      const next = new TextureButton(
+        popupTexture("BtnNextUp"),
+        popupTexture("BtnNextHover"),
+        popupTexture("BtnNextUp"),
+        "",
+        popupTexture("BtnNextDisabled"),
+      );
+      next.position.set(CANVAS.width - 20 - next.width, (CANVAS.height - next.height) / 2);
+      next.onPress.connect(() => this.onClickNext());
+      this.btnNext = this.addChild(next);
+    }
+    this.pager ??= new TutorialPager({
+      scrollArea: this.scrollArea!,
+      pages: () => [this.itemTutorial1, this.itemTutorial2].filter((page) => page !== null),
+      back: () => this.btnBack,
+      next: () => this.btnNext,
+      playTurn: () => this._playBet(),
+      step: () => PAGE_WIDTH,
+      buttons: "end",
+    });
+  }
+
+  private _playBet(): void {
+    goldenFang()?.soundController?.playBetGoldenFang();
+  }
+
+  /** Opens the panel; the first opening builds the pages. */
+  show(): void {
+    this.visible = true;
+    gsap.killTweensOf(this);
+    gsap.to(this, { y: 0, duration: SLIDE_SECONDS, ease: "back.out(1)" });
+    if (this.layoutGroup && this.layoutGroup.children.length === 0) this.addChildToLayout();
+  }
+
+  /** Closes the panel with the bet sound: it slides up by its height, then hides. */
+  hide(): void {
+    this._playBet();
+    gsap.killTweensOf(this);
+    gsap.to(this, {
+      y: -(this.background?.height ?? CANVAS.height),
+      duration: SLIDE_SECONDS,
+      ease: "back.in(1)",
+      onComplete: () => {
+        this.visible = false;
+      },
+    });
+  }
+
+  addChildToLayout(): void {
+    const group = this.layoutGroup;
+    if (!group || this._hasLoad) return;
+    this._hasLoad = true;
+    const first = new ItemTutorial1();
+    first.init();
+    first.x = 0;
+    group.addChild(first);
+    const second = new ItemTutorial2();
+    second.init();
+    second.x = first.width;
+    group.addChild(second);
+    this.itemTutorial1 = first;
+    this.itemTutorial2 = second;
+    group.updatePositionChild();
+    this.scrollArea?.addChildToInner(group);
+  }
+
+  onClickBack(): void {
+    this.pager?.back();
+  }
+
+  onClickNext(): void {
+    this.pager?.next();
+  }
+
+  scrollStart(x: number, y: number): void {
+    this.pager?.scrollStart(x, y);
+  }
+
+  scrollStop(x: number, y: number): void {
+    this.pager?.scrollStop(x, y);
+  }
+
+  _getChildIndex(): number {
+    return this.pager?.currentPage ?? 0;
+  }
+
+  _tweenToChildIndex(page: number): void {
+    this.pager?.tweenTo(page);
+  }
+
+  _updateButton(): void {
+    this.pager?.updateButtons();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    gsap.killTweensOf(this);
+    this.pager?.kill();
+    this.itemTutorial2?.dispose();
+    this.itemTutorial1?.dispose();
+    for (const button of [this.btnNext, this.btnExit, this.btnBack]) button?.dispose();
+    for (const part of [this.borderBG, this.layoutGroup, this.scrollArea, this.background]) {
+      if (part && !part.destroyed) part.destroy({ children: true });
+    }
+    this.itemTutorial1 = this.itemTutorial2 = null;
+    this.btnNext = this.btnExit = this.btnBack = null;
+    this.borderBG = this.layoutGroup = this.scrollArea = this.background = null;
+    this.pager = null;
+    this._hasLoad = false;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

@@ -1,0 +1,256 @@
+/**
+ * The RavIvar help screen: four pages in a strip with gaps and margins, turned by the arrow buttons
+ * at the bottom or by a drag, closed only by the exit button or the popup controller. Its buttons
+ * take the target page's state as a slide starts; it reports its closing to the popup stack.
+ */
+import { gsap } from "gsap";
+import { type Container, FillGradient, Graphics, Sprite, Text } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { CompoBase } from "../../../scene/CompoBase";
+import type { UIScrolling } from "../../../scene/ui/UIScrolling";
+import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
+import { enableTutorialButton, makeTutorialStrip, TutorialPager } from "../../kit/TutorialPager";
+import { message } from "../config";
+import { fontFamily } from "../panelArt";
+import { BACKGROUND_ATLAS, BUTTON_ATLAS, POPUP_ATLAS } from "../ravIvarArt";
+import { ravIvar } from "../runningScene";
+import {
+  PAGE_SIZE,
+  type RavIvarTutorialPage,
+  TutorialPageFirst,
+  TutorialPageFourth,
+  TutorialPageSecond,
+  TutorialPageThird,
+} from "./tutorialPages";
+
+export const SCROLL_AREA = { x: 100, y: 110, width: 1067, height: 450 } as const;
+/** The strip's gap between pages and its margin around them. */
+export const PAGE_GAP = 50;
+export const STRIP_MARGIN = 50;
+/** The pages' top in the strip. */
+export const PAGE_TOP = 100;
+const SLIDE_SECONDS = 0.5;
+const CANVAS = { width: 1280, height: 720 };
+
+/** The popup controller as the tutorial reports to it. */
+export interface TutorialPopupOwner {
+  onHidePopup(popup: Container): void;
+}
+
+export class PopupTutorial extends CompoBase {
+  bgPopup: Sprite | null = null;
+  layoutGroup: UIStackContainer | null = null;
+  scrollArea: UIScrolling | null = null;
+  _btnBack: TextureButton | null = null;
+  _btnExit: TextureButton | null = null;
+  _btnNext: TextureButton | null = null;
+  _listPage: RavIvarTutorialPage[] = [];
+  _hasLoad = false;
+  pager: TutorialPager | null = null;
+  /** Spans the strip so that every page's offset lies in the scroll range. */
+  private _stripSpan: Graphics | null = null;
+
+  constructor(readonly popUpController: TutorialPopupOwner | null) {
+    super();
+    this.label = "PopupTutorial";
+    this.init();
+    // Made in its closed state: above the screen, hidden.
+    this.visible = false;
+    this.y = -CANVAS.height;
+  }
+
+  get deltaScrollX(): number {
+    return this.pager?.deltaScrollX ?? 0;
+  }
+
+  /** The strip's width, margins and gaps included, shared by its pages. */
+  get pageStep(): number {
+    const pages = this._listPage.length;
+    const group = this.layoutGroup;
+    return pages > 0 && group ? (group.width + 2 * STRIP_MARGIN) / pages : 0;
+  }
+
+  override init(): void {
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    const bg = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BGGuide"));
+    bg.anchor.set(0.5);
+    bg.position.set(CANVAS.width / 2, CANVAS.height / 2);
+    bg.eventMode = "none";
+    this.bgPopup = this.addChild(bg);
+
+    const { scrollArea, layoutGroup } = makeTutorialStrip(SCROLL_AREA.width, SCROLL_AREA.height);
+    scrollArea.position.set(SCROLL_AREA.x, SCROLL_AREA.y);
+    layoutGroup.space = PAGE_GAP;
+    layoutGroup.x = STRIP_MARGIN;
+    TutorialPager.hook(
+      scrollArea,
+      (x, y) => this.scrollStart(x, y),
+      (x, y) => this.scrollStop(x, y),
+    );
+    this.scrollArea = this.addChild(scrollArea);
+    this.layoutGroup = layoutGroup;
+
+    const arrow = (name: string) => {
+      const button = new TextureButton(
+        ResourceManager.getTexture(POPUP_ATLAS, "BtnNextUp"),
+        ResourceManager.getTexture(POPUP_ATLAS, "BtnNextHover"),
+        ResourceManager.getTexture(POPUP_ATLAS, "BtnNextDown"),
+        name,
+        ResourceManager.getTexture(POPUP_ATLAS, "BtnNextDisable"),
+      );
+      button.label = name;
+      return button;
+    };
+    const back = arrow("btnBack");
+    back.position.set(410, 622);
+    back.onPress.connect(() => this.onClickBack());
+    enableTutorialButton(back, false);
+    this._btnBack = this.addChild(back);
+
+    const exit = new TextureButton(
+      ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlay"),
+      ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayHover"),
+      ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayDown"),
+    );
+    exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
+    const label = new Text({
+      text: message("ExitTutorial"),
+      style: {
+        fontFamily: fontFamily("fontAzuki"),
+        fontSize: 40,
+        fill: new FillGradient({
+          type: "linear",
+          start: { x: 0, y: 0 },
+          end: { x: 0, y: 1 },
+          colorStops: [
+            { offset: 0, color: "#fff1a8" },
+            { offset: 1, color: "#d79a1e" },
+          ],
+          textureSpace: "local",
+        }),
+        dropShadow: { color: "#000000", blur: 3, distance: 3, alpha: 0.8, angle: Math.PI / 2 },
+      },
+    });
+    label.anchor.set(0.5);
+    label.position.set(exit.width / 2, exit.height / 2);
+    label.eventMode = "none";
+    exit.addChild(label);
+    exit.onPress.connect(() => this.hide());
+    this._btnExit = this.addChild(exit);
+
+    const next = arrow("btnNext");
+    next.scale.x = -1;
+    next.position.set(796 + next.width, 622);
+    next.onPress.connect(() => this.onClickNext());
+    this._btnNext = this.addChild(next);
+
+    this.pager = new TutorialPager({
+      scrollArea,
+      pages: () => this._listPage,
+      back: () => this._btnBack,
+      next: () => this._btnNext,
+      playTurn: () => this._playBet(),
+      step: () => this.pageStep,
+      buttons: "start",
+    });
+  }
+
+  private _playBet(): void {
+    ravIvar()?.soundController?.playBet();
+  }
+
+  show(): void {
+    this.visible = true;
+    gsap.killTweensOf(this);
+    gsap.to(this, { y: 0, duration: SLIDE_SECONDS, ease: "back.out(1)" });
+    if (this.layoutGroup && this.layoutGroup.children.length === 0) this.addChildToLayout();
+  }
+
+  /** Closes with the bet sound; after the slide out it reports to the popup controller. */
+  hide(): void {
+    this._playBet();
+    gsap.killTweensOf(this);
+    gsap.to(this, {
+      y: -CANVAS.height,
+      duration: SLIDE_SECONDS,
+      ease: "back.in(1)",
+      onComplete: () => {
+        this.visible = false;
+        this.popUpController?.onHidePopup(this);
+      },
+    });
+  }
+
+  addChildToLayout(): void {
+    const group = this.layoutGroup;
+    if (!group || this._hasLoad) return;
+    this._hasLoad = true;
+    const pages = [
+      new TutorialPageFirst(ResourceManager.getTexture(POPUP_ATLAS, "PageFirst")),
+      new TutorialPageSecond({ ...PAGE_SIZE }),
+      new TutorialPageThird({ ...PAGE_SIZE }),
+      new TutorialPageFourth({ ...PAGE_SIZE }),
+    ];
+    for (const page of pages) {
+      page.init();
+      page.y = PAGE_TOP;
+      group.addChild(page);
+    }
+    this._listPage = pages;
+    group.updatePositionChild();
+    const area = this.scrollArea;
+    if (!area) return;
+    const span = Math.max(group.width + 2 * STRIP_MARGIN, area.width + (pages.length - 1) * this.pageStep);
+    this._stripSpan = new Graphics().rect(0, 0, span, 1).fill({ color: 0xffffff, alpha: 0 });
+    area.addChildToInner(this._stripSpan);
+    area.addChildToInner(group);
+  }
+
+  onClickBack(): void {
+    this.pager?.back();
+  }
+
+  onClickNext(): void {
+    this.pager?.next();
+  }
+
+  scrollStart(x: number, y: number): void {
+    this.pager?.scrollStart(x, y);
+  }
+
+  scrollStop(x: number, y: number): void {
+    this.pager?.scrollStop(x, y);
+  }
+
+  _getChildIndex(): number {
+    return this.pager?.currentPage ?? 0;
+  }
+
+  _tweenToChildIndex(page: number): void {
+    this.pager?.tweenTo(page);
+  }
+
+  _updateButton(page: number): void {
+    this.pager?.updateButtons(page);
+  }
+
+  /** Released at once, open or not: no slide and no report. */
+  override dispose(): void {
+    gsap.killTweensOf(this);
+    this.pager?.kill();
+    for (const page of this._listPage) page.dispose();
+    this._listPage = [];
+    for (const button of [this._btnNext, this._btnExit, this._btnBack]) button?.dispose();
+    for (const part of [this.layoutGroup, this._stripSpan, this.scrollArea, this.bgPopup]) {
+      if (part && !part.destroyed) part.destroy({ children: true });
+    }
+    this._btnNext = this._btnExit = this._btnBack = null;
+    this.layoutGroup = this._stripSpan = this.scrollArea = this.bgPopup = null;
+    this.pager = null;
+    this._hasLoad = false;
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}

@@ -1,0 +1,238 @@
+/**
+ * A slot's help popup on the in-game popup base: a background picture, a title, the exit, Next and
+ * Back buttons, and a clipped page area holding the pager's strip. The pages are made on the first
+ * show and kept, so a reopening shows the page last seen. Each game gives its look and pages.
+ */
+import { Container, Graphics, Rectangle, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { PopupGameBase } from "../../popups/base/PopupGameBase";
+import type { PopupOwner } from "../../popups/base/PopupShell";
+import { TextureButton } from "../../scene/buttons/TextureButton";
+import type { UIScrolling } from "../../scene/ui/UIScrolling";
+import type { UIStackContainer } from "../../scene/ui/UIStackContainer";
+import type { PageSize } from "./TutorialPage";
+import { type ButtonMoment, enableTutorialButton, makeTutorialStrip, TutorialPager } from "./TutorialPager";
+
+export interface SlotTutorialLook {
+  background(): Texture;
+  /** A picture of the game's button atlas. */
+  button(name: string): Texture;
+  title: { text: string; style: Partial<TextStyleOptions> /** below the background's top */; centreY: number };
+  exit: {
+    text: string;
+    style: Partial<TextStyleOptions> /** its top, from the background's and its heights */;
+    top(bgHeight: number, exitHeight: number): number;
+  };
+  /** The page area's size from the background's. */
+  area(bgWidth: number, bgHeight: number): { w: number; h: number };
+  /** Where the page area stands on the background, and where its clip and viewport sit inside it. */
+  contentAt: { x: number; y: number };
+  clipAt: { x: number; y: number };
+  buttons: ButtonMoment;
+  /** The click sound of closing and of turning. */
+  playClick(): void;
+  /** The pages, each on a transparent backdrop of the page area's size. */
+  makePages(size: PageSize): Container[];
+}
+
+export abstract class SlotPopupTutorial extends PopupGameBase {
+  title: Text | null = null;
+  _btnThoat: TextureButton | null = null;
+  _btnNext: TextureButton | null = null;
+  _btnBack: TextureButton | null = null;
+  _exitLabel: Text | null = null;
+  /** The page area's size (the popup base keeps the popup's own in `_w` and `_h`). */
+  areaWidth = 0;
+  areaHeight = 0;
+  _content: Container | null = null;
+  _clip: Graphics | null = null;
+  scrollArea: UIScrolling | null = null;
+  layoutGroup: UIStackContainer | null = null;
+  _hasLoad = false;
+  pager: TutorialPager | null = null;
+  protected _pages: Container[] = [];
+
+  constructor(
+    controller: PopupOwner | null,
+    protected readonly look: SlotTutorialLook,
+  ) {
+    const bg = look.background();
+    super(bg.width || 1000, bg.height || 500, null, null, controller);
+    this.init();
+  }
+
+  get deltaScrollX(): number {
+    return this.pager?.deltaScrollX ?? 0;
+  }
+
+  get pages(): readonly Container[] {
+    return this._pages;
+  }
+
+  override initBackGround(): void {
+    super.initBackGround();
+    const look = this.look;
+    const bg = this.bgPopup;
+    if (bg) {
+      bg.texture = look.background();
+      bg.scale.set(1);
+      this.bg?.setArea(bg.width, bg.height);
+    }
+    if (this.btnClose) this.btnClose.visible = false;
+    const w = bg?.width || this._w;
+    const h = bg?.height || this._h;
+    const title = new Text({ text: look.title.text, style: look.title.style });
+    title.anchor.set(0.5);
+    title.position.set(w / 2, look.title.centreY);
+    title.eventMode = "none";
+    this.title = this.addChild(title);
+
+    const exit = new TextureButton(
+      look.button("BtnExitTutorialEnable"),
+      look.button("BtnExitTutorialHover"),
+      look.button("BtnExitTutorialDown"),
+    );
+    exit.position.set((w - exit.width) / 2, look.exit.top(h, exit.height));
+    // The buttons beside it go by its picture, whatever its label's size.
+    const exitWidth = exit.width;
+    const label = new Text({ text: look.exit.text, style: look.exit.style });
+    label.anchor.set(0.5);
+    label.position.set(exit.width / 2, exit.height / 2);
+    label.eventMode = "none";
+    exit.addChild(label);
+    this._exitLabel = label;
+    exit.onPress.connect(() => this.hide());
+    this._btnThoat = this.addChild(exit);
+
+    const next = new TextureButton(look.button("BtnNextTutorialUp"), look.button("BtnNextTutorialHover"));
+    next.position.set(exit.x + exitWidth + 20, exit.y);
+    next.onPress.connect(() => this.onClickNext());
+    this._btnNext = this.addChild(next);
+    const back = new TextureButton(look.button("BtnBackTutorialUp"), look.button("BtnBackTutorialHover"));
+    back.position.set(exit.x - 20 - back.width, exit.y + 5);
+    back.onPress.connect(() => this.onClickBack());
+    this._btnBack = this.addChild(back);
+    enableTutorialButton(back, false);
+  }
+
+  override initContent(): void {
+    const look = this.look;
+    const bg = this.bgPopup;
+    const { w, h } = look.area(bg?.width || this._w, bg?.height || this._h);
+    this.areaWidth = w;
+    this.areaHeight = h;
+    const content = new Container();
+    content.position.set(look.contentAt.x, look.contentAt.y);
+    content.hitArea = new Rectangle(look.clipAt.x, look.clipAt.y, w, h);
+    content.eventMode = "static";
+    // Presses on the pages go no further: the popup behind them does not take them.
+    content.on("pointerdown", (event) => event.stopPropagation());
+    const clip = new Graphics().rect(look.clipAt.x, look.clipAt.y, w, h).fill(0xffffff);
+    content.addChild(clip);
+    content.mask = clip;
+    this._clip = clip;
+    const { scrollArea, layoutGroup } = makeTutorialStrip(w, h);
+    scrollArea.position.set(look.clipAt.x, look.clipAt.y);
+    TutorialPager.hook(
+      scrollArea,
+      (x, y) => this.scrollStart(x, y),
+      (x, y) => this.scrollStop(x, y),
+    );
+    content.addChild(scrollArea);
+    this.scrollArea = scrollArea;
+    this.layoutGroup = layoutGroup;
+    this.pager = new TutorialPager({
+      scrollArea,
+      pages: () => this._pages,
+      back: () => this._btnBack,
+      next: () => this._btnNext,
+      playTurn: () => this.look.playClick(),
+      buttons: look.buttons,
+    });
+    // On the background, beneath the title and the buttons.
+    this._content = this.addChildAt(content, this.bg ? this.getChildIndex(this.bg) + 1 : 0);
+  }
+
+  /** Makes the pages into the strip, once. */
+  addChildToLayout(): void {
+    const group = this.layoutGroup;
+    if (!group || this._hasLoad) return;
+    this._hasLoad = true;
+    this._pages = this.look.makePages({ width: this.areaWidth, height: this.areaHeight });
+    for (const page of this._pages) {
+      (page as Container & { init?(): void }).init?.();
+      group.addChild(page);
+    }
+    group.updatePositionChild();
+    this.scrollArea?.addChildToInner(group);
+  }
+
+  override show(data?: unknown): void {
+    if (this._content) this._content.visible = false;
+    super.show(data);
+    if (this._content) this._content.visible = true;
+    this.addChildToLayout();
+  }
+
+  override hide(): void {
+    super.hide();
+    this.look.playClick();
+  }
+
+  get currentPage(): number {
+    return this.pager?.currentPage ?? 0;
+  }
+
+  _tweenToChildIndex(page: number): void {
+    this.pager?.tweenTo(page);
+  }
+
+  _updateButton(): void {
+    this.pager?.updateButtons();
+  }
+
+  onClickNext(): void {
+    this.pager?.next();
+  }
+
+  onClickBack(): void {
+    this.pager?.back();
+  }
+
+  scrollStart(x: number, y: number): void {
+    this.pager?.scrollStart(x, y);
+  }
+
+  scrollStop(x: number, y: number): void {
+    this.pager?.scrollStop(x, y);
+  }
+
+  protected override _ownParts(): (Container | null)[] {
+    return [
+      this._btnThoat,
+      this._btnNext,
+      this._btnBack,
+      this.title,
+      this.layoutGroup,
+      this.scrollArea,
+      this._clip,
+      this._content,
+    ];
+  }
+
+  override dispose(): void {
+    this.pager?.kill();
+    for (const page of this._pages) (page as Container & { dispose?(): void }).dispose?.();
+    for (const button of [this._btnThoat, this._btnNext, this._btnBack]) button?.dispose?.();
+    super.dispose();
+  }
+
+  protected override _clearOwnParts(): void {
+    super._clearOwnParts();
+    this.title = this._btnThoat = this._btnNext = this._btnBack = this._exitLabel = null;
+    this._content = this._clip = null;
+    this.scrollArea = this.layoutGroup = null;
+    this.pager = null;
+    this._pages = [];
+    this._hasLoad = false;
+  }
+}
