@@ -8,7 +8,6 @@
  * A close runs its steps once: it clears `isShow` and cancels a scheduled close, so a click before
  * the scheduled close leaves nothing to happen later.
  */
-import type { gsap } from "gsap";
 import { Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
