@@ -131,12 +131,24 @@ describe("the ThanTai celebrations through the stand-in", () => {
     hooks().queueResult(PLAYER, { reels: BONUS });
     await spin();
     await expect.poll(() => sent(20).length, { timeout: 30_000 }).toBe(1);
+    // The stand-in's refusal is told in a notice, which the player closes.
+    const NOTICE = `${SCENE}.popupController.popupNotify`;
+    await waitFor(page, `${NOTICE}?.visible`);
+    await pointAt(page, `${NOTICE}.btnClose`);
+    await waitFor(page, `!${NOTICE}.visible`);
     await page.evaluate(`${DISPLAY}.playEffectStartBonusGame()`);
     const INTRO = `${DISPLAY}.effectStartBonusGame`;
     await waitFor(page, `${INTRO}.caishen?.visible && ${INTRO}.caishen.alpha === 1`);
-    expect(await page.evaluate("window.boardShown")).toBe(0);
+    // The game's clock holds for the picture of the god figure.
+    await page.evaluate("void window.gsap.globalTimeline.pause()");
+    expect(await page.evaluate(`[window.boardShown, ${INTRO}.visible, ${INTRO}.bgBonus.visible]`)).toEqual([
+      0,
+      true,
+      true,
+    ]);
     await framesDrawn(page, 10);
     await screenshot(page, "thantai-bonus-intro-god");
+    await page.evaluate("void window.gsap.globalTimeline.resume()");
     await waitFor(page, "window.boardShown === 1");
     await waitFor(page, `!${INTRO}.bgBonus.visible && !${INTRO}.caishen.visible`);
     expect(await page.evaluate("window.boardShown")).toBe(1);
@@ -149,7 +161,12 @@ describe("the ThanTai celebrations through the stand-in", () => {
       const panel = ${FREE};
       window.freeTimes = {};
       const start = panel.showStartFreeSpin.bind(panel);
-      panel.showStartFreeSpin = (count) => { window.freeTimes.banner = window.gsap.globalTimeline.time(); start(count); };
+      panel.showStartFreeSpin = (count) => {
+        window.freeTimes.banner = window.gsap.globalTimeline.time();
+        start(count);
+        // The game's clock holds once the banner stands, for its picture; the held time does not count.
+        window.gsap.delayedCall(0.6, () => { window.gsap.globalTimeline.pause(); window.bannerHeld = true; });
+      };
       const first = display.autoIsFreeSpin.bind(display);
       display.autoIsFreeSpin = () => { window.freeTimes.first ??= window.gsap.globalTimeline.time(); first(); };
     })()`);
@@ -159,11 +176,12 @@ describe("the ThanTai celebrations through the stand-in", () => {
     const paid = sent(2).length;
     await waitFor(page, `${DOOR}.effectItemDoorLeft.visible && ${DOOR}.effectItemDoorLeft.currentFrame >= 4`);
     await screenshot(page, "thantai-doors-half-shut");
-    await waitFor(page, `${FREE}.visible && ${FREE}.alpha === 1`);
-    expect(await page.evaluate(`${FREE}._txtNumber.text`)).toBe("5");
+    await waitFor(page, "window.bannerHeld === true");
+    expect(await page.evaluate(`[${FREE}.visible, ${FREE}.alpha, ${FREE}._txtNumber.text]`)).toEqual([true, 1, "5"]);
     expect(await page.evaluate(`${SCENERY}.isFree && ${SCENERY}._bgFreeLeft.visible`)).toBe(true);
     await framesDrawn(page, 5);
     await screenshot(page, "thantai-free-spin-start-banner");
+    await page.evaluate("void window.gsap.globalTimeline.resume()");
     await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(paid + 1);
     const times = (await page.evaluate("window.freeTimes")) as { banner: number; first: number };
     // D is the whole seconds of DelayStartSpin: the banner hides at D s and the spin leaves a second later.

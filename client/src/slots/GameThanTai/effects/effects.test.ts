@@ -3,9 +3,11 @@ import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { particleRuntime } from "../../../platform/particles";
 import { thanTaiScene, useThanTaiFixture } from "../testing/thanTaiFixture";
 import { CompoDoorClose } from "./CompoDoorClose";
 import { EffectBackground, RIGHT_LANTERN_DELAY } from "./EffectBackground";
+import { EffectCoinWin } from "./EffectCoinWin";
 import { EffectStartBonusGame } from "./EffectStartBonusGame";
 import { CUT_HOLD, EffectWin } from "./EffectWin";
 import { BACKGROUND_ATLAS } from "./effectArt";
@@ -367,5 +369,29 @@ describe("the ThanTai door", () => {
     const { effect, log } = door(auto);
     effect.show();
     expect(log).toEqual(expected);
+  });
+});
+
+describe("the ThanTai coin shower", () => {
+  it("rains from the screen's centre and on stop lets the coins in the air fall out before it hides", () => {
+    let now = 1000;
+    vi.spyOn(particleRuntime, "now").mockImplementation(() => now);
+    const shower = new EffectCoinWin();
+    const step = (s: number) => {
+      now += s * 1000;
+      shower.onEnterFrame();
+    };
+    shower.showParticleCoinWin();
+    expect([shower.emitter!.ownerPos.x, shower.emitter!.ownerPos.y]).toEqual([640, 360]);
+    for (let i = 0; i < 60; i++) step(1 / 60);
+    const live = shower.emitter!.particleCount;
+    expect(live).toBeGreaterThan(20);
+    shower.hindParticleCoinWin();
+    step(1 / 60);
+    expect([shower.visible, shower.isPlaying]).toEqual([true, true]);
+    expect(shower.emitter!.particleCount).toBeLessThanOrEqual(live);
+    for (let i = 0; i < 200 && shower.isPlaying; i++) step(1 / 60);
+    expect([shower.visible, shower.isPlaying]).toEqual([false, false]);
+    shower.dispose();
   });
 });
