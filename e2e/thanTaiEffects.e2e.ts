@@ -11,7 +11,7 @@ import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thanta
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pointAt, waitFor } from "./support/pageParts";
+import { pointAt } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -60,6 +60,13 @@ const SCATTERS = [
 /** Bonus symbols opening every line. */
 const BONUS = [column(3), column(3), column(3), [4, 5, 6], [7, 8, 9]];
 
+/** The shared machine may run far slower than a player's: the waits are generous. */
+const PATIENCE = 120_000;
+
+function waitFor(on: typeof page, expression: string): Promise<void> {
+  return expect.poll(() => on.evaluate(expression), { timeout: PATIENCE, interval: 100 }).toBeTruthy();
+}
+
 const sent = (cmd: number) =>
   hooks()
     .frames(PLAYER)
@@ -88,7 +95,7 @@ async function spin(): Promise<void> {
   await waitFor(page, `!${REELS}.isBusy && ${BAR}.btnSpin.enabled`);
   const before = sent(2).length;
   await pointAt(page, `${BAR}.btnSpin`);
-  await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(before + 1);
+  await expect.poll(() => sent(2).length, { timeout: PATIENCE }).toBe(before + 1);
 }
 
 describe("the ThanTai celebrations through the stand-in", () => {
@@ -117,7 +124,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
       await waitFor(page, `!${WIN}.visible && !${WIN}.isShow`);
       await waitFor(page, `!${DISPLAY}.effectCoinWin.isPlaying`);
     }
-  });
+  }, 600_000);
 
   it("a bonus chain asks for its game, and the intro shows the god figure and hands over to the board", async () => {
     await enter();
@@ -130,7 +137,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
     })()`);
     hooks().queueResult(PLAYER, { reels: BONUS });
     await spin();
-    await expect.poll(() => sent(20).length, { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => sent(20).length, { timeout: PATIENCE }).toBe(1);
     // The stand-in's refusal is told in a notice, which the player closes.
     const NOTICE = `${SCENE}.popupController.popupNotify`;
     await waitFor(page, `${NOTICE}?.visible`);
@@ -152,7 +159,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
     await waitFor(page, "window.boardShown === 1");
     await waitFor(page, `!${INTRO}.bgBonus.visible && !${INTRO}.caishen.visible`);
     expect(await page.evaluate("window.boardShown")).toBe(1);
-  });
+  }, 600_000);
 
   it("three scatters run the doors and the start banner, the look changes, and the first free spin needs no click", async () => {
     await enter();
@@ -182,7 +189,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
     await framesDrawn(page, 5);
     await screenshot(page, "thantai-free-spin-start-banner");
     await page.evaluate("void window.gsap.globalTimeline.resume()");
-    await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(paid + 1);
+    await expect.poll(() => sent(2).length, { timeout: PATIENCE }).toBe(paid + 1);
     const times = (await page.evaluate("window.freeTimes")) as { banner: number; first: number };
     // D is the whole seconds of DelayStartSpin: the banner hides at D s and the spin leaves a second later.
     expect(times.first - times.banner).toBeGreaterThanOrEqual(1 + 1);
@@ -196,5 +203,5 @@ describe("the ThanTai celebrations through the stand-in", () => {
     expect(sent(2).length).toBe(paid + 5);
     await page.mouse.click(640, 120);
     await waitFor(page, `!${FREE}.isShow && !${SCENERY}.isFree`);
-  });
+  }, 600_000);
 });
