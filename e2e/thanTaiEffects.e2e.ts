@@ -171,6 +171,8 @@ describe("the ThanTai celebrations through the stand-in", () => {
       panel.showStartFreeSpin = (count) => {
         window.freeTimes.banner = window.gsap.globalTimeline.time();
         start(count);
+        // What the banner scheduled of its own: its hiding and the first free spin.
+        window.freeTimes.delays = [...panel._calls._pending].map((call) => call.delay());
         // The game's clock holds once the banner stands, for its picture; the held time does not count.
         window.gsap.delayedCall(0.6, () => { window.gsap.globalTimeline.pause(); window.bannerHeld = true; });
       };
@@ -190,10 +192,11 @@ describe("the ThanTai celebrations through the stand-in", () => {
     await screenshot(page, "thantai-free-spin-start-banner");
     await page.evaluate("void window.gsap.globalTimeline.resume()");
     await expect.poll(() => sent(2).length, { timeout: PATIENCE }).toBe(paid + 1);
-    const times = (await page.evaluate("window.freeTimes")) as { banner: number; first: number };
-    // D is the whole seconds of DelayStartSpin: the banner hides at D s and the spin leaves a second later.
+    const times = (await page.evaluate("window.freeTimes")) as { banner: number; first: number; delays: number[] };
+    // D is the whole seconds of DelayStartSpin: the banner hides at D s and the spin leaves a second
+    // later, on the first frame after it is due, with no click.
+    expect(times.delays).toEqual([1, 1 + 1]);
     expect(times.first - times.banner).toBeGreaterThanOrEqual(1 + 1);
-    expect(times.first - times.banner).toBeLessThan(1 + 1 + 0.1);
     await framesDrawn(page);
     await screenshot(page, "thantai-free-spin-look");
     // The series plays itself out, and its result banner counts the total up.
