@@ -2,10 +2,12 @@
  * The particle emitter's update cost per 1,000 live particles, beside the bare cost of moving 1,000
  * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run;
  * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
- * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`).
+ * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`); and ThanTai's
+ * scenery with its coin shower (`thanTaiEffects.ts`).
  */
 import { bareMoveLoop, median } from "./bareParticles.ts";
 import { goldenFangEffectRows } from "./goldenFangEffects.ts";
+import { thanTaiEffectRows } from "./thanTaiEffects.ts";
 import { type BenchRow, time } from "./timing.ts";
 
 const FRAME = 1 / 60;
@@ -147,6 +149,8 @@ export default async function particles(): Promise<BenchRow[]> {
     ...(await indianCelebrations()),
     // GoldenFang's overlay and dragon spin.
     ...(await goldenFangEffectRows()),
+    // ThanTai's scenery with its coin shower.
+    ...(await thanTaiEffectRows()),
   ];
 }
 

@@ -22,6 +22,7 @@ import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
 import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
+import { thanTaiBackgroundSheet, thanTaiEffectFrames, thanTaiSceneryFrames } from "./thanTaiEffectArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -302,7 +303,9 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
         frame("ParticleCoin.png", 16, 16, (r) => particle(r, [255, 210, 60])),
         frame("ParticleSakura.png", 16, 16, (r) => particle(r, [255, 170, 200])),
         frame("ParticleStar.png", 16, 16, (r) => particle(r, [255, 255, 200])),
+        ...thanTaiEffectFrames(),
       ],
+      2048,
     ],
     [
       "resources/atlas/thantai/AtlasThanTaiEffectBackground",
@@ -310,8 +313,10 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
         frame("ThanTaiBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
         frame("ThanTaiBackgroundFree.png", WIDTH, HEIGHT, (r) => background(r, FREE)),
         ...frames("thanTai", 200, 240, FRAMES, (r, i) => plate(r, 200, 240, [220, 160 + i * 10, 40], "THAN TAI")),
+        ...thanTaiSceneryFrames(),
       ],
     ],
+    thanTaiBackgroundSheet(),
     [
       "resources/atlas/thantai/AtlasThanTaiBonusGame",
       [

@@ -37,7 +37,7 @@ const EFFECTS: Record<string, string[]> = {
   effectWin: ["showEffectWin", "hide"],
   effectCoinWin: ["showParticleCoinWin"],
   effectStartFreeSpin: ["show"],
-  effectStartBonusGame: ["show"],
+  effectStartBonusGame: ["addCaishen", "show", "hide"],
 };
 
 function game() {
@@ -298,12 +298,14 @@ describe("the ThanTai display controller's operations", () => {
   it("runs the bonus intro as a delayed call that leaving the game cancels", () => {
     const { display, calls } = game();
     display.playEffectStartBonusGame();
-    env.clock.advance(20);
-    expect(calls("effectStartBonusGame")).toEqual([["show"]]);
+    env.clock.advance(480);
+    expect(calls("effectStartBonusGame")).toEqual([]);
+    env.clock.advance(40);
+    expect(calls("effectStartBonusGame")).toEqual([["addCaishen"], ["show"]]);
     display.playEffectStartBonusGame();
     display.disposeInGame();
-    env.clock.advance(20);
-    expect(calls("effectStartBonusGame")).toEqual([["show"]]);
+    env.clock.advance(1000);
+    expect(calls("effectStartBonusGame")).toEqual([["addCaishen"], ["show"]]);
   });
 
   it("switches to the free-spin look with its music once, and back with the game's music", () => {

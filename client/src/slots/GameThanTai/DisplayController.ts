@@ -5,8 +5,8 @@ import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { listBetCoin, listNumber } from "./config";
 import { CompoDoorClose } from "./effects/CompoDoorClose";
+import { EffectBackground } from "./effects/EffectBackground";
 import { EffectCoinWin } from "./effects/EffectCoinWin";
-import { EffectSakura } from "./effects/EffectSakura";
 import { EffectStartBonusGame } from "./effects/EffectStartBonusGame";
 import { EffectWin } from "./effects/EffectWin";
 import { resetValueText, showNotEnoughCoin } from "./notices";
@@ -36,10 +36,13 @@ export const EFFECT_TABLE: readonly EffectRow[] = [
   },
 ];
 
-/** The background's petals, made with the first background. */
+/** The animated scenery round the reels, made with the first background. */
 const BACKGROUND_EFFECT: readonly EffectRow[] = [
-  { field: "effectBackground", layer: "background", make: () => initialised(new EffectSakura()) },
+  { field: "effectBackground", layer: "background", make: () => initialised(new EffectBackground()) },
 ];
+
+/** Seconds from the bonus game's start reply to its intro. */
+export const START_BONUS_DELAY = 0.5;
 
 /** A share entry of `ListBtnShareVisible` by its name, with its links. */
 function shareEntry(name: string): Record<string, unknown> | undefined {
@@ -87,7 +90,7 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
   effectCoinWin: EffectCoinWin | null = null;
   effectStartFreeSpin: CompoDoorClose | null = null;
   effectStartBonusGame: EffectStartBonusGame | null = null;
-  effectBackground: EffectSakura | null = null;
+  effectBackground: EffectBackground | null = null;
   private _startBonus: gsap.core.Tween | null = null;
   /** The free-spin look, with its music, is on. */
   private _freeLook = false;
@@ -134,6 +137,7 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
 
   private _showLook(free: boolean): void {
     this._scene.updateBackground(free ? backgroundTexture(BACKGROUND_FREE) : undefined);
+    this.effectBackground?.changeBgFree(free);
   }
 
   // ---------------------------------------------------------------- bets
@@ -417,17 +421,20 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
     this._components?.compoWaitingRoom?.show?.();
   }
 
-  /** The bonus start effect, as a call that leaving the game cancels. */
+  /** The bonus intro, half a second after the start reply, with the god figure; leaving the game cancels it. */
   playEffectStartBonusGame(): void {
     this.cancelDelayedCall(this._startBonus);
-    this._startBonus = this.delayedCall(0, () => {
+    this._startBonus = this.delayedCall(START_BONUS_DELAY, () => {
       this._startBonus = null;
+      this.effectStartBonusGame?.addCaishen();
       this.effectStartBonusGame?.show();
     });
   }
 
+  /** The bonus board; the intro's sweep fades as it shows. */
   showCompoBonusGame(): void {
     this._components?.compoBonusGame?.show?.();
+    this.effectStartBonusGame?.hide();
   }
 
   updateCoinJackpot(prizes: number[]): void {

@@ -16,6 +16,7 @@ import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message 
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -122,7 +123,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
   { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   {
     field: "compoExplosive",
     layer: "effect",

@@ -90,6 +90,11 @@ export class AtlasParticleEffect extends ParticleEffect {
   ) {
     super(art, config);
     this.visible = false;
+    // The base built its emitter before the resolver was kept; build it again so the frames resolve.
+    if (_resolveFrames && this._emitterContainer) {
+      this._emitter?.destroy();
+      this._emitter = this._createEmitter(this._emitterContainer);
+    }
   }
 
   protected override _createEmitter(container: ParticleContainer): Emitter {

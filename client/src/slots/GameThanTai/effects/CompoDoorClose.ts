@@ -1,100 +1,104 @@
-import { gsap } from "gsap";
-import type { Sprite } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
-import { CompoBase } from "../../../scene/CompoBase";
-import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
-import type { ThanTaiGame } from "../ThanTaiGame";
-import { centred, emitterArt } from "./effectArt";
-
-/** The door's times: the emitter's flight along its curve and to the centre, and the doors. */
-export const DOOR_TIMES = { curve: 2, toCentre: 1, close: 0.4, banner: 1.5, open: 0.4 } as const;
-
 /**
- * The door transition before free spins: a spark flies a curve and to the screen's centre, the two
- * door halves close with a burst, and 1.5 s after they began to close the free-spin banner opens
- * while the doors open again.
+ * The ThanTai door transition before free spins, the slot kit's door with this game's art and
+ * numbers: a trail of petals flies up over the reels and down to the lower right, then to the
+ * centre; at 3 s the halves close with a burst and the door sound, and at 4.5 s the free-spin
+ * start banner opens as the halves open again. Disposing cancels the opening.
  */
-export class CompoDoorClose extends CompoBase {
-  doorLeft: Sprite | null = null;
-  doorRight: Sprite | null = null;
-  spark: ParticleEmitterEffect | null = null;
-  burst: ParticleEmitterEffect | null = null;
-  private _timeline: gsap.core.Timeline | null = null;
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
+import { atlasFrameResolver } from "../../kit/atlasFrames";
+import { useMotionPath } from "../../kit/motionPath";
+import { type DoorSettings, SlotDoorClose } from "../../kit/SlotDoorClose";
+import type { ThanTaiGame } from "../ThanTaiGame";
+import { SAKURA_FRAMES, SLOT_EFFECT_ATLAS } from "./effectArt";
 
-  constructor(private readonly _scene: ThanTaiGame) {
-    super();
-  }
+export { EffectItemDoor } from "../../kit/SlotDoorClose";
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    const half = AppInfo.appRealWidth / 2;
-    this.doorLeft = this.addChild(centred("DoorLeft"));
-    this.doorRight = this.addChild(centred("DoorRight"));
-    for (const door of [this.doorLeft, this.doorRight]) {
-      door.anchor.set(0.5);
-      door.y = AppInfo.appRealHeight / 2;
-      door.visible = false;
-    }
-    this.doorLeft.x = -half / 2;
-    this.doorRight.x = AppInfo.appRealWidth + half / 2;
-    this.spark = this.addChild(new ParticleEmitterEffect(emitterArt(["ParticleStar"]), { emitterLifetime: -1 }));
-    this.burst = this.addChild(new ParticleEmitterEffect(emitterArt(["ParticleStar"]), { emitterLifetime: 0.5 }));
-  }
+export class CompoDoorClose extends SlotDoorClose {
+  static readonly ParticleAnimationStart: AnimatedArt[] = [{ framerate: 20, loop: true, textures: [...SAKURA_FRAMES] }];
 
-  show(): void {
-    const { doorLeft, doorRight, spark, burst } = this;
-    if (!doorLeft || !doorRight || !spark || !burst) return;
-    const display = this._scene.displayController;
-    const board = this._scene.gameBoard;
-    display?.enableAllButton(false);
-    if (board.isAutoSpin) display?.stopAutoIsAutoSpin();
-    const w = AppInfo.appRealWidth;
-    const h = AppInfo.appRealHeight;
-    const t = DOOR_TIMES;
-    this._timeline?.kill();
-    spark.playParticle(200, h - 100);
-    const timeline = gsap.timeline();
-    this._timeline = timeline;
-    // The curve: up over the reels and down towards the right, then to the centre.
-    timeline.to(spark, { x: w - 200, duration: t.curve, ease: "none" });
-    timeline.to(spark, { y: 120, duration: t.curve / 2, ease: "sine.out" }, 0);
-    timeline.to(spark, { y: h - 200, duration: t.curve / 2, ease: "sine.in" }, t.curve / 2);
-    timeline.to(spark, { x: w / 2, y: h / 2, duration: t.toCentre });
-    timeline.call(() => {
-      spark.stopParticle();
-      doorLeft.visible = doorRight.visible = true;
-      this._scene.soundController?.playCloseDoorThanTai();
-    });
-    timeline.addLabel("close");
-    timeline.to(doorLeft, { x: w / 4, duration: t.close, ease: "power2.in" }, "close");
-    timeline.to(doorRight, { x: (3 * w) / 4, duration: t.close, ease: "power2.in" }, "close");
-    timeline.call(() => burst.playParticle(w / 2, h / 2), undefined, `close+=${t.close}`);
-    timeline.call(() => display?.showStartFreeSpin(board.totalFreeSpin), undefined, `close+=${t.banner}`);
-    timeline.to(doorLeft, { x: -w / 4, duration: t.open }, `close+=${t.banner}`);
-    timeline.to(
-      doorRight,
+  /** The trail: petals fading from white to lime, drawn in screen blend, for 3 s. */
+  static readonly ConfigParticleAnimationStart: EmitterConfig = {
+    alpha: { start: 1, end: 0 },
+    scale: { start: 1.5, end: 1.5, minimumScaleMultiplier: 1 },
+    color: { start: "#ffffff", end: "#d8ff4a" },
+    speed: { start: 100, end: 200, minimumSpeedMultiplier: 1 },
+    acceleration: { x: 0, y: 0 },
+    maxSpeed: 0,
+    startRotation: { min: 0, max: 360 },
+    noRotation: false,
+    rotationSpeed: { min: 100, max: 200 },
+    lifetime: { min: 2, max: 4 },
+    blendMode: "screen",
+    frequency: 0.016,
+    emitterLifetime: 3,
+    maxParticles: 200,
+    pos: { x: 0.5, y: 0.5 },
+    addAtBack: true,
+    spawnType: "circle",
+    spawnCircle: { x: 0, y: 0, r: 60 },
+  };
+
+  /** The burst where the halves meet, for 1 s. */
+  static readonly ConfigParticleAnimationCloseDoor: EmitterConfig = {
+    alpha: { start: 1, end: 1 },
+    scale: { start: 1, end: 1, minimumScaleMultiplier: 2 },
+    color: { start: "#ffffff", end: "#ffffff" },
+    speed: { start: 500, end: 50, minimumSpeedMultiplier: 0 },
+    acceleration: { x: 0, y: 0 },
+    maxSpeed: 0,
+    startRotation: { min: 0, max: 360 },
+    noRotation: false,
+    rotationSpeed: { min: 0, max: 360 },
+    lifetime: { min: 2, max: 4 },
+    blendMode: "normal",
+    frequency: 0.001,
+    emitterLifetime: 1,
+    maxParticles: 200,
+    pos: { x: 0, y: 0 },
+    addAtBack: false,
+    spawnType: "ring",
+    spawnCircle: { x: 0, y: 0, r: 90, minR: 0 },
+  };
+
+  /** Where the halves stand, the trail's two curves (curviness 1) and the steps' seconds. */
+  static readonly SETTINGS: Omit<DoorSettings, "doorFrames" | "resolveFrames"> = {
+    leftAt: { x: 468, y: 344 },
+    rightAt: { x: 805, y: 344 },
+    streamStart: { x: 270, y: 556 },
+    firstCurve: [
+      { x: 400, y: 180 },
+      { x: 876, y: 180 },
+      { x: 1030, y: 556 },
+    ],
+    secondCurve: [
+      { x: 770, y: 580 },
+      { x: 640, y: 360 },
+    ],
+    times: { curve: 2, toCentre: 1, streamFade: 0.8, open: 1.5 },
+    streamArt: CompoDoorClose.ParticleAnimationStart,
+    streamConfig: CompoDoorClose.ConfigParticleAnimationStart,
+    burstArt: CompoDoorClose.ParticleAnimationStart,
+    burstConfig: CompoDoorClose.ConfigParticleAnimationCloseDoor,
+  };
+
+  constructor(scene: ThanTaiGame) {
+    useMotionPath();
+    super(
       {
-        x: w + w / 4,
-        duration: t.open,
-        onComplete: () => {
-          doorLeft.visible = doorRight.visible = false;
-          burst.stopParticle();
-        },
+        ...CompoDoorClose.SETTINGS,
+        doorFrames: ResourceManager.getFrames(SLOT_EFFECT_ATLAS, "doorEffect"),
+        resolveFrames: atlasFrameResolver(SLOT_EFFECT_ATLAS),
       },
-      `close+=${t.banner}`,
+      {
+        enableAllButton: (bets, spin) => scene.displayController?.enableAllButton(bets, spin),
+        stopAutoIsAutoSpin: () => scene.displayController?.stopAutoIsAutoSpin(),
+        showStartFreeSpin: (count) => scene.displayController?.showStartFreeSpin(count),
+        isAutoSpin: () => scene.gameBoard.isAutoSpin,
+        totalFreeSpin: () => scene.gameBoard.totalFreeSpin,
+        playCloseDoor: () => scene.soundController?.playCloseDoorThanTai(),
+      },
     );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._timeline?.kill();
-    this._timeline = null;
-    for (const part of [this.doorLeft, this.doorRight, this.spark, this.burst]) if (part) gsap.killTweensOf(part);
-    this.spark?.dispose();
-    this.burst?.dispose();
-    this.doorLeft = this.doorRight = null;
-    this.spark = this.burst = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this.label = "CompoDoorClose";
   }
 }

@@ -1,33 +1,62 @@
+/**
+ * The coin shower of the win overlay. It emits from the screen's centre, throwing coins out of a
+ * ring that fall across the screen; when it stops, no new coin comes and those in the air fall
+ * out before the effect hides.
+ */
 import { AppInfo } from "../../../frame/AppInfo";
-import { CompoBase } from "../../../scene/CompoBase";
-import { ParticleEmitterEffect } from "../../kit/ParticleEmitterEffect";
-import { emitterArt } from "./effectArt";
+import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
+import { bothWays, COIN_FRAMES, LIFE_EASE, ThanTaiParticleEffect } from "./effectArt";
 
-/** The coin shower over the win overlay. */
-export class EffectCoinWin extends CompoBase {
-  private _emitter: ParticleEmitterEffect | null = null;
+export class EffectCoinWin extends ThanTaiParticleEffect {
+  /** Each coin turns one way or the other, 20 frames a second. */
+  static readonly ParticleAnimationBigCoinWin: AnimatedArt[] = bothWays(COIN_FRAMES, 20);
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.eventMode = "none";
-    this._emitter = this.addChild(
-      new ParticleEmitterEffect(emitterArt(["ParticleCoin"]), { frequency: 0.02, emitterLifetime: -1 }),
-    );
+  static readonly ConfigParticleBigWin: EmitterConfig = {
+    alpha: { start: 1, end: 1 },
+    scale: { start: 0.6, end: 1, minimumScaleMultiplier: 0.5 },
+    color: { start: "#ffffff", end: "#ffffff" },
+    speed: { start: 200, end: 200, minimumSpeedMultiplier: 1 },
+    acceleration: { x: 0, y: 1000 },
+    maxSpeed: 0,
+    startRotation: { min: 0, max: 360 },
+    noRotation: false,
+    rotationSpeed: { min: 0, max: 10 },
+    lifetime: { min: 1, max: 3 },
+    blendMode: "normal",
+    ease: LIFE_EASE,
+    frequency: 0.01,
+    emitterLifetime: -1,
+    maxParticles: 250,
+    pos: { x: 0, y: 0 },
+    addAtBack: false,
+    spawnType: "ring",
+    spawnCircle: { x: 0, y: 0, r: 320, minR: 0 },
+  };
+
+  /** The coins in the air are falling out. */
+  private _ending = false;
+
+  constructor() {
+    super(EffectCoinWin.ParticleAnimationBigCoinWin, EffectCoinWin.ConfigParticleBigWin);
+    this.label = "EffectCoinWin";
   }
 
   showParticleCoinWin(): void {
-    this._emitter?.playParticle(AppInfo.appRealWidth / 2, -20);
+    this._ending = false;
+    this.playParticle(AppInfo.appRealWidth / 2, AppInfo.appRealHeight / 2);
   }
 
   hindParticleCoinWin(): void {
-    this._emitter?.stopParticle();
+    if (!this.isPlaying || !this.emitter) return;
+    this.emitter.emit = false;
+    this._ending = true;
   }
 
-  override dispose(): void {
-    super.dispose();
-    this._emitter?.dispose();
-    this._emitter = null;
-    if (!this.destroyed) this.destroy({ children: true });
+  protected override _frameStep(): void {
+    super._frameStep();
+    if (this._ending && this.isPlaying && (this.emitter?.particleCount ?? 0) === 0) {
+      this._ending = false;
+      this.stopParticle();
+    }
   }
 }
