@@ -18,6 +18,7 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { IndianGame } from "./IndianGame";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
@@ -27,7 +28,7 @@ export const BONUS_ATLAS = "AtlasIndianBonusGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatDockRow(0, 55, true),
   {
     field: "compoGroupScrollLine",

@@ -16,6 +16,7 @@ import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message 
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -45,7 +46,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       return bar;
     },
   },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
     field: "compoChat",
     layer: "effect",
