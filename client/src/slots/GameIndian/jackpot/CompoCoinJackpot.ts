@@ -268,7 +268,7 @@ export class CompoCoinJackpot extends CompoBase {
   /** Counts one prize text from the figure it shows to `value` in T seconds. */
   tweenCoinGrand(text: CoinText, value: number): void {
     const settings = configuredRollSettings();
-    text.preCoin = Number(StringUtils.removeSeperate(text.text, ",")) || 0;
+    text.preCoin = Number(StringUtils.removeSeperate(text.text)) || 0;
     gsap.killTweensOf(text);
     text.tween = gsap.to(text, {
       preCoin: value * settings.rate,
