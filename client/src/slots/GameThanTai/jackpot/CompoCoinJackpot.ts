@@ -18,6 +18,9 @@ import {
 } from "../../kit/JackpotRoll";
 import { fontFamily, message } from "../config";
 import type { ThanTaiGame } from "../ThanTaiGame";
+import { TIERS } from "./tierLayout";
+
+export { TIERS };
 
 export const BG_ATLAS = "AtlasThanTaiBg";
 export const LOCK_ATLAS = "AtlasButtonQuimbo";
@@ -31,23 +34,6 @@ export interface TierItem extends Container {
   txtCoin: CoinText;
 }
 
-type TierName = "Grand" | "Major" | "Minor" | "Mini";
-
-/** Each tier in scene coordinates: the item's place, the prize's drop below it and the two sizes. */
-export const TIERS: readonly {
-  name: TierName;
-  id: number;
-  x: number;
-  y: number;
-  coinOffset: number;
-  coinSize: number;
-  titleSize: number;
-}[] = [
-  { name: "Grand", id: JackpotItemType.TYPE_ITEM_GRAND, x: 637, y: 43, coinOffset: 20, coinSize: 43, titleSize: 50 },
-  { name: "Major", id: JackpotItemType.TYPE_ITEM_MAJOR, x: 632, y: 116, coinOffset: 13, coinSize: 28, titleSize: 42 },
-  { name: "Minor", id: JackpotItemType.TYPE_ITEM_MINOR, x: 376, y: 124, coinOffset: 7, coinSize: 22, titleSize: 34 },
-  { name: "Mini", id: JackpotItemType.TYPE_ITEM_MINI, x: 897, y: 120, coinOffset: 10, coinSize: 22, titleSize: 32 },
-];
 const TOOLTIP_NAMES = [" Mini", " Minor", " Major", " Grand"];
 const OUTLINE = "#be2704";
 const STOPS = [0, 0.33, 0.66, 1];
