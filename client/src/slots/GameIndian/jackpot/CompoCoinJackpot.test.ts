@@ -183,14 +183,17 @@ describe("lighting a tier", () => {
     ]);
   });
 
-  it("shows the lit title's tooltip above its item, in the effect layer's space", () => {
+  it.each([
+    ["above its item", 40, 20],
+    ["no higher than the layer's top", 80, 0],
+  ])("shows the lit title's tooltip %s, in the effect layer's space", (_, height, top) => {
     make();
     scene.layerEffect.position.set(30, 10);
     panel.position.set(5, 0);
     scene.layerEffect.addChild(panel);
     panel.updateJackpotByBetCoin(1);
     const item = panel.getJackpotById(1).ctnMain!;
-    Object.defineProperty(item, "height", { get: () => 80 });
+    Object.defineProperty(item, "height", { get: () => height });
     const bg = panel.bgTooltip!;
     const content = panel.contentTooltip!;
     // This page cannot measure text: the text's size is given.
@@ -200,7 +203,8 @@ describe("lighting a tier", () => {
     expect([bg.visible, content.text]).toEqual([true, "Your bet plays for the Minor jackpot"]);
     const w = content.width + 20;
     // The row's point, carried from the panel (inside the layer) to the layer: the panel's own offset.
-    expect([bg.x, bg.y]).toEqual([5 + ROW_POSITION.x + item.x - w / 2, ROW_POSITION.y + item.y - 80 - 20]);
+    expect([bg.x, bg.y]).toEqual([5 + ROW_POSITION.x + item.x - w / 2, top]);
+    if (top > 0) expect(bg.y).toBe(ROW_POSITION.y + item.y - height - 20);
     expect([content.x, content.y]).toEqual([bg.x + w / 2, bg.y + (content.height + 20) / 2]);
     panel.txtMinor!.emit("pointerout", {} as never);
     expect([bg.visible, content.visible]).toEqual([false, false]);

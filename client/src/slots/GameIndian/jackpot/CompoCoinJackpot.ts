@@ -338,7 +338,8 @@ export class CompoCoinJackpot extends CompoBase {
 
   /**
    * The tooltip above the tier's item: its place worked out in the row and carried into the
-   * effect layer, where it is drawn; the box is the text's size plus 20 px each way.
+   * effect layer, where it is drawn, no higher than the layer's top; the box is the text's size
+   * plus 20 px each way.
    */
   showTooltip(tier: number, text: string): void {
     const bg = this.bgTooltip;
@@ -352,6 +353,8 @@ export class CompoCoinJackpot extends CompoBase {
     bg.clear().roundRect(0, 0, w, h, 10).fill({ color: 0x000000, alpha: 0.8 });
     const inRow = new Point(item.x - w / 2, item.y - item.height - 20);
     const place = bg.parent && this._ctnJackpot ? bg.parent.toLocal(inRow, this._ctnJackpot) : inRow;
+    // Above the top row the box would leave the screen: it keeps to the layer's top edge.
+    place.y = Math.max(0, place.y);
     bg.position.set(place.x, place.y);
     content.position.set(place.x + w / 2, place.y + h / 2);
     bg.visible = true;
