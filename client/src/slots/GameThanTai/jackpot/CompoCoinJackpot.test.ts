@@ -13,7 +13,7 @@ installFakeCanvas2d();
 const D = 500;
 const FIRST = 2;
 const T = 30;
-const GAME_ID = 406;
+const GAME_ID = 404;
 const seconds = (s: number) => clock.advance(s * 1000, 50);
 
 let scene: {
