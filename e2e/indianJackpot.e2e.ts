@@ -66,7 +66,14 @@ async function drawn<T>(action: () => Promise<T>): Promise<T> {
 const click = (part: string) => drawn(() => pointAt(page, part));
 const picture = (name: string) => drawn(() => screenshot(page, name));
 
-function panelState(): Promise<{ values: string[]; lit: number | null; enabled: boolean[]; tints: number[]; locks: boolean[]; banner: string | null }> {
+function panelState(): Promise<{
+  values: string[];
+  lit: number | null;
+  enabled: boolean[];
+  tints: number[];
+  locks: boolean[];
+  banner: string | null;
+}> {
   return value(
     page,
     `(() => {

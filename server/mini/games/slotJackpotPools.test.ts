@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type IndianState, indianServer } from "./indian";
-import { moduleSession } from "./testing/slotSession";
 import { createJackpotPools, feedJackpotPools, type JackpotRules, jackpotTierFor } from "./slotJackpotPools";
+import { moduleSession } from "./testing/slotSession";
 import { JACKPOT_MIN_STAKES, JACKPOT_VALUES, playerSlot, type ThanTaiState, thanTaiServer } from "./thantai";
 
 const RULES: JackpotRules = {
@@ -86,7 +86,11 @@ describe("the ThanTai stand-in's jackpot", () => {
 
 describe("the Indian stand-in's jackpot", () => {
   const spin = { cmd: 2, bm: 1250, ddc: 5, ias: false };
-  const jackpotsInArea = (tr: string[]) => tr.join(",").split(",").filter((id) => id === "100").length;
+  const jackpotsInArea = (tr: string[]) =>
+    tr
+      .join(",")
+      .split(",")
+      .filter((id) => id === "100").length;
 
   it("shows three jackpot symbols exactly when a drawn spin wins, and pays the highest tier the level opens", () => {
     const one = moduleSession(indianServer, { money: 1_000_000, seed: 5 });
@@ -104,10 +108,11 @@ describe("the Indian stand-in's jackpot", () => {
     const won = replies.find((reply) => reply.cmd === 4 && reply.jpt !== undefined);
     // VIP 0 opens only Mini, whatever the stake reaches.
     expect(won).toMatchObject({ jpt: 0 });
-    expect(replies.find((reply) => reply.cmd === 9)!.tr.map((reel: string) => reel.split(",")[1]).slice(0, 3)).toEqual([
-      "100",
-      "100",
-      "100",
-    ]);
+    expect(
+      replies
+        .find((reply) => reply.cmd === 9)!
+        .tr.map((reel: string) => reel.split(",")[1])
+        .slice(0, 3),
+    ).toEqual(["100", "100", "100"]);
   });
 });

@@ -18,8 +18,8 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
-import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { IndianGame } from "./IndianGame";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 

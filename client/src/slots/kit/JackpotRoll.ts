@@ -86,7 +86,12 @@ export interface SteadyRollSettings {
  * lasts as long whatever the rate; a rise that rounds to 0 s pauses; a pot below the shown amount
  * shows its new start at once and runs again from the shown amount.
  */
-export function steadyJackpotRollRules({ rate, short, firstSeconds, steadySeconds }: SteadyRollSettings): JackpotRollRules {
+export function steadyJackpotRollRules({
+  rate,
+  short,
+  firstSeconds,
+  steadySeconds,
+}: SteadyRollSettings): JackpotRollRules {
   const perShown = short > 0 && rate > 0 ? steadySeconds / (short * rate) : 0;
   return {
     rate,

@@ -8,7 +8,14 @@ import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
 import { fontSizeForLength } from "../../kit/JackpotRoll";
 import { DisplayController } from "../DisplayController";
 import type { IndianGame } from "../IndianGame";
-import { CompoCoinJackpot, EXPLOSION_OFFSET, GRAND_SIZES, LOCKED_TINT, PRIZE_SIZES, ROW_POSITION } from "./CompoCoinJackpot";
+import {
+  CompoCoinJackpot,
+  EXPLOSION_OFFSET,
+  GRAND_SIZES,
+  LOCKED_TINT,
+  PRIZE_SIZES,
+  ROW_POSITION,
+} from "./CompoCoinJackpot";
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
@@ -28,7 +35,10 @@ let scene: {
     stake: number;
     setBetRate(coin: number): number;
   };
-  componentController: { compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null; compoCoinJackpot?: unknown };
+  componentController: {
+    compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null;
+    compoCoinJackpot?: unknown;
+  };
   layerEffect: Container;
 };
 let panel: CompoCoinJackpot;
@@ -119,7 +129,10 @@ describe("the Indian prizes", () => {
     configure(1000);
     PreLoaderConfig.ConfigEffect = { tweenCoinJackpot: false };
     make().updateCoinJackpot([1, 20, 300, 1_234_567]);
-    expect([panel.coinMini!.text, panel.coinGrand!.text]).toEqual([Utilities.Coin(1000), Utilities.Coin(1_234_567_000)]);
+    expect([panel.coinMini!.text, panel.coinGrand!.text]).toEqual([
+      Utilities.Coin(1000),
+      Utilities.Coin(1_234_567_000),
+    ]);
     expect(panel.coinGrand!.style.fontSize).toBe(35);
   });
 

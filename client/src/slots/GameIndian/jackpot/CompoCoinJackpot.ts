@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Container, Graphics, Point, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { Container, type Graphics, Point, Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo, type JackpotLock, type JackpotTierLock } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";

@@ -17,7 +17,12 @@ const GAME_ID = 404;
 const seconds = (s: number) => clock.advance(s * 1000, 50);
 
 let scene: {
-  gameBoard: { currentJackpot: number | null; isWinJackpot: boolean; listCoinJackpotConfig: number[]; setBetRate(c: number): number };
+  gameBoard: {
+    currentJackpot: number | null;
+    isWinJackpot: boolean;
+    listCoinJackpotConfig: number[];
+    setBetRate(c: number): number;
+  };
   componentController: { compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null };
 };
 let panel: CompoCoinJackpot;
@@ -37,10 +42,18 @@ beforeEach(() => {
     TimingTweenTextCoinInJackpot: T,
     MoneyRate: 1,
   });
-  PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, TooltipJackpot: "Your bet plays for the{0} jackpot" };
+  PreLoaderConfig.MessagesConfig = {
+    ...PreLoaderConfig.MessagesConfig,
+    TooltipJackpot: "Your bet plays for the{0} jackpot",
+  };
   AppInfo.dataLockJackpot = null;
   scene = {
-    gameBoard: { currentJackpot: null, isWinJackpot: false, listCoinJackpotConfig: [250, 1250, 5000, 12500], setBetRate: (c) => c },
+    gameBoard: {
+      currentJackpot: null,
+      isWinJackpot: false,
+      listCoinJackpotConfig: [250, 1250, 5000, 12500],
+      setBetRate: (c) => c,
+    },
     componentController: { compoExplosive: { setPositionMovies: vi.fn() } },
   };
 });
