@@ -20,7 +20,7 @@ describe("a ThanTai jackpot win", () => {
     made.fake("compoButton").btnSpin = { onClick: () => presses++ };
     const shows: unknown[][] = [];
     let done: (() => void) | null = null;
-    made.fake("compoExplosive").showEffect = (target: unknown, amount: number, completion: () => void) => {
+    made.fake("compoExplosive").showEffect = (_target: unknown, amount: number, completion: () => void) => {
       shows.push([amount]);
       done = completion;
     };
