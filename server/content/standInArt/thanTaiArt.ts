@@ -23,6 +23,7 @@ import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotContro
 import { frame } from "./standInArt";
 import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
 import { thanTaiBackgroundSheet, thanTaiEffectFrames, thanTaiSceneryFrames } from "./thanTaiEffectArt";
+import { jackpotTooltipFrame, paintJackpotPlates } from "./thanTaiJackpotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -51,6 +52,7 @@ function background(r: Raster, look: Look): void {
   for (const lane of [71, 213, 355, 497, 639]) paint(r, { x: x + lane, y, w: 2, h }, () => [255, 255, 255, 24]);
   // A row of lanterns along the top.
   for (let cx = 80; cx < WIDTH; cx += 160) r.circle(cx, 60, 26, [255, 120, 40, 200]);
+  paintJackpotPlates(r);
   const scale = 6;
   const titleWidth = textWidth(look.title, scale);
   r.text(look.title, Math.round((WIDTH - titleWidth) / 2) + 3, 600 + 3, scale, [0, 0, 0, 120]);
@@ -285,6 +287,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
           paint(r, { x: 0, y: 0, w: 170, h: 33 }, (y) => blend([120, 24, 20], [60, 10, 10], y / 33));
         }),
         ...thanTaiTutorialBackgroundFrames(),
+        jackpotTooltipFrame(),
       ],
     ],
     ["resources/atlas/thantai/AtlasThanTaiSlotItem", [...thanTaiItemFrames(), ...itemWinFrames()]],

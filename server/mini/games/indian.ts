@@ -41,6 +41,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { createJackpotPools, feedJackpotPools, type JackpotRules } from "./slotJackpotPools";
 import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -62,6 +63,8 @@ const LIMIT_BIG: number = ENTRY.LimitBigWin;
 /** The symbols that stand in for any other on a paying run. */
 const SUBSTITUTES = new Set([1, 2, 3]);
 const MIDDLE = 1;
+/** What stands in for a jackpot symbol a drawn result may not show. */
+const PLAIN_SYMBOL = 14;
 
 /**
  * The reel strips; a spin stops each at a drawn position and shows three symbols from there. One
@@ -114,6 +117,15 @@ const SMALL_NOTICE_RATIO = 5;
 export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
 export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
 const JACKPOT_SHARE = 0.01;
+/** A paid spin's chance of a jackpot win, drawn from the pools' own seeded source. */
+export const JACKPOT_CHANCE = 0.002;
+export const JACKPOT_RULES: JackpotRules = {
+  minStakes: JACKPOT_MIN_STAKES,
+  seeds: JACKPOT_SEEDS,
+  share: JACKPOT_SHARE,
+  chance: JACKPOT_CHANCE,
+  seed: 405,
+};
 
 export const ERROR_TEXTS = {
   malformed: "The request could not be read.",
@@ -126,6 +138,8 @@ export const ERROR_TEXTS = {
 /** A result a test puts in place of the next draw: five reels of three symbols, top first. */
 export interface QueuedSpin {
   reels: number[][];
+  /** A paid spin wins the jackpot its stake and the player's level allow (true), or none (false). */
+  jackpot?: boolean;
 }
 
 interface Series {
@@ -162,10 +176,12 @@ export interface IndianPlayer {
 export interface IndianState {
   players: Map<number, IndianPlayer>;
   jackpot: number[];
+  jackpotRandom: RandomSource;
 }
 
 export function createIndianState(): IndianState {
-  return { players: new Map(), jackpot: [...JACKPOT_SEEDS] };
+  const pools = createJackpotPools(JACKPOT_RULES);
+  return { players: new Map(), jackpot: pools.values, jackpotRandom: pools.random };
 }
 
 export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
@@ -278,12 +294,27 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
     coin = bet.coin;
   }
   const line = ROWS[row - 1].line;
-  const reels = slot.queue.shift()?.reels ?? drawReels(call.random);
+  const queued = slot.queue.shift();
+  const reels = queued?.reels.map((reel) => [...reel]) ?? drawReels(call.random);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (!free) {
+    // A queued result wins by its flag, else by the jackpot symbols it shows; a draw by chance.
+    const forced = queued
+      ? (queued.jackpot ?? countInArea(reels, line, IndianSymbol.JACKPOT) >= JACKPOTS_TO_WIN)
+      : undefined;
+    jackpotWon = feedJackpotPools(
+      { values: state.jackpot, random: state.jackpotRandom },
+      JACKPOT_RULES,
+      stake,
+      call.player.vipLevel,
+      forced,
+    );
+  }
+  if (!queued) showJackpot(reels, line, jackpotWon !== null);
   const lines = evaluate(reels, line, coin);
   const win = lines.reduce((sum, entry) => sum + entry.wcoin, 0);
   const scatters = countInArea(reels, line, IndianSymbol.SCATTER);
   const bonusLines = countInArea(reels, line, IndianSymbol.BONUS);
-  let jackpotWon: { tier: number; coin: number } | null = null;
   if (free) {
     slot.freeSpins = slot.freeSpins - 1 + scatters;
     series.played += 1;
@@ -294,12 +325,7 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
     slot.lastStake = stake;
     slot.lastRow = row;
     slot.held = win;
-    state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
-    const tier = JACKPOT_MIN_STAKES.findLastIndex((least) => stake >= least);
-    if (tier >= 0 && countInArea(reels, line, IndianSymbol.JACKPOT) >= JACKPOTS_TO_WIN) {
-      jackpotWon = { tier, coin: state.jackpot[tier] };
-      state.jackpot[tier] = JACKPOT_SEEDS[tier];
-    }
+
     if (scatters >= SCATTERS_TO_START) {
       slot.freeSpins = FREE_SPIN_GRANT;
       slot.series = { stake, row, coin, played: 0, win: 0 };
@@ -321,13 +347,34 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
     }),
   );
   if (!free) {
-    call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
+    call.toRoom(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
     const kind = noticeKind(win, stake, NOTICE_LIMITS);
     if (kind !== null) announce(call, kind, win);
   }
   if (free && slot.freeSpins === 0) {
     announce(call, WinNoticeKind.FREE_GAME, series.win, series.played);
     slot.series = null;
+  }
+}
+
+/**
+ * A drawn result shows three jackpot symbols in the area exactly when it wins the jackpot: on the
+ * middle row of the first three reels, which every line choice plays; otherwise the symbols past
+ * the second give way to a plain one.
+ */
+function showJackpot(reels: number[][], line: number, won: boolean): void {
+  if (won) {
+    for (let reel = 0; reel < JACKPOTS_TO_WIN; reel++) reels[reel][MIDDLE] = IndianSymbol.JACKPOT;
+    return;
+  }
+  let seen = 0;
+  for (let reel = 0; reel < REEL_COUNT; reel++) {
+    for (let row = 0; row < ROW_COUNT; row++) {
+      const inArea = reel < line || row === MIDDLE;
+      if (!inArea || reels[reel][row] !== IndianSymbol.JACKPOT) continue;
+      seen += 1;
+      if (seen >= JACKPOTS_TO_WIN) reels[reel][row] = PLAIN_SYMBOL;
+    }
   }
 }
 

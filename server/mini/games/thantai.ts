@@ -35,6 +35,7 @@ import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { createJackpotPools, feedJackpotPools, type JackpotPools, type JackpotRules } from "./slotJackpotPools";
 
 export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
 
@@ -79,6 +80,16 @@ export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]
 
 export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
 export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+/** The jackpot pools: each grows by a share of every paid stake; a paid spin wins by a small seeded chance. */
+export const JACKPOT_RULES: JackpotRules = {
+  minStakes: JACKPOT_MIN_STAKES,
+  seeds: JACKPOT_VALUES,
+  share: 0.01,
+  chance: 0.002,
+  seed: 406,
+};
+/** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
+export const JACKPOT_SYMBOL = 100;
 
 export const ERROR_TEXTS = {
   malformed: "The request could not be read.",
@@ -91,6 +102,8 @@ export const ERROR_TEXTS = {
 /** A result a test puts in place of the next draw: five reels of three symbols; a respin takes reel 0 only. */
 export interface QueuedSpin {
   reels: number[][];
+  /** A paid spin wins the jackpot its stake and the player's level allow. */
+  jackpot?: boolean;
 }
 
 interface Chain {
@@ -116,10 +129,11 @@ export interface ThanTaiPlayer {
 
 export interface ThanTaiState {
   players: Map<number, ThanTaiPlayer>;
+  jackpot: JackpotPools;
 }
 
 export function createThanTaiState(): ThanTaiState {
-  return { players: new Map() };
+  return { players: new Map(), jackpot: createJackpotPools(JACKPOT_RULES) };
 }
 
 export function playerSlot(state: ThanTaiState, userId: number): ThanTaiPlayer {
@@ -249,6 +263,12 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
   } else {
     reels = queued?.reels.map((reel) => [...reel]) ?? drawReels(call.random);
   }
+  const pools = stateOf(call).jackpot;
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (bet.kind === "paid") {
+    jackpotWon = feedJackpotPools(pools, JACKPOT_RULES, bet.coin * bet.lines, call.player.vipLevel, queued?.jackpot);
+    if (jackpotWon && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
+  }
   const wins = evaluate(reels, bet.coin, bet.lines);
   const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
   if (bet.kind === "paid") {
@@ -262,10 +282,11 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
     slot.freeSpins = FREE_SPIN_GRANT;
     slot.run = { coin: bet.coin, lines: bet.lines };
   }
-  call.player.money += win;
+  call.player.money += win + (jackpotWon?.coin ?? 0);
   slot.counted += win;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
   call.reply(
     spinResultContent({
       reels: reels.map((reel) => reel.join(",")),
@@ -276,9 +297,10 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
       freeSpins: slot.freeSpins,
     }),
   );
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
 }
 
-function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
+function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer, pools: JackpotPools): void {
   // A fresh client board: no chain runs and nothing is counted on top of the balance.
   slot.chain = null;
   slot.counted = 0;
@@ -295,7 +317,7 @@ function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
           : null,
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...JACKPOT_VALUES], won: null }));
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
 }
 
 function stateOf(call: GameCommandCall): ThanTaiState {
@@ -307,7 +329,7 @@ export const thanTaiServer: MiniGameModule = {
   name: "ThanTai",
   createState: createThanTaiState,
   onJoinRoom(call) {
-    sendJoinState(call, playerSlot(stateOf(call), call.player.userId));
+    sendJoinState(call, playerSlot(stateOf(call), call.player.userId), stateOf(call).jackpot);
   },
   onGameCommand(content, call) {
     const slot = playerSlot(stateOf(call), call.player.userId);

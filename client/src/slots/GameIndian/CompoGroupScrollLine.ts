@@ -224,6 +224,10 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     if (board.locationItemScatter.length >= 3 && board.totalFreeSpin > 0) {
       for (const cell of scatters) this._item(cell)?.playEffectScatter();
     }
+    if (board.isWinJackpot) {
+      this._playJackpotWin();
+      return;
+    }
     if (board.locationItemJackpot.length >= 3) {
       for (const cell of cellsOf(board.locationItemJackpot)) this._item(cell)?.playEffectJackpot();
     } else if (board.isFreeSpin) {
@@ -265,6 +269,26 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     if (board.isBonusLine || board.isFreeSpin) display?.enableAllButton(false, false);
     else if (board.isAutoSpin) display?.enableAllButton(true, false);
     else display?.enableAllButton(true, true);
+  }
+
+  /**
+   * A jackpot win: the jackpot symbols loop and the explosion plays with the controls locked; at
+   * its end the controls come back as after any result and the automatic or free spins go on.
+   */
+  private _playJackpotWin(): void {
+    const board = this._board;
+    for (const cell of cellsOf(board.locationItemJackpot)) this._item(cell)?.playEffectJackpot();
+    const display = this._display;
+    display?.enableAllButton(false, false);
+    const end = () => {
+      if (this.isDisposed) return;
+      if (board.isBonusLine || board.isFreeSpin) display?.enableAllButton(false, false);
+      else if (board.isAutoSpin) display?.enableAllButton(true, false);
+      else display?.enableAllButton(true, true);
+      this.checkAutoSpin();
+    };
+    if (display) display.jackpotWin.play(end);
+    else end();
   }
 
   /** The overlay of the win's grade; true when one was called. */

@@ -1,5 +1,6 @@
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { jackpotTierOf } from "../kit/JackpotItemType";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { BackgroundDecoration, CoinShower, CollectEffect, DoorTransition, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
@@ -36,6 +37,11 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   effectStartFreeSpin: DoorTransition | null = null;
   effectCollectMiniGame: CollectEffect | null = null;
   effectBackground: BackgroundDecoration | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion when the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive,
+  );
 
   constructor(
     scene: IndianGame,

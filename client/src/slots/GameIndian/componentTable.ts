@@ -19,6 +19,7 @@ import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
@@ -27,7 +28,7 @@ export const BONUS_ATLAS = "AtlasIndianBonusGame";
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatDockRow(0, 55, true),
   {
     field: "compoGroupScrollLine",

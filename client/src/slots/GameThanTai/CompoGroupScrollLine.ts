@@ -12,7 +12,8 @@
  *   multiple of 142, inside the mask.
  * - `ANIMATIONSPEED_COLWIN` is 0.4 frames per display frame.
  * - The strip stands 77.5 px down in the group, so the middle row sits on the mask's middle.
- * - `playTurningFake` is called by no flow yet; nothing here sets `isWinJackpot`.
+ * - `playTurningFake` is called by no flow yet. A jackpot win (the jackpot handler sets
+ *   `isWinJackpot`) plays the explosion first; its end plays the result on: the chain's step or end.
  * - The balance a chain step shows is the board's `myCoin`: the server's balance counts the
  *   chain's total on top of the player's coins, and their sum with this spin's win alone would
  *   drop the chain's earlier wins.
@@ -215,6 +216,11 @@ export class CompoGroupScrollLine extends CompoBase implements ThanTaiReelHost {
           if (cell?.type === JACKPOT_ID) cell.playMovieWinJackpot();
         }
       }
+      // The explosion, with the controls locked; then the result plays on as any other would.
+      display?.enableAllButton(false, false);
+      display?.jackpotWin.play(() => {
+        if (!this.isDisposed) this.playAnimationWinLineStep();
+      });
       return;
     }
     this.listlineWin = mergeItemWinLine(board.resultData, paylines(), this._symbolAt);

@@ -2,6 +2,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { JackpotItemType } from "../kit/JackpotItemType";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { listBetCoin, listNumber } from "./config";
 import { CompoDoorClose } from "./effects/CompoDoorClose";
@@ -91,6 +92,11 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
   effectStartFreeSpin: CompoDoorClose | null = null;
   effectStartBonusGame: EffectStartBonusGame | null = null;
   effectBackground: EffectBackground | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion when the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive,
+  );
   private _startBonus: gsap.core.Tween | null = null;
   /** The free-spin look, with its music, is on. */
   private _freeLook = false;

@@ -17,6 +17,7 @@ import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -46,7 +47,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       return bar;
     },
   },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
     field: "compoChat",
     layer: "effect",

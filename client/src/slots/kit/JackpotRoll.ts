@@ -1,4 +1,5 @@
 import { gsap } from "gsap";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 
 /**
  * How a game's jackpot value rolls toward the pot: the amounts a value text shows are the pot
@@ -16,6 +17,8 @@ export interface JackpotRollRules {
   fell(shown: number, pot: number): boolean;
   /** A fall first shows this amount at once. */
   fallShows?(pot: number): number;
+  /** The least amount a first run aims at. */
+  floor?: number;
 }
 
 /** What a roll drives: the shown amount, kept on the value text, and its roll. */
@@ -45,7 +48,7 @@ export function rollJackpotValue(
   if (!value.tween) {
     value.tween = gsap
       .timeline({ onComplete: onUpdate })
-      .to(value, { preCoin: (pot - rules.short) * rules.rate, duration: rules.firstSeconds, ease: "none", onUpdate })
+      .to(value, { preCoin: firstAim(pot, rules), duration: rules.firstSeconds, ease: "none", onUpdate })
       .to(value, { preCoin: target, duration: rules.secondSeconds, ease: "none", onUpdate });
     return;
   }
@@ -60,4 +63,85 @@ export function rollJackpotValue(
   }
   value.tween.kill();
   value.tween = gsap.to(value, { preCoin: target, duration, ease: "none", onUpdate, onComplete: onUpdate });
+}
+
+function firstAim(pot: number, rules: JackpotRollRules): number {
+  const aim = (pot - rules.short) * rules.rate;
+  return rules.floor === undefined ? aim : Math.max(rules.floor, aim);
+}
+
+/** The figures of a steady prize count: the shown coins per server coin, D, and the two times. */
+export interface SteadyRollSettings {
+  rate: number;
+  /** D: the server coins the first run stops short of the pot. */
+  short: number;
+  firstSeconds: number;
+  /** T: the steady speed is D server coins (D × rate shown) per T seconds. */
+  steadySeconds: number;
+}
+
+/**
+ * The steady count: a first value runs to D below the pot (never below 0), the last stretch and
+ * every later rise at D × rate shown coins per T seconds, rounded to whole seconds, so the count
+ * lasts as long whatever the rate; a rise that rounds to 0 s pauses; a pot below the shown amount
+ * shows its new start at once and runs again from the shown amount.
+ */
+export function steadyJackpotRollRules({
+  rate,
+  short,
+  firstSeconds,
+  steadySeconds,
+}: SteadyRollSettings): JackpotRollRules {
+  const perShown = short > 0 && rate > 0 ? steadySeconds / (short * rate) : 0;
+  return {
+    rate,
+    short,
+    firstSeconds,
+    secondSeconds: steadySeconds,
+    floor: 0,
+    riseSeconds: (distance) => Math.round(distance * perShown),
+    fell: (shown, pot) => shown > pot * rate,
+    fallShows: (pot) => Math.max(0, (pot - short) * rate),
+  };
+}
+
+function configured(value: unknown, fallback = 0): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0 ? n : fallback;
+}
+
+/** The steady count's figures from the configuration: `MoneyRate`, D, the first time and T. */
+export function configuredRollSettings(): SteadyRollSettings {
+  return {
+    rate: configured(PreLoaderConfig.MoneyRate, 1),
+    short: configured(PreLoaderConfig.TweenTextCoinToJackpot),
+    firstSeconds: configured(PreLoaderConfig.TimingTweenTheFirstTextCoinInJackpot),
+    steadySeconds: configured(PreLoaderConfig.TimingTweenTextCoinInJackpot),
+  };
+}
+
+/** Whether prizes count to new values (`tweenCoinJackpot`) rather than jump to them. */
+export function jackpotCounts(): boolean {
+  return Boolean(PreLoaderConfig.ConfigEffect?.tweenCoinJackpot);
+}
+
+/** Puts the prize at the pot at once, without a count; a running count stays where it is. */
+export function jumpJackpotValue(
+  value: RollingValue,
+  pot: number,
+  rules: Pick<JackpotRollRules, "rate">,
+  show: (shown: number) => void,
+): void {
+  value.preCoin = pot * rules.rate;
+  show(value.preCoin);
+}
+
+/** A game's font sizes of a prize text by its length: the first step whose `below` the length is under. */
+export interface FontSizeTable {
+  steps: readonly { below: number; size: number }[];
+  otherwise: number;
+}
+
+export function fontSizeForLength(length: number, table: FontSizeTable): number {
+  return table.steps.find((step) => length < step.below)?.size ?? table.otherwise;
 }

@@ -1,7 +1,10 @@
 import { type JackpotInfo, readJackpotInfo } from "../../../net/protocol/indian";
 import { type HandlerTarget, IndianHandler } from "./IndianHandler";
 
-/** The jackpot: the tiers' least stakes, which light the tier the stake plays for, and their prizes. */
+/**
+ * The jackpot: the tiers' least stakes, which light the tier the stake plays for, their prizes, and
+ * a win, which the reels show when they land.
+ */
 export class JackpotHandler extends IndianHandler<JackpotInfo> {
   protected readonly _label = "JackpotHandler";
 
@@ -15,6 +18,6 @@ export class JackpotHandler extends IndianHandler<JackpotInfo> {
       display.checkJackpotCanPlay();
     }
     if (info.values) display.updateCoinJackpot(info.values);
-    if (info.won) board.isWinJackpot = true;
+    if (info.won) display.jackpotWin.announce(info.won.coin);
   }
 }

@@ -94,8 +94,9 @@ export interface IndianTestScene {
 
 /** Components that stay fakes unless a test asks for the real ones. */
 const FAKED_UNLESS_ASKED: ReadonlySet<string> = new Set(["compoGroupScrollLine"]);
-/** The celebrations and the free-spin panel, fakes unless a test asks for the real ones. */
+/** The celebrations, the free-spin panel and the jackpot panel, fakes unless a test asks for the real ones. */
 const CELEBRATIONS: ReadonlySet<string> = new Set([
+  "compoCoinJackpot",
   "compoFreeSpin",
   "effectWin",
   "effectCoinWin",

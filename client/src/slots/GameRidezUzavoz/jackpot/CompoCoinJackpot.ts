@@ -8,6 +8,14 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { MultiStyleText } from "../../../scene/drawing/MultiStyleText";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { JackpotItemType } from "../../kit/JackpotItemType";
+import {
+  configuredRollSettings,
+  jackpotCounts,
+  jumpJackpotValue,
+  type RollingValue,
+  rollJackpotValue,
+  steadyJackpotRollRules,
+} from "../../kit/JackpotRoll";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 
@@ -19,7 +27,7 @@ export const LOCKED_TINT = 0x5d5d5d;
 export const EXPLOSION_OFFSET = { x: 242, y: 57.5 } as const;
 
 /** A value text with its roll: the amount shown, in coins, and the running roll. */
-export type CoinText = Text & { preCoin: number; tween: gsap.core.Animation | null; counter: { value: number } };
+export type CoinText = Text & RollingValue;
 
 interface TierItem extends Container {
   txtTitle: Text;
@@ -44,9 +52,9 @@ const TIERS: Record<"Grand" | "Major" | "Minor" | "Mini", TierSpec> = {
 type TierName = keyof typeof TIERS;
 const TIER_ORDER: readonly TierName[] = ["Grand", "Major", "Minor", "Mini"];
 
-function seconds(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+/** The kit's steady count, kept in server coins: the text converts as it shows them. */
+function ridezRollRules() {
+  return steadyJackpotRollRules({ ...configuredRollSettings(), rate: 1 });
 }
 
 /**
@@ -153,7 +161,7 @@ export class CompoCoinJackpot extends CompoBase {
 
   /** New tier values, by tier (Mini first); the locks follow. */
   updateCoinJackpot(values: readonly number[]): void {
-    const rolling = Boolean(PreLoaderConfig.ConfigEffect?.tweenCoinJackpot);
+    const rolling = jackpotCounts();
     for (const name of TIER_ORDER) {
       const text = this._item(name)?.txtCoin;
       const value = Number(values[TIERS[name].id]);
@@ -165,9 +173,7 @@ export class CompoCoinJackpot extends CompoBase {
   }
 
   _setItemCoinJackpot(text: CoinText, value: number): void {
-    text.preCoin = value;
-    text.counter.value = value;
-    this._show(text, value);
+    jumpJackpotValue(text, value, ridezRollRules(), (coins) => this._show(text, coins));
   }
 
   /**
@@ -175,34 +181,7 @@ export class CompoCoinJackpot extends CompoBase {
    * coins per T2 seconds; a drop starts over. No tier ever shows less than 0.
    */
   _tweenItemCoinJackpot(text: CoinText, value: number): void {
-    const K = Number(PreLoaderConfig.TweenTextCoinToJackpot) || 0;
-    const T1 = seconds(PreLoaderConfig.TimingTweenTheFirstTextCoinInJackpot);
-    const T2 = seconds(PreLoaderConfig.TimingTweenTextCoinInJackpot);
-    const shown = text.preCoin;
-    if (text.tween && value < shown) {
-      text.tween.kill();
-      text.tween = null;
-    }
-    const counter = text.counter;
-    counter.value = shown;
-    const onUpdate = () => {
-      text.preCoin = counter.value;
-      this._show(text, counter.value);
-    };
-    if (!text.tween) {
-      text.tween = gsap
-        .timeline()
-        .to(counter, { value: Math.max(value - K, 0), duration: T1, ease: "none", onUpdate })
-        .to(counter, { value, duration: T2, ease: "none", onUpdate });
-      return;
-    }
-    const duration = K > 0 ? Math.round(((value - shown) * T2) / K) : 0;
-    if (duration === 0) {
-      text.tween.pause();
-      return;
-    }
-    text.tween.kill();
-    text.tween = gsap.to(counter, { value, duration, ease: "none", onUpdate });
+    rollJackpotValue(text, value, ridezRollRules(), (coins) => this._show(text, coins));
   }
 
   /** Lights tier `id` (none for -1) and moves the explosion's start to it. */
@@ -356,7 +335,6 @@ export class CompoCoinJackpot extends CompoBase {
     coin.y = spec.titleSize * 0.6;
     coin.preCoin = 0;
     coin.tween = null;
-    coin.counter = { value: 0 };
     item.addChild(title, coin);
     item.txtTitle = title;
     item.txtCoin = coin;
@@ -374,7 +352,7 @@ export class CompoCoinJackpot extends CompoBase {
       const item = this._item(name);
       if (!item) continue;
       item.txtCoin.tween?.kill();
-      gsap.killTweensOf([item.txtCoin.counter, item.txtTitle.scale]);
+      gsap.killTweensOf([item.txtCoin, item.txtTitle.scale]);
       item.txtTitle.destroy();
       item.txtCoin.destroy();
       item.destroy({ children: true });

@@ -1,7 +1,7 @@
 import { type JackpotInfo, readJackpotInfo } from "../../../net/protocol/thantai";
 import { type HandlerTarget, ThanTaiHandler } from "./ThanTaiHandler";
 
-/** The jackpot: the tiers' minimum stakes and values. */
+/** The jackpot: the tiers' minimum stakes and values, and a win, which the reels show when they land. */
 export class JackpotHandler extends ThanTaiHandler<JackpotInfo> {
   protected readonly _label = "JackpotHandler";
 
@@ -15,5 +15,6 @@ export class JackpotHandler extends ThanTaiHandler<JackpotInfo> {
       display.checkJackpotCanPlay();
     }
     if (info.values) display.updateCoinJackpot(info.values);
+    if (info.won) display.jackpotWin.announce(info.won.coin);
   }
 }
