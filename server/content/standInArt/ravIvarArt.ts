@@ -64,6 +64,7 @@ import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./ravIvarIntroArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 
@@ -215,6 +216,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
         frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
         frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
+        ...introBackgroundFrames(),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -243,7 +245,8 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
       "quimbo/ravivar/AtlasRavIvarSlotFreeSpin",
       [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly), ...choiceFrames()],
     ],
-    ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
+    ["quimbo/ravivar/AtlasRavIvarSlotButton", [...buttonFrames(), ...introButtonFrames()]],
+    ["quimbo/ravivar/AtlasRavIvarSlotItemFlag", introFlagFrames()],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
     ["quimbo/ravivar/AtlasRavIvarSlotPopup", popupFrames()],
