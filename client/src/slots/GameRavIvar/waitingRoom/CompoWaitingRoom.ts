@@ -370,12 +370,13 @@ export class CompoWaitingRoom extends CompoBase {
     super.dispose();
     for (const flag of this.flags) flag.dispose();
     this.flagBlue = this.flagGreen = this.flagRed = null;
-    for (const banner of [this.blue, this.green, this.red]) banner?.dispose();
-    this.blue = this.green = this.red = null;
-    this.containerBlue = this.containerGreen = this.containerRed = null;
+    // The win panels lie in the banners' containers.
     this.effectCoinWaitingBlue?.dispose();
     this.effectCoinWaitingGreen?.dispose();
     this.effectCoinWaitingBlue = this.effectCoinWaitingGreen = null;
+    for (const banner of [this.blue, this.green, this.red]) banner?.dispose();
+    this.blue = this.green = this.red = null;
+    this.containerBlue = this.containerGreen = this.containerRed = null;
     this.btnPlay?.dispose();
     this.btnPlay = null;
     if (this._layoutGroup) this._layoutGroup.mask = null;
