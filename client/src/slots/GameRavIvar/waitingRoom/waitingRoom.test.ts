@@ -162,8 +162,8 @@ describe("the RavIvar intro screen's show", () => {
     expect(starts.map(([id]) => id)).toEqual([1, 2, 3, 1]);
     expect(asks.map(([id]) => id)).toEqual([2, 3, 1]);
     // Each demonstration asks for the next banner at its time, within a frame.
-    const handOvers = asks.map(([, at], i) => at - starts[i][1]);
-    handOvers.forEach((took, i) => expect(Math.abs(took - [14.4, 6, 4][i])).toBeLessThanOrEqual(1 / 60 + 1e-9));
+    const late = asks.map(([, at], i) => Math.abs(at - starts[i][1] - [14.4, 6, 4][i]));
+    expect(late.map((by) => by <= 1 / 60 + 1e-9)).toEqual([true, true, true]);
     expect([room.checkBanner, shown(room)]).toEqual([1, [true, false, false]]);
   });
 
