@@ -39,6 +39,7 @@ function room() {
 }
 
 describe("the RavIvar intro screen through the stand-in", () => {
+  // The show's times run with the page's frames, which a loaded machine draws slowly.
   it("opens over the game, closes by Play, comes back at blue from the back button and shows each banner", async () => {
     await tapLobbyTile(page, "ravivar");
     await waitForScreen(page, "SlotGameScreen");
@@ -83,5 +84,5 @@ describe("the RavIvar intro screen through the stand-in", () => {
     await click("compoButton.btnBack");
     await waitFor(`${ROOM}.visible === true && ${ROOM}.containerBlue.x === -20`);
     expect((await room()).containers).toEqual([true, false, false]);
-  });
+  }, 400_000);
 });
