@@ -78,7 +78,7 @@ async function enterGame() {
   await waitForScreen(page, "SlotGameScreen");
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
   await framesDrawn(page);
-  await click("compoWaitingRoom.cover");
+  await click("compoWaitingRoom.btnPlay");
   await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
   await page.evaluate(() => {
     const win = window as any;

@@ -44,7 +44,7 @@ async function enterGame() {
   await waitForScreen(page, "SlotGameScreen");
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
   await framesDrawn(page);
-  await click("compoWaitingRoom.cover");
+  await click("compoWaitingRoom.btnPlay");
   await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
   // Notes when the panels act, on the page's clock.
   await page.evaluate(() => {

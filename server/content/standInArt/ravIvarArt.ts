@@ -64,13 +64,13 @@ import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./ravIvarIntroArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import {
   ravIvarTutorialBackgroundFrames,
   ravIvarTutorialButtonFrames,
   ravIvarTutorialFrames,
-  ravIvarTutorialPlayFrames,
 } from "./tutorialArt";
 
 const WIDTH = 1280;
@@ -222,6 +222,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
         frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
         ...ravIvarTutorialBackgroundFrames(),
+        ...introBackgroundFrames(),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],
@@ -250,7 +251,8 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
       "quimbo/ravivar/AtlasRavIvarSlotFreeSpin",
       [...frames(TILE_FLASH_FRAMES, 200, 200, flash), ...frames(FIRE_FLY_FRAMES, 96, 64, fireFly), ...choiceFrames()],
     ],
-    ["quimbo/ravivar/AtlasRavIvarSlotButton", [...buttonFrames(), ...ravIvarTutorialPlayFrames()]],
+    ["quimbo/ravivar/AtlasRavIvarSlotButton", [...buttonFrames(), ...introButtonFrames()]],
+    ["quimbo/ravivar/AtlasRavIvarSlotItemFlag", introFlagFrames()],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
     [

@@ -191,14 +191,6 @@ export function ravIvarTutorialButtonFrames(): Frame[] {
   ];
 }
 
-export function ravIvarTutorialPlayFrames(): Frame[] {
-  return [
-    wideButton("BtnPlay", 220, 64, [180, 120, 20], CREAM),
-    wideButton("BtnPlayHover", 220, 64, [220, 160, 40], WHITE),
-    wideButton("BtnPlayDown", 220, 64, [130, 80, 10], CREAM),
-  ];
-}
-
 export function ravIvarTutorialFrames(): Frame[] {
   return [
     frame("PageFirst.png", 967, 400, (r) => {

@@ -14,17 +14,12 @@ import type { BetLineSelector } from "./controls/BetLineSelector";
 import type { CompoBetLine } from "./controls/CompoBetLine";
 import type { CompoButton } from "./controls/CompoButton";
 import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
-import type {
-  CompoCoinJackpot,
-  CompoNotify,
-  CompoShare,
-  CompoWaitingRoom,
-  ToastWinNotify,
-} from "./controls/leastForms";
+import type { CompoCoinJackpot, CompoNotify, CompoShare, ToastWinNotify } from "./controls/leastForms";
 import type { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import type { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
+import type { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 export { REELS_AT, RESULT_PANEL_AT } from "./componentTable";
 

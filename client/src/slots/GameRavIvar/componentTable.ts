@@ -19,12 +19,13 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoButton } from "./controls/CompoButton";
 import { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
-import { CompoCoinJackpot, CompoNotify, CompoShare, CompoWaitingRoom, ToastWinNotify } from "./controls/leastForms";
+import { CompoCoinJackpot, CompoNotify, CompoShare, ToastWinNotify } from "./controls/leastForms";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
+import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 /** Where a row's component goes: a layer of the scene, or the frame's component layer. */
 export type RowLayer = "component" | "effect" | "frame";

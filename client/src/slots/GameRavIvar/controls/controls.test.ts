@@ -308,11 +308,11 @@ describe("the button bar", () => {
     bar.onClickBack();
     env.clock.advance(2_000);
     expect(env.sent).toEqual([]);
-    expect([board.autoSpinSelected, bar.btnAutoSpinSelected?.visible, room.visible, room.selected]).toEqual([
+    expect([board.autoSpinSelected, bar.btnAutoSpinSelected?.visible, room.visible, room.checkBanner]).toEqual([
       true,
       true,
       true,
-      0,
+      1,
     ]);
   });
 

@@ -1,11 +1,10 @@
 /**
  * The RavIvar components that later parts of the game complete, in their least forms under their
- * names: the intro screen, the jackpot panel, the notices, the win toasts, the share buttons and
- * the tutorial. Each keeps the operations the rest of the game calls, with plain texts for what it
- * shows.
+ * names: the jackpot panel, the notices, the win toasts, the share buttons and the tutorial. Each
+ * keeps the operations the rest of the game calls, with plain texts for what it shows.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, type Texture } from "pixi.js";
+import { Graphics } from "pixi.js";
 import { CompoBase } from "../../../scene/CompoBase";
 import { message } from "../config";
 import { ravIvar } from "../runningScene";
@@ -28,51 +27,6 @@ class LeastCompo extends CompoBase {
     super.dispose();
     gsap.killTweensOf(this);
     if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/**
- * The intro screen over the whole game screen on the frame's component layer: a dimmed cover with
- * the title; a click closes it.
- */
-export class CompoWaitingRoom extends LeastCompo {
-  cover: Sprite | null = null;
-  selected = 0;
-
-  constructor(private readonly _overlay: Texture | null = null) {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoWaitingRoom";
-  }
-
-  /** Builds the cover on the first show, once the overlay is known. */
-  private _ensureCover(): void {
-    if (this.cover || this.destroyed) return;
-    this.cover = new Sprite(this._overlay ?? undefined);
-    this.cover.setSize(1280, 720);
-    this.cover.eventMode = "static";
-    this.cover.cursor = "pointer";
-    this.cover.on("pointertap", () => this.hide());
-    this.addChild(this.cover);
-    this.addChild(centredText(message("MiniGameTitle"), { fontSize: 64, fill: 0xf0c46e }, 640, 320));
-    this.addChild(centredText(message("TextTapToPlay"), { fontSize: 26 }, 640, 420));
-  }
-
-  showWaitingRoom(): void {
-    this._ensureCover();
-    this.visible = true;
-  }
-
-  /** Chooses banner `index`. */
-  onMouseClick(index: number): void {
-    this.selected = index;
-  }
-
-  hide(): void {
-    this.visible = false;
   }
 }
 
