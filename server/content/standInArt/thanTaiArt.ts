@@ -21,9 +21,9 @@ import { type Colour, type Raster, textWidth } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
-import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
 import { thanTaiBackgroundSheet, thanTaiEffectFrames, thanTaiSceneryFrames } from "./thanTaiEffectArt";
 import { jackpotTooltipFrame, paintJackpotPlates } from "./thanTaiJackpotArt";
+import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
