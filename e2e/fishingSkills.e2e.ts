@@ -77,6 +77,44 @@ function fireAt(x: number, y: number) {
   );
 }
 
+/** The page's own gsap: the module the development server gave the game. */
+async function holdGsap(): Promise<void> {
+  await page.evaluate(async () => {
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    (window as any).gsap = (await load(url!)).gsap;
+  });
+}
+
+/**
+ * Fires at a point and holds the world's clock `seconds` into the shot, so that a screenshot
+ * shows the shot midway however long the page takes; `resumeClock` lets it run on.
+ */
+function fireAndHoldAt(x: number, y: number, seconds: number) {
+  return page.evaluate(
+    ({ x, y, seconds }) => {
+      const { gsap, AppInfo } = window as any;
+      const fired = Boolean(AppInfo.gameMovie.displayController.myBaseStation.fireAtPoint(x, y, 0, false));
+      (window as any).clockHeld = false;
+      gsap.delayedCall(seconds, () => {
+        gsap.globalTimeline.timeScale(0);
+        (window as any).clockHeld = true;
+      });
+      return fired;
+    },
+    { x, y, seconds },
+  );
+}
+
+async function resumeClock(): Promise<void> {
+  await page.evaluate(() => {
+    (window as any).gsap.globalTimeline.timeScale(1);
+  });
+}
+
 /** The own seat takes the skill gun of the id as the server says. */
 function giveSkill(skillId: number): void {
   const station = client.stack.fishing.table.players.get(DEV_PLAYER.userId)!.station;
@@ -196,18 +234,22 @@ describe("skill guns and boss guns in the fishing room", () => {
   it("fires a ready boss gun's special shots, reporting only fish on the board and no bosses, within the limit", async () => {
     await enterAndSit();
     client.stack.fishing.setSkillCatchRule(() => false);
+    await holdGsap();
+    // Midway through each shot: the Centaur's burst, the Mermaid's column, the Cerberus blade's crossing.
+    const midway: Record<number, number> = { 102: 0.3, 104: 0.15, 105: 0.4, 101: 0.25, 103: 0.25 };
     for (const gun of [102, 104, 105, 101, 103]) {
+      // The server's list with the won gun made ready puts it in the seat.
       client.stack.fishing.giveBossGun(DEV_PLAYER.userId, gun);
-      await page.evaluate((gun) => {
-        const seat = (window as any).AppInfo.gameMovie.displayController.myBaseStation;
-        seat.changeGun(gun, false);
-        seat.compoGun.isAvailable = 1;
-      }, gun);
+      await expect.poll(() => ownGun(), { timeout: 30_000 }).toBe(gun);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGun.isAvailable === 1,
+      );
       const before = reportsAtStandIn().length;
       const [target] = await fishInView(2);
-      expect(await fireAt(target.x, target.y)).toBe(true);
-      await page.waitForTimeout(gun === 105 ? 400 : gun === 104 ? 100 : 250);
+      expect(await fireAndHoldAt(target.x, target.y, midway[gun])).toBe(true);
+      await page.waitForFunction(() => (window as any).clockHeld === true);
       await screenshot(page, `fishing-boss-gun-${gun}`);
+      await resumeClock();
       const reports = await waitForReports(before + 1);
       const last = reports.at(-1)!;
       expect(Number(last.fields?.skillKind)).toBe(gun);
@@ -215,15 +257,34 @@ describe("skill guns and boss guns in the fishing room", () => {
       const ids = Array.from({ length: 20 }, (_, i) => Number(last.fields?.[`fish${i}`])).filter((id) => id > 0);
       expect(ids.length).toBeLessThanOrEqual(10);
     }
-    await page.evaluate(() => {
-      const seat = (window as any).AppInfo.gameMovie.displayController.myBaseStation;
-      seat.changeGun(107, false);
-      const gun = seat.compoGun;
-      gun.dragonGunInfo = { limitBullet: 5, limitTimeUse: 10 };
-      gun.fireAtAngle(0, 0, 640, 200);
-    });
-    await client.stack.fishing.waitFor((request) => request.name === "gunSkillFireSpecial", 1, 30_000);
-    await page.waitForTimeout(400);
+    // The dragon gun comes with its allowance of fans; the last fan ends the allowance and the gun.
+    client.stack.fishing.giveBossGun(DEV_PLAYER.userId, 107);
+    await expect.poll(() => ownGun(), { timeout: 30_000 }).toBe(107);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGun.dragonGunInfo?.limitTimeUse > 0,
+    );
+    const fans = () =>
+      client.stack.fishing.received.filter(
+        (request) => request.name === "gunSkillFireSpecial" && request.refused === undefined,
+      ).length;
+    const allowance = await page.evaluate(
+      () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGun.dragonGunInfo.limitTimeUse,
+    );
+    expect(await fireAndHoldAt(640, 200, 0.4)).toBe(false);
+    await page.waitForFunction(() => (window as any).clockHeld === true);
     await screenshot(page, "fishing-boss-gun-107-fan");
+    await resumeClock();
+    await expect.poll(fans, { timeout: 30_000 }).toBe(1);
+    for (let fan = 2; fan <= allowance; fan++) {
+      await page.waitForFunction(
+        (left) =>
+          (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGun.dragonGunInfo?.limitTimeUse ===
+          left,
+        allowance - fan + 1,
+      );
+      expect(await fireAt(640, 200)).toBe(false);
+      await expect.poll(fans, { timeout: 30_000 }).toBe(fan);
+    }
+    await expect.poll(() => ownGun(), { timeout: 30_000 }).toBe(1);
   });
 });

@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   FISHING_GROUPS,
+  GUN_DRAGON_RECORD,
+  GUN_SKILL_LIST,
   HEADER_LENGTH,
   MessageView,
+  readCountedList,
   readHeader,
   readRecord,
   SKILL_SCORE_REPORT,
@@ -10,7 +13,7 @@ import {
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
-import { SKILL_CATCH_BODY, type SkillPlayer, TableSkills } from "./tableSkills";
+import { DRAGON_ALLOWANCE, SKILL_CATCH_BODY, type SkillPlayer, TableSkills } from "./tableSkills";
 
 const Notify = FISHING_GROUPS.GameNotifyInfo.Sub;
 const Skill = FISHING_GROUPS.GunSkillInfo.Sub;
@@ -120,4 +123,89 @@ describe("the stand-in's skills", () => {
     skills.onRequest(player, twice);
     expect(twice.refused).toBe("boss gun not ready");
   });
+
+  it("gives an unfired skill gun back when its time is up, and a report then finds no skill", () => {
+    vi.useFakeTimers();
+    const { skills, player, sent } = setUp();
+    skills.setScore(player, 30);
+    sent.length = 0;
+    vi.advanceTimersByTime(skills.holdMs - 1);
+    expect(sent).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(sent.map((each) => [each.to, each.sub])).toEqual([
+      ["all", Notify.changeGunAfterUseSkill],
+      ["7", Skill.updateScoreSkill],
+    ]);
+    const late = skillCatch(1, [11]);
+    skills.onRequest(player, late);
+    expect(late.refused).toBe("no skill held");
+  });
+
+  it("gives a reported skill back once: its time running out later sends nothing", () => {
+    vi.useFakeTimers();
+    const { skills, player, sent } = setUp();
+    skills.catchRule = () => false;
+    skills.setScore(player, 30);
+    skills.onRequest(player, skillCatch(1, [11]));
+    sent.length = 0;
+    vi.advanceTimersByTime(skills.holdMs);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe("the stand-in's dragon gun", () => {
+  function fan(count: number, gunType = 107): FishingRequest {
+    return {
+      userId: 7,
+      group: "GameNotifyInfo",
+      name: "gunSkillFireSpecial",
+      header: {} as never,
+      fields: { seat: 0, gunType, angle: 0, x: 0, y: 0, power: 10, count },
+      bytes: new Uint8Array(HEADER_LENGTH + 28 + 4 * count),
+    };
+  }
+  const allowance = (view: MessageView) => Object.values(readRecord(view, GUN_DRAGON_RECORD)).slice(0, 5);
+
+  it("comes with its allowance, counts each fan down and ends the allowance and the gun with the last", () => {
+    const { skills, player, sent } = setUp();
+    skills.giveBossGun(player, 107);
+    const { limitBullet, fans } = DRAGON_ALLOWANCE;
+    expect(sent.map((each) => [each.to, each.sub])).toEqual([
+      ["all", Skill.gunSkillInfo],
+      ["7", Skill.gunDragonInfo],
+    ]);
+    expect(allowance(sent[1].view)).toEqual([7, 107, limitBullet, fans, 1]);
+    for (let left = fans - 1; left > 0; left--) {
+      sent.length = 0;
+      const request = fan(limitBullet);
+      skills.onRequest(player, request);
+      expect(request.refused).toBeUndefined();
+      expect(allowance(sent[0].view)).toEqual([7, 107, limitBullet, left, 1]);
+    }
+    sent.length = 0;
+    skills.onRequest(player, fan(limitBullet));
+    expect(allowance(sent[0].view)).toEqual([7, 107, limitBullet, 0, 0]);
+    expect(sent[1]).toMatchObject({ to: "all", sub: Skill.gunSkillInfo });
+    expect(readCountedList(sent[1].view, GUN_SKILL_LIST).entries).toEqual([]);
+    const after = fan(limitBullet);
+    skills.onRequest(player, after);
+    expect(after.refused).toBe("no dragon allowance");
+  });
+
+  it.each([
+    { what: "a fan of another size", request: () => fan(DRAGON_ALLOWANCE.limitBullet + 1), why: "fan of 6 bullets" },
+    { what: "another gun", request: () => fan(DRAGON_ALLOWANCE.limitBullet, 104), why: "not a dragon fan" },
+  ])("refuses $what and keeps the allowance", ({ request, why }) => {
+    const { skills, player, sent } = setUp();
+    skills.giveBossGun(player, 107);
+    sent.length = 0;
+    const refused = request();
+    skills.onRequest(player, refused);
+    expect(refused.refused).toBe(why);
+    expect(sent).toEqual([]);
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

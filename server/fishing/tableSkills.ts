@@ -4,6 +4,8 @@
  * report gives the gun back. Skill-catch reports and the lightning bolt's catches are checked
  * (the body's length, the sender's seat, the skill or boss gun it names, live fish only, bosses
  * never) and answered with lightning-skill catches; a boss-gun report is shown to the others.
+ * A skill gun held unfired past its time is given back. A won dragon gun comes with an allowance
+ * of fans, counted down by each fan fired; the last one ends the allowance and the gun.
  * Tests set a score or hand a player a ready boss gun through the handle.
  */
 import {
@@ -23,6 +25,14 @@ import { catchChance, fishMultiple } from "./fishingPlay";
 export const SKILL_SCORE_PER_SHOT = 10;
 /** The skill-catch request's body, and its alias forms' with the press marker. */
 export const SKILL_CATCH_BODY = 94;
+/**
+ * How long a player holds a skill gun unfired before the table gives the gun back: the client's
+ * countdown (`TimeoutGunSkill`, 20 s) and a little more for a shot fired at its end to report.
+ */
+export const SKILL_HOLD_MS = 25_000;
+/** What a won dragon gun allows: the bullets of one fan and the fans. */
+export const DRAGON_ALLOWANCE = { limitBullet: 5, fans: 3, seconds: 600 };
+const DRAGON_GUN = 107;
 /** The boss types no shot may catch. */
 export const BOSS_TYPES = new Set([51, 52, 53, 54, 101, 102, 103, 104, 105]);
 const SKILL_CATCH_NAMES = new Set<string>(["skillCatchFish", ...SKILL_CATCH_ALIAS_NAMES]);
@@ -50,12 +60,18 @@ interface PlayerSkill {
   holding: number;
   /** Boss guns ready for their special shot, by type. */
   readyGuns: Set<number>;
+  /** Gives an unfired skill gun back. */
+  holdTimer: NodeJS.Timeout | null;
+  /** The dragon gun's fans: the bullets of each and how many are left. */
+  dragon: { limitBullet: number; left: number } | null;
 }
 
 export class TableSkills {
   readonly thresholds: { id: number; scoreGetSkill: number }[];
   /** Replaces the odds when set: whether a skill report's fish of that type is caught. */
   catchRule: ((type: number) => boolean) | null = null;
+  /** How long a skill gun is held unfired. */
+  holdMs = SKILL_HOLD_MS;
   private readonly _players = new Map<number, PlayerSkill>();
 
   constructor(
@@ -71,7 +87,7 @@ export class TableSkills {
   private _of(player: SkillPlayer): PlayerSkill {
     let state = this._players.get(player.userId);
     if (!state) {
-      state = { score: 0, holding: 0, readyGuns: new Set() };
+      state = { score: 0, holding: 0, readyGuns: new Set(), holdTimer: null, dragon: null };
       this._players.set(player.userId, state);
     }
     return state;
@@ -94,6 +110,25 @@ export class TableSkills {
       this._frames.record("GameNotifyInfo", "changeGunSkill", CHANGE_GUN_SKILL_REPORT, values),
       player,
     );
+    state.holdTimer = setTimeout(() => {
+      state.holdTimer = null;
+      if (!state.holding || this._players.get(player.userId) !== state) return;
+      this._log.info({ userID: player.userId }, "skill gun unfired: given back");
+      this._giveSkillBack(player, state);
+    }, this.holdMs);
+    state.holdTimer.unref?.();
+  }
+
+  /** The skill is over: everyone sees the seat's gun come back, and the player its score. */
+  private _giveSkillBack(player: SkillPlayer, state: PlayerSkill): void {
+    if (state.holdTimer) clearTimeout(state.holdTimer);
+    state.holdTimer = null;
+    state.holding = 0;
+    const back = { position: player.station, animate: 1 };
+    this._host.broadcast(
+      this._frames.record("GameNotifyInfo", "changeGunAfterUseSkill", CHANGE_GUN_AFTER_SKILL_REPORT, back),
+    );
+    this._host.send(player, this._frames.skillScore(state.score));
   }
 
   /** A shot the table took: the score grows, unless a skill is held. */
@@ -105,9 +140,53 @@ export class TableSkills {
 
   /** A ready boss gun of a type for the player: the list with it, to everyone. */
   giveBossGun(player: SkillPlayer, type: number, bulletLeft = 30): void {
-    this._of(player).readyGuns.add(type);
+    const state = this._of(player);
+    state.readyGuns.add(type);
     const guns = [{ id: type, type, isAvailable: 1, bulletLeft, timeLeft: 600 }];
     this._host.broadcast(this._frames.gunSkillList(player.userId, guns));
+    if (type !== DRAGON_GUN) return;
+    state.dragon = { limitBullet: DRAGON_ALLOWANCE.limitBullet, left: DRAGON_ALLOWANCE.fans };
+    this._sendDragon(player, state);
+  }
+
+  /** The dragon gun's allowance as it stands, to its player. */
+  private _sendDragon(player: SkillPlayer, state: PlayerSkill): void {
+    const dragon = state.dragon;
+    const values = [
+      player.userId,
+      DRAGON_GUN,
+      dragon?.limitBullet ?? 0,
+      dragon?.left ?? 0,
+      dragon && dragon.left > 0 ? 1 : 0,
+      dragon && dragon.left > 0 ? DRAGON_ALLOWANCE.seconds : 0,
+      DRAGON_ALLOWANCE.fans,
+    ];
+    this._host.send(player, this._frames.gunDragonInfo(values));
+  }
+
+  /** A dragon fan: one use of the allowance; the last one ends the allowance and the gun. */
+  private _dragonFan(player: SkillPlayer, request: FishingRequest): void {
+    const state = this._of(player);
+    const dragon = state.dragon;
+    const fields = request.fields;
+    if (!fields || Number(fields.gunType) !== DRAGON_GUN) {
+      this._refuse(player, request, "not a dragon fan");
+      return;
+    }
+    if (!dragon || dragon.left <= 0) {
+      this._refuse(player, request, "no dragon allowance");
+      return;
+    }
+    if (Number(fields.count) !== dragon.limitBullet) {
+      this._refuse(player, request, `fan of ${fields.count} bullets`);
+      return;
+    }
+    dragon.left--;
+    this._sendDragon(player, state);
+    if (dragon.left > 0) return;
+    state.dragon = null;
+    state.readyGuns.delete(DRAGON_GUN);
+    this._host.broadcast(this._frames.gunSkillList(player.userId, []));
   }
 
   /** Whether the request is the skills', and answers it. */
@@ -115,6 +194,10 @@ export class TableSkills {
     if (request.group !== "GameNotifyInfo" || !request.name) return false;
     if (request.name === "userSkill") {
       if (!request.fields) request.refused = "unreadable";
+      return true;
+    }
+    if (request.name === "gunSkillFireSpecial") {
+      this._dragonFan(player, request);
       return true;
     }
     if (request.name === "userCatchFish") {
@@ -178,14 +261,7 @@ export class TableSkills {
     }
     const power = this._host.powerOf(player);
     for (const id of ids) this._maybeCatch(player, id, power);
-    if (kind >= 1 && kind <= 3) {
-      state.holding = 0;
-      const back = { position: player.station, animate: 1 };
-      this._host.broadcast(
-        this._frames.record("GameNotifyInfo", "changeGunAfterUseSkill", CHANGE_GUN_AFTER_SKILL_REPORT, back),
-      );
-      this._host.send(player, this._frames.skillScore(state.score));
-    }
+    if (kind >= 1 && kind <= 3) this._giveSkillBack(player, state);
   }
 
   private _lightningCatch(player: SkillPlayer, request: FishingRequest): void {
@@ -220,6 +296,8 @@ export class TableSkills {
   }
 
   forget(userId: number): void {
+    const holdTimer = this._players.get(userId)?.holdTimer;
+    if (holdTimer) clearTimeout(holdTimer);
     this._players.delete(userId);
   }
 }

@@ -9,9 +9,11 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { stopWaitingForLightningTarget, waitForLightningTarget } from "../fish/lightningAim";
+import { type OwnBossGun, wonBossGun } from "./bossGunChange";
 import { CompoGun, type GunShot } from "./CompoGun";
 import { CompoGunSkill } from "./CompoGunSkill";
 import { CompoItem } from "./CompoItem";
+import { DRAGON_GUN, type DragonGunInfo } from "./dragonAllowance";
 import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
 import { SEAT_BASE_FRAMES } from "./seatFrames";
@@ -132,6 +134,8 @@ export class CompoBaseStation extends CompoBase {
   _isHoverBtnClock = false;
   compoItem: SeatItemBar | null = null;
   compoGunSkill: CompoGunSkill | null = null;
+  /** The dragon gun's allowance from the server, for the dragon gun in hand or taken up later. */
+  dragonGunInfo: DragonGunInfo | null = null;
   effectLightning: { dispose?(): void } | null = null;
   myStationMarker: MyStationMarker | null = null;
   animateCoin = { coin: 0 };
@@ -422,6 +426,7 @@ export class CompoBaseStation extends CompoBase {
     this.compoGunPrevious = previous;
     this._typeGunPrevious = previous?.type ?? type;
     const gun = new CompoGun(type, this.basePosition);
+    if (type === DRAGON_GUN) gun.dragonGunInfo = this.dragonGunInfo;
     if (previous) this._takePower(gun, previous);
     this.setTextPowerGun(gun.power);
     this._putGun(gun, previous);
@@ -653,9 +658,20 @@ export class CompoBaseStation extends CompoBase {
         const left = seconds - (this.timeUseSkill?.counterPass ?? 0);
         if (this.txtUseSkill) this.txtUseSkill.text = String(left);
       },
-      () => this.stoptCountDownUseSkill(),
+      () => this._onSkillTimeOut(),
     );
     this.timeUseSkill.Start();
+  }
+
+  /**
+   * The countdown ran out before the skill gun fired (a shot stops the countdown): the skill is
+   * over, so the own seat takes its gun back and the panel empties, as when the server says so.
+   */
+  private _onSkillTimeOut(): void {
+    this.stoptCountDownUseSkill();
+    if (!this.isMe || !isSkillGunType(this.compoGun?.type ?? 0)) return;
+    this.changeGunAfterUseSkill(true);
+    this.compoGunSkill?.resetSkill();
   }
 
   /** The skill was fired or its time ran out: the countdown ends. */
@@ -676,6 +692,8 @@ export class CompoBaseStation extends CompoBase {
       item.effectStopCD();
       this.changeGun(item.typePreviousGun, animate);
     } else this.changeGun(before, animate);
+    // The skill is over: a later give-back (the server's after the countdown's) changes nothing.
+    this.gunTypeBeforeUseSkill = null;
     this._lockControls(false);
   }
 
@@ -806,6 +824,27 @@ export class CompoBaseStation extends CompoBase {
   // ---------------------------------------------------------------- parts other parts of the game fill
 
   hideCompoChangeGun(): void {}
+
+  /**
+   * The player's new boss-gun list (before it replaces the old one): a gun just won goes into the
+   * seat with its bullets and ready mark, unless the seat holds a boss gun the list keeps. During
+   * a skill it waits for the skill's end.
+   */
+  onUpdateSpecialGun(entries: OwnBossGun[]): void {
+    if (!this.isMe) return;
+    const won = wonBossGun(this.compoGun?.type ?? 0, AppInfo.MyInfo.ListBossGun ?? [], entries);
+    if (!won) return;
+    if (isSkillGunType(this.compoGun?.type ?? 0)) {
+      this.gunTypeBeforeUseSkill = won.type;
+      return;
+    }
+    this.changeGun(won.type, true);
+    const gun = this.compoGun;
+    if (gun?.type !== won.type) return;
+    gun.isAvailable = Number(won.isAvailable) ? 1 : 0;
+    gun.countBullet = won.bulletLeft;
+    gun.guildText?.updateBulletText(won.bulletLeft);
+  }
 
   disposeCompoToolTipGun(): void {}
 

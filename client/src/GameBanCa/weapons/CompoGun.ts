@@ -7,6 +7,7 @@ import { CompoBase } from "../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import type { CompoBullet } from "./CompoBullet";
 import { CompoLockLine, type LineFish } from "./CompoLockLine";
+import { countDragonFan } from "./dragonAllowance";
 import { GuildText } from "./GuildText";
 import { gunFrames } from "./gunArt";
 import { clampToScreen, firstPowerOf, isBossGunType, isSkillGunType, pointerPosition, roomMaxPower } from "./guns";
@@ -248,6 +249,7 @@ export class CompoGun extends CompoBase {
     if (this.type === 107 && this.dragonGunInfo && this.dragonGunInfo.limitBullet > 0) {
       if (this.dragonGunInfo.limitTimeUse > 0) {
         this.fireDragonFan(angle, lockFishID ?? 0);
+        if (this.isMe) countDragonFan(this.dragonGunInfo);
         return null;
       }
     }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CHANGE_GUN_AFTER_SKILL_REPORT } from "../../net/protocol";
 import { sizedTexture } from "../../popups/testing/popupFixture";
@@ -96,6 +97,31 @@ describe("the laser and boom skill shots", () => {
     expect(seat.compoGun!.type).toBe(1);
     expect(seat.interactiveChildren).toBe(true);
     expect(env.scene.layerFish!.eventMode).toBe("static");
+  });
+});
+
+describe("after every skill shot", () => {
+  it.each([
+    { skill: 1, gun: 201 },
+    { skill: 2, gun: 202 },
+    { skill: 3, gun: 203 },
+  ])("the fish layer takes presses again and the seat its controls once skill $skill's shot ends", ({ skill, gun }) => {
+    const seat = ownSeat();
+    PreLoaderConfig.TimeoutGunSkill = 30;
+    seat.changeGunSkill(skill);
+    env.clock.advance(300);
+    expect(seat.compoGun?.type).toBe(gun);
+    expect(seat.fireAtPoint(640, 200, 0)).not.toBeNull();
+    seat.stoptCountDownUseSkill();
+    expect(env.scene.layerFish!.eventMode).toBe("none");
+    for (let i = 0; i < 360; i++) {
+      env.clock.frame(1000 / 60);
+      AppInfo.EnterFrameInfo.callEventEnterFrame();
+    }
+    expect(env.scene.layerFish!.eventMode).toBe("static");
+    const back = { position: env.scene.gameBoard.myUserOnlineModel.deskStation, animate: 0 };
+    env.deliver(env.frames.record("GameNotifyInfo", "changeGunAfterUseSkill", CHANGE_GUN_AFTER_SKILL_REPORT, back));
+    expect([seat.compoGun?.type, seat.interactiveChildren]).toEqual([1, true]);
   });
 });
 

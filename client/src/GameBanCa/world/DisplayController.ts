@@ -52,6 +52,7 @@ import { CompoTooltipLockFish } from "../weapons/CompoTooltipLockFish";
 import type { BanCaGame } from "./BanCaGame";
 import "./fishingConfig";
 import { SKILL_GUN_TYPE } from "../weapons/CompoGunSkill";
+import { updateInfoGun as updateDragonAllowance } from "../weapons/dragonAllowance";
 import { EffectThunderBeam } from "../weapons/EffectThunderBeam";
 import * as catches from "./catches";
 import { QuadTree } from "./collision/QuadTree";
@@ -1000,7 +1001,7 @@ export class DisplayController {
   }
 
   updateInfoGun(...values: number[]): void {
-    notYet("updateInfoGun", ...values);
+    updateDragonAllowance(this, values);
   }
 
   // ---------------------------------------------------------------- catches

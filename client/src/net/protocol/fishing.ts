@@ -379,16 +379,22 @@ export const GUN_TRACE_RECORD: readonly RecordField[] = [
   f("y", 16, "i32"),
 ];
 
-/** The dragon gun's seven values, in the order `updateInfoGun` takes them. */
+/**
+ * The dragon gun's seven values, in the order `updateInfoGun` takes them: whose allowance, the
+ * gun (107), the bullets of one fan, the fans left, whether the allowance holds (1) or has ended
+ * (0), its seconds left, and the fans it gave at its start.
+ */
 export const GUN_DRAGON_RECORD: readonly RecordField[] = [
-  f("value1", 0, "i32"),
-  f("value2", 4, "i32"),
-  f("value3", 8, "i32"),
-  f("value4", 12, "i32"),
-  f("value5", 16, "i8"),
-  f("value6", 20, "i32"),
-  f("value7", 24, "i32"),
+  f("userID", 0, "i32"),
+  f("gunType", 4, "i32"),
+  f("limitBullet", 8, "i32"),
+  f("limitTimeUse", 12, "i32"),
+  f("isActive", 16, "i8"),
+  f("timeLeft", 20, "i32"),
+  f("totalTimeUse", 24, "i32"),
 ];
+/** The most bullets one dragon fan may have. */
+export const DRAGON_FAN_MAX_BULLETS = 18;
 
 /** One fish context: a 20-byte text id, a count, then 36-byte entries from 24. */
 export const CONTEXT_HEAD: readonly RecordField[] = [f("contextID", 0, "text", 20), f("count", 20, "i32")];
