@@ -66,6 +66,7 @@ import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
+import { jackpotBackgroundFrames } from "./slotJackpotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -215,6 +216,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${FREE_SPIN_BACKGROUND}.png`, 1240, 700, freeSpinBackground),
         frame(`${BIG_WIN_PANEL}.png`, 560, 170, bigWinPanel),
         frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
+        ...jackpotBackgroundFrames(),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],

@@ -34,10 +34,7 @@ const TIER_ID: Record<TierName, number> = {
 
 /** The roll settings a jackpot game's entry gives, by key. */
 export type JackpotRollKey =
-  | "MoneyRate"
-  | "TweenTextCoinToJackpot"
-  | "TimingTweenTheFirstTextCoinInJackpot"
-  | "TimingTweenTextCoinInJackpot";
+  "MoneyRate" | "TweenTextCoinToJackpot" | "TimingTweenTheFirstTextCoinInJackpot" | "TimingTweenTextCoinInJackpot";
 
 /**
  * The roll of the jackpot panels: the pot in display coins; a fall is a shown amount above the pot

@@ -167,7 +167,9 @@ export class ShareFan extends CompoBase {
 
   drawItem(): void {
     const targets = fanTargets(this.listButton.length);
-    this.listButton.forEach((button, k) => Object.assign(button, targets[k]));
+    this.listButton.forEach((button, k) => {
+      Object.assign(button, targets[k]);
+    });
     this.initOverLay();
   }
 

@@ -2,16 +2,9 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { pageFlags } from "../../../frame/boot/pageFlags";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { type FanFrames, ShareFan, type ShareFanOptions } from "../../kit/ShareFan";
-import { BUTTON_ATLAS, SHARE_BUTTONS } from "../goldenFangArt";
+import { BUTTON_ATLAS, SHARE_MAIN_BUTTON as MAIN_BUTTON, SHARE_BUTTONS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
 
-/** The main button's frame lists. */
-export const MAIN_BUTTON = {
-  up: "BtnMain_Up",
-  hover: "BtnMain_Hover",
-  down: "BtnMain_Down",
-  disable: "BtnMain_Diable",
-} as const;
 /** Where the component controller places the group. */
 export const SHARE_GROUP_AT = { x: 75, y: -10 } as const;
 
