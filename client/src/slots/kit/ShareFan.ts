@@ -234,7 +234,7 @@ export class ShareFan extends CompoBase {
         button.position.set(p.x, p.y);
       } else {
         const k = state.t;
-        button.position.set(start.x * k, start.y * k);
+        button.position.set(start.x * k || 0, start.y * k || 0);
       }
     };
     const flight = gsap.to(state, {
