@@ -152,7 +152,12 @@ describe("the share menu", () => {
   it("on a phone page toggles by taps on the main button and on the overlay, which starts at the screen's edge", () => {
     const fan = fanOf(BOTH, true);
     const overlay = fan._overlay!;
-    expect([fan.getChildIndex(overlay), overlay.alpha, overlay.visible, overlay.label]).toEqual([0, 0, false, "overlay"]);
+    expect([fan.getChildIndex(overlay), overlay.alpha, overlay.visible, overlay.label]).toEqual([
+      0,
+      0,
+      false,
+      "overlay",
+    ]);
     fan.position.set(75, -10);
     fan.updateOverLay();
     expect(overlay.x).toBe(-75);
@@ -202,7 +207,12 @@ describe("the share menu", () => {
 
   it("reads the game's share entries when none are given", () => {
     PreLoaderConfig.ListBtnShareVisible = { isShow: true, listButton: [BOTH[1]] } as never;
-    const fan = new ShareFan({ main: MAIN, messenger: { up: list("ms") }, facebook: { up: list("fb") }, canEnable: () => true });
+    const fan = new ShareFan({
+      main: MAIN,
+      messenger: { up: list("ms") },
+      facebook: { up: list("fb") },
+      canEnable: () => true,
+    });
     expect(fan.listButton.map((button) => button.label)).toEqual(["facebook"]);
   });
 
