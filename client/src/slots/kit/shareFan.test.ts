@@ -225,10 +225,14 @@ describe("the share menu", () => {
     fan.show();
     fan.disableButton();
     const main = fan.btnGroup!;
-    expect([fan.isShow, main.movie!.textures[0].source.label, main.eventMode]).toEqual([false, "off", "none"]);
+    expect([fan.isShow, (main.movie!.textures[0] as Texture).source.label, main.eventMode]).toEqual([
+      false,
+      "off",
+      "none",
+    ]);
     allowed = may;
     fan.enableButton();
-    expect([main.movie!.textures[0].source.label, main.eventMode]).toEqual([face, mode]);
+    expect([(main.movie!.textures[0] as Texture).source.label, main.eventMode]).toEqual([face, mode]);
   });
 
   it("disposes while flying without a later step", () => {

@@ -1,3 +1,4 @@
+import type { Texture } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../../webapi/HTML5WebHelper";
@@ -6,7 +7,7 @@ import { CompoGroupShare, SHARE_GROUP_AT } from "./CompoGroupShare";
 
 useGoldenFangFixture();
 
-const mainFace = (share: CompoGroupShare) => share.btnGroup!.movie!.textures[0].label;
+const mainFace = (share: CompoGroupShare) => (share.btnGroup!.movie!.textures[0] as Texture).label;
 
 describe("the GoldenFang share menu", () => {
   it("is made at its place when the share switch is on, with both entries' buttons, and not otherwise", () => {

@@ -124,7 +124,7 @@ describe("the RavIvar jackpot panel", () => {
     ]);
     AppInfo.dataLockJackpot = lock("6") as never;
     panel.updateCoinJackpot(pots(5_000_000));
-    expect((panel.lockBannerGrand!.getChildByLabel("levelText") as { text: string }).text).toBe("6");
+    expect((panel.lockBannerGrand!.getChildByLabel("levelText") as unknown as { text: string }).text).toBe("6");
     AppInfo.dataLockJackpot = null;
   });
 });
