@@ -40,6 +40,7 @@ describe("the RavIvar type choice through the stand-in", () => {
     await pointAt(page, `${COMPONENTS}.compoWaitingRoom.cover`);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
     hooks().setBalance(DEV_PLAYER.userId, 1_000_000);
+    await page.waitForFunction(() => (window as any).AppInfo.userOwner.coin === 1_000_000);
     hooks().forceAward(DEV_PLAYER.userId);
     for (let n = 0; n < 5; n++) hooks().queueResult(DEV_PLAYER.userId, LOSING);
     await page.evaluate(() =>
@@ -48,7 +49,7 @@ describe("the RavIvar type choice through the stand-in", () => {
     await page.waitForFunction(
       () => {
         const panel = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
-        return panel.visible && panel._listButton[2].background.worldVisible && panel.alpha === 1;
+        return panel.visible && panel.containerButtonChoose.visible && panel.containerButtonChoose.alpha === 1;
       },
       undefined,
       { timeout: 60_000 },
