@@ -10,7 +10,7 @@
  * restored on the next join. Four jackpot pools (Mini to Grand) grow by a share of every paid
  * stake; a paid spin wins, by a small chance of the pools' own seeded draws (or a test's hook),
  * the highest tier its stake and the player's VIP level open, credited at once, and that pool
- * starts again from its seed. The pools go out on the join and after every paid spin. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
+ * starts again from its seed. The pools go out on the join and with a win. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -294,9 +294,9 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
   call.player.money += coin + (won?.coin ?? 0);
-  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
+  // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
+  if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won }));
   call.reply(spinResultContent(result));
-  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
   if (coin >= LIMIT_MEDIUM * stake) {
     call.toRoom(
       winNoticeContent({

@@ -22,15 +22,14 @@ const NO_WIN: Reels = [
 ];
 
 describe("the RavIvar stand-in's jackpot", () => {
-  it("sends the pools on the join and after each paid spin, fed by the stake", () => {
+  it("sends the pools on the join, grown by the stakes played since", () => {
     const session = moduleSession(ravIvarServer, { money: 1_000_000 });
     expect(session.join()[0]).toEqual({ cmd: 4, jpc: JACKPOT_MIN_STAKES, jpv: JACKPOT_VALUES });
     const stake = LISTED_RATES[2] * 20;
     playerSlot(session.state as RavIvarState, 1001).queue.push(NO_WIN);
     const replies = session.send(spinOf(stake, 20));
-    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9, 4]);
-    expect(replies[2].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
-    expect(session.join()[0].jpv).toEqual(replies[2].jpv);
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(session.join()[0].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
   });
 
   it.each([
@@ -51,15 +50,15 @@ describe("the RavIvar stand-in's jackpot", () => {
       const stake = rate * lines;
       const replies = session.send(spinOf(stake, lines));
       const won = replies.find((reply) => reply.jpt !== undefined);
-      const pools = replies.at(-1)!.jpv as number[];
       if (tier < 0) {
         expect(won).toBeUndefined();
         expect(session.player.money).toBe(1_000_000 - stake + (replies.find((reply) => reply.cmd === 9)!.c as number));
         return;
       }
       const pot = JACKPOT_VALUES[tier] + Math.round(stake * JACKPOT_SHARE);
-      expect(won).toEqual({ cmd: 4, jpt: tier, wcoin: pot });
-      expect(pools[tier]).toBe(JACKPOT_VALUES[tier]);
+      expect(won).toMatchObject({ cmd: 4, jpt: tier, wcoin: pot });
+      // The win goes out with the pools it left: the won pool starts again from its seed.
+      expect((won!.jpv as number[])[tier]).toBe(JACKPOT_VALUES[tier]);
       const result = replies.find((reply) => reply.cmd === 9)!;
       // The reels show the jackpot symbol on the middle row of the first three reels.
       expect((result.tr as string[]).slice(0, 3).map((reel) => reel.split(",")[1])).toEqual(
