@@ -24,7 +24,7 @@ export const WEB_API_PAGE_PREFIXES = [
  * fetches nothing for): the kit modules that only those games load.
  */
 export const SHARED_GAME_CHUNKS: Record<string, readonly string[]> = {
-  "GameR88~GameGoldenFang": ["client/src/slots/kit/MovieButton.ts"],
+  "GameR88~GameGoldenFang": ["client/src/slots/kit/MovieButton.ts", "client/src/slots/kit/ShareFan.ts"],
 };
 
 /** Vite's chunk rule: a module of a shared game chunk goes to that chunk. */
@@ -127,7 +127,18 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       target: "es2022",
       sourcemap: "hidden",
       chunkSizeWarningLimit: 2048,
-      rollupOptions: { output: { manualChunks: sharedGameChunk } },
+      rollupOptions: {
+        // Only the named modules go to a shared chunk; what they import stays in the chunks it would take anyway.
+        preserveEntrySignatures: "allow-extension",
+        output: {
+          codeSplitting: {
+            groups: Object.keys(SHARED_GAME_CHUNKS).map((name) => ({
+              name: (id: string) => (sharedGameChunk(id) === name ? name : null),
+              includeDependenciesRecursively: false,
+            })),
+          },
+        },
+      },
     },
   };
 }

@@ -36,6 +36,7 @@ import {
   POPUP_ART,
   RESULT_BACKGROUND,
   SHARE_BUTTONS,
+  SHARE_MAIN_BUTTON as SHARE_MAIN,
   SYMBOL_BET_BACKGROUNDS,
   SYMBOL_IDS,
   TOOLTIP_BACKGROUND,
@@ -379,6 +380,27 @@ function shareButtonFrames(): Frame[] {
   );
 }
 
+/** The share menu's main button: a short frame list per state, its glow turning, and its disabled look. */
+function shareMainFrames(): Frame[] {
+  const states: [string, ButtonLook, number][] = [
+    [SHARE_MAIN.up, "up", 3],
+    [SHARE_MAIN.hover, "hover", 3],
+    [SHARE_MAIN.down, "down", 2],
+    [SHARE_MAIN.disable, "disable", 1],
+  ];
+  return states.flatMap(([name, look, count]) =>
+    Array.from({ length: count }, (_, i) =>
+      frame(`${name}${i}.png`, 64, 64, (r) => {
+        r.circle(32, 32, 31, look === "disable" ? [90, 90, 90] : look === "hover" ? WHITE : GOLD);
+        r.circle(32, 32 + (look === "down" ? 2 : 0), 26, lookColour([30, 140, 90], look));
+        if (look !== "disable")
+          r.circle(32 + Math.round(14 * Math.cos(i * 2.1)), 32 + Math.round(14 * Math.sin(i * 2.1)), 4, WHITE);
+        r.centredText("SHARE", 32, 32, 2, WHITE);
+      }),
+    ),
+  );
+}
+
 const LOOKS_OF_SHARE: [string, ButtonLook][] = [
   ["_Up", "up"],
   ["_Hover", "hover"],
@@ -411,7 +433,7 @@ export function goldenFangSheets(): [string, Frame[]][] {
       "quimbo/goldenfang/AtlasGoldenFangEffect",
       [...frames(BORDER_FRAMES, BORDER.w, BORDER.h, borderFrame), ...coinFrames(), ...fireFrames()],
     ],
-    ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames()]],
+    ["quimbo/goldenfang/AtlasGoldenFangButton", [...buttonFrames(), ...shareButtonFrames(), ...shareMainFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopup", [...popupFrames(), ...goldenFangTutorialButtonFrames()]],
     ["quimbo/goldenfang/AtlasGoldenFangPopupTutorial", goldenFangTutorialFrames()],
     ["quimbo/goldenfang/AtlasItem", iconFrames()],

@@ -68,6 +68,7 @@ import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./rav
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import { ravIvarTutorialBackgroundFrames, ravIvarTutorialButtonFrames, ravIvarTutorialFrames } from "./tutorialArt";
+import { jackpotBackgroundFrames } from "./slotJackpotArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -219,6 +220,7 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
         frame(`${POINTS_BAR_BACKGROUND}.png`, 300, 80, pointsBar),
         ...ravIvarTutorialBackgroundFrames(),
         ...introBackgroundFrames(),
+        ...jackpotBackgroundFrames(),
       ],
     ],
     ["quimbo/ravivar/AtlasRavIvarSlotItemSpin", itemFrames()],

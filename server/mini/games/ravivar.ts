@@ -7,7 +7,10 @@
  * the landed reels (`trr`). Every paid spin adds its heroes in view to the points of the gift
  * pick and a tenth of its stake to the pot; a full points bar lets the player pick a cover. Every
  * amount is settled on the player's account at once; a run of free spins the player leaves is
- * restored on the next join. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
+ * restored on the next join. Four jackpot pools (Mini to Grand) grow by a share of every paid
+ * stake; a paid spin wins, by a small chance of the pools' own seeded draws (or a test's hook),
+ * the highest tier its stake and the player's VIP level open, credited at once, and that pool
+ * starts again from its seed. The pools go out on the join and with a win. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -40,7 +43,8 @@ import {
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import type { RandomSource } from "../../shared/random";
+import { tierOpen } from "../../shared/jackpotLock";
+import { createRandom, type RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
@@ -89,6 +93,22 @@ export const GIFT_MULTIPLIERS: readonly number[] = [1, 1, 2, 2, 3, 5, 8, 10];
 
 export const JACKPOT_MIN_STAKES: readonly number[] = [1000, 4000, 10000, 25000];
 export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
+/** Each pool's share of a paid stake. */
+export const JACKPOT_SHARE = 0.01;
+/** The chance of a paid spin to win the jackpot its stake reaches. */
+export const JACKPOT_CHANCE = 0.002;
+/** The seed of the pools' own draws, which leave the reels' sequence as it was. */
+const JACKPOT_DRAW_SEED = 407;
+/** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
+export const JACKPOT_SYMBOL = 100;
+
+/** The highest tier a stake reaches that the player may win, else -1. */
+export function jackpotTierFor(stake: number, vipLevel: unknown): number {
+  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
+    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
+  }
+  return -1;
+}
 
 export const ERROR_TEXTS = {
   malformed: "The request could not be read.",
@@ -117,10 +137,19 @@ export interface RavIvarPlayer {
   points: PointsBar;
   /** Commands whose next answer is played but not sent (a test's lost reply). */
   heldBack: Set<number>;
+  /** The next paid spin wins the jackpot its stake and the player's level allow (a test's hook). */
+  jackpotDue?: boolean;
 }
 
 export interface RavIvarState {
   players: Map<number, RavIvarPlayer>;
+  /** The pools, by tier. */
+  jackpot: number[];
+  jackpotRandom: RandomSource;
+}
+
+export function createRavIvarState(): RavIvarState {
+  return { players: new Map(), jackpot: [...JACKPOT_VALUES], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
 }
 
 export function playerSlot(state: RavIvarState, userId: number): RavIvarPlayer {
@@ -231,7 +260,20 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
     return;
   }
   call.player.money -= stake;
-  const reels = slot.queue.shift() ?? drawReels(call.random);
+  const queued = slot.queue.shift();
+  const state = stateOf(call);
+  const due = slot.jackpotDue === true;
+  slot.jackpotDue = false;
+  const drawn = due || state.jackpotRandom.next() < JACKPOT_CHANCE;
+  const tier = drawn ? jackpotTierFor(stake, call.player.vipLevel) : -1;
+  const reels = queued ?? drawReels(call.random);
+  if (tier >= 0 && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
+  state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
+  let won: { tier: number; coin: number } | null = null;
+  if (tier >= 0) {
+    won = { tier, coin: state.jackpot[tier] };
+    state.jackpot[tier] = JACKPOT_VALUES[tier];
+  }
   const wins = evaluate(reels, stake / lines, lines);
   const coin = wins.reduce((sum, win) => sum + win.wcoin, 0);
   const points = slot.points;
@@ -251,7 +293,9 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
   };
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
-  call.player.money += coin;
+  call.player.money += coin + (won?.coin ?? 0);
+  // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
+  if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won }));
   call.reply(spinResultContent(result));
   if (coin >= LIMIT_MEDIUM * stake) {
     call.toRoom(
@@ -333,10 +377,11 @@ export function savedStateOf(slot: RavIvarPlayer): Record<string, unknown> {
 export const ravIvarServer: MiniGameModule = {
   gameId: RAV_IVAR_GAME_ID,
   name: "RavIvar",
-  createState: (): RavIvarState => ({ players: new Map() }),
+  createState: createRavIvarState,
   onJoinRoom(call) {
     const slot = playerSlot(stateOf(call), call.player.userId);
-    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...JACKPOT_VALUES], won: null }));
+    const pools = [...stateOf(call).jackpot];
+    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: pools, won: null }));
     call.reply(savedStateOf(slot));
   },
   onGameCommand(content, call) {
@@ -385,6 +430,10 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
         [6, 8, 10],
         [7, 9, 11],
       ]);
+    },
+    /** The next paid spin of the player wins the jackpot its stake and the player's level allow. */
+    forceJackpot(userId: number): void {
+      playerSlot(state(), userId).jackpotDue = true;
     },
     /** The next answer to `command` (the gift pick) is played but never sent. */
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {

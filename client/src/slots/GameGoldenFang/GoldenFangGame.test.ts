@@ -23,10 +23,10 @@ describe("the scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    // No share group in this configuration.
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
       "BetLineSelector",
       "CompoGroupScrollLine",
+      "CompoGroupShare",
       "CompoButton",
       "GroupMatrixLineWin",
       "btnLeaveGame",

@@ -3,6 +3,7 @@
  * whose field is empty, adds it to its layer and places it, and disposes them in this order when
  * the game ends. A row without `make` names a component a later part of the game builds.
  */
+import type { Container } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoExplosive } from "../kit/CompoExplosive";
@@ -19,6 +20,7 @@ import { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./goldenFangArt";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { CompoGroupShare, SHARE_GROUP_AT } from "./share/CompoGroupShare";
 
 type Row = ComponentRow<ComponentController, GoldenFangGame>;
 
@@ -57,8 +59,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoGroupShare",
     layer: "component",
     when: () => Boolean(PreLoaderConfig.ListBtnShareVisible?.isShow),
-    setup: (share: ShareGroup) => {
+    make: () => new CompoGroupShare(),
+    setup: (share: ShareGroup & Container) => {
       share.visible = true;
+      share.position.set(SHARE_GROUP_AT.x, SHARE_GROUP_AT.y);
       share.updateOverLay?.();
     },
   },

@@ -77,6 +77,13 @@ export const FIRE_DRAGON = "fireDragon";
 export const FIRE_TRAIL_LENGTH = 10;
 /** The overlay's share buttons in the button atlas, each `<name>_Up`, `_Hover` and `_Down`. */
 export const SHARE_BUTTONS = { facebook: "BtnShareFB", messenger: "BtnShareMS" } as const;
+/** The share menu's main button: a frame list per state. */
+export const SHARE_MAIN_BUTTON = {
+  up: "BtnMain_Up",
+  hover: "BtnMain_Hover",
+  down: "BtnMain_Down",
+  disable: "BtnMain_Diable",
+} as const;
 /** The jackpot panel's tooltip, in the background atlas. */
 export const TOOLTIP_BACKGROUND = "BGTooltip";
 /** The bitmap fonts of the big-win count and of the dragon counter. */

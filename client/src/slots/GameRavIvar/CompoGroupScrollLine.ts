@@ -198,6 +198,7 @@ export class CompoGroupScrollLine extends CompoBase {
       for (const reel of this.listLineScroll) {
         for (const k of VISIBLE) if (reel.listItem[k]?.type === JACKPOT_ID) reel.listItem[k].playMovieWinJackpot();
       }
+      display?.playJackpotWin();
       display?.enableItemSpin();
       return;
     }

@@ -1,4 +1,5 @@
 import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import type { WinNotice } from "../../net/protocol/ravivar";
 import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
@@ -9,6 +10,7 @@ import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
 import { EffectFreeSpin } from "./effects/EffectFreeSpin";
 import { EffectWin } from "./effects/EffectWin";
 import type { RavIvarGame } from "./RavIvarGame";
+import { sendGameLink, shareGameLink } from "./share/shareLinks";
 
 const MAX_WIN_NOTICES = 10;
 
@@ -116,6 +118,34 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
 
   showEffectCollectMiniGame(): void {
     this.effectCollectMiniGame?.showEffect();
+  }
+
+  /** Plays the jackpot win the server announced, once, when the reels show it; its end clears the win. */
+  playJackpotWin(): void {
+    const board = this._scene.gameBoard;
+    const explosive = this.componentController?.compoExplosive;
+    const coin = board.coinWinJackpot;
+    if (!board.isWinJackpot || coin <= 0) return;
+    board.coinWinJackpot = 0;
+    const end = () => {
+      board.isWinJackpot = false;
+    };
+    if (!explosive) {
+      end();
+      return;
+    }
+    const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
+    explosive.showEffect(target, board.setBetRate(coin), end);
+  }
+
+  /** The overlay's post of the game's link, as the share buttons post it. */
+  override shareFB(): void {
+    shareGameLink();
+  }
+
+  /** The overlay's private message with the game's link. */
+  override shareMes(): void {
+    sendGameLink();
   }
 
   showEffectBigWin(isBigWin: boolean): void {

@@ -38,6 +38,8 @@ export class GameBoard extends SlotGameBoard {
   /** The free-spin type 1 to 3 of the current free spins; 0 before a choice. */
   typeFreeSpin = 0;
   playedSoundLineWin = false;
+  /** The coins of a jackpot win the explosion is still to show. */
+  coinWinJackpot = 0;
   listResult: string[] | undefined = undefined;
   private _betMoney = 0;
 
@@ -84,5 +86,7 @@ export class GameBoard extends SlotGameBoard {
     this.miniGameMaxPoint = 0;
     this.typeFreeSpin = 0;
     this.playedSoundLineWin = false;
+    this.coinWinJackpot = 0;
+    this.isWinJackpot = false;
   }
 }

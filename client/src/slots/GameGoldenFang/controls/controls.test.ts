@@ -502,6 +502,7 @@ describe("the display controller's effects", () => {
   });
 
   it("locks and unlocks the controls without a share group", () => {
+    PreLoaderConfig.ListBtnShareVisible = { ...PreLoaderConfig.ListBtnShareVisible, isShow: false };
     const scene = goldenFangScene();
     const { display, button } = parts(scene);
     expect(scene.componentController?.compoGroupShare).toBeNull();

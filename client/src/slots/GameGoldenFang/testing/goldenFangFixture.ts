@@ -39,6 +39,7 @@ import {
   POPUP_ATLAS,
   RESULT_BACKGROUND,
   SHARE_BUTTONS,
+  SHARE_MAIN_BUTTON,
   SYMBOL_BET_BACKGROUNDS,
   SYMBOL_IDS,
   TOOLTIP_BACKGROUND,
@@ -119,7 +120,9 @@ export function installGoldenFangArt(): () => void {
   for (const name of [...Object.values(SYMBOL_BET_BACKGROUNDS), ...Object.values(COIN_BOXES)]) {
     buttons[name] = sized(112, 84, name);
   }
-  registry[BUTTON_ATLAS] = { textures: buttons };
+  const fanButtons: Record<string, Texture[]> = {};
+  for (const name of Object.values(SHARE_MAIN_BUTTON)) fanButtons[name] = animation(name, 64, 64);
+  registry[BUTTON_ATLAS] = { textures: { ...buttons, ...fanButtons } };
   registry[ICON_ATLAS] = {
     textures: { [ICON_FRAMES]: ICON_IDS.map((id) => sized(26, 26, `${ICON_FRAMES}${id - 1}`)) },
   };

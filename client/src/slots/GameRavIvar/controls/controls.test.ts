@@ -421,6 +421,7 @@ describe("the component table", () => {
   it("with share, notices and chat off builds everything else; the intro screen lies on the frame's layer", () => {
     const frameLayer = new Container();
     (AppInfo.preLoader as any).layerComponent = frameLayer;
+    (PreLoaderConfig as any).ConfigGameVisibleCompo.CompoShare = false;
     const scene = sceneWith(1_000);
     const components = scene.componentController!;
     expect([components.compoShare, components.compoNotify, components.compoChat]).toEqual([null, null, null]);

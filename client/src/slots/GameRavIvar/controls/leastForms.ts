@@ -30,32 +30,7 @@ class LeastCompo extends CompoBase {
   }
 }
 
-/** The jackpot panel: the pot values and the tier the stake reaches. */
-export class CompoCoinJackpot extends LeastCompo {
-  values: number[] = [];
-  activeTier = -1;
-
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoCoinJackpot";
-  }
-
-  updateCoinJackpot(values: readonly number[]): void {
-    this.values = [...values];
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this.activeTier = tier;
-  }
-
-  disableJackpotActive(): void {
-    this.activeTier = -1;
-  }
-}
+export { CompoCoinJackpot } from "../jackpot/CompoCoinJackpot";
 
 /** The win-notify list. */
 export class CompoNotify extends LeastCompo {
@@ -81,27 +56,7 @@ export class ToastWinNotify extends LeastCompo {
   }
 }
 
-/** The share buttons; the bar locks and unlocks them with its own buttons. */
-export class CompoShare extends LeastCompo {
-  enabled = true;
-
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "CompoShare";
-  }
-
-  disableItem(): void {
-    this.enabled = false;
-  }
-
-  enableItem(): void {
-    this.enabled = true;
-  }
-}
+export { CompoShare } from "../share/CompoShare";
 
 /** The tutorial: a panel with the title and a close button, through the frame's popup stack. */
 export class PopupTutorial extends LeastCompo {

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { build, type Rollup } from "vite";
+import { beforeAll, describe, expect, it } from "vitest";
+import { createViteConfig, SHARED_GAME_CHUNKS } from "./vite.shared";
+
+const SHARED = "GameR88~GameGoldenFang";
+const MODULES = ["client/src/slots/kit/MovieButton.ts", "client/src/slots/kit/ShareFan.ts"];
+
+let chunks: Rollup.OutputChunk[] = [];
+
+beforeAll(async () => {
+  // The production build of the whole client, kept in memory.
+  const config = createViteConfig("build", { devAccount: null });
+  const result = await build({ ...config, logLevel: "silent", build: { ...config.build, write: false } });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[];
+  chunks = outputs
+    .flatMap((output) => output.output)
+    .filter((item): item is Rollup.OutputChunk => item.type === "chunk");
+}, 120_000);
+
+const holds = (chunk: Rollup.OutputChunk, module: string) =>
+  chunk.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(module));
+
+describe("the chunk two games share", () => {
+  it("is named as the game registry fetches it and holds the movie button and the share fan, nothing else", () => {
+    expect(SHARED_GAME_CHUNKS[SHARED]).toEqual(MODULES);
+    const shared = chunks.filter((chunk) => chunk.name === SHARED);
+    expect(shared).toHaveLength(1);
+    for (const module of MODULES) expect(holds(shared[0], module)).toBe(true);
+    expect(shared[0].moduleIds.filter((id) => !id.startsWith("\0"))).toHaveLength(MODULES.length);
+  });
+
+  it("is the only chunk with either module: GoldenFang's own chunk and the other games import it", () => {
+    for (const module of MODULES) {
+      expect(chunks.filter((chunk) => holds(chunk, module)).map((chunk) => chunk.name)).toEqual([SHARED]);
+    }
+    const goldenFang = chunks.find((chunk) => chunk.name === "GameGoldenFang");
+    expect(goldenFang?.imports.some((file) => file.includes(SHARED))).toBe(true);
+  });
+});
