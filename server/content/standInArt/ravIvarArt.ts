@@ -67,8 +67,8 @@ import { type Colour, type Raster, verticalGradient } from "./raster";
 import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./ravIvarIntroArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
-import { ravIvarTutorialBackgroundFrames, ravIvarTutorialButtonFrames, ravIvarTutorialFrames } from "./tutorialArt";
 import { jackpotBackgroundFrames } from "./slotJackpotArt";
+import { ravIvarTutorialBackgroundFrames, ravIvarTutorialButtonFrames, ravIvarTutorialFrames } from "./tutorialArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;

@@ -1,14 +1,10 @@
 /**
  * The RavIvar components that later parts of the game complete, in their least forms under their
- * names: the jackpot panel, the notices, the win toasts, the share buttons and the tutorial. Each
- * keeps the operations the rest of the game calls, with plain texts for what it shows.
+ * names: the notices and the win toasts (the jackpot panel and the share buttons are re-exported
+ * from their own folders). Each keeps the operations the rest of the game calls.
  */
 import { gsap } from "gsap";
-import { Graphics } from "pixi.js";
 import { CompoBase } from "../../../scene/CompoBase";
-import { message } from "../config";
-import { ravIvar } from "../runningScene";
-import { centredText } from "./controlArt";
 
 /**
  * A component built once by its subclass's `_build` and destroyed with its children. Each subclass
@@ -57,32 +53,3 @@ export class ToastWinNotify extends LeastCompo {
 }
 
 export { CompoShare } from "../share/CompoShare";
-
-/** The tutorial: a panel with the title and a close button, through the frame's popup stack. */
-export class PopupTutorial extends LeastCompo {
-  constructor() {
-    super();
-    this.init();
-  }
-
-  protected override _build(): void {
-    this.label = "PopupTutorial";
-    const cover = new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x000000, alpha: 0.6 });
-    cover.eventMode = "static";
-    cover.on("pointertap", () => {
-      ravIvar()?.soundController?.playBet();
-      this.hide();
-    });
-    this.addChild(cover, centredText(message("MiniGameTitle"), { fontSize: 40 }, 640, 340));
-  }
-
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    if (!this.visible) return;
-    this.visible = false;
-    ravIvar()?.popupController?.onHidePopup(this as never);
-  }
-}
