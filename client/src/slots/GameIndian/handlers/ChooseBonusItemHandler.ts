@@ -20,6 +20,8 @@ export class ChooseBonusItemHandler extends IndianHandler<PickAnswer> {
     if (answer.freeSpins !== 0) board.totalFreeInBonus += answer.freeSpins;
     if (answer.item !== 0) {
       display.showArrowById(answer.index, answer.arrows, answer.coin, answer.freeSpins, answer.ended);
+    } else if (!answer.ended) {
+      components?.compoBonusGame?.releaseCards?.();
     }
     if (!answer.ended) return;
     components?.compoBonusGame?.stopAutoPlay();
