@@ -22,10 +22,10 @@
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import {
   ARROWS_PER_STAGE,
   balanceContent,
@@ -42,8 +42,8 @@ import {
   readPickRequest,
   readSpinRequest,
   STAGE_COUNT,
-  stageKeyText,
   spinResultContent,
+  stageKeyText,
   ThanTaiError,
 } from "../../../client/src/net/protocol/thantai";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";

@@ -67,12 +67,12 @@ import { reelTextOf } from "./slotMessages";
 // The requests have the other slots' layout, command numbers and keys to the letter.
 export {
   balanceContent,
-  keyMatchesDigest,
   bonusStartContent,
   type ErrorNotice,
   errorNoticeContent,
   type JackpotInfo,
   jackpotContent,
+  keyMatchesDigest,
   pickContent,
   type Read,
   readBalance,

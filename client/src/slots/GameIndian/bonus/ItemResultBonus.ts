@@ -40,7 +40,10 @@ export class ItemResultBonus extends CompoBase {
     icon.position.set(170, half + 10);
     icon.scale.set(0.4);
     this.icon = this.addChild(icon);
-    const text = new Text({ text: "0", style: { fontFamily: font("fontHelvetins"), fontSize: 28, fontWeight: "bold", fill: 0xffffff } });
+    const text = new Text({
+      text: "0",
+      style: { fontFamily: font("fontHelvetins"), fontSize: 28, fontWeight: "bold", fill: 0xffffff },
+    });
     text.anchor.set(0.5);
     text.position.set(90, half + 5);
     this.txtResult = this.addChild(text);
