@@ -21,7 +21,13 @@ function numbered(name: string, w: number, h: number, count: number, draw: (r: R
   return Array.from({ length: count }, (_, i) => frame(`${name}${i}.png`, w, h, (r) => draw(r, i)));
 }
 
-function arrowShape(r: Raster, w: number, h: number, direction: "left" | "right" | "up" | "down", colour: Colour): void {
+function arrowShape(
+  r: Raster,
+  w: number,
+  h: number,
+  direction: "left" | "right" | "up" | "down",
+  colour: Colour,
+): void {
   const cx = w / 2;
   const cy = h / 2;
   const along = (x: number, y: number): [number, number] => {
