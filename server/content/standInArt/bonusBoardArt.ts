@@ -86,7 +86,7 @@ export function indianBonusBoardFrames(): Frame[] {
     frame("BgRightBottom.png", QUARTER.w, QUARTER.h, quarter("BOTTOM RIGHT")),
     frame("itemBonusHide.png", CARD.w, CARD.h, (r) => {
       card(r, [120, 30, 30]);
-      r.centredText("?", CARD.w / 2, CARD.h / 2, 8, [250, 230, 160]);
+      r.centredText("PICK", CARD.w / 2, CARD.h / 2, 3, [250, 230, 160]);
     }),
     ...(["left", "right", "up", "down"] as const).map((direction, i) =>
       frame(`arrowMove${i}.png`, CARD.w, CARD.h, (r) => {
