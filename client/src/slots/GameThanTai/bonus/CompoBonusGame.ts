@@ -122,6 +122,8 @@ export class CompoBonusGame extends CompoBase {
   digests: string[] = [];
   stage = 1;
   readonly pending = new Set<number>();
+  /** Peaches of the stage on show whose answer came: they open, and are never picked again. */
+  readonly answered = new Set<number>();
   /** A pick was sent and is not answered yet: no other is sent meanwhile. */
   isWaitingPick = false;
   /** The round's last answer came: nothing more is picked. */
@@ -317,7 +319,8 @@ export class CompoBonusGame extends CompoBase {
   /** A click on a closed peach sends its pick, once, and one pick at a time. */
   onItemCoinClick(index: number): void {
     const peach = this.listPeachBonus[index];
-    if (!peach || peach.isOpen || this.pending.has(index) || this.isWaitingPick || this.isRoundOver) return;
+    if (!peach || peach.isOpen || this.answered.has(index) || this.pending.has(index)) return;
+    if (this.isWaitingPick || this.isRoundOver) return;
     if (peach.eventMode === "none") return;
     this.pending.add(index);
     this.isWaitingPick = true;
@@ -334,7 +337,7 @@ export class CompoBonusGame extends CompoBase {
   accepts(answer: PeachAnswer): string | null {
     if (this.isRoundOver) return "the round has ended";
     if (!this.pending.has(answer.index)) return `peach ${answer.index} was not picked`;
-    if (this.listPeachBonus[answer.index]?.isOpen) return `peach ${answer.index} is open`;
+    if (this.answered.has(answer.index)) return `peach ${answer.index} is open`;
     return null;
   }
 
@@ -343,6 +346,7 @@ export class CompoBonusGame extends CompoBase {
     const board = this._board;
     this.isWaitingPick = false;
     this.pending.delete(answer.index);
+    this.answered.add(answer.index);
     board.upLevel = answer.arrows;
     board.arrowCounter = answer.arrows;
     const slot = answer.value === 0 ? answer.arrows - 1 : -1;
@@ -666,6 +670,7 @@ export class CompoBonusGame extends CompoBase {
     }
     this.listIndexRandom = [...Array(totalPeach).keys()];
     this.pending.clear();
+    this.answered.clear();
   }
 
   clearAllNumberResult(): void {

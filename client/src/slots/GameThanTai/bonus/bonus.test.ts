@@ -199,7 +199,10 @@ describe("a round through the receiver", () => {
     game.listPeachBonus[5].emit("pointertap", {} as never);
     expect(sentContents()).toEqual([{ cmd: 21, itx: 0 }]);
     send({ cmd: 21, itx: 0, itv: 0, nio: 1, milvl: 1 });
+    // The answered peach is still opening: a click on it sends nothing.
+    game.listPeachBonus[0].emit("pointertap", {} as never);
     game.listPeachBonus[3].emit("pointertap", {} as never);
+    expect(sentContents().map((c) => c.itx)).toEqual([0, 3]);
     send({ cmd: 21, itx: 3, itv: 0, nio: 2, milvl: 2, ars: STAGES[0], ark: KEYS[0] });
     expect(game.listPeachBonus.every((p) => p.eventMode === "none")).toBe(true);
     seconds(1.4);
