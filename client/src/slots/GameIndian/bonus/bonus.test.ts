@@ -286,3 +286,33 @@ describe("the bonus-point flight", () => {
     expect([log, sentContents()]).toEqual([["compoBonusInfo.updateBonusInfo"], []]);
   });
 });
+
+describe("pick answers out of turn", () => {
+  const answer = (extra: Record<string, unknown> = {}) => ({
+    cmd: 21,
+    itx: 0,
+    rd: [1, 2, 3],
+    iid: 1,
+    ied: false,
+    ...extra,
+  });
+
+  it.each([
+    ["a pick answer with no board", [], "no bonus board runs"],
+    [
+      "a pick answer after the ending one",
+      [{ cmd: 20, mibd: ["9"] }, answer({ ied: true })],
+      "the bonus board has ended",
+    ],
+  ])("%s is logged and dropped, nothing else changes", (_name, first, fault) => {
+    const { scene, send, fake } = indianScene();
+    for (const content of first as Record<string, unknown>[]) send(content);
+    const board = scene.gameBoard;
+    const before = JSON.stringify(board);
+    const calls = fake("compoBonusGame").calls.length;
+    env.warnings.length = 0;
+    send(answer({ wcoin: 40, fs: 1 }));
+    expect(env.warnings).toEqual([expect.stringContaining(fault)]);
+    expect([JSON.stringify(board), fake("compoBonusGame").calls.length]).toEqual([before, calls]);
+  });
+});

@@ -374,7 +374,7 @@ export class CompoBonusGame extends CompoBase {
     this.clearAllNumberResult();
     this.resetAllItemsPeach();
     this.changeMaskByStageIndex(this.stage);
-    clearDigestText(this.txtKey);
+    // The finished stage's key stays shown (it names its stage) until the next key comes.
     this._showDigest();
     this.playAnimationPeachRandom();
     if (this._board.isAutoSpin && this.isAutoWhenUpLevel) this.onAutoPlayMiniGame();
