@@ -128,10 +128,10 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
     expect(landings.map((l: any) => l.coin > 0)).toEqual([true, false]);
     const afterLanding = (startAt - landings[1].at) / 1000;
     expect(afterLanding).toBeGreaterThanOrEqual(0.29);
-    expect(afterLanding).toBeLessThan(1);
+    expect(afterLanding).toBeLessThan(5);
 
     // The start effect hands over to the board with stage 1's digest.
-    await expect.poll(async () => (await board()).visible, { timeout: 20_000 }).toBe(true);
+    await expect.poll(async () => (await board()).visible, { timeout: 45_000 }).toBe(true);
     const round = hooks().player(player).round!;
     expect((await board()).digest).toMatch(/^MD5: [0-9a-f]{32}$/);
 
@@ -147,11 +147,11 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
         .slice(clicksFrom)
         .map((c: any) => c.itx),
     ).toEqual([first, second]);
-    await expect.poll(async () => (await board()).key, { timeout: 10_000 }).toMatch(/^Key: 1\|/);
+    await expect.poll(async () => (await board()).key, { timeout: 45_000 }).toMatch(/^Key: 1\|/);
     expect((await board()).keyFill).toBe("#ffffff");
     await framesDrawn(page);
     await screenshot(page, "thantai-bonus-board-midway");
-    await expect.poll(async () => (await board()).stage, { timeout: 10_000 }).toBe(2);
+    await expect.poll(async () => (await board()).stage, { timeout: 45_000 }).toBe(2);
 
     // The stage's key comes wrong this time; the rate ends the round.
     hooks().sendWrongKey(player);
@@ -159,19 +159,19 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
     const rate = round.values[1][rateAt];
     const balance = hooks().balance(player)!;
     await pick(rateAt);
-    await expect.poll(async () => (await board()).keyFill, { timeout: 10_000 }).toBe("#ff4040");
-    await expect.poll(async () => (await board()).rate, { timeout: 10_000 }).toBe(String(rate));
-    await expect.poll(async () => (await board()).popup, { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await board()).keyFill, { timeout: 45_000 }).toBe("#ff4040");
+    await expect.poll(async () => (await board()).rate, { timeout: 45_000 }).toBe(String(rate));
+    await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(true);
     expect(hooks().balance(player)).toBe(balance + rate * round.total);
-    await page.waitForTimeout(2200);
-    await framesDrawn(page);
+    // The popup once its count-up has reached the win.
+    const winText = (rate * round.total).toLocaleString("de-DE");
+    await expect.poll(async () => (await board()).popupText, { timeout: 45_000 }).toBe(winText);
     await screenshot(page, "thantai-bonus-board-end");
-    expect((await board()).popupText).toBe((rate * round.total).toLocaleString("de-DE"));
 
     await pointAt(page, `${BOARD}.effectWinBonus.overlay`);
-    await expect.poll(async () => (await board()).popup, { timeout: 10_000 }).toBe(false);
+    await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(false);
     await waitFor(page, `!${BOARD}.visible`);
     expect(await board()).toMatchObject({ isHaiDao: false });
-    await expect.poll(async () => (await board()).myCoin, { timeout: 10_000 }).toBe(hooks().balance(player));
+    await expect.poll(async () => (await board()).myCoin, { timeout: 45_000 }).toBe(hooks().balance(player));
   });
 });

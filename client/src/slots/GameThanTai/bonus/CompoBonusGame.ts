@@ -72,6 +72,8 @@ export const AUTO_PICK_STEP = 1.5;
 /** Seconds from the win notice to the end popup. */
 export const POPUP_DELAY = 1.5;
 const ARROW_FLIGHT = 0.6;
+/** Seconds the start effect's cover takes to fade once the board shows. */
+const COVER_FADE = 0.4;
 
 const NUMBER_STYLE: TextStyleOptions = {
   fontSize: 60,
@@ -298,6 +300,11 @@ export class CompoBonusGame extends CompoBase {
     gsap.killTweensOf(this);
     this.alpha = 1;
     this.visible = true;
+    // Once the start effect's cover has faded, the board lies above what that effect leaves.
+    this._calls.add(COVER_FADE, () => {
+      const layer = this.parent;
+      if (layer) layer.setChildIndex(this, layer.children.length - 1);
+    });
     this.onCompleteStartBonusGame();
   }
 

@@ -1,7 +1,7 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { gsap } from "gsap";
-import { Texture } from "pixi.js";
+import { Container, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { keyMatchesDigest, stageKeyText } from "../../../net/protocol/thantai";
@@ -171,6 +171,16 @@ describe("closing the board", () => {
     seconds(1.5);
     expect(calls).toEqual(later ? [later] : []);
     if (later === "showEffectStartFreeSpin") expect(board.isStartFreeSpin).toBe(false);
+  });
+
+  it("lies above the rest of its layer once the start effect's cover has faded", () => {
+    const { game } = round();
+    const layer = game.parent!;
+    layer.addChild(new Container());
+    game.show();
+    expect(layer.children.at(-1)).not.toBe(game);
+    seconds(0.41);
+    expect(layer.children.at(-1)).toBe(game);
   });
 
   it("fades out in 0.4 s and leaves a fresh board with no round due", () => {
