@@ -11,7 +11,7 @@ import { bonusLines, evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pointAt, waitFor } from "./support/pageParts";
+import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
@@ -168,7 +168,9 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
     await expect.poll(async () => (await board()).popupText, { timeout: 45_000 }).toBe(winText);
     await screenshot(page, "thantai-bonus-board-end");
 
-    await pointAt(page, `${BOARD}.effectWinBonus.overlay`);
+    // A click on the dimmed screen, clear of the win in its middle.
+    const spot = await pageSpot(page, `${BOARD}.effectWinBonus.overlay`, { x: 1000, y: 560 });
+    await page.mouse.click(spot.x, spot.y);
     await expect.poll(async () => (await board()).popup, { timeout: 45_000 }).toBe(false);
     await waitFor(page, `!${BOARD}.visible`);
     expect(await board()).toMatchObject({ isHaiDao: false });

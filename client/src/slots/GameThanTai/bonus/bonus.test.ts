@@ -195,6 +195,23 @@ describe("closing the board", () => {
   });
 });
 
+describe("the end-of-bonus popup", () => {
+  it("counts the win once; a click on it closes it, and 3 s after it is gone the board fades", () => {
+    const { game } = round();
+    game.show();
+    const popup = game.effectWinBonus!;
+    popup.showEffectWin(1, 4500);
+    seconds(1);
+    popup.overlay!.emit("pointertap", {} as never);
+    expect(popup.txtCoinWin!.text).toBe("4.500");
+    seconds(1.3);
+    expect(popup.visible).toBe(false);
+    expect(env.countdowns.at(-1)).toMatchObject({ text: "Back to the reels in", seconds: 3 });
+    seconds(3.5);
+    expect(game.visible).toBe(false);
+  });
+});
+
 describe("a round through the receiver", () => {
   it("opens, climbs a stage, checks its key, and ends on a rate with the win popup", () => {
     const { game, board, send, scene } = round();
