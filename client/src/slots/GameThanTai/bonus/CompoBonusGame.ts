@@ -271,6 +271,12 @@ export class CompoBonusGame extends CompoBase {
     this.txtCoinWin = place(this._text("0", 36), 840, 690);
   }
 
+  /** A revealed arrow or number lies on the tree, below the win notice, the popup and the tutorial. */
+  private _addResult<T extends Container>(item: T): T {
+    const below = this.bgNotifyWin ? this.getChildIndex(this.bgNotifyWin) : this.children.length;
+    return this.addChildAt(item, below);
+  }
+
   showTutorial(): void {
     if (this.spriteTutorial) this.spriteTutorial.visible = true;
   }
@@ -505,7 +511,7 @@ export class CompoBonusGame extends CompoBase {
       arrow.scale.set(0);
       arrow.alpha = 0;
       arrow.eventMode = "none";
-      this.listItemsResult.push(this.addChild(arrow));
+      this.listItemsResult.push(this._addResult(arrow));
       const grow = { x: 1, y: 1, duration: GROW_TIME, ease: "none" };
       gsap.to(arrow, { alpha: 1, duration: GROW_TIME, ease: "none" });
       gsap.to(arrow.scale, {
@@ -533,7 +539,7 @@ export class CompoBonusGame extends CompoBase {
     number.position.copyFrom(peach.position);
     number.scale.set(0);
     number.alpha = 0;
-    this.listItemsResult.push(this.addChild(number));
+    this.listItemsResult.push(this._addResult(number));
     gsap.to(number, { alpha: 1, duration: GROW_TIME, ease: "none" });
     gsap.to(number.scale, { x: 1, y: 1, duration: GROW_TIME, ease: "none" });
   }
@@ -569,7 +575,7 @@ export class CompoBonusGame extends CompoBase {
       sign = this._text(`x${value}`, 28, { fill: 0xffe27a });
       sign.label = `resultRate${index}`;
       sign.position.set(number.x, number.y + 40);
-      this.listItemsResult.push(this.addChild(sign));
+      this.listItemsResult.push(this._addResult(sign));
     }
     return sign;
   }

@@ -141,6 +141,10 @@ describe("opening a peach", () => {
     game.showItemPeachByIndex(3, 8, -1, 1, false);
     seconds(0.4);
     const [arrow, grey, plain] = game.listItemsResult as any[];
+    // Revealed values lie on the tree, below the win notice and the end popup.
+    const depth = (child: unknown) => game.children.indexOf(child as never);
+    expect(Math.max(depth(arrow), depth(grey), depth(plain))).toBeLessThan(depth(game.bgNotifyWin));
+    expect(depth(game.bgNotifyWin)).toBeLessThan(depth(game.effectWinBonus));
     expect([arrow.tint, arrow.alpha, arrow.scale.x]).toEqual([GREY_TINT, 1, 1]);
     expect([grey.text, grey.style.stroke.color, plain.style.stroke.color]).toEqual(["7", "#393737", "#5a0000"]);
   });
