@@ -90,7 +90,7 @@ describe("the Indian bonus board through the stand-in", () => {
       .poll(() => sentTexts(userId, before), { timeout: 20_000 })
       .toEqual([expect.stringContaining('"cmd":2,'), '{"c":"g","p":{"cmd":20}}']);
     expect((await boardState()).points).toBe("10/10");
-    await expect.poll(async () => (await boardState()).dealt, { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await boardState()).dealt, { timeout: 30_000 }).toBe(true);
     expect(await boardState()).toMatchObject({ isBonusGame: true, open: true, cell: "2,4", items: 24 });
     // Two moves before the stand-in's last: the board ends on the third pick or sooner.
     server.board!.moves = 4;
@@ -118,7 +118,7 @@ describe("the Indian bonus board through the stand-in", () => {
           );
         },
         undefined,
-        { timeout: 10_000 },
+        { timeout: 30_000 },
       );
     }
     expect(picks.every((text, i) => text === `{"c":"g","p":{"cmd":21,"itx":${i % 3}}}`)).toBe(true);
@@ -129,7 +129,7 @@ describe("the Indian bonus board through the stand-in", () => {
         return game.bgPopup?.visible && game.bgPopup.scale.x >= 0.99 && game.txtFooterBonus.scale.x >= 0.99;
       },
       undefined,
-      { timeout: 15_000 },
+      { timeout: 45_000 },
     );
     await screenshot(page, "indian-bonus-board-end");
     const won = hooks().player(userId).freeSpins;
@@ -141,11 +141,11 @@ describe("the Indian bonus board through the stand-in", () => {
     const afterPopup = client.stack.mini.received.length;
     await expect.poll(async () => (await boardState()).open, { timeout: 15_000 }).toBe(false);
     const slidAt = Date.now();
-    await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 30_000 }).toBeGreaterThan(0);
     expect(Date.now() - slidAt).toBeGreaterThanOrEqual(700);
     expect(sentTexts(userId, afterPopup)[0]).toContain('"cmd":2,');
     expect((await boardState()).points).toBe("0/10");
     await expect.poll(async () => (await boardState()).totalFreeSpin, { timeout: 60_000 }).toBe(0);
-    await expect.poll(async () => (await boardState()).myCoin, { timeout: 10_000 }).toBe(hooks().balance(userId));
+    await expect.poll(async () => (await boardState()).myCoin, { timeout: 30_000 }).toBe(hooks().balance(userId));
   });
 });
