@@ -12,6 +12,7 @@
  * plus-free atlas: the "+1 FREE" burst of a scatter in free spins.
  */
 import type { Frame } from "./atlasPacker";
+import { indianBonusBoardFrames, indianStarFrames } from "./bonusBoardArt";
 import { indianCelebrationPanels, indianEffectFrames } from "./indianCelebrationArt";
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
@@ -321,9 +322,9 @@ export function indianControlSheets(): [string, Frame[]][] {
   return [
     ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianTutorialButtonFrames()]],
     ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
-    ["quimbo/indian/AtlasIndianBonusGame", bonusPanelFrames()],
+    ["quimbo/indian/AtlasIndianBonusGame", [...bonusPanelFrames(), ...indianBonusBoardFrames()]],
     ["quimbo/indian/AtlasIndianBackground", [...sidePanelFrames(), ...indianCelebrationPanels()]],
-    ["quimbo/indian/AtlasIndianSlotEffect", indianEffectFrames()],
+    ["quimbo/indian/AtlasIndianSlotEffect", [...indianEffectFrames(), ...indianStarFrames()]],
     ["quimbo/indian/AtlasIndianSlotEffectsParticle", particleFrames()],
   ];
 }

@@ -17,6 +17,7 @@ import {
   markerPlace,
 } from "../../../client/src/slots/GameThanTai/controls/lineLayout";
 import type { Frame } from "./atlasPacker";
+import { thanTaiBonusBoardFrames, thanTaiTutorialFrame } from "./bonusBoardArt";
 import { type Colour, type Raster, textWidth } from "./raster";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
@@ -283,6 +284,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
       "resources/atlas/thantai/AtlasThanTaiBg",
       [
         frame("ThanTaiSlotBackground.png", WIDTH, HEIGHT, (r) => background(r, NORMAL)),
+        thanTaiTutorialFrame(),
         frame("BackGroundLine.png", 170, 33, (r) => {
           paint(r, { x: 0, y: 0, w: 170, h: 33 }, (y) => blend([120, 24, 20], [60, 10, 10], y / 33));
         }),
@@ -325,6 +327,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
       [
         frame("BGExplosive.png", 372, 120, (r) => plate(r, 372, 120, [120, 30, 140], "JACKPOT")),
         frame("BGStartBonus.png", 640, 360, (r) => plate(r, 640, 360, [170, 30, 60], "BONUS")),
+        ...thanTaiBonusBoardFrames(),
       ],
     ],
   ];

@@ -171,6 +171,8 @@ export interface IndianPlayer {
   lastRow: number;
   bonusPoint: number;
   board: Board | null;
+  /** Boards a test puts in place of the next draws: the item id of each cell, by column then row. */
+  boardQueue: number[][][];
 }
 
 export interface IndianState {
@@ -197,6 +199,7 @@ export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
       lastRow: row,
       bonusPoint: 0,
       board: null,
+      boardQueue: [],
     };
     state.players.set(userId, slot);
   }
@@ -392,7 +395,7 @@ function startBonus(call: GameCommandCall, slot: IndianPlayer): void {
     refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
     return;
   }
-  const cells = layBoard(call.random);
+  const cells = slot.boardQueue.shift() ?? layBoard(call.random);
   slot.board = {
     cells,
     column: 2,
@@ -532,6 +535,13 @@ export function indianHooks(mini: MiniGameServerHandle) {
     setBalance(userId: number, coins: number): void {
       setMoney(userId, coins);
       mini.sendExtension(userId, C.GAME, balanceContent(coins - indianPlayer(state(), userId).held));
+    },
+    /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
+    queueBoard(userId: number, cells: number[][]): void {
+      const fits =
+        cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
+      if (!fits) throw new Error("a queued board needs five columns of five item ids");
+      indianPlayer(state(), userId).boardQueue.push(cells.map((column) => [...column]));
     },
     /** What the player keeps in the game. */
     player(userId: number): IndianPlayer {

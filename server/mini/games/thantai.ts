@@ -10,25 +10,40 @@
  * the previous reels 0 to 3 shifted one to the right, is paid on that grid and costs nothing. A
  * respin with another bet is refused. The chain ends with the first result that wins nothing.
  *
+ * The peach-pick round: a result with three or more bonus lines makes a round due, which the
+ * client may start once its chain has ended. The four stages are laid from the seeded draws at
+ * the start and each is committed by a digest; every peach of a stage is answered once, a repeat
+ * or an index out of range is refused, and the round's win (its total, the stake that made it
+ * due, times the rate found) is credited at its end, with the stage's key.
+ *
  * The balance it sends (`UPDATE_COIN`) is the account's coins less the total the client's board
  * counts on top of its balance: the wins of the present chain (or of the free spins since the
  * last paid spin), which the client resets on each paid spin.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { md5 } from "@noble/hashes/legacy.js";
+import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import {
+  ARROWS_PER_STAGE,
   balanceContent,
+  bonusStartReplyContent,
   ThanTaiCommand as C,
   errorNoticeContent,
   jackpotContent,
   joinStateContent,
   type LineWin,
+  PEACH_COUNT,
+  peachAnswerContent,
   REEL_COUNT,
   ROW_COUNT,
+  readPickRequest,
   readSpinRequest,
+  STAGE_COUNT,
   spinResultContent,
+  stageKeyText,
   ThanTaiError,
 } from "../../../client/src/net/protocol/thantai";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
@@ -97,7 +112,29 @@ export const ERROR_TEXTS = {
   notEnough: "You do not have enough coins for this bet.",
   chain: "The winning chain goes on with the bet that won.",
   noBonus: "No bonus game is open.",
+  repeat: "This peach is already open.",
 } as const;
+
+/** Bonus lines of one result that make a round due. */
+export const BONUS_LINES_FOR_ROUND = 3;
+/** The rates a stage's numbers are drawn from, by stage. */
+export const STAGE_RATES: readonly (readonly [number, number])[] = [
+  [1, 5],
+  [5, 10],
+  [10, 20],
+  [20, 50],
+];
+
+interface Round {
+  total: number;
+  stage: number;
+  /** The fourteen values of each stage, and the salt of its key. */
+  values: number[][];
+  salts: string[];
+  arrows: number;
+  arrowsInStage: number;
+  opened: Set<number>;
+}
 
 /** A result a test puts in place of the next draw: five reels of three symbols; a respin takes reel 0 only. */
 export interface QueuedSpin {
@@ -125,6 +162,11 @@ export interface ThanTaiPlayer {
   chain: Chain | null;
   /** What the client's board counts on top of its balance (`totalCoinWin`). */
   counted: number;
+  /** A round is due once the chain ends: the stake that made it due, or 0. */
+  bonusStake: number;
+  round: Round | null;
+  /** The next stage key sent is altered (a test's wrong key). */
+  wrongKey: boolean;
 }
 
 export interface ThanTaiState {
@@ -139,7 +181,7 @@ export function createThanTaiState(): ThanTaiState {
 export function playerSlot(state: ThanTaiState, userId: number): ThanTaiPlayer {
   let slot = state.players.get(userId);
   if (!slot) {
-    slot = { queue: [], freeSpins: 0, run: null, chain: null, counted: 0 };
+    slot = { queue: [], freeSpins: 0, run: null, chain: null, counted: 0, bonusStake: 0, round: null, wrongKey: false };
     state.players.set(userId, slot);
   }
   return slot;
@@ -254,6 +296,10 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
+  if (slot.round) {
+    refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
+    return;
+  }
   const bet = betOf(content, call, slot);
   if (!bet) return;
   const queued = slot.queue.shift();
@@ -284,6 +330,8 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   slot.counted += win;
+  const bonus = bonusLines(reels, bet.lines);
+  if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
   if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
@@ -292,7 +340,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
       reels: reels.map((reel) => reel.join(",")),
       coin: win,
       lines: wins,
-      bonusLines: bonusLines(reels, bet.lines),
+      bonusLines: bonus,
       hold: bet.kind === "respin",
       freeSpins: slot.freeSpins,
     }),
@@ -300,10 +348,122 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
   call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
 }
 
+// ---------------------------------------------------------------- the peach-pick round
+
+export function digestOf(key: string): string {
+  return bytesToHex(md5(utf8ToBytes(key)));
+}
+
+function saltOf(random: RandomSource): string {
+  return Array.from({ length: 4 }, () => random.int(0, 0xffff).toString(16).padStart(4, "0")).join("");
+}
+
+/** A stage's fourteen values: two arrows (0) below the top stage, rates of its range elsewhere. */
+export function layStage(random: RandomSource, stage: number): number[] {
+  const [low, high] = STAGE_RATES[stage - 1];
+  const arrows = stage < STAGE_COUNT ? ARROWS_PER_STAGE : 0;
+  const values = Array.from({ length: PEACH_COUNT }, (_, i) => (i < arrows ? 0 : random.int(low, high)));
+  for (let i = values.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [values[i], values[j]] = [values[j], values[i]];
+  }
+  return values;
+}
+
+function keyOf(slot: ThanTaiPlayer, round: Round, stage: number): string {
+  const key = stageKeyText(stage, round.values[stage - 1], round.salts[stage - 1]);
+  if (!slot.wrongKey) return key;
+  slot.wrongKey = false;
+  return `${key}0`;
+}
+
+function startBonus(call: GameCommandCall, slot: ThanTaiPlayer): void {
+  if (slot.bonusStake === 0 || slot.chain || slot.round) {
+    refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
+    return;
+  }
+  const values = Array.from({ length: STAGE_COUNT }, (_, i) => layStage(call.random, i + 1));
+  const salts = values.map(() => saltOf(call.random));
+  const round: Round = {
+    total: slot.bonusStake,
+    stage: 1,
+    values,
+    salts,
+    arrows: 0,
+    arrowsInStage: 0,
+    opened: new Set(),
+  };
+  slot.round = round;
+  slot.bonusStake = 0;
+  const digests = values.map((stageValues, i) => digestOf(stageKeyText(i + 1, stageValues, salts[i])));
+  call.reply(bonusStartReplyContent({ total: round.total, stage: 1, digests }));
+}
+
+function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
+  const request = readPickRequest(content);
+  if (request.fault !== undefined) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const round = slot.round;
+  if (!round) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no round");
+    return;
+  }
+  const { index } = request.value;
+  if (round.opened.has(index)) {
+    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
+    return;
+  }
+  round.opened.add(index);
+  const stage = round.stage;
+  const value = round.values[stage - 1][index];
+  if (value === 0) {
+    round.arrows += 1;
+    round.arrowsInStage += 1;
+    const stageEnds = round.arrowsInStage >= ARROWS_PER_STAGE;
+    if (stageEnds) {
+      round.stage += 1;
+      round.arrowsInStage = 0;
+      round.opened = new Set();
+    }
+    call.reply(
+      peachAnswerContent({
+        index,
+        value,
+        arrows: round.arrows,
+        stage: round.stage,
+        stageEnd: stageEnds ? { values: [...round.values[stage - 1]], key: keyOf(slot, round, stage) } : null,
+        win: null,
+      }),
+    );
+    return;
+  }
+  const win = round.total * value;
+  slot.round = null;
+  call.player.money += win;
+  call.reply(
+    peachAnswerContent({
+      index,
+      value,
+      arrows: round.arrows,
+      stage,
+      stageEnd: { values: [...round.values[stage - 1]], key: keyOf(slot, round, stage) },
+      win,
+    }),
+  );
+  call.reply(balanceContent(call.player.money - slot.counted));
+}
+
 function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer, pools: JackpotPools): void {
   // A fresh client board: no chain runs and nothing is counted on top of the balance.
   slot.chain = null;
   slot.counted = 0;
+  // A round the player left stays due: its start can be asked again.
+  if (slot.round) {
+    slot.bonusStake = slot.round.total;
+    slot.round = null;
+  }
   const run = slot.run;
   call.reply(
     joinStateContent({
@@ -335,10 +495,9 @@ export const thanTaiServer: MiniGameModule = {
     const slot = playerSlot(stateOf(call), call.player.userId);
     const command = content?.[K.COMMAND];
     if (command === C.TURNING) spin(content, call, slot);
-    else if (command === C.START_MINI_GAME || command === C.CHOOSE_BONUS_ITEMS_INDEX) {
-      // The peach-pick game is not played by this stand-in yet.
-      refuse(call, command, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "the bonus game is not played here");
-    } else call.refuse(`unknown command ${JSON.stringify(command)}`);
+    else if (command === C.START_MINI_GAME) startBonus(call, slot);
+    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pickPeach(content, call, slot);
+    else call.refuse(`unknown command ${JSON.stringify(command)}`);
   },
 };
 
@@ -376,6 +535,10 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
       slot.run = { coin: run.coin, lines: run.lines };
       slot.freeSpins = run.freeSpins;
       slot.chain = null;
+    },
+    /** The next stage key the player is sent does not match its digest. */
+    sendWrongKey(userId: number): void {
+      playerSlot(state(), userId).wrongKey = true;
     },
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;

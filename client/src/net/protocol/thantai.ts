@@ -35,6 +35,29 @@
  *   START_GAME 4 (`JackpotHandler`): {jpc?: the tiers' minimum stakes, jpv?: the tiers' values},
  *     lists indexed by tier (Mini 0 to Grand 3). Sent after joining.
  * The remaining numbers (BET_HISTORY, PERFORM_TURNING, HOUR_GOLD, HOUR_GOLD_LIST) are not sent.
+ *
+ * The peach-pick bonus round. A chain whose results held three or more bonus lines makes a round
+ * due; the client asks for it once the chain has ended. The round climbs four stages of fourteen
+ * peaches. At the start the server lays every stage's values and commits to each with a digest;
+ * a pick reveals one value: 0 an arrow, above 0 a rate. Stages 1 to 3 hold two arrows each and
+ * stage 4 none: the second arrow of a stage ends it and lifts the round one stage, the peaches
+ * closed again; a rate ends the round, whose win is the round's total times that rate. At a
+ * stage's end the server sends the stage's fourteen values and its key, whose digest the client
+ * checks against the one the start committed to.
+ *   START_MINI_GAME 20 (`StartMiniGameHandler`), only while a round is due (else ERROR_MESSAGE):
+ *     {micoin: the round's total (the coins the rate multiplies), milvl: 1, the stage,
+ *     amd5: four digests, stage 1 first}. It opens the start effect (`playEffectStartBonusGame`).
+ *   CHOOSE_BONUS_ITEMS_INDEX 21 (`ChooseBonusItemHandler`), a pick's answer; each peach of a
+ *     stage is answered once, a repeat or an index out of 0 to 13 is refused:
+ *     {itx: the peach, itv: its value (given to `effectPeachOpen`), nio: the arrows found in the
+ *     round so far (`upLevel`; a found arrow flies to slot nio - 1, and `arrowCounter` is nio),
+ *     milvl: the stage after this pick (the lit stages; a higher one than before closes the
+ *     peaches again for it), and at the stage's end only: ars: the stage's fourteen values (the
+ *     ones not picked are revealed grey), ark: the stage's key; on the round's end only: wcoin:
+ *     the round's win (it opens `EffectWinBonus`)}. The keys iid, rd and md5 are not sent.
+ *   A stage's key is the text "stage|v0,v1,...,v13|salt" (`stageKeyText`); its digest is the
+ *   lower-case hex MD5 of its UTF-8 bytes (`keyMatchesDigest`). MD5 stays for the wire's sake; a
+ *   real server should commit with a stronger hash (SHA-256), client and server changing together.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
@@ -49,6 +72,7 @@ export {
   errorNoticeContent,
   type JackpotInfo,
   jackpotContent,
+  keyMatchesDigest,
   pickContent,
   type Read,
   readBalance,
@@ -306,5 +330,95 @@ export function readSpinResult(content: unknown): Read<SpinResult> {
     }
     const freeSpins = wholeOf(object[K.FREESPIN], K.FREESPIN, 0);
     return { reels, coin, lines, bonusLines, hold: hold === true, freeSpins };
+  });
+}
+
+// ---------------------------------------------------------------- the bonus round
+
+/** Stages of a round, the arrows of each stage below the top one, and the values a stage holds. */
+export const STAGE_COUNT = 4;
+export const ARROWS_PER_STAGE = 2;
+export const ARROW_SLOTS = 8;
+
+export interface BonusStart {
+  total: number;
+  stage: number;
+  digests: string[];
+}
+
+export interface PeachAnswer {
+  index: number;
+  value: number;
+  arrows: number;
+  stage: number;
+  /** At a stage's end: the stage's values and key. */
+  stageEnd: { values: number[]; key: string } | null;
+  /** At the round's end: its win. */
+  win: number | null;
+}
+
+/** The key of a stage: its number, its values and the salt that hides them until it ends. */
+export function stageKeyText(stage: number, values: readonly number[], salt: string): string {
+  return `${stage}|${values.join(",")}|${salt}`;
+}
+
+export function bonusStartReplyContent(start: BonusStart): Record<string, unknown> {
+  return {
+    [K.COMMAND]: ThanTaiCommand.START_MINI_GAME,
+    [ThanTaiSLot.MINI_GAME_COIN]: start.total,
+    [ThanTaiSLot.MINI_GAME_LEVEL]: start.stage,
+    [ThanTaiKeys.ARRAY_MD5]: start.digests,
+  };
+}
+
+export function peachAnswerContent(answer: PeachAnswer): Record<string, unknown> {
+  const content: Record<string, unknown> = {
+    [K.COMMAND]: ThanTaiCommand.CHOOSE_BONUS_ITEMS_INDEX,
+    [ThanTaiKeys.ITEM_INDEX]: answer.index,
+    [ThanTaiKeys.ITEM_VALUE]: answer.value,
+    [ThanTaiKeys.NUM_ITEM_OPEN]: answer.arrows,
+    [ThanTaiSLot.MINI_GAME_LEVEL]: answer.stage,
+  };
+  if (answer.stageEnd) {
+    content[ThanTaiKeys.ARRAY_RESULT] = answer.stageEnd.values;
+    content[ThanTaiKeys.ARRAY_KEY] = answer.stageEnd.key;
+  }
+  if (answer.win !== null) content[ThanTaiSLot.WIN_COIN] = answer.win;
+  return content;
+}
+
+export function readBonusStart(content: unknown): Read<BonusStart> {
+  return read(content, (object) => {
+    const digests = listOf(object[ThanTaiKeys.ARRAY_MD5], ThanTaiKeys.ARRAY_MD5);
+    if (digests.length !== STAGE_COUNT) fail(`${ThanTaiKeys.ARRAY_MD5} does not hold ${STAGE_COUNT} digests`);
+    return {
+      total: numberOf(object[ThanTaiSLot.MINI_GAME_COIN], ThanTaiSLot.MINI_GAME_COIN),
+      stage: wholeOf(object[ThanTaiSLot.MINI_GAME_LEVEL], ThanTaiSLot.MINI_GAME_LEVEL, 1, 1),
+      digests: digests.map((digest, i) => textOf(digest, `${ThanTaiKeys.ARRAY_MD5}[${i}]`)),
+    };
+  });
+}
+
+export function readPeachAnswer(content: unknown): Read<PeachAnswer> {
+  return read(content, (object) => {
+    const index = wholeOf(object[ThanTaiKeys.ITEM_INDEX], ThanTaiKeys.ITEM_INDEX, 0, PEACH_COUNT - 1);
+    const value = wholeOf(object[ThanTaiKeys.ITEM_VALUE], ThanTaiKeys.ITEM_VALUE, 0);
+    const arrows = wholeOf(object[ThanTaiKeys.NUM_ITEM_OPEN], ThanTaiKeys.NUM_ITEM_OPEN, 0, ARROW_SLOTS);
+    const stage = wholeOf(object[ThanTaiSLot.MINI_GAME_LEVEL], ThanTaiSLot.MINI_GAME_LEVEL, 1, STAGE_COUNT);
+    if (value === 0 && arrows === 0) fail(`an arrow with ${ThanTaiKeys.NUM_ITEM_OPEN} 0`);
+    let stageEnd: PeachAnswer["stageEnd"] = null;
+    if (has(object, ThanTaiKeys.ARRAY_RESULT) || has(object, ThanTaiKeys.ARRAY_KEY)) {
+      const values = listOf(object[ThanTaiKeys.ARRAY_RESULT], ThanTaiKeys.ARRAY_RESULT);
+      if (values.length !== PEACH_COUNT) fail(`${ThanTaiKeys.ARRAY_RESULT} does not hold ${PEACH_COUNT} values`);
+      stageEnd = {
+        values: values.map((v, i) => wholeOf(v, `${ThanTaiKeys.ARRAY_RESULT}[${i}]`, 0)),
+        key: textOf(object[ThanTaiKeys.ARRAY_KEY], ThanTaiKeys.ARRAY_KEY),
+      };
+    }
+    const win = has(object, ThanTaiSLot.WIN_COIN) ? numberOf(object[ThanTaiSLot.WIN_COIN], ThanTaiSLot.WIN_COIN) : null;
+    if (win !== null && value === 0) fail(`an arrow cannot end the round`);
+    if (win === null && value > 0) fail(`a rate without ${ThanTaiSLot.WIN_COIN}`);
+    if (value > 0 && !stageEnd) fail(`a rate without the stage's ${ThanTaiKeys.ARRAY_RESULT}`);
+    return { index, value, arrows, stage, stageEnd, win };
   });
 }

@@ -2,6 +2,7 @@ import { type ComponentRow, emptyRows, fillRows } from "../kit/componentRows";
 import { jackpotTierOf } from "../kit/JackpotItemType";
 import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import { EffectCollectMiniGame } from "./bonus/EffectCollectMiniGame";
 import type { BackgroundDecoration, CoinShower, CollectEffect, DoorTransition, WinOverlay } from "./components";
 import { listBetCoin, listNumber, message } from "./config";
 import { CompoDoorClose } from "./effects/CompoDoorClose";
@@ -21,7 +22,12 @@ export const EFFECT_TABLE: readonly EffectRow[] = [
   { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
   { field: "effectCoinWin", layer: "effect", make: () => new EffectCoinWin() },
   { field: "effectStartFreeSpin", layer: "effect", make: (scene) => new CompoDoorClose(scene) },
-  { field: "effectCollectMiniGame", layer: "effect", setup: (effect) => (effect.visible = false) },
+  {
+    field: "effectCollectMiniGame",
+    layer: "effect",
+    make: (scene) => new EffectCollectMiniGame(scene),
+    setup: (effect) => (effect.visible = false),
+  },
   // Above the background picture, which the scene always keeps lowest, and below the match id.
   { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
 ];

@@ -42,6 +42,8 @@ export class GameBoard extends SlotGameBoard {
   isRoll: boolean | undefined;
   /** The bonus board is requested or running. */
   isBonusGame = false;
+  /** The bonus board's ending answer came: no later pick answer counts. */
+  isBonusEnded = false;
   isAutoPlayMiniGame = false;
   bonusPoint = 0;
   bonusMaxPoint = 0;

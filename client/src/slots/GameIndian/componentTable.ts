@@ -10,6 +10,7 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasBonusGame, hasLineTable, hasNotify } from "./config";
@@ -92,7 +93,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       panel.visible = hasBonusGame();
     },
   },
-  { field: "compoBonusGame", layer: "effect" },
+  { field: "compoBonusGame", layer: "effect", make: (scene) => new CompoBonusGame(scene) },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
 ];
 

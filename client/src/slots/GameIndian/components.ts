@@ -35,6 +35,8 @@ export interface ReelGroup extends Component {
   autoIsFreeSpin(): void;
   updatePositionMaskLineChoice(index: number): void;
   playBonusGameItemsEffect(): void;
+  /** Presses the spin button unless a reel turns or the bonus board runs. */
+  callAutoSpin?(): void;
 }
 
 /** `compoListNumRowBet`, the line-choice table. */
@@ -65,12 +67,16 @@ export interface FreeSpinPanel extends Component {
   showResultFreeSpin(): void;
   updateTotalCoinFreeSpin(): void;
   updateTotalFreeSpin(count: number): void;
+  /** The count takes the free spins won on the bonus board. */
+  updateTotalFreeSpinEndBonus?(): void;
 }
 
 /** `compoBonusInfo`, the bonus-point panel. */
 export interface BonusInfoPanel extends Component {
   updateBonusInfo(points: number, maximum: number, pot: number): void;
   enableBonusInfo(enabled: boolean): void;
+  /** The point counter, which the star flight flies to. */
+  txtBonusInfo?: Container | null;
 }
 
 /** `compoBonusGame`, the bonus board. */
@@ -80,6 +86,8 @@ export interface BonusBoardGame extends Component {
   showArrowById(index: number, arrows: number[], coin: number, freeSpins: number, ended: boolean): void;
   stopAutoPlay(): void;
   effectWinMiniGame(coin: number, freeSpins: number): void;
+  /** An answer that turns no card: the cards take picks again. */
+  releaseCards?(): void;
 }
 
 /** `compoCoinJackpot`, the jackpot panel. */

@@ -1,9 +1,11 @@
 import { ThanTaiCommand as C } from "../../net/protocol/thantai";
 import { SlotReceiver } from "../kit/SlotReceiver";
+import { ChooseBonusItemHandler } from "./handlers/ChooseBonusItemHandler";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
+import { StartMiniGameHandler } from "./handlers/StartMiniGameHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
@@ -13,6 +15,8 @@ export const HANDLERS = {
   [C.MAX_BET]: MaxBetHandler,
   [C.TURNING_RESULT]: RollHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
+  [C.START_MINI_GAME]: StartMiniGameHandler,
+  [C.CHOOSE_BONUS_ITEMS_INDEX]: ChooseBonusItemHandler,
 } as const;
 
 /**

@@ -9,6 +9,7 @@ import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
@@ -123,7 +124,12 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
-  { field: "compoBonusGame", layer: "waitingRoom", setup: (game) => (game.visible = false) },
+  {
+    field: "compoBonusGame",
+    layer: "waitingRoom",
+    make: (scene) => new CompoBonusGame(scene),
+    setup: (game) => (game.visible = false),
+  },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   {
     field: "compoExplosive",

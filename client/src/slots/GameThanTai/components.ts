@@ -4,6 +4,7 @@
  * does nothing.
  */
 import type { Container } from "pixi.js";
+import type { PeachAnswer } from "../../net/protocol/thantai";
 
 export type PlainComponent = Container & { dispose?(): void };
 
@@ -64,6 +65,13 @@ export interface WaitingRoom extends PlainComponent {
 
 export interface BonusGame extends PlainComponent {
   show?(): void;
+  /** The round's total and its stages' digests. */
+  startRound?(total: number, digests: readonly string[]): void;
+  /** Null when a pick's answer fits the round on show, else why it does not. */
+  accepts?(answer: PeachAnswer): string | null;
+  playAnswer?(answer: PeachAnswer): void;
+  /** A refused pick: its peach may be picked again. */
+  releasePick?(): void;
 }
 
 export interface WinTicker extends PlainComponent {

@@ -16,10 +16,17 @@ export class ChooseBonusItemHandler extends IndianHandler<PickAnswer> {
   }
 
   protected _handle(answer: PickAnswer, { board, display, components }: HandlerTarget): void {
+    if (!board.isBonusGame || board.isBonusEnded) {
+      this._drop(board.isBonusGame ? "the bonus board has ended" : "no bonus board runs");
+      return;
+    }
+    if (answer.ended) board.isBonusEnded = true;
     if (answer.coin !== 0) board.totalCoinInBonus += answer.coin;
     if (answer.freeSpins !== 0) board.totalFreeInBonus += answer.freeSpins;
     if (answer.item !== 0) {
       display.showArrowById(answer.index, answer.arrows, answer.coin, answer.freeSpins, answer.ended);
+    } else if (!answer.ended) {
+      components?.compoBonusGame?.releaseCards?.();
     }
     if (!answer.ended) return;
     components?.compoBonusGame?.stopAutoPlay();

@@ -12,8 +12,9 @@ export class ErrorMessageHandler extends IndianHandler<ErrorNotice> {
     return readErrorNotice(content);
   }
 
-  protected _handle(notice: ErrorNotice, { scene, board, display }: HandlerTarget): void {
+  protected _handle(notice: ErrorNotice, { scene, board, display, components }: HandlerTarget): void {
     if (notice.message !== "") scene.popupController?.showPopupNotify(notice.message);
+    if (notice.refused === IndianSlotCommand.CHOOSE_BONUS_ITEMS_INDEX) components?.compoBonusGame?.releaseCards?.();
     const inSeries = board.isFreeSpin || board.totalFreeSpin > 0;
     if (notice.refused === IndianSlotCommand.START_MINI_GAME) board.isBonusGame = false;
     if (notice.refused === IndianSlotCommand.TURNING) display.spinAnswered();

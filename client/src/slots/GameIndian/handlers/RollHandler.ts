@@ -34,6 +34,8 @@ export class RollHandler extends IndianHandler<SpinResult> {
       board.bonusPoint = bonus.point;
       board.bonusMaxPoint = bonus.max;
       board.bonusCoin = bonus.coin;
+      // Full points: the board is due; auto spin waits and the flight's end asks for it.
+      if (bonus.max > 0 && bonus.point >= bonus.max) board.isBonusGame = true;
       display.delayedCall(COLLECT_DELAY, () => {
         display.showEffectCollectMiniGame();
         display.playBonusGameItemsEffect();

@@ -13,6 +13,7 @@ export class StartMiniGameHandler extends IndianHandler<BonusBoard> {
     state.totalCoinInBonus = 0;
     state.totalFreeInBonus = 0;
     state.isBonusGame = true;
+    state.isBonusEnded = false;
     const game = components?.compoBonusGame;
     game?.effectShowMiniGame();
     game?.createListItemBoard(board.columns);

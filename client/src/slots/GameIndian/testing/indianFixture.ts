@@ -58,6 +58,7 @@ export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
     "autoIsFreeSpin",
     "updatePositionMaskLineChoice",
     "playBonusGameItemsEffect",
+    "callAutoSpin",
   ],
   compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber", "selectedNumber"],
   compoSelectBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin", "selectedBetCoin"],
@@ -102,6 +103,8 @@ const CELEBRATIONS: ReadonlySet<string> = new Set([
   "effectCoinWin",
   "effectStartFreeSpin",
 ]);
+/** The bonus board and the star flight, fakes unless a test asks for the real ones. */
+const BONUS: ReadonlySet<string> = new Set(["compoBonusGame", "effectCollectMiniGame"]);
 /** The controls and the background decoration, fakes unless a test asks for the real ones. */
 const CONTROLS: ReadonlySet<string> = new Set([
   "compoButton",
@@ -122,14 +125,14 @@ export function indianScene(
     fakeAll?: boolean;
     realReels?: boolean;
     realControls?: boolean;
-    /** Fields among the celebrations and the free-spin panel to build for real. */
+    /** Fields among the celebrations, the free-spin panel and the bonus parts to build for real. */
     real?: readonly string[];
   } = {},
 ): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
   const real = (field: string) =>
-    CELEBRATIONS.has(field)
+    CELEBRATIONS.has(field) || BONUS.has(field)
       ? Boolean(options.real?.includes(field))
       : CONTROLS.has(field)
         ? Boolean(options.realControls)

@@ -10,11 +10,12 @@ import { AnimatedSprite, Circle, Container, Sprite, Text, type Texture } from "p
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { keyMatchesDigest, PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
+import { PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
+import { clearDigestText, PLAIN_FILL, showCheckedKey } from "../../kit/digestCheck";
 import { message } from "../config";
 import { BUTTON_ATLAS, ITEM_ATLAS } from "../controls/controlArt";
 import { EFFECT_ATLAS } from "../effects/effectArt";
@@ -55,10 +56,6 @@ export const PRIZE_ROWS: readonly {
   { x: 1150, y: 335, font: "17px", rateX: 1220, rateY: 355, scale: 0.7 },
   { x: 1150, y: 418, font: "16px", rateX: 1220, rateY: 440, scale: 0.65 },
 ];
-
-/** A text the digest check found wrong. */
-const WARNING_FILL = "#ff4040";
-const PLAIN_FILL = "#ffffff";
 
 /** The tally slot's place and scale. */
 export function tallyPlace(slot: number): { x: number; y: number; scale: number } {
@@ -442,19 +439,12 @@ export class CompoBonusGame extends CompoBase {
   updateTextKey(key: string): void {
     const text = this.txtKey;
     if (!text || key === "") return;
-    text.text = `Key: ${key}`;
-    const matches = this.digest !== "" && keyMatchesDigest(key, this.digest);
-    text.style.fill = matches ? PLAIN_FILL : WARNING_FILL;
-    if (!matches) Utilities.warn(`bonus game key ${JSON.stringify(key)} does not match digest ${this.digest}`);
+    showCheckedKey(text, key, this.digest);
   }
 
   clearAllDataWhenEndMatch(): void {
     if (hasDigest()) {
-      for (const text of [this.txtMd5, this.txtKey]) {
-        if (!text) continue;
-        text.text = "";
-        text.style.fill = PLAIN_FILL;
-      }
+      for (const text of [this.txtMd5, this.txtKey]) clearDigestText(text);
       this.digest = "";
     }
     this.resetItemsCoin();

@@ -14,6 +14,7 @@ export class ErrorMessageHandler extends ThanTaiHandler<ErrorNotice> {
 
   protected _handle(notice: ErrorNotice, { scene, board, display, components }: HandlerTarget): void {
     if (notice.message !== "") scene.popupController?.showPopupNotify(notice.message);
+    if (notice.refused === ThanTaiCommand.CHOOSE_BONUS_ITEMS_INDEX) components?.compoBonusGame?.releasePick?.();
     const refusedSpin = notice.refused === ThanTaiCommand.TURNING && scene.requestController.isWaitingSpin;
     const refusedBonus = notice.refused === ThanTaiCommand.START_MINI_GAME && board.isHaiDao;
     if (!refusedSpin && !refusedBonus) return;
