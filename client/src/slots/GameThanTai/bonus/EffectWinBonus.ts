@@ -10,16 +10,17 @@ import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { message } from "../config";
 import { EffectCoinWin } from "../effects/EffectCoinWin";
-import { COUNT_UP_TIME, EffectWin } from "../effects/EffectWin";
+import { EffectWin } from "../effects/EffectWin";
 import type { ThanTaiGame } from "../ThanTaiGame";
 
 /** Seconds from a stopped count to the closing, and the end notice's count-down. */
 export const CLOSE_AFTER_STOP = 1;
 export const END_NOTICE_SECONDS = 3;
+/** Seconds of the popup's one count-up. */
+export const COUNT_UP_TIME = 2;
 
 export class EffectWinBonus extends EffectWin {
   effectCoinWinBonus: EffectCoinWin | null = null;
-  _coin = 0;
   private _winCount: gsap.core.Tween | null = null;
   private readonly _counted = { coins: 0 };
   private readonly _later = new DelayedCalls();
@@ -42,12 +43,12 @@ export class EffectWinBonus extends EffectWin {
     this.effectCoinWinBonus = this.addChild(shower);
   }
 
-  get isCounting(): boolean {
+  override get isCounting(): boolean {
     return Boolean(this._winCount?.isActive());
   }
 
   override showEffectWin(grade: number, coins: number = this._game.gameBoard.coinWin): void {
-    const background = this.effectContainerBackground;
+    const background = this.containerBackground;
     const text = this.txtCoinWin;
     if (!background || !text) return;
     const board = this._game.gameBoard;
@@ -106,7 +107,7 @@ export class EffectWinBonus extends EffectWin {
     this.effectCoinWinBonus?.hindParticleCoinWin();
     this.isShow = false;
     this.hideTweenEffectWin();
-    const background = this.effectContainerBackground;
+    const background = this.containerBackground;
     if (!background) return;
     gsap.killTweensOf(background.scale);
     gsap.to(background.scale, {
@@ -117,7 +118,7 @@ export class EffectWinBonus extends EffectWin {
       onComplete: () => {
         this.visible = false;
         if (this.txtCoinWin) this.txtCoinWin.text = "0";
-        if (this.picture) gsap.killTweensOf(this.picture.scale);
+        if (this.txtTypeWin) gsap.killTweensOf(this.txtTypeWin.scale);
         toastList()?.addToastMessageCountDown(message("MessageEndMiniGame"), END_NOTICE_SECONDS, message("Seconds"));
         this._later.add(END_NOTICE_SECONDS, () => this._onGone());
       },
@@ -128,7 +129,7 @@ export class EffectWinBonus extends EffectWin {
     this._winCount?.kill();
     this._winCount = null;
     this._later.cancelAll();
-    if (this.effectContainerBackground) gsap.killTweensOf(this.effectContainerBackground.scale);
+    if (this.containerBackground) gsap.killTweensOf(this.containerBackground.scale);
     this.effectCoinWinBonus?.dispose();
     this.effectCoinWinBonus = null;
     super.dispose();
