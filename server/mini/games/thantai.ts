@@ -30,11 +30,13 @@ import {
   readSpinRequest,
   spinResultContent,
   ThanTaiError,
+  type WinNotice,
 } from "../../../client/src/net/protocol/thantai";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { announceThanTaiSpin, pushThanTaiNotice } from "./thantaiNotices";
 
 export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
 
@@ -276,6 +278,12 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
       freeSpins: slot.freeSpins,
     }),
   );
+  announceThanTaiSpin(call, slot, {
+    win,
+    stake: bet.coin * bet.lines,
+    free: bet.kind === "free",
+    freeSpinsLeft: slot.freeSpins,
+  });
 }
 
 function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
@@ -354,6 +362,10 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
       slot.run = { coin: run.coin, lines: run.lines };
       slot.freeSpins = run.freeSpins;
       slot.chain = null;
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: WinNotice): void {
+      pushThanTaiNotice(mini, userId, notice);
     },
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;

@@ -56,6 +56,8 @@ export {
   readJackpotInfo,
   readWinNotice,
   spinRequestContent,
+  type WinNotice,
+  WinNoticeKind,
   winNoticeContent,
 } from "./ridezUzavoz";
 

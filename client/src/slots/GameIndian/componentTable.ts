@@ -19,6 +19,7 @@ import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
+import { IndianChatDock, makeIndianNotify, makeIndianToasts } from "./side/sidePanels";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
@@ -28,7 +29,7 @@ export const BONUS_ATLAS = "AtlasIndianBonusGame";
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   { field: "compoCoinJackpot", layer: "component" },
-  chatDockRow(0, 55, true),
+  chatDockRow(0, 55, true, (scene) => new IndianChatDock(scene.overlayCompo)),
   {
     field: "compoGroupScrollLine",
     layer: "component",
@@ -61,12 +62,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "effect",
     bottom: true,
     when: hasNotify,
+    make: (scene) => makeIndianNotify(scene),
     setup: (ticker) => {
       ticker.position.set(1105, 55);
       ticker.visible = true;
     },
   },
-  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => makeIndianToasts(),
+    setup: (toasts) => toasts.position.set(1065, 85),
+  },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   {
     field: "compoExplosive",

@@ -14,13 +14,9 @@ import type { BetLineSelector } from "./controls/BetLineSelector";
 import type { CompoBetLine } from "./controls/CompoBetLine";
 import type { CompoButton } from "./controls/CompoButton";
 import type { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
-import type {
-  CompoCoinJackpot,
-  CompoNotify,
-  CompoShare,
-  CompoWaitingRoom,
-  ToastWinNotify,
-} from "./controls/leastForms";
+import type { CompoNotify } from "../kit/notice/CompoNotify";
+import type { ToastWinNotify } from "../kit/notice/ToastWinNotify";
+import type { CompoCoinJackpot, CompoShare, CompoWaitingRoom } from "./controls/leastForms";
 import type { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import type { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";

@@ -5,6 +5,7 @@ import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
 export const HANDLERS = {
@@ -13,6 +14,7 @@ export const HANDLERS = {
   [C.MAX_BET]: MaxBetHandler,
   [C.TURNING_RESULT]: RollHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
 } as const;
 
 /**
