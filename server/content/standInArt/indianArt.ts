@@ -16,6 +16,7 @@ import { indianCelebrationPanels, indianEffectFrames } from "./indianCelebration
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { textWidth, verticalGradient } from "./raster";
+import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
 
@@ -317,9 +318,12 @@ function particleFrames(): Frame[] {
 
 export function indianControlSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/indian/AtlasIndianButton", controlButtonFrames()],
+    ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianSideButtonFrames()]],
     ["quimbo/indian/AtlasIndianBonusGame", bonusPanelFrames()],
-    ["quimbo/indian/AtlasIndianBackground", [...sidePanelFrames(), ...indianCelebrationPanels()]],
+    [
+      "quimbo/indian/AtlasIndianBackground",
+      [...sidePanelFrames(), ...indianCelebrationPanels(), ...indianSidePanelFrames()],
+    ],
     ["quimbo/indian/AtlasIndianSlotEffect", indianEffectFrames()],
     ["quimbo/indian/AtlasIndianSlotEffectsParticle", particleFrames()],
   ];

@@ -64,6 +64,7 @@ import lineEntry from "../config/PreLoaderConfig/84-ravivar.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { ravIvarChatFrames, ravIvarNotifyFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 
@@ -246,7 +247,8 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
     ["quimbo/ravivar/AtlasRavIvarSlotButton", buttonFrames()],
     ["quimbo/ravivar/AtlasRavIvarSlotItem", [...iconFrames(), ...frames(COIN_FLY_FRAMES, 40, 40, coinFrame)]],
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
-    ["quimbo/ravivar/AtlasRavIvarSlotPopup", popupFrames()],
+    ["quimbo/ravivar/AtlasRavIvarSlotPopup", [...popupFrames(), ...ravIvarChatFrames()]],
+    ["quimbo/ravivar/AtlasRavIvarSlotNotify", ravIvarNotifyFrames()],
   ];
 }
 

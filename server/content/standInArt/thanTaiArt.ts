@@ -18,6 +18,7 @@ import {
 } from "../../../client/src/slots/GameThanTai/controls/lineLayout";
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { thanTaiSideButtonFrames, thanTaiSidePanelFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
@@ -273,7 +274,8 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
   return [
     ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
     ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
-    ["resources/atlas/thantai/AtlasThanTaiButton", thanTaiButtonFrames()],
+    ["resources/atlas/thantai/AtlasThanTaiButton", [...thanTaiButtonFrames(), ...thanTaiSideButtonFrames()]],
+    ["resources/atlas/thantai/AtlasThanTaiBackground", thanTaiSidePanelFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
       [

@@ -4,9 +4,9 @@
  * the win ("HH:MM"), the extra value the spins the run played.
  */
 import {
+  ThanTaiCommand as C,
   type WinNotice,
   WinNoticeKind,
-  ThanTaiCommand as C,
   winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
 import type { MiniGameServerHandle } from "../miniGameServer";

@@ -24,8 +24,8 @@ import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
-import { makeRavIvarChat, makeRavIvarNotify, makeRavIvarToasts } from "./side/sidePanels";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
+import { makeRavIvarChat, makeRavIvarNotify, makeRavIvarToasts } from "./side/sidePanels";
 
 /** Where a row's component goes: a layer of the scene, or the frame's component layer. */
 export type RowLayer = "component" | "effect" | "frame";

@@ -16,10 +16,9 @@ import { fontFamily, hasBetCoinTable, hasChat, hasLineTable, hasNotify, message 
 import { BetCoinSelector } from "./controls/BetCoinSelector";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
+import { makeThanTaiNotify, makeThanTaiToasts, ThanTaiChatDock } from "./side/sidePanels";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
-
-import { makeThanTaiNotify, makeThanTaiToasts, ThanTaiChatDock } from "./side/sidePanels";
 
 type Row = ComponentRow<ComponentController, ThanTaiGame>;
 

@@ -323,7 +323,8 @@ export class CompoChatInGame extends CompoBase {
     this.txtHeader = null;
     // The chat box and its toasts are the frame's: let go of them, never destroy them.
     if (chat && chat.parent === this) chat.removeFromParent();
-    if (this.toastChat && !this.toastChat.destroyed && this.toastChat.parent === this) this.toastChat.removeFromParent();
+    if (this.toastChat && !this.toastChat.destroyed && this.toastChat.parent === this)
+      this.toastChat.removeFromParent();
     this.chatBox = null;
     this.toastChat = null;
     this._sliding = false;

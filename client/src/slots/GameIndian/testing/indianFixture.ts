@@ -101,6 +101,8 @@ const CELEBRATIONS: ReadonlySet<string> = new Set([
   "effectCoinWin",
   "effectStartFreeSpin",
 ]);
+/** The win ticker and its toasts, fakes unless a test asks for the real ones. */
+const SIDE_PANELS: ReadonlySet<string> = new Set(["compoNotify", "toastWinNotify"]);
 /** The controls and the background decoration, fakes unless a test asks for the real ones. */
 const CONTROLS: ReadonlySet<string> = new Set([
   "compoButton",
@@ -121,14 +123,14 @@ export function indianScene(
     fakeAll?: boolean;
     realReels?: boolean;
     realControls?: boolean;
-    /** Fields among the celebrations and the free-spin panel to build for real. */
+    /** Fields among the celebrations, the free-spin panel and the side panels to build for real. */
     real?: readonly string[];
   } = {},
 ): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
   const real = (field: string) =>
-    CELEBRATIONS.has(field)
+    CELEBRATIONS.has(field) || SIDE_PANELS.has(field)
       ? Boolean(options.real?.includes(field))
       : CONTROLS.has(field)
         ? Boolean(options.realControls)

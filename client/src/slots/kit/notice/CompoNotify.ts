@@ -151,7 +151,9 @@ export class CompoNotify extends CompoBase {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     const look = this.look;
-    this.background = this.addChild(new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame)));
+    this.background = this.addChild(
+      new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame)),
+    );
     const header = new Text({ text: message("headerNotify"), style: look.header.style });
     header.anchor.set(0.5, 0);
     header.position.set(this.background.width / 2, look.header.y);
