@@ -34,18 +34,21 @@ const key = (chat: CompoPrivateChat, name: string) =>
   chat._txtOnKeyDown(new KeyboardEvent("keydown", { key: name, keyCode: name === "Enter" ? 13 : 0 }));
 
 describe("the kit's chat dock in each game's look", () => {
-  it.each(DOCKS)("%s borrows the frame's chat box and toasts and rests closed with its strip in view", (_g, id, make, strip) => {
-    const { dock, chat, toasts } = dockIn(id, make);
-    expect([dock.chatBox, chat.parent, chat.haveEmotion, chat.visible]).toEqual([chat, dock, false, true]);
-    expect(dock.widthChatBox).toBeCloseTo(chat.width - strip);
-    expect(chat.x).toBeCloseTo(-dock.widthChatBox);
-    expect([dock.btnControlChat!.x, dock.btnControlChat!.y]).toEqual([0, (dock.constructor as any).INDEX_btnOpen_Y]);
-    expect([toasts.parent, toasts.maskSprite?.x, toasts.maskSprite?.y]).toEqual([dock, -20, -290]);
-    expect(chat.mainMovie.btnEmotion!.visible).toBe(false);
-    // Order of the children, bottom first.
-    expect(dock.children.indexOf(dock.overlay!)).toBe(0);
-    expect(dock.children.indexOf(dock.btnControlChat!)).toBeLessThan(dock.children.indexOf(toasts));
-  });
+  it.each(DOCKS)(
+    "%s borrows the frame's chat box and toasts and rests closed with its strip in view",
+    (_g, id, make, strip) => {
+      const { dock, chat, toasts } = dockIn(id, make);
+      expect([dock.chatBox, chat.parent, chat.haveEmotion, chat.visible]).toEqual([chat, dock, false, true]);
+      expect(dock.widthChatBox).toBeCloseTo(chat.width - strip);
+      expect(chat.x).toBeCloseTo(-dock.widthChatBox);
+      expect([dock.btnControlChat!.x, dock.btnControlChat!.y]).toEqual([0, (dock.constructor as any).INDEX_btnOpen_Y]);
+      expect([toasts.parent, toasts.maskSprite?.x, toasts.maskSprite?.y]).toEqual([dock, -20, -290]);
+      expect(chat.mainMovie.btnEmotion!.visible).toBe(false);
+      // Order of the children, bottom first.
+      expect(dock.children.indexOf(dock.overlay!)).toBe(0);
+      expect(dock.children.indexOf(dock.btnControlChat!)).toBeLessThan(dock.children.indexOf(toasts));
+    },
+  );
 
   it.each(DOCKS)("%s opens and closes in its slide time, ignoring a press mid-slide", (_g, id, make) => {
     const { dock, chat, toasts } = dockIn(id, make);
@@ -93,19 +96,22 @@ describe("the kit's chat dock in each game's look", () => {
     expect([dock.btnControlChat!.x, dock.btnControlChat!.y]).toEqual([dock.widthChatBox, 0]);
   });
 
-  it.each(DOCKS)("%s: Enter on the empty input closes the open dock; Enter on a line sends it and leaves it open", (_g, id, make) => {
-    const { dock, chat } = dockIn(id, make);
-    dock.onClickButtonCompoChat();
-    slide();
-    input(chat).text = "hello all";
-    key(chat, "Enter");
-    chat._txtOnKeyUp(new KeyboardEvent("keyup", { key: "Enter" }));
-    expect(dock.isShowChat).toBe(true);
-    expect(env.sends.at(-1)).toEqual(["ch", "", btoa("hello all")]);
-    key(chat, "Enter");
-    slide();
-    expect(dock.isShowChat).toBe(false);
-  });
+  it.each(DOCKS)(
+    "%s: Enter on the empty input closes the open dock; Enter on a line sends it and leaves it open",
+    (_g, id, make) => {
+      const { dock, chat } = dockIn(id, make);
+      dock.onClickButtonCompoChat();
+      slide();
+      input(chat).text = "hello all";
+      key(chat, "Enter");
+      chat._txtOnKeyUp(new KeyboardEvent("keyup", { key: "Enter" }));
+      expect(dock.isShowChat).toBe(true);
+      expect(env.sends.at(-1)).toEqual(["ch", "", btoa("hello all")]);
+      key(chat, "Enter");
+      slide();
+      expect(dock.isShowChat).toBe(false);
+    },
+  );
 
   it("an Enter event without an id opens a closed dock; one the chat's input marked does not", () => {
     const { dock } = dockIn(G.IndianSlotGameId, () => new IndianChatDock(null));
@@ -145,25 +151,28 @@ describe("the kit's chat dock in each game's look", () => {
     expect(toasts.listMessage).toHaveLength(1);
   });
 
-  it.each(DOCKS)("%s: leaving with the dock open lets the chat box and toasts go unharmed, for the next dock", (_g, id, make) => {
-    const { dock, chat, toasts } = dockIn(id, make);
-    dock.onClickButtonCompoChat();
-    env.clock.advance(100);
-    dock.dispose();
-    env.clock.advance(1000);
-    expect([dock.destroyed, chat.destroyed, toasts.destroyed, chat.parent, toasts.parent]).toEqual([
-      true,
-      false,
-      false,
-      null,
-      null,
-    ]);
-    const next = make();
-    expect([next.chatBox, chat.parent, toasts.parent]).toEqual([chat, next, next]);
-    next.onClickButtonCompoChat();
-    slide();
-    expect(next.isShowChat).toBe(true);
-  });
+  it.each(DOCKS)(
+    "%s: leaving with the dock open lets the chat box and toasts go unharmed, for the next dock",
+    (_g, id, make) => {
+      const { dock, chat, toasts } = dockIn(id, make);
+      dock.onClickButtonCompoChat();
+      env.clock.advance(100);
+      dock.dispose();
+      env.clock.advance(1000);
+      expect([dock.destroyed, chat.destroyed, toasts.destroyed, chat.parent, toasts.parent]).toEqual([
+        true,
+        false,
+        false,
+        null,
+        null,
+      ]);
+      const next = make();
+      expect([next.chatBox, chat.parent, toasts.parent]).toEqual([chat, next, next]);
+      next.onClickButtonCompoChat();
+      slide();
+      expect(next.isShowChat).toBe(true);
+    },
+  );
 
   it("a frame without a chat leaves the dock its button, and the notes it is given", () => {
     (env.overlays as any)._compoPrivateChat = null;

@@ -25,7 +25,9 @@ describe("the ThanTai win notices", () => {
     expect(notify.layoutGroupMiniGame!.children.map((row) => row.label)).toEqual([
       expect.stringMatching(/^10:00 Abcdefg\.\.\. won .* in 6 free spins$/),
     ]);
-    expect(notify.layoutGroup!.children.map((row) => row.label)).toEqual([expect.stringMatching(/^10:01 Abcdefgh won/)]);
+    expect(notify.layoutGroup!.children.map((row) => row.label)).toEqual([
+      expect.stringMatching(/^10:01 Abcdefgh won/),
+    ]);
   });
 
   it.each(MALFORMED_NOTICES)("%s is logged once and dropped; both lists stay usable", (_case, content) => {

@@ -38,7 +38,10 @@ describe("player texts in real Chromium", () => {
   ])("a nickname with %s draws literally in a notice row and its toast", (_case, nickname, row) => {
     const toasts = new ToastWinNotify();
     toasts.init();
-    const notify = new CompoNotify({ ...INDIAN_NOTIFY_LOOK, nicknameCut: 20 }, { betRate: (c) => c, toasts: () => toasts });
+    const notify = new CompoNotify(
+      { ...INDIAN_NOTIFY_LOOK, nicknameCut: 20 },
+      { betRate: (c) => c, toasts: () => toasts },
+    );
     notify.init();
     notify.isShow = false;
     notify.addContent(3, nickname, 10, "12:00", "");

@@ -71,25 +71,36 @@ describe("the kit's win ticker in each game's look", () => {
     expect(toastNickname(nickname)).toBe(shown);
   });
 
-  it.each(LOOKS)("%s: kinds 1 and 2 go to the upper list, 3 to 5 to the lower one, each in its colour", (_game, look) => {
-    const { notify, rows } = ticker(look);
-    const kinds = [1, 2, 3, 4, 5] as const;
-    for (const kind of kinds) notify.addContent(kind, "Bob", 100, "09:00", 7);
-    expect(rows("upper")).toEqual(["09:00 Bob won 200 in the bonus", "09:00 Bob won 200 in 7 free spins"]);
-    expect(rows("lower")).toEqual(["09:00 Bob won 200", "09:00 Bob won 200", "09:00 Bob won 200"]);
-    const styles = kinds.map((kind) => notify.styleTextNotify[(["miniGameWin", "freeSpinWin", "smallWin", "normalWin", "bigWin"] as const)[kind - 1]]);
-    expect(styles.map((style) => style.fill)).toEqual(Object.values(NOTICE_COLOURS));
-    expect(styles.every((style) => style.wordWrapWidth === look.rowStyle.wordWrapWidth)).toBe(true);
-  });
+  it.each(LOOKS)(
+    "%s: kinds 1 and 2 go to the upper list, 3 to 5 to the lower one, each in its colour",
+    (_game, look) => {
+      const { notify, rows } = ticker(look);
+      const kinds = [1, 2, 3, 4, 5] as const;
+      for (const kind of kinds) notify.addContent(kind, "Bob", 100, "09:00", 7);
+      expect(rows("upper")).toEqual(["09:00 Bob won 200 in the bonus", "09:00 Bob won 200 in 7 free spins"]);
+      expect(rows("lower")).toEqual(["09:00 Bob won 200", "09:00 Bob won 200", "09:00 Bob won 200"]);
+      const styles = kinds.map(
+        (kind) =>
+          notify.styleTextNotify[
+            (["miniGameWin", "freeSpinWin", "smallWin", "normalWin", "bigWin"] as const)[kind - 1]
+          ],
+      );
+      expect(styles.map((style) => style.fill)).toEqual(Object.values(NOTICE_COLOURS));
+      expect(styles.every((style) => style.wordWrapWidth === look.rowStyle.wordWrapWidth)).toBe(true);
+    },
+  );
 
-  it.each(LOOKS)("%s: with a setting of 10 the lower list keeps at most 9 rows, the oldest leaving first", (_g, look) => {
-    const { notify, rows } = ticker(look);
-    for (let i = 0; i < 14; i++) notify.addContent(4, `p${i}`, 1, "t", "");
-    expect(rows("lower")).toHaveLength(9);
-    expect(rows("lower")[0]).toBe("t p5 won 2");
-    for (let i = 0; i < 8; i++) notify.addContent(1, `q${i}`, 1, "t", "");
-    expect(rows("upper")).toHaveLength(4);
-  });
+  it.each(LOOKS)(
+    "%s: with a setting of 10 the lower list keeps at most 9 rows, the oldest leaving first",
+    (_g, look) => {
+      const { notify, rows } = ticker(look);
+      for (let i = 0; i < 14; i++) notify.addContent(4, `p${i}`, 1, "t", "");
+      expect(rows("lower")).toHaveLength(9);
+      expect(rows("lower")[0]).toBe("t p5 won 2");
+      for (let i = 0; i < 8; i++) notify.addContent(1, `q${i}`, 1, "t", "");
+      expect(rows("upper")).toHaveLength(4);
+    },
+  );
 
   it("draws every notice into a picture of its own at once: two notices in one frame keep their texts", () => {
     const { notify } = ticker(THAN_TAI_NOTIFY_LOOK);
