@@ -17,6 +17,7 @@ import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, page, useClient, usePage } from "./support/session";
 
 useClient({});
@@ -174,7 +175,7 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
       indian.pushWinNotice(otherId, { kind: 2, nickname: "Mira", coin: 1200, time: "21:41", freeSpins: 8 });
       await expect.poll(async () => (await sideView(other)).lower.length).toBe(1);
       const rows = await sideView(other);
-      expect(rows.lower[0]).toContain("Farid Bigwi...");
+      expect(rows.lower[0]).toContain("Farid Bigw... won");
       expect(rows.upper).toEqual([expect.stringContaining("8 free spins")]);
       expect(rows.winToasts).toEqual([]);
       await screenshot(other, "side-indian-ticker-in");
@@ -232,6 +233,7 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
   ])("%s shows its dock and ticker in and out", { timeout: 240_000 }, async (tile, push) => {
     const userId = await newPlayer(page, `Kim ${tile}`);
     await intoSlot(page, tile);
+    await closeWaitingRoom(page);
     await screenshot(page, `side-${tile}-closed`);
     await toggleDock(page, true);
     await screenshot(page, `side-${tile}-dock-open`);
