@@ -186,7 +186,7 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
       await tickerTab(other, true);
 
       // Leaving with the dock open leaves the frame its chat; the next slot gets a live one.
-      await toggleDock(page, true);
+      expect((await sideView(page)).dockOpen).toBe(true);
       await leaveForLobby(page);
       await waitForScreen(page, "LobbyScreen");
       await leaveForLobby(other);
