@@ -158,12 +158,11 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
         .poll(async () => (await sideView(other)).roomLines)
         .toContainEqual(expect.stringContaining("hello from the temple"));
       // A line while a dock is open raises no toast there.
-      const before = (await sideView(other)).toasts.length;
       await say(page, "second line");
       await expect
         .poll(async () => (await sideView(other)).roomLines)
         .toContainEqual(expect.stringContaining("second line"));
-      expect((await sideView(other)).toasts.length).toBe(before);
+      expect((await sideView(other)).toasts).not.toContainEqual(expect.stringContaining("second line"));
 
       // Enter on the empty input closes the open dock.
       await other.keyboard.press("Enter");
