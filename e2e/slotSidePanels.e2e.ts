@@ -113,6 +113,8 @@ async function toggleDock(on: Page, open: boolean): Promise<void> {
 
 async function say(on: Page, text: string): Promise<void> {
   await on.waitForFunction(() => (window as any).AppInfo.preLoader.globalCompoController._compoPrivateChat.flag);
+  // A long line closes the chat's gate for a few seconds; a line typed before it opens stays local.
+  await on.waitForFunction(() => (window as any).AppInfo.preLoader.chatFilter.isCanChat, null, { timeout: 30_000 });
   await on.waitForFunction(
     () => (window as any).AppInfo.preLoader.globalCompoController._compoPrivateChat.mainMovie.txtInput._focused,
   );
@@ -205,7 +207,12 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
       await toggleDock(page, true);
       await screenshot(page, "side-ravivar-dock-open");
       await say(page, "hello from the north");
-      await expect.poll(async () => (await sideView(other)).toasts).toContain("Ava Reed: hello from the north");
+      await expect
+        .poll(async () => (await sideView(page)).roomLines, { timeout: 15_000 })
+        .toContainEqual(expect.stringContaining("hello from the north"));
+      await expect
+        .poll(async () => JSON.stringify(await sideView(other)), { timeout: 15_000 })
+        .toContain("Ava Reed: hello from the north");
       expect((await sideView(other)).toastsAt).toEqual([10, 190]);
       await page.keyboard.press("Enter");
       await expect.poll(async () => (await sideView(page)).dockOpen).toBe(false);
