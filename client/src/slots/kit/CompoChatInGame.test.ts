@@ -21,6 +21,8 @@ function dockIn(gameId: number, make: () => CompoChatInGame) {
 }
 
 const slide = () => env.clock.advance(450);
+/** One turn of the event loop: what a key listener defers runs by then. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const DOCKS: [string, number, () => CompoChatInGame, number][] = [
   ["Indian", G.IndianSlotGameId, () => new IndianChatDock(null), 5],
@@ -125,18 +127,18 @@ describe("the kit's chat dock in each game's look", () => {
   it("RavIvar listens to Enter pressed beside the chat's input, not to the input's own", async () => {
     const { dock, chat } = dockIn(G.RavIvarSlotGameId, () => new RavIvarChatDock(null));
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13 }));
-    await Promise.resolve();
+    await nextTask();
     expect(dock.isShowChat).toBe(true);
     slide();
     input(chat).text = "typed";
     const typed = new KeyboardEvent("keydown", { key: "Enter", keyCode: 13 });
     chat._txtOnKeyDown(typed);
     window.dispatchEvent(typed);
-    await Promise.resolve();
+    await nextTask();
     expect(dock.isShowChat).toBe(true);
     dock.dispose();
     window.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", keyCode: 13 }));
-    await Promise.resolve();
+    await nextTask();
     expect(dock.isShowChat).toBe(false);
   });
 

@@ -124,10 +124,11 @@ export class CompoChatInGame extends CompoBase {
   readonly styles: ChatDockStyles;
   private _sliding = false;
   private readonly _onKeyDown = (event: KeyboardEvent) => {
-    // The chat's own input marks its key events as the event passes it; look once every listener ran.
-    queueMicrotask(() => {
+    // The chat's own input marks its key events as the event passes it; look once the whole
+    // dispatch is over (a page's key event runs pending microtasks between its listeners).
+    setTimeout(() => {
       if (!this._isDisposed) this.onOpenCompoChat(event);
-    });
+    }, 0);
   };
 
   constructor(
