@@ -17,6 +17,7 @@ import { indianCelebrationPanels, indianEffectFrames } from "./indianCelebration
 import { frame } from "./palette";
 import type { Colour, Raster } from "./raster";
 import { textWidth, verticalGradient } from "./raster";
+import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
 import { indianTutorialBackgroundFrames, indianTutorialButtonFrames, indianTutorialFrames } from "./tutorialArt";
@@ -320,10 +321,13 @@ function particleFrames(): Frame[] {
 
 export function indianControlSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianTutorialButtonFrames()]],
+    ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()]],
     ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
     ["quimbo/indian/AtlasIndianBonusGame", [...bonusPanelFrames(), ...indianBonusBoardFrames()]],
-    ["quimbo/indian/AtlasIndianBackground", [...sidePanelFrames(), ...indianCelebrationPanels()]],
+    [
+      "quimbo/indian/AtlasIndianBackground",
+      [...sidePanelFrames(), ...indianCelebrationPanels(), ...indianSidePanelFrames()],
+    ],
     ["quimbo/indian/AtlasIndianSlotEffect", [...indianEffectFrames(), ...indianStarFrames()]],
     ["quimbo/indian/AtlasIndianSlotEffectsParticle", particleFrames()],
   ];

@@ -65,6 +65,7 @@ import { type Frame, packSheet } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { introBackgroundFrames, introButtonFrames, introFlagFrames } from "./ravIvarIntroArt";
+import { ravIvarChatFrames, ravIvarNotifyFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, lookColour, looks, mix, speaker, tag } from "./slotControlsArt";
 import { jackpotBackgroundFrames } from "./slotJackpotArt";
@@ -255,8 +256,9 @@ export function ravIvarSheets(): [string, Frame[], number?][] {
     ["quimbo/ravivar/AtlasRavIvarSlotItemLine", lineFrames(), 4096],
     [
       "quimbo/ravivar/AtlasRavIvarSlotPopup",
-      [...popupFrames(), ...ravIvarTutorialButtonFrames(), ...ravIvarTutorialFrames()],
+      [...popupFrames(), ...ravIvarTutorialButtonFrames(), ...ravIvarTutorialFrames(), ...ravIvarChatFrames()],
     ],
+    ["quimbo/ravivar/AtlasRavIvarSlotNotify", ravIvarNotifyFrames()],
   ];
 }
 

@@ -7,6 +7,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { ridezUzavozChatPanelFrames } from "./sidePanelArt";
 import {
   bonusBackgroundFrames,
   bonusGameFrames,
@@ -221,6 +222,7 @@ export function ridezUzavozSheets(): [string, Frame[]][] {
         ...celebration.background,
         ...jackpotBackgroundFrames(),
         ...bonusBackgroundFrames(),
+        ...ridezUzavozChatPanelFrames(),
       ],
     ],
     [

@@ -14,6 +14,7 @@ import {
 } from "../../../client/src/slots/GameRidezUzavoz/controls/paylineMarkers";
 import type { Frame } from "./atlasPacker";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
+import { ridezUzavozChatButtonFrames } from "./sidePanelArt";
 import { bonusButtonFrames } from "./slotBonusArt";
 import { frame } from "./standInArt";
 
@@ -267,7 +268,11 @@ function lineFrames(): Frame[] {
 /** The controls' sheets, with the widest sheet each may take. */
 export function ridezUzavozControlSheets(): [string, Frame[], number][] {
   return [
-    ["resources/atlas/ridezuzavoz/AtlasRidezUzavozButton", [...buttonFrames(), ...bonusButtonFrames()], 1024],
+    [
+      "resources/atlas/ridezuzavoz/AtlasRidezUzavozButton",
+      [...buttonFrames(), ...bonusButtonFrames(), ...ridezUzavozChatButtonFrames()],
+      1024,
+    ],
     ["resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItemLine", lineFrames(), 4096],
   ];
 }

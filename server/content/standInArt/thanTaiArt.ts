@@ -19,6 +19,7 @@ import {
 import type { Frame } from "./atlasPacker";
 import { thanTaiBonusBoardFrames, thanTaiTutorialFrame } from "./bonusBoardArt";
 import { type Colour, type Raster, textWidth } from "./raster";
+import { thanTaiSideButtonFrames, thanTaiSidePanelFrames } from "./sidePanelArt";
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
@@ -275,10 +276,12 @@ function waitingRoomFrames(): Frame[] {
 
 /** Each sheet's path and frames, and for the wide payline pictures a wider sheet. */
 export function thanTaiSheets(): [string, Frame[], number?][] {
+  // The celebrations and the side panels share one background atlas.
+  const background = thanTaiBackgroundSheet();
   return [
     ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
     ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
-    ["resources/atlas/thantai/AtlasThanTaiButton", [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames()]],
+    ["resources/atlas/thantai/AtlasThanTaiButton", [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames(), ...thanTaiSideButtonFrames()]],
     ["resources/atlas/thantai/AtlasThanTaiPopupTutorial", thanTaiTutorialFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
@@ -321,7 +324,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
         ...thanTaiSceneryFrames(),
       ],
     ],
-    thanTaiBackgroundSheet(),
+    [background[0], [...background[1], ...thanTaiSidePanelFrames()]],
     [
       "resources/atlas/thantai/AtlasThanTaiBonusGame",
       [

@@ -547,5 +547,9 @@ export function indianHooks(mini: MiniGameServerHandle) {
     player(userId: number): IndianPlayer {
       return indianPlayer(state(), userId);
     },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
+      mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
+    },
   };
 }

@@ -40,13 +40,14 @@ import {
   savedStateContent,
   spinResultContent,
   WILD_ID,
-  winNoticeContent,
+  type WinNotice,
 } from "../../../client/src/net/protocol/ravivar";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import { tierOpen } from "../../shared/jackpotLock";
 import { createRandom, type RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin, pushRavIvarNotice } from "./ravivarNotices";
 import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -64,6 +65,8 @@ export const MIN_BET: number = ENTRY.MinBet;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
 const LIMIT_BIG: number = ENTRY.LimitBigWin;
+/** A paid spin that wins at least this many stakes is told as a small win. */
+const SMALL_NOTICE_RATIO = 5;
 
 /** Coins per coin of the line's bet for three, four and five matched reels. */
 export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
@@ -251,6 +254,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
     if (run.freeSpins <= 0) slot.run = null;
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
+    announceRavIvarFreeSpin(call, slot, result.coin, run.freeSpins);
     return;
   }
   const { stake, lines } = request.value;
@@ -297,17 +301,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
   // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
   if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won }));
   call.reply(spinResultContent(result));
-  if (coin >= LIMIT_MEDIUM * stake) {
-    call.toRoom(
-      winNoticeContent({
-        kind: coin >= LIMIT_BIG * stake ? 2 : 1,
-        nickname: call.player.nickName,
-        win: coin,
-        detail: "RavIvar",
-        extra: 0,
-      }),
-    );
-  }
+  announceRavIvarSpin(call, coin, stake, { small: SMALL_NOTICE_RATIO, medium: LIMIT_MEDIUM, big: LIMIT_BIG });
 }
 
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
@@ -343,6 +337,7 @@ function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer):
   }
   const win = points.coin * multipliers[cover.value];
   call.player.money += win;
+  announceRavIvarGift(call, win);
   slot.points = { coin: BASE_POT, point: 0, maxPoint: MAX_POINT };
   if (slot.heldBack.delete(C.CHOOSE_MINIGAME_TYPE)) return;
   call.reply(
@@ -441,6 +436,10 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     },
     player(userId: number): RavIvarPlayer {
       return playerSlot(state(), userId);
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: WinNotice): void {
+      pushRavIvarNotice(mini, userId, notice);
     },
   };
 }

@@ -45,12 +45,14 @@ import {
   spinResultContent,
   stageKeyText,
   ThanTaiError,
+  type WinNotice,
 } from "../../../client/src/net/protocol/thantai";
 import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { createJackpotPools, feedJackpotPools, type JackpotPools, type JackpotRules } from "./slotJackpotPools";
+import { announceThanTaiSpin, pushThanTaiNotice } from "./thantaiNotices";
 
 export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
 
@@ -346,6 +348,12 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
     }),
   );
   call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
+  announceThanTaiSpin(call, slot, {
+    win,
+    stake: bet.coin * bet.lines,
+    free: bet.kind === "free",
+    freeSpinsLeft: slot.freeSpins,
+  });
 }
 
 // ---------------------------------------------------------------- the peach-pick round
@@ -539,6 +547,10 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
     /** The next stage key the player is sent does not match its digest. */
     sendWrongKey(userId: number): void {
       playerSlot(state(), userId).wrongKey = true;
+    },
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: WinNotice): void {
+      pushThanTaiNotice(mini, userId, notice);
     },
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;

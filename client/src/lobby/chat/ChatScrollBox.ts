@@ -25,6 +25,7 @@ export class ChatScrollBox extends CompoBase {
   private _cursorWidth = 25;
   private _cursorHeight = 40;
   private _mask: Graphics | null = null;
+  private _maskShape: Container | null = null;
   private readonly _view = new Container();
   /** The bar and the thumb on it: they move together. */
   private readonly _barLayer = new Container();
@@ -170,10 +171,22 @@ export class ChatScrollBox extends CompoBase {
     this._viewHeight = value;
   }
 
-  /** The mask becomes the rectangle (drawn at alpha 0.5) and the view takes its height. */
-  set maskContent(rectangle: Rectangle) {
-    this._drawMask(rectangle.x, rectangle.y, rectangle.width, rectangle.height, 0.5);
-    this._viewHeight = rectangle.height;
+  /**
+   * The mask becomes the rectangle (drawn at alpha 0.5), or the given shape (a dock's own picture),
+   * and the view takes its height.
+   */
+  set maskContent(shape: Rectangle | Container) {
+    if (shape instanceof Container) {
+      if (this._maskShape && this._maskShape !== shape) this._maskShape.destroy();
+      this._maskShape = shape;
+      this.addChild(shape);
+      this._view.mask = shape;
+      if (this._mask) this._mask.visible = false;
+      this._viewHeight = shape.height;
+      return;
+    }
+    this._drawMask(shape.x, shape.y, shape.width, shape.height, 0.5);
+    this._viewHeight = shape.height;
   }
 
   set scrollBar(bar: Container) {

@@ -80,6 +80,8 @@ export {
   readJackpotInfo,
   readWinNotice,
   spinRequestContent,
+  type WinNotice,
+  WinNoticeKind,
   winNoticeContent,
 } from "./ridezUzavoz";
 

@@ -21,6 +21,7 @@ import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { IndianChatDock, makeIndianNotify, makeIndianToasts } from "./side/sidePanels";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
@@ -30,7 +31,7 @@ export const BONUS_ATLAS = "AtlasIndianBonusGame";
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
-  chatDockRow(0, 55, true),
+  chatDockRow(0, 55, true, (scene) => new IndianChatDock(scene.overlayCompo)),
   {
     field: "compoGroupScrollLine",
     layer: "component",
@@ -63,12 +64,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "effect",
     bottom: true,
     when: hasNotify,
+    make: (scene) => makeIndianNotify(scene),
     setup: (ticker) => {
       ticker.position.set(1105, 55);
       ticker.visible = true;
     },
   },
-  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => makeIndianToasts(),
+    setup: (toasts) => toasts.position.set(1065, 85),
+  },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   {
     field: "compoExplosive",

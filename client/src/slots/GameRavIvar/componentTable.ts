@@ -8,7 +8,7 @@ import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { CompoChatInGame } from "../kit/CompoChatInGame";
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
@@ -19,12 +19,13 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoButton } from "./controls/CompoButton";
 import { GroupMatrixLineWin } from "./controls/GroupMatrixLineWin";
-import { CompoCoinJackpot, CompoNotify, CompoShare, ToastWinNotify } from "./controls/leastForms";
+import { CompoCoinJackpot, CompoShare } from "./controls/leastForms";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
+import { makeRavIvarChat, makeRavIvarNotify, makeRavIvarToasts } from "./side/sidePanels";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 /** Where a row's component goes: a layer of the scene, or the frame's component layer. */
@@ -133,23 +134,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "component",
     place: "belowTop",
     when: hasNotify,
-    make: () => new CompoNotify(),
+    make: (controller, scene) => makeRavIvarNotify(controller, scene),
     setup: shown(NOTIFY_AT.x, NOTIFY_AT.y),
   },
   {
     field: "compoChat",
     layer: "component",
     when: hasChat,
-    make: () => {
-      const chat = new CompoChatInGame();
-      chat.init();
-      return chat;
-    },
+    make: (controller) => makeRavIvarChat(controller),
     setup: (chat: CompoChatInGame, controller) => {
       chat.y = CHAT_Y;
       controller.delayedCall(CHAT_NOTE_DELAY, () => {
         if (controller.compoChat === chat) {
-          chat.chatBox.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
+          chat.chatBox?.mainMovie.appendToastChat(message("txtNote"), message("MessageOpenChat"));
         }
       });
     },
@@ -157,7 +154,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "toastWinNotify",
     layer: "component",
-    make: () => new ToastWinNotify(),
+    make: () => makeRavIvarToasts(),
     setup: at(TOAST_AT.x, TOAST_AT.y),
   },
   {

@@ -26,6 +26,7 @@ import { CompoBackground } from "./freeSpin/CompoBackground";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoNotify } from "./notify/CompoNotify";
+import { RidezUzavozChatDock } from "./notify/chatDock";
 import { ToastWinNotify } from "./notify/ToastWinNotify";
 import type { RidezUzavozGame } from "./RidezUzavozGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
@@ -86,7 +87,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasBetCoinTable,
     make: (scene) => new BetCoinSelector(scene),
   },
-  chatDockRow(5, 85),
+  chatDockRow(5, 85, false, (scene) => new RidezUzavozChatDock(scene.overlayCompo)),
   {
     field: "compoNotify",
     layer: "effect",

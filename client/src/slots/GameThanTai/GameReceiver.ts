@@ -7,6 +7,7 @@ import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { StartMiniGameHandler } from "./handlers/StartMiniGameHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
 export const HANDLERS = {
@@ -17,6 +18,7 @@ export const HANDLERS = {
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_MINI_GAME]: StartMiniGameHandler,
   [C.CHOOSE_BONUS_ITEMS_INDEX]: ChooseBonusItemHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
 } as const;
 
 /**

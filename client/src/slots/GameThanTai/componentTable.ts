@@ -5,7 +5,7 @@
  */
 import { Rectangle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { CompoChatInGame } from "../kit/CompoChatInGame";
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
@@ -19,6 +19,7 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { makeThanTaiNotify, makeThanTaiToasts, ThanTaiChatDock } from "./side/sidePanels";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -53,17 +54,13 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoChat",
     layer: "effect",
     when: hasChat,
-    make: () => {
-      const chat = new CompoChatInGame();
-      chat.init();
-      return chat;
-    },
+    make: (scene) => new ThanTaiChatDock(scene.componentController?.overlayCompo ?? null),
     setup: (chat: CompoChatInGame, _scene, controller) => {
       toBottom(chat);
       chat.position.set(0, 55);
       controller.delayedCall(CHAT_NOTE_DELAY, () => {
         if (controller.compoChat === chat) {
-          chat.chatBox.mainMovie.appendToastChat(CHAT_NOTE_SENDER, message("MessageOpenChat"));
+          chat.chatBox?.mainMovie.appendToastChat(CHAT_NOTE_SENDER, message("MessageOpenChat"));
         }
       });
     },
@@ -116,6 +113,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "effect",
     when: hasNotify,
+    make: (scene) => makeThanTaiNotify(scene),
     setup: (ticker) => {
       toBottom(ticker);
       ticker.position.set(1020, 55);
@@ -123,7 +121,13 @@ export const COMPONENT_TABLE: readonly Row[] = [
       ticker.updateTransform?.({});
     },
   },
-  { field: "toastWinNotify", layer: "component", when: hasNotify, setup: (toasts) => toasts.position.set(1065, 85) },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => makeThanTaiToasts(),
+    setup: (toasts) => toasts.position.set(1065, 85),
+  },
   {
     field: "compoBonusGame",
     layer: "waitingRoom",

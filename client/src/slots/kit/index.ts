@@ -52,9 +52,12 @@
  * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
  *
  * Shared components, made by each game's component controller:
- * - `CompoChatInGame`: the in-game chat dock in its least form (placed, disposed, and a note
- *   through `chatBox.mainMovie.appendToastChat`); the full dock replaces it. `chatDockRow` is its
- *   component row, with the opening note half a second after it is made.
+ * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
+ *   dresses them in the game's look (`ChatDockLook`); each game writes `INDEX_btnOpen_Y` and
+ *   `DURATION_OpenChatBox` at its own subclass. `chatDockRow` is its component row, with the
+ *   opening note half a second after it is made.
+ * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
+ *   column beside it, in the game's look (`NotifyLook`).
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - `JackpotItemType`: the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for none.

@@ -105,6 +105,8 @@ const CELEBRATIONS: ReadonlySet<string> = new Set([
 ]);
 /** The bonus board and the star flight, fakes unless a test asks for the real ones. */
 const BONUS: ReadonlySet<string> = new Set(["compoBonusGame", "effectCollectMiniGame"]);
+/** The win ticker and its toasts, fakes unless a test asks for the real ones. */
+const SIDE_PANELS: ReadonlySet<string> = new Set(["compoNotify", "toastWinNotify"]);
 /** The controls and the background decoration, fakes unless a test asks for the real ones. */
 const CONTROLS: ReadonlySet<string> = new Set([
   "compoButton",
@@ -125,14 +127,14 @@ export function indianScene(
     fakeAll?: boolean;
     realReels?: boolean;
     realControls?: boolean;
-    /** Fields among the celebrations, the free-spin panel and the bonus parts to build for real. */
+    /** Fields among the celebrations, the free-spin panel, the bonus parts and the side panels to build for real. */
     real?: readonly string[];
   } = {},
 ): IndianTestScene {
   const log: string[] = [];
   const scene = new IndianGame();
   const real = (field: string) =>
-    CELEBRATIONS.has(field) || BONUS.has(field)
+    CELEBRATIONS.has(field) || BONUS.has(field) || SIDE_PANELS.has(field)
       ? Boolean(options.real?.includes(field))
       : CONTROLS.has(field)
         ? Boolean(options.realControls)

@@ -419,6 +419,8 @@ describe("the line markers", () => {
 
 describe("the component table", () => {
   it("with share, notices and chat off builds everything else; the intro screen lies on the frame's layer", () => {
+    PreLoaderConfig.CompoNotify = { visible: false };
+    PreLoaderConfig.CompoChat = { visible: false };
     const frameLayer = new Container();
     (AppInfo.preLoader as any).layerComponent = frameLayer;
     (PreLoaderConfig as any).ConfigGameVisibleCompo.CompoShare = false;

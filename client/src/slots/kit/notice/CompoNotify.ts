@@ -1,0 +1,367 @@
+/**
+ * A slot's win-notice ticker at the right edge: bonus-game and free-game wins in a small upper
+ * list, line wins in a larger lower one, each scrolling to its newest row and dropping its oldest.
+ * Its tab slides the panel out of the screen and back; while it is out, each notice also shows as
+ * a toast row. Nicknames and server texts fill the templates in one pass and are drawn as plain
+ * text, each notice by a text of its own baked into a picture at once. Every game states its look
+ * (`NotifyLook`): pictures, places, sizes, styles and how it cuts nicknames.
+ */
+import { gsap } from "gsap";
+import { Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { StringUtils } from "../../../frame/utilities/StringUtils";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { CompoBase } from "../../../scene/CompoBase";
+import { UIScrollBar } from "../../../scene/ui/UIScrollBar";
+import { UIScrolling } from "../../../scene/ui/UIScrolling";
+import { UIStackContainer } from "../../../scene/ui/UIStackContainer";
+import { message } from "../slotSettings";
+import { releasePicture, type ToastWinNotify, textPicture } from "./ToastWinNotify";
+
+const SLIDE_SECONDS = 0.5;
+const SCROLL_SECONDS = 0.5;
+const THUMB_WIDTH = 5;
+
+export type NoticeStyle = "miniGameWin" | "freeSpinWin" | "smallWin" | "normalWin" | "bigWin";
+
+/** One list's window, its bar's x in the window and its thumb's first height. */
+export interface NoticeArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  thumb: number;
+  /** The bar's x in the window; its right edge less the thumb's width when not said. */
+  barX?: number;
+}
+
+export interface NotifyLook {
+  background: { atlas: string; frame: string };
+  thumb: { atlas: string; frame: string };
+  tab: { atlas: string; up: string; hover?: string; x: number; y: number };
+  header: { style: TextStyleOptions; y: number };
+  separator: { x: number; y: number; length: number; colour: number };
+  mini: NoticeArea;
+  win: NoticeArea;
+  /** The panel's x slid in and slid out. */
+  inX: number;
+  outX: number;
+  /** The notice rows' style without its colour. */
+  rowStyle: TextStyleOptions;
+  /** A nickname longer than this is cut to one less and "...". */
+  nicknameCut: number;
+  /** The thumbs' height once a notice has come (else they keep their first height). */
+  thumbWithNotices?: number;
+  /** Each bar shows only while its list is taller than its window. */
+  barsOnlyWhenFull?: boolean;
+}
+
+/** What the ticker needs of its game: the display coins of server coins, and the game's toast list. */
+export interface NotifyHost {
+  betRate(coins: number): number;
+  toasts(): ToastWinNotify | null | undefined;
+}
+
+/** By kind: the message, whether it takes the extra value, the row style, and whether it goes to the upper list. */
+export const NOTICE_KINDS: Readonly<
+  Record<number, { message: string; extra: boolean; style: NoticeStyle; mini: boolean }>
+> = {
+  1: { message: "MessageWinMiniGameNotify", extra: false, style: "miniGameWin", mini: true },
+  2: { message: "MessageWinFreeGameNotify", extra: true, style: "freeSpinWin", mini: true },
+  3: { message: "MessageWinNotify", extra: false, style: "smallWin", mini: false },
+  4: { message: "MessageWinNotify", extra: false, style: "normalWin", mini: false },
+  5: { message: "MessageWinNotify", extra: false, style: "bigWin", mini: false },
+};
+
+export const NOTICE_COLOURS: Readonly<Record<NoticeStyle, string>> = {
+  miniGameWin: "#ff5d00",
+  freeSpinWin: "#1dff00",
+  smallWin: "#00bbff",
+  normalWin: "#42f4a7",
+  bigWin: "#edd607",
+};
+
+/** A nickname longer than `cut` characters becomes its first `cut - 1` and "...". */
+export function cutNickname(nickname: string, cut: number): string {
+  return nickname.length > cut ? `${nickname.slice(0, cut - 1)}...` : nickname;
+}
+
+function maxRows(key: "MaxItemsInListWinNotify" | "MaxItemsInListWinMiniGame"): number {
+  const n = Number(PreLoaderConfig.CompoNotify?.[key]);
+  return Number.isFinite(n) && n > 0 ? n : Number.POSITIVE_INFINITY;
+}
+
+/** One list: the window, its group of rows, its bar and thumb. */
+interface NoticeList {
+  area: UIScrolling;
+  group: UIStackContainer;
+  bar: UIScrollBar;
+  thumb: Sprite;
+}
+
+export class CompoNotify extends CompoBase {
+  isShow = true;
+  background: Sprite | null = null;
+  txtHeader: Text | null = null;
+  horizontalLine: Graphics | null = null;
+  scrollAreaMiniGame: UIScrolling | null = null;
+  layoutGroupMiniGame: UIStackContainer | null = null;
+  scrollBarMiniGame: UIScrollBar | null = null;
+  scrollArea: UIScrolling | null = null;
+  layoutGroup: UIStackContainer | null = null;
+  scrollBar: UIScrollBar | null = null;
+  btnShowNotify: Sprite | null = null;
+  toastNotify: ToastWinNotify | null = null;
+  readonly styleTextNotify: Record<NoticeStyle | "goldSyle" | "nicknameStyle" | "myNicknameStyle", TextStyleOptions>;
+  private _miniList: NoticeList | null = null;
+  private _winList: NoticeList | null = null;
+
+  constructor(
+    readonly look: NotifyLook,
+    private readonly _host: NotifyHost,
+  ) {
+    super();
+    this.label = "CompoNotify";
+    const style = (fill: string): TextStyleOptions => ({ ...look.rowStyle, fill });
+    this.styleTextNotify = {
+      miniGameWin: style(NOTICE_COLOURS.miniGameWin),
+      freeSpinWin: style(NOTICE_COLOURS.freeSpinWin),
+      smallWin: style(NOTICE_COLOURS.smallWin),
+      normalWin: style(NOTICE_COLOURS.normalWin),
+      bigWin: style(NOTICE_COLOURS.bigWin),
+      goldSyle: style("#ffd800"),
+      nicknameStyle: style("#ffffff"),
+      myNicknameStyle: style("#ffff00"),
+    };
+  }
+
+  /** The title (the name the panel has always had in this kit). */
+  get header(): Text | null {
+    return this.txtHeader;
+  }
+
+  /** The line between the lists. */
+  get separator(): Graphics | null {
+    return this.horizontalLine;
+  }
+
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    const look = this.look;
+    this.background = this.addChild(
+      new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame)),
+    );
+    const header = new Text({ text: message("headerNotify"), style: look.header.style });
+    header.anchor.set(0.5, 0);
+    header.position.set(this.background.width / 2, look.header.y);
+    this.txtHeader = this.background.addChild(header);
+    this._miniList = this._makeList(look.mini);
+    this.scrollAreaMiniGame = this._miniList.area;
+    this.layoutGroupMiniGame = this._miniList.group;
+    this.scrollBarMiniGame = this._miniList.bar;
+    const line = look.separator;
+    this.horizontalLine = this.background.addChild(
+      new Graphics().rect(line.x, line.y, line.length, 1).fill(line.colour),
+    );
+    this._winList = this._makeList(look.win);
+    this.scrollArea = this._winList.area;
+    this.layoutGroup = this._winList.group;
+    this.scrollBar = this._winList.bar;
+
+    const upTexture = ResourceManager.getTexture(look.tab.atlas, look.tab.up);
+    const tab = new Sprite(upTexture);
+    tab.anchor.set(0.5);
+    tab.position.set(look.tab.x, look.tab.y);
+    tab.eventMode = "static";
+    tab.cursor = "pointer";
+    tab.on("pointertap", () => this.onOverlay());
+    if (look.tab.hover) {
+      const hover = look.tab.hover;
+      tab.on("pointerover", () => this.onOverBtn(ResourceManager.getTexture(look.tab.atlas, hover)));
+      tab.on("pointerout", () => this.onOutBtn(upTexture));
+    }
+    this.btnShowNotify = this.addChild(tab);
+
+    const toasts = this._host.toasts();
+    if (toasts) {
+      this.toastNotify = toasts;
+      toasts.visible = false;
+    }
+  }
+
+  private _makeList(place: NoticeArea): NoticeList {
+    const area = new UIScrolling({ width: place.width, height: place.height, scrollY: true, softness: 0.2 });
+    area.position.set(place.x, place.y);
+    const group = new UIStackContainer(true);
+    area.addChildToInner(group);
+    // A faint track of the window's height; the thumb is the look's picture, draggable.
+    const track = new Graphics().rect(0, 0, THUMB_WIDTH, place.height).fill({ color: 0xffffff, alpha: 0.15 });
+    const thumb = new Sprite(ResourceManager.getTexture(this.look.thumb.atlas, this.look.thumb.frame));
+    thumb.setSize(THUMB_WIDTH, place.thumb);
+    thumb.eventMode = "static";
+    thumb.cursor = "pointer";
+    const bar = new UIScrollBar({ track, handle: thumb, vertical: true, scrolling: area, autoHide: false });
+    bar.position.set(place.barX ?? place.width - THUMB_WIDTH, 0);
+    if (this.look.barsOnlyWhenFull) bar.visible = false;
+    this.background?.addChild(area);
+    return { area, group, bar, thumb };
+  }
+
+  /** The hover picture of the tab, and back. */
+  onOverBtn(texture?: Sprite["texture"]): void {
+    if (this.btnShowNotify && texture) this.btnShowNotify.texture = texture;
+  }
+
+  onOutBtn(texture?: Sprite["texture"]): void {
+    if (this.btnShowNotify && texture) this.btnShowNotify.texture = texture;
+  }
+
+  /**
+   * One win notice of kind 1 to 5 (another kind is logged and dropped): `detail` is what the
+   * templates show first (the time or the game's label), `extra` what a free-game notice adds.
+   */
+  addContent(kind: number, nickname: string, coins: number, detail: string, extra: string | number): void {
+    const entry = NOTICE_KINDS[kind];
+    const mini = this._miniList;
+    const win = this._winList;
+    if (!entry) {
+      Utilities.warn(`win notice of kind ${kind} dropped`);
+      return;
+    }
+    if (!mini || !win) return;
+    const name = cutNickname(String(nickname ?? ""), this.look.nicknameCut);
+    const amount = Utilities.Coin(this._host.betRate(Number(coins) || 0));
+    const label = String(detail ?? "");
+    const args = entry.extra ? [label, name, amount, String(extra ?? "")] : [label, name, amount];
+    const text = StringUtils.formatString(message(entry.message), ...args);
+    const row = textPicture(text, this.styleTextNotify[entry.style]);
+    this._append(entry.mini ? mini : win, row, !entry.mini);
+    this._dressBars();
+    this.checkListWinNotify();
+    const toast = StringUtils.formatString(
+      message("MessageWinWhenHideNotify"),
+      amount,
+      String(PreLoaderConfig.currency ?? ""),
+      label,
+    );
+    this.onShowToastWhenHideNotify(name, toast);
+  }
+
+  /**
+   * Appends a row and, when the rows overflow the window, slides the content so that the newest
+   * row shows; the lower list slides only once the row itself overflows, the bar of the upper list
+   * goes to its end in every case.
+   */
+  private _append(list: NoticeList, row: Sprite, withRow: boolean): void {
+    const before = list.group.height;
+    list.group.addChild(row);
+    list.group.updatePositionChild();
+    const content = list.group.height;
+    const window = list.area.height;
+    const overflow = withRow ? before + row.height > window : content > window;
+    const inner = list.area.innerContainer;
+    if (overflow) {
+      // Stop the running glide where the content stands, then slide to the end.
+      const end = window - content;
+      list.area.forcePctPosition("y", inner.y / end);
+      gsap.killTweensOf(inner);
+      gsap.to(inner, { y: end, duration: SCROLL_SECONDS });
+    }
+    if (overflow || !withRow) list.bar.value = 1;
+  }
+
+  /** Thumbs shrink once notices come; bars show while their list overflows, where the look says so. */
+  private _dressBars(): void {
+    for (const list of [this._miniList, this._winList]) {
+      if (!list) continue;
+      if (this.look.thumbWithNotices !== undefined) list.thumb.height = this.look.thumbWithNotices;
+      if (this.look.barsOnlyWhenFull) list.bar.visible = list.group.height > list.area.height;
+    }
+  }
+
+  /** Each full list drops its oldest row: one at most per notice, so a list keeps one below its setting. */
+  checkListWinNotify(): void {
+    for (const [list, max] of [
+      [this._winList, maxRows("MaxItemsInListWinNotify")],
+      [this._miniList, maxRows("MaxItemsInListWinMiniGame")],
+    ] as const) {
+      if (!list || list.group.children.length < max) continue;
+      const oldest = list.group.children[0] as Sprite;
+      list.group.removeChild(oldest);
+      releasePicture(oldest);
+      list.group.updatePositionChild();
+    }
+  }
+
+  /** While the panel is out, the notice as a toast of the game's list. */
+  onShowToastWhenHideNotify(nickname: string, text: string): void {
+    if (this.isShow) return;
+    const toasts = this.toastNotify ?? this._host.toasts();
+    if (!toasts || toasts.destroyed) return;
+    toasts.visible = true;
+    toasts.addToastMessage(nickname, text);
+  }
+
+  /** The shortest run of blanks whose width in `style` exceeds `width` (empty for a negative width). */
+  appendSpaceHeadString(style: TextStyleOptions, width: number): string {
+    if (width < 0) return "";
+    let blanks = " ";
+    const probe = new Text({ text: blanks, style });
+    for (let i = 0; i < 500 && probe.width <= width; i++) {
+      blanks += " ";
+      probe.text = blanks;
+    }
+    probe.destroy();
+    return blanks;
+  }
+
+  /** The lower list's drag hooks: nothing to do. */
+  scrollStart(): void {}
+
+  scrollStop(): void {}
+
+  /** Slides the panel out (only the tab stays) or back in; a new slide replaces a running one. */
+  onOverlay(): void {
+    const tab = this.btnShowNotify;
+    gsap.killTweensOf(this);
+    if (tab) gsap.killTweensOf(tab);
+    if (this.isShow) {
+      gsap.to(this, {
+        x: this.look.outX,
+        duration: SLIDE_SECONDS,
+        onComplete: () => {
+          if (this.background) this.background.visible = false;
+        },
+      });
+      if (tab) gsap.to(tab, { rotation: Math.PI, duration: SLIDE_SECONDS });
+    } else {
+      if (this.background) this.background.visible = true;
+      gsap.to(this, { x: this.look.inX, duration: SLIDE_SECONDS });
+      if (tab) gsap.to(tab, { rotation: 0, duration: SLIDE_SECONDS });
+    }
+    this.isShow = !this.isShow;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    gsap.killTweensOf(this);
+    for (const list of [this._miniList, this._winList]) {
+      if (!list) continue;
+      gsap.killTweensOf(list.area.innerContainer);
+      for (const row of [...list.group.children]) releasePicture(row as Sprite);
+      list.area.destroy({ children: true });
+    }
+    this._miniList = this._winList = null;
+    if (this.btnShowNotify) gsap.killTweensOf(this.btnShowNotify);
+    for (const part of [this.btnShowNotify, this.background])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this.btnShowNotify = this.background = this.txtHeader = this.horizontalLine = null;
+    this.scrollArea = this.scrollAreaMiniGame = null;
+    this.scrollBar = this.scrollBarMiniGame = null;
+    this.layoutGroup = this.layoutGroupMiniGame = null;
+    this.toastNotify = null;
+  }
+}
