@@ -321,7 +321,10 @@ function particleFrames(): Frame[] {
 
 export function indianControlSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/indian/AtlasIndianButton", [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()]],
+    [
+      "quimbo/indian/AtlasIndianButton",
+      [...controlButtonFrames(), ...indianTutorialButtonFrames(), ...indianSideButtonFrames()],
+    ],
     ["quimbo/indian/AtlasIndianSlotPopupTutorial", indianTutorialFrames()],
     ["quimbo/indian/AtlasIndianBonusGame", [...bonusPanelFrames(), ...indianBonusBoardFrames()]],
     [

@@ -277,11 +277,14 @@ function waitingRoomFrames(): Frame[] {
 /** Each sheet's path and frames, and for the wide payline pictures a wider sheet. */
 export function thanTaiSheets(): [string, Frame[], number?][] {
   // The celebrations and the side panels share one background atlas.
-  const background = thanTaiBackgroundSheet();
+  const backgroundAtlas = thanTaiBackgroundSheet();
   return [
     ["resources/atlas/thantai/AtlasThanTaiItemLine", paylines().map((rows, i) => linePicture(i + 1, rows)), 4096],
     ["resources/atlas/thantai/AtlasThanTaiWaitingRoom", waitingRoomFrames()],
-    ["resources/atlas/thantai/AtlasThanTaiButton", [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames(), ...thanTaiSideButtonFrames()]],
+    [
+      "resources/atlas/thantai/AtlasThanTaiButton",
+      [...thanTaiButtonFrames(), ...thanTaiTutorialButtonFrames(), ...thanTaiSideButtonFrames()],
+    ],
     ["resources/atlas/thantai/AtlasThanTaiPopupTutorial", thanTaiTutorialFrames()],
     [
       "resources/atlas/thantai/AtlasThanTaiBg",
@@ -324,7 +327,7 @@ export function thanTaiSheets(): [string, Frame[], number?][] {
         ...thanTaiSceneryFrames(),
       ],
     ],
-    [background[0], [...background[1], ...thanTaiSidePanelFrames()]],
+    [backgroundAtlas[0], [...backgroundAtlas[1], ...thanTaiSidePanelFrames()]],
     [
       "resources/atlas/thantai/AtlasThanTaiBonusGame",
       [
