@@ -128,7 +128,6 @@ describe("the ThanTai celebrations through the stand-in", () => {
 
   it("a bonus chain asks for its game, and the intro shows the god figure and hands over to the board", async () => {
     await enter();
-    // The board is not played by this stand-in yet: its start reply is stood in for by the intro's own call.
     await page.evaluate(`(() => {
       const display = ${DISPLAY};
       window.boardShown = 0;
@@ -137,13 +136,8 @@ describe("the ThanTai celebrations through the stand-in", () => {
     })()`);
     hooks().queueResult(PLAYER, { reels: BONUS });
     await spin();
+    // The stand-in's start reply starts the intro.
     await expect.poll(() => sent(20).length, { timeout: PATIENCE }).toBe(1);
-    // The stand-in's refusal is told in a notice, which the player closes.
-    const NOTICE = `${SCENE}.popupController.popupNotify`;
-    await waitFor(page, `${NOTICE}?.visible`);
-    await pointAt(page, `${NOTICE}.btnClose`);
-    await waitFor(page, `!${NOTICE}.visible`);
-    await page.evaluate(`${DISPLAY}.playEffectStartBonusGame()`);
     const INTRO = `${DISPLAY}.effectStartBonusGame`;
     await waitFor(page, `${INTRO}.caishen?.visible && ${INTRO}.caishen.alpha === 1`);
     // The game's clock holds for the picture of the god figure.
@@ -158,7 +152,10 @@ describe("the ThanTai celebrations through the stand-in", () => {
     await page.evaluate("void window.gsap.globalTimeline.resume()");
     await waitFor(page, "window.boardShown === 1");
     await waitFor(page, `!${INTRO}.bgBonus.visible && !${INTRO}.caishen.visible`);
-    expect(await page.evaluate("window.boardShown")).toBe(1);
+    expect(await page.evaluate(`[window.boardShown, ${SCENE}.componentController.compoBonusGame.visible]`)).toEqual([
+      1,
+      true,
+    ]);
   }, 600_000);
 
   it("three scatters run the doors and the start banner, the look changes, and the first free spin needs no click", async () => {
