@@ -95,10 +95,10 @@ async function intoSlot(on: Page, tile: string): Promise<void> {
   await framesDrawn(on);
 }
 
-/** Passes RavIvar's intro screen with its cover. */
+/** Passes RavIvar's intro screen by its Play button. */
 async function pastTheIntro(on: Page): Promise<void> {
   await on.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-  await pointAt(on, `${COMPONENTS}.compoWaitingRoom.cover`);
+  await pointAt(on, `${COMPONENTS}.compoWaitingRoom.btnPlay`);
   await on.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
 }
 
