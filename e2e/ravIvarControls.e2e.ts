@@ -112,13 +112,13 @@ describe("the RavIvar controls through the stand-in", () => {
     // 20 lines by their button, whatever the balance on entry gave.
     await click("compoBet.itemBetCoin.listButtonChooseLine[3]");
     await waitForPanel((state) => state.lines === "20");
-    // Notices and chat are off: the game runs without them; the share pair is on.
+    // The content entry switches the share pair, the notices and the chat dock on.
     expect(
       await page.evaluate(() => {
         const components = (window as any).AppInfo.gameMovie.componentController;
-        return [components.compoShare?.label, components.compoNotify, components.compoChat];
+        return [components.compoShare?.label, Boolean(components.compoNotify), Boolean(components.compoChat)];
       }),
-    ).toEqual(["CompoShare", null, null]);
+    ).toEqual(["CompoShare", true, true]);
 
     // One step of the rate and one of the lines: 200 per line on 15 lines, lines 1 to 15 drawn.
     await click("compoBet.itemBetCoin.btnBetRight");

@@ -37,7 +37,7 @@ describe("the RavIvar type choice through the stand-in", () => {
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
     await framesDrawn(page);
-    await pointAt(page, `${COMPONENTS}.compoWaitingRoom.cover`);
+    await pointAt(page, `${COMPONENTS}.compoWaitingRoom.btnPlay`);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
     hooks().setBalance(DEV_PLAYER.userId, 1_000_000);
     await page.waitForFunction(() => (window as any).AppInfo.userOwner.coin === 1_000_000);

@@ -119,7 +119,7 @@ describe("the slots' share buttons through the stand-ins", () => {
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
     await framesDrawn(page);
-    await pointAt(page, `${COMPONENTS}.compoWaitingRoom.cover`);
+    await pointAt(page, `${COMPONENTS}.compoWaitingRoom.btnPlay`);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
     await spyOnBridge();
     await pointAt(page, `${COMPONENTS}.compoShare.btnFB`);

@@ -79,7 +79,7 @@ const GAMES: Game[] = [
     enter: async () => {
       const room = `${COMPONENTS}.compoWaitingRoom`;
       await waitFor(page, `${room}?.visible`);
-      await pointAt(page, `${room}.cover`);
+      await pointAt(page, `${room}.btnPlay`);
       await waitFor(page, `!${room}.visible && ${COMPONENTS}.compoButton.btnTutorial.enabled`);
     },
     button: `${COMPONENTS}.compoButton.btnTutorial`,
