@@ -193,9 +193,14 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
     });
 
     const first = await pickByHand(0, 4);
-    await page.clock.runFor(800);
-    // Four coins turned, and four tally coins, each in its item's row.
+    // Four coins turned, and four tally coins, each in its item's row. The last answer may still be
+    // on its way when the click returns, so the page's clock runs until its coin has turned.
     const faceDown = `${BONUS}.listCoinBonus[14].texture`;
+    await runUntil(
+      `${BONUS}.listCoinBonus[3].texture !== ${faceDown} && ${BONUS}.listCoinSmall.filter((coin) => coin.texture !== ${faceDown}).length === 4`,
+      5,
+    );
+    await page.clock.runFor(800);
     expect(
       await value(
         page,
