@@ -1,7 +1,8 @@
 import { gsap } from "gsap";
-import { Rectangle, type Texture } from "pixi.js";
+import type { Texture } from "pixi.js";
 import { Fish } from "../fish/Fish";
-import { FishShadow } from "../fish/FishShadow";
+import type { FishShadow } from "../fish/FishShadow";
+import { AtlasBossShadow } from "./AtlasBossShadow";
 import { BossCollision, type BossCollisionEntry } from "./BossCollision";
 import { bossBoard, framesOf, replaceShadow, setFrames, shadowsEnabled } from "./bossWorld";
 
@@ -11,24 +12,9 @@ export function mapBossAtlas(type: number): string {
 }
 
 /** A map boss's shadow: a black, half-transparent copy of its swim frames, which the boss changes. */
-export class MapBossShadow extends FishShadow {
-  private readonly _frames: Texture[];
-
+export class MapBossShadow extends AtlasBossShadow {
   constructor(id: number, type: number, indexInGroup = 0) {
-    super(id, type, indexInGroup);
-    this._frames = framesOf(mapBossAtlas(type), `fish${type}Swim`);
-    setFrames(this.movie, this._frames);
-    this.movie.hitArea = new Rectangle();
-    this.movie.gotoAndStop(0);
-  }
-
-  override swimLook(): void {
-    setFrames(this.movie, this._frames);
-  }
-
-  override resetLook(): void {
-    super.resetLook();
-    setFrames(this.movie, this._frames);
+    super(id, type, indexInGroup, mapBossAtlas(type));
   }
 }
 

@@ -1,8 +1,8 @@
 import { gsap } from "gsap";
-import { Rectangle, type Texture } from "pixi.js";
+import type { Texture } from "pixi.js";
 import { Fish } from "../fish/Fish";
-import { FishShadow } from "../fish/FishShadow";
 import { LIST_ANIMATIONSPEED, speedFrom } from "../fish/fishTables";
+import { AtlasBossShadow } from "./AtlasBossShadow";
 import { bossBoard, framesOf, markBossDead, replaceShadow, setFrames, shadowsEnabled } from "./bossWorld";
 
 /** The seven-sea atlas of a boss type. */
@@ -11,24 +11,9 @@ export function sevenSeaAtlas(type: number): string {
 }
 
 /** The seven-sea boss's shadow: a black, half-transparent copy of its body whose frames the boss sets. */
-export class SevenSeaShadow extends FishShadow {
-  private readonly _frames: Texture[];
-
+export class SevenSeaShadow extends AtlasBossShadow {
   constructor(id: number, type: number, indexInGroup = 0) {
-    super(id, type, indexInGroup);
-    this._frames = framesOf(sevenSeaAtlas(type), `fish${type}Swim`);
-    setFrames(this.movie, this._frames);
-    this.movie.hitArea = new Rectangle();
-    this.movie.gotoAndStop(0);
-  }
-
-  override swimLook(): void {
-    setFrames(this.movie, this._frames);
-  }
-
-  override resetLook(): void {
-    super.resetLook();
-    setFrames(this.movie, this._frames);
+    super(id, type, indexInGroup, sevenSeaAtlas(type));
   }
 }
 

@@ -55,7 +55,8 @@
  * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
  *   dresses them in the game's look (`ChatDockLook`); each game writes `INDEX_btnOpen_Y` and
  *   `DURATION_OpenChatBox` at its own subclass. `chatDockRow` is its component row, with the
- *   opening note half a second after it is made.
+ *   opening note half a second after it is made. `chatDress` lays the borrowed chat box out from
+ *   the game's pictures and numbers (`ChatDress`, handed to `dressSlotChat` by the look's `dress`).
  * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
  *   column beside it, in the game's look (`NotifyLook`).
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.

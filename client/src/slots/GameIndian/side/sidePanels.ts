@@ -3,12 +3,11 @@
  * chat box on the ticker's picture, its button at the box's top right when open), the win ticker
  * at the right edge and the toast rows beside it.
  */
-import { Graphics, Sprite, type Texture } from "pixi.js";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
-import { bakeTexture } from "../../../popups/base/bakeTexture";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { type ChatDockLook, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
 import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
 import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
 import { BUTTON_ATLAS } from "../controls/controlArt";
@@ -16,55 +15,31 @@ import type { IndianGame } from "../IndianGame";
 
 export const SIDE_ATLAS = "AtlasIndianBackground";
 
-/** The grey rounded field behind the chat input, drawn once. */
-let INPUT_FIELD: Texture | null = null;
-function inputField(): Texture {
-  if (!INPUT_FIELD || INPUT_FIELD.destroyed) {
-    const drawing = new Graphics().roundRect(0, 0, 148, 26, 5).fill({ color: 0x808080, alpha: 0.7 });
-    INPUT_FIELD = bakeTexture(drawing, 148, 26);
-    drawing.destroy();
-  }
-  return INPUT_FIELD;
-}
+/** The chat box on the ticker's picture: a grey rounded field, the lines above with a rounded mask. */
+const INDIAN_CHAT_DRESS: ChatDress = {
+  background: { atlas: SIDE_ATLAS, frame: "BackGroundNotify" },
+  field: {
+    picture: bakedOnce(148, 26, (g) => g.roundRect(0, 0, 148, 26, 5).fill({ color: 0x808080, alpha: 0.7 })),
+    x: 10,
+    above: 101,
+  },
+  inputX: 30,
+  placeholder: { fill: 0xffffff, x: 18 },
+  inputMask: { width: 140, height: 28 },
+  list: {
+    x: 10,
+    y: 55,
+    bar: { atlas: SIDE_ATLAS, frame: "BackgroundThumb" },
+    barX: 140,
+    barY: 5,
+    viewHeight: (bar) => bar.height + 5,
+    mask: { width: 150, corner: 8 },
+  },
+};
 
 /** Lays the frame's chat box out on the ticker's picture. */
 export function dressIndianChat(view: ChatBox): void {
-  const bg = view.bg_mc;
-  if (bg) {
-    bg.texture = ResourceManager.getTexture(SIDE_ATLAS, "BackGroundNotify");
-    bg.visible = true;
-  }
-  const bottom = bg ? bg.y + bg.height : 0;
-  const field = view.txtInputBG;
-  const input = view.txtInput;
-  if (field) {
-    field.texture = inputField();
-    field.position.set(10, bottom - 101);
-  }
-  const top = field?.y ?? 0;
-  if (view.btnEmotion) {
-    view.btnEmotion.y = top + 7;
-    view.btnEmotion.visible = false;
-  }
-  if (input) input.position.set(30, top + 5);
-  if (view.txtPlaceHolder) {
-    view.txtPlaceHolder.style.fill = 0xffffff;
-    view.txtPlaceHolder.position.set(18, (input?.y ?? 0) + 2);
-  }
-  const mask = view.inputMask;
-  mask.clear().rect(0, 0, 140, 28).fill({ color: 0xffffff });
-  mask.position.set((field?.x ?? 0) + 5, input?.y ?? 0);
-  const scroll = view.scrollChatContent;
-  if (scroll) {
-    scroll.position.set(10, 55);
-    const bar = new Sprite(ResourceManager.getTexture(SIDE_ATLAS, "BackgroundThumb"));
-    scroll.scrollBar = bar;
-    scroll.scrollBarX = 140;
-    scroll.scrollBarY = 5;
-    scroll.viewHeight = bar.height + 5;
-    scroll.maskContent = new Graphics().roundRect(0, 0, 150, scroll.viewHeight, 8).fill({ color: 0xffffff });
-    scroll.movieCursorToEnd();
-  }
+  dressSlotChat(view, INDIAN_CHAT_DRESS);
 }
 
 export const INDIAN_DOCK_LOOK: ChatDockLook = {

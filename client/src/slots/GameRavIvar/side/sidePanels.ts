@@ -4,13 +4,12 @@
  * right edge), the win-notice panel at the right edge and the toast column beside it. The chat's
  * texts take the styles of the game's `CompoChat` settings.
  */
-import { Graphics, Rectangle, Sprite, type TextStyleOptions, type Texture } from "pixi.js";
+import type { TextStyleOptions, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
-import { bakeTexture } from "../../../popups/base/bakeTexture";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { type ChatDockLook, type ChatDockStyles, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakeShape, type ChatDress, dressSlotChat } from "../../kit/chatDress";
 import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
 import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
 import type { ComponentController } from "../ComponentController";
@@ -38,13 +37,6 @@ function ravIvarChatStyles(): ChatDockStyles {
   return styles;
 }
 
-function baked(width: number, height: number, draw: (g: Graphics) => Graphics): Texture {
-  const drawing = draw(new Graphics());
-  const texture = bakeTexture(drawing, width, height);
-  drawing.destroy();
-  return texture;
-}
-
 /** The RavIvar chat dock, with the four shapes its restyled chat box shares. */
 export class RavIvarChatDock extends CompoChatInGame {
   static override INDEX_btnOpen_Y = 250;
@@ -58,7 +50,7 @@ export class RavIvarChatDock extends CompoChatInGame {
   /** The input field's background: 162 px wide. */
   static get INPUT_GRAPHICS(): Texture {
     if (!RavIvarChatDock._input || RavIvarChatDock._input.destroyed) {
-      RavIvarChatDock._input = baked(162, 28, (g) =>
+      RavIvarChatDock._input = bakeShape(162, 28, (g) =>
         g.roundRect(0, 0, 162, 28, 8).fill({ color: 0x1a0f08, alpha: 0.85 }).stroke({ color: 0xc08a3e, width: 1 }),
       );
     }
@@ -69,7 +61,7 @@ export class RavIvarChatDock extends CompoChatInGame {
   static get SCROLL_BAR_GRAPHICS(): Texture {
     if (!RavIvarChatDock._bar || RavIvarChatDock._bar.destroyed) {
       const h = RavIvarChatDock.heightMaskContent;
-      RavIvarChatDock._bar = baked(5, h, (g) => g.roundRect(0, 0, 5, h, 2).fill({ color: 0x000000, alpha: 0.45 }));
+      RavIvarChatDock._bar = bakeShape(5, h, (g) => g.roundRect(0, 0, 5, h, 2).fill({ color: 0x000000, alpha: 0.45 }));
     }
     return RavIvarChatDock._bar;
   }
@@ -78,7 +70,7 @@ export class RavIvarChatDock extends CompoChatInGame {
   static get MASK_CONTENT(): Texture {
     if (!RavIvarChatDock._mask || RavIvarChatDock._mask.destroyed) {
       const h = RavIvarChatDock.heightMaskContent;
-      RavIvarChatDock._mask = baked(158, h, (g) => g.rect(0, 0, 158, h).fill({ color: 0xffffff }));
+      RavIvarChatDock._mask = bakeShape(158, h, (g) => g.rect(0, 0, 158, h).fill({ color: 0xffffff }));
     }
     return RavIvarChatDock._mask;
   }
@@ -88,54 +80,31 @@ export class RavIvarChatDock extends CompoChatInGame {
   }
 }
 
+/**
+ * The chat box on the notice panel's picture, in the dock's shared shapes: the input clipped by a
+ * mask of its own, the emoticon button in the game's picture, the lines as high as their mask.
+ */
+const RAV_IVAR_CHAT_DRESS: ChatDress = {
+  background: { atlas: NOTIFY_ATLAS, frame: "BGNotify" },
+  field: { picture: () => RavIvarChatDock.INPUT_GRAPHICS, x: 28, above: 52 },
+  inputWidth: 162,
+  inputClip: { inset: 15, width: 132, height: 28 },
+  emotion: { atlas: POPUP_ATLAS, frame: "IconEmotion" },
+  placeholder: { fill: 0xffffff, x: "emotion" },
+  list: {
+    x: 30,
+    y: 38,
+    bar: () => RavIvarChatDock.SCROLL_BAR_GRAPHICS,
+    barX: 158,
+    viewHeight: () => RavIvarChatDock.heightMaskContent,
+    thumb: { atlas: POPUP_ATLAS, frame: "Thumb" },
+    mask: () => RavIvarChatDock.MASK_CONTENT,
+  },
+};
+
 /** Lays the frame's chat box out on the notice panel's picture. */
 export function dressRavIvarChat(view: ChatBox): void {
-  const bg = view.bg_mc;
-  if (bg) {
-    bg.texture = ResourceManager.getTexture(NOTIFY_ATLAS, "BGNotify");
-    bg.visible = true;
-  }
-  const bottom = bg ? bg.y + bg.height : 0;
-  const field = view.txtInputBG;
-  const input = view.txtInput;
-  if (field) {
-    field.texture = RavIvarChatDock.INPUT_GRAPHICS;
-    field.position.set(28, bottom - 52);
-  }
-  view.textInputWidth = 162;
-  const top = field?.y ?? 0;
-  if (input) {
-    const inputMask = new Graphics().rect(0, 0, 132, 28).fill({ color: 0xffffff });
-    inputMask.position.set((field?.x ?? 0) + 15, top);
-    inputMask.eventMode = "none";
-    view.addChild(inputMask);
-    input.mask = inputMask;
-  }
-  const emotion = view.btnEmotion;
-  if (emotion) {
-    emotion.texture = ResourceManager.getTexture(POPUP_ATLAS, "IconEmotion");
-    emotion.y = top + 7;
-    emotion.visible = false;
-  }
-  if (input) input.y = top + 5;
-  if (view.txtPlaceHolder) {
-    view.txtPlaceHolder.style.fill = 0xffffff;
-    view.txtPlaceHolder.position.set((emotion?.x ?? 0) + (emotion?.width ?? 0) + 5, (input?.y ?? 0) + 2);
-  }
-  view.inputMask.y = input?.y ?? 0;
-  const scroll = view.scrollChatContent;
-  if (scroll) {
-    scroll.position.set(30, 38);
-    scroll.viewHeight = RavIvarChatDock.heightMaskContent;
-    scroll.scrollBar = new Sprite(RavIvarChatDock.SCROLL_BAR_GRAPHICS);
-    scroll.scrollBarX = 158;
-    const thumb = new Sprite(ResourceManager.getTexture(POPUP_ATLAS, "Thumb"));
-    thumb.x = 0;
-    thumb.hitArea = new Rectangle(-2 * thumb.width, 0, 4 * thumb.width, thumb.height);
-    scroll.scrollCursor = thumb;
-    scroll.movieCursorToEnd();
-    scroll.maskContent = new Sprite(RavIvarChatDock.MASK_CONTENT);
-  }
+  dressSlotChat(view, RAV_IVAR_CHAT_DRESS);
 }
 
 export const RAV_IVAR_DOCK_LOOK: ChatDockLook = {

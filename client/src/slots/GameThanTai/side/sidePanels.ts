@@ -3,12 +3,11 @@
  * rides on the chat box's right edge, the win ticker at the right edge (its tab stays in view when
  * it is out) and the toast rows beside it.
  */
-import { Graphics, Rectangle, Sprite, type Texture } from "pixi.js";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
-import { bakeTexture } from "../../../popups/base/bakeTexture";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { type ChatDockLook, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
 import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
 import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
 import type { ThanTaiGame } from "../ThanTaiGame";
@@ -23,58 +22,32 @@ const gradientTitle = () => ({
   lineHeight: 24,
 });
 
-let INPUT_FIELD: Texture | null = null;
-function inputField(): Texture {
-  if (!INPUT_FIELD || INPUT_FIELD.destroyed) {
-    const drawing = new Graphics().roundRect(0, 0, 200, 26, 5).fill({ color: 0x808080, alpha: 0.7 });
-    INPUT_FIELD = bakeTexture(drawing, 200, 26);
-    drawing.destroy();
-  }
-  return INPUT_FIELD;
-}
+/** The chat box on the game's panel: a grey rounded field, the lines above with a thumb on their bar. */
+const THAN_TAI_CHAT_DRESS: ChatDress = {
+  background: { atlas: SIDE_ATLAS, frame: "BackGroundNotify" },
+  field: {
+    picture: bakedOnce(200, 26, (g) => g.roundRect(0, 0, 200, 26, 5).fill({ color: 0x808080, alpha: 0.7 })),
+    x: 30,
+    above: 52,
+  },
+  inputX: 30,
+  placeholder: { fill: 0xffffff, x: "emotion" },
+  inputMask: { width: 200, height: 28 },
+  list: {
+    x: 30,
+    y: 45,
+    bar: { atlas: SIDE_ATLAS, frame: "BackgroundThumb" },
+    barX: 195,
+    barY: 5,
+    viewHeight: (bar) => bar.height,
+    thumb: { atlas: SIDE_ATLAS, frame: "Thumb" },
+    mask: { width: 200 },
+  },
+};
 
 /** Lays the frame's chat box out on the game's panel. */
 export function dressThanTaiChat(view: ChatBox): void {
-  const bg = view.bg_mc;
-  if (bg) {
-    bg.texture = ResourceManager.getTexture(SIDE_ATLAS, "BackGroundNotify");
-    bg.visible = true;
-  }
-  const bottom = bg ? bg.y + bg.height : 0;
-  const field = view.txtInputBG;
-  const input = view.txtInput;
-  if (field) {
-    field.texture = inputField();
-    field.position.set(30, bottom - 52);
-  }
-  const top = field?.y ?? 0;
-  const emotion = view.btnEmotion;
-  if (emotion) {
-    emotion.y = top + 7;
-    emotion.visible = false;
-  }
-  if (input) input.position.set(30, top + 5);
-  if (view.txtPlaceHolder) {
-    view.txtPlaceHolder.style.fill = 0xffffff;
-    view.txtPlaceHolder.position.set((emotion?.x ?? 0) + (emotion?.width ?? 0) + 5, (input?.y ?? 0) + 2);
-  }
-  const mask = view.inputMask;
-  mask.clear().rect(0, 0, 200, 28).fill({ color: 0xffffff });
-  mask.position.set((field?.x ?? 0) + 5, input?.y ?? 0);
-  const scroll = view.scrollChatContent;
-  if (scroll) {
-    scroll.position.set(30, 45);
-    const bar = new Sprite(ResourceManager.getTexture(SIDE_ATLAS, "BackgroundThumb"));
-    scroll.scrollBar = bar;
-    scroll.scrollBarX = 195;
-    scroll.scrollBarY = 5;
-    scroll.viewHeight = bar.height;
-    const thumb = new Sprite(ResourceManager.getTexture(SIDE_ATLAS, "Thumb"));
-    thumb.hitArea = new Rectangle(-2 * thumb.width, 0, 4 * thumb.width, thumb.height);
-    scroll.scrollCursor = thumb;
-    scroll.maskContent = new Graphics().rect(0, 0, 200, scroll.viewHeight).fill({ color: 0xffffff });
-    scroll.movieCursorToEnd();
-  }
+  dressSlotChat(view, THAN_TAI_CHAT_DRESS);
 }
 
 export const THAN_TAI_DOCK_LOOK: ChatDockLook = {
