@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
 import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
-import { AppInfo, type JackpotTierLock } from "../../frame/AppInfo";
+import { AppInfo, type JackpotLock, type JackpotTierLock } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { StringUtils } from "../../frame/utilities/StringUtils";
@@ -76,6 +76,54 @@ export interface TextLook {
 export interface JackpotPanelHost {
   board: { isWinJackpot: boolean; currentJackpot: number | null; listCoinJackpotConfig: number[] } | null;
   explosive: CompoExplosive | null;
+  /** The scene's effect layer, for a panel that draws its tooltip there. */
+  layer?: Container | null;
+}
+
+/** Where a locked tier's lock icon and banner stand and how large; the level text's look. */
+export interface LockLayout {
+  y: number;
+  scale: number;
+  bannerY: number;
+  bannerScale: number;
+  /** Lock and banner stand on the panel at the tier's place rather than inside the tier. */
+  onPanel?: boolean;
+  /** Lock and banner are named "lockGame" and "bannerLockGame". */
+  named?: boolean;
+  levelStyle: () => TextStyleOptions;
+  /**
+   * The level text is made with the banner and never rewritten, and a level of 0 gets none;
+   * otherwise the text is named "levelText" and follows every run.
+   */
+  levelFixed?: boolean;
+}
+
+/** The white-to-orange fill of a lock banner's level. */
+export function levelGradient(): TextStyleOptions["fill"] {
+  return verticalTextGradient(["white", "yellow", "#e6e827", "#ff6e02"], [0, 0.33, 0.66, 1]);
+}
+
+/** The level text of most panels: 40 px bold with a thin black outline. */
+export function boldLevelStyle(font: string): TextStyleOptions {
+  return {
+    fontFamily: font,
+    fontSize: 40,
+    fontWeight: "bold",
+    fill: levelGradient(),
+    stroke: { color: "#000000", width: 2 },
+  };
+}
+
+/** The lock record when it is this game's; another game's record counts as none. */
+export function lockRecordOfGame(): JackpotLock | null {
+  const record = AppInfo.dataLockJackpot;
+  if (!record || Number(record.GameId) !== Number(PreLoaderConfig.GameID)) return null;
+  return record;
+}
+
+/** A tier is locked when its `Enable` is 0 or false. */
+export function tierLocked(lock: JackpotTierLock): boolean {
+  return Number(lock.Enable) === 0;
 }
 
 /**
@@ -87,21 +135,44 @@ export interface JackpotPanelLayout {
   tiers: Record<TierName, TierPlace>;
   titleFont: () => string;
   valueFont: () => string;
-  levelFont: () => string;
+  /** The title's vertical anchor; 1 (its bottom edge) unless given. */
+  titleAnchorY?: number;
+  /** The titles are made hidden (the background names the tiers). */
+  titlesHidden?: boolean;
   /** The title and value of the reachable tier. */
   highlight: { title: TextLook; value: TextLook };
-  /** The gold a title and a value are made with. */
-  start?: TextLook;
+  /** The looks a title and a value are made with; plain unless given. */
+  start?: { title: TextLook; value: TextLook };
   rolls: () => boolean;
   rollRules: () => JackpotRollRules;
+  /** How a rolling value shows its figure; the whole coins unless given. */
+  showRolled?: (text: CoinText, shown: number) => void;
   /** Added to the reachable tier's position for the explosion's starting point. */
   explosionOffset: { x: number; y: number };
-  lockY: number;
-  bannerY: number;
+  /** The reachable tier's title pulses; true unless given. */
+  pulses?: boolean;
   /** Plain titles keep their pointer and the hover handlers they were given. */
   titlesStayInteractive: boolean;
-  tooltip: { texture: () => Texture; offsets: readonly { x: number; y: number }[] };
+  /**
+   * Every lighting takes the hover handlers off every title, and putting the tiers out is a
+   * lighting of no tier over the board's thresholds.
+   */
+  clearsHandlers?: boolean;
+  lock: LockLayout;
+  /** The lock record the panel follows; the frame's, whatever its game, unless given. */
+  lockRecord?: () => JackpotLock | null;
+  /**
+   * The tooltip's picture and where it stands: by an offset from the tier per tier, or placed
+   * from the tier and the picture. A panel without one makes its own.
+   */
+  tooltip?: {
+    texture: () => Texture;
+    offsets?: readonly { x: number; y: number }[];
+    place?: (tier: number, item: Container, bg: Container) => { x: number; y: number };
+  };
   tooltipFormat: () => string;
+  /** The tooltip text of a number that is no tier: nothing unless given. */
+  otherTierText?: string;
   host: () => JackpotPanelHost;
 }
 
@@ -123,7 +194,7 @@ export class CoinJackpotPanel extends CompoBase {
   lockBannerMajor: Sprite | null = null;
   lockBannerMinor: Sprite | null = null;
   lockBannerMini: Sprite | null = null;
-  bgTooltip: Sprite | null = null;
+  bgTooltip: Container | null = null;
   contentTooltip: Text | null = null;
 
   constructor(protected readonly _layout: JackpotPanelLayout) {
@@ -159,10 +230,27 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   override init(): void {
+    super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
+    this._build();
+  }
+
+  /** The tiers, then the tooltip. */
+  protected _build(): void {
     for (const name of TIER_ORDER) this[`_ctn${name}`] = this._createItemJackpot(name);
-    const bg = new Sprite(this._layout.tooltip.texture());
+    this._buildTooltip();
+  }
+
+  /** Where the tier items live: the panel unless a game puts them in a row of their own. */
+  protected _tierParent(): Container | null {
+    return this;
+  }
+
+  protected _buildTooltip(): void {
+    const tooltip = this._layout.tooltip;
+    if (!tooltip) return;
+    const bg = new Sprite(tooltip.texture());
     bg.alpha = 0.8;
     bg.visible = false;
     bg.eventMode = "none";
@@ -191,15 +279,16 @@ export class CoinJackpotPanel extends CompoBase {
     item.label = `typeJackpot${id}`;
     item.position.set(place.x, place.y);
     const titleStyle = start
-      ? this._style(this._gradient(start.fill), start.stroke, place.title, this._layout.titleFont())
+      ? this._style(this._gradient(start.title.fill), start.title.stroke, place.title, this._layout.titleFont())
       : this._plain(place.title, this._layout.titleFont());
     const title = new Text({ text: name.toUpperCase(), style: titleStyle });
     title.label = `txtType${id}`;
-    title.anchor.set(0.5, 1);
+    title.anchor.set(0.5, this._layout.titleAnchorY ?? 1);
     title.eventMode = "static";
     title.cursor = "pointer";
+    if (this._layout.titlesHidden) title.visible = false;
     const valueStyle = start
-      ? this._style(this._gradient(start.fill), start.stroke, place.value, this._layout.valueFont())
+      ? this._style(this._gradient(start.value.fill), start.value.stroke, place.value, this._layout.valueFont())
       : this._plain(place.value, this._layout.valueFont());
     const coin = new Text({ text: "0", style: valueStyle }) as CoinText;
     coin.label = `coin${id}`;
@@ -211,7 +300,7 @@ export class CoinJackpotPanel extends CompoBase {
     item.addChild(title, coin);
     item.txtTitle = title;
     item.txtCoin = coin;
-    return this.addChild(item);
+    return (this._tierParent() ?? this).addChild(item);
   }
 
   /** The four pots (server coins, by tier id): Grand, Major, Minor, Mini roll in turn, or show at once; the locks follow. */
@@ -229,13 +318,16 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   _tweenItemCoinJackpot(text: CoinText, pot: number, rules = this._layout.rollRules()): void {
+    const show = this._layout.showRolled;
     rollJackpotValue(text, pot, rules, (shown) => {
-      text.text = Utilities.Coin(Math.floor(shown));
+      if (show) show(text, shown);
+      else text.text = Utilities.Coin(Math.floor(shown));
     });
   }
 
   /** The value of `pot` (server coins) at once, in display coins; the rolled amount stays as it was. */
-  _setItemCoinJackpot(text: Text, pot: number): void {
+  _setItemCoinJackpot(text: CoinText | null, pot: number): void {
+    if (!text) return;
     const rate = Number(PreLoaderConfig.MoneyRate);
     text.text = Utilities.Coin(Math.floor(pot * (Number.isFinite(rate) ? rate : 1)));
   }
@@ -249,18 +341,25 @@ export class CoinJackpotPanel extends CompoBase {
       explosive.setPositionMovies(item.x + offset.x, item.y + offset.y);
     }
     board.currentJackpot = tier;
+    this._light(tier, board.listCoinJackpotConfig.length);
+  }
+
+  /** Lights `tier` among the board's first `count` tiers and puts the others out. */
+  private _light(tier: number, count: number): void {
+    const { clearsHandlers, pulses } = this._layout;
     const shown = Boolean(PreLoaderConfig.IsShowCoinJackpot);
-    for (let i = 0; i < board.listCoinJackpotConfig.length; i++) {
+    for (let i = 0; i < count; i++) {
       const { txtType: title, coin } = this.getJackpotById(i);
       if (!title || !coin) continue;
       this._rest(title, coin);
-      if (i === tier && shown) {
+      const lit = i === tier && shown;
+      if (lit || clearsHandlers) title.removeAllListeners("pointerover").removeAllListeners("pointerout");
+      if (lit) {
         this.updateTextJackpotEnable(title, coin);
-        const text = this.getStringJackpotById(tier);
-        title.removeAllListeners("pointerover").removeAllListeners("pointerout");
+        const text = this.getStringJackpotById(tier) ?? "";
         title.on("pointerover", () => this.showTooltip(tier, text));
         title.on("pointerout", () => this.hideTooltip());
-        gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
+        if (pulses ?? true) gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
       } else {
         this.updateTextJackpotDisable(title, coin);
       }
@@ -268,6 +367,11 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   disableJackpotActive(): void {
+    if (this._layout.clearsHandlers) {
+      const { board } = this._layout.host();
+      if (board) this._light(JackpotItemType.TYPE_ITEM_NORMAL, board.listCoinJackpotConfig.length);
+      return;
+    }
     for (const name of TIER_ORDER) {
       const item = this[`_ctn${name}`];
       if (!item) continue;
@@ -289,8 +393,14 @@ export class CoinJackpotPanel extends CompoBase {
     const bg = this.bgTooltip;
     const item = this.getJackpotById(tier).ctnMain;
     if (!bg || !item || board?.currentJackpot === null || board?.currentJackpot === undefined) return;
-    const offset = this._layout.tooltip.offsets[tier] ?? { x: 0, y: 0 };
-    bg.position.set(item.x + offset.x, item.y + offset.y);
+    const tooltip = this._layout.tooltip;
+    if (tooltip?.place) {
+      const at = tooltip.place(tier, item, bg);
+      bg.position.set(at.x, at.y);
+    } else {
+      const offset = tooltip?.offsets?.[tier] ?? { x: 0, y: 0 };
+      bg.position.set(item.x + offset.x, item.y + offset.y);
+    }
     if (this.contentTooltip) this.contentTooltip.text = text;
     bg.visible = true;
   }
@@ -299,75 +409,82 @@ export class CoinJackpotPanel extends CompoBase {
     if (this.bgTooltip) this.bgTooltip.visible = false;
   }
 
-  /** The tooltip of a tier, as plain text; no tier gives none. */
-  getStringJackpotById(tier: number): string {
+  /** The tooltip of a tier, as plain text; another number gives the layout's `otherTierText`. */
+  getStringJackpotById(tier: number): string | undefined {
     const name = NAME_OF_ID[tier];
-    if (!Number.isInteger(tier) || !name) return "";
+    if (!Number.isInteger(tier) || !name) return this._layout.otherTierText;
     return StringUtils.formatString(this._layout.tooltipFormat(), ` ${name}`);
   }
 
   setEnableJackpotByVip(): void {
-    const record = AppInfo.dataLockJackpot;
+    const record = this._layout.lockRecord ? this._layout.lockRecord() : AppInfo.dataLockJackpot;
     if (!record) return;
+    const fixed = this._layout.lock.levelFixed;
     for (const name of TIER_ORDER) {
       const item = this[`_ctn${name}`];
       const lock = record[name] as JackpotTierLock | undefined;
       if (!item || !lock) continue;
-      const locked = Number(lock.Enable) === 0;
+      const locked = tierLocked(lock);
       item.txtTitle.tint = locked ? LOCKED_TINT : 0xffffff;
       item.txtCoin.tint = locked ? LOCKED_TINT : 0xffffff;
-      const made = this.checkLock(this[`lock${name}`], this[`lockBanner${name}`], item, lock.Level, locked);
-      this[`lock${name}`] = made.lock;
+      const level = fixed ? fixedLevelText(lock) : lock.Level;
+      const made = this.checkLock(this[`lock${name}`], this[`lockBanner${name}`], item, level, locked);
+      this[`lock${name}`] = made.item;
       this[`lockBanner${name}`] = made.banner;
     }
   }
 
-  /** One tier's lock icon and banner, made on first need; the banner's level text follows every run. */
+  /** One tier's lock icon and banner, made on first need, with the level text the layout asks for. */
   checkLock(
     lock: Sprite | null,
     banner: Sprite | null,
     container: Container,
     level: unknown,
     show: boolean,
-  ): { lock: Sprite; banner: Sprite } {
+  ): { item: Sprite; banner: Sprite } {
+    const layout = this._layout.lock;
     const levelText = level === undefined || level === null ? "" : String(level);
+    // On the panel the parts stand at the tier's place; inside the tier, at its origin.
+    const parent = layout.onPanel ? this : container;
+    const origin = layout.onPanel ? container.position : { x: 0, y: 0 };
     let icon = lock;
     if (!icon) {
       icon = new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "lockGame"));
+      if (layout.named) icon.label = "lockGame";
       icon.anchor.set(0.5);
-      icon.position.set(0, this._layout.lockY);
-      icon.scale.set(0.8);
-      container.addChild(icon);
+      icon.position.set(origin.x, origin.y + layout.y);
+      icon.scale.set(layout.scale);
+      parent.addChild(icon);
     }
     let plate = banner;
     if (!plate) {
       plate = new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "bannerLockGame"));
+      if (layout.named) plate.label = "bannerLockGame";
       plate.anchor.set(0.5);
-      plate.scale.set(0.6);
-      plate.y = this._layout.bannerY;
-      container.addChild(plate);
+      plate.scale.set(layout.bannerScale);
+      plate.position.set(origin.x, origin.y + layout.bannerY);
+      if (layout.levelFixed && levelText !== "") plate.addChild(this._levelText(levelText));
+      parent.addChild(plate);
     }
-    let text = plate.getChildByLabel("levelText") as Text | null;
-    if (!text && levelText !== "") {
-      text = new Text({
-        text: levelText,
-        style: {
-          fontFamily: this._layout.levelFont(),
-          fontSize: 40,
-          fontWeight: "bold",
-          fill: verticalTextGradient(["white", "yellow", "#e6e827", "#ff6e02"], [0, 0.33, 0.66, 1]),
-          stroke: { color: "#000000", width: 2 },
-        },
-      });
-      text.label = "levelText";
-      text.anchor.set(0.5);
-      plate.addChild(text);
-    } else if (text) {
-      text.text = levelText;
+    if (!layout.levelFixed) {
+      let text = plate.getChildByLabel("levelText") as Text | null;
+      if (!text && levelText !== "") {
+        text = this._levelText(levelText);
+        text.label = "levelText";
+        plate.addChild(text);
+      } else if (text) {
+        text.text = levelText;
+      }
     }
     icon.visible = show;
     plate.visible = show;
-    return { lock: icon, banner: plate };
+    return { item: icon, banner: plate };
+  }
+
+  private _levelText(level: string): Text {
+    const text = new Text({ text: level, style: this._layout.lock.levelStyle() });
+    text.anchor.set(0.5);
+    return text;
   }
 
   updateTextJackpotEnable(title: Text, value: Text): void {
@@ -400,7 +517,7 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   getJackpotById(tier: number): { txtType: Text | null; coin: CoinText | null; ctnMain: TierItem | null } {
-    const item = this.getChildByLabel(`typeJackpot${tier}`) as TierItem | null;
+    const item = (this._tierParent()?.getChildByLabel(`typeJackpot${tier}`) as TierItem | null) ?? null;
     return { txtType: item?.txtTitle ?? null, coin: item?.txtCoin ?? null, ctnMain: item };
   }
 
@@ -419,8 +536,13 @@ export class CoinJackpotPanel extends CompoBase {
     }
     this.lockGrand = this.lockMajor = this.lockMinor = this.lockMini = null;
     this.lockBannerGrand = this.lockBannerMajor = this.lockBannerMinor = this.lockBannerMini = null;
-    this.bgTooltip = this.contentTooltip = null;
+    this._disposeParts();
     if (!this.destroyed) this.destroy({ children: true });
+  }
+
+  /** What else the panel lets go of before it is destroyed: the tooltip, which goes with it. */
+  protected _disposeParts(): void {
+    this.bgTooltip = this.contentTooltip = null;
   }
 
   private _rest(title: Text, value: Text): void {
@@ -445,4 +567,10 @@ export class CoinJackpotPanel extends CompoBase {
       stroke: { color: stroke, width: 4, join: "round" },
     };
   }
+}
+
+/** A banner's level as the fixed-text panels show it: none for an empty level or 0. */
+function fixedLevelText(lock: JackpotTierLock): string {
+  const level = String(lock.Level ?? "");
+  return level === "0" ? "" : level;
 }

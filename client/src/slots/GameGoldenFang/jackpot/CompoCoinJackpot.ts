@@ -1,5 +1,5 @@
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { CoinJackpotPanel, type JackpotPanelLayout, panelRollRules } from "../../kit/CoinJackpotPanel";
+import { boldLevelStyle, CoinJackpotPanel, type JackpotPanelLayout, panelRollRules } from "../../kit/CoinJackpotPanel";
 import type { JackpotRollRules } from "../../kit/JackpotRoll";
 import { configNumber, message } from "../config";
 import { fontOf } from "../controls/controlArt";
@@ -28,7 +28,6 @@ export const GOLDEN_FANG_JACKPOT_LAYOUT: JackpotPanelLayout = {
   },
   titleFont,
   valueFont: titleFont,
-  levelFont: () => fontOf("fontHelvetins"),
   highlight: {
     title: { fill: ["#feffa9", "#FFF463", "#fdff48", "#FF8E12"], stroke: "#be2704" },
     value: { fill: ["#feffa9", "#feffa9", "#fdff48", "#feffa9"], stroke: "#be2704" },
@@ -36,8 +35,7 @@ export const GOLDEN_FANG_JACKPOT_LAYOUT: JackpotPanelLayout = {
   rolls: () => true,
   rollRules: goldenFangRollRules,
   explosionOffset: EXPLOSION_OFFSET,
-  lockY: 35,
-  bannerY: 0,
+  lock: { y: 35, scale: 0.8, bannerY: 0, bannerScale: 0.6, levelStyle: () => boldLevelStyle(fontOf("fontHelvetins")) },
   titlesStayInteractive: false,
   tooltip: {
     texture: () => ResourceManager.getTexture(BACKGROUND_ATLAS, TOOLTIP_BACKGROUND),
@@ -49,6 +47,7 @@ export const GOLDEN_FANG_JACKPOT_LAYOUT: JackpotPanelLayout = {
     ],
   },
   tooltipFormat: () => message("TooltipJackpot"),
+  otherTierText: "",
   host: () => {
     const scene = goldenFang();
     return {

@@ -1,31 +1,38 @@
 import { gsap } from "gsap";
-import { Container, type Graphics, Point, Sprite, Text, type TextStyleOptions } from "pixi.js";
-import { AppInfo, type JackpotLock, type JackpotTierLock } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Container, type Graphics, Point, Text, type TextStyleOptions } from "pixi.js";
+import { AppInfo } from "../../../frame/AppInfo";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { CompoBase } from "../../../scene/CompoBase";
 import { ShapeFactory } from "../../../scene/drawing/ShapeFactory";
-import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { JackpotItemType } from "../../kit/JackpotItemType";
+import {
+  CoinJackpotPanel,
+  type CoinText,
+  type JackpotPanelLayout,
+  levelGradient,
+  lockRecordOfGame,
+  type TierPlace,
+} from "../../kit/CoinJackpotPanel";
 import {
   configuredRollSettings,
   type FontSizeTable,
   fontSizeForLength,
   jackpotCounts,
   jumpJackpotValue,
-  type RollingValue,
-  rollJackpotValue,
   steadyJackpotRollRules,
 } from "../../kit/JackpotRoll";
 import { message } from "../config";
 import type { IndianGame } from "../IndianGame";
 
-export const LOCK_ATLAS = "AtlasButtonQuimbo";
-/** The grey of a tier the player's VIP level has not opened. */
-export const LOCKED_TINT = 0x5d5d5d;
+export {
+  type CoinText,
+  JACKPOT_LOCK_ATLAS as LOCK_ATLAS,
+  LOCKED_TINT,
+  lockRecordOfGame,
+  type TierItem,
+  tierLocked,
+} from "../../kit/CoinJackpotPanel";
+
 /** The explosion's bowl rests this far from the lit tier's place in the row. */
 export const EXPLOSION_OFFSET = { x: 242, y: 57.5 } as const;
 /** Where the row of tiers stands in the panel, and the game's name. */
@@ -53,52 +60,52 @@ export const GRAND_SIZES: FontSizeTable = {
   otherwise: 16,
 };
 
-/** A prize text with its count: the figure counted so far in shown coins, and the count. */
-export type CoinText = Text & RollingValue;
-
-export interface TierItem extends Container {
-  txtTitle: Text;
-  txtCoin: CoinText;
-}
-
-type TierName = "Grand" | "Major" | "Minor" | "Mini";
-
-/** The row, left to right: each tier's number and its x in the row. */
-const TIERS: readonly { name: TierName; id: number; x: number }[] = [
-  { name: "Grand", id: JackpotItemType.TYPE_ITEM_GRAND, x: 0 },
-  { name: "Major", id: JackpotItemType.TYPE_ITEM_MAJOR, x: 196 },
-  { name: "Minor", id: JackpotItemType.TYPE_ITEM_MINOR, x: 395 },
-  { name: "Mini", id: JackpotItemType.TYPE_ITEM_MINI, x: 593 },
-];
-const TOOLTIP_NAMES = [" Mini", " Minor", " Major", " Grand"];
 const OUTLINE = "#be2704";
+const TITLE = { fill: ["#feffa9", "#feffa9", "#fdff48", "#fdff48"], stroke: OUTLINE };
+const PRIZE = { fill: ["#ffffff", "#ffff8d", "#c2ff00", "#22ff31"], stroke: OUTLINE };
 
 function jackpotFont(): string {
   return configuredFont("DuredOvaduzuNumberJackpot");
 }
 
-function titleLit(): TextStyleOptions["fill"] {
-  return verticalTextGradient(["#feffa9", "#feffa9", "#fdff48", "#fdff48"], [0, 0.33, 0.66, 1]);
-}
+/** A tier in the row: its x, the title and prize sizes, the prize 33 px under the title's centre. */
+const inRow = (x: number): TierPlace => ({ x, y: 0, title: 50, value: 35, valueY: 33 });
 
-function prizeLit(): TextStyleOptions["fill"] {
-  return verticalTextGradient(["#ffffff", "#ffff8d", "#c2ff00", "#22ff31"], [0, 0.33, 0.66, 1]);
-}
-
-function styleOf(fill: TextStyleOptions["fill"], outline: string, fontSize: number): TextStyleOptions {
-  return { fontFamily: jackpotFont(), fontSize, fill, stroke: { color: outline, width: 4, join: "round" } };
-}
-
-/** The lock record when it is this game's; another game's record counts as none. */
-export function lockRecordOfGame(): JackpotLock | null {
-  const record = AppInfo.dataLockJackpot;
-  if (!record || Number(record.GameId) !== Number(PreLoaderConfig.GameID)) return null;
-  return record;
-}
-
-/** A tier is locked when its `Enable` is 0 or false. */
-export function tierLocked(lock: JackpotTierLock): boolean {
-  return Number(lock.Enable) === 0;
+/**
+ * The Indian panel: a row of the four tiers, left to right in falling order, lit and unlit in
+ * their own golds and greens; the lit title pulses; only this game's lock record counts.
+ */
+function indianLayout(scene: IndianGame): JackpotPanelLayout {
+  return {
+    tiers: { Grand: inRow(0), Major: inRow(196), Minor: inRow(395), Mini: inRow(593) },
+    titleFont: jackpotFont,
+    valueFont: jackpotFont,
+    titleAnchorY: 0.5,
+    start: { title: TITLE, value: PRIZE },
+    highlight: { title: TITLE, value: PRIZE },
+    rolls: jackpotCounts,
+    rollRules: () => steadyJackpotRollRules(configuredRollSettings()),
+    showRolled: (text, shown) => showSized(text, shown, PRIZE_SIZES),
+    explosionOffset: EXPLOSION_OFFSET,
+    titlesStayInteractive: false,
+    clearsHandlers: true,
+    lock: {
+      y: 40,
+      scale: 0.9,
+      bannerY: 0,
+      bannerScale: 0.7,
+      named: true,
+      levelStyle: (): TextStyleOptions => ({ fontFamily: jackpotFont(), fontSize: 34, fill: levelGradient() }),
+      levelFixed: true,
+    },
+    lockRecord: lockRecordOfGame,
+    tooltipFormat: () => message("TooltipJackpot"),
+    host: () => ({
+      board: scene.gameBoard,
+      explosive: scene.componentController?.compoExplosive ?? null,
+      layer: scene.layerEffect,
+    }),
+  };
 }
 
 /**
@@ -107,75 +114,30 @@ export function tierLocked(lock: JackpotTierLock): boolean {
  * on hover; tiers the player's VIP level has not opened are greyed with a lock and the level that
  * opens them. Prizes and the lit tier come through the display controller.
  */
-export class CompoCoinJackpot extends CompoBase {
-  _ctnJackpot: Container | null = null;
-  _ctnGrand: TierItem | null = null;
-  _ctnMajor: TierItem | null = null;
-  _ctnMinor: TierItem | null = null;
-  _ctnMini: TierItem | null = null;
-  txtGameName: Text | null = null;
-  bgTooltip: Graphics | null = null;
-  contentTooltip: Text | null = null;
-  lockGrand: Sprite | null = null;
-  lockMajor: Sprite | null = null;
-  lockMinor: Sprite | null = null;
-  lockMini: Sprite | null = null;
-  lockBannerGrand: Sprite | null = null;
-  lockBannerMajor: Sprite | null = null;
-  lockBannerMinor: Sprite | null = null;
-  lockBannerMini: Sprite | null = null;
+export class CompoCoinJackpot extends CoinJackpotPanel {
+  // Built by the kit's constructor through the hooks below, so not initialised here.
+  declare _ctnJackpot: Container | null;
+  declare txtGameName: Text | null;
+  declare bgTooltip: Graphics | null;
 
-  constructor(private readonly _scene: IndianGame) {
-    super();
-    this.label = "CompoCoinJackpot";
-    this.init();
-    this.showCoinJackpot();
+  constructor(scene: IndianGame) {
+    super(indianLayout(scene));
   }
 
-  get txtGrand(): Text | null {
-    return this._ctnGrand?.txtTitle ?? null;
-  }
-  get txtMajor(): Text | null {
-    return this._ctnMajor?.txtTitle ?? null;
-  }
-  get txtMinor(): Text | null {
-    return this._ctnMinor?.txtTitle ?? null;
-  }
-  get txtMini(): Text | null {
-    return this._ctnMini?.txtTitle ?? null;
-  }
-  get coinGrand(): CoinText | null {
-    return this._ctnGrand?.txtCoin ?? null;
-  }
-  get coinMajor(): CoinText | null {
-    return this._ctnMajor?.txtCoin ?? null;
-  }
-  get coinMinor(): CoinText | null {
-    return this._ctnMinor?.txtCoin ?? null;
-  }
-  get coinMini(): CoinText | null {
-    return this._ctnMini?.txtCoin ?? null;
-  }
-
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected override _build(): void {
     const row = new Container();
     row.label = "ctnJackpot";
     row.position.set(ROW_POSITION.x, ROW_POSITION.y);
     this._ctnJackpot = this.addChild(row);
-    for (const tier of TIERS) {
-      const item = this._createItemJackpot({
-        name: tier.name,
-        id: tier.id,
-        styleTitle: styleOf(titleLit(), OUTLINE, 50),
-        styleCoin: styleOf(prizeLit(), OUTLINE, 35),
-      });
-      item.x = tier.x;
-      row.addChild(item);
-      this[`_ctn${tier.name}`] = item;
-    }
+    super._build();
+  }
+
+  protected override _tierParent(): Container | null {
+    return this._ctnJackpot ?? null;
+  }
+
+  /** The game's name, then the tooltip drawn in the scene's effect layer (both only when missing). */
+  protected override _buildTooltip(): void {
     if (!this.txtGameName) {
       const name = new Text({
         text: message("GameName"),
@@ -185,7 +147,7 @@ export class CompoCoinJackpot extends CompoBase {
       name.position.set(AppInfo.appRealWidth / 2, GAME_NAME_Y);
       this.txtGameName = this.addChild(name);
     }
-    const layer = this._scene.layerEffect;
+    const layer = this._layout.host().layer;
     if (!this.bgTooltip) {
       const bg = ShapeFactory.RoundedRect(0, 0, 400, 60, 10, 0x000000, 0.8);
       bg.label = "bgTooltip";
@@ -212,57 +174,12 @@ export class CompoCoinJackpot extends CompoBase {
     }
   }
 
-  _createItemJackpot(spec: {
-    name: string;
-    id: number;
-    styleTitle: TextStyleOptions;
-    styleCoin: TextStyleOptions;
-  }): TierItem {
-    const item = new Container() as TierItem;
-    item.label = `typeJackpot${spec.id}`;
-    const title = new Text({ text: spec.name.toUpperCase(), style: spec.styleTitle });
-    title.label = `txtType${spec.id}`;
-    title.anchor.set(0.5);
-    title.eventMode = "static";
-    title.cursor = "pointer";
-    const coin = new Text({ text: "0", style: spec.styleCoin }) as CoinText;
-    coin.label = `coin${spec.id}`;
-    coin.anchor.set(0.5);
-    coin.y = 33;
-    coin.preCoin = 0;
-    coin.tween = null;
-    item.addChild(title, coin);
-    item.txtTitle = title;
-    item.txtCoin = coin;
-    return item;
-  }
-
-  /** Four prizes in server coins by tier number: Grand, Major, Minor, Mini count (or jump) in turn; the locks follow. */
-  updateCoinJackpot(values: readonly number[]): void {
-    const counts = jackpotCounts();
-    for (const tier of [...TIERS]) {
-      const text = this[`_ctn${tier.name}`]?.txtCoin;
-      const value = Number(values[tier.id]);
-      if (!text || !Number.isFinite(value)) continue;
-      if (counts) this._tweenItemCoinJackpot(text, value);
-      else this._setItemCoinJackpot(text, value);
-    }
-    this.setEnableJackpotByVip();
-  }
-
   /** The prize at once, in shown coins; its font size stays. */
-  _setItemCoinJackpot(text: CoinText | null, value: number): void {
+  override _setItemCoinJackpot(text: CoinText | null, value: number): void {
     if (!text) return;
     jumpJackpotValue(text, value, configuredRollSettings(), (shown) => {
       text.text = Utilities.Coin(Math.floor(shown));
     });
-  }
-
-  /** The kit's steady count, the font sized by the figure's length. */
-  _tweenItemCoinJackpot(text: CoinText, value: number): void {
-    rollJackpotValue(text, value, steadyJackpotRollRules(configuredRollSettings()), (shown) =>
-      showSized(text, shown, PRIZE_SIZES),
-    );
   }
 
   /** Counts one prize text from the figure it shows to `value` in T seconds. */
@@ -279,73 +196,16 @@ export class CompoCoinJackpot extends CompoBase {
     });
   }
 
-  /** Lights `tier` and puts the others out; the bowl rests by the lit tier unless a win show runs. */
-  updateJackpotByBetCoin(tier: number): void {
-    const board = this._scene.gameBoard;
-    const explosive = this._scene.componentController?.compoExplosive;
-    const item = this.getJackpotById(tier).ctnMain;
-    if (tier > 0 && explosive && item && !board.isWinJackpot) {
-      explosive.setPositionMovies(item.x + EXPLOSION_OFFSET.x, item.y + EXPLOSION_OFFSET.y);
-    }
-    board.currentJackpot = tier;
-    this._light(tier);
-  }
-
-  disableJackpotActive(): void {
-    this._light(JackpotItemType.TYPE_ITEM_NORMAL);
-  }
-
-  private _light(lit: number): void {
-    const board = this._scene.gameBoard;
-    const shown = Boolean(PreLoaderConfig.IsShowCoinJackpot);
-    for (let i = 0; i < board.listCoinJackpotConfig.length; i++) {
-      const { txtType: title, coin } = this.getJackpotById(i);
-      if (!title || !coin) continue;
-      gsap.killTweensOf(title.scale);
-      title.scale.set(1);
-      coin.scale.set(1);
-      title.removeAllListeners("pointerover").removeAllListeners("pointerout");
-      if (i === lit && shown) {
-        this.updateTextJackpotEnable(title, coin);
-        const text = this.getStringJackpotById(i) ?? "";
-        title.on("pointerover", () => this.showTooltip(i, text));
-        title.on("pointerout", () => this.hideTooltip());
-        gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
-      } else {
-        this.updateTextJackpotDisable(title, coin);
-      }
-    }
-  }
-
-  updateTextJackpotEnable(title: Text, coin: Text): void {
-    title.style = styleOf(titleLit(), OUTLINE, Number(title.style.fontSize));
-    coin.style = styleOf(prizeLit(), OUTLINE, Number(coin.style.fontSize));
-    title.eventMode = "static";
-    title.cursor = "pointer";
-  }
-
-  updateTextJackpotDisable(title: Text, coin: Text): void {
-    title.style = styleOf("#ffffff", "#000000", Number(title.style.fontSize));
-    coin.style = styleOf("#ffffff", "#000000", Number(coin.style.fontSize));
-    title.eventMode = "none";
-  }
-
-  getStringJackpotById(tier: number): string | undefined {
-    const name = Number.isInteger(tier) ? TOOLTIP_NAMES[tier] : undefined;
-    if (name === undefined) return undefined;
-    return StringUtils.formatString(message("TooltipJackpot"), name);
-  }
-
   /**
    * The tooltip above the tier's item: its place worked out in the row and carried into the
    * effect layer, where it is drawn, no higher than the layer's top; the box is the text's size
    * plus 20 px each way.
    */
-  showTooltip(tier: number, text: string): void {
+  override showTooltip(tier: number, text: string): void {
     const bg = this.bgTooltip;
     const content = this.contentTooltip;
     const item = this.getJackpotById(tier).ctnMain;
-    const current = this._scene.gameBoard.currentJackpot;
+    const current = this._layout.host().board?.currentJackpot;
     if (!bg || !content || !item || current === null || current === undefined) return;
     content.text = text;
     const w = content.width + 20;
@@ -361,109 +221,18 @@ export class CompoCoinJackpot extends CompoBase {
     content.visible = true;
   }
 
-  hideTooltip(): void {
+  override hideTooltip(): void {
     if (this.bgTooltip) this.bgTooltip.visible = false;
     if (this.contentTooltip) this.contentTooltip.visible = false;
   }
 
-  /** Greys and locks the tiers this game's lock record closes; without one nothing changes. */
-  setEnableJackpotByVip(): void {
-    const record = lockRecordOfGame();
-    if (!record) return;
-    for (const { name } of TIERS) {
-      const item = this[`_ctn${name}`];
-      const lock = record[name];
-      if (!item || !lock) continue;
-      const locked = tierLocked(lock);
-      item.txtTitle.tint = locked ? LOCKED_TINT : 0xffffff;
-      item.txtCoin.tint = locked ? LOCKED_TINT : 0xffffff;
-      const made = this.checkLock(this[`lock${name}`], this[`lockBanner${name}`], item, levelText(lock), locked);
-      this[`lock${name}`] = made.item;
-      this[`lockBanner${name}`] = made.banner;
-    }
-  }
-
-  checkLock(
-    lock: Sprite | null,
-    banner: Sprite | null,
-    item: Container,
-    levelText: string,
-    show: boolean,
-  ): { item: Sprite; banner: Sprite } {
-    let icon = lock;
-    if (!icon) {
-      icon = new Sprite(ResourceManager.getTexture(LOCK_ATLAS, "lockGame"));
-      icon.label = "lockGame";
-      icon.anchor.set(0.5);
-      icon.position.set(0, 40);
-      icon.scale.set(0.9);
-      item.addChild(icon);
-    }
-    let plate = banner;
-    if (!plate) {
-      plate = new Sprite(ResourceManager.getTexture(LOCK_ATLAS, "bannerLockGame"));
-      plate.label = "bannerLockGame";
-      plate.anchor.set(0.5);
-      plate.scale.set(0.7);
-      if (levelText !== "") {
-        const level = new Text({
-          text: levelText,
-          style: {
-            fontFamily: jackpotFont(),
-            fontSize: 34,
-            fill: verticalTextGradient(["white", "yellow", "#e6e827", "#ff6e02"], [0, 0.33, 0.66, 1]),
-          },
-        });
-        level.anchor.set(0.5);
-        plate.addChild(level);
-      }
-      item.addChild(plate);
-    }
-    icon.visible = show;
-    plate.visible = show;
-    return { item: icon, banner: plate };
-  }
-
-  /** The prizes show only when the configuration says so. */
-  showCoinJackpot(): void {
-    const shown = Boolean(PreLoaderConfig.IsShowCoinJackpot);
-    for (const { name } of TIERS) {
-      const item = this[`_ctn${name}`];
-      if (item) item.txtCoin.visible = shown;
-    }
-  }
-
-  getJackpotById(tier: number): { txtType: Text | null; coin: CoinText | null; ctnMain: TierItem | null } {
-    const item = (this._ctnJackpot?.getChildByLabel(`typeJackpot${tier}`) as TierItem | null) ?? null;
-    return { txtType: item?.txtTitle ?? null, coin: item?.txtCoin ?? null, ctnMain: item };
-  }
-
-  override dispose(): void {
-    super.dispose();
-    for (const { name } of TIERS) {
-      const item = this[`_ctn${name}`];
-      if (!item) continue;
-      item.txtCoin.tween?.kill();
-      gsap.killTweensOf([item.txtCoin, item.txtTitle, item.txtTitle.scale]);
-      item.txtTitle.destroy();
-      item.txtCoin.destroy();
-      item.destroy({ children: true });
-      this[`_ctn${name}`] = null;
-      this[`lock${name}`] = null;
-      this[`lockBanner${name}`] = null;
-    }
+  /** The row and the name go; the tooltip stays in the effect layer and goes with the scene. */
+  protected override _disposeParts(): void {
     this._ctnJackpot?.destroy({ children: true });
     this._ctnJackpot = null;
     this.txtGameName?.destroy();
     this.txtGameName = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
-}
-
-/** The lock banner's text: the opening level, none when it is empty or 0. */
-function levelText(lock: JackpotTierLock): string {
-  const level = String(lock.Level ?? "");
-  return level === "0" ? "" : level;
 }
 
 function showSized(text: CoinText, shown: number, sizes: FontSizeTable): void {

@@ -1,6 +1,6 @@
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { CoinJackpotPanel, type JackpotPanelLayout, panelRollRules } from "../../kit/CoinJackpotPanel";
+import { boldLevelStyle, CoinJackpotPanel, type JackpotPanelLayout, panelRollRules } from "../../kit/CoinJackpotPanel";
 import { message } from "../config";
 import { fontFamily, GOLD_GRADIENT, GOLD_OUTLINE } from "../panelArt";
 import { BACKGROUND_ATLAS } from "../ravIvarArt";
@@ -35,14 +35,18 @@ export const RAV_IVAR_JACKPOT_LAYOUT: JackpotPanelLayout = {
   },
   titleFont: () => fontFamily("fontKarate"),
   valueFont: () => fontFamily("fontYeuTau"),
-  levelFont: () => fontFamily("fontAzuki"),
-  start: GOLD,
+  start: { title: GOLD, value: GOLD },
   highlight: { title: GOLD, value: GOLD },
   rolls: () => Boolean(PreLoaderConfig.ConfigEffect?.tweenCoinJackpot),
   rollRules: () => panelRollRules(setting),
   explosionOffset: { x: 0, y: 0 },
-  lockY: LOCK_Y,
-  bannerY: BANNER_Y,
+  lock: {
+    y: LOCK_Y,
+    scale: 0.8,
+    bannerY: BANNER_Y,
+    bannerScale: 0.6,
+    levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
+  },
   titlesStayInteractive: true,
   tooltip: {
     texture: () => ResourceManager.getTexture(BACKGROUND_ATLAS, TOOLTIP_BACKGROUND),
@@ -55,6 +59,7 @@ export const RAV_IVAR_JACKPOT_LAYOUT: JackpotPanelLayout = {
     ],
   },
   tooltipFormat: () => message("TooltipJackpot"),
+  otherTierText: "",
   host: () => {
     const scene = ravIvar();
     return {
