@@ -91,11 +91,10 @@ export interface LockLayout {
   /** Lock and banner are named "lockGame" and "bannerLockGame". */
   named?: boolean;
   levelStyle: () => TextStyleOptions;
-  /**
-   * The level text is made with the banner and never rewritten, and a level of 0 gets none;
-   * otherwise the text is named "levelText" and follows every run.
-   */
+  /** The level text is made with the banner and never rewritten; otherwise it is named "levelText" and follows every run. */
   levelFixed?: boolean;
+  /** A level of 0 gets no text. */
+  blankZeroLevel?: boolean;
 }
 
 /** The white-to-orange fill of a lock banner's level. */
@@ -126,12 +125,34 @@ export function tierLocked(lock: JackpotTierLock): boolean {
   return Number(lock.Enable) === 0;
 }
 
+/** The tooltip text's look: Arial bold 14 px, white with a black outline. */
+export function tooltipTextStyle(): TextStyleOptions {
+  return {
+    fontFamily: "Arial",
+    fontSize: 14,
+    fontWeight: "bold",
+    fill: "#ffffff",
+    stroke: { color: "#000000", width: 3 },
+  };
+}
+
+/** The tooltip beside a tier, by the tier item c and the picture's width: each tier has its own side. */
+export function tooltipBesideTier(tier: number, c: Container, bg: Container): { x: number; y: number } {
+  const w = bg.width;
+  if (tier === JackpotItemType.TYPE_ITEM_MINI) return { x: c.x - w - c.width / 2, y: c.y - c.height - 20 };
+  if (tier === JackpotItemType.TYPE_ITEM_MINOR) return { x: c.x - w + 50, y: c.y - c.height - 20 };
+  if (tier === JackpotItemType.TYPE_ITEM_MAJOR) return { x: c.x - w - c.width / 2, y: c.y - c.height };
+  return { x: c.x - w + 70, y: c.y - c.height / 2 };
+}
+
 /**
  * A game's jackpot panel: its tiers' places, fonts and looks, whether the values roll and by which
  * rules, where the explosion starts from the reachable tier, where the lock and its banner stand,
  * and whether a plain title keeps taking the pointer.
  */
 export interface JackpotPanelLayout {
+  /** What the panel keeps as its root. */
+  root?: unknown;
   tiers: Record<TierName, TierPlace>;
   titleFont: () => string;
   valueFont: () => string;
@@ -139,6 +160,8 @@ export interface JackpotPanelLayout {
   titleAnchorY?: number;
   /** The titles are made hidden (the background names the tiers). */
   titlesHidden?: boolean;
+  /** The value's vertical anchor; 0.5 (its centre) unless given. */
+  valueAnchorY?: number;
   /** The title and value of the reachable tier. */
   highlight: { title: TextLook; value: TextLook };
   /** The looks a title and a value are made with; plain unless given. */
@@ -161,16 +184,21 @@ export interface JackpotPanelLayout {
   lock: LockLayout;
   /** The lock record the panel follows; the frame's, whatever its game, unless given. */
   lockRecord?: () => JackpotLock | null;
+  /** Whether a tier's entry locks it; `tierLocked` unless given. */
+  lockedWhen?: (lock: JackpotTierLock) => boolean;
   /**
    * The tooltip's picture and where it stands: by an offset from the tier per tier, or placed
    * from the tier and the picture. A panel without one makes its own.
    */
   tooltip?: {
     texture: () => Texture;
+    /** The tooltip's text, made plain in `tooltipTextStyle` unless given. */
+    text?: () => Text;
     offsets?: readonly { x: number; y: number }[];
     place?: (tier: number, item: Container, bg: Container) => { x: number; y: number };
   };
-  tooltipFormat: () => string;
+  /** The tooltip's template, filled with the tier's name (a panel that words its tooltips itself has none). */
+  tooltipFormat?: () => string;
   /** The tooltip text of a number that is no tier: nothing unless given. */
   otherTierText?: string;
   host: () => JackpotPanelHost;
@@ -198,7 +226,7 @@ export class CoinJackpotPanel extends CompoBase {
   contentTooltip: Text | null = null;
 
   constructor(protected readonly _layout: JackpotPanelLayout) {
-    super();
+    super(_layout.root);
     this.label = "CompoCoinJackpot";
     this.init();
     this.showCoinJackpot();
@@ -254,16 +282,7 @@ export class CoinJackpotPanel extends CompoBase {
     bg.alpha = 0.8;
     bg.visible = false;
     bg.eventMode = "none";
-    const content = new Text({
-      text: "",
-      style: {
-        fontFamily: "Arial",
-        fontSize: 14,
-        fontWeight: "bold",
-        fill: "#ffffff",
-        stroke: { color: "#000000", width: 3 },
-      },
-    });
+    const content = tooltip.text ? tooltip.text() : new Text({ text: "", style: tooltipTextStyle() });
     content.anchor.set(0.5);
     content.position.set(bg.width / 2, bg.height / 2);
     bg.addChild(content);
@@ -292,8 +311,8 @@ export class CoinJackpotPanel extends CompoBase {
       : this._plain(place.value, this._layout.valueFont());
     const coin = new Text({ text: "0", style: valueStyle }) as CoinText;
     coin.label = `coin${id}`;
-    // Centred, so a value that grows longer stays on its tier.
-    coin.anchor.set(0.5);
+    // Centred across, so a value that grows longer stays on its tier.
+    coin.anchor.set(0.5, this._layout.valueAnchorY ?? 0.5);
     coin.y = place.valueY;
     coin.tween = null;
     coin.preCoin = 0;
@@ -413,21 +432,22 @@ export class CoinJackpotPanel extends CompoBase {
   getStringJackpotById(tier: number): string | undefined {
     const name = NAME_OF_ID[tier];
     if (!Number.isInteger(tier) || !name) return this._layout.otherTierText;
-    return StringUtils.formatString(this._layout.tooltipFormat(), ` ${name}`);
+    return StringUtils.formatString(this._layout.tooltipFormat?.() ?? "", ` ${name}`);
   }
 
   setEnableJackpotByVip(): void {
     const record = this._layout.lockRecord ? this._layout.lockRecord() : AppInfo.dataLockJackpot;
     if (!record) return;
-    const fixed = this._layout.lock.levelFixed;
+    const { blankZeroLevel } = this._layout.lock;
+    const lockedWhen = this._layout.lockedWhen ?? tierLocked;
     for (const name of TIER_ORDER) {
       const item = this[`_ctn${name}`];
       const lock = record[name] as JackpotTierLock | undefined;
       if (!item || !lock) continue;
-      const locked = tierLocked(lock);
+      const locked = lockedWhen(lock);
       item.txtTitle.tint = locked ? LOCKED_TINT : 0xffffff;
       item.txtCoin.tint = locked ? LOCKED_TINT : 0xffffff;
-      const level = fixed ? fixedLevelText(lock) : lock.Level;
+      const level = blankZeroLevel ? levelOrBlank(lock) : lock.Level;
       const made = this.checkLock(this[`lock${name}`], this[`lockBanner${name}`], item, level, locked);
       this[`lock${name}`] = made.item;
       this[`lockBanner${name}`] = made.banner;
@@ -569,8 +589,8 @@ export class CoinJackpotPanel extends CompoBase {
   }
 }
 
-/** A banner's level as the fixed-text panels show it: none for an empty level or 0. */
-function fixedLevelText(lock: JackpotTierLock): string {
+/** A banner's level, none for an empty level or 0. */
+function levelOrBlank(lock: JackpotTierLock): string {
   const level = String(lock.Level ?? "");
   return level === "0" ? "" : level;
 }

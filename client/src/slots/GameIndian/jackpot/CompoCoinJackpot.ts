@@ -97,6 +97,7 @@ function indianLayout(scene: IndianGame): JackpotPanelLayout {
       named: true,
       levelStyle: (): TextStyleOptions => ({ fontFamily: jackpotFont(), fontSize: 34, fill: levelGradient() }),
       levelFixed: true,
+      blankZeroLevel: true,
     },
     lockRecord: lockRecordOfGame,
     tooltipFormat: () => message("TooltipJackpot"),

@@ -1,4 +1,4 @@
-import type { Container, Sprite } from "pixi.js";
+import { type Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import {
@@ -9,8 +9,9 @@ import {
   lockRecordOfGame,
   type TierName,
   type TierPlace,
+  tooltipBesideTier,
+  tooltipTextStyle,
 } from "../../kit/CoinJackpotPanel";
-import { JackpotItemType } from "../../kit/JackpotItemType";
 import { configuredRollSettings, jackpotCounts, jumpJackpotValue, steadyJackpotRollRules } from "../../kit/JackpotRoll";
 import { fontFamily, message } from "../config";
 import type { ThanTaiGame } from "../ThanTaiGame";
@@ -35,13 +36,11 @@ const PLACES = Object.fromEntries(
   TIERS.map((t) => [t.name, { x: t.x, y: t.y, title: t.titleSize, value: t.coinSize, valueY: t.coinOffset }]),
 ) as Record<TierName, TierPlace>;
 
-/** The tooltip beside each tier, by the tier item c and the picture's width. */
-function tooltipPlace(tier: number, c: Container, bg: Container): { x: number; y: number } {
-  const w = bg.width;
-  if (tier === JackpotItemType.TYPE_ITEM_MINI) return { x: c.x - w - c.width / 2, y: c.y - c.height - 20 };
-  if (tier === JackpotItemType.TYPE_ITEM_MINOR) return { x: c.x - w + 50, y: c.y - c.height - 20 };
-  if (tier === JackpotItemType.TYPE_ITEM_MAJOR) return { x: c.x - w - c.width / 2, y: c.y - c.height };
-  return { x: c.x - w + 70, y: c.y - c.height / 2 };
+function tooltipText(): Text {
+  const text = new Text({ text: "", style: tooltipTextStyle() });
+  text.label = "contentTooltip";
+  text.eventMode = "none";
+  return text;
 }
 
 /**
@@ -73,9 +72,14 @@ function thanTaiLayout(scene: ThanTaiGame): JackpotPanelLayout {
       named: true,
       levelStyle: () => boldLevelStyle(fontFamily("fontAzuki")),
       levelFixed: true,
+      blankZeroLevel: true,
     },
     lockRecord: lockRecordOfGame,
-    tooltip: { texture: () => ResourceManager.getTexture(BG_ATLAS, "BGTooltip"), place: tooltipPlace },
+    tooltip: {
+      texture: () => ResourceManager.getTexture(BG_ATLAS, "BGTooltip"),
+      text: tooltipText,
+      place: tooltipBesideTier,
+    },
     tooltipFormat: () => message("TooltipJackpot"),
     host: () => ({ board: scene.gameBoard, explosive: scene.componentController?.compoExplosive ?? null }),
   };
@@ -92,13 +96,6 @@ export class CompoCoinJackpot extends CoinJackpotPanel {
 
   constructor(scene: ThanTaiGame) {
     super(thanTaiLayout(scene));
-  }
-
-  protected override _buildTooltip(): void {
-    super._buildTooltip();
-    if (!this.contentTooltip) return;
-    this.contentTooltip.label = "contentTooltip";
-    this.contentTooltip.eventMode = "none";
   }
 
   override _setItemCoinJackpot(text: CoinText | null, value: number): void {
