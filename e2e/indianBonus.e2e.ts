@@ -6,11 +6,12 @@
  * The balance the slot shows is the stand-in's.
  */
 import { describe, expect, it } from "vitest";
+import { Arrow } from "../client/src/net/protocol/indian";
 import { indianHooks } from "../server/mini/games/indian";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pointAt } from "./support/pageParts";
+import { pageSpot, pointAt } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 
 useClient({});
@@ -92,17 +93,21 @@ describe("the Indian bonus board through the stand-in", () => {
     expect((await boardState()).points).toBe("10/10");
     await expect.poll(async () => (await boardState()).dealt, { timeout: 30_000 }).toBe(true);
     expect(await boardState()).toMatchObject({ isBonusGame: true, open: true, cell: "2,4", items: 24 });
-    // Two moves before the stand-in's last: the board ends on the third pick or sooner.
+    // Two moves before the stand-in's last, each up onto a free-spin cell: the third pick ends the
+    // board with four free spins, whichever cards are picked.
     server.board!.moves = 4;
+    hooks().queueArrows(userId, ...Array.from({ length: 3 }, () => [Arrow.UP, Arrow.UP, Arrow.UP]));
 
     const picks: string[] = [];
     for (let i = 0; i < 3; i++) {
       const state = await boardState();
       if (state.popup || !state.isBonusGame) break;
       const from = client.stack.mini.received.length;
-      await pointAt(page, `${BOARD}.card${(i % 3) + 1}`);
-      // A second click on the same card while the answer plays sends nothing.
-      await pointAt(page, `${BOARD}.card${(i % 3) + 1}`);
+      // A second click on the same card while the answer plays sends nothing. The two clicks go back
+      // to back: on a busy machine a slower second one could come after the answer has played.
+      const card = await pageSpot(page, `${BOARD}.card${(i % 3) + 1}`);
+      await page.mouse.click(card.x, card.y);
+      await page.mouse.click(card.x, card.y);
       await expect.poll(() => sentTexts(userId, from).length).toBe(1);
       picks.push(...sentTexts(userId, from));
       if (i === 0) {

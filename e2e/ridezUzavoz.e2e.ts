@@ -115,10 +115,11 @@ describe("the RidezUzavoz slot through the stand-in", () => {
       screen: "LobbyScreen",
       scene: null,
       board: null,
-      gameTweens: lobby.gameTweens,
       perFrame: lobby.perFrame,
       tickerListeners: lobby.tickerListeners,
     });
+    // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
+    expect(left.gameTweens).toBeLessThanOrEqual(lobby.gameTweens);
     expect(await page.evaluate(() => (window as any).leftScene.destroyed)).toBe(true);
     await expect
       .poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId && s.gameId === GAME_ID))

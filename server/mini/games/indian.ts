@@ -173,6 +173,8 @@ export interface IndianPlayer {
   board: Board | null;
   /** Boards a test puts in place of the next draws: the item id of each cell, by column then row. */
   boardQueue: number[][][];
+  /** The arrows a test puts under the three cards of the next picks, one set a pick. */
+  arrowQueue: number[][];
 }
 
 export interface IndianState {
@@ -200,6 +202,7 @@ export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
       bonusPoint: 0,
       board: null,
       boardQueue: [],
+      arrowQueue: [],
     };
     state.players.set(userId, slot);
   }
@@ -428,7 +431,8 @@ function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void
     return;
   }
   const { index } = request.value;
-  const arrows = Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
+  const arrows =
+    slot.arrowQueue.shift() ?? Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
   const [dx, dy] = MOVES[arrows[index]];
   const column = board.column + dx;
   const row = board.row + dy;
@@ -542,6 +546,14 @@ export function indianHooks(mini: MiniGameServerHandle) {
         cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
       if (!fits) throw new Error("a queued board needs five columns of five item ids");
       indianPlayer(state(), userId).boardQueue.push(cells.map((column) => [...column]));
+    },
+    /** The player's next picks find these arrows under the three cards, one set a pick. */
+    queueArrows(userId: number, ...picks: number[][]): void {
+      const fits = picks.every(
+        (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
+      );
+      if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
+      indianPlayer(state(), userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
     /** What the player keeps in the game. */
     player(userId: number): IndianPlayer {
