@@ -15,7 +15,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 /** Short reel cycles and count-downs, so that a run ends within a minute of the page's clock. */
@@ -39,17 +39,8 @@ const frames = () => hooks().frames(DEV_PLAYER.userId).slice(sentBefore) as Reco
 
 const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 90) => runUntilOn(page, done, seconds);
 
-async function drawn<T>(action: () => Promise<T>): Promise<T> {
-  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
-  await page.clock.runFor(50);
-  const result = await action();
-  await page.clock.runFor(50);
-  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
-  return result;
-}
-
-const click = (part: string) => drawn(() => pointAt(page, part));
-const picture = (name: string) => drawn(() => screenshot(page, name));
+const click = (part: string) => drawn(page, () => pointAt(page, part));
+const picture = (name: string) => drawn(page, () => screenshot(page, name));
 
 /** Has the page note, with its clock, each step of a run as it comes. */
 function recordSteps() {
@@ -185,13 +176,13 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     expect(await value(page, `${SCENE}.gameBoard.betRateEntry`)).toBe(100);
     await runUntil(`${PANEL}.lockGrand?.visible === true`, 10);
     expect(await value(page, `${SCENE}.gameBoard.currentJackpot`)).toBe(0);
-    await drawn(() => pointAt(page, `${PANEL}.txtMini`, false));
+    await drawn(page, () => pointAt(page, `${PANEL}.txtMini`, false));
     expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
       true,
       "Your bet plays for the Mini jackpot",
     ]);
     await picture("goldenfang-jackpot-panel-locked-tooltip");
-    await drawn(() => page.mouse.move(640, 400));
+    await drawn(page, () => page.mouse.move(640, 400));
 
     // A forced jackpot win plays the explosion; then the game takes a spin again.
     const before = frames().length;

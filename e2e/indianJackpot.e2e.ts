@@ -8,10 +8,11 @@
 import { describe, expect, it } from "vitest";
 import { type IndianState, indianHooks, JACKPOT_MIN_STAKES } from "../server/mini/games/indian";
 import { screenshot } from "./harness";
+import { formatCoins, jackpotPanelState } from "./support/jackpotPanel";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 405;
@@ -54,45 +55,12 @@ let sentBefore = 0;
 const frames = () => hooks().frames(DEV_PLAYER.userId).slice(sentBefore);
 const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntilOn(page, done, seconds);
 
-async function drawn<T>(action: () => Promise<T>): Promise<T> {
-  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
-  await page.clock.runFor(50);
-  const result = await action();
-  await page.clock.runFor(50);
-  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
-  return result;
-}
+const click = (part: string) => drawn(page, () => pointAt(page, part));
+const picture = (name: string) => drawn(page, () => screenshot(page, name));
 
-const click = (part: string) => drawn(() => pointAt(page, part));
-const picture = (name: string) => drawn(() => screenshot(page, name));
+const panelState = () => jackpotPanelState(page);
 
-function panelState(): Promise<{
-  values: string[];
-  lit: number | null;
-  enabled: boolean[];
-  tints: number[];
-  locks: boolean[];
-  banner: string | null;
-}> {
-  return value(
-    page,
-    `(() => {
-      const panel = ${PANEL};
-      const names = ["Mini", "Minor", "Major", "Grand"];
-      return {
-        values: names.map((name) => panel["coin" + name].text),
-        lit: ${SCENE}.gameBoard.currentJackpot,
-        enabled: names.map((name) => panel["txt" + name].style.stroke.color === "#be2704"),
-        tints: names.map((name) => panel["txt" + name].tint),
-        locks: names.map((name) => Boolean(panel["lock" + name]?.visible)),
-        banner: panel.lockBannerGrand?.children[0]?.text ?? null,
-      };
-    })()`,
-  );
-}
-
-/** An amount as the slot writes it: whole coins with dots between the thousands. */
-const format = (amount: number) => String(Math.floor(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+const format = formatCoins;
 
 describe("the Indian jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
@@ -124,13 +92,13 @@ describe("the Indian jackpot panel and jackpot win through the stand-ins", { tim
     await click(`${COMPONENTS}.compoButton.btnTangTienCuoc`);
     expect(await value(page, `${SCENE}.gameBoard.stake`)).toBe(JACKPOT_MIN_STAKES[1]);
     expect(await panelState()).toMatchObject({ lit: 1, enabled: [false, true, false, false] });
-    await drawn(() => pointAt(page, `${PANEL}.txtMinor`, false));
+    await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
     expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
       true,
       "Your bet plays for the Minor jackpot",
     ]);
     await picture("indian-jackpot-panel-locked-tooltip");
-    await drawn(() => page.mouse.move(640, 400));
+    await drawn(page, () => page.mouse.move(640, 400));
     expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
 
     // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.

@@ -9,10 +9,11 @@
 import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiHooks } from "../server/mini/games/thantai";
 import { screenshot } from "./harness";
+import { formatCoins, jackpotPanelState } from "./support/jackpotPanel";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 /** Short counts, so that the tiers settle within a few seconds. */
@@ -55,45 +56,12 @@ let sentBefore = 0;
 const frames = () => hooks().frames(DEV_PLAYER.userId).slice(sentBefore);
 const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntilOn(page, done, seconds);
 
-async function drawn<T>(action: () => Promise<T>): Promise<T> {
-  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
-  await page.clock.runFor(50);
-  const result = await action();
-  await page.clock.runFor(50);
-  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
-  return result;
-}
+const click = (part: string) => drawn(page, () => pointAt(page, part));
+const picture = (name: string) => drawn(page, () => screenshot(page, name));
 
-const click = (part: string) => drawn(() => pointAt(page, part));
-const picture = (name: string) => drawn(() => screenshot(page, name));
+const panelState = () => jackpotPanelState(page);
 
-function panelState(): Promise<{
-  values: string[];
-  lit: number | null;
-  enabled: boolean[];
-  tints: number[];
-  locks: boolean[];
-  banner: string | null;
-}> {
-  return value(
-    page,
-    `(() => {
-      const panel = ${PANEL};
-      const names = ["Mini", "Minor", "Major", "Grand"];
-      return {
-        values: names.map((name) => panel["coin" + name].text),
-        lit: ${SCENE}.gameBoard.currentJackpot,
-        enabled: names.map((name) => panel["txt" + name].style.stroke.color === "#be2704"),
-        tints: names.map((name) => panel["txt" + name].tint),
-        locks: names.map((name) => Boolean(panel["lock" + name]?.visible)),
-        banner: panel.lockBannerGrand?.children[0]?.text ?? null,
-      };
-    })()`,
-  );
-}
-
-/** An amount as the slot writes it: whole coins with dots between the thousands. */
-const format = (amount: number) => String(Math.floor(amount)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+const format = formatCoins;
 
 describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
@@ -129,7 +97,7 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
     expect(await value(page, `${SCENE}.gameBoard.betMoney`)).toBe(JACKPOT_MIN_STAKES[1]);
     expect(await panelState()).toMatchObject({ lit: 1, enabled: [false, true, false, false] });
     // The titles stay hidden, so hovering the lit tier raises no tooltip.
-    await drawn(() => page.mouse.move(376, 120));
+    await drawn(page, () => page.mouse.move(376, 120));
     expect(await value(page, `[${PANEL}.txtMinor.visible, ${PANEL}.bgTooltip.visible]`)).toEqual([false, false]);
     await picture("thantai-jackpot-panel-locked");
 

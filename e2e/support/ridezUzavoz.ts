@@ -33,3 +33,13 @@ export async function runUntil(
     await page.clock.runFor(100);
   }
 }
+
+/** Draws frames around `action` on the held clock, so that what it clicks or pictures is on screen. */
+export async function drawn<T>(page: Page, action: () => Promise<T>): Promise<T> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.runFor(50);
+  const result = await action();
+  await page.clock.runFor(50);
+  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
+  return result;
+}
