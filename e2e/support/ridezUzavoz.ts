@@ -1,4 +1,7 @@
-/** The RidezUzavoz slot's waiting room as a player passes it: a click on its round play button. */
+/**
+ * The RidezUzavoz slot's waiting room as a player passes it, and the held-clock helpers every
+ * slot walk shares: holding the page's clock, running it until something holds, drawing around an action.
+ */
 import type { Page } from "playwright-core";
 import { pointAt, value, waitFor } from "./pageParts";
 
