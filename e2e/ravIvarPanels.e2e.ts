@@ -120,12 +120,14 @@ describe("the RavIvar panels through the stand-in", () => {
     // The five free spins, then the run's total.
     await expect.poll(() => sent(2).length, { timeout: 120_000 }).toBe(6);
     await page.waitForFunction(() => (window as any).notes.panelShown?.length === 2, undefined, { timeout: 60_000 });
+    // The result's texts are filled as it opens, which a busy page reaches some frames after the show.
+    const result = () =>
+      page.evaluate(() => {
+        const panel = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
+        return [panel.txtHeaderNotify.text, panel.txtFooterNotify.text, panel.txtNumberFree.text];
+      });
+    await expect.poll(result, { timeout: 30_000 }).toEqual(["BETTER LUCK NEXT TIME", "IN 5 FREE SPINS", "0"]);
     await framesDrawn(page, 40);
-    const result = await page.evaluate(() => {
-      const panel = (window as any).AppInfo.gameMovie.componentController.compoFreeSpin;
-      return [panel.txtHeaderNotify.text, panel.txtFooterNotify.text, panel.txtNumberFree.text];
-    });
-    expect(result).toEqual(["BETTER LUCK NEXT TIME", "IN 5 FREE SPINS", "0"]);
     await screenshot(page, "ravivar-free-spin-result");
     await page.waitForFunction(
       () => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.visible,
