@@ -64,8 +64,6 @@ const ENTRY = configEntry("84-ravivar.json", "ravIvarSlotConfig");
 
 export const LISTED_RATES: readonly number[] = ENTRY.ListBetCoinGoldenFang;
 export const LINE_CHOICES: readonly number[] = ENTRY.ItemBetCoin.ListItem;
-/** The most lines a spin may play: the last line choice. */
-export const MAX_LINES: number = LINE_CHOICES[LINE_CHOICES.length - 1];
 export const MIN_BET: number = ENTRY.MinBet;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
@@ -194,10 +192,9 @@ function countInView(reels: Reels, ids: readonly number[]): number {
 
 // ---------------------------------------------------------------- the game
 
-/** A paid spin's bet: a listed coin per line on lines up to the most, at least the smallest bet. */
+/** A paid spin's bet: a listed coin per line on a listed line count, at least the smallest bet. */
 function paidBet(stake: number, lines: number) {
-  const offered =
-    Number.isSafeInteger(lines) && lines >= 1 && lines <= MAX_LINES && LISTED_RATES.includes(stake / lines);
+  const offered = LINE_CHOICES.includes(lines) && LISTED_RATES.includes(stake / lines);
   const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERROR_TEXTS.belowMin };
   return { offered, stake, described: `a stake of ${stake} on ${lines} lines`, least };
 }

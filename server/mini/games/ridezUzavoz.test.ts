@@ -135,11 +135,11 @@ describe("the RidezUzavoz stand-in's spins", () => {
     expect(byCommand(session.send(spin(500, 50)), 9)).toHaveLength(1);
   });
 
-  it("refuses an unknown command with one log line and no answer", () => {
+  it("refuses an unknown command with one log line and the error notice", () => {
     const session = moduleSession(ridezUzavozServer);
     expect([session.send({ cmd: 3 }), session.send(null), session.refusals]).toEqual([
-      [],
-      [],
+      [{ cmd: 5, ec: SlotError.MALFORMED, msg: ERROR_TEXTS.malformed, rcmd: 3 }],
+      [{ cmd: 5, ec: SlotError.MALFORMED, msg: ERROR_TEXTS.malformed }],
       [expect.any(String), expect.any(String)],
     ]);
   });

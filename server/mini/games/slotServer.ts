@@ -146,7 +146,8 @@ export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
           handler(content, call, slot, state);
           return;
         }
-        call.refuse(`unknown command ${text(command)}`);
+        const refused = Number.isSafeInteger(command) ? command : null;
+        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERROR_TEXTS.malformed, `unknown command ${text(command)}`);
       });
     },
   };
