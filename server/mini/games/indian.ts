@@ -41,13 +41,16 @@ import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
+  type KeptBonus,
   noticeKind,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
+  showsAgain,
   slotServer,
   slotServerHooks,
+  unshowBonus,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -142,7 +145,7 @@ interface Series {
   win: number;
 }
 
-interface Board {
+interface Board extends KeptBonus {
   /** The item id of each cell, by column then row; 0 an empty cell. */
   cells: number[][];
   column: number;
@@ -310,7 +313,7 @@ function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state
       lines,
       bonusLines,
       freeSpins: slot.freeSpins,
-      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+      bonus: bonusShown(slot),
     }),
   );
   if (!free) {
@@ -354,7 +357,30 @@ function layBoard(random: RandomSource): number[][] {
   );
 }
 
+/**
+ * The bonus figures a client is shown: full points while a board it has not been shown is open,
+ * so that its next spin fills the panel and asks for the board again.
+ */
+function bonusShown(slot: IndianPlayer): { point: number; max: number; coin: number } | null {
+  if (!BONUS_ON) return null;
+  const kept = slot.board && !slot.board.shown ? slot.board : null;
+  return { point: kept ? BONUS_MAX_POINT : slot.bonusPoint, max: BONUS_MAX_POINT, coin: kept?.pot ?? potOf(slot) };
+}
+
+function potOf(slot: IndianPlayer): number {
+  return slot.lastStake * POT_STAKES;
+}
+
+function boardContent(board: Board): Record<string, unknown> {
+  return bonusBoardContent({ columns: board.cells.map((column) => column.join(",")) });
+}
+
 function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
+  // A board left open is shown again as it stands: its collected cells empty, its totals kept.
+  if (slot.board && showsAgain(slot.board)) {
+    call.reply(boardContent(slot.board));
+    return;
+  }
   if (!BONUS_ON || slot.board || slot.bonusPoint < BONUS_MAX_POINT) {
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
     return;
@@ -365,12 +391,13 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer
     column: 2,
     row: BOARD_SIZE - 1,
     moves: 0,
-    pot: slot.lastStake * POT_STAKES,
+    pot: potOf(slot),
     coin: 0,
     freeSpins: 0,
+    shown: true,
   };
   slot.bonusPoint = 0;
-  call.reply(bonusBoardContent({ columns: cells.map((column) => column.join(",")) }));
+  call.reply(boardContent(slot.board));
 }
 
 const MOVES: Record<number, [number, number]> = {
@@ -382,7 +409,7 @@ const MOVES: Record<number, [number, number]> = {
 
 function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
   const board = slot.board;
-  const index = server.pickOf(call, content, CARD_COUNT, board !== null, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERROR_TEXTS.noBonus);
   if (index === null || !board) return;
   const arrows =
     slot.arrowQueue.shift() ?? Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
@@ -436,18 +463,15 @@ function sendJoinState(call: GameCommandCall, slot: IndianPlayer): void {
   // A fresh client: its bottom bar counts nothing yet.
   slot.held = 0;
   if (slot.series) slot.series.win = 0;
-  // A board the player left stays due: its start can be asked again.
-  if (slot.board) {
-    slot.board = null;
-    slot.bonusPoint = BONUS_MAX_POINT;
-  }
+  // A board the player left stays as it stands, its coins and free spins kept: the next spin asks for it again.
+  unshowBonus(slot.board);
   const series = slot.series && slot.freeSpins > 0 ? slot.series : null;
   call.reply(
     joinStateContent({
       series: series
         ? { stake: series.stake, row: series.row, count: slot.freeSpins }
         : { stake: 0, row: slot.lastRow, count: 0 },
-      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: potOf(slot) } : null,
     }),
   );
 }

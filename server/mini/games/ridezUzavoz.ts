@@ -41,14 +41,17 @@ import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPo
 import {
   configEntry,
   drawStrips,
+  type KeptBonus,
   noticeKind,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState as SlotStateOf,
   sendToPlayer,
+  showsAgain,
   slotServer,
   slotServerHooks,
+  unshowBonus,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -142,12 +145,14 @@ interface Run {
   win: number;
 }
 
-interface BonusGame {
+interface BonusGame extends KeptBonus {
   layout: number[];
   opened: boolean[];
   finds: number[];
   coin: number;
   key: string;
+  /** The start's answer and the picks' answers so far, as sent: a client that joins anew is sent them again. */
+  answers: Record<string, unknown>[];
 }
 
 export interface SlotPlayer {
@@ -306,7 +311,7 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
       coin: win,
       lines: wins,
       freeSpins: slot.freeSpins,
-      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+      bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
   if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
@@ -325,7 +330,16 @@ function randomKey(random: RandomSource): string {
   return key;
 }
 
+/** The bonus points a client is shown: full while a bonus it has not been shown is open. */
+function pointsShown(slot: SlotPlayer): number {
+  return slot.bonus && !slot.bonus.shown ? BONUS_MAX_POINT : slot.bonusPoint;
+}
+
 function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
+  if (slot.bonus && showsAgain(slot.bonus)) {
+    for (const answer of slot.bonus.answers) call.reply(answer);
+    return;
+  }
   if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
@@ -336,20 +350,21 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
     [layout[i], layout[j]] = [layout[j], layout[i]];
   }
   const key = `${randomKey(call.random)}:${layout.join("")}`;
-  slot.bonus = { layout, opened: layout.map(() => false), finds: Array(ITEM_KINDS).fill(0), coin: slot.bonusCoin, key };
+  const start = bonusStartAnswerContent({
+    rates: [...BONUS_RATES],
+    coin: slot.bonusCoin,
+    digest: createHash("md5").update(key).digest("hex"),
+  });
+  const opened = layout.map(() => false);
+  const finds = Array(ITEM_KINDS).fill(0);
+  slot.bonus = { layout, opened, finds, coin: slot.bonusCoin, key, answers: [start], shown: true };
   slot.bonusPoint = 0;
-  call.reply(
-    bonusStartAnswerContent({
-      rates: [...BONUS_RATES],
-      coin: slot.bonusCoin,
-      digest: createHash("md5").update(key).digest("hex"),
-    }),
-  );
+  call.reply(start);
 }
 
 function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   const bonus = slot.bonus;
-  const index = server.pickOf(call, content, PICK_COUNT, bonus !== null, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
   if (index === null || !bonus) return;
   if (bonus.opened[index]) {
     server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
@@ -359,7 +374,9 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   bonus.opened[index] = true;
   bonus.finds[kind - 1] += 1;
   if (bonus.finds[kind - 1] < FINDS_TO_WIN) {
-    call.reply(pickAnswerContent({ index, kind, win: null, key: "" }));
+    const answer = pickAnswerContent({ index, kind, win: null, key: "" });
+    bonus.answers.push(answer);
+    call.reply(answer);
     return;
   }
   const win = bonus.coin * BONUS_RATES[kind - 1];
@@ -375,15 +392,12 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
 function sendJoinState(call: GameCommandCall, slot: SlotPlayer): void {
   // A fresh client board: pending free spins only.
   slot.board = { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
-  // A bonus game the player left stays due: its start can be asked again.
-  if (slot.bonus) {
-    slot.bonus = null;
-    slot.bonusPoint = BONUS_MAX_POINT;
-  }
+  // A bonus game the player left stays as it was dealt: its start can be asked again.
+  unshowBonus(slot.bonus);
   call.reply(
     joinStateContent({
       freeSpins: pendingRun(slot.run, slot.freeSpins),
-      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+      bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
 }

@@ -281,20 +281,26 @@ export function tallyFreeSpin(tallies: WeakMap<object, FreeRunTally>, owner: obj
 // ---------------------------------------------------------------- a started bonus
 
 /**
- * A bonus the player has started: its board as dealt and committed, and the answers it has given.
- * It stays with the player across leaving, re-joining and reconnecting until it ends, so that a
- * start asked again is answered with the same board rather than a new deal.
+ * A bonus the player has started stays with the player until it ends, across leaving, re-joining
+ * and reconnecting: its board, its commitment and its picks stay, and what it paid stays paid, so
+ * that leaving cannot deal a better board. A client that joined anew has not been shown it and is
+ * shown it again on its first start; any other start while it is open is refused.
  */
-export interface KeptBonus<B> {
-  board: B;
-  /** The start's answer as it was sent. */
-  start: Record<string, unknown>;
-  /** The picks' answers so far, in order. */
-  answers: Record<string, unknown>[];
+export interface KeptBonus {
+  /** This connection's client has been shown the bonus. */
+  shown: boolean;
 }
 
-export function keepBonus<B>(board: B, start: Record<string, unknown>): KeptBonus<B> {
-  return { board, start, answers: [] };
+/** A join: the new client has not been shown the bonus the player left open. */
+export function unshowBonus(bonus: KeptBonus | null): void {
+  if (bonus) bonus.shown = false;
+}
+
+/** A start while `bonus` is open: whether it is shown again (once after each join). */
+export function showsAgain(bonus: KeptBonus): boolean {
+  if (bonus.shown) return false;
+  bonus.shown = true;
+  return true;
 }
 
 // ---------------------------------------------------------------- the test hooks

@@ -51,13 +51,16 @@ import {
   configEntry,
   drawStrip,
   drawStrips,
+  type KeptBonus,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
+  showsAgain,
   slotServer,
   slotServerHooks,
+  unshowBonus,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -123,7 +126,7 @@ export const STAGE_RATES: readonly (readonly [number, number])[] = [
   [20, 50],
 ];
 
-interface Round {
+interface Round extends KeptBonus {
   total: number;
   stage: number;
   /** The fourteen values of each stage, and the salt of its key. */
@@ -264,7 +267,8 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
 }
 
 function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, state: ThanTaiState): void {
-  if (slot.round) {
+  // A round left open waits, committed, for the client to ask for it again; the client plays on meanwhile.
+  if (slot.round?.shown) {
     server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
     return;
   }
@@ -297,7 +301,8 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, stat
   call.player.money += win + (jackpotWon?.coin ?? 0);
   slot.counted += win;
   const bonus = bonusLines(reels, bet.lines);
-  if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0) slot.bonusStake = bet.coin * bet.lines;
+  // With a round left open, bonus lines bring that round back rather than making another due.
+  if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
   if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
@@ -347,7 +352,16 @@ function keyOf(slot: ThanTaiPlayer, round: Round, stage: number): string {
   return `${key}0`;
 }
 
+function startOf(round: Round): Record<string, unknown> {
+  const digests = round.values.map((values, i) => digestOf(stageKeyText(i + 1, values, round.salts[i])));
+  return bonusStartReplyContent({ total: round.total, stage: 1, digests });
+}
+
 function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
+  if (slot.round && !slot.chain && showsAgain(slot.round)) {
+    call.reply(startOf(slot.round));
+    return;
+  }
   if (slot.bonusStake === 0 || slot.chain || slot.round) {
     server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
     return;
@@ -362,16 +376,16 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlaye
     arrows: 0,
     arrowsInStage: 0,
     opened: new Set(),
+    shown: true,
   };
   slot.round = round;
   slot.bonusStake = 0;
-  const digests = values.map((stageValues, i) => digestOf(stageKeyText(i + 1, stageValues, salts[i])));
-  call.reply(bonusStartReplyContent({ total: round.total, stage: 1, digests }));
+  call.reply(startOf(round));
 }
 
 function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
   const round = slot.round;
-  const index = server.pickOf(call, content, PEACH_COUNT, round !== null, ERROR_TEXTS.noBonus);
+  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERROR_TEXTS.noBonus);
   if (index === null || !round) return;
   if (round.opened.has(index)) {
     server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
@@ -421,11 +435,8 @@ function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
   // A fresh client board: no chain runs and nothing is counted on top of the balance.
   slot.chain = null;
   slot.counted = 0;
-  // A round the player left stays due: its start can be asked again.
-  if (slot.round) {
-    slot.bonusStake = slot.round.total;
-    slot.round = null;
-  }
+  // A round the player left stays as it was laid, its stage and picks kept: its start can be asked again.
+  unshowBonus(slot.round);
   call.reply(joinStateContent({ freeSpins: pendingRun(slot.run, slot.freeSpins) }));
 }
 
