@@ -21,6 +21,8 @@ const stack = await startStandIns({
   // The same developer account the development build reads, if the developer keeps one.
   developer: loadDevAccount(),
   testGames: true,
+  // No test reads what the servers received.
+  keepRequests: false,
   onFailure: (failure: StandInFailure) => tell({ type: "failed", ...failure }),
 });
 const running = Object.keys(stack.running);

@@ -85,7 +85,7 @@ function configuredOffset(ctx: ServerContext): number {
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const log = ctx.logger.child({ server: "master" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
-  const requests = new ReceivedLog<MasterRequest>("master");
+  const requests = new ReceivedLog<MasterRequest>("master", ctx.received, (request) => request.length);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
@@ -241,6 +241,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     return {
+      loggedIn: () => players.has(socket),
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;
