@@ -24,6 +24,7 @@ import {
   toVariableList,
 } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
@@ -192,8 +193,8 @@ export async function startMiniGameServer(
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
   }
 
-  /** The player a login names, or the text that refuses it. */
-  function loginAccount(data: any, gameId: number): StandInAccount | string {
+  /** The player a login names with the web session its key was issued to, or the text that refuses it. */
+  function loginAccount(data: any, gameId: number): { account: StandInAccount; session?: string } | string {
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
@@ -202,12 +203,13 @@ export async function startMiniGameServer(
         String(data[K.PASSWORD] ?? ""),
         Number(claimed),
       );
-      return account ?? DEVELOPER_REFUSED;
+      return account ? { account } : DEVELOPER_REFUSED;
     }
     const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
     if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
-    return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
+    const account = ctx.store.accounts.get(key.userId);
+    return account ? { account, session: key.session } : "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
@@ -223,13 +225,15 @@ export async function startMiniGameServer(
       refuse(TOO_MANY_ATTEMPTS);
       return;
     }
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
+    const named = loginAccount(data, gameId);
+    if (typeof named === "string") {
       verdict.attempt.failed();
-      refuse(account);
+      refuse(named);
       return;
     }
     verdict.attempt.succeeded();
+    const { account } = named;
+    closeWhenLoginEnds(ctx.store, session.socket, account.userId, named.session);
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = playerOf(account);

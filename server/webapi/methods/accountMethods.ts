@@ -14,7 +14,7 @@ function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
   return ok({
     userId: account.userId,
     email: account.userName,
-    flashVar: call.ctx.store.issueKey(account.userId, 0),
+    flashVar: call.ctx.store.issueKey(account.userId, 0, { session: session.id }),
     socketKey: master,
     // The stand-ins have no separate raw socket port.
     SocketKeyRaw: master,
