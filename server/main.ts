@@ -23,6 +23,8 @@ const stack = await startStandIns({
   testGames: true,
   // No test reads what the servers received.
   keepRequests: false,
+  // Its development build in a desktop browser logs in and buys through them.
+  platformStandIns: true,
   onFailure: (failure: StandInFailure) => tell({ type: "failed", ...failure }),
 });
 const running = Object.keys(stack.running);

@@ -48,6 +48,8 @@ export interface StackOptions {
   testGames?: boolean;
   /** The socket servers keep the latest requests for tests (the default); `npm start` keeps none. */
   keepRequests?: boolean;
+  /** The web API serves the stand-ins' social network and store (`npm start`'s development build asks them). */
+  platformStandIns?: boolean;
   /** A stand-in that could not start or failed later; it is closed, the others go on. */
   onFailure?: (failure: StandInFailure) => void;
 }
@@ -84,6 +86,7 @@ export async function startStandIns(options: StackOptions = {}): Promise<Partial
     keepRequests: options.keepRequests,
   });
   ctx.testGames = options.testGames === true;
+  ctx.platformStandIns = options.platformStandIns === true;
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const running: Partial<Handles> = {};
   const failed: StandInFailure[] = [];

@@ -20,6 +20,8 @@ export interface ServerContext {
   testGames?: boolean;
   /** How much of what the socket servers receive they keep for the tests' hooks. */
   received: ReceivedLogLimits;
+  /** The web API serves the stand-ins' social network and store to a development build's platform stand-ins. */
+  platformStandIns?: boolean;
 }
 
 export interface ContextOptions {
