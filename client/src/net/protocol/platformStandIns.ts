@@ -10,6 +10,8 @@
  *                 player -> token: a receipt the web API credits for that order only, once
  */
 export const STAND_IN_SOCIAL_LOGIN_PATH = "/ClientApi/StandInSocialLogin";
+/** The network the app's social-login plug-in logs in to, which the stand-ins' network stands for. */
+export const STAND_IN_NETWORK = "facebook";
 export const STAND_IN_STORE_RECEIPT_PATH = "/ClientApi/StandInStoreReceipt";
 
 export const StandInFields = {
