@@ -7,6 +7,7 @@ import { BONUS_MAX_POINT as INDIAN_MAX_POINT, type IndianState, indianPlayer, in
 import { LOSING_RESULT } from "./indianResults";
 import { BONUS_MAX_POINT, playerSlot, ridezUzavozServer, type SlotState } from "./ridezUzavoz";
 import { moduleSession } from "./testing/slotSession";
+import { BONUS_REELS, LOSING_REELS } from "./testing/thanTaiReels";
 import { type ThanTaiState, thanTaiServer, playerSlot as thanTaiSlot } from "./thantai";
 
 const spin = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines, ias: false });
@@ -67,15 +68,7 @@ describe("a bonus left mid-way and joined again", () => {
   it("ThanTai: the round waits while the player spins on, then starts with the same digests and its picks kept", () => {
     const session = moduleSession(thanTaiServer, { money: 100_000, seed: 7 });
     const slot = () => thanTaiSlot(session.state as ThanTaiState, session.player.userId);
-    slot().queue.push({
-      reels: [
-        [3, 3, 3],
-        [3, 3, 3],
-        [3, 3, 3],
-        [4, 5, 6],
-        [8, 9, 10],
-      ],
-    });
+    slot().queue.push({ reels: BONUS_REELS });
     session.send(spin(250, 25));
     const [start] = session.send({ cmd: 20 });
     const stage = slot().round!.values[0];
@@ -83,15 +76,7 @@ describe("a bonus left mid-way and joined again", () => {
     session.send(pick(arrow));
 
     session.join();
-    slot().queue.push({
-      reels: [
-        [4, 5, 6],
-        [7, 8, 9],
-        [10, 11, 12],
-        [4, 5, 6],
-        [7, 8, 9],
-      ],
-    });
+    slot().queue.push({ reels: LOSING_REELS });
     expect(session.send(spin(250, 25)).map((reply) => reply.cmd)).toEqual([10, 9, 4]);
     expect(session.send({ cmd: 20 })).toEqual([start]);
     expect(session.send(pick(arrow))[0]).toMatchObject({ cmd: 5, rcmd: 21 });

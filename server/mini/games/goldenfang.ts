@@ -13,12 +13,12 @@
  * wire contents are those of `client/src/net/protocol/goldenfang.ts`.
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/goldenfang";
 import {
   balanceContent,
   GoldenFangCommand as C,
   DRAGON_ID,
   type DragonCell,
-  errorNoticeContent,
   GoldenFangError,
   jackpotContent,
   LUCKY_ID,
@@ -77,12 +77,8 @@ export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]
 /** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each and the value its pool starts from. */
 const JACKPOT_RULES = slotJackpotRules([1000, 4000, 10000, 25000]);
 /** The tiers' least stakes, the pools' seeds, each pool's share of a paid stake and a paid spin's chance of a win. */
-export const {
-  minStakes: JACKPOT_MIN_STAKES,
-  seeds: JACKPOT_VALUES,
-  share: JACKPOT_SHARE,
-  chance: JACKPOT_CHANCE,
-} = JACKPOT_RULES;
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES, share: JACKPOT_SHARE } = JACKPOT_RULES;
+export const JACKPOT_CHANCE = JACKPOT_RULES.chance;
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
@@ -299,8 +295,7 @@ function playOut(call: GameCommandCall, slot: GoldenFangPlayer): void {
 const server = slotServer<GoldenFangPlayer>({
   gameId: GOLDEN_FANG_GAME_ID,
   name: "GoldenFang",
-  messages: { errorNoticeContent, balanceContent, jackpotContent },
-  grid: { reels: REEL_COUNT, rows: ROW_COUNT },
+  wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
   onJoin: playOut,
@@ -309,7 +304,6 @@ const server = slotServer<GoldenFangPlayer>({
 });
 
 export const goldenFangServer: MiniGameModule = server.module;
-export const createGoldenFangState = server.createState;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */

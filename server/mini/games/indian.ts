@@ -13,6 +13,7 @@
  * far; it is sent before each result, and after a bonus board ends.
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/indian";
 import {
   Arrow,
   BOARD_SIZE,
@@ -20,7 +21,6 @@ import {
   bonusBoardContent,
   IndianSlotCommand as C,
   CARD_COUNT,
-  errorNoticeContent,
   IndianSymbol,
   jackpotContent,
   joinStateContent,
@@ -42,15 +42,14 @@ import {
   configEntry,
   drawStrips,
   type KeptBonus,
+  keptBonus,
   noticeKind,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
-  showsAgain,
   slotServer,
   slotServerHooks,
-  unshowBonus,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -377,7 +376,7 @@ function boardContent(board: Board): Record<string, unknown> {
 
 function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
   // A board left open is shown again as it stands: its collected cells empty, its totals kept.
-  if (slot.board && showsAgain(slot.board)) {
+  if (slot.board && keptBonus.showsAgain(slot.board)) {
     call.reply(boardContent(slot.board));
     return;
   }
@@ -464,7 +463,7 @@ function sendJoinState(call: GameCommandCall, slot: IndianPlayer): void {
   slot.held = 0;
   if (slot.series) slot.series.win = 0;
   // A board the player left stays as it stands, its coins and free spins kept: the next spin asks for it again.
-  unshowBonus(slot.board);
+  keptBonus.unshow(slot.board);
   const series = slot.series && slot.freeSpins > 0 ? slot.series : null;
   call.reply(
     joinStateContent({
@@ -479,8 +478,7 @@ function sendJoinState(call: GameCommandCall, slot: IndianPlayer): void {
 const server = slotServer<IndianPlayer>({
   gameId: INDIAN_GAME_ID,
   name: "Indian",
-  messages: { errorNoticeContent, balanceContent, jackpotContent },
-  grid: { reels: REEL_COUNT, rows: ROW_COUNT },
+  wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
   onJoin: sendJoinState,
@@ -489,7 +487,6 @@ const server = slotServer<IndianPlayer>({
 });
 
 export const indianServer: MiniGameModule = server.module;
-export const createIndianState = server.createState;
 export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */

@@ -13,11 +13,11 @@
  * starts again from its seed. The pools go out on the join and with a win. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/ravivar";
 import {
   AWARD_FREE_SPINS,
   balanceContent,
   RavIvarCommand as C,
-  errorNoticeContent,
   FREE_SPINS_OF_TYPE,
   GIFT_COVERS,
   giftPickReplyContent,
@@ -99,12 +99,8 @@ export const GIFT_MULTIPLIERS: readonly number[] = [1, 1, 2, 2, 3, 5, 8, 10];
 
 const JACKPOT_RULES = slotJackpotRules([1000, 4000, 10000, 25000]);
 /** The tiers' least stakes, the pools' seeds, each pool's share of a paid stake and a paid spin's chance of a win. */
-export const {
-  minStakes: JACKPOT_MIN_STAKES,
-  seeds: JACKPOT_VALUES,
-  share: JACKPOT_SHARE,
-  chance: JACKPOT_CHANCE,
-} = JACKPOT_RULES;
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES, share: JACKPOT_SHARE } = JACKPOT_RULES;
+export const JACKPOT_CHANCE = JACKPOT_RULES.chance;
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
@@ -330,8 +326,7 @@ export function savedStateOf(slot: RavIvarPlayer): Record<string, unknown> {
 const server = slotServer<RavIvarPlayer>({
   gameId: RAV_IVAR_GAME_ID,
   name: "RavIvar",
-  messages: { errorNoticeContent, balanceContent, jackpotContent },
-  grid: { reels: REEL_COUNT, rows: ROW_COUNT },
+  wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
   jackpotFirst: true,
@@ -340,7 +335,6 @@ const server = slotServer<RavIvarPlayer>({
 });
 
 export const ravIvarServer: MiniGameModule = server.module;
-export const createRavIvarState = server.createState;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */

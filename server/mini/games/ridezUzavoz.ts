@@ -12,11 +12,11 @@
  */
 import { createHash } from "node:crypto";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/ridezUzavoz";
 import {
   balanceContent,
   bonusStartAnswerContent,
   DuredOvaduzuCommand as C,
-  errorNoticeContent,
   FREE_SPIN_GRANT,
   ITEM_KINDS,
   jackpotContent,
@@ -25,7 +25,6 @@ import {
   MAX_LINES,
   PICK_COUNT,
   pickAnswerContent,
-  REEL_COUNT,
   ROW_COUNT,
   readSpinRequest,
   SlotError,
@@ -42,16 +41,15 @@ import {
   configEntry,
   drawStrips,
   type KeptBonus,
+  keptBonus,
   noticeKind,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState as SlotStateOf,
   sendToPlayer,
-  showsAgain,
   slotServer,
   slotServerHooks,
-  unshowBonus,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -336,7 +334,7 @@ function pointsShown(slot: SlotPlayer): number {
 }
 
 function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
-  if (slot.bonus && showsAgain(slot.bonus)) {
+  if (slot.bonus && keptBonus.showsAgain(slot.bonus)) {
     for (const answer of slot.bonus.answers) call.reply(answer);
     return;
   }
@@ -393,7 +391,7 @@ function sendJoinState(call: GameCommandCall, slot: SlotPlayer): void {
   // A fresh client board: pending free spins only.
   slot.board = { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
   // A bonus game the player left stays as it was dealt: its start can be asked again.
-  unshowBonus(slot.bonus);
+  keptBonus.unshow(slot.bonus);
   call.reply(
     joinStateContent({
       freeSpins: pendingRun(slot.run, slot.freeSpins),
@@ -405,8 +403,7 @@ function sendJoinState(call: GameCommandCall, slot: SlotPlayer): void {
 const server = slotServer<SlotPlayer>({
   gameId: RIDEZ_UZAVOZ_GAME_ID,
   name: "RidezUzavoz",
-  messages: { errorNoticeContent, balanceContent, jackpotContent },
-  grid: { reels: REEL_COUNT, rows: ROW_COUNT },
+  wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
   onJoin: sendJoinState,
@@ -415,7 +412,6 @@ const server = slotServer<SlotPlayer>({
 });
 
 export const ridezUzavozServer: MiniGameModule = server.module;
-export const createSlotState = server.createState;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type IndianState, indianServer } from "./indian";
 import { createJackpotPools, feedJackpotPools, type JackpotRules, jackpotTierFor } from "./slotJackpotPools";
 import { moduleSession } from "./testing/slotSession";
+import { LOSING_REELS } from "./testing/thanTaiReels";
 import { JACKPOT_MIN_STAKES, JACKPOT_VALUES, playerSlot, type ThanTaiState, thanTaiServer } from "./thantai";
 
 const RULES: JackpotRules = {
@@ -46,13 +47,7 @@ describe("the slot stand-ins' jackpot pools", () => {
 });
 
 describe("the ThanTai stand-in's jackpot", () => {
-  const LOSING = [
-    [4, 5, 6],
-    [7, 8, 9],
-    [10, 11, 12],
-    [4, 5, 6],
-    [7, 8, 9],
-  ];
+  const LOSING = LOSING_REELS;
   const spin = { cmd: 2, bm: 1250, ddc: 25, ias: false };
 
   it("sends the prizes and thresholds after the join and every spin, and credits a forced win, its pool started again", () => {

@@ -10,6 +10,7 @@ import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { SLOT_ERROR_TEXTS } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
+import { LOSING_REELS } from "./testing/thanTaiReels";
 import { playerSlot, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiServer } from "./thantai";
 
 const SLOTS: [string, MiniGameModule][] = [
@@ -44,14 +45,6 @@ describe("every slot stand-in", () => {
   );
 });
 
-/** Paid ThanTai spins that show nothing to win, so that every spin is paid and draws its jackpot chance. */
-const LOSING = [
-  [4, 5, 6],
-  [7, 8, 9],
-  [10, 11, 12],
-  [4, 5, 6],
-  [7, 8, 9],
-];
 const SPIN = { cmd: 2, bm: 250, ddc: 25, ias: false };
 const SPINS = 3_000;
 
@@ -62,7 +55,8 @@ function table(random: RandomSource) {
     const won: number[] = [];
     for (let i = 0; i < spins; i++) {
       let jackpot = false;
-      playerSlot(state, player.userId).queue.push({ reels: LOSING });
+      // Nothing to win: every spin is paid and draws its jackpot chance.
+      playerSlot(state, player.userId).queue.push({ reels: LOSING_REELS });
       thanTaiServer.onGameCommand?.(SPIN, {
         player,
         room: undefined,

@@ -34,11 +34,14 @@ export const SLOT_ERROR_TEXTS = {
   notEnough: "You do not have enough coins for this bet.",
 } as const;
 
-/** The shared messages of a slot's protocol module, under the slot's command numbers. */
-export interface SlotMessages {
+/** What the base takes of a slot's protocol module: its shared messages, under its own numbers, and its grid. */
+export interface SlotWire {
   errorNoticeContent(notice: ErrorNotice): Record<string, unknown>;
   balanceContent(coin: number): Record<string, unknown>;
   jackpotContent(info: JackpotInfo): Record<string, unknown>;
+  /** The reels and rows a spin shows. */
+  readonly REEL_COUNT: number;
+  readonly ROW_COUNT: number;
 }
 
 /** What a slot's stand-in keeps for the run: each player's state and the jackpot pools. */
@@ -53,9 +56,8 @@ export type SlotCommandHandler<P> = (content: unknown, call: GameCommandCall, sl
 export interface SlotGame<P> {
   gameId: number;
   name: string;
-  messages: SlotMessages;
-  /** The reels and rows a spin shows. */
-  grid: { reels: number; rows: number };
+  /** The slot's protocol module. */
+  wire: SlotWire;
   jackpot: JackpotRules;
   newPlayer(): P;
   /** The game's own commands by their "cmd"; any other content is refused with the error notice. */
@@ -103,7 +105,7 @@ export interface SlotServer<P> {
 }
 
 export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
-  const { messages } = game;
+  const messages = game.wire;
   const createState = (): SlotState<P> => ({ players: new Map(), jackpot: createJackpotPools(game.jackpot) });
   const playerOf = (state: SlotState<P>, userId: number): P => {
     let slot = state.players.get(userId);
@@ -291,17 +293,18 @@ export interface KeptBonus {
   shown: boolean;
 }
 
-/** A join: the new client has not been shown the bonus the player left open. */
-export function unshowBonus(bonus: KeptBonus | null): void {
-  if (bonus) bonus.shown = false;
-}
-
-/** A start while `bonus` is open: whether it is shown again (once after each join). */
-export function showsAgain(bonus: KeptBonus): boolean {
-  if (bonus.shown) return false;
-  bonus.shown = true;
-  return true;
-}
+export const keptBonus = {
+  /** A join: the new client has not been shown the bonus the player left open. */
+  unshow(bonus: KeptBonus | null): void {
+    if (bonus) bonus.shown = false;
+  },
+  /** A start while `bonus` is open: whether it is shown again (once after each join). */
+  showsAgain(bonus: KeptBonus): boolean {
+    if (bonus.shown) return false;
+    bonus.shown = true;
+    return true;
+  },
+};
 
 // ---------------------------------------------------------------- the test hooks
 
@@ -315,7 +318,7 @@ export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content
 
 /** The hooks every slot offers its tests on a running mini-game server. */
 export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServer<P>) {
-  const { gameId, messages, held, grid } = server.game;
+  const { gameId, wire: messages, held } = server.game;
   const state = () => mini.gameState(gameId) as SlotState<P>;
   const sessionOf = (userId: number) =>
     [...mini.sessions].find((s) => s.userId === userId && s.gameId === gameId && s.player);
@@ -330,7 +333,8 @@ export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServe
     player,
     /** The next spins of the player show these results (or reels) in place of the draws. */
     queueResult(userId: number, spin: QueuedOf<P>): void {
-      assertReelGrid(Array.isArray(spin) ? spin : (spin as { reels?: unknown }).reels, grid.reels, grid.rows);
+      const reels = Array.isArray(spin) ? spin : (spin as { reels?: unknown }).reels;
+      assertReelGrid(reels, messages.REEL_COUNT, messages.ROW_COUNT);
       (player(userId) as { queue: unknown[] }).queue.push(spin);
     },
     /** Sets the player's coins and tells the player's client, as the game counts them. */

@@ -22,12 +22,12 @@
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { digestOf } from "../../../client/src/net/protocol/slotProtocol";
+import * as wire from "../../../client/src/net/protocol/thantai";
 import {
   ARROWS_PER_STAGE,
   balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
-  errorNoticeContent,
   jackpotContent,
   joinStateContent,
   type LineWin,
@@ -52,15 +52,14 @@ import {
   drawStrip,
   drawStrips,
   type KeptBonus,
+  keptBonus,
   pendingRun,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
-  showsAgain,
   slotServer,
   slotServerHooks,
-  unshowBonus,
 } from "./slotServer";
 import { announceThanTaiSpin } from "./thantaiNotices";
 
@@ -358,7 +357,7 @@ function startOf(round: Round): Record<string, unknown> {
 }
 
 function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
-  if (slot.round && !slot.chain && showsAgain(slot.round)) {
+  if (slot.round && !slot.chain && keptBonus.showsAgain(slot.round)) {
     call.reply(startOf(slot.round));
     return;
   }
@@ -436,15 +435,14 @@ function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
   slot.chain = null;
   slot.counted = 0;
   // A round the player left stays as it was laid, its stage and picks kept: its start can be asked again.
-  unshowBonus(slot.round);
+  keptBonus.unshow(slot.round);
   call.reply(joinStateContent({ freeSpins: pendingRun(slot.run, slot.freeSpins) }));
 }
 
 const server = slotServer<ThanTaiPlayer>({
   gameId: THAN_TAI_GAME_ID,
   name: "ThanTai",
-  messages: { errorNoticeContent, balanceContent, jackpotContent },
-  grid: { reels: REEL_COUNT, rows: ROW_COUNT },
+  wire,
   jackpot: JACKPOT_RULES,
   newPlayer,
   onJoin: sendJoinState,
@@ -453,7 +451,6 @@ const server = slotServer<ThanTaiPlayer>({
 });
 
 export const thanTaiServer: MiniGameModule = server.module;
-export const createThanTaiState = server.createState;
 export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
