@@ -164,7 +164,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     log,
   });
   const logins: FishingLogin[] = [];
-  const requests = new ReceivedLog<FishingRequest>("fishing");
+  const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];

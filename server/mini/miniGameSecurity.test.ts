@@ -4,7 +4,7 @@ import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { type DevAccount, loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
-import { KEPT_REQUESTS } from "../shared/receivedLog";
+import type { ReceivedLogLimits } from "../shared/receivedLog";
 import { passwordDigestOf } from "../shared/store";
 import { POLICY_VIOLATION, PRE_LOGIN_ALLOWANCE } from "../shared/wsServer";
 import {
@@ -25,8 +25,9 @@ let mini: MiniGameServerHandle;
 let now: number;
 const players: Player[] = [];
 
-async function start(developer: DevAccount | null): Promise<void> {
+async function start(developer: DevAccount | null, received?: ReceivedLogLimits): Promise<void> {
   ctx = createContext(loadServerSettings(), undefined, { developer });
+  if (received) ctx.received = received;
   now = 1_000_000;
   ctx.store.clock.now = () => now;
   mini = await startMiniGameServer(ctx, 0);
@@ -122,14 +123,15 @@ describe("mini-game stand-in under a flood", () => {
   });
 
   it("keeps only the latest frames of a player who floods after the login", async () => {
-    await start(null);
+    const limits = { entries: 100, bytes: 256 * 1024 };
+    await start(null, limits);
     expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
     const [player] = players;
     for (let i = 0; i < 700; i++) player.socket.send(bigFrame(99));
     player.socket.send(bigFrame(98));
     await mini.waitFor((frame) => frame.requestId === 98);
     const bytes = mini.received.reduce((sum, frame) => sum + frame.text.length, 0);
-    expect(bytes).toBeLessThanOrEqual(KEPT_REQUESTS.bytes);
+    expect(bytes).toBeLessThanOrEqual(limits.bytes);
     expect(mini.received.at(-1)?.requestId).toBe(98);
     expect(mini.sessions.size).toBe(1);
   });

@@ -12,8 +12,11 @@ export interface ReceivedLogLimits {
   bytes: number;
 }
 
-/** What the logs keep where tests read them: far more than a test's requests, far less than a flood's. */
-export const KEPT_REQUESTS: ReceivedLogLimits = { entries: 5_000, bytes: 8 * 1024 * 1024 };
+/**
+ * What the logs keep where tests read them: far more than a test file's requests (tests count and
+ * index what arrived, so none of theirs may go), far less than a flood's.
+ */
+export const KEPT_REQUESTS: ReceivedLogLimits = { entries: 100_000, bytes: 64 * 1024 * 1024 };
 export const NO_REQUESTS_KEPT: ReceivedLogLimits = { entries: 0, bytes: 0 };
 
 export class ReceivedLog<T> {

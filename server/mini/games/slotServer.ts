@@ -1,12 +1,12 @@
 /**
- * The base every slot's stand-in stands on. A slot names its game, its protocol module's shared
- * messages, its jackpot rules, a new player's state and its own commands (`slotServer`); the base
- * keeps each player's state and the jackpot pools for the run, refuses any other command and
- * every bad bet with the error notice the slots speak, takes paid stakes into the pools (each
- * player drawing from a sequence of its own, made from the run's seed), sends the pools on the
- * join, and offers the test hooks every slot has (`slotServerHooks`). Beside it: reels drawn from
- * strips, the grade of a win notice, a run of free spins' tally, and a started bonus kept across
- * leaving and re-joining (`KeptBonus`).
+ * The base every slot's stand-in stands on. A slot names its game, its protocol module (for the
+ * shared messages and the grid), its jackpot rules, a new player's state and its own commands
+ * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
+ * any other command and every bad bet with the error notice the slots speak, takes paid stakes
+ * into the pools (each player drawing from a sequence of its own, made from the run's seed), sends
+ * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`). Beside it:
+ * reels drawn from strips, the grade of a win notice, a run of free spins' tally, and a started
+ * bonus kept across leaving and re-joining (`KeptBonus`).
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
