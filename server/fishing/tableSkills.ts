@@ -71,13 +71,13 @@ export interface SkillHost {
 }
 
 /** One boss gun of a player's list. */
-export interface OwnedGun {
+export type OwnedGun = {
   id: number;
   type: number;
   isAvailable: number;
   bulletLeft: number;
   timeLeft: number;
-}
+};
 
 interface PlayerSkill {
   score: number;
