@@ -116,6 +116,8 @@ export interface FishingServerHandle extends ServerHandle {
   giveBossGun(userId: number, type: number, bulletLeft?: number): void;
   /** Hands a seated player a skill (1, 2, 3 or the lightning 205), told to the table; false without the player or for another id. */
   giveSkill(userId: number, skillId: number): boolean;
+  /** Hands a seated player the timed gun (an item's) for `ms`; false without the player. */
+  giveTimedGun(userId: number, ms: number): boolean;
   /** A free-gun prize for a seated player: the prize is sent, and the player's shots cost nothing for `ms`. */
   giveFreeGun(userId: number, ms: number): boolean;
   /** A live fish carries an item from now on, told to the table; its catcher gets the item. False for a fish that is not live. */
@@ -288,6 +290,11 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     giveSkill(userId, skillId) {
       const player = table.players.get(userId);
       return player ? table.skills.giveSkill(player, skillId) : false;
+    },
+    giveTimedGun(userId, ms) {
+      const player = table.players.get(userId);
+      if (player) table.skills.giveTimedGun(player, ms);
+      return Boolean(player);
     },
     giveFreeGun(userId, ms) {
       const player = table.players.get(userId);

@@ -206,6 +206,8 @@ export class CompoBaseStation extends CompoBase {
     this.baseStationFront.eventMode = "static";
     this.txtPowerOfGun = this.addChild(text("", 24, 0xfff3c0));
     this.txtPowerOfGun.y = -16;
+    // The power stands on the base: a tap on it is the base's.
+    this.txtPowerOfGun.eventMode = "none";
     if (this.isTop) this.txtPowerOfGun.rotation = Math.PI;
     this._buildInfo();
     const skillText = text("", 40, 0xffe25a);

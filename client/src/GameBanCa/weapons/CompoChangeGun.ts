@@ -1,5 +1,6 @@
 import { gsap } from "gsap";
 import { Container, type FederatedPointerEvent, Sprite, Text } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { CompoBase } from "../../scene/CompoBase";
@@ -11,6 +12,8 @@ import { isBossGunType } from "./guns";
 const ATLAS = "AtlasBaseStation";
 const ROW_WIDTH = 84;
 const ICON_HEIGHT = 64;
+/** The least gap between the tooltip and the screen's edge. */
+const EDGE = 6;
 
 /** One row of the panel: a boss gun of the player's list or a normal gun of the room. */
 export interface ChangeGunRow {
@@ -233,6 +236,13 @@ export class CompoChangeGun extends CompoBase {
     tip.setText(gunTooltipText(row));
     tip.position.set(button.x, -66);
     this.addChild(tip);
+    // Kept on the screen: a row near an edge has its tooltip moved inward.
+    const bounds = tip.getBounds();
+    const scale = this.worldTransform.a || 1;
+    if (bounds.x < EDGE) tip.x += (EDGE - bounds.x) / scale;
+    else if (bounds.x + bounds.width > AppInfo.appRealWidth - EDGE) {
+      tip.x -= (bounds.x + bounds.width - (AppInfo.appRealWidth - EDGE)) / scale;
+    }
   }
 
   disposeToolTip(): void {
