@@ -112,7 +112,7 @@ export interface FishingServerHandle extends ServerHandle {
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
   /** Sets a seated player's skill score (sent to it; a full one gives the laser). */
   setSkillScore(userId: number, score: number): void;
-  /** Hands a seated player a boss gun of the type, ready for its special shot; its list keeps the others. */
+  /** Hands a seated player a boss gun of the type, ready for its special shot (the list sent names that gun). */
   giveBossGun(userId: number, type: number, bulletLeft?: number): void;
   /** Hands a seated player a skill (1, 2, 3 or the lightning 205), told to the table; false without the player or for another id. */
   giveSkill(userId: number, skillId: number): boolean;

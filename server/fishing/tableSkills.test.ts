@@ -375,12 +375,15 @@ describe("the stand-in's lightning and timed-gun reports", () => {
     expect(send(setup, lightning()).refused).toBeUndefined();
   });
 
-  it("keeps every boss gun of the player in the list it sends", () => {
-    const { skills, player, sent } = setUp();
-    skills.giveBossGun(player, 101);
-    skills.giveBossGun(player, 103);
-    const types = readCountedList(sent.at(-1)!.view, GUN_SKILL_LIST).entries.map((entry) => entry.type);
-    expect(types).toEqual([101, 103]);
+  it("takes the light gun's catches only while the player's list names it", () => {
+    const setup = setUp();
+    setup.skills.catchRule = () => false;
+    setup.skills.giveBossGun(setup.player, 106);
+    expect(send(setup, lightning()).refused).toBeUndefined();
+    setup.skills.giveBossGun(setup.player, 103);
+    const types = readCountedList(setup.sent.at(-1)!.view, GUN_SKILL_LIST).entries.map((entry) => entry.type);
+    expect(types).toEqual([103]);
+    expect(send(setup, lightning()).refused).toBe("no lightning gun");
   });
 });
 

@@ -197,10 +197,11 @@ export class TableSkills {
     this.setScore(player, state.score + SKILL_SCORE_PER_SHOT);
   }
 
-  /** A ready boss gun of a type for the player: its list with the gun, to everyone. */
+  /** A ready boss gun of a type for the player: a list naming that gun, to everyone. */
   giveBossGun(player: SkillPlayer, type: number, bulletLeft = 30): void {
     const state = this._of(player);
     state.readyGuns.add(type);
+    state.guns.clear();
     state.guns.set(type, { id: type, type, isAvailable: 1, bulletLeft, timeLeft: 600 });
     if (type === LIGHT_GUN) this._openBolt(state);
     this._sendGuns(player, state);
