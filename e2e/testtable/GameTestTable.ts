@@ -83,7 +83,7 @@ export default class TestTableScene extends TableGameBase {
     title.position.set(640, 180);
     this._status = new Text({ text: "Waiting for a round", style: { ...TEXT, fontSize: 22 } });
     this._status.anchor.set(0.5, 0);
-    this._status.position.set(640, 420);
+    this._status.position.set(640, 226);
     this.layerBackground.addChild(title, this._status);
     const deck = new Graphics()
       .roundRect(-30, -42, 60, 84, 6)
@@ -199,10 +199,14 @@ export default class TestTableScene extends TableGameBase {
     this.gameBoard.lastWinner = resultData.win;
     for (const widget of this.seats) widget.StopClock();
     for (const seat of resultData.coins) {
-      const label = this.getChildObjectbyName(seatWidgetName(seat.pos))?.main_movie?.effectCoinFly;
-      if (!label) continue;
-      if (seat.c > 0) label.setCoinWin(seat.c);
-      else if (seat.c < 0) label.setCoinLose(seat.c);
+      const widget = this.getChildObjectbyName(seatWidgetName(seat.pos));
+      const label = widget?.main_movie?.effectCoinFly;
+      if (!widget || !label) continue;
+      // Beside the avatar, clear of the seat's card; the right-hand seat's rises above it.
+      label.parent?.addChild(label);
+      const [x, from, to] = widget.IndexStartFromMe === 2 ? [0, -40, -90] : [90, 30, -10];
+      if (seat.c > 0) label.setCoinWin(seat.c, to, from, x);
+      else if (seat.c < 0) label.setCoinLose(seat.c, to, from, x);
     }
     const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
     if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;

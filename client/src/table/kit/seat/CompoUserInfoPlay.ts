@@ -9,7 +9,7 @@
  * setter works on a seat that was never initialised.
  */
 import { gsap } from "gsap";
-import { Container, Rectangle } from "pixi.js";
+import { Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import type { SeatWidget } from "../../../frame/gameContract";
@@ -19,7 +19,7 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { CompoToolTipChat } from "../../../lobby/chat/CompoToolTipChat";
 import { avatarAddress } from "../../../scene/avatar/avatarSource";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { atlasTexture } from "../../../scene/sceneResources";
+import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 import { SeatClock } from "./SeatClock";
 import { SeatIconButton, type SeatIconKind } from "./SeatIconButton";
 import { SeatLevelIcon } from "./SeatLevelIcon";
@@ -30,6 +30,8 @@ import { SeatUserInfo } from "./SeatUserInfo";
 /** How long the seat's own emoticon timer runs; the emoticon player hides itself after as long. */
 export const SEAT_EMOTION_SECONDS = 10;
 export const ICON_ATLAS = "AtlasCompoUserInfoPlay";
+/** The icons' pictures, one frame per kind in kind order. */
+export const ICON_FRAMES = "SeatIcon";
 const ICON = { size: 32, gap: 4, y: 20, rightX: 86, leftX: -6 } as const;
 const KICK = { x: 75, y: 9, hit: 100 } as const;
 
@@ -400,14 +402,8 @@ export class CompoUserInfoPlay extends Container implements SeatWidget {
     main.iconPopUp = bar;
     const toRight = this._popUpDirection !== CompoUserInfoPlay.LEFT;
     this.offeredIcons.forEach((kind, index) => {
-      const button = new SeatIconButton(
-        this,
-        kind,
-        `icon${kind}`,
-        atlasTexture(ICON_ATLAS, `SeatIcon${kind}`),
-        null,
-        () => this.iconAction(kind),
-      );
+      const picture = atlasAnimation(ICON_ATLAS, ICON_FRAMES)[kind - 1] ?? Texture.EMPTY;
+      const button = new SeatIconButton(this, kind, `icon${kind}`, picture, null, () => this.iconAction(kind));
       button.init();
       const step = (ICON.size + ICON.gap) * index;
       button.position.set(toRight ? ICON.rightX + step : ICON.leftX - ICON.size - step, ICON.y);

@@ -43,12 +43,13 @@ export class SeatClock extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this._canvas ??= this.addChild(new Sprite());
-    this._canvas.position.set(0, -3);
-    this._canvas.visible = false;
+    // The disc darkens the avatar under the face and the number.
     this._overlayBG ??= this.addChild(new Graphics().circle(39, 39, 39).fill({ color: 0x000000, alpha: 0.5 }));
     this._overlayBG.position.set(1, -2);
     this._overlayBG.visible = false;
+    this._canvas ??= this.addChild(new Sprite());
+    this._canvas.position.set(0, -3);
+    this._canvas.visible = false;
     this._timerText ??= this.addChild(
       new Text({ text: "", style: { fontFamily: "Arial", fontWeight: "bold", fontSize: 50, fill: 0xffffff } }),
     );
