@@ -108,6 +108,9 @@ describe("a player's seat", () => {
     ]);
     expect(made.main_movie!.txtCoin.text).toBe("250.000");
     expect(made.main_movie!.txtNickName.text).toBe("Alice");
+    made.NickName = "Marina Deepwater";
+    const name = made.main_movie!.txtNickName;
+    expect([name.text, name.style.fontSize, name.width <= 77]).toEqual(["Marina Deepwater", 9, true]);
   });
 
   it("works on a seat that was never initialised", () => {

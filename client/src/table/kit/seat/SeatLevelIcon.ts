@@ -1,8 +1,9 @@
 /** A seat's level at the TienLenKhmer table: "lv. N" over the band picture of the level. */
 import { Sprite, Text, type Texture } from "pixi.js";
+import { shrinkToWidth } from "../../../scene/buttons/TextButton";
 import { CompoBase } from "../../../scene/CompoBase";
 import { atlasAnimation } from "../../../scene/sceneResources";
-import { fittedFontSize, LEVEL_ATLAS, LEVEL_FRAMES, levelBand } from "./levelBands";
+import { LEVEL_ATLAS, LEVEL_FRAMES, levelBand } from "./levelBands";
 
 const FONT_SIZE = 15;
 /** The text keeps this far inside the band. */
@@ -53,14 +54,8 @@ export class SeatLevelIcon extends CompoBase {
       const band = atlasAnimation(LEVEL_ATLAS, LEVEL_FRAMES)[entry];
       if (band) this._levelTexture = icon.texture = band;
     }
-    text.style.fontSize = fittedFontSize(
-      (size) => {
-        text.style.fontSize = size;
-        return text.width;
-      },
-      icon.width - TEXT_MARGIN,
-      FONT_SIZE,
-    );
+    text.style.fontSize = FONT_SIZE;
+    shrinkToWidth(text, icon.width - TEXT_MARGIN);
   }
 
   override dispose(): void {

@@ -9,8 +9,10 @@ import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { configuredFont } from "../../../popups/base/popupTexts";
 import { CompoWinLoseCoin } from "../../../popups/overlays/CompoWinLoseCoin";
 import { AvatarPicture } from "../../../scene/avatar/AvatarPicture";
+import { shrinkToWidth } from "../../../scene/buttons/TextButton";
 import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
 import { SeatEmotionPlayer } from "./SeatEmotionPlayer";
 
@@ -30,6 +32,7 @@ export const PICTURE_SIZE = AVATAR_SIZE - 5;
 export const AVATAR_CENTRE = { x: 40, y: 37 } as const;
 const PLATE = { width: 81, height: 28, y: AVATAR_SIZE - 6 } as const;
 const COIN_RISE = { y: 66, distance: 100, seconds: 4 } as const;
+const NAME_SIZE = 12;
 
 /** The first `avatarDefault` frame of the general atlas. */
 export function defaultAvatarTexture(): Texture {
@@ -99,7 +102,7 @@ export class SeatUserInfo {
     this.txtNickName.label = "txtNickName";
     this.txtCoin = new Text({
       text: "",
-      style: { fontFamily: "Open Sans", fontWeight: "bold", fontSize: 12, fill: 0xffde00 },
+      style: { fontFamily: configuredFont("OpenSansBold"), fontWeight: "bold", fontSize: 12, fill: 0xffde00 },
     });
     this.txtCoin.label = "txtCoin";
     this._iconVip = new Sprite();
@@ -139,10 +142,12 @@ export class SeatUserInfo {
     this.effectCoin.position.set(0, COIN_RISE.y);
   }
 
-  /** The name in the VIP level's style, centred on the plate, with the level's VIP icon. */
+  /** The name in the VIP level's style, centred on the plate (smaller when it is wider), with the level's VIP icon. */
   setPositionText(name: string, vipLevel: number): void {
-    this.txtNickName.text = name;
-    AppInfo.setStyleVip(this.txtNickName, vipLevel, 12);
+    const text = this.txtNickName;
+    text.text = name;
+    AppInfo.setStyleVip(text, vipLevel, NAME_SIZE);
+    shrinkToWidth(text, PLATE.width - 4);
     AppInfo.setIconVip(this._iconVip, vipLevel);
     this._iconVip.scale.set(0.4);
     this._centreTexts();

@@ -16,13 +16,3 @@ export function levelBand(level: number): number | null {
   if (!(level >= 0)) return null;
   return BANDS.find((band) => level <= band.upTo)?.entry ?? TOP_ENTRY;
 }
-
-/**
- * The largest font size from `start` down (one point at a time, never below 1) whose text is no
- * wider than `maxWidth`.
- */
-export function fittedFontSize(widthAt: (size: number) => number, maxWidth: number, start = 15): number {
-  let size = start;
-  while (size > 1 && widthAt(size) > maxWidth) size--;
-  return size;
-}

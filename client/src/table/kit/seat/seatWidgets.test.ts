@@ -6,7 +6,7 @@ import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestC
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { EMOTION_PLACES } from "./emotionPlaces";
-import { fittedFontSize, levelBand } from "./levelBands";
+import { levelBand } from "./levelBands";
 import { SeatClock } from "./SeatClock";
 import { EMOTION_SPEED, SeatEmotionPlayer } from "./SeatEmotionPlayer";
 import { SeatLevelIcon } from "./SeatLevelIcon";
@@ -209,14 +209,19 @@ describe("the level of a seat", () => {
     expect([icon._txtLevel!.text, icon._iconLevel!.texture.label]).toEqual(["lv. -2", "band4"]);
   });
 
-  it("shrinks a long text to the band one point at a time, never below one point", () => {
+  it("shrinks a long text to the band one point at a time, never below one point, and grows it back for a short one", () => {
     const icon = new SeatLevelIcon();
     icon.init();
     icon.level = 1234567;
     // The fake measure makes a character half the font size wide: 11 characters in 32 units.
     expect(icon._txtLevel!.style.fontSize).toBe(5);
-    expect(fittedFontSize(() => 1000, 10)).toBe(1);
-    expect(fittedFontSize((size) => size, 20)).toBe(15);
+    // "lv. 7" is 5 characters: 12 points fit 32 units.
+    icon.level = 7;
+    expect(icon._txtLevel!.style.fontSize).toBe(12);
+    // A negative level keeps the band, here one too narrow for any text.
+    icon._iconLevel!.texture = sized(2, 16, "narrow");
+    icon.level = -8;
+    expect(icon._txtLevel!.style.fontSize).toBe(1);
   });
 });
 
