@@ -5,7 +5,8 @@
  * 16.7 ms frame; and the sprites a hundred deals of the whole pack make after the first (none).
  */
 import type { TableSeatsFigures } from "../client/src/table/kit/testing/tableSeatsBenchPage";
-import { newPage, startClient } from "../e2e/harness";
+import { startClient } from "../e2e/harness";
+import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
 
 const FRAME_MS = 1000 / 60;
@@ -13,13 +14,7 @@ const FRAME_MS = 1000 / 60;
 export default async function tableSeatsBench(): Promise<BenchRow[]> {
   const client = await startClient();
   try {
-    const page = await newPage(client);
-    // A page of the development server that does not start the app: the benchmark imports only the kit.
-    const blank = new URL("bench-blank.html", client.url).href;
-    await page.route(blank, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><html><body></body></html>" }),
-    );
-    await page.goto(blank);
+    const { page } = await blankPage(client);
     const figures = (await page.evaluate(
       `import("/client/src/table/kit/testing/tableSeatsBenchPage.ts").then((bench) => bench.runTableSeats())`,
     )) as TableSeatsFigures;

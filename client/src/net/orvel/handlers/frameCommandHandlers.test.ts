@@ -415,28 +415,6 @@ describe("the end of a match", () => {
   const end = (fields: Record<string, unknown> = {}) => ({ suc: true, rd: "data", rmi: "info", du: 1002, ...fields });
 
   it.each([
-    { name: "an empty result text", text: "" },
-    { name: "no result text", text: undefined },
-  ])("with $name shows no result but still ends the match and runs the after-match steps", ({ text }) => {
-    AppInfo.listUserWillBeStandUp = [1003];
-    AppInfo.isStandUpAfterPlaying = true;
-    const scene = fakeScene(root.events);
-    scene.resultText = text as string;
-    AppInfo.gameMovie = scene;
-    new EndMatchHandler().handleMessage(end());
-    expect(AppInfo.dealerId).toBe(1002);
-    expect(AppInfo.isPlaying).toBe(false);
-    expect(root.events).toEqual([
-      ["resultString", "data", "info"],
-      ["host updateDealerUser", 1002],
-      ["onStandUpByRoomOwner"],
-      ["onStandUpByMyself"],
-      ["onKickBlackList"],
-    ]);
-    expect(root.sent).toEqual([["sendExtCommandRequest"]]);
-  });
-
-  it.each([
     { name: "without its outcome", content: { rd: "data", rmi: "info", du: 1002 } },
     { name: "whose outcome is null", content: { suc: null, rd: "data", du: 1002 } },
     { name: "that is not an object", content: "em" },
@@ -454,6 +432,8 @@ describe("the end of a match", () => {
 
   it.each([
     { name: "shows the result popup", betScore: 0, more: "info", notAgain: false, popup: [["showPopupMatchResult"]] },
+    { name: "shows no result for an empty text", text: "", betScore: 0, more: "info", notAgain: false, popup: [] },
+    { name: "shows no result without a text", text: null, betScore: 0, more: "info", notAgain: false, popup: [] },
     {
       name: "only takes the data when marked",
       betScore: 0,
@@ -468,11 +448,12 @@ describe("the end of a match", () => {
       notAgain: false,
       popup: [],
     },
-  ])("$name, then runs the after-match steps", ({ betScore, more, notAgain, popup }) => {
+  ])("$name, then runs the after-match steps", ({ text, betScore, more, notAgain, popup }) => {
     AppInfo.betScore = betScore;
     AppInfo.listUserWillBeStandUp = [1003];
     AppInfo.isStandUpAfterPlaying = true;
     const scene = fakeScene(root.events);
+    if (text !== undefined) scene.resultText = text as string;
     scene.popupController.popupMatchResult.isNotDisplayAgain = notAgain;
     AppInfo.gameMovie = scene;
     new EndMatchHandler().handleMessage(end({ rmi: more }));
