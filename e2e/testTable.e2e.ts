@@ -37,6 +37,14 @@ beforeAll(async () => {
   tableId = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
 });
 
+/** Draws the paused page once and keeps a screenshot of it; drawing stays off while the clock is run by hand. */
+async function drawAndKeep(name: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+  await page.clock.runFor(50);
+  await screenshot(page, name);
+  await page.evaluate(() => (window as any).AppInfo.preLoader.stopRender());
+}
+
 afterAll(async () => {
   alice?.close();
   await page?.context().close();
@@ -109,7 +117,11 @@ describe("the test table", () => {
 
   it("deals a round from the host's cards, counts it down and settles it on both seats", async () => {
     hooks.seed(31);
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+    const now = await page.evaluate(() => {
+      (window as any).AppInfo.preLoader.stopRender();
+      return Date.now();
+    });
+    await page.clock.pauseAt(now + 1_000);
     const deal = hooks.deal(tableId, TEST_TABLE.turnSeconds);
     await alice.next((f) => f.object?.p?.cmd === TEST_TABLE_COMMAND.DEAL);
     await page.clock.runFor(100);
@@ -124,7 +136,7 @@ describe("the test table", () => {
       "13",
       "13",
     ]);
-    await screenshot(page, "testtable-round");
+    await drawAndKeep("testtable-round");
 
     const result = hooks.settle(tableId);
     await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.rounds === 1 && rn > 0, deal.rn);
@@ -139,7 +151,23 @@ describe("the test table", () => {
       [hooks.balance(ALICE), null],
     ]);
     await page.clock.runFor(500);
-    await screenshot(page, "testtable-settled");
+    await drawAndKeep("testtable-settled");
+    await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
     await page.clock.resume();
+  });
+
+  it("drops an end of a round it did not deal, and one without its outcome; nothing changes", async () => {
+    const before = await tableView(page);
+    const dev = DEV_PLAYER.userId;
+    const stale = { rn: before.board!.rounds, win: 1, coins: [{ uid: dev, pos: 1, c: 500, m: 1 }] };
+    client.stack.mini.sendExtension(dev, "em", { suc: true, rd: stale, rmi: "", du: dev });
+    client.stack.mini.sendExtension(dev, "em", { rd: { ...stale, rn: 99 }, du: dev });
+    // A deal sent after both arrives after them: by then they have been read.
+    const deal = hooks.deal(tableId);
+    await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
+    const after = await tableView(page);
+    expect(after.board).toMatchObject({ rounds: before.board!.rounds, lastWinner: before.board!.lastWinner });
+    expect(after.seats.map((seat) => seat.coin)).toEqual(before.seats.map((seat) => seat.coin));
+    hooks.settle(tableId);
   });
 });

@@ -10,6 +10,7 @@ import { EndMatchHandler } from "./EndMatchHandler";
 import { INVITATION_ANSWER_MS, InviteJoinBoardHandler } from "./InviteJoinBoardHandler";
 import { ResponseStartGameHandler } from "./ResponseStartGameHandler";
 import { SendChatHandler } from "./SendChatHandler";
+import { PlayEmotionHandler } from "./tableCommandHandlers";
 
 const clock = installGsapTestClock();
 const ME = 1001;
@@ -481,6 +482,44 @@ describe("the end of a match", () => {
       ["game notice", shown],
     ]);
     expect(AppInfo.isPlaying).toBe(false);
+  });
+});
+
+describe("an emoticon played at the table", () => {
+  function sceneWithSeats() {
+    const played: [number, string][] = [];
+    AppInfo.gameMovie = {
+      getChildObjectbyName: (name: string) => {
+        const seat = Number(name.replace("compoUserInfoPlay_", ""));
+        return { playEmotion: (emotion: string) => played.push([seat, emotion]) };
+      },
+    } as any;
+    return played;
+  }
+
+  it.each([
+    { name: "a number", emn: 5, shown: "5.txt" },
+    { name: "a name with its extension", emn: "7.txt", shown: "7.txt" },
+  ])("plays $name on the sender's seat", ({ emn, shown }) => {
+    seatTable();
+    const played = sceneWithSeats();
+    new PlayEmotionHandler().handleMessage({ uid: 1002, emn });
+    expect(played).toEqual([[2, shown]]);
+  });
+
+  it.each([
+    { name: "a stranger to the table", content: { uid: 4242, emn: "5" } },
+    { name: "a watcher without a seat", content: { uid: 1003, emn: "5" } },
+    { name: "no emoticon", content: { uid: 1002 } },
+    { name: "an emoticon that is no name", content: { uid: 1002, emn: { n: 5 } } },
+  ])("is dropped with one log line from $name", ({ content }) => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    seatTable();
+    const played = sceneWithSeats();
+    new PlayEmotionHandler().handleMessage(content);
+    expect(played).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 
