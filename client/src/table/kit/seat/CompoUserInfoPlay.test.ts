@@ -9,6 +9,7 @@ import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestC
 import { TextureQueue } from "../../../frame/utilities/textureQueue";
 import { gameTweens, killGameTweens } from "../../../frame/utilities/tweenScope";
 import { CompoToolTipChat } from "../../../lobby/chat/CompoToolTipChat";
+import { buildGif } from "../../../scene/gif/testing/gifFixture";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { CompoUserInfoPlay } from "./CompoUserInfoPlay";
@@ -30,19 +31,32 @@ const sized = (w: number, h: number, label: string) => {
   return texture;
 };
 
-/** The page's request object, recording the GIF files asked for and answering none. */
+/** The page's request object, recording the GIF files asked for; a test answers them by hand. */
 class HeldRequest extends EventTarget {
   static readonly HEADERS_RECEIVED = 2;
   static urls: string[] = [];
+  static held: HeldRequest[] = [];
   responseType = "";
   readyState = 0;
+  status = 0;
+  response: ArrayBuffer | null = null;
   open(_method: string, url: string): void {
     HeldRequest.urls.push(url);
+    HeldRequest.held.push(this);
   }
   send(): void {}
   abort(): void {}
   getResponseHeader(): null {
     return null;
+  }
+  respond(body: Uint8Array): void {
+    this.status = 200;
+    this.readyState = 4;
+    this.response = body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) as ArrayBuffer;
+    this.dispatchEvent(new ProgressEvent("load"));
+  }
+  fail(): void {
+    this.dispatchEvent(new ProgressEvent("error"));
   }
 }
 
@@ -70,6 +84,7 @@ beforeEach(() => {
   AppInfo.isVongGiauMat = false;
   requested = [];
   HeldRequest.urls = [];
+  HeldRequest.held = [];
   vi.stubGlobal("XMLHttpRequest", HeldRequest);
   TextureQueue.loader = (url) => {
     requested.push(url);
@@ -305,6 +320,31 @@ describe("a seat's avatar", () => {
     if (!gif) expect(picture(widget).still.texture.label).toBe(still[0]);
     // Only the still pictures reach the picture loader, each at most once for all tests.
     expect(requested.every((url) => still.includes(url))).toBe(true);
+  });
+
+  it("plays a GIF that loads at the picture's size, and gives way to the default still picture for one that fails", async () => {
+    const widget = seat();
+    widget.ShowAvatar(`${CDN}dance.gif`);
+    const gif = buildGif({
+      width: 2,
+      height: 4,
+      globalColors: [
+        [0, 0, 0],
+        [255, 0, 0],
+      ],
+      blocks: [{ control: { delay: 10 } }, { image: { width: 2, height: 4, pixels: [1, 1, 1, 1, 1, 1, 1, 1] } }],
+    });
+    HeldRequest.held[0]!.respond(gif);
+    const movie = picture(widget).movie!;
+    expect([movie.isLoaded, movie.scale.x, movie.scale.y]).toEqual([true, 69 / 2, 69 / 4]);
+    widget.ShowAvatar(`${CDN}broken.gif`);
+    HeldRequest.held[1]!.fail();
+    await settle();
+    expect([picture(widget).movie, picture(widget).address, picture(widget).still.texture.label]).toEqual([
+      null,
+      DEFAULT,
+      DEFAULT,
+    ]);
   });
 
   it("shows a picture it holds again without asking for it", async () => {
