@@ -124,14 +124,14 @@ describe("the test table", () => {
     await page.clock.pauseAt(now + 1_000);
     const deal = hooks.deal(tableId, TEST_TABLE.turnSeconds);
     await alice.next((f) => f.object?.p?.cmd === TEST_TABLE_COMMAND.DEAL);
-    await page.clock.runFor(100);
     await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
     const dealt = await page.evaluate(() => {
       const { AppInfo } = window as any;
       return AppInfo.gameMovie.layerEffect.children.map((card: any) => card.id);
     });
     expect(dealt.sort()).toEqual(deal.cards.map((card) => card.card).sort());
-    await page.clock.runFor(2_000);
+    // Frames come every 16 ms or so: a little over two seconds after the deal the clocks show 13.
+    await page.clock.runFor(2_100);
     expect((await tableView(page)).seats.filter((seat) => seat.visible).map((seat) => seat.clock)).toEqual([
       "13",
       "13",
