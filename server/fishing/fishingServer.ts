@@ -86,7 +86,7 @@ export interface FishingServerHandle extends ServerHandle {
   visitorCome(): number | null;
   /** The scripted visitor stands up now. */
   visitorLeave(): void;
-  /** Seats a scripted player (no connection) at a free station; returns the station or null. */
+  /** Seats a scripted player (no connection) at its station or a free one; returns the station or null. */
   addPlayer(player: JoiningPlayer): number | null;
   /** A player stands up (told to everyone) or leaves (told to the others). */
   removePlayer(userId: number, how: "up" | "left"): void;
@@ -113,8 +113,21 @@ export interface FishingServerHandle extends ServerHandle {
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
   /** Sets a seated player's skill score (sent to it; a full one gives the laser). */
   setSkillScore(userId: number, score: number): void;
-  /** Hands a seated player a boss gun of the type, ready for its special shot. */
+  /** Hands a seated player a boss gun of the type, ready for its special shot (the list sent names that gun). */
   giveBossGun(userId: number, type: number, bulletLeft?: number): void;
+  /** Hands a seated player a skill (1, 2, 3 or the lightning 205), told to the table; false without the player or for another id. */
+  giveSkill(userId: number, skillId: number): boolean;
+  /** Hands a seated player the timed gun (an item's) for `ms`; false without the player. */
+  giveTimedGun(userId: number, ms: number): boolean;
+  /** A free-gun prize for a seated player: the prize is sent, and the player's shots cost nothing for `ms`. */
+  giveFreeGun(userId: number, ms: number): boolean;
+  /** A live fish carries an item from now on, told to the table; its catcher gets the item. False for a fish that is not live. */
+  setItemFish(fishId: number, itemType: number, name?: string): boolean;
+  /**
+   * The table plays a tournament room from now on (as the client does in the room the master's
+   * tournament sends it to): stations are the seats. A reset ends it.
+   */
+  startTournamentRoom(): void;
   /** Replaces the odds of skill and lightning catches (null: the seeded odds). */
   setSkillCatchRule(rule: ((type: number) => boolean) | null): void;
   reset(): void;
@@ -275,6 +288,30 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       const player = table.players.get(userId);
       if (player) table.skills.giveBossGun(player, type, bulletLeft);
     },
+    giveSkill(userId, skillId) {
+      const player = table.players.get(userId);
+      return player ? table.skills.giveSkill(player, skillId) : false;
+    },
+    giveTimedGun(userId, ms) {
+      const player = table.players.get(userId);
+      if (player) table.skills.giveTimedGun(player, ms);
+      return Boolean(player);
+    },
+    giveFreeGun(userId, ms) {
+      const player = table.players.get(userId);
+      if (!player || !(ms > 0)) return false;
+      table.play.giveFreeShots(userId, ms);
+      handle.send(frames.bonusGif({ position: player.station, fishType: 0, reward: `2|${Math.trunc(ms)}` }));
+      return true;
+    },
+    setItemFish(fishId, itemType, name = "Item") {
+      if (!table.play.markItemFish(fishId, itemType, name)) return false;
+      handle.send(frames.itemFish(fishId, itemType));
+      return true;
+    },
+    startTournamentRoom() {
+      table.tournament = true;
+    },
     setSkillCatchRule(rule) {
       table.skills.catchRule = rule;
     },
@@ -287,6 +324,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     reset() {
       received.length = 0;
       table.holdUserUp = false;
+      table.tournament = false;
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },

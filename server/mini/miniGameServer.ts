@@ -30,10 +30,11 @@ import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import chatRules from "./chatRules.json";
-import type { GameCommandCall, MiniGameModule } from "./games/gameModule";
+import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
+import { createTableFrame } from "./tableFrame";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
@@ -353,6 +354,7 @@ export async function startMiniGameServer(
     const toGame = (s: MiniSession, content: Record<string, unknown>) => extension(s, OrvelCommand.GAME, content);
     try {
       run(game, {
+        ...tableCallsOf(handle, room, session.userId),
         player: session.player,
         room,
         random,
@@ -372,6 +374,16 @@ export async function startMiniGameServer(
   function playGame(session: MiniSession, params: unknown): void {
     runGame(session, "game command", (game, call) => game.onGameCommand?.(params, call));
   }
+
+  // Emoticons go to the table with the connection's own player as the sender; only staff remove players.
+  const tableFrame = createTableFrame<MiniSession>({
+    log,
+    roomOf: (s) => (s.roomId === null ? undefined : rooms.rooms.get(s.roomId)),
+    sessionsIn: membersOf,
+    extension,
+    kindOf: (userId) => Number(ctx.store.accounts.get(userId)?.userKind) || 0,
+    removeFromTable: (s) => (lobbyGames.has(s.gameId) ? toLobby(s) : leaveRoom(s)),
+  });
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {
     requests.push({ ...frame, userId: session.userId });
@@ -398,6 +410,7 @@ export async function startMiniGameServer(
     else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
+    else if (tableFrame.handles(command)) tableFrame.handle(session, command, params);
     else if (command === OrvelCommand.GET_LOCK_BOARD) {
       const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
       extension(session, OrvelCommand.GET_LOCK_BOARD, { [K.LOCK_BOARD]: Boolean(room?.variables.lb) });
