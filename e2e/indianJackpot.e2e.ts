@@ -32,7 +32,7 @@ useClient({
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => indianHooks(client.stack.mini);
-const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot;
+const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
 const SCENE = "window.AppInfo.gameMovie";
 const COMPONENTS = `${SCENE}.componentController`;
 const PANEL = `${COMPONENTS}.compoCoinJackpot`;

@@ -36,7 +36,7 @@ useClient({
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
-const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;
+const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot.values;
 const SCENE = "window.AppInfo.gameMovie";
 const COMPONENTS = `${SCENE}.componentController`;
 const PANEL = `${COMPONENTS}.compoCoinJackpot`;
