@@ -384,6 +384,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     return {
+      loggedIn: () => players.has(socket),
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;
