@@ -248,7 +248,11 @@ describe("store purchases", () => {
     },
     {
       name: "a receipt whose signature was changed",
-      token: (p: any, payload: string) => `${receipt(p, payload).slice(0, -1)}0`,
+      token: (p: any, payload: string) => {
+        // A last character turned into another one, whatever it was.
+        const signed = receipt(p, payload);
+        return `${signed.slice(0, -1)}${signed.endsWith("0") ? "1" : "0"}`;
+      },
     },
   ])("credit nothing for $name, and leave the order to its own receipt", async ({ token }) => {
     const alice = await login();
