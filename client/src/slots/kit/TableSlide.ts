@@ -17,8 +17,8 @@ export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
 /**
  * The open and close of a bar's drop-down table: closed (list hidden at its closed y, overlay hidden), opening
  * (list sliding up, rows deaf), open (overlay shown, rows live), closing (overlay hidden, list
- * sliding back, rows deaf). Opening starts from closed only; a close while opening only makes the
- * rows deaf, and the opening still ends open.
+ * sliding back, rows deaf). Opening starts from closed only; a close while opening turns the slide
+ * back from where it is, so the table ends closed under the bar that locked it.
  */
 export class TableSlide {
   private _tween: gsap.core.Tween | null = null;
@@ -60,13 +60,35 @@ export class TableSlide {
 
   close(): void {
     this._rowsLive(false);
+    if (this._state === "opening") {
+      this._turnBack();
+      return;
+    }
     if (!this._overlay.visible) return;
     this._overlay.visible = false;
     this._state = "closing";
-    this._slide(this.closedY, () => {
-      this._state = "closed";
-      this._list.visible = false;
-    });
+    this._slide(this.closedY, () => this._closed());
+  }
+
+  private _closed(): void {
+    this._tween = null;
+    this._state = "closed";
+    this._list.visible = false;
+    this._list.y = this.closedY;
+  }
+
+  /** The opening slide runs backwards to the closed y; one not yet begun ends closed at once. */
+  private _turnBack(): void {
+    const tween = this._tween;
+    this._state = "closing";
+    if (!tween || tween.totalTime() <= 0) {
+      tween?.kill();
+      this._closed();
+      return;
+    }
+    tween.eventCallback("onComplete", null);
+    tween.eventCallback("onReverseComplete", () => this._closed());
+    tween.reverse();
   }
 
   private _slide(y: number, done: () => void): void {
