@@ -124,6 +124,12 @@ export abstract class CycleSymbolItem extends CompoBase {
   /** When the icon's frame list ends. */
   protected abstract _onCompleteItemIcon(): void;
 
+  /** The picture of another cell, for the strip's seamless refill. */
+  abstract copyIcon(from: CycleSymbolItem): void;
+
+  /** The lucky symbol's frame list, once. */
+  abstract playMovie(): void;
+
   /** Opaque at scale 1 on its first frame, the light parts hidden. */
   stopEffect(): void {
     this._pulse?.kill();
