@@ -118,6 +118,9 @@ export abstract class CycleReelColumn<Cell extends CycleSymbolItem> extends Comp
     for (let k = 0; k < kept; k++) this.listItem[k + this._refillAt].copyIcon(this._kept[k]);
   }
 
+  /** Scrolls `repeats` + 1 cycles from `delay` seconds on (or as the game times it), then lands. */
+  abstract playEffectScroll(slow: boolean, delay: number, repeats: number, onLanded: (() => void) | null): void;
+
   /** When the last cycle ends: the game lands the strip. */
   abstract onShowResultScroll(): void;
 
