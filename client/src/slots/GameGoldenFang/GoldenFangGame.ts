@@ -1,7 +1,6 @@
 import type { Container, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { releaseTexture } from "../../popups/base/bakeTexture";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -28,7 +27,7 @@ const MATCH_ID: MatchIdLook = {
 export class GoldenFangGame extends SlotGameBase {
   /** The screen-sized dimming texture the game's covering sprites are made from. */
   readonly overlayGame: Texture;
-  layerBackground: Container;
+  override layerBackground: Container;
   layerComponent: Container;
   layerEffect: Container;
   layerPopup: Container;
@@ -38,7 +37,6 @@ export class GoldenFangGame extends SlotGameBase {
   displayController: DisplayController | null;
   soundController: GameSoundController | null;
   gameBoard: GameBoard;
-  txtMatchID: Text | null = null;
 
   constructor() {
     super();
@@ -60,10 +58,13 @@ export class GoldenFangGame extends SlotGameBase {
     return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    this._stackLayers();
+  /** The match number's text. */
+  get txtMatchID(): Text | null {
+    return this.matchId;
+  }
+
+  /** The board, the display before the components, the popups, then the match's music. */
+  protected override _initParts(): void {
     this.gameBoard.initInGame();
     this.displayController?.initInGame();
     this.componentController?.initInGame();
@@ -71,27 +72,24 @@ export class GoldenFangGame extends SlotGameBase {
     this.startNewMatch();
   }
 
-  updateMatchId(id: unknown): void {
-    this.txtMatchID = showMatchId(this.txtMatchID, id, MATCH_ID, this.layerBackground);
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** The background picture, the normal one without a texture, always the bottom-most child. */
-  updateBackground(texture?: Texture): void {
-    this._showBackground(
-      texture ?? ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL),
-      this.layerBackground,
-    );
+  /** The normal background, always the bottom-most child. */
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
   }
 
-  override dispose(): void {
+  protected override _disposeParts(): void {
     this.componentController?.disposeInGame();
     this.displayController?.disposeInGame();
     this.popupController?.disposeInGameGoldenFang();
     this.soundController?.dispose();
     this.componentController = this.displayController = this.popupController = this.soundController = null;
-    this._destroyLayers();
-    this.txtMatchID = this._bgGame = null;
-    releaseTexture(this.overlayGame);
-    super.dispose();
+  }
+
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayGame];
   }
 }

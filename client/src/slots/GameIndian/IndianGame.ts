@@ -1,6 +1,5 @@
-import type { Container, Text, Texture } from "pixi.js";
-import { releaseTexture } from "../../popups/base/bakeTexture";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "../kit/SlotGameBase";
+import type { Container, Texture } from "pixi.js";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
 import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -31,7 +30,7 @@ const MATCH_ID: MatchIdLook = {
 export class IndianGame extends SlotGameBase implements SlotLayers {
   /** The full-screen overlay texture the game's popups and overlays make their dimming sprites from. */
   readonly overlayCompo: Texture = sceneOverlayTexture();
-  layerBackground: Container = slotLayer("layerBackground");
+  override layerBackground: Container = slotLayer("layerBackground");
   layerComponent: Container = slotLayer("layerComponent");
   layerEffect: Container = slotLayer("layerEffect");
   layerPopup: Container = slotLayer("layerPopup");
@@ -41,8 +40,6 @@ export class IndianGame extends SlotGameBase implements SlotLayers {
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
   gameBoard: GameBoard = new GameBoard();
-  /** "#" and the match id, made on its first update. */
-  matchId: Text | null = null;
 
   constructor() {
     super();
@@ -54,27 +51,16 @@ export class IndianGame extends SlotGameBase implements SlotLayers {
     return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    this._stackLayers();
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  updateMatchId(id: unknown): void {
-    this.matchId = showMatchId(this.matchId, id, MATCH_ID, this.layerBackground);
+  protected override _normalBackground(): Texture {
+    return backgroundTexture(BACKGROUND_NORMAL);
   }
 
-  /** The background picture; without a texture the normal background. */
-  updateBackground(texture?: Texture): void {
-    this._showBackground(texture ?? backgroundTexture(BACKGROUND_NORMAL), this.layerBackground);
-  }
-
-  override dispose(): void {
+  /** Each controller is let go as soon as it is emptied. */
+  protected override _disposeParts(): void {
     this.componentController?.disposeInGame();
     this.componentController = null;
     this.displayController?.disposeInGame();
@@ -83,10 +69,9 @@ export class IndianGame extends SlotGameBase implements SlotLayers {
     this.popupController = null;
     this.soundController?.dispose();
     this.soundController = null;
-    this._destroyLayers();
-    this.matchId = null;
-    this._bgGame = null;
-    releaseTexture(this.overlayCompo);
-    super.dispose();
+  }
+
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayCompo];
   }
 }

@@ -1,6 +1,6 @@
-import type { Container, Text, Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { type MatchIdLook, SlotGameBase, showMatchId } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
 import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -21,7 +21,7 @@ const MATCH_ID: MatchIdLook = { style: { fontFamily: "Arial", fontSize: 20, fill
  * while the scene is `AppInfo.gameMovie`.
  */
 export class RavIvarGame extends SlotGameBase {
-  layerBackground: Container | null = slotLayer("layerBackground");
+  override layerBackground: Container | null = slotLayer("layerBackground");
   layerComponent: Container | null = slotLayer("layerComponent");
   layerEffectItem: Container | null = slotLayer("layerEffectItem");
   layerEffect: Container | null = slotLayer("layerEffect");
@@ -32,7 +32,6 @@ export class RavIvarGame extends SlotGameBase {
   componentController: ComponentController | null;
   displayController: DisplayController | null;
   gameBoard: GameBoard;
-  matchId: Text | null = null;
 
   constructor() {
     super();
@@ -49,41 +48,16 @@ export class RavIvarGame extends SlotGameBase {
     return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    this._stackLayers();
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  updateMatchId(id: unknown): void {
-    this.matchId = showMatchId(this.matchId, id, MATCH_ID, this.layerBackground);
-  }
-
-  /** The background picture, the normal one without a texture, always the bottom-most child. */
-  updateBackground(texture?: Texture): void {
-    this._showBackground(
-      texture ?? ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL),
-      this.layerBackground,
-    );
+  /** The normal background, always the bottom-most child. */
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
   }
 
   override startNewMatch(): void {
     this.soundController?.playSoundBgGame();
-  }
-
-  override dispose(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGameRavIvar();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
-    this._destroyLayers();
-    this.matchId = this._bgGame = null;
-    super.dispose();
   }
 }

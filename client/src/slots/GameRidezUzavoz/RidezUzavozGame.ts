@@ -1,8 +1,7 @@
-import type { Container, Text, Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
-import { releaseTexture } from "../../popups/base/bakeTexture";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
-import { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
 import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -31,7 +30,7 @@ const MATCH_ID: MatchIdLook = {
  */
 export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
-  layerBackground: Container = slotLayer("layerBackground");
+  override layerBackground: Container = slotLayer("layerBackground");
   layerComponent: Container = slotLayer("layerComponent");
   layerEffect: Container = slotLayer("layerEffect");
   layerPopup: Container = slotLayer("layerPopup");
@@ -43,8 +42,6 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   gameBoard: GameBoard = new GameBoard(this);
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
   readonly overlayCompo: Texture = sceneOverlayTexture();
-  /** The match number, made on its first update. */
-  matchId: Text | null = null;
 
   constructor() {
     super();
@@ -56,25 +53,12 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
     return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    this._stackLayers();
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** Shows "#" and the match number in the background layer. */
-  updateMatchId(id: unknown): void {
-    this.matchId = showMatchId(this.matchId, id, MATCH_ID, this.layerBackground);
-  }
-
-  /** The background picture; without a texture the normal background. */
-  updateBackground(texture?: Texture): void {
-    this._showBackground(texture ?? backgroundTexture(BACKGROUND_NORMAL), this.layerBackground);
+  protected override _normalBackground(): Texture {
+    return backgroundTexture(BACKGROUND_NORMAL);
   }
 
   /** The server's broadcast texts go to the frame's notice bar. */
@@ -86,19 +70,7 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
     );
   }
 
-  override dispose(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGame();
-    this.soundController?.dispose();
-    this.displayController = null;
-    this.componentController = null;
-    this.popupController = null;
-    this.soundController = null;
-    this._destroyLayers();
-    this.matchId = null;
-    this._bgGame = null;
-    releaseTexture(this.overlayCompo);
-    super.dispose();
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayCompo];
   }
 }

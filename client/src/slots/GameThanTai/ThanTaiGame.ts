@@ -1,6 +1,6 @@
-import type { Container, Text, Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { type MatchIdLook, SlotGameBase, showMatchId } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
 import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
@@ -12,6 +12,7 @@ import { sceneBackgroundTexture, THAN_TAI_SCENE } from "./sceneArt";
 
 /** Where the match number stands in the background layer, and its look. */
 export const MATCH_ID_PLACE = { x: 10, y: 6 } as const;
+const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
 const MATCH_ID: MatchIdLook = {
   style: { fontFamily: "Arial", fontSize: 14, fill: 0xffffff },
   at: MATCH_ID_PLACE,
@@ -24,7 +25,7 @@ const MATCH_ID: MatchIdLook = {
  * components, effects, popups, and the waiting room.
  */
 export class ThanTaiGame extends SlotGameBase implements SlotLayers {
-  layerBackground: Container = slotLayer("layerBackground");
+  override layerBackground: Container = slotLayer("layerBackground");
   layerComponent: Container = slotLayer("layerComponent");
   layerEffect: Container = slotLayer("layerEffect");
   layerPopup: Container = slotLayer("layerPopup");
@@ -35,8 +36,6 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
   displayController: DisplayController | null = new DisplayController(this);
   soundController: GameSoundController | null = new GameSoundController();
   gameBoard: GameBoard = new GameBoard(this);
-  /** The match number, made by the first `updateMatchId`. */
-  matchId: Text | null = null;
 
   constructor() {
     super();
@@ -47,12 +46,18 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     return [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup, this.layerWaitingRoom];
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
+  }
+
+  /** The frame's private chat hides while the game runs. */
+  protected override _beforeLayers(): void {
     const privateChat = AppInfo.preLoader?.globalCompoController?._compoPrivateChat as { visible?: boolean } | null;
     if (privateChat) privateChat.visible = false;
-    for (const each of this._layerOrder) if (each.parent !== this) this.addChild(each);
+  }
+
+  /** The board, the components, the display, the popups, then the sounds. */
+  protected override _initParts(): void {
     this.gameBoard.initInGame();
     this.componentController?.initInGame();
     this.displayController?.initInGame();
@@ -60,16 +65,17 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     this.soundController?.initInGame();
   }
 
-  /** Shows "#" and the match number at the top left; later calls only change the text. */
-  updateMatchId(id: unknown): void {
-    this.matchId = showMatchId(this.matchId, id, MATCH_ID, this.layerBackground);
+  /** "#" and the match number at the top left; later calls only change the text. */
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** The background picture, the scene's own by default, always the bottom child of its layer. */
-  updateBackground(texture: Texture = sceneBackgroundTexture()): void {
-    this._showBackground(texture, this.layerBackground);
+  /** The scene's own background, always the bottom child of its layer. */
+  protected override _normalBackground(): Texture {
+    return sceneBackgroundTexture();
   }
 
+  /** The match number and the background first, the sounds before the controllers; the layers stay named. */
   override dispose(): void {
     this.matchId?.destroy();
     this.matchId = null;
@@ -84,6 +90,6 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     this.displayController = null;
     this.popupController = null;
     for (const each of this._layerOrder) if (each && !each.destroyed) each.destroy({ children: true });
-    super.dispose();
+    this._releaseScene();
   }
 }

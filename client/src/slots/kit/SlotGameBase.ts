@@ -2,12 +2,22 @@ import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pi
 import { AppInfo } from "../../frame/AppInfo";
 import type { BroadcastItem, GameReceiver, GameScene } from "../../frame/gameContract";
 import type { RoomUser } from "../../net/rooms/RoomUser";
-import { bakeTexture } from "../../popups/base/bakeTexture";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
+import type { SlotController } from "./SlotController";
 
 /** The screen-sized dimming texture a scene's overlays and covering sprites are made from. */
 export function sceneOverlayTexture(): Texture {
   return bakeTexture(GlobalCompoController.OVERLAY_COMPO, AppInfo.appRealWidth, AppInfo.appRealHeight);
+}
+
+/** The board and the controllers every slot scene holds, by the fields the frame knows them by. */
+interface SceneParts {
+  gameBoard: SlotController;
+  componentController: SlotController | null;
+  displayController: SlotController | null;
+  popupController: { initInGame(): void; disposeInGame(): void } | null;
+  soundController: { dispose(): void } | null;
 }
 
 /** Where and how a scene shows its match number. */
@@ -35,14 +45,21 @@ export function showMatchId(current: Text | null, id: unknown, look: MatchIdLook
 
 /**
  * The base of every slot scene: a container that is the running scene (`AppInfo.gameMovie`) from
- * its construction to its disposal. It is made disposed; the scene's `init` fills it once and
- * clears `isDisposed`. The frame's calls that a slot has no use for answer here.
+ * its construction to its disposal. It is made disposed; `init` fills it once and clears
+ * `isDisposed`: the layers in drawing order, then the board and the controllers (`_initParts`, in
+ * the game's order). `dispose` empties the controllers (`_disposeParts`), destroys the layers and
+ * the scene's own textures and lets go of `gameMovie`. The match number and the background picture
+ * live in the background layer, in the game's look. The frame's calls that a slot has no use for
+ * answer here.
  */
 export abstract class SlotGameBase extends Container implements GameScene {
   /** Set until the first `init`, and again by `dispose`. */
   isDisposed = true;
   /** The background picture, always the lowest child of the background layer. */
   _bgGame: Sprite | null = null;
+  /** "#" and the match number, made by the first `updateMatchId`. */
+  matchId: Text | null = null;
+  declare layerBackground: Container | null;
 
   constructor() {
     super();
@@ -51,7 +68,50 @@ export abstract class SlotGameBase extends Container implements GameScene {
     this.isDisposed = true;
   }
 
-  abstract init(): void;
+  init(): void {
+    if (!this.isDisposed) return;
+    this.isDisposed = false;
+    this._beforeLayers();
+    this._stackLayers();
+    this._initParts();
+  }
+
+  /** What the scene does before its layers are stacked; nothing unless the game says. */
+  protected _beforeLayers(): void {}
+
+  /** The board, the components, the display and the popups, then the normal background. */
+  protected _initParts(): void {
+    const parts = this._parts;
+    parts.gameBoard.initInGame();
+    parts.componentController?.initInGame();
+    parts.displayController?.initInGame();
+    parts.popupController?.initInGame();
+    this.updateBackground();
+  }
+
+  private get _parts(): SceneParts {
+    return this as unknown as SceneParts;
+  }
+
+  /** Where and how the match number shows. */
+  protected _matchIdLook(): MatchIdLook {
+    return { style: { fontSize: 20, fill: 0xffffff }, at: { x: 0, y: 0 } };
+  }
+
+  updateMatchId(id: unknown): void {
+    this.matchId = showMatchId(this.matchId, id, this._matchIdLook(), this.layerBackground);
+  }
+
+  /** The picture the background shows without another. */
+  protected _normalBackground(): Texture | null {
+    return null;
+  }
+
+  /** The background picture; without a texture the normal one. */
+  updateBackground(texture?: Texture): void {
+    const picture = texture ?? this._normalBackground();
+    if (picture) this._showBackground(picture, this.layerBackground);
+  }
 
   /** The fields of the scene's layers in drawing order, bottom first. */
   protected _layerNames(): readonly string[] {
@@ -128,8 +188,32 @@ export abstract class SlotGameBase extends Container implements GameScene {
 
   updateCompoUserInfoPlay(_data: unknown): void {}
 
-  /** Destroys the scene with everything in it and stops it being the running scene. */
+  /** The components, the display, the popups, then the sounds, each emptied, then let go. */
+  protected _disposeParts(): void {
+    const parts = this._parts;
+    parts.componentController?.disposeInGame();
+    parts.displayController?.disposeInGame();
+    parts.popupController?.disposeInGame();
+    parts.soundController?.dispose();
+    parts.componentController = parts.displayController = parts.popupController = parts.soundController = null;
+  }
+
+  /** The textures the scene made for itself, released with it. */
+  protected _ownTextures(): Texture[] {
+    return [];
+  }
+
+  /** Empties the controllers, destroys the layers, the scene's own textures and the scene, and stops it being the running scene. */
   dispose(): void {
+    this._disposeParts();
+    this._destroyLayers();
+    this.matchId = this._bgGame = null;
+    for (const texture of this._ownTextures()) releaseTexture(texture);
+    this._releaseScene();
+  }
+
+  /** Destroys the scene with everything in it and stops it being the running scene. */
+  protected _releaseScene(): void {
     this.isDisposed = true;
     if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
     if (!this.destroyed) this.destroy({ children: true });
