@@ -1,8 +1,7 @@
-import { Sprite, type Text } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
+import { Sprite } from "pixi.js";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { DebitBlink } from "../../kit/DebitBlink";
+import { type ButtonRowBoard, type RowToast, SlotButtonRow } from "../../kit/SlotButtonRow";
 import { message } from "../config";
 import { BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, LOOKS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
@@ -22,25 +21,12 @@ const FREE_COUNT_AT = { x: SPIN_AT.x + 70, y: SPIN_AT.y + 86 };
  * and shows nothing else, as the game has no other screen. The debit tint runs on the spin button
  * from a paid spin's send to its result (or its refusal).
  */
-export class CompoButton extends CompoBase {
-  txtNumberFree: Text | null = null;
-  btnScrollFreeSpinDisable: Sprite | null = null;
-  btnScrollFreeSpin: Sprite | null = null;
-  btnScrollDisable: Sprite | null = null;
-  btnScroll: TextureButton | null = null;
+export class CompoButton extends SlotButtonRow<TextureButton> {
   btnAutoSpinDisable: Sprite | null = null;
-  btnAutoSpin: TextureButton | null = null;
   btnVolumeOffDisable: Sprite | null = null;
-  btnVolumeOff: TextureButton | null = null;
   btnVolumeOnDisable: Sprite | null = null;
-  btnVolume: TextureButton | null = null;
   btnTutorialDisable: Sprite | null = null;
-  btnTutorial: TextureButton | null = null;
   btnBackDisable: Sprite | null = null;
-  btnBack: TextureButton | null = null;
-  btnAutoSpinSelected: TextureButton | null = null;
-  /** The bar is locked for a spin: from `disableItem` to `enableItem`. */
-  private _locked = false;
   private _debit: DebitBlink | null = null;
 
   constructor() {
@@ -50,8 +36,47 @@ export class CompoButton extends CompoBase {
   }
 
   /** The volume "on" button. */
-  get btnVolumeOn(): TextureButton | null {
-    return this.btnVolume;
+  get btnVolume(): TextureButton | null {
+    return this.btnVolumeOn;
+  }
+
+  protected _board() {
+    return goldenFang()?.gameBoard;
+  }
+
+  protected _sound() {
+    return goldenFang()?.soundController;
+  }
+
+  protected _pressCue(): void {
+    goldenFang()?.soundController?.playBetGoldenFang();
+  }
+
+  protected _music(): void {
+    goldenFang()?.soundController?.playSoundBGGoldenFang();
+  }
+
+  protected _openTutorial(): void {
+    goldenFang()?.popupController?.showPopupTutorialGoldenFang();
+  }
+
+  protected _canPayStake(): boolean {
+    return Boolean(goldenFang()?.componentController?.compoBet?.validateCoinBet());
+  }
+
+  protected _stopAutoSpins(): void {
+    goldenFang()?.componentController?.compoGroupScrollLine?.stopAutoSpin();
+  }
+
+  protected _text(key: string): string {
+    return message(key);
+  }
+
+  /** During free spins auto spin stays as it is: they go on by themselves. */
+  protected override _refusesAutoSpin(board: ButtonRowBoard, toast: RowToast | undefined): boolean {
+    if (!board.isFreeSpin) return false;
+    toast?.addMessage(message("NotifyAutoFreeSpin"));
+    return true;
   }
 
   override init(): void {
@@ -98,12 +123,12 @@ export class CompoButton extends CompoBase {
       );
     }
 
-    this.btnVolume = at(atlasButton(BAR_BUTTONS.volumeOn, "btnVolume"), TOP_ROW.volume);
+    this.btnVolumeOn = at(atlasButton(BAR_BUTTONS.volumeOn, "btnVolume"), TOP_ROW.volume);
     this.btnVolumeOnDisable = at(disabledLook(BAR_BUTTONS.volumeOn), TOP_ROW.volume);
     this.btnVolumeOff = at(atlasButton(BAR_BUTTONS.volumeOff, "btnVolumeOff"), TOP_ROW.volume);
     this.btnVolumeOffDisable = at(disabledLook(BAR_BUTTONS.volumeOff), TOP_ROW.volume);
     press(
-      this.btnVolume,
+      this.btnVolumeOn,
       () => this.btnVolumeOnDisable,
       () => this.onClickVolume(),
     );
@@ -137,7 +162,7 @@ export class CompoButton extends CompoBase {
       this.btnAutoSpin,
       this.btnAutoSpinSelected,
       this.btnAutoSpinDisable,
-      this.btnVolume,
+      this.btnVolumeOn,
       this.btnVolumeOnDisable,
       this.btnVolumeOff,
       this.btnVolumeOffDisable,
@@ -155,17 +180,8 @@ export class CompoButton extends CompoBase {
     if (board?.isFreeSpin) this.updateNumberFreeSpin();
   }
 
-  private get _muted(): boolean {
-    return Boolean(goldenFang()?.soundController?.IsMuteAll);
-  }
-
-  private _showVolume(): void {
+  protected _showVolume(): void {
     if (this.btnVolumeOff) this.btnVolumeOff.visible = this._muted;
-  }
-
-  private _showAutoSpin(on: boolean): void {
-    if (this.btnAutoSpin) this.btnAutoSpin.visible = !on;
-    if (this.btnAutoSpinSelected) this.btnAutoSpinSelected.visible = on;
   }
 
   private _look(sprite: Sprite | null, shown: boolean): void {
@@ -192,35 +208,6 @@ export class CompoButton extends CompoBase {
     if (!board.isFreeSpin) this.playEffectDebitCoin();
   }
 
-  /**
-   * Switches auto spin: both flags flip together or not at all. During free spins it only tells
-   * the player that free spins go on by themselves; a balance below the stake leaves both flags
-   * and says so in a toast.
-   */
-  onClickAutoSpin(): void {
-    const scene = goldenFang();
-    if (!scene) return;
-    scene.soundController?.playBetGoldenFang();
-    const board = scene.gameBoard;
-    const toast = AppInfo.preLoader?.globalCompoController?.compoToast;
-    if (board.isFreeSpin) {
-      toast?.addMessage(message("NotifyAutoFreeSpin"));
-      return;
-    }
-    if (!scene.componentController?.compoBet?.validateCoinBet()) {
-      toast?.addMessage(message("NotEnoughtMoney"));
-      return;
-    }
-    const on = !board.autoSpinSelected;
-    board.autoSpinSelected = board.isAutoSpin = on;
-    this._showAutoSpin(on);
-    toast?.addMessage(message(on ? "OnAutoQuay" : "OffAutoQuay"));
-    if (on) return;
-    scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-    // While the reels turn the spin button stays locked until the spin's end unlocks it.
-    if (!this._locked) this._look(this.btnScrollDisable, false);
-  }
-
   /** Ends auto spin when it is selected. */
   resetAutoSpin(): void {
     const scene = goldenFang();
@@ -228,22 +215,6 @@ export class CompoButton extends CompoBase {
     scene.gameBoard.autoSpinSelected = scene.gameBoard.isAutoSpin = false;
     this._showAutoSpin(false);
     scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-  }
-
-  onClickVolume(): void {
-    const sound = goldenFang()?.soundController;
-    if (!sound) return;
-    sound.playBetGoldenFang();
-    sound.IsMuteAll = !sound.IsMuteAll;
-    this._showVolume();
-    if (!sound.IsMuteAll) sound.playSoundBGGoldenFang();
-    AppInfo.OriginalMuteAll = sound.IsMuteAll;
-  }
-
-  onClickTutorial(): void {
-    const scene = goldenFang();
-    scene?.soundController?.playBetGoldenFang();
-    scene?.popupController?.showPopupTutorialGoldenFang();
   }
 
   onClickBack(): void {
@@ -334,23 +305,8 @@ export class CompoButton extends CompoBase {
     this._debit?.stop();
   }
 
-  override dispose(): void {
-    super.dispose();
+  protected override _disposeOwn(): void {
     this._debit?.stop();
     this._debit = null;
-    for (const button of [
-      this.btnScroll,
-      this.btnAutoSpin,
-      this.btnAutoSpinSelected,
-      this.btnVolume,
-      this.btnVolumeOff,
-      this.btnTutorial,
-      this.btnBack,
-    ]) {
-      if (button && !button.destroyed) button.dispose();
-    }
-    this.btnScroll = this.btnAutoSpin = this.btnAutoSpinSelected = this.btnVolume = null;
-    this.btnVolumeOff = this.btnTutorial = this.btnBack = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }
