@@ -1,5 +1,6 @@
 import type { Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 
@@ -15,6 +16,40 @@ export interface RowToast {
   addMessage(text: string): void;
 }
 
+/** What the row reaches of its running scene. */
+export interface RowScene {
+  gameBoard: ButtonRowBoard;
+  soundController: { IsMuteAll: boolean } | null;
+  componentController: {
+    compoBet?: { validateCoinBet(): boolean } | null;
+    compoGroupScrollLine?: { stopAutoSpin(): void } | null;
+  } | null;
+}
+
+/** A game's row: its running scene, and its press cue, music and tutorial. */
+export interface ButtonRowGame<Scene extends RowScene> {
+  scene(): Scene | null | undefined;
+  pressCue(scene: Scene): void;
+  /** Once the sound is on again. */
+  music(scene: Scene): void;
+  tutorial(scene: Scene): void;
+}
+
+/** `child` placed at `p`, for building a row in one expression per control. */
+export function placedAt<T extends { position: { set(x: number, y: number): void } }>(
+  child: T,
+  p: { x: number; y: number },
+): T {
+  child.position.set(p.x, p.y);
+  return child;
+}
+
+/** A text of the game's texts, or its key. */
+function rowText(key: string): string {
+  const text = PreLoaderConfig.MessagesConfig?.[key];
+  return typeof text === "string" ? text : key;
+}
+
 /**
  * The button row of the slots whose bets sit in a bet bar of their own: the spin button with its
  * disabled look, its free-spin face and the count of free spins left, the auto-spin toggle, the
@@ -23,7 +58,10 @@ export interface RowToast {
  * the controls and their looks, and answers the hooks: its board, sounds, stake check, texts, the
  * tutorial and the automatic spins to stop.
  */
-export abstract class SlotButtonRow<Spin extends { destroyed: boolean; dispose(): void }> extends CompoBase {
+export abstract class SlotButtonRow<
+  Scene extends RowScene,
+  Spin extends { destroyed: boolean; dispose(): void },
+> extends CompoBase {
   btnScrollFreeSpinDisable: Sprite | null = null;
   btnScrollFreeSpin: Sprite | null = null;
   btnScrollDisable: Sprite | null = null;
@@ -38,20 +76,27 @@ export abstract class SlotButtonRow<Spin extends { destroyed: boolean; dispose()
   /** The row is locked for a spin: from `disableItem` to `enableItem`. */
   protected _locked = false;
 
-  protected abstract _board(): ButtonRowBoard | undefined;
-  protected abstract _sound(): { IsMuteAll: boolean } | null | undefined;
-  /** The cue of a press. */
-  protected abstract _pressCue(): void;
-  /** The game's music, once the sound is on again. */
-  protected abstract _music(): void;
-  protected abstract _openTutorial(): void;
-  /** The balance covers the chosen stake. */
-  protected abstract _canPayStake(): boolean;
-  /** Cancels a pending automatic spin. */
-  protected abstract _stopAutoSpins(): void;
-  protected abstract _text(key: string): string;
+  constructor(protected readonly _game: ButtonRowGame<Scene>) {
+    super();
+  }
+
   /** Shows the volume faces of the present setting. */
   protected abstract _showVolume(): void;
+
+  protected _scene(): Scene | null | undefined {
+    return this._game.scene();
+  }
+
+  /** The cue of a press. */
+  protected _pressCue(): void {
+    const scene = this._scene();
+    if (scene) this._game.pressCue(scene);
+  }
+
+  /** Cancels a pending automatic spin. */
+  protected _stopAutoSpins(): void {
+    this._scene()?.componentController?.compoGroupScrollLine?.stopAutoSpin();
+  }
 
   /** Whether auto spin may not be switched now, having told the player why; it always may unless the game says. */
   protected _refusesAutoSpin(_board: ButtonRowBoard, _toast: RowToast | undefined): boolean {
@@ -59,7 +104,7 @@ export abstract class SlotButtonRow<Spin extends { destroyed: boolean; dispose()
   }
 
   protected get _muted(): boolean {
-    return Boolean(this._sound()?.IsMuteAll);
+    return Boolean(this._scene()?.soundController?.IsMuteAll);
   }
 
   get isLocked(): boolean {
@@ -80,19 +125,20 @@ export abstract class SlotButtonRow<Spin extends { destroyed: boolean; dispose()
    * both and says so in a toast. Turning it on does not spin by itself.
    */
   onClickAutoSpin(): void {
-    const board = this._board();
-    if (!board) return;
-    this._pressCue();
+    const scene = this._scene();
+    if (!scene) return;
+    this._game.pressCue(scene);
+    const board = scene.gameBoard;
     const toast = AppInfo.preLoader?.globalCompoController?.compoToast as RowToast | undefined;
     if (this._refusesAutoSpin(board, toast)) return;
-    if (!this._canPayStake()) {
-      toast?.addMessage(this._text("NotEnoughtMoney"));
+    if (!scene.componentController?.compoBet?.validateCoinBet()) {
+      toast?.addMessage(rowText("NotEnoughtMoney"));
       return;
     }
     const on = !board.autoSpinSelected;
     board.autoSpinSelected = board.isAutoSpin = on;
     this._showAutoSpin(on);
-    toast?.addMessage(this._text(on ? "OnAutoQuay" : "OffAutoQuay"));
+    toast?.addMessage(rowText(on ? "OnAutoQuay" : "OffAutoQuay"));
     if (on) return;
     this._stopAutoSpins();
     // While the reels turn the spin button stays locked until the spin's end unlocks it.
@@ -101,18 +147,21 @@ export abstract class SlotButtonRow<Spin extends { destroyed: boolean; dispose()
 
   /** Mutes or unmutes every sound, the music coming back with the sound, and keeps the choice. */
   onClickVolume(): void {
-    const sound = this._sound();
-    if (!sound) return;
-    this._pressCue();
+    const scene = this._scene();
+    const sound = scene?.soundController;
+    if (!scene || !sound) return;
+    this._game.pressCue(scene);
     sound.IsMuteAll = !sound.IsMuteAll;
     this._showVolume();
-    if (!sound.IsMuteAll) this._music();
+    if (!sound.IsMuteAll) this._game.music(scene);
     AppInfo.OriginalMuteAll = sound.IsMuteAll;
   }
 
   onClickTutorial(): void {
-    this._pressCue();
-    this._openTutorial();
+    const scene = this._scene();
+    if (!scene) return;
+    this._game.pressCue(scene);
+    this._game.tutorial(scene);
   }
 
   /** What the game's row releases before the shared controls. */

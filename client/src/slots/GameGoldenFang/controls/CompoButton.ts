@@ -1,8 +1,15 @@
 import { Sprite } from "pixi.js";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { DebitBlink } from "../../kit/DebitBlink";
-import { type ButtonRowBoard, type RowToast, SlotButtonRow } from "../../kit/SlotButtonRow";
+import {
+  type ButtonRowBoard,
+  type ButtonRowGame,
+  placedAt,
+  type RowToast,
+  SlotButtonRow,
+} from "../../kit/SlotButtonRow";
 import { message } from "../config";
+import type { GoldenFangGame } from "../GoldenFangGame";
 import { BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, LOOKS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
 import { atlasButton, buttonTexture, centredText, disabledLook } from "./controlArt";
@@ -21,7 +28,7 @@ const FREE_COUNT_AT = { x: SPIN_AT.x + 70, y: SPIN_AT.y + 86 };
  * and shows nothing else, as the game has no other screen. The debit tint runs on the spin button
  * from a paid spin's send to its result (or its refusal).
  */
-export class CompoButton extends SlotButtonRow<TextureButton> {
+export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
   btnAutoSpinDisable: Sprite | null = null;
   btnVolumeOffDisable: Sprite | null = null;
   btnVolumeOnDisable: Sprite | null = null;
@@ -30,7 +37,7 @@ export class CompoButton extends SlotButtonRow<TextureButton> {
   private _debit: DebitBlink | null = null;
 
   constructor() {
-    super();
+    super(GOLDEN_FANG_ROW);
     this.label = "CompoButton";
     this.init();
   }
@@ -38,38 +45,6 @@ export class CompoButton extends SlotButtonRow<TextureButton> {
   /** The volume "on" button. */
   get btnVolume(): TextureButton | null {
     return this.btnVolumeOn;
-  }
-
-  protected _board() {
-    return goldenFang()?.gameBoard;
-  }
-
-  protected _sound() {
-    return goldenFang()?.soundController;
-  }
-
-  protected _pressCue(): void {
-    goldenFang()?.soundController?.playBetGoldenFang();
-  }
-
-  protected _music(): void {
-    goldenFang()?.soundController?.playSoundBGGoldenFang();
-  }
-
-  protected _openTutorial(): void {
-    goldenFang()?.popupController?.showPopupTutorialGoldenFang();
-  }
-
-  protected _canPayStake(): boolean {
-    return Boolean(goldenFang()?.componentController?.compoBet?.validateCoinBet());
-  }
-
-  protected _stopAutoSpins(): void {
-    goldenFang()?.componentController?.compoGroupScrollLine?.stopAutoSpin();
-  }
-
-  protected _text(key: string): string {
-    return message(key);
   }
 
   /** During free spins auto spin stays as it is: they go on by themselves. */
@@ -82,10 +57,7 @@ export class CompoButton extends SlotButtonRow<TextureButton> {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const at = <T extends { position: { set(x: number, y: number): void } }>(child: T, p: { x: number; y: number }) => {
-      child.position.set(p.x, p.y);
-      return child;
-    };
+    const at = placedAt;
     const press = (button: TextureButton, look: () => Sprite | null, handler: () => void) => {
       button.onPress.connect(() => {
         if (!look()?.visible) handler();
@@ -310,3 +282,11 @@ export class CompoButton extends SlotButtonRow<TextureButton> {
     this._debit = null;
   }
 }
+
+/** What the row plays and opens in this game. */
+const GOLDEN_FANG_ROW: ButtonRowGame<GoldenFangGame> = {
+  scene: goldenFang,
+  pressCue: (scene) => scene.soundController?.playBetGoldenFang(),
+  music: (scene) => scene.soundController?.playSoundBGGoldenFang(),
+  tutorial: (scene) => scene.popupController?.showPopupTutorialGoldenFang(),
+};

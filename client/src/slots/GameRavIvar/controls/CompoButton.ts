@@ -1,7 +1,8 @@
 import { Sprite, type Text } from "pixi.js";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
-import { SlotButtonRow } from "../../kit/SlotButtonRow";
+import { type ButtonRowGame, placedAt, SlotButtonRow } from "../../kit/SlotButtonRow";
 import { message } from "../config";
+import type { RavIvarGame } from "../RavIvarGame";
 import { AUTO_SPIN_PLATE, BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, SPIN_FACES } from "../ravIvarArt";
 import { ravIvar } from "../runningScene";
 import { atlasButton, buttonTexture, centredText } from "./controlArt";
@@ -24,55 +25,24 @@ interface Shows {
  * buttons' `enabled` state; the spin button through its disabled look, a sprite over it that takes
  * the pointer. Auto spin is never locked, so it can be switched off while the reels turn.
  */
-export class CompoButton extends SlotButtonRow<SpinButton> {
+export class CompoButton extends SlotButtonRow<RavIvarGame, SpinButton> {
   txtSpinDisable: Text | null = null;
   bgAutoSpin: Sprite | null = null;
 
   constructor() {
-    super();
+    super(RAV_IVAR_ROW);
     this.label = "CompoButton";
     this.init();
   }
 
-  protected _board() {
-    return ravIvar()?.gameBoard;
-  }
-
-  protected _sound() {
-    return ravIvar()?.soundController;
-  }
-
-  protected _pressCue(): void {
-    ravIvar()?.soundController?.playBet();
-  }
-
-  protected _music(): void {
-    ravIvar()?.soundController?.playSoundBgGame();
-  }
-
-  protected _openTutorial(): void {
-    ravIvar()?.popupController?.showPopupTutorialRavIvar();
-  }
-
-  protected _canPayStake(): boolean {
-    return Boolean(ravIvar()?.componentController?.compoBet?.validateCoinBet());
-  }
-
-  protected _stopAutoSpins(): void {
-    ravIvar()?.componentController?.compoGroupScrollLine?.stopAutoSpin();
-  }
-
-  protected _text(key: string): string {
-    return message(key);
+  protected override _disposeOwn(): void {
+    this.txtSpinDisable = null;
   }
 
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const at = <T extends { position: { set(x: number, y: number): void } }>(child: T, p: { x: number; y: number }) => {
-      child.position.set(p.x, p.y);
-      return child;
-    };
+    const at = placedAt;
     const hidden = <T extends Shows>(child: T) => {
       child.visible = false;
       return child;
@@ -207,8 +177,12 @@ export class CompoButton extends SlotButtonRow<SpinButton> {
     this._show(this.btnScroll?.txtSpin ?? null, true);
     if (ravIvar()?.gameBoard.autoSpinSelected) this._show(this.btnAutoSpinSelected, true);
   }
-
-  protected override _disposeOwn(): void {
-    this.txtSpinDisable = null;
-  }
 }
+
+/** What the row plays and opens in this game. */
+const RAV_IVAR_ROW: ButtonRowGame<RavIvarGame> = {
+  scene: ravIvar,
+  pressCue: (scene) => scene.soundController?.playBet(),
+  music: (scene) => scene.soundController?.playSoundBgGame(),
+  tutorial: (scene) => scene.popupController?.showPopupTutorialRavIvar(),
+};
