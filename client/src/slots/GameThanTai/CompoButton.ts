@@ -7,17 +7,9 @@
  */
 import { Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { TextureButton } from "../../scene/buttons/TextureButton";
+import type { TextureButton } from "../../scene/buttons/TextureButton";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
-import {
-  type BarBoard,
-  type BarCues,
-  type BarDisplay,
-  type BarTables,
-  SlotBottomBar,
-  shareButtonPlaces,
-  WIDTH_BUTTON_HOME,
-} from "../kit/SlotBottomBar";
+import { type BarCues, SlotBottomBar, shareButtonPlaces, WIDTH_BUTTON_HOME } from "../kit/SlotBottomBar";
 import { ownerCoin } from "../kit/SlotGameBoard";
 import { SlotVolumeButton } from "../kit/SlotVolumeButton";
 import { BetAllButton } from "./BetAllButton";
@@ -87,15 +79,7 @@ export class CompoButton extends SlotBottomBar {
   private _captions: Text[] = [];
 
   constructor(private readonly _scene: ThanTaiGame) {
-    super();
-  }
-
-  protected get _barBoard(): BarBoard {
-    return this._scene.gameBoard;
-  }
-
-  protected get _barDisplay(): BarDisplay | null {
-    return this._scene.displayController;
+    super(_scene, { hasLineTable, hasBetCoinTable });
   }
 
   protected get _barCues(): BarCues {
@@ -110,20 +94,6 @@ export class CompoButton extends SlotBottomBar {
       stopBig: () => sound()?.stopBigWinThanTai(),
       coinWin: () => sound()?.playCoinWinThanTai(),
     };
-  }
-
-  protected get _barTables(): BarTables {
-    const components = this._scene.componentController;
-    return {
-      hasLineTable: hasLineTable(),
-      hasBetCoinTable: hasBetCoinTable(),
-      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine?.(),
-      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin?.(),
-    };
-  }
-
-  protected get _spinText(): string {
-    return message("txtBtnSpin");
   }
 
   protected _lineText(): string {
@@ -353,25 +323,12 @@ export class CompoButton extends SlotBottomBar {
   override dispose(): void {
     super.dispose();
     this.clearItemResult();
-    for (const text of [this.txtNumRow, this.txtBetCoin, this.txtTotalBetCoin, this.txtCoinWin, this.txtCoin]) {
-      if (text && !text.destroyed) text.destroy();
-    }
-    for (const text of [this.txtBtnQuay, ...this._captions]) if (text && !text.destroyed) text.destroy();
-    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
-      if (box instanceof TextureButton) box.dispose();
-      else if (box && !box.destroyed) box.destroy();
-    }
+    for (const text of this._captions) if (!text.destroyed) text.destroy();
     for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin, this.border]) {
       if (box && !box.destroyed) box.destroy();
     }
     const controls = [
-      this.btnTangTienCuoc,
-      this.btnGiamTienCuoc,
-      this.btnTangDongCuoc,
-      this.btnGiamDongCuoc,
-      this.btnBetAll,
       this.btnAutoSpin,
-      this.btnSpin,
       this._btnLeaveGame,
       this._btnBackToLobby,
       this._btnSocialFace,
@@ -380,13 +337,11 @@ export class CompoButton extends SlotBottomBar {
       this._btnVolume,
     ];
     for (const control of controls) if (control && !control.destroyed) control.dispose();
-    this.btnSpin = this.btnAutoSpin = this.btnBetAll = null;
-    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
+    this.btnAutoSpin = null;
     this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = this._btnSocialMessage = null;
     this._btnTutorial = this._btnVolume = null;
-    this.bgSoDong = this.bgMucCuoc = this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
     this.border = null;
-    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
     this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
   }

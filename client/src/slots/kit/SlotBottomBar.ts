@@ -2,9 +2,10 @@ import { gsap } from "gsap";
 import { Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
-import type { TextureButton } from "../../scene/buttons/TextureButton";
+import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
+import { message } from "./slotSettings";
 
 /** A count-up given no duration (or 0) runs this long, in seconds. */
 export const DEFAULT_COUNT_SECONDS = 2;
@@ -56,6 +57,22 @@ export interface BarTables {
   hasBetCoinTable: boolean;
   closeLineTable(): void;
   closeBetCoinTable(): void;
+}
+
+/** What a bottom bar reaches of its running scene. */
+export interface BarScene {
+  gameBoard: BarBoard;
+  displayController: BarDisplay | null;
+  componentController: {
+    compoListNumRowBet?: { closeTableLine?(): void } | null;
+    compoSelectBetCoin?: { closeTableBetCoin?(): void } | null;
+  } | null;
+}
+
+/** Whether the game's settings show each bet table. */
+export interface BarSwitches {
+  hasLineTable(): boolean;
+  hasBetCoinTable(): boolean;
 }
 
 /** The share entries of the top row. */
@@ -136,16 +153,41 @@ export abstract class SlotBottomBar extends CompoBase {
   private _reset: gsap.core.Tween | null = null;
   private _captionLook: CaptionLook = "spin";
 
-  protected abstract get _barBoard(): BarBoard;
-  protected abstract get _barDisplay(): BarDisplay | null;
+  constructor(
+    private readonly _barScene: BarScene,
+    private readonly _switches: BarSwitches,
+  ) {
+    super();
+  }
+
+  protected get _barBoard(): BarBoard {
+    return this._barScene.gameBoard;
+  }
+
+  protected get _barDisplay(): BarDisplay | null {
+    return this._barScene.displayController;
+  }
+
+  protected get _barTables(): BarTables {
+    const components = this._barScene.componentController;
+    return {
+      hasLineTable: this._switches.hasLineTable(),
+      hasBetCoinTable: this._switches.hasBetCoinTable(),
+      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine?.(),
+      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin?.(),
+    };
+  }
+
+  /** The caption of the spin button when it shows no count: the game's "txtBtnSpin" text. */
+  protected get _spinText(): string {
+    return message("txtBtnSpin");
+  }
+
   protected abstract get _barCues(): BarCues;
-  protected abstract get _barTables(): BarTables;
   /** The lines text of the present choice. */
   protected abstract _lineText(): string;
   /** The total bet of the present choice, in server coins. */
   protected abstract _totalBet(): number;
-  /** The caption of the spin button when it shows no count. */
-  protected abstract get _spinText(): string;
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
   protected _coinText(coin: number): string {
@@ -377,11 +419,39 @@ export abstract class SlotBottomBar extends CompoBase {
     this._barDisplay?.openTableBetCoin();
   }
 
-  /** Kills the count-up and the pending reset; a game's bar releases its own parts after it. */
+  /**
+   * Kills the count-up and the pending reset and releases the shared texts, boxes and controls; a
+   * game's bar releases its own parts after it.
+   */
   override dispose(): void {
     super.dispose();
     this._killCountUp();
     this._reset?.kill();
     this._reset = null;
+    const texts = [
+      this.txtNumRow,
+      this.txtBetCoin,
+      this.txtTotalBetCoin,
+      this.txtCoinWin,
+      this.txtCoin,
+      this.txtBtnQuay,
+    ];
+    for (const text of texts) if (text && !text.destroyed) text.destroy();
+    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
+      if (box instanceof TextureButton) box.dispose();
+      else if (box && !box.destroyed) box.destroy();
+    }
+    const controls = [
+      this.btnTangTienCuoc,
+      this.btnGiamTienCuoc,
+      this.btnTangDongCuoc,
+      this.btnGiamDongCuoc,
+      this.btnBetAll,
+      this.btnSpin,
+    ];
+    for (const control of controls) if (control && !control.destroyed) control.dispose();
+    this.btnSpin = this.btnBetAll = this.bgSoDong = this.bgMucCuoc = null;
+    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
+    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
   }
 }

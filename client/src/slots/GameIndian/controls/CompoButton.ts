@@ -4,15 +4,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { LeaveGameButton } from "../../kit/LeaveGameButton";
-import {
-  type BarBoard,
-  type BarCues,
-  type BarDisplay,
-  type BarTables,
-  SlotBottomBar,
-  shareButtonPlaces,
-  WIDTH_BUTTON_HOME,
-} from "../../kit/SlotBottomBar";
+import { type BarCues, SlotBottomBar, shareButtonPlaces, WIDTH_BUTTON_HOME } from "../../kit/SlotBottomBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { SlotVolumeButton } from "../../kit/SlotVolumeButton";
 import { hasBetCoinTable, hasLineTable, message, rowOf, stakeOf } from "../config";
@@ -97,16 +89,8 @@ export class CompoButton extends SlotBottomBar {
   private readonly _balanceShown = { value: 0 };
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene, { hasLineTable, hasBetCoinTable });
     this.init();
-  }
-
-  protected get _barBoard(): BarBoard {
-    return this._scene.gameBoard;
-  }
-
-  protected get _barDisplay(): BarDisplay | null {
-    return this._scene.displayController;
   }
 
   protected get _barCues(): BarCues {
@@ -121,20 +105,6 @@ export class CompoButton extends SlotBottomBar {
       stopBig: () => sound.stopSoundBigWin?.(),
       coinWin: () => sound.playCoinWin?.(),
     };
-  }
-
-  protected get _barTables(): BarTables {
-    const components = this._scene.componentController;
-    return {
-      hasLineTable: hasLineTable(),
-      hasBetCoinTable: hasBetCoinTable(),
-      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine(),
-      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin(),
-    };
-  }
-
-  protected get _spinText(): string {
-    return message("txtBtnSpin");
   }
 
   protected _lineText(): string {
@@ -400,26 +370,12 @@ export class CompoButton extends SlotBottomBar {
     gsap.killTweensOf(this._balanceShown);
     this.clearListItemsResult();
     this.clearItemResult();
-    for (const text of [this.txtNumRow, this.txtBetCoin, this.txtTotalBetCoin, this.txtCoinWin, this.txtCoin]) {
-      if (text && !text.destroyed) text.destroy();
-    }
-    for (const text of [this.txtResultCoin, this.txtBtnQuay, ...this._captions])
-      if (text && !text.destroyed) text.destroy();
-    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
-      if (box instanceof TextureButton) box.dispose();
-      else if (box && !box.destroyed) box.destroy();
-    }
+    for (const text of [this.txtResultCoin, ...this._captions]) if (text && !text.destroyed) text.destroy();
     for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin]) {
       if (box && !box.destroyed) box.destroy();
     }
     const controls = [
-      this.btnTangTienCuoc,
-      this.btnGiamTienCuoc,
-      this.btnTangDongCuoc,
-      this.btnGiamDongCuoc,
-      this.btnBetAll,
       this.btnAutoSpin,
-      this.btnSpin,
       this._btnLeaveGame,
       this._btnSocialFace,
       this._btnSocialMessage,
@@ -429,12 +385,10 @@ export class CompoButton extends SlotBottomBar {
     for (const control of controls) if (control && !control.destroyed) control.dispose();
     this.itemResult?.dispose();
     this.itemResult = null;
-    this.btnSpin = this.btnAutoSpin = this.btnBetAll = null;
-    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
+    this.btnAutoSpin = null;
     this._btnLeaveGame = this._btnSocialFace = this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
-    this.bgSoDong = this.bgMucCuoc = this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
-    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = null;
-    this.txtResultCoin = this.txtBtnQuay = null;
+    this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this.txtResultCoin = null;
     this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
   }
