@@ -8,10 +8,8 @@
 import { Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { TextureButton } from "../../scene/buttons/TextureButton";
-import { LeaveGameButton } from "../kit/LeaveGameButton";
-import { type BarCues, SlotBottomBar, shareButtonPlaces, WIDTH_BUTTON_HOME } from "../kit/SlotBottomBar";
+import { type BarCues, SlotBottomBar, shareButtonPlaces } from "../kit/SlotBottomBar";
 import { ownerCoin } from "../kit/SlotGameBoard";
-import { SlotVolumeButton } from "../kit/SlotVolumeButton";
 import { BetAllButton } from "./BetAllButton";
 import { hasBetCoinTable, hasLineTable, listBetCoin, message } from "./config";
 import { AutoSpinButton } from "./controls/AutoSpinButton";
@@ -62,19 +60,10 @@ function valueStyle(size = 16) {
 
 export class CompoButton extends SlotBottomBar {
   border: Sprite | null = null;
-  bgTotalBetCoin: Sprite | null = null;
-  bgTotalCoinWin: Sprite | null = null;
-  bgMyCoin: Sprite | null = null;
-  bgCoinWin: Sprite | null = null;
   override btnSpin: SpinButton | null = null;
   override btnBetAll: BetAllButton | null = null;
   btnAutoSpin: AutoSpinButton | null = null;
-  _btnLeaveGame: LeaveGameButton | null = null;
   _btnBackToLobby: BackToLobbyButton | null = null;
-  _btnSocialFace: TextureButton | null = null;
-  _btnSocialMessage: ShareMessengerButton | null = null;
-  _btnTutorial: TextureButton | null = null;
-  _btnVolume: SlotVolumeButton | null = null;
   listItemResult: ItemResultLine[] = [];
   private _captions: Text[] = [];
 
@@ -105,35 +94,16 @@ export class CompoButton extends SlotBottomBar {
     return board.betCoin * board.totalRowBet;
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.initTopRow();
-    this.initSpriteBackground();
-    this.initListButton();
-    this.initListText();
-    this.addBetCoin();
+  /** The balance at once, and the win at 0. */
+  protected override _afterBuild(): void {
     this.updateMyCoin();
     this.txtCoinWin && (this.txtCoinWin.text = "0");
-  }
-
-  private _place<T extends TextureButton>(button: T, x: number, y: number): T {
-    button.position.set(x, y);
-    return this.addChild(button);
   }
 
   /** Home, back, the share buttons by the share rule, tutorial and volume; each made only once. */
   initTopRow(): void {
     const scene = this._scene;
-    if (PreLoaderConfig.ButtonBack?.visible && !this._btnLeaveGame) {
-      this._btnLeaveGame = this._place(
-        new LeaveGameButton(BUTTON_ATLAS, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
-        21,
-        11,
-      );
-      this.widthButtonHome = WIDTH_BUTTON_HOME;
-    }
+    this._placeHome(BUTTON_ATLAS);
     this._btnBackToLobby ??= this._place(new BackToLobbyButton(scene), 21 + this.widthButtonHome, 11);
     const places = shareButtonPlaces(PreLoaderConfig.ListBtnShareVisible, this.widthButtonHome);
     if (places.social !== null && !this._btnSocialFace) {
@@ -147,24 +117,17 @@ export class CompoButton extends SlotBottomBar {
     if (places.message !== null && !this._btnSocialMessage) {
       this._btnSocialMessage = this._place(new ShareMessengerButton(scene), places.message, 11);
     }
-    if (!this._btnTutorial) {
-      const button = atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown");
-      button.onPress.connect(() => {
-        playPress(scene);
-        scene.popupController?.showPopupTutorialThanTai();
-      });
-      this._btnTutorial = this._place(button, 1117, 11);
-    }
-    this._btnVolume ??= this._place(
-      new SlotVolumeButton({
+    this._placeTutorialAndVolume(
+      () => atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown"),
+      () => scene.popupController?.showPopupTutorialThanTai(),
+      {
         atlas: BUTTON_ATLAS,
         soundOn: ["BtnVolumeNormal", "BtnVolumeHover", "BtnVolumeDown"],
         muted: ["BtnMute", "BtnMuteHover", "BtnMuteDown"],
         sound: () => scene.soundController,
         click: () => playPress(scene),
         music: () => scene.soundController?.playSoundBGThanTai(),
-      }),
-      1193,
+      },
       11,
     );
   }
@@ -324,23 +287,11 @@ export class CompoButton extends SlotBottomBar {
     super.dispose();
     this.clearItemResult();
     for (const text of this._captions) if (!text.destroyed) text.destroy();
-    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin, this.border]) {
-      if (box && !box.destroyed) box.destroy();
-    }
-    const controls = [
-      this.btnAutoSpin,
-      this._btnLeaveGame,
-      this._btnBackToLobby,
-      this._btnSocialFace,
-      this._btnSocialMessage,
-      this._btnTutorial,
-      this._btnVolume,
-    ];
+    if (this.border && !this.border.destroyed) this.border.destroy();
+    const controls = [this.btnAutoSpin, this._btnBackToLobby];
     for (const control of controls) if (control && !control.destroyed) control.dispose();
     this.btnAutoSpin = null;
-    this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = this._btnSocialMessage = null;
-    this._btnTutorial = this._btnVolume = null;
-    this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this._btnBackToLobby = null;
     this.border = null;
     this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });

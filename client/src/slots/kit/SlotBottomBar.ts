@@ -1,10 +1,12 @@
 import { gsap } from "gsap";
-import { Text, type TextStyleOptions } from "pixi.js";
+import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
+import { LeaveGameButton } from "./LeaveGameButton";
+import { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 import { message } from "./slotSettings";
 
 /** A count-up given no duration (or 0) runs this long, in seconds. */
@@ -146,6 +148,15 @@ export abstract class SlotBottomBar extends CompoBase {
   txtCoinWin: Text | null = null;
   txtCoin: Text | null = null;
   txtBtnQuay: Text | null = null;
+  bgTotalBetCoin: Sprite | null = null;
+  bgTotalCoinWin: Sprite | null = null;
+  bgMyCoin: Sprite | null = null;
+  bgCoinWin: Sprite | null = null;
+  _btnLeaveGame: LeaveGameButton | null = null;
+  _btnSocialFace: TextureButton | null = null;
+  _btnSocialMessage: TextureButton | null = null;
+  _btnTutorial: TextureButton | null = null;
+  _btnVolume: SlotVolumeButton | null = null;
   /** The number the count-up animates, in server coins. */
   readonly currentCoin = { value: 0 };
 
@@ -188,6 +199,66 @@ export abstract class SlotBottomBar extends CompoBase {
   protected abstract _lineText(): string;
   /** The total bet of the present choice, in server coins. */
   protected abstract _totalBet(): number;
+
+  /** Makes the bar's parts once: the top row, the boxes, the buttons, the texts, then the bet. */
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.initTopRow();
+    this.initSpriteBackground();
+    this.initListButton();
+    this.initListText();
+    this.addBetCoin();
+    this._afterBuild();
+  }
+
+  abstract initTopRow(): void;
+  abstract initSpriteBackground(): void;
+  abstract initListButton(): void;
+  abstract initListText(): void;
+  /** The coin of the present index, then the three bet texts. */
+  abstract addBetCoin(): void;
+
+  /** What follows the bar's first making; nothing unless the game says. */
+  protected _afterBuild(): void {}
+
+  protected _place<T extends TextureButton>(button: T, x: number, y: number): T {
+    button.position.set(x, y);
+    return this.addChild(button);
+  }
+
+  /** The home button at the top row's left when the settings show it, made once; it widens the row. */
+  protected _placeHome(atlas: string): void {
+    if (!PreLoaderConfig.ButtonBack?.visible || this._btnLeaveGame) return;
+    this._btnLeaveGame = this._place(
+      new LeaveGameButton(atlas, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
+      21,
+      11,
+    );
+    this.widthButtonHome = WIDTH_BUTTON_HOME;
+  }
+
+  /**
+   * The tutorial button (its press cue, then `open`) at (1117, 11) and the sound switch at x 1193 and
+   * the game's `volumeY`, at the top row's right, each made once.
+   */
+  protected _placeTutorialAndVolume(
+    tutorial: () => TextureButton,
+    open: () => void,
+    volume: VolumeHooks,
+    volumeY: number,
+  ): void {
+    if (!this._btnTutorial) {
+      const button = tutorial();
+      button.onPress.connect(() => {
+        volume.click();
+        open();
+      });
+      this._btnTutorial = this._place(button, 1117, 11);
+    }
+    this._btnVolume ??= this._place(new SlotVolumeButton(volume), 1193, volumeY);
+  }
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
   protected _coinText(coin: number): string {
@@ -441,6 +512,9 @@ export abstract class SlotBottomBar extends CompoBase {
       if (box instanceof TextureButton) box.dispose();
       else if (box && !box.destroyed) box.destroy();
     }
+    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin]) {
+      if (box && !box.destroyed) box.destroy();
+    }
     const controls = [
       this.btnTangTienCuoc,
       this.btnGiamTienCuoc,
@@ -448,9 +522,16 @@ export abstract class SlotBottomBar extends CompoBase {
       this.btnGiamDongCuoc,
       this.btnBetAll,
       this.btnSpin,
+      this._btnLeaveGame,
+      this._btnSocialFace,
+      this._btnSocialMessage,
+      this._btnTutorial,
+      this._btnVolume,
     ];
     for (const control of controls) if (control && !control.destroyed) control.dispose();
     this.btnSpin = this.btnBetAll = this.bgSoDong = this.bgMucCuoc = null;
+    this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this._btnLeaveGame = this._btnSocialFace = this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
     this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
     this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
   }
