@@ -62,10 +62,9 @@ export class CompoButton extends SlotBottomBar {
   border: Sprite | null = null;
   override btnSpin: SpinButton | null = null;
   override btnBetAll: BetAllButton | null = null;
-  btnAutoSpin: AutoSpinButton | null = null;
+  override btnAutoSpin: AutoSpinButton | null = null;
   _btnBackToLobby: BackToLobbyButton | null = null;
-  listItemResult: ItemResultLine[] = [];
-  private _captions: Text[] = [];
+  override listItemResult: ItemResultLine[] = [];
 
   constructor(private readonly _scene: ThanTaiGame) {
     super(_scene, { hasLineTable, hasBetCoinTable });
@@ -274,26 +273,12 @@ export class CompoButton extends SlotBottomBar {
     });
   }
 
-  clearItemResult(): void {
-    for (const row of this.listItemResult) row.dispose();
-    this.listItemResult = [];
-  }
-
-  resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
-  }
-
   override dispose(): void {
     super.dispose();
-    this.clearItemResult();
-    for (const text of this._captions) if (!text.destroyed) text.destroy();
     if (this.border && !this.border.destroyed) this.border.destroy();
-    const controls = [this.btnAutoSpin, this._btnBackToLobby];
-    for (const control of controls) if (control && !control.destroyed) control.dispose();
-    this.btnAutoSpin = null;
+    if (this._btnBackToLobby && !this._btnBackToLobby.destroyed) this._btnBackToLobby.dispose();
     this._btnBackToLobby = null;
     this.border = null;
-    this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -6,6 +6,7 @@ import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { LeaveGameButton } from "./LeaveGameButton";
+import type { SlotAutoSpinButton } from "./SlotAutoSpinButton";
 import { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 import { message } from "./slotSettings";
 
@@ -157,6 +158,11 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
+  btnAutoSpin: SlotAutoSpinButton<any> | null = null;
+  /** The rows of the win lines shown. */
+  listItemResult: { dispose(): void }[] = [];
+  /** The boxes' captions. */
+  protected _captions: Text[] = [];
   /** The number the count-up animates, in server coins. */
   readonly currentCoin = { value: 0 };
 
@@ -258,6 +264,15 @@ export abstract class SlotBottomBar extends CompoBase {
       this._btnTutorial = this._place(button, 1117, 11);
     }
     this._btnVolume ??= this._place(new SlotVolumeButton(volume), 1193, volumeY);
+  }
+
+  clearItemResult(): void {
+    for (const row of this.listItemResult) row.dispose();
+    this.listItemResult = [];
+  }
+
+  resetButtonAuto(): void {
+    this.btnAutoSpin?.reset();
   }
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
@@ -507,7 +522,8 @@ export abstract class SlotBottomBar extends CompoBase {
       this.txtCoin,
       this.txtBtnQuay,
     ];
-    for (const text of texts) if (text && !text.destroyed) text.destroy();
+    for (const text of [...texts, ...this._captions]) if (text && !text.destroyed) text.destroy();
+    this._captions = [];
     for (const box of [this.bgSoDong, this.bgMucCuoc]) {
       if (box instanceof TextureButton) box.dispose();
       else if (box && !box.destroyed) box.destroy();
@@ -522,6 +538,7 @@ export abstract class SlotBottomBar extends CompoBase {
       this.btnGiamDongCuoc,
       this.btnBetAll,
       this.btnSpin,
+      this.btnAutoSpin,
       this._btnLeaveGame,
       this._btnSocialFace,
       this._btnSocialMessage,
@@ -529,7 +546,7 @@ export abstract class SlotBottomBar extends CompoBase {
       this._btnVolume,
     ];
     for (const control of controls) if (control && !control.destroyed) control.dispose();
-    this.btnSpin = this.btnBetAll = this.bgSoDong = this.bgMucCuoc = null;
+    this.btnSpin = this.btnBetAll = this.btnAutoSpin = this.bgSoDong = this.bgMucCuoc = null;
     this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
     this._btnLeaveGame = this._btnSocialFace = this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
     this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;

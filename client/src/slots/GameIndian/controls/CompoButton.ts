@@ -67,13 +67,11 @@ function valueStyle(size: number): TextStyleOptions {
  */
 export class CompoButton extends SlotBottomBar {
   override btnSpin: SpinButton | null = null;
-  btnAutoSpin: AutoSpinButton | null = null;
+  override btnAutoSpin: AutoSpinButton | null = null;
   override btnBetAll: BetAllButton | null = null;
   txtResultCoin: Text | null = null;
   itemResult: ItemResult | null = null;
   listItemsResult: Sprite[] = [];
-  listItemResult: { dispose(): void }[] = [];
-  private _captions: Text[] = [];
   private _balanceCount: gsap.core.Tween | null = null;
   private readonly _balanceShown = { value: 0 };
 
@@ -313,30 +311,16 @@ export class CompoButton extends SlotBottomBar {
     this.itemResult?.hide();
   }
 
-  clearItemResult(): void {
-    for (const entry of this.listItemResult) entry.dispose();
-    this.listItemResult = [];
-  }
-
-  resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
-  }
-
   override dispose(): void {
     super.dispose();
     this._balanceCount?.kill();
     this._balanceCount = null;
     gsap.killTweensOf(this._balanceShown);
     this.clearListItemsResult();
-    this.clearItemResult();
-    for (const text of [this.txtResultCoin, ...this._captions]) if (text && !text.destroyed) text.destroy();
-    const controls = [this.btnAutoSpin];
-    for (const control of controls) if (control && !control.destroyed) control.dispose();
+    if (this.txtResultCoin && !this.txtResultCoin.destroyed) this.txtResultCoin.destroy();
     this.itemResult?.dispose();
     this.itemResult = null;
-    this.btnAutoSpin = null;
     this.txtResultCoin = null;
-    this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
   }
 }
