@@ -22,3 +22,16 @@ export function installSizedFrames(atlases: Record<string, Record<string, [numbe
     });
   };
 }
+
+/** The help popup's exit, Next and Back skins, each 62 by 62. */
+export const TUTORIAL_BUTTON_FRAMES: Record<string, [number, number]> = Object.fromEntries(
+  [
+    "BtnExitTutorialEnable",
+    "BtnExitTutorialHover",
+    "BtnExitTutorialDown",
+    "BtnNextTutorialUp",
+    "BtnNextTutorialHover",
+    "BtnBackTutorialUp",
+    "BtnBackTutorialHover",
+  ].map((name) => [name, [62, 62]]),
+);
