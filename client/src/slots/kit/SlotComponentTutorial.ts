@@ -5,6 +5,8 @@
  * closed screen rests and what follows its closing.
  */
 import { gsap } from "gsap";
+import type { Text } from "pixi.js";
+import type { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import type { UIScrolling } from "../../scene/ui/UIScrolling";
 import type { UIStackContainer } from "../../scene/ui/UIStackContainer";
@@ -54,6 +56,17 @@ export abstract class SlotComponentTutorial extends CompoBase {
     this.scrollArea = this.addChild(made.scrollArea);
     this.layoutGroup = made.layoutGroup;
     return made;
+  }
+
+  /** The exit: `button` centred 10 above the canvas's bottom edge, `label` on it; a press closes. */
+  protected _placeExit(button: TextureButton, label: Text): TextureButton {
+    button.position.set((1280 - button.width) / 2, 720 - 10 - button.height);
+    label.anchor.set(0.5);
+    label.position.set(button.width / 2, button.height / 2);
+    label.eventMode = "none";
+    button.addChild(label);
+    button.onPress.connect(() => this.hide());
+    return this.addChild(button);
   }
 
   /** The pager of the strip, with the turn's sound. */

@@ -69,17 +69,11 @@ export class PopupTutorial extends SlotComponentTutorial {
         popupTexture("BtnExitHover"),
         popupTexture("BtnExitDown"),
       );
-      exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
       const label = new Text({
         text: message("exit"),
         style: { fontFamily: fontOf("fontColossalis"), fontSize: 22, fill: "#ffffff" },
       });
-      label.anchor.set(0.5);
-      label.position.set(exit.width / 2, exit.height / 2);
-      label.eventMode = "none";
-      exit.addChild(label);
-      exit.onPress.connect(() => this.hide());
-      this.btnExit = this.addChild(exit);
+      this.btnExit = this._placeExit(exit, label);
     }
     if (!this.btnNext) {
       const next = new TextureButton(

@@ -94,7 +94,6 @@ export class PopupTutorial extends SlotComponentTutorial {
       ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayHover"),
       ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayDown"),
     );
-    exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
     const label = new Text({
       text: message("ExitTutorial"),
       style: {
@@ -113,12 +112,7 @@ export class PopupTutorial extends SlotComponentTutorial {
         dropShadow: { color: "#000000", blur: 3, distance: 3, alpha: 0.8, angle: Math.PI / 2 },
       },
     });
-    label.anchor.set(0.5);
-    label.position.set(exit.width / 2, exit.height / 2);
-    label.eventMode = "none";
-    exit.addChild(label);
-    exit.onPress.connect(() => this.hide());
-    this._btnExit = this.addChild(exit);
+    this._btnExit = this._placeExit(exit, label);
 
     const next = arrow("btnNext");
     next.scale.x = -1;
