@@ -351,12 +351,4 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   // ---------------------------------------------------------------- jackpot
-
-  updateCoinJackpot(prizes: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot(prizes);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin(tier);
-  }
 }

@@ -295,10 +295,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     );
   }
 
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin(tier);
-  }
-
   /**
    * The jackpot win the board holds: the explosion flies to the screen's centre and counts the
    * amount, then `completion` goes on with the game. Without a win or an explosion it goes on at once.
@@ -316,11 +312,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     board.isWinJackpot = true;
     const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
     explosive.showEffect(target, board.setBetRate(won.coin), completion);
-  }
-
-  /** New tier values for the jackpot panel, by tier. */
-  updateCoinJackpot(values: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot(values);
   }
 
   // ---------------------------------------------------------------- bonus game

@@ -443,14 +443,6 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
     this.effectStartBonusGame?.hide();
   }
 
-  updateCoinJackpot(prizes: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot?.(prizes);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin?.(tier);
-  }
-
   override disposeInGame(): void {
     this.cancelDelayedCall(this._startBonus);
     this._startBonus = null;
