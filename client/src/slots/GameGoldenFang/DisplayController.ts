@@ -70,10 +70,6 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
     this.effectFreeSpin = this.effectFreeBall = this.effectBigWin = this.effectStartDragon = null;
   }
 
-  private get _components() {
-    return this._scene.componentController;
-  }
-
   disableItemSpin(): void {
     const components = this._components;
     components?.compoBet?.disableItemBet();

@@ -81,14 +81,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     super(scene);
   }
 
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
-  }
-
   override initInGame(): void {
     fillRows(this, this._scene, this._effects);
     this.resetAllItemsCounter();

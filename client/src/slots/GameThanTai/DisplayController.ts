@@ -109,22 +109,6 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
     super(scene);
   }
 
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
-  }
-
-  private get _bar() {
-    return this._components?.compoButton ?? null;
-  }
-
-  private get _reels() {
-    return this._components?.compoGroupScrollLine ?? null;
-  }
-
   override initInGame(): void {
     this.updateBackGround();
     fillRows(this, this._scene, this._effects);

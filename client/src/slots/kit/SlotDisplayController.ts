@@ -5,6 +5,10 @@ import { DelayedCalls } from "./DelayedCalls";
 import { jackpotTierOf } from "./JackpotItemType";
 import type { SlotController } from "./SlotController";
 
+type BoardOf<S> = S extends { gameBoard: infer B } ? B : never;
+type ComponentsOf<S> = S extends { componentController: infer C } ? C : never;
+type ComponentOf<S, K extends string> = NonNullable<ComponentsOf<S>> extends { [P in K]: infer X } ? X : never;
+
 /** The jackpot panel as the display controller reaches it. */
 export interface JackpotPanel {
   updateCoinJackpot(values: readonly number[]): void;
@@ -35,6 +39,24 @@ export class SlotDisplayController<Scene = unknown> implements SlotController {
   protected readonly _calls = new DelayedCalls();
 
   constructor(protected readonly _scene: Scene) {}
+
+  /** The scene's board, its component controller, and of the components the bar and the reel group. */
+  protected get _board(): BoardOf<Scene> {
+    return (this._scene as { gameBoard: BoardOf<Scene> }).gameBoard;
+  }
+
+  protected get _components(): ComponentsOf<Scene> {
+    return (this._scene as { componentController: ComponentsOf<Scene> }).componentController;
+  }
+
+  protected get _bar(): ComponentOf<Scene, "compoButton"> | null {
+    return (this._components as { compoButton?: ComponentOf<Scene, "compoButton"> } | null)?.compoButton ?? null;
+  }
+
+  protected get _reels(): ComponentOf<Scene, "compoGroupScrollLine"> | null {
+    const components = this._components as { compoGroupScrollLine?: ComponentOf<Scene, "compoGroupScrollLine"> } | null;
+    return components?.compoGroupScrollLine ?? null;
+  }
 
   /** Runs `callback` after `seconds` unless the game ends first. */
   delayedCall(seconds: number, callback: () => void): gsap.core.Tween {
