@@ -27,6 +27,8 @@ export interface SlotGameSpec {
   entry(): Record<string, any>;
   texts(): Record<string, any>;
   gameId: number;
+  /** Lays the game's test atlases; the returned function takes them away. */
+  art?: () => () => void;
 }
 
 export interface SlotEnv {
@@ -57,6 +59,7 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     -readonly [K in keyof SlotEnv]: SlotEnv[K];
   };
   let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
+  let removeArt: (() => void) | undefined;
   beforeEach(() => {
     env.clock = installGsapTestClock();
     env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
@@ -110,8 +113,11 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => env.warnings.push(args.join(" ")));
     // A scene asks the web API for its jackpot locks; no web API of the test's own answers here.
     vi.spyOn(ClientInstantHelper, "JackpotInGame").mockResolvedValue(undefined as never);
+    removeArt = game.art?.();
   });
   afterEach(() => {
+    removeArt?.();
+    removeArt = undefined;
     for (const pending of frameTimeline.getChildren()) pending.kill();
     AppInfo.gameMovie?.dispose?.();
     for (const key of Object.keys(PreLoaderConfig)) if (!(key in previous.config)) delete PreLoaderConfig[key];
