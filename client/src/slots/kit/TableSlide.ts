@@ -1,5 +1,6 @@
 import { gsap } from "gsap";
-import { type Container, Sprite, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, type Texture } from "pixi.js";
+import { CompoBase } from "../../scene/CompoBase";
 
 /** The slide of a bar's drop-down table, in seconds. */
 export const TABLE_SLIDE_SECONDS = 0.2;
@@ -107,5 +108,83 @@ export class TableSlide {
   dispose(): void {
     this._tween?.kill();
     this._tween = null;
+  }
+}
+
+/** Where a bar's table stands: its list's x, its closed and open y, and the mask's rectangle. */
+export interface BetTablePlace {
+  listX: number;
+  closedY: number;
+  openY: number;
+  mask: { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * The base of a bar's drop-down bet table on `TableSlide`: the press-to-close overlay, the list
+ * of rows sliding under a mask, and the rows deaf but while it is open. The game makes its rows
+ * and says what a pick does; the base opens, closes and releases.
+ */
+export abstract class SlotBetTable<
+  Row extends { dispose?(): void; destroy?(): void; destroyed?: boolean },
+> extends CompoBase {
+  listItem: Row[] = [];
+  protected _list: Container | null = null;
+  protected _backdrop: Sprite | null = null;
+  protected _mask: Graphics | null = null;
+  protected _slide: TableSlide | null = null;
+
+  /**
+   * Makes the overlay of `overlay`'s texture (a press on it runs `onOverlay`) and the list; `fill`
+   * lays the rows in it, then `place` (read once they are laid) puts the list and its mask.
+   */
+  protected _buildTable(
+    overlay: Texture,
+    onOverlay: () => void,
+    fill: (list: Container) => void,
+    place: () => BetTablePlace,
+  ): void {
+    this._backdrop = this.addChild(tableOverlay(overlay, onOverlay));
+    const list = (this._list = this.addChild(new Container()));
+    fill(list);
+    const at = place();
+    list.x = at.listX;
+    const { x, y, width, height } = at.mask;
+    this._mask = this.addChild(new Graphics().rect(x, y, width, height).fill(0xffffff));
+    list.mask = this._mask;
+    this._slide = new TableSlide(list, this._backdrop, at.closedY, at.openY, (live) => this._rowsLive(live));
+  }
+
+  /** The rows take presses, or not. */
+  protected abstract _rowsLive(live: boolean): void;
+
+  get state(): "closed" | "opening" | "open" | "closing" {
+    return this._slide?.state ?? "closed";
+  }
+
+  get isOpen(): boolean {
+    return Boolean(this._slide?.isOpen);
+  }
+
+  protected _open(): void {
+    this._slide?.open();
+  }
+
+  protected _close(): void {
+    this._slide?.close();
+  }
+
+  /** Stops the slide, releases the rows, the list, the mask and the overlay. */
+  protected _releaseTable(): void {
+    this._slide?.dispose();
+    this._slide = null;
+    for (const row of this.listItem) {
+      if (row.dispose) row.dispose();
+      else if (!row.destroyed) row.destroy?.();
+    }
+    this.listItem = [];
+    for (const part of [this._mask, this._list, this._backdrop])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this._mask = this._list = this._backdrop = null;
+    if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -1,7 +1,6 @@
-import { Container, type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
+import type { Container, FederatedPointerEvent, Sprite } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { SlotBetTable } from "../../kit/TableSlide";
 import { listBetCoin, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { ROW_STEP, ROW_X, TableRow } from "./BetLineSelector";
@@ -26,12 +25,7 @@ export class BetCoinItem extends TableRow {
  * its stake on the chosen row (the coin times the row's `value`) is strictly below the balance.
  * Marking a coin makes it the board's coin, index and coin together, and unmarks the others.
  */
-export class BetCoinSelector extends CompoBase {
-  listItem: BetCoinItem[] = [];
-  _bgList: Container | null = null;
-  _overlay: Sprite | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
+export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   readonly bgHeight: number;
   readonly posY_StartTween = COIN_CLOSED_Y;
   readonly posY_EndTween: number;
@@ -51,15 +45,30 @@ export class BetCoinSelector extends CompoBase {
     this.selectedBetCoin();
   }
 
+  get _bgList(): Container | null {
+    return this._list;
+  }
+
+  get _overlay(): Sprite | null {
+    return this._backdrop;
+  }
+
   private _build(): void {
-    const board = this._scene.gameBoard;
-    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableBetCoin()));
-    const list = (this._bgList = this.addChild(new Container()));
-    list.x = COIN_LIST_X;
-    this._mask = this.addChild(
-      new Graphics().rect(COIN_LIST_X - 31, this.posY_EndTween, 170, this.bgHeight + 10).fill(0xffffff),
+    this._buildTable(
+      this._scene.overlayCompo,
+      () => this.closeTableBetCoin(),
+      (list) => this._fill(list),
+      () => ({
+        listX: COIN_LIST_X,
+        closedY: this.posY_StartTween,
+        openY: this.posY_EndTween,
+        mask: { x: COIN_LIST_X - 31, y: this.posY_EndTween, width: 170, height: this.bgHeight + 10 },
+      }),
     );
-    list.mask = this._mask;
+  }
+
+  private _fill(list: Container): void {
+    const board = this._scene.gameBoard;
     const coins = listBetCoin();
     coins.forEach((coin, index) => {
       const item = new BetCoinItem(coin, index, board.setBetRate(coin));
@@ -74,13 +83,10 @@ export class BetCoinSelector extends CompoBase {
       list.addChild(item);
       this.listItem.push(item);
     });
-    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
-      for (const item of this.listItem) item.live = live;
-    });
   }
 
-  get state() {
-    return this._slide?.state ?? "closed";
+  protected _rowsLive(live: boolean): void {
+    for (const item of this.listItem) item.live = live;
   }
 
   /** Makes coin `index` (0 when none) the board's coin and marks its row alone. */
@@ -126,22 +132,15 @@ export class BetCoinSelector extends CompoBase {
   }
 
   openTableBetCoin(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableBetCoin(): void {
-    this._slide?.close();
+    this._close();
   }
 
   override dispose(): void {
     super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const item of this.listItem) item.dispose();
-    this.listItem = [];
-    for (const part of [this._mask, this._bgList, this._overlay])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._bgList = this._overlay = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this._releaseTable();
   }
 }

@@ -1,8 +1,8 @@
-import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text, type TextStyleOptions } from "pixi.js";
+import { type Container, type FederatedPointerEvent, Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { SlotBetTable } from "../../kit/TableSlide";
 import { defaultTotalLineChoice, type LineRow, listNumber, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, centredText, font } from "./controlArt";
@@ -83,12 +83,7 @@ export class BetLineItem extends TableRow {
  * accepted when the balance covers its stake (the coin times the row's `value`, equality will do),
  * and refused otherwise with the notice outside free spins.
  */
-export class BetLineSelector extends CompoBase {
-  listItem: BetLineItem[] = [];
-  _bglistBet: Container | null = null;
-  _overlay: Sprite | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
+export class BetLineSelector extends SlotBetTable<BetLineItem> {
   readonly bgHeight: number;
   readonly posY_StartTween = LINE_CLOSED_Y;
   readonly posY_EndTween: number;
@@ -108,14 +103,29 @@ export class BetLineSelector extends CompoBase {
     this.selectedNumber(defaultTotalLineChoice());
   }
 
+  get _bglistBet(): Container | null {
+    return this._list;
+  }
+
+  get _overlay(): Sprite | null {
+    return this._backdrop;
+  }
+
   private _build(): void {
-    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableLine()));
-    const list = (this._bglistBet = this.addChild(new Container()));
-    list.x = LINE_LIST_X;
-    this._mask = this.addChild(
-      new Graphics().rect(LINE_LIST_X - 32, this.posY_EndTween, 150, this.bgHeight + 10).fill(0xffffff),
+    this._buildTable(
+      this._scene.overlayCompo,
+      () => this.closeTableLine(),
+      (list) => this._fill(list),
+      () => ({
+        listX: LINE_LIST_X,
+        closedY: this.posY_StartTween,
+        openY: this.posY_EndTween,
+        mask: { x: LINE_LIST_X - 32, y: this.posY_EndTween, width: 150, height: this.bgHeight + 10 },
+      }),
     );
-    list.mask = this._mask;
+  }
+
+  private _fill(list: Container): void {
     const rows = listNumber();
     rows.forEach((row, i) => {
       const item = new BetLineItem(row);
@@ -127,13 +137,10 @@ export class BetLineSelector extends CompoBase {
       list.addChild(item);
       this.listItem.push(item);
     });
-    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
-      for (const item of this.listItem) item.live = live;
-    });
   }
 
-  get state() {
-    return this._slide?.state ?? "closed";
+  protected _rowsLive(live: boolean): void {
+    for (const item of this.listItem) item.live = live;
   }
 
   /** Marks the row of `line` and unmarks the others. */
@@ -169,22 +176,15 @@ export class BetLineSelector extends CompoBase {
   }
 
   openTableLine(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableLine(): void {
-    this._slide?.close();
+    this._close();
   }
 
   override dispose(): void {
     super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const item of this.listItem) item.dispose();
-    this.listItem = [];
-    for (const part of [this._mask, this._bglistBet, this._overlay])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._bglistBet = this._overlay = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this._releaseTable();
   }
 }
