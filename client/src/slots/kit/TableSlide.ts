@@ -119,43 +119,64 @@ export interface BetTablePlace {
   mask: { x: number; y: number; width: number; height: number };
 }
 
+/** A table's place; its mask stands `dx` from the list's x at the open y, `width` by `height`. */
+export function tablePlace(
+  listX: number,
+  closedY: number,
+  openY: number,
+  [dx, width, height]: readonly [number, number, number],
+): BetTablePlace {
+  return { listX, closedY, openY, mask: { x: listX + dx, y: openY, width, height } };
+}
+
 /**
  * The base of a bar's drop-down bet table on `TableSlide`: the press-to-close overlay, the list
- * of rows sliding under a mask, and the rows deaf but while it is open. The game makes its rows
- * and says what a pick does; the base opens, closes and releases.
+ * of rows sliding under a mask, and the rows deaf but while it is open. The game lays its rows
+ * (`_fill`), places the table (`_place`, read once the rows are laid) and says what a pick does;
+ * the base makes it once, opens, closes and releases it.
  */
 export abstract class SlotBetTable<
   Row extends { dispose?(): void; destroy?(): void; destroyed?: boolean },
 > extends CompoBase {
   listItem: Row[] = [];
-  protected _list: Container | null = null;
-  protected _backdrop: Sprite | null = null;
+  _bgList: Container | null = null;
+  _overlay: Sprite | null = null;
   protected _mask: Graphics | null = null;
   protected _slide: TableSlide | null = null;
 
-  /**
-   * Makes the overlay of `overlay`'s texture (a press on it runs `onOverlay`) and the list; `fill`
-   * lays the rows in it, then `place` (read once they are laid) puts the list and its mask.
-   */
-  protected _buildTable(
-    overlay: Texture,
-    onOverlay: () => void,
-    fill: (list: Container) => void,
-    place: () => BetTablePlace,
-  ): void {
-    this._backdrop = this.addChild(tableOverlay(overlay, onOverlay));
-    const list = (this._list = this.addChild(new Container()));
-    fill(list);
-    const at = place();
+  constructor(private readonly _overlayTexture: Texture) {
+    super();
+  }
+
+  protected abstract _fill(list: Container): void;
+
+  protected abstract _place(): BetTablePlace;
+
+  /** The rows take presses, or not. */
+  protected abstract _rowsLive(live: boolean): void;
+
+  /** What follows each `init`, the first making included; nothing unless the game says. */
+  protected _afterInit(): void {}
+
+  override init(): void {
+    if (this._isDisposed) {
+      this._isDisposed = false;
+      this._build();
+    }
+    this._afterInit();
+  }
+
+  private _build(): void {
+    this._overlay = this.addChild(tableOverlay(this._overlayTexture, () => this._close()));
+    const list = (this._bgList = this.addChild(new Container()));
+    this._fill(list);
+    const at = this._place();
     list.x = at.listX;
     const { x, y, width, height } = at.mask;
     this._mask = this.addChild(new Graphics().rect(x, y, width, height).fill(0xffffff));
     list.mask = this._mask;
-    this._slide = new TableSlide(list, this._backdrop, at.closedY, at.openY, (live) => this._rowsLive(live));
+    this._slide = new TableSlide(list, this._overlay, at.closedY, at.openY, (live) => this._rowsLive(live));
   }
-
-  /** The rows take presses, or not. */
-  protected abstract _rowsLive(live: boolean): void;
 
   get state(): "closed" | "opening" | "open" | "closing" {
     return this._slide?.state ?? "closed";
@@ -174,7 +195,8 @@ export abstract class SlotBetTable<
   }
 
   /** Stops the slide, releases the rows, the list, the mask and the overlay. */
-  protected _releaseTable(): void {
+  override dispose(): void {
+    super.dispose();
     this._slide?.dispose();
     this._slide = null;
     for (const row of this.listItem) {
@@ -182,9 +204,9 @@ export abstract class SlotBetTable<
       else if (!row.destroyed) row.destroy?.();
     }
     this.listItem = [];
-    for (const part of [this._mask, this._list, this._backdrop])
+    for (const part of [this._mask, this._bgList, this._overlay])
       if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._list = this._backdrop = null;
+    this._mask = this._bgList = this._overlay = null;
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -1,6 +1,6 @@
-import type { Container, FederatedPointerEvent, Sprite } from "pixi.js";
+import type { Container, FederatedPointerEvent } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { SlotBetTable } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listBetCoin, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { ROW_STEP, ROW_X, TableRow } from "./BetLineSelector";
@@ -31,43 +31,21 @@ export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   readonly posY_EndTween: number;
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene.overlayCompo);
     this.bgHeight = ROW_STEP * listBetCoin().length;
     this.posY_EndTween = COIN_CLOSED_Y - this.bgHeight - 15;
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedBetCoin();
   }
 
-  get _bgList(): Container | null {
-    return this._list;
+  protected _place(): BetTablePlace {
+    return tablePlace(COIN_LIST_X, this.posY_StartTween, this.posY_EndTween, [-31, 170, this.bgHeight + 10]);
   }
 
-  get _overlay(): Sprite | null {
-    return this._backdrop;
-  }
-
-  private _build(): void {
-    this._buildTable(
-      this._scene.overlayCompo,
-      () => this.closeTableBetCoin(),
-      (list) => this._fill(list),
-      () => ({
-        listX: COIN_LIST_X,
-        closedY: this.posY_StartTween,
-        openY: this.posY_EndTween,
-        mask: { x: COIN_LIST_X - 31, y: this.posY_EndTween, width: 170, height: this.bgHeight + 10 },
-      }),
-    );
-  }
-
-  private _fill(list: Container): void {
+  protected _fill(list: Container): void {
     const board = this._scene.gameBoard;
     const coins = listBetCoin();
     coins.forEach((coin, index) => {
@@ -137,10 +115,5 @@ export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
 
   closeTableBetCoin(): void {
     this._close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._releaseTable();
   }
 }

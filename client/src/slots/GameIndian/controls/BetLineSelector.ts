@@ -2,7 +2,7 @@ import { type Container, type FederatedPointerEvent, Sprite, type Text, type Tex
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { SlotBetTable } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { defaultTotalLineChoice, type LineRow, listNumber, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, centredText, font } from "./controlArt";
@@ -89,43 +89,25 @@ export class BetLineSelector extends SlotBetTable<BetLineItem> {
   readonly posY_EndTween: number;
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene.overlayCompo);
     this.bgHeight = ROW_STEP * listNumber().length;
     this.posY_EndTween = LINE_CLOSED_Y - this.bgHeight;
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedNumber(defaultTotalLineChoice());
   }
 
   get _bglistBet(): Container | null {
-    return this._list;
+    return this._bgList;
   }
 
-  get _overlay(): Sprite | null {
-    return this._backdrop;
+  protected _place(): BetTablePlace {
+    return tablePlace(LINE_LIST_X, this.posY_StartTween, this.posY_EndTween, [-32, 150, this.bgHeight + 10]);
   }
 
-  private _build(): void {
-    this._buildTable(
-      this._scene.overlayCompo,
-      () => this.closeTableLine(),
-      (list) => this._fill(list),
-      () => ({
-        listX: LINE_LIST_X,
-        closedY: this.posY_StartTween,
-        openY: this.posY_EndTween,
-        mask: { x: LINE_LIST_X - 32, y: this.posY_EndTween, width: 150, height: this.bgHeight + 10 },
-      }),
-    );
-  }
-
-  private _fill(list: Container): void {
+  protected _fill(list: Container): void {
     const rows = listNumber();
     rows.forEach((row, i) => {
       const item = new BetLineItem(row);
@@ -181,10 +163,5 @@ export class BetLineSelector extends SlotBetTable<BetLineItem> {
 
   closeTableLine(): void {
     this._close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._releaseTable();
   }
 }

@@ -1,6 +1,6 @@
-import type { Container, Sprite } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { SlotBetTable } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listBetCoin, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BetCoinItem, ROW_WIDTH } from "./BetCoinItem";
@@ -25,7 +25,7 @@ export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   readonly backGroundHeight: number;
 
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(_scene.overlayCompo);
     this.backGroundHeight = coinTableGeometry(listBetCoin().length).backGroundHeight;
     this.init();
   }
@@ -38,37 +38,15 @@ export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
     return COIN_TABLE_CLOSED_Y - this.backGroundHeight - 15;
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedBetCoin();
   }
 
-  get _bgList(): Container | null {
-    return this._list;
+  protected _place(): BetTablePlace {
+    return tablePlace(COIN_TABLE_X, this.posYStartTween, this.posYEndTween, [0, 155, this.backGroundHeight + 4]);
   }
 
-  get _overlay(): Sprite | null {
-    return this._backdrop;
-  }
-
-  private _build(): void {
-    this._buildTable(
-      this._scene.overlayCompo,
-      () => this.closeTableBetCoin(),
-      (list) => this._fill(list),
-      () => ({
-        listX: COIN_TABLE_X,
-        closedY: this.posYStartTween,
-        openY: this.posYEndTween,
-        mask: { x: COIN_TABLE_X, y: this.posYEndTween, width: 155, height: this.backGroundHeight + 4 },
-      }),
-    );
-  }
-
-  private _fill(list: Container): void {
+  protected _fill(list: Container): void {
     const coins = listBetCoin();
     const board = this._scene.gameBoard;
     coins.forEach((coin, index) => {
@@ -140,10 +118,5 @@ export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   /** Marks the row of the board's coin; the other rows stay as they are. */
   selectedBetCoin(): void {
     this.listItem[this._scene.gameBoard.currentIndexMoneyBet]?.mark(true);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._releaseTable();
   }
 }

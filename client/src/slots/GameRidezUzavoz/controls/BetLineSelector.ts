@@ -2,7 +2,7 @@ import { type Container, Rectangle, Sprite, Text, type TextStyleOptions } from "
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { SlotBetTable } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listNumber, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS, GREEN, gradient, YELLOW } from "./controlArt";
@@ -26,41 +26,33 @@ export class BetLineSelector extends SlotBetTable<LineEntry> {
   static readonly POSYSTARTTWEEN = 617;
   static readonly POSYENDTWEEN = 435;
 
+  private _size: Size = { width: 0, height: 0 };
+
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(_scene.overlayCompo);
     this.init();
   }
 
   get table(): Container | null {
-    return this._list;
+    return this._bgList;
   }
 
   get backdrop(): Sprite | null {
-    return this._backdrop;
+    return this._overlay;
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    let size: Size = { width: 0, height: 0 };
-    this._buildTable(
-      this._scene.overlayCompo,
-      () => this.closeTableLine(),
-      (table) => {
-        // The picture and the entries on it slide together.
-        const picture = table.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundListRow")));
-        size = { width: picture.width, height: picture.height };
-        const counts = listNumber();
-        if (counts.length === 10) this._layTwoColumns(table, size, counts);
-        else this._layOneColumn(table, size, counts);
-      },
-      () => ({
-        listX: LINE_TABLE_X,
-        closedY: BetLineSelector.POSYSTARTTWEEN,
-        openY: BetLineSelector.POSYENDTWEEN,
-        mask: { x: LINE_TABLE_X, y: BetLineSelector.POSYENDTWEEN, width: size.width, height: size.height },
-      }),
-    );
+  /** The picture and the entries on it slide together. */
+  protected _fill(table: Container): void {
+    const picture = table.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundListRow")));
+    this._size = { width: picture.width, height: picture.height };
+    const counts = listNumber();
+    if (counts.length === 10) this._layTwoColumns(table, this._size, counts);
+    else this._layOneColumn(table, this._size, counts);
+  }
+
+  protected _place(): BetTablePlace {
+    const { width, height } = this._size;
+    return tablePlace(LINE_TABLE_X, BetLineSelector.POSYSTARTTWEEN, BetLineSelector.POSYENDTWEEN, [0, width, height]);
   }
 
   protected _rowsLive(active: boolean): void {
@@ -144,10 +136,5 @@ export class BetLineSelector extends SlotBetTable<LineEntry> {
 
   closeTableLine(): void {
     this._close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._releaseTable();
   }
 }
