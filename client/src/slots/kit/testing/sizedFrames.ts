@@ -1,5 +1,6 @@
 /** Test support: an atlas of sized textures without a renderer; the returned function puts back what was there. */
 import { Rectangle, Texture } from "pixi.js";
+import { afterEach, beforeEach } from "vitest";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 
 export function installSizedFrames(atlases: Record<string, Record<string, [number, number]>>): () => void {
@@ -65,4 +66,32 @@ export function holdAtlases(names: readonly string[]): {
     });
   };
   return { registry, restore };
+}
+
+/** A picture told apart by its label, so a sprite shows which it is. */
+export function labelledPicture(label: string): Texture {
+  return new Texture({ source: Texture.WHITE.source, label });
+}
+
+/**
+ * For a test file: before each test `atlas` holds a labelled picture of each still and `frames`
+ * labelled frames (name and index) of each animation; after it, what was there is put back.
+ */
+export function useLabelledAtlas(
+  atlas: string,
+  stills: readonly string[],
+  animations: readonly string[],
+  frames = 4,
+): void {
+  let restore: () => void;
+  beforeEach(() => {
+    const held = holdAtlases([atlas]);
+    restore = held.restore;
+    const textures: Record<string, Texture | Texture[]> = {};
+    for (const name of animations)
+      textures[name] = Array.from({ length: frames }, (_, i) => labelledPicture(`${name}${i}`));
+    for (const name of stills) textures[name] = labelledPicture(name);
+    held.registry[atlas] = { textures };
+  });
+  afterEach(() => restore());
 }
