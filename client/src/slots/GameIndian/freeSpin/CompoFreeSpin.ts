@@ -5,12 +5,12 @@
  * locked, so no press can send a second spin.
  */
 import { AppInfo } from "../../../frame/AppInfo";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import {
   delayStartSpin,
   FIRST_SPIN_AFTER_HIDE,
   type FreeSpinHost,
   SlotFreeSpinPanel,
+  sceneFreeSpinHost,
   toastList,
 } from "../../kit/SlotFreeSpinPanel";
 import { message } from "../config";
@@ -19,13 +19,12 @@ import type { IndianGame } from "../IndianGame";
 export const FREE_SPIN_ATLAS = "AtlasIndianBackground";
 
 export function indianFreeSpinHost(scene: IndianGame): FreeSpinHost {
-  return {
-    display: () => scene.displayController,
-    board: () => scene.gameBoard,
-    playSoundEndFreeGame: () => scene.soundController?.playSoundEndFreeGame(),
-    overlayTexture: () => scene.overlayCompo,
-    bannerTexture: () => ResourceManager.getTexture(FREE_SPIN_ATLAS, "BackgroundFreeSprin"),
-  };
+  return sceneFreeSpinHost(
+    scene,
+    FREE_SPIN_ATLAS,
+    () => scene.overlayCompo,
+    () => scene.soundController?.playSoundEndFreeGame(),
+  );
 }
 
 export class CompoFreeSpin extends SlotFreeSpinPanel {
