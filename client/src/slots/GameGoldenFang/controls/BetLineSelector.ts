@@ -20,14 +20,15 @@ export class BetLineSelector extends BetStepperPanel<ItemBetCoin> {
 
   constructor() {
     super();
-    this.label = "BetLineSelector";
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.itemBetCoin = this.addChild(new ItemBetCoin());
+  protected _makeStepper(): ItemBetCoin {
+    return new ItemBetCoin();
+  }
+
+  /** The symbol-bet items in a row, the chosen one marked. */
+  protected override _layOwn(): void {
     SYMBOL_BETS.forEach((type, i) => {
       const item = new SymbolBetItem(type);
       item.position.set(SYMBOL_BET_ROW.x + i * (SYMBOL_BET_SIZE.w + SYMBOL_BET_ROW.gap), SYMBOL_BET_ROW.y);

@@ -5,13 +5,10 @@ import { ItemBetCoin } from "./ItemBetCoin";
 export class BetLineSelector extends BetStepperPanel<ItemBetCoin> {
   constructor() {
     super();
-    this.label = "BetLineSelector";
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.itemBetCoin = this.addChild(new ItemBetCoin());
+  protected _makeStepper(): ItemBetCoin {
+    return new ItemBetCoin();
   }
 }
