@@ -43,6 +43,17 @@ export interface WinOverlayLook {
   amountStyle: TextStyleOptions;
   /** The share pair's x is rounded to whole pixels. */
   roundShare: boolean;
+  /** The amount text's own field its count runs on, set to 0 as it is made. */
+  countKey: string;
+}
+
+/** A share button's press: the display controller's share of the button's kind ("btnFB" or "btnMS"). */
+export function shareFromOverlay(
+  name: string,
+  display: { shareFB(): void; shareMes(): void } | null | undefined,
+): void {
+  if (name === "btnFB") display?.shareFB();
+  else if (name === "btnMS") display?.shareMes();
 }
 
 export abstract class SlotWinOverlay extends CompoBase {
@@ -98,6 +109,7 @@ export abstract class SlotWinOverlay extends CompoBase {
     title.y = panel.y - panel.height / 2;
     this.txtTypeWin = holder.addChild(title);
     const amount = new Text({ text: "0", style: look.amountStyle });
+    (amount as unknown as Record<string, number>)[look.countKey] = 0;
     amount.anchor.set(0.5);
     // Centred on the panel; a sprite holds no children, so the holder carries it.
     amount.y = panel.y;

@@ -10,7 +10,7 @@ import { Container, type Text } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { durationOfGrade, SlotWinOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { durationOfGrade, SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
 import { message } from "../config";
 import type { IndianGame } from "../IndianGame";
 
@@ -36,6 +36,7 @@ const INDIAN_WIN: WinOverlayLook = {
     stroke: { color: 0, width: 4 },
   },
   roundShare: true,
+  countKey: "coin",
 };
 
 export class EffectWin extends SlotWinOverlay {
@@ -60,13 +61,11 @@ export class EffectWin extends SlotWinOverlay {
     this._isDisposed = false;
     this.visible = false;
     this._buildParts(this._scene.overlayCompo, new Container());
-    if (this.txtCoinWin) this.txtCoinWin.coin = 0;
   }
 
   protected _onShare(name: string): void {
     this._scene.soundController?.playBet();
-    if (name === "btnFB") this._scene.displayController?.shareFB();
-    else if (name === "btnMS") this._scene.displayController?.shareMes();
+    shareFromOverlay(name, this._scene.displayController);
   }
 
   showEffectWin(grade: number, coin?: number): void {

@@ -9,7 +9,7 @@ import { Container, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
-import { SlotWinOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
 import { message } from "../config";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -47,6 +47,7 @@ const RIDEZ_UZAVOZ_WIN: WinOverlayLook = {
     stroke: { color: 0, width: 4 },
   },
   roundShare: false,
+  countKey: "coin",
 };
 
 export class EffectWin extends SlotWinOverlay {
@@ -85,13 +86,11 @@ export class EffectWin extends SlotWinOverlay {
     if (!this._isDisposed) return;
     this._isDisposed = false;
     this._buildParts(this._scene.overlayCompo, new Container());
-    if (this.txtCoinWin) this.txtCoinWin.coin = 0;
   }
 
   protected _onShare(name: string): void {
     this._scene.soundController?.playBet();
-    if (name === "btnFB") this._scene.displayController?.shareFB();
-    else if (name === "btnMS") this._scene.displayController?.shareMes();
+    shareFromOverlay(name, this._scene.displayController);
   }
 
   /** Opens the overlay for a win graded 1 or 2. */

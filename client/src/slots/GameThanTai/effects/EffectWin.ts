@@ -41,6 +41,7 @@ const THAN_TAI_WIN: WinOverlayLook = {
   titleAnchorY: 1,
   amountStyle: { fontSize: 64, fontWeight: "bold", fill: 0xffe27a, stroke: { color: 0x5a1a00, width: 6 } },
   roundShare: false,
+  countKey: "currentCoin",
 };
 
 export class EffectWin extends SlotWinOverlay {
@@ -76,7 +77,6 @@ export class EffectWin extends SlotWinOverlay {
     const holder = new Sprite();
     holder.anchor.set(0.5);
     this._buildParts(this._scene.componentController?.overlayCompo ?? Texture.WHITE, holder);
-    if (this.txtCoinWin) this.txtCoinWin.currentCoin = 0;
     this._countDownTime = new Timer(seconds(PreLoaderConfig.CountDownTimeShowWin) * 1000, 1, null, () =>
       this._onCompleteCountDownTime(),
     );
