@@ -34,7 +34,7 @@ usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;
 const walk = jackpotWalk(() => page, { tile: "ridezuzavoz", hooks, pools, userId: DEV_PLAYER.userId });
-const { frames, runUntil, click, picture } = walk;
+const { runUntil, click, picture } = walk;
 
 describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("rolls the tiers in, locks Grand for the player's VIP level, moves the highlight with the bet, and plays a jackpot win before auto spin goes on", async () => {
@@ -61,15 +61,8 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
 
     // A forced jackpot win in auto spin: the show plays, then the next spin goes out by itself.
-    const before = hooks().balance(DEV_PLAYER.userId)!;
-    const prize = pools()[1] + Math.round(JACKPOT_MIN_STAKES[1] * 0.01);
-    hooks().queueResult(DEV_PLAYER.userId, { reels: JACKPOT_SYMBOL_REELS, jackpot: true });
-    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
-    const sent = frames().length;
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
-    await click(`${COMPONENTS}.compoButton.btnSpin`);
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
-    expect(hooks().balance(DEV_PLAYER.userId)).toBe(before - JACKPOT_MIN_STAKES[1] + prize);
+    const paid = await walk.autoSpinsIntoJackpot(JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES, JACKPOT_MIN_STAKES[1]);
+    const sent = await walk.startsTheShow(paid);
     const shownAt = await value<number>(page, "performance.now()");
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
     const burstAt = (await value<number>(page, "performance.now()")) - shownAt;
@@ -79,10 +72,7 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     await page.clock.runFor(2_500);
     await picture("ridezuzavoz-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);
-    expect(frames()).toHaveLength(sent + 1);
-    await runUntil(() => frames().length === sent + 2, 10);
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
+    await walk.goesOnAfterTheShow(sent);
     expect(await value(page, `${EXPLOSIVE}.itemCoinWin.txtCoin.text`)).toBe("0");
   });
 });

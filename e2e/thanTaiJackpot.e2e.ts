@@ -8,7 +8,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiHooks } from "../server/mini/games/thantai";
-import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
+import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL } from "./support/jackpotPanel";
 import { value } from "./support/pageParts";
 import { drawn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
@@ -41,7 +41,7 @@ const JACKPOT = [
   [4, 5, 6],
   [7, 8, 9],
 ];
-const { frames, runUntil, click, picture } = walk;
+const { runUntil, click, picture } = walk;
 
 describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("counts the tiers in, locks Grand for the player's VIP level, moves the lit tier with the bet, and plays a jackpot win before auto spin goes on", async () => {
@@ -65,24 +65,14 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
     await picture("thantai-jackpot-panel-locked");
 
     // A forced jackpot win in auto spin: the show plays from the lit tier, then the next spin goes out.
-    const before = hooks().balance(DEV_PLAYER.userId)!;
-    const prize = pools()[1] + Math.round(JACKPOT_MIN_STAKES[1] * 0.01);
-    hooks().queueResult(DEV_PLAYER.userId, { reels: JACKPOT, jackpot: true });
-    hooks().queueResult(DEV_PLAYER.userId, { reels: LOSING });
+    const paid = await walk.autoSpinsIntoJackpot(JACKPOT, LOSING, JACKPOT_MIN_STAKES[1]);
     const rest = await value<number[]>(page, `[${EXPLOSIVE}.positionMovies.x, ${EXPLOSIVE}.positionMovies.y]`);
     expect(rest).toEqual([376, 124]);
-    const sent = frames().length;
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
-    await click(`${COMPONENTS}.compoButton.btnSpin`);
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
-    expect(hooks().balance(DEV_PLAYER.userId)).toBe(before - JACKPOT_MIN_STAKES[1] + prize);
+    const sent = await walk.startsTheShow(paid);
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
     await page.clock.runFor(2_500);
     await picture("thantai-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);
-    expect(frames()).toHaveLength(sent + 1);
-    await runUntil(() => frames().length === sent + 2, 10);
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
+    await walk.goesOnAfterTheShow(sent);
   });
 });

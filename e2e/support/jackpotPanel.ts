@@ -56,6 +56,7 @@ export interface JackpotWalkHooks {
   frames(userId: number): unknown[];
   player(userId: number): { queue: unknown[] };
   queueResult(userId: number, result: { reels: number[][]; jackpot?: boolean }): void;
+  balance(userId: number): number | undefined;
 }
 
 /** A slot's jackpot walk: its lobby tile, its stand-in's hooks and pools, and its player. */
@@ -115,6 +116,34 @@ export function jackpotWalk(pageOf: () => Page, game: JackpotWalkGame) {
       await walk.click(`${COMPONENTS}.compoButton.btnTangTienCuoc`);
       expect(await value(pageOf(), `${SCENE}.gameBoard.${stake}`)).toBe(minor);
       expect(await walk.panelState()).toMatchObject({ lit: 1, enabled: [false, true, false, false] });
+    },
+    /**
+     * Queues a jackpot win of `jackpot` and then `losing`, and plays it in auto spin: the explosion
+     * shows and the player is paid Minor's pool and its 1 % of the stake `minor`. Answers the
+     * frames sent before the spin.
+     */
+    autoSpinsIntoJackpot: async (jackpot: number[][], losing: number[][], minor: number): Promise<number> => {
+      const before = game.hooks().balance(game.userId)!;
+      const prize = game.pools()[1] + Math.round(minor * 0.01);
+      game.hooks().queueResult(game.userId, { reels: jackpot, jackpot: true });
+      game.hooks().queueResult(game.userId, { reels: losing });
+      return before - minor + prize;
+    },
+    /** Auto spin on and a spin: the show begins; answers the frames sent before it. */
+    startsTheShow: async (paid: number): Promise<number> => {
+      const sent = walk.frames().length;
+      await walk.click(`${COMPONENTS}.compoButton.btnAutoSpin`);
+      await walk.click(`${COMPONENTS}.compoButton.btnSpin`);
+      await walk.runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
+      expect(game.hooks().balance(game.userId)).toBe(paid);
+      return sent;
+    },
+    /** No spin goes out during the show; once it ends, auto spin sends the next one; then auto spin goes off. */
+    goesOnAfterTheShow: async (sent: number): Promise<void> => {
+      await walk.runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);
+      expect(walk.frames()).toHaveLength(sent + 1);
+      await walk.runUntil(() => walk.frames().length === sent + 2, 10);
+      await walk.click(`${COMPONENTS}.compoButton.btnAutoSpin`);
     },
   };
   return walk;
