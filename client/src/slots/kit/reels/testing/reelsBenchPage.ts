@@ -113,7 +113,6 @@ export function mean(fn: () => void, count: number, settle: () => void): number 
   return spent / (Math.ceil(count / BATCH) * BATCH);
 }
 
-/** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
 /**
  * Three rounds of the reels' per-frame figures, each the middle of the three: the still reels
  * drawn (`floor`), one frame's update, one frame's update and draw of the spinning reels, and one
@@ -147,6 +146,7 @@ export function spinFigures<Extra extends string = never>(
   return figures as Record<"floor" | "update" | "updateAndDraw" | "swapUpdate" | Extra, number>;
 }
 
+/** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
 export interface BenchRenderer {
   app: Application;
   /** Renders a stage and hands the frame to the GL process without awaiting it. */
