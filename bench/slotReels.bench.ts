@@ -17,7 +17,8 @@ import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/i
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
-import { newPage, startClient } from "../e2e/harness";
+import { startClient } from "../e2e/harness";
+import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
 
 const FRAME_MS = 1000 / 60;
@@ -25,36 +26,30 @@ const FRAME_MS = 1000 / 60;
 export default async function slotReelsBench(): Promise<BenchRow[]> {
   const client = await startClient();
   try {
-    const page = await newPage(client);
-    // A page of the development server that does not start the app: the benchmark imports only the reels.
-    const blank = new URL("bench-blank.html", client.url).href;
-    await page.route(blank, (route) =>
-      route.fulfill({ contentType: "text/html", body: "<!doctype html><html><body></body></html>" }),
-    );
-    await page.goto(blank);
+    const { page, fresh } = await blankPage(client);
     const figures = (await page.evaluate(
       `import("/client/src/slots/kit/reels/testing/reelsBenchPage.ts").then((bench) => bench.runSlotReels())`,
     )) as ReelFigures[];
     // The GoldenFang reels, in a fresh page.
-    await page.goto(blank);
+    await fresh();
     const golden = (await page.evaluate(
       `import("/client/src/slots/GameGoldenFang/testing/reelsBenchPage.ts").then((bench) => bench.runGoldenFangReels())`,
     )) as GoldenFangReelFigures;
     // The RavIvar reels and win display, in a fresh page.
-    await page.goto(blank);
+    await fresh();
     const ravIvar = (await page.evaluate(
       `import("/client/src/slots/GameRavIvar/testing/reelsBenchPage.ts").then((bench) => bench.runRavIvarReels())`,
     )) as RavIvarReelFigures;
     const floor = "the renderer alone, same sprites and mask";
     const frame = "the 16.7 ms frame";
     // The ThanTai strip, in a fresh page: six columns sliding, and a held spin.
-    await page.goto(blank);
+    await fresh();
     const thanTai = (await page.evaluate(
       `import("/client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage.ts").then((bench) => bench.runThanTaiReels())`,
     )) as ThanTaiReelFigures;
     const strip = `ThanTai six columns (${thanTai.sprites} sprites)`;
     // The Indian reels, in a fresh page.
-    await page.goto(blank);
+    await fresh();
     const indian = (await page.evaluate(
       `import("/client/src/slots/GameIndian/testing/indianReelsBenchPage.ts").then((bench) => bench.runIndianReels())`,
     )) as IndianReelFigures;

@@ -24,7 +24,7 @@ useClient({
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => indianHooks(client.stack.mini);
-const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot;
+const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
 const walk = jackpotWalk(() => page, { tile: "indian", hooks, pools, userId: DEV_PLAYER.userId });
 const LOSING = [
   [9, 10, 11],

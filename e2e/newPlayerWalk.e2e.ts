@@ -2,7 +2,7 @@
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
- * open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * enter the test table, sit at a table and leave it by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -14,6 +14,8 @@ import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobb
 import { currentNotice, waitForNotice } from "./support/master";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
+import { offerTestTableTile } from "./support/testTable";
+import { TEST_TABLE } from "./testtable/testTable";
 
 /** One page walks through every step, in order, as one player. */
 let page: Page;
@@ -21,7 +23,13 @@ let page: Page;
 const PLAYER = { displayName: "Marina Deepwater", userName: "marina_walk", password: "sea-shanty-7" };
 const NOTICE = "Welcome aboard! The seven seas are open tonight.";
 
-useClient({ testGames: true, prepare: offerTestGameTile });
+useClient({
+  testGames: true,
+  prepare: (started) => {
+    offerTestGameTile(started);
+    offerTestTableTile(started);
+  },
+});
 
 beforeAll(async () => {
   page = await newPage(client);
@@ -153,6 +161,52 @@ describe("a new player's first visit to the lobby", () => {
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
     expect(await lobby((screen) => screen._content._scrollView.visible)).toBe(true);
+  });
+
+  it("enters the test table from its tile, sits at a table and leaves by its button, leaving nothing running", async () => {
+    const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
+    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
+    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await waitForScreen(page, "BettingLobbyScreen");
+    // The table lobby's boards come later; a table is joined as a board will join it.
+    const table = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
+    await page.evaluate(
+      (roomId) => (window as any).AppInfo.preLoader.requestController.joinRoomMiniGame(roomId, -1),
+      table,
+    );
+    await waitForScreen(page, "BettingGameScreen");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.seats?.[0]?.visible === true);
+    await screenshot(page, "walk-test-table");
+    // What the table runs while it is open: its seats' clocks, tweens and timers.
+    await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+      const seat = (window as any).AppInfo.gameMovie.seats[0];
+      seat.StartClock(15, 1);
+      seat.playEmotion("3");
+      (window as any).tableTweens = gameTweens();
+    });
+    const leave = await page.evaluate(() => {
+      const bounds = (window as any).AppInfo.gameMovie.layerGame.getChildByLabel("Lobby").getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    });
+    await clickLogical(page, leave.x, leave.y);
+    await waitForScreen(page, "LobbyScreen");
+    const left = await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+      const { AppInfo, tableTweens } = window as any;
+      const targets = (tween: any) => (typeof tween.targets === "function" ? tween.targets() : []);
+      return {
+        gameMovie: AppInfo.gameMovie,
+        callbacks: AppInfo.EnterFrameInfo.count,
+        stillRunning: tableTweens.filter((tween: any) => tween.isActive() || gameTweens().includes(tween)).length,
+        onDestroyed: gameTweens().filter((tween: any) => targets(tween).some((target: any) => target?.destroyed))
+          .length,
+      };
+    });
+    expect(left).toEqual({ gameMovie: null, callbacks, stillRunning: 0, onDestroyed: 0 });
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TEST_TABLE.gameId)).toBe(false);
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {

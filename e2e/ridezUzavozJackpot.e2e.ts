@@ -32,7 +32,7 @@ useClient({
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
-const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;
+const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot.values;
 const walk = jackpotWalk(() => page, { tile: "ridezuzavoz", hooks, pools, userId: DEV_PLAYER.userId });
 const { runUntil, click, picture } = walk;
 

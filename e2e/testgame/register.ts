@@ -4,6 +4,7 @@
  */
 import type { GameDescriptor } from "../../client/src/frame/gameDescriptor";
 import { testDice } from "../testdice/descriptor";
+import { testTable } from "../testtable/descriptor";
 import { testGame } from "./descriptor";
 
-export const games: GameDescriptor[] = [testGame, testDice];
+export const games: GameDescriptor[] = [testGame, testDice, testTable];

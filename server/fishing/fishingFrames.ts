@@ -24,6 +24,7 @@ import {
   HEADER_LENGTH,
   HIT_FISH_REPORT,
   ITEM_BAG_REPORT,
+  ITEM_FISH_REPORT,
   LOGIN_GAME_CODE,
   LUCKY_SPIN_LIST,
   listMessage,
@@ -305,6 +306,11 @@ export class FishingFrames {
   /** An item for a player's bag. */
   itemBag(values: { userID: number; fishId: number; itemType: number; quantity: number; name: string }) {
     return this.record("GameNotifyInfo", "getItemBag", ITEM_BAG_REPORT, values);
+  }
+
+  /** A fish of the board carries an item of that type. */
+  itemFish(fishId: number, itemType: number): DataView<ArrayBuffer> {
+    return this.record("GameNotifyInfo", "setupItemFish", ITEM_FISH_REPORT, { fishId, itemType });
   }
 
   /** The mini-boss prize banner for a station, from (x, y) to (endX, endY) of the server's screen. */

@@ -4,6 +4,7 @@ import {
   CATCH_FISH_REPORT,
   FISHING_GROUPS,
   HIT_FISH_REPORT,
+  ITEM_BAG_REPORT,
   MessageView,
   readHeader,
   readRecord,
@@ -217,6 +218,45 @@ describe("the stand-in's hits and catches", () => {
     play.shoot(player, shot());
     later(1000 + FISH_GRACE_MS + 1);
     expect(play.hit(player, { bulletId: 1, fishId: 1, pressMarker: 1 })).toBe("no live fish");
+  });
+});
+
+describe("the fish that carry items, and free shots", () => {
+  it("gives the catcher of an item fish its item, counting each item of the type the player caught", () => {
+    const { play, player, sent } = setUp();
+    play.addFish(1001, 3, 4, 60_000);
+    expect(play.markItemFish(77, 2, "Golden bait")).toBe(false);
+    for (const [bulletId, fishId] of [
+      [1, 1001],
+      [2, 1002],
+    ]) {
+      expect(play.markItemFish(fishId, 2, "Golden bait")).toBe(true);
+      play.shoot(player, shot({ bulletId }));
+      play.forceCatch();
+      play.hit(player, { bulletId, fishId, pressMarker: 1 });
+    }
+    const items = sent
+      .filter((each) => each.sub === Sub.getItemBag)
+      .map((each) => readRecord(each.view, ITEM_BAG_REPORT));
+    expect(items.map(({ fishId, itemType, quantity, name }) => ({ fishId, itemType, quantity, name }))).toEqual([
+      { fishId: 1001, itemType: 2, quantity: 1, name: "Golden bait" },
+      { fishId: 1002, itemType: 2, quantity: 2, name: "Golden bait" },
+    ]);
+    // A fish without an item brings none.
+    play.shoot(player, shot({ bulletId: 3 }));
+    play.forceCatch();
+    play.hit(player, { bulletId: 3, fishId: 1003, pressMarker: 1 });
+    expect(sent.filter((each) => each.sub === Sub.getItemBag)).toHaveLength(2);
+  });
+
+  it("charges no shot while the player's free shots last, a shot beyond its coin too", () => {
+    const { play, player, later } = setUp();
+    play.giveFreeShots(player.userId, 2000);
+    expect(play.shoot(player, shot({ bulletId: 1, power: 5000 }))).toBeNull();
+    expect(player.money).toBe(1000);
+    later(2001);
+    expect(play.shoot(player, shot({ bulletId: 2, power: 10 }))).toBeNull();
+    expect(player.money).toBe(990);
   });
 });
 

@@ -93,6 +93,11 @@ export class TablePlay {
   now: () => number = () => Date.now();
   /** Told of every shot the table took. */
   onShot: ((player: PlayPlayer) => void) | null = null;
+  /** The fish that carry an item, and the items each player has caught this stay, by type. */
+  private readonly _itemFish = new Map<number, { itemType: number; name: string }>();
+  private readonly _itemsCaught = new Map<number, Map<number, number>>();
+  /** Until when each player's shots cost nothing (a free-gun prize). */
+  private readonly _freeShotsUntil = new Map<number, number>();
 
   constructor(
     private readonly _host: PlayHost,
@@ -183,8 +188,9 @@ export class TablePlay {
     const allowance = Math.min(SHOT_BURST, shots.allowance + (now - shots.lastShotAt) / MIN_SHOT_GAP_MS);
     if (allowance < 1) return this._refuse(player, "shot", "rate");
     if (bulletId <= shots.lastBulletId) return this._refuse(player, "shot", "bullet id");
-    if (player.money < power) return this._refuse(player, "shot", "coin");
-    player.money -= power;
+    const free = now < (this._freeShotsUntil.get(player.userId) ?? 0);
+    if (!free && player.money < power) return this._refuse(player, "shot", "coin");
+    if (!free) player.money -= power;
     shots.allowance = allowance - 1;
     shots.lastShotAt = now;
     shots.lastBulletId = bulletId;
@@ -214,6 +220,33 @@ export class TablePlay {
   /** A fish caught by other means leaves the table. */
   removeFish(fishId: number): void {
     this._fish.delete(fishId);
+    this._itemFish.delete(fishId);
+  }
+
+  /** The player's shots cost nothing for `ms` from now. */
+  giveFreeShots(userId: number, ms: number): void {
+    this._freeShotsUntil.set(userId, this.now() + Math.max(0, ms));
+  }
+
+  /** A live fish carries an item from now on, which its catcher gets; false for a fish that is not live. */
+  markItemFish(fishId: number, itemType: number, name: string): boolean {
+    if (this.liveFishType(fishId) === null) return false;
+    for (const id of this._itemFish.keys()) if (this.liveFishType(id) === null) this._itemFish.delete(id);
+    this._itemFish.set(fishId, { itemType, name });
+    return true;
+  }
+
+  /** The item a caught fish carried goes to its catcher's bag, told to everyone with the catcher's count. */
+  private _giveItem(player: PlayPlayer, fishId: number): void {
+    const item = this._itemFish.get(fishId);
+    if (!item) return;
+    this._itemFish.delete(fishId);
+    const caught = this._itemsCaught.get(player.userId) ?? new Map<number, number>();
+    this._itemsCaught.set(player.userId, caught);
+    const quantity = (caught.get(item.itemType) ?? 0) + 1;
+    caught.set(item.itemType, quantity);
+    const values = { userID: player.userId, fishId, itemType: item.itemType, quantity, name: item.name };
+    this._host.broadcast(this._frames.itemBag(values));
   }
 
   /** The power of the player's last shot (1 before any). */
@@ -239,6 +272,7 @@ export class TablePlay {
       player.money += score;
       const frame = this._frames.catchFish({ userID: player.userId, fishId, score, coin: player.money, bulletId });
       this._host.broadcast(frame);
+      this._giveItem(player, fishId);
       return null;
     }
     this._host.broadcast(this._frames.hitFish({ bulletId, fishId, position: player.station }), player);
@@ -269,9 +303,11 @@ export class TablePlay {
     return why;
   }
 
-  /** The player left: its shots are forgotten. */
+  /** The player left: its shots and items are forgotten. */
   forget(userId: number): void {
     this._shots.delete(userId);
+    this._itemsCaught.delete(userId);
+    this._freeShotsUntil.delete(userId);
   }
 
   // ---------------------------------------------------------------- the scripted shooter
@@ -310,5 +346,8 @@ export class TablePlay {
   stop(): void {
     this._fish.clear();
     this._shots.clear();
+    this._itemFish.clear();
+    this._itemsCaught.clear();
+    this._freeShotsUntil.clear();
   }
 }

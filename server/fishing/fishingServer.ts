@@ -23,6 +23,7 @@ import {
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
@@ -85,7 +86,7 @@ export interface FishingServerHandle extends ServerHandle {
   visitorCome(): number | null;
   /** The scripted visitor stands up now. */
   visitorLeave(): void;
-  /** Seats a scripted player (no connection) at a free station; returns the station or null. */
+  /** Seats a scripted player (no connection) at its station or a free one; returns the station or null. */
   addPlayer(player: JoiningPlayer): number | null;
   /** A player stands up (told to everyone) or leaves (told to the others). */
   removePlayer(userId: number, how: "up" | "left"): void;
@@ -112,8 +113,21 @@ export interface FishingServerHandle extends ServerHandle {
   sendBossGuns(userId: number, guns: readonly Record<string, unknown>[]): void;
   /** Sets a seated player's skill score (sent to it; a full one gives the laser). */
   setSkillScore(userId: number, score: number): void;
-  /** Hands a seated player a boss gun of the type, ready for its special shot. */
+  /** Hands a seated player a boss gun of the type, ready for its special shot (the list sent names that gun). */
   giveBossGun(userId: number, type: number, bulletLeft?: number): void;
+  /** Hands a seated player a skill (1, 2, 3 or the lightning 205), told to the table; false without the player or for another id. */
+  giveSkill(userId: number, skillId: number): boolean;
+  /** Hands a seated player the timed gun (an item's) for `ms`; false without the player. */
+  giveTimedGun(userId: number, ms: number): boolean;
+  /** A free-gun prize for a seated player: the prize is sent, and the player's shots cost nothing for `ms`. */
+  giveFreeGun(userId: number, ms: number): boolean;
+  /** A live fish carries an item from now on, told to the table; its catcher gets the item. False for a fish that is not live. */
+  setItemFish(fishId: number, itemType: number, name?: string): boolean;
+  /**
+   * The table plays a tournament room from now on (as the client does in the room the master's
+   * tournament sends it to): stations are the seats. A reset ends it.
+   */
+  startTournamentRoom(): void;
   /** Replaces the odds of skill and lightning catches (null: the seeded odds). */
   setSkillCatchRule(rule: ((type: number) => boolean) | null): void;
   reset(): void;
@@ -163,7 +177,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     log,
   });
   const logins: FishingLogin[] = [];
-  const requests = new ReceivedLog<FishingRequest>("fishing");
+  const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
@@ -274,6 +288,30 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       const player = table.players.get(userId);
       if (player) table.skills.giveBossGun(player, type, bulletLeft);
     },
+    giveSkill(userId, skillId) {
+      const player = table.players.get(userId);
+      return player ? table.skills.giveSkill(player, skillId) : false;
+    },
+    giveTimedGun(userId, ms) {
+      const player = table.players.get(userId);
+      if (player) table.skills.giveTimedGun(player, ms);
+      return Boolean(player);
+    },
+    giveFreeGun(userId, ms) {
+      const player = table.players.get(userId);
+      if (!player || !(ms > 0)) return false;
+      table.play.giveFreeShots(userId, ms);
+      handle.send(frames.bonusGif({ position: player.station, fishType: 0, reward: `2|${Math.trunc(ms)}` }));
+      return true;
+    },
+    setItemFish(fishId, itemType, name = "Item") {
+      if (!table.play.markItemFish(fishId, itemType, name)) return false;
+      handle.send(frames.itemFish(fishId, itemType));
+      return true;
+    },
+    startTournamentRoom() {
+      table.tournament = true;
+    },
     setSkillCatchRule(rule) {
       table.skills.catchRule = rule;
     },
@@ -286,6 +324,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     reset() {
       received.length = 0;
       table.holdUserUp = false;
+      table.tournament = false;
       table.stop();
       for (const [id, player] of table.players) if (!player.socket) table.players.delete(id);
     },
@@ -299,25 +338,26 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
   };
 
-  /** Whether the ticket is the one armed for that player and that room; a ticket is spent by any login. */
-  const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
+  /** The ticket, when it is the one armed for that player and that room; a ticket is spent by any login. */
+  const accept = (address: string, login: Omit<FishingLogin, "accepted">) => {
     const verdict = ctx.store.loginThrottle.begin(address);
     if (!verdict.allowed) {
       log.info("login refused: too many attempts");
-      return false;
+      return null;
     }
     const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
     if (key?.userId !== login.userID || key.room !== login.nameID) {
       verdict.attempt.failed();
       log.info({ userID: login.userID }, "login refused: ticket");
-      return false;
+      return null;
     }
     verdict.attempt.succeeded();
-    return true;
+    return key;
   };
 
   const onLogin = (socket: WebSocket, address: string, login: Omit<FishingLogin, "accepted">) => {
-    const accepted = accept(address, login);
+    const ticket = accept(address, login);
+    const accepted = ticket !== null;
     const record = { ...login, accepted };
     logins.push(record);
     if (accepted) {
@@ -329,8 +369,10 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         money: account?.money ?? 0,
         level: account?.level,
       });
-      if (seated) players.set(socket, login.userID);
-      else socket.close(1000, "room full");
+      if (seated) {
+        players.set(socket, login.userID);
+        closeWhenLoginEnds(ctx.store, socket, login.userID, ticket.session);
+      } else socket.close(1000, "room full");
     } else {
       socket.send(frames.loginFail(LOGIN_GAME_CODE.ERR_GP_ERROR_UNKNOW));
       socket.close(1008, "login refused");
@@ -342,6 +384,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     return {
+      loggedIn: () => players.has(socket),
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;

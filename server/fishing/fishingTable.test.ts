@@ -126,6 +126,30 @@ describe("the stand-in table's own play", () => {
   });
 });
 
+describe("the tournament room", () => {
+  it("takes the stations as the seats of requests, and seats a scripted player at the station asked for", () => {
+    const { player } = seatPlayer();
+    const visitor = table.join(null, { userId: 2002, nickName: "Skate", money: 10, station: 5 })!;
+    expect(visitor.station).toBe(5);
+    expect(table.join(null, { userId: 2003, nickName: "Ray", money: 10, station: 5 })).toBeNull();
+    const trace = (seat: number): FishingRequest =>
+      ({
+        userId: 2002,
+        name: "userSkill",
+        group: "GameNotifyInfo",
+        fields: { seat, bulletId: 1, skillKind: 1, angle: 0, x: 0, y: 0, power: 0 },
+      }) as never;
+    const normal = trace(5);
+    table.onRequest(visitor, normal);
+    expect(normal.refused).toBe("another seat");
+    table.tournament = true;
+    const tournament = trace(5);
+    table.onRequest(visitor, tournament);
+    expect(tournament.refused).toBeUndefined();
+    expect(table.seatOf(player)).toBe(0);
+  });
+});
+
 describe("the stand-in's hooks of the room's menu, wheel and announcements", () => {
   it("answers a stand-up to everyone, and holds the answer back when told to", () => {
     const { connection, player } = seatPlayer();

@@ -50,6 +50,8 @@ export interface JoiningPlayer {
   userName?: string;
   money: number;
   level?: number;
+  /** The station to sit at (a scripted player's); the first free one when absent. */
+  station?: number;
 }
 
 type Frame = ArrayBufferView;
@@ -102,6 +104,11 @@ export class FishingTable {
   script: TableScript = structuredClone(DEFAULT_SCRIPT);
   /** Tests hold back the answer to a stand-up: the player stays seated and hears nothing. */
   holdUserUp = false;
+  /**
+   * The table plays a tournament room: the client keeps the stations as seat numbers (a seat at
+   * station 5 stands at the screen's edge), so the seats of requests are the stations themselves.
+   */
+  tournament = false;
   /** The last fish id the latest trace named. */
   private _lastFishId = 1000;
   private _contexts: ContextValues[] | null = null;
@@ -165,8 +172,11 @@ export class FishingTable {
     return this.script.bosses;
   }
 
-  freeStation(): number | null {
+  /** A free station: the one asked for when it is free, else the first free one; null when none is. */
+  freeStation(wanted?: number): number | null {
     const taken = new Set([...this.players.values()].map((player) => player.station));
+    if (wanted !== undefined)
+      return (SEAT_STATIONS as readonly number[]).includes(wanted) && !taken.has(wanted) ? wanted : null;
     return SEAT_STATIONS.find((station) => !taken.has(station)) ?? null;
   }
 
@@ -198,7 +208,7 @@ export class FishingTable {
 
   /** The client seat of a player (the seats of requests are the client's). */
   seatOf(player: TablePlayer): number {
-    return stationToSeat(player.station, false);
+    return stationToSeat(player.station, this.tournament);
   }
 
   send(player: TablePlayer, frame: Frame): void {
@@ -218,7 +228,7 @@ export class FishingTable {
   join(socket: WebSocket | null, joining: JoiningPlayer): TablePlayer | null {
     // A second login of a seated player replaces the first.
     if (this.players.has(joining.userId)) this.leave(joining.userId, "left");
-    const station = this.freeStation();
+    const station = this.freeStation(joining.station);
     if (station === null) {
       if (socket) socket.send(this._frames.loginFail(LOGIN_GAME_CODE.ERR_GP_ERROR_ROOM_FUIL));
       return null;

@@ -13,7 +13,17 @@ import {
 import { createStandInLogger } from "../shared/logger";
 import { createRandom } from "../shared/random";
 import { FishingFrames, type FishingRequest } from "./fishingFrames";
-import { DRAGON_ALLOWANCE, SKILL_CATCH_BODY, type SkillPlayer, TableSkills } from "./tableSkills";
+import {
+  BOOM_REPORTS_PER_SHOT,
+  BOOM_SHOTS_AT_ONCE,
+  BOOM_TAIL_MS,
+  DRAGON_ALLOWANCE,
+  LIGHTNING_BURST,
+  LIGHTNING_TICK_MS,
+  SKILL_CATCH_BODY,
+  type SkillPlayer,
+  TableSkills,
+} from "./tableSkills";
 
 const Notify = FISHING_GROUPS.GameNotifyInfo.Sub;
 const Skill = FISHING_GROUPS.GunSkillInfo.Sub;
@@ -50,8 +60,8 @@ function setUp() {
   return { skills, player, sent, fish };
 }
 
-function skillCatch(kind: number, ids: number[], length = SKILL_CATCH_BODY): FishingRequest {
-  const fields: Record<string, number> = { seat: 0, skillKind: kind, bulletId: 5, power: 0 };
+function skillCatch(kind: number, ids: number[], length = SKILL_CATCH_BODY, bulletId = 5): FishingRequest {
+  const fields: Record<string, number> = { seat: 0, skillKind: kind, bulletId, power: 0 };
   ids.forEach((id, i) => {
     fields[`fish${i}`] = id;
   });
@@ -203,6 +213,177 @@ describe("the stand-in's dragon gun", () => {
     skills.onRequest(player, refused);
     expect(refused.refused).toBe(why);
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the stand-in's lightning and timed-gun reports", () => {
+  function request(name: string, fields: Record<string, number>, bodyLength: number): FishingRequest {
+    return {
+      userId: 7,
+      group: "GameNotifyInfo",
+      name,
+      header: {} as never,
+      fields,
+      bytes: new Uint8Array(20 + bodyLength),
+    };
+  }
+  const lightning = (fishId = 11) =>
+    request("userCatchFish", { seat: 0, fishId, value1: 106, value2: 0, value3: 10 }, 18);
+  const boomShot = (bulletId = 5) =>
+    request("userSkill", { seat: 0, bulletId, skillKind: 4, angle: 0, x: 0, y: 0, power: 0 }, 26);
+  type Setup = ReturnType<typeof setUp>;
+  const send = (setup: Setup, ...requests: FishingRequest[]) => {
+    for (const each of requests) setup.skills.onRequest(setup.player, each);
+    return requests.at(-1)!;
+  };
+
+  it.each<{ what: string; arrange(setup: Setup): void; report(): FishingRequest; why: string }>([
+    {
+      what: "a lightning report without a lightning gun",
+      arrange: () => {},
+      report: lightning,
+      why: "no lightning gun",
+    },
+    {
+      what: "a lightning report with only the laser held",
+      arrange: ({ skills, player }) => skills.giveSkill(player, 1),
+      report: lightning,
+      why: "no lightning gun",
+    },
+    {
+      what: "a lightning report with another boss gun",
+      arrange: ({ skills, player }) => skills.giveBossGun(player, 102),
+      report: lightning,
+      why: "no lightning gun",
+    },
+    {
+      what: "lightning reports faster than the bolt ticks",
+      arrange: (setup) => {
+        setup.skills.giveSkill(setup.player, 205);
+        for (let i = 0; i < LIGHTNING_BURST; i++) send(setup, lightning());
+      },
+      report: lightning,
+      why: "faster than the bolt",
+    },
+    {
+      what: "a lightning report after the lightning skill's time",
+      arrange: ({ skills, player }) => {
+        skills.giveSkill(player, 205);
+        vi.advanceTimersByTime(skills.holdMs);
+      },
+      report: lightning,
+      why: "no lightning gun",
+    },
+    { what: "a timed-gun shot without the gun", arrange: () => {}, report: () => boomShot(), why: "no timed gun" },
+    {
+      what: "a timed-gun report without its shot",
+      arrange: ({ skills, player }) => skills.giveTimedGun(player, 20_000),
+      report: () => skillCatch(4, [11]),
+      why: "no boom shot",
+    },
+    {
+      what: "a timed-gun report naming another shot",
+      arrange: (setup) => {
+        setup.skills.giveTimedGun(setup.player, 20_000);
+        send(setup, boomShot(5));
+      },
+      report: () => skillCatch(4, [11], SKILL_CATCH_BODY, 6),
+      why: "no boom shot",
+    },
+    {
+      what: "a timed-gun report after its shot's time",
+      arrange: (setup) => {
+        setup.skills.giveTimedGun(setup.player, 20_000);
+        send(setup, boomShot());
+        vi.advanceTimersByTime(20_000 + BOOM_TAIL_MS + 1);
+      },
+      report: () => skillCatch(4, [11]),
+      why: "boom shot over",
+    },
+    {
+      what: "a timed-gun report past its shot's count",
+      arrange: (setup) => {
+        setup.skills.giveTimedGun(setup.player, 20_000);
+        send(setup, boomShot());
+        // Every leg's report is taken while nothing is caught.
+        setup.skills.catchRule = () => false;
+        for (let i = 0; i < BOOM_REPORTS_PER_SHOT; i++)
+          expect(send(setup, skillCatch(4, [12])).refused).toBeUndefined();
+        setup.skills.catchRule = () => true;
+      },
+      report: () => skillCatch(4, [12]),
+      why: "boom shot's reports spent",
+    },
+    {
+      what: "more timed-gun shots than may fly at once",
+      arrange: (setup) => {
+        setup.skills.giveTimedGun(setup.player, 20_000);
+        for (let i = 0; i < BOOM_SHOTS_AT_ONCE; i++) send(setup, boomShot(100 + i));
+      },
+      report: () => boomShot(200),
+      why: "too many boom shots",
+    },
+  ])("refuses $what, and nothing is caught", ({ arrange, report, why }) => {
+    vi.useFakeTimers();
+    const setup = setUp();
+    setup.skills.catchRule = () => true;
+    arrange(setup);
+    const caughtBefore = setup.sent.filter((each) => each.sub === Notify.skillCatchFishResult).length;
+    const refused = send(setup, report());
+    expect(refused.refused).toBe(why);
+    expect(setup.sent.filter((each) => each.sub === Notify.skillCatchFishResult)).toHaveLength(caughtBefore);
+  });
+
+  it.each<{ what: string; arrange(setup: Setup): void; reports(): FishingRequest[] }>([
+    {
+      what: "the lightning skill",
+      arrange: ({ skills, player }) => skills.giveSkill(player, 205),
+      reports: () => [lightning()],
+    },
+    {
+      what: "the light gun",
+      arrange: ({ skills, player }) => skills.giveBossGun(player, 106),
+      reports: () => [lightning()],
+    },
+    {
+      what: "the timed gun's shot",
+      arrange: (setup) => {
+        setup.skills.giveTimedGun(setup.player, 20_000);
+        send(setup, boomShot());
+      },
+      reports: () => [skillCatch(4, [11])],
+    },
+  ])("answers a report of $what with its catch", ({ arrange, reports }) => {
+    vi.useFakeTimers();
+    const setup = setUp();
+    setup.skills.catchRule = () => true;
+    arrange(setup);
+    const last = send(setup, ...reports());
+    expect(last.refused).toBeUndefined();
+    expect(setup.sent.at(-1)?.sub).toBe(Notify.skillCatchFishResult);
+    expect(setup.fish.has(11)).toBe(false);
+  });
+
+  it("lets the bolt ask again once its ticks have passed", () => {
+    vi.useFakeTimers();
+    const setup = setUp();
+    setup.skills.catchRule = () => false;
+    setup.skills.giveSkill(setup.player, 205);
+    for (let i = 0; i < LIGHTNING_BURST; i++) expect(send(setup, lightning()).refused).toBeUndefined();
+    expect(send(setup, lightning()).refused).toBe("faster than the bolt");
+    vi.advanceTimersByTime(LIGHTNING_TICK_MS);
+    expect(send(setup, lightning()).refused).toBeUndefined();
+  });
+
+  it("takes the light gun's catches only while the player's list names it", () => {
+    const setup = setUp();
+    setup.skills.catchRule = () => false;
+    setup.skills.giveBossGun(setup.player, 106);
+    expect(send(setup, lightning()).refused).toBeUndefined();
+    setup.skills.giveBossGun(setup.player, 103);
+    const types = readCountedList(setup.sent.at(-1)!.view, GUN_SKILL_LIST).entries.map((entry) => entry.type);
+    expect(types).toEqual([103]);
+    expect(send(setup, lightning()).refused).toBe("no lightning gun");
   });
 });
 

@@ -33,6 +33,22 @@ export const SKILL_HOLD_MS = 25_000;
 /** What a won dragon gun allows: the bullets of one fan and the fans. */
 export const DRAGON_ALLOWANCE = { limitBullet: 5, fans: 3, seconds: 600 };
 const DRAGON_GUN = 107;
+/** The light gun, whose bolt sends the lightning catches as the lightning skill's does. */
+export const LIGHT_GUN = 106;
+/** The lightning skill's id (and its gun's type). */
+export const LIGHTNING_SKILL = 205;
+/** The skills the table may hand a player. */
+export const SKILL_IDS = new Set([1, 2, 3, LIGHTNING_SKILL]);
+/** The lightning bolt asks for its target once a tick; a few asks may bunch on the way. */
+export const LIGHTNING_TICK_MS = 200;
+export const LIGHTNING_BURST = 3;
+/** The timed gun, and its boom bullet's reports: one fish a report on each leg, then the explosion's. */
+export const TIMED_GUN = 204;
+export const BOOM_REPORTS_PER_SHOT = 60;
+/** The timed gun's bullets that may fly at once. */
+export const BOOM_SHOTS_AT_ONCE = 3;
+/** How long after the timed gun's time a shot may still report: its last bounces and the explosion. */
+export const BOOM_TAIL_MS = 5_000;
 /** The boss types no shot may catch. */
 export const BOSS_TYPES = new Set([51, 52, 53, 54, 101, 102, 103, 104, 105]);
 const SKILL_CATCH_NAMES = new Set<string>(["skillCatchFish", ...SKILL_CATCH_ALIAS_NAMES]);
@@ -54,12 +70,29 @@ export interface SkillHost {
   powerOf(player: SkillPlayer): number;
 }
 
+/** One boss gun of a player's list. */
+export type OwnedGun = {
+  id: number;
+  type: number;
+  isAvailable: number;
+  bulletLeft: number;
+  timeLeft: number;
+};
+
 interface PlayerSkill {
   score: number;
-  /** The skill the player holds (1 laser), or 0. */
+  /** The skill the player holds (1 laser, 205 lightning), or 0. */
   holding: number;
   /** Boss guns ready for their special shot, by type. */
   readyGuns: Set<number>;
+  /** The player's boss guns, as its list shows them. */
+  guns: Map<number, OwnedGun>;
+  /** The lightning bolt's asks still allowed, and when they were counted. */
+  bolt: { asks: number; at: number };
+  /** Until when the timed gun is held (0: not held). */
+  timedGunUntil: number;
+  /** The timed gun's shots by bullet id: until when each may report, and its reports so far. */
+  boomShots: Map<number, { until: number; reports: number }>;
   /** Gives an unfired skill gun back. */
   holdTimer: NodeJS.Timeout | null;
   /** The dragon gun's fans: the bullets of each and how many are left. */
@@ -87,7 +120,17 @@ export class TableSkills {
   private _of(player: SkillPlayer): PlayerSkill {
     let state = this._players.get(player.userId);
     if (!state) {
-      state = { score: 0, holding: 0, readyGuns: new Set(), holdTimer: null, dragon: null };
+      state = {
+        score: 0,
+        holding: 0,
+        readyGuns: new Set(),
+        guns: new Map(),
+        bolt: { asks: LIGHTNING_BURST, at: Date.now() },
+        timedGunUntil: 0,
+        boomShots: new Map(),
+        holdTimer: null,
+        dragon: null,
+      };
       this._players.set(player.userId, state);
     }
     return state;
@@ -103,12 +146,28 @@ export class TableSkills {
     state.score = Math.max(0, Math.trunc(score));
     this._host.send(player, this._frames.skillScore(state.score));
     if (state.score < this._full || state.holding) return;
-    state.holding = 1;
     state.score = 0;
-    const values = { position: player.station, skillId: 1 };
+    // The own panel hands the laser over by itself; the others hear of it.
+    this._hold(player, state, 1, player);
+  }
+
+  /** The table hands a player a skill (1, 2, 3 or the lightning 205); false for another id. */
+  giveSkill(player: SkillPlayer, skillId: number): boolean {
+    if (!SKILL_IDS.has(skillId)) return false;
+    const state = this._of(player);
+    if (state.holdTimer) clearTimeout(state.holdTimer);
+    this._hold(player, state, skillId);
+    return true;
+  }
+
+  /** The player holds the skill until its report or its time; everyone but `except` is told. */
+  private _hold(player: SkillPlayer, state: PlayerSkill, skillId: number, except?: SkillPlayer): void {
+    state.holding = skillId;
+    if (skillId === LIGHTNING_SKILL) this._openBolt(state);
+    const values = { position: player.station, skillId };
     this._host.broadcast(
       this._frames.record("GameNotifyInfo", "changeGunSkill", CHANGE_GUN_SKILL_REPORT, values),
-      player,
+      except,
     );
     state.holdTimer = setTimeout(() => {
       state.holdTimer = null;
@@ -138,15 +197,43 @@ export class TableSkills {
     this.setScore(player, state.score + SKILL_SCORE_PER_SHOT);
   }
 
-  /** A ready boss gun of a type for the player: the list with it, to everyone. */
+  /** A ready boss gun of a type for the player: a list naming that gun, to everyone. */
   giveBossGun(player: SkillPlayer, type: number, bulletLeft = 30): void {
     const state = this._of(player);
     state.readyGuns.add(type);
-    const guns = [{ id: type, type, isAvailable: 1, bulletLeft, timeLeft: 600 }];
-    this._host.broadcast(this._frames.gunSkillList(player.userId, guns));
+    state.guns.clear();
+    state.guns.set(type, { id: type, type, isAvailable: 1, bulletLeft, timeLeft: 600 });
+    if (type === LIGHT_GUN) this._openBolt(state);
+    this._sendGuns(player, state);
     if (type !== DRAGON_GUN) return;
     state.dragon = { limitBullet: DRAGON_ALLOWANCE.limitBullet, left: DRAGON_ALLOWANCE.fans };
     this._sendDragon(player, state);
+  }
+
+  /** The player's boss-gun list as it stands, to everyone. */
+  private _sendGuns(player: SkillPlayer, state: PlayerSkill): void {
+    this._host.broadcast(this._frames.gunSkillList(player.userId, [...state.guns.values()]));
+  }
+
+  /** The timed gun for `ms` (an item's; the stand-in hands it through tests only). */
+  giveTimedGun(player: SkillPlayer, ms: number): void {
+    this._of(player).timedGunUntil = Date.now() + Math.max(0, ms);
+  }
+
+  /** A lightning gun came: its bolt may ask at once. */
+  private _openBolt(state: PlayerSkill): void {
+    state.bolt = { asks: LIGHTNING_BURST, at: Date.now() };
+  }
+
+  /** One ask of the bolt, when its ticks allow one. */
+  private _boltAsk(state: PlayerSkill): boolean {
+    const now = Date.now();
+    const bolt = state.bolt;
+    bolt.asks = Math.min(LIGHTNING_BURST, bolt.asks + (now - bolt.at) / LIGHTNING_TICK_MS);
+    bolt.at = now;
+    if (bolt.asks < 1) return false;
+    bolt.asks -= 1;
+    return true;
   }
 
   /** The dragon gun's allowance as it stands, to its player. */
@@ -186,14 +273,15 @@ export class TableSkills {
     if (dragon.left > 0) return;
     state.dragon = null;
     state.readyGuns.delete(DRAGON_GUN);
-    this._host.broadcast(this._frames.gunSkillList(player.userId, []));
+    state.guns.delete(DRAGON_GUN);
+    this._sendGuns(player, state);
   }
 
   /** Whether the request is the skills', and answers it. */
   onRequest(player: SkillPlayer, request: FishingRequest): boolean {
     if (request.group !== "GameNotifyInfo" || !request.name) return false;
     if (request.name === "userSkill") {
-      if (!request.fields) request.refused = "unreadable";
+      this._skillShot(player, request);
       return true;
     }
     if (request.name === "gunSkillFireSpecial") {
@@ -216,6 +304,39 @@ export class TableSkills {
     this._log.info({ userID: player.userId, why }, "skill report refused");
   }
 
+  /** A skill shot; the timed gun's is kept, so that its bullet's reports name it. */
+  private _skillShot(player: SkillPlayer, request: FishingRequest): void {
+    const fields = request.fields;
+    if (!fields) {
+      request.refused = "unreadable";
+      return;
+    }
+    if (Number(fields.skillKind) !== 4) return;
+    const state = this._of(player);
+    const now = Date.now();
+    if (state.timedGunUntil <= now) {
+      this._refuse(player, request, "no timed gun");
+      return;
+    }
+    for (const [id, shot] of state.boomShots) if (shot.until < now) state.boomShots.delete(id);
+    if (state.boomShots.size >= BOOM_SHOTS_AT_ONCE) {
+      this._refuse(player, request, "too many boom shots");
+      return;
+    }
+    state.boomShots.set(Number(fields.bulletId), { until: state.timedGunUntil + BOOM_TAIL_MS, reports: 0 });
+  }
+
+  /** The timed gun's shot a report names, or why the report is refused. */
+  private _boomShot(state: PlayerSkill, bulletId: number): { reports: number } | string {
+    const shot = state.boomShots.get(bulletId);
+    if (!shot) return "no boom shot";
+    if (shot.until < Date.now()) {
+      state.boomShots.delete(bulletId);
+      return "boom shot over";
+    }
+    return shot.reports >= BOOM_REPORTS_PER_SHOT ? "boom shot's reports spent" : shot;
+  }
+
   private _skillCatch(player: SkillPlayer, request: FishingRequest): void {
     const body = request.bytes.length - HEADER_LENGTH;
     const expected = request.name === "skillCatchFish" ? SKILL_CATCH_BODY : SKILL_CATCH_ALIAS_LENGTH;
@@ -231,13 +352,19 @@ export class TableSkills {
       this._refuse(player, request, "repeated fish");
       return;
     }
+    let boom: { reports: number } | null = null;
     if (kind >= 1 && kind <= 3) {
-      if (!state.holding) {
+      if (!state.holding || state.holding === LIGHTNING_SKILL) {
         this._refuse(player, request, "no skill held");
         return;
       }
     } else if (kind === 4) {
-      // The timed gun's bullet reports on every leg; the gun is the item bar's.
+      const shot = this._boomShot(state, Number(fields.bulletId));
+      if (typeof shot === "string") {
+        this._refuse(player, request, shot);
+        return;
+      }
+      boom = shot;
     } else if (kind >= 101 && kind <= 107) {
       if (!state.readyGuns.delete(kind)) {
         this._refuse(player, request, "boss gun not ready");
@@ -255,6 +382,7 @@ export class TableSkills {
       this._refuse(player, request, `fish not on the board: ${unknown.join(",")}`);
       return;
     }
+    if (boom) boom.reports++;
     if (kind >= 101) {
       const head = { position: player.station, bulletID: Number(fields.bulletId), bulletType: kind };
       this._host.broadcast(this._frames.bossSkillAnswer(head, ids), player);
@@ -273,6 +401,15 @@ export class TableSkills {
     const values = [Number(fields.value1), Number(fields.value2), Number(fields.value3)];
     if (values.some((value, i) => value !== LIGHTNING_CATCH_VALUES[i])) {
       this._refuse(player, request, "values");
+      return;
+    }
+    const state = this._of(player);
+    if (state.holding !== LIGHTNING_SKILL && !state.guns.has(LIGHT_GUN)) {
+      this._refuse(player, request, "no lightning gun");
+      return;
+    }
+    if (!this._boltAsk(state)) {
+      this._refuse(player, request, "faster than the bolt");
       return;
     }
     const fishId = Number(fields.fishId);

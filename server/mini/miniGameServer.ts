@@ -24,14 +24,17 @@ import {
   toVariableList,
 } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import chatRules from "./chatRules.json";
-import type { GameCommandCall, MiniGameModule } from "./games/gameModule";
+import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
+import { createTableFrame } from "./tableFrame";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
@@ -83,7 +86,7 @@ export interface MiniGameServerHandle extends ServerHandle {
   wss: WebSocketServer;
   readonly rooms: MiniRoomStore;
   readonly sessions: Set<MiniSession>;
-  /** Every frame received, in order. */
+  /** The latest frames received, in order (a bounded log, empty where no test reads it). */
   readonly received: ReceivedFrame[];
   /** Games whose players land in a table lobby after the login; the others go straight to a table. */
   readonly lobbyGames: Set<number>;
@@ -136,9 +139,9 @@ export async function startMiniGameServer(
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
-  const received: ReceivedFrame[] = [];
+  const requests = new ReceivedLog<ReceivedFrame>("mini", ctx.received, (frame) => frame.text.length);
+  const received = requests.entries;
   const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
-  const waiters: (() => void)[] = [];
 
   const sessionsOf = (target: Target) =>
     [...sessions].filter((s) => s.userId !== 0 && (target === "all" || s.userId === target));
@@ -191,8 +194,8 @@ export async function startMiniGameServer(
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
   }
 
-  /** The player a login names, or the text that refuses it. */
-  function loginAccount(data: any, gameId: number): StandInAccount | string {
+  /** The player a login names with the web session its key was issued to, or the text that refuses it. */
+  function loginAccount(data: any, gameId: number): { account: StandInAccount; session?: string } | string {
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
@@ -201,12 +204,13 @@ export async function startMiniGameServer(
         String(data[K.PASSWORD] ?? ""),
         Number(claimed),
       );
-      return account ?? DEVELOPER_REFUSED;
+      return account ? { account } : DEVELOPER_REFUSED;
     }
     const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
     if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
-    return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
+    const account = ctx.store.accounts.get(key.userId);
+    return account ? { account, session: key.session } : "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
@@ -222,13 +226,15 @@ export async function startMiniGameServer(
       refuse(TOO_MANY_ATTEMPTS);
       return;
     }
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
+    const named = loginAccount(data, gameId);
+    if (typeof named === "string") {
       verdict.attempt.failed();
-      refuse(account);
+      refuse(named);
       return;
     }
     verdict.attempt.succeeded();
+    const { account } = named;
+    closeWhenLoginEnds(ctx.store, session.socket, account.userId, named.session);
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = playerOf(account);
@@ -348,6 +354,7 @@ export async function startMiniGameServer(
     const toGame = (s: MiniSession, content: Record<string, unknown>) => extension(s, OrvelCommand.GAME, content);
     try {
       run(game, {
+        ...tableCallsOf(handle, room, session.userId),
         player: session.player,
         room,
         random,
@@ -368,9 +375,18 @@ export async function startMiniGameServer(
     runGame(session, "game command", (game, call) => game.onGameCommand?.(params, call));
   }
 
+  // Emoticons go to the table with the connection's own player as the sender; only staff remove players.
+  const tableFrame = createTableFrame<MiniSession>({
+    log,
+    roomOf: (s) => (s.roomId === null ? undefined : rooms.rooms.get(s.roomId)),
+    sessionsIn: membersOf,
+    extension,
+    kindOf: (userId) => Number(ctx.store.accounts.get(userId)?.userKind) || 0,
+    removeFromTable: (s) => (lobbyGames.has(s.gameId) ? toLobby(s) : leaveRoom(s)),
+  });
+
   function onFrame(session: MiniSession, frame: ClientFrame): void {
-    received.push({ ...frame, userId: session.userId });
-    for (const wake of waiters.slice()) wake();
+    requests.push({ ...frame, userId: session.userId });
     if (frame.object === undefined) {
       log.warn({ bytes: frame.text.length }, "frame that is not JSON dropped");
       return;
@@ -394,6 +410,7 @@ export async function startMiniGameServer(
     else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
+    else if (tableFrame.handles(command)) tableFrame.handle(session, command, params);
     else if (command === OrvelCommand.GET_LOCK_BOARD) {
       const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
       extension(session, OrvelCommand.GET_LOCK_BOARD, { [K.LOCK_BOARD]: Boolean(room?.variables.lb) });
@@ -405,6 +422,7 @@ export async function startMiniGameServer(
     const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
     return {
+      loggedIn: () => session.userId !== 0,
       onMessage(data) {
         const frame = readClientFrame(data);
         if (frame) onFrame(session, frame);
@@ -467,24 +485,7 @@ export async function startMiniGameServer(
       const frame = { [CORE.ROOM_ID]: roomId, [CORE.VAR_LIST]: toVariableList(values) };
       for (const s of ofGame(room.gameId)) system(s, SYS.SET_ROOM_VARIABLES, frame);
     },
-    waitFor(test, count = 1, timeoutMs = 60_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = received.filter(test);
-          if (found.length < count) return false;
-          clearTimeout(timer);
-          waiters.splice(waiters.indexOf(check), 1);
-          resolve(found);
-          return true;
-        };
-        const timer = setTimeout(() => {
-          waiters.splice(waiters.indexOf(check), 1);
-          reject(new Error(`mini: ${count} matching frame(s) did not arrive in ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.push(check);
-        check();
-      });
-    },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     close: () => closeWebSocket(wss),
   };
   return handle;

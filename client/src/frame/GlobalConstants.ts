@@ -80,6 +80,16 @@ export class GlobalConstants {
     return GlobalConstants._runningGameId() === GlobalConstants.GoldenFangGameId;
   }
 
+  static get isGameTienLenKhmer(): boolean {
+    return GlobalConstants._runningGameId() === GlobalConstants.TienLenKhmerGameId;
+  }
+
+  /** Whether the running mini game has that id. */
+  static checkGame(gameId: number | string | null | undefined): boolean {
+    const id = Number(gameId);
+    return Number.isFinite(id) && GlobalConstants._runningGameId() === id;
+  }
+
   /** A game of the collection that this app does not hold: never the running game. */
   static readonly isGamePachinko = false;
 

@@ -60,3 +60,9 @@ export function atlasAnimation(atlas: string, name: string): Texture[] {
 export function fontFamily(key: string): string {
   return sceneResources().Fonts[key] ?? key;
 }
+
+/** Whether a loaded atlas holds an animation (or a frame) of that name; a miss is not reported. */
+export function hasAtlasAnimation(atlas: string, name: string): boolean {
+  const table = atlasTable(atlas);
+  return Boolean(table && Object.hasOwn(table, name) && table[name]);
+}

@@ -58,6 +58,7 @@ import { ridezUzavozSheets } from "./slotArt";
 import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
+import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -395,6 +396,12 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
   // The table seats' atlas, which the test game loads as its own.
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
+  for (const [path, frames] of tableKitSheets()) sheet(path, frames);
+  const levelUp = levelUpSkeleton();
+  files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
+  files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));
+  files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.png`, encodePng(levelUp.page));
+  files.set("avatars/default.png", encodePng(defaultAvatarPicture()));
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
     frame("BtnCancel.png", 160, 54, (r) => buttonFace(r, [192, 57, 43], "CANCEL")),

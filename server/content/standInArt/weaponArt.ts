@@ -106,6 +106,7 @@ export function baseStationFrames(): Frame[] {
       r.circle(40, 40, 38, [120, 220, 255, 60]);
       r.circle(40, 40, 30, [0, 0, 0, 0]);
     }),
+    ...seatPanelFrames(),
   );
   for (let n = 0; n < 4; n++) {
     frames.push(
@@ -119,6 +120,51 @@ export function baseStationFrames(): Frame[] {
     );
   }
   return frames;
+}
+
+/** The own seat's change-gun panel with its rows, ready mark and tooltip, the card-point ring and the double bullets' badge. */
+function seatPanelFrames(): Frame[] {
+  const ring = (r: Raster, colour: Colour) => {
+    r.fillShape(
+      (x, y) => {
+        const d = Math.hypot(x - 60, y - 60);
+        return d > 44 && d < 58;
+      },
+      (x, y) => withAlpha(colour, Math.round(220 - 6 * Math.abs(Math.hypot(x - 60, y - 60) - 51))),
+    );
+  };
+  return [
+    picture("ChangeGunPanel", 120, 120, (r) => {
+      r.roundRect(0, 0, 120, 120, 18, [8, 18, 36, 210]);
+      r.roundRect(2, 2, 116, 116, 16, [238, 196, 92, 50]);
+      r.roundRect(6, 6, 108, 108, 14, [8, 18, 36, 230]);
+    }),
+    picture("ChangeGunRow", 76, 104, (r) => {
+      r.roundRect(0, 0, 76, 104, 12, verticalGradient([40, 70, 120], [18, 28, 52], 0, 104));
+      r.roundRect(3, 3, 70, 4, 2, [255, 255, 255, 50]);
+    }),
+    picture("ChangeGunRowPicked", 76, 104, (r) => {
+      r.roundRect(0, 0, 76, 104, 12, GOLD);
+      r.roundRect(3, 3, 70, 98, 10, verticalGradient([70, 100, 160], [28, 40, 70], 3, 101));
+    }),
+    picture("GunReadyMark", 24, 24, (r) => {
+      r.circle(12, 12, 11.5, [30, 160, 70]);
+      r.fillShape(
+        (x, y) =>
+          (Math.abs(y - (x + 6)) < 2.2 && x > 5 && x < 11) || (Math.abs(y - (23 - x)) < 2.2 && x >= 10 && x < 19),
+        () => WHITE,
+      );
+    }),
+    picture("GunTooltip", 160, 44, (r) => {
+      r.roundRect(0, 0, 160, 44, 12, [20, 24, 32, 225]);
+      r.roundRect(1, 1, 158, 42, 11, [255, 255, 255, 30]);
+    }),
+    picture("CardPointEffect", 120, 120, (r) => ring(r, [255, 210, 80])),
+    picture("BulletX2Effect", 64, 40, (r) => {
+      r.roundRect(0, 0, 64, 40, 14, verticalGradient([255, 120, 60], [170, 40, 20], 0, 40));
+      r.centredText("X2", 32, 20, 3, WHITE);
+    }),
+  ];
 }
 
 /** The normal guns of the rooms, the boss guns and the skill guns, each drawn in its own colour. */

@@ -4,10 +4,36 @@
  * (logins, rooms, chat, the table lobby) and hands the game's own commands to its module.
  */
 import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom, RoomSpec } from "../miniRooms";
 
-/** One game command of one player, as the module sees it. */
-export interface GameCommandCall {
+/** What a table game's module may do to a table beyond its own game command. */
+export interface TableCalls {
+  /** Sends a command of any name (a frame command such as "em") to one player, or to everyone in the room. */
+  command(target: number | "room", name: string, content: Record<string, unknown>): void;
+  /** Writes a player's coins on the account and tells the player's room in the user variable "c". */
+  setCoins(userId: number, coins: number): void;
+}
+
+/** The table calls of a room, on the server's own sending and user variables; without a room, "room" is `alone`. */
+export function tableCallsOf(
+  server: Pick<MiniGameServerHandle, "sendExtension" | "setUserVariables">,
+  room: MiniRoom | undefined,
+  alone: number,
+): TableCalls {
+  return {
+    command(target, name, content) {
+      const ids = target !== "room" ? [target] : room ? [...room.members.keys()] : [alone];
+      for (const id of ids) server.sendExtension(id, name, content);
+    },
+    setCoins(userId, coins) {
+      server.setUserVariables(userId, { c: coins });
+    },
+  };
+}
+
+/** One game command of one player, as the module sees it; the server also gives it the table calls. */
+export interface GameCommandCall extends Partial<TableCalls> {
   readonly player: MiniPlayer;
   /** The room the player is in, if any. */
   readonly room: MiniRoom | undefined;

@@ -6,11 +6,13 @@ import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
+import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
   testDiceServer,
+  testTableServer,
   ridezUzavozServer,
   indianServer,
   thanTaiServer,

@@ -22,6 +22,28 @@ function scene(): any {
   return AppInfo.gameMovie;
 }
 
+interface LockReady {
+  isLock?: boolean;
+  readyForLock?(): void;
+  unreadyForLock?(): void;
+}
+
+/** The board waits for a fish to lock: every fish on it takes a tap, as the fish made meanwhile do. */
+export function waitForLockTarget(): void {
+  const table = scene()?.gameBoard;
+  if (!table) return;
+  table.waitLockFish = true;
+  for (const fish of table.listFish as LockReady[]) fish?.readyForLock?.();
+}
+
+/** The wait is over (a fish was chosen, or the wait cancelled): no fish but the locked one takes taps. */
+export function stopWaitingForLockTarget(): void {
+  const table = scene()?.gameBoard;
+  if (!table) return;
+  table.waitLockFish = false;
+  for (const fish of table.listFish as LockReady[]) if (fish && !fish.isLock) fish.unreadyForLock?.();
+}
+
 /** Whether the lock settings refuse that fish. */
 export function lockRefused(type: number, isRedFish: boolean): boolean {
   const config = PreLoaderConfig.LockFishConfig;

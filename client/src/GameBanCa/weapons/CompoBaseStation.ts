@@ -9,13 +9,17 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { stopWaitingForLightningTarget, waitForLightningTarget } from "../fish/lightningAim";
+import { waitForLockTarget } from "../fish/lockTarget";
 import { type OwnBossGun, wonBossGun } from "./bossGunChange";
+import { type ChangeGunRow, CompoChangeGun } from "./CompoChangeGun";
 import { CompoGun, type GunShot } from "./CompoGun";
 import { CompoGunSkill } from "./CompoGunSkill";
 import { CompoItem } from "./CompoItem";
+import { CompoRewardCountDown, rewardSeconds } from "./CompoRewardCountDown";
 import { DRAGON_GUN, type DragonGunInfo } from "./dragonAllowance";
 import { gunList, isBossGunType, isSkillGunType, SKILL_GUN_OF } from "./guns";
 import { MyStationMarker } from "./MyStationMarker";
+import { SeatGlow } from "./SeatGlow";
 import { SEAT_BASE_FRAMES } from "./seatFrames";
 
 const ATLAS = "AtlasBaseStation";
@@ -23,8 +27,11 @@ const ATLAS = "AtlasBaseStation";
 const POINT_KINDS_PLAIN = [3, 102];
 const POINT_KINDS_MARKED = [3, 102, 104, 105, 107];
 
-/** The card-point change's gun. */
-const CARD_POINT_GUN = 4;
+/** The timed rewards of a mini boss: the free gun and the double bullets, whose flags the seat keeps. */
+const FREE_GUN = 2;
+const BULLET_X2 = 4;
+/** How far the change-gun panel stands from its seat, toward the sea. */
+const CHANGE_GUN_PANEL_DISTANCE = 200;
 
 /** Telemetry: the lock button was clicked without the pointer hovering it first. */
 export const LOG_LOCK_WITHOUT_HOVER = 11;
@@ -39,6 +46,7 @@ interface SeatBoard {
   timeMouseClickBtnLockFish: number;
   mousePositionClickBtnLockFish: { x: number; y: number };
   fastGunFlag: boolean;
+  freeGunflag: boolean;
   fastBulletValue: number;
   oldIntervalFireGun: number;
   oldTimeSpaceBetween2Bullet: number;
@@ -47,6 +55,7 @@ interface SeatBoard {
 /** The item bar's part that the seat reads when a skill gun is given back. */
 export interface SeatItemBar {
   usingItem: boolean;
+  updateItem?(list: unknown): void;
   callBackCompleteTimer?: (() => void) | null;
   getItemByType?(type: number): { mainSprite?: Sprite | null; _bgLevelItem?: Sprite | null } | null;
   updateQuality?(type: number, quantity: number): void;
@@ -140,8 +149,17 @@ export class CompoBaseStation extends CompoBase {
   myStationMarker: MyStationMarker | null = null;
   animateCoin = { coin: 0 };
   timerUseItem: Timer | null = null;
+  /** Ticks the timed rewards' countdowns once a second while one runs. */
   timerReward: Timer | null = null;
   _iconNapXu: Container | null = null;
+  /** The own seat's change-gun panel, on the component layer so that it takes the pointer while the seat does not. */
+  compoChangeGun: CompoChangeGun | null = null;
+  /** The latest mini-boss reward banner of the own seat. */
+  bossMiniRewardEffect: unknown = null;
+  compoRewardCountDown: CompoRewardCountDown | null = null;
+  /** The card-point ring behind the gun and the double bullets' badge over it. */
+  cardPointEffect: SeatGlow | null = null;
+  bulletX2Effect: SeatGlow | null = null;
   /** The player ids whose things this seat follows (the lightning chains that fly to it). */
   private readonly _targets = new Set<number>();
   private _stoneTweens: gsap.core.Tween[] = [];
@@ -156,6 +174,14 @@ export class CompoBaseStation extends CompoBase {
     this.isMe = userID === AppInfo.MyInfo.userID;
     this.label = `baseStation${basePosition}`;
     this.init();
+  }
+
+  /**
+   * Whether the seat's plates stand to its right in its own turned frame: toward the middle of the
+   * screen for the four seats, and for a tournament seat beyond them, which stands at the left edge.
+   */
+  get facesRight(): boolean {
+    return this.basePosition !== 1 && this.basePosition !== 3;
   }
 
   /** The top seats aim downward. */
@@ -175,9 +201,13 @@ export class CompoBaseStation extends CompoBase {
     this.screws.position.set(-72, -10);
     for (const x of [0, 143]) this.screws.addChild(sprite("Screw")).x = x;
     this.baseStationFront = this.addChild(sprite("BaseFront", 0.5, 1));
+    // The base is the seat's one control without a name: a tap on it opens the change-gun panel.
+    this.baseStationFront.label = "";
     this.baseStationFront.eventMode = "static";
     this.txtPowerOfGun = this.addChild(text("", 24, 0xfff3c0));
     this.txtPowerOfGun.y = -16;
+    // The power stands on the base: a tap on it is the base's.
+    this.txtPowerOfGun.eventMode = "none";
     if (this.isTop) this.txtPowerOfGun.rotation = Math.PI;
     this._buildInfo();
     const skillText = text("", 40, 0xffe25a);
@@ -195,7 +225,7 @@ export class CompoBaseStation extends CompoBase {
   /** The name, coin and level plates beside the base, toward the middle of the screen. */
   private _buildInfo(): void {
     const panel = new Container();
-    const toRight = this.basePosition === 0 || this.basePosition === 2;
+    const toRight = this.facesRight;
     panel.position.set(toRight ? 200 : -200, -40);
     if (this.isTop) panel.rotation = Math.PI;
     const namePlate = panel.addChild(sprite("NamePlate"));
@@ -243,16 +273,36 @@ export class CompoBaseStation extends CompoBase {
     this._btnCancelLockFish.visible = false;
     this.baseStationFront?.on("pointertap", (event: FederatedPointerEvent) => this.onMouseClick(event));
     this._buildSkillPanel();
+    this._buildRewardParts();
     const marker = new MyStationMarker();
     marker.y = -60;
     this.myStationMarker = this.addChildAt(marker, 0);
     marker.show();
   }
 
+  /**
+   * The own timed rewards' countdowns where their banners land (beside the coin, toward the middle),
+   * and the card-point ring and double bullets' badge around the gun.
+   */
+  private _buildRewardParts(): void {
+    const countDown = new CompoRewardCountDown();
+    const icon = this.iconCoin;
+    if (icon) countDown.position.set(icon.x + 160, this.isTop ? icon.y : icon.y - 100);
+    this.compoRewardCountDown = this.infoPanel?.addChild(countDown) ?? this.addChild(countDown);
+    const ring = new SeatGlow("CardPointEffect", "cardPointEffect");
+    ring.y = -40;
+    this.cardPointEffect = this.addChildAt(ring, this.spinner ? this.getChildIndex(this.spinner) + 1 : 0);
+    const badge = new SeatGlow("BulletX2Effect", "bulletX2Effect");
+    badge.position.set(0, -150);
+    if (this.isTop) badge.rotation = Math.PI;
+    this.bulletX2Effect = this.addChild(badge);
+    this.updateItem(AppInfo.MyInfo.myListItem);
+  }
+
   /** The own skill panel beside the info plates: a filled panel hands its skill to this seat. */
   private _buildSkillPanel(): void {
     const panel = new CompoGunSkill();
-    const toRight = this.basePosition === 0 || this.basePosition === 2;
+    const toRight = this.facesRight;
     // Above the name and coin plates, clear of the switches beside the seat.
     panel.position.set(toRight ? 120 : -280, -190);
     if (this.isTop) {
@@ -567,8 +617,7 @@ export class CompoBaseStation extends CompoBase {
         else if (isBossGunType(gun.type)) this._stepSpecGun(name === "btnPlus");
         break;
       case "":
-        if (PreLoaderConfig.IsShowNewGun && this.baseStationFront) this.baseStationFront.eventMode = "none";
-        else this._setSeatInput(false);
+        this.showCompoChangeGun();
         break;
       default:
     }
@@ -587,9 +636,9 @@ export class CompoBaseStation extends CompoBase {
     this.interactiveChildren = on;
   }
 
+  /** Every fish on the board waits for the tap that locks it. */
   onLockFish(): void {
-    const table = board();
-    if (table) table.waitLockFish = true;
+    waitForLockTarget();
     if (this._btnLockFish) this._btnLockFish.visible = false;
     if (this._btnCancelLockFish) this._btnCancelLockFish.visible = true;
     game()?.displayController?.compoTooltipLockFish?.show();
@@ -598,6 +647,7 @@ export class CompoBaseStation extends CompoBase {
   onCancelLockFish(): void {
     const table = board();
     if (table) {
+      if (table.waitLockFish) game()?.displayController?.onUnreadyLockFish?.();
       table.waitLockFish = false;
       table.lockFish?.unLock?.();
       table.lockFish = null;
@@ -617,6 +667,7 @@ export class CompoBaseStation extends CompoBase {
       return;
     }
     if (this.isMe) {
+      this.hideCompoChangeGun();
       this.onCancelLockFish();
       this._lockControls(true);
       this.startCountDownUseSkill();
@@ -823,7 +874,56 @@ export class CompoBaseStation extends CompoBase {
 
   // ---------------------------------------------------------------- parts other parts of the game fill
 
-  hideCompoChangeGun(): void {}
+  /**
+   * A tap on the own seat's base opens the change-gun panel with the player's boss guns and the
+   * room's guns; meanwhile the seat's base (or, in the older gun-change style, the whole seat) stops
+   * taking the pointer.
+   */
+  showCompoChangeGun(): void {
+    if (!this.isMe || this.usingSkill) return;
+    const layer = game()?.layerComponent as Container | undefined;
+    if (!this.compoChangeGun || this.compoChangeGun.destroyed) {
+      const panel = new CompoChangeGun();
+      panel.onPick = (row) => this._pickGun(row);
+      this.compoChangeGun = panel;
+    }
+    const panel = this.compoChangeGun;
+    this._refreshChangeGun();
+    if (layer && panel.parent !== layer) layer.addChild(panel);
+    const half = panel.width / 2 + 10;
+    const x = Math.min(Math.max(this.x, half), AppInfo.appRealWidth - half);
+    panel.position.set(x, this.y + (this.isTop ? CHANGE_GUN_PANEL_DISTANCE : -CHANGE_GUN_PANEL_DISTANCE));
+    panel.show();
+    if (PreLoaderConfig.IsShowNewGun) {
+      if (this.baseStationFront) this.baseStationFront.eventMode = "none";
+    } else this._setSeatInput(false);
+  }
+
+  private _refreshChangeGun(entries = AppInfo.MyInfo.ListBossGun ?? []): void {
+    this.compoChangeGun?.update(entries, gunList(), this.compoGun?.type ?? 0);
+  }
+
+  /** A pick of the panel: the seat takes the gun up, a boss gun with its bullets and ready mark. */
+  private _pickGun(row: ChangeGunRow): void {
+    this.hideCompoChangeGun();
+    this.changeGun(row.type, true);
+    const gun = this.compoGun;
+    if (!row.boss || gun?.type !== row.type) return;
+    gun.isAvailable = row.ready ? 1 : 0;
+    gun.countBullet = row.bulletLeft;
+    gun.guildText?.updateBulletText(row.bulletLeft);
+  }
+
+  /** Closes the change-gun panel and its tooltip; the seat takes the pointer again, unless a skill holds it. */
+  hideCompoChangeGun(): void {
+    const panel = this.compoChangeGun;
+    if (!panel?.visible) return;
+    panel.hide();
+    if (this.usingSkill) return;
+    if (PreLoaderConfig.IsShowNewGun) {
+      if (this.baseStationFront) this.baseStationFront.eventMode = "static";
+    } else this._setSeatInput(true);
+  }
 
   /**
    * The player's new boss-gun list (before it replaces the old one): a gun just won goes into the
@@ -833,7 +933,10 @@ export class CompoBaseStation extends CompoBase {
   onUpdateSpecialGun(entries: OwnBossGun[]): void {
     if (!this.isMe) return;
     const won = wonBossGun(this.compoGun?.type ?? 0, AppInfo.MyInfo.ListBossGun ?? [], entries);
-    if (!won) return;
+    if (!won) {
+      this._refreshChangeGun(entries);
+      return;
+    }
     if (isSkillGunType(this.compoGun?.type ?? 0)) {
       this.gunTypeBeforeUseSkill = won.type;
       return;
@@ -844,30 +947,84 @@ export class CompoBaseStation extends CompoBase {
     gun.isAvailable = Number(won.isAvailable) ? 1 : 0;
     gun.countBullet = won.bulletLeft;
     gun.guildText?.updateBulletText(won.bulletLeft);
+    this._refreshChangeGun(entries);
   }
 
-  disposeCompoToolTipGun(): void {}
+  disposeCompoToolTipGun(): void {
+    this.compoChangeGun?.disposeToolTip();
+  }
 
+  /** The card point holds: the ring glows behind the own gun (the status handler changes the gun). */
   playEffectValidChangeCardPoint(): void {
-    if (this.compoGun?.type !== CARD_POINT_GUN) this.changeGun(CARD_POINT_GUN);
+    if (this.isMe) this.cardPointEffect?.play();
   }
 
-  stopEffectValidChangeCardPoint(): void {}
+  stopEffectValidChangeCardPoint(): void {
+    this.cardPointEffect?.stop();
+  }
 
-  updateItem(): void {}
+  /** The player's item list fills the own item bar. */
+  updateItem(list?: unknown): void {
+    if (this.isMe && list !== undefined && list !== null) this.compoItem?.updateItem?.(list);
+  }
 
   changeCoinStyle(colour?: number): void {
     if (this.lblCoin) this.lblCoin.style.fill = colour ?? 0xffe25a;
   }
 
+  /**
+   * A timed mini-boss reward of the own seat starts counting down from the time the board stored:
+   * the free gun makes shots cost nothing and the double bullets show their badge until it ends.
+   */
   StartCountDown(kind: number): void {
-    Utilities.log(`seat ${this.basePosition}: the reward count-down of kind ${kind} is not built`);
+    if (!this.isMe) return;
+    const seconds = rewardSeconds(board() as unknown as Record<string, unknown>, kind);
+    if (seconds === null) {
+      Utilities.log(`seat ${this.basePosition}: a reward countdown of kind ${kind} without a time dropped`);
+      return;
+    }
+    this.compoRewardCountDown?.start(kind, seconds);
+    this._setReward(kind, true);
+    this.timerReward ??= new Timer(1000, 0, () => this._onRewardTick());
+    this.timerReward.Start();
+  }
+
+  private _onRewardTick(): void {
+    const countDown = this.compoRewardCountDown;
+    if (!countDown) return;
+    for (const kind of countDown.tick()) this._setReward(kind, false);
+    if (!countDown.running) this.timerReward?.Stop();
+  }
+
+  private _setReward(kind: number, on: boolean): void {
+    const table = board();
+    if (kind === FREE_GUN && table) table.freeGunflag = on;
+    if (kind === BULLET_X2) {
+      if (on) this.bulletX2Effect?.play();
+      else this.bulletX2Effect?.stop();
+    }
+  }
+
+  /** The seat goes: its timed rewards end with it. */
+  private _stopRewards(): void {
+    this.timerReward?.Stop();
+    const countDown = this.compoRewardCountDown;
+    if (!countDown) return;
+    for (const kind of [...countDown.left.keys()]) {
+      countDown.stop(kind);
+      this._setReward(kind, false);
+    }
   }
 
   override dispose(): void {
     super.dispose();
     gsap.killTweensOf(this.animateCoin);
     this._stopStoneTweens();
+    this._stopRewards();
+    this.cardPointEffect?.stop();
+    this.compoChangeGun?.dispose();
+    this.compoChangeGun = null;
+    this.bossMiniRewardEffect = null;
     for (const timer of [this.timerReward, this.timeUseSkill, this.timerToFrezzeGun, this.timerUseItem]) timer?.Stop();
     this._iconNapXu?.destroy();
     for (const gun of [this.compoGunPrevious, this.compoGun]) {
@@ -888,6 +1045,8 @@ export class CompoBaseStation extends CompoBase {
     this.compoGun = this.compoGunPrevious = null;
     this.baseStone = this.spinnerStone = this.screwsStone = null;
     this.myStationMarker = null;
+    this.compoRewardCountDown = null;
+    this.cardPointEffect = this.bulletX2Effect = null;
     this.parent?.removeChild(this);
     if (!this.destroyed) this.destroy();
   }

@@ -113,7 +113,7 @@ describe("the hit and the pool", () => {
     { type: 105, bubble: false },
   ])("a bullet of type $type with bubbles on shows the bubble first: $bubble", ({ type, bubble }) => {
     sceneResources().Atlas.AtlasBulletExplode = { textures: { bulletExplode: [sizedTexture(40, 40, "b0")] } };
-    AppInfo.gameSetting = { ...AppInfo.gameSetting, EnableBubble: true };
+    PreLoaderConfig.GameSettingConfig = { listSetting: { enableBubbleBullet: { defaultValue: true } } };
     const bullet = bulletAt(640, 600, 0, type);
     bullet.explode();
     expect(bullet.idle).toBe(!bubble);
@@ -121,7 +121,6 @@ describe("the hit and the pool", () => {
     // The bubble plays on the renderer's ticker: three frames at 0.4 end its one picture.
     for (let i = 0; i < 3; i++) bullet.bubbleEffect?.update({ deltaTime: 1 } as Ticker);
     expect(bullet.idle).toBe(true);
-    AppInfo.gameSetting = { ...AppInfo.gameSetting, EnableBubble: false };
     expect(bullet._tweenForward).toBeNull();
   });
 

@@ -31,8 +31,9 @@ function tournament(): boolean {
   return Boolean(AppInfo.GameInfo?.tournamentRoom);
 }
 
+/** The live bubble switch: the player's choice, turned off while frames run long. */
 function bubblesOn(): boolean {
-  return Boolean(AppInfo.gameSetting?.EnableBubble);
+  return Boolean(PreLoaderConfig.GameSettingConfig?.listSetting?.enableBubbleBullet?.defaultValue);
 }
 
 /**

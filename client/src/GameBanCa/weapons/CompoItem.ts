@@ -1,4 +1,5 @@
 import { Container, Sprite, Text, Texture } from "pixi.js";
+import { Utilities } from "../../frame/utilities/Utilities";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import type { SeatItemBar } from "./CompoBaseStation";
 
@@ -12,11 +13,28 @@ export const ITEM_BAR_TYPES: readonly { type: number; level: number }[] = [
 ];
 const PITCH = 44;
 
-/** One item of the bar: its picture on its level background and its quantity. */
+/** One entry of the player's item list as the web API gives it. */
+export interface PlayerItem {
+  ItemID: number;
+  Name?: string;
+  Quantity: number;
+}
+
+/** The readable entries of an item list; null when it is no list. */
+export function readItemList(list: unknown): PlayerItem[] | null {
+  if (!Array.isArray(list)) return null;
+  return list.filter(
+    (entry): entry is PlayerItem =>
+      Boolean(entry) && Number.isInteger(Number(entry.ItemID)) && Number.isFinite(Number(entry.Quantity)),
+  );
+}
+
+/** One item of the bar: its picture on its level background, its quantity, and its title for the fish that carry it. */
 export class CompoItemEntry extends Container {
   readonly _bgLevelItem: Sprite;
   readonly mainSprite: Sprite;
   readonly txtQuality: Text;
+  readonly txtTitle: Text;
 
   constructor(
     readonly type: number,
@@ -35,13 +53,17 @@ export class CompoItemEntry extends Container {
     );
     this.txtQuality.anchor.set(1, 1);
     this.txtQuality.position.set(19, 19);
+    // Not drawn on the bar: an item fish shows it on its ribbon.
+    this.txtTitle = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 12, fill: 0xffffff } });
+    this.txtTitle.visible = false;
+    this.addChild(this.txtTitle);
   }
 }
 
 /**
- * The seat's item bar in its least form: a row of the item types with their quantities, what the
- * item awards fly to and draw from, and the item-in-use flag with its time-up callback that the
- * lightning chain waits on. Using items is not offered yet.
+ * The seat's item bar: a row of the item types with their quantities and titles from the player's
+ * item list, what the item awards fly to and draw from, and the item-in-use flag with its time-up
+ * callback that the lightning chain waits on. Using an item is not offered.
  */
 export class CompoItem extends Container implements SeatItemBar {
   usingItem = false;
@@ -70,6 +92,21 @@ export class CompoItem extends Container implements SeatItemBar {
   updateQuality(type: number, quantity: number): void {
     const item = this.getItemByType(type);
     if (item && Number.isFinite(quantity)) item.txtQuality.text = String(Math.max(0, Math.trunc(quantity)));
+  }
+
+  /** The player's item list: each type the bar shows takes its quantity and title. */
+  updateItem(list: unknown): void {
+    const items = readItemList(list);
+    if (!items) {
+      Utilities.log("item bar: an item list that is no list dropped");
+      return;
+    }
+    for (const item of items) {
+      const entry = this.getItemByType(Number(item.ItemID));
+      if (!entry) continue;
+      this.updateQuality(entry.type, Number(item.Quantity));
+      if (typeof item.Name === "string") entry.txtTitle.text = item.Name;
+    }
   }
 
   isGunSkill(_type: number): boolean {

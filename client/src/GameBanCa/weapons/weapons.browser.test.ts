@@ -24,6 +24,7 @@ const ART = [
   "AtlasBulletExplode",
   "AtlasEffectsInGame",
   "AtlasFish",
+  "AtlasBossMini",
 ];
 const GUNS = [1, 2, 3, 4, 101, 102, 103, 104, 105, 106, 107, 201, 202, 203, 204, 205];
 const PLACES = [
@@ -154,6 +155,26 @@ describe("the seats and their guns, drawn", () => {
     clock.advance(10_000, 50);
     expect(seat.baseStone!.visible).toBe(false);
     await shoot("stone-gone");
+  });
+
+  it("shows the own seat's timed rewards counting down, the card-point ring and the double bullets' badge", async () => {
+    const seat = seatAt(0, ME);
+    seatAt(3);
+    Object.assign(board, { timeFreeGun: "15000", valueFastBulletReward: "8000", valueX2BulletReward: "12000" });
+    for (const kind of [2, 3, 4]) seat.StartCountDown(kind);
+    seat.playEffectValidChangeCardPoint();
+    clock.advance(1000, 50);
+    const rows = seat.compoRewardCountDown!.children.map((row) => row.getBounds());
+    expect(rows).toHaveLength(3);
+    // The countdowns stand on the screen, beside the seat's coin and clear of each other.
+    for (const row of rows) expect(row.x >= 0 && row.x + row.width <= 1280 && row.y >= 0).toBe(true);
+    expect(new Set(rows.map((row) => Math.round(row.y))).size).toBe(3);
+    expect([board.freeGunflag, seat.bulletX2Effect!.playing, seat.cardPointEffect!.playing]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await shoot("timed-rewards");
   });
 
   it.each([

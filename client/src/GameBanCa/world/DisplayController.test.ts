@@ -1,3 +1,4 @@
+import type { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -63,6 +64,25 @@ describe("the world's start", () => {
     env.clock.advance(1000);
     AppInfo.EnterFrameInfo.callEventEnterFrame();
     expect(world().countToStartGame).toBe(1000);
+  });
+});
+
+describe("the in-game chat", () => {
+  it.each([
+    { enableChat: true, docked: true },
+    { enableChat: false, docked: false },
+  ])("docks the kit's chat on the effect layer when the configuration says $enableChat", ({ enableChat, docked }) => {
+    PreLoaderConfig.CompoChat = { enableChat };
+    const scene = env.start();
+    const chat = world().compoChat as (Container & { overlay: Container | null }) | null;
+    expect(chat?.parent === scene.layerEffect).toBe(docked);
+    if (!chat) return;
+    expect(chat.label).toBe("CompoChatInGame");
+    // The dock's overlay still covers the screen from the dock's place.
+    expect(chat.overlay?.getGlobalPosition()).toMatchObject({ x: 0, y: 0 });
+    env.root.screenController.showLobbyScreen();
+    expect(world().compoChat).toBeNull();
+    delete (PreLoaderConfig as Record<string, unknown>).CompoChat;
   });
 });
 

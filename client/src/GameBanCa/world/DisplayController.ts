@@ -6,6 +6,7 @@ import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { atlasAnimation } from "../../scene/sceneResources";
+import { CompoChatInGame, PLAIN_DOCK_LOOK } from "../../slots/kit/CompoChatInGame";
 import { BossFish } from "../bosses/BossFish";
 import { BossProcess } from "../bosses/BossProcess";
 import { BotManager } from "../bots/BotManager";
@@ -42,6 +43,7 @@ import { EntityFishSpine } from "../fish/EntityFishSpine";
 import type { Fish } from "../fish/Fish";
 import { isSpineFish } from "../fish/FishSpine";
 import { GiftBoxFish } from "../fish/GiftBoxFish";
+import { stopWaitingForLockTarget } from "../fish/lockTarget";
 import { CaTranManager } from "../fish/tides/CaTranManager";
 import type { CollisionNode, FishPathContext, FishPoint } from "../services";
 import { AutoFireToggle } from "../weapons/AutoFireToggle";
@@ -168,6 +170,8 @@ export class DisplayController {
   /** Sweeps whose delay has run out, waiting for the running one, and whether one runs. */
   private _waitingSweeps: { onComplete: () => void; atDelayEnd?: () => void }[] = [];
   private _sweeping = false;
+  /** The tournament invitation waiting for the game screen. */
+  private _invitation: gsap.core.Tween | null = null;
 
   constructor(readonly scene: BanCaGame) {}
 
@@ -245,6 +249,26 @@ export class DisplayController {
       this.timerToOutView = new Timer(configMs(PreLoaderConfig.TimeOutViewOut), 1, () => this.onStartCountToOutView());
       this.timerToOutView.Start();
     }
+    this._initSea();
+    this.initWave();
+    if (this.waweMovie) {
+      this.waweMovie.visible = true;
+      this.waweMovie.alpha = 1;
+      this.waweMovie.gotoAndPlay(0);
+    }
+    this._timerChangeBG ??= new Timer(1000 * configMs(PreLoaderConfig.TimeChangBG), 1, null, () =>
+      this._effectChangBG(),
+    );
+    this._timerChangeBG.Start();
+    const tourID = AppInfo.gameSetting?.tourID;
+    if (tourID && tourID === AppInfo.preLoader?.tourID) this.showAccpectTournament();
+  }
+
+  /**
+   * What every room's sea needs: the boss-coming and tide-coming banners, the tide manager, the
+   * background and the fish schedule.
+   */
+  private _initSea(): void {
     const bossBanner = new CompoBossComming();
     bossBanner.position.set(AppInfo.appRealWidth, 135);
     bossBanner.visible = false;
@@ -260,19 +284,7 @@ export class DisplayController {
       this.compoBackground = new CompoBackground();
       this.scene.layerBackground?.addChildAt(this.compoBackground, 0);
     }
-    this.initWave();
-    if (this.waweMovie) {
-      this.waweMovie.visible = true;
-      this.waweMovie.alpha = 1;
-      this.waweMovie.gotoAndPlay(0);
-    }
     this.addGroupFishInContext ??= new AddGroupFishInContext(this);
-    this._timerChangeBG ??= new Timer(1000 * configMs(PreLoaderConfig.TimeChangBG), 1, null, () =>
-      this._effectChangBG(),
-    );
-    this._timerChangeBG.Start();
-    const tourID = AppInfo.gameSetting?.tourID;
-    if (tourID && tourID === AppInfo.preLoader?.tourID) this.showAccpectTournament();
   }
 
   /** Whether some gun of the room costs no more than the player's coins at its least power. */
@@ -296,9 +308,17 @@ export class DisplayController {
     if (layer) layer.addChildAt(movie, background?.parent === layer ? layer.getChildIndex(background) + 1 : 0);
   }
 
+  /**
+   * The in-game chat: the kit's chat dock at the left edge, its middle at y = 720 / 2 + 60; its
+   * overlay is moved back so that it covers the whole screen from there.
+   */
   private _initChat(): void {
-    // The in-game chat belongs to the lobby's chat; until it is built there is nothing to show.
-    notYet("initChat");
+    const chat = new CompoChatInGame(PLAIN_DOCK_LOOK);
+    const box = chat.borrowed as { height?: number } | null;
+    chat.position.set(0, AppInfo.appRealHeight / 2 + 60 - (box?.height ?? 0) / 2);
+    chat.overlay?.position.set(-chat.x, -chat.y);
+    this.compoChat = chat;
+    this.scene.layerEffect?.addChild(chat);
   }
 
   // ---------------------------------------------------------------- inactivity kick
@@ -531,6 +551,8 @@ export class DisplayController {
     setRootInput(true);
     for (const name of FRAME_BACKGROUNDS) AppInfo.removeBackground(name);
     this._cancelTransfers();
+    this._invitation?.kill();
+    this._invitation = null;
     for (const timer of [
       this.timerToFireGun,
       this.timerToTraceGun,
@@ -665,12 +687,27 @@ export class DisplayController {
 
   // ---------------------------------------------------------------- start, left open here
 
+  /**
+   * The tournament room's start: the sea of every room (banners, tides, background, schedule),
+   * without the lock hint, the inactivity kick, the background changes or the invitation, since
+   * the tournament keeps its own time.
+   */
   _initForTournament(): void {
-    notYet("_initForTournament");
+    this._initSea();
   }
 
+  /**
+   * The player registered for the running tournament: its in-game panel shows once the game
+   * screen is in front (the world starts just before).
+   */
   showAccpectTournament(): void {
-    notYet("showAccpectTournament");
+    this._invitation?.kill();
+    this._invitation = gsap.delayedCall(0, () => {
+      this._invitation = null;
+      const tour = (AppInfo.preLoader as { globalCompoController?: { compoTourInfo?: { show?(): void } } } | null)
+        ?.globalCompoController?.compoTourInfo;
+      tour?.show?.();
+    });
   }
 
   /** The server's bot list becomes `listBot`. */
@@ -693,8 +730,10 @@ export class DisplayController {
     this.timerToTraceGun?.Stop();
   }
 
+  /** The choice of a fish to lock is over: the wait ends, no other fish takes taps, the hint goes. */
   onUnreadyLockFish(): void {
-    notYet("onUnreadyLockFish");
+    stopWaitingForLockTarget();
+    this.compoTooltipLockFish?.hide();
   }
 
   // ---------------------------------------------------------------- fish, bosses and seats
@@ -934,7 +973,8 @@ export class DisplayController {
   private _placeAutoFireToggle(seat: CompoBaseStation): void {
     this.autoFireToggle?.dispose();
     const toggle = new AutoFireToggle(this);
-    const toRight = seat.basePosition === 0 || seat.basePosition === 2;
+    // Toward the middle of the screen, whichever edge the seat stands on.
+    const toRight = seat.x < AppInfo.appRealWidth / 2;
     toggle.position.set(seat.x + (toRight ? 360 : -360), seat.isTop ? seat.y + 30 : seat.y - 30);
     this.autoFireToggle = toggle;
     this.scene.layerComponent?.addChild(toggle);
@@ -997,7 +1037,7 @@ export class DisplayController {
   }
 
   onGunTrace(position: number, gunType: number, angle: number, x: number, y: number): void {
-    notYet("onGunTrace", position, gunType, angle, x, y);
+    fire.onGunTrace(this, position, gunType, angle, x, y);
   }
 
   updateInfoGun(...values: number[]): void {
@@ -1093,6 +1133,11 @@ export class DisplayController {
   getItemBag(...values: unknown[]): void {
     const [userID, fishId, itemType, , , , amount, name] = values;
     rewards.getItemBag(this, Number(userID), Number(fishId), Number(itemType), Number(amount), String(name ?? ""));
+  }
+
+  /** A fish the server says carries an item: dressed with the own item bar's entry of that type. */
+  setupItemFish(fishId: number, itemType: number): void {
+    rewards.setupItemFish(this, fishId, itemType);
   }
 
   bonusGif(position: number, _second: number, fishType: number, reward: string): void {

@@ -89,13 +89,14 @@ export function effectWinCoinCatchFish(
   position: number,
 ): void {
   if (!(score > 0)) return;
-  if (!Number.isInteger(position) || position < 0 || position > 3) {
-    world.log(`a payout for seat ${position} dropped`);
+  // Any seat on the table is paid: tournament rooms keep the server's stations 4 and 5.
+  const seat = Number.isInteger(position) ? world.getUserSeatByPosition(position) : null;
+  const pool = world.poolManger;
+  if (!seat) {
+    world.log(`a payout for seat ${position}, where no seat stands, dropped`);
     return;
   }
-  const seat = world.getUserSeatByPosition(position);
-  const pool = world.poolManger;
-  if (!seat || !pool) return;
+  if (!pool) return;
   const effect = pool.getCoinWinEffect(score, targetX, targetY, type);
   effect.position.set(x, y);
   const power = seat.compoGun?.power ?? 0;

@@ -290,6 +290,63 @@ describe("press and release", () => {
   });
 });
 
+describe("the lock through the seat's button", () => {
+  function lockButton(seat: CompoBaseStation) {
+    seat.onMouseClick({ target: seat._btnLockFish as never, stopPropagation: () => {} });
+  }
+
+  it("readies every fish, locks the one tapped, and then held fire goes at it", () => {
+    const seat = seated();
+    const [first, second] = [env.fishAt(501, 500, 300), env.fishAt(502, 900, 300)];
+    lockButton(seat);
+    expect([board().waitLockFish, first.iconCanLock?.visible, second.iconCanLock?.visible]).toEqual([true, true, true]);
+    expect(world().compoTooltipLockFish?.visible).toBe(true);
+    // A fish that comes while the player chooses is ready too.
+    expect(env.fishAt(503, 300, 300).iconCanLock?.visible).toBe(true);
+    world().onMouseDownLayerFish(trusted());
+    expect(shots()).toHaveLength(0);
+    second.onMousecClickToClock();
+    expect(board().lockFish).toBe(second);
+    expect([board().waitLockFish, first.eventMode, first.iconCanLock?.visible]).toEqual([false, "none", false]);
+    expect(world().compoTooltipLockFish?.visible).toBe(false);
+    expect(seat._btnCancelLockFish?.visible).toBe(true);
+    world().onMouseDownLayerFish(trusted());
+    env.clock.advance(450);
+    world().onMouseUpToStopFire();
+    expect(shots().map((shot) => shot.lockFishId)).toEqual([502, 502, 502]);
+  });
+
+  it("cancelled while the player chooses, the fish are no targets any more and fire goes at the pointer", () => {
+    const seat = seated();
+    const fish = env.fishAt(501, 500, 300);
+    lockButton(seat);
+    seat.onMouseClick({ target: seat._btnCancelLockFish as never, stopPropagation: () => {} });
+    expect([board().waitLockFish, fish.iconCanLock?.visible, fish.eventMode]).toEqual([false, false, "none"]);
+    world().onMouseDownLayerFish(trusted());
+    expect(shots().map((shot) => shot.lockFishId)).toEqual([0]);
+  });
+});
+
+describe("another seat's traced aim", () => {
+  it("turns that seat's gun of the traced type toward the traced point; the own seat is left alone", () => {
+    const seat = seated();
+    const other = world().addUserSeat(77, 1, "Reef", 900, 1);
+    const at = other.compoGun!.turret.getGlobalPosition();
+    world().onGunTrace(1, 2, 0, at.x - 200, at.y - 200);
+    env.clock.advance(300);
+    expect(other.compoGun?.type).toBe(2);
+    expect(other.compoGun!.turret.rotation).toBeCloseTo(-Math.PI / 4, 5);
+    // An unreadable point turns it by the traced angle.
+    world().onGunTrace(1, 2, 0.5, Number.NaN, 0);
+    env.clock.advance(300);
+    expect(other.compoGun!.turret.rotation).toBeCloseTo(0.5, 5);
+    const own = seat.compoGun!.turret.rotation;
+    world().onGunTrace(0, 2, 1.2, 100, 100);
+    env.clock.advance(300);
+    expect([seat.compoGun?.type, seat.compoGun!.turret.rotation]).toEqual([1, own]);
+  });
+});
+
 describe("the aim trace", () => {
   it("runs while the own seat exists and sends only when the aim moved", () => {
     const seat = seated();

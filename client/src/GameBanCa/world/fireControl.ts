@@ -314,6 +314,35 @@ export function onTickToTraceGun(world: DisplayController): void {
 
 const lastTrace = new WeakMap<DisplayController, { type: number; x: number; y: number }>();
 
+/**
+ * Another seat's traced aim: its gun (of the traced type, changed without the slide) turns to the
+ * traced point, or by the traced angle when the point is unreadable; the own seat aims itself.
+ */
+export function onGunTrace(
+  world: DisplayController,
+  position: number,
+  gunType: number,
+  angle: number,
+  x: number,
+  y: number,
+): void {
+  const seat = world.getUserSeatByPosition(position);
+  if (!seat || seat.isMe) return;
+  if (Number.isInteger(gunType) && gunType > 0 && seat.compoGun?.type !== gunType) {
+    seat.changeGun(gunType, false);
+    seat.compoGun?.updateTransform({});
+  }
+  const gun = seat.compoGun;
+  if (!gun) return;
+  const aim = Number.isFinite(x) && Number.isFinite(y) && (x !== 0 || y !== 0) ? gun.aimAt(x, y) : angle;
+  if (!Number.isFinite(aim)) {
+    world.log(`a gun trace of seat ${position} with an unreadable aim dropped`);
+    return;
+  }
+  gun.rotateToAngle(aim);
+  seat._tweenSpinnerByAngle(aim);
+}
+
 /** The trace timer runs while the own seat exists. */
 export function syncTraceTimer(world: DisplayController): void {
   const timer = world.timerToTraceGun;

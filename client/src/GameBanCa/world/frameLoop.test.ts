@@ -2,7 +2,10 @@ import { Point } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { sizedTexture } from "../../popups/testing/popupFixture";
+import { sceneResources } from "../../scene/sceneResources";
 import { useFishingFixture } from "../testing/fishingFixture";
+import { CompoBullet } from "../weapons/CompoBullet";
 import { NodeTree } from "./collision/NodeTree";
 import { collisionPass, frameRange, performanceTracing } from "./frameLoop";
 
@@ -208,6 +211,24 @@ describe("the drawing quality", () => {
     performanceTracing(world(), budget);
     expect(tracing).toMatchObject({ performanceSpeedRange: 0, performanceSpeedCounting: 1 });
     world().waweMovie = null;
+  });
+
+  it("turns the bullets' bubbles off in a low range and back to the player's choice in the normal one", () => {
+    PreLoaderConfig.GameSettingConfig = { listSetting: { enableBubbleBullet: { defaultValue: true } } };
+    env.start();
+    sceneResources().Atlas.AtlasBulletExplode = { textures: { bulletExplode: [sizedTexture(40, 40, "b0")] } };
+    const budget = AppInfo.EnterFrameInfo.mlpf;
+    const burst = () => {
+      const bullet = new CompoBullet(3, 0, 10);
+      bullet.explode();
+      const shown = bullet.bubbleEffect?.visible ?? false;
+      bullet.dispose();
+      return shown;
+    };
+    for (let i = 0; i < 31; i++) performanceTracing(world(), 4 * budget);
+    expect(burst()).toBe(false);
+    for (let i = 0; i < 16; i++) performanceTracing(world(), budget);
+    expect(burst()).toBe(true);
   });
 
   it("changes nothing while the page is hidden", () => {

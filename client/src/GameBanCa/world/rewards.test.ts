@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
 import { BONUS_GIF_REPORT, encodeBase64Utf8, recordMessage } from "../../net/protocol";
 import { ClientWebHelper } from "../../webapi/ClientWebHelper";
 import { FishingKeys } from "../net/fishingKeys";
@@ -129,6 +130,24 @@ describe("the item bag", () => {
     table();
     world().getItemBag(ME.userID, 1, 3, 0, 0, 0, -2, "pearl", 0);
     expect(world().poolManger!.poolItem).toHaveLength(0);
+  });
+});
+
+describe("a fish that carries an item", () => {
+  it("is dressed with the own item bar's entry of its type; a fish that is gone or a type the bar has not is dropped", () => {
+    table();
+    const fish = env.fishAt(1005, 400, 300, 4);
+    const dress = vi.spyOn(fish, "setupItemFish");
+    const log = vi.spyOn(Utilities, "log");
+    world().setupItemFish(4242, 2);
+    world().setupItemFish(1005, 9);
+    expect(dress).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledTimes(2);
+    env.deliver(env.frames.itemFish(1005, 2));
+    expect(fish.hasItem).toBe(true);
+    expect(dress.mock.calls[0][0]).toBe(world().myBaseStation?.compoItem?.getItemByType?.(2));
+    world().setupItemFish(1005, 2);
+    expect(dress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -138,6 +138,23 @@ export function getItemBag(
   world.scene.layerEffect?.addChild(effect);
 }
 
+/** A fish of the board carries an item of a type the own item bar shows; any other report is dropped. */
+export function setupItemFish(world: DisplayController, fishId: number, itemType: number): void {
+  const fish = world.scene.gameBoard.getFishByID(fishId) as
+    | { hasItem?: boolean; hasDie?: boolean; setupItemFish?(item: unknown): void }
+    | undefined;
+  const entry = world.myBaseStation?.compoItem?.getItemByType?.(itemType);
+  if (!fish || fish.hasDie || typeof fish.setupItemFish !== "function") {
+    world.log(`an item for fish ${fishId}, which is not on the board, dropped`);
+    return;
+  }
+  if (!entry) {
+    world.log(`an item of type ${itemType}, which the item bar has not, dropped`);
+    return;
+  }
+  if (!fish.hasItem) fish.setupItemFish(entry);
+}
+
 // ---------------------------------------------------------------- boss guns
 
 function readEntries(entries: unknown[]): BossGunEntry[] | null {

@@ -43,6 +43,9 @@ export class TournamentHandler extends MessageHandler {
       case 2:
         info.accpectTournament = message.accepted;
         if (message.accepted) {
+          // Kept with the settings: a fishing room entered meanwhile shows the tournament's panel.
+          if (AppInfo.gameSetting) AppInfo.gameSetting.tourID = Number(root?.tourID) || 0;
+          root?.storageController?.save?.();
           tour?.updateTicker(message.seconds);
           return;
         }

@@ -190,6 +190,7 @@ export const FISHING_GROUPS = {
       onFinishSpin: 135,
       startTransferScreenForFishArea: 136,
       showFishAreaResult: 137,
+      setupItemFish: 138,
     },
   },
   UserActionInfo: {
@@ -620,6 +621,12 @@ export const ITEM_BAG_REPORT: readonly RecordField[] = [
   f("name", 28, "utf8", 32),
   f("ninth", 60, "i32"),
 ];
+
+/**
+ * A fish of the board carries an item (`setupItemFish`): the client dresses it with the own item
+ * bar's entry of that type; a catch of it brings the item (`getItemBag`) to the catcher.
+ */
+export const ITEM_FISH_REPORT: readonly RecordField[] = [f("fishId", 0, "i32"), f("itemType", 4, "i32")];
 
 /** A mini-boss prize: the reward text is "kind|value|message in Base64 of UTF-8|factor". */
 export const BONUS_GIF_REPORT: readonly RecordField[] = [

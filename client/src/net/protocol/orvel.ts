@@ -97,6 +97,7 @@ export const OrvelCommand = {
   SEND_CHAT: "sc",
   CHAT: "ch",
   KICK_USER_AFTER_MATCH: "kam",
+  END_MATCH: "em",
   ERRROR: "err",
   // Defined by this protocol only.
   BOARD_BLACK_LIST: "bbl",

@@ -43,6 +43,11 @@ export class UIInputBase extends UIControl implements FocusableInput {
     this.on("pointerupoutside", this._released, this);
   }
 
+  /** Whether the field has the focus. */
+  get hasFocus(): boolean {
+    return this._focused;
+  }
+
   focus(): void {
     if (this._focused) return;
     this._focused = true;

@@ -21,6 +21,7 @@ import {
   FISH_AREA_RESULT_LIST,
   HIT_FISH_REPORT,
   ITEM_BAG_REPORT,
+  ITEM_FISH_REPORT,
   LUCKY_SPIN_LIST,
   type MessageView,
   PICK_ANSWER_REPORT,
@@ -130,6 +131,10 @@ const REPORTS: Partial<Record<keyof typeof FishingKeys.GameNotifyInfo.Sub, Repor
   getItemBag: ({ view, world }) => {
     const v = readRecord(view, ITEM_BAG_REPORT);
     world.getItemBag(...ITEM_BAG_REPORT.map((field) => (field.name === "name" ? text(v, "name") : num(v, field.name))));
+  },
+  setupItemFish: ({ view, world }) => {
+    const v = readRecord(view, ITEM_FISH_REPORT);
+    world.setupItemFish(num(v, "fishId"), num(v, "itemType"));
   },
   bonusGif: ({ view, world }) => {
     const v = readRecord(view, BONUS_GIF_REPORT);

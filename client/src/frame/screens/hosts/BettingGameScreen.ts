@@ -1,6 +1,8 @@
-import { type Container, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { type Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import type { Room } from "../../../net/rooms/Room";
 import { RoomManager } from "../../../net/rooms/RoomManager";
+import { CardPool } from "../../../scene/cards/CardPool";
+import type { CardSprite } from "../../../scene/cards/CardSprite";
 import { atlasTexture, fontFamily } from "../../../scene/sceneResources";
 import { AppInfo } from "../../AppInfo";
 import { GlobalConstants } from "../../GlobalConstants";
@@ -27,7 +29,8 @@ function plain(text: Text): void {
 
 /**
  * The host of table and betting games. Besides its scene it shows the room line (match, time and
- * bet) for the games that use one, and forwards room events to the running scene.
+ * bet) for the games that use one, forwards room events to the running scene, and owns the card
+ * pool the card games deal from, whose sprites die with the host.
  */
 export class BettingGameScreen extends GameSceneHost {
   _matchInfo: Text | null = null;
@@ -38,6 +41,7 @@ export class BettingGameScreen extends GameSceneHost {
   isLocked = false;
   private _matchId: unknown = undefined;
   private _doanSoStyled = false;
+  readonly cardPool = new CardPool();
 
   constructor() {
     super(miniGameSceneClass(), "BettingGameScreen");
@@ -174,7 +178,29 @@ export class BettingGameScreen extends GameSceneHost {
     this.game?.setGameConfig?.(config);
   }
 
+  // The card pool, as the card games reach it through their host.
+  createCardById(id: number, picture?: Texture | null): CardSprite {
+    return this.cardPool.createCardById(id, picture);
+  }
+
+  getSSCardById(id: number, picture?: Texture | null): CardSprite {
+    return this.cardPool.getSSCardById(id, picture);
+  }
+
+  releaseAllCards(): void {
+    this.cardPool.releaseAllCards();
+  }
+
+  resetAllCards(): void {
+    this.cardPool.resetAllCards();
+  }
+
+  destroyCards(): void {
+    this.cardPool.destroyCards();
+  }
+
   override dispose(): void {
+    this.destroyCards();
     this._matchInfo = this._matchTime = this._betCoin = null;
     this.iconCoin = null;
     super.dispose();

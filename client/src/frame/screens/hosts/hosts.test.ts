@@ -154,6 +154,18 @@ describe("the betting host", () => {
     expect(calls.at(-1)).toBe("dispose");
     expect([AppInfo.gameMovie, host.game, host.destroyed]).toEqual([null, null, true]);
   });
+
+  it("deals its scene's cards from its own pool, whose sprites die with it", () => {
+    const host = tableHost();
+    host.init();
+    const dealt = [host.createCardById(4), host.createCardById(60)];
+    host.game!.addChild(...dealt);
+    host.resetAllCards();
+    expect(host.createCardById(4)).toBe(dealt[0]);
+    const loose = host.getSSCardById(4);
+    host.dispose();
+    expect([dealt.every((card) => card.destroyed), loose.destroyed, host.cardPool.size]).toEqual([true, false, 0]);
+  });
 });
 
 describe("the slot and fishing hosts", () => {

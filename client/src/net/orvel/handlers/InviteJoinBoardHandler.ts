@@ -28,9 +28,15 @@ export interface PendingInvitation {
   coin: unknown;
 }
 
+/** A field of the joined invitation text cannot carry the separator, which would shift the others. */
+function field(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value).replaceAll("|", "");
+}
+
 /**
  * An invitation to a table: shown with accept and refuse, answered once, refused by itself after
- * ten seconds. A newer invitation replaces the pending one, which is then never answered.
+ * ten seconds. One invitation is pending at a time: a newer one refuses the one it replaces at
+ * once and starts its own ten seconds.
  */
 export class InviteJoinBoardHandler implements FrameCommandHandler {
   pending: PendingInvitation | null = null;
@@ -51,6 +57,8 @@ export class InviteJoinBoardHandler implements FrameCommandHandler {
       isGopGa: isSet(data[K.IS_GOPGA]),
       coin: data[K.COIN],
     };
+    const replaced = this.pending;
+    if (replaced) this._answer(replaced, false);
     this.pending = invitation;
     const text = this._message(invitation, data);
     const notices = popups();
@@ -65,7 +73,7 @@ export class InviteJoinBoardHandler implements FrameCommandHandler {
       text,
       String(invitation.isSolo),
       String(invitation.isGopGa),
-    ].map((field) => (field === undefined || field === null ? "" : String(field)));
+    ].map(field);
     notices?.showPopupReceiveInviteJoinBoard(
       fields.join("|"),
       () => this._answer(invitation, true),

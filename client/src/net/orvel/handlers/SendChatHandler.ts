@@ -11,9 +11,12 @@ import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
 import { numberOf, root, scene, screens } from "./frameRefs";
 
-/** The bubble above a seat shows the words only: emotion codes go, runs of white space become one. */
+/**
+ * The bubble above a seat shows the words only: emotion codes, "(:name)" or "[:name]", go, and runs
+ * of white space become one.
+ */
 export function bubbleText(text: string): string {
-  return text.replace(/\(:\w+\)/g, "").replace(/\s{2,}/g, " ");
+  return text.replace(/\(:\w+\)|\[:\w+\]/g, "").replace(/\s{2,}/g, " ");
 }
 
 function idOf(entry: unknown): unknown {
@@ -60,8 +63,15 @@ export class SendChatHandler implements FrameCommandHandler {
           const seat = scene()?.getChildObjectbyName?.(seatWidgetName(sender.playerId));
           if (seat) {
             // A muted seat's line is dropped everywhere.
-            if (seat.isLockChat) return;
+            if (seat.isLockChat) {
+              Utilities.log(`a chat line of the muted seat ${sender.playerId} was dropped`);
+              return;
+            }
             seat.AppendChat?.(bubbleText(text));
+          } else if (AppInfo.maxPlayer > 0 && sender.playerId > AppInfo.maxPlayer) {
+            Utilities.warn(
+              `a chat line from seat ${sender.playerId} of a ${AppInfo.maxPlayer}-seat table has no bubble`,
+            );
           }
         }
       }

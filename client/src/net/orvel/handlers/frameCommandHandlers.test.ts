@@ -10,6 +10,7 @@ import { EndMatchHandler } from "./EndMatchHandler";
 import { INVITATION_ANSWER_MS, InviteJoinBoardHandler } from "./InviteJoinBoardHandler";
 import { ResponseStartGameHandler } from "./ResponseStartGameHandler";
 import { SendChatHandler } from "./SendChatHandler";
+import { PlayEmotionHandler } from "./tableCommandHandlers";
 
 const clock = installGsapTestClock();
 const ME = 1001;
@@ -144,11 +145,11 @@ beforeEach(() => {
       ConfirmStartMatchMessage: "Start? {0} / {1}",
       ConfirmStartMatchMessageWithRulesScore: "Start? {0} / {1} / {2} / {3}",
       ConfirmStartMatchMessageWithRules: "Start? {0} / {1} / [{2}]",
-      InviteToPlayMessage: "IPM {0}|{1}|{2}|{3}",
-      InviteToPlayMessageBetScore: "IPMS {0}|{1}|{2}|{3}|{4}",
-      InviteToPlayInPlayBoardMessage: "IPB {0}|{1}|{2}|{3}|{4}",
-      InviteToPlayInPlayBoardMessageBetScore: "IPBS {0}|{1}|{2}|{3}|{4}|{5}",
-      InviteToPlayInPlayBoardMessageXocDia: "IPX {0}|{1}|{2}|{3}",
+      InviteToPlayMessage: "IPM {0};{1};{2};{3}",
+      InviteToPlayMessageBetScore: "IPMS {0};{1};{2};{3};{4}",
+      InviteToPlayInPlayBoardMessage: "IPB {0};{1};{2};{3};{4}",
+      InviteToPlayInPlayBoardMessageBetScore: "IPBS {0};{1};{2};{3};{4};{5}",
+      InviteToPlayInPlayBoardMessageXocDia: "IPX {0};{1};{2};{3}",
     },
   });
   AppInfo.MyInfo.userID = ME;
@@ -199,7 +200,7 @@ describe("an invitation to a table", () => {
   it("shows the seven fields and is refused by itself after ten seconds, not before, hiding the notice", () => {
     const handler = new InviteJoinBoardHandler();
     handler.handleMessage(invitation());
-    expect(root.invitations.map((i) => i.data)).toEqual(["Alice|3|250000|a1|IPM Coins|5.000|15 seconds||true|false"]);
+    expect(root.invitations.map((i) => i.data)).toEqual(["Alice|3|250000|a1|IPM Coins;5.000;15 seconds;|true|false"]);
     clock.advance(INVITATION_ANSWER_MS - 50);
     expect(root.sent).toEqual([]);
     clock.advance(100);
@@ -219,18 +220,33 @@ describe("an invitation to a table", () => {
     expect(root.events).not.toContainEqual(["onHidePopupNotify"]);
   });
 
-  it("answers only the second of two invitations within ten seconds, and only once", () => {
+  it("refuses the replaced inviter at once when a newer invitation comes, whose own ten seconds start then", () => {
     const handler = new InviteJoinBoardHandler();
     handler.handleMessage(invitation({ uid: 1002 }));
     clock.advance(6000);
     handler.handleMessage(invitation({ uid: 1003, pos: 4 }));
+    expect(root.sent).toEqual([["confirmInvite", false, 1002, 5000, 15, 2]]);
+    // The first popup's buttons answer nothing any more.
     root.invitations[0].accept();
     root.invitations[0].refuse();
-    clock.advance(6000);
-    expect(root.sent).toEqual([]);
-    clock.advance(INVITATION_ANSWER_MS);
+    clock.advance(INVITATION_ANSWER_MS - 50);
+    expect(root.sent).toHaveLength(1);
+    clock.advance(100);
+    expect(root.sent).toEqual([
+      ["confirmInvite", false, 1002, 5000, 15, 2],
+      ["confirmInvite", false, 1003, 5000, 15, 4],
+    ]);
     root.invitations[1].accept();
-    expect(root.sent).toEqual([["confirmInvite", false, 1003, 5000, 15, 4]]);
+    expect(root.sent).toHaveLength(2);
+  });
+
+  it("takes the separator out of every field, so a name cannot shift the level, coins or terms", () => {
+    new InviteJoinBoardHandler().handleMessage(invitation({ nn: "Al|9|999999", emn: "a|1", rules: "x|y" }));
+    const fields = root.invitations[0].data.split("|");
+    expect(fields).toHaveLength(7);
+    expect(fields.slice(0, 4)).toEqual(["Al9999999", "3", "250000", "a1"]);
+    expect(fields.slice(5)).toEqual(["true", "false"]);
+    root.invitations[0].refuse();
   });
 
   it("is not shown nor answered while the table game shows", () => {
@@ -242,25 +258,25 @@ describe("an invitation to a table", () => {
   });
 
   it.each([
-    { name: "players, no score", fields: { ttp: 2 }, text: "IPB Coins|5.000|15 seconds|2|" },
-    { name: "players and a score", fields: { ttp: 2, mark: 1500 }, text: "IPBS Coins|5.000|1.500|15 seconds|2|" },
-    { name: "no players, a score", fields: { mark: 1500 }, text: "IPMS Coins|5.000|1.500|15 seconds|" },
+    { name: "players, no score", fields: { ttp: 2 }, text: "IPB Coins;5.000;15 seconds;2;" },
+    { name: "players and a score", fields: { ttp: 2, mark: 1500 }, text: "IPBS Coins;5.000;1.500;15 seconds;2;" },
+    { name: "no players, a score", fields: { mark: 1500 }, text: "IPMS Coins;5.000;1.500;15 seconds;" },
     {
       name: "XocDia with players and white-red sides",
       game: GlobalConstants.XocDiaGameId,
       fields: { ttp: 3, rules: "1,50" },
-      text: "IPX Coins|5000|G 50|4 trắng ,4 đỏ,3 trắng 1 đỏ,3 đỏ 1 trắng",
+      text: "IPX Coins;5000;G 50;4 trắng ,4 đỏ,3 trắng 1 đỏ,3 đỏ 1 trắng",
     },
     {
       name: "XocDia without players, even and odd",
       game: GlobalConstants.XocDiaGameId,
       fields: { rules: "2,50" },
-      text: "IPX Coins|5000|G50|Chẵn , lẻ",
+      text: "IPX Coins;5000;G50;Chẵn , lẻ",
     },
   ])("words the message for $name", ({ fields, text, game }) => {
     if (game) AppInfo.GameInfo.gameId = game;
     new InviteJoinBoardHandler().handleMessage(invitation(fields));
-    expect(root.invitations[0].data.split("|").slice(4, -2).join("|")).toBe(text);
+    expect(root.invitations[0].data.split("|")[4]).toBe(text);
   });
 
   it("greets the invited player in the TaiXiu game", () => {
@@ -350,6 +366,30 @@ describe("an incoming chat line", () => {
     ]);
   });
 
+  it.each([
+    { name: "round brackets", said: "hi (:smile)   there", bubble: "hi there" },
+    { name: "square brackets", said: "hi [:smile]   there", bubble: "hi there" },
+    { name: "a code without its word", said: "hi (:) [:]", bubble: "hi (:) [:]" },
+  ])("takes emotion codes in $name out of the bubble", ({ said, bubble }) => {
+    seatTable();
+    AppInfo.gameMovie = fakeScene(root.events, { 2: { isLockChat: false } });
+    new SendChatHandler().handleMessage(line({ cc: btoa(said) }));
+    expect(root.events[0]).toEqual(["AppendChat", 2, bubble]);
+  });
+
+  it("logs a room line from a seat the table does not have and puts it in no bubble; the chat keeps it", () => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    const room = seatTable();
+    room.addUser([1009, "ninth", 0, 9, vars({ nn: "ninth" })]);
+    AppInfo.maxPlayer = 4;
+    AppInfo.gameMovie = fakeScene(root.events, { 2: { isLockChat: false } });
+    new SendChatHandler().handleMessage(line({ uisr: 1009, ns: "ninth" }));
+    expect(root.events).toEqual([["appendChat", "ninth", "hello", GlobalConstants.TAB_PHONG, "ninth", 1234]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    AppInfo.maxPlayer = 0;
+  });
+
   it("adds a failed line as a system notice, and jumps to the line's tab from the lobby when the panel is hidden", () => {
     useRoot("lobby");
     root.chat.visible = false;
@@ -375,19 +415,26 @@ describe("an incoming chat line", () => {
 describe("the end of a match", () => {
   const end = (fields: Record<string, unknown> = {}) => ({ suc: true, rd: "data", rmi: "info", du: 1002, ...fields });
 
-  it("with an empty result text changes nothing but the dealer", () => {
-    const scene = fakeScene(root.events);
-    scene.resultText = "";
-    AppInfo.gameMovie = scene;
-    new EndMatchHandler().handleMessage(end());
-    expect(AppInfo.dealerId).toBe(1002);
-    expect(AppInfo.isPlaying).toBe(true);
-    expect(root.events).toEqual([["resultString", "data", "info"]]);
+  it.each([
+    { name: "without its outcome", content: { rd: "data", rmi: "info", du: 1002 } },
+    { name: "whose outcome is null", content: { suc: null, rd: "data", du: 1002 } },
+    { name: "that is not an object", content: "em" },
+    { name: "that is empty", content: null },
+  ])("drops an end of match $name with one log line; nothing changes", ({ content }) => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    AppInfo.gameMovie = fakeScene(root.events);
+    new EndMatchHandler().handleMessage(content);
+    expect([AppInfo.dealerId, AppInfo.isPlaying]).toEqual([-1, true]);
+    expect(root.events).toEqual([]);
     expect(root.sent).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([
     { name: "shows the result popup", betScore: 0, more: "info", notAgain: false, popup: [["showPopupMatchResult"]] },
+    { name: "shows no result for an empty text", text: "", betScore: 0, more: "info", notAgain: false, popup: [] },
+    { name: "shows no result without a text", text: null, betScore: 0, more: "info", notAgain: false, popup: [] },
     {
       name: "only takes the data when marked",
       betScore: 0,
@@ -402,11 +449,12 @@ describe("the end of a match", () => {
       notAgain: false,
       popup: [],
     },
-  ])("$name, then runs the after-match steps", ({ betScore, more, notAgain, popup }) => {
+  ])("$name, then runs the after-match steps", ({ text, betScore, more, notAgain, popup }) => {
     AppInfo.betScore = betScore;
     AppInfo.listUserWillBeStandUp = [1003];
     AppInfo.isStandUpAfterPlaying = true;
     const scene = fakeScene(root.events);
+    if (text !== undefined) scene.resultText = text as string;
     scene.popupController.popupMatchResult.isNotDisplayAgain = notAgain;
     AppInfo.gameMovie = scene;
     new EndMatchHandler().handleMessage(end({ rmi: more }));
@@ -434,6 +482,44 @@ describe("the end of a match", () => {
       ["game notice", shown],
     ]);
     expect(AppInfo.isPlaying).toBe(false);
+  });
+});
+
+describe("an emoticon played at the table", () => {
+  function sceneWithSeats() {
+    const played: [number, string][] = [];
+    AppInfo.gameMovie = {
+      getChildObjectbyName: (name: string) => {
+        const seat = Number(name.replace("compoUserInfoPlay_", ""));
+        return { playEmotion: (emotion: string) => played.push([seat, emotion]) };
+      },
+    } as any;
+    return played;
+  }
+
+  it.each([
+    { name: "a number", emn: 5, shown: "5.txt" },
+    { name: "a name with its extension", emn: "7.txt", shown: "7.txt" },
+  ])("plays $name on the sender's seat", ({ emn, shown }) => {
+    seatTable();
+    const played = sceneWithSeats();
+    new PlayEmotionHandler().handleMessage({ uid: 1002, emn });
+    expect(played).toEqual([[2, shown]]);
+  });
+
+  it.each([
+    { name: "a stranger to the table", content: { uid: 4242, emn: "5" } },
+    { name: "a watcher without a seat", content: { uid: 1003, emn: "5" } },
+    { name: "no emoticon", content: { uid: 1002 } },
+    { name: "an emoticon that is no name", content: { uid: 1002, emn: { n: 5 } } },
+  ])("is dropped with one log line from $name", ({ content }) => {
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    seatTable();
+    const played = sceneWithSeats();
+    new PlayEmotionHandler().handleMessage(content);
+    expect(played).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -5,6 +5,7 @@
 import { AppInfo } from "../../../frame/AppInfo";
 import { type BroadcastItem, seatWidgetName } from "../../../frame/gameContract";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import { VariableKeys as V } from "../../keys/VariableKeys";
 import { RoomManager } from "../../rooms/RoomManager";
@@ -142,7 +143,10 @@ export class PlayEmotionHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const user = RoomManager.roomOwner?.getUserByID(content?.[K.USER_ID]);
     const name = content?.[K.EMOTION_NAME];
-    if (!user || user.playerId <= 0 || name === undefined || name === null) return;
+    if (!user || user.playerId <= 0 || (typeof name !== "string" && typeof name !== "number")) {
+      Utilities.warn("an emotion of nobody seated at the table was dropped");
+      return;
+    }
     const emotion = String(name).includes(".") ? String(name) : `${name}.txt`;
     scene()?.getChildObjectbyName?.(seatWidgetName(user.playerId))?.playEmotion?.(emotion);
   }

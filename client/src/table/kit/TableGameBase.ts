@@ -1,0 +1,97 @@
+/**
+ * The base of every table game's scene. Constructing it makes the scene the running game and has
+ * it follow the players who enter and leave its own table; every hook the frame calls has a
+ * default that does nothing, so a game overrides only what it uses. It draws nothing: the game
+ * builds its own layers and controllers in `init`, while `isDisposed` is still true.
+ */
+import { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import type { GameScene } from "../../frame/gameContract";
+import type { Room, RoomUserEvent } from "../../net/rooms/Room";
+import { RoomManager } from "../../net/rooms/RoomManager";
+import type { RoomUser } from "../../net/rooms/RoomUser";
+import { sameId } from "../../net/rooms/sameId";
+import type { TableGameScene } from "../services";
+
+/** Whether a room is the table the player sits at: the lobby and other tables report their users too. */
+export function isOwnTable(room: Room | null | undefined): room is Room {
+  const own = RoomManager.roomOwner;
+  return Boolean(room?.isGame && own && sameId(room.id, own.id));
+}
+
+export abstract class TableGameBase extends Container implements TableGameScene, GameScene {
+  /** True until the game's `init` has built the scene; a game's `dispose` may set it again. */
+  isDisposed: boolean;
+  // What each game provides, as the frame and the kit reach it through `AppInfo.gameMovie`.
+  popupController?: any;
+  componentController?: any;
+  gameBoard?: any;
+  requestController?: any;
+  soundController?: any;
+  displayController?: any;
+  layerBackground: Container | null = null;
+  layerComponent: Container | null = null;
+  layerEffect: Container | null = null;
+  layerPopup: Container | null = null;
+
+  constructor() {
+    super();
+    this.isDisposed = true;
+    AppInfo.gameMovie = this;
+    // The frame clears these with the rooms when the game is left.
+    RoomManager.addCallBackUserJoinRoom(this.onUserJoinRoom, this);
+    RoomManager.addCallBackUserLeaveRoom(this.onUserLeaveRoom, this);
+  }
+
+  /** Builds the scene once, guarded by `isDisposed`. */
+  abstract init(): void;
+  /** Seats the table's players; the flag is true when the player just turned spectator. */
+  abstract updatePosition(players: RoomUser[], isSpectatorChange: boolean): void;
+  abstract setGameConfig(config: unknown): void;
+  abstract hideStartButton(): void;
+
+  /** Another player joined: the own table's seats follow, any other room's are not ours. */
+  onUserJoinRoom(event: RoomUserEvent): void {
+    if (isOwnTable(event?.room)) this.updatePosition(event.room.getPlayerList(), false);
+  }
+
+  onUserLeaveRoom(event: RoomUserEvent): void {
+    if (isOwnTable(event?.room)) this.updatePosition(event.room.getPlayerList(), false);
+  }
+
+  updateUIGame(): void {}
+
+  /** A named part, such as a seat "compoUserInfoPlay_<n>"; none by default. */
+  getChildObjectbyName(_name: string): any {
+    return null;
+  }
+
+  /** The end of a match; a non-empty text opens the match result. */
+  updateInterfaceWhenEndMatchAndGetResultString(_resultData: unknown, _moreInfo: string): string | null | undefined {
+    return undefined;
+  }
+
+  updateCompoUserInfoPlay(_userId: unknown): void {}
+
+  updateDealerUser(_dealerId: number): void {}
+
+  updateMatchId(_matchId: unknown): void {}
+
+  userLeaveGame(_userId: number, _playerId: number): void {}
+
+  updateBoardOwner(_previousOwnerId: number, _newOwnerId: number): void {}
+
+  processGameDataForReconnect(_data: unknown): void {}
+
+  playMove(_content: unknown): void {}
+
+  hideAllPopupInGame(): void {
+    this.popupController?.hideAllPopupInGame?.();
+  }
+
+  /** Each game releases its own parts first and calls this last. */
+  dispose(): void {
+    if (!this.destroyed) this.destroy({ children: true });
+    if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
+  }
+}

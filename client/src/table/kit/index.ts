@@ -1,0 +1,43 @@
+/**
+ * The table kit: what every table game (TaiXiu, XocDia, BauCua, DoanSo, TienLenKhmer, Baccarat)
+ * builds on. No module here names a game; each game's folder imports from this index.
+ *
+ * Extension points:
+ * - The scene: derive from `TableGameBase` (the class the game's package exports as its scene).
+ *   Provide `init` (build once while `isDisposed`, then clear it), `updatePosition` (seat the
+ *   players; the base calls it for the own table's joins and leaves), `setGameConfig` and
+ *   `hideStartButton`; set `popupController`, `componentController`, `gameBoard`,
+ *   `requestController`, `soundController`, `displayController` and the four layers. Override
+ *   only the hooks the game uses; every other one has a silent default. Release your own parts in
+ *   `dispose`, then call the base's last (it destroys the scene and clears `AppInfo.gameMovie`).
+ * - Seats: make one `CompoUserInfoPlay` per seat, `init` it, and name it by `seatWidgetName(n)`
+ *   ("compoUserInfoPlay_<n>") so the frame finds it; answer `getChildObjectbyName` with it. Set
+ *   `UserId`, `NickName`, `Avatar`, `Coin`, `IsMe`, `IsOwner` as players come and go, and
+ *   `applySeatPreset` after `IndexStartFromMe`. Offer action icons with the `EnableIcon...`
+ *   setters; run a turn with `StartClock` / `StopClock`; the frame's chat handler calls
+ *   `AppendChat`, the emoticon handler `playEmotion`, the picker `ShowQuimboEmotion`.
+ * - Seat widgets on their own: `SeatClock`, `SeatEmotionPlayer` (places in `EMOTION_PLACES`),
+ *   `SeatIconButton`, `SeatLevelIcon` (bands in `levelBand`), `SeatRankBadge`, `SeatLevelUp`
+ *   (which calls `effectWinCoin` of the game's display controller when it has one).
+ * - Cards: deal from the host's pool (`tableCardHost().createCardById`), hand them back with
+ *   `resetAllCards` or `releaseAllCards`; the host destroys the pool when the table closes. A game
+ *   keeping a pool of its own reuses `CardSprite` with `changeCard`.
+ * - Avatars: the one rule is `avatarSource` / `avatarAddress`; `AvatarPicture` shows one.
+ */
+export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
+export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
+export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
+export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
+export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
+export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
+export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
+export { CLOCK_ATLAS, CLOCK_FACE, SeatClock } from "./seat/SeatClock";
+export { EMOTION_ATLAS, EMOTION_SHOW_SECONDS, SeatEmotionPlayer } from "./seat/SeatEmotionPlayer";
+export { SeatIconButton, type SeatIconKind } from "./seat/SeatIconButton";
+export { SeatLevelIcon } from "./seat/SeatLevelIcon";
+export { LEVEL_UP_SKELETON, SeatLevelUp } from "./seat/SeatLevelUp";
+export { RANK_ATLAS, SeatRankBadge } from "./seat/SeatRankBadge";
+export { SeatUserInfo } from "./seat/SeatUserInfo";
+export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPresets";
+export { isOwnTable, TableGameBase } from "./TableGameBase";
+export { type TableCardHost, tableCardHost } from "./tableHost";

@@ -1,0 +1,94 @@
+/**
+ * End-to-end helpers for the test table: its lobby tile, what its seats show, a canvas part's
+ * centre, and a second player at one of its tables through the mini-game stand-in.
+ */
+import type { Page } from "playwright-core";
+import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
+import { OrvelCommand, ROOM_CHAT_TAB } from "../../client/src/net/protocol/orvel";
+import type { Player } from "../../server/mini/testing/miniPlayer";
+import { extensionFrame, keyLogin } from "../../server/mini/testing/tablePlayers";
+import type { Client } from "../harness";
+import { TEST_TABLE } from "../testtable/testTable";
+
+/** The test table's tile, appended to the lobby's list of a server whose list a test replaced. */
+export const TEST_TABLE_TILE = {
+  visible: true,
+  size: 0,
+  texture: TEST_TABLE.tile,
+  textureStyle: 1,
+  name: "testtable",
+  gameId: TEST_TABLE.gameId,
+  isOpenInApp: true,
+};
+
+export function offerTestTableTile(client: Client): void {
+  const overrides = client.stack.content.overrides.PreLoaderConfig;
+  const list = overrides.TidemoorConfig?.GameConfig;
+  if (!Array.isArray(list)) throw new Error("offer the test table's tile after the lobby's list was replaced");
+  list.push(TEST_TABLE_TILE);
+}
+
+export interface SeatView {
+  seat: number;
+  visible: boolean;
+  userId: number;
+  name: string;
+  coin: number;
+  isMe: boolean;
+  bubble: string;
+  emotion: boolean;
+  clock: string | null;
+  place: { x: number; y: number };
+}
+
+/** What the running test table shows: the screen, its board and every seat. */
+export function tableView(page: Page) {
+  return page.evaluate(() => {
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const seats: SeatView[] = (scene?.seats ?? []).map((seat: any) => ({
+      seat: Number(seat.label.split("_")[1]),
+      visible: seat.visible,
+      userId: seat.UserId,
+      name: seat.NickName,
+      coin: seat.Coin,
+      isMe: seat.IsMe,
+      bubble: seat.tooltipChat_mc?.messageChat ?? "",
+      emotion: Boolean(seat.main_movie?.emotionLoader?.visible),
+      clock: seat.clock_mc?.isRunning ? seat.clock_mc._timerText.text : null,
+      place: { x: seat.x, y: seat.y },
+    }));
+    return {
+      screen: AppInfo.preLoader.screenController.currentScreen?.label ?? null,
+      scene: scene?.label ?? null,
+      board: scene ? { ...scene.gameBoard } : null,
+      seats,
+    };
+  });
+}
+
+/** The logical centre of a display part that an expression about the running scene names. */
+export function sceneCentre(page: Page, expression: string): Promise<{ x: number; y: number }> {
+  return page.evaluate((expression) => {
+    const part = new Function("scene", `return ${expression};`)((window as any).AppInfo.gameMovie);
+    const bounds = part.getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, expression);
+}
+
+/** A seeded player's own connection to the mini-game stand-in, logged in to the test table's lobby. */
+export function tablePlayer(client: Client, userId: number): Promise<Player> {
+  return keyLogin(client.stack.ctx.store, client.stack.ctx.addresses.mini, TEST_TABLE.gameId, userId);
+}
+
+/** A room chat line of that player. */
+export function say(player: Player, text: string): void {
+  player.send(
+    extensionFrame(OrvelCommand.SEND_CHAT, { [K.USER_ID]: ROOM_CHAT_TAB, [K.NICK_CHAT]: "", [K.CONTENT_CHAT]: text }),
+  );
+}
+
+/** An emoticon that player plays at the table. */
+export function playEmotion(player: Player, name: string): void {
+  player.send(extensionFrame(OrvelCommand.PLAY_EMOTION, { [K.EMOTION_NAME]: name }));
+}

@@ -1,0 +1,231 @@
+/**
+ * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
+ * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
+ * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. A
+ * button leaves for the lobby.
+ */
+import { gsap } from "gsap";
+import { Container, Graphics, Text } from "pixi.js";
+import { AppInfo } from "../../client/src/frame/AppInfo";
+import { seatWidgetName } from "../../client/src/frame/gameContract";
+import { Utilities } from "../../client/src/frame/utilities/Utilities";
+import { RoomManager } from "../../client/src/net/rooms/RoomManager";
+import type { RoomUser } from "../../client/src/net/rooms/RoomUser";
+import { PopUpController } from "../../client/src/popups/base/PopUpController";
+import {
+  applySeatPreset,
+  type CardSprite,
+  CompoUserInfoPlay,
+  TableGameBase,
+  tableCardHost,
+} from "../../client/src/table/kit/index";
+import { testButton } from "../testgame/testButton";
+import { isTestTableResult, TEST_TABLE, type TestTableDeal } from "./testTable";
+
+const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
+/** Where the seats stand, by their place counted from the viewer (1 the viewer's, at the bottom). */
+export const SEAT_PLACES: Readonly<Record<number, { x: number; y: number; card: { x: number; y: number } }>> = {
+  1: { x: 600, y: 560, card: { x: 10, y: -150 } },
+  2: { x: 1080, y: 300, card: { x: -110, y: -20 } },
+  3: { x: 600, y: 70, card: { x: 10, y: 130 } },
+  4: { x: 120, y: 300, card: { x: 120, y: -20 } },
+};
+const DECK = { x: 620, y: 290 } as const;
+const CARD_SCALE = 0.8;
+export const LEAVE_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
+
+/** What the receiver's handlers ask of the scene. */
+export class TestTableDisplay {
+  constructor(private readonly _scene: TestTableScene) {}
+
+  deal(deal: TestTableDeal): void {
+    this._scene.deal(deal);
+  }
+}
+
+export default class TestTableScene extends TableGameBase {
+  override readonly displayController = new TestTableDisplay(this);
+  override readonly gameBoard = {
+    /** The round dealt and not yet ended. */
+    round: null as number | null,
+    /** The card of each seat in the last deal. */
+    cards: {} as Record<number, number>,
+    rounds: 0,
+    lastWinner: 0,
+  };
+  readonly layerGame = new Container();
+  override readonly layerBackground = new Container();
+  override readonly layerEffect = new Container();
+  override readonly layerPopup = new Container();
+  readonly seats: CompoUserInfoPlay[] = [];
+  private _dealt: CardSprite[] = [];
+  private _status: Text | null = null;
+
+  constructor() {
+    super();
+    this.label = "TestTableScene";
+    this.addChild(this.layerBackground, this.layerGame, this.layerEffect, this.layerPopup);
+    this.popupController = new PopUpController(this.layerPopup);
+    AppInfo.maxPlayer = TEST_TABLE.seats;
+  }
+
+  init(): void {
+    if (!this.isDisposed) return;
+    const felt = new Graphics()
+      .rect(0, 0, 1280, 720)
+      .fill({ color: 0x0b3d2a })
+      .ellipse(640, 340, 460, 230)
+      .fill({ color: 0x13663f })
+      .stroke({ color: 0xd8b24a, width: 6 });
+    this.layerBackground.addChild(felt);
+    const title = new Text({ text: "Test table", style: { ...TEXT, fontSize: 34, fontWeight: "bold" } });
+    title.anchor.set(0.5, 0);
+    title.position.set(640, 180);
+    this._status = new Text({ text: "Waiting for a round", style: { ...TEXT, fontSize: 22 } });
+    this._status.anchor.set(0.5, 0);
+    this._status.position.set(640, 226);
+    this.layerBackground.addChild(title, this._status);
+    const deck = new Graphics()
+      .roundRect(-30, -42, 60, 84, 6)
+      .fill({ color: 0x1d3f8a })
+      .stroke({ color: 0xffffff, width: 2 });
+    deck.position.set(DECK.x, DECK.y);
+    this.layerBackground.addChild(deck);
+    for (let seat = 1; seat <= TEST_TABLE.seats; seat++) {
+      const widget = new CompoUserInfoPlay();
+      widget.label = seatWidgetName(seat);
+      widget.init();
+      widget.EnableIconUserInfo = true;
+      widget.EnableIconLockChat = true;
+      widget.visible = false;
+      this.seats.push(this.layerGame.addChild(widget));
+    }
+    const leave = testButton("Lobby", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () =>
+      AppInfo.preLoader?.screenController?.showLobbyScreen(),
+    );
+    leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
+    this.layerGame.addChild(leave);
+    this.isDisposed = false;
+    this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
+  }
+
+  /** Each seat shows who sits there; places count from the viewer's seat. */
+  updatePosition(players: RoomUser[], _isSpectatorChange: boolean): void {
+    if (this.isDisposed) return;
+    const room = RoomManager.roomOwner;
+    const mine = room?.getMeInRoom()?.playerId ?? 0;
+    for (const widget of this.seats) {
+      const seat = Number(widget.label.slice(seatWidgetName("").length));
+      const index = mine > 0 ? ((seat - mine + TEST_TABLE.seats) % TEST_TABLE.seats) + 1 : seat;
+      const place = SEAT_PLACES[index]!;
+      widget.position.set(place.x, place.y);
+      widget.IndexStartFromMe = index;
+      applySeatPreset(widget);
+      const user = players.find((player) => player.playerId === seat) ?? null;
+      widget.visible = user !== null;
+      if (!user) {
+        widget.UserId = 0;
+        continue;
+      }
+      if (widget.UserId !== Number(user.id)) {
+        widget.UserId = Number(user.id);
+        widget.NickName = String(user.nickName ?? user.name ?? "");
+        widget.Avatar = String(user.emotionPath ?? "");
+      }
+      widget.IsMe = user.playerId === mine && mine > 0;
+      widget.IsOwner = room !== null && Number(room.ownerId) === Number(user.id);
+      widget.Coin = Number(user.coin) || 0;
+    }
+  }
+
+  /** The seat of a user, or null. */
+  seatOf(userId: unknown): CompoUserInfoPlay | null {
+    return this.seats.find((widget) => widget.visible && widget.UserId === Number(userId)) ?? null;
+  }
+
+  override getChildObjectbyName(name: string): CompoUserInfoPlay | null {
+    return this.seats.find((widget) => widget.label === name) ?? null;
+  }
+
+  override updateCompoUserInfoPlay(userId: unknown): void {
+    const user = RoomManager.roomOwner?.getUserByID(userId);
+    const widget = this.seatOf(userId);
+    if (user && widget) widget.Coin = Number(user.coin) || 0;
+  }
+
+  /** One card per seat from the deck to the seat, and every dealt seat's clock. */
+  deal(deal: TestTableDeal): void {
+    const host = tableCardHost();
+    if (this.isDisposed || !host) return;
+    for (const card of this._dealt) {
+      gsap.killTweensOf(card);
+      card.removeFromParent();
+    }
+    host.resetAllCards();
+    this._dealt = [];
+    this.gameBoard.round = deal.rn;
+    this.gameBoard.cards = {};
+    for (const widget of this.seats) widget.StopClock();
+    deal.cards.forEach((dealt, i) => {
+      const widget = this.getChildObjectbyName(seatWidgetName(dealt.pos));
+      if (!widget?.visible) return;
+      const card = host.createCardById(dealt.card);
+      card.anchor.set(0.5);
+      card.position.set(DECK.x, DECK.y);
+      card.scale.set(0.2);
+      this._dealt.push(this.layerEffect.addChild(card));
+      this.gameBoard.cards[dealt.pos] = dealt.card;
+      const place = SEAT_PLACES[widget.IndexStartFromMe]!;
+      gsap.to(card, {
+        x: place.x + place.card.x + 30,
+        y: place.y + place.card.y + 40,
+        duration: 0.35,
+        delay: i * 0.12,
+      });
+      gsap.to(card.scale, { x: CARD_SCALE, y: CARD_SCALE, duration: 0.35, delay: i * 0.12 });
+      widget.StartClock(deal.t, dealt.pos);
+    });
+    if (this._status) this._status.text = `Round ${deal.rn}`;
+  }
+
+  /** The round's end: the clocks stop and each seat shows its coins won or lost. */
+  override updateInterfaceWhenEndMatchAndGetResultString(resultData: unknown, _moreInfo: string): string {
+    if (!isTestTableResult(resultData) || resultData.rn !== this.gameBoard.round) {
+      Utilities.warn("an end of a round the table did not deal was dropped");
+      return "";
+    }
+    this.gameBoard.round = null;
+    this.gameBoard.rounds++;
+    this.gameBoard.lastWinner = resultData.win;
+    for (const widget of this.seats) widget.StopClock();
+    for (const seat of resultData.coins) {
+      const widget = this.getChildObjectbyName(seatWidgetName(seat.pos));
+      const label = widget?.main_movie?.effectCoinFly;
+      if (!widget || !label) continue;
+      // Beside the avatar, clear of the seat's card; the right-hand seat's rises above it.
+      label.parent?.addChild(label);
+      const [x, from, to] = widget.IndexStartFromMe === 2 ? [0, -40, -90] : [90, 30, -10];
+      if (seat.c > 0) label.setCoinWin(seat.c, to, from, x);
+      else if (seat.c < 0) label.setCoinLose(seat.c, to, from, x);
+    }
+    const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
+    if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;
+    return "";
+  }
+
+  setGameConfig(_config: unknown): void {}
+
+  hideStartButton(): void {}
+
+  override dispose(): void {
+    for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);
+    // The host's pool owns the cards and destroys them.
+    for (const card of this._dealt) card.removeFromParent();
+    this._dealt = [];
+    for (const widget of this.seats) widget.dispose();
+    this.seats.length = 0;
+    this._status = null;
+    this.isDisposed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,147 @@
+/**
+ * The test table's server: two four-seat tables behind a table lobby. A round is stepped by the
+ * test hooks: `deal` gives each seated player one card (seeded draws, or the queued ones), `settle`
+ * ends it with the frame's "em": the highest card takes the stake from every other seat, each
+ * balance written on the account and to the table in the user variable "c". The players send
+ * nothing of their own.
+ */
+
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
+import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
+import {
+  CARD_COUNT,
+  type DealtCard,
+  settleRound,
+  TEST_TABLE,
+  TEST_TABLE_COMMAND,
+  type TestTableDeal,
+  type TestTableResult,
+} from "../../../e2e/testtable/testTable";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { MiniRoom } from "../miniRooms";
+import { type MiniGameModule, tableCallsOf } from "./gameModule";
+
+interface TableRound {
+  rn: number;
+  cards: DealtCard[];
+}
+
+export interface TestTableState {
+  /** The round dealt at each table and not yet settled. */
+  rounds: Map<number, TableRound>;
+  /** Cards the next deals of a table give, in seat order, instead of drawn ones. */
+  queued: Map<number, number[][]>;
+  lastRound: number;
+}
+
+/** `count` distinct cards, drawn in order from the game's source. */
+export function drawCards(random: RandomSource, count: number): number[] {
+  const pack = Array.from({ length: CARD_COUNT }, (_, id) => id);
+  for (let i = 0; i < count; i++) {
+    const j = random.int(i, CARD_COUNT - 1);
+    [pack[i], pack[j]] = [pack[j]!, pack[i]!];
+  }
+  return pack.slice(0, count);
+}
+
+export const testTableServer: MiniGameModule = {
+  gameId: TEST_TABLE.gameId,
+  name: "TestTable",
+  tableLobby: true,
+  tables: [
+    { name: "Table 1", maxPlayer: TEST_TABLE.seats, variables: { bc: TEST_TABLE.stake } },
+    { name: "Table 2", maxPlayer: TEST_TABLE.seats, variables: { bc: TEST_TABLE.stake } },
+  ],
+  createState: (): TestTableState => ({ rounds: new Map(), queued: new Map(), lastRound: 0 }),
+  onGameCommand(content, call) {
+    call.refuse(`the test table takes no game command ${JSON.stringify(content?.cmd)}`);
+  },
+};
+
+/** The test hooks of the test table on a running mini-game server. */
+export function testTableHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(TEST_TABLE.gameId) as TestTableState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === TEST_TABLE.gameId && s.player);
+  const tableOf = (roomId: number): MiniRoom => {
+    const room = mini.rooms.get(TEST_TABLE.gameId, roomId);
+    if (!room?.isGame) throw new Error(`room ${roomId} is no test table`);
+    return room;
+  };
+  const seated = (room: MiniRoom) =>
+    [...room.members.values()].filter((m) => m.seat > 0).sort((a, b) => a.seat - b.seat);
+  const balanceOf = (room: MiniRoom, uid: number) => room.members.get(uid)?.player.money ?? 0;
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(TEST_TABLE.gameId)?.reseed(seed);
+    },
+    /** The player's coins on the server. */
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    /** The extension commands the player has sent, in order, as {c, p}. */
+    frames(userId: number): { c: unknown; p: unknown }[] {
+      return mini.received
+        .filter(
+          (f) =>
+            f.userId === userId && f.controllerId === CORE.EXTENSIONS_CONTROLLER_ID && f.object?.[K.C] !== undefined,
+        )
+        .map((f) => ({ c: f.object[K.C], p: f.object[K.P] }));
+    },
+    /** The table's next deal gives these cards to its seated players, in seat order. */
+    queueDraw(roomId: number, cards: number[]): void {
+      const queue = state().queued.get(roomId) ?? [];
+      queue.push(cards);
+      state().queued.set(roomId, queue);
+    },
+    /** Sets the player's coins and tells the table. */
+    setBalance(userId: number, coins: number): void {
+      mini.setUserVariables(userId, { c: coins });
+    },
+    /** Deals a round at the table: one card per seated player. */
+    deal(roomId: number, seconds: number = TEST_TABLE.turnSeconds): TestTableDeal {
+      const room = tableOf(roomId);
+      const players = seated(room);
+      if (players.length === 0) throw new Error(`nobody sits at table ${roomId}`);
+      const queued = state().queued.get(roomId)?.shift();
+      const random = mini.random(TEST_TABLE.gameId)!;
+      const ids = queued ?? drawCards(random, players.length);
+      const round: TableRound = {
+        rn: ++state().lastRound,
+        cards: players.map((member, i) => ({ pos: member.seat, uid: member.player.userId, card: ids[i]! })),
+      };
+      state().rounds.set(roomId, round);
+      const deal: TestTableDeal = { cmd: TEST_TABLE_COMMAND.DEAL, rn: round.rn, t: seconds, cards: round.cards };
+      tableCallsOf(mini, room, 0).command("room", OrvelCommand.GAME, { ...deal });
+      return deal;
+    },
+    /** Ends the table's round: the stake moves, the balances go to the accounts and the table, then "em". */
+    settle(roomId: number): TestTableResult {
+      const room = tableOf(roomId);
+      const round = state().rounds.get(roomId);
+      if (!round) throw new Error(`no round is dealt at table ${roomId}`);
+      state().rounds.delete(roomId);
+      // A player who left meanwhile takes no part in the settlement.
+      const cards = round.cards.filter((card) => (room.members.get(card.uid)?.seat ?? 0) > 0);
+      const { win, coins } = settleRound(cards, (uid) => balanceOf(room, uid));
+      const table = tableCallsOf(mini, room, 0);
+      for (const seat of coins) table.setCoins(seat.uid, seat.m);
+      const result: TestTableResult = { rn: round.rn, win, coins };
+      const winner = coins.find((seat) => seat.pos === win)?.uid ?? 0;
+      table.command("room", OrvelCommand.END_MATCH, {
+        [K.SUCCESS]: true,
+        [K.RESULT_DATA]: result,
+        [K.MORE_INFO]: "",
+        [K.DEALER_USER]: winner,
+      });
+      return result;
+    },
+    /** The round dealt at the table and not yet settled. */
+    round(roomId: number): TableRound | undefined {
+      return state().rounds.get(roomId);
+    },
+  };
+}

@@ -1,0 +1,81 @@
+/**
+ * Test support: seeded players at a game's tables on the mini-game stand-in, each on a connection
+ * of its own that logs in with a socket key as the client does. The frames are written here, so
+ * that end-to-end tests, which run without the client's page state, can use them too.
+ */
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
+import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
+import type { OrvelTriple } from "../../../client/src/net/protocol/orvelFrame";
+import { loadServerSettings } from "../../../config/settings";
+import { createContext, type ServerContext } from "../../shared/context";
+import type { StandInStore } from "../../shared/store";
+import { type MiniGameServerHandle, startMiniGameServer } from "../miniGameServer";
+import { Player } from "./miniPlayer";
+
+/** An extension command as a client sends it. */
+export function extensionFrame(command: string, params: Record<string, unknown> = {}): OrvelTriple {
+  return {
+    controllerId: CORE.EXTENSIONS_CONTROLLER_ID,
+    requestId: 0,
+    content: JSON.stringify({ [K.C]: command, [K.P]: params }),
+  };
+}
+
+function systemFrame(requestId: number, object: Record<string, unknown>): OrvelTriple {
+  return { controllerId: CORE.SYSTEM_CONTROLLER_ID, requestId, content: JSON.stringify(object) };
+}
+
+/** Logs a seeded player in to the game with a key issued for it, and waits for the first room. */
+export async function keyLogin(store: StandInStore, address: string, gameId: number, userId: number): Promise<Player> {
+  const key = `test-${userId}-${gameId}-${Math.random()}`;
+  store.keys.set(key, { userId, gameId, issuedAt: Date.now() });
+  const player = await Player.open(address);
+  player.send(
+    systemFrame(SYS.LOGIN, {
+      [CORE.USER_NAME]: String(userId),
+      [CORE.PASSWORD]: "",
+      [CORE.ZONE]: "",
+      [CORE.LOGIN_DATA]: { [K.USER_ID]: userId, [K.GAME_ID]: gameId, [K.FLASH_VAR]: key },
+    }),
+  );
+  await player.system(SYS.JOIN_ROOM);
+  return player;
+}
+
+/** Joins the player to a room on a wanted seat (-1 any) and waits for the join. */
+export async function joinTable(player: Player, roomId: number, seat = -1): Promise<void> {
+  const from = player.frames.length;
+  player.send(systemFrame(SYS.JOIN_ROOM, { [CORE.ROOM_ID]: roomId, [CORE.PLAYER_ID]: seat }));
+  await player.next((f) => f.controllerId === 0 && f.requestId === SYS.JOIN_ROOM && f.object?.r?.[0] === roomId, from);
+}
+
+export interface TableStack {
+  ctx: ServerContext;
+  mini: MiniGameServerHandle;
+  login(userId: number): Promise<Player>;
+  join(player: Player, roomId: number, seat?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A mini-game stand-in of its own for one game's tests. */
+export async function startTableStack(gameId: number): Promise<TableStack> {
+  const ctx = createContext(loadServerSettings());
+  const mini = await startMiniGameServer(ctx, 0);
+  const address = `${ctx.settings.host}:${mini.port}`;
+  const players: Player[] = [];
+  return {
+    ctx,
+    mini,
+    async login(userId) {
+      const player = await keyLogin(ctx.store, address, gameId, userId);
+      players.push(player);
+      return player;
+    },
+    join: joinTable,
+    async close() {
+      for (const player of players.splice(0)) player.close();
+      await mini.close();
+    },
+  };
+}
