@@ -126,7 +126,7 @@ export async function newPage(client: Client, options: BrowserContextOptions = {
   return page;
 }
 
-/** Waits until the root exists and its start-up has run `init`. */
+/** Waits until the root exists and its start-up has run `init` (and the page has taken the time scale it keeps). */
 export async function waitForRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
   await page.evaluate(() => (window as any).preLoaderReady);

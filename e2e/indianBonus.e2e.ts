@@ -11,7 +11,7 @@ import { indianHooks } from "../server/mini/games/indian";
 import { framesDrawn, screenshot, waitForRoot } from "./harness";
 import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt } from "./support/pageParts";
+import { pageSpot, pointAt, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 
 useClient({});
@@ -111,7 +111,12 @@ describe("the Indian bonus board through the stand-in", () => {
       await expect.poll(() => sentTexts(userId, from).length).toBe(1);
       picks.push(...sentTexts(userId, from));
       if (i === 0) {
-        await page.waitForTimeout(1200);
+        // Midway: the picked card has turned and the piece stands on its next cell.
+        await page.waitForFunction(
+          (from) => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.currentIndexPlayer !== from,
+          state.cell,
+        );
+        await waitForStill(page, `${BOARD}.playerCard`);
         await framesDrawn(page);
         await screenshot(page, "indian-bonus-board-midway");
       }

@@ -13,9 +13,10 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => ravIvarHooks(client.stack.mini);
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";
@@ -193,13 +194,9 @@ describe("the RavIvar controls through the stand-in", () => {
     await waitForPanel((state) => !state.locked, 90_000);
 
     // The fire fly in flight, over the lanterns.
-    // Slowed down for the picture: every tween runs at a fiftieth of its speed meanwhile.
-    const paused = await page.evaluate(() => {
-      const win = window as any;
-      win.AppInfo.gameMovie.displayController.effectFreeSpin.show();
-      win.gsap?.globalTimeline.timeScale(0.02);
-      return Boolean(win.gsap);
-    });
+    // Slowed down for the picture: the game runs at a fiftieth of its speed meanwhile.
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.show());
+    await setTimeScale(page, 0.02);
     await page.waitForFunction(
       () => {
         const sprite = (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.fireFly;
@@ -209,7 +206,7 @@ describe("the RavIvar controls through the stand-in", () => {
       { timeout: 30_000, polling: "raf" },
     );
     await screenshot(page, "ravivar-fire-fly");
-    if (paused) await page.evaluate(() => (window as any).gsap.globalTimeline.timeScale(1));
+    await setTimeScale(page, FAST);
     await page.waitForFunction(
       () => !(window as any).AppInfo.gameMovie.displayController.effectFreeSpin.visible,
       undefined,

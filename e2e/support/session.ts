@@ -1,9 +1,9 @@
 /**
  * The set-up every end-to-end file shares. `useClient` starts the stand-ins, the client's
  * development server and Chromium once for the file and closes them after it; `usePage` gives
- * each test a fresh page (a chosen language, the page clock, the start up to a screen, a logged-in
- * player, as asked) and closes it after the test; `logInToLobby` logs the seeded player in as the
- * login screen does.
+ * each test a fresh page (a chosen language, the page clock, the time scale, the start up to a
+ * screen, a logged-in player, as asked) and closes it after the test, or with `shared` one page
+ * for all of the file's tests; `logInToLobby` logs the seeded player in as the login screen does.
  *
  * `client` and `page` are live bindings: vitest gives each test file its own copy of this module,
  * so a file reads its own client and the page of the test that runs.
@@ -15,6 +15,7 @@ import { passwordDigestOf } from "../../server/shared/store";
 import { type Client, type ClientOptions, newPage, startClient, waitForRoot } from "../harness";
 import { TEST_GAMES_MODULE } from "../testgame/testGame";
 import { waitForScreen } from "./master";
+import { keepTimeScale } from "./timeScale";
 import { callInstantHelper } from "./webapi";
 
 export let client: Client;
@@ -59,9 +60,33 @@ export interface PageOptions {
   open?: boolean | string;
   /** Logs the seeded player in and waits for the lobby (`open` should stop at "LoginScreen"). */
   logIn?: boolean;
+  /** The page's games run this many times faster than its clock, after every start (`support/timeScale.ts`). */
+  timeScale?: number;
+  /**
+   * One page for all of the file's tests, opened as asked before the first: a test begins where the
+   * last one left the page. After a test that failed, the next one gets a fresh page.
+   */
+  shared?: boolean;
+}
+
+/** Takes a new page through what the options ask, up to the screen or the lobby. */
+async function preparePage(opened: Page, options: PageOptions): Promise<void> {
+  if (options.language) await opened.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
+  if (options.clock) await opened.clock.install();
+  if (options.timeScale) await keepTimeScale(opened, options.timeScale);
+  await options.prepare?.(opened);
+  if (!options.open) return;
+  await opened.goto(client.url);
+  await waitForRoot(opened);
+  if (typeof options.open === "string") await waitForScreen(opened, options.open);
+  if (options.logIn) await logInToLobby(opened);
 }
 
 export function usePage(options: PageOptions = {}): void {
+  if (options.shared) {
+    useSharedPage(options);
+    return;
+  }
   beforeEach(async (test) => {
     options.reset?.(client);
     page = await newPage(client);
@@ -70,14 +95,26 @@ export function usePage(options: PageOptions = {}): void {
       await opened.context().close();
       options.reset?.(client);
     });
-    if (options.language) await page.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
-    if (options.clock) await page.clock.install();
-    await options.prepare?.(page);
-    if (!options.open) return;
-    await page.goto(client.url);
-    await waitForRoot(page);
-    if (typeof options.open === "string") await waitForScreen(page, options.open);
-    if (options.logIn) await logInToLobby(page);
+    await preparePage(page, options);
+  });
+}
+
+function useSharedPage(options: PageOptions): void {
+  /** Whether the page open now may serve the next test: not after a failure. */
+  let usable = false;
+  beforeEach(async (test) => {
+    options.reset?.(client);
+    test.onTestFailed(() => {
+      usable = false;
+    });
+    if (usable) return;
+    await page?.context().close();
+    page = await newPage(client);
+    await preparePage(page, options);
+    usable = true;
+  });
+  afterAll(async () => {
+    await page?.context().close();
   });
 }
 

@@ -1,0 +1,110 @@
+import { gsap } from "gsap";
+import { Ticker } from "pixi.js";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { particleRuntime } from "../../../platform/particles/runtime";
+import { skeletonClock } from "../../../scene/patches/SkeletonPacing";
+import { AppInfo } from "../../AppInfo";
+import { EnterFrameUtils } from "../EnterFrameUtils";
+import { startEventEnterFrame } from "../frameLoop";
+import { Timer } from "../Timer";
+import { frameDelayedCall, frameTimeline, killGameTweens } from "../tweenScope";
+import { installGsapTestClock } from "./gsapTestClock";
+import { gameNow, setTimeScale, timeScale } from "./pageTimeScale";
+
+const clock = installGsapTestClock();
+let log: string[];
+const at = () => Math.round(clock.elapsed);
+
+beforeAll(() => {
+  startEventEnterFrame();
+  clock.frame(0);
+});
+
+beforeEach(() => {
+  log = [];
+  killGameTweens();
+  frameTimeline.clear();
+  EnterFrameUtils.enterFrameArray.length = 0;
+});
+
+afterEach(() => setTimeScale(1));
+
+describe("a page's time scale", () => {
+  it("runs game tweens, delayed calls and timers faster, and the frame's own at the page's pace", () => {
+    const start = at();
+    setTimeScale(4);
+    gsap.delayedCall(4, () => log.push(`game call@${at() - start}`));
+    frameDelayedCall(1, () => log.push(`frame call@${at() - start}`));
+    const game = new Timer(1000, 2, () => log.push(`game tick@${at() - start}`));
+    const frame = Timer.forFrame(500, 1, () => log.push(`frame tick@${at() - start}`));
+    game.Start();
+    frame.Start();
+    const tween = gsap.to({ x: 0 }, { x: 1, duration: 2, ease: "none" });
+    clock.advance(500, 10);
+    expect(tween.progress()).toBeCloseTo(1);
+    clock.advance(600, 10);
+    // Calls due on one frame run in the root's order, which is not the point here.
+    expect(log.sort()).toEqual([
+      "frame call@1000",
+      "frame tick@500",
+      "game call@1000",
+      "game tick@250",
+      "game tick@500",
+    ]);
+  });
+
+  it("keeps the frame's timeline at the page's pace after it has emptied and taken new work", () => {
+    setTimeScale(4);
+    frameDelayedCall(0.1, () => {});
+    clock.advance(300, 10);
+    const start = at();
+    frameDelayedCall(1, () => log.push(`frame call@${at() - start}`));
+    clock.advance(990, 10);
+    expect(log).toEqual([]);
+    clock.advance(20, 10);
+    expect(log).toEqual(["frame call@1000"]);
+  });
+
+  it("scales the per-frame time, the per-frame passes, the shared ticker and the effects' clocks", () => {
+    const counter = { passes: 0, step: () => counter.passes++ };
+    EnterFrameUtils.addEnterFrame(counter, "step");
+    setTimeScale(1.5);
+    clock.frame(20);
+    expect(AppInfo.EnterFrameInfo.elapsedMS).toBeCloseTo(30);
+    clock.frame(20);
+    // One and a half passes a frame: one, then two.
+    expect(counter.passes).toBe(3);
+    expect(Ticker.shared.speed).toBe(1.5);
+    const before = [gameNow(), particleRuntime.now(), skeletonClock.now()];
+    clock.frame(100);
+    expect([gameNow(), particleRuntime.now(), skeletonClock.now()].map((now, i) => now - before[i])).toEqual([
+      150, 150, 150,
+    ]);
+  });
+
+  it("goes on from where game time stood when the scale changes, and back to the page's pace at 1", () => {
+    setTimeScale(4);
+    const start = gameNow();
+    clock.frame(100);
+    setTimeScale(2);
+    clock.frame(100);
+    expect(gameNow() - start).toBeCloseTo(600);
+    setTimeScale(1);
+    const page = performance.now();
+    const game = gameNow();
+    clock.frame(100);
+    expect(gameNow() - game).toBeCloseTo(performance.now() - page);
+    expect([
+      timeScale(),
+      gsap.globalTimeline.timeScale(),
+      frameTimeline.timeScale(),
+      EnterFrameUtils.timeScale,
+    ]).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each([0, -2, Number.NaN, Number.POSITIVE_INFINITY])("refuses a scale of %s and keeps the one it had", (bad) => {
+    setTimeScale(3);
+    expect(() => setTimeScale(bad)).toThrow(RangeError);
+    expect(timeScale()).toBe(3);
+  });
+});
