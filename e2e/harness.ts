@@ -38,6 +38,9 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
   const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
   // Chromium draws in software here: half the frame rate halves what each page costs the machine.
   stack.content.overrides.PreLoaderConfig.FPS = { Default: E2E_FPS, BanCa: E2E_FPS };
+  // The frame's connection and join time-outs, in seconds of its clock: a page whose games run at
+  // 4x (`support/timeScale.ts`) still gives a busy machine half a minute to join a game.
+  stack.content.overrides.PreLoaderConfig.TimeConnectSever = 120;
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,

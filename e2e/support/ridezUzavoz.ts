@@ -1,6 +1,7 @@
 /**
  * The RidezUzavoz slot's waiting room as a player passes it, and the held-clock helpers every
- * slot walk shares: holding the page's clock, running it until something holds, drawing around an action.
+ * slot walk shares: holding the page's clock, running it until something holds, drawing around an
+ * action, giving the clock back.
  */
 import type { Page } from "playwright-core";
 import { pointAt, value, waitFor } from "./pageParts";
@@ -22,6 +23,12 @@ export async function holdTheClock(page: Page): Promise<void> {
   });
   // A margin for a busy machine: the clock must not have passed the pause when it is asked for.
   await page.clock.pauseAt(now + 3_000);
+}
+
+/** Gives the page its clock back and draws again, for what follows on the same page. */
+export async function releaseTheClock(page: Page): Promise<void> {
+  await page.clock.resume();
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
 }
 
 /** Runs the held clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */

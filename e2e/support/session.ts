@@ -118,6 +118,24 @@ function useSharedPage(options: PageOptions): void {
   });
 }
 
+export interface NewPlayer {
+  displayName: string;
+  userName: string;
+  password: string;
+}
+
+/**
+ * A new player made at the stand-in as the register panel makes one (at level 1), with `money`
+ * coins: for the walks that meet a game as a new player and are not about registering.
+ */
+export async function makePlayer(player: NewPlayer, money = 50_000): Promise<number> {
+  const store = client.stack.ctx.store;
+  const { userName, displayName, password } = player;
+  const account = store.createAccount({ userName, displayName, money, kind: "password" });
+  await store.setPassword(account, password);
+  return account.userId;
+}
+
 /** A web API login of the player, handed to the master server as the login screen does; then the lobby. */
 export async function logInToLobby(
   on: Page = page,

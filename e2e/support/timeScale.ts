@@ -2,7 +2,8 @@
  * The test clock of a whole page: the page's games run `scale` times faster than its clock (see
  * `client/src/frame/utilities/testing/pageTimeScale.ts`), the frame's own timers at its pace. A walk
  * that only waits for animations, count-ups, spins and banners runs at `FAST`; one that checks a
- * timing stays at 1 or reads `gameNow`, never the wall clock.
+ * timing reads the page's `gameNow()` (at any scale), never the wall clock or `performance.now()`,
+ * which a busy machine pulls away from the game's times.
  */
 import type { Page } from "playwright-core";
 
@@ -12,19 +13,24 @@ export const FAST = 4;
 const MODULE = "/client/src/frame/utilities/testing/pageTimeScale.ts";
 
 /**
- * Runs the page's game clocks at `scale` from now on; the page must have its root. The page's
- * `window.gameNow()` then reads game time, in milliseconds.
+ * Runs the page's game clocks at `scale` from now on (the page must have its root), and gives the
+ * page `window.gameNow()`: milliseconds of game time, the clock a walk that checks a timing reads.
  */
-export function setTimeScale(page: Page, scale: number): Promise<void> {
+export function setTimeScale(page: Page, scale?: number): Promise<void> {
   return page.evaluate(
     async ({ url, scale }) => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
       const clock = await load(url);
-      clock.setTimeScale(scale);
+      clock.setTimeScale(scale ?? clock.timeScale());
       (window as any).gameNow = clock.gameNow;
     },
     { url: MODULE, scale },
   );
+}
+
+/** Gives the page `window.gameNow()` and leaves its scale as it is. */
+export function exposeGameClock(page: Page): Promise<void> {
+  return setTimeScale(page);
 }
 
 /**

@@ -30,42 +30,37 @@ beforeEach(() => {
 afterEach(() => setTimeScale(1));
 
 describe("a page's time scale", () => {
-  it("runs game tweens, delayed calls and timers faster, and the frame's own at the page's pace", () => {
+  it("runs the game's and the frame's tweens, delayed calls and timers faster, with no jump when it is set", () => {
+    clock.advance(3000, 100);
     const start = at();
     setTimeScale(4);
     gsap.delayedCall(4, () => log.push(`game call@${at() - start}`));
-    frameDelayedCall(1, () => log.push(`frame call@${at() - start}`));
+    frameDelayedCall(2, () => log.push(`frame call@${at() - start}`));
     const game = new Timer(1000, 2, () => log.push(`game tick@${at() - start}`));
-    const frame = Timer.forFrame(500, 1, () => log.push(`frame tick@${at() - start}`));
+    const frame = Timer.forFrame(2000, 1, () => log.push(`frame tick@${at() - start}`));
     game.Start();
     frame.Start();
     const tween = gsap.to({ x: 0 }, { x: 1, duration: 2, ease: "none" });
-    clock.advance(500, 10);
-    expect(tween.progress()).toBeCloseTo(1);
-    clock.advance(600, 10);
+    clock.advance(250, 10);
+    expect(tween.progress()).toBeCloseTo(0.5);
+    clock.advance(850, 10);
     // Calls due on one frame run in the root's order, which is not the point here.
-    expect(log.sort()).toEqual([
-      "frame call@1000",
-      "frame tick@500",
-      "game call@1000",
-      "game tick@250",
-      "game tick@500",
-    ]);
+    expect(log.sort()).toEqual(["frame call@500", "frame tick@500", "game call@1000", "game tick@250", "game tick@500"]);
   });
 
-  it("keeps the frame's timeline at the page's pace after it has emptied and taken new work", () => {
+  it("keeps the frame's timeline at the root's pace after it has emptied and taken new work", () => {
     setTimeScale(4);
     frameDelayedCall(0.1, () => {});
     clock.advance(300, 10);
     const start = at();
-    frameDelayedCall(1, () => log.push(`frame call@${at() - start}`));
+    frameDelayedCall(4, () => log.push(`frame call@${at() - start}`));
     clock.advance(990, 10);
     expect(log).toEqual([]);
     clock.advance(20, 10);
     expect(log).toEqual(["frame call@1000"]);
   });
 
-  it("scales the per-frame time, the per-frame passes, the shared ticker and the effects' clocks", () => {
+  it("scales the per-frame time and passes, and steps the shared ticker and the effects' clocks by game time", () => {
     const counter = { passes: 0, step: () => counter.passes++ };
     EnterFrameUtils.addEnterFrame(counter, "step");
     setTimeScale(1.5);
@@ -74,12 +69,12 @@ describe("a page's time scale", () => {
     clock.frame(20);
     // One and a half passes a frame: one, then two.
     expect(counter.passes).toBe(3);
-    expect(Ticker.shared.speed).toBe(1.5);
     const before = [gameNow(), particleRuntime.now(), skeletonClock.now()];
     clock.frame(100);
     expect([gameNow(), particleRuntime.now(), skeletonClock.now()].map((now, i) => now - before[i])).toEqual([
       150, 150, 150,
     ]);
+    expect(Ticker.shared.deltaMS).toBeCloseTo(150);
   });
 
   it("goes on from where game time stood when the scale changes, and back to the page's pace at 1", () => {

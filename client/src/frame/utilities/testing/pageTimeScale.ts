@@ -4,10 +4,11 @@
  * it; the end-to-end harness loads it into the page from the development server.
  *
  * One scale goes to every clock a game runs on: gsap's root timeline (tweens, delayed calls and
- * the timers on them), pixi's shared ticker, the per-frame time of `AppInfo.EnterFrameInfo`, the
- * passes of `EnterFrameUtils`, the particles' and the skeletons' clocks. The frame's own timeline
- * is scaled back to the page's pace: its connection checks, join time-outs and notices keep their
- * real times, so a busy machine meets the same time-outs as at 1x.
+ * the timers on them), the per-frame time of `AppInfo.EnterFrameInfo`, the passes of
+ * `EnterFrameUtils`; pixi's shared ticker (sprite movies, scrolling), the particles' and the
+ * skeletons' clocks then read the root's time, so that on a page too busy for its frames they fall
+ * behind together rather than apart. The frame's own timeline hangs in the root and goes at the
+ * same pace: its count-down toasts and notices are part of the games' flows.
  */
 import { gsap } from "gsap";
 import { Ticker } from "pixi.js";
@@ -15,15 +16,16 @@ import { particleRuntime } from "../../../platform/particles/runtime";
 import { skeletonClock } from "../../../scene/patches/SkeletonPacing";
 import { AppInfo } from "../../AppInfo";
 import { EnterFrameUtils } from "../EnterFrameUtils";
-import { frameTimeline } from "../tweenScope";
 
 let scale = 1;
-/** Where the scaled clock last changed pace: its reading and the page's then. */
-let since = { game: performance.now(), page: performance.now() };
 
-/** Milliseconds of game time: the page's clock, run at the scale since the last change. */
+/**
+ * Milliseconds of game time: the root timeline's, which every game tween, delayed call and timer
+ * runs on. It goes at the scale, and like them falls behind the page's clock on a page too busy
+ * for its frames, so a timing read on it is the one the game keeps.
+ */
 export function gameNow(): number {
-  return since.game + (performance.now() - since.page) * scale;
+  return gsap.globalTimeline.time() * 1000;
 }
 
 export function timeScale(): number {
@@ -41,15 +43,28 @@ function scaleRootTimeline(next: number): void {
   root._start = tickerTime - root._tTime / next;
 }
 
+let sharedTickerFollows = false;
+
+/** Pixi's shared ticker steps by game time on gsap's frames instead of by the page's clock on its own. */
+function followWithSharedTicker(): void {
+  if (sharedTickerFollows) return;
+  sharedTickerFollows = true;
+  const shared = Ticker.shared;
+  shared.autoStart = false;
+  shared.stop();
+  // gsap already holds back a frame that comes too late; a second limit would part the clocks.
+  shared.minFPS = 0;
+  shared.lastTime = gameNow();
+  gsap.ticker.add(() => shared.update(gameNow()));
+}
+
 /** Runs every game clock at `next` times the page's clock from now on (1 is the page's pace). */
 export function setTimeScale(next: number): void {
   if (!(next > 0) || !Number.isFinite(next))
     throw new RangeError(`a time scale must be a positive number, not ${next}`);
-  since = { game: gameNow(), page: performance.now() };
   scale = next;
   scaleRootTimeline(next);
-  frameTimeline.timeScale(1 / next);
-  Ticker.shared.speed = next;
+  followWithSharedTicker();
   AppInfo.EnterFrameInfo.timeScale = next;
   EnterFrameUtils.timeScale = next;
   particleRuntime.now = gameNow;
