@@ -29,14 +29,18 @@ export interface ClientOptions {
   testGames?: boolean;
 }
 
-/** The frame rate the pages render at; the games' clocks run on time, not on frames. */
-export const E2E_FPS = 30;
+/**
+ * The frame rate the pages render at by themselves; the games' clocks run on time, not on frames.
+ * Chromium draws in software here, which costs a busy machine more than anything a walk does, so
+ * the pages draw seldom, and besides once before every pointer event (whose hit tests read the
+ * places of the last drawing) and every screenshot.
+ */
+export const E2E_FPS = 2;
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
   const devAccount = options.devAccount ?? null;
   const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
-  // Chromium draws in software here: half the frame rate halves what each page costs the machine.
   stack.content.overrides.PreLoaderConfig.FPS = { Default: E2E_FPS, BanCa: E2E_FPS };
   // The frame's connection and join time-outs, in seconds of its clock: a page whose games run at
   // 4x (`support/timeScale.ts`) still gives a busy machine half a minute to join a game.
@@ -126,7 +130,27 @@ export async function newPage(client: Client, options: BrowserContextOptions = {
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   await recordCspViolations(page);
+  await page.addInitScript({ content: DRAW_BEFORE_POINTER_EVENTS });
   return page;
+}
+
+/** Page text: the page draws before each pointer event reaches the canvas. */
+const DRAW_BEFORE_POINTER_EVENTS = `(() => {
+  const draw = () => {
+    const root = window.AppInfo?.preLoader;
+    if (root?.rendererReady) root.app.render();
+  };
+  for (const type of ["pointerdown", "pointermove", "pointerup", "wheel"]) {
+    window.addEventListener(type, draw, { capture: true, passive: true });
+  }
+})();`;
+
+/** Draws the page's stage now, as its next frame would. */
+export async function drawNow(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = (window as any).AppInfo?.preLoader;
+    if (root?.rendererReady) root.app.render();
+  });
 }
 
 /** Waits until the root exists and its start-up has run `init` (and the page has taken the time scale it keeps). */
@@ -155,6 +179,7 @@ export async function framesDrawn(page: Page, count = 30): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
+  await drawNow(page);
   await page.screenshot({ path });
   return path;
 }
