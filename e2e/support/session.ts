@@ -67,6 +67,8 @@ export interface PageOptions {
    * last one left the page. After a test that failed, the next one gets a fresh page.
    */
   shared?: boolean;
+  /** With `shared`: brings the page the last test left back to where the next one starts, before `reset`. */
+  between?(page: Page): Promise<void>;
 }
 
 /** Takes a new page through what the options ask, up to the screen or the lobby. */
@@ -103,6 +105,7 @@ function useSharedPage(options: PageOptions): void {
   /** Whether the page open now may serve the next test: not after a failure. */
   let usable = false;
   beforeEach(async (test) => {
+    if (usable) await options.between?.(page);
     options.reset?.(client);
     test.onTestFailed(() => {
       usable = false;
