@@ -14,8 +14,9 @@ import { formatCoins, jackpotPanelState } from "./support/jackpotPanel";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const GAME_ID = 408;
 /** Short rolls and spins, so that the tiers settle and a spin ends within a few seconds. */
@@ -33,7 +34,7 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;
@@ -110,13 +111,13 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     await click(`${COMPONENTS}.compoButton.btnSpin`);
     await runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
     expect(hooks().balance(DEV_PLAYER.userId)).toBe(before - JACKPOT_MIN_STAKES[1] + prize);
-    const shownAt = await value<number>(page, "performance.now()");
+    const shownAt = await value<number>(page, "window.gameNow()");
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    const burstAt = (await value<number>(page, "performance.now()")) - shownAt;
+    const burstAt = (await value<number>(page, "window.gameNow()")) - shownAt;
     expect(burstAt).toBeGreaterThan(5_400);
     expect(burstAt).toBeLessThan(5_800);
     // The counter has come in and counted on a while.
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("ridezuzavoz-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
     await runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);

@@ -13,8 +13,9 @@ import { formatCoins, jackpotPanelState } from "./support/jackpotPanel";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 /** Short counts, so that the tiers settle within a few seconds. */
 const TIMES = {
@@ -29,7 +30,7 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(THAN_TAI_GAME_ID) as ThanTaiState).jackpot.values;
@@ -114,7 +115,7 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
     await runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
     expect(hooks().balance(DEV_PLAYER.userId)).toBe(before - JACKPOT_MIN_STAKES[1] + prize);
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("thantai-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
     await runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);

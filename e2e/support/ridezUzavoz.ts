@@ -44,6 +44,12 @@ export async function runUntil(
   }
 }
 
+/** Runs the held clock on by `ms` of game time: the page's clock times the scale its games run at. */
+export async function runGameFor(page: Page, ms: number): Promise<void> {
+  const scale = await page.evaluate(() => (window as any).gameTimeScale ?? 1);
+  await page.clock.runFor(Math.ceil(ms / scale));
+}
+
 /** Draws frames around `action` on the held clock, so that what it clicks or pictures is on screen. */
 export async function drawn<T>(page: Page, action: () => Promise<T>): Promise<T> {
   await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());

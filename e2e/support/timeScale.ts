@@ -23,6 +23,7 @@ export function setTimeScale(page: Page, scale?: number): Promise<void> {
       const clock = await load(url);
       clock.setTimeScale(scale ?? clock.timeScale());
       (window as any).gameNow = clock.gameNow;
+      (window as any).gameTimeScale = clock.timeScale();
     },
     { url: MODULE, scale },
   );
@@ -51,6 +52,7 @@ export async function keepTimeScale(page: Page, scale: number): Promise<void> {
             const clock = await import(${JSON.stringify(MODULE)});
             clock.setTimeScale(${JSON.stringify(scale)});
             window.gameNow = clock.gameNow;
+            window.gameTimeScale = clock.timeScale();
           });
         },
       });
