@@ -150,7 +150,10 @@ function fillPointsOnNextSpin(): void {
  */
 async function autoSpinIntoTheBonusGame(): Promise<void> {
   hooks().queueResult(DEV_PLAYER.userId, { reels: NO_WIN });
-  const spins = () => hooks().frames(DEV_PLAYER.userId).filter((content: any) => content?.cmd === 2).length;
+  const spins = () =>
+    hooks()
+      .frames(DEV_PLAYER.userId)
+      .filter((content: any) => content?.cmd === 2).length;
   const before = spins();
   await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
   await click(`${COMPONENTS}.compoButton.btnSpin`);

@@ -13,6 +13,7 @@ import { waitForScreen } from "./support/master";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
+// At the real pace: it pauses a slide half-way on the frame after 1.9 s of the win timeline.
 usePage({ language: "en", open: "LobbyScreen" });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
