@@ -40,7 +40,11 @@ export function useClient(options: SuiteOptions = {}): void {
   beforeAll(async () => {
     if (options.testGames) process.env.VITE_TIDEMOOR_EXTRA_GAMES = TEST_GAMES_MODULE;
     client = await startClient(options);
+    const overrides = client.stack.content.overrides;
+    const harnessOwn = { ...overrides.PreLoaderConfig };
     options.prepare?.(client);
+    // A file's own settings replace the harness's only where they name the same keys.
+    overrides.PreLoaderConfig = { ...harnessOwn, ...overrides.PreLoaderConfig };
   });
   afterAll(async () => {
     await client?.close();
