@@ -45,7 +45,13 @@ describe("a page's time scale", () => {
     expect(tween.progress()).toBeCloseTo(0.5);
     clock.advance(850, 10);
     // Calls due on one frame run in the root's order, which is not the point here.
-    expect(log.sort()).toEqual(["frame call@500", "frame tick@500", "game call@1000", "game tick@250", "game tick@500"]);
+    expect(log.sort()).toEqual([
+      "frame call@500",
+      "frame tick@500",
+      "game call@1000",
+      "game tick@250",
+      "game tick@500",
+    ]);
   });
 
   it("keeps the frame's timeline at the root's pace after it has emptied and taken new work", () => {
