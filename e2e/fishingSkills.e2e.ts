@@ -4,6 +4,7 @@ import { CHANGE_GUN_SKILL_REPORT, HEADER_LENGTH, SKILL_CATCH_ALIAS_NAMES } from 
 import { framesDrawn, screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
+import { exposeGameClock } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -87,6 +88,8 @@ async function holdGsap(): Promise<void> {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     (window as any).gsap = (await load(url!)).gsap;
   });
+  // The page's game clock, which the shots are held on.
+  await exposeGameClock(page);
 }
 
 /**
@@ -100,7 +103,7 @@ function fireAndHoldAt(x: number, y: number, seconds: number) {
       const fired = Boolean(AppInfo.gameMovie.displayController.myBaseStation.fireAtPoint(x, y, 0, false));
       (window as any).clockHeld = false;
       gsap.delayedCall(seconds, () => {
-        gsap.globalTimeline.timeScale(0);
+        (window as any).gameClock.setTimeScale(0);
         (window as any).clockHeld = true;
       });
       return fired;
@@ -111,7 +114,7 @@ function fireAndHoldAt(x: number, y: number, seconds: number) {
 
 async function resumeClock(): Promise<void> {
   await page.evaluate(() => {
-    (window as any).gsap.globalTimeline.timeScale(1);
+    (window as any).gameClock.setTimeScale(1);
   });
 }
 

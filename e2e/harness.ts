@@ -30,12 +30,13 @@ export interface ClientOptions {
 }
 
 /**
- * The frame rate the pages render at by themselves; the games' clocks run on time, not on frames.
- * Chromium draws in software here, which costs a busy machine more than anything a walk does, so
- * the pages draw seldom, and besides once before every pointer event (whose hit tests read the
- * places of the last drawing) and every screenshot.
+ * The frame rate the pages run at: the pace of their skeletons and of the fishing room's frame
+ * budget. They do not draw by themselves: Chromium draws in software here, at a core's worth of
+ * work for a few frames a second, so a page draws only before a pointer event (whose hit tests
+ * read the places of the last drawing), before a screenshot and where a walk asks
+ * (`drawNow`, or `startRender` around an action).
  */
-export const E2E_FPS = 2;
+export const E2E_FPS = 30;
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
@@ -130,27 +131,48 @@ export async function newPage(client: Client, options: BrowserContextOptions = {
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   await recordCspViolations(page);
-  await page.addInitScript({ content: DRAW_BEFORE_POINTER_EVENTS });
+  await page.addInitScript({ content: PAGE_SCRIPT });
   return page;
 }
 
-/** Page text: the page draws before each pointer event reaches the canvas. */
-const DRAW_BEFORE_POINTER_EVENTS = `(() => {
+/** The test clock's module, which the page loads once its root is up (`support/timeScale.ts`). */
+export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageTimeScale.ts";
+
+/**
+ * Page text, as the page runs it (the test's own code is rewritten for Node): the page draws
+ * before each pointer event reaches the canvas and on `window.__e2eDraw()`; once the root's
+ * start-up has run (`window.preLoaderReady`, which `waitForRoot` awaits) it stops drawing by
+ * itself, loads the test clock as `window.gameClock` and runs its games at the scale that
+ * `window.__e2eTimeScale` names, if any.
+ */
+const PAGE_SCRIPT = `(() => {
   const draw = () => {
     const root = window.AppInfo?.preLoader;
     if (root?.rendererReady) root.app.render();
   };
+  window.__e2eDraw = draw;
   for (const type of ["pointerdown", "pointermove", "pointerup", "wheel"]) {
     window.addEventListener(type, draw, { capture: true, passive: true });
   }
+  let ready;
+  Object.defineProperty(window, "preLoaderReady", {
+    configurable: true,
+    get: () => ready,
+    set: (started) => {
+      ready = Promise.resolve(started).then(async () => {
+        window.AppInfo.preLoader.stopRender();
+        const clock = await import(${JSON.stringify(PAGE_TIME_SCALE_MODULE)});
+        Object.assign(window, { gameClock: clock, gameNow: clock.gameNow });
+        const scale = window.__e2eTimeScale;
+        if (scale !== undefined && scale !== 1) clock.setTimeScale(scale);
+      });
+    },
+  });
 })();`;
 
-/** Draws the page's stage now, as its next frame would. */
+/** Draws the page's stage now, as its next frame would: its layouts run and its hit tests follow. */
 export async function drawNow(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const root = (window as any).AppInfo?.preLoader;
-    if (root?.rendererReady) root.app.render();
-  });
+  await page.evaluate(() => (window as any).__e2eDraw?.());
 }
 
 /** Waits until the root exists and its start-up has run `init` (and the page has taken the time scale it keeps). */

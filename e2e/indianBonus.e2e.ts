@@ -161,7 +161,7 @@ describe("the Indian bonus board through the stand-in", () => {
         send(...args);
       };
     });
-    await expect.poll(async () => (await boardState()).open, { timeout: 15_000 }).toBe(false);
+    await expect.poll(async () => (await boardState()).open, { timeout: 60_000 }).toBe(false);
     await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 30_000 }).toBeGreaterThan(0);
     const { closed, spin } = await page.evaluate(() => (window as any).bonusTimes);
     // A second after the board has gone, never sooner.

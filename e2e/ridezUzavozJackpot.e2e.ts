@@ -16,7 +16,6 @@ import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
-import { FAST } from "./support/timeScale";
 
 const GAME_ID = 408;
 /** Short rolls and spins, so that the tiers settle and a spin ends within a few seconds. */
@@ -34,7 +33,8 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
+// At the real pace: the burst's time is read between steps of a tenth of a second of the page's clock.
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;

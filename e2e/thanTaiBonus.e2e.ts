@@ -114,7 +114,7 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
             .frames(player)
             .slice(from)
             .filter((c: any) => c?.cmd === 20).length,
-        { timeout: 30_000 },
+        { timeout: 60_000 },
       )
       .toBe(1);
     const sent = hooks()

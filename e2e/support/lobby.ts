@@ -54,6 +54,7 @@ export function lobbyHeader(page: Page) {
  */
 export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((steps) => {
+    (window as any).__e2eDraw?.();
     let target = (window as any).AppInfo.preLoader.screenController.lobbyScreen;
     for (const step of steps.split(".")) target = target[step];
     const bounds = target.getBounds();
@@ -119,6 +120,7 @@ export async function toLobby(page: Page, player: { userName: string; password: 
 /** Closes the message popup through its close button, as a player would. */
 export async function closeNotice(page: Page): Promise<void> {
   const { x, y } = await page.evaluate(() => {
+    (window as any).__e2eDraw?.();
     const bounds = (window as any).AppInfo.preLoader.popUpController.popupNotify.btnClose.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   });

@@ -46,7 +46,7 @@ export async function runUntil(
 
 /** Runs the held clock on by `ms` of game time: the page's clock times the scale its games run at. */
 export async function runGameFor(page: Page, ms: number): Promise<void> {
-  const scale = await page.evaluate(() => (window as any).gameTimeScale ?? 1);
+  const scale = await page.evaluate(() => (window as any).gameClock?.timeScale() ?? 1);
   await page.clock.runFor(Math.ceil(ms / scale));
 }
 

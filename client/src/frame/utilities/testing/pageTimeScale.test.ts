@@ -103,7 +103,23 @@ describe("a page's time scale", () => {
     ]).toEqual([1, 1, 1, 1]);
   });
 
-  it.each([0, -2, Number.NaN, Number.POSITIVE_INFINITY])("refuses a scale of %s and keeps the one it had", (bad) => {
+  it("holds every clock at 0 and goes on from the same moment, at the page's pace or faster", () => {
+    setTimeScale(2);
+    const start = at();
+    gsap.delayedCall(1, () => log.push(`call@${at() - start}`));
+    clock.advance(250, 10);
+    const game = gameNow();
+    setTimeScale(0);
+    clock.advance(5000, 100);
+    expect([log, gameNow()]).toEqual([[], game]);
+    setTimeScale(1);
+    clock.advance(490, 10);
+    expect(log).toEqual([]);
+    clock.advance(20, 10);
+    expect(log).toEqual(["call@5750"]);
+  });
+
+  it.each([-2, Number.NaN, Number.POSITIVE_INFINITY])("refuses a scale of %s and keeps the one it had", (bad) => {
     setTimeScale(3);
     expect(() => setTimeScale(bad)).toThrow(RangeError);
     expect(timeScale()).toBe(3);

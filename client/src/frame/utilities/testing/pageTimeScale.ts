@@ -32,13 +32,25 @@ export function timeScale(): number {
   return scale;
 }
 
+/** While the clocks are held: the ticker's time and the page's when the hold began. */
+let held: { ticker: number; page: number } | null = null;
+
 /**
  * gsap renders its root at (ticker time - start) x scale, and a new scale leaves the start where it
- * was: the root would jump. The start moves so that the root's time goes on from where it stands.
+ * was: the root would jump. The start moves so that the root's time goes on from where it stands;
+ * a hold remembers where the ticker stood, which goes on with the page's clock meanwhile.
  */
 function scaleRootTimeline(next: number): void {
   const root = gsap.globalTimeline as gsap.core.Timeline & { _start: number; _tTime: number; _ts: number };
-  const tickerTime = root._start + root._tTime / (root._ts || 1);
+  const tickerTime = held
+    ? held.ticker + (performance.now() - held.page) / 1000
+    : root._start + root._tTime / (root._ts || 1);
+  if (next === 0) {
+    held ??= { ticker: tickerTime, page: performance.now() };
+    root.timeScale(0);
+    return;
+  }
+  held = null;
   root.timeScale(next);
   root._start = tickerTime - root._tTime / next;
 }
@@ -58,10 +70,10 @@ function followWithSharedTicker(): void {
   gsap.ticker.add(() => shared.update(gameNow()));
 }
 
-/** Runs every game clock at `next` times the page's clock from now on (1 is the page's pace). */
+/** Runs every game clock at `next` times the page's clock from now on (1 is the page's pace, 0 holds them). */
 export function setTimeScale(next: number): void {
-  if (!(next > 0) || !Number.isFinite(next))
-    throw new RangeError(`a time scale must be a positive number, not ${next}`);
+  if (!(next >= 0) || !Number.isFinite(next))
+    throw new RangeError(`a time scale must be a number from 0 up, not ${next}`);
   scale = next;
   scaleRootTimeline(next);
   followWithSharedTicker();
