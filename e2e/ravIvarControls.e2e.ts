@@ -12,6 +12,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -77,10 +78,7 @@ async function waitForPanel(check: (state: Panel) => boolean, timeout = 60_000) 
 async function enterGame() {
   await tapLobbyTile(page, "ravivar");
   await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-  await framesDrawn(page);
-  await click("compoWaitingRoom.btnPlay");
-  await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
+  await closeWaitingRoom(page);
   await page.evaluate(() => {
     const win = window as any;
     const requests = win.AppInfo.gameMovie.requestController;

@@ -14,6 +14,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { runningScene } from "./support/slot";
 import { FAST } from "./support/timeScale";
@@ -48,10 +49,7 @@ async function enterGame() {
     await toLobby(page);
     await tapLobbyTile(page, "ravivar");
     await waitForScreen(page, "SlotGameScreen");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-    await framesDrawn(page);
-    await click("compoWaitingRoom.btnPlay");
-    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
+    await closeWaitingRoom(page);
   }
   await waitForRest();
   // Notes when the panels act, on the game's clock.
