@@ -30,13 +30,15 @@ export interface ClientOptions {
 }
 
 /**
- * The frame rate the pages run at: the pace of their skeletons and of the fishing room's frame
- * budget. They do not draw by themselves: Chromium draws in software here, at a core's worth of
- * work for a few frames a second, so a page draws only before a pointer event (whose hit tests
- * read the places of the last drawing), before a screenshot and where a walk asks
- * (`drawNow`, or `startRender` around an action).
+ * The frame rate the pages run at: the pace of their skeletons. They do not draw by themselves:
+ * Chromium draws in software here, at a core's worth of work for a few frames a second, so a page
+ * draws only before a pointer event (whose hit tests read the places of the last drawing), before
+ * a screenshot and where a walk asks (`drawNow`, or `startRender` around an action). The fishing
+ * room's collisions read the places of the last drawing too: its pages draw by themselves, at
+ * `E2E_FISHING_FPS` in the room (`support/fishing.ts`).
  */
 export const E2E_FPS = 30;
+export const E2E_FISHING_FPS = 10;
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
@@ -142,8 +144,8 @@ export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageT
  * Page text, as the page runs it (the test's own code is rewritten for Node): the page draws
  * before each pointer event reaches the canvas and on `window.__e2eDraw()`; once the root's
  * start-up has run (`window.preLoaderReady`, which `waitForRoot` awaits) it stops drawing by
- * itself, loads the test clock as `window.gameClock` and runs its games at the scale that
- * `window.__e2eTimeScale` names, if any.
+ * itself unless `window.__e2eDrawsItself` says otherwise, loads the test clock as
+ * `window.gameClock` and runs its games at the scale that `window.__e2eTimeScale` names, if any.
  */
 const PAGE_SCRIPT = `(() => {
   const draw = () => {
@@ -160,7 +162,7 @@ const PAGE_SCRIPT = `(() => {
     get: () => ready,
     set: (started) => {
       ready = Promise.resolve(started).then(async () => {
-        window.AppInfo.preLoader.stopRender();
+        if (!window.__e2eDrawsItself) window.AppInfo.preLoader.stopRender();
         const clock = await import(${JSON.stringify(PAGE_TIME_SCALE_MODULE)});
         Object.assign(window, { gameClock: clock, gameNow: clock.gameNow });
         const scale = window.__e2eTimeScale;

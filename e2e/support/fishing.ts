@@ -1,5 +1,6 @@
 /** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page and the stand-in's records. */
 import type { Page } from "playwright-core";
+import { beforeAll } from "vitest";
 import WebSocket from "ws";
 import {
   appendCharArray,
@@ -11,7 +12,7 @@ import {
   readRecord,
 } from "../../client/src/net/protocol";
 import type { FishingRequest } from "../../server/fishing/fishingFrames";
-import type { Client } from "../harness";
+import { type Client, E2E_FISHING_FPS } from "../harness";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
 import { currentScreen, waitForScreen } from "./master";
@@ -180,10 +181,16 @@ export async function leaveFishingRoom(page: Page, client: Client, userId = DEV_
 /**
  * The file's page, in English with the seeded player in the lobby: one page for all the tests
  * (unless `shared` is false), each of which enters the room from the lobby; between two tests the
- * page leaves the room and the stand-ins' records are cleared.
+ * page leaves the room and the stand-ins' records are cleared. The page draws by itself, in the
+ * room at `E2E_FISHING_FPS`: the room's collisions read the places of the last drawing.
  */
 export function useFishingPage(options: { shared?: boolean } = {}): void {
+  beforeAll(() => {
+    const config = client.stack.content.overrides.PreLoaderConfig;
+    config.FPS = { ...config.FPS, BanCa: E2E_FISHING_FPS };
+  });
   usePage({
+    drawsItself: true,
     between: (page) => leaveFishingRoom(page, client),
     reset: (client) => {
       client.stack.master.reset();

@@ -66,6 +66,8 @@ export interface PageOptions {
   logIn?: boolean;
   /** The page's games run this many times faster than its clock, after every start (`support/timeScale.ts`). */
   timeScale?: number;
+  /** The page goes on drawing by itself at the configured rate (the fishing room's collisions need it). */
+  drawsItself?: boolean;
   /**
    * One page for all of the file's tests, opened as asked before the first: a test begins where the
    * last one left the page. After a test that failed, the next one gets a fresh page.
@@ -80,6 +82,7 @@ async function preparePage(opened: Page, options: PageOptions): Promise<void> {
   if (options.language) await opened.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
   if (options.clock) await opened.clock.install();
   if (options.timeScale) await keepTimeScale(opened, options.timeScale);
+  if (options.drawsItself) await opened.addInitScript(() => Object.assign(window, { __e2eDrawsItself: true }));
   await options.prepare?.(opened);
   if (!options.open) return;
   await opened.goto(client.url);
