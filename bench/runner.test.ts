@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { runBenchFiles } from "./runner";
+import { benchFiles, runBenchFiles } from "./runner";
 
 let dir: string;
 
@@ -34,12 +34,9 @@ describe("the bench runner", () => {
     expect(printed).not.toContain("not a bench");
   });
 
-  it("runs only the files whose name holds the filter", async () => {
-    writeFileSync(join(dir, "a.bench.ts"), 'export default () => { throw new Error("made to fail"); };\n');
-    writeFileSync(join(dir, "b.bench.ts"), 'export default () => [{ name: "only", value: "1" }];\n');
-    let printed = "";
-    const failed = await runBenchFiles(dir, "b.", { write: (text) => (printed += text), log: () => {} });
-    expect(failed).toEqual([]);
-    expect(printed).toContain("only");
+  it("takes the bench files of the folder in name order, those whose name holds the filter if one is given", () => {
+    for (const name of ["b.bench.ts", "a.bench.ts", "notes.ts", "a.bench.ts.map"]) writeFileSync(join(dir, name), "");
+    expect(benchFiles(dir)).toEqual(["a.bench.ts", "b.bench.ts"]);
+    expect(benchFiles(dir, "b.")).toEqual(["b.bench.ts"]);
   });
 });
