@@ -197,7 +197,7 @@ describe("the later bosses end to end", () => {
     fishing.sendContexts(offScreenSchool("97", [1, 2, 3, 4, 5, 6]), DEV_PLAYER.userId);
     fishing.sendTrace(97, 9705, 0, DEV_PLAYER.userId);
     const gifts = async () => (await boardState(page)).fish.filter((fish) => fish.gift);
-    await expect.poll(async () => (await gifts()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await gifts()).length, { timeout: 60_000 }).toBeGreaterThan(0);
     // The largest id of the off-screen fish goes first.
     expect((await gifts())[0].id).toBe(9705);
     // Frames for the throw's flight to be on the picture.

@@ -114,7 +114,8 @@ function fireAndHoldAt(x: number, y: number, seconds: number) {
 
 async function resumeClock(): Promise<void> {
   await page.evaluate(() => {
-    (window as any).gameClock.setTimeScale(1);
+    // The stand-in's fish have gone on meanwhile: the world makes up the held time.
+    (window as any).gameClock.setTimeScale(1, { catchUp: true });
   });
 }
 

@@ -78,8 +78,11 @@ async function enter(): Promise<void> {
   await exposeGameClock(page);
 }
 
-/** The world's clock runs at `scale` times its speed (0 holds it still), going on from where it stands. */
-const clockScale = setTimeScale;
+/**
+ * The world's clock runs at `scale` times its speed (0 holds it still); after a hold it makes up the
+ * held time, as the stand-in's fish have gone on meanwhile.
+ */
+const clockScale = (on: Page, scale: number) => setTimeScale(on, scale, { catchUp: true });
 
 describe("the sweep, the boss guns and the contest end to end", () => {
   it("sweeps at a tide's start to a new background and gives input back", async () => {

@@ -38,8 +38,11 @@ async function enterAndSit(): Promise<void> {
   });
 }
 
-/** The world's clock runs at `scale` times its speed (0 holds it still), going on from where it stands. */
-const clockScale = setTimeScale;
+/**
+ * The world's clock runs at `scale` times its speed (0 holds it still), going on from where it
+ * stands: sped up, the tide runs ahead of the stand-in's, whose fish stay catchable meanwhile.
+ */
+const clockScale = (on: Page, scale: number) => setTimeScale(on, scale);
 
 /** The tide in play as the page sees it. */
 function tideState(on: Page) {

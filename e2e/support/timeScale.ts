@@ -12,20 +12,21 @@ import { PAGE_TIME_SCALE_MODULE as MODULE } from "../harness";
 export const FAST = 4;
 
 /**
- * Runs the page's game clocks at `scale` from now on (0 holds them; the page must have its root),
+ * Runs the page's game clocks at `scale` from now on (0 holds them; the page must have its root;
+ * `catchUp` after a hold makes up the held time, for a game whose server keeps the real time),
  * and gives the page `window.gameNow()`, milliseconds of game time, the clock a walk that checks a
  * timing reads, and `window.gameClock` (`setTimeScale`, `timeScale`) for a change at a moment of
  * the page's own.
  */
-export function setTimeScale(page: Page, scale?: number): Promise<void> {
+export function setTimeScale(page: Page, scale?: number, options: { catchUp?: boolean } = {}): Promise<void> {
   return page.evaluate(
-    async ({ url, scale }) => {
+    async ({ url, scale, options }) => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
       const clock = await load(url);
-      clock.setTimeScale(scale ?? clock.timeScale());
+      clock.setTimeScale(scale ?? clock.timeScale(), options);
       Object.assign(window, { gameClock: clock, gameNow: clock.gameNow });
     },
-    { url: MODULE, scale },
+    { url: MODULE, scale, options },
   );
 }
 

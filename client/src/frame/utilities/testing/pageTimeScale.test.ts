@@ -119,6 +119,24 @@ describe("a page's time scale", () => {
     expect(log).toEqual(["call@5750"]);
   });
 
+  it("after a hold with catch-up goes on from where the game would stand, had it not been held", () => {
+    setTimeScale(2);
+    const start = at();
+    gsap.delayedCall(3, () => log.push(`call@${at() - start}`));
+    clock.advance(500, 10);
+    setTimeScale(0);
+    clock.advance(400, 100);
+    expect(log).toEqual([]);
+    const game = gameNow();
+    setTimeScale(1, { catchUp: true });
+    // The 0.4 s held count at the scale before the hold: 1.8 s of the 3 s have gone.
+    expect(gameNow() - game).toBeCloseTo(800);
+    clock.advance(1190, 10);
+    expect(log).toEqual([]);
+    clock.advance(20, 10);
+    expect(log).toEqual(["call@2100"]);
+  });
+
   it.each([-2, Number.NaN, Number.POSITIVE_INFINITY])("refuses a scale of %s and keeps the one it had", (bad) => {
     setTimeScale(3);
     expect(() => setTimeScale(bad)).toThrow(RangeError);

@@ -32,27 +32,29 @@ export function timeScale(): number {
   return scale;
 }
 
-/** While the clocks are held: the ticker's time and the page's when the hold began. */
-let held: { ticker: number; page: number } | null = null;
+/** While the clocks are held: the ticker's time, the page's and the scale when the hold began. */
+let held: { ticker: number; page: number; scale: number } | null = null;
 
 /**
  * gsap renders its root at (ticker time - start) x scale, and a new scale leaves the start where it
- * was: the root would jump. The start moves so that the root's time goes on from where it stands;
- * a hold remembers where the ticker stood, which goes on with the page's clock meanwhile.
+ * was: the root would jump. The start moves so that the root's time goes on from where it stands,
+ * or, after a hold with `catchUp`, from where the scale before the hold would have taken it; a hold
+ * remembers where the ticker stood, which goes on with the page's clock meanwhile.
  */
-function scaleRootTimeline(next: number): void {
+function scaleRootTimeline(next: number, catchUp: boolean): void {
   const root = gsap.globalTimeline as gsap.core.Timeline & { _start: number; _tTime: number; _ts: number };
-  const tickerTime = held
-    ? held.ticker + (performance.now() - held.page) / 1000
-    : root._start + root._tTime / (root._ts || 1);
+  const heldFor = held ? (performance.now() - held.page) / 1000 : 0;
+  const tickerTime = held ? held.ticker + heldFor : root._start + root._tTime / (root._ts || 1);
   if (next === 0) {
-    held ??= { ticker: tickerTime, page: performance.now() };
+    held ??= { ticker: tickerTime, page: performance.now(), scale };
     root.timeScale(0);
     return;
   }
+  const gameTime = root._tTime + (held && catchUp ? heldFor * held.scale : 0);
   held = null;
   root.timeScale(next);
-  root._start = tickerTime - root._tTime / next;
+  root._start = tickerTime - gameTime / next;
+  if (catchUp) root.render(gameTime);
 }
 
 let sharedTickerFollows = false;
@@ -70,12 +72,20 @@ function followWithSharedTicker(): void {
   gsap.ticker.add(() => shared.update(gameNow()));
 }
 
+export interface TimeScaleOptions {
+  /**
+   * After a hold, the games go on from where they would stand had they not been held: for a game
+   * whose server keeps the real time, as the fishing room's fish.
+   */
+  catchUp?: boolean;
+}
+
 /** Runs every game clock at `next` times the page's clock from now on (1 is the page's pace, 0 holds them). */
-export function setTimeScale(next: number): void {
+export function setTimeScale(next: number, options: TimeScaleOptions = {}): void {
   if (!(next >= 0) || !Number.isFinite(next))
     throw new RangeError(`a time scale must be a number from 0 up, not ${next}`);
+  scaleRootTimeline(next, options.catchUp === true);
   scale = next;
-  scaleRootTimeline(next);
   followWithSharedTicker();
   AppInfo.EnterFrameInfo.timeScale = next;
   EnterFrameUtils.timeScale = next;
