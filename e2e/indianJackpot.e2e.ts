@@ -9,8 +9,9 @@ import { describe, expect, it } from "vitest";
 import { type IndianState, indianHooks, JACKPOT_MIN_STAKES } from "../server/mini/games/indian";
 import { EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { pointAt, value } from "./support/pageParts";
-import { drawn } from "./support/ridezUzavoz";
+import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const GAME_ID = 405;
 const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
@@ -21,7 +22,7 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => indianHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(GAME_ID) as IndianState).jackpot.values;
@@ -70,7 +71,7 @@ describe("the Indian jackpot panel and jackpot win through the stand-ins", { tim
     expect(rest).toEqual([395 + 242, 57.5]);
     const sent = await walk.startsTheShow(paid);
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("indian-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
     await walk.goesOnAfterTheShow(sent);

@@ -23,7 +23,14 @@ useClient({
     }
   },
 });
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+// One page: between two tests its popups are put away; the last test logs in as someone else.
+usePage({
+  language: "en",
+  open: "LoginScreen",
+  logIn: true,
+  shared: true,
+  between: (page) => page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.hideAllPopup()),
+});
 
 const POPUPS = "window.AppInfo.preLoader.popUpController";
 

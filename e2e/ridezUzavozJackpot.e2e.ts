@@ -11,7 +11,7 @@ import { JACKPOT_MIN_STAKES, ridezUzavozHooks, type SlotState } from "../server/
 import { JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES } from "../server/mini/games/testing/slotReels";
 import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { pointAt, value } from "./support/pageParts";
-import { drawn } from "./support/ridezUzavoz";
+import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -29,6 +29,7 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
+// At the real pace: the burst's time is read between steps of a tenth of a second of the page's clock.
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
@@ -63,13 +64,13 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     // A forced jackpot win in auto spin: the show plays, then the next spin goes out by itself.
     const paid = await walk.autoSpinsIntoJackpot(JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES, JACKPOT_MIN_STAKES[1]);
     const sent = await walk.startsTheShow(paid);
-    const shownAt = await value<number>(page, "performance.now()");
+    const shownAt = await value<number>(page, "window.gameNow()");
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    const burstAt = (await value<number>(page, "performance.now()")) - shownAt;
+    const burstAt = (await value<number>(page, "window.gameNow()")) - shownAt;
     expect(burstAt).toBeGreaterThan(5_400);
     expect(burstAt).toBeLessThan(5_800);
     // The counter has come in and counted on a while.
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("ridezuzavoz-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
     await walk.goesOnAfterTheShow(sent);

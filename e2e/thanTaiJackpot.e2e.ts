@@ -10,8 +10,9 @@ import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, THAN_TAI_GAME_ID, type ThanTaiState, thanTaiHooks } from "../server/mini/games/thantai";
 import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL } from "./support/jackpotPanel";
 import { value } from "./support/pageParts";
-import { drawn } from "./support/ridezUzavoz";
+import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const TIMES = { ...JACKPOT_COUNTS, CompoNotify: { visible: false } };
 
@@ -21,7 +22,7 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const pools = () => (client.stack.mini.gameState(THAN_TAI_GAME_ID) as ThanTaiState).jackpot.values;
@@ -70,7 +71,7 @@ describe("the ThanTai jackpot panel and jackpot win through the stand-ins", { ti
     expect(rest).toEqual([376, 124]);
     const sent = await walk.startsTheShow(paid);
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("thantai-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
     await walk.goesOnAfterTheShow(sent);

@@ -15,6 +15,9 @@ export interface PacedSkeleton {
 
 let defaultInterval = 1000 / 60;
 
+/** The clock the animations advance by: the page's, but a test that speeds a page up swaps it. */
+export const skeletonClock: { now: () => number } = { now: () => performance.now() };
+
 /** Sets the interval of new and running animations from a frame rate. */
 export function setSkeletonFrameRate(fps: number): void {
   if (fps > 0) defaultInterval = 1000 / fps;
@@ -54,7 +57,7 @@ export function installSkeletonPacing(): void {
       original.call(this, ticker, deltaSeconds);
       return;
     }
-    pacedTick(this, performance.now(), (dt) => original.call(this, ticker, dt));
+    pacedTick(this, skeletonClock.now(), (dt) => original.call(this, ticker, dt));
   };
   const descriptor = Object.getOwnPropertyDescriptor(proto, "autoUpdate");
   if (descriptor?.set && descriptor.get) {
