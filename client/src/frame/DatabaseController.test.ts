@@ -307,6 +307,41 @@ describe("DatabaseController over the page's own database", () => {
   });
 });
 
+describe("the page's own database before any account is saved", () => {
+  it("answers from the empty store without the engine, then starts it with the first account", async () => {
+    const files = memoryStore();
+    const engine = createBrowserAccountDatabase({ wasmUrl, openStore: async () => files });
+    const ask = (action: string, ...args: any[]) =>
+      new Promise<any>((resolve) =>
+        engine.exec(
+          action,
+          args,
+          (r) => resolve(["ok", r]),
+          (e) => resolve(["fail", e]),
+        ),
+      );
+    expect(await ask("open_db", "TidemoorV2")).toEqual(["ok", true]);
+    expect(await ask("get_all_user")).toEqual(["ok", []]);
+    expect((await ask("get_user", 7))[0]).toBe("fail");
+    expect(await ask("update_avatar_user", 7, "b.png")).toEqual(["ok", false]);
+    expect(await ask("delete_user", 7)).toEqual(["ok", false]);
+    expect(engine.engineAsked).toBe(false);
+    expect(files.data.has("file")).toBe(false);
+
+    expect(await ask("save_account_user", 7, "alice", "a.png", "Alice", "tmk1:x", "100")).toEqual(["ok", true]);
+    expect(engine.engineAsked).toBe(true);
+    expect(files.data.has("file")).toBe(true);
+    // A later run finds the file and opens it with the engine.
+    engine.close();
+    const again = createBrowserAccountDatabase({ wasmUrl, openStore: async () => files });
+    const rows = await new Promise<any>((resolve, reject) => {
+      again.exec("open_db", ["TidemoorV2"], () => again.exec("get_all_user", [], resolve, reject), reject);
+    });
+    expect(rows.map((row: any) => row.nickName)).toEqual(["alice"]);
+    expect(again.engineAsked).toBe(true);
+  });
+});
+
 describe("newestAccounts", () => {
   const rec = (userId: number, dateSave?: string) => ({ userId, dateSave });
   it.each([

@@ -59,7 +59,7 @@ export async function prepareFishingRoom(): Promise<boolean> {
   const root = AppInfo.preLoader;
   AppInfo.isLoadingBanCa = true;
   // The room's own popups come with it; one that fails to arrive now is fetched again when it opens.
-  const popups = root?.popUpController?.preloadPopups("fishing").catch(() => {});
+  const popups = root?.popUpController?.preloadPopups?.("fishing").catch(() => {});
   try {
     AppInfo.GameBanCaModule = await loadFishingScene();
     await popups;

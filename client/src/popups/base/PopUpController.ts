@@ -1,6 +1,5 @@
 import { type Container, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import type * as Fishing from "../frame/fishingPopups";
 import type * as Frame from "../frame/namedPopups";
@@ -12,6 +11,7 @@ import "../../scene/pointer/DisplayObjectExtensions";
 import type { PopupNotify } from "./PopupNotify";
 import { loadedPopupPack, loadPopupPack, type PopupPack } from "./popupPacks";
 import { MINI_GAME_POPUPS, POPUP_TABLE, type PopupLike, type PopupName, type PopupSpec } from "./popupTable";
+import { loadFailureText } from "./popupTexts";
 
 type Action = (() => void) | null | undefined;
 
@@ -656,10 +656,4 @@ export class PopUpController implements PopUpControllerService {
   showPopupPurchase(): void {
     this.openPopup("popupPurchase");
   }
-}
-
-/** What the message popup says when a popup's code could not be fetched: most often a lost connection. */
-function loadFailureText(): string {
-  const text = PreLoaderConfig.MessagesConfig?.DisconnectMessage;
-  return typeof text === "string" && text !== "" ? text : "The connection to the server was lost.";
 }
