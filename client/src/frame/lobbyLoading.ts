@@ -4,22 +4,15 @@
  * master connection opens, only once both are in.
  */
 import { ResourceManager } from "./resources/ResourceManager";
+import { fetchOnce } from "./utilities/fetchOnce";
 
 export type LobbyParts = typeof import("../lobby/lobbyParts");
 
-let arriving: Promise<LobbyParts> | null = null;
-
 /** Fetches the lobby's code and its skeletons once; a failed fetch is tried again on the next call. */
-export function loadLobbyParts(): Promise<LobbyParts> {
-  arriving ??= Promise.all([
+export const loadLobbyParts = fetchOnce(async (): Promise<LobbyParts> => {
+  const [parts] = await Promise.all([
     import("../lobby/lobbyParts"),
     new Promise<void>((resolve) => ResourceManager.loadLobbySkeletons(resolve)),
-  ]).then(
-    ([parts]) => parts,
-    (error: unknown) => {
-      arriving = null;
-      throw error;
-    },
-  );
-  return arriving;
-}
+  ]);
+  return parts;
+});

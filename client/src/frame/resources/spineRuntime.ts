@@ -3,11 +3,11 @@
  * pacing is installed as it arrives, before any skeleton of it is made.
  */
 import { installSkeletonPacing } from "../../scene/patches/SkeletonPacing";
+import { fetchOnce } from "../utilities/fetchOnce";
 
 export type SpineModule = typeof import("@esotericsoftware/spine-pixi-v8");
 
 let runtime: SpineModule | null = null;
-let arriving: Promise<SpineModule> | null = null;
 
 /** The runtime once it has arrived; skeletons need it to be shown. */
 export function loadedSpineRuntime(): SpineModule | null {
@@ -15,17 +15,9 @@ export function loadedSpineRuntime(): SpineModule | null {
 }
 
 /** Fetches the runtime once; a failed fetch is tried again on the next call. */
-export function loadSpineRuntime(): Promise<SpineModule> {
-  arriving ??= import("@esotericsoftware/spine-pixi-v8").then(
-    (module) => {
-      installSkeletonPacing(module.Spine);
-      runtime = module;
-      return module;
-    },
-    (error: unknown) => {
-      arriving = null;
-      throw error;
-    },
-  );
-  return arriving;
-}
+export const loadSpineRuntime = fetchOnce(async () => {
+  const module = await import("@esotericsoftware/spine-pixi-v8");
+  installSkeletonPacing(module.Spine);
+  runtime = module;
+  return module;
+});

@@ -3,6 +3,8 @@
  * when a screen that will need it asks first). The message popup is not in a pack: it must be at
  * hand to tell that a pack failed to arrive.
  */
+import { fetchOnce } from "../../frame/utilities/fetchOnce";
+
 export const POPUP_PACKS = {
   frame: () => import("../frame/namedPopups"),
   fishing: () => import("../frame/fishingPopups"),
@@ -15,7 +17,7 @@ export type PopupPack = keyof typeof POPUP_PACKS;
 export type PackModule<P extends PopupPack> = Awaited<ReturnType<(typeof POPUP_PACKS)[P]>>;
 
 const loaded: Partial<Record<PopupPack, unknown>> = {};
-const arriving = new Map<PopupPack, Promise<unknown>>();
+const fetches = new Map<PopupPack, () => Promise<unknown>>();
 
 /** The pack's code when it has arrived. */
 export function loadedPopupPack<P extends PopupPack>(pack: P): PackModule<P> | undefined {
@@ -24,24 +26,16 @@ export function loadedPopupPack<P extends PopupPack>(pack: P): PackModule<P> | u
 
 /** Fetches a pack once; a failed fetch is tried again on the next call. */
 export function loadPopupPack<P extends PopupPack>(pack: P): Promise<PackModule<P>> {
-  const ready = loadedPopupPack(pack);
-  if (ready) return Promise.resolve(ready);
-  let fetching = arriving.get(pack) as Promise<PackModule<P>> | undefined;
-  if (!fetching) {
-    fetching = (POPUP_PACKS[pack]() as Promise<PackModule<P>>).then(
-      (module) => {
-        loaded[pack] = module;
-        arriving.delete(pack);
-        return module;
-      },
-      (error: unknown) => {
-        arriving.delete(pack);
-        throw error;
-      },
-    );
-    arriving.set(pack, fetching);
+  let fetch = fetches.get(pack);
+  if (!fetch) {
+    fetch = fetchOnce(async () => {
+      const module = await POPUP_PACKS[pack]();
+      loaded[pack] = module;
+      return module;
+    });
+    fetches.set(pack, fetch);
   }
-  return fetching;
+  return fetch() as Promise<PackModule<P>>;
 }
 
 /** Every pack, for tests that read the getters at once. */
