@@ -1,7 +1,7 @@
 /**
  * The start-up walk the start-up bench and the bundle report share: from navigation to the login
  * screen with a language already chosen (the "lang" cookie), the scripts the page asked for on the
- * way, and the login to the lobby's header.
+ * way, and the login to the lobby's header, at once or after the page's fetches while a player types.
  */
 import type { Browser, Page } from "playwright-core";
 
@@ -29,6 +29,15 @@ const LOGIN_TO_LOBBY = `new Promise((resolve) => {
   };
   AppInfo.preLoader.screenController.setInfoLogin("alice", "alice-pass", true, false);
   requestAnimationFrame(watch);
+})`;
+
+/** Resolves once what the page fetches for the lobby while the player types is in (at once on a page that fetches nothing then). */
+const LOBBY_PREFETCHED = `new Promise((resolve) => {
+  const watch = () => {
+    if (window.AppInfo.preLoader.lobbyShowable !== false) resolve(performance.now());
+    else requestAnimationFrame(watch);
+  };
+  watch();
 })`;
 
 /** A script the page fetched: its address and body. */
@@ -59,7 +68,7 @@ function within<T>(promise: Promise<T>, what: string): Promise<T> {
  * The walk on a page. A script counts for the stage in which it was asked for: one asked for
  * before the login screen showed was needed by it, even when its body came later.
  */
-async function walk(page: Page, url: string): Promise<StartupWalk> {
+async function walk(page: Page, url: string, typing: boolean): Promise<StartupWalk> {
   const stages: Promise<FetchedScript | null>[][] = [[], []];
   let stage: 0 | 1 | null = 0;
   page.on("request", (request) => {
@@ -77,6 +86,8 @@ async function walk(page: Page, url: string): Promise<StartupWalk> {
   await page.goto(url);
   const loginScreenMs = (await within(page.evaluate("window.loginShownAt"), "the login screen")) as number;
   stage = 1;
+  // A player who types logs in after what the page fetches meanwhile; one who does not, at once.
+  if (typing) await within(page.evaluate(LOBBY_PREFETCHED), "the lobby's code");
   const lobbyMs = (await within(page.evaluate(LOGIN_TO_LOBBY), "the lobby's header")) as number;
   stage = null;
   const settled = async (list: Promise<FetchedScript | null>[]) =>
@@ -84,13 +95,16 @@ async function walk(page: Page, url: string): Promise<StartupWalk> {
   return { loginScreenMs, lobbyMs, beforeLogin: await settled(stages[0]), beforeLobby: await settled(stages[1]) };
 }
 
-/** One walk in a fresh browser context of 1280 by 720 with English chosen. */
-export async function startupWalk(browser: Browser, url: string): Promise<StartupWalk> {
+/**
+ * One walk in a fresh browser context of 1280 by 720 with English chosen; with `typing` the login
+ * waits for what the page fetches for the lobby while a player would type.
+ */
+export async function startupWalk(browser: Browser, url: string, typing = false): Promise<StartupWalk> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
   try {
     const page = await context.newPage();
     await context.addCookies([{ name: "lang", value: "en", domain: new URL(url).hostname, path: "/" }]);
-    return await walk(page, url);
+    return await walk(page, url, typing);
   } finally {
     await context.close();
   }

@@ -1,7 +1,8 @@
 /**
  * Start-up and login: from navigation to the login screen with a language already chosen (the
  * "lang" cookie), and from the login request to the lobby with its header filled, against the local
- * servers; each on the development server and on the production build, which is built here and
+ * servers (at once, and on the production build also after what the page fetches while a player
+ * types); each on the development server and on the production build, which is built here and
  * served as a deployment serves it (`releaseServing.ts`); and the bytes of script each page asked
  * for before the login screen showed (`npm run build:report` lists the production build's chunks).
  * The first run of each warms its server and is not counted.
@@ -15,10 +16,10 @@ import type { BenchRow } from "./run";
 
 const RUNS = 3;
 
-async function runs(browser: Browser, url: string): Promise<StartupWalk[]> {
-  await startupWalk(browser, url);
+async function runs(browser: Browser, url: string, typing = false): Promise<StartupWalk[]> {
+  await startupWalk(browser, url, typing);
   const results: StartupWalk[] = [];
-  for (let i = 0; i < RUNS; i++) results.push(await startupWalk(browser, url));
+  for (let i = 0; i < RUNS; i++) results.push(await startupWalk(browser, url, typing));
   return results;
 }
 
@@ -35,8 +36,10 @@ export default async function startupBench(): Promise<BenchRow[]> {
     const development = await runs(client.browser, client.url);
     const release = await serveRelease(client);
     let built: StartupWalk[];
+    let typed: StartupWalk[];
     try {
       built = await runs(release.browser, release.url);
+      typed = await runs(release.browser, release.url, true);
     } finally {
       await release.close();
     }
@@ -58,6 +61,10 @@ export default async function startupBench(): Promise<BenchRow[]> {
       ...times("prod build", built),
       { name: "script by the login screen, prod build (KiB)", value: kib(loginScript(built).raw) },
       { name: "script by the login screen, prod build (KiB gzip)", value: kib(loginScript(built).gzip) },
+      {
+        name: "login to the lobby's header after typing, prod build (ms, median)",
+        value: median(typed.map((r) => r.lobbyMs)).toFixed(0),
+      },
       { name: "login screen: production over development", ratio: ratio((r) => r.loginScreenMs) },
       { name: "lobby after login: production over development", ratio: ratio((r) => r.lobbyMs) },
       {

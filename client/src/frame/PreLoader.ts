@@ -27,7 +27,7 @@ import { FileController } from "./FileController";
 import { GlobalLanguageController } from "./GlobalLanguageController";
 import { KIND_LOBBY } from "./KindLobby";
 import { loadLanguageFiles } from "./languageFiles";
-import { loadLobbyParts } from "./lobbyLoading";
+import { type LobbyParts, loadLobbyParts, loadLobbySkeletons } from "./lobbyLoading";
 import { MiniGameLoader } from "./MiniGameLoader";
 import { type LanguageOption, layOver, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { pushSubscription } from "./pushSubscription";
@@ -69,8 +69,7 @@ export class PreLoader extends StageBase {
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
-  /** The table games' popup manager; it comes with the lobby's code, on its own container of the popup layer. */
-  popupManager!: PopupManager;
+  private _popupManager: PopupManager | null = null;
   private _popupManagerLayer: Container | null = null;
 
   socketController: SocketController | null = null;
@@ -96,7 +95,8 @@ export class PreLoader extends StageBase {
   /** Resolves once `init` has run; start-up goes on through callbacks from there. */
   readonly ready: Promise<void>;
   private _lobbyReady: Promise<void> | null = null;
-  private _lobbyLoaded = false;
+  private _lobbyParts: LobbyParts | null = null;
+  private _lobbySkeletonsLoaded = false;
 
   constructor() {
     super();
@@ -320,7 +320,10 @@ export class PreLoader extends StageBase {
     }
     this.screenController.showLogin();
     // What the lobby needs comes while the player types, never before the login screen is seen.
-    this.afterNextDraw(() => this.lobbyReady().catch(() => {}));
+    this.afterNextDraw(() => {
+      this.lobbyReady().catch(() => {});
+      this._lobbySkeletons();
+    });
     if (developer && AppInfo.isRunBrowser) {
       // No web login runs here, so nothing else would leave the login screen once the master accepts the account.
       AppInfo.showLobbyAfterMasterLogin();
@@ -336,12 +339,26 @@ export class PreLoader extends StageBase {
 
   /** Whether the lobby's code is in: its screen and the overlays exist. */
   get lobbyLoaded(): boolean {
-    return this._lobbyLoaded;
+    return Boolean(this._lobbyParts);
+  }
+
+  /** Whether the lobby can show: its code and its skeletons are in. */
+  get lobbyShowable(): boolean {
+    return this.lobbyLoaded && this._lobbySkeletonsLoaded;
+  }
+
+  /** The table games' popup manager on its own container of the popup layer, made on first use once the lobby's code is in. */
+  get popupManager(): PopupManager | null {
+    if (!this._popupManager && this._lobbyParts && this._popupManagerLayer) {
+      this._popupManager = new this._lobbyParts.PopupManager(this._popupManagerLayer);
+      this._popupManager.init();
+    }
+    return this._popupManager;
   }
 
   /**
-   * Fetches the lobby's code and skeletons once, then makes the lobby screen and the overlays. A
-   * failed fetch is logged and tried again on the next call.
+   * Fetches the lobby's code once, then makes the lobby screen, the overlays and the mini games'
+   * controllers. A failed fetch is logged and tried again on the next call.
    */
   lobbyReady(): Promise<void> {
     this._lobbyReady ??= loadLobbyParts().then(
@@ -349,12 +366,8 @@ export class PreLoader extends StageBase {
         this.globalCompoController ??= new parts.GlobalCompoController(this);
         this.orvelReceiveController ??= new parts.OrvelReceiveController();
         this.orvelHandleController ??= new parts.OrvelHandleController();
-        if (!this.popupManager && this._popupManagerLayer) {
-          this.popupManager = new parts.PopupManager(this._popupManagerLayer);
-          this.popupManager.init();
-        }
         this.screenController.lobbyArrived(new parts.LobbyScreen(), parts.gameHosts);
-        this._lobbyLoaded = true;
+        this._lobbyParts = parts;
       },
       (error: unknown) => {
         this._lobbyReady = null;
@@ -365,13 +378,30 @@ export class PreLoader extends StageBase {
     return this._lobbyReady;
   }
 
+  private _lobbySkeletons(): Promise<void> {
+    return loadLobbySkeletons().then(() => {
+      this._lobbySkeletonsLoaded = true;
+    });
+  }
+
   /** Runs `next` at once when the lobby's code is in, else once it arrives; a failed fetch is told. */
   whenLobbyReady(next: () => void): void {
-    if (this._lobbyLoaded) {
+    if (this.lobbyLoaded) {
       next();
       return;
     }
     this.lobbyReady().then(next, () => this.popUpController.showPopupNotify(loadFailureText()));
+  }
+
+  /** As `whenLobbyReady`, and with the lobby's skeletons in: what showing the lobby waits for. */
+  whenLobbyShowable(next: () => void): void {
+    if (this.lobbyShowable) {
+      next();
+      return;
+    }
+    Promise.all([this.lobbyReady(), this._lobbySkeletons()]).then(next, () =>
+      this.popUpController.showPopupNotify(loadFailureText()),
+    );
   }
 
   private _onUpdateTime(): void {}

@@ -241,7 +241,7 @@ describe("the lobby's code arriving after the login screen", () => {
   it("shows the lobby once its code is in, each waiting show once, and not before", () => {
     const early = new ScreenController(root);
     const waiting: (() => void)[] = [];
-    Object.assign(root, { whenLobbyReady: (next: () => void) => waiting.push(next) });
+    Object.assign(root, { whenLobbyShowable: (next: () => void) => waiting.push(next) });
     early.showLoadingScreenWithoutLoad();
     early.showLobbyScreen();
     early.updateUserAvatar("https://a/b.png");

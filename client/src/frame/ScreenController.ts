@@ -267,12 +267,12 @@ export class ScreenController {
     this._hosts ??= hosts;
   }
 
-  /** Shows the lobby; before its code has arrived, once it does. */
+  /** Shows the lobby; before its code and skeletons have arrived, once they do. */
   showLobbyScreen(): void {
     const lobby = this.lobbyScreen;
-    if (!lobby) {
+    if (!lobby || this._preLoader.lobbyShowable === false) {
       const root = this._preLoader;
-      if (typeof root.whenLobbyReady === "function") root.whenLobbyReady(() => this.showLobbyScreen());
+      if (typeof root.whenLobbyShowable === "function") root.whenLobbyShowable(() => this.showLobbyScreen());
       return;
     }
     if (this.currentScreen === lobby) {

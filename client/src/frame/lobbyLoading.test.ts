@@ -4,11 +4,20 @@ import { AppInfo } from "./AppInfo";
 import { PreLoader } from "./PreLoader";
 import { PreLoaderConfig } from "./PreLoaderConfig";
 
-/** Each fetch of the lobby's code waits for the test to answer it. */
+/** Each fetch of the lobby's code, and of its skeletons, waits for the test to answer it. */
 const fetches = vi.hoisted(() => [] as { resolve: (parts: unknown) => void; reject: (error: Error) => void }[]);
-vi.mock("./lobbyLoading", () => ({
-  loadLobbyParts: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
-}));
+const skeletons = vi.hoisted(() => ({ arrive: () => {}, asked: 0 }));
+vi.mock("./lobbyLoading", () => {
+  let loaded: Promise<void> | null = null;
+  return {
+    loadLobbyParts: () => new Promise((resolve, reject) => fetches.push({ resolve, reject })),
+    loadLobbySkeletons: () => {
+      skeletons.asked++;
+      loaded ??= new Promise<void>((resolve) => (skeletons.arrive = resolve));
+      return loaded;
+    },
+  };
+});
 
 class Made {
   static count = 0;
@@ -41,7 +50,9 @@ function makeRoot() {
   const notices: string[] = [];
   Object.assign(root, {
     _lobbyReady: null,
-    _lobbyLoaded: false,
+    _lobbyParts: null,
+    _lobbySkeletonsLoaded: false,
+    _popupManager: null,
     _popupManagerLayer: new Container(),
     orvelReceiveController: null,
     orvelHandleController: null,
@@ -80,7 +91,10 @@ describe("the lobby's code", () => {
     expect((root.globalCompoController as unknown as Made).arg).toBe(root);
     expect(root.orvelReceiveController).toBeInstanceOf(parts.OrvelReceiveController);
     expect(root.orvelHandleController).toBeInstanceOf(parts.OrvelHandleController);
+    // The table games' popup manager is made on its first use.
+    expect(Made.count).toBe(4);
     expect(root.popupManager).toMatchObject({ inited: true });
+    expect(root.popupManager).toBe(root.popupManager);
     expect(arrived).toHaveLength(1);
     expect(arrived[0][0]).toBeInstanceOf(parts.LobbyScreen);
     expect(arrived[0][1]).toBe(parts.gameHosts);
@@ -89,6 +103,21 @@ describe("the lobby's code", () => {
     root.whenLobbyReady(() => ran.push("again"));
     expect(ran).toEqual(["master", "again"]);
     expect(fetches).toHaveLength(1);
+  });
+
+  it("shows the lobby only with its skeletons in, while the master waits for the code alone", async () => {
+    const { root } = makeRoot();
+    const ran: string[] = [];
+    root.whenLobbyShowable(() => ran.push("lobby"));
+    root.whenLobbyReady(() => ran.push("master"));
+    fetches[0].resolve(fakeParts());
+    await vi.waitFor(() => expect(ran).toEqual(["master"]));
+    expect(root.lobbyShowable).toBe(false);
+    skeletons.arrive();
+    await vi.waitFor(() => expect(ran).toEqual(["master", "lobby"]));
+    expect(root.lobbyShowable).toBe(true);
+    root.whenLobbyShowable(() => ran.push("again"));
+    expect(ran.at(-1)).toBe("again");
   });
 
   it("that fails to arrive is told with the message popup, runs nothing waiting, and is fetched again next time", async () => {

@@ -15,6 +15,9 @@ import { loadFailureText } from "./popupTexts";
 
 type Action = (() => void) | null | undefined;
 
+/** The popup a getter gives once its pack is in. */
+type Built<N extends PopupName> = N extends keyof PopUpController ? NonNullable<PopUpController[N]> : PopupLike;
+
 /** The login screen's repeat of a social or play-now login. */
 export interface LoginPopup {
   loginFB(): void;
@@ -134,16 +137,16 @@ export class PopUpController implements PopUpControllerService {
    * Runs `open` with the popup: at once when its pack is in, else once it arrives, unless all
    * popups were hidden meanwhile. A pack that cannot be fetched is told with the message popup.
    */
-  protected _whenLoaded<T extends PopupLike>(name: PopupName, open: (popup: T) => void): void {
-    const ready = this._popup<T>(name);
+  protected _whenLoaded<N extends PopupName>(name: N, open: (popup: Built<N>) => void): void {
+    const ready = this._popup(name) as Built<N> | null;
     if (ready) {
       open(ready);
       return;
     }
     const openings = this._openings;
-    this.loadPopup<T>(name).then(
+    this.loadPopup(name).then(
       (popup) => {
-        if (openings === this._openings) open(popup);
+        if (openings === this._openings) open(popup as Built<N>);
       },
       (error: unknown) => {
         Utilities.warn(`the ${name} popup could not be fetched: ${(error as Error)?.message ?? error}`);
@@ -527,9 +530,8 @@ export class PopUpController implements PopUpControllerService {
   // ---------------------------------------------------------------- the other openings
 
   showPopupReceiveInviteJoinBoard(data: string, onAccept?: () => void, onRefuse?: () => void): void {
-    this._whenLoaded<NonNullable<PopUpController["popupReceiveInviteJoinBoard"]>>(
-      "popupReceiveInviteJoinBoard",
-      (popup) => this._open(popup, () => popup.showMessageInvitePlay(data, onAccept, onRefuse)),
+    this._whenLoaded("popupReceiveInviteJoinBoard", (popup) =>
+      this._open(popup, () => popup.showMessageInvitePlay(data, onAccept, onRefuse)),
     );
   }
 
@@ -588,22 +590,18 @@ export class PopUpController implements PopUpControllerService {
   }
 
   showPopupKavrinNotify(message: string, onAgree?: () => void): void {
-    this._whenLoaded<NonNullable<PopUpController["popupKavrinNotify"]>>("popupKavrinNotify", (popup) =>
-      this._open(popup, () => popup.showKavrinNotify(message, onAgree)),
-    );
+    this._whenLoaded("popupKavrinNotify", (popup) => this._open(popup, () => popup.showKavrinNotify(message, onAgree)));
   }
 
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void {
-    this._whenLoaded<NonNullable<PopUpController["popupUserLeaveGame"]>>("popupUserLeaveGame", (popup) =>
+    this._whenLoaded("popupUserLeaveGame", (popup) =>
       this._open(popup, () => popup.showStatistical(onAgree, onDisagree)),
     );
   }
 
   /** The payout pages of the fishing room, from its header's reward-value button. */
   showPopupFactorFish(): void {
-    this._whenLoaded<NonNullable<PopUpController["popupUserLeaveGame"]>>("popupUserLeaveGame", (popup) =>
-      this._open(popup, () => popup.showRatio()),
-    );
+    this._whenLoaded("popupUserLeaveGame", (popup) => this._open(popup, () => popup.showRatio()));
   }
 
   /** The choice of a display name, over the dimmer; it leaves once the name is accepted. */
@@ -612,15 +610,11 @@ export class PopUpController implements PopUpControllerService {
   }
 
   showPopupKavrinInfo(userId: number): void {
-    this._whenLoaded<NonNullable<PopUpController["popupKavrinInfo"]>>("popupKavrinInfo", (popup) =>
-      this._open(popup, () => popup.showProfile(userId)),
-    );
+    this._whenLoaded("popupKavrinInfo", (popup) => this._open(popup, () => popup.showProfile(userId)));
   }
 
   showPopupKavrinInfoAchievement(): void {
-    this._whenLoaded<NonNullable<PopUpController["popupKavrinInfo"]>>("popupKavrinInfo", (popup) =>
-      this._open(popup, () => popup.showAchievement()),
-    );
+    this._whenLoaded("popupKavrinInfo", (popup) => this._open(popup, () => popup.showAchievement()));
   }
 
   showPopupKavrinBag(): void {
