@@ -13,6 +13,7 @@ import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedS
 import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import { PopUpController } from "../base/PopUpController";
+import { loadAllPopupPacks } from "../base/popupPacks";
 import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
 
 let stage: TurnedStage;
@@ -134,6 +135,7 @@ const ANSWERS: Record<string, unknown> = {
 };
 
 beforeAll(async () => {
+  await loadAllPopupPacks();
   await page.viewport(1280, 720);
   stage = await createTurnedStage(0x0a1628);
   const art = await loadStandInSheets(ART.map(lobbySheet));
