@@ -4,14 +4,12 @@ import type { PopUpController } from "./base/PopUpController";
 import { loadedPopupPack, type PopupPack } from "./base/popupPacks";
 import type { PopupLike, PopupName } from "./base/popupTable";
 import { type FakeFishingScene, installFakeFishingScene } from "./testing/fakeFishingScene";
-import { usePopupStage } from "./testing/popupStage";
+import { POPUP_FRAME_ATLASES, usePopupStage } from "./testing/popupStage";
 
 // Nothing of the packs is at hand: each first opening fetches its pack, as on a cold start.
 const env = usePopupStage({
   atlases: [
-    "lobby/AtlasPopupKavrin",
-    "lobby/AtlasButtonQuimbo",
-    "lobby/AtlasQuimbo1Button",
+    ...POPUP_FRAME_ATLASES,
     "lobby/AtlasLobbyV2",
     "lobby/AtlasBanCaGeneral",
     "lobby/AtlasTournament",

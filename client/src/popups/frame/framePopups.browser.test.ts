@@ -9,13 +9,11 @@ import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApi
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import type { PopUpController } from "../base/PopUpController";
 import { type FakeFishingScene, installFakeFishingScene } from "../testing/fakeFishingScene";
-import { lobbyBackdrop, usePopupStage } from "../testing/popupStage";
+import { lobbyBackdrop, POPUP_FRAME_ATLASES, usePopupStage } from "../testing/popupStage";
 
 const env = usePopupStage({
   atlases: [
-    "lobby/AtlasPopupKavrin",
-    "lobby/AtlasButtonQuimbo",
-    "lobby/AtlasQuimbo1Button",
+    ...POPUP_FRAME_ATLASES,
     "lobby/AtlasLobbyV2",
     "lobby/AtlasEffectReward",
     "lobby/AtlasPopupVIPLobby",

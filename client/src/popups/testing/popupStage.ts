@@ -35,6 +35,9 @@ export function lobbyBackdrop(title = "LobbyScreen"): Container {
   return scene;
 }
 
+/** The atlases of the popups' own frames and buttons, which every popup draws from. */
+export const POPUP_FRAME_ATLASES = ["lobby/AtlasPopupKavrin", "lobby/AtlasButtonQuimbo", "lobby/AtlasQuimbo1Button"];
+
 export interface PopupStageOptions {
   atlases: string[];
   /** The screenshots' path, relative to the test file, up to the picture's own name. */
