@@ -208,11 +208,15 @@ describe("initSocket", () => {
     await vi.waitFor(() => expect(connect).toHaveBeenCalledWith("127.0.0.1:8702"));
   });
 
-  it("in a local developer build with a game to open shows the lobby and loads the game a second later", () => {
+  it("in a local developer build with a game to open shows the lobby and loads the game a second after it", () => {
     vi.useFakeTimers();
     vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", DEV_ACCOUNT);
     Object.assign(PreLoaderConfig, { showGameNotShowLobby: 410, isRunLocalMobile: true });
     const { root, calls } = makeRoot();
+    let lobbyIn = () => {};
+    root.whenLobbyShowable = (next) => {
+      lobbyIn = next;
+    };
     const load = vi.spyOn(MiniGameLoader, "loadAndConnectSlot").mockImplementation(() => {});
     AppInfo.MyInfo.userID = 0;
     AppInfo.myInfo.userID = DEV_ACCOUNT.userId;
@@ -220,6 +224,9 @@ describe("initSocket", () => {
     expect(calls).toEqual([["soundManager.init"], ["showLobbyScreen"]]);
     // Without a master login the developer account is the player the game's rooms know.
     expect(AppInfo.MyInfo.userID).toBe(DEV_ACCOUNT.userId);
+    vi.advanceTimersByTime(5000);
+    expect(load).not.toHaveBeenCalled();
+    lobbyIn();
     vi.advanceTimersByTime(999);
     expect(load).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

@@ -70,7 +70,6 @@ export class PreLoader extends StageBase {
   networkController!: NetworkController;
   soundManager!: SoundManager;
   private _popupManager: PopupManager | null = null;
-  private _popupManagerLayer: Container | null = null;
 
   socketController: SocketController | null = null;
   requestController: RequestController | null = null;
@@ -176,12 +175,6 @@ export class PreLoader extends StageBase {
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
-    // The manager's own container on the popup layer: hiding all of its popups leaves the
-    // popup controller's alone.
-    const managerLayer = new Container();
-    managerLayer.label = "layerPopupManager";
-    this.layerPopup.addChild(managerLayer);
-    this._popupManagerLayer = managerLayer;
   }
 
   init(): void {
@@ -314,7 +307,10 @@ export class PreLoader extends StageBase {
         // No master login runs here: the developer account is the player, so the game's room knows its own user.
         AppInfo.MyInfo.userID = AppInfo.myInfo.userID;
         this.screenController.showLobbyScreen();
-        setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000);
+        // The game opens a second after the lobby, which waits for its own code.
+        this.whenLobbyShowable(() =>
+          setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000),
+        );
       }
       return;
     }
@@ -347,10 +343,15 @@ export class PreLoader extends StageBase {
     return this.lobbyLoaded && this._lobbySkeletonsLoaded;
   }
 
-  /** The table games' popup manager on its own container of the popup layer, made on first use once the lobby's code is in. */
+  /** The table games' popup manager, made on first use once the lobby's code is in. */
   get popupManager(): PopupManager | null {
-    if (!this._popupManager && this._lobbyParts && this._popupManagerLayer) {
-      this._popupManager = new this._lobbyParts.PopupManager(this._popupManagerLayer);
+    if (!this._popupManager && this._lobbyParts) {
+      // Its own container at the bottom of the popup layer, beneath the popup controller's popups:
+      // hiding all of its popups leaves the controller's alone.
+      const managerLayer = new Container();
+      managerLayer.label = "layerPopupManager";
+      this.layerPopup.addChildAt(managerLayer, 0);
+      this._popupManager = new this._lobbyParts.PopupManager(managerLayer);
       this._popupManager.init();
     }
     return this._popupManager;

@@ -53,7 +53,7 @@ function makeRoot() {
     _lobbyParts: null,
     _lobbySkeletonsLoaded: false,
     _popupManager: null,
-    _popupManagerLayer: new Container(),
+    layerPopup: new Container(),
     orvelReceiveController: null,
     orvelHandleController: null,
     screenController: { lobbyArrived: (...args: unknown[]) => arrived.push(args) },
