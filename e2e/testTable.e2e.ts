@@ -2,7 +2,9 @@
  * The test table end to end, as one player on one page: a table joined from its lobby, a second
  * player (a connection of the stand-in's own) who sits, chats and plays an emoticon, the viewer's
  * own emoticon told to the table, and a round dealt, counted and settled, stepped by the
- * stand-in's hooks. Entering from the lobby's tile and leaving are the new player's walk's.
+ * stand-in's hooks; the round's result popup and the kit's menu (its slide, sound, history and
+ * leave items), then the menu's way back to the lobby, which leaves nothing running. Entering from
+ * the lobby's tile is the new player's walk's.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,7 +12,9 @@ import { testTableHooks } from "../server/mini/games/testTable";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { joinTable } from "../server/mini/testing/tablePlayers";
 import { newPage, screenshot, waitForRoot } from "./harness";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { pauseClock, resumeClock } from "./support/pageClock";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { playEmotion, say, sceneCentre, tablePlayer, tableView } from "./support/testTable";
@@ -24,6 +28,8 @@ let page: Page;
 let alice: Player;
 let tableId: number;
 let hooks: ReturnType<typeof testTableHooks>;
+/** What the lobby keeps running before the table opens. */
+let lobbyRunning: Awaited<ReturnType<typeof gameLeftovers>>;
 
 beforeAll(async () => {
   page = await newPage(client);
@@ -33,6 +39,7 @@ beforeAll(async () => {
   await waitForRoot(page);
   await waitForScreen(page, "LoginScreen");
   await logInToLobby(page);
+  lobbyRunning = await gameLeftovers(page);
   hooks = testTableHooks(client.stack.mini);
   tableId = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
 });
@@ -117,17 +124,15 @@ describe("the test table", () => {
 
   it("deals a round from the host's cards, counts it down and settles it on both seats", async () => {
     hooks.seed(31);
-    const now = await page.evaluate(() => {
-      (window as any).AppInfo.preLoader.stopRender();
-      return Date.now();
-    });
-    await page.clock.pauseAt(now + 1_000);
+    await pauseClock(page);
     const deal = hooks.deal(tableId, TEST_TABLE.turnSeconds);
     await alice.next((f) => f.object?.p?.cmd === TEST_TABLE_COMMAND.DEAL);
     await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
     const dealt = await page.evaluate(() => {
       const { AppInfo } = window as any;
-      return AppInfo.gameMovie.layerEffect.children.map((card: any) => card.id);
+      return AppInfo.gameMovie.layerEffect.children
+        .filter((part: any) => part.label !== "compoMenu")
+        .map((card: any) => card.id);
     });
     expect(dealt.sort()).toEqual(deal.cards.map((card) => card.card).sort());
     // Frames come every 16 ms or so: a little over two seconds after the deal the clocks show 13.
@@ -152,8 +157,7 @@ describe("the test table", () => {
     ]);
     await page.clock.runFor(500);
     await drawAndKeep("testtable-settled");
-    await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
-    await page.clock.resume();
+    await resumeClock(page);
   });
 
   it("drops an end of a round it did not deal, and one without its outcome; nothing changes", async () => {
@@ -170,4 +174,164 @@ describe("the test table", () => {
     expect(after.seats.map((seat) => seat.coin)).toEqual(before.seats.map((seat) => seat.coin));
     hooks.settle(tableId);
   });
+
+  it("opens the match result at a round's end once its check box is cleared, the player's row bold", async () => {
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.popupController.popupMatchResult.chkNotDisplayAgain.selected = false;
+    });
+    const result = await playRound();
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupMatchResult.visible);
+    const rows = await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.popupController.popupMatchResult.rows().map((row: any) => ({
+        y: row.y,
+        name: row.txtNickName.sourceText,
+        coin: row.txtCoin.sourceText,
+        weight: row.txtNickName.style.fontWeight,
+      })),
+    );
+    const [mine, theirs] = [result.coins[0]!.c, result.coins[1]!.c];
+    expect(rows).toEqual([
+      {
+        y: 70,
+        name: "<B>DevPlayer</B>",
+        coin: mine < 0 ? `<bred>${mine}</bred>` : `<bblue>${mine}</bblue>`,
+        weight: "bold",
+      },
+      {
+        y: 120,
+        name: "Alice",
+        coin: theirs < 0 ? `<default>${theirs}</default>` : `<B>${theirs}</B>`,
+        weight: "normal",
+      },
+    ]);
+    await screenshot(page, "testtable-result");
+    await clickPart("popupController.popupMatchResult.btnClose");
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupMatchResult.visible);
+  });
+
+  it("slides its menu open in 0.5 s, closes it on a tap outside, and turns the sound off and on", async () => {
+    await pauseClock(page);
+    const closed = await menuView();
+    expect(closed).toMatchObject({ open: false, overlay: false, panel: false });
+    await clickPart(MENU_BUTTON);
+    await page.clock.runFor(250);
+    const half = await menuView();
+    expect(half).toMatchObject({ open: true, overlay: true, panel: true });
+    expect(half.y).toBeGreaterThan(closed.y);
+    expect(half.y).toBeLessThan(OPEN_Y);
+    await page.clock.runFor(300);
+    expect((await menuView()).y).toBe(OPEN_Y);
+    await drawAndKeep("testtable-menu");
+    // Anywhere outside the panel is the overlay.
+    await clickLogical(page, 640, 660);
+    await page.clock.runFor(510);
+    expect(await menuView()).toMatchObject({ open: false, overlay: false, panel: false, y: closed.y });
+
+    await openMenu();
+    await clickPart(`${MENU}.btnVolume`);
+    expect(await soundView()).toEqual({ muted: true, on: false, off: true });
+    await clickPart(`${MENU}.btnVolumeOff`);
+    expect(await soundView()).toEqual({ muted: false, on: true, off: false });
+  });
+
+  it("opens the table's history from its menu, and asks to stand up when left during a round", async () => {
+    await clickPart(`${MENU}.btnHistory`);
+    const history = await page.evaluate(() => {
+      const popup = (window as any).AppInfo.gameMovie.popupController.popupHistory;
+      return { visible: popup.visible, lines: popup.lines };
+    });
+    const rounds = await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.listHistoryBet);
+    expect(history.visible).toBe(true);
+    expect(history.lines).toEqual(
+      rounds.map((round: any) => `Round ${round.rn}: ${round.mine > 0 ? "+" : ""}${round.mine}`),
+    );
+    await drawAndKeep("testtable-history");
+    await clickPart("popupController.popupHistory.btnClose");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupHistory.visible)).toBe(
+      false,
+    );
+
+    const deal = hooks.deal(tableId);
+    await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
+    await clickPart(`${MENU}.btnLeaveRoom`);
+    const standUp = await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      const popup = AppInfo.gameMovie.popupController.popupStandUp;
+      return { visible: popup.visible, userId: popup.userId, joinLobby: AppInfo.isJoinLobby };
+    });
+    expect(standUp).toEqual({ visible: true, userId: DEV_PLAYER.userId, joinLobby: true });
+    await clickPart("popupController.popupStandUp.btnClose");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupStandUp.visible)).toBe(
+      false,
+    );
+    hooks.settle(tableId);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupMatchResult.visible);
+    await clickPart("popupController.popupMatchResult.btnClose");
+    await clickPart(MENU_BUTTON);
+    await page.clock.runFor(510);
+    await resumeClock(page);
+  });
+
+  it("goes back to the lobby by its menu's quit item, leaving nothing running", async () => {
+    await openMenu();
+    await clickPart(`${MENU}.btnQuit`);
+    await waitForScreen(page, "LobbyScreen");
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({
+      scene: null,
+      perFrame: lobbyRunning.perFrame,
+      tickerListeners: lobbyRunning.tickerListeners,
+    });
+    // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
+    expect(left.gameTweens).toBeLessThanOrEqual(lobbyRunning.gameTweens);
+  });
 });
+
+const MENU = "componentController.compoMenu";
+const MENU_BUTTON = `${MENU}.btnMenu`;
+/** The open panel's top meets the bottom of the 64 px menu button. */
+const OPEN_Y = 64;
+
+/** A round dealt and settled at the table, once the page has seen the deal. */
+async function playRound() {
+  const deal = hooks.deal(tableId);
+  await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
+  return hooks.settle(tableId);
+}
+
+/**
+ * A click on the middle of a part of the running scene. One frame is drawn first: the renderer
+ * places what moved since the last frame only when it draws, and hits what it placed.
+ */
+async function clickPart(part: string): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.app.render());
+  const centre = await sceneCentre(page, `scene.${part}`);
+  await clickLogical(page, centre.x, centre.y);
+}
+
+async function menuView() {
+  return page.evaluate((menu) => {
+    const part = new Function("scene", `return scene.${menu};`)((window as any).AppInfo.gameMovie);
+    return {
+      open: part.isOpenMenu,
+      overlay: part.overlay.visible,
+      panel: part.layoutMenu.visible,
+      y: part.layoutMenu.y,
+    };
+  }, MENU);
+}
+
+async function soundView() {
+  return page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const menu = scene.componentController.compoMenu;
+    return { muted: scene.soundController.IsMuteAll, on: menu.btnVolume.visible, off: menu.btnVolumeOff.visible };
+  });
+}
+
+/** The menu open, its slide run to its end. */
+async function openMenu(): Promise<void> {
+  if ((await menuView()).open) return;
+  await clickPart(MENU_BUTTON);
+  await page.clock.runFor(510);
+}

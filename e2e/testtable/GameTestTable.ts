@@ -1,26 +1,32 @@
 /**
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
- * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. A
- * button leaves for the lobby.
+ * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows and
+ * whose result text the match-result popup lists. A button leaves for the lobby; the kit's menu,
+ * in TaiXiu's copy on the table's own art, offers what the TaiXiu games offer it.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, Text } from "pixi.js";
+import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { seatWidgetName } from "../../client/src/frame/gameContract";
+import { SoundManager } from "../../client/src/frame/sound/SoundManager";
 import { Utilities } from "../../client/src/frame/utilities/Utilities";
 import { RoomManager } from "../../client/src/net/rooms/RoomManager";
 import type { RoomUser } from "../../client/src/net/rooms/RoomUser";
-import { PopUpController } from "../../client/src/popups/base/PopUpController";
 import {
   applySeatPreset,
   type CardSprite,
   CompoUserInfoPlay,
+  createGameMenu,
+  type GameMenu,
+  type GameMenuCopy,
+  TAIXIU_MENU,
   TableGameBase,
   tableCardHost,
 } from "../../client/src/table/kit/index";
 import { testButton } from "../testgame/testButton";
-import { isTestTableResult, TEST_TABLE, type TestTableDeal } from "./testTable";
+import { isTestTableResult, resultText, TEST_TABLE, type TestTableDeal } from "./testTable";
+import { TestTablePopupController, type TestTableRound } from "./testTablePopups";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
 /** Where the seats stand, by their place counted from the viewer (1 the viewer's, at the bottom). */
@@ -33,6 +39,14 @@ export const SEAT_PLACES: Readonly<Record<number, { x: number; y: number; card: 
 const DECK = { x: 620, y: 290 } as const;
 const CARD_SCALE = 0.8;
 export const LEAVE_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
+/** TaiXiu's copy of the menu, on the table's own atlas. */
+export const TEST_TABLE_MENU: GameMenuCopy = {
+  ...TAIXIU_MENU,
+  atlas: "AtlasTestTablePopup",
+  button: { kind: "texture", atlas: "AtlasTestTablePopup", y: 0 },
+};
+/** How many past rounds the board keeps. */
+export const HISTORY_LENGTH = 20;
 
 /** What the receiver's handlers ask of the scene. */
 export class TestTableDisplay {
@@ -52,7 +66,21 @@ export default class TestTableScene extends TableGameBase {
     cards: {} as Record<number, number>,
     rounds: 0,
     lastWinner: 0,
+    /** The player's own rounds and the table's, newest first. */
+    listHistoryBet: [] as TestTableRound[],
+    listHistoryResult: [] as TestTableRound[],
+    /** Whether the user holds a card of the round dealt. */
+    isPlaying(userId: unknown): boolean {
+      return this.round !== null && Object.values(this.players).includes(Number(userId));
+    },
+    /** The user of each dealt seat. */
+    players: {} as Record<number, number>,
   };
+  override readonly soundController = new SoundManager();
+  override popupController: TestTablePopupController;
+  override componentController: { compoMenu: GameMenu | null } = { compoMenu: null };
+  /** The full-screen picture the menu takes as its click catcher. */
+  readonly overlayGame = new Sprite(Texture.WHITE);
   readonly layerGame = new Container();
   override readonly layerBackground = new Container();
   override readonly layerEffect = new Container();
@@ -65,7 +93,7 @@ export default class TestTableScene extends TableGameBase {
     super();
     this.label = "TestTableScene";
     this.addChild(this.layerBackground, this.layerGame, this.layerEffect, this.layerPopup);
-    this.popupController = new PopUpController(this.layerPopup);
+    this.popupController = new TestTablePopupController(this.layerPopup);
     AppInfo.maxPlayer = TEST_TABLE.seats;
   }
 
@@ -105,6 +133,7 @@ export default class TestTableScene extends TableGameBase {
     );
     leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
     this.layerGame.addChild(leave);
+    this.componentController.compoMenu = createGameMenu(TEST_TABLE_MENU, this);
     this.isDisposed = false;
     this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
   }
@@ -165,6 +194,8 @@ export default class TestTableScene extends TableGameBase {
     this._dealt = [];
     this.gameBoard.round = deal.rn;
     this.gameBoard.cards = {};
+    this.gameBoard.players = Object.fromEntries(deal.cards.map((card) => [card.pos, card.uid]));
+    AppInfo.isPlaying = true;
     for (const widget of this.seats) widget.StopClock();
     deal.cards.forEach((dealt, i) => {
       const widget = this.getChildObjectbyName(seatWidgetName(dealt.pos));
@@ -210,7 +241,23 @@ export default class TestTableScene extends TableGameBase {
     }
     const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
     if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;
-    return "";
+    this._keepRound(resultData.rn, resultData.win, resultData.coins);
+    return resultText(resultData, (uid) => this._nameOf(uid));
+  }
+
+  private _keepRound(rn: number, win: number, coins: { uid: number; c: number }[]): void {
+    const me = AppInfo.MyInfo.userID;
+    const mine = coins.find((seat) => seat.uid === me)?.c ?? null;
+    const round = { rn, win, mine };
+    const board = this.gameBoard;
+    board.listHistoryResult = [round, ...board.listHistoryResult].slice(0, HISTORY_LENGTH);
+    if (mine !== null) board.listHistoryBet = [round, ...board.listHistoryBet].slice(0, HISTORY_LENGTH);
+  }
+
+  /** A seated user's name as the table knows it. */
+  private _nameOf(userId: number): string {
+    const user = RoomManager.roomOwner?.getUserByID(userId);
+    return String(user?.nickName ?? this.seatOf(userId)?.NickName ?? userId);
   }
 
   setGameConfig(_config: unknown): void {}
@@ -218,6 +265,10 @@ export default class TestTableScene extends TableGameBase {
   hideStartButton(): void {}
 
   override dispose(): void {
+    this.componentController.compoMenu?.dispose();
+    this.componentController.compoMenu = null;
+    this.popupController.disposeInGame();
+    this.popupController.disposePopupMiniGame();
     for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);
     // The host's pool owns the cards and destroys them.
     for (const card of this._dealt) card.removeFromParent();

@@ -93,6 +93,19 @@ export function isTestTableResult(value: any): value is TestTableResult {
   );
 }
 
+/**
+ * The round's result text for the frame's match-result popup: "name,coins,note" per seat, joined
+ * by ";", the winner noted. A name loses the separators it could hold.
+ */
+export function resultText(result: TestTableResult, nameOf: (uid: number) => string): string {
+  return result.coins
+    .map((seat) => {
+      const name = nameOf(seat.uid).replace(/[,;]/g, "");
+      return `${name},${seat.c},${seat.pos === result.win ? "<B>Winner</B>" : ""}`;
+    })
+    .join(";");
+}
+
 /** The seat holding the highest card. */
 export function winningSeat(cards: readonly DealtCard[]): number {
   return cards.reduce((best, card) => (card.card > best.card ? card : best)).pos;

@@ -23,11 +23,26 @@
  *   `resetAllCards` or `releaseAllCards`; the host destroys the pool when the table closes. A game
  *   keeping a pool of its own reuses `CardSprite` with `changeCard`.
  * - Avatars: the one rule is `avatarSource` / `avatarAddress`; `AvatarPicture` shows one.
+ * - The in-game menu: `createGameMenu` with the game's copy record (`TAIXIU_MENU`, `XOCDIA_MENU`,
+ *   `BAUCUA_MENU`, `DOANSO_MENU`, or one spread from them with the game's own atlas); keep it as
+ *   `componentController.compoMenu` and `dispose` it with the game. Its items call the services
+ *   of `client/src/table/services.ts` on the running scene (`TaiXiuTableServices` and the others).
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
 export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
 export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
+export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
+export { GameMenuItem } from "./menu/GameMenuItem";
+export {
+  BAUCUA_MENU,
+  BAUCUA_SOUND,
+  DOANSO_MENU,
+  type GameMenuCopy,
+  MENU_COPIES,
+  TAIXIU_MENU,
+  XOCDIA_MENU,
+} from "./menu/menuCopies";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
