@@ -9,13 +9,19 @@ import { setSceneResourceSource } from "../../../scene/sceneResources";
 import { GameMenu, MENU_SLIDE_SECONDS } from "./GameMenu";
 import { MENU_COPIES } from "./menuCopies";
 
-const MENU_ART = ["AtlasTaiXiuPopup", "AtlasDoanSoPopup", "AtlasDoanSoButton", "AtlasPopupXDV", "AtlasBauCuaButton"];
+const MENU_ART = [
+  "menu/AtlasTaiXiuPopup",
+  "menu/AtlasDoanSoPopup",
+  "AtlasDoanSoButton",
+  "menu/AtlasPopupXDV",
+  "menu/AtlasBauCuaButton",
+];
 const env = usePopupStage({ atlases: [], shots: "../../../../../test-results/table-menu-" });
 
 const calls: string[] = [];
 
 beforeAll(async () => {
-  const atlases = await loadStandInAtlases(MENU_ART.map((name) => `../../quimbo/tablekit/menu/${name}`));
+  const atlases = await loadStandInAtlases(MENU_ART.map((name) => `../../quimbo/tablekit/${name}`));
   // BauCua's support icon is the frame's; its stand-in art draws one of its own.
   setSceneResourceSource({ Atlas: { ...atlases, AtlasPopup: atlases.AtlasBauCuaButton! }, Fonts: {} });
   PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, ...testTableTexts };
