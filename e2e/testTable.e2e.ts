@@ -2,9 +2,11 @@
  * The test table end to end, as one player on one page: a table joined from its lobby, a second
  * player (a connection of the stand-in's own) who sits, chats and plays an emoticon, the viewer's
  * own emoticon told to the table, and a round dealt, counted and settled, stepped by the
- * stand-in's hooks; the round's result popup and the kit's menu (its slide, sound, history and
- * leave items), then the menu's way back to the lobby, which leaves nothing running. Entering from
- * the lobby's tile is the new player's walk's.
+ * stand-in's hooks; the join's bet-range popup and the chips of the range chosen there, a chip
+ * staked; the round's result popup and the kit's menu (its slide, sound, history and leave items);
+ * the win-combo banner of two wins in a row; the chat panel, whose line reaches the second player
+ * and the own seat; then the menu's way back to the lobby, which leaves nothing running. Entering
+ * from the lobby's tile is the new player's walk's.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -18,7 +20,7 @@ import { pauseClock, resumeClock } from "./support/pageClock";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { playEmotion, say, sceneCentre, tablePlayer, tableView } from "./support/testTable";
-import { TEST_TABLE, TEST_TABLE_COMMAND } from "./testtable/testTable";
+import { TEST_TABLE, TEST_TABLE_CHIPS, TEST_TABLE_COMMAND, TEST_TABLE_RANGES } from "./testtable/testTable";
 
 const ALICE = 1002;
 
@@ -39,6 +41,21 @@ beforeAll(async () => {
   await waitForRoot(page);
   await waitForScreen(page, "LoginScreen");
   await logInToLobby(page);
+  // The page's key listeners from here on, so that the table's are seen to go with it.
+  await page.evaluate(() => {
+    const live = new Set<unknown>();
+    const add = window.addEventListener.bind(window);
+    const remove = window.removeEventListener.bind(window);
+    (window as any).keyListeners = live;
+    window.addEventListener = ((type: string, listener: unknown, options?: unknown) => {
+      if (type === "keydown") live.add(listener);
+      add(type, listener as EventListener, options as AddEventListenerOptions);
+    }) as typeof window.addEventListener;
+    window.removeEventListener = ((type: string, listener: unknown, options?: unknown) => {
+      if (type === "keydown") live.delete(listener);
+      remove(type, listener as EventListener, options as EventListenerOptions);
+    }) as typeof window.removeEventListener;
+  });
   lobbyRunning = await gameLeftovers(page);
   hooks = testTableHooks(client.stack.mini);
   tableId = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
@@ -90,6 +107,38 @@ describe("the test table", () => {
     expect(view.seats[0]!.coin).toBe(hooks.balance(DEV_PLAYER.userId));
   });
 
+  it("opens the bet-range popup on joining; the range confirmed there makes the chips, a chosen chip is staked", async () => {
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate?.visible);
+    const separator = await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      return (await load("/client/src/frame/utilities/Utilities.ts")).Utilities.DefaultSeperateCoin as string;
+    });
+    const coins = (value: number) => String(value).replace(/\B(?=(\d{3})+$)/g, separator);
+    expect(await betRateRows()).toEqual(
+      TEST_TABLE_RANGES.map((range, i) => ({
+        text: `${range.brn} : ${coins(range.brmc)} - ${coins(range.brxc)} coins`,
+        checked: i === 0,
+      })),
+    );
+    expect(await chipAmounts()).toEqual(TEST_TABLE_CHIPS.map((chip) => chip * TEST_TABLE_RANGES[0]!.brmc));
+    await expect.poll(() => hooks.stake(tableId, DEV_PLAYER.userId)).toBe(TEST_TABLE_RANGES[0]!.brmc);
+    await clickPart("popupController.popupChoiceBetRate.rowTexts[1]");
+    expect((await betRateRows()).map((row) => row.checked)).toEqual([false, true]);
+    await screenshot(page, "testtable-bet-range");
+    await clickPart("popupController.popupChoiceBetRate.btnConfirm");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.range === 2);
+    const silver = TEST_TABLE_RANGES[1]!;
+    expect(await chipAmounts()).toEqual(TEST_TABLE_CHIPS.map((chip) => chip * silver.brmc));
+    // The chosen first chip carries the new range's amount to the table.
+    await expect.poll(() => hooks.stake(tableId, DEV_PLAYER.userId)).toBe(silver.brmc);
+    await clickPart("componentController.compoBetCoin._listItem[1]");
+    await expect.poll(() => hooks.stake(tableId, DEV_PLAYER.userId)).toBe(2 * silver.brmc);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoBetCoin._listItem[1].y === -20,
+    );
+    await screenshot(page, "testtable-chips");
+  });
+
   it("fills the second player's seat when that player sits down", async () => {
     alice = await tablePlayer(client, ALICE);
     await joinTable(alice, tableId);
@@ -130,9 +179,12 @@ describe("the test table", () => {
     await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
     const dealt = await page.evaluate(() => {
       const { AppInfo } = window as any;
-      return AppInfo.gameMovie.layerEffect.children
-        .filter((part: any) => part.label !== "compoMenu")
-        .map((card: any) => card.id);
+      return (
+        AppInfo.gameMovie.layerEffect.children
+          // The cards among the layer's widgets.
+          .filter((part: any) => typeof part.id === "number")
+          .map((card: any) => card.id)
+      );
     });
     expect(dealt.sort()).toEqual(deal.cards.map((card) => card.card).sort());
     // Frames come every 16 ms or so: a little over two seconds after the deal the clocks show 13.
@@ -272,6 +324,59 @@ describe("the test table", () => {
     await resumeClock(page);
   });
 
+  it("shows its win-combo banner on the player's second win in a row, for 3.3 s", async () => {
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.popupController.popupMatchResult.chkNotDisplayAgain.selected = true;
+    });
+    // The second player wins first, so that the player's run starts again.
+    hooks.queueDraw(tableId, [0, 51]);
+    await playRound();
+    hooks.queueDraw(tableId, [51, 0]);
+    await playRound();
+    hooks.queueDraw(tableId, [50, 1]);
+    const second = await playRound();
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoConsecutiveWin.bg?.visible,
+    );
+    await pauseClock(page);
+    await page.clock.runFor(400);
+    expect(await bannerView()).toEqual({
+      visible: true,
+      x: 0,
+      coin: String(second.coins[0]!.c),
+      content: "2x Win Combo",
+    });
+    await drawAndKeep("testtable-banner");
+    await page.clock.runFor(3_000);
+    expect(await bannerView()).toEqual({ visible: false, x: 300, coin: "0", content: "" });
+    await resumeClock(page);
+  });
+
+  it("opens its chat panel; a line sent there reaches the second player and the own seat's bubble", async () => {
+    await clickPart("componentController.compoChat.btnControlChat");
+    await page.waitForFunction(() => {
+      const chat = (window as any).AppInfo.gameMovie.componentController.compoChat;
+      return chat.isShowChat && chat.compoChatContainer.x === 0 && chat.btnControlChat.eventMode === "static";
+    });
+    await page.waitForFunction(
+      () => (window as any).AppInfo.preLoader.globalCompoController._compoPrivateChat.mainMovie.txtInput._focused,
+    );
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader.chatFilter.isCanChat, null, { timeout: 30_000 });
+    const from = alice.frames.length;
+    await page.keyboard.insertText("hello table");
+    await page.keyboard.press("Enter");
+    const line = await alice.next((f) => f.controllerId === 1 && f.object?.c === "sc", from);
+    expect(Buffer.from(String(line.object.p.cc), "base64").toString("utf8")).toBe("hello table");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.seats[0].tooltipChat_mc.messageChat !== "");
+    expect((await tableView(page)).seats[0]!.bubble).toBe("hello table");
+    await screenshot(page, "testtable-chat");
+    await clickPart("componentController.compoChat.btnControlChat");
+    await page.waitForFunction(() => {
+      const chat = (window as any).AppInfo.gameMovie.componentController.compoChat;
+      return !chat.isShowChat && chat.btnControlChat.eventMode === "static";
+    });
+  });
+
   it("goes back to the lobby by its menu's quit item, leaving nothing running", async () => {
     await openMenu();
     await clickPart(`${MENU}.btnQuit`);
@@ -284,10 +389,35 @@ describe("the test table", () => {
     });
     // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
     expect(left.gameTweens).toBeLessThanOrEqual(lobbyRunning.gameTweens);
+    expect(await page.evaluate(() => (window as any).keyListeners.size)).toBe(0);
   });
 });
 
 const MENU = "componentController.compoMenu";
+
+/** The bet-range popup's rows: each text and whether its radio is checked. */
+function betRateRows(): Promise<{ text: string; checked: boolean }[]> {
+  return page.evaluate(() => {
+    const popup = (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate;
+    return popup.rowTexts.map((text: any, i: number) => ({
+      text: text.text,
+      checked: String(popup.listItemsBetChoice[i].texture.label).includes("BTN_radio_checked"),
+    }));
+  });
+}
+
+function chipAmounts(): Promise<number[]> {
+  return page.evaluate(() =>
+    (window as any).AppInfo.gameMovie.componentController.compoBetCoin._listItem.map((chip: any) => chip._value),
+  );
+}
+
+function bannerView() {
+  return page.evaluate(() => {
+    const banner = (window as any).AppInfo.gameMovie.componentController.compoConsecutiveWin;
+    return { visible: banner.bg.visible, x: banner.bg.x, coin: banner.txtCoin.text, content: banner.txtContent.text };
+  });
+}
 const MENU_BUTTON = `${MENU}.btnMenu`;
 /** The open panel's top meets the bottom of the 64 px menu button. */
 const OPEN_Y = 64;

@@ -2,30 +2,33 @@
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
  * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows and
- * whose result text the match-result popup lists. A button leaves for the lobby; the kit's menu,
- * in TaiXiu's copy on the table's own art, offers what the TaiXiu games offer it.
+ * whose result text the match-result popup lists. A button leaves for the lobby; the kit's widgets
+ * (`testTableComponents.ts`) stand as TaiXiu's: the menu, the chips of the table's range, which the
+ * game data's ranges and the bet-range popup choose, the win-combo banner and the chat panel.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { seatWidgetName } from "../../client/src/frame/gameContract";
+import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
 import { SoundManager } from "../../client/src/frame/sound/SoundManager";
 import { Utilities } from "../../client/src/frame/utilities/Utilities";
+import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { RoomManager } from "../../client/src/net/rooms/RoomManager";
 import type { RoomUser } from "../../client/src/net/rooms/RoomUser";
 import {
   applySeatPreset,
   type CardSprite,
   CompoUserInfoPlay,
-  createGameMenu,
-  type GameMenu,
-  type GameMenuCopy,
-  TAIXIU_MENU,
+  readBetRanges,
+  sameRangeId,
   TableGameBase,
   tableCardHost,
 } from "../../client/src/table/kit/index";
+import type { BetRangeEntry } from "../../client/src/table/services";
 import { testButton } from "../testgame/testButton";
-import { isTestTableResult, resultText, TEST_TABLE, type TestTableDeal } from "./testTable";
+import { isTestTableResult, resultText, TEST_TABLE, type TestTableDeal, type TestTableStake } from "./testTable";
+import { TestTableComponents, TestTableRequestController } from "./testTableComponents";
 import { TestTablePopupController, type TestTableRound } from "./testTablePopups";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
@@ -39,12 +42,6 @@ export const SEAT_PLACES: Readonly<Record<number, { x: number; y: number; card: 
 const DECK = { x: 620, y: 290 } as const;
 const CARD_SCALE = 0.8;
 export const LEAVE_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
-/** TaiXiu's copy of the menu, on the table's own atlas. */
-export const TEST_TABLE_MENU: GameMenuCopy = {
-  ...TAIXIU_MENU,
-  atlas: "AtlasTestTablePopup",
-  button: { kind: "texture", atlas: "AtlasTestTablePopup", y: 0 },
-};
 /** How many past rounds the board keeps. */
 export const HISTORY_LENGTH = 20;
 
@@ -54,6 +51,14 @@ export class TestTableDisplay {
 
   deal(deal: TestTableDeal): void {
     this._scene.deal(deal);
+  }
+
+  stakeTaken(stake: TestTableStake): void {
+    if (stake.uid === Number(AppInfo.MyInfo.userID)) this._scene.gameBoard.stake = stake.bm;
+  }
+
+  rangeTaken(id: number): void {
+    this._scene.useRange(id);
   }
 }
 
@@ -75,10 +80,19 @@ export default class TestTableScene extends TableGameBase {
     },
     /** The user of each dealt seat. */
     players: {} as Record<number, number>,
+    /** The table's ranges, the one in force, and the player's stake as the table took it. */
+    ranges: [] as BetRangeEntry[],
+    range: 0 as number | string,
+    stake: 0,
+    /** Server units as shown coins. */
+    setBetRateGame(value: number): number {
+      return value * (Number(PreLoaderConfig.MoneyRate) || 1);
+    },
   };
   override readonly soundController = new SoundManager();
   override popupController: TestTablePopupController;
-  override componentController: { compoMenu: GameMenu | null } = { compoMenu: null };
+  override readonly requestController = new TestTableRequestController();
+  override readonly componentController = new TestTableComponents();
   /** The full-screen picture the menu takes as its click catcher. */
   readonly overlayGame = new Sprite(Texture.WHITE);
   readonly layerGame = new Container();
@@ -87,6 +101,8 @@ export default class TestTableScene extends TableGameBase {
   override readonly layerPopup = new Container();
   readonly seats: CompoUserInfoPlay[] = [];
   private _dealt: CardSprite[] = [];
+  /** Game data that came before the scene was built. */
+  private _gameData: unknown = null;
   private _status: Text | null = null;
 
   constructor() {
@@ -133,9 +149,10 @@ export default class TestTableScene extends TableGameBase {
     );
     leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
     this.layerGame.addChild(leave);
-    this.componentController.compoMenu = createGameMenu(TEST_TABLE_MENU, this);
+    this.componentController.build(this);
     this.isDisposed = false;
     this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
+    if (this._gameData !== null) this.setGameConfig(this._gameData);
   }
 
   /** Each seat shows who sits there; places count from the viewer's seat. */
@@ -260,13 +277,35 @@ export default class TestTableScene extends TableGameBase {
     return String(user?.nickName ?? this.seatOf(userId)?.NickName ?? userId);
   }
 
-  setGameConfig(_config: unknown): void {}
+  /**
+   * The table's game data: its ranges and the one in force define the chips; a non-empty list
+   * opens the bet-range popup where the configuration asks for it, as TaiXiu does.
+   */
+  setGameConfig(config: unknown): void {
+    if (this.isDisposed) {
+      this._gameData = config;
+      return;
+    }
+    this._gameData = null;
+    const ranges = readBetRanges((config as any)?.[K.BET_RANGE_DATA]);
+    if (!ranges) return;
+    this.gameBoard.ranges = ranges;
+    this.useRange((config as any)?.[K.BET_RANGE_DATA_ID] ?? ranges[0]?.brid ?? 0);
+    if (ranges.length > 0 && PreLoaderConfig.ShowPopupBetRate) this.popupController.showPopupChooseBetRate(ranges);
+  }
+
+  /** The range in force: the chips become its own. */
+  useRange(id: number | string): void {
+    const range = this.gameBoard.ranges.find((entry) => sameRangeId(entry.brid, id));
+    if (!range || this.isDisposed) return;
+    this.gameBoard.range = range.brid;
+    this.componentController.defineChips(range, (value) => this.gameBoard.setBetRateGame(value));
+  }
 
   hideStartButton(): void {}
 
   override dispose(): void {
-    this.componentController.compoMenu?.dispose();
-    this.componentController.compoMenu = null;
+    this.componentController.dispose();
     this.popupController.disposeInGame();
     this.popupController.disposePopupMiniGame();
     for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);

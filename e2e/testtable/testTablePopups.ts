@@ -1,10 +1,13 @@
 /**
  * The test table's popup controller: the frame's, with the popups the table kit's TaiXiu set
- * opens, kept small: the bet history and the statistics, each a list of lines.
+ * opens: the kit's bet-range choice, and, kept small, the bet history and the statistics, each a
+ * list of lines.
  */
 import { Text } from "pixi.js";
 import { PopUpController } from "../../client/src/popups/base/PopUpController";
 import { PopupGameBase } from "../../client/src/popups/base/PopupGameBase";
+import { BET_RATE_POPUP, PopupChoiceBetRate } from "../../client/src/table/kit/index";
+import type { BetRangeEntry } from "../../client/src/table/services";
 
 /** One past round as the table keeps it. */
 export interface TestTableRound {
@@ -61,6 +64,26 @@ export class TestTableListPopup extends PopupGameBase {
 export class TestTablePopupController extends PopUpController {
   private _history: TestTableListPopup | null = null;
   private _statistics: TestTableListPopup | null = null;
+  private _betRate: PopupChoiceBetRate | null = null;
+
+  /** The bet-range popup, made once on first use. */
+  get popupChoiceBetRate(): PopupChoiceBetRate {
+    if (!this._betRate) {
+      const popup = new PopupChoiceBetRate(BET_RATE_POPUP.width, BET_RATE_POPUP.height, null, null, this);
+      popup.init();
+      popup.visible = false;
+      this.layerPopup.addChild(popup);
+      this.listPopup.push(popup);
+      this._betRate = popup;
+    }
+    return this._betRate;
+  }
+
+  showPopupChooseBetRate(list: BetRangeEntry[]): void {
+    const popup = this.popupChoiceBetRate;
+    this.onShowPopup(popup);
+    popup.show(list);
+  }
 
   private _list(kept: TestTableListPopup | null, width: number, height: number, header: string): TestTableListPopup {
     const popup = kept ?? new TestTableListPopup(width, height, header, null, this);
@@ -101,12 +124,11 @@ export class TestTablePopupController extends PopUpController {
   }
 
   hideAllPopupInGame(): void {
-    this._history?.hide();
-    this._statistics?.hide();
+    for (const popup of [this._history, this._statistics, this._betRate]) popup?.hide();
   }
 
   disposeInGame(): void {
-    for (const popup of [this._history, this._statistics]) popup?.dispose();
-    this._history = this._statistics = null;
+    for (const popup of [this._history, this._statistics, this._betRate]) popup?.dispose();
+    this._history = this._statistics = this._betRate = null;
   }
 }
