@@ -5,6 +5,8 @@ import { GlobalConstants } from "../../frame/GlobalConstants";
 import { MiniGameLoader } from "../../frame/MiniGameLoader";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ScreenController } from "../../frame/ScreenController";
+import * as gameHosts from "../../frame/screens/hosts/gameHosts";
+import { LobbyScreen } from "../../lobby/LobbyScreen";
 import type { OrvelRoomRecord, OrvelUserRecord, OrvelVariable } from "../protocol/orvel";
 import { RoomManager } from "../rooms/RoomManager";
 import { OrvelHandleController } from "./OrvelHandleController";
@@ -86,6 +88,7 @@ beforeEach(() => {
     popUpController: { hidePopupNotify: () => calls.push(["hidePopupNotify"]) },
   };
   screens = new ScreenController(root);
+  screens.lobbyArrived(new LobbyScreen(), gameHosts);
   root.screenController = screens;
   AppInfo.preLoader = root;
   AppInfo.gameMovie = null;

@@ -11,7 +11,7 @@ const env = usePopupStage({
 describe("the match result and score popups in the browser", () => {
   it("lists a round with the player's row bold, and its check box takes a real click", async () => {
     AppInfo.MyInfo.nickName = "DevPlayer";
-    const popup = env.popups.popupMatchResult;
+    const popup = env.popups.popupMatchResult!;
     popup.resultData = "Alice,2500,<B>Winner</B>;Bob,-1000,;DevPlayer,-1500,Lost;A very long nickname,0,Watching";
     popup.nickName = "DevPlayer";
     popup.isNotDisplayAgain = false;
@@ -34,7 +34,7 @@ describe("the match result and score popups in the browser", () => {
     PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, BetScore: "Cược điểm: {0}" };
     const fields = (id: number, name: string, score: number, total: number) =>
       [id, name, ...Array.from({ length: 12 }, () => 0), score, total].join(",");
-    const popup = env.popups.popupMatchScore;
+    const popup = env.popups.popupMatchScore!;
     const text = `${[fields(1001, "Ann", 4, 12), fields(1002, "Bob", -2, 30), fields(1003, "DevPlayer", 0, 18), fields(1004, "Dan", 6, 6)].join("|")}&&&true`;
     expect(popup.parseDataMatchResult(text)).toBe(true);
     env.popups.showPopup(popup);

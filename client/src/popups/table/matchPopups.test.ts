@@ -17,7 +17,7 @@ function resultPopup(me = "Dev") {
   AppInfo.MyInfo.nickName = me;
   AppInfo.MyInfo.userID = 1001;
   const popups = new PopUpController(env.fixture.layerPopup);
-  return { popups, popup: popups.popupMatchResult };
+  return { popups, popup: popups.popupMatchResult! };
 }
 
 /** A row as its four texts show it, with where it stands and how bold its name is. */
@@ -135,7 +135,7 @@ describe("the score texts", () => {
     AppInfo.betScore = 50;
     PreLoaderConfig.MessagesConfig = { BetScore: "Score bet: {0}" };
     AppInfo.MyInfo.userID = 1003;
-    const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore;
+    const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore!;
     const text = scoreText([
       record(1001, "Ann", 5, 10),
       record(1002, "Bob", -5, 30),
@@ -177,7 +177,7 @@ describe("the score texts", () => {
       clearedAfter: true,
     },
   ])("leave the board as it was for a text $name", ({ text, clearedAfter }) => {
-    const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore;
+    const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore!;
     popup.parseDataMatchResult(scoreText([record(7, "Kept", 3, 9), record(8, "Too", 1, 1)]));
     popup.clearUI();
     const before = popup.items.map((item) => [item.visible, item.txtName!.text]);
@@ -204,7 +204,7 @@ describe("the score texts", () => {
     const owner = Object.getOwnPropertyDescriptor(RoomManager, "roomOwner");
     Object.defineProperty(RoomManager, "roomOwner", { configurable: true, get: () => room });
     try {
-      const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore;
+      const popup = new PopUpController(env.fixture.layerPopup).popupMatchScore!;
       popup.clearUI();
       popup.show();
       expect(popup.items.map((item) => [item.visible, item.txtName!.text, item.txtName!.style.fill])).toEqual([

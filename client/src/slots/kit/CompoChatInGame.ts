@@ -21,9 +21,9 @@ import type { ComponentRow } from "./componentRows";
 import type { SlotLayers } from "./SlotLayers";
 import { hasChat, message } from "./slotSettings";
 
-/** The chat box's view that takes the slot's notes. */
 export type { BorrowedChat } from "../../lobby/chat/chatDock";
 
+/** The chat box's view that takes the slot's notes. */
 export interface ChatNotes {
   appendToastChat(title: string, text: string): void;
 }
@@ -60,6 +60,22 @@ export interface ChatDockLook {
   dress(view: ChatBox, dock: CompoChatInGame): void;
   /** The dock answers Enter pressed beside the chat's own input. */
   listenKeys?: boolean;
+}
+
+/**
+ * A dock of the slots' common parts: the chat button's skins "BtnChatUp", "BtnChatHover" and
+ * "BtnChatDown" in `buttonAtlas`, 5 px of the box in view when closed, the toasts' usual mask.
+ */
+export function slotDockLook(
+  buttonAtlas: string,
+  look: Omit<ChatDockLook, "button" | "strip" | "toastMask">,
+): ChatDockLook {
+  return {
+    button: { atlas: buttonAtlas, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+    strip: 5,
+    toastMask: [-20, -290, 220, 720],
+    ...look,
+  };
 }
 
 /** The 13 px Arial of every dock's chat lines. */
