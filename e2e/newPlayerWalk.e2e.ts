@@ -12,10 +12,10 @@ import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
 import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
-import { pauseClock, resumeClock } from "./support/pageClock";
+import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
-import { offerTestTableTile } from "./support/testTable";
+import { offerTestTableTile, sceneCentre } from "./support/testTable";
 import { TEST_TABLE } from "./testtable/testTable";
 
 /** One page walks through every step, in order, as one player. */
@@ -91,7 +91,7 @@ describe("a new player's first visit to the lobby", () => {
       (text) => (window as any).AppInfo.preLoader.screenController.lobbyScreen._broadCast._txtMsg.text === text,
       NOTICE,
     );
-    await pauseClock(page);
+    await holdTheClock(page);
     const first = await lobby((screen) => ({ x: screen._broadCast._txtMsg.x, shown: screen._broadCast.visible }));
     await runFor(2_000);
     const later = await lobby((screen) => screen._broadCast._txtMsg.x);
@@ -137,7 +137,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
-    await resumeClock(page);
+    await releaseTheClock(page);
     const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
     await tapLobby(page, `_content.tiles.${tile}._mainItem`);
     await waitForScreen(page, "SlotGameScreen");
@@ -170,10 +170,12 @@ describe("a new player's first visit to the lobby", () => {
       seat.playEmotion("3");
       (window as any).tableTweens = gameTweens();
     });
-    const leave = await page.evaluate(() => {
-      const bounds = (window as any).AppInfo.gameMovie.layerGame.getChildByLabel("Lobby").getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-    });
+    // The join brings the table's bet ranges to choose from; the popup is put away first.
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate?.visible);
+    const close = await sceneCentre(page, "scene.popupController.popupChoiceBetRate.btnClose");
+    await clickLogical(page, close.x, close.y);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate.visible);
+    const leave = await sceneCentre(page, 'scene.layerGame.getChildByLabel("Lobby")');
     await clickLogical(page, leave.x, leave.y);
     await waitForScreen(page, "LobbyScreen");
     const left = await page.evaluate(async () => {

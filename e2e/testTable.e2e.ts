@@ -16,10 +16,11 @@ import { joinTable } from "../server/mini/testing/tablePlayers";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { pauseClock, resumeClock } from "./support/pageClock";
+import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
 import { playEmotion, say, sceneCentre, tablePlayer, tableView } from "./support/testTable";
+import { FAST, setTimeScale } from "./support/timeScale";
 import { TEST_TABLE, TEST_TABLE_CHIPS, TEST_TABLE_COMMAND, TEST_TABLE_RANGES } from "./testtable/testTable";
 
 const ALICE = 1002;
@@ -108,6 +109,7 @@ describe("the test table", () => {
   });
 
   it("opens the bet-range popup on joining; the range confirmed there makes the chips, a chosen chip is staked", async () => {
+    await setTimeScale(page, FAST);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate?.visible);
     const separator = await page.evaluate(async () => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
@@ -137,6 +139,7 @@ describe("the test table", () => {
       () => (window as any).AppInfo.gameMovie.componentController.compoBetCoin._listItem[1].y === -20,
     );
     await screenshot(page, "testtable-chips");
+    await setTimeScale(page, 1);
   });
 
   it("fills the second player's seat when that player sits down", async () => {
@@ -173,7 +176,7 @@ describe("the test table", () => {
 
   it("deals a round from the host's cards, counts it down and settles it on both seats", async () => {
     hooks.seed(31);
-    await pauseClock(page);
+    await holdTheClock(page);
     const deal = hooks.deal(tableId, TEST_TABLE.turnSeconds);
     await alice.next((f) => f.object?.p?.cmd === TEST_TABLE_COMMAND.DEAL);
     await page.waitForFunction((rn) => (window as any).AppInfo.gameMovie.gameBoard.round === rn, deal.rn);
@@ -209,7 +212,7 @@ describe("the test table", () => {
     ]);
     await page.clock.runFor(500);
     await drawAndKeep("testtable-settled");
-    await resumeClock(page);
+    await releaseTheClock(page);
   });
 
   it("drops an end of a round it did not deal, and one without its outcome; nothing changes", async () => {
@@ -228,9 +231,7 @@ describe("the test table", () => {
   });
 
   it("opens the match result at a round's end once its check box is cleared, the player's row bold", async () => {
-    await page.evaluate(() => {
-      (window as any).AppInfo.gameMovie.popupController.popupMatchResult.chkNotDisplayAgain.selected = false;
-    });
+    await matchResultShown(true);
     const result = await playRound();
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupMatchResult.visible);
     const rows = await page.evaluate(() =>
@@ -262,7 +263,7 @@ describe("the test table", () => {
   });
 
   it("slides its menu open in 0.5 s, closes it on a tap outside, and turns the sound off and on", async () => {
-    await pauseClock(page);
+    await holdTheClock(page);
     const closed = await menuView();
     expect(closed).toMatchObject({ open: false, overlay: false, panel: false });
     await clickPart(MENU_BUTTON);
@@ -321,24 +322,23 @@ describe("the test table", () => {
     await clickPart("popupController.popupMatchResult.btnClose");
     await clickPart(MENU_BUTTON);
     await page.clock.runFor(510);
-    await resumeClock(page);
+    await releaseTheClock(page);
   });
 
   it("shows its win-combo banner on the player's second win in a row, for 3.3 s", async () => {
-    await page.evaluate(() => {
-      (window as any).AppInfo.gameMovie.popupController.popupMatchResult.chkNotDisplayAgain.selected = true;
-    });
+    await matchResultShown(false);
     // The second player wins first, so that the player's run starts again.
     hooks.queueDraw(tableId, [0, 51]);
     await playRound();
     hooks.queueDraw(tableId, [51, 0]);
     await playRound();
     hooks.queueDraw(tableId, [50, 1]);
+    // Held before the run's news arrives, so that the banner's times are the test's to run.
+    await holdTheClock(page);
     const second = await playRound();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoConsecutiveWin.bg?.visible,
     );
-    await pauseClock(page);
     await page.clock.runFor(400);
     expect(await bannerView()).toEqual({
       visible: true,
@@ -349,10 +349,11 @@ describe("the test table", () => {
     await drawAndKeep("testtable-banner");
     await page.clock.runFor(3_000);
     expect(await bannerView()).toEqual({ visible: false, x: 300, coin: "0", content: "" });
-    await resumeClock(page);
+    await releaseTheClock(page);
   });
 
   it("opens its chat panel; a line sent there reaches the second player and the own seat's bubble", async () => {
+    await setTimeScale(page, FAST);
     await clickPart("componentController.compoChat.btnControlChat");
     await page.waitForFunction(() => {
       const chat = (window as any).AppInfo.gameMovie.componentController.compoChat;
@@ -362,6 +363,8 @@ describe("the test table", () => {
       () => (window as any).AppInfo.preLoader.globalCompoController._compoPrivateChat.mainMovie.txtInput._focused,
     );
     await page.waitForFunction(() => (window as any).AppInfo.preLoader.chatFilter.isCanChat, null, { timeout: 30_000 });
+    // Held while the line travels: the bubble drops it on its own clock.
+    await holdTheClock(page);
     const from = alice.frames.length;
     await page.keyboard.insertText("hello table");
     await page.keyboard.press("Enter");
@@ -369,12 +372,14 @@ describe("the test table", () => {
     expect(Buffer.from(String(line.object.p.cc), "base64").toString("utf8")).toBe("hello table");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.seats[0].tooltipChat_mc.messageChat !== "");
     expect((await tableView(page)).seats[0]!.bubble).toBe("hello table");
-    await screenshot(page, "testtable-chat");
+    await drawAndKeep("testtable-chat");
+    await releaseTheClock(page);
     await clickPart("componentController.compoChat.btnControlChat");
     await page.waitForFunction(() => {
       const chat = (window as any).AppInfo.gameMovie.componentController.compoChat;
       return !chat.isShowChat && chat.btnControlChat.eventMode === "static";
     });
+    await setTimeScale(page, 1);
   });
 
   it("goes back to the lobby by its menu's quit item, leaving nothing running", async () => {
@@ -385,15 +390,23 @@ describe("the test table", () => {
     expect(left).toMatchObject({
       scene: null,
       perFrame: lobbyRunning.perFrame,
-      tickerListeners: lobbyRunning.tickerListeners,
     });
-    // The lobby's own untargeted timers come and go, so its count before entry is a ceiling.
+    // The lobby's own untargeted timers and ticker listeners come and go, so its counts before entry are ceilings.
+    expect(left.tickerListeners).toBeLessThanOrEqual(lobbyRunning.tickerListeners);
     expect(left.gameTweens).toBeLessThanOrEqual(lobbyRunning.gameTweens);
     expect(await page.evaluate(() => (window as any).keyListeners.size)).toBe(0);
   });
 });
 
 const MENU = "componentController.compoMenu";
+
+/** Whether the match result opens at a round's end: its check box, once its popups have arrived. */
+function matchResultShown(shown: boolean): Promise<void> {
+  return page.evaluate(async (shown) => {
+    const popup = await (window as any).AppInfo.gameMovie.popupController.loadPopup("popupMatchResult");
+    popup.chkNotDisplayAgain.selected = !shown;
+  }, shown);
+}
 
 /** The bet-range popup's rows: each text and whether its radio is checked. */
 function betRateRows(): Promise<{ text: string; checked: boolean }[]> {
