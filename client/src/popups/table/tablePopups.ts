@@ -11,6 +11,9 @@ import { MinimalPopup } from "../base/MinimalPopup";
 import type { PopupArgs } from "../base/PopupShell";
 import { languageText } from "../base/popupTexts";
 
+export { PopupMatchResult } from "./PopupMatchResult";
+export { PopupMatchScore } from "./PopupMatchScore";
+
 /** A player's card at the table. It builds itself when constructed. */
 export class PopupMenuAvatar extends MinimalPopup {
   static override readonly popupName = "PopupMenuAvatar";
@@ -43,28 +46,6 @@ export class PopupBetDialog extends MinimalPopup {
   lblBet: Text = new Text({ text: "" });
   cboTime: Container = new Container();
   MaxCoin_txt: Text = new Text({ text: "" });
-}
-
-/** The score table of a match. */
-export class PopupMatchScore extends MinimalPopup {
-  static override readonly popupName = "PopupMatchScore";
-  resultData: unknown = null;
-
-  parseDataMatchResult(data: unknown): void {
-    this.resultData = data;
-  }
-}
-
-/** The result of a match, filled by the table game before it shows. */
-export class PopupMatchResult extends MinimalPopup {
-  static override readonly popupName = "PopupMatchResult";
-  resultData: unknown = null;
-  nickName = "";
-  isNotDisplayAgain = false;
-
-  parseDataMatchResult(data: unknown): void {
-    this.resultData = data;
-  }
 }
 
 /** The stand-up question; its callers set `userId` first. */

@@ -7,6 +7,7 @@ import { ResponseStartGameHandler } from "./ResponseStartGameHandler";
 import { SendChatHandler } from "./SendChatHandler";
 import {
   BroadcastMessageHandler,
+  ConsecutiveWinHandler,
   DealerUserHandler,
   ErrorMessageHandler,
   ExplosiveCoinMessageHandler,
@@ -27,7 +28,7 @@ import {
   UserLevelTableHandler,
 } from "./tableCommandHandlers";
 
-/** The 24 commands of the frame, by their wire names. */
+/** The 25 commands of the frame, by their wire names. */
 export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandlerFactory>> = {
   [R.END_MATCH]: () => new EndMatchHandler(),
   [R.RESPONSE_START_GAME]: () => new ResponseStartGameHandler(),
@@ -53,6 +54,7 @@ export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandler
   [R.TOP_WIN_JACKPOT_LIST]: () => new TopWinJackpotListHandler(),
   [R.BROADCAST_MESSAGE]: () => new BroadcastMessageHandler(),
   [R.ERRROR]: () => new ErrorMessageHandler(),
+  [R.CONSECUTIVE_WIN]: () => new ConsecutiveWinHandler(),
 };
 
 export function registerFrameCommandHandlers(): void {

@@ -200,6 +200,21 @@ export class BroadcastMessageHandler implements FrameCommandHandler {
   }
 }
 
+/**
+ * A player's run of wins: the coins of the latest win and the run's length go to the running
+ * scene's win-combo banner, when it has one. A record whose coins are no number is dropped.
+ */
+export class ConsecutiveWinHandler implements FrameCommandHandler {
+  handleMessage(content: any): void {
+    const coin = content?.[K.COIN];
+    if (typeof coin !== "number" || !Number.isFinite(coin)) {
+      Utilities.warn("a run of wins without its coins was dropped");
+      return;
+    }
+    scene()?.componentController?.compoConsecutiveWin?.parseData?.({ [K.COIN]: coin, [K.NUM_WIN]: content[K.NUM_WIN] });
+  }
+}
+
 /** A failed request: the server's text as a notice. */
 export class ErrorMessageHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
