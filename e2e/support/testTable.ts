@@ -9,6 +9,7 @@ import type { Player } from "../../server/mini/testing/miniPlayer";
 import { extensionFrame, keyLogin } from "../../server/mini/testing/tablePlayers";
 import type { Client } from "../harness";
 import { TEST_TABLE } from "../testtable/testTable";
+import { waitForScreen } from "./startup";
 
 /** The test table's tile, appended to the lobby's list of a server whose list a test replaced. */
 export const TEST_TABLE_TILE = {
@@ -74,6 +75,16 @@ export function sceneCentre(page: Page, expression: string): Promise<{ x: number
     const bounds = part.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   }, expression);
+}
+
+/** Starts the test table as its lobby tile starts it, and waits for its table lobby. */
+export async function enterTestTable(page: Page): Promise<void> {
+  await page.evaluate(async (gameId) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { MiniGameLoader } = await load("/client/src/frame/MiniGameLoader.ts");
+    MiniGameLoader.loadAndConnectSlot(gameId);
+  }, TEST_TABLE.gameId);
+  await waitForScreen(page, "BettingLobbyScreen");
 }
 
 /** A seeded player's own connection to the mini-game stand-in, logged in to the test table's lobby. */

@@ -1,8 +1,9 @@
 /**
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
- * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. A
- * button leaves for the lobby.
+ * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. Its
+ * back button leaves the table for the table lobby; during a round the player takes part in, it
+ * asks first (the stand-up popup), and a leave registered then is asked again when the round ends.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Text } from "pixi.js";
@@ -44,6 +45,7 @@ export class TestTableDisplay {
 }
 
 export default class TestTableScene extends TableGameBase {
+  declare popupController: PopUpController;
   override readonly displayController = new TestTableDisplay(this);
   override readonly gameBoard = {
     /** The round dealt and not yet ended. */
@@ -65,7 +67,10 @@ export default class TestTableScene extends TableGameBase {
     super();
     this.label = "TestTableScene";
     this.addChild(this.layerBackground, this.layerGame, this.layerEffect, this.layerPopup);
-    this.popupController = new PopUpController(this.layerPopup);
+    // On the table lobby's popup layer, so that the table's popups show over the lobby too.
+    const screens = AppInfo.preLoader?.screenController;
+    const layer = screens?.checkBettingScreen() ? screens.bettingLobbyScreen.layerPopup : this.layerPopup;
+    this.popupController = new PopUpController(layer);
     AppInfo.maxPlayer = TEST_TABLE.seats;
   }
 
@@ -100,13 +105,22 @@ export default class TestTableScene extends TableGameBase {
       widget.visible = false;
       this.seats.push(this.layerGame.addChild(widget));
     }
-    const leave = testButton("Lobby", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () =>
-      AppInfo.preLoader?.screenController?.showLobbyScreen(),
-    );
+    const leave = testButton("Back", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () => this.onBack());
     leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
     this.layerGame.addChild(leave);
     this.isDisposed = false;
     this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
+  }
+
+  /** Leaves for the table lobby; in a round the player takes part in, the stand-up popup asks first. */
+  onBack(): void {
+    if (AppInfo.isPlaying) this._askStandUp();
+    else AppInfo.preLoader?.requestController?.joinLobby();
+  }
+
+  private _askStandUp(): void {
+    this.popupController.popupStandUp.userId = AppInfo.MyInfo.userID;
+    this.popupController.showPopupstandUp();
   }
 
   /** Each seat shows who sits there; places count from the viewer's seat. */
@@ -165,6 +179,8 @@ export default class TestTableScene extends TableGameBase {
     this._dealt = [];
     this.gameBoard.round = deal.rn;
     this.gameBoard.cards = {};
+    const mine = RoomManager.roomOwner?.getMeInRoom()?.playerId ?? 0;
+    if (deal.cards.some((dealt) => dealt.pos === mine && mine > 0)) AppInfo.isPlaying = true;
     for (const widget of this.seats) widget.StopClock();
     deal.cards.forEach((dealt, i) => {
       const widget = this.getChildObjectbyName(seatWidgetName(dealt.pos));
@@ -210,6 +226,11 @@ export default class TestTableScene extends TableGameBase {
     }
     const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
     if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;
+    // The round is over for the player: a leave registered during it is asked again, now to leave at once.
+    if (AppInfo.isPlaying) {
+      AppInfo.isPlaying = false;
+      if (this.popupController.popupStandUp.isResistOut) this._askStandUp();
+    }
     return "";
   }
 
@@ -218,6 +239,10 @@ export default class TestTableScene extends TableGameBase {
   hideStartButton(): void {}
 
   override dispose(): void {
+    const popups = this.popupController;
+    popups.disposePopupMiniGame();
+    popups.hideAllPopup();
+    popups.overlay.destroy();
     for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);
     // The host's pool owns the cards and destroys them.
     for (const card of this._dealt) card.removeFromParent();

@@ -16,8 +16,10 @@ export const TEST_TABLE = {
   /** Its tile in the lobby's game list. */
   tile: "TileTestTable",
   seats: 4,
-  /** What the highest card takes from each other seat. */
+  /** What the highest card takes from each other seat, and the bet of the first table. */
   stake: 100,
+  /** The bet of the second table, which carries the table jackpot. */
+  higherBet: 500,
   /** How long a round's clocks run, in seconds. */
   turnSeconds: 15,
 } as const;

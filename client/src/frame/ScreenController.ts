@@ -13,12 +13,13 @@ import { baseNameOf, extensionOf } from "./resources/resourceNames";
 import { CompoLanguage } from "./screens/CompoLanguage";
 import { BettingGameScreen } from "./screens/hosts/BettingGameScreen";
 import { BettingGameScreenType1 } from "./screens/hosts/BettingGameScreenType1";
-import { BettingLobbyScreen } from "./screens/hosts/BettingLobbyScreen";
+import type { BettingLobbyScreen } from "./screens/hosts/BettingLobbyScreen";
 import { GameScreen } from "./screens/hosts/GameScreen";
 import { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
 import type { LoadingScreen } from "./screens/LoadingScreen";
 import { showCanvas } from "./screens/LoadingScreen";
 import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
+import { tableLobbyClass } from "./screens/tableLobbyChunk";
 import { killGameTweens } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
 
@@ -79,7 +80,11 @@ export class ScreenController {
   }
 
   get bettingLobbyScreen(): BettingLobbyScreen {
-    this._bettingLobbyScreen ??= this._host(new BettingLobbyScreen());
+    return this._ensureTableLobby();
+  }
+
+  private _ensureTableLobby(): BettingLobbyScreen {
+    this._bettingLobbyScreen ??= this._host(new (tableLobbyClass())());
     return this._bettingLobbyScreen;
   }
 
@@ -391,6 +396,8 @@ export class ScreenController {
   }
 
   showBettingScreen(): void {
+    // The lobby comes first: made after the table's scene, it would clear the scene's room callbacks.
+    if (this._hasTableLobby()) this._ensureTableLobby();
     const host = this.bettingGameScreen;
     if (this.currentScreen === host) return;
     host.init();

@@ -59,6 +59,7 @@ import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
+import { tableButtonFrames, tableLobbySheets } from "./tableLobbyArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -391,12 +392,14 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
     ...listButtonFrames(),
     ...jackpotLockFrames(),
+    ...tableButtonFrames(),
   ]);
   for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
   // The table seats' atlas, which the test game loads as its own.
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
   for (const [path, frames] of tableKitSheets()) sheet(path, frames);
+  for (const [path, frames] of tableLobbySheets()) sheet(path, frames);
   const levelUp = levelUpSkeleton();
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));

@@ -3,13 +3,16 @@
  * table-game frame builds their own screens: each is a `MinimalPopup` under its name with the
  * members the table games and the frame's handlers use.
  */
-import { Container, Text } from "pixi.js";
+import { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { TextButton } from "../../scene/buttons/TextButton";
 import { makeArtButton, refreshArtButton } from "../base/artButton";
 import { MinimalPopup } from "../base/MinimalPopup";
 import type { PopupArgs } from "../base/PopupShell";
 import { languageText } from "../base/popupTexts";
+
+export { PopupBetDialog } from "./PopupBetDialog";
+export { PopupStandUp } from "./PopupStandUp";
 
 /** A player's card at the table. It builds itself when constructed. */
 export class PopupMenuAvatar extends MinimalPopup {
@@ -36,15 +39,6 @@ export class PopupMenuAvatar extends MinimalPopup {
   }
 }
 
-/** The bet and time choice of a new table. */
-export class PopupBetDialog extends MinimalPopup {
-  static override readonly popupName = "PopupBetDialog";
-  [field: string]: any;
-  lblBet: Text = new Text({ text: "" });
-  cboTime: Container = new Container();
-  MaxCoin_txt: Text = new Text({ text: "" });
-}
-
 /** The score table of a match. */
 export class PopupMatchScore extends MinimalPopup {
   static override readonly popupName = "PopupMatchScore";
@@ -65,13 +59,6 @@ export class PopupMatchResult extends MinimalPopup {
   parseDataMatchResult(data: unknown): void {
     this.resultData = data;
   }
-}
-
-/** The stand-up question; its callers set `userId` first. */
-export class PopupStandUp extends MinimalPopup {
-  static override readonly popupName = "PopupStandUp";
-  userId = 0;
-  isResistOut = false;
 }
 
 /** The friends, guild and lobby players one can invite. It builds itself when constructed. */

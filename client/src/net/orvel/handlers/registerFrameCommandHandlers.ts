@@ -11,6 +11,7 @@ import {
   ErrorMessageHandler,
   ExplosiveCoinMessageHandler,
   GameDataHandler,
+  JackpotBetsHandler,
   LevelUpRewardHandler,
   LobbyUserHandler,
   LockBoardHandler,
@@ -27,7 +28,7 @@ import {
   UserLevelTableHandler,
 } from "./tableCommandHandlers";
 
-/** The 24 commands of the frame, by their wire names. */
+/** The 25 commands of the frame, by their wire names. */
 export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandlerFactory>> = {
   [R.END_MATCH]: () => new EndMatchHandler(),
   [R.RESPONSE_START_GAME]: () => new ResponseStartGameHandler(),
@@ -51,6 +52,7 @@ export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandler
   [R.TOP_USER_ONLINE]: () => new TopUserOnlineHandler(),
   [R.EXPLOSIVE_COIN_MESSAGE]: () => new ExplosiveCoinMessageHandler(),
   [R.TOP_WIN_JACKPOT_LIST]: () => new TopWinJackpotListHandler(),
+  [R.HU_JACKPOT_INFO]: () => new JackpotBetsHandler(),
   [R.BROADCAST_MESSAGE]: () => new BroadcastMessageHandler(),
   [R.ERRROR]: () => new ErrorMessageHandler(),
 };

@@ -8,6 +8,7 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import { VariableKeys as V } from "../../keys/VariableKeys";
+import { readJackpotBets, readTopJackpotWinners } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
 import { isSet, message, notify, numberOf, root, scene, screens, tableHost } from "./frameRefs";
@@ -60,7 +61,23 @@ export class UpdateMaxPlayerHandler implements FrameCommandHandler {
 export class UpdateRoomDataHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const roomId = content?.[K.ROOM_ID] ?? content?.[K.ROOM];
-    if (roomId !== undefined) tableLobbyScreen()?.updateBoardData(roomId);
+    if (roomId === undefined || !RoomManager.getRoomId(roomId)) {
+      Utilities.warn("a room update of a room the client does not know was dropped");
+      return;
+    }
+    tableLobbyScreen()?.updateBoardData(roomId);
+  }
+}
+
+/** The jackpot bets: the table lobby marks the tables that carry the jackpot. */
+export class JackpotBetsHandler implements FrameCommandHandler {
+  handleMessage(content: any): void {
+    const bets = readJackpotBets(content);
+    if (!bets) {
+      Utilities.warn("jackpot bets without their list were dropped");
+      return;
+    }
+    tableLobbyScreen()?.jackpotUI(bets);
   }
 }
 
@@ -178,8 +195,12 @@ export class ExplosiveCoinMessageHandler implements FrameCommandHandler {
 /** The jackpot winners, for the table lobby's panel. */
 export class TopWinJackpotListHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
-    const list = Array.isArray(content) ? content : content?.[K.LIST_USER];
-    if (Array.isArray(list)) tableLobbyScreen()?.updateDataTopJackpot(list);
+    const winners = readTopJackpotWinners(content);
+    if (!winners) {
+      Utilities.warn("a list of jackpot winners that cannot be shown was dropped");
+      return;
+    }
+    tableLobbyScreen()?.updateDataTopJackpot(winners);
   }
 }
 
