@@ -406,7 +406,6 @@ export async function startMiniGameServer(
     seat: enterRoom,
     random: createRandom(deriveSeed(ctx.seed, TABLE_FRAME_SEED_PART)),
     jackpotBetsOf: (gameId) => games.get(gameId)?.jackpotBets ?? [],
-    now: () => Date.now(),
   });
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {

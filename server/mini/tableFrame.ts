@@ -71,8 +71,6 @@ export interface TableFrameDeps<S extends TableFrameSession> {
   random: RandomSource;
   /** The jackpot bets a game names when a player enters its lobby. */
   jackpotBetsOf(gameId: number): readonly number[];
-  /** The clock the invitations expire by. */
-  now(): number;
 }
 
 /** The stand-in's switches and hooks of the table frame, for tests. */
@@ -81,6 +79,8 @@ export interface TableFrameHooks extends TableLobbyHooks, InvitationHooks {
   maintenance: boolean;
   /** Rooms in which table requests are refused. */
   readonly tournamentRooms: Set<number>;
+  /** The clock the invitations expire by; tests replace it. */
+  now: () => number;
 }
 
 export interface TableFrame<S extends TableFrameSession> {
@@ -105,10 +105,11 @@ export interface TableFrameParts<S extends TableFrameSession> {
   refuse(session: S, reason: string, text?: string): void;
   /** False, after telling the player, when table requests are closed for the session. */
   tableRequestsOpen(session: S): boolean;
+  now(): number;
 }
 
 export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDeps<S>): TableFrame<S> {
-  const switches = { maintenance: false, tournamentRooms: new Set<number>() };
+  const switches = { maintenance: false, tournamentRooms: new Set<number>(), now: () => Date.now() };
   const refuse = (session: S, reason: string, text?: string) => {
     deps.log.info({ player: session.userId, reason }, "table command refused");
     if (text !== undefined)
@@ -117,6 +118,7 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
   const parts: TableFrameParts<S> = {
     deps,
     refuse,
+    now: () => switches.now(),
     tableRequestsOpen(session) {
       if (switches.maintenance) {
         refuse(session, "a table request during maintenance", MAINTENANCE_REFUSED);

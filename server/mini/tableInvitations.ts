@@ -59,11 +59,12 @@ export function createTableInvitations<S extends TableFrameSession>({
   deps,
   refuse,
   tableRequestsOpen,
+  now: clock,
 }: TableFrameParts<S>) {
   const pending = new Map<string, Pending>();
 
   const openOnes = () => {
-    const now = deps.now();
+    const now = clock();
     for (const [key, entry] of pending) if (entry.expiresAt <= now) pending.delete(key);
     return pending;
   };
@@ -90,7 +91,7 @@ export function createTableInvitations<S extends TableFrameSession>({
       invitee: inviteeId,
       roomId: table.id,
       seat: free,
-      expiresAt: deps.now() + INVITATION_MS,
+      expiresAt: clock() + INVITATION_MS,
     };
     const key = keyOf(entry.inviter, entry.invitee, entry.roomId);
     pending.delete(key);
