@@ -1,7 +1,8 @@
 /**
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
- * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. Its
+ * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. A
+ * free seat's mark opens the invite list for that seat while the player sits at the table. Its
  * back button leaves the table for the table lobby; during a round the player takes part in, it
  * asks first (the stand-up popup), and a leave registered then is asked again when the round ends.
  */
@@ -60,6 +61,8 @@ export default class TestTableScene extends TableGameBase {
   override readonly layerEffect = new Container();
   override readonly layerPopup = new Container();
   readonly seats: CompoUserInfoPlay[] = [];
+  /** A free seat's mark, by seat: a tap invites a player of the lobby to it. */
+  readonly freeSeats = new Map<number, Container>();
   private _dealt: CardSprite[] = [];
   private _status: Text | null = null;
 
@@ -97,6 +100,10 @@ export default class TestTableScene extends TableGameBase {
     deck.position.set(DECK.x, DECK.y);
     this.layerBackground.addChild(deck);
     for (let seat = 1; seat <= TEST_TABLE.seats; seat++) {
+      const spot = testButton("+", 80, 80, 0x1d4f7a, () => this.openInvitePopup(seat));
+      spot.label = `freeSeat_${seat}`;
+      spot.visible = false;
+      this.freeSeats.set(seat, this.layerGame.addChild(spot));
       const widget = new CompoUserInfoPlay();
       widget.label = seatWidgetName(seat);
       widget.init();
@@ -137,6 +144,11 @@ export default class TestTableScene extends TableGameBase {
       applySeatPreset(widget);
       const user = players.find((player) => player.playerId === seat) ?? null;
       widget.visible = user !== null;
+      const spot = this.freeSeats.get(seat);
+      if (spot) {
+        spot.position.set(place.x, place.y);
+        spot.visible = user === null && mine > 0;
+      }
       if (!user) {
         widget.UserId = 0;
         continue;

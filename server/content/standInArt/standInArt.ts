@@ -59,7 +59,7 @@ import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
-import { tableButtonFrames, tableLobbySheets } from "./tableLobbyArt";
+import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -354,6 +354,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...loginKavrinFrames(),
     ...kavrinFrames(),
     ...popupKavrinLobbyFrames(),
+    ...tablePopupKavrinFrames(),
   ]);
   // Parts of the client that draw from one atlas share its sheet; the brand popups' numbered
   // default avatars take the place of the login's single one, which reads the first.

@@ -155,9 +155,9 @@ export function tableButtonFrames(): Frame[] {
     ...states("BtnGreen", 180, 44, GREEN, "OK", ["", "Hover", "Down"]),
     ...states("BTN_DongYPopupEnterPassword", 180, 54, GREEN, "D", ["Up", "Over", "Down"]),
     // The notice buttons: the "Downn" face is the one at rest.
-    face("BTN_NotifyDownn", 170, 50, [236, 206, 120], "OK"),
-    face("BTN_NotifyOvern", 170, 50, [250, 226, 150], "OK"),
-    face("BTN_NotifyUpn", 170, 50, [200, 170, 90], "OK"),
+    face("BTN_NotifyDownn", 140, 46, [236, 206, 120], "OK"),
+    face("BTN_NotifyOvern", 140, 46, [250, 226, 150], "OK"),
+    face("BTN_NotifyUpn", 140, 46, [200, 170, 90], "OK"),
     frame("BTN_radio.png", 26, 26, (r) => {
       r.circle(13, 13, 12.5, CREAM);
       r.circle(13, 13, 10, NAVY);
@@ -192,4 +192,9 @@ export function tableLobbySheets(): [string, Frame[]][] {
     [`${TABLE_KIT_FOLDER}/AtlasTLKhmerLobbyNaga`, lobbyFrames()],
     [`${TABLE_KIT_FOLDER}/AtlasPopupCreateTable`, createTableFrames()],
   ];
+}
+
+/** The table popups' parts of the brand popups' atlas: the support rows' separator. */
+export function tablePopupKavrinFrames(): Frame[] {
+  return [frame("lineItemSp.png", 440, 4, (r) => r.roundRect(0, 0, 440, 4, 2, [222, 186, 110, 200]))];
 }

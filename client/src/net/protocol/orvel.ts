@@ -199,6 +199,23 @@ export function toVariableList(values: Record<string, unknown>): OrvelVariable[]
   return Object.entries(values).map(([name, value]) => [name, variableTypeOf(value), value]);
 }
 
+/**
+ * The invite list's text of the lobby users: records joined by this, fields by ","; neither may
+ * stand in a field.
+ */
+export const LOBBY_USER_SEPARATOR = "@!!!@";
+/** The fields of a lobby user's record ("gauil"). */
+export const LOBBY_USER_FIELDS = 16;
+
+/** The invite list's text of the server's lobby-user records. */
+export function lobbyUsersText(records: readonly (readonly unknown[])[]): string {
+  const clean = (field: unknown) =>
+    String(field ?? "")
+      .replaceAll(LOBBY_USER_SEPARATOR, "")
+      .replaceAll(",", "");
+  return records.map((record) => record.map(clean).join(",")).join(LOBBY_USER_SEPARATOR);
+}
+
 /** The winning hands of the table jackpot, by their `typeWin` numbers. */
 export const JACKPOT_TYPE_WINS = [13, 14, 23, 24, 25, 26, 27, 28, 29] as const;
 

@@ -1,4 +1,4 @@
-/** The level band pictures: entries of the `Level` list of `AtlasCompoUserWait`, by level. */
+/** The level band pictures of the seats and badges: entries of the `Level` list of `AtlasCompoUserWait`, by level. */
 export const LEVEL_ATLAS = "AtlasCompoUserWait";
 export const LEVEL_FRAMES = "Level";
 
@@ -15,4 +15,9 @@ const TOP_ENTRY = 4;
 export function levelBand(level: number): number | null {
   if (!(level >= 0)) return null;
   return BANDS.find((band) => level <= band.upTo)?.entry ?? TOP_ENTRY;
+}
+
+/** The player card's band: as the seats', but a level below 1 shows no band. */
+export function cardLevelBand(level: number): number | null {
+  return level >= 1 ? levelBand(level) : null;
 }

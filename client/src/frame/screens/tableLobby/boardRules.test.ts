@@ -149,7 +149,11 @@ describe("a winner's name in its column", () => {
   const widthOf = (text: string) => text.length * 10.6;
   it.each([
     { name: "159 px shows whole", nick: "a".repeat(15), shows: "a".repeat(15) },
-    { name: "300 px is cut to its beginning below 160 px, with dots", nick: "b".repeat(28), shows: `${"b".repeat(15)}...` },
+    {
+      name: "300 px is cut to its beginning below 160 px, with dots",
+      nick: "b".repeat(28),
+      shows: `${"b".repeat(15)}...`,
+    },
     { name: "an empty name stays empty", nick: "", shows: "" },
   ])("$name", ({ nick, shows }) => {
     expect(cutName(nick, 160, widthOf)).toBe(shows);

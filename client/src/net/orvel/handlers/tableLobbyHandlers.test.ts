@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { RoomManager } from "../../rooms/RoomManager";
-import { JackpotBetsHandler, TopWinJackpotListHandler, UpdateRoomDataHandler } from "./tableCommandHandlers";
+import { InviteJoinBoardHandler } from "./InviteJoinBoardHandler";
+import {
+  JackpotBetsHandler,
+  LobbyUserHandler,
+  TopWinJackpotListHandler,
+  UpdateRoomDataHandler,
+} from "./tableCommandHandlers";
 
 let calls: unknown[][];
 let warnings: unknown[];
@@ -16,7 +22,9 @@ beforeEach(() => {
     (...args: unknown[]) =>
       calls.push([name, ...args]);
   AppInfo.preLoader = {
+    popUpController: { showPopupReceiveInviteJoinBoard: record("invitation") },
     screenController: {
+      isBettingGame: () => false,
       checkBettingScreen: () => true,
       bettingLobbyScreen: {
         updateDataTopJackpot: record("updateDataTopJackpot"),
@@ -32,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   AppInfo.preLoader = null as any;
+  AppInfo.gameMovie = null;
 });
 
 const winner = { nickName: "Dara", typeWin: 13, coin: 5000, userId: 2001 };
@@ -79,6 +88,74 @@ describe("the table lobby's handlers", () => {
     { name: "an update of a room the client does not hold", handler: UpdateRoomDataHandler, content: { r: 99 } },
   ])("drop $name with one log line, and the lobby is not told", ({ handler, content }) => {
     new handler().handleMessage(content);
+    expect([calls, warnings.length]).toEqual([[], 1]);
+  });
+});
+
+describe("the lobby users and an invitation", () => {
+  const record = (id: number, name: string) => [id, name, "", 500, 1, 0, 0, 0, "", "", 0, "", 0, 0, 0, ""];
+
+  /** A table scene whose popups keep what the invite list was given. */
+  function tableScene(invitePosition: number | null) {
+    const friends = {
+      ListUsersInLobby: "",
+      MainMovie: { Position: 0, betCoin: 0, timeOutInit: 0 },
+      LoadAllUsersInLobbyRoom: () => calls.push(["load", friends.ListUsersInLobby, { ...friends.MainMovie }]),
+    };
+    AppInfo.gameMovie = {
+      invitePosition,
+      popupController: {
+        popupFriends: friends,
+        showPopup: (popup: unknown) => calls.push(["show", popup === friends]),
+      },
+    } as any;
+    RoomManager.roomOwner = RoomManager.fromJSON([
+      7,
+      "Table 7",
+      "492",
+      true,
+      false,
+      false,
+      0,
+      8,
+      [
+        ["bc", 2, 500],
+        ["to", 2, 15],
+      ],
+    ]);
+  }
+
+  it("opens the invite list a table asked for, at its seat, with the table's terms", () => {
+    tableScene(3);
+    new LobbyUserHandler().handleMessage({ ul: [record(1002, "Alice")] });
+    expect(calls).toEqual([
+      ["load", "1002,Alice,,500,1,0,0,0,,,0,,0,0,0,", { Position: 3, betCoin: 500, timeOutInit: 15 }],
+      ["show", true],
+    ]);
+    expect((AppInfo.gameMovie as any).invitePosition).toBeNull();
+  });
+
+  it("keeps a list no table asked for without showing it", () => {
+    tableScene(null);
+    const handler = new LobbyUserHandler();
+    handler.handleMessage({ ul: [record(1002, "Alice")] });
+    expect([calls, handler.users.length]).toEqual([[], 1]);
+  });
+
+  it.each([
+    { name: "a list that is no list", content: { ul: "Alice" } },
+    { name: "a short record", content: { ul: [record(1002, "Alice"), [1003, "Bob", 0]] } },
+  ])("drops $name with one log line and shows nothing", ({ content }) => {
+    tableScene(3);
+    new LobbyUserHandler().handleMessage(content);
+    expect([calls, warnings.length]).toEqual([[], 1]);
+  });
+
+  it.each([
+    { name: "without the inviter's id", content: { nn: "Alice", bc: 100 } },
+    { name: "naming nobody", content: { uid: 1002, nn: "", bc: 100 } },
+  ])("drops an invitation $name with one log line", ({ content }) => {
+    new InviteJoinBoardHandler().handleMessage(content);
     expect([calls, warnings.length]).toEqual([[], 1]);
   });
 });
