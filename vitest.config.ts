@@ -2,6 +2,7 @@ import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { createViteConfig } from "./config/vite.shared.ts";
 import { findChromium } from "./scripts/find-chromium.mjs";
+import { SlowestFiles } from "./scripts/slowestFiles.ts";
 
 const define = { ...createViteConfig("serve", { devAccount: null }).define };
 // Resolved here too, so that running vitest directly finds the same browser as `npm test`.
@@ -43,6 +44,8 @@ const waits = { poll: { timeout: 60_000, interval: 50 } };
 export default defineConfig({
   define,
   test: {
+    // After the summary, the slowest files: whoever adds a slow one sees it.
+    reporters: ["default", new SlowestFiles()],
     projects: [
       {
         define,
@@ -51,7 +54,7 @@ export default defineConfig({
           sequence: { groupOrder: 0 },
           environment: "happy-dom",
           setupFiles,
-          include: ["{client,Content,plugins,server,config,scripts}/**/*.test.ts"],
+          include: ["{client,Content,plugins,server,config,scripts,bench}/**/*.test.ts"],
           // Fresh module graphs imported in hooks are transformed on the spot, slowly on a busy machine.
           testTimeout: 60_000,
           hookTimeout: 60_000,

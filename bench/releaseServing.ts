@@ -12,7 +12,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createServer as createTlsServer } from "node:tls";
 import { type Browser, chromium } from "playwright-core";
-import { build, type PreviewServer, preview } from "vite";
+import { build, type Plugin, type PreviewServer, preview } from "vite";
 import { pagePolicy } from "../config/contentSecurityPolicy";
 import { createViteConfig } from "../config/vite.shared";
 import type { Client } from "../e2e/harness";
@@ -78,7 +78,15 @@ function portOf(server: Server | PreviewServer["httpServer"]): number {
  * the page's origin becomes the build's, and logins name the master behind TLS. `close` gives the
  * stack back its own addresses.
  */
-export async function serveRelease(client: Client): Promise<ReleaseServing> {
+export interface ReleaseOptions {
+  /** Build steps added to the release build's own (the bundle report's statistics). */
+  plugins?: Plugin[];
+}
+
+export async function serveRelease(
+  client: Pick<Client, "stack">,
+  options: ReleaseOptions = {},
+): Promise<ReleaseServing> {
   const { settings, addresses } = client.stack.ctx;
   const host = settings.host;
   const folder = mkdtempSync(join(tmpdir(), "tidemoor-release-"));
@@ -95,7 +103,12 @@ export async function serveRelease(client: Client): Promise<ReleaseServing> {
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = "production";
   try {
-    await build({ ...config, logLevel: "error", build: { ...config.build, outDir, emptyOutDir: true } });
+    await build({
+      ...config,
+      plugins: [...(config.plugins ?? []), ...(options.plugins ?? [])],
+      logLevel: "error",
+      build: { ...config.build, outDir, emptyOutDir: true },
+    });
   } finally {
     process.env.NODE_ENV = nodeEnv;
   }

@@ -1,93 +1,25 @@
 /**
  * Start-up and login: from navigation to the login screen with a language already chosen (the
  * "lang" cookie), and from the login request to the lobby with its header filled, against the local
- * servers; each on the development server and on the production build, which is built here and
- * served as a deployment serves it (`releaseServing.ts`); and the bytes of script each page had
- * loaded by the login screen. The first run of each warms its server and is not counted.
+ * servers (at once, and on the production build also after what the page fetches while a player
+ * types); each on the development server and on the production build, which is built here and
+ * served as a deployment serves it (`releaseServing.ts`); and the bytes of script each page asked
+ * for before the login screen showed (`npm run build:report` lists the production build's chunks).
+ * The first run of each warms its server and is not counted.
  */
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { startClient } from "../e2e/harness";
+import { scriptBytes } from "./bundleReport";
+import { type StartupWalk, startupWalk } from "./loginWalk";
 import { serveRelease } from "./releaseServing";
 import type { BenchRow } from "./run";
 
 const RUNS = 3;
 
-interface Run {
-  loginScreenMs: number;
-  lobbyMs: number;
-  scriptBytes: number;
-}
-
-// Given as text: the bench runs under a transpiler whose helpers do not exist in the page. A
-// promise the bench awaits, since the built page's policy lets no polled predicate compile in it.
-const WATCH_LOGIN_SCREEN = `window.loginShownAt = new Promise((resolve) => {
-  const watch = () => {
-    const screen = window.AppInfo?.preLoader?.screenController?.currentScreen;
-    if (screen?.label === "LoginScreen") resolve(performance.now());
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
-});`;
-
-/** Logs Alice in and resolves with the milliseconds until the lobby's header shows her. */
-const LOGIN_TO_LOBBY = `new Promise((resolve) => {
-  const { AppInfo } = window;
-  const start = performance.now();
-  const watch = () => {
-    const screens = AppInfo.preLoader.screenController;
-    const header = screens.lobbyScreen._header;
-    const filled = screens.isLobby() && header && header.compoAvatar.txtName.text === "Alice";
-    if (filled) resolve(performance.now() - start);
-    else requestAnimationFrame(watch);
-  };
-  AppInfo.preLoader.screenController.setInfoLogin("alice", "alice-pass", true, false);
-  requestAnimationFrame(watch);
-})`;
-
-/** A bench that stops with what it waited for rather than waiting for ever. */
-function within<T>(promise: Promise<T>, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} did not come within two minutes`)), 120_000);
-  });
-  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
-}
-
-async function measure(page: Page, url: string): Promise<Run> {
-  let scriptBytes = 0;
-  let counting = true;
-  page.on("response", async (response) => {
-    if (response.request().resourceType() !== "script") return;
-    try {
-      const body = await response.body();
-      if (counting) scriptBytes += body.length;
-    } catch {
-      // A response without a body (a redirect) carries no script.
-    }
-  });
-  await page.addInitScript({ content: WATCH_LOGIN_SCREEN });
-  await page.goto(url);
-  const loginScreenMs = (await within(page.evaluate("window.loginShownAt"), "the login screen")) as number;
-  counting = false;
-  const lobbyMs = (await within(page.evaluate(LOGIN_TO_LOBBY), "the lobby's header")) as number;
-  return { loginScreenMs, lobbyMs, scriptBytes };
-}
-
-async function runs(browser: Browser, url: string): Promise<Run[]> {
-  const host = new URL(url).hostname;
-  const once = async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
-    const page = await context.newPage();
-    await page.context().addCookies([{ name: "lang", value: "en", domain: host, path: "/" }]);
-    try {
-      return await measure(page, url);
-    } finally {
-      await page.context().close();
-    }
-  };
-  await once();
-  const results: Run[] = [];
-  for (let i = 0; i < RUNS; i++) results.push(await once());
+async function runs(browser: Browser, url: string, typing = false): Promise<StartupWalk[]> {
+  await startupWalk(browser, url, typing);
+  const results: StartupWalk[] = [];
+  for (let i = 0; i < RUNS; i++) results.push(await startupWalk(browser, url, typing));
   return results;
 }
 
@@ -96,18 +28,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+const kib = (bytes: number) => (bytes / 1024).toFixed(0);
+
 export default async function startupBench(): Promise<BenchRow[]> {
   const client = await startClient();
   try {
     const development = await runs(client.browser, client.url);
     const release = await serveRelease(client);
-    let built: Run[];
+    let built: StartupWalk[];
+    let typed: StartupWalk[];
     try {
       built = await runs(release.browser, release.url);
+      typed = await runs(release.browser, release.url, true);
     } finally {
       await release.close();
     }
-    const figures = (label: string, results: Run[]): BenchRow[] => [
+    const times = (label: string, results: StartupWalk[]): BenchRow[] => [
       {
         name: `to the login screen, ${label} (ms, median of 3)`,
         value: median(results.map((r) => r.loginScreenMs)).toFixed(0),
@@ -116,15 +52,19 @@ export default async function startupBench(): Promise<BenchRow[]> {
         name: `login to the lobby's header, ${label} (ms, median)`,
         value: median(results.map((r) => r.lobbyMs)).toFixed(0),
       },
-      {
-        name: `script by the login screen, ${label} (KiB)`,
-        value: (results[results.length - 1].scriptBytes / 1024).toFixed(0),
-      },
     ];
-    const ratio = (pick: (r: Run) => number) => median(built.map(pick)) / median(development.map(pick));
+    const loginScript = (results: StartupWalk[]) => scriptBytes(results[results.length - 1].beforeLogin);
+    const ratio = (pick: (r: StartupWalk) => number) => median(built.map(pick)) / median(development.map(pick));
     return [
-      ...figures("dev server", development),
-      ...figures("prod build", built),
+      ...times("dev server", development),
+      { name: "script by the login screen, dev server (KiB)", value: kib(loginScript(development).raw) },
+      ...times("prod build", built),
+      { name: "script by the login screen, prod build (KiB)", value: kib(loginScript(built).raw) },
+      { name: "script by the login screen, prod build (KiB gzip)", value: kib(loginScript(built).gzip) },
+      {
+        name: "login to the lobby's header after typing, prod build (ms, median)",
+        value: median(typed.map((r) => r.lobbyMs)).toFixed(0),
+      },
       { name: "login screen: production over development", ratio: ratio((r) => r.loginScreenMs) },
       { name: "lobby after login: production over development", ratio: ratio((r) => r.lobbyMs) },
       {

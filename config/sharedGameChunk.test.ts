@@ -38,3 +38,14 @@ describe("the chunk two games share", () => {
     expect(goldenFang?.imports.some((file) => file.includes(SHARED))).toBe(true);
   });
 });
+
+describe("the production build", () => {
+  it("holds no test facility: no module of a testing folder or of the end-to-end tree", () => {
+    const testModules = chunks
+      .flatMap((chunk) => chunk.moduleIds)
+      .map((id) => id.replaceAll("\\", "/"))
+      .filter((id) => /\/(testing|e2e)\//.test(id));
+    expect(testModules).toEqual([]);
+    expect(chunks.length).toBeGreaterThan(1);
+  });
+});

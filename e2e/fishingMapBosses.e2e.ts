@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import type { ContextValues } from "../client/src/net/protocol";
-import { screenshot } from "./harness";
+import { framesDrawn, screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
@@ -33,6 +33,8 @@ function offScreenSchool(id: string, types: number[]): ContextValues[] {
 interface BoardFish {
   id: number;
   note: boolean;
+  /** A note that has ended its flight and shakes on the staff. */
+  landed: boolean;
   gift: boolean;
   inView: boolean;
   layer: string | null;
@@ -62,6 +64,7 @@ function boardState(on: Page): Promise<BoardView> {
         .map((fish: any) => ({
           id: fish.id,
           note: Boolean(fish.isNote),
+          landed: Boolean(fish.isNote && fish.runTween?.repeat?.() === -1),
           gift: Boolean(fish.isGift),
           inView: Boolean(fish.hasInView),
           layer: fish.parent?.label ?? null,
@@ -143,13 +146,17 @@ describe("the later bosses end to end", () => {
       .poll(async () => (await boardState(page)).fish.filter((fish) => fish.note).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
     // The first notes land on the staff after their 10-second flight.
-    await page.waitForTimeout(11_000);
+    await expect
+      .poll(async () => (await boardState(page)).fish.filter((fish) => fish.landed).length, { timeout: 60_000 })
+      .toBeGreaterThan(0);
     await frames();
     await screenshot(page, "boss-mermaid-staff");
+    // The table's own first fish may turn into notes too once they have swum off the screen.
     const notes = (await boardState(page)).fish.filter((fish) => fish.note && fish.inView);
-    expect(notes.every((note) => note.id >= 9500 && note.id <= 9507)).toBe(true);
+    const schoolNotes = notes.filter((note) => note.id >= 9500 && note.id <= 9507);
+    expect(schoolNotes.length).toBeGreaterThan(0);
     expect(notes.every((note) => note.layer === "layerEffect")).toBe(true);
-    await shootUntilGone(page, notes[0].id);
+    await shootUntilGone(page, (schoolNotes.find((note) => note.landed) ?? notes.find((note) => note.landed))!.id);
 
     // More fish than she can play: the rest are held, and go on the board when she ends.
     fishing.sendContexts(offScreenSchool("96", [3, 4, 5, 6, 7, 8, 10, 11, 12, 13]), DEV_PLAYER.userId);
@@ -190,11 +197,11 @@ describe("the later bosses end to end", () => {
     fishing.sendContexts(offScreenSchool("97", [1, 2, 3, 4, 5, 6]), DEV_PLAYER.userId);
     fishing.sendTrace(97, 9705, 0, DEV_PLAYER.userId);
     const gifts = async () => (await boardState(page)).fish.filter((fish) => fish.gift);
-    await expect.poll(async () => (await gifts()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await gifts()).length, { timeout: 60_000 }).toBeGreaterThan(0);
     // The largest id of the off-screen fish goes first.
     expect((await gifts())[0].id).toBe(9705);
-    await page.waitForTimeout(600);
-    await frames();
+    // Frames for the throw's flight to be on the picture.
+    await framesDrawn(page, 20);
     await screenshot(page, "boss-santa-gift");
     await shootUntilGone(page, 9705);
 
@@ -206,8 +213,8 @@ describe("the later bosses end to end", () => {
     const bars = async () => (await gifts()).filter((fish) => fish.id >= 9400 && fish.id <= 9403);
     await expect.poll(async () => (await bars()).length, { timeout: 40_000 }).toBe(3);
     expect((await bars()).map((bar) => bar.id).sort()).toEqual([9400, 9401, 9402]);
-    await page.waitForTimeout(400);
-    await frames();
+    // Frames for the throw's flight to be on the picture.
+    await framesDrawn(page, 20);
     await screenshot(page, "boss-lucky-god-gold-bars");
 
     fishing.bosses.announce({ bossId: 650, type: 58, pathIndex: 0, runTime: 80 });

@@ -74,25 +74,6 @@ describe("leaving the fishing room", () => {
   }, 180_000);
 });
 
-describe("logging out from the menu", () => {
-  it("ends the web session at the web API, which then refuses the old login", async () => {
-    const before = client.stack.webApi.state.logouts.length;
-    await page.evaluate(async () => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { CompoHeader } = await load("/client/src/GameBanCa/effects/header/CompoHeader.ts");
-      const header = new CompoHeader();
-      header.changeUIForLobbyScreen();
-      header.onClickButton({ currentTarget: header.btnExit });
-    });
-    await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinNotify?.visible);
-    await tapPart(page, "root.popUpController.popupKavrinNotify.btnAgree");
-    await waitForScreen(page, "LoginScreen");
-    expect(client.stack.webApi.state.logouts.slice(before)).toEqual([{ userId: DEV_PLAYER.userId }]);
-    const after = await callInstantHelper(page, "GetConfigGameServer", []);
-    expect(after.reply?.Code).not.toBe(1);
-  }, 180_000);
-});
-
 describe("the wheel, a prize banner and the announcements in the room", () => {
   it("spins a hooked draw to its winner and pays the winner's seat", async () => {
     await inRoom();
@@ -168,5 +149,25 @@ describe("the wheel, a prize banner and the announcements in the room", () => {
       return alert && alert.y > 100;
     });
     await screenshot(page, "fishing-menu-tide-alert");
+  }, 180_000);
+});
+
+// Last: it ends the page's web session.
+describe("logging out from the menu", () => {
+  it("ends the web session at the web API, which then refuses the old login", async () => {
+    const before = client.stack.webApi.state.logouts.length;
+    await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { CompoHeader } = await load("/client/src/GameBanCa/effects/header/CompoHeader.ts");
+      const header = new CompoHeader();
+      header.changeUIForLobbyScreen();
+      header.onClickButton({ currentTarget: header.btnExit });
+    });
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinNotify?.visible);
+    await tapPart(page, "root.popUpController.popupKavrinNotify.btnAgree");
+    await waitForScreen(page, "LoginScreen");
+    expect(client.stack.webApi.state.logouts.slice(before)).toEqual([{ userId: DEV_PLAYER.userId }]);
+    const after = await callInstantHelper(page, "GetConfigGameServer", []);
+    expect(after.reply?.Code).not.toBe(1);
   }, 180_000);
 });

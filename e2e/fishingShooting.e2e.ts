@@ -1,5 +1,5 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, onTestFinished } from "vitest";
 import { encodeBase64Utf8, FIRE_ALIAS_NAMES } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { newPage, screenshot, waitForRoot } from "./harness";
@@ -168,9 +168,18 @@ describe("shooting in the fishing room", () => {
   it("goes on firing past MaxBulletOnScreen as bullets land", async () => {
     client.stack.fishing.table.play.catchRule = () => false;
     await enterAndSit();
-    await page.evaluate(() => {
-      (window as any).PreLoaderConfig.MaxBulletOnScreen = 3;
+    // The page serves the next tests too: the limit goes back when this one ends.
+    const limit = await page.evaluate(() => {
+      const config = (window as any).PreLoaderConfig;
+      const before = config.MaxBulletOnScreen;
+      config.MaxBulletOnScreen = 3;
+      return before;
     });
+    onTestFinished(() =>
+      page.evaluate((limit) => {
+        (window as any).PreLoaderConfig.MaxBulletOnScreen = limit;
+      }, limit),
+    );
     await lockAFish();
     await pressAt(page, 640, 360);
     await waitForShots(8);

@@ -1,9 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { CHANGE_GUN_SKILL_REPORT, HEADER_LENGTH, SKILL_CATCH_ALIAS_NAMES } from "../client/src/net/protocol";
-import { screenshot } from "./harness";
+import { framesDrawn, screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
+import { exposeGameClock } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -87,6 +88,8 @@ async function holdGsap(): Promise<void> {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     (window as any).gsap = (await load(url!)).gsap;
   });
+  // The page's game clock, which the shots are held on.
+  await exposeGameClock(page);
 }
 
 /**
@@ -100,7 +103,7 @@ function fireAndHoldAt(x: number, y: number, seconds: number) {
       const fired = Boolean(AppInfo.gameMovie.displayController.myBaseStation.fireAtPoint(x, y, 0, false));
       (window as any).clockHeld = false;
       gsap.delayedCall(seconds, () => {
-        gsap.globalTimeline.timeScale(0);
+        (window as any).gameClock.setTimeScale(0);
         (window as any).clockHeld = true;
       });
       return fired;
@@ -111,8 +114,17 @@ function fireAndHoldAt(x: number, y: number, seconds: number) {
 
 async function resumeClock(): Promise<void> {
   await page.evaluate(() => {
-    (window as any).gsap.globalTimeline.timeScale(1);
+    // The stand-in's fish have gone on meanwhile: the world makes up the held time.
+    (window as any).gameClock.setTimeScale(1, { catchUp: true });
   });
+}
+
+/** Resolves once every request the page sent so far has reached the stand-in: one sent after them has. */
+async function allSentArrived(): Promise<void> {
+  const asked = () => client.stack.fishing.received.filter((request) => request.name === "getSkillList").length;
+  const before = asked();
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.getSkillList());
+  await client.stack.fishing.waitFor((request) => request.name === "getSkillList", before + 1, 30_000);
 }
 
 /** The own seat takes the skill gun of the id as the server says. */
@@ -130,14 +142,18 @@ describe("skill guns and boss guns in the fishing room", () => {
     await enterAndSit();
     client.stack.fishing.setSkillCatchRule(() => true);
     client.stack.fishing.setSkillScore(DEV_PLAYER.userId, 150);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGunSkill.lastScore === 150,
+    );
+    await framesDrawn(page, 10);
     await screenshot(page, "fishing-skill-panel-filling");
     client.stack.fishing.setSkillScore(DEV_PLAYER.userId, 300);
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.displayController.myBaseStation.compoGunSkill.isActivatingSkill,
     );
     expect(await page.evaluate(() => (window as any).AppInfo.preLoader.interactiveChildren)).toBe(false);
-    await page.waitForTimeout(500);
+    // Frames for the announcement to be on the picture.
+    await framesDrawn(page, 15);
     await screenshot(page, "fishing-skill-activation");
     await expect.poll(() => ownGun(), { timeout: 30_000 }).toBe(201);
     await page.waitForFunction(() => (window as any).AppInfo.preLoader.interactiveChildren === true, undefined, {
@@ -154,7 +170,7 @@ describe("skill guns and boss guns in the fishing room", () => {
       };
     });
     expect(await fireAt(fish[0].x, fish[0].y)).toBe(true);
-    await page.waitForTimeout(200);
+    await framesDrawn(page, 6);
     await screenshot(page, "fishing-skill-laser");
     const [report] = await waitForReports(1);
     expect(report.bytes.length - HEADER_LENGTH).toBe(94);
@@ -201,7 +217,7 @@ describe("skill guns and boss guns in the fishing room", () => {
       const before = reportsAtStandIn().length;
       const [target] = await fishInView(1);
       expect(await fireAt(target.x, target.y)).toBe(true);
-      await page.waitForTimeout(300);
+      await framesDrawn(page, 10);
       await screenshot(page, name);
       const reports = await waitForReports(before + 1);
       const last = reports.at(-1)!;
@@ -225,10 +241,13 @@ describe("skill guns and boss guns in the fishing room", () => {
       if (fish) fish.hasInView = false;
     }, target.id);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.fishLightning === null);
-    await page.waitForTimeout(300);
-    const count = client.stack.fishing.received.filter((request) => request.name === "userCatchFish").length;
-    await page.waitForTimeout(800);
-    expect(client.stack.fishing.received.filter((request) => request.name === "userCatchFish").length).toBe(count);
+    const catches = () => client.stack.fishing.received.filter((request) => request.name === "userCatchFish").length;
+    await allSentArrived();
+    const count = catches();
+    // Frames enough for several of the bolt's catch intervals: none of them sends anything.
+    await framesDrawn(page, 30);
+    await allSentArrived();
+    expect(catches()).toBe(count);
   });
 
   it("fires a ready boss gun's special shots, reporting only fish on the board and no bosses, within the limit", async () => {

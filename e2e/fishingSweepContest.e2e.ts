@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
+import { exposeGameClock, setTimeScale } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -74,14 +75,14 @@ async function enter(): Promise<void> {
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     (window as any).gsap = (await load(url!)).gsap;
   });
+  await exposeGameClock(page);
 }
 
-/** The world's clock runs at `scale` times its speed (0 holds it still). */
-function clockScale(on: Page, scale: number): Promise<void> {
-  return on.evaluate((scale) => {
-    (window as any).gsap.globalTimeline.timeScale(scale);
-  }, scale);
-}
+/**
+ * The world's clock runs at `scale` times its speed (0 holds it still); after a hold it makes up the
+ * held time, as the stand-in's fish have gone on meanwhile.
+ */
+const clockScale = (on: Page, scale: number) => setTimeScale(on, scale, { catchUp: true });
 
 describe("the sweep, the boss guns and the contest end to end", () => {
   it("sweeps at a tide's start to a new background and gives input back", async () => {
@@ -134,7 +135,7 @@ describe("the sweep, the boss guns and the contest end to end", () => {
         const layer = (window as any).AppInfo.gameMovie?.layerEffect;
         const win = (layer?.children ?? []).find((child: any) => child.label === "effectWinBossCentaur");
         if (!win || Math.abs(win.x - start.x) + Math.abs(win.y - start.y) < 40) return false;
-        (window as any).gsap.globalTimeline.timeScale(0);
+        (window as any).gameClock.setTimeScale(0);
         return true;
       },
       start,

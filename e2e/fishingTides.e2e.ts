@@ -10,6 +10,7 @@ import { describe, expect, it } from "vitest";
 import { screenshot } from "./harness";
 import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
+import { setTimeScale } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -37,12 +38,11 @@ async function enterAndSit(): Promise<void> {
   });
 }
 
-/** The world's clock runs at `scale` times its speed (0 holds it still). */
-function clockScale(on: Page, scale: number): Promise<void> {
-  return on.evaluate((scale) => {
-    (window as any).gsap.globalTimeline.timeScale(scale);
-  }, scale);
-}
+/**
+ * The world's clock runs at `scale` times its speed (0 holds it still), going on from where it
+ * stands: sped up, the tide runs ahead of the stand-in's, whose fish stay catchable meanwhile.
+ */
+const clockScale = (on: Page, scale: number) => setTimeScale(on, scale);
 
 /** The tide in play as the page sees it. */
 function tideState(on: Page) {

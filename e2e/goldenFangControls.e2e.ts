@@ -12,6 +12,7 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const MONEY_RATE = 10;
 
@@ -20,7 +21,7 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = { goldenFangConfig: { MoneyRate: MONEY_RATE } };
   },
 });
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => goldenFangHooks(client.stack.mini);
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";

@@ -15,8 +15,9 @@ import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 /** Short reel cycles and count-downs, so that a run ends within a minute of the page's clock. */
 const TIMES = { NumberRepeatScroll: 1, NumberRepeatSpinDragon: 2, CountDownTimeFreeSpin: 2, CountDownTimeBigWin: 2 };
@@ -26,7 +27,7 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = { goldenFangConfig: TIMES };
   },
 });
-usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
+usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => goldenFangHooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
@@ -49,7 +50,7 @@ function recordSteps() {
     const scene = win.AppInfo.gameMovie;
     const display = scene.displayController;
     win.steps = [];
-    const note = (name: string) => win.steps.push({ name, at: performance.now() });
+    const note = (name: string) => win.steps.push({ name, at: (window as any).gameNow() });
     const wrap = (owner: any, method: string, name: string) => {
       const original = owner[method];
       owner[method] = function (this: unknown, ...args: unknown[]) {
@@ -107,7 +108,7 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     );
     await picture("goldenfang-fire-to-counter");
     await runUntil(`${DISPLAY}.effectStartDragon.visible && ${DISPLAY}.effectStartDragon.background.visible`, 240);
-    await page.clock.runFor(900);
+    await runGameFor(page, 900);
     await picture("goldenfang-dragon-banner");
     await runUntil(
       `${DISPLAY}.listEffectFireToLanterns.some((fire) => fire.isPlaying && fire.listItemSprite[0].visible)`,
@@ -115,7 +116,7 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     );
     await picture("goldenfang-fire-to-dragons");
     await runUntil(`${DISPLAY}.effectBigWin.visible`, 60);
-    await page.clock.runFor(4_100);
+    await runGameFor(page, 4_100);
     await picture("goldenfang-big-win-overlay");
 
     // Exactly the paid spin, the free spins and one dragon spin went out.
@@ -150,10 +151,10 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     expect(await value(page, `${SCENE}.gameBoard.totalCoinWinFree`)).toBe(0);
 
     // Without auto spin the overlay waits; a click collects and nothing more goes out.
-    await page.clock.runFor(5_000);
+    await runGameFor(page, 5_000);
     expect(await value(page, `${DISPLAY}.effectBigWin.visible`)).toBe(true);
     await click(`${DISPLAY}.effectBigWin.btnReCoin`);
-    await page.clock.runFor(2_000);
+    await runGameFor(page, 2_000);
     expect([await value(page, `${DISPLAY}.effectBigWin.visible`), frames().length]).toEqual([false, NUMBER_FREE + 2]);
 
     // The same run in auto spin: the popup and the overlay collect by themselves, and the overlay's
@@ -165,7 +166,7 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     await runUntil(`${DISPLAY}.effectBigWin.visible`, 300);
     expect(frames()).toHaveLength(2 * (NUMBER_FREE + 2));
     await runUntil(`!${DISPLAY}.effectBigWin.visible`, 5);
-    await page.clock.runFor(200);
+    await runGameFor(page, 200);
     expect(frames()).toHaveLength(2 * (NUMBER_FREE + 2) + 1);
     await click(`${COMPONENTS}.compoButton.btnAutoSpinSelected`);
     await runUntil(`!${COMPONENTS}.compoButton.btnScrollDisable.visible && !${SCENE}.gameBoard.isFreeSpin`, 60);
@@ -198,7 +199,7 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     });
     await click(`${COMPONENTS}.compoButton.btnScroll`);
     await runUntil(`${SCENE}.gameBoard.isWinJackpot && ${COMPONENTS}.compoExplosive.overlay.visible`, 20);
-    await page.clock.runFor(7_000);
+    await runGameFor(page, 7_000);
     await picture("goldenfang-jackpot-explosion");
     await runUntil(`!${SCENE}.gameBoard.isWinJackpot && !${COMPONENTS}.compoExplosive.overlay.visible`, 30);
     await runUntil(`!${COMPONENTS}.compoButton.btnScrollDisable.visible`, 20);

@@ -29,15 +29,25 @@ export interface ClientOptions {
   testGames?: boolean;
 }
 
-/** The frame rate the pages render at; the games' clocks run on time, not on frames. */
+/**
+ * The frame rate the pages run at: the pace of their skeletons. They do not draw by themselves:
+ * Chromium draws in software here, at a core's worth of work for a few frames a second, so a page
+ * draws only before a pointer event (whose hit tests read the places of the last drawing), before
+ * a screenshot and where a walk asks (`drawNow`, or `startRender` around an action). The fishing
+ * room's collisions read the places of the last drawing too: its pages draw by themselves, at
+ * `E2E_FISHING_FPS` in the room (`support/fishing.ts`).
+ */
 export const E2E_FPS = 30;
+export const E2E_FISHING_FPS = 10;
 
 export async function startClient(options: ClientOptions = {}): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
   const devAccount = options.devAccount ?? null;
   const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
-  // Chromium draws in software here: half the frame rate halves what each page costs the machine.
   stack.content.overrides.PreLoaderConfig.FPS = { Default: E2E_FPS, BanCa: E2E_FPS };
+  // The frame's connection and join time-outs, in seconds of its clock: a page whose games run at
+  // 4x (`support/timeScale.ts`) still gives a busy machine half a minute to join a game.
+  stack.content.overrides.PreLoaderConfig.TimeConnectSever = 120;
   const { settings, addresses } = stack.ctx;
   const config = createViteConfig("serve", {
     settings,
@@ -123,10 +133,51 @@ export async function newPage(client: Client, options: BrowserContextOptions = {
   const page = await context.newPage();
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   await recordCspViolations(page);
+  await page.addInitScript({ content: PAGE_SCRIPT });
   return page;
 }
 
-/** Waits until the root exists and its start-up has run `init`. */
+/** The test clock's module, which the page loads once its root is up (`support/timeScale.ts`). */
+export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageTimeScale.ts";
+
+/**
+ * Page text, as the page runs it (the test's own code is rewritten for Node): the page draws
+ * before each pointer event reaches the canvas and on `window.__e2eDraw()`; once the root's
+ * start-up has run (`window.preLoaderReady`, which `waitForRoot` awaits) it stops drawing by
+ * itself unless `window.__e2eDrawsItself` says otherwise, loads the test clock as
+ * `window.gameClock` and runs its games at the scale that `window.__e2eTimeScale` names, if any.
+ */
+const PAGE_SCRIPT = `(() => {
+  const draw = () => {
+    const root = window.AppInfo?.preLoader;
+    if (root?.rendererReady) root.app.render();
+  };
+  window.__e2eDraw = draw;
+  for (const type of ["pointerdown", "pointermove", "pointerup", "wheel"]) {
+    window.addEventListener(type, draw, { capture: true, passive: true });
+  }
+  let ready;
+  Object.defineProperty(window, "preLoaderReady", {
+    configurable: true,
+    get: () => ready,
+    set: (started) => {
+      ready = Promise.resolve(started).then(async () => {
+        if (!window.__e2eDrawsItself) window.AppInfo.preLoader.stopRender();
+        const clock = await import(${JSON.stringify(PAGE_TIME_SCALE_MODULE)});
+        Object.assign(window, { gameClock: clock, gameNow: clock.gameNow });
+        const scale = window.__e2eTimeScale;
+        if (scale !== undefined && scale !== 1) clock.setTimeScale(scale);
+      });
+    },
+  });
+})();`;
+
+/** Draws the page's stage now, as its next frame would: its layouts run and its hit tests follow. */
+export async function drawNow(page: Page): Promise<void> {
+  await page.evaluate(() => (window as any).__e2eDraw?.());
+}
+
+/** Waits until the root exists and its start-up has run `init` (and the page has taken the time scale it keeps). */
 export async function waitForRoot(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
   await page.evaluate(() => (window as any).preLoaderReady);
@@ -152,6 +203,7 @@ export async function framesDrawn(page: Page, count = 30): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
+  await drawNow(page);
   await page.screenshot({ path });
   return path;
 }

@@ -1,6 +1,6 @@
 /**
- * The Indian slot as a new player meets it: register on the login screen, tap the Indian tile in
- * the lobby, and the slot opens on its background with the room's match id; a spin goes out as the
+ * The Indian slot as a new player meets it (made at the stand-in; the register panel has its own
+ * walks), on one page: tap the Indian tile in the lobby, and the slot opens on its background with the room's match id; a spin goes out as the
  * request fixture has it and its result fills the board; a player who left a series of free spins
  * comes back to its stake, its row and the free-spin look, and the first free spin goes by itself;
  * seeded spins land the stand-in's symbols left to right, a line step lights at line choice 2
@@ -9,17 +9,18 @@
  */
 import { describe, expect, it } from "vitest";
 import { indianHooks } from "../server/mini/games/indian";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { slotState as viewSlot } from "./support/slot";
+import { FAST } from "./support/timeScale";
 
 const GAME_ID = 405;
 
 useClient({});
-usePage({ language: "en" });
+usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
 const hooks = () => indianHooks(client.stack.mini);
 
@@ -42,20 +43,15 @@ function slotState() {
   });
 }
 
-/** A new player registers and reaches the lobby with `coins`; the player's id. */
-async function newPlayer(name: string, coins: number): Promise<number> {
-  await page.goto(client.url);
-  await waitForRoot(page);
-  await waitForScreen(page, "LoginScreen");
-  const userId = await registerNewPlayer(page, client, {
-    displayName: name,
-    userName: name.toLowerCase().replace(/\s+/g, "_"),
-    password: "sunset-temple-9",
-  });
-  const account = client.stack.ctx.store.accounts.get(userId);
-  if (!account) throw new Error(`no account ${userId}`);
-  account.money = coins;
-  return userId;
+const PLAYER = { displayName: "Asha Riverstone", userName: "asha_riverstone", password: "sunset-temple-9" };
+let playerId = 0;
+
+/** The file's new player in the lobby, with `coins` for the next entry of the slot; the player's id. */
+async function newPlayer(coins: number): Promise<number> {
+  playerId ||= await makePlayer(PLAYER, coins);
+  await toLobby(page, PLAYER);
+  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+  return playerId;
 }
 
 /** Taps the Indian tile and waits for the join state to have reached the board. */
@@ -92,7 +88,7 @@ function sentTexts(userId: number, from: number): string[] {
 
 describe("the Indian slot through the stand-in", () => {
   it("opens from its lobby tile for a new player, sends a spin as the fixture has it, and leaves nothing running", async () => {
-    const userId = await newPlayer("Asha Riverstone", 100_000);
+    const userId = await newPlayer(100_000);
     await waitForScreen(page, "LobbyScreen");
     await framesDrawn(page);
     await screenshot(page, "indian-lobby-tile");
@@ -145,7 +141,7 @@ describe("the Indian slot through the stand-in", () => {
   });
 
   it("restores a pending series: its coin, its row and the free-spin look, and the series plays out by itself", async () => {
-    const userId = await newPlayer("Ravi Lotus", 50_000);
+    const userId = await newPlayer(50_000);
     await waitForScreen(page, "LobbyScreen");
     // The player left a series at coin 20 on row 5 (value 25), three free spins still to come.
     const player = hooks().player(userId);
@@ -174,7 +170,7 @@ describe("the Indian slot through the stand-in", () => {
   });
 
   it("lands seeded spins left to right, lights a line under the shades, and spins on by itself in auto spin", async () => {
-    const userId = await newPlayer("Meera Sandstone", 200_000);
+    const userId = await newPlayer(200_000);
     await waitForScreen(page, "LobbyScreen");
     await tapTheIndianTile(0);
     await framesDrawn(page);
@@ -190,7 +186,7 @@ describe("the Indian slot through the stand-in", () => {
           settle();
           win.landed.push({
             reel: reel.id,
-            at: performance.now(),
+            at: win.gameNow(),
             ids: reel.listItem.map((cell: any) => cell.type),
             shown: reel.listItem.map((cell: any) => cell.visible),
           });
@@ -198,7 +194,7 @@ describe("the Indian slot through the stand-in", () => {
       }
       const send = scene.requestController.sendRollNormal.bind(scene.requestController);
       scene.requestController.sendRollNormal = (stake: number, row: number) => {
-        win.sentAt.push(performance.now());
+        win.sentAt.push(win.gameNow());
         send(stake, row);
       };
       Object.assign(scene.gameBoard, { betCoin: 10, totalRowBet: 2 });
@@ -274,7 +270,7 @@ describe("the Indian slot through the stand-in", () => {
       win.AppInfo.gameMovie.gameBoard.isAutoSpin = false;
       return { settled: win.landed[4].at, sent: win.sentAt[1] };
     });
-    // Never before the schedule's 2 s; the upper bound only allows for a busy machine.
+    // On the game's clock: never before the schedule's 2 s; the upper bound allows for long frames.
     expect((sent - settled) / 1000).toBeGreaterThanOrEqual(1.95);
     expect((sent - settled) / 1000).toBeLessThan(12);
   });

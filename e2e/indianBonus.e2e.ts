@@ -8,14 +8,15 @@
 import { describe, expect, it } from "vitest";
 import { Arrow } from "../client/src/net/protocol/indian";
 import { indianHooks } from "../server/mini/games/indian";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pageSpot, pointAt } from "./support/pageParts";
-import { client, page, useClient, usePage } from "./support/session";
+import { pageSpot, pointAt, waitForStill } from "./support/pageParts";
+import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient({});
-usePage({ language: "en" });
+usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
 const hooks = () => indianHooks(client.stack.mini);
 const BOARD = "window.AppInfo.gameMovie.componentController.compoBonusGame";
@@ -64,15 +65,9 @@ function boardState() {
 
 describe("the Indian bonus board through the stand-in", () => {
   it("flies the stars, opens the board, plays picks by click, and resumes with the won free spins", async () => {
-    await page.goto(client.url);
-    await waitForRoot(page);
-    await waitForScreen(page, "LoginScreen");
-    const userId = await registerNewPlayer(page, client, {
-      displayName: "Kiran Lantern",
-      userName: "kiran_lantern",
-      password: "sunset-temple-9",
-    });
-    client.stack.ctx.store.accounts.get(userId)!.money = 100_000;
+    const player = { displayName: "Kiran Lantern", userName: "kiran_lantern", password: "sunset-temple-9" };
+    const userId = await makePlayer(player, 100_000);
+    await logInToLobby(page, player);
     const server = hooks().player(userId);
     server.bonusPoint = 9;
     hooks().queueResult(userId, { reels: ONE_BONUS });
@@ -111,7 +106,12 @@ describe("the Indian bonus board through the stand-in", () => {
       await expect.poll(() => sentTexts(userId, from).length).toBe(1);
       picks.push(...sentTexts(userId, from));
       if (i === 0) {
-        await page.waitForTimeout(1200);
+        // Midway: the picked card has turned and the piece stands on its next cell.
+        await page.waitForFunction(
+          (from) => (window as any).AppInfo.gameMovie.componentController.compoBonusGame.currentIndexPlayer !== from,
+          state.cell,
+        );
+        await waitForStill(page, `${BOARD}.playerCard`);
         await framesDrawn(page);
         await screenshot(page, "indian-bonus-board-midway");
       }
@@ -144,10 +144,28 @@ describe("the Indian bonus board through the stand-in", () => {
     // Losing free spins, so the balance stays where the board left it.
     for (let i = 0; i < won + 3; i++) hooks().queueResult(userId, { reels: LOSING });
     const afterPopup = client.stack.mini.received.length;
-    await expect.poll(async () => (await boardState()).open, { timeout: 15_000 }).toBe(false);
-    const slidAt = Date.now();
+    // When the board has slid away and when the next spin goes, on the game's clock.
+    await page.evaluate(() => {
+      const win = window as any;
+      const scene = win.AppInfo.gameMovie;
+      const game = scene.componentController.compoBonusGame;
+      win.bonusTimes = {};
+      const closed = game._closed.bind(game);
+      game._closed = () => {
+        win.bonusTimes.closed ??= win.gameNow();
+        closed();
+      };
+      const send = scene.requestController.sendRollNormal.bind(scene.requestController);
+      scene.requestController.sendRollNormal = (...args: unknown[]) => {
+        win.bonusTimes.spin ??= win.gameNow();
+        send(...args);
+      };
+    });
+    await expect.poll(async () => (await boardState()).open, { timeout: 60_000 }).toBe(false);
     await expect.poll(() => sentTexts(userId, afterPopup).length, { timeout: 30_000 }).toBeGreaterThan(0);
-    expect(Date.now() - slidAt).toBeGreaterThanOrEqual(700);
+    const { closed, spin } = await page.evaluate(() => (window as any).bonusTimes);
+    // A second after the board has gone, never sooner.
+    expect(spin - closed).toBeGreaterThanOrEqual(1000 - 1);
     expect(sentTexts(userId, afterPopup)[0]).toContain('"cmd":2,');
     expect((await boardState()).points).toBe("0/10");
     await expect.poll(async () => (await boardState()).totalFreeSpin, { timeout: 60_000 }).toBe(0);

@@ -1,5 +1,5 @@
 /**
- * The Indian celebrations as a new player meets them: a spin that wins a series closes the doors,
+ * The Indian celebrations as a new player meets them, in one visit of the slot: a spin that wins a series closes the doors,
  * the start banner follows, the first free spin goes by itself at the series' bet, the series
  * plays itself and its result shows what the stand-in paid, closing itself in auto spin before the
  * next paid spin; a big win opens the overlay with its
@@ -13,13 +13,16 @@ import {
   MEDIUM_WIN_RESULT,
   SERIES_START_RESULT,
 } from "../server/mini/games/indianResults";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { client, page, useClient, usePage } from "./support/session";
+import { drawn, holdTheClock, releaseTheClock, runUntil } from "./support/ridezUzavoz";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient({});
-usePage({ language: "en" });
+// One page for both walks; the game runs fast and its times are read on its own clock.
+usePage({ language: "en", clock: true, open: "LoginScreen", shared: true, timeScale: FAST });
 
 const hooks = () => indianHooks(client.stack.mini);
 /** `DelayStartSpin` of the served entry. */
@@ -33,24 +36,36 @@ const NINES_SMALL = [
   [14, 10, 11],
 ];
 
-async function newPlayer(name: string, coins: number): Promise<number> {
-  await page.goto(client.url);
-  await waitForRoot(page);
-  await waitForScreen(page, "LoginScreen");
-  const userId = await registerNewPlayer(page, client, {
-    displayName: name,
-    userName: name.toLowerCase().replace(/\s+/g, "_"),
-    password: "sunset-temple-9",
-  });
-  const account = client.stack.ctx.store.accounts.get(userId);
-  if (!account) throw new Error(`no account ${userId}`);
-  account.money = coins;
-  await waitForScreen(page, "LobbyScreen");
-  await tapLobbyTile(page, "indian");
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
-  await framesDrawn(page);
-  return userId;
+const PLAYER = { displayName: "Kiran Peacock", userName: "kiran_peacock", password: "sunset-temple-9" };
+let playerId = 0;
+
+/**
+ * The file's new player in the Indian slot with `coins`, at rest and with nothing queued: the slot
+ * entered once, unless a failed walk left a fresh page.
+ */
+async function inTheSlot(coins: number): Promise<number> {
+  playerId ||= await makePlayer(PLAYER, coins);
+  const scene = await page.evaluate(() => (window as any).AppInfo.gameMovie?.label ?? null);
+  if (scene !== "IndianGame") {
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "indian");
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.bonusMaxPoint > 0);
+    await framesDrawn(page);
+  }
+  await page.waitForFunction(
+    () => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const board = scene.gameBoard;
+      return !board.isRoll && !board.isAutoSpin && scene.componentController.compoButton.btnSpin.enabled;
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
+  hooks().player(playerId).queue.length = 0;
+  hooks().setBalance(playerId, coins);
+  await page.waitForFunction((coins) => (window as any).AppInfo.gameMovie.gameBoard.myCoin === coins, coins);
+  return playerId;
 }
 
 /** The spins the player sent from frame `from` on. */
@@ -61,7 +76,10 @@ function spinsSent(userId: number, from: number): Record<string, any>[] {
     .map((frame) => frame.object.p);
 }
 
-/** Notes in the page when the door starts, the banner shows and each spin leaves, and the balances a result shows. */
+/**
+ * Notes in the page, on the game's clock, when the door starts, the banner shows and each spin
+ * leaves, and the balances a result shows.
+ */
 async function watchTimes(): Promise<void> {
   await page.evaluate(() => {
     const scene = (window as any).AppInfo.gameMovie;
@@ -71,7 +89,7 @@ async function watchTimes(): Promise<void> {
     const wrap = (owner: any, name: string, key: string) => {
       const original = owner[name].bind(owner);
       owner[name] = (...args: unknown[]) => {
-        times[key].push(performance.now());
+        times[key].push((window as any).gameNow());
         return original(...args);
       };
     };
@@ -99,7 +117,7 @@ async function pressSpin(): Promise<void> {
 
 describe("the Indian celebrations through the stand-in", () => {
   it("a series closes the doors, starts by itself at the bet, plays itself and ends on what the stand-in paid", async () => {
-    const userId = await newPlayer("Kiran Peacock", 100_000);
+    const userId = await inTheSlot(100_000);
     const free = 10;
     hooks().queueResult(userId, { reels: SERIES_START_RESULT });
     hooks().queueResult(userId, { reels: NINES_SMALL });
@@ -108,20 +126,25 @@ describe("the Indian celebrations through the stand-in", () => {
     hooks().queueResult(userId, { reels: LOSING_RESULT });
     await watchTimes();
     const before = client.stack.mini.received.length;
+    // The times are checked: the page's clock is the test's from here, so a busy machine's long
+    // frames cannot stretch them.
+    await holdTheClock(page);
     // Auto spin on, then the spin: the series plays itself and so does the play after it.
     await autoSpinButton();
     await pressSpin();
-    await page.waitForFunction(() => (window as any).celebrationTimes.door.length === 1);
+    await runUntil(page, "window.celebrationTimes.door.length === 1");
     // The doors half way through their closing.
-    await page.waitForFunction(() => {
-      const door = (window as any).AppInfo.gameMovie.displayController.effectStartFreeSpin;
-      return door.effectItemDoorLeft.visible && door.effectItemDoorLeft.currentFrame >= 4;
-    });
-    await screenshot(page, "indian-doors-closing");
-    await page.waitForFunction(() => (window as any).celebrationTimes.banner.length === 1);
-    await framesDrawn(page, 20);
-    await screenshot(page, "indian-free-spin-start-banner");
-    await expect.poll(() => spinsSent(userId, before).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    await runUntil(page, () =>
+      page.evaluate(() => {
+        const door = (window as any).AppInfo.gameMovie.displayController.effectStartFreeSpin;
+        return door.effectItemDoorLeft.visible && door.effectItemDoorLeft.currentFrame >= 4;
+      }),
+    );
+    await drawn(page, () => screenshot(page, "indian-doors-closing"));
+    await runUntil(page, "window.celebrationTimes.banner.length === 1");
+    await page.clock.runFor(100);
+    await drawn(page, () => screenshot(page, "indian-free-spin-start-banner"));
+    await runUntil(page, () => spinsSent(userId, before).length >= 2);
     const t = await times();
     expect(t.banner[0] - t.door[0]).toBeGreaterThan(4300);
     expect(t.banner[0] - t.door[0]).toBeLessThan(5200);
@@ -131,14 +154,11 @@ describe("the Indian celebrations through the stand-in", () => {
     expect(sent[1]).toMatchObject({ bm: sent[0].bm, ddc: sent[0].ddc });
 
     // The series plays itself to its result banner, which counts up what the stand-in paid.
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow, null, {
-      timeout: 60_000,
-    });
+    await runUntil(page, "window.AppInfo.gameMovie.componentController.compoFreeSpin.isShow");
     expect(spinsSent(userId, before)).toHaveLength(1 + free);
-    await framesDrawn(page, 10);
-    await screenshot(page, "indian-free-spin-result-banner");
+    await drawn(page, () => screenshot(page, "indian-free-spin-result-banner"));
     // The count-up ends on what the stand-in paid, and the balance shown then is the stand-in's.
-    await page.waitForFunction(() => (window as any).celebrationTimes.balance.length > 0, null, { timeout: 15_000 });
+    await runUntil(page, "window.celebrationTimes.balance.length > 0");
     const shown = await page.evaluate(
       () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin._txtNumber.text,
     );
@@ -146,17 +166,18 @@ describe("the Indian celebrations through the stand-in", () => {
     const paid = 100_000 - 250 + 50;
     expect((await times()).balance).toEqual([paid]);
     // D s of count-down, its fade, then the next paid spin 1.5 s after the close, at the same bet.
-    await expect.poll(() => spinsSent(userId, before).length, { timeout: 15_000 }).toBe(2 + free);
+    await runUntil(page, () => spinsSent(userId, before).length === 2 + free);
     await autoSpinButton();
     expect(spinsSent(userId, before).at(-1)).toMatchObject({ bm: sent[0].bm, ddc: sent[0].ddc });
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow)).toBe(
       false,
     );
     await expect.poll(() => hooks().balance(userId)).toBe(paid - 250);
+    await releaseTheClock(page);
   });
 
   it("a big win opens the overlay with the coin shower; nothing is sent while it shows; in auto spin it closes itself and play goes on", async () => {
-    const userId = await newPlayer("Devi Marigold", 100_000);
+    const userId = await inTheSlot(100_000);
     hooks().queueResult(userId, { reels: BIG_WIN_RESULT });
     const before = client.stack.mini.received.length;
     await pressSpin();

@@ -7,11 +7,12 @@
  */
 import { describe, expect, it } from "vitest";
 import { indianHooks } from "../server/mini/games/indian";
-import { framesDrawn, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, waitForStill } from "./support/pageParts";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const MONEY_RATE = 1000;
 
@@ -23,7 +24,7 @@ useClient({
     };
   },
 });
-usePage({ language: "en" });
+usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
 const hooks = () => indianHooks(client.stack.mini);
 
@@ -77,18 +78,11 @@ async function waitForBar(check: (state: BarState) => boolean) {
 /** The amount as the bar writes it: server coins times the money rate, grouped. */
 const shown = (coins: number) => (coins * MONEY_RATE).toLocaleString("de-DE");
 
+/** A new player made at the stand-in, logged in to the lobby with `coins`. */
 async function newPlayer(name: string, coins: number): Promise<number> {
-  await page.goto(client.url);
-  await waitForRoot(page);
-  await waitForScreen(page, "LoginScreen");
-  const userId = await registerNewPlayer(page, client, {
-    displayName: name,
-    userName: name.toLowerCase().replace(/\s+/g, "_"),
-    password: "sunset-temple-9",
-  });
-  const account = client.stack.ctx.store.accounts.get(userId);
-  if (!account) throw new Error(`no account ${userId}`);
-  account.money = coins;
+  const player = { displayName: name, userName: name.toLowerCase().replace(/\s+/g, "_"), password: "sunset-temple-9" };
+  const userId = await makePlayer(player, coins);
+  await logInToLobby(page, player);
   return userId;
 }
 

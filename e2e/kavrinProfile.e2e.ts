@@ -23,7 +23,14 @@ useClient({
     }
   },
 });
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+// One page: between two tests its popups are put away; the last test logs in as someone else.
+usePage({
+  language: "en",
+  open: "LoginScreen",
+  logIn: true,
+  shared: true,
+  between: (page) => page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.hideAllPopup()),
+});
 
 const POPUPS = "window.AppInfo.preLoader.popUpController";
 
@@ -132,9 +139,9 @@ describe("the brand profile, rank and VIP popups", () => {
 
   it("open another player's profile from a rank row, with the message and without the avatar change", async () => {
     await page.evaluate(() => {
-      const popups = (window as any).AppInfo.preLoader.popUpController;
-      popups.showPopup(popups.popupKavrinRanking);
+      (window as any).AppInfo.preLoader.popUpController.openPopup("popupKavrinRanking");
     });
+    await waitFor(page, `${POPUPS}.popupKavrinRanking?.visible`);
     const RANK = `${POPUPS}.popupKavrinRanking.rankPanel`;
     await waitFor(page, `${RANK}._list.rows.length === 6 && ${RANK}._list.rows[0].userId !== 0`);
     expect(await value(page, `${RANK}._listTop.map((card) => card._txtName.text)`)).toEqual([

@@ -130,6 +130,7 @@ describe("a new player's first visit to the lobby", () => {
     }
     const before = await lobby(banner);
     const area = await page.evaluate(() => {
+      (window as any).__e2eDraw?.();
       const bounds = (
         window as any
       ).AppInfo.preLoader.screenController.lobbyScreen._footer.banner._scrollArea.getBounds();

@@ -12,10 +12,12 @@ import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, page, useClient, usePage } from "./support/session";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => ravIvarHooks(client.stack.mini);
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";
@@ -76,10 +78,7 @@ async function waitForPanel(check: (state: Panel) => boolean, timeout = 60_000) 
 async function enterGame() {
   await tapLobbyTile(page, "ravivar");
   await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-  await framesDrawn(page);
-  await click("compoWaitingRoom.btnPlay");
-  await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
+  await closeWaitingRoom(page);
   await page.evaluate(() => {
     const win = window as any;
     const requests = win.AppInfo.gameMovie.requestController;
@@ -193,13 +192,9 @@ describe("the RavIvar controls through the stand-in", () => {
     await waitForPanel((state) => !state.locked, 90_000);
 
     // The fire fly in flight, over the lanterns.
-    // Slowed down for the picture: every tween runs at a fiftieth of its speed meanwhile.
-    const paused = await page.evaluate(() => {
-      const win = window as any;
-      win.AppInfo.gameMovie.displayController.effectFreeSpin.show();
-      win.gsap?.globalTimeline.timeScale(0.02);
-      return Boolean(win.gsap);
-    });
+    // Slowed down for the picture: the game runs at a fiftieth of its speed meanwhile.
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.show());
+    await setTimeScale(page, 0.02);
     await page.waitForFunction(
       () => {
         const sprite = (window as any).AppInfo.gameMovie.displayController.effectFreeSpin.fireFly;
@@ -209,7 +204,7 @@ describe("the RavIvar controls through the stand-in", () => {
       { timeout: 30_000, polling: "raf" },
     );
     await screenshot(page, "ravivar-fire-fly");
-    if (paused) await page.evaluate(() => (window as any).gsap.globalTimeline.timeScale(1));
+    await setTimeScale(page, FAST);
     await page.waitForFunction(
       () => !(window as any).AppInfo.gameMovie.displayController.effectFreeSpin.visible,
       undefined,

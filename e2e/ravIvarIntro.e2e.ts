@@ -11,6 +11,7 @@ import { pointAt } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
 
 useClient();
+// At the real pace: the banners' counts are pictured in the moment they stand.
 usePage({ language: "en", open: "LoginScreen", logIn: true });
 
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";

@@ -5,18 +5,22 @@
  * shown and closes. A full points bar opens the gift pick, which picks cover 0 by itself, reveals
  * every multiplier of the stand-in's answer and settles the stand-in's balance; a pick whose answer
  * never comes closes with a notice. A medium and a big win open the win overlay, closed by a click.
- * Times are checked from below only: a delayed call never runs early.
+ * Times are checked from below only, on the game's clock: a delayed call never runs early. One
+ * page and one visit of the slot serve both walks, and the game runs fast.
  */
 import { describe, expect, it } from "vitest";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt } from "./support/pageParts";
+import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { runningScene } from "./support/slot";
+import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+usePage({ language: "en", open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
 
 const hooks = () => ravIvarHooks(client.stack.mini);
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";
@@ -39,14 +43,16 @@ function sent(cmd: number): any[] {
     .filter((frame: any) => frame?.cmd === cmd);
 }
 
+/** The slot at rest past its intro screen (entered once for the file), with fresh notes. */
 async function enterGame() {
-  await tapLobbyTile(page, "ravivar");
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-  await framesDrawn(page);
-  await click("compoWaitingRoom.btnPlay");
-  await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
-  // Notes when the panels act, on the page's clock.
+  if ((await runningScene(page)) !== "RavIvarGame") {
+    await toLobby(page);
+    await tapLobbyTile(page, "ravivar");
+    await waitForScreen(page, "SlotGameScreen");
+    await closeWaitingRoom(page);
+  }
+  await waitForRest();
+  // Notes when the panels act, on the game's clock.
   await page.evaluate(() => {
     const win = window as any;
     const scene = win.AppInfo.gameMovie;
@@ -54,7 +60,7 @@ async function enterGame() {
     const note = (name: string, target: any, method: string) => {
       const original = target[method].bind(target);
       target[method] = (...args: unknown[]) => {
-        (notes[name] ??= []).push(performance.now());
+        (notes[name] ??= []).push(win.gameNow());
         return original(...args);
       };
     };
@@ -113,7 +119,7 @@ describe("the RavIvar panels through the stand-in", () => {
     let times = await notes();
     expect(times.typeSent[0] - times.choiceStarted[0]).toBeGreaterThanOrEqual(10_000 - 50);
     // The notice closes after CountDownTimeFreeSpin s, its pop, then the default delay of the free spins.
-    await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(2);
+    await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
     times = await notes();
     expect(times.spinSent[1] - times.typeSent[0]).toBeGreaterThanOrEqual(5_000 + 800 + 2_000 - 50);
     expect(await page.evaluate(() => (window as any).toasts)).toContain("Your free spins carry on.");

@@ -9,9 +9,10 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+usePage({ language: "en", open: "LoginScreen", logIn: true, timeScale: FAST });
 
 const hooks = () => ravIvarHooks(client.stack.mini);
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";

@@ -14,6 +14,7 @@ import { leaveForLobby } from "./support/minigameHosting";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { slotState as viewSlot } from "./support/slot";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 const GAME_ID = 408;
 
@@ -24,7 +25,7 @@ useClient({
     client.stack.content.overrides.PreLoaderConfig = { isRunLocalMobile: true, showGameNotShowLobby: GAME_ID };
   },
 });
-usePage({ language: "en" });
+usePage({ language: "en", timeScale: FAST });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 
@@ -207,6 +208,8 @@ describe("the RidezUzavoz slot through the stand-in", () => {
       PreLoaderConfig.NumberRepeatScroll = 60;
       return before;
     });
+    // At the real pace while the turning reels are looked at.
+    await setTimeScale(page, 1);
     await spin();
     await waitForResult(TOP_ROW_SIXES_TEXTS);
     await framesDrawn(page, 20);
@@ -217,6 +220,7 @@ describe("the RidezUzavoz slot through the stand-in", () => {
     );
     expect(turning).toEqual([true, true, true, true, true]);
     await screenshot(page, "ridezuzavoz-reels-turning");
+    await setTimeScale(page, FAST);
     await landing();
     await page.evaluate(async (repeats) => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;

@@ -15,6 +15,7 @@ import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
+import { runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -45,7 +46,8 @@ useClient({
     };
   },
 });
-usePage({ language: "en", clock: true });
+// The pick gaps are checked to 60 ms: at 3x the held clock's frames stay 48 ms of game time apart.
+usePage({ language: "en", clock: true, timeScale: 3 });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
@@ -89,11 +91,11 @@ async function enterTheSlot(fullPoints = false): Promise<void> {
         return original(...args);
       };
     };
-    wrap(scene.requestController, "sendStartMiniGame", () => notes.starts.push(performance.now()));
+    wrap(scene.requestController, "sendStartMiniGame", () => notes.starts.push((window as any).gameNow()));
     wrap(scene.requestController, "sendIndexItemMiniGame", (index: number) =>
-      notes.picks.push({ index, at: performance.now() }),
+      notes.picks.push({ index, at: (window as any).gameNow() }),
     );
-    wrap(scene.requestController, "sendRollNormal", () => notes.spins.push(performance.now()));
+    wrap(scene.requestController, "sendRollNormal", () => notes.spins.push((window as any).gameNow()));
     wrap(scene.componentController.compoDoorClose, "onShowDoorClose", (leaving: boolean) => notes.doors.push(leaving));
     wrap(win.AppInfo.preLoader.globalCompoController.compoToast, "addMessage", (text: string) =>
       notes.toasts.push(text),
@@ -148,10 +150,18 @@ function fillPointsOnNextSpin(): void {
  */
 async function autoSpinIntoTheBonusGame(): Promise<void> {
   hooks().queueResult(DEV_PLAYER.userId, { reels: NO_WIN });
+  const spins = () =>
+    hooks()
+      .frames(DEV_PLAYER.userId)
+      .filter((content: any) => content?.cmd === 2).length;
+  const before = spins();
   await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
   await click(`${COMPONENTS}.compoButton.btnSpin`);
-  await runUntil(`${SCENE}.gameBoard.isAutoSpin === true`, 20);
+  // The points fill once the stand-in has answered the first spin, before the page's clock runs
+  // on to the next one.
+  await expect.poll(spins).toBe(before + 1);
   fillPointsOnNextSpin();
+  await runUntil(`${SCENE}.gameBoard.isAutoSpin === true`, 20);
   await runUntil(`window.bonusNotes.starts.length === 1`, 30);
   await runUntil(`${SCENE}.gameBoard.isMiniGame === true && ${DOORS}.visible === false`, 10);
 }
@@ -200,7 +210,7 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
       `${BONUS}.listCoinBonus[3].texture !== ${faceDown} && ${BONUS}.listCoinSmall.filter((coin) => coin.texture !== ${faceDown}).length === 4`,
       5,
     );
-    await page.clock.runFor(800);
+    await runGameFor(page, 800);
     expect(
       await value(
         page,
@@ -220,14 +230,14 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
       ),
     ).toEqual({ key: expect.stringMatching(/^Key: /), fill: "#ffffff", close: true, win: false });
     expect((await notes()).toasts).toContain("The bonus game closes in 6 seconds");
-    await page.clock.runFor(1100);
+    await runGameFor(page, 1100);
     expect(await value(page, `${BONUS}.bgNotifyWin.visible`)).toBe(true);
-    await page.clock.runFor(1200);
+    await runGameFor(page, 1200);
     await picture("ridezuzavoz-bonus-game-ended");
 
     await click(`${BONUS}.btnCloseMiniGame`);
     await runUntil(`${DOORS}.visible === false && ${BONUS}.visible === false`, 5);
-    await page.clock.runFor(10_000);
+    await runGameFor(page, 10_000);
     expect(await notes()).toMatchObject({ doors: [false, true], spins: [expect.any(Number)] });
     expect(
       await value(
@@ -263,7 +273,7 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
       `window.bonusNotes.starts.length === 1 && ${BONUS}.visible === true && ${DOORS}.visible === false`,
       10,
     );
-    await page.clock.runFor(6_000);
+    await runGameFor(page, 6_000);
     expect((await notes()).picks).toEqual([]);
     await pickByHand();
     expect(await value(page, `${BONUS}.txtKey.style.fill`)).toBe("#ff4040");
@@ -298,11 +308,11 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
     expect(await value(page, `${COMPONENTS}.toastWinNotify.listMessage.length`)).toBe(0);
     await picture("ridezuzavoz-ticker-in");
     await click(`${TICKER}.btnShowNotify`);
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     expect(await value(page, `[${TICKER}.isShow, ${TICKER}.x]`)).toEqual([false, 1260]);
     push(4, "Ann", 55_000);
     await runUntil(`${COMPONENTS}.toastWinNotify.listMessage.length === 1`, 5);
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     await picture("ridezuzavoz-ticker-out");
     expect(await value(page, `${TICKER}.layoutGroup.children.length`)).toBe(3);
   });
@@ -312,19 +322,19 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
     await passWaitingRoom();
     await page.evaluate(`${SCENE}.popupController.showPopupTutorialThanThu()`);
     const tutorial = `${SCENE}.popupController.popupTutorialThanThu`;
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     expect(await value(page, `[${tutorial}._btnBack.enabled, ${tutorial}._btnNext.enabled]`)).toEqual([false, true]);
     for (let pageNumber = 1; pageNumber <= 4; pageNumber++) {
       await picture(`ridezuzavoz-tutorial-page${pageNumber}`);
       if (pageNumber < 4) {
         await click(`${tutorial}._btnNext`);
-        await page.clock.runFor(600);
+        await runGameFor(page, 600);
         expect(await value(page, `${tutorial}.currentPage`)).toBe(pageNumber);
       }
     }
     expect(await value(page, `[${tutorial}._btnBack.enabled, ${tutorial}._btnNext.enabled]`)).toEqual([true, false]);
     await click(`${tutorial}._btnThoat`);
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     expect(await value(page, `${tutorial}.visible`)).toBe(false);
 
     await page.evaluate(async () => {
@@ -344,7 +354,7 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
       states[2].onMouseDown();
       (window as any).movieButtons = states;
     });
-    await page.clock.runFor(300);
+    await runGameFor(page, 300);
     expect(
       await value(page, `window.movieButtons.map((b) => [Math.round(b.movie.scale.x * 10) / 10, b.movie.playing])`),
     ).toEqual([

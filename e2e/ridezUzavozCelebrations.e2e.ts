@@ -19,8 +19,9 @@ import {
 import { screenshot, waitForRoot } from "./harness";
 import { waitForScreen } from "./support/master";
 import { pointAt, value } from "./support/pageParts";
-import { holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const GAME_ID = 408;
 /** Shorter than the served entry, so that a run of six free spins plays in a few seconds. */
@@ -48,7 +49,7 @@ useClient({
     };
   },
 });
-usePage({ language: "en", clock: true });
+usePage({ language: "en", clock: true, timeScale: FAST });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
@@ -91,9 +92,11 @@ async function enterTheSlot(pending = 0): Promise<void> {
         return original(...args);
       };
     };
-    wrap(scene.requestController, "sendRollNormal", () => notes.spins.push(performance.now()));
-    wrap(scene.componentController.compoFreeSpin, "showResultFreeSpin", () => notes.results.push(performance.now()));
-    wrap(scene.displayController.effectWin, "_closed", () => notes.overlayClosed.push(performance.now()));
+    wrap(scene.requestController, "sendRollNormal", () => notes.spins.push((window as any).gameNow()));
+    wrap(scene.componentController.compoFreeSpin, "showResultFreeSpin", () =>
+      notes.results.push((window as any).gameNow()),
+    );
+    wrap(scene.displayController.effectWin, "_closed", () => notes.overlayClosed.push((window as any).gameNow()));
     for (const cue of ["playSpecialEventLD", "stopSoundSpecialEventLD", "playSoundBackground"]) {
       wrap(scene.soundController, cue, () => notes.music.push(cue));
     }
@@ -189,7 +192,7 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", { t
     // The second dot slides the free-spin banner in; its demonstration reaches the scatter grid.
     await click(`${room}.listButton[1].border`);
     await runUntil(`${room}.bannerSecond.plaqueNumber.visible && !${room}.bannerFirst.visible`, 9);
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     await picture("ridezuzavoz-waiting-room-banner2");
 
     queue(FREE_SPIN_SCATTER_REELS, TOP_ROW_SIXES, TOP_ROW_SIXES);
@@ -211,7 +214,7 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", { t
     // The start banner: its number, over the free-spin background and music.
     const panel = `${COMPONENTS}.compoFreeSpin`;
     await runUntil(`${panel}._txtFreeSpin.visible && ${panel}._txtNumber.text === "6"`);
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     await picture("ridezuzavoz-free-spin-start");
     expect(await background()).toBe("free");
     expect((await notes()).music).toEqual(["playSpecialEventLD"]);
@@ -221,7 +224,7 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", { t
     // The run's total as the stand-in paid it: the start paid nothing, so all the account gained but the stake.
     const runWin = hooks().balance(DEV_PLAYER.userId)! - before + 500;
     expect(runWin).toBeGreaterThan(0);
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     expect(
       await value(page, `[${panel}._txtFreeSpinTitle.text, ${panel}._txtNumber.text, ${panel}._txtFreeSpin.text]`),
     ).toEqual(["YOU WON", runWin.toLocaleString("de-DE"), "in 6 free spins"]);
@@ -230,11 +233,11 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", { t
     await picture("ridezuzavoz-free-spin-result");
 
     // Without auto spin the result waits for a click, and nothing goes out after it.
-    await page.clock.runFor(10_000);
+    await runGameFor(page, 10_000);
     expect(await value(page, `${panel}.isShow`)).toBe(true);
     await click(`${panel}._overlay`);
     expect(await value(page, `${panel}.isShow`)).toBe(false);
-    await page.clock.runFor(3_000);
+    await runGameFor(page, 3_000);
     expect(frames()).toHaveLength(7);
   });
 
@@ -271,12 +274,12 @@ describe("the RidezUzavoz celebrations and free spins through the stand-in", { t
       const sent = frames().length;
       await clickSpin();
       await runUntil(`${overlay}.isShow && ${shower}.isPlaying`);
-      await page.clock.runFor(1_000);
+      await runGameFor(page, 1_000);
       await picture(name);
       expect(await overlayTitle()).toBe(title);
       // Without auto spin it stays after the count-up, and nothing goes out.
       await runUntil(`!${overlay}.isCounting`, 5);
-      await page.clock.runFor(5_000);
+      await runGameFor(page, 5_000);
       expect([await value(page, `${overlay}.visible`), frames().length]).toEqual([true, sent + 1]);
       await click(`${overlay}.overlay`);
       await runUntil(`${overlay}.visible === false`, 2);

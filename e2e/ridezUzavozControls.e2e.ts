@@ -11,6 +11,7 @@ import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 const GAME_ID = 408;
 const MONEY_RATE = 10;
@@ -27,7 +28,7 @@ useClient({
     };
   },
 });
-usePage({ language: "en" });
+usePage({ language: "en", timeScale: FAST });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
 

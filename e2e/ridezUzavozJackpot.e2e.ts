@@ -9,12 +9,9 @@
 import { describe, expect, it } from "vitest";
 import { JACKPOT_MIN_STAKES, ridezUzavozHooks, type SlotState } from "../server/mini/games/ridezUzavoz";
 import { JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES } from "../server/mini/games/testing/slotReels";
-import { screenshot } from "./harness";
-import { formatCoins, jackpotPanelState } from "./support/jackpotPanel";
-import { tapLobbyTile } from "./support/lobby";
-import { waitForScreen } from "./support/master";
+import { COMPONENTS, EXPLOSIVE, JACKPOT_COUNTS, jackpotWalk, PANEL, SCENE } from "./support/jackpotPanel";
 import { pointAt, value } from "./support/pageParts";
-import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 const GAME_ID = 408;
@@ -23,8 +20,7 @@ const TIMES = {
   NumberRepeatScroll: 1,
   DurationWinNormal: 0.2,
   DelayStartAutoSpin: 1,
-  TimingTweenTheFirstTextCoinInJackpot: 1,
-  TimingTweenTextCoinInJackpot: 2,
+  ...JACKPOT_COUNTS,
 };
 
 useClient({
@@ -33,64 +29,29 @@ useClient({
   },
 });
 // A web login, as the login screen makes: the lock record is the web API's.
+// At the real pace: the burst's time is read between steps of a tenth of a second of the page's clock.
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true });
 
 const hooks = () => ridezUzavozHooks(client.stack.mini);
-const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot;
-const SCENE = "window.AppInfo.gameMovie";
-const COMPONENTS = `${SCENE}.componentController`;
-const PANEL = `${COMPONENTS}.compoCoinJackpot`;
-const EXPLOSIVE = `${COMPONENTS}.compoExplosive`;
-let sentBefore = 0;
-const frames = () => hooks().frames(DEV_PLAYER.userId).slice(sentBefore);
-
-/** From the lobby's tile into the slot; then the test holds the page's clock. */
-async function enterTheSlot(): Promise<void> {
-  hooks().player(DEV_PLAYER.userId).queue.length = 0;
-  sentBefore = hooks().frames(DEV_PLAYER.userId).length;
-  await tapLobbyTile(page, "ridezuzavoz");
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.gameBoard?.listCoinJackpotConfig?.length === 4);
-  await holdTheClock(page);
-}
-
-/** Runs the held clock on until `done` holds (at most `seconds`). */
-const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 60) => runUntilOn(page, done, seconds);
-
-const click = (part: string) => drawn(page, () => pointAt(page, part));
-const picture = (name: string) => drawn(page, () => screenshot(page, name));
-
-const panelState = () => jackpotPanelState(page);
-
-const format = formatCoins;
+const pools = () => (client.stack.mini.gameState(GAME_ID) as SlotState).jackpot.values;
+const walk = jackpotWalk(() => page, { tile: "ridezuzavoz", hooks, pools, userId: DEV_PLAYER.userId });
+const { runUntil, click, picture } = walk;
 
 describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", { timeout: 300_000 }, () => {
   it("rolls the tiers in, locks Grand for the player's VIP level, moves the highlight with the bet, and plays a jackpot win before auto spin goes on", async () => {
-    await enterTheSlot();
+    await walk.enter();
     await click(`${COMPONENTS}.compoWaitingRoom.btnPlay`);
     await runUntil(`${COMPONENTS}.compoWaitingRoom.visible === false`, 5);
 
     // The first values roll in over T1 + T2 seconds; the stake of 500 plays for Mini.
-    await runUntil(async () => (await panelState()).values[3] === format(pools()[3]), 10);
-    expect((await panelState()).values).toEqual(pools().map(format));
-    expect((await panelState()).lit).toBe(0);
+    await walk.countsIn();
 
     // A spin brings new values, and with them the VIP locks: this player (VIP 3) may not win Grand.
-    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
-    await click(`${COMPONENTS}.compoButton.btnSpin`);
-    await runUntil(async () => (await panelState()).locks[3], 20);
-    expect(await panelState()).toMatchObject({
-      tints: [0xffffff, 0xffffff, 0xffffff, 0x5d5d5d],
-      locks: [false, false, false, true],
-      banner: "5",
-    });
+    await walk.locksGrand(TOP_ROW_SIXES);
     await runUntil(`${SCENE}.gameBoard.isInScroll === false`, 20);
 
     // Two steps up the coin: 50 a line, a stake of 2,500 plays for Minor.
-    await click(`${COMPONENTS}.compoButton.btnTangTienCuoc`);
-    await click(`${COMPONENTS}.compoButton.btnTangTienCuoc`);
-    expect(await value(page, `${SCENE}.gameBoard.betMoney`)).toBe(JACKPOT_MIN_STAKES[1]);
-    expect(await panelState()).toMatchObject({ lit: 1, enabled: [false, true, false, false] });
+    await walk.stepsUpToMinor("betMoney", JACKPOT_MIN_STAKES[1]);
     await drawn(page, () => pointAt(page, `${PANEL}.txtMinor`, false));
     expect(await value(page, `[${PANEL}.bgTooltip.visible, ${PANEL}.contentTooltip.text]`)).toEqual([
       true,
@@ -101,28 +62,18 @@ describe("the RidezUzavoz jackpot panel and jackpot win through the stand-ins", 
     expect(await value(page, `${PANEL}.bgTooltip.visible`)).toBe(false);
 
     // A forced jackpot win in auto spin: the show plays, then the next spin goes out by itself.
-    const before = hooks().balance(DEV_PLAYER.userId)!;
-    const prize = pools()[1] + Math.round(JACKPOT_MIN_STAKES[1] * 0.01);
-    hooks().queueResult(DEV_PLAYER.userId, { reels: JACKPOT_SYMBOL_REELS, jackpot: true });
-    hooks().queueResult(DEV_PLAYER.userId, { reels: TOP_ROW_SIXES });
-    const sent = frames().length;
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
-    await click(`${COMPONENTS}.compoButton.btnSpin`);
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === true && ${EXPLOSIVE}.overlay.visible`, 20);
-    expect(hooks().balance(DEV_PLAYER.userId)).toBe(before - JACKPOT_MIN_STAKES[1] + prize);
-    const shownAt = await value<number>(page, "performance.now()");
+    const paid = await walk.autoSpinsIntoJackpot(JACKPOT_SYMBOL_REELS, TOP_ROW_SIXES, JACKPOT_MIN_STAKES[1]);
+    const sent = await walk.startsTheShow(paid);
+    const shownAt = await value<number>(page, "window.gameNow()");
     await runUntil(`${EXPLOSIVE}.itemCoinWin.scale.x > 0`, 10);
-    const burstAt = (await value<number>(page, "performance.now()")) - shownAt;
+    const burstAt = (await value<number>(page, "window.gameNow()")) - shownAt;
     expect(burstAt).toBeGreaterThan(5_400);
     expect(burstAt).toBeLessThan(5_800);
     // The counter has come in and counted on a while.
-    await page.clock.runFor(2_500);
+    await runGameFor(page, 2_500);
     await picture("ridezuzavoz-jackpot-burst");
     // No spin goes out during the show; once it ends, auto spin sends the next one.
-    await runUntil(`${SCENE}.gameBoard.isWinJackpot === false`, 15);
-    expect(frames()).toHaveLength(sent + 1);
-    await runUntil(() => frames().length === sent + 2, 10);
-    await click(`${COMPONENTS}.compoButton.btnAutoSpin`);
+    await walk.goesOnAfterTheShow(sent);
     expect(await value(page, `${EXPLOSIVE}.itemCoinWin.txtCoin.text`)).toBe("0");
   });
 });

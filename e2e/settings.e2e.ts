@@ -37,6 +37,8 @@ describe("the settings popup", () => {
     // The lobby is still a placeholder screen without its header, whose settings key opens the
     // popup through this same call.
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.showPopupGameSetting());
+    // Its code arrives with its first opening.
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.popupGameSetting?.visible);
     const rows = await page.evaluate(() =>
       (window as any).AppInfo.preLoader.popUpController.popupGameSetting.listSwitchSetting.map((s: any) => s.label),
     );
@@ -82,7 +84,7 @@ describe("the pending awards", () => {
     await logInAs("alice", "alice-pass", false);
     // As the web shell does after a web login.
     await page.evaluate(() => (window as any).ClientWebHelper.PopupUserShowAward());
-    await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.popupObtained.visible);
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.popupObtained?.visible);
     const shown = () =>
       page.evaluate(() => {
         const popup = (window as any).AppInfo.preLoader.popUpController.popupObtained;

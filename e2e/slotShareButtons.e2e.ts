@@ -12,9 +12,11 @@ import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+// One page: each walk leaves its slot for the lobby, where the next one starts.
+usePage({ language: "en", open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
 
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";
 

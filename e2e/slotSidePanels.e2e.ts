@@ -1,5 +1,6 @@
 /**
- * The slots' side panels against the stand-ins, as new players meet them: two players in one
+ * The slots' side panels against the stand-ins, as new players meet them (made at the stand-in,
+ * one page each for the whole file): two players in one
  * Indian room chat through their docks (a line typed in one dock shows in the other, as a toast
  * while that dock is closed, Enter on the empty input closes the open dock), the notices the
  * stand-in pushes show as ticker rows and as toasts only while the ticker is out; leaving with
@@ -13,15 +14,15 @@ import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
-import { registerNewPlayer, tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { pointAt } from "./support/pageParts";
 import { closeWaitingRoom } from "./support/ridezUzavoz";
-import { client, page, useClient, usePage } from "./support/session";
+import { client, logInToLobby, makePlayer, type NewPlayer, page, useClient, usePage } from "./support/session";
 
 useClient({});
-usePage({ language: "en" });
+usePage({ language: "en", open: "LoginScreen", shared: true });
 
 const COMPONENTS = "window.AppInfo.gameMovie.componentController";
 
@@ -70,18 +71,31 @@ function sideView(on: Page): Promise<SideView> {
   });
 }
 
-async function newPlayer(on: Page, name: string): Promise<number> {
+const player = (name: string): NewPlayer => ({
+  displayName: name,
+  userName: name.toLowerCase().replace(/\s+/g, "_"),
+  password: "harbour-lights-7",
+});
+const AVA = player("Ava Reed");
+let avaId = 0;
+
+/** The page's player, made once for the file, in the lobby with 500,000 coins. */
+async function avaInLobby(): Promise<number> {
+  avaId ||= await makePlayer(AVA, 500_000);
+  client.stack.ctx.store.accounts.get(avaId)!.money = 500_000;
+  await toLobby(page, AVA);
+  return avaId;
+}
+
+/** A second player on a page of its own, logged in to the lobby. */
+async function otherPlayer(on: Page, name: string): Promise<number> {
+  const details = player(name);
+  const userId = await makePlayer(details, 500_000);
   await on.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
   await on.goto(client.url);
   await waitForRoot(on);
   await waitForScreen(on, "LoginScreen");
-  const userId = await registerNewPlayer(on, client, {
-    displayName: name,
-    userName: name.toLowerCase().replace(/\s+/g, "_"),
-    password: "harbour-lights-7",
-  });
-  const account = client.stack.ctx.store.accounts.get(userId);
-  if (account) account.money = 500_000;
+  await logInToLobby(on, details);
   return userId;
 }
 
@@ -140,7 +154,7 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
   }, async () => {
     const other = await newPage(client);
     try {
-      const [meId, otherId] = [await newPlayer(page, "Ava Reed"), await newPlayer(other, "Ben Cole")];
+      const [meId, otherId] = [await avaInLobby(), await otherPlayer(other, "Ben Cole")];
       expect(meId).not.toBe(otherId);
       await intoSlot(page, "indian");
       await intoSlot(other, "indian");
@@ -237,7 +251,7 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
     ["thantai", (userId: number) => thanTaiHooks(client.stack.mini).pushWinNotice(userId, notice("lbl"))],
     ["ridezuzavoz", (userId: number) => ridezUzavozHooks(client.stack.mini).pushWinNotice(userId, notice("lbl"))],
   ])("%s shows its dock and ticker in and out", { timeout: 240_000 }, async (tile, push) => {
-    const userId = await newPlayer(page, `Kim ${tile}`);
+    const userId = await avaInLobby();
     await intoSlot(page, tile);
     await closeWaitingRoom(page);
     await screenshot(page, `side-${tile}-closed`);

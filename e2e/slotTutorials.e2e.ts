@@ -6,13 +6,15 @@
  */
 import { describe, expect, it } from "vitest";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, value, waitFor } from "./support/pageParts";
 import { page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", logIn: true });
+// One page for the four slots, each entered from the lobby in turn.
+usePage({ language: "en", open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
 
 const SCENE = "window.AppInfo.gameMovie";
 const COMPONENTS = `${SCENE}.componentController`;
@@ -103,6 +105,7 @@ describe("the slots' tutorials through the stand-ins", { timeout: 600_000 }, () 
           page,
           `${t}.visible && ${t}.${game.current} === ${n} && Math.abs(${t}.scrollArea.innerContainer.x + ${n} * ${t}.${game.step}) < 0.5 && Math.abs(${t}.y - (${t}._settledY ?? ${t}.y)) < 0.5 && (${t}._settledY = ${t}.y, true)`,
         );
+      await toLobby(page);
       await tapLobbyTile(page, game.tile);
       await waitForScreen(page, "SlotGameScreen");
       await game.enter();

@@ -88,7 +88,6 @@ describe("start-up from the language chooser to the login screen", () => {
           "AtlasCompoLevelUpReward",
           "AtlasEffectReward",
           "AtlasEffectsInGame",
-          "AtlasFlagTouBones",
           "AtlasImagesTextLobby",
           "AtlasLevel",
           "AtlasLoadingDefault",
@@ -109,6 +108,8 @@ describe("start-up from the language chooser to the login screen", () => {
         bitmapFonts: { CoinWinOther: "CoinWinOther", CoinWinOwner: "CoinWinOwner", FontCoin: "FontCoin" },
         templates: 1,
       });
+      // The lobby's skeleton, and its runtime, follow while the login screen shows.
+      await page.waitForFunction(() => "AtlasFlagTouBones" in (window as any).ResourceManager.Spines);
       const textAtlas = client.stack.content.requests.filter((r) => r.includes("AtlasImagesTextLobby.json"));
       expect(textAtlas.every((r) => r.startsWith("/resources/atlas/en/lobby/"))).toBe(true);
 

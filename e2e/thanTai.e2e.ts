@@ -10,10 +10,13 @@ import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thanta
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
+import { drawn, holdTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ language: "en", open: "LobbyScreen" });
+// Once in the slot the page's clock is held and run on by hand: the slide is paused on the frame
+// after 1.9 s of its timeline, which a busy machine's long frames would carry past.
+usePage({ language: "en", clock: true, open: "LobbyScreen" });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 
@@ -91,6 +94,7 @@ describe("the ThanTai slot through the stand-in", () => {
     await framesDrawn(page);
     await screenshot(page, "thantai-entered");
 
+    await holdTheClock(page);
     const player = DEV_PLAYER.userId;
     const balance = hooks().balance(player)!;
     hooks().queueResult(player, { reels: FIRST });
@@ -132,29 +136,22 @@ describe("the ThanTai slot through the stand-in", () => {
 
     // The first slide: paused half-way (the back button's pause, at the slide's 0.2 s, whatever the
     // machine's frame rate), it freezes; resumed, it finishes one column to the right.
-    await page.waitForFunction(() => (window as any).slidePaused === true, undefined, { timeout: 60_000 });
+    await runUntil(page, "window.slidePaused === true", 60);
     const paused = (await slot()).stripX!;
     // 0.2 s into the 0.4 s quadratic ease-out: three quarters of the step.
     expect(paused).toBeCloseTo(142 * 0.75, 5);
-    await framesDrawn(page, 20);
+    await runGameFor(page, 400);
     expect((await slot()).stripX).toBe(paused);
     expect(spins()).toHaveLength(1);
-    await screenshot(page, "thantai-mid-slide");
+    await drawn(page, () => screenshot(page, "thantai-mid-slide"));
     await page.evaluate(() =>
       (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.resumeTimeLineWinStep(),
     );
 
     // The chain ends with the third spin: its grade follows 0.8 s after the landing.
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayController.effectWin.visible, undefined, {
-      timeout: 30_000,
-    });
+    await runUntil(page, "window.AppInfo.gameMovie.displayController.effectWin.visible", 30);
     // The overlay counts the chain's total up in 2 s.
-    await expect
-      .poll(() => page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectWin.txtCoinWin.text), {
-        timeout: 30_000,
-        interval: 100,
-      })
-      .toMatch(/^1\D?200$/);
+    await runUntil(page, "/^1\\D?200$/.test(window.AppInfo.gameMovie.displayController.effectWin.txtCoinWin.text)", 30);
     const ended = await slot();
     expect(spins()).toEqual([
       { cmd: 2, bm: 100, ddc: 10, ias: false },
@@ -181,9 +178,8 @@ describe("the ThanTai slot through the stand-in", () => {
     expect(ended.myCoin).toBe(balance - 100 + 1_200);
 
     await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.hideEffectWin());
-    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
-    await framesDrawn(page);
-    await screenshot(page, "thantai-after-chain");
+    await runUntil(page, "!window.AppInfo.gameMovie.displayController.effectWin.visible", 10);
+    await drawn(page, () => screenshot(page, "thantai-after-chain"));
     expect(spins()).toHaveLength(3);
   });
 });

@@ -12,13 +12,14 @@
 import { describe, expect, it } from "vitest";
 import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, waitFor } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ language: "en", open: "LobbyScreen" });
+usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const PLAYER = DEV_PLAYER.userId;
@@ -45,6 +46,7 @@ const ROOM = `${SCENE}.componentController.compoWaitingRoom`;
 /** Enters from the lobby tile; the waiting room stays open unless `closeRoom`. */
 async function enter(closeRoom = true): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+  await toLobby(page);
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
   await waitFor(page, `Boolean(${BAR}?.btnSpin && ${REELS})`);

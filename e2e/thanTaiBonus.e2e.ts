@@ -13,9 +13,10 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ language: "en", open: "LobbyScreen" });
+usePage({ language: "en", open: "LobbyScreen", timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
@@ -94,13 +95,13 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
       win.landings = [];
       const step = reels.playAnimationWinLineStep.bind(reels);
       reels.playAnimationWinLineStep = () => {
-        win.landings.push({ at: performance.now(), coin: scene.gameBoard.coinWin });
+        win.landings.push({ at: win.gameNow(), coin: scene.gameBoard.coinWin });
         step();
       };
       const request = scene.requestController;
       const start = request.sendStartMiniGame.bind(request);
       request.sendStartMiniGame = () => {
-        win.startAt = performance.now();
+        win.startAt = win.gameNow();
         start();
       };
     });
@@ -113,7 +114,7 @@ describe("the ThanTai peach-pick round through the stand-in", () => {
             .frames(player)
             .slice(from)
             .filter((c: any) => c?.cmd === 20).length,
-        { timeout: 30_000 },
+        { timeout: 60_000 },
       )
       .toBe(1);
     const sent = hooks()

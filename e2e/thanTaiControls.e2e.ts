@@ -7,13 +7,15 @@
 import { describe, expect, it } from "vitest";
 import { thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, waitFor } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { runningScene } from "./support/slot";
+import { FAST } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ language: "en", open: "LobbyScreen" });
+usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const PLAYER = DEV_PLAYER.userId;
@@ -21,6 +23,7 @@ const SCENE = "AppInfo.gameMovie";
 const BAR = `${SCENE}.componentController.compoButton`;
 const REELS = `${SCENE}.componentController.compoGroupScrollLine`;
 const ROOM = `${SCENE}.componentController.compoWaitingRoom`;
+const WIN = `${SCENE}.displayController.effectWin`;
 
 /** Lines 1, 2 and 3 (the three rows) each win with five of a symbol. */
 const ROWS_WIN = [
@@ -52,7 +55,20 @@ const spins = () =>
     .frames(PLAYER)
     .filter((content: any) => content?.cmd === 2);
 
+/** The slot at rest past its waiting room: entered once, and after that waited on until its chain has ended. */
 async function enter(): Promise<void> {
+  if ((await runningScene(page)) === "ThanTaiGame") {
+    // The chain has ended and its timeline has played out, the grade of its total among it.
+    const atRest = `!${REELS}.isBusy && !${REELS}.timelineWinStep.isActive() && ${BAR}.btnSpin.enabled && !${SCENE}.gameBoard.isAutoSpin`;
+    // A win's overlay waits for a click.
+    await waitFor(page, `(${atRest}) || ${WIN}.visible`);
+    if (await page.evaluate(`${WIN}.visible`)) {
+      await page.mouse.click(640, 120);
+      await waitFor(page, `!${WIN}.visible`);
+    }
+    await waitFor(page, atRest);
+    return;
+  }
   await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
@@ -63,6 +79,37 @@ async function enter(): Promise<void> {
 }
 
 describe("the ThanTai bottom bar through the stand-in", () => {
+  // First, at the bet the slot opens with; the steppers' walk after it starts from there too.
+  it("during auto spin, back turns the toggle off, pauses the chain and shows the room; Play resumes the chain", async () => {
+    await enter();
+    hooks().queueResult(PLAYER, { reels: ROWS_WIN });
+    // A respin takes only the entering first column; this one breaks every line of the slid reels.
+    hooks().queueResult(PLAYER, { reels: [BREAKING, ...LOSING.slice(1)] });
+    await pointAt(page, `${BAR}.btnAutoSpin`);
+    await waitFor(page, `${SCENE}.gameBoard.isAutoSpin === true`);
+    const before = spins().length;
+    await pointAt(page, `${BAR}.btnSpin`);
+    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
+    // Back while the winning chain presents itself.
+    await waitFor(page, `${SCENE}.gameBoard.coinWin > 0 && ${REELS}.timelineWinStep.isActive()`);
+    await pointAt(page, `${BAR}._btnBackToLobby`);
+    await waitFor(
+      page,
+      `${SCENE}.gameBoard.isAutoSpin === false && ${ROOM}.visible && ${REELS}.timelineWinStep.paused()`,
+    );
+    const paused = spins().length;
+    await pointAt(page, `${ROOM}.btnPlay`);
+    // The chain goes on with its next request alone; when it ends the controls come back with auto spin off.
+    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(paused + 1);
+    // Waits on the landed symbols rather than on the busy flag, which a slow poll can miss.
+    await waitFor(
+      page,
+      `!${REELS}.isBusy && ${BAR}.btnAutoSpin.enabled && ${landed([BREAKING, ...ROWS_WIN.slice(0, 4)])}`,
+    );
+    expect(spins().length).toBe(paused + 1);
+    expect(await page.evaluate(`${SCENE}.gameBoard.isAutoSpin`)).toBe(false);
+  });
+
   it("sends the stake the steppers set and lists the winning symbols with their lines", async () => {
     await enter();
     await framesDrawn(page);
@@ -72,6 +119,8 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     await pointAt(page, `${BAR}.btnGiamDongCuoc`);
     await waitFor(page, `${BAR}.txtNumRow.text === "20" && ${BAR}.txtTotalBetCoin.text === "400"`);
     hooks().queueResult(PLAYER, { reels: ROWS_WIN });
+    // The held respin after it breaks every line: the chain ends there.
+    hooks().queueResult(PLAYER, { reels: [BREAKING, ...LOSING.slice(1)] });
     const before = spins().length;
     await pointAt(page, `${BAR}.btnSpin`);
     await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
@@ -125,38 +174,9 @@ describe("the ThanTai bottom bar through the stand-in", () => {
     expect(spins().at(-1)).toEqual({ cmd: 2, bm: 1500, ddc: 15, ias: false });
   });
 
-  it("during auto spin, back turns the toggle off, pauses the chain and shows the room; Play resumes the chain", async () => {
-    await enter();
-    hooks().queueResult(PLAYER, { reels: ROWS_WIN });
-    // A respin takes only the entering first column; this one breaks every line of the slid reels.
-    hooks().queueResult(PLAYER, { reels: [BREAKING, ...LOSING.slice(1)] });
-    await pointAt(page, `${BAR}.btnAutoSpin`);
-    await waitFor(page, `${SCENE}.gameBoard.isAutoSpin === true`);
-    const before = spins().length;
-    await pointAt(page, `${BAR}.btnSpin`);
-    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(before + 1);
-    // Back while the winning chain presents itself.
-    await waitFor(page, `${SCENE}.gameBoard.coinWin > 0 && ${REELS}.timelineWinStep.isActive()`);
-    await pointAt(page, `${BAR}._btnBackToLobby`);
-    await waitFor(
-      page,
-      `${SCENE}.gameBoard.isAutoSpin === false && ${ROOM}.visible && ${REELS}.timelineWinStep.paused()`,
-    );
-    const paused = spins().length;
-    await pointAt(page, `${ROOM}.btnPlay`);
-    // The chain goes on with its next request alone; when it ends the controls come back with auto spin off.
-    await expect.poll(() => spins().length, { timeout: 30_000 }).toBe(paused + 1);
-    // Waits on the landed symbols rather than on the busy flag, which a slow poll can miss.
-    await waitFor(
-      page,
-      `!${REELS}.isBusy && ${BAR}.btnAutoSpin.enabled && ${landed([BREAKING, ...ROWS_WIN.slice(0, 4)])}`,
-    );
-    expect(spins().length).toBe(paused + 1);
-    expect(await page.evaluate(`${SCENE}.gameBoard.isAutoSpin`)).toBe(false);
-  });
-
   it("opens on the waiting room, switches to the bonus banner and its demonstration, and Play closes it", async () => {
     await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+    await toLobby(page);
     await tapLobbyTile(page, "thantai");
     await waitForScreen(page, "SlotGameScreen");
     await waitFor(page, `${ROOM}?.visible && ${ROOM}.bannerFirst.visible`);

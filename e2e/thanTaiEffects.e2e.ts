@@ -9,13 +9,15 @@
 import { describe, expect, it } from "vitest";
 import { evaluate, shiftedGrid, thanTaiHooks } from "../server/mini/games/thantai";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt } from "./support/pageParts";
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
+import { runningScene } from "./support/slot";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ language: "en", open: "LobbyScreen" });
+usePage({ language: "en", open: "LobbyScreen", shared: true, timeScale: FAST });
 
 const hooks = () => thanTaiHooks(client.stack.mini);
 const PLAYER = DEV_PLAYER.userId;
@@ -72,8 +74,15 @@ const sent = (cmd: number) =>
     .frames(PLAYER)
     .filter((content: any) => content?.cmd === cmd);
 
+/** Into the slot, past its waiting room, once for the file; the page's own gsap on `window.gsap`. */
 async function enter(): Promise<void> {
+  if ((await runningScene(page)) === "ThanTaiGame") {
+    // The last walk's banner has faded out: its layer takes no click meant for the bar.
+    await waitFor(page, `!${FREE}.isShow && !window.gsap.isTweening(${FREE})`);
+    return;
+  }
   await page.waitForFunction(() => (window as any).AppInfo.MyInfo.userID !== 0);
+  await toLobby(page);
   await tapLobbyTile(page, "thantai");
   await waitForScreen(page, "SlotGameScreen");
   await waitFor(page, `Boolean(${BAR}?.btnSpin && ${REELS} && ${SCENERY})`);
@@ -126,38 +135,6 @@ describe("the ThanTai celebrations through the stand-in", () => {
     }
   }, 600_000);
 
-  it("a bonus chain asks for its game, and the intro shows the god figure and hands over to the board", async () => {
-    await enter();
-    await page.evaluate(`(() => {
-      const display = ${DISPLAY};
-      window.boardShown = 0;
-      const show = display.showCompoBonusGame.bind(display);
-      display.showCompoBonusGame = () => { window.boardShown++; show(); };
-    })()`);
-    hooks().queueResult(PLAYER, { reels: BONUS });
-    await spin();
-    // The stand-in's start reply starts the intro.
-    await expect.poll(() => sent(20).length, { timeout: PATIENCE }).toBe(1);
-    const INTRO = `${DISPLAY}.effectStartBonusGame`;
-    await waitFor(page, `${INTRO}.caishen?.visible && ${INTRO}.caishen.alpha === 1`);
-    // The game's clock holds for the picture of the god figure.
-    await page.evaluate("void window.gsap.globalTimeline.pause()");
-    expect(await page.evaluate(`[window.boardShown, ${INTRO}.visible, ${INTRO}.bgBonus.visible]`)).toEqual([
-      0,
-      true,
-      true,
-    ]);
-    await framesDrawn(page, 10);
-    await screenshot(page, "thantai-bonus-intro-god");
-    await page.evaluate("void window.gsap.globalTimeline.resume()");
-    await waitFor(page, "window.boardShown === 1");
-    await waitFor(page, `!${INTRO}.bgBonus.visible && !${INTRO}.caishen.visible`);
-    expect(await page.evaluate(`[window.boardShown, ${SCENE}.componentController.compoBonusGame.visible]`)).toEqual([
-      1,
-      true,
-    ]);
-  }, 600_000);
-
   it("three scatters run the doors and the start banner, the look changes, and the first free spin needs no click", async () => {
     await enter();
     await page.evaluate(`(() => {
@@ -171,7 +148,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
         // What the banner scheduled of its own: its hiding and the first free spin.
         window.freeTimes.delays = [...panel._calls._pending].map((call) => call.delay());
         // The game's clock holds once the banner stands, for its picture; the held time does not count.
-        window.gsap.delayedCall(0.6, () => { window.gsap.globalTimeline.pause(); window.bannerHeld = true; });
+        window.gsap.delayedCall(0.6, () => { window.gameClock.setTimeScale(0); window.bannerHeld = true; });
       };
       const first = display.autoIsFreeSpin.bind(display);
       display.autoIsFreeSpin = () => { window.freeTimes.first ??= window.gsap.globalTimeline.time(); first(); };
@@ -187,7 +164,7 @@ describe("the ThanTai celebrations through the stand-in", () => {
     expect(await page.evaluate(`${SCENERY}.isFree && ${SCENERY}._bgFreeLeft.visible`)).toBe(true);
     await framesDrawn(page, 5);
     await screenshot(page, "thantai-free-spin-start-banner");
-    await page.evaluate("void window.gsap.globalTimeline.resume()");
+    await setTimeScale(page, FAST);
     await expect.poll(() => sent(2).length, { timeout: PATIENCE }).toBe(paid + 1);
     const times = (await page.evaluate("window.freeTimes")) as { banner: number; first: number; delays: number[] };
     // D is the whole seconds of DelayStartSpin: the banner hides at D s and the spin leaves a second
@@ -203,5 +180,46 @@ describe("the ThanTai celebrations through the stand-in", () => {
     expect(sent(2).length).toBe(paid + 5);
     await page.mouse.click(640, 120);
     await waitFor(page, `!${FREE}.isShow && !${SCENERY}.isFree`);
+  }, 600_000);
+
+  // Last: it leaves the bonus board open.
+  it("a bonus chain asks for its game, and the intro shows the god figure and hands over to the board", async () => {
+    await enter();
+    await page.evaluate(`(() => {
+      const display = ${DISPLAY};
+      window.boardShown = 0;
+      const show = display.showCompoBonusGame.bind(display);
+      display.showCompoBonusGame = () => { window.boardShown++; show(); };
+    })()`);
+    hooks().queueResult(PLAYER, { reels: BONUS });
+    await spin();
+    // The stand-in's start reply starts the intro.
+    await expect.poll(() => sent(20).length, { timeout: PATIENCE }).toBe(1);
+    const INTRO = `${DISPLAY}.effectStartBonusGame`;
+    // The game's clock holds for the picture of the god figure, on the frame it stands in full.
+    await page.waitForFunction(
+      () => {
+        const intro = (window as any).AppInfo.gameMovie.displayController.effectStartBonusGame;
+        if (!(intro.caishen?.visible && intro.caishen.alpha === 1)) return false;
+        (window as any).gameClock.setTimeScale(0);
+        return true;
+      },
+      undefined,
+      { timeout: PATIENCE, polling: "raf" },
+    );
+    expect(await page.evaluate(`[window.boardShown, ${INTRO}.visible, ${INTRO}.bgBonus.visible]`)).toEqual([
+      0,
+      true,
+      true,
+    ]);
+    await framesDrawn(page, 10);
+    await screenshot(page, "thantai-bonus-intro-god");
+    await setTimeScale(page, FAST);
+    await waitFor(page, "window.boardShown === 1");
+    await waitFor(page, `!${INTRO}.bgBonus.visible && !${INTRO}.caishen.visible`);
+    expect(await page.evaluate(`[window.boardShown, ${SCENE}.componentController.compoBonusGame.visible]`)).toEqual([
+      1,
+      true,
+    ]);
   }, 600_000);
 });

@@ -7,7 +7,8 @@ import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 
 useClient();
-useFishingPage();
+// A page each: the first walk leaves the page registered and in the tournament's room.
+useFishingPage({ shared: false });
 
 const POPUPS = "window.AppInfo.preLoader.popUpController";
 const TOUR = "window.AppInfo.preLoader.globalCompoController.compoTourInfo";

@@ -3,7 +3,8 @@
 //   game's folder, the game list or the test tree at run time; type-only imports are allowed, and
 //   the boot page loads the client's entry;
 // - no product module imports a test helper (a `testing/` folder or a `*.fake.ts` module);
-// - no game's folder imports another game's folder at run time (what games share lives in a kit);
+// - no game's folder imports another game's folder at run time, its tests and test helpers included
+//   (what games share lives in a kit, their test support in the kit's `testing/` folder);
 // - every repository path that docs/architecture.md names exists.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
@@ -123,9 +124,9 @@ export function gameFolderOf(path) {
   return match ? match[1] : null;
 }
 
-/** Run-time imports of one game's folder from another's. */
+/** Run-time imports of one game's folder from another's, from its product modules, tests and test helpers alike. */
 export function gameCrossImportProblems(root) {
-  const files = sourceFiles(root, "client/src").filter((file) => isProduct(file) && gameFolderOf(file) !== null);
+  const files = sourceFiles(root, "client/src").filter((file) => gameFolderOf(file) !== null);
   return eachImport(root, files, (file, path) => {
     const other = gameFolderOf(path);
     return other !== null && other !== gameFolderOf(file)

@@ -85,7 +85,7 @@ describe("the product's imports of test helpers", () => {
 });
 
 describe("the games' imports of one another", () => {
-  it("finds a game's run-time imports of another game's folder, and lets its own, the kit's and tests' by", () => {
+  it("finds a game's run-time imports of another game's folder, its tests' and test helpers' too, and lets its own and the kit's by", () => {
     write(
       "client/src/slots/GameA/scene.ts",
       [
@@ -96,11 +96,22 @@ describe("the games' imports of one another", () => {
         'import { fish } from "../../GameBanCa/fish";',
       ].join("\n"),
     );
-    write("client/src/slots/GameA/scene.test.ts", 'import { reel } from "../GameB/reel";');
+    write(
+      "client/src/slots/GameA/scene.test.ts",
+      ['import { own } from "./own";', 'import { fakeOf } from "../GameB/testing/fixture";'].join("\n"),
+    );
+    write(
+      "client/src/slots/GameA/testing/fixture.ts",
+      'import { useKitSlotFixture } from "../../kit/testing/slotFixture";',
+    );
+    write("client/src/slots/GameA/testing/other.ts", 'import { fakeOf } from "../../GameB/testing/fixture";');
     write("client/src/slots/kit/base.ts", 'import { reel } from "../GameB/reel";');
+    write("client/src/slots/kit/base.test.ts", 'import { look } from "../GameB/look";');
     expect(gameCrossImportProblems(root).map((problem) => problem.split(": ")[0])).toEqual([
+      "client/src/slots/GameA/scene.test.ts:2",
       "client/src/slots/GameA/scene.ts:1",
       "client/src/slots/GameA/scene.ts:5",
+      "client/src/slots/GameA/testing/other.ts:1",
     ]);
   });
 });

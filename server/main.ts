@@ -21,6 +21,10 @@ const stack = await startStandIns({
   // The same developer account the development build reads, if the developer keeps one.
   developer: loadDevAccount(),
   testGames: true,
+  // No test reads what the servers received.
+  keepRequests: false,
+  // Its development build in a desktop browser logs in and buys through them.
+  platformStandIns: true,
   onFailure: (failure: StandInFailure) => tell({ type: "failed", ...failure }),
 });
 const running = Object.keys(stack.running);

@@ -46,6 +46,10 @@ export interface StackOptions {
   developer?: DevAccount | null;
   /** The client registers the test games: the content server serves their lobby tiles. */
   testGames?: boolean;
+  /** The socket servers keep the latest requests for tests (the default); `npm start` keeps none. */
+  keepRequests?: boolean;
+  /** The web API serves the stand-ins' social network and store (`npm start`'s development build asks them). */
+  platformStandIns?: boolean;
   /** A stand-in that could not start or failed later; it is closed, the others go on. */
   onFailure?: (failure: StandInFailure) => void;
 }
@@ -76,8 +80,13 @@ function serverOf(handle: Handles[StandInName]): EventEmitter {
 /** Starts each stand-in on its own: one that cannot start is reported by name and the others start. */
 export async function startStandIns(options: StackOptions = {}): Promise<PartialStack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
-  const ctx = createContext(settings, options.logger, { seed: options.seed, developer: options.developer ?? null });
+  const ctx = createContext(settings, options.logger, {
+    seed: options.seed,
+    developer: options.developer ?? null,
+    keepRequests: options.keepRequests,
+  });
   ctx.testGames = options.testGames === true;
+  ctx.platformStandIns = options.platformStandIns === true;
   ctx.log(`stand-ins: random seed ${ctx.seed}`);
   const running: Partial<Handles> = {};
   const failed: StandInFailure[] = [];

@@ -5,9 +5,6 @@ import "./games";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";
-// The UI kit and the GIF player are reached by name from game packages as well.
-import "./scene/gif/GIF";
-import "./scene/ui/UI";
 
 (window as any).AppInfo = AppInfo;
 (window as any).Utilities = Utilities;

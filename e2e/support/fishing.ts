@@ -1,5 +1,6 @@
 /** End-to-end helpers for the fishing room: its start from the lobby, the scene in the page and the stand-in's records. */
 import type { Page } from "playwright-core";
+import { beforeAll } from "vitest";
 import WebSocket from "ws";
 import {
   appendCharArray,
@@ -11,11 +12,11 @@ import {
   readRecord,
 } from "../../client/src/net/protocol";
 import type { FishingRequest } from "../../server/fishing/fishingFrames";
-import type { Client } from "../harness";
+import { type Client, E2E_FISHING_FPS } from "../harness";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
-import { waitForScreen } from "./master";
-import { usePage } from "./session";
+import { currentScreen, waitForScreen } from "./master";
+import { client, DEV_PLAYER, usePage } from "./session";
 
 /**
  * Starts a fishing room as the lobby's room panel does: the loading screen loads the room's
@@ -165,9 +166,32 @@ async function waitUntil(test: () => boolean): Promise<void> {
   while (!test()) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Each test's page: the stand-ins' records cleared, in English, the seeded player in the lobby. */
-export function useFishingPage(): void {
+/**
+ * Leaves the fishing room for the lobby as a lost connection does, and waits until the stand-in
+ * has let the player's seat go; a page elsewhere is left alone.
+ */
+export async function leaveFishingRoom(page: Page, client: Client, userId = DEV_PLAYER.userId): Promise<void> {
+  if ((await currentScreen(page)) === "GameScreen") {
+    await page.evaluate(() => (window as any).AppInfo.outGameFishing());
+    await waitForScreen(page, "LobbyScreen");
+  }
+  await waitUntil(() => !client.stack.fishing.table.players.has(userId));
+}
+
+/**
+ * The file's page, in English with the seeded player in the lobby: one page for all the tests
+ * (unless `shared` is false), each of which enters the room from the lobby; between two tests the
+ * page leaves the room and the stand-ins' records are cleared. The page draws by itself, in the
+ * room at `E2E_FISHING_FPS`: the room's collisions read the places of the last drawing.
+ */
+export function useFishingPage(options: { shared?: boolean } = {}): void {
+  beforeAll(() => {
+    const config = client.stack.content.overrides.PreLoaderConfig;
+    config.FPS = { ...config.FPS, BanCa: E2E_FISHING_FPS };
+  });
   usePage({
+    drawsItself: true,
+    between: (page) => leaveFishingRoom(page, client),
     reset: (client) => {
       client.stack.master.reset();
       client.stack.fishing.reset();
@@ -175,5 +199,6 @@ export function useFishingPage(): void {
     language: "en",
     open: "LoginScreen",
     logIn: true,
+    shared: options.shared ?? true,
   });
 }

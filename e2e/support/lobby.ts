@@ -8,8 +8,9 @@ import { fixNextCaptcha } from "../../server/webapi/captcha";
 import type { Client } from "../harness";
 import { TEST_GAME } from "../testgame/testGame";
 import { answerConfirm, answerPrompt, tapPart, waitForPanel } from "./login";
-import { waitForScreen } from "./master";
+import { currentScreen, waitForScreen } from "./master";
 import { waitForStill } from "./pageParts";
+import { DEV_PLAYER, logInToLobby, type NewPlayer } from "./session";
 import { clickLogical } from "./startup";
 
 /** The test game's tile: a small one after the configured tiles. */
@@ -53,6 +54,7 @@ export function lobbyHeader(page: Page) {
  */
 export function centreOf(page: Page, path: string): Promise<{ x: number; y: number }> {
   return page.evaluate((steps) => {
+    (window as any).__e2eDraw?.();
     let target = (window as any).AppInfo.preLoader.screenController.lobbyScreen;
     for (const step of steps.split(".")) target = target[step];
     const bounds = target.getBounds();
@@ -100,20 +102,30 @@ export async function tapLobby(page: Page, path: string): Promise<void> {
   await clickLogical(page, x, y);
 }
 
+/**
+ * Brings a page that has its root to the lobby, logged in as `player`, from wherever it stands:
+ * the login screen of a fresh page, the lobby, or a game, which it leaves as its back button does.
+ */
+export async function toLobby(page: Page, player: { userName: string; password: string } = DEV_PLAYER): Promise<void> {
+  const screen = await currentScreen(page);
+  if (screen === "LobbyScreen") return;
+  if (screen === "LoginScreen") {
+    await logInToLobby(page, player);
+    return;
+  }
+  await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+  await waitForScreen(page, "LobbyScreen");
+}
+
 /** Closes the message popup through its close button, as a player would. */
 export async function closeNotice(page: Page): Promise<void> {
   const { x, y } = await page.evaluate(() => {
+    (window as any).__e2eDraw?.();
     const bounds = (window as any).AppInfo.preLoader.popUpController.popupNotify.btnClose.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   });
   await clickLogical(page, x, y);
   await page.waitForFunction(() => (window as any).AppInfo.preLoader.popUpController.currentNotice === null);
-}
-
-export interface NewPlayer {
-  displayName: string;
-  userName: string;
-  password: string;
 }
 
 /**

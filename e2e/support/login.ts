@@ -21,6 +21,8 @@ export async function tapPart(page: Page, path: PartPath): Promise<void> {
         .reduce((node: any, key: string) => node?.[key], start);
       for (let node = part; node; node = node.parent) if (!node.visible) return null;
       if (!part) return null;
+      // Laid out where it is drawn.
+      (window as any).__e2eDraw?.();
       const bounds = part.getBounds();
       return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
     },

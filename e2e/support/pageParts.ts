@@ -18,6 +18,7 @@ export async function waitFor(on: Page, expression: string): Promise<void> {
 /**
  * Waits until a display object has kept its place on the canvas for five polls in a row: parts
  * that fly in, or are laid out again when a late picture arrives, are pointed at where they stay.
+ * The page draws before each look, so that its layouts have run.
  */
 export async function waitForStill(on: Page, expression: string): Promise<void> {
   let at = "";
@@ -26,6 +27,7 @@ export async function waitForStill(on: Page, expression: string): Promise<void> 
     .poll(
       async () => {
         const here = await on.evaluate(`(() => {
+          window.__e2eDraw?.();
           const b = (${expression}).getBounds();
           return [b.x, b.y, b.width, b.height].join();
         })()`);
@@ -48,6 +50,7 @@ export function pageSpot(
     ? `({ x: b.x + ${offset.x}, y: b.y + ${offset.y} })`
     : "({ x: b.x + b.width / 2, y: b.y + b.height / 2 })";
   return on.evaluate(`(() => {
+    window.__e2eDraw?.();
     const b = (${expression}).getBounds();
     const p = ${at};
     const rect = document.getElementById("canvasRenderer").getBoundingClientRect();

@@ -1,6 +1,7 @@
 /**
  * The RidezUzavoz slot's waiting room as a player passes it, and the held-clock helpers every
- * slot walk shares: holding the page's clock, running it until something holds, drawing around an action.
+ * slot walk shares: holding the page's clock, running it until something holds, drawing around an
+ * action, giving the clock back.
  */
 import type { Page } from "playwright-core";
 import { pointAt, value, waitFor } from "./pageParts";
@@ -24,6 +25,12 @@ export async function holdTheClock(page: Page): Promise<void> {
   await page.clock.pauseAt(now + 3_000);
 }
 
+/** Gives the page its clock back and draws again, for what follows on the same page. */
+export async function releaseTheClock(page: Page): Promise<void> {
+  await page.clock.resume();
+  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
+}
+
 /** Runs the held clock on, a tenth of a second at a time, until `done` holds (at most `seconds`). */
 export async function runUntil(
   page: Page,
@@ -35,6 +42,12 @@ export async function runUntil(
     if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of the page's clock: ${done}`);
     await page.clock.runFor(100);
   }
+}
+
+/** Runs the held clock on by `ms` of game time: the page's clock times the scale its games run at. */
+export async function runGameFor(page: Page, ms: number): Promise<void> {
+  const scale = await page.evaluate(() => (window as any).gameClock?.timeScale() ?? 1);
+  await page.clock.runFor(Math.ceil(ms / scale));
 }
 
 /** Draws frames around `action` on the held clock, so that what it clicks or pictures is on screen. */

@@ -1,9 +1,9 @@
 /**
  * The set-up every end-to-end file shares. `useClient` starts the stand-ins, the client's
  * development server and Chromium once for the file and closes them after it; `usePage` gives
- * each test a fresh page (a chosen language, the page clock, the start up to a screen, a logged-in
- * player, as asked) and closes it after the test; `logInToLobby` logs the seeded player in as the
- * login screen does.
+ * each test a fresh page (a chosen language, the page clock, the time scale, the start up to a
+ * screen, a logged-in player, as asked) and closes it after the test, or with `shared` one page
+ * for all of the file's tests; `logInToLobby` logs the seeded player in as the login screen does.
  *
  * `client` and `page` are live bindings: vitest gives each test file its own copy of this module,
  * so a file reads its own client and the page of the test that runs.
@@ -15,6 +15,7 @@ import { passwordDigestOf } from "../../server/shared/store";
 import { type Client, type ClientOptions, newPage, startClient, waitForRoot } from "../harness";
 import { TEST_GAMES_MODULE } from "../testgame/testGame";
 import { waitForScreen } from "./master";
+import { keepTimeScale } from "./timeScale";
 import { callInstantHelper } from "./webapi";
 
 export let client: Client;
@@ -39,7 +40,11 @@ export function useClient(options: SuiteOptions = {}): void {
   beforeAll(async () => {
     if (options.testGames) process.env.VITE_TIDEMOOR_EXTRA_GAMES = TEST_GAMES_MODULE;
     client = await startClient(options);
+    const overrides = client.stack.content.overrides;
+    const harnessOwn = { ...overrides.PreLoaderConfig };
     options.prepare?.(client);
+    // A file's own settings replace the harness's only where they name the same keys.
+    overrides.PreLoaderConfig = { ...harnessOwn, ...overrides.PreLoaderConfig };
   });
   afterAll(async () => {
     await client?.close();
@@ -59,9 +64,38 @@ export interface PageOptions {
   open?: boolean | string;
   /** Logs the seeded player in and waits for the lobby (`open` should stop at "LoginScreen"). */
   logIn?: boolean;
+  /** The page's games run this many times faster than its clock, after every start (`support/timeScale.ts`). */
+  timeScale?: number;
+  /** The page goes on drawing by itself at the configured rate (the fishing room's collisions need it). */
+  drawsItself?: boolean;
+  /**
+   * One page for all of the file's tests, opened as asked before the first: a test begins where the
+   * last one left the page. After a test that failed, the next one gets a fresh page.
+   */
+  shared?: boolean;
+  /** With `shared`: brings the page the last test left back to where the next one starts, before `reset`. */
+  between?(page: Page): Promise<void>;
+}
+
+/** Takes a new page through what the options ask, up to the screen or the lobby. */
+async function preparePage(opened: Page, options: PageOptions): Promise<void> {
+  if (options.language) await opened.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
+  if (options.clock) await opened.clock.install();
+  if (options.timeScale) await keepTimeScale(opened, options.timeScale);
+  if (options.drawsItself) await opened.addInitScript(() => Object.assign(window, { __e2eDrawsItself: true }));
+  await options.prepare?.(opened);
+  if (!options.open) return;
+  await opened.goto(client.url);
+  await waitForRoot(opened);
+  if (typeof options.open === "string") await waitForScreen(opened, options.open);
+  if (options.logIn) await logInToLobby(opened);
 }
 
 export function usePage(options: PageOptions = {}): void {
+  if (options.shared) {
+    useSharedPage(options);
+    return;
+  }
   beforeEach(async (test) => {
     options.reset?.(client);
     page = await newPage(client);
@@ -70,15 +104,46 @@ export function usePage(options: PageOptions = {}): void {
       await opened.context().close();
       options.reset?.(client);
     });
-    if (options.language) await page.context().addCookies([{ name: "lang", value: options.language, url: client.url }]);
-    if (options.clock) await page.clock.install();
-    await options.prepare?.(page);
-    if (!options.open) return;
-    await page.goto(client.url);
-    await waitForRoot(page);
-    if (typeof options.open === "string") await waitForScreen(page, options.open);
-    if (options.logIn) await logInToLobby(page);
+    await preparePage(page, options);
   });
+}
+
+function useSharedPage(options: PageOptions): void {
+  /** Whether the page open now may serve the next test: not after a failure. */
+  let usable = false;
+  beforeEach(async (test) => {
+    if (usable) await options.between?.(page);
+    options.reset?.(client);
+    test.onTestFailed(() => {
+      usable = false;
+    });
+    if (usable) return;
+    await page?.context().close();
+    page = await newPage(client);
+    await preparePage(page, options);
+    usable = true;
+  });
+  afterAll(async () => {
+    await page?.context().close();
+  });
+}
+
+export interface NewPlayer {
+  displayName: string;
+  userName: string;
+  password: string;
+}
+
+/**
+ * A new player made at the stand-in as the register panel makes one (at level 1), with `money`
+ * coins: for the walks that meet a game as a new player and are not about registering.
+ */
+export async function makePlayer(player: NewPlayer, money = 50_000): Promise<number> {
+  const store = client.stack.ctx.store;
+  const { userName, displayName, password } = player;
+  const account = store.createAccount({ userName, displayName, money, kind: "password" });
+  await store.setPassword(account, password);
+  return account.userId;
 }
 
 /** A web API login of the player, handed to the master server as the login screen does; then the lobby. */

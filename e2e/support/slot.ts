@@ -58,6 +58,11 @@ export async function slotState(page: Page, view: SlotView) {
   return { ...state, gameTweens };
 }
 
+/** The label of the running game's scene ("IndianGame"...), or null in the lobby or before it. */
+export function runningScene(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as any).AppInfo?.gameMovie?.label ?? null);
+}
+
 /** Sets keys of the page's `PreLoaderConfig` and returns what they were, to put back later. */
 export function setSlotConfig(page: Page, values: Record<string, number>): Promise<Record<string, number>> {
   return page.evaluate(async (entries) => {

@@ -16,6 +16,7 @@ export async function chooserRows(page: Page): Promise<ChooserRow[]> {
     () => (window as any).AppInfo?.preLoader?.screenController?.compoLanguage?.listLanguage?.length > 0,
   );
   return page.evaluate(() => {
+    (window as any).__e2eDraw?.();
     const chooser = (window as any).AppInfo.preLoader.screenController.compoLanguage;
     const selected = chooser.getRdoSelected();
     return chooser.listLanguage.map((row: any) => {
@@ -34,6 +35,7 @@ export async function chooserRows(page: Page): Promise<ChooserRow[]> {
 /** The OK button's centre in logical coordinates. */
 export async function agreeButtonCentre(page: Page): Promise<{ x: number; y: number }> {
   return page.evaluate(() => {
+    (window as any).__e2eDraw?.();
     const bounds = (window as any).AppInfo.preLoader.screenController.compoLanguage._btnAgree.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   });

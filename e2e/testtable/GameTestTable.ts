@@ -126,7 +126,8 @@ export default class TestTableScene extends TableGameBase {
   }
 
   private _askStandUp(): void {
-    this.popupController.popupStandUp.userId = AppInfo.MyInfo.userID;
+    const standUp = this.popupController.popupStandUp;
+    if (standUp) standUp.userId = AppInfo.MyInfo.userID;
     this.popupController.showPopupstandUp();
   }
 
@@ -241,7 +242,7 @@ export default class TestTableScene extends TableGameBase {
     // The round is over for the player: a leave registered during it is asked again, now to leave at once.
     if (AppInfo.isPlaying) {
       AppInfo.isPlaying = false;
-      if (this.popupController.popupStandUp.isResistOut) this._askStandUp();
+      if (this.popupController.popupStandUp?.isResistOut) this._askStandUp();
     }
     return "";
   }

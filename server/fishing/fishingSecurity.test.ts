@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { LOGIN_GAME_CODE, readHeader } from "../../client/src/net/protocol";
 import { loadServerSettings } from "../../config/settings";
+import { POLICY_VIOLATION } from "../shared/wsServer";
 import type { FishingLogin } from "./fishingServer";
 import { useFishingStack } from "./testing/fishingStack";
 
@@ -75,5 +76,16 @@ describe("fishing stand-in: the ticket of a room", () => {
     await player.askRoom();
     await stack.fishingLogin(1002, player.md5Pass, 1);
     expect(await stack.fishing.waitForLogin()).toMatchObject({ nameID: 1, accepted: false });
+  });
+});
+
+describe("fishing stand-in under a flood", () => {
+  it("closes a connection that sends more than a login's allowance first, and serves on", async () => {
+    const flood = await stack.open(stack.ctx.addresses.fishing);
+    for (let i = 0; i < 100; i++) flood.socket.send(new Uint8Array(2048).fill(7));
+    expect(await flood.closed).toBe(POLICY_VIOLATION);
+    const player = await masterPlayer(1002);
+    await player.askRoom();
+    expect((await fishingLogin(1002, player.md5Pass)).accepted).toBe(true);
   });
 });

@@ -23,6 +23,7 @@ import {
 import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
@@ -176,7 +177,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     log,
   });
   const logins: FishingLogin[] = [];
-  const requests = new ReceivedLog<FishingRequest>("fishing");
+  const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
@@ -337,25 +338,26 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
     },
   };
 
-  /** Whether the ticket is the one armed for that player and that room; a ticket is spent by any login. */
-  const accept = (address: string, login: Omit<FishingLogin, "accepted">): boolean => {
+  /** The ticket, when it is the one armed for that player and that room; a ticket is spent by any login. */
+  const accept = (address: string, login: Omit<FishingLogin, "accepted">) => {
     const verdict = ctx.store.loginThrottle.begin(address);
     if (!verdict.allowed) {
       log.info("login refused: too many attempts");
-      return false;
+      return null;
     }
     const key = ctx.store.takeKey(login.md5Pass, FISHING_SESSION_GAME_ID);
     if (key?.userId !== login.userID || key.room !== login.nameID) {
       verdict.attempt.failed();
       log.info({ userID: login.userID }, "login refused: ticket");
-      return false;
+      return null;
     }
     verdict.attempt.succeeded();
-    return true;
+    return key;
   };
 
   const onLogin = (socket: WebSocket, address: string, login: Omit<FishingLogin, "accepted">) => {
-    const accepted = accept(address, login);
+    const ticket = accept(address, login);
+    const accepted = ticket !== null;
     const record = { ...login, accepted };
     logins.push(record);
     if (accepted) {
@@ -367,8 +369,10 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         money: account?.money ?? 0,
         level: account?.level,
       });
-      if (seated) players.set(socket, login.userID);
-      else socket.close(1000, "room full");
+      if (seated) {
+        players.set(socket, login.userID);
+        closeWhenLoginEnds(ctx.store, socket, login.userID, ticket.session);
+      } else socket.close(1000, "room full");
     } else {
       socket.send(frames.loginFail(LOGIN_GAME_CODE.ERR_GP_ERROR_UNKNOW));
       socket.close(1008, "login refused");
@@ -380,6 +384,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     return {
+      loggedIn: () => players.has(socket),
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;

@@ -3,6 +3,7 @@ import { PLAYER_RECORD, readHeader, readRecord } from "../../client/src/net/prot
 import { type DevAccount, loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { passwordDigestOf } from "../shared/store";
+import { POLICY_VIOLATION, PRE_LOGIN_ALLOWANCE } from "../shared/wsServer";
 import { type MasterServerHandle, startMasterServer } from "./masterServer";
 import { type Client, connect, loginFrame, send } from "./testing/masterClient";
 
@@ -90,5 +91,17 @@ describe("master stand-in: login keys", () => {
       expect((await login(loginFrame(`guess-${n}`))).handle).toBe(0);
     }
     expect((await login(loginFrame(ctx.store.issueKey(1002, 0)))).handle).toBe(0);
+  });
+});
+
+describe("master stand-in under a flood", () => {
+  it("closes a connection that sends more than a login's allowance first, and serves on", async () => {
+    await start(null);
+    const flood = await connect(ctx.addresses.master);
+    clients.push(flood);
+    for (let i = 0; i < 100; i++) flood.socket.send(new Uint8Array(2048).fill(7));
+    expect(await flood.closed).toBe(POLICY_VIOLATION);
+    expect(master.received.length).toBeLessThanOrEqual(PRE_LOGIN_ALLOWANCE.frames);
+    expect(await login(loginFrame(ctx.store.issueKey(1002, 0)))).toEqual({ handle: 1, userId: 1002 });
   });
 });

@@ -15,6 +15,7 @@ import { randomBytes } from "node:crypto";
 import type { WebSocket, WebSocketServer } from "ws";
 import { buildDocument } from "../content/configDocuments";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
@@ -85,11 +86,13 @@ function configuredOffset(ctx: ServerContext): number {
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const log = ctx.logger.child({ server: "master" });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
-  const requests = new ReceivedLog<MasterRequest>("master");
+  const requests = new ReceivedLog<MasterRequest>("master", ctx.received, (request) => request.length);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   /** The password digest each logged-in connection was handed; it arms the fishing login. */
   const md5Passes = new Map<WebSocket, string>();
+  /** The web session each logged-in connection's key was issued to; its fishing tickets belong to it too. */
+  const webSessions = new Map<WebSocket, string | undefined>();
 
   /**
    * The fishing stand-in's address for a room kind. The player's ticket logs in to that room once,
@@ -109,7 +112,10 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       serviceIP: host,
       ...handle.roomAddressOverride,
     };
-    if (userId !== undefined && md5Pass) ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, md5Pass, address.nameID);
+    if (userId !== undefined && md5Pass) {
+      const session = webSessions.get(socket);
+      ctx.store.issueKey(userId, FISHING_SESSION_GAME_ID, { text: md5Pass, room: address.nameID, session });
+    }
     return address;
   };
 
@@ -174,13 +180,14 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   };
 
   /** The account a login names: by its key (spent), or, without flash variables, a developer login. */
-  const accountOfLogin = (request: MasterRequest): StandInAccount | undefined => {
+  const accountOfLogin = (request: MasterRequest): { account?: StandInAccount; session?: string } => {
     const flashVars = String(request.fields.flashVars ?? "");
     if (flashVars === "") {
-      return ctx.store.findDeveloperAccount(String(request.fields.email ?? ""), String(request.fields.password ?? ""));
+      const email = String(request.fields.email ?? "");
+      return { account: ctx.store.findDeveloperAccount(email, String(request.fields.password ?? "")) };
     }
     const key = ctx.store.takeKey(flashVars, 0);
-    return key ? ctx.store.accounts.get(key.userId) : undefined;
+    return { account: key ? ctx.store.accounts.get(key.userId) : undefined, session: key?.session };
   };
 
   const refuseLogin = (socket: WebSocket, why: string) => {
@@ -199,7 +206,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
       refuseLogin(socket, "too many attempts");
       return;
     }
-    const account = isUnchecked(request) ? accountOfLogin(request) : undefined;
+    const { account, session } = isUnchecked(request) ? accountOfLogin(request) : {};
     if (!account) {
       verdict.attempt.failed();
       refuseLogin(socket, keyless ? "developer account" : "key");
@@ -208,7 +215,9 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     verdict.attempt.succeeded();
     const md5Pass = randomBytes(16).toString("hex");
     md5Passes.set(socket, md5Pass);
+    webSessions.set(socket, session);
     players.set(socket, account.userId);
+    closeWhenLoginEnds(ctx.store, socket, account.userId, session);
     reply(
       socket,
       "login",
@@ -241,6 +250,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
   onConnection(wss, log, (socket, upgrade) => {
     const address = upgrade.socket.remoteAddress ?? "";
     return {
+      loggedIn: () => players.has(socket),
       onMessage(data, isBinary) {
         const bytes = binaryMessage(data, isBinary, log);
         if (!bytes) return;
@@ -268,6 +278,7 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
         if (md5Pass) ctx.store.revokeKey(md5Pass);
         players.delete(socket);
         md5Passes.delete(socket);
+        webSessions.delete(socket);
       },
     };
   });

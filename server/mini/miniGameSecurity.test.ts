@@ -4,7 +4,9 @@ import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { type DevAccount, loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
+import type { ReceivedLogLimits } from "../shared/receivedLog";
 import { passwordDigestOf } from "../shared/store";
+import { POLICY_VIOLATION, PRE_LOGIN_ALLOWANCE } from "../shared/wsServer";
 import {
   DEVELOPER_REFUSED,
   KEY_REFUSED,
@@ -23,8 +25,9 @@ let mini: MiniGameServerHandle;
 let now: number;
 const players: Player[] = [];
 
-async function start(developer: DevAccount | null): Promise<void> {
+async function start(developer: DevAccount | null, received?: ReceivedLogLimits): Promise<void> {
   ctx = createContext(loadServerSettings(), undefined, { developer });
+  if (received) ctx.received = received;
   now = 1_000_000;
   ctx.store.clock.now = () => now;
   mini = await startMiniGameServer(ctx, 0);
@@ -98,5 +101,38 @@ describe("mini-game stand-in: login keys", () => {
       expect(await login({ uid: 1002, fvar: `guess-${n}` })).toBe(KEY_REFUSED);
     }
     expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(TOO_MANY_ATTEMPTS);
+  });
+});
+
+/** A frame of the largest size the stand-in takes: a system request it does not know, padded. */
+function bigFrame(requestId: number): Buffer {
+  const text = JSON.stringify({ pad: "x".repeat(16 * 1024 - 40) });
+  return Buffer.concat([Buffer.from([0, requestId]), Buffer.from(text, "latin1")]);
+}
+
+describe("mini-game stand-in under a flood", () => {
+  it("closes a connection that sends more than a login's allowance first, keeps almost none of it, and serves on", async () => {
+    await start(null);
+    const flood = await Player.open(`${ctx.settings.host}:${mini.port}`);
+    players.push(flood);
+    const closed = new Promise<number>((resolve) => flood.socket.once("close", resolve));
+    for (let i = 0; i < 200; i++) flood.socket.send(bigFrame(99));
+    expect(await closed).toBe(POLICY_VIOLATION);
+    expect(mini.received.length).toBeLessThanOrEqual(PRE_LOGIN_ALLOWANCE.frames);
+    expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
+  });
+
+  it("keeps only the latest frames of a player who floods after the login", async () => {
+    const limits = { entries: 100, bytes: 256 * 1024 };
+    await start(null, limits);
+    expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
+    const [player] = players;
+    for (let i = 0; i < 700; i++) player.socket.send(bigFrame(99));
+    player.socket.send(bigFrame(98));
+    await mini.waitFor((frame) => frame.requestId === 98);
+    const bytes = mini.received.reduce((sum, frame) => sum + frame.text.length, 0);
+    expect(bytes).toBeLessThanOrEqual(limits.bytes);
+    expect(mini.received.at(-1)?.requestId).toBe(98);
+    expect(mini.sessions.size).toBe(1);
   });
 });

@@ -24,7 +24,9 @@ import {
   toVariableList,
 } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
+import { closeWhenLoginEnds } from "../shared/loginEnd";
 import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import chatRules from "./chatRules.json";
@@ -86,7 +88,7 @@ export interface MiniGameServerHandle extends ServerHandle {
   wss: WebSocketServer;
   readonly rooms: MiniRoomStore;
   readonly sessions: Set<MiniSession>;
-  /** Every frame received, in order. */
+  /** The latest frames received, in order (a bounded log, empty where no test reads it). */
   readonly received: ReceivedFrame[];
   /** Games whose players land in a table lobby after the login; the others go straight to a table. */
   readonly lobbyGames: Set<number>;
@@ -150,9 +152,9 @@ export async function startMiniGameServer(
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
-  const received: ReceivedFrame[] = [];
+  const requests = new ReceivedLog<ReceivedFrame>("mini", ctx.received, (frame) => frame.text.length);
+  const received = requests.entries;
   const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
-  const waiters: (() => void)[] = [];
 
   const sessionsOf = (target: Target) =>
     [...sessions].filter((s) => s.userId !== 0 && (target === "all" || s.userId === target));
@@ -208,8 +210,8 @@ export async function startMiniGameServer(
     tableFrame.lobbyEntered(session);
   }
 
-  /** The player a login names, or the text that refuses it. */
-  function loginAccount(data: any, gameId: number): StandInAccount | string {
+  /** The player a login names with the web session its key was issued to, or the text that refuses it. */
+  function loginAccount(data: any, gameId: number): { account: StandInAccount; session?: string } | string {
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
@@ -218,12 +220,13 @@ export async function startMiniGameServer(
         String(data[K.PASSWORD] ?? ""),
         Number(claimed),
       );
-      return account ?? DEVELOPER_REFUSED;
+      return account ? { account } : DEVELOPER_REFUSED;
     }
     const key = ctx.store.takeKey(data[K.FLASH_VAR], gameId);
     // The key names the player; a login that claims someone else is refused.
     if (!key || (claimed !== undefined && Number(claimed) !== key.userId)) return KEY_REFUSED;
-    return ctx.store.accounts.get(key.userId) ?? "Unknown player.";
+    const account = ctx.store.accounts.get(key.userId);
+    return account ? { account, session: key.session } : "Unknown player.";
   }
 
   function login(session: MiniSession, object: any): void {
@@ -239,13 +242,15 @@ export async function startMiniGameServer(
       refuse(TOO_MANY_ATTEMPTS);
       return;
     }
-    const account = loginAccount(data, gameId);
-    if (typeof account === "string") {
+    const named = loginAccount(data, gameId);
+    if (typeof named === "string") {
       verdict.attempt.failed();
-      refuse(account);
+      refuse(named);
       return;
     }
     verdict.attempt.succeeded();
+    const { account } = named;
+    closeWhenLoginEnds(ctx.store, session.socket, account.userId, named.session);
     session.userId = account.userId;
     session.gameId = gameId;
     session.player = playerOf(account);
@@ -409,8 +414,7 @@ export async function startMiniGameServer(
   });
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {
-    received.push({ ...frame, userId: session.userId });
-    for (const wake of waiters.slice()) wake();
+    requests.push({ ...frame, userId: session.userId });
     if (frame.object === undefined) {
       log.warn({ bytes: frame.text.length }, "frame that is not JSON dropped");
       return;
@@ -445,6 +449,7 @@ export async function startMiniGameServer(
     const session: MiniSession = { socket, address, userId: 0, gameId: 0, player: null, roomId: null };
     sessions.add(session);
     return {
+      loggedIn: () => session.userId !== 0,
       onMessage(data) {
         const frame = readClientFrame(data);
         if (frame) onFrame(session, frame);
@@ -509,24 +514,7 @@ export async function startMiniGameServer(
       for (const s of ofGame(room.gameId)) system(s, SYS.SET_ROOM_VARIABLES, frame);
       tableFrame.roomChanged(room);
     },
-    waitFor(test, count = 1, timeoutMs = 60_000) {
-      return new Promise((resolve, reject) => {
-        const check = () => {
-          const found = received.filter(test);
-          if (found.length < count) return false;
-          clearTimeout(timer);
-          waiters.splice(waiters.indexOf(check), 1);
-          resolve(found);
-          return true;
-        };
-        const timer = setTimeout(() => {
-          waiters.splice(waiters.indexOf(check), 1);
-          reject(new Error(`mini: ${count} matching frame(s) did not arrive in ${timeoutMs} ms`));
-        }, timeoutMs);
-        waiters.push(check);
-        check();
-      });
-    },
+    waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     close: () => closeWebSocket(wss),
   };
   return handle;

@@ -1,6 +1,7 @@
 import { randomInt } from "node:crypto";
 import type { DevAccount, ServerName, ServerSettings } from "../../config/settings";
 import { createStandInLogger, type Logger } from "./logger";
+import { KEPT_REQUESTS, NO_REQUESTS_KEPT, type ReceivedLogLimits } from "./receivedLog";
 import { StandInStore } from "./store";
 
 /** What every stand-in server shares: the settings, the live addresses, the in-memory store and the log. */
@@ -17,6 +18,10 @@ export interface ServerContext {
   seed: number;
   /** The client is a development build that registers the test games (their lobby tiles are served). */
   testGames?: boolean;
+  /** How much of what the socket servers receive they keep for the tests' hooks. */
+  received: ReceivedLogLimits;
+  /** The web API serves the stand-ins' social network and store to a development build's platform stand-ins. */
+  platformStandIns?: boolean;
 }
 
 export interface ContextOptions {
@@ -24,19 +29,22 @@ export interface ContextOptions {
   seed?: number;
   /** The developer account the stack is started with; without one no developer login is accepted. */
   developer?: DevAccount | null;
+  /** The socket servers keep the latest requests for the tests' hooks (the default); a stack no test reads keeps none. */
+  keepRequests?: boolean;
 }
 
 /** Without a logger nothing is logged (tests). */
 export function createContext(
   settings: ServerSettings,
   logger: Logger = createStandInLogger("silent"),
-  { seed = randomInt(2 ** 32), developer = null }: ContextOptions = {},
+  { seed = randomInt(2 ** 32), developer = null, keepRequests = true }: ContextOptions = {},
 ): ServerContext {
   const addresses = {} as Record<ServerName, string>;
   for (const [name, port] of Object.entries(settings.ports)) addresses[name as ServerName] = `${settings.host}:${port}`;
   const store = new StandInStore({ developer, security: settings.security });
   const log = (message: string, data?: Record<string, unknown>) => logger.info(data ?? {}, message);
-  return { settings, addresses, store, logger, log, seed };
+  const received = keepRequests ? KEPT_REQUESTS : NO_REQUESTS_KEPT;
+  return { settings, addresses, store, logger, log, seed, received };
 }
 
 /** A running stand-in. */

@@ -57,7 +57,12 @@ export interface IssuedKey {
   issuedAt: number;
   /** A fishing ticket's room: the `nameID` of the room answer that armed it. */
   room?: number;
+  /** The web session the key was issued to (through the master connection, for a fishing ticket). */
+  session?: string;
 }
+
+/** A player's logins ended (but those of the web session kept): the socket servers close their connections. */
+export type LoginsEnded = (userId: number, keepSession: string | undefined) => void;
 
 export interface SeedAccount {
   userId: number;
@@ -182,6 +187,7 @@ export class StandInStore {
   readonly loginThrottle: LoginThrottle;
   readonly registrations: RegistrationLimit;
   private _nextUserId = 5000;
+  private readonly _loginsEnded = new Set<LoginsEnded>();
   private readonly _developer: DevAccount | null;
   /** The developer account's password digest; no other account has one. */
   private _developerDigest = "";
@@ -308,24 +314,41 @@ export class StandInStore {
     this.sessions.delete(id);
   }
 
-  /** Ends the player's sessions (but `keepSession`) and drops the keys issued to the player. */
+  /**
+   * Ends the player's sessions (but `keepSession`), drops the keys issued to the player, and has the
+   * socket servers close the player's connections but those of the session kept.
+   */
   revokePlayer(userId: number, keepSession?: string): void {
     for (const [id, session] of this.sessions)
       if (session.userId === userId && id !== keepSession) this.sessions.delete(id);
     for (const [text, key] of this.keys) if (key.userId === userId) this.keys.delete(text);
+    for (const ended of [...this._loginsEnded]) ended(userId, keepSession);
   }
 
-  /** Issues a login key of one game (0: the master server) for the player, for a room when given. */
-  issueKey(userId: number, gameId: number, text = token(), room?: number): string {
+  /** Calls `ended` whenever a player's logins end; answers the call that stops it. */
+  onLoginsEnded(ended: LoginsEnded): () => void {
+    this._loginsEnded.add(ended);
+    return () => this._loginsEnded.delete(ended);
+  }
+
+  /**
+   * Issues a login key of one game (0: the master server) for the player, for a room when given,
+   * to the web session that asked for it when known.
+   */
+  issueKey(
+    userId: number,
+    gameId: number,
+    { text = token(), room, session }: { text?: string; room?: number; session?: string } = {},
+  ): string {
     const now = this.clock.now();
     if (this.keys.size >= SWEEP_ABOVE) {
       for (const [old, key] of this.keys)
         if (now - key.issuedAt >= this.security.loginKeyLifetimeMs) this.keys.delete(old);
     }
-    this.keys.set(
-      text,
-      room === undefined ? { userId, gameId, issuedAt: now } : { userId, gameId, issuedAt: now, room },
-    );
+    const key: IssuedKey = { userId, gameId, issuedAt: now };
+    if (room !== undefined) key.room = room;
+    if (session !== undefined) key.session = session;
+    this.keys.set(text, key);
     return text;
   }
 

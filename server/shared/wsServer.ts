@@ -42,17 +42,32 @@ export function listenWebSocket(
 export interface ConnectionHandlers {
   onMessage(data: RawData, isBinary: boolean): void;
   onClose?(): void;
+  /** Whether the connection has logged in; until it has, it has only the allowance's frames and bytes. */
+  loggedIn?(): boolean;
 }
+
+/** What a connection may send before its login: a login takes one frame, and a refused one a few more. */
+export interface PreLoginAllowance {
+  frames: number;
+  bytes: number;
+}
+
+export const PRE_LOGIN_ALLOWANCE: PreLoginAllowance = { frames: 16, bytes: 64 * 1024 };
+
+/** The close code of a connection that sent more than its allowance before logging in. */
+export const POLICY_VIOLATION = 1008;
 
 /**
  * Serves each new connection with the handlers `accept` makes for it from the upgrade request. A
  * handler that throws drops that frame (or that close) with one log line; the connection and the
- * server go on.
+ * server go on. A connection whose handlers tell its login that sends more than `allowance` before
+ * it is closed (1008) with one log line, the frame past it unread.
  */
 export function onConnection(
   wss: WebSocketServer,
   log: Logger,
   accept: (socket: WebSocket, upgrade: IncomingMessage) => ConnectionHandlers,
+  allowance: PreLoginAllowance = PRE_LOGIN_ALLOWANCE,
 ): void {
   wss.on("connection", (socket, upgrade) => {
     let handlers: ConnectionHandlers;
@@ -63,7 +78,21 @@ export function onConnection(
       socket.terminate();
       return;
     }
+    let frames = 0;
+    let bytes = 0;
+    let spent = false;
     socket.on("message", (data, isBinary) => {
+      if (spent) return;
+      if (handlers.loggedIn && !handlers.loggedIn()) {
+        frames += 1;
+        bytes += sizeOf(data);
+        if (frames > allowance.frames || bytes > allowance.bytes) {
+          spent = true;
+          log.warn({ frames, bytes }, "connection closed: too much sent before its login");
+          socket.close(POLICY_VIOLATION, "login first");
+          return;
+        }
+      }
       try {
         handlers.onMessage(data, isBinary);
       } catch (error) {
@@ -78,6 +107,11 @@ export function onConnection(
       }
     });
   });
+}
+
+function sizeOf(data: RawData): number {
+  if (Array.isArray(data)) return data.reduce((sum, part) => sum + part.byteLength, 0);
+  return data.byteLength;
 }
 
 /** The bytes of a received message, whichever form the socket library gives them in. */

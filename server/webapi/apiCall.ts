@@ -1,9 +1,11 @@
 /** What a web API method of the stand-in receives and answers. */
+
 import type { IncomingHttpHeaders } from "node:http";
 import type { ServerContext } from "../shared/context";
 import type { StandInAccount, WebSession } from "../shared/store";
 import type { AliasedGame } from "./gameAliases";
 import type { ServerConfig } from "./methods/serverConfigMethods";
+import type { PlatformSigner } from "./platformSigner";
 
 /** The envelope keys of a request, as sent. */
 export interface ApiEnvelopeIn {
@@ -45,6 +47,13 @@ export interface WebApiState {
   payloads: Map<string, { userId: number; productId: string }>;
   /** Purchase tokens already credited, with the player credited. */
   creditedTokens: Map<string, number>;
+  /** Signs and checks the social tokens and store receipts of the run. */
+  platform: PlatformSigner;
+  /**
+   * The stand-in social network's accounts, by network and user id: the digest of the secret
+   * that first logged in with the id, or null for an id a test hook holds.
+   */
+  networkAccounts: Map<string, string | null>;
   /** The lobby's feature switches; tests change them with `setGameServerSwitches`. */
   gameServerConfig: { IsEnableIap: boolean; IsEnableWithDraw: boolean };
   /** The mini game the lobby's first banner opens. */

@@ -3,6 +3,7 @@ import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
 import { ReplyCode } from "./codes";
+import { TOO_MANY_ACCOUNTS } from "./registration";
 import { postApi, postForm, type Sent } from "./testing/apiRequests";
 import { createWebApiApp, createWebApiState, type WebApiApp } from "./webApiServer";
 
@@ -210,20 +211,55 @@ describe("store purchases", () => {
     expect(ctx.store.accounts.get(1002)!.money).toBe(250_000);
   });
 
+  const receipt = (player: { userId: number }, payload: string, productId = SMALL) =>
+    api.platform.receipt(player.userId, payload, productId);
+
   it("credit an order's payload once: a second token with it is refused", async () => {
     const alice = await login();
     const payload = await order(alice);
-    expect((await purchase(alice, "tok-1", payload)).reply.Code).toBe(1);
-    expect((await purchase(alice, "tok-2", payload)).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
+    expect((await purchase(alice, receipt(alice, payload), payload)).reply.Code).toBe(1);
+    expect((await purchase(alice, receipt(alice, payload), payload)).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
     expect(ctx.store.accounts.get(1002)!.money).toBe(350_000);
   });
 
   it("refuse a token credited to another player", async () => {
     const alice = await login();
-    expect((await purchase(alice, "tok-1", await order(alice))).reply.Code).toBe(1);
+    const payload = await order(alice);
+    const token = receipt(alice, payload);
+    expect((await purchase(alice, token, payload)).reply.Code).toBe(1);
     const bob = await login("bob", "bob-pass");
-    expect((await purchase(bob, "tok-1", await order(bob))).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
+    expect((await purchase(bob, token, await order(bob))).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
     expect(ctx.store.accounts.get(1003)!.money).toBe(0);
+  });
+
+  it.each([
+    { name: "a made-up receipt", token: () => "tok-1" },
+    {
+      name: "a receipt of another order of the player's",
+      token: (p: any) => order(p).then((other) => receipt(p, other)),
+    },
+    {
+      name: "a receipt of the order for another product",
+      token: (p: any, payload: string) => receipt(p, payload, "tidemoor.coins.large"),
+    },
+    {
+      name: "a receipt of the order for another player",
+      token: (_: any, payload: string) => receipt({ userId: 1003 }, payload),
+    },
+    {
+      name: "a receipt whose signature was changed",
+      token: (p: any, payload: string) => {
+        // A last character turned into another one, whatever it was.
+        const signed = receipt(p, payload);
+        return `${signed.slice(0, -1)}${signed.endsWith("0") ? "1" : "0"}`;
+      },
+    },
+  ])("credit nothing for $name, and leave the order to its own receipt", async ({ token }) => {
+    const alice = await login();
+    const payload = await order(alice);
+    expect((await purchase(alice, await token(alice, payload), payload)).reply.Code).toBe(ReplyCode.PURCHASE_INVALID);
+    expect(ctx.store.accounts.get(1002)!.money).toBe(250_000);
+    expect((await purchase(alice, receipt(alice, payload), payload)).reply.Code).toBe(1);
   });
 });
 
@@ -282,7 +318,61 @@ describe("registrations", () => {
     expect((await registerInstant({ displayname: "NextHour", captcha: "482193" }, later, from)).reply._status).toBe(0);
   });
 
+  it.each([
+    {
+      name: "a play-now account",
+      register: (n: number, from: string) =>
+        call("PlayNow", undefined, { envelope: { HardwareID: `phone-${n}` }, from }),
+    },
+    {
+      name: "a social-network account",
+      register: (n: number, from: string) =>
+        call(
+          "LoginOpenProviderMobile",
+          {
+            providerName: "facebook",
+            access_token: api.platform.socialToken("facebook", `fb-${n}`),
+            openProviderID: `fb-${n}`,
+          },
+          { from },
+        ),
+    },
+  ])("limit the new accounts of one address to $name too, while the known ones still log in", async ({ register }) => {
+    const from = "10.0.0.11";
+    const { perAddress } = security.registrations;
+    for (let n = 0; n < perAddress; n++) expect((await register(n, from)).reply.Code).toBe(1);
+    const refused = await register(perAddress, from);
+    expect(refused.reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect(refused.reply.Message).toBe(TOO_MANY_ACCOUNTS);
+    expect(ctx.store.accounts.size).toBe(3 + perAddress);
+    expect((await register(0, from)).reply.Code).toBe(1);
+    expect((await register(perAddress, "10.0.0.12")).reply.Code).toBe(1);
+  });
+
   it("show a captcha of more than four digits", () => {
     expect(createWebApiState().captcha.next()).toMatch(/^[0-9]{6}$/);
+  });
+});
+
+describe("social-network logins", () => {
+  const login = (token: string, openProviderID = "fb-7", providerName = "facebook") =>
+    call("LoginOpenProviderMobile", { providerName, access_token: token, openProviderID });
+
+  it.each([
+    { name: "a made-up token", token: () => "made-up" },
+    { name: "another network user's token", token: () => api.platform.socialToken("facebook", "fb-8") },
+    { name: "another network's token", token: () => api.platform.socialToken("othernet", "fb-7") },
+    { name: "a token whose signature was changed", token: () => `${api.platform.socialToken("facebook", "fb-7")}0` },
+  ])("refuse $name, making no account and no session", async ({ token }) => {
+    const answer = await login(token());
+    expect(answer.reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
+    expect(answer.cookieText).toBeUndefined();
+    expect(ctx.store.findByProvider("facebook", "fb-7")).toBeUndefined();
+  });
+
+  it("log in with a token the stand-ins' network issued for that user", async () => {
+    const answer = await login(api.platform.socialToken("Facebook", "fb-7"));
+    expect(answer.reply.Code).toBe(1);
+    expect(ctx.store.findByProvider("facebook", "fb-7")?.userId).toBe(answer.reply.Data.userId);
   });
 });

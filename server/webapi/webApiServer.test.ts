@@ -70,9 +70,10 @@ describe("logins", () => {
   });
 
   it("keys a social-network account by the network's user id", async () => {
-    const data = { providerName: "facebook", access_token: "t", openProviderID: "fb-1" };
+    const token = () => api.platform.socialToken("facebook", "fb-1");
+    const data = { providerName: "facebook", access_token: token(), openProviderID: "fb-1" };
     const first = await call("LoginOpenProviderMobile", data);
-    const again = await call("LoginOpenProviderMobile", { ...data, access_token: "t2" });
+    const again = await call("LoginOpenProviderMobile", { ...data, access_token: token() });
     expect(again.reply.Data.userId).toBe(first.reply.Data.userId);
     expect((await call("LoginOpenProviderMobile", { ...data, access_token: "" })).reply.Code).toBe(
       ReplyCode.BAD_REQUEST,
@@ -186,9 +187,10 @@ describe("store purchases", () => {
     );
     const Transaction = { id: "tx-1", developerPayload: order.reply.Data.Payload };
     const data = { ProductID: "tidemoor.coins.small", TokenIAP: "", Transaction, PackageName: "p" };
-    const first = await buy({ TokenIAP: "tok-1" }, data);
+    const receipt = api.platform.receipt(1002, order.reply.Data.Payload, "tidemoor.coins.small");
+    const first = await buy({ TokenIAP: receipt }, data);
     expect(first).toEqual({ Code: 1, Message: "", Data: { GoldReal: 350_000 } });
-    const again = await buy({ TokenIAP: "tok-1" }, data);
+    const again = await buy({ TokenIAP: receipt }, data);
     expect(again.Code).toBe(ReplyCode.ALREADY_CREDITED);
     expect(again.Data).toEqual({ GoldReal: 350_000 });
   });

@@ -32,9 +32,11 @@ import { featureMethods, registerFeatureRoutes } from "./methods/featureMethods"
 import { hallMethods } from "./methods/hallMethods";
 import { keyMethods } from "./methods/keyMethods";
 import { lobbyMethods } from "./methods/lobbyMethods";
+import { platformHooks } from "./methods/platformStandInRoutes";
 import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
+import { createPlatformSigner } from "./platformSigner";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
 
 export interface WebApiJournalEntry {
@@ -51,6 +53,8 @@ export interface WebApiServerHandle extends ServerHandle {
   readonly replies: WebApiJournalEntry[];
   /** The web shell's page endpoints. */
   shellPages: ShellPages;
+  /** Social tokens and store receipts as the stand-ins' network and store would give them (tests). */
+  platform: ReturnType<typeof platformHooks>;
 }
 
 const JOURNAL_LIMIT = 200;
@@ -71,6 +75,8 @@ export function createWebApiState(): WebApiState {
     products: STORE_PRODUCTS.map((product) => ({ ...product })),
     payloads: new Map(),
     creditedTokens: new Map(),
+    platform: createPlatformSigner(),
+    networkAccounts: new Map(),
     gameServerConfig: { IsEnableIap: true, IsEnableWithDraw: false },
     bannerGameId: BANNER_GAME_ID,
     behaviours: [],
@@ -213,7 +219,7 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   app.post("/api", answer);
   registerFeatureRoutes(app, ctx, state);
   const shellPages = registerShellPages(app, ctx);
-  return { app, methods, state, replies, shellPages };
+  return { app, methods, state, replies, shellPages, platform: platformHooks(state) };
 }
 
 export async function startWebApiServer(ctx: ServerContext, port: number): Promise<WebApiServerHandle> {

@@ -391,10 +391,14 @@ export class AppInfo {
     });
   }
 
+  /** The master's first answers fill the lobby and its overlays, so their code is in before it opens. */
   static reconnectMaster(): void {
     const key = AppInfo.socketConfig.socketKey;
     if (!key) return;
-    AppInfo.preLoader?.requestController?.connectToServerMaster(key);
+    const root = AppInfo.preLoader;
+    const connect = () => root?.requestController?.connectToServerMaster(key);
+    if (typeof root?.whenLobbyReady === "function") root.whenLobbyReady(connect);
+    else connect();
   }
 
   static logout(): void {

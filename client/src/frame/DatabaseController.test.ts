@@ -238,6 +238,19 @@ describe("DatabaseController pack operations", () => {
   });
 });
 
+/** Asks the page's database for an action; resolves with ["ok", result] or ["fail", error]. */
+const asker =
+  (engine: ReturnType<typeof createBrowserAccountDatabase>) =>
+  (action: string, ...args: any[]) =>
+    new Promise<any>((resolve) =>
+      engine.exec(
+        action,
+        args,
+        (r) => resolve(["ok", r]),
+        (e) => resolve(["fail", e]),
+      ),
+    );
+
 describe("DatabaseController over the page's own database", () => {
   it("round-trips passwords of 0, 1 and 100 characters and stores none of them in clear", async () => {
     const files = memoryStore();
@@ -271,15 +284,7 @@ describe("DatabaseController over the page's own database", () => {
 
   it("answers the actions as the native service does", async () => {
     const engine = createBrowserAccountDatabase({ wasmUrl, openStore: async () => memoryStore() });
-    const ask = (action: string, ...args: any[]) =>
-      new Promise<any>((resolve) =>
-        engine.exec(
-          action,
-          args,
-          (r) => resolve(["ok", r]),
-          (e) => resolve(["fail", e]),
-        ),
-      );
+    const ask = asker(engine);
     expect(await ask("get_all_user")).toEqual(["fail", "the database is not open"]);
     await ask("open_db", "TidemoorV2");
     await ask("save_account_user", 7, "alice", "a.png", "Alice", "tmk1:x", "100");
@@ -304,6 +309,33 @@ describe("DatabaseController over the page's own database", () => {
     expect(await ask("get_all_user")).toEqual(["ok", []]);
     expect((await ask("save_account_user", "not-a-number", "a", "", "", "", ""))[0]).toBe("fail");
     expect((await ask("drop_everything"))[0]).toBe("fail");
+  });
+});
+
+describe("the page's own database before any account is saved", () => {
+  it("answers from the empty store without the engine, then starts it with the first account", async () => {
+    const files = memoryStore();
+    const engine = createBrowserAccountDatabase({ wasmUrl, openStore: async () => files });
+    const ask = asker(engine);
+    expect(await ask("open_db", "TidemoorV2")).toEqual(["ok", true]);
+    expect(await ask("get_all_user")).toEqual(["ok", []]);
+    expect((await ask("get_user", 7))[0]).toBe("fail");
+    expect(await ask("update_avatar_user", 7, "b.png")).toEqual(["ok", false]);
+    expect(await ask("delete_user", 7)).toEqual(["ok", false]);
+    expect(engine.engineAsked).toBe(false);
+    expect(files.data.has("file")).toBe(false);
+
+    expect(await ask("save_account_user", 7, "alice", "a.png", "Alice", "tmk1:x", "100")).toEqual(["ok", true]);
+    expect(engine.engineAsked).toBe(true);
+    expect(files.data.has("file")).toBe(true);
+    // A later run finds the file and opens it with the engine.
+    engine.close();
+    const again = createBrowserAccountDatabase({ wasmUrl, openStore: async () => files });
+    const rows = await new Promise<any>((resolve, reject) => {
+      again.exec("open_db", ["TidemoorV2"], () => again.exec("get_all_user", [], resolve, reject), reject);
+    });
+    expect(rows.map((row: any) => row.nickName)).toEqual(["alice"]);
+    expect(again.engineAsked).toBe(true);
   });
 });
 

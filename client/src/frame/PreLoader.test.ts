@@ -1,6 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { OrvelHandleController } from "../net/orvel/OrvelHandleController";
-import { OrvelReceiveController } from "../net/orvel/OrvelReceiveController";
 import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
@@ -48,6 +46,11 @@ function makeRoot() {
     fileController: { init: record("fileController.init") },
     socketController: null,
     requestController: null,
+    // The lobby's code arrives at once here; the screen controller's tests hold it back.
+    lobbyReady: () => {
+      calls.push(["lobbyReady"]);
+      return Promise.resolve();
+    },
   });
   AppInfo.preLoader = root;
   return { root, calls, screens: root.screenController as any };
@@ -180,30 +183,40 @@ describe("initSocket", () => {
     expect(root.socketController).toBeInstanceOf(SocketController);
     expect(root.requestController).toBeInstanceOf(RequestController);
     expect(root.receiveController).toBeInstanceOf(ReceiveController);
-    expect(root.orvelReceiveController).toBeInstanceOf(OrvelReceiveController);
-    expect(root.orvelHandleController).toBeInstanceOf(OrvelHandleController);
+    // The mini games' controllers come with the lobby's code.
+    expect(root.orvelReceiveController ?? null).toBeNull();
     expect(root.requestController!.socketController).toBe(root.socketController);
     expect(root.receiveController!.requestController).toBe(root.requestController);
     const clock = root.timerCheckConnect!;
     expect([clock.Interval, clock.counter, clock.running, clock.isFrameTimer]).toEqual([1000, 12, false, true]);
-    expect(calls).toEqual([["soundManager.init"], ["showLogin"]]);
+    // The lobby's code is asked for once the login screen has been drawn.
+    expect(calls).toEqual([["soundManager.init"], ["showLogin"], ["lobbyReady"]]);
     expect(connect).not.toHaveBeenCalled();
   });
 
-  it("in developer mode in a desktop browser also connects to the master at once", () => {
+  it("in developer mode in a desktop browser also connects to the master, once the lobby's code is in", async () => {
     vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", DEV_ACCOUNT);
     AppInfo.socketConfig.socketKey = "127.0.0.1:8702";
     const { root } = makeRoot();
+    let arrive = () => {};
+    root.lobbyReady = () => new Promise<void>((resolve) => (arrive = resolve));
     const connect = vi.spyOn(RequestController.prototype, "connectToServerMaster").mockImplementation(() => {});
     root.initSocket();
-    expect(connect).toHaveBeenCalledWith("127.0.0.1:8702");
+    await Promise.resolve();
+    expect(connect).not.toHaveBeenCalled();
+    arrive();
+    await vi.waitFor(() => expect(connect).toHaveBeenCalledWith("127.0.0.1:8702"));
   });
 
-  it("in a local developer build with a game to open shows the lobby and loads the game a second later", () => {
+  it("in a local developer build with a game to open shows the lobby and loads the game a second after it", () => {
     vi.useFakeTimers();
     vi.stubGlobal("__TIDEMOOR_DEV_ACCOUNT__", DEV_ACCOUNT);
     Object.assign(PreLoaderConfig, { showGameNotShowLobby: 410, isRunLocalMobile: true });
     const { root, calls } = makeRoot();
+    let lobbyIn = () => {};
+    root.whenLobbyShowable = (next) => {
+      lobbyIn = next;
+    };
     const load = vi.spyOn(MiniGameLoader, "loadAndConnectSlot").mockImplementation(() => {});
     AppInfo.MyInfo.userID = 0;
     AppInfo.myInfo.userID = DEV_ACCOUNT.userId;
@@ -211,6 +224,9 @@ describe("initSocket", () => {
     expect(calls).toEqual([["soundManager.init"], ["showLobbyScreen"]]);
     // Without a master login the developer account is the player the game's rooms know.
     expect(AppInfo.MyInfo.userID).toBe(DEV_ACCOUNT.userId);
+    vi.advanceTimersByTime(5000);
+    expect(load).not.toHaveBeenCalled();
+    lobbyIn();
     vi.advanceTimersByTime(999);
     expect(load).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);

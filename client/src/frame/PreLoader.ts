@@ -1,11 +1,11 @@
-import { Container } from "pixi.js";
+import { Container, UPDATE_PRIORITY } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
-import { OrvelHandleController } from "../net/orvel/OrvelHandleController";
-import { OrvelReceiveController } from "../net/orvel/OrvelReceiveController";
+import type { OrvelHandleController } from "../net/orvel/OrvelHandleController";
+import type { OrvelReceiveController } from "../net/orvel/OrvelReceiveController";
 import { ReceiveController } from "../net/ReceiveController";
 import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
@@ -13,8 +13,9 @@ import { nativeBridge } from "../platform/native/bridge";
 import { loadDeviceId } from "../platform/native/deviceId";
 import { openProtectedKeyStore } from "../platform/native/keyStore";
 import { PopUpController } from "../popups/base/PopUpController";
-import { PopupManager } from "../popups/base/PopupManager";
-import { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
+import type { PopupManager } from "../popups/base/PopupManager";
+import { loadFailureText } from "../popups/base/popupTexts";
+import type { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
@@ -26,6 +27,7 @@ import { FileController } from "./FileController";
 import { GlobalLanguageController } from "./GlobalLanguageController";
 import { KIND_LOBBY } from "./KindLobby";
 import { loadLanguageFiles } from "./languageFiles";
+import { type LobbyParts, loadLobbyParts, loadLobbySkeletons } from "./lobbyLoading";
 import { MiniGameLoader } from "./MiniGameLoader";
 import { type LanguageOption, layOver, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { pushSubscription } from "./pushSubscription";
@@ -53,6 +55,10 @@ export class PreLoader extends StageBase {
   globalLanguageController!: GlobalLanguageController;
   popUpController!: PopUpController;
   screenController!: ScreenController;
+  /**
+   * The overlays that outlive screens. They come with the lobby's code (`lobbyReady`), which is in
+   * before any master connection opens; on the login screen before that there are none.
+   */
   globalCompoController!: GlobalCompoController;
   soundController!: SoundController;
   storageController!: StorageController;
@@ -63,7 +69,7 @@ export class PreLoader extends StageBase {
   globalListenerController!: GlobalListenerController;
   networkController!: NetworkController;
   soundManager!: SoundManager;
-  popupManager!: PopupManager;
+  private _popupManager: PopupManager | null = null;
 
   socketController: SocketController | null = null;
   requestController: RequestController | null = null;
@@ -87,6 +93,9 @@ export class PreLoader extends StageBase {
 
   /** Resolves once `init` has run; start-up goes on through callbacks from there. */
   readonly ready: Promise<void>;
+  private _lobbyReady: Promise<void> | null = null;
+  private _lobbyParts: LobbyParts | null = null;
+  private _lobbySkeletonsLoaded = false;
 
   constructor() {
     super();
@@ -155,7 +164,6 @@ export class PreLoader extends StageBase {
     this.globalLanguageController = new GlobalLanguageController(this);
     this.popUpController = new PopUpController(this.layerPopup);
     this.screenController = new ScreenController(this);
-    this.globalCompoController = new GlobalCompoController(this);
     // The frame's sounds take their addresses from the resource manager.
     setSoundSource(ResourceManager);
     this.soundController = new SoundController(this);
@@ -167,13 +175,6 @@ export class PreLoader extends StageBase {
     this.globalListenerController = new GlobalListenerController(this);
     this.networkController = new NetworkController(this);
     this.soundManager = new SoundManager();
-    // The manager's own container on the popup layer: hiding all of its popups leaves the
-    // popup controller's alone.
-    const managerLayer = new Container();
-    managerLayer.label = "layerPopupManager";
-    this.layerPopup.addChild(managerLayer);
-    this.popupManager = new PopupManager(managerLayer);
-    this.popupManager.init();
   }
 
   init(): void {
@@ -292,8 +293,6 @@ export class PreLoader extends StageBase {
     this.socketController = new SocketController();
     this.requestController = new RequestController(this.socketController);
     this.receiveController = new ReceiveController(this.requestController, this.socketController);
-    this.orvelReceiveController = new OrvelReceiveController();
-    this.orvelHandleController = new OrvelHandleController();
     // The connection clock belongs to the frame: leaving a game must not stop it.
     this.timerCheckConnect = Timer.forFrame(
       1000,
@@ -308,16 +307,102 @@ export class PreLoader extends StageBase {
         // No master login runs here: the developer account is the player, so the game's room knows its own user.
         AppInfo.MyInfo.userID = AppInfo.myInfo.userID;
         this.screenController.showLobbyScreen();
-        setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000);
+        // The game opens a second after the lobby, which waits for its own code.
+        this.whenLobbyShowable(() =>
+          setTimeout(() => MiniGameLoader.loadAndConnectSlot(PreLoaderConfig.showGameNotShowLobby), 1000),
+        );
       }
       return;
     }
     this.screenController.showLogin();
+    // What the lobby needs comes while the player types, never before the login screen is seen.
+    this.afterNextDraw(() => {
+      this.lobbyReady().catch(() => {});
+      this._lobbySkeletons();
+    });
     if (developer && AppInfo.isRunBrowser) {
       // No web login runs here, so nothing else would leave the login screen once the master accepts the account.
       AppInfo.showLobbyAfterMasterLogin();
-      this.requestController.connectToServerMaster(AppInfo.socketConfig.socketKey);
+      AppInfo.reconnectMaster();
     }
+  }
+
+  /** Runs `callback` once, right after the next frame has been drawn. */
+  afterNextDraw(callback: () => void): void {
+    if (this.rendererReady) this.app.ticker.addOnce(callback, null, UPDATE_PRIORITY.UTILITY);
+    else callback();
+  }
+
+  /** Whether the lobby's code is in: its screen and the overlays exist. */
+  get lobbyLoaded(): boolean {
+    return Boolean(this._lobbyParts);
+  }
+
+  /** Whether the lobby can show: its code and its skeletons are in. */
+  get lobbyShowable(): boolean {
+    return this.lobbyLoaded && this._lobbySkeletonsLoaded;
+  }
+
+  /** The table games' popup manager, made on first use once the lobby's code is in. */
+  get popupManager(): PopupManager | null {
+    if (!this._popupManager && this._lobbyParts) {
+      // Its own container at the bottom of the popup layer, beneath the popup controller's popups:
+      // hiding all of its popups leaves the controller's alone.
+      const managerLayer = new Container();
+      managerLayer.label = "layerPopupManager";
+      this.layerPopup.addChildAt(managerLayer, 0);
+      this._popupManager = new this._lobbyParts.PopupManager(managerLayer);
+      this._popupManager.init();
+    }
+    return this._popupManager;
+  }
+
+  /**
+   * Fetches the lobby's code once, then makes the lobby screen, the overlays and the mini games'
+   * controllers. A failed fetch is logged and tried again on the next call.
+   */
+  lobbyReady(): Promise<void> {
+    this._lobbyReady ??= loadLobbyParts().then(
+      (parts) => {
+        this.globalCompoController ??= new parts.GlobalCompoController(this);
+        this.orvelReceiveController ??= new parts.OrvelReceiveController();
+        this.orvelHandleController ??= new parts.OrvelHandleController();
+        this.screenController.lobbyArrived(new parts.LobbyScreen(), parts.gameHosts);
+        this._lobbyParts = parts;
+      },
+      (error: unknown) => {
+        this._lobbyReady = null;
+        Utilities.warn(`the lobby could not be fetched: ${(error as Error)?.message ?? error}`);
+        throw error;
+      },
+    );
+    return this._lobbyReady;
+  }
+
+  private _lobbySkeletons(): Promise<void> {
+    return loadLobbySkeletons().then(() => {
+      this._lobbySkeletonsLoaded = true;
+    });
+  }
+
+  /** Runs `next` at once when the lobby's code is in, else once it arrives; a failed fetch is told. */
+  whenLobbyReady(next: () => void): void {
+    if (this.lobbyLoaded) {
+      next();
+      return;
+    }
+    this.lobbyReady().then(next, () => this.popUpController.showPopupNotify(loadFailureText()));
+  }
+
+  /** As `whenLobbyReady`, and with the lobby's skeletons in: what showing the lobby waits for. */
+  whenLobbyShowable(next: () => void): void {
+    if (this.lobbyShowable) {
+      next();
+      return;
+    }
+    Promise.all([this.lobbyReady(), this._lobbySkeletons()]).then(next, () =>
+      this.popUpController.showPopupNotify(loadFailureText()),
+    );
   }
 
   private _onUpdateTime(): void {}

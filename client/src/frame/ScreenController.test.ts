@@ -1,5 +1,6 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { LobbyScreen } from "../lobby/LobbyScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { AppInfo } from "./AppInfo";
@@ -8,6 +9,7 @@ import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderCo
 import { ResourceManager } from "./resources/ResourceManager";
 import { FakeSharedLoader, sheetAnswer } from "./resources/testing/fakeSharedLoader";
 import { ScreenController } from "./ScreenController";
+import * as gameHosts from "./screens/hosts/gameHosts";
 import { loadTableLobby } from "./screens/tableLobbyChunk";
 import { Utilities } from "./utilities/Utilities";
 
@@ -109,9 +111,10 @@ beforeEach(() => {
   calls.length = 0;
   root = fakeRoot();
   screens = new ScreenController(root);
+  screens.lobbyArrived(new LobbyScreen(), gameHosts);
   // The flow is under test here, not the lobby's own widgets and requests.
-  vi.spyOn(screens.lobbyScreen, "init").mockImplementation(() => {});
-  vi.spyOn(screens.lobbyScreen, "refreshUserInfo").mockImplementation(() => {});
+  vi.spyOn(screens.lobbyScreen!, "init").mockImplementation(() => {});
+  vi.spyOn(screens.lobbyScreen!, "refreshUserInfo").mockImplementation(() => {});
   vi.spyOn(RoomManager, "clear").mockImplementation(() => calls.push("RoomManager.clear"));
   vi.spyOn(ResourceManager, "clearResourceMiniGame").mockImplementation((config) =>
     calls.push(`clearResourceMiniGame ${config?.GameID}`),
@@ -214,7 +217,7 @@ describe("leaving a mini game for the lobby", () => {
 
   it("only refreshes the lobby when it is already in front", () => {
     screens.showLobbyScreen();
-    const refresh = vi.spyOn(screens.lobbyScreen, "refreshUserInfo");
+    const refresh = vi.spyOn(screens.lobbyScreen!, "refreshUserInfo");
     calls.length = 0;
     screens.showLobbyScreen();
     expect(refresh).toHaveBeenCalledTimes(1);
@@ -236,6 +239,33 @@ describe("leaving a mini game for the lobby", () => {
       enableFishShadow: { defaultValue: false },
       FPS: { defaultValue: 1 },
     });
+  });
+});
+
+describe("the lobby's code arriving after the login screen", () => {
+  it("shows the lobby once its code is in, each waiting show once, and not before", () => {
+    const early = new ScreenController(root);
+    const waiting: (() => void)[] = [];
+    Object.assign(root, { whenLobbyShowable: (next: () => void) => waiting.push(next) });
+    early.showLoadingScreenWithoutLoad();
+    early.showLobbyScreen();
+    early.updateUserAvatar("https://a/b.png");
+    expect(early.isLobby()).toBe(false);
+    expect(early.currentScreen).toBe(early.loadingScreen);
+    expect(waiting).toHaveLength(1);
+
+    const lobby = new LobbyScreen();
+    vi.spyOn(lobby, "init").mockImplementation(() => {});
+    const refresh = vi.spyOn(lobby, "refreshUserInfo").mockImplementation(() => {});
+    early.lobbyArrived(lobby, gameHosts);
+    for (const next of waiting) next();
+    expect(early.isLobby()).toBe(true);
+    expect(early.loadingScreen.visible).toBe(false);
+    // A second arrival does not replace the screen the player sees.
+    early.lobbyArrived(new LobbyScreen(), gameHosts);
+    expect(early.lobbyScreen).toBe(lobby);
+    early.showLobbyScreen();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

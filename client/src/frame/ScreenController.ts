@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { LobbyScreen } from "../lobby/LobbyScreen";
+import type { LobbyScreen } from "../lobby/LobbyScreen";
 import { LoginScreen } from "../lobby/login/LoginScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { AppInfo } from "./AppInfo";
@@ -11,11 +11,11 @@ import { META_ATLAS, TYPE_ATLAS } from "./resources/loaderTypes";
 import { ResourceManager } from "./resources/ResourceManager";
 import { baseNameOf, extensionOf } from "./resources/resourceNames";
 import { CompoLanguage } from "./screens/CompoLanguage";
-import { BettingGameScreen } from "./screens/hosts/BettingGameScreen";
-import { BettingGameScreenType1 } from "./screens/hosts/BettingGameScreenType1";
+import type { BettingGameScreen } from "./screens/hosts/BettingGameScreen";
+import type { BettingGameScreenType1 } from "./screens/hosts/BettingGameScreenType1";
 import type { BettingLobbyScreen } from "./screens/hosts/BettingLobbyScreen";
-import { GameScreen } from "./screens/hosts/GameScreen";
-import { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
+import type { GameScreen } from "./screens/hosts/GameScreen";
+import type { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
 import type { LoadingScreen } from "./screens/LoadingScreen";
 import { showCanvas } from "./screens/LoadingScreen";
 import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
@@ -32,6 +32,8 @@ declare module "./PreLoaderConfig" {
 
 type Screen = Container & { init?(): void; dispose?(): void };
 
+export type GameHosts = typeof import("./screens/hosts/gameHosts");
+
 /** What the controller needs of the root. */
 export interface ScreenRoot {
   layerScreen: Container;
@@ -41,19 +43,22 @@ export interface ScreenRoot {
 /**
  * Owns the full-screen screens on `layerScreen` and switches between them. Every show operation
  * returns at once when its screen is already current; the game hosts are built on first use and
- * thrown away when their game is left, so each entry gets fresh hosts and a fresh scene.
+ * thrown away when their game is left, so each entry gets fresh hosts and a fresh scene. The
+ * lobby and the hosts' classes come with the lobby's code, after the login screen is drawn.
  */
 export class ScreenController {
   currentScreen: Screen | null = null;
   readonly loadingScreen: LoadingScreen = new LoadingScreenSkin();
   compoLanguage: CompoLanguage | null = null;
-  readonly lobbyScreen = new LobbyScreen();
+  /** Null until the lobby's code has arrived (the root's `lobbyReady`). */
+  lobbyScreen: LobbyScreen | null = null;
   readonly loginScreen = new LoginScreen();
   _gameScreen: GameScreen | null = null;
   _slotGameScreen: SlotGameScreen | null = null;
   _bettingLobbyScreen: BettingLobbyScreen | null = null;
   _bettingGameScreen: BettingGameScreen | null = null;
   _bettingGameScreenType1: BettingGameScreenType1 | null = null;
+  private _hosts: GameHosts | null = null;
 
   constructor(readonly _preLoader: ScreenRoot) {
     this.layer.addChild(this.loadingScreen);
@@ -63,6 +68,12 @@ export class ScreenController {
     return this._preLoader.layerScreen;
   }
 
+  /** The hosts' classes; a game is entered only from the lobby, so they are in by then. */
+  private _gameHosts(): GameHosts {
+    if (!this._hosts) throw new Error("the game hosts come with the lobby's code, which has not arrived");
+    return this._hosts;
+  }
+
   private _host<T extends Screen>(screen: T): T {
     screen.visible = false;
     this.layer.addChild(screen);
@@ -70,12 +81,12 @@ export class ScreenController {
   }
 
   get gameScreen(): GameScreen {
-    this._gameScreen ??= this._host(new GameScreen());
+    this._gameScreen ??= this._host(new (this._gameHosts().GameScreen)());
     return this._gameScreen;
   }
 
   get slotGameScreen(): SlotGameScreen {
-    this._slotGameScreen ??= this._host(new SlotGameScreen());
+    this._slotGameScreen ??= this._host(new (this._gameHosts().SlotGameScreen)());
     return this._slotGameScreen;
   }
 
@@ -89,19 +100,19 @@ export class ScreenController {
   }
 
   get bettingGameScreen(): BettingGameScreen {
-    this._bettingGameScreen ??= this._host(new BettingGameScreen());
+    this._bettingGameScreen ??= this._host(new (this._gameHosts().BettingGameScreen)());
     return this._bettingGameScreen;
   }
 
   get bettingGameScreenType1(): BettingGameScreenType1 {
-    this._bettingGameScreenType1 ??= this._host(new BettingGameScreenType1());
+    this._bettingGameScreenType1 ??= this._host(new (this._gameHosts().BettingGameScreenType1)());
     return this._bettingGameScreenType1;
   }
 
   // ---------------------------------------------------------------- screen tests
 
   isLobby(): boolean {
-    return this.currentScreen === this.lobbyScreen;
+    return this.lobbyScreen !== null && this.currentScreen === this.lobbyScreen;
   }
 
   isGame(): boolean {
@@ -255,8 +266,20 @@ export class ScreenController {
     this.loginScreen.setInfoLogin(nickName, password, loginNow, save, userId);
   }
 
+  /** The lobby's code has arrived: its screen, shown by the next `showLobbyScreen`, and the game hosts. */
+  lobbyArrived(screen: LobbyScreen, hosts: GameHosts): void {
+    this.lobbyScreen ??= screen;
+    this._hosts ??= hosts;
+  }
+
+  /** Shows the lobby; before its code and skeletons have arrived, once they do. */
   showLobbyScreen(): void {
     const lobby = this.lobbyScreen;
+    if (!lobby || this._preLoader.lobbyShowable === false) {
+      const root = this._preLoader;
+      if (typeof root.whenLobbyShowable === "function") root.whenLobbyShowable(() => this.showLobbyScreen());
+      return;
+    }
     if (this.currentScreen === lobby) {
       lobby.refreshUserInfo();
       return;
@@ -418,10 +441,10 @@ export class ScreenController {
   // ---------------------------------------------------------------- lobby header
 
   updateUserAvatar(url: string): void {
-    this.lobbyScreen.updateUserAvatar(url);
+    this.lobbyScreen?.updateUserAvatar(url);
   }
 
   updateInfoVip(vip: any): void {
-    this.lobbyScreen.updateInfoVip(vip);
+    this.lobbyScreen?.updateInfoVip(vip);
   }
 }

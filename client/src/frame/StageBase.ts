@@ -1,4 +1,9 @@
 import { Application, Container, type Renderer } from "pixi.js";
+// What the page uses of the renderer's optional parts, registered before it is made: pointer
+// events, and the filters that sprite masks draw with. The others (accessibility, DOM elements on
+// the canvas) are left out, and so is the renderer's own fetch of them after its first chunk.
+import "pixi.js/events";
+import "pixi.js/filters";
 import { installSceneToolkit } from "../scene/installScene";
 
 export interface StageSize {
@@ -39,6 +44,7 @@ export class StageBase extends Container {
       autoStart: false,
       sharedTicker: false,
       preference: "webgl",
+      skipExtensionImports: true,
     });
     // The page sizes the canvas; the renderer must not write its own style size.
     if (canvas) {

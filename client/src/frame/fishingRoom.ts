@@ -1,6 +1,7 @@
 /**
  * The start of a fishing room from the lobby's room panel, once its loading screen has loaded the
- * room's resources: the fishing scene class is fetched and kept in `GameBanCaModule`, the fish and
+ * room's resources: the fishing scene class is fetched and kept in `GameBanCaModule` (the room's
+ * popups with it), the fish and
  * gun atlases are uploaded to the renderer, and the master server is asked for a game server.
  * Its answer (`client/src/net/handlers/GetServerGameInfoHandler.ts`) makes the scene and opens the
  * game's connection.
@@ -57,8 +58,11 @@ function upload(): Promise<void> {
 export async function prepareFishingRoom(): Promise<boolean> {
   const root = AppInfo.preLoader;
   AppInfo.isLoadingBanCa = true;
+  // The room's own popups come with it; one that fails to arrive now is fetched again when it opens.
+  const popups = root?.popUpController?.preloadPopups?.("fishing").catch(() => {});
   try {
     AppInfo.GameBanCaModule = await loadFishingScene();
+    await popups;
   } catch (error) {
     AppInfo.isLoadingBanCa = false;
     Utilities.warn(`the fishing game could not be fetched: ${(error as Error)?.message}`);

@@ -4,10 +4,10 @@ import { userEvent } from "vitest/browser";
 import { PopUpController } from "./base/PopUpController";
 import { PopupManager } from "./base/PopupManager";
 import { CompoToast } from "./overlays/CompoToast";
-import { usePopupStage } from "./testing/popupStage";
+import { POPUP_FRAME_ATLASES, usePopupStage } from "./testing/popupStage";
 
 const env = usePopupStage({
-  atlases: ["lobby/AtlasPopupKavrin", "lobby/AtlasButtonQuimbo", "lobby/AtlasQuimbo1Button"],
+  atlases: POPUP_FRAME_ATLASES,
   shots: "../../../test-results/popups-",
 });
 let popups: PopUpController;

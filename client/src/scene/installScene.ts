@@ -1,19 +1,19 @@
 /**
  * Installs the toolkit once, when the renderer is created: the members every display object and
  * vector graphic carries, the page-to-canvas mapping of the turned canvas, the skeletal
- * animations' frame pacing at the configured frame rate, and the script fonts under every canvas text.
+ * animations' frame rate (their pacing comes with the runtime, `spineRuntime.ts`), and the script
+ * fonts under every canvas text.
  */
 import type { Renderer } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import "./drawing/GraphicsExtensions";
 import { installCanvasFontFallback } from "./patches/CanvasFontFallback";
-import { installSkeletonPacing, setSkeletonFrameRate } from "./patches/SkeletonPacing";
+import { setSkeletonFrameRate } from "./patches/SkeletonPacing";
 import "./pointer/DisplayObjectExtensions";
 import { installPointerMapping } from "./pointer/PointerMapping";
 
 export function installSceneToolkit(renderer: Renderer): void {
   installPointerMapping(renderer);
-  installSkeletonPacing();
   installCanvasFontFallback();
   const fps = Number(PreLoaderConfig.FPS?.Default);
   if (fps > 0) setSkeletonFrameRate(fps);

@@ -92,7 +92,7 @@ export const ClientHtmlGameHelper = {
     const popups = AppInfo.preLoader?.popUpController;
     if (!popups || data === null || typeof data !== "object") return;
     if (Array.isArray(data) && data.length === 0) return;
-    popups.showPopup(popups.popupObtained, data);
+    popups.openPopup("popupObtained", data);
   },
 
   /**

@@ -2,6 +2,9 @@
  * The account database service for a desktop browser: real SQLite (sql.js) whose file is kept in
  * IndexedDB under the database's name, written back after every change. It answers the same
  * actions as the app's native service, one at a time in the order they were asked.
+ *
+ * A page that has kept no file yet holds no accounts: it answers from that alone, and the SQLite
+ * engine (a script and a large wasm file) comes only with the first account saved.
  */
 import type { Database, SqlJsStatic } from "sql.js";
 import { type ByteStore, openIdbStore } from "../../../client/src/platform/native/idb";
@@ -40,14 +43,34 @@ export function createBrowserAccountDatabase(options: BrowserAccountDatabaseOpti
   let engine: Promise<SqlJsStatic> | null = null;
   let db: Database | null = null;
   let store: ByteStore | null = null;
+  /** Opened on a store that keeps no file: no account yet, and no engine. */
+  let empty = false;
   let queue: Promise<unknown> = Promise.resolve();
+
+  /** The engine and the database, from the stored file or new and written at once. */
+  const start = async (saved?: Uint8Array) => {
+    engine ??= loadEngine(options.wasmUrl).catch((error) => {
+      // Let a later open try again (a wasm file that failed to arrive).
+      engine = null;
+      throw error;
+    });
+    const SQL = await engine;
+    db = saved ? new SQL.Database(new Uint8Array(saved)) : new SQL.Database();
+    db.run(
+      "CREATE TABLE IF NOT EXISTS accounts (userId INTEGER PRIMARY KEY, nickName TEXT NOT NULL, avatar TEXT NOT NULL, " +
+        "userName TEXT NOT NULL, password TEXT NOT NULL, dateSave TEXT NOT NULL)",
+    );
+    empty = false;
+    if (!saved) await persist();
+  };
 
   const persist = async () => {
     if (db && store) await store.put(FILE_KEY, db.export());
   };
 
   const rows = (sql: string, params: any[]) => {
-    const statement = db!.prepare(sql, params);
+    if (!db) return [];
+    const statement = db.prepare(sql, params);
     const out: any[] = [];
     while (statement.step()) out.push(statement.getAsObject());
     statement.free();
@@ -55,35 +78,27 @@ export function createBrowserAccountDatabase(options: BrowserAccountDatabaseOpti
   };
 
   const change = async (sql: string, params: any[]) => {
-    db!.run(sql, params);
-    const changed = db!.getRowsModified() > 0;
+    if (!db) return false;
+    db.run(sql, params);
+    const changed = db.getRowsModified() > 0;
     await persist();
     return changed;
   };
 
   const actions: Record<string, (args: any[]) => Promise<any>> = {
     async open_db([name]) {
-      if (db) return true;
+      if (db || empty) return true;
       const opened = await (options.openStore ?? ((n) => openIdbStore(n, FILE_STORE)))(asText(name) || "accounts");
       // Accounts that could not outlive the page are not worth keeping.
       if (!opened) throw new Error("this page cannot keep a database");
-      engine ??= loadEngine(options.wasmUrl).catch((error) => {
-        // Let a later open try again (a wasm file that failed to arrive).
-        engine = null;
-        throw error;
-      });
-      const SQL = await engine;
       store = opened;
       const saved = await store.get<Uint8Array>(FILE_KEY);
-      db = saved ? new SQL.Database(new Uint8Array(saved)) : new SQL.Database();
-      db.run(
-        "CREATE TABLE IF NOT EXISTS accounts (userId INTEGER PRIMARY KEY, nickName TEXT NOT NULL, avatar TEXT NOT NULL, " +
-          "userName TEXT NOT NULL, password TEXT NOT NULL, dateSave TEXT NOT NULL)",
-      );
-      if (!saved) await persist();
+      if (saved) await start(saved);
+      else empty = true;
       return true;
     },
     async save_account_user([userId, nickName, avatar, userName, password, dateSave]) {
+      if (!db) await start();
       await change(`INSERT OR REPLACE INTO accounts (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?)`, [
         asUserId(userId),
         asText(nickName),
@@ -121,7 +136,7 @@ export function createBrowserAccountDatabase(options: BrowserAccountDatabaseOpti
         return;
       }
       queue = queue.then(async () => {
-        if (action !== "open_db" && !db) {
+        if (action !== "open_db" && !db && !empty) {
           fail("the database is not open");
           return;
         }
@@ -140,6 +155,11 @@ export function createBrowserAccountDatabase(options: BrowserAccountDatabaseOpti
       db?.close();
       db = null;
       store = null;
+      empty = false;
+    },
+    /** Whether the SQLite engine has been asked for (tests). */
+    get engineAsked(): boolean {
+      return engine !== null;
     },
   };
 }

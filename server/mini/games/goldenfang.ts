@@ -12,16 +12,13 @@
  * pool starts again from its seed. The pools go out on the join and after every paid spin. The
  * wire contents are those of `client/src/net/protocol/goldenfang.ts`.
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import * as wire from "../../../client/src/net/protocol/goldenfang";
 import {
   balanceContent,
   GoldenFangCommand as C,
   DRAGON_ID,
   type DragonCell,
-  errorNoticeContent,
   GoldenFangError,
   jackpotContent,
   LUCKY_ID,
@@ -33,19 +30,24 @@ import {
   spinResultContent,
 } from "../../../client/src/net/protocol/goldenfang";
 import { getListPositiveItemID } from "../../../client/src/slots/GameGoldenFang/fillTable";
-import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import { tierOpen } from "../../shared/jackpotLock";
-import { createRandom, type RandomSource } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
+import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrips,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
 
 export const GOLDEN_FANG_GAME_ID = GlobalConstants.GoldenFangGameId;
 
 /** The game's configuration entry, as the content server serves it. */
-const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-goldenfang.json"), "utf8"),
-).goldenFangConfig;
+const ENTRY = configEntry("84-goldenfang.json", "goldenFangConfig");
 
 /** The bet rates a spin may use, and the credits each symbol bet 1 to 5 costs per unit of rate. */
 export const LISTED_RATES: readonly number[] = ENTRY.ListBetCoinGoldenFang;
@@ -73,14 +75,10 @@ export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]
 };
 
 /** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each and the value its pool starts from. */
-export const JACKPOT_MIN_STAKES: readonly number[] = [1000, 4000, 10000, 25000];
-export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
-/** Each pool's share of a paid stake. */
-export const JACKPOT_SHARE = 0.01;
-/** The chance of a paid spin to win the highest tier its stake and the player's VIP level open. */
-export const JACKPOT_CHANCE = 0.002;
-/** The seed of the pools' own draws, which leave the reels' sequence as it was. */
-const JACKPOT_DRAW_SEED = 403;
+const JACKPOT_RULES = slotJackpotRules([1000, 4000, 10000, 25000]);
+/** The tiers' least stakes, the pools' seeds, each pool's share of a paid stake and a paid spin's chance of a win. */
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES, share: JACKPOT_SHARE } = JACKPOT_RULES;
+export const JACKPOT_CHANCE = JACKPOT_RULES.chance;
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
@@ -92,17 +90,10 @@ export const GOLDEN_FANG_RUN_SEED = 11;
 
 /** The highest tier a stake reaches that the player may win, else -1. */
 export function jackpotTierFor(stake: number, vipLevel: unknown): number {
-  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
-    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
-  }
-  return -1;
+  return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
-export const ERROR_TEXTS = {
-  malformed: "The request could not be read.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
-} as const;
+export const ERROR_TEXTS = SLOT_ERROR_TEXTS;
 
 /** Reels of three symbol ids each, top first. */
 export type Reels = number[][];
@@ -131,24 +122,10 @@ export interface GoldenFangPlayer {
   dragonSpinDue: boolean;
 }
 
-export interface GoldenFangState {
-  players: Map<number, GoldenFangPlayer>;
-  /** The pools, by tier. */
-  jackpot: number[];
-  jackpotRandom: RandomSource;
-}
+export type GoldenFangState = SlotState<GoldenFangPlayer>;
 
-export function createGoldenFangState(): GoldenFangState {
-  return { players: new Map(), jackpot: [...JACKPOT_VALUES], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
-}
-
-export function playerSlot(state: GoldenFangState, userId: number): GoldenFangPlayer {
-  let slot = state.players.get(userId);
-  if (!slot) {
-    slot = { queue: [], freeSpins: 0, run: null, dragonSpinDue: false };
-    state.players.set(userId, slot);
-  }
-  return slot;
+function newPlayer(): GoldenFangPlayer {
+  return { queue: [], freeSpins: 0, run: null, dragonSpinDue: false };
 }
 
 // ---------------------------------------------------------------- reels and ways
@@ -273,15 +250,10 @@ function play(
   return result;
 }
 
-function refuse(call: GameCommandCall, code: number, message: string, reason: string): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused: C.TURNING }));
-}
-
-function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer): void {
+function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, state: GoldenFangState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuse(call, GoldenFangError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, GoldenFangError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -294,37 +266,19 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer): 
   }
   const { betRate, symbolBet } = request.value;
   const credits = Number.isSafeInteger(symbolBet) ? SYMBOL_BET_CREDITS[symbolBet - 1] : undefined;
-  if (!LISTED_RATES.includes(betRate) || credits === undefined) {
-    refuse(call, GoldenFangError.BAD_BET, ERROR_TEXTS.badBet, `a bet rate of ${betRate} at symbol bet ${symbolBet}`);
-    return;
-  }
-  const stake = betRate * credits;
-  if (call.player.money < stake) {
-    refuse(call, GoldenFangError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
-    return;
-  }
-  call.player.money -= stake;
-  const state = stateOf(call);
+  const stake = betRate * (credits ?? 0);
+  const offered = LISTED_RATES.includes(betRate) && credits !== undefined;
+  const described = `a bet rate of ${betRate} at symbol bet ${symbolBet}`;
+  if (!server.acceptsBet(call, { offered, stake, described })) return;
   const queued = slot.queue.shift();
-  const tier = drawJackpotTier(call, stake, queued);
-  const result = play(slot, call.random, "paid", betRate, symbolBet, queued, tier >= 0 && !queued);
-  state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
-  let won: { tier: number; coin: number } | null = null;
-  if (tier >= 0) {
-    won = { tier, coin: state.jackpot[tier] };
-    state.jackpot[tier] = JACKPOT_VALUES[tier];
-  }
+  const won = server.takeStake(call, state, stake, queued ? queued.jackpot === true : undefined);
+  const result = play(slot, call.random, "paid", betRate, symbolBet, queued, won !== null && !queued);
   // The balance the display rolls to as the reels start; the win counts up on its own.
   call.reply(balanceContent(call.player.money));
   call.player.money += result.coin + (won?.coin ?? 0);
   if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
   call.reply(spinResultContent(result));
-  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
-}
-
-function drawJackpotTier(call: GameCommandCall, stake: number, queued: QueuedSpin | undefined): number {
-  const wins = queued ? queued.jackpot === true : stateOf(call).jackpotRandom.next() < JACKPOT_CHANCE;
-  return wins ? jackpotTierFor(stake, call.player.vipLevel) : -1;
+  call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
 }
 
 /** Plays out the free spins and the dragon spin of a run the player left, crediting their wins. */
@@ -338,48 +292,24 @@ function playOut(call: GameCommandCall, slot: GoldenFangPlayer): void {
   slot.dragonSpinDue = false;
 }
 
-function stateOf(call: GameCommandCall): GoldenFangState {
-  return call.state as GoldenFangState;
-}
-
-export const goldenFangServer: MiniGameModule = {
+const server = slotServer<GoldenFangPlayer>({
   gameId: GOLDEN_FANG_GAME_ID,
   name: "GoldenFang",
-  createState: createGoldenFangState,
-  onJoinRoom(call) {
-    playOut(call, playerSlot(stateOf(call), call.player.userId));
-    const pools = [...stateOf(call).jackpot];
-    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: pools, won: null }));
-  },
-  onLeaveRoom(call) {
-    playOut(call, playerSlot(stateOf(call), call.player.userId));
-  },
-  onGameCommand(content, call) {
-    const slot = playerSlot(stateOf(call), call.player.userId);
-    if (content?.[K.COMMAND] === C.TURNING) spin(content, call, slot);
-    else call.refuse(`unknown command ${JSON.stringify(content?.[K.COMMAND])}`);
-  },
-};
+  wire,
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  onJoin: playOut,
+  onLeave: playOut,
+  commands: { [C.TURNING]: spin },
+});
+
+export const goldenFangServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function goldenFangHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(GOLDEN_FANG_GAME_ID) as GoldenFangState;
-  const { sessionOf: _sessionOf, setMoney, ...shared } = slotServerHooks(mini, GOLDEN_FANG_GAME_ID);
+  const hooks = slotServerHooks(mini, server);
   return {
-    ...shared,
-    /** The next spins of the player show these reels (five reels of three symbols, top first). */
-    queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
-        throw new Error("a queued result needs five reels of three symbols");
-      playerSlot(state(), userId).queue.push(spin);
-    },
-    /** Sets the player's coins and tells the player's client. */
-    setBalance(userId: number, coins: number): void {
-      setMoney(userId, coins);
-      mini.sendExtension(userId, C.GAME, balanceContent(coins));
-    },
-    player(userId: number): GoldenFangPlayer {
-      return playerSlot(state(), userId);
-    },
+    ...hooks,
   };
 }

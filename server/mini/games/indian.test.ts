@@ -190,7 +190,7 @@ describe("the Indian stand-in's spins", () => {
     expect(one.refusals).toHaveLength(1);
   });
 
-  it("refuses what it cannot read without a reply, and never throws", () => {
+  it("refuses what it cannot read, and never throws", () => {
     const one = session();
     for (const content of [null, 7, "x", [], { cmd: 99 }, { cmd: 21, itx: 9 }, { cmd: 21 }, { cmd: 20 }]) {
       expect(() => one.send(content)).not.toThrow();

@@ -12,10 +12,8 @@
  * still counts (`totalCoinWin`): a paid spin's own win, or the wins of the series' free spins so
  * far; it is sent before each result, and after a bonus board ends.
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import * as wire from "../../../client/src/net/protocol/indian";
 import {
   Arrow,
   BOARD_SIZE,
@@ -30,26 +28,34 @@ import {
   pickAnswerContent,
   REEL_COUNT,
   ROW_COUNT,
-  readPickRequest,
   readSpinRequest,
   SlotError,
   spinResultContent,
   WinNoticeKind,
   winNoticeContent,
 } from "../../../client/src/net/protocol/indian";
-import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { createJackpotPools, feedJackpotPools, type JackpotRules } from "./slotJackpotPools";
-import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
+import { slotJackpotRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrips,
+  type KeptBonus,
+  keptBonus,
+  noticeKind,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
 
 /** The game's configuration entry, as the content server serves it. */
-const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-indian.json"), "utf8"),
-).indianConfig;
+const ENTRY = configEntry("84-indian.json", "indianConfig");
 
 /** The coins per bet unit a spin may stake. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinIndian;
@@ -114,24 +120,12 @@ const BOARD_ITEMS: readonly { id: number; potTenths: number; freeSpins: number }
 const SMALL_NOTICE_RATIO = 5;
 
 /** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each, and its seed value. */
-export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
-export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
-const JACKPOT_SHARE = 0.01;
-/** A paid spin's chance of a jackpot win, drawn from the pools' own seeded source. */
-export const JACKPOT_CHANCE = 0.002;
-export const JACKPOT_RULES: JackpotRules = {
-  minStakes: JACKPOT_MIN_STAKES,
-  seeds: JACKPOT_SEEDS,
-  share: JACKPOT_SHARE,
-  chance: JACKPOT_CHANCE,
-  seed: 405,
-};
+export const JACKPOT_RULES = slotJackpotRules([250, 1250, 5000, 12500]);
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACKPOT_CHANCE } = JACKPOT_RULES;
 
 export const ERROR_TEXTS = {
-  malformed: "The request could not be read.",
+  ...SLOT_ERROR_TEXTS,
   chosen: "A spin cannot choose its result.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
   noBonus: "No bonus board is open.",
 } as const;
 
@@ -150,7 +144,7 @@ interface Series {
   win: number;
 }
 
-interface Board {
+interface Board extends KeptBonus {
   /** The item id of each cell, by column then row; 0 an empty cell. */
   cells: number[][];
   column: number;
@@ -177,36 +171,22 @@ export interface IndianPlayer {
   arrowQueue: number[][];
 }
 
-export interface IndianState {
-  players: Map<number, IndianPlayer>;
-  jackpot: number[];
-  jackpotRandom: RandomSource;
-}
+export type IndianState = SlotState<IndianPlayer>;
 
-export function createIndianState(): IndianState {
-  const pools = createJackpotPools(JACKPOT_RULES);
-  return { players: new Map(), jackpot: pools.values, jackpotRandom: pools.random };
-}
-
-export function indianPlayer(state: IndianState, userId: number): IndianPlayer {
-  let slot = state.players.get(userId);
-  if (!slot) {
-    const row = DEFAULT_ROW;
-    slot = {
-      queue: [],
-      freeSpins: 0,
-      series: null,
-      held: 0,
-      lastStake: (LISTED_COINS[0] ?? 0) * (ROWS[row - 1]?.value ?? 1),
-      lastRow: row,
-      bonusPoint: 0,
-      board: null,
-      boardQueue: [],
-      arrowQueue: [],
-    };
-    state.players.set(userId, slot);
-  }
-  return slot;
+function newPlayer(): IndianPlayer {
+  const row = DEFAULT_ROW;
+  return {
+    queue: [],
+    freeSpins: 0,
+    series: null,
+    held: 0,
+    lastStake: (LISTED_COINS[0] ?? 0) * (ROWS[row - 1]?.value ?? 1),
+    lastRow: row,
+    bonusPoint: 0,
+    board: null,
+    boardQueue: [],
+    arrowQueue: [],
+  };
 }
 
 // ---------------------------------------------------------------- reels and wins
@@ -243,8 +223,6 @@ export function evaluate(reels: readonly (readonly number[])[], line: number, co
 
 // ---------------------------------------------------------------- the game
 
-const refuse = refuseWithNotice;
-
 function sendBalance(call: GameCommandCall, slot: IndianPlayer): void {
   call.reply(balanceContent(call.player.money - slot.held));
 }
@@ -264,25 +242,18 @@ const NOTICE_LIMITS = { medium: LIMIT_MEDIUM, big: LIMIT_BIG, small: SMALL_NOTIC
 function paidBet(call: GameCommandCall, stake: number, row: number): { coin: number } | null {
   const value = ROWS[row - 1]?.value;
   const coin = value ? stake / value : Number.NaN;
-  if (!LISTED_COINS.includes(coin)) {
-    refuse(call, C.TURNING, SlotError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on row ${row}`);
-    return null;
-  }
-  if (call.player.money < stake) {
-    refuse(call, C.TURNING, SlotError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
-    return null;
-  }
-  return { coin };
+  const described = `a stake of ${stake} on row ${row}`;
+  return server.acceptsBet(call, { offered: LISTED_COINS.includes(coin), stake, described }) ? { coin } : null;
 }
 
-function spin(content: unknown, call: GameCommandCall, state: IndianState, slot: IndianPlayer): void {
+function spin(content: unknown, call: GameCommandCall, slot: IndianPlayer, state: IndianState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return;
   }
   if (request.value.chosen) {
-    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.chosen, "a spin that chooses its result");
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.chosen, "a spin that chooses its result");
     return;
   }
   const series = slot.series;
@@ -308,13 +279,7 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
     const forced = queued
       ? (queued.jackpot ?? countInArea(reels, line, IndianSymbol.JACKPOT) >= JACKPOTS_TO_WIN)
       : undefined;
-    jackpotWon = feedJackpotPools(
-      { values: state.jackpot, random: state.jackpotRandom },
-      JACKPOT_RULES,
-      stake,
-      call.player.vipLevel,
-      forced,
-    );
+    jackpotWon = server.takeStake(call, state, stake, forced);
   }
   if (!queued) showJackpot(reels, line, jackpotWon !== null);
   const lines = evaluate(reels, line, coin);
@@ -327,11 +292,9 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
     series.win += win;
     slot.held = series.win;
   } else {
-    call.player.money -= stake;
     slot.lastStake = stake;
     slot.lastRow = row;
     slot.held = win;
-
     if (scatters >= SCATTERS_TO_START) {
       slot.freeSpins = FREE_SPIN_GRANT;
       slot.series = { stake, row, coin, played: 0, win: 0 };
@@ -349,11 +312,11 @@ function spin(content: unknown, call: GameCommandCall, state: IndianState, slot:
       lines,
       bonusLines,
       freeSpins: slot.freeSpins,
-      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+      bonus: bonusShown(slot),
     }),
   );
   if (!free) {
-    call.toRoom(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
+    call.toRoom(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
     const kind = noticeKind(win, stake, NOTICE_LIMITS);
     if (kind !== null) announce(call, kind, win);
   }
@@ -393,9 +356,32 @@ function layBoard(random: RandomSource): number[][] {
   );
 }
 
-function startBonus(call: GameCommandCall, slot: IndianPlayer): void {
+/**
+ * The bonus figures a client is shown: full points while a board it has not been shown is open,
+ * so that its next spin fills the panel and asks for the board again.
+ */
+function bonusShown(slot: IndianPlayer): { point: number; max: number; coin: number } | null {
+  if (!BONUS_ON) return null;
+  const kept = slot.board && !slot.board.shown ? slot.board : null;
+  return { point: kept ? BONUS_MAX_POINT : slot.bonusPoint, max: BONUS_MAX_POINT, coin: kept?.pot ?? potOf(slot) };
+}
+
+function potOf(slot: IndianPlayer): number {
+  return slot.lastStake * POT_STAKES;
+}
+
+function boardContent(board: Board): Record<string, unknown> {
+  return bonusBoardContent({ columns: board.cells.map((column) => column.join(",")) });
+}
+
+function startBonus(_content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
+  // A board left open is shown again as it stands: its collected cells empty, its totals kept.
+  if (slot.board && keptBonus.showsAgain(slot.board)) {
+    call.reply(boardContent(slot.board));
+    return;
+  }
   if (!BONUS_ON || slot.board || slot.bonusPoint < BONUS_MAX_POINT) {
-    refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus board is due");
     return;
   }
   const cells = slot.boardQueue.shift() ?? layBoard(call.random);
@@ -404,12 +390,13 @@ function startBonus(call: GameCommandCall, slot: IndianPlayer): void {
     column: 2,
     row: BOARD_SIZE - 1,
     moves: 0,
-    pot: slot.lastStake * POT_STAKES,
+    pot: potOf(slot),
     coin: 0,
     freeSpins: 0,
+    shown: true,
   };
   slot.bonusPoint = 0;
-  call.reply(bonusBoardContent({ columns: cells.map((column) => column.join(",")) }));
+  call.reply(boardContent(slot.board));
 }
 
 const MOVES: Record<number, [number, number]> = {
@@ -420,17 +407,9 @@ const MOVES: Record<number, [number, number]> = {
 };
 
 function pick(content: unknown, call: GameCommandCall, slot: IndianPlayer): void {
-  const request = readPickRequest(content);
-  if (request.fault !== undefined) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
-    return;
-  }
   const board = slot.board;
-  if (!board) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no board");
-    return;
-  }
-  const { index } = request.value;
+  const index = server.pickOf(call, content, CARD_COUNT, board?.shown === true, ERROR_TEXTS.noBonus);
+  if (index === null || !board) return;
   const arrows =
     slot.arrowQueue.shift() ?? Array.from({ length: CARD_COUNT }, () => call.random.int(Arrow.LEFT, Arrow.DOWN));
   const [dx, dy] = MOVES[arrows[index]];
@@ -479,73 +458,49 @@ function endBoard(call: GameCommandCall, slot: IndianPlayer, board: Board, index
   if (board.coin > 0) announce(call, WinNoticeKind.BONUS_GAME, board.coin);
 }
 
-function sendJoinState(call: GameCommandCall, state: IndianState, slot: IndianPlayer): void {
+function sendJoinState(call: GameCommandCall, slot: IndianPlayer): void {
   // A fresh client: its bottom bar counts nothing yet.
   slot.held = 0;
   if (slot.series) slot.series.win = 0;
-  // A board the player left stays due: its start can be asked again.
-  if (slot.board) {
-    slot.board = null;
-    slot.bonusPoint = BONUS_MAX_POINT;
-  }
+  // A board the player left stays as it stands, its coins and free spins kept: the next spin asks for it again.
+  keptBonus.unshow(slot.board);
   const series = slot.series && slot.freeSpins > 0 ? slot.series : null;
   call.reply(
     joinStateContent({
       series: series
         ? { stake: series.stake, row: series.row, count: slot.freeSpins }
         : { stake: 0, row: slot.lastRow, count: 0 },
-      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.lastStake * POT_STAKES } : null,
+      bonus: BONUS_ON ? { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: potOf(slot) } : null,
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
 }
 
-function stateOf(call: GameCommandCall): IndianState {
-  return call.state as IndianState;
-}
-
-export const indianServer: MiniGameModule = {
+const server = slotServer<IndianPlayer>({
   gameId: INDIAN_GAME_ID,
   name: "Indian",
-  createState: createIndianState,
-  onJoinRoom(call) {
-    const state = stateOf(call);
-    sendJoinState(call, state, indianPlayer(state, call.player.userId));
-  },
-  onGameCommand(content, call) {
-    const state = stateOf(call);
-    const slot = indianPlayer(state, call.player.userId);
-    const command = content?.[K.COMMAND];
-    if (command === C.TURNING) spin(content, call, state, slot);
-    else if (command === C.START_MINI_GAME) startBonus(call, slot);
-    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pick(content, call, slot);
-    else call.refuse(`unknown command ${JSON.stringify(command)}`);
-  },
-};
+  wire,
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  onJoin: sendJoinState,
+  commands: { [C.TURNING]: spin, [C.START_MINI_GAME]: startBonus, [C.CHOOSE_BONUS_ITEMS_INDEX]: pick },
+  held: (slot) => slot.held,
+});
+
+export const indianServer: MiniGameModule = server.module;
+export const indianPlayer = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function indianHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(INDIAN_GAME_ID) as IndianState;
-  const { sessionOf, setMoney, ...shared } = slotServerHooks(mini, INDIAN_GAME_ID);
+  const hooks = slotServerHooks(mini, server);
+  const { player } = hooks;
   return {
-    ...shared,
-    /** The next spins of the player show these reels (five reels of three symbols, top first). */
-    queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
-        throw new Error("a queued result needs five reels of three symbols");
-      indianPlayer(state(), userId).queue.push(spin);
-    },
-    /** Sets the player's coins and tells the player's client, as the game counts them. */
-    setBalance(userId: number, coins: number): void {
-      setMoney(userId, coins);
-      mini.sendExtension(userId, C.GAME, balanceContent(coins - indianPlayer(state(), userId).held));
-    },
+    ...hooks,
     /** The player's next bonus board lays these cells (five columns of five item ids, 0 empty). */
     queueBoard(userId: number, cells: number[][]): void {
       const fits =
         cells.length === BOARD_SIZE && cells.every((c) => c.length === BOARD_SIZE && c.every(Number.isSafeInteger));
       if (!fits) throw new Error("a queued board needs five columns of five item ids");
-      indianPlayer(state(), userId).boardQueue.push(cells.map((column) => [...column]));
+      player(userId).boardQueue.push(cells.map((column) => [...column]));
     },
     /** The player's next picks find these arrows under the three cards, one set a pick. */
     queueArrows(userId: number, ...picks: number[][]): void {
@@ -553,15 +508,11 @@ export function indianHooks(mini: MiniGameServerHandle) {
         (arrows) => arrows.length === CARD_COUNT && arrows.every((a) => Number.isInteger(a) && a in MOVES),
       );
       if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
-      indianPlayer(state(), userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
-    },
-    /** What the player keeps in the game. */
-    player(userId: number): IndianPlayer {
-      return indianPlayer(state(), userId);
+      player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
     /** Pushes a win notice to the player, as if another player had won. */
     pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

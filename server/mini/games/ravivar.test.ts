@@ -52,6 +52,7 @@ describe("the RavIvar stand-in", () => {
   it.each([
     ["an unlisted coin per line", spinOf(150 * 20, 20), 2],
     ["lines outside the choices", spinOf(100 * 26, 26), 2],
+    ["lines between the choices", spinOf(100 * 7, 7), 2],
     ["no lines", spinOf(0, 0), 2],
     ["lines that are not whole", spinOf(250, 2.5), 2],
     ["a stake below MinBet", { cmd: 2, bm: MIN_BET / 2, ddc: 1 }, 2],

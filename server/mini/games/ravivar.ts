@@ -12,15 +12,12 @@
  * the highest tier its stake and the player's VIP level open, credited at once, and that pool
  * starts again from its seed. The pools go out on the join and with a win. The wire contents are those of `client/src/net/protocol/ravivar.ts`.
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import * as wire from "../../../client/src/net/protocol/ravivar";
 import {
   AWARD_FREE_SPINS,
   balanceContent,
   RavIvarCommand as C,
-  errorNoticeContent,
   FREE_SPINS_OF_TYPE,
   GIFT_COVERS,
   giftPickReplyContent,
@@ -41,26 +38,32 @@ import {
   spinResultContent,
   WILD_ID,
   type WinNotice,
+  winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
-import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import { tierOpen } from "../../shared/jackpotLock";
-import { createRandom, type RandomSource } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin, pushRavIvarNotice } from "./ravivarNotices";
-import { drawStrips, isReelGrid, reelTexts, slotServerHooks } from "./slotServer";
+import { announceRavIvarFreeSpin, announceRavIvarGift, announceRavIvarSpin } from "./ravivarNotices";
+import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrips,
+  lineNumbers,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
 
 /** The game's configuration entry, as the content server serves it. */
-const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "84-ravivar.json"), "utf8"),
-).ravIvarSlotConfig;
+const ENTRY = configEntry("84-ravivar.json", "ravIvarSlotConfig");
 
 export const LISTED_RATES: readonly number[] = ENTRY.ListBetCoinGoldenFang;
 export const LINE_CHOICES: readonly number[] = ENTRY.ItemBetCoin.ListItem;
-/** The most lines a spin may play: the last line choice. */
-export const MAX_LINES: number = LINE_CHOICES[LINE_CHOICES.length - 1];
 export const MIN_BET: number = ENTRY.MinBet;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 const LIMIT_MEDIUM: number = ENTRY.LimitMediumWin;
@@ -94,29 +97,20 @@ export const POT_SHARE = 0.1;
 /** The multipliers of the eight gift covers, shuffled for every pick. */
 export const GIFT_MULTIPLIERS: readonly number[] = [1, 1, 2, 2, 3, 5, 8, 10];
 
-export const JACKPOT_MIN_STAKES: readonly number[] = [1000, 4000, 10000, 25000];
-export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
-/** Each pool's share of a paid stake. */
-export const JACKPOT_SHARE = 0.01;
-/** The chance of a paid spin to win the jackpot its stake reaches. */
-export const JACKPOT_CHANCE = 0.002;
-/** The seed of the pools' own draws, which leave the reels' sequence as it was. */
-const JACKPOT_DRAW_SEED = 407;
+const JACKPOT_RULES = slotJackpotRules([1000, 4000, 10000, 25000]);
+/** The tiers' least stakes, the pools' seeds, each pool's share of a paid stake and a paid spin's chance of a win. */
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES, share: JACKPOT_SHARE } = JACKPOT_RULES;
+export const JACKPOT_CHANCE = JACKPOT_RULES.chance;
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
 /** The highest tier a stake reaches that the player may win, else -1. */
 export function jackpotTierFor(stake: number, vipLevel: unknown): number {
-  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
-    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
-  }
-  return -1;
+  return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
 export const ERROR_TEXTS = {
-  malformed: "The request could not be read.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
+  ...SLOT_ERROR_TEXTS,
   belowMin: "This bet is below the smallest bet.",
   chooseFirst: "Choose your free spins first.",
   noChoice: "There are no free spins to choose.",
@@ -144,24 +138,10 @@ export interface RavIvarPlayer {
   jackpotDue?: boolean;
 }
 
-export interface RavIvarState {
-  players: Map<number, RavIvarPlayer>;
-  /** The pools, by tier. */
-  jackpot: number[];
-  jackpotRandom: RandomSource;
-}
+export type RavIvarState = SlotState<RavIvarPlayer>;
 
-export function createRavIvarState(): RavIvarState {
-  return { players: new Map(), jackpot: [...JACKPOT_VALUES], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
-}
-
-export function playerSlot(state: RavIvarState, userId: number): RavIvarPlayer {
-  let slot = state.players.get(userId);
-  if (!slot) {
-    slot = { queue: [], run: null, points: { coin: BASE_POT, point: 0, maxPoint: MAX_POINT }, heldBack: new Set() };
-    state.players.set(userId, slot);
-  }
-  return slot;
+function newPlayer(): RavIvarPlayer {
+  return { queue: [], run: null, points: { coin: BASE_POT, point: 0, maxPoint: MAX_POINT }, heldBack: new Set() };
 }
 
 // ---------------------------------------------------------------- reels and lines
@@ -208,31 +188,22 @@ function countInView(reels: Reels, ids: readonly number[]): number {
 
 // ---------------------------------------------------------------- the game
 
-function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused }));
+/** A paid spin's bet: a listed coin per line on a listed line count, at least the smallest bet. */
+function paidBet(stake: number, lines: number) {
+  const offered = LINE_CHOICES.includes(lines) && LISTED_RATES.includes(stake / lines);
+  const least = { stake: MIN_BET, code: RavIvarError.BELOW_MIN_BET, message: ERROR_TEXTS.belowMin };
+  return { offered, stake, described: `a stake of ${stake} on ${lines} lines`, least };
 }
 
-/** The error of a paid spin's bet, or null when it may be played. */
-function betFault(stake: number, lines: number, balance: number): [number, string, string] | null {
-  const coinPerLine = stake / lines;
-  if (!Number.isSafeInteger(lines) || lines < 1 || lines > MAX_LINES || !LISTED_RATES.includes(coinPerLine)) {
-    return [RavIvarError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on ${lines} lines`];
-  }
-  if (stake < MIN_BET) return [RavIvarError.BELOW_MIN_BET, ERROR_TEXTS.belowMin, `${stake} below ${MIN_BET}`];
-  if (balance < stake) return [RavIvarError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${balance}`];
-  return null;
-}
-
-function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
+function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, state: RavIvarState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuse(call, C.TURNING, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return;
   }
   const run = slot.run;
   if (run?.type === 0) {
-    refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERROR_TEXTS.chooseFirst, "a spin before the type choice");
+    server.refuse(call, C.TURNING, RavIvarError.NOT_NOW, ERROR_TEXTS.chooseFirst, "a spin before the type choice");
     return;
   }
   if (run) {
@@ -258,26 +229,13 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
     return;
   }
   const { stake, lines } = request.value;
-  const fault = betFault(stake, lines, call.player.money);
-  if (fault) {
-    refuse(call, C.TURNING, ...fault);
-    return;
-  }
-  call.player.money -= stake;
+  if (!server.acceptsBet(call, paidBet(stake, lines))) return;
   const queued = slot.queue.shift();
-  const state = stateOf(call);
   const due = slot.jackpotDue === true;
   slot.jackpotDue = false;
-  const drawn = due || state.jackpotRandom.next() < JACKPOT_CHANCE;
-  const tier = drawn ? jackpotTierFor(stake, call.player.vipLevel) : -1;
+  const won = server.takeStake(call, state, stake, due || undefined);
   const reels = queued ?? drawReels(call.random);
-  if (tier >= 0 && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
-  state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
-  let won: { tier: number; coin: number } | null = null;
-  if (tier >= 0) {
-    won = { tier, coin: state.jackpot[tier] };
-    state.jackpot[tier] = JACKPOT_VALUES[tier];
-  }
+  if (won && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
   const wins = evaluate(reels, stake / lines, lines);
   const coin = wins.reduce((sum, win) => sum + win.wcoin, 0);
   const points = slot.points;
@@ -299,7 +257,7 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
   call.reply(balanceContent(call.player.money));
   call.player.money += coin + (won?.coin ?? 0);
   // A win goes out with the pools it left; the grown pools otherwise go out on the next join.
-  if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot], won }));
+  if (won) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won }));
   call.reply(spinResultContent(result));
   announceRavIvarSpin(call, coin, stake, { small: SMALL_NOTICE_RATIO, medium: LIMIT_MEDIUM, big: LIMIT_BIG });
 }
@@ -307,12 +265,12 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): voi
 function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const type = readTypeChoice(content);
   if (type.fault !== undefined) {
-    refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, type.fault);
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, type.fault);
     return;
   }
   const run = slot.run;
   if (run?.type !== 0) {
-    refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noChoice, "no type to choose");
+    server.refuse(call, C.CHOOSE_FREESPIN_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noChoice, "no type to choose");
     return;
   }
   run.type = type.value;
@@ -322,12 +280,12 @@ function chooseType(content: unknown, call: GameCommandCall, slot: RavIvarPlayer
 function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer): void {
   const cover = readGiftChoice(content);
   if (cover.fault !== undefined) {
-    refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, cover.fault);
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.MALFORMED, ERROR_TEXTS.malformed, cover.fault);
     return;
   }
   const points = slot.points;
   if (points.point < points.maxPoint) {
-    refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noPick, "the points bar is not full");
+    server.refuse(call, C.CHOOSE_MINIGAME_TYPE, RavIvarError.NOT_NOW, ERROR_TEXTS.noPick, "the points bar is not full");
     return;
   }
   const multipliers = [...GIFT_MULTIPLIERS];
@@ -351,10 +309,6 @@ function pickGift(content: unknown, call: GameCommandCall, slot: RavIvarPlayer):
   );
 }
 
-function stateOf(call: GameCommandCall): RavIvarState {
-  return call.state as RavIvarState;
-}
-
 /** The saved state a join sends: the run left, if any, and the points bar. */
 export function savedStateOf(slot: RavIvarPlayer): Record<string, unknown> {
   const run = slot.run;
@@ -363,62 +317,45 @@ export function savedStateOf(slot: RavIvarPlayer): Record<string, unknown> {
       freeSpins: run.freeSpins,
       type: run.type,
       stake: run.coinPerLine * run.lines,
-      lines: Array.from({ length: run.lines }, (_, i) => i + 1),
+      lines: lineNumbers(run.lines),
     },
     points: slot.points,
   });
 }
 
-export const ravIvarServer: MiniGameModule = {
+const server = slotServer<RavIvarPlayer>({
   gameId: RAV_IVAR_GAME_ID,
   name: "RavIvar",
-  createState: createRavIvarState,
-  onJoinRoom(call) {
-    const slot = playerSlot(stateOf(call), call.player.userId);
-    const pools = [...stateOf(call).jackpot];
-    call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: pools, won: null }));
-    call.reply(savedStateOf(slot));
-  },
-  onGameCommand(content, call) {
-    const slot = playerSlot(stateOf(call), call.player.userId);
-    const command = content?.[K.COMMAND];
-    if (command === C.TURNING) spin(content, call, slot);
-    else if (command === C.CHOOSE_FREESPIN_TYPE) chooseType(content, call, slot);
-    else if (command === C.CHOOSE_MINIGAME_TYPE) pickGift(content, call, slot);
-    else call.refuse(`unknown command ${JSON.stringify(command)}`);
-  },
-};
+  wire,
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  jackpotFirst: true,
+  onJoin: (call, slot) => call.reply(savedStateOf(slot)),
+  commands: { [C.TURNING]: spin, [C.CHOOSE_FREESPIN_TYPE]: chooseType, [C.CHOOSE_MINIGAME_TYPE]: pickGift },
+});
+
+export const ravIvarServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ravIvarHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(RAV_IVAR_GAME_ID) as RavIvarState;
-  const { sessionOf: _sessionOf, setMoney, ...shared } = slotServerHooks(mini, RAV_IVAR_GAME_ID);
+  const hooks = slotServerHooks(mini, server);
+  const { player } = hooks;
   return {
-    ...shared,
-    /** The next spins of the player land on these reels (five reels of three symbols, top first). */
-    queueResult(userId: number, reels: Reels): void {
-      if (!isReelGrid(reels, REEL_COUNT, ROW_COUNT))
-        throw new Error("a queued result needs five reels of three symbols");
-      playerSlot(state(), userId).queue.push(reels);
-    },
+    ...hooks,
     /** A run of free spins the player left, restored on the next join. */
     saveRun(userId: number, run: Run): void {
-      playerSlot(state(), userId).run = { ...run };
-    },
-    /** Sets the player's coins and tells the player's client. */
-    setBalance(userId: number, coins: number): void {
-      setMoney(userId, coins);
-      mini.sendExtension(userId, C.GAME, balanceContent(coins));
+      player(userId).run = { ...run };
     },
     /** The points bar of the player stands full, with `coin` in the pot when given. */
     fillPoints(userId: number, coin?: number): void {
-      const points = playerSlot(state(), userId).points;
+      const points = player(userId).points;
       points.point = points.maxPoint;
       if (coin !== undefined) points.coin = coin;
     },
     /** The next paid spin of the player awards free spins: three lucky symbols land in view. */
     forceAward(userId: number): void {
-      playerSlot(state(), userId).queue.push([
+      player(userId).queue.push([
         [LUCKY_ID, 6, 7],
         [8, LUCKY_ID, 9],
         [10, 11, LUCKY_ID],
@@ -428,18 +365,15 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     },
     /** The next paid spin of the player wins the jackpot its stake and the player's level allow. */
     forceJackpot(userId: number): void {
-      playerSlot(state(), userId).jackpotDue = true;
+      player(userId).jackpotDue = true;
     },
     /** The next answer to `command` (the gift pick) is played but never sent. */
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
-      playerSlot(state(), userId).heldBack.add(command);
-    },
-    player(userId: number): RavIvarPlayer {
-      return playerSlot(state(), userId);
+      player(userId).heldBack.add(command);
     },
     /** Pushes a win notice to the player, as if another player had won. */
     pushWinNotice(userId: number, notice: WinNotice): void {
-      pushRavIvarNotice(mini, userId, notice);
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

@@ -3,10 +3,9 @@
  * finished free-spin run with the spins it played (kind 2), and a paid spin by the size of its win
  * against its stake (kinds 3 to 5).
  */
-import { RavIvarCommand as C, type WinNotice, winNoticeContent } from "../../../client/src/net/protocol/ravivar";
-import type { MiniGameServerHandle } from "../miniGameServer";
+import { winNoticeContent } from "../../../client/src/net/protocol/ravivar";
 import type { GameCommandCall } from "./gameModule";
-import { noticeKind } from "./slotServer";
+import { type FreeRunTally, noticeKind, tallyFreeSpin } from "./slotServer";
 
 const DETAIL = "RavIvar";
 const GIFT_PICK = 1;
@@ -27,24 +26,14 @@ export function announceRavIvarSpin(
   if (kind !== null) tell(call, kind, win);
 }
 
-const runs = new WeakMap<object, { win: number; played: number }>();
+const runs = new WeakMap<object, FreeRunTally>();
 
 /** A free spin adds to its run; the run's last spin tells the run's total. */
 export function announceRavIvarFreeSpin(call: GameCommandCall, slot: object, win: number, left: number): void {
-  const run = runs.get(slot) ?? { win: 0, played: 0 };
-  run.win += win;
-  run.played += 1;
-  runs.set(slot, run);
-  if (left > 0) return;
-  runs.delete(slot);
-  if (run.win > 0) tell(call, FREE_SPINS, run.win, run.played);
+  const run = tallyFreeSpin(runs, slot, win, left);
+  if (run && run.win > 0) tell(call, FREE_SPINS, run.win, run.played);
 }
 
 export function announceRavIvarGift(call: GameCommandCall, win: number): void {
   if (win > 0) tell(call, GIFT_PICK, win);
-}
-
-/** The test hook: a notice pushed to the player as if another player had won. */
-export function pushRavIvarNotice(mini: MiniGameServerHandle, userId: number, notice: WinNotice): void {
-  mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
 }

@@ -135,11 +135,11 @@ describe("the RidezUzavoz stand-in's spins", () => {
     expect(byCommand(session.send(spin(500, 50)), 9)).toHaveLength(1);
   });
 
-  it("refuses an unknown command with one log line and no answer", () => {
+  it("refuses an unknown command with one log line and the error notice", () => {
     const session = moduleSession(ridezUzavozServer);
     expect([session.send({ cmd: 3 }), session.send(null), session.refusals]).toEqual([
-      [],
-      [],
+      [{ cmd: 5, ec: SlotError.MALFORMED, msg: ERROR_TEXTS.malformed, rcmd: 3 }],
+      [{ cmd: 5, ec: SlotError.MALFORMED, msg: ERROR_TEXTS.malformed }],
       [expect.any(String), expect.any(String)],
     ]);
   });
@@ -282,7 +282,7 @@ describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
     const session = moduleSession(ridezUzavozServer, { money: 1_000_000 });
     const state = session.state as SlotState;
     session.send(spin(10_000, 50));
-    expect(state.jackpot).toEqual(JACKPOT_SEEDS.map((seed) => seed + 100));
+    expect(state.jackpot.values).toEqual(JACKPOT_SEEDS.map((seed) => seed + 100));
     session.player.vipLevel = 3;
     playerSlot(state, 1001).queue.push({ reels: SCATTERS, jackpot: true });
     const before = session.player.money;
@@ -290,7 +290,7 @@ describe("the RidezUzavoz stand-in's bonus game and jackpot", () => {
     expect(replies.map((reply) => reply.cmd)).toEqual([4, 10, 9]);
     expect(replies[0]).toEqual({ cmd: 4, jpt: 2, wcoin: JACKPOT_SEEDS[2] + 200 });
     expect(session.player.money).toBe(before - 10_000 + JACKPOT_SEEDS[2] + 200);
-    expect(state.jackpot[2]).toBe(JACKPOT_SEEDS[2]);
+    expect(state.jackpot.values[2]).toBe(JACKPOT_SEEDS[2]);
   });
 
   it.each([

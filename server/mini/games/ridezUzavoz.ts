@@ -11,10 +11,8 @@
  * the client's result handler does.
  */
 import { createHash } from "node:crypto";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import * as wire from "../../../client/src/net/protocol/ridezUzavoz";
 import {
   balanceContent,
   bonusStartAnswerContent,
@@ -27,9 +25,7 @@ import {
   MAX_LINES,
   PICK_COUNT,
   pickAnswerContent,
-  REEL_COUNT,
   ROW_COUNT,
-  readPickRequest,
   readSpinRequest,
   SlotError,
   spinResultContent,
@@ -37,19 +33,29 @@ import {
   WinNoticeKind,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
-import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
-import { tierOpen } from "../../shared/jackpotLock";
-import { createRandom, type RandomSource } from "../../shared/random";
+import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { drawStrips, isReelGrid, noticeKind, reelTexts, refuseWithNotice, slotServerHooks } from "./slotServer";
+import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrips,
+  type KeptBonus,
+  keptBonus,
+  noticeKind,
+  pendingRun,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState as SlotStateOf,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
 
 /** The game's configuration entry, as the content server serves it. */
-const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "88-ridezuzavoz.json"), "utf8"),
-).duredOvaduzuConfig;
+const ENTRY = configEntry("88-ridezuzavoz.json", "duredOvaduzuConfig");
 
 /** The paylines: line n at index n - 1, a row (1 top to 4) per reel. */
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
@@ -99,26 +105,19 @@ const SMALL_NOTICE_RATIO = 5;
 const NOTICE_LABEL = "RidezUzavoz";
 
 /** The jackpot tiers (Mini, Minor, Major, Grand): the least stake of each, its seed value and its share of each stake. */
-export const JACKPOT_MIN_STAKES: readonly number[] = [500, 2500, 10000, 25000];
-export const JACKPOT_SEEDS: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
-const JACKPOT_SHARE = 0.01;
+const JACKPOT_RULES = slotJackpotRules([500, 2500, 10000, 25000]);
 /** The chance of a paid spin to win the largest tier its stake and the player's VIP level allow. */
-export const JACKPOT_CHANCE = 0.002;
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_SEEDS, chance: JACKPOT_CHANCE } = JACKPOT_RULES;
 /** The row of the jackpot symbols a drawn jackpot win shows. */
 const JACKPOT_ROW = 1;
 
 /** The largest tier a stake reaches that the player may win, else -1. */
 export function jackpotTierFor(stake: number, vipLevel: unknown): number {
-  for (let tier = JACKPOT_MIN_STAKES.length - 1; tier >= 0; tier--) {
-    if (stake >= JACKPOT_MIN_STAKES[tier] && tierOpen(tier, vipLevel)) return tier;
-  }
-  return -1;
+  return tierOfRules(JACKPOT_RULES, stake, vipLevel);
 }
 
 export const ERROR_TEXTS = {
-  malformed: "The request could not be read.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
+  ...SLOT_ERROR_TEXTS,
   noBonus: "No bonus game is open.",
   badPick: "This coin cannot be picked.",
 } as const;
@@ -144,12 +143,14 @@ interface Run {
   win: number;
 }
 
-interface BonusGame {
+interface BonusGame extends KeptBonus {
   layout: number[];
   opened: boolean[];
   finds: number[];
   coin: number;
   key: string;
+  /** The start's answer and the picks' answers so far, as sent: a client that joins anew is sent them again. */
+  answers: Record<string, unknown>[];
 }
 
 export interface SlotPlayer {
@@ -164,35 +165,18 @@ export interface SlotPlayer {
   wrongKey?: boolean;
 }
 
-export interface SlotState {
-  players: Map<number, SlotPlayer>;
-  jackpot: number[];
-  /** The jackpot's own seeded draws, so that they leave the reels' sequence as it was. */
-  jackpotRandom: RandomSource;
-}
+export type SlotState = SlotStateOf<SlotPlayer>;
 
-/** The seed of the jackpot's draws. */
-const JACKPOT_DRAW_SEED = 408;
-
-export function createSlotState(): SlotState {
-  return { players: new Map(), jackpot: [...JACKPOT_SEEDS], jackpotRandom: createRandom(JACKPOT_DRAW_SEED) };
-}
-
-export function playerSlot(state: SlotState, userId: number): SlotPlayer {
-  let slot = state.players.get(userId);
-  if (!slot) {
-    slot = {
-      queue: [],
-      freeSpins: 0,
-      run: null,
-      board: { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: false, totalFreeSpin: 0 },
-      bonusPoint: 0,
-      bonusCoin: (LISTED_COINS[0] ?? 0) * (Number(ENTRY.DefaultTotaleLine) || MAX_LINES),
-      bonus: null,
-    };
-    state.players.set(userId, slot);
-  }
-  return slot;
+function newPlayer(): SlotPlayer {
+  return {
+    queue: [],
+    freeSpins: 0,
+    run: null,
+    board: { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: false, totalFreeSpin: 0 },
+    bonusPoint: 0,
+    bonusCoin: (LISTED_COINS[0] ?? 0) * (Number(ENTRY.DefaultTotaleLine) || MAX_LINES),
+    bonus: null,
+  };
 }
 
 // ---------------------------------------------------------------- reels and lines
@@ -264,8 +248,6 @@ export function heldWins(board: ClientBoard): number {
 
 // ---------------------------------------------------------------- the game
 
-const refuse = refuseWithNotice;
-
 function sendBalance(call: GameCommandCall, slot: SlotPlayer): void {
   call.reply(balanceContent(call.player.money - heldWins(slot.board)));
 }
@@ -276,10 +258,10 @@ function announce(call: GameCommandCall, kind: number, coin: number, extra = "")
   call.toRoom(winNoticeContent({ kind, nickname: call.player.nickName, coin, label: NOTICE_LABEL, extra }));
 }
 
-function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: SlotPlayer): void {
+function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: SlotState): void {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return;
   }
   const run = slot.run;
@@ -294,36 +276,23 @@ function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: S
     const { stake } = request.value;
     lines = request.value.lines;
     coin = stake / lines;
-    if (!LISTED_COINS.includes(coin)) {
-      refuse(call, C.TURNING, SlotError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on ${lines} lines`);
-      return;
-    }
-    if (call.player.money < stake) {
-      refuse(call, C.TURNING, SlotError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
-      return;
-    }
+    const described = `a stake of ${stake} on ${lines} lines`;
+    if (!server.acceptsBet(call, { offered: LISTED_COINS.includes(coin), stake, described })) return;
   }
   const stake = coin * lines;
   const queued = slot.queue.shift();
   const reels = queued?.reels ?? drawReels(call.random);
-  // Only a paid spin plays for the jackpot; the draw comes first so the reels can show it.
-  const jackpotTier = free ? -1 : drawJackpotTier(call, stake, queued);
-  if (jackpotTier >= 0 && !queued) for (const reel of reels) reel[JACKPOT_ROW] = JACKPOT_SYMBOL;
+  // Only a paid spin plays for the jackpot; it is decided first so the reels can show it.
+  const jackpotWon = free ? null : server.takeStake(call, state, stake, queued ? queued.jackpot === true : undefined);
+  if (jackpotWon && !queued) for (const reel of reels) reel[JACKPOT_ROW] = JACKPOT_SYMBOL;
   const wins = evaluate(reels, coin, lines);
   const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
-  let jackpotWon: { tier: number; coin: number } | null = null;
   if (free) {
     slot.freeSpins -= 1;
     run.played += 1;
     run.win += win;
   } else {
-    call.player.money -= stake;
     slot.bonusCoin = stake;
-    state.jackpot = state.jackpot.map((value) => value + Math.round(stake * JACKPOT_SHARE));
-    if (jackpotTier >= 0) {
-      jackpotWon = { tier: jackpotTier, coin: state.jackpot[jackpotTier] };
-      state.jackpot[jackpotTier] = JACKPOT_SEEDS[jackpotTier];
-    }
     if (startsRun(reels)) {
       slot.freeSpins = FREE_SPIN_GRANT;
       slot.run = { coin, lines, played: 0, win: 0 };
@@ -340,10 +309,10 @@ function spin(content: unknown, call: GameCommandCall, state: SlotState, slot: S
       coin: win,
       lines: wins,
       freeSpins: slot.freeSpins,
-      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+      bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
-  if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot], won: null }));
+  if (!free) call.toRoom(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
   const kind = noticeKind(win, stake, NOTICE_LIMITS);
   if (kind !== null && !free) announce(call, kind, win);
   if (free && slot.freeSpins === 0) {
@@ -359,9 +328,18 @@ function randomKey(random: RandomSource): string {
   return key;
 }
 
-function startBonus(call: GameCommandCall, slot: SlotPlayer): void {
+/** The bonus points a client is shown: full while a bonus it has not been shown is open. */
+function pointsShown(slot: SlotPlayer): number {
+  return slot.bonus && !slot.bonus.shown ? BONUS_MAX_POINT : slot.bonusPoint;
+}
+
+function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
+  if (slot.bonus && keptBonus.showsAgain(slot.bonus)) {
+    for (const answer of slot.bonus.answers) call.reply(answer);
+    return;
+  }
   if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
-    refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
   }
   const layout = Array.from({ length: PICK_COUNT }, (_, i) => Math.floor(i / FINDS_TO_WIN) + 1);
@@ -370,38 +348,33 @@ function startBonus(call: GameCommandCall, slot: SlotPlayer): void {
     [layout[i], layout[j]] = [layout[j], layout[i]];
   }
   const key = `${randomKey(call.random)}:${layout.join("")}`;
-  slot.bonus = { layout, opened: layout.map(() => false), finds: Array(ITEM_KINDS).fill(0), coin: slot.bonusCoin, key };
+  const start = bonusStartAnswerContent({
+    rates: [...BONUS_RATES],
+    coin: slot.bonusCoin,
+    digest: createHash("md5").update(key).digest("hex"),
+  });
+  const opened = layout.map(() => false);
+  const finds = Array(ITEM_KINDS).fill(0);
+  slot.bonus = { layout, opened, finds, coin: slot.bonusCoin, key, answers: [start], shown: true };
   slot.bonusPoint = 0;
-  call.reply(
-    bonusStartAnswerContent({
-      rates: [...BONUS_RATES],
-      coin: slot.bonusCoin,
-      digest: createHash("md5").update(key).digest("hex"),
-    }),
-  );
+  call.reply(start);
 }
 
 function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
-  const request = readPickRequest(content);
-  if (request.fault !== undefined) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
-    return;
-  }
   const bonus = slot.bonus;
-  if (!bonus) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no bonus game");
-    return;
-  }
-  const { index } = request.value;
+  const index = server.pickOf(call, content, PICK_COUNT, bonus?.shown === true, ERROR_TEXTS.noBonus);
+  if (index === null || !bonus) return;
   if (bonus.opened[index]) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, SlotError.BAD_PICK, ERROR_TEXTS.badPick, `coin ${index} again`);
     return;
   }
   const kind = bonus.layout[index];
   bonus.opened[index] = true;
   bonus.finds[kind - 1] += 1;
   if (bonus.finds[kind - 1] < FINDS_TO_WIN) {
-    call.reply(pickAnswerContent({ index, kind, win: null, key: "" }));
+    const answer = pickAnswerContent({ index, kind, win: null, key: "" });
+    bonus.answers.push(answer);
+    call.reply(answer);
     return;
   }
   const win = bonus.coin * BONUS_RATES[kind - 1];
@@ -414,102 +387,59 @@ function pick(content: unknown, call: GameCommandCall, slot: SlotPlayer): void {
   announce(call, WinNoticeKind.BONUS_GAME, win);
 }
 
-function sendJoinState(call: GameCommandCall, state: SlotState, slot: SlotPlayer): void {
+function sendJoinState(call: GameCommandCall, slot: SlotPlayer): void {
   // A fresh client board: pending free spins only.
   slot.board = { coinWin: 0, coinWinBeforFree: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
-  // A bonus game the player left stays due: its start can be asked again.
-  if (slot.bonus) {
-    slot.bonus = null;
-    slot.bonusPoint = BONUS_MAX_POINT;
-  }
-  const run = slot.run;
+  // A bonus game the player left stays as it was dealt: its start can be asked again.
+  keptBonus.unshow(slot.bonus);
   call.reply(
     joinStateContent({
-      freeSpins:
-        run && slot.freeSpins > 0
-          ? {
-              stake: run.coin * run.lines,
-              lines: Array.from({ length: run.lines }, (_, i) => i + 1),
-              count: slot.freeSpins,
-            }
-          : null,
-      bonus: { point: slot.bonusPoint, max: BONUS_MAX_POINT, coin: slot.bonusCoin },
+      freeSpins: pendingRun(slot.run, slot.freeSpins),
+      bonus: { point: pointsShown(slot), max: BONUS_MAX_POINT, coin: slot.bonusCoin },
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot], won: null }));
 }
 
-/** A queued result wins when it says so; a drawn one by the seeded chance. */
-function drawJackpotTier(call: GameCommandCall, stake: number, queued: QueuedSpin | undefined): number {
-  const wins = queued ? queued.jackpot === true : stateOf(call).jackpotRandom.next() < JACKPOT_CHANCE;
-  return wins ? jackpotTierFor(stake, call.player.vipLevel) : -1;
-}
-
-function stateOf(call: GameCommandCall): SlotState {
-  return call.state as SlotState;
-}
-
-export const ridezUzavozServer: MiniGameModule = {
+const server = slotServer<SlotPlayer>({
   gameId: RIDEZ_UZAVOZ_GAME_ID,
   name: "RidezUzavoz",
-  createState: createSlotState,
-  onJoinRoom(call) {
-    const state = stateOf(call);
-    sendJoinState(call, state, playerSlot(state, call.player.userId));
-  },
-  onGameCommand(content, call) {
-    const state = stateOf(call);
-    const slot = playerSlot(state, call.player.userId);
-    const command = content?.[K.COMMAND];
-    if (command === C.TURNING) spin(content, call, state, slot);
-    else if (command === C.START_MINI_GAME) startBonus(call, slot);
-    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pick(content, call, slot);
-    else call.refuse(`unknown command ${JSON.stringify(command)}`);
-  },
-};
+  wire,
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  onJoin: sendJoinState,
+  commands: { [C.TURNING]: spin, [C.START_MINI_GAME]: startBonus, [C.CHOOSE_BONUS_ITEMS_INDEX]: pick },
+  held: (slot) => heldWins(slot.board),
+});
+
+export const ridezUzavozServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function ridezUzavozHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(RIDEZ_UZAVOZ_GAME_ID) as SlotState;
-  const { sessionOf, setMoney, ...shared } = slotServerHooks(mini, RIDEZ_UZAVOZ_GAME_ID);
+  const hooks = slotServerHooks(mini, server);
+  const { player } = hooks;
   return {
-    ...shared,
-    /** The next spins of the player show these reels (five reels of four symbols, top first). */
-    queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReelGrid(spin.reels, REEL_COUNT, ROW_COUNT))
-        throw new Error("a queued result needs five reels of four symbols");
-      playerSlot(state(), userId).queue.push(spin);
-    },
-    /** Sets the player's coins and tells the player's client, as the game counts them. */
-    setBalance(userId: number, coins: number): void {
-      setMoney(userId, coins);
-      const held = heldWins(playerSlot(state(), userId).board);
-      mini.sendExtension(userId, C.GAME, balanceContent(coins - held));
-    },
+    ...hooks,
     /**
      * The player left a run of `count` free spins at `coin` per line on `lines` lines: the next
      * join restores it.
      */
     pendingFreeSpins(userId: number, count: number, coin: number, lines: number): void {
-      const slot = playerSlot(state(), userId);
+      const slot = player(userId);
       slot.freeSpins = count;
       slot.run = count > 0 ? { coin, lines, played: 0, win: 0 } : null;
     },
-    /** What the player keeps in the game. */
-    player(userId: number): SlotPlayer {
-      return playerSlot(state(), userId);
-    },
     /** Fills the player's bonus points: the next spin's result (or join) shows them full. */
     fillBonusPoints(userId: number): void {
-      playerSlot(state(), userId).bonusPoint = BONUS_MAX_POINT;
+      player(userId).bonusPoint = BONUS_MAX_POINT;
     },
     /** The last answer of the player's next bonus game carries a key that does not match its digest. */
     sendWrongKeyNext(userId: number): void {
-      playerSlot(state(), userId).wrongKey = true;
+      player(userId).wrongKey = true;
     },
     /** Pushes a win notice to the player, as if another player had won. */
     pushWinNotice(userId: number, notice: WinNotice): void {
-      mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { type IndianState, indianServer } from "./indian";
 import { createJackpotPools, feedJackpotPools, type JackpotRules, jackpotTierFor } from "./slotJackpotPools";
 import { moduleSession } from "./testing/slotSession";
+import { LOSING_REELS } from "./testing/thanTaiReels";
 import { JACKPOT_MIN_STAKES, JACKPOT_VALUES, playerSlot, type ThanTaiState, thanTaiServer } from "./thantai";
 
 const RULES: JackpotRules = {
@@ -9,7 +10,6 @@ const RULES: JackpotRules = {
   seeds: [50_000, 200_000, 1_000_000, 5_000_000],
   share: 0.01,
   chance: 0.002,
-  seed: 7,
 };
 
 describe("the slot stand-ins' jackpot pools", () => {
@@ -33,11 +33,11 @@ describe("the slot stand-ins' jackpot pools", () => {
 
   it("wins by a small chance drawn from its own seed, the same for the same seed", () => {
     const wins = (seed: number) => {
-      const rules = { ...RULES, seed };
-      const pools = createJackpotPools(rules);
-      return Array.from({ length: 5_000 }, (_, i) => (feedJackpotPools(pools, rules, 250, 0) ? i : -1)).filter(
-        (i) => i >= 0,
-      );
+      const pools = createJackpotPools(RULES);
+      const draws = pools.drawsOf(1001, seed);
+      return Array.from({ length: 5_000 }, (_, i) =>
+        feedJackpotPools(pools, RULES, 250, 0, undefined, draws) ? i : -1,
+      ).filter((i) => i >= 0);
     };
     const drawn = wins(11);
     expect(drawn).toEqual(wins(11));
@@ -47,13 +47,7 @@ describe("the slot stand-ins' jackpot pools", () => {
 });
 
 describe("the ThanTai stand-in's jackpot", () => {
-  const LOSING = [
-    [4, 5, 6],
-    [7, 8, 9],
-    [10, 11, 12],
-    [4, 5, 6],
-    [7, 8, 9],
-  ];
+  const LOSING = LOSING_REELS;
   const spin = { cmd: 2, bm: 1250, ddc: 25, ias: false };
 
   it("sends the prizes and thresholds after the join and every spin, and credits a forced win, its pool started again", () => {
@@ -78,7 +72,7 @@ describe("the ThanTai stand-in's jackpot", () => {
     const one = moduleSession(thanTaiServer, { money: 100_000 });
     one.join();
     const state = one.state as ThanTaiState;
-    state.jackpot.random = { next: () => 0 } as never;
+    state.jackpot.drawsOf = () => ({ next: () => 0 }) as never;
     const result = one.send(spin).find((reply) => reply.cmd === 9)!;
     expect(result.tr.slice(0, 3).map((reel: string) => reel.split(",")[1])).toEqual(["100", "100", "100"]);
   });
@@ -103,7 +97,7 @@ describe("the Indian stand-in's jackpot", () => {
       const won = replies.find((reply) => reply.cmd === 4 && reply.jpt !== undefined);
       expect(jackpotsInArea(result.tr) >= 3).toBe(Boolean(won));
     }
-    state.jackpotRandom = { next: () => 0 } as never;
+    state.jackpot.drawsOf = () => ({ next: () => 0 }) as never;
     const replies = one.send(spin);
     const won = replies.find((reply) => reply.cmd === 4 && reply.jpt !== undefined);
     // VIP 0 opens only Mini, whatever the stake reaches.

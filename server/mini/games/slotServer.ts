@@ -1,21 +1,233 @@
 /**
- * What the slots' stand-in modules share: their reels drawn from strips, refusals with the error
- * notice every slot speaks, the grade of a win notice, and the test hooks on a running server
- * (seed, balance, the frames a player sent).
+ * The base every slot's stand-in stands on. A slot names its game, its protocol module (for the
+ * shared messages and the grid), its jackpot rules, a new player's state and its own commands
+ * (`slotServer`); the base keeps each player's state and the jackpot pools for the run, refuses
+ * any other command and every bad bet with the error notice the slots speak, takes paid stakes
+ * into the pools (each player drawing from a sequence of its own, made from the run's seed), sends
+ * the pools on the join, and offers the test hooks every slot has (`slotServerHooks`). Beside it:
+ * reels drawn from strips, the grade of a win notice, a run of free spins' tally, and a started
+ * bonus kept across leaving and re-joining (`KeptBonus`).
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
-import { errorNoticeContent, WinNoticeKind } from "../../../client/src/net/protocol/ridezUzavoz";
+import type { ErrorNotice, JackpotInfo } from "../../../client/src/net/protocol/slotMessages";
+import {
+  SlotError as BoardError,
+  BonusBoardCommand,
+  type PendingFreeSpins,
+  readPickRequest,
+  SlotCommand,
+  SlotErrorCode,
+  WinNoticeKind,
+} from "../../../client/src/net/protocol/slotProtocol";
+import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
-import type { GameCommandCall } from "./gameModule";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { createJackpotPools, feedJackpotPools, type JackpotPools, type JackpotRules } from "./slotJackpotPools";
+
+/** The texts of the refusals every slot gives. */
+export const SLOT_ERROR_TEXTS = {
+  malformed: "The request could not be read.",
+  badBet: "This bet is not one of the game's bets.",
+  notEnough: "You do not have enough coins for this bet.",
+} as const;
+
+/** What the base takes of a slot's protocol module: its shared messages, under its own numbers, and its grid. */
+export interface SlotWire {
+  errorNoticeContent(notice: ErrorNotice): Record<string, unknown>;
+  balanceContent(coin: number): Record<string, unknown>;
+  jackpotContent(info: JackpotInfo): Record<string, unknown>;
+  /** The reels and rows a spin shows. */
+  readonly REEL_COUNT: number;
+  readonly ROW_COUNT: number;
+}
+
+/** What a slot's stand-in keeps for the run: each player's state and the jackpot pools. */
+export interface SlotState<P> {
+  players: Map<number, P>;
+  jackpot: JackpotPools;
+}
+
+/** One of the slot's game commands, with the player's state and the game's. */
+export type SlotCommandHandler<P> = (content: unknown, call: GameCommandCall, slot: P, state: SlotState<P>) => void;
+
+export interface SlotGame<P> {
+  gameId: number;
+  name: string;
+  /** The slot's protocol module. */
+  wire: SlotWire;
+  jackpot: JackpotRules;
+  newPlayer(): P;
+  /** The game's own commands by their "cmd"; any other content is refused with the error notice. */
+  commands: Readonly<Record<number, SlotCommandHandler<P>>>;
+  /** What the game sends on joining; the jackpot's stakes and pools follow (or come first). */
+  onJoin?(call: GameCommandCall, slot: P, state: SlotState<P>): void;
+  jackpotFirst?: boolean;
+  onLeave?(call: GameCommandCall, slot: P, state: SlotState<P>): void;
+  /** The coins the client counts on top of the balance it was sent; none when absent. */
+  held?(slot: P): number;
+}
+
+export type JackpotWin = { tier: number; coin: number };
+
+/** A paid spin's bet as the game reads it: whether it offers the bet, and what the refusal logs. */
+export interface PaidBet {
+  offered: boolean;
+  stake: number;
+  /** The log line's reason when the bet is not offered. */
+  described: string;
+  /** The least stake the game takes, with its own code and text. */
+  least?: { stake: number; code: number; message: string };
+}
+
+export interface SlotServer<P> {
+  readonly game: SlotGame<P>;
+  readonly module: MiniGameModule;
+  createState(): SlotState<P>;
+  playerOf(state: SlotState<P>, userId: number): P;
+  /** Refuses a request with one log line and the error notice naming the refused command. */
+  refuse(call: GameCommandCall, refused: number | null, code: number, message: string, reason: string): void;
+  /** Refuses a bet the game does not offer or the balance does not cover; true when it may be played. */
+  acceptsBet(call: GameCommandCall, bet: PaidBet, refused?: number): boolean;
+  /**
+   * Takes a paid spin's stake: the player pays it and the pools grow by it; a jackpot win (forced
+   * by a test, ruled out, or drawn from the player's own sequence when `forced` is undefined)
+   * takes the pool of the tier the stake plays for, which the caller credits.
+   */
+  takeStake(call: GameCommandCall, state: SlotState<P>, stake: number, forced?: boolean): JackpotWin | null;
+  /**
+   * A bonus pick's place on a board of `places`, read and checked against the bonus the player
+   * has open; null once refused (unreadable, or with no bonus open: `noBonus` is the notice's text).
+   */
+  pickOf(call: GameCommandCall, content: unknown, places: number, open: boolean, noBonus: string): number | null;
+}
+
+export function slotServer<P>(game: SlotGame<P>): SlotServer<P> {
+  const messages = game.wire;
+  const createState = (): SlotState<P> => ({ players: new Map(), jackpot: createJackpotPools(game.jackpot) });
+  const playerOf = (state: SlotState<P>, userId: number): P => {
+    let slot = state.players.get(userId);
+    if (!slot) {
+      slot = game.newPlayer();
+      state.players.set(userId, slot);
+    }
+    return slot;
+  };
+  const run = (call: GameCommandCall, step: (slot: P, state: SlotState<P>) => void) => {
+    const state = call.state as SlotState<P>;
+    step(playerOf(state, call.player.userId), state);
+  };
+  const refuse: SlotServer<P>["refuse"] = (call, refused, code, message, reason) => {
+    call.refuse(reason);
+    call.reply(messages.errorNoticeContent({ code, message, refused }));
+  };
+  const pools = (state: SlotState<P>) =>
+    messages.jackpotContent({ minStakes: [...game.jackpot.minStakes], values: [...state.jackpot.values], won: null });
+
+  const module: MiniGameModule = {
+    gameId: game.gameId,
+    name: game.name,
+    createState,
+    onJoinRoom(call) {
+      run(call, (slot, state) => {
+        if (game.jackpotFirst) call.reply(pools(state));
+        game.onJoin?.(call, slot, state);
+        if (!game.jackpotFirst) call.reply(pools(state));
+      });
+    },
+    onLeaveRoom(call) {
+      run(call, (slot, state) => game.onLeave?.(call, slot, state));
+    },
+    onGameCommand(content, call) {
+      run(call, (slot, state) => {
+        const command = content?.[K.COMMAND];
+        const handler = Number.isInteger(command) && Object.hasOwn(game.commands, command) && game.commands[command];
+        if (handler) {
+          handler(content, call, slot, state);
+          return;
+        }
+        const refused = Number.isSafeInteger(command) ? command : null;
+        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERROR_TEXTS.malformed, `unknown command ${text(command)}`);
+      });
+    },
+  };
+
+  return {
+    game,
+    module,
+    createState,
+    playerOf,
+    refuse,
+    acceptsBet(call, bet, refused = SlotCommand.TURNING) {
+      const money = call.player.money;
+      if (!bet.offered) {
+        refuse(call, refused, SlotErrorCode.BAD_BET, SLOT_ERROR_TEXTS.badBet, bet.described);
+        return false;
+      }
+      if (bet.least && bet.stake < bet.least.stake) {
+        refuse(call, refused, bet.least.code, bet.least.message, `${bet.stake} below ${bet.least.stake}`);
+        return false;
+      }
+      if (money < bet.stake) {
+        refuse(call, refused, SlotErrorCode.NOT_ENOUGH_COIN, SLOT_ERROR_TEXTS.notEnough, `${bet.stake} with ${money}`);
+        return false;
+      }
+      return true;
+    },
+    pickOf(call, content, places, open, noBonus) {
+      const refused = BonusBoardCommand.CHOOSE_BONUS_ITEMS_INDEX;
+      const request = readPickRequest(content, places);
+      if (request.fault !== undefined) {
+        refuse(call, refused, SlotErrorCode.MALFORMED, SLOT_ERROR_TEXTS.malformed, request.fault);
+        return null;
+      }
+      if (!open) {
+        refuse(call, refused, BoardError.NO_BONUS_GAME, noBonus, "a pick with no bonus open");
+        return null;
+      }
+      return request.value.index;
+    },
+    takeStake(call, state, stake, forced) {
+      call.player.money -= stake;
+      const draws = state.jackpot.drawsOf(call.player.userId, call.random.seed);
+      return feedJackpotPools(state.jackpot, game.jackpot, stake, call.player.vipLevel, forced, draws);
+    },
+  };
+}
+
+/** A value of a request as one short log text. */
+function text(value: unknown): string {
+  return (JSON.stringify(value) ?? String(value)).slice(0, 40);
+}
+
+/** A game's configuration entry (`key` of the fragment `file`), as the content server serves it. */
+export function configEntry(file: string, key: string): any {
+  return JSON.parse(readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", file), "utf8"))[key];
+}
+
+/** Line numbers 1 to `count`, as a run of that many lines plays them. */
+export function lineNumbers(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => i + 1);
+}
+
+/** The free spins a join state restores: a run left at `coin` per line on `lines` lines, while spins are left. */
+export function pendingRun(run: { coin: number; lines: number } | null, count: number): PendingFreeSpins | null {
+  return run && count > 0 ? { stake: run.coin * run.lines, lines: lineNumbers(run.lines), count } : null;
+}
+
+// ---------------------------------------------------------------- reels and notices
 
 /** The reels of a spin: each strip stopped at a drawn position, showing `rows` symbols from there, top first. */
 export function drawStrips(strips: readonly (readonly number[])[], rows: number, random: RandomSource): number[][] {
-  return strips.map((strip) => {
-    const stop = random.int(0, strip.length - 1);
-    return Array.from({ length: rows }, (_, row) => strip[(stop + row) % strip.length]);
-  });
+  return strips.map((strip) => drawStrip(strip, rows, random));
+}
+
+/** One reel: the strip stopped at a drawn position, showing `rows` symbols from there. */
+export function drawStrip(strip: readonly number[], rows: number, random: RandomSource): number[] {
+  const stop = random.int(0, strip.length - 1);
+  return Array.from({ length: rows }, (_, row) => strip[(stop + row) % strip.length]);
 }
 
 /** `value` is `reels` reels of `rows` whole symbols each. */
@@ -27,20 +239,13 @@ export function isReelGrid(value: unknown, reels: number, rows: number): value i
   );
 }
 
-export function reelTexts(reels: readonly (readonly number[])[]): string[] {
-  return reels.map((reel) => reel.join(","));
+/** A test's queued reels must be a whole grid. */
+export function assertReelGrid(value: unknown, reels: number, rows: number): asserts value is number[][] {
+  if (!isReelGrid(value, reels, rows)) throw new Error(`a queued result needs ${reels} reels of ${rows} symbols`);
 }
 
-/** Refuses a request with one log line and the error notice naming the refused command. */
-export function refuseWithNotice(
-  call: GameCommandCall,
-  refused: number,
-  code: number,
-  message: string,
-  reason: string,
-): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused }));
+export function reelTexts(reels: readonly (readonly number[])[]): string[] {
+  return reels.map((reel) => reel.join(","));
 }
 
 /** The ratios of win to stake a notice is graded by. */
@@ -58,31 +263,95 @@ export function noticeKind(win: number, stake: number, limits: NoticeLimits): nu
   return ratio >= limits.small ? WinNoticeKind.SMALL : null;
 }
 
+/** What a run of free spins has won and played so far, for its notice once it ends. */
+export interface FreeRunTally {
+  win: number;
+  played: number;
+}
+
+/** Adds a free spin to the run's tally; the tally of a run whose last spin this was, else null. */
+export function tallyFreeSpin(tallies: WeakMap<object, FreeRunTally>, owner: object, win: number, left: number) {
+  const run = tallies.get(owner) ?? { win: 0, played: 0 };
+  run.win += win;
+  run.played += 1;
+  tallies.set(owner, run);
+  if (left > 0) return null;
+  tallies.delete(owner);
+  return run;
+}
+
+// ---------------------------------------------------------------- a started bonus
+
+/**
+ * A bonus the player has started stays with the player until it ends, across leaving, re-joining
+ * and reconnecting: its board, its commitment and its picks stay, and what it paid stays paid, so
+ * that leaving cannot deal a better board. A client that joined anew has not been shown it and is
+ * shown it again on its first start; any other start while it is open is refused.
+ */
+export interface KeptBonus {
+  /** This connection's client has been shown the bonus. */
+  shown: boolean;
+}
+
+export const keptBonus = {
+  /** A join: the new client has not been shown the bonus the player left open. */
+  unshow(bonus: KeptBonus | null): void {
+    if (bonus) bonus.shown = false;
+  },
+  /** A start while `bonus` is open: whether it is shown again (once after each join). */
+  showsAgain(bonus: KeptBonus): boolean {
+    if (bonus.shown) return false;
+    bonus.shown = true;
+    return true;
+  },
+};
+
+// ---------------------------------------------------------------- the test hooks
+
+/** What a slot's player queues for its next spins: a test's results, or bare reels. */
+type QueuedOf<P> = P extends { queue: (infer Q)[] } ? Q : never;
+
+/** Sends a game command's content to the player, as the game's server does. */
+export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content: Record<string, unknown>): void {
+  mini.sendExtension(userId, SlotCommand.GAME, content);
+}
+
 /** The hooks every slot offers its tests on a running mini-game server. */
-export function slotServerHooks(mini: MiniGameServerHandle, gameId: number) {
+export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServer<P>) {
+  const { gameId, wire: messages, held } = server.game;
+  const state = () => mini.gameState(gameId) as SlotState<P>;
   const sessionOf = (userId: number) =>
     [...mini.sessions].find((s) => s.userId === userId && s.gameId === gameId && s.player);
+  const player = (userId: number) => server.playerOf(state(), userId);
   return {
-    /** The player's session in the game. */
-    sessionOf,
-    /** Starts the game's draws again from `seed`. */
+    /** Starts the game's draws again from `seed`, the players' jackpot draws with them. */
     seed(seed: number): void {
       mini.random(gameId)?.reseed(seed);
+      state().jackpot.restartDraws();
     },
-    /** Sets the player's coins on the server. */
-    setMoney(userId: number, coins: number): void {
+    /** What the player keeps in the game. */
+    player,
+    /** The next spins of the player show these results (or reels) in place of the draws. */
+    queueResult(userId: number, spin: QueuedOf<P>): void {
+      const reels = Array.isArray(spin) ? spin : (spin as { reels?: unknown }).reels;
+      assertReelGrid(reels, messages.REEL_COUNT, messages.ROW_COUNT);
+      (player(userId) as { queue: unknown[] }).queue.push(spin);
+    },
+    /** Sets the player's coins and tells the player's client, as the game counts them. */
+    setBalance(userId: number, coins: number): void {
       const session = sessionOf(userId);
       if (!session?.player) throw new Error(`player ${userId} is not in the game`);
       session.player.money = coins;
+      sendToPlayer(mini, userId, messages.balanceContent(coins - (held?.(player(userId)) ?? 0)));
     },
     /** The player's coins on the server. */
     balance(userId: number): number | undefined {
       return sessionOf(userId)?.player?.money;
     },
-    /** The contents of the game commands the player has sent, in order. */
+    /** The contents of the game commands the player has sent, in order (of those the log still holds). */
     frames(userId: number): unknown[] {
       return mini.received
-        .filter((f) => f.userId === userId && f.object?.[K.C] === OrvelCommand.GAME)
+        .filter((f) => f.userId === userId && f.object?.[K.C] === SlotCommand.GAME)
         .map((f) => f.object[K.P]);
     },
   };

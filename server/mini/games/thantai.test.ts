@@ -87,8 +87,8 @@ describe("the ThanTai stand-in's spins", () => {
       const replies = session.send(request);
       expect(replies).toEqual([expect.objectContaining({ cmd: 5, ec: code, rcmd: 2 })]);
     }
-    // A content without a command is dropped with a log line only.
-    expect(session.send("not an object")).toEqual([]);
+    // A content without a command is refused with a log line and the notice.
+    expect(session.send("not an object")).toEqual([{ cmd: 5, ec: ThanTaiError.MALFORMED, msg: ERROR_TEXTS.malformed }]);
     expect(session.refusals.at(-1)).toMatch(/unknown command/);
     expect(session.player.money).toBe(9_750);
   });

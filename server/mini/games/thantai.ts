@@ -20,18 +20,14 @@
  * counts on top of its balance: the wins of the present chain (or of the free spins since the
  * last paid spin), which the client resets on each paid spin.
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
-import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { digestOf } from "../../../client/src/net/protocol/slotProtocol";
+import * as wire from "../../../client/src/net/protocol/thantai";
 import {
   ARROWS_PER_STAGE,
   balanceContent,
   bonusStartReplyContent,
   ThanTaiCommand as C,
-  errorNoticeContent,
   jackpotContent,
   joinStateContent,
   type LineWin,
@@ -39,26 +35,37 @@ import {
   peachAnswerContent,
   REEL_COUNT,
   ROW_COUNT,
-  readPickRequest,
   readSpinRequest,
   STAGE_COUNT,
   spinResultContent,
   stageKeyText,
   ThanTaiError,
   type WinNotice,
+  winNoticeContent,
 } from "../../../client/src/net/protocol/thantai";
-import { CONFIG_FRAGMENT_DIR } from "../../content/configDocuments";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
-import { createJackpotPools, feedJackpotPools, type JackpotPools, type JackpotRules } from "./slotJackpotPools";
-import { announceThanTaiSpin, pushThanTaiNotice } from "./thantaiNotices";
+import { slotJackpotRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrip,
+  drawStrips,
+  type KeptBonus,
+  keptBonus,
+  pendingRun,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
+import { announceThanTaiSpin } from "./thantaiNotices";
 
 export const THAN_TAI_GAME_ID = GlobalConstants.ThanTaiSlotGameId;
 
-const ENTRY = JSON.parse(
-  readFileSync(join(CONFIG_FRAGMENT_DIR, "PreLoaderConfig", "89-thantai.json"), "utf8"),
-).thanTaiConfig;
+const ENTRY = configEntry("89-thantai.json", "thanTaiConfig");
 
 /** The paylines: line n at index n - 1, a row (1 top to 3) per reel. */
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
@@ -95,23 +102,14 @@ export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]
   12: [2, 5, 20],
 };
 
-export const JACKPOT_MIN_STAKES: readonly number[] = [250, 1250, 5000, 12500];
-export const JACKPOT_VALUES: readonly number[] = [50_000, 200_000, 1_000_000, 5_000_000];
-/** The jackpot pools: each grows by a share of every paid stake; a paid spin wins by a small seeded chance. */
-export const JACKPOT_RULES: JackpotRules = {
-  minStakes: JACKPOT_MIN_STAKES,
-  seeds: JACKPOT_VALUES,
-  share: 0.01,
-  chance: 0.002,
-  seed: 406,
-};
+/** The jackpot pools: each grows by a share of every paid stake; a paid spin wins by a small chance. */
+export const JACKPOT_RULES = slotJackpotRules([250, 1250, 5000, 12500]);
+export const { minStakes: JACKPOT_MIN_STAKES, seeds: JACKPOT_VALUES } = JACKPOT_RULES;
 /** The jackpot symbol, shown on the middle row of the first three reels of a drawn jackpot win. */
 export const JACKPOT_SYMBOL = 100;
 
 export const ERROR_TEXTS = {
-  malformed: "The request could not be read.",
-  badBet: "This bet is not one of the game's bets.",
-  notEnough: "You do not have enough coins for this bet.",
+  ...SLOT_ERROR_TEXTS,
   chain: "The winning chain goes on with the bet that won.",
   noBonus: "No bonus game is open.",
   repeat: "This peach is already open.",
@@ -127,7 +125,7 @@ export const STAGE_RATES: readonly (readonly [number, number])[] = [
   [20, 50],
 ];
 
-interface Round {
+interface Round extends KeptBonus {
   total: number;
   stage: number;
   /** The fourteen values of each stage, and the salt of its key. */
@@ -171,34 +169,17 @@ export interface ThanTaiPlayer {
   wrongKey: boolean;
 }
 
-export interface ThanTaiState {
-  players: Map<number, ThanTaiPlayer>;
-  jackpot: JackpotPools;
-}
+export type ThanTaiState = SlotState<ThanTaiPlayer>;
 
-export function createThanTaiState(): ThanTaiState {
-  return { players: new Map(), jackpot: createJackpotPools(JACKPOT_RULES) };
-}
-
-export function playerSlot(state: ThanTaiState, userId: number): ThanTaiPlayer {
-  let slot = state.players.get(userId);
-  if (!slot) {
-    slot = { queue: [], freeSpins: 0, run: null, chain: null, counted: 0, bonusStake: 0, round: null, wrongKey: false };
-    state.players.set(userId, slot);
-  }
-  return slot;
+function newPlayer(): ThanTaiPlayer {
+  return { queue: [], freeSpins: 0, run: null, chain: null, counted: 0, bonusStake: 0, round: null, wrongKey: false };
 }
 
 // ---------------------------------------------------------------- reels and lines
 
-function drawReel(random: RandomSource, strip: readonly number[]): number[] {
-  const stop = random.int(0, strip.length - 1);
-  return Array.from({ length: ROW_COUNT }, (_, row) => strip[(stop + row) % strip.length]);
-}
-
 /** Five reels of three symbols, top first, each from its strip at a drawn stop. */
 export function drawReels(random: RandomSource): number[][] {
-  return REEL_STRIPS.map((strip) => drawReel(random, strip));
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
 }
 
 /** The grid of a chain's respin: the entering reel, then the reels 0 to 3 that slid right. */
@@ -246,20 +227,7 @@ function countOf(reels: readonly (readonly number[])[], symbol: number): number 
   return reels.reduce((sum, reel) => sum + reel.filter((s) => s === symbol).length, 0);
 }
 
-function isReels(value: unknown): value is number[][] {
-  return (
-    Array.isArray(value) &&
-    value.length === REEL_COUNT &&
-    value.every((reel) => Array.isArray(reel) && reel.length === ROW_COUNT && reel.every(Number.isSafeInteger))
-  );
-}
-
 // ---------------------------------------------------------------- the game
-
-function refuse(call: GameCommandCall, refused: number, code: number, message: string, reason: string): void {
-  call.refuse(reason);
-  call.reply(errorNoticeContent({ code, message, refused }));
-}
 
 interface Bet {
   coin: number;
@@ -271,14 +239,20 @@ interface Bet {
 function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Bet | null {
   const request = readSpinRequest(content);
   if (request.fault !== undefined) {
-    refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return null;
   }
   const { stake, lines } = request.value;
   const chain = slot.chain;
   if (chain) {
     if (stake !== chain.coin * chain.lines || lines !== chain.lines) {
-      refuse(call, C.TURNING, ThanTaiError.CHAIN_MISMATCH, ERROR_TEXTS.chain, `a respin of ${stake} on ${lines} lines`);
+      server.refuse(
+        call,
+        C.TURNING,
+        ThanTaiError.CHAIN_MISMATCH,
+        ERROR_TEXTS.chain,
+        `a respin of ${stake} on ${lines} lines`,
+      );
       return null;
     }
     return { coin: chain.coin, lines: chain.lines, kind: "respin" };
@@ -286,20 +260,15 @@ function betOf(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): Be
   // A free spin plays the run's bet, whatever the request says.
   if (slot.freeSpins > 0 && slot.run) return { ...slot.run, kind: "free" };
   const coin = stake / lines;
-  if (!LISTED_COINS.includes(coin) || !LINE_COUNTS.includes(lines)) {
-    refuse(call, C.TURNING, ThanTaiError.BAD_BET, ERROR_TEXTS.badBet, `a stake of ${stake} on ${lines} lines`);
-    return null;
-  }
-  if (call.player.money < stake) {
-    refuse(call, C.TURNING, ThanTaiError.NOT_ENOUGH_COIN, ERROR_TEXTS.notEnough, `${stake} with ${call.player.money}`);
-    return null;
-  }
+  const offered = LISTED_COINS.includes(coin) && LINE_COUNTS.includes(lines);
+  if (!server.acceptsBet(call, { offered, stake, described: `a stake of ${stake} on ${lines} lines` })) return null;
   return { coin, lines, kind: "paid" };
 }
 
-function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
-  if (slot.round) {
-    refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
+function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer, state: ThanTaiState): void {
+  // A round left open waits, committed, for the client to ask for it again; the client plays on meanwhile.
+  if (slot.round?.shown) {
+    server.refuse(call, C.TURNING, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, "a spin during the bonus round");
     return;
   }
   const bet = betOf(content, call, slot);
@@ -307,20 +276,18 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
   const queued = slot.queue.shift();
   let reels: number[][];
   if (bet.kind === "respin" && slot.chain) {
-    reels = shiftedGrid(slot.chain.reels, queued?.reels[0] ?? drawReel(call.random, REEL_STRIPS[0]));
+    reels = shiftedGrid(slot.chain.reels, queued?.reels[0] ?? drawStrip(REEL_STRIPS[0], ROW_COUNT, call.random));
   } else {
     reels = queued?.reels.map((reel) => [...reel]) ?? drawReels(call.random);
   }
-  const pools = stateOf(call).jackpot;
   let jackpotWon: { tier: number; coin: number } | null = null;
   if (bet.kind === "paid") {
-    jackpotWon = feedJackpotPools(pools, JACKPOT_RULES, bet.coin * bet.lines, call.player.vipLevel, queued?.jackpot);
+    jackpotWon = server.takeStake(call, state, bet.coin * bet.lines, queued?.jackpot);
     if (jackpotWon && !queued) for (let reel = 0; reel < 3; reel++) reels[reel][1] = JACKPOT_SYMBOL;
   }
   const wins = evaluate(reels, bet.coin, bet.lines);
   const win = wins.reduce((sum, line) => sum + line.wcoin, 0);
   if (bet.kind === "paid") {
-    call.player.money -= bet.coin * bet.lines;
     slot.counted = 0;
   } else if (bet.kind === "free") {
     slot.freeSpins -= 1;
@@ -333,13 +300,14 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
   call.player.money += win + (jackpotWon?.coin ?? 0);
   slot.counted += win;
   const bonus = bonusLines(reels, bet.lines);
-  if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0) slot.bonusStake = bet.coin * bet.lines;
+  // With a round left open, bonus lines bring that round back rather than making another due.
+  if (bonus >= BONUS_LINES_FOR_ROUND && slot.bonusStake === 0 && !slot.round) slot.bonusStake = bet.coin * bet.lines;
   slot.chain = win > 0 ? { coin: bet.coin, lines: bet.lines, reels } : null;
   call.reply(balanceContent(call.player.money - slot.counted));
   if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
   call.reply(
     spinResultContent({
-      reels: reels.map((reel) => reel.join(",")),
+      reels: reelTexts(reels),
       coin: win,
       lines: wins,
       bonusLines: bonus,
@@ -347,7 +315,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
       freeSpins: slot.freeSpins,
     }),
   );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
+  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...state.jackpot.values], won: null }));
   announceThanTaiSpin(call, slot, {
     win,
     stake: bet.coin * bet.lines,
@@ -358,9 +326,7 @@ function spin(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): voi
 
 // ---------------------------------------------------------------- the peach-pick round
 
-export function digestOf(key: string): string {
-  return bytesToHex(md5(utf8ToBytes(key)));
-}
+export { digestOf };
 
 function saltOf(random: RandomSource): string {
   return Array.from({ length: 4 }, () => random.int(0, 0xffff).toString(16).padStart(4, "0")).join("");
@@ -385,9 +351,18 @@ function keyOf(slot: ThanTaiPlayer, round: Round, stage: number): string {
   return `${key}0`;
 }
 
-function startBonus(call: GameCommandCall, slot: ThanTaiPlayer): void {
+function startOf(round: Round): Record<string, unknown> {
+  const digests = round.values.map((values, i) => digestOf(stageKeyText(i + 1, values, round.salts[i])));
+  return bonusStartReplyContent({ total: round.total, stage: 1, digests });
+}
+
+function startBonus(_content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
+  if (slot.round && !slot.chain && keptBonus.showsAgain(slot.round)) {
+    call.reply(startOf(slot.round));
+    return;
+  }
   if (slot.bonusStake === 0 || slot.chain || slot.round) {
-    refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
+    server.refuse(call, C.START_MINI_GAME, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus round is due");
     return;
   }
   const values = Array.from({ length: STAGE_COUNT }, (_, i) => layStage(call.random, i + 1));
@@ -400,27 +375,19 @@ function startBonus(call: GameCommandCall, slot: ThanTaiPlayer): void {
     arrows: 0,
     arrowsInStage: 0,
     opened: new Set(),
+    shown: true,
   };
   slot.round = round;
   slot.bonusStake = 0;
-  const digests = values.map((stageValues, i) => digestOf(stageKeyText(i + 1, stageValues, salts[i])));
-  call.reply(bonusStartReplyContent({ total: round.total, stage: 1, digests }));
+  call.reply(startOf(round));
 }
 
 function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer): void {
-  const request = readPickRequest(content);
-  if (request.fault !== undefined) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
-    return;
-  }
   const round = slot.round;
-  if (!round) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "a pick with no round");
-    return;
-  }
-  const { index } = request.value;
+  const index = server.pickOf(call, content, PEACH_COUNT, round?.shown === true, ERROR_TEXTS.noBonus);
+  if (index === null || !round) return;
   if (round.opened.has(index)) {
-    refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, ThanTaiError.MALFORMED, ERROR_TEXTS.repeat, `peach ${index} again`);
     return;
   }
   round.opened.add(index);
@@ -463,74 +430,35 @@ function pickPeach(content: unknown, call: GameCommandCall, slot: ThanTaiPlayer)
   call.reply(balanceContent(call.player.money - slot.counted));
 }
 
-function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer, pools: JackpotPools): void {
+function sendJoinState(call: GameCommandCall, slot: ThanTaiPlayer): void {
   // A fresh client board: no chain runs and nothing is counted on top of the balance.
   slot.chain = null;
   slot.counted = 0;
-  // A round the player left stays due: its start can be asked again.
-  if (slot.round) {
-    slot.bonusStake = slot.round.total;
-    slot.round = null;
-  }
-  const run = slot.run;
-  call.reply(
-    joinStateContent({
-      freeSpins:
-        run && slot.freeSpins > 0
-          ? {
-              stake: run.coin * run.lines,
-              lines: Array.from({ length: run.lines }, (_, i) => i + 1),
-              count: slot.freeSpins,
-            }
-          : null,
-    }),
-  );
-  call.reply(jackpotContent({ minStakes: [...JACKPOT_MIN_STAKES], values: [...pools.values], won: null }));
+  // A round the player left stays as it was laid, its stage and picks kept: its start can be asked again.
+  keptBonus.unshow(slot.round);
+  call.reply(joinStateContent({ freeSpins: pendingRun(slot.run, slot.freeSpins) }));
 }
 
-function stateOf(call: GameCommandCall): ThanTaiState {
-  return call.state as ThanTaiState;
-}
-
-export const thanTaiServer: MiniGameModule = {
+const server = slotServer<ThanTaiPlayer>({
   gameId: THAN_TAI_GAME_ID,
   name: "ThanTai",
-  createState: createThanTaiState,
-  onJoinRoom(call) {
-    sendJoinState(call, playerSlot(stateOf(call), call.player.userId), stateOf(call).jackpot);
-  },
-  onGameCommand(content, call) {
-    const slot = playerSlot(stateOf(call), call.player.userId);
-    const command = content?.[K.COMMAND];
-    if (command === C.TURNING) spin(content, call, slot);
-    else if (command === C.START_MINI_GAME) startBonus(call, slot);
-    else if (command === C.CHOOSE_BONUS_ITEMS_INDEX) pickPeach(content, call, slot);
-    else call.refuse(`unknown command ${JSON.stringify(command)}`);
-  },
-};
+  wire,
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  onJoin: sendJoinState,
+  commands: { [C.TURNING]: spin, [C.START_MINI_GAME]: startBonus, [C.CHOOSE_BONUS_ITEMS_INDEX]: pickPeach },
+  held: (slot) => slot.counted,
+});
+
+export const thanTaiServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function thanTaiHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(THAN_TAI_GAME_ID) as ThanTaiState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === THAN_TAI_GAME_ID && s.player);
+  const hooks = slotServerHooks(mini, server);
+  const { player } = hooks;
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(THAN_TAI_GAME_ID)?.reseed(seed);
-    },
-    /** The next spins of the player show these reels; a chain's respin takes only reel 0. */
-    queueResult(userId: number, spin: QueuedSpin): void {
-      if (!isReels(spin.reels)) throw new Error("a queued result needs five reels of three symbols");
-      playerSlot(state(), userId).queue.push(spin);
-    },
-    /** Sets the player's coins and tells the player's client, as the game counts them. */
-    setBalance(userId: number, coins: number): void {
-      const session = sessionOf(userId);
-      if (!session?.player) throw new Error(`player ${userId} is not in the game`);
-      session.player.money = coins;
-      mini.sendExtension(userId, C.GAME, balanceContent(coins - playerSlot(state(), userId).counted));
-    },
+    ...hooks,
     /**
      * Leaves the player a run of free spins for the next join, at any coin per line, listed or
      * not (an unlisted one is a saved stake that matches no coin the client lists).
@@ -539,28 +467,18 @@ export function thanTaiHooks(mini: MiniGameServerHandle) {
       if (!(run.coin > 0 && Number.isSafeInteger(run.lines) && run.lines > 0 && run.freeSpins > 0)) {
         throw new Error("a saved run needs a coin, a line count and free spins");
       }
-      const slot = playerSlot(state(), userId);
+      const slot = player(userId);
       slot.run = { coin: run.coin, lines: run.lines };
       slot.freeSpins = run.freeSpins;
       slot.chain = null;
     },
     /** The next stage key the player is sent does not match its digest. */
     sendWrongKey(userId: number): void {
-      playerSlot(state(), userId).wrongKey = true;
+      player(userId).wrongKey = true;
     },
     /** Pushes a win notice to the player, as if another player had won. */
     pushWinNotice(userId: number, notice: WinNotice): void {
-      pushThanTaiNotice(mini, userId, notice);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    player(userId: number): ThanTaiPlayer {
-      return playerSlot(state(), userId);
-    },
-    /** The contents of the game commands the player has sent, in order. */
-    frames(userId: number): unknown[] {
-      return mini.received.filter((f) => f.userId === userId && f.object?.[K.C] === C.GAME).map((f) => f.object[K.P]);
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

@@ -7,19 +7,11 @@ import {
   ThanTaiError,
 } from "../../../client/src/net/protocol/thantai";
 import { moduleSession } from "./testing/slotSession";
+import { BONUS_REELS } from "./testing/thanTaiReels";
 import { layStage, playerSlot, type ThanTaiState, thanTaiServer } from "./thantai";
 
 const spin = (stake: number, lines: number) => ({ cmd: 2, bm: stake, ddc: lines, ias: false });
 const pick = (itx: unknown) => ({ cmd: 21, itx });
-
-/** Bonus symbols across the first three reels: every played line starts with three, and nothing pays. */
-const BONUS_REELS = [
-  [3, 3, 3],
-  [3, 3, 3],
-  [3, 3, 3],
-  [4, 5, 6],
-  [8, 9, 10],
-];
 
 type Session = ReturnType<typeof moduleSession>;
 

@@ -3,15 +3,9 @@
  * whole room, a finished free-spin run as a free-game notice; the notice's label is the time of
  * the win ("HH:MM"), the extra value the spins the run played.
  */
-import {
-  ThanTaiCommand as C,
-  type WinNotice,
-  WinNoticeKind,
-  winNoticeContent,
-} from "../../../client/src/net/protocol/thantai";
-import type { MiniGameServerHandle } from "../miniGameServer";
+import { WinNoticeKind, winNoticeContent } from "../../../client/src/net/protocol/thantai";
 import type { GameCommandCall } from "./gameModule";
-import { noticeKind } from "./slotServer";
+import { type FreeRunTally, noticeKind, tallyFreeSpin } from "./slotServer";
 
 /** Wins of at least these many stakes are told: small, normal (medium) and big. */
 export const THAN_TAI_NOTICE_LIMITS = { small: 5, medium: 10, big: 25 };
@@ -25,7 +19,7 @@ function tell(call: GameCommandCall, kind: number, coin: number, extra = ""): vo
 }
 
 /** The free-spin run of each player's slot: what it won and how many spins it played. */
-const runs = new WeakMap<object, { win: number; played: number }>();
+const runs = new WeakMap<object, FreeRunTally>();
 
 /**
  * After a spin: a paid spin's or a respin's win told when it passes a limit of stakes; a free spin
@@ -41,16 +35,6 @@ export function announceThanTaiSpin(
     if (kind !== null) tell(call, kind, spin.win);
     return;
   }
-  const run = runs.get(slot) ?? { win: 0, played: 0 };
-  run.win += spin.win;
-  run.played += 1;
-  runs.set(slot, run);
-  if (spin.freeSpinsLeft > 0) return;
-  runs.delete(slot);
-  if (run.win > 0) tell(call, WinNoticeKind.FREE_GAME, run.win, String(run.played));
-}
-
-/** The test hook: a notice pushed to the player as if another player had won. */
-export function pushThanTaiNotice(mini: MiniGameServerHandle, userId: number, notice: WinNotice): void {
-  mini.sendExtension(userId, C.GAME, winNoticeContent(notice));
+  const run = tallyFreeSpin(runs, slot, spin.win, spin.freeSpinsLeft);
+  if (run && run.win > 0) tell(call, WinNoticeKind.FREE_GAME, run.win, String(run.played));
 }

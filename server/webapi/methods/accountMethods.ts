@@ -3,7 +3,7 @@ import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, text } from "../apiCall";
 import { ReplyCode } from "../codes";
 import { checkPassword } from "../passwordCheck";
-import { displayNameRefusal, registrationRefusal } from "../registration";
+import { displayNameRefusal, registrationRefusal, TOO_MANY_ACCOUNTS } from "../registration";
 
 /** A login: a new session, a master login key, and the master's address. */
 function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
@@ -14,7 +14,7 @@ function loginReply(call: ApiCall, account: StandInAccount): ApiReply {
   return ok({
     userId: account.userId,
     email: account.userName,
-    flashVar: call.ctx.store.issueKey(account.userId, 0),
+    flashVar: call.ctx.store.issueKey(account.userId, 0, { session: session.id }),
     socketKey: master,
     // The stand-ins have no separate raw socket port.
     SocketKeyRaw: master,
@@ -46,16 +46,17 @@ export const accountMethods: MethodTable = {
     },
   },
 
-  /** The play-now account belongs to the device that asks. */
+  /** The play-now account belongs to the device that asks; a new one counts against the address. */
   PlayNow: {
     access: "anonymous",
     handle(call) {
       const deviceId = text(call.envelope.HardwareID);
       if (!deviceId) return fail(ReplyCode.BAD_REQUEST, "This device cannot play now.");
       const store = call.ctx.store;
+      const known = store.findByDevice(deviceId);
+      if (!known && !store.registrations.take(call.address)) return fail(ReplyCode.POP_UP_MESSAGE, TOO_MANY_ACCOUNTS);
       const account =
-        store.findByDevice(deviceId) ??
-        store.createAccount({ userName: "", displayName: "", money: 50_000, kind: "playNow", deviceId });
+        known ?? store.createAccount({ userName: "", displayName: "", money: 50_000, kind: "playNow", deviceId });
       if (!account.userName) {
         account.userName = `guest_${account.userId}`;
         account.displayName = `Guest${account.userId}`;
@@ -65,8 +66,8 @@ export const accountMethods: MethodTable = {
   },
 
   /**
-   * A social-network login. The stand-in cannot ask the network whether the token is genuine; it
-   * requires one and keys the account by the network's user id.
+   * A social-network login, keyed by the network's user id. The token must be one the stand-ins'
+   * network issued for that network and that id; a new account counts against the address.
    */
   LoginOpenProviderMobile: {
     access: "anonymous",
@@ -75,9 +76,14 @@ export const accountMethods: MethodTable = {
       const token = text(call.data?.access_token);
       const id = text(call.data?.openProviderID);
       if (!provider || !token || !id) return fail(ReplyCode.BAD_REQUEST, "The social network login did not complete.");
+      if (!call.state.platform.socialTokenValid(provider, id, token)) {
+        return fail(ReplyCode.POP_UP_MESSAGE, "The social network did not confirm this login.");
+      }
       const store = call.ctx.store;
+      const known = store.findByProvider(provider, id);
+      if (!known && !store.registrations.take(call.address)) return fail(ReplyCode.POP_UP_MESSAGE, TOO_MANY_ACCOUNTS);
       const account =
-        store.findByProvider(provider, id) ??
+        known ??
         store.createAccount({
           userName: "",
           displayName: "",

@@ -2,7 +2,7 @@ import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { encodePng, encodeWebpLossless } from "../../content/standInArt/imageEncoders";
-import { AVATAR_MAX_SIDE, reencodeAvatar } from "./avatarPicture";
+import { AVATAR_KEPT_SIDE, AVATAR_MAX_SIDE, reencodeAvatar } from "./avatarPicture";
 
 /** A 3 by 2 picture: red, green, blue over white, black, grey. */
 const PIXELS = {
@@ -25,6 +25,15 @@ function statedPng(width: number, height: number): Buffer {
   head.writeUInt32BE(width, 16);
   head.writeUInt32BE(height, 20);
   return head;
+}
+
+/** The JPEG with the sides its frame header states set to these, its body as it was. */
+function statedJpeg(width: number, height: number): Buffer {
+  const bytes = Buffer.from(jpg);
+  const frame = bytes.indexOf(Buffer.from([0xff, 0xc0]));
+  bytes.writeUInt16BE(height, frame + 5);
+  bytes.writeUInt16BE(width, frame + 7);
+  return bytes;
 }
 
 describe("a new avatar", () => {
@@ -65,9 +74,30 @@ describe("a new avatar", () => {
       dataFile: address("png", statedPng(AVATAR_MAX_SIDE + 1, 8)),
       reason: "size",
     },
+    {
+      name: "a JPEG that states a side over the limit",
+      dataFile: address("jpeg", statedJpeg(5000, 5000)),
+      reason: "size",
+    },
+    { name: "a PNG that states a photo's sides", dataFile: address("png", statedPng(4000, 3000)), reason: "size" },
     { name: "an empty picture", dataFile: "data:image/png;base64,", reason: "size" },
     { name: "no text at all", dataFile: 42, reason: "notPicture" },
   ])("refuses $name", ({ dataFile, reason }) => {
     expect(reencodeAvatar(dataFile)).toEqual({ ok: false, reason });
+  });
+
+  it("is kept at the size avatars are shown at: its shorter side shrunk to the kept side, its colours kept", () => {
+    const [width, height] = [AVATAR_MAX_SIDE, 480];
+    const data = new Uint8Array(width * height * 4);
+    for (let i = 0; i < data.length; i += 4) data.set([20, 140, 220, 255], i);
+    const written = reencodeAvatar(address("png", encodePng({ width, height, data })));
+    expect(written.ok).toBe(true);
+    if (!written.ok) return;
+    const decoded = PNG.sync.read(written.png);
+    expect([decoded.width, decoded.height]).toEqual([
+      Math.round((width * AVATAR_KEPT_SIDE) / height),
+      AVATAR_KEPT_SIDE,
+    ]);
+    expect([...decoded.data.subarray(0, 4)]).toEqual([20, 140, 220, 255]);
   });
 });

@@ -15,6 +15,8 @@ import { checkUploadedPicture, PICTURE_MIME, type PictureCheck, type PictureType
 /** Room for a 5 MiB picture as Base64 in a form field. */
 const UPLOAD_BODY_LIMIT = 8 * 1048576;
 const MAX_STORED_PICTURES = 200;
+/** What the stored pictures may hold together; past it the oldest go. */
+export const MAX_STORED_PICTURE_BYTES = 32 * 1048576;
 const PICTURE_PATH = "/ClientApi/Picture/";
 
 export const UploadCode = { SUCCESS: 1, NOT_PICTURE: -1, BAD_SIZE: -2, NOT_LOGGED_IN: -3 } as const;
@@ -73,7 +75,13 @@ export function registerClientApiRoutes(app: FastifyInstance, ctx: ServerContext
     }
     const name = `${randomBytes(12).toString("hex")}.${check.type}`;
     pictures.set(name, { type: check.type, bytes: check.bytes, userId: player.userId });
-    if (pictures.size > MAX_STORED_PICTURES) pictures.delete(pictures.keys().next().value!);
+    let bytes = 0;
+    for (const picture of pictures.values()) bytes += picture.bytes.length;
+    for (const [oldest, picture] of pictures) {
+      if (pictures.size <= MAX_STORED_PICTURES && bytes <= MAX_STORED_PICTURE_BYTES) break;
+      pictures.delete(oldest);
+      bytes -= picture.bytes.length;
+    }
     return { player, link: `${PICTURE_PATH}${name}` };
   };
 

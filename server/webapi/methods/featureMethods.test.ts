@@ -5,6 +5,7 @@ import { createContext, type ServerContext } from "../../shared/context";
 import { ReplyCode } from "../codes";
 import { SESSION_COOKIE } from "../session";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
+import { MAX_STORED_PICTURE_BYTES } from "./clientApiRoutes";
 import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
 import { CARDS_PER_TICKET, CARDS_TO_OPEN, JACKPOT_ACCEPTED, JACKPOT_REFUSED } from "./jackpotMethods";
 import { SPIN_ITEMS } from "./luckySpinMethods";
@@ -388,6 +389,19 @@ describe("picture uploads", () => {
     expect(body.message).not.toBe("");
     expect(featureStateOf(api.state).pictures.size).toBe(0);
     expect(ctx.store.accounts.get(USER)!.avatar).toBeUndefined();
+  });
+
+  it("keeps no more stored pictures than their bound in bytes, the latest kept", async () => {
+    const big = Buffer.concat([PNG, Buffer.alloc(4 * 1048576)]);
+    const links: string[] = [];
+    for (let i = 0; i < 10; i++)
+      links.push((await post("/ClientApi/UploadScreen", { dataFile: address("png", big) })).body.link);
+    const stored = [...featureStateOf(api.state).pictures.values()];
+    expect(stored.reduce((sum, picture) => sum + picture.bytes.length, 0)).toBeLessThanOrEqual(
+      MAX_STORED_PICTURE_BYTES,
+    );
+    expect((await api.app.inject({ url: links.at(-1)! })).statusCode).toBe(200);
+    expect((await api.app.inject({ url: links[0]! })).statusCode).toBe(404);
   });
 
   it("refuses an upload without a logged-in session", async () => {

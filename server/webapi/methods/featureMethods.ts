@@ -10,6 +10,7 @@ import { eventMethods } from "./eventMethods";
 import { jackpotMethods } from "./jackpotMethods";
 import { luckySpinMethods } from "./luckySpinMethods";
 import { registerPageRoutes } from "./pageRoutes";
+import { registerPlatformStandIns } from "./platformStandInRoutes";
 import { userInfoMethods } from "./userInfoMethods";
 
 export const featureMethods: MethodTable = {
@@ -25,4 +26,5 @@ export const featureMethods: MethodTable = {
 export function registerFeatureRoutes(app: FastifyInstance, ctx: ServerContext, state: WebApiState): void {
   registerClientApiRoutes(app, ctx, state);
   registerPageRoutes(app, ctx, state);
+  registerPlatformStandIns(app, ctx, state);
 }

@@ -16,7 +16,7 @@ export const keyMethods: MethodTable = {
       if (!game) return fail(ReplyCode.POP_UP_MESSAGE, "This game is not available.");
       const address = game.serverAndPort || call.ctx.addresses.mini;
       return ok({
-        FlashVars: call.ctx.store.issueKey(call.player!.userId, game.gameId),
+        FlashVars: call.ctx.store.issueKey(call.player!.userId, game.gameId, { session: call.session?.id }),
         SocketKey: address,
         // The stand-ins have no separate raw socket port.
         SocketKeyRaw: address,

@@ -32,7 +32,7 @@ export const storeMethods: MethodTable = {
    * Credits an approved purchase once. The token comes in the `TokenIAP` header on every platform;
    * on Android the field of the same name in `Data` must carry the same token. The purchase's
    * record must carry a payload `InitIapInstant` issued to this player for this product, which it
-   * then uses up.
+   * then uses up, and the token must be the store's receipt for that order.
    */
   PurchaseIapInstant: {
     access: "player",
@@ -57,6 +57,9 @@ export const storeMethods: MethodTable = {
       const order = payload ? call.state.payloads.get(payload) : undefined;
       if (!order || order.userId !== player.userId || order.productId !== productId) {
         return fail(ReplyCode.PURCHASE_INVALID, "This purchase does not match an order of yours.");
+      }
+      if (!call.state.platform.receiptValid({ payload, productId, userId: player.userId }, token)) {
+        return fail(ReplyCode.PURCHASE_INVALID, "The store did not confirm this purchase.");
       }
       call.state.payloads.delete(payload);
       call.state.creditedTokens.set(token, player.userId);

@@ -133,6 +133,30 @@ describe("lobby load", () => {
   });
 });
 
+describe("the lobby's skeletons", () => {
+  it("are not in the general load: they load on a loader of their own and are filed as the general load files them", () => {
+    setup({ ResourceGeneral: { Atlas: ["lobby/AtlasLobby.json"], Spine: ["lobby/AtlasFlag.json"] } });
+    const own = new FakeSharedLoader();
+    ResourceManager.setLoader(loader, own);
+    ResourceManager.loader.defaultQueryString = "v=7";
+    ResourceManager.loadResourceGeneral(null, null, null);
+    expect(loader.loads[0].map((entry) => entry.name)).toEqual(["AtlasLobby"]);
+
+    // A load begun meanwhile on the shared loader leaves this one alone.
+    own.hold = true;
+    own.answers.set(`${ATLAS}lobby/AtlasFlag.json`, { spineData: { bones: [] }, data: {} });
+    const done = vi.fn();
+    ResourceManager.loadLobbySkeletons(done);
+    ResourceManager.loadResourceDailyBonus(null);
+    own.release();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(own.defaultQueryString).toBe("v=7");
+    expect(own.loads[0][0].metadata).toMatchObject({ kind: KIND_LOBBY, name: "META_SPINE", ignore: true });
+    expect(ResourceManager.Spines.AtlasFlag).toEqual({ bones: [] });
+    expect(Object.keys(ResourceManager.Atlas)).toContain("AtlasFlag");
+  });
+});
+
 describe("sounds", () => {
   it("raises the event at once for an empty list", () => {
     const raised = vi.fn();

@@ -42,7 +42,8 @@ import {
 } from "./missingResources";
 import { KIND_GAME, KIND_LOBBY, kindByGameId, type ResourceKind } from "./resourceKinds";
 import { atlasNameOf, baseNameOf, expandPack, fileNameOf, isTextAtlas, splitFrameName } from "./resourceNames";
-import { loadedSpineModule, SharedResourceLoader } from "./SharedResourceLoader";
+import { SharedResourceLoader } from "./SharedResourceLoader";
+import { loadedSpineRuntime } from "./spineRuntime";
 
 declare module "../PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -161,6 +162,11 @@ export class ResourceManager {
 
   /** The shared loader; tests put a fake in its place with `setLoader`. */
   static loader: SharedLoader = new SharedResourceLoader();
+  /**
+   * The lobby's skeletons load on a loader of their own while the login screen shows, so that a
+   * load begun meanwhile on the shared one cannot cut theirs short.
+   */
+  static lobbySkeletonLoader: SharedLoader = new SharedResourceLoader();
   /** The web-font stage of a load; it files each family in `Fonts`. */
   static fontLoader: WebFontLoader = FontLoader;
   /** The device cache; the root's unless a test gives its own. */
@@ -204,9 +210,10 @@ export class ResourceManager {
     ResourceManager.dailyBonusFolder = PreLoaderConfig.PathToAtlas ?? "";
   }
 
-  static setLoader(loader: SharedLoader): void {
+  static setLoader(loader: SharedLoader, lobbySkeletons: SharedLoader = ResourceManager.lobbySkeletonLoader): void {
     ResourceManager.loader = loader;
     ResourceManager._installHandlers(loader);
+    ResourceManager.lobbySkeletonLoader = lobbySkeletons;
   }
 
   private static _installHandlers(loader: SharedLoader): void {
@@ -260,7 +267,7 @@ export class ResourceManager {
    * reports each animation's completion after `nominalDuration` seconds.
    */
   static createSpine(name: string, nominalDuration?: number): Container {
-    const spine = loadedSpineModule();
+    const spine = loadedSpineRuntime();
     if (spine && Object.hasOwn(ResourceManager.Spines, name)) {
       return new spine.Spine(ResourceManager.Spines[name]);
     }
@@ -305,8 +312,13 @@ export class ResourceManager {
    * Queues a configured list. Packs become their parts; each part not shipped with the app is
    * looked up in the device cache. `done` runs once, after the last entry is queued.
    */
-  static _addList(entries: AnyList, folder: string, options: AddOptions, done: () => void): void {
-    const loader = ResourceManager.loader;
+  static _addList(
+    entries: AnyList,
+    folder: string,
+    options: AddOptions,
+    done: () => void,
+    loader: SharedLoader = ResourceManager.loader,
+  ): void {
     const files: { name: string; path: string; url: string }[] = [];
     for (const path of list(entries)) {
       const key = folder + path;
@@ -432,7 +444,10 @@ export class ResourceManager {
     );
   }
 
-  /** The lobby's general resources. */
+  /**
+   * The lobby's general resources. Its skeletons are not among them: they and their runtime wait
+   * until the login screen shows (`loadLobbySkeletons`), and the lobby waits for them.
+   */
   static loadResourceGeneral(
     onComplete: (() => void) | null,
     onProgress: ProgressCallback | null,
@@ -441,7 +456,7 @@ export class ResourceManager {
     const loader = ResourceManager._startLoad(onComplete, onProgress);
     const general = PreLoaderConfig.ResourceGeneral ?? {};
     const atlasFolder = ResourceManager.localAtlasFolder;
-    const added = countAnswers(3, () =>
+    const added = countAnswers(2, () =>
       ResourceManager.fontLoader.loadFontResource(
         PreLoaderConfig.FontResource,
         ResourceManager.localFontFolder,
@@ -460,16 +475,27 @@ export class ResourceManager {
       added,
     );
     ResourceManager._addList(
-      general.Spine,
-      atlasFolder,
-      { type: TYPE_ATLAS, kind: KIND_LOBBY, reload: false, shipped: true, spine: true },
-      added,
-    );
-    ResourceManager._addList(
       general.BitmapFonts,
       PreLoaderConfig.PathToBitmapFont ?? "",
       { type: TYPE_BITMAP_FONT, kind: KIND_LOBBY, reload: true, shipped: false },
       added,
+    );
+  }
+
+  /** `Spine` of `ResourceGeneral`, filed as the general load files them; no progress is shown. */
+  static loadLobbySkeletons(onComplete: () => void): void {
+    const loader = ResourceManager.lobbySkeletonLoader;
+    loader.reset();
+    loader.defaultQueryString = ResourceManager.loader.defaultQueryString;
+    loader.onFile = (l, resource) => ResourceManager._onLoadingResourceAtlasComplete(l, resource);
+    loader.onProgress = null;
+    loader.onError = (_l, resource) => Utilities.warn(`resource failed to load: ${resource.name} (${resource.url})`);
+    ResourceManager._addList(
+      PreLoaderConfig.ResourceGeneral?.Spine,
+      ResourceManager.localAtlasFolder,
+      { type: TYPE_ATLAS, kind: KIND_LOBBY, reload: false, shipped: true, spine: true },
+      () => loader.load(onComplete),
+      loader,
     );
   }
 

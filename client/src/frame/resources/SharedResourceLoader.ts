@@ -10,16 +10,9 @@ import { Assets, ImageSource, Spritesheet, Texture } from "pixi.js";
 import type { LoadedResource, LoaderEntry, ResourceMetadata, SharedLoader } from "./loaderTypes";
 import { META_ATLAS, META_SPINE, SPINE_IMAGE_PREFIX, TYPE_BITMAP_FONT } from "./loaderTypes";
 import { baseNameOf, extensionOf, folderOf } from "./resourceNames";
+import { loadSpineRuntime } from "./spineRuntime";
 
 const IMAGE_EXTENSIONS = new Set(["png", "jpg", "jpeg", "webp", "avif", "gif"]);
-
-type SpineModule = typeof import("@esotericsoftware/spine-pixi-v8");
-let spineModule: SpineModule | null = null;
-
-/** The skeleton runtime, once a skeleton has been loaded; skeletons need it to be shown. */
-export function loadedSpineModule(): SpineModule | null {
-  return spineModule;
-}
 
 function splitQuery(url: string): [string, string] {
   const index = url.indexOf("?");
@@ -190,7 +183,7 @@ export class SharedResourceLoader implements SharedLoader {
   }
 
   private async _loadSpine(entry: LoaderEntry): Promise<LoadedResource[]> {
-    spineModule ??= await import("@esotericsoftware/spine-pixi-v8");
+    const spineModule = await loadSpineRuntime();
     const fromDevice = Boolean(entry.fromDevice);
     const [address] = splitQuery(entry.url);
     const atlasUrl = `${folderOf(address)}${baseNameOf(address)}.atlas`;

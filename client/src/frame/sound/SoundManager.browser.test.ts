@@ -8,9 +8,9 @@ describe("sound players in a desktop browser", () => {
     const onError = (event: ErrorEvent) => errors.push(event.error);
     window.addEventListener("error", onError);
     expect(() => sound.play("/sounds/does-not-exist.mp3", { loop: -1 })).not.toThrow();
-    // The player gives up once the page has answered for the file.
-    const player = sound.getMedia("/sounds/does-not-exist.mp3") as unknown as { broken: boolean };
-    await expect.poll(() => player.broken, { message: "waiting for the missing file's load to fail" }).toBe(true);
+    // The player, made once the sound library has arrived, gives up once the page has answered for the file.
+    const player = sound.getMedia("/sounds/does-not-exist.mp3") as unknown as { real: { broken: boolean } | null };
+    await expect.poll(() => player.real?.broken, { message: "waiting for the missing file's load to fail" }).toBe(true);
     expect(sound.isPlaying("/sounds/does-not-exist.mp3")).toBe(false);
     expect(sound.getDuration("/sounds/does-not-exist.mp3")).toBe(0);
     expect(() => {

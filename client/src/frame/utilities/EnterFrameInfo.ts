@@ -14,8 +14,10 @@ export class EnterFrameInfo {
   mlpf = 1000 / DEFAULT_FPS;
   /** Time stamp of the last frame, milliseconds of the page's high-resolution clock. */
   lastTimeTick = 0;
-  /** Milliseconds of the last frame. */
+  /** Milliseconds of the last frame, times `timeScale`. */
   elapsedMS = 0;
+  /** How fast frame time runs against the page's clock: 1 but in a test that speeds a page up. */
+  timeScale = 1;
   private readonly _functions = new Set<EnterFrameFunction>();
 
   addEventEnterFrame(fn: EnterFrameFunction): void {

@@ -11,6 +11,12 @@ export interface EnterFrameEntry {
 export class EnterFrameUtils {
   static enterFrameArray: EnterFrameEntry[] = [];
   static enterFrameOnceArray: EnterFrameEntry[] = [];
+  /**
+   * Every-frame passes per frame: 1 but in a test that speeds a page up, where entries that step
+   * by the frame step that many times (a fraction owes its part to later frames).
+   */
+  static timeScale = 1;
+  private static _owedPasses = 0;
   /** The index the every-frame pass is at, so a removal during the pass skips no later entry. */
   private static _passIndex = -1;
 
@@ -39,6 +45,15 @@ export class EnterFrameUtils {
    * once-entry present when that step begins, once; once-entries added meanwhile wait a pass.
    */
   static processEnterFrame(): void {
+    EnterFrameUtils._owedPasses += EnterFrameUtils.timeScale;
+    const passes = Math.floor(EnterFrameUtils._owedPasses + 1e-9);
+    EnterFrameUtils._owedPasses -= passes;
+    for (let pass = 0; pass < passes; pass++) EnterFrameUtils._runEveryFrame();
+    const due = EnterFrameUtils.enterFrameOnceArray.splice(0, EnterFrameUtils.enterFrameOnceArray.length);
+    for (const entry of due) entry.item[entry.name]();
+  }
+
+  private static _runEveryFrame(): void {
     const every = EnterFrameUtils.enterFrameArray;
     try {
       for (EnterFrameUtils._passIndex = 0; EnterFrameUtils._passIndex < every.length; EnterFrameUtils._passIndex++) {
@@ -48,8 +63,6 @@ export class EnterFrameUtils {
     } finally {
       EnterFrameUtils._passIndex = -1;
     }
-    const due = EnterFrameUtils.enterFrameOnceArray.splice(0, EnterFrameUtils.enterFrameOnceArray.length);
-    for (const entry of due) entry.item[entry.name]();
   }
 }
 

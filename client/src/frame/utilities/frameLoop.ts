@@ -18,7 +18,7 @@ let started = false;
 function onAnimationFrame(): void {
   const info = AppInfo.EnterFrameInfo;
   const now = performance.now();
-  info.elapsedMS = now - info.lastTimeTick;
+  info.elapsedMS = (now - info.lastTimeTick) * info.timeScale;
   info.lastTimeTick = now;
   info.callEventEnterFrame();
   EnterFrameUtils.processEnterFrame();

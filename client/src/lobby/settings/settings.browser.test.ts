@@ -54,7 +54,7 @@ beforeEach(() => {
 describe("the settings popup over the lobby", () => {
   it("shows its commands, support number, a switch per setting and the logout", async () => {
     popups.showPopupGameSetting();
-    const popup = popups.popupGameSetting;
+    const popup = popups.popupGameSetting!;
     expect([popup.x + popup._w / 2, popup.y + popup._h / 2]).toEqual([640, 360]);
     expect(popup.listSwitchSetting.map((toggle) => [toggle.label, toggle.selected])).toEqual([
       ["enableSound", true],
@@ -70,7 +70,7 @@ describe("the settings popup over the lobby", () => {
 
   it("applies and saves each switch at once: waves, then the frame rate off and on", async () => {
     popups.showPopupGameSetting();
-    const popup = popups.popupGameSetting;
+    const popup = popups.popupGameSetting!;
     await click(switchNamed(popup, "enableWave"));
     env.clock.advance(250);
     expect(switchNamed(popup, "enableWave").selected).toBe(false);
@@ -87,7 +87,7 @@ describe("the settings popup over the lobby", () => {
 
   it("mutes every sound from its switch, and closes by the agree button", async () => {
     popups.showPopupGameSetting();
-    const popup = popups.popupGameSetting;
+    const popup = popups.popupGameSetting!;
     await click(switchNamed(popup, "enableSound"));
     env.clock.advance(250);
     expect([AppInfo.preLoader.soundController.IsMuteAll, stored().IsMuteSound]).toEqual([true, true]);
@@ -99,7 +99,7 @@ describe("the settings popup over the lobby", () => {
 
   it("shows on the next opening what changed elsewhere, and no logout while nobody is logged in", async () => {
     popups.showPopupGameSetting();
-    const popup = popups.popupGameSetting;
+    const popup = popups.popupGameSetting!;
     popups.hideAllPopup();
     AppInfo.preLoader.soundController.IsMuteAll = false;
     AppInfo.myInfo.userID = 0;
@@ -116,7 +116,7 @@ describe("the settings popup over the lobby", () => {
     const leave = vi.spyOn(AppInfo, "logout").mockImplementation(() => {});
     try {
       popups.showPopupGameSetting();
-      const popup = popups.popupGameSetting;
+      const popup = popups.popupGameSetting!;
       await click(popup.btnLogout!);
       expect(popups.currentNotice).toEqual({ kind: "agreeDisagree", text: "Do you want to log out?" });
       await shoot("logout-question");

@@ -282,7 +282,7 @@ describe("the settings popup", () => {
 
   function open(): PopupGameSetting {
     popups.showPopupGameSetting();
-    return popups.popupGameSetting;
+    return popups.popupGameSetting!;
   }
 
   const toggle = (popup: PopupGameSetting, name: string) => popup.listSwitchSetting.find((s) => s.label === name)!;

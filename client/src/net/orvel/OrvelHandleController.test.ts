@@ -5,7 +5,9 @@ import { GlobalConstants } from "../../frame/GlobalConstants";
 import { MiniGameLoader } from "../../frame/MiniGameLoader";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ScreenController } from "../../frame/ScreenController";
+import * as gameHosts from "../../frame/screens/hosts/gameHosts";
 import { loadTableLobby } from "../../frame/screens/tableLobbyChunk";
+import { LobbyScreen } from "../../lobby/LobbyScreen";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { OrvelRoomRecord, OrvelUserRecord, OrvelVariable } from "../protocol/orvel";
 import { RoomManager } from "../rooms/RoomManager";
@@ -91,6 +93,7 @@ beforeEach(() => {
     popUpController: { hidePopupNotify: () => calls.push(["hidePopupNotify"]) },
   };
   screens = new ScreenController(root);
+  screens.lobbyArrived(new LobbyScreen(), gameHosts);
   root.screenController = screens;
   AppInfo.preLoader = root;
   AppInfo.gameMovie = null;

@@ -39,9 +39,9 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, has, listOf, numberOf, objectOf, type Read, read, wholeOf } from "./contentReaders";
-
-import * as slot from "./slotMessages";
+import { fail, has, listOf, numberOf, type Read, read, wholeOf } from "./contentReaders";
+import * as messages from "./slotMessages";
+import * as slot from "./slotProtocol";
 
 export type { Read } from "./contentReaders";
 export type { ErrorNotice, JackpotInfo } from "./slotMessages";
@@ -49,71 +49,23 @@ export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const GoldenFangCommand = {
-  GAME: "g",
-  TURNING: 2,
-  BET_HISTORY: 3,
-  START_GAME: 4,
-  ERROR_MESSAGE: 5,
-  MAX_BET: 7,
-  PERFORM_TURNING: 8,
-  TURNING_RESULT: 9,
-  UPDATE_COIN: 10,
+  ...slot.SlotCommand,
   CHOOSE_FREESPIN_TYPE: 20,
   CHOOSE_MINIGAME_TYPE: 21,
-  UPDATE_NOTIFY: 22,
 } as const;
 
 /** The slot's short keys; several names share a key. */
 export const GoldenFangKeys = {
-  TYPERESULT: "tr",
-  RESULT: "tr",
-  TOOL_RESULT: "tr",
+  ...slot.SlotKeys,
   TYPERESULTORIGINAL: "rdg",
-  COINWIN: "c",
-  RESULTDATA: "rd",
-  ITEMWIN: "sbid",
-  WINCOIN: "wcoin",
-  FREESPIN: "fs",
   ISSPINDRAGON: "idg",
   TOTALDRAGON: "tdg",
   POSDRAGON: "drp",
-  BETMONEY: "bm",
-  DONGDATCUOC: "ddc",
-  MAXBET: "mb",
-  RATE_OF_WILD: "row",
-  MATCH_ID_JACKPOT: "mi",
-  USER_ID_JACKPOT: "ui",
-  START_MATCH_TIME: "st",
-  CMD_ID: "ci",
-  MESSAGE_JACKPOT: "msg",
-  IS_DEFAULT_ROOM: "idr",
-  NUM_JACKPOT: "njp",
-  JACKPOT_TYPE: "jpt",
-  ITEM_VALUE: "itv",
-  ITEM_INDEX: "itx",
-  NUM_ITEM_OPEN: "nio",
-  ARRAY_MD5: "amd5",
-  ARRAY_RESULT: "ars",
-  ARRAY_KEY: "ark",
-  IS_WIN: "iwi",
-  JACKPOT_DATA: "jpd",
-  COMMAND: "cmd",
-  LISTWINLINE: "lwl",
-  TIMESTARTTURNING: "tst",
-  HISTORYBET: "bh",
-  BETRESULT: "br",
-  BETTIME: "bt",
-  BETWINMONEY: "bwm",
-  MATCHID: "mi",
-  RATEWINBETLINE: "rwbl",
-  IDCARDHIGHTLIGHT: "ichl",
-  TURNINGRESULT: "trs",
-  SCATTERLINE: "scl",
   INFOSPIN: "ifs",
 } as const;
 
 /** Keys that only the slots' shared messages define. */
-export const GoldenFangWire = slot.SlotMessageKeys;
+export const GoldenFangWire = messages.SlotMessageKeys;
 
 export const REEL_COUNT = 5;
 export const ROW_COUNT = 3;
@@ -123,12 +75,7 @@ export const LUCKY_ID = 2;
 export const DRAGON_ID = 1;
 
 /** The codes of an error notice. */
-export const GoldenFangError = {
-  MALFORMED: 1,
-  /** A bet rate that is not listed, or a symbol bet outside 1 to 5. */
-  BAD_BET: 2,
-  NOT_ENOUGH_COIN: 3,
-} as const;
+export const GoldenFangError = slot.SlotErrorCode;
 
 // ---------------------------------------------------------------- contents
 
@@ -137,10 +84,7 @@ export interface SpinRequest {
   symbolBet: number;
 }
 
-export interface SymbolWin {
-  sbid: number;
-  wcoin: number;
-}
+export type SymbolWin = slot.SymbolWin;
 
 /** A dragon cell: reel 0 to 4, row 0 to 2 from the top. */
 export type DragonCell = [reel: number, row: number];
@@ -164,7 +108,7 @@ export interface ReadSpinResult extends SpinResult {
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(betRate: number, symbolBet: number) {
-  return { [K.COMMAND]: GoldenFangCommand.TURNING, [K.BETMONEY]: betRate, [K.DONGDATCUOC]: symbolBet };
+  return slot.spinContent(betRate, symbolBet, false);
 }
 
 export function spinResultContent(result: SpinResult): Record<string, unknown> {
@@ -174,7 +118,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [G.TYPERESULT]: result.reels,
     [G.TYPERESULTORIGINAL]: result.original,
     [G.COINWIN]: result.coin,
-    [G.RESULTDATA]: result.wins.map((win) => ({ [G.ITEMWIN]: win.sbid, [G.WINCOIN]: win.wcoin })),
+    [G.RESULTDATA]: slot.winRowsContent(result.wins, "none"),
     [G.FREESPIN]: result.freeSpins,
     [G.ISSPINDRAGON]: result.isDragonSpin,
     [G.TOTALDRAGON]: result.totalDragon,
@@ -186,7 +130,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
 
 /** Five reel texts of exactly three symbol ids joined by commas. */
 function reelsOf(value: unknown, name: string): string[] {
-  return slot.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
+  return messages.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
 }
 
 function flagOf(value: unknown, name: string): boolean {
@@ -197,11 +141,8 @@ function flagOf(value: unknown, name: string): boolean {
 /** A spin request, as the server reads it; whether the bet is offered is the game's to decide. */
 export function readSpinRequest(content: unknown): Read<SpinRequest> {
   return read(content, (object) => {
-    if (object[K.COMMAND] !== GoldenFangCommand.TURNING) fail(`${K.COMMAND} is not ${GoldenFangCommand.TURNING}`);
-    return {
-      betRate: numberOf(object[K.BETMONEY], K.BETMONEY),
-      symbolBet: numberOf(object[K.DONGDATCUOC], K.DONGDATCUOC),
-    };
+    const { stake, lines } = slot.spinFiguresOf(object);
+    return { betRate: stake, symbolBet: lines };
   });
 }
 
@@ -217,14 +158,7 @@ export function readSpinResult(content: unknown): Read<ReadSpinResult> {
       ? reelsOf(object[G.TYPERESULTORIGINAL], G.TYPERESULTORIGINAL)
       : [...reels];
     const coin = numberOf(object[G.COINWIN], G.COINWIN);
-    const wins = listOf(object[G.RESULTDATA], G.RESULTDATA).map((entry, i) => {
-      const name = `${G.RESULTDATA}[${i}]`;
-      const win = objectOf(entry, name);
-      return {
-        sbid: wholeOf(win[G.ITEMWIN], `${name}.${G.ITEMWIN}`, 0),
-        wcoin: numberOf(win[G.WINCOIN], `${name}.${G.WINCOIN}`),
-      };
-    });
+    const wins = slot.symbolWinsOf(object[G.RESULTDATA]);
     const freeSpins = wholeOf(object[G.FREESPIN], G.FREESPIN, 0);
     const isDragonSpin = has(object, G.ISSPINDRAGON) ? flagOf(object[G.ISSPINDRAGON], G.ISSPINDRAGON) : false;
     const totalDragon = has(object, G.TOTALDRAGON) ? wholeOf(object[G.TOTALDRAGON], G.TOTALDRAGON, 0) : 0;
@@ -250,14 +184,4 @@ export function readSpinResult(content: unknown): Read<ReadSpinResult> {
   });
 }
 
-export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
-  return slot.errorNoticeContent(GoldenFangCommand.ERROR_MESSAGE, notice);
-}
-
-export function balanceContent(coin: number): Record<string, unknown> {
-  return slot.balanceContent(GoldenFangCommand.UPDATE_COIN, coin);
-}
-
-export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
-  return slot.jackpotContent(GoldenFangCommand.START_GAME, info);
-}
+export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(GoldenFangCommand);

@@ -47,41 +47,18 @@
  * refuse names its fault, and the handler drops it with one log line.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
-import { WinNoticeKind } from "./ridezUzavoz";
-import { reelTextOf } from "./slotMessages";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { reelTextsOf } from "./slotMessages";
+import * as slot from "./slotProtocol";
+import { WinNoticeKind } from "./slotProtocol";
 
-export {
-  balanceContent,
-  type ErrorNotice,
-  errorNoticeContent,
-  type JackpotInfo,
-  jackpotContent,
-  type Read,
-  readBalance,
-  readErrorNotice,
-  readJackpotInfo,
-  SlotError,
-  WinNoticeKind,
-} from "./ridezUzavoz";
+export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
+export { bonusStartContent, pickContent, SlotError, WinNoticeKind } from "./slotProtocol";
 
 /** The `IndianSlot` command table: the values of "cmd" inside the game command "g". */
-export const IndianSlotCommand = {
-  TURNING: 2,
-  BET_HISTORY: 3,
-  START_GAME: 4,
-  ERROR_MESSAGE: 5,
-  MAX_BET: 7,
-  PERFORM_TURNING: 8,
-  TURNING_RESULT: 9,
-  UPDATE_COIN: 10,
-  HOUR_GOLD: 13,
-  HOUR_GOLD_LIST: 14,
-  START_MINI_GAME: 20,
-  CHOOSE_BONUS_ITEMS_INDEX: 21,
-  UPDATE_NOTIFY: 22,
-  GAME: "g",
-} as const;
+export const IndianSlotCommand = { ...slot.SlotCommand, ...slot.BonusBoardCommand } as const;
 
 /** The game's key table: its top-level keys and its `IndianSlot` group. */
 export const IndianKeys = {
@@ -176,10 +153,7 @@ export interface PickAnswer {
   freeSpins: number;
 }
 
-export interface WinNotice {
-  kind: number;
-  nickname: string;
-  coin: number;
+export interface WinNotice extends slot.WinNoticeHead {
   time: string;
   freeSpins: number;
 }
@@ -187,20 +161,7 @@ export interface WinNotice {
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(stake: number, row: number) {
-  return {
-    [K.COMMAND]: IndianSlotCommand.TURNING,
-    [K.BETMONEY]: stake,
-    [K.DONGDATCUOC]: row,
-    [K.IS_AUTO_SPIN]: false,
-  };
-}
-
-export function bonusStartContent() {
-  return { [K.COMMAND]: IndianSlotCommand.START_MINI_GAME };
-}
-
-export function pickContent(index: number) {
-  return { [K.COMMAND]: IndianSlotCommand.CHOOSE_BONUS_ITEMS_INDEX, [G.ITEM_INDEX]: index };
+  return slot.spinContent(stake, row, true);
 }
 
 function bonusKeys(bonus: BonusState): Record<string, number> {
@@ -226,7 +187,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [K.RESULT]: result.reels,
     [K.COIN]: result.coin,
     [K.BETMONEY]: result.stake,
-    [K.RESULTDATA]: result.lines.map((line) => ({ [K.ITEMWIN]: line.sbid, [K.WINCOIN]: line.wcoin })),
+    [K.RESULTDATA]: slot.winRowsContent(result.lines, "none"),
     [IndianKeys.BONUS_LINES]: result.bonusLines,
     [K.FREESPIN]: result.freeSpins,
     ...(result.bonus ? bonusKeys(result.bonus) : {}),
@@ -250,14 +211,10 @@ export function pickAnswerContent(answer: PickAnswer): Record<string, unknown> {
   };
 }
 
+export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(IndianSlotCommand);
+
 export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
-  const content: Record<string, unknown> = {
-    [K.COMMAND]: IndianSlotCommand.UPDATE_NOTIFY,
-    [K.TYPE_WIN_NOTIFY]: notice.kind,
-    [K.USER_NAME_NOTIFY]: notice.nickname,
-    [K.COIN_WIN_NOTIFY]: notice.coin,
-    [K.TIME_WIN_NOTIFY]: notice.time,
-  };
+  const content: Record<string, unknown> = { ...slot.winNoticeHeadContent(notice), [K.TIME_WIN_NOTIFY]: notice.time };
   if (notice.kind === WinNoticeKind.FREE_GAME) content[K.FREESPIN] = notice.freeSpins;
   return content;
 }
@@ -265,11 +222,6 @@ export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
 // ---------------------------------------------------------------- readers
 
 const COLUMN = /^(\d{0,6})(,\d{0,6}){0,4}$/;
-
-/** One reel's text: exactly three symbol ids joined by commas. */
-function reelOf(value: unknown, name: string): string {
-  return reelTextOf(value, name, ROW_COUNT);
-}
 
 function bonusOf(object: Record<string, unknown>, name: string): BonusState | null {
   const keys = [G.MINI_GAME_POINT, G.MINI_GAME_MAX_POINT, G.MINI_GAME_COIN];
@@ -282,21 +234,14 @@ function bonusOf(object: Record<string, unknown>, name: string): BonusState | nu
 /** A spin request, as the server reads it. */
 export function readSpinRequest(content: unknown): Read<SpinRequest> {
   return read(content, (object) => {
-    commandOf(object, IndianSlotCommand.TURNING);
-    const stake = wholeOf(object[K.BETMONEY], K.BETMONEY, 1);
-    const row = wholeOf(object[K.DONGDATCUOC], K.DONGDATCUOC, 1, MAX_ROWS);
-    if (has(object, K.IS_AUTO_SPIN) && typeof object[K.IS_AUTO_SPIN] !== "boolean")
-      fail(`${K.IS_AUTO_SPIN} is not a flag`);
-    return { stake, row, chosen: Object.hasOwn(object, IndianKeys.TOOL_RESULT) };
+    const { stake, lines } = slot.stakeAndLinesOf(object, MAX_ROWS);
+    return { stake, row: lines, chosen: Object.hasOwn(object, IndianKeys.TOOL_RESULT) };
   });
 }
 
 /** A card pick, as the server reads it. */
 export function readPickRequest(content: unknown): Read<{ index: number }> {
-  return read(content, (object) => {
-    commandOf(object, IndianSlotCommand.CHOOSE_BONUS_ITEMS_INDEX);
-    return { index: wholeOf(object[G.ITEM_INDEX], G.ITEM_INDEX, 0, CARD_COUNT - 1) };
-  });
+  return slot.readPickRequest(content, CARD_COUNT);
 }
 
 export function readJoinState(content: unknown): Read<JoinState> {
@@ -319,17 +264,8 @@ export function readJoinState(content: unknown): Read<JoinState> {
 
 export function readSpinResult(content: unknown): Read<SpinResult> {
   return read(content, (object) => {
-    const reelList = listOf(object[K.RESULT], K.RESULT);
-    if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
-    const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
-    const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {
-      const name = `${K.RESULTDATA}[${i}]`;
-      const line = objectOf(entry, name);
-      return {
-        sbid: wholeOf(line[K.ITEMWIN], `${name}.${K.ITEMWIN}`, 0),
-        wcoin: numberOf(line[K.WINCOIN], `${name}.${K.WINCOIN}`),
-      };
-    });
+    const reels = reelTextsOf(object[K.RESULT], K.RESULT, REEL_COUNT, ROW_COUNT);
+    const lines = slot.symbolWinsOf(object[K.RESULTDATA]);
     return {
       reels,
       coin: numberOf(object[K.COIN], K.COIN),
@@ -383,9 +319,7 @@ export function readWinNotice(content: unknown): Read<WinNotice> {
       fail(`${K.TIME_WIN_NOTIFY} is neither a text nor a number`);
     }
     return {
-      kind: wholeOf(object[K.TYPE_WIN_NOTIFY], K.TYPE_WIN_NOTIFY, WinNoticeKind.BONUS_GAME, WinNoticeKind.BIG),
-      nickname: textOf(object[K.USER_NAME_NOTIFY], K.USER_NAME_NOTIFY),
-      coin: numberOf(object[K.COIN_WIN_NOTIFY], K.COIN_WIN_NOTIFY),
+      ...slot.winNoticeHeadOf(object),
       time: has(object, K.TIME_WIN_NOTIFY) ? String(time) : "",
       freeSpins: has(object, K.FREESPIN) ? wholeOf(object[K.FREESPIN], K.FREESPIN, 0) : 0,
     };

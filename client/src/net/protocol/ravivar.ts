@@ -51,7 +51,8 @@
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
-import * as slot from "./slotMessages";
+import * as messages from "./slotMessages";
+import * as slot from "./slotProtocol";
 
 export type { Read } from "./contentReaders";
 export type { ErrorNotice, JackpotInfo } from "./slotMessages";
@@ -59,18 +60,9 @@ export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
 export const RavIvarCommand = {
-  TURNING: 2,
-  BET_HISTORY: 3,
-  START_GAME: 4,
-  ERROR_MESSAGE: 5,
-  GAME: "g",
-  TURNING_RESULT: 9,
-  UPDATE_COIN: 10,
-  MAX_BET: 7,
-  PERFORM_TURNING: 8,
+  ...slot.SlotCommand,
   CHOOSE_FREESPIN_TYPE: 20,
   CHOOSE_MINIGAME_TYPE: 21,
-  UPDATE_NOTIFY: 22,
 } as const;
 
 /** The slot's short keys; a name listed twice shares its key. */
@@ -128,10 +120,7 @@ export function heroesOfType(type: number): number[] {
 
 /** The codes of an error notice. */
 export const RavIvarError = {
-  MALFORMED: 1,
-  /** A coin per line that is not listed, or lines outside the choices. */
-  BAD_BET: 2,
-  NOT_ENOUGH_COIN: 3,
+  ...slot.SlotErrorCode,
   /** A stake below `MinBet`. */
   BELOW_MIN_BET: 4,
   /** A request the game's state does not allow now (a spin before the type choice, a pick without points). */
@@ -145,9 +134,7 @@ export interface SpinRequest {
   lines: number;
 }
 
-export interface LineWin {
-  sbid: number;
-  wcoin: number;
+export interface LineWin extends slot.SymbolWin {
   /** The line number, 1-based into `Line`. */
   id: number;
 }
@@ -210,7 +197,7 @@ export interface WinNotice {
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(stake: number, lines: number) {
-  return { [K.COMMAND]: RavIvarCommand.TURNING, [K.BETMONEY]: stake, [K.DONGDATCUOC]: lines };
+  return slot.spinContent(stake, lines, false);
 }
 
 export function typeChoiceContent(type: number) {
@@ -233,11 +220,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [R.TYPERESULT]: result.reels,
     [R.TYPERESULTORIGINAL]: result.original,
     [R.COINWIN]: result.coin,
-    [K.RESULTDATA]: result.wins.map((win) => ({
-      [K.ITEMWIN]: win.sbid,
-      [K.WINCOIN]: win.wcoin,
-      [RavIvarWire.LINE_ID]: win.id,
-    })),
+    [K.RESULTDATA]: slot.winRowsContent(result.wins, "last"),
     [K.FREESPIN]: result.freeSpins,
     [R.ISSPINDRAGON]: false,
     [R.TOTALDRAGON]: 0,
@@ -277,32 +260,19 @@ export function giftPickReplyContent(pick: Omit<GiftPick, "points"> & { points: 
 
 export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
   return {
-    [K.COMMAND]: RavIvarCommand.UPDATE_NOTIFY,
-    [K.TYPE_WIN_NOTIFY]: notice.kind,
-    [K.USER_NAME_NOTIFY]: notice.nickname,
-    [K.COIN_WIN_NOTIFY]: notice.win,
+    ...slot.winNoticeHeadContent({ kind: notice.kind, nickname: notice.nickname, coin: notice.win }),
     [RavIvarWire.NOTICE_DETAIL]: notice.detail,
     [RavIvarWire.NOTICE_EXTRA]: notice.extra,
   };
 }
 
-export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
-  return slot.errorNoticeContent(RavIvarCommand.ERROR_MESSAGE, notice);
-}
-
-export function balanceContent(coin: number): Record<string, unknown> {
-  return slot.balanceContent(RavIvarCommand.UPDATE_COIN, coin);
-}
-
-export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
-  return slot.jackpotContent(RavIvarCommand.START_GAME, info);
-}
+export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(RavIvarCommand);
 
 // ---------------------------------------------------------------- readers
 
 /** Five reel texts of exactly three symbol ids joined by commas. */
 function reelsOf(value: unknown, name: string): string[] {
-  return slot.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
+  return messages.reelTextsOf(value, name, REEL_COUNT, ROW_COUNT);
 }
 
 /** A whole number, or a text of one ("its fs read as an integer"). */
@@ -327,13 +297,7 @@ function hasPoints(object: Record<string, unknown>): boolean {
 
 /** A spin request, as the server reads it; whether the bet is offered is the game's to decide. */
 export function readSpinRequest(content: unknown): Read<SpinRequest> {
-  return read(content, (object) => {
-    if (object[K.COMMAND] !== RavIvarCommand.TURNING) fail(`${K.COMMAND} is not ${RavIvarCommand.TURNING}`);
-    return {
-      stake: numberOf(object[K.BETMONEY], K.BETMONEY),
-      lines: numberOf(object[K.DONGDATCUOC], K.DONGDATCUOC),
-    };
-  });
+  return read(content, slot.spinFiguresOf);
 }
 
 export function readTypeChoice(content: unknown): Read<number> {
@@ -359,15 +323,7 @@ export function readSpinResult(content: unknown): Read<ReadSpinResult> {
     const original = has(object, R.TYPERESULTORIGINAL)
       ? reelsOf(object[R.TYPERESULTORIGINAL], R.TYPERESULTORIGINAL)
       : [...reels];
-    const wins = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {
-      const name = `${K.RESULTDATA}[${i}]`;
-      const win = objectOf(entry, name);
-      return {
-        sbid: wholeOf(win[K.ITEMWIN], `${name}.${K.ITEMWIN}`, 0),
-        wcoin: numberOf(win[K.WINCOIN], `${name}.${K.WINCOIN}`),
-        id: wholeOf(win[RavIvarWire.LINE_ID], `${name}.${RavIvarWire.LINE_ID}`, 0),
-      };
-    });
+    const wins = slot.lineWinsOf(object[K.RESULTDATA], { min: 0 });
     return {
       reels,
       original,
@@ -439,15 +395,18 @@ export function readGiftPick(content: unknown): Read<GiftPick> {
 }
 
 export function readWinNotice(content: unknown): Read<WinNotice> {
-  return read(content, (object) => ({
-    kind: wholeOf(object[K.TYPE_WIN_NOTIFY], K.TYPE_WIN_NOTIFY, 1, 5),
-    nickname: textOf(object[K.USER_NAME_NOTIFY], K.USER_NAME_NOTIFY),
-    win: numberOf(object[K.COIN_WIN_NOTIFY], K.COIN_WIN_NOTIFY),
-    detail: has(object, RavIvarWire.NOTICE_DETAIL)
-      ? textOf(object[RavIvarWire.NOTICE_DETAIL], RavIvarWire.NOTICE_DETAIL)
-      : "",
-    extra: has(object, RavIvarWire.NOTICE_EXTRA)
-      ? numberOf(object[RavIvarWire.NOTICE_EXTRA], RavIvarWire.NOTICE_EXTRA)
-      : 0,
-  }));
+  return read(content, (object) => {
+    const { kind, nickname, coin } = slot.winNoticeHeadOf(object);
+    return {
+      kind,
+      nickname,
+      win: coin,
+      detail: has(object, RavIvarWire.NOTICE_DETAIL)
+        ? textOf(object[RavIvarWire.NOTICE_DETAIL], RavIvarWire.NOTICE_DETAIL)
+        : "",
+      extra: has(object, RavIvarWire.NOTICE_EXTRA)
+        ? numberOf(object[RavIvarWire.NOTICE_EXTRA], RavIvarWire.NOTICE_EXTRA)
+        : 0,
+    };
+  });
 }

@@ -46,34 +46,28 @@
  * The readers below check a content whole before a handler touches anything: a content they
  * refuse names its fault, and the handler drops it with one log line.
  */
-import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
-
-import * as slot from "./slotMessages";
+import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { reelTextsOf } from "./slotMessages";
+import * as slot from "./slotProtocol";
 
 export type { Read } from "./contentReaders";
 export type { ErrorNotice, JackpotInfo } from "./slotMessages";
 export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
+export {
+  bonusStartContent,
+  keyMatchesDigest,
+  type PendingFreeSpins,
+  pickContent,
+  readWinNotice,
+  SlotError,
+  type WinNotice,
+  WinNoticeKind,
+  winNoticeContent,
+} from "./slotProtocol";
 
 /** The command table of the slot: the values of "cmd" inside its game command "g". */
-export const DuredOvaduzuCommand = {
-  GAME: "g",
-  TURNING: 2,
-  BET_HISTORY: 3,
-  START_GAME: 4,
-  ERROR_MESSAGE: 5,
-  MAX_BET: 7,
-  PERFORM_TURNING: 8,
-  TURNING_RESULT: 9,
-  UPDATE_COIN: 10,
-  HOUR_GOLD: 13,
-  HOUR_GOLD_LIST: 14,
-  START_MINI_GAME: 20,
-  CHOOSE_BONUS_ITEMS_INDEX: 21,
-  UPDATE_NOTIFY: 22,
-} as const;
+export const DuredOvaduzuCommand = { ...slot.SlotCommand, ...slot.BonusBoardCommand } as const;
 
 /** The slot's own short keys. */
 export const RidezUzavozKeys = {
@@ -117,23 +111,6 @@ export const ITEM_KINDS = 5;
 export const FREE_SPIN_GRANT = 6;
 export const JACKPOT_TIERS = 4;
 
-/** The codes of an error notice. */
-export const SlotError = {
-  /** A content that cannot be read. */
-  MALFORMED: 1,
-  /** A coin per line that is not listed, or a line count outside 1 to 50. */
-  BAD_BET: 2,
-  /** The balance does not cover the stake. */
-  NOT_ENOUGH_COIN: 3,
-  /** A bonus start while none is due, or a pick while no bonus game runs. */
-  NO_BONUS_GAME: 4,
-  /** A pick of a coin outside 0 to 14 or already picked. */
-  BAD_PICK: 5,
-} as const;
-
-/** Kinds of win notice: a bonus game, a run of free spins, and three sizes of spin win. */
-export const WinNoticeKind = { BONUS_GAME: 1, FREE_GAME: 2, SMALL: 3, NORMAL: 4, BIG: 5 } as const;
-
 // ---------------------------------------------------------------- contents
 
 export interface SpinRequest {
@@ -147,15 +124,8 @@ export interface BonusState {
   coin: number;
 }
 
-export interface PendingFreeSpins {
-  stake: number;
-  /** The line numbers of `ddc`; their count is the line count. */
-  lines: number[];
-  count: number;
-}
-
 export interface JoinState {
-  freeSpins: PendingFreeSpins | null;
+  freeSpins: slot.PendingFreeSpins | null;
   bonus: BonusState | null;
 }
 
@@ -189,42 +159,15 @@ export interface PickAnswer {
   key: string;
 }
 
-export interface WinNotice {
-  kind: number;
-  nickname: string;
-  coin: number;
-  label: string;
-  extra: string;
-}
-
 // ---------------------------------------------------------------- builders
 
 export function spinRequestContent(stake: number, lines: number) {
-  return {
-    [K.COMMAND]: DuredOvaduzuCommand.TURNING,
-    [K.BETMONEY]: stake,
-    [K.DONGDATCUOC]: lines,
-    [K.IS_AUTO_SPIN]: false,
-  };
-}
-
-export function bonusStartContent() {
-  return { [K.COMMAND]: DuredOvaduzuCommand.START_MINI_GAME };
-}
-
-export function pickContent(index: number) {
-  return { [K.COMMAND]: DuredOvaduzuCommand.CHOOSE_BONUS_ITEMS_INDEX, [RidezUzavozKeys.ITEM_INDEX]: index };
+  return slot.spinContent(stake, lines, true);
 }
 
 export function joinStateContent(state: JoinState): Record<string, unknown> {
   const content: Record<string, unknown> = { [K.COMMAND]: DuredOvaduzuCommand.MAX_BET };
-  if (state.freeSpins) {
-    content[RidezUzavozKeys.INFOFREESPIN] = {
-      [K.BETMONEY]: state.freeSpins.stake,
-      [K.DONGDATCUOC]: state.freeSpins.lines.join(","),
-      [K.FREESPIN]: state.freeSpins.count,
-    };
-  }
+  if (state.freeSpins) content[RidezUzavozKeys.INFOFREESPIN] = slot.pendingFreeSpinsContent(state.freeSpins);
   if (state.bonus) content[RidezUzavozKeys.BONUS_INFO] = bonusKeys(state.bonus);
   return content;
 }
@@ -242,11 +185,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [K.COMMAND]: DuredOvaduzuCommand.TURNING_RESULT,
     [K.RESULT]: result.reels,
     [K.COIN]: result.coin,
-    [K.RESULTDATA]: result.lines.map((line) => ({
-      [K.ITEMWIN]: line.sbid,
-      [K.WINCOIN]: line.wcoin,
-      [RidezUzavozWire.LINE_ID]: line.id,
-    })),
+    [K.RESULTDATA]: slot.winRowsContent(result.lines, "last"),
     [K.FREESPIN]: result.freeSpins,
     ...bonusKeys(result.bonus),
   };
@@ -273,35 +212,9 @@ export function pickAnswerContent(answer: PickAnswer): Record<string, unknown> {
   return content;
 }
 
-export function errorNoticeContent(notice: slot.ErrorNotice): Record<string, unknown> {
-  return slot.errorNoticeContent(DuredOvaduzuCommand.ERROR_MESSAGE, notice);
-}
-
-export function balanceContent(coin: number): Record<string, unknown> {
-  return slot.balanceContent(DuredOvaduzuCommand.UPDATE_COIN, coin);
-}
-
-export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
-  return {
-    [K.COMMAND]: DuredOvaduzuCommand.UPDATE_NOTIFY,
-    [K.TYPE_WIN_NOTIFY]: notice.kind,
-    [K.USER_NAME_NOTIFY]: notice.nickname,
-    [K.COIN_WIN_NOTIFY]: notice.coin,
-    [RidezUzavozWire.NOTICE_LABEL]: notice.label,
-    [RidezUzavozWire.NOTICE_EXTRA]: notice.extra,
-  };
-}
-
-export function jackpotContent(info: slot.JackpotInfo): Record<string, unknown> {
-  return slot.jackpotContent(DuredOvaduzuCommand.START_GAME, info);
-}
+export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(DuredOvaduzuCommand);
 
 // ---------------------------------------------------------------- readers
-
-/** One reel's text: exactly four symbol ids joined by commas. */
-function reelOf(value: unknown, name: string): string {
-  return slot.reelTextOf(value, name, ROW_COUNT);
-}
 
 function bonusOf(object: Record<string, unknown>, name: string, required: boolean): Partial<BonusState> {
   const bonus: Partial<BonusState> = {};
@@ -319,27 +232,17 @@ function bonusOf(object: Record<string, unknown>, name: string, required: boolea
 
 /** A spin request, as the server reads it. */
 export function readSpinRequest(content: unknown): Read<SpinRequest> {
-  return read(content, (object) => {
-    commandOf(object, DuredOvaduzuCommand.TURNING);
-    const stake = wholeOf(object[K.BETMONEY], K.BETMONEY, 1);
-    const lines = wholeOf(object[K.DONGDATCUOC], K.DONGDATCUOC, 1, MAX_LINES);
-    if (has(object, K.IS_AUTO_SPIN) && typeof object[K.IS_AUTO_SPIN] !== "boolean")
-      fail(`${K.IS_AUTO_SPIN} is not a flag`);
-    return { stake, lines };
-  });
+  return read(content, (object) => slot.stakeAndLinesOf(object, MAX_LINES));
 }
 
 /** A coin pick, as the server reads it: the coin may be any whole number; the game decides. */
 export function readPickRequest(content: unknown): Read<{ index: number }> {
-  return read(content, (object) => {
-    commandOf(object, DuredOvaduzuCommand.CHOOSE_BONUS_ITEMS_INDEX);
-    return { index: wholeOf(object[RidezUzavozKeys.ITEM_INDEX], RidezUzavozKeys.ITEM_INDEX, 0, PICK_COUNT - 1) };
-  });
+  return slot.readPickRequest(content, PICK_COUNT);
 }
 
 export function readJoinState(content: unknown): Read<JoinState> {
   return read(content, (object) => {
-    let freeSpins: PendingFreeSpins | null = null;
+    let freeSpins: slot.PendingFreeSpins | null = null;
     if (has(object, RidezUzavozKeys.INFOFREESPIN)) {
       const info = objectOf(object[RidezUzavozKeys.INFOFREESPIN], RidezUzavozKeys.INFOFREESPIN);
       const stake = numberOf(info[K.BETMONEY], `ifs.${K.BETMONEY}`);
@@ -363,19 +266,9 @@ export function readJoinState(content: unknown): Read<JoinState> {
 
 export function readSpinResult(content: unknown): Read<SpinResult> {
   return read(content, (object) => {
-    const reelList = listOf(object[K.RESULT], K.RESULT);
-    if (reelList.length !== REEL_COUNT) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
-    const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
+    const reels = reelTextsOf(object[K.RESULT], K.RESULT, REEL_COUNT, ROW_COUNT);
     const coin = numberOf(object[K.COIN], K.COIN);
-    const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {
-      const name = `${K.RESULTDATA}[${i}]`;
-      const line = objectOf(entry, name);
-      return {
-        sbid: wholeOf(line[K.ITEMWIN], `${name}.${K.ITEMWIN}`, 0),
-        wcoin: numberOf(line[K.WINCOIN], `${name}.${K.WINCOIN}`),
-        id: wholeOf(line[RidezUzavozWire.LINE_ID], `${name}.${RidezUzavozWire.LINE_ID}`, 1, MAX_LINES),
-      };
-    });
+    const lines = slot.lineWinsOf(object[K.RESULTDATA], { min: 1, max: MAX_LINES });
     const freeSpins = wholeOf(object[K.FREESPIN], K.FREESPIN, 0);
     return { reels, coin, lines, freeSpins, bonus: bonusOf(object, "result", false) };
   });
@@ -413,33 +306,4 @@ export function readPickAnswer(content: unknown): Read<PickAnswer> {
       : "";
     return { index, kind, win, key };
   });
-}
-
-export function readWinNotice(content: unknown): Read<WinNotice> {
-  return read(content, (object) => {
-    const extra = object[RidezUzavozWire.NOTICE_EXTRA];
-    if (has(object, RidezUzavozWire.NOTICE_EXTRA) && typeof extra !== "string" && typeof extra !== "number") {
-      fail(`${RidezUzavozWire.NOTICE_EXTRA} is neither a text nor a number`);
-    }
-    return {
-      kind: wholeOf(object[K.TYPE_WIN_NOTIFY], K.TYPE_WIN_NOTIFY, WinNoticeKind.BONUS_GAME, WinNoticeKind.BIG),
-      nickname: textOf(object[K.USER_NAME_NOTIFY], K.USER_NAME_NOTIFY),
-      coin: numberOf(object[K.COIN_WIN_NOTIFY], K.COIN_WIN_NOTIFY),
-      label: has(object, RidezUzavozWire.NOTICE_LABEL)
-        ? textOf(object[RidezUzavozWire.NOTICE_LABEL], RidezUzavozWire.NOTICE_LABEL)
-        : "",
-      extra: has(object, RidezUzavozWire.NOTICE_EXTRA) ? String(extra) : "",
-    };
-  });
-}
-
-// ---------------------------------------------------------------- the bonus game's commitment
-
-/**
- * Whether a bonus game's key hashes to the digest shown at its start (lower-case hex MD5 of the
- * key's UTF-8 bytes, as the server commits). MD5 stays for the wire's sake; a real server should
- * commit with a stronger hash (SHA-256), which needs the client and the server to change together.
- */
-export function keyMatchesDigest(key: string, digest: string): boolean {
-  return bytesToHex(md5(utf8ToBytes(key))) === digest.trim().toLowerCase();
 }

@@ -61,47 +61,32 @@
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
-import { joinStateContent as slotJoinStateContent } from "./ridezUzavoz";
 import { reelTextOf } from "./slotMessages";
+import * as slot from "./slotProtocol";
 
-// The requests have the other slots' layout, command numbers and keys to the letter.
+export type { Read } from "./contentReaders";
+export type { ErrorNotice, JackpotInfo } from "./slotMessages";
+export { readBalance, readErrorNotice, readJackpotInfo } from "./slotMessages";
+// The requests and the notice have the other slots' layout, command numbers and keys to the letter.
 export {
-  balanceContent,
   bonusStartContent,
-  type ErrorNotice,
-  errorNoticeContent,
-  type JackpotInfo,
-  jackpotContent,
   keyMatchesDigest,
   pickContent,
-  type Read,
-  readBalance,
-  readErrorNotice,
-  readJackpotInfo,
   readWinNotice,
-  spinRequestContent,
   type WinNotice,
   WinNoticeKind,
   winNoticeContent,
-} from "./ridezUzavoz";
+} from "./slotProtocol";
 
 /** The command table of the slot (`RequestKeys` group `ThanTaiSlot`). */
-export const ThanTaiCommand = {
-  GAME: "g",
-  TURNING: 2,
-  BET_HISTORY: 3,
-  START_GAME: 4,
-  ERROR_MESSAGE: 5,
-  MAX_BET: 7,
-  PERFORM_TURNING: 8,
-  TURNING_RESULT: 9,
-  UPDATE_COIN: 10,
-  HOUR_GOLD: 13,
-  HOUR_GOLD_LIST: 14,
-  START_MINI_GAME: 20,
-  CHOOSE_BONUS_ITEMS_INDEX: 21,
-  UPDATE_NOTIFY: 22,
-} as const;
+export const ThanTaiCommand = { ...slot.SlotCommand, ...slot.BonusBoardCommand } as const;
+
+export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(ThanTaiCommand);
+
+/** A spin: the same content for a paid spin, a free spin and a chain's respin. */
+export function spinRequestContent(stake: number, lines: number) {
+  return slot.spinContent(stake, lines, true);
+}
 
 /** The bonus game's keys (the key group `ThanTaiSLot`, spelt as the game's key table spells it). */
 export const ThanTaiSLot = {
@@ -118,50 +103,11 @@ export const ThanTaiSlotBonusKeys = ThanTaiSLot;
 
 /** The slot's whole key table, name to wire key; several names share a key. */
 export const ThanTaiKeys = {
-  MATCH_ID_JACKPOT: "mi",
-  USER_ID_JACKPOT: "ui",
-  START_MATCH_TIME: "st",
-  CMD_ID: "ci",
-  MESSAGE_JACKPOT: "msg",
-  IS_DEFAULT_ROOM: "idr",
-  TOOL_RESULT: "tr",
-  NUM_JACKPOT: "njp",
-  JACKPOT_TYPE: "jpt",
-  ITEM_VALUE: "itv",
-  ITEM_INDEX: "itx",
-  NUM_ITEM_OPEN: "nio",
-  ARRAY_MD5: "amd5",
-  ARRAY_RESULT: "ars",
-  ARRAY_KEY: "ark",
-  IS_WIN: "iwi",
-  JACKPOT_DATA: "jpd",
-  COMMAND: "cmd",
-  BETMONEY: "bm",
+  ...slot.SlotKeys,
   MINIGAMEIDX: "giidx",
-  FREESPIN: "fs",
   FREESPIN_TYPE: "fstyp",
-  DONGDATCUOC: "ddc",
   IS_AUTO_SPIN: "ias",
-  LISTWINLINE: "lwl",
-  COINWIN: "c",
-  RESULTDATA: "rd",
-  RESULT: "tr",
-  TIMESTARTTURNING: "tst",
-  HISTORYBET: "bh",
-  BETRESULT: "br",
-  BETTIME: "bt",
-  BETWINMONEY: "bwm",
-  MATCHID: "mi",
-  RATEWINBETLINE: "rwbl",
-  TYPERESULT: "tr",
   TYPERESULTORIGINAL: "trr",
-  MAXBET: "mb",
-  RATE_OF_WILD: "row",
-  IDCARDHIGHTLIGHT: "ichl",
-  TURNINGRESULT: "trs",
-  SCATTERLINE: "scl",
-  ITEMWIN: "sbid",
-  WINCOIN: "wcoin",
   TYPE_WIN_NOTIFY: "typ",
   USER_NAME_NOTIFY: "un",
   COIN_WIN_NOTIFY: "wcoin",
@@ -192,10 +138,7 @@ export const PEACH_COUNT = 14;
 
 /** The codes of an error notice. */
 export const ThanTaiError = {
-  MALFORMED: 1,
-  /** A coin per line that is not listed, a line count not offered, or a stake that is not coin x lines. */
-  BAD_BET: 2,
-  NOT_ENOUGH_COIN: 3,
+  ...slot.SlotErrorCode,
   NO_BONUS_GAME: 4,
   /** A chain's respin with another bet than the spin that won. */
   CHAIN_MISMATCH: 6,
@@ -239,10 +182,10 @@ export interface JoinState {
 // ---------------------------------------------------------------- builders
 
 /** The state after joining: the other slots' layout, with no bonus part. */
-export function joinStateContent(state: {
-  freeSpins: Omit<PendingFreeSpins, "lineCount"> | null;
-}): Record<string, unknown> {
-  return slotJoinStateContent({ freeSpins: state.freeSpins, bonus: null });
+export function joinStateContent(state: { freeSpins: slot.PendingFreeSpins | null }): Record<string, unknown> {
+  const content: Record<string, unknown> = { [K.COMMAND]: ThanTaiCommand.MAX_BET };
+  if (state.freeSpins) content[ThanTaiKeys.INFO_FREE_SPIN] = slot.pendingFreeSpinsContent(state.freeSpins);
+  return content;
 }
 
 export function spinResultContent(result: SpinResult): Record<string, unknown> {
@@ -250,11 +193,7 @@ export function spinResultContent(result: SpinResult): Record<string, unknown> {
     [K.COMMAND]: ThanTaiCommand.TURNING_RESULT,
     [K.RESULT]: result.reels,
     [K.COIN]: result.coin,
-    [K.RESULTDATA]: result.lines.map((line) => ({
-      [ThanTaiWire.LINE_ID]: line.id,
-      [K.ITEMWIN]: line.sbid,
-      [K.WINCOIN]: line.wcoin,
-    })),
+    [K.RESULTDATA]: slot.winRowsContent(result.lines, "first"),
     [ThanTaiKeys.BONUS_LINES]: result.bonusLines,
     [ThanTaiKeys.IS_HOLD_FIRST_4COLUMN]: result.hold,
     [K.FREESPIN]: result.freeSpins,
@@ -273,19 +212,12 @@ export function readSpinRequest(content: unknown): Read<SpinRequest> {
   return read(content, (object) => {
     commandOf(object, ThanTaiCommand.TURNING);
     if (has(object, K.RESULT)) fail(`a spin may not carry ${K.RESULT}`);
-    const stake = wholeOf(object[K.BETMONEY], K.BETMONEY, 1);
-    const lines = wholeOf(object[K.DONGDATCUOC], K.DONGDATCUOC, 1, MAX_LINES);
-    if (has(object, K.IS_AUTO_SPIN) && typeof object[K.IS_AUTO_SPIN] !== "boolean")
-      fail(`${K.IS_AUTO_SPIN} is not a flag`);
-    return { stake, lines };
+    return slot.stakeAndLinesOf(object, MAX_LINES);
   });
 }
 
 export function readPickRequest(content: unknown): Read<{ index: number }> {
-  return read(content, (object) => {
-    commandOf(object, ThanTaiCommand.CHOOSE_BONUS_ITEMS_INDEX);
-    return { index: wholeOf(object[ThanTaiKeys.ITEM_INDEX], ThanTaiKeys.ITEM_INDEX, 0, PEACH_COUNT - 1) };
-  });
+  return slot.readPickRequest(content, PEACH_COUNT);
 }
 
 /**
@@ -314,15 +246,7 @@ export function readSpinResult(content: unknown): Read<SpinResult> {
     if (reelList.length !== REEL_COUNT && has(object, K.RESULT)) fail(`${K.RESULT} does not hold ${REEL_COUNT} reels`);
     const reels = reelList.map((reel, i) => reelOf(reel, `${K.RESULT}[${i}]`));
     const coin = numberOf(object[K.COIN], K.COIN);
-    const lines = listOf(object[K.RESULTDATA], K.RESULTDATA).map((entry, i) => {
-      const name = `${K.RESULTDATA}[${i}]`;
-      const line = objectOf(entry, name);
-      return {
-        id: wholeOf(line[ThanTaiWire.LINE_ID], `${name}.${ThanTaiWire.LINE_ID}`, 1, MAX_LINES),
-        sbid: wholeOf(line[K.ITEMWIN], `${name}.${K.ITEMWIN}`, 0),
-        wcoin: numberOf(line[K.WINCOIN], `${name}.${K.WINCOIN}`),
-      };
-    });
+    const lines = slot.lineWinsOf(object[K.RESULTDATA], { min: 1, max: MAX_LINES, first: true });
     const bonusLines = has(object, ThanTaiKeys.BONUS_LINES)
       ? wholeOf(object[ThanTaiKeys.BONUS_LINES], ThanTaiKeys.BONUS_LINES, 0)
       : 0;

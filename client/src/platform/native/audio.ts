@@ -2,11 +2,9 @@
  * The audio facility: one player per sound address, and one app-wide mute.
  *
  * In the app the players are the native bridge's media players (`Media`); in a desktop browser
- * they are howler sounds. A player whose file is missing or broken plays nothing and says so to
- * no one: sound is never worth a failure.
+ * they are howler sounds (`pageAudio.ts`), whose library is fetched with the first sound. A player
+ * whose file is missing or broken plays nothing and says so to no one: sound is never worth a failure.
  */
-import type { Howl as HowlType } from "howler";
-import { Howl, Howler } from "howler";
 
 export interface AudioPlayOptions {
   /** true, or -1, loops until stopped. */
@@ -45,11 +43,11 @@ type NativeMediaClass = new (
 let muted = false;
 const nativePlayers = new Set<NativeAudioPlayer>();
 
-function isLooping(loop: AudioPlayOptions["loop"]): boolean {
+export function isLooping(loop: AudioPlayOptions["loop"]): boolean {
   return loop === true || (typeof loop === "number" && loop !== 0);
 }
 
-function clampVolume(volume: unknown): number {
+export function clampVolume(volume: unknown): number {
   const value = Number(volume);
   return Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 1;
 }
@@ -137,53 +135,88 @@ class NativeAudioPlayer implements AudioPlayer {
   }
 }
 
-class PageAudioPlayer implements AudioPlayer {
-  private readonly howl: HowlType;
-  private broken = false;
+type PageAudio = typeof import("./pageAudio");
+
+let pageAudio: PageAudio | null = null;
+let pageAudioArriving: Promise<PageAudio> | null = null;
+
+/** The page's sound library, fetched once; a failed fetch is tried again by the next new player. */
+function loadPageAudio(): Promise<PageAudio> {
+  pageAudioArriving ??= import("./pageAudio").then(
+    (module) => {
+      pageAudio = module;
+      module.muteHowler(muted);
+      return module;
+    },
+    (error: unknown) => {
+      pageAudioArriving = null;
+      throw error;
+    },
+  );
+  return pageAudioArriving;
+}
+
+/**
+ * A page player that stands in until the sound library has arrived: what it is asked meanwhile
+ * (the last play with its options, a volume, a stop, a release) is what the real player gets.
+ */
+class DeferredPageAudioPlayer implements AudioPlayer {
+  private real: AudioPlayer | null = null;
+  private wanted: AudioPlayOptions | null = null;
+  private volume: number | null = null;
+  private released = false;
 
   constructor(
     readonly src: string,
-    onComplete?: () => void,
+    private readonly onComplete?: () => void,
   ) {
-    this.howl = new Howl({
-      src: [src],
-      preload: true,
-      onend: () => {
-        if (!this.howl.loop()) onComplete?.();
-      },
-      onloaderror: () => {
-        this.broken = true;
-      },
-      // A player's error is ignored: a sound that cannot play stays silent.
-      onplayerror: () => {},
-    });
+    if (pageAudio) this.real = new pageAudio.PageAudioPlayer(src, onComplete);
+    // A library that cannot arrive leaves this player silent: sound is never worth a failure.
+    else
+      loadPageAudio().then(
+        (module) => this._arrived(module),
+        () => {},
+      );
+  }
+
+  private _arrived(module: PageAudio): void {
+    if (this.released) return;
+    const real = new module.PageAudioPlayer(this.src, this.onComplete);
+    this.real = real;
+    if (this.volume !== null) real.setVolume(this.volume);
+    const wanted = this.wanted;
+    this.wanted = null;
+    if (wanted) real.play(wanted);
   }
 
   play(options: AudioPlayOptions = {}): void {
-    if (this.broken) return;
-    if (options.volume !== undefined) this.howl.volume(clampVolume(options.volume));
-    this.howl.loop(isLooping(options.loop));
-    this.howl.play();
+    if (this.real) this.real.play(options);
+    else this.wanted = options;
   }
 
   stop(): void {
-    this.howl.stop();
+    this.wanted = null;
+    this.real?.stop();
   }
 
   setVolume(volume: number): void {
-    this.howl.volume(clampVolume(volume));
+    if (this.real) this.real.setVolume(volume);
+    else this.volume = clampVolume(volume);
   }
 
   getDuration(): number {
-    return this.broken ? 0 : this.howl.duration() || 0;
+    return this.real?.getDuration() ?? 0;
   }
 
   isPlaying(): boolean {
-    return !this.broken && this.howl.playing();
+    return this.real ? this.real.isPlaying() : this.wanted !== null;
   }
 
   release(): void {
-    this.howl.unload();
+    this.released = true;
+    this.wanted = null;
+    this.real?.release();
+    this.real = null;
   }
 }
 
@@ -195,18 +228,14 @@ function nativeMediaClass(): NativeMediaClass | null {
 /** A player for one address; `onComplete` is its completion callback for good. */
 export function createAudioPlayer(src: string, onComplete?: () => void): AudioPlayer {
   const MediaClass = nativeMediaClass();
-  return MediaClass ? new NativeAudioPlayer(src, MediaClass, onComplete) : new PageAudioPlayer(src, onComplete);
+  return MediaClass ? new NativeAudioPlayer(src, MediaClass, onComplete) : new DeferredPageAudioPlayer(src, onComplete);
 }
 
 /** Mutes or unmutes every player of the app, those made later included. */
 export function setAllAudioMuted(value: boolean): void {
   muted = value;
   for (const player of nativePlayers) player._applyVolume();
-  try {
-    Howler.mute(value);
-  } catch {
-    // A page without any audio output still runs.
-  }
+  pageAudio?.muteHowler(value);
 }
 
 export function isAllAudioMuted(): boolean {

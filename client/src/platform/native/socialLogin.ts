@@ -1,8 +1,10 @@
 /**
  * The social network's native login: the app's plug-in `socialLogin` (its status query and its
- * login dialog with a permission list). A desktop browser has none; tests set their own.
+ * login dialog with a permission list). A desktop browser has none: a development build there
+ * logs in through the stand-ins' network instead; tests set their own.
  */
 import { nativeBridge } from "./bridge";
+import { socialLoginStandIn } from "./socialLoginStandIn";
 
 export interface SocialAuthorisation {
   accessToken: string;
@@ -25,6 +27,7 @@ export const SOCIAL_LOGIN_PLUGIN = "socialLogin";
 export const CONNECTED = "connected";
 
 let override: SocialLoginService | null | undefined;
+let standIn: SocialLoginService | null = null;
 
 /** Replaces the service (tests); undefined goes back to the app's plug-in. */
 export function setSocialLoginService(service: SocialLoginService | null | undefined): void {
@@ -35,7 +38,10 @@ export function setSocialLoginService(service: SocialLoginService | null | undef
 export function socialLoginService(): SocialLoginService | null {
   if (override !== undefined) return override;
   const plugin = nativeBridge.plugin<SocialLoginService>(SOCIAL_LOGIN_PLUGIN);
-  return typeof plugin?.getLoginStatus === "function" && typeof plugin?.login === "function" ? plugin : null;
+  if (typeof plugin?.getLoginStatus === "function" && typeof plugin?.login === "function") return plugin;
+  if (!import.meta.env.DEV) return null;
+  standIn ??= socialLoginStandIn();
+  return standIn;
 }
 
 /**

@@ -1,9 +1,11 @@
 /**
  * The store's in-app purchase facility as the frame uses it: consumable products, reports of
  * purchases (loaded, approved, verified, finished, invalid, error), finishing a purchase, and
- * ordering with a developer payload. A desktop browser has no store; tests install a fake.
+ * ordering with a developer payload. A desktop browser has no store: a development build there
+ * buys from the stand-ins' store instead; tests install a fake.
  */
 import { findNativeStore } from "./nativeStore";
+import { storeStandIn } from "./storeStandIn";
 
 export const STORE_CONSUMABLE = "consumable";
 
@@ -39,6 +41,7 @@ export interface InAppStore {
 }
 
 let installed: InAppStore | null | undefined;
+let standIn: InAppStore | null = null;
 
 /** Replaces the device's store (tests); `undefined` goes back to the device's. */
 export function setInAppStore(store: InAppStore | null | undefined): void {
@@ -47,5 +50,9 @@ export function setInAppStore(store: InAppStore | null | undefined): void {
 
 /** The store facility, or null when the app has none. */
 export function getInAppStore(): InAppStore | null {
-  return installed !== undefined ? installed : findNativeStore();
+  if (installed !== undefined) return installed;
+  const native = findNativeStore();
+  if (native || !import.meta.env.DEV) return native;
+  standIn ??= storeStandIn();
+  return standIn;
 }

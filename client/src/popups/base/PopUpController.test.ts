@@ -102,10 +102,10 @@ describe("popup sizes per base and domain", () => {
 describe("the popup stack", () => {
   it("builds a popup once on two reads, raises it on the second and lists it once", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
-    const mail = popups.popupMailBox;
-    const history = popups.popupHistoryCoin;
+    const mail = popups.popupMailBox!;
+    const history = popups.popupHistoryCoin!;
     expect(env.fixture.layerPopup.children.at(-1)).toBe(history);
-    expect(popups.popupMailBox).toBe(mail);
+    expect(popups.popupMailBox!).toBe(mail);
     expect(env.fixture.layerPopup.children.at(-1)).toBe(mail);
     expect(popups.listPopup).toEqual([mail, history]);
     expect(mail.visible).toBe(false);
@@ -113,17 +113,17 @@ describe("the popup stack", () => {
 
   it("puts the master league on the other popup layer and never moves it there", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
-    const league = popups.popupKavrinMasterLeague;
+    const league = popups.popupKavrinMasterLeague!;
     expect(league.parent).toBe(env.fixture.layerPopupOther);
     env.fixture.layerPopupOther.addChild(new Container());
-    expect(popups.popupKavrinMasterLeague).toBe(league);
+    expect(popups.popupKavrinMasterLeague!).toBe(league);
     expect(env.fixture.layerPopupOther.getChildIndex(league)).toBe(0);
     expect(env.fixture.layerPopup.children).not.toContain(league);
   });
 
   it("keeps the daily bonus out of the list of popups", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
-    const bonus = popups.popupDailyBonus;
+    const bonus = popups.popupDailyBonus!;
     expect(bonus.parent).toBe(env.fixture.layerPopup);
     expect(popups.listPopup).not.toContain(bonus);
   });
@@ -154,7 +154,7 @@ describe("the popup stack", () => {
 
   it("takes out exactly the popup that hides, also under the top, and nothing for a popup never shown", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
-    const mail = popups.popupMailBox;
+    const mail = popups.popupMailBox!;
     popups.showPopupHistoryCoin();
     popups.showPopupTutorial();
     const [history, tutorial] = popups._listPopupShow;
@@ -192,12 +192,12 @@ describe("the popup stack", () => {
   it("builds a new table popup after a table game closes, keeping the old entry in the list", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
     popups.showPopupMenuAvatar(7);
-    const first = popups.popupMenuAvatar;
+    const first = popups.popupMenuAvatar!;
     popups.disposePopupMiniGame();
     expect(first.destroyed).toBe(true);
     expect(popups._listPopupShow).toEqual([]);
     expect(popups.overlay.visible).toBe(false);
-    const second = popups.popupMenuAvatar;
+    const second = popups.popupMenuAvatar!;
     expect(second).not.toBe(first);
     expect(second.destroyed).toBe(false);
     expect(popups.listPopup).toEqual([first, second]);
@@ -211,27 +211,27 @@ describe("the popup stack", () => {
     expect(popups._listPopupShow).toEqual([]);
     expect(popups.overlay.visible).toBe(false);
     expect(popups.currentNotice).toBeNull();
-    expect(popups.popupHistoryCoin.visible).toBe(false);
+    expect(popups.popupHistoryCoin!.visible).toBe(false);
   });
 
   it("gives every opening something to show and an overlay beneath it", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
     const openings: [string, () => void, () => PopupLike][] = [
-      ["showPopupSupport", () => popups.showPopupSupport(), () => popups.popupSupport],
-      ["showPopupNapXu", () => popups.showPopupNapXu(), () => popups.popupNapXu],
+      ["showPopupSupport", () => popups.showPopupSupport(), () => popups.popupSupport!],
+      ["showPopupNapXu", () => popups.showPopupNapXu(), () => popups.popupNapXu!],
       [
         "showPopupKavrinNotify",
         () => popups.showPopupKavrinNotify("Log out?", () => {}),
-        () => popups.popupKavrinNotify,
+        () => popups.popupKavrinNotify!,
       ],
-      ["showPopupKavrinInfo", () => popups.showPopupKavrinInfo(1002), () => popups.popupKavrinInfo],
-      ["showPopupUserLeaveGame", () => popups.showPopupUserLeaveGame(), () => popups.popupUserLeaveGame],
-      ["showPopupDailyBonus", () => popups.showPopupDailyBonus({ day: 2 }), () => popups.popupDailyBonus],
-      ["showPopupRankDefender", () => popups.showPopupRankDefender(true), () => popups.popupRankDefender],
+      ["showPopupKavrinInfo", () => popups.showPopupKavrinInfo(1002), () => popups.popupKavrinInfo!],
+      ["showPopupUserLeaveGame", () => popups.showPopupUserLeaveGame(), () => popups.popupUserLeaveGame!],
+      ["showPopupDailyBonus", () => popups.showPopupDailyBonus({ day: 2 }), () => popups.popupDailyBonus!],
+      ["showPopupRankDefender", () => popups.showPopupRankDefender(true), () => popups.popupRankDefender!],
       [
         "showPopupReceiveInviteJoinBoard",
         () => popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false"),
-        () => popups.popupReceiveInviteJoinBoard,
+        () => popups.popupReceiveInviteJoinBoard!,
       ],
     ];
     for (const [name, open, popupOf] of openings) {
@@ -243,8 +243,8 @@ describe("the popup stack", () => {
         under: true,
       });
     }
-    expect(popups.popupNapXu.txtHeader?.text).toBe("Top up COINS");
-    const invitation = popups.popupReceiveInviteJoinBoard;
+    expect(popups.popupNapXu!.txtHeader?.text).toBe("Top up COINS");
+    const invitation = popups.popupReceiveInviteJoinBoard!;
     expect([invitation.compoPubAvatar?.NickName, invitation.txt_Message?.text]).toEqual(["Bob", "Play?"]);
     invitation.setHiText("Join my table");
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false");
@@ -256,7 +256,7 @@ describe("the popup stack", () => {
     const accept = vi.fn();
     const refuse = vi.fn();
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
-    const invitation = popups.popupReceiveInviteJoinBoard;
+    const invitation = popups.popupReceiveInviteJoinBoard!;
     invitation.delete_btn!.emit("pointerdown", {} as any);
     expect([accept.mock.calls.length, refuse.mock.calls.length, invitation.visible]).toEqual([1, 0, false]);
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);

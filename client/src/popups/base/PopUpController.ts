@@ -1,17 +1,22 @@
 import { type Container, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { Utilities } from "../../frame/utilities/Utilities";
+import type * as Fishing from "../frame/fishingPopups";
 import type * as Frame from "../frame/namedPopups";
-import { PopupStatistic } from "../frame/namedPopups";
 import type * as Kavrin from "../kavrin/namedPopups";
 import type { PopupRankDefender } from "../overlays/tournament/PopupRankDefender";
 import type { NoticeRecord, PopUpControllerService } from "../services";
 import type * as Table from "../table/tablePopups";
 import "../../scene/pointer/DisplayObjectExtensions";
 import type { PopupNotify } from "./PopupNotify";
+import { loadedPopupPack, loadPopupPack, type PopupPack } from "./popupPacks";
 import { MINI_GAME_POPUPS, POPUP_TABLE, type PopupLike, type PopupName, type PopupSpec } from "./popupTable";
-import { listText } from "./popupTexts";
+import { loadFailureText } from "./popupTexts";
 
 type Action = (() => void) | null | undefined;
+
+/** The popup a getter gives once its pack is in. */
+type Built<N extends PopupName> = N extends keyof PopUpController ? NonNullable<PopUpController[N]> : PopupLike;
 
 /** The login screen's repeat of a social or play-now login. */
 export interface LoginPopup {
@@ -25,6 +30,11 @@ export interface LoginPopup {
  * one; the stack of shown popups is bottom first. An opening is never refused, and opening a
  * popup that is already open moves its stack entry to the top. Every popup reports its hide, and
  * the controller takes exactly that popup off the stack and out of the layer.
+ *
+ * A popup's code comes in a pack (`popupPacks.ts`) fetched when the first of its popups opens:
+ * until then its getter gives null, and an opening waits for the pack and shows the popup as soon as
+ * it is in, unless everything was hidden meanwhile. A pack that fails to arrive is told with the
+ * message popup, which is always at hand.
  *
  * The frame's controller works on the root's `layerPopup`; every game's popup controller is a
  * subclass on the game's popup layer.
@@ -47,7 +57,8 @@ export class PopUpController implements PopUpControllerService {
   /** The popups built so far, by getter name (`_popupNotify` ... in the popups' own terms). */
   private readonly _built = new Map<PopupName, PopupLike>();
   _popupLogin: LoginPopup | null = null;
-  _popupUserLeaveGame: PopupStatistic | null = null;
+  /** Counts the hides of everything: an opening still waiting for its pack from before one is dropped. */
+  private _openings = 0;
 
   constructor(layer: Container) {
     this.layerPopup = layer;
@@ -81,12 +92,17 @@ export class PopUpController implements PopUpControllerService {
 
   // ---------------------------------------------------------------- getters
 
-  /** The popup of a getter, built on first read; every read raises it to the top of the layer. */
-  protected _popup<T extends PopupLike>(name: PopupName): T {
+  /**
+   * The popup of a getter, built on the first read once its pack has arrived (null before); every
+   * read raises it to the top of the layer.
+   */
+  protected _popup<T extends PopupLike>(name: PopupName): T | null {
     let popup = this._built.get(name);
     if (!popup) {
       const spec: PopupSpec = POPUP_TABLE[name];
-      popup = spec.make(this);
+      const code = spec.pack ? loadedPopupPack(spec.pack) : null;
+      if (spec.pack && !code) return null;
+      popup = spec.make(this, code);
       if (spec.showThenHide) {
         popup.init?.();
         popup.show?.();
@@ -105,6 +121,50 @@ export class PopUpController implements PopUpControllerService {
     return popup as T;
   }
 
+  /** The popup of a getter, its pack fetched first when it has not arrived. */
+  async loadPopup<T extends PopupLike>(name: PopupName): Promise<T> {
+    const pack = POPUP_TABLE[name].pack;
+    if (pack && !loadedPopupPack(pack)) await loadPopupPack(pack);
+    return this._popup<T>(name)!;
+  }
+
+  /** Fetches a pack ahead of its first opening (a screen that will show its popups asks). */
+  preloadPopups(pack: PopupPack): Promise<unknown> {
+    return loadPopupPack(pack);
+  }
+
+  /**
+   * Runs `open` with the popup: at once when its pack is in, else once it arrives, unless all
+   * popups were hidden meanwhile. A pack that cannot be fetched is told with the message popup.
+   */
+  protected _whenLoaded<N extends PopupName>(name: N, open: (popup: Built<N>) => void): void {
+    const ready = this._popup(name) as Built<N> | null;
+    if (ready) {
+      open(ready);
+      return;
+    }
+    const openings = this._openings;
+    this.loadPopup(name).then(
+      (popup) => {
+        if (openings === this._openings) open(popup as Built<N>);
+      },
+      (error: unknown) => {
+        Utilities.warn(`the ${name} popup could not be fetched: ${(error as Error)?.message ?? error}`);
+        if (openings === this._openings) this.showPopupNotify(loadFailureText());
+      },
+    );
+  }
+
+  /** Opens a popup of a getter with the data once its pack is in. */
+  openPopup(name: PopupName, data?: unknown): void {
+    this._whenLoaded(name, (popup) => this.showPopup(popup, data));
+  }
+
+  /** The exit statistics of a fishing room when a getter has built them, without building them. */
+  get _popupUserLeaveGame(): Fishing.PopupStatistic | null {
+    return this._existing("popupUserLeaveGame");
+  }
+
   /** The brand information popup when a getter has built it, without building it. */
   get _popupKavrinInfo(): Kavrin.PopupKavrinInfo | null {
     return this._existing("popupKavrinInfo");
@@ -115,166 +175,166 @@ export class PopUpController implements PopUpControllerService {
     return (this._built.get(name) as T | undefined) ?? null;
   }
 
-  get popupCompleteTour(): Frame.PopupCompleteTour {
+  get popupCompleteTour(): Frame.PopupCompleteTour | null {
     return this._popup("popupCompleteTour");
   }
-  get popupUserOnlineKavrin(): Frame.PopupUserOnlineKavrin {
+  get popupUserOnlineKavrin(): Frame.PopupUserOnlineKavrin | null {
     return this._popup("popupUserOnlineKavrin");
   }
-  get popupChoiceMode(): Frame.PopupChoiceMode {
+  get popupChoiceMode(): Frame.PopupChoiceMode | null {
     return this._popup("popupChoiceMode");
   }
-  get popupEventExchange(): Frame.PopupEventExchange {
+  get popupEventExchange(): Frame.PopupEventExchange | null {
     return this._popup("popupEventExchange");
   }
-  get popupBag(): Frame.PopupBag {
+  get popupBag(): Frame.PopupBag | null {
     return this._popup("popupBag");
   }
-  get popupLanguageSetting(): Frame.PopupLanguageSetting {
+  get popupLanguageSetting(): Frame.PopupLanguageSetting | null {
     return this._popup("popupLanguageSetting");
   }
-  get popupMissionLobby(): Frame.PopupMissionLobby {
+  get popupMissionLobby(): Frame.PopupMissionLobby | null {
     return this._popup("popupMissionLobby");
   }
-  get popupUserOnline(): Frame.PopupUserOnline {
+  get popupUserOnline(): Frame.PopupUserOnline | null {
     return this._popup("popupUserOnline");
   }
-  get popupOnlineGetReward(): Frame.PopupOnlineGetReward {
+  get popupOnlineGetReward(): Frame.PopupOnlineGetReward | null {
     return this._popup("popupOnlineGetReward");
   }
-  get popupBet(): Frame.PopupBet {
+  get popupBet(): Frame.PopupBet | null {
     return this._popup("popupBet");
   }
-  get popupTutorialBonusGame(): Frame.PopupTutorialBonusGame {
+  get popupTutorialBonusGame(): Frame.PopupTutorialBonusGame | null {
     return this._popup("popupTutorialBonusGame");
   }
-  get popupRegister(): Frame.PopupRegister {
+  get popupRegister(): Frame.PopupRegister | null {
     return this._popup("popupRegister");
   }
   get popupNotify(): PopupNotify {
-    return this._popup("popupNotify");
+    return this._popup("popupNotify")!;
   }
-  get popupMailBox(): Frame.PopupMailBox {
+  get popupMailBox(): Frame.PopupMailBox | null {
     return this._popup("popupMailBox");
   }
-  get popupHistoryCoin(): Frame.PopupHistoryCoin {
+  get popupHistoryCoin(): Frame.PopupHistoryCoin | null {
     return this._popup("popupHistoryCoin");
   }
-  get popupUserInfo(): Frame.PopupUserInfo {
+  get popupUserInfo(): Frame.PopupUserInfo | null {
     return this._popup("popupUserInfo");
   }
-  get popupMission(): Frame.PopupMission {
+  get popupMission(): Frame.PopupMission | null {
     return this._popup("popupMission");
   }
-  get popupRanking(): Frame.PopupRanking {
+  get popupRanking(): Frame.PopupRanking | null {
     return this._popup("popupRanking");
   }
-  get popupTutorial(): Frame.PopupTutorial {
+  get popupTutorial(): Frame.PopupTutorial | null {
     return this._popup("popupTutorial");
   }
-  get popupSupport(): Frame.PopupSupport {
+  get popupSupport(): Frame.PopupSupport | null {
     return this._popup("popupSupport");
   }
-  get popupEvent(): Frame.PopupEvent {
+  get popupEvent(): Frame.PopupEvent | null {
     return this._popup("popupEvent");
   }
-  get popupEventWS(): Frame.PopupEventWS {
+  get popupEventWS(): Frame.PopupEventWS | null {
     return this._popup("popupEventWS");
   }
-  get popupRank(): Frame.PopupRank {
+  get popupRank(): Frame.PopupRank | null {
     return this._popup("popupRank");
   }
-  get popupNapXu(): Frame.PopupNapXu {
+  get popupNapXu(): Frame.PopupNapXu | null {
     return this._popup("popupNapXu");
   }
-  get popupReward(): Frame.PopupReward {
+  get popupReward(): Frame.PopupReward | null {
     return this._popup("popupReward");
   }
-  get popupGameSetting(): Frame.PopupGameSetting {
+  get popupGameSetting(): Frame.PopupGameSetting | null {
     return this._popup("popupGameSetting");
   }
-  get popupCreateName(): Frame.PopupCreateName {
+  get popupCreateName(): Frame.PopupCreateName | null {
     return this._popup("popupCreateName");
   }
-  get popupDailyBonus(): Frame.PopupDailyBonus {
+  get popupDailyBonus(): Frame.PopupDailyBonus | null {
     return this._popup("popupDailyBonus");
   }
-  get popupObtained(): Frame.PopupObtained {
+  get popupObtained(): Fishing.PopupObtained | null {
     return this._popup("popupObtained");
   }
-  get popupVipUp(): Frame.PopupVipUp {
+  get popupVipUp(): Fishing.PopupVipUp | null {
     return this._popup("popupVipUp");
   }
-  get popupKavrinRanking(): Kavrin.PopupKavrinRanking {
+  get popupKavrinRanking(): Kavrin.PopupKavrinRanking | null {
     return this._popup("popupKavrinRanking");
   }
-  get popupKavrinMasterLeague(): Kavrin.PopupKavrinMasterLeague {
+  get popupKavrinMasterLeague(): Kavrin.PopupKavrinMasterLeague | null {
     return this._popup("popupKavrinMasterLeague");
   }
-  get popupKavrinDetail(): Kavrin.PopupKavrinDetail {
+  get popupKavrinDetail(): Kavrin.PopupKavrinDetail | null {
     return this._popup("popupKavrinDetail");
   }
-  get popupKavrinVip(): Kavrin.PopupKavrinVip {
+  get popupKavrinVip(): Kavrin.PopupKavrinVip | null {
     return this._popup("popupKavrinVip");
   }
-  get popupKavrinHistoryCoin(): Kavrin.PopupKavrinHistoryCoin {
+  get popupKavrinHistoryCoin(): Kavrin.PopupKavrinHistoryCoin | null {
     return this._popup("popupKavrinHistoryCoin");
   }
-  get popupKavrinInfo(): Kavrin.PopupKavrinInfo {
+  get popupKavrinInfo(): Kavrin.PopupKavrinInfo | null {
     return this._popup("popupKavrinInfo");
   }
-  get popupKavrinShop(): Kavrin.PopupKavrinShop {
+  get popupKavrinShop(): Kavrin.PopupKavrinShop | null {
     return this._popup("popupKavrinShop");
   }
-  get popupKavrinShopInGame(): Kavrin.PopupKavrinShopInGame {
+  get popupKavrinShopInGame(): Kavrin.PopupKavrinShopInGame | null {
     return this._popup("popupKavrinShopInGame");
   }
-  get popupKavrinBag(): Kavrin.PopupKavrinBag {
+  get popupKavrinBag(): Kavrin.PopupKavrinBag | null {
     return this._popup("popupKavrinBag");
   }
-  get popupKavrinNotify(): Kavrin.PopupKavrinNotify {
+  get popupKavrinNotify(): Frame.PopupKavrinNotify | null {
     return this._popup("popupKavrinNotify");
   }
-  get popupBeginnerPack(): Frame.PopupBeginnerPack {
+  get popupBeginnerPack(): Frame.PopupBeginnerPack | null {
     return this._popup("popupBeginnerPack");
   }
-  get popupSpecialReward(): Frame.PopupSpecialReward {
+  get popupSpecialReward(): Frame.PopupSpecialReward | null {
     return this._popup("popupSpecialReward");
   }
-  get popupBonusFreeSpinSlot(): Frame.PopupBonusFreeSpinSlot {
+  get popupBonusFreeSpinSlot(): Frame.PopupBonusFreeSpinSlot | null {
     return this._popup("popupBonusFreeSpinSlot");
   }
-  get popupRankDefender(): PopupRankDefender {
+  get popupRankDefender(): PopupRankDefender | null {
     return this._popup("popupRankDefender");
   }
-  get popupCompleteDefender(): Frame.PopupCompleteDefender {
+  get popupCompleteDefender(): Frame.PopupCompleteDefender | null {
     return this._popup("popupCompleteDefender");
   }
-  get popupPurchase(): Frame.PopupPurchase {
+  get popupPurchase(): Frame.PopupPurchase | null {
     return this._popup("popupPurchase");
   }
-  get popupMenuAvatar(): Table.PopupMenuAvatar {
+  get popupMenuAvatar(): Table.PopupMenuAvatar | null {
     return this._popup("popupMenuAvatar");
   }
-  get popupBetDialog(): Table.PopupBetDialog {
+  get popupBetDialog(): Table.PopupBetDialog | null {
     return this._popup("popupBetDialog");
   }
-  get popupMatchScore(): Table.PopupMatchScore {
+  get popupMatchScore(): Table.PopupMatchScore | null {
     return this._popup("popupMatchScore");
   }
-  get popupStandUp(): Table.PopupStandUp {
+  get popupStandUp(): Table.PopupStandUp | null {
     return this._popup("popupStandUp");
   }
-  get popupFriends(): Table.PopupFriends {
+  get popupFriends(): Table.PopupFriends | null {
     return this._popup("popupFriends");
   }
-  get popupMatchResult(): Table.PopupMatchResult {
+  get popupMatchResult(): Table.PopupMatchResult | null {
     return this._popup("popupMatchResult");
   }
-  get popupReceiveInviteJoinBoard(): Table.PopupReceiveInviteJoinBoard {
+  get popupReceiveInviteJoinBoard(): Table.PopupReceiveInviteJoinBoard | null {
     return this._popup("popupReceiveInviteJoinBoard");
   }
-  get popupSupportMiniGame(): Table.PopupSupportMiniGame {
+  get popupSupportMiniGame(): Table.PopupSupportMiniGame | null {
     return this._popup("popupSupportMiniGame");
   }
 
@@ -288,17 +348,8 @@ export class PopUpController implements PopUpControllerService {
   }
 
   /** The exit statistics of a fishing room. */
-  get popupUserLeaveGame(): PopupStatistic {
-    if (!this._popupUserLeaveGame) {
-      const popup = new PopupStatistic(0, 0, listText("Popup_Statistic"), null, this);
-      popup.init();
-      popup.hide();
-      this.layerPopup.addChild(popup);
-      this.listPopup.push(popup);
-      this._popupUserLeaveGame = popup;
-    }
-    if (this._popupUserLeaveGame.parent === this.layerPopup) this.layerPopup.addChild(this._popupUserLeaveGame);
-    return this._popupUserLeaveGame;
+  get popupUserLeaveGame(): Fishing.PopupStatistic | null {
+    return this._popup("popupUserLeaveGame");
   }
 
   // ---------------------------------------------------------------- the stack
@@ -413,6 +464,7 @@ export class PopUpController implements PopUpControllerService {
 
   /** Hides every shown popup, the message popup included; the stack is then empty and the overlay hidden. */
   hideAllPopup(): void {
+    this._openings++;
     for (const popup of [...this._listPopupShow].reverse()) popup.hide();
     const notify = this._existing<PopupNotify>("popupNotify");
     if (notify?.visible) notify.hide();
@@ -478,33 +530,34 @@ export class PopUpController implements PopUpControllerService {
   // ---------------------------------------------------------------- the other openings
 
   showPopupReceiveInviteJoinBoard(data: string, onAccept?: () => void, onRefuse?: () => void): void {
-    const popup = this.popupReceiveInviteJoinBoard;
-    this._open(popup, () => popup.showMessageInvitePlay(data, onAccept, onRefuse));
+    this._whenLoaded("popupReceiveInviteJoinBoard", (popup) =>
+      this._open(popup, () => popup.showMessageInvitePlay(data, onAccept, onRefuse)),
+    );
   }
 
   showPopupMenuAvatar(userId: number): void {
-    this.showPopup(this.popupMenuAvatar, userId);
+    this.openPopup("popupMenuAvatar", userId);
   }
 
   showPopupstandUp(): void {
-    this.showPopup(this.popupStandUp);
+    this.openPopup("popupStandUp");
   }
 
   showPopupMatchResult(): void {
-    this.showPopup(this.popupMatchResult);
+    this.openPopup("popupMatchResult");
   }
 
   /** The bet dialog of the table lobby, in the given mode (2: a new table). */
   showPopupBetDialog(mode?: number): void {
-    this.showPopup(this.popupBetDialog, mode);
+    this.openPopup("popupBetDialog", mode);
   }
 
   showPopupSupport(): void {
-    this.showPopup(this.popupSupport);
+    this.openPopup("popupSupport");
   }
 
   showPopupNapXu(): void {
-    this.showPopup(this.popupNapXu);
+    this.openPopup("popupNapXu");
   }
 
   /** The login popup is the login screen. */
@@ -513,90 +566,88 @@ export class PopUpController implements PopUpControllerService {
   }
 
   showPopupReward(): void {
-    this.showPopup(this.popupReward);
+    this.openPopup("popupReward");
   }
 
   showPopupHistoryCoin(): void {
-    this.showPopup(this.popupHistoryCoin);
+    this.openPopup("popupHistoryCoin");
   }
 
   showPopupTutorial(): void {
-    this.showPopup(this.popupTutorial);
+    this.openPopup("popupTutorial");
   }
 
   showPopupKavrinHistoryCoin(): void {
-    this.showPopup(this.popupKavrinHistoryCoin);
+    this.openPopup("popupKavrinHistoryCoin");
   }
 
   showPopupLanguageSetting(): void {
-    this.showPopup(this.popupLanguageSetting);
+    this.openPopup("popupLanguageSetting");
   }
 
   showPopupGameSetting(): void {
-    this.showPopup(this.popupGameSetting);
+    this.openPopup("popupGameSetting");
   }
 
   showPopupKavrinNotify(message: string, onAgree?: () => void): void {
-    const popup = this.popupKavrinNotify;
-    this._open(popup, () => popup.showKavrinNotify(message, onAgree));
+    this._whenLoaded("popupKavrinNotify", (popup) => this._open(popup, () => popup.showKavrinNotify(message, onAgree)));
   }
 
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void {
-    const popup = this.popupUserLeaveGame;
-    this._open(popup, () => popup.showStatistical(onAgree, onDisagree));
+    this._whenLoaded("popupUserLeaveGame", (popup) =>
+      this._open(popup, () => popup.showStatistical(onAgree, onDisagree)),
+    );
   }
 
   /** The payout pages of the fishing room, from its header's reward-value button. */
   showPopupFactorFish(): void {
-    const popup = this.popupUserLeaveGame;
-    this._open(popup, () => popup.showRatio());
+    this._whenLoaded("popupUserLeaveGame", (popup) => this._open(popup, () => popup.showRatio()));
   }
 
   /** The choice of a display name, over the dimmer; it leaves once the name is accepted. */
   showPopupCreateName(): void {
-    this.showPopup(this.popupCreateName);
+    this.openPopup("popupCreateName");
   }
 
   showPopupKavrinInfo(userId: number): void {
-    const popup = this.popupKavrinInfo;
-    this._open(popup, () => popup.showProfile(userId));
+    this._whenLoaded("popupKavrinInfo", (popup) => this._open(popup, () => popup.showProfile(userId)));
   }
 
   showPopupKavrinInfoAchievement(): void {
-    const popup = this.popupKavrinInfo;
-    this._open(popup, () => popup.showAchievement());
+    this._whenLoaded("popupKavrinInfo", (popup) => this._open(popup, () => popup.showAchievement()));
   }
 
   showPopupKavrinBag(): void {
-    this.showPopup(this.popupKavrinBag);
+    this.openPopup("popupKavrinBag");
   }
 
   showPopupDailyBonus(data?: unknown): void {
-    this.showPopup(this.popupDailyBonus, data);
+    this.openPopup("popupDailyBonus", data);
   }
 
   showPopupRankDefender(isVipRoom?: boolean): void {
-    this.showPopup(this.popupRankDefender, isVipRoom === true);
+    this.openPopup("popupRankDefender", isVipRoom === true);
   }
 
   showPopupVipUp(data?: unknown): void {
-    this.showPopup(this.popupVipUp, data);
+    this.openPopup("popupVipUp", data);
   }
 
   showPopupObtainedNextData(): void {
+    // Only a shown awards popup has data left to show, so its pack is in when this is asked.
     const popup = this.popupObtained;
-    if (popup.hasNextData) this._open(popup, () => popup.showNextData());
+    if (popup?.hasNextData) this._open(popup, () => popup.showNextData());
   }
 
   showPopupKavrinDetail(userId: number): void {
-    this.showPopup(this.popupKavrinDetail, userId);
+    this.openPopup("popupKavrinDetail", userId);
   }
 
   showPopupKavrinVip(): void {
-    this.showPopup(this.popupKavrinVip);
+    this.openPopup("popupKavrinVip");
   }
 
   showPopupPurchase(): void {
-    this.showPopup(this.popupPurchase);
+    this.openPopup("popupPurchase");
   }
 }

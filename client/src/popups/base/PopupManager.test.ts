@@ -131,15 +131,15 @@ describe("PopupManager", () => {
     const popups = new PopUpController(env.fixture.layerPopup);
     const { manager } = managerOnLayer();
     popups.showPopupHistoryCoin();
-    manager.hidePopup(popups.popupHistoryCoin);
-    expect(popups.popupHistoryCoin.visible).toBe(true);
+    manager.hidePopup(popups.popupHistoryCoin!);
+    expect(popups.popupHistoryCoin!.visible).toBe(true);
     manager.showPopupCreateRoom();
     manager.showPopupWithBtnClose("Done");
     manager.hidePopup();
     expect(manager._listPopupActiving).toEqual([]);
     expect(manager._overlay!.visible).toBe(false);
     expect(manager.popupNotify!.visible).toBe(false);
-    expect(popups.popupHistoryCoin.visible).toBe(true);
+    expect(popups.popupHistoryCoin!.visible).toBe(true);
     expect(popups.overlay.visible).toBe(true);
   });
 

@@ -24,6 +24,15 @@ export function messageText(key: string): string {
   return textOf(PreLoaderConfig.MessagesConfig, key);
 }
 
+/**
+ * What the message popup says when code the page asks for (a popup's, the lobby's) does not
+ * arrive: most often the connection is lost.
+ */
+export function loadFailureText(): string {
+  const text = PreLoaderConfig.MessagesConfig?.DisconnectMessage;
+  return typeof text === "string" && text !== "" ? text : "The connection to the server was lost.";
+}
+
 /** A text of the language in force; a missing key shows as itself. */
 export function languageText(key: string): string {
   return textOf(PreLoaderConfig.languageConfig, key);

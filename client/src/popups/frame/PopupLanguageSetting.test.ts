@@ -46,7 +46,7 @@ afterEach(() => {
 function popupWith(count: number): { popups: PopUpController; popup: PopupLanguageSetting } {
   PreLoaderConfig.LanguageOptionConfig = KEYS.slice(0, count).map(language);
   const popups = new PopUpController(env.fixture.layerPopup);
-  return { popups, popup: popups.popupLanguageSetting };
+  return { popups, popup: popups.popupLanguageSetting! };
 }
 
 const agree = (popup: PopupLanguageSetting) => popup.btnAgree!.onPress.emit(popup.btnAgree as any, undefined as any);

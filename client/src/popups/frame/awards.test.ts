@@ -109,8 +109,8 @@ describe("the obtained-awards and VIP level-up popups", () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const obtained = () => popups.popupObtained;
-  const vipUp = () => popups.popupVipUp;
+  const obtained = () => popups.popupObtained!;
+  const vipUp = () => popups.popupVipUp!;
 
   it("shows the records one per press, with the VIP level-up between the second and the third", () => {
     ClientHtmlGameHelper.showPopupObtained(RECORDS);

@@ -9,13 +9,11 @@ import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApi
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import type { PopUpController } from "../base/PopUpController";
 import { type FakeFishingScene, installFakeFishingScene } from "../testing/fakeFishingScene";
-import { lobbyBackdrop, usePopupStage } from "../testing/popupStage";
+import { lobbyBackdrop, POPUP_FRAME_ATLASES, usePopupStage } from "../testing/popupStage";
 
 const env = usePopupStage({
   atlases: [
-    "lobby/AtlasPopupKavrin",
-    "lobby/AtlasButtonQuimbo",
-    "lobby/AtlasQuimbo1Button",
+    ...POPUP_FRAME_ATLASES,
     "lobby/AtlasLobbyV2",
     "lobby/AtlasEffectReward",
     "lobby/AtlasPopupVIPLobby",
@@ -42,7 +40,7 @@ beforeEach(() => {
 describe("the support popup in the browser", () => {
   it("scrolls a long list of contacts to its last row, by dragging", async () => {
     popups.showPopupSupport();
-    const popup = popups.popupSupport;
+    const popup = popups.popupSupport!;
     expect(popup.rows).toHaveLength(6);
     expect(popup.scrollBar!.visible).toBe(true);
     await shoot("support-top");
@@ -83,7 +81,7 @@ describe("the statistics and payout popup over a fishing room", () => {
       gems: "7",
     });
     room.header.onConfirmBackToLobby();
-    const popup = popups.popupUserLeaveGame;
+    const popup = popups.popupUserLeaveGame!;
     expect(popup.txtTotalCoinWinLoseUpdate!.text).toBe("-18.400");
     await shoot("statistic-fish");
     await click(popup.btnNext!);
@@ -96,7 +94,7 @@ describe("the statistics and payout popup over a fishing room", () => {
   it("pages through the payouts", async () => {
     room = installFakeFishingScene({});
     room.header.onClickRewardValue();
-    const popup = popups.popupUserLeaveGame;
+    const popup = popups.popupUserLeaveGame!;
     await shoot("payout-fish");
     await click(popup.btnNext!);
     env.clock.advance(300);
@@ -112,7 +110,7 @@ describe("the awards in the browser", () => {
     // The stand-in's pending awards, with their picture as the test page serves it.
     const records = seededAwards("/server/content/public");
     ClientHtmlGameHelper.showPopupObtained(records);
-    const obtained = popups.popupObtained;
+    const obtained = popups.popupObtained!;
     env.clock.advance(500);
     await shoot("awards-1");
     await click(obtained.btnAccept!);
@@ -121,10 +119,10 @@ describe("the awards in the browser", () => {
     env.clock.advance(500);
     await shoot("awards-2");
     await click(obtained.btnAccept!);
-    expect([obtained.visible, popups.popupVipUp.visible]).toEqual([false, true]);
+    expect([obtained.visible, popups.popupVipUp!.visible]).toEqual([false, true]);
     env.clock.advance(700);
     await shoot("awards-vip-up");
-    await click(popups.popupVipUp.btnAccept!);
+    await click(popups.popupVipUp!.btnAccept!);
     expect([obtained.visible, obtained._indexDataShow]).toEqual([true, 2]);
     env.clock.advance(500);
     await shoot("awards-3");
@@ -138,8 +136,8 @@ describe("the brand notice and the create-name popup in the browser", () => {
     let agreed = 0;
     popups.showPopupKavrinNotify(String(PreLoaderConfig.MessagesConfig.ConfirmLogoutMessage), () => agreed++);
     await shoot("brand-notice");
-    await click(popups.popupKavrinNotify.btnAgree!);
-    expect([agreed, popups.popupKavrinNotify.visible]).toEqual([1, false]);
+    await click(popups.popupKavrinNotify!.btnAgree!);
+    expect([agreed, popups.popupKavrinNotify!.visible]).toEqual([1, false]);
   });
 
   it("sends nothing for a blank name, stays open on a refusal and closes on acceptance", async () => {
@@ -152,7 +150,7 @@ describe("the brand notice and the create-name popup in the browser", () => {
     setWebApiTransport(transport);
     try {
       popups.showPopupCreateName();
-      const popup = popups.popupCreateName;
+      const popup = popups.popupCreateName!;
       await shoot("create-name");
       await click(popup.btnAccept);
       expect(transport.posts).toHaveLength(0);

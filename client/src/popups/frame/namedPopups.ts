@@ -1,16 +1,16 @@
 /**
  * The frame's popups under their names: the built ones from their own modules, and those whose own
  * screens are not built yet, each a `MinimalPopup` with the size and header its getter gives it.
+ * One pack of code, fetched when the first of them opens; the fishing room's own are
+ * `fishingPopups.ts`.
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
 export { PopupGameSetting } from "../../lobby/settings/PopupGameSetting";
 export { PopupCreateName } from "./PopupCreateName";
+export { PopupKavrinNotify } from "./PopupKavrinNotify";
 export { PopupLanguageSetting } from "./PopupLanguageSetting";
-export { PopupObtained } from "./PopupObtained";
-export { PopupStatistic } from "./PopupStatistic";
 export { PopupSupport } from "./PopupSupport";
-export { PopupVipUp } from "./PopupVipUp";
 
 export class PopupCompleteTour extends MinimalPopup {
   static override readonly popupName = "PopupCompleteTour";

@@ -28,7 +28,7 @@ describe("the brand notice", () => {
   it("runs its action on agree and closes; the corner button closes without running it", () => {
     const action = vi.fn();
     popups.showPopupKavrinNotify("Do you want to log out?", action);
-    const notice = popups.popupKavrinNotify;
+    const notice = popups.popupKavrinNotify!;
     expect([notice.visible, notice.txtNotify!.text, notice.txtHeader!.text]).toEqual([
       true,
       "Do you want to log out?",
@@ -45,10 +45,10 @@ describe("the brand notice", () => {
   it("shown without an action, agree only closes: an earlier notice's action never runs", () => {
     const logout = vi.fn();
     popups.showPopupKavrinNotify("Log out?", logout);
-    popups.popupKavrinNotify.hide();
+    popups.popupKavrinNotify!.hide();
     popups.showPopupKavrinNotify("Just a notice.");
-    tap(popups.popupKavrinNotify.btnAgree!);
-    expect([logout.mock.calls.length, popups.popupKavrinNotify.visible]).toEqual([0, false]);
+    tap(popups.popupKavrinNotify!.btnAgree!);
+    expect([logout.mock.calls.length, popups.popupKavrinNotify!.visible]).toEqual([0, false]);
   });
 });
 
@@ -90,7 +90,7 @@ describe("the create-name popup", () => {
 
   function open(): PopupCreateName {
     popups.showPopupCreateName();
-    return popups.popupCreateName;
+    return popups.popupCreateName!;
   }
 
   function enter(popup: PopupCreateName, text: string, buttonIndex = 1): void {

@@ -123,7 +123,7 @@ describe("the statistics and payout popup", () => {
   function leave(options: Parameters<typeof installFakeFishingScene>[0]): PopupStatistic {
     room = installFakeFishingScene(options);
     room.header.onConfirmBackToLobby();
-    return popups.popupUserLeaveGame;
+    return popups.popupUserLeaveGame!;
   }
 
   const shown = (popup: PopupStatistic, type: number) => popup.listItem.find((row) => row.type === type)!.numberOfFish;
@@ -228,7 +228,7 @@ describe("the statistics and payout popup", () => {
   it("shows the payouts without fish 23, one number or a range, and opens the statistics again with both buttons", () => {
     room = installFakeFishingScene({});
     room.header.onClickRewardValue();
-    const popup = popups.popupUserLeaveGame;
+    const popup = popups.popupUserLeaveGame!;
     const row23 = popup.listItem.find((row) => row.type === 23)!;
     const row24 = popup.listItem.find((row) => row.type === 24)!;
     expect([row23.visible, row24.x]).toEqual([false, popup.listItem.find((row) => row.type === 22)!.x + 190]);

@@ -27,7 +27,7 @@ describe("the support popup", () => {
   function open(list: unknown[]): PopupSupport {
     PreLoaderConfig.phoneSupportTitle = list as any;
     popups.showPopupSupport();
-    const popup = popups.popupSupport;
+    const popup = popups.popupSupport!;
     popup.scrollArea!.updateScrollPosition({ deltaMS: 0 } as Ticker);
     return popup;
   }

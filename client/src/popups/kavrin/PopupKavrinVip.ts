@@ -36,7 +36,7 @@ export class PopupKavrinVip extends PopupBase {
       this.vipProgressPanel.position.set(this._w - 150 - 20, 70);
       this.vipProgressPanel.onBuyNow = () => {
         const popups = AppInfo.preLoader?.popUpController;
-        popups?.showPopup(popups.popupKavrinShop);
+        popups?.openPopup("popupKavrinShop");
       };
     }
   }

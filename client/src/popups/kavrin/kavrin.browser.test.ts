@@ -13,6 +13,7 @@ import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedS
 import { FakeWebApiTransport, jsonAnswer } from "../../webapi/testing/FakeWebApiTransport";
 import { setWebApiTransport } from "../../webapi/webApiPost";
 import { PopUpController } from "../base/PopUpController";
+import { loadAllPopupPacks } from "../base/popupPacks";
 import { installPopupFixture, type PopupFixture, tap } from "../testing/popupFixture";
 
 let stage: TurnedStage;
@@ -134,6 +135,7 @@ const ANSWERS: Record<string, unknown> = {
 };
 
 beforeAll(async () => {
+  await loadAllPopupPacks();
   await page.viewport(1280, 720);
   stage = await createTurnedStage(0x0a1628);
   const art = await loadStandInSheets(ART.map(lobbySheet));
@@ -181,7 +183,7 @@ async function settle(until: () => boolean): Promise<void> {
 describe("the brand popups in the browser", () => {
   it("shows the own profile with its latest achievements and a tooltip", async () => {
     popups.showPopupKavrinInfo(ME);
-    const info = popups.popupKavrinInfo;
+    const info = popups.popupKavrinInfo!;
     const compo = info.compoKavrinInfo!;
     await settle(
       () => compo.profilePanel._txtName!.text === "DevPlayer" && compo.achievementPanel._shown.length === 14,
@@ -203,14 +205,14 @@ describe("the brand popups in the browser", () => {
   });
 
   it("shows the rank boards and another player's profile from a row", async () => {
-    const ranking = popups.popupKavrinRanking;
+    const ranking = popups.popupKavrinRanking!;
     popups.showPopup(ranking);
     const panel = ranking.rankPanel!;
     await settle(() => panel._list.rows.length >= 6 && panel._listTop[0]!.userId !== 0);
     expect(panel._list.rows[0]!._txtName.text.endsWith("...")).toBe(true);
     await shoot("ranking-points");
     tap(panel._list.rows[1]!);
-    const detail = popups.popupKavrinDetail;
+    const detail = popups.popupKavrinDetail!;
     await settle(() => detail.compoKavrinInfo!.profilePanel._txtName!.text === "Alice");
     expect(detail.compoKavrinInfo!.profilePanel._btnChangeAvatar!.visible).toBe(false);
     await shoot("detail");
@@ -223,7 +225,7 @@ describe("the brand popups in the browser", () => {
 
   it("shows the VIP levels, paged on by two steps", async () => {
     popups.showPopupKavrinVip();
-    const vip = popups.popupKavrinVip;
+    const vip = popups.popupKavrinVip!;
     await settle(() => vip.vipLevelTable !== null);
     tap(vip._btnNext!);
     clock.advance(300);

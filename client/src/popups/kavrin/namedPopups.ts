@@ -1,10 +1,10 @@
 /**
  * The `Kavrin` lobby's popups under their names: the built ones from their own modules, and those
  * whose own screens are not built yet, each a `MinimalPopup` with the size its getter gives it.
+ * One pack of code, fetched when the first of them opens. The brand notice is the frame's.
  */
 import { MinimalPopup } from "../base/MinimalPopup";
 
-export { PopupKavrinNotify } from "../frame/PopupKavrinNotify";
 export { PopupKavrinDetail } from "./PopupKavrinDetail";
 export { PopupKavrinInfo } from "./PopupKavrinInfo";
 export { PopupKavrinRanking } from "./PopupKavrinRanking";

@@ -8,7 +8,7 @@
  *   fixture.uninstall(); // before the hand-driven clock is uninstalled
  */
 import { Container, type FederatedPointerEvent, Rectangle, Texture } from "pixi.js";
-import { afterEach, beforeEach } from "vitest";
+import { afterEach, beforeAll, beforeEach } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
@@ -16,6 +16,7 @@ import { frameTimeline } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { DomainName } from "../base/domain";
+import { loadAllPopupPacks } from "../base/popupPacks";
 import { installFakeCanvas2d } from "./fakeCanvas2d";
 
 export { installFakeCanvas2d };
@@ -131,11 +132,12 @@ export interface PopupTestEnv {
 }
 
 /**
- * For a test file: the fake text measure, and before each test the hand-driven clock and a fresh
- * fixture, both removed after it.
+ * For a test file: the fake text measure, every pack of popups at hand (so the getters build at
+ * once), and before each test the hand-driven clock and a fresh fixture, both removed after it.
  */
 export function usePopupFixture(options: { domain?: DomainName } = {}): PopupTestEnv {
   installFakeTextMeasure();
+  beforeAll(() => loadAllPopupPacks());
   const env = {} as { fixture: PopupFixture; clock: GsapTestClock };
   beforeEach(() => {
     env.clock = installGsapTestClock();

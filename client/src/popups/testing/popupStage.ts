@@ -17,6 +17,7 @@ import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
 import { PopUpController } from "../base/PopUpController";
+import { loadAllPopupPacks } from "../base/popupPacks";
 import { installPopupFixture, type PopupFixture } from "./popupFixture";
 import { loadStandInAtlases } from "./standInArt";
 
@@ -34,11 +35,16 @@ export function lobbyBackdrop(title = "LobbyScreen"): Container {
   return scene;
 }
 
+/** The atlases of the popups' own frames and buttons, which every popup draws from. */
+export const POPUP_FRAME_ATLASES = ["lobby/AtlasPopupKavrin", "lobby/AtlasButtonQuimbo", "lobby/AtlasQuimbo1Button"];
+
 export interface PopupStageOptions {
   atlases: string[];
   /** The screenshots' path, relative to the test file, up to the picture's own name. */
   shots: string;
   backdrop?: () => Container;
+  /** False leaves the packs of popups to arrive as the popups open, as on a cold start. */
+  packsAtHand?: boolean;
 }
 
 export interface PopupStage {
@@ -68,6 +74,7 @@ export function usePopupStage(options: PopupStageOptions): PopupStage {
     await page.screenshot({ path: `${options.shots}${name}.png`, element: env.stage.canvas });
   };
   beforeAll(async () => {
+    if (options.packsAtHand !== false) await loadAllPopupPacks();
     // Installed before the stage is made, so that no real frame reaches its tickers.
     env.clock = installGsapTestClock();
     await page.viewport(1280, 720);

@@ -4,7 +4,7 @@
  * previous advance, so a low frame rate slows nothing down. Switching its automatic update off
  * forgets the time of the last advance, so the next one starts afresh.
  */
-import { Spine } from "@esotericsoftware/spine-pixi-v8";
+import type { Spine } from "@esotericsoftware/spine-pixi-v8";
 
 /** The pacing state kept on each animation. */
 export interface PacedSkeleton {
@@ -14,6 +14,9 @@ export interface PacedSkeleton {
 }
 
 let defaultInterval = 1000 / 60;
+
+/** The clock the animations advance by: the page's, but a test that speeds a page up swaps it. */
+export const skeletonClock: { now: () => number } = { now: () => performance.now() };
 
 /** Sets the interval of new and running animations from a frame rate. */
 export function setSkeletonFrameRate(fps: number): void {
@@ -43,10 +46,11 @@ export function pacedTick(state: Partial<PacedSkeleton>, now: number, advance: A
 
 let installed = false;
 
-export function installSkeletonPacing(): void {
+/** Paces the runtime's animations; given the runtime's class once it has loaded, which is late. */
+export function installSkeletonPacing(SpineClass: typeof Spine): void {
   if (installed) return;
   installed = true;
-  const proto = Spine.prototype as any;
+  const proto = SpineClass.prototype as any;
   const original: (ticker?: unknown, deltaSeconds?: number) => void = proto.internalUpdate;
   // The ticker calls without a delta; an explicit `update(dt)` passes one and is not paced.
   proto.internalUpdate = function pacedInternalUpdate(this: any, ticker?: unknown, deltaSeconds?: number) {
@@ -54,7 +58,7 @@ export function installSkeletonPacing(): void {
       original.call(this, ticker, deltaSeconds);
       return;
     }
-    pacedTick(this, performance.now(), (dt) => original.call(this, ticker, dt));
+    pacedTick(this, skeletonClock.now(), (dt) => original.call(this, ticker, dt));
   };
   const descriptor = Object.getOwnPropertyDescriptor(proto, "autoUpdate");
   if (descriptor?.set && descriptor.get) {

@@ -45,8 +45,8 @@ describe("skeleton frame pacing", () => {
     };
 
     it("paces the ticker's updates but not an explicit update", () => {
-      installSkeletonPacing();
-      installSkeletonPacing();
+      installSkeletonPacing(Spine);
+      installSkeletonPacing(Spine);
       const { skeleton, applied, ticker } = fakeSkeleton();
       const now = vi.spyOn(performance, "now");
       for (const t of [1000, 1016, 1033, 1050, 1066, 1100]) {

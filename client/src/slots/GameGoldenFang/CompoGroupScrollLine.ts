@@ -1,11 +1,8 @@
 import { gsap } from "gsap";
-import { Graphics, Sprite } from "pixi.js";
-import { CompoBase } from "../../scene/CompoBase";
-import { DelayedCalls } from "../kit/DelayedCalls";
-import { AnticipationBorder } from "../kit/reels/AnticipationBorder";
-import { borderTarget, isSymbolIn, planLuckySpin, SLOWED_CYCLE_TIME } from "../kit/reels/luckySpin";
+import { type Graphics, Sprite } from "pixi.js";
+import { type CycleGroupLayout, CycleReelGroup } from "../kit/reels/CycleReelGroup";
+import { planLuckySpin } from "../kit/reels/luckySpin";
 import { SymbolArt } from "../kit/reels/ReelLayout";
-import { WIN_STEP_REPEAT_DELAY, WinStepTimeline } from "../kit/reels/WinStepTimeline";
 import { sortArrayResultWin } from "../kit/reels/winLines";
 import { configNumber, message } from "./config";
 import { BORDER_FRAMES, DRAGON_GLOWS, EFFECT_ATLAS, ITEM_ATLAS } from "./goldenFangArt";
@@ -24,53 +21,46 @@ export const listPositionScroll = [175, 174, 172, 173, 173.5];
 const MASK = { x: -86, y: -3, width: 890, height: 454 };
 const BORDER_Y = 220;
 
+export const GOLDEN_FANG_GROUP: CycleGroupLayout = {
+  positions: listPositionScroll,
+  mask: MASK,
+  borderY: BORDER_Y,
+  lucky: LUCKY_ID,
+  raised: DRAGON_ID,
+  visible: VISIBLE,
+};
+
 /**
  * The GoldenFang reel group: five reels behind one mask. It starts them on a result (later reels
  * slowed once two show the lucky symbol), shows the ways wins one after another on a repeating
  * timeline once the last reel has settled, and hands over to free spins, the dragon spin or the
  * next automatic spin, which it sends itself.
  */
-export class CompoGroupScrollLine extends CompoBase {
-  listLineScroll: ReelColumn[] = [];
-  _maskScroll: Graphics | null = null;
-  phucBorderMovie: AnticipationBorder | null = null;
-  readonly timelineWinStep = new WinStepTimeline(() => {
-    const board = goldenFang()?.gameBoard;
-    if (board) board.playedSoundLineWin = true;
-  }, WIN_STEP_REPEAT_DELAY);
-  listItemLineWin: SymbolItem[] = [];
-  _countItemComplete = 0;
+export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn> {
   listItemDragonLineWin: SymbolItem[] = [];
   _countFireEffect = 0;
   private readonly _art = new SymbolArt(ITEM_ATLAS);
-  private readonly _calls = new DelayedCalls();
-  private _autoSpinCall: gsap.core.Tween | null = null;
 
   constructor() {
-    super();
+    super(GOLDEN_FANG_GROUP);
     this.label = "CompoGroupScrollLine";
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      for (let t = 0; t < listPositionScroll.length; t++) {
-        const reel = new ReelColumn(t, this._art);
-        reel.label = `line${t}`;
-        reel.x = listPositionScroll[t] * t;
-        this.listLineScroll.push(this.addChild(reel));
-      }
-      const mask = new Graphics().rect(MASK.x, MASK.y, MASK.width, MASK.height).fill({ color: 0xffffff, alpha: 0 });
-      this._maskScroll = this.addChild(mask);
-      this.mask = mask;
-      this.phucBorderMovie = this.addChild(
-        new AnticipationBorder(new SymbolArt(EFFECT_ATLAS).frames(BORDER_FRAMES), BORDER_Y),
-      );
-      this.setDefaultItem();
-    }
-    const last = this.listLineScroll[this.listLineScroll.length - 1];
-    if (last) last.callbackShowResult = () => this.playAnimationWinLineStep();
+  get _maskScroll(): Graphics | null {
+    return this.maskScroll;
+  }
+
+  protected _board() {
+    return goldenFang()?.gameBoard;
+  }
+
+  protected _makeColumn(t: number): ReelColumn {
+    return new ReelColumn(t, this._art);
+  }
+
+  protected _borderFrames() {
+    return new SymbolArt(EFFECT_ATLAS).frames(BORDER_FRAMES);
   }
 
   /** The opening layout: lucky symbols on reels 0, 2 and 4, dragons on reels 1 and 3. */
@@ -80,31 +70,11 @@ export class CompoGroupScrollLine extends CompoBase {
     });
   }
 
-  isPhucInScroll(ids: readonly (string | number)[]): boolean {
-    return isSymbolIn(ids, LUCKY_ID);
-  }
-
-  isDragonInList(cells: readonly SymbolItem[]): boolean {
-    return VISIBLE.some((k) => cells[k]?.type === DRAGON_ID);
-  }
-
-  /** The group's own mask again (the renderer's containers already own the name `setMask`). */
-  setMaskScroll(): void {
-    if (this._maskScroll) this.mask = this._maskScroll;
-  }
-
   /** Under the mask again, second in the component layer. */
-  private _backUnderMask(): void {
+  protected _backUnderMask(): void {
     const parent = this.parent;
     if (parent) parent.setChildIndex(this, Math.min(1, parent.children.length - 1));
     this.setMaskScroll();
-  }
-
-  /** Above everything and without mask, so the animations reach beyond the reel window. */
-  private _raiseOverAll(): void {
-    this.mask = null;
-    const parent = this.parent;
-    if (parent) parent.setChildIndex(this, parent.children.length - 1);
   }
 
   // ---------------------------------------------------------------- the spin
@@ -115,12 +85,7 @@ export class CompoGroupScrollLine extends CompoBase {
     const board = scene.gameBoard;
     this.resetItem();
     const base = configNumber(board.isSpinDragon ? "NumberRepeatSpinDragon" : "NumberRepeatScroll");
-    const lucky = this.listLineScroll.map((_, n) => this.isPhucInScroll((board.listResult?.[n] ?? "").split(",")));
-    const plans = planLuckySpin(lucky, base, configNumber("NumberRepeatWhenTwoPhuc"));
-    this.listLineScroll.forEach((reel, n) => {
-      const plan = plans[n];
-      reel.playEffectScroll(plan.slow, 0.1 * n, plan.repeats, () => this.playPhucBorderMovie(plan.luckyCount, n));
-    });
+    this._startReels(planLuckySpin(this._luckyReels(board), base, configNumber("NumberRepeatWhenTwoPhuc")));
     if (board.isSpinDragon) scene.displayController?.effectFireToDragon();
   }
 
@@ -129,20 +94,8 @@ export class CompoGroupScrollLine extends CompoBase {
     this.playTuninng();
   }
 
-  playPhucBorderMovie(luckyCount: number, index: number): void {
-    const target = borderTarget(luckyCount, index, this.listLineScroll.length);
-    const next = target === null ? undefined : this.listLineScroll[target];
-    if (!next) {
-      this.resetPhucBorderMovie();
-      return;
-    }
+  protected override _borderMoved(): void {
     goldenFang()?.soundController?.playPhucQuayGoldenFang();
-    this.phucBorderMovie?.playAt(next.x);
-    next.scroll.setCycle(SLOWED_CYCLE_TIME);
-  }
-
-  resetPhucBorderMovie(): void {
-    this.phucBorderMovie?.reset();
   }
 
   resetItem(): void {
@@ -248,11 +201,6 @@ export class CompoGroupScrollLine extends CompoBase {
     });
   }
 
-  onCompletePlayEffectItem(): void {
-    this._countItemComplete++;
-    if (this._countItemComplete >= this.listItemLineWin.length) this._backUnderMask();
-  }
-
   // ---------------------------------------------------------------- free spins and the dragons
 
   _calDragonFreeSpin(): void {
@@ -314,19 +262,6 @@ export class CompoGroupScrollLine extends CompoBase {
     scene?.requestController.sendRollNormal(scene.gameBoard.betRateEntry, scene.gameBoard.symbolBet);
   }
 
-  startAutoSpin(seconds: number): void {
-    this.stopAutoSpin();
-    this._autoSpinCall = this._calls.add(seconds, () => {
-      this._autoSpinCall = null;
-      this.autoSpin();
-    });
-  }
-
-  stopAutoSpin(): void {
-    this._calls.cancel(this._autoSpinCall);
-    this._autoSpinCall = null;
-  }
-
   autoSpin(): void {
     const scene = goldenFang();
     if (!scene) return;
@@ -359,18 +294,11 @@ export class CompoGroupScrollLine extends CompoBase {
   }
 
   override dispose(): void {
-    super.dispose();
     gsap.killTweensOf(this);
-    this._calls.cancelAll();
-    this._autoSpinCall = null;
-    this.timelineWinStep.kill();
-    for (const reel of this.listLineScroll) reel.dispose();
-    this.listLineScroll = [];
-    this.listItemLineWin = [];
+    super.dispose();
+  }
+
+  protected override _disposeOwn(): void {
     this.listItemDragonLineWin = [];
-    this.phucBorderMovie?.destroy();
-    this._maskScroll?.destroy();
-    this.phucBorderMovie = this._maskScroll = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }

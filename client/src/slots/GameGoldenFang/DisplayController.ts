@@ -1,7 +1,5 @@
 import type { Container } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configList } from "./config";
 import { CompoFreeSpin, EffectFireToLanterns, EffectFreeBall, EffectStartDragon, EffectWin } from "./effects/index";
@@ -10,25 +8,6 @@ import { BACKGROUND_ATLAS, BACKGROUND_FREE } from "./goldenFangArt";
 
 /** Where the dragon counter stands on the effect layer. */
 export const FREE_BALL_AT = { x: 1130, y: 185 };
-
-/** The jackpot panel as the display controller reaches it. */
-export interface JackpotPanel {
-  updateCoinJackpot(values: readonly number[]): void;
-  updateJackpotByBetCoin(tier: number): void;
-  disableJackpotActive(): void;
-}
-
-/**
- * The highest jackpot tier a stake reaches: the last of the four thresholds (Mini to Grand) it is
- * at least, or no tier (-1).
- */
-export function jackpotTierOf(stake: number, thresholds: readonly number[]): number {
-  for (let tier = JackpotItemType.TYPE_ITEM_GRAND; tier >= JackpotItemType.TYPE_ITEM_MINI; tier--) {
-    const threshold = thresholds[tier];
-    if (threshold !== undefined && stake >= threshold) return tier;
-  }
-  return JackpotItemType.TYPE_ITEM_NORMAL;
-}
 
 type EffectField = "effectFreeSpin" | "effectFreeBall" | "effectBigWin" | "effectStartDragon";
 
@@ -89,10 +68,6 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
       effect?.dispose();
     }
     this.effectFreeSpin = this.effectFreeBall = this.effectBigWin = this.effectStartDragon = null;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
   }
 
   disableItemSpin(): void {
@@ -163,22 +138,12 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
    */
   playJackpotWin(): void {
     const board = this._scene.gameBoard;
-    const explosive = this._components?.compoExplosive;
-    const coin = board.coinWinJackpot;
-    if (!board.isWinJackpot || coin <= 0) return;
-    board.coinWinJackpot = 0;
-    const end = () => {
+    this._playHeldJackpot(board, this._components?.compoExplosive, () => {
       board.isWinJackpot = false;
       const next = this._afterJackpot;
       this._afterJackpot = null;
       next?.();
-    };
-    if (!explosive) {
-      end();
-      return;
-    }
-    const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
-    explosive.showEffect(target, board.setBetRate(coin), end);
+    });
   }
 
   /** While a jackpot win shows, keeps `next` for its end and answers true. */
@@ -186,18 +151,6 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
     if (!this._scene.gameBoard.isWinJackpot) return false;
     this._afterJackpot = next;
     return true;
-  }
-
-  private get _jackpotPanel(): JackpotPanel | null {
-    return (this._components?.compoCoinJackpot as JackpotPanel | null | undefined) ?? null;
-  }
-
-  updateCoinJackpot(values: readonly number[]): void {
-    this._jackpotPanel?.updateCoinJackpot(values);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._jackpotPanel?.updateJackpotByBetCoin(tier);
   }
 
   /**
@@ -208,11 +161,6 @@ export class DisplayController extends SlotDisplayController<GoldenFangGame> {
   checkJackpotCanPlay(): void {
     const board = this._scene.gameBoard;
     const stake = board.betRateEntry * (configList("BetRateCompo")[board.symbolBet - 1] ?? 0);
-    const tier = jackpotTierOf(stake, board.listCoinJackpotConfig);
-    this._lightJackpotTier(
-      tier,
-      (shown) => this.updateJackpotByBetCoin(shown),
-      () => this._jackpotPanel?.disableJackpotActive(),
-    );
+    this._lightStakeTier(stake, board.listCoinJackpotConfig);
   }
 }

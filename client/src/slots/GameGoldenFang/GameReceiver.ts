@@ -1,5 +1,5 @@
 import { GoldenFangCommand as C } from "../../net/protocol/goldenfang";
-import { SlotReceiver } from "../kit/SlotReceiver";
+import { receiverOf } from "../kit/SlotReceiver";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
 import { RollHandler } from "./handlers/RollHandler";
@@ -14,9 +14,4 @@ export const HANDLERS = {
 } as const;
 
 /** The GoldenFang receiver: the game command "g" hands its content to the handler of its "cmd". */
-export class GameReceiver extends SlotReceiver {
-  constructor() {
-    super(C.GAME);
-    this._registerHandlers(HANDLERS);
-  }
-}
+export class GameReceiver extends receiverOf(C.GAME, HANDLERS) {}

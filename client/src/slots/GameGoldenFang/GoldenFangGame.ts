@@ -1,9 +1,7 @@
-import { Container, Sprite, Text, type Texture } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
+import type { Container, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
-import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
-import { SlotGameBase } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -13,11 +11,13 @@ import { GameSoundController } from "./GameSoundController";
 import { BACKGROUND_ATLAS, BACKGROUND_NORMAL } from "./goldenFangArt";
 import { GOLDEN_FANG_SCENE } from "./runningScene";
 
-function layer(name: string): Container {
-  const made = new Container();
-  made.label = name;
-  return made;
-}
+const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup"] as const;
+/** "#" and the match number, right-aligned at (1120, 575). */
+const MATCH_ID: MatchIdLook = {
+  style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff },
+  at: { x: 1120, y: 575 },
+  anchor: { x: 1, y: 0.5 },
+};
 
 /**
  * The GoldenFang slot's scene: four layers (background, components, effects, popups, bottom to
@@ -27,7 +27,7 @@ function layer(name: string): Container {
 export class GoldenFangGame extends SlotGameBase {
   /** The screen-sized dimming texture the game's covering sprites are made from. */
   readonly overlayGame: Texture;
-  layerBackground: Container;
+  override layerBackground: Container;
   layerComponent: Container;
   layerEffect: Container;
   layerPopup: Container;
@@ -37,17 +37,15 @@ export class GoldenFangGame extends SlotGameBase {
   displayController: DisplayController | null;
   soundController: GameSoundController | null;
   gameBoard: GameBoard;
-  txtMatchID: Text | null = null;
-  _bgGame: Sprite | null = null;
 
   constructor() {
     super();
     this.label = GOLDEN_FANG_SCENE;
-    this.overlayGame = bakeTexture(GlobalCompoController.OVERLAY_COMPO, AppInfo.appRealWidth, AppInfo.appRealHeight);
-    this.layerBackground = layer("layerBackground");
-    this.layerComponent = layer("layerComponent");
-    this.layerEffect = layer("layerEffect");
-    this.layerPopup = layer("layerPopup");
+    this.overlayGame = sceneOverlayTexture();
+    this.layerBackground = slotLayer("layerBackground");
+    this.layerComponent = slotLayer("layerComponent");
+    this.layerEffect = slotLayer("layerEffect");
+    this.layerPopup = slotLayer("layerPopup");
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.componentController = new ComponentController(this);
@@ -56,14 +54,17 @@ export class GoldenFangGame extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  private get _layers(): (Container | null)[] {
-    return [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup];
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    for (const each of this._layers) if (each && each.parent !== this) this.addChild(each);
+  /** The match number's text. */
+  get txtMatchID(): Text | null {
+    return this.matchId;
+  }
+
+  /** The board, the display before the components, the popups, then the match's music. */
+  protected override _initParts(): void {
     this.gameBoard.initInGame();
     this.displayController?.initInGame();
     this.componentController?.initInGame();
@@ -71,45 +72,24 @@ export class GoldenFangGame extends SlotGameBase {
     this.startNewMatch();
   }
 
-  /** Shows "#" and the match number, right-aligned at (1120, 575). */
-  updateMatchId(id: unknown): void {
-    const text = `#${id}`;
-    if (this.txtMatchID) {
-      this.txtMatchID.text = text;
-      return;
-    }
-    this.txtMatchID = new Text({ text, style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff } });
-    this.txtMatchID.anchor.set(1, 0.5);
-    this.txtMatchID.position.set(1120, 575);
-    this.layerBackground?.addChild(this.txtMatchID);
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** The background picture, the normal one without a texture, always the bottom-most child. */
-  updateBackground(texture?: Texture): void {
-    const picture = texture ?? ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
-    if (this._bgGame) {
-      this._bgGame.texture = picture;
-      return;
-    }
-    this._bgGame = new Sprite(picture);
-    this._bgGame.label = "bgGame";
-    this.layerBackground?.addChildAt(this._bgGame, 0);
+  /** The normal background, always the bottom-most child. */
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
   }
 
-  override dispose(): void {
+  protected override _disposeParts(): void {
     this.componentController?.disposeInGame();
     this.displayController?.disposeInGame();
     this.popupController?.disposeInGameGoldenFang();
     this.soundController?.dispose();
     this.componentController = this.displayController = this.popupController = this.soundController = null;
-    for (const each of this._layers) if (each && !each.destroyed) each.destroy({ children: true });
-    const released = this as unknown as Record<
-      "layerBackground" | "layerComponent" | "layerEffect" | "layerPopup",
-      null
-    >;
-    released.layerBackground = released.layerComponent = released.layerEffect = released.layerPopup = null;
-    this.txtMatchID = this._bgGame = null;
-    releaseTexture(this.overlayGame);
-    super.dispose();
+  }
+
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayGame];
   }
 }

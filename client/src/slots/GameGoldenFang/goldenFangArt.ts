@@ -1,3 +1,4 @@
+import { ROW_SKINS } from "../kit/buttonSkins";
 /** The GoldenFang atlases and the names of their frames, shared by the game and its stand-in art. */
 export const ITEM_ATLAS = "AtlasItemSpin";
 export const EFFECT_ATLAS = "AtlasGoldenFangEffect";
@@ -17,23 +18,9 @@ export const LIGHT_IDS = [19, 20, 21];
 /** The button atlas: every control's looks; "Disable" names the sprite laid over a control that may not be used. */
 export const BUTTON_ATLAS = "AtlasGoldenFangButton";
 /** The three looks of a button, by the suffixes its frame names end in. */
-export const LOOKS = ["_Up", "_Hover", "_Down"] as const;
-export const DISABLE = "_Disable";
+export { BUTTON_LOOKS as LOOKS, DISABLED_LOOK as DISABLE, FREE_SPIN_FACE } from "../kit/buttonSkins";
 /** The buttons of the button bar and the home button, each `<name>_Up`, `_Hover`, `_Down` and `_Disable`. */
-export const BAR_BUTTONS = {
-  home: "BtnHome",
-  spin: "BtnSpin",
-  autoSpin: "BtnAutoSpin",
-  autoSpinSelected: "BtnAutoSpinSelected",
-  volumeOn: "BtnVolumeOn",
-  volumeOff: "BtnVolumeOff",
-  tutorial: "BtnTutorial",
-  back: "BtnBack",
-  betLeft: "BtnBetLeft",
-  betRight: "BtnBetRight",
-} as const;
-/** The spin button's free-spin face, and its disabled look. */
-export const FREE_SPIN_FACE = "BtnFreeSpin";
+export const BAR_BUTTONS = { ...ROW_SKINS, spin: "BtnSpin" } as const;
 /** The symbol-bet item's four backgrounds. */
 export const SYMBOL_BET_BACKGROUNDS = {
   disable: "BGBtnBetDisable",

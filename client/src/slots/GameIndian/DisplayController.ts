@@ -56,22 +56,6 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
     super(scene);
   }
 
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
-  }
-
-  private get _bar() {
-    return this._components?.compoButton ?? null;
-  }
-
-  private get _reels() {
-    return this._components?.compoGroupScrollLine ?? null;
-  }
-
   override initInGame(): void {
     fillRows(this, this._scene, this._effects);
     this.loadRSInGameComplete();
@@ -351,12 +335,4 @@ export class DisplayController extends SlotDisplayController<IndianGame> {
   }
 
   // ---------------------------------------------------------------- jackpot
-
-  updateCoinJackpot(prizes: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot(prizes);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin(tier);
-  }
 }

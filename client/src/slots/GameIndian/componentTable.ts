@@ -10,6 +10,7 @@ import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { explosionRow } from "../kit/componentRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
@@ -78,19 +79,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     setup: (toasts) => toasts.position.set(1065, 85),
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
-  {
-    field: "compoExplosive",
-    layer: "effect",
-    make: () => new CompoExplosive(ResourceManager.getTexture(BONUS_ATLAS, "BGExplosive")),
-    setup: (explosive: CompoExplosive) => {
-      explosive.updatePositionOverlay();
-      explosive.updatePositionItemCoinWin();
-      explosive.setPositionTextCoin(82, 28, {
-        fontFamily: configuredFont("DuredOvaduzuNumberJackpot"),
-        fontSize: 48,
-      });
-    },
-  },
+  explosionRow(() => new CompoExplosive(ResourceManager.getTexture(BONUS_ATLAS, "BGExplosive")), {
+    x: 82,
+    y: 28,
+    style: () => ({ fontFamily: configuredFont("DuredOvaduzuNumberJackpot"), fontSize: 48 }),
+  }),
   {
     field: "compoBonusInfo",
     layer: "effect",

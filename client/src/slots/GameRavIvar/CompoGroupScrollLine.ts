@@ -1,11 +1,6 @@
-import { Graphics } from "pixi.js";
 import { heroesOfType } from "../../net/protocol/ravivar";
-import { CompoBase } from "../../scene/CompoBase";
-import { DelayedCalls } from "../kit/DelayedCalls";
-import { AnticipationBorder } from "../kit/reels/AnticipationBorder";
-import { borderTarget, isSymbolIn, SLOWED_CYCLE_TIME } from "../kit/reels/luckySpin";
+import { type CycleGroupLayout, CycleReelGroup } from "../kit/reels/CycleReelGroup";
 import { SymbolArt } from "../kit/reels/ReelLayout";
-import { WIN_STEP_REPEAT_DELAY, WinStepTimeline } from "../kit/reels/WinStepTimeline";
 import { sortArrayResultWin } from "../kit/reels/winLines";
 import { configNumber, paylineCells } from "./config";
 import { ItemSpecial } from "./ItemSpecial";
@@ -35,6 +30,15 @@ function emptyMarks(): ReelMarks {
   return { 2: 0, 3: 0, 4: 0 };
 }
 
+export const RAV_IVAR_GROUP: CycleGroupLayout = {
+  positions: listPositionScroll,
+  mask: MASK,
+  borderY: BORDER_Y,
+  lucky: LUCKY_ID,
+  raised: WILD_ID,
+  visible: VISIBLE,
+};
+
 /**
  * The RavIvar reel group: five reels behind one mask. It starts them on a result (later reels
  * slowed once two show the lucky symbol), then, once the last reel has settled, merges winning
@@ -43,28 +47,17 @@ function emptyMarks(): ReelMarks {
  * wild). It hands over to the type choice, the end of the free spins, the big-win overlay or the
  * next automatic spin, and sends the automatic free spins.
  */
-export class CompoGroupScrollLine extends CompoBase {
+export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn> {
   /** The hero symbol ids for which tiles are drawn and whose cells play when points are won. */
   static readonly LIST_HERO_ID: readonly number[] = [3, 4, 5];
-  listLineScroll: ReelColumn[] = [];
-  maskScroll: Graphics | null = null;
-  phucBorderMovie: AnticipationBorder | null = null;
-  readonly timelineWinStep = new WinStepTimeline(() => {
-    const board = ravIvar()?.gameBoard;
-    if (board) board.playedSoundLineWin = true;
-  }, WIN_STEP_REPEAT_DELAY);
   listlineWin: ReelMarks[] = [];
   listItemSpecial: ItemSpecial[] = [];
-  listItemLineWin: SymbolItem[] = [];
-  _countItemComplete = 0;
   private readonly _art = new SymbolArt(ITEM_ATLAS);
   private readonly _effectArt = new SymbolArt(EFFECT_ATLAS);
-  private readonly _calls = new DelayedCalls();
-  private _autoSpinCall: gsap.core.Tween | null = null;
   private _autoFreeSpinCall: gsap.core.Tween | null = null;
 
   constructor() {
-    super();
+    super(RAV_IVAR_GROUP);
     this.init();
   }
 
@@ -72,25 +65,16 @@ export class CompoGroupScrollLine extends CompoBase {
     return CompoGroupScrollLine.LIST_HERO_ID;
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      listPositionScroll.forEach((factor, t) => {
-        const reel = new ReelColumn(t, this._art, this._effectArt);
-        reel.label = `line${t}`;
-        reel.x = factor * t;
-        this.listLineScroll.push(this.addChild(reel));
-      });
-      const mask = new Graphics().rect(MASK.x, MASK.y, MASK.width, MASK.height).fill({ color: 0xffffff, alpha: 0 });
-      this.maskScroll = this.addChild(mask);
-      this.mask = mask;
-      this.phucBorderMovie = this.addChild(
-        new AnticipationBorder(this._effectArt.frames(LUCKY_BORDER_FRAMES), BORDER_Y),
-      );
-      this.setDefaultItem();
-    }
-    const last = this.listLineScroll[this.listLineScroll.length - 1];
-    if (last) last.callbackShowResult = () => this.playAnimationWinLineStep();
+  protected _board() {
+    return ravIvar()?.gameBoard;
+  }
+
+  protected _makeColumn(t: number): ReelColumn {
+    return new ReelColumn(t, this._art, this._effectArt);
+  }
+
+  protected _borderFrames() {
+    return this._effectArt.frames(LUCKY_BORDER_FRAMES);
   }
 
   /** The opening layout: hero 4 in the middle rows of reels 0, 2 and 4, the wild on reels 1 and 3. */
@@ -98,14 +82,6 @@ export class CompoGroupScrollLine extends CompoBase {
     this.listLineScroll.forEach((reel, t) => {
       reel.setItemFirst(t % 2 === 0 ? 4 : WILD_ID);
     });
-  }
-
-  isPhucInScroll(ids: readonly (string | number)[]): boolean {
-    return isSymbolIn(ids, LUCKY_ID);
-  }
-
-  isDragonInList(cells: readonly SymbolItem[]): boolean {
-    return VISIBLE.some((k) => cells[k]?.type === WILD_ID);
   }
 
   /** The heroes that turn wild in free spins of `type`. */
@@ -117,12 +93,7 @@ export class CompoGroupScrollLine extends CompoBase {
     return this.listItemSpecial.find((tile) => !tile.visible);
   }
 
-  /** The group's own mask again (the renderer's containers already own the name `setMask`). */
-  setMaskScroll(): void {
-    if (this.maskScroll) this.mask = this.maskScroll;
-  }
-
-  private _backUnderMask(): void {
+  protected _backUnderMask(): void {
     const parent = this.parent;
     if (parent) {
       // Back just above the bet panel, over the lanterns and under every other component.
@@ -133,12 +104,6 @@ export class CompoGroupScrollLine extends CompoBase {
     this.setMaskScroll();
   }
 
-  private _raiseOverAll(): void {
-    this.mask = null;
-    const parent = this.parent;
-    if (parent) parent.setChildIndex(this, parent.children.length - 1);
-  }
-
   // ---------------------------------------------------------------- the spin
 
   playTurning(): void {
@@ -147,30 +112,15 @@ export class CompoGroupScrollLine extends CompoBase {
     const board = scene.gameBoard;
     this.resetItem();
     const base = configNumber(board.isSpinDragon ? "NumberRepeatSpinDragon" : "NumberRepeatScroll");
-    const lucky = this.listLineScroll.map((_, n) => this.isPhucInScroll((board.listResult?.[n] ?? "").split(",")));
-    const plans = planSpin(lucky, base, configNumber("NumberRepeatWhenTwoPhuc"));
-    this.listLineScroll.forEach((reel, n) => {
-      const plan = plans[n];
-      reel.playEffectScroll(plan.slow, 0.1 * n, plan.repeats, () => this.playPhucBorderMovie(plan.luckyCount, n));
-    });
+    this._startReels(planSpin(this._luckyReels(board), base, configNumber("NumberRepeatWhenTwoPhuc")));
   }
 
-  playPhucBorderMovie(luckyCount: number, index: number): void {
-    const target = borderTarget(luckyCount, index, this.listLineScroll.length);
-    const next = target === null ? undefined : this.listLineScroll[target];
-    const sound = ravIvar()?.soundController;
-    if (!next) {
-      this.resetPhucBorderMovie();
-      sound?.stopPhucQuay();
-      return;
-    }
-    sound?.playPhucQuay();
-    this.phucBorderMovie?.playAt(next.x);
-    next.scroll.setCycle(SLOWED_CYCLE_TIME);
+  protected override _borderMoved(): void {
+    ravIvar()?.soundController?.playPhucQuay();
   }
 
-  resetPhucBorderMovie(): void {
-    this.phucBorderMovie?.reset();
+  protected override _borderGone(): void {
+    ravIvar()?.soundController?.stopPhucQuay();
   }
 
   resetItem(): void {
@@ -399,11 +349,6 @@ export class CompoGroupScrollLine extends CompoBase {
     if (this.listItemLineWin.length === 0) this._backUnderMask();
   }
 
-  onCompletePlayEffectItem(): void {
-    this._countItemComplete++;
-    if (this._countItemComplete >= this.listItemLineWin.length) this._backUnderMask();
-  }
-
   // ---------------------------------------------------------------- automatic spins
 
   /** The next automatic free spin after `seconds` (2 s when none or 0); a pending automatic spin is cancelled. */
@@ -424,19 +369,6 @@ export class CompoGroupScrollLine extends CompoBase {
     scene.requestController.sendRollNormal(board.betRate * board.symbolBet, board.symbolBet);
   }
 
-  startAutoSpin(seconds: number): void {
-    this.stopAutoSpin();
-    this._autoSpinCall = this._calls.add(seconds, () => {
-      this._autoSpinCall = null;
-      this.autoSpin();
-    });
-  }
-
-  stopAutoSpin(): void {
-    this._calls.cancel(this._autoSpinCall);
-    this._autoSpinCall = null;
-  }
-
   /** Presses the spin button, unless the points have reached the gift pick's maximum. */
   autoSpin(): void {
     const scene = ravIvar();
@@ -446,18 +378,8 @@ export class CompoGroupScrollLine extends CompoBase {
     scene.componentController?.compoButton?.btnScroll?.onClickBtnSpin();
   }
 
-  override dispose(): void {
-    super.dispose();
-    this._calls.cancelAll();
-    this._autoSpinCall = this._autoFreeSpinCall = null;
-    this.timelineWinStep.kill();
-    for (const reel of this.listLineScroll) reel.dispose();
-    this.listLineScroll = [];
-    this.listItemLineWin = [];
+  protected override _disposeOwn(): void {
+    this._autoFreeSpinCall = null;
     this.listItemSpecial = [];
-    this.phucBorderMovie?.destroy();
-    this.maskScroll?.destroy();
-    this.phucBorderMovie = this.maskScroll = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -1,9 +1,6 @@
 import type { Container } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
 import type { WinNotice } from "../../net/protocol/ravivar";
-import { JackpotItemType } from "../kit/JackpotItemType";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import type { CompoCoinJackpot } from "./controls/leastForms";
 import { EffectBackground } from "./effects/EffectBackground";
 import { EffectCoinFly } from "./effects/EffectCoinFly";
 import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
@@ -13,18 +10,6 @@ import type { RavIvarGame } from "./RavIvarGame";
 import { sendGameLink, shareGameLink } from "./share/shareLinks";
 
 const MAX_WIN_NOTICES = 10;
-
-/**
- * The highest jackpot tier a stake reaches: the last of the four thresholds (Mini to Grand) it is
- * at least, or no tier (-1).
- */
-export function jackpotTierOf(stake: number, thresholds: readonly number[]): number {
-  for (let tier = JackpotItemType.TYPE_ITEM_GRAND; tier >= JackpotItemType.TYPE_ITEM_MINI; tier--) {
-    const threshold = thresholds[tier];
-    if (threshold !== undefined && stake >= threshold) return tier;
-  }
-  return JackpotItemType.TYPE_ITEM_NORMAL;
-}
 
 type EffectField = "effectFreeSpin" | "effectBigWin" | "effectCollectMiniGame" | "effectCoinFly";
 
@@ -123,19 +108,9 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
   /** Plays the jackpot win the server announced, once, when the reels show it; its end clears the win. */
   playJackpotWin(): void {
     const board = this._scene.gameBoard;
-    const explosive = this.componentController?.compoExplosive;
-    const coin = board.coinWinJackpot;
-    if (!board.isWinJackpot || coin <= 0) return;
-    board.coinWinJackpot = 0;
-    const end = () => {
+    this._playHeldJackpot(board, this.componentController?.compoExplosive, () => {
       board.isWinJackpot = false;
-    };
-    if (!explosive) {
-      end();
-      return;
-    }
-    const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
-    explosive.showEffect(target, board.setBetRate(coin), end);
+    });
   }
 
   /** The overlay's post of the game's link, as the share buttons post it. */
@@ -152,30 +127,13 @@ export class DisplayController extends SlotDisplayController<RavIvarGame> {
     this.effectBigWin?.showEffectBigWin(isBigWin);
   }
 
-  private get _jackpotPanel(): CompoCoinJackpot | null {
-    return this.componentController?.compoCoinJackpot ?? null;
-  }
-
-  updateCoinJackpot(values: readonly number[]): void {
-    this._jackpotPanel?.updateCoinJackpot(values);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._jackpotPanel?.updateJackpotByBetCoin(tier);
-  }
-
   /**
    * Marks on the jackpot panel the highest tier the stake reaches (the coin per line times the
    * lines, in server coins), within the highest the player may play for.
    */
   checkJackpotCanPlay(): void {
     const board = this._scene.gameBoard;
-    const tier = jackpotTierOf(board.betRate * board.symbolBet, board.listCoinJackpotConfig);
-    this._lightJackpotTier(
-      tier,
-      (shown) => this.updateJackpotByBetCoin(shown),
-      () => this._jackpotPanel?.disableJackpotActive(),
-    );
+    this._lightStakeTier(board.betRate * board.symbolBet, board.listCoinJackpotConfig);
   }
 
   /** Other players' wins, the latest first, for the notice list. */

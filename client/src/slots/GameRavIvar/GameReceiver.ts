@@ -1,5 +1,5 @@
 import { RavIvarCommand as C } from "../../net/protocol/ravivar";
-import { SlotReceiver } from "../kit/SlotReceiver";
+import { receiverOf } from "../kit/SlotReceiver";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { GiftPickHandler } from "./handlers/GiftPickHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
@@ -20,9 +20,4 @@ export const HANDLERS = {
 } as const;
 
 /** The RavIvar receiver: the game command "g" hands its content to the handler of its "cmd". */
-export class GameReceiver extends SlotReceiver {
-  constructor() {
-    super(C.GAME);
-    this._registerHandlers(HANDLERS);
-  }
-}
+export class GameReceiver extends receiverOf(C.GAME, HANDLERS) {}

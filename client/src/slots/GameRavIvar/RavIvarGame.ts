@@ -1,6 +1,7 @@
-import { Container, Sprite, Text, type Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { SlotGameBase } from "../kit/SlotGameBase";
+import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
+import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -10,14 +11,9 @@ import { GameSoundController } from "./GameSoundController";
 import { BACKGROUND_ATLAS, BACKGROUND_NORMAL } from "./ravIvarArt";
 import { RAV_IVAR_SCENE } from "./runningScene";
 
-function layer(name: string): Container {
-  const made = new Container();
-  made.label = name;
-  return made;
-}
-
 const LAYERS = ["layerBackground", "layerComponent", "layerEffectItem", "layerEffect", "layerPopup"] as const;
-type LayerName = (typeof LAYERS)[number];
+/** "#" and the match number at the top left, (20, 72). */
+const MATCH_ID: MatchIdLook = { style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff }, at: { x: 20, y: 72 } };
 
 /**
  * The RavIvar slot's scene: five layers (background, components, effect items, effects, popups,
@@ -25,19 +21,17 @@ type LayerName = (typeof LAYERS)[number];
  * while the scene is `AppInfo.gameMovie`.
  */
 export class RavIvarGame extends SlotGameBase {
-  layerBackground: Container | null = layer("layerBackground");
-  layerComponent: Container | null = layer("layerComponent");
-  layerEffectItem: Container | null = layer("layerEffectItem");
-  layerEffect: Container | null = layer("layerEffect");
-  layerPopup: Container | null = layer("layerPopup");
+  override layerBackground: Container | null = slotLayer("layerBackground");
+  layerComponent: Container | null = slotLayer("layerComponent");
+  layerEffectItem: Container | null = slotLayer("layerEffectItem");
+  layerEffect: Container | null = slotLayer("layerEffect");
+  layerPopup: Container | null = slotLayer("layerPopup");
   soundController: GameSoundController | null;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   componentController: ComponentController | null;
   displayController: DisplayController | null;
   gameBoard: GameBoard;
-  matchId: Text | null = null;
-  _bgGame: Sprite | null = null;
 
   constructor() {
     super();
@@ -50,61 +44,20 @@ export class RavIvarGame extends SlotGameBase {
     this.gameBoard = new GameBoard();
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    for (const name of LAYERS) {
-      const each = this[name];
-      if (each && each.parent !== this) this.addChild(each);
-    }
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
   }
 
-  /** Shows "#" and the match number at the top left, (20, 72). */
-  updateMatchId(id: unknown): void {
-    const text = `#${id}`;
-    if (this.matchId) {
-      this.matchId.text = text;
-      return;
-    }
-    this.matchId = new Text({ text, style: { fontFamily: "Arial", fontSize: 20, fill: 0xffffff } });
-    this.matchId.anchor.set(0, 0);
-    this.matchId.position.set(20, 72);
-    this.layerBackground?.addChild(this.matchId);
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** The background picture, the normal one without a texture, always the bottom-most child. */
-  updateBackground(texture?: Texture): void {
-    const picture = texture ?? ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
-    if (this._bgGame) {
-      this._bgGame.texture = picture;
-      return;
-    }
-    this._bgGame = new Sprite(picture);
-    this._bgGame.label = "bgGame";
-    this.layerBackground?.addChildAt(this._bgGame, 0);
+  /** The normal background, always the bottom-most child. */
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_NORMAL);
   }
 
   override startNewMatch(): void {
     this.soundController?.playSoundBgGame();
-  }
-
-  override dispose(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGameRavIvar();
-    this.soundController?.dispose();
-    this.componentController = this.displayController = this.popupController = this.soundController = null;
-    for (const name of LAYERS) {
-      const each = this[name];
-      if (each && !each.destroyed) each.destroy({ children: true });
-      (this as Record<LayerName, Container | null>)[name] = null;
-    }
-    this.matchId = this._bgGame = null;
-    super.dispose();
   }
 }

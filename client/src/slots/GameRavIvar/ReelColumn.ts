@@ -1,7 +1,5 @@
 import { gsap } from "gsap";
-import { randRange } from "../../frame/utilities/geometry";
-import { CompoBase } from "../../scene/CompoBase";
-import { CycleScroll } from "../kit/reels/CycleScroll";
+import { type CycleColumnLayout, CycleReelColumn } from "../kit/reels/CycleReelColumn";
 import type { SymbolArt } from "../kit/reels/ReelLayout";
 import { SETTLE_TIME, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
 import { ravIvar } from "./runningScene";
@@ -21,6 +19,16 @@ const LUCKY_ID = 2;
 /** The first symbols of every cell, before the first random fill. */
 const BUILT_WITH = 3;
 
+/** A landing settles in 0.4 s, slow or not. */
+export const RAV_IVAR_COLUMN: CycleColumnLayout = {
+  cells: CELLS,
+  pitch: HEIGHT_ITEM,
+  visible: VISIBLE,
+  lucky: LUCKY_ID,
+  settle: SETTLE_TIME,
+  slowSettle: SETTLE_TIME,
+};
+
 /** The random fill: the lucky symbol to 14 during free spins, the wild to 14 otherwise. */
 export function getListPositiveItemID(isFreeSpin: boolean): number[] {
   const from = isFreeSpin ? 2 : 1;
@@ -33,42 +41,21 @@ export function getListPositiveItemID(isFreeSpin: boolean): number[] {
  * continuous; it lands on the server's symbols from above and settles in 0.4 s, then calls the
  * result callback and the landing callback.
  */
-export class ReelColumn extends CompoBase {
-  listItem: SymbolItem[] = [];
-  startY = 0;
-  isFirst = true;
-  isSlowMotion = false;
+export class ReelColumn extends CycleReelColumn<SymbolItem> {
   timePlayTurning = TIME_PLAY_TURNING;
-  callbackShowResult: (() => void) | null = null;
-  callbackOnComplete: (() => void) | null = null;
-  readonly scroll = new CycleScroll(this);
-  /** Pictures kept across a refill, so a cycle makes nothing. */
-  private readonly _kept: SymbolItem[] = [];
+  protected readonly _refillAt = 4;
 
   constructor(
-    readonly id: number,
+    id: number,
     private readonly _art: SymbolArt,
     private readonly _borderArt: SymbolArt,
   ) {
-    super();
+    super(id, RAV_IVAR_COLUMN);
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      for (let k = 0; k < CELLS; k++) {
-        const cell = new SymbolItem(BUILT_WITH, this._art, this._borderArt);
-        cell.label = `item${k}`;
-        cell.y = HEIGHT_ITEM * k;
-        this.listItem.push(this.addChild(cell));
-      }
-      for (let k = 0; k < 3; k++) this._kept.push(new SymbolItem(BUILT_WITH, this._art, this._borderArt));
-    }
-    const cellHeight = this.listItem[2]?.itemIcon?.height ?? HEIGHT_ITEM;
-    this.startY = -(HEIGHT_ITEM * 2) + cellHeight / 2 - 23;
-    this.y = this.startY;
-    this.randomItem();
+  protected _makeCell(): SymbolItem {
+    return new SymbolItem(BUILT_WITH, this._art, this._borderArt);
   }
 
   /** Where the wind-up and every cycle carry the strip: two pitches below rest. */
@@ -82,24 +69,8 @@ export class ReelColumn extends CompoBase {
     this.isFirst = false;
   }
 
-  randomItem(): void {
-    for (const cell of this.listItem) cell.changeIcon(this.getRandomBySymbol());
-    this.hiddenItemOutsite();
-  }
-
-  hiddenItemOutsite(): void {
-    this.listItem.forEach((cell, k) => {
-      cell.visible = k >= VISIBLE[0] && k <= VISIBLE[VISIBLE.length - 1];
-    });
-  }
-
   getListPositiveItemID(): number[] {
     return getListPositiveItemID(ravIvar()?.gameBoard.isFreeSpin ?? false);
-  }
-
-  getRandomBySymbol(): number {
-    const ids = this.getListPositiveItemID();
-    return ids[randRange(0, ids.length - 1)];
   }
 
   /** Winds up and spins `repeats` + 1 cycles at once (the delay is not used), then lands. */
@@ -126,22 +97,12 @@ export class ReelColumn extends CompoBase {
     this.setItemHead();
     gsap.killTweensOf(this);
     this.y = STRIP_TOP;
-    this.scroll.start({
-      delay: 0,
-      repeats,
-      cycle: this.timePlayTurning,
-      from: STRIP_TOP,
-      to: this.cycleEndY,
-      onCycle: () => this.changeItemOneRepeat(),
-      onLand: () => this.onShowResultScroll(),
-    });
+    this._scroll(0, repeats, this.timePlayTurning, STRIP_TOP, this.cycleEndY);
   }
 
-  /** New spinning pictures everywhere, then those of cells 0 to 2 on cells 4 to 6. */
-  changeItemOneRepeat(): void {
-    for (let k = 0; k < 3; k++) this._kept[k].copyIcon(this.listItem[k]);
-    for (const cell of this.listItem) cell.changeIconSpinning(this.getRandomBySymbol());
-    for (let k = 0; k < 3; k++) this.listItem[k + 4].copyIcon(this._kept[k]);
+  /** A refill shows new spinning pictures, then those of cells 0 to 2 on cells 4 to 6. */
+  protected _refill(cell: SymbolItem, id: number): void {
+    cell.changeIconSpinning(id);
   }
 
   onShowResultScroll(): void {
@@ -150,12 +111,7 @@ export class ReelColumn extends CompoBase {
     this.y = STRIP_TOP;
     this.showResult();
     for (const k of VISIBLE) if (this.listItem[k]?.type === LUCKY_ID) scene?.soundController?.playPhuc();
-    gsap.to(this, {
-      y: this.startY,
-      duration: SETTLE_TIME,
-      ease: "back.out(3)",
-      onComplete: () => this.resetPosition(),
-    });
+    this._settle(() => this.resetPosition());
   }
 
   /** After the settle: the result callback, the window's cells only, the lucky symbols once, then the landing callback. */
@@ -163,46 +119,22 @@ export class ReelColumn extends CompoBase {
     if (typeof this.callbackShowResult === "function") this.callbackShowResult();
     this.hiddenItemOutsite();
     this.playEffectWild();
-    const landed = this.callbackOnComplete;
-    this.callbackOnComplete = null;
-    landed?.();
-  }
-
-  /** Every visible lucky symbol plays once, without sound. */
-  playEffectWild(): void {
-    for (const k of VISIBLE) if (this.listItem[k]?.type === LUCKY_ID) this.listItem[k].playMovie();
+    this._callLanded();
   }
 
   /** The reel's result on cells 2 to 4: the landed reels (`listResultOriginal`) during free spins. */
-  showResult(): void {
+  protected _resultList(): readonly unknown[] | undefined {
     const board = ravIvar()?.gameBoard;
-    if (!board) return;
-    const entry = (board.isFreeSpin ? board.listResultOriginal : board.listResult)?.[this.id];
-    if (typeof entry !== "string") return;
-    entry.split(",").forEach((id, row) => {
-      this.listItem[row + 2]?.changeIcon(id);
-    });
+    if (!board) return undefined;
+    return board.isFreeSpin ? board.listResultOriginal : board.listResult;
   }
 
   /** Every cell back to rest and visible, icons hidden under a hero tile included, their frames hidden. */
-  stopEffect(): void {
+  override stopEffect(): void {
+    super.stopEffect();
     for (const cell of this.listItem) {
-      cell.stopEffect();
-      cell.visible = true;
       cell.showIcon();
       cell.hideBorder();
     }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.scroll.stop();
-    gsap.killTweensOf(this);
-    for (const cell of this.listItem) cell.dispose();
-    for (const cell of this._kept) cell.dispose();
-    this.listItem = [];
-    this._kept.length = 0;
-    this.callbackOnComplete = this.callbackShowResult = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -1,3 +1,4 @@
+import { ROW_SKINS } from "../kit/buttonSkins";
 /** The RavIvar atlases and the names of their frames, shared by the game and its stand-in art. */
 export const ITEM_ATLAS = "AtlasRavIvarSlotItemSpin";
 export const EFFECT_ATLAS = "AtlasRavIvarSlotEffect";
@@ -31,20 +32,8 @@ export function tileBorder(cells: number): string {
 
 /** The controls' atlas: every button as `<name>_Up`, `_Hover`, `_Down` and `_Disable`. */
 export const BUTTON_ATLAS = "AtlasRavIvarSlotButton";
-export const LOOKS = ["_Up", "_Hover", "_Down"] as const;
-export const DISABLE = "_Disable";
-export const BAR_BUTTONS = {
-  home: "BtnHome",
-  autoSpin: "BtnAutoSpin",
-  autoSpinSelected: "BtnAutoSpinSelected",
-  volumeOn: "BtnVolumeOn",
-  volumeOff: "BtnVolumeOff",
-  tutorial: "BtnTutorial",
-  back: "BtnBack",
-  betLeft: "BtnBetLeft",
-  betRight: "BtnBetRight",
-  chooseLine: "BtnChooseLine",
-} as const;
+export { BUTTON_LOOKS as LOOKS, DISABLED_LOOK as DISABLE, FREE_SPIN_FACE } from "../kit/buttonSkins";
+export const BAR_BUTTONS = { ...ROW_SKINS, chooseLine: "BtnChooseLine" } as const;
 /** The spin button's parts: its face, the pulsing face over it, the glow and the unseen disabled look. */
 export const SPIN_FACES = {
   face: "BtnSpin0_Up",
@@ -52,8 +41,6 @@ export const SPIN_FACES = {
   pulse: "BtnSpin1_Up",
   disable: "BtnSpin_Disable",
 } as const;
-/** The free-spin face over the spin button, and its disabled look. */
-export const FREE_SPIN_FACE = "BtnFreeSpin";
 /** The plate behind the auto-spin button. */
 export const AUTO_SPIN_PLATE = "BgAutoSpin";
 /** The bet panel's boxes: the balance's, and the one every other box shares. */

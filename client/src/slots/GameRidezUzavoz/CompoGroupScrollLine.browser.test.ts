@@ -5,7 +5,7 @@ import { PlusFreeMovie } from "../kit/reels/PlusFreeMovie";
 import type { ReelColumn } from "../kit/reels/ReelColumn";
 import { planStopOrder, reelRestTime } from "../kit/reels/reelTiming";
 import { ScatterFlyItem } from "../kit/reels/ScatterFlyItem";
-import { REPEAT_DELAY } from "./CompoGroupScrollLine";
+import { REPEAT_DELAY, SLOWING_SYMBOL } from "./CompoGroupScrollLine";
 import { installReelArt } from "./testing/reelArt";
 import { driveSharedTicker, type ReelScene, reelScene } from "./testing/reelScene";
 import { useSlotFixture } from "./testing/slotFixture";
@@ -53,6 +53,7 @@ function lastRest(result: string[]): number {
   const plans = planStopOrder(
     result.map((reel) => reel.split(",").map(Number)),
     Number(PreLoaderConfig.NumberRepeatScroll),
+    SLOWING_SYMBOL,
   );
   return reelRestTime(plans[plans.length - 1]);
 }
@@ -68,6 +69,7 @@ describe("a spin", () => {
     const plans = planStopOrder(
       RESULT.map((reel) => reel.split(",").map(Number)),
       Number(PreLoaderConfig.NumberRepeatScroll),
+      SLOWING_SYMBOL,
     );
     expect(settled).toHaveLength(5);
     settled.forEach((time, i) => {
@@ -88,7 +90,9 @@ describe("a spin", () => {
     spin(reels, RESULT);
     const first = reels.reels.listLineScroll[0];
     expect(shown(first)).toEqual(Array(7).fill(true));
-    const rest = reelRestTime(planStopOrder([[4, 5, 6, 7]], Number(PreLoaderConfig.NumberRepeatScroll))[0]);
+    const rest = reelRestTime(
+      planStopOrder([[4, 5, 6, 7]], Number(PreLoaderConfig.NumberRepeatScroll), SLOWING_SYMBOL)[0],
+    );
     env.clock.advance(rest * 1000 - 2 * FRAME, FRAME);
     expect(shown(first)).toEqual(Array(7).fill(true));
     env.clock.advance(3 * FRAME, FRAME);

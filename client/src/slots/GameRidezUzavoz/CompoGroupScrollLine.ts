@@ -33,7 +33,7 @@ import { DelayedCalls } from "../kit/DelayedCalls";
 import { ReelColumn } from "../kit/reels/ReelColumn";
 import type { ReelCue, ReelHost } from "../kit/reels/ReelHost";
 import { type ReelLayout, SymbolArt, visibleCells } from "../kit/reels/ReelLayout";
-import { planStopOrder, WILD_ID } from "../kit/reels/reelTiming";
+import { planStopOrder, type SlowingSymbol, WILD_ID } from "../kit/reels/reelTiming";
 import { JACKPOT_ID, type SymbolItem } from "../kit/reels/SymbolItem";
 import { getConfigTimeShowItemLine, sortArrayResultWin } from "../kit/reels/winLines";
 import { hasBonusGame, message } from "./config";
@@ -58,6 +58,8 @@ export const REEL_LAYOUT: ReelLayout = { reels: 5, rows: 4, cells: 7, pitch: HEI
 /** The reels' x factors: reel i stands at factor × (i + 1). */
 export const listPositionScroll: readonly number[] = [90, 116, 125, 130, 133];
 export const SCATTER_ID = 2;
+/** The dragon, 3, on the first reel slows the stop order; the wild carries its chain. */
+export const SLOWING_SYMBOL: SlowingSymbol = { symbol: 3, wild: WILD_ID };
 /** The reel frame in its two looks. */
 export const BG_SCROLL = "BgScrollLine";
 export const BG_SCROLL_FREE = "BgScrollLineFree";
@@ -179,7 +181,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     this._board.outScroll = false;
     this.resetItem();
     this._display?.updateItemClick(false);
-    const plans = planStopOrder(this._resultIds(), Number(PreLoaderConfig.NumberRepeatScroll) || 0);
+    const plans = planStopOrder(this._resultIds(), Number(PreLoaderConfig.NumberRepeatScroll) || 0, SLOWING_SYMBOL);
     this.listLineScroll.forEach((reel, i) => {
       const plan = plans[i];
       reel.playEffectScroll(plan.repeats, plan.dragonLanding, () => this.playEffectCurrentScroll());

@@ -81,14 +81,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     super(scene);
   }
 
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
-  }
-
   override initInGame(): void {
     fillRows(this, this._scene, this._effects);
     this.resetAllItemsCounter();
@@ -295,10 +287,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     );
   }
 
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin(tier);
-  }
-
   /**
    * The jackpot win the board holds: the explosion flies to the screen's centre and counts the
    * amount, then `completion` goes on with the game. Without a win or an explosion it goes on at once.
@@ -316,11 +304,6 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     board.isWinJackpot = true;
     const target = { x: AppInfo.appRealWidth / 2 - explosive.x, y: AppInfo.appRealHeight / 2 - explosive.y };
     explosive.showEffect(target, board.setBetRate(won.coin), completion);
-  }
-
-  /** New tier values for the jackpot panel, by tier. */
-  updateCoinJackpot(values: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot(values);
   }
 
   // ---------------------------------------------------------------- bonus game

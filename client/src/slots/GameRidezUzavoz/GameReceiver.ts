@@ -1,5 +1,5 @@
 import { DuredOvaduzuCommand as C } from "../../net/protocol/ridezUzavoz";
-import { SlotReceiver } from "../kit/SlotReceiver";
+import { receiverOf } from "../kit/SlotReceiver";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
@@ -25,9 +25,4 @@ export const HANDLERS = {
  * The RidezUzavoz receiver: the game command "g" hands its content to `playMove`, which runs the
  * handler of the content's "cmd". A command it does not know is dropped.
  */
-export class GameReceiver extends SlotReceiver {
-  constructor() {
-    super(C.GAME);
-    this._registerHandlers(HANDLERS);
-  }
-}
+export class GameReceiver extends receiverOf(C.GAME, HANDLERS) {}

@@ -1,11 +1,8 @@
-import { Container, Sprite, Text, type Texture } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
+import type { Container, Texture } from "pixi.js";
 import type { BroadcastItem } from "../../frame/gameContract";
-import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
-import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
 import { BroadcastTicker } from "../kit/BroadcastTicker";
-import { SlotGameBase } from "../kit/SlotGameBase";
-import type { SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -14,11 +11,16 @@ import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { BACKGROUND_NORMAL, backgroundTexture, RIDEZ_UZAVOZ_SCENE } from "./sceneArt";
 
-function layer(name: string): Container {
-  const made = new Container();
-  made.label = name;
-  return made;
-}
+const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
+const MATCH_ID: MatchIdLook = {
+  style: {
+    fontFamily: "Arial",
+    fontSize: 20,
+    fill: 0xffffff,
+    dropShadow: { distance: 2, color: 0x000000, alpha: 1, angle: Math.PI / 4, blur: 0 },
+  },
+  at: { x: 12, y: 105 },
+};
 
 /**
  * The RidezUzavoz slot's scene: five layers and six controllers, through which every part of the
@@ -27,11 +29,11 @@ function layer(name: string): Container {
  * doors), which covers everything.
  */
 export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
-  layerWaitingRoom: Container = layer("layerWaitingRoom");
-  layerBackground: Container = layer("layerBackground");
-  layerComponent: Container = layer("layerComponent");
-  layerEffect: Container = layer("layerEffect");
-  layerPopup: Container = layer("layerPopup");
+  layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
+  override layerBackground: Container = slotLayer("layerBackground");
+  layerComponent: Container = slotLayer("layerComponent");
+  layerEffect: Container = slotLayer("layerEffect");
+  layerPopup: Container = slotLayer("layerPopup");
   soundController: GameSoundController | null = new GameSoundController();
   requestController: GameRequestController = new GameRequestController();
   popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
@@ -39,15 +41,7 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   displayController: DisplayController | null = new DisplayController(this);
   gameBoard: GameBoard = new GameBoard(this);
   /** The full-screen overlay texture the game's click-catching overlays are made from. */
-  readonly overlayCompo: Texture = bakeTexture(
-    GlobalCompoController.OVERLAY_COMPO,
-    AppInfo.appRealWidth,
-    AppInfo.appRealHeight,
-  );
-  /** The match number, made on its first update. */
-  matchId: Text | null = null;
-  /** The background picture, always child 0 of the background layer. */
-  _bgGame: Sprite | null = null;
+  readonly overlayCompo: Texture = sceneOverlayTexture();
 
   constructor() {
     super();
@@ -55,51 +49,16 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
   }
 
   /** The layers in drawing order, bottom first. */
-  private get _layerOrder(): Container[] {
-    return [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup, this.layerWaitingRoom];
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
-    for (const each of this._layerOrder) if (each.parent !== this) this.addChild(each);
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
-    this.updateBackground();
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** Shows "#" and the match number in the background layer. */
-  updateMatchId(id: unknown): void {
-    const text = `#${id}`;
-    if (this.matchId) {
-      this.matchId.text = text;
-      return;
-    }
-    this.matchId = new Text({
-      text,
-      style: {
-        fontFamily: "Arial",
-        fontSize: 20,
-        fill: 0xffffff,
-        dropShadow: { distance: 2, color: 0x000000, alpha: 1, angle: Math.PI / 4, blur: 0 },
-      },
-    });
-    this.matchId.position.set(12, 105);
-    this.layerBackground.addChild(this.matchId);
-  }
-
-  /** The background picture; without a texture the normal background. */
-  updateBackground(texture?: Texture): void {
-    const picture = texture ?? backgroundTexture(BACKGROUND_NORMAL);
-    if (this._bgGame) {
-      this._bgGame.texture = picture;
-      return;
-    }
-    this._bgGame = new Sprite(picture);
-    this._bgGame.label = "bgGame";
-    this.layerBackground.addChildAt(this._bgGame, 0);
+  protected override _normalBackground(): Texture {
+    return backgroundTexture(BACKGROUND_NORMAL);
   }
 
   /** The server's broadcast texts go to the frame's notice bar. */
@@ -111,22 +70,7 @@ export class RidezUzavozGame extends SlotGameBase implements SlotLayers {
     );
   }
 
-  override dispose(): void {
-    this.componentController?.disposeInGame();
-    this.displayController?.disposeInGame();
-    this.popupController?.disposeInGame();
-    this.soundController?.dispose();
-    this.displayController = null;
-    this.componentController = null;
-    this.popupController = null;
-    this.soundController = null;
-    for (const each of this._layerOrder) if (each && !each.destroyed) each.destroy({ children: true });
-    const released = this as unknown as Record<keyof SlotLayers, Container | null>;
-    released.layerBackground = released.layerComponent = released.layerEffect = null;
-    released.layerPopup = released.layerWaitingRoom = null;
-    this.matchId = null;
-    this._bgGame = null;
-    releaseTexture(this.overlayCompo);
-    super.dispose();
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayCompo];
   }
 }

@@ -3,13 +3,13 @@
  * whose field is empty, adds it to its layer and applies its settings, and disposes them in this
  * order when the game ends. A row without `make` names a component that is not built yet.
  */
-import { Rectangle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { explosionRow, reelGroupRow } from "../kit/componentRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
 import { CompoDoorClose } from "./bonus/CompoDoorClose";
@@ -43,22 +43,8 @@ export { CHAT_NOTE_DELAY } from "../kit/CompoChatInGame";
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => initialised(new CompoTopButton(scene)) },
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
-  {
-    field: "compoGroupScrollLine",
-    layer: "component",
-    make: (scene) => {
-      const reels = new CompoGroupScrollLine(scene);
-      reels.init();
-      return reels;
-    },
-    setup: (reels) => {
-      reels.position.set(268, 166);
-      reels.interactive = false;
-      // The reels let the pointer through to the payline markers around them.
-      reels.hitArea = new Rectangle();
-      reels.label = "CompoGroupScrollLine";
-    },
-  },
+  // The reels let the pointer through to the payline markers around them.
+  reelGroupRow((scene) => new CompoGroupScrollLine(scene), { x: 268, y: 166 }),
   {
     field: "compoBackground",
     layer: "component",
@@ -120,20 +106,15 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoDoorClose", layer: "waitingRoom", make: (scene) => initialised(new CompoDoorClose(scene)) },
   { field: "compoWaitingRoom", layer: "waitingRoom", make: (scene) => initialised(new CompoWaitingRoom(scene)) },
-  {
-    field: "compoExplosive",
-    layer: "effect",
-    make: () => new CompoExplosive(ResourceManager.getTexture("AtlasRidezUzavozBonusGame", "BGExplosive")),
-    setup: (explosive: CompoExplosive) => {
-      explosive.updatePositionOverlay();
-      explosive.updatePositionItemCoinWin();
-      explosive.setPositionTextCoin(100, 28, {
-        fontFamily: fontFamily("DuredOvaduzuNumberJackpot"),
-        fontSize: 36,
-        fill: verticalTextGradient(["#fffbd0", "#ffd84a", "#e08a12"], [0, 0.5, 1]),
-        stroke: { color: "#7a2a00", width: 4 },
-      });
-    },
-  },
+  explosionRow(() => new CompoExplosive(ResourceManager.getTexture("AtlasRidezUzavozBonusGame", "BGExplosive")), {
+    x: 100,
+    y: 28,
+    style: () => ({
+      fontFamily: fontFamily("DuredOvaduzuNumberJackpot"),
+      fontSize: 36,
+      fill: verticalTextGradient(["#fffbd0", "#ffd84a", "#e08a12"], [0, 0.5, 1]),
+      stroke: { color: "#7a2a00", width: 4 },
+    }),
+  }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
 ];

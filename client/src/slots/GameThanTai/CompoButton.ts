@@ -7,19 +7,9 @@
  */
 import { Sprite, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { TextureButton } from "../../scene/buttons/TextureButton";
-import { LeaveGameButton } from "../kit/LeaveGameButton";
-import {
-  type BarBoard,
-  type BarCues,
-  type BarDisplay,
-  type BarTables,
-  SlotBottomBar,
-  shareButtonPlaces,
-  WIDTH_BUTTON_HOME,
-} from "../kit/SlotBottomBar";
+import type { TextureButton } from "../../scene/buttons/TextureButton";
+import { type BarCues, SlotBottomBar, shareButtonPlaces } from "../kit/SlotBottomBar";
 import { ownerCoin } from "../kit/SlotGameBoard";
-import { SlotVolumeButton } from "../kit/SlotVolumeButton";
 import { BetAllButton } from "./BetAllButton";
 import { hasBetCoinTable, hasLineTable, listBetCoin, message } from "./config";
 import { AutoSpinButton } from "./controls/AutoSpinButton";
@@ -70,32 +60,14 @@ function valueStyle(size = 16) {
 
 export class CompoButton extends SlotBottomBar {
   border: Sprite | null = null;
-  bgTotalBetCoin: Sprite | null = null;
-  bgTotalCoinWin: Sprite | null = null;
-  bgMyCoin: Sprite | null = null;
-  bgCoinWin: Sprite | null = null;
   override btnSpin: SpinButton | null = null;
   override btnBetAll: BetAllButton | null = null;
-  btnAutoSpin: AutoSpinButton | null = null;
-  _btnLeaveGame: LeaveGameButton | null = null;
+  override btnAutoSpin: AutoSpinButton | null = null;
   _btnBackToLobby: BackToLobbyButton | null = null;
-  _btnSocialFace: TextureButton | null = null;
-  _btnSocialMessage: ShareMessengerButton | null = null;
-  _btnTutorial: TextureButton | null = null;
-  _btnVolume: SlotVolumeButton | null = null;
-  listItemResult: ItemResultLine[] = [];
-  private _captions: Text[] = [];
+  override listItemResult: ItemResultLine[] = [];
 
   constructor(private readonly _scene: ThanTaiGame) {
-    super();
-  }
-
-  protected get _barBoard(): BarBoard {
-    return this._scene.gameBoard;
-  }
-
-  protected get _barDisplay(): BarDisplay | null {
-    return this._scene.displayController;
+    super(_scene, { hasLineTable, hasBetCoinTable });
   }
 
   protected get _barCues(): BarCues {
@@ -112,20 +84,6 @@ export class CompoButton extends SlotBottomBar {
     };
   }
 
-  protected get _barTables(): BarTables {
-    const components = this._scene.componentController;
-    return {
-      hasLineTable: hasLineTable(),
-      hasBetCoinTable: hasBetCoinTable(),
-      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine?.(),
-      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin?.(),
-    };
-  }
-
-  protected get _spinText(): string {
-    return message("txtBtnSpin");
-  }
-
   protected _lineText(): string {
     return String(this._scene.gameBoard.totalRowBet);
   }
@@ -135,35 +93,16 @@ export class CompoButton extends SlotBottomBar {
     return board.betCoin * board.totalRowBet;
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.initTopRow();
-    this.initSpriteBackground();
-    this.initListButton();
-    this.initListText();
-    this.addBetCoin();
+  /** The balance at once, and the win at 0. */
+  protected override _afterBuild(): void {
     this.updateMyCoin();
     this.txtCoinWin && (this.txtCoinWin.text = "0");
-  }
-
-  private _place<T extends TextureButton>(button: T, x: number, y: number): T {
-    button.position.set(x, y);
-    return this.addChild(button);
   }
 
   /** Home, back, the share buttons by the share rule, tutorial and volume; each made only once. */
   initTopRow(): void {
     const scene = this._scene;
-    if (PreLoaderConfig.ButtonBack?.visible && !this._btnLeaveGame) {
-      this._btnLeaveGame = this._place(
-        new LeaveGameButton(BUTTON_ATLAS, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
-        21,
-        11,
-      );
-      this.widthButtonHome = WIDTH_BUTTON_HOME;
-    }
+    this._placeHome(BUTTON_ATLAS);
     this._btnBackToLobby ??= this._place(new BackToLobbyButton(scene), 21 + this.widthButtonHome, 11);
     const places = shareButtonPlaces(PreLoaderConfig.ListBtnShareVisible, this.widthButtonHome);
     if (places.social !== null && !this._btnSocialFace) {
@@ -177,24 +116,17 @@ export class CompoButton extends SlotBottomBar {
     if (places.message !== null && !this._btnSocialMessage) {
       this._btnSocialMessage = this._place(new ShareMessengerButton(scene), places.message, 11);
     }
-    if (!this._btnTutorial) {
-      const button = atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown");
-      button.onPress.connect(() => {
-        playPress(scene);
-        scene.popupController?.showPopupTutorialThanTai();
-      });
-      this._btnTutorial = this._place(button, 1117, 11);
-    }
-    this._btnVolume ??= this._place(
-      new SlotVolumeButton({
+    this._placeTutorialAndVolume(
+      () => atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown"),
+      () => scene.popupController?.showPopupTutorialThanTai(),
+      {
         atlas: BUTTON_ATLAS,
         soundOn: ["BtnVolumeNormal", "BtnVolumeHover", "BtnVolumeDown"],
         muted: ["BtnMute", "BtnMuteHover", "BtnMuteDown"],
         sound: () => scene.soundController,
         click: () => playPress(scene),
         music: () => scene.soundController?.playSoundBGThanTai(),
-      }),
-      1193,
+      },
       11,
     );
   }
@@ -341,53 +273,12 @@ export class CompoButton extends SlotBottomBar {
     });
   }
 
-  clearItemResult(): void {
-    for (const row of this.listItemResult) row.dispose();
-    this.listItemResult = [];
-  }
-
-  resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
-  }
-
   override dispose(): void {
     super.dispose();
-    this.clearItemResult();
-    for (const text of [this.txtNumRow, this.txtBetCoin, this.txtTotalBetCoin, this.txtCoinWin, this.txtCoin]) {
-      if (text && !text.destroyed) text.destroy();
-    }
-    for (const text of [this.txtBtnQuay, ...this._captions]) if (text && !text.destroyed) text.destroy();
-    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
-      if (box instanceof TextureButton) box.dispose();
-      else if (box && !box.destroyed) box.destroy();
-    }
-    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin, this.border]) {
-      if (box && !box.destroyed) box.destroy();
-    }
-    const controls = [
-      this.btnTangTienCuoc,
-      this.btnGiamTienCuoc,
-      this.btnTangDongCuoc,
-      this.btnGiamDongCuoc,
-      this.btnBetAll,
-      this.btnAutoSpin,
-      this.btnSpin,
-      this._btnLeaveGame,
-      this._btnBackToLobby,
-      this._btnSocialFace,
-      this._btnSocialMessage,
-      this._btnTutorial,
-      this._btnVolume,
-    ];
-    for (const control of controls) if (control && !control.destroyed) control.dispose();
-    this.btnSpin = this.btnAutoSpin = this.btnBetAll = null;
-    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
-    this._btnLeaveGame = this._btnBackToLobby = this._btnSocialFace = this._btnSocialMessage = null;
-    this._btnTutorial = this._btnVolume = null;
-    this.bgSoDong = this.bgMucCuoc = this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    if (this.border && !this.border.destroyed) this.border.destroy();
+    if (this._btnBackToLobby && !this._btnBackToLobby.destroyed) this._btnBackToLobby.dispose();
+    this._btnBackToLobby = null;
     this.border = null;
-    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
-    this._captions = [];
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -23,10 +23,10 @@ import { AnimatedSprite, Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { CompoBase } from "../../scene/CompoBase";
 import { SymbolArt } from "../kit/reels/ReelLayout";
 import { JACKPOT_ID } from "../kit/reels/SymbolItem";
 import { sortArrayResultWin } from "../kit/reels/winLines";
+import { SceneComponent } from "../kit/SceneComponent";
 import { message, paylines } from "./config";
 import { ReelColumn, type ThanTaiReelHost } from "./reels/ReelColumn";
 import type { ThanTaiGame } from "./ThanTaiGame";
@@ -67,7 +67,7 @@ function cellsOf(locations: readonly string[]): { reel: number; row: number }[] 
   });
 }
 
-export class CompoGroupScrollLine extends CompoBase implements ThanTaiReelHost {
+export class CompoGroupScrollLine extends SceneComponent<ThanTaiGame> implements ThanTaiReelHost {
   /** The distance of one slide step. */
   static readonly WIDTH_COL = 142;
   static readonly ANIMATIONSPEED_COLWIN = 0.4;
@@ -84,16 +84,8 @@ export class CompoGroupScrollLine extends CompoBase implements ThanTaiReelHost {
   private _autoSpin: gsap.core.Tween | null = null;
   private _art = new SymbolArt(ITEM_ATLAS);
 
-  constructor(private readonly _scene: ThanTaiGame) {
-    super();
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
+  constructor(scene: ThanTaiGame) {
+    super(scene);
   }
 
   override init(): void {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
-import { FakeComponent } from "../GameRidezUzavoz/testing/slotFixture";
+import { FakeComponent } from "../kit/testing/slotFixture";
 import { BetAllButton, MOBILE_HOVER_SECONDS } from "./BetAllButton";
 import { DisplayController } from "./DisplayController";
 import { BACKGROUND_FREE, backgroundTexture } from "./sceneArt";

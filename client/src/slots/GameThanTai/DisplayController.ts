@@ -109,22 +109,6 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
     super(scene);
   }
 
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _components() {
-    return this._scene.componentController;
-  }
-
-  private get _bar() {
-    return this._components?.compoButton ?? null;
-  }
-
-  private get _reels() {
-    return this._components?.compoGroupScrollLine ?? null;
-  }
-
   override initInGame(): void {
     this.updateBackGround();
     fillRows(this, this._scene, this._effects);
@@ -441,14 +425,6 @@ export class DisplayController extends SlotDisplayController<ThanTaiGame> {
   showCompoBonusGame(): void {
     this._components?.compoBonusGame?.show?.();
     this.effectStartBonusGame?.hide();
-  }
-
-  updateCoinJackpot(prizes: number[]): void {
-    this._components?.compoCoinJackpot?.updateCoinJackpot?.(prizes);
-  }
-
-  updateJackpotByBetCoin(tier: number): void {
-    this._components?.compoCoinJackpot?.updateJackpotByBetCoin?.(tier);
   }
 
   override disposeInGame(): void {

@@ -1,22 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { getSoundSource, setSoundSource } from "../../frame/sound/soundSource";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useSoundSource } from "../kit/testing/soundSource";
 import { GameSoundController } from "./GameSoundController";
 
-let previous: ReturnType<typeof getSoundSource>;
-const sounds: Record<string, string> = {};
-const loaded = ResourceManager.soundLoadedObservable;
-
-beforeEach(() => {
-  previous = getSoundSource();
-  for (const key of Object.keys(sounds)) delete sounds[key];
-  setSoundSource({ Sounds: sounds, soundLoadedObservable: loaded });
-});
-
-afterEach(() => {
-  setSoundSource(previous);
-  vi.restoreAllMocks();
-});
+const { sounds, loaded } = useSoundSource();
+afterEach(() => vi.restoreAllMocks());
 
 const LOOP = { loop: -1, volume: 0.5 };
 

@@ -1,7 +1,7 @@
-import { Container, Sprite, Text, type Texture } from "pixi.js";
+import type { Container, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { SlotGameBase } from "../kit/SlotGameBase";
-import type { SlotLayers } from "../kit/SlotLayers";
+import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
+import { type SlotLayers, slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -10,15 +10,14 @@ import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { sceneBackgroundTexture, THAN_TAI_SCENE } from "./sceneArt";
 
-function layer(name: string): Container {
-  const made = new Container();
-  made.label = name;
-  return made;
-}
-
 /** Where the match number stands in the background layer, and its look. */
 export const MATCH_ID_PLACE = { x: 10, y: 6 } as const;
-const MATCH_ID_STYLE = { fontFamily: "Arial", fontSize: 14, fill: 0xffffff } as const;
+const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
+const MATCH_ID: MatchIdLook = {
+  style: { fontFamily: "Arial", fontSize: 14, fill: 0xffffff },
+  at: MATCH_ID_PLACE,
+  label: "matchId",
+};
 
 /**
  * The ThanTai slot's scene: five layers and six controllers, through which every part of the game
@@ -26,21 +25,17 @@ const MATCH_ID_STYLE = { fontFamily: "Arial", fontSize: 14, fill: 0xffffff } as 
  * components, effects, popups, and the waiting room.
  */
 export class ThanTaiGame extends SlotGameBase implements SlotLayers {
-  layerBackground: Container = layer("layerBackground");
-  layerComponent: Container = layer("layerComponent");
-  layerEffect: Container = layer("layerEffect");
-  layerPopup: Container = layer("layerPopup");
-  layerWaitingRoom: Container = layer("layerWaitingRoom");
+  override layerBackground: Container = slotLayer("layerBackground");
+  layerComponent: Container = slotLayer("layerComponent");
+  layerEffect: Container = slotLayer("layerEffect");
+  layerPopup: Container = slotLayer("layerPopup");
+  layerWaitingRoom: Container = slotLayer("layerWaitingRoom");
   requestController: GameRequestController = new GameRequestController();
   popupController: GamePopupController | null = new GamePopupController(this.layerPopup);
   componentController: ComponentController | null = new ComponentController(this);
   displayController: DisplayController | null = new DisplayController(this);
   soundController: GameSoundController | null = new GameSoundController();
   gameBoard: GameBoard = new GameBoard(this);
-  /** The match number, made by the first `updateMatchId`. */
-  matchId: Text | null = null;
-  /** The background picture, always child 0 of the background layer. */
-  _bgGame: Sprite | null = null;
 
   constructor() {
     super();
@@ -51,12 +46,18 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     return [this.layerBackground, this.layerComponent, this.layerEffect, this.layerPopup, this.layerWaitingRoom];
   }
 
-  init(): void {
-    if (!this.isDisposed) return;
-    this.isDisposed = false;
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
+  }
+
+  /** The frame's private chat hides while the game runs. */
+  protected override _beforeLayers(): void {
     const privateChat = AppInfo.preLoader?.globalCompoController?._compoPrivateChat as { visible?: boolean } | null;
     if (privateChat) privateChat.visible = false;
-    for (const each of this._layerOrder) if (each.parent !== this) this.addChild(each);
+  }
+
+  /** The board, the components, the display, the popups, then the sounds. */
+  protected override _initParts(): void {
     this.gameBoard.initInGame();
     this.componentController?.initInGame();
     this.displayController?.initInGame();
@@ -64,30 +65,17 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     this.soundController?.initInGame();
   }
 
-  /** Shows "#" and the match number at the top left; later calls only change the text. */
-  updateMatchId(id: unknown): void {
-    const text = `#${String(id)}`;
-    if (this.matchId && !this.matchId.destroyed) {
-      this.matchId.text = text;
-      return;
-    }
-    this.matchId = new Text({ text, style: MATCH_ID_STYLE });
-    this.matchId.label = "matchId";
-    this.matchId.position.set(MATCH_ID_PLACE.x, MATCH_ID_PLACE.y);
-    this.layerBackground.addChild(this.matchId);
+  /** "#" and the match number at the top left; later calls only change the text. */
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
   }
 
-  /** The background picture, the scene's own by default, always the bottom child of its layer. */
-  updateBackground(texture: Texture = sceneBackgroundTexture()): void {
-    if (this._bgGame && !this._bgGame.destroyed) {
-      this._bgGame.texture = texture;
-      return;
-    }
-    this._bgGame = new Sprite(texture);
-    this._bgGame.label = "bgGame";
-    this.layerBackground.addChildAt(this._bgGame, 0);
+  /** The scene's own background, always the bottom child of its layer. */
+  protected override _normalBackground(): Texture {
+    return sceneBackgroundTexture();
   }
 
+  /** The match number and the background first, the sounds before the controllers; the layers stay named. */
   override dispose(): void {
     this.matchId?.destroy();
     this.matchId = null;
@@ -102,6 +90,6 @@ export class ThanTaiGame extends SlotGameBase implements SlotLayers {
     this.displayController = null;
     this.popupController = null;
     for (const each of this._layerOrder) if (each && !each.destroyed) each.destroy({ children: true });
-    super.dispose();
+    this._releaseScene();
   }
 }

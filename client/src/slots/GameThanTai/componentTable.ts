@@ -3,12 +3,12 @@
  * field is empty, adds it to its layer and applies its settings, and disposes them in this order
  * when the game ends. A row without `make` names a component a later part of the game builds.
  */
-import { Rectangle } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import { explosionRow, reelGroupRow } from "../kit/componentRows";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
@@ -71,21 +71,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new CompoBetLine(scene, scene.componentController?.overlayCompo ?? null),
     setup: (panel) => (panel.label = "CompoBetLine"),
   },
-  {
-    field: "compoGroupScrollLine",
-    layer: "component",
-    make: (scene) => {
-      const reels = new CompoGroupScrollLine(scene);
-      reels.init();
-      return reels;
-    },
-    setup: (reels) => {
-      reels.position.set(210, 92);
-      reels.interactive = false;
-      reels.hitArea = new Rectangle();
-      reels.label = "CompoGroupScrollLine";
-    },
-  },
+  reelGroupRow((scene) => new CompoGroupScrollLine(scene), { x: 210, y: 92 }),
   {
     field: "compoListNumRowBet",
     layer: "effect",
@@ -135,16 +121,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     setup: (game) => (game.visible = false),
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
-  {
-    field: "compoExplosive",
-    layer: "effect",
-    make: () => new CompoExplosive(ResourceManager.getTexture("AtlasThanTaiBonusGame", "BGExplosive")),
-    setup: (explosive: CompoExplosive) => {
-      explosive.updatePositionOverlay();
-      explosive.updatePositionItemCoinWin();
-      explosive.setPositionTextCoin(82, 28, { fontFamily: fontFamily("DuredOvaduzuNumberJackpot"), fontSize: 28 });
-      explosive.setPositionMovies(186, 23);
-    },
-  },
+  explosionRow(
+    () => new CompoExplosive(ResourceManager.getTexture("AtlasThanTaiBonusGame", "BGExplosive")),
+    { x: 82, y: 28, style: () => ({ fontFamily: fontFamily("DuredOvaduzuNumberJackpot"), fontSize: 28 }) },
+    (explosive) => explosive.setPositionMovies(186, 23),
+  ),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
 ];

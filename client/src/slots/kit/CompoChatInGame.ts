@@ -72,6 +72,22 @@ export interface ChatDockLook {
   listenKeys?: boolean;
 }
 
+/**
+ * A dock of the slots' common parts: the chat button's skins "BtnChatUp", "BtnChatHover" and
+ * "BtnChatDown" in `buttonAtlas`, 5 px of the box in view when closed, the toasts' usual mask.
+ */
+export function slotDockLook(
+  buttonAtlas: string,
+  look: Omit<ChatDockLook, "button" | "strip" | "toastMask">,
+): ChatDockLook {
+  return {
+    button: { atlas: buttonAtlas, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+    strip: 5,
+    toastMask: [-20, -290, 220, 720],
+    ...look,
+  };
+}
+
 /** The 13 px Arial of every dock's chat lines. */
 export const dockStyle = (fill: string, bold: boolean, wrap?: number): TextStyleOptions => ({
   fontFamily: "Arial",

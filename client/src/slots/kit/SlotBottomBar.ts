@@ -1,10 +1,14 @@
 import { gsap } from "gsap";
-import { Text, type TextStyleOptions } from "pixi.js";
+import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
-import type { TextureButton } from "../../scene/buttons/TextureButton";
+import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
+import { LeaveGameButton } from "./LeaveGameButton";
+import type { SlotAutoSpinButton } from "./SlotAutoSpinButton";
+import { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
+import { message } from "./slotSettings";
 
 /** A count-up given no duration (or 0) runs this long, in seconds. */
 export const DEFAULT_COUNT_SECONDS = 2;
@@ -56,6 +60,22 @@ export interface BarTables {
   hasBetCoinTable: boolean;
   closeLineTable(): void;
   closeBetCoinTable(): void;
+}
+
+/** What a bottom bar reaches of its running scene. */
+export interface BarScene {
+  gameBoard: BarBoard;
+  displayController: BarDisplay | null;
+  componentController: {
+    compoListNumRowBet?: { closeTableLine?(): void } | null;
+    compoSelectBetCoin?: { closeTableBetCoin?(): void } | null;
+  } | null;
+}
+
+/** Whether the game's settings show each bet table. */
+export interface BarSwitches {
+  hasLineTable(): boolean;
+  hasBetCoinTable(): boolean;
 }
 
 /** The share entries of the top row. */
@@ -129,6 +149,20 @@ export abstract class SlotBottomBar extends CompoBase {
   txtCoinWin: Text | null = null;
   txtCoin: Text | null = null;
   txtBtnQuay: Text | null = null;
+  bgTotalBetCoin: Sprite | null = null;
+  bgTotalCoinWin: Sprite | null = null;
+  bgMyCoin: Sprite | null = null;
+  bgCoinWin: Sprite | null = null;
+  _btnLeaveGame: LeaveGameButton | null = null;
+  _btnSocialFace: TextureButton | null = null;
+  _btnSocialMessage: TextureButton | null = null;
+  _btnTutorial: TextureButton | null = null;
+  _btnVolume: SlotVolumeButton | null = null;
+  btnAutoSpin: SlotAutoSpinButton<any> | null = null;
+  /** The rows of the win lines shown. */
+  listItemResult: { dispose(): void }[] = [];
+  /** The boxes' captions. */
+  protected _captions: Text[] = [];
   /** The number the count-up animates, in server coins. */
   readonly currentCoin = { value: 0 };
 
@@ -136,16 +170,110 @@ export abstract class SlotBottomBar extends CompoBase {
   private _reset: gsap.core.Tween | null = null;
   private _captionLook: CaptionLook = "spin";
 
-  protected abstract get _barBoard(): BarBoard;
-  protected abstract get _barDisplay(): BarDisplay | null;
+  constructor(
+    private readonly _barScene: BarScene,
+    private readonly _switches: BarSwitches,
+  ) {
+    super();
+  }
+
+  protected get _barBoard(): BarBoard {
+    return this._barScene.gameBoard;
+  }
+
+  protected get _barDisplay(): BarDisplay | null {
+    return this._barScene.displayController;
+  }
+
+  protected get _barTables(): BarTables {
+    const components = this._barScene.componentController;
+    return {
+      hasLineTable: this._switches.hasLineTable(),
+      hasBetCoinTable: this._switches.hasBetCoinTable(),
+      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine?.(),
+      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin?.(),
+    };
+  }
+
+  /** The caption of the spin button when it shows no count: the game's "txtBtnSpin" text. */
+  protected get _spinText(): string {
+    return message("txtBtnSpin");
+  }
+
   protected abstract get _barCues(): BarCues;
-  protected abstract get _barTables(): BarTables;
   /** The lines text of the present choice. */
   protected abstract _lineText(): string;
   /** The total bet of the present choice, in server coins. */
   protected abstract _totalBet(): number;
-  /** The caption of the spin button when it shows no count. */
-  protected abstract get _spinText(): string;
+
+  /** Makes the bar's parts once: the top row, the boxes, the buttons, the texts, then the bet. */
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.initTopRow();
+    this.initSpriteBackground();
+    this.initListButton();
+    this.initListText();
+    this.addBetCoin();
+    this._afterBuild();
+  }
+
+  abstract initTopRow(): void;
+  abstract initSpriteBackground(): void;
+  abstract initListButton(): void;
+  abstract initListText(): void;
+  /** The coin of the present index, then the three bet texts. */
+  abstract addBetCoin(): void;
+
+  /** What follows the bar's first making; nothing unless the game says. */
+  protected _afterBuild(): void {}
+
+  protected _place<T extends TextureButton>(button: T, x: number, y: number): T {
+    button.position.set(x, y);
+    return this.addChild(button);
+  }
+
+  /** The home button at the top row's left when the settings show it, made once; it widens the row. */
+  protected _placeHome(atlas: string): void {
+    if (!PreLoaderConfig.ButtonBack?.visible || this._btnLeaveGame) return;
+    this._btnLeaveGame = this._place(
+      new LeaveGameButton(atlas, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
+      21,
+      11,
+    );
+    this.widthButtonHome = WIDTH_BUTTON_HOME;
+  }
+
+  /**
+   * The tutorial button (its press cue, then `open`) at (1117, 11) and the sound switch at x 1193 and
+   * the game's `volumeY`, at the top row's right, each made once.
+   */
+  protected _placeTutorialAndVolume(
+    tutorial: () => TextureButton,
+    open: () => void,
+    volume: VolumeHooks,
+    volumeY: number,
+  ): void {
+    if (!this._btnTutorial) {
+      const button = tutorial();
+      button.onPress.connect(() => {
+        volume.click();
+        open();
+      });
+      this._btnTutorial = this._place(button, 1117, 11);
+    }
+    this._btnVolume ??= this._place(new SlotVolumeButton(volume), 1193, volumeY);
+  }
+
+  clearItemResult(): void {
+    for (const row of this.listItemResult) row.dispose();
+    this.listItemResult = [];
+  }
+
+  resetButtonAuto(): void {
+    this.btnAutoSpin?.reset();
+  }
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
   protected _coinText(coin: number): string {
@@ -377,11 +505,51 @@ export abstract class SlotBottomBar extends CompoBase {
     this._barDisplay?.openTableBetCoin();
   }
 
-  /** Kills the count-up and the pending reset; a game's bar releases its own parts after it. */
+  /**
+   * Kills the count-up and the pending reset and releases the shared texts, boxes and controls; a
+   * game's bar releases its own parts after it.
+   */
   override dispose(): void {
     super.dispose();
     this._killCountUp();
     this._reset?.kill();
     this._reset = null;
+    const texts = [
+      this.txtNumRow,
+      this.txtBetCoin,
+      this.txtTotalBetCoin,
+      this.txtCoinWin,
+      this.txtCoin,
+      this.txtBtnQuay,
+    ];
+    for (const text of [...texts, ...this._captions]) if (text && !text.destroyed) text.destroy();
+    this._captions = [];
+    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
+      if (box instanceof TextureButton) box.dispose();
+      else if (box && !box.destroyed) box.destroy();
+    }
+    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin]) {
+      if (box && !box.destroyed) box.destroy();
+    }
+    const controls = [
+      this.btnTangTienCuoc,
+      this.btnGiamTienCuoc,
+      this.btnTangDongCuoc,
+      this.btnGiamDongCuoc,
+      this.btnBetAll,
+      this.btnSpin,
+      this.btnAutoSpin,
+      this._btnLeaveGame,
+      this._btnSocialFace,
+      this._btnSocialMessage,
+      this._btnTutorial,
+      this._btnVolume,
+    ];
+    for (const control of controls) if (control && !control.destroyed) control.dispose();
+    this.btnSpin = this.btnBetAll = this.btnAutoSpin = this.bgSoDong = this.bgMucCuoc = null;
+    this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
+    this._btnLeaveGame = this._btnSocialFace = this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
+    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
+    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = this.txtBtnQuay = null;
   }
 }

@@ -131,6 +131,75 @@ export interface DoorSettings {
   resolveFrames?: TextureResolver;
 }
 
+/** The travelling petal stream, white fading to lime in screen blend, emitting for `lifetime` seconds (-1: until stopped). */
+export function petalStream(lifetime: number): EmitterConfig {
+  return {
+    alpha: { start: 1, end: 0 },
+    scale: { start: 1.5, end: 1.5, minimumScaleMultiplier: 1 },
+    color: { start: "#ffffff", end: "#d8ff4a" },
+    speed: { start: 100, end: 200, minimumSpeedMultiplier: 1 },
+    acceleration: { x: 0, y: 0 },
+    maxSpeed: 0,
+    startRotation: { min: 0, max: 360 },
+    noRotation: false,
+    rotationSpeed: { min: 100, max: 200 },
+    lifetime: { min: 2, max: 4 },
+    blendMode: "screen",
+    frequency: 0.016,
+    emitterLifetime: lifetime,
+    maxParticles: 200,
+    pos: { x: 0.5, y: 0.5 },
+    addAtBack: true,
+    spawnType: "circle",
+    spawnCircle: { x: 0, y: 0, r: 60 },
+  };
+}
+
+/** The burst where the halves meet: 200 petals within the first frames, emitting for 1 s. */
+export const RING_BURST: EmitterConfig = {
+  alpha: { start: 1, end: 1 },
+  scale: { start: 1, end: 1, minimumScaleMultiplier: 2 },
+  color: { start: "#ffffff", end: "#ffffff" },
+  speed: { start: 500, end: 50, minimumSpeedMultiplier: 0 },
+  acceleration: { x: 0, y: 0 },
+  maxSpeed: 0,
+  startRotation: { min: 0, max: 360 },
+  noRotation: false,
+  rotationSpeed: { min: 0, max: 360 },
+  lifetime: { min: 2, max: 4 },
+  blendMode: "normal",
+  frequency: 0.001,
+  emitterLifetime: 1,
+  maxParticles: 200,
+  pos: { x: 0, y: 0 },
+  addAtBack: false,
+  spawnType: "ring",
+  spawnCircle: { x: 0, y: 0, r: 90, minR: 0 },
+};
+
+/**
+ * The doors' places at the screen's centre, the stream's two curves (from the lower left over the
+ * reels to the lower right, then to where the halves meet) and the steps' seconds.
+ */
+export const CENTRE_DOOR_PATH: Pick<
+  DoorSettings,
+  "leftAt" | "rightAt" | "streamStart" | "firstCurve" | "secondCurve" | "times"
+> = {
+  leftAt: { x: 468, y: 344 },
+  rightAt: { x: 805, y: 344 },
+  streamStart: { x: 270, y: 556 },
+  firstCurve: [
+    { x: 400, y: 180 },
+    { x: 876, y: 180 },
+    { x: 1030, y: 556 },
+  ],
+  secondCurve: [
+    { x: 770, y: 580 },
+    { x: 640, y: 360 },
+  ],
+  times: { curve: 2, toCentre: 1, streamFade: 0.8, open: 1.5 },
+};
+
 /** What the transition asks of its game. */
 export interface DoorHost {
   enableAllButton(bets?: boolean, spin?: boolean): void;

@@ -13,6 +13,7 @@ import { gsap } from "gsap";
 import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { CompoBase } from "../../scene/CompoBase";
@@ -45,6 +46,25 @@ export interface FreeSpinHost {
   playSoundEndFreeGame(): void;
   overlayTexture(): Texture;
   bannerTexture(): Texture;
+}
+
+/**
+ * The host of a scene's banners: its display controller and board, the banner "BackgroundFreeSprin"
+ * of `atlas`, the game's overlay texture and end cue.
+ */
+export function sceneFreeSpinHost(
+  scene: { displayController: FreeSpinDisplay | null; gameBoard: FreeSpinBoard },
+  atlas: string,
+  overlay: () => Texture,
+  endCue: () => void,
+): FreeSpinHost {
+  return {
+    display: () => scene.displayController,
+    board: () => scene.gameBoard,
+    playSoundEndFreeGame: endCue,
+    overlayTexture: overlay,
+    bannerTexture: () => ResourceManager.getTexture(atlas, "BackgroundFreeSprin"),
+  };
 }
 
 /** Seconds of the panel's fade in and out. */

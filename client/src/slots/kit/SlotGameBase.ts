@@ -1,16 +1,65 @@
-import { Container } from "pixi.js";
+import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import type { BroadcastItem, GameReceiver, GameScene } from "../../frame/gameContract";
 import type { RoomUser } from "../../net/rooms/RoomUser";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
+import { GlobalCompoController } from "../../popups/overlays/GlobalCompoController";
+import type { SlotController } from "./SlotController";
+
+/** The screen-sized dimming texture a scene's overlays and covering sprites are made from. */
+export function sceneOverlayTexture(): Texture {
+  return bakeTexture(GlobalCompoController.OVERLAY_COMPO, AppInfo.appRealWidth, AppInfo.appRealHeight);
+}
+
+/** The board and the controllers every slot scene holds, by the fields the frame knows them by. */
+interface SceneParts {
+  gameBoard: SlotController;
+  componentController: SlotController | null;
+  displayController: SlotController | null;
+  popupController: { initInGame(): void; disposeInGame(): void } | null;
+  soundController: { dispose(): void } | null;
+}
+
+/** Where and how a scene shows its match number. */
+export interface MatchIdLook {
+  style: TextStyleOptions;
+  at: { x: number; y: number };
+  anchor?: { x: number; y: number };
+  label?: string;
+}
+
+/** Shows "#" and the match number: the text `current` takes it, or a new one is made in `layer`. */
+export function showMatchId(current: Text | null, id: unknown, look: MatchIdLook, layer: Container | null): Text {
+  const text = `#${id}`;
+  if (current && !current.destroyed) {
+    current.text = text;
+    return current;
+  }
+  const made = new Text({ text, style: look.style });
+  if (look.label) made.label = look.label;
+  if (look.anchor) made.anchor.set(look.anchor.x, look.anchor.y);
+  made.position.set(look.at.x, look.at.y);
+  layer?.addChild(made);
+  return made;
+}
 
 /**
  * The base of every slot scene: a container that is the running scene (`AppInfo.gameMovie`) from
- * its construction to its disposal. It is made disposed; the scene's `init` fills it once and
- * clears `isDisposed`. The frame's calls that a slot has no use for answer here.
+ * its construction to its disposal. It is made disposed; `init` fills it once and clears
+ * `isDisposed`: the layers in drawing order, then the board and the controllers (`_initParts`, in
+ * the game's order). `dispose` empties the controllers (`_disposeParts`), destroys the layers and
+ * the scene's own textures and lets go of `gameMovie`. The match number and the background picture
+ * live in the background layer, in the game's look. The frame's calls that a slot has no use for
+ * answer here.
  */
 export abstract class SlotGameBase extends Container implements GameScene {
   /** Set until the first `init`, and again by `dispose`. */
   isDisposed = true;
+  /** The background picture, always the lowest child of the background layer. */
+  _bgGame: Sprite | null = null;
+  /** "#" and the match number, made by the first `updateMatchId`. */
+  matchId: Text | null = null;
+  declare layerBackground: Container | null;
 
   constructor() {
     super();
@@ -19,7 +68,87 @@ export abstract class SlotGameBase extends Container implements GameScene {
     this.isDisposed = true;
   }
 
-  abstract init(): void;
+  init(): void {
+    if (!this.isDisposed) return;
+    this.isDisposed = false;
+    this._beforeLayers();
+    this._stackLayers();
+    this._initParts();
+  }
+
+  /** What the scene does before its layers are stacked; nothing unless the game says. */
+  protected _beforeLayers(): void {}
+
+  /** The board, the components, the display and the popups, then the normal background. */
+  protected _initParts(): void {
+    const parts = this._parts;
+    parts.gameBoard.initInGame();
+    parts.componentController?.initInGame();
+    parts.displayController?.initInGame();
+    parts.popupController?.initInGame();
+    this.updateBackground();
+  }
+
+  private get _parts(): SceneParts {
+    return this as unknown as SceneParts;
+  }
+
+  /** Where and how the match number shows. */
+  protected _matchIdLook(): MatchIdLook {
+    return { style: { fontSize: 20, fill: 0xffffff }, at: { x: 0, y: 0 } };
+  }
+
+  updateMatchId(id: unknown): void {
+    this.matchId = showMatchId(this.matchId, id, this._matchIdLook(), this.layerBackground);
+  }
+
+  /** The picture the background shows without another. */
+  protected _normalBackground(): Texture | null {
+    return null;
+  }
+
+  /** The background picture; without a texture the normal one. */
+  updateBackground(texture?: Texture): void {
+    const picture = texture ?? this._normalBackground();
+    if (picture) this._showBackground(picture, this.layerBackground);
+  }
+
+  /** The fields of the scene's layers in drawing order, bottom first. */
+  protected _layerNames(): readonly string[] {
+    return [];
+  }
+
+  private get _layerFields(): Record<string, Container | null | undefined> {
+    return this as unknown as Record<string, Container | null | undefined>;
+  }
+
+  /** Each layer that is not the scene's child yet becomes one, in drawing order. */
+  protected _stackLayers(): void {
+    for (const name of this._layerNames()) {
+      const each = this._layerFields[name];
+      if (each && each.parent !== this) this.addChild(each);
+    }
+  }
+
+  /** Destroys every layer with what it holds and clears its field. */
+  protected _destroyLayers(): void {
+    for (const name of this._layerNames()) {
+      const each = this._layerFields[name];
+      if (each && !each.destroyed) each.destroy({ children: true });
+      this._layerFields[name] = null;
+    }
+  }
+
+  /** The background picture becomes `picture`; the first is made under everything of `layer`. */
+  protected _showBackground(picture: Texture, layer: Container | null): void {
+    if (this._bgGame && !this._bgGame.destroyed) {
+      this._bgGame.texture = picture;
+      return;
+    }
+    this._bgGame = new Sprite(picture);
+    this._bgGame.label = "bgGame";
+    layer?.addChildAt(this._bgGame, 0);
+  }
 
   updateUIGame(): void {}
 
@@ -59,8 +188,32 @@ export abstract class SlotGameBase extends Container implements GameScene {
 
   updateCompoUserInfoPlay(_data: unknown): void {}
 
-  /** Destroys the scene with everything in it and stops it being the running scene. */
+  /** The components, the display, the popups, then the sounds, each emptied, then let go. */
+  protected _disposeParts(): void {
+    const parts = this._parts;
+    parts.componentController?.disposeInGame();
+    parts.displayController?.disposeInGame();
+    parts.popupController?.disposeInGame();
+    parts.soundController?.dispose();
+    parts.componentController = parts.displayController = parts.popupController = parts.soundController = null;
+  }
+
+  /** The textures the scene made for itself, released with it. */
+  protected _ownTextures(): Texture[] {
+    return [];
+  }
+
+  /** Empties the controllers, destroys the layers, the scene's own textures and the scene, and stops it being the running scene. */
   dispose(): void {
+    this._disposeParts();
+    this._destroyLayers();
+    this.matchId = this._bgGame = null;
+    for (const texture of this._ownTextures()) releaseTexture(texture);
+    this._releaseScene();
+  }
+
+  /** Destroys the scene with everything in it and stops it being the running scene. */
+  protected _releaseScene(): void {
     this.isDisposed = true;
     if (AppInfo.gameMovie === this) AppInfo.gameMovie = null;
     if (!this.destroyed) this.destroy({ children: true });

@@ -33,6 +33,25 @@ export function ownerCoin(): number {
   return Number.isFinite(coin) ? coin : 0;
 }
 
+/** The free-spin flags of a board whose series starts on a result's first free spins. */
+export interface FreeSpinCount {
+  isStartFreeSpin: boolean;
+  isEndEffectFreeSpin: boolean;
+  totalFreeSpin: number;
+  isFreeSpin: boolean;
+}
+
+/**
+ * A result's free-spin count into the board: a series starts when free spins come after none were
+ * left, its end is due once the count left was 1; both flags stay until the game clears them.
+ */
+export function takeFreeSpinCount(board: FreeSpinCount, freeSpins: number): void {
+  if (!board.isStartFreeSpin && board.totalFreeSpin === 0 && freeSpins > 0) board.isStartFreeSpin = true;
+  if (!board.isEndEffectFreeSpin && board.totalFreeSpin === 1) board.isEndEffectFreeSpin = true;
+  board.totalFreeSpin = freeSpins;
+  board.isFreeSpin = freeSpins > 0;
+}
+
 /**
  * The base of a slot's `GameBoard`: the state every slot keeps of the win, the stake and the
  * jackpot, and the figures derived from them. Amounts are in coin units; only `setBetRate`

@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 
 /** The layers of a slot scene, by the names the component tables use. */
 export type SlotLayerName = "background" | "component" | "effect" | "popup" | "waitingRoom";
@@ -24,4 +24,11 @@ export function layerOf(scene: SlotLayers, name: SlotLayerName): Container {
   const layer = scene[FIELDS[name]];
   if (!layer) throw new Error(`the scene has no ${FIELDS[name]}`);
   return layer;
+}
+
+/** A scene layer: an empty container labelled with its field's name. */
+export function slotLayer(name: string): Container {
+  const made = new Container();
+  made.label = name;
+  return made;
 }

@@ -4,11 +4,14 @@
  * show and kept, so a reopening shows the page last seen. Each game gives its look and pages.
  */
 import { Container, Graphics, Rectangle, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { PopupGameBase } from "../../popups/base/PopupGameBase";
 import type { PopupOwner } from "../../popups/base/PopupShell";
+import { configuredFont } from "../../popups/base/popupTexts";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import type { UIScrolling } from "../../scene/ui/UIScrolling";
 import type { UIStackContainer } from "../../scene/ui/UIStackContainer";
+import { message } from "./slotSettings";
 import type { PageSize } from "./TutorialPage";
 import { type ButtonMoment, enableTutorialButton, makeTutorialStrip, TutorialPager } from "./TutorialPager";
 
@@ -32,6 +35,55 @@ export interface SlotTutorialLook {
   playClick(): void;
   /** The pages, each on a transparent backdrop of the page area's size. */
   makePages(size: PageSize): Container[];
+}
+
+/** Where a game's help differs from the others': its art, its title's size and place, its page area and pages. */
+export interface TutorialDress {
+  /** The background's atlas ("BackgroundTutorial") and the button atlas. */
+  atlases: { background: string; buttons: string };
+  title: { size: number; centreY: number };
+  /** The exit's top; without it the background's bottom edge. */
+  exitTop?(bgHeight: number, exitHeight: number): number;
+  /** The background's width less the page area's. */
+  areaInset: number;
+  /** Where the page area and its clip sit; without them at the background's corner. */
+  contentAt?: { x: number; y: number };
+  clipAt?: { x: number; y: number };
+  /** When the buttons take a page's state; without it at both ends of a slide. */
+  buttons?: ButtonMoment;
+  playClick(): void;
+  /** The page classes in order, each made with the page area's size. */
+  pages: readonly (new (
+    size: PageSize,
+  ) => Container)[];
+}
+
+/**
+ * The look of a help popup in the slots' common dress: the "titleTutorial" title and the
+ * "ExitTutorial" exit in the Kimberley font, gold on the game's background, and its pages.
+ */
+export function tutorialLook(dress: TutorialDress): SlotTutorialLook {
+  const font = configuredFont("fontKimberley");
+  return {
+    background: () => ResourceManager.getTexture(dress.atlases.background, "BackgroundTutorial"),
+    button: (name) => ResourceManager.getTexture(dress.atlases.buttons, name),
+    title: {
+      text: message("titleTutorial"),
+      style: { fontFamily: font, fontSize: dress.title.size, fill: "#ffe37a" },
+      centreY: dress.title.centreY,
+    },
+    exit: {
+      text: message("ExitTutorial"),
+      style: { fontFamily: font, fontSize: 32, fontWeight: "bold", fill: "#fff3b0" },
+      top: dress.exitTop ?? ((bgHeight) => bgHeight),
+    },
+    area: (w, h) => ({ w: w - dress.areaInset, h }),
+    contentAt: dress.contentAt ?? { x: 0, y: 0 },
+    clipAt: dress.clipAt ?? { x: 0, y: 0 },
+    buttons: dress.buttons ?? "both",
+    playClick: dress.playClick,
+    makePages: (size) => dress.pages.map((Page) => new Page(size)),
+  };
 }
 
 export abstract class SlotPopupTutorial extends PopupGameBase {
@@ -66,6 +118,26 @@ export abstract class SlotPopupTutorial extends PopupGameBase {
 
   get pages(): readonly Container[] {
     return this._pages;
+  }
+
+  /** The pages by their number, from 1, once made. */
+  get itemTutorial1(): Container | null {
+    return this._pages[0] ?? null;
+  }
+  get itemTutorial2(): Container | null {
+    return this._pages[1] ?? null;
+  }
+  get itemTutorial3(): Container | null {
+    return this._pages[2] ?? null;
+  }
+  get itemTutorial4(): Container | null {
+    return this._pages[3] ?? null;
+  }
+  get itemTutorial5(): Container | null {
+    return this._pages[4] ?? null;
+  }
+  get itemTutorial6(): Container | null {
+    return this._pages[5] ?? null;
   }
 
   override initBackGround(): void {

@@ -38,3 +38,16 @@ export class SlotReceiver extends ExtensionManager {
     super.playMove(content);
   }
 }
+
+/** The receiver class of a game: its game command and the handler of each command number. */
+export function receiverOf(
+  gameCommand: string,
+  handlers: Record<number, GameCommandHandlerClass>,
+): new () => SlotReceiver {
+  return class GameReceiver extends SlotReceiver {
+    constructor() {
+      super(gameCommand);
+      this._registerHandlers(handlers);
+    }
+  };
+}

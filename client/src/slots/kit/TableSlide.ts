@@ -1,5 +1,6 @@
 import { gsap } from "gsap";
-import { type Container, Sprite, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite, type Texture } from "pixi.js";
+import { CompoBase } from "../../scene/CompoBase";
 
 /** The slide of a bar's drop-down table, in seconds. */
 export const TABLE_SLIDE_SECONDS = 0.2;
@@ -17,8 +18,8 @@ export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
 /**
  * The open and close of a bar's drop-down table: closed (list hidden at its closed y, overlay hidden), opening
  * (list sliding up, rows deaf), open (overlay shown, rows live), closing (overlay hidden, list
- * sliding back, rows deaf). Opening starts from closed only; a close while opening only makes the
- * rows deaf, and the opening still ends open.
+ * sliding back, rows deaf). Opening starts from closed only; a close while opening turns the slide
+ * back from where it is, so the table ends closed under the bar that locked it.
  */
 export class TableSlide {
   private _tween: gsap.core.Tween | null = null;
@@ -60,13 +61,35 @@ export class TableSlide {
 
   close(): void {
     this._rowsLive(false);
+    if (this._state === "opening") {
+      this._turnBack();
+      return;
+    }
     if (!this._overlay.visible) return;
     this._overlay.visible = false;
     this._state = "closing";
-    this._slide(this.closedY, () => {
-      this._state = "closed";
-      this._list.visible = false;
-    });
+    this._slide(this.closedY, () => this._closed());
+  }
+
+  private _closed(): void {
+    this._tween = null;
+    this._state = "closed";
+    this._list.visible = false;
+    this._list.y = this.closedY;
+  }
+
+  /** The opening slide runs backwards to the closed y; one not yet begun ends closed at once. */
+  private _turnBack(): void {
+    const tween = this._tween;
+    this._state = "closing";
+    if (!tween || tween.totalTime() <= 0) {
+      tween?.kill();
+      this._closed();
+      return;
+    }
+    tween.eventCallback("onComplete", null);
+    tween.eventCallback("onReverseComplete", () => this._closed());
+    tween.reverse();
   }
 
   private _slide(y: number, done: () => void): void {
@@ -85,5 +108,105 @@ export class TableSlide {
   dispose(): void {
     this._tween?.kill();
     this._tween = null;
+  }
+}
+
+/** Where a bar's table stands: its list's x, its closed and open y, and the mask's rectangle. */
+export interface BetTablePlace {
+  listX: number;
+  closedY: number;
+  openY: number;
+  mask: { x: number; y: number; width: number; height: number };
+}
+
+/** A table's place; its mask stands `dx` from the list's x at the open y, `width` by `height`. */
+export function tablePlace(
+  listX: number,
+  closedY: number,
+  openY: number,
+  [dx, width, height]: readonly [number, number, number],
+): BetTablePlace {
+  return { listX, closedY, openY, mask: { x: listX + dx, y: openY, width, height } };
+}
+
+/**
+ * The base of a bar's drop-down bet table on `TableSlide`: the press-to-close overlay, the list
+ * of rows sliding under a mask, and the rows deaf but while it is open. The game lays its rows
+ * (`_fill`), places the table (`_place`, read once the rows are laid) and says what a pick does;
+ * the base makes it once, opens, closes and releases it.
+ */
+export abstract class SlotBetTable<
+  Row extends { dispose?(): void; destroy?(): void; destroyed?: boolean },
+> extends CompoBase {
+  listItem: Row[] = [];
+  _bgList: Container | null = null;
+  _overlay: Sprite | null = null;
+  protected _mask: Graphics | null = null;
+  protected _slide: TableSlide | null = null;
+
+  constructor(private readonly _overlayTexture: Texture) {
+    super();
+  }
+
+  protected abstract _fill(list: Container): void;
+
+  protected abstract _place(): BetTablePlace;
+
+  /** The rows take presses, or not. */
+  protected abstract _rowsLive(live: boolean): void;
+
+  /** What follows each `init`, the first making included; nothing unless the game says. */
+  protected _afterInit(): void {}
+
+  override init(): void {
+    if (this._isDisposed) {
+      this._isDisposed = false;
+      this._build();
+    }
+    this._afterInit();
+  }
+
+  private _build(): void {
+    this._overlay = this.addChild(tableOverlay(this._overlayTexture, () => this._close()));
+    const list = (this._bgList = this.addChild(new Container()));
+    this._fill(list);
+    const at = this._place();
+    list.x = at.listX;
+    const { x, y, width, height } = at.mask;
+    this._mask = this.addChild(new Graphics().rect(x, y, width, height).fill(0xffffff));
+    list.mask = this._mask;
+    this._slide = new TableSlide(list, this._overlay, at.closedY, at.openY, (live) => this._rowsLive(live));
+  }
+
+  get state(): "closed" | "opening" | "open" | "closing" {
+    return this._slide?.state ?? "closed";
+  }
+
+  get isOpen(): boolean {
+    return Boolean(this._slide?.isOpen);
+  }
+
+  protected _open(): void {
+    this._slide?.open();
+  }
+
+  protected _close(): void {
+    this._slide?.close();
+  }
+
+  /** Stops the slide, releases the rows, the list, the mask and the overlay. */
+  override dispose(): void {
+    super.dispose();
+    this._slide?.dispose();
+    this._slide = null;
+    for (const row of this.listItem) {
+      if (row.dispose) row.dispose();
+      else if (!row.destroyed) row.destroy?.();
+    }
+    this.listItem = [];
+    for (const part of [this._mask, this._bgList, this._overlay])
+      if (part && !part.destroyed) part.destroy({ children: true });
+    this._mask = this._bgList = this._overlay = null;
+    if (!this.destroyed) this.destroy({ children: true });
   }
 }

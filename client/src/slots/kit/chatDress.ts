@@ -48,6 +48,18 @@ export interface ChatDress {
   };
 }
 
+/** A dress on the side panel's picture "BackGroundNotify" of `atlas`, the lines' bar "BackgroundThumb" there too. */
+export function panelChatDress(
+  atlas: string,
+  dress: Omit<ChatDress, "background" | "list"> & { list: Omit<ChatDress["list"], "bar"> },
+): ChatDress {
+  return {
+    ...dress,
+    background: { atlas, frame: "BackGroundNotify" },
+    list: { ...dress.list, bar: { atlas, frame: "BackgroundThumb" } },
+  };
+}
+
 function textureOf(picture: ChatPicture): Texture {
   return typeof picture === "function" ? picture() : ResourceManager.getTexture(picture.atlas, picture.frame);
 }

@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { type Container, Rectangle, type TextStyleOptions } from "pixi.js";
 import { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
 
 /** A component as its owner holds it: a container, usually a `CompoBase`. */
@@ -22,6 +22,61 @@ export interface ComponentRow<Owner, Scene extends SlotLayers = SlotLayers> {
 }
 
 type Fields = Record<string, SlotComponent | null | undefined>;
+
+/**
+ * The row of a reel group in the component layer: made and filled by `make`, standing at `at`,
+ * letting the pointer through to what lies around it, labelled for lookups.
+ */
+export function reelGroupRow<Owner, Scene extends SlotLayers>(
+  make: (scene: Scene) => SlotComponent & { init(): void },
+  at: { x: number; y: number },
+): ComponentRow<Owner, Scene> {
+  return {
+    field: "compoGroupScrollLine" as keyof Owner & string,
+    layer: "component",
+    make: (scene) => {
+      const reels = make(scene);
+      reels.init();
+      return reels;
+    },
+    setup: (reels: Container) => {
+      reels.position.set(at.x, at.y);
+      reels.interactive = false;
+      reels.hitArea = new Rectangle();
+      reels.label = "CompoGroupScrollLine";
+    },
+  };
+}
+
+/** The jackpot-win explosion as its row sets it up. */
+interface ExplosionParts extends SlotComponent {
+  updatePositionOverlay(): void;
+  updatePositionItemCoinWin(): void;
+  setPositionTextCoin(x: number, y: number, style: TextStyleOptions): void;
+}
+
+/**
+ * The row of the jackpot-win explosion in the effect layer, made by `make`: its overlay and counter
+ * in place, its amount's text at (x, y) in `style` (read as the row is set up), then what else the
+ * game sets (`more`).
+ */
+export function explosionRow<Owner, Scene extends SlotLayers, Parts extends ExplosionParts>(
+  make: () => Parts,
+  text: { x: number; y: number; style: () => TextStyleOptions },
+  more?: (explosive: Parts) => void,
+): ComponentRow<Owner, Scene> {
+  return {
+    field: "compoExplosive" as keyof Owner & string,
+    layer: "effect",
+    make,
+    setup: (explosive: Parts) => {
+      explosive.updatePositionOverlay();
+      explosive.updatePositionItemCoinWin();
+      explosive.setPositionTextCoin(text.x, text.y, text.style());
+      more?.(explosive);
+    },
+  };
+}
 
 /** Makes, in table order, each component whose field is empty and whose row applies. */
 export function fillRows<Owner, Scene extends SlotLayers>(

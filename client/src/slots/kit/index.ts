@@ -17,8 +17,11 @@
  *   frame); `dispose` destroys the scene with its children and lets go of `gameMovie`. It answers
  *   the frame's calls a slot has no use for (`updateUIGame`, `updatePosition`, `setGameConfig`,
  *   `getChildObjectbyName`, the match calls) and hands `playMove` contents to the current receiver
- *   (`receiveController`). The scene implements `init` (once, while `isDisposed`) and calls each
- *   controller's `initInGame` in its own order, and extends `dispose` to empty them first.
+ *   (`receiveController`). `init` runs once while `isDisposed`: `_beforeLayers`, the layers of
+ *   `_layerNames` stacked in drawing order (`slotLayer` makes one), then `_initParts` (board,
+ *   components, display, popups, `_normalBackground`). `dispose` runs `_disposeParts`, destroys
+ *   the layers and `_ownTextures`, then `_releaseScene`. The match number shows by the game's
+ *   `_matchIdLook` (`showMatchId`); `sceneOverlayTexture` is the scene's dimming picture.
  *
  * - The controllers (`SlotController`: `initInGame` makes only what is missing, `disposeInGame`
  *   releases it and clears its fields):
@@ -50,74 +53,150 @@
  *   `RequestKeys` (`addCommandTable`); the table's values are decided in the game's protocol
  *   module in `client/src/net/protocol/`, which the game's stand-in imports too.
  * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
+ * - `SceneComponent`: a component of the scene reaching its board and display controller.
+ * - `componentRows`: `reelGroupRow` and `explosionRow`, the rows of the reel group and of the
+ *   jackpot-win explosion every table has.
+ * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
+ *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
+ *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), and `receiverOf`, a receiver class
+ *   of a game command and its handler table.
+ * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags) and
+ *   `CycleSlotBoard`, the state of the slots on the cycle-scroll reels (`_resetOwn`).
  *
  * Shared components, made by each game's component controller:
  * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
- *   dresses them in the game's look (`ChatDockLook`); each game writes `INDEX_btnOpen_Y` and
- *   `DURATION_OpenChatBox` at its own subclass. `chatDockRow` is its component row, with the
- *   opening note half a second after it is made. `chatDress` lays the borrowed chat box out from
- *   the game's pictures and numbers (`ChatDress`, handed to `dressSlotChat` by the look's `dress`).
+ *   dresses them in the game's look (`ChatDockLook`, most built by `slotDockLook`); each game
+ *   writes `INDEX_btnOpen_Y` and `DURATION_OpenChatBox` at its own subclass. `chatDockRow` is its
+ *   component row, with the opening note half a second after it is made. `chatDress` lays the
+ *   borrowed chat box out from the game's pictures and numbers (`ChatDress`, on the side panel's
+ *   pictures by `panelChatDress`).
  * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
  *   column beside it, in the game's look (`NotifyLook`).
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
- * - `JackpotItemType`: the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for none.
- * - `MovieButton`: the animated button (a looping face per pointer state, hover and press scale).
- * - `CompoLockJackpot`, `CompoExplosive`, `ParticleEmitterEffect`: their shape
- *   (constructor, operations and `dispose`) in a least form that shows nothing; the jackpot lock
- *   request, the jackpot-win show and the emitter are built into them.
+ * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
+ *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout; `JackpotRoll`, the
+ *   prize count by the game's rules (`rollJackpotValue`, `steadyJackpotRollRules`);
+ *   `JackpotWinShow`, an announced win held to its explosion's end; `CompoLockJackpot`,
+ *   `CompoExplosive` with `ItemCoinWin`, and `ParticleEmitterEffect`.
+ * - `MovieButton`: the animated button (a looping face per pointer state, hover and press scale);
+ *   `ShareFan`, the share menu's fan of buttons in the game's textures.
  * - `DelayedCalls`: the delayed calls of one owner, cancelled together.
  * - `DebitBlink`: the spin button's tint from a paid spin's send to its result (`EffectCoinDebit`).
  * - `LeaveGameButton`: the top row's leave button, skinned from the game's button atlas; a click
  *   leaves for the lobby through `AppInfo.onRequestBackToLobby`.
  * - `SlotBottomBar`: the base of a slot's bottom bar: the bet texts and whom they tell, the win
  *   count-up (server coins inside, the money rate only on display) with its cues, stop, add and
- *   delayed reset, the spin caption's looks, the switch of the bet controls and the top row's share
- *   rule (`shareButtonPlaces`). The game builds its boxes and buttons and answers the hooks (its
- *   board, display controller, cues, tables, line text, total bet and spin text).
+ *   delayed reset, the spin caption's looks, the switch of the bet controls, the top row's home,
+ *   tutorial and sound buttons and its share rule (`shareButtonPlaces`), and the release of its
+ *   shared controls. The game makes its boxes and buttons (`initTopRow`, `initSpriteBackground`,
+ *   `initListButton`, `initListText`, `addBetCoin`) and answers its cues, line text and total bet;
+ *   its board, display and tables it reaches through the scene (`BarScene`, `BarSwitches`).
+ * - `SlotAutoSpinButton`: the bar's auto-spin toggle in the game's skins (`AutoSpinLook`).
+ * - `SlotStepButton`: a bar's bet stepper of four skins; the game writes its step.
  * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.
  * - `TableSlide` and `tableOverlay`: a bar's drop-down table sliding open and shut, over a
- *   full-screen overlay whose press closes it.
+ *   full-screen overlay whose press closes it; a close during the opening turns it back shut.
+ *   `SlotBetTable` is a bet table on it, the game giving its rows (`_fill`), its place
+ *   (`_place`, `tablePlace`) and its pick.
+ * - `SlotButtonRow` (with the row's skins in `buttonSkins`): the button row of the slots whose
+ *   bets sit in a bet bar of their own: spin faces, auto spin, sound, tutorial and back, by the
+ *   game's `ButtonRowGame`. `BetStepperPanel` is their bet panel around one stepper.
+ * - `SlotWinOverlay`: the base of the medium and big win overlay: the dimmed area, the fire ring,
+ *   the panel with the grade's title (`durationOfGrade` its count-up's seconds) and the share pair
+ *   (`shareEntry`, `shareFromOverlay`), by the game's `WinOverlayLook`; the game writes its
+ *   opening, count-up and closing on the base's steps.
+ * - `SlotCoinShower`: the overlay's coin shower of the game's art and settings (`coinRingConfig`,
+ *   the coin ring most slots throw; `coinBurstConfig` the jackpot explosion's), fading out when it
+ *   ends.
  * - `SlotFreeSpinPanel`: the base of the free-spin banners (start banner, result banner with its
- *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (display
- *   controller, board, end cue, overlay and banner art) and the hooks where slots differ: who
- *   schedules the start banner's steps (`_scheduleStart`), what the result adds first
- *   (`_beforeResult`), the end of the count-up (`_countUpEnded`), `closeFreeSpin`, and what
- *   follows `hide` (`_afterHide`).
+ *   count-up, the series' two totals, fades and `hide`); the game answers `FreeSpinHost` (most by
+ *   `sceneFreeSpinHost`) and the hooks where slots differ: who schedules the start banner's steps
+ *   (`_scheduleStart`), what the result adds first (`_beforeResult`), the end of the count-up
+ *   (`_countUpEnded`), `closeFreeSpin`, and what follows `hide` (`_afterHide`).
  * - `SlotDoorClose`, `EffectItemDoor`: the door transition before a series: a particle stream
  *   flown along two smooth curves while it emits, a burst, two mirrored door halves that close
  *   forwards and open backwards, then fade; the game gives `DoorSettings` (door frames, places,
- *   the curves' points, times, emitter art and definitions) and answers `DoorHost`.
- * - `atlasFrameResolver`: particle art frame names ("CoinEffect7.png") looked up in one atlas.
+ *   the curves' points, times, emitter art and definitions; `petalStream`, `RING_BURST` and
+ *   `CENTRE_DOOR_PATH` those most doors share) and answers `DoorHost`.
+ * - Tutorials: `TutorialPager` turns a strip of `TutorialPage`s (Next, Back, a 50 px drag);
+ *   `SlotPopupTutorial` is a help popup on it in the game's look (`tutorialLook` of its dress),
+ *   `SlotComponentTutorial` a help screen that slides in as a component of its own.
+ * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
+ *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
+ *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
+ *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons.
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
  * steps the reels start); `ReelColumn` and `SymbolItem` do the rest and make nothing while a reel
- * spins. The timings are pure functions (`planStopOrder`, `reelRestTime`), as are the win order
- * and the step time (`sortArrayResultWin`, `getConfigTimeShowItemLine`).
+ * spins, with their free-spin effects (`FreeScrollEffect`, `PlusFreeMovie`, `PlusFreeNotice`,
+ * `ScatterFlyItem`). The timings are pure functions (`planStopOrder`, given the game's
+ * `SlowingSymbol` or null, and `reelRestTime`), as are the win order and the step time
+ * (`sortArrayResultWin`, `getConfigTimeShowItemLine`). The slots whose lucky symbols slow the
+ * later reels scroll a strip in cycles (`CycleScroll`): `CycleSymbolItem` (the game's
+ * `CycleCellLook`, the win by kind of `kindWinEffect`), `CycleReelColumn` (its
+ * `CycleColumnLayout`: cell count, pitch, visible rows, settle times, lucky symbol) and
+ * `CycleReelGroup` (its `CycleGroupLayout`, the stop plan of `luckySpin`, the
+ * `AnticipationBorder`, and the `WinStepTimeline` of its wins).
+ *
+ * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
+ * `FakeComponent` and `fakeOf`, component fakes that record their calls), `sizedFrames` (sized and
+ * labelled test atlases), `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches'
+ * page is `reels/testing/reelsBenchPage` (`spinFigures`).
  */
 
+export { atlasArt } from "./atlasArt";
 export { atlasFrameResolver, numberedFrames } from "./atlasFrames";
+export { BetStepperPanel } from "./BetStepperPanel";
 export { BroadcastTicker } from "./BroadcastTicker";
 export { lineStep, nextCoinIndex, nextLineCount } from "./betSteps";
-export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow } from "./CompoChatInGame";
+export { BUTTON_LOOKS, DISABLED_LOOK, FREE_SPIN_FACE, ROW_SKINS } from "./buttonSkins";
+export { CoinJackpotPanel } from "./CoinJackpotPanel";
+export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow, slotDockLook } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
+export { CycleSlotBoard } from "./CycleSlotBoard";
+export { panelChatDress } from "./chatDress";
+export { coinRingConfig } from "./coinBurstConfig";
 export { addCommandTable } from "./commandTable";
-export { type ComponentRow, emptyRows, fillRows, type SlotComponent } from "./componentRows";
+export {
+  type ComponentRow,
+  emptyRows,
+  explosionRow,
+  fillRows,
+  reelGroupRow,
+  type SlotComponent,
+} from "./componentRows";
 export { DebitBlink, mixTint } from "./DebitBlink";
 export { DelayedCalls } from "./DelayedCalls";
-export { JackpotItemType, type JackpotTier } from "./JackpotItemType";
+export { clearDigestText, showCheckedKey } from "./digestCheck";
+export { JackpotItemType, type JackpotTier, jackpotTierOf } from "./JackpotItemType";
+export { rollJackpotValue, steadyJackpotRollRules } from "./JackpotRoll";
+export { JackpotWinShow } from "./JackpotWinShow";
 export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
+export { useMotionPath } from "./motionPath";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { AnticipationBorder } from "./reels/AnticipationBorder";
+export { CycleReelColumn } from "./reels/CycleReelColumn";
+export { CycleReelGroup } from "./reels/CycleReelGroup";
+export { CycleScroll } from "./reels/CycleScroll";
+export { CycleSymbolItem } from "./reels/CycleSymbolItem";
+export { playKindWinEffect } from "./reels/kindWinEffect";
+export { planLuckySpin } from "./reels/luckySpin";
 export { ReelColumn } from "./reels/ReelColumn";
 export type { ReelCue, ReelHost } from "./reels/ReelHost";
 export { type ReelLayout, SymbolArt, visibleCells } from "./reels/ReelLayout";
-export { planStopOrder, type ReelPlan, reelRestTime } from "./reels/reelTiming";
+export { planStopOrder, type ReelPlan, reelRestTime, type SlowingSymbol } from "./reels/reelTiming";
 export { SymbolItem } from "./reels/SymbolItem";
 export { SymbolItemType } from "./reels/SymbolItemType";
+export { WinStepTimeline } from "./reels/WinStepTimeline";
 export { getConfigTimeShowItemLine, sortArrayResultWin } from "./reels/winLines";
+export { SceneComponent } from "./SceneComponent";
+export { ShareFan } from "./ShareFan";
+export { SlotAutoSpinButton } from "./SlotAutoSpinButton";
+export { SlotBalanceHandler } from "./SlotBalanceHandler";
 export {
   type BarBoard,
   type BarCues,
@@ -126,19 +205,44 @@ export {
   SlotBottomBar,
   shareButtonPlaces,
 } from "./SlotBottomBar";
+export { SlotButtonRow } from "./SlotButtonRow";
+export { SlotCoinShower } from "./SlotCoinShower";
 export { SlotComponentController } from "./SlotComponentController";
+export { SlotComponentTutorial } from "./SlotComponentTutorial";
 export type { SlotController } from "./SlotController";
 export { SlotDisplayController } from "./SlotDisplayController";
-export { type DoorHost, type DoorSettings, EffectItemDoor, SlotDoorClose } from "./SlotDoorClose";
-export { type FreeSpinBoard, type FreeSpinDisplay, type FreeSpinHost, SlotFreeSpinPanel } from "./SlotFreeSpinPanel";
-export { SlotGameBase } from "./SlotGameBase";
-export { gradeWin, ownerCoin, SlotGameBoard, type WinGrade } from "./SlotGameBoard";
-export { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
+export {
+  CENTRE_DOOR_PATH,
+  type DoorHost,
+  type DoorSettings,
+  EffectItemDoor,
+  petalStream,
+  RING_BURST,
+  SlotDoorClose,
+} from "./SlotDoorClose";
+export {
+  type FreeSpinBoard,
+  type FreeSpinDisplay,
+  type FreeSpinHost,
+  SlotFreeSpinPanel,
+  sceneFreeSpinHost,
+} from "./SlotFreeSpinPanel";
+export { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "./SlotGameBase";
+export { gradeWin, ownerCoin, SlotGameBoard, takeFreeSpinCount, type WinGrade } from "./SlotGameBoard";
+export { ANNOUNCED_JACKPOT, HELD_JACKPOT, type JackpotRules, SlotJackpotHandler } from "./SlotJackpotHandler";
+export { layerOf, type SlotLayerName, type SlotLayers, slotLayer } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
 export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./SlotPopupController";
+export { SlotPopupTutorial, tutorialLook } from "./SlotPopupTutorial";
 export { SlotReadingHandler } from "./SlotReadingHandler";
-export { SlotReceiver } from "./SlotReceiver";
+export { receiverOf, SlotReceiver } from "./SlotReceiver";
+export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
+export { SlotStepButton } from "./SlotStepButton";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
+export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
-export { TABLE_SLIDE_SECONDS, TableSlide, tableOverlay } from "./TableSlide";
+export { makeIconRow, showIconRow } from "./symbolIconRow";
+export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
+export { TutorialPage } from "./TutorialPage";
+export { TutorialPager } from "./TutorialPager";

@@ -15,13 +15,13 @@ import type { SlotLayers } from "./SlotLayers";
 import { SlotReceiver } from "./SlotReceiver";
 
 class Scene extends SlotGameBase implements SlotLayers {
-  layerBackground = new Container();
+  override layerBackground = new Container();
   layerComponent = new Container();
   layerEffect = new Container();
   layerPopup = new Container();
   layerWaitingRoom = new Container();
   madeBeforeFields = AppInfo.gameMovie === this;
-  init(): void {
+  override init(): void {
     this.isDisposed = false;
   }
 }

@@ -1,5 +1,5 @@
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
+import { BetStepperPanel } from "../../kit/BetStepperPanel";
 import { message } from "../config";
 import { goldenFang } from "../runningScene";
 import { ItemBetCoin } from "./ItemBetCoin";
@@ -15,20 +15,20 @@ export const SYMBOL_BET_ROW = { x: 210, y: 596, gap: 8 };
  * balance cannot pay shows `NotEnoughtMoney` in the plain notice; otherwise it chooses that symbol
  * bet. The chosen item shows its Select background, the one under the pointer its Hover one.
  */
-export class BetLineSelector extends CompoBase {
-  itemBetCoin: ItemBetCoin | null = null;
+export class BetLineSelector extends BetStepperPanel<ItemBetCoin> {
   listItem: SymbolBetItem[] = [];
 
   constructor() {
     super();
-    this.label = "BetLineSelector";
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.itemBetCoin = this.addChild(new ItemBetCoin());
+  protected _makeStepper(): ItemBetCoin {
+    return new ItemBetCoin();
+  }
+
+  /** The symbol-bet items in a row, the chosen one marked. */
+  protected override _layOwn(): void {
     SYMBOL_BETS.forEach((type, i) => {
       const item = new SymbolBetItem(type);
       item.position.set(SYMBOL_BET_ROW.x + i * (SYMBOL_BET_SIZE.w + SYMBOL_BET_ROW.gap), SYMBOL_BET_ROW.y);
@@ -87,40 +87,9 @@ export class BetLineSelector extends CompoBase {
     for (const item of this.listItem) item.enableItem();
   }
 
-  disableItemBetCoin(): void {
-    this.itemBetCoin?.disableItem();
-  }
-
-  enableItemBetCoin(): void {
-    this.itemBetCoin?.enableItem();
-  }
-
-  validateCoinBet(): boolean {
-    return this.itemBetCoin?.validateCoinBet() ?? false;
-  }
-
-  tweenMyCoin(): void {
-    this.itemBetCoin?.tweenMyCoin();
-  }
-
-  resetCoinWin(): void {
-    this.itemBetCoin?.resetCoinWin();
-  }
-
-  tweenCoinWin(): void {
-    this.itemBetCoin?.tweenCoinWin();
-  }
-
-  tweenCoinWinFreeSpin(): void {
-    this.itemBetCoin?.tweenCoinWinFreeSpin();
-  }
-
   override dispose(): void {
-    super.dispose();
-    this.itemBetCoin?.dispose();
     for (const item of this.listItem) item.dispose();
-    this.itemBetCoin = null;
     this.listItem = [];
-    if (!this.destroyed) this.destroy({ children: true });
+    super.dispose();
   }
 }

@@ -1,9 +1,15 @@
-import { Sprite, type Text } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
+import { Sprite } from "pixi.js";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { DebitBlink } from "../../kit/DebitBlink";
+import {
+  type ButtonRowBoard,
+  type ButtonRowGame,
+  placedAt,
+  type RowToast,
+  SlotButtonRow,
+} from "../../kit/SlotButtonRow";
 import { message } from "../config";
+import type { GoldenFangGame } from "../GoldenFangGame";
 import { BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, LOOKS } from "../goldenFangArt";
 import { goldenFang } from "../runningScene";
 import { atlasButton, buttonTexture, centredText, disabledLook } from "./controlArt";
@@ -22,45 +28,36 @@ const FREE_COUNT_AT = { x: SPIN_AT.x + 70, y: SPIN_AT.y + 86 };
  * and shows nothing else, as the game has no other screen. The debit tint runs on the spin button
  * from a paid spin's send to its result (or its refusal).
  */
-export class CompoButton extends CompoBase {
-  txtNumberFree: Text | null = null;
-  btnScrollFreeSpinDisable: Sprite | null = null;
-  btnScrollFreeSpin: Sprite | null = null;
-  btnScrollDisable: Sprite | null = null;
-  btnScroll: TextureButton | null = null;
+export class CompoButton extends SlotButtonRow<GoldenFangGame, TextureButton> {
   btnAutoSpinDisable: Sprite | null = null;
-  btnAutoSpin: TextureButton | null = null;
   btnVolumeOffDisable: Sprite | null = null;
-  btnVolumeOff: TextureButton | null = null;
   btnVolumeOnDisable: Sprite | null = null;
-  btnVolume: TextureButton | null = null;
   btnTutorialDisable: Sprite | null = null;
-  btnTutorial: TextureButton | null = null;
   btnBackDisable: Sprite | null = null;
-  btnBack: TextureButton | null = null;
-  btnAutoSpinSelected: TextureButton | null = null;
-  /** The bar is locked for a spin: from `disableItem` to `enableItem`. */
-  private _locked = false;
   private _debit: DebitBlink | null = null;
 
   constructor() {
-    super();
+    super(GOLDEN_FANG_ROW);
     this.label = "CompoButton";
     this.init();
   }
 
   /** The volume "on" button. */
-  get btnVolumeOn(): TextureButton | null {
-    return this.btnVolume;
+  get btnVolume(): TextureButton | null {
+    return this.btnVolumeOn;
+  }
+
+  /** During free spins auto spin stays as it is: they go on by themselves. */
+  protected override _refusesAutoSpin(board: ButtonRowBoard, toast: RowToast | undefined): boolean {
+    if (!board.isFreeSpin) return false;
+    toast?.addMessage(message("NotifyAutoFreeSpin"));
+    return true;
   }
 
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const at = <T extends { position: { set(x: number, y: number): void } }>(child: T, p: { x: number; y: number }) => {
-      child.position.set(p.x, p.y);
-      return child;
-    };
+    const at = placedAt;
     const press = (button: TextureButton, look: () => Sprite | null, handler: () => void) => {
       button.onPress.connect(() => {
         if (!look()?.visible) handler();
@@ -98,12 +95,12 @@ export class CompoButton extends CompoBase {
       );
     }
 
-    this.btnVolume = at(atlasButton(BAR_BUTTONS.volumeOn, "btnVolume"), TOP_ROW.volume);
+    this.btnVolumeOn = at(atlasButton(BAR_BUTTONS.volumeOn, "btnVolume"), TOP_ROW.volume);
     this.btnVolumeOnDisable = at(disabledLook(BAR_BUTTONS.volumeOn), TOP_ROW.volume);
     this.btnVolumeOff = at(atlasButton(BAR_BUTTONS.volumeOff, "btnVolumeOff"), TOP_ROW.volume);
     this.btnVolumeOffDisable = at(disabledLook(BAR_BUTTONS.volumeOff), TOP_ROW.volume);
     press(
-      this.btnVolume,
+      this.btnVolumeOn,
       () => this.btnVolumeOnDisable,
       () => this.onClickVolume(),
     );
@@ -137,7 +134,7 @@ export class CompoButton extends CompoBase {
       this.btnAutoSpin,
       this.btnAutoSpinSelected,
       this.btnAutoSpinDisable,
-      this.btnVolume,
+      this.btnVolumeOn,
       this.btnVolumeOnDisable,
       this.btnVolumeOff,
       this.btnVolumeOffDisable,
@@ -155,17 +152,8 @@ export class CompoButton extends CompoBase {
     if (board?.isFreeSpin) this.updateNumberFreeSpin();
   }
 
-  private get _muted(): boolean {
-    return Boolean(goldenFang()?.soundController?.IsMuteAll);
-  }
-
-  private _showVolume(): void {
+  protected _showVolume(): void {
     if (this.btnVolumeOff) this.btnVolumeOff.visible = this._muted;
-  }
-
-  private _showAutoSpin(on: boolean): void {
-    if (this.btnAutoSpin) this.btnAutoSpin.visible = !on;
-    if (this.btnAutoSpinSelected) this.btnAutoSpinSelected.visible = on;
   }
 
   private _look(sprite: Sprite | null, shown: boolean): void {
@@ -192,35 +180,6 @@ export class CompoButton extends CompoBase {
     if (!board.isFreeSpin) this.playEffectDebitCoin();
   }
 
-  /**
-   * Switches auto spin: both flags flip together or not at all. During free spins it only tells
-   * the player that free spins go on by themselves; a balance below the stake leaves both flags
-   * and says so in a toast.
-   */
-  onClickAutoSpin(): void {
-    const scene = goldenFang();
-    if (!scene) return;
-    scene.soundController?.playBetGoldenFang();
-    const board = scene.gameBoard;
-    const toast = AppInfo.preLoader?.globalCompoController?.compoToast;
-    if (board.isFreeSpin) {
-      toast?.addMessage(message("NotifyAutoFreeSpin"));
-      return;
-    }
-    if (!scene.componentController?.compoBet?.validateCoinBet()) {
-      toast?.addMessage(message("NotEnoughtMoney"));
-      return;
-    }
-    const on = !board.autoSpinSelected;
-    board.autoSpinSelected = board.isAutoSpin = on;
-    this._showAutoSpin(on);
-    toast?.addMessage(message(on ? "OnAutoQuay" : "OffAutoQuay"));
-    if (on) return;
-    scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-    // While the reels turn the spin button stays locked until the spin's end unlocks it.
-    if (!this._locked) this._look(this.btnScrollDisable, false);
-  }
-
   /** Ends auto spin when it is selected. */
   resetAutoSpin(): void {
     const scene = goldenFang();
@@ -228,22 +187,6 @@ export class CompoButton extends CompoBase {
     scene.gameBoard.autoSpinSelected = scene.gameBoard.isAutoSpin = false;
     this._showAutoSpin(false);
     scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-  }
-
-  onClickVolume(): void {
-    const sound = goldenFang()?.soundController;
-    if (!sound) return;
-    sound.playBetGoldenFang();
-    sound.IsMuteAll = !sound.IsMuteAll;
-    this._showVolume();
-    if (!sound.IsMuteAll) sound.playSoundBGGoldenFang();
-    AppInfo.OriginalMuteAll = sound.IsMuteAll;
-  }
-
-  onClickTutorial(): void {
-    const scene = goldenFang();
-    scene?.soundController?.playBetGoldenFang();
-    scene?.popupController?.showPopupTutorialGoldenFang();
   }
 
   onClickBack(): void {
@@ -334,23 +277,16 @@ export class CompoButton extends CompoBase {
     this._debit?.stop();
   }
 
-  override dispose(): void {
-    super.dispose();
+  protected override _disposeOwn(): void {
     this._debit?.stop();
     this._debit = null;
-    for (const button of [
-      this.btnScroll,
-      this.btnAutoSpin,
-      this.btnAutoSpinSelected,
-      this.btnVolume,
-      this.btnVolumeOff,
-      this.btnTutorial,
-      this.btnBack,
-    ]) {
-      if (button && !button.destroyed) button.dispose();
-    }
-    this.btnScroll = this.btnAutoSpin = this.btnAutoSpinSelected = this.btnVolume = null;
-    this.btnVolumeOff = this.btnTutorial = this.btnBack = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }
+
+/** What the row plays and opens in this game. */
+const GOLDEN_FANG_ROW: ButtonRowGame<GoldenFangGame> = {
+  scene: goldenFang,
+  pressCue: (scene) => scene.soundController?.playBetGoldenFang(),
+  music: (scene) => scene.soundController?.playSoundBGGoldenFang(),
+  tutorial: (scene) => scene.popupController?.showPopupTutorialGoldenFang(),
+};

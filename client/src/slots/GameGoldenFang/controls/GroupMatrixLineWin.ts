@@ -4,6 +4,7 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { CompoBase } from "../../../scene/CompoBase";
 import { ShapeFactory } from "../../../scene/drawing/ShapeFactory";
+import { makeIconRow, showIconRow } from "../../kit/symbolIconRow";
 import { configNumber, message } from "../config";
 import { BACKGROUND_ATLAS, ICON_ATLAS, ICON_FRAMES, RESULT_BACKGROUND } from "../goldenFangArt";
 import { centredText, fontOf } from "./controlArt";
@@ -13,7 +14,7 @@ export const ROWS = 3;
 export const CELL = { w: 24, h: 25, across: 25, down: 26 };
 export const PANEL = { w: 150, h: 250 };
 const GRID_TOP = 40;
-const ICON_GAP = 28;
+const ICON_ROW = { size: 26, gap: 28 };
 const WIN_COLOUR = 0x2ecc40;
 const LOSE_COLOUR = 0xffffff;
 
@@ -63,14 +64,11 @@ export class GroupMatrixLineWin extends CompoBase {
     this.containerItem = this.addChild(new Container());
     this.containerItem.y = PANEL.h / 2 + 52;
     this.containerItem.visible = false;
-    const first = ResourceManager.getFrames(ICON_ATLAS, ICON_FRAMES)[0];
-    for (let i = 0; i < REELS; i++) {
-      const icon = new Sprite(first);
-      icon.anchor.set(0.5);
-      icon.setSize(26, 26);
-      icon.x = i * ICON_GAP;
-      this.listItemResult.push(this.containerItem.addChild(icon));
-    }
+    this.listItemResult = makeIconRow(
+      this.containerItem,
+      ResourceManager.getFrames(ICON_ATLAS, ICON_FRAMES)[0],
+      ICON_ROW,
+    );
     this.txtCoinLineWin = this.addChild(
       centredText("", { fontFamily: "Arial", fontSize: 20, fill: 0xffe27a }, PANEL.w / 2, PANEL.h - 28),
     );
@@ -94,14 +92,7 @@ export class GroupMatrixLineWin extends CompoBase {
     if (!group) return;
     group.visible = true;
     const frames = ResourceManager.getFrames(ICON_ATLAS, ICON_FRAMES);
-    const frame = frames[symbol - 1] ?? frames[0];
-    this.listItemResult.forEach((icon, i) => {
-      icon.texture = frame;
-      icon.setSize(26, 26);
-      icon.visible = i < count;
-    });
-    const shown = Math.min(Math.max(count, 0), this.listItemResult.length);
-    group.x = PANEL.w / 2 - ((shown - 1) * ICON_GAP) / 2;
+    showIconRow(group, this.listItemResult, frames[symbol - 1] ?? frames[0], count, ICON_ROW, PANEL.w / 2);
   }
 
   updateTextLine(ways: number, coin: number): void {

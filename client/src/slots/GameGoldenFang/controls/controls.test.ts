@@ -1,9 +1,8 @@
 import { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { getSoundSource, setSoundSource } from "../../../frame/sound/soundSource";
+import { useSoundSource } from "../../kit/testing/soundSource";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE, homeButtonX } from "../componentTable";
 import { EffectFireToLanterns } from "../effects";
@@ -565,17 +564,7 @@ describe("the component table", () => {
 });
 
 describe("the background loop", () => {
-  let previous: ReturnType<typeof getSoundSource>;
-  const sounds: Record<string, string> = {};
-  const loaded = ResourceManager.soundLoadedObservable;
-
-  beforeEach(() => {
-    previous = getSoundSource();
-    for (const key of Object.keys(sounds)) delete sounds[key];
-    setSoundSource({ Sounds: sounds, soundLoadedObservable: loaded });
-  });
-
-  afterEach(() => setSoundSource(previous));
+  const { sounds, loaded } = useSoundSource();
 
   it.each([
     ["loaded before the controller", true],

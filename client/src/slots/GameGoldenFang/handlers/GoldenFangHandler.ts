@@ -1,36 +1,20 @@
-import { SlotReadingHandler } from "../../kit/SlotReadingHandler";
-import type { ComponentController } from "../ComponentController";
-import type { DisplayController } from "../DisplayController";
+import { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "../../kit/SlotSceneHandler";
 import type { GoldenFangGame } from "../GoldenFangGame";
 import { GOLDEN_FANG_SCENE } from "../runningScene";
 
 /** What a handler acts on: the running scene with its board and controllers. */
-export interface HandlerTarget {
-  scene: GoldenFangGame;
-  board: GoldenFangGame["gameBoard"];
-  display: DisplayController;
-  components: ComponentController | null;
-}
+export type HandlerTarget = SlotHandlerTarget<GoldenFangGame>;
 
-/** The base of the GoldenFang command handlers: a content is read whole before anything changes. */
-export abstract class GoldenFangHandler<T> extends SlotReadingHandler<GoldenFangGame, T, HandlerTarget> {
-  protected readonly _gameName = "GoldenFang";
+/** The GoldenFang game as its handlers know it. */
+export const GOLDEN_FANG_HANDLED: HandledGame<GoldenFangGame> = {
+  name: "GoldenFang",
+  isScene: sceneByLabel<GoldenFangGame>(GOLDEN_FANG_SCENE),
+};
 
-  /** The running scene, `AppInfo.gameMovie`. */
-  get gameMovie(): GoldenFangGame | null {
-    return this._sceneOf((scene): scene is GoldenFangGame => this._isScene(scene));
-  }
-
-  protected _isScene(scene: any): scene is GoldenFangGame {
-    return scene?.label === GOLDEN_FANG_SCENE && Boolean(scene.displayController) && Boolean(scene.gameBoard);
-  }
-
-  protected _targetOf(scene: GoldenFangGame): HandlerTarget {
-    return {
-      scene,
-      board: scene.gameBoard,
-      display: scene.displayController as DisplayController,
-      components: scene.componentController,
-    };
-  }
+/**
+ * The base of the GoldenFang command handlers: a content is read whole first; one that cannot be
+ * read, or that arrives when no GoldenFang scene runs, is dropped with one log line and changes nothing.
+ */
+export abstract class GoldenFangHandler<T> extends SlotSceneHandler<GoldenFangGame, T> {
+  protected readonly _game = GOLDEN_FANG_HANDLED;
 }

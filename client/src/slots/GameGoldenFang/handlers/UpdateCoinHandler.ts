@@ -1,21 +1,8 @@
-import { AppInfo } from "../../../frame/AppInfo";
-import { readBalance } from "../../../net/protocol/goldenfang";
-import { GoldenFangHandler } from "./GoldenFangHandler";
+import { SlotBalanceHandler } from "../../kit/SlotBalanceHandler";
+import type { GoldenFangGame } from "../GoldenFangGame";
+import { GOLDEN_FANG_HANDLED } from "./GoldenFangHandler";
 
 /** The balance: the coin of the player's room user, which the balance display rolls to with the reels. */
-export class UpdateCoinHandler extends GoldenFangHandler<number> {
-  protected readonly _label = "UpdateCoinHandler";
-
-  protected _read(content: unknown) {
-    return readBalance(content);
-  }
-
-  protected _handle(coin: number): void {
-    const owner = AppInfo.userOwner;
-    if (typeof owner?.setCoin !== "function") {
-      this._drop("the player has no room user");
-      return;
-    }
-    owner.setCoin(coin);
-  }
+export class UpdateCoinHandler extends SlotBalanceHandler<GoldenFangGame> {
+  protected readonly _game = GOLDEN_FANG_HANDLED;
 }

@@ -7,7 +7,7 @@
 import { Container, Graphics } from "pixi.js";
 import { CYCLE_TIME } from "../../kit/reels/luckySpin";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { installAtlas, spinFigures, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
 import { listPositionScroll } from "../CompoGroupScrollLine";
 import { SYMBOL_IDS } from "../goldenFangArt";
 import { ReelColumn } from "../ReelColumn";
@@ -47,26 +47,17 @@ export async function runGoldenFangReels(count = 200): Promise<GoldenFangReelFig
   const still = buildReels();
   for (const reel of spinning.reels) reel.playEffectScroll(false, 0, SCROLL_REPEATS, null);
   step(0.05);
-  const rounds = Array.from({ length: 3 }, () => ({
-    floor: mean(() => draw(still.stage), count, settle),
-    update: mean(() => step(FRAME_S), count, settle),
-    updateAndDraw: mean(
-      () => {
+  const figures = {
+    ...spinFigures(count, settle, {
+      floor: () => draw(still.stage),
+      update: () => step(FRAME_S),
+      updateAndDraw: () => {
         step(FRAME_S);
         draw(spinning.stage);
       },
-      count,
-      settle,
-    ),
-    // A step of exactly one cycle holds exactly one refill of every reel.
-    swapUpdate: mean(() => step(CYCLE_TIME), count, settle),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
-  const figures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
-    swapUpdate: median("swapUpdate"),
+      // A step of exactly one cycle holds exactly one refill of every reel.
+      cycle: () => step(CYCLE_TIME),
+    }),
     sprites: spinning.reels.reduce((sum, reel) => sum + reel.listItem.length, 0),
     renderer,
   };

@@ -3,14 +3,11 @@
  * next buttons or by a drag, closed by the exit button or a click on the background. It slides
  * itself in and out, outside the frame's popup stack; the pages are built on the first opening.
  */
-import { gsap } from "gsap";
 import { Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { UIScrolling } from "../../../scene/ui/UIScrolling";
-import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
-import { enableTutorialButton, makeTutorialStrip, TutorialPager } from "../../kit/TutorialPager";
+import { SlotComponentTutorial } from "../../kit/SlotComponentTutorial";
+import { enableTutorialButton } from "../../kit/TutorialPager";
 import { message } from "../config";
 import { fontOf } from "../controls/controlArt";
 import { BACKGROUND_ATLAS, POPUP_ATLAS } from "../goldenFangArt";
@@ -19,38 +16,25 @@ import { ItemTutorial1, ItemTutorial2, PAGE_SIZE } from "./tutorialPages";
 
 export const PAGE_WIDTH = PAGE_SIZE.width;
 export const SCROLL_AREA = { x: 130, y: 38, width: PAGE_SIZE.width, height: PAGE_SIZE.height } as const;
-const SLIDE_SECONDS = 0.5;
 const CANVAS = { width: 1280, height: 720 };
 
 function popupTexture(name: string) {
   return ResourceManager.getTexture(POPUP_ATLAS, name);
 }
 
-export class PopupTutorial extends CompoBase {
+export class PopupTutorial extends SlotComponentTutorial {
   background: Sprite | null = null;
-  layoutGroup: UIStackContainer | null = null;
-  scrollArea: UIScrolling | null = null;
   borderBG: Sprite | null = null;
   btnBack: TextureButton | null = null;
   btnExit: TextureButton | null = null;
   btnNext: TextureButton | null = null;
   itemTutorial1: ItemTutorial1 | null = null;
   itemTutorial2: ItemTutorial2 | null = null;
-  _hasLoad = false;
-  pager: TutorialPager | null = null;
 
   constructor() {
     super();
     this.label = "PopupTutorial";
     this.init();
-  }
-
-  get deltaScrollX(): number {
-    return this.pager?.deltaScrollX ?? 0;
-  }
-
-  get deltaScrollY(): number {
-    return this.pager?.deltaScrollY ?? 0;
   }
 
   override init(): void {
@@ -60,17 +44,7 @@ export class PopupTutorial extends CompoBase {
     this.background ??= this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BGGuide")));
     this.background.eventMode = "static";
     this.background.on("pointertap", () => this.hide());
-    if (!this.scrollArea) {
-      const { scrollArea, layoutGroup } = makeTutorialStrip(SCROLL_AREA.width, SCROLL_AREA.height);
-      scrollArea.position.set(SCROLL_AREA.x, SCROLL_AREA.y);
-      TutorialPager.hook(
-        scrollArea,
-        (x, y) => this.scrollStart(x, y),
-        (x, y) => this.scrollStop(x, y),
-      );
-      this.scrollArea = this.addChild(scrollArea);
-      this.layoutGroup = layoutGroup;
-    }
+    if (!this.scrollArea) this._makeStrip(SCROLL_AREA);
     if (!this.borderBG) {
       this.borderBG = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BorderBGGuide")));
       this.borderBG.position.set(128, 28);
@@ -95,17 +69,11 @@ export class PopupTutorial extends CompoBase {
         popupTexture("BtnExitHover"),
         popupTexture("BtnExitDown"),
       );
-      exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
       const label = new Text({
         text: message("exit"),
         style: { fontFamily: fontOf("fontColossalis"), fontSize: 22, fill: "#ffffff" },
       });
-      label.anchor.set(0.5);
-      label.position.set(exit.width / 2, exit.height / 2);
-      label.eventMode = "none";
-      exit.addChild(label);
-      exit.onPress.connect(() => this.hide());
-      this.btnExit = this.addChild(exit);
+      this.btnExit = this._placeExit(exit, label);
     }
     if (!this.btnNext) {
       const next = new TextureButton(
@@ -119,41 +87,23 @@ export class PopupTutorial extends CompoBase {
       next.onPress.connect(() => this.onClickNext());
       this.btnNext = this.addChild(next);
     }
-    this.pager ??= new TutorialPager({
+    this.pager ??= this._makePager({
       scrollArea: this.scrollArea!,
       pages: () => [this.itemTutorial1, this.itemTutorial2].filter((page) => page !== null),
       back: () => this.btnBack,
       next: () => this.btnNext,
-      playTurn: () => this._playBet(),
       step: () => PAGE_WIDTH,
       buttons: "end",
     });
   }
 
-  private _playBet(): void {
+  protected _playTurn(): void {
     goldenFang()?.soundController?.playBetGoldenFang();
   }
 
-  /** Opens the panel; the first opening builds the pages. */
-  show(): void {
-    this.visible = true;
-    gsap.killTweensOf(this);
-    gsap.to(this, { y: 0, duration: SLIDE_SECONDS, ease: "back.out(1)" });
-    if (this.layoutGroup && this.layoutGroup.children.length === 0) this.addChildToLayout();
-  }
-
-  /** Closes the panel with the bet sound: it slides up by its height, then hides. */
-  hide(): void {
-    this._playBet();
-    gsap.killTweensOf(this);
-    gsap.to(this, {
-      y: -(this.background?.height ?? CANVAS.height),
-      duration: SLIDE_SECONDS,
-      ease: "back.in(1)",
-      onComplete: () => {
-        this.visible = false;
-      },
-    });
+  /** Closed, the screen rests its height above the canvas. */
+  protected _closedY(): number {
+    return -(this.background?.height ?? CANVAS.height);
   }
 
   addChildToLayout(): void {
@@ -174,38 +124,9 @@ export class PopupTutorial extends CompoBase {
     this.scrollArea?.addChildToInner(group);
   }
 
-  onClickBack(): void {
-    this.pager?.back();
-  }
-
-  onClickNext(): void {
-    this.pager?.next();
-  }
-
-  scrollStart(x: number, y: number): void {
-    this.pager?.scrollStart(x, y);
-  }
-
-  scrollStop(x: number, y: number): void {
-    this.pager?.scrollStop(x, y);
-  }
-
-  _getChildIndex(): number {
-    return this.pager?.currentPage ?? 0;
-  }
-
-  _tweenToChildIndex(page: number): void {
-    this.pager?.tweenTo(page);
-  }
-
-  _updateButton(): void {
-    this.pager?.updateButtons();
-  }
-
   override dispose(): void {
     super.dispose();
-    gsap.killTweensOf(this);
-    this.pager?.kill();
+    this._stopMotion();
     this.itemTutorial2?.dispose();
     this.itemTutorial1?.dispose();
     for (const button of [this.btnNext, this.btnExit, this.btnBack]) button?.dispose();

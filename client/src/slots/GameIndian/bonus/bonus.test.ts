@@ -1,8 +1,7 @@
 import { gsap } from "gsap";
-import { Texture } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { useLabelledAtlas } from "../../kit/testing/sizedFrames";
 import { BONUS_GAME_ATLAS } from "../controls/controlArt";
 import { indianScene, useIndianFixture } from "../testing/indianFixture";
 import { type CompoBonusGame, cellAfter, endTexts, listItemBoardX, listItemBoardY } from "./CompoBonusGame";
@@ -13,23 +12,11 @@ const env = useIndianFixture();
 afterEach(() => gsap.globalTimeline.clear());
 
 // Pictures told apart, so a card's face shows which it is.
-const picture = (label: string) => new Texture({ source: Texture.WHITE.source, label });
-let previous: unknown;
-beforeEach(() => {
-  ResourceManager.Atlas ??= {};
-  previous = ResourceManager.Atlas[BONUS_GAME_ATLAS];
-  const textures: Record<string, Texture | Texture[]> = {
-    arrowMove: [0, 1, 2, 3].map((i) => picture(`arrowMove${i}`)),
-  };
-  for (const name of ["itemBonusHide", "borderCard", "playerCard", "itemResult", "CoinWin", "BgLeftTop"]) {
-    textures[name] = picture(name);
-  }
-  ResourceManager.Atlas[BONUS_GAME_ATLAS] = { textures };
-});
-afterEach(() => {
-  if (previous) ResourceManager.Atlas[BONUS_GAME_ATLAS] = previous as never;
-  else delete ResourceManager.Atlas[BONUS_GAME_ATLAS];
-});
+useLabelledAtlas(
+  BONUS_GAME_ATLAS,
+  ["itemBonusHide", "borderCard", "playerCard", "itemResult", "CoinWin", "BgLeftTop"],
+  ["arrowMove"],
+);
 
 const FULL_BOARD = ["9,10,11,12,4", "10,11,12,4,9", "11,12,4,9,0", "12,4,9,10,11", "4,9,10,11,12"];
 const seconds = (s: number) => env.clock.advance(s * 1000);

@@ -1,7 +1,6 @@
-import { Container, type FederatedPointerEvent, Graphics, type Sprite } from "pixi.js";
+import type { Container, FederatedPointerEvent } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listBetCoin, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { ROW_STEP, ROW_X, TableRow } from "./BetLineSelector";
@@ -26,40 +25,28 @@ export class BetCoinItem extends TableRow {
  * its stake on the chosen row (the coin times the row's `value`) is strictly below the balance.
  * Marking a coin makes it the board's coin, index and coin together, and unmarks the others.
  */
-export class BetCoinSelector extends CompoBase {
-  listItem: BetCoinItem[] = [];
-  _bgList: Container | null = null;
-  _overlay: Sprite | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
+export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   readonly bgHeight: number;
   readonly posY_StartTween = COIN_CLOSED_Y;
   readonly posY_EndTween: number;
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene.overlayCompo);
     this.bgHeight = ROW_STEP * listBetCoin().length;
     this.posY_EndTween = COIN_CLOSED_Y - this.bgHeight - 15;
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedBetCoin();
   }
 
-  private _build(): void {
+  protected _place(): BetTablePlace {
+    return tablePlace(COIN_LIST_X, this.posY_StartTween, this.posY_EndTween, [-31, 170, this.bgHeight + 10]);
+  }
+
+  protected _fill(list: Container): void {
     const board = this._scene.gameBoard;
-    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableBetCoin()));
-    const list = (this._bgList = this.addChild(new Container()));
-    list.x = COIN_LIST_X;
-    this._mask = this.addChild(
-      new Graphics().rect(COIN_LIST_X - 31, this.posY_EndTween, 170, this.bgHeight + 10).fill(0xffffff),
-    );
-    list.mask = this._mask;
     const coins = listBetCoin();
     coins.forEach((coin, index) => {
       const item = new BetCoinItem(coin, index, board.setBetRate(coin));
@@ -74,13 +61,10 @@ export class BetCoinSelector extends CompoBase {
       list.addChild(item);
       this.listItem.push(item);
     });
-    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
-      for (const item of this.listItem) item.live = live;
-    });
   }
 
-  get state() {
-    return this._slide?.state ?? "closed";
+  protected _rowsLive(live: boolean): void {
+    for (const item of this.listItem) item.live = live;
   }
 
   /** Makes coin `index` (0 when none) the board's coin and marks its row alone. */
@@ -126,22 +110,10 @@ export class BetCoinSelector extends CompoBase {
   }
 
   openTableBetCoin(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableBetCoin(): void {
-    this._slide?.close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const item of this.listItem) item.dispose();
-    this.listItem = [];
-    for (const part of [this._mask, this._bgList, this._overlay])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._bgList = this._overlay = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this._close();
   }
 }

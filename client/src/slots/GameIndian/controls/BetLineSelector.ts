@@ -1,8 +1,8 @@
-import { Container, type FederatedPointerEvent, Graphics, Sprite, type Text, type TextStyleOptions } from "pixi.js";
+import { type Container, type FederatedPointerEvent, Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { defaultTotalLineChoice, type LineRow, listNumber, message, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, centredText, font } from "./controlArt";
@@ -83,39 +83,31 @@ export class BetLineItem extends TableRow {
  * accepted when the balance covers its stake (the coin times the row's `value`, equality will do),
  * and refused otherwise with the notice outside free spins.
  */
-export class BetLineSelector extends CompoBase {
-  listItem: BetLineItem[] = [];
-  _bglistBet: Container | null = null;
-  _overlay: Sprite | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
+export class BetLineSelector extends SlotBetTable<BetLineItem> {
   readonly bgHeight: number;
   readonly posY_StartTween = LINE_CLOSED_Y;
   readonly posY_EndTween: number;
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene.overlayCompo);
     this.bgHeight = ROW_STEP * listNumber().length;
     this.posY_EndTween = LINE_CLOSED_Y - this.bgHeight;
     this.init();
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedNumber(defaultTotalLineChoice());
   }
 
-  private _build(): void {
-    this._overlay = this.addChild(tableOverlay(this._scene.overlayCompo, () => this.closeTableLine()));
-    const list = (this._bglistBet = this.addChild(new Container()));
-    list.x = LINE_LIST_X;
-    this._mask = this.addChild(
-      new Graphics().rect(LINE_LIST_X - 32, this.posY_EndTween, 150, this.bgHeight + 10).fill(0xffffff),
-    );
-    list.mask = this._mask;
+  get _bglistBet(): Container | null {
+    return this._bgList;
+  }
+
+  protected _place(): BetTablePlace {
+    return tablePlace(LINE_LIST_X, this.posY_StartTween, this.posY_EndTween, [-32, 150, this.bgHeight + 10]);
+  }
+
+  protected _fill(list: Container): void {
     const rows = listNumber();
     rows.forEach((row, i) => {
       const item = new BetLineItem(row);
@@ -127,13 +119,10 @@ export class BetLineSelector extends CompoBase {
       list.addChild(item);
       this.listItem.push(item);
     });
-    this._slide = new TableSlide(list, this._overlay, this.posY_StartTween, this.posY_EndTween, (live) => {
-      for (const item of this.listItem) item.live = live;
-    });
   }
 
-  get state() {
-    return this._slide?.state ?? "closed";
+  protected _rowsLive(live: boolean): void {
+    for (const item of this.listItem) item.live = live;
   }
 
   /** Marks the row of `line` and unmarks the others. */
@@ -169,22 +158,10 @@ export class BetLineSelector extends CompoBase {
   }
 
   openTableLine(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableLine(): void {
-    this._slide?.close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const item of this.listItem) item.dispose();
-    this.listItem = [];
-    for (const part of [this._mask, this._bglistBet, this._overlay])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._bglistBet = this._overlay = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this._close();
   }
 }

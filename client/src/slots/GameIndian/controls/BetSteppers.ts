@@ -5,19 +5,16 @@
  * `value`) against the balance, so a step never accepts a bet the spin press then refuses; a
  * refused step shows one notice and puts the bet back.
  */
-import { TextureButton } from "../../../scene/buttons/TextureButton";
+
 import { nextCoinIndex, nextLineCount } from "../../kit/betSteps";
-import { listBetCoin, listNumber, message, stakeOf } from "../config";
+import { SlotStepButton } from "../../kit/SlotStepButton";
+import { listBetCoin, listNumber, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { buttonTexture, cues } from "./controlArt";
 
-abstract class BetStepper extends TextureButton {
-  constructor(
-    protected readonly _scene: IndianGame,
-    skins: readonly [string, string, string, string],
-  ) {
-    super(buttonTexture(skins[0]), buttonTexture(skins[1]), buttonTexture(skins[2]), "", buttonTexture(skins[3]));
-    this.onPress.connect((_button, event) => this.onClick(event));
+abstract class BetStepper extends SlotStepButton<IndianGame> {
+  constructor(scene: IndianGame, skins: readonly [string, string, string, string]) {
+    super(scene, buttonTexture, skins);
   }
 
   onClick(_event?: unknown): void {
@@ -27,18 +24,6 @@ abstract class BetStepper extends TextureButton {
   }
 
   protected abstract _step(): void;
-
-  protected get _board() {
-    return this._scene.gameBoard;
-  }
-
-  protected _notEnough(): void {
-    this._scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
-  }
-
-  protected get _bar() {
-    return this._scene.componentController?.compoButton;
-  }
 }
 
 abstract class CoinStepper extends BetStepper {

@@ -3,18 +3,8 @@ import { Sprite, type Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { LeaveGameButton } from "../../kit/LeaveGameButton";
-import {
-  type BarBoard,
-  type BarCues,
-  type BarDisplay,
-  type BarTables,
-  SlotBottomBar,
-  shareButtonPlaces,
-  WIDTH_BUTTON_HOME,
-} from "../../kit/SlotBottomBar";
+import { type BarCues, SlotBottomBar, shareButtonPlaces } from "../../kit/SlotBottomBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
-import { SlotVolumeButton } from "../../kit/SlotVolumeButton";
 import { hasBetCoinTable, hasLineTable, message, rowOf, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { AutoSpinButton } from "./AutoSpinButton";
@@ -76,37 +66,18 @@ function valueStyle(size: number): TextStyleOptions {
  * row (home, share, tutorial, volume).
  */
 export class CompoButton extends SlotBottomBar {
-  bgTotalBetCoin: Sprite | null = null;
-  bgTotalCoinWin: Sprite | null = null;
-  bgMyCoin: Sprite | null = null;
-  bgCoinWin: Sprite | null = null;
   override btnSpin: SpinButton | null = null;
-  btnAutoSpin: AutoSpinButton | null = null;
+  override btnAutoSpin: AutoSpinButton | null = null;
   override btnBetAll: BetAllButton | null = null;
   txtResultCoin: Text | null = null;
-  _btnLeaveGame: LeaveGameButton | null = null;
-  _btnSocialFace: TextureButton | null = null;
-  _btnSocialMessage: TextureButton | null = null;
-  _btnTutorial: TextureButton | null = null;
-  _btnVolume: SlotVolumeButton | null = null;
   itemResult: ItemResult | null = null;
   listItemsResult: Sprite[] = [];
-  listItemResult: { dispose(): void }[] = [];
-  private _captions: Text[] = [];
   private _balanceCount: gsap.core.Tween | null = null;
   private readonly _balanceShown = { value: 0 };
 
   constructor(private readonly _scene: IndianGame) {
-    super();
+    super(_scene, { hasLineTable, hasBetCoinTable });
     this.init();
-  }
-
-  protected get _barBoard(): BarBoard {
-    return this._scene.gameBoard;
-  }
-
-  protected get _barDisplay(): BarDisplay | null {
-    return this._scene.displayController;
   }
 
   protected get _barCues(): BarCues {
@@ -123,20 +94,6 @@ export class CompoButton extends SlotBottomBar {
     };
   }
 
-  protected get _barTables(): BarTables {
-    const components = this._scene.componentController;
-    return {
-      hasLineTable: hasLineTable(),
-      hasBetCoinTable: hasBetCoinTable(),
-      closeLineTable: () => components?.compoListNumRowBet?.closeTableLine(),
-      closeBetCoinTable: () => components?.compoSelectBetCoin?.closeTableBetCoin(),
-    };
-  }
-
-  protected get _spinText(): string {
-    return message("txtBtnSpin");
-  }
-
   protected _lineText(): string {
     const row = rowOf(this._scene.gameBoard.totalRowBet);
     return Utilities.String.formatString(message("TextShowBetChoice"), row?.line ?? 0, row?.value ?? 0);
@@ -151,28 +108,10 @@ export class CompoButton extends SlotBottomBar {
     return font("fontSwiss");
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.initTopRow();
-    this.initSpriteBackground();
-    this.initListButton();
-    this.initListText();
-    this.addBetCoin();
-  }
-
   /** Home, the share buttons by the share rule, tutorial and volume; each made only once. */
   initTopRow(): void {
     const scene = this._scene;
-    if (PreLoaderConfig.ButtonBack?.visible && !this._btnLeaveGame) {
-      this._btnLeaveGame = this._place(
-        new LeaveGameButton(BUTTON_ATLAS, "BtnHomeNormal", "BtnHomeHover", "BtnHomeDown"),
-        21,
-        11,
-      );
-      this.widthButtonHome = WIDTH_BUTTON_HOME;
-    }
+    this._placeHome(BUTTON_ATLAS);
     const places = shareButtonPlaces(PreLoaderConfig.ListBtnShareVisible, this.widthButtonHome);
     if (places.social !== null && !this._btnSocialFace) {
       this._btnSocialFace = this._place(new ShareFacebookButton(scene), places.social, 11);
@@ -185,31 +124,19 @@ export class CompoButton extends SlotBottomBar {
       });
       this._btnSocialMessage = this._place(button, places.message, 11);
     }
-    if (!this._btnTutorial) {
-      const button = atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown");
-      button.onPress.connect(() => {
-        cues(scene).playBet?.();
-        scene.popupController?.showPopupTutorialIndian();
-      });
-      this._btnTutorial = this._place(button, 1117, 11);
-    }
-    this._btnVolume ??= this._place(
-      new SlotVolumeButton({
+    this._placeTutorialAndVolume(
+      () => atlasButton("BtnTutorialUp", "BtnTutorialHover", "BtnTutorialDown"),
+      () => scene.popupController?.showPopupTutorialIndian(),
+      {
         atlas: BUTTON_ATLAS,
         soundOn: ["BtnVolume", "BtnVolumeHover", "BtnVolumeDown"],
         muted: ["BtnMute", "BtnMuteHover", "BtnMuteDown"],
         sound: () => scene.soundController,
         click: () => cues(scene).playBet?.(),
         music: () => cues(scene).playSoundBackground?.(),
-      }),
-      1193,
+      },
       5,
     );
-  }
-
-  private _place<T extends TextureButton>(button: T, x: number, y: number): T {
-    button.position.set(x, y);
-    return this.addChild(button);
   }
 
   private _boxButton(up: string, hover: string, down: string, onClick: () => void): TextureButton {
@@ -384,58 +311,16 @@ export class CompoButton extends SlotBottomBar {
     this.itemResult?.hide();
   }
 
-  clearItemResult(): void {
-    for (const entry of this.listItemResult) entry.dispose();
-    this.listItemResult = [];
-  }
-
-  resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
-  }
-
   override dispose(): void {
     super.dispose();
     this._balanceCount?.kill();
     this._balanceCount = null;
     gsap.killTweensOf(this._balanceShown);
     this.clearListItemsResult();
-    this.clearItemResult();
-    for (const text of [this.txtNumRow, this.txtBetCoin, this.txtTotalBetCoin, this.txtCoinWin, this.txtCoin]) {
-      if (text && !text.destroyed) text.destroy();
-    }
-    for (const text of [this.txtResultCoin, this.txtBtnQuay, ...this._captions])
-      if (text && !text.destroyed) text.destroy();
-    for (const box of [this.bgSoDong, this.bgMucCuoc]) {
-      if (box instanceof TextureButton) box.dispose();
-      else if (box && !box.destroyed) box.destroy();
-    }
-    for (const box of [this.bgTotalBetCoin, this.bgTotalCoinWin, this.bgMyCoin, this.bgCoinWin]) {
-      if (box && !box.destroyed) box.destroy();
-    }
-    const controls = [
-      this.btnTangTienCuoc,
-      this.btnGiamTienCuoc,
-      this.btnTangDongCuoc,
-      this.btnGiamDongCuoc,
-      this.btnBetAll,
-      this.btnAutoSpin,
-      this.btnSpin,
-      this._btnLeaveGame,
-      this._btnSocialFace,
-      this._btnSocialMessage,
-      this._btnTutorial,
-      this._btnVolume,
-    ];
-    for (const control of controls) if (control && !control.destroyed) control.dispose();
+    if (this.txtResultCoin && !this.txtResultCoin.destroyed) this.txtResultCoin.destroy();
     this.itemResult?.dispose();
     this.itemResult = null;
-    this.btnSpin = this.btnAutoSpin = this.btnBetAll = null;
-    this.btnTangTienCuoc = this.btnGiamTienCuoc = this.btnTangDongCuoc = this.btnGiamDongCuoc = null;
-    this._btnLeaveGame = this._btnSocialFace = this._btnSocialMessage = this._btnTutorial = this._btnVolume = null;
-    this.bgSoDong = this.bgMucCuoc = this.bgTotalBetCoin = this.bgTotalCoinWin = this.bgMyCoin = this.bgCoinWin = null;
-    this.txtNumRow = this.txtBetCoin = this.txtTotalBetCoin = this.txtCoinWin = this.txtCoin = null;
-    this.txtResultCoin = this.txtBtnQuay = null;
-    this._captions = [];
+    this.txtResultCoin = null;
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

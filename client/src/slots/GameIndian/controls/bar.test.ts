@@ -263,14 +263,24 @@ describe("the tables", () => {
     );
   });
 
-  it("opens, closes, and a close while opening still ends open", () => {
+  it("opens, closes, and a close while opening slides it back shut", () => {
     const p = playing();
     const table = p.lineTable;
     table.openTableLine();
     expect(table.state).toBe("opening");
     expect(table.listItem.every((item) => item.bg!.eventMode === "none")).toBe(true);
+    env.clock.advance((TABLE_SLIDE_SECONDS * 1000) / 2);
     table.closeTableLine();
-    expect(table.state).toBe("opening");
+    expect(table.state).toBe("closing");
+    env.clock.advance(TABLE_SLIDE_SECONDS * 1000 + 50);
+    expect([table.state, table._bglistBet!.visible, table._bglistBet!.y, table._overlay!.visible]).toEqual([
+      "closed",
+      false,
+      table.posY_StartTween,
+      false,
+    ]);
+    expect(table.listItem.every((item) => item.bg!.eventMode === "none")).toBe(true);
+    table.openTableLine();
     env.clock.advance(TABLE_SLIDE_SECONDS * 1000 + 50);
     expect([table.state, table._bglistBet!.y, table._overlay!.visible]).toEqual(["open", table.posY_EndTween, true]);
     expect(table.listItem.every((item) => item.bg!.eventMode === "static")).toBe(true);

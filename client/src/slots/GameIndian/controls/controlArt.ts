@@ -1,8 +1,8 @@
 /** What the Indian controls share: their atlas, the buttons made from it, texts and cues. */
-import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { atlasArt } from "../../kit/atlasArt";
 import type { GameSoundController } from "../GameSoundController";
 import type { IndianGame } from "../IndianGame";
 
@@ -10,24 +10,8 @@ export const BUTTON_ATLAS = "AtlasIndianButton";
 export const ITEM_ATLAS = "AtlasIndianSlotItem";
 export const BONUS_GAME_ATLAS = "AtlasIndianBonusGame";
 
-export function buttonTexture(frame: string): Texture {
-  return ResourceManager.getTexture(BUTTON_ATLAS, frame);
-}
-
-/** A texture button of the button atlas; without a disable skin it is the up skin greyed. */
-export function atlasButton(up: string, hover: string, down: string, disable?: string): TextureButton {
-  return new TextureButton(
-    buttonTexture(up),
-    buttonTexture(hover),
-    buttonTexture(down),
-    "",
-    disable ? buttonTexture(disable) : null,
-  );
-}
-
-export function buttonPicture(frame: string): Sprite {
-  return new Sprite(buttonTexture(frame));
-}
+/** The button atlas's textures, texture buttons and pictures. */
+export const { texture: buttonTexture, button: atlasButton, picture: buttonPicture } = atlasArt(BUTTON_ATLAS);
 
 /** A text centred on its position that lets the pointer through. */
 export function centredText(text: string, style: TextStyleOptions): Text {

@@ -5,30 +5,22 @@
  * locked, so no press can send a second spin.
  */
 import { AppInfo } from "../../../frame/AppInfo";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import {
-  delayStartSpin,
-  FIRST_SPIN_AFTER_HIDE,
-  type FreeSpinHost,
-  SlotFreeSpinPanel,
-  toastList,
-} from "../../kit/SlotFreeSpinPanel";
+import * as panel from "../../kit/SlotFreeSpinPanel";
 import { message } from "../config";
 import type { IndianGame } from "../IndianGame";
 
 export const FREE_SPIN_ATLAS = "AtlasIndianBackground";
 
-export function indianFreeSpinHost(scene: IndianGame): FreeSpinHost {
-  return {
-    display: () => scene.displayController,
-    board: () => scene.gameBoard,
-    playSoundEndFreeGame: () => scene.soundController?.playSoundEndFreeGame(),
-    overlayTexture: () => scene.overlayCompo,
-    bannerTexture: () => ResourceManager.getTexture(FREE_SPIN_ATLAS, "BackgroundFreeSprin"),
-  };
+export function indianFreeSpinHost(scene: IndianGame): panel.FreeSpinHost {
+  return panel.sceneFreeSpinHost(
+    scene,
+    FREE_SPIN_ATLAS,
+    () => scene.overlayCompo,
+    () => scene.soundController?.playSoundEndFreeGame(),
+  );
 }
 
-export class CompoFreeSpin extends SlotFreeSpinPanel {
+export class CompoFreeSpin extends panel.SlotFreeSpinPanel {
   /** From the start banner until the first free spin has been asked for. */
   private _firstSpinPending = false;
 
@@ -44,15 +36,17 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
 
   protected override _scheduleStart(): void {
     this._firstSpinPending = true;
-    toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
-      this.callActionAutoIsFreeSpin(),
-    );
+    panel
+      .toastList()
+      ?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), panel.delayStartSpin(), message("Seconds"), () =>
+        this.callActionAutoIsFreeSpin(),
+      );
   }
 
   /** The start count-down has ended: the banner goes and the first free spin follows. */
   callActionAutoIsFreeSpin(): void {
     this.hideFreeSpin();
-    this._calls.add(FIRST_SPIN_AFTER_HIDE, () => this._autoIsFreeSpin());
+    this._calls.add(panel.FIRST_SPIN_AFTER_HIDE, () => this._autoIsFreeSpin());
   }
 
   protected override _autoIsFreeSpin(): void {
@@ -66,15 +60,17 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this._totalCoinFreeSpin = 0;
     this._display?.updateCoin(balance);
     if (this._board.isAutoSpin) {
-      toastList()?.addToastMessageCountDown(message("TimerAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
-        this.closeFreeSpin(),
-      );
+      panel
+        .toastList()
+        ?.addToastMessageCountDown(message("TimerAutoFreeSpin"), panel.delayStartSpin(), message("Seconds"), () =>
+          this.closeFreeSpin(),
+        );
     }
   }
 
   closeFreeSpin(): void {
     this._display?.enableAllButton(true);
-    toastList()?.cancelToastMessageCountDown();
+    panel.toastList()?.cancelToastMessageCountDown();
     if (this.isShow) this._closeSteps();
   }
 

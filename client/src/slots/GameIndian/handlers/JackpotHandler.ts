@@ -1,23 +1,12 @@
-import { type JackpotInfo, readJackpotInfo } from "../../../net/protocol/indian";
-import { type HandlerTarget, IndianHandler } from "./IndianHandler";
+import { ANNOUNCED_JACKPOT, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
+import type { IndianGame } from "../IndianGame";
+import { INDIAN_HANDLED } from "./IndianHandler";
 
 /**
  * The jackpot: the tiers' least stakes, which light the tier the stake plays for, their prizes, and
  * a win, which the reels show when they land.
  */
-export class JackpotHandler extends IndianHandler<JackpotInfo> {
-  protected readonly _label = "JackpotHandler";
-
-  protected _read(content: unknown) {
-    return readJackpotInfo(content);
-  }
-
-  protected _handle(info: JackpotInfo, { board, display }: HandlerTarget): void {
-    if (info.minStakes) {
-      board.listCoinJackpotConfig = info.minStakes;
-      display.checkJackpotCanPlay();
-    }
-    if (info.values) display.updateCoinJackpot(info.values);
-    if (info.won) display.jackpotWin.announce(info.won.coin);
-  }
+export class JackpotHandler extends SlotJackpotHandler<IndianGame> {
+  protected readonly _game = INDIAN_HANDLED;
+  protected readonly _rules = ANNOUNCED_JACKPOT;
 }

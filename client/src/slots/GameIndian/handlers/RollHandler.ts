@@ -1,4 +1,5 @@
 import { readSpinResult, type SpinResult } from "../../../net/protocol/indian";
+import { takeFreeSpinCount } from "../../kit/SlotGameBoard";
 import { type HandlerTarget, IndianHandler } from "./IndianHandler";
 
 /** Seconds from a result that raised the bonus points to the star flight. */
@@ -19,10 +20,7 @@ export class RollHandler extends IndianHandler<SpinResult> {
     board.betMoney = result.stake;
     board.resultData = result.lines;
     board.bonusLine = result.bonusLines;
-    if (!board.isStartFreeSpin && board.totalFreeSpin === 0 && result.freeSpins > 0) board.isStartFreeSpin = true;
-    if (!board.isEndEffectFreeSpin && board.totalFreeSpin === 1) board.isEndEffectFreeSpin = true;
-    board.totalFreeSpin = result.freeSpins;
-    board.isFreeSpin = result.freeSpins > 0;
+    takeFreeSpinCount(board, result.freeSpins);
     board.listResult = result.reels;
     board.coinWin = result.coin;
     board.processResult();

@@ -6,6 +6,7 @@ import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestC
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
 import { fontSizeForLength } from "../../kit/JackpotRoll";
+import { ROLL } from "../../kit/testing/jackpotPanelScene";
 import { DisplayController } from "../DisplayController";
 import type { IndianGame } from "../IndianGame";
 import {
@@ -20,9 +21,7 @@ import {
 const clock = installGsapTestClock();
 installFakeCanvas2d();
 
-const D = 500;
-const FIRST = 2;
-const T = 30;
+const { D, FIRST, T } = ROLL;
 const GAME_ID = 405;
 const seconds = (s: number) => clock.advance(s * 1000, 50);
 

@@ -6,8 +6,8 @@
 import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { type ChatDockLook, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
-import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
+import { CompoChatInGame, slotDockLook, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakedOnce, dressSlotChat, panelChatDress } from "../../kit/chatDress";
 import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
 import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
 import { BUTTON_ATLAS } from "../controls/controlArt";
@@ -16,8 +16,7 @@ import type { IndianGame } from "../IndianGame";
 export const SIDE_ATLAS = "AtlasIndianBackground";
 
 /** The chat box on the ticker's picture: a grey rounded field, the lines above with a rounded mask. */
-const INDIAN_CHAT_DRESS: ChatDress = {
-  background: { atlas: SIDE_ATLAS, frame: "BackGroundNotify" },
+const INDIAN_CHAT_DRESS = panelChatDress(SIDE_ATLAS, {
   field: {
     picture: bakedOnce(148, 26, (g) => g.roundRect(0, 0, 148, 26, 5).fill({ color: 0x808080, alpha: 0.7 })),
     x: 10,
@@ -26,35 +25,24 @@ const INDIAN_CHAT_DRESS: ChatDress = {
   inputX: 30,
   placeholder: { fill: 0xffffff, x: 18 },
   inputMask: { width: 140, height: 28 },
-  list: {
-    x: 10,
-    y: 55,
-    bar: { atlas: SIDE_ATLAS, frame: "BackgroundThumb" },
-    barX: 140,
-    barY: 5,
-    viewHeight: (bar) => bar.height + 5,
-    mask: { width: 150, corner: 8 },
-  },
-};
+  list: { x: 10, y: 55, barX: 140, barY: 5, viewHeight: (bar) => bar.height + 5, mask: { width: 150, corner: 8 } },
+});
 
 /** Lays the frame's chat box out on the ticker's picture. */
 export function dressIndianChat(view: ChatBox): void {
   dressSlotChat(view, INDIAN_CHAT_DRESS);
 }
 
-export const INDIAN_DOCK_LOOK: ChatDockLook = {
-  button: { atlas: BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+export const INDIAN_DOCK_LOOK = slotDockLook(BUTTON_ATLAS, {
   path: { kind: "fixed", open: { x: 170, y: 35 } },
-  strip: 5,
   header: {
     style: { fontFamily: configuredFont("fontHanzel"), fontSize: 14, fontWeight: "bold", fill: "#ffffff" },
     y: 38,
   },
   styles: () => slotDockStyles(142, 132, 132, 132),
-  toastMask: [-20, -290, 220, 720],
   inputXOnOpen: 10,
   dress: (view) => dressIndianChat(view),
-};
+});
 
 /** The Indian chat dock. */
 export class IndianChatDock extends CompoChatInGame {

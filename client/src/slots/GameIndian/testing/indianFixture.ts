@@ -7,12 +7,10 @@
  *   const env = useIndianFixture();
  *   const { scene, fake, send } = indianScene();
  */
-import { beforeEach } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-indian.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/indian/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { FakeComponent, type SlotEnv, useSlotFixture } from "../../GameRidezUzavoz/testing/slotFixture";
+import { FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DisplayController, EFFECT_TABLE } from "../DisplayController";
@@ -26,13 +24,7 @@ export function indianEntry(): Record<string, any> {
 
 /** For a test file: the slot fixture with the Indian entry and texts in place. */
 export function useIndianFixture(): SlotEnv {
-  const env = useSlotFixture();
-  beforeEach(() => {
-    Object.assign(PreLoaderConfig, indianEntry());
-    PreLoaderConfig.MessagesConfig = structuredClone(englishTexts);
-    PreLoaderConfig.miniGameConfig = { GameID: 405 };
-  });
-  return env;
+  return useKitSlotFixture({ entry: indianEntry, texts: () => structuredClone(englishTexts), gameId: 405 });
 }
 
 /** The operations each role's fake records (those of `components.ts`). */

@@ -1,7 +1,7 @@
 import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import { installSizedFrames } from "../../kit/testing/sizedFrames";
+import { installSizedFrames, TUTORIAL_BUTTON_FRAMES } from "../../kit/testing/sizedFrames";
 import { CompoGroupScrollLine } from "../CompoGroupScrollLine";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import { GamePopupController } from "../GamePopupController";
@@ -11,17 +11,7 @@ import type { PopupTutorial } from "./PopupTutorial";
 import { TUTORIAL_ATLAS, TutorialPage1, type TutorialPage5, type TutorialPage6 } from "./tutorialPages";
 
 const env = useIndianFixture();
-const BUTTONS: Record<string, [number, number]> = Object.fromEntries(
-  [
-    "BtnExitTutorialEnable",
-    "BtnExitTutorialHover",
-    "BtnExitTutorialDown",
-    "BtnNextTutorialUp",
-    "BtnNextTutorialHover",
-    "BtnBackTutorialUp",
-    "BtnBackTutorialHover",
-  ].map((name) => [name, [62, 62]]),
-);
+const BUTTONS = TUTORIAL_BUTTON_FRAMES;
 let restore: () => void;
 beforeEach(() => {
   void CompoGroupScrollLine;

@@ -1,8 +1,8 @@
 import { Sprite, type Text } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
+import { type ButtonRowGame, placedAt, SlotButtonRow } from "../../kit/SlotButtonRow";
 import { message } from "../config";
+import type { RavIvarGame } from "../RavIvarGame";
 import { AUTO_SPIN_PLATE, BAR_BUTTONS, DISABLE, FREE_SPIN_FACE, SPIN_FACES } from "../ravIvarArt";
 import { ravIvar } from "../runningScene";
 import { atlasButton, buttonTexture, centredText } from "./controlArt";
@@ -25,36 +25,24 @@ interface Shows {
  * buttons' `enabled` state; the spin button through its disabled look, a sprite over it that takes
  * the pointer. Auto spin is never locked, so it can be switched off while the reels turn.
  */
-export class CompoButton extends CompoBase {
+export class CompoButton extends SlotButtonRow<RavIvarGame, SpinButton> {
   txtSpinDisable: Text | null = null;
-  txtNumberFree: Text | null = null;
-  btnScrollFreeSpinDisable: Sprite | null = null;
-  btnScrollFreeSpin: Sprite | null = null;
-  btnScrollDisable: Sprite | null = null;
-  btnScroll: SpinButton | null = null;
-  btnAutoSpin: TextureButton | null = null;
   bgAutoSpin: Sprite | null = null;
-  btnVolumeOff: TextureButton | null = null;
-  btnTutorial: TextureButton | null = null;
-  btnBack: TextureButton | null = null;
-  btnAutoSpinSelected: TextureButton | null = null;
-  btnVolumeOn: TextureButton | null = null;
-  /** The bar is locked for a spin: from `disableItem` to `enableItem`. */
-  private _locked = false;
 
   constructor() {
-    super();
+    super(RAV_IVAR_ROW);
     this.label = "CompoButton";
     this.init();
+  }
+
+  protected override _disposeOwn(): void {
+    this.txtSpinDisable = null;
   }
 
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const at = <T extends { position: { set(x: number, y: number): void } }>(child: T, p: { x: number; y: number }) => {
-      child.position.set(p.x, p.y);
-      return child;
-    };
+    const at = placedAt;
     const hidden = <T extends Shows>(child: T) => {
       child.visible = false;
       return child;
@@ -110,28 +98,15 @@ export class CompoButton extends CompoBase {
     this._showAutoSpin(Boolean(ravIvar()?.gameBoard.autoSpinSelected));
   }
 
-  private get _muted(): boolean {
-    return Boolean(ravIvar()?.soundController?.IsMuteAll);
-  }
-
   /** The volume button on display: "off" while muted, "on" otherwise. */
   private get _volumeShown(): TextureButton | null {
     return this._muted ? this.btnVolumeOff : this.btnVolumeOn;
   }
 
-  private _showVolume(): void {
+  protected _showVolume(): void {
     const muted = this._muted;
     if (this.btnVolumeOff) this.btnVolumeOff.visible = muted;
     if (this.btnVolumeOn) this.btnVolumeOn.visible = !muted;
-  }
-
-  private _showAutoSpin(on: boolean): void {
-    if (this.btnAutoSpin) this.btnAutoSpin.visible = !on;
-    if (this.btnAutoSpinSelected) this.btnAutoSpinSelected.visible = on;
-  }
-
-  private _show(child: Shows | null, shown: boolean): void {
-    if (child) child.visible = shown;
   }
 
   private _enable(button: TextureButton | null, enabled: boolean): void {
@@ -140,50 +115,10 @@ export class CompoButton extends CompoBase {
 
   // ---------------------------------------------------------------- clicks
 
-  /**
-   * Switches auto spin: both flags flip together or not at all. A balance below the stake leaves
-   * both and says so in a toast. Turning it on does not spin by itself.
-   */
-  onClickAutoSpin(): void {
-    const scene = ravIvar();
-    if (!scene) return;
-    scene.soundController?.playBet();
-    const board = scene.gameBoard;
-    const toast = AppInfo.preLoader?.globalCompoController?.compoToast;
-    if (!scene.componentController?.compoBet?.validateCoinBet()) {
-      toast?.addMessage(message("NotEnoughtMoney"));
-      return;
-    }
-    const on = !board.autoSpinSelected;
-    board.autoSpinSelected = board.isAutoSpin = on;
-    this._showAutoSpin(on);
-    toast?.addMessage(message(on ? "OnAutoQuay" : "OffAutoQuay"));
-    if (on) return;
-    scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-    // While the reels turn the spin button stays locked until the spin's end unlocks it.
-    if (!this._locked) this._show(this.btnScrollDisable, false);
-  }
-
   /** Drops a pending automatic spin; the choice, both flags and the faces stay. */
   resetAutoSpin(): void {
     const scene = ravIvar();
     if (scene?.gameBoard.autoSpinSelected) scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
-  }
-
-  onClickVolume(): void {
-    const sound = ravIvar()?.soundController;
-    if (!sound) return;
-    sound.playBet();
-    sound.IsMuteAll = !sound.IsMuteAll;
-    this._showVolume();
-    if (!sound.IsMuteAll) sound.playSoundBgGame();
-    AppInfo.OriginalMuteAll = sound.IsMuteAll;
-  }
-
-  onClickTutorial(): void {
-    const scene = ravIvar();
-    scene?.soundController?.playBet();
-    scene?.popupController?.showPopupTutorialRavIvar();
   }
 
   /** Brings back the intro screen on its first banner. */
@@ -197,10 +132,6 @@ export class CompoButton extends CompoBase {
   }
 
   // ---------------------------------------------------------------- locks
-
-  get isLocked(): boolean {
-    return this._locked;
-  }
 
   disableItem(): void {
     this._locked = true;
@@ -246,23 +177,12 @@ export class CompoButton extends CompoBase {
     this._show(this.btnScroll?.txtSpin ?? null, true);
     if (ravIvar()?.gameBoard.autoSpinSelected) this._show(this.btnAutoSpinSelected, true);
   }
-
-  override dispose(): void {
-    super.dispose();
-    this.btnScroll?.dispose();
-    for (const button of [
-      this.btnAutoSpin,
-      this.btnAutoSpinSelected,
-      this.btnVolumeOn,
-      this.btnVolumeOff,
-      this.btnTutorial,
-      this.btnBack,
-    ]) {
-      if (button && !button.destroyed) button.dispose();
-    }
-    this.btnScroll = this.btnAutoSpin = this.btnAutoSpinSelected = this.btnVolumeOn = null;
-    this.btnVolumeOff = this.btnTutorial = this.btnBack = null;
-    this.txtSpinDisable = this.txtNumberFree = null;
-    if (!this.destroyed) this.destroy({ children: true });
-  }
 }
+
+/** What the row plays and opens in this game. */
+const RAV_IVAR_ROW: ButtonRowGame<RavIvarGame> = {
+  scene: ravIvar,
+  pressCue: (scene) => scene.soundController?.playBet(),
+  music: (scene) => scene.soundController?.playSoundBgGame(),
+  tutorial: (scene) => scene.popupController?.showPopupTutorialRavIvar(),
+};

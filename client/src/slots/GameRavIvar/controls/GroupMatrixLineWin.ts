@@ -3,14 +3,14 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { CompoBase } from "../../../scene/CompoBase";
+import { makeIconRow, showIconRow } from "../../kit/symbolIconRow";
 import { message } from "../config";
 import { BACKGROUND_ATLAS, ICON_FRAMES, RESULT_BACKGROUND, SLOT_ITEM_ATLAS } from "../ravIvarArt";
 import { centredText, setBetRate } from "./controlArt";
 
 /** The panel's background, centred on the panel's place. */
 export const PANEL = { w: 170, h: 70 };
-const ICON_SIZE = 26;
-const ICON_GAP = 28;
+const ICON_ROW = { size: 26, gap: 28 };
 
 /**
  * The result panel below the reels: for the winning line the win step shows, the line's symbol
@@ -54,14 +54,11 @@ export class GroupMatrixLineWin extends CompoBase {
     this.txtResult.anchor.set(0.5);
     this.txtResult.y = -PANEL.h / 2;
     this.containerItem = this.addChild(new Container());
-    const first = ResourceManager.getFrames(SLOT_ITEM_ATLAS, ICON_FRAMES)[0];
-    for (let i = 0; i < 5; i++) {
-      const icon = new Sprite(first);
-      icon.anchor.set(0.5);
-      icon.setSize(ICON_SIZE, ICON_SIZE);
-      icon.x = i * ICON_GAP;
-      this.listItemResult.push(this.containerItem.addChild(icon));
-    }
+    this.listItemResult = makeIconRow(
+      this.containerItem,
+      ResourceManager.getFrames(SLOT_ITEM_ATLAS, ICON_FRAMES)[0],
+      ICON_ROW,
+    );
     this.txtLineWin = this.addChild(centredText("", { fontSize: 14 }, 0, -8));
     this.txtCoinLineWin = this.addChild(
       centredText("", { fontSize: 18, fill: 0xffe27a, stroke: { color: 0x2a1006, width: 3 } }, 0, PANEL.h / 2),
@@ -80,14 +77,7 @@ export class GroupMatrixLineWin extends CompoBase {
     const group = this.containerItem;
     if (!group) return;
     const frames = ResourceManager.getFrames(SLOT_ITEM_ATLAS, ICON_FRAMES);
-    const frame = frames[symbol] ?? frames[0];
-    this.listItemResult.forEach((icon, i) => {
-      icon.texture = frame;
-      icon.setSize(ICON_SIZE, ICON_SIZE);
-      icon.visible = i < count;
-    });
-    const shown = Math.min(Math.max(count, 0), this.listItemResult.length);
-    group.x = -((shown - 1) * ICON_GAP) / 2;
+    showIconRow(group, this.listItemResult, frames[symbol] ?? frames[0], count, ICON_ROW, 0);
   }
 
   updateTextLine(line: number, coin: number): void {

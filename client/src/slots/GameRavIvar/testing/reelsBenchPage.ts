@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { installAtlas, spinFigures, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
 import { CompoGroupScrollLine } from "../CompoGroupScrollLine";
 import { GameBoard } from "../GameBoard";
 import {
@@ -90,37 +90,25 @@ export async function runRavIvarReels(count = 200): Promise<RavIvarReelFigures> 
   winning.group._checkHeroWin();
   step(0.05);
   let frames = 0;
-  const rounds = Array.from({ length: 3 }, () => ({
-    floor: mean(() => draw(still.stage), count, settle),
-    update: mean(() => step(FRAME_S), count, settle),
-    updateAndDraw: mean(
-      () => {
+  const figures = {
+    ...spinFigures(count, settle, {
+      floor: () => draw(still.stage),
+      update: () => step(FRAME_S),
+      updateAndDraw: () => {
         step(FRAME_S);
         draw(spinning.stage);
       },
-      count,
-      settle,
-    ),
-    // A step of exactly one cycle holds exactly one refill of every reel.
-    swapUpdate: mean(() => step(TIME_PLAY_TURNING), count, settle),
-    winUpdateAndDraw: mean(
-      () => {
-        // A pass of the win display starts all winning cells again every 1.5 s.
-        if (frames++ % 90 === 0) winning.group._playAllItem();
-        step(FRAME_S);
-        draw(winning.stage);
+      // A step of exactly one cycle holds exactly one refill of every reel.
+      cycle: () => step(TIME_PLAY_TURNING),
+      extra: {
+        winUpdateAndDraw: () => {
+          // A pass of the win display starts all winning cells again every 1.5 s.
+          if (frames++ % 90 === 0) winning.group._playAllItem();
+          step(FRAME_S);
+          draw(winning.stage);
+        },
       },
-      count,
-      settle,
-    ),
-  }));
-  const median = (key: keyof (typeof rounds)[number]) => rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
-  const figures = {
-    floor: median("floor"),
-    update: median("update"),
-    updateAndDraw: median("updateAndDraw"),
-    swapUpdate: median("swapUpdate"),
-    winUpdateAndDraw: median("winUpdateAndDraw"),
+    }),
     sprites: spinning.group.listLineScroll.reduce((sum, reel) => sum + reel.listItem.length, 0),
     renderer,
   };

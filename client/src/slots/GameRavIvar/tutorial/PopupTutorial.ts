@@ -3,14 +3,11 @@
  * at the bottom or by a drag, closed only by the exit button or the popup controller. Its buttons
  * take the target page's state as a slide starts; it reports its closing to the popup stack.
  */
-import { gsap } from "gsap";
 import { type Container, FillGradient, Graphics, Sprite, Text } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
-import type { UIScrolling } from "../../../scene/ui/UIScrolling";
-import type { UIStackContainer } from "../../../scene/ui/UIStackContainer";
-import { enableTutorialButton, makeTutorialStrip, TutorialPager } from "../../kit/TutorialPager";
+import { SlotComponentTutorial } from "../../kit/SlotComponentTutorial";
+import { enableTutorialButton } from "../../kit/TutorialPager";
 import { message } from "../config";
 import { fontFamily } from "../panelArt";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, POPUP_ATLAS } from "../ravIvarArt";
@@ -30,7 +27,6 @@ export const PAGE_GAP = 50;
 export const STRIP_MARGIN = 50;
 /** The pages' top in the strip. */
 export const PAGE_TOP = 100;
-const SLIDE_SECONDS = 0.5;
 const CANVAS = { width: 1280, height: 720 };
 
 /** The popup controller as the tutorial reports to it. */
@@ -38,16 +34,12 @@ export interface TutorialPopupOwner {
   onHidePopup(popup: Container): void;
 }
 
-export class PopupTutorial extends CompoBase {
+export class PopupTutorial extends SlotComponentTutorial {
   bgPopup: Sprite | null = null;
-  layoutGroup: UIStackContainer | null = null;
-  scrollArea: UIScrolling | null = null;
   _btnBack: TextureButton | null = null;
   _btnExit: TextureButton | null = null;
   _btnNext: TextureButton | null = null;
   _listPage: RavIvarTutorialPage[] = [];
-  _hasLoad = false;
-  pager: TutorialPager | null = null;
   /** Spans the strip so that every page's offset lies in the scroll range. */
   private _stripSpan: Graphics | null = null;
 
@@ -58,10 +50,6 @@ export class PopupTutorial extends CompoBase {
     // Made in its closed state: above the screen, hidden.
     this.visible = false;
     this.y = -CANVAS.height;
-  }
-
-  get deltaScrollX(): number {
-    return this.pager?.deltaScrollX ?? 0;
   }
 
   /** The strip's width, margins and gaps included, shared by its pages. */
@@ -80,17 +68,9 @@ export class PopupTutorial extends CompoBase {
     bg.eventMode = "none";
     this.bgPopup = this.addChild(bg);
 
-    const { scrollArea, layoutGroup } = makeTutorialStrip(SCROLL_AREA.width, SCROLL_AREA.height);
-    scrollArea.position.set(SCROLL_AREA.x, SCROLL_AREA.y);
+    const { scrollArea, layoutGroup } = this._makeStrip(SCROLL_AREA);
     layoutGroup.space = PAGE_GAP;
     layoutGroup.x = STRIP_MARGIN;
-    TutorialPager.hook(
-      scrollArea,
-      (x, y) => this.scrollStart(x, y),
-      (x, y) => this.scrollStop(x, y),
-    );
-    this.scrollArea = this.addChild(scrollArea);
-    this.layoutGroup = layoutGroup;
 
     const arrow = (name: string) => {
       const button = new TextureButton(
@@ -114,7 +94,6 @@ export class PopupTutorial extends CompoBase {
       ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayHover"),
       ResourceManager.getTexture(BUTTON_ATLAS, "BtnPlayDown"),
     );
-    exit.position.set((CANVAS.width - exit.width) / 2, CANVAS.height - 10 - exit.height);
     const label = new Text({
       text: message("ExitTutorial"),
       style: {
@@ -133,12 +112,7 @@ export class PopupTutorial extends CompoBase {
         dropShadow: { color: "#000000", blur: 3, distance: 3, alpha: 0.8, angle: Math.PI / 2 },
       },
     });
-    label.anchor.set(0.5);
-    label.position.set(exit.width / 2, exit.height / 2);
-    label.eventMode = "none";
-    exit.addChild(label);
-    exit.onPress.connect(() => this.hide());
-    this._btnExit = this.addChild(exit);
+    this._btnExit = this._placeExit(exit, label);
 
     const next = arrow("btnNext");
     next.scale.x = -1;
@@ -146,41 +120,28 @@ export class PopupTutorial extends CompoBase {
     next.onPress.connect(() => this.onClickNext());
     this._btnNext = this.addChild(next);
 
-    this.pager = new TutorialPager({
+    this.pager = this._makePager({
       scrollArea,
       pages: () => this._listPage,
       back: () => this._btnBack,
       next: () => this._btnNext,
-      playTurn: () => this._playBet(),
       step: () => this.pageStep,
       buttons: "start",
     });
   }
 
-  private _playBet(): void {
+  protected _playTurn(): void {
     ravIvar()?.soundController?.playBet();
   }
 
-  show(): void {
-    this.visible = true;
-    gsap.killTweensOf(this);
-    gsap.to(this, { y: 0, duration: SLIDE_SECONDS, ease: "back.out(1)" });
-    if (this.layoutGroup && this.layoutGroup.children.length === 0) this.addChildToLayout();
+  /** Closed, the screen rests a canvas above. */
+  protected _closedY(): number {
+    return -CANVAS.height;
   }
 
-  /** Closes with the bet sound; after the slide out it reports to the popup controller. */
-  hide(): void {
-    this._playBet();
-    gsap.killTweensOf(this);
-    gsap.to(this, {
-      y: -CANVAS.height,
-      duration: SLIDE_SECONDS,
-      ease: "back.in(1)",
-      onComplete: () => {
-        this.visible = false;
-        this.popUpController?.onHidePopup(this);
-      },
-    });
+  /** After the slide out it reports to the popup controller. */
+  protected override _afterHide(): void {
+    this.popUpController?.onHidePopup(this);
   }
 
   addChildToLayout(): void {
@@ -208,38 +169,9 @@ export class PopupTutorial extends CompoBase {
     area.addChildToInner(group);
   }
 
-  onClickBack(): void {
-    this.pager?.back();
-  }
-
-  onClickNext(): void {
-    this.pager?.next();
-  }
-
-  scrollStart(x: number, y: number): void {
-    this.pager?.scrollStart(x, y);
-  }
-
-  scrollStop(x: number, y: number): void {
-    this.pager?.scrollStop(x, y);
-  }
-
-  _getChildIndex(): number {
-    return this.pager?.currentPage ?? 0;
-  }
-
-  _tweenToChildIndex(page: number): void {
-    this.pager?.tweenTo(page);
-  }
-
-  _updateButton(page: number): void {
-    this.pager?.updateButtons(page);
-  }
-
   /** Released at once, open or not: no slide and no report. */
   override dispose(): void {
-    gsap.killTweensOf(this);
-    this.pager?.kill();
+    this._stopMotion();
     for (const page of this._listPage) page.dispose();
     this._listPage = [];
     for (const button of [this._btnNext, this._btnExit, this._btnBack]) button?.dispose();

@@ -1,7 +1,6 @@
-import { Container, Graphics, type Sprite } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listBetCoin, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BetCoinItem, ROW_WIDTH } from "./BetCoinItem";
@@ -22,16 +21,11 @@ export function coinTableGeometry(coins: number): { backGroundHeight: number; po
  * The bet-coin table: slides up out of the bar's coin box, marks the chosen coin, refuses a coin
  * whose bet is not strictly below the player's coins, and closes after a pick or a click elsewhere.
  */
-export class BetCoinSelector extends CompoBase {
-  listItem: BetCoinItem[] = [];
+export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
   readonly backGroundHeight: number;
-  _bgList: Container | null = null;
-  _overlay: Sprite | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
 
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(_scene.overlayCompo);
     this.backGroundHeight = coinTableGeometry(listBetCoin().length).backGroundHeight;
     this.init();
   }
@@ -44,20 +38,15 @@ export class BetCoinSelector extends CompoBase {
     return COIN_TABLE_CLOSED_Y - this.backGroundHeight - 15;
   }
 
-  override init(): void {
-    if (this._isDisposed) {
-      this._isDisposed = false;
-      this._build();
-    }
+  protected override _afterInit(): void {
     this.selectedBetCoin();
   }
 
-  private _build(): void {
-    const overlay = (this._overlay = this.addChild(
-      tableOverlay(this._scene.overlayCompo, () => this.closeTableBetCoin()),
-    ));
-    const list = (this._bgList = this.addChild(new Container()));
-    list.x = COIN_TABLE_X;
+  protected _place(): BetTablePlace {
+    return tablePlace(COIN_TABLE_X, this.posYStartTween, this.posYEndTween, [0, 155, this.backGroundHeight + 4]);
+  }
+
+  protected _fill(list: Container): void {
     const coins = listBetCoin();
     const board = this._scene.gameBoard;
     coins.forEach((coin, index) => {
@@ -74,25 +63,18 @@ export class BetCoinSelector extends CompoBase {
       list.addChild(divider);
       this.listItem.push(row);
     });
-    this._mask = this.addChild(
-      new Graphics().rect(COIN_TABLE_X, this.posYEndTween, 155, this.backGroundHeight + 4).fill(0xffffff),
-    );
-    list.mask = this._mask;
-    this._slide = new TableSlide(list, overlay, this.posYStartTween, this.posYEndTween, (active) => {
-      for (const row of this.listItem) row.active = active;
-    });
   }
 
-  get isOpen(): boolean {
-    return Boolean(this._slide?.isOpen);
+  protected _rowsLive(active: boolean): void {
+    for (const row of this.listItem) row.active = active;
   }
 
   openTableBetCoin(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableBetCoin(): void {
-    this._slide?.close();
+    this._close();
   }
 
   /**
@@ -136,17 +118,5 @@ export class BetCoinSelector extends CompoBase {
   /** Marks the row of the board's coin; the other rows stay as they are. */
   selectedBetCoin(): void {
     this.listItem[this._scene.gameBoard.currentIndexMoneyBet]?.mark(true);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const row of this.listItem) row.dispose();
-    this.listItem = [];
-    for (const part of [this._mask, this._bgList, this._overlay])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this._bgList = this._overlay = null;
-    if (!this.destroyed) this.destroy({ children: true });
   }
 }

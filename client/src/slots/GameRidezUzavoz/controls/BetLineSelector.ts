@@ -1,9 +1,8 @@
-import { Container, Graphics, Rectangle, Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { type Container, Rectangle, Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import { TableSlide, tableOverlay } from "../../kit/TableSlide";
+import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listNumber, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS, GREEN, gradient, YELLOW } from "./controlArt";
@@ -19,7 +18,7 @@ export type LineEntry = Text & { id: number; selected: boolean };
  * The line-count table: a drop-down of the listed line counts over the bar's line box. Ten
  * entries lie in two columns of five rows, filled from the bottom; any other number in one column.
  */
-export class BetLineSelector extends CompoBase {
+export class BetLineSelector extends SlotBetTable<LineEntry> {
   /**
    * The table's y when closed and open. Open, its foot lies just above the bar's line box (y 617);
    * closed, it lies at the box, wholly below the mask that shows only the open area.
@@ -27,44 +26,37 @@ export class BetLineSelector extends CompoBase {
   static readonly POSYSTARTTWEEN = 617;
   static readonly POSYENDTWEEN = 435;
 
-  listItem: LineEntry[] = [];
-  backdrop: Sprite | null = null;
-  table: Container | null = null;
-  private _mask: Graphics | null = null;
-  private _slide: TableSlide | null = null;
+  private _size: Size = { width: 0, height: 0 };
 
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(_scene.overlayCompo);
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    const backdrop = (this.backdrop = this.addChild(
-      tableOverlay(this._scene.overlayCompo, () => this.closeTableLine()),
-    ));
-    // The picture and the entries on it slide together.
-    const table = (this.table = this.addChild(new Container()));
+  get table(): Container | null {
+    return this._bgList;
+  }
+
+  get backdrop(): Sprite | null {
+    return this._overlay;
+  }
+
+  /** The picture and the entries on it slide together. */
+  protected _fill(table: Container): void {
     const picture = table.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundListRow")));
-    const size = { width: picture.width, height: picture.height };
-    table.x = LINE_TABLE_X;
+    this._size = { width: picture.width, height: picture.height };
     const counts = listNumber();
-    if (counts.length === 10) this._layTwoColumns(table, size, counts);
-    else this._layOneColumn(table, size, counts);
-    this._mask = this.addChild(
-      new Graphics().rect(LINE_TABLE_X, BetLineSelector.POSYENDTWEEN, size.width, size.height).fill(0xffffff),
-    );
-    table.mask = this._mask;
-    this._slide = new TableSlide(
-      table,
-      backdrop,
-      BetLineSelector.POSYSTARTTWEEN,
-      BetLineSelector.POSYENDTWEEN,
-      (active) => {
-        for (const entry of this.listItem) entry.eventMode = active ? "static" : "none";
-      },
-    );
+    if (counts.length === 10) this._layTwoColumns(table, this._size, counts);
+    else this._layOneColumn(table, this._size, counts);
+  }
+
+  protected _place(): BetTablePlace {
+    const { width, height } = this._size;
+    return tablePlace(LINE_TABLE_X, BetLineSelector.POSYSTARTTWEEN, BetLineSelector.POSYENDTWEEN, [0, width, height]);
+  }
+
+  protected _rowsLive(active: boolean): void {
+    for (const entry of this.listItem) entry.eventMode = active ? "static" : "none";
   }
 
   private _entry(table: Container, count: number): LineEntry {
@@ -116,10 +108,6 @@ export class BetLineSelector extends CompoBase {
     entry.style.fill = gradient(on ? GREEN : YELLOW);
   }
 
-  get isOpen(): boolean {
-    return Boolean(this._slide?.isOpen);
-  }
-
   /**
    * Marks `lines` when the player can pay it at the present coin (exactly enough will do) and, for
    * a click, makes it the bet's line count; an unpayable count only brings the notice.
@@ -143,22 +131,10 @@ export class BetLineSelector extends CompoBase {
   }
 
   openTableLine(): void {
-    this._slide?.open();
+    this._open();
   }
 
   closeTableLine(): void {
-    this._slide?.close();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._slide?.dispose();
-    this._slide = null;
-    for (const entry of this.listItem) if (!entry.destroyed) entry.destroy();
-    this.listItem = [];
-    for (const part of [this._mask, this.table, this.backdrop])
-      if (part && !part.destroyed) part.destroy({ children: true });
-    this._mask = this.table = this.backdrop = null;
-    if (!this.destroyed) this.destroy({ children: true });
+    this._close();
   }
 }

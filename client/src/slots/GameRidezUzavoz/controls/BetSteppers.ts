@@ -3,8 +3,8 @@
  * asks the display controller's check first, which has already reported and reset the bet when
  * nothing is payable. Their payment tests differ in strictness on purpose (see each step).
  */
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { listBetCoin, listNumber, message } from "../config";
+import { SlotStepButton } from "../../kit/SlotStepButton";
+import { listBetCoin, listNumber } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { buttonTexture, cues } from "./controlArt";
 
@@ -13,13 +13,9 @@ export function lineStep(counts: readonly number[]): number {
   return counts.length === 0 ? 0 : (counts[counts.length - 1] ?? 0) / counts.length;
 }
 
-abstract class BetStepper extends TextureButton {
-  constructor(
-    protected readonly _scene: RidezUzavozGame,
-    skins: readonly [string, string, string, string],
-  ) {
-    super(buttonTexture(skins[0]), buttonTexture(skins[1]), buttonTexture(skins[2]), "", buttonTexture(skins[3]));
-    this.onPress.connect((_button, event) => this.onClick(event));
+abstract class BetStepper extends SlotStepButton<RidezUzavozGame> {
+  constructor(scene: RidezUzavozGame, skins: readonly [string, string, string, string]) {
+    super(scene, buttonTexture, skins);
   }
 
   onClick(_event?: unknown): void {
@@ -28,14 +24,6 @@ abstract class BetStepper extends TextureButton {
   }
 
   protected abstract _step(): void;
-
-  protected _notEnough(): void {
-    this._scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
-  }
-
-  protected get _bar() {
-    return this._scene.componentController?.compoButton;
-  }
 }
 
 abstract class CoinStepper extends BetStepper {

@@ -3,7 +3,7 @@ import { Sprite, type Text, type TextStyleOptions, type Texture } from "pixi.js"
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
+import { SceneComponent } from "../../kit/SceneComponent";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { hasBetCoinTable, hasLineTable, message } from "../config";
 import { fontFamily } from "../fonts";
@@ -54,7 +54,7 @@ function symbolPicture(id: number): Texture {
  * The slot's bottom bar: the line, coin, total-bet, win, balance and result boxes, the seven
  * bet and spin controls, the coin-win count-up and the spin caption.
  */
-export class CompoButton extends CompoBase {
+export class CompoButton extends SceneComponent<RidezUzavozGame> {
   isEndTweenCoin = true;
   /** The value the count-up last aimed at, in display units. */
   totalCurrentCoin = 0;
@@ -90,16 +90,8 @@ export class CompoButton extends CompoBase {
   private _countUp: gsap.core.Tween | null = null;
   private _captionIsNumber = false;
 
-  constructor(private readonly _scene: RidezUzavozGame) {
-    super();
-  }
-
-  private get _board() {
-    return this._scene.gameBoard;
-  }
-
-  private get _display() {
-    return this._scene.displayController;
+  constructor(scene: RidezUzavozGame) {
+    super(scene);
   }
 
   override init(): void {

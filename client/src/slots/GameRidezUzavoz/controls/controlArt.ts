@@ -2,10 +2,9 @@
  * What the RidezUzavoz controls share: their atlases, the texture buttons made from them, the
  * label styles of the bar, and the sound cues they play.
  */
-import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
+import { Text, type TextStyleOptions } from "pixi.js";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
+import { atlasArt } from "../../kit/atlasArt";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 
@@ -19,25 +18,8 @@ export const YELLOW = "#e8e053";
 export const GREEN = "#25ff0c";
 export const GREY = "#aaaaaa";
 
-export function buttonTexture(frame: string): Texture {
-  return ResourceManager.getTexture(BUTTON_ATLAS, frame);
-}
-
-/** A texture button of the button atlas from up, hover and down skins and an optional disable skin. */
-export function atlasButton(up: string, hover: string, down: string, disable?: string): TextureButton {
-  return new TextureButton(
-    buttonTexture(up),
-    buttonTexture(hover),
-    buttonTexture(down),
-    "",
-    disable ? buttonTexture(disable) : null,
-  );
-}
-
-/** A picture of the button atlas. */
-export function buttonPicture(frame: string): Sprite {
-  return new Sprite(buttonTexture(frame));
-}
+/** The button atlas's textures, texture buttons and pictures. */
+export const { texture: buttonTexture, button: atlasButton, picture: buttonPicture } = atlasArt(BUTTON_ATLAS);
 
 /** White at the top to `bottom` at the foot. */
 export function gradient(bottom: string, top = "#ffffff") {

@@ -25,7 +25,7 @@ describe("the bet-coin table", () => {
     table.dispose();
   });
 
-  it("slides open with inert rows, then takes clicks; a close while it opens only keeps the rows inert", () => {
+  it("slides open with inert rows, then takes clicks; a close while it opens slides it back shut", () => {
     const p = playingScene();
     const table = p.coinTable;
     const list = table._bgList!;
@@ -34,6 +34,10 @@ describe("the bet-coin table", () => {
     env.clock.advance(100);
     table.closeTableBetCoin();
     env.clock.advance(100);
+    expect([table.isOpen, list.visible, list.y, table._overlay!.visible]).toEqual([false, false, 630, false]);
+    expect(table.listItem[0].background!.interactive).toBe(false);
+    table.openTableBetCoin();
+    env.clock.advance(200);
     expect([table.isOpen, list.y, table._overlay!.visible, table.listItem[0].background!.interactive]).toEqual([
       true,
       table.posYEndTween,
@@ -122,13 +126,21 @@ describe("the line-count table", () => {
     table.dispose();
   });
 
-  it("accepts exactly enough coins, makes a click the bet's count and closes; a close while opening leaves it to open", () => {
+  it("accepts exactly enough coins, makes a click the bet's count and closes; a close while opening shuts it", () => {
     const p = playingScene();
     p.board.betCoin = 100;
     env.setCoin(2000);
     const table = p.lineTable;
     table.openTableLine();
     table.closeTableLine();
+    env.clock.advance(200);
+    expect([table.isOpen, table.table!.visible, table.table!.y, table.listItem[0].eventMode]).toEqual([
+      false,
+      false,
+      BetLineSelector.POSYSTARTTWEEN,
+      "none",
+    ]);
+    table.openTableLine();
     env.clock.advance(200);
     expect([table.isOpen, table.table!.y, table.listItem[0].eventMode]).toEqual([
       true,

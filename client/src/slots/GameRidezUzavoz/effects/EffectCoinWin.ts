@@ -4,14 +4,12 @@
  * fall) and its emitter settings are this game's own. It places itself over the screen, so it
  * needs no layer position; stopping lets the coins in the air fade out over half a second.
  */
-import { gsap } from "gsap";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { EmitterConfig } from "../../../platform/particles";
-import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
+import { COIN_SHOWER_FADE, SlotCoinShower } from "../../kit/SlotCoinShower";
 import { EFFECT_ATLAS } from "./effectArt";
 
-/** Seconds the live coins take to fade when the shower ends. */
-export const COIN_SHOWER_FADE = 0.5;
+export { COIN_SHOWER_FADE };
 
 export const COIN_SHOWER_CONFIG: EmitterConfig = {
   alpha: { start: 1, end: 1 },
@@ -31,47 +29,17 @@ export const COIN_SHOWER_CONFIG: EmitterConfig = {
   spawnRect: { x: 0, y: -60, w: 1280, h: 20 },
 };
 
-export class EffectCoinWin extends ParticleEffect {
-  private _fade: gsap.core.Tween | null = null;
-
+export class EffectCoinWin extends SlotCoinShower {
   constructor() {
     super(
       { framerate: 12, loop: true, textures: ResourceManager.getFrames(EFFECT_ATLAS, "coinWin") },
       COIN_SHOWER_CONFIG,
+      { x: 0, y: 0 },
     );
-    this.label = "EffectCoinWin";
-    this.visible = false;
   }
 
-  /** Starts the shower (again) at full opacity. */
-  showParticleCoinWin(): void {
-    this._fade?.kill();
-    this._fade = null;
-    this.alpha = 1;
-    // The coins rain over the overlay, which was added to the layer after the shower.
+  /** The coins rain over the overlay, which was added to the layer after the shower. */
+  protected override _beforePlay(): void {
     this.parent?.addChild(this);
-    this.playParticle(0, 0);
-  }
-
-  /** Stops new coins; those falling fade out, then the shower clears. */
-  hindParticleCoinWin(): void {
-    if (!this.isPlaying || this._fade) return;
-    if (this.emitter) this.emitter.emit = false;
-    this._fade = gsap.to(this, {
-      alpha: 0,
-      duration: COIN_SHOWER_FADE,
-      ease: "none",
-      onComplete: () => {
-        this._fade = null;
-        this.stopParticle();
-        this.alpha = 1;
-      },
-    });
-  }
-
-  override dispose(): void {
-    this._fade?.kill();
-    this._fade = null;
-    super.dispose();
   }
 }

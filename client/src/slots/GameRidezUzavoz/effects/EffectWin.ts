@@ -5,19 +5,17 @@
  * pending spin and only closing schedules the next one.
  */
 import { gsap } from "gsap";
-import { type AnimatedSprite, Container, type Sprite, Text } from "pixi.js";
+import { Container, type Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { DelayedCalls } from "../../kit/DelayedCalls";
+import { SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
 import { message } from "../config";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS } from "../sceneArt";
-import { animated, atlasSprite, EFFECT_ATLAS, overlaySprite, seconds } from "./effectArt";
-import { toastList, zoomAway, zoomIn } from "./zoom";
+import { EFFECT_ATLAS, seconds } from "./effectArt";
+import { toastList, zoomAway } from "./zoom";
 
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -35,24 +33,25 @@ export const CLOSE_AFTER_COUNT = 1;
 /** Seconds the final amount stays when a close cut the count-up short. */
 export const CLOSE_AFTER_CUT = 0.5;
 
-const CENTRE = { x: 640, y: 360 } as const;
+const RIDEZ_UZAVOZ_WIN: WinOverlayLook = {
+  effectAtlas: EFFECT_ATLAS,
+  backgroundAtlas: BACKGROUND_ATLAS,
+  buttonAtlas: BUTTON_ATLAS,
+  titles: { normal: TITLE_NORMAL, big: TITLE_BIG },
+  titleAnchorY: 0.5,
+  amountStyle: {
+    fontFamily: "Tahoma",
+    fontSize: 64,
+    fontWeight: "bold",
+    fill: 0xffffff,
+    stroke: { color: 0, width: 4 },
+  },
+  roundShare: false,
+  countKey: "coin",
+};
 
-/** The "facebook" or "messenger" entry of the first two share entries. */
-function shareEntry(name: string): { name?: string; visible?: boolean } | undefined {
-  const list = PreLoaderConfig.ListBtnShareVisible?.listButton ?? [];
-  return list[0]?.name === name ? list[0] : list[1];
-}
-
-export class EffectWin extends CompoBase {
-  overlay: Sprite | null = null;
-  _effectLoop: AnimatedSprite | null = null;
-  containerBackground: Container | null = null;
-  _bgTxt: Sprite | null = null;
-  txtTypeWin: Sprite | null = null;
-  txtCoinWin: (Text & { coin?: number }) | null = null;
-  _btnShareFB: TextureButton | null = null;
-  _btnShareMS: TextureButton | null = null;
-  isShow = false;
+export class EffectWin extends SlotWinOverlay {
+  declare txtCoinWin: (Text & { coin?: number }) | null;
   private _duration = 0;
   private _count = { value: 0 };
   private _countTween: gsap.core.Tween | null = null;
@@ -61,7 +60,7 @@ export class EffectWin extends CompoBase {
   private readonly _calls = new DelayedCalls();
 
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(RIDEZ_UZAVOZ_WIN);
     this.visible = false;
   }
 
@@ -86,70 +85,12 @@ export class EffectWin extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this.overlay = this.addChild(overlaySprite(this._scene, () => this.hide()));
-    const ring = animated(ResourceManager.getFrames(EFFECT_ATLAS, "fireloop"), 1 / 4, true);
-    ring.anchor.set(0.5);
-    ring.position.set(CENTRE.x, CENTRE.y);
-    ring.visible = false;
-    ring.eventMode = "none";
-    this._effectLoop = this.addChild(ring);
-    const container = new Container();
-    container.position.set(CENTRE.x, CENTRE.y);
-    container.eventMode = "none";
-    this.containerBackground = this.addChild(container);
-    const plaque = atlasSprite(BACKGROUND_ATLAS, "bgEffectCoinWin");
-    plaque.anchor.set(0.5);
-    plaque.y = 120;
-    this._bgTxt = container.addChild(plaque);
-    const title = atlasSprite(BACKGROUND_ATLAS, "NormalWin");
-    title.anchor.set(0.5);
-    title.y = plaque.y - plaque.height / 2;
-    this.txtTypeWin = container.addChild(title);
-    const amount = new Text({
-      text: "0",
-      style: { fontFamily: "Tahoma", fontSize: 64, fontWeight: "bold", fill: 0xffffff, stroke: { color: 0, width: 4 } },
-    });
-    amount.anchor.set(0.5);
-    amount.y = plaque.y;
-    this.txtCoinWin = container.addChild(amount);
-    this.txtCoinWin.coin = 0;
-    this._makeShareButtons();
+    this._buildParts(this._scene.overlayCompo, new Container());
   }
 
-  private _makeShareButtons(): void {
-    if (!PreLoaderConfig.ListBtnShareVisible?.isShowSharePopup) return;
-    const button = (name: string, up: string, hover: string, down: string) => {
-      const made = new TextureButton(
-        ResourceManager.getTexture(BUTTON_ATLAS, up),
-        ResourceManager.getTexture(BUTTON_ATLAS, hover),
-        ResourceManager.getTexture(BUTTON_ATLAS, down),
-        name,
-      );
-      made.onPress.connect(() => this._onShare(name));
-      return this.addChild(made);
-    };
-    if (shareEntry("facebook")?.visible) {
-      this._btnShareFB = button("btnFB", "BtnSocialFaceUp", "BtnSocialFaceHover", "BtnSocialFaceDown");
-    }
-    if (shareEntry("messenger")?.visible) {
-      this._btnShareMS = button("btnMS", "BtnSocialMessageUp", "BtnSocialMessageHover", "BtnSocialMessageDown");
-    }
-    const y = CENTRE.y + 180;
-    const fb = this._btnShareFB;
-    const ms = this._btnShareMS;
-    if (fb && ms) {
-      fb.position.set(CENTRE.x - 2 * fb.width, y);
-      ms.position.set(CENTRE.x + ms.width, y);
-    } else {
-      const single = fb ?? ms;
-      single?.position.set(CENTRE.x - single.width / 2, y);
-    }
-  }
-
-  private _onShare(name: string): void {
+  protected _onShare(name: string): void {
     this._scene.soundController?.playBet();
-    if (name === "btnFB") this._scene.displayController?.shareFB();
-    else if (name === "btnMS") this._scene.displayController?.shareMes();
+    shareFromOverlay(name, this._scene.displayController);
   }
 
   /** Opens the overlay for a win graded 1 or 2. */
@@ -170,35 +111,15 @@ export class EffectWin extends CompoBase {
     }
     this.durationTweenCoin = grade;
     this._playRing();
-    if (this.txtTypeWin) {
-      this.txtTypeWin.texture = ResourceManager.getTexture(BACKGROUND_ATLAS, grade === 2 ? TITLE_BIG : TITLE_NORMAL);
-    }
-    const container = this.containerBackground;
-    if (container) {
-      gsap.killTweensOf(container.scale);
-      container.scale.set(0);
-      gsap.to(container.scale, {
-        x: 1,
-        y: 1,
-        duration: 0.2,
-        ease: "none",
-        onComplete: () => this._pulseTitle(),
-      });
-    }
+    this._showTitle(grade);
+    this._panelIn(() => this._pulseTitle());
     this.updateCoinWin(board.coinWin);
     this._scene.displayController?.effectCoinWin?.showParticleCoinWin();
     this._scene.displayController?.stopAutoSpin();
   }
 
   private _playRing(): void {
-    const ring = this._effectLoop;
-    if (!ring) return;
-    ring.rotation = 0;
-    ring.gotoAndPlay(0);
-    zoomIn(ring, "back.in(2)", () => {
-      gsap.to(ring.scale, { x: 1.05, y: 1.05, duration: 0.4, ease: "back.out(3)", yoyo: true, repeat: 3 });
-    });
-    gsap.to(ring, { rotation: -Math.PI * 2, duration: 8, ease: "none", repeat: -1 });
+    this._dropRing(false);
   }
 
   private _pulseTitle(): void {
@@ -276,16 +197,7 @@ export class EffectWin extends CompoBase {
       // The ring keeps turning while it zooms away.
       zoomAway(ring, undefined, true);
     }
-    const container = this.containerBackground;
-    if (!container) return;
-    gsap.killTweensOf(container.scale);
-    gsap.to(container.scale, {
-      x: 0,
-      y: 0,
-      duration: 0.2,
-      ease: "none",
-      onComplete: () => this._closed(),
-    });
+    this._panelAway(() => this._closed());
   }
 
   /** The plaque has shrunk away: the overlay goes and auto spin, if on, goes on. */
@@ -303,29 +215,15 @@ export class EffectWin extends CompoBase {
   }
 
   override dispose(): void {
-    super.dispose();
     this._calls.cancelAll();
     this._close = null;
     this._countTween?.kill();
     this._countTween = null;
     this._titlePulse?.kill();
     this._titlePulse = null;
-    for (const target of [
-      this._effectLoop,
-      this._effectLoop?.scale,
-      this.containerBackground?.scale,
-      this.txtTypeWin?.scale,
-    ]) {
-      if (target) gsap.killTweensOf(target);
-    }
     gsap.killTweensOf(this._count);
     this._btnShareFB?.dispose?.();
     this._btnShareMS?.dispose?.();
-    this._btnShareFB = this._btnShareMS = null;
-    this.isShow = false;
-    this.removeFromParent();
-    if (!this.destroyed) this.destroy({ children: true });
-    this.overlay = this._effectLoop = this.containerBackground = this._bgTxt = this.txtTypeWin = null;
-    this.txtCoinWin = null;
+    super.dispose();
   }
 }

@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo, type JackpotLock } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { CompoCoinJackpot, LOCKED_TINT } from "./CompoCoinJackpot";
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
 
-const K = 500;
-const T1 = 2;
-const T2 = 30;
+const { D: K, FIRST: T1, T: T2 } = ROLL;
 
-let scene: {
-  gameBoard: {
-    currentJackpot: number | null;
-    isWinJackpot: boolean;
-    listCoinJackpotConfig: number[];
-    setBetRate(coin: number): number;
-  };
-  componentController: { compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null };
-};
+let scene: PanelScene;
 let panel: CompoCoinJackpot;
 
 function make(): CompoCoinJackpot {
@@ -34,28 +25,8 @@ const shown = (amount: number) => Utilities.Coin(amount);
 const seconds = (s: number) => clock.advance(s * 1000, 50);
 
 beforeEach(() => {
-  Object.assign(PreLoaderConfig, {
-    IsShowCoinJackpot: true,
-    ConfigEffect: { tweenCoinJackpot: true },
-    TweenTextCoinToJackpot: K,
-    TimingTweenTheFirstTextCoinInJackpot: T1,
-    TimingTweenTextCoinInJackpot: T2,
-    MoneyRate: 1,
-  });
-  PreLoaderConfig.MessagesConfig = {
-    ...PreLoaderConfig.MessagesConfig,
-    TooltipJackpot: "Your bet plays for the{0} jackpot",
-  };
-  AppInfo.dataLockJackpot = null;
-  scene = {
-    gameBoard: {
-      currentJackpot: null,
-      isWinJackpot: false,
-      listCoinJackpotConfig: [500, 2500, 10000, 25000],
-      setBetRate: (coin) => coin,
-    },
-    componentController: { compoExplosive: { setPositionMovies: vi.fn() } },
-  };
+  rollSettings();
+  scene = panelScene([500, 2500, 10000, 25000]);
 });
 
 afterEach(() => {

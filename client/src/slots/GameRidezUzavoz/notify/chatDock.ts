@@ -6,13 +6,12 @@
 import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { type ChatDockLook, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
-import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
+import { CompoChatInGame, slotDockLook, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakedOnce, dressSlotChat, panelChatDress } from "../../kit/chatDress";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import { BACKGROUND_ATLAS } from "../sceneArt";
 
-const RIDEZ_UZAVOZ_CHAT_DRESS: ChatDress = {
-  background: { atlas: BACKGROUND_ATLAS, frame: "BackGroundNotify" },
+const RIDEZ_UZAVOZ_CHAT_DRESS = panelChatDress(BACKGROUND_ATLAS, {
   field: {
     picture: bakedOnce(180, 26, (g) =>
       g.roundRect(0, 0, 180, 26, 8).fill({ color: 0x2a0f3a, alpha: 0.85 }).stroke({ color: 0xf2c14e, width: 1 }),
@@ -23,25 +22,15 @@ const RIDEZ_UZAVOZ_CHAT_DRESS: ChatDress = {
   inputX: 26,
   placeholder: { fill: 0xf4e6ff, x: 26 },
   inputMask: { width: 170, height: 28 },
-  list: {
-    x: 15,
-    y: 35,
-    bar: { atlas: BACKGROUND_ATLAS, frame: "BackgroundThumb" },
-    barX: 180,
-    barY: 0,
-    viewHeight: (bar) => bar.height,
-    mask: { width: 180 },
-  },
-};
+  list: { x: 15, y: 35, barX: 180, barY: 0, viewHeight: (bar) => bar.height, mask: { width: 180 } },
+});
 
 export function dressRidezUzavozChat(view: ChatBox): void {
   dressSlotChat(view, RIDEZ_UZAVOZ_CHAT_DRESS);
 }
 
-export const RIDEZ_UZAVOZ_DOCK_LOOK: ChatDockLook = {
-  button: { atlas: BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+export const RIDEZ_UZAVOZ_DOCK_LOOK = slotDockLook(BUTTON_ATLAS, {
   path: { kind: "fixed", open: { x: 205, y: 30 } },
-  strip: 5,
   header: {
     style: {
       fontFamily: "Arial",
@@ -52,10 +41,9 @@ export const RIDEZ_UZAVOZ_DOCK_LOOK: ChatDockLook = {
     y: 16,
   },
   styles: () => slotDockStyles(160, 160, 160, 170),
-  toastMask: [-20, -290, 220, 720],
   inputXOnOpen: 26,
   dress: (view) => dressRidezUzavozChat(view),
-};
+});
 
 /** The RidezUzavoz chat dock. */
 export class RidezUzavozChatDock extends CompoChatInGame {

@@ -107,21 +107,12 @@ export class EffectWinBonus extends EffectWin {
     this.effectCoinWinBonus?.hindParticleCoinWin();
     this.isShow = false;
     this.hideTweenEffectWin();
-    const background = this.containerBackground;
-    if (!background) return;
-    gsap.killTweensOf(background.scale);
-    gsap.to(background.scale, {
-      x: 0,
-      y: 0,
-      duration: 0.2,
-      ease: "none",
-      onComplete: () => {
-        this.visible = false;
-        if (this.txtCoinWin) this.txtCoinWin.text = "0";
-        if (this.txtTypeWin) gsap.killTweensOf(this.txtTypeWin.scale);
-        toastList()?.addToastMessageCountDown(message("MessageEndMiniGame"), END_NOTICE_SECONDS, message("Seconds"));
-        this._later.add(END_NOTICE_SECONDS, () => this._onGone());
-      },
+    this._panelAway(() => {
+      this.visible = false;
+      if (this.txtCoinWin) this.txtCoinWin.text = "0";
+      if (this.txtTypeWin) gsap.killTweensOf(this.txtTypeWin.scale);
+      toastList()?.addToastMessageCountDown(message("MessageEndMiniGame"), END_NOTICE_SECONDS, message("Seconds"));
+      this._later.add(END_NOTICE_SECONDS, () => this._onGone());
     });
   }
 

@@ -1,11 +1,11 @@
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { gsap } from "gsap";
-import { Container, Texture } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Container } from "pixi.js";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { keyMatchesDigest, stageKeyText } from "../../../net/protocol/thantai";
 import { WARNING_FILL } from "../../kit/digestCheck";
+import { useLabelledAtlas } from "../../kit/testing/sizedFrames";
 import { BONUS_GAME_ATLAS } from "../effects/effectArt";
 import { GameReceiver } from "../GameReceiver";
 import { thanTaiScene, useThanTaiFixture } from "../testing/thanTaiFixture";
@@ -14,23 +14,11 @@ import { type CompoBonusGame, GLOW, GREY_TINT, POPUP_DELAY as POPUP, SWING } fro
 const env = useThanTaiFixture();
 afterEach(() => gsap.globalTimeline.clear());
 
-const picture = (label: string) => new Texture({ source: Texture.WHITE.source, label });
-let previous: unknown;
-beforeEach(() => {
-  ResourceManager.Atlas ??= {};
-  previous = ResourceManager.Atlas[BONUS_GAME_ATLAS];
-  const textures: Record<string, Texture | Texture[]> = {
-    TraiDaoRun: [0, 1, 2, 3].map((i) => picture(`TraiDaoRun${i}`)),
-  };
-  for (const name of ["ArrowNormal", "ArrowUp", "BGBonusLeft", "BgTangNormal", "BgTangUp", "BgNotifyWin"]) {
-    textures[name] = picture(name);
-  }
-  ResourceManager.Atlas[BONUS_GAME_ATLAS] = { textures };
-});
-afterEach(() => {
-  if (previous) ResourceManager.Atlas[BONUS_GAME_ATLAS] = previous as never;
-  else delete ResourceManager.Atlas[BONUS_GAME_ATLAS];
-});
+useLabelledAtlas(
+  BONUS_GAME_ATLAS,
+  ["ArrowNormal", "ArrowUp", "BGBonusLeft", "BgTangNormal", "BgTangUp", "BgNotifyWin"],
+  ["TraiDaoRun"],
+);
 
 const seconds = (s: number) => env.clock.advance(s * 1000);
 const sentContents = () => env.sent.map((frame) => JSON.parse(String(frame.content)).p);

@@ -6,20 +6,16 @@
  */
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { nextCoinIndex, nextLineCount } from "../../kit/betSteps";
+import { SlotStepButton } from "../../kit/SlotStepButton";
 import { currency, listBetCoin, listNumber, message } from "../config";
 import { showNotEnoughCoin } from "../notices";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import { buttonTexture, playPress } from "./controlArt";
 
-abstract class BetStepper extends TextureButton {
-  constructor(
-    protected readonly _scene: ThanTaiGame,
-    skins: readonly [string, string, string, string],
-  ) {
-    super(buttonTexture(skins[0]), buttonTexture(skins[1]), buttonTexture(skins[2]), "", buttonTexture(skins[3]));
-    this.onPress.connect((_button, event) => this.onClick(event));
+abstract class BetStepper extends SlotStepButton<ThanTaiGame> {
+  constructor(scene: ThanTaiGame, skins: readonly [string, string, string, string]) {
+    super(scene, buttonTexture, skins);
   }
 
   onClick(_event?: unknown): void {
@@ -29,14 +25,6 @@ abstract class BetStepper extends TextureButton {
   }
 
   protected abstract _step(): void;
-
-  protected get _board() {
-    return this._scene.gameBoard;
-  }
-
-  protected get _bar() {
-    return this._scene.componentController?.compoButton;
-  }
 }
 
 /** The notice of a refused coin per line, naming it in shown coins. */

@@ -1,15 +1,15 @@
-import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
+import { TABLE_SLIDE_SECONDS, TableSlide, tableOverlay } from "../../kit/TableSlide";
 import { fontFamily } from "../config";
 
 /** The pitch of the cells, the gap above the bar the open list keeps, and the slide's seconds. */
 export const ROW_HEIGHT = 33;
 export const OPEN_GAP = 15;
-export const SLIDE_SECONDS = 0.2;
+export const SLIDE_SECONDS = TABLE_SLIDE_SECONDS;
 /** The text's colour under white: chosen (or under the pointer), and the others. */
 export const CHOSEN_FILL = "#25ff0c";
 export const OTHER_FILL = "#e8e053";
@@ -76,7 +76,7 @@ export interface TableShape {
 /**
  * A drop-up table of the bet: a list of cells, the first entry at the bottom, that slides up into
  * view through its mask above the bar, with an invisible overlay behind it while it is open; a
- * click on the overlay closes it. A close while it still slides open leaves it open.
+ * click on the overlay closes it. The slide is the kit's: a close while it opens turns it back shut.
  */
 export abstract class BetTable extends CompoBase {
   readonly listContainer = new Container();
@@ -86,6 +86,7 @@ export abstract class BetTable extends CompoBase {
   overlay: Sprite | null = null;
   readonly BackGroundHeight: number;
   readonly openY: number;
+  private readonly _slide: TableSlide;
 
   constructor(
     protected readonly _shape: TableShape,
@@ -97,13 +98,7 @@ export abstract class BetTable extends CompoBase {
     const n = entries.length;
     this.BackGroundHeight = ROW_HEIGHT * n;
     this.openY = _shape.restY - this.BackGroundHeight - OPEN_GAP;
-    if (overlay) {
-      this.overlay = this.addChild(new Sprite(overlay));
-      this.overlay.alpha = 0;
-      this.overlay.eventMode = "static";
-      this.overlay.visible = false;
-      this.overlay.on("pointertap", () => this._close());
-    }
+    if (overlay) this.overlay = this.addChild(tableOverlay(overlay, () => this._close()));
     entries.forEach((entry, index) => {
       const cell = new BetCell(index, entry.id, entry.text, _shape.cellWidth, frame);
       cell.y = (n - 1 - index) * ROW_HEIGHT;
@@ -117,13 +112,22 @@ export abstract class BetTable extends CompoBase {
       line.y = cell.y;
       this.separators.push(this.listContainer.addChild(line));
     }
-    this.listContainer.position.set(_shape.listX, _shape.restY);
-    this.listContainer.visible = false;
+    this.listContainer.x = _shape.listX;
     this.addChild(this.listContainer);
     this.maskList = this.addChild(
       new Graphics().rect(_shape.listX, this.openY, _shape.maskWidth, this.BackGroundHeight + 10).fill(0xffffff),
     );
     this.listContainer.mask = this.maskList;
+    // Without an overlay nothing outside the table closes it.
+    this._slide = new TableSlide(
+      this.listContainer,
+      this.overlay ?? new Container(),
+      _shape.restY,
+      this.openY,
+      (live) => {
+        for (const cell of this.cells) cell.setInteractive(live);
+      },
+    );
   }
 
   protected abstract _choose(cell: BetCell): void;
@@ -133,34 +137,11 @@ export abstract class BetTable extends CompoBase {
   }
 
   protected _open(): void {
-    const list = this.listContainer;
-    if (list.visible) return;
-    list.visible = true;
-    for (const cell of this.cells) cell.setInteractive(false);
-    gsap.killTweensOf(list);
-    gsap.to(list, {
-      y: this.openY,
-      duration: SLIDE_SECONDS,
-      onComplete: () => {
-        if (this.overlay) this.overlay.visible = true;
-        for (const cell of this.cells) cell.setInteractive(true);
-      },
-    });
+    this._slide.open();
   }
 
   protected _close(): void {
-    for (const cell of this.cells) cell.setInteractive(false);
-    if (!this.overlay?.visible) return;
-    this.overlay.visible = false;
-    const list = this.listContainer;
-    gsap.killTweensOf(list);
-    gsap.to(list, {
-      y: this._shape.restY,
-      duration: SLIDE_SECONDS,
-      onComplete: () => {
-        list.visible = false;
-      },
-    });
+    this._slide.close();
   }
 
   /** Marks the cells `chosen` picks and no other. */
@@ -170,7 +151,7 @@ export abstract class BetTable extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    gsap.killTweensOf(this.listContainer);
+    this._slide.dispose();
     for (const cell of this.cells) if (!cell.destroyed) cell.destroy({ children: true });
     for (const line of this.separators) if (!line.destroyed) line.destroy();
     this.cells = [];

@@ -62,7 +62,7 @@ describe("the ThanTai bet tables", () => {
     expect([marked(coins), board.currentIndexMoneyBet]).toEqual([[10], 0]);
   });
 
-  it("opens once, stays open when closed mid-slide, and shows its overlay when it arrives", () => {
+  it("opens once, shows its overlay when it arrives, and closes by the overlay", () => {
     const { lines } = made();
     lines.openTableLine();
     lines.closeTableLine();
@@ -73,6 +73,19 @@ describe("the ThanTai bet tables", () => {
     lines.overlay.emit("pointertap", {} as any);
     env.clock.advance(SLIDE_SECONDS * 1000 + 20);
     expect([lines.listContainer.visible, lines.listContainer.y, lines.overlay.visible]).toEqual([false, 625, false]);
+  });
+
+  it("closed halfway up its slide, turns back and ends shut with its cells deaf", () => {
+    const { lines } = made();
+    lines.openTableLine();
+    env.clock.advance((SLIDE_SECONDS * 1000) / 2);
+    lines.closeTableLine();
+    env.clock.advance(SLIDE_SECONDS * 1000 + 20);
+    expect([lines.listContainer.visible, lines.listContainer.y, lines.overlay.visible]).toEqual([false, 625, false]);
+    expect(lines.cells.some((cell: any) => cell.eventMode === "static")).toBe(false);
+    lines.openTableLine();
+    env.clock.advance(SLIDE_SECONDS * 1000 + 20);
+    expect([lines.listContainer.visible, lines.listContainer.y, lines.overlay.visible]).toEqual([true, 445, true]);
   });
 });
 

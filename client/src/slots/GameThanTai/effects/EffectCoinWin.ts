@@ -5,33 +5,14 @@
  */
 import { AppInfo } from "../../../frame/AppInfo";
 import type { AnimatedArt, EmitterConfig } from "../../../platform/particles";
+import { coinRingConfig } from "../../kit/coinBurstConfig";
 import { bothWays, COIN_FRAMES, LIFE_EASE, ThanTaiParticleEffect } from "./effectArt";
 
 export class EffectCoinWin extends ThanTaiParticleEffect {
   /** Each coin turns one way or the other, 20 frames a second. */
   static readonly ParticleAnimationBigCoinWin: AnimatedArt[] = bothWays(COIN_FRAMES, 20);
 
-  static readonly ConfigParticleBigWin: EmitterConfig = {
-    alpha: { start: 1, end: 1 },
-    scale: { start: 0.6, end: 1, minimumScaleMultiplier: 0.5 },
-    color: { start: "#ffffff", end: "#ffffff" },
-    speed: { start: 200, end: 200, minimumSpeedMultiplier: 1 },
-    acceleration: { x: 0, y: 1000 },
-    maxSpeed: 0,
-    startRotation: { min: 0, max: 360 },
-    noRotation: false,
-    rotationSpeed: { min: 0, max: 10 },
-    lifetime: { min: 1, max: 3 },
-    blendMode: "normal",
-    ease: LIFE_EASE,
-    frequency: 0.01,
-    emitterLifetime: -1,
-    maxParticles: 250,
-    pos: { x: 0, y: 0 },
-    addAtBack: false,
-    spawnType: "ring",
-    spawnCircle: { x: 0, y: 0, r: 320, minR: 0 },
-  };
+  static readonly ConfigParticleBigWin: EmitterConfig = { ...coinRingConfig(-1), noRotation: false, ease: LIFE_EASE };
 
   /** The coins in the air are falling out. */
   private _ending = false;

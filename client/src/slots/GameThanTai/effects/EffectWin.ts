@@ -10,17 +10,15 @@
  * auto-spin path.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Sprite, Text, Texture } from "pixi.js";
+import { Sprite, type Text, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Timer } from "../../../frame/utilities/Timer";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
+import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { SlotWinOverlay, shareEntry, type WinOverlayLook } from "../../kit/SlotWinOverlay";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, SLOT_EFFECT_ATLAS } from "./effectArt";
 
-const CENTRE = { x: 640, y: 360 } as const;
 /** Seconds the full amount holds after a close cut the count short. */
 export const CUT_HOLD = 0.5;
 /** Seconds the opening's count runs. */
@@ -28,38 +26,35 @@ export const OPENING_COUNT = 2;
 /** Seconds from the end of a grade's count-up in auto spin to the close. */
 export const AUTO_CLOSE = 1;
 
-type ShareEntry = { name?: unknown; visible?: unknown };
-
-/** The share entry of `name`: entry 0 when it bears that name, else entry 1. */
-export function shareEntry(name: string): ShareEntry | undefined {
-  const list = (PreLoaderConfig.ListBtnShareVisible as { listButton?: unknown } | undefined)?.listButton;
-  if (!Array.isArray(list)) return undefined;
-  return (list[0] as ShareEntry | undefined)?.name === name ? list[0] : list[1];
-}
+export { shareEntry };
 
 function seconds(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n >= 0 ? n : 0;
 }
 
-export class EffectWin extends CompoBase {
-  overlay: Sprite | null = null;
-  _effectLoop: AnimatedSprite | null = null;
-  containerBackground: Sprite | null = null;
-  _bgTxt: Sprite | null = null;
-  txtTypeWin: Sprite | null = null;
-  txtCoinWin: (Text & { currentCoin?: number }) | null = null;
-  _btnShareFB: TextureButton | null = null;
-  _btnShareMS: TextureButton | null = null;
+const THAN_TAI_WIN: WinOverlayLook = {
+  effectAtlas: SLOT_EFFECT_ATLAS,
+  backgroundAtlas: BACKGROUND_ATLAS,
+  buttonAtlas: BUTTON_ATLAS,
+  titles: { normal: "NormalWin_en", big: "BigWin_en" },
+  titleAnchorY: 1,
+  amountStyle: { fontSize: 64, fontWeight: "bold", fill: 0xffe27a, stroke: { color: 0x5a1a00, width: 6 } },
+  roundShare: false,
+  countKey: "currentCoin",
+};
+
+export class EffectWin extends SlotWinOverlay {
+  declare containerBackground: Sprite | null;
+  declare txtCoinWin: (Text & { currentCoin?: number }) | null;
   _countDownTime: Timer | null = null;
-  isShow = false;
   _coin = 0;
   private _duration = 0;
   private _count: gsap.core.Tween | null = null;
   private _pendingHide: gsap.core.Tween | null = null;
 
   constructor(protected readonly _scene: ThanTaiGame) {
-    super();
+    super(THAN_TAI_WIN);
     this.label = "EffectWin";
   }
 
@@ -79,82 +74,22 @@ export class EffectWin extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const overlay = new Sprite(this._scene.componentController?.overlayCompo ?? Texture.WHITE);
-    overlay.setSize(1280, 720);
-    overlay.eventMode = "static";
-    overlay.on("pointertap", () => this.hide());
-    this.overlay = this.addChild(overlay);
-    const ring = new AnimatedSprite(ResourceManager.getFrames(SLOT_EFFECT_ATLAS, "fireloop"));
-    ring.anchor.set(0.5);
-    ring.position.set(CENTRE.x, CENTRE.y);
-    ring.animationSpeed = 0.25;
-    ring.loop = true;
-    ring.visible = false;
-    ring.eventMode = "none";
-    this._effectLoop = this.addChild(ring);
     const holder = new Sprite();
     holder.anchor.set(0.5);
-    holder.position.set(CENTRE.x, CENTRE.y);
-    holder.eventMode = "none";
-    this.containerBackground = this.addChild(holder);
-    const panel = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "bgEffectCoinWin"));
-    panel.anchor.set(0.5);
-    panel.y = 120;
-    this._bgTxt = holder.addChild(panel);
-    const title = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "NormalWin_en"));
-    title.anchor.set(0.5, 1);
-    title.y = panel.y - panel.height / 2;
-    this.txtTypeWin = holder.addChild(title);
-    const amount: Text & { currentCoin?: number } = new Text({
-      text: "0",
-      style: { fontSize: 64, fontWeight: "bold", fill: 0xffe27a, stroke: { color: 0x5a1a00, width: 6 } },
-    });
-    amount.anchor.set(0.5);
-    amount.y = panel.y;
-    amount.currentCoin = 0;
-    this.txtCoinWin = holder.addChild(amount);
-    this._makeShareButtons();
+    this._buildParts(this._scene.componentController?.overlayCompo ?? Texture.WHITE, holder);
     this._countDownTime = new Timer(seconds(PreLoaderConfig.CountDownTimeShowWin) * 1000, 1, null, () =>
       this._onCompleteCountDownTime(),
     );
     this.visible = false;
   }
 
-  private _makeShareButtons(): void {
-    const share = PreLoaderConfig.ListBtnShareVisible as { isShowSharePopup?: unknown } | undefined;
-    if (!share?.isShowSharePopup) return;
-    const button = (name: string, look: string) => {
-      const made = new TextureButton(
-        ResourceManager.getTexture(BUTTON_ATLAS, `${look}Up`),
-        ResourceManager.getTexture(BUTTON_ATLAS, `${look}Hover`),
-        ResourceManager.getTexture(BUTTON_ATLAS, `${look}Down`),
-        name,
-      );
-      made.onPress.connect(() => this.onButtonClick({ currentTarget: made }));
-      return this.addChild(made);
-    };
-    if (shareEntry("facebook")?.visible) this._btnShareFB = button("btnFB", "BtnSocialFace");
-    if (shareEntry("messenger")?.visible) this._btnShareMS = button("btnMS", "BtnSocialMessage");
-    const top = CENTRE.y + 180;
-    const fb = this._btnShareFB;
-    const ms = this._btnShareMS;
-    if (fb && ms) {
-      fb.position.set(CENTRE.x - 2 * fb.width, top);
-      ms.position.set(CENTRE.x + ms.width, top);
-    } else {
-      const single = fb ?? ms;
-      single?.position.set(CENTRE.x - single.width / 2, top);
-    }
+  protected _onShare(_name: string, button: TextureButton): void {
+    this.onButtonClick({ currentTarget: button });
   }
 
   /** The title: the big win for grade 2, the normal win otherwise. */
   changeTxtTypeWin(grade: number): void {
-    if (this.txtTypeWin) {
-      this.txtTypeWin.texture = ResourceManager.getTexture(
-        BACKGROUND_ATLAS,
-        grade === 2 ? "BigWin_en" : "NormalWin_en",
-      );
-    }
+    this._showTitle(grade);
   }
 
   onButtonClick(event: { currentTarget?: { label?: string } | null }): void {
@@ -249,55 +184,16 @@ export class EffectWin extends CompoBase {
 
   /** The panel grows in, then the title pulses. */
   effectContainerBackground(): void {
-    const holder = this.containerBackground;
-    if (!holder) return;
-    gsap.killTweensOf(holder.scale);
-    holder.scale.set(0);
-    gsap.to(holder.scale, { x: 1, y: 1, duration: 0.2, ease: "none", onComplete: () => this.effectTxtTypeWin() });
+    this._panelIn(() => this.effectTxtTypeWin());
   }
 
   hideTweenEffectWin(): void {
-    const ring = this._effectLoop;
-    if (!ring) return;
-    ring.gotoAndStop(0);
-    gsap.killTweensOf(ring);
-    gsap.killTweensOf(ring.scale);
-    gsap.to(ring, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
-    gsap.to(ring.scale, {
-      x: 3,
-      y: 3,
-      duration: 0.4,
-      ease: "back.out(3)",
-      onComplete: () => {
-        ring.scale.set(1);
-        ring.alpha = 1;
-        ring.visible = false;
-      },
-    });
+    this._ringAway();
   }
 
   /** The fire ring drops in from three times its size, beats four times and turns backwards without end. */
   showTweenEffectWin(): void {
-    const ring = this._effectLoop;
-    if (!ring) return;
-    gsap.killTweensOf(ring);
-    gsap.killTweensOf(ring.scale);
-    ring.visible = true;
-    ring.gotoAndPlay(0);
-    ring.rotation = 0;
-    ring.scale.set(3);
-    ring.alpha = 0;
-    gsap.to(ring, { alpha: 1, duration: 0.4, ease: "back.in(2)" });
-    gsap.to(ring.scale, {
-      x: 1,
-      y: 1,
-      duration: 0.4,
-      ease: "back.in(2)",
-      onComplete: () => {
-        gsap.to(ring.scale, { x: 1.05, y: 1.05, duration: 0.4, ease: "back.out(3)", yoyo: true, repeat: 3 });
-      },
-    });
-    gsap.to(ring, { rotation: -2 * Math.PI, duration: 8, ease: "none", repeat: -1 });
+    this._dropRing(false);
   }
 
   /** The overlay hidden, the amount at "0", the title's pulse stopped. */
@@ -319,10 +215,7 @@ export class EffectWin extends CompoBase {
     this._scene.displayController?.effectCoinWin?.hindParticleCoinWin();
     this.isShow = false;
     this.hideTweenEffectWin();
-    const holder = this.containerBackground;
-    if (!holder) return;
-    gsap.killTweensOf(holder.scale);
-    gsap.to(holder.scale, { x: 0, y: 0, duration: 0.2, ease: "none", onComplete: () => this.resetEffectItem() });
+    this._panelAway(() => this.resetEffectItem());
   }
 
   /** Closes: a running count ends on the full amount, shown half a second before the rest goes. */
@@ -356,24 +249,12 @@ export class EffectWin extends CompoBase {
   }
 
   override dispose(): void {
-    super.dispose();
     this._stopCount();
     this.cancelPendingHide();
-    for (const part of [this.txtCoinWin, this.txtTypeWin, this.containerBackground, this._effectLoop]) {
-      if (!part) continue;
-      gsap.killTweensOf(part);
-      gsap.killTweensOf(part.scale);
-    }
     this._countDownTime?.Stop();
-    this._effectLoop?.stop();
     this._btnShareFB?.destroy();
     this._btnShareMS?.destroy();
-    this.isShow = false;
-    this.removeFromParent();
-    if (!this.destroyed) this.destroy({ children: true });
-    this.overlay = this._effectLoop = this.containerBackground = this._bgTxt = this.txtTypeWin = null;
-    this.txtCoinWin = null;
-    this._btnShareFB = this._btnShareMS = null;
     this._countDownTime = null;
+    super.dispose();
   }
 }

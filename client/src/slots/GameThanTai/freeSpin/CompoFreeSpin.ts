@@ -10,12 +10,12 @@
  */
 import { Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import {
   delayStartSpin,
   FIRST_SPIN_AFTER_HIDE,
   type FreeSpinHost,
   SlotFreeSpinPanel,
+  sceneFreeSpinHost,
   toastList,
 } from "../../kit/SlotFreeSpinPanel";
 import { message } from "../config";
@@ -24,13 +24,12 @@ import type { ThanTaiGame } from "../ThanTaiGame";
 export const FREE_SPIN_ATLAS = "AtlasThanTaiBackground";
 
 export function thanTaiFreeSpinHost(scene: ThanTaiGame): FreeSpinHost {
-  return {
-    display: () => scene.displayController,
-    board: () => scene.gameBoard,
-    playSoundEndFreeGame: () => scene.soundController?.playEndFreeGameThanTai(),
-    overlayTexture: () => scene.componentController?.overlayCompo ?? Texture.WHITE,
-    bannerTexture: () => ResourceManager.getTexture(FREE_SPIN_ATLAS, "BackgroundFreeSprin"),
-  };
+  return sceneFreeSpinHost(
+    scene,
+    FREE_SPIN_ATLAS,
+    () => scene.componentController?.overlayCompo ?? Texture.WHITE,
+    () => scene.soundController?.playEndFreeGameThanTai(),
+  );
 }
 
 export class CompoFreeSpin extends SlotFreeSpinPanel {

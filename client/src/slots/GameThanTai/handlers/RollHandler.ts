@@ -1,4 +1,5 @@
 import { readSpinResult, type SpinResult } from "../../../net/protocol/thantai";
+import { takeFreeSpinCount } from "../../kit/SlotGameBoard";
 import { type HandlerTarget, ThanTaiHandler } from "./ThanTaiHandler";
 
 /** Bonus lines from which a bonus round is due. */
@@ -18,10 +19,7 @@ export class RollHandler extends ThanTaiHandler<SpinResult> {
     board.resultData = result.lines.map((line) => ({ ...line }));
     board.bonusLine = result.bonusLines;
     board.isHoldFirst4Column = result.hold;
-    if (!board.isStartFreeSpin && board.totalFreeSpin === 0 && result.freeSpins > 0) board.isStartFreeSpin = true;
-    if (!board.isEndEffectFreeSpin && board.totalFreeSpin === 1) board.isEndEffectFreeSpin = true;
-    board.totalFreeSpin = result.freeSpins;
-    board.isFreeSpin = result.freeSpins > 0;
+    takeFreeSpinCount(board, result.freeSpins);
     board.listResult = result.reels;
     board.coinWin = result.coin;
     board.processResult();

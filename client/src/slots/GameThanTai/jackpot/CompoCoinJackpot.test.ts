@@ -1,30 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo, type JackpotLock } from "../../../frame/AppInfo";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../../../popups/testing/fakeCanvas2d";
+import { type PanelScene, panelScene, ROLL, rollSettings } from "../../kit/testing/jackpotPanelScene";
 import type { ThanTaiGame } from "../ThanTaiGame";
 import { CompoCoinJackpot, LOCKED_TINT, TIERS } from "./CompoCoinJackpot";
 
 const clock = installGsapTestClock();
 installFakeCanvas2d();
 
-const D = 500;
-const FIRST = 2;
-const T = 30;
+const { FIRST, T } = ROLL;
 const GAME_ID = 404;
 const seconds = (s: number) => clock.advance(s * 1000, 50);
 
-let scene: {
-  gameBoard: {
-    currentJackpot: number | null;
-    isWinJackpot: boolean;
-    listCoinJackpotConfig: number[];
-    setBetRate(c: number): number;
-  };
-  componentController: { compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null };
-};
+let scene: PanelScene;
 let panel: CompoCoinJackpot;
 
 function make(): CompoCoinJackpot {
@@ -33,29 +23,8 @@ function make(): CompoCoinJackpot {
 }
 
 beforeEach(() => {
-  Object.assign(PreLoaderConfig, {
-    GameID: GAME_ID,
-    IsShowCoinJackpot: true,
-    ConfigEffect: { tweenCoinJackpot: true },
-    TweenTextCoinToJackpot: D,
-    TimingTweenTheFirstTextCoinInJackpot: FIRST,
-    TimingTweenTextCoinInJackpot: T,
-    MoneyRate: 1,
-  });
-  PreLoaderConfig.MessagesConfig = {
-    ...PreLoaderConfig.MessagesConfig,
-    TooltipJackpot: "Your bet plays for the{0} jackpot",
-  };
-  AppInfo.dataLockJackpot = null;
-  scene = {
-    gameBoard: {
-      currentJackpot: null,
-      isWinJackpot: false,
-      listCoinJackpotConfig: [250, 1250, 5000, 12500],
-      setBetRate: (c) => c,
-    },
-    componentController: { compoExplosive: { setPositionMovies: vi.fn() } },
-  };
+  rollSettings({ GameID: GAME_ID });
+  scene = panelScene([250, 1250, 5000, 12500]);
 });
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import type { CompoNotify } from "../../kit/notice/CompoNotify";
-import { MALFORMED_NOTICES, rowCounts } from "../../kit/testing/noticeCases";
+import { expectNoticeDropped, MALFORMED_NOTICES } from "../../kit/testing/noticeCases";
 import { GameReceiver } from "../GameReceiver";
 import { thanTaiScene, useThanTaiFixture } from "../testing/thanTaiFixture";
 
@@ -32,12 +32,6 @@ describe("the ThanTai win notices", () => {
 
   it.each(MALFORMED_NOTICES)("%s is logged once and dropped; both lists stay usable", (_case, content) => {
     const { notify, send } = ticker();
-    send({ cmd: 22, typ: 1, un: "Ann", wcoin: 5 });
-    env.warnings.length = 0;
-    send(content);
-    expect(env.warnings).toHaveLength(1);
-    expect(rowCounts(notify)).toEqual([1, 0]);
-    send({ cmd: 22, typ: 4, un: "Ann", wcoin: 5 });
-    expect(rowCounts(notify)).toEqual([1, 1]);
+    expectNoticeDropped(notify, send, env.warnings, content);
   });
 });

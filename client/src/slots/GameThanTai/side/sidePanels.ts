@@ -6,8 +6,8 @@
 import type { Texture } from "pixi.js";
 import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { type ChatDockLook, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
-import { bakedOnce, type ChatDress, dressSlotChat } from "../../kit/chatDress";
+import { CompoChatInGame, slotDockLook, slotDockStyles } from "../../kit/CompoChatInGame";
+import { bakedOnce, dressSlotChat, panelChatDress } from "../../kit/chatDress";
 import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
 import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
 import type { ThanTaiGame } from "../ThanTaiGame";
@@ -23,8 +23,7 @@ const gradientTitle = () => ({
 });
 
 /** The chat box on the game's panel: a grey rounded field, the lines above with a thumb on their bar. */
-const THAN_TAI_CHAT_DRESS: ChatDress = {
-  background: { atlas: SIDE_ATLAS, frame: "BackGroundNotify" },
+const THAN_TAI_CHAT_DRESS = panelChatDress(SIDE_ATLAS, {
   field: {
     picture: bakedOnce(200, 26, (g) => g.roundRect(0, 0, 200, 26, 5).fill({ color: 0x808080, alpha: 0.7 })),
     x: 30,
@@ -36,29 +35,25 @@ const THAN_TAI_CHAT_DRESS: ChatDress = {
   list: {
     x: 30,
     y: 45,
-    bar: { atlas: SIDE_ATLAS, frame: "BackgroundThumb" },
     barX: 195,
     barY: 5,
     viewHeight: (bar) => bar.height,
     thumb: { atlas: SIDE_ATLAS, frame: "Thumb" },
     mask: { width: 200 },
   },
-};
+});
 
 /** Lays the frame's chat box out on the game's panel. */
 export function dressThanTaiChat(view: ChatBox): void {
   dressSlotChat(view, THAN_TAI_CHAT_DRESS);
 }
 
-export const THAN_TAI_DOCK_LOOK: ChatDockLook = {
-  button: { atlas: SIDE_BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+export const THAN_TAI_DOCK_LOOK = slotDockLook(SIDE_BUTTON_ATLAS, {
   path: { kind: "edge", openY: 35, openOffset: -8, closeOffset: 0 },
-  strip: 5,
   header: { style: gradientTitle(), y: 25 },
   styles: () => slotDockStyles(151, 190, 190, 200),
-  toastMask: [-20, -290, 220, 720],
   dress: (view) => dressThanTaiChat(view),
-};
+});
 
 /** The ThanTai chat dock. */
 export class ThanTaiChatDock extends CompoChatInGame {

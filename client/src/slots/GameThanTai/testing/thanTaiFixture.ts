@@ -1,22 +1,20 @@
 /**
- * Test support for the ThanTai slot: the RidezUzavoz slot fixture's root, player, clock and fakes,
+ * Test support for the ThanTai slot: the kit's slot fixture (root, player, clock and fakes),
  * with the ThanTai configuration entry and English texts laid over `PreLoaderConfig`, and a scene
  * whose components are fakes except those a test keeps real.
  *
  *   const env = useThanTaiFixture();
  *   const { scene, fake } = thanTaiScene({ real: ["compoGroupScrollLine"] });
  */
-import { beforeEach } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/89-thantai.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/thantai/en.json";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { type FakeComponent, fakeOf, type SlotEnv, useSlotFixture } from "../../GameRidezUzavoz/testing/slotFixture";
+import { type FakeComponent, fakeOf, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DisplayController, EFFECT_TABLE } from "../DisplayController";
 import { ThanTaiGame } from "../ThanTaiGame";
 
-export { FakeComponent } from "../../GameRidezUzavoz/testing/slotFixture";
+export { FakeComponent } from "../../kit/testing/slotFixture";
 
 export function thanTaiEntry(): Record<string, any> {
   return structuredClone(entryDocument.thanTaiConfig) as Record<string, any>;
@@ -24,13 +22,11 @@ export function thanTaiEntry(): Record<string, any> {
 
 /** For a test file: before each test the clock, the root, the ThanTai entry and the player. */
 export function useThanTaiFixture(): SlotEnv {
-  const env = useSlotFixture();
-  beforeEach(() => {
-    Object.assign(PreLoaderConfig, thanTaiEntry());
-    PreLoaderConfig.MessagesConfig = structuredClone(englishTexts) as Record<string, any>;
-    PreLoaderConfig.miniGameConfig = { GameID: 404 };
+  return useKitSlotFixture({
+    entry: thanTaiEntry,
+    texts: () => structuredClone(englishTexts) as Record<string, any>,
+    gameId: 404,
   });
-  return env;
 }
 
 export interface ThanTaiTestScene {

@@ -2,7 +2,7 @@ import { Container } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { TURN_DRAG } from "../../kit/TutorialPager";
-import { installSizedFrames } from "../../kit/testing/sizedFrames";
+import { installSizedFrames, TUTORIAL_BUTTON_FRAMES } from "../../kit/testing/sizedFrames";
 import { BUTTON_ATLAS } from "../BetAllButton";
 import { GamePopupController } from "../GamePopupController";
 import { SCENE_BACKGROUND_ATLAS } from "../sceneArt";
@@ -10,17 +10,7 @@ import { useThanTaiFixture } from "../testing/thanTaiFixture";
 import { PADDINGSCROLL_X, PADDINGSCROLL_Y, type PopupTutorial } from "./PopupTutorial";
 
 const env = useThanTaiFixture();
-const BUTTONS: Record<string, [number, number]> = Object.fromEntries(
-  [
-    "BtnExitTutorialEnable",
-    "BtnExitTutorialHover",
-    "BtnExitTutorialDown",
-    "BtnNextTutorialUp",
-    "BtnNextTutorialHover",
-    "BtnBackTutorialUp",
-    "BtnBackTutorialHover",
-  ].map((name) => [name, [62, 62]]),
-);
+const BUTTONS = TUTORIAL_BUTTON_FRAMES;
 let restore: () => void;
 beforeEach(() => {
   restore = installSizedFrames({

@@ -15,9 +15,15 @@ export const DRAGON_SETTLE_TIME = 0.1;
 export const REPEAT_STEP = 1.5;
 export const DRAGON_REPEAT_STEP = 4;
 
-/** Symbol ids the stop order looks at. */
+/** The wild and the dragon of the kit's cell (`SymbolItem`). */
 export const WILD_ID = 1;
 export const DRAGON_ID = 3;
+
+/** The symbol that slows the stop order from the first reel, and the wild that carries its chain. */
+export interface SlowingSymbol {
+  symbol: number;
+  wild: number;
+}
 
 export interface ReelPlan {
   /** Fast-scroll repeats; may be fractional. */
@@ -43,26 +49,23 @@ export function reelRestTime(plan: ReelPlan): number {
   return windUpTime(plan.repeats) + fastScrollTime(plan.repeats) + settleTime(plan.dragonLanding);
 }
 
-export function isDragonInList(ids: readonly number[]): boolean {
-  return ids.includes(DRAGON_ID);
-}
-
-export function isDragonAndWildInList(ids: readonly number[]): boolean {
-  return ids.includes(DRAGON_ID) || ids.includes(WILD_ID);
-}
-
 /**
  * The plan of every reel, left to right, from the reels' result ids and the base repeat count.
- * A dragon on the first reel slows the whole order; a reel lands with the shake while it shows the
- * dragon and every reel up to it shows the dragon or the wild.
+ * The slowing symbol on the first reel slows the whole order; a reel lands with the shake while it
+ * shows that symbol and every reel up to it shows the symbol or its wild. A game without a slowing
+ * symbol passes null: its order never slows.
  */
-export function planStopOrder(results: readonly (readonly number[])[], baseRepeats: number): ReelPlan[] {
-  const dragonMode = isDragonInList(results[0] ?? []);
+export function planStopOrder(
+  results: readonly (readonly number[])[],
+  baseRepeats: number,
+  slowing: SlowingSymbol | null,
+): ReelPlan[] {
+  const slowed = slowing !== null && (results[0] ?? []).includes(slowing.symbol);
   let chain = true;
   return results.map((ids, i) => {
-    if (!isDragonAndWildInList(ids)) chain = false;
-    if (dragonMode) {
-      return { repeats: baseRepeats + DRAGON_REPEAT_STEP * i, dragonLanding: chain && isDragonInList(ids) };
+    if (slowed) {
+      if (!ids.includes(slowing.symbol) && !ids.includes(slowing.wild)) chain = false;
+      return { repeats: baseRepeats + DRAGON_REPEAT_STEP * i, dragonLanding: chain && ids.includes(slowing.symbol) };
     }
     return { repeats: baseRepeats + REPEAT_STEP * i, dragonLanding: false };
   });

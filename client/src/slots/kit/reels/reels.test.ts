@@ -3,6 +3,16 @@ import { planStopOrder, reelRestTime } from "./reelTiming";
 import { SymbolItemType } from "./SymbolItemType";
 import { getConfigTimeShowItemLine, sortArrayResultWin, stepTimeEntry } from "./winLines";
 
+/** The dragon 3 and its wild 1. */
+const DRAGON = { symbol: 3, wild: 1 };
+const DRAGON_REELS = [
+  [3, 4, 5, 6],
+  [1, 7, 8, 9],
+  [10, 3, 11, 12],
+  [3, 3, 4, 5],
+  [1, 3, 9, 9],
+];
+
 const NO_DRAGON = [
   [4, 5, 6, 7],
   [8, 9, 10, 11],
@@ -13,10 +23,11 @@ const NO_DRAGON = [
 
 describe("the stop order", () => {
   it.each([
-    // reels, base repeats, repeat counts, dragon landings, rest times
+    // reels, slowing symbol, base repeats, repeat counts, dragon landings, rest times
     [
       "no dragon on the first reel",
       NO_DRAGON,
+      DRAGON,
       10,
       [10, 11.5, 13, 14.5, 16],
       [false, false, false, false, false],
@@ -24,17 +35,36 @@ describe("the stop order", () => {
     ],
     [
       "the dragon order, the chain unbroken",
-      [
-        [3, 4, 5, 6],
-        [1, 7, 8, 9],
-        [10, 3, 11, 12],
-        [3, 3, 4, 5],
-        [1, 3, 9, 9],
-      ],
+      DRAGON_REELS,
+      DRAGON,
       10,
       [10, 14, 18, 22, 26],
       [true, false, true, true, true],
       [1.85, 2.79, 3.13, 3.77, 4.41],
+    ],
+    [
+      "no slowing symbol, the dragon's reels in the normal order",
+      DRAGON_REELS,
+      null,
+      10,
+      [10, 11.5, 13, 14.5, 16],
+      [false, false, false, false, false],
+      [2.15, 2.39, 2.63, 2.87, 3.11],
+    ],
+    [
+      "another game's slowing symbol 10, its wild 3 carrying the chain to the third reel, which breaks it",
+      [
+        [10, 4, 5, 6],
+        [3, 7, 8, 9],
+        [1, 2, 4, 5],
+        [10, 4, 5, 6],
+        [10, 4, 5, 6],
+      ],
+      { symbol: 10, wild: 3 },
+      10,
+      [10, 14, 18, 22, 26],
+      [true, false, false, false, false],
+      [1.85, 2.79, 3.43, 4.07, 4.71],
     ],
     [
       "the dragon order broken by the third reel",
@@ -45,13 +75,14 @@ describe("the stop order", () => {
         [3, 3, 4, 5],
         [3, 1, 9, 9],
       ],
+      DRAGON,
       10,
       [10, 14, 18, 22, 26],
       [true, true, false, false, false],
       [1.85, 2.49, 3.43, 4.07, 4.71],
     ],
-  ])("with %s", (_case, reels, base, repeats, landings, rests) => {
-    const plans = planStopOrder(reels, base);
+  ])("with %s", (_case, reels, slowing, base, repeats, landings, rests) => {
+    const plans = planStopOrder(reels, base, slowing);
     expect(plans.map((plan) => plan.repeats)).toEqual(repeats);
     expect(plans.map((plan) => plan.dragonLanding)).toEqual(landings);
     plans.forEach((plan, i) => {

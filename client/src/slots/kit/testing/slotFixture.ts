@@ -1,12 +1,14 @@
 /**
  * Test support for a slot: the game's configuration entry and texts laid over `PreLoaderConfig`, a
  * root that records what is sent and toasted, the player's room user with a balance, and the
- * hand-driven clock; all put back after each test.
+ * hand-driven clock; all put back after each test. Component fakes record the calls the
+ * controllers and handlers make.
  *
  *   const env = useKitSlotFixture({ entry, texts, gameId: 403 });
+ *   scene.componentController = new ComponentController(scene, TABLE.map((row) => ({ ...row, make: () => fakeOf(row.field) })));
  */
 import { gsap } from "gsap";
-import { Ticker } from "pixi.js";
+import { Container, Ticker } from "pixi.js";
 import { afterEach, beforeEach, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
@@ -25,6 +27,8 @@ export interface SlotGameSpec {
   entry(): Record<string, any>;
   texts(): Record<string, any>;
   gameId: number;
+  /** Lays the game's test atlases; the returned function takes them away. */
+  art?: () => () => void;
 }
 
 export interface SlotEnv {
@@ -55,6 +59,7 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     -readonly [K in keyof SlotEnv]: SlotEnv[K];
   };
   let previous: { root: unknown; owner: unknown; game: unknown; config: Record<string, any> };
+  let removeArt: (() => void) | undefined;
   beforeEach(() => {
     env.clock = installGsapTestClock();
     env.sent.length = env.toasts.length = env.notices.length = env.warnings.length = 0;
@@ -108,8 +113,11 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     vi.spyOn(console, "warn").mockImplementation((...args: unknown[]) => env.warnings.push(args.join(" ")));
     // A scene asks the web API for its jackpot locks; no web API of the test's own answers here.
     vi.spyOn(ClientInstantHelper, "JackpotInGame").mockResolvedValue(undefined as never);
+    removeArt = game.art?.();
   });
   afterEach(() => {
+    removeArt?.();
+    removeArt = undefined;
     for (const pending of frameTimeline.getChildren()) pending.kill();
     AppInfo.gameMovie?.dispose?.();
     for (const key of Object.keys(PreLoaderConfig)) if (!(key in previous.config)) delete PreLoaderConfig[key];
@@ -121,6 +129,119 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     env.clock.uninstall();
   });
   return env;
+}
+
+/** A component fake: a container whose named operations record their calls. */
+export class FakeComponent extends Container {
+  readonly calls: [string, ...unknown[]][] = [];
+  disposed = 0;
+  [operation: string]: any;
+
+  constructor(
+    readonly role: string,
+    operations: readonly string[] = [],
+    readonly log?: string[],
+  ) {
+    super();
+    this.label = role;
+    for (const name of operations) {
+      this[name] = (...args: unknown[]) => {
+        this.calls.push([name, ...args]);
+        this.log?.push(`${role}.${name}`);
+      };
+    }
+  }
+
+  /** The arguments of each call of one operation, in order. */
+  argsOf(name: string): unknown[][] {
+    return this.calls.filter(([called]) => called === name).map(([, ...args]) => args);
+  }
+
+  dispose(): void {
+    this.disposed++;
+    this.log?.push(`${this.role}.dispose`);
+  }
+}
+
+/** The operations each role's fake records, by the roles the slots' component tables name. */
+export const FAKE_OPERATIONS: Record<string, readonly string[]> = {
+  compoButton: [
+    "enabledBtnSpin",
+    "enableAllBtn",
+    "changeNumBtnSpin",
+    "updateMyCoin",
+    "tweenCoinWin",
+    "stopTweenCoinWin",
+    "showItemsWinAndCoinWinForLine",
+    "hideAllItemsWinAndCoinWinForLine",
+    "updateTextWhenChangeBetCoin",
+    "updateTextWhenChangeRowBet",
+  ],
+  compoGroupScrollLine: [
+    "playTurning",
+    "stopAutoSpin",
+    "startAutoSpin",
+    "playTurningFakeHideStartFree",
+    "setBGScrollInFree",
+    "setBGScrollNormal",
+    "pauseTimeLineWinStep",
+    "resumeTimeLineWinStep",
+    "playAnimationSpecialEffects",
+  ],
+  compoFreeSpin: ["showBackgroundFreeSpin", "showStartFreeSpin", "showResultFreeSpin", "closeFreeSpin"],
+  compoBackground: ["effectDragonInScroll"],
+  compoWaitingRoom: ["show", "showBannerFirst", "hide"],
+  compoGroupLineWin: ["onShowLineById", "onHideLineById", "reset", "updateItemClick"],
+  compoListNumRowBet: ["openTableLine", "closeTableLine", "selectNumber"],
+  compoSelectedBetCoin: ["openTableBetCoin", "closeTableBetCoin", "selectBetCoin"],
+  compoNotify: ["addContent", "onOverlay"],
+  compoBonusInfo: ["updateBonusInfo"],
+  compoBonusGame: [
+    "show",
+    "hide",
+    "resetData",
+    "initTextCoinWin",
+    "onAutoPlayMiniGame",
+    "effectOpenCoin",
+    "effectOpenMiniCoin",
+    "disableItemsCoin",
+    "updateTextMd5",
+    "updateTextKey",
+    "effectWinMiniGame",
+    "showBtnCloseMiniGame",
+    "clearAllDataWhenEndMatch",
+    "hideBtnCloseMiniGame",
+  ],
+  compoDoorClose: ["onShowDoorClose"],
+  compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoExplosive: [
+    "updatePositionOverlay",
+    "updatePositionItemCoinWin",
+    "setPositionTextCoin",
+    "setPositionMovies",
+    "showEffect",
+  ],
+  effectWin: ["showEffectWin"],
+  effectCoinWin: ["showParticleCoinWin", "hindParticleCoinWin"],
+  effectCollectMiniGame: ["showEffect"],
+};
+
+/** A fake of `role` recording the operations `FAKE_OPERATIONS` lists for it, with the fields its callers reach. */
+export function fakeOf(role: string, log?: string[]): FakeComponent {
+  const fake = new FakeComponent(role, FAKE_OPERATIONS[role] ?? [], log);
+  if (role === "compoButton") {
+    fake.btnSpin = {
+      onClick: () => log?.push("compoButton.btnSpin.onClick"),
+      stopEffectDebitCoin: () => log?.push("compoButton.btnSpin.stopEffectDebitCoin"),
+    };
+  }
+  if (role === "compoNotify") fake.isShow = true;
+  if (role === "compoChat") {
+    const notes = new FakeComponent("chatBox", ["appendToastChat"], log);
+    fake.notes = notes;
+    fake.chatBox = { mainMovie: notes };
+  }
+  return fake;
 }
 
 /**

@@ -113,6 +113,39 @@ export function mean(fn: () => void, count: number, settle: () => void): number 
   return spent / (Math.ceil(count / BATCH) * BATCH);
 }
 
+/**
+ * Three rounds of the reels' per-frame figures, each the middle of the three: the still reels
+ * drawn (`floor`), one frame's update, one frame's update and draw of the spinning reels, and one
+ * cycle's update (`swapUpdate`, exactly one refill of every reel), and any further figures asked for.
+ */
+export function spinFigures<Extra extends string = never>(
+  count: number,
+  settle: () => void,
+  measure: {
+    floor: () => void;
+    update: () => void;
+    updateAndDraw: () => void;
+    cycle: () => void;
+    extra?: Record<Extra, () => void>;
+  },
+): Record<"floor" | "update" | "updateAndDraw" | "swapUpdate" | Extra, number> {
+  const rounds = Array.from({ length: 3 }, () => {
+    const round: Record<string, number> = {
+      floor: mean(measure.floor, count, settle),
+      update: mean(measure.update, count, settle),
+      updateAndDraw: mean(measure.updateAndDraw, count, settle),
+      swapUpdate: mean(measure.cycle, count, settle),
+    };
+    for (const [name, fn] of Object.entries<() => void>(measure.extra ?? ({} as Record<Extra, () => void>))) {
+      round[name] = mean(fn, count, settle);
+    }
+    return round;
+  });
+  const figures: Record<string, number> = {};
+  for (const key of Object.keys(rounds[0])) figures[key] = rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
+  return figures as Record<"floor" | "update" | "updateAndDraw" | "swapUpdate" | Extra, number>;
+}
+
 /** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
 export interface BenchRenderer {
   app: Application;

@@ -1,0 +1,60 @@
+/**
+ * The coin shower of a win overlay: a particle effect of the game's coin art and emitter settings
+ * that plays while the overlay shows. Ending it stops new coins and lets those in the air fade out
+ * over half a second, then clears; showing it again starts it afresh at full opacity.
+ */
+import { gsap } from "gsap";
+import type { AnimatedArt, EmitterConfig, ParticleArt } from "../../platform/particles";
+import { ParticleEffect } from "../../scene/effects/ParticleEffect";
+
+/** Seconds the coins in the air take to fade when the shower ends. */
+export const COIN_SHOWER_FADE = 0.5;
+
+export class SlotCoinShower extends ParticleEffect {
+  private _fade: gsap.core.Tween | null = null;
+
+  constructor(
+    art: ParticleArt | AnimatedArt[],
+    config: EmitterConfig,
+    /** Where the emitter stands on the screen. */
+    private readonly _at: { x: number; y: number },
+  ) {
+    super(art as ParticleArt, config);
+    this.label = "EffectCoinWin";
+    this.visible = false;
+  }
+
+  /** Starts the shower (again) at full opacity. */
+  showParticleCoinWin(): void {
+    this._fade?.kill();
+    this._fade = null;
+    this.alpha = 1;
+    this._beforePlay();
+    this.playParticle(this._at.x, this._at.y);
+  }
+
+  /** What the shower does before it plays; nothing unless the game says. */
+  protected _beforePlay(): void {}
+
+  /** Stops new coins; those falling fade out, then the shower clears. */
+  hindParticleCoinWin(): void {
+    if (!this.isPlaying || this._fade) return;
+    if (this.emitter) this.emitter.emit = false;
+    this._fade = gsap.to(this, {
+      alpha: 0,
+      duration: COIN_SHOWER_FADE,
+      ease: "none",
+      onComplete: () => {
+        this._fade = null;
+        this.stopParticle();
+        this.alpha = 1;
+      },
+    });
+  }
+
+  override dispose(): void {
+    this._fade?.kill();
+    this._fade = null;
+    super.dispose();
+  }
+}

@@ -1,0 +1,49 @@
+/**
+ * Test support for a slot's jackpot panel: the least scene a panel reads (the board's tiers and
+ * highlight, and the explosion it places), and the rolling settings laid over `PreLoaderConfig`.
+ *
+ *   const scene = panelScene([250, 1250, 5000, 12500]);
+ *   rollSettings({ GameID: 404, MoneyRate: 1 });
+ */
+import { vi } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+
+/** The rolling settings: a first value D short of the pot reached in FIRST seconds, the last D in T. */
+export const ROLL = { D: 500, FIRST: 2, T: 30 } as const;
+
+export interface PanelScene {
+  gameBoard: {
+    currentJackpot: number | null;
+    isWinJackpot: boolean;
+    listCoinJackpotConfig: number[];
+    setBetRate(coin: number): number;
+  };
+  componentController: { compoExplosive: { setPositionMovies: ReturnType<typeof vi.fn> } | null };
+}
+
+/** A scene of the tiers' thresholds, no highlight yet and no win, coins shown as they are. */
+export function panelScene(thresholds: number[]): PanelScene {
+  return {
+    gameBoard: { currentJackpot: null, isWinJackpot: false, listCoinJackpotConfig: thresholds, setBetRate: (c) => c },
+    componentController: { compoExplosive: { setPositionMovies: vi.fn() } },
+  };
+}
+
+/** The panel shown and rolling by `ROLL`, the tooltip's text, no locks; `extra` laid over them. */
+export function rollSettings(extra: Record<string, unknown> = {}): void {
+  Object.assign(PreLoaderConfig, {
+    IsShowCoinJackpot: true,
+    ConfigEffect: { tweenCoinJackpot: true },
+    TweenTextCoinToJackpot: ROLL.D,
+    TimingTweenTheFirstTextCoinInJackpot: ROLL.FIRST,
+    TimingTweenTextCoinInJackpot: ROLL.T,
+    MoneyRate: 1,
+    ...extra,
+  });
+  PreLoaderConfig.MessagesConfig = {
+    ...PreLoaderConfig.MessagesConfig,
+    TooltipJackpot: "Your bet plays for the{0} jackpot",
+  };
+  AppInfo.dataLockJackpot = null;
+}
