@@ -29,7 +29,7 @@ export class PopupSupportMiniGame extends PopupSupport {
     return this.rows;
   }
 
-  protected override _makeRow(iconName: string, text: string): ItemSupportContact {
+  protected override _makeRow(iconName: string, text: string): ItemSupportPhone {
     return new ItemSupportPhone(iconName, text);
   }
 }

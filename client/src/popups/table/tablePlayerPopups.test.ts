@@ -1,4 +1,4 @@
-import { Rectangle, Texture } from "pixi.js";
+import { Graphics, Rectangle, Texture } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
@@ -12,7 +12,7 @@ import { sizedAtlases, usePopupFixture } from "../testing/popupFixture";
 import { PopupFriends } from "./PopupFriends";
 import { cardAvatarPath, PopupMenuAvatar } from "./PopupMenuAvatar";
 import { GOP_GA_TEXT, NO_RULES_TEXT, PopupReceiveInviteJoinBoard } from "./PopupReceiveInviteJoinBoard";
-import { PopupSupportMiniGame } from "./PopupSupportMiniGame";
+import { type ItemSupportPhone, PopupSupportMiniGame } from "./PopupSupportMiniGame";
 import { PRESS_TICKS, UserAvatarItem } from "./UserAvatarItem";
 
 const env = usePopupFixture();
@@ -419,6 +419,27 @@ describe("the support contacts", () => {
     expect([popup._listItem.length, popup.layoutGroup!.height < 390, popup.scrollBar!.visible]).toEqual([
       count,
       true,
+      false,
+    ]);
+  });
+
+  it.each([1, 2])("shows no scroll bar for %s rows 100 tall, whose rows and gaps fit the window", (count) => {
+    /** Rows padded to 100 units: two of them and their gap (220) fit 390, though 240 twice would not. */
+    class TallRows extends PopupSupportMiniGame {
+      protected override _makeRow(iconName: string, text: string): ItemSupportPhone {
+        const row = super._makeRow(iconName, text);
+        row.addChild(new Graphics().rect(0, 0, 10, 100).fill({ color: 0, alpha: 0 }));
+        return row;
+      }
+    }
+    PreLoaderConfig.phoneSupportTitle = Array.from({ length: count }, (_, i) => ({
+      name: "MailSupport",
+      number: `+855 ${i}`,
+    })) as any;
+    const popup = new TallRows(550, 350, "Support", null, owner);
+    popup.init();
+    expect([popup._listItem.map((row) => row.height), popup.scrollBar!.visible]).toEqual([
+      Array(count).fill(100),
       false,
     ]);
   });
