@@ -10,6 +10,7 @@ import { PreLoaderConfig } from "../../PreLoaderConfig";
 import { BettingLobbyScreen } from "../hosts/BettingLobbyScreen";
 import { CompoMainLobby } from "./CompoMainLobby";
 import { BOX, CompoTopJackpot } from "./CompoTopJackpot";
+import { SEAT_BAR_FRAMES } from "./testing/seatBarFrames";
 
 installFakeTextMeasure();
 
@@ -44,16 +45,7 @@ beforeEach(() => {
     Atlas: {
       AtlasTLKhmerLobbyNaga: {
         textures: {
-          ...Object.fromEntries(
-            [
-              "bar4UserFirst",
-              "bar4UserNormal",
-              "bar4NoUserFirst",
-              "bar4NoUserNormal",
-              "bar2UserFirst",
-              "bar2NoUserFirst",
-            ].map((name) => [name, sized(50, 16)]),
-          ),
+          ...Object.fromEntries(SEAT_BAR_FRAMES.map((name) => [name, sized(50, 16)])),
           iconUser: sized(20, 20),
           btnBuy: sized(96, 46),
           btnPlayNow: sized(200, 76),

@@ -8,17 +8,10 @@ import { RoomManager } from "../../../../net/rooms/RoomManager";
 import { mean, startBenchRenderer } from "../../../../slots/kit/reels/testing/reelsBenchPage";
 import { ResourceManager } from "../../../resources/ResourceManager";
 import { CompoMainLobby } from "../CompoMainLobby";
+import { SEAT_BAR_FRAMES } from "./seatBarFrames";
 
 const TABLES = 90;
 const REFRESHES = 100;
-const BARS = [
-  "bar4UserFirst",
-  "bar4UserNormal",
-  "bar4NoUserFirst",
-  "bar4NoUserNormal",
-  "bar2UserFirst",
-  "bar2NoUserFirst",
-];
 
 export interface TableLobbyFigures {
   /** Milliseconds per frame. */
@@ -45,7 +38,7 @@ function installLobbyAtlas(): void {
   ResourceManager.Atlas ??= {};
   ResourceManager.Atlas.AtlasTLKhmerLobbyNaga = {
     textures: {
-      ...Object.fromEntries(BARS.map((name, i) => [name, frame(50, 16, `hsl(${i * 50}, 70%, 50%)`)])),
+      ...Object.fromEntries(SEAT_BAR_FRAMES.map((name, i) => [name, frame(50, 16, `hsl(${i * 50}, 70%, 50%)`)])),
       bgBoardLobby: frame(320, 220, "#0b2a4a"),
       iconUser: frame(20, 20, "#fff"),
       iconWaiting: frame(96, 30, "#1aa7a1"),
