@@ -16,7 +16,7 @@ import { closeNotice } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
-import { enterTestTable, tablePlayer } from "./support/testTable";
+import { enterTestTable, leftBehind, tablePlayer } from "./support/testTable";
 import { TEST_TABLE } from "./testtable/testTable";
 
 const ALICE = 1002;
@@ -260,17 +260,10 @@ describe("the table lobby", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.preLoader.screenController.currentScreen?.label === "LobbyScreen",
     );
-    const left = await page.evaluate(async () => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
-      const { AppInfo } = window as any;
-      return {
-        gameMovie: AppInfo.gameMovie,
-        callbacks: AppInfo.EnterFrameInfo.count,
-        tweens: gameTweens().length,
-        lobby: AppInfo.preLoader.screenController._bettingLobbyScreen,
-      };
-    });
+    const left = {
+      ...(await leftBehind(page)),
+      lobby: await page.evaluate(() => (window as any).AppInfo.preLoader.screenController._bettingLobbyScreen),
+    };
     expect(left).toEqual({ gameMovie: null, callbacks, tweens: 0, lobby: null });
   });
 });

@@ -15,7 +15,7 @@ import { pointAt, value, waitFor } from "./support/pageParts";
 import { holdTheClock, releaseTheClock, runGameFor } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { waitForScreen } from "./support/startup";
-import { enterTestTable, tablePlayer } from "./support/testTable";
+import { enterTestTable, leftBehind, tablePlayer } from "./support/testTable";
 import { FAST } from "./support/timeScale";
 import { TEST_TABLE } from "./testtable/testTable";
 
@@ -154,12 +154,7 @@ describe("the table popups", () => {
     await waitForScreen(page, "BettingLobbyScreen");
     await pointAt(page, `${ROOT}.screenController.bettingLobbyScreen._compoHeader.btnBack`);
     await waitForScreen(page, "LobbyScreen");
-    const left = await page.evaluate(async () => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
-      const { AppInfo } = window as any;
-      return { gameMovie: AppInfo.gameMovie, callbacks: AppInfo.EnterFrameInfo.count, tweens: gameTweens().length };
-    });
+    const left = await leftBehind(page);
     expect(left).toEqual({ gameMovie: null, callbacks: lobbyCallbacks, tweens: 0 });
   });
 });

@@ -103,3 +103,24 @@ export function say(player: Player, text: string): void {
 export function playEmotion(player: Player, name: string): void {
   player.send(extensionFrame(OrvelCommand.PLAY_EMOTION, { [K.EMOTION_NAME]: name }));
 }
+
+/**
+ * What a table game left running once the player is back in the lobby: the scene, the frame
+ * callbacks and the game's tweens. The lobby's own banner slides count as the game's to the frame
+ * (leaving a game cuts them, and the lobby replays them), so tweens of the lobby screen's parts
+ * are not counted.
+ */
+export function leftBehind(page: Page): Promise<{ gameMovie: unknown; callbacks: number; tweens: number }> {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+    const { AppInfo } = window as any;
+    const lobby = AppInfo.preLoader.screenController.lobbyScreen;
+    const inLobby = (target: any) => {
+      for (let part = target; part; part = part.parent) if (part === lobby) return true;
+      return false;
+    };
+    const tweens = gameTweens().filter((tween: any) => !(tween.targets?.() ?? []).some(inLobby));
+    return { gameMovie: AppInfo.gameMovie, callbacks: AppInfo.EnterFrameInfo.count, tweens: tweens.length };
+  });
+}
