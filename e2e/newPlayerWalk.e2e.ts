@@ -2,7 +2,7 @@
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
- * enter the test table, sit at a table and leave it by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * enter the test table's lobby, sit at a table from it and leave both by their buttons, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -147,17 +147,25 @@ describe("a new player's first visit to the lobby", () => {
     expect(await lobby((screen) => screen._content._scrollView.visible)).toBe(true);
   });
 
-  it("enters the test table from its tile, sits at a table and leaves by its button, leaving nothing running", async () => {
+  it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
     const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
     await tapLobby(page, `_content.tiles.${tile}._mainItem`);
     await waitForScreen(page, "BettingLobbyScreen");
-    // The table lobby's boards come later; a table is joined as a board will join it.
-    const table = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
-    await page.evaluate(
-      (roomId) => (window as any).AppInfo.preLoader.requestController.joinRoomMiniGame(roomId, -1),
-      table,
+    // Taps a part of the table lobby that a path below it names, as a player would.
+    const tapTableLobby = async (path: string) => {
+      const centre = await page.evaluate((steps) => {
+        let part = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+        for (const step of steps.split(".")) part = part[step];
+        const bounds = part.getBounds();
+        return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      }, path);
+      await clickLogical(page, centre.x, centre.y);
+    };
+    await page.waitForFunction(
+      () => (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.length > 0,
     );
+    await tapTableLobby("_compoMainLobby.boards.0");
     await waitForScreen(page, "BettingGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.seats?.[0]?.visible === true);
     await screenshot(page, "walk-test-table");
@@ -175,8 +183,10 @@ describe("a new player's first visit to the lobby", () => {
     const close = await sceneCentre(page, "scene.popupController.popupChoiceBetRate.btnClose");
     await clickLogical(page, close.x, close.y);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate.visible);
-    const leave = await sceneCentre(page, 'scene.layerGame.getChildByLabel("Lobby")');
+    const leave = await sceneCentre(page, 'scene.layerGame.getChildByLabel("Back")');
     await clickLogical(page, leave.x, leave.y);
+    await waitForScreen(page, "BettingLobbyScreen");
+    await tapTableLobby("_compoHeader.btnBack");
     await waitForScreen(page, "LobbyScreen");
     const left = await page.evaluate(async () => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;

@@ -19,7 +19,7 @@ import { waitForScreen } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
-import { playEmotion, say, sceneCentre, tablePlayer, tableView } from "./support/testTable";
+import { enterTestTable, playEmotion, say, sceneCentre, tablePlayer, tableView } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
 import { TEST_TABLE, TEST_TABLE_CHIPS, TEST_TABLE_COMMAND, TEST_TABLE_RANGES } from "./testtable/testTable";
 
@@ -81,13 +81,8 @@ const received = (command: string) =>
 
 describe("the test table", () => {
   it("opens on its table lobby, and a table joined there seats the player at the bottom", async () => {
-    await page.evaluate(async (gameId) => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { MiniGameLoader } = await load("/client/src/frame/MiniGameLoader.ts");
-      MiniGameLoader.loadAndConnectSlot(gameId);
-    }, TEST_TABLE.gameId);
-    await waitForScreen(page, "BettingLobbyScreen");
-    // The table lobby's board list comes later; the table is joined as its boards will join it.
+    await enterTestTable(page);
+    // The table is joined as a card of the lobby joins it.
     await page.evaluate(
       (roomId) => (window as any).AppInfo.preLoader.requestController.joinRoomMiniGame(roomId, -1),
       tableId,

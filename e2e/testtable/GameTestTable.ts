@@ -2,9 +2,12 @@
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
  * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows and
- * whose result text the match-result popup lists. A button leaves for the lobby; the kit's widgets
- * (`testTableComponents.ts`) stand as TaiXiu's: the menu, the chips of the table's range, which the
- * game data's ranges and the bet-range popup choose, the win-combo banner and the chat panel.
+ * whose result text the match-result popup lists. The kit's widgets (`testTableComponents.ts`)
+ * stand as TaiXiu's: the menu, the chips of the table's range, which the game data's ranges and the
+ * bet-range popup choose, the win-combo banner and the chat panel. A free seat's mark opens the
+ * invite list for that seat while the player sits at the table. Its back button leaves the table
+ * for the table lobby; during a round the player takes part in, it asks first (the stand-up
+ * popup), and a leave registered then is asked again when the round ends.
  */
 import { gsap } from "gsap";
 import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
@@ -100,6 +103,8 @@ export default class TestTableScene extends TableGameBase {
   override readonly layerEffect = new Container();
   override readonly layerPopup = new Container();
   readonly seats: CompoUserInfoPlay[] = [];
+  /** A free seat's mark, by seat: a tap invites a player of the lobby to it. */
+  readonly freeSeats = new Map<number, Container>();
   private _dealt: CardSprite[] = [];
   /** Game data that came before the scene was built. */
   private _gameData: unknown = null;
@@ -109,7 +114,10 @@ export default class TestTableScene extends TableGameBase {
     super();
     this.label = "TestTableScene";
     this.addChild(this.layerBackground, this.layerGame, this.layerEffect, this.layerPopup);
-    this.popupController = new TestTablePopupController(this.layerPopup);
+    // On the table lobby's popup layer, so that the table's popups show over the lobby too.
+    const screens = AppInfo.preLoader?.screenController;
+    const layer = screens?.checkBettingScreen() ? screens.bettingLobbyScreen.layerPopup : this.layerPopup;
+    this.popupController = new TestTablePopupController(layer);
     AppInfo.maxPlayer = TEST_TABLE.seats;
   }
 
@@ -136,6 +144,10 @@ export default class TestTableScene extends TableGameBase {
     deck.position.set(DECK.x, DECK.y);
     this.layerBackground.addChild(deck);
     for (let seat = 1; seat <= TEST_TABLE.seats; seat++) {
+      const spot = testButton("+", 80, 80, 0x1d4f7a, () => this.openInvitePopup(seat));
+      spot.label = `freeSeat_${seat}`;
+      spot.visible = false;
+      this.freeSeats.set(seat, this.layerGame.addChild(spot));
       const widget = new CompoUserInfoPlay();
       widget.label = seatWidgetName(seat);
       widget.init();
@@ -144,15 +156,25 @@ export default class TestTableScene extends TableGameBase {
       widget.visible = false;
       this.seats.push(this.layerGame.addChild(widget));
     }
-    const leave = testButton("Lobby", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () =>
-      AppInfo.preLoader?.screenController?.showLobbyScreen(),
-    );
+    const leave = testButton("Back", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () => this.onBack());
     leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
     this.layerGame.addChild(leave);
     this.componentController.build(this);
     this.isDisposed = false;
     this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
     if (this._gameData !== null) this.setGameConfig(this._gameData);
+  }
+
+  /** Leaves for the table lobby; in a round the player takes part in, the stand-up popup asks first. */
+  onBack(): void {
+    if (AppInfo.isPlaying) this._askStandUp();
+    else AppInfo.preLoader?.requestController?.joinLobby();
+  }
+
+  private _askStandUp(): void {
+    const standUp = this.popupController.popupStandUp;
+    if (standUp) standUp.userId = AppInfo.MyInfo.userID;
+    this.popupController.showPopupstandUp();
   }
 
   /** Each seat shows who sits there; places count from the viewer's seat. */
@@ -169,6 +191,11 @@ export default class TestTableScene extends TableGameBase {
       applySeatPreset(widget);
       const user = players.find((player) => player.playerId === seat) ?? null;
       widget.visible = user !== null;
+      const spot = this.freeSeats.get(seat);
+      if (spot) {
+        spot.position.set(place.x, place.y);
+        spot.visible = user === null && mine > 0;
+      }
       if (!user) {
         widget.UserId = 0;
         continue;
@@ -212,7 +239,8 @@ export default class TestTableScene extends TableGameBase {
     this.gameBoard.round = deal.rn;
     this.gameBoard.cards = {};
     this.gameBoard.players = Object.fromEntries(deal.cards.map((card) => [card.pos, card.uid]));
-    AppInfo.isPlaying = true;
+    const mine = RoomManager.roomOwner?.getMeInRoom()?.playerId ?? 0;
+    if (deal.cards.some((dealt) => dealt.pos === mine && mine > 0)) AppInfo.isPlaying = true;
     for (const widget of this.seats) widget.StopClock();
     deal.cards.forEach((dealt, i) => {
       const widget = this.getChildObjectbyName(seatWidgetName(dealt.pos));
@@ -258,6 +286,11 @@ export default class TestTableScene extends TableGameBase {
     }
     const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
     if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;
+    // The round is over for the player: a leave registered during it is asked again, now to leave at once.
+    if (AppInfo.isPlaying) {
+      AppInfo.isPlaying = false;
+      if (this.popupController.popupStandUp?.isResistOut) this._askStandUp();
+    }
     this._keepRound(resultData.rn, resultData.win, resultData.coins);
     return resultText(resultData, (uid) => this._nameOf(uid));
   }
@@ -306,8 +339,11 @@ export default class TestTableScene extends TableGameBase {
 
   override dispose(): void {
     this.componentController.dispose();
-    this.popupController.disposeInGame();
-    this.popupController.disposePopupMiniGame();
+    const popups = this.popupController;
+    popups.disposeInGame();
+    popups.disposePopupMiniGame();
+    popups.hideAllPopup();
+    popups.overlay.destroy();
     for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);
     // The host's pool owns the cards and destroys them.
     for (const card of this._dealt) card.removeFromParent();

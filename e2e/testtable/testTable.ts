@@ -25,8 +25,10 @@ export const TEST_TABLE = {
   /** Its tile in the lobby's game list. */
   tile: "TileTestTable",
   seats: 4,
-  /** A seat's stake until it stakes a chip: the first range's smallest chip. */
+  /** A seat's stake until it stakes a chip (the first range's smallest chip), and the bet of the first table. */
   stake: 100,
+  /** The bet of the second table, which carries the table jackpot. */
+  higherBet: 500,
   /** How long a round's clocks run, in seconds. */
   turnSeconds: 15,
 } as const;

@@ -19,6 +19,7 @@ import type { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
 import type { LoadingScreen } from "./screens/LoadingScreen";
 import { showCanvas } from "./screens/LoadingScreen";
 import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
+import { tableLobbyClass } from "./screens/tableLobbyChunk";
 import { killGameTweens } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
 
@@ -90,7 +91,11 @@ export class ScreenController {
   }
 
   get bettingLobbyScreen(): BettingLobbyScreen {
-    this._bettingLobbyScreen ??= this._host(new (this._gameHosts().BettingLobbyScreen)());
+    return this._ensureTableLobby();
+  }
+
+  private _ensureTableLobby(): BettingLobbyScreen {
+    this._bettingLobbyScreen ??= this._host(new (tableLobbyClass())());
     return this._bettingLobbyScreen;
   }
 
@@ -414,6 +419,8 @@ export class ScreenController {
   }
 
   showBettingScreen(): void {
+    // The lobby comes first: made after the table's scene, it would clear the scene's room callbacks.
+    if (this._hasTableLobby()) this._ensureTableLobby();
     const host = this.bettingGameScreen;
     if (this.currentScreen === host) return;
     host.init();

@@ -32,6 +32,8 @@ export interface BettingLobbyScreenService {
   removeBoard(roomId: number): void;
   loadDataForCompoListBoard(): void;
   updateBoardData(roomId: number): void;
+  /** The jackpot bets: the tables they name show the jackpot mark. */
+  jackpotUI(list: { betCoin: unknown }[]): void;
   updateDataTopJackpot(list: any[]): void;
   showBroadCast(text: string, repeat: number): void;
 }

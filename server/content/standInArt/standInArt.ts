@@ -59,6 +59,7 @@ import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
+import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
@@ -354,6 +355,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...loginKavrinFrames(),
     ...kavrinFrames(),
     ...popupKavrinLobbyFrames(),
+    ...tablePopupKavrinFrames(),
   ]);
   // Parts of the client that draw from one atlas share its sheet; the brand popups' numbered
   // default avatars take the place of the login's single one, which reads the first.
@@ -393,6 +395,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...listButtonFrames(),
     ...jackpotLockFrames(),
     ...quimboTableButtonFrames(),
+    ...tableButtonFrames(),
   ]);
   for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
@@ -401,6 +404,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of tableKitSheets()) sheet(path, frames);
   // Extruded: the panels' middle pieces are drawn stretched.
   for (const [path, frames] of tableMenuSheets()) sheet(path, frames, true);
+  for (const [path, frames] of tableLobbySheets()) sheet(path, frames);
   const levelUp = levelUpSkeleton();
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));

@@ -172,25 +172,13 @@ function wideButton(name: string, width: number, height: number, colour: Colour,
   });
 }
 
-/** The table popups' buttons of `AtlasButtonQuimbo`: the green close, the notice button, the radios. */
+/** The table popups' green close of `AtlasButtonQuimbo`; the notice button and radios are the table lobby's. */
 export function quimboTableButtonFrames(): Frame[] {
   const green: Colour = [46, 158, 79];
   return [
     wideButton("BTN_DefaultGreenUp", 140, 36, green, "G"),
     wideButton("BTN_DefaultGreenOver", 140, 36, tone(green, 1.2), "G"),
     wideButton("BTN_DefaultGreenDown", 140, 36, shade(green, 0.75), "G"),
-    wideButton("BTN_NotifyUpn", 180, 52, GOLD, "N"),
-    wideButton("BTN_NotifyOvern", 180, 52, tone(GOLD, 1.1), "N"),
-    wideButton("BTN_NotifyDownn", 180, 52, shade(GOLD, 0.75), "N"),
-    frame("BTN_radio.png", 22, 22, (r) => {
-      r.circle(11, 11, 10.5, CREAM);
-      r.circle(11, 11, 8.5, [40, 30, 60]);
-    }),
-    frame("BTN_radio_checked.png", 22, 22, (r) => {
-      r.circle(11, 11, 10.5, CREAM);
-      r.circle(11, 11, 8.5, [40, 30, 60]);
-      r.circle(11, 11, 5, GOLD);
-    }),
   ];
 }
 

@@ -1,5 +1,6 @@
 /**
- * The test table's server: two four-seat tables behind a table lobby. A round is stepped by the
+ * The test table's server: two four-seat tables behind a table lobby (the one of the higher bet
+ * carries the table jackpot); the frame's table lobby does the rest. A round is stepped by the
  * test hooks: `deal` gives each seated player one card (seeded draws, or the queued ones), `settle`
  * ends it with the frame's "em": the highest card takes from every other seat its stake, each
  * balance written on the account and to the table in the user variable "c"; a second win in a row
@@ -9,7 +10,7 @@
 
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
-import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
+import { BOARD_STATUS_PLAYING, OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import {
   CARD_COUNT,
@@ -80,8 +81,9 @@ export const testTableServer: MiniGameModule = {
   tableLobby: true,
   tables: [
     { name: "Table 1", maxPlayer: TEST_TABLE.seats, variables: { bc: TEST_TABLE.stake } },
-    { name: "Table 2", maxPlayer: TEST_TABLE.seats, variables: { bc: TEST_TABLE.stake } },
+    { name: "Table 2", maxPlayer: TEST_TABLE.seats, variables: { bc: TEST_TABLE.higherBet } },
   ],
+  jackpotBets: [TEST_TABLE.higherBet],
   createState: (): TestTableState => ({
     rounds: new Map(),
     queued: new Map(),
@@ -190,6 +192,7 @@ export function testTableHooks(mini: MiniGameServerHandle) {
       state().rounds.set(roomId, round);
       const deal: TestTableDeal = { cmd: TEST_TABLE_COMMAND.DEAL, rn: round.rn, t: seconds, cards: round.cards };
       tableCallsOf(mini, room, 0).command("room", OrvelCommand.GAME, { ...deal });
+      mini.setRoomVariables(room.id, { bst: BOARD_STATUS_PLAYING });
       return deal;
     },
     /** Ends the table's round: the stake moves, the balances go to the accounts and the table, then "em". */
@@ -211,6 +214,7 @@ export function testTableHooks(mini: MiniGameServerHandle) {
       for (const seat of coins) runs.set(seat.uid, seat.pos === win ? (runs.get(seat.uid) ?? 0) + 1 : 0);
       const result: TestTableResult = { rn: round.rn, win, coins };
       const winner = coins.find((seat) => seat.pos === win)?.uid ?? 0;
+      mini.setRoomVariables(room.id, { bst: 0 });
       table.command("room", OrvelCommand.END_MATCH, {
         [K.SUCCESS]: true,
         [K.RESULT_DATA]: result,
