@@ -21,7 +21,13 @@ import { TEST_TABLE } from "./testtable/testTable";
 
 const ALICE = 1002;
 
-useClient({ testGames: true });
+useClient({
+  testGames: true,
+  // The join's bet-range choice is the test table walk's; here a joined table shows at once.
+  prepare: (client) => {
+    client.stack.content.overrides.PreLoaderConfig.testTableConfig = { ShowPopupBetRate: false };
+  },
+});
 
 let page: Page;
 let alice: Player;

@@ -25,7 +25,13 @@ const SCENE = "window.AppInfo.gameMovie";
 const INVITATION = `${ROOT}.popUpController.popupReceiveInviteJoinBoard`;
 const SCENE_POPUPS = `${SCENE}.popupController`;
 
-useClient({ testGames: true });
+useClient({
+  testGames: true,
+  // The join's bet-range choice is the test table walk's; here a joined table shows at once.
+  prepare: (client) => {
+    client.stack.content.overrides.PreLoaderConfig.testTableConfig = { ShowPopupBetRate: false };
+  },
+});
 usePage({ language: "en", clock: true, open: "LoginScreen", logIn: true, shared: true, timeScale: FAST });
 
 let alice: Player;

@@ -319,6 +319,17 @@ describe("show operations", () => {
     expect(joined).toEqual([1002]);
   });
 
+  it("puts the table's own popups away when the player is back in the table lobby", () => {
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
+    enterMiniGame();
+    screens.showLobbyBettingScreen();
+    screens.showBettingScreen();
+    const hidden: string[] = [];
+    (AppInfo.gameMovie as any).hideAllPopupInGame = () => hidden.push("in game");
+    screens.showLobbyBettingScreen();
+    expect(hidden).toEqual(["in game"]);
+  });
+
   it("keeps the table lobby above the table with its content hidden but its popup layer", () => {
     AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
     enterMiniGame();

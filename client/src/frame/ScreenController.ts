@@ -413,6 +413,8 @@ export class ScreenController {
       if (current && !current.destroyed) current.visible = false;
     }
     this._preLoader.globalCompoController?.hideToastChat?.();
+    // The table's own popups may stand on the table lobby's popup layer: they go with the table.
+    AppInfo.gameMovie?.hideAllPopupInGame?.();
     this._preLoader.moveToBtnHTMLGame?.(320, 5);
     this.swapPlayerScreen(lobby);
     lobby.refreshUI();
