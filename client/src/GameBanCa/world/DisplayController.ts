@@ -441,7 +441,8 @@ export class DisplayController {
       5000,
       () => setRootInput(true),
       () => {
-        this.board.inFishArea = true;
+        // A contest disposed (or replaced) before its sweep leaves the shots ordinary.
+        if (this.currentMiniGame === contest && !contest.isDisposed) this.board.inFishArea = true;
       },
     );
   }
