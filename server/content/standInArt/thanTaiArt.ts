@@ -112,7 +112,7 @@ function frames(name: string, w: number, h: number, count: number, draw: (r: Ras
 }
 
 function lightFrame(r: Raster, index: number): void {
-  r.circle(CELL.w / 2, CELL.h / 2 + 5, 60 + index * 3, [255, 236, 120, 220 - index * 40]);
+  r.circle(CELL.w / 2, CELL.h / 2 + 5, CELL.w / 2 - 10 + index * 3, [255, 236, 120, 220 - index * 40]);
 }
 
 /** The column-win sweep: a tall gold column with a bright band that runs down it. */
