@@ -411,6 +411,7 @@ export class AppInfo {
     AppInfo.myInfo = emptyWebLogin();
     AppInfo.myInfo.zoneName = zoneName;
     root.clearListDataCache();
+    root.popUpController.dropPopupCreateName?.();
     root.screenController.lobbyScreen?.refreshUserInfo();
     const text = PreLoaderConfig.MessagesConfig?.LogoutMessage;
     if (text) root.popUpController.showPopupNotify(text);
