@@ -160,7 +160,7 @@ describe("the table popups", () => {
     await waitForScreen(page, "BettingLobbyScreen");
     await pointAt(page, `${ROOT}.screenController.bettingLobbyScreen._compoHeader.btnBack`);
     await waitForScreen(page, "LobbyScreen");
-    const left = await leftBehind(page);
-    expect(left).toEqual({ gameMovie: null, callbacks: lobbyCallbacks, tweens: 0 });
+    // A screen's own closing tween may still end after the swap: what stays is what leaks.
+    await expect.poll(() => leftBehind(page)).toEqual({ gameMovie: null, callbacks: lobbyCallbacks, tweens: 0 });
   });
 });

@@ -139,7 +139,7 @@ describe("the ThanTai slot through the stand-in", () => {
     await runUntil(page, "window.slidePaused === true", 60);
     const paused = (await slot()).stripX!;
     // 0.2 s into the 0.4 s quadratic ease-out: three quarters of the step.
-    expect(paused).toBeCloseTo(142 * 0.75, 5);
+    expect(paused).toBeCloseTo(146 * 0.75, 5);
     await runGameFor(page, 400);
     expect((await slot()).stripX).toBe(paused);
     expect(spins()).toHaveLength(1);
@@ -160,7 +160,7 @@ describe("the ThanTai slot through the stand-in", () => {
     ]);
     expect(await page.evaluate(() => (window as any).rolled)).toEqual([[1, 2, 3, 4, 5], [1], [1]]);
     // Each win is six stakes; the chain's twelve reach the medium grade.
-    expect(ended).toMatchObject({ totalCoinWin: 1_200, typeWin: 1, busy: false, stripX: 284 });
+    expect(ended).toMatchObject({ totalCoinWin: 1_200, typeWin: 1, busy: false, stripX: 292 });
     expect(ended.shown).toEqual(third.map((reel) => reel));
     expect(ended.columns.map((column: Column) => column.id)).toEqual([0, 1, 2, 3, 4, 5]);
     expect(ended.columns.map((column: Column) => column.label)).toEqual([
@@ -171,9 +171,10 @@ describe("the ThanTai slot through the stand-in", () => {
       "line4",
       "line5",
     ]);
-    // The columns stand one slide step apart, the strip two steps to the right.
+    // The strip two steps to the right: the columns that came in stand one step apart, the last
+    // ones still on their start places.
     const xs = ended.columns.map((column: Column) => column.x + ended.stripX!);
-    expect(xs.slice(1)).toEqual([142, 284, 430, 570, 710]);
+    expect(xs.slice(1)).toEqual([146, 292, 438, 578, 718]);
     expect(hooks().balance(player)).toBe(balance - 100 + 1_200);
     expect(ended.myCoin).toBe(balance - 100 + 1_200);
 
