@@ -58,7 +58,8 @@
  *   jackpot-win explosion every table has.
  * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
  *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
- *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), and `receiverOf`, a receiver class
+ *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's notice, then the
+ *   game's `_afterRefusal`), and `receiverOf`, a receiver class
  *   of a game command and its handler table.
  * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags) and
  *   `CycleSlotBoard`, the state of the slots on the cycle-scroll reels (`_resetOwn`).
@@ -220,6 +221,7 @@ export {
   RING_BURST,
   SlotDoorClose,
 } from "./SlotDoorClose";
+export { SlotErrorHandler } from "./SlotErrorHandler";
 export {
   type FreeSpinBoard,
   type FreeSpinDisplay,
