@@ -59,7 +59,8 @@
  * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
  *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
  *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's notice, then the
- *   game's `_afterRefusal`), and `receiverOf`, a receiver class
+ *   game's `_afterRefusal`), `SlotWinNoticeHandler` (a win for the ticker, the game's `_read` and
+ *   `_details`; `SlotLabelledNoticeHandler` for the labelled notice most slots send), and `receiverOf`, a receiver class
  *   of a game command and its handler table.
  * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags) and
  *   `CycleSlotBoard`, the state of the slots on the cycle-scroll reels (`_resetOwn`).
@@ -242,6 +243,7 @@ export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabe
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
+export { SlotLabelledNoticeHandler, SlotWinNoticeHandler } from "./SlotWinNoticeHandler";
 export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
 export { makeIconRow, showIconRow } from "./symbolIconRow";
