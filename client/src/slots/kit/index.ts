@@ -58,12 +58,13 @@
  *   jackpot-win explosion every table has.
  * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
  *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
- *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's notice, then the
- *   game's `_afterRefusal`), `SlotWinNoticeHandler` (a win for the ticker, the game's `_read` and
- *   `_details`; `SlotLabelledNoticeHandler` for the labelled notice most slots send), and `receiverOf`, a receiver class
- *   of a game command and its handler table.
- * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags) and
- *   `CycleSlotBoard`, the state of the slots on the cycle-scroll reels (`_resetOwn`).
+ *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's
+ *   notice, then the game's `_afterRefusal`), `SlotWinNoticeHandler` (a win for the ticker, the
+ *   game's `_read` and `_details`; `SlotLabelledNoticeHandler` for the labelled notice most slots
+ *   send), and `receiverOf`, a receiver class of a game command and its handler table.
+ * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags), `takeLineResult`
+ *   (a result of reels, line wins and bonus lines into its `LineResultBoard`) and `CycleSlotBoard`,
+ *   the state of the slots on the cycle-scroll reels (`_resetOwn`).
  *
  * Shared components, made by each game's component controller:
  * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
@@ -231,7 +232,16 @@ export {
   sceneFreeSpinHost,
 } from "./SlotFreeSpinPanel";
 export { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "./SlotGameBase";
-export { gradeWin, ownerCoin, SlotGameBoard, takeFreeSpinCount, type WinGrade } from "./SlotGameBoard";
+export {
+  gradeWin,
+  type LineResult,
+  type LineResultBoard,
+  ownerCoin,
+  SlotGameBoard,
+  takeFreeSpinCount,
+  takeLineResult,
+  type WinGrade,
+} from "./SlotGameBoard";
 export { ANNOUNCED_JACKPOT, HELD_JACKPOT, type JackpotRules, SlotJackpotHandler } from "./SlotJackpotHandler";
 export { layerOf, type SlotLayerName, type SlotLayers, slotLayer } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
