@@ -74,7 +74,8 @@
  *   borrowed chat box out from the game's pictures and numbers (`ChatDress`, on the side panel's
  *   pictures by `panelChatDress`).
  * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
- *   column beside it, in the game's look (`NotifyLook`).
+ *   column beside it, in the game's look (`NotifyLook`); `sceneNotify` makes a scene's ticker ready
+ *   and `readyToasts` its toast column.
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
