@@ -129,7 +129,9 @@
  * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
- *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons.
+ *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons;
+ *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
+ *   `_lay`, `_resetOwn` and `_letGo`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -252,6 +254,7 @@ export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./S
 export { SlotPopupTutorial, tutorialLook } from "./SlotPopupTutorial";
 export { SlotReadingHandler } from "./SlotReadingHandler";
 export { receiverOf, SlotReceiver } from "./SlotReceiver";
+export { SlotResultPanel } from "./SlotResultPanel";
 export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
