@@ -129,7 +129,8 @@
  * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
- *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons;
+ *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
+ *   and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
  *
@@ -185,6 +186,8 @@ export { JackpotWinShow } from "./JackpotWinShow";
 export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { useMotionPath } from "./motionPath";
+export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
+export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
@@ -262,7 +265,7 @@ export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 export { SlotLabelledNoticeHandler, SlotWinNoticeHandler } from "./SlotWinNoticeHandler";
 export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
-export { makeIconRow, showIconRow } from "./symbolIconRow";
+export { layBoxPictures, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
-export { TutorialPage } from "./TutorialPage";
+export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";
