@@ -13,9 +13,13 @@ useClient({
 });
 useFishingPage();
 
-/** From far beyond the left edge across the sea: off the screen for some seconds after it arrives. */
+/**
+ * From far beyond the left edge across the sea: off the screen for some seconds after it arrives.
+ * The stand-in ages fish in real time, so the start lies far enough off that on a busy page, whose
+ * clock falls behind, the school is still off the screen when the boss first reaches for it.
+ */
 const fromLeft = (y: number) => [
-  { x: -1400, y },
+  { x: -4200, y },
   { x: 500, y: y + 30 },
   { x: 1450, y },
 ];

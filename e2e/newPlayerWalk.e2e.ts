@@ -2,7 +2,7 @@
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
- * enter the test table, sit at a table and leave it by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * enter the test table's lobby, sit at a table from it and leave both by their buttons, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -12,9 +12,10 @@ import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
 import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
+import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
-import { offerTestTableTile } from "./support/testTable";
+import { offerTestTableTile, sceneCentre } from "./support/testTable";
 import { TEST_TABLE } from "./testtable/testTable";
 
 /** One page walks through every step, in order, as one player. */
@@ -44,24 +45,6 @@ afterAll(async () => {
 /** Evaluates an expression about the lobby screen. */
 function lobby<T>(read: (lobby: any) => T): Promise<T> {
   return page.evaluate(`(${read.toString()})(window.AppInfo.preLoader.screenController.lobbyScreen)`) as Promise<T>;
-}
-
-/**
- * Stops the clock. Drawing stops too, so that running the clock through seconds of animation frames
- * stays quick; the tweens and timers run on the clock regardless.
- */
-async function pauseClock(): Promise<void> {
-  const now = await page.evaluate(() => {
-    (window as any).AppInfo.preLoader.stopRender();
-    return Date.now();
-  });
-  await page.clock.pauseAt(now + 1_000);
-}
-
-/** Lets the clock run on by itself again, drawing as it goes. */
-async function resumeClock(): Promise<void> {
-  await page.evaluate(() => (window as any).AppInfo.preLoader.startRender());
-  await page.clock.resume();
 }
 
 async function runFor(ms: number): Promise<void> {
@@ -108,7 +91,7 @@ describe("a new player's first visit to the lobby", () => {
       (text) => (window as any).AppInfo.preLoader.screenController.lobbyScreen._broadCast._txtMsg.text === text,
       NOTICE,
     );
-    await pauseClock();
+    await holdTheClock(page);
     const first = await lobby((screen) => ({ x: screen._broadCast._txtMsg.x, shown: screen._broadCast.visible }));
     await runFor(2_000);
     const later = await lobby((screen) => screen._broadCast._txtMsg.x);
@@ -154,7 +137,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
-    await resumeClock();
+    await releaseTheClock(page);
     const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
     await tapLobby(page, `_content.tiles.${tile}._mainItem`);
     await waitForScreen(page, "SlotGameScreen");
@@ -164,17 +147,25 @@ describe("a new player's first visit to the lobby", () => {
     expect(await lobby((screen) => screen._content._scrollView.visible)).toBe(true);
   });
 
-  it("enters the test table from its tile, sits at a table and leaves by its button, leaving nothing running", async () => {
+  it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
     const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
     await tapLobby(page, `_content.tiles.${tile}._mainItem`);
     await waitForScreen(page, "BettingLobbyScreen");
-    // The table lobby's boards come later; a table is joined as a board will join it.
-    const table = client.stack.mini.rooms.gameRooms(TEST_TABLE.gameId)[0]!.id;
-    await page.evaluate(
-      (roomId) => (window as any).AppInfo.preLoader.requestController.joinRoomMiniGame(roomId, -1),
-      table,
+    // Taps a part of the table lobby that a path below it names, as a player would.
+    const tapTableLobby = async (path: string) => {
+      const centre = await page.evaluate((steps) => {
+        let part = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+        for (const step of steps.split(".")) part = part[step];
+        const bounds = part.getBounds();
+        return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+      }, path);
+      await clickLogical(page, centre.x, centre.y);
+    };
+    await page.waitForFunction(
+      () => (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.length > 0,
     );
+    await tapTableLobby("_compoMainLobby.boards.0");
     await waitForScreen(page, "BettingGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.seats?.[0]?.visible === true);
     await screenshot(page, "walk-test-table");
@@ -187,11 +178,15 @@ describe("a new player's first visit to the lobby", () => {
       seat.playEmotion("3");
       (window as any).tableTweens = gameTweens();
     });
-    const leave = await page.evaluate(() => {
-      const bounds = (window as any).AppInfo.gameMovie.layerGame.getChildByLabel("Lobby").getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-    });
+    // The join brings the table's bet ranges to choose from; the popup is put away first.
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate?.visible);
+    const close = await sceneCentre(page, "scene.popupController.popupChoiceBetRate.btnClose");
+    await clickLogical(page, close.x, close.y);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate.visible);
+    const leave = await sceneCentre(page, 'scene.layerGame.getChildByLabel("Back")');
     await clickLogical(page, leave.x, leave.y);
+    await waitForScreen(page, "BettingLobbyScreen");
+    await tapTableLobby("_compoHeader.btnBack");
     await waitForScreen(page, "LobbyScreen");
     const left = await page.evaluate(async () => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BASE, type MasterRequest } from "../server/master/masterMessages";
 import { framesDrawn, screenshot } from "./harness";
-import { fishingState, useFishingPage } from "./support/fishing";
+import { enterFishingRoom, fishingState, useFishingPage } from "./support/fishing";
 import { currentNotice, currentScreen, waitForNotice, waitForScreen } from "./support/master";
 import { pointAt, value, waitFor, waitForStill } from "./support/pageParts";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
@@ -157,5 +157,33 @@ describe("the tournament from the lobby", () => {
     await waitFor(page, `window.AppInfo.GameInfo.accpectTournament && ${LIST}._listItemActive.length === 0`);
     expect(await value(page, `${NORMAL}.locked && ${VIP}.locked`)).toBe(true);
     expect(await currentScreen(page)).toBe("LobbyScreen");
+  });
+});
+
+describe("the tournament from a fishing room", () => {
+  it("leaves the room the player fishes in before the tournament's room logs in", async () => {
+    await startPlayEvent();
+    const [normalMin] = await value<[number]>(page, "[window.PreLoaderConfig.RoomThuong.minCoinPlay]");
+    await setCoins(normalMin * 10);
+    await pointAt(page, `${NORMAL}.btnJoin`);
+    await waitForRegistrations(1);
+    await waitFor(page, "window.AppInfo.GameInfo.accpectTournament");
+    await enterFishingRoom(page);
+    await waitFor(page, "window.AppInfo.gameMovie.displayController.myBaseStation");
+    const { fishing } = client.stack;
+    const room = await value<string>(page, "window.AppInfo.GameInfo.serverAndPort");
+    const logins = fishing.logins.length;
+    client.stack.master.tournament.gameReady();
+    await fishing.waitForLogin(60_000, logins + 1);
+    // The old room's stand-up came first, so its answer took the player out before the new login.
+    expect(fishing.received.some((request) => request.name === "userUp" && request.userId === DEV_PLAYER.userId)).toBe(
+      true,
+    );
+    await waitForScreen(page, "GameScreen");
+    expect(await value(page, "[window.AppInfo.isTourRoom, window.AppInfo.GameInfo.serverAndPort]")).toEqual([
+      true,
+      room,
+    ]);
+    await waitFor(page, "window.AppInfo.gameMovie.displayController.myBaseStation");
   });
 });

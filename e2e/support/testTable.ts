@@ -9,6 +9,7 @@ import type { Player } from "../../server/mini/testing/miniPlayer";
 import { extensionFrame, keyLogin } from "../../server/mini/testing/tablePlayers";
 import type { Client } from "../harness";
 import { TEST_TABLE } from "../testtable/testTable";
+import { waitForScreen } from "./startup";
 
 /** The test table's tile, appended to the lobby's list of a server whose list a test replaced. */
 export const TEST_TABLE_TILE = {
@@ -76,6 +77,16 @@ export function sceneCentre(page: Page, expression: string): Promise<{ x: number
   }, expression);
 }
 
+/** Starts the test table as its lobby tile starts it, and waits for its table lobby. */
+export async function enterTestTable(page: Page): Promise<void> {
+  await page.evaluate(async (gameId) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { MiniGameLoader } = await load("/client/src/frame/MiniGameLoader.ts");
+    MiniGameLoader.loadAndConnectSlot(gameId);
+  }, TEST_TABLE.gameId);
+  await waitForScreen(page, "BettingLobbyScreen");
+}
+
 /** A seeded player's own connection to the mini-game stand-in, logged in to the test table's lobby. */
 export function tablePlayer(client: Client, userId: number): Promise<Player> {
   return keyLogin(client.stack.ctx.store, client.stack.ctx.addresses.mini, TEST_TABLE.gameId, userId);
@@ -91,4 +102,25 @@ export function say(player: Player, text: string): void {
 /** An emoticon that player plays at the table. */
 export function playEmotion(player: Player, name: string): void {
   player.send(extensionFrame(OrvelCommand.PLAY_EMOTION, { [K.EMOTION_NAME]: name }));
+}
+
+/**
+ * What a table game left running once the player is back in the lobby: the scene, the frame
+ * callbacks and the game's tweens. The lobby's own banner slides count as the game's to the frame
+ * (leaving a game cuts them, and the lobby replays them), so tweens of the lobby screen's parts
+ * are not counted.
+ */
+export function leftBehind(page: Page): Promise<{ gameMovie: unknown; callbacks: number; tweens: number }> {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+    const { AppInfo } = window as any;
+    const lobby = AppInfo.preLoader.screenController.lobbyScreen;
+    const inLobby = (target: any) => {
+      for (let part = target; part; part = part.parent) if (part === lobby) return true;
+      return false;
+    };
+    const tweens = gameTweens().filter((tween: any) => !(tween.targets?.() ?? []).some(inLobby));
+    return { gameMovie: AppInfo.gameMovie, callbacks: AppInfo.EnterFrameInfo.count, tweens: tweens.length };
+  });
 }

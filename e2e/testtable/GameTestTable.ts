@@ -1,26 +1,38 @@
 /**
  * The test table's scene, on the table kit: four seats of the kit named "compoUserInfoPlay_1" to
  * "_4", the viewer's at the bottom; a round deals one card to each seat from the host's pool,
- * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows. A
- * button leaves for the lobby.
+ * runs the seats' clocks and ends with the frame's end of match, whose coins each seat shows and
+ * whose result text the match-result popup lists. The kit's widgets (`testTableComponents.ts`)
+ * stand as TaiXiu's: the menu, the chips of the table's range, which the game data's ranges and the
+ * bet-range popup choose, the win-combo banner and the chat panel. A free seat's mark opens the
+ * invite list for that seat while the player sits at the table. Its back button leaves the table
+ * for the table lobby; during a round the player takes part in, it asks first (the stand-up
+ * popup), and a leave registered then is asked again when the round ends.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, Text } from "pixi.js";
+import { Container, Graphics, Sprite, Text, Texture } from "pixi.js";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { seatWidgetName } from "../../client/src/frame/gameContract";
+import { PreLoaderConfig } from "../../client/src/frame/PreLoaderConfig";
+import { SoundManager } from "../../client/src/frame/sound/SoundManager";
 import { Utilities } from "../../client/src/frame/utilities/Utilities";
+import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { RoomManager } from "../../client/src/net/rooms/RoomManager";
 import type { RoomUser } from "../../client/src/net/rooms/RoomUser";
-import { PopUpController } from "../../client/src/popups/base/PopUpController";
 import {
   applySeatPreset,
   type CardSprite,
   CompoUserInfoPlay,
+  readBetRanges,
+  sameRangeId,
   TableGameBase,
   tableCardHost,
 } from "../../client/src/table/kit/index";
+import type { BetRangeEntry } from "../../client/src/table/services";
 import { testButton } from "../testgame/testButton";
-import { isTestTableResult, TEST_TABLE, type TestTableDeal } from "./testTable";
+import { isTestTableResult, resultText, TEST_TABLE, type TestTableDeal, type TestTableStake } from "./testTable";
+import { TestTableComponents, TestTableRequestController } from "./testTableComponents";
+import { TestTablePopupController, type TestTableRound } from "./testTablePopups";
 
 const TEXT = { fontFamily: "Arial", fill: 0xffffff } as const;
 /** Where the seats stand, by their place counted from the viewer (1 the viewer's, at the bottom). */
@@ -33,6 +45,8 @@ export const SEAT_PLACES: Readonly<Record<number, { x: number; y: number; card: 
 const DECK = { x: 620, y: 290 } as const;
 const CARD_SCALE = 0.8;
 export const LEAVE_BUTTON = { x: 16, y: 20, width: 140, height: 56 } as const;
+/** How many past rounds the board keeps. */
+export const HISTORY_LENGTH = 20;
 
 /** What the receiver's handlers ask of the scene. */
 export class TestTableDisplay {
@@ -40,6 +54,14 @@ export class TestTableDisplay {
 
   deal(deal: TestTableDeal): void {
     this._scene.deal(deal);
+  }
+
+  stakeTaken(stake: TestTableStake): void {
+    if (stake.uid === Number(AppInfo.MyInfo.userID)) this._scene.gameBoard.stake = stake.bm;
+  }
+
+  rangeTaken(id: number): void {
+    this._scene.useRange(id);
   }
 }
 
@@ -52,20 +74,50 @@ export default class TestTableScene extends TableGameBase {
     cards: {} as Record<number, number>,
     rounds: 0,
     lastWinner: 0,
+    /** The player's own rounds and the table's, newest first. */
+    listHistoryBet: [] as TestTableRound[],
+    listHistoryResult: [] as TestTableRound[],
+    /** Whether the user holds a card of the round dealt. */
+    isPlaying(userId: unknown): boolean {
+      return this.round !== null && Object.values(this.players).includes(Number(userId));
+    },
+    /** The user of each dealt seat. */
+    players: {} as Record<number, number>,
+    /** The table's ranges, the one in force, and the player's stake as the table took it. */
+    ranges: [] as BetRangeEntry[],
+    range: 0 as number | string,
+    stake: 0,
+    /** Server units as shown coins. */
+    setBetRateGame(value: number): number {
+      return value * (Number(PreLoaderConfig.MoneyRate) || 1);
+    },
   };
+  override readonly soundController = new SoundManager();
+  override popupController: TestTablePopupController;
+  override readonly requestController = new TestTableRequestController();
+  override readonly componentController = new TestTableComponents();
+  /** The full-screen picture the menu takes as its click catcher. */
+  readonly overlayGame = new Sprite(Texture.WHITE);
   readonly layerGame = new Container();
   override readonly layerBackground = new Container();
   override readonly layerEffect = new Container();
   override readonly layerPopup = new Container();
   readonly seats: CompoUserInfoPlay[] = [];
+  /** A free seat's mark, by seat: a tap invites a player of the lobby to it. */
+  readonly freeSeats = new Map<number, Container>();
   private _dealt: CardSprite[] = [];
+  /** Game data that came before the scene was built. */
+  private _gameData: unknown = null;
   private _status: Text | null = null;
 
   constructor() {
     super();
     this.label = "TestTableScene";
     this.addChild(this.layerBackground, this.layerGame, this.layerEffect, this.layerPopup);
-    this.popupController = new PopUpController(this.layerPopup);
+    // On the table lobby's popup layer, so that the table's popups show over the lobby too.
+    const screens = AppInfo.preLoader?.screenController;
+    const layer = screens?.checkBettingScreen() ? screens.bettingLobbyScreen.layerPopup : this.layerPopup;
+    this.popupController = new TestTablePopupController(layer);
     AppInfo.maxPlayer = TEST_TABLE.seats;
   }
 
@@ -92,6 +144,10 @@ export default class TestTableScene extends TableGameBase {
     deck.position.set(DECK.x, DECK.y);
     this.layerBackground.addChild(deck);
     for (let seat = 1; seat <= TEST_TABLE.seats; seat++) {
+      const spot = testButton("+", 80, 80, 0x1d4f7a, () => this.openInvitePopup(seat));
+      spot.label = `freeSeat_${seat}`;
+      spot.visible = false;
+      this.freeSeats.set(seat, this.layerGame.addChild(spot));
       const widget = new CompoUserInfoPlay();
       widget.label = seatWidgetName(seat);
       widget.init();
@@ -100,13 +156,25 @@ export default class TestTableScene extends TableGameBase {
       widget.visible = false;
       this.seats.push(this.layerGame.addChild(widget));
     }
-    const leave = testButton("Lobby", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () =>
-      AppInfo.preLoader?.screenController?.showLobbyScreen(),
-    );
+    const leave = testButton("Back", LEAVE_BUTTON.width, LEAVE_BUTTON.height, 0x8a5a16, () => this.onBack());
     leave.position.set(LEAVE_BUTTON.x, LEAVE_BUTTON.y);
     this.layerGame.addChild(leave);
+    this.componentController.build(this);
     this.isDisposed = false;
     this.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], false);
+    if (this._gameData !== null) this.setGameConfig(this._gameData);
+  }
+
+  /** Leaves for the table lobby; in a round the player takes part in, the stand-up popup asks first. */
+  onBack(): void {
+    if (AppInfo.isPlaying) this._askStandUp();
+    else AppInfo.preLoader?.requestController?.joinLobby();
+  }
+
+  private _askStandUp(): void {
+    const standUp = this.popupController.popupStandUp;
+    if (standUp) standUp.userId = AppInfo.MyInfo.userID;
+    this.popupController.showPopupstandUp();
   }
 
   /** Each seat shows who sits there; places count from the viewer's seat. */
@@ -123,6 +191,11 @@ export default class TestTableScene extends TableGameBase {
       applySeatPreset(widget);
       const user = players.find((player) => player.playerId === seat) ?? null;
       widget.visible = user !== null;
+      const spot = this.freeSeats.get(seat);
+      if (spot) {
+        spot.position.set(place.x, place.y);
+        spot.visible = user === null && mine > 0;
+      }
       if (!user) {
         widget.UserId = 0;
         continue;
@@ -165,6 +238,9 @@ export default class TestTableScene extends TableGameBase {
     this._dealt = [];
     this.gameBoard.round = deal.rn;
     this.gameBoard.cards = {};
+    this.gameBoard.players = Object.fromEntries(deal.cards.map((card) => [card.pos, card.uid]));
+    const mine = RoomManager.roomOwner?.getMeInRoom()?.playerId ?? 0;
+    if (deal.cards.some((dealt) => dealt.pos === mine && mine > 0)) AppInfo.isPlaying = true;
     for (const widget of this.seats) widget.StopClock();
     deal.cards.forEach((dealt, i) => {
       const widget = this.getChildObjectbyName(seatWidgetName(dealt.pos));
@@ -210,14 +286,64 @@ export default class TestTableScene extends TableGameBase {
     }
     const won = resultData.coins.find((seat) => seat.pos === resultData.win)?.c ?? 0;
     if (this._status) this._status.text = `Round ${resultData.rn}: seat ${resultData.win} wins ${Utilities.Coin(won)}`;
-    return "";
+    // The round is over for the player: a leave registered during it is asked again, now to leave at once.
+    if (AppInfo.isPlaying) {
+      AppInfo.isPlaying = false;
+      if (this.popupController.popupStandUp?.isResistOut) this._askStandUp();
+    }
+    this._keepRound(resultData.rn, resultData.win, resultData.coins);
+    return resultText(resultData, (uid) => this._nameOf(uid));
   }
 
-  setGameConfig(_config: unknown): void {}
+  private _keepRound(rn: number, win: number, coins: { uid: number; c: number }[]): void {
+    const me = AppInfo.MyInfo.userID;
+    const mine = coins.find((seat) => seat.uid === me)?.c ?? null;
+    const round = { rn, win, mine };
+    const board = this.gameBoard;
+    board.listHistoryResult = [round, ...board.listHistoryResult].slice(0, HISTORY_LENGTH);
+    if (mine !== null) board.listHistoryBet = [round, ...board.listHistoryBet].slice(0, HISTORY_LENGTH);
+  }
+
+  /** A seated user's name as the table knows it. */
+  private _nameOf(userId: number): string {
+    const user = RoomManager.roomOwner?.getUserByID(userId);
+    return String(user?.nickName ?? this.seatOf(userId)?.NickName ?? userId);
+  }
+
+  /**
+   * The table's game data: its ranges and the one in force define the chips; a non-empty list
+   * opens the bet-range popup where the configuration asks for it, as TaiXiu does.
+   */
+  setGameConfig(config: unknown): void {
+    if (this.isDisposed) {
+      this._gameData = config;
+      return;
+    }
+    this._gameData = null;
+    const ranges = readBetRanges((config as any)?.[K.BET_RANGE_DATA]);
+    if (!ranges) return;
+    this.gameBoard.ranges = ranges;
+    this.useRange((config as any)?.[K.BET_RANGE_DATA_ID] ?? ranges[0]?.brid ?? 0);
+    if (ranges.length > 0 && PreLoaderConfig.ShowPopupBetRate) this.popupController.showPopupChooseBetRate(ranges);
+  }
+
+  /** The range in force: the chips become its own. */
+  useRange(id: number | string): void {
+    const range = this.gameBoard.ranges.find((entry) => sameRangeId(entry.brid, id));
+    if (!range || this.isDisposed) return;
+    this.gameBoard.range = range.brid;
+    this.componentController.defineChips(range, (value) => this.gameBoard.setBetRateGame(value));
+  }
 
   hideStartButton(): void {}
 
   override dispose(): void {
+    this.componentController.dispose();
+    const popups = this.popupController;
+    popups.disposeInGame();
+    popups.disposePopupMiniGame();
+    popups.hideAllPopup();
+    popups.overlay.destroy();
     for (const card of this._dealt) gsap.killTweensOf([card, card.scale]);
     // The host's pool owns the cards and destroys them.
     for (const card of this._dealt) card.removeFromParent();

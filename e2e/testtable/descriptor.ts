@@ -1,4 +1,7 @@
-/** What the frame knows of the test table: a betting game with a table lobby, on the betting host. */
+/**
+ * What the frame knows of the test table: a betting game with a table lobby, on the betting host,
+ * and where the frame chat's toasts stand beside its chat panel.
+ */
 import type { MiniGameDescriptor } from "../../client/src/frame/gameDescriptor";
 import { TEST_TABLE } from "./testTable";
 
@@ -15,4 +18,6 @@ export const testTable: MiniGameDescriptor = {
     testtable_receive: () => import("./testtable_receive"),
   },
   resources: { kind: "test.testtable", cache: { folder: "", key: "", file: null } },
+  // Docked as TaiXiu docks its chat: the toasts 80 px above the chat panel's tab.
+  chat: { toast: { x: 10, y: -80, fromButton: true } },
 };

@@ -5,10 +5,19 @@
  *
  * A round: the stand-in deals one card to each seated player ("g" {cmd: DEAL, rn, t, cards}); the
  * table's clocks run `t` seconds; the stand-in then ends the round with the frame's end of match
- * "em" {suc: true, rd: {rn, win, coins}, rmi: "", du: the winner}: the highest card takes the stake
- * from every other seat (or what that seat has left), and each seat's new balance is on its
- * account and in its user variable "c".
+ * "em" {suc: true, rd: {rn, win, coins}, rmi: "", du: the winner}: the highest card takes from every
+ * other seat that seat's stake (or what it has left), and each seat's new balance is on its
+ * account and in its user variable "c". From a seat's second win in a row on, the stand-in tells
+ * that player the run with the frame's "tltt" {c: the coins won, nw: the run's length}.
+ *
+ * Stakes and ranges: a joining player gets the frame's game data "gd" {brd: the table's ranges, brid:
+ * the range in force}. A player's stake is one of the chips (`TEST_TABLE_CHIPS` times the range's
+ * smallest bet), within the range and the player's balance ("g" {cmd: STAKE, bm}); a range is
+ * chosen with the frame's request {cmd: SET_BET_RANGE, brid}. The stand-in echoes each to the
+ * table as taken (a new range puts every stake back to the range's smallest chip), and answers a
+ * refusal with the frame's error notice "err" {msg}.
  */
+import { SET_BET_RANGE } from "../../client/src/net/protocol/orvel";
 export const TEST_TABLE = {
   gameId: 492,
   entryKey: "testTableConfig",
@@ -16,8 +25,10 @@ export const TEST_TABLE = {
   /** Its tile in the lobby's game list. */
   tile: "TileTestTable",
   seats: 4,
-  /** What the highest card takes from each other seat. */
+  /** A seat's stake until it stakes a chip (the first range's smallest chip), and the bet of the first table. */
   stake: 100,
+  /** The bet of the second table, which carries the table jackpot. */
+  higherBet: 500,
   /** How long a round's clocks run, in seconds. */
   turnSeconds: 15,
 } as const;
@@ -26,7 +37,69 @@ export const TEST_TABLE = {
 export const TEST_TABLE_COMMAND = {
   /** A round's deal: `rn` the round, `t` the clocks' seconds, `cards` one per seat. */
   DEAL: 1,
+  /** A player's stake for the next rounds, `bm` coins; echoed to the table as taken, with `uid`. */
+  STAKE: 2,
+  /** The table's range, `brid`; the frame's own request, echoed to the table as taken. */
+  SET_BET_RANGE,
 } as const;
+
+/** The chips' multipliers of the range's smallest bet (the configuration's `ListBetCoin`). */
+export const TEST_TABLE_CHIPS = [1, 2, 5, 10, 20] as const;
+
+/** One of the table's ranges as its game data carry it. */
+export interface TestTableRange {
+  brid: number;
+  brn: string;
+  brmc: number;
+  brxc: number;
+}
+
+/** The table's ranges, in coins (the table's money rate is 1). */
+export const TEST_TABLE_RANGES: readonly TestTableRange[] = [
+  { brid: 1, brn: "Bronze", brmc: 100, brxc: 1000 },
+  { brid: 2, brn: "Silver", brmc: 500, brxc: 5000 },
+];
+
+/** What the stand-in says when it refuses a stake or a range. */
+export const TEST_TABLE_REFUSALS = {
+  notAChip: "That stake is not one of the table's chips.",
+  outsideRange: "That stake is outside the table's range.",
+  aboveBalance: "You do not have enough coins for that stake.",
+  unknownRange: "The table offers no such range.",
+} as const;
+
+export interface TestTableStake {
+  cmd: typeof TEST_TABLE_COMMAND.STAKE;
+  bm: number;
+  uid: number;
+}
+
+export interface TestTableRangeSet {
+  cmd: typeof TEST_TABLE_COMMAND.SET_BET_RANGE;
+  brid: number;
+}
+
+/** Why a stake may not stand at a range for a balance, or null when it may. */
+export function stakeRefusal(amount: unknown, range: TestTableRange, balance: number): string | null {
+  if (typeof amount !== "number" || !TEST_TABLE_CHIPS.some((chip) => chip * range.brmc === amount)) {
+    return TEST_TABLE_REFUSALS.notAChip;
+  }
+  if (amount < range.brmc || amount > range.brxc) return TEST_TABLE_REFUSALS.outsideRange;
+  if (amount > balance) return TEST_TABLE_REFUSALS.aboveBalance;
+  return null;
+}
+
+/** The range of an id, by the id's value, or undefined. */
+export function rangeOf(id: unknown): TestTableRange | undefined {
+  return TEST_TABLE_RANGES.find((range) => range.brid === Number(id) && String(range.brid) === String(id).trim());
+}
+
+/** A taken stake or range the table can show. */
+export function isTestTableEcho(value: any): value is TestTableStake | TestTableRangeSet {
+  if (value?.cmd === TEST_TABLE_COMMAND.STAKE) return Number.isSafeInteger(value.bm) && Number.isSafeInteger(value.uid);
+  if (value?.cmd === TEST_TABLE_COMMAND.SET_BET_RANGE) return rangeOf(value.brid) !== undefined;
+  return false;
+}
 
 /** The card ids of the kit's atlas: 0 to 51, a higher id a higher card (rank times four plus suit). */
 export const CARD_COUNT = 52;
@@ -93,20 +166,33 @@ export function isTestTableResult(value: any): value is TestTableResult {
   );
 }
 
+/**
+ * The round's result text for the frame's match-result popup: "name,coins,note" per seat, joined
+ * by ";", the winner noted. A name loses the separators it could hold.
+ */
+export function resultText(result: TestTableResult, nameOf: (uid: number) => string): string {
+  return result.coins
+    .map((seat) => {
+      const name = nameOf(seat.uid).replace(/[,;]/g, "");
+      return `${name},${seat.c},${seat.pos === result.win ? "<B>Winner</B>" : ""}`;
+    })
+    .join(";");
+}
+
 /** The seat holding the highest card. */
 export function winningSeat(cards: readonly DealtCard[]): number {
   return cards.reduce((best, card) => (card.card > best.card ? card : best)).pos;
 }
 
-/** Each seat's change: the winner takes the stake, or what is left, from every other seat. */
+/** Each seat's change: the winner takes from every other seat its stake, or what it has left. */
 export function settleRound(
   cards: readonly DealtCard[],
   balanceOf: (uid: number) => number,
-  stake: number = TEST_TABLE.stake,
+  stakeOf: (uid: number) => number = () => TEST_TABLE.stake,
 ): { win: number; coins: SeatSettlement[] } {
   const win = winningSeat(cards);
   const losers = cards.filter((card) => card.pos !== win);
-  const paid = losers.map((card) => Math.min(stake, Math.max(0, balanceOf(card.uid))));
+  const paid = losers.map((card) => Math.min(stakeOf(card.uid), Math.max(0, balanceOf(card.uid))));
   const taken = paid.reduce((sum, amount) => sum + amount, 0);
   const coins = cards.map((card) => {
     const before = balanceOf(card.uid);

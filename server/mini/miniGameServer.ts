@@ -34,9 +34,11 @@ import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
 import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
-import { createTableFrame } from "./tableFrame";
+import { createTableFrame, type TableFrameHooks } from "./tableFrame";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
+/** The part of the run's seed the table frame draws from: no game has this id. */
+const TABLE_FRAME_SEED_PART = 0x7ab1e;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
 
 /**
@@ -106,6 +108,8 @@ export interface MiniGameServerHandle extends ServerHandle {
   setRoomVariables(roomId: number, values: Record<string, unknown>): void;
   /** A test hook: a text refuses the line with that reason; null lets it through to the word check. */
   refuseChat: ((line: ChatLine) => string | null) | null;
+  /** The table frame's switches and hooks: maintenance, tournament rooms, winners, jackpot bets, invitations. */
+  readonly tableFrame: TableFrameHooks;
   /** Resolves once `count` frames matching `test` have arrived. */
   waitFor(test: (frame: ReceivedFrame) => boolean, count?: number, timeoutMs?: number): Promise<ReceivedFrame[]>;
 }
@@ -123,6 +127,15 @@ function playerOf(account: StandInAccount): MiniPlayer {
     },
     get vipLevel() {
       return account.vipLevel ?? 0;
+    },
+    get level() {
+      return Number(account.level) || 1;
+    },
+    get exp() {
+      return Number(account.exp) || 0;
+    },
+    get avatar() {
+      return typeof account.avatar === "string" ? account.avatar : "";
     },
   };
 }
@@ -170,6 +183,7 @@ export async function startMiniGameServer(
     const exit = { [CORE.ROOM_ID]: room.id, [CORE.USER_ID]: record, [K.ROOM_OWNER_ID]: room.ownerId };
     system(session, SYS.USER_EXIT_ROOM, exit);
     toRoom(room, SYS.USER_EXIT_ROOM, exit);
+    tableFrame.roomChanged(room);
   }
 
   function enterRoom(session: MiniSession, room: MiniRoom, wanted: number): void {
@@ -185,6 +199,7 @@ export async function startMiniGameServer(
       [K.ROOM_OWNER_ID]: room.ownerId,
     };
     toRoom(room, SYS.USER_ENTER_ROOM, enter, session);
+    tableFrame.roomChanged(room);
     if (room.isGame) runGame(session, "game join", (game, call) => game.onJoinRoom?.(call));
   }
 
@@ -192,6 +207,7 @@ export async function startMiniGameServer(
     enterRoom(session, rooms.lobbyOf(session.gameId), -1);
     const list = rooms.gameRooms(session.gameId).map((room) => room.record());
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
+    tableFrame.lobbyEntered(session);
   }
 
   /** The player a login names with the web session its key was issued to, or the text that refuses it. */
@@ -308,23 +324,13 @@ export async function startMiniGameServer(
     if (room) for (const s of membersOf(room)) extension(s, OrvelCommand.SEND_CHAT, line(ROOM_CHAT_TAB));
   }
 
-  function createRoom(session: MiniSession, params: any): void {
-    const p = params ?? {};
-    const room = rooms.add(session.gameId, {
-      name: `Table of ${session.player?.nickName ?? session.userId}`,
-      maxPlayer: Number(p[K.CUSTOM_MAX_PLAYER]) > 0 ? Number(p[K.CUSTOM_MAX_PLAYER]) : 4,
-      variables: {
-        bc: p[K.BET_COIN],
-        to: p[K.TIME_OUT],
-        rules: p[K.RULES] ?? "",
-        mark: p[K.MARK] ?? 0,
-        isolo: p[K.IS_SOLO] ?? false,
-        isGopGa: p[K.IS_GOPGA] ?? false,
-      },
-    });
+  /** A new table of the session's game (the table frame checked the request), its creator seated first. */
+  function createTable(session: MiniSession, spec: RoomSpec): MiniRoom {
+    const room = rooms.add(session.gameId, spec);
     const lobby = rooms.lobbyOf(session.gameId);
     enterRoom(session, room, 1);
     toRoom(lobby, SYS.CREATE_ROOM, { [CORE.ROOM_ID]: room.record() });
+    return room;
   }
 
   function lockBoard(session: MiniSession, params: any): void {
@@ -375,14 +381,36 @@ export async function startMiniGameServer(
     runGame(session, "game command", (game, call) => game.onGameCommand?.(params, call));
   }
 
-  // Emoticons go to the table with the connection's own player as the sender; only staff remove players.
+  // The table commands every table game shares, checked against the stand-in's own records.
+  const kindOf = (userId: number) => Number(ctx.store.accounts.get(userId)?.userKind) || 0;
   const tableFrame = createTableFrame<MiniSession>({
     log,
     roomOf: (s) => (s.roomId === null ? undefined : rooms.rooms.get(s.roomId)),
     sessionsIn: membersOf,
+    sessionsOfGame: ofGame,
     extension,
-    kindOf: (userId) => Number(ctx.store.accounts.get(userId)?.userKind) || 0,
+    system,
+    kindOf,
+    profileOf(userId) {
+      const account = ctx.store.accounts.get(userId);
+      return {
+        nickName: account?.displayName ?? "",
+        level: Number(account?.level) || 1,
+        exp: Number(account?.exp) || 0,
+        vipLevel: Number(account?.vipLevel) || 0,
+        avatar: typeof account?.avatar === "string" ? account.avatar : "",
+        userKind: kindOf(userId),
+        guildName: typeof account?.guildName === "string" ? account.guildName : "",
+        coin: Number(account?.money) || 0,
+      };
+    },
     removeFromTable: (s) => (lobbyGames.has(s.gameId) ? toLobby(s) : leaveRoom(s)),
+    lobbyOf: (gameId) => rooms.lobbyOf(gameId),
+    gameRooms: (gameId) => rooms.gameRooms(gameId),
+    createTable,
+    seat: enterRoom,
+    random: createRandom(deriveSeed(ctx.seed, TABLE_FRAME_SEED_PART)),
+    jackpotBetsOf: (gameId) => games.get(gameId)?.jackpotBets ?? [],
   });
 
   function onFrame(session: MiniSession, frame: ClientFrame): void {
@@ -408,7 +436,6 @@ export async function startMiniGameServer(
     const params = object?.[K.P];
     if (command === OrvelCommand.GAME) playGame(session, params);
     else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
-    else if (command === OrvelCommand.CREATE_ROOM) createRoom(session, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
     else if (tableFrame.handles(command)) tableFrame.handle(session, command, params);
     else if (command === OrvelCommand.GET_LOCK_BOARD) {
@@ -444,6 +471,7 @@ export async function startMiniGameServer(
     received,
     lobbyGames,
     games,
+    tableFrame: tableFrame.hooks,
     random: (gameId) => randoms.get(gameId),
     refuseChat: null,
     gameState: (gameId) => states.get(gameId),
@@ -484,6 +512,7 @@ export async function startMiniGameServer(
       Object.assign(room.variables, values);
       const frame = { [CORE.ROOM_ID]: roomId, [CORE.VAR_LIST]: toVariableList(values) };
       for (const s of ofGame(room.gameId)) system(s, SYS.SET_ROOM_VARIABLES, frame);
+      tableFrame.roomChanged(room);
     },
     waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
     close: () => closeWebSocket(wss),

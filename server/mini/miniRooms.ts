@@ -15,6 +15,10 @@ export interface MiniPlayer {
   money: number;
   /** Opens the jackpot tiers (`server/shared/jackpotLock.ts`); none is level 0. */
   vipLevel?: number;
+  level?: number;
+  exp?: number;
+  /** The avatar path of the account, "" for the default. */
+  avatar?: string;
 }
 
 export interface MiniMember {
@@ -57,7 +61,17 @@ export class MiniRoom {
     this.maxUser = spec.maxUser ?? (this.isGame ? 8 : 500);
     this.maxPlayer = this.isGame ? (spec.maxPlayer ?? 4) : 0;
     this.maxSpectator = this.isGame ? (spec.maxSpectator ?? this.maxUser - this.maxPlayer) : 0;
-    this.variables = { rn: name, MID: `${id}-1`, bc: 1000, to: 15, rules: "", mark: 0, isolo: false, isGopGa: false };
+    this.variables = {
+      rn: name,
+      MID: `${id}-1`,
+      bc: 1000,
+      to: 15,
+      rules: "",
+      mark: 0,
+      isolo: false,
+      isGopGa: false,
+      bst: 0,
+    };
     Object.assign(this.variables, spec.variables ?? {});
   }
 
@@ -80,7 +94,7 @@ export class MiniRoom {
 
   playerVariables(): Record<string, unknown> {
     const nicks = [...this.members.values()].filter((m) => m.seat > 0).map((m) => m.player.nickName);
-    return { ...this.variables, arn: nicks.join(","), bst: 0 };
+    return { ...this.variables, arn: nicks.join(",") };
   }
 
   record(): OrvelRoomRecord {
@@ -118,10 +132,10 @@ export function userVariables(member: MiniMember): OrvelVariable[] {
     nn: player.nickName,
     c: player.money,
     pos: seat,
-    lvn: 1,
-    es: 0,
-    ep: "",
-    vip: 0,
+    lvn: player.level ?? 1,
+    es: player.exp ?? 0,
+    ep: player.avatar ?? "",
+    vip: player.vipLevel ?? 0,
     utid: 0,
     cu: 0,
   });

@@ -5,7 +5,7 @@ import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessa
 import { TEST_TABLE } from "../../e2e/testtable/testTable";
 import { KICK_NOBODY, KICK_REFUSED } from "./tableFrame";
 import type { Player } from "./testing/miniPlayer";
-import { startTableStack, type TableStack } from "./testing/tablePlayers";
+import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
 
 let stack: TableStack;
 let tableId: number;
@@ -27,23 +27,13 @@ afterEach(async () => {
   await stack.close();
 });
 
-const extension = (player: Player, command: string) =>
-  player.frames.filter((f) => f.controllerId === 1 && f.object?.c === command).map((f) => f.object.p);
-
-/** Every frame sent before it has arrived once the answer to a later question has. */
-async function settled(player: Player): Promise<void> {
-  const from = player.frames.length;
-  player.send(B.getLockBoard());
-  await player.next((f) => f.object?.c === "glb", from);
-}
-
 describe("an emoticon at the table", () => {
   it("goes to the rest of the table with the connection's player as its sender, whatever the frame claims", async () => {
     players[1002]!.send(B.getBufferExtension("ple", { emn: "7.txt", uid: 1001 }));
     await players[1001]!.next((f) => f.object?.c === "ple");
     await Promise.all([settled(players[1002]!), settled(players[1003]!)]);
-    expect(extension(players[1001]!, "ple")).toEqual([{ uid: 1002, emn: "7.txt" }]);
-    expect([extension(players[1002]!, "ple"), extension(players[1003]!, "ple")]).toEqual([[], []]);
+    expect(received(players[1001]!, "ple")).toEqual([{ uid: 1002, emn: "7.txt" }]);
+    expect([received(players[1002]!, "ple"), received(players[1003]!, "ple")]).toEqual([[], []]);
   });
 
   it.each([
@@ -54,7 +44,7 @@ describe("an emoticon at the table", () => {
   ])("is dropped from $name; nobody hears it", async ({ from, params }) => {
     players[from]!.send(B.getBufferExtension("ple", params));
     await Promise.all([1001, 1002, 1003].map((id) => settled(players[id]!)));
-    for (const id of [1001, 1002, 1003]) expect(extension(players[id]!, "ple")).toEqual([]);
+    for (const id of [1001, 1002, 1003]) expect(received(players[id]!, "ple")).toEqual([]);
   });
 });
 
@@ -64,7 +54,7 @@ describe("removing a player from the table", () => {
   it("is refused with an error to a player who asks, and nothing changes", async () => {
     players[1002]!.send(B.adminKickUser(1001));
     await players[1002]!.next((f) => f.object?.c === "err");
-    expect(extension(players[1002]!, "err")).toEqual([{ ec: 1, msg: KICK_REFUSED }]);
+    expect(received(players[1002]!, "err")).toEqual([{ ec: 1, msg: KICK_REFUSED }]);
     expect([...room().members.keys()]).toEqual([1001, 1002]);
   });
 
@@ -89,6 +79,6 @@ describe("removing a player from the table", () => {
     stack.ctx.store.accounts.get(1001)!.userKind = GlobalConstants.ADMIN_USERTYPE;
     players[1001]!.send(B.adminKickUser(1003));
     await players[1001]!.next((f) => f.object?.c === "err");
-    expect(extension(players[1001]!, "err")).toEqual([{ ec: 1, msg: KICK_NOBODY }]);
+    expect(received(players[1001]!, "err")).toEqual([{ ec: 1, msg: KICK_NOBODY }]);
   });
 });

@@ -4,22 +4,44 @@
  *   own player as its sender ("uid"), whatever the frame says;
  * - "kam", an administrator's or moderator's removal of a player from the table: the stand-in
  *   checks the asker's kind in its own account records (the account's `userKind`), never in the
- *   frame, and answers anyone else with "err"; nothing changes then.
- * Anything else of either command is refused with one log line.
+ *   frame, and answers anyone else with "err"; nothing changes then;
+ * - the table lobby's commands ("cr", "qp", "tth", and "hbcf", "bcms" and the room updates it
+ *   sends; `tableLobbyFrame.ts`) and the invitations ("iv", "cfi", "gauil"; `tableInvitations.ts`).
+ * Anything else of these commands is refused with one log line; a refused request gets "err" with
+ * its reason where the player asked for something.
  */
 import { GlobalConstants } from "../../client/src/frame/GlobalConstants";
 import { JSONKeys as K } from "../../client/src/net/keys/JSONKeys";
 import { KickSubCommand, OrvelCommand } from "../../client/src/net/protocol/orvel";
-import type { MiniRoom } from "./miniRooms";
+import type { RandomSource } from "../shared/random";
+import type { MiniPlayer, MiniRoom, RoomSpec } from "./miniRooms";
+import { createTableInvitations, type InvitationHooks } from "./tableInvitations";
+import { createTableLobbyFrame, type TableLobbyHooks } from "./tableLobbyFrame";
 
 /** An emoticon's name: its number, maybe with an extension ("7", "7.txt"). */
 const EMOTION_NAME = /^[0-9]{1,3}(\.[a-z]{1,4})?$/;
 
 export const KICK_REFUSED = "Only an administrator or a moderator may remove a player.";
 export const KICK_NOBODY = "That player is not at your table.";
+export const MAINTENANCE_REFUSED = "The tables are closed for maintenance.";
+export const TOURNAMENT_REFUSED = "This is not possible in a tournament room.";
 
 export interface TableFrameSession {
   readonly userId: number;
+  readonly gameId: number;
+  readonly player: MiniPlayer | null;
+}
+
+/** What the stand-in's records say of a player beyond the table: the invitations and the lobby list show it. */
+export interface PlayerProfile {
+  nickName: string;
+  level: number;
+  exp: number;
+  vipLevel: number;
+  avatar: string;
+  userKind: number;
+  guildName: string;
+  coin: number;
 }
 
 export interface TableFrameDeps<S extends TableFrameSession> {
@@ -28,27 +50,90 @@ export interface TableFrameDeps<S extends TableFrameSession> {
   roomOf(session: S): MiniRoom | undefined;
   /** The sessions in a room. */
   sessionsIn(room: MiniRoom): S[];
+  /** The logged-in sessions of a game. */
+  sessionsOfGame(gameId: number): S[];
   /** Sends an extension command to one session. */
   extension(session: S, command: string, params: unknown): void;
+  /** Sends a system frame to one session. */
+  system(session: S, requestId: number, object: unknown): void;
   /** The user kind the stand-in's records give the account (0 a player). */
   kindOf(userId: number): number;
+  profileOf(userId: number): PlayerProfile;
   /** Takes a player off the table (to the game's lobby, or out of the room). */
   removeFromTable(session: S): void;
+  lobbyOf(gameId: number): MiniRoom;
+  gameRooms(gameId: number): MiniRoom[];
+  /** Makes a table of the game, seats its creator and tells the game's lobby. */
+  createTable(session: S, spec: RoomSpec): MiniRoom;
+  /** Seats the session at a room: a wanted seat, or -1 for the first free one. */
+  seat(session: S, room: MiniRoom, wanted: number): void;
+  /** The source the top-jackpot winners are drawn from. */
+  random: RandomSource;
+  /** The jackpot bets a game names when a player enters its lobby. */
+  jackpotBetsOf(gameId: number): readonly number[];
+}
+
+/** The stand-in's switches and hooks of the table frame, for tests. */
+export interface TableFrameHooks extends TableLobbyHooks, InvitationHooks {
+  /** Table requests ("cr", "iv") are refused while it is on. */
+  maintenance: boolean;
+  /** Rooms in which table requests are refused. */
+  readonly tournamentRooms: Set<number>;
+  /** The clock the invitations expire by; tests replace it. */
+  now: () => number;
 }
 
 export interface TableFrame<S extends TableFrameSession> {
+  readonly hooks: TableFrameHooks;
   /** Whether the command is one of the table frame's. */
   handles(command: unknown): boolean;
   handle(session: S, command: string, params: any): void;
+  /** A player has entered the game's lobby. */
+  lobbyEntered(session: S): void;
+  /** A table's players or state changed: the game's lobby redraws its card. */
+  roomChanged(room: MiniRoom): void;
 }
 
 export function isStaffKind(kind: number): boolean {
   return kind === GlobalConstants.ADMIN_USERTYPE || kind === GlobalConstants.MOD_USERTYPE;
 }
 
+/** What the parts of the table frame share: the refusal with its "err", and the table-request gate. */
+export interface TableFrameParts<S extends TableFrameSession> {
+  deps: TableFrameDeps<S>;
+  /** Logs the refusal; with a text, the player is told in "err". */
+  refuse(session: S, reason: string, text?: string): void;
+  /** False, after telling the player, when table requests are closed for the session. */
+  tableRequestsOpen(session: S): boolean;
+  now(): number;
+}
+
 export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDeps<S>): TableFrame<S> {
-  const refuse = (session: S, reason: string) =>
+  const switches = { maintenance: false, tournamentRooms: new Set<number>(), now: () => Date.now() };
+  const refuse = (session: S, reason: string, text?: string) => {
     deps.log.info({ player: session.userId, reason }, "table command refused");
+    if (text !== undefined)
+      deps.extension(session, OrvelCommand.ERRROR, { [K.ERROR_CODE]: 1, [K.ERROR_MESSAGE]: text });
+  };
+  const parts: TableFrameParts<S> = {
+    deps,
+    refuse,
+    now: () => switches.now(),
+    tableRequestsOpen(session) {
+      if (switches.maintenance) {
+        refuse(session, "a table request during maintenance", MAINTENANCE_REFUSED);
+        return false;
+      }
+      const room = deps.roomOf(session);
+      if (room && switches.tournamentRooms.has(room.id)) {
+        refuse(session, "a table request in a tournament room", TOURNAMENT_REFUSED);
+        return false;
+      }
+      return true;
+    },
+  };
+  const lobby = createTableLobbyFrame(parts);
+  const invitations = createTableInvitations(parts);
 
   function playEmotion(session: S, params: any): void {
     const room = deps.roomOf(session);
@@ -74,11 +159,8 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
       refuse(session, `a removal of kind ${JSON.stringify(params?.[K.SUB_COMMAND])}`);
       return;
     }
-    const error = (text: string) =>
-      deps.extension(session, OrvelCommand.ERRROR, { [K.ERROR_CODE]: 1, [K.ERROR_MESSAGE]: text });
     if (!isStaffKind(deps.kindOf(session.userId))) {
-      refuse(session, "a removal asked by a player");
-      error(KICK_REFUSED);
+      refuse(session, "a removal asked by a player", KICK_REFUSED);
       return;
     }
     const room = deps.roomOf(session);
@@ -86,18 +168,27 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
       ? deps.sessionsIn(room).find((other) => other.userId === Number(params?.[K.USER_ID]))
       : undefined;
     if (!room?.isGame || !target || target === session) {
-      refuse(session, "a removal of nobody at the table");
-      error(KICK_NOBODY);
+      refuse(session, "a removal of nobody at the table", KICK_NOBODY);
       return;
     }
     deps.removeFromTable(target);
   }
 
+  const commands: Record<string, (session: S, params: any) => void> = {
+    [OrvelCommand.PLAY_EMOTION]: playEmotion,
+    [OrvelCommand.KICK_USER_AFTER_MATCH]: kick,
+    ...lobby.commands,
+    ...invitations.commands,
+  };
+
+  const hooks = Object.assign(switches, lobby.hooks, invitations.hooks) as TableFrameHooks;
   return {
-    handles: (command) => command === OrvelCommand.PLAY_EMOTION || command === OrvelCommand.KICK_USER_AFTER_MATCH,
+    hooks,
+    handles: (command) => typeof command === "string" && Object.hasOwn(commands, command),
     handle(session, command, params) {
-      if (command === OrvelCommand.PLAY_EMOTION) playEmotion(session, params);
-      else kick(session, params);
+      commands[command]?.(session, params);
     },
+    lobbyEntered: lobby.lobbyEntered,
+    roomChanged: lobby.roomChanged,
   };
 }

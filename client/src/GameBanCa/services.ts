@@ -55,8 +55,8 @@ export interface FishingDisplayController {
   getUserSeatByUserID(userID: number): FishingSeat | null | undefined;
   /** The player's own seat, once it is added. */
   myBaseStation: FishingSeat | null;
-  /** Leaves the fishing game for the lobby, where the display controller offers it. */
-  onAgreeBackToLobby?(): void;
+  /** Leaves the fishing game for the lobby: asks the stand-up, whose answer (or its time-out) leaves. */
+  onAgreeBackToLobby(): void;
   compoHeader?: { onConfirmBackToLobby(): void } | null;
 }
 

@@ -89,7 +89,7 @@ describe("AppInfo texts and records", () => {
     ["30", "30 seconds"],
     [45, "45s"],
   ])("timeOutToText(%s) = %s", (seconds, text) => {
-    PreLoaderConfig.MoneyTextDefault = "15,15 seconds;30,30 seconds";
+    PreLoaderConfig.TimeOutTextDefault = "15,15 seconds;30,30 seconds";
     expect(AppInfo.timeOutToText(seconds)).toBe(text);
   });
 

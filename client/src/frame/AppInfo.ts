@@ -18,6 +18,7 @@ import { applyFit, applyTurn, computeFit, computeTurn, measureScreen } from "./b
 import { GlobalConstants } from "./GlobalConstants";
 import type { PreLoader } from "./PreLoader";
 import { PreLoaderConfig } from "./PreLoaderConfig";
+import { readChoiceList } from "./utilities/choiceList";
 import { EnterFrameInfo } from "./utilities/EnterFrameInfo";
 import type { AnimationGifPoolLike } from "./utilities/frameLoop";
 import { Utilities } from "./utilities/Utilities";
@@ -410,6 +411,7 @@ export class AppInfo {
     AppInfo.myInfo = emptyWebLogin();
     AppInfo.myInfo.zoneName = zoneName;
     root.clearListDataCache();
+    root.popUpController.dropPopupCreateName?.();
     root.screenController.lobbyScreen?.refreshUserInfo();
     const text = PreLoaderConfig.MessagesConfig?.LogoutMessage;
     if (text) root.popUpController.showPopupNotify(text);
@@ -639,13 +641,16 @@ export class AppInfo {
     root.screenController.lobbyScreen?.lockChat?.(Vip);
   }
 
+  /** The time-out choices, "value,label" pairs joined by ";": a text of `MessagesConfig`, else of the configuration. */
+  static timeOutChoices(): string {
+    const text = PreLoaderConfig.MessagesConfig?.TimeOutTextDefault;
+    return typeof text === "string" && text !== "" ? text : String(PreLoaderConfig.TimeOutTextDefault ?? "");
+  }
+
+  /** The label of a time-out; the bet-coin choices (`MoneyTextDefault`) are no time-outs. */
   static timeOutToText(seconds: number | string): string {
-    const list: string = PreLoaderConfig.MoneyTextDefault ?? "";
-    for (const pair of list.split(";")) {
-      const [value, label] = pair.split(",");
-      if (value !== undefined && label !== undefined && value.trim() === String(seconds).trim()) return label;
-    }
-    return `${seconds}s`;
+    const wanted = String(seconds).trim();
+    return readChoiceList(AppInfo.timeOutChoices()).find((choice) => choice.value === wanted)?.label ?? `${seconds}s`;
   }
 
   static returnColorByVipLevel(level: number): [string, string, string, string] {

@@ -8,6 +8,7 @@ import { loadGamePackage } from "./gamePackages";
 import { gameRegistry } from "./gameRegistry";
 import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
 import { ResourceManager } from "./resources/ResourceManager";
+import { loadTableLobby } from "./screens/tableLobbyChunk";
 import { frameDelayedCall } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
 
@@ -131,6 +132,7 @@ export class MiniGameLoader {
       const [scenePackages, receiver] = await Promise.all([
         Promise.all(row.packages.map((name) => loadGamePackage(name))),
         row.receiver ? loadGamePackage(row.receiver) : Promise.resolve(null),
+        row.tableLobby ? loadTableLobby() : null,
       ]);
       sceneModule = scenePackages.at(-1);
       receiverModule = receiver;

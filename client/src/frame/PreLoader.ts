@@ -329,8 +329,10 @@ export class PreLoader extends StageBase {
 
   /** Runs `callback` once, right after the next frame has been drawn. */
   afterNextDraw(callback: () => void): void {
-    if (this.rendererReady) this.app.ticker.addOnce(callback, null, UPDATE_PRIORITY.UTILITY);
-    else callback();
+    if (!this.rendererReady) callback();
+    else if (this.app.ticker.started) this.app.ticker.addOnce(callback, null, UPDATE_PRIORITY.UTILITY);
+    // A stopped ticker draws no frame of its own (a page that draws on demand): the next display frame stands in.
+    else requestAnimationFrame(() => callback());
   }
 
   /** Whether the lobby's code is in: its screen and the overlays exist. */

@@ -1,7 +1,8 @@
 import { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LobbyScreen } from "../lobby/LobbyScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
+import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
 import { noteGameKeys, PreLoaderConfig, takeConfigSnapshot } from "./PreLoaderConfig";
@@ -9,9 +10,13 @@ import { ResourceManager } from "./resources/ResourceManager";
 import { FakeSharedLoader, sheetAnswer } from "./resources/testing/fakeSharedLoader";
 import { ScreenController } from "./ScreenController";
 import * as gameHosts from "./screens/hosts/gameHosts";
+import { loadTableLobby } from "./screens/tableLobbyChunk";
 import { Utilities } from "./utilities/Utilities";
 
 const calls = vi.hoisted(() => [] as string[]);
+
+installFakeTextMeasure();
+beforeAll(loadTableLobby);
 
 vi.mock("./utilities/tweenScope", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./utilities/tweenScope")>();
@@ -298,7 +303,34 @@ describe("show operations", () => {
     AppInfo.GameBanCaModule = null;
   });
 
-  it("keeps the table lobby above the table with its content hidden", () => {
+  it("makes the table lobby before the table's scene, so that the scene keeps its room callbacks", () => {
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
+    const entry = enterMiniGame();
+    const joined: unknown[] = [];
+    entry.PathGameClass = class extends Scene {
+      constructor() {
+        super();
+        RoomManager.addCallBackUserJoinRoom((event) => joined.push(event.user.id));
+      }
+    };
+    screens.showBettingScreen();
+    const table = RoomManager.fromJSON([3, "Table 3", "416", true, false, false, 0, 8, []]);
+    table.addUser([1002, "bob", 0, 2, []]);
+    expect(joined).toEqual([1002]);
+  });
+
+  it("puts the table's own popups away when the player is back in the table lobby", () => {
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
+    enterMiniGame();
+    screens.showLobbyBettingScreen();
+    screens.showBettingScreen();
+    const hidden: string[] = [];
+    (AppInfo.gameMovie as any).hideAllPopupInGame = () => hidden.push("in game");
+    screens.showLobbyBettingScreen();
+    expect(hidden).toEqual(["in game"]);
+  });
+
+  it("keeps the table lobby above the table with its content hidden but its popup layer", () => {
     AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
     enterMiniGame();
     screens.showLobbyBettingScreen();
@@ -306,7 +338,8 @@ describe("show operations", () => {
     const layer = root.layerScreen;
     expect(screens.isBettingGame()).toBe(true);
     expect(layer.getChildIndex(screens.bettingLobbyScreen)).toBe(layer.children.length - 1);
-    expect(screens.bettingLobbyScreen.children.every((child) => !child.visible)).toBe(true);
+    const lobby = screens.bettingLobbyScreen;
+    expect(lobby.children.filter((child) => child.visible)).toEqual([lobby.layerPopup]);
     expect(screens.bettingGameScreen.visible).toBe(true);
   });
 });

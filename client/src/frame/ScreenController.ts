@@ -19,6 +19,7 @@ import type { SlotGameScreen } from "./screens/hosts/SlotGameScreen";
 import type { LoadingScreen } from "./screens/LoadingScreen";
 import { showCanvas } from "./screens/LoadingScreen";
 import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
+import { tableLobbyClass } from "./screens/tableLobbyChunk";
 import { killGameTweens } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
 
@@ -90,7 +91,11 @@ export class ScreenController {
   }
 
   get bettingLobbyScreen(): BettingLobbyScreen {
-    this._bettingLobbyScreen ??= this._host(new (this._gameHosts().BettingLobbyScreen)());
+    return this._ensureTableLobby();
+  }
+
+  private _ensureTableLobby(): BettingLobbyScreen {
+    this._bettingLobbyScreen ??= this._host(new (tableLobbyClass())());
     return this._bettingLobbyScreen;
   }
 
@@ -408,12 +413,16 @@ export class ScreenController {
       if (current && !current.destroyed) current.visible = false;
     }
     this._preLoader.globalCompoController?.hideToastChat?.();
+    // The table's own popups may stand on the table lobby's popup layer: they go with the table.
+    AppInfo.gameMovie?.hideAllPopupInGame?.();
     this._preLoader.moveToBtnHTMLGame?.(320, 5);
     this.swapPlayerScreen(lobby);
     lobby.refreshUI();
   }
 
   showBettingScreen(): void {
+    // The lobby comes first: made after the table's scene, it would clear the scene's room callbacks.
+    if (this._hasTableLobby()) this._ensureTableLobby();
     const host = this.bettingGameScreen;
     if (this.currentScreen === host) return;
     host.init();

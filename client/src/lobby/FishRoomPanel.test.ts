@@ -47,6 +47,10 @@ describe("FishRoomPanel", () => {
       ["btnRoomThuong", 190, 720],
       ["btn7DaiDuong", 500, -500],
     ]);
+    // The container stands by its width alone, wherever its cards' drawing begins.
+    const container = shown._containerRoom!;
+    expect(container.getLocalBounds().minX).not.toBe(0);
+    expect([container.x, container.y]).toEqual([640 - container.width / 2, 340]);
   });
 
   it("flies the cards in 0.1 s apart and lets them take taps only when the last has arrived", () => {

@@ -121,8 +121,7 @@ export class FishRoomPanel extends CompoBase {
       container.addChild(card);
     }
     this._containerRoom = this.addChild(container);
-    const bounds = container.getLocalBounds();
-    container.position.set(640 - (bounds.maxX - bounds.minX) / 2 - bounds.minX, FishRoomPanel.POINT_Y);
+    container.position.set(640 - container.width / 2, FishRoomPanel.POINT_Y);
   }
 
   /** The cards fade in and fly to their places; they take taps once the last one has arrived. */

@@ -50,7 +50,11 @@ function fakeRoot(screen: "lobby" | "tableLobby" | "table" = "table") {
       showPopupNotify: (text: string) => notices.push(text),
       showPopupNotifyNapGold: (text: string, onTopUp: () => void) => topUps.push({ text, onTopUp }),
       showPopupNapXu: () => events.push("shop"),
-      popupBetDialog: {},
+      popupBetDialog: {
+        SetRule(rule: string) {
+          this.rule = rule;
+        },
+      } as Record<string, unknown>,
       popupMenuAvatar: { drawLevel: () => events.push("drawLevel") },
       showPopupBetDialog: (mode: number) => dialogs.push(mode),
     },
@@ -267,11 +271,11 @@ describe("the bet dialog in the table lobby", () => {
       expect(root.dialogs).toEqual([2]);
       expect(root.popUpController.popupBetDialog).toMatchObject({
         betTime,
-        timeOutText: "15,15s;30,30s",
-        moneyText: "1000,1K",
+        timeOut: "15,15s;30,30s",
+        BetCoin: "1000,1K",
         maxBet: 10_000,
         minBet: 0,
-        rules: "",
+        rule: "",
         userId: ME,
         nickName: "",
       });

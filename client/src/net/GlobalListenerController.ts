@@ -9,9 +9,9 @@ import { sameId } from "./rooms/sameId";
 
 declare module "../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
-    /** The bet dialog's time-out choices, pairs "value,label" separated by ";". */
+    /** The bet dialog's time-out choices, pairs "value,label" separated by ";" (also a text of `MessagesConfig`). */
     TimeOutTextDefault?: string;
-    /** The bet dialog's bet choices (and the time-out labels of the invitations), in the same form. */
+    /** The bet dialog's bet choices, in the same form. */
     MoneyTextDefault?: string;
   }
 }
@@ -428,12 +428,12 @@ export class GlobalListenerController {
     const popups = this.preLoader?.popUpController;
     const dialog = popups?.popupBetDialog;
     if (!dialog) return;
-    dialog.timeOutText = PreLoaderConfig.TimeOutTextDefault ?? "";
-    dialog.moneyText = PreLoaderConfig.MoneyTextDefault ?? "";
+    dialog.timeOut = AppInfo.timeOutChoices();
+    dialog.BetCoin = PreLoaderConfig.MoneyTextDefault ?? "";
     dialog.betTime = AppInfo.myBetTime > 0 ? AppInfo.myBetTime : DEFAULT_BET_TIME;
     dialog.maxBet = AppInfo.getMaxBet();
     dialog.minBet = AppInfo.minBet || 0;
-    dialog.rules = AppInfo.myRules ?? "";
+    dialog.SetRule?.(AppInfo.myRules ?? "");
     if (dialog.compoLuatGame) dialog.compoLuatGame.enableOptionSolo = true;
     dialog.userId = AppInfo.MyInfo.userID;
     dialog.nickName = "";

@@ -93,6 +93,7 @@ export interface PopUpControllerService {
   showPopupUserLeaveGame(onAgree?: () => void, onDisagree?: () => void): void;
   showPopupFactorFish(): void;
   showPopupCreateName(): void;
+  dropPopupCreateName(): void;
   showPopupKavrinInfo(userId: number): void;
   showPopupKavrinInfoAchievement(): void;
   showPopupKavrinBag(): void;

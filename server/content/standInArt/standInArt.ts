@@ -59,6 +59,8 @@ import { ridezUzavozControlSheets } from "./slotControlsArt";
 import { jackpotLockFrames, jackpotSheets } from "./slotJackpotArt";
 import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from "./sweepContestArt";
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
+import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
+import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -353,6 +355,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...loginKavrinFrames(),
     ...kavrinFrames(),
     ...popupKavrinLobbyFrames(),
+    ...tablePopupKavrinFrames(),
   ]);
   // Parts of the client that draw from one atlas share its sheet; the brand popups' numbered
   // default avatars take the place of the login's single one, which reads the first.
@@ -391,12 +394,17 @@ export function buildStandInArt(): Map<string, Buffer> {
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
     ...listButtonFrames(),
     ...jackpotLockFrames(),
+    ...quimboTableButtonFrames(),
+    ...tableButtonFrames(),
   ]);
   for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());
   // The table seats' atlas, which the test game loads as its own.
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
   for (const [path, frames] of tableKitSheets()) sheet(path, frames);
+  // Extruded: the panels' middle pieces are drawn stretched.
+  for (const [path, frames] of tableMenuSheets()) sheet(path, frames, true);
+  for (const [path, frames] of tableLobbySheets()) sheet(path, frames);
   const levelUp = levelUpSkeleton();
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));

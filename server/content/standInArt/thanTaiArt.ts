@@ -30,7 +30,7 @@ import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTu
 const WIDTH = 1280;
 const HEIGHT = 720;
 /** Where the reels show on screen: the reel group at (210, 92) and its mask at (79, 62), 702 by 398. */
-const WINDOW = { x: 289, y: 154, w: 702, h: 398 };
+const WINDOW = { x: 289, y: 154, w: 714, h: 398 };
 
 interface Look {
   top: Colour;
@@ -62,8 +62,12 @@ function background(r: Raster, look: Look): void {
   r.text(look.tag, 12, HEIGHT - 22, 2, [255, 255, 255, 70]);
 }
 
-/** Symbol cells: the row pitch (130 px) plus the 23 px the art stands above it. */
-const CELL = { w: 136, h: 153 };
+/**
+ * Symbol cells: the row pitch (130 px) plus the 23 px the art stands above it; narrow enough that
+ * the column leaving the reel window on the right is out of it once slid.
+ */
+export const THAN_TAI_CELL = { w: 124, h: 153 };
+const CELL = THAN_TAI_CELL;
 const FRAMES = 4;
 /** The column-win sweep has enough frames to slow down from its 15th. */
 const COL_WIN_FRAMES = 20;
@@ -108,7 +112,7 @@ function frames(name: string, w: number, h: number, count: number, draw: (r: Ras
 }
 
 function lightFrame(r: Raster, index: number): void {
-  r.circle(CELL.w / 2, CELL.h / 2 + 5, 60 + index * 3, [255, 236, 120, 220 - index * 40]);
+  r.circle(CELL.w / 2, CELL.h / 2 + 5, CELL.w / 2 - 10 + index * 3, [255, 236, 120, 220 - index * 40]);
 }
 
 /** The column-win sweep: a tall gold column with a bright band that runs down it. */

@@ -55,6 +55,8 @@ export interface MiniGameModule {
   name: string;
   /** Players land in the game's table lobby after their login; others go straight to its first table. */
   tableLobby?: boolean;
+  /** The bets of the tables that carry the table jackpot, told to a player entering the lobby. */
+  jackpotBets?: readonly number[];
   /** The tables made with the game's lobby; "Table 1" and "Table 2" when absent. */
   tables?: readonly RoomSpec[];
   /** Makes what the module keeps for one server: made once when the server starts. */

@@ -26,6 +26,18 @@ function systemFrame(requestId: number, object: Record<string, unknown>): OrvelT
   return { controllerId: CORE.SYSTEM_CONTROLLER_ID, requestId, content: JSON.stringify(object) };
 }
 
+/** The parameters of every extension command of that name the player has received, in order. */
+export function received(player: Player, command: string): any[] {
+  return player.frames.filter((f) => f.controllerId === 1 && f.object?.c === command).map((f) => f.object.p);
+}
+
+/** Every frame sent to the player before it has arrived once the answer to a later question has. */
+export async function settled(player: Player): Promise<void> {
+  const from = player.frames.length;
+  player.send(extensionFrame("glb"));
+  await player.next((f) => f.object?.c === "glb", from);
+}
+
 /** Logs a seeded player in to the game with a key issued for it, and waits for the first room. */
 export async function keyLogin(store: StandInStore, address: string, gameId: number, userId: number): Promise<Player> {
   const key = `test-${userId}-${gameId}-${Math.random()}`;

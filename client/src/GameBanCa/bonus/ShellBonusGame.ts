@@ -27,7 +27,7 @@ export class ShellBonusGame extends PickBonusGame {
   floor: ShellBonusFloor | null = null;
   tweenShow: gsap.core.Timeline | null = null;
   floorIndex = 1;
-  /** The board of this floor has come: no pick is sent until the next floor is laid out. */
+  /** The board of this floor has come: no pick is sent until its shells are closed for the next floor. */
   private _boardShown = false;
 
   constructor(mathID: number, ratios: string, point: number) {
@@ -175,13 +175,14 @@ export class ShellBonusGame extends PickBonusGame {
     });
   }
 
+  /** The shells are closed for the next floor and pickable at once, through the pause and the flight. */
   private _nextFloor(): void {
     for (const shell of this.shells) shell.resetDefault();
+    this._boardShown = false;
     this.floorIndex++;
     const lit = floorToLight(this.floorIndex);
     if (lit !== null) this.floor?.setActiveFloorItem(lit, true);
     this._delay(2, () => {
-      this._boardShown = false;
       this.tweenShow?.play(0);
       this.startCountdown();
     });

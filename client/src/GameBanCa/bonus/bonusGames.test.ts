@@ -226,7 +226,7 @@ describe("the shell game", () => {
   });
 
   it("with state 2 reveals the board, gathers the shells and lays out the next floor", () => {
-    const { game, shells } = started();
+    const { sent, game, shells } = started();
     answer({ itemIndex: 1, value: 0 });
     answer({ itemIndex: 4, value: 0, state: 2, allValues: BOARD });
     expect(game.timerAutoChoice!.Enable).toBe(false);
@@ -240,7 +240,11 @@ describe("the shell game", () => {
     expect(valuesOf(game).every((value) => value === -1)).toBe(true);
     expect(shells[0].position).toMatchObject({ x: 690 });
     expect(game.floor!.listFloor.filter((floor) => floor.active).map((floor) => floor.id)).toEqual([2, 1]);
-    env.clock.advance(2000 + 1800);
+    // Closed for the next floor, the shells are pickable through the pause before they fly out.
+    env.clock.advance(500);
+    tap(shells[13].iconOpenMC!);
+    expect(sent.shell.mock.calls.at(-1)).toEqual([MATH_ID, 13]);
+    env.clock.advance(1500 + 1800);
     expect(shells[0].position).toMatchObject({ x: 310, y: 120 });
     expect(game.textAutoChoice!.text).toMatch(/^Auto: /);
   });

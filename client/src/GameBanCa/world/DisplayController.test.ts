@@ -187,6 +187,24 @@ describe("the scene transitions", () => {
     expect(env.scene.gameBoard.inFishArea).toBe(true);
   });
 
+  it("a contest disposed before its sweep leaves the shots ordinary; a replacing one sets them at its own time", () => {
+    const PLAYERS = [{ userID: 7, userName: "Seven" }];
+    env.start();
+    world().startTransferScreenForFishArea(3, 40000, 100000, 15000, 10000, PLAYERS);
+    env.clock.advance(2_000);
+    world().currentMiniGame!.dispose();
+    env.clock.advance(4_000);
+    expect(env.scene.gameBoard.inFishArea).toBe(false);
+    world().startTransferScreenForFishArea(3, 40000, 100000, 15000, 10000, PLAYERS);
+    env.clock.advance(2_000);
+    world().startTransferScreenForFishArea(3, 40000, 100000, 15000, 10000, PLAYERS);
+    env.clock.advance(3_500);
+    expect(env.scene.gameBoard.inFishArea).toBe(false);
+    // Its sweep waits for the replaced one's to end.
+    env.clock.advance(20_000);
+    expect(env.scene.gameBoard.inFishArea).toBe(true);
+  });
+
   it("leaving with two delays pending cancels both: no delay, timer or tween outlives the scene", () => {
     const scene = env.start();
     world().startTransferScreenForFishArea(1, 2, 3, 4, 5, [{ userID: 7, userName: "Seven" }]);

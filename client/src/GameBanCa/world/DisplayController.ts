@@ -371,6 +371,12 @@ export class DisplayController {
     this._leaveTable();
   }
 
+  /** Leaves for the lobby as the header's leave does (the tournament's connect asks it): the server's answer leaves. */
+  onAgreeBackToLobby(): void {
+    if (this.compoHeader) this.compoHeader.onAgreeBackToLobby();
+    else this._leaveTable();
+  }
+
   private _leaveTable(): void {
     this.timerToKick?.Stop();
     this.timerToOutView?.Stop();
@@ -435,7 +441,8 @@ export class DisplayController {
       5000,
       () => setRootInput(true),
       () => {
-        this.board.inFishArea = true;
+        // A contest disposed (or replaced) before its sweep leaves the shots ordinary.
+        if (this.currentMiniGame === contest && !contest.isDisposed) this.board.inFishArea = true;
       },
     );
   }

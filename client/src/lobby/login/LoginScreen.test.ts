@@ -235,6 +235,7 @@ describe("a change of language on the login screen", () => {
     expect(screen._popupController!.currentNotice).toMatchObject({ text: "Reload now?" });
     notify._btnDisagree!.emit("pointertap", {} as any);
     expect(reload).not.toHaveBeenCalled();
+    expect(screen._popupController!.currentNotice).toBeNull();
     expect(screen.compoChooseLanguage._txtNameMain.text).toBe("TIẾNG VIỆT");
     screen.showPopupReloadChangeLanguage();
     notify._btnAgree!.emit("pointertap", {} as any);

@@ -345,7 +345,7 @@ describe("the settings popup", () => {
     );
   });
 
-  it("logs out on agree, through the web service with isUseWS, and hides every popup; disagree does nothing", () => {
+  it("logs out on agree, through the web service with isUseWS, and hides every popup; disagree only closes the question", () => {
     const logout = vi.spyOn(AppInfo, "logout").mockImplementation(() => {});
     const service = { logout: vi.fn((done: () => void) => done()) };
     env.fixture.root.webServiceController = service;
@@ -354,6 +354,7 @@ describe("the settings popup", () => {
     popup.onBtnLogoutClick();
     popups.popupNotify._btnDisagree!.emit("pointertap", {} as any);
     expect([service.logout.mock.calls.length, logout.mock.calls.length, popup.visible]).toEqual([0, 0, true]);
+    expect(popups.currentNotice).toBeNull();
     popup.onBtnLogoutClick();
     popups.popupNotify._btnAgree!.emit("pointertap", {} as any);
     expect([service.logout.mock.calls.length, logout.mock.calls.length]).toEqual([1, 1]);

@@ -1,15 +1,20 @@
 import { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { GlobalConstants } from "../../frame/GlobalConstants";
 import { MiniGameLoader } from "../../frame/MiniGameLoader";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ScreenController } from "../../frame/ScreenController";
 import * as gameHosts from "../../frame/screens/hosts/gameHosts";
+import { loadTableLobby } from "../../frame/screens/tableLobbyChunk";
 import { LobbyScreen } from "../../lobby/LobbyScreen";
+import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { OrvelRoomRecord, OrvelUserRecord, OrvelVariable } from "../protocol/orvel";
 import { RoomManager } from "../rooms/RoomManager";
 import { OrvelHandleController } from "./OrvelHandleController";
+
+installFakeTextMeasure();
+beforeAll(loadTableLobby);
 
 const ME = 1001;
 type Call = [name: string, ...args: unknown[]];
@@ -242,8 +247,9 @@ describe("room changes", () => {
     atTable();
     screens.showLobbyBettingScreen();
     events.onCreateRoom({ room: RoomManager.fromJSON(roomRecord(12, true)) });
-    expect(screens.bettingLobbyScreen.boards).toContain(12);
+    const shown = () => screens.bettingLobbyScreen._compoMainLobby.boards.map((card) => card.room?.id);
+    expect(shown()).toContain(12);
     events.onRoomLost({ roomId: 12 });
-    expect(screens.bettingLobbyScreen.boards).not.toContain(12);
+    expect(shown()).not.toContain(12);
   });
 });

@@ -65,6 +65,21 @@
  *   mf   onSendRequestMakeFriend {uid}
  *   ijb  sendInviteJoinBang {uisr: sender, uid: invitee, tpy: request type}
  *
+ * Extension frames, server to client, of the table lobby and the table frame:
+ *   hbcf the jackpot bets, sent when a player enters a game's lobby: {jpd: [{betCoin}]}
+ *   tth  the top jackpot winners: {lu: [{nickName, typeWin, coin, userId}]}
+ *   bcms broadcast lines: {bcdt: [{msg, rpt: repeat count}]}
+ *   gauil the users of the game's lobby room: {ul: [lobby-user record]}, a record being
+ *        `[userId, nickName, avatar, coin, level, vipLevel, userKind, isGuildLeader, guildName,
+ *        gender, associationId, associationName, category, exp, nextLevelExp, guildLeaderName]`
+ *   iv   an invitation to a table, from the server's own records of the inviter:
+ *        {uid: inviter, nn, ln, emn, c, pos, bc, to, rules, isolo, isGopGa, mark, ttp: player count}
+ *   err  a refused request: {ec: code, msg: text}
+ *   "qp" seats the player at the first table with a free seat whose bet the player holds; "cr",
+ *   "iv" and "cfi" are checked by the server (the coin among the configured choices and within the
+ *   creator's coins; an invitee in the game's lobby; an accepted invitation that is pending, whose
+ *   terms the server takes from the inviter's table).
+ *
  * Extension frames, server to client: the commands of the frame's handlers with the keys their
  * handlers read; a chat line is "sc" {cc: Base64 text, suc: 1, st: server time, ns: sender's nick
  * name, uid: the room tab (-2) or the receiver's id for a private line, uisr: sender's id}. The
@@ -75,6 +90,7 @@
  * Base64 of UTF-8 shows as it came (`decodeChatText`).
  */
 
+import { JSONKeys as K } from "../keys/JSONKeys";
 import { decodeBase64Utf8 } from "./base64";
 
 /** Extension command names used by the frame's builders and the stand-in. */
@@ -94,6 +110,8 @@ export const OrvelCommand = {
   REWARD_JACKPOT_RATE: "hwr",
   AUTO_JOIN: "qp",
   TOP_WIN_JACKPOT_LIST: "tth",
+  HU_JACKPOT_INFO: "hbcf",
+  BROADCAST_MESSAGE: "bcms",
   SEND_CHAT: "sc",
   CHAT: "ch",
   KICK_USER_AFTER_MATCH: "kam",
@@ -179,4 +197,60 @@ export function variableTypeOf(value: unknown): number {
 /** A variable list from plain name-value pairs, in their order. */
 export function toVariableList(values: Record<string, unknown>): OrvelVariable[] {
   return Object.entries(values).map(([name, value]) => [name, variableTypeOf(value), value]);
+}
+
+/**
+ * The invite list's text of the lobby users: records joined by this, fields by ","; neither may
+ * stand in a field.
+ */
+export const LOBBY_USER_SEPARATOR = "@!!!@";
+/** The fields of a lobby user's record ("gauil"). */
+export const LOBBY_USER_FIELDS = 16;
+
+/** The invite list's text of the server's lobby-user records. */
+export function lobbyUsersText(records: readonly (readonly unknown[])[]): string {
+  const clean = (field: unknown) =>
+    String(field ?? "")
+      .replaceAll(LOBBY_USER_SEPARATOR, "")
+      .replaceAll(",", "");
+  return records.map((record) => record.map(clean).join(",")).join(LOBBY_USER_SEPARATOR);
+}
+
+/** The winning hands of the table jackpot, by their `typeWin` numbers. */
+export const JACKPOT_TYPE_WINS = [13, 14, 23, 24, 25, 26, 27, 28, 29] as const;
+
+export interface JackpotBet {
+  betCoin: number;
+}
+
+export interface TopJackpotWinner {
+  nickName: string;
+  typeWin: number;
+  coin: number;
+  userId: number;
+}
+
+const isWhole = (value: unknown): value is number => Number.isSafeInteger(value);
+
+/** The jackpot bets of "hbcf", or null when the content is not such a list. */
+export function readJackpotBets(content: unknown): JackpotBet[] | null {
+  const list = (content as Record<string, unknown> | null)?.[K.JACKPOT_DATA];
+  if (!Array.isArray(list)) return null;
+  const bets = list.map((entry) => Number(entry?.betCoin));
+  if (!bets.every((bet) => Number.isFinite(bet) && bet >= 0)) return null;
+  return bets.map((betCoin) => ({ betCoin }));
+}
+
+/** The winners of "tth" (a list, or one under "lu"), or null when any entry cannot be shown. */
+export function readTopJackpotWinners(content: unknown): TopJackpotWinner[] | null {
+  const list = Array.isArray(content) ? content : (content as Record<string, unknown> | null)?.[K.LIST_USER];
+  if (!Array.isArray(list)) return null;
+  const winners: TopJackpotWinner[] = [];
+  for (const entry of list) {
+    const { nickName, typeWin, coin, userId } = entry ?? {};
+    if (typeof nickName !== "string" || nickName === "") return null;
+    if (!isWhole(typeWin) || !isWhole(coin) || !isWhole(userId)) return null;
+    winners.push({ nickName, typeWin, coin, userId });
+  }
+  return winners;
 }

@@ -2,7 +2,7 @@ import { Container } from "pixi.js";
 import "pixi.js/events";
 import { describe, expect, it, vi } from "vitest";
 import { killGameTweens } from "../../frame/utilities/tweenScope";
-import { tap, usePopupFixture } from "../testing/popupFixture";
+import { usePopupFixture } from "../testing/popupFixture";
 import type { DomainName } from "./domain";
 import { PopUpController } from "./PopUpController";
 import { PopupBase } from "./PopupBase";
@@ -244,14 +244,11 @@ describe("the popup stack", () => {
       });
     }
     expect(popups.popupNapXu!.txtHeader?.text).toBe("Top up COINS");
-    expect((popups.popupReceiveInviteJoinBoard!.txtMessage?.text ?? "").split("\n")).toEqual(["Bob", "Play?"]);
-    popups.popupReceiveInviteJoinBoard!.setHiText("Join my table");
+    const invitation = popups.popupReceiveInviteJoinBoard!;
+    expect([invitation.compoPubAvatar?.NickName, invitation.txt_Message?.text]).toEqual(["Bob", "Play?"]);
+    invitation.setHiText("Join my table");
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false");
-    expect((popups.popupReceiveInviteJoinBoard!.txtMessage?.text ?? "").split("\n")).toEqual([
-      "Join my table",
-      "Bob",
-      "Play?",
-    ]);
+    expect((invitation.mv_Hi?.children[1] as { text?: string } | undefined)?.text).toBe("Join my table");
   });
 
   it("answers an invitation once from its buttons and closes it on the handler's time-out", () => {
@@ -260,7 +257,7 @@ describe("the popup stack", () => {
     const refuse = vi.fn();
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
     const invitation = popups.popupReceiveInviteJoinBoard!;
-    tap(invitation.btnAccept!);
+    invitation.delete_btn!.emit("pointerdown", {} as any);
     expect([accept.mock.calls.length, refuse.mock.calls.length, invitation.visible]).toEqual([1, 0, false]);
     popups.showPopupReceiveInviteJoinBoard("Bob|3|10|a.png|Play?|false|false", accept, refuse);
     popups.onHidePopupNotify();

@@ -59,6 +59,8 @@ export class PopUpController implements PopUpControllerService {
   _popupLogin: LoginPopup | null = null;
   /** Counts the hides of everything: an opening still waiting for its pack from before one is dropped. */
   private _openings = 0;
+  /** A new player owes a name: the choice comes back after every hide of everything until one is accepted. */
+  private _nameOwed = false;
 
   constructor(layer: Container) {
     this.layerPopup = layer;
@@ -390,6 +392,7 @@ export class PopUpController implements PopUpControllerService {
   /** A popup has hidden: exactly that popup leaves the stack and the layer; a popup never shown changes nothing. */
   onHidePopup(popup: Container): void {
     this._hasClick = true;
+    if (popup === this._existing("popupCreateName")) this._nameOwed = false;
     const at = this._listPopupShow.lastIndexOf(popup as PopupLike);
     if (at < 0) return;
     this._forget(at);
@@ -462,7 +465,10 @@ export class PopUpController implements PopUpControllerService {
   /** Called when the fishing scene starts; the popups need nothing of it yet. */
   initInGame(): void {}
 
-  /** Hides every shown popup, the message popup included; the stack is then empty and the overlay hidden. */
+  /**
+   * Hides every shown popup, the message popup included; the stack is then empty and the overlay hidden,
+   * but for an owed name choice, which opens again.
+   */
   hideAllPopup(): void {
     this._openings++;
     for (const popup of [...this._listPopupShow].reverse()) popup.hide();
@@ -472,6 +478,7 @@ export class PopUpController implements PopUpControllerService {
     this._listPopupShow = [];
     this._currentPopup = null;
     this.overlay.visible = false;
+    if (this._nameOwed) this.openPopup("popupCreateName");
   }
 
   /** Opens a popup of a getter through `show` of the popup with the data. */
@@ -606,7 +613,15 @@ export class PopUpController implements PopUpControllerService {
 
   /** The choice of a display name, over the dimmer; it leaves once the name is accepted. */
   showPopupCreateName(): void {
+    this._nameOwed = true;
     this.openPopup("popupCreateName");
+  }
+
+  /** The player who owed a name has gone: the choice leaves and no longer comes back. */
+  dropPopupCreateName(): void {
+    this._nameOwed = false;
+    const popup = this._existing("popupCreateName");
+    if (popup) this.onHidePopup(popup);
   }
 
   showPopupKavrinInfo(userId: number): void {

@@ -41,6 +41,8 @@ interface Variant {
   close: boolean;
   /** Buttons (and the close button) that hide the popup when given no function. */
   hideWithout: ("close" | Role)[];
+  /** Buttons that hide the popup after running the caller's function too. */
+  hideAfter?: Role[];
 }
 
 const SHORT = "Are you sure?";
@@ -110,7 +112,8 @@ const VARIANTS: Variant[] = [
     args: (h) => [SHORT, h?.agree, h?.disagree, h?.close],
     buttons: { agree: [168.5, 312], disagree: [408.5, 312] },
     close: true,
-    hideWithout: ["close"],
+    hideWithout: ["close", "disagree"],
+    hideAfter: ["disagree"],
   },
   {
     op: "showPopupNotifyWithBtnAgreeAndDisagreeAndAlwayDisagree",
@@ -118,7 +121,8 @@ const VARIANTS: Variant[] = [
     args: (h) => [SHORT, h?.agree, h?.disagree, h?.close, h?.alwaysDisagree],
     buttons: { agree: [168.5, 302], disagree: [408.5, 302], alwaysDisagree: [278.5, 292] },
     close: true,
-    hideWithout: ["close"],
+    hideWithout: ["close", "disagree"],
+    hideAfter: ["disagree"],
   },
   {
     op: "showPopupNotifyWithBtnAgreeAndDisagreeAndAlwayDisagree",
@@ -126,7 +130,8 @@ const VARIANTS: Variant[] = [
     args: (h) => [LONG, h?.agree, h?.disagree, h?.close, h?.alwaysDisagree],
     buttons: { agree: [168.5, 312], disagree: [408.5, 312], alwaysDisagree: [278.5, 292] },
     close: true,
-    hideWithout: ["close"],
+    hideWithout: ["close", "disagree"],
+    hideAfter: ["disagree"],
   },
 ];
 
@@ -166,29 +171,49 @@ describe("the message popup's variants", () => {
   });
 
   it.each(VARIANTS.filter((variant) => variant.kind !== "cannotClose"))(
-    "$op runs the caller's functions alone, without hiding",
+    "$op runs the caller's functions, hiding only after a disagree",
     (variant) => {
+      vi.spyOn(Utilities, "log").mockImplementation(() => {});
       const handlers = spies();
-      const { popup } = open(variant, handlers);
+      const { popups, popup } = open(variant, handlers);
+      const hideAfter = variant.hideAfter ?? [];
       const pressed = [...Object.keys(variant.buttons), "close"] as ("close" | Role)[];
-      for (const role of pressed) tap(role === "close" ? popup.btnClose! : buttonOf(popup, role));
-      for (const role of pressed) expect(handlers[role], role).toHaveBeenCalledTimes(1);
+      const staying = pressed.filter((role) => !hideAfter.includes(role as Role));
+      for (const role of staying) tap(role === "close" ? popup.btnClose! : buttonOf(popup, role));
+      for (const role of staying) expect(handlers[role], role).toHaveBeenCalledTimes(1);
       expect(popup.visible).toBe(true);
+      for (const role of hideAfter) {
+        tap(buttonOf(popup, role));
+        expect(handlers[role], role).toHaveBeenCalledTimes(1);
+        expect(popups.currentNotice).toBeNull();
+      }
     },
   );
 
+  it("keeps the message a disagree function shows in its place", () => {
+    const popups = new PopUpController(env.fixture.layerPopup);
+    popups.showPopupNotifyWithBtnAgreeAndDisagree("Leave the room?", undefined, () =>
+      popups.showPopupNotify("Staying"),
+    );
+    tap(buttonOf(popups.popupNotify, "disagree"));
+    expect(popups.currentNotice).toEqual({ kind: "notify", text: "Staying" });
+  });
+
   it.each(
     VARIANTS.flatMap((variant) => [...Object.keys(variant.buttons), "close"].map((role) => ({ ...variant, role }))),
-  )("$op without functions: $role hides the popup only when it is a confirm, VIP or close button", (variant) => {
-    if (variant.role === "close" && !variant.close) return;
-    // The confirm and VIP buttons write the press to the log before hiding.
-    vi.spyOn(Utilities, "log").mockImplementation(() => {});
-    const { popups, popup } = open(variant, null);
-    const role = variant.role as "close" | Role;
-    tap(role === "close" ? popup.btnClose! : buttonOf(popup, role));
-    expect(popup.visible).toBe(!variant.hideWithout.includes(role));
-    expect(popups._listPopupShow.includes(popup)).toBe(popup.visible);
-  });
+  )(
+    "$op without functions: $role hides the popup only when it is a confirm, VIP, disagree or close button",
+    (variant) => {
+      if (variant.role === "close" && !variant.close) return;
+      // The confirm, VIP and disagree buttons write the press to the log before hiding.
+      vi.spyOn(Utilities, "log").mockImplementation(() => {});
+      const { popups, popup } = open(variant, null);
+      const role = variant.role as "close" | Role;
+      tap(role === "close" ? popup.btnClose! : buttonOf(popup, role));
+      expect(popup.visible).toBe(!variant.hideWithout.includes(role));
+      expect(popups._listPopupShow.includes(popup)).toBe(popup.visible);
+    },
+  );
 
   it("keeps the default close when the close function is no function", () => {
     const popups = new PopUpController(env.fixture.layerPopup);

@@ -42,7 +42,9 @@ function isAction(value: unknown): value is () => void {
  * panel and the buttons each show operation chooses. It holds one message at a time; every show
  * stops the auto-close timer, hides all buttons and clears the close, confirm, agree and disagree
  * handlers first. A button runs its caller's function alone; a confirm, VIP or close button given
- * no function hides the popup. The auto-close runs on a frame timer, so leaving a game does not cut it.
+ * no function hides the popup. A disagree button always closes its question: it runs its function,
+ * if any, then hides, unless that function showed another message. The auto-close runs on a frame
+ * timer, so leaving a game does not cut it.
  */
 export class PopupNotify extends PopupBase {
   static readonly PANEL_WIDTH = 757;
@@ -272,6 +274,17 @@ export class PopupNotify extends PopupBase {
     return button;
   }
 
+  /** Disagree answers its question: the caller's function, then the hide, unless it showed another message. */
+  private _useDisagree(handler: Action): void {
+    const button = this._use("disagree", handler);
+    if (!button) return;
+    button.mouseclick = (event) => {
+      const asked = this.record;
+      if (isAction(handler)) handler();
+      if (this.record === asked) this.onDisagreeClick(event);
+    };
+  }
+
   private _setClose(handler: Action, fallback: "close" | "none"): void {
     const close = this.btnClose;
     if (!close) return;
@@ -380,7 +393,7 @@ export class PopupNotify extends PopupBase {
   ): void {
     this._present("agreeDisagree", message, () => {
       this._use("agree", onAgree);
-      this._use("disagree", onDisagree);
+      this._useDisagree(onDisagree);
       this._setClose(onClose, "close");
     });
   }
@@ -394,7 +407,7 @@ export class PopupNotify extends PopupBase {
   ): void {
     this._present("agreeDisagreeAlways", message, () => {
       this._use("agree", onAgree);
-      this._use("disagree", onDisagree);
+      this._useDisagree(onDisagree);
       this._use("alwaysDisagree", onAlwaysDisagree);
       this._setClose(onClose, "close");
     });

@@ -29,7 +29,7 @@ export class ItemSupportContact extends CompoBase {
   txtPhone: Text;
   line: Sprite;
 
-  constructor(iconName: string, text: string) {
+  constructor(iconName: string, text: string, separator: { frame: string; x: number } = { frame: "line", x: 0 }) {
     super();
     const domainC = isDomain("C");
     const frame = iconName && hasFrame(KAVRIN, iconName) ? iconName : "PhoneSupport";
@@ -46,8 +46,8 @@ export class ItemSupportContact extends CompoBase {
     );
     const icon = this.phoneSupport;
     this.txtPhone.position.set(icon.x + icon.width + 40, icon.y + (icon.height - this.txtPhone.height) / 2);
-    this.line = this.addChild(new Sprite(atlasTexture(KAVRIN, "line")));
-    this.line.position.set(0, icon.y + icon.height + 20);
+    this.line = this.addChild(new Sprite(atlasTexture(KAVRIN, separator.frame)));
+    this.line.position.set(separator.x, icon.y + icon.height + 20);
     if (domainC) this.line.width = 455;
     this._isDisposed = false;
   }
@@ -93,7 +93,7 @@ export class PopupSupport extends PopupBase {
     group.space = 20;
     this.layoutGroup = group;
     for (const contact of this._contacts()) {
-      const row = new ItemSupportContact(String(contact.name ?? ""), String(contact.number ?? ""));
+      const row = this._makeRow(String(contact.name ?? ""), String(contact.number ?? ""));
       group.addChild(row);
       this.rows.push(row);
     }
@@ -112,6 +112,11 @@ export class PopupSupport extends PopupBase {
     bar.visible = group.height > WINDOW.height;
     if (lunarYear()) area.position.set(20, 20);
     this._listenToWheel();
+  }
+
+  /** One contact's row. */
+  protected _makeRow(iconName: string, text: string): ItemSupportContact {
+    return new ItemSupportContact(iconName, text);
   }
 
   private _contacts(): SupportContact[] {

@@ -168,4 +168,33 @@ describe("the create-name popup", () => {
       false,
     ]);
   });
+
+  it("stays through every hide of everything, with its entry, until a name is accepted", async () => {
+    const popup = open();
+    enter(popup, "Marlin");
+    popups.showPopupNotify("Connection back");
+    popups.hideAllPopup();
+    await settle();
+    expect([popup.parent, popup.visible, popups.overlay.visible, popups.currentNotice]).toEqual([
+      env.fixture.layerPopup,
+      true,
+      true,
+      null,
+    ]);
+    expect(popup._ctnDisplayname.valueText).toBe("Marlin");
+    transport.answer = () => jsonAnswer({ Code: 1, Message: "", Data: { DisplayName: "Marlin" } });
+    tap(popup.btnAccept);
+    await settle();
+    popups.hideAllPopup();
+    await settle();
+    expect([popup.parent, popups.overlay.visible]).toEqual([null, false]);
+  });
+
+  it("leaves for good when the player who owed a name logs out", async () => {
+    const popup = open();
+    popups.dropPopupCreateName();
+    popups.hideAllPopup();
+    await settle();
+    expect([popup.parent, popups.overlay.visible, popups._listPopupShow.length]).toEqual([null, false, 0]);
+  });
 });

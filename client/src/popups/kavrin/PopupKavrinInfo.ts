@@ -23,6 +23,18 @@ interface Kept {
   arrived: boolean;
 }
 
+/** What one count of `_timeCountDown` lasts: a kept answer is reused for that many minutes. */
+export const KEPT_ANSWER_COUNT_MS = 60_000;
+
+/**
+ * The `Kavrin` player information: two tabs, the profile (the player's profile and latest
+ * achievements, for any player) and the achievements (the logged-in player's own, the tab hidden
+ * on another player's profile). Each request starts its timer, one per request kind: the own
+ * profile (with its achievements), another player's profile, another player's achievements and
+ * the own achievements page. While a timer runs, an opening for the same player shows the kept
+ * answer; once it has counted `_timeCountDown` minutes the next opening asks anew. A request on
+ * its way for the same player is not sent twice; `resetLoadInfo` forgets everything.
+ */
 export class PopupKavrinInfo extends PopupBase {
   dataAchievement: AchievementEntry[] | null = null;
   dataProFileAchievement: AchievementEntry[] | null = null;
@@ -234,7 +246,7 @@ export class PopupKavrinInfo extends PopupBase {
         : () => {
             this.isLoadNewProfile = true;
           };
-    const timer = Timer.forFrame(1000, this._timeCountDown, null, onComplete);
+    const timer = Timer.forFrame(KEPT_ANSWER_COUNT_MS, this._timeCountDown, null, onComplete);
     this[name] = timer;
     return timer;
   }

@@ -9,7 +9,7 @@ import { fontFamily } from "../../scene/sceneResources";
 import { UIStackContainer } from "../../scene/ui/UIStackContainer";
 import { callPage, pageGlobal } from "../../webapi/webShellPage";
 import { languageText, listText, messageText } from "../base/popupTexts";
-import { checkChosenFile, dataAddressMatchesType, openFileChooser, readAsDataAddress } from "./avatarUpload";
+import { checkedAvatarAddress, openFileChooser } from "./avatarUpload";
 import { defaultAvatar, kavrinFrame, nineSlice, vipIcon } from "./kavrinArt";
 import { forgetPicture, isAvatarAddress, loadPicture } from "./pictureLoad";
 import { fitWithEllipsis, shrinkFontToHeight, shrinkFontToWidth } from "./textFit";
@@ -429,18 +429,17 @@ export class ProfilePanel extends CompoBase {
   async _uploadAvatar(input: HTMLInputElement): Promise<void> {
     const file = input.files?.[0];
     if (!file) return;
-    const refusal = checkChosenFile(file);
-    if (refusal) {
-      this._notify(messageText(refusal));
+    let spinning = false;
+    const checked = await checkedAvatarAddress(file, () => {
+      spinning = true;
+      callPage("ClientHtmlGameHelper", "showSpinner");
+    });
+    if ("refusal" in checked) {
+      if (spinning) callPage("ClientHtmlGameHelper", "hideSpinner");
+      this._notify(messageText(checked.refusal));
       return;
     }
-    callPage("ClientHtmlGameHelper", "showSpinner");
-    const address = await readAsDataAddress(file);
-    if (!address || !dataAddressMatchesType(address, file.type)) {
-      callPage("ClientHtmlGameHelper", "hideSpinner");
-      this._notify(messageText("FileType"));
-      return;
-    }
+    const { address } = checked;
     AppInfo.uploadAvatar(address, (reply) => this.updateAvatar(reply?.link, reply?.message));
   }
 

@@ -28,6 +28,8 @@ export function snapTarget(x: number, step = VipLevelTable.WidthItemScroll): num
 /**
  * What each VIP level grants: a header of levels over a body of bonus rows. Sideways, header and
  * body move together by drag or by one column a step; up and down, the rows move by drag or wheel.
+ * A step never goes past the last full page (the last columns at the right edge): a whole step past
+ * it would leave an empty strip where no level shows.
  */
 export class VipLevelTable extends CompoBase {
   /** One step sideways: a column and its line. */

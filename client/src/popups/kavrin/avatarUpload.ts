@@ -103,3 +103,19 @@ export function readAsDataAddress(file: Blob): Promise<string | null> {
     reader.readAsDataURL(file);
   });
 }
+
+/**
+ * A chosen file as a checked data address (name, size and type first, then its first bytes against
+ * its type), or the message key that refuses it. `beforeRead` runs once the first checks passed.
+ */
+export async function checkedAvatarAddress(
+  file: Blob & ChosenFile,
+  beforeRead?: () => void,
+): Promise<{ address: string } | { refusal: NonNullable<FileRefusal> }> {
+  const refusal = checkChosenFile(file);
+  if (refusal) return { refusal };
+  beforeRead?.();
+  const address = await readAsDataAddress(file);
+  if (!address || !dataAddressMatchesType(address, file.type)) return { refusal: "FileType" };
+  return { address };
+}

@@ -328,7 +328,7 @@ describe("the info popup", () => {
   };
   const profileName = (info: PopupKavrinInfo) => info.compoKavrinInfo!.profilePanel._txtName!.text;
 
-  it("shows the own profile with the latest achievements, and reuses them when opened again within a second", async () => {
+  it("shows the own profile with the latest achievements, reusing them for a minute", async () => {
     const info = popup();
     info.showProfile(ME);
     await vi.waitFor(() => expect(profileName(info)).toBe("DevPlayer"));
@@ -336,8 +336,10 @@ describe("the info popup", () => {
     expect(sent()).toEqual(["LoadFullInfoUser", "EventAchievementFeatured"]);
     info.hide();
     info.showProfile(ME);
+    env.clock.advance(59_000);
+    info.showProfile(ME);
     expect(sent()).toHaveLength(2);
-    env.clock.advance(1000);
+    env.clock.advance(1_000);
     info.showProfile(ME);
     expect(sent()).toEqual([
       "LoadFullInfoUser",
@@ -345,6 +347,22 @@ describe("the info popup", () => {
       "LoadFullInfoUser",
       "EventAchievementFeatured",
     ]);
+  });
+
+  it.each([
+    ["another player's profile", (info: PopupKavrinInfo) => info.showProfile(1002), 2],
+    ["the own achievements", (info: PopupKavrinInfo) => info.showAchievement(), 1],
+  ])("asks for %s once a minute at most", async (_case, open, requests) => {
+    const info = popup();
+    open(info);
+    await vi.waitFor(() => expect(sent()).toHaveLength(requests));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    env.clock.advance(59_000);
+    open(info);
+    expect(sent()).toHaveLength(requests);
+    env.clock.advance(1_000);
+    open(info);
+    expect(sent()).toHaveLength(2 * requests);
   });
 
   it("shows another player's profile by id without the achievements tab", async () => {

@@ -117,7 +117,11 @@ describe("the level award's paths", () => {
     const seat = Object.assign(new Container(), { basePosition: 0, coin: 0 });
     seat.position.set(300, 650);
     env.fixture.layerComponent.addChild(seat);
-    const display: FishingDisplayController = { getUserSeatByUserID: () => seat, myBaseStation: seat };
+    const display: FishingDisplayController = {
+      getUserSeatByUserID: () => seat,
+      myBaseStation: seat,
+      onAgreeBackToLobby: () => {},
+    };
     AppInfo.gameMovie = { displayController: display } as any;
     award().show(1002, 5, 100);
     env.clock.advance(2000);

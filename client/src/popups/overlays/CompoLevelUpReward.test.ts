@@ -1,5 +1,5 @@
 import "pixi.js/events";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { useOverlayFixture } from "./testing/overlayFixture";
 
@@ -36,6 +36,18 @@ describe("the level-up reward panel", () => {
     expect(panel().particleCoinReward!.visible).toBe(false);
     env.clock.advance(400);
     expect(panel().visible).toBe(false);
+  });
+
+  it("without a countdown time, a second level shown within 0.4 s is not closed by the first one's", () => {
+    PreLoaderConfig.CompoLevelUpReward = { timeToTurnOffEffect: 0 };
+    const closes = vi.spyOn(panel(), "hideCompoLevelUp");
+    panel().showCompoLevelUp(9, 3);
+    env.clock.advance(200);
+    panel().showCompoLevelUp(10, 3);
+    env.clock.advance(300);
+    expect(closes).not.toHaveBeenCalled();
+    env.clock.advance(200);
+    expect(closes).toHaveBeenCalledTimes(1);
   });
 
   it("closes on hide after the pop-in and cancels the countdown", () => {

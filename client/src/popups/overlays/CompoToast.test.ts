@@ -135,6 +135,18 @@ describe("the countdown toast", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a cancel", () => toasts.cancelToastMessageCountDown()],
+    ["the next countdown", () => toasts.addToastMessageCountDown("Bonus in", 0, "s", vi.fn())],
+  ])("a count of 0 is stopped by %s within its 0.4 s", (_case, stop) => {
+    const done = vi.fn();
+    toasts.addToastMessageCountDown("Auto in", 0, "s", done);
+    env.clock.advance(200);
+    stop();
+    env.clock.advance(1_000);
+    expect(done).not.toHaveBeenCalled();
+  });
+
   it("raises the toast list above its siblings and keeps counting when a game is left", () => {
     env.fixture.layerComponent.addChild(new (toasts.constructor as typeof CompoToast)());
     toasts.addToastMessageCountDown("Auto in", 2, "s");

@@ -43,6 +43,8 @@ export class CompoToast extends CompoBase {
   listMessage: Container[] = [];
   timer: Timer | null = null;
   private _countdown: CountdownToast | null = null;
+  /** The completion of a countdown of 0 s, due 0.4 s after its start. */
+  private _completion: gsap.core.Tween | null = null;
 
   /** The background every toast shares: 500 by 50, corner radius 20, black at opacity 0.5. */
   static get BG_GRAPHIC(): Texture {
@@ -140,7 +142,7 @@ export class CompoToast extends CompoBase {
   /**
    * Shows a line of message, seconds and unit whose seconds count down once a second; when they
    * reach 0 the toast leaves and, 0.4 s later, `onComplete` runs. A count of 0 or less completes at
-   * once. A running countdown is replaced, silently.
+   * 0.4 s, unless cancelled or replaced first. A running countdown is replaced, silently.
    */
   addToastMessageCountDown(
     message: string,
@@ -158,7 +160,12 @@ export class CompoToast extends CompoBase {
       if (typeof onComplete === "function") onComplete();
     };
     if (!(count > 0)) {
-      frameDelayedCall(MOVE_SECONDS, finish);
+      // Stands for the countdown: a cancel or the next countdown stops it as they stop a running one.
+      const call = frameDelayedCall(MOVE_SECONDS, () => {
+        if (this._completion === call) this._completion = null;
+        finish();
+      });
+      this._completion = call;
       return;
     }
     const plain: Partial<TextStyleOptions> = {
@@ -241,8 +248,10 @@ export class CompoToast extends CompoBase {
     face.position.set(number.x, 0);
   }
 
-  /** Removes the countdown toast without its callback; without one on screen nothing happens. */
+  /** Removes the countdown toast (or stops a 0-s countdown's completion) without its callback. */
   cancelToastMessageCountDown(): void {
+    this._completion?.kill();
+    this._completion = null;
     const toast = this._countdown;
     if (!toast || !this._takeOff(toast)) return;
     this.timer?.Stop();
@@ -253,6 +262,8 @@ export class CompoToast extends CompoBase {
 
   override dispose(): void {
     super.dispose();
+    this._completion?.kill();
+    this._completion = null;
     this.timer?.Stop();
     this.timer = null;
     this._countdown = null;

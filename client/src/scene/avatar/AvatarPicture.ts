@@ -56,6 +56,13 @@ export class AvatarPicture extends Container {
     this._loadStill(source.address);
   }
 
+  /** The atlas's default picture, without a request; the address is forgotten. */
+  showDefault(): void {
+    this.clear();
+    this._wanted = "";
+    this._showStill(this._defaultTexture());
+  }
+
   /** A plain load of an address: "noimage" in it (any case) shows the default without a request. */
   loadPlain(url: string): void {
     this.clear();

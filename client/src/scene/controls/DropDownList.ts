@@ -81,6 +81,15 @@ export class DropDownList extends ControlButton {
     return item;
   }
 
+  /** Empties the list; nothing is selected until the next item. */
+  clearItems(): void {
+    if (this.isOpen) this.toggleDropDownMc();
+    for (const item of this.items.splice(0)) item.destroy({ children: true });
+    this._nextY = 0;
+    this.selectedIndex = -1;
+    this.text = "";
+  }
+
   get isOpen(): boolean {
     return this.listContainer.visible;
   }

@@ -253,6 +253,25 @@ describe("a jackpot win", () => {
     env.clock.advance(Number(PreLoaderConfig.DurationWinNormal) * 1000 + FRAME, FRAME);
     expect(startSpin).toHaveBeenCalledTimes(1);
   });
+
+  it("on a result that starts free spins, goes on to the free-spin start after the explosion", () => {
+    const reels = reelScene();
+    const board = reels.scene.gameBoard;
+    const explosive = reels.fake("compoExplosive");
+    const banner = reels.fake("compoFreeSpin");
+    const startSpin = vi.spyOn(reels.scene.displayController!, "startSpin").mockImplementation(() => {});
+    spin(reels, JACKPOT, { isStartFreeSpin: true, totalFreeSpin: 6 });
+    board.isWinJackpot = true;
+    board.jackpotWin = { tier: 1, coin: 250_000 };
+    env.clock.advance(lastRest(JACKPOT) * 1000 + FRAME, FRAME);
+    const [[, , completion]] = explosive.argsOf("showEffect") as [[unknown, number, () => void]];
+    expect(banner.argsOf("showStartFreeSpin")).toHaveLength(0);
+    completion();
+    env.clock.advance(2100, FRAME);
+    expect(banner.argsOf("showStartFreeSpin")).toHaveLength(1);
+    reels.reels.playTurningFakeHideStartFree();
+    expect(startSpin).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe("free spins", () => {

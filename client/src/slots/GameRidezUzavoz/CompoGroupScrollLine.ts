@@ -95,6 +95,8 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
   private _startFree: gsap.core.Timeline | null = null;
   private readonly _calls = new DelayedCalls();
   private _autoSpin: gsap.core.Tween | null = null;
+  /** From the reels' start until the result's lines begin (after a jackpot's show): the result is still coming. */
+  isTurning = false;
   /** The reel whose copy leads and whose sweep starts the first free spin, or -1. */
   private _leadReel = -1;
   private _art = new SymbolArt(ITEM_ATLAS);
@@ -178,6 +180,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
   }
 
   playTurning(): void {
+    this.isTurning = true;
     this._board.outScroll = false;
     this.resetItem();
     this._display?.updateItemClick(false);
@@ -233,12 +236,20 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
       this._eachVisibleCell((cell) => {
         if (cell.type === JACKPOT_ID) cell.playMovieWinJackpot();
       });
-      // The jackpot show goes first; its end does what the end of a spin does.
-      const delay = Number(PreLoaderConfig.DurationWinNormal) || 0;
-      if (display) display.showEffectJackpotWin(() => this.checkStartSpin(delay));
-      else this.checkStartSpin(delay);
+      // The jackpot show goes first; then the result's lines, free-spin start included, as after any spin.
+      if (display) display.showEffectJackpotWin(() => this._playWinLines());
+      else this._playWinLines();
       return;
     }
+    this._playWinLines();
+  }
+
+  /** The result's win lines, bonus points and free-spin start, then how the game goes on. */
+  private _playWinLines(): void {
+    if (this.destroyed) return;
+    this.isTurning = false;
+    const board = this._board;
+    const display = this._display;
     if (board.totalFreeSpin === 0) display?.changeNumBtnSpin(message("txtBtnSpin"));
     if (board.currentBonusPoint > board.bonusPoint) board.bonusPoint = board.currentBonusPoint;
     this._mergeItemWinLine();

@@ -203,6 +203,11 @@ export class DisplayController extends SlotDisplayController<RidezUzavozGame> {
     if (this._board.isEndFree) this._components?.compoFreeSpin?.showResultFreeSpin(this._board.coinWin);
   }
 
+  /** A spin is under way from its request until its result's lines begin; no other may start meanwhile. */
+  get isSpinUnderWay(): boolean {
+    return this._scene.requestController.isWaitingSpin || this._components?.compoGroupScrollLine?.isTurning === true;
+  }
+
   /** A scheduled spin: presses the spin button when an automatic or a free spin may go. */
   startSpin(): void {
     const board = this._board;

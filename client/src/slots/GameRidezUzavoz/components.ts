@@ -26,6 +26,8 @@ export interface BottomBar extends Component {
 
 /** `compoGroupScrollLine`, the reel group. */
 export interface ReelGroup extends Component {
+  /** The result is still coming: from the reels' start until its lines begin. */
+  isTurning: boolean;
   playTurning(): void;
   stopAutoSpin(): void;
   playTurningFakeHideStartFree(): void;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { THAN_TAI_CELL } from "../../../../server/content/standInArt/thanTaiArt";
+import { CompoGroupScrollLine, listPositionScroll, MASK_RECT } from "./CompoGroupScrollLine";
 import { GameReceiver } from "./GameReceiver";
 import { ITEM_BONUS_NAME } from "./reels/ItemBonus";
 import { thanTaiScene, useThanTaiFixture } from "./testing/thanTaiFixture";
@@ -76,6 +77,32 @@ describe("the ThanTai reel group's spins", () => {
     expect(env.sent).toHaveLength(0);
     env.clock.advance(200);
     expect(env.sent.map((frame) => frame.content)).toEqual(['{"c":"g","p":{"cmd":2,"bm":100,"ddc":10,"ias":false}}']);
+  });
+
+  it("carries the waiting column onto the leftmost visible place at every step, the five visible ones inside the mask", () => {
+    const { reels, deliver } = game();
+    const first = listPositionScroll[1]! * 1;
+    const half = THAN_TAI_CELL.w / 2;
+    const left = MASK_RECT.x;
+    const right = MASK_RECT.x + MASK_RECT.width;
+    const places = () => reels.listLineScroll.map((column) => reels.containerScroll!.x + column.x);
+    deliver(NINES, WIN);
+    env.clock.advance(ms(landingTime(5, false)) + 10);
+    for (let step = 1; step <= 8; step++) {
+      // The slide has ended, the carry not yet come: the column that left is out on the right.
+      env.clock.advance(2_400);
+      expect(places()[5]! - half, `step ${step}`).toBeGreaterThanOrEqual(right);
+      env.clock.advance(400);
+      const at = places();
+      expect(at[1], `step ${step}`).toBe(first);
+      expect(at[0]! + half, `step ${step}`).toBeLessThanOrEqual(left);
+      for (const x of at.slice(1)) {
+        expect(x - half, `step ${step}`).toBeGreaterThanOrEqual(left);
+        expect(x + half, `step ${step}`).toBeLessThanOrEqual(right);
+      }
+      deliver(NINES, { ...WIN, hf4c: true });
+      env.clock.advance(ms(landingTime(1, true)) + 10);
+    }
   });
 
   it("freezes a slide paused half-way and finishes it on resume, the request 0.6 s after the slide's end", () => {

@@ -7,9 +7,11 @@
  * and grades its total.
  *
  * Choices this game makes where its rules leave them open:
- * - `WIDTH_COL` is 142 px, the pitch of the three rightmost start places: a slide puts the waiting
- *   column 4 px left of the first start place, and after five slides every column stands on a
- *   multiple of 142, inside the mask.
+ * - `WIDTH_COL` is 146 px, the waiting column's distance to the leftmost visible place: every slide
+ *   carries the waiting column exactly there. The start places are closer (140 and 142 px), so after
+ *   six slides the columns stand 146 px apart; the mask is 714 px wide (the start rule's 702 would
+ *   cut the rightmost of them), and cells of at most 124 px keep the column leaving on the right
+ *   outside it, from the first slide on.
  * - `ANIMATIONSPEED_COLWIN` is 0.4 frames per display frame.
  * - The strip stands 77.5 px down in the group, so the middle row sits on the mask's middle.
  * - `playTurningFake` is called by no flow yet. A jackpot win (the jackpot handler sets
@@ -51,7 +53,7 @@ export const ITEM_ATLAS = "AtlasThanTaiSlotItem";
 export const EFFECT_ATLAS = "AtlasThanTaiSlotEffect";
 /** The columns' x factors: column n stands at factor × n. */
 export const listPositionScroll: readonly number[] = [0, 146, 143, 142, 142, 142];
-export const MASK_RECT = { x: 79, y: 62, width: 702, height: 398 } as const;
+export const MASK_RECT = { x: 79, y: 62, width: 714, height: 398 } as const;
 /** How far down the strip stands in the group. */
 export const STRIP_Y = 77.5;
 /** The column-win animation's frame from which it slows down, and its speed then. */
@@ -69,7 +71,7 @@ function cellsOf(locations: readonly string[]): { reel: number; row: number }[] 
 
 export class CompoGroupScrollLine extends SceneComponent<ThanTaiGame> implements ThanTaiReelHost {
   /** The distance of one slide step. */
-  static readonly WIDTH_COL = 142;
+  static readonly WIDTH_COL = 146;
   static readonly ANIMATIONSPEED_COLWIN = 0.4;
 
   containerScroll: Container | null = null;

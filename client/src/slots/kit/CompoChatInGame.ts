@@ -13,6 +13,7 @@ import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { ChatBox } from "../../lobby/chat/ChatBox";
+import { type BorrowedChat, borrowFrameChat, isOpeningEnter, listenToPageKeys } from "../../lobby/chat/chatDock";
 import type { ToastChat } from "../../lobby/chat/ToastChat";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
@@ -20,22 +21,11 @@ import type { ComponentRow } from "./componentRows";
 import type { SlotLayers } from "./SlotLayers";
 import { hasChat, message } from "./slotSettings";
 
+export type { BorrowedChat } from "../../lobby/chat/chatDock";
+
 /** The chat box's view that takes the slot's notes. */
 export interface ChatNotes {
   appendToastChat(title: string, text: string): void;
-}
-
-/** What the dock uses of the frame's chat component. */
-export interface BorrowedChat {
-  haveEmotion: boolean;
-  visible: boolean;
-  mainMovie: ChatBox;
-  position: { set(x: number, y?: number): void };
-  x: number;
-  width: number;
-  destroyed: boolean;
-  parent: unknown;
-  removeFromParent(): unknown;
 }
 
 /** The eight styles of a dock: chat lines of others, own and system lines, chat toasts. */
@@ -112,15 +102,6 @@ export function slotDockStyles(other: number, own: number, system: number, toast
   };
 }
 
-function frameChat(): { chat: BorrowedChat | null; toasts: ToastChat | null } {
-  const overlays = (AppInfo.preLoader as any)?.globalCompoController;
-  if (!overlays) return { chat: null, toasts: null };
-  const chat = overlays.compoPrivateChat as BorrowedChat | null | undefined;
-  const toasts = overlays.toastChat as ToastChat | null | undefined;
-  const usable = chat && !chat.destroyed && chat.mainMovie ? chat : null;
-  return { chat: usable, toasts: toasts && !toasts.destroyed ? toasts : null };
-}
-
 export class CompoChatInGame extends CompoBase {
   /** The closed button's y. */
   static INDEX_btnOpen_Y = 250;
@@ -139,13 +120,7 @@ export class CompoChatInGame extends CompoBase {
   readonly notes: { title: string; text: string }[] = [];
   readonly styles: ChatDockStyles;
   private _sliding = false;
-  private readonly _onKeyDown = (event: KeyboardEvent) => {
-    // The chat's own input marks its key events as the event passes it; look once the whole
-    // dispatch is over (a page's key event runs pending microtasks between its listeners).
-    setTimeout(() => {
-      if (!this._isDisposed) this.onOpenCompoChat(event);
-    }, 0);
-  };
+  private _stopKeys: (() => void) | null = null;
 
   constructor(
     readonly look: ChatDockLook,
@@ -181,7 +156,7 @@ export class CompoChatInGame extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const { chat, toasts } = frameChat();
+    const { chat, toasts } = borrowFrameChat();
     if (!this.overlay) {
       const overlay = new Sprite(this._overlayTexture ?? undefined);
       if (!this._overlayTexture) overlay.setSize(1280, 720);
@@ -227,7 +202,8 @@ export class CompoChatInGame extends CompoBase {
       toasts.creatMaskInContainer(...this.look.toastMask);
       this.addChild(toasts);
     }
-    if (this.look.listenKeys) window.addEventListener("keydown", this._onKeyDown);
+    if (this.look.listenKeys && !this._stopKeys)
+      this._stopKeys = listenToPageKeys((event) => this.onOpenCompoChat(event));
     this.setPositionDefault();
   }
 
@@ -275,8 +251,7 @@ export class CompoChatInGame extends CompoBase {
 
   /** Enter handed on by a key listener: only an event the chat's input has not marked. */
   onOpenCompoChat(event: { keyCode?: number; key?: string; id?: unknown }): void {
-    const enter = event.keyCode === 13 || event.key === "Enter";
-    if (enter && (event.id === undefined || event.id === null)) this.onClickButtonCompoChat();
+    if (isOpeningEnter(event)) this.onClickButtonCompoChat();
   }
 
   /** Opens a closed dock and closes an open one; a press during a slide is ignored. */
@@ -326,7 +301,8 @@ export class CompoChatInGame extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    window.removeEventListener("keydown", this._onKeyDown);
+    this._stopKeys?.();
+    this._stopKeys = null;
     const chat = this.borrowed;
     if (chat) gsap.killTweensOf(chat);
     if (this.btnControlChat) gsap.killTweensOf(this.btnControlChat);

@@ -6,7 +6,8 @@
 import { Graphics, Rectangle, Sprite, type Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import type { ChatBox } from "../../lobby/chat/ChatBox";
-import { bakeTexture } from "../../popups/base/bakeTexture";
+
+export { bakedOnce, bakeShape } from "../../lobby/chat/chatDock";
 
 /** A picture: a frame of an atlas, or a texture the game makes when the box is dressed. */
 export type ChatPicture = { atlas: string; frame: string } | (() => Texture);
@@ -62,23 +63,6 @@ export function panelChatDress(
 
 function textureOf(picture: ChatPicture): Texture {
   return typeof picture === "function" ? picture() : ResourceManager.getTexture(picture.atlas, picture.frame);
-}
-
-/** A drawing rendered into a texture of its size; the drawing itself is let go. */
-export function bakeShape(width: number, height: number, draw: (g: Graphics) => Graphics): Texture {
-  const drawing = draw(new Graphics());
-  const texture = bakeTexture(drawing, width, height);
-  drawing.destroy();
-  return texture;
-}
-
-/** A shape baked on first use and baked again only once its texture has been destroyed. */
-export function bakedOnce(width: number, height: number, draw: (g: Graphics) => Graphics): () => Texture {
-  let texture: Texture | null = null;
-  return () => {
-    if (!texture || texture.destroyed) texture = bakeShape(width, height, draw);
-    return texture;
-  };
 }
 
 /** Lays the frame's chat box out in the game's look. */

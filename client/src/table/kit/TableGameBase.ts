@@ -85,6 +85,15 @@ export abstract class TableGameBase extends Container implements TableGameScene,
 
   playMove(_content: unknown): void {}
 
+  /** The seat the next list of lobby users is for; the frame clears it when the list opens. */
+  invitePosition: number | null = null;
+
+  /** Asks for the lobby's users; their answer opens the invite list for that seat with the table's terms. */
+  openInvitePopup(position: number): void {
+    this.invitePosition = position;
+    AppInfo.preLoader?.requestController?.sendGetLobbyUsers();
+  }
+
   hideAllPopupInGame(): void {
     this.popupController?.hideAllPopupInGame?.();
   }

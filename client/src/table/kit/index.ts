@@ -23,11 +23,38 @@
  *   `resetAllCards` or `releaseAllCards`; the host destroys the pool when the table closes. A game
  *   keeping a pool of its own reuses `CardSprite` with `changeCard`.
  * - Avatars: the one rule is `avatarSource` / `avatarAddress`; `AvatarPicture` shows one.
+ * - The in-game menu: `createGameMenu` with the game's copy record (`TAIXIU_MENU`, `XOCDIA_MENU`,
+ *   `BAUCUA_MENU`, `DOANSO_MENU`, or one spread from them with the game's own atlas); keep it as
+ *   `componentController.compoMenu` and `dispose` it with the game. Its items call the services
+ *   of `client/src/table/services.ts` on the running scene (`TaiXiuTableServices` and the others).
+ * - The chips: a `ChipSelector` as `componentController.compoBetCoin`, defined with
+ *   `processListDefine` (the range's smallest bet, its largest, the game's multipliers) whenever the
+ *   range changes; `CallBackFunctionOnClick` hears the chosen amount.
+ * - The win-combo banner: a `WinComboBanner` as `componentController.compoConsecutiveWin`; the
+ *   frame's "tltt" handler hands it its records.
+ * - The chat panel: a `TableChatPanel` as `componentController.compoChat` on the effect layer; it
+ *   takes the frame's chat and hands it back when disposed. The game writes its opening note.
+ * - The bet-range choice: one `PopupChoiceBetRate` of 500 by 350 on the game's popup layer, shown
+ *   with the game data's ranges ("brd", read by `readBetRanges`); its confirm sends the range.
  */
 export { AvatarPicture } from "../../scene/avatar/AvatarPicture";
 export { avatarAddress, avatarSource, isAvatarImage } from "../../scene/avatar/avatarSource";
 export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
 export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
+export { readBetRanges, sameRangeId } from "./betRanges";
+export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
+export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
+export { GameMenuItem } from "./menu/GameMenuItem";
+export {
+  BAUCUA_MENU,
+  BAUCUA_SOUND,
+  DOANSO_MENU,
+  type GameMenuCopy,
+  MENU_COPIES,
+  TAIXIU_MENU,
+  XOCDIA_MENU,
+} from "./menu/menuCopies";
+export { BET_RATE_POPUP, betRangeText, PopupChoiceBetRate } from "./PopupChoiceBetRate";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
@@ -39,5 +66,7 @@ export { LEVEL_UP_SKELETON, SeatLevelUp } from "./seat/SeatLevelUp";
 export { RANK_ATLAS, SeatRankBadge } from "./seat/SeatRankBadge";
 export { SeatUserInfo } from "./seat/SeatUserInfo";
 export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPresets";
+export { CHAT_PANEL_SLIDE_SECONDS, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
 export { type TableCardHost, tableCardHost } from "./tableHost";
+export { BANNER_STAY_SECONDS, WinComboBanner } from "./WinComboBanner";

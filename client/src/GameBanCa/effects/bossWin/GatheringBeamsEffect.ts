@@ -70,9 +70,9 @@ export class GatheringBeamsEffect extends CompoBase implements BossWinEffect {
       beam.gotoAndPlay(0);
       gsap
         .timeline({ delay: 0.2 * t, onComplete: () => this.onCompleteEffect(t) })
-        .to(beam.scale, { x: 1, y: 1, duration: 0.5, ease: "power2.out" })
-        .to(beam, { x: this.x, y: this.y + 30, duration: 0.5, ease: "power2.out" })
-        .to(beam.scale, { x: 0.3, y: 0.3, duration: 0.5, ease: "power2.out" }, "<");
+        .to(beam.scale, { x: 1, y: 1, duration: 0.5, ease: "power1.out" })
+        .to(beam, { x: this.x, y: this.y + 30, duration: 0.5, ease: "power1.out" })
+        .to(beam.scale, { x: 0.3, y: 0.3, duration: 0.5, ease: "power1.out" }, "<");
     });
   }
 
@@ -111,7 +111,7 @@ export class GatheringBeamsEffect extends CompoBase implements BossWinEffect {
     gsap.to(this, {
       delay: 1,
       duration: 0.8,
-      ease: "power2.out",
+      ease: "power1.out",
       x: end.x,
       y: end.y,
       onComplete: () => this.onMoveToEndPoint(),

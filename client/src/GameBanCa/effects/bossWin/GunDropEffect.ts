@@ -86,7 +86,7 @@ export class GunDropEffect extends CompoBase implements BossWinEffect {
     gsap.to(this, {
       delay: 1,
       duration: 0.8,
-      ease: "power2.out",
+      ease: "power1.out",
       x: end.x,
       y: end.y,
       onComplete: () => this.onMoveToEndPoint(seat),

@@ -64,9 +64,29 @@ describe("the boss-gun won effects in the room", () => {
     env.start();
     world().effectWinBossMap(102, 640, 300, 300, 650, 424242);
     const effect = effects()[0];
-    env.clock.advance(4790);
+    env.clock.advance(4798);
     expect(effect.x).toBeCloseTo(300, 1);
     expect(effect.y).toBeCloseTo(650, 1);
+  });
+
+  // A quadratic ease-out has gone three quarters of its way at half its time (a cubic one, 7/8).
+  it("a Centaur gun flies to its seat with a quadratic ease-out", () => {
+    env.start();
+    world().effectWinBossMap(102, 640, 300, 300, 650, 424242);
+    const effect = effects()[0];
+    env.clock.advance(4000);
+    const from = effect.x;
+    env.clock.advance(400);
+    expect((effect.x - from) / (300 - from)).toBeCloseTo(0.75, 2);
+  });
+
+  it("a beam grows with a quadratic ease-out", () => {
+    env.start();
+    world().effectWinBossMap(103, 640, 300, 300, 650, 1);
+    const beam = (effects()[0] as GatheringBeamsEffect).listIceBeamEffect[0]!;
+    while (!beam.visible) env.clock.advance(10);
+    env.clock.advance(250);
+    expect(beam.scale.x).toBeCloseTo(0.75, 1);
   });
 
   it("a tournament room shows no boss-gun effect", () => {

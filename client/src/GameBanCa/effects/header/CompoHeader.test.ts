@@ -45,6 +45,20 @@ describe("leaving the fishing game from the header", () => {
     expect(env.root.popUpController.showPopupNotifyWithBtnAgreeAndDisagree).not.toHaveBeenCalled();
   });
 
+  it("is the display controller's leave too, which the tournament's connect asks", () => {
+    env.start();
+    PreLoaderConfig.TimeOutUserUp = 2000;
+    const world = env.scene.displayController!;
+    world.onStartCountToKick();
+    const leave = vi.spyOn(AppInfo, "outGameFishing");
+    world.onAgreeBackToLobby();
+    expect(sentUserUp()).toBe(1);
+    expect(world.timerToKick?.Enable ?? false).toBe(false);
+    env.clock.advance(2010);
+    expect(leave).toHaveBeenCalledTimes(1);
+    leave.mockRestore();
+  });
+
   it("leaves on its own when the server does not answer userUp within the time-out", () => {
     env.start();
     PreLoaderConfig.TimeOutUserUp = 2000;

@@ -146,7 +146,7 @@ export class TransferScreenEffect extends CompoBase implements TransferScreen {
     gsap.to(front, {
       x: -front.width,
       duration: seconds / 3.5,
-      ease: "power2.out",
+      ease: "power1.out",
       onComplete: () => this._covered(),
     });
   }

@@ -75,6 +75,16 @@ describe("the wave sweep on the table", () => {
     for (let i = 1; i < seen.length; i++) expect(seen[i]).not.toBe(seen[i - 1]);
   });
 
+  it("moves the wave front out with a quadratic ease-out: three quarters of its way at half its time", () => {
+    env.start();
+    world().startTransferScreen();
+    env.clock.advance(1000 + W * 1000 + 1);
+    const front = (world().transferScreenEffect as unknown as { waveMovie: { x: number; width: number } }).waveMovie;
+    const from = front.x;
+    env.clock.advance(((W / 3.5) * 1000) / 2);
+    expect((front.x - from) / (-front.width - from)).toBeCloseTo(0.75, 1);
+  });
+
   it("clears the small fish, lists the mini boss again unlocked, leaves the bosses and the ice storm, lists the current boss once", () => {
     env.start();
     const scene = env.scene;

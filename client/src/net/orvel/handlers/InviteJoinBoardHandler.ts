@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Coin } from "../../../frame/utilities/formatting";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Timer } from "../../../frame/utilities/Timer";
+import { Utilities } from "../../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
 import { isSet, message, numberOf, popups, requests, screens } from "./frameRefs";
@@ -46,6 +47,12 @@ export class InviteJoinBoardHandler implements FrameCommandHandler {
     // At the table itself the player is busy playing.
     if (screens()?.isBettingGame()) return;
     const data = content ?? {};
+    const inviter = Number(data[K.USER_ID]);
+    const name = data[K.NICK_NAME];
+    if (!Number.isSafeInteger(inviter) || inviter <= 0 || typeof name !== "string" || name === "") {
+      Utilities.warn("an invitation without its inviter was dropped");
+      return;
+    }
     const invitation: PendingInvitation = {
       betCoin: numberOf(data[K.BET_COIN]),
       betScore: numberOf(data[K.MARK]),

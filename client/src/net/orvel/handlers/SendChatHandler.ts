@@ -41,6 +41,10 @@ export function isBlockedSender(senderId: unknown): boolean {
 /**
  * An incoming chat line: the seat's bubble, the private chat panel, and the running game's chat
  * hook (the Candy slot's list of top users).
+ *
+ * Two choices where the frame chat's own description reads otherwise: a chat-locked seat's line
+ * is dropped everywhere, not only from its bubble; and a hidden chat jumps to the line's tab only
+ * over the lobby, so a game's screen never changes conversation under the player.
  */
 export class SendChatHandler implements FrameCommandHandler {
   handleMessage(content: any): void {

@@ -137,7 +137,7 @@ beforeEach(() => {
   for (const key of Object.keys(PreLoaderConfig)) delete PreLoaderConfig[key];
   Object.assign(PreLoaderConfig, {
     currency: "Coins",
-    MoneyTextDefault: "15,15 seconds;30,30 seconds",
+    TimeOutTextDefault: "15,15 seconds;30,30 seconds",
     BlackListSystem: [],
     MessagesConfig: {
       EndMatchErrorMessage: "The match failed",

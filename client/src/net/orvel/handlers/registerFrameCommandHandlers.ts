@@ -7,10 +7,12 @@ import { ResponseStartGameHandler } from "./ResponseStartGameHandler";
 import { SendChatHandler } from "./SendChatHandler";
 import {
   BroadcastMessageHandler,
+  ConsecutiveWinHandler,
   DealerUserHandler,
   ErrorMessageHandler,
   ExplosiveCoinMessageHandler,
   GameDataHandler,
+  JackpotBetsHandler,
   LevelUpRewardHandler,
   LobbyUserHandler,
   LockBoardHandler,
@@ -27,7 +29,7 @@ import {
   UserLevelTableHandler,
 } from "./tableCommandHandlers";
 
-/** The 24 commands of the frame, by their wire names. */
+/** The 25 commands of the frame, by their wire names. */
 export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandlerFactory>> = {
   [R.END_MATCH]: () => new EndMatchHandler(),
   [R.RESPONSE_START_GAME]: () => new ResponseStartGameHandler(),
@@ -51,8 +53,10 @@ export const FRAME_COMMAND_HANDLERS: Readonly<Record<string, FrameCommandHandler
   [R.TOP_USER_ONLINE]: () => new TopUserOnlineHandler(),
   [R.EXPLOSIVE_COIN_MESSAGE]: () => new ExplosiveCoinMessageHandler(),
   [R.TOP_WIN_JACKPOT_LIST]: () => new TopWinJackpotListHandler(),
+  [R.HU_JACKPOT_INFO]: () => new JackpotBetsHandler(),
   [R.BROADCAST_MESSAGE]: () => new BroadcastMessageHandler(),
   [R.ERRROR]: () => new ErrorMessageHandler(),
+  [R.CONSECUTIVE_WIN]: () => new ConsecutiveWinHandler(),
 };
 
 export function registerFrameCommandHandlers(): void {

@@ -8,9 +8,10 @@ import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../keys/JSONKeys";
 import { VariableKeys as V } from "../../keys/VariableKeys";
+import { LOBBY_USER_FIELDS, lobbyUsersText, readJackpotBets, readTopJackpotWinners } from "../../protocol/orvel";
 import { RoomManager } from "../../rooms/RoomManager";
 import type { FrameCommandHandler } from "../frameCommandHandlers";
-import { isSet, message, notify, numberOf, root, scene, screens, tableHost } from "./frameRefs";
+import { gamePopups, isSet, message, notify, numberOf, popups, root, scene, screens, tableHost } from "./frameRefs";
 
 /** The table lobby when it has been made for this game. */
 function tableLobbyScreen(): any {
@@ -60,7 +61,23 @@ export class UpdateMaxPlayerHandler implements FrameCommandHandler {
 export class UpdateRoomDataHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const roomId = content?.[K.ROOM_ID] ?? content?.[K.ROOM];
-    if (roomId !== undefined) tableLobbyScreen()?.updateBoardData(roomId);
+    if (roomId === undefined || !RoomManager.getRoomId(roomId)) {
+      Utilities.warn("a room update of a room the client does not know was dropped");
+      return;
+    }
+    tableLobbyScreen()?.updateBoardData(roomId);
+  }
+}
+
+/** The jackpot bets: the table lobby marks the tables that carry the jackpot. */
+export class JackpotBetsHandler implements FrameCommandHandler {
+  handleMessage(content: any): void {
+    const bets = readJackpotBets(content);
+    if (!bets) {
+      Utilities.warn("jackpot bets without their list were dropped");
+      return;
+    }
+    tableLobbyScreen()?.jackpotUI(bets);
   }
 }
 
@@ -119,13 +136,35 @@ export class LevelUpRewardHandler implements FrameCommandHandler {
   }
 }
 
-/** The lobby users the player may invite: kept for the invitation list, which reads them here. */
+/**
+ * The users of the game's lobby, answering a table's request: the invite list gets them as its
+ * text (the records joined by "@!!!@", the fields by ","; either taken out of every field, so no
+ * name shifts the fields) and opens at the seat the table asked for, with the table's terms.
+ */
 export class LobbyUserHandler implements FrameCommandHandler {
-  users: unknown[] = [];
+  users: unknown[][] = [];
 
   handleMessage(content: any): void {
     const list = Array.isArray(content) ? content : content?.[K.USER_LIST];
-    this.users = Array.isArray(list) ? list : [];
+    if (!Array.isArray(list) || !list.every((record) => Array.isArray(record) && record.length >= LOBBY_USER_FIELDS)) {
+      Utilities.warn("a list of lobby users that cannot be read was dropped");
+      return;
+    }
+    this.users = list;
+    const game = scene() as (ReturnType<typeof scene> & { invitePosition?: number | null }) | null;
+    const position = game?.invitePosition;
+    if (!game || position === undefined || position === null) return;
+    game.invitePosition = null;
+    const host = gamePopups() ?? popups();
+    const friends = host?.popupFriends;
+    if (!friends) return;
+    const room = RoomManager.roomOwner;
+    friends.ListUsersInLobby = lobbyUsersText(list);
+    friends.MainMovie.Position = position;
+    friends.MainMovie.betCoin = numberOf(room?.getBetCoin());
+    friends.MainMovie.timeOutInit = numberOf(room?.getBetTime());
+    friends.LoadAllUsersInLobbyRoom();
+    host.showPopup(friends);
   }
 }
 
@@ -178,8 +217,12 @@ export class ExplosiveCoinMessageHandler implements FrameCommandHandler {
 /** The jackpot winners, for the table lobby's panel. */
 export class TopWinJackpotListHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
-    const list = Array.isArray(content) ? content : content?.[K.LIST_USER];
-    if (Array.isArray(list)) tableLobbyScreen()?.updateDataTopJackpot(list);
+    const winners = readTopJackpotWinners(content);
+    if (!winners) {
+      Utilities.warn("a list of jackpot winners that cannot be shown was dropped");
+      return;
+    }
+    tableLobbyScreen()?.updateDataTopJackpot(winners);
   }
 }
 
@@ -197,6 +240,21 @@ export class BroadcastMessageHandler implements FrameCommandHandler {
       return;
     }
     scene()?.broadcastCallback?.(items);
+  }
+}
+
+/**
+ * A player's run of wins: the coins of the latest win and the run's length go to the running
+ * scene's win-combo banner, when it has one. A record whose coins are no number is dropped.
+ */
+export class ConsecutiveWinHandler implements FrameCommandHandler {
+  handleMessage(content: any): void {
+    const coin = content?.[K.COIN];
+    if (typeof coin !== "number" || !Number.isFinite(coin)) {
+      Utilities.warn("a run of wins without its coins was dropped");
+      return;
+    }
+    scene()?.componentController?.compoConsecutiveWin?.parseData?.({ [K.COIN]: coin, [K.NUM_WIN]: content[K.NUM_WIN] });
   }
 }
 

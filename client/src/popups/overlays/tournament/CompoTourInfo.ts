@@ -1,6 +1,7 @@
 import type { DestroyOptions } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { frameDelayedCall } from "../../../frame/utilities/tweenScope";
+import type { FishingScene } from "../../../GameBanCa/services";
 import { CompoBase } from "../../../scene/CompoBase";
 import { languageText } from "../../base/popupTexts";
 import { CompoFindUserList } from "./CompoFindUserList";
@@ -19,6 +20,15 @@ const FIND_USER_AT = { x: 30, y: 170 };
 
 function screens(): any {
   return (AppInfo.preLoader as any)?.screenController;
+}
+
+/** How often a connect waiting for the fishing room to be left looks again. */
+const LEFT_CHECK_SECONDS = 0.1;
+
+/** Runs `then` once the fishing room is no longer the running game; the leave's answer or time-out ends it. */
+function whenRoomLeft(room: FishingScene | null, then: () => void): void {
+  if (!room || AppInfo.gameMovie !== room) then();
+  else frameDelayedCall(LEFT_CHECK_SECONDS, () => whenRoomLeft(room, then));
 }
 
 /**
@@ -136,7 +146,8 @@ export class CompoTourInfo extends CompoBase {
 
   /**
    * The tournament game is ready: the panel in front goes and a registered player is taken there;
-   * from the fishing game by way of the lobby. On the loading screen the room panel does it later.
+   * from the fishing game by way of the lobby, once the room is left (its loading would otherwise
+   * start over the running room and reuse its requests). On the loading screen the room panel does it later.
    */
   connectTour(): void {
     const screen = screens();
@@ -145,11 +156,14 @@ export class CompoTourInfo extends CompoBase {
       this._game.visible = false;
       info.canConnectTour = false;
       if (!info.accpectTournament) return;
-      (AppInfo.gameMovie as any)?.displayController?.onAgreeBackToLobby?.();
-      frameDelayedCall(1, () => {
-        AppInfo.preLoader?.popUpController?.showPopupNotify(languageText("key_connect_tour"));
-        screens()?.lobbyScreen?.connectToSeverTournament?.();
-      });
+      const room = AppInfo.gameMovie as FishingScene | null;
+      room?.displayController?.onAgreeBackToLobby();
+      frameDelayedCall(1, () =>
+        whenRoomLeft(room, () => {
+          AppInfo.preLoader?.popUpController?.showPopupNotify(languageText("key_connect_tour"));
+          screens()?.lobbyScreen?.connectToSeverTournament?.();
+        }),
+      );
       return;
     }
     this._lobby.visible = false;

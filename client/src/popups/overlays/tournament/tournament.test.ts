@@ -242,7 +242,12 @@ describe("the game is ready", () => {
     env.screen = screen;
     AppInfo.GameInfo.accpectTournament = registered;
     AppInfo.GameInfo.canConnectTour = true;
-    AppInfo.gameMovie = { displayController: { onAgreeBackToLobby: () => env.log.push(["back", []]) } } as any;
+    // The room answers the leave at once.
+    const leave = () => {
+      env.log.push(["back", []]);
+      AppInfo.gameMovie = null;
+    };
+    AppInfo.gameMovie = { displayController: { onAgreeBackToLobby: leave } } as any;
     playEvent();
     tour().connectTour();
     env.clock.advance(1000);
@@ -251,6 +256,24 @@ describe("the game is ready", () => {
     expect(AppInfo.GameInfo.canConnectTour).toBe(still);
     if (screen === "lobby") expect(env.calls("showPopupNotify")[0]).toEqual(["Off to the tournament"]);
     expect(screen === "game" ? game().visible : lobby().visible).toBe(false);
+  });
+
+  it("from the game, starts the tournament room only once the fishing room is left", () => {
+    env.screen = "game";
+    AppInfo.GameInfo.accpectTournament = true;
+    AppInfo.GameInfo.canConnectTour = true;
+    const room = { displayController: { onAgreeBackToLobby: () => env.log.push(["back", []]) } };
+    AppInfo.gameMovie = room as any;
+    playEvent();
+    tour().connectTour();
+    env.clock.advance(3000);
+    const connects = () => env.log.filter(([name]) => name === "connectToSeverTournament").length;
+    expect([env.log.filter(([name]) => name === "back").length, connects()]).toEqual([1, 0]);
+    AppInfo.gameMovie = null;
+    env.clock.advance(200);
+    expect(connects()).toBe(1);
+    env.clock.advance(1000);
+    expect(connects()).toBe(1);
   });
 });
 

@@ -6,7 +6,8 @@ import { buttonTexture, cues } from "./controlArt";
 
 /**
  * The spin button: the one gate of every spin that leaves the client, pressed by the player and,
- * for automatic and free spins, by the display controller's `startSpin`.
+ * for automatic and free spins, by the display controller's `startSpin`; it sends nothing while a
+ * spin is under way.
  */
 export class SpinButton extends TextureButton {
   private readonly _blink: DebitBlink;
@@ -26,6 +27,8 @@ export class SpinButton extends TextureButton {
   onClick(_event?: unknown): void {
     const scene = this._scene;
     const board = scene.gameBoard;
+    // A second request would restart the reels in the middle of a result.
+    if (scene.displayController?.isSpinUnderWay) return;
     cues(scene).playBet?.();
     const lines = board.totalRowBet;
     const bet = board.betCoin * lines;

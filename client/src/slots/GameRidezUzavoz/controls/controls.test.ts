@@ -155,6 +155,27 @@ describe("the spin button", () => {
     expect([spinButton.upSprite.tint, spinButton.hoverSprite.tint]).toEqual([0xffffff, 0xffffff]);
   });
 
+  it("sends nothing while a spin is under way, however it is pressed, and again once its lines begin", () => {
+    const p = playingScene();
+    env.setCoin(10_000);
+    p.board.autoSpinSelected = true;
+    p.scene.componentController!.compoWaitingRoom = null;
+    p.bar.btnSpin!.onClick();
+    p.bar.btnSpin!.onClick();
+    p.scene.displayController!.startSpin();
+    expect(env.sent).toHaveLength(1);
+    // The result has come and the reels turn.
+    p.scene.requestController.isWaitingSpin = false;
+    const reels = p.scene.componentController!.compoGroupScrollLine!;
+    reels.isTurning = true;
+    p.scene.displayController!.startSpin();
+    p.bar.btnSpin!.onClick();
+    expect(env.sent).toHaveLength(1);
+    reels.isTurning = false;
+    p.scene.displayController!.startSpin();
+    expect(env.sent).toHaveLength(2);
+  });
+
   it("sends a free spin whatever the balance, without the blink", () => {
     const p = playingScene();
     p.board.isFreeSpin = true;

@@ -80,11 +80,15 @@ describe("rolling a tier's value", () => {
     expect(grand().text).toBe(shown(standing + K));
   });
 
-  it("rolls a lower value down to it - K, then up to it", () => {
+  it("rolls a lower value down from the amount shown to it - K, then up to it", () => {
     make().updateCoinJackpot([0, 0, 0, 10_000]);
     seconds(T1 + T2);
     panel.updateCoinJackpot([0, 0, 0, 8_000]);
-    seconds(T1);
+    // No frame shows the new start before the roll down begins.
+    expect(grand().text).toBe(shown(10_000));
+    seconds(T1 / 2);
+    expect(grand().text).toBe(shown((10_000 + 8_000 - K) / 2));
+    seconds(T1 / 2);
     expect(grand().text).toBe(shown(8_000 - K));
     seconds(T2);
     expect(grand().text).toBe(shown(8_000));

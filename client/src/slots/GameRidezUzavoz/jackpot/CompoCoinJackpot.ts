@@ -13,7 +13,13 @@ import {
   tooltipBesideTier,
 } from "../../kit/CoinJackpotPanel";
 import { JackpotItemType } from "../../kit/JackpotItemType";
-import { configuredRollSettings, jackpotCounts, jumpJackpotValue, steadyJackpotRollRules } from "../../kit/JackpotRoll";
+import {
+  configuredRollSettings,
+  type JackpotRollRules,
+  jackpotCounts,
+  jumpJackpotValue,
+  steadyJackpotRollRules,
+} from "../../kit/JackpotRoll";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 
@@ -44,8 +50,10 @@ const TIERS: Record<TierName, TierPlace> = {
 };
 
 /** The kit's steady count, kept in server coins: the text converts as it shows them. */
-function ridezRollRules() {
-  return steadyJackpotRollRules({ ...configuredRollSettings(), rate: 1 });
+/** The steady count in server coins; a fall rolls down from the amount shown, showing no new start first. */
+function ridezRollRules(): JackpotRollRules {
+  const { fallShows: _startShown, ...rules } = steadyJackpotRollRules({ ...configuredRollSettings(), rate: 1 });
+  return rules;
 }
 
 /** The tooltip text, its tier name bold in gold. */

@@ -135,6 +135,21 @@ describe("starting play from the waiting room", () => {
     expect([env.sent.length, p.spins()]).toEqual([requests, spins]);
   });
 
+  it.each([
+    ["the spin's request is out", "request"],
+    ["the reels turn", "reels"],
+  ])("closed while %s, leaves spin off and starts nothing: the spin's end decides", (_case, under) => {
+    const p = roomScene();
+    p.board.isFreeSpin = true;
+    p.board.totalFreeSpin = 5;
+    if (under === "request") p.scene.requestController.isWaitingSpin = true;
+    else p.fake("compoGroupScrollLine").isTurning = true;
+    p.room.hide();
+    env.clock.advance(400);
+    expect([p.room.visible, p.spins(), env.sent.length]).toEqual([false, 0, 0]);
+    expect(p.fake("compoButton").argsOf("enabledBtnSpin")).toEqual([]);
+  });
+
   it("comes back over the game with banner 1, its dot and a fresh 10 s cycle", () => {
     const p = roomScene();
     env.clock.advance(10_600);

@@ -290,6 +290,8 @@ export class CompoWaitingRoom extends CompoBase {
     const scene = this._scene;
     const board = scene.gameBoard;
     const display = scene.displayController;
+    // A spin under way gives the controls back at its own end, and schedules what follows it.
+    if (display?.isSpinUnderWay) return;
     display?.btnSpinEnable(true);
     if (hasBonusGame() && board.isBounsGame) {
       scene.requestController.sendStartMiniGame();

@@ -13,13 +13,12 @@ import { Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import type { SeatWidget } from "../../../frame/gameContract";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Coin } from "../../../frame/utilities/formatting";
-import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { CompoToolTipChat } from "../../../lobby/chat/CompoToolTipChat";
+import { askKickOut, isStaff, makeKickButton } from "../../../popups/table/kickOut";
 import { avatarAddress } from "../../../scene/avatar/avatarSource";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { atlasAnimation, atlasTexture } from "../../../scene/sceneResources";
+import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { atlasAnimation } from "../../../scene/sceneResources";
 import { SeatClock } from "./SeatClock";
 import { SeatIconButton, type SeatIconKind } from "./SeatIconButton";
 import { SeatLevelIcon } from "./SeatLevelIcon";
@@ -37,11 +36,6 @@ const KICK = { x: 75, y: 9, hit: 100 } as const;
 
 function root(): any {
   return AppInfo.preLoader ?? null;
-}
-
-function isStaff(kind: unknown): boolean {
-  const value = Number(kind);
-  return value === GlobalConstants.ADMIN_USERTYPE || value === GlobalConstants.MOD_USERTYPE;
 }
 
 export class CompoUserInfoPlay extends Container implements SeatWidget {
@@ -249,14 +243,7 @@ export class CompoUserInfoPlay extends Container implements SeatWidget {
   set MyInfoUserType(kind: unknown) {
     this._myInfoUserType = Number(kind) || 0;
     if (!isStaff(kind)) return;
-    if (!this.delete_mc) {
-      const face = atlasTexture("AtlasCompoPubAvatar", "Delete_mc");
-      const button = new TextureButton(face, face, face, "delete_mc");
-      button.position.set(KICK.x, KICK.y);
-      button.hitArea = new Rectangle(0, 0, KICK.hit, KICK.hit);
-      button.mouseclick = () => this._onKickOutClick();
-      this.delete_mc = this.LayerPopup.addChild(button);
-    }
+    this.delete_mc ??= this.LayerPopup.addChild(makeKickButton(KICK.x, KICK.y, KICK.hit, () => this._onKickOutClick()));
     this.delete_mc.visible = !isStaff(this.UserType);
   }
 
@@ -442,14 +429,7 @@ export class CompoUserInfoPlay extends Container implements SeatWidget {
 
   /** Asks before the server is asked to remove the seated player (the server checks the asker). */
   _onKickOutClick(): void {
-    const userId = this.UserId;
-    const template = String(PreLoaderConfig.MessagesConfig?.KickUserMessage ?? "{0}");
-    const text = StringUtils.formatString(template, this.NickName);
-    root()?.popUpController?.showPopupNotifyWithBtnConfirm?.(
-      text,
-      () => root()?.requestController?.adminKickUser(userId),
-      null,
-    );
+    askKickOut(this.UserId, this.NickName);
   }
 
   // ---------------------------------------------------------------- emoticons and chat

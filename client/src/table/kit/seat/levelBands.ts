@@ -1,18 +1,2 @@
-/** The level band pictures: entries of the `Level` list of `AtlasCompoUserWait`, by level. */
-export const LEVEL_ATLAS = "AtlasCompoUserWait";
-export const LEVEL_FRAMES = "Level";
-
-/** Upper levels of each band and its entry; above the last, entry 4. */
-const BANDS: readonly { upTo: number; entry: number }[] = [
-  { upTo: 5, entry: 3 },
-  { upTo: 15, entry: 2 },
-  { upTo: 25, entry: 1 },
-  { upTo: 55, entry: 0 },
-];
-const TOP_ENTRY = 4;
-
-/** The band entry of a level, or null for a negative level (or one that is no number). */
-export function levelBand(level: number): number | null {
-  if (!(level >= 0)) return null;
-  return BANDS.find((band) => level <= band.upTo)?.entry ?? TOP_ENTRY;
-}
+/** The level bands live with the avatar rule, which the frame's badges share with the seats. */
+export { LEVEL_ATLAS, LEVEL_FRAMES, levelBand } from "../../../scene/avatar/levelBands";

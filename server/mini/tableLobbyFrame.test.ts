@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
+import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
+import { JACKPOT_TYPE_WINS } from "../../client/src/net/protocol/orvel";
+import { TEST_TABLE } from "../../e2e/testtable/testTable";
+import { MAINTENANCE_REFUSED, TOURNAMENT_REFUSED } from "./tableFrame";
+import { COIN_NOT_HELD, COIN_NOT_OFFERED, NO_FREE_TABLE, TABLE_BET_COINS } from "./tableLobbyFrame";
+import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
+
+let stack: TableStack;
+
+beforeEach(async () => {
+  stack = await startTableStack(TEST_TABLE.gameId);
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+const tables = () => stack.mini.rooms.gameRooms(TEST_TABLE.gameId);
+const create = (bc: unknown, extra: Record<string, unknown> = {}) =>
+  B.getBufferExtension("cr", { to: 15, bc, rules: "", cmp: 4, isolo: false, isGopGa: false, mark: 0, ...extra });
+
+describe("a new table", () => {
+  it("is made with the asked terms and its creator on the first seat, and the lobby hears of it", async () => {
+    const [dev, alice] = [await stack.login(1001), await stack.login(1002)];
+    const from = alice.frames.length;
+    dev.send(create(1000, { isolo: true, to: 30 }));
+    await alice.next((f) => f.requestId === SYS.CREATE_ROOM, from);
+    const table = tables().at(-1)!;
+    expect([table.variables.bc, table.variables.to, table.variables.isolo, table.maxPlayer]).toEqual([
+      1000,
+      30,
+      true,
+      2,
+    ]);
+    expect(table.members.get(1001)?.seat).toBe(1);
+  });
+
+  it.each([
+    { name: "a coin that is not among the table bets", bc: 777, text: COIN_NOT_OFFERED },
+    { name: "a coin that is no number", bc: "1000", text: COIN_NOT_OFFERED },
+    { name: "more than the creator holds", bc: TABLE_BET_COINS.at(-1), text: COIN_NOT_HELD, poor: true },
+  ])("is refused for $name: an error, and no table", async ({ bc, text, poor }) => {
+    if (poor) stack.ctx.store.accounts.get(1002)!.money = 50;
+    const alice = await stack.login(1002);
+    const before = tables().length;
+    alice.send(create(bc));
+    await alice.next((f) => f.object?.c === "err");
+    expect(received(alice, "err")).toEqual([{ ec: 1, msg: text }]);
+    expect(tables()).toHaveLength(before);
+  });
+
+  it.each([
+    { name: "during maintenance", set: () => (stack.mini.tableFrame.maintenance = true), text: MAINTENANCE_REFUSED },
+    {
+      name: "in a tournament room",
+      set: () => stack.mini.tableFrame.tournamentRooms.add(stack.mini.rooms.lobbyOf(TEST_TABLE.gameId).id),
+      text: TOURNAMENT_REFUSED,
+    },
+  ])("is refused $name", async ({ set, text }) => {
+    const dev = await stack.login(1001);
+    set();
+    const before = tables().length;
+    dev.send(create(1000));
+    await dev.next((f) => f.object?.c === "err");
+    expect([received(dev, "err"), tables().length]).toEqual([[{ ec: 1, msg: text }], before]);
+  });
+});
+
+describe("a seat at once", () => {
+  it("goes to the busiest table the player can pay for", async () => {
+    const [dev, alice] = [await stack.login(1001), await stack.login(1002)];
+    const [low, high] = tables();
+    await stack.join(alice, high!.id);
+    dev.send(B.sendAutoJoin({}));
+    await dev.next((f) => f.requestId === SYS.JOIN_ROOM && f.object?.r?.[0] === high!.id);
+    expect(high!.members.get(1001)!.seat).toBeGreaterThan(0);
+    expect(low!.members.size).toBe(0);
+  });
+
+  it("is refused with an error when no table with a free seat is payable, and seats nobody", async () => {
+    stack.ctx.store.accounts.get(1002)!.money = 10;
+    const alice = await stack.login(1002);
+    alice.send(B.sendAutoJoin({}));
+    await alice.next((f) => f.object?.c === "err");
+    expect(received(alice, "err")).toEqual([{ ec: 1, msg: NO_FREE_TABLE }]);
+    expect(tables().every((table) => !table.members.has(1002))).toBe(true);
+  });
+});
+
+describe("the lobby's news", () => {
+  it("tells a player entering the lobby the jackpot bets, and redraws a table's card when its players change", async () => {
+    const dev = await stack.login(1001);
+    expect(received(dev, "hbcf")).toEqual([{ jpd: [{ betCoin: TEST_TABLE.higherBet }] }]);
+    const alice = await stack.login(1002);
+    const from = dev.frames.length;
+    await stack.join(alice, tables()[0]!.id);
+    const update = await dev.next((f) => f.requestId === SYS.UPDATE_ROOM_DATA, from);
+    expect(update.object.r[0]).toBe(tables()[0]!.id);
+    expect(update.object.r[8]).toContainEqual(["arn", 3, "Alice"]);
+  });
+
+  it("answers the top jackpot winners drawn from its seeded source, of the jackpot's hands", async () => {
+    const dev = await stack.login(1001);
+    dev.send(B.sendGetTopWinJackpot());
+    const answer = await dev.next((f) => f.object?.c === "tth");
+    const list = answer.object.p.lu;
+    expect(list).toHaveLength(5);
+    for (const entry of list) {
+      expect(JACKPOT_TYPE_WINS).toContain(entry.typeWin);
+      expect(typeof entry.nickName).toBe("string");
+    }
+    expect(list.map((entry: { coin: number }) => entry.coin)).toEqual(
+      [...list.map((entry: { coin: number }) => entry.coin)].sort((a, b) => b - a),
+    );
+  });
+
+  it("sends a broadcast to every player of the game", async () => {
+    const [dev, alice] = [await stack.login(1001), await stack.login(1002)];
+    stack.mini.tableFrame.broadcast(TEST_TABLE.gameId, "Tables close at midnight", 2);
+    await Promise.all([settled(dev), settled(alice)]);
+    for (const player of [dev, alice])
+      expect(received(player, "bcms")).toEqual([{ bcdt: [{ msg: "Tables close at midnight", rpt: 2 }] }]);
+  });
+});
