@@ -1,21 +1,16 @@
 import { uid } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CYCLE_TIME, luckyLandTime, planLuckySpin, SLOWED_CYCLE_TIME } from "../kit/reels/luckySpin";
 import { FIRST_STEP_AT } from "../kit/reels/WinStepTimeline";
+import { useSharedTicker } from "../kit/testing/slotFixture";
 import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { GoldenFangGame } from "./GoldenFangGame";
 import { DROP, SETTLE_TIME, SLOW_SETTLE_TIME } from "./ReelColumn";
-import { driveSharedTicker, goldenFangScene, useGoldenFangFixture } from "./testing/goldenFangFixture";
+import { goldenFangScene, useGoldenFangFixture } from "./testing/goldenFangFixture";
 
 const env = useGoldenFangFixture();
-let stopTicker: () => void;
-
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-
-afterEach(() => stopTicker());
+useSharedTicker();
 
 const FRAME = 1000 / 60;
 const PLAIN = ["6,7,8", "9,10,11", "6,7,8", "9,10,11", "6,7,8"];

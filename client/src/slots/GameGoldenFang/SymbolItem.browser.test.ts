@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { driveSharedTicker, goldenFangScene, useGoldenFangFixture } from "./testing/goldenFangFixture";
+import { describe, expect, it, vi } from "vitest";
+import { useSharedTicker } from "../kit/testing/slotFixture";
+import { goldenFangScene, useGoldenFangFixture } from "./testing/goldenFangFixture";
 
 const env = useGoldenFangFixture();
-let stopTicker: () => void;
-
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-
-afterEach(() => stopTicker());
+useSharedTicker();
 
 const FRAME = 1000 / 60;
 

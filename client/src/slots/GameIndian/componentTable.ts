@@ -11,6 +11,8 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
@@ -22,7 +24,7 @@ import { CompoButton } from "./controls/CompoButton";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import type { IndianGame } from "./IndianGame";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
-import { IndianChatDock, makeIndianNotify, makeIndianToasts } from "./side/sidePanels";
+import { INDIAN_NOTIFY_LOOK, IndianChatDock } from "./side/sidePanels";
 
 type Row = ComponentRow<ComponentController, IndianGame>;
 
@@ -65,7 +67,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "effect",
     bottom: true,
     when: hasNotify,
-    make: (scene) => makeIndianNotify(scene),
+    make: (scene) => sceneNotify(INDIAN_NOTIFY_LOOK, scene),
     setup: (ticker) => {
       ticker.position.set(1105, 55);
       ticker.visible = true;
@@ -75,7 +77,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "toastWinNotify",
     layer: "component",
     when: hasNotify,
-    make: () => makeIndianToasts(),
+    make: () => readyToasts(),
     setup: (toasts) => toasts.position.set(1065, 85),
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },

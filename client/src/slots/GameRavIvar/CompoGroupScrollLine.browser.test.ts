@@ -1,5 +1,6 @@
 import type { Texture } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { useSharedTicker } from "../kit/testing/slotFixture";
 import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { RavIvarGame } from "./RavIvarGame";
 import { STRIP_TOP } from "./ReelColumn";
@@ -13,13 +14,7 @@ import {
 } from "./testing/ravIvarFixture";
 
 const env = useRavIvarFixture();
-let stopTicker: () => void;
-
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 const FRAME = 1000 / 60;
 const PLAIN = ["6,7,8", "9,10,11", "6,7,8", "9,10,11", "6,7,8"];

@@ -1,14 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { useSharedTicker } from "../kit/testing/slotFixture";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "./testing/ravIvarFixture";
 
 const env = useRavIvarFixture();
-let stopTicker: () => void;
-
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 const FRAME = 1000 / 60;
 

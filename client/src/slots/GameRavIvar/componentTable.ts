@@ -12,6 +12,8 @@ import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { hasChat, hasNotify } from "../kit/slotSettings";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
 import type { ComponentController } from "./ComponentController";
@@ -25,7 +27,7 @@ import { CompoBonusGame } from "./miniGame/CompoBonusGame";
 import { CompoCollectMiniGame } from "./miniGame/CompoCollectMiniGame";
 import type { RavIvarGame } from "./RavIvarGame";
 import { BACKGROUND_ATLAS, BAR_BUTTONS, BUTTON_ATLAS, LOOKS, RESULT_BACKGROUND } from "./ravIvarArt";
-import { makeRavIvarChat, makeRavIvarNotify, makeRavIvarToasts } from "./side/sidePanels";
+import { makeRavIvarChat, RAV_IVAR_NOTIFY_LOOK } from "./side/sidePanels";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
 /** Where a row's component goes: a layer of the scene, or the frame's component layer. */
@@ -134,7 +136,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "component",
     place: "belowTop",
     when: hasNotify,
-    make: (controller, scene) => makeRavIvarNotify(controller, scene),
+    make: (controller, scene) => sceneNotify(RAV_IVAR_NOTIFY_LOOK, scene, () => controller.toastWinNotify),
     setup: shown(NOTIFY_AT.x, NOTIFY_AT.y),
   },
   {
@@ -154,7 +156,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "toastWinNotify",
     layer: "component",
-    make: () => makeRavIvarToasts(),
+    make: () => readyToasts(),
     setup: at(TOAST_AT.x, TOAST_AT.y),
   },
   {

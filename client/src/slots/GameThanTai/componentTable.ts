@@ -9,6 +9,8 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { explosionRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoButton } from "./CompoButton";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
@@ -19,7 +21,7 @@ import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoBetLine } from "./controls/CompoBetLine";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
-import { makeThanTaiNotify, makeThanTaiToasts, ThanTaiChatDock } from "./side/sidePanels";
+import { THAN_TAI_NOTIFY_LOOK, ThanTaiChatDock } from "./side/sidePanels";
 import type { ThanTaiGame } from "./ThanTaiGame";
 import { CompoWaitingRoom } from "./waitingRoom/CompoWaitingRoom";
 
@@ -99,7 +101,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "effect",
     when: hasNotify,
-    make: (scene) => makeThanTaiNotify(scene),
+    make: (scene) => sceneNotify(THAN_TAI_NOTIFY_LOOK, scene),
     setup: (ticker) => {
       toBottom(ticker);
       ticker.position.set(1020, 55);
@@ -111,7 +113,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "toastWinNotify",
     layer: "component",
     when: hasNotify,
-    make: () => makeThanTaiToasts(),
+    make: () => readyToasts(),
     setup: (toasts) => toasts.position.set(1065, 85),
   },
   {

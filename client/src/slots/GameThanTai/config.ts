@@ -4,6 +4,8 @@
  */
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 
+export { hasBetCoinTable, hasChat, hasNotify, message } from "../kit/slotSettings";
+
 declare module "../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {
     /** The coins per line, smallest first. */
@@ -46,27 +48,9 @@ export function hasLineTable(): boolean {
   return Boolean(lineTable().isShow);
 }
 
-export function hasBetCoinTable(): boolean {
-  return Boolean(PreLoaderConfig.IsShowListBetCoin);
-}
-
 /** The currency's name in the not-enough-coin notice. */
 export function currency(): string {
   const value = (PreLoaderConfig as { currency?: unknown }).currency;
-  return typeof value === "string" ? value : "";
-}
-
-export function hasChat(): boolean {
-  return Boolean(PreLoaderConfig.CompoChat?.visible);
-}
-
-export function hasNotify(): boolean {
-  return Boolean(PreLoaderConfig.CompoNotify?.visible);
-}
-
-/** A text of the game's language documents, or the empty text. */
-export function message(key: string): string {
-  const value = PreLoaderConfig.MessagesConfig?.[key];
   return typeof value === "string" ? value : "";
 }
 

@@ -52,6 +52,38 @@ export function takeFreeSpinCount(board: FreeSpinCount, freeSpins: number): void
   board.isFreeSpin = freeSpins > 0;
 }
 
+/** The board of a slot whose result is reels, line wins and bonus lines. */
+export interface LineResultBoard<Line> extends FreeSpinCount {
+  listResult: string[];
+  resultData: Line[];
+  bonusLine: number;
+  coinWin: number;
+  processResult(): void;
+}
+
+/** What such a result holds, as the slot's protocol module reads it. */
+export interface LineResult<Line> {
+  reels: string[];
+  lines: Line[];
+  bonusLines: number;
+  freeSpins: number;
+  coin: number;
+}
+
+/** A result into the board, its free-spin count with it, and the board works out its cells. */
+export function takeLineResult<Line>(
+  board: LineResultBoard<Line>,
+  result: LineResult<Line>,
+  lines = result.lines,
+): void {
+  board.resultData = lines;
+  board.bonusLine = result.bonusLines;
+  takeFreeSpinCount(board, result.freeSpins);
+  board.listResult = result.reels;
+  board.coinWin = result.coin;
+  board.processResult();
+}
+
 /**
  * The base of a slot's `GameBoard`: the state every slot keeps of the win, the stake and the
  * jackpot, and the figures derived from them. Amounts are in coin units; only `setBetRate`

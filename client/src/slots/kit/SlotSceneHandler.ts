@@ -7,6 +7,7 @@ export interface HandledScene {
   gameBoard: any;
   displayController: any;
   componentController: any;
+  popupController: { showPopupNotify(text: string): void } | null;
 }
 
 /** A slot as its handlers know it: its name in log lines and the test of its running scene. */

@@ -71,6 +71,23 @@ export abstract class TutorialPage extends CompoBase {
   }
 }
 
+/** The highlight colours the tutorials' language texts may tag words with. */
+export const TUTORIAL_TAG_STYLES: Readonly<Record<string, Partial<TextStyleOptions>>> = {
+  default: { fill: "#ffffff" },
+  w: { fill: "#ffd83a" },
+  sc: { fill: "#ff6ad5" },
+  fr: { fill: "#5cf0ff" },
+  bn: { fill: "#7dff6a" },
+};
+
+/** A paragraph's tag styles: the plain one and the tags it may use, at `size` when given. */
+export function tutorialTagStyles(tags: readonly string[], size?: number): Record<string, Partial<TextStyleOptions>> {
+  const styles: Record<string, Partial<TextStyleOptions>> = { default: TUTORIAL_TAG_STYLES.default };
+  for (const tag of tags)
+    styles[tag] = size ? { ...TUTORIAL_TAG_STYLES[tag], fontSize: size } : TUTORIAL_TAG_STYLES[tag];
+  return styles;
+}
+
 /** Pictures placed inside a paragraph: a gap of spaces as wide as the picture, measured in the text's style. */
 export interface GapMeasure {
   /** The width of a string drawn in the paragraph's style. */

@@ -58,10 +58,13 @@
  *   jackpot-win explosion every table has.
  * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
  *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
- *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), and `receiverOf`, a receiver class
- *   of a game command and its handler table.
- * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags) and
- *   `CycleSlotBoard`, the state of the slots on the cycle-scroll reels (`_resetOwn`).
+ *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's
+ *   notice, then the game's `_afterRefusal`), `SlotWinNoticeHandler` (a win for the ticker, the
+ *   game's `_read` and `_details`; `SlotLabelledNoticeHandler` for the labelled notice most slots
+ *   send), and `receiverOf`, a receiver class of a game command and its handler table.
+ * - Boards: `takeFreeSpinCount` (a result's free-spin count into a series' flags), `takeLineResult`
+ *   (a result of reels, line wins and bonus lines into its `LineResultBoard`) and `CycleSlotBoard`,
+ *   the state of the slots on the cycle-scroll reels (`_resetOwn`).
  *
  * Shared components, made by each game's component controller:
  * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
@@ -71,7 +74,8 @@
  *   borrowed chat box out from the game's pictures and numbers (`ChatDress`, on the side panel's
  *   pictures by `panelChatDress`).
  * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
- *   column beside it, in the game's look (`NotifyLook`).
+ *   column beside it, in the game's look (`NotifyLook`); `sceneNotify` makes a scene's ticker ready
+ *   and `readyToasts` its toast column.
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
@@ -125,7 +129,10 @@
  * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
- *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons.
+ *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
+ *   and `layBoxPictures`, a bar's result box's;
+ *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
+ *   `_lay`, `_resetOwn` and `_letGo`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
@@ -141,9 +148,11 @@
  * `AnticipationBorder`, and the `WinStepTimeline` of its wins).
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
- * `FakeComponent` and `fakeOf`, component fakes that record their calls), `sizedFrames` (sized and
- * labelled test atlases), `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches'
- * page is `reels/testing/reelsBenchPage` (`spinFigures`).
+ * `FakeComponent` and `fakeOf`, component fakes that record their calls; `useSharedTicker`, the
+ * renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
+ * `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches' page is
+ * `reels/testing/reelsBenchPage` (`spinFigures`, and `steppedSpinFigures` for reels stepped a
+ * frame at a time against the same reels at rest).
  */
 
 export { atlasArt } from "./atlasArt";
@@ -177,6 +186,8 @@ export { JackpotWinShow } from "./JackpotWinShow";
 export { LeaveGameButton } from "./LeaveGameButton";
 export { MovieButton } from "./MovieButton";
 export { useMotionPath } from "./motionPath";
+export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
+export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
@@ -220,6 +231,7 @@ export {
   RING_BURST,
   SlotDoorClose,
 } from "./SlotDoorClose";
+export { SlotErrorHandler } from "./SlotErrorHandler";
 export {
   type FreeSpinBoard,
   type FreeSpinDisplay,
@@ -228,7 +240,16 @@ export {
   sceneFreeSpinHost,
 } from "./SlotFreeSpinPanel";
 export { type MatchIdLook, SlotGameBase, sceneOverlayTexture, showMatchId } from "./SlotGameBase";
-export { gradeWin, ownerCoin, SlotGameBoard, takeFreeSpinCount, type WinGrade } from "./SlotGameBoard";
+export {
+  gradeWin,
+  type LineResult,
+  type LineResultBoard,
+  ownerCoin,
+  SlotGameBoard,
+  takeFreeSpinCount,
+  takeLineResult,
+  type WinGrade,
+} from "./SlotGameBoard";
 export { ANNOUNCED_JACKPOT, HELD_JACKPOT, type JackpotRules, SlotJackpotHandler } from "./SlotJackpotHandler";
 export { layerOf, type SlotLayerName, type SlotLayers, slotLayer } from "./SlotLayers";
 export { SlotMessageHandler } from "./SlotMessageHandler";
@@ -236,13 +257,15 @@ export { SlotPopupController, type TutorialMaker, type TutorialPopup } from "./S
 export { SlotPopupTutorial, tutorialLook } from "./SlotPopupTutorial";
 export { SlotReadingHandler } from "./SlotReadingHandler";
 export { receiverOf, SlotReceiver } from "./SlotReceiver";
+export { SlotResultPanel } from "./SlotResultPanel";
 export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
+export { SlotLabelledNoticeHandler, SlotWinNoticeHandler } from "./SlotWinNoticeHandler";
 export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
-export { makeIconRow, showIconRow } from "./symbolIconRow";
+export { layBoxPictures, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
-export { TutorialPage } from "./TutorialPage";
+export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";

@@ -36,3 +36,28 @@ export function showIconRow(
   const shown = Math.min(Math.max(count, 0), icons.length);
   group.x = centreX - ((shown - 1) * look.gap) / 2;
 }
+
+/**
+ * A result box's row of `count` pictures of `texture` in `parent`: the first centred `offset` past
+ * the box's left edge and 15 above its middle, each next one a picture's width further, at `scale`.
+ */
+export function layBoxPictures(
+  parent: Container,
+  box: { x: number; y: number; height: number },
+  texture: Texture,
+  count: number,
+  place: { offset: number; scale: number },
+): Sprite[] {
+  const pictures: Sprite[] = [];
+  let x = box.x + place.offset;
+  for (let i = 0; i < count; i++) {
+    const picture = new Sprite(texture);
+    picture.anchor.set(0.5);
+    picture.scale.set(place.scale);
+    picture.position.set(x, box.y + box.height / 2 - 15);
+    picture.eventMode = "none";
+    x += picture.width;
+    pictures.push(parent.addChild(picture));
+  }
+  return pictures;
+}

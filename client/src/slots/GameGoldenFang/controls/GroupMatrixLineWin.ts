@@ -1,9 +1,9 @@
 import { Container, Sprite, type Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
-import { CompoBase } from "../../../scene/CompoBase";
+import { bakeTexture } from "../../../popups/base/bakeTexture";
 import { ShapeFactory } from "../../../scene/drawing/ShapeFactory";
+import { SlotResultPanel } from "../../kit/SlotResultPanel";
 import { makeIconRow, showIconRow } from "../../kit/symbolIconRow";
 import { configNumber, message } from "../config";
 import { BACKGROUND_ATLAS, ICON_ATLAS, ICON_FRAMES, RESULT_BACKGROUND } from "../goldenFangArt";
@@ -23,30 +23,25 @@ const LOSE_COLOUR = 0xffffff;
  * of the 5-by-3 reel window in green (cell index 3 × reel + row), the matched symbol once per
  * matched reel, the number of ways and the entry's coins.
  */
-export class GroupMatrixLineWin extends CompoBase {
-  containerItem: Container | null = null;
-  listItemResult: Sprite[] = [];
+export class GroupMatrixLineWin extends SlotResultPanel {
   listItem: Sprite[] = [];
-  txtCoinLineWin: Text | null = null;
   headerResult: Text | null = null;
-  txtLineWin: Text | null = null;
-  bgResult: Sprite | null = null;
   textureWin: Texture | null = null;
   textureLose: Texture | null = null;
 
   constructor() {
     super();
-    this.label = "GroupMatrixLineWin";
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
+  protected _background(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND);
+  }
+
+  protected _lay(): void {
     this.textureWin = bakeTexture(ShapeFactory.Rectangle(0, 0, CELL.w, CELL.h, WIN_COLOUR, 1), CELL.w, CELL.h);
     this.textureLose = bakeTexture(ShapeFactory.Rectangle(0, 0, CELL.w, CELL.h, LOSE_COLOUR, 1), CELL.w, CELL.h);
-    this.bgResult = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND)));
-    this.bgResult.setSize(PANEL.w, PANEL.h);
+    this.bgResult?.setSize(PANEL.w, PANEL.h);
     const font = fontOf("fontHanzel");
     this.headerResult = this.addChild(
       centredText(message("txtResult"), { fontFamily: font, fontSize: 18, fill: 0xf7d37a }, PANEL.w / 2, 20),
@@ -72,14 +67,11 @@ export class GroupMatrixLineWin extends CompoBase {
     this.txtCoinLineWin = this.addChild(
       centredText("", { fontFamily: "Arial", fontSize: 20, fill: 0xffe27a }, PANEL.w / 2, PANEL.h - 28),
     );
-    this.resetData();
   }
 
-  resetData(): void {
+  protected override _resetOwn(): void {
     for (const cell of this.listItem) if (this.textureLose) cell.texture = this.textureLose;
     if (this.containerItem) this.containerItem.visible = false;
-    if (this.txtLineWin) this.txtLineWin.text = "";
-    if (this.txtCoinLineWin) this.txtCoinLineWin.text = "";
   }
 
   changLineWinItem(reel: number, row: number): void {
@@ -109,21 +101,11 @@ export class GroupMatrixLineWin extends CompoBase {
     return marked;
   }
 
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
+  /** The baked cell pictures, let go of with the cells. */
+  protected override _letGo(): (Texture | null)[] {
     const textures = [this.textureWin, this.textureLose];
     this.listItem = [];
-    this.listItemResult = [];
     this.textureWin = this.textureLose = null;
-    if (!this.destroyed) this.destroy({ children: true });
-    for (const texture of textures) releaseTexture(texture);
+    return textures;
   }
 }

@@ -1,21 +1,16 @@
 import { gsap } from "gsap";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { GoldenFangGame } from "../GoldenFangGame";
-import { driveSharedTicker, goldenFangScene, useGoldenFangFixture } from "../testing/goldenFangFixture";
+import { goldenFangScene, useGoldenFangFixture } from "../testing/goldenFangFixture";
 import { DRAGON_BANNER_END } from "./EffectStartDragon";
 
 const env = useGoldenFangFixture();
 const FRAME = 1000 / 60;
-let stopTicker: () => void;
-
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-
-afterEach(() => stopTicker());
+useSharedTicker();
 
 function parts(scene: GoldenFangGame) {
   const display = scene.displayController!;

@@ -7,13 +7,12 @@
 import { Container, Graphics } from "pixi.js";
 import { CYCLE_TIME } from "../../kit/reels/luckySpin";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { installAtlas, spinFigures, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { installAtlas, startBenchRenderer, steppedSpinFigures } from "../../kit/reels/testing/reelsBenchPage";
 import { listPositionScroll } from "../CompoGroupScrollLine";
 import { SYMBOL_IDS } from "../goldenFangArt";
 import { ReelColumn } from "../ReelColumn";
 
 const ATLAS = "BenchGoldenFangItems";
-const FRAME_S = 1 / 60;
 const SCROLL_REPEATS = 100000;
 
 export interface GoldenFangReelFigures {
@@ -42,22 +41,14 @@ function buildReels(): { stage: Container; reels: ReelColumn[] } {
 
 export async function runGoldenFangReels(count = 200): Promise<GoldenFangReelFigures> {
   installAtlas(ATLAS, SYMBOL_IDS, { w: 170, h: 170 });
-  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const bench = await startBenchRenderer();
+  const { app, step, renderer } = bench;
   const spinning = buildReels();
   const still = buildReels();
   for (const reel of spinning.reels) reel.playEffectScroll(false, 0, SCROLL_REPEATS, null);
   step(0.05);
   const figures = {
-    ...spinFigures(count, settle, {
-      floor: () => draw(still.stage),
-      update: () => step(FRAME_S),
-      updateAndDraw: () => {
-        step(FRAME_S);
-        draw(spinning.stage);
-      },
-      // A step of exactly one cycle holds exactly one refill of every reel.
-      cycle: () => step(CYCLE_TIME),
-    }),
+    ...steppedSpinFigures(count, bench, { spinning: spinning.stage, still: still.stage }, CYCLE_TIME),
     sprites: spinning.reels.reduce((sum, reel) => sum + reel.listItem.length, 0),
     renderer,
   };

@@ -1,10 +1,11 @@
 import { gsap } from "gsap";
-import { Sprite, type Text, type TextStyleOptions } from "pixi.js";
+import type { Sprite, Text, TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { type BarCues, SlotBottomBar, shareButtonPlaces } from "../../kit/SlotBottomBar";
 import { ownerCoin } from "../../kit/SlotGameBoard";
+import { layBoxPictures } from "../../kit/symbolIconRow";
 import { hasBetCoinTable, hasLineTable, message, rowOf, stakeOf } from "../config";
 import type { IndianGame } from "../IndianGame";
 import { AutoSpinButton } from "./AutoSpinButton";
@@ -279,18 +280,8 @@ export class CompoButton extends SlotBottomBar {
     if (this.txtResultCoin) this.txtResultCoin.text = this._coinText(coin);
     const box = this.bgCoinWin;
     if (!box) return;
-    const { offset, scale } = RESULT_ICON_LAYOUT[count] ?? { offset: 0, scale: 1 };
-    const texture = symbolIcon(id);
-    let x = box.x + offset;
-    for (let i = 0; i < count; i++) {
-      const picture = new Sprite(texture);
-      picture.anchor.set(0.5);
-      picture.scale.set(scale);
-      picture.position.set(x, box.y + box.height / 2 - 15);
-      picture.eventMode = "none";
-      x += picture.width;
-      this.listItemsResult.push(this.addChild(picture));
-    }
+    const place = RESULT_ICON_LAYOUT[count] ?? { offset: 0, scale: 1 };
+    this.listItemsResult = layBoxPictures(this, box, symbolIcon(id), count, place);
   }
 
   hideAllItemsWinAndCoinWinForLine(): void {

@@ -1,5 +1,5 @@
 import { readSpinResult, type SpinResult } from "../../../net/protocol/indian";
-import { takeFreeSpinCount } from "../../kit/SlotGameBoard";
+import { takeLineResult } from "../../kit/SlotGameBoard";
 import { type HandlerTarget, IndianHandler } from "./IndianHandler";
 
 /** Seconds from a result that raised the bonus points to the star flight. */
@@ -18,12 +18,7 @@ export class RollHandler extends IndianHandler<SpinResult> {
     if (board.hasResult && board.coinWin <= 0) bar?.updateMyCoin();
     board.hasResult = true;
     board.betMoney = result.stake;
-    board.resultData = result.lines;
-    board.bonusLine = result.bonusLines;
-    takeFreeSpinCount(board, result.freeSpins);
-    board.listResult = result.reels;
-    board.coinWin = result.coin;
-    board.processResult();
+    takeLineResult(board, result);
     display.playTurning();
     if (!board.isFreeSpin) bar?.updateMyCoin();
     const bonus = result.bonus;

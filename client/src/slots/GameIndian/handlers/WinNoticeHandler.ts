@@ -1,17 +1,17 @@
 import { readWinNotice, type WinNotice } from "../../../net/protocol/indian";
-import { hasNotify } from "../config";
-import { type HandlerTarget, IndianHandler } from "./IndianHandler";
+import { SlotWinNoticeHandler } from "../../kit/SlotWinNoticeHandler";
+import type { IndianGame } from "../IndianGame";
+import { INDIAN_HANDLED } from "./IndianHandler";
 
-/** A player's win: one notice for the win ticker. */
-export class WinNoticeHandler extends IndianHandler<WinNotice> {
-  protected readonly _label = "WinNoticeHandler";
+/** A player's win: one notice for the win ticker, with its time and its run's free spins. */
+export class WinNoticeHandler extends SlotWinNoticeHandler<IndianGame, WinNotice> {
+  protected readonly _game = INDIAN_HANDLED;
 
   protected _read(content: unknown) {
     return readWinNotice(content);
   }
 
-  protected _handle(notice: WinNotice, { components }: HandlerTarget): void {
-    if (!hasNotify()) return;
-    components?.compoNotify?.addContent(notice.kind, notice.nickname, notice.coin, notice.time, notice.freeSpins);
+  protected _details(notice: WinNotice): [string, number] {
+    return [notice.time, notice.freeSpins];
   }
 }

@@ -8,10 +8,8 @@ import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { CompoChatInGame, slotDockLook, slotDockStyles } from "../../kit/CompoChatInGame";
 import { bakedOnce, dressSlotChat, panelChatDress } from "../../kit/chatDress";
-import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
-import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
+import type { NotifyLook } from "../../kit/notice/CompoNotify";
 import { BUTTON_ATLAS } from "../controls/controlArt";
-import type { IndianGame } from "../IndianGame";
 
 export const SIDE_ATLAS = "AtlasIndianBackground";
 
@@ -78,18 +76,3 @@ export const INDIAN_NOTIFY_LOOK: NotifyLook = {
   thumbWithNotices: 20,
   barsOnlyWhenFull: true,
 };
-
-export function makeIndianNotify(scene: IndianGame): CompoNotify {
-  const ticker = new CompoNotify(INDIAN_NOTIFY_LOOK, {
-    betRate: (coins) => scene.gameBoard.setBetRate(coins),
-    toasts: () => scene.componentController?.toastWinNotify as ToastWinNotify | null | undefined,
-  });
-  ticker.init();
-  return ticker;
-}
-
-export function makeIndianToasts(): ToastWinNotify {
-  const toasts = new ToastWinNotify();
-  toasts.init();
-  return toasts;
-}

@@ -8,19 +8,10 @@ import type { Sprite, TextStyleOptions, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
-import { gapFor, probeOf, TutorialPage } from "../../kit/TutorialPage";
+import { gapFor, probeOf, TutorialPage, tutorialTagStyles } from "../../kit/TutorialPage";
 import { ITEM_ATLAS } from "../CompoGroupScrollLine";
 
 export const TUTORIAL_ATLAS = "AtlasIndianSlotPopupTutorial";
-
-/** The highlight colours the language texts may tag words with. */
-export const TAG_STYLES: Record<string, Partial<TextStyleOptions>> = {
-  default: { fill: "#ffffff" },
-  w: { fill: "#ffd83a" },
-  sc: { fill: "#ff6ad5" },
-  fr: { fill: "#5cf0ff" },
-  bn: { fill: "#7dff6a" },
-};
 
 function text(key: string): string {
   const value = PreLoaderConfig.MessagesConfig?.[key];
@@ -38,8 +29,7 @@ function plainStyle(size: number, extra: Partial<TextStyleOptions> = {}): Partia
 }
 
 function taggedStyle(size: number, wrap = 0, tags: string[] = ["w", "sc", "fr"], tagSize?: number) {
-  const tagStyles: Record<string, Partial<TextStyleOptions>> = { default: TAG_STYLES.default };
-  for (const tag of tags) tagStyles[tag] = tagSize ? { ...TAG_STYLES[tag], fontSize: tagSize } : TAG_STYLES[tag];
+  const tagStyles = tutorialTagStyles(tags, tagSize);
   return { ...plainStyle(size), wordWrap: wrap > 0, wordWrapWidth: wrap, tagStyles } as Partial<TextStyleOptions>;
 }
 

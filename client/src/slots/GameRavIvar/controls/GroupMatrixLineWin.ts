@@ -1,8 +1,8 @@
 import { Container, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
-import { CompoBase } from "../../../scene/CompoBase";
+import { bakeTexture } from "../../../popups/base/bakeTexture";
+import { SlotResultPanel } from "../../kit/SlotResultPanel";
 import { makeIconRow, showIconRow } from "../../kit/symbolIconRow";
 import { message } from "../config";
 import { BACKGROUND_ATLAS, ICON_FRAMES, RESULT_BACKGROUND, SLOT_ITEM_ATLAS } from "../ravIvarArt";
@@ -16,27 +16,22 @@ const ICON_ROW = { size: 26, gap: 28 };
  * The result panel below the reels: for the winning line the win step shows, the line's symbol
  * once per matched reel and "Line n: coins".
  */
-export class GroupMatrixLineWin extends CompoBase {
-  containerItem: Container | null = null;
-  txtCoinLineWin: Text | null = null;
-  txtLineWin: Text | null = null;
+export class GroupMatrixLineWin extends SlotResultPanel {
   txtResult: Sprite | null = null;
-  bgResult: Sprite | null = null;
-  listItemResult: Sprite[] = [];
   private _header: Texture | null = null;
 
   constructor() {
     super();
-    this.label = "GroupMatrixLineWin";
     this.init();
   }
 
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    this.bgResult = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND)));
-    this.bgResult.anchor.set(0.5);
-    this.bgResult.setSize(PANEL.w, PANEL.h);
+  protected _background(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, RESULT_BACKGROUND);
+  }
+
+  protected _lay(): void {
+    this.bgResult?.anchor.set(0.5);
+    this.bgResult?.setSize(PANEL.w, PANEL.h);
     // The header never changes: drawn once, shown as a picture.
     const header = new Text({
       text: message("TextResult"),
@@ -63,13 +58,10 @@ export class GroupMatrixLineWin extends CompoBase {
     this.txtCoinLineWin = this.addChild(
       centredText("", { fontSize: 18, fill: 0xffe27a, stroke: { color: 0x2a1006, width: 3 } }, 0, PANEL.h / 2),
     );
-    this.resetData();
   }
 
-  resetData(): void {
+  protected override _resetOwn(): void {
     for (const icon of this.listItemResult) icon.visible = false;
-    if (this.txtLineWin) this.txtLineWin.text = "";
-    if (this.txtCoinLineWin) this.txtCoinLineWin.text = "";
   }
 
   /** The line's symbol once per reel matched so far, the row centred on the panel. */
@@ -89,20 +81,10 @@ export class GroupMatrixLineWin extends CompoBase {
     return this.listItemResult.filter((icon) => icon.visible).length;
   }
 
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
+  /** The baked header, let go of with the panel. */
+  protected override _letGo(): (Texture | null)[] {
     const header = this._header;
     this._header = null;
-    this.listItemResult = [];
-    if (!this.destroyed) this.destroy({ children: true });
-    releaseTexture(header);
+    return [header];
   }
 }

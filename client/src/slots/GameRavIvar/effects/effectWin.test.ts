@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { RavIvarGame } from "../RavIvarGame";
 import { TITLE_BIG_WIN, TITLE_MEDIUM_WIN } from "../ravIvarArt";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "../testing/ravIvarFixture";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
-let stopTicker: () => void;
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 function setUp(board: Record<string, unknown> = {}) {
   env.setCoin(1_000_000);

@@ -1,7 +1,8 @@
 import type { Container } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { RavIvarGame } from "../RavIvarGame";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "../testing/ravIvarFixture";
 import { COINS } from "./EffectCoinFly";
@@ -9,11 +10,7 @@ import { ROUTES } from "./EffectFreeSpin";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
-let stopTicker: () => void;
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 function setUp(): RavIvarGame {
   env.setCoin(1_000_000);

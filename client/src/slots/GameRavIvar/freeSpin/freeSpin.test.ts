@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { useSharedTicker } from "../../kit/testing/slotFixture";
 import { GameReceiver } from "../GameReceiver";
 import type { RavIvarGame } from "../RavIvarGame";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "../testing/ravIvarFixture";
@@ -9,11 +10,7 @@ import "../ravivar_receive";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
-let stopTicker: () => void;
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 const texts = () => PreLoaderConfig.MessagesConfig;
 

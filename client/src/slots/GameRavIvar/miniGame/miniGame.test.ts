@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { useSharedTicker } from "../../kit/testing/slotFixture";
 import { GameReceiver } from "../GameReceiver";
 import type { RavIvarGame } from "../RavIvarGame";
 import { driveSharedTicker, ravIvarScene, useRavIvarFixture } from "../testing/ravIvarFixture";
@@ -10,11 +11,7 @@ import "../ravivar_receive";
 
 const env = useRavIvarFixture();
 const FRAME = 1000 / 60;
-let stopTicker: () => void;
-beforeEach(() => {
-  stopTicker = driveSharedTicker();
-});
-afterEach(() => stopTicker());
+useSharedTicker(driveSharedTicker);
 
 const MULTIPLIERS = [2, 1, 10, 3, 1, 5, 8, 2];
 

@@ -10,10 +10,8 @@ import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { type ChatDockLook, type ChatDockStyles, CompoChatInGame, slotDockStyles } from "../../kit/CompoChatInGame";
 import { bakeShape, type ChatDress, dressSlotChat } from "../../kit/chatDress";
-import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
-import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
+import type { NotifyLook } from "../../kit/notice/CompoNotify";
 import type { ComponentController } from "../ComponentController";
-import type { RavIvarGame } from "../RavIvarGame";
 
 export const NOTIFY_ATLAS = "AtlasRavIvarSlotNotify";
 export const POPUP_ATLAS = "AtlasRavIvarSlotPopup";
@@ -134,19 +132,4 @@ export const RAV_IVAR_NOTIFY_LOOK: NotifyLook = {
 
 export function makeRavIvarChat(controller: ComponentController): RavIvarChatDock {
   return new RavIvarChatDock(controller.overlayCompo);
-}
-
-export function makeRavIvarNotify(controller: ComponentController, scene: RavIvarGame): CompoNotify {
-  const ticker = new CompoNotify(RAV_IVAR_NOTIFY_LOOK, {
-    betRate: (coins) => scene.gameBoard.setBetRate(coins),
-    toasts: () => controller.toastWinNotify,
-  });
-  ticker.init();
-  return ticker;
-}
-
-export function makeRavIvarToasts(): ToastWinNotify {
-  const toasts = new ToastWinNotify();
-  toasts.init();
-  return toasts;
 }

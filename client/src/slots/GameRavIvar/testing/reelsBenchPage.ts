@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { installAtlas, spinFigures, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import { FRAME_S, installAtlas, startBenchRenderer, steppedSpinFigures } from "../../kit/reels/testing/reelsBenchPage";
 import { CompoGroupScrollLine } from "../CompoGroupScrollLine";
 import { GameBoard } from "../GameBoard";
 import {
@@ -28,7 +28,6 @@ import {
 import { TIME_PLAY_TURNING } from "../reelTiming";
 import { RAV_IVAR_SCENE } from "../runningScene";
 
-const FRAME_S = 1 / 60;
 const SCROLL_REPEATS = 100000;
 /** Hero 3 over reels 0 to 2 and the top two rows of reel 3: tiles of six, three and two cells. */
 const THREE_TILES = [
@@ -76,7 +75,8 @@ export async function runRavIvarReels(count = 200): Promise<RavIvarReelFigures> 
   const board = new GameBoard();
   board.resultData = [1, 2, 3].map((id) => ({ sbid: 3, wcoin: 100, id }));
   AppInfo.gameMovie = { label: RAV_IVAR_SCENE, destroyed: false, gameBoard: board } as never;
-  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  const bench = await startBenchRenderer();
+  const { app, draw, step, renderer } = bench;
   const spinning = buildGroup();
   const still = buildGroup();
   const winning = buildGroup();
@@ -91,22 +91,12 @@ export async function runRavIvarReels(count = 200): Promise<RavIvarReelFigures> 
   step(0.05);
   let frames = 0;
   const figures = {
-    ...spinFigures(count, settle, {
-      floor: () => draw(still.stage),
-      update: () => step(FRAME_S),
-      updateAndDraw: () => {
+    ...steppedSpinFigures(count, bench, { spinning: spinning.stage, still: still.stage }, TIME_PLAY_TURNING, {
+      winUpdateAndDraw: () => {
+        // A pass of the win display starts all winning cells again every 1.5 s.
+        if (frames++ % 90 === 0) winning.group._playAllItem();
         step(FRAME_S);
-        draw(spinning.stage);
-      },
-      // A step of exactly one cycle holds exactly one refill of every reel.
-      cycle: () => step(TIME_PLAY_TURNING),
-      extra: {
-        winUpdateAndDraw: () => {
-          // A pass of the win display starts all winning cells again every 1.5 s.
-          if (frames++ % 90 === 0) winning.group._playAllItem();
-          step(FRAME_S);
-          draw(winning.stage);
-        },
+        draw(winning.stage);
       },
     }),
     sprites: spinning.group.listLineScroll.reduce((sum, reel) => sum + reel.listItem.length, 0),

@@ -1,10 +1,11 @@
 import { gsap } from "gsap";
-import { Sprite, type Text, type TextStyleOptions, type Texture } from "pixi.js";
+import type { Sprite, Text, TextStyleOptions, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { SceneComponent } from "../../kit/SceneComponent";
 import { ownerCoin } from "../../kit/SlotGameBoard";
+import { layBoxPictures } from "../../kit/symbolIconRow";
 import { hasBetCoinTable, hasLineTable, message } from "../config";
 import { fontFamily } from "../fonts";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
@@ -318,18 +319,11 @@ export class CompoButton extends SceneComponent<RidezUzavozGame> {
     if (this.txtResultCoin) this.txtResultCoin.text = this._coinText(coin);
     const box = this.bgCoinWin;
     if (!box || !(count > 0)) return;
-    const offset = RESULT_ICON_OFFSET[Math.min(count, 5)] ?? 0;
-    const texture = symbolPicture(id);
-    let x = box.x + offset;
-    for (let i = 0; i < count; i++) {
-      const picture = new Sprite(texture);
-      picture.anchor.set(0.5);
-      if (count === 5) picture.scale.set(RESULT_ICON_SCALE_OF_FIVE);
-      picture.position.set(x, box.y + box.height / 2 - 15);
-      picture.eventMode = "none";
-      x += picture.width;
-      this.listItemsResult.push(this.addChild(picture));
-    }
+    const place = {
+      offset: RESULT_ICON_OFFSET[Math.min(count, 5)] ?? 0,
+      scale: count === 5 ? RESULT_ICON_SCALE_OF_FIVE : 1,
+    };
+    this.listItemsResult = layBoxPictures(this, box, symbolPicture(id), count, place);
   }
 
   clearListItemsResult(): void {

@@ -7,6 +7,7 @@ import { type Container, Sprite, Text, type TextStyleOptions, Texture } from "pi
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
 import { MultiStyleText } from "../../../scene/drawing/MultiStyleText";
+import { tutorialTagStyles } from "../../kit/TutorialPage";
 import { BONUS_ATLAS } from "../bonus/bonusSettings";
 import { message } from "../config";
 import { ITEM_ATLAS } from "../controls/controlArt";
@@ -15,14 +16,6 @@ import { fontFamily } from "../fonts";
 export const TUTORIAL_ATLAS = "AtlasRidezUzavozPopupTutorial";
 /** Every page's size. */
 export const PAGE = { width: 1127, height: 410 } as const;
-
-/** The highlight colours the language texts may tag words with. */
-export const TAG_STYLES: Record<string, Partial<TextStyleOptions>> = {
-  default: { fill: "#ffffff" },
-  w: { fill: "#ffd83a" },
-  sc: { fill: "#ff6ad5" },
-  fr: { fill: "#5cf0ff" },
-};
 
 function style(size = 24): TextStyleOptions {
   return { fontFamily: fontFamily("fontAzuki"), fontSize: size, fill: "#ffffff" };
@@ -33,7 +26,7 @@ function tagged(key: string, wrap = 0): MultiStyleText {
     ...style(),
     wordWrap: wrap > 0,
     wordWrapWidth: wrap,
-    tagStyles: TAG_STYLES,
+    tagStyles: tutorialTagStyles(["w", "sc", "fr"]),
   } as Partial<TextStyleOptions>);
   text.eventMode = "none";
   return text;

@@ -1,5 +1,5 @@
 import { readSpinResult, type SpinResult } from "../../../net/protocol/thantai";
-import { takeFreeSpinCount } from "../../kit/SlotGameBoard";
+import { takeLineResult } from "../../kit/SlotGameBoard";
 import { type HandlerTarget, ThanTaiHandler } from "./ThanTaiHandler";
 
 /** Bonus lines from which a bonus round is due. */
@@ -16,13 +16,9 @@ export class RollHandler extends ThanTaiHandler<SpinResult> {
   protected _handle(result: SpinResult, { scene, board, display, components }: HandlerTarget): void {
     scene.requestController.isWaitingSpin = false;
     if (!(board.coinWin > 0)) components?.compoButton?.updateMyCoin?.();
-    board.resultData = result.lines.map((line) => ({ ...line }));
-    board.bonusLine = result.bonusLines;
     board.isHoldFirst4Column = result.hold;
-    takeFreeSpinCount(board, result.freeSpins);
-    board.listResult = result.reels;
-    board.coinWin = result.coin;
-    board.processResult();
+    const lines = result.lines.map((line) => ({ ...line }));
+    takeLineResult(board, result, lines);
     display.playTurning();
     if (result.bonusLines >= BONUS_LINES_FOR_ROUND) board.isHaiDao = true;
   }

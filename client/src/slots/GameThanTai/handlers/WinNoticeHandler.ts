@@ -1,17 +1,8 @@
-import { readWinNotice, type WinNotice } from "../../../net/protocol/thantai";
-import { hasNotify } from "../config";
-import { type HandlerTarget, ThanTaiHandler } from "./ThanTaiHandler";
+import { SlotLabelledNoticeHandler } from "../../kit/SlotWinNoticeHandler";
+import type { ThanTaiGame } from "../ThanTaiGame";
+import { THAN_TAI_HANDLED } from "./ThanTaiHandler";
 
 /** A player's win: one notice for the win ticker. */
-export class WinNoticeHandler extends ThanTaiHandler<WinNotice> {
-  protected readonly _label = "WinNoticeHandler";
-
-  protected _read(content: unknown) {
-    return readWinNotice(content);
-  }
-
-  protected _handle(notice: WinNotice, { components }: HandlerTarget): void {
-    if (!hasNotify()) return;
-    components?.compoNotify?.addContent?.(notice.kind, notice.nickname, notice.coin, notice.label, notice.extra);
-  }
+export class WinNoticeHandler extends SlotLabelledNoticeHandler<ThanTaiGame> {
+  protected readonly _game = THAN_TAI_HANDLED;
 }

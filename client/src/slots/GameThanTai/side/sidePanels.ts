@@ -8,9 +8,7 @@ import type { ChatBox } from "../../../lobby/chat/ChatBox";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { CompoChatInGame, slotDockLook, slotDockStyles } from "../../kit/CompoChatInGame";
 import { bakedOnce, dressSlotChat, panelChatDress } from "../../kit/chatDress";
-import { CompoNotify, type NotifyLook } from "../../kit/notice/CompoNotify";
-import { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
-import type { ThanTaiGame } from "../ThanTaiGame";
+import type { NotifyLook } from "../../kit/notice/CompoNotify";
 
 export const SIDE_ATLAS = "AtlasThanTaiBackground";
 export const SIDE_BUTTON_ATLAS = "AtlasThanTaiButton";
@@ -80,18 +78,3 @@ export const THAN_TAI_NOTIFY_LOOK: NotifyLook = {
   thumbWithNotices: 20,
   barsOnlyWhenFull: true,
 };
-
-export function makeThanTaiNotify(scene: ThanTaiGame): CompoNotify {
-  const ticker = new CompoNotify(THAN_TAI_NOTIFY_LOOK, {
-    betRate: (coins) => scene.gameBoard.setBetRate(coins),
-    toasts: () => scene.componentController?.toastWinNotify as ToastWinNotify | null | undefined,
-  });
-  ticker.init();
-  return ticker;
-}
-
-export function makeThanTaiToasts(): ToastWinNotify {
-  const toasts = new ToastWinNotify();
-  toasts.init();
-  return toasts;
-}

@@ -5,27 +5,18 @@
  */
 import type { TextStyleOptions, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { TutorialPage } from "../../kit/TutorialPage";
+import { TutorialPage, tutorialTagStyles } from "../../kit/TutorialPage";
 import { ITEM_ATLAS } from "../CompoGroupScrollLine";
 import { fontFamily, message } from "../config";
 
 export const TUTORIAL_ATLAS = "AtlasThanTaiPopupTutorial";
-
-export const TAG_STYLES: Record<string, Partial<TextStyleOptions>> = {
-  default: { fill: "#ffffff" },
-  w: { fill: "#ffd83a" },
-  sc: { fill: "#ff6ad5" },
-  fr: { fill: "#5cf0ff" },
-  bn: { fill: "#7dff6a" },
-};
 
 function style(extra: Partial<TextStyleOptions> = {}): Partial<TextStyleOptions> {
   return { fontFamily: fontFamily("fontAzuki"), fontSize: 24, fill: "#ffffff", ...extra };
 }
 
 function tagged(tags: string[], wrap = 0): Partial<TextStyleOptions> {
-  const tagStyles: Record<string, Partial<TextStyleOptions>> = { default: TAG_STYLES.default };
-  for (const tag of tags) tagStyles[tag] = TAG_STYLES[tag];
+  const tagStyles = tutorialTagStyles(tags);
   return { ...style(), wordWrap: wrap > 0, wordWrapWidth: wrap, tagStyles } as Partial<TextStyleOptions>;
 }
 

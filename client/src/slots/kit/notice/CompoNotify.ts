@@ -365,3 +365,20 @@ export class CompoNotify extends CompoBase {
     this.toastNotify = null;
   }
 }
+
+/** A scene as its ticker reads it: the board's display coins and the component controller's toasts. */
+export interface NotifyScene {
+  gameBoard: { setBetRate(coins: number): number };
+  componentController?: { toastWinNotify?: unknown } | null;
+}
+
+/** A ticker in the game's look, made ready; its toasts are the scene's unless `toasts` names them. */
+export function sceneNotify(
+  look: NotifyLook,
+  scene: NotifyScene,
+  toasts: NotifyHost["toasts"] = () => scene.componentController?.toastWinNotify as ToastWinNotify | null | undefined,
+): CompoNotify {
+  const ticker = new CompoNotify(look, { betRate: (coins) => scene.gameBoard.setBetRate(coins), toasts });
+  ticker.init();
+  return ticker;
+}

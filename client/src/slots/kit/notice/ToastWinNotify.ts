@@ -179,3 +179,10 @@ export class ToastWinNotify extends CompoBase {
     }
   }
 }
+
+/** A toast column, made ready. */
+export function readyToasts(): ToastWinNotify {
+  const toasts = new ToastWinNotify();
+  toasts.init();
+  return toasts;
+}

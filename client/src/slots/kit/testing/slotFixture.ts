@@ -253,3 +253,12 @@ export function driveSharedTicker(): () => void {
   gsap.ticker.add(tick);
   return () => gsap.ticker.remove(tick);
 }
+
+/** A shared-ticker drive (`drive`, by default `driveSharedTicker`) for each test of the file. */
+export function useSharedTicker(drive: () => () => void = driveSharedTicker): void {
+  let stop = () => {};
+  beforeEach(() => {
+    stop = drive();
+  });
+  afterEach(() => stop());
+}

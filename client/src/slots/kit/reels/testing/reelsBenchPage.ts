@@ -14,7 +14,8 @@ const ATLAS = "BenchReelItems";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100];
 const FRAMES = 4;
 const CELL = { w: 136, h: 123 };
-const FRAME_S = 1 / 60;
+/** One display frame, the step of the hand-driven clock. */
+export const FRAME_S = 1 / 60;
 const CYCLE_S = 0.15;
 /** Long enough a scroll for every measured frame. */
 const SCROLL_REPEATS = 20000;
@@ -144,6 +145,30 @@ export function spinFigures<Extra extends string = never>(
   const figures: Record<string, number> = {};
   for (const key of Object.keys(rounds[0])) figures[key] = rounds.map((round) => round[key]).sort((a, b) => a - b)[1];
   return figures as Record<"floor" | "update" | "updateAndDraw" | "swapUpdate" | Extra, number>;
+}
+
+/**
+ * `spinFigures` of spinning reels stepped one display frame at a time, against the same reels
+ * standing still: a step of `cycle` seconds holds exactly one refill of every reel.
+ */
+export function steppedSpinFigures<Extra extends string = never>(
+  count: number,
+  bench: BenchRenderer,
+  stages: { spinning: Container; still: Container },
+  cycle: number,
+  extra?: Record<Extra, () => void>,
+) {
+  const { draw, settle, step } = bench;
+  return spinFigures(count, settle, {
+    floor: () => draw(stages.still),
+    update: () => step(FRAME_S),
+    updateAndDraw: () => {
+      step(FRAME_S);
+      draw(stages.spinning);
+    },
+    cycle: () => step(cycle),
+    extra,
+  });
 }
 
 /** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
