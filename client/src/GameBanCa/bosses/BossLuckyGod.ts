@@ -82,7 +82,7 @@ export class BossLuckyGod extends GiftBossBase {
   onRouteUpdate(): void {
     if (this.destroyed) return;
     this.onFishSwimUpdate();
-    if (this.movie.currentFrame === GOD_THROW_FRAME && this.action === "attack" && !this.thorwGif) this.throwGift();
+    if (this.throwDue(GOD_THROW_FRAME)) this.throwGift();
   }
 
   /** Walking the board by id: the first eligible fish's type is how many bars, as far as there are fish. */

@@ -47,7 +47,7 @@ export class BossSantaClaus extends GiftBossBase {
   onRouteUpdate(): void {
     if (this.destroyed) return;
     this.onFishSwimUpdate();
-    if (this.movie.currentFrame === SANTA_THROW_FRAME && this.action === "attack" && !this.thorwGif) this.throwGift();
+    if (this.throwDue(SANTA_THROW_FRAME)) this.throwGift();
   }
 
   /** The eligible fish with the largest id; nothing without one. */

@@ -164,6 +164,8 @@ export class GiftBossBase extends BossMapBase {
   timeMove = 40;
   action: "swim" | "attack" = "swim";
   thorwGif = false;
+  /** Whether this attack run has had its throw: one per run, however the frames fall. */
+  private _runThrown = false;
   particle: CoinParticleEffect | null = null;
   startEffect: AnimatedSprite | null = null;
   particleHitFish: ParticleBurst | null = null;
@@ -234,8 +236,19 @@ export class GiftBossBase extends BossMapBase {
     if (this.destroyed || this.hasDie) return;
     const next = this.action === "swim" ? this.attack : this.swim;
     this.action = this.action === "swim" ? "attack" : "swim";
+    this._runThrown = false;
     this.showFrames(next.length > 0 ? next : (this.movie.textures as Texture[]), false);
     this.movie.onComplete = () => this.changeAction();
+  }
+
+  /**
+   * Whether an attack run's throw is due: once per run, on the first update at or past its throw
+   * frame. At a low frame rate the sprite steps several frames at a time and may never stand on it.
+   */
+  protected throwDue(frame: number): boolean {
+    if (this.action !== "attack" || this.thorwGif || this._runThrown || this.movie.currentFrame < frame) return false;
+    this._runThrown = true;
+    return true;
   }
 
   /** Starts the non-looping alternation of swim and attack. */

@@ -198,6 +198,29 @@ describe("Santa Claus", () => {
     expect(santa.action).toBe("swim");
   });
 
+  it("throws on an attack run whose slow updates step over frame 23, once in that run", () => {
+    const santa = announce(57) as BossSantaClaus;
+    const [first, second] = [offScreenFish(12, 3), offScreenFish(9, 1)];
+    santa.movie.onComplete?.();
+    expect(santa.action).toBe("attack");
+    santa.movie.gotoAndStop(SANTA_THROW_FRAME - 3);
+    santa.onRouteUpdate();
+    santa.movie.gotoAndStop(SANTA_THROW_FRAME + 2);
+    santa.onRouteUpdate();
+    expect((first as any).isGift).toBe(true);
+    // Its spin-in over, the same run's later frames throw nothing more.
+    env.clock.advance(550, 50);
+    santa.movie.gotoAndStop(SANTA_THROW_FRAME + 4);
+    santa.onRouteUpdate();
+    expect((second as any).isGift).toBeUndefined();
+    // The next attack run throws again.
+    santa.movie.onComplete?.();
+    santa.movie.onComplete?.();
+    santa.movie.gotoAndStop(SANTA_THROW_FRAME + 1);
+    santa.onRouteUpdate();
+    expect((second as any).isGift).toBe(true);
+  });
+
   it("turns the eligible fish of the largest id into a gift box at his sack; none while all are in view", () => {
     const santa = announce(57) as BossSantaClaus;
     santa.position.set(600, 300);
