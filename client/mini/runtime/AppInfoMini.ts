@@ -24,6 +24,8 @@ const toThousands = (value: number) => value - (value % 1000);
 
 /** "Contains" of the icon lists: membership in a list, a substring of a text. */
 function contains(configured: unknown, value: unknown): boolean {
+  // No id or name is no match: an empty text is inside every configured text.
+  if (value === undefined || value === null || value === "") return false;
   if (Array.isArray(configured)) return configured.some((item) => String(item) === String(value));
   return typeof configured === "string" && configured.indexOf(String(value)) >= 0;
 }
