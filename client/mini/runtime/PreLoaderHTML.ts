@@ -110,7 +110,8 @@ export class PreLoaderHTML {
     if (Number(gameId) !== taiXiuGameId()) return;
     const config = this._getConfigGame(gameId);
     const folder = `${PreLoaderConfig.PathToResourceServer ?? ""}language/html/`;
-    const file = `${AppInfo.getCurrentKeyLanguage()}.json`;
+    // Before any language is chosen the game's own default stands.
+    const file = `${AppInfo.getCurrentKeyLanguage() || "vi"}.json`;
     ResourceManager.loadLanguage([file], folder, () =>
       ResourceManager.loadLanguage([file], folder + this._getPathLanguageGame(gameId), () =>
         this._getSocketKey(config, gameId),

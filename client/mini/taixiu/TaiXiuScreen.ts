@@ -3,7 +3,7 @@
  * drives the page's elements by id; an element the page does not hold is passed over.
  */
 import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
-import { SIDE_XIU, type TaiXiuRecord } from "../../src/net/protocol/taiXiuMini";
+import { betIdOfSide, SIDE_XIU, type TaiXiuRecord } from "../../src/net/protocol/taiXiuMini";
 import { AppInfoMini } from "../runtime/AppInfoMini";
 import { MiniGameScreen } from "../runtime/MiniGameScreen";
 import { DisplayController } from "./DisplayController";
@@ -165,7 +165,9 @@ export class TaiXiuScreen extends MiniGameScreen {
     const board = this.gameBoard;
     const parts = String(text ?? "").split("#");
     board.listCuocIdOfDice = (parts[1] ?? "").split(",").filter((id) => id !== "");
-    board.isResultTai = !board.listCuocIdOfDice.some((id) => Number.parseInt(id, 10) === SIDE_XIU);
+    // The ids are the bet table's, so Xỉu's own bet id marks a Xỉu result as its side id does.
+    const xiuIds = [SIDE_XIU, betIdOfSide(SIDE_XIU)];
+    board.isResultTai = !board.listCuocIdOfDice.some((id) => xiuIds.includes(Number.parseInt(id, 10)));
     board.isUserHasBet = false;
     const me = AppInfoMini.MyInfo.userId;
     const lines = (parts[0] ?? "").split("|").filter((line) => line !== "");

@@ -154,9 +154,11 @@ describe("the end-of-match text", () => {
   it("a Xỉu id marks the result Xỉu; no ids add no summary", () => {
     screen.updateInterfaceWhenEndMatchAndGetResultString([], "7,0,0,0,0,0,0#0");
     expect(screen.gameBoard.isResultTai).toBe(false);
+    screen.updateInterfaceWhenEndMatchAndGetResultString([], "7,0,0,0,0,0,0#48");
+    expect(screen.gameBoard.isResultTai).toBe(false);
     expect(screen.gameBoard.CoinWinLose).toBe(0);
     screen.updateInterfaceWhenEndMatchAndGetResultString([], "7,0,0,0,0,0,0#");
-    expect(screen.gameBoard.listHistoryResult).toHaveLength(1);
+    expect(screen.gameBoard.listHistoryResult).toHaveLength(2);
   });
 });
 

@@ -161,6 +161,20 @@ export function resultText(lines: readonly ResultLine[], betIds: readonly number
   return `${body}#${betIds.join(",")}`;
 }
 
+/** The chat rules the stand-in enforces; the game's configuration entry gives the client the same. */
+export const TAIXIU_MINI_CHAT = { MinCoinCanChat: 1000, MaxChat: 30 } as const;
+
+/** The stand-in's refusals, shown as they stand. */
+export const TaiXiuMiniRefusal = {
+  NOT_BETTING: "Bets are closed for this session.",
+  BAD_BET: "This bet cannot be placed.",
+  NOT_ENOUGH_COIN: "You do not have enough coins for this bet.",
+  OTHER_SIDE: "You have already bet on the other side in this session.",
+  CHAT_BLOCKED: "You may not chat in this room.",
+  CHAT_COIN: "You need at least 1,000 coins to chat.",
+  CHAT_LONG: "A chat line holds at most 30 characters.",
+} as const;
+
 /** The bet id of each side in the bet-name table: Xỉu 48, Tài 49. */
 export function betIdOfSide(side: number): number {
   return side === SIDE_TAI ? 49 : 48;
