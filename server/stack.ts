@@ -29,7 +29,7 @@ const STARTERS: { [N in StandInName]: (ctx: ServerContext, port: number) => Prom
   master: startMasterServer,
   fishing: startFishingServer,
   mini: (ctx, port) => startMiniGameServer(ctx, port),
-  miniHtml: (ctx, port) => startMiniGameServer(ctx, port, [taiXiuMiniServer], "miniHtml"),
+  miniHtml: (ctx, port) => startMiniGameServer(ctx, port, [taiXiuMiniServer], "miniHtml", true),
 };
 
 export const STAND_IN_NAMES = Object.keys(STARTERS) as StandInName[];

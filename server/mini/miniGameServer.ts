@@ -146,6 +146,8 @@ export async function startMiniGameServer(
   modules: readonly MiniGameModule[] = MINI_GAME_MODULES,
   /** Names the server in its log lines, its received log and its handle. */
   name: "mini" | "miniHtml" = "mini",
+  /** Takes only logins with a key the web API issued: no developer login. */
+  keyOnly = false,
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
   const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
@@ -217,6 +219,7 @@ export async function startMiniGameServer(
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
+      if (keyOnly) return KEY_REFUSED;
       const account = ctx.store.findDeveloperAccount(
         String(data[K.EMAIL] ?? ""),
         String(data[K.PASSWORD] ?? ""),

@@ -12,8 +12,9 @@ import { loadServerSettings } from "../../../config/settings";
 import { buildDocument } from "../../content/configDocuments";
 import { createContext, type ServerContext } from "../../shared/context";
 import { createRandom } from "../../shared/random";
+import { passwordDigestOf } from "../../shared/store";
 import { type MiniGameServerHandle, startMiniGameServer } from "../miniGameServer";
-import type { Player } from "../testing/miniPlayer";
+import { Player } from "../testing/miniPlayer";
 import { extensionFrame, keyLogin, received, settled } from "../testing/tablePlayers";
 import {
   chatRefusal,
@@ -173,8 +174,9 @@ describe("the game on its stand-in", () => {
   };
 
   beforeEach(async () => {
-    ctx = createContext(loadServerSettings(), undefined, { seed: 7 });
-    server = await startMiniGameServer(ctx, 0, [taiXiuMiniServer], "miniHtml");
+    const developer = { userId: 1001, email: "dev_player", passwordDigest: passwordDigestOf("secret1") };
+    ctx = createContext(loadServerSettings(), undefined, { seed: 7, developer });
+    server = await startMiniGameServer(ctx, 0, [taiXiuMiniServer], "miniHtml", true);
     hooks = taiXiuMiniHooks(server);
     hooks.hold();
   });
@@ -251,6 +253,17 @@ describe("the game on its stand-in", () => {
     expect(line.suc).toBe(0);
     expect(Buffer.from(line.cc, "base64").toString("utf8")).toBe(TaiXiuMiniRefusal.CHAT_BLOCKED);
     expect(received(other, "sc")).toEqual([]);
+  });
+
+  it("takes only a key: the developer account's keyless login is refused", async () => {
+    const player = await Player.open(`${ctx.settings.host}:${server.port}`);
+    players.push(player);
+    const ld = { uid: 1001, em: "dev_player", pass: passwordDigestOf("secret1"), gid: TAIXIU_MINI_GAME_ID, fvar: "" };
+    player.send({ controllerId: 0, requestId: 1, content: JSON.stringify({ un: "1001", pw: "", zn: "", ld }) });
+    const login = await player.system(1);
+    expect(typeof login.object.ep).toBe("string");
+    expect(server.sessions.size).toBe(1);
+    expect([...server.sessions][0].userId).toBe(0);
   });
 
   it("drops a malformed game command with a log line and answers the rest", async () => {
