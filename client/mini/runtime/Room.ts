@@ -1,5 +1,6 @@
 import { VariableKeys as V } from "../../src/net/keys/VariableKeys";
 import { ROOM_DEFAULT } from "../../src/net/protocol/orvel";
+import { RoomVariableReader } from "../../src/net/rooms/RoomVariableReader";
 import { Observable } from "../../src/scene/ui/Observable";
 import { UserInfo } from "./UserInfo";
 
@@ -15,7 +16,7 @@ export function variablesOf(value: unknown): Record<string, any> {
 }
 
 /** One room of the TaiXiu connection; its flags and counters stay as made. */
-export class Room {
+export class Room extends RoomVariableReader {
   readonly listUser: UserInfo[] = [];
   readonly variables = new Map<string, any>();
   readonly onUserJoinRoom = new Observable<unknown>();
@@ -26,7 +27,9 @@ export class Room {
     readonly name: string,
     readonly groupId: string,
     private readonly _myUserId: () => number,
-  ) {}
+  ) {
+    super();
+  }
 
   get isGame(): boolean {
     return false;
@@ -102,31 +105,6 @@ export class Room {
 
   getVariable(name: string): any {
     return this.variables.get(name);
-  }
-
-  getName(): any {
-    return this.getVariable(V.ROOM_NAME);
-  }
-  getMatchId(): any {
-    return this.getVariable(V.MATCH_ID);
-  }
-  get matchId(): any {
-    return this.getMatchId();
-  }
-  getRoomType(): any {
-    return this.getVariable(V.ROOM_TYPE);
-  }
-  getRules(): any {
-    return this.getVariable(V.RULES);
-  }
-  getBetCoin(): any {
-    return this.getVariable(V.BET_COIN);
-  }
-  getMaxBet(): any {
-    return this.getVariable(V.MAX_BET);
-  }
-  getBetTime(): any {
-    return this.getVariable(V.TIME_OUT);
   }
 
   isRoomDefault(): boolean {
