@@ -1,13 +1,11 @@
 import { Utilities } from "../../src/frame/utilities/Utilities";
 import { TaiXiuMiniCommand as C, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
 import {
+  BetListHandler,
   DatCuocHandler,
-  GetListCuocHandler,
-  GetRankHandler,
   GetUserBetHandler,
   HistoryMatchResultHandler,
   ListRecentResultHandler,
-  ListResultPlayGameHandler,
   ListUserInRoomHandler,
   ResultEndMatchHandler,
   StartGameHandler,
@@ -19,12 +17,12 @@ import {
 /** The TaiXiu command table, built once; a message goes whole to the handler of its "cmd". */
 export class GameCommandHandler {
   readonly handlers = new Map<number, TaiXiuCommandHandler>([
-    [C.GET_LIST_CUOC, new GetListCuocHandler("GET_LIST_CUOC")],
+    [C.GET_LIST_CUOC, new BetListHandler("GET_LIST_CUOC", "update")],
     [C.WAITING_BET_TIME_OUT, new WaitingBetTimeOutHandler("WAITING_BET_TIME_OUT")],
-    [C.LIST_RESULT_PLAY_GAME, new ListResultPlayGameHandler("LIST_RESULT_PLAY_GAME")],
+    [C.LIST_RESULT_PLAY_GAME, new BetListHandler("LIST_RESULT_PLAY_GAME", "addItemBetToPopupHistoryBet")],
     [C.DAT_CUOC, new DatCuocHandler("DAT_CUOC")],
     [C.LIST_USER_IN_ROOM, new ListUserInRoomHandler("LIST_USER_IN_ROOM")],
-    [C.GET_RANK, new GetRankHandler("GET_RANK")],
+    [C.GET_RANK, new BetListHandler("GET_RANK", "showHistoryRank")],
     [C.START_GAME, new StartGameHandler("START_GAME")],
     [C.TIMER_START_BETTING, new TimerStartBettingHandler("TIMER_START_BETTING")],
     [C.LIST_5_RECENT_RESULT_MINI_GAME, new ListRecentResultHandler("LIST_5_RECENT_RESULT_MINI_GAME")],

@@ -163,28 +163,19 @@ export class WaitingBetTimeOutHandler extends TaiXiuCommandHandler {
   }
 }
 
-/** The match's bets so far, for the match-bets popup. */
-export class GetListCuocHandler extends TaiXiuCommandHandler {
-  override handleMessage(message: Message): void {
-    const list = message[TK.BET_LIST];
-    if (!Array.isArray(list)) return void this.drop("bet list not readable");
-    this.gameMovie.popups.update(list);
+/** A list under "bet_list" for one popup: the match's bets, the own bet history, the rank. */
+export class BetListHandler extends TaiXiuCommandHandler {
+  constructor(
+    name: string,
+    private readonly _show: "update" | "addItemBetToPopupHistoryBet" | "showHistoryRank",
+  ) {
+    super(name);
   }
-}
 
-export class ListResultPlayGameHandler extends TaiXiuCommandHandler {
   override handleMessage(message: Message): void {
     const list = message[TK.BET_LIST];
-    if (!Array.isArray(list)) return void this.drop("bet history not readable");
-    this.gameMovie.popups.addItemBetToPopupHistoryBet(list);
-  }
-}
-
-export class GetRankHandler extends TaiXiuCommandHandler {
-  override handleMessage(message: Message): void {
-    const list = message[TK.BET_LIST];
-    if (!Array.isArray(list)) return void this.drop("rank list not readable");
-    this.gameMovie.popups.showHistoryRank(list);
+    if (!Array.isArray(list)) return void this.drop("list not readable");
+    this.gameMovie.popups[this._show](list);
   }
 }
 

@@ -3,7 +3,16 @@ import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { TaiXiuMiniCommand as C, type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
 import { AppInfoMini } from "../runtime/AppInfoMini";
 import type { PreLoaderHTML } from "../runtime/PreLoaderHTML";
-import { type FakeRoot, join, KEY, ME, move, spyWarnings, startRuntime } from "../runtime/testing/runtimeFixture";
+import {
+  extensionFrame,
+  type FakeRoot,
+  join,
+  KEY,
+  ME,
+  move,
+  spyWarnings,
+  startRuntime,
+} from "../runtime/testing/runtimeFixture";
 import { GameRuleTaiXiuMini, getTenCuocById } from "./GameRuleTaiXiuMini";
 import type { TaiXiuScreen } from "./TaiXiuScreen";
 
@@ -195,6 +204,48 @@ describe("a match start and a late join", () => {
     expect(screen.gameBoard.totalBetGold).toEqual({ tai: 4000, xiu: 2000 });
     expect(screen.gameBoard.userBetGold).toEqual({ tai: 100, xiu: 0 });
     expect(calls("initTimers")).toEqual([[15]]);
+  });
+});
+
+describe("the popups' answers and the other game messages", () => {
+  const list = [{ nickname: "a", c: 5 }];
+  it.each([
+    [C.GET_LIST_CUOC, "update"],
+    [C.LIST_RESULT_PLAY_GAME, "addItemBetToPopupHistoryBet"],
+    [C.GET_RANK, "showHistoryRank"],
+  ])("command %s hands its list to %s", (cmd, operation) => {
+    move(preLoader, { cmd, [TK.BET_LIST]: list });
+    expect(screen.popups.callsOf(operation)).toEqual([[list]]);
+  });
+
+  it.each([
+    [{ cmd: C.HISTORY_MATCH_RESULT, mid: 4, [TK.BET_LIST]: [] }, "showHistoryMatchResult"],
+    [{ cmd: C.GET_USER_BET, cid: 1, [TK.BET_LIST]: list }, "showPopupUserBet"],
+  ])("%j goes whole to %s", (message, operation) => {
+    move(preLoader, message);
+    expect(screen.popups.callsOf(operation)).toEqual([[message]]);
+  });
+
+  it("the close starts the new-match clock; the recent results fill the histories once", () => {
+    move(preLoader, { cmd: C.WAITING_BET_TIME_OUT, [TK.WAITING_BET_TIME]: 15 });
+    expect(calls("initTimerEndMatch")).toEqual([[15]]);
+    move(preLoader, { cmd: C.LIST_5_RECENT_RESULT_MINI_GAME, [TK.RESULT_HISTORIES]: records(3) });
+    move(preLoader, { cmd: C.LIST_5_RECENT_RESULT_MINI_GAME, [TK.RESULT_HISTORIES]: records(3) });
+    expect(screen.gameBoard.resultHistory).toEqual(records(3));
+    expect(screen.gameBoard.listDataHistory).toEqual(records(3));
+  });
+
+  it("a match id, a refusal and chat lines reach the view", () => {
+    extensionFrame(preLoader, "umi", { rn: "default_4", MID: 77, idf: true, bc: 0 });
+    extensionFrame(preLoader, "err", { ec: 1, msg: "No" });
+    extensionFrame(preLoader, "sc", { suc: 1, cc: btoa("hi"), ns: "Ann", uisr: 8 });
+    extensionFrame(preLoader, "sc", { suc: 0, cc: btoa("blocked") });
+    expect(calls("updateMatchId")).toEqual([["4", 77, true, 0]]);
+    expect(calls("showNotifyTaiXiuMini")).toEqual([["No"]]);
+    expect(calls("addEndChat")).toEqual([
+      ["Ann", "hi", 8],
+      ["", "blocked", 0],
+    ]);
   });
 });
 
