@@ -2,12 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { ResourceManager } from "../../src/frame/resources/ResourceManager";
 import { SystemRequestKeys as SYS } from "../../src/net/keys/SystemRequestKeys";
+import { setDialogService } from "../../src/platform/native/dialogs";
 import { ClientInstantHelper } from "../../src/webapi/ClientInstantHelper";
 import { loaderState } from "../loader/loaderState";
 import { AppInfoMini } from "./AppInfoMini";
 import { PlayMoveHandler } from "./gameHandlers";
 import type { PreLoaderHTML } from "./PreLoaderHTML";
 import { RoomManager } from "./RoomManager";
+import { STORAGE_KEY } from "./StorageController";
 import { JoinRoomHandler } from "./systemHandlers";
 import {
   extensionFrame,
@@ -281,6 +283,49 @@ describe("the key and the connection", () => {
     replies[0](success(KEY));
     expect(root.closed).toEqual([KEY]);
     expect(root.connected).toEqual([]);
+  });
+});
+
+describe("the stubs", () => {
+  it.each([
+    [1, ["agree"]],
+    [2, ["disagree"]],
+  ])("the two-button notice asks the platform's dialog; answer %s runs %j", (answer, ran) => {
+    const asked: string[] = [];
+    setDialogService({
+      prompt: () => {},
+      confirm: (request, onAnswer) => {
+        asked.push(request.message);
+        onAnswer(answer);
+      },
+    });
+    const runs: string[] = [];
+    preLoader.popUpController!.showPopupNotifyWithBtnAgreeAndDisagree(
+      "Leave?",
+      () => runs.push("agree"),
+      () => runs.push("disagree"),
+    );
+    setDialogService(null);
+    expect(asked).toEqual(["Leave?"]);
+    expect(runs).toEqual(ran);
+  });
+
+  it("the back request confirms first when the configuration asks, then leaves for the link", () => {
+    const leave = vi.spyOn(window.location, "assign").mockImplementation(() => {});
+    setDialogService({ prompt: () => {}, confirm: (_request, onAnswer) => onAnswer(1) });
+    PreLoaderConfigMini.ButtonBack = { confirmMessage: "Leave?", link: "/lobby" };
+    AppInfoMini.onRequestBackToLobby();
+    setDialogService(null);
+    expect(leave).toHaveBeenCalledWith("/lobby");
+  });
+
+  it("the settings go under the runtime's own key, apart from the frame's", () => {
+    AppInfoMini.gameSetting = { IsMuteSound: true };
+    preLoader.storageController!.save();
+    expect(JSON.parse(localStorage.getItem(STORAGE_KEY) ?? "null")).toEqual({ IsMuteSound: true });
+    expect(preLoader.soundController!.IsMuteAll).toBe(true);
+    preLoader.storageController!.clear();
+    expect(localStorage.getItem(STORAGE_KEY)).toBeNull();
   });
 });
 
