@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { ResourceManager } from "../../src/frame/resources/ResourceManager";
 import { SystemRequestKeys as SYS } from "../../src/net/keys/SystemRequestKeys";
+import { TAB_PHONG } from "../../src/net/protocol/taiXiuMini";
 import { setDialogService } from "../../src/platform/native/dialogs";
 import { ClientInstantHelper } from "../../src/webapi/ClientInstantHelper";
 import { loaderState } from "../loader/loaderState";
@@ -317,6 +318,13 @@ describe("the stubs", () => {
     AppInfoMini.onRequestBackToLobby();
     setDialogService(null);
     expect(leave).toHaveBeenCalledWith("/lobby");
+  });
+
+  it("sends a chat line on the room tab to the game's socket", () => {
+    preLoader.requestController!.sendTextChat(TAB_PHONG, "", btoa("hi"), AppInfoMini.TaiXiuMiniInfo);
+    expect(root.sent.map((s) => [s.key, JSON.parse(s.message.content)])).toEqual([
+      [KEY, { c: "sc", p: { uid: -2, nc: "", cc: btoa("hi") } }],
+    ]);
   });
 
   it("the settings go under the runtime's own key, apart from the frame's", () => {

@@ -30,6 +30,8 @@
  * return_coin, time_bet, nickname, uid}`.
  */
 
+import { ROOM_CHAT_TAB } from "./orvel";
+
 export const TaiXiuMiniCommand = {
   LIST_USER_IN_ROOM: 1,
   START_GAME: 2,
@@ -77,6 +79,9 @@ export const TaiXiuMiniKeys = {
   NICKNAME: "nickname",
   IS_DEFAULT: "idf",
 } as const;
+
+/** The room's chat tab of the game, the frame's room tab. */
+export const TAB_PHONG = ROOM_CHAT_TAB;
 
 /** The game's extension command of server messages, and the request command. */
 export const PLAY_MOVE = "pm";
