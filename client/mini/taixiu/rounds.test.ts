@@ -249,6 +249,60 @@ describe("the popups' answers and the other game messages", () => {
   });
 });
 
+describe("the game box on the page", () => {
+  beforeEach(() => {
+    document.body.innerHTML = "";
+    const add = (id: string, parent: HTMLElement = document.body) => {
+      const element = document.createElement("div");
+      element.id = id;
+      parent.append(element);
+      return element;
+    };
+    const container = add("miniGameContainer");
+    add("overlayGameHTML");
+    const box = add("miniGameTaiXiuContainer", container);
+    add("TaiXiuMiniGameContent", box).style.visibility = "hidden";
+    add("ContentChat", box);
+    add("btnBet5", box);
+    add("coinOfPlayer", box);
+    add("areaShowChat", box).append(document.createElement("p"), document.createElement("p"));
+  });
+
+  const byId = (id: string) => document.getElementById(id)!;
+
+  it("shows the container and opens a hidden board; hiding takes both layers off the page", () => {
+    preLoader.showGameById(415);
+    expect([byId("miniGameContainer").style.display, byId("overlayGameHTML").style.display]).toEqual([
+      "block",
+      "block",
+    ]);
+    expect(calls("onButtonIconMenuClick")).toHaveLength(1);
+    expect(calls("onClickHideQuickBet")).toHaveLength(1);
+    expect(byId("ContentChat").style.display).toBe("none");
+    expect(byId("miniGameContainer").style.left).toBe("50%");
+    preLoader.hideGameById(415);
+    expect(byId("TaiXiuMiniGameContent").style.visibility).toBe("hidden");
+    expect([byId("miniGameContainer").style.display, byId("overlayGameHTML").style.display]).toEqual(["none", "none"]);
+  });
+
+  it("after a reconnection the next show only clears the chat lines", () => {
+    screen.isReconnect = true;
+    screen.show();
+    expect(screen.isReconnect).toBe(false);
+    expect(byId("areaShowChat").childElementCount).toBe(0);
+    expect(calls("onButtonIconMenuClick")).toHaveLength(0);
+  });
+
+  it("writes the quick-bet labels and the player's coin as text", () => {
+    PreLoaderConfigMini.MoneyRate = 1000;
+    screen.initCoinBetInfo();
+    AppInfoMini.MyInfo.setCoin(1234567);
+    screen.updateCoinUser();
+    expect(byId("btnBet5").textContent).toBe("5M");
+    expect(byId("coinOfPlayer").textContent).toBe("1.234.567.000 G");
+  });
+});
+
 describe("names and labels", () => {
   it.each([
     [1, "Đơn 1"],
