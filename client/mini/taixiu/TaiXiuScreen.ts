@@ -139,6 +139,9 @@ export class TaiXiuScreen extends MiniGameScreen {
     }
     const extra = board.listDataHistory.length - HISTORY_LIMIT;
     if (extra > 0) board.listDataHistory.splice(0, extra);
+    // Past its bound the statistic starts again, as after a match end.
+    const newest = board.listDataStatistic.at(-1);
+    if (board.listDataStatistic.length > STATISTIC_LIMIT && newest) board.listDataStatistic = [newest];
   }
 
   override processGameDataForViewer(message: SnapshotMessage): void {
