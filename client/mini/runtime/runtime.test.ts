@@ -84,6 +84,17 @@ describe("frames of the TaiXiu socket", () => {
     expect(loaderState.isLoadingGameHTML).toBe(false);
   });
 
+  it.each([
+    ["login", SYS.LOGIN],
+    ["join", SYS.JOIN_ROOM],
+  ])("gives the open up on a refused %s, with the server's reason", (_name, requestId) => {
+    loaderState.isLoadingGameHTML = true;
+    preLoader.receiveController!.onMessage(KEY, serverBytes(0, requestId, { ep: "The game key is not valid." }));
+    expect(loaderState.isLoadingGameHTML).toBe(false);
+    expect(root.notices).toEqual(["The game key is not valid."]);
+    expect(AppInfoMini.owenrRoom).toBeNull();
+  });
+
   it("shows the game after a join that a tap opened", () => {
     loaderState.openedByTap = true;
     loaderState.isLoadingGameHTML = true;
