@@ -216,6 +216,25 @@ describe("the game on its stand-in", () => {
     expect(moves(me, C.START_GAME).at(-1)[TK.RESULT_HISTORIES]).toEqual([{ rd: [6, 6, 1], mid: 1001, cid: 1 }]);
   });
 
+  it("takes a scripted bettor's bet and a shorter betting time, and pays the bettor nothing from an account", async () => {
+    hooks.bettingTime(5000);
+    const me = await login(1001);
+    hooks.bettor(77, "Bot", 0, 800);
+    await settled(me);
+    expect(moves(me, C.START_GAME)[0][TK.WAITING_BET_TIME]).toBe(5);
+    expect(moves(me, C.DAT_CUOC).at(-1)).toMatchObject({ uid: 77, [TK.TONG_BETS]: [800, 0], [TK.TONG_USERS]: [1, 0] });
+    expect(moves(me, C.GET_LIST_CUOC).at(-1)[TK.BET_LIST]).toEqual([
+      expect.objectContaining({ uid: 77, nickname: "Bot", [TK.BET_COIN_TAIXIU]: 800 }),
+    ]);
+    const coins = hooks.balance(1001);
+    hooks.queueDice([1, 2, 3]);
+    hooks.step();
+    await settled(me);
+    expect(moves(me, C.RESULT_END_MATCH).at(-1)).toMatchObject({ [TK.RETURN_COIN]: 0, [TK.WIN_COIN]: 0, cid: 0 });
+    expect(hooks.balance(1001)).toBe(coins);
+    expect(hooks.frames(1001)).toEqual([]);
+  });
+
   it.each([
     ["side 2", 2, 100, TaiXiuMiniRefusal.BAD_BET],
     ["a fractional amount", 1, 10.5, TaiXiuMiniRefusal.BAD_BET],
