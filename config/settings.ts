@@ -2,7 +2,7 @@
 import { readFileSync } from "node:fs";
 import { devAccountPath, readDevAccountFile, serverSettingsPath } from "./localFiles.mjs";
 
-export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini";
+export type ServerName = "client" | "content" | "webApi" | "master" | "fishing" | "mini" | "miniHtml";
 
 export interface LoginThrottleSettings {
   /** Failed logins of one account before it is locked. */

@@ -91,7 +91,9 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
   const headers = {
     "Content-Security-Policy": pagePolicy({
       content: [new URL(contentUrl).origin],
-      sockets: (["master", "mini", "fishing"] as const).map((name) => `ws://${host}:${settings.ports[name]}`),
+      sockets: (["master", "mini", "miniHtml", "fishing"] as const).map(
+        (name) => `ws://${host}:${settings.ports[name]}`,
+      ),
     }),
   };
   const root = options.root ?? process.cwd();

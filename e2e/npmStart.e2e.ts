@@ -57,9 +57,9 @@ describe("npm start", () => {
     expect(started.lines[open + 1]).toMatch(/^Developer mode: off \(no .*no-dev-account\.json; copy /);
     const answers = await Promise.all([
       ...(["client", "content", "webApi"] as const).map(answersHttp),
-      ...(["master", "fishing", "mini"] as const).map(answersWebSocket),
+      ...(["master", "fishing", "mini", "miniHtml"] as const).map(answersWebSocket),
     ]);
-    expect(answers).toEqual([true, true, true, true, true, true]);
+    expect(answers).toEqual([true, true, true, true, true, true, true]);
     // npm start itself, the stand-ins and the client's development server.
     expect(startedIds.length).toBeGreaterThanOrEqual(3);
   });
@@ -140,7 +140,7 @@ async function masterLogin(flashVars: string, offset: number): Promise<number> {
 }
 
 describe("the stand-ins of npm start under malformed frames", () => {
-  const ports = ["master", "fishing", "mini"] as const;
+  const ports = ["master", "fishing", "mini", "miniHtml"] as const;
   it.each(ports)("close each malformed connection to the %s port with its code and one log line", async (name) => {
     const before = started.logLines().length;
     for (const { name: kind, frame, code } of MALFORMED) {
@@ -162,7 +162,11 @@ describe("the stand-ins of npm start under malformed frames", () => {
     const login = await webApi("HomeLoginInstant", { Username: "dev_player", Password: "secret1", Captcha: 1 });
     expect(login.Code).toBe(1);
     expect(await masterLogin(login.Data.flashVar, Number(config.Dizeriru) || 0)).toBe(login.Data.userId);
-    expect(await Promise.all((["fishing", "mini"] as const).map(answersWebSocket))).toEqual([true, true]);
+    expect(await Promise.all((["fishing", "mini", "miniHtml"] as const).map(answersWebSocket))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(startedIds.every(isAlive)).toBe(true);
     expect(started.lines.filter((line) => line.startsWith("Tidemoor: the "))).toEqual([]);
   });

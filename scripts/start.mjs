@@ -83,7 +83,7 @@ function answersWebSocket(url) {
   });
 }
 
-const WEB_SOCKET_SERVERS = new Set(["master", "fishing", "mini"]);
+const WEB_SOCKET_SERVERS = new Set(["master", "fishing", "mini", "miniHtml"]);
 
 async function waitUntilAnswering(name, address) {
   const probe = WEB_SOCKET_SERVERS.has(name)

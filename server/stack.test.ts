@@ -32,7 +32,7 @@ describe("starting the stand-ins", () => {
     stack = await startStandIns({ settings: await settingsWithBusyMaster(), onFailure: (f) => failures.push(f) });
     expect(failures).toEqual([{ name: "master", reason: "its port is in use" }]);
     expect(stack.failed).toEqual(failures);
-    expect(Object.keys(stack.running)).toEqual(["content", "webApi", "fishing", "mini"]);
+    expect(Object.keys(stack.running)).toEqual(["content", "webApi", "fishing", "mini", "miniHtml"]);
     const status = await new Promise((resolve, reject) =>
       get(`http://${stack!.ctx.addresses.content}/configs-v33/PreLoaderConfig.json`, (answer) => {
         answer.resume();
@@ -47,7 +47,7 @@ describe("starting the stand-ins", () => {
     stack = await startStandIns({ randomPorts: true, onFailure: (f) => failures.push(f) });
     stack.running.mini!.wss.emit("error", new Error("listener lost"));
     expect(failures).toEqual([{ name: "mini", reason: "listener lost" }]);
-    expect(Object.keys(stack.running)).toEqual(["content", "webApi", "master", "fishing"]);
+    expect(Object.keys(stack.running)).toEqual(["content", "webApi", "master", "fishing", "miniHtml"]);
   });
 
   it("refuses to start a partial stack for tests", async () => {

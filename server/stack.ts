@@ -4,6 +4,7 @@ import { type DevAccount, loadServerSettings, type ServerName, type ServerSettin
 import { type ContentServerHandle, startContentServer } from "./content/contentServer";
 import { type FishingServerHandle, startFishingServer } from "./fishing/fishingServer";
 import { type MasterServerHandle, startMasterServer } from "./master/masterServer";
+import { taiXiuMiniServer } from "./mini/games/taiXiuMini";
 import { type MiniGameServerHandle, startMiniGameServer } from "./mini/miniGameServer";
 import { createContext, type ServerContext } from "./shared/context";
 import type { Logger } from "./shared/logger";
@@ -17,6 +18,8 @@ interface Handles {
   master: MasterServerHandle;
   fishing: FishingServerHandle;
   mini: MiniGameServerHandle;
+  /** The page-based TaiXiu game's own server, so its key never names a canvas game's. */
+  miniHtml: MiniGameServerHandle;
 }
 
 /** The stand-ins in their start order: the content and web API servers first, as the others read their addresses. */
@@ -25,7 +28,8 @@ const STARTERS: { [N in StandInName]: (ctx: ServerContext, port: number) => Prom
   webApi: startWebApiServer,
   master: startMasterServer,
   fishing: startFishingServer,
-  mini: startMiniGameServer,
+  mini: (ctx, port) => startMiniGameServer(ctx, port),
+  miniHtml: (ctx, port) => startMiniGameServer(ctx, port, [taiXiuMiniServer], "miniHtml", true),
 };
 
 export const STAND_IN_NAMES = Object.keys(STARTERS) as StandInName[];

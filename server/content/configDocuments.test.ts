@@ -1,7 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { buildDocument } from "./configDocuments";
 
-const addresses = { client: "h:1", content: "h:2", webApi: "h:3", master: "h:4", fishing: "h:5", mini: "h:6" };
+const addresses = {
+  client: "h:1",
+  content: "h:2",
+  webApi: "h:3",
+  master: "h:4",
+  fishing: "h:5",
+  mini: "h:6",
+  miniHtml: "h:7",
+};
 
 /** The test games that have a lobby tile: the test game and the test table. */
 const TEST_TILE_GAMES = [490, 492];

@@ -144,15 +144,19 @@ export async function startMiniGameServer(
   ctx: ServerContext,
   port: number,
   modules: readonly MiniGameModule[] = MINI_GAME_MODULES,
+  /** Names the server in its log lines, its received log and its handle. */
+  name: "mini" | "miniHtml" = "mini",
+  /** Takes only logins with a key the web API issued: no developer login. */
+  keyOnly = false,
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
   const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
   const states = new Map([...games].map(([id, game]) => [id, game.createState?.()]));
-  const log = ctx.logger.child({ server: "mini" });
+  const log = ctx.logger.child({ server: name });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
-  const requests = new ReceivedLog<ReceivedFrame>("mini", ctx.received, (frame) => frame.text.length);
+  const requests = new ReceivedLog<ReceivedFrame>(name, ctx.received, (frame) => frame.text.length);
   const received = requests.entries;
   const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
 
@@ -215,6 +219,7 @@ export async function startMiniGameServer(
     const claimed = data[K.USER_ID];
     // A developer build brings no key: its user id, login name and digest must name the developer account.
     if (data[K.FLASH_VAR] === "") {
+      if (keyOnly) return KEY_REFUSED;
       const account = ctx.store.findDeveloperAccount(
         String(data[K.EMAIL] ?? ""),
         String(data[K.PASSWORD] ?? ""),
@@ -292,7 +297,13 @@ export async function startMiniGameServer(
     const tab = Number(params?.[K.USER_ID]) || ROOM_CHAT_TAB;
     const encoded = typeof params?.[K.CONTENT_CHAT] === "string" ? params[K.CONTENT_CHAT] : "";
     const text = decodeChatText(encoded);
-    const reason = handle.refuseChat?.({ userId: session.userId, tab, text }) ?? forbiddenWordRefusal(text);
+    const game = games.get(session.gameId);
+    const reason =
+      handle.refuseChat?.({ userId: session.userId, tab, text }) ??
+      (game?.refuseChat && session.player
+        ? game.refuseChat({ userId: session.userId, text }, session.player, states.get(session.gameId))
+        : null) ??
+      forbiddenWordRefusal(text);
     if (reason) {
       log.info({ player: session.userId }, "chat line refused");
       extension(session, OrvelCommand.SEND_CHAT, {
@@ -463,7 +474,7 @@ export async function startMiniGameServer(
   });
 
   const handle: MiniGameServerHandle = {
-    name: "mini",
+    name,
     port: actual,
     wss,
     rooms,

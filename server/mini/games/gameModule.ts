@@ -13,11 +13,13 @@ export interface TableCalls {
   command(target: number | "room", name: string, content: Record<string, unknown>): void;
   /** Writes a player's coins on the account and tells the player's room in the user variable "c". */
   setCoins(userId: number, coins: number): void;
+  /** Sets variables of the room and tells the game's players; nothing without a room. */
+  setRoomVariables(values: Record<string, unknown>): void;
 }
 
 /** The table calls of a room, on the server's own sending and user variables; without a room, "room" is `alone`. */
 export function tableCallsOf(
-  server: Pick<MiniGameServerHandle, "sendExtension" | "setUserVariables">,
+  server: Pick<MiniGameServerHandle, "sendExtension" | "setUserVariables" | "setRoomVariables">,
   room: MiniRoom | undefined,
   alone: number,
 ): TableCalls {
@@ -28,6 +30,9 @@ export function tableCallsOf(
     },
     setCoins(userId, coins) {
       server.setUserVariables(userId, { c: coins });
+    },
+    setRoomVariables(values) {
+      if (room) server.setRoomVariables(room.id, values);
     },
   };
 }
@@ -70,4 +75,6 @@ export interface MiniGameModule {
    * parameters and may be anything; a module refuses what it cannot read.
    */
   onGameCommand?(content: any, call: GameCommandCall): void;
+  /** The game's own reason to refuse a chat line of a player, or null to let it through. */
+  refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
 }

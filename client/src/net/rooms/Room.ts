@@ -3,6 +3,7 @@ import { Observable } from "../../scene/ui/Observable";
 import { VariableKeys as V } from "../keys/VariableKeys";
 import { BOARD_STATUS_PLAYING, type OrvelUserRecord, type OrvelVariable, ROOM_DEFAULT } from "../protocol/orvel";
 import { RoomUser } from "./RoomUser";
+import { RoomVariableReader } from "./RoomVariableReader";
 import { sameId, toOwnerId } from "./sameId";
 
 export interface RoomUserEvent {
@@ -11,7 +12,7 @@ export interface RoomUserEvent {
 }
 
 /** One room of the mini-game server: a lobby room or a game room (table). */
-export class Room {
+export class Room extends RoomVariableReader {
   isGame = false;
   isHidden = false;
   isPasswordProtected = false;
@@ -32,7 +33,9 @@ export class Room {
     readonly id: any,
     readonly name: string,
     readonly groupId: any,
-  ) {}
+  ) {
+    super();
+  }
 
   getId(): any {
     return this.id;
@@ -149,42 +152,14 @@ export class Room {
     return user.isItMe || (AppInfo.MyInfo.userID !== 0 && sameId(user.id, AppInfo.MyInfo.userID));
   }
 
-  getName(): any {
-    return this.getVariable(V.ROOM_NAME);
-  }
-
-  getMatchId(): any {
-    return this.getVariable(V.MATCH_ID);
-  }
-  get matchId(): any {
-    return this.getMatchId();
-  }
-
-  getRoomType(): any {
-    return this.getVariable(V.ROOM_TYPE);
-  }
-
-  getRules(): any {
-    return this.getVariable(V.RULES);
-  }
   get rules(): any {
     return this.getRules();
   }
 
-  getBetCoin(): any {
-    return this.getVariable(V.BET_COIN);
-  }
   get betCoin(): any {
     return this.getBetCoin();
   }
 
-  getMaxBet(): any {
-    return this.getVariable(V.MAX_BET);
-  }
-
-  getBetTime(): any {
-    return this.getVariable(V.TIME_OUT);
-  }
   get betTime(): any {
     return this.getBetTime();
   }
