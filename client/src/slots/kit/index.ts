@@ -26,7 +26,7 @@
  * - The controllers (`SlotController`: `initInGame` makes only what is missing, `disposeInGame`
  *   releases it and clears its fields):
  *   - `SlotGameBoard`: the state every slot keeps (`coinWin`, the jackpot thresholds and win flag,
- *     `currentJackpot`), `myCoin` (the room user's coin plus `coinWin`), `isCheckHaveSpin`, the win
+ *     `currentJackpot`, the pending spin `isSpinPending`), `myCoin` (the room user's coin plus `coinWin`), `isCheckHaveSpin`, the win
  *     grade `typeWin` (set with the coins won; `gradeWin` of the ratio to `betMoney`) and
  *     `setBetRate`. A game adds its bet (`betMoney` is abstract), its result and its flags.
  *   - `SlotComponentController`: one field per component, made from the game's component table
