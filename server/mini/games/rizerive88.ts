@@ -11,7 +11,6 @@
  * before each result is the account's, after the spin's debit and win. The wire contents are
  * those of `client/src/net/protocol/rizerive88.ts`.
  */
-import { createHash } from "node:crypto";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/rizerive88";
 import {
@@ -40,6 +39,7 @@ import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
+  dealPickBoard,
   drawStrips,
   type KeptBonus,
   keptBonus,
@@ -235,13 +235,6 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
   if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
 }
 
-/** A hex key of the game's random source, so one seed gives one key too. */
-function randomKey(random: RandomSource): string {
-  let key = "";
-  for (let i = 0; i < 16; i++) key += random.int(0, 255).toString(16).padStart(2, "0");
-  return key;
-}
-
 function startAnswer(bonus: BonusGame) {
   return bonusStartAnswerContent({
     coin: bonus.coin,
@@ -260,13 +253,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
   }
-  const layout = Array.from({ length: PICK_COUNT }, (_, i) => Math.floor(i / FINDS_TO_WIN) + 1);
-  for (let i = layout.length - 1; i > 0; i--) {
-    const j = call.random.int(0, i);
-    [layout[i], layout[j]] = [layout[j], layout[i]];
-  }
-  const key = `${randomKey(call.random)}:${layout.join("")}`;
-  const digest = createHash("md5").update(key).digest("hex");
+  const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
   const finds = Array(ITEM_KINDS).fill(0);
   slot.bonus = { layout, picks: [], finds, coin: slot.bonusCoin, key, digest, shown: true };
   slot.bonusPoint = 0;

@@ -126,7 +126,8 @@
  * - Tutorials: `TutorialPager` turns a strip of `TutorialPage`s (Next, Back, a 50 px drag);
  *   `SlotPopupTutorial` is a help popup on it in the game's look (`tutorialLook` of its dress),
  *   `SlotComponentTutorial` a help screen that slides in as a component of its own.
- * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
+ * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
+ *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
@@ -189,6 +190,7 @@ export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
 export { CycleReelGroup } from "./reels/CycleReelGroup";
