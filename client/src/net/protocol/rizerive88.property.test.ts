@@ -21,7 +21,7 @@ import {
   spinRequestContent,
   spinResultContent,
 } from "./rizerive88";
-import { FUZZ_TIMEOUT_MS, fuzz } from "./testing/fuzz";
+import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
 
 const READERS = [
   readSpinRequest,
@@ -49,16 +49,7 @@ describe("the Rizerive88 readers", () => {
 
   it(
     "read any JSON value without throwing, answering a value or a fault",
-    () =>
-      fuzz(
-        "rizerive88: any content",
-        fc.property(fc.oneof(fc.jsonValue(), fc.object()), (content) => {
-          for (const read of READERS) {
-            const answer = read(content);
-            expect(typeof answer.fault === "string" || answer.value !== undefined).toBe(true);
-          }
-        }),
-      ),
+    () => readersAnswerAnyContent("rizerive88: any content", READERS),
     FUZZ_TIMEOUT_MS,
   );
 
