@@ -22,7 +22,12 @@ export class GamePopupController extends SlotPopupController {
   }
 
   disposeInGameR88(): void {
-    this.hideAllPopupInGame();
     this.disposeInGame();
+  }
+
+  /** The open popups close before they go. */
+  override disposeInGame(): void {
+    this.hideAllPopupInGame();
+    super.disposeInGame();
   }
 }
