@@ -7,58 +7,40 @@
 import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile } from "./support/lobby";
+import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { slotState as viewSlot } from "./support/slot";
 import { clickLogical } from "./support/startup";
 import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
+usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
 
 const hooks = () => rizerive88Hooks(client.stack.mini);
 
-let players = 0;
+const PLAYER = { displayName: "Reef Walker", userName: "reef_walker", password: "coral-reef-8" };
+let playerId = 0;
 
-/** A new player (made at the stand-in as the register panel makes one) in the lobby. */
+/** The file's new player (made at the stand-in; the register panel has its own walks) in the lobby, with `coins`. */
 async function newPlayerInLobby(coins = 50_000): Promise<number> {
-  players += 1;
-  const player = { displayName: `Reef Walker ${players}`, userName: `r88_walk_${players}`, password: "coral-reef-8" };
-  const userId = await makePlayer(player, coins);
-  await logInToLobby(page, player);
-  return userId;
+  playerId ||= await makePlayer(PLAYER, coins);
+  await toLobby(page, PLAYER);
+  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+  return playerId;
 }
 
 /** The page's view of the slot. */
 function slotState() {
-  return page.evaluate(() => {
-    const { AppInfo } = window as any;
-    const scene = AppInfo.gameMovie;
-    const board = scene?.gameBoard;
-    return {
-      scene: scene?.label ?? null,
-      layers: scene?.children?.map((child: any) => child.label) ?? [],
-      backgroundWidth: scene?._bgGame?.texture?.width ?? 0,
-      backgroundFirst: scene?.layerBackground?.children?.[0] === scene?._bgGame,
-      matchId: scene?.txtMatchID?.text ?? null,
-      board: board
-        ? {
-            indexBetValue: board.indexBetValue,
-            indexItemBet: board.indexItemBet,
-            totalFreeSpin: board.totalFreeSpin,
-            isFreeSpin: board.isFreeSpin,
-            listResult: board.listResult,
-            coinWin: board.coinWin,
-            isSpinPending: board.isSpinPending,
-          }
-        : null,
-      owner: AppInfo.userOwner?.coin ?? null,
-    };
+  return viewSlot(page, {
+    atlas: "AtlasBackGround",
+    backgrounds: ["Rizerive88Background", "Rizerive88Background"],
+    board: ["indexBetValue", "indexItemBet", "totalFreeSpin", "isFreeSpin", "listResult", "isSpinPending", "myCoin"],
   });
 }
 
-/** The game commands the player sent, by their contents, from the `from`-th on. */
+/** The frames the player sent, from the `from`-th on. */
 function sentSince(userId: number, from: number) {
   return client.stack.mini.received.filter((f) => f.userId === userId).slice(from);
 }
@@ -71,12 +53,12 @@ async function enterGame(): Promise<void> {
 
 /** Leaves by the game's own leave button, as the player would. */
 async function leaveByButton(): Promise<void> {
+  await framesDrawn(page);
   const at = await page.evaluate(() => {
     const button = (window as any).AppInfo.gameMovie.componentController.btnLeaveGame;
     const bounds = button.getBounds();
     return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
   });
-  await framesDrawn(page);
   await clickLogical(page, at.x, at.y);
   await waitForScreen(page, "LobbyScreen");
 }
@@ -97,10 +79,11 @@ describe("the Rizerive88 slot through the stand-in", () => {
     await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.txtMatchID));
     const entered = await slotState();
     expect(entered).toMatchObject({
+      screen: "SlotGameScreen",
       scene: "Rizerive88Game",
+      hosted: true,
       layers: ["layerBackground", "layerEffectItem", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"],
-      backgroundFirst: true,
-      backgroundWidth: 1280,
+      background: "normal",
       board: { indexBetValue: 0, indexItemBet: 0, totalFreeSpin: 0 },
     });
     expect(entered.matchId).toMatch(/^#\S+/);
@@ -127,8 +110,8 @@ describe("the Rizerive88 slot through the stand-in", () => {
     expect(spun.board).toMatchObject({
       listResult: ["5,5,5", "5,4,3", "5,6,7", "8,9,10", "4,3,6"],
       isSpinPending: false,
+      myCoin: hooks().balance(userId),
     });
-    expect(spun.owner).toBe(hooks().balance(userId));
 
     await leaveByButton();
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
