@@ -1,4 +1,4 @@
-import { LINE_CHOICES } from "../../net/protocol/rizerive88";
+import { ITEM_KINDS, LINE_CHOICES } from "../../net/protocol/rizerive88";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { listBet, message } from "./config";
 import type { Rizerive88Game } from "./Rizerive88Game";
@@ -7,7 +7,6 @@ import type { Rizerive88Game } from "./Rizerive88Game";
 export const RESTORED_SPIN_DELAY = 1;
 /** Small coins of one kind the prize table shows. */
 const CELLS_PER_KIND = 3;
-const KINDS = 5;
 
 /**
  * The bowl stage of `point` bonus points out of `max`: 1 from the first quarter, 2 from the half,
@@ -25,7 +24,7 @@ export function bowlStage(point: number, max: number): 1 | 2 | 3 | null {
 
 /** The prize-table cell the `count`-th find of `kind` opens; null beyond three finds or for an unknown kind. */
 export function miniCoinCell(kind: number, count: number): number | null {
-  if (!Number.isInteger(kind) || kind < 1 || kind > KINDS || count < 1 || count > CELLS_PER_KIND) return null;
+  if (!Number.isInteger(kind) || kind < 1 || kind > ITEM_KINDS || count < 1 || count > CELLS_PER_KIND) return null;
   return CELLS_PER_KIND * (kind - 1) + (count - 1);
 }
 
@@ -39,6 +38,8 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   counterItem3 = 0;
   counterItem4 = 0;
   counterItem5 = 0;
+  /** The next spin this controller scheduled itself. */
+  private _autoSpin: gsap.core.Tween | null = null;
 
   private get _parts() {
     return this._scene.componentController;
@@ -92,8 +93,6 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     this.cancelDelayedCall(this._autoSpin);
     this._autoSpin = null;
   }
-
-  private _autoSpin: gsap.core.Tween | null = null;
 
   /** The next spin after `delay` seconds; the reel group schedules it when it is there. */
   startAutoSpin(delay?: number): void {
@@ -267,7 +266,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   /** Counts a find of `kind` (1 to 5) and answers how many of it have been found. */
   countItem(kind: number): number {
     const key = `counterItem${kind}` as const;
-    if (!(key in this) || kind < 1 || kind > KINDS) return 0;
+    if (!(key in this) || kind < 1 || kind > ITEM_KINDS) return 0;
     const counters = this as unknown as Record<string, number>;
     counters[key] += 1;
     return counters[key];
