@@ -20,8 +20,8 @@ describe("the Rizerive88 background music", () => {
     vi.spyOn(Math, "random").mockReturnValue(draw);
     const played: string[] = [];
     const ends: (() => void)[] = [];
-    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url: string, options: any) => {
-      played.push(url);
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url, options: any) => {
+      played.push(String(url));
       expect(options.volume).toBe(0.2);
       ends.push(options.complete);
       return undefined as never;
