@@ -40,9 +40,9 @@ function slotState() {
   });
 }
 
-/** The frames the player sent, from the `from`-th on. */
+/** The game commands the player sent, from the `from`-th on. */
 function sentSince(userId: number, from: number) {
-  return client.stack.mini.received.filter((f) => f.userId === userId).slice(from);
+  return client.stack.mini.received.filter((f) => f.userId === userId && f.object?.c === "g").slice(from);
 }
 
 async function enterGame(): Promise<void> {
