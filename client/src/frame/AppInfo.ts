@@ -349,7 +349,10 @@ export class AppInfo {
   static isGameTaiXiu = false;
   static isGameXocDia = false;
   static isGameDoanSo = false;
-  static isGameCandySlot = false;
+  /** The Candy slot is the running mini game. */
+  static get isGameCandySlot(): boolean {
+    return GlobalConstants.isGameCandySlot;
+  }
 
   /** Drives the render rate; set by the root when its renderer exists. */
   static fpsSetter: FpsSetter | null = null;

@@ -72,6 +72,10 @@ export class GlobalConstants {
     return GlobalConstants._runningGameId() === GlobalConstants.Rizerive88GameId;
   }
 
+  static get isGameCandySlot(): boolean {
+    return GlobalConstants._runningGameId() === GlobalConstants.CandySlotGameId;
+  }
+
   static get isGameRavIvarSlot(): boolean {
     return GlobalConstants._runningGameId() === GlobalConstants.RavIvarSlotGameId;
   }

@@ -47,6 +47,7 @@ import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
+import { rizerive88Sheets } from "./rizerive88Art";
 import {
   gunSkillFrames,
   mermaidStrikeSkeleton,
@@ -378,6 +379,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
+  for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

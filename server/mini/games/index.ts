@@ -4,6 +4,7 @@ import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
+import { rizerive88Server } from "./rizerive88";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
@@ -18,6 +19,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   thanTaiServer,
   goldenFangServer,
   ravIvarServer,
+  rizerive88Server,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

@@ -10,7 +10,6 @@
  * still counts on top of its balance; the module follows that board through each result the way
  * the client's result handler does.
  */
-import { createHash } from "node:crypto";
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import * as wire from "../../../client/src/net/protocol/ridezUzavoz";
 import {
@@ -39,6 +38,7 @@ import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules, jackpotTierFor as tierOfRules } from "./slotJackpotPools";
 import {
   configEntry,
+  dealPickBoard,
   drawStrips,
   type KeptBonus,
   keptBonus,
@@ -321,13 +321,6 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
   }
 }
 
-/** A hex key of the game's random source, so that one seed gives one key too. */
-function randomKey(random: RandomSource): string {
-  let key = "";
-  for (let i = 0; i < 16; i++) key += random.int(0, 255).toString(16).padStart(2, "0");
-  return key;
-}
-
 /** The bonus points a client is shown: full while a bonus it has not been shown is open. */
 function pointsShown(slot: SlotPlayer): number {
   return slot.bonus && !slot.bonus.shown ? BONUS_MAX_POINT : slot.bonusPoint;
@@ -342,17 +335,8 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: SlotPlayer):
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
   }
-  const layout = Array.from({ length: PICK_COUNT }, (_, i) => Math.floor(i / FINDS_TO_WIN) + 1);
-  for (let i = layout.length - 1; i > 0; i--) {
-    const j = call.random.int(0, i);
-    [layout[i], layout[j]] = [layout[j], layout[i]];
-  }
-  const key = `${randomKey(call.random)}:${layout.join("")}`;
-  const start = bonusStartAnswerContent({
-    rates: [...BONUS_RATES],
-    coin: slot.bonusCoin,
-    digest: createHash("md5").update(key).digest("hex"),
-  });
+  const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
+  const start = bonusStartAnswerContent({ rates: [...BONUS_RATES], coin: slot.bonusCoin, digest });
   const opened = layout.map(() => false);
   const finds = Array(ITEM_KINDS).fill(0);
   slot.bonus = { layout, opened, finds, coin: slot.bonusCoin, key, answers: [start], shown: true };

@@ -8,6 +8,7 @@
  * reels drawn from strips, the grade of a win notice, a run of free spins' tally, and a started
  * bonus kept across leaving and re-joining (`KeptBonus`).
  */
+import { createHash } from "node:crypto";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
@@ -278,6 +279,28 @@ export function tallyFreeSpin(tallies: WeakMap<object, FreeRunTally>, owner: obj
   if (left > 0) return null;
   tallies.delete(owner);
   return run;
+}
+
+// ---------------------------------------------------------------- a bonus board of picks
+
+/** A board of `places` picks, `perKind` of each kind from 1, shuffled; the key commits to it, its MD5 digest is shown first. */
+export interface PickBoard {
+  layout: number[];
+  key: string;
+  digest: string;
+}
+
+/** Deals a pick board from the game's random source, so one seed gives one board and one key. */
+export function dealPickBoard(random: RandomSource, places: number, perKind: number): PickBoard {
+  const layout = Array.from({ length: places }, (_, i) => Math.floor(i / perKind) + 1);
+  for (let i = layout.length - 1; i > 0; i--) {
+    const j = random.int(0, i);
+    [layout[i], layout[j]] = [layout[j], layout[i]];
+  }
+  let hex = "";
+  for (let i = 0; i < 16; i++) hex += random.int(0, 255).toString(16).padStart(2, "0");
+  const key = `${hex}:${layout.join("")}`;
+  return { layout, key, digest: createHash("md5").update(key).digest("hex") };
 }
 
 // ---------------------------------------------------------------- a started bonus

@@ -14,7 +14,7 @@ import {
   savedStateContent,
   spinResultContent,
 } from "./ravivar";
-import { FUZZ_TIMEOUT_MS, fuzz } from "./testing/fuzz";
+import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
 
 const READERS = [
   readSpinRequest,
@@ -38,16 +38,7 @@ const points = fc.record({ coin: amount, point: fc.nat({ max: 50 }), maxPoint: f
 describe("the RavIvar readers", () => {
   it(
     "read any JSON value without throwing, answering a value or a fault",
-    () =>
-      fuzz(
-        "ravivar: any content",
-        fc.property(fc.oneof(fc.jsonValue(), fc.object()), (content) => {
-          for (const read of READERS) {
-            const answer = read(content);
-            expect(typeof answer.fault === "string" || answer.value !== undefined).toBe(true);
-          }
-        }),
-      ),
+    () => readersAnswerAnyContent("ravivar: any content", READERS),
     FUZZ_TIMEOUT_MS,
   );
 

@@ -16,7 +16,7 @@ import {
   spinRequestContent,
   spinResultContent,
 } from "./ridezUzavoz";
-import { FUZZ_TIMEOUT_MS, fuzz } from "./testing/fuzz";
+import { FUZZ_TIMEOUT_MS, fuzz, readersAnswerAnyContent } from "./testing/fuzz";
 
 const READERS = [
   readSpinRequest,
@@ -38,16 +38,7 @@ const amount = fc.nat({ max: 10_000_000 });
 describe("the RidezUzavoz readers", () => {
   it(
     "read any JSON value without throwing, answering a value or a fault",
-    () =>
-      fuzz(
-        "ridezUzavoz: any content",
-        fc.property(fc.oneof(fc.jsonValue(), fc.object()), (content) => {
-          for (const read of READERS) {
-            const answer = read(content);
-            expect(typeof answer.fault === "string" || answer.value !== undefined).toBe(true);
-          }
-        }),
-      ),
+    () => readersAnswerAnyContent("ridezUzavoz: any content", READERS),
     FUZZ_TIMEOUT_MS,
   );
 

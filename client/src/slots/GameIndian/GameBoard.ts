@@ -52,8 +52,6 @@ export class GameBoard extends SlotGameBoard {
   totalFreeInBonus = 0;
   /** A result has come since the game was entered. */
   hasResult = false;
-  /** A spin has been sent and its result (or its refusal) has not come yet. */
-  isSpinPending = false;
 
   /** The stake of the last result or of the restored series (`bm`). */
   get betMoney(): number {

@@ -98,6 +98,8 @@ export abstract class SlotGameBoard implements SlotController {
   isWinJackpot = false;
   /** The tier the jackpot panel highlights, -1 for none; null until the first highlight. */
   currentJackpot: number | null = null;
+  /** A spin has been sent and its result (or its refusal) has not come yet: no second one goes. */
+  isSpinPending = false;
   protected _typeWin: WinGrade = 0;
 
   /** The stake of one spin. */

@@ -8,6 +8,8 @@ import type { SlotController } from "./SlotController";
 export interface CueOptions {
   loop?: boolean;
   volume?: number;
+  /** Called when a single play ends. */
+  complete?: () => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export class SlotSoundController extends SoundManager implements SlotController 
     this.play(source, {
       ...(options.loop ? { loop: -1 } : {}),
       ...(options.volume !== undefined ? { volume: options.volume } : {}),
+      ...(options.complete ? { complete: options.complete } : {}),
     });
   }
 

@@ -26,7 +26,7 @@
  * - The controllers (`SlotController`: `initInGame` makes only what is missing, `disposeInGame`
  *   releases it and clears its fields):
  *   - `SlotGameBoard`: the state every slot keeps (`coinWin`, the jackpot thresholds and win flag,
- *     `currentJackpot`), `myCoin` (the room user's coin plus `coinWin`), `isCheckHaveSpin`, the win
+ *     `currentJackpot`, the pending spin `isSpinPending`), `myCoin` (the room user's coin plus `coinWin`), `isCheckHaveSpin`, the win
  *     grade `typeWin` (set with the coins won; `gradeWin` of the ratio to `betMoney`) and
  *     `setBetRate`. A game adds its bet (`betMoney` is abstract), its result and its flags.
  *   - `SlotComponentController`: one field per component, made from the game's component table
@@ -126,7 +126,8 @@
  * - Tutorials: `TutorialPager` turns a strip of `TutorialPage`s (Next, Back, a 50 px drag);
  *   `SlotPopupTutorial` is a help popup on it in the game's look (`tutorialLook` of its dress),
  *   `SlotComponentTutorial` a help screen that slides in as a component of its own.
- * - `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
+ * - `endPickBonus` (`pickBonusEnd`): the last answer of a coin-pick bonus game, before the game's
+ *   own closing; `digestCheck`: a bonus round's key shown and checked against its digest; `motionPath`, gsap's
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
@@ -189,6 +190,7 @@ export { useMotionPath } from "./motionPath";
 export { type NotifyLook, sceneNotify } from "./notice/CompoNotify";
 export { readyToasts } from "./notice/ToastWinNotify";
 export { ParticleEmitterEffect } from "./ParticleEmitterEffect";
+export { BONUS_WIN_DELAY, endPickBonus, type PickBonusEnd } from "./pickBonusEnd";
 export { AnticipationBorder } from "./reels/AnticipationBorder";
 export { CycleReelColumn } from "./reels/CycleReelColumn";
 export { CycleReelGroup } from "./reels/CycleReelGroup";

@@ -94,3 +94,18 @@ export function mutated(valid: fc.Arbitrary<Uint8Array>): fc.Arbitrary<Uint8Arra
 export function bytesOf(view: ArrayBufferView): Uint8Array {
   return new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength));
 }
+
+/** Every reader answers any JSON value with its value or its fault, and never throws. */
+export function readersAnswerAnyContent(name: string, readers: readonly ((content: unknown) => unknown)[]): void {
+  fuzz(
+    name,
+    fc.property(fc.oneof(fc.jsonValue(), fc.object()), (content) => {
+      for (const read of readers) {
+        const answer = read(content) as { value?: unknown; fault?: unknown };
+        if (typeof answer.fault !== "string" && answer.value === undefined) {
+          throw new Error(`${read.name} answered neither a value nor a fault`);
+        }
+      }
+    }),
+  );
+}

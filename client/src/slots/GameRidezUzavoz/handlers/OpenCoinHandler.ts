@@ -1,11 +1,10 @@
-import { AppInfo } from "../../../frame/AppInfo";
-import { Utilities } from "../../../frame/utilities/Utilities";
 import { type PickAnswer, readPickAnswer } from "../../../net/protocol/ridezUzavoz";
-import { message, timeAutoCloseMiniGame } from "../config";
+import { BONUS_WIN_DELAY, endPickBonus } from "../../kit/pickBonusEnd";
+import { timeAutoCloseMiniGame } from "../config";
 import { type HandlerTarget, RidezUzavozHandler } from "./RidezUzavozHandler";
 
 /** Seconds after the last pick answer until the bonus game's win shows. */
-export const WIN_NOTICE_DELAY = 1;
+export const WIN_NOTICE_DELAY = BONUS_WIN_DELAY;
 /** Finds of one kind the tally shows. */
 const TALLY_SLOTS = 3;
 
@@ -28,16 +27,8 @@ export class OpenCoinHandler extends RidezUzavozHandler<PickAnswer> {
     display.effectOpenMiniCoin(slot, answer.kind);
     // The last answer carries the total win, 0 included.
     if (answer.win === null) return;
-    const win = answer.win;
-    board.isMiniGame = false;
-    display.disableAllItemCoin();
-    components?.compoBonusGame?.showBtnCloseMiniGame();
-    display.updateKeyWhenEndMatchMiniGame(answer.key);
     const closeIn = timeAutoCloseMiniGame();
-    AppInfo.preLoader?.globalCompoController?.compoToast?.addMessage(
-      Utilities.String.formatString(message("MessageEndMiniGame"), closeIn),
-    );
-    display.delayedCall(WIN_NOTICE_DELAY, () => display.effectWinMiniGame(win));
+    endPickBonus({ board, display, bonusGame: components?.compoBonusGame }, answer.win, answer.key, closeIn);
     display.scheduleAutoCloseMiniGame(closeIn);
   }
 }

@@ -1,0 +1,33 @@
+import { SlotPopupController } from "../kit/SlotPopupController";
+
+/** A popup the gold-hour list opens. */
+export interface GoldHourPopup {
+  show(): void;
+}
+
+/**
+ * The Rizerive88 popups on the frame's popup services (`showPopupNotify`, the not-enough-coin
+ * notice `showPopupNotifyNapGold`) on the scene's popup layer.
+ */
+export class GamePopupController extends SlotPopupController {
+  popupEventGold: GoldHourPopup | null = null;
+
+  initInGameR88(): void {
+    this.initInGame();
+  }
+
+  /** The gold-hour rank list, filled from the board's rows. */
+  showPopupEventGold(): void {
+    this.popupEventGold?.show();
+  }
+
+  disposeInGameR88(): void {
+    this.disposeInGame();
+  }
+
+  /** The open popups close before they go. */
+  override disposeInGame(): void {
+    this.hideAllPopupInGame();
+    super.disposeInGame();
+  }
+}

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useSoundSource } from "../kit/testing/soundSource";
+import { BACKGROUND_TRACKS, GameSoundController } from "./GameSoundController";
+
+const source = useSoundSource();
+const [BONUS, BASE] = BACKGROUND_TRACKS;
+
+afterEach(() => vi.restoreAllMocks());
+
+function loadTracks() {
+  for (const track of BACKGROUND_TRACKS) source.sounds[track] = `/sounds/${track}.mp3`;
+}
+
+describe("the Rizerive88 background music", () => {
+  it.each([
+    [0.9, [BONUS, BASE, BONUS]],
+    [0.1, [BASE, BONUS, BASE]],
+  ])("with a draw of %f alternates the two tracks in one order, each end starting the other", (draw, order) => {
+    loadTracks();
+    vi.spyOn(Math, "random").mockReturnValue(draw);
+    const played: string[] = [];
+    const ends: (() => void)[] = [];
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url, options: any) => {
+      played.push(String(url));
+      expect(options.volume).toBe(0.2);
+      ends.push(options.complete);
+      return undefined as never;
+    });
+    const sound = new GameSoundController();
+    ends.at(-1)!();
+    ends.at(-1)!();
+    expect(played).toEqual(order.map((track) => `/sounds/${track}.mp3`));
+    sound.dispose();
+  });
+
+  it("waits for its track to load, then starts once", () => {
+    const play = vi.spyOn(GameSoundController.prototype, "play").mockImplementation(() => undefined as never);
+    const sound = new GameSoundController();
+    expect(play).not.toHaveBeenCalled();
+    loadTracks();
+    source.loaded.notifyObservers();
+    source.loaded.notifyObservers();
+    expect(play).toHaveBeenCalledTimes(1);
+    sound.dispose();
+  });
+
+  it("stops the track playing now", () => {
+    loadTracks();
+    vi.spyOn(Math, "random").mockReturnValue(0.9);
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation(() => undefined as never);
+    const stop = vi.spyOn(GameSoundController.prototype, "stop").mockImplementation(() => {});
+    const sound = new GameSoundController();
+    sound.stopGameBGSoundR88();
+    expect(stop.mock.calls).toEqual([[`/sounds/${BONUS}.mp3`]]);
+    sound.dispose();
+  });
+});

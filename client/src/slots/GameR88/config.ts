@@ -1,0 +1,62 @@
+/**
+ * The Rizerive88 slot's settings as its configuration entry lays them over `PreLoaderConfig`
+ * while the game runs, read through small helpers that stand a missing key in for its neutral
+ * value.
+ */
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+
+declare module "../../frame/PreLoaderConfig" {
+  interface PreLoaderConfigDoc {
+    /** The bets per line, rising. */
+    ListBet?: number[];
+    /** The five line-choice multipliers, lowest button first. */
+    ListItemBet?: number[];
+    /** Bonus points, the bowl and the coin-pick game are on. */
+    EnableMiniGame?: boolean;
+    EnableMD5?: boolean;
+    /** Seconds before the bonus game picks by itself in auto spin, and before it closes after its end. */
+    TimeAutoPlayMiniGame?: number;
+    TimeAutoCloseMiniGame?: number;
+    ButtonBack?: { visible?: boolean };
+  }
+}
+
+function numbers(list: unknown): number[] {
+  return Array.isArray(list) ? list.map(Number) : [];
+}
+
+export function listBet(): number[] {
+  return numbers(PreLoaderConfig.ListBet);
+}
+
+export function listItemBet(): number[] {
+  return numbers(PreLoaderConfig.ListItemBet);
+}
+
+export function hasMiniGame(): boolean {
+  return Boolean(PreLoaderConfig.EnableMiniGame);
+}
+
+/** Switches the bonus game off until the configuration is restored when the game is left. */
+export function switchMiniGameOff(): void {
+  PreLoaderConfig.EnableMiniGame = false;
+}
+
+export function hasMd5(): boolean {
+  return Boolean(PreLoaderConfig.EnableMD5);
+}
+
+export function hasLeaveButton(): boolean {
+  return Boolean(PreLoaderConfig.ButtonBack?.visible);
+}
+
+export function timeAutoCloseMiniGame(): number {
+  return Number(PreLoaderConfig.TimeAutoCloseMiniGame) || 0;
+}
+
+/** The ratio of win to bet above which a win holds the bonus start back longer. */
+export function limitMediumWin(): number {
+  return Number(PreLoaderConfig.LimitMediumWin);
+}
+
+export { message } from "../kit/slotSettings";

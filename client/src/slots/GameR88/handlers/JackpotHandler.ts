@@ -1,0 +1,17 @@
+import { type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
+import type { Rizerive88Game } from "../Rizerive88Game";
+import { RIZERIVE88_HANDLED } from "./Rizerive88Handler";
+
+/** A tier won is held on the board until the reels have shown it. */
+const HELD_FOR_REELS: JackpotRules<Rizerive88Game> = {
+  won: (win, { board }) => {
+    board.isWinJackpot = true;
+    board.coinWinJackpot = win.coin;
+  },
+};
+
+/** The jackpot: the tiers' minimum stakes and values, and a tier the player just won. */
+export class JackpotHandler extends SlotJackpotHandler<Rizerive88Game> {
+  protected readonly _game = RIZERIVE88_HANDLED;
+  protected readonly _rules = HELD_FOR_REELS;
+}

@@ -1,0 +1,110 @@
+/**
+ * Test support for the Rizerive88 slot: its configuration entry and English texts as the content
+ * server serves them, on the kit's slot fixture; a scene whose components are fakes that record
+ * their calls, and the receiver the frame would make.
+ *
+ *   const env = useR88Fixture();
+ *   const { scene, fakes } = fakedScene();
+ */
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-rizerive88.json";
+import englishTexts from "../../../../../server/content/public/minigames/language/rizerive88/en.json";
+import { AppInfo } from "../../../frame/AppInfo";
+import { FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { ComponentController } from "../ComponentController";
+import { COMPONENT_TABLE } from "../componentTable";
+import { GameReceiver } from "../GameReceiver";
+import { Rizerive88Game } from "../Rizerive88Game";
+
+export function r88Entry(): Record<string, any> {
+  return structuredClone(entryDocument.r88Config) as Record<string, any>;
+}
+
+export function r88Texts(): Record<string, any> {
+  return structuredClone(englishTexts) as Record<string, any>;
+}
+
+export function useR88Fixture(): SlotEnv {
+  return useKitSlotFixture({ entry: r88Entry, texts: r88Texts, gameId: 401 });
+}
+
+/** The operations each fake records, by its field. */
+const OPERATIONS: Record<string, readonly string[]> = {
+  compoBet: ["setItemBet", "updateMyCoin", "resetCoinWin"],
+  compoGroupScrollLine: ["playTurning", "stopAutoSpin", "startAutoSpin"],
+  compoBonusInfo: ["updateTextBonusMoney", "updateTextBonusPoint", "updateBonusInfo", "resetBonusInfo"],
+  compoBowl: ["changeBowlNormal", "resetItemBowl", "onPlayAnimationBowl"],
+  compoBonusGame: [
+    "show",
+    "hide",
+    "initTextCoinWin",
+    "updateTextMd5",
+    "onAutoPlayMiniGame",
+    "effectOpenCoin",
+    "effectOpenMiniCoin",
+    "disableItemsCoin",
+    "updateTextKey",
+    "effectWinMiniGame",
+    "showBtnCloseMiniGame",
+    "hideBtnCloseMiniGame",
+  ],
+  compoDoorClose: ["onShowDoorClose"],
+  compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoResultTop: ["resetItem", "show", "showMatrixWinItem", "showInfoMatrixWinItem"],
+  compoFreeSpin: ["show"],
+};
+
+export interface Fakes {
+  [field: string]: FakeComponent;
+}
+
+/** A fake of a component field, with the parts its callers reach inside it. */
+function fakeFor(field: string, fakes: Fakes): FakeComponent {
+  const fake = new FakeComponent(field, OPERATIONS[field] ?? []);
+  if (field === "compoBet") {
+    fake.itemBetCoin = new FakeComponent("itemBetCoin", [
+      "setTXTBet",
+      "updateCoinWin",
+      "resetTweenCoinWin",
+      "endEffectTweenCoin",
+    ]);
+    fake.listItemBet = Array.from(
+      { length: 5 },
+      (_, i) => new FakeComponent(`item${i}`, ["disableItem", "enableItem"]),
+    );
+    fakes.itemBetCoin = fake.itemBetCoin;
+  }
+  if (field === "compoButton") {
+    fake.btnSpin = new FakeComponent("btnSpin", [
+      "changeNumber",
+      "disableNumberBtnSpin",
+      "enableNumberBtnSpin",
+      "setEnabled",
+      "normalFace",
+    ]);
+    fake.btnGoldHour = new FakeComponent("btnGoldHour", ["parseDataEventGold", "show", "hide"]);
+    fake.enableAllButton = (...args: unknown[]) => fake.calls.push(["enableAllButton", ...args]);
+    fakes.btnSpin = fake.btnSpin;
+    fakes.btnGoldHour = fake.btnGoldHour;
+  }
+  fakes[field] = fake;
+  return fake;
+}
+
+/**
+ * A live scene whose every component is a fake (the waiting room shown), its receiver the frame's;
+ * `without` names fields left empty.
+ */
+export function fakedScene(without: readonly string[] = []): { scene: Rizerive88Game; fakes: Fakes } {
+  const fakes: Fakes = {};
+  const scene = new Rizerive88Game();
+  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) => ({
+    ...row,
+    when: undefined,
+    make: () => fakeFor(row.field, fakes),
+    setup: undefined,
+  }));
+  scene.componentController = new ComponentController(scene, rows);
+  scene.init();
+  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
+  return { scene, fakes };
+}
