@@ -10,6 +10,10 @@ export const rizerive88Game: MiniGameDescriptor = {
   entryKey: "r88Config",
   packages: ["r88_receive", "GameR88~GameGoldenFang", "GameR88"],
   receiver: "r88_receive",
+  loaders: {
+    GameR88: () => import("./GameR88"),
+    r88_receive: () => import("./r88_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.R88,
     cache: { folder: "/Quimbo/Rizerive88", key: "rizerive88Config", file: "Rizerive88Config.json" },

@@ -1,0 +1,41 @@
+import type { Container } from "pixi.js";
+import { Utilities } from "../frame/utilities/Utilities";
+import { SlotPopupController } from "../slots/kit/SlotPopupController";
+import { isCoinSector } from "./wheelRules";
+
+/**
+ * The wheel's popups on the scene's popup layer: the frame's notices, and the least forms of the
+ * game's own popups (the prize, a purchase's confirmation, the deposit table, the top winners and
+ * the history), which show their text in the notice until the game's own popups are built.
+ */
+export class GamePopupController extends SlotPopupController {
+  constructor(layerPopup: Container) {
+    super(layerPopup);
+  }
+
+  /** The prize in the notice; `onClose` runs once when it closes. */
+  showPopupNotifyWin(value: number, type: number, title: string, _winItemID: number, onClose?: () => void): void {
+    let called = false;
+    const close = () => {
+      if (called) return;
+      called = true;
+      onClose?.();
+    };
+    const prize = isCoinSector({ type, id: 0, value, title }) ? `${title} (${Utilities.Coin(value)})` : title;
+    this.showPopupNotify(prize, close);
+  }
+
+  showPopupBuyTurn(text: string, onAgree?: () => void): void {
+    this.showPopupNotifyWithBtnAgree(text, onAgree);
+  }
+
+  showPopupDepositInfo(text = "", _callback?: () => void): void {
+    if (text) this.showPopupNotify(text);
+  }
+
+  showPopupTopLuckySpin(text = "", _callback?: () => void): void {
+    if (text) this.showPopupNotify(text);
+  }
+
+  showPopupHistorySpin(_data?: unknown): void {}
+}
