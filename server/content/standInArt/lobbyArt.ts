@@ -418,6 +418,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileRavIvar", width: 268, height: 224, colour: [110, 50, 160], title: "RAVIVAR" },
   { name: "TileIndian", width: 268, height: 224, colour: [214, 110, 28], title: "INDIAN" },
   { name: "TileThanTai", width: 268, height: 224, colour: [190, 30, 30], title: "THAN TAI" },
+  { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];
