@@ -31,6 +31,11 @@ const POINTER_KICK = (20 * Math.PI) / 180;
 const PEG_SPEED = 0.1;
 const FLICKER_SPEED = 0.02;
 
+/** A peg's own frame: its index among the four, within the frames its art has. */
+function pegFrame(peg: AnimatedSprite, index: number): number {
+  return (index % 4) % Math.max(1, peg.totalFrames);
+}
+
 /** A spin reply's data, as far as the wheel reads it. */
 export interface SpinData {
   Coin?: unknown;
@@ -203,7 +208,7 @@ export class CompoVongQuay extends CompoBase {
     for (let index = 0; index < count; index++) {
       const peg = new AnimatedSprite(lights);
       peg.anchor.set(0.5);
-      peg.gotoAndStop(index % 4);
+      peg.gotoAndStop(pegFrame(peg, index));
       const place = pegPlace(index, radius, peg.width, peg.height);
       peg.position.set(place.x, place.y);
       this.listItemsLight.push(pegs.addChild(peg));
@@ -483,12 +488,12 @@ export class CompoVongQuay extends CompoBase {
   playEffectLight(): void {
     for (const [index, peg] of this.listItemsLight.entries()) {
       peg.animationSpeed = PEG_SPEED;
-      peg.gotoAndPlay(index % 4);
+      peg.gotoAndPlay(pegFrame(peg, index));
     }
   }
 
   stopEffectLight(): void {
-    for (const [index, peg] of this.listItemsLight.entries()) peg.gotoAndStop(index % 4);
+    for (const [index, peg] of this.listItemsLight.entries()) peg.gotoAndStop(pegFrame(peg, index));
   }
 
   onShowEffectWin(): void {
@@ -499,10 +504,10 @@ export class CompoVongQuay extends CompoBase {
     if (isEnableBetting()) {
       item.textures = [...item.getTexturesSpinByType(), ...item.getTexturesChoiceByType()];
       item.animationSpeed = FLICKER_SPEED;
-      item.gotoAndPlay(1);
+      item.gotoAndPlay(1 % item.totalFrames);
     } else {
       item.showLook(item.getTexturesSpinByType());
-      item.gotoAndStop(1);
+      item.gotoAndStop(1 % item.totalFrames);
     }
     this._raise(item);
     scene.popupController?.showPopupNotifyWin(item.value, item.type, item.title, item.id, () =>

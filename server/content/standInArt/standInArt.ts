@@ -32,7 +32,6 @@ import { GOLDEN_FANG_FONTS, goldenFangSheets, goldenFangSounds } from "./goldenF
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianControlSheets, indianSheets } from "./indianArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
-import { luckySpinSheets, luckySpinSounds } from "./luckySpinArt";
 import {
   buttonFrames,
   lobbyPictures,
@@ -43,6 +42,7 @@ import {
   popupKavrinLobbyFrames,
 } from "./lobbyArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
+import { luckySpinSheets, luckySpinSounds } from "./luckySpinArt";
 import { botMarkFrames } from "./mapBossArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
