@@ -184,11 +184,11 @@ export class CompoVongQuay extends CompoBase {
     if (board && least !== undefined) board.minValueCoin = least;
   }
 
-  initItemByList(): void {
+  /** Builds the sectors and pegs of `listResultItems`; the piles by the board's smallest value. */
+  initItemByList(least = luckySpinScene()?.gameBoard.minValueCoin): void {
     const sectors = this.spinContainer;
     const pegs = this.lightContainer;
     if (!sectors || !pegs) return;
-    const least = luckySpinScene()?.gameBoard.minValueCoin;
     const count = this.listResultItems.length;
     const betting = isEnableBetting();
     for (const [index, sector] of this.listResultItems.entries()) {
