@@ -65,13 +65,10 @@ export class LuckySpinGame extends SlotGameBase {
     return AppInfo.preLoader?.webServiceController ?? null;
   }
 
+  /** The board, the components, the display, the popups and the background, then the sounds. */
   protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
+    super._initParts();
     this.soundController?.initInGame();
-    this.updateBackground();
     // The first user information comes through the web helper whatever the mode.
     void LuckySpinWebHelper.getUserInfo((reply) => this.onGetUserInfo(reply));
   }

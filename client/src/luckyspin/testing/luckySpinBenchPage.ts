@@ -7,7 +7,7 @@
 import { Container, Rectangle, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { mean, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, plainTexture as picture, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
 import { CompoVongQuay } from "../CompoVongQuay";
 import { ATLAS_EFFECT, ATLAS_ITEMS } from "../settings";
 import { PILE_CAP, type Sector } from "../wheelRules";
@@ -22,16 +22,6 @@ export interface LuckySpinFigures {
   coins: number;
   pegTests: number;
   renderer: string;
-}
-
-function picture(width: number, height: number, colour: string): Texture {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const g = canvas.getContext("2d")!;
-  g.fillStyle = colour;
-  g.fillRect(0, 0, width, height);
-  return Texture.from(canvas);
 }
 
 function frames(count: number, width: number, height: number): Texture[] {
