@@ -47,7 +47,7 @@ export class CompoUserInfo extends CompoBase {
     );
     this.txtNickName.anchor.set(0.5, 0);
     this.gold = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS_ITEMS, "Gold")));
-    this.gold.anchor.set(1, 0.5);
+    this.gold.anchor.set(0, 0.5);
     this.txtGold = this.addChild(
       new Text({
         text: "",

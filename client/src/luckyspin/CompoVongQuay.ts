@@ -157,8 +157,9 @@ export class CompoVongQuay extends CompoBase {
 
   // ------------------------------------------------------------------ the sectors
 
+  /** The sector list; the web-service mode has no list of its own and uses this one too. */
   parseBuildListItemSpin(reply: { Code?: unknown; Message?: unknown; Data?: unknown } | null): void {
-    if (isUseWS() || this.destroyed) return;
+    if (this.destroyed) return;
     if (reply?.Code !== ErrorCode.WEBHelper.SUCCESS || reply.Data == null) {
       this._notify(String(reply?.Message ?? ""));
       return;

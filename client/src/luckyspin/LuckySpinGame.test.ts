@@ -307,18 +307,27 @@ describe("the web-service mode", () => {
   });
 
   it("spins through the web-service controller with the match twice and the app id, the spinner hidden", async () => {
-    // The sector list comes through the web helper and is not used in this mode.
+    // The sector list comes through the web helper in this mode too.
     const scene = new LuckySpinGame();
     vi.spyOn(scene.popupController!, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
     scene.init();
     await answered(2);
     expect(methods()).toEqual(["GetListSpinItem", "getUserInfo"]);
     await vi.waitFor(() => expect(scene.matchID).toBe(41));
+    expect(scene.componentController!.compoVongQuay!.listItems).toHaveLength(SECTORS.length);
     scene.startNewMatch();
     expect(ClientHtmlGameHelper.showSpinner).toHaveBeenCalledTimes(1);
     await answered(3);
     expect(transport.last.request).toMatchObject({ MethodName: "getUserInfoLuckySpin", Data: { AppId: 7 } });
     await vi.waitFor(() => expect(ClientHtmlGameHelper.isSpinnerShown).toBe(false));
+    await vi.waitFor(() => expect(scene.matchID).toBe(41));
+    await spinSector(scene, 3);
+    expect(transport.last.request).toMatchObject({
+      MethodName: "userSpin",
+      Data: { ItemUserchoice: 3, MatchId: 41, MatchIdCheck: 41, AppId: 7 },
+    });
+    env.clock.advance(PreLoaderConfig.TimeSpinRotationSpin * 1000 + 16);
+    expect(parts(scene).panel.txtKey.text).toBe("41|3|salt");
   });
 
   it("starts the countdown on a reply without Data, and gives the controls back on a refusal", async () => {

@@ -5,7 +5,6 @@
  * display frame per step.
  */
 import { Container, Rectangle, Texture } from "pixi.js";
-import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { mean, plainTexture as picture, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
 import { CompoVongQuay } from "../CompoVongQuay";
@@ -57,8 +56,7 @@ function installWheelAtlas(): void {
 
 /** A wheel of eight coin sectors, each with the full pile. */
 function buildWheel(): CompoVongQuay {
-  // The sector list is given here, not asked of a web API.
-  PreLoaderConfig.isUseWS = true;
+  // The page has no web session: the sector list asked for is refused, and given here instead.
   const wheel = new CompoVongQuay();
   wheel.init();
   wheel.listResultItems = Array.from(
