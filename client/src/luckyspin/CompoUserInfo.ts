@@ -100,10 +100,7 @@ export class CompoUserInfo extends CompoBase {
     this.txtNickName?.position.set(middle, 150 - (this.txtNickName.height ?? 0) / 2);
     if (this.txtGold && this.txtNickName) {
       this.txtGold.position.set(middle, this.txtNickName.y + 35);
-      this.gold?.position.set(
-        this.txtGold.x - this.txtGold.width / 2 - 30 + (this.gold?.width ?? 0),
-        this.txtGold.y + this.txtGold.height / 2,
-      );
+      this.gold?.position.set(this.txtGold.x - this.txtGold.width / 2 - 30, this.txtGold.y + this.txtGold.height / 2);
     }
   }
 

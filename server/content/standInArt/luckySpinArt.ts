@@ -15,7 +15,7 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 /** A sector's art: a 45° wedge from the middle of its bottom edge. */
 export const SECTOR = { w: 240, h: 285 } as const;
-const RIM_RADIUS = 305;
+const RIM_RADIUS = 330;
 const GOLD: Colour = [250, 204, 64];
 const WHITE: Colour = [255, 255, 255];
 const DARK: Colour = [30, 12, 50];
@@ -98,13 +98,25 @@ function spinButton(name: string, face: Colour, ring: Colour): Frame {
 }
 
 function pointer(): Frame {
-  return frame("ConTroQuay.png", 56, 90, (r) => {
+  return frame("ConTroQuay.png", 40, 62, (r) => {
     r.fillShape(
-      (x, y) => y >= 20 && Math.abs(x - 28) <= ((90 - y) / 70) * 24,
+      (x, y) => y >= 14 && Math.abs(x - 20) <= ((62 - y) / 48) * 16,
       () => [210, 20, 30],
     );
-    r.circle(28, 22, 22, [240, 40, 50]);
-    r.circle(28, 22, 8, GOLD);
+    r.circle(20, 16, 16, [240, 40, 50]);
+    r.circle(20, 16, 6, GOLD);
+  });
+}
+
+/** The stand behind the wheel: a post from its head under the rim's top down to two legs. */
+function stand(): Frame {
+  return frame("GiaDo.png", 300, 660, (r) => {
+    r.roundRect(110, 0, 80, 660, 20, [150, 20, 30]);
+    r.roundRect(120, 10, 60, 640, 16, [220, 60, 60]);
+    r.fillShape(
+      (x, y) => y > 520 && Math.abs(x - 150) <= ((y - 520) / 140) * 150,
+      () => [150, 20, 30],
+    );
   });
 }
 
@@ -121,10 +133,7 @@ function itemFrames(): Frame[] {
   return [
     ...sectorFrames(),
     rim(),
-    frame("GiaDo.png", 120, 50, (r) => {
-      r.roundRect(0, 0, 120, 50, 14, [150, 20, 30]);
-      r.roundRect(8, 8, 104, 34, 10, [220, 60, 60]);
-    }),
+    stand(),
     spinButton("ButtonQuay.png", [250, 236, 200], [220, 40, 40]),
     spinButton("ButtonQuayHover.png", [255, 250, 230], [250, 90, 60]),
     spinButton("ButtonQuayDisable.png", [150, 150, 150], [90, 90, 90]),
