@@ -4,6 +4,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { Utilities } from "../frame/utilities/Utilities";
 import { UserInfoKey } from "../net/protocol/luckySpin";
 import { AvatarPicture } from "../scene/avatar/AvatarPicture";
+import { avatarAddress, isAvatarImage } from "../scene/avatar/avatarSource";
 import { CompoBase } from "../scene/CompoBase";
 import { ATLAS_ITEMS } from "./settings";
 
@@ -72,10 +73,16 @@ export class CompoUserInfo extends CompoBase {
     return this._avatarPath;
   }
 
-  /** The same path again changes nothing; any other goes through the avatar rule. */
+  /**
+   * The address shown stays when the same address comes again (a bare file name, which the rule
+   * prefixes, is loaded again each time) and when the path names no picture; any other path goes
+   * through the avatar rule.
+   */
   set Avatar(path: string) {
     if (path === this._avatarPath || !this.avatar) return;
-    this._avatarPath = path;
+    const address = avatarAddress(path);
+    if (!isAvatarImage(address)) return;
+    this._avatarPath = address;
     this.avatar.show(path);
   }
 

@@ -372,13 +372,26 @@ describe("leaving and the screen's parts", () => {
     expect(topButtonX(64, right)).toBe(at);
   });
 
-  it("keeps the avatar it shows when the same path comes again", async () => {
+  it.each([
+    {
+      name: "the same address again changes nothing",
+      paths: ["http://pics.test/a.png", "http://pics.test/a.png"],
+      shown: 1,
+    },
+    { name: "a bare file name is loaded again each time", paths: ["face.png", "face.png"], shown: 2 },
+    {
+      name: "a path that names no picture changes nothing",
+      paths: ["http://pics.test/a.png", "http://pics.test/notes.txt"],
+      shown: 1,
+    },
+    { name: "a picture in capitals is a picture", paths: ["http://pics.test/FACE.JPG"], shown: 1 },
+  ])("the avatar: $name", async ({ paths, shown }) => {
+    PreLoaderConfig.PathToAvatar = "http://pics.test/";
+    PreLoaderConfig.PathToDefaultAvatar = "http://pics.test/default.png";
     const scene = await started();
     const info = scene.componentController!.compoUserInfo!;
-    const show = vi.spyOn(info.avatar!, "show");
-    info.Avatar = "face.png";
-    info.Avatar = "face.png";
-    info.Avatar = "other.gif";
-    expect(show.mock.calls.map(([path]) => path)).toEqual(["face.png", "other.gif"]);
+    const show = vi.spyOn(info.avatar!, "show").mockImplementation(() => {});
+    for (const path of paths) info.Avatar = path;
+    expect(show).toHaveBeenCalledTimes(shown);
   });
 });
