@@ -289,8 +289,11 @@ describe("refused presses and malformed replies", () => {
     expect(scene.componentController!.compoVongQuay!.listItems).toEqual([]);
   });
 
-  it("user information without its turns: logged, notice, nothing applied", async () => {
-    server.info = () => ({ Code: 1, Message: "", Data: { MatchID: 9, RemainSpinCount: "five" } });
+  it.each([
+    { name: "without its turns", reply: { Code: 1, Message: "", Data: { MatchID: 9, RemainSpinCount: "five" } } },
+    { name: "without Data", reply: { Code: 1, Message: "", Data: null } },
+  ])("user information $name: logged, notice, nothing applied", async ({ reply }) => {
+    server.info = () => reply;
     const scene = new LuckySpinGame();
     vi.spyOn(scene.popupController!, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
     scene.init();
