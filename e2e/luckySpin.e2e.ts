@@ -78,21 +78,17 @@ async function tapSpin(): Promise<void> {
 
 describe("the lucky wheel through the web API stand-in", () => {
   it("opens at once, spins the chosen sector to where the stand-in decides, and asks for the next match", async () => {
+    // The lobby's spin count already opens the player's first match: it commits to sector 3, the
+    // next one to sector 2, no prize (so the second pass ends in the lose banner, no popup).
+    hooks().queueSectors(3, 2);
     await enterWheel();
     // No game server: nothing of the wheel reaches the mini-game stand-in.
     expect([...client.stack.mini.sessions].some((session: any) => session.gameId === 411)).toBe(false);
-    const start = await wheel();
-    expect(start).toMatchObject({ scene: "LuckySpinGame", sectors: [1, 2, 3, 4, 5, 6, 7, 8], enabled: true });
+    const ready = await wheel();
+    expect(ready).toMatchObject({ scene: "LuckySpinGame", sectors: [1, 2, 3, 4, 5, 6, 7, 8], enabled: true });
+    expect(ready.digest).toMatch(/^[0-9a-f]{32}$/);
     await framesDrawn(page);
     await screenshot(page, "luckyspin-entered");
-
-    hooks().queueSectors(3);
-    const infoBefore = wheelRequests("getUserInfo").length;
-    // The match shown was committed before the queue: the next one lands on sector 3.
-    await page.evaluate(() => (window as any).AppInfo.gameMovie.startNewMatch());
-    await expect.poll(() => wheelRequests("getUserInfo").length).toBe(infoBefore + 1);
-    await page.waitForFunction((before) => (window as any).AppInfo.gameMovie.matchID > before, start.matchID);
-    const ready = await wheel();
 
     await tapSector(3);
     await tapSpin();
@@ -151,7 +147,8 @@ describe("the lucky wheel through the web API stand-in", () => {
         timeout: 60_000,
       },
     );
-    expect(md5((await wheel()).key!)).toBe(ready.digest);
+    const rested = await wheel();
+    expect([rested.winItemID, md5(rested.key!)]).toEqual([2, ready.digest]);
   });
 
   it("leaves by the home button with nothing of the wheel running", async () => {
