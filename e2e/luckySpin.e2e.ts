@@ -139,13 +139,11 @@ describe("the lucky wheel through the web API stand-in", () => {
     await expect.poll(() => hooks().requests.filter((each) => each.method === "userSpin").length).toBe(1);
     const sent = hooks().requests.find((each) => each.method === "userSpin")!.data as any;
     expect(sent).toMatchObject({ ItemUserchoice: 5, MatchId: ready.matchID, MatchIdCheck: ready.matchID });
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.winItemID !== undefined);
+    // The key shows once the wheel has stopped; the new match had emptied it.
     await page.waitForFunction(
-      () => !(window as any).AppInfo.gameMovie.componentController.compoVongQuay.isSpinning,
+      () => (window as any).AppInfo.gameMovie.componentController.compoMD5.txtKey.text !== "",
       undefined,
-      {
-        timeout: 60_000,
-      },
+      { timeout: 60_000 },
     );
     const rested = await wheel();
     expect([rested.winItemID, md5(rested.key!)]).toEqual([2, ready.digest]);
