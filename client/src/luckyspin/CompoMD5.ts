@@ -1,5 +1,6 @@
 import { Container, Text } from "pixi.js";
 import { CompoBase } from "../scene/CompoBase";
+import { UITextInput } from "../scene/ui/UITextInput";
 
 const STYLE = { fontFamily: "Arial", fontSize: 14, fontWeight: "bold" as const, fill: 0xffffff };
 const FIELD_WIDTH = 500;
@@ -14,8 +15,20 @@ export class CompoMD5 extends CompoBase {
   _containerKey: Container | null = null;
   readonly key_title2 = new Text({ text: "MD5 : ", style: STYLE });
   readonly key_title1 = new Text({ text: "Key : ", style: STYLE });
-  readonly txtMd5 = new Text({ text: "", style: STYLE });
-  readonly txtKey = new Text({ text: "", style: STYLE });
+  readonly txtMd5 = CompoMD5._field();
+  readonly txtKey = CompoMD5._field();
+
+  /** A single-line field the player can select and copy from, never change. */
+  private static _field(): UITextInput {
+    return new UITextInput({
+      style: STYLE,
+      width: FIELD_WIDTH,
+      onlyCopy: true,
+      background: null,
+      caretWidth: 0,
+      padding: 0,
+    });
+  }
 
   override init(): void {
     super.init();
@@ -33,7 +46,6 @@ export class CompoMD5 extends CompoBase {
     ] as const) {
       line.addChild(title, field);
       field.x = title.width;
-      field.style.wordWrapWidth = FIELD_WIDTH;
     }
   }
 
