@@ -11,6 +11,7 @@ import { ItemVongQuay } from "./ItemVongQuay";
 import { luckySpinScene } from "./scene";
 import { ATLAS_EFFECT, ATLAS_ITEMS, amount, appId, fontFamily, isEnableBetting, isUseWS, message } from "./settings";
 import {
+  isCoinSector,
   minValueCoin,
   pegAngle,
   pegPlace,
@@ -176,7 +177,7 @@ export class CompoVongQuay extends CompoBase {
   }
 
   getIndexFirstCoin(): number {
-    return this.listResultItems.findIndex((sector) => sector.type === 1);
+    return this.listResultItems.findIndex(isCoinSector);
   }
 
   getMinValueCoin(): void {

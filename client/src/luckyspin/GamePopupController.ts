@@ -1,7 +1,5 @@
 import type { Container } from "pixi.js";
-import { Utilities } from "../frame/utilities/Utilities";
 import { SlotPopupController } from "../slots/kit/SlotPopupController";
-import { isCoinSector } from "./wheelRules";
 
 /**
  * The wheel's popups on the scene's popup layer: the frame's notices, and the least forms of the
@@ -13,16 +11,15 @@ export class GamePopupController extends SlotPopupController {
     super(layerPopup);
   }
 
-  /** The prize in the notice; `onClose` runs once when it closes. */
-  showPopupNotifyWin(value: number, type: number, title: string, _winItemID: number, onClose?: () => void): void {
+  /** The prize's name in the notice; `onClose` runs once when it closes. */
+  showPopupNotifyWin(_value: number, _type: number, title: string, _winItemID: number, onClose?: () => void): void {
     let called = false;
     const close = () => {
       if (called) return;
       called = true;
       onClose?.();
     };
-    const prize = isCoinSector({ type, id: 0, value, title }) ? `${title} (${Utilities.Coin(value)})` : title;
-    this.showPopupNotify(prize, close);
+    this.showPopupNotify(title, close);
   }
 
   showPopupBuyTurn(text: string, onAgree?: () => void): void {

@@ -196,7 +196,7 @@ describe("a match of the wheel", () => {
     const scene = await started();
     await spinSector(scene, 3);
     env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.DelayShowEffectWin) * 1000 + 32);
-    expect(notices).toEqual(["500 (500)"]);
+    expect(notices).toEqual(["500"]);
     expect(parts(scene).wheel.isClickNoWait).toBe(true);
   });
 
