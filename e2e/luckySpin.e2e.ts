@@ -21,6 +21,8 @@ usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
 const PLAYER = { displayName: "Wheeler", userName: "wheel_walker", password: "wheel-pass1" };
 let playerId = 0;
+/** The lobby's per-frame callbacks before the wheel was entered. */
+let lobbyCallbacks = 0;
 const hooks = () => luckySpinHooks(client.stack.webApi.state, client.stack.ctx);
 const wheelRequests = (method: string) =>
   hooks().requests.filter((each) => each.method === method && each.userId === playerId);
@@ -57,6 +59,7 @@ function wheel() {
 async function enterWheel(): Promise<void> {
   playerId ||= await makePlayer(PLAYER);
   await toLobby(page, PLAYER);
+  lobbyCallbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
   await tapLobbyTile(page, "luckyspin");
   await waitForScreen(page, "SlotGameScreen");
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.matchID > 0);
@@ -150,7 +153,6 @@ describe("the lucky wheel through the web API stand-in", () => {
   });
 
   it("leaves by the home button with nothing of the wheel running", async () => {
-    const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
     const home = await sceneCentre(page, "scene.componentController.btnLeaveGame");
     await clickLogical(page, home.x, home.y);
     await waitForScreen(page, "LobbyScreen");
@@ -166,7 +168,6 @@ describe("the lucky wheel through the web API stand-in", () => {
         callbacks: AppInfo.EnterFrameInfo.count,
       };
     });
-    expect(left).toEqual({ gameMovie: null, onDestroyed: 0, callbacks: expect.any(Number) });
-    expect(left.callbacks).toBeLessThanOrEqual(callbacks);
+    expect(left).toEqual({ gameMovie: null, onDestroyed: 0, callbacks: lobbyCallbacks });
   });
 });
