@@ -327,10 +327,12 @@ export class CompoVongQuay extends CompoBase {
     const choice = isEnableBetting() ? Number(this.itemUserChoice ?? 0) : 0;
     const matchId = scene.matchID;
     if (isUseWS()) {
-      void scene.webService?.userSpin(choice, matchId, matchId, appId(), (reply: any) => this.onSpinCallBack(reply));
+      void scene.webService?.userSpin(choice, matchId, matchId, appId(), (reply: any) =>
+        this.onSpinCallBack(reply, true),
+      );
     } else {
       void LuckySpinWebHelper.spin(
-        (data) => this.onSpinCallBack(data),
+        (data) => this.onSpinCallBack(data, false),
         choice,
         matchId,
         () => this._spinFailed(),
@@ -346,11 +348,11 @@ export class CompoVongQuay extends CompoBase {
     this.changeStageOfButtonInCompoVongQuay(true);
   }
 
-  /** The reply: in web-service mode the whole reply, otherwise its data. */
-  onSpinCallBack(reply: any): void {
+  /** The reply: from the web-service client the whole reply, from the web helper its data. */
+  onSpinCallBack(reply: any, whole = isUseWS()): void {
     if (this.destroyed) return;
     let data: SpinData | null = reply;
-    if (isUseWS()) {
+    if (whole) {
       if (reply?.Code !== ErrorCode.WSError.SUCCESS) {
         this._notify(String(reply?.Message ?? ""));
         this._spinFailed();
