@@ -153,12 +153,16 @@ describe("a match of the wheel", () => {
     await spinSector(scene, 3);
     expect(transport.last.request).toMatchObject({ MethodName: "Spin", Data: { ItemUserchoice: 3, MatchId: 41 } });
     expect(wheel.controlsEnabled).toBe(false);
-    env.clock.advance(250);
-    expect(Number(turns())).toBeGreaterThanOrEqual(4);
-    env.clock.advance(250);
+    const shownCoins = () => Number(coins().replace(/\D/g, ""));
+    expect(turns()).toBe("5");
+    env.clock.advance(500);
     expect(turns()).toBe("4");
+    env.clock.advance(COIN_COUNT_DELAY * 1000 - 500 - 20);
     expect(coins()).toBe("1.000");
-    env.clock.advance(COIN_COUNT_DELAY * 1000 - 500 + 2000 + 16);
+    env.clock.advance(20 + 1000);
+    expect(shownCoins()).toBeGreaterThan(1000);
+    expect(shownCoins()).toBeLessThan(1500);
+    env.clock.advance(1000 + 16);
     expect(coins()).toBe("1.500");
     // The wheel rests with the won sector straight up, and the key is out.
     const won = wheel.getItemByID(3)!;
