@@ -402,3 +402,67 @@ describe("leaving and the screen's parts", () => {
     expect(show).toHaveBeenCalledTimes(shown);
   });
 });
+
+describe("the screen's build switches", () => {
+  it.each([
+    { name: "panel built, shown with betting", md5: true, betting: true, built: true, visible: true },
+    {
+      name: "panel built but hidden without betting, still written",
+      md5: true,
+      betting: false,
+      built: true,
+      visible: false,
+    },
+    { name: "no panel, no writes", md5: false, betting: true, built: false, visible: false },
+  ])("the fairness panel: $name", async ({ md5, betting, built, visible }) => {
+    Object.assign(PreLoaderConfig, { EnableMD5: md5, isEnableBetting: betting });
+    const scene = await started();
+    const panel = scene.componentController!.compoMD5;
+    expect([panel !== null, panel?.visible ?? false]).toEqual([built, visible]);
+    if (panel) expect(panel.txtMd5.text).toBe("digest-41");
+  });
+
+  it("stands the three top buttons right to left, 10 px apart, and builds nothing twice", async () => {
+    const scene = await started();
+    const parts = scene.componentController!;
+    const { btnShowDepositInfo: deposit, btnShowHistory: history, btnShowRank: rank } = parts;
+    expect(deposit!.x).toBe(1190);
+    expect(history!.x).toBe(deposit!.x - 10 - history!.width);
+    expect(rank!.x).toBe(history!.x - 10 - rank!.width);
+    const children = scene.layerComponent.children.length;
+    parts.initInGame();
+    expect(scene.layerComponent.children.length).toBe(children);
+    expect(parts.btnShowHistory).toBe(history);
+  });
+
+  it("without the deposit button stands the history button where it would have stood", async () => {
+    PreLoaderConfig.IsShowDepositInfo = false;
+    const scene = await started();
+    expect(scene.componentController!.btnShowDepositInfo).toBe(null);
+    expect(scene.componentController!.btnShowHistory!.x).toBe(1190);
+  });
+
+  it("opens the web shell's event page from the deposit button when the event is shown", async () => {
+    PreLoaderConfig.eventDetail = { web: { isShow: true, idEventDetail: 12 } };
+    const shown: unknown[] = [];
+    (globalThis as any).ClientWebHelper = { ShowPopupEventDetail: (id: unknown) => shown.push(id) };
+    onTestFinished(() => {
+      delete (globalThis as any).ClientWebHelper;
+    });
+    const scene = await started();
+    const deposit = vi.spyOn(scene.popupController!, "showPopupDepositInfo");
+    scene.componentController!.onClickDeposit();
+    expect([shown, deposit.mock.calls.length]).toEqual([[12], 0]);
+  });
+
+  it.each([
+    { reply: { Result: 1, Data: { list: [] } }, history: 1, notice: [] },
+    { reply: { Result: 1, Data: null, Message: "No spins yet." }, history: 0, notice: ["No spins yet."] },
+    { reply: { Result: 3, Data: { list: [] }, Message: "Refused." }, history: 0, notice: [] },
+  ])("a web-service history reply of Result $reply.Result", async ({ reply, history, notice }) => {
+    const scene = await started();
+    const popup = vi.spyOn(scene.popupController!, "showPopupHistorySpin");
+    scene.componentController!.onSuccessGetList(reply);
+    expect([popup.mock.calls.length, notices]).toEqual([history, notice]);
+  });
+});
