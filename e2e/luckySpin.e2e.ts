@@ -114,7 +114,10 @@ describe("the lucky wheel through the web API stand-in", () => {
 
     const close = await sceneCentre(page, "scene.popupController.popupNotify.btnClose");
     await clickLogical(page, close.x, close.y);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoVongQuay.isClickNoWait);
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return scene.componentController.compoVongQuay.isClickNoWait && scene.popupController.currentNotice === null;
+    });
     const before = wheelRequests("getUserInfo").length;
     await expect.poll(() => wheelRequests("getUserInfo").length, { timeout: 60_000 }).toBe(before + 1);
     await page.waitForFunction((match) => (window as any).AppInfo.gameMovie.matchID > match, ready.matchID);

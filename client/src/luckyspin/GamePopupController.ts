@@ -14,7 +14,9 @@ export class GamePopupController extends SlotPopupController {
   /** The prize's name in the notice; `onClose` runs once when it closes. */
   showPopupNotifyWin(_value: number, _type: number, title: string, _winItemID: number, onClose?: () => void): void {
     let called = false;
+    // A close handler replaces the notice's own closing: it hides the notice itself.
     const close = () => {
+      this.popupNotify.hide();
       if (called) return;
       called = true;
       onClose?.();
