@@ -2,7 +2,8 @@
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
- * enter the test table's lobby, sit at a table from it and leave both by their buttons, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
+ * wheel and come home by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -203,6 +204,21 @@ describe("a new player's first visit to the lobby", () => {
     });
     expect(left).toEqual({ gameMovie: null, callbacks, stillRunning: 0, onDestroyed: 0 });
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TEST_TABLE.gameId)).toBe(false);
+  });
+
+  it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {
+    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "luckyspin"));
+    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie?.componentController;
+      return parts?.compoVongQuay?.listItems.length > 0 && parts.compoTurnHaving.txtNumTurn.text !== "";
+    });
+    await screenshot(page, "walk-lucky-spin");
+    const home = await sceneCentre(page, "scene.componentController.btnLeaveGame");
+    await clickLogical(page, home.x, home.y);
+    await waitForScreen(page, "LobbyScreen");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {

@@ -17,6 +17,7 @@ import type { PopupManager } from "../popups/base/PopupManager";
 import { loadFailureText } from "../popups/base/popupTexts";
 import type { GlobalCompoController } from "../popups/overlays/GlobalCompoController";
 import { loadScriptFonts } from "../scene/fonts/scriptFonts";
+import { WebServiceController } from "../webapi/WebServiceController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
 import { getAppInfoMini } from "./appInfoMini";
@@ -89,7 +90,8 @@ export class PreLoader extends StageBase {
   readonly chatFilter = new ChatFilter(this);
   tourID = 0;
   _btnHTMLGame: any = null;
-  webServiceController: any = null;
+  /** The web client of `isUseWS`; a test may put a fake in its place. */
+  webServiceController: any = new WebServiceController();
 
   /** Resolves once `init` has run; start-up goes on through callbacks from there. */
   readonly ready: Promise<void>;

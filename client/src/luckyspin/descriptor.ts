@@ -12,6 +12,10 @@ export const luckySpinGame: MiniGameDescriptor = {
   packages: ["r88_receive", "GameR88~GameGoldenFang", "GameR88"],
   receiver: null,
   sceneExport: "LuckySpinGame",
+  loaders: {
+    GameR88: () => import("../slots/GameR88/GameR88"),
+    r88_receive: () => import("../slots/GameR88/r88_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.LUCKY_SPIN,
     cache: { folder: "/Quimbo/LuckySpin", key: "luckSpinConfig", file: "LuckySpinConfig.json" },

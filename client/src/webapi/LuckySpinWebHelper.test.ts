@@ -181,3 +181,31 @@ describe("the wheel's pages", () => {
     expect(show.mock.calls.map((call) => call[0])).toEqual(["LỊCH SỬ VQMM", "Guide"]);
   });
 });
+
+describe("a spin that does not go through", () => {
+  it.each([
+    {
+      name: "a refusal",
+      answer: () => jsonAnswer({ Code: 0, Message: "No spins left.", Data: null }),
+      notice: "No spins left.",
+    },
+    { name: "a failed call", answer: () => new Error("offline"), notice: "Please try again." },
+    {
+      name: "a refused withdrawal prize",
+      answer: () => jsonAnswer({ Code: 2, Message: "", Data: { AwardType: 2, LogUserPlayGameId: 5, WinItemID: 6 } }),
+      notice: null,
+    },
+  ])("runs the failure callback after $name's notice, never the handler", async ({ answer, notice }) => {
+    vi.spyOn(LuckySpinWebHelper, "showPopupVQMMWithDraw").mockResolvedValue();
+    fixture.transport.answer = answer;
+    const order: string[] = [];
+    LuckySpinWebHelper.registerNotifyFunc((text) => order.push(`notice ${text}`));
+    await LuckySpinWebHelper.spin(
+      () => order.push("handler"),
+      3,
+      7,
+      () => order.push("failure"),
+    );
+    expect(order).toEqual(notice === null ? ["failure"] : [`notice ${notice}`, "failure"]);
+  });
+});

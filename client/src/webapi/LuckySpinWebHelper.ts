@@ -97,8 +97,11 @@ export const LuckySpinWebHelper = {
     );
   },
 
-  /** `chosenItem` is 0 when betting is off; `matchId` is the match of the last `getUserInfo`. */
-  spin(callback: (data: any) => void, chosenItem: number, matchId: unknown) {
+  /**
+   * `chosenItem` is 0 when betting is off; `matchId` is the match of the last `getUserInfo`.
+   * `onFailure` runs after the notice of a refused or failed spin, so the wheel can be used again.
+   */
+  spin(callback: (data: any) => void, chosenItem: number, matchId: unknown, onFailure?: () => void) {
     return callWebApi(
       "Spin",
       { ItemUserchoice: chosenItem, MatchId: matchId },
@@ -113,13 +116,21 @@ export const LuckySpinWebHelper = {
               WITHDRAW_PAGE_DELAY_MS,
             );
           }
-        } else if (opensWithdrawPage(data)) {
-          LuckySpinWebHelper.showPopupVQMMWithDraw(data.LogUserPlayGameId, data.WinItemID);
         } else {
-          LuckySpinWebHelper.NotifyMessage(reply.Message ?? "");
+          if (opensWithdrawPage(data)) {
+            LuckySpinWebHelper.showPopupVQMMWithDraw(data.LogUserPlayGameId, data.WinItemID);
+          } else {
+            LuckySpinWebHelper.NotifyMessage(reply.Message ?? "");
+          }
+          onFailure?.();
         }
       },
-      { onFailure: () => LuckySpinWebHelper.NotifyMessage(notifiMess3()) },
+      {
+        onFailure: () => {
+          LuckySpinWebHelper.NotifyMessage(notifiMess3());
+          onFailure?.();
+        },
+      },
     );
   },
 

@@ -42,6 +42,7 @@ import {
   popupKavrinLobbyFrames,
 } from "./lobbyArt";
 import { loginKavrinFrames, loginSheets } from "./loginArt";
+import { luckySpinSheets, luckySpinSounds } from "./luckySpinArt";
 import { botMarkFrames } from "./mapBossArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
@@ -389,6 +390,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of indianControlSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames, maxWidth] of thanTaiSheets()) sheet(path, frames, false, maxWidth);
+  for (const [path, frames, maxWidth] of luckySpinSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
@@ -479,6 +481,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set("resources/atlas/banca/FireDragonBones.png", encodePng(bones.image));
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
   for (const [file, track] of goldenFangSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of luckySpinSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -8,7 +8,7 @@ import { createWebApiApp, type WebApiApp } from "../webApiServer";
 import { MAX_STORED_PICTURE_BYTES } from "./clientApiRoutes";
 import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
 import { CARDS_PER_TICKET, CARDS_TO_OPEN, JACKPOT_ACCEPTED, JACKPOT_REFUSED } from "./jackpotMethods";
-import { SPIN_ITEMS } from "./luckySpinMethods";
+import { luckySpinHooks, SPIN_ITEMS } from "./luckySpinMethods";
 
 let ctx: ServerContext;
 let api: WebApiApp;
@@ -56,11 +56,11 @@ const money = () => ctx.store.accounts.get(USER)!.money;
 
 describe("the lucky wheel", () => {
   it("commits a match to its result and spins it once, using up a spin", async () => {
-    featureStateOf(api.state).random = () => 0.99;
+    luckySpinHooks(api.state, ctx).queueSectors(SPIN_ITEMS.at(-1)!.ItemID);
     const info = (await call("getUserInfo", {})).reply;
     expect(info.Code).toBe(1);
     expect(info.RemainSpinCount).toBe(SPIN_COUNT_AT_START);
-    expect(Object.keys(info.Data)).toEqual(["MatchID", "NickName", "Coin", "RemainSpinCount", "Md5"]);
+    expect(Object.keys(info.Data)).toEqual(["MatchID", "NickName", "Coin", "RemainSpinCount", "Md5", "Avatar"]);
     const won = SPIN_ITEMS.at(-1)!;
     const before = money();
 
@@ -69,6 +69,7 @@ describe("the lucky wheel", () => {
       "Coin",
       "RemainSpinCount",
       "WinItemID",
+      "Key",
       "IsWin",
       "AwardType",
       "LogUserPlayGameId",
@@ -97,7 +98,7 @@ describe("the lucky wheel", () => {
     { name: "nothing", index: 1, coins: 0, spins: -1, isWin: false, awardType: 0 },
     { name: "a withdrawal prize", index: 5, coins: 0, spins: -1, isWin: true, awardType: 2 },
   ])("pays a prize of $name", async ({ index, coins, spins, isWin, awardType }) => {
-    featureStateOf(api.state).random = () => index / SPIN_ITEMS.length;
+    luckySpinHooks(api.state, ctx).queueSectors(SPIN_ITEMS[index]!.ItemID);
     const before = money();
     const info = (await call("getUserInfo", {})).reply;
     const spin = (await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply;
@@ -107,7 +108,7 @@ describe("the lucky wheel", () => {
   });
 
   it("refuses a spin without spins left", async () => {
-    featureStateOf(api.state).random = () => 0;
+    luckySpinHooks(api.state, ctx).queueSectors(...SPIN_ITEMS.map(() => SPIN_ITEMS[0]!.ItemID));
     for (let i = 0; i < SPIN_COUNT_AT_START; i++) {
       const info = (await call("getUserInfo", {})).reply;
       expect((await call("Spin", { MatchId: info.Data.MatchID })).reply.Code).toBe(1);
@@ -126,7 +127,7 @@ describe("the lucky wheel", () => {
   });
 
   it("shows the withdrawal page of the player's own prize only", async () => {
-    featureStateOf(api.state).random = () => 5 / SPIN_ITEMS.length;
+    luckySpinHooks(api.state, ctx).queueSectors(SPIN_ITEMS[5]!.ItemID);
     const info = (await call("getUserInfo", {})).reply;
     const spin = (await call("Spin", { MatchId: info.Data.MatchID })).reply;
     const query = `type=4&logUserPlayGameId=${spin.Data.LogUserPlayGameId}&itemId=${spin.Data.WinItemID}`;
@@ -327,7 +328,7 @@ describe("the rank boards, VIP levels and achievements of the profile popups", (
 
   it("places the month's largest wheel wins as rank entries of their winners", async () => {
     // The seventh prize: 100,000 coins.
-    featureStateOf(api.state).random = () => 6.5 / SPIN_ITEMS.length;
+    luckySpinHooks(api.state, ctx).queueSectors(SPIN_ITEMS[6]!.ItemID);
     const info = (await call("getUserInfo", {})).reply;
     expect((await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply.Code).toBe(1);
     const rows = (await call("GetTopUserInMonth", {})).reply.Data;

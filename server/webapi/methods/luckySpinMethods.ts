@@ -1,11 +1,16 @@
 /**
  * The lucky wheel: its prize list, the player's match with a digest of the result drawn in advance,
- * spins that use up the player's spin count, deposits that earn spins, rank lists and history.
+ * spins that use up the player's spin count, deposits that earn spins, rank lists and history, in
+ * the web helpers' form and in the web service's (`client/src/net/protocol/luckySpin.ts`). Every
+ * match's result comes from the wheel's own random source, seeded from the stack's seed.
  */
-import { type ApiCall, fail, type MethodTable, ok, type WebApiState } from "../apiCall";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { matchKey, SectorType, SpinRequestKey, WebServiceMethod } from "../../../client/src/net/protocol/luckySpin";
+import type { ServerContext } from "../../shared/context";
+import { createRandom, deriveSeed, type RandomSource } from "../../shared/random";
+import { type ApiCall, type ApiReply, fail, type MethodTable, ok, type WebApiState } from "../apiCall";
 import { ReplyCode } from "../codes";
 import {
-  draw,
   featureStateOf,
   md5,
   nickOf,
@@ -15,10 +20,10 @@ import {
   type SpinLogEntry,
   type WheelMatch,
 } from "./featureState";
-import { rankEntry } from "./profileRecords";
-
+import { JACKPOT_ACCEPTED, JACKPOT_DATA_KEY, jackpotMethods } from "./jackpotMethods";
+import { avatarOf, rankEntry } from "./profileRecords";
 /** What a prize gives: nothing, coins, a withdrawal through a page, or another spin. */
-export const AwardType = { NONE: 0, COIN: 1, WITHDRAW: 2, EXTRA_SPIN: 3 } as const;
+export const AwardType = { NONE: 0, COIN: SectorType.COIN, WITHDRAW: SectorType.GIFT_CODE, EXTRA_SPIN: 3 } as const;
 
 export interface SpinItem {
   ItemID: number;
@@ -46,20 +51,91 @@ const DEPOSIT_INFO = [
 
 const RANK_ROWS = 20;
 const SPIN_LOG_LIMIT = 1000;
+const REQUEST_LOG_LIMIT = 500;
+
+/** The wheel's own memory beside the features: its draws, the tests' queued results, its requests. */
+interface WheelState {
+  random: RandomSource;
+  /** Sector ids the next matches commit to, before any draw. */
+  queued: number[];
+  /** Match ids already spun, by player, so a repeat is told apart from a stranger. */
+  spun: Map<number, Set<number>>;
+  /** The latest wheel requests: method, player and data. */
+  requests: WheelRequest[];
+}
+
+export interface WheelRequest {
+  method: string;
+  userId: number;
+  data: unknown;
+}
+
+const wheels = new WeakMap<WebApiState, WheelState>();
+
+/** The wheel of a web API instance; made seeded from the stack's seed on first use. */
+export function wheelOf(state: WebApiState, seed: number): WheelState {
+  let wheel = wheels.get(state);
+  if (!wheel) {
+    wheel = {
+      random: createRandom(deriveSeed(seed, GlobalConstants.LuckySpinGameId)),
+      queued: [],
+      spun: new Map(),
+      requests: [],
+    };
+    wheels.set(state, wheel);
+  }
+  return wheel;
+}
+
+function wheelOfCall(call: ApiCall): WheelState {
+  return wheelOf(call.state, call.ctx.seed);
+}
+
+/** The tests' hooks on the wheel of a running web API stand-in. */
+export function luckySpinHooks(state: WebApiState, ctx: ServerContext) {
+  const wheel = () => wheelOf(state, ctx.seed);
+  return {
+    /** Starts the wheel's draws again from `seed`. */
+    seed: (seed: number) => wheel().random.reseed(seed),
+    /** The next matches commit to these sector ids, in order. */
+    queueSectors: (...ids: number[]) => wheel().queued.push(...ids),
+    /** Sets a player's spins left; the current match stays. */
+    setTurns(userId: number, turns: number) {
+      playerFeatures({ state } as ApiCall, userId).wheel.remain = turns;
+    },
+    setBalance(userId: number, coins: number) {
+      const account = ctx.store.accounts.get(userId);
+      if (account) account.money = coins;
+    },
+    /** The wheel's requests received, oldest first. */
+    get requests(): readonly WheelRequest[] {
+      return wheel().requests;
+    },
+  };
+}
+
+function noteRequest(call: ApiCall): void {
+  const requests = wheelOfCall(call).requests;
+  requests.push({ method: call.methodName, userId: call.player?.userId ?? 0, data: structuredClone(call.data) });
+  if (requests.length > REQUEST_LOG_LIMIT) requests.shift();
+}
 
 function matchDigest(match: WheelMatch): string {
-  return md5(`${match.matchId}|${match.winItemId}|${match.salt}`);
+  return md5(matchKey(match.matchId, match.winItemId, match.salt));
+}
+
+function drawSector(call: ApiCall): number {
+  const wheel = wheelOfCall(call);
+  const queued = wheel.queued.shift();
+  if (queued !== undefined && SPIN_ITEMS.some((item) => item.ItemID === queued)) return queued;
+  return wheel.random.pick(SPIN_ITEMS).ItemID;
 }
 
 function currentMatch(call: ApiCall): WheelMatch {
   const wheel = playerFeatures(call).wheel;
   if (!wheel.match) {
     const features = featureStateOf(call.state);
-    wheel.match = {
-      matchId: features.nextMatchId++,
-      winItemId: SPIN_ITEMS[draw(call, SPIN_ITEMS.length)]!.ItemID,
-      salt: randomKey(),
-    };
+    wheel.match = { matchId: features.nextMatchId++, winItemId: drawSector(call), salt: randomKey() };
   }
   return wheel.match;
 }
@@ -72,73 +148,164 @@ function rankRows(entries: SpinLogEntry[]) {
     .map(({ UserID, NickName, ItemName, Coin, CreatedDate }) => ({ UserID, NickName, ItemName, Coin, CreatedDate }));
 }
 
+function userInfo(call: ApiCall): ApiReply {
+  noteRequest(call);
+  const player = call.player!;
+  const match = currentMatch(call);
+  const remain = playerFeatures(call).wheel.remain;
+  return {
+    ...ok({
+      MatchID: match.matchId,
+      NickName: nickOf(player),
+      Coin: player.money,
+      RemainSpinCount: remain,
+      Md5: matchDigest(match),
+      Avatar: avatarOf(player),
+    }),
+    RemainSpinCount: remain,
+  };
+}
+
+const refused = (message: string) => fail(ReplyCode.POP_UP_MESSAGE, message);
+
+/** Spins the player's current match once; the next user information opens a new one. */
+function spin(call: ApiCall): ApiReply {
+  noteRequest(call);
+  const player = call.player!;
+  const wheel = playerFeatures(call).wheel;
+  const matchId = Number(call.data?.[SpinRequestKey.MATCH_ID]);
+  const choice = Number(call.data?.[SpinRequestKey.CHOICE] ?? 0);
+  const spun = wheelOfCall(call).spun;
+  if (!Number.isInteger(matchId) || matchId <= 0) return refused("There is no match to spin.");
+  if (spun.get(player.userId)?.has(matchId)) return refused("This match has been spun already.");
+  const match = wheel.match;
+  if (!match || matchId !== match.matchId) return refused("This spin has expired. Please open the wheel again.");
+  if (!Number.isInteger(choice) || (choice !== 0 && !SPIN_ITEMS.some((item) => item.ItemID === choice))) {
+    return refused("This sector is not on the wheel.");
+  }
+  if (wheel.remain <= 0) return refused("You have no spins left.");
+  const item = SPIN_ITEMS.find((entry) => entry.ItemID === match.winItemId)!;
+  // With a sector chosen only that sector wins; without a choice any prize does.
+  const isWin = item.AwardType !== AwardType.NONE && (choice === 0 || choice === item.ItemID);
+  wheel.remain -= 1;
+  wheel.match = null;
+  if (!spun.has(player.userId)) spun.set(player.userId, new Set());
+  spun.get(player.userId)!.add(matchId);
+  if (isWin && item.AwardType === AwardType.COIN) player.money += item.Value;
+  if (isWin && item.AwardType === AwardType.EXTRA_SPIN) wheel.remain += item.Value;
+  const features = featureStateOf(call.state);
+  const entry: SpinLogEntry = {
+    LogUserPlayGameId: features.nextLogId++,
+    UserID: player.userId,
+    NickName: nickOf(player),
+    WinItemID: item.ItemID,
+    ItemName: item.Name,
+    AwardType: isWin ? item.AwardType : AwardType.NONE,
+    Coin: isWin && item.AwardType === AwardType.COIN ? item.Value : 0,
+    CreatedDate: now(),
+  };
+  features.spinLog.push(entry);
+  if (features.spinLog.length > SPIN_LOG_LIMIT) features.spinLog.shift();
+  return ok({
+    Coin: player.money,
+    RemainSpinCount: wheel.remain,
+    WinItemID: item.ItemID,
+    Key: matchKey(match.matchId, match.winItemId, match.salt),
+    IsWin: isWin,
+    AwardType: entry.AwardType,
+    LogUserPlayGameId: entry.LogUserPlayGameId,
+  });
+}
+
+/** A web helper's reply in the web service's `Result` form. */
+function asResult(reply: ApiReply, accepted: readonly number[], data: unknown = reply.Data): ApiReply {
+  const { Code, Message } = reply;
+  return { Result: accepted.includes(Code) ? 1 : Code, Code, Message, Data: data };
+}
+
+/** The ticket jackpot's method, answered in the `Result` form with its payload as `Data`. */
+function jackpotAsResult(name: keyof typeof jackpotMethods): MethodTable[string] {
+  const method = jackpotMethods[name]!;
+  return {
+    access: method.access,
+    async handle(call) {
+      const reply = await method.handle(call);
+      return asResult(reply, [ReplyCode.SUCCESS, JACKPOT_ACCEPTED], reply[JACKPOT_DATA_KEY] ?? reply.Data);
+    },
+  };
+}
+
 export const luckySpinMethods: MethodTable = {
   GetListSpinItem: {
     access: "player",
-    handle() {
+    handle(call) {
+      noteRequest(call);
       return ok(SPIN_ITEMS.map((item) => ({ ...item })));
     },
   },
 
   /** The lobby reads the spin count at the top of the reply too. */
-  getUserInfo: {
+  getUserInfo: { access: "player", handle: userInfo },
+
+  Spin: { access: "player", handle: spin },
+
+  [WebServiceMethod.getUserInfoLuckySpin]: { access: "player", handle: userInfo },
+
+  /** The web service's spin, which names its match twice. */
+  [WebServiceMethod.userSpin]: {
     access: "player",
     handle(call) {
-      const player = call.player!;
-      const match = currentMatch(call);
-      const remain = playerFeatures(call).wheel.remain;
-      return {
-        ...ok({
-          MatchID: match.matchId,
-          NickName: nickOf(player),
-          Coin: player.money,
-          RemainSpinCount: remain,
-          Md5: matchDigest(match),
-        }),
-        RemainSpinCount: remain,
-      };
+      const data = call.data ?? {};
+      if (Number(data[SpinRequestKey.MATCH_ID]) !== Number(data[SpinRequestKey.MATCH_ID_CHECK])) {
+        noteRequest(call);
+        return refused("This spin names two matches.");
+      }
+      return spin(call);
     },
   },
 
-  /** Spins the player's current match; the next `getUserInfo` opens a new one. */
-  Spin: {
+  [WebServiceMethod.getListHistoryLuckySpin]: {
     access: "player",
     handle(call) {
-      const player = call.player!;
-      const wheel = playerFeatures(call).wheel;
-      const match = wheel.match;
-      if (!match || Number(call.data?.MatchId) !== match.matchId) {
-        return fail(ReplyCode.POP_UP_MESSAGE, "This spin has expired. Please open the wheel again.");
-      }
-      if (wheel.remain <= 0) return fail(ReplyCode.POP_UP_MESSAGE, "You have no spins left.");
-      const item = SPIN_ITEMS.find((entry) => entry.ItemID === match.winItemId)!;
-      wheel.remain -= 1;
-      wheel.match = null;
-      if (item.AwardType === AwardType.COIN) player.money += item.Value;
-      if (item.AwardType === AwardType.EXTRA_SPIN) wheel.remain += item.Value;
-      const features = featureStateOf(call.state);
-      const entry: SpinLogEntry = {
-        LogUserPlayGameId: features.nextLogId++,
-        UserID: player.userId,
-        NickName: nickOf(player),
-        WinItemID: item.ItemID,
-        ItemName: item.Name,
-        AwardType: item.AwardType,
-        Coin: item.AwardType === AwardType.COIN ? item.Value : 0,
-        CreatedDate: now(),
-      };
-      features.spinLog.push(entry);
-      if (features.spinLog.length > SPIN_LOG_LIMIT) features.spinLog.shift();
-      return ok({
-        Coin: player.money,
-        RemainSpinCount: wheel.remain,
-        WinItemID: item.ItemID,
-        IsWin: item.AwardType !== AwardType.NONE,
-        AwardType: item.AwardType,
-        LogUserPlayGameId: entry.LogUserPlayGameId,
-      });
+      const pageIndex = Math.max(0, Math.floor(Number(call.data?.PageIndex) || 0));
+      const pageLength = Math.min(100, Math.max(1, Math.floor(Number(call.data?.PageLength) || 10)));
+      const names = new Map(SPIN_ITEMS.map((item) => [item.ItemID, item.Name]));
+      const list = spinsOf(call.state, call.player!.userId)
+        .slice(pageIndex * pageLength, (pageIndex + 1) * pageLength)
+        .map((entry) => ({
+          Bet: 0,
+          IsWin: entry.AwardType !== AwardType.NONE,
+          ItemResultAward: names.get(entry.WinItemID) ?? "",
+          CreateDate: entry.CreatedDate,
+        }));
+      return asResult(ok({ list }), [ReplyCode.SUCCESS]);
     },
   },
+
+  [WebServiceMethod.getTopUserRecentLuckySpin]: {
+    access: "player",
+    handle(call) {
+      const listUser = rankRows(featureStateOf(call.state).spinLog).map((row) => ({
+        NickName: row.NickName,
+        Coin: row.Coin,
+        Time: row.CreatedDate,
+      }));
+      return ok({ listUser });
+    },
+  },
+
+  [WebServiceMethod.getDepositInfo]: {
+    access: "player",
+    handle() {
+      const depositInfo = DEPOSIT_INFO.map((row) => ({ Coin: row.Amount, SpinCount: row.SpinCount }));
+      return { ...ok({ depositInfo }), depositInfo };
+    },
+  },
+
+  [WebServiceMethod.jackpot2CountTicket]: jackpotAsResult("Jackpot2CountTicket"),
+  [WebServiceMethod.jackpot2GetAllCoin]: jackpotAsResult("Jackpot2GetAllCoin"),
+  [WebServiceMethod.jackpot2UpdateJackpotType]: jackpotAsResult("Jackpot2UpdateJackpotType"),
+  [WebServiceMethod.jackpot2OpenCard]: jackpotAsResult("Jackpot2OpenCard"),
 
   GetDepositInfo: {
     access: "player",

@@ -3,9 +3,8 @@
  * tables, a full reload and a hundred card refreshes on the warm list, each followed by a frame,
  * against drawing the same list alone; and the cards made after the warm-up (none).
  */
-import { Rectangle, Texture } from "pixi.js";
 import { RoomManager } from "../../../../net/rooms/RoomManager";
-import { mean, startBenchRenderer } from "../../../../slots/kit/reels/testing/reelsBenchPage";
+import { plainTexture as frame, mean, startBenchRenderer } from "../../../../slots/kit/reels/testing/reelsBenchPage";
 import { ResourceManager } from "../../../resources/ResourceManager";
 import { CompoMainLobby } from "../CompoMainLobby";
 import { SEAT_BAR_FRAMES } from "./seatBarFrames";
@@ -22,16 +21,6 @@ export interface TableLobbyFigures {
   /** Cards made by the reloads and refreshes after the first reload. */
   cardsMadeAfterWarmUp: number;
   renderer: string;
-}
-
-function frame(width: number, height: number, colour: string): Texture {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const g = canvas.getContext("2d")!;
-  g.fillStyle = colour;
-  g.fillRect(0, 0, width, height);
-  return new Texture({ source: Texture.from(canvas).source, frame: new Rectangle(0, 0, width, height) });
 }
 
 function installLobbyAtlas(): void {

@@ -101,6 +101,17 @@ export interface ReelFigures {
 const BATCH = 10;
 
 /** Milliseconds per call of `fn`; `settle` runs untimed between batches. */
+/** A texture of one colour, drawn on a canvas of its own. */
+export function plainTexture(width: number, height: number, colour: string): Texture {
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const g = canvas.getContext("2d")!;
+  g.fillStyle = colour;
+  g.fillRect(0, 0, width, height);
+  return new Texture({ source: Texture.from(canvas).source, frame: new Rectangle(0, 0, width, height) });
+}
+
 export function mean(fn: () => void, count: number, settle: () => void): number {
   for (let i = 0; i < Math.min(count, 60); i++) fn();
   settle();
