@@ -10,7 +10,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
 import type { ComponentController } from "./ComponentController";
-import { hasLeaveButton } from "./config";
+import { hasLeaveButton, hasShareButtons } from "./config";
 import { CompoText } from "./controls/CompoText";
 import { CompoResultTop } from "./matrix/CompoResultTop";
 import type { Rizerive88Game } from "./Rizerive88Game";
@@ -54,7 +54,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoFreeSpin", layer: "effect", bottom: true },
   { field: "compoBonusInfo", layer: "component" },
-  { field: "compoGroupShare", layer: "component" },
+  { field: "compoGroupShare", layer: "component", when: hasShareButtons },
   { field: "compoBowl", layer: "component" },
   { field: "compoBonusGame", layer: "component" },
   { field: "compoDoorClose", layer: "effect" },
