@@ -33,7 +33,7 @@ function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(CRIMSON, shade(CRIMSON, 0.3), 0, HEIGHT));
   r.roundRect(WINDOW.x - 8, WINDOW.y - 8, WINDOW.w + 16, WINDOW.h + 16, 24, GOLD);
   r.roundRect(WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, 18, [30, 6, 12]);
-  r.centredText("RIZERIVE 88", 160, 60, 4, CREAM);
+  r.centredText("RIZERIVE 88", 1110, 110, 3, CREAM);
 }
 
 function coin(r: Raster): void {
