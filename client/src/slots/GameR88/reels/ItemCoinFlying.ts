@@ -6,8 +6,9 @@ import { coinFlightTime, coinPath, quadraticPathData } from "../reelRules";
 import { CoinFlyingPool, type FlyingCoinSprite } from "./CoinFlyingPool";
 import type { SymbolItem } from "./SymbolItem";
 
-/** Seconds a landed coin takes to fade. */
+/** Seconds a landed coin takes to fade, and its scale on landing. */
 export const COIN_FADE = 0.1;
+export const END_SCALE = 0.8;
 
 /**
  * One coin of a wild's burst: it flies a pooled sprite from its cell to the bowl along its own
@@ -42,7 +43,6 @@ export class ItemCoinFlying extends CompoBase {
     const sprite = this.itemIcon;
     if (!sprite || sprite.destroyed) return;
     gsap.killTweensOf(sprite);
-    gsap.killTweensOf(sprite.scale);
     sprite.gotoAndStop(0);
     sprite.alpha = 1;
   }
@@ -59,7 +59,7 @@ export class ItemCoinFlying extends CompoBase {
     sprite.rotation = 0;
     sprite.position.set(start.x, start.y);
     sprite.scale.set(1);
-    gsap.to(sprite, {
+    const flight = gsap.to(sprite, {
       motionPath: { path: quadraticPathData(coinPath(k, start)), autoRotate: true, useRadians: true },
       duration,
       ease: "power1.out",
@@ -67,12 +67,13 @@ export class ItemCoinFlying extends CompoBase {
         sprite.gotoAndPlay(0);
         sprite.scale.set(1);
       },
+      // The scale follows the flight's eased progress from 1 to 0.8: one tween per coin, not two.
+      onUpdate: () => sprite.scale.set(1 - (1 - END_SCALE) * flight.ratio),
       onComplete: () => {
         this.hind();
         gsap.to(sprite, { alpha: 0, duration: COIN_FADE, ease: "none" });
       },
     });
-    gsap.to(sprite.scale, { x: 0.8, y: 0.8, duration, ease: "power1.out" });
   }
 
   /** Frees the sprite for the next coin. */
@@ -84,10 +85,7 @@ export class ItemCoinFlying extends CompoBase {
   override dispose(): void {
     super.dispose();
     const sprite = this.itemIcon;
-    if (sprite && !sprite.destroyed) {
-      gsap.killTweensOf(sprite);
-      gsap.killTweensOf(sprite.scale);
-    }
+    if (sprite && !sprite.destroyed) gsap.killTweensOf(sprite);
     this.hind();
     this.itemIcon = null;
     this.item = null;
