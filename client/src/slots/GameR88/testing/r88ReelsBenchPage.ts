@@ -5,10 +5,16 @@
  * each against the renderer alone drawing the same sprites and mask standing still, all in one
  * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
  */
-import { Container, Graphics, Sprite, Ticker } from "pixi.js";
+import { Container, Graphics, Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { benchReelHost, installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import {
+  benchReelHost,
+  installAtlas,
+  mean,
+  startBenchRenderer,
+  tickedFrames,
+} from "../../kit/reels/testing/reelsBenchPage";
 import { CoinFlyingPool } from "../reels/CoinFlyingPool";
 import { listPositionScroll, MASK_RECT } from "../reels/CompoGroupScrollLine";
 import { ItemCoinFlying } from "../reels/ItemCoinFlying";
@@ -16,7 +22,6 @@ import { ReelColumn } from "../reels/ReelColumn";
 import { CELL_BACKGROUNDS, FLYING_COIN, ITEM_ATLAS, symbolFrames } from "../sceneArt";
 
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 100];
-const FRAME_S = 1 / 60;
 /** Long enough a turn for every measured frame. */
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
@@ -65,14 +70,7 @@ export interface R88ReelFigures {
 export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   const { app, draw, settle, step, renderer } = await startBenchRenderer();
   installR88Atlas();
-  const ticker = Ticker.shared;
-  ticker.stop();
-  let tickerTime = performance.now();
-  const frame = () => {
-    step(FRAME_S);
-    tickerTime += FRAME_S * 1000;
-    ticker.update(tickerTime);
-  };
+  const { frame, release } = tickedFrames(step);
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[1];
 
   // Turning: every reel in its fast scroll, against the same reels standing still.
@@ -143,7 +141,7 @@ export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
   CoinFlyingPool.dispose();
   for (const reel of [...still.reels, ...win.reels, ...winStill.reels]) reel.dispose();
   for (const stage of [turning.stage, still.stage, win.stage, winStill.stage]) stage.destroy({ children: true });
-  ticker.start();
+  release();
   app.destroy(true);
   return figures;
 }
