@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { WinGrade } from "../../kit/SlotGameBoard";
 import { message } from "../config";
 import type { GameBoard } from "../GameBoard";
@@ -205,5 +207,32 @@ describe("what follows a spin", () => {
     env.clock.advance(20, 10);
     env.clock.advance(5000, 10);
     expect(fakes.btnSpin.argsOf("onClick")).toHaveLength(1);
+  });
+});
+
+describe("the break from a long auto spin", () => {
+  it("after the configured run of scheduled spins shows the reminder and switches auto spin off", () => {
+    const { group, board } = reelScene();
+    const popups = vi.spyOn(group["_scene"].popupController!, "showPopupTutorialR88");
+    PreLoaderConfig.BreakAfterSpins = 2;
+    AppInfo.timePlaySpin = 0;
+    AppInfo.isBreakToLobby = false;
+    Object.assign(board, { autoSpinSelected: true, isAutoSpin: true, betMoney: 100 });
+    group.startAutoSpin(3);
+    expect([popups.mock.calls.length, AppInfo.timePlaySpin]).toEqual([0, 1]);
+    group.startAutoSpin(3);
+    expect([popups.mock.calls.length, AppInfo.timePlaySpin, AppInfo.isBreakToLobby]).toEqual([1, 0, true]);
+    expect([board.autoSpinSelected, board.isAutoSpin]).toEqual([false, false]);
+    AppInfo.isBreakToLobby = false;
+  });
+
+  it("in free spins lets the run go on", () => {
+    const { group, board } = reelScene();
+    const popups = vi.spyOn(group["_scene"].popupController!, "showPopupTutorialR88");
+    PreLoaderConfig.BreakAfterSpins = 1;
+    AppInfo.timePlaySpin = 0;
+    Object.assign(board, { isAutoSpin: true, isFreeSpin: true });
+    group.startAutoSpin(3);
+    expect([popups.mock.calls.length, board.isAutoSpin]).toEqual([0, true]);
   });
 });
