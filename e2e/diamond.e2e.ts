@@ -7,11 +7,11 @@
 import { describe, expect, it } from "vitest";
 import { diamondHooks } from "../server/mini/games/diamond";
 import { framesDrawn, screenshot } from "./harness";
-import { registerNewPlayer, tapLobbyTile, toLobby } from "./support/lobby";
+import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
-import { slotState as viewSlot } from "./support/slot";
+import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -39,14 +39,10 @@ function slotState() {
 }
 
 /** The game commands the player sent, from the `from`-th on. */
-function sentSince(userId: number, from: number) {
-  return client.stack.mini.received.filter((f) => f.userId === userId && f.object?.c === "g").slice(from);
-}
+const sentSince = (userId: number, from: number) => gameFramesSince(client, userId, from);
 
-async function enterGame(): Promise<void> {
-  await tapLobbyTile(page, "diamond");
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "DiamondGame");
+function enterGame(): Promise<void> {
+  return enterSlot(page, "diamond", "DiamondGame");
 }
 
 /** Leaves for the lobby as the frame's back route does. */

@@ -14,25 +14,11 @@ import {
   playerSlot,
 } from "./diamond";
 import type { SlotState } from "./slotServer";
+import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
 import { moduleSession } from "./testing/slotSession";
 
 const spinOf = (coin: number) => ({ cmd: 2, bm: coin, ias: false });
 
-/** Nothing pays, no scatter, heart or wild shows. */
-const NO_WIN = [
-  [3, 4, 5],
-  [6, 7, 8],
-  [9, 10, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-];
-const THREE_SCATTERS = [
-  [2, 4, 5],
-  [6, 2, 8],
-  [9, 10, 2],
-  [4, 5, 6],
-  [7, 8, 9],
-];
 const THREE_HEARTS = [
   [12, 4, 5],
   [6, 12, 8],

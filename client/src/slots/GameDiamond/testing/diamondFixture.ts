@@ -11,7 +11,7 @@ import { vi } from "vitest";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-diamond.json";
 import englishTexts from "../../../../../server/content/public/minigames/language/diamond/en.json";
 import { AppInfo } from "../../../frame/AppInfo";
-import { FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
 import { ComponentController } from "../ComponentController";
 import { COMPONENT_TABLE } from "../componentTable";
 import { DiamondGame } from "../DiamondGame";
@@ -29,26 +29,11 @@ export function useDiamondFixture(): SlotEnv {
   return useKitSlotFixture({ entry: diamondEntry, texts: diamondTexts, gameId: 402 });
 }
 
-/** The operations each fake records, by its field. */
-const OPERATIONS: Record<string, readonly string[]> = {
-  compoButton: [
-    "enabledBtnSpin",
-    "enableAllBtn",
-    "changeNumBtnSpin",
-    "updateMyCoin",
-    "tweenCoinWin",
-    "stopTweenCoinWin",
-    "resetCoinWin",
-    "showItemsWinAndCoinWinForLine",
-    "hideAllItemsWinAndCoinWinForLine",
-    "updateTextWhenChangeBetCoin",
-    "updateTextWhenChangeRowBet",
-  ],
-  compoGroupScrollLine: ["playTurning", "stopAutoSpin"],
+/** The operations each fake records beyond those the kit's fakes of its role record. */
+const OWN_OPERATIONS: Record<string, readonly string[]> = {
+  compoButton: ["resetCoinWin"],
   compoListBetCoin: ["selectItems", "openTableBetCoin", "closeTableBetCoin"],
-  compoFreeSpin: ["showStartFreeSpin", "showResultFreeSpin"],
-  compoBonusGame: ["setItemRemainActive", "updateListRateHeart", "hide"],
-  compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoBonusGame: ["setItemRemainActive", "updateListRateHeart"],
   compoFooter: ["updateInfo"],
   compoTop: ["onLoadInfoComplete", "onLoadJPTOP"],
 };
@@ -59,7 +44,7 @@ export interface Fakes {
 
 /** A fake of a component field, with the parts its callers reach inside it. */
 function fakeFor(field: string, fakes: Fakes): FakeComponent {
-  const fake = new FakeComponent(field, OPERATIONS[field] ?? []);
+  const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])]);
   if (field === "compoBonusGame") {
     fake.compoGroupScroll = new FakeComponent("compoGroupScroll", ["playEffectScrolllBonus"]);
     fake.compoLineLock = new FakeComponent("compoLineLock", ["drawALlSquare"]);
