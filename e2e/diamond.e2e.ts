@@ -153,16 +153,34 @@ describe("the Diamond slot through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
     await setTimeScale(page, 0);
     expect(await pendingDelays()).toEqual([2]);
+    // A countdown toast the game started runs on the frame's clock; leaving drops it with its action.
+    await page.evaluate(() =>
+      (window as any).AppInfo.preLoader.globalCompoController.compoToast.addToastMessageCountDown(
+        "Free spins in",
+        1,
+        "s",
+        () => {
+          (window as any).__countdownRan = true;
+        },
+      ),
+    );
     await leave();
     const left = await gameLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
-    const countdown = await page.evaluate(
-      () => (window as any).AppInfo.preLoader.globalCompoController.compoToast._countdown ?? null,
-    );
-    expect(countdown).toBeNull();
+    const countdown = () =>
+      page.evaluate(() => {
+        const toasts = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
+        return {
+          toast: toasts._countdown ?? toasts._ending ?? null,
+          timer: toasts.timer,
+          ran: (window as any).__countdownRan ?? false,
+        };
+      });
+    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
     await setTimeScale(page, FAST);
     await framesDrawn(page);
+    expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
     expect(sentSince(userId, before)).toEqual([]);
     // The series is still the player's on the server.
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, seriesCoin: 20 });

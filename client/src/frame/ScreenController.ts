@@ -340,7 +340,7 @@ export class ScreenController {
     root.socketController?.closeSocket(AppInfo.GameInfo.serverAndPortMiniGame);
     killGameTweens();
     // A countdown toast runs on the frame's clock: its action must not outlive the game that set it.
-    root.globalCompoController?.compoToast?.cancelToastMessageCountDown?.();
+    root.globalCompoController?.compoToast?.dropCountdown?.();
     root.globalCompoController?.hideToastChat?.();
     root.globalCompoController?.destroyCompoInMiniGame?.();
     // Left from the loading screen, there is no host yet; the lobby's swap takes the loading screen away.
