@@ -82,10 +82,11 @@ describe("the Diamond slot through the stand-in", () => {
       board: { betCoin: 10, currentIndexMoneyBet: 0, totalFreeSpin: 0, isFreeSpin: false },
     });
     expect(entered.matchId).toMatch(/^#\S+/);
-    // The game's fonts are the shipped ones, loaded from the content server.
+    // The game's fonts are the shipped ones (the Latin faces of Noto Sans Khmer under a family of
+    // the game's own, so that no other text falls back to them), loaded from the content server.
     const faces = await page.evaluate(() =>
       [...(document as any).fonts]
-        .filter((face: FontFace) => face.family.includes("Noto Sans Khmer") && face.unicodeRange === "U+0-10FFFF")
+        .filter((face: FontFace) => face.family.includes("Diamond Sans"))
         .map((face: FontFace) => `${face.weight} ${face.status}`),
     );
     expect(new Set(faces)).toEqual(new Set(["400 loaded", "700 loaded"]));

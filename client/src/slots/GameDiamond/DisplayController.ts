@@ -1,3 +1,4 @@
+import { AppInfo } from "../../frame/AppInfo";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { LINE_TOTAL_BET } from "../../net/protocol/diamond";
 import { jackpotTierOf } from "../kit/JackpotItemType";
@@ -28,9 +29,9 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
   effectCoinWin: { dispose?(): void } | null = null;
   effectBackground: EffectBackground | null = null;
 
-  /** The running scene, `AppInfo.gameMovie` while this game runs. */
-  get gameMovie(): DiamondGame {
-    return this._scene;
+  /** The running scene, as the frame holds it. */
+  get gameMovie(): DiamondGame | null {
+    return AppInfo.gameMovie === this._scene ? this._scene : null;
   }
 
   private get _parts() {
