@@ -38,13 +38,6 @@ function slotState() {
   });
 }
 
-/** The game commands the player sent, from the `from`-th on. */
-const sentSince = (userId: number, from: number) => gameFramesSince(client, userId, from);
-
-function enterGame(): Promise<void> {
-  return enterSlot(page, "diamond", "DiamondGame");
-}
-
 /** Leaves for the lobby as the frame's back route does. */
 async function leave(): Promise<void> {
   await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
@@ -70,7 +63,7 @@ describe("the Diamond slot through the stand-in", () => {
   it("opens from its tile on its layers, background and match number, and a spin goes out as the protocol fixes it", async () => {
     const userId = await playerInLobby();
     const inLobby = await gameLeftovers(page);
-    await enterGame();
+    await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.txtMatchID));
     const entered = await slotState();
     expect(entered).toMatchObject({
@@ -94,14 +87,14 @@ describe("the Diamond slot through the stand-in", () => {
     await screenshot(page, "diamond-entered");
 
     hooks().queueResult(userId, { reels: REELS });
-    const before = sentSince(userId, 0).length;
+    const before = gameFramesSince(client, userId, 0).length;
     await page.evaluate(() => {
       const scene = (window as any).AppInfo.gameMovie;
       scene.gameBoard.betCoin = 20;
       scene.displayController.onClickSpin();
     });
-    await expect.poll(() => sentSince(userId, before).length).toBe(1);
-    const [sent] = sentSince(userId, before);
+    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
+    const [sent] = gameFramesSince(client, userId, before);
     expect([sent.controllerId, sent.requestId, sent.text]).toEqual([
       1,
       0,
@@ -127,18 +120,18 @@ describe("the Diamond slot through the stand-in", () => {
   it("restores a series left pending with its coin and count, and spins it 2 s later without a press", async () => {
     const userId = await playerInLobby(0);
     hooks().pendingFreeSpins(userId, 5, 10);
-    const before = sentSince(userId, 0).length;
-    await enterGame();
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 5);
     await setTimeScale(page, 0);
     expect((await slotState()).board).toMatchObject({ betCoin: 10, currentIndexMoneyBet: 0, isFreeSpin: true });
     expect(await pendingDelays()).toEqual([2]);
-    expect(sentSince(userId, before)).toEqual([]);
+    expect(gameFramesSince(client, userId, before)).toEqual([]);
     await screenshot(page, "diamond-restored");
     await setTimeScale(page, FAST);
     // No coins, and no press: the series' first spin goes out by itself, and the stand-in plays it.
     await expect
-      .poll(() => sentSince(userId, before).map((f) => f.text))
+      .poll(() => gameFramesSince(client, userId, before).map((f) => f.text))
       .toEqual(['{"c":"g","p":{"cmd":2,"bm":10,"ias":false}}']);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
     expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
@@ -149,8 +142,8 @@ describe("the Diamond slot through the stand-in", () => {
     const userId = await playerInLobby(0);
     const inLobby = await gameLeftovers(page);
     hooks().pendingFreeSpins(userId, 3, 20);
-    const before = sentSince(userId, 0).length;
-    await enterGame();
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
     await setTimeScale(page, 0);
     expect(await pendingDelays()).toEqual([2]);
@@ -182,7 +175,7 @@ describe("the Diamond slot through the stand-in", () => {
     await setTimeScale(page, FAST);
     await framesDrawn(page);
     expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
-    expect(sentSince(userId, before)).toEqual([]);
+    expect(gameFramesSince(client, userId, before)).toEqual([]);
     // The series is still the player's on the server.
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, seriesCoin: 20 });
   });

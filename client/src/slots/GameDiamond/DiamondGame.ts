@@ -51,11 +51,11 @@ function callPageApi(object: string, operation: string, callback: (reply: WebApi
 export class DiamondGame extends SlotGameBase {
   /** The full-screen dimming texture under the free-spin popup, the win overlay and the bet table. */
   readonly overlayGame: Texture;
-  override layerBackground: Container;
-  layerComponent: Container;
-  layerEffect: Container;
-  layerPopup: Container;
-  layerWaitingRoom: Container;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
   requestController: GameRequestController;
   popupController: GamePopupController | null;
   displayController: DisplayController | null;
@@ -69,11 +69,7 @@ export class DiamondGame extends SlotGameBase {
     super();
     this.label = DIAMOND_SCENE;
     this.overlayGame = sceneOverlayTexture();
-    this.layerBackground = slotLayer("layerBackground");
-    this.layerComponent = slotLayer("layerComponent");
-    this.layerEffect = slotLayer("layerEffect");
-    this.layerPopup = slotLayer("layerPopup");
-    this.layerWaitingRoom = slotLayer("layerWaitingRoom");
+    this._makeMissingLayers();
     this.requestController = new GameRequestController();
     this.popupController = new GamePopupController(this.layerPopup);
     this.displayController = new DisplayController(this);
@@ -93,7 +89,11 @@ export class DiamondGame extends SlotGameBase {
 
   /** A layer lost since the last visit is made again before the layers are stacked. */
   protected override _beforeLayers(): void {
-    const layers = this as unknown as Record<string, Container | null>;
+    this._makeMissingLayers();
+  }
+
+  private _makeMissingLayers(): void {
+    const layers = this as unknown as Record<string, Container | null | undefined>;
     for (const name of LAYERS) if (!layers[name] || layers[name]?.destroyed) layers[name] = slotLayer(name);
   }
 
