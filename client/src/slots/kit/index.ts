@@ -150,7 +150,8 @@
  * `AnticipationBorder`, and the `WinStepTimeline` of its wins).
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
- * `FakeComponent` and `fakeOf`, component fakes that record their calls; `useSharedTicker`, the
+ * `FakeComponent` and `fakeOf`, component fakes that record their calls; `expectDropped`, a
+ * malformed message dropped with nothing touched; `useSharedTicker`, the
  * renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, and `steppedSpinFigures` for reels stepped a
