@@ -12,6 +12,8 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
@@ -38,9 +40,10 @@ function slotState() {
   });
 }
 
-/** Leaves for the lobby as the frame's back route does. */
+/** Leaves for the lobby by the top bar's home button, as a player does. */
 async function leave(): Promise<void> {
-  await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
+  const home = await sceneCentre(page, "scene.componentController.compoTop._btnHome");
+  await clickLogical(page, home.x, home.y);
   await waitForScreen(page, "LobbyScreen");
 }
 

@@ -4,10 +4,11 @@
  * not another slot's), and the four jackpot tiers' plates of the background machine, each in its
  * own colour and named, so that no two can be taken for each other.
  */
-import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES } from "../../../client/src/slots/GameDiamond/sceneArt";
+import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { looks, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -53,6 +54,10 @@ export function diamondSheets(): [string, Frame[]][] {
       TIER_PLATES.map((each, i) =>
         frame(`${each.frame}.png`, i === 0 ? 260 : 140, 56, plate(each.frame, i === 0 ? 260 : 140)),
       ),
+    ],
+    [
+      `quimbo/diamond/${TOP_ATLAS}`,
+      looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, [170, 40, 90], 16, tag("HOME", 1)),
     ],
   ];
 }

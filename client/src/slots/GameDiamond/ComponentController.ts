@@ -11,6 +11,7 @@ import type {
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
 import type { DiamondGame } from "./DiamondGame";
+import type { CompoTop } from "./top/CompoTop";
 
 /** Makes and releases every standing component of the Diamond slot, one field per component. */
 export class ComponentController extends SlotComponentController<DiamondGame> {
@@ -26,7 +27,7 @@ export class ComponentController extends SlotComponentController<DiamondGame> {
   compoBonusGame: BonusGame | null = null;
   compoExplosive: PlainComponent | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;
-  compoTop: PlainComponent | null = null;
+  compoTop: CompoTop | null = null;
   compoSetting: PlainComponent | null = null;
 
   constructor(scene: DiamondGame, rows = COMPONENT_TABLE) {

@@ -36,7 +36,18 @@ describe("the Diamond scene", () => {
     expect(scene.layerBackground.children.map((child) => child.label)).toEqual(background);
     expect(scene.gameBoard.betCoin).toBe(500);
     expect(board).toContain('"betCoin":10');
-    expect(scene.layerComponent.children.map((child) => child.label)).toEqual(["CompoLockJackpot"]);
+    expect(scene.layerComponent.children.map((child) => child.label)).toEqual(["CompoLockJackpot", "CompoTop"]);
+  });
+
+  it("leaves for the lobby by the top bar's home button in the top-right corner", () => {
+    const scene = new DiamondGame();
+    scene.init();
+    const leave = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+    const home = scene.componentController!.compoTop!._btnHome!;
+    expect([home.label, home.x, home.y, home.visible]).toEqual(["btnHome", 1200, 8, true]);
+    home.onPress.emit();
+    expect(leave).toHaveBeenCalledTimes(1);
+    scene.dispose();
   });
 
   it("keeps one background picture at the bottom and the tier plates above it, each standing on y 166", () => {

@@ -7,6 +7,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
 import type { DiamondGame } from "./DiamondGame";
+import { CompoTop } from "./top/CompoTop";
 
 type Row = ComponentRow<ComponentController, DiamondGame>;
 
@@ -23,6 +24,6 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoBonusGame", layer: "component" },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
-  { field: "compoTop", layer: "component" },
+  { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoSetting", layer: "effect" },
 ];

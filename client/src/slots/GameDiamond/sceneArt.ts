@@ -16,3 +16,8 @@ export const TIER_PLATES = [
   { field: "itemMinor", frame: "BgMinor", x: 755 },
   { field: "itemMini", frame: "BgMini", x: 906 },
 ] as const;
+
+/** The top bar's atlas and its home button, in the top-right corner, clear of the match number. */
+export const TOP_ATLAS = "AtlasDiamondTop";
+export const HOME_BUTTON = { up: "BtnHomeUp", hover: "BtnHomeHover", down: "BtnHomeDown" } as const;
+export const HOME_BUTTON_AT = { x: 1200, y: 8 } as const;
