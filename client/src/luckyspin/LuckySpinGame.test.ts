@@ -12,6 +12,7 @@ import { setWebApiTransport } from "../webapi/webApiPost";
 import { topButtonX } from "./ComponentController";
 import { COIN_COUNT_DELAY } from "./CompoVongQuay";
 import { LuckySpinGame } from "./LuckySpinGame";
+import { NOTIFY_WIN_SECONDS } from "./popups/PopupNotifyWin";
 import { sectorRotation } from "./wheelRules";
 
 const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
@@ -191,7 +192,7 @@ describe("a match of the wheel", () => {
     expect(wheel.controlsEnabled).toBe(true);
   });
 
-  it("shows a prize in the notice and hands control back once it closes", async () => {
+  it("shows a prize in its popup and hands control back once it closes by itself", async () => {
     server.spin = (data) => ({
       Code: 1,
       Message: "",
@@ -200,7 +201,16 @@ describe("a match of the wheel", () => {
     const scene = await started();
     await spinSector(scene, 3);
     env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.DelayShowEffectWin) * 1000 + 32);
-    expect(notices).toEqual(["500"]);
+    const prize = scene.popupController!.popupNotifyWin!;
+    expect([prize.visible, prize.txtTitle!.text, prize.txtValue!.text, prize.winItemID]).toEqual([
+      true,
+      "500",
+      "500",
+      3,
+    ]);
+    expect(parts(scene).wheel.isClickNoWait).toBe(false);
+    env.clock.advance(NOTIFY_WIN_SECONDS * 1000);
+    expect(prize.visible).toBe(false);
     expect(parts(scene).wheel.isClickNoWait).toBe(true);
   });
 
