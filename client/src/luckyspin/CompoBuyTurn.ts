@@ -105,6 +105,8 @@ export class CompoBuyTurn extends CompoBase {
   callbackAfterBuySpin(answer: BuySpinAnswer | null | undefined): void {
     const scene = luckySpinScene();
     if (this._isDisposed || !scene) return;
+    // The answer can come before the agree button is released, when the notice over it takes the release.
+    scene.popupController?.hidePopupBuyTurn();
     const coin = Number(answer?.Coin);
     const turns = Number(answer?.RemainSpinCount);
     if (Number(answer?.Success) === 0 || !Number.isFinite(coin) || !Number.isFinite(turns)) {

@@ -91,6 +91,11 @@ export class GamePopupController extends SlotPopupController {
     this._show("popupBuyTurn", (popup) => popup.showPopupWithAgreeAndCancel(text, callback));
   }
 
+  /** The purchase has been answered: its question no longer stands. */
+  hidePopupBuyTurn(): void {
+    if (this.popupBuyTurn?.visible) this.popupBuyTurn.hide();
+  }
+
   showPopupDepositInfo(text = "", callback?: () => void): void {
     this._show("popupDepositInfo", (popup) => popup.showPopupWithAgreeAndCancel(text, callback));
   }

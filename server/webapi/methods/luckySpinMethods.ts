@@ -294,6 +294,7 @@ export const luckySpinMethods: MethodTable = {
   [WebServiceMethod.getListHistoryLuckySpin]: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       const pageIndex = Math.max(0, Math.floor(Number(call.data?.PageIndex) || 0));
       const pageLength = Math.min(100, Math.max(1, Math.floor(Number(call.data?.PageLength) || 10)));
       const list = spinsOf(call.state, call.player!.userId)
@@ -309,13 +310,15 @@ export const luckySpinMethods: MethodTable = {
   [WebServiceMethod.getTopUserRecentLuckySpin]: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
     },
   },
 
   [WebServiceMethod.getDepositInfo]: {
     access: "player",
-    handle() {
+    handle(call) {
+      noteRequest(call);
       const depositInfo = DEPOSIT_INFO.map((row) => ({ ...row }));
       return { ...ok({ depositInfo }), depositInfo };
     },
@@ -328,7 +331,8 @@ export const luckySpinMethods: MethodTable = {
 
   GetDepositInfo: {
     access: "player",
-    handle() {
+    handle(call) {
+      noteRequest(call);
       return ok({ depositInfo: DEPOSIT_INFO.map((row) => ({ ...row })) });
     },
   },
@@ -336,6 +340,7 @@ export const luckySpinMethods: MethodTable = {
   GetTopUserRecent: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
     },
   },
@@ -347,6 +352,7 @@ export const luckySpinMethods: MethodTable = {
   GetTopUserInMonth: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       const month = now().slice(0, 7);
       const entries = featureStateOf(call.state).spinLog.filter((entry) => entry.CreatedDate.startsWith(month));
       const listUser = [...rankRows(entries)]

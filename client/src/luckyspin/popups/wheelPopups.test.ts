@@ -232,12 +232,22 @@ describe("the turn offers", () => {
     return { popup: popups.popupBuyTurn!, buy };
   }
 
-  it("asks first, and a press of agree slid off buys but leaves the question open", async () => {
+  it("asks first, and a press of agree buys", () => {
     const { popup, buy } = confirmation();
     expect([popup.visible, popup.textContent!.text]).toEqual([true, confirmBuyTurnText(5, 10000)]);
     expect(buy).not.toHaveBeenCalled();
+    mouse(popup.BtnAgree!, null);
+    expect(buy).toHaveBeenCalledTimes(1);
+  });
+
+  it("runs the agree step of a press slid off but leaves the question open, and the latest step only", () => {
+    const [first, second] = [vi.fn(), vi.fn()];
+    popups.showPopupBuyTurn("First?", first);
+    popups.showPopupBuyTurn("Second?", second);
+    const popup = popups.popupBuyTurn!;
     mouse(popup.BtnAgree!, "mouseupoutside");
-    expect([buy.mock.calls.length, popup.visible]).toEqual([1, true]);
+    expect([first.mock.calls.length, second.mock.calls.length, popup.visible]).toEqual([0, 1, true]);
+    expect(popup.textContent!.text).toBe("Second?");
   });
 
   it.each([
@@ -252,7 +262,8 @@ describe("the turn offers", () => {
   it("a confirmed purchase shows the refusal and changes no turn or coin", async () => {
     Object.assign(scene, { userCoin: 1234, remainSpinCount: 3 });
     const { popup } = confirmation();
-    mouse(popup.BtnAgree!);
+    // Released only after the refusal has come, which takes the release.
+    mouse(popup.BtnAgree!, null);
     await settled();
     expect(popup.visible).toBe(false);
     expect(notices).toEqual([PreLoaderConfig.MessagesConfig!.BuySpinUnavailable ?? "Buying spins is not available."]);
