@@ -8,6 +8,7 @@ import { ClientHtmlGameHelper } from "../webapi/ClientHtmlGameHelper";
 import { ErrorCode } from "../webapi/ErrorCode";
 import { LuckySpinWebHelper } from "../webapi/LuckySpinWebHelper";
 import { callPage } from "../webapi/webShellPage";
+import { CompoBuyTurn } from "./CompoBuyTurn";
 import { CompoGuide } from "./CompoGuide";
 import { CompoMD5 } from "./CompoMD5";
 import { CompoTurnHaving } from "./CompoTurnHaving";
@@ -20,6 +21,7 @@ import { ATLAS_ITEMS, appId, flag, isUseWS } from "./settings";
 export const TOP_RIGHT_X = 1190;
 export const TOP_Y = 10;
 export const BUTTON_GAP = 10;
+export const BUY_TURN_AT = { x: 960, y: 200 } as const;
 
 /** Where a top button stands: 10 px left of the nearest built button on its right, else at x 1190. */
 export function topButtonX(width: number, right: readonly ({ x: number } | null)[]): number {
@@ -33,7 +35,7 @@ export class ComponentController implements SlotController {
   compoMD5: CompoMD5 | null = null;
   compoUserInfo: CompoUserInfo | null = null;
   compoVongQuay: CompoVongQuay | null = null;
-  compoBuyTurn: null = null;
+  compoBuyTurn: CompoBuyTurn | null = null;
   compoGuide: CompoGuide | null = null;
   btnShowDepositInfo: TextureButton | null = null;
   btnShowHistory: TextureButton | null = null;
@@ -63,6 +65,13 @@ export class ComponentController implements SlotController {
     if (!this.compoVongQuay) {
       this.compoVongQuay = layer.addChild(new CompoVongQuay());
       this.compoVongQuay.init();
+    }
+    if (!this.compoBuyTurn) {
+      this.compoBuyTurn = layer.addChild(new CompoBuyTurn());
+      this.compoBuyTurn.init();
+      this.compoBuyTurn.position.set(BUY_TURN_AT.x, BUY_TURN_AT.y);
+      // Only the number 0 hides the offers; any other value, or none, shows them.
+      this.compoBuyTurn.visible = PreLoaderConfig.IsDisplayCompoBuyTurn !== 0;
     }
     if (!this.compoGuide) {
       this.compoGuide = this._layers.layerBackground.addChild(new CompoGuide());

@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
+import { Ticker } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -12,6 +13,7 @@ import { setWebApiTransport } from "../webapi/webApiPost";
 import { topButtonX } from "./ComponentController";
 import { COIN_COUNT_DELAY } from "./CompoVongQuay";
 import { LuckySpinGame } from "./LuckySpinGame";
+import { NOTIFY_WIN_SECONDS } from "./popups/PopupNotifyWin";
 import { sectorRotation } from "./wheelRules";
 
 const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
@@ -191,7 +193,7 @@ describe("a match of the wheel", () => {
     expect(wheel.controlsEnabled).toBe(true);
   });
 
-  it("shows a prize in the notice and hands control back once it closes", async () => {
+  it("shows a prize in its popup and hands control back once it closes by itself", async () => {
     server.spin = (data) => ({
       Code: 1,
       Message: "",
@@ -200,7 +202,16 @@ describe("a match of the wheel", () => {
     const scene = await started();
     await spinSector(scene, 3);
     env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.DelayShowEffectWin) * 1000 + 32);
-    expect(notices).toEqual(["500"]);
+    const prize = scene.popupController!.popupNotifyWin!;
+    expect([prize.visible, prize.txtTitle!.text, prize.txtValue!.text, prize.winItemID]).toEqual([
+      true,
+      "500",
+      "500",
+      3,
+    ]);
+    expect(parts(scene).wheel.isClickNoWait).toBe(false);
+    env.clock.advance(NOTIFY_WIN_SECONDS * 1000);
+    expect(prize.visible).toBe(false);
     expect(parts(scene).wheel.isClickNoWait).toBe(true);
   });
 
@@ -371,6 +382,29 @@ describe("leaving and the screen's parts", () => {
     expect(AppInfo.gameMovie).toBe(null);
   });
 
+  it("leaves nothing running when it is left with its popups open", async () => {
+    const scene = await started();
+    const tickers = Ticker.shared.count;
+    const popups = scene.popupController!;
+    popups.showPopupNotifyWin(500, 1, "500", 3, () => {
+      throw new Error("the continuation of a prize left open ran");
+    });
+    popups.showPopupTopLuckySpin();
+    popups.showPopupDepositInfo();
+    scene.componentController!.compoBuyTurn!.onClickButtonBuyTurn(
+      scene.componentController!.compoBuyTurn!._listButton[0]!,
+    );
+    expect(Ticker.shared.count).toBeGreaterThan(tickers);
+    scene.dispose();
+    env.clock.advance(10_000);
+    expect(
+      gsap.globalTimeline.getChildren(true, true, true).filter((each) => each.isActive() || each.paused() === false),
+    ).toEqual([]);
+    // The offer list's scroll area had its own step too.
+    expect(Ticker.shared.count).toBeLessThan(tickers);
+    await answered(transport.posts.length);
+  });
+
   it.each([
     { name: "after the nearest built button", right: [null, { x: 1190 }], at: 1190 - 10 - 64 },
     { name: "with nothing built to the right", right: [null, null], at: 1190 },
@@ -420,6 +454,18 @@ describe("the screen's build switches", () => {
     const panel = scene.componentController!.compoMD5;
     expect([panel !== null, panel?.visible ?? false]).toEqual([built, visible]);
     if (panel) expect(panel.txtMd5.text).toBe("digest-41");
+  });
+
+  it.each([
+    { value: 0, shown: false },
+    { value: 1, shown: true },
+    { value: false, shown: true },
+    { value: undefined, shown: true },
+  ])("the turn offers with IsDisplayCompoBuyTurn $value: shown $shown", async ({ value, shown }) => {
+    PreLoaderConfig.IsDisplayCompoBuyTurn = value;
+    const scene = await started();
+    const offers = scene.componentController!.compoBuyTurn!;
+    expect([offers.parent, offers.x, offers.y, offers.visible]).toEqual([scene.layerComponent, 960, 200, shown]);
   });
 
   it("stands the three top buttons right to left, 10 px apart, and builds nothing twice", async () => {

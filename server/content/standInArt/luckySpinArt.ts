@@ -3,10 +3,12 @@
  * wheel; eight-sector wedges whose five looks differ in colour and tag (normal blue, won gold,
  * chosen green, chosen and pointed lime, pointed sky), a gold rim with a red stand and a red
  * pointer, a round spin button in three states, pegs that blink through four shades, the panels and
- * buttons of the screen, the coin and ticket icons, the bubbles and the lose banner; and its cues.
+ * buttons of the screen, the coin and ticket icons, the bubbles and the lose banner, the turn
+ * offers with their bar, and the popups' panel, tabs, rows and bar; and its cues.
  */
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
+import { shade } from "./palette";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 import { buttonFace, frame } from "./standInArt";
 
@@ -128,6 +130,63 @@ function plate(name: string, w: number, h: number, colour: Colour, title = ""): 
   });
 }
 
+/** A scroll bar's part: a rounded strip in one colour, a lighter line down its middle. */
+function strip(name: string, w: number, h: number, colour: Colour): Frame {
+  return frame(name, w, h, (r) => {
+    r.roundRect(0, 0, w, h, w / 2, colour);
+    r.roundRect(w / 2 - 1, 6, 2, h - 12, 1, [255, 255, 255, 90]);
+  });
+}
+
+/** An offer: a coin at the top left, the price beside it, the turns below (drawn by the client). */
+function offerButton(name: string, colour: Colour): Frame {
+  return frame(name, 214, 90, (r) => {
+    r.roundRect(0, 0, 214, 90, 14, GOLD);
+    r.roundRect(3, 3, 208, 84, 12, verticalGradient(colour, [30, 12, 70], 3, 87));
+    r.circle(40, 22, 14, [190, 120, 10]);
+    r.circle(40, 22, 10, GOLD);
+  });
+}
+
+/** The parts around the wheel: the offer list, its buttons and bar, the popups' buttons. */
+function offerFrames(): Frame[] {
+  return [
+    frame("BGBuyTurn.png", 260, 460, (r) => {
+      r.roundRect(0, 0, 260, 460, 18, GOLD);
+      r.roundRect(4, 4, 252, 452, 15, verticalGradient([90, 30, 140], [40, 14, 80], 4, 456));
+      r.centredText("BUY SPINS", 130, 40, 3, WHITE);
+    }),
+    offerButton("BtnBuyTurnNormal.png", [120, 60, 190]),
+    offerButton("BtnBuyTurnHover.png", [170, 100, 230]),
+    strip("scrollBG.png", 18, 360, [40, 20, 70]),
+    strip("scrollThumb.png", 12, 70, [250, 204, 64]),
+    frame("BtnGeneral.png", 140, 50, (r) => buttonFace(r, [220, 120, 30], "")),
+  ];
+}
+
+/** The top winners' popup: its panel, two tab looks, a row strip and its scroll bar. */
+function popupItemFrames(): Frame[] {
+  const tab = (name: string, colour: Colour) =>
+    frame(name, 260, 56, (r) => {
+      r.roundRect(0, 0, 260, 56, 16, shade(colour, 0.5));
+      r.roundRect(3, 3, 254, 50, 14, colour);
+    });
+  return [
+    frame("bgPopupTopLuckySpin.png", 800, 520, (r) => {
+      r.roundRect(0, 0, 800, 520, 20, GOLD);
+      r.roundRect(4, 4, 792, 512, 17, verticalGradient([70, 24, 120], [24, 8, 50], 4, 516));
+    }),
+    tab("TopWinActive.png", [200, 60, 200]),
+    tab("TopWinDisable.png", [80, 40, 110]),
+    frame("itemsRow.png", 710, 50, (r) => {
+      r.roundRect(0, 0, 710, 50, 8, [60, 30, 100]);
+      r.roundRect(2, 2, 706, 46, 7, [96, 52, 150]);
+    }),
+    strip("ScrollThump.png", 16, 209, [250, 204, 64]),
+    strip("ScrollBar.png", 16, 450, [40, 20, 70]),
+  ];
+}
+
 function itemFrames(): Frame[] {
   const button = (name: string, colour: Colour, tag: string) => frame(name, 64, 64, (r) => buttonFace(r, colour, tag));
   return [
@@ -139,6 +198,7 @@ function itemFrames(): Frame[] {
     spinButton("ButtonQuayDisable.png", [150, 150, 150], [90, 90, 90]),
     pointer(),
     ...pegs(),
+    ...offerFrames(),
     plate("TurnHavingBackground.png", 340, 60, [110, 40, 160]),
     plate("BGUserInfo.png", 260, 240, [40, 30, 90]),
     frame("BGAvatar.png", 112, 112, (r) => {
@@ -206,12 +266,13 @@ function effectFrames(): Frame[] {
   ];
 }
 
-/** The wheel's three atlases. */
+/** The wheel's four atlases. */
 export function luckySpinSheets(): [string, Frame[], number?][] {
   return [
     [`${FOLDER}/AtlasLuckySpinBackground`, [frame("BGLuckySprin.png", WIDTH, HEIGHT, background)], 1400],
     [`${FOLDER}/AtlasLuckySpinItems`, itemFrames(), 1500],
     [`${FOLDER}/AtlasLuckySpinEffect`, effectFrames()],
+    [`${FOLDER}/AtlasLuckySpinPopupItems`, popupItemFrames(), 1600],
   ];
 }
 

@@ -123,7 +123,13 @@ describe("the lucky wheel", () => {
     await call("Spin", { MatchId: info.Data.MatchID });
     const history = (await call("GetListHistorySpin", { UserID: 1001, PageIndex: 1, PageLenght: 10, AppID: 1 })).reply;
     expect(history.Data.TotalRecord).toBe(1);
-    expect(history.Data.List[0].UserID).toBe(USER);
+    expect(history.Data.List[0]).toMatchObject({
+      UserID: USER,
+      Bet: 0,
+      IsWin: expect.any(Boolean),
+      ItemResultAward: expect.any(String),
+      CreateDate: expect.stringMatching(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/),
+    });
   });
 
   it("shows the withdrawal page of the player's own prize only", async () => {
@@ -331,9 +337,9 @@ describe("the rank boards, VIP levels and achievements of the profile popups", (
     luckySpinHooks(api.state, ctx).queueSectors(SPIN_ITEMS[6]!.ItemID);
     const info = (await call("getUserInfo", {})).reply;
     expect((await call("Spin", { ItemUserchoice: 0, MatchId: info.Data.MatchID })).reply.Code).toBe(1);
-    const rows = (await call("GetTopUserInMonth", {})).reply.Data;
+    const rows = (await call("GetTopUserInMonth", {})).reply.Data.listUser;
     expect(rows).toHaveLength(1);
-    expect(rows[0].Coin).toBe(100_000);
+    expect(rows[0]).toMatchObject({ NickName: "Alice", Coin: 100_000, Time: expect.any(String) });
     for (const [at, row] of rows.entries())
       expect(row).toMatchObject({ UserId: USER, Index: at + 1, DisplayName: "Alice" });
   });

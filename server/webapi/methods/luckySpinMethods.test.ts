@@ -159,3 +159,51 @@ describe("the web-service form", () => {
     expect((await stack.call("jackpot2CountTicket")).Result).toBe(1);
   });
 });
+
+describe("the lists around the wheel", () => {
+  async function winOnce(): Promise<void> {
+    stack.hooks.queueSectors(COIN_PRIZE.ItemID);
+    const info = await stack.call("getUserInfo");
+    expect((await stack.call("Spin", { MatchId: info.Data.MatchID })).Code).toBe(1);
+  }
+
+  it.each([
+    { method: "GetTopUserRecent", read: (reply: any) => reply.Data.listUser },
+    { method: "GetTopUserInMonth", read: (reply: any) => reply.Data.listUser },
+    { method: "getTopUserRecentLuckySpin", read: (reply: any) => reply.Data.listUser },
+  ])("$method names each winner with the coins won and a time", async ({ method, read }) => {
+    await winOnce();
+    const [winner] = read(await stack.call(method));
+    expect(winner).toMatchObject({ NickName: "Alice", Coin: COIN_PRIZE.Value });
+    expect(winner.Time).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+  });
+
+  it("answers the deposits with their coins and spins in both forms", async () => {
+    const web = (await stack.call("GetDepositInfo")).Data;
+    expect(Object.keys(web)).toEqual(["depositInfo"]);
+    expect(web.depositInfo.length).toBeGreaterThan(0);
+    for (const row of web.depositInfo) expect(Object.keys(row)).toEqual(["Coin", "SpinCount"]);
+    expect((await stack.call("getDepositInfo", { AppId: 1 })).depositInfo).toEqual(web.depositInfo);
+  });
+
+  it("gives the web helper's history rows what the web service's list reads", async () => {
+    await winOnce();
+    const own = (await stack.call("GetListHistorySpin", { PageIndex: 1, PageLenght: 10 })).Data.List[0];
+    const listed = (await stack.call("getListHistoryLuckySpin", { PageIndex: 0, PageLength: 10 })).Data.list[0];
+    expect(own).toMatchObject(listed);
+    expect(listed).toMatchObject({ Bet: 0, IsWin: true, ItemResultAward: COIN_PRIZE.Name });
+  });
+
+  it.each([
+    "GetTopUserRecent",
+    "GetTopUserInMonth",
+    "GetDepositInfo",
+    "GetListHistorySpin",
+    "getTopUserRecentLuckySpin",
+    "getDepositInfo",
+    "getListHistoryLuckySpin",
+  ])("refuses %s without a logged-in player", async (method) => {
+    const reply = (await postApi(stack.api.app, method, {}, { userId: USER })).reply;
+    expect(reply.Code).not.toBe(1);
+  });
+});

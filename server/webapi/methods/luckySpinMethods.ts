@@ -43,10 +43,11 @@ export const SPIN_ITEMS: readonly SpinItem[] = [
   { ItemID: 8, Name: "Good luck next time", AwardType: AwardType.NONE, Value: 0 },
 ];
 
+/** What a deposit of `Coin` coins earns. */
 const DEPOSIT_INFO = [
-  { Amount: 100_000, SpinCount: 1 },
-  { Amount: 500_000, SpinCount: 6 },
-  { Amount: 1_000_000, SpinCount: 15 },
+  { Coin: 100_000, SpinCount: 1 },
+  { Coin: 500_000, SpinCount: 6 },
+  { Coin: 1_000_000, SpinCount: 15 },
 ];
 
 const RANK_ROWS = 20;
@@ -146,6 +147,32 @@ function rankRows(entries: SpinLogEntry[]) {
     .slice(-RANK_ROWS)
     .reverse()
     .map(({ UserID, NickName, ItemName, Coin, CreatedDate }) => ({ UserID, NickName, ItemName, Coin, CreatedDate }));
+}
+
+/** A list's time as a player reads it: "29/12/2026 15:28" (UTC). */
+export function listTime(iso: string): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return iso;
+  const two = (value: number) => String(value).padStart(2, "0");
+  const day = `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+  return `${day} ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+/** A winner of the top lists: the wheel reads `NickName`, `Coin` and `Time`. */
+function topUser(row: ReturnType<typeof rankRows>[number]) {
+  return { NickName: row.NickName, Coin: row.Coin, Time: listTime(row.CreatedDate) };
+}
+
+/** A spin of the player's history as both history methods give it. */
+function historyRow(entry: SpinLogEntry) {
+  return {
+    ...entry,
+    // Spins cost a turn, not coins: no stake.
+    Bet: 0,
+    IsWin: entry.AwardType !== AwardType.NONE,
+    ItemResultAward: SPIN_ITEMS.find((item) => item.ItemID === entry.WinItemID)?.Name ?? "",
+    CreateDate: listTime(entry.CreatedDate),
+  };
 }
 
 function userInfo(call: ApiCall): ApiReply {
@@ -267,17 +294,15 @@ export const luckySpinMethods: MethodTable = {
   [WebServiceMethod.getListHistoryLuckySpin]: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       const pageIndex = Math.max(0, Math.floor(Number(call.data?.PageIndex) || 0));
       const pageLength = Math.min(100, Math.max(1, Math.floor(Number(call.data?.PageLength) || 10)));
-      const names = new Map(SPIN_ITEMS.map((item) => [item.ItemID, item.Name]));
       const list = spinsOf(call.state, call.player!.userId)
         .slice(pageIndex * pageLength, (pageIndex + 1) * pageLength)
-        .map((entry) => ({
-          Bet: 0,
-          IsWin: entry.AwardType !== AwardType.NONE,
-          ItemResultAward: names.get(entry.WinItemID) ?? "",
-          CreateDate: entry.CreatedDate,
-        }));
+        .map((entry) => {
+          const { Bet, IsWin, ItemResultAward, CreateDate } = historyRow(entry);
+          return { Bet, IsWin, ItemResultAward, CreateDate };
+        });
       return asResult(ok({ list }), [ReplyCode.SUCCESS]);
     },
   },
@@ -285,19 +310,16 @@ export const luckySpinMethods: MethodTable = {
   [WebServiceMethod.getTopUserRecentLuckySpin]: {
     access: "player",
     handle(call) {
-      const listUser = rankRows(featureStateOf(call.state).spinLog).map((row) => ({
-        NickName: row.NickName,
-        Coin: row.Coin,
-        Time: row.CreatedDate,
-      }));
-      return ok({ listUser });
+      noteRequest(call);
+      return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
     },
   },
 
   [WebServiceMethod.getDepositInfo]: {
     access: "player",
-    handle() {
-      const depositInfo = DEPOSIT_INFO.map((row) => ({ Coin: row.Amount, SpinCount: row.SpinCount }));
+    handle(call) {
+      noteRequest(call);
+      const depositInfo = DEPOSIT_INFO.map((row) => ({ ...row }));
       return { ...ok({ depositInfo }), depositInfo };
     },
   },
@@ -310,34 +332,36 @@ export const luckySpinMethods: MethodTable = {
   GetDepositInfo: {
     access: "player",
     handle(call) {
-      return ok({
-        depositInfo: DEPOSIT_INFO.map((row) => ({ ...row })),
-        RemainSpinCount: playerFeatures(call).wheel.remain,
-      });
+      noteRequest(call);
+      return ok({ depositInfo: DEPOSIT_INFO.map((row) => ({ ...row })) });
     },
   },
 
   GetTopUserRecent: {
     access: "player",
     handle(call) {
-      return ok(rankRows(featureStateOf(call.state).spinLog));
+      noteRequest(call);
+      return ok({ listUser: rankRows(featureStateOf(call.state).spinLog).map(topUser) });
     },
   },
 
-  /** The month's largest wins, each also a rank entry of its winner placed by the win. */
+  /**
+   * The month's largest wins; each winner is also a rank entry of its player placed by the win,
+   * which the brand lobby's rank board reads.
+   */
   GetTopUserInMonth: {
     access: "player",
     handle(call) {
+      noteRequest(call);
       const month = now().slice(0, 7);
       const entries = featureStateOf(call.state).spinLog.filter((entry) => entry.CreatedDate.startsWith(month));
-      return ok(
-        [...rankRows(entries)]
-          .sort((a, b) => b.Coin - a.Coin)
-          .map((row, at) => {
-            const winner = call.ctx.store.accounts.get(row.UserID);
-            return winner ? { ...rankEntry(winner, at + 1), ...row } : row;
-          }),
-      );
+      const listUser = [...rankRows(entries)]
+        .sort((a, b) => b.Coin - a.Coin)
+        .map((row, at) => {
+          const winner = call.ctx.store.accounts.get(row.UserID);
+          return { ...(winner ? rankEntry(winner, at + 1) : {}), ...row, ...topUser(row) };
+        });
+      return ok({ listUser });
     },
   },
 
@@ -348,7 +372,7 @@ export const luckySpinMethods: MethodTable = {
       const pageIndex = Math.max(1, Math.floor(Number(call.data?.PageIndex) || 1));
       const pageLength = Math.min(100, Math.max(1, Math.floor(Number(call.data?.PageLenght) || 10)));
       const own = spinsOf(call.state, call.player!.userId);
-      const rows = own.slice((pageIndex - 1) * pageLength, pageIndex * pageLength);
+      const rows = own.slice((pageIndex - 1) * pageLength, pageIndex * pageLength).map(historyRow);
       return ok({ List: rows, TotalRecord: own.length, PageIndex: pageIndex });
     },
   },

@@ -13,6 +13,14 @@
  *       -> Data {Coin, RemainSpinCount, WinItemID, Key, IsWin, AwardType, LogUserPlayGameId}
  *       One spin per player and match; a MatchId of 0, unknown or already spun is refused, and so
  *       is a chosen id that names no sector. With a choice only the committed sector wins.
+ *   "GetDepositInfo" {} -> Data {depositInfo: [{Coin, SpinCount}]}: a deposit of Coin earns
+ *       SpinCount spins.
+ *   "GetTopUserRecent", "GetTopUserInMonth" {} -> Data {listUser: [{NickName, Coin, Time}]}, the
+ *       latest wins and the month's largest; Time is text to show as it stands.
+ *   "GetListHistorySpin" {UserID, PageIndex (from 1), PageLenght, AppID}
+ *       -> Data {List, TotalRecord, PageIndex}: the session's own spins, newest first, each with
+ *       Bet, IsWin, ItemResultAward and CreateDate as the web service's history lists them.
+ *   Every method answers a call without a logged-in player with another Code.
  *
  * Fairness: `Md5` is the lowercase hex MD5 of the match's `Key`, which the spin reply reveals:
  *   Key = "<MatchID>|<WinItemID>|<salt>".

@@ -17,6 +17,13 @@ type Tab = typeof TAB_POINTS | typeof TAB_COINS;
 /** Places the points board asks for. */
 export const POINTS_BOARD_TOP = 50;
 
+/** A board's rows: the reply's list, or the wheel's winners under "listUser". */
+function boardRows(data: unknown): RankEntry[] {
+  if (Array.isArray(data)) return data;
+  const winners = (data as { listUser?: unknown } | null)?.listUser;
+  return Array.isArray(winners) ? winners : [];
+}
+
 /**
  * The brand lobby's rank boards, one tab each, both on methods the web API already answers:
  *
@@ -25,7 +32,7 @@ export const POINTS_BOARD_TOP = 50;
  *   `Coin` the award of the place (headed `key_my_coin`); a player below the board comes with
  *   `Index` -1 and fills only the own row. A click on a card or row opens that player's profile.
  * - "Wheel wins": a coins board (`RankPointPanel` in the coins mode, with the coin icon) from
- *   `GetTopUserInMonth`, the month's largest lucky-wheel wins placed by the win.
+ *   `GetTopUserInMonth`, the month's largest lucky-wheel wins placed by the win (its "listUser").
  *
  * Each showing of a tab asks for its board anew, so a board is as fresh as its last opening; an
  * answer that arrives after the player left that tab still fills its board for the next look.
@@ -78,7 +85,7 @@ export class PopupKavrinRanking extends PopupBase {
   }
 
   private _onBoard(reply: WebApiReply, fill: (entries: RankEntry[]) => void): void {
-    if (Number(reply?.Code) === 1) fill(Array.isArray(reply.Data) ? reply.Data : []);
+    if (Number(reply?.Code) === 1) fill(boardRows(reply.Data));
     else if (reply?.Message) AppInfo.preLoader?.popUpController?.showPopupNotify(String(reply.Message));
   }
 

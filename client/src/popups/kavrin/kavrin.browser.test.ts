@@ -127,9 +127,11 @@ const ANSWERS: Record<string, unknown> = {
   VipTopPointMonth: { Code: 1, Data: [...board, { ...board[0], UserId: ME, Index: 1 }].slice(0, names.length) },
   GetTopUserInMonth: {
     Code: 1,
-    Data: board
-      .slice(1, 5)
-      .map(({ Point: _point, ...entry }, at) => ({ ...entry, Index: at + 1, Coin: 100000 - at * 20000 })),
+    Data: {
+      listUser: board
+        .slice(1, 5)
+        .map(({ Point: _point, ...entry }, at) => ({ ...entry, Index: at + 1, Coin: 100000 - at * 20000 })),
+    },
   },
   VipInfoUser: { Code: 1, Data: { VipLevel: 3, VipPoint: 2400, NextLevelPoint: 5000, VipInfo: vipLevels } },
 };
