@@ -32,7 +32,8 @@ export function pagePolicy({ content, sockets }: PagePolicySources): string {
   return write({
     "default-src": ["'self'"],
     ...SCRIPT_RULES,
-    "style-src": ["'self'", "'unsafe-inline'"],
+    // The page-based mini game's style sheet lies on the content server beside its atlases.
+    "style-src": ["'self'", "'unsafe-inline'", ...content],
     "img-src": media,
     "font-src": media,
     "media-src": media,
