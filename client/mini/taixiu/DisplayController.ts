@@ -252,9 +252,10 @@ export class DisplayController {
     if ((byId("totalPoint")?.textContent ?? "") !== "") {
       const delay = Number(PreLoaderConfigMini.TaiXiuConfig?.TimerShowTickClock) || 0;
       setTimeout(() => {
+        // The cover first: its move reveals the result, which the clock then replaces.
+        if (this.gameBoard.isEffectNan && this._coverOnDice) this.tweenEffectNan(POINT_SHOW_EFFECT_DICE_DEFAULT);
         show("timerStartNewMatch", true);
         show("totalPoint", false);
-        if (this.gameBoard.isEffectNan && this._coverOnDice) this.tweenEffectNan(POINT_SHOW_EFFECT_DICE_DEFAULT);
       }, delay);
     } else {
       show("resultDiceAndTimer", true);
