@@ -419,7 +419,7 @@ export class DisplayController {
       return false;
     }
     if (!this.isBettingOpen()) {
-      this.showNotifyTaiXiuMini(text("TaiXiu_NotifyNotBetTime") || "Betting is closed now.", true);
+      this.showNotifyTaiXiuMini(text("TaiXiu_BetClosed") || "Betting is closed", true);
       return false;
     }
     this.requestController.sendDatCuoc(side, value);
