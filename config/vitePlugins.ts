@@ -1,5 +1,5 @@
 /** Build steps of our own: source maps kept out of what is served, and the built page's policy. */
-import { cpSync, mkdirSync, readdirSync, renameSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 import { builtPagePolicy } from "./contentSecurityPolicy.ts";
@@ -66,7 +66,8 @@ export function copyMiniPages(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      cpSync(join(root, MINI_PAGES_DIR), join(outDir, MINI_PAGES_DIR), { recursive: true });
+      const pages = join(root, MINI_PAGES_DIR);
+      if (existsSync(pages)) cpSync(pages, join(outDir, MINI_PAGES_DIR), { recursive: true });
     },
   };
 }

@@ -279,7 +279,14 @@ describe("a new player's first visit to the lobby", () => {
     const button = "window.AppInfo.preLoader._btnHTMLGame";
     const screen = "window.AppInfoMini?.preLoader?.screenController?._taiXiuScreen";
     // The button was built at the master login and has loaded the game in the background.
-    await page.waitForFunction(`${button}?.visible && ${button}.alpha === 1 && !!${screen}`, null, { timeout: 60_000 });
+    const buttonShown = () => {
+      const b = (window as any).AppInfo.preLoader._btnHTMLGame;
+      return b?.visible === true && b.alpha === 1;
+    };
+    await page.waitForFunction(buttonShown, null, { timeout: 60_000 });
+    await page.waitForFunction(() => !!(window as any).AppInfoMini?.preLoader?.screenController?._taiXiuScreen, null, {
+      timeout: 60_000,
+    });
     expect(
       await mini(`[${button}.x, ${button}.y, document.getElementById("miniGameContainer").style.display]`),
     ).toEqual([980, 5, "none"]);
@@ -300,7 +307,7 @@ describe("a new player's first visit to the lobby", () => {
         document.getElementById("miniGameContainer")?.style.display === "block" &&
         document.getElementById("TaiXiuMiniGameContent")?.style.visibility === "visible",
     );
-    await page.waitForFunction(`${button}.visible === false`);
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader._btnHTMLGame.visible === false);
 
     const from = server.received.length;
     await page.click("#btnBetValue5");
@@ -357,7 +364,7 @@ describe("a new player's first visit to the lobby", () => {
 
     await page.mouse.click(5, 5);
     await page.waitForFunction(() => document.getElementById("miniGameContainer")?.style.display === "none");
-    await page.waitForFunction(`${button}.visible && ${button}.alpha === 1`, null, { timeout: 60_000 });
+    await page.waitForFunction(buttonShown, null, { timeout: 60_000 });
     hooks.bettingTime(20_000);
     hooks.release();
   });
