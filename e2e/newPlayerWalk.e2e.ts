@@ -293,8 +293,16 @@ describe("a new player's first visit to the lobby", () => {
     const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
     // A long betting time, started afresh, that the test ends itself.
     hooks.bettingTime(600_000);
+    // A round's looks run on after its end: the next one starts once they are done, as in play.
+    const settled = () =>
+      page.waitForFunction(
+        () => (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.pendingTimers === 0,
+        null,
+        { timeout: 60_000 },
+      );
     hooks.hold();
     if (hooks.state().phase === "betting") hooks.step();
+    await settled();
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
 
@@ -340,6 +348,7 @@ describe("a new player's first visit to the lobby", () => {
     await expect
       .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
       .toBe(hooks.balance(userId));
+    await settled();
     await screenshot(page, "walk-taixiu-marks");
 
     // The next round in peek mode: the cover stays on the dice until it is dragged.

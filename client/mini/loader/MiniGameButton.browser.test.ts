@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type GsapTestClock, installGsapTestClock } from "../../src/frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../../src/scene/sceneResources";
-import { lobbySheet, loadStandInSheets } from "../../src/scene/testing/standInSheets";
+import { loadStandInSheets, lobbySheet } from "../../src/scene/testing/standInSheets";
 import { loaderState } from "./loaderState";
 import { MiniGameButton } from "./MiniGameButton";
 import { MiniGameHTMLLoader } from "./MiniGameHTMLLoader";

@@ -82,6 +82,8 @@ export class DisplayController {
   waitingNewMatch = 0;
   _tweenDice: { stop(): void } | null = null;
   _totalPoint = 0;
+  /** The dice the last strip showed. */
+  private _stripDice: number[] = [];
   private _betClock: ReturnType<typeof setInterval> | null = null;
   private _newMatchClock: ReturnType<typeof setInterval> | null = null;
   private _noticeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -583,7 +585,8 @@ export class DisplayController {
       face.style.display = "block";
       face.className = `DiceResult${dice[n - 1]} EffectDiceItem AtlasTaiXiuMiniEffectDice`;
     }
-    if (!board.isEffectNan) this._showTotalDiceResult();
+    this._stripDice = [...dice];
+    if (!board.isEffectNan) this._showTotalDiceResult(this._stripDice);
     const statistic = this._miniTaiXiuPopupStatistic as any;
     statistic?.addTableStatisticBot?.();
     statistic?.addTableStatisticTop?.();
@@ -681,9 +684,10 @@ export class DisplayController {
     this._coverOnDice = false;
     this._detachCoverDrag?.();
     this._detachCoverDrag = null;
+    this.gameBoard.isResultTai = this.idResult === ID_TAI;
     this.playEffectResult(this.idResult);
     this.showTotalPointDice(this._totalPoint);
-    this._showTotalDiceResult();
+    this._showTotalDiceResult(this._stripDice);
   }
 
   /** The cover back on the dice. */
@@ -816,13 +820,14 @@ export class DisplayController {
     if (die) gsap.to(die, { rotation: degrees, duration: seconds, repeat: -1, ease: "none" });
   }
 
-  _showTotalDiceResult(): void {
+  /** With the strip, its own dice: a later match's may already stand in the board. */
+  _showTotalDiceResult(dice: readonly number[] = this.gameBoard.listDiemOfDices): void {
     if (this._showRsTimeout !== -1) clearTimeout(this._showRsTimeout);
     this._showRsTimeout = -1;
     const board = this.gameBoard;
     if (board.isResultTai) this.taiHighlight();
     else this.xiuHighlight();
-    const total = board.listDiemOfDices.reduce((sum, die) => sum + Number.parseInt(String(die), 10), 0);
+    const total = dice.reduce((sum, die) => sum + Number.parseInt(String(die), 10), 0);
     show("ResultNumberStyle", true);
     const rs = byId("RsDice");
     if (rs) {
