@@ -296,7 +296,10 @@ describe("a new player's first visit to the lobby", () => {
     // A round's looks run on after its end: the next one starts once they are done, as in play.
     const settled = () =>
       page.waitForFunction(
-        () => (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.pendingTimers === 0,
+        () => {
+          const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
+          return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
+        },
         null,
         { timeout: 60_000 },
       );

@@ -606,6 +606,9 @@ export class DisplayController {
   }
 
   stopEffectResult(): void {
+    // A strip still running belongs to the last match: the new one starts without it.
+    this._tweenDice?.stop();
+    this._tweenDice = null;
     this._resultPulse?.kill();
     this._resultPulse = null;
     for (const id of ["txtTai", "txtXiu"]) {

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { Coin } from "../../src/frame/utilities/formatting";
-import { TaiXiuMiniCommand as C, type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
+import { type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
 import { loaderState } from "../loader/loaderState";
 import { inertFragment } from "../loader/MiniGameHTMLLoader";
 import { POPUP_PAGES } from "../loader/pageStart";
@@ -13,6 +13,7 @@ import { type FakeRoot, join as joinRoom, move, startRuntime } from "../runtime/
 import { coverTarget, POINT_SHOW_EFFECT_DICE_DEFAULT } from "./boardRules";
 import type { DisplayController } from "./DisplayController";
 import type { TaiXiuScreen } from "./TaiXiuScreen";
+import { endMessage } from "./testing/messages";
 
 const PAGES = join(import.meta.dirname, "..", "html", "taixiu");
 const page = (name: string) => readFileSync(join(PAGES, `${name}.html`), "utf8");
@@ -106,14 +107,7 @@ describe("the match id", () => {
   it("the match end reads 123 back from the board", () => {
     view.updateMatchId("room", 123, true, 0);
     const title = vi.spyOn(view, "setTitlePopupStatistic");
-    move(preLoader, {
-      cmd: C.RESULT_END_MATCH,
-      rd: [1, 2, 3],
-      cid: 0,
-      mid: 124,
-      [TK.RETURN_COIN]: 0,
-      [TK.WIN_COIN]: 0,
-    });
+    move(preLoader, endMessage({ mid: 124 }));
     expect(title.mock.calls[0][0]).toBe("#123");
     expect(Number(byId("gameSessionId").textContent!.slice(1))).toBe(123);
   });
@@ -284,14 +278,7 @@ describe("marks, dots and notices", () => {
 });
 
 describe("the match end on the board", () => {
-  const end = (refund: number, win: number) => ({
-    cmd: C.RESULT_END_MATCH,
-    rd: [2, 5, 6],
-    cid: 1,
-    mid: 101,
-    [TK.RETURN_COIN]: refund,
-    [TK.WIN_COIN]: win,
-  });
+  const end = (refund: number, win: number) => endMessage({ [TK.RETURN_COIN]: refund, [TK.WIN_COIN]: win });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -343,6 +330,20 @@ describe("the match end on the board", () => {
     expect(byId("txtCoinUserWin").textContent).toBe(`+${Coin(3000)}`);
     // Only the refund lowers the own bets; the win leaves them.
     expect([screen.gameBoard.userBetGold, byId("totalBetGoldTai").textContent]).toEqual([{ tai: 500, xiu: 0 }, "500"]);
+  });
+
+  it("a match that starts during the strip stops it: the board is back to betting", () => {
+    move(preLoader, end(0, 0));
+    vi.advanceTimersByTime(5000);
+    view.resetForStartMatch();
+    view.initTimers(20);
+    vi.advanceTimersByTime(3000);
+    expect([shown("EffectDice"), shown("totalPoint"), shown("timer"), byId("minute").textContent]).toEqual([
+      false,
+      false,
+      true,
+      "17",
+    ]);
   });
 
   it("without a refund or a win shows no float, and still balances at 3 s", () => {

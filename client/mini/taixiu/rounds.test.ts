@@ -15,6 +15,7 @@ import {
 } from "../runtime/testing/runtimeFixture";
 import { GameRuleTaiXiuMini, getTenCuocById } from "./GameRuleTaiXiuMini";
 import type { TaiXiuScreen } from "./TaiXiuScreen";
+import { endMessage } from "./testing/messages";
 import { recordViewCalls, type ViewCalls } from "./testing/viewCalls";
 
 let preLoader: PreLoaderHTML;
@@ -50,16 +51,7 @@ const bet = (uid: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const end = (extra: Record<string, unknown> = {}) => ({
-  cmd: C.RESULT_END_MATCH,
-  rd: [2, 5, 6],
-  cid: 1,
-  mid: 101,
-  [TK.RETURN_COIN]: 0,
-  [TK.WIN_COIN]: 0,
-  [TK.RESULT_TEXT]: "",
-  ...extra,
-});
+const end = endMessage;
 
 const start = (histories: TaiXiuRecord[]) => ({
   cmd: C.START_GAME,
