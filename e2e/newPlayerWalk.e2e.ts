@@ -303,8 +303,20 @@ describe("a new player's first visit to the lobby", () => {
         null,
         { timeout: 60_000 },
       );
+    /** Ends the betting and waits for the board to have the result. */
+    const closeRound = async () => {
+      const matchId = hooks.state().matchId;
+      hooks.step();
+      await page.waitForFunction(
+        (mid) =>
+          (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1)?.mid ===
+          mid,
+        matchId,
+        { timeout: 60_000 },
+      );
+    };
     hooks.hold();
-    if (hooks.state().phase === "betting") hooks.step();
+    if (hooks.state().phase === "betting") await closeRound();
     await settled();
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
@@ -332,7 +344,7 @@ describe("a new player's first visit to the lobby", () => {
     await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(6000);
     await screenshot(page, "walk-taixiu-betting");
 
-    hooks.step();
+    await closeRound();
     await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {
       timeout: 60_000,
     });
@@ -358,7 +370,7 @@ describe("a new player's first visit to the lobby", () => {
     await page.click("#btnNan");
     hooks.step();
     await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
-    hooks.step();
+    await closeRound();
     await page.waitForFunction(() => document.getElementById("EffectDiceNan")?.style.display === "block", null, {
       timeout: 60_000,
     });
