@@ -387,6 +387,24 @@ describe("the match end on the board", () => {
   });
 });
 
+describe("the three-dice spin", () => {
+  it("shows the dice, then the total of the board's dice after 2200 ms, once however often it starts", () => {
+    vi.useFakeTimers();
+    Object.assign(screen.gameBoard, { listDiemOfDices: ["4", "5", "6"], isResultTai: true });
+    view.showEffectResult();
+    expect([shown("timer"), shown("ContainerDices")]).toEqual([false, true]);
+    vi.advanceTimersByTime(2000);
+    view.showEffectResult();
+    vi.advanceTimersByTime(2199);
+    expect(byId("footer").children).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect([byId("RsDice").className, shown("ResultNumberStyle")]).toEqual(["AtlasTaiXiuMini TaiXiuEff_15", true]);
+    expect(byId("txtTai").classList.contains("taiHighlight")).toBe(true);
+    vi.advanceTimersByTime(5000);
+    expect(byId("footer").children).toHaveLength(1);
+  });
+});
+
 describe("the clocks", () => {
   it("the betting clock counts each second to 0; another argument changes nothing", () => {
     vi.useFakeTimers();
