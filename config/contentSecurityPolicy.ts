@@ -1,7 +1,8 @@
 /**
  * The Content-Security-Policy of the game's page and of the web API's page fragments. Scripts come
  * from the page's own origin only (WebAssembly may compile: the saved-account database is SQLite
- * built for it); styles may be inline, since the page and its fragments set them; nothing may frame
+ * built for it); styles may be inline, since the page and its fragments set them, or come from the
+ * content server (the page-based mini game's style sheet); nothing may frame
  * the page but the page's own origin.
  */
 
@@ -32,7 +33,8 @@ export function pagePolicy({ content, sockets }: PagePolicySources): string {
   return write({
     "default-src": ["'self'"],
     ...SCRIPT_RULES,
-    "style-src": ["'self'", "'unsafe-inline'"],
+    // The page-based mini game's style sheet lies on the content server beside its atlases.
+    "style-src": ["'self'", "'unsafe-inline'", ...content],
     "img-src": media,
     "font-src": media,
     "media-src": media,

@@ -3,7 +3,7 @@ import { dirname, join } from "node:path";
 import type { InlineConfig, Plugin } from "vite";
 import { pagePolicy } from "./contentSecurityPolicy.ts";
 import { type DevAccount, loadDevAccount, loadServerSettings, type ServerSettings } from "./settings.ts";
-import { builtPagePolicyMeta, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
+import { builtPagePolicyMeta, copyMiniPages, SOURCE_MAP_DIR, sourceMapsAside } from "./vitePlugins.ts";
 
 /** Page paths served by the web API stand-in; the page reaches them on its own origin. */
 export const WEB_API_PAGE_PREFIXES = [
@@ -103,6 +103,7 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
     plugins: [
       sourceMapsAside(join(root, SOURCE_MAP_DIR)),
       builtPagePolicyMeta(),
+      copyMiniPages(),
       ...(options.app ? [nativeBridgeScript()] : []),
     ],
     clearScreen: false,

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { createViteConfig } from "./vite.shared";
-import { SOURCE_MAP_DIR } from "./vitePlugins";
+import { MINI_PAGES_DIR, SOURCE_MAP_DIR } from "./vitePlugins";
 
 let root: string;
 
@@ -21,6 +21,8 @@ beforeAll(async () => {
     '<!doctype html><html><head><title>t</title></head><body><script type="module" src="/main.ts"></script></body></html>',
   );
   writeFileSync(join(root, "main.ts"), 'const secret: string = "client source";\ndocument.title = secret;\n');
+  mkdirSync(join(root, MINI_PAGES_DIR, "taixiu"), { recursive: true });
+  writeFileSync(join(root, MINI_PAGES_DIR, "taixiu", "TaiXiu.html"), '<div id="TaiXiuMiniGameContent"></div>');
   const config = createViteConfig("build", { root });
   await build({ ...config, logLevel: "silent", build: { ...config.build, outDir: join(root, "dist") } });
 }, 60_000);
@@ -38,6 +40,12 @@ describe("the production build", () => {
     const maps = filesOf(join(root, SOURCE_MAP_DIR)).filter((name) => name.endsWith(".map"));
     expect(maps.map((name) => name.replace(/\.map$/, ""))).toEqual(scripts);
     expect(readFileSync(join(root, SOURCE_MAP_DIR, maps[0]!), "utf8")).toContain("client source");
+  });
+
+  it("copies the mini game's pages as they are", () => {
+    expect(readFileSync(join(root, "dist", MINI_PAGES_DIR, "taixiu", "TaiXiu.html"), "utf8")).toBe(
+      '<div id="TaiXiuMiniGameContent"></div>',
+    );
   });
 
   it("puts the script rules of the policy into the page", () => {

@@ -1,5 +1,5 @@
 /** Build steps of our own: source maps kept out of what is served, and the built page's policy. */
-import { mkdirSync, readdirSync, renameSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, readdirSync, renameSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
 import { builtPagePolicy } from "./contentSecurityPolicy.ts";
@@ -48,6 +48,26 @@ export function builtPagePolicyMeta(): Plugin {
           injectTo: "head-prepend",
         },
       ];
+    },
+  };
+}
+
+/** The page-based mini game's pages, which the game fetches as files beside the built page. */
+export const MINI_PAGES_DIR = "client/mini/html";
+
+export function copyMiniPages(): Plugin {
+  let root = "";
+  let outDir = "";
+  return {
+    name: "tidemoor:mini-pages",
+    apply: "build",
+    configResolved(config) {
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    writeBundle() {
+      const pages = join(root, MINI_PAGES_DIR);
+      if (existsSync(pages)) cpSync(pages, join(outDir, MINI_PAGES_DIR), { recursive: true });
     },
   };
 }

@@ -4,11 +4,14 @@
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
  * wheel and come home by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
- * connects to the fishing server the master names, and leave it by its header. Later features add
- * their steps to this walk.
+ * connects to the fishing server the master names, and leave it by its header, then open the
+ * page-based TaiXiu board from its floating button, bet on Tài, watch a round and close the board
+ * by its dimming layer. Later features add their steps to this walk.
  */
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { TaiXiuMiniCommand as TXC } from "../client/src/net/protocol/taiXiuMini";
+import { taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
 import {
@@ -271,5 +274,126 @@ describe("a new player's first visit to the lobby", () => {
     );
     await screenshot(page, "walk-fishing");
     await leaveByHeader(page);
+  });
+
+  it("opens the TaiXiu board from the floating button, bets on Tài, plays the round and closes it", async () => {
+    const server = client.stack.miniHtml;
+    const hooks = taiXiuMiniHooks(server);
+    const mini = <T>(read: string) => page.evaluate(read) as Promise<T>;
+    const button = "window.AppInfo.preLoader._btnHTMLGame";
+    const screen = "window.AppInfoMini?.preLoader?.screenController?._taiXiuScreen";
+    // The button was built at the master login and has loaded the game in the background.
+    const buttonShown = () => {
+      const b = (window as any).AppInfo.preLoader._btnHTMLGame;
+      return b?.visible === true && b.alpha === 1;
+    };
+    await page.waitForFunction(buttonShown, null, { timeout: 60_000 });
+    await page.waitForFunction(() => !!(window as any).AppInfoMini?.preLoader?.screenController?._taiXiuScreen, null, {
+      timeout: 60_000,
+    });
+    expect(
+      await mini(`[${button}.x, ${button}.y, document.getElementById("miniGameContainer").style.display]`),
+    ).toEqual([980, 5, "none"]);
+    const userId = await page.evaluate(() => (window as any).AppInfo.MyInfo.userID);
+    // A long betting time, started afresh, that the test ends itself.
+    hooks.bettingTime(600_000);
+    // A round's looks run on after its end: the next one starts once they are done, as in play.
+    const settled = () =>
+      page.waitForFunction(
+        () => {
+          const screen = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen;
+          return screen.pendingTimers === 0 && screen.displayController._tweenDice === null;
+        },
+        null,
+        { timeout: 60_000 },
+      );
+    /** Ends the betting and waits for the board to have the result. */
+    const closeRound = async () => {
+      const matchId = hooks.state().matchId;
+      hooks.step();
+      await page.waitForFunction(
+        (mid) =>
+          (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory.at(-1)?.mid ===
+          mid,
+        matchId,
+        { timeout: 60_000 },
+      );
+    };
+    hooks.hold();
+    if (hooks.state().phase === "betting") await closeRound();
+    await settled();
+    hooks.step();
+    await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
+
+    const icon = await mini<{ x: number; y: number }>(
+      `(() => { const b = ${button}.getBounds(); return { x: b.x + b.width / 2, y: b.y + b.height / 3 }; })()`,
+    );
+    await clickLogical(page, icon.x, icon.y);
+    await page.waitForFunction(
+      () =>
+        document.getElementById("miniGameContainer")?.style.display === "block" &&
+        document.getElementById("TaiXiuMiniGameContent")?.style.visibility === "visible",
+    );
+    await page.waitForFunction(() => (window as any).AppInfo.preLoader._btnHTMLGame.visible === false);
+
+    const from = server.received.length;
+    await page.click("#btnBetValue5");
+    expect(await page.textContent("#txtCoin span")).toBe(
+      await page.evaluate(() => (window as any).Utilities.Coin(6000, ".")),
+    );
+    await page.click("#txtTai");
+    const [bet] = await server.waitFor((f) => f.object?.p?.cmd === TXC.DAT_CUOC && server.received.indexOf(f) >= from);
+    expect(bet.object.p).toMatchObject({ cuoc_id_taixiu: 1, bet_coin_taixiu: 6000 });
+    await page.waitForFunction(() => document.getElementById("valueTxt-left")?.textContent === "6.000");
+    await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(6000);
+    await screenshot(page, "walk-taixiu-betting");
+
+    await closeRound();
+    await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {
+      timeout: 60_000,
+    });
+    await screenshot(page, "walk-taixiu-strip");
+    const newest = await page.waitForFunction(
+      () => {
+        const history = (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen.gameBoard.resultHistory;
+        const label = (window as any).AppInfo.preLoader._btnHTMLGame._txt.text;
+        return label !== "" && document.getElementById("totalPoint")?.style.display === "block" ? history.at(-1) : null;
+      },
+      null,
+      { timeout: 60_000 },
+    );
+    const result = (await newest.jsonValue()) as { cid: number };
+    expect(await mini(`${button}._txt.text`)).toBe(result.cid === 1 ? "TÀI" : "XỈU");
+    await expect
+      .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
+      .toBe(hooks.balance(userId));
+    await settled();
+    await screenshot(page, "walk-taixiu-marks");
+
+    // The next round in peek mode: the cover stays on the dice until it is dragged.
+    await page.click("#btnNan");
+    hooks.step();
+    await page.waitForFunction(() => Number(document.getElementById("minute")?.textContent) > 100);
+    await closeRound();
+    await page.waitForFunction(() => document.getElementById("EffectDiceNan")?.style.display === "block", null, {
+      timeout: 60_000,
+    });
+    await screenshot(page, "walk-taixiu-peek");
+    const cover = (await page.locator("#EffectDiceNan").boundingBox())!;
+    await page.mouse.move(cover.x + cover.width / 2, cover.y + cover.height / 2);
+    await page.mouse.down();
+    for (let k = 1; k <= 6; k++)
+      await page.mouse.move(cover.x + cover.width / 2 + k * 25, cover.y + cover.height / 2 + k * 25);
+    await page.mouse.up();
+    await page.waitForFunction(() => document.getElementById("totalPoint")?.style.display === "block");
+    await expect
+      .poll(() => page.evaluate(() => (window as any).AppInfoMini.MyInfo.coin), { timeout: 60_000 })
+      .toBe(hooks.balance(userId));
+
+    await page.mouse.click(5, 5);
+    await page.waitForFunction(() => document.getElementById("miniGameContainer")?.style.display === "none");
+    await page.waitForFunction(buttonShown, null, { timeout: 60_000 });
+    hooks.bettingTime(20_000);
+    hooks.release();
   });
 });

@@ -16,3 +16,13 @@ export interface AppInfoMiniRuntime {
   reconnect?(): void;
   logoutAllGame?(): void;
 }
+
+/** The floating button as the frame keeps and places it on its component layer. */
+export interface MiniGameButtonView {
+  show(): void;
+  hide(): void;
+  position: { set(x: number, y: number): void };
+}
+
+/** Builds the floating button; its code arrives as a chunk of its own. */
+export type MiniGameButtonFactory = () => Promise<MiniGameButtonView>;

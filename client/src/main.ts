@@ -2,6 +2,7 @@
 // The renderer without generated code, since the page's policy runs no script it did not load.
 import "pixi.js/unsafe-eval";
 import "./games";
+import "../mini/register";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";

@@ -1,8 +1,14 @@
 /**
  * What the page-based TaiXiu loader keeps for the whole run and the runtime reads or clears: the
- * busy flag of an open request, the opener's callback for each round's winning side, and whether
- * the open came from a tap (a join that did not is built hidden).
+ * busy flag of an open request, the opener's callback for each round's winning side, whether the
+ * open came from a tap (a join that did not is built hidden), and the atlas preload's progress.
  */
+import { AppInfo } from "../../src/frame/AppInfo";
+import { Utilities } from "../../src/frame/utilities/Utilities";
+
+/** Shown when the game cannot be opened and the server gave no reason. */
+export const OPEN_FAILED_TEXT = "The TaiXiu game cannot be opened now. Please try again later.";
+
 export const loaderState = {
   /** True from an open request until the runtime shows the game or gives the open up. */
   isLoadingGameHTML: false,
@@ -10,4 +16,16 @@ export const loaderState = {
   cbUpDateTimeTaiXiu: null as ((text: string) => void) | null,
   /** The current open came from the player's tap. */
   openedByTap: false,
+  /** Declared bytes of every atlas asked for so far, and the loaded share of them. */
+  totalSize: 0,
+  progress: 0,
+  /** The page injection has begun; never cleared. */
+  started: false,
 };
+
+/** An open that cannot go on: the loader may open again, and the player learns why. */
+export function giveUpOpen(text: string): void {
+  loaderState.isLoadingGameHTML = false;
+  Utilities.warn("TaiXiu could not be opened");
+  AppInfo.preLoader?.popUpController?.showPopupNotify(text || OPEN_FAILED_TEXT);
+}

@@ -9,7 +9,7 @@ import { ResourceManager } from "../../src/frame/resources/ResourceManager";
 import { Utilities } from "../../src/frame/utilities/Utilities";
 import { ClientInstantHelper } from "../../src/webapi/ClientInstantHelper";
 import { isSuccess, type WebApiReply } from "../../src/webapi/webApiPost";
-import { loaderState } from "../loader/loaderState";
+import { giveUpOpen, loaderState } from "../loader/loaderState";
 import { AppInfoMini, taiXiuGameId } from "./AppInfoMini";
 import { HandlerController } from "./HandlerController";
 import { PopUpController } from "./PopUpController";
@@ -19,8 +19,7 @@ import { ScreenController } from "./ScreenController";
 import { SoundController } from "./SoundController";
 import { StorageController } from "./StorageController";
 
-/** Shown when the game cannot be opened and the server gave no reason. */
-export const OPEN_FAILED_TEXT = "The TaiXiu game cannot be opened now. Please try again later.";
+export { OPEN_FAILED_TEXT } from "../loader/loaderState";
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -161,9 +160,7 @@ export class PreLoaderHTML {
 
   /** An open that cannot go on: the loader may open again, and the player learns why. */
   giveUpOpen(text: string): void {
-    loaderState.isLoadingGameHTML = false;
-    Utilities.warn("TaiXiu could not be opened");
-    AppInfo.preLoader?.popUpController?.showPopupNotify(text || OPEN_FAILED_TEXT);
+    giveUpOpen(text);
   }
 
   showGameById(gameId: number): void {

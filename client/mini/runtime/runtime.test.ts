@@ -288,6 +288,26 @@ describe("the key and the connection", () => {
     expect(root.connected).toEqual([{ key: "new:2", raw: false }]);
   });
 
+  it.each([
+    ["closed", "none"],
+    ["open", "block"],
+  ])("a join after a reconnection leaves a %s game as it was", (_name, display) => {
+    document.body.innerHTML = '<div id="miniGameContainer"></div>';
+    preLoader.joinGame(415);
+    AppInfoMini.TaiXiuMiniInfo.socketKey = KEY;
+    loaderState.openedByTap = true;
+    join(preLoader);
+    if (display === "none") preLoader.hideGameById(415);
+    preLoader.reconnectGameHTML();
+    loaderState.isLoadingGameHTML = true;
+    join(preLoader);
+    expect(document.getElementById("miniGameContainer")!.style.display).toBe(display);
+    expect([preLoader.screenController!.taiXiuScreen.isReconnect, loaderState.isLoadingGameHTML]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it("logs out: the socket closes and a key reply still coming connects nothing", () => {
     preLoader.joinGame(415);
     AppInfoMini.TaiXiuMiniInfo.socketKey = KEY;

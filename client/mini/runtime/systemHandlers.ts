@@ -14,6 +14,7 @@ export interface SystemHandler {
 /** What the system handlers reach of the preloader. */
 export interface SystemHandlerHost {
   handlerController: HandlerController | null;
+  screenController: { getGameScreenById(gameId: number): { isReconnect: boolean; show(): void } | null } | null;
   showGameById(gameId: number): void;
   hideGameById(gameId: number): void;
   giveUpOpen(text: string): void;
@@ -50,7 +51,12 @@ export class JoinRoomHandler implements SystemHandler {
     }
     this._host.handlerController?.onJoinRoom(room, Array.isArray(json[K.USER_LIST]) ? json[K.USER_LIST] : []);
     const gameId = taiXiuGameId();
-    if (loaderState.openedByTap) this._host.showGameById(gameId);
+    const screen = this._host.screenController?.getGameScreenById(gameId);
+    if (screen?.isReconnect) {
+      // A join after a reconnection leaves the game open or closed, as the player left it.
+      screen.show();
+      loaderState.isLoadingGameHTML = false;
+    } else if (loaderState.openedByTap) this._host.showGameById(gameId);
     else {
       // Joined in the background: the screen is built hidden and the open is over.
       this._host.hideGameById(gameId);

@@ -66,14 +66,13 @@ export class TaiXiuScreen extends MiniGameScreen {
     this.receiveController = new GameCommandHandler();
     const board = this.gameBoard;
     board.myCoinBet = board.rate;
-    const amount = byId("txtCoin");
-    if (amount) amount.textContent = groupNumber(board.myCoinBet);
+    this.displayController.writeAmount(board.myCoinBet);
     board.betAniType.push(1);
     const gold = byId("goldNumber");
     if (gold) gold.textContent = `G${groupNumber(AppInfoMini.MyInfo.coin)}`;
     try {
-      (globalThis as any).MinigameTaiXiu.registerBetFunction((...args: unknown[]) =>
-        this.displayController.onButtonBetClick(...args),
+      (globalThis as any).MinigameTaiXiu.registerBetFunction((side: unknown) =>
+        this.displayController.onButtonBetClick(side),
       );
     } catch {
       // The host page may have no such hook.

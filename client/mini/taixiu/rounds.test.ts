@@ -15,15 +15,19 @@ import {
 } from "../runtime/testing/runtimeFixture";
 import { GameRuleTaiXiuMini, getTenCuocById } from "./GameRuleTaiXiuMini";
 import type { TaiXiuScreen } from "./TaiXiuScreen";
+import { endMessage } from "./testing/messages";
+import { recordViewCalls, type ViewCalls } from "./testing/viewCalls";
 
 let preLoader: PreLoaderHTML;
 let root: FakeRoot;
 let screen: TaiXiuScreen;
+let view: ViewCalls;
 
 beforeEach(() => {
   ({ preLoader, root } = startRuntime());
   join(preLoader, 10000, 100);
   screen = preLoader.screenController!.taiXiuScreen;
+  view = recordViewCalls(screen.displayController);
 });
 
 afterEach(() => {
@@ -33,7 +37,7 @@ afterEach(() => {
 
 const record = (mid: number, rd: [number, number, number] = [1, 2, 3], cid = 0): TaiXiuRecord => ({ rd, mid, cid });
 const records = (count: number, from = 1) => Array.from({ length: count }, (_, i) => record(from + i));
-const calls = (name: string) => screen.displayController.callsOf(name);
+const calls = (name: string) => view.callsOf(name);
 
 const bet = (uid: number, extra: Record<string, unknown> = {}) => ({
   cmd: C.DAT_CUOC,
@@ -47,16 +51,7 @@ const bet = (uid: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-const end = (extra: Record<string, unknown> = {}) => ({
-  cmd: C.RESULT_END_MATCH,
-  rd: [2, 5, 6],
-  cid: 1,
-  mid: 101,
-  [TK.RETURN_COIN]: 0,
-  [TK.WIN_COIN]: 0,
-  [TK.RESULT_TEXT]: "",
-  ...extra,
-});
+const end = endMessage;
 
 const start = (histories: TaiXiuRecord[]) => ({
   cmd: C.START_GAME,
@@ -373,7 +368,7 @@ describe("malformed messages", () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(screen.gameBoard)).toBe(before);
     expect(AppInfoMini.MyInfo.coin).toBe(coin);
-    expect(screen.displayController.calls).toEqual([]);
+    expect(view.calls).toEqual([]);
     expect(screen.popups.calls).toEqual([]);
     expect(screen.pendingTimers).toBe(0);
   });
@@ -383,6 +378,6 @@ describe("malformed messages", () => {
     move(preLoader, { cmd: 99 });
     move(preLoader, { cmd: C.LIST_USER_IN_ROOM });
     expect(warn).not.toHaveBeenCalled();
-    expect(screen.displayController.calls).toEqual([]);
+    expect(view.calls).toEqual([]);
   });
 });

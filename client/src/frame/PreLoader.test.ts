@@ -4,6 +4,7 @@ import { RequestController } from "../net/RequestController";
 import { SocketController } from "../net/SocketController";
 import { AESEncrypt } from "../platform/native/aes";
 import { AppInfo } from "./AppInfo";
+import { setMiniGameButtonFactory } from "./appInfoMini";
 import { GlobalConstants } from "./GlobalConstants";
 import { MiniGameLoader } from "./MiniGameLoader";
 import { PreLoader } from "./PreLoader";
@@ -292,5 +293,62 @@ describe("the push subscription", () => {
     expect(() => root._initOneSignal()).not.toThrow();
     root._updateStatusOneSignal();
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe("the floating mini-game button", () => {
+  function buttonRoot(factory: (() => Promise<any>) | null) {
+    const { root } = makeRoot();
+    const layer = { children: [] as unknown[], addChild: (child: unknown) => layer.children.push(child) };
+    Object.assign(root, {
+      _btnHTMLGame: null,
+      _btnHTMLGamePlace: { x: 980, y: 5, shown: false },
+      _btnHTMLGameBuilding: false,
+      layerComponent: layer,
+    });
+    setMiniGameButtonFactory(factory);
+    return { root, layer };
+  }
+
+  const fakeButton = () => {
+    const calls: string[] = [];
+    return {
+      calls,
+      position: { set: (x: number, y: number) => calls.push(`at ${x},${y}`) },
+      show: () => calls.push("show"),
+      hide: () => calls.push("hide"),
+    };
+  };
+
+  afterEach(() => setMiniGameButtonFactory(null));
+
+  it("is built once, at the first show, on the component layer, where the last move put it", async () => {
+    const button = fakeButton();
+    const factory = vi.fn(() => Promise.resolve(button));
+    const { root, layer } = buttonRoot(factory);
+    root.moveToBtnHTMLGame(320, 5);
+    root.showMiniGameButton();
+    root.showMiniGameButton();
+    await vi.waitFor(() => expect(root._btnHTMLGame).toBe(button));
+    expect(factory).toHaveBeenCalledOnce();
+    expect(layer.children).toEqual([button]);
+    expect(button.calls).toEqual(["at 320,5"]);
+    root.showMiniGameButton();
+    root.moveToBtnHTMLGame(980, 5);
+    expect(button.calls).toEqual(["at 320,5", "show", "at 980,5"]);
+  });
+
+  it("arrives hidden after a hide, and a failed fetch may be tried again", async () => {
+    const button = fakeButton();
+    const factory = vi.fn().mockRejectedValueOnce(new Error("offline")).mockResolvedValue(button);
+    const { root } = buttonRoot(factory);
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    root.showMiniGameButton();
+    await vi.waitFor(() => expect((root as any)._btnHTMLGameBuilding).toBe(false));
+    root.showMiniGameButton();
+    root.hideMiniGameButton();
+    await vi.waitFor(() => expect(root._btnHTMLGame).toBe(button));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(button.calls).toEqual(["at 980,5", "hide"]);
   });
 });

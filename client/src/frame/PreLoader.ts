@@ -1,6 +1,7 @@
 import { Container, UPDATE_PRIORITY } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
 import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
+import type { MiniGameButtonView } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
 import { NetworkController } from "../net/NetworkController";
@@ -20,7 +21,7 @@ import { loadScriptFonts } from "../scene/fonts/scriptFonts";
 import { WebServiceController } from "../webapi/WebServiceController";
 import { AppInfo } from "./AppInfo";
 import { AppLifecycleController } from "./AppLifecycleController";
-import { getAppInfoMini } from "./appInfoMini";
+import { getAppInfoMini, getMiniGameButtonFactory } from "./appInfoMini";
 import { ChatFilter } from "./chat/ChatFilter";
 import { DatabaseController } from "./DatabaseController";
 import { developerAccount, isDeveloperMode } from "./devMode";
@@ -89,7 +90,10 @@ export class PreLoader extends StageBase {
   /** The chat's filters: repeats, the send-rate gate and recently sent lines. */
   readonly chatFilter = new ChatFilter(this);
   tourID = 0;
-  _btnHTMLGame: any = null;
+  _btnHTMLGame: MiniGameButtonView | null = null;
+  /** Where the floating button stands, also before it is built, and whether it was last asked to show. */
+  private _btnHTMLGamePlace = { x: 980, y: 5, shown: false };
+  private _btnHTMLGameBuilding = false;
   /** The web client of `isUseWS`; a test may put a fake in its place. */
   webServiceController: any = new WebServiceController();
 
@@ -460,12 +464,34 @@ export class PreLoader extends StageBase {
     else if (this._isPlayNow) this.popUpController.popupLogin.loginPlayNow();
   }
 
+  /** Builds the floating button on its first call, on the component layer; later calls fade it in. */
   showMiniGameButton(): void {
-    if (this._btnHTMLGame) this._btnHTMLGame.show?.();
+    this._btnHTMLGamePlace.shown = true;
+    if (this._btnHTMLGame) {
+      this._btnHTMLGame.show();
+      return;
+    }
+    const factory = getMiniGameButtonFactory();
+    if (!factory || this._btnHTMLGameBuilding) return;
+    this._btnHTMLGameBuilding = true;
+    factory().then(
+      (button) => {
+        this._btnHTMLGame = button;
+        const place = this._btnHTMLGamePlace;
+        button.position.set(place.x, place.y);
+        this.layerComponent.addChild(button as unknown as Container);
+        if (!place.shown) button.hide();
+      },
+      (error: unknown) => {
+        this._btnHTMLGameBuilding = false;
+        Utilities.warn(`the mini game's button could not be fetched: ${(error as Error)?.message ?? error}`);
+      },
+    );
   }
 
   hideMiniGameButton(): void {
-    if (this._btnHTMLGame) this._btnHTMLGame.hide?.();
+    this._btnHTMLGamePlace.shown = false;
+    this._btnHTMLGame?.hide();
   }
 
   reconnectGameHTML(): void {
@@ -477,7 +503,8 @@ export class PreLoader extends StageBase {
   }
 
   moveToBtnHTMLGame(x: number, y: number): void {
-    this._btnHTMLGame?.position?.set?.(x, y);
+    Object.assign(this._btnHTMLGamePlace, { x, y });
+    this._btnHTMLGame?.position.set(x, y);
   }
 
   showBackgroundGeneral(): void {}

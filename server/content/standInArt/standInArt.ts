@@ -64,6 +64,7 @@ import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from ".
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
 import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
+import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 
@@ -377,6 +378,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   add("resources/atlas/lobby/AtlasBanCaGeneral", noticeBarFrames());
   add("resources/atlas/lobby/AtlasButton", buttonFrames());
   add("resources/atlas/lobby/AtlasButton", fishingMenuButtonFrames());
+  add("resources/atlas/lobby/AtlasButton", taiXiuMiniButtonFrames());
   add("resources/atlas/lobby/AtlasBanCaGeneral", wheelCoinFrames());
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
@@ -396,6 +398,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
+  for (const [path, content] of taiXiuMiniFiles()) files.set(path, content);
   sheet("resources/atlas/lobby/AtlasButtonQuimbo", [
     frame("Close.png", 48, 48, (r) => closeButton(r, [146, 64, 196])),
     ...listButtonFrames(),

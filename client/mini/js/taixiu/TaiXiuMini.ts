@@ -1,0 +1,82 @@
+/**
+ * The board page's own script: binds the page's controls to the board view once the pages are in.
+ * Each control finds the view when it is used, so binding before the game has joined is harmless;
+ * the popup, statistic and chat controls belong to those panels.
+ */
+import { AppInfoMini } from "../../runtime/AppInfoMini";
+import { GlobalConstantsMini } from "../../runtime/GlobalConstantsMini";
+import type { TaiXiuScreen } from "../../taixiu/TaiXiuScreen";
+import { QUICK_BETS } from "../../taixiu/TaiXiuScreen";
+
+const { ID_TAI, ID_XIU } = GlobalConstantsMini.TaiXiu;
+const MAX_INPUT_LENGTH = 7;
+
+function screen(): TaiXiuScreen | null {
+  return (AppInfoMini.preLoader as any)?.screenController?.getGameScreenById?.(415) ?? null;
+}
+
+const bound = new WeakSet<Element>();
+
+function on(id: string, action: (view: TaiXiuScreen["displayController"], element: HTMLElement) => void): void {
+  const element = document.getElementById(id);
+  if (!element || bound.has(element)) return;
+  bound.add(element);
+  element.addEventListener("click", (event) => {
+    event.stopPropagation();
+    const view = screen()?.displayController;
+    if (view) action(view, element);
+  });
+}
+
+/** The side input of the open quick-bet panel. */
+function quickBetInput(): HTMLInputElement | null {
+  const board = screen()?.gameBoard;
+  if (!board) return null;
+  return document.getElementById(board.isBetTai ? "moneyBetTai" : "moneyBetXiu") as HTMLInputElement | null;
+}
+
+/** Adds a quick-bet amount to the open side's input, within the input's length. */
+export function addQuickBet(input: HTMLInputElement, amount: number): void {
+  const next = String((Number.parseInt(input.value, 10) || 0) + amount);
+  if (next.length <= MAX_INPUT_LENGTH) input.value = next;
+}
+
+export function bindTaiXiuMiniPage(): void {
+  on("txtTai", (view) => view.onButtonBetClick(ID_TAI));
+  on("txtXiu", (view) => view.onButtonBetClick(ID_XIU));
+  on("moneyBetTai", (view) => view.onClickCuocTai());
+  on("moneyBetXiu", (view) => view.onClickCuocXiu());
+  on("BTN_LEFT_NGHIN", (view) => view.onButtonRateClick(1000));
+  on("BTN_LEFT_TRIEU", (view) => view.onButtonRateClick(1000000));
+  on("BTN_LEFT_TY", (view) => view.onButtonRateClick(1000000000));
+  on("txtCoin", (view) => view.betCoinClick(0));
+  for (const amount of QUICK_BETS) {
+    on(`btnBet${amount}`, () => {
+      const input = quickBetInput();
+      if (input) addQuickBet(input, amount);
+    });
+  }
+  on("btnSendQuickBet", (view) => {
+    const input = quickBetInput();
+    view.onClickSendBtnCuoc(Number.parseInt(input?.value ?? "", 10) || 0);
+  });
+  for (const id of ["btnCloseQuickBet", "btnCloseQuickBetLeft", "btnCloseQuickBetRight"])
+    on(id, (view) => view.onClickHideQuickBet());
+  on("btnNan", (view) => view.onClickBtnNan());
+  on("btnHelp", () => {
+    const tutorial = document.getElementById("generalPopupTutorial");
+    if (tutorial) tutorial.hidden = !tutorial.hidden;
+  });
+  const tutorial = document.getElementById("generalPopupTutorial");
+  const close = tutorial?.querySelector<HTMLElement>("[data-dismiss='modal']");
+  if (close && tutorial && !bound.has(close)) {
+    bound.add(close);
+    close.addEventListener("click", () => {
+      tutorial.hidden = true;
+    });
+  }
+  const current = screen();
+  // The popup pages may arrive after the screen was built: their texts are placed again.
+  current?.displayController.setupInfoText();
+  current?.initCoinBetInfo();
+}
