@@ -5,6 +5,7 @@ import { indianServer } from "./indian";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { rizerive88Server } from "./rizerive88";
+import { taiXiuServer } from "./taixiu";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
@@ -20,6 +21,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   goldenFangServer,
   ravIvarServer,
   rizerive88Server,
+  taiXiuServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

@@ -69,4 +69,5 @@ export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPrese
 export { CHAT_PANEL_SLIDE_SECONDS, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
 export { type TableCardHost, tableCardHost } from "./tableHost";
+export { LIST_USER_IN_BOARD, sendGetListUserInBoard } from "./tableRequests";
 export { BANNER_STAY_SECONDS, WinComboBanner } from "./WinComboBanner";

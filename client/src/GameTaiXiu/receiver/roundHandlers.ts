@@ -1,0 +1,68 @@
+/** The TaiXiu commands besides the result: the round's start, a bet accepted, a refusal. */
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { MessageHandler } from "../../net/MessageHandler";
+import { readBetEcho, readError, readStart } from "../../net/protocol/taixiu";
+
+/** A bet under this many chip bases plays the small-bet cue, any other the big-bet cue. */
+export const SMALL_BET_BASES = 10;
+
+/** The running TaiXiu scene, or null (the game was left). */
+export function taiXiuScene(): any {
+  const scene = AppInfo.gameMovie as any;
+  return scene?.gameBoard && scene.componentController?.betGroup !== undefined ? scene : null;
+}
+
+export class StartHandler extends MessageHandler {
+  override handleMessage(content: any): void {
+    super.handleMessage(content);
+    const start = readStart(content);
+    if (start.fault !== undefined) {
+      Utilities.warn(`a round start it cannot read was dropped: ${start.fault}`);
+      return;
+    }
+    taiXiuScene()?.startGame(start.value);
+  }
+}
+
+/** Any player's accepted bet: the totals, the own cell's look and bet total, the seat's coins, the cue, the chips. */
+export class BetHandler extends MessageHandler {
+  override handleMessage(content: any): void {
+    super.handleMessage(content);
+    const echo = readBetEcho(content);
+    if (echo.fault !== undefined) {
+      Utilities.warn(`a bet it cannot read was dropped: ${echo.fault}`);
+      return;
+    }
+    const scene = taiXiuScene();
+    if (!scene) return;
+    const { uid, cid, bco, mco } = echo.value;
+    const parts = scene.componentController;
+    const own = uid === Number(AppInfo.MyInfo.userID);
+    parts.betGroup?.addTotal(cid, bco, own);
+    if (own) {
+      parts.betGroup?.turnOnOver(cid);
+      parts.textInfo?.AddAllBetCoin(bco);
+      scene.gameBoard.tienDaDat += bco;
+    }
+    parts.userInfoPlay?.setUserCoin(uid, mco);
+    const base = Number(PreLoaderConfig.BetRateMoney) || 1;
+    if (bco < SMALL_BET_BASES * base) scene.soundController.playSoundCuocItTaiXiu();
+    else scene.soundController.playSoundCuocNhieuTaiXiu();
+    scene.displayController.phinhAnimation.movePhinh(bco, cid, uid);
+  }
+}
+
+/** A refused request: its text in the game's notice. */
+export class ErrorHandler extends MessageHandler {
+  override handleMessage(content: any): void {
+    super.handleMessage(content);
+    const error = readError(content);
+    if (error.fault !== undefined) {
+      Utilities.warn(`an error notice it cannot read was dropped: ${error.fault}`);
+      return;
+    }
+    taiXiuScene()?.popupController.showPopupNotify(error.value.em);
+  }
+}
