@@ -86,6 +86,14 @@ describe("the TaiXiu stand-in's tables", () => {
     expect(moves(player, TaiXiuCommand.START)[0]).toEqual({ cmd: 2, wbt: 12, md5r: round.md5r, oid: -1, charid: 1 });
   });
 
+  it("runs rounds by itself while free running, from the first player at an idle table", async () => {
+    hooks.freeRunning();
+    const player = await stack.login(1001);
+    await player.next((f) => f.object?.p?.cmd === TaiXiuCommand.START);
+    expect(hooks.round(house)?.phase).toBe("betting");
+    hooks.hold();
+  });
+
   it("gives a player who joins a running round its snapshot with the bets placed", async () => {
     const dev = await stack.login(1001);
     const round = hooks.startRound(house);
