@@ -1,6 +1,6 @@
 /** The TaiXiu popups: the frame's controller with the kit's bet-range choice; the rest start small. */
 import { PopUpController } from "../popups/base/PopUpController";
-import { BET_RATE_POPUP, PopupChoiceBetRate } from "../table/kit/index";
+import { createBetRatePopup, type PopupChoiceBetRate } from "../table/kit/index";
 import type { BetRangeEntry } from "../table/services";
 
 export class GamePopupController extends PopUpController {
@@ -9,14 +9,7 @@ export class GamePopupController extends PopUpController {
   readonly asked: string[] = [];
 
   get popupChoiceBetRate(): PopupChoiceBetRate {
-    if (!this._betRate) {
-      const popup = new PopupChoiceBetRate(BET_RATE_POPUP.width, BET_RATE_POPUP.height, null, null, this);
-      popup.init();
-      popup.visible = false;
-      this.layerPopup.addChild(popup);
-      this.listPopup.push(popup);
-      this._betRate = popup;
-    }
+    this._betRate ??= createBetRatePopup(this);
     return this._betRate;
   }
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
-import { RoomManager } from "../net/rooms/RoomManager";
 import { Utilities } from "../frame/utilities/Utilities";
+import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
-import { closeTable, ME, openTable } from "./testing/taiXiuFixture";
 import type { TaiXiuGame } from "./TaiXiuGame";
+import { closeTable, ME, openTable } from "./testing/taiXiuFixture";
 
 installFakeTextMeasure();
 
@@ -27,7 +27,11 @@ describe("the end-of-round summary", () => {
   ])("puts the player's banker record of %s first in the bet history as %s", (amount, name) => {
     scene = openTable("banker");
     expect(end(`${ME},b,${amount},0#49#6,5,4#77`)).toBe("");
-    expect(board().listHistoryBet[0]).toEqual({ listCuoc: [{ cuocName: name, coin: 0 }], coinWin: amount, matchId: 77 });
+    expect(board().listHistoryBet[0]).toEqual({
+      listCuoc: [{ cuocName: name, coin: 0 }],
+      coinWin: amount,
+      matchId: 77,
+    });
   });
 
   it("sums the player's bets by id, in ascending id, and collects every record's winning bets", () => {
@@ -98,7 +102,13 @@ describe("the snapshot and the start of a round", () => {
     wbt: 12,
     cif: [
       { uid: ME, cif: [{ cid: 49, bco: 300 }] },
-      { uid: 1002, cif: [{ cid: 49, bco: 200 }, { cid: 112, bco: 100 }] },
+      {
+        uid: 1002,
+        cif: [
+          { cid: 49, bco: 200 },
+          { cid: 112, bco: 100 },
+        ],
+      },
     ],
     ...values,
   });

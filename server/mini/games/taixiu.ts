@@ -11,7 +11,6 @@
  */
 import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   TaiXiuCommand as C,
@@ -29,7 +28,7 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import type { GameCommandCall, MiniGameModule, TableCalls } from "./gameModule";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
@@ -371,12 +370,7 @@ export function taiXiuHooks(mini: MiniGameServerHandle) {
     },
     /** The extension commands the player has sent, in order, as {c, p}. */
     frames(userId: number): { c: unknown; p: unknown }[] {
-      return mini.received
-        .filter(
-          (f) =>
-            f.userId === userId && f.controllerId === CORE.EXTENSIONS_CONTROLLER_ID && f.object?.[K.C] !== undefined,
-        )
-        .map((f) => ({ c: f.object[K.C], p: f.object[K.P] }));
+      return extensionsSentBy(mini, userId);
     },
     /** Holds the clock: no phase ends by itself until `freeRunning`. */
     hold(): void {

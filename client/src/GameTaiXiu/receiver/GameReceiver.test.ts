@@ -4,8 +4,8 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
-import { closeTable, ME, openTable } from "../testing/taiXiuFixture";
 import type { TaiXiuGame } from "../TaiXiuGame";
+import { closeTable, ME, openTable } from "../testing/taiXiuFixture";
 import { GameReceiver } from "./GameReceiver";
 
 const clock = installGsapTestClock();

@@ -10,7 +10,7 @@ import { Timer } from "../../frame/utilities/Timer";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { MessageHandler } from "../../net/MessageHandler";
 import { readResult } from "../../net/protocol/taixiu";
-import { taiXiuScene } from "./roundHandlers";
+import { readOrDrop, taiXiuScene } from "./roundHandlers";
 
 export const LIGHT_AFTER_MS = 6000;
 export const FIRST_MOVE_MS = 7000;
@@ -25,20 +25,16 @@ export class ResultHandler extends MessageHandler {
 
   override handleMessage(content: any): void {
     super.handleMessage(content);
-    const result = readResult(content);
-    if (result.fault !== undefined) {
-      Utilities.warn(`a result it cannot read was dropped: ${result.fault}`);
-      return;
-    }
+    const result = readOrDrop(readResult(content), "a result");
     const scene = taiXiuScene();
-    if (!scene) return;
+    if (!result || !scene) return;
     if (this._running && scene.timerShakeDices) {
       Utilities.warn("a second result during the result sequence was dropped");
       return;
     }
     const board = scene.gameBoard;
-    board.encryptKey = result.value.ek;
-    board.listDiemOfDices = result.value.faces.map(String);
+    board.encryptKey = result.ek;
+    board.listDiemOfDices = result.faces.map(String);
     scene.componentController.timeBetMC?.hide();
     this._running = true;
     this.countTimerShakeDice = 0;

@@ -3,10 +3,18 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { MessageHandler } from "../../net/MessageHandler";
+import type { Read } from "../../net/protocol/contentReaders";
 import { readBetEcho, readError, readStart } from "../../net/protocol/taixiu";
 
 /** A bet under this many chip bases plays the small-bet cue, any other the big-bet cue. */
 export const SMALL_BET_BASES = 10;
+
+/** A content's value, or null after one log line naming what was dropped. */
+export function readOrDrop<T>(read: Read<T>, what: string): T | null {
+  if (read.fault === undefined) return read.value;
+  Utilities.warn(`${what} it cannot read was dropped: ${read.fault}`);
+  return null;
+}
 
 /** The running TaiXiu scene, or null (the game was left). */
 export function taiXiuScene(): any {
@@ -17,12 +25,8 @@ export function taiXiuScene(): any {
 export class StartHandler extends MessageHandler {
   override handleMessage(content: any): void {
     super.handleMessage(content);
-    const start = readStart(content);
-    if (start.fault !== undefined) {
-      Utilities.warn(`a round start it cannot read was dropped: ${start.fault}`);
-      return;
-    }
-    taiXiuScene()?.startGame(start.value);
+    const start = readOrDrop(readStart(content), "a round start");
+    if (start) taiXiuScene()?.startGame(start);
   }
 }
 
@@ -30,14 +34,10 @@ export class StartHandler extends MessageHandler {
 export class BetHandler extends MessageHandler {
   override handleMessage(content: any): void {
     super.handleMessage(content);
-    const echo = readBetEcho(content);
-    if (echo.fault !== undefined) {
-      Utilities.warn(`a bet it cannot read was dropped: ${echo.fault}`);
-      return;
-    }
+    const echo = readOrDrop(readBetEcho(content), "a bet");
     const scene = taiXiuScene();
-    if (!scene) return;
-    const { uid, cid, bco, mco } = echo.value;
+    if (!echo || !scene) return;
+    const { uid, cid, bco, mco } = echo;
     const parts = scene.componentController;
     const own = uid === Number(AppInfo.MyInfo.userID);
     parts.betGroup?.addTotal(cid, bco, own);
@@ -58,11 +58,7 @@ export class BetHandler extends MessageHandler {
 export class ErrorHandler extends MessageHandler {
   override handleMessage(content: any): void {
     super.handleMessage(content);
-    const error = readError(content);
-    if (error.fault !== undefined) {
-      Utilities.warn(`an error notice it cannot read was dropped: ${error.fault}`);
-      return;
-    }
-    taiXiuScene()?.popupController.showPopupNotify(error.value.em);
+    const error = readOrDrop(readError(content), "an error notice");
+    if (error) taiXiuScene()?.popupController.showPopupNotify(error.em);
   }
 }

@@ -54,7 +54,7 @@ export {
   TAIXIU_MENU,
   XOCDIA_MENU,
 } from "./menu/menuCopies";
-export { BET_RATE_POPUP, betRangeText, PopupChoiceBetRate } from "./PopupChoiceBetRate";
+export { BET_RATE_POPUP, betRangeText, createBetRatePopup, PopupChoiceBetRate } from "./PopupChoiceBetRate";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
