@@ -13,7 +13,14 @@ import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
 import { taiXiuHooks } from "../server/mini/games/taixiu";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
-import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
+import {
+  closeNotice,
+  lobbyHeader,
+  offerTestGameTile,
+  registerNewPlayer,
+  tapLobby,
+  tapLobbyTile,
+} from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
@@ -143,8 +150,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
     await releaseTheClock(page);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testgame");
     await waitForScreen(page, "SlotGameScreen");
     await screenshot(page, "walk-test-game");
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
@@ -154,8 +160,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testtable");
     await waitForScreen(page, "BettingLobbyScreen");
     // Taps a part of the table lobby that a path below it names, as a player would.
     const tapTableLobby = async (path: string) => {
@@ -214,8 +219,7 @@ describe("a new player's first visit to the lobby", () => {
     const hooks = taiXiuHooks(client.stack.mini);
     hooks.hold();
     const inLobby = await gameLeftovers(page);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "taixiu"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "taixiu");
     await waitForScreen(page, "BettingGameScreen");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "TaiXiuGame");
     const house = hooks.tableId(TAIXIU_TABLE.houseTable);
@@ -253,8 +257,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "luckyspin"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "luckyspin");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => {
       const parts = (window as any).AppInfo.gameMovie?.componentController;
@@ -268,8 +271,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
-    const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
-    await tapLobby(page, `_content.tiles.${fishing}._mainItem`);
+    await tapLobbyTile(page, "banca");
     await page.waitForFunction(() => {
       const panel = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._layoutRoom;
       return panel._listRoom.every((card: any) => card.y === 0 && card.interactive);

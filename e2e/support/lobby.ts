@@ -64,8 +64,8 @@ export function centreOf(page: Page, path: string): Promise<{ x: number; y: numb
 
 /**
  * Taps the game tile named `name` as a player would, once it can be hit where it shows: every
- * tile's picture has loaded (a late one lays the row out again), the tile stands still and the
- * tile row is not scrolling.
+ * tile's picture has loaded (a late one lays the row out again), the tile stands still, within the
+ * screen (the strip's arrows bring it there), and the tile row is not scrolling.
  */
 export async function tapLobbyTile(page: Page, name: string): Promise<void> {
   const tile: number = await page.evaluate(
@@ -84,7 +84,17 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
-  await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
+  const tileAt = `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`;
+  await waitForStill(page, tileAt);
+  // A tile beyond the screen's edge comes into view by the strip's arrows, as a player would bring it.
+  for (let turn = 0; turn < 8; turn++) {
+    const [left, right] = (await page.evaluate(
+      `(() => { const b = (${tileAt}).getBounds(); return [b.x, b.x + b.width]; })()`,
+    )) as number[];
+    if (left! >= 0 && right! <= 1280) break;
+    await tapLobby(page, right! > 1280 ? "_content._btnBack" : "_content._btnNext");
+    await waitForStill(page, tileAt);
+  }
   await page.waitForFunction(
     () => {
       const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
