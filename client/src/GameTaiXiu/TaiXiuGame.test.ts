@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Utilities } from "../frame/utilities/Utilities";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
@@ -132,6 +133,21 @@ describe("the snapshot and the start of a round", () => {
     expect([[...betGroup().listCuocIdWithUserGold], [...betGroup().overIds]]).toEqual([[[49, 300]], [49]]);
     expect(scene.displayController.phinhAnimation.moves.map((move) => move.kind)).toEqual(["add", "add", "add"]);
   });
+
+  it.each([
+    { show: true, brd: [{ brid: 1, brmc: 100, brxc: 1000, brn: "Table" }], opens: 1 },
+    { show: false, brd: [{ brid: 1, brmc: 100, brxc: 1000, brn: "Table" }], opens: 0 },
+    { show: true, brd: [], opens: 0 },
+  ])(
+    "opens the bet-range choice $opens times for ranges $brd where the settings ask: $show",
+    ({ show, brd, opens }) => {
+      scene = openTable();
+      PreLoaderConfig.ShowPopupBetRate = show;
+      const choose = vi.spyOn(scene.popupController, "showPopupChooseBetRate").mockImplementation(() => {});
+      scene.processGameDataForViewer(snapshot({ brd }));
+      expect(choose).toHaveBeenCalledTimes(opens);
+    },
+  );
 
   it.each([[0], [null], ["12"]])("starts no clock for a snapshot whose time left is %j", (wbt) => {
     scene = openTable();

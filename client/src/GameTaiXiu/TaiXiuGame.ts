@@ -12,7 +12,7 @@ import { Utilities } from "../frame/utilities/Utilities";
 import { GameRule, readSnapshot, readSummary, type TaiXiuStart, type TaiXiuSummary } from "../net/protocol/taixiu";
 import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
-import { avatarAddress, CompoUserInfoPlay, TableGameBase } from "../table/kit/index";
+import { avatarAddress, CompoUserInfoPlay, readBetRanges, TableGameBase } from "../table/kit/index";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { BANKER_SEAT_NAME, type BetHistoryEntry, GameBoard, RESULT_HISTORY_LENGTH } from "./GameBoard";
@@ -189,7 +189,8 @@ export class TaiXiuGame extends TableGameBase {
     board.summaryArrived = false;
     board.listKeyMD5 = s.md5r;
     parts.compoBetCoin?.processListDefine(s.mbc, s.mxbc);
-    if (s.brd.length > 0 && PreLoaderConfig.ShowPopupBetRate) this.popupController.showPopupChooseBetRate(s.brd as any);
+    const ranges = readBetRanges(s.brd) ?? [];
+    if (ranges.length > 0 && PreLoaderConfig.ShowPopupBetRate) this.popupController.showPopupChooseBetRate(ranges);
     this.displayController.cancelEffectShake();
     board.ownerId = s.oid;
     board.timerWaitingBetConfig = s.wbt ?? 0;
