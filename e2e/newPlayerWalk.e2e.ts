@@ -11,7 +11,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TaiXiuMiniCommand as TXC } from "../client/src/net/protocol/taiXiuMini";
+import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
 import { taiXiuMiniHooks } from "../server/mini/games/taiXiuMini";
+import { taiXiuHooks } from "../server/mini/games/taixiu";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
 import {
@@ -22,10 +24,12 @@ import {
   tapLobby,
   tapLobbyTile,
 } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
+import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
 import { offerTestTableTile, sceneCentre } from "./support/testTable";
 import { TEST_TABLE } from "./testtable/testTable";
 
@@ -149,8 +153,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
     await releaseTheClock(page);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testgame");
     await waitForScreen(page, "SlotGameScreen");
     await screenshot(page, "walk-test-game");
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
@@ -213,6 +216,47 @@ describe("a new player's first visit to the lobby", () => {
     });
     expect(left).toEqual({ gameMovie: null, callbacks, stillRunning: 0, onDestroyed: 0 });
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TEST_TABLE.gameId)).toBe(false);
+  });
+
+  it("opens the TaiXiu house table from its tile, plays a hooked round into its board and leaves nothing running", async () => {
+    const hooks = taiXiuHooks(client.stack.mini);
+    hooks.hold();
+    const inLobby = await gameLeftovers(page);
+    await tapLobbyTile(page, "taixiu");
+    await waitForScreen(page, "BettingGameScreen");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "TaiXiuGame");
+    const house = hooks.tableId(TAIXIU_TABLE.houseTable);
+    hooks.queueThrow(house, [6, 5, 4]);
+    const round = hooks.startRound(house, 20);
+    await page.waitForFunction(
+      (text) => (window as any).AppInfo.gameMovie.matchIdBadge?.children[1].text === text,
+      `ID: ${round.matchId}`,
+    );
+    await placeTaiXiuBet(page, 49, 500);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.betGroup.listCuocIdWithUserGold.get(49) === 500,
+    );
+    hooks.closeBetting(house);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listHistoryResult.length === 1);
+    await page.clock.runFor(12_000);
+    const played = await taiXiuState(page);
+    expect(played).toMatchObject({
+      scene: "TaiXiuGame",
+      badge: `ID: ${round.matchId}`,
+      listKeyMD5: round.md5r,
+      listDiemOfDices: ["6", "5", "4"],
+      litIds: expect.arrayContaining([49]),
+      effects: 1,
+    });
+    expect(played.encryptKey.endsWith(":6,5,4")).toBe(true);
+    expect(played.listHistoryResult[0]).toMatchObject({ result: "6 : 5 : 4", matchId: round.matchId });
+    expect(played.listHistoryBet[0]).toMatchObject({ listCuoc: [{ cuocName: "Tài", coin: 500 }], coinWin: 500 });
+    await screenshot(page, "walk-taixiu");
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TAIXIU_TABLE.gameId)).toBe(false);
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {

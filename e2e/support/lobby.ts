@@ -64,8 +64,8 @@ export function centreOf(page: Page, path: string): Promise<{ x: number; y: numb
 
 /**
  * Taps the game tile named `name` as a player would, once it can be hit where it shows: every
- * tile's picture has loaded (a late one lays the row out again), the tile stands still and the
- * tile row is not scrolling.
+ * tile's picture has loaded (a late one lays the row out again), the tile stands still, the tile row
+ * is not scrolling, and the strip's arrows have brought the tile between them.
  */
 export async function tapLobbyTile(page: Page, name: string): Promise<void> {
   const tile: number = await page.evaluate(

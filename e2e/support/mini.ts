@@ -4,7 +4,7 @@ import type { ReceivedFrame } from "../../server/mini/miniGameServer";
 import type { Client } from "../harness";
 
 /** The game the tests play; the web API stand-in issues its keys under this alias. */
-export const TEST_GAME = { alias: "orvel-test", gameId: 415 };
+export const TEST_GAME = { alias: "orvel-test", gameId: 493 };
 
 /** Lets the web API stand-in issue socket keys for the test game, on the mini-game stand-in's address. */
 export function offerTestGame(client: Client): void {

@@ -6,7 +6,7 @@
 import { Text } from "pixi.js";
 import { PopUpController } from "../../client/src/popups/base/PopUpController";
 import { PopupGameBase } from "../../client/src/popups/base/PopupGameBase";
-import { BET_RATE_POPUP, PopupChoiceBetRate } from "../../client/src/table/kit/index";
+import { createBetRatePopup, type PopupChoiceBetRate } from "../../client/src/table/kit/index";
 import type { BetRangeEntry } from "../../client/src/table/services";
 
 /** One past round as the table keeps it. */
@@ -68,14 +68,7 @@ export class TestTablePopupController extends PopUpController {
 
   /** The bet-range popup, made once on first use. */
   get popupChoiceBetRate(): PopupChoiceBetRate {
-    if (!this._betRate) {
-      const popup = new PopupChoiceBetRate(BET_RATE_POPUP.width, BET_RATE_POPUP.height, null, null, this);
-      popup.init();
-      popup.visible = false;
-      this.layerPopup.addChild(popup);
-      this.listPopup.push(popup);
-      this._betRate = popup;
-    }
+    this._betRate ??= createBetRatePopup(this);
     return this._betRate;
   }
 

@@ -12,7 +12,8 @@ import type { MiniGameModule } from "./games/gameModule";
 import { DEVELOPER_REFUSED, type MiniGameServerHandle, startMiniGameServer } from "./miniGameServer";
 import { Player } from "./testing/miniPlayer";
 
-const GAME = 415;
+// An id no game of the stand-in plays, so its tables are the default ones.
+const GAME = 493;
 
 let ctx: ServerContext;
 let mini: MiniGameServerHandle;

@@ -10,6 +10,11 @@ export const taiXiuGame: MiniGameDescriptor = {
   entryKey: "taiXiuConfig",
   packages: ["taixiu_receive", "GameTaiXiu"],
   receiver: "taixiu_receive",
+  loaders: {
+    GameTaiXiu: () => import("./GameTaiXiu"),
+    taixiu_receive: () => import("./taixiu_receive"),
+  },
+  snapshotToViewer: true,
   resources: {
     kind: KIND_GAME.QUIMBO.TAI_XIU_VIP,
     cache: { folder: "/Quimbo/TaiXiu", key: "taiXiuConfig", file: "TaiXiuConfig.json" },

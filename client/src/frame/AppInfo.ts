@@ -209,6 +209,13 @@ function emptyMyInfo(): MyInfoRecord {
     emotionPath: "",
     isLoginFB: false,
     isLoginPlayNow: false,
+    // The table games read the player's coins under this name.
+    get coin() {
+      return this.money;
+    },
+    set coin(value: number) {
+      this.money = value;
+    },
   };
 }
 

@@ -94,6 +94,8 @@ export interface MiniGameDescriptor extends GamePackageRow {
   hooks?: GameHooks;
   /** The frame chat's rules in this game, when the chat's own table does not name it. */
   chat?: GameChatRules;
+  /** The game seats every member: a running round's game data ("gd") goes to the scene's viewer snapshot. */
+  snapshotToViewer?: boolean;
 }
 
 /**

@@ -64,6 +64,7 @@ import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from ".
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
 import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
+import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
@@ -385,6 +386,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
+  for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

@@ -3,6 +3,8 @@
  * folder, registered by game id in `index.ts`; the stand-in does everything a game has in common
  * (logins, rooms, chat, the table lobby) and hands the game's own commands to its module.
  */
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom, RoomSpec } from "../miniRooms";
@@ -77,4 +79,16 @@ export interface MiniGameModule {
   onGameCommand?(content: any, call: GameCommandCall): void;
   /** The game's own reason to refuse a chat line of a player, or null to let it through. */
   refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
+}
+
+/** The extension commands a player has sent, in order, as {c, p} (of those the server's log still holds). */
+export function extensionsSentBy(
+  mini: Pick<MiniGameServerHandle, "received">,
+  userId: number,
+): { c: unknown; p: unknown }[] {
+  return mini.received
+    .filter(
+      (f) => f.userId === userId && f.controllerId === CORE.EXTENSIONS_CONTROLLER_ID && f.object?.[K.C] !== undefined,
+    )
+    .map((f) => ({ c: f.object[K.C], p: f.object[K.P] }));
 }

@@ -6,6 +6,7 @@ import { indianServer } from "./indian";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { rizerive88Server } from "./rizerive88";
+import { taiXiuServer } from "./taixiu";
 import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
@@ -22,6 +23,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   ravIvarServer,
   rizerive88Server,
   diamondServer,
+  taiXiuServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

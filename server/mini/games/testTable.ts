@@ -9,7 +9,6 @@
  */
 
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
-import { JSONKeysCore as CORE } from "../../../client/src/net/keys/JSONKeysCore";
 import { BOARD_STATUS_PLAYING, OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import {
@@ -30,7 +29,7 @@ import {
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniRoom } from "../miniRooms";
-import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./gameModule";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, tableCallsOf } from "./gameModule";
 
 interface TableRound {
   rn: number;
@@ -160,12 +159,7 @@ export function testTableHooks(mini: MiniGameServerHandle) {
     },
     /** The extension commands the player has sent, in order, as {c, p}. */
     frames(userId: number): { c: unknown; p: unknown }[] {
-      return mini.received
-        .filter(
-          (f) =>
-            f.userId === userId && f.controllerId === CORE.EXTENSIONS_CONTROLLER_ID && f.object?.[K.C] !== undefined,
-        )
-        .map((f) => ({ c: f.object[K.C], p: f.object[K.P] }));
+      return extensionsSentBy(mini, userId);
     },
     /** The table's next deal gives these cards to its seated players, in seat order. */
     queueDraw(roomId: number, cards: number[]): void {

@@ -40,6 +40,7 @@ export class OrvelHandleController {
     // The game's scene is made below and shows the player's balance at once.
     const me = room.isGame ? room.getMeInRoom() : null;
     if (me) AppInfo.userOwner = me;
+    if (room.isGame) AppInfo.isRoomDefault = Boolean(room.isDefault);
     if (!room.isGame) {
       if (this._showTableLobby(room)) MiniGameLoader.onRoomJoined();
       return;

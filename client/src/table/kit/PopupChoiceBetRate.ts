@@ -175,3 +175,13 @@ export class PopupChoiceBetRate extends PopupGameBase {
     this._rows = null;
   }
 }
+
+/** A game's bet-range popup, made hidden on its controller's popup layer and listed with its popups. */
+export function createBetRatePopup(controller: { layerPopup: Container; listPopup: unknown[] }): PopupChoiceBetRate {
+  const popup = new PopupChoiceBetRate(BET_RATE_POPUP.width, BET_RATE_POPUP.height, null, null, controller as any);
+  popup.init();
+  popup.visible = false;
+  controller.layerPopup.addChild(popup);
+  controller.listPopup.push(popup);
+  return popup;
+}

@@ -54,7 +54,7 @@ export {
   TAIXIU_MENU,
   XOCDIA_MENU,
 } from "./menu/menuCopies";
-export { BET_RATE_POPUP, betRangeText, PopupChoiceBetRate } from "./PopupChoiceBetRate";
+export { BET_RATE_POPUP, betRangeText, createBetRatePopup, PopupChoiceBetRate } from "./PopupChoiceBetRate";
 export { CompoUserInfoPlay, SEAT_EMOTION_SECONDS } from "./seat/CompoUserInfoPlay";
 export { EMOTION_PLACES, type EmotionPlace, emotionNumber } from "./seat/emotionPlaces";
 export { LEVEL_ATLAS, levelBand } from "./seat/levelBands";
@@ -69,4 +69,5 @@ export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPrese
 export { CHAT_PANEL_SLIDE_SECONDS, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
 export { type TableCardHost, tableCardHost } from "./tableHost";
+export { LIST_USER_IN_BOARD, sendGetListUserInBoard } from "./tableRequests";
 export { BANNER_STAY_SECONDS, WinComboBanner } from "./WinComboBanner";

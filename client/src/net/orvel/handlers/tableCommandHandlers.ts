@@ -4,6 +4,7 @@
  */
 import { AppInfo } from "../../../frame/AppInfo";
 import { type BroadcastItem, seatWidgetName } from "../../../frame/gameContract";
+import { gameRegistry } from "../../../frame/gameRegistry";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { JSONKeys as K } from "../../keys/JSONKeys";
@@ -26,14 +27,18 @@ export class PlayMoveHandler implements FrameCommandHandler {
   }
 }
 
-/** The state of the running table for a player who joins it: seated players start, watchers follow. */
+/**
+ * The state of the running table for a player who joins it: seated players start, watchers follow.
+ * A game that seats every member takes it as the viewer's snapshot.
+ */
 export class GameDataHandler implements FrameCommandHandler {
   handleMessage(content: any): void {
     const game = scene();
     if (!game) return;
     game.setGameConfig?.(content);
     const me = RoomManager.roomOwner?.getMeInRoom();
-    if (me && me.playerId > 0) game.startGame?.(content);
+    const toViewer = gameRegistry.miniGame(AppInfo.GameInfo?.gameId)?.snapshotToViewer === true;
+    if (me && me.playerId > 0 && !toViewer) game.startGame?.(content);
     else game.processGameDataForViewer?.(content);
   }
 }

@@ -1,0 +1,89 @@
+/** Shows the table's widgets, runs the round's clearing and keeps the chip flights and the win/lose effect. */
+import { Graphics, Sprite, Texture } from "pixi.js";
+import { AppInfo } from "../frame/AppInfo";
+import { RoomManager } from "../net/rooms/RoomManager";
+import { atlasTexture } from "../scene/sceneResources";
+import { BANKER_SEAT_NAME } from "./GameBoard";
+import { HieuUngThangThua } from "./widgets/HieuUngThangThua";
+import { PhinhAnimation } from "./widgets/PhinhAnimation";
+
+export const BACKGROUND = { atlas: "AtlasTaiXiuBackground", frame: "BGTaiXiu" } as const;
+
+export class DisplayController {
+  private _phinh: PhinhAnimation | null = null;
+  private _effect: HieuUngThangThua | null = null;
+
+  constructor(private readonly _scene: any) {}
+
+  get phinhAnimation(): PhinhAnimation {
+    this._phinh ??= new PhinhAnimation(this._scene.layerPhinh);
+    return this._phinh;
+  }
+
+  get hieuUngThangThua(): HieuUngThangThua {
+    if (!this._effect) {
+      this._effect = new HieuUngThangThua((value) => this._scene.gameBoard.setBetRateGame(value));
+      this._scene.layerEffect?.addChild(this._effect);
+    }
+    return this._effect;
+  }
+
+  initInGame(): void {
+    const parts = this._scene.componentController;
+    for (const part of [parts.boardMC, parts.md5MC, parts.buttonUserInBoard, parts.textInfo])
+      if (part) part.visible = true;
+    this.updateBackGround();
+  }
+
+  /** The table's picture under everything; plain felt while it is not loaded. */
+  updateBackGround(): void {
+    const layer = this._scene.layerBackground;
+    if (!layer || layer.getChildByLabel("background")) return;
+    const texture = atlasTexture(BACKGROUND.atlas, BACKGROUND.frame);
+    const picture =
+      texture !== Texture.EMPTY ? new Sprite(texture) : new Graphics().rect(0, 0, 1280, 720).fill({ color: 0x0d3b2e });
+    picture.label = "background";
+    layer.addChildAt(picture, 0);
+  }
+
+  /** Makes the bet clock visible and starts it with these seconds. */
+  initTimers(seconds: number): void {
+    this._scene.componentController.timeBetMC?.start(seconds);
+  }
+
+  cancelEffectShake(): void {
+    this._scene.componentController.resultDicesMc?.cancelEffectShake();
+  }
+
+  resetForStartMatch(): void {
+    this._scene.componentController.betGroup?.resetForStartMatch();
+  }
+
+  arrangeBoardAndBetGroup(isDefaultRoom: boolean): void {
+    if (isDefaultRoom)
+      this._scene.componentController.textInfo?.showOwnCoins(AppInfo.MyInfo.nickName, RoomManager.ownerCoin);
+  }
+
+  alignComponentsInCompoUserInfoPlay(_seat: unknown, _index: number): void {}
+
+  /** The table after a round, each widget only when it exists. */
+  clearUIEndMatch(): void {
+    const parts = this._scene.componentController;
+    parts.md5MC?.setMd5("");
+    parts.resultDicesMc?.cancelEffectShake();
+    parts.timeBetMC?.hide();
+    this.phinhAnimation.reset();
+    this.hieuUngThangThua.reset();
+    const banker = this._scene.getChildObjectbyName(BANKER_SEAT_NAME);
+    if (banker && parts.textInfo) parts.textInfo.CoinCanPay = banker.Coin;
+    if (!this._scene.isNhaCai() && parts.textInfo) parts.textInfo.coin = RoomManager.ownerCoin;
+    parts.reset();
+    this._scene.popupController?.hideAllPopupInGame();
+  }
+
+  disposeInGame(): void {
+    this._effect?.destroy({ children: true });
+    this._effect = null;
+    this._phinh = null;
+  }
+}

@@ -1,0 +1,2 @@
+/** The TaiXiu game package: its scene. */
+export { TaiXiuGame as default } from "./TaiXiuGame";

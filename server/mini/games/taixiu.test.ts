@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
+import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
+import { OrvelCommand, ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
+import {
+  betContent,
+  readSummary,
+  TAIXIU_TABLE,
+  TaiXiuCommand,
+  TaiXiuRefusal,
+} from "../../../client/src/net/protocol/taixiu";
+import { createRandom } from "../../shared/random";
+import type { Player } from "../testing/miniPlayer";
+import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import { drawThrow, md5Of, taiXiuHooks } from "./taixiu";
+
+let stack: TableStack;
+let hooks: ReturnType<typeof taiXiuHooks>;
+let house: number;
+let banker: number;
+
+beforeEach(async () => {
+  stack = await startTableStack(TAIXIU_TABLE.gameId);
+  hooks = taiXiuHooks(stack.mini);
+  hooks.hold();
+  house = hooks.tableId(TAIXIU_TABLE.houseTable);
+  banker = hooks.tableId(TAIXIU_TABLE.bankerTable);
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+const bet = (player: Player, cid: unknown, bco: unknown, mid: unknown) =>
+  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number, mid)));
+const moves = (player: Player, cmd: number) => received(player, "pm").filter((p) => p.cmd === cmd);
+
+/** What the player was last told of each user's coins. */
+function heardCoins(player: Player): Map<number, number> {
+  const heard = new Map<number, number>();
+  for (const f of player.frames)
+    if (f.requestId === SYS.SET_USER_VARIABLES) {
+      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
+      if (c !== undefined) heard.set(f.object.u, c);
+    }
+  return heard;
+}
+
+describe("the TaiXiu stand-in's tables", () => {
+  it("lands its players on the house table of 50 seats, beside the banker table", async () => {
+    await stack.login(1001);
+    const rooms = stack.mini.rooms.gameRooms(TAIXIU_TABLE.gameId);
+    expect(rooms.map((room) => [room.name, room.maxPlayer])).toEqual([
+      ["default 1", 50],
+      ["Table 2", 50],
+    ]);
+    expect(stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(true);
+  });
+
+  it("draws one sequence from one seed, and commits each throw by the MD5 of its key", async () => {
+    const player = await stack.login(1001);
+    hooks.seed(2024);
+    const first = hooks.startRound(house);
+    hooks.closeBetting(house);
+    hooks.seed(2024);
+    const again = hooks.startRound(house);
+    expect([again.faces, again.md5r]).toEqual([first.faces, first.md5r]);
+    expect(first.faces).toEqual(drawThrow(createRandom(2024)));
+    await settled(player);
+    const [result] = moves(player, TaiXiuCommand.RESULT);
+    expect(result.or).toBe(first.faces.join(","));
+    expect(result.ek.endsWith(`:${first.faces.join(",")}`)).toBe(true);
+    expect(md5Of(result.ek)).toBe(first.md5r);
+  });
+
+  it("tells the match id before each start, then the result and the summary in that order", async () => {
+    const player = await stack.login(1001);
+    const round = hooks.startRound(house, 12);
+    hooks.closeBetting(house);
+    await settled(player);
+    const order = player.frames
+      .filter((f) => f.controllerId === 1 && ["umi", "pm", "em"].includes(f.object?.c))
+      .map((f) => (f.object.c === "pm" ? f.object.p.cmd : f.object.c));
+    expect(order).toEqual(["umi", TaiXiuCommand.START, TaiXiuCommand.RESULT, "em"]);
+    expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
+    expect(moves(player, TaiXiuCommand.START)[0]).toEqual({ cmd: 2, wbt: 12, md5r: round.md5r, oid: -1, charid: 1 });
+  });
+
+  it("runs rounds by itself while free running, from the first player at an idle table", async () => {
+    hooks.freeRunning();
+    const player = await stack.login(1001);
+    await player.next((f) => f.object?.p?.cmd === TaiXiuCommand.START);
+    expect(hooks.round(house)?.phase).toBe("betting");
+    hooks.hold();
+  });
+
+  it("gives a player who joins a running round its snapshot with the bets placed", async () => {
+    const dev = await stack.login(1001);
+    const round = hooks.startRound(house);
+    bet(dev, 49, 500, round.matchId);
+    await dev.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    const alice = await stack.login(1002);
+    await alice.next((f) => f.object?.c === "gd");
+    expect(received(alice, "gd")[0]).toMatchObject({
+      md5r: round.md5r,
+      oid: -1,
+      uid: 1002,
+      ab: 0,
+      incl: false,
+      cif: [{ uid: 1001, cif: [{ cid: 49, bco: 500 }] }],
+    });
+  });
+});
+
+describe("the TaiXiu stand-in's bets", () => {
+  it("charges an accepted bet and tells the whole table with the bettor's coins", async () => {
+    const dev = await stack.login(1001);
+    const alice = await stack.login(1002);
+    const round = hooks.startRound(house);
+    const before = hooks.balance(1001)!;
+    bet(dev, 221, 300, round.matchId);
+    await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    expect(moves(alice, TaiXiuCommand.BET)).toEqual([{ cmd: 0, uid: 1001, cid: 221, bco: 300, mco: before - 300 }]);
+    expect(hooks.balance(1001)).toBe(before - 300);
+  });
+
+  it.each([
+    { name: "outside the window", setUp: "closed", cid: 49, bco: 500, notice: TaiXiuRefusal.CLOSED },
+    { name: "of another match", setUp: "otherMatch", cid: 49, bco: 500, notice: TaiXiuRefusal.OTHER_MATCH },
+    { name: "under the smallest bet", cid: 49, bco: 99, notice: TaiXiuRefusal.UNDER_MIN },
+    { name: "of no whole amount", cid: 49, bco: "500", notice: TaiXiuRefusal.UNDER_MIN },
+    { name: "over the largest bet", setUp: "rich", cid: 49, bco: 1_000_100, notice: TaiXiuRefusal.OVER_MAX },
+    { name: "over the balance", setUp: "poor", cid: 49, bco: 800, notice: TaiXiuRefusal.NO_COINS },
+    { name: "on an unknown id", cid: 53, bco: 500, notice: TaiXiuRefusal.UNKNOWN_BET },
+    { name: "from the banker", setUp: "banker", cid: 49, bco: 500, notice: TaiXiuRefusal.BANKER },
+    {
+      name: "beyond the banker's worst throw",
+      setUp: "bankerPoor",
+      cid: 42,
+      bco: 500,
+      notice: TaiXiuRefusal.BANKER_LIMIT,
+    },
+  ])("refuses a bet $name with the error notice, charging nothing", async ({ setUp, cid, bco, notice }) => {
+    const dev = await stack.login(1001);
+    let table = house;
+    let bettor = dev;
+    if (setUp === "banker" || setUp === "bankerPoor") {
+      table = banker;
+      await stack.join(dev, banker);
+      const alice = await stack.login(1002);
+      await stack.join(alice, banker);
+      if (setUp === "bankerPoor") {
+        hooks.setBalance(1001, 10_000);
+        hooks.setBalance(1002, 10_000);
+        bettor = alice;
+      }
+    }
+    if (setUp === "poor") hooks.setBalance(1001, 700);
+    else if (setUp === "rich") hooks.setBalance(1001, 5_000_000);
+    else if (setUp !== "bankerPoor") hooks.setBalance(1001, 10_000);
+    const round = hooks.startRound(table);
+    if (setUp === "closed") hooks.closeBetting(table);
+    const userId = bettor === dev ? 1001 : 1002;
+    const before = hooks.balance(userId);
+    bet(bettor, cid, bco, setUp === "otherMatch" ? round.matchId - 1 : round.matchId);
+    await bettor.next((f) => f.object?.p?.cmd === TaiXiuCommand.ERROR);
+    expect(moves(bettor, TaiXiuCommand.ERROR)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
+    await settled(bettor);
+    expect(moves(bettor, TaiXiuCommand.BET)).toEqual([]);
+    expect(hooks.balance(userId)).toBe(before);
+    expect(hooks.round(table)?.bets ?? []).toEqual([]);
+  });
+
+  it("refuses a room chat line of a player under the coins the table asks", async () => {
+    const dev = await stack.login(1001);
+    hooks.setBalance(1001, TAIXIU_TABLE.minCoinToChat - 1);
+    dev.send(B.sendTextChat(ROOM_CHAT_TAB, "", Buffer.from("hello").toString("base64")));
+    await dev.next((f) => f.object?.c === OrvelCommand.SEND_CHAT);
+    const [answer] = received(dev, OrvelCommand.SEND_CHAT);
+    expect([answer.suc, Buffer.from(answer.cc, "base64").toString()]).toEqual([0, TaiXiuRefusal.CHAT]);
+  });
+});
+
+describe("a seeded run on both tables", () => {
+  it("leaves every player's coins, as the table heard them, equal to the account after every round", async () => {
+    const dev = await stack.login(1001);
+    await stack.join(dev, banker);
+    const alice = await stack.login(1002);
+    const bob = await stack.login(1003);
+    await stack.join(bob, banker);
+    hooks.setBalance(1001, 5_000_000);
+    hooks.setBalance(1002, 200_000);
+    hooks.setBalance(1003, 200_000);
+    hooks.seed(77);
+    const random = createRandom(9);
+    const ids = [1, 7, 22, 28, 36, 42, 48, 49, 50, 51, 52, 112, 135, 1234];
+    const seats = [
+      { table: house, bettors: [alice], watchers: [alice] },
+      { table: banker, bettors: [bob], watchers: [dev, bob] },
+    ];
+    for (let round = 1; round <= 6; round++) {
+      for (const { table, bettors, watchers } of seats) {
+        const started = hooks.startRound(table);
+        for (const player of bettors)
+          for (let k = 0; k < 3; k++) bet(player, random.pick(ids), 100 * random.int(1, 5), started.matchId);
+        for (const player of bettors) await settled(player);
+        const summary = readSummary(hooks.closeBetting(table)!.summary).value!;
+        expect(summary.faces).toEqual(started.faces);
+        const houseOrBanker = summary.records.find((r) => r.bets === null)!;
+        const players = summary.records.filter((r) => r.bets !== null);
+        expect(houseOrBanker.uid).toBe(table === banker ? 1001 : 0);
+        expect(houseOrBanker.amount).toBe(-players.reduce((sum, r) => sum + r.amount, 0));
+        for (const record of players) expect(record.balance).toBe(hooks.balance(record.uid));
+        for (const player of watchers) {
+          await settled(player);
+          const heard = heardCoins(player);
+          for (const member of stack.mini.rooms.rooms.get(table)!.members.values())
+            expect(heard.get(member.player.userId)).toBe(member.player.money);
+        }
+      }
+    }
+    expect(hooks.balance(1001)! + hooks.balance(1003)!).toBe(5_200_000);
+  });
+});

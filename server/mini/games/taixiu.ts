@@ -1,0 +1,397 @@
+/**
+ * The TaiXiu table's server: a house table "default 1" and a banker table "Table 2" (the room
+ * owner is the banker), 50 seats each, players landing on the house table. A round: "umi" with the
+ * new match id, the start with the digest of a throw drawn then, betting for `bettingSeconds`, the
+ * result with its key, and 1 s later the frame's "em" with the summary. Bets are charged when
+ * taken and told to the table; winners get their stake back with the bet's factor of it
+ * (`taixiuPayouts.ts`); the banker takes the net, or the house on its table. Every balance goes to
+ * the account and the table in the user variable "c". A refused bet gets the error notice and
+ * changes nothing. A player who joins a running round gets its snapshot ("gd"). Tests hold the
+ * clock and step the rounds through `taiXiuHooks`.
+ */
+import { createHash } from "node:crypto";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
+import {
+  TaiXiuCommand as C,
+  type Faces,
+  isTaiXiuBetId,
+  summaryText,
+  TaiXiuKeys as T,
+  TAIXIU_ERROR_KEYS,
+  TAIXIU_MATCH_KEY,
+  TAIXIU_TABLE,
+  type TaiXiuRecord,
+  TaiXiuRefusal,
+} from "../../../client/src/net/protocol/taixiu";
+import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import { createTableRounds, type TableRounds } from "./tableRounds";
+import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
+
+/** From the result to its summary, and from the result to the next start. */
+export const SUMMARY_AFTER_MS = 1000;
+export const RESULT_SHOW_MS = 15_000;
+/** From the first player at an idle table to its first round. */
+export const FIRST_ROUND_MS = 1000;
+
+export const TAIXIU_RANGES = [{ brid: 1, brmc: TAIXIU_TABLE.minBet, brxc: TAIXIU_TABLE.maxBet, brn: "Table" }] as const;
+
+interface TableBet {
+  player: MiniPlayer;
+  cid: number;
+  bco: number;
+}
+
+interface TableRound {
+  matchId: number;
+  phase: "betting" | "closed";
+  faces: Faces;
+  key: string;
+  md5r: string;
+  /** The banker's user id, -1 on the house table. */
+  oid: number;
+  banker: MiniPlayer | null;
+  bankerLeft: boolean;
+  bettingSeconds: number;
+  endsAt: number;
+  bets: TableBet[];
+}
+
+interface Table {
+  room: MiniRoom;
+  calls: TableCalls;
+  random: RandomSource;
+  round: TableRound | null;
+}
+
+export interface TaiXiuState {
+  tables: Map<number, Table>;
+  /** Throws the next rounds of a table take instead of drawn ones. */
+  queued: Map<number, Faces[]>;
+  rounds: TableRounds;
+  lastMatch: number;
+  bettingSeconds: number;
+  now: () => number;
+}
+
+export function createTaiXiuState(): TaiXiuState {
+  return {
+    tables: new Map(),
+    queued: new Map(),
+    rounds: createTableRounds(),
+    lastMatch: 1000,
+    bettingSeconds: TAIXIU_TABLE.bettingSeconds,
+    now: () => Date.now(),
+  };
+}
+
+const isHouse = (room: MiniRoom) => room.name === TAIXIU_TABLE.houseTable;
+const pm = (table: Table, target: number | "room", content: Record<string, unknown>) =>
+  table.calls.command(target, R.PLAY_MOVE, content);
+const secondsLeft = (state: TaiXiuState, round: TableRound) =>
+  Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000));
+
+/** The digest's key: a random text, ":" and the faces. */
+function keyOf(random: RandomSource, faces: Faces): string {
+  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
+  return `${text}:${faces.join(",")}`;
+}
+
+export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+/** A new round at the table: the throw is drawn and committed by its digest. */
+export function startRound(state: TaiXiuState, table: Table, seconds = state.bettingSeconds): TableRound {
+  const faces = state.queued.get(table.room.id)?.shift() ?? drawThrow(table.random);
+  const key = keyOf(table.random, faces);
+  const house = isHouse(table.room);
+  const banker = house ? null : (table.room.members.get(table.room.ownerId)?.player ?? null);
+  const round: TableRound = {
+    matchId: ++state.lastMatch,
+    phase: "betting",
+    faces,
+    key,
+    md5r: md5Of(key),
+    oid: banker ? banker.userId : -1,
+    banker,
+    bankerLeft: false,
+    bettingSeconds: seconds,
+    endsAt: state.now() + seconds * 1000,
+    bets: [],
+  };
+  table.round = round;
+  table.calls.setRoomVariables({ [V.MATCH_ID]: round.matchId });
+  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.matchId });
+  pm(table, "room", {
+    [K.COMMAND]: C.START,
+    [T.WAITING_BET_TIME]: seconds,
+    [T.MD5_RESULT]: round.md5r,
+    [T.OWNER_ID]: round.oid,
+    [T.CHARACTER_ID]: 1,
+  });
+  state.rounds.schedule(table.room.id, seconds * 1000, () => closeBetting(state, table));
+  return round;
+}
+
+export function drawThrow(random: RandomSource): Faces {
+  return [random.int(1, 6), random.int(1, 6), random.int(1, 6)];
+}
+
+export interface RoundOutcome {
+  faces: Faces;
+  summary: string;
+  records: TaiXiuRecord[];
+}
+
+/** The close: the result, the settlement on the accounts and, a second later, the summary. */
+export function closeBetting(state: TaiXiuState, table: Table): RoundOutcome | null {
+  const round = table.round;
+  if (round?.phase !== "betting") return null;
+  round.phase = "closed";
+  pm(table, "room", {
+    [K.COMMAND]: C.RESULT,
+    [T.ORIGINAL_RESULT]: round.faces.join(","),
+    [T.ENCRYPT_KEY]: round.key,
+  });
+  const outcome = settle(table, round);
+  const sendSummary = () => {
+    table.calls.command("room", R.END_MATCH, {
+      [K.SUCCESS]: true,
+      [K.RESULT_DATA]: {},
+      [K.MORE_INFO]: outcome.summary,
+      [K.DEALER_USER]: round.oid,
+      [K.MESSAGE]: "",
+    });
+    table.round = null;
+    state.rounds.schedule(table.room.id, RESULT_SHOW_MS - SUMMARY_AFTER_MS, () => nextRound(state, table));
+  };
+  if (state.rounds.held) sendSummary();
+  else state.rounds.schedule(table.room.id, SUMMARY_AFTER_MS, sendSummary);
+  return outcome;
+}
+
+function nextRound(state: TaiXiuState, table: Table): void {
+  if ([...table.room.members.values()].length > 0) startRound(state, table);
+}
+
+/** Each bettor's stake back with its win; the banker (or the house) takes the net. */
+function settle(table: Table, round: TableRound): RoundOutcome {
+  const byPlayer = new Map<number, { player: MiniPlayer; bets: { cid: number; amount: number }[] }>();
+  let playersNet = 0;
+  for (const bet of round.bets) {
+    const net = betNet(bet.cid, bet.bco, round.faces);
+    playersNet += net;
+    if (net > 0) bet.player.money += bet.bco + net;
+    const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, bets: [] };
+    own.bets.push({ cid: bet.cid, amount: net });
+    byPlayer.set(bet.player.userId, own);
+  }
+  const records: TaiXiuRecord[] = [];
+  for (const [uid, own] of byPlayer) {
+    const amount = own.bets.reduce((sum, bet) => sum + bet.amount, 0);
+    table.calls.setCoins(uid, own.player.money);
+    records.push({ uid, text: "p", amount, balance: own.player.money, bets: own.bets });
+  }
+  if (round.banker) {
+    round.banker.money -= playersNet;
+    table.calls.setCoins(round.banker.userId, round.banker.money);
+    records.push({ uid: round.banker.userId, text: "b", amount: -playersNet, balance: round.banker.money, bets: null });
+  } else records.push({ uid: 0, text: "b", amount: -playersNet, balance: 0, bets: null });
+  const summary = summaryText({ records, winIds: winningIds(round.faces), faces: round.faces, matchId: round.matchId });
+  return { faces: round.faces, summary, records };
+}
+
+/** Why a bet is refused, or null. */
+export function betRefusal(table: Table, player: MiniPlayer, content: any): string | null {
+  const round = table.round;
+  if (round?.phase !== "betting") return TaiXiuRefusal.CLOSED;
+  if (Number(content?.[TAIXIU_MATCH_KEY]) !== round.matchId) return TaiXiuRefusal.OTHER_MATCH;
+  const cid = content?.[T.CUOC_ID_TAIXIU];
+  const bco = content?.[T.BET_COIN_TAIXIU];
+  if (!isTaiXiuBetId(cid)) return TaiXiuRefusal.UNKNOWN_BET;
+  if (round.banker && round.banker.userId === player.userId) return TaiXiuRefusal.BANKER;
+  if (!Number.isSafeInteger(bco) || bco < TAIXIU_TABLE.minBet) return TaiXiuRefusal.UNDER_MIN;
+  if (bco > TAIXIU_TABLE.maxBet) return TaiXiuRefusal.OVER_MAX;
+  if (bco > player.money) return TaiXiuRefusal.NO_COINS;
+  if (round.banker && worstThrowCost([...round.bets, { cid, bco }]) > round.banker.money)
+    return TaiXiuRefusal.BANKER_LIMIT;
+  return null;
+}
+
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
+  call.refuse(text);
+  const content = { [K.COMMAND]: C.ERROR, [TAIXIU_ERROR_KEYS.COMMAND]: ecmd, [TAIXIU_ERROR_KEYS.MESSAGE]: text };
+  if (table) pm(table, call.player.userId, content);
+  else call.command?.(call.player.userId, R.PLAY_MOVE, content);
+}
+
+/** The snapshot of a running round for one player. */
+function snapshotOf(state: TaiXiuState, round: TableRound, userId: number): Record<string, unknown> {
+  const players = new Map<number, { cid: number; bco: number }[]>();
+  for (const bet of round.bets) {
+    const list = players.get(bet.player.userId) ?? [];
+    list.push({ [T.CUOC_ID_TAIXIU]: bet.cid, [T.BET_COIN_TAIXIU]: bet.bco } as any);
+    players.set(bet.player.userId, list);
+  }
+  const ab = round.bets.filter((bet) => bet.player.userId === userId).reduce((sum, bet) => sum + bet.bco, 0);
+  return {
+    [T.MD5_RESULT]: round.md5r,
+    [K.MIN_BET_COIN]: TAIXIU_TABLE.minBet,
+    [K.MAX_BET_COIN]: TAIXIU_TABLE.maxBet,
+    [T.BET_RANGE_DATA]: TAIXIU_RANGES.map((range) => ({ ...range })),
+    [T.WAITING_BET_TIME]: round.phase === "betting" ? secondsLeft(state, round) : 0,
+    [T.OWNER_ID]: round.oid,
+    [T.IS_NHA_CAI_LEAVE]: round.bankerLeft,
+    [T.CHARACTER_ID]: 1,
+    [T.USER_ID]: userId,
+    [T.ALREADY_BET]: ab,
+    [T.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [T.USER_ID]: uid, [T.CUOC_INFO]: cif })),
+  };
+}
+
+export const taiXiuServer: MiniGameModule = {
+  gameId: TAIXIU_TABLE.gameId,
+  name: "TaiXiu",
+  tables: [
+    { name: TAIXIU_TABLE.houseTable, maxPlayer: TAIXIU_TABLE.seats, maxUser: TAIXIU_TABLE.seats + 10 },
+    { name: TAIXIU_TABLE.bankerTable, maxPlayer: TAIXIU_TABLE.seats, maxUser: TAIXIU_TABLE.seats + 10 },
+  ],
+  createState: createTaiXiuState,
+  onJoinRoom(call) {
+    const state = call.state as TaiXiuState;
+    const room = call.room;
+    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
+    let table = state.tables.get(room.id);
+    if (!table) {
+      const calls: TableCalls = {
+        command: call.command,
+        setCoins: call.setCoins,
+        setRoomVariables: call.setRoomVariables,
+      };
+      table = { room, calls, random: call.random, round: null };
+      state.tables.set(room.id, table);
+    }
+    if (table.round)
+      table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table.round, call.player.userId));
+    else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
+      const joined = table;
+      state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
+    }
+  },
+  onLeaveRoom(call) {
+    const state = call.state as TaiXiuState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    if (table?.round?.banker?.userId === call.player.userId) table.round.bankerLeft = true;
+    // The last one out stops the table's rounds once the running one has ended.
+    if (table && !table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
+      state.rounds.cancel(table.room.id);
+  },
+  onGameCommand(content, call) {
+    const state = call.state as TaiXiuState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const cmd = content?.[K.COMMAND];
+    if (cmd === C.BET) {
+      const refusal = table ? betRefusal(table, call.player, content) : TaiXiuRefusal.CLOSED;
+      if (refusal || !table?.round) {
+        refuse(table, call, C.BET, refusal ?? TaiXiuRefusal.CLOSED);
+        return;
+      }
+      const bet: TableBet = { player: call.player, cid: content[T.CUOC_ID_TAIXIU], bco: content[T.BET_COIN_TAIXIU] };
+      call.player.money -= bet.bco;
+      table.round.bets.push(bet);
+      table.calls.setCoins(call.player.userId, call.player.money);
+      pm(table, "room", {
+        [K.COMMAND]: C.BET,
+        [T.USER_ID]: call.player.userId,
+        [T.CUOC_ID_TAIXIU]: bet.cid,
+        [T.BET_COIN_TAIXIU]: bet.bco,
+        [T.MY_COIN]: call.player.money,
+      });
+      return;
+    }
+    if (cmd === C.USERS && table) {
+      const users = [...table.room.members.values()].map((m) => ({
+        [K.NICK_NAME]: m.player.nickName,
+        c: m.player.money,
+      }));
+      pm(table, call.player.userId, { [K.COMMAND]: C.USERS, [T.ARRAY_USER]: users });
+      return;
+    }
+    if (cmd === C.VUA && table) {
+      pm(table, call.player.userId, { [K.COMMAND]: C.VUA, [T.DANH_SACH_VUA_TAIXIU]: [] });
+      return;
+    }
+    if (cmd === C.BET_LIST && table) {
+      pm(table, call.player.userId, { [K.COMMAND]: C.BET_LIST, [T.CUOC_INFO]: [] });
+      return;
+    }
+    call.refuse(`TaiXiu takes no game command ${JSON.stringify(cmd)}`);
+  },
+  refuseChat(_line, player) {
+    return player.money < TAIXIU_TABLE.minCoinToChat ? TaiXiuRefusal.CHAT : null;
+  },
+};
+
+/** The test hooks of the TaiXiu tables on a running mini-game server. */
+export function taiXiuHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(TAIXIU_TABLE.gameId) as TaiXiuState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === TAIXIU_TABLE.gameId && s.player);
+  const tableOf = (roomId: number): Table => {
+    const table = state().tables.get(roomId);
+    if (!table) throw new Error(`nobody has joined TaiXiu table ${roomId}`);
+    return table;
+  };
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(TAIXIU_TABLE.gameId)?.reseed(seed);
+    },
+    /** The room id of a table by its name. */
+    tableId(name: string): number {
+      const room = mini.rooms.gameRooms(TAIXIU_TABLE.gameId).find((r) => r.name === name);
+      if (!room) throw new Error(`no TaiXiu table ${name}`);
+      return room.id;
+    },
+    /** The table's next rounds throw these faces. */
+    queueThrow(roomId: number, faces: Faces): void {
+      const queue = state().queued.get(roomId) ?? [];
+      queue.push(faces);
+      state().queued.set(roomId, queue);
+    },
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    setBalance(userId: number, coins: number): void {
+      mini.setUserVariables(userId, { c: coins });
+    },
+    /** The extension commands the player has sent, in order, as {c, p}. */
+    frames(userId: number): { c: unknown; p: unknown }[] {
+      return extensionsSentBy(mini, userId);
+    },
+    /** Holds the clock: no phase ends by itself until `freeRunning`. */
+    hold(): void {
+      state().rounds.hold();
+    },
+    freeRunning(): void {
+      state().rounds.release();
+    },
+    startRound(roomId: number, seconds?: number) {
+      const round = startRound(state(), tableOf(roomId), seconds);
+      return { matchId: round.matchId, md5r: round.md5r, oid: round.oid, faces: round.faces };
+    },
+    closeBetting(roomId: number): RoundOutcome | null {
+      return closeBetting(state(), tableOf(roomId));
+    },
+    /** The round running at the table, as the server keeps it. */
+    round(roomId: number) {
+      const round = state().tables.get(roomId)?.round;
+      return round
+        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })) }
+        : null;
+    },
+  };
+}
