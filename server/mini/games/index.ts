@@ -1,4 +1,5 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
+import { candyServer } from "./candy";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
@@ -20,6 +21,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   goldenFangServer,
   ravIvarServer,
   rizerive88Server,
+  candyServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */
