@@ -10,8 +10,11 @@ import {
   readJoinState,
   readSpinResult,
 } from "../../../client/src/net/protocol/candy";
+import { createRandom } from "../../shared/random";
+import type { MiniPlayer } from "../miniRooms";
 import { type CandyPlayer, candyServer, JUMP_BET, LISTED_BETS, playerSlot } from "./candy";
 import { FREE_SPINS_PER_BOMB } from "./candyCascade";
+import type { GameCommandCall } from "./gameModule";
 import type { SlotState } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 
@@ -171,5 +174,33 @@ describe("the Candy stand-in", () => {
     expect(answer[1]).toEqual({ cmd: 21, c: 10 * BET * JUMP_BET, migp: 0, migpmx: 5 });
     expect(one.player.money).toBe(before + answer[1].c);
     expect(one.send({ cmd: 21 })).toMatchObject([{ cmd: 5, ec: 4 }]);
+  });
+
+  it("tells the room its players, richest first, in the top-users command on a join and a leave", () => {
+    const sent: unknown[] = [];
+    const players: MiniPlayer[] = [
+      { userId: 1, nickName: "Ann", money: 10, avatar: "ann.png" },
+      { userId: 2, nickName: "Bo", money: 99 },
+    ];
+    const members = new Map(players.map((player) => [player.userId, { player }]));
+    const state = candyServer.createState?.();
+    const call = (player: MiniPlayer) =>
+      ({
+        player,
+        room: { members },
+        random: createRandom(1),
+        state,
+        reply: () => {},
+        toRoom: () => {},
+        refuse: () => {},
+        command: (target: unknown, name: string, content: unknown) => sent.push([target, name, content]),
+      }) as unknown as GameCommandCall;
+    candyServer.onJoinRoom?.(call(players[0]));
+    candyServer.onLeaveRoom?.(call(players[1]));
+    const ann = { uid: 1, nn: "Ann", c: 10, ep: "ann.png" };
+    expect(sent).toEqual([
+      ["room", "tuso", { lu: [{ uid: 2, nn: "Bo", c: 99, ep: "" }, ann] }],
+      ["room", "tuso", { lu: [ann] }],
+    ]);
   });
 });

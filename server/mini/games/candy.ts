@@ -10,7 +10,8 @@
  * share of every paid stake, and nobody wins them here. Every amount is settled on the player's
  * account at once. The balance it sends before each result is the account's coins less the win
  * the client's board still counts (the result's win, or a series' total so far): the module
- * follows that board result by result as the client's result handler does. The wire contents
+ * follows that board result by result as the client's result handler does. A join or a leave
+ * tells the room its players, richest first, in the frame's top-users command. The wire contents
  * are those of `client/src/net/protocol/candy.ts`.
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
@@ -32,7 +33,10 @@ import {
   readBoard,
   readSpinRequest,
   spinResultContent,
+  type TopUser,
+  topUsersContent,
 } from "../../../client/src/net/protocol/candy";
+import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
@@ -189,11 +193,22 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer):
   call.reply(bonusSpinContent({ coin, bonusPoint: bonus.point, bonusMaxPoint: bonus.max }));
 }
 
+/** The players of the room with their coins, richest first, to everyone in it (the frame's top-users command). */
+function sendTopUsers(call: GameCommandCall, leaving: number | null): void {
+  const players = call.room ? [...call.room.members.values()].map((member) => member.player) : [call.player];
+  const users: TopUser[] = players
+    .filter((player) => player.userId !== leaving)
+    .map((player) => ({ uid: player.userId, nn: player.nickName, c: player.money, ep: player.avatar ?? "" }))
+    .sort((a, b) => b.c - a.c);
+  call.command?.("room", OrvelCommand.TOP_USER_ONLINE, topUsersContent(users));
+}
+
 function onJoin(call: GameCommandCall, slot: CandyPlayer): void {
   // A fresh client board: the free spins left only; its board shows nothing to hold.
   slot.board = { coinWin: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
   slot.last = null;
   call.reply(joinStateContent({ totalBet: slot.bet * JUMP_BET, lines: 1, freeSpins: slot.freeSpins }));
+  sendTopUsers(call, null);
 }
 
 const server = slotServer<CandyPlayer>({
@@ -203,6 +218,7 @@ const server = slotServer<CandyPlayer>({
   jackpot: JACKPOT_RULES,
   newPlayer,
   onJoin,
+  onLeave: (call) => sendTopUsers(call, call.player.userId),
   commands: { [C.TURNING]: spin, [C.TURNING_BONUS_GAME]: bonusSpin },
   held: (slot) => slot.board.coinWin,
   checkQueued: (spin) => {
