@@ -9,11 +9,14 @@
  * The ThanTai strip likewise: six columns sliding, and a held spin with one column rolling.
  * The Indian reels likewise: five columns behind the mask with both shades, turning, and at rest
  * with all fifteen cells playing their effect at once.
+ * The Rizerive88 reels likewise (5 by 3, every picture and background swapped per cycle, the
+ * window mask), and their win display with two wilds playing and forty coins in flight.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
+import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
@@ -54,6 +57,11 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       `import("/client/src/slots/GameIndian/testing/indianReelsBenchPage.ts").then((bench) => bench.runIndianReels())`,
     )) as IndianReelFigures;
     const indianReels = `Indian five columns and shades (${indian.sprites} sprites)`;
+    // The Rizerive88 reels and win display, in a fresh page.
+    await fresh();
+    const r88 = (await page.evaluate(
+      `import("/client/src/slots/GameR88/testing/r88ReelsBenchPage.ts").then((bench) => bench.runR88Reels())`,
+    )) as R88ReelFigures;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -115,6 +123,22 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       {
         name: "Indian: fifteen cells lit, update and draw",
         ratio: indian.litUpdateAndDraw / FRAME_MS,
+        baseline: frame,
+      },
+      { name: "Rizerive88 five reels: turning, update per frame", ratio: r88.turnUpdate / r88.floor, baseline: floor },
+      {
+        name: "Rizerive88 five reels: turning, update and draw",
+        ratio: r88.turnUpdateAndDraw / FRAME_MS,
+        baseline: frame,
+      },
+      {
+        name: `Rizerive88 win display, 40 coins in flight (${r88.sprites} sprites): update per frame`,
+        ratio: r88.winUpdate / r88.winFloor,
+        baseline: floor,
+      },
+      {
+        name: "Rizerive88 win display, 40 coins in flight: update and draw",
+        ratio: r88.winUpdateAndDraw / FRAME_MS,
         baseline: frame,
       },
     ];

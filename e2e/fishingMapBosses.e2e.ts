@@ -215,8 +215,14 @@ describe("the later bosses end to end", () => {
     fishing.sendContexts(offScreenSchool("94", [3, 1, 2, 4]), DEV_PLAYER.userId);
     fishing.sendTrace(94, 9403, 0, DEV_PLAYER.userId);
     const bars = async () => (await gifts()).filter((fish) => fish.id >= 9400 && fish.id <= 9403);
-    await expect.poll(async () => (await bars()).length, { timeout: 40_000 }).toBe(3);
-    expect((await bars()).map((bar) => bar.id).sort()).toEqual([9400, 9401, 9402]);
+    // One attack turns three; a slow page can see the next attack turn the fourth before it looks.
+    await expect.poll(async () => (await bars()).length, { timeout: 40_000 }).toBeGreaterThanOrEqual(3);
+    expect(
+      (await bars())
+        .map((bar) => bar.id)
+        .sort()
+        .slice(0, 3),
+    ).toEqual([9400, 9401, 9402]);
     // Frames for the throw's flight to be on the picture.
     await framesDrawn(page, 20);
     await screenshot(page, "boss-lucky-god-gold-bars");

@@ -11,7 +11,14 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
-import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
+import {
+  closeNotice,
+  lobbyHeader,
+  offerTestGameTile,
+  registerNewPlayer,
+  tapLobby,
+  tapLobbyTile,
+} from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
@@ -150,8 +157,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testtable");
     await waitForScreen(page, "BettingLobbyScreen");
     // Taps a part of the table lobby that a path below it names, as a player would.
     const tapTableLobby = async (path: string) => {
@@ -207,8 +213,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "luckyspin"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "luckyspin");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => {
       const parts = (window as any).AppInfo.gameMovie?.componentController;
@@ -222,8 +227,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
-    const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
-    await tapLobby(page, `_content.tiles.${fishing}._mainItem`);
+    await tapLobbyTile(page, "banca");
     await page.waitForFunction(() => {
       const panel = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._layoutRoom;
       return panel._listRoom.every((card: any) => card.y === 0 && card.interactive);

@@ -7,11 +7,11 @@
 import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
-import { tapLobbyTile, toLobby } from "./support/lobby";
+import { toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
-import { slotState as viewSlot } from "./support/slot";
+import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
 import { clickLogical } from "./support/startup";
 import { FAST } from "./support/timeScale";
 
@@ -41,14 +41,10 @@ function slotState() {
 }
 
 /** The game commands the player sent, from the `from`-th on. */
-function sentSince(userId: number, from: number) {
-  return client.stack.mini.received.filter((f) => f.userId === userId && f.object?.c === "g").slice(from);
-}
+const sentSince = (userId: number, from: number) => gameFramesSince(client, userId, from);
 
-async function enterGame(): Promise<void> {
-  await tapLobbyTile(page, "rizerive88");
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "Rizerive88Game");
+function enterGame(): Promise<void> {
+  return enterSlot(page, "rizerive88", "Rizerive88Game");
 }
 
 /** Leaves by the game's own leave button, as the player would. */

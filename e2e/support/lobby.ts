@@ -93,7 +93,23 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
+  await scrollTileIntoView(page, tile);
   await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+}
+
+/** Taps the strip's arrows, as a player would, until the tile's centre lies between them. */
+async function scrollTileIntoView(page: Page, tile: number): Promise<void> {
+  for (let taps = 0; taps < 10; taps++) {
+    const { x } = await centreOf(page, `_content.tiles.${tile}._mainItem`);
+    const arrows = await Promise.all([centreOf(page, "_content._btnBack"), centreOf(page, "_content._btnNext")]);
+    const [left, right] = arrows.sort((a, b) => a.x - b.x);
+    if (x > left.x + 60 && x < right.x - 60) return;
+    // The left-edge arrow brings later tiles into view.
+    const arrow = x >= right.x - 60 ? left : right;
+    await clickLogical(page, arrow.x, arrow.y);
+    await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
+  }
+  throw new Error(`lobby tile ${tile} stays out of view`);
 }
 
 /** Taps the display object that `path` names below the lobby screen, as a player would. */

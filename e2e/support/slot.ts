@@ -1,6 +1,9 @@
 /** The page's view of a running slot, for the slots' end-to-end tests. */
 import type { Page } from "playwright-core";
+import type { Client } from "../harness";
+import { tapLobbyTile } from "./lobby";
 import { tweensBesideLobby } from "./lobbyTweens";
+import { waitForScreen } from "./master";
 
 /** Which pictures are the slot's backgrounds, and which board fields the view reads. */
 export interface SlotView {
@@ -75,4 +78,16 @@ export function setSlotConfig(page: Page, values: Record<string, number>): Promi
     }
     return before;
   }, values);
+}
+
+/** The game commands "g" the player sent the mini-game stand-in, from the `from`-th on. */
+export function gameFramesSince(client: Client, userId: number, from = 0) {
+  return client.stack.mini.received.filter((f) => f.userId === userId && f.object?.c === "g").slice(from);
+}
+
+/** Taps the slot's lobby tile and waits until its scene (by its label) runs on the slot screen. */
+export async function enterSlot(page: Page, tile: string, scene: string): Promise<void> {
+  await tapLobbyTile(page, tile);
+  await waitForScreen(page, "SlotGameScreen");
+  await page.waitForFunction((label) => (window as any).AppInfo.gameMovie?.label === label, scene);
 }

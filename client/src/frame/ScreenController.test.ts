@@ -56,6 +56,7 @@ function fakeRoot() {
   const compo = {
     hideNowNotifyGame: record("hideNowNotifyGame"),
     hideToastChat: record("hideToastChat"),
+    compoToast: { dropCountdown: record("dropCountdown") },
     destroyCompoInMiniGame: record("destroyCompoInMiniGame"),
     compoNotifyGame: { showFirstQueued: record("showFirstQueued") },
     _chat: {} as any,
@@ -144,6 +145,7 @@ describe("leaving a mini game for the lobby", () => {
       "killGameTweens",
       "closeSocket 127.0.0.1:9001",
       "killGameTweens",
+      "dropCountdown",
       "hideToastChat",
       "destroyCompoInMiniGame",
       "dispose SlotGameScreen",

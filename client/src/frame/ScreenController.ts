@@ -339,6 +339,8 @@ export class ScreenController {
     MiniGameLoader.abortStart();
     root.socketController?.closeSocket(AppInfo.GameInfo.serverAndPortMiniGame);
     killGameTweens();
+    // A countdown toast runs on the frame's clock: its action must not outlive the game that set it.
+    root.globalCompoController?.compoToast?.dropCountdown?.();
     root.globalCompoController?.hideToastChat?.();
     root.globalCompoController?.destroyCompoInMiniGame?.();
     // Left from the loading screen, there is no host yet; the lobby's swap takes the loading screen away.

@@ -12,6 +12,7 @@ import { bossFishFrames } from "./bossFishArt";
 import { candySheets } from "./candyArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
+import { diamondSheets } from "./diamondArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -383,6 +384,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
   for (const [path, frames] of candySheets()) sheet(path, frames);
+  for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

@@ -1,5 +1,6 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
 import { candyServer } from "./candy";
+import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
@@ -22,6 +23,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   ravIvarServer,
   rizerive88Server,
   candyServer,
+  diamondServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

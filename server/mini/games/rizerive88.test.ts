@@ -14,26 +14,10 @@ import {
   stakeOf,
 } from "./rizerive88";
 import type { SlotState } from "./slotServer";
+import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
 import { moduleSession } from "./testing/slotSession";
 
 const spinOf = (bet: number, lines: number) => ({ cmd: 2, bm: bet, ddc: lines, ias: false });
-
-/** Nothing pays and no scatter shows. */
-const NO_WIN = [
-  [3, 4, 5],
-  [6, 7, 8],
-  [9, 10, 3],
-  [4, 5, 6],
-  [7, 8, 9],
-];
-/** Scatters on three reels, and nothing else pays. */
-const THREE_SCATTERS = [
-  [2, 4, 5],
-  [6, 2, 8],
-  [9, 10, 2],
-  [4, 5, 6],
-  [7, 8, 9],
-];
 
 function session(money = 1_000_000, seed = 9) {
   const one = moduleSession(rizerive88Server, { money, seed });

@@ -51,37 +51,7 @@ export { bonusStartContent, pickContent, SlotError } from "./slotProtocol";
 export const Rizerive88Command = { ...slot.SlotCommand, ...slot.BonusBoardCommand } as const;
 
 /** The slot's short keys: those the slots share, and its own; several names share a key. */
-export const Rizerive88Keys = {
-  ...slot.SlotKeys,
-  MINIGAMEIDX: "giidx",
-  FREESPIN_TYPE: "fstyp",
-  IS_AUTO_SPIN: "ias",
-  TYPERESULTORIGINAL: "trr",
-  ISSPINDRAGON: "idg",
-  TOTALDRAGON: "tdg",
-  POSDRAGON: "drp",
-  MINIGAMECOIN: "micoin",
-  MINIGAMEPOINT: "migp",
-  MINIGAMEMAXPOINT: "migpmx",
-  MINIGAMERATIO: "girev",
-  TYPE_WIN_NOTIFY: "typ",
-  USER_NAME_NOTIFY: "un",
-  COIN_WIN_NOTIFY: "wcoin",
-  TIME_WIN_NOTIFY: "teff",
-  TOTAL_SPIN_NOTIFY: "fs",
-  STUS: "stus",
-  TAGC: "tagc",
-  RNK: "rnk",
-  TOP: "top",
-  INFOSPIN: "ifs",
-  BONUS_INFO: "ing",
-  BONUS_COIN: "micoin",
-  BONUS_POINT: "migp",
-  BONUS_MAX_POINT: "migpmx",
-  MD5_RESULT: "md5",
-  MINI_GAME_RATE_GIFTS: "mirg",
-  ITEM_CHOOSE_ID: "iid",
-} as const;
+export const Rizerive88Keys = { ...slot.SlotKeys, ...slot.SlotTableKeys, INFOSPIN: "ifs" } as const;
 
 const R = Rizerive88Keys;
 

@@ -77,6 +77,40 @@ export const SlotKeys = {
   SCATTERLINE: "scl",
 } as const;
 
+/**
+ * The keys the longer key tables add to `SlotKeys` alike: the bonus game's, the win notice's and
+ * the gold hour's, and the flags a spin's result may carry.
+ */
+export const SlotTableKeys = {
+  MINIGAMEIDX: "giidx",
+  FREESPIN_TYPE: "fstyp",
+  IS_AUTO_SPIN: "ias",
+  TYPERESULTORIGINAL: "trr",
+  ISSPINDRAGON: "idg",
+  TOTALDRAGON: "tdg",
+  POSDRAGON: "drp",
+  MINIGAMECOIN: "micoin",
+  MINIGAMEPOINT: "migp",
+  MINIGAMEMAXPOINT: "migpmx",
+  MINIGAMERATIO: "girev",
+  TYPE_WIN_NOTIFY: "typ",
+  USER_NAME_NOTIFY: "un",
+  COIN_WIN_NOTIFY: "wcoin",
+  TIME_WIN_NOTIFY: "teff",
+  TOTAL_SPIN_NOTIFY: "fs",
+  STUS: "stus",
+  TAGC: "tagc",
+  RNK: "rnk",
+  TOP: "top",
+  BONUS_INFO: "ing",
+  BONUS_COIN: "micoin",
+  BONUS_POINT: "migp",
+  BONUS_MAX_POINT: "migpmx",
+  MD5_RESULT: "md5",
+  MINI_GAME_RATE_GIFTS: "mirg",
+  ITEM_CHOOSE_ID: "iid",
+} as const;
+
 /** The commands of the slots whose bonus is a board of picks. */
 export const BonusBoardCommand = {
   HOUR_GOLD: 13,

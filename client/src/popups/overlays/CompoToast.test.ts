@@ -125,6 +125,21 @@ describe("the countdown toast", () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["while it counts", 500],
+    ["in the 0.4 s after the count ran out", 1_100],
+    ["with a count of 0", 0],
+  ])("is dropped with its callback %s, the toast gone", (_, at, count = at === 0 ? 0 : 1) => {
+    const done = vi.fn();
+    toasts.addToastMessageCountDown("Auto in", count, "s", done);
+    env.clock.advance(at);
+    toasts.dropCountdown();
+    env.clock.advance(5_000);
+    expect(done).not.toHaveBeenCalled();
+    expect(toasts.listMessage).toEqual([]);
+    expect(toasts.contentDetail!.children).toEqual([]);
+  });
+
   it.each([0, -2])("a count of %i completes at once: no toast, the callback after 0.4 s", (count) => {
     const done = vi.fn();
     toasts.addToastMessageCountDown("Auto in", count, "s", done);

@@ -45,6 +45,8 @@ export class CompoToast extends CompoBase {
   private _countdown: CountdownToast | null = null;
   /** The completion of a countdown of 0 s, due 0.4 s after its start. */
   private _completion: gsap.core.Tween | null = null;
+  /** A countdown whose count ran out, fading for 0.4 s before its callback. */
+  private _ending: { call: gsap.core.Tween; toast: Container } | null = null;
 
   /** The background every toast shares: 500 by 50, corner radius 20, black at opacity 0.5. */
   static get BG_GRAPHIC(): Texture {
@@ -202,10 +204,12 @@ export class CompoToast extends CompoBase {
         if (!this._takeOff(toast)) return;
         this._countdown = null;
         this._rearrange();
-        frameDelayedCall(MOVE_SECONDS, () => {
+        const ending = frameDelayedCall(MOVE_SECONDS, () => {
+          if (this._ending?.call === ending) this._ending = null;
           finish();
           this._release(toast);
         });
+        this._ending = { call: ending, toast };
       },
     );
     this.timer = timer;
@@ -260,6 +264,19 @@ export class CompoToast extends CompoBase {
     this._release(toast);
   }
 
+  /**
+   * Stops the countdown and any callback still due, a count that ran out included: a game that is
+   * left takes its countdown's action with it.
+   */
+  dropCountdown(): void {
+    this.cancelToastMessageCountDown();
+    const ending = this._ending;
+    this._ending = null;
+    if (!ending) return;
+    ending.call.kill();
+    this._release(ending.toast);
+  }
+
   override dispose(): void {
     super.dispose();
     this._completion?.kill();
@@ -267,6 +284,8 @@ export class CompoToast extends CompoBase {
     this.timer?.Stop();
     this.timer = null;
     this._countdown = null;
+    this._ending?.call.kill();
+    this._ending = null;
     for (const toast of this.listMessage) this._release(toast);
     this.listMessage = [];
     this.contentDetail?.destroy({ children: true });

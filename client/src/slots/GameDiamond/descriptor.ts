@@ -10,6 +10,10 @@ export const diamondGame: MiniGameDescriptor = {
   entryKey: "diamondConfig",
   packages: ["diamond_receive", "GameDiamond"],
   receiver: "diamond_receive",
+  loaders: {
+    GameDiamond: () => import("./GameDiamond"),
+    diamond_receive: () => import("./diamond_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.DIAMOND,
     cache: { folder: "/Quimbo/Diamond", key: "diamondSlotConfig", file: "DiamondSlotConfig.json" },

@@ -177,6 +177,21 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     this._parts?.compoButton?.enableAllButton?.(enabled, withSpin);
   }
 
+  /**
+   * Auto spin off, as the auto-spin toggle's reset does it; until the toggle is built the flags go
+   * and the spin button takes presses again.
+   */
+  resetAutoQuay(): void {
+    const buttons = this._parts?.compoButton;
+    if (buttons?.resetAutoQuay) {
+      buttons.resetAutoQuay();
+      return;
+    }
+    this._board.autoSpinSelected = false;
+    this._board.isAutoSpin = false;
+    this.btnSpinEnable(true);
+  }
+
   showFreeSpin(): void {
     this._parts?.compoFreeSpin?.show();
   }
@@ -195,7 +210,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     this._parts?.compoResultTop?.show();
   }
 
-  showMatrixWinItem(cell: unknown): void {
+  showMatrixWinItem(cell: number): void {
     this._parts?.compoResultTop?.showMatrixWinItem(cell);
   }
 

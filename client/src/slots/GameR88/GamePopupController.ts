@@ -1,4 +1,5 @@
 import { SlotPopupController } from "../kit/SlotPopupController";
+import { message } from "./config";
 
 /** A popup the gold-hour list opens. */
 export interface GoldHourPopup {
@@ -19,6 +20,11 @@ export class GamePopupController extends SlotPopupController {
   /** The gold-hour rank list, filled from the board's rows. */
   showPopupEventGold(): void {
     this.popupEventGold?.show();
+  }
+
+  /** The break reminder after a long run of automatic spins, a plain notice until the tutorial pages come. */
+  showPopupTutorialR88(): void {
+    this.showPopupNotify(message("TutorialR88"));
   }
 
   disposeInGameR88(): void {

@@ -55,3 +55,61 @@ describe("the Rizerive88 background music", () => {
     sound.dispose();
   });
 });
+
+describe("the Rizerive88 cues", () => {
+  it("draws the tracks' order from the source it is given, once per visit", () => {
+    loadTracks();
+    const draws = [0.1, 0.9];
+    const played: string[] = [];
+    const ends: (() => void)[] = [];
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url, options: any) => {
+      played.push(String(url));
+      ends.push(options.complete);
+      return undefined as never;
+    });
+    const sound = new GameSoundController(() => draws.shift() ?? 0.5);
+    ends.at(-1)!();
+    sound.initInGameR88();
+    ends.at(-1)!();
+    expect(played).toEqual([BASE, BONUS, BONUS, BASE].map((track) => `/sounds/${track}.mp3`));
+    sound.dispose();
+  });
+
+  it.each([
+    ["playScrollEnd3", "Rizerive88_Scroll_End_3", {}],
+    ["playGongTrig5R88", "Rizerive88_Gong_Trig_5", {}],
+    ["playBatFlyingR88", "Rizerive88_Bat_Flying", {}],
+    ["playJackpotHit", "Rizerive88_jackpot_hit", {}],
+    ["playEEFBonusEnd", "Rizerive88_EEF_Bonus_End", {}],
+    ["playBonusLoopR88", "Rizerive88_Bonus_Loop", { loop: -1 }],
+    ["playBGLoop", "Rizerive88_Nen", { loop: -1, volume: 0.1 }],
+  ] as const)("%s plays %s", (cue, key, options) => {
+    source.sounds[key] = `/sounds/${key}.mp3`;
+    const play = vi.spyOn(GameSoundController.prototype, "play").mockImplementation(() => undefined as never);
+    const sound = new GameSoundController();
+    sound[cue]();
+    expect(play.mock.calls).toEqual([[`/sounds/${key}.mp3`, options]]);
+    sound.dispose();
+  });
+
+  it("alternates the second music's two tracks at half volume once either starts", () => {
+    for (const key of ["Rizerive88_Nen", "Rizerive88_Quay"]) source.sounds[key] = `/sounds/${key}.mp3`;
+    const played: string[] = [];
+    const ends: (() => void)[] = [];
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url, options: any) => {
+      played.push(`${url}@${options.volume}`);
+      ends.push(options.complete);
+      return undefined as never;
+    });
+    const sound = new GameSoundController();
+    sound.playQuayR88();
+    ends.at(-1)!();
+    ends.at(-1)!();
+    expect(played).toEqual([
+      "/sounds/Rizerive88_Quay.mp3@0.5",
+      "/sounds/Rizerive88_Nen.mp3@0.5",
+      "/sounds/Rizerive88_Quay.mp3@0.5",
+    ]);
+    sound.dispose();
+  });
+});

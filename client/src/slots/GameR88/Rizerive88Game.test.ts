@@ -26,7 +26,15 @@ describe("the Rizerive88 scene", () => {
     ]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
-    expect(components).toEqual(["btnLeaveGame", "CompoLockJackpot"]);
+    expect(components).toEqual([
+      "CompoText",
+      "CompoGroupScrollLine",
+      "CompoResultTop",
+      "btnLeaveGame",
+      "CompoLockJackpot",
+    ]);
+    expect(scene.componentController?.compoGroupScrollLine?.position).toMatchObject({ x: 268, y: 166 });
+    expect(scene.componentController?.compoResultTop?.position).toMatchObject({ x: 370, y: 0 });
     expect(scene.componentController?.btnLeaveGame?.position).toMatchObject({ x: 1210, y: 0 });
     expect(scene.componentController?.compoExplosive).toMatchObject({ x: 450, y: 0, visible: false });
     expect(scene.effectEndMiniGame?.parent).toBe(scene.layerEffect);

@@ -9,6 +9,7 @@ import { GameBoard } from "./GameBoard";
 import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
+import { CoinFlyingPool } from "./reels/CoinFlyingPool";
 import { BACKGROUND_ATLAS, BACKGROUND_FRAME, RIZERIVE88_SCENE } from "./sceneArt";
 
 const LAYERS = [
@@ -80,6 +81,8 @@ export class Rizerive88Game extends SlotGameBase {
 
   /** The board, the display, the components, the popups; then the coin shower. */
   protected override _initParts(): void {
+    // The flying coins of an earlier visit went with its effect layer.
+    CoinFlyingPool.listAllSprite = [];
     this.gameBoard.initInGame();
     this.displayController?.initInGame();
     this.componentController?.initInGame();

@@ -7,25 +7,37 @@ import type { Container } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import type { ComponentRow } from "../kit/componentRows";
+import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
 import type { ComponentController } from "./ComponentController";
-import { hasLeaveButton } from "./config";
+import { hasLeaveButton, hasShareButtons } from "./config";
+import { CompoText } from "./controls/CompoText";
+import { CompoResultTop } from "./matrix/CompoResultTop";
 import type { Rizerive88Game } from "./Rizerive88Game";
+import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { BUTTON_ATLAS, HOME_BUTTON, JACKPOT_ATLAS, JACKPOT_OVERLAY } from "./sceneArt";
 
 type Row = ComponentRow<ComponentController, Rizerive88Game>;
 
 export const LEAVE_BUTTON_AT = { x: 1210, y: 0 } as const;
 export const EXPLOSIVE_AT = { x: 450, y: 0 } as const;
+export const REELS_AT = { x: 268, y: 166 } as const;
+export const RESULT_TOP_X = 370;
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoBet", layer: "component" },
-  { field: "compoText", layer: "component" },
-  { field: "compoGroupScrollLine", layer: "component" },
+  { field: "compoText", layer: "component", make: () => new CompoText() },
+  reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoButton", layer: "component" },
-  { field: "compoResultTop", layer: "component" },
+  {
+    field: "compoResultTop",
+    layer: "component",
+    make: (scene) => new CompoResultTop(scene),
+    setup: (panel: Container) => {
+      panel.x = RESULT_TOP_X;
+    },
+  },
   {
     field: "btnLeaveGame",
     layer: "component",
@@ -42,7 +54,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoFreeSpin", layer: "effect", bottom: true },
   { field: "compoBonusInfo", layer: "component" },
-  { field: "compoGroupShare", layer: "component" },
+  { field: "compoGroupShare", layer: "component", when: hasShareButtons },
   { field: "compoBowl", layer: "component" },
   { field: "compoBonusGame", layer: "component" },
   { field: "compoDoorClose", layer: "effect" },

@@ -35,6 +35,8 @@ export interface ReelGroup extends Component {
 }
 
 export interface SpinButton {
+  /** A press of the spin button, as the player makes it. */
+  onClick?(): void;
   changeNumber(count: number | string): void;
   disableNumberBtnSpin(): void;
   enableNumberBtnSpin(): void;
@@ -50,6 +52,10 @@ export interface GoldHourButton {
 
 export interface ButtonGroup extends Component {
   btnSpin: SpinButton | null;
+  /** The auto-spin toggle; a press switches auto spin off while it runs. */
+  btnAutoSpin?: { onClick?(): void } | null;
+  /** Auto spin off: the flags, the toast, the spin button enabled and the off look. */
+  resetAutoQuay?(): void;
   btnGoldHour: GoldHourButton | null;
   enableAllButton?(enabled: boolean, withSpin: boolean): void;
 }
@@ -57,7 +63,7 @@ export interface ButtonGroup extends Component {
 export interface WinMatrix extends Component {
   resetItem(): void;
   show(): void;
-  showMatrixWinItem(cell: unknown): void;
+  showMatrixWinItem(cell: number): void;
   showInfoMatrixWinItem(count: number, reels: number, symbol: number, coin: number): void;
 }
 

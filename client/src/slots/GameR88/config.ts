@@ -46,6 +46,10 @@ export function hasMd5(): boolean {
   return Boolean(PreLoaderConfig.EnableMD5);
 }
 
+export function hasShareButtons(): boolean {
+  return Boolean(PreLoaderConfig.ListBtnShareVisible?.isShow);
+}
+
 export function hasLeaveButton(): boolean {
   return Boolean(PreLoaderConfig.ButtonBack?.visible);
 }

@@ -131,14 +131,15 @@
  *   motion-path plugin registered once; `atlasFrameResolver`, particle art frame names
  *   ("CoinEffect7.png") looked up in one atlas; `atlasArt`, the textures, buttons and pictures of
  *   one atlas; `makeIconRow` and `showIconRow` (`symbolIconRow`), a result panel's symbol icons,
- *   and `layBoxPictures`, a bar's result box's;
+ *   `makeCellMap`, its map of the reel window's cells, and `layBoxPictures`, a bar's result box's;
  *   `SlotResultPanel`, the base of the result panel a win step fills (the game's `_background`,
  *   `_lay`, `_resetOwn` and `_letGo`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
  * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
  * steps the reels start); `ReelColumn` and `SymbolItem` do the rest and make nothing while a reel
- * spins, with their free-spin effects (`FreeScrollEffect`, `PlusFreeMovie`, `PlusFreeNotice`,
+ * spins (a game's cell may name its frames, `iconName`, go without the light, `withLight`, and
+ * rest at its own speed, `iconSpeed`), with their free-spin effects (`FreeScrollEffect`, `PlusFreeMovie`, `PlusFreeNotice`,
  * `ScatterFlyItem`). The timings are pure functions (`planStopOrder`, given the game's
  * `SlowingSymbol` or null, and `reelRestTime`), as are the win order and the step time
  * (`sortArrayResultWin`, `getConfigTimeShowItemLine`). The slots whose lucky symbols slow the
@@ -149,7 +150,8 @@
  * `AnticipationBorder`, and the `WinStepTimeline` of its wins).
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
- * `FakeComponent` and `fakeOf`, component fakes that record their calls; `useSharedTicker`, the
+ * `FakeComponent` and `fakeOf`, component fakes that record their calls; `expectDropped`, a
+ * malformed message dropped with nothing touched; `useSharedTicker`, the
  * renderer's ticker driven by the test clock), `sizedFrames` (sized and labelled test atlases),
  * `jackpotPanelScene`, `soundSource` and `noticeCases`; the reel benches' page is
  * `reels/testing/reelsBenchPage` (`spinFigures`, and `steppedSpinFigures` for reels stepped a
@@ -267,7 +269,7 @@ export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 export { SlotLabelledNoticeHandler, SlotWinNoticeHandler } from "./SlotWinNoticeHandler";
 export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
-export { layBoxPictures, makeIconRow, showIconRow } from "./symbolIconRow";
+export { layBoxPictures, makeCellMap, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
 export { TUTORIAL_TAG_STYLES, TutorialPage, tutorialTagStyles } from "./TutorialPage";
 export { TutorialPager } from "./TutorialPager";

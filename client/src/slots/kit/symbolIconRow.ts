@@ -61,3 +61,37 @@ export function layBoxPictures(
   }
   return pictures;
 }
+
+/** A result panel's map of the reel window: where its top-left cell stands and the steps between cells. */
+export interface CellMapLook {
+  x: number;
+  y: number;
+  across: number;
+  down: number;
+}
+
+/**
+ * The map of a `reels` by `rows` window in `parent`: one sprite of `texture` per cell, laid reel
+ * by reel with the top row first, so cell 3 × reel + row of a three-row window is listed at that
+ * index; each is named by `label` (reel, row, index).
+ */
+export function makeCellMap(
+  parent: Container,
+  texture: Texture,
+  look: CellMapLook,
+  label: (reel: number, row: number, index: number) => string,
+  reels = 5,
+  rows = 3,
+): Sprite[] {
+  const cells: Sprite[] = [];
+  for (let reel = 0; reel < reels; reel++) {
+    for (let row = 0; row < rows; row++) {
+      const index = rows * reel + row;
+      const cell = new Sprite(texture);
+      cell.label = label(reel, row, index);
+      cell.position.set(look.x + reel * look.across, look.y + row * look.down);
+      cells[index] = parent.addChild(cell);
+    }
+  }
+  return cells;
+}

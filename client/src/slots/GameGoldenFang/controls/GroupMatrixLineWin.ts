@@ -1,10 +1,10 @@
-import { Container, Sprite, type Text, type Texture } from "pixi.js";
+import { Container, type Sprite, type Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture } from "../../../popups/base/bakeTexture";
 import { ShapeFactory } from "../../../scene/drawing/ShapeFactory";
 import { SlotResultPanel } from "../../kit/SlotResultPanel";
-import { makeIconRow, showIconRow } from "../../kit/symbolIconRow";
+import { makeCellMap, makeIconRow, showIconRow } from "../../kit/symbolIconRow";
 import { configNumber, message } from "../config";
 import { BACKGROUND_ATLAS, ICON_ATLAS, ICON_FRAMES, RESULT_BACKGROUND } from "../goldenFangArt";
 import { centredText, fontOf } from "./controlArt";
@@ -47,14 +47,14 @@ export class GroupMatrixLineWin extends SlotResultPanel {
       centredText(message("txtResult"), { fontFamily: font, fontSize: 18, fill: 0xf7d37a }, PANEL.w / 2, 20),
     );
     const left = (PANEL.w - ((REELS - 1) * CELL.across + CELL.w)) / 2;
-    for (let reel = 0; reel < REELS; reel++) {
-      for (let row = 0; row < ROWS; row++) {
-        const cell = new Sprite(this.textureLose);
-        cell.label = `cell${reel}_${row}`;
-        cell.position.set(left + reel * CELL.across, GRID_TOP + row * CELL.down);
-        this.listItem[ROWS * reel + row] = this.addChild(cell);
-      }
-    }
+    this.listItem = makeCellMap(
+      this,
+      this.textureLose,
+      { x: left, y: GRID_TOP, across: CELL.across, down: CELL.down },
+      (reel, row) => `cell${reel}_${row}`,
+      REELS,
+      ROWS,
+    );
     this.txtLineWin = this.addChild(centredText("", { fontFamily: font, fontSize: 16 }, PANEL.w / 2, PANEL.h / 2 + 14));
     this.containerItem = this.addChild(new Container());
     this.containerItem.y = PANEL.h / 2 + 52;

@@ -4,15 +4,20 @@
  * at once, against the renderer alone drawing the same sprites and mask standing still, all in one
  * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
  */
-import { Container, Graphics, Sprite, Texture, Ticker } from "pixi.js";
+import { Container, Graphics, Sprite, Texture } from "pixi.js";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
-import { benchReelHost, installAtlas, mean, startBenchRenderer } from "../../kit/reels/testing/reelsBenchPage";
+import {
+  benchReelHost,
+  installAtlas,
+  mean,
+  startBenchRenderer,
+  tickedFrames,
+} from "../../kit/reels/testing/reelsBenchPage";
 import { listPositionScroll, MASK_RECT, ROWS_TOP, SHADE } from "../CompoGroupScrollLine";
 import { ReelColumn } from "../reels/ReelColumn";
 
 const ATLAS = "BenchIndianItems";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 100];
-const FRAME_S = 1 / 60;
 /** Long enough a turn for every measured frame. */
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
@@ -59,14 +64,7 @@ export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   installAtlas(ATLAS, IDS, { w: 130, h: 177 });
   const { app, draw, settle, step, renderer } = await startBenchRenderer();
   // The cells' animations tick with the frame, not with the page's own frames.
-  const ticker = Ticker.shared;
-  ticker.stop();
-  let tickerTime = performance.now();
-  const frame = () => {
-    step(FRAME_S);
-    tickerTime += FRAME_S * 1000;
-    ticker.update(tickerTime);
-  };
+  const { frame, release } = tickedFrames(step);
   const turning = buildReels();
   const lit = buildReels();
   const still = buildReels();
@@ -105,7 +103,7 @@ export async function runIndianReels(count = 200): Promise<IndianReelFigures> {
   turning.stage.destroy({ children: true });
   lit.stage.destroy({ children: true });
   still.stage.destroy({ children: true });
-  ticker.start();
+  release();
   app.destroy(true);
   return figures;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
 
 const env = useR88Fixture();
@@ -295,13 +296,6 @@ describe("malformed Rizerive88 messages", () => {
     ["a command that is no number", { cmd: "9" }],
   ])("drops %s with one log line and leaves the board as it was", (_, content) => {
     const { scene, fakes } = fakedScene();
-    env.setCoin(700);
-    const before = JSON.stringify(scene.gameBoard);
-    scene.playMove(content);
-    env.clock.advance(10_000);
-    expect(JSON.stringify(scene.gameBoard)).toBe(before);
-    expect(env.owner.coin).toBe(700);
-    expect(env.warnings).toHaveLength(1);
-    for (const fake of Object.values(fakes)) expect([fake.role, fake.calls]).toEqual([fake.role, []]);
+    expectDropped(env, scene, fakes, content);
   });
 });

@@ -75,6 +75,7 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
   }
   if (field === "compoButton") {
     fake.btnSpin = new FakeComponent("btnSpin", [
+      "onClick",
       "changeNumber",
       "disableNumberBtnSpin",
       "enableNumberBtnSpin",
@@ -92,17 +93,24 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
 
 /**
  * A live scene whose every component is a fake (the waiting room shown), its receiver the frame's;
- * `without` names fields left empty.
+ * `without` names fields left empty, `real` fields built as the game builds them.
  */
-export function fakedScene(without: readonly string[] = []): { scene: Rizerive88Game; fakes: Fakes } {
+export function fakedScene(
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): { scene: Rizerive88Game; fakes: Fakes } {
   const fakes: Fakes = {};
   const scene = new Rizerive88Game();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) => ({
-    ...row,
-    when: undefined,
-    make: () => fakeFor(row.field, fakes),
-    setup: undefined,
-  }));
+  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) =>
+    real.includes(row.field)
+      ? row
+      : {
+          ...row,
+          when: undefined,
+          make: () => fakeFor(row.field, fakes),
+          setup: undefined,
+        },
+  );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
   (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();

@@ -30,10 +30,14 @@ export class SymbolItem extends CompoBase {
   protected keepsPlayback = false;
   /** How much lower the jackpot symbol's idle art sits in its cell. */
   protected jackpotIdleY = JACKPOT_IDLE_Y;
+  /** The light behind the symbol; a game whose cells have none turns it off. */
+  protected withLight = true;
+  /** Frames per tick of the idle symbol. */
+  protected iconSpeed = ICON_SPEED;
 
   constructor(
     type: number,
-    private readonly _art: SymbolArt,
+    protected readonly _art: SymbolArt,
     private readonly _plusFreeHost?: ReelHost,
     /** The atlas of the plus-free burst, when it is not the symbols' own. */
     private readonly _plusFreeArt: SymbolArt = _art,
@@ -45,20 +49,27 @@ export class SymbolItem extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const light = new AnimatedSprite({ textures: this._art.frames("lightRun"), autoUpdate: true });
-    light.anchor.set(0.5);
-    light.animationSpeed = LIGHT_SPEED;
-    light.loop = false;
-    light.visible = false;
-    light.onComplete = () => {
+    if (this.withLight) {
+      const light = new AnimatedSprite({ textures: this._art.frames("lightRun"), autoUpdate: true });
+      light.anchor.set(0.5);
+      light.animationSpeed = LIGHT_SPEED;
+      light.loop = false;
       light.visible = false;
-    };
-    this.effectLight = this.addChild(light);
-    const icon = new AnimatedSprite({ textures: this._art.frames(`item${this.type}Run`), autoUpdate: true });
+      light.onComplete = () => {
+        light.visible = false;
+      };
+      this.effectLight = this.addChild(light);
+    }
+    const icon = new AnimatedSprite({ textures: this._art.frames(this.iconName(this.type)), autoUpdate: true });
     icon.anchor.set(0.5);
-    icon.animationSpeed = ICON_SPEED;
+    icon.animationSpeed = this.iconSpeed;
     icon.loop = false;
     this.itemIcon = this.addChild(icon);
+  }
+
+  /** The frame list of symbol `type`'s animation in the game's atlas. */
+  protected iconName(type: number): string {
+    return `item${type}Run`;
   }
 
   /** Shows symbol `id`; a wild is drawn above the other cells of its reel. */
@@ -67,7 +78,7 @@ export class SymbolItem extends CompoBase {
     if (!icon) return;
     const type = Number(id);
     const idle = type === JACKPOT_ID ? this._art.optional(`item${type}Idle`) : null;
-    const frames = idle ?? this._art.frames(`item${type}Run`);
+    const frames = idle ?? this._art.frames(this.iconName(type));
     if (icon.textures !== frames) icon.textures = frames;
     if (!this.keepsPlayback) icon.loop = false;
     icon.y = idle ? this.jackpotIdleY : 0;
@@ -150,7 +161,7 @@ export class SymbolItem extends CompoBase {
       icon.alpha = 1;
       if (!this.keepsPlayback) {
         icon.loop = false;
-        icon.animationSpeed = ICON_SPEED;
+        icon.animationSpeed = this.iconSpeed;
       }
       icon.gotoAndStop(0);
     }

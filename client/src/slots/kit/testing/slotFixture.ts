@@ -9,7 +9,7 @@
  */
 import { gsap } from "gsap";
 import { Container, Ticker } from "pixi.js";
-import { afterEach, beforeEach, vi } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { type GsapTestClock, installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
@@ -129,6 +129,26 @@ export function useKitSlotFixture(game: SlotGameSpec): SlotEnv {
     env.clock.uninstall();
   });
   return env;
+}
+
+/**
+ * Plays `content` to a live scene as a malformed message: the receiver drops it with one log line,
+ * and neither the board, nor the balance, nor any fake is touched, then or later.
+ */
+export function expectDropped(
+  env: SlotEnv,
+  scene: { gameBoard: unknown; playMove(content: unknown): void },
+  fakes: Record<string, FakeComponent>,
+  content: unknown,
+): void {
+  env.setCoin(700);
+  const before = JSON.stringify(scene.gameBoard);
+  scene.playMove(content);
+  env.clock.advance(10_000);
+  expect(JSON.stringify(scene.gameBoard)).toBe(before);
+  expect(env.owner.coin).toBe(700);
+  expect(env.warnings).toHaveLength(1);
+  for (const fake of Object.values(fakes)) expect([fake.role, fake.calls]).toEqual([fake.role, []]);
 }
 
 /** A component fake: a container whose named operations record their calls. */

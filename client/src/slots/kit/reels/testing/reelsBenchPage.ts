@@ -4,7 +4,7 @@
  * mask, all in one run. The tween clock is driven by hand, one display frame per step.
  */
 import { gsap } from "gsap";
-import { Application, Container, Graphics, Rectangle, Texture } from "pixi.js";
+import { Application, Container, Graphics, Rectangle, Texture, Ticker } from "pixi.js";
 import { ResourceManager } from "../../../../frame/resources/ResourceManager";
 import { ReelColumn } from "../ReelColumn";
 import type { ReelHost } from "../ReelHost";
@@ -192,6 +192,25 @@ export interface BenchRenderer {
   /** Moves the tween clock on by `seconds`. */
   step(seconds: number): void;
   renderer: string;
+}
+
+/**
+ * One display frame of the hand-driven clock that also ticks the renderer's shared ticker, so
+ * animated sprites play with the frame and not with the page's own frames; `release` gives the
+ * ticker back.
+ */
+export function tickedFrames(step: (seconds: number) => void): { frame: () => void; release: () => void } {
+  const ticker = Ticker.shared;
+  ticker.stop();
+  let tickerTime = performance.now();
+  return {
+    frame: () => {
+      step(FRAME_S);
+      tickerTime += FRAME_S * 1000;
+      ticker.update(tickerTime);
+    },
+    release: () => ticker.start(),
+  };
 }
 
 export async function startBenchRenderer(): Promise<BenchRenderer> {

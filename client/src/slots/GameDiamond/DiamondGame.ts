@@ -1,0 +1,159 @@
+import type { Container, Text, Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { ErrorCode } from "../../webapi/ErrorCode";
+import type { WebApiReply } from "../../webapi/webApiPost";
+import { pageGlobal } from "../../webapi/webShellPage";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { slotLayer } from "../kit/SlotLayers";
+import { ComponentController } from "./ComponentController";
+import { DisplayController } from "./DisplayController";
+import { GameBoard } from "./GameBoard";
+import { GamePopupController } from "./GamePopupController";
+import { GameRequestController } from "./GameRequestController";
+import { GameSoundController } from "./GameSoundController";
+import { BACKGROUND_ATLAS, BACKGROUND_FRAME, DIAMOND_SCENE } from "./sceneArt";
+
+const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerPopup", "layerWaitingRoom"] as const;
+
+export const MATCH_ID_AT = { x: 12, y: 8 } as const;
+const MATCH_ID: MatchIdLook = {
+  style: { fontSize: 22, fontWeight: "bold", fill: 0xffffff },
+  at: MATCH_ID_AT,
+  label: "txtMatchID",
+};
+
+/** What the footer and the top bar take of the profile and the top-jackpot list. */
+interface ProfileTaker {
+  updateInfo?(data: unknown): void;
+  onLoadInfoComplete?(data: unknown): void;
+  onLoadJPTOP?(data: unknown): void;
+}
+
+/** A reply that succeeded and carries data. */
+function dataOf(reply: WebApiReply | null | undefined): unknown {
+  if (!reply || Number(reply.Code) !== ErrorCode.WEBHelper.SUCCESS) return undefined;
+  const data = reply.Data;
+  return data === null || data === undefined ? undefined : data;
+}
+
+/** Calls `operation` of the page's web API object `object` with `callback`, when both are there. */
+function callPageApi(object: string, operation: string, callback: (reply: WebApiReply) => void): void {
+  const target = pageGlobal<Record<string, unknown>>(object);
+  const fn = target?.[operation];
+  if (typeof fn === "function") fn.call(target, callback);
+}
+
+/**
+ * The Diamond slot's scene: five layers and six controllers, through which every part of the game
+ * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background,
+ * components, effects, popups and the waiting room.
+ */
+export class DiamondGame extends SlotGameBase {
+  /** The full-screen dimming texture under the free-spin popup, the win overlay and the bet table. */
+  readonly overlayGame: Texture;
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
+  requestController: GameRequestController;
+  popupController: GamePopupController | null;
+  displayController: DisplayController | null;
+  componentController: ComponentController | null;
+  soundController: GameSoundController | null;
+  gameBoard: GameBoard;
+  Avatar = "";
+  nickname = "";
+
+  constructor() {
+    super();
+    this.label = DIAMOND_SCENE;
+    this.overlayGame = sceneOverlayTexture();
+    this._makeMissingLayers();
+    this.requestController = new GameRequestController();
+    this.popupController = new GamePopupController(this.layerPopup);
+    this.displayController = new DisplayController(this);
+    this.componentController = new ComponentController(this);
+    this.soundController = new GameSoundController();
+    this.gameBoard = new GameBoard();
+  }
+
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
+  }
+
+  /** The match number's text, made by the first `updateMatchId`. */
+  get txtMatchID(): Text | null {
+    return this.matchId;
+  }
+
+  /** A layer lost since the last visit is made again before the layers are stacked. */
+  protected override _beforeLayers(): void {
+    this._makeMissingLayers();
+  }
+
+  private _makeMissingLayers(): void {
+    const layers = this as unknown as Record<string, Container | null | undefined>;
+    for (const name of LAYERS) if (!layers[name] || layers[name]?.destroyed) layers[name] = slotLayer(name);
+  }
+
+  /** The board, the display (its effects lie under the components), the components, the popups; then the web data. */
+  protected override _initParts(): void {
+    this.gameBoard.initInGame();
+    this.displayController?.initInGame();
+    this.componentController?.initInGame();
+    this.popupController?.initInGameDiamond();
+    this.startNewMatch();
+  }
+
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
+  }
+
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  }
+
+  /** The player's profile for the footer and the top bar, and the top-jackpot list for the top bar. */
+  override startNewMatch(): void {
+    callPageApi("UserInfoClientWebHelper", "LoadInfo", (reply) => this.onGetUserInfo(reply));
+    callPageApi("Jackpot2", "Jackpot2GetTop", (reply) => this.onLoadJPTOP(reply));
+  }
+
+  private get _takers(): { footer: ProfileTaker | null; top: ProfileTaker | null } {
+    const parts = this.componentController;
+    return {
+      footer: (parts?.compoFooter as ProfileTaker | null) ?? null,
+      top: (parts?.compoTop as ProfileTaker | null) ?? null,
+    };
+  }
+
+  onGetUserInfo(reply: WebApiReply | null | undefined): void {
+    const data = dataOf(reply) as { Avatar?: unknown; DisplayName?: unknown } | undefined;
+    if (data === undefined || this.isDisposed) return;
+    this.Avatar = typeof data.Avatar === "string" ? data.Avatar : "";
+    this.nickname = typeof data.DisplayName === "string" ? data.DisplayName : "";
+    const { footer, top } = this._takers;
+    footer?.updateInfo?.(data);
+    top?.onLoadInfoComplete?.(data);
+  }
+
+  onLoadJPTOP(reply: WebApiReply | null | undefined): void {
+    const data = dataOf(reply);
+    if (data === undefined || this.isDisposed) return;
+    this._takers.top?.onLoadJPTOP?.(data);
+  }
+
+  /** The components, the display, the popups and the sounds, each emptied and let go, before any layer goes. */
+  protected override _disposeParts(): void {
+    this.componentController?.disposeInGame();
+    this.displayController?.disposeInGame();
+    this.popupController?.disposeInGameDiamond();
+    this.soundController?.dispose();
+    this.componentController = this.displayController = this.popupController = this.soundController = null;
+  }
+
+  protected override _ownTextures(): Texture[] {
+    return [this.overlayGame];
+  }
+}

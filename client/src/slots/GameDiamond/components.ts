@@ -1,0 +1,75 @@
+/**
+ * The Diamond components as the display controller and the handlers reach them: each by the
+ * operations they call. A component not built yet leaves its field empty, and every call that
+ * forwards to it does nothing.
+ */
+import type { Container } from "pixi.js";
+
+type Component = Container & { dispose?(): void };
+
+export interface SpinButton {
+  /** The button's press: the spin road as a player's tap takes it. */
+  onClick?(): void;
+  addAnimation?(): void;
+}
+
+/** The bottom bar: bet texts, the balance, the win counter, the result box and the buttons. */
+export interface BottomBar extends Component {
+  btnSpin?: SpinButton | null;
+  enabledBtnSpin(enabled: boolean): void;
+  enableAllBtn(enabled: boolean): void;
+  changeNumBtnSpin(count: number): void;
+  updateMyCoin(coin: number): void;
+  tweenCoinWin(amount: number, seconds: number, reset?: boolean): void;
+  stopTweenCoinWin(): void;
+  resetCoinWin(): void;
+  showItemsWinAndCoinWinForLine(coin: number, symbol: number, ways: number): void;
+  hideAllItemsWinAndCoinWinForLine(): void;
+  updateTextWhenChangeBetCoin(): void;
+  updateTextWhenChangeRowBet(): void;
+}
+
+export interface ReelGroup extends Component {
+  playTurning(): void;
+  stopAutoSpin(): void;
+}
+
+export interface BetCoinTable extends Component {
+  selectItems(index: number): void;
+  openTableBetCoin(): void;
+  closeTableBetCoin(): void;
+}
+
+export interface FreeSpinPopup extends Component {
+  showStartFreeSpin(count: number): void;
+  showResultFreeSpin(coin: number): void;
+}
+
+export interface BonusReels {
+  playEffectScrolllBonus(): void;
+}
+
+export interface LineLock {
+  drawALlSquare(): void;
+}
+
+export interface BonusGame extends Component {
+  compoGroupScroll?: BonusReels | null;
+  compoLineLock?: LineLock | null;
+  setItemRemainActive(point: number): void;
+  updateListRateHeart(): void;
+  hide?(): void;
+}
+
+export interface JackpotPanel extends Component {
+  updateCoinJackpot(values: readonly number[]): void;
+  updateJackpotByBetCoin(tier: number): void;
+  disableJackpotActive(): void;
+}
+
+/** The win overlay. */
+export interface WinOverlay extends Component {
+  showEffectWin(coin: number): void;
+}
+
+export type PlainComponent = Component;

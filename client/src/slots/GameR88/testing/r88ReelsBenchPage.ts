@@ -1,0 +1,147 @@
+/**
+ * For `npm run bench`, in a page of the development server: the Rizerive88 reels (five reels of
+ * three rows behind the group's window, every cell's picture and background swapped each cycle)
+ * turning, and the win display at rest with two wilds playing and forty coins flying to the bowl,
+ * each against the renderer alone drawing the same sprites and mask standing still, all in one
+ * run. The tween clock and the animations' ticker are driven by hand, one display frame per step.
+ */
+import { Container, Graphics, Sprite } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { SymbolArt } from "../../kit/reels/ReelLayout";
+import {
+  benchReelHost,
+  installAtlas,
+  mean,
+  startBenchRenderer,
+  tickedFrames,
+} from "../../kit/reels/testing/reelsBenchPage";
+import { CoinFlyingPool } from "../reels/CoinFlyingPool";
+import { listPositionScroll, MASK_RECT } from "../reels/CompoGroupScrollLine";
+import { ItemCoinFlying } from "../reels/ItemCoinFlying";
+import { ReelColumn } from "../reels/ReelColumn";
+import { CELL_BACKGROUNDS, FLYING_COIN, ITEM_ATLAS, symbolFrames } from "../sceneArt";
+
+const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 100];
+/** Long enough a turn for every measured frame. */
+const SCROLL_REPEATS = 20000;
+const ROUNDS = 3;
+const COINS = 40;
+/** Where the group stands on the screen, as the component table puts it. */
+const GROUP_AT = { x: 268, y: 166 };
+
+const host = benchReelHost(["1", "5", "6"]);
+
+/** The kit's bench atlas under this game's names: symbols, backgrounds and the flying coin. */
+function installR88Atlas(): void {
+  installAtlas(ITEM_ATLAS, IDS, { w: 146, h: 146 });
+  const textures = ResourceManager.Atlas[ITEM_ATLAS].textures as Record<string, unknown[]>;
+  for (const id of IDS) textures[symbolFrames(id)] = textures[`item${id}Run`];
+  textures[CELL_BACKGROUNDS] = IDS.map((id) => textures[`item${id}Run`][0]);
+  textures[FLYING_COIN] = textures.item2Run;
+}
+
+function buildReels(): { stage: Container; group: Container; reels: ReelColumn[] } {
+  const stage = new Container();
+  const group = stage.addChild(new Container());
+  group.position.set(GROUP_AT.x, GROUP_AT.y);
+  const art = new SymbolArt(ITEM_ATLAS);
+  const reels = listPositionScroll.map((factor, t) => {
+    const reel = group.addChild(new ReelColumn(t, art, host));
+    reel.x = factor * t;
+    return reel;
+  });
+  const { x, y, width, height } = MASK_RECT;
+  group.mask = group.addChild(new Graphics().rect(x, y, width, height).fill({ color: 0xffffff }));
+  return { stage, group, reels };
+}
+
+export interface R88ReelFigures {
+  /** Milliseconds per frame. */
+  floor: number;
+  turnUpdate: number;
+  turnUpdateAndDraw: number;
+  winFloor: number;
+  winUpdate: number;
+  winUpdateAndDraw: number;
+  sprites: number;
+  renderer: string;
+}
+
+export async function runR88Reels(count = 200): Promise<R88ReelFigures> {
+  const { app, draw, settle, step, renderer } = await startBenchRenderer();
+  installR88Atlas();
+  const { frame, release } = tickedFrames(step);
+  const median = (values: number[]) => [...values].sort((a, b) => a - b)[1];
+
+  // Turning: every reel in its fast scroll, against the same reels standing still.
+  const turning = buildReels();
+  const still = buildReels();
+  for (const reel of turning.reels) reel.playEffectScroll(SCROLL_REPEATS, false, null);
+  step(0.01 * SCROLL_REPEATS + 0.5);
+  const turn = Array.from({ length: ROUNDS }, () => ({
+    floor: mean(() => draw(still.stage), count, settle),
+    update: mean(frame, count, settle),
+    updateAndDraw: mean(
+      () => {
+        frame();
+        draw(turning.stage);
+      },
+      count,
+      settle,
+    ),
+  }));
+  for (const reel of turning.reels) reel.dispose();
+
+  // The win display: two wilds playing and forty coins in flight, each coin leaving again once landed.
+  const win = buildReels();
+  const effect = win.stage.addChild(new Container());
+  for (const reel of win.reels) reel.showResult();
+  const wilds = [win.reels[0].listItem[2], win.reels[2].listItem[3]];
+  for (const cell of wilds) cell.playMovie();
+  const coins = Array.from({ length: COINS }, (_, i) => new ItemCoinFlying(wilds[i % 2], (i % 20) + 1));
+  for (const sprite of CoinFlyingPool.listAllSprite) effect.addChild(sprite);
+  const from = (coin: ItemCoinFlying) => effect.toLocal((coin.item ?? wilds[0]).getGlobalPosition());
+  for (const coin of coins) coin.playEffectCoinFlying(from(coin));
+  // A landed coin's sprite is free again; the coin takes one from the pool as the game's do.
+  const launch = (coin: ItemCoinFlying) => coin.take(coin.item, coin.keyItem).playEffectCoinFlying(from(coin));
+  const winFrame = () => {
+    frame();
+    for (const coin of coins) if (!coin.flying) launch(coin);
+  };
+  // The renderer alone: the same reels and as many coin sprites, standing still.
+  const winStill = buildReels();
+  const coinFrame = ResourceManager.getFrames(ITEM_ATLAS, FLYING_COIN)[0];
+  for (let i = 0; i < COINS; i++) {
+    const sprite = winStill.stage.addChild(new Sprite(coinFrame));
+    sprite.position.set(300 + i * 15, 80 + (i % 5) * 30);
+  }
+  const shown = Array.from({ length: ROUNDS }, () => ({
+    floor: mean(() => draw(winStill.stage), count, settle),
+    update: mean(winFrame, count, settle),
+    updateAndDraw: mean(
+      () => {
+        winFrame();
+        draw(win.stage);
+      },
+      count,
+      settle,
+    ),
+  }));
+  const figures: R88ReelFigures = {
+    floor: median(turn.map((round) => round.floor)),
+    turnUpdate: median(turn.map((round) => round.update)),
+    turnUpdateAndDraw: median(turn.map((round) => round.updateAndDraw)),
+    winFloor: median(shown.map((round) => round.floor)),
+    winUpdate: median(shown.map((round) => round.update)),
+    winUpdateAndDraw: median(shown.map((round) => round.updateAndDraw)),
+    sprites: win.reels.reduce((sum, reel) => sum + reel.listItem.length * 2, 0) + COINS,
+    renderer,
+  };
+  for (const coin of coins) coin.dispose();
+  CoinFlyingPool.dispose();
+  for (const reel of [...still.reels, ...win.reels, ...winStill.reels]) reel.dispose();
+  for (const stage of [turning.stage, still.stage, win.stage, winStill.stage]) stage.destroy({ children: true });
+  release();
+  app.destroy(true);
+  return figures;
+}

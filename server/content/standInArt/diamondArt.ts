@@ -1,0 +1,58 @@
+/**
+ * The stand-in art of the Diamond slot: its background (a deep violet hall with cut-stone facets,
+ * a silver frame round the five reels and the title "DIAMOND" under the jackpot plates, plainly
+ * not another slot's), and the four jackpot tiers' plates of the background machine, each in its
+ * own colour and named, so that no two can be taken for each other.
+ */
+import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES } from "../../../client/src/slots/GameDiamond/sceneArt";
+import type { Frame } from "./atlasPacker";
+import { CREAM, frame, shade, WHITE } from "./palette";
+import { type Colour, type Raster, verticalGradient } from "./raster";
+
+const WIDTH = 1280;
+const HEIGHT = 720;
+const VIOLET: Colour = [70, 30, 120];
+const SILVER: Colour = [200, 210, 225];
+/** The reel window: the reel group stands at (338, 232), five reels of three rows. */
+const WINDOW = { x: 330, y: 224, w: 620, h: 372 };
+
+const PLATE_COLOURS: Record<string, Colour> = {
+  BgGrand: [200, 40, 60],
+  BgMajor: [230, 140, 30],
+  BgMinor: [40, 150, 90],
+  BgMini: [50, 110, 210],
+};
+const PLATE_TITLES: Record<string, string> = { BgGrand: "GRAND", BgMajor: "MAJOR", BgMinor: "MINOR", BgMini: "MINI" };
+
+function background(r: Raster): void {
+  r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(VIOLET, shade(VIOLET, 0.25), 0, HEIGHT));
+  // Cut-stone facets down both sides.
+  for (let i = 0; i < 6; i++) {
+    r.circle(120, 200 + i * 90, 30, [150, 110, 230, 120]);
+    r.circle(WIDTH - 120, 200 + i * 90, 30, [150, 110, 230, 120]);
+  }
+  r.roundRect(WINDOW.x - 8, WINDOW.y - 8, WINDOW.w + 16, WINDOW.h + 16, 24, SILVER);
+  r.roundRect(WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, 18, [20, 8, 40]);
+  r.centredText("DIAMOND", WIDTH / 2, 196, 5, WHITE);
+}
+
+function plate(name: string, width: number): (r: Raster) => void {
+  const colour = PLATE_COLOURS[name];
+  return (r) => {
+    r.roundRect(0, 0, width, 56, 16, SILVER);
+    r.roundRect(3, 3, width - 6, 50, 14, verticalGradient(colour, shade(colour, 0.5), 3, 53));
+    r.centredText(PLATE_TITLES[name], width / 2, 28, 3, CREAM);
+  };
+}
+
+export function diamondSheets(): [string, Frame[]][] {
+  return [
+    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background)]],
+    [
+      `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,
+      TIER_PLATES.map((each, i) =>
+        frame(`${each.frame}.png`, i === 0 ? 260 : 140, 56, plate(each.frame, i === 0 ? 260 : 140)),
+      ),
+    ],
+  ];
+}

@@ -1,0 +1,220 @@
+import { describe, expect, it } from "vitest";
+import { readBonusSpinResult, readJoinState, readSpinResult } from "../../../client/src/net/protocol/diamond";
+import {
+  BONUS_SPINS,
+  type DiamondPlayer,
+  diamondServer,
+  evaluate,
+  FREE_SPINS_FOR_SCATTERS,
+  followResult,
+  heldOf,
+  LISTED_COINS,
+  lockGroups,
+  PAYTABLE,
+  playerSlot,
+} from "./diamond";
+import type { SlotState } from "./slotServer";
+import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
+import { moduleSession } from "./testing/slotSession";
+
+const spinOf = (coin: number) => ({ cmd: 2, bm: coin, ias: false });
+
+const THREE_HEARTS = [
+  [12, 4, 5],
+  [6, 12, 8],
+  [9, 10, 12],
+  [4, 5, 6],
+  [7, 8, 9],
+];
+
+function session(money = 1_000_000, seed = 9) {
+  const one = moduleSession(diamondServer, { money, seed });
+  const slot = () => playerSlot(one.state as SlotState<DiamondPlayer>, 1001);
+  const queue = (reels: number[][], rates?: number[][]) => slot().queue.push({ reels, rates });
+  const result = (replies: Record<string, any>[]) => replies.find((reply) => reply.cmd === 9)!;
+  return { ...one, slot, queue, result };
+}
+
+describe("the Diamond stand-in's wins", () => {
+  it.each([
+    ["nothing on three reels", NO_WIN, 1, []],
+    [
+      "a symbol on three reels, ways by its count on each",
+      [
+        [3, 3, 5],
+        [3, 6, 7],
+        [8, 3, 3],
+        [4, 5, 6],
+        [7, 8, 9],
+      ],
+      10,
+      [{ sbid: 3, wcoin: PAYTABLE[3][0] * 4 * 10 }],
+    ],
+    [
+      "a wild on reel 2 fills it: three ways there, and only the reels joined from the left count",
+      [
+        [5, 4, 6],
+        [1, 7, 8],
+        [5, 9, 10],
+        [11, 3, 4],
+        [5, 5, 5],
+      ],
+      2,
+      [{ sbid: 5, wcoin: PAYTABLE[5][0] * 3 * 2 }],
+    ],
+    [
+      "five reels",
+      [
+        [9, 4, 6],
+        [9, 7, 8],
+        [9, 3, 10],
+        [11, 9, 4],
+        [5, 9, 9],
+      ],
+      1,
+      [{ sbid: 9, wcoin: PAYTABLE[9][2] * 2 }],
+    ],
+  ])("pays %s", (_, reels, coin, wins) => {
+    expect(evaluate(reels, coin)).toEqual(wins);
+  });
+
+  it("groups locked bonus cells that touch side by side, as row and column", () => {
+    const locked = Array(15).fill(0);
+    for (const cell of [0, 1, 3, 14]) locked[cell] = 2;
+    expect(lockGroups(locked)).toEqual([["0,0", "1,0", "0,1"], ["2,4"]]);
+  });
+});
+
+describe("the Diamond stand-in", () => {
+  it("plays one sequence for one seed, and the balance it sends is the account's less the wins the client still counts", () => {
+    const play = () => {
+      const one = session(200_000, 402);
+      one.join();
+      const seen: { sent: number; money: number; held: number }[] = [];
+      const client = { coinWin: 0, startWin: 0, isFreeSpin: false, totalFreeSpin: 0 };
+      for (let i = 0; i < 120; i++) {
+        const command = one.slot().bonus
+          ? one.slot().bonus!.started
+            ? { cmd: 21 }
+            : { cmd: 20 }
+          : spinOf(LISTED_COINS[1]);
+        const replies = one.send(command);
+        const balance = replies.find((reply) => reply.cmd === 10);
+        const spun = replies.find((reply) => reply.cmd === 9);
+        const bonus = replies.find((reply) => reply.cmd === 21);
+        // The client's own bookkeeping of what it shows on top of the balance.
+        if (spun) followResult(client, spun.c, spun.fs);
+        if (bonus) client.coinWin = bonus.c;
+        if (balance)
+          seen.push({ sent: balance.c, money: one.player.money, held: heldOf({ shown: client } as DiamondPlayer) });
+      }
+      return { replies: one.replies, seen };
+    };
+    const first = play();
+    expect(first).toEqual(play());
+    expect(first.seen.length).toBeGreaterThan(100);
+    for (const { sent, money, held } of first.seen) expect(sent + held).toBe(money);
+    // The run met wins, a series and the bonus game.
+    const kinds = new Set(first.replies.map((reply) => reply.cmd));
+    expect([...kinds].sort((a, b) => a - b)).toEqual(expect.arrayContaining([7, 9, 10, 20, 21]));
+    expect(first.replies.some((reply) => reply.cmd === 9 && reply.fs > 0)).toBe(true);
+    for (const reply of first.replies.filter((each) => each.cmd === 9)) {
+      expect(readSpinResult(reply).fault).toBeUndefined();
+      expect(
+        reply.tr
+          .join(",")
+          .split(",")
+          .filter((id: string) => id === "100").length,
+      ).toBeLessThanOrEqual(2);
+    }
+  });
+
+  it.each([
+    ["an unlisted coin", spinOf(15), 2],
+    ["a coin whose total bet the balance does not cover", spinOf(1000), 3],
+    ["a content without a coin", { cmd: 2 }, 1],
+    ["a coin that is a text", { cmd: 2, bm: "10" }, 1],
+    ["an auto flag that is no flag", { cmd: 2, bm: 10, ias: 1 }, 1],
+    ["an unknown command", { cmd: 44 }, 1],
+  ])("answers %s with the error notice and charges nothing", (_, content, code) => {
+    const one = session(20_000);
+    const replies = one.send(content);
+    expect(replies).toEqual([{ cmd: 5, ec: code, msg: expect.any(String), rcmd: (content as any).cmd }]);
+    expect(one.player.money).toBe(20_000);
+  });
+
+  it("charges 50 times the coin per line and pays the wins at once", () => {
+    const one = session(10_000);
+    one.queue([
+      [3, 3, 5],
+      [3, 6, 7],
+      [8, 3, 3],
+      [4, 5, 6],
+      [7, 8, 9],
+    ]);
+    const replies = one.send(spinOf(10));
+    const win = PAYTABLE[3][0] * 4 * 10;
+    expect(one.player.money).toBe(10_000 - 500 + win);
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(replies[0].c).toBe(one.player.money - win);
+    expect(one.result(replies)).toMatchObject({ c: win, rd: [{ sbid: 3, wcoin: win }], fs: 0, migp: 0, fwc: [] });
+  });
+
+  it("gives 8 free spins for three scatters, plays them at the series' coin uncharged, and restores them on a join", () => {
+    const one = session(600);
+    one.queue(THREE_SCATTERS);
+    expect(one.result(one.send(spinOf(10)))).toMatchObject({ fs: FREE_SPINS_FOR_SCATTERS, migp: 0 });
+    expect(one.player.money).toBe(100);
+    // A free spin is due: the request's coin and the balance do not matter.
+    one.queue(NO_WIN);
+    expect(one.result(one.send(spinOf(1000)))).toMatchObject({ fs: FREE_SPINS_FOR_SCATTERS - 1 });
+    expect(one.player.money).toBe(100);
+    const [restore] = one.join();
+    expect(readJoinState(restore).value).toEqual({ bet: 500, freeSpins: FREE_SPINS_FOR_SCATTERS - 1 });
+  });
+
+  it("grants the bonus for three hearts outside a series only, never with free spins", () => {
+    const one = session();
+    one.queue(THREE_HEARTS, [
+      [5, 0, 0],
+      [0, 2, 0],
+      [0, 0, 10],
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+    const granted = one.result(one.send(spinOf(10)));
+    expect(granted).toMatchObject({ migp: BONUS_SPINS, fs: 0, drws: ["5,0,0", "0,2,0", "0,0,10", "0,0,0", "0,0,0"] });
+    // While it is open no spin is played.
+    expect(one.send(spinOf(10))).toEqual([{ cmd: 5, ec: 4, msg: expect.any(String), rcmd: 2 }]);
+    one.slot().bonus = null;
+    one.queue([
+      [12, 2, 5],
+      [6, 12, 2],
+      [2, 10, 12],
+      [4, 5, 6],
+      [7, 8, 9],
+    ]);
+    expect(one.result(one.send(spinOf(10)))).toMatchObject({ migp: 0, fs: FREE_SPINS_FOR_SCATTERS });
+    one.queue(THREE_HEARTS);
+    expect(one.result(one.send(spinOf(10)))).toMatchObject({ migp: 0 });
+  });
+
+  it("plays a started bonus game to its end and pays its locked hearts times the coin per line", () => {
+    const one = session();
+    one.queue(THREE_HEARTS);
+    one.send(spinOf(20));
+    expect(one.send({ cmd: 21 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 21 }]);
+    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 20, migp: BONUS_SPINS, hsw: [], rd: [] }]);
+    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 20 }]);
+    const before = one.player.money;
+    const results = Array.from({ length: BONUS_SPINS }, () => one.send({ cmd: 21 }).find((reply) => reply.cmd === 21)!);
+    for (const each of results) expect(readBonusSpinResult(each).fault).toBeUndefined();
+    expect(results.map((each) => each.migp)).toEqual([2, 1, 0]);
+    const last = results.at(-1)!;
+    const rates = last.drws.join(",").split(",").map(Number);
+    expect(last.c).toBe(rates.reduce((sum: number, rate: number) => sum + rate, 0) * 20);
+    expect(results.slice(0, -1).every((each) => each.c === 0)).toBe(true);
+    expect(one.player.money).toBe(before + last.c);
+    expect(one.slot().bonus).toBeNull();
+  });
+});
