@@ -184,12 +184,21 @@ function achievementPicture(r: Raster, id: number): void {
 
 export const ACHIEVEMENT_PICTURES = 31;
 
+/** Where the medal of a VIP level lies below the content server's public folder. */
+export function vipMedalPath(level: number): string {
+  return `resources/vip/medal${level}.png`;
+}
+
 /** The sheets and pictures, by path below the content server's public folder. */
 export function kavrinSheets(): { sheets: [string, Frame[]][]; pictures: [string, Raster][] } {
   const pictures: [string, Raster][] = [];
   for (let id = 1; id <= ACHIEVEMENT_PICTURES; id++) {
     pictures.push([`achievements/${id}.png`, frame("", 70, 70, (r) => achievementPicture(r, id)).image]);
   }
+  // The VIP medals the web API's profile names by address.
+  VIP_COLOURS.forEach((colour, level) => {
+    pictures.push([vipMedalPath(level), frame("", 80, 80, (r) => vipBadge(r, colour, level)).image]);
+  });
   return {
     sheets: [
       ["resources/atlas/lobby/AtlasPopupVIPLobby", vipLobbyFrames()],

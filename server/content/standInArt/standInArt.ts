@@ -9,6 +9,7 @@ import { type Frame, packSheet } from "./atlasPacker";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
+import { candySheets } from "./candyArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
@@ -385,6 +386,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
+  for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);

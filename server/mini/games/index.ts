@@ -1,4 +1,5 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
+import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
@@ -22,6 +23,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   goldenFangServer,
   ravIvarServer,
   rizerive88Server,
+  candyServer,
   diamondServer,
   taiXiuServer,
 ];

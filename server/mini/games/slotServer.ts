@@ -69,6 +69,8 @@ export interface SlotGame<P> {
   onLeave?(call: GameCommandCall, slot: P, state: SlotState<P>): void;
   /** The coins the client counts on top of the balance it was sent; none when absent. */
   held?(slot: P): number;
+  /** Throws on a result a test queues that the game cannot play; a whole grid of reels without it. */
+  checkQueued?(spin: unknown): void;
 }
 
 export type JackpotWin = { tier: number; coin: number };
@@ -356,8 +358,11 @@ export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServe
     player,
     /** The next spins of the player show these results (or reels) in place of the draws. */
     queueResult(userId: number, spin: QueuedOf<P>): void {
-      const reels = Array.isArray(spin) ? spin : (spin as { reels?: unknown }).reels;
-      assertReelGrid(reels, messages.REEL_COUNT, messages.ROW_COUNT);
+      if (server.game.checkQueued) server.game.checkQueued(spin);
+      else {
+        const reels = Array.isArray(spin) ? spin : (spin as { reels?: unknown }).reels;
+        assertReelGrid(reels, messages.REEL_COUNT, messages.ROW_COUNT);
+      }
       (player(userId) as { queue: unknown[] }).queue.push(spin);
     },
     /** Sets the player's coins and tells the player's client, as the game counts them. */

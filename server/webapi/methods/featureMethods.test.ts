@@ -192,7 +192,12 @@ describe("the ticket jackpot", () => {
     expect(next.count.Data.NumJackpot).toBe(2);
     expect(next.id).not.toBe(id);
     const top = (await call("Jackpot2GetAllTop", { Top: 5 })).reply;
-    expect(top.Data[0]).toMatchObject({ NickName: "Alice", JackpotType: 1, WinCoin: pot });
+    expect(top.Data.ArrListTop[0]).toMatchObject({
+      NickName: "Alice",
+      Image: expect.any(String),
+      JackpotType: 1,
+      WinCoin: pot,
+    });
   });
 
   it.each([
@@ -278,13 +283,14 @@ describe("the profile", () => {
       Coin: 250_000,
       TotalExp: 1_200,
       NextLevelExperience: 7_000,
-      Vip: { Level: 1, Name: "Silver" },
+      Vip: { Level: 1, Name: "Silver", Image: expect.stringMatching(/^http:\/\/[^/]+\/resources\/vip\/medal1\.png$/) },
+      IsEnableEventGiftCode: true,
     });
     expect(own).not.toHaveProperty("Guild");
     const other = (await call("LoadInfoUserViaID", { UserID: 1001, Is3D: false })).reply.Data;
     expect(other).toMatchObject({ UserId: 1001, DisplayName: "DevPlayer", Guild: { Name: "Coral Reef Raiders" } });
     expect(other).not.toHaveProperty("Email");
-    const { Email: _email, ...ownRecord } = own;
+    const { Email: _email, IsEnableEventGiftCode: _giftCode, ...ownRecord } = own;
     const ownViaId = (await call("LoadInfoUserViaID", { UserID: USER, Is3D: false })).reply.Data;
     expect(ownViaId).toEqual(ownRecord);
   });

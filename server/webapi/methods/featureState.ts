@@ -69,7 +69,7 @@ export interface FeatureState {
   nextMatchId: number;
   nextTicketId: number;
   pots: number[];
-  jackpotWinners: { NickName: string; JackpotType: number; WinCoin: number; CreatedDate: string }[];
+  jackpotWinners: { NickName: string; Image: string; JackpotType: number; WinCoin: number; CreatedDate: string }[];
   cardSpinWinners: { NickName: string; ItemID: number; Coin: number; Time: string }[];
   pictures: Map<string, StoredPicture>;
 }

@@ -16,6 +16,7 @@ import {
   playerFeatures,
   randomKey,
 } from "./featureState";
+import { avatarOf } from "./profileRecords";
 
 /** The tier choice and card openings answer this code when accepted. */
 export const JACKPOT_ACCEPTED = 0;
@@ -131,6 +132,7 @@ export const jackpotMethods: MethodTable = {
         call.player!.money += winCoin;
         features.jackpotWinners.unshift({
           NickName: nickOf(call.player!),
+          Image: avatarOf(call.player!),
           JackpotType: tier,
           WinCoin: winCoin,
           CreatedDate: now(),
@@ -176,7 +178,7 @@ export const jackpotMethods: MethodTable = {
       const winners = featureStateOf(call.state).jackpotWinners.filter(
         (winner) => type === undefined || type === null || winner.JackpotType === Number(type),
       );
-      return ok(winners.slice(0, top).map((winner) => ({ ...winner })));
+      return ok({ ArrListTop: winners.slice(0, top).map((winner) => ({ ...winner })) });
     },
   },
 };

@@ -3,6 +3,8 @@
  * levels with their bonuses, and a player's rank entry. Both profile methods build the user-info
  * record here, so the two always carry the same fields.
  */
+
+import { vipMedalPath } from "../../content/standInArt/kavrinArt";
 import type { StandInAccount } from "../../shared/store";
 import { nickOf } from "./featureState";
 
@@ -150,8 +152,8 @@ export function avatarOf(account: StandInAccount): string {
   return typeof account.avatar === "string" ? account.avatar : "";
 }
 
-/** The user-info record: the same for the logged-in player and for a player asked for by id. */
-export function userInfoRecord(account: StandInAccount) {
+/** The user-info record: the same for the logged-in player and for a player asked for by id; `contentUrl` serves the VIP medal. */
+export function userInfoRecord(account: StandInAccount, contentUrl: string) {
   const level = levelOf(account);
   const vip = VIP_TABLE[vipLevelOf(account)]!;
   const guild = typeof account.guildName === "string" && account.guildName !== "" ? { Name: account.guildName } : null;
@@ -165,7 +167,7 @@ export function userInfoRecord(account: StandInAccount) {
     TotalExp: Math.max(0, Math.floor(Number(account.exp ?? 0) || 0)),
     NextLevelExperience: nextLevelExperience(level),
     VipLevel: vip.Vip,
-    Vip: { Level: vip.Vip, Name: vip.VipName },
+    Vip: { Level: vip.Vip, Name: vip.VipName, Image: `${contentUrl}/${vipMedalPath(vip.Vip)}` },
     ...(guild ? { Guild: guild } : {}),
   };
 }

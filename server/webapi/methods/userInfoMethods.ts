@@ -56,11 +56,20 @@ function userIds(users: unknown): number[] {
     .filter((id) => Number.isInteger(id));
 }
 
+/** The content server's address, from which the records' pictures load. */
+function contentUrlOf(call: ApiCall): string {
+  return `http://${call.ctx.addresses.content}`;
+}
+
 export const userInfoMethods: MethodTable = {
   LoadFullInfoUser: {
     access: "player",
     handle(call) {
-      return ok({ ...userInfoRecord(call.player!), Email: playerFeatures(call).contact.email });
+      return ok({
+        ...userInfoRecord(call.player!, contentUrlOf(call)),
+        Email: playerFeatures(call).contact.email,
+        IsEnableEventGiftCode: true,
+      });
     },
   },
 
@@ -94,7 +103,7 @@ export const userInfoMethods: MethodTable = {
     handle(call) {
       const account = accountById(call, call.data?.UserID);
       if (!account) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
-      return ok(userInfoRecord(account));
+      return ok(userInfoRecord(account, contentUrlOf(call)));
     },
   },
 

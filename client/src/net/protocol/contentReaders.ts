@@ -16,8 +16,13 @@ export function fail(text: string): never {
 }
 
 export function read<T>(content: unknown, body: (object: Record<string, unknown>) => T): Read<T> {
+  return attempt(() => body(objectOf(content, "content")));
+}
+
+/** A check of something else than a content, answered the same way. */
+export function attempt<T>(body: () => T): Read<T> {
   try {
-    return { value: body(objectOf(content, "content")) };
+    return { value: body() };
   } catch (error) {
     if (error instanceof Fault) return { fault: error.message };
     throw error;

@@ -50,7 +50,6 @@ import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { reelTextsOf } from "./slotMessages";
 import * as slot from "./slotProtocol";
-import { WinNoticeKind } from "./slotProtocol";
 
 export type { Read } from "./contentReaders";
 export type { ErrorNotice, JackpotInfo } from "./slotMessages";
@@ -153,10 +152,7 @@ export interface PickAnswer {
   freeSpins: number;
 }
 
-export interface WinNotice extends slot.WinNoticeHead {
-  time: string;
-  freeSpins: number;
-}
+export type WinNotice = slot.TimedWinNotice;
 
 // ---------------------------------------------------------------- builders
 
@@ -213,11 +209,7 @@ export function pickAnswerContent(answer: PickAnswer): Record<string, unknown> {
 
 export const { errorNoticeContent, balanceContent, jackpotContent } = slot.slotMessageBuilders(IndianSlotCommand);
 
-export function winNoticeContent(notice: WinNotice): Record<string, unknown> {
-  const content: Record<string, unknown> = { ...slot.winNoticeHeadContent(notice), [K.TIME_WIN_NOTIFY]: notice.time };
-  if (notice.kind === WinNoticeKind.FREE_GAME) content[K.FREESPIN] = notice.freeSpins;
-  return content;
-}
+export const winNoticeContent = slot.timedWinNoticeContent;
 
 // ---------------------------------------------------------------- readers
 
@@ -312,16 +304,4 @@ export function readPickAnswer(content: unknown): Read<PickAnswer> {
   });
 }
 
-export function readWinNotice(content: unknown): Read<WinNotice> {
-  return read(content, (object) => {
-    const time = object[K.TIME_WIN_NOTIFY];
-    if (has(object, K.TIME_WIN_NOTIFY) && typeof time !== "string" && typeof time !== "number") {
-      fail(`${K.TIME_WIN_NOTIFY} is neither a text nor a number`);
-    }
-    return {
-      ...slot.winNoticeHeadOf(object),
-      time: has(object, K.TIME_WIN_NOTIFY) ? String(time) : "",
-      freeSpins: has(object, K.FREESPIN) ? wholeOf(object[K.FREESPIN], K.FREESPIN, 0) : 0,
-    };
-  });
-}
+export const readWinNotice = slot.readTimedWinNotice;

@@ -117,6 +117,7 @@ export const OrvelCommand = {
   KICK_USER_AFTER_MATCH: "kam",
   END_MATCH: "em",
   ERRROR: "err",
+  TOP_USER_ONLINE: "tuso",
   // Defined by this protocol only.
   BOARD_BLACK_LIST: "bbl",
   ITEM_BET_PATH: "gibp",

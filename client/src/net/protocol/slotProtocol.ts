@@ -11,6 +11,7 @@
  *   pick          {cmd: CHOOSE_BONUS_ITEMS_INDEX 21, itx: the pick}
  *   a win's row   {sbid: the symbol, wcoin: its coins, id?: the line}
  *   win notice    {cmd: UPDATE_NOTIFY 22, typ: the kind 1 to 5, un: the nickname, wcoin: the coins, ...}
+ *   timed notice  the win notice with teff: the time ("HH:MM"), fs?: a run's free spins (kind 2)
  */
 import { md5 } from "@noble/hashes/legacy.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
@@ -321,6 +322,32 @@ export function readWinNotice(content: unknown): Read<WinNotice> {
       ...winNoticeHeadOf(object),
       label: has(object, LABEL) ? textOf(object[LABEL], LABEL) : "",
       extra: has(object, EXTRA) ? String(extra) : "",
+    };
+  });
+}
+
+/** A win notice with the time of the win ("HH:MM") and, for a run of free spins (kind 2), their count. */
+export interface TimedWinNotice extends WinNoticeHead {
+  time: string;
+  freeSpins: number;
+}
+
+export function timedWinNoticeContent(notice: TimedWinNotice): Record<string, unknown> {
+  const content: Record<string, unknown> = { ...winNoticeHeadContent(notice), [K.TIME_WIN_NOTIFY]: notice.time };
+  if (notice.kind === WinNoticeKind.FREE_GAME) content[K.FREESPIN] = notice.freeSpins;
+  return content;
+}
+
+export function readTimedWinNotice(content: unknown): Read<TimedWinNotice> {
+  return read(content, (object) => {
+    const time = object[K.TIME_WIN_NOTIFY];
+    if (has(object, K.TIME_WIN_NOTIFY) && typeof time !== "string" && typeof time !== "number") {
+      fail(`${K.TIME_WIN_NOTIFY} is neither a text nor a number`);
+    }
+    return {
+      ...winNoticeHeadOf(object),
+      time: has(object, K.TIME_WIN_NOTIFY) ? String(time) : "",
+      freeSpins: has(object, K.FREESPIN) ? wholeOf(object[K.FREESPIN], K.FREESPIN, 0) : 0,
     };
   });
 }

@@ -11,6 +11,10 @@ export const candyGame: MiniGameDescriptor = {
   entryKey: "candyConfig",
   packages: ["candy_receive", "GameCandy"],
   receiver: "candy_receive",
+  loaders: {
+    GameCandy: () => import("./GameCandy"),
+    candy_receive: () => import("./candy_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.CANDY,
     cache: { folder: "/Quimbo/Candy", key: "candyConfig", file: "CandySlotConfig.json" },

@@ -1,0 +1,139 @@
+import type { Container, Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { Jackpot2 } from "../../webapi/Jackpot2";
+import { UserInfoClientWebHelper } from "../../webapi/UserInfoClientWebHelper";
+import { type MatchIdLook, SlotGameBase, sceneOverlayTexture } from "../kit/SlotGameBase";
+import { slotLayer } from "../kit/SlotLayers";
+import { ComponentController } from "./ComponentController";
+import { DisplayController } from "./DisplayController";
+import { GameBoard } from "./GameBoard";
+import { GamePopupController } from "./GamePopupController";
+import { GameRequestController } from "./GameRequestController";
+import { GameSoundController } from "./GameSoundController";
+import { BACKGROUND_ATLAS, BACKGROUND_FRAME, CANDY_SCENE } from "./sceneArt";
+
+const LAYERS = ["layerBackground", "layerEffectItem", "layerComponent", "layerEffect", "layerPopup"] as const;
+
+export const MATCH_ID_AT = { x: 10, y: 70 } as const;
+const MATCH_ID: MatchIdLook = {
+  style: {
+    fontFamily: "fontPony",
+    fontSize: 18,
+    fill: 0xffff00,
+    dropShadow: { distance: 2, alpha: 1, angle: Math.PI / 6, blur: 0, color: 0x000000 },
+  },
+  at: MATCH_ID_AT,
+  label: "matchId",
+};
+
+/** A web API reply as the scene reads it. */
+interface Reply {
+  Data?: { Avatar?: unknown; NickName?: unknown } | null;
+}
+
+/**
+ * The Candy slot's scene: five layers and six controllers, through which every part of the game
+ * reaches every other while the scene is `AppInfo.gameMovie`. Drawn bottom to top: background,
+ * effect items, components, effects and popups.
+ */
+export class CandyGame extends SlotGameBase {
+  /** The full-screen dimming texture of the game's popups. */
+  readonly graphicsOverlay: Texture;
+  override layerBackground: Container;
+  layerComponent: Container;
+  layerEffect: Container;
+  layerEffectItem: Container;
+  layerPopup: Container;
+  requestController: GameRequestController;
+  popupController: GamePopupController | null;
+  displayController: DisplayController | null;
+  componentController: ComponentController | null;
+  soundController: GameSoundController | null;
+  gameBoard: GameBoard;
+  /** The player's avatar and nickname, from the profile the web API answers. */
+  Avatar: unknown = null;
+  nickname: unknown = null;
+
+  constructor() {
+    super();
+    this.label = CANDY_SCENE;
+    this.graphicsOverlay = sceneOverlayTexture();
+    this.layerBackground = slotLayer("layerBackground");
+    this.layerComponent = slotLayer("layerComponent");
+    this.layerEffect = slotLayer("layerEffect");
+    this.layerEffectItem = slotLayer("layerEffectItem");
+    this.layerPopup = slotLayer("layerPopup");
+    this.requestController = new GameRequestController();
+    this.popupController = new GamePopupController(this.layerPopup);
+    this.displayController = new DisplayController(this);
+    this.componentController = new ComponentController(this);
+    this.soundController = new GameSoundController();
+    this.gameBoard = new GameBoard();
+  }
+
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
+  }
+
+  /** The board, the display, the components, the popups; then the background and the match's requests. */
+  protected override _initParts(): void {
+    this.gameBoard.initInGame();
+    this.displayController?.initInGame();
+    this.componentController?.initInGame();
+    this.popupController?.initInGame();
+    this.updateBackground();
+    this.startNewMatch();
+  }
+
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
+  }
+
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  }
+
+  /** Asks the web API for the player's profile and the top jackpot winners. */
+  override startNewMatch(): void {
+    if (typeof UserInfoClientWebHelper?.LoadInfo === "function") {
+      void UserInfoClientWebHelper.LoadInfo((reply) => this.onGetUserInfo(reply));
+    }
+    if (typeof Jackpot2?.Jackpot2GetTop === "function")
+      void Jackpot2.Jackpot2GetTop((reply) => this._onLoadJPTOP(reply));
+  }
+
+  onGetUserInfo(reply: unknown): void {
+    const data = (reply as Reply | null)?.Data;
+    if (this.isDisposed || !data) return;
+    this.Avatar = data.Avatar;
+    this.nickname = data.NickName;
+    this.componentController?.compoFooter?.onGetUserInfo?.(reply);
+    this.componentController?.compoTop?.onLoadInfoComplete?.(reply);
+  }
+
+  _onLoadJPTOP(reply: unknown): void {
+    if (this.isDisposed) return;
+    this.componentController?.compoTop?.onLoadJPTOP?.(reply);
+  }
+
+  /** The frame's top users of the room, for the seats round the board. */
+  updateTopUserOnline(list: unknown[], _picturePath: unknown): void {
+    this.displayController?.takeTopUsers(list);
+  }
+
+  /** The controllers emptied, then the sounds; the board and the requests stay. */
+  protected override _disposeParts(): void {
+    this.displayController?.disposeInGame();
+    this.componentController?.disposeInGame();
+    this.popupController?.disposeInGame();
+    this.popupController = null;
+    this.soundController?.dispose();
+    this.soundController = null;
+    this.componentController = null;
+    this.displayController = null;
+  }
+
+  protected override _ownTextures(): Texture[] {
+    return [this.graphicsOverlay];
+  }
+}

@@ -1,0 +1,4 @@
+/** The Candy game package: its scene class. */
+import { CandyGame } from "./CandyGame";
+
+export default CandyGame;

@@ -1,0 +1,29 @@
+import { SlotSoundController } from "../kit/SlotSoundController";
+
+export const BACKGROUND_LOOP = "CandyBGGameLoop";
+export const FREE_GAME_LOOP = "CandyBGFreeGameLoop";
+
+/** The Candy sounds; the background music starts as soon as its sound is there. */
+export class GameSoundController extends SlotSoundController {
+  constructor() {
+    super();
+    this._startMusicWhenLoaded(BACKGROUND_LOOP, () => this.playSoundBackground());
+  }
+
+  playSoundBackground(): void {
+    this._stopCue(FREE_GAME_LOOP);
+    this._cue(BACKGROUND_LOOP, { loop: true, volume: 0.5 });
+  }
+
+  stopSoundBackground(): void {
+    this._stopCue(BACKGROUND_LOOP);
+  }
+
+  playSoundSpin(): void {
+    this._cue("CandySpinButton");
+  }
+
+  playSoundColorBomb(): void {
+    this._cue("CandyColorBomb");
+  }
+}

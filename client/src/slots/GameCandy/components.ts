@@ -1,0 +1,67 @@
+/**
+ * What the Candy display controller reaches of each component, by the operations it forwards to.
+ * A component not built yet leaves its field empty, and the forwarding calls do nothing.
+ */
+import type { Container } from "pixi.js";
+import type { TopUser } from "../../net/protocol/candy";
+
+export interface PlainComponent extends Container {
+  dispose?(): void;
+}
+
+/** The board of nine columns and its cascade. */
+export interface ReelGroup extends PlainComponent {
+  playTurning(): void;
+  startAutoSpin(seconds: number): void;
+  stopAutoSpin(): void;
+  playTurningFakeHideStartFree?(): void;
+}
+
+/** The spin button as the press road reaches it. */
+export interface SpinButton extends Container {
+  onClick?(): void;
+  enabled?: boolean;
+}
+
+/** The bottom bar: the bet texts, the balance, the win count-up, the spin button. */
+export interface BottomBar extends PlainComponent {
+  btnSpin?: SpinButton;
+  enableAllBtn(enabled: boolean, withSpin?: boolean): void;
+  enabledBtnSpin(enabled: boolean): void;
+  changeNumBtnSpin(count: number): void;
+  updateCoin(value?: number): void;
+  updateMyCoinNew(): void;
+  tweenCoinWin(coins: number, time: number, reset?: boolean): void;
+  stopTweenCoinWin(): void;
+  getTimeTweenCoin?(): number;
+  updateTextWhenChangeBetCoin(): void;
+  updateTextWhenChangeRowBet(): void;
+}
+
+export interface BetTable extends PlainComponent {
+  selectItemsBetCoin(index: number): void;
+  openTableBetCoin(): void;
+  closeTableBetCoin(): void;
+  openTableBetRow?(): void;
+}
+
+export interface FreeSpinPopup extends PlainComponent {
+  showMoreFree(count: number): void;
+  showResultFreeSpin(coin: number): void;
+}
+
+export interface TopUserList extends PlainComponent {
+  fillListUserOnline(users: TopUser[]): void;
+  addChatByUserId(userId: number | string, text: string): void;
+}
+
+export interface WinOverlay extends PlainComponent {
+  showEffectWin(grade?: number): void;
+}
+
+/** The footer and the top bar take the player's profile and the jackpot winners. */
+export interface ProfileReader extends PlainComponent {
+  onGetUserInfo?(reply: unknown): void;
+  onLoadInfoComplete?(reply: unknown): void;
+  onLoadJPTOP?(reply: unknown): void;
+}

@@ -1,0 +1,10 @@
+/** The names the Candy scene draws by: its label and the atlases and frames it asks for. */
+
+/** The scene's display name, by which the command handlers know it. */
+export const CANDY_SCENE = "CandyGame";
+
+export const BACKGROUND_ATLAS = "AtlasBackGroundCandy";
+export const BACKGROUND_FRAME = "Background";
+/** The centre colour bomb's frames. */
+export const EFFECT_CANDY_ATLAS = "AtlasCandyEffectCandy";
+export const COLOUR_BOMB_FRAMES = "colorBomb";

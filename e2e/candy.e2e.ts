@@ -1,0 +1,160 @@
+/**
+ * The Candy slot as a new player meets it: its lobby tile opens its scene on its background, the
+ * running game is Candy while it shows, the player's avatar and nickname come from the web API; a
+ * spin goes out as the protocol fixes it and its result, a landing board and its cascade, fills
+ * the board; free spins left pending spin by themselves two seconds after entry; and leaving
+ * takes everything of the game away.
+ */
+import { describe, expect, it } from "vitest";
+import type { Cell } from "../client/src/net/protocol/candy";
+import { candyHooks } from "../server/mini/games/candy";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
+import { waitForScreen } from "./support/master";
+import { holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { slotState as viewSlot } from "./support/slot";
+import { FAST } from "./support/timeScale";
+
+useClient();
+usePage({
+  language: "en",
+  open: "LoginScreen",
+  shared: true,
+  clock: true,
+  between: (on) => toLobby(on, PLAYER),
+  timeScale: FAST,
+});
+
+const hooks = () => candyHooks(client.stack.mini);
+
+const PLAYER = { displayName: "Candy Walker", userName: "candy_walker", password: "sugar-reef-10" };
+let playerId = 0;
+
+/** The file's new player (made at the stand-in) in the lobby, with `coins` and an avatar. */
+async function newPlayerInLobby(coins = 50_000): Promise<number> {
+  playerId ||= await makePlayer(PLAYER, coins);
+  const account = client.stack.ctx.store.accounts.get(playerId)!;
+  account.money = coins;
+  account.avatar = "candy-walker.png";
+  await toLobby(page, PLAYER);
+  return playerId;
+}
+
+function slotState() {
+  return viewSlot(page, {
+    atlas: "AtlasBackGroundCandy",
+    backgrounds: ["Background", "Background"],
+    board: ["currentIndexMoneyBet", "betCoin", "totalFreeSpin", "isFreeSpin", "isSpinPending", "myCoin"],
+  });
+}
+
+/** The game commands the player sent, from the `from`-th on. */
+function sentSince(userId: number, from: number) {
+  return client.stack.mini.received.filter((f) => f.userId === userId && f.object?.c === "g").slice(from);
+}
+
+async function enterGame(): Promise<void> {
+  await tapLobbyTile(page, "candy");
+  await waitForScreen(page, "SlotGameScreen");
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "CandyGame");
+}
+
+/** Leaves by the routine every leave button of the slots calls. */
+async function leave(): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
+  await waitForScreen(page, "LobbyScreen");
+}
+
+/** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
+function boardWithOneRun(): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const type = row === 8 && col < 3 ? 1 : ((row + 2 * col) % 3) + 4;
+      cells.push([row, col, type, 0]);
+    }
+  }
+  return cells;
+}
+
+describe("the Candy slot through the stand-in", () => {
+  it("opens from its tile as the running Candy game, spins as the protocol fixes it, and leaves nothing on", async () => {
+    const userId = await newPlayerInLobby();
+    const inLobby = await gameLeftovers(page);
+    await enterGame();
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.nickname === "Candy Walker");
+    const entered = await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      return { candy: AppInfo.isGameCandySlot, avatar: AppInfo.gameMovie.Avatar };
+    });
+    expect(entered).toEqual({ candy: true, avatar: "candy-walker.png" });
+    expect(await slotState()).toMatchObject({
+      screen: "SlotGameScreen",
+      scene: "CandyGame",
+      hosted: true,
+      layers: ["layerBackground", "layerEffectItem", "layerComponent", "layerEffect", "layerPopup"],
+      background: "normal",
+      board: { currentIndexMoneyBet: 0, betCoin: 10, totalFreeSpin: 0 },
+    });
+    await framesDrawn(page);
+    await screenshot(page, "candy-entered");
+
+    const board = boardWithOneRun();
+    hooks().queueResult(userId, { board });
+    const before = sentSince(userId, 0).length;
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await expect.poll(() => sentSince(userId, before).length).toBe(1);
+    const [sent] = sentSince(userId, before);
+    expect([sent.controllerId, sent.requestId, sent.text]).toEqual([
+      1,
+      0,
+      '{"c":"g","p":{"cmd":2,"bm":10,"ias":false}}',
+    ]);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listResult.length === 81);
+    const spun = await page.evaluate(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return {
+        listResult: board.listResult,
+        first: board.resultData[0],
+        steps: board.resultData.length,
+        myCoin: board.myCoin,
+        pending: board.isSpinPending,
+      };
+    });
+    expect(spun.listResult).toEqual(board);
+    expect(spun.first).toMatchObject({ typ: 4, exploded: board.filter(([row, col]) => row === 8 && col < 3) });
+    expect(spun.steps).toBeGreaterThanOrEqual(3);
+    expect([spun.myCoin, spun.pending]).toEqual([hooks().balance(userId), false]);
+
+    await leave();
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    expect(await page.evaluate(() => (window as any).AppInfo.isGameCandySlot)).toBe(false);
+  });
+
+  it("restores free spins left pending with their bet, and spins the first two seconds later without a press", async () => {
+    const userId = await newPlayerInLobby(0);
+    hooks().pendingFreeSpins(userId, 3, 50);
+    const before = sentSince(userId, 0).length;
+    await enterGame();
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    await holdTheClock(page);
+    try {
+      expect((await slotState()).board).toMatchObject({ currentIndexMoneyBet: 2, isFreeSpin: true });
+      await runGameFor(page, 1500);
+      expect(sentSince(userId, before)).toEqual([]);
+      // No coins, yet the first free spin goes out by itself, at the restored bet.
+      await runUntil(page, () => sentSince(userId, before).length > 0, 2);
+      expect(sentSince(userId, before).map((f) => f.text)).toEqual(['{"c":"g","p":{"cmd":2,"bm":50,"ias":false}}']);
+      await runUntil(page, "window.AppInfo.gameMovie.gameBoard.totalFreeSpin === 2", 5);
+    } finally {
+      await releaseTheClock(page);
+    }
+    expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
+    await leave();
+  });
+});

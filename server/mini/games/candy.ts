@@ -1,0 +1,259 @@
+/**
+ * The Candy slot's server (game 410): a board of nine columns by nine rows drawn from the game's
+ * seeded source, then cascaded by the rules of `candyCascade.ts`. A spin stakes a listed bet
+ * (`ListBetCoin`) times `JumpBet`; the colour bombs that go off collect free spins, which play
+ * in a series at the bet that won them, uncharged, and collect more in their turn. The striped
+ * and block candies left on the board after a spin are held through the next: they land where
+ * they stood.
+ * The bonus state (points `migp` at their most `migpmx`) comes only from a test's hook; a bonus
+ * spin then pays `BONUS_RATE` times the last total bet and ends it. Four jackpot pools grow by a
+ * share of every paid stake, and nobody wins them here. Every amount is settled on the player's
+ * account at once. The balance it sends before each result is the account's coins less the win
+ * the client's board still counts (the result's win, or a series' total so far): the module
+ * follows that board result by result as the client's result handler does. A join or a leave
+ * tells the room its players, richest first, in the frame's top-users command. The wire contents
+ * are those of `client/src/net/protocol/candy.ts`.
+ */
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as protocol from "../../../client/src/net/protocol/candy";
+import {
+  type ActionType,
+  balanceContent,
+  bonusSpinContent,
+  CandyCommand as C,
+  CandyKind,
+  type Cell,
+  COLUMNS,
+  cellsOf,
+  type Grid,
+  isBonusState,
+  jackpotContent,
+  joinStateContent,
+  ROWS,
+  readBoard,
+  readSpinRequest,
+  spinResultContent,
+  type TopUser,
+  topUsersContent,
+} from "../../../client/src/net/protocol/candy";
+import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
+import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { slotJackpotRules } from "./slotJackpotPools";
+import { configEntry, SLOT_ERROR_TEXTS, type SlotState, sendToPlayer, slotServer, slotServerHooks } from "./slotServer";
+
+export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
+
+const ENTRY = configEntry("84-candy.json", "candyConfig");
+
+/** The bets a spin may send, and the factor from a bet to the stake it takes. */
+export const LISTED_BETS: readonly number[] = ENTRY.ListBetCoin;
+export const JUMP_BET: number = ENTRY.JumpBet;
+/** A bonus spin pays this many times the last total bet. */
+export const BONUS_RATE = 10;
+
+const JACKPOT_RULES = slotJackpotRules([1000, 2000, 5000, 10000]);
+
+export const ERROR_TEXTS = { ...SLOT_ERROR_TEXTS, noBonus: "No bonus spin is due." } as const;
+
+/** A landing board a test puts in place of the next draw: its 81 cells. */
+export interface QueuedSpin {
+  board: Cell[];
+}
+
+/** What the client's board counts of the wins, followed result by result. */
+interface ClientBoard {
+  coinWin: number;
+  isFreeSpin: boolean;
+  totalFreeSpin: number;
+}
+
+export interface CandyPlayer {
+  queue: QueuedSpin[];
+  /** The kind of step the next spins' landing boards start with, set by a test. */
+  forced: ActionType | null;
+  /** The bet of the last spin. */
+  bet: number;
+  freeSpins: number;
+  /** The bet of the series of free spins running. */
+  runBet: number | null;
+  board: ClientBoard;
+  /** The board the last spin left; its striped and block candies are held through the next. */
+  last: Grid | null;
+  bonus: { point: number; max: number } | null;
+}
+
+type State = SlotState<CandyPlayer>;
+
+function newPlayer(): CandyPlayer {
+  return {
+    queue: [],
+    forced: null,
+    bet: LISTED_BETS[0] ?? 0,
+    freeSpins: 0,
+    runBet: null,
+    board: { coinWin: 0, isFreeSpin: false, totalFreeSpin: 0 },
+    last: null,
+    bonus: null,
+  };
+}
+
+/** Follows the client's board through one result: the win it counts and its free-spin flags. */
+export function followResult(board: ClientBoard, coin: number, freeSpins: number): void {
+  const before = board.totalFreeSpin;
+  board.coinWin = board.isFreeSpin && before !== 0 ? board.coinWin + coin : coin;
+  board.isFreeSpin = before > 0;
+  board.totalFreeSpin = freeSpins;
+}
+
+function gridOfCells(cells: readonly Cell[]): Grid {
+  const grid: Grid = Array.from({ length: ROWS }, () => Array(COLUMNS).fill(null));
+  for (const [row, col, type, kind] of cells) grid[row][col] = { type, kind };
+  return grid;
+}
+
+/** The landing board of a spin and the cells it holds from the last one. */
+function landingOf(call: GameCommandCall, slot: CandyPlayer): { landing: Grid; held: Cell[] } {
+  const queued = slot.queue.shift();
+  if (queued) return { landing: gridOfCells(queued.board), held: [] };
+  if (slot.forced !== null) return { landing: forcedBoard(slot.forced, call.random), held: [] };
+  const landing = drawBoard(call.random);
+  const held: Cell[] = [];
+  if (slot.last) {
+    for (const [row, col, type, kind] of cellsOf(slot.last)) {
+      if (kind === CandyKind.PLAIN || kind === CandyKind.COLOUR_BOMB) continue;
+      landing[row][col] = { type, kind };
+      held.push([row, col, type, kind]);
+    }
+  }
+  return { landing, held };
+}
+
+function sendBalance(call: GameCommandCall, slot: CandyPlayer): void {
+  call.reply(balanceContent(call.player.money - slot.board.coinWin));
+}
+
+function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state: State): void {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const free = slot.runBet !== null && slot.freeSpins > 0;
+  // A free spin plays the series' bet, whatever the request says.
+  const bet = free ? (slot.runBet as number) : request.value.bet;
+  const stake = bet * JUMP_BET;
+  if (!free) {
+    const offered = LISTED_BETS.includes(bet);
+    if (!server.acceptsBet(call, { offered, stake, described: `a bet of ${bet}` })) return;
+    server.takeStake(call, state, stake, false);
+  }
+  const { landing, held } = landingOf(call, slot);
+  const outcome = cascade(landing, stake, call.random);
+  if (free) slot.freeSpins -= 1;
+  slot.freeSpins += outcome.collected;
+  if (slot.freeSpins > 0) slot.runBet = slot.runBet ?? bet;
+  else slot.runBet = null;
+  slot.bet = bet;
+  slot.last = copyGrid(outcome.final);
+  call.player.money += outcome.coin;
+  followResult(slot.board, outcome.coin, slot.freeSpins);
+  sendBalance(call, slot);
+  call.reply(
+    spinResultContent({
+      coin: outcome.coin,
+      board: cellsOf(landing),
+      held,
+      steps: outcome.steps,
+      diamondRates: [],
+      rateWild: 0,
+      bonusPoint: slot.bonus?.point ?? 0,
+      bonusMaxPoint: slot.bonus?.max ?? 0,
+      items: outcome.items,
+      collected: outcome.collected,
+      freeSpins: slot.freeSpins,
+      freeSpinType: 0,
+    }),
+  );
+  if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+}
+
+function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer): void {
+  const bonus = slot.bonus;
+  if (!bonus || !isBonusState(bonus.point, bonus.max)) {
+    server.refuse(call, C.TURNING_BONUS_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus spin is due");
+    return;
+  }
+  const coin = BONUS_RATE * slot.bet * JUMP_BET;
+  bonus.point = 0;
+  call.player.money += coin;
+  sendBalance(call, slot);
+  call.reply(bonusSpinContent({ coin, bonusPoint: bonus.point, bonusMaxPoint: bonus.max }));
+}
+
+/** The players of the room with their coins, richest first, to everyone in it (the frame's top-users command). */
+function sendTopUsers(call: GameCommandCall, leaving: number | null): void {
+  const players = call.room ? [...call.room.members.values()].map((member) => member.player) : [call.player];
+  const users: TopUser[] = players
+    .filter((player) => player.userId !== leaving)
+    .map((player) => ({ uid: player.userId, nn: player.nickName, c: player.money, ep: player.avatar ?? "" }))
+    .sort((a, b) => b.c - a.c);
+  call.command?.("room", OrvelCommand.TOP_USER_ONLINE, topUsersContent(users));
+}
+
+function onJoin(call: GameCommandCall, slot: CandyPlayer): void {
+  // A fresh client board: the free spins left only; its board shows nothing to hold.
+  slot.board = { coinWin: 0, isFreeSpin: slot.freeSpins > 0, totalFreeSpin: slot.freeSpins };
+  slot.last = null;
+  call.reply(joinStateContent({ totalBet: slot.bet * JUMP_BET, lines: 1, freeSpins: slot.freeSpins }));
+  sendTopUsers(call, null);
+}
+
+const server = slotServer<CandyPlayer>({
+  gameId: CANDY_GAME_ID,
+  name: "Candy",
+  wire: { ...protocol, REEL_COUNT: COLUMNS, ROW_COUNT: ROWS },
+  jackpot: JACKPOT_RULES,
+  newPlayer,
+  onJoin,
+  onLeave: (call) => sendTopUsers(call, call.player.userId),
+  commands: { [C.TURNING]: spin, [C.TURNING_BONUS_GAME]: bonusSpin },
+  held: (slot) => slot.board.coinWin,
+  checkQueued: (spin) => {
+    const read = readBoard((spin as QueuedSpin | null)?.board);
+    if (read.fault !== undefined) throw new Error(`a queued Candy result needs a whole board: ${read.fault}`);
+  },
+});
+
+export const candyServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
+
+/** The test hooks of the slot on a running mini-game server. */
+export function candyHooks(mini: MiniGameServerHandle) {
+  const hooks = slotServerHooks(mini, server);
+  const { player } = hooks;
+  return {
+    ...hooks,
+    /** The next spins' landing boards start with a step of this kind (a win kind), or are drawn again (null). */
+    forceStep(userId: number, typ: ActionType | null): void {
+      player(userId).forced = typ;
+    },
+    /** The player left `count` free spins at `bet`: the next join restores them. */
+    pendingFreeSpins(userId: number, count: number, bet: number): void {
+      const slot = player(userId);
+      slot.freeSpins = count;
+      slot.bet = bet;
+      slot.runBet = count > 0 ? bet : null;
+    },
+    /** The player's bonus points and their most: the next results carry them; null takes them away. */
+    bonusPoints(userId: number, points: { point: number; max: number } | null): void {
+      player(userId).bonus = points ? { ...points } : null;
+    },
+    /** Sends the player's client any content of the game command, as the server would. */
+    send(userId: number, content: Record<string, unknown>): void {
+      sendToPlayer(mini, userId, content);
+    },
+  };
+}
