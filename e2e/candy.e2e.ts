@@ -15,6 +15,8 @@ import { waitForScreen } from "./support/master";
 import { holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { slotState as viewSlot } from "./support/slot";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
 import { FAST } from "./support/timeScale";
 
 useClient();
@@ -61,9 +63,10 @@ async function enterGame(): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "CandyGame");
 }
 
-/** Leaves by the routine every leave button of the slots calls. */
+/** Leaves by the top bar's home button, as a player does. */
 async function leave(): Promise<void> {
-  await page.evaluate(() => (window as any).AppInfo.onRequestBackToLobby());
+  const home = await sceneCentre(page, "scene.componentController.compoTop._btnHome");
+  await clickLogical(page, home.x, home.y);
   await waitForScreen(page, "LobbyScreen");
 }
 

@@ -3,10 +3,11 @@
  * round the nine-by-nine board (the board stands at (340, 195) and spans nine columns of 65 pixels)
  * and the title "CANDY" across the top, scattered with round sweets.
  */
-import { BACKGROUND_FRAME } from "../../../client/src/slots/GameCandy/sceneArt";
+import { BACKGROUND_FRAME, TOP_ATLAS } from "../../../client/src/slots/GameCandy/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { looks, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -37,5 +38,8 @@ function background(r: Raster): void {
 }
 
 export function candySheets(): [string, Frame[]][] {
-  return [["quimbo/candy/AtlasBackGroundCandy", [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]]];
+  return [
+    ["quimbo/candy/AtlasBackGroundCandy", [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
+    [`quimbo/candy/${TOP_ATLAS}`, looks("btnHome", { up: "" }, 60, 60, BERRY, 16, tag("HOME", 1))],
+  ];
 }

@@ -11,6 +11,7 @@ import type {
   TopUserList,
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
+import type { CompoTop } from "./top/CompoTop";
 
 /** Makes and releases every visible component of the Candy slot, one field per component. */
 export class ComponentController extends SlotComponentController<CandyGame> {
@@ -24,7 +25,7 @@ export class ComponentController extends SlotComponentController<CandyGame> {
   compoFreeSpin: FreeSpinPopup | null = null;
   compoExplosive: PlainComponent | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;
-  compoTop: ProfileReader | null = null;
+  compoTop: CompoTop | null = null;
   compoSetting: PlainComponent | null = null;
   compoListUserOnline: TopUserList | null = null;
   compoChat: PlainComponent | null = null;

@@ -7,6 +7,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import type { CandyGame } from "./CandyGame";
 import type { ComponentController } from "./ComponentController";
+import { CompoTop } from "./top/CompoTop";
 
 type Row = ComponentRow<ComponentController, CandyGame>;
 
@@ -21,7 +22,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoFreeSpin", layer: "effect" },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
-  { field: "compoTop", layer: "component" },
+  { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoSetting", layer: "popup" },
   { field: "compoListUserOnline", layer: "component" },
   { field: "compoChat", layer: "component" },

@@ -8,3 +8,7 @@ export const BACKGROUND_FRAME = "Background";
 /** The centre colour bomb's frames. */
 export const EFFECT_CANDY_ATLAS = "AtlasCandyEffectCandy";
 export const COLOUR_BOMB_FRAMES = "colorBomb";
+
+/** The top bar's atlas; the home button opens its right group, whose origin is (1215, 4). */
+export const TOP_ATLAS = "AtlasCandyTop";
+export const HOME_BUTTON_AT = { x: 1215, y: 4 } as const;
