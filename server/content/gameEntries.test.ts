@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GAMES } from "../../client/src/games";
 import { isMiniGame } from "../../client/src/frame/gameDescriptor";
+import { GAMES } from "../../client/src/games";
 import { buildDocument } from "./configDocuments";
 
 const addresses = {
