@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildDocument } from "./configDocuments";
+import { lobbyPictures } from "./standInArt/lobbyArt";
 
 const addresses = {
   client: "h:1",
@@ -27,5 +28,16 @@ describe("the configuration document's fragment instructions", () => {
     const list = withTests.TidemoorConfig.GameConfig;
     expect(list.slice(0, -TEST_TILE_GAMES.length)).toEqual(plain.TidemoorConfig?.GameConfig ?? []);
     expect(Object.keys(withTests).filter((key) => key.startsWith("$"))).toEqual([]);
+  });
+});
+
+describe("the lobby's tiles", () => {
+  it("has a picture of every tile it lists, the test games' too", () => {
+    const doc = buildDocument("PreLoaderConfig", addresses, {}, { testGames: true });
+    const pictures = lobbyPictures();
+    const missing = (doc.TidemoorConfig?.GameConfig ?? [])
+      .filter((tile: any) => !pictures.has(`atlas/webP/texturesv3/style1/en/${tile.texture}.webp`))
+      .map((tile: any) => tile.texture);
+    expect(missing).toEqual([]);
   });
 });
