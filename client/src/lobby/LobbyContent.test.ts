@@ -1,4 +1,5 @@
 import "pixi.js/events";
+import type { Rectangle } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
@@ -66,7 +67,7 @@ describe("LobbyContent", () => {
     const plain = (name: string) => tile(name)._mainItem!.getChildByLabel("plainTile");
     expect(plain("slot")).toBeNull();
     const missing = plain("web")!;
-    const area = tile("web")._mainItem!.hitArea as { x: number; y: number; width: number; height: number };
+    const area = tile("web")._mainItem!.hitArea as Rectangle;
     const drawn = missing.getLocalBounds();
     // Every point that takes a tap is drawn.
     expect([

@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RequestKeys } from "../../net/RequestKeys";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { setBetRate } from "./controls/controlArt";
 import { GameReceiver } from "./GameReceiver";
 import type { RavIvarGame } from "./RavIvarGame";
 import { planSpin, restTime } from "./reelTiming";
@@ -173,12 +174,16 @@ describe("a spin result", () => {
     deliver({ cmd: 10, c: 50_000 });
     deliver(result({ fs, ...(before > 0 ? { fstyp: 3 } : {}), c: 3200 }));
     scene.componentController!.compoGroupScrollLine!.playAnimationWinLineStep();
-    expect(spy.balance.mock.lastCall).toEqual([53_200]);
+    const shown = () => {
+      env.clock.advance(1000);
+      return scene.componentController!.compoBet!.itemBetCoin!.txtMyCoin!.coin;
+    };
+    expect([spy.balance.mock.lastCall, shown()]).toEqual([[53_200], setBetRate(53_200)]);
     if (before !== 1) return;
     const panel = scene.componentController!.compoFreeSpin!;
     panel.isReset = true;
     panel.resetContainer();
-    expect(spy.balance.mock.lastCall).toEqual([53_200]);
+    expect([spy.balance.mock.lastCall, shown()]).toEqual([[53_200], setBetRate(53_200)]);
   });
 
   it("stores the points, the landed reels and the wins; a line that names no payline is skipped", () => {
