@@ -6,10 +6,15 @@
  * - the bonus rewards the lobby shows in its reward panel (`UserShowAwardBonus`): a seeded player
  *   has a set of every kind waiting, with a level-up after them, and later answers bring nothing.
  *   Tests arm a player's rewards again with `armAwardBonus`.
+ * What an answer hands over is the player's from then on: its coins, experience, VIP points, wheel
+ * spins and goods are credited, a level or VIP level it announces is reached, and the master tells
+ * the player's client the new balance.
  */
 import { ItemComplete } from "../../../client/src/webapi/ItemComplete";
 import type { ServerContext } from "../../shared/context";
+import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type MethodTable, ok, type WebApiState } from "../apiCall";
+import { playerFeatures } from "./featureState";
 
 export interface AwardRecord {
   Type: number;
@@ -125,13 +130,57 @@ export function armAwardBonus(state: WebApiState, userId: number, bonus: AwardBo
   pendingBonusOf(state).set(userId, structuredClone(bonus));
 }
 
+const count = (value: unknown) => (Number.isFinite(Number(value)) ? Math.max(0, Math.floor(Number(value))) : 0);
+
+/** One reward record's entries, credited to the player. */
+function creditAwards(call: ApiCall, player: StandInAccount, awards: unknown): void {
+  for (const award of Array.isArray(awards) ? (awards as AwardRecord[]) : []) {
+    const value = count(award?.Value);
+    switch (Number(award?.Type)) {
+      case ItemComplete.Xu:
+        player.money += value;
+        break;
+      case ItemComplete.EXP:
+        player.exp = count(player.exp) + value;
+        break;
+      case ItemComplete.VipPoint:
+        player.vipPoint = count(player.vipPoint) + value;
+        break;
+      case ItemComplete.VongQuay:
+        playerFeatures(call, player.userId).wheel.remain += value;
+        break;
+      default: {
+        // Goods, by the name they are shown with.
+        const name = String(award?.Title ?? award?.Text ?? `item ${Number(award?.Type)}`);
+        const goods: Record<string, number> = (player.goods ??= {});
+        goods[name] = (goods[name] ?? 0) + value;
+      }
+    }
+  }
+}
+
+/** A level the answer announces is reached; a lower one leaves the player's as it is. */
+function reach(player: StandInAccount, field: "level" | "vipLevel", level: unknown): void {
+  if (count(level) > count(player[field])) player[field] = count(level);
+}
+
 export const awardMethods: MethodTable = {
   UserShowAward: {
     access: "player",
     handle(call) {
       const table = pendingAwardsOf(call);
-      const records = table.get(call.player!.userId) ?? [];
-      table.delete(call.player!.userId);
+      const player = call.player!;
+      const records = table.get(player.userId) ?? [];
+      table.delete(player.userId);
+      for (const record of records as {
+        Award?: unknown;
+        CurrentVip?: { VipLevel?: unknown };
+        NewLevelVip?: unknown;
+      }[]) {
+        creditAwards(call, player, record?.Award);
+        if (record?.NewLevelVip) reach(player, "vipLevel", record.CurrentVip?.VipLevel);
+      }
+      if (records.length > 0) call.ctx.store.announceBalance(player);
       return ok(records);
     },
   },
@@ -144,6 +193,12 @@ export const awardMethods: MethodTable = {
       if (!table.has(userId) && userId === AWARD_BONUS_PLAYER) table.set(userId, seededAwardBonus(call.ctx.addresses));
       const bonus = table.get(userId) ?? null;
       table.set(userId, null);
+      if (bonus) {
+        const player = call.player!;
+        creditAwards(call, player, bonus.Award);
+        reach(player, "level", bonus.Level);
+        call.ctx.store.announceBalance(player);
+      }
       return ok(bonus ?? { Award: [] });
     },
   },
