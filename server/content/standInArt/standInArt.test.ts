@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { inflateSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PUBLIC_DIR } from "./generate";
+import { Raster } from "./raster";
+import { ravIvarSheets } from "./ravIvarArt";
 import { jackpotLockFrames, LOCK_INSIDE_ALPHA } from "./slotJackpotArt";
 import { buildStandInArt } from "./standInArt";
 
@@ -91,5 +93,16 @@ describe("stand-in art", () => {
       }
     }
     expect(covered / count, String(covered / count)).toBeLessThan(0.25);
+  });
+
+  it("writes no placeholder words on RavIvar's free-spin type cards, which the panel writes over", () => {
+    const written = vi.spyOn(Raster.prototype, "text");
+    try {
+      ravIvarSheets();
+      const words = written.mock.calls.map(([text]) => text).filter((text) => /^(CARD|TYPE) \d/.test(text));
+      expect(words).toEqual([]);
+    } finally {
+      written.mockRestore();
+    }
   });
 });
