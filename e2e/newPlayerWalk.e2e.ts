@@ -3,7 +3,7 @@
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
- * wheel and come home by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * wheel and come home by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -11,7 +11,14 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
-import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
+import {
+  closeNotice,
+  lobbyHeader,
+  offerTestGameTile,
+  registerNewPlayer,
+  tapLobby,
+  tapLobbyTile,
+} from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
@@ -150,8 +157,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testtable");
     await waitForScreen(page, "BettingLobbyScreen");
     // Taps a part of the table lobby that a path below it names, as a player would.
     const tapTableLobby = async (path: string) => {
@@ -207,8 +213,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "luckyspin"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "luckyspin");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => {
       const parts = (window as any).AppInfo.gameMovie?.componentController;
@@ -221,9 +226,55 @@ describe("a new player's first visit to the lobby", () => {
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
   });
 
+  // Each slot as a new player meets it: in by its tile, past its waiting room, out by its own leave button.
+  it.each([
+    { tile: "ridezuzavoz", room: true, leave: "componentController.compoTopButton._btnLeaveGame" },
+    { tile: "indian", room: false, leave: "componentController.compoButton._btnLeaveGame" },
+    { tile: "thantai", room: true, leave: "componentController.compoButton._btnLeaveGame" },
+    { tile: "goldenfang", room: false, leave: "componentController.btnLeaveGame" },
+    { tile: "ravivar", room: true, leave: "componentController.btnLeaveGame" },
+  ])("enters $tile from its tile and leaves it by its leave button, with no error on the page", async (game) => {
+    const errors: string[] = [];
+    const onConsole = (message: { type(): string; text(): string }) => {
+      if (message.type() === "error") errors.push(message.text());
+    };
+    page.on("console", onConsole);
+    try {
+      await tapLobbyTile(page, game.tile);
+      await waitForScreen(page, "SlotGameScreen");
+      /** Whether the part of the running scene that `path` names is visible (null: not there yet). */
+      const shown = (path: string) =>
+        page.waitForFunction(
+          ([steps, visible]) => {
+            let part = (window as any).AppInfo.gameMovie;
+            for (const step of steps.split(".")) part = part?.[step];
+            return part ? part.visible === visible : false;
+          },
+          [path, true] as const,
+        );
+      if (game.room) {
+        const room = "componentController.compoWaitingRoom";
+        await shown(room);
+        const play = await sceneCentre(page, `scene.${room}.btnPlay`);
+        await clickLogical(page, play.x, play.y);
+        await page.waitForFunction(
+          () => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible === false,
+        );
+      }
+      await shown(game.leave);
+      await screenshot(page, `walk-${game.tile}`);
+      const leave = await sceneCentre(page, `scene.${game.leave}`);
+      await clickLogical(page, leave.x, leave.y);
+      await waitForScreen(page, "LobbyScreen");
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
+    } finally {
+      page.off("console", onConsole);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
-    const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
-    await tapLobby(page, `_content.tiles.${fishing}._mainItem`);
+    await tapLobbyTile(page, "banca");
     await page.waitForFunction(() => {
       const panel = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._layoutRoom;
       return panel._listRoom.every((card: any) => card.y === 0 && card.interactive);

@@ -84,7 +84,21 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
-  await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
+  const item = `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`;
+  await waitForStill(page, item);
+  // A tile beyond the canvas's edge is brought into view by the strip's arrows, as a player would.
+  for (let step = 0; step < 8; step++) {
+    const { left, right } = await page.evaluate((index) => {
+      const bounds = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles[
+        index
+      ]._mainItem.getBounds();
+      return { left: bounds.x, right: bounds.x + bounds.width };
+    }, tile);
+    if (left >= 0 && right <= 1280) break;
+    // The left arrow brings later tiles into view, the right one earlier tiles.
+    await tapLobby(page, right > 1280 ? "_content._btnBack" : "_content._btnNext");
+    await waitForStill(page, item);
+  }
   await page.waitForFunction(
     () => {
       const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
