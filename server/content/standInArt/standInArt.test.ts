@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { inflateSync } from "node:zlib";
 import { describe, expect, it, vi } from "vitest";
 import { PUBLIC_DIR } from "./generate";
+import { edgeTabFace } from "./loginArt";
 import { Raster } from "./raster";
 import { ravIvarSheets } from "./ravIvarArt";
 import { jackpotLockFrames, LOCK_INSIDE_ALPHA } from "./slotJackpotArt";
@@ -104,5 +105,14 @@ describe("stand-in art", () => {
     } finally {
       written.mockRestore();
     }
+  });
+
+  // The login screen stands its log-in and support buttons against the screen's right edge.
+  it("draws the buttons at the login screen's edge square on their right, where the edge meets them", () => {
+    const r = new Raster(220, 76);
+    edgeTabFace(r, [20, 160, 150], "TOP");
+    const alpha = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3];
+    // The right corners are filled; the left ones stay rounded.
+    expect([alpha(219, 1), alpha(219, 74), alpha(0, 1), alpha(0, 74)]).toEqual([255, 255, 0, 0]);
   });
 });
