@@ -5,13 +5,8 @@ import { createContext, type ServerContext } from "../../shared/context";
 import { createStandInLogger } from "../../shared/logger";
 import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
-import {
-  AWARD_BONUS_PLAYER,
-  AWARDED_PLAYER_ID,
-  armAwardBonus,
-  clearPendingAwards,
-  ITEM_PICTURE_PATH,
-} from "./awardMethods";
+import { armAwardBonus, clearPendingAwards } from "./awardMethods";
+import { AWARD_BONUS_PLAYER, AWARDED_PLAYER_ID, ITEM_PICTURE_PATH } from "./awardRecords";
 
 let ctx: ServerContext;
 let api: WebApiApp;

@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { seededAwards } from "../../../../server/webapi/methods/awardMethods";
+import { seededAwards } from "../../../../server/webapi/methods/awardRecords";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { type PromptAnswer, setDialogService } from "../../platform/native/dialogs";
