@@ -3,7 +3,7 @@
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
- * wheel and come home by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * wheel and come home by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
  * page-based TaiXiu board from its floating button, bet on Tài, watch a round and close the board
  * by its dimming layer. Later features add their steps to this walk.
@@ -271,6 +271,56 @@ describe("a new player's first visit to the lobby", () => {
     await clickLogical(page, home.x, home.y);
     await waitForScreen(page, "LobbyScreen");
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
+  });
+
+  // Each slot as a new player meets it: in by its tile, past its waiting room, out by its own leave button.
+  it.each([
+    { tile: "ridezuzavoz", room: true, leave: "componentController.compoTopButton._btnLeaveGame" },
+    { tile: "indian", room: false, leave: "componentController.compoButton._btnLeaveGame" },
+    { tile: "thantai", room: true, leave: "componentController.compoButton._btnLeaveGame" },
+    { tile: "goldenfang", room: false, leave: "componentController.btnLeaveGame" },
+    { tile: "ravivar", room: true, leave: "componentController.btnLeaveGame" },
+    { tile: "rizerive88", room: false, leave: "componentController.btnLeaveGame" },
+    { tile: "diamond", room: false, leave: "componentController.compoTop._btnHome" },
+    { tile: "candy", room: false, leave: "componentController.compoTop._btnHome" },
+  ])("enters $tile from its tile and leaves it by its leave button, with no error on the page", async (game) => {
+    const errors: string[] = [];
+    const onConsole = (message: { type(): string; text(): string }) => {
+      if (message.type() === "error") errors.push(message.text());
+    };
+    page.on("console", onConsole);
+    try {
+      await tapLobbyTile(page, game.tile);
+      await waitForScreen(page, "SlotGameScreen");
+      /** Whether the part of the running scene that `path` names is visible (null: not there yet). */
+      const shown = (path: string) =>
+        page.waitForFunction(
+          ([steps, visible]) => {
+            let part = (window as any).AppInfo.gameMovie;
+            for (const step of steps.split(".")) part = part?.[step];
+            return part ? part.visible === visible : false;
+          },
+          [path, true] as const,
+        );
+      if (game.room) {
+        const room = "componentController.compoWaitingRoom";
+        await shown(room);
+        const play = await sceneCentre(page, `scene.${room}.btnPlay`);
+        await clickLogical(page, play.x, play.y);
+        await page.waitForFunction(
+          () => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible === false,
+        );
+      }
+      await shown(game.leave);
+      await screenshot(page, `walk-${game.tile}`);
+      const leave = await sceneCentre(page, `scene.${game.leave}`);
+      await clickLogical(page, leave.x, leave.y);
+      await waitForScreen(page, "LobbyScreen");
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
+    } finally {
+      page.off("console", onConsole);
+    }
+    expect(errors).toEqual([]);
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {

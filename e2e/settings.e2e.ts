@@ -113,6 +113,10 @@ describe("the pending awards", () => {
     expect((await shown()).items).toEqual(["Weekend bonus", "x1"]);
     await tapPart(page, "root.popUpController.popupObtained.btnAccept");
     await page.waitForFunction(() => !(window as any).AppInfo.preLoader.popUpController.popupObtained.visible);
+    // What they announced is the player's: the lobby shows the balance with the coins.
+    const credited = 250_000 + 50_000 + 1_500_000;
+    expect(client.stack.ctx.store.accounts.get(1002)?.money).toBe(credited);
+    await page.waitForFunction((money) => (window as any).AppInfo.MyInfo.money === money, credited);
 
     // They were pending once: the next answer has none, and nothing opens.
     await page.evaluate(() => (window as any).ClientWebHelper.PopupUserShowAward());
@@ -131,15 +135,20 @@ describe("a new play-now player", () => {
     const sent = () => client.stack.webApi.replies.filter((entry) => entry.MethodName === "UpdateDisplayName");
 
     await tapPart(page, "root.popUpController.popupCreateName.btnAccept");
-    await drawn(page);
+    expect(await waitForNoticeText(page)).toBe("Please type a display name of 3 to 20 letters.");
     expect(sent()).toHaveLength(0);
+    await shot("create-name-1-blank");
+    await tapPart(page, "root.popUpController.popupNotify.btnClose");
+    await drawn(page);
 
     await tapPart(page, "root.popUpController.popupCreateName._ctnDisplayname");
     await answerPrompt(page, "Alice");
     await tapPart(page, "root.popUpController.popupCreateName.btnAccept");
     await expect.poll(() => sent().length).toBe(1);
     expect(sent()[0]!.reply.Code).not.toBe(1);
+    expect(await waitForNoticeText(page)).toBe(sent()[0]!.reply.Message);
     await shot("create-name-2-taken");
+    await tapPart(page, "root.popUpController.popupNotify.btnClose");
     expect(
       await page.evaluate(() => Boolean((window as any).AppInfo.preLoader.popUpController.popupCreateName.parent)),
     ).toBe(true);

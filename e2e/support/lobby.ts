@@ -79,7 +79,7 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
   await page.waitForFunction(
     () =>
       (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles.every(
-        (t: any) => t._mainItem.getBounds().width > 1,
+        (t: any) => t._mainItem.getBounds().width > 1 && !t._mainItem.getChildByLabel("plainTile"),
       ),
     undefined,
     { timeout: 60_000 },

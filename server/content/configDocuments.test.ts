@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { isMiniGame } from "../../client/src/frame/gameDescriptor";
+import { GAMES } from "../../client/src/games";
 import { buildDocument } from "./configDocuments";
+import { lobbyPictures } from "./standInArt/lobbyArt";
 
 const addresses = {
   client: "h:1",
@@ -28,4 +31,35 @@ describe("the configuration document's fragment instructions", () => {
     expect(list.slice(0, -TEST_TILE_GAMES.length)).toEqual(plain.TidemoorConfig?.GameConfig ?? []);
     expect(Object.keys(withTests).filter((key) => key.startsWith("$"))).toEqual([]);
   });
+});
+
+describe("the lobby's tiles", () => {
+  it("has a picture of every tile it lists, the test games' too", () => {
+    const doc = buildDocument("PreLoaderConfig", addresses, {}, { testGames: true });
+    const pictures = lobbyPictures();
+    const missing = (doc.TidemoorConfig?.GameConfig ?? [])
+      .filter((tile: any) => !pictures.has(`atlas/webP/texturesv3/style1/en/${tile.texture}.webp`))
+      .map((tile: any) => tile.texture);
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("the games' content entries", () => {
+  const doc = buildDocument("PreLoaderConfig", addresses);
+  // A slot's only way out in a desktop browser is its own leave button: the phone's back key is
+  // not there.
+  const slotsWithEntry = GAMES.filter(isMiniGame).filter((game) => game.kind === "slot" && doc[game.entryKey]);
+
+  it("has an entry for the slots that are built", () => {
+    expect(slotsWithEntry.map((game) => game.name)).toEqual(
+      expect.arrayContaining(["RidezUzavoz", "Indian", "ThanTai", "GoldenFang", "RavIvar"]),
+    );
+  });
+
+  it.each(slotsWithEntry.map((game) => [game.name, game.entryKey] as const))(
+    "shows the leave button in %s",
+    (_name, entryKey) => {
+      expect(doc[entryKey].ButtonBack).toEqual(expect.objectContaining({ visible: true }));
+    },
+  );
 });

@@ -190,6 +190,25 @@ describe("master stand-in", () => {
     expect([readHeader(coin)!.mainId, coin.getInt64(20)]).toEqual([115, 777]);
     client.socket.close();
   });
+
+  it("tells a player, and only that player, a balance another stand-in announces", async () => {
+    const alice = await connect(ctx.addresses.master);
+    send(alice, loginFrame(issueMasterKey(1002)));
+    await alice.next();
+    const bob = await connect(ctx.addresses.master);
+    send(bob, loginFrame(issueMasterKey(1003)));
+    await bob.next();
+    const account = ctx.store.accounts.get(1003)!;
+    account.money = 4_321;
+    ctx.store.announceBalance(account);
+    const coin = await bob.next();
+    expect([readHeader(coin)!.mainId, coin.getInt64(20)]).toEqual([115, 4_321]);
+    // Alice's next frame is the notice sent after, not Bob's balance.
+    master.sendNotice("After", 1, 1);
+    expect(readHeader(await alice.next())!.mainId).toBe(223);
+    alice.socket.close();
+    bob.socket.close();
+  });
 });
 
 describe("master stand-in developer logins, with the developer account configured", () => {

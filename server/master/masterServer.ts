@@ -218,6 +218,11 @@ export async function startMasterServer(ctx: ServerContext, port: number): Promi
     webSessions.set(socket, session);
     players.set(socket, account.userId);
     closeWhenLoginEnds(ctx.store, socket, account.userId, session);
+    // A balance another stand-in changed (an award handed over) reaches the player's lobby.
+    const stopBalance = ctx.store.onBalanceChanged((userId, money) => {
+      if (userId === account.userId && socket.readyState === socket.OPEN) socket.send(coinUpdate(handle.offset, money));
+    });
+    socket.once("close", stopBalance);
     reply(
       socket,
       "login",

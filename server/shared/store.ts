@@ -64,6 +64,9 @@ export interface IssuedKey {
 /** A player's logins ended (but those of the web session kept): the socket servers close their connections. */
 export type LoginsEnded = (userId: number, keepSession: string | undefined) => void;
 
+/** A stand-in other than a game server changed a player's balance: the master tells the player's client. */
+export type BalanceChanged = (userId: number, money: number) => void;
+
 export interface SeedAccount {
   userId: number;
   userName: string;
@@ -188,6 +191,7 @@ export class StandInStore {
   readonly registrations: RegistrationLimit;
   private _nextUserId = 5000;
   private readonly _loginsEnded = new Set<LoginsEnded>();
+  private readonly _balanceChanged = new Set<BalanceChanged>();
   private readonly _developer: DevAccount | null;
   /** The developer account's password digest; no other account has one. */
   private _developerDigest = "";
@@ -329,6 +333,17 @@ export class StandInStore {
   onLoginsEnded(ended: LoginsEnded): () => void {
     this._loginsEnded.add(ended);
     return () => this._loginsEnded.delete(ended);
+  }
+
+  /** Tells the listeners the account's balance as it stands now. */
+  announceBalance(account: StandInAccount): void {
+    for (const changed of [...this._balanceChanged]) changed(account.userId, account.money);
+  }
+
+  /** Calls `changed` whenever a balance is announced; answers the call that stops it. */
+  onBalanceChanged(changed: BalanceChanged): () => void {
+    this._balanceChanged.add(changed);
+    return () => this._balanceChanged.delete(changed);
   }
 
   /**

@@ -3,11 +3,11 @@
  * shell's instant one alike: the captcha last shown to the session (it answers one attempt), the
  * name rules, and a limit of new accounts per address.
  */
+import { DISPLAY_NAME_PATTERN as DISPLAY_NAME } from "../../client/src/net/protocol/displayName";
 import type { ServerContext } from "../shared/context";
 import type { StandInAccount, WebSession } from "../shared/store";
 
 const USER_NAME = /^[A-Za-z0-9_.]{3,24}$/;
-const DISPLAY_NAME = /^[\p{L}\p{N}_ ]{3,20}$/u;
 export const MIN_PASSWORD = 6;
 
 export const CAPTCHA_WRONG = "The captcha is not right.";

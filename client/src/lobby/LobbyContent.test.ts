@@ -1,4 +1,5 @@
 import "pixi.js/events";
+import type { Rectangle } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
@@ -51,6 +52,31 @@ describe("LobbyContent", () => {
       202,
       expect.objectContaining({ x: 28, y: 25, width: 218, height: 165 }),
     ]);
+  });
+
+  it("draws a plain named tile over the tap area while the picture is missing, and drops it once the picture comes", async () => {
+    const { TextureQueue } = await import("../frame/utilities/textureQueue");
+    const { Texture } = await import("pixi.js");
+    const picture = new Texture({ frame: undefined });
+    vi.spyOn(TextureQueue, "loader").mockImplementation(async (url) => {
+      if (url.includes("TileSlot")) return picture;
+      throw new Error("404");
+    });
+    const { tile } = content();
+    await env.settle();
+    const plain = (name: string) => tile(name)._mainItem!.getChildByLabel("plainTile");
+    expect(plain("slot")).toBeNull();
+    const missing = plain("web")!;
+    const area = tile("web")._mainItem!.hitArea as Rectangle;
+    const drawn = missing.getLocalBounds();
+    // Every point that takes a tap is drawn.
+    expect([
+      drawn.x <= area.x,
+      drawn.y <= area.y,
+      drawn.right >= area.x + area.width,
+      drawn.bottom >= area.y + area.height,
+    ]).toEqual([true, true, true, true]);
+    expect(missing.children.find((child) => "text" in child && child.text === "WEB")).toBeDefined();
   });
 
   it("a game of the app starts through the game loader; nothing happens for a player who is not logged in", () => {

@@ -1,4 +1,4 @@
-import { type Container, Rectangle, Sprite } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -14,6 +14,34 @@ import type { GameListEntry } from "./lobbyConfig";
 
 /** What a small tile answers taps on, whatever its picture. */
 export const SMALL_TILE_HIT = new Rectangle(28, 25, 218, 165);
+
+/** A small tile's size; a large one is as wide and this much taller. */
+const SMALL_TILE = { width: 268, height: 224 };
+const LARGE_TILE_HEIGHT = 430;
+const PLAIN_TITLE_WIDTH = SMALL_TILE_HIT.width - 28;
+
+/**
+ * What a tile shows until its picture comes, and for good when it never does: a card over the
+ * tap area with the game's name, so that no tile takes taps where nothing is drawn.
+ */
+export function plainTile(name: string, large: boolean): Container {
+  const height = (large ? LARGE_TILE_HEIGHT : SMALL_TILE.height) - 2 * SMALL_TILE_HIT.y;
+  const card = new Container();
+  card.label = "plainTile";
+  card.addChild(
+    new Graphics()
+      .roundRect(SMALL_TILE_HIT.x, SMALL_TILE_HIT.y, SMALL_TILE_HIT.width, height, 20)
+      .fill(0x23324a)
+      .stroke({ color: 0xd9b45a, width: 4 }),
+  );
+  const title = card.addChild(
+    new Text({ text: name.toUpperCase(), style: { fontSize: 26, fontWeight: "bold", fill: 0xfff3d6 } }),
+  );
+  title.anchor.set(0.5);
+  if (title.width > PLAIN_TITLE_WIDTH) title.scale.set(PLAIN_TITLE_WIDTH / title.width);
+  title.position.set(SMALL_TILE_HIT.x + SMALL_TILE_HIT.width / 2, SMALL_TILE_HIT.y + height / 2);
+  return card;
+}
 
 /** The lobby a tile reaches back to. */
 export interface TileLobby {
@@ -89,10 +117,13 @@ export class LobbyGameTile extends CompoBase {
     } else {
       const sprite = new Sprite();
       item = sprite;
+      const plain = sprite.addChild(plainTile(String(this.config.name ?? this.gameId), Number(this.config.size) !== 0));
       Utilities.loadTexture(
         tileImageUrl(this.config),
         (loaded) => {
-          if (!sprite.destroyed) sprite.texture = loaded;
+          if (sprite.destroyed) return;
+          sprite.texture = loaded;
+          plain.destroy({ children: true });
         },
         null,
         this,

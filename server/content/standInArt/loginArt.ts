@@ -97,9 +97,23 @@ function arrow(r: Raster): void {
   );
 }
 
+/**
+ * A button that the login screen stands against the screen's right edge: rounded on its left, and
+ * square where the edge meets it, so that the edge cuts no part of its face.
+ */
+export function edgeTabFace(r: Raster, colour: Colour, tag: string): void {
+  const h = r.height;
+  // Drawn past the right side, which the raster cuts square.
+  const w = r.width + h;
+  r.roundRect(0, 0, w, h, h / 2, shade(colour, 0.45));
+  r.roundRect(3, 3, w - 3, h - 6, h / 2 - 3, verticalGradient(colour, shade(colour, 0.7), 3, h - 3));
+  r.roundRect(12, 6, w - 12, h / 3, h / 6, [255, 255, 255, 60]);
+  r.text(tag, 14, h - 14, 1, [255, 255, 255, 150]);
+}
+
 /** A speech bubble on the left of a blue face: the support button. */
 function messengerButton(r: Raster): void {
-  buttonFace(r, SKY, "HELP");
+  edgeTabFace(r, SKY, "HELP");
   const c = r.height / 2;
   r.circle(c + 6, c, c - 12, WHITE);
   r.fillShape(
@@ -226,7 +240,7 @@ export function loginSheets(): [string, Frame[]][] {
       "resources/atlas/lobby/AtlasLogin",
       [
         frame("bgTopLeft.png", 640, 360, loginBackground),
-        big("btnLogin", TEAL, "TOP", 220, 76),
+        frame("btnLogin.png", 220, 76, (r) => edgeTabFace(r, TEAL, "TOP")),
         frame("btnMessenger.png", 300, 70, messengerButton),
         big("btnYellow", SUN, "LOGIN", 240, 60),
         big("btnBlue", SKY, "SOCIAL", 300, 70),

@@ -542,7 +542,10 @@ function freeSpinBackground(r: Raster): void {
   r.centredText("FREE SPIN BOARD", w / 2, h - 30, 2, [150, 110, 200]);
 }
 
-/** The type buttons, the type cards and their plates, each type in its own colour with its number. */
+/**
+ * The type buttons, the type cards and their plates, each type in its own colour. They carry no
+ * words: the panel writes its own texts over them.
+ */
 function choiceFrames(): Frame[] {
   const list: Frame[] = [];
   TYPE_COLOURS.forEach((colour, i) => {
@@ -557,12 +560,10 @@ function choiceFrames(): Frame[] {
           20,
           verticalGradient(shade(colour, 1.1), shade(colour, 0.4), 5, 385),
         );
-        r.centredText(`TYPE ${i + 1}`, r.width / 2, r.height - 110, 2, WHITE);
       }),
       frame(`${CHOOSE_ITEM_FRAMES}${i}.png`, 300, 250, (r) => {
         r.roundRect(0, 0, r.width, r.height, 18, [255, 255, 255, 60]);
         r.roundRect(4, 4, r.width - 8, r.height - 8, 14, [0, 0, 0, 70]);
-        r.centredText(`CARD ${i + 1}`, r.width / 2, 40, 2, [255, 255, 255, 160]);
       }),
     );
   });

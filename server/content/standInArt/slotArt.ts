@@ -205,7 +205,23 @@ export function ridezUzavozItemFrames(): Frame[] {
   list.push(...frames("scatterRun", CELL.w, CELL.h, (r, index) => scatterFrame(r, index, false)));
   list.push(...frames("fireScatterRun", CELL.w, CELL.h, (r, index) => scatterFrame(r, index, true)));
   list.push(...frames("winFreeRun", SWEEP.w, SWEEP.h, sweepFrame));
+  list.push(...winIconFrames());
   return list;
+}
+
+/** The result box's small picture of each symbol, `itemWin` plus the symbol id. */
+const WIN_ICON = { w: 40, h: 36 };
+
+function winIconFrames(): Frame[] {
+  return [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100].map((id) =>
+    frame(`itemWin${id}.png`, WIN_ICON.w, WIN_ICON.h, (r) => {
+      const colour = SYMBOL_COLOURS[id] ?? [128, 128, 128];
+      r.roundRect(0, 0, WIN_ICON.w, WIN_ICON.h, 6, [20, 12, 24]);
+      r.roundRect(2, 2, WIN_ICON.w - 4, WIN_ICON.h - 4, 5, colour);
+      const dark: Colour = id === 1 || id === 2 || id === 5 || id === 100 ? [40, 20, 0] : [255, 255, 255];
+      r.centredText(String(id), WIN_ICON.w / 2, WIN_ICON.h / 2, id === 100 ? 2 : 3, dark);
+    }),
+  );
 }
 
 export function ridezUzavozSheets(): [string, Frame[]][] {

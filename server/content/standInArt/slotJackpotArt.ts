@@ -6,7 +6,6 @@
  * spinning coins of the burst.
  */
 import type { Frame } from "./atlasPacker";
-import { buttonFrames } from "./lobbyArt";
 import { BROWN, CREAM, frame, GOLD, shade } from "./palette";
 import type { Colour, Raster } from "./raster";
 
@@ -67,14 +66,37 @@ export function jackpotBackgroundFrames(): Frame[] {
   ];
 }
 
+/** How opaque the inside of a lock's parts is: the tier's greyed name and amount show through. */
+export const LOCK_INSIDE_ALPHA = 70;
+
+/** Lowers the alpha of the drawn pixels inside the box to `alpha`, leaving its border as drawn. */
+function seeThrough(r: Raster, box: { x: number; y: number; w: number; h: number }, alpha: number): void {
+  for (let y = box.y; y < box.y + box.h; y++) {
+    for (let x = box.x; x < box.x + box.w; x++) {
+      const i = (y * r.width + x) * 4 + 3;
+      if (r.data[i] > alpha) r.data[i] = alpha;
+    }
+  }
+}
+
+/**
+ * A locked tier's padlock and level banner. The panels lay both over the tier's name and amount,
+ * so each is an outline round a see-through inside, and the banner's "VIP" sits in its corner.
+ */
 export function jackpotLockFrames(): Frame[] {
   return [
-    // The lobby's padlock, in the button atlas the slots share.
-    ...buttonFrames().filter((made) => made.name === "lockGame.png"),
+    frame("lockGame.png", 40, 48, (r) => {
+      r.roundRect(11, 2, 18, 24, 9, [200, 200, 210]);
+      seeThrough(r, { x: 13, y: 4, w: 14, h: 22 }, 0);
+      r.roundRect(4, 20, 32, 26, 5, GOLD);
+      seeThrough(r, { x: 6, y: 22, w: 28, h: 22 }, LOCK_INSIDE_ALPHA);
+      r.circle(20, 32, 2, BROWN);
+    }),
     frame("bannerLockGame.png", 200, 64, (r) => {
       r.roundRect(0, 0, 200, 64, 14, [90, 10, 10]);
       r.roundRect(4, 4, 192, 56, 11, [200, 40, 30]);
-      r.text("VIP", 12, 22, 3, CREAM);
+      seeThrough(r, { x: 5, y: 5, w: 190, h: 54 }, LOCK_INSIDE_ALPHA);
+      r.text("VIP", 10, 7, 2, CREAM);
     }),
   ];
 }

@@ -1,8 +1,12 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { inflateSync } from "node:zlib";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PUBLIC_DIR } from "./generate";
+import { edgeTabFace } from "./loginArt";
+import { Raster } from "./raster";
+import { ravIvarSheets } from "./ravIvarArt";
+import { jackpotLockFrames, LOCK_INSIDE_ALPHA } from "./slotJackpotArt";
 import { buildStandInArt } from "./standInArt";
 
 const files = buildStandInArt();
@@ -68,5 +72,47 @@ describe("stand-in art", () => {
     expect(description.startsWith('info face="FontCoin"')).toBe(true);
     expect(description).toContain('file="FontCoin_0.png"');
     expect(files.has("bitmapfonts/FontCoin_0.png")).toBe(true);
+  });
+
+  it("gives every RidezUzavoz symbol its picture for the result box", () => {
+    const description = JSON.parse(files.get("resources/atlas/ridezuzavoz/AtlasDuredOvaduzuItem.json")!.toString());
+    const ids = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100];
+    expect(ids.filter((id) => !description.frames[`itemWin${id}.png`])).toEqual([]);
+  });
+
+  // The jackpot panels lay a locked tier's padlock and banner over its name and amount.
+  it.each(["lockGame.png", "bannerLockGame.png"])("draws %s see-through where it lies over a tier's texts", (name) => {
+    const { image } = jackpotLockFrames().find((made) => made.name === name)!;
+    const { width, height, data } = image;
+    // The middle half of the frame, where a tier's text shows under it.
+    let covered = 0;
+    let count = 0;
+    for (let y = Math.floor(height / 4); y < Math.floor((3 * height) / 4); y++) {
+      for (let x = Math.floor(width / 4); x < Math.floor((3 * width) / 4); x++) {
+        count++;
+        if (data[(y * width + x) * 4 + 3] > LOCK_INSIDE_ALPHA) covered++;
+      }
+    }
+    expect(covered / count, String(covered / count)).toBeLessThan(0.25);
+  });
+
+  it("writes no placeholder words on RavIvar's free-spin type cards, which the panel writes over", () => {
+    const written = vi.spyOn(Raster.prototype, "text");
+    try {
+      ravIvarSheets();
+      const words = written.mock.calls.map(([text]) => text).filter((text) => /^(CARD|TYPE) \d/.test(text));
+      expect(words).toEqual([]);
+    } finally {
+      written.mockRestore();
+    }
+  });
+
+  // The login screen stands its log-in and support buttons against the screen's right edge.
+  it("draws the buttons at the login screen's edge square on their right, where the edge meets them", () => {
+    const r = new Raster(220, 76);
+    edgeTabFace(r, [20, 160, 150], "TOP");
+    const alpha = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3];
+    // The right corners are filled; the left ones stay rounded.
+    expect([alpha(219, 1), alpha(219, 74), alpha(0, 1), alpha(0, 74)]).toEqual([255, 255, 0, 0]);
   });
 });

@@ -109,15 +109,24 @@ describe("the RavIvar stand-in", () => {
     expect(session.send({ cmd: 20, fstyp: 2 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 20 }]);
     const before = session.player.money;
     queue(session, HEROES);
-    const first = readSpinResult(session.send(spinOf(5000, 1))[0]).value;
+    const [firstBalance, firstResult] = session.send(spinOf(5000, 1));
+    // The balance before the free spin's win comes first, as before a paid spin.
+    expect(firstBalance).toEqual({ cmd: 10, c: before });
+    const first = readSpinResult(firstResult).value;
     // Type 2 turns heroes 4 and 5 wild on reels 1 to 4: `tr` is paid, `trr` landed.
     expect(first?.original).toEqual(HEROES.map((reel) => reel.join(",")));
     expect(first?.reels).toEqual(withWilds(HEROES, 2).map((reel) => reel.join(",")));
     expect(first).toMatchObject({ freeSpins: 9, freeSpinType: 2, stake: 1000 });
     expect(session.player.money).toBe(before + (first?.coin ?? 0));
     for (let left = 8; left >= 0; left--) {
-      const next = readSpinResult(session.send(spinOf(5000, 1))[0]).value;
-      expect(next?.freeSpins).toBe(left);
+      const owed = session.player.money;
+      const [balance, reply] = session.send(spinOf(5000, 1));
+      const next = readSpinResult(reply).value;
+      expect([balance, next?.freeSpins, session.player.money]).toEqual([
+        { cmd: 10, c: owed },
+        left,
+        owed + (next?.coin ?? 0),
+      ]);
     }
     // The run is over: the next spin is paid again.
     expect(session.send(spinOf(100 * 10, 10))[0]).toMatchObject({ cmd: 10 });

@@ -223,6 +223,8 @@ function spin(content: unknown, call: GameCommandCall, slot: RavIvarPlayer, stat
       points: { ...slot.points },
     };
     if (run.freeSpins <= 0) slot.run = null;
+    // As before a paid spin: the balance before this spin's win, which the result's win completes.
+    call.reply(balanceContent(call.player.money));
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
     announceRavIvarFreeSpin(call, slot, result.coin, run.freeSpins);

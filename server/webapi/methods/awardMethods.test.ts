@@ -5,13 +5,8 @@ import { createContext, type ServerContext } from "../../shared/context";
 import { createStandInLogger } from "../../shared/logger";
 import { postApi } from "../testing/apiRequests";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
-import {
-  AWARD_BONUS_PLAYER,
-  AWARDED_PLAYER_ID,
-  armAwardBonus,
-  clearPendingAwards,
-  ITEM_PICTURE_PATH,
-} from "./awardMethods";
+import { armAwardBonus, clearPendingAwards } from "./awardMethods";
+import { AWARD_BONUS_PLAYER, AWARDED_PLAYER_ID, ITEM_PICTURE_PATH } from "./awardRecords";
 
 let ctx: ServerContext;
 let api: WebApiApp;
@@ -55,6 +50,46 @@ describe("the bonus rewards", () => {
   it("answers only a logged-in player", async () => {
     const answer = await postApi(api.app, "UserShowAwardBonus", { Is3D: false });
     expect(answer.reply.Code).not.toBe(1);
+  });
+});
+
+describe("what the awards hand over", () => {
+  function announced(): { userId: number; money: number }[] {
+    const seen: { userId: number; money: number }[] = [];
+    ctx.store.onBalanceChanged((userId, money) => seen.push({ userId, money }));
+    return seen;
+  }
+
+  it("credits the bonus rewards and the level to the account once, and announces the balance", async () => {
+    const seen = announced();
+    const bob = ctx.store.accounts.get(AWARD_BONUS_PLAYER)!;
+    const next = await bonusOf("bob", "bob-pass");
+    await next();
+    await next();
+    expect({ money: bob.money, exp: bob.exp, vipPoint: bob.vipPoint, level: bob.level, goods: bob.goods }).toEqual({
+      money: 50_000,
+      exp: 1_200,
+      vipPoint: 40,
+      level: 7,
+      goods: { Chest: 3 },
+    });
+    expect(seen).toEqual([{ userId: AWARD_BONUS_PLAYER, money: 50_000 }]);
+  });
+
+  it("credits the pending awards' coins, experience and VIP points and reaches the VIP level they announce", async () => {
+    const seen = announced();
+    const alice = ctx.store.accounts.get(AWARDED_PLAYER_ID)!;
+    const login = await postApi(api.app, "HomeLoginInstant", { Username: "alice", Password: "alice-pass", Captcha: 1 });
+    const sent = { cookie: login.session!, userId: AWARDED_PLAYER_ID };
+    await postApi(api.app, "UserShowAward", {}, sent);
+    await postApi(api.app, "UserShowAward", {}, sent);
+    expect([alice.money, alice.exp, alice.vipPoint, alice.vipLevel]).toEqual([
+      250_000 + 50_000 + 1_500_000,
+      1_200 + 1_200,
+      150 + 250,
+      2,
+    ]);
+    expect(seen).toEqual([{ userId: AWARDED_PLAYER_ID, money: 1_800_000 }]);
   });
 });
 

@@ -6,91 +6,22 @@
  * - the bonus rewards the lobby shows in its reward panel (`UserShowAwardBonus`): a seeded player
  *   has a set of every kind waiting, with a level-up after them, and later answers bring nothing.
  *   Tests arm a player's rewards again with `armAwardBonus`.
+ * What an answer hands over is the player's from then on: its coins, experience, VIP points, wheel
+ * spins and goods are credited, a level or VIP level it announces is reached, and the master tells
+ * the player's client the new balance.
  */
 import { ItemComplete } from "../../../client/src/webapi/ItemComplete";
-import type { ServerContext } from "../../shared/context";
+import type { StandInAccount } from "../../shared/store";
 import { type ApiCall, type MethodTable, ok, type WebApiState } from "../apiCall";
-
-export interface AwardRecord {
-  Type: number;
-  Value: number;
-  Image?: string;
-  Text?: string;
-  Title?: string;
-}
-
-export interface AwardBonus {
-  Award: AwardRecord[];
-  /** The level the player reached, shown after the rewards. */
-  Level?: number;
-}
-
-/** The seeded player whose pending awards wait for the first login. */
-export const AWARDED_PLAYER_ID = 1002;
-
-/** The seeded player whose bonus waits from the start. */
-export const AWARD_BONUS_PLAYER = 1003;
-
-/** The picture of the pending awards' item, on the content server. */
-export const AWARD_PICTURE_PATH = "/resources/items/goldenBait.png";
-
-/** The picture of the item reward on the content server. */
-export const ITEM_PICTURE_PATH = "/resources/items/itemChest.png";
-
-/** The seeded player's pending records, their item picture below the given address of the content server. */
-export function seededAwards(contentUrl: string) {
-  return [
-    {
-      Award: [
-        { Type: ItemComplete.Xu, Value: 50_000 },
-        { Type: ItemComplete.EXP, Value: 1_200 },
-      ],
-      CurrentVip: { VipName: "Bronze", VipLevel: 1, VipPoint: 100 },
-      NextVip: { VipName: "Silver", VipLevel: 2, VipPoint: 500 },
-      CurrentVipPoint: 300,
-      VipPoint: 150,
-    },
-    {
-      Award: [
-        { Type: ItemComplete.VipPoint, Value: 250 },
-        { Type: ItemComplete.Item, Value: 2, Image: `${contentUrl}${AWARD_PICTURE_PATH}`, Title: "Golden bait" },
-        { Type: 9, Value: 3 },
-      ],
-      CurrentVip: { VipName: "Silver", VipLevel: 2, VipPoint: 500 },
-      NextVip: { VipName: "Gold", VipLevel: 3, VipPoint: 2_000 },
-      CurrentVipPoint: 550,
-      VipPoint: 250,
-      NewLevelVip: {
-        VipName: "Silver",
-        Info: [
-          { Title: "Daily bonus", Value: "+20%" },
-          { Title: "Friends", Value: "50" },
-          { Title: "Gift box", Value: "x2" },
-        ],
-      },
-    },
-    {
-      Award: [
-        { Type: ItemComplete.Xu, Value: 1_500_000, Text: "Weekend bonus" },
-        { Type: ItemComplete.Item, Value: 1, Title: "Net of luck" },
-      ],
-    },
-  ];
-}
-
-/** A reward of every kind, the item with its picture, and a new level after them. */
-export function seededAwardBonus(addresses: ServerContext["addresses"]): AwardBonus {
-  return {
-    Award: [
-      { Type: ItemComplete.Xu, Value: 50_000, Title: "Daily bonus" },
-      { Type: ItemComplete.EXP, Value: 1_200 },
-      { Type: ItemComplete.Item, Value: 3, Image: `http://${addresses.content}${ITEM_PICTURE_PATH}`, Title: "Chest" },
-      { Type: ItemComplete.VipPoint, Value: 40 },
-      { Type: ItemComplete.VongQuay, Value: 2, Text: "2 spins" },
-    ],
-    Level: 7,
-  };
-}
+import {
+  AWARD_BONUS_PLAYER,
+  AWARDED_PLAYER_ID,
+  type AwardBonus,
+  type AwardRecord,
+  seededAwardBonus,
+  seededAwards,
+} from "./awardRecords";
+import { playerFeatures } from "./featureState";
 
 /** Player id to the pending records still waiting; a player not named has none. */
 const pendingAwards = new WeakMap<WebApiState, Map<number, unknown[]>>();
@@ -125,13 +56,57 @@ export function armAwardBonus(state: WebApiState, userId: number, bonus: AwardBo
   pendingBonusOf(state).set(userId, structuredClone(bonus));
 }
 
+const count = (value: unknown) => (Number.isFinite(Number(value)) ? Math.max(0, Math.floor(Number(value))) : 0);
+
+/** One reward record's entries, credited to the player. */
+function creditAwards(call: ApiCall, player: StandInAccount, awards: unknown): void {
+  for (const award of Array.isArray(awards) ? (awards as AwardRecord[]) : []) {
+    const value = count(award?.Value);
+    switch (Number(award?.Type)) {
+      case ItemComplete.Xu:
+        player.money += value;
+        break;
+      case ItemComplete.EXP:
+        player.exp = count(player.exp) + value;
+        break;
+      case ItemComplete.VipPoint:
+        player.vipPoint = count(player.vipPoint) + value;
+        break;
+      case ItemComplete.VongQuay:
+        playerFeatures(call, player.userId).wheel.remain += value;
+        break;
+      default: {
+        // Goods, by the name they are shown with.
+        const name = String(award?.Title ?? award?.Text ?? `item ${Number(award?.Type)}`);
+        const goods: Record<string, number> = (player.goods ??= {});
+        goods[name] = (goods[name] ?? 0) + value;
+      }
+    }
+  }
+}
+
+/** A level the answer announces is reached; a lower one leaves the player's as it is. */
+function reach(player: StandInAccount, field: "level" | "vipLevel", level: unknown): void {
+  if (count(level) > count(player[field])) player[field] = count(level);
+}
+
 export const awardMethods: MethodTable = {
   UserShowAward: {
     access: "player",
     handle(call) {
       const table = pendingAwardsOf(call);
-      const records = table.get(call.player!.userId) ?? [];
-      table.delete(call.player!.userId);
+      const player = call.player!;
+      const records = table.get(player.userId) ?? [];
+      table.delete(player.userId);
+      for (const record of records as {
+        Award?: unknown;
+        CurrentVip?: { VipLevel?: unknown };
+        NewLevelVip?: unknown;
+      }[]) {
+        creditAwards(call, player, record?.Award);
+        if (record?.NewLevelVip) reach(player, "vipLevel", record.CurrentVip?.VipLevel);
+      }
+      if (records.length > 0) call.ctx.store.announceBalance(player);
       return ok(records);
     },
   },
@@ -144,6 +119,12 @@ export const awardMethods: MethodTable = {
       if (!table.has(userId) && userId === AWARD_BONUS_PLAYER) table.set(userId, seededAwardBonus(call.ctx.addresses));
       const bonus = table.get(userId) ?? null;
       table.set(userId, null);
+      if (bonus) {
+        const player = call.player!;
+        creditAwards(call, player, bonus.Award);
+        reach(player, "level", bonus.Level);
+        call.ctx.store.announceBalance(player);
+      }
       return ok(bonus ?? { Award: [] });
     },
   },

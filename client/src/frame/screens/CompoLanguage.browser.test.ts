@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import "../../../../Content/styles/page.css";
 import frameConfig from "../../../../server/content/config/PreLoaderConfig/00-frame.json";
-import { KHMER_FAMILY, loadScriptFonts } from "../../scene/fonts/scriptFonts";
+import { KHMER_FAMILY, loadScriptFonts, SANS_FAMILY } from "../../scene/fonts/scriptFonts";
 import { installCanvasFontFallback } from "../../scene/patches/CanvasFontFallback";
 import { PreLoaderConfig } from "../PreLoaderConfig";
 import { META_ATLAS, TYPE_ATLAS } from "../resources/loaderTypes";
@@ -86,5 +86,35 @@ describe("Khmer texts on a machine without a Khmer font", () => {
     expect(english.text).toBe("English");
     chooser.dispose();
     chooser.destroy();
+  });
+});
+
+describe("texts whose style names a face the machine lacks", () => {
+  const SAMPLE = "WIN 3,200 Tiền thưởng";
+  const width = (fontFamily: string | string[], fontWeight: "normal" | "bold" = "normal") =>
+    CanvasTextMetrics.measureText(SAMPLE, new TextStyle({ fontFamily, fontWeight, fontSize: 30 })).width;
+
+  it("has the client's sans faces loaded, bold too", () => {
+    expect(document.fonts.check(`30px "${SANS_FAMILY}"`, SAMPLE)).toBe(true);
+    expect(document.fonts.check(`bold 30px "${SANS_FAMILY}"`, SAMPLE)).toBe(true);
+  });
+
+  /** The page's own serif, which the canvas's fonts no longer reach. */
+  const serifWidth = (fontWeight: "normal" | "bold") => {
+    const span = document.body.appendChild(document.createElement("span"));
+    Object.assign(span.style, { fontSize: "30px", fontFamily: "serif", fontWeight, whiteSpace: "pre" });
+    span.textContent = SAMPLE;
+    const measured = span.getBoundingClientRect().width;
+    span.remove();
+    return measured;
+  };
+
+  it.each<[string, string | string[], "normal" | "bold"]>([
+    ["a missing face alone", "Arial Black Missing", "normal"],
+    ["a missing bold face", "Kimberley Missing", "bold"],
+    ["a list of missing faces", ["Hanzel Missing", "Colossalis Missing"], "normal"],
+  ])("draws %s in the client's sans face, not a serif one", (_, fontFamily, fontWeight) => {
+    expect(width(fontFamily, fontWeight)).toBeCloseTo(width(SANS_FAMILY, fontWeight), 0);
+    expect(Math.abs(width(fontFamily, fontWeight) - serifWidth(fontWeight))).toBeGreaterThan(2);
   });
 });

@@ -40,8 +40,8 @@
  *     wcoin: the win, dtl: the detail text, ext: the extra figure}
  *   ERROR_MESSAGE 5 (`ErrorMessageHandler`): {ec: `RavIvarError`, msg: the text to show, rcmd: the
  *     command it refuses}. A refused request changes nothing on the server.
- *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the balance}, sent just before each paid spin's
- *     result: the account after the stake and before that spin's win.
+ *   UPDATE_COIN 10 (`UpdateCoinHandler`): {c: the balance}, sent just before each spin's result,
+ *     paid or free: the account after the stake (if any) and before that spin's win.
  *   START_GAME 4 (`JackpotHandler`), the jackpot, as the GoldenFang protocol lays it out: {jpc?,
  *     jpv?, jpt?, wcoin?}; lists indexed by tier (Mini 0 to Grand 3). Sent on the join.
  * The remaining numbers are not sent.

@@ -3,6 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { platformDialogs } from "../../platform/native/dialogs";
 import type { SpriteButton } from "../../scene/buttons/SpriteButton";
 import "../../scene/drawing/GraphicsExtensions";
+import { DISPLAY_NAME_MAX_LENGTH } from "../../net/protocol/displayName";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { ClientInstantHelper } from "../../webapi/ClientInstantHelper";
 import { ErrorCode } from "../../webapi/ErrorCode";
@@ -12,8 +13,6 @@ import { KAVRIN, label, plainButton, sliceBand } from "./frameLook";
 const BODY = { x: 20, y: 20, width: 432, height: 250 };
 const TITLE_BAND_HEIGHT = 65;
 const BOX = { width: 350, height: 40 };
-/** The field shows at most this many characters of the name; the whole name is sent. */
-export const SHOWN_NAME_LENGTH = 15;
 
 /** The text field: a caption, a box and the text shown in it; `name` is its upper-case label. */
 export interface NameField extends Container {
@@ -21,9 +20,17 @@ export interface NameField extends Container {
   txtMain: Text;
 }
 
-/** What the field shows for a value: its first 15 characters, or the label when it is blank. */
+/**
+ * What the field keeps of an entry: no more characters than the web API takes in a name, so the
+ * name shown is the name sent, and a pasted page of text is never drawn into one texture.
+ */
+export function keptName(entry: string): string {
+  return [...String(entry ?? "")].slice(0, DISPLAY_NAME_MAX_LENGTH).join("");
+}
+
+/** What the field shows for a kept value: the value, or the label when it is blank. */
 export function shownName(value: string, labelText: string): string {
-  return value === "" || value === " " ? labelText : value.slice(0, SHOWN_NAME_LENGTH);
+  return value === "" || value === " " ? labelText : value;
 }
 
 /** Whether a value is a name to send: anything but empty or a single blank. */
@@ -34,7 +41,8 @@ export function isNameToSend(value: string): boolean {
 /**
  * The choice of a display name: one field filled through the platform's text prompt and an accept
  * button that sends the name to the web API. It has no close control: it leaves the screen only
- * when the server accepts the name, and keeps the entered text between attempts.
+ * when the server accepts the name, and keeps the entered text between attempts. A blank field or
+ * a refusal says why in the message popup, over it.
  */
 export class PopupCreateName extends Container {
   _background: Container;
@@ -140,19 +148,31 @@ export class PopupCreateName extends Container {
 
   updateText(text: string): void {
     const field = this._ctnDisplayname;
-    field.valueText = String(text ?? "");
+    field.valueText = keptName(text);
     field.txtMain.text = shownName(field.valueText, this._label);
   }
 
-  /** Sends the name; an accepted name refreshes the player and takes the popup away, a refusal keeps it. */
+  /**
+   * Sends the name; an accepted name refreshes the player and takes the popup away, a refusal keeps
+   * it and shows the server's reason.
+   */
   _onUpdateDisplayName(): void {
     const name = this._ctnDisplayname.valueText;
-    if (!isNameToSend(name) || typeof ClientInstantHelper.UpdateDisplayName !== "function") return;
+    const popups = AppInfo.preLoader?.popUpController;
+    if (!isNameToSend(name)) {
+      popups?.showPopupNotify(languageText("key_error_display_name_empty"));
+      return;
+    }
+    if (typeof ClientInstantHelper.UpdateDisplayName !== "function") return;
     void ClientInstantHelper.UpdateDisplayName(name, (reply) => {
-      if (Number(reply?.Code) !== ErrorCode.WEBHelper.SUCCESS || this.destroyed) return;
+      if (this.destroyed) return;
+      if (Number(reply?.Code) !== ErrorCode.WEBHelper.SUCCESS) {
+        popups?.showPopupNotify(String(reply?.Message ?? ""));
+        return;
+      }
       AppInfo.MyInfo.nickName = String(reply.Data?.DisplayName ?? name);
       AppInfo.refreshMyInfo();
-      AppInfo.preLoader?.popUpController?.onHidePopup(this);
+      popups?.onHidePopup(this);
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { seededAwards } from "../../../../server/webapi/methods/awardMethods";
+import { seededAwards } from "../../../../server/webapi/methods/awardRecords";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { ClientHtmlGameHelper } from "../../webapi/ClientHtmlGameHelper";

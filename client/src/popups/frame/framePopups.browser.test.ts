@@ -1,6 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { seededAwards } from "../../../../server/webapi/methods/awardMethods";
+import { seededAwards } from "../../../../server/webapi/methods/awardRecords";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { type PromptAnswer, setDialogService } from "../../platform/native/dialogs";
@@ -153,15 +153,19 @@ describe("the brand notice and the create-name popup in the browser", () => {
       const popup = popups.popupCreateName!;
       await shoot("create-name");
       await click(popup.btnAccept);
-      expect(transport.posts).toHaveLength(0);
+      expect([transport.posts.length, popups.currentNotice?.kind]).toEqual([0, "notify"]);
+      await shoot("create-name-blank");
+      popups.hidePopupNotify();
 
       answers.push({ buttonIndex: 1, input1: "Captain Marlin" });
       await click(popup._ctnDisplayname);
       expect(popup._ctnDisplayname.txtMain.text).toBe("Captain Marlin");
       await click(popup.btnAccept);
       await expect.poll(() => transport.posts.length).toBe(1);
+      await expect.poll(() => popups.currentNotice?.text).toBe("Taken");
       await shoot("create-name-refused");
       expect(popup.parent).toBe(env.fixture.layerPopup);
+      popups.hidePopupNotify();
 
       transport.answer = () => jsonAnswer({ Code: 1, Message: "", Data: { DisplayName: "Captain Marlin" } });
       await click(popup.btnAccept);

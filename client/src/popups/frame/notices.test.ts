@@ -13,7 +13,7 @@ import { PopUpController } from "../base/PopUpController";
 import { installFramePopupArt } from "../testing/framePopupArt";
 import { tap, usePopupFixture } from "../testing/popupFixture";
 import type { PopupCreateName } from "./PopupCreateName";
-import { isNameToSend, shownName } from "./PopupCreateName";
+import { isNameToSend, keptName, shownName } from "./PopupCreateName";
 
 describe("the brand notice", () => {
   const env = usePopupFixture();
@@ -65,6 +65,7 @@ describe("the create-name popup", () => {
       key_titlePopup_TAOTEN: "Choose your name",
       key_popup_text_display_name: "Display name",
       key_DONGY: "Agree",
+      key_error_display_name_empty: "Type a name first.",
     };
     prompts = [];
     const dialogs: DialogService = {
@@ -104,9 +105,12 @@ describe("the create-name popup", () => {
     ["", "DISPLAY NAME", false],
     [" ", "DISPLAY NAME", false],
     ["Tide", "Tide", true],
-    ["A name of twenty chars", "A name of twent", true],
-  ])("the value %j shows as %j and is sent: %s", (value, shown, sent) => {
-    expect([shownName(value, "DISPLAY NAME"), isNameToSend(value)]).toEqual([shown, sent]);
+    ["A name of twenty one", "A name of twenty one", true],
+    ["A name of twenty-two!", "A name of twenty-two", true],
+    ["Tên của biển sâu thẳm và xa", "Tên của biển sâu thẳ", true],
+  ])("the entry %j is kept and shown as %j and is sent: %s", (entry, shown, sent) => {
+    const kept = keptName(entry);
+    expect([shownName(kept, "DISPLAY NAME"), isNameToSend(kept)]).toEqual([shown, sent]);
   });
 
   it("opens centred over the dimmer with its label in the field, and asks through the text prompt", () => {
@@ -123,13 +127,24 @@ describe("the create-name popup", () => {
     expect(popup.visible).toBe(true);
   });
 
-  it("sends nothing for a blank name", async () => {
+  it("sends nothing for a blank name and says so over the popup", async () => {
     const popup = open();
     tap(popup.btnAccept);
+    expect(popups.currentNotice).toMatchObject({ text: "Type a name first." });
+    popups.hidePopupNotify();
     enter(popup, " ");
     tap(popup.btnAccept);
     await settle();
     expect(transport.posts).toHaveLength(0);
+    expect([popups.currentNotice?.text, popup.parent]).toEqual(["Type a name first.", env.fixture.layerPopup]);
+  });
+
+  it("never draws more of a pasted text than a name holds, in the field or before the prompt", () => {
+    const popup = open();
+    enter(popup, "x".repeat(40_000));
+    expect(popup._ctnDisplayname.txtMain.text).toHaveLength(20);
+    tap(popup._ctnDisplayname);
+    expect([popup._ctnDisplayname.txtMain.text.length, prompts.at(-1)!.request.defaultText.length]).toEqual([20, 20]);
   });
 
   it("keeps the previous name when the prompt is cancelled, and pre-fills it next time", () => {
@@ -144,27 +159,29 @@ describe("the create-name popup", () => {
   it("stays open with the name on a refusal, and leaves on acceptance after refreshing the player", async () => {
     const popup = open();
     enter(popup, "A long name of the deep sea");
-    expect(popup._ctnDisplayname.txtMain.text).toBe("A long name of ");
+    expect(popup._ctnDisplayname.txtMain.text).toBe("A long name of the d");
     transport.answer = () => jsonAnswer({ Code: 5, Message: "This name is taken.", Data: null });
     tap(popup.btnAccept);
     await settle();
     expect(transport.last.request).toMatchObject({
       MethodName: "UpdateDisplayName",
-      Data: { Displayname: "A long name of the deep sea" },
+      Data: { Displayname: "A long name of the d" },
     });
-    expect([popup.parent, popup._ctnDisplayname.valueText, refreshes, popups.currentNotice]).toEqual([
+    expect([popup.parent, popup._ctnDisplayname.valueText, refreshes, popups.currentNotice?.text]).toEqual([
       env.fixture.layerPopup,
-      "A long name of the deep sea",
+      "A long name of the d",
       0,
-      null,
+      "This name is taken.",
     ]);
-    transport.answer = () => jsonAnswer({ Code: 1, Message: "", Data: { DisplayName: "A long name of the deep sea" } });
+    popups.hidePopupNotify();
+    expect(popup.parent).toBe(env.fixture.layerPopup);
+    transport.answer = () => jsonAnswer({ Code: 1, Message: "", Data: { DisplayName: "A long name of the d" } });
     tap(popup.btnAccept);
     await settle();
     expect([popup.parent, refreshes, AppInfo.MyInfo.nickName, popups.overlay.visible]).toEqual([
       null,
       1,
-      "A long name of the deep sea",
+      "A long name of the d",
       false,
     ]);
   });

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import overlayConfig from "../../../../server/content/config/PreLoaderConfig/67-overlays.json";
 import english from "../../../../server/content/public/language/en.json";
-import { ITEM_PICTURE_PATH } from "../../../../server/webapi/methods/awardMethods";
+import { ITEM_PICTURE_PATH } from "../../../../server/webapi/methods/awardRecords";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { splitFrameName } from "../../frame/resources/resourceNames";

@@ -193,6 +193,8 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
     const display = scene.displayController;
     const bet = scene.componentController?.compoBet;
     const button = scene.componentController?.compoButton;
+    // Every result, free ones too: the balance before the spin's win, and the win.
+    bet?.tweenMyCoin(board.myCoin);
     if (board.isStartEffectFreeSpin) {
       this._calls.add(wait, () => display?.effectFreeSpin?.startEffectFreeSpin());
       return;

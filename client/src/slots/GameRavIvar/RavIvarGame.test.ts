@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RequestKeys } from "../../net/RequestKeys";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { setBetRate } from "./controls/controlArt";
 import { GameReceiver } from "./GameReceiver";
 import type { RavIvarGame } from "./RavIvarGame";
 import { planSpin, restTime } from "./reelTiming";
@@ -159,6 +160,30 @@ describe("a spin result", () => {
     expect(spy.turn).toHaveBeenCalledTimes(1);
     expect([board.totalFreeSpin, board.betMoney, board.listResultId]).toEqual([fs, 10_000, PLAIN]);
     expect(scene.componentController?.compoButton?.isLocked).toBe(true);
+  });
+
+  // The balance before each spin's win comes first; once the win is shown the balance holds it.
+  it.each([
+    ["a paid spin", 0, 0],
+    ["a free spin", 3, 2],
+    ["the last free spin, and the run's end", 1, 0],
+  ])("%s: the balance box shows the balance with the win", (_, before, fs) => {
+    const scene = ravIvarScene();
+    scene.gameBoard.totalFreeSpin = before;
+    const spy = spies(scene);
+    deliver({ cmd: 10, c: 50_000 });
+    deliver(result({ fs, ...(before > 0 ? { fstyp: 3 } : {}), c: 3200 }));
+    scene.componentController!.compoGroupScrollLine!.playAnimationWinLineStep();
+    const shown = () => {
+      env.clock.advance(1000);
+      return scene.componentController!.compoBet!.itemBetCoin!.txtMyCoin!.coin;
+    };
+    expect([spy.balance.mock.lastCall, shown()]).toEqual([[53_200], setBetRate(53_200)]);
+    if (before !== 1) return;
+    const panel = scene.componentController!.compoFreeSpin!;
+    panel.isReset = true;
+    panel.resetContainer();
+    expect([spy.balance.mock.lastCall, shown()]).toEqual([[53_200], setBetRate(53_200)]);
   });
 
   it("stores the points, the landed reels and the wins; a line that names no payline is skipped", () => {

@@ -6,7 +6,8 @@ export interface BetStepper {
   disableItem(): void;
   enableItem(): void;
   validateCoinBet(): boolean;
-  tweenMyCoin(): void;
+  /** Rolls the balance shown to `target` (server coins), the player's balance without it. */
+  tweenMyCoin(target?: number): void;
   resetCoinWin(): void;
   tweenCoinWin(): void;
   tweenCoinWinFreeSpin(): void;
@@ -51,8 +52,8 @@ export abstract class BetStepperPanel<Stepper extends BetStepper & Container> ex
     return this.itemBetCoin?.validateCoinBet() ?? false;
   }
 
-  tweenMyCoin(): void {
-    this.itemBetCoin?.tweenMyCoin();
+  tweenMyCoin(target?: number): void {
+    this.itemBetCoin?.tweenMyCoin(target);
   }
 
   resetCoinWin(): void {

@@ -237,7 +237,7 @@ export class CompoFreeSpin extends CompoBase {
       }
       this.visible = false;
       // The balance shows the run's wins again.
-      scene?.componentController?.compoBet?.tweenMyCoin();
+      if (scene) scene.componentController?.compoBet?.tweenMyCoin(scene.gameBoard.myCoin);
       return;
     }
     toasts()?.addMessage(message("NotifyAutoFreeSpin"));
