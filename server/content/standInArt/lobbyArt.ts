@@ -420,6 +420,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileThanTai", width: 268, height: 224, colour: [190, 30, 30], title: "THAN TAI" },
   { name: "TileRizerive88", width: 268, height: 224, colour: [200, 150, 20], title: "RIZERIVE 88" },
   { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
+  { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

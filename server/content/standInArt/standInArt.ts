@@ -31,6 +31,7 @@ import {
 import { GOLDEN_FANG_FONTS, goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianControlSheets, indianSheets } from "./indianArt";
+import { JACKPOT_FOLDER, JACKPOT_FONTS, jackpotGameSheets, jackpotSounds, resultSkeleton } from "./jackpotArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -391,6 +392,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames, maxWidth] of thanTaiSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames, maxWidth] of luckySpinSheets()) sheet(path, frames, false, maxWidth);
+  for (const [path, frames, maxWidth] of jackpotGameSheets()) sheet(path, frames, false, maxWidth);
+  const result = resultSkeleton();
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.json`, json(result.skeleton));
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.atlas`, Buffer.from(result.atlas));
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.png`, encodePng(result.page));
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
@@ -482,6 +488,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
   for (const [file, track] of goldenFangSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of luckySpinSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of jackpotSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
@@ -491,7 +498,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
   }
-  for (const { face, colour, chars } of RAV_IVAR_FONTS) {
+  for (const { face, colour, chars } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS]) {
     const font = bitmapFont(face, colour, chars);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(font.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(font.page));
