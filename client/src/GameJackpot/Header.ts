@@ -379,11 +379,15 @@ export class Header extends CompoBase {
     if (this._txtTurnChoose) this._txtTurnChoose.visible = false;
     this._updateTextNotify(tier);
     gsap.killTweensOf(banner);
-    gsap.fromTo(
-      banner,
-      { alpha: 0, y: -10 },
-      { alpha: 1, y: 30, duration: BANNER_SECONDS, ease: "expo.out", onComplete: () => this.updateTextTurnChoose() },
-    );
+    banner.alpha = 0;
+    banner.y = -10;
+    gsap.to(banner, {
+      alpha: 1,
+      y: 30,
+      duration: BANNER_SECONDS,
+      ease: "expo.out",
+      onComplete: () => this.updateTextTurnChoose(),
+    });
   }
 
   _updateTextNotify(tier: number): void {
