@@ -222,9 +222,14 @@ export class CompoMain extends CompoBase {
     const tier = Number(scene.componentController?.header?.currentJackpot?.id);
     const key = CONFIRM_KEYS[tier];
     if (!key) return;
-    scene.popupController?.popupNotify.showPopupNotifyWithBtnAgreeAndDisagree(
+    const notice = scene.popupController?.popupNotify;
+    // The agree answer closes the question itself, as the notice leaves that to its caller.
+    notice?.showPopupNotifyWithBtnAgreeAndDisagree(
       groupText("SelectedItemConfirm", key),
-      () => this._onAgreeItemSelected(coin),
+      () => {
+        notice.hide();
+        this._onAgreeItemSelected(coin);
+      },
       () => this._onDisagreeItemSelected(),
     );
   }

@@ -62,6 +62,7 @@ function started(flags: Record<string, unknown> = {}): JackpotGame {
   const scene = new JackpotGame();
   const popups = scene.popupController!;
   const notice = {
+    hide: () => {},
     showNotify: (text: string) => void notices.push(text),
     showPopupNotifyWithBtnAgreeAndDisagree: (text: string, agree?: () => void, disagree?: () => void) =>
       void confirms.push({ text, agree, disagree }),

@@ -19,7 +19,7 @@ const TIERS: { name: "Grand" | "Major" | "Minor" | "Mini"; colour: Colour; tag: 
   { name: "Mini", colour: [40, 170, 80], tag: "m" },
 ];
 /** The face-down coin's frame, and the coin drawn inside it. */
-const COIN = { w: 240, h: 280, r: 72 } as const;
+const COIN = { w: 240, h: 280, r: 64 } as const;
 const RESULT = 150;
 
 function ellipse(r: Raster, cx: number, cy: number, rx: number, ry: number, colour: Colour): void {
@@ -228,9 +228,9 @@ export function resultSkeleton(): { skeleton: Record<string, unknown>; atlas: st
   return { skeleton, atlas, page: packed.sheet };
 }
 
-/** The lose banner's font: capitals, in cream. */
-export const JACKPOT_FONTS: { face: string; colour: Colour; chars: string }[] = [
-  { face: "JackpotWsUserLose", colour: [255, 240, 200], chars: "ABCDEFGHIJKLMNOPQRSTUVWXYZ .,!" },
+/** The lose banner's font: capitals, in cream, declared at 50 px so that the banner's 75 px text fits it. */
+export const JACKPOT_FONTS: { face: string; colour: Colour; chars: string; size?: number }[] = [
+  { face: "JackpotWsUserLose", colour: [255, 240, 200], chars: "ABCDEFGHIJKLMNOPQRSTUVWXYZ .,!", size: 50 },
 ];
 
 export function jackpotSounds(): [string, Buffer][] {

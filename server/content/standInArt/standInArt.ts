@@ -237,6 +237,8 @@ function bitmapFont(
   face: string,
   colour: Colour = GOLD,
   chars = "0123456789.,+-",
+  /** The size the font declares, so that text of that size draws it unscaled. */
+  nominalSize?: number,
 ): { description: string; page: Raster } {
   const scale = 4;
   const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
@@ -252,7 +254,7 @@ function bitmapFont(
     );
   });
   const description = [
-    `info face="${face}" size=${7 * scale} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
+    `info face="${face}" size=${nominalSize ?? 7 * scale} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
     `common lineHeight=${cell.h} base=${7 * scale + 1} scaleW=${page.width} scaleH=${page.height} pages=1 packed=0`,
     `page id=0 file="${face}_0.png"`,
     `chars count=${chars.length}`,
@@ -498,8 +500,13 @@ export function buildStandInArt(): Map<string, Buffer> {
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
   }
-  for (const { face, colour, chars } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS]) {
-    const font = bitmapFont(face, colour, chars);
+  for (const { face, colour, chars, size } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS] as {
+    face: string;
+    colour: Colour;
+    chars: string;
+    size?: number;
+  }[]) {
+    const font = bitmapFont(face, colour, chars, size);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(font.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(font.page));
   }
