@@ -28,7 +28,8 @@ const LOSING = [21, 22, 23, 31, 32, 33, 11, 12, 13, 41, 42, 43];
 let playerId = 0;
 let lobbyCallbacks = 0;
 const hooks = () => jackpotHooks(client.stack.webApi.state, client.stack.ctx);
-const requests = (method: string) => hooks().requests.filter((each) => each.method === method && each.userId === playerId);
+const requests = (method: string) =>
+  hooks().requests.filter((each) => each.method === method && each.userId === playerId);
 
 function game() {
   return page.evaluate(() => {
@@ -49,12 +50,18 @@ function game() {
       key: parts?.md5MC?.txtKey?.text ?? null,
       miniPot: header?.txtCoin?.Mini?.text ?? null,
       minor: header
-        ? { tint: header.minorJackpot.tint, clickable: header.minorJackpot.clickable, padlock: header.locks.Minor?.item.visible }
+        ? {
+            tint: header.minorJackpot.tint,
+            clickable: header.minorJackpot.clickable,
+            padlock: header.locks.Minor?.item.visible,
+          }
         : null,
       winShown: board?.effectItem?.itemWinMini?.visible ?? null,
       shower: board?.effectItem?.coinShower?.isPlaying ?? null,
       loseBanner: board?._bgNotify?.visible ?? null,
-      revealed: board ? board.children.filter((child: any) => child.label?.startsWith?.("BgItemBox") || "skinName" in child).length : 0,
+      revealed: board
+        ? board.children.filter((child: any) => child.label?.startsWith?.("BgItemBox") || "skinName" in child).length
+        : 0,
       now: (window as any).gameNow?.() ?? 0,
     };
   });
@@ -88,7 +95,10 @@ async function heldAnswer(tap: () => Promise<void>, method: string, opened: numb
   await setTimeScale(page, 0);
   await tap();
   await expect.poll(() => requests(method).length).toBe(opened);
-  await page.waitForFunction((n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n, opened);
+  await page.waitForFunction(
+    (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n,
+    opened,
+  );
   const answered = await game();
   await setTimeScale(page, FAST);
   return answered;
@@ -145,20 +155,29 @@ describe("the jackpot coin pick through the web API stand-in", () => {
       [0, 2],
       [1, 3],
     ] as const) {
-      await page.waitForFunction((n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n - 1, opened);
+      await page.waitForFunction(
+        (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n - 1,
+        opened,
+      );
       await tapCoin(index);
       await expect.poll(() => requests("Jackpot2OpenCard").length).toBe(opened);
       expect((await game()).notice).toBeNull();
     }
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 3);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 3,
+    );
     expect((await game()).count).toBe("Coins left to open: 3");
     const before = (await game()).miniPot;
     const answered = await heldAnswer(() => tapCoin(2), "Jackpot2OpenCard", 4);
     expect(answered.winShown).toBe(false);
     expect(md5(answered.key!)).toBe(answered.digest);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoMain.effectItem.itemWinMini.visible, undefined, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain.effectItem.itemWinMini.visible,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     const won = await game();
     expect(won.now - answered.now).toBeGreaterThanOrEqual(2500);
     expect(won.now - answered.now).toBeLessThan(3500);
@@ -200,16 +219,25 @@ describe("the jackpot coin pick through the web API stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice !== null);
     await tapAgree();
     for (let index = 1; index < 5; index++) {
-      await page.waitForFunction((n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n, index);
+      await page.waitForFunction(
+        (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n,
+        index,
+      );
       await tapCoin(index);
     }
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 5);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 5,
+    );
     const answered = await heldAnswer(() => tapCoin(5), "jackpot2OpenCard", 6);
     const ticket = requests("jackpot2OpenCard")[0]!.data as any;
     expect(ticket).toMatchObject({ IndexOpen: 0, Bet: 0, JackpotType: 1 });
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoMain._bgNotify.visible, undefined, {
-      timeout: 60_000,
-    });
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._bgNotify.visible,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
     const banner = await game();
     expect(banner.now - answered.now).toBeGreaterThanOrEqual(2000);
     expect(banner.now - answered.now).toBeLessThan(3000);
