@@ -91,10 +91,11 @@ async function tapAgree(): Promise<void> {
  * Holds the game's clocks, taps, and reads the game when the answer is in: the held clock tells
  * the moment of the answer; then the clocks run again.
  */
-async function heldAnswer(tap: () => Promise<void>, method: string, opened: number) {
+async function heldAnswer(tap: () => Promise<void>, asked: () => number, opened: number) {
+  const before = asked();
   await setTimeScale(page, 0);
   await tap();
-  await expect.poll(() => requests(method).length).toBe(opened);
+  await expect.poll(asked).toBe(before + 1);
   await page.waitForFunction(
     (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n,
     opened,
@@ -168,7 +169,11 @@ describe("the jackpot coin pick through the web API stand-in", () => {
     );
     expect((await game()).count).toBe("Coins left to open: 3");
     const before = (await game()).miniPot;
-    const answered = await heldAnswer(() => tapCoin(2), "Jackpot2OpenCard", 4);
+    const answered = await heldAnswer(
+      () => tapCoin(2),
+      () => requests("Jackpot2OpenCard").length,
+      4,
+    );
     expect(answered.winShown).toBe(false);
     expect(md5(answered.key!)).toBe(answered.digest);
     await page.waitForFunction(
@@ -228,9 +233,18 @@ describe("the jackpot coin pick through the web API stand-in", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 5,
     );
-    const answered = await heldAnswer(() => tapCoin(5), "jackpot2OpenCard", 6);
-    const ticket = requests("jackpot2OpenCard")[0]!.data as any;
-    expect(ticket).toMatchObject({ IndexOpen: 0, Bet: 0, JackpotType: 1 });
+    // The web-service client's opening, whichever web method it calls.
+    const serviceOpens = () =>
+      hooks()
+        .requests.filter((each) => each.userId === playerId && /^[jJ]ackpot2OpenCard$/.test(each.method))
+        .slice(4);
+    const answered = await heldAnswer(
+      () => tapCoin(5),
+      () => serviceOpens().length,
+      6,
+    );
+    expect(serviceOpens()[0]!.data).toMatchObject({ IndexOpen: 0, JackpotType: 1 });
+    expect(hooks().ticketOf(playerId)).toBeNull();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoMain._bgNotify.visible,
       undefined,

@@ -221,6 +221,25 @@ describe("a new player's first visit to the lobby", () => {
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
   });
 
+  it("enters the jackpot coin pick from its tile, its Mini tier chosen for the first ticket, and comes back by its button", async () => {
+    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "jackpot"));
+    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction(
+      () => {
+        const parts = (window as any).AppInfo.gameMovie?.componentController;
+        return parts?.header?.currentJackpot?.id === 1 && parts.compoMain.interactiveChildren;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    await screenshot(page, "walk-jackpot");
+    const back = await sceneCentre(page, "scene.componentController.btnBack");
+    await clickLogical(page, back.x, back.y);
+    await waitForScreen(page, "LobbyScreen");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
+  });
+
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
     const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
     await tapLobby(page, `_content.tiles.${fishing}._mainItem`);

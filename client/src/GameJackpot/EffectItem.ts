@@ -4,6 +4,7 @@ import { ResourceManager } from "../frame/resources/ResourceManager";
 import { Utilities } from "../frame/utilities/Utilities";
 import type { AnimatedArt, EmitterConfig } from "../platform/particles";
 import { CompoBase } from "../scene/CompoBase";
+import { coinRingConfig } from "../slots/kit/coinBurstConfig";
 import { SlotCoinShower } from "../slots/kit/SlotCoinShower";
 import { CoinTurn } from "./CoinTurn";
 import { ANIMATION_STRONG, type ResultCoin, resultCoin, skinOfTier } from "./resultSkins";
@@ -24,29 +25,14 @@ export const ParticleAnimationCoinWin: readonly { framerate: number; loop: boole
   { framerate: 20, loop: true, textures: [...COIN_WIN_FRAMES].reverse() },
 ];
 
+/** The kit's falling coins, 150 at most, from a rectangle of 880 by 430 around (0, 120), until stopped. */
 export const ConfigParticleCoinWin: EmitterConfig = {
-  alpha: { start: 1, end: 1 },
-  scale: { start: 0.6, end: 1, minimumScaleMultiplier: 0.5 },
-  color: { start: "#ffffff", end: "#ffffff" },
-  speed: { start: 200, end: 200, minimumSpeedMultiplier: 1 },
-  acceleration: { x: 0, y: 1000 },
-  maxSpeed: 0,
-  startRotation: { min: 0, max: 360 },
+  ...coinRingConfig(-1),
   noRotation: false,
-  rotationSpeed: { min: 0, max: 10 },
-  lifetime: { min: 1, max: 3 },
-  blendMode: "normal",
-  ease: [
-    { s: 0, cp: 0.379, e: 0.548 },
-    { s: 0.548, cp: 0.717, e: 0.676 },
-    { s: 0.676, cp: 0.635, e: 1 },
-  ],
-  frequency: 0.01,
-  emitterLifetime: -1,
   maxParticles: 150,
   pos: { x: 0, y: 120 },
-  addAtBack: false,
   spawnType: "rect",
+  spawnCircle: undefined,
   spawnRect: { x: -440, y: -215, w: 880, h: 430 },
 };
 

@@ -7,7 +7,7 @@ import { killGameTweens } from "../frame/utilities/tweenScope";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { Jackpot2 } from "../webapi/Jackpot2";
 import { BoxItem, LOSE_DELAY, WIN_DELAY } from "./CompoMain";
-import { SHOWER_SECONDS } from "./EffectItem";
+import { ConfigParticleCoinWin, SHOWER_SECONDS } from "./EffectItem";
 import { ALL_OPEN_GAME_ID, LOCKED_TINT, OPEN_TINT } from "./Header";
 import { JackpotGame } from "./JackpotGame";
 import { skinOfTier } from "./resultSkins";
@@ -505,6 +505,25 @@ describe("the coin board", () => {
     expect([board.listItemUserChoose.length, board._countClickItem, board.isShowPopupConfirm]).toEqual([0, 0, true]);
     expect(board.listItem.every((coin) => coin.parent === board)).toBe(true);
     expect(header.miniJackpot!.children.some((child) => child.label === "gem")).toBe(false);
+  });
+});
+
+describe("the coin shower's settings", () => {
+  it("are the falling coins of a rectangle around (0, 120), 150 at most, until stopped", () => {
+    expect(ConfigParticleCoinWin).toMatchObject({
+      scale: { start: 0.6, end: 1, minimumScaleMultiplier: 0.5 },
+      speed: { start: 200, end: 200, minimumSpeedMultiplier: 1 },
+      acceleration: { x: 0, y: 1000 },
+      rotationSpeed: { min: 0, max: 10 },
+      lifetime: { min: 1, max: 3 },
+      frequency: 0.01,
+      emitterLifetime: -1,
+      maxParticles: 150,
+      pos: { x: 0, y: 120 },
+      addAtBack: false,
+      spawnType: "rect",
+      spawnRect: { x: -440, y: -215, w: 880, h: 430 },
+    });
   });
 });
 

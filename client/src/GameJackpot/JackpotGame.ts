@@ -47,14 +47,10 @@ export class JackpotGame extends SlotGameBase {
     return AppInfo.preLoader?.webServiceController ?? null;
   }
 
-  /** The board, the components, the display, the popups, the sounds, then the background. */
+  /** The board, the components, the display, the popups and the background, then the sounds. */
   protected override _initParts(): void {
-    this.gameBoard.initInGame();
-    this.componentController?.initInGame();
-    this.displayController?.initInGame();
-    this.popupController?.initInGame();
+    super._initParts();
     this.soundController?.initInGame();
-    this.updateBackground();
   }
 
   protected override _normalBackground(): Texture {

@@ -3,7 +3,7 @@ import { Text } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { JackpotTier, JackpotReplyKey as K } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
-import { UITextInput } from "../scene/ui/UITextInput";
+import { copyOnlyField, type UITextInput } from "../scene/ui/UITextInput";
 import { Jackpot2 } from "../webapi/Jackpot2";
 import type { WebServiceController } from "../webapi/WebServiceController";
 import { jackpotScene } from "./runningScene";
@@ -54,27 +54,15 @@ export class Md5MC extends CompoBase {
       this.keyTitle.visible = false;
       this.md5Title = this.addChild(new Text({ text: "MD5: ", style: STYLE }));
       this.md5Title.y = LINE_GAP;
-      this.txtKey = this.addChild(Md5MC._field());
+      this.txtKey = this.addChild(copyOnlyField(STYLE, FIELD_WIDTH));
       this.txtKey.x = this.keyTitle.width;
-      this.txtMd5 = this.addChild(Md5MC._field());
+      this.txtMd5 = this.addChild(copyOnlyField(STYLE, FIELD_WIDTH));
       this.txtMd5.position.set(this.md5Title.width, LINE_GAP);
     }
     if (transport() !== "gameServer") {
       this.getCountTicket();
       this.getCoinJackpot();
     }
-  }
-
-  /** A single-line field the player can select and copy from, never change. */
-  private static _field(): UITextInput {
-    return new UITextInput({
-      style: STYLE,
-      width: FIELD_WIDTH,
-      onlyCopy: true,
-      background: null,
-      caretWidth: 0,
-      padding: 0,
-    });
   }
 
   private _notify(text: string): void {

@@ -2,7 +2,7 @@
 import { JSONKeys } from "../net/keys/JSONKeys";
 import { JSONKeysCore } from "../net/keys/JSONKeysCore";
 import { MessageHelper } from "../net/MessageHelper";
-import { openItemContent, selectTierContent, topWinContent } from "../net/protocol/jackpot";
+import { JackpotGameKey as G } from "../net/protocol/jackpot";
 import type { OrvelTriple } from "../net/protocol/orvelFrame";
 import { RequestKeys } from "../net/RequestKeys";
 
@@ -14,7 +14,9 @@ function gameFrame(content: Record<string, unknown>): OrvelTriple {
 }
 
 export const MessageHelperJackpot = {
-  sendSelectJackpotType: (tier: number): OrvelTriple => gameFrame(selectTierContent(tier)),
-  sendSelectItem: (index: number): OrvelTriple => gameFrame(openItemContent(index)),
-  sendGetTopWinJackpot: (kind: number): OrvelTriple => gameFrame(topWinContent(kind)),
+  sendSelectJackpotType: (tier: number): OrvelTriple =>
+    gameFrame({ [G.CMD]: RequestKeys.SELECT_JACKPOT_TYPE, [G.JACKPOT_TYPE]: tier }),
+  sendSelectItem: (index: number): OrvelTriple => gameFrame({ [G.CMD]: RequestKeys.OPEN_ITEM, [G.ITEM_INDEX]: index }),
+  sendGetTopWinJackpot: (kind: number): OrvelTriple =>
+    gameFrame({ [G.CMD]: RequestKeys.GET_TOP_WIN, [G.LIST_USER_WIN_TYPE]: kind }),
 };

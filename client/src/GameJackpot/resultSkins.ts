@@ -1,11 +1,9 @@
 import type { Container } from "pixi.js";
 import { ResourceManager } from "../frame/resources/ResourceManager";
+import { TYPE_COIN } from "./resultSkeleton";
 import { RESULT_SKELETON } from "./settings";
 
-/** The result skeleton's skins, Grand first: tier id k takes entry |k − 4|. */
-export const TYPE_COIN = ["ItemGrand", "ItemMajor", "ItemMinor", "ItemMini"] as const;
-export const ANIMATION_STRONG = "strong";
-export const ANIMATION_IDLE = "idle";
+export { ANIMATION_IDLE, ANIMATION_STRONG, TYPE_COIN } from "./resultSkeleton";
 
 /** The skin of a tier id; none for an id outside 1 to 4. */
 export function skinOfTier(tier: number): string | null {

@@ -5,6 +5,8 @@
  * in two states, the gems, the banners, the side buttons, the shower's turning coin, the result
  * skeleton with one skin per tier, the lose font and the cues.
  */
+
+import { resultSkeletonDocument } from "../../../client/src/GameJackpot/resultSkeleton";
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { frame, GOLD, shade, WHITE } from "./palette";
@@ -159,11 +161,7 @@ export function jackpotGameSheets(): [string, Frame[], number?][] {
   ];
 }
 
-/**
- * The result skeleton "AtlasItemResultBones": one coin bone and one slot whose attachment each
- * skin ("ItemGrand", "ItemMajor", "ItemMinor", "ItemMini") paints in its tier's coin; "strong"
- * beats the coin larger and back in 0.6 s, "idle" breathes it slowly.
- */
+/** The result skeleton "AtlasItemResultBones", each tier's skin painted in its tier's coin. */
 export function resultSkeleton(): { skeleton: Record<string, unknown>; atlas: string; page: Raster } {
   const packed = packSheet(
     TIERS.map(({ name, colour, tag }) =>
@@ -182,49 +180,7 @@ export function resultSkeleton(): { skeleton: Record<string, unknown>; atlas: st
     ...regions,
     "",
   ].join("\n");
-  const skin = (name: string) => ({
-    name: `Item${name}`,
-    attachments: { coin: { coin: { path: `result${name}`, width: RESULT, height: RESULT } } },
-  });
-  const skeleton = {
-    skeleton: {
-      hash: "tidemoor-jackpot-result",
-      spine: "4.2.00",
-      x: -RESULT / 2,
-      y: -RESULT / 2,
-      width: RESULT,
-      height: RESULT,
-      images: "",
-      audio: "",
-    },
-    bones: [{ name: "root" }, { name: "coin", parent: "root" }],
-    slots: [{ name: "coin", bone: "coin", attachment: "coin" }],
-    skins: [{ name: "default", attachments: {} }, ...TIERS.map(({ name }) => skin(name))],
-    animations: {
-      strong: {
-        bones: {
-          coin: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.3, x: 1.12, y: 1.12 },
-              { time: 0.6, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-      idle: {
-        bones: {
-          coin: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 1, x: 1.03, y: 1.03 },
-              { time: 2, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-    },
-  };
+  const skeleton = resultSkeletonDocument(RESULT, (skin) => `result${skin.replace(/^Item/, "")}`);
   return { skeleton, atlas, page: packed.sheet };
 }
 

@@ -8,6 +8,7 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { giveSpinePipe, loadSpineRuntime } from "../../frame/resources/spineRuntime";
 import { mean, plainTexture, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
 import { coinHome } from "../CompoMain";
+import { resultSkeletonDocument } from "../resultSkeleton";
 import { ANIMATION_STRONG, resultCoin, TYPE_COIN } from "../resultSkins";
 import { RESULT_SKELETON } from "../settings";
 
@@ -21,33 +22,6 @@ export interface JackpotBoardFigures {
   renderer: string;
 }
 
-/** A result skeleton of one bone and slot, a skin per tier, "strong" beating the coin. */
-function skeletonJson(): Record<string, unknown> {
-  const skin = (name: string, index: number) => ({
-    name,
-    attachments: { coin: { coin: { path: `r${index}`, width: SIZE, height: SIZE } } },
-  });
-  return {
-    skeleton: { spine: "4.2.00", width: SIZE, height: SIZE },
-    bones: [{ name: "root" }, { name: "coin", parent: "root" }],
-    slots: [{ name: "coin", bone: "coin", attachment: "coin" }],
-    skins: [{ name: "default", attachments: {} }, ...TYPE_COIN.map(skin)],
-    animations: {
-      [ANIMATION_STRONG]: {
-        bones: {
-          coin: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.3, x: 1.12, y: 1.12 },
-              { time: 0.6, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-    },
-  };
-}
-
 async function installSkeleton(renderer: Parameters<typeof giveSpinePipe>[0]): Promise<void> {
   const spine = await loadSpineRuntime();
   giveSpinePipe(renderer, spine);
@@ -55,7 +29,9 @@ async function installSkeleton(renderer: Parameters<typeof giveSpinePipe>[0]): P
   const regions = TYPE_COIN.flatMap((_, i) => [`r${i}`, `bounds: ${i * SIZE}, 0, ${SIZE}, ${SIZE}`]);
   const atlas = new spine.TextureAtlas(["page.png", `size: ${SIZE * 4}, ${SIZE}`, ...regions, ""].join("\n"));
   for (const each of atlas.pages) each.setTexture(spine.SpineTexture.from(page.source));
-  const data = new spine.SkeletonJson(new spine.AtlasAttachmentLoader(atlas)).readSkeletonData(skeletonJson());
+  const data = new spine.SkeletonJson(new spine.AtlasAttachmentLoader(atlas)).readSkeletonData(
+    resultSkeletonDocument(SIZE, (skin) => `r${TYPE_COIN.indexOf(skin as never)}`),
+  );
   ResourceManager.Spines ??= {};
   ResourceManager.Spines[RESULT_SKELETON] = data;
 }

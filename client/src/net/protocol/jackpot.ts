@@ -123,34 +123,13 @@ export function ticketWins(values: readonly number[], opened: readonly number[],
 }
 
 /**
- * The game-server transport (`isUseGameServer`): game commands "g" whose content carries "cmd".
- * Requests: {cmd 2, jpt: tier id}, {cmd 3, itx: coin index}, {cmd 6, lwut: list kind 1 or 2}.
+ * The game-server transport (`isUseGameServer`): game commands "g" whose content carries "cmd",
+ * the jackpot's numbers of the frame's `RequestKeys` (2 the tier, 3 a coin, 6 a top list).
+ * Requests: {cmd, jpt: tier id}, {cmd, itx: coin index}, {cmd, lwut: list kind 1 or 2}.
  */
-export const JackpotCommand = {
-  START_GAME: 1,
-  SELECT_JACKPOT_TYPE: 2,
-  OPEN_ITEM: 3,
-  END_MATCH_JACKPOT: 4,
-  ERROR_MESSAGE: 5,
-  GET_TOP_WIN: 6,
-  JACKPOT_INFO_NEW: "jpin",
-} as const;
-
 export const JackpotGameKey = {
   CMD: "cmd",
   JACKPOT_TYPE: "jpt",
   ITEM_INDEX: "itx",
   LIST_USER_WIN_TYPE: "lwut",
 } as const;
-
-export function selectTierContent(tier: number): Record<string, unknown> {
-  return { [JackpotGameKey.CMD]: JackpotCommand.SELECT_JACKPOT_TYPE, [JackpotGameKey.JACKPOT_TYPE]: tier };
-}
-
-export function openItemContent(index: number): Record<string, unknown> {
-  return { [JackpotGameKey.CMD]: JackpotCommand.OPEN_ITEM, [JackpotGameKey.ITEM_INDEX]: index };
-}
-
-export function topWinContent(kind: number): Record<string, unknown> {
-  return { [JackpotGameKey.CMD]: JackpotCommand.GET_TOP_WIN, [JackpotGameKey.LIST_USER_WIN_TYPE]: kind };
-}
