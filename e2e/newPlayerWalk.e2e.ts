@@ -3,7 +3,7 @@
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
- * wheel and come home by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * wheel and come home by its button, enter the jackpot coin pick and come back by its button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header. Later features add
  * their steps to this walk.
  */
@@ -11,7 +11,14 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { newPage, screenshot, waitForRoot } from "./harness";
 import { leaveByHeader } from "./support/fishing";
-import { closeNotice, lobbyHeader, offerTestGameTile, registerNewPlayer, tapLobby } from "./support/lobby";
+import {
+  closeNotice,
+  lobbyHeader,
+  offerTestGameTile,
+  registerNewPlayer,
+  tapLobby,
+  tapLobbyTile,
+} from "./support/lobby";
 import { currentNotice, waitForNotice } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
@@ -139,8 +146,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
     await releaseTheClock(page);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testgame"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testgame");
     await waitForScreen(page, "SlotGameScreen");
     await screenshot(page, "walk-test-game");
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
@@ -150,8 +156,7 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test table from its tile, sits at a table from its lobby, leaves both by their buttons, leaving nothing running", async () => {
     const callbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "testtable"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "testtable");
     await waitForScreen(page, "BettingLobbyScreen");
     // Taps a part of the table lobby that a path below it names, as a player would.
     const tapTableLobby = async (path: string) => {
@@ -207,8 +212,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "luckyspin"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "luckyspin");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(() => {
       const parts = (window as any).AppInfo.gameMovie?.componentController;
@@ -222,8 +226,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("enters the jackpot coin pick from its tile, its Mini tier chosen for the first ticket, and comes back by its button", async () => {
-    const tile = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "jackpot"));
-    await tapLobby(page, `_content.tiles.${tile}._mainItem`);
+    await tapLobbyTile(page, "jackpot");
     await waitForScreen(page, "SlotGameScreen");
     await page.waitForFunction(
       () => {
@@ -241,8 +244,7 @@ describe("a new player's first visit to the lobby", () => {
   });
 
   it("opens the fishing rooms, whose cards fly in; the VIP room is above the player's coins", async () => {
-    const fishing = await lobby((screen) => screen._content.tiles.findIndex((t: any) => t.config.name === "banca"));
-    await tapLobby(page, `_content.tiles.${fishing}._mainItem`);
+    await tapLobbyTile(page, "banca");
     await page.waitForFunction(() => {
       const panel = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._layoutRoom;
       return panel._listRoom.every((card: any) => card.y === 0 && card.interactive);

@@ -84,15 +84,31 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
+  const settled = () =>
+    page.waitForFunction(
+      () => {
+        const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
+        return !scroll?._innerTween && !scroll?._dragging;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
   await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
-  await page.waitForFunction(
-    () => {
-      const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
-      return !scroll?._innerTween && !scroll?._dragging;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+  await settled();
+  // A tile outside the strip's view comes into it by the arrows, as a player brings it: the
+  // left-edge arrow shows later tiles, the right-edge one earlier tiles.
+  for (let taps = 0; taps < 10; taps++) {
+    const arrow = await page.evaluate((tile) => {
+      const content = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content;
+      const item = content.tiles[tile]._mainItem.getBounds();
+      const view = content._scrollView.getBounds();
+      if (item.x + item.width > view.x + view.width + 1) return "_content._btnBack";
+      return item.x < view.x - 1 ? "_content._btnNext" : null;
+    }, tile);
+    if (!arrow) break;
+    await tapLobby(page, arrow);
+    await settled();
+  }
   await tapLobby(page, `_content.tiles.${tile}._mainItem`);
 }
 
