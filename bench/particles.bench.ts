@@ -3,10 +3,12 @@
  * pixi particles in a `ParticleContainer` and of the renderer packing their vertex data, in one run;
  * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
  * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`); and ThanTai's
- * scenery with its coin shower (`thanTaiEffects.ts`).
+ * scenery with its coin shower (`thanTaiEffects.ts`); and the jackpot coin pick's shower
+ * (`jackpotShower.ts`).
  */
 import { bareMoveLoop, median } from "./bareParticles.ts";
 import { goldenFangEffectRows } from "./goldenFangEffects.ts";
+import { jackpotShowerRows } from "./jackpotShower.ts";
 import { thanTaiEffectRows } from "./thanTaiEffects.ts";
 import { type BenchRow, time } from "./timing.ts";
 
@@ -151,6 +153,8 @@ export default async function particles(): Promise<BenchRow[]> {
     ...(await goldenFangEffectRows()),
     // ThanTai's scenery with its coin shower.
     ...(await thanTaiEffectRows()),
+    // The jackpot coin pick's coin shower.
+    ...(await jackpotShowerRows()),
   ];
 }
 

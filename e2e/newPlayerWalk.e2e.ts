@@ -3,7 +3,7 @@
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
  * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
- * wheel and come home by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
+ * wheel and come home by its button, enter the jackpot coin pick and come back by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
  * page-based TaiXiu board from its floating button, bet on Tài, watch a round and close the board
  * by its dimming layer. Later features add their steps to this walk.
@@ -269,6 +269,24 @@ describe("a new player's first visit to the lobby", () => {
     await screenshot(page, "walk-lucky-spin");
     const home = await sceneCentre(page, "scene.componentController.btnLeaveGame");
     await clickLogical(page, home.x, home.y);
+    await waitForScreen(page, "LobbyScreen");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
+  });
+
+  it("enters the jackpot coin pick from its tile, its Mini tier chosen for the first ticket, and comes back by its button", async () => {
+    await tapLobbyTile(page, "jackpot");
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction(
+      () => {
+        const parts = (window as any).AppInfo.gameMovie?.componentController;
+        return parts?.header?.currentJackpot?.id === 1 && parts.compoMain.interactiveChildren;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
+    await screenshot(page, "walk-jackpot");
+    const back = await sceneCentre(page, "scene.componentController.btnBack");
+    await clickLogical(page, back.x, back.y);
     await waitForScreen(page, "LobbyScreen");
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie)).toBe(null);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { featureStateOf } from "../server/webapi/methods/featureState";
+import { md5 } from "../server/shared/jackpotTickets";
+import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
 import { AwardType, SPIN_ITEMS } from "../server/webapi/methods/luckySpinMethods";
 import { screenshot } from "./harness";
 import { client, page, useClient, usePage } from "./support/session";
@@ -40,25 +41,26 @@ describe("web API feature objects through the page", () => {
     expect(spin.value.RemainSpinCount).toBe(info.value.Data.RemainSpinCount - 1 + extra);
   });
 
-  it("hand a ticket-jackpot card opening's result from the stand-in to the game", async () => {
+  it("hand a ticket-jackpot coin opening's result from the stand-in to the game", async () => {
     await logInThroughPage(page, "alice", "alice-pass");
     const count = await callPageObject(page, "Jackpot2", "Jackpot2CountTicket", [CALLBACK]);
     expect(count.value).toEqual(lastReplyOf("Jackpot2CountTicket"));
-    const { TicketID, NumJackpot, ArrMD5 } = count.value.jpd;
+    const { TicketID, NumJackpot, ArrMD5 } = count.value.Data;
     expect(NumJackpot).toBeGreaterThan(0);
     expect(await page.evaluate(() => (window as any).Jackpot2.FlashVar)).toEqual(ArrMD5);
 
-    const tier = await callPageObject(page, "Jackpot2", "Jackpot2UpdateJackpotType", [CALLBACK, TicketID, 2]);
-    expect(tier.value).toMatchObject({ Code: 0, jpd: { JackpotType: 2 } });
-    expect(await page.evaluate(() => (window as any).Jackpot2.JackpotType)).toBe(2);
+    const tier = await callPageObject(page, "Jackpot2", "Jackpot2UpdateJackpotType", [CALLBACK, TicketID, 1]);
+    expect(tier.value).toMatchObject({ Code: 1, Data: { JackpotType: 1 } });
+    expect(await page.evaluate(() => (window as any).Jackpot2.JackpotType)).toBe(1);
 
     const card = await callPageObject(page, "Jackpot2", "Jackpot2OpenCard", [CALLBACK, TicketID, 4]);
     expect(card.calls).toBe(1);
     expect(card.value).toEqual(lastReplyOf("Jackpot2OpenCard"));
-    expect(card.value.Code).toBe(0);
-    expect(card.value.jpd).toMatchObject({ IndexOpen: 4, MD5Text: ArrMD5[4] });
-    const board = featureStateOf(client.stack.webApi.state).players.get(1002)?.jackpot.ticket?.board;
-    expect(card.value.jpd.ItemAtIndex).toBe(board?.[4]);
+    expect(card.value.Code).toBe(1);
+    expect(card.value.Data).toMatchObject({ IndexOpen: 4 });
+    const ticket = jackpotHooks(client.stack.webApi.state, client.stack.ctx).ticketOf(1002);
+    expect(md5(ticket!.keyText)).toBe(ArrMD5);
+    expect(card.value.Data.ItemAtIndex).toBe(ticket?.values[4]);
   });
 
   it("shows a refused spin as a notice on the canvas", async () => {

@@ -84,15 +84,17 @@ export async function tapLobbyTile(page: Page, name: string): Promise<void> {
     undefined,
     { timeout: 60_000 },
   );
+  const settled = () =>
+    page.waitForFunction(
+      () => {
+        const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
+        return !scroll?._innerTween && !scroll?._dragging;
+      },
+      undefined,
+      { timeout: 60_000 },
+    );
   await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
-  await page.waitForFunction(
-    () => {
-      const scroll = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content._scrollView;
-      return !scroll?._innerTween && !scroll?._dragging;
-    },
-    undefined,
-    { timeout: 60_000 },
-  );
+  await settled();
   await scrollTileIntoView(page, tile);
   await tapLobby(page, `_content.tiles.${tile}._mainItem`);
 }

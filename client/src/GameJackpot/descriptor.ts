@@ -10,6 +10,10 @@ export const jackpotGame: MiniGameDescriptor = {
   entryKey: "jackpotWsConfig",
   packages: ["jackpot_receive", "GameJackpot"],
   receiver: "jackpot_receive",
+  loaders: {
+    GameJackpot: () => import("./GameJackpot"),
+    jackpot_receive: () => import("./jackpot_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.JACKPOT_WS,
     cache: { folder: "/Quimbo/JackpotWs", key: "jackpotWSConfig", file: "JackpotWSConfig.json" },

@@ -1,6 +1,6 @@
 import { Container, Text } from "pixi.js";
 import { CompoBase } from "../scene/CompoBase";
-import { UITextInput } from "../scene/ui/UITextInput";
+import { copyOnlyField, type UITextInput } from "../scene/ui/UITextInput";
 
 const STYLE = { fontFamily: "Arial", fontSize: 14, fontWeight: "bold" as const, fill: 0xffffff };
 const FIELD_WIDTH = 500;
@@ -18,16 +18,8 @@ export class CompoMD5 extends CompoBase {
   readonly txtMd5 = CompoMD5._field();
   readonly txtKey = CompoMD5._field();
 
-  /** A single-line field the player can select and copy from, never change. */
   private static _field(): UITextInput {
-    return new UITextInput({
-      style: STYLE,
-      width: FIELD_WIDTH,
-      onlyCopy: true,
-      background: null,
-      caretWidth: 0,
-      padding: 0,
-    });
+    return copyOnlyField(STYLE, FIELD_WIDTH);
   }
 
   override init(): void {

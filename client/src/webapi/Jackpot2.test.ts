@@ -27,7 +27,7 @@ describe("Jackpot2", () => {
     await Jackpot2.Jackpot2CountTicket(vi.fn());
     expect(Jackpot2.FlashVar).toEqual(["a", "b"]);
 
-    fixture.transport.answer = () => jsonAnswer({ Code: 0, Data: { JackpotType: 2 } });
+    fixture.transport.answer = () => jsonAnswer({ Code: 1, Data: { JackpotType: 2 } });
     await Jackpot2.Jackpot2UpdateJackpotType(vi.fn(), 9, 2);
     expect(fixture.transport.last.request!.Data).toEqual({ TicketID: 9, JackpotType: 2, FlashVar: ["a", "b"] });
     await Jackpot2.Jackpot2OpenCard(vi.fn(), 9, 4);
@@ -40,11 +40,13 @@ describe("Jackpot2", () => {
   });
 
   it("keeps a refused tier out of the next card opening", async () => {
-    fixture.transport.answer = () => jsonAnswer({ Code: 0, Data: { JackpotType: 1 } });
+    fixture.transport.answer = () => jsonAnswer({ Code: 1, Data: { JackpotType: 1 } });
     await Jackpot2.Jackpot2UpdateJackpotType(vi.fn(), 9, 1);
-    fixture.transport.answer = () => jsonAnswer({ Code: -1, Message: "no such tier", Data: null });
     const callback = vi.fn();
-    await Jackpot2.Jackpot2UpdateJackpotType(callback, 9, 3);
+    for (const Code of [-1, 0]) {
+      fixture.transport.answer = () => jsonAnswer({ Code, Message: "no such tier", Data: null });
+      await Jackpot2.Jackpot2UpdateJackpotType(callback, 9, 3);
+    }
     expect(callback.mock.calls[0]![0]).toMatchObject({ Code: -1, Message: "no such tier" });
     expect(Jackpot2.JackpotType).toBe(1);
     await Jackpot2.Jackpot2OpenCard(vi.fn(), 9, 0);

@@ -1,17 +1,15 @@
 /**
- * The ticket jackpot's web API object: tickets, the tier choice, card openings, the pots and the
- * winners' list. Every operation hands the whole reply to its callback (the callback comes first);
+ * The ticket jackpot's web API object: tickets, the tier choice, coin openings, the pots and the
+ * winners' list (`client/src/net/protocol/jackpot.ts`; `Code` 1 is success for each). Every operation hands the whole reply to its callback (the callback comes first);
  * a failed call calls nothing back.
  */
+import { JACKPOT_SUCCESS } from "../net/protocol/jackpot";
 import type { WebApiCallback } from "./ClientInstantHelper";
 import { methodName } from "./methodName";
 import { callWebApi } from "./webApiCall";
 
-/** The tier choice and the card openings answer this code when the server accepted them. */
-export const JACKPOT_ACCEPTED = 0;
-
 export const Jackpot2 = {
-  /** The ticket's digest list from the last ticket count that returned data. */
+  /** The ticket's commitment from the last ticket count that returned data. */
   FlashVar: "" as unknown,
   /** The tier the server accepted last; -1 before any. */
   JackpotType: -1,
@@ -35,7 +33,7 @@ export const Jackpot2 = {
   Jackpot2UpdateJackpotType(callback: WebApiCallback, ticketId: number, tier: number) {
     const data = { TicketID: ticketId, JackpotType: tier, FlashVar: Jackpot2.FlashVar };
     return callWebApi(methodName.Jackpot2UpdateJackpotType, data, (reply) => {
-      if (reply.Code === JACKPOT_ACCEPTED) Jackpot2.JackpotType = tier;
+      if (reply.Code === JACKPOT_SUCCESS) Jackpot2.JackpotType = tier;
       callback?.(reply);
     });
   },

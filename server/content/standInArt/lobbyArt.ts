@@ -423,6 +423,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileDiamond", width: 268, height: 224, colour: [90, 40, 150], title: "DIAMOND" },
   { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
   { name: "TileCandy", width: 268, height: 224, colour: [220, 80, 150], title: "CANDY" },
+  { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

@@ -33,6 +33,7 @@ import {
 import { GOLDEN_FANG_FONTS, goldenFangSheets, goldenFangSounds } from "./goldenFangArt";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { indianControlSheets, indianSheets } from "./indianArt";
+import { JACKPOT_FOLDER, JACKPOT_FONTS, jackpotGameSheets, jackpotSounds, resultSkeleton } from "./jackpotArt";
 import { kavrinFrames, kavrinSheets } from "./kavrinArt";
 import {
   buttonFrames,
@@ -240,6 +241,8 @@ function bitmapFont(
   face: string,
   colour: Colour = GOLD,
   chars = "0123456789.,+-",
+  /** The size the font declares, so that text of that size draws it unscaled. */
+  nominalSize?: number,
 ): { description: string; page: Raster } {
   const scale = 4;
   const cell = { w: 5 * scale + 4, h: 7 * scale + 4 };
@@ -255,7 +258,7 @@ function bitmapFont(
     );
   });
   const description = [
-    `info face="${face}" size=${7 * scale} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
+    `info face="${face}" size=${nominalSize ?? 7 * scale} bold=0 italic=0 charset="" unicode=1 stretchH=100 smooth=1 aa=1 padding=0,0,0,0 spacing=1,1`,
     `common lineHeight=${cell.h} base=${7 * scale + 1} scaleW=${page.width} scaleH=${page.height} pages=1 packed=0`,
     `page id=0 file="${face}_0.png"`,
     `chars count=${chars.length}`,
@@ -399,6 +402,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames, maxWidth] of ridezUzavozControlSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames, maxWidth] of thanTaiSheets()) sheet(path, frames, false, maxWidth);
   for (const [path, frames, maxWidth] of luckySpinSheets()) sheet(path, frames, false, maxWidth);
+  for (const [path, frames, maxWidth] of jackpotGameSheets()) sheet(path, frames, false, maxWidth);
+  const result = resultSkeleton();
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.json`, json(result.skeleton));
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.atlas`, Buffer.from(result.atlas));
+  files.set(`${JACKPOT_FOLDER}/AtlasItemResultBones.png`, encodePng(result.page));
   for (const [path, picture] of kavrin.pictures) files.set(path, encodePng(picture));
   sheet("atlas/AtlasMapOcean", mapOceanFrames());
   for (const [path, content] of lobbyPictures()) files.set(path, content);
@@ -491,6 +499,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [file, track] of backgroundTracks()) files.set(`sounds/${file}`, track);
   for (const [file, track] of goldenFangSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of luckySpinSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of jackpotSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
@@ -500,8 +509,13 @@ export function buildStandInArt(): Map<string, Buffer> {
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
   }
-  for (const { face, colour, chars } of RAV_IVAR_FONTS) {
-    const font = bitmapFont(face, colour, chars);
+  for (const { face, colour, chars, size } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS] as {
+    face: string;
+    colour: Colour;
+    chars: string;
+    size?: number;
+  }[]) {
+    const font = bitmapFont(face, colour, chars, size);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(font.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(font.page));
   }

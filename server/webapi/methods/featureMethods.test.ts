@@ -7,7 +7,6 @@ import { SESSION_COOKIE } from "../session";
 import { createWebApiApp, type WebApiApp } from "../webApiServer";
 import { MAX_STORED_PICTURE_BYTES } from "./clientApiRoutes";
 import { featureStateOf, md5, SPIN_COUNT_AT_START } from "./featureState";
-import { CARDS_PER_TICKET, CARDS_TO_OPEN, JACKPOT_ACCEPTED, JACKPOT_REFUSED } from "./jackpotMethods";
 import { luckySpinHooks, SPIN_ITEMS } from "./luckySpinMethods";
 
 let ctx: ServerContext;
@@ -150,96 +149,6 @@ describe("the lucky wheel", () => {
     });
     expect(stranger.statusCode).toBe(404);
     expect((await api.app.inject({ url: `/Event/VQMM_WithDraw?${query}` })).statusCode).toBe(401);
-  });
-});
-
-describe("the ticket jackpot", () => {
-  async function ticket() {
-    const count = (await call("Jackpot2CountTicket", {})).reply;
-    return { count, id: count.Data.TicketID as number, digests: count.Data.ArrMD5 as string[] };
-  }
-
-  it("answers the count with the payload under Data and jpd", async () => {
-    const { count } = await ticket();
-    expect(count.Code).toBe(1);
-    expect(count.jpd).toEqual(count.Data);
-    expect(Object.keys(count.Data)).toEqual(["NumJackpot", "ArrMD5", "TicketID"]);
-    expect(count.Data.ArrMD5).toHaveLength(CARDS_PER_TICKET);
-  });
-
-  it("accepts a tier with Code 0 and plays the ticket to its end", async () => {
-    const { id, digests } = await ticket();
-    const tier = (await call("Jackpot2UpdateJackpotType", { TicketID: id, JackpotType: 1, FlashVar: digests })).reply;
-    expect(tier).toMatchObject({ Code: JACKPOT_ACCEPTED, Data: { JackpotType: 1, NumItemOpen: CARDS_TO_OPEN } });
-    expect(tier.jpd).toEqual(tier.Data);
-    const board = featureStateOf(api.state).players.get(USER)!.jackpot.ticket!.board;
-    const before = money();
-    const pot = featureStateOf(api.state).pots[1]!;
-    // Open the three cards of the chosen tier: the third wins its pot.
-    const wins = board.flatMap((item, index) => (item === 1 ? [index] : []));
-    let last: any;
-    for (const index of wins) {
-      last = (await call("Jackpot2OpenCard", { TicketID: id, IndexOpen: index, FlashVar: digests, JackpotType: 1 }))
-        .reply;
-      expect(last.Code).toBe(JACKPOT_ACCEPTED);
-      expect(last.Data.MD5Text).toBe(digests[index]);
-    }
-    expect(last.Data).toMatchObject({ IsEnd: true, IsWin: true, WinCoin: pot, ItemAtIndex: 1 });
-    expect(last.Data.ArrResult).toEqual(board);
-    expect(last.Data.KeyText).not.toBe("");
-    expect(money()).toBe(before + pot);
-    const next = await ticket();
-    expect(next.count.Data.NumJackpot).toBe(2);
-    expect(next.id).not.toBe(id);
-    const top = (await call("Jackpot2GetAllTop", { Top: 5 })).reply;
-    expect(top.Data.ArrListTop[0]).toMatchObject({
-      NickName: "Alice",
-      Image: expect.any(String),
-      JackpotType: 1,
-      WinCoin: pot,
-    });
-  });
-
-  it.each([
-    {
-      name: "a tier that does not exist",
-      data: (id: number, d: string[]) => ({ TicketID: id, JackpotType: 9, FlashVar: d }),
-      code: JACKPOT_REFUSED,
-    },
-    {
-      name: "another ticket",
-      data: (id: number, d: string[]) => ({ TicketID: id + 1, JackpotType: 0, FlashVar: d }),
-      code: JACKPOT_REFUSED,
-    },
-    {
-      name: "a changed digest list",
-      data: (id: number) => ({ TicketID: id, JackpotType: 0, FlashVar: ["x"] }),
-      code: ReplyCode.BAD_REQUEST,
-    },
-  ])("refuses $name", async ({ data, code }) => {
-    const { id, digests } = await ticket();
-    const reply = (await call("Jackpot2UpdateJackpotType", data(id, digests))).reply;
-    expect(reply.Code).toBe(code);
-    expect(reply.Message).not.toBe("");
-  });
-
-  it("refuses a card before a tier, with another tier, or opened twice", async () => {
-    const { id, digests } = await ticket();
-    const open = (index: number, tier: number) =>
-      call("Jackpot2OpenCard", { TicketID: id, IndexOpen: index, FlashVar: digests, JackpotType: tier });
-    expect((await open(0, 0)).reply.Code).toBe(JACKPOT_REFUSED);
-    await call("Jackpot2UpdateJackpotType", { TicketID: id, JackpotType: 2, FlashVar: digests });
-    expect((await open(0, 3)).reply.Code).toBe(JACKPOT_REFUSED);
-    expect((await open(0, 2)).reply.Code).toBe(JACKPOT_ACCEPTED);
-    expect((await open(0, 2)).reply.Code).toBe(JACKPOT_REFUSED);
-    expect((await open(CARDS_PER_TICKET, 2)).reply.Code).toBe(JACKPOT_REFUSED);
-  });
-
-  it("answers the pots in tier order under Data and jpd", async () => {
-    const pots = (await call("Jackpot2GetAllCoin", {})).reply;
-    expect(pots.Code).toBe(1);
-    expect(pots.Data).toHaveLength(4);
-    expect(pots.jpd).toEqual(pots.Data);
   });
 });
 

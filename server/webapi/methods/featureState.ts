@@ -24,19 +24,8 @@ export interface WheelMatch {
   salt: string;
 }
 
-export interface JackpotTicket {
-  ticketId: number;
-  /** The tier symbol under each card. */
-  board: number[];
-  key: string;
-  digests: string[];
-  tier: number | null;
-  opened: number[];
-}
-
 export interface PlayerFeatures {
   wheel: { match: WheelMatch | null; remain: number };
-  jackpot: { tickets: number; ticket: JackpotTicket | null };
   contact: { email: string; phone: string; cmnd: string };
   dailyBonusReceived: Set<number>;
   goldenHoursReceivedOn: string;
@@ -67,17 +56,12 @@ export interface FeatureState {
   spinLog: SpinLogEntry[];
   nextLogId: number;
   nextMatchId: number;
-  nextTicketId: number;
-  pots: number[];
   jackpotWinners: { NickName: string; Image: string; JackpotType: number; WinCoin: number; CreatedDate: string }[];
   cardSpinWinners: { NickName: string; ItemID: number; Coin: number; Time: string }[];
   pictures: Map<string, StoredPicture>;
 }
 
 export const SPIN_COUNT_AT_START = 5;
-export const JACKPOT_TICKETS_AT_START = 3;
-/** The pots of the tiers Mini, Minor, Major and Grand when they start or after a win. */
-export const JACKPOT_BASE_POTS = [50_000, 200_000, 1_000_000, 5_000_000];
 
 const states = new WeakMap<WebApiState, FeatureState>();
 
@@ -90,8 +74,6 @@ export function featureStateOf(state: WebApiState): FeatureState {
       spinLog: [],
       nextLogId: 1,
       nextMatchId: 1,
-      nextTicketId: 1,
-      pots: [...JACKPOT_BASE_POTS],
       jackpotWinners: [],
       cardSpinWinners: [],
       pictures: new Map(),
@@ -104,7 +86,6 @@ export function featureStateOf(state: WebApiState): FeatureState {
 function newPlayer(): PlayerFeatures {
   return {
     wheel: { match: null, remain: SPIN_COUNT_AT_START },
-    jackpot: { tickets: JACKPOT_TICKETS_AT_START, ticket: null },
     contact: { email: "", phone: "", cmnd: "" },
     dailyBonusReceived: new Set(),
     goldenHoursReceivedOn: "",

@@ -1,172 +1,129 @@
 /**
- * The ticket jackpot: a ticket is a board of cards, each hiding a tier symbol, committed by the
- * digest list `ArrMD5` before the player picks a tier. Opening three cards of the chosen tier wins
- * its pot. The tier choice and card openings succeed with `Code` 0, the count and pots with 1; the
- * payload travels in `Data` and under "jpd".
+ * The jackpot coin pick's web helper methods ("Jackpot2…") on the shared ticket model
+ * (`server/shared/jackpotTickets.ts`); every reply of success has `Code` 1 and its payload in
+ * `Data` (`client/src/net/protocol/jackpot.ts`). The boards come from the model's own source,
+ * seeded from the stack's seed; a win is paid to the player's account here.
  */
-import { type ApiCall, type ApiReply, fail, type MethodTable, ok } from "../apiCall";
-import { ReplyCode } from "../codes";
-import {
-  featureStateOf,
-  JACKPOT_BASE_POTS,
-  type JackpotTicket,
-  md5,
-  nickOf,
-  now,
-  playerFeatures,
-  randomKey,
-} from "./featureState";
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import { JACKPOT_SUCCESS, JackpotRequestKey as Req } from "../../../client/src/net/protocol/jackpot";
+import type { ServerContext } from "../../shared/context";
+import { JackpotTickets } from "../../shared/jackpotTickets";
+import { deriveSeed } from "../../shared/random";
+import type { ApiCall, ApiReply, MethodTable, WebApiState } from "../apiCall";
+import { featureStateOf, nickOf, now } from "./featureState";
 import { avatarOf } from "./profileRecords";
 
-/** The tier choice and card openings answer this code when accepted. */
-export const JACKPOT_ACCEPTED = 0;
-/** A refused tier choice or card opening. */
+/** The code of a refused ticket operation. */
 export const JACKPOT_REFUSED = -1;
-export const JACKPOT_DATA_KEY = "jpd";
-export const CARDS_PER_TICKET = 12;
-/** Cards a ticket may open. */
-export const CARDS_TO_OPEN = 5;
-/** Cards of the chosen tier that win its pot. */
-export const CARDS_TO_WIN = 3;
-const TIERS = JACKPOT_BASE_POTS.length;
-const POT_GROWTH_PER_ASK = [10, 40, 200, 1000];
 const TOP_DEFAULT = 10;
+const REQUEST_LOG_LIMIT = 500;
 
-function withPayload(reply: ApiReply): ApiReply {
-  return { ...reply, [JACKPOT_DATA_KEY]: reply.Data };
+export interface JackpotRequest {
+  method: string;
+  userId: number;
+  data: unknown;
 }
 
-function cardDigest(ticket: JackpotTicket, index: number): string {
-  return md5(`${ticket.ticketId}:${index}:${ticket.board[index]}:${ticket.key}`);
+interface JackpotWebState {
+  tickets: JackpotTickets;
+  requests: JackpotRequest[];
 }
 
-function newTicket(call: ApiCall): JackpotTicket {
-  const features = featureStateOf(call.state);
-  const board = Array.from({ length: CARDS_PER_TICKET }, (_, index) => index % TIERS);
-  for (let i = board.length - 1; i > 0; i--) {
-    const j = Math.min(i, Math.floor(features.random() * (i + 1)));
-    [board[i], board[j]] = [board[j]!, board[i]!];
+const games = new WeakMap<WebApiState, JackpotWebState>();
+
+function gameOf(state: WebApiState, seed: number): JackpotWebState {
+  let game = games.get(state);
+  if (!game) {
+    game = { tickets: new JackpotTickets(deriveSeed(seed, GlobalConstants.JackpotWsGameId)), requests: [] };
+    games.set(state, game);
   }
-  const ticket: JackpotTicket = {
-    ticketId: features.nextTicketId++,
-    board,
-    key: randomKey(),
-    digests: [],
-    tier: null,
-    opened: [],
+  return game;
+}
+
+/** The tests' hooks on the ticket game of a running web API stand-in. */
+export function jackpotHooks(state: WebApiState, ctx: ServerContext) {
+  const game = () => gameOf(state, ctx.seed);
+  return {
+    ...game().tickets.hooks,
+    get pots(): readonly number[] {
+      return game().tickets.pots;
+    },
+    setBalance(userId: number, coins: number) {
+      const account = ctx.store.accounts.get(userId);
+      if (account) account.money = coins;
+    },
+    balanceOf: (userId: number): number | undefined => ctx.store.accounts.get(userId)?.money,
+    /** The ticket requests received, oldest first. */
+    get requests(): readonly JackpotRequest[] {
+      return game().requests;
+    },
   };
-  ticket.digests = board.map((_, index) => cardDigest(ticket, index));
-  return ticket;
 }
 
-/** The player's open ticket named by the request, when its digest list came back unchanged. */
-function requestedTicket(call: ApiCall): { ticket: JackpotTicket } | { refusal: ApiReply } {
-  const ticket = playerFeatures(call).jackpot.ticket;
-  if (!ticket || Number(call.data?.TicketID) !== ticket.ticketId) {
-    return { refusal: fail(JACKPOT_REFUSED, "This ticket is not open.") };
-  }
-  if (JSON.stringify(call.data?.FlashVar) !== JSON.stringify(ticket.digests)) {
-    return { refusal: fail(ReplyCode.BAD_REQUEST, "This ticket's cards do not match.") };
-  }
-  return { ticket };
+function begin(call: ApiCall): JackpotTickets {
+  const game = gameOf(call.state, call.ctx.seed);
+  game.requests.push({ method: call.methodName, userId: call.player?.userId ?? 0, data: structuredClone(call.data) });
+  if (game.requests.length > REQUEST_LOG_LIMIT) game.requests.shift();
+  return game.tickets;
+}
+
+const success = (data: unknown): ApiReply => ({ Code: JACKPOT_SUCCESS, Message: "", Data: data });
+const refused = (message: string): ApiReply => ({ Code: JACKPOT_REFUSED, Message: message, Data: null });
+
+function playerOf(call: ApiCall) {
+  return { userId: call.player!.userId, vipLevel: call.player!.vipLevel };
 }
 
 export const jackpotMethods: MethodTable = {
   Jackpot2CountTicket: {
     access: "player",
-    handle(call) {
-      const jackpot = playerFeatures(call).jackpot;
-      if (!jackpot.ticket && jackpot.tickets > 0) jackpot.ticket = newTicket(call);
-      const ticket = jackpot.ticket;
-      return withPayload(
-        ok({ NumJackpot: jackpot.tickets, ArrMD5: ticket ? [...ticket.digests] : [], TicketID: ticket?.ticketId ?? 0 }),
-      );
-    },
+    handle: (call) => success(begin(call).count(playerOf(call))),
+  },
+
+  Jackpot2GetAllCoin: {
+    access: "player",
+    handle: (call) => success(begin(call).readPots()),
   },
 
   Jackpot2UpdateJackpotType: {
     access: "player",
     handle(call) {
-      const found = requestedTicket(call);
-      if ("refusal" in found) return withPayload(found.refusal);
-      const ticket = found.ticket;
-      const tier = Number(call.data?.JackpotType);
-      if (!Number.isInteger(tier) || tier < 0 || tier >= TIERS) {
-        return withPayload(fail(JACKPOT_REFUSED, "This jackpot tier does not exist."));
-      }
-      if (ticket.opened.length > 0 && tier !== ticket.tier) {
-        return withPayload(fail(JACKPOT_REFUSED, "The tier cannot change once a card is open."));
-      }
-      ticket.tier = tier;
-      return withPayload({
-        Code: JACKPOT_ACCEPTED,
-        Message: "",
-        Data: { JackpotType: tier, NumItemOpen: CARDS_TO_OPEN - ticket.opened.length, ArrMD5: [...ticket.digests] },
-      });
+      const data = call.data ?? {};
+      const answer = begin(call).choose(
+        playerOf(call),
+        data[Req.TICKET_ID],
+        data[Req.JACKPOT_TYPE],
+        data[Req.FLASH_VAR],
+      );
+      return answer.ok ? success(answer.data) : refused(answer.message);
     },
   },
 
   Jackpot2OpenCard: {
     access: "player",
     handle(call) {
-      const found = requestedTicket(call);
-      if ("refusal" in found) return withPayload(found.refusal);
-      const ticket = found.ticket;
-      const index = Number(call.data?.IndexOpen);
-      if (ticket.tier === null || Number(call.data?.JackpotType) !== ticket.tier) {
-        return withPayload(fail(JACKPOT_REFUSED, "Please choose a jackpot tier first."));
-      }
-      if (!Number.isInteger(index) || index < 0 || index >= CARDS_PER_TICKET || ticket.opened.includes(index)) {
-        return withPayload(fail(JACKPOT_REFUSED, "This card cannot be opened."));
-      }
-      ticket.opened.push(index);
-      const tier = ticket.tier;
-      const matching = ticket.opened.filter((opened) => ticket.board[opened] === tier).length;
-      const isWin = matching >= CARDS_TO_WIN;
-      const isEnd = isWin || ticket.opened.length >= CARDS_TO_OPEN;
-      const features = featureStateOf(call.state);
-      let winCoin = 0;
-      if (isWin) {
-        winCoin = features.pots[tier]!;
-        features.pots[tier] = JACKPOT_BASE_POTS[tier]!;
-        call.player!.money += winCoin;
-        features.jackpotWinners.unshift({
-          NickName: nickOf(call.player!),
-          Image: avatarOf(call.player!),
+      const data = call.data ?? {};
+      const answer = begin(call).open(
+        playerOf(call),
+        data[Req.TICKET_ID],
+        data[Req.INDEX_OPEN],
+        data[Req.JACKPOT_TYPE],
+        data[Req.FLASH_VAR],
+      );
+      if (!answer.ok) return refused(answer.message);
+      const { tier, ...reply } = answer.data;
+      if (reply.IsWin && reply.WinCoin) {
+        const player = call.player!;
+        player.money += reply.WinCoin;
+        featureStateOf(call.state).jackpotWinners.unshift({
+          NickName: nickOf(player),
+          Image: avatarOf(player),
           JackpotType: tier,
-          WinCoin: winCoin,
+          WinCoin: reply.WinCoin,
           CreatedDate: now(),
         });
       }
-      if (isEnd) {
-        const jackpot = playerFeatures(call).jackpot;
-        jackpot.tickets = Math.max(0, jackpot.tickets - 1);
-        jackpot.ticket = null;
-      }
-      return withPayload({
-        Code: JACKPOT_ACCEPTED,
-        Message: "",
-        Data: {
-          IndexOpen: index,
-          ItemAtIndex: ticket.board[index],
-          IsEnd: isEnd,
-          MD5Text: ticket.digests[index],
-          KeyText: isEnd ? ticket.key : "",
-          ArrResult: isEnd ? [...ticket.board] : [],
-          WinCoin: winCoin,
-          IsWin: isWin,
-        },
-      });
-    },
-  },
-
-  /** The pots of the tiers, in tier order; they grow while nobody wins. */
-  Jackpot2GetAllCoin: {
-    access: "player",
-    handle(call) {
-      const pots = featureStateOf(call.state).pots;
-      for (let tier = 0; tier < pots.length; tier++) pots[tier]! += POT_GROWTH_PER_ASK[tier] ?? 0;
-      return withPayload(ok([...pots]));
+      return success(reply);
     },
   },
 
@@ -178,7 +135,7 @@ export const jackpotMethods: MethodTable = {
       const winners = featureStateOf(call.state).jackpotWinners.filter(
         (winner) => type === undefined || type === null || winner.JackpotType === Number(type),
       );
-      return ok({ ArrListTop: winners.slice(0, top).map((winner) => ({ ...winner })) });
+      return success({ ArrListTop: winners.slice(0, top).map((winner) => ({ ...winner })) });
     },
   },
 };

@@ -20,7 +20,7 @@ import {
   type SpinLogEntry,
   type WheelMatch,
 } from "./featureState";
-import { JACKPOT_ACCEPTED, JACKPOT_DATA_KEY, jackpotMethods } from "./jackpotMethods";
+import { jackpotMethods } from "./jackpotMethods";
 import { avatarOf, rankEntry } from "./profileRecords";
 /** What a prize gives: nothing, coins, a withdrawal through a page, or another spin. */
 export const AwardType = { NONE: 0, COIN: SectorType.COIN, WITHDRAW: SectorType.GIFT_CODE, EXTRA_SPIN: 3 } as const;
@@ -257,7 +257,7 @@ function jackpotAsResult(name: keyof typeof jackpotMethods): MethodTable[string]
     access: method.access,
     async handle(call) {
       const reply = await method.handle(call);
-      return asResult(reply, [ReplyCode.SUCCESS, JACKPOT_ACCEPTED], reply[JACKPOT_DATA_KEY] ?? reply.Data);
+      return asResult(reply, [ReplyCode.SUCCESS]);
     },
   };
 }

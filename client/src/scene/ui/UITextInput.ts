@@ -737,3 +737,8 @@ export class UITextInput extends UIInputBase {
     if (event.key === KEYBOARD_KEY.SHIFT) heldKeys.shift = false;
   };
 }
+
+/** A single-line field without a frame or caret that the player can select and copy from, never change. */
+export function copyOnlyField(style: TextStyleOptions, width: number): UITextInput {
+  return new UITextInput({ style, width, onlyCopy: true, background: null, caretWidth: 0, padding: 0 });
+}

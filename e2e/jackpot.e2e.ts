@@ -1,0 +1,264 @@
+/**
+ * The jackpot coin pick as a player meets it: its tile opens the game, the ticket count brings the
+ * Mini choice, the board plays its intro and takes no click before it ends, the banner counts the
+ * coins left, only the first pick asks for confirmation, a seeded ticket wins (the boxes fade, the
+ * tier's display and shower at 2.5 s), a second visit loses (the banner at 2 s, then the reveal)
+ * with its openings over the web-service client; the pots roll, the locked tiers are grey and
+ * padlocked, and leaving leaves nothing of the game running.
+ */
+import { describe, expect, it } from "vitest";
+import { md5 } from "../server/shared/jackpotTickets";
+import { jackpotHooks } from "../server/webapi/methods/jackpotMethods";
+import { framesDrawn, screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { waitForScreen } from "./support/master";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
+import { FAST, setTimeScale } from "./support/timeScale";
+
+useClient({});
+usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
+
+const PLAYER = { displayName: "Picker", userName: "jackpot_walker", password: "jackpot-pass1" };
+/** Mini's coins at 0 to 2, Minor's at 3 to 5: opening 3, 0, 1, 2 wins Mini after a box. */
+const WINNING = [11, 12, 13, 21, 22, 23, 31, 32, 33, 41, 42, 43];
+/** No Mini coin among the first six: opening 0 to 5 loses. */
+const LOSING = [21, 22, 23, 31, 32, 33, 11, 12, 13, 41, 42, 43];
+let playerId = 0;
+let lobbyCallbacks = 0;
+const hooks = () => jackpotHooks(client.stack.webApi.state, client.stack.ctx);
+const requests = (method: string) =>
+  hooks().requests.filter((each) => each.method === method && each.userId === playerId);
+
+function game() {
+  return page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const parts = scene?.componentController;
+    const board = parts?.compoMain;
+    const header = parts?.header;
+    return {
+      scene: scene?.label ?? null,
+      staggerPlayed: board?.staggerPlayed ?? null,
+      boardInput: board?.interactiveChildren ?? null,
+      active: header?.currentJackpot?.id ?? null,
+      count: header?._txtTurnChoose?.visible ? header._txtTurnChoose.text : null,
+      opened: board?.listItemUserChoose?.length ?? 0,
+      onBoard: (board?.listItemUserChoose ?? []).filter((item: any) => item.parent === board).length,
+      notice: scene?.popupController?.currentNotice ?? null,
+      digest: parts?.md5MC?.txtMd5?.text ?? null,
+      key: parts?.md5MC?.txtKey?.text ?? null,
+      miniPot: header?.txtCoin?.Mini?.text ?? null,
+      minor: header
+        ? {
+            tint: header.minorJackpot.tint,
+            clickable: header.minorJackpot.clickable,
+            padlock: header.locks.Minor?.item.visible,
+          }
+        : null,
+      winShown: board?.effectItem?.itemWinMini?.visible ?? null,
+      shower: board?.effectItem?.coinShower?.isPlaying ?? null,
+      loseBanner: board?._bgNotify?.visible ?? null,
+      revealed: board
+        ? board.children.filter((child: any) => child.label?.startsWith?.("BgItemBox") || "skinName" in child).length
+        : 0,
+      now: (window as any).gameNow?.() ?? 0,
+    };
+  });
+}
+
+async function enterGame(): Promise<void> {
+  playerId ||= await makePlayer(PLAYER);
+  await toLobby(page, PLAYER);
+  lobbyCallbacks = await page.evaluate(() => (window as any).AppInfo.EnterFrameInfo.count);
+  await tapLobbyTile(page, "jackpot");
+  await waitForScreen(page, "SlotGameScreen");
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "JackpotGame");
+}
+
+async function tapCoin(index: number): Promise<void> {
+  const at = await sceneCentre(page, `scene.componentController.compoMain.listItem[${index}]`);
+  await clickLogical(page, at.x, at.y);
+}
+
+async function tapAgree(): Promise<void> {
+  const at = await sceneCentre(page, "scene.popupController.popupNotify._btnAgree");
+  await clickLogical(page, at.x, at.y);
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice === null);
+}
+
+/**
+ * Holds the game's clocks, taps, and reads the game when the answer is in: the held clock tells
+ * the moment of the answer; then the clocks run again.
+ */
+async function heldAnswer(tap: () => Promise<void>, asked: () => number, opened: number) {
+  const before = asked();
+  await setTimeScale(page, 0);
+  await tap();
+  await expect.poll(asked).toBe(before + 1);
+  await page.waitForFunction(
+    (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n,
+    opened,
+  );
+  const answered = await game();
+  await setTimeScale(page, FAST);
+  return answered;
+}
+
+/** Waits until the board takes clicks: the intro and the tier's banner are through. */
+async function ready(): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const parts = (window as any).AppInfo.gameMovie?.componentController;
+      return parts?.compoMain?.interactiveChildren && parts.header._txtTurnChoose.visible;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+}
+
+describe("the jackpot coin pick through the web API stand-in", () => {
+  it("opens from its tile, chooses Mini after the count, and takes no click before the intro ends", async () => {
+    hooks().queueBoards(WINNING, LOSING);
+    await enterGame();
+    await expect.poll(() => requests("Jackpot2UpdateJackpotType").length).toBe(1);
+    // Hold the game's clocks while the intro waits, and click: nothing is asked.
+    await setTimeScale(page, 0);
+    const count = requests("Jackpot2CountTicket")[0]!;
+    expect(count).toBeDefined();
+    const ticket = hooks().ticketOf(playerId)!;
+    expect(requests("Jackpot2UpdateJackpotType")[0]!.data).toEqual({
+      TicketID: ticket.ticketId,
+      JackpotType: 1,
+      FlashVar: ticket.digest,
+    });
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.maxChooseItem === 6);
+    expect(await game()).toMatchObject({ staggerPlayed: false, boardInput: false, active: null });
+    await tapCoin(0);
+    expect(requests("Jackpot2OpenCard")).toEqual([]);
+    expect((await game()).notice).toBeNull();
+    await setTimeScale(page, FAST);
+    await ready();
+    const shown = await game();
+    expect(shown).toMatchObject({ active: 1, count: "Coins left to open: 6", digest: ticket.digest });
+    expect(shown.minor).toEqual({ tint: 0x5d5d5d, clickable: false, padlock: true });
+    await framesDrawn(page);
+    await screenshot(page, "jackpot-ready");
+  });
+
+  it("asks only at the first pick, and a seeded win fades the box and shows the display and shower at 2.5 s", async () => {
+    await tapCoin(3);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice !== null);
+    expect((await game()).notice).toMatchObject({ text: "Spend your ticket on the Mini jackpot?" });
+    await tapAgree();
+    await expect.poll(() => requests("Jackpot2OpenCard").length).toBe(1);
+    for (const [index, opened] of [
+      [0, 2],
+      [1, 3],
+    ] as const) {
+      await page.waitForFunction(
+        (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n - 1,
+        opened,
+      );
+      await tapCoin(index);
+      await expect.poll(() => requests("Jackpot2OpenCard").length).toBe(opened);
+      expect((await game()).notice).toBeNull();
+    }
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 3,
+    );
+    expect((await game()).count).toBe("Coins left to open: 3");
+    const before = (await game()).miniPot;
+    const answered = await heldAnswer(
+      () => tapCoin(2),
+      () => requests("Jackpot2OpenCard").length,
+      4,
+    );
+    expect(answered.winShown).toBe(false);
+    expect(md5(answered.key!)).toBe(answered.digest);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain.effectItem.itemWinMini.visible,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    const won = await game();
+    expect(won.now - answered.now).toBeGreaterThanOrEqual(2500);
+    expect(won.now - answered.now).toBeLessThan(3500);
+    expect(won).toMatchObject({ shower: true, onBoard: 3, opened: 4 });
+    expect(before).not.toBe("0");
+    await framesDrawn(page);
+    await screenshot(page, "jackpot-win");
+  });
+
+  it("rolls the pots while the game stays open", async () => {
+    const first = (await game()).miniPot;
+    await expect.poll(async () => (await game()).miniPot, { timeout: 60_000 }).not.toBe(first);
+  });
+
+  it("leaves by the back button with nothing of the game running, no pot asked after", async () => {
+    const back = await sceneCentre(page, "scene.componentController.btnBack");
+    await clickLogical(page, back.x, back.y);
+    await waitForScreen(page, "LobbyScreen");
+    const left = await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+      const { AppInfo } = window as any;
+      return { gameMovie: AppInfo.gameMovie, tweens: gameTweens().length, callbacks: AppInfo.EnterFrameInfo.count };
+    });
+    expect(left).toEqual({ gameMovie: null, tweens: 0, callbacks: lobbyCallbacks });
+    const pots = requests("Jackpot2GetAllCoin").length;
+    const from = await page.evaluate(() => (window as any).gameNow());
+    await page.waitForFunction((start) => (window as any).gameNow() - start > 12_000, from, { timeout: 60_000 });
+    expect(requests("Jackpot2GetAllCoin").length).toBe(pots);
+  });
+
+  it("on a second visit opens coins over the web-service client and loses: the banner at 2 s, then the reveal", async () => {
+    await enterGame();
+    await page.evaluate(() => {
+      (window as any).PreLoaderConfig.isUseWS = true;
+    });
+    await ready();
+    await tapCoin(0);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.currentNotice !== null);
+    await tapAgree();
+    for (let index = 1; index < 5; index++) {
+      await page.waitForFunction(
+        (n) => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === n,
+        index,
+      );
+      await tapCoin(index);
+    }
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._countClickItem === 5,
+    );
+    // The web-service client's opening, whichever web method it calls.
+    const serviceOpens = () =>
+      hooks()
+        .requests.filter((each) => each.userId === playerId && /^[jJ]ackpot2OpenCard$/.test(each.method))
+        .slice(4);
+    const answered = await heldAnswer(
+      () => tapCoin(5),
+      () => serviceOpens().length,
+      6,
+    );
+    expect(serviceOpens()[0]!.data).toMatchObject({ IndexOpen: 0, JackpotType: 1 });
+    expect(hooks().ticketOf(playerId)).toBeNull();
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoMain._bgNotify.visible,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    const banner = await game();
+    expect(banner.now - answered.now).toBeGreaterThanOrEqual(2000);
+    expect(banner.now - answered.now).toBeLessThan(3000);
+    await framesDrawn(page);
+    await screenshot(page, "jackpot-lose");
+    await expect.poll(async () => (await game()).revealed, { timeout: 60_000 }).toBe(12);
+    await framesDrawn(page);
+    await screenshot(page, "jackpot-revealed");
+  });
+});
