@@ -124,6 +124,19 @@ export function createViteConfig(command: "serve" | "build", options: ClientBuil
       fs: { strict: true, allow: servedPaths(root) },
     },
     preview: { host, port: settings.ports.client, proxy, headers },
+    // The development server's first scan reads every client module, lazily loaded games included:
+    // a dependency found later would make it re-bundle and reload every open page.
+    optimizeDeps: {
+      entries: [
+        "index.html",
+        "client/**/*.ts",
+        "Content/scripts/**/*.ts",
+        "plugins/**/*.ts",
+        "!**/*.test.ts",
+        "!**/testing/**",
+        "!**/*.d.ts",
+      ],
+    },
     // Source maps for error reports: written, named by no script, and kept out of the served folder.
     build: {
       outDir: "dist",

@@ -21,6 +21,7 @@ export interface AppInfoMiniRuntime {
 export interface MiniGameButtonView {
   show(): void;
   hide(): void;
+  visible: boolean;
   position: { set(x: number, y: number): void };
 }
 

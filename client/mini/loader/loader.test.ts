@@ -243,6 +243,7 @@ describe("opening", () => {
   it("a board page that fails ends the open with a notice", async () => {
     missing = new Set(["TaiXiu.html"]);
     vi.spyOn(console, "warn").mockImplementation(() => {});
+    loaderState.openedByTap = true;
     MiniGameHTMLLoader.showMiniGameTaiXiu(null);
     FakeImage.made[0].onload!();
     await settle();

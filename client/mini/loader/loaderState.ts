@@ -23,9 +23,12 @@ export const loaderState = {
   started: false,
 };
 
-/** An open that cannot go on: the loader may open again, and the player learns why. */
+/**
+ * An open that cannot go on: the loader may open again. A player who tapped learns why; the hidden
+ * load the button starts by itself only logs, so that no notice covers the lobby unasked.
+ */
 export function giveUpOpen(text: string): void {
   loaderState.isLoadingGameHTML = false;
-  Utilities.warn("TaiXiu could not be opened");
-  AppInfo.preLoader?.popUpController?.showPopupNotify(text || OPEN_FAILED_TEXT);
+  Utilities.warn(`TaiXiu could not be opened${text ? `: ${text}` : ""}`);
+  if (loaderState.openedByTap) AppInfo.preLoader?.popUpController?.showPopupNotify(text || OPEN_FAILED_TEXT);
 }

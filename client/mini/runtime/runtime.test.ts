@@ -89,6 +89,7 @@ describe("frames of the TaiXiu socket", () => {
     ["join", SYS.JOIN_ROOM],
   ])("gives the open up on a refused %s, with the server's reason", (_name, requestId) => {
     loaderState.isLoadingGameHTML = true;
+    loaderState.openedByTap = true;
     preLoader.receiveController!.onMessage(KEY, serverBytes(0, requestId, { ep: "The game key is not valid." }));
     expect(loaderState.isLoadingGameHTML).toBe(false);
     expect(root.notices).toEqual(["The game key is not valid."]);
@@ -255,6 +256,7 @@ describe("the key and the connection", () => {
     ["a success without a key", { Code: 1, Data: {} }, "cannot be opened"],
   ])("gives the open up on %s, with a notice", (_name, reply, notice) => {
     loaderState.isLoadingGameHTML = true;
+    loaderState.openedByTap = true;
     preLoader.joinGame(415);
     replies[0](reply);
     expect(loaderState.isLoadingGameHTML).toBe(false);
@@ -265,9 +267,20 @@ describe("the key and the connection", () => {
   it("gives the open up when the web API cannot be reached", async () => {
     vi.mocked(ClientInstantHelper.GetSocketKey).mockImplementation(() => Promise.resolve());
     loaderState.isLoadingGameHTML = true;
+    loaderState.openedByTap = true;
     preLoader.joinGame(415);
     await vi.waitFor(() => expect(loaderState.isLoadingGameHTML).toBe(false));
     expect(root.notices).toHaveLength(1);
+  });
+
+  it("gives a background open up with a log line only: no notice covers the lobby unasked", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    loaderState.isLoadingGameHTML = true;
+    preLoader.joinGame(415);
+    replies[0]({ Code: 0, Message: "No web session" });
+    expect([loaderState.isLoadingGameHTML, root.notices]).toEqual([false, []]);
+    expect(warn.mock.calls.flat().join()).toContain("No web session");
+    warn.mockRestore();
   });
 
   it("does nothing for another game, and reconnects nothing before a key", () => {

@@ -314,6 +314,7 @@ describe("the floating mini-game button", () => {
     const calls: string[] = [];
     return {
       calls,
+      visible: true,
       position: { set: (x: number, y: number) => calls.push(`at ${x},${y}`) },
       show: () => calls.push("show"),
       hide: () => calls.push("hide"),
@@ -350,5 +351,25 @@ describe("the floating mini-game button", () => {
     await vi.waitFor(() => expect(root._btnHTMLGame).toBe(button));
     expect(factory).toHaveBeenCalledTimes(2);
     expect(button.calls).toEqual(["at 980,5", "hide"]);
+  });
+
+  it("stays out of sight while a game covers it, and comes back only as it was before", async () => {
+    const button = fakeButton();
+    const { root } = buttonRoot(() => Promise.resolve(button));
+    root.coverMiniGameButton(true);
+    root.showMiniGameButton();
+    await vi.waitFor(() => expect(root._btnHTMLGame).toBe(button));
+    // Built during a game: it arrives hidden, and a show meanwhile does not bring it out.
+    root.showMiniGameButton();
+    expect(button.calls).toEqual(["at 980,5", "hide"]);
+    root.coverMiniGameButton(false);
+    expect(button.calls.at(-1)).toBe("show");
+    root.coverMiniGameButton(true);
+    expect(button.visible).toBe(false);
+    root.hideMiniGameButton();
+    const before = button.calls.length;
+    // Hidden by a logout while covered: uncovering leaves it hidden.
+    root.coverMiniGameButton(false);
+    expect(button.calls.slice(before)).toEqual([]);
   });
 });

@@ -92,7 +92,7 @@ export class PreLoader extends StageBase {
   tourID = 0;
   _btnHTMLGame: MiniGameButtonView | null = null;
   /** Where the floating button stands, also before it is built, and whether it was last asked to show. */
-  private _btnHTMLGamePlace = { x: 980, y: 5, shown: false };
+  private _btnHTMLGamePlace = { x: 980, y: 5, shown: false, covered: false };
   private _btnHTMLGameBuilding = false;
   /** The web client of `isUseWS`; a test may put a fake in its place. */
   webServiceController: any = new WebServiceController();
@@ -468,7 +468,7 @@ export class PreLoader extends StageBase {
   showMiniGameButton(): void {
     this._btnHTMLGamePlace.shown = true;
     if (this._btnHTMLGame) {
-      this._btnHTMLGame.show();
+      if (!this._btnHTMLGamePlace.covered) this._btnHTMLGame.show();
       return;
     }
     const factory = getMiniGameButtonFactory();
@@ -480,13 +480,24 @@ export class PreLoader extends StageBase {
         const place = this._btnHTMLGamePlace;
         button.position.set(place.x, place.y);
         this.layerComponent.addChild(button as unknown as Container);
-        if (!place.shown) button.hide();
+        if (!place.shown || place.covered) button.hide();
       },
       (error: unknown) => {
         this._btnHTMLGameBuilding = false;
         Utilities.warn(`the mini game's button could not be fetched: ${(error as Error)?.message ?? error}`);
       },
     );
+  }
+
+  /** While a game runs the floating button stays out of sight; it comes back as it was. */
+  coverMiniGameButton(covered: boolean): void {
+    const place = this._btnHTMLGamePlace;
+    if (place.covered === covered) return;
+    place.covered = covered;
+    const button = this._btnHTMLGame;
+    if (!button) return;
+    if (covered) button.visible = false;
+    else if (place.shown) button.show();
   }
 
   hideMiniGameButton(): void {

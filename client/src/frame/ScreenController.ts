@@ -160,6 +160,8 @@ export class ScreenController {
     screen.visible = true;
     this.layer.addChild(screen);
     this.currentScreen = screen;
+    // The page game's floating button would lie over a running game's own controls.
+    this._preLoader.coverMiniGameButton?.(this.isGame() || (this.isMiniGame() && !this.isBettingLobby()));
   }
 
   /** Which of two screens lies above the other in `layerScreen`: 1 when `a` does, -1 when `b` does. */
