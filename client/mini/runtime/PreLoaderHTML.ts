@@ -111,10 +111,18 @@ export class PreLoaderHTML {
     const folder = `${PreLoaderConfig.PathToResourceServer ?? ""}language/html/`;
     // Before any language is chosen the game's own default stands.
     const file = `${AppInfo.getCurrentKeyLanguage() || "vi"}.json`;
-    ResourceManager.loadLanguage([file], folder, () =>
-      ResourceManager.loadLanguage([file], folder + this._getPathLanguageGame(gameId), () =>
-        this._getSocketKey(config, gameId),
-      ),
+    // Its own loader: this join runs beside whatever the frame is loading.
+    ResourceManager.loadLanguage(
+      [file],
+      folder,
+      () =>
+        ResourceManager.loadLanguage(
+          [file],
+          folder + this._getPathLanguageGame(gameId),
+          () => this._getSocketKey(config, gameId),
+          true,
+        ),
+      true,
     );
   }
 

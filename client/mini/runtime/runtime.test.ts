@@ -249,6 +249,8 @@ describe("the key and the connection", () => {
     expect(root.connected).toEqual([{ key: KEY, raw: false }]);
     expect(AppInfoMini.TaiXiuMiniInfo.flashVars).toBe("fv");
     expect(root.notices).toEqual([]);
+    // Its language files load apart: a join beside a game's load must not cut that load short.
+    expect(vi.mocked(ResourceManager.loadLanguage).mock.calls.map((call) => call[3])).toEqual([true, true]);
   });
 
   it.each([

@@ -216,6 +216,13 @@ export class ResourceManager {
     ResourceManager.lobbySkeletonLoader = lobbySkeletons;
   }
 
+  private static _apartLoader(): SharedLoader {
+    const loader = new SharedResourceLoader();
+    loader.defaultQueryString = ResourceManager.loader.defaultQueryString;
+    ResourceManager._installHandlers(loader);
+    return loader;
+  }
+
   private static _installHandlers(loader: SharedLoader): void {
     loader.onFile = (l, resource) => ResourceManager._onLoadingResourceAtlasComplete(l, resource);
     loader.onProgress = (l) => ResourceManager._callBackLoadProcess?.(l);
@@ -775,8 +782,12 @@ export class ResourceManager {
   }
 
   /** Language documents through the loader, each merged into `Strings`. */
-  static loadLanguage(fileNames: AnyList, folder: string, onComplete: (() => void) | null): void {
-    const loader = ResourceManager.loader;
+  /**
+   * Loads language files; `apart` takes a loader of their own, for a load that runs beside the
+   * frame's (the page game's join), which must neither cut the frame's load short nor be cut.
+   */
+  static loadLanguage(fileNames: AnyList, folder: string, onComplete: (() => void) | null, apart = false): void {
+    const loader = apart ? ResourceManager._apartLoader() : ResourceManager.loader;
     loader.reset();
     for (const file of list(fileNames)) {
       loader.add({ name: baseNameOf(file), url: folder + file, metadata: { type: TYPE_LANGUAGE, ignore: true } });
