@@ -22,6 +22,7 @@ export interface MiniGameButtonView {
   show(): void;
   hide(): void;
   visible: boolean;
+  alpha: number;
   position: { set(x: number, y: number): void };
 }
 

@@ -315,6 +315,7 @@ describe("the floating mini-game button", () => {
     return {
       calls,
       visible: true,
+      alpha: 1,
       position: { set: (x: number, y: number) => calls.push(`at ${x},${y}`) },
       show: () => calls.push("show"),
       hide: () => calls.push("hide"),
@@ -359,17 +360,17 @@ describe("the floating mini-game button", () => {
     root.coverMiniGameButton(true);
     root.showMiniGameButton();
     await vi.waitFor(() => expect(root._btnHTMLGame).toBe(button));
-    // Built during a game: it arrives hidden, and a show meanwhile does not bring it out.
+    // Built during a game: it arrives out of sight, and a show meanwhile does not bring it out.
     root.showMiniGameButton();
-    expect(button.calls).toEqual(["at 980,5", "hide"]);
+    expect([button.calls, button.visible]).toEqual([["at 980,5"], false]);
     root.coverMiniGameButton(false);
-    expect(button.calls.at(-1)).toBe("show");
+    expect([button.visible, button.alpha]).toEqual([true, 1]);
     root.coverMiniGameButton(true);
     expect(button.visible).toBe(false);
     root.hideMiniGameButton();
     const before = button.calls.length;
     // Hidden by a logout while covered: uncovering leaves it hidden.
     root.coverMiniGameButton(false);
-    expect(button.calls.slice(before)).toEqual([]);
+    expect([button.calls.slice(before), button.visible]).toEqual([[], false]);
   });
 });

@@ -480,7 +480,8 @@ export class PreLoader extends StageBase {
         const place = this._btnHTMLGamePlace;
         button.position.set(place.x, place.y);
         this.layerComponent.addChild(button as unknown as Container);
-        if (!place.shown || place.covered) button.hide();
+        if (!place.shown) button.hide();
+        else if (place.covered) button.visible = false;
       },
       (error: unknown) => {
         this._btnHTMLGameBuilding = false;
@@ -496,8 +497,12 @@ export class PreLoader extends StageBase {
     place.covered = covered;
     const button = this._btnHTMLGame;
     if (!button) return;
+    // At once, without the fades: a game's entry and leaving count no tween of the frame's.
     if (covered) button.visible = false;
-    else if (place.shown) button.show();
+    else if (place.shown) {
+      button.alpha = 1;
+      button.visible = true;
+    }
   }
 
   hideMiniGameButton(): void {
