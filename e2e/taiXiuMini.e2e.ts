@@ -55,7 +55,10 @@ describe("the page-based TaiXiu game end to end", () => {
     await expect.poll(async () => (await runtimeState()).roomId, { timeout: 60_000 }).toBeDefined();
     const joined = await runtimeState();
     expect(joined.socketKey).toBe(client.stack.ctx.addresses.miniHtml);
-    expect(keyRequests).toBe(1);
+    // One key per join: this one's, and the background join the lobby's floating button may have
+    // begun after the counting started.
+    expect(keyRequests).toBeGreaterThanOrEqual(1);
+    expect(keyRequests).toBeLessThanOrEqual(2);
     expect(
       await page.evaluate(() => (window as any).AppInfoMini.preLoader.screenController._taiXiuScreen !== null),
     ).toBe(true);
