@@ -249,10 +249,29 @@ describe("the RavIvar panels through the stand-in", () => {
       await waitForRest();
     }
 
-    // Free spins won again: a double click on the third type sends one choice.
+    // Free spins won again: a double click on the third type sends one choice. The spin is sent
+    // only once the last one's answer has been shown, so the forced reels are this spin's.
+    const spinsBefore = sent(2).length;
+    await expect.poll(() => hooks().player(DEV_PLAYER.userId).queue.length).toBe(0);
+    await waitForRest();
     hooks().forceAward(DEV_PLAYER.userId);
     await spin();
-    await page.waitForFunction(() => (window as any).notes.panelShown?.length === 1, undefined, { timeout: 60_000 });
+    await expect.poll(() => sent(2).length, { timeout: 30_000 }).toBe(spinsBefore + 1);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() => {
+            const win = window as any;
+            const scene = win.AppInfo.gameMovie;
+            return {
+              shown: win.notes.panelShown?.length ?? 0,
+              locked: !scene.displayController.isItemSpinEnabled,
+              freeSpins: scene.gameBoard.isFreeSpin,
+            };
+          }),
+        { timeout: 120_000 },
+      )
+      .toMatchObject({ shown: 1 });
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoFreeSpin.scale.x === 1,
       undefined,
