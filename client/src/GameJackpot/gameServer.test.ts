@@ -27,7 +27,7 @@ beforeEach(() => {
   notices = [];
   AppInfo.dataLockJackpot = null;
   for (const name of ["Jackpot2CountTicket", "Jackpot2GetAllCoin", "Jackpot2UpdateJackpotType", "Jackpot2OpenCard"]) {
-    vi.spyOn(Jackpot2, name as never).mockResolvedValue(undefined as never);
+    vi.spyOn(Jackpot2 as unknown as Record<string, () => Promise<void>>, name).mockResolvedValue(undefined);
   }
 });
 
