@@ -142,30 +142,28 @@ const COIN_COLOURS: Colour[] = [
 
 function controlFrames(): Frame[] {
   const frames: Frame[] = [];
+  // The coin's face fills the button's hit area, 18 below its top, so the stacked coins overlap there.
+  const coinFace = (r: Raster, body: Colour, rim: Colour, ink: Colour, type: number) => {
+    r.roundRect(0, 18, 170, 70, 34, rim);
+    r.roundRect(5, 23, 160, 60, 30, body);
+    r.centredText(`x${type}`, 85, 53, 3, ink);
+  };
   COIN_COLOURS.forEach((colour, i) => {
     const type = i + 1;
-    frames.push(
-      ...looks(
-        `Rizerive88Coin${type}Bet`,
-        { up: "Up", hover: "Hover", disable: "Disable" },
-        170,
-        88,
-        colour,
-        40,
-        tag(`x${type}`),
-      ),
-      frame(`Rizerive88Coin${type}BetChoice.png`, 170, 88, (r) => {
-        r.roundRect(0, 0, 170, 88, 40, GOLD);
-        r.roundRect(5, 5, 160, 78, 36, shade(colour, 1.3));
-        r.centredText(`x${type}`, 85, 44, 3, [60, 20, 0]);
-      }),
-    );
+    const faces: [string, Colour, Colour, Colour][] = [
+      ["Up", colour, shade(colour, 0.5), CREAM],
+      ["Hover", shade(colour, 1.25), shade(colour, 0.5), CREAM],
+      ["Disable", [110, 110, 110], [70, 70, 70], CREAM],
+      ["Choice", shade(colour, 1.3), GOLD, [60, 20, 0]],
+    ];
+    for (const [look, body, rim, ink] of faces) {
+      frames.push(frame(`Rizerive88Coin${type}Bet${look}.png`, 170, 88, (r) => coinFace(r, body, rim, ink, type)));
+    }
   });
   frames.push(
     frame("Rizerive88BtnCuoc.png", 150, 80, (r) => {
       r.roundRect(0, 0, 150, 80, 16, GOLD);
       r.roundRect(4, 4, 142, 72, 13, verticalGradient([110, 20, 30], [50, 6, 14], 4, 76));
-      r.centredText("BET", 75, 22, 2, CREAM);
     }),
     ...looks("Rizerive88BtnCuocLeft", { up: "Up", hover: "Hover", disable: "Disable" }, 40, 40, CRIMSON, 12, tag("<")),
     ...looks("Rizerive88BtnCuocRight", { up: "Up", hover: "Hover", disable: "Disable" }, 40, 40, CRIMSON, 12, tag(">")),
@@ -203,8 +201,8 @@ function controlFrames(): Frame[] {
     ...looks("btnSoundOff", { up: "" }, 56, 56, [110, 110, 110], 28, tag("OFF", 1)),
     ...looks("BtnGuideR88", { up: "Up", hover: "Hover" }, 44, 44, [40, 110, 180], 22, tag("?")),
     ...looks("BtnHelpR88", { up: "Up", hover: "Hover" }, 44, 44, [120, 60, 160], 22, tag("i")),
-    ...looks("Rizerive88Rank", { up: "Up", hover: "Hover", down: "Down" }, 180, 90, [200, 140, 20], 18),
-    frame("Rizerive88TopIcon.png", 36, 36, (r) => r.circle(18, 18, 17, [250, 220, 90])),
+    ...looks("Rizerive88Rank", { up: "Up", hover: "Hover", down: "Down" }, 180, 64, [200, 140, 20], 16),
+    frame("Rizerive88TopIcon.png", 28, 28, (r) => r.circle(14, 14, 13, [250, 220, 90])),
     frame("Rizerive88RankIcon.png", 30, 30, (r) => {
       r.circle(15, 15, 14, CREAM);
       r.roundRect(14, 5, 2, 11, 1, [60, 20, 0]);

@@ -37,13 +37,13 @@ export class BtnGoldHour extends TextureButton {
     this.gLineHorizontal = this.addChild(new Graphics());
     this.txtTotalCoinGold = centred(new Text({ text: "0", style: style(20) }), (3 * height) / 4 - 4);
     this.iconRank = this.addChild(new Sprite(frame("Rizerive88TopIcon")));
-    this.iconRank.position.set(5, 15);
+    this.iconRank.position.set(5, 5);
     this.iconRank.eventMode = "none";
     this.txtRank = this.addChild(new Text({ text: "0", style: style(16) }));
     this.txtRank.anchor.set(0.5);
     this.txtRank.position.set(this.iconRank.x + this.iconRank.width / 2, this.iconRank.y + this.iconRank.height / 2);
     this.iconWatch = this.addChild(new Sprite(frame("Rizerive88RankIcon")));
-    this.iconWatch.position.set(width - this.iconWatch.width, 20);
+    this.iconWatch.position.set(width - this.iconWatch.width - 4, 20);
     this.iconWatch.eventMode = "none";
     this._myCoin = new AmountCounter((value) => {
       if (this.txtMyCoinGold.destroyed) return;

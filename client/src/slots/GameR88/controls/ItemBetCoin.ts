@@ -83,7 +83,7 @@ export class ItemBetCoin extends CompoBase {
     this._isDisposed = false;
     const box = (x: number, first: string): [Sprite, Text] => {
       const bg = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundCoin")));
-      bg.position.set(x, -bg.height / 2);
+      bg.x = x;
       const text = bg.addChild(new Text({ text: first, style: amountStyle(26) }));
       text.anchor.set(0.5);
       text.position.set(bg.width / 2, bg.height / 2);
@@ -190,7 +190,7 @@ export class ItemBetCoin extends CompoBase {
           .replace(/\./g, ""),
       ) / rate();
     const index = listBet().indexOf(Math.floor(shown));
-    return index < 0 ? 0 : index;
+    return Math.max(index, 0);
   }
 
   private _makeCurrent(index: number): void {
@@ -228,7 +228,10 @@ export class ItemBetCoin extends CompoBase {
     rizerive88()?.soundController?.playBetR88();
     const next = this._current + 1;
     if (next >= listBet().length) return;
-    if (!affordable((listBet()[next] ?? 0) * this._multiplier())) return this._notEnough();
+    if (!affordable((listBet()[next] ?? 0) * this._multiplier())) {
+      this._notEnough();
+      return;
+    }
     this._makeCurrent(next);
     if (this.btnLeftBet) this.btnLeftBet.enabled = true;
     if (next === listBet().length - 1 && this.btnRightBet) this.btnRightBet.enabled = false;
@@ -251,7 +254,10 @@ export class ItemBetCoin extends CompoBase {
     let next: number;
     if (current >= bets.length - 1) next = 0;
     else if (affordable((bets[current + 1] ?? 0) * this._multiplier())) next = current + 1;
-    else return this._notEnough();
+    else {
+      this._notEnough();
+      return;
+    }
     this._makeCurrent(next);
     this._arrows(next);
   }
