@@ -377,6 +377,7 @@ export async function startMiniGameServer(
         random,
         state: states.get(session.gameId),
         reply: (content) => toGame(session, content),
+        send: (command, content) => extension(session, command, content),
         toRoom: (content) => {
           for (const s of room ? membersOf(room) : [session]) toGame(s, content);
         },

@@ -73,8 +73,9 @@ export class JackpotTickets {
   private readonly _queued: number[][] = [];
   private _nextTicketId = 1;
 
-  constructor(seed: number) {
-    this.random = createRandom(seed);
+  /** A seed of its own, or a source shared with the game that plays the tickets. */
+  constructor(seed: number | RandomSource) {
+    this.random = typeof seed === "number" ? createRandom(seed) : seed;
   }
 
   private _of(userId: number): PlayerTickets {

@@ -274,13 +274,19 @@ export class CompoMain extends CompoBase {
       return;
     }
     this.handleItemClick(read.index, read.value);
-    if (!read.end) return;
+    if (read.end) this.endTicket(read.end);
+  }
+
+  /** The ticket is over: its commitment is kept, the win plays at once, a loss after 2 s. */
+  endTicket(end: TicketEnd): void {
+    const scene = this.gameMovie;
+    if (!scene || this.destroyed) return;
     const board = scene.gameBoard;
-    board.arrayMD5 = read.end.md5Text;
-    board.arrayKey = read.end.keyText;
-    board.arrayResult = read.end.results;
-    board.coinWin = read.end.winCoin;
-    if (read.end.isWin) this.handleUserWin();
+    board.arrayMD5 = end.md5Text;
+    board.arrayKey = end.keyText;
+    board.arrayResult = end.results;
+    board.coinWin = end.winCoin;
+    if (end.isWin) this.handleUserWin();
     else this._later(LOSE_DELAY, () => this.handleUserLose());
     scene.componentController?.md5MC?.handleEndMatch();
   }
@@ -525,10 +531,19 @@ export class CompoMain extends CompoBase {
 }
 
 /** An opening's payload read whole, or null when any part cannot be read. */
+/** What the end of a ticket tells, whichever transport brought it. */
+export interface TicketEnd {
+  isWin: boolean;
+  winCoin: number;
+  md5Text: unknown;
+  keyText: unknown;
+  results: number[];
+}
+
 export function readOpening(data: unknown): {
   index: number;
   value: unknown;
-  end: { isWin: boolean; winCoin: number; md5Text: unknown; keyText: unknown; results: number[] } | null;
+  end: TicketEnd | null;
 } | null {
   if (!data || typeof data !== "object") return null;
   const d = data as Record<string, unknown>;

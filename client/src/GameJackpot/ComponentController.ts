@@ -6,9 +6,11 @@ import { TextureButton } from "../scene/buttons/TextureButton";
 import { CompoLockJackpot } from "../slots/kit/CompoLockJackpot";
 import { LeaveGameButton } from "../slots/kit/LeaveGameButton";
 import type { SlotController } from "../slots/kit/SlotController";
+import { BtnTopUser } from "./BtnTopUser";
+import { CompoHowToGetJackpot } from "./CompoHowToGetJackpot";
 import { CompoMain } from "./CompoMain";
+import { CompoTopUser } from "./CompoTopUser";
 import { Header } from "./Header";
-import { CompoHowToGetJackpot, CompoTopUser } from "./leastForms";
 import { Md5MC } from "./Md5MC";
 import { ATLAS_ITEMS, flag } from "./settings";
 
@@ -35,7 +37,7 @@ export class ComponentController implements SlotController {
   compoMain: CompoMain | null = null;
   header: Header | null = null;
   compoTopUser: CompoTopUser | null = null;
-  btnTopUser: TextureButton | null = null;
+  btnTopUser: BtnTopUser | null = null;
   compoHowToGetJackpot: CompoHowToGetJackpot | null = null;
   btnGetJackpot: TextureButton | null = null;
   btnBack: TextureButton | null = null;
@@ -57,13 +59,19 @@ export class ComponentController implements SlotController {
       layer.addChild(this.header);
       this.header.init();
     }
-    if (!this.compoTopUser) this.compoTopUser = effects.addChild(new CompoTopUser());
-    if (!this.compoHowToGetJackpot) this.compoHowToGetJackpot = effects.addChild(new CompoHowToGetJackpot());
+    if (!this.compoTopUser) {
+      this.compoTopUser = effects.addChild(new CompoTopUser());
+      this.compoTopUser.init();
+    }
+    if (!this.compoHowToGetJackpot) {
+      this.compoHowToGetJackpot = effects.addChild(new CompoHowToGetJackpot());
+      this.compoHowToGetJackpot.init();
+    }
     if (!this.btnTopUser) {
-      this.btnTopUser = this._button("BtnTopUser", 1206, 200);
-      // Its lists come only over the game server.
-      this.btnTopUser.visible = flag("IsBtnTopUserVisible") && flag("isUseGameServer");
-      this.btnTopUser.onPress.connect(() => this.compoTopUser?.show());
+      // The lists come over the game server whatever carries the play.
+      this.btnTopUser = layer.addChild(new BtnTopUser());
+      this.btnTopUser.position.set(1206, 200);
+      this.btnTopUser.visible = flag("IsBtnTopUserVisible");
     }
     if (!this.btnGetJackpot) {
       this.btnGetJackpot = this._button("BtnGetJackpot", 1206, 270);

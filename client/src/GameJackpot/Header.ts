@@ -8,7 +8,7 @@ import { Utilities } from "../frame/utilities/Utilities";
 import type { JackpotTierId } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
 import { jumpJackpotValue, type RollingValue, rollJackpotValue } from "../slots/kit/JackpotRoll";
-import { CompoHowToPlay } from "./leastForms";
+import { CompoHowToPlay } from "./CompoHowToPlay";
 import { potRollRules } from "./potRoll";
 import { jackpotScene } from "./runningScene";
 import {
@@ -108,7 +108,7 @@ export class Header extends CompoBase {
     this.label = "header";
     if (flag("isShowHowToPlay")) {
       this.compoHowToPlay = this.addChild(new CompoHowToPlay());
-      this.compoHowToPlay.visible = false;
+      this.compoHowToPlay.init();
     }
     this._initBanner();
     for (const name of NAMES) this._initButton(name);

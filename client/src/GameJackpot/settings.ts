@@ -9,6 +9,9 @@ import { type JackpotTierId, TIER_IDS } from "../net/protocol/jackpot";
 export const ATLAS_ITEMS = "AtlasJackpotItems";
 export const ATLAS_BACKGROUND = "AtlasJackpotBackground";
 export const ATLAS_BUTTONS = "AtlasButtonQuimbo";
+export const ATLAS_TOP_USER = "AtlasJackpotTopUser";
+export const ATLAS_JACKPOT_BUTTON = "AtlasJackpotButton";
+export const ATLAS_GENERAL = "AtlasJackpotGeneral";
 export const RESULT_SKELETON = "AtlasItemResultBones";
 export const LOSE_FONT = "JackpotWsUserLose";
 
@@ -25,7 +28,7 @@ export function groupText(group: string, key: string): string {
   return typeof value === "string" ? value : "";
 }
 
-export function fontFamily(name: "fontHelvetins" | "fontColossalis"): string {
+export function fontFamily(name: "fontHelvetins" | "fontColossalis" | "fontHanzel"): string {
   return String(PreLoaderConfig.FontResource?.[name]?.name || "Arial");
 }
 

@@ -140,7 +140,59 @@ function banner(name: string, w: number, h: number, colour: Colour): Frame {
   });
 }
 
-/** The game's two atlases. */
+/** The top-winner panel: its board, tabs, row and tier labels. */
+function topUserFrames(): Frame[] {
+  const tab = (name: string, colour: Colour) =>
+    frame(name, 220, 56, (r) => {
+      r.roundRect(0, 0, 220, 56, 14, shade(colour, 0.5));
+      r.roundRect(4, 4, 212, 52, 12, colour);
+    });
+  const label = (name: string, colour: Colour, tag: string) =>
+    frame(`Txt${name}.png`, 110, 34, (r) => {
+      r.roundRect(0, 0, 110, 34, 10, shade(colour, 0.5));
+      r.centredText(tag, 55, 17, 2, WHITE);
+    });
+  return [
+    frame("Background.png", 940, 470, (r) => {
+      r.roundRect(0, 0, 940, 470, 30, GOLD);
+      r.roundRect(8, 8, 924, 454, 24, verticalGradient([90, 24, 24], [30, 8, 8], 8, 462));
+    }),
+    tab("BtnTopJackpot_Active.png", [250, 200, 90]),
+    tab("BtnTopJackpot_InActive.png", [120, 100, 80]),
+    frame("BGOfRow.png", 800, 56, (r) => r.roundRect(0, 0, 800, 56, 12, [70, 30, 30])),
+    ...TIERS.map(({ name, colour }) => label(name, colour, name.toUpperCase())),
+  ];
+}
+
+/** The guide's arrow in four bobbing frames, and the top and close buttons in three states. */
+function buttonFrames(): Frame[] {
+  const arrow = (i: number) =>
+    frame(`ArrowGuide${i}.png`, 80, 100, (r) => {
+      const tip = 96 - i * 4;
+      r.fillShape(
+        (x, y) => (y < 50 && Math.abs(x - 40) < 14) || (y >= 50 && y < tip && Math.abs(x - 40) < ((tip - y) * 36) / 46),
+        () => shade(GOLD, 1 - i * 0.08),
+      );
+    });
+  const faces = (prefix: string, colour: Colour, tag: string) =>
+    (["UP", "HOVER", "DOWN"] as const).map((state, i) =>
+      frame(`${prefix}_${state}.png`, 64, 64, (r) => buttonFace(r, shade(colour, [1, 1.25, 0.8][i]!), tag)),
+    );
+  return [
+    ...Array.from({ length: 4 }, (_, i) => arrow(i)),
+    ...faces("btnTop", [200, 140, 30], "TOP"),
+    ...faces("btnClose", [180, 40, 40], "X"),
+  ];
+}
+
+function scrollFrames(): Frame[] {
+  return [
+    frame("ScrollThumb.png", 16, 209, (r) => r.roundRect(0, 0, 16, 209, 8, GOLD)),
+    frame("ScrollBar.png", 16, 432, (r) => r.roundRect(0, 0, 16, 432, 8, [60, 30, 30])),
+  ];
+}
+
+/** The game's atlases. */
 export function jackpotGameSheets(): [string, Frame[], number?][] {
   return [
     [
@@ -158,6 +210,9 @@ export function jackpotGameSheets(): [string, Frame[], number?][] {
       [...spinningCoin(), ...tierFrames(), ...boxFrames(), ...showerFrames(), ...sideButtons()],
       2048,
     ],
+    [`${JACKPOT_FOLDER}/AtlasJackpotTopUser`, topUserFrames(), 1024],
+    [`${JACKPOT_FOLDER}/AtlasJackpotButton`, buttonFrames(), 512],
+    [`${JACKPOT_FOLDER}/AtlasJackpotGeneral`, scrollFrames(), 512],
   ];
 }
 

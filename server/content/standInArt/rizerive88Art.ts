@@ -131,13 +131,144 @@ function itemFrames(): Frame[] {
   return list;
 }
 
+/** The five coin buttons in their four looks, each its number and colour. */
+const COIN_COLOURS: Colour[] = [
+  [60, 140, 220],
+  [60, 170, 90],
+  [200, 150, 40],
+  [200, 80, 40],
+  [160, 50, 170],
+];
+
+function controlFrames(): Frame[] {
+  const frames: Frame[] = [];
+  // The coin's face fills the button's hit area, 18 below its top, so the stacked coins overlap there.
+  const coinFace = (r: Raster, body: Colour, rim: Colour, ink: Colour, type: number) => {
+    r.roundRect(0, 18, 170, 70, 34, rim);
+    r.roundRect(5, 23, 160, 60, 30, body);
+    r.centredText(`x${type}`, 85, 53, 3, ink);
+  };
+  COIN_COLOURS.forEach((colour, i) => {
+    const type = i + 1;
+    const faces: [string, Colour, Colour, Colour][] = [
+      ["Up", colour, shade(colour, 0.5), CREAM],
+      ["Hover", shade(colour, 1.25), shade(colour, 0.5), CREAM],
+      ["Disable", [110, 110, 110], [70, 70, 70], CREAM],
+      ["Choice", shade(colour, 1.3), GOLD, [60, 20, 0]],
+    ];
+    for (const [look, body, rim, ink] of faces) {
+      frames.push(frame(`Rizerive88Coin${type}Bet${look}.png`, 170, 88, (r) => coinFace(r, body, rim, ink, type)));
+    }
+  });
+  frames.push(
+    frame("Rizerive88BtnCuoc.png", 150, 80, (r) => {
+      r.roundRect(0, 0, 150, 80, 16, GOLD);
+      r.roundRect(4, 4, 142, 72, 13, verticalGradient([110, 20, 30], [50, 6, 14], 4, 76));
+    }),
+    ...looks("Rizerive88BtnCuocLeft", { up: "Up", hover: "Hover", disable: "Disable" }, 40, 40, CRIMSON, 12, tag("<")),
+    ...looks("Rizerive88BtnCuocRight", { up: "Up", hover: "Hover", disable: "Disable" }, 40, 40, CRIMSON, 12, tag(">")),
+    ...looks(
+      "btnQuay",
+      { up: "Enable", hover: "EnableHover", disable: "Disable" },
+      150,
+      150,
+      [200, 40, 40],
+      75,
+      tag("SPIN", 3),
+    ),
+    ...looks("btnFree", { up: "Enable" }, 150, 150, [40, 160, 90], 75, tag("FREE", 2)),
+    ...looks("BtnAutoQuay", { up: "Up", hover: "Hover", disable: "Disable" }, 90, 50, [60, 60, 140], 16, tag("AUTO")),
+    ...looks(
+      "BtnAutoQuaySelect",
+      { up: "Up", hover: "Hover", disable: "Disable" },
+      90,
+      50,
+      [230, 170, 30],
+      16,
+      tag("AUTO ON", 1),
+    ),
+    ...looks("BtnTurbo", { up: "", hover: "Hover", disable: "Disable" }, 90, 50, [60, 60, 140], 16, tag("TURBO", 1)),
+    ...looks(
+      "BtnTurboActive",
+      { up: "", hover: "Hover", disable: "Disable" },
+      90,
+      50,
+      [230, 170, 30],
+      16,
+      tag("TURBO ON", 1),
+    ),
+    ...looks("btnSoundOn", { up: "", hover: "Hover" }, 56, 56, [40, 130, 90], 28, tag("SND", 1)),
+    ...looks("btnSoundOff", { up: "" }, 56, 56, [110, 110, 110], 28, tag("OFF", 1)),
+    ...looks("BtnGuideR88", { up: "Up", hover: "Hover" }, 44, 44, [40, 110, 180], 22, tag("?")),
+    ...looks("BtnHelpR88", { up: "Up", hover: "Hover" }, 44, 44, [120, 60, 160], 22, tag("i")),
+    ...looks("Rizerive88Rank", { up: "Up", hover: "Hover", down: "Down" }, 180, 64, [200, 140, 20], 16),
+    frame("Rizerive88TopIcon.png", 28, 28, (r) => r.circle(14, 14, 13, [250, 220, 90])),
+    frame("Rizerive88RankIcon.png", 30, 30, (r) => {
+      r.circle(15, 15, 14, CREAM);
+      r.roundRect(14, 5, 2, 11, 1, [60, 20, 0]);
+      r.roundRect(14, 14, 8, 2, 1, [60, 20, 0]);
+    }),
+  );
+  return frames;
+}
+
+/** The bet panel's backgrounds and the lights of the choice bar. */
+function panelFrames(): Frame[] {
+  return [
+    frame("BackgroundGroupChoice.png", 200, 80, (r) => {
+      r.roundRect(0, 0, 200, 80, 14, GOLD);
+      r.roundRect(3, 3, 194, 74, 12, [40, 8, 16]);
+    }),
+    frame("Rizerive88ChoiceOff.png", 24, 24, (r) => r.circle(12, 12, 11, [90, 60, 60])),
+    frame("Rizerive88ChoiceOn.png", 24, 24, (r) => {
+      r.circle(12, 12, 11, [255, 230, 120]);
+      r.circle(12, 12, 6, [255, 255, 220]);
+    }),
+    frame("Rizerive88CoinBetBackGround.png", 190, 420, (r) => {
+      r.roundRect(0, 0, 190, 420, 24, shade(GOLD, 0.8));
+      r.roundRect(4, 4, 182, 412, 20, [50, 10, 20, 220]);
+    }),
+    frame("BackgroundCoin.png", 260, 48, (r) => {
+      r.roundRect(0, 0, 260, 48, 14, GOLD);
+      r.roundRect(3, 3, 254, 42, 12, [30, 6, 12]);
+    }),
+    frame("BackGroundBigWin.png", 620, 260, (r) => {
+      r.roundRect(0, 0, 620, 260, 40, GOLD);
+      r.roundRect(8, 8, 604, 244, 34, verticalGradient([170, 30, 40], [60, 6, 14], 8, 252));
+      r.centredText("BIG WIN", 310, 60, 5, CREAM);
+    }),
+  ];
+}
+
+/** The spin button's digits, bright and dim. */
+function numberFrames(): Frame[] {
+  const frames: Frame[] = [];
+  const inks: [string, Colour][] = [
+    ["enable_", [255, 240, 160]],
+    ["disable_", [130, 110, 90]],
+  ];
+  for (const [prefix, ink] of inks) {
+    for (let d = 0; d <= 9; d++) {
+      frames.push(frame(`${prefix}${d}.png`, 34, 48, (r) => r.centredText(String(d), 17, 24, 5, ink)));
+    }
+  }
+  return frames;
+}
+
 export function rizerive88Sheets(): [string, Frame[]][] {
   return [
-    ["quimbo/rizerive88/AtlasBackGround", [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
+    [
+      "quimbo/rizerive88/AtlasBackGround",
+      [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background), ...panelFrames()],
+    ],
     [
       "quimbo/rizerive88/AtlasRizerive88Button",
-      looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, CRIMSON, 16, tag("HOME", 1)),
+      [
+        ...looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, CRIMSON, 16, tag("HOME", 1)),
+        ...controlFrames(),
+      ],
     ],
+    ["quimbo/rizerive88/AtlasRizerive88Number", numberFrames()],
     ["quimbo/rizerive88/AtlasRizerive88Item", itemFrames()],
     [
       "quimbo/rizerive88/AtlasRizerive88Jackpot",

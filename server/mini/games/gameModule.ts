@@ -50,6 +50,8 @@ export interface GameCommandCall extends Partial<TableCalls> {
   readonly state: unknown;
   /** Sends the game command "g" with this content to the player. */
   reply(content: Record<string, unknown>): void;
+  /** Sends a command of another name to this connection of the player only. */
+  send?(command: string, content: Record<string, unknown>): void;
   /** Sends the game command "g" with this content to everyone in the player's room. */
   toRoom(content: Record<string, unknown>): void;
   /** Drops the command with one log line. */

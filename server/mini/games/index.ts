@@ -4,6 +4,7 @@ import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
+import { jackpotServer } from "./jackpot";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { rizerive88Server } from "./rizerive88";
@@ -26,6 +27,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   candyServer,
   diamondServer,
   taiXiuServer,
+  jackpotServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

@@ -4,6 +4,15 @@ import { getCharFromCoin, getTextFromCoin, removeDot, removeSeparate } from "./f
 /** The mark put where a text was shortened. */
 export const CUT_MARK = "...";
 
+/** Longer nicknames in the top-winner lists show their first 13 characters and the cut mark. */
+export const NICKNAME_LIMIT = 13;
+
+/** A nickname as the top-winner lists show it: cut, and dotted, only when longer than the limit. */
+export function shortNickname(name: string): string {
+  const characters = Array.from(name);
+  return characters.length > NICKNAME_LIMIT ? `${characters.slice(0, NICKNAME_LIMIT).join("")}${CUT_MARK}` : name;
+}
+
 /** A text display whose shown width can be measured, such as a renderer text. */
 export interface MeasuredText {
   text: string;

@@ -5,14 +5,7 @@
  */
 import { Utilities } from "../../frame/utilities/Utilities";
 
-/** Longer nicknames show their first 13 characters and "...". */
-export const NICKNAME_LIMIT = 13;
-
-/** A nickname as the top list shows it: cut, and dotted, only when longer than the limit. */
-export function shortNickname(name: string): string {
-  const characters = Array.from(name);
-  return characters.length > NICKNAME_LIMIT ? `${characters.slice(0, NICKNAME_LIMIT).join("")}...` : name;
-}
+export { NICKNAME_LIMIT, shortNickname } from "../../frame/utilities/StringUtils";
 
 export interface DepositEntry {
   coin: number;

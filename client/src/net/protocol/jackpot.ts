@@ -123,13 +123,94 @@ export function ticketWins(values: readonly number[], opened: readonly number[],
 }
 
 /**
- * The game-server transport (`isUseGameServer`): game commands "g" whose content carries "cmd",
- * the jackpot's numbers of the frame's `RequestKeys` (2 the tier, 3 a coin, 6 a top list).
- * Requests: {cmd, jpt: tier id}, {cmd, itx: coin index}, {cmd, lwut: list kind 1 or 2}.
+ * The game-server transport (`isUseGameServer`), on the game's mini-game connection. Commands 1
+ * to 6 travel as the game command "g" whose content carries "cmd" (the jackpot's numbers of the
+ * frame's `RequestKeys`); the pots travel as the extension command "jpin".
+ *
+ * Requests: {cmd 2, jpt: tier id}, {cmd 3, itx: coin index}, {cmd 6, lwut: list kind 1 or 2}.
+ * Answers:
+ *   1 START_GAME         {njp: tickets held, mi: the ticket, amd5: its digest}, on a join while tickets remain
+ *   2 SELECT_JACKPOT_TYPE {jpt, nio: coins that may open, amd5?}
+ *   3 OPEN_ITEM          {itx, itv: the coin's value}
+ *   4 END_MATCH_JACKPOT  {amd5: the final digest, ark: the key text, ars: the twelve values, iwi: won, c: coins won}
+ *   5 ERROR_MESSAGE      {msg}, a refusal; nothing changed
+ *   6 GET_TOP_WIN        {lwut, lwu: [{nn: nickname, jpt: tier, c: coins won, dw: date}]}
+ *   "jpin"               {jpd: [mini, minor, major, grand]}
+ * Coins are server coins; the screen multiplies them by `MoneyRate`.
  */
+export const JackpotCommand = {
+  START_GAME: 1,
+  SELECT_JACKPOT_TYPE: 2,
+  OPEN_ITEM: 3,
+  END_MATCH_JACKPOT: 4,
+  ERROR_MESSAGE: 5,
+  GET_TOP_WIN: 6,
+  JACKPOT_INFO_NEW: "jpin",
+  /** The extension command that carries 1 to 6. */
+  GAME_COMMAND: "g",
+} as const;
+
+/** Kinds of a top-winner list. */
+export const TopWinKind = { RECENT: 1, MONTH: 2 } as const;
+
+/** The jackpot's key table: the game server's short keys and the web replies' long ones. */
+export const JackpotKeys = {
+  MATCH_ID_JACKPOT: "mi",
+  USER_ID_JACKPOT: "ui",
+  START_MATCH_TIME: "st",
+  CMD_ID: "ci",
+  MESSAGE_JACKPOT: "msg",
+  IS_DEFAULT_ROOM: "idr",
+  TOOL_RESULT: "tr",
+  NUM_JACKPOT: "njp",
+  JACKPOT_TYPE: "jpt",
+  ITEM_VALUE: "itv",
+  ITEM_INDEX: "itx",
+  NUM_ITEM_OPEN: "nio",
+  ARRAY_MD5: "amd5",
+  ARRAY_RESULT: "ars",
+  ARRAY_KEY: "ark",
+  IS_WIN: "iwi",
+  NUM_VONG_QUAY: "nvq",
+  JACKPOT_LIST_USER_WIN_TYPE: "lwut",
+  JACKPOT_LIST_USER_WIN: "lwu",
+  JACKPOT_DATE_WIN: "dw",
+  JACKPOT_DATA_SV: "jpd",
+  JACKPOT_CODE: "Code",
+  JACKPOT_DATA: "Data",
+  JACKPOT_MESSAGE: "Message",
+  JACKPOT_ARR_MD5: "ArrMD5",
+  JACKPOT_DATE_TIME_START: "DateTimeStart",
+  JACKPOT_NUMBER_JACKPOT: "NumJackpot",
+  JACKPOT_TICKET_ID: "TicketID",
+  JACKPOT_JACKPOT_TYPE: "JackpotType",
+  JACKPOT_NUM_ITEM_OPEN: "NumItemOpen",
+  JACKPOT_INDEX_OPEN: "IndexOpen",
+  JACKPOT_ITEM_AT_INDEX: "ItemAtIndex",
+  JACKPOT_IS_END: "IsEnd",
+  JACKPOT_IS_WIN: "IsWin",
+  JACKPOT_WIN_COIN: "WinCoin",
+  JACKPOT_MD5_TEXT: "MD5Text",
+  JACKPOT_KEY_TEXT: "KeyText",
+  JACKPOT_ARR_RESULT: "ArrResult",
+  JACKPOT_CREATED_DATE: "CreatedDate",
+  JACKPOT_NICK_NAME: "NickName",
+  JACKPOT_USER_ID: "UserID",
+  JACKPOT_ARR_LIST_TOP: "ArrListTop",
+  JACKPOT_TYPE_TOP: "TypeTop",
+} as const;
+
+/** The keys of the game server's contents that the key table leaves open or names apart. */
 export const JackpotGameKey = {
   CMD: "cmd",
-  JACKPOT_TYPE: "jpt",
-  ITEM_INDEX: "itx",
-  LIST_USER_WIN_TYPE: "lwut",
+  JACKPOT_TYPE: JackpotKeys.JACKPOT_TYPE,
+  ITEM_INDEX: JackpotKeys.ITEM_INDEX,
+  LIST_USER_WIN_TYPE: JackpotKeys.JACKPOT_LIST_USER_WIN_TYPE,
+  /** The ticket of START_GAME. */
+  TICKET: JackpotKeys.MATCH_ID_JACKPOT,
+  /** The coins won of END_MATCH_JACKPOT. */
+  COIN_WIN: "c",
+  /** A top-list row's nickname and coins. */
+  NICK_NAME: "nn",
+  COIN: "c",
 } as const;

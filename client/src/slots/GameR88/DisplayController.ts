@@ -74,6 +74,8 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     const board = this._board;
     board.isSpinPending = true;
     this.btnSpinEnable(false);
+    this.disableBtnBetCoin();
+    this._parts?.compoButton?.btnSpin?.playEffectDebitCoin?.();
     const bet = listBet()[board.indexBetValue] ?? 0;
     this._scene.requestController.sendRollNormalR88(bet, board.indexItemBet + 1);
   }
@@ -82,6 +84,24 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   spinAnswered(): void {
     this._board.isSpinPending = false;
     this.btnSpinEnable(true);
+    this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
+  }
+
+  /** A refused spin turns no reel: the bet controls come back at once. */
+  spinRefused(): void {
+    this.spinAnswered();
+    this.enabledBtnBetCoin();
+  }
+
+  /** The arrows and the bet box stop from a spin's send to its last reel's stop, while free spins are due and in a bonus game. */
+  disableBtnBetCoin(): void {
+    this._parts?.compoBet?.itemBetCoin?.disableBtnBetCoin();
+  }
+
+  enabledBtnBetCoin(): void {
+    const board = this._board;
+    if (board.totalFreeSpin > 0 || board.isMiniGame) return;
+    this._parts?.compoBet?.itemBetCoin?.enabledBtnBetCoin();
   }
 
   playTurning(): void {
@@ -198,6 +218,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
 
   endFreeSpin(): void {
     this._parts?.compoButton?.btnSpin?.normalFace?.();
+    this.enabledBtnBetCoin();
   }
 
   // ---------------------------------------------------------------- the line-win matrix
@@ -349,6 +370,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   showEventGold(show: boolean, rank: number, myCoin: number, totalCoin: number): void {
     const button = this._parts?.compoButton?.btnGoldHour;
     this._scene.updatePositionMatchID(show);
+    this._parts?.compoBet?.updatePositionBetInEventGold(show);
     if (show) {
       button?.parseDataEventGold(rank, myCoin, totalCoin);
       button?.show();

@@ -22,6 +22,11 @@ export class GamePopupController extends SlotPopupController {
     this.popupEventGold?.show();
   }
 
+  /** The guide, a plain notice until its popup comes. */
+  showPopupMiniGame(): void {
+    this.showPopupNotify(message("GuideR88"));
+  }
+
   /** The break reminder after a long run of automatic spins, a plain notice until the tutorial pages come. */
   showPopupTutorialR88(): void {
     this.showPopupNotify(message("TutorialR88"));

@@ -27,8 +27,10 @@ describe("the Rizerive88 scene", () => {
     expect(scene.children.map((child) => child.label)).toEqual(layers);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     expect(components).toEqual([
+      "compoBet",
       "CompoText",
       "CompoGroupScrollLine",
+      "compoButton",
       "CompoResultTop",
       "btnLeaveGame",
       "CompoLockJackpot",

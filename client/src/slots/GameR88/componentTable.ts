@@ -11,6 +11,8 @@ import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
 import type { ComponentController } from "./ComponentController";
 import { hasLeaveButton, hasShareButtons } from "./config";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoButton } from "./controls/CompoButton";
 import { CompoText } from "./controls/CompoText";
 import { CompoResultTop } from "./matrix/CompoResultTop";
 import type { Rizerive88Game } from "./Rizerive88Game";
@@ -25,11 +27,21 @@ export const REELS_AT = { x: 268, y: 166 } as const;
 export const RESULT_TOP_X = 370;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoBet", layer: "component" },
+  {
+    field: "compoBet",
+    layer: "component",
+    make: () => new BetLineSelector(),
+    setup: (panel: BetLineSelector) => panel.init(),
+  },
   { field: "compoText", layer: "component", make: () => new CompoText() },
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoCoinJackpot", layer: "component" },
-  { field: "compoButton", layer: "component" },
+  {
+    field: "compoButton",
+    layer: "component",
+    make: () => new CompoButton(),
+    setup: (group: CompoButton) => group.init(),
+  },
   {
     field: "compoResultTop",
     layer: "component",

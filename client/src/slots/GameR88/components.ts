@@ -15,6 +15,8 @@ export interface LineChoiceItem {
 
 export interface CoinBar {
   setTXTBet(index: number): void;
+  disableBtnBetCoin(): void;
+  enabledBtnBetCoin(): void;
   updateCoinWin(grade?: number): void;
   resetTweenCoinWin(): void;
   endEffectTweenCoin(): void;
@@ -24,6 +26,7 @@ export interface BetPanel extends Component {
   listItemBet: LineChoiceItem[];
   itemBetCoin: CoinBar | null;
   setItemBet(index: number): void;
+  updatePositionBetInEventGold(shown: boolean): void;
   updateMyCoin(): void;
   resetCoinWin(): void;
 }
@@ -42,6 +45,8 @@ export interface SpinButton {
   enableNumberBtnSpin(): void;
   setEnabled?(enabled: boolean): void;
   normalFace?(): void;
+  playEffectDebitCoin?(): void;
+  stopEffectDebitCoin?(): void;
 }
 
 export interface GoldHourButton {

@@ -6,6 +6,8 @@ export const RIZERIVE88_SCENE = "Rizerive88Game";
 export const BACKGROUND_ATLAS = "AtlasBackGround";
 export const BACKGROUND_FRAME = "Rizerive88Background";
 export const BUTTON_ATLAS = "AtlasRizerive88Button";
+/** The spin button's digits: the frame lists "enable_" and "disable_", indexed by the digit. */
+export const NUMBER_ATLAS = "AtlasRizerive88Number";
 export const HOME_BUTTON = { up: "BtnHomeUp", hover: "BtnHomeHover", down: "BtnHomeDown" } as const;
 export const JACKPOT_ATLAS = "AtlasRizerive88Jackpot";
 export const JACKPOT_OVERLAY = "JackpotRizerive88Open";

@@ -25,3 +25,16 @@ export function nextCoinIndex(index: number, length: number, up: boolean): numbe
   if (up) return index < length - 1 ? index + 1 : 0;
   return index > 0 ? index - 1 : length - 1;
 }
+
+/** The index a bet arrow moves to, `up` or down: one step, never past either end. */
+export function steppedIndex(index: number, up: boolean, count: number): number {
+  if (!up) return index > 0 ? index - 1 : index;
+  return index < count - 1 ? index + 1 : index;
+}
+
+/** Which bet arrows are unavailable at `index` of a list of `count`; with one entry the first rule wins. */
+export function arrowStates(index: number, count: number): { leftUnavailable: boolean; rightUnavailable: boolean } {
+  if (index === 0) return { leftUnavailable: true, rightUnavailable: false };
+  if (index === count - 1) return { leftUnavailable: false, rightUnavailable: true };
+  return { leftUnavailable: false, rightUnavailable: false };
+}

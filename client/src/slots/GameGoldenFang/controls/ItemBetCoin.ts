@@ -7,6 +7,7 @@ import type { EmitterConfig } from "../../../platform/particles";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
+import { arrowStates, steppedIndex } from "../../kit/betSteps";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { configList, configNumber, message } from "../config";
 import { BAR_BUTTONS, COIN_BOXES, COIN_PARTICLE, EFFECT_ATLAS } from "../goldenFangArt";
@@ -57,17 +58,7 @@ const COIN_BURST: EmitterConfig = {
 type ArrowName = "btnBetLeft" | "btnBetRight";
 
 /** The index a click of an arrow moves to: one step, never past either end. */
-export function steppedIndex(index: number, arrow: ArrowName, count: number): number {
-  if (arrow === "btnBetLeft") return index > 0 ? index - 1 : index;
-  return index < count - 1 ? index + 1 : index;
-}
-
-/** Which arrows are unavailable at `index` of a list of `count` rates; the first rule wins with one rate. */
-export function arrowStates(index: number, count: number): { leftUnavailable: boolean; rightUnavailable: boolean } {
-  if (index === 0) return { leftUnavailable: true, rightUnavailable: false };
-  if (index === count - 1) return { leftUnavailable: false, rightUnavailable: true };
-  return { leftUnavailable: false, rightUnavailable: false };
-}
+const stepOf = (index: number, arrow: ArrowName, count: number) => steppedIndex(index, arrow === "btnBetRight", count);
 
 /**
  * The bet-rate stepper with the three coin boxes: bet rate with its arrows, balance, total bet and
@@ -218,7 +209,7 @@ export class ItemBetCoin extends CompoBase {
 
   validateClickBetCoin(button: { label: string }): boolean {
     const count = configList("ListBetCoinGoldenFang").length;
-    const next = steppedIndex(this.indexBetRate, button.label as ArrowName, count);
+    const next = stepOf(this.indexBetRate, button.label as ArrowName, count);
     return ownerCoin() >= this._rate(next) * (this._credits(this.type) ?? 0);
   }
 
@@ -236,7 +227,7 @@ export class ItemBetCoin extends CompoBase {
       return;
     }
     const count = configList("ListBetCoinGoldenFang").length;
-    this.indexBetRate = steppedIndex(this.indexBetRate, button.label as ArrowName, count);
+    this.indexBetRate = stepOf(this.indexBetRate, button.label as ArrowName, count);
     this.updateBetRate();
   }
 

@@ -8,6 +8,6 @@ export class ErrorMessageHandler extends SlotErrorHandler<Rizerive88Game> {
   protected readonly _game = RIZERIVE88_HANDLED;
 
   protected _afterRefusal(notice: ErrorNotice, { board, display }: HandlerTarget): void {
-    if (notice.refused === Rizerive88Command.TURNING && board.isSpinPending) display.spinAnswered();
+    if (notice.refused === Rizerive88Command.TURNING && board.isSpinPending) display.spinRefused();
   }
 }

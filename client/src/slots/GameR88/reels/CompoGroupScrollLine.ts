@@ -178,6 +178,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     const board = this._board;
     const display = this._display;
     for (let item = 0; item < LINE_CHOICES; item++) display?.enableItem(item);
+    display?.enabledBtnBetCoin();
     board.outScroll = true;
     if (board.isWinJackpot) this._scene.soundController?.playJackpotHit();
     this._killWinTimeline();

@@ -29,7 +29,7 @@ export function useR88Fixture(): SlotEnv {
 
 /** The operations each fake records, by its field. */
 const OPERATIONS: Record<string, readonly string[]> = {
-  compoBet: ["setItemBet", "updateMyCoin", "resetCoinWin"],
+  compoBet: ["setItemBet", "updateMyCoin", "resetCoinWin", "updatePositionBetInEventGold"],
   compoGroupScrollLine: ["playTurning", "stopAutoSpin", "startAutoSpin"],
   compoBonusInfo: ["updateTextBonusMoney", "updateTextBonusPoint", "updateBonusInfo", "resetBonusInfo"],
   compoBowl: ["changeBowlNormal", "resetItemBowl", "onPlayAnimationBowl"],
@@ -66,6 +66,8 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
       "updateCoinWin",
       "resetTweenCoinWin",
       "endEffectTweenCoin",
+      "disableBtnBetCoin",
+      "enabledBtnBetCoin",
     ]);
     fake.listItemBet = Array.from(
       { length: 5 },
@@ -81,6 +83,8 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
       "enableNumberBtnSpin",
       "setEnabled",
       "normalFace",
+      "playEffectDebitCoin",
+      "stopEffectDebitCoin",
     ]);
     fake.btnGoldHour = new FakeComponent("btnGoldHour", ["parseDataEventGold", "show", "hide"]);
     fake.enableAllButton = (...args: unknown[]) => fake.calls.push(["enableAllButton", ...args]);
