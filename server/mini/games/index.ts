@@ -4,6 +4,7 @@ import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
+import { monoServer } from "./mono";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { rizerive88Server } from "./rizerive88";
@@ -25,6 +26,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   rizerive88Server,
   candyServer,
   diamondServer,
+  monoServer,
   taiXiuServer,
 ];
 
