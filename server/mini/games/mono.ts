@@ -351,6 +351,7 @@ const server = slotServer<MonoPlayer>({
 });
 
 export const monoServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
 
 /** The test hooks of the slot on a running mini-game server. */
 export function monoHooks(mini: MiniGameServerHandle) {
