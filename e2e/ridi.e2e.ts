@@ -93,6 +93,15 @@ describe("the Ridi slot through the stand-in", () => {
       board: { currentIndexBetRow: 3, currentIndexMoneyBet: 0, isSpinPending: false },
     });
     expect(entered.matchId).toMatch(/^#\S+/);
+    // The game's fonts are shipped ones under families of the game's own, loaded from the content server.
+    const faces = await page.evaluate(() =>
+      [...(document as any).fonts]
+        .filter((face: FontFace) => face.family.includes("Ridi"))
+        .map((face: FontFace) => `${face.family} ${face.weight} ${face.status}`),
+    );
+    expect(new Set(faces)).toEqual(
+      new Set(['"Ridi Serif" 700 loaded', '"Ridi Sans" 400 loaded', '"Ridi Sans" 700 loaded']),
+    );
     await framesDrawn(page);
     await screenshot(page, "ridi-entered");
 
