@@ -259,6 +259,14 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     if (!board.isInScroll) this.enableAllButton(true, true);
   }
 
+  /** The bonus reel was refused: nothing holds the next turn back any more. */
+  bonusSpinRefused(): void {
+    const board = this._board;
+    if (!board.isBonusSpin) return;
+    board.isBonusSpin = false;
+    if (!board.isInScroll) this.enableAllButton(true, true);
+  }
+
   stopAutoSpin(): void {
     this._reels?.stopAutoSpin();
   }

@@ -179,6 +179,20 @@ describe("the Ridi bonus replies, notices, refusals and balance", () => {
     expect(sentContents()).toHaveLength(2);
   });
 
+  it("gives the controls back when the bonus reel is refused, once its reels have settled", () => {
+    const { scene, fakes } = fakedScene();
+    const board = scene.gameBoard;
+    Object.assign(board, { isBonusSpin: true, isInScroll: true });
+    scene.playMove({ cmd: 5, ec: 5, msg: "No bonus is due.", rcmd: 21 });
+    expect([board.isBonusSpin, fakes.compoButton.calls]).toEqual([false, []]);
+    Object.assign(board, { isBonusSpin: true, isInScroll: false });
+    scene.playMove({ cmd: 5, ec: 5, msg: "No bonus is due.", rcmd: 21 });
+    expect(fakes.compoButton.calls).toEqual([
+      ["enableAllBtn", true],
+      ["enabledBtnSpin", true],
+    ]);
+  });
+
   it("takes the balance, shown at once outside a spin and by the result during one", () => {
     const { scene, fakes } = fakedScene();
     scene.playMove({ cmd: 10, c: 4200 });
