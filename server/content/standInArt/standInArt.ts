@@ -47,6 +47,7 @@ import {
 import { loginKavrinFrames, loginSheets } from "./loginArt";
 import { luckySpinSheets, luckySpinSounds } from "./luckySpinArt";
 import { botMarkFrames } from "./mapBossArt";
+import { monoSheets } from "./monoArt";
 import { overlayFiles, overlaySheets } from "./overlayArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
@@ -391,6 +392,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
   for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
+  for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();

@@ -5,6 +5,7 @@ import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
 import { jackpotServer } from "./jackpot";
+import { monoServer } from "./mono";
 import { ravIvarServer } from "./ravivar";
 import { ridezUzavozServer } from "./ridezUzavoz";
 import { rizerive88Server } from "./rizerive88";
@@ -26,6 +27,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   rizerive88Server,
   candyServer,
   diamondServer,
+  monoServer,
   taiXiuServer,
   jackpotServer,
 ];

@@ -10,6 +10,10 @@ export const ridiGame: MiniGameDescriptor = {
   entryKey: "monoConfig",
   packages: ["mono_receive", "GameMono"],
   receiver: "mono_receive",
+  loaders: {
+    GameMono: () => import("./GameMono"),
+    mono_receive: () => import("./mono_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.MONO,
     cache: { folder: "/Quimbo/Rudurire", key: "monoConfig", file: "RudurireSlotConfig.json" },

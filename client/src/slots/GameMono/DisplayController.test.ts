@@ -1,0 +1,177 @@
+import { describe, expect, it } from "vitest";
+import { COUNTDOWN_FADE } from "../kit/testing/slotFixture";
+import { fakedScene, spinResult, useMonoFixture } from "./testing/monoFixture";
+
+const env = useMonoFixture();
+
+const sentContents = () => env.sent.map((frame) => JSON.parse(frame.content).p);
+
+// Row levels 1, 2, 3, 4; coins 10, 20, 50, 100, 200, 500, 1000; every stake is coin x rows x 2.
+
+describe("the Ridi bet rules", () => {
+  it.each([
+    ["one below the stake of 4 rows", 79, { pass: true, indexLevel: 2 }],
+    ["equal to the stake of 4 rows", 80, { pass: true, indexLevel: 3 }],
+    ["one above the stake of 4 rows", 81, { pass: true, indexLevel: 3 }],
+  ])("checkLine at the coin of 10 with a balance %s", (_, coin, found) => {
+    const { scene, notices } = fakedScene();
+    env.setCoin(coin);
+    expect(scene.displayController!.checkLine()).toEqual(found);
+    expect(notices).toEqual([]);
+  });
+
+  it.each([
+    ["one below the stake of the coin of 20", 159, { pass: true, currentIndexMoneyBet: 0 }],
+    ["equal to it", 160, { pass: true, currentIndexMoneyBet: 1 }],
+    ["one above it", 161, { pass: true, currentIndexMoneyBet: 1 }],
+  ])("checkBetCoin at 4 rows with a balance %s", (_, coin, found) => {
+    const { scene } = fakedScene();
+    env.setCoin(coin);
+    expect(scene.displayController!.checkBetCoin()).toEqual(found);
+  });
+
+  it.each([
+    [
+      "row",
+      (d: any, i: number) => d.checkIndexBetRow(i),
+      3,
+      [
+        [79, false],
+        [80, true],
+        [81, true],
+      ],
+    ],
+    [
+      "coin",
+      (d: any, i: number) => d.checkIndexBetCoin(i),
+      1,
+      [
+        [159, false],
+        [160, true],
+        [161, true],
+      ],
+    ],
+  ])("lets a %s be chosen only when its whole stake is covered", (_, check, index, cases) => {
+    const { scene } = fakedScene();
+    const seen = (cases as [number, boolean][]).map(([coin]) => {
+      env.setCoin(coin);
+      return [coin, check(scene.displayController, index)];
+    });
+    expect(seen).toEqual(cases);
+  });
+
+  it("reports nothing affordable silently with false, and with the popup resets the bet", () => {
+    const { scene, fakes, notices } = fakedScene();
+    const board = scene.gameBoard;
+    const display = scene.displayController!;
+    env.setCoin(19);
+    Object.assign(board, { currentIndexBetRow: 2, currentIndexMoneyBet: 3 });
+    expect(display.checkLine(false)).toEqual({ pass: false, indexLevel: 0 });
+    expect(display.checkBetCoin(false)).toEqual({ pass: false, currentIndexMoneyBet: 0 });
+    expect([notices, board.currentIndexBetRow, board.currentIndexMoneyBet]).toEqual([[], 2, 3]);
+    expect(display.checkLine()).toEqual({ pass: false, indexLevel: 0 });
+    expect(notices).toEqual(["top up: You do not have enough coins for this bet."]);
+    expect([board.currentIndexBetRow, board.currentIndexMoneyBet]).toEqual([0, 0]);
+    expect(fakes.compoButton.argsOf("updateTextWhenChangeRowBet")).toHaveLength(1);
+  });
+
+  it.each([
+    ["a row level above the highest affordable wraps to the first", "updateRowBet", 3, 0, "currentIndexBetRow"],
+    ["a row level below 0 takes the highest affordable", "updateRowBet", -1, 2, "currentIndexBetRow"],
+    ["an affordable row level is taken", "updateRowBet", 1, 1, "currentIndexBetRow"],
+    ["a coin above the highest affordable wraps to the first", "updateBetCoin", 2, 0, "currentIndexMoneyBet"],
+    ["a coin below 0 takes the highest affordable", "updateBetCoin", -1, 1, "currentIndexMoneyBet"],
+  ])("%s", (_, operation, index, chosen, field) => {
+    const { scene, fakes } = fakedScene();
+    const board = scene.gameBoard as any;
+    // 60 covers 3 rows at the coin of 10, and the coin of 20 at one row.
+    env.setCoin(60);
+    if (operation === "updateBetCoin") board.currentIndexBetRow = 0;
+    (scene.displayController as any)[operation](index);
+    expect(board[field]).toBe(chosen);
+    const table = operation === "updateRowBet" ? fakes.compoListBetRow : fakes.compoListBetCoin;
+    expect(table.argsOf("selectItems")).toEqual([[chosen]]);
+  });
+
+  it("enables the spin button after a row change only when the old stake was not covered", () => {
+    const { scene, fakes } = fakedScene();
+    env.setCoin(60);
+    scene.displayController!.updateRowBet(1);
+    scene.displayController!.updateRowBet(0);
+    expect(fakes.compoButton.argsOf("enabledBtnSpin")).toEqual([[true]]);
+  });
+});
+
+describe("the Ridi spin", () => {
+  it("sends one spin of the stake for two asks, and the next once the result has come", () => {
+    const { scene, fakes } = fakedScene();
+    env.setCoin(1000);
+    const display = scene.displayController!;
+    display.startSpin();
+    display.startSpin();
+    expect(sentContents()).toEqual([{ cmd: 2, bm: 80 }]);
+    expect(scene.gameBoard.isSpinPending).toBe(true);
+    expect(fakes.compoButton.argsOf("enabledBtnSpin")).toEqual([[false]]);
+    scene.playMove(spinResult());
+    display.startSpin();
+    expect(sentContents()).toHaveLength(1);
+    scene.gameBoard.isInScroll = false;
+    display.startSpin();
+    expect(sentContents()).toEqual([
+      { cmd: 2, bm: 80 },
+      { cmd: 2, bm: 80 },
+    ]);
+  });
+
+  it("opens the top-up notice instead of a spin it cannot pay, but sends a free spin", () => {
+    const { scene, notices } = fakedScene();
+    env.setCoin(79);
+    scene.displayController!.startSpin();
+    expect([sentContents(), notices]).toEqual([[], ["top up: You do not have enough coins for this bet."]]);
+    scene.gameBoard.isFreeSpin = true;
+    scene.displayController!.startSpin();
+    expect(sentContents()).toEqual([{ cmd: 2, bm: 80 }]);
+  });
+
+  it("holds the next turn at once when the bonus reel is due, and asks for it after the wait", () => {
+    const { scene } = fakedScene();
+    env.setCoin(1000);
+    scene.displayController!.sendTurnBonusSpin(6);
+    expect(scene.gameBoard.isBonusSpin).toBe(true);
+    scene.displayController!.startSpin();
+    env.clock.advance(5990);
+    expect(sentContents()).toEqual([]);
+    env.clock.advance(20);
+    expect(sentContents()).toEqual([{ cmd: 21 }]);
+  });
+
+  it("with auto spin off only cancels the scheduled auto spin, and shows no toast", () => {
+    const { scene, fakes } = fakedScene();
+    scene.displayController!.checkAutoSpinEndEffect(true);
+    expect(fakes.compoGroupScrollLine.argsOf("stopAutoSpin")).toEqual([[]]);
+    expect(env.countdowns).toEqual([]);
+  });
+
+  it("with auto spin on counts down, then hides the free-spin panel when asked and starts the reel group's next step", () => {
+    const { scene, fakes } = fakedScene();
+    scene.gameBoard.isAutoSpin = true;
+    scene.displayController!.checkAutoSpinEndEffect(true);
+    expect(env.countdowns).toEqual([
+      { text: "The next spin starts in", seconds: 5, unit: "seconds", cancelled: false },
+    ]);
+    expect(fakes.compoGroupScrollLine.calls).toEqual([]);
+    env.clock.advance((5 + COUNTDOWN_FADE) * 1000 + 10);
+    expect(fakes.compoFreeSpin.argsOf("hideCompoFreeSpin")).toEqual([[]]);
+    expect(fakes.compoGroupScrollLine.calls).toEqual([["checkStartSpin"]]);
+  });
+
+  it("runs nothing of a count-down that ends after the scene has gone", () => {
+    const { scene, fakes } = fakedScene();
+    scene.gameBoard.isAutoSpin = true;
+    scene.displayController!.checkAutoSpinEndEffect(false);
+    const reels = fakes.compoGroupScrollLine;
+    scene.dispose();
+    env.clock.advance(10_000);
+    expect(reels.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,447 @@
+import { AppInfo } from "../../frame/AppInfo";
+import { SlotDisplayController } from "../kit/SlotDisplayController";
+import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
+import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
+import type { MonoGame } from "./MonoGame";
+
+/** Seconds of a coin count-up. */
+export const COUNT_UP_SECONDS = 1;
+
+/** What `checkLine` finds: whether some row level is affordable, and the highest that is. */
+export interface RowCheck {
+  pass: boolean;
+  indexLevel: number;
+}
+
+/** What `checkBetCoin` finds: whether some coin is affordable, and the highest that is. */
+export interface CoinCheck {
+  pass: boolean;
+  currentIndexMoneyBet: number;
+}
+
+/**
+ * The hub of the Ridi spin flow: the handlers, the reels, the bonus stages and the panels call its
+ * operations, which forward to the component that does the work; while a component is missing
+ * they do nothing. It owns the game's effects, chooses and checks bets, and starts spins.
+ *
+ * Its operations that drive other components, and who wires each (done, or still to come with
+ * the component named):
+ * - done here: the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
+ *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
+ *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
+ *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board);
+ * - the animated background: `changeAnimationFree`, `onPlayEffectMan`, `playAnimationMenActive`,
+ *   `playSoundSpecialEvent`, `playUpDownBet`;
+ * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
+ *   `hideAllItemsWinAndCoinWinForLine`, `resetCoinWin`, `playAnimation`, `playEffectDebitCoin`,
+ *   `stopEffectDebitCoin`; the tutorial button's `onTweenButton`;
+ * - the reel group: `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
+ *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`;
+ * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
+ * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
+ *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
+ * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
+ *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
+ * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message).
+ */
+export class DisplayController extends SlotDisplayController<MonoGame> {
+  effectCollectMiniGame: PlainComponent | null = null;
+  effectWin: WinOverlay | null = null;
+  effectCoinWin: CoinParticles | null = null;
+  fireWork: FireWork | null = null;
+  effectBackground: PlainComponent | null = null;
+
+  /** The running scene, as the frame holds it. */
+  get gameMovie(): MonoGame | null {
+    return AppInfo.gameMovie === this._scene ? this._scene : null;
+  }
+
+  private get _parts() {
+    return this._scene.componentController;
+  }
+
+  /** The effects are made by their rows as they are built; none is yet. */
+  override initInGame(): void {}
+
+  override disposeInGame(): void {
+    super.disposeInGame();
+    const effects = [
+      this.effectCollectMiniGame,
+      this.effectWin,
+      this.effectCoinWin,
+      this.fireWork,
+      this.effectBackground,
+    ];
+    for (const effect of effects) {
+      effect?.dispose?.();
+      if (effect && !effect.destroyed) effect.destroy({ children: true });
+    }
+    this.effectCollectMiniGame = this.effectWin = this.effectCoinWin = this.fireWork = this.effectBackground = null;
+  }
+
+  // ---------------------------------------------------------------- bets
+
+  /** The stake at the row level of `rows` and the coin `coin`, as a spin takes it. */
+  private _stakeOf(coin: number, rows: number): number {
+    return coin * rows * this._board.bonusBetMoney;
+  }
+
+  /** Without anything affordable: the top-up notice and the bet back to its first choice, unless `showPopup` is false. */
+  private _nothingAffordable(showPopup: boolean | undefined): void {
+    if (showPopup === false) return;
+    this._scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+    this.resetValueBet();
+  }
+
+  /** The highest row level whose stake at the chosen coin the balance covers. */
+  checkLine(showPopup?: boolean): RowCheck {
+    const board = this._board;
+    for (let i = listRowLevels().length - 1; i >= 0; i--) {
+      if (this._stakeOf(board.betCoin, board.getValueRowBet(i)) <= board.myCoin) return { pass: true, indexLevel: i };
+    }
+    this._nothingAffordable(showPopup);
+    return { pass: false, indexLevel: 0 };
+  }
+
+  /** The highest coin whose stake at the chosen row level the balance covers. */
+  checkBetCoin(showPopup?: boolean): CoinCheck {
+    const board = this._board;
+    for (let i = listBetCoin().length - 1; i >= 0; i--) {
+      if (this._stakeOf(board.getValueBetCoin(i), board.totalRowBet) <= board.myCoin) {
+        return { pass: true, currentIndexMoneyBet: i };
+      }
+    }
+    this._nothingAffordable(showPopup);
+    return { pass: false, currentIndexMoneyBet: 0 };
+  }
+
+  checkIndexBetRow(index: number): boolean {
+    const board = this._board;
+    const rows = listRowLevels()[index];
+    return rows !== undefined && this._stakeOf(board.betCoin, rows) <= board.myCoin;
+  }
+
+  checkIndexBetCoin(index: number): boolean {
+    const board = this._board;
+    const coin = listBetCoin()[index];
+    return coin !== undefined && this._stakeOf(coin, board.totalRowBet) <= board.myCoin;
+  }
+
+  /**
+   * The index taken for `index` with `top` the highest affordable: above it wraps to 0, below 0
+   * takes `top`; a refused one steps down once when `step` is set; null when none is taken.
+   */
+  private _chosen(index: number, top: number, step: boolean, allowed: (index: number) => boolean): number | null {
+    if (index < 0) return top;
+    if (index > top) return 0;
+    if (allowed(index)) return index;
+    return step ? this._chosen(index - 1, top, false, allowed) : null;
+  }
+
+  updateRowBet(index: number, step = false): void {
+    const board = this._board;
+    const couldPlay = board.isCheckHaveSpin;
+    const check = this.checkLine();
+    if (!check.pass) return;
+    const chosen = this._chosen(index, check.indexLevel, step, (i) => this.checkIndexBetRow(i));
+    if (chosen === null) return;
+    board.currentIndexBetRow = chosen;
+    this.selectItemsBetRow(chosen);
+    this._parts?.compoButton?.updateTextWhenChangeRowBet();
+    if (!couldPlay && !board.isInTimeAutoSpin) this.btnSpinEnable(true);
+  }
+
+  updateBetCoin(index: number, step = false): void {
+    const board = this._board;
+    const check = this.checkBetCoin();
+    if (!check.pass) return;
+    const chosen = this._chosen(index, check.currentIndexMoneyBet, step, (i) => this.checkIndexBetCoin(i));
+    if (chosen === null) return;
+    board.currentIndexMoneyBet = chosen;
+    this.selectItemsBetCoin(chosen);
+    this._parts?.compoButton?.updateTextWhenChangeBetCoin();
+    if (!board.isInTimeAutoSpin && !board.isFreeSpin) this.btnSpinEnable(true);
+  }
+
+  _onAgreeItemSelected(index: number, step = false): void {
+    this.updateBetCoin(index, step);
+  }
+
+  /** The bet back to the first coin and the row level at start. */
+  resetValueBet(): void {
+    const board = this._board;
+    board.currentIndexMoneyBet = 0;
+    board.currentIndexBetRow = 0;
+    this.selectItemsBetCoin(0);
+    this.selectItemsBetRow(0);
+    this._parts?.compoButton?.updateTextWhenChangeBetCoin();
+    this._parts?.compoButton?.updateTextWhenChangeRowBet();
+  }
+
+  selectItemsBetRow(index: number): void {
+    this._parts?.compoListBetRow?.selectItems(index);
+  }
+
+  selectItemsBetCoin(index: number): void {
+    this._parts?.compoListBetCoin?.selectItems(index);
+  }
+
+  openTableBetRow(): void {
+    this._parts?.compoListBetRow?.openTableBetRow();
+  }
+
+  closeTableBetRow(): void {
+    this._parts?.compoListBetRow?.closeTableBetRow();
+  }
+
+  openTableBetCoin(): void {
+    this._parts?.compoListBetCoin?.openTableBetCoin();
+  }
+
+  closeTableBetCoin(): void {
+    this._parts?.compoListBetCoin?.closeTableBetCoin();
+  }
+
+  /** Lights the jackpot tier the stake reaches; nothing while no thresholds are known. */
+  checkJackpotCanPlay(): void {
+    const thresholds = this._board.listCoinJackpotConfig;
+    if (thresholds.length > 0) this._lightStakeTier(this._board.betMoney, thresholds);
+  }
+
+  // ---------------------------------------------------------------- buttons and balance
+
+  btnSpinEnable(enabled: boolean): void {
+    this._parts?.compoButton?.enabledBtnSpin(enabled);
+  }
+
+  /** The bet controls follow `enabled`; the spin button follows `spin`, absent counting as off. */
+  enableAllButton(enabled: boolean, spin = false): void {
+    this._parts?.compoButton?.enableAllBtn(enabled);
+    this.btnSpinEnable(spin);
+  }
+
+  /** The balance shown: `amount`, or without one the board's `myCoin`. */
+  updateCoin(amount?: number): void {
+    this._parts?.compoButton?.updateMyCoin(amount ?? this._board.myCoin);
+  }
+
+  // ---------------------------------------------------------------- the spin
+
+  /**
+   * The spin button's press: with the balance covering the stake, or in free spins, the spin is
+   * sent and the button locked until its result or its refusal; otherwise the top-up notice. One
+   * spin at a time: nothing is sent while one is pending or its reels still turn.
+   */
+  onClickSpin(): void {
+    const board = this._board;
+    if (board.isSpinPending || board.isInScroll) return;
+    if (!board.isCheckHaveSpin && !board.isFreeSpin) {
+      this._scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
+      return;
+    }
+    board.isSpinPending = true;
+    this._scene.requestController.sendRollNormal(board.betMoney);
+    this.btnSpinEnable(false);
+    this.stopTweenCoinWin();
+  }
+
+  /** A spin asked by auto spin, the free spins or an overlay: the spin press, never during the bonus reel. */
+  startSpin(): void {
+    if (this._board.isBonusSpin) return;
+    this.onClickSpin();
+  }
+
+  /** A spin sent has been refused: no spin is pending, and the controls are the player's again. */
+  spinRefused(): void {
+    const board = this._board;
+    if (!board.isSpinPending) return;
+    board.isSpinPending = false;
+    if (!board.isInScroll) this.enableAllButton(true, true);
+  }
+
+  /** The bonus reel was refused: nothing holds the next turn back any more. */
+  bonusSpinRefused(): void {
+    const board = this._board;
+    if (!board.isBonusSpin) return;
+    board.isBonusSpin = false;
+    if (!board.isInScroll) this.enableAllButton(true, true);
+  }
+
+  stopAutoSpin(): void {
+    this._reels?.stopAutoSpin();
+  }
+
+  playTurning(): void {
+    this._reels?.playTurning();
+  }
+
+  resetStartMatch(): void {
+    this._parts?.compoButton?.hideAllItemsWinAndCoinWinForLine();
+  }
+
+  tweenCoinWin(coin: number, time: number = this.getTimeTweenCoin(), reset = false): void {
+    this._parts?.compoButton?.tweenCoinWin(coin, time, reset);
+  }
+
+  stopTweenCoinWin(): void {
+    this._parts?.compoButton?.stopTweenCoinWin();
+  }
+
+  getTimeTweenCoin(): number {
+    return COUNT_UP_SECONDS;
+  }
+
+  showEffectWin(typeWin: number): void {
+    this.effectWin?.showEffectWin(typeWin);
+  }
+
+  showEffectWinUtilitiesBonus(coin: number): void {
+    this.effectWin?.showEffectWinUtilitiesBonus(coin);
+    this._celebrate();
+  }
+
+  showEffectFreeSpin(coin: number, count: number): void {
+    this.effectWin?.showEffectFreeSpin(coin, count);
+    this._celebrate();
+  }
+
+  /** The fireworks and coin particles of a bonus win, then no more auto spin. */
+  private _celebrate(): void {
+    this.fireWork?.playFireWorkNormal();
+    this.effectCoinWin?.showParticleFreeSpin();
+    this.effectCoinWin?.showParticleFreeSpinLine();
+    this.stopAutoSpin();
+  }
+
+  /**
+   * The end of a bonus win: with auto spin off, no more auto spin; with it on, the frame's
+   * count-down, then (while this scene still runs) the free-spin panel hidden when `hide`, the
+   * overlay closed and the reel group's next step.
+   */
+  checkAutoSpinEndEffect(hide: boolean): void {
+    if (!this._board.isAutoSpin) {
+      this.stopAutoSpin();
+      return;
+    }
+    const toasts = AppInfo.preLoader?.globalCompoController?.compoToast;
+    toasts?.addToastMessageCountDown(
+      message("TimerAutoFreeSpin"),
+      delayStartAfterFreeSpin(),
+      message("Seconds"),
+      () => {
+        if (!this.gameMovie || this._scene.isDisposed) return;
+        if (hide) this._parts?.compoFreeSpin?.hideCompoFreeSpin();
+        this.effectWin?.hideAllEffect();
+        this._reels?.checkStartSpin();
+      },
+    );
+  }
+
+  // ---------------------------------------------------------------- free spins
+
+  updateInfoFree(): void {
+    this._parts?.compoFreeSpin?.updateInfoFree();
+  }
+
+  updateNumberFree(): void {
+    this._parts?.compoFreeSpin?.updateNumberFree();
+  }
+
+  updateTextMoreFree(text: string): void {
+    this._parts?.compoFreeSpin?.updateTextMoreFree(text);
+  }
+
+  showFreeChoose(): void {
+    this._parts?.compoFreeSpin?.showFreeChoose();
+  }
+
+  showResultFreeSpin(coin: number): void {
+    this._parts?.compoFreeSpin?.showResultFreeSpin(coin);
+  }
+
+  showSpinExtra(): void {
+    this._parts?.compoFreeSpinExtra?.showSpinExtra();
+  }
+
+  showMoreFree(): void {
+    this._parts?.compoFreeSpin?.showMoreFree();
+  }
+
+  showStartFreeSpin(): void {
+    this._parts?.compoFreeSpin?.showStartFreeSpin();
+  }
+
+  startAutoChooseFree(): void {
+    this._parts?.compoFreeSpin?.startAutoChooseFree();
+  }
+
+  /** The cards' values once the server has drawn them. */
+  showItemChoose(index: number, values: readonly number[]): void {
+    this._parts?.compoFreeSpin?.showItemChoose(index, values);
+  }
+
+  /** The animated background's normal look comes with it. */
+  updateBackgroundEndFreeSpin(): void {}
+
+  // ---------------------------------------------------------------- bonus features
+
+  updateBonusInfo(money: readonly number[]): void {
+    this._parts?.compoBonusInfo?.updateBonusInfo(money);
+  }
+
+  resetInfoBonus(): void {
+    this._parts?.compoBonusInfo?.resetInfoBonus();
+  }
+
+  /**
+   * The bonus reel is due: `isBonusSpin` holds the next turn back at once, and the reel is asked
+   * for after `wait` seconds, once this spin's reels and wins have been shown.
+   */
+  sendTurnBonusSpin(wait: number): void {
+    this._board.isBonusSpin = true;
+    this.delayedCall(wait, () => this._scene.requestController.sendTurnBonusSpin());
+  }
+
+  /** The bonus reel learns its result and coins, and shows. */
+  updateResultBonusSpin(id: number, coin: number): void {
+    const reel = this._parts?.compoBonusSpin;
+    reel?.updateResultBonusSpin(id, coin);
+    reel?.showUI();
+  }
+
+  showEffectWinBonusSpin(coin: number): void {
+    this.effectWin?.showEffectWinBonusSpin(coin);
+  }
+
+  effectCloseCurtains(onClosed?: () => void, onComplete?: () => void): void {
+    this._parts?.compoCurtains?.effectCloseCurtains(onClosed, onComplete);
+  }
+
+  showBonusHand(coin: number, values: readonly number[]): void {
+    this._parts?.compoBonusHand?.showBonusHand(coin, values);
+  }
+
+  showResultChooseHand(result: number, coin: number, index: number): void {
+    this._parts?.compoBonusHand?.showResultChooseHand(result, coin, index);
+  }
+
+  startAutoChooseHand(): void {
+    this._parts?.compoBonusHand?.startAutoChooseHand();
+  }
+
+  startSpinBonusHand(result: number, values: readonly number[]): void {
+    this._parts?.compoBonusHandSpin?.startSpinBonusHand(result, values);
+  }
+
+  updateInfoAfterSpin(): void {
+    this._parts?.compoBonusHand?.updateInfoAfterSpin();
+  }
+
+  playEffectScrollExtra(value: number): void {
+    this._parts?.compoFreeSpinExtra?.playEffectScrollExtra(value);
+  }
+
+  addNotify(kind: number, name: string, coin: number, first: string, freeSpins: number): void {
+    this._parts?.compoNotify?.addContent(kind, name, coin, first, freeSpins);
+  }
+}

@@ -1,0 +1,65 @@
+/**
+ * The Ridi component table: in this order the component controller makes each component whose
+ * field is empty, adds it to its layer and places it; a row without `make` names a component not
+ * built yet. The rows of the bet tables go inside the bottom bar once it is built.
+ */
+import { Container, Rectangle } from "pixi.js";
+import type { ComponentRow } from "../kit/componentRows";
+import type { ComponentController } from "./ComponentController";
+import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
+import type { MonoGame } from "./MonoGame";
+
+type Row = ComponentRow<ComponentController, MonoGame>;
+
+/** Stacked above the reels and below the bottom bar, it catches no press. */
+function background(): Container {
+  const made = new Container();
+  made.label = "CompoBackground";
+  made.interactive = false;
+  made.interactiveChildren = false;
+  made.hitArea = new Rectangle();
+  return made;
+}
+
+export const COMPONENT_TABLE: readonly Row[] = [
+  { field: "compoTopButton", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoBonusInfo", layer: "component" },
+  { field: "compoGroupScrollLine", layer: "component" },
+  { field: "compoBackground", layer: "component", make: background },
+  { field: "compoButton", layer: "component" },
+  { field: "compoListBetRow", layer: "component", when: hasRowTable },
+  { field: "compoListBetCoin", layer: "component", when: hasBetCoinTable },
+  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoChat", layer: "component", when: hasChat },
+  { field: "compoNotify", layer: "component", when: hasNotify },
+  { field: "toastWinNotify", layer: "component", when: hasNotify },
+  { field: "compoFreeSpinExtra", layer: "component" },
+  { field: "compoBonusHand", layer: "component" },
+  { field: "compoBonusHandSpin", layer: "component" },
+  { field: "compoBonusSpin", layer: "waitingRoom" },
+  { field: "compoCurtains", layer: "waitingRoom" },
+  { field: "compoExplosive", layer: "effect" },
+];
+
+/** The order in which `disposeInGame` lets the components go: the bet tables first. */
+export const DISPOSE_ORDER: readonly string[] = [
+  "compoListBetRow",
+  "compoListBetCoin",
+  "compoTopButton",
+  "compoCoinJackpot",
+  "compoBonusInfo",
+  "compoButton",
+  "compoGroupScrollLine",
+  "compoBackground",
+  "compoFreeSpin",
+  "compoChat",
+  "compoNotify",
+  "toastWinNotify",
+  "compoFreeSpinExtra",
+  "compoBonusHand",
+  "compoBonusHandSpin",
+  "compoBonusSpin",
+  "compoCurtains",
+  "compoExplosive",
+];

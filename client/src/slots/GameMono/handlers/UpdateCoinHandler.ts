@@ -1,0 +1,15 @@
+import { SlotBalanceHandler } from "../../kit/SlotBalanceHandler";
+import type { MonoGame } from "../MonoGame";
+import { type HandlerTarget, MONO_HANDLED } from "./MonoHandler";
+
+/**
+ * The player's balance less the win the board still counts, as the coin of the player's room
+ * user. Outside a spin it shows at once; a spin's result shows it with the reels.
+ */
+export class UpdateCoinHandler extends SlotBalanceHandler<MonoGame> {
+  protected readonly _game = MONO_HANDLED;
+
+  protected override _afterBalance({ board, display }: HandlerTarget): void {
+    if (!board.isSpinPending && !board.isInScroll) display.updateCoin();
+  }
+}

@@ -1,0 +1,113 @@
+/**
+ * Test support for the Ridi slot: its configuration entry and English texts as the content server
+ * serves them, on the kit's slot fixture; a scene whose components are fakes that record their
+ * calls, and the receiver the frame would make.
+ *
+ *   const env = useMonoFixture();
+ *   const { scene, fakes } = fakedScene();
+ */
+import { vi } from "vitest";
+import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-mono.json";
+import englishTexts from "../../../../../server/content/public/minigames/language/ridi/en.json";
+import { AppInfo } from "../../../frame/AppInfo";
+import { FAKE_OPERATIONS, FakeComponent, type SlotEnv, useKitSlotFixture } from "../../kit/testing/slotFixture";
+import { ComponentController } from "../ComponentController";
+import { COMPONENT_TABLE } from "../componentTable";
+import { GameReceiver } from "../GameReceiver";
+import { MonoGame } from "../MonoGame";
+
+export function monoEntry(): Record<string, any> {
+  return structuredClone(entryDocument.monoConfig) as Record<string, any>;
+}
+
+export function monoTexts(): Record<string, any> {
+  return structuredClone(englishTexts) as Record<string, any>;
+}
+
+export function useMonoFixture(): SlotEnv {
+  return useKitSlotFixture({ entry: monoEntry, texts: monoTexts, gameId: 409 });
+}
+
+/** The operations each fake records beyond those the kit's fakes of its role record. */
+const OWN_OPERATIONS: Record<string, readonly string[]> = {
+  compoButton: ["resetCoinWin"],
+  compoGroupScrollLine: ["checkStartSpin"],
+  compoListBetRow: ["selectItems", "openTableBetRow", "closeTableBetRow"],
+  compoListBetCoin: ["selectItems", "openTableBetCoin", "closeTableBetCoin"],
+  compoFreeSpin: [
+    "updateInfoFree",
+    "updateNumberFree",
+    "updateTextMoreFree",
+    "showFreeChoose",
+    "showMoreFree",
+    "startAutoChooseFree",
+    "showItemChoose",
+    "hideCompoFreeSpin",
+  ],
+  compoBonusInfo: ["resetInfoBonus"],
+  compoFreeSpinExtra: ["showSpinExtra", "playEffectScrollExtra"],
+  compoBonusHand: ["showBonusHand", "showResultChooseHand", "startAutoChooseHand", "updateInfoAfterSpin"],
+  compoBonusHandSpin: ["startSpinBonusHand"],
+  compoBonusSpin: ["updateResultBonusSpin", "showUI"],
+  compoCurtains: ["effectCloseCurtains"],
+};
+
+export interface Fakes {
+  [field: string]: FakeComponent;
+}
+
+/** A fake of a component field, with the parts its callers reach inside it. */
+function fakeFor(field: string, fakes: Fakes): FakeComponent {
+  const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])]);
+  if (field === "compoButton") {
+    fake.itemResult = new FakeComponent("itemResult", ["hide"]);
+    fakes.itemResult = fake.itemResult;
+  }
+  fakes[field] = fake;
+  return fake;
+}
+
+/**
+ * A live scene whose every component is a fake, its receiver the frame's; `without` names fields
+ * left empty. The fakes' calls made while the scene starts are cleared.
+ */
+export function fakedScene(without: readonly string[] = []): { scene: MonoGame; fakes: Fakes; notices: string[] } {
+  const fakes: Fakes = {};
+  const scene = new MonoGame();
+  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) => ({
+    ...row,
+    when: undefined,
+    make: () => fakeFor(row.field, fakes),
+    setup: undefined,
+  }));
+  scene.componentController = new ComponentController(scene, rows);
+  scene.init();
+  for (const fake of Object.values(fakes)) fake.calls.length = 0;
+  (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
+  const notices: string[] = [];
+  const popups = scene.popupController!;
+  vi.spyOn(popups, "showPopupNotify").mockImplementation((text: string) => void notices.push(text));
+  vi.spyOn(popups, "showPopupNotifyNapGold").mockImplementation((text: string) => void notices.push(`top up: ${text}`));
+  return { scene, fakes, notices };
+}
+
+/** A spin result's content, as the stand-in sends it; `change` replaces or (undefined) removes keys. */
+export function spinResult(change: Record<string, unknown> = {}): Record<string, unknown> {
+  const content: Record<string, unknown> = {
+    cmd: 9,
+    tr: ["6,7,8,9", "10,11,12,6", "3,3,3,3", "4,4,4,4", "5,5,5,5"],
+    ttr: ["0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0", "0,0,0,0"],
+    ttc: [0, 0, 0, 0, 0, 0, 0, 0, 0],
+    c: 0,
+    rd: [],
+    fs: 0,
+    exfs: 0,
+    bgcp: 0,
+    row: 0,
+  };
+  for (const [key, value] of Object.entries(change)) {
+    if (value === undefined) delete content[key];
+    else content[key] = value;
+  }
+  return content;
+}

@@ -1,0 +1,373 @@
+/**
+ * The Ridi slot's server (game 409): five columns of four rows drawn from seeded strips, on which
+ * the big symbols (3 to 5) stand stacked four high, and money notes (1 to 7) ride on the plain
+ * symbols. A spin stakes a listed coin per row times a listed row level times 2; any other stake,
+ * or one the balance does not cover, is refused with the error notice and charges nothing. Each
+ * symbol 6 to 12 and each big symbol pays by ways from the first column on (a wild counts as any),
+ * on three to five columns: the paytable's multiple times the ways times a twentieth of the stake.
+ * Every note shown adds its face value times a hundredth of the stake to the money collected
+ * ("ttc", by note id, the total at 8). A spin showing five notes or more makes the bonus reel due
+ * ("bgcp" 9), and no further spin is taken until it has turned: its result is drawn from the bonus
+ * ring (a note's collection, the total, the utility spin or free spins). A note's or the total's
+ * collection is paid at once, and the collection starts again. The utility spin and free spins
+ * are owed until their own commands come; a player who leaves with a bonus due or owed has it
+ * played out and credited. At most two jackpot symbols (100) show until the jackpot's rules come.
+ * Every amount is settled on the player's account at once; the balance it sends before each result
+ * is the account's less the win the client still counts (the shown spin's win). The wire contents
+ * are those of `client/src/net/protocol/mono.ts`.
+ */
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/mono";
+import {
+  BONUS_BET_MONEY,
+  BONUS_REEL_RESULTS,
+  balanceContent,
+  bonusReelContent,
+  MonoCommand as C,
+  COLLECTED_LENGTH,
+  MonoConstants as M,
+  MonoError,
+  MonoSymbol,
+  NOTE_FACE_VALUES,
+  PLAIN_SYMBOLS,
+  REEL_COUNT,
+  ROW_COUNT,
+  readSpinRequest,
+  type SymbolWin,
+  spinResultContent,
+} from "../../../client/src/net/protocol/mono";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { slotJackpotRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  drawStrips,
+  isReelGrid,
+  reelTexts,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
+
+export const MONO_GAME_ID = GlobalConstants.RudurireSlotGameId;
+
+const ENTRY = configEntry("84-mono.json", "monoConfig");
+
+/** The coins per row and the row levels a stake is made of. */
+export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoin;
+export const ROW_LEVELS: readonly number[] = ENTRY.CompoListBetRow.listNumber;
+
+/** Every stake a spin may carry: a listed coin times a listed row level times 2. */
+export const STAKES: ReadonlySet<number> = new Set(
+  LISTED_COINS.flatMap((coin) => ROW_LEVELS.map((rows) => coin * rows * BONUS_BET_MONEY)),
+);
+
+const { WILD, JACKPOT } = MonoSymbol;
+export const MAX_JACKPOT_SYMBOLS = 2;
+/** The plain symbol a jackpot symbol beyond the allowed two turns into. */
+const JACKPOT_STAND_IN = 6;
+
+/** Multiples of a twentieth of the stake paid per way for three, four and five columns. */
+export const PAYTABLE: Readonly<Record<number, readonly [number, number, number]>> = {
+  3: [10, 30, 100],
+  4: [8, 25, 80],
+  5: [6, 20, 60],
+  6: [4, 10, 40],
+  7: [3, 8, 30],
+  8: [3, 6, 25],
+  9: [2, 5, 20],
+  10: [2, 4, 15],
+  11: [1, 3, 10],
+  12: [1, 2, 8],
+};
+const STAKE_SHARE_OF_WAYS = 20;
+const STAKE_SHARE_OF_NOTES = 100;
+
+/** The chance that a plain symbol carries a note, and the notes' weights by id 1 to 7. */
+const NOTE_CHANCE = 0.12;
+const NOTE_WEIGHTS: readonly number[] = [30, 25, 20, 12, 7, 4, 2];
+/** Notes shown on one spin from which the bonus reel is due. */
+export const NOTES_FOR_BONUS_REEL = 5;
+/** The free spins the bonus reel's free-spin result owes. */
+export const OWED_FREE_SPINS = 5;
+
+const BIG_RUN = [3, 3, 3, 3];
+const MEDIUM_RUN = [4, 4, 4, 4];
+const HIGH_RUN = [5, 5, 5, 5];
+
+/** The strips; a spin stops each at a drawn position and shows four symbols from there. */
+export const REEL_STRIPS: readonly (readonly number[])[] = [
+  [6, 9, ...BIG_RUN, 7, 10, 12, 2, 8, 11, ...MEDIUM_RUN, 6, 9, 100, 12, 7, 10, ...HIGH_RUN, 8, 11],
+  [10, 7, ...MEDIUM_RUN, 1, 9, 6, 12, 2, ...BIG_RUN, 11, 8, 10, 100, 7, ...HIGH_RUN, 6, 12, 9],
+  [8, 12, ...HIGH_RUN, 6, 1, 10, 9, ...BIG_RUN, 7, 2, 11, 8, ...MEDIUM_RUN, 100, 12, 6, 9, 10],
+  [11, 6, ...BIG_RUN, 9, 12, 1, 8, 7, ...HIGH_RUN, 10, 2, 6, ...MEDIUM_RUN, 11, 9, 7, 12],
+  [7, 10, ...MEDIUM_RUN, 12, 8, 2, 6, ...HIGH_RUN, 9, 11, 1, 10, ...BIG_RUN, 7, 6, 8, 12],
+];
+
+export const ERROR_TEXTS = {
+  ...SLOT_ERROR_TEXTS,
+  bonusDue: "Turn the bonus reel first.",
+  noBonus: "No bonus is due.",
+} as const;
+
+/** A result a test puts in place of the next draw: the columns, and the note on each cell (0 for none). */
+export interface QueuedSpin {
+  reels: number[][];
+  notes?: number[][];
+}
+
+/** A bonus the bonus reel gave that its own commands play: the utility spin or free spins. */
+export interface OwedBonus {
+  kind: typeof M.BONUS_UTILITY | typeof M.BONUS_FREESPIN;
+  stake: number;
+  /** The collection the utility spin starts from. */
+  coin: number;
+}
+
+export interface MonoPlayer {
+  queue: QueuedSpin[];
+  /** The bonus reel's next results, in place of the ring's draws. */
+  bonusQueue: number[];
+  /** The money collected so far, by note id, the total at 8. */
+  collected: number[];
+  /** The stake of the spin that made the bonus reel due, while it is. */
+  bonusDue: number | null;
+  owed: OwedBonus | null;
+  /** What the client's board counts on top of the balance it was sent. */
+  shownWin: number;
+}
+
+type State = SlotState<MonoPlayer>;
+
+const emptyCollection = () => Array<number>(COLLECTED_LENGTH).fill(0);
+
+function newPlayer(): MonoPlayer {
+  return { queue: [], bonusQueue: [], collected: emptyCollection(), bonusDue: null, owed: null, shownWin: 0 };
+}
+
+// ---------------------------------------------------------------- reels, notes and wins
+
+export function drawReels(random: RandomSource): number[][] {
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
+}
+
+function drawNote(random: RandomSource): number {
+  const total = NOTE_WEIGHTS.reduce((sum, weight) => sum + weight, 0);
+  let roll = random.next() * total;
+  for (let i = 0; i < NOTE_WEIGHTS.length; i++) {
+    roll -= NOTE_WEIGHTS[i];
+    if (roll < 0) return i + 1;
+  }
+  return NOTE_WEIGHTS.length;
+}
+
+/** A note on some plain symbols, none elsewhere. */
+export function drawNotes(reels: readonly (readonly number[])[], random: RandomSource): number[][] {
+  return reels.map((column) =>
+    column.map((id) => (PLAIN_SYMBOLS.includes(id) && random.next() < NOTE_CHANCE ? drawNote(random) : 0)),
+  );
+}
+
+/** At most two jackpot symbols stand; the others become a plain symbol. */
+function capJackpots(reels: number[][]): void {
+  let seen = 0;
+  for (const column of reels) {
+    for (let row = 0; row < column.length; row++) {
+      if (column[row] !== JACKPOT) continue;
+      seen++;
+      if (seen > MAX_JACKPOT_SYMBOLS) column[row] = JACKPOT_STAND_IN;
+    }
+  }
+}
+
+/** One win per paying symbol on three columns or more from the left, by ways, in symbol order. */
+export function evaluate(reels: readonly (readonly number[])[], stake: number): SymbolWin[] {
+  const wins: SymbolWin[] = [];
+  for (const symbol of Object.keys(PAYTABLE).map(Number)) {
+    let count = 0;
+    let ways = 1;
+    while (count < reels.length) {
+      const matches = reels[count].filter((id) => id === symbol || id === WILD).length;
+      if (matches === 0) break;
+      ways *= matches;
+      count++;
+    }
+    // A run of wilds alone pays nothing: the symbol itself must show.
+    const shows = reels.slice(0, count).some((column) => column.includes(symbol));
+    if (count >= 3 && shows) {
+      const wcoin = Math.floor((PAYTABLE[symbol][count - 3] * ways * stake) / STAKE_SHARE_OF_WAYS);
+      if (wcoin > 0) wins.push({ sbid: symbol, wcoin });
+    }
+  }
+  return wins;
+}
+
+/** Adds the notes shown to the collection; the number of notes shown. */
+export function collect(collected: number[], notes: readonly (readonly number[])[], stake: number): number {
+  let shown = 0;
+  for (const column of notes) {
+    for (const note of column) {
+      if (note === 0) continue;
+      shown++;
+      const amount = Math.floor((NOTE_FACE_VALUES[note - 1] * stake) / STAKE_SHARE_OF_NOTES);
+      collected[note] += amount;
+      collected[M.TIEN_TOTAL] += amount;
+    }
+  }
+  return shown;
+}
+
+function isNoteGrid(value: unknown): value is number[][] {
+  return isReelGrid(value, REEL_COUNT, ROW_COUNT) && value.every((column) => column.every((id) => id >= 0 && id <= 7));
+}
+
+/** A test's queued result must be a whole grid of known symbols, with notes 0 to 7 where given. */
+function checkQueued(spin: unknown): void {
+  const queued = spin as Partial<QueuedSpin> | null;
+  const known =
+    isReelGrid(queued?.reels, REEL_COUNT, ROW_COUNT) &&
+    queued.reels.every((c) => c.every((id) => wire.KNOWN_SYMBOLS.has(id)));
+  if (!known || (queued?.notes !== undefined && !isNoteGrid(queued.notes))) {
+    throw new Error(`a queued result needs ${REEL_COUNT} columns of ${ROW_COUNT} known symbols, and notes 0 to 7`);
+  }
+}
+
+// ---------------------------------------------------------------- the bonus reel
+
+/** The bonus reel's result and what it pays now; a utility spin or free spins become owed. */
+function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): { result: number; coin: number } {
+  const result = slot.bonusQueue.shift() ?? random.pick(BONUS_REEL_RESULTS);
+  const collected = slot.collected;
+  let coin = 0;
+  if (result === M.BONUS_UTILITY || result === M.BONUS_FREESPIN) {
+    slot.owed = { kind: result, stake, coin: collected[M.TIEN_TOTAL] };
+  } else coin = collected[result];
+  slot.collected = emptyCollection();
+  slot.bonusDue = null;
+  return { result, coin };
+}
+
+/** A spin's reels and wins at `stake`, from the queue or the draws. */
+function play(slot: MonoPlayer, stake: number, random: RandomSource) {
+  const queued = slot.queue.shift();
+  const reels = (queued?.reels ?? drawReels(random)).map((column) => [...column]);
+  capJackpots(reels);
+  const notes = queued ? (queued.notes ?? reels.map((column) => column.map(() => 0))) : drawNotes(reels, random);
+  const wins = evaluate(reels, stake);
+  return { reels, notes, wins, win: wins.reduce((sum, each) => sum + each.wcoin, 0) };
+}
+
+/**
+ * A bonus the player left, played out and credited: the bonus reel if it was due, then a utility
+ * spin as its collection, or the owed free spins at their stake, not charged.
+ */
+function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
+  if (slot.bonusDue !== null) call.player.money += turnBonusReel(slot, slot.bonusDue, call.random).coin;
+  const owed = slot.owed;
+  slot.owed = null;
+  if (!owed) return;
+  if (owed.kind === M.BONUS_UTILITY) {
+    call.player.money += owed.coin;
+    return;
+  }
+  for (let i = 0; i < OWED_FREE_SPINS; i++) call.player.money += play(slot, owed.stake, call.random).win;
+}
+
+// ---------------------------------------------------------------- the game
+
+function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: State): void {
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    server.refuse(call, C.TURNING, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  if (slot.bonusDue !== null || slot.owed) {
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a spin while a bonus is due");
+    return;
+  }
+  const stake = request.value.stake;
+  const offered = STAKES.has(stake);
+  if (!server.acceptsBet(call, { offered, stake, described: `a stake of ${stake}` })) return;
+  server.takeStake(call, state, stake, false);
+  const { reels, notes, wins, win } = play(slot, stake, call.random);
+  const shown = collect(slot.collected, notes, stake);
+  const bonusKind = shown >= NOTES_FOR_BONUS_REEL ? M.BONUS_REEL_SPIN : M.BONUS_GAME_NONE;
+  if (bonusKind === M.BONUS_REEL_SPIN) slot.bonusDue = stake;
+  call.player.money += win;
+  slot.shownWin = win;
+  call.reply(balanceContent(call.player.money - slot.shownWin));
+  call.reply(
+    spinResultContent({
+      reels: reelTexts(reels),
+      notes: reelTexts(notes),
+      collected: slot.collected,
+      coin: win,
+      wins,
+      freeSpins: 0,
+      extraFreeSpins: 0,
+      bonusKind,
+    }),
+  );
+}
+
+function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
+  if (slot.bonusDue === null) {
+    server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a bonus reel that is not due");
+    return;
+  }
+  const reply = turnBonusReel(slot, slot.bonusDue, call.random);
+  call.player.money += reply.coin;
+  call.reply(bonusReelContent(reply));
+}
+
+/** No symbol makes the bonus game due. */
+function startMiniGame(_content: unknown, call: GameCommandCall): void {
+  server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "the bonus game is never due");
+}
+
+function onJoin(_call: GameCommandCall, slot: MonoPlayer): void {
+  // A new client counts no win.
+  slot.shownWin = 0;
+}
+
+const server = slotServer<MonoPlayer>({
+  gameId: MONO_GAME_ID,
+  name: "Ridi",
+  wire,
+  jackpot: slotJackpotRules([80, 400, 1600, 4000]),
+  newPlayer,
+  onJoin,
+  onLeave: settleLeft,
+  held: (slot) => slot.shownWin,
+  checkQueued,
+  commands: {
+    [C.TURNING]: spin,
+    [C.START_MINI_GAME]: startMiniGame,
+    [C.TURN_BONUS_SPIN]: bonusReel,
+  },
+});
+
+export const monoServer: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
+
+/** The test hooks of the slot on a running mini-game server. */
+export function monoHooks(mini: MiniGameServerHandle) {
+  const hooks = slotServerHooks(mini, server);
+  return {
+    ...hooks,
+    /** The bonus reel's next results, in place of the ring's draws. */
+    queueBonusKind(userId: number, ...results: number[]): void {
+      for (const result of results) {
+        if (!BONUS_REEL_RESULTS.includes(result)) throw new Error(`${result} is no bonus-reel result`);
+      }
+      hooks.player(userId).bonusQueue.push(...results);
+    },
+    /** Sends the player a content of the game, as the server would. */
+    send(userId: number, content: Record<string, unknown>): void {
+      sendToPlayer(mini, userId, content);
+    },
+  };
+}
