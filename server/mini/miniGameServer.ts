@@ -526,7 +526,16 @@ export async function startMiniGameServer(
       tableFrame.roomChanged(room);
     },
     waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
-    close: () => closeWebSocket(wss),
+    close: () => {
+      for (const [gameId, game] of games) {
+        try {
+          game.dispose?.(states.get(gameId));
+        } catch (error) {
+          log.warn({ game: game.name, failure: String(error) }, "game dispose failed");
+        }
+      }
+      return closeWebSocket(wss);
+    },
   };
   return handle;
 }
