@@ -2,6 +2,10 @@
 import { GlobalConstants } from "../frame/GlobalConstants";
 import type { MiniGameDescriptor } from "../frame/gameDescriptor";
 import { KIND_GAME } from "../frame/resources/resourceKinds";
+import { emotionNumber } from "../table/kit/seat/emotionPlaces";
+
+/** The picker offers the emotions 1 to 30; any other name is nobody's. */
+const EMOTIONS = 30;
 
 export const bauCuaGame: MiniGameDescriptor = {
   name: "BauCua",
@@ -10,6 +14,19 @@ export const bauCuaGame: MiniGameDescriptor = {
   entryKey: "bauCuaConfig",
   packages: ["baucua_receive", "GameBauCua"],
   receiver: "baucua_receive",
+  loaders: {
+    GameBauCua: () => import("./GameBauCua"),
+    baucua_receive: () => import("./baucua_receive"),
+  },
+  snapshotToViewer: true,
+  hooks: {
+    // Played on the sender's seat as sent; playing it does not send it again.
+    onEmotion(scene, senderId, name) {
+      const n = emotionNumber(name);
+      if (!Number.isInteger(n) || n < 1 || n > EMOTIONS) return;
+      (scene as any)?.displayController?.getCompoUserById?.(senderId)?.playEmotion?.(String(name));
+    },
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.BAU_CUA,
     cache: { folder: "/Quimbo/BauCua", key: "bauCuaConfig", file: "BauCuaConfig.json" },
