@@ -194,6 +194,8 @@ export class BauCuaGame extends TableGameBase {
     this.matchInfo.processDataEndMatch(read.value);
     AppInfo.isPlaying = false;
     AppInfo.refreshMyInfo();
+    // The settled coins came before the round's end: the seats show them.
+    this.displayController.updateUserOnBoard();
     return "";
   }
 
