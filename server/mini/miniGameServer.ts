@@ -448,8 +448,10 @@ export async function startMiniGameServer(
     if (command === OrvelCommand.GAME) playGame(session, params);
     else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
-    else if (tableFrame.handles(command)) tableFrame.handle(session, command, params);
-    else if (command === OrvelCommand.GET_LOCK_BOARD) {
+    else if (tableFrame.handles(command)) {
+      tableFrame.handle(session, command, params);
+      runGame(session, "frame command", (game, call) => game.onFrameCommand?.(command, params, call));
+    } else if (command === OrvelCommand.GET_LOCK_BOARD) {
       const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
       extension(session, OrvelCommand.GET_LOCK_BOARD, { [K.LOCK_BOARD]: Boolean(room?.variables.lb) });
     }

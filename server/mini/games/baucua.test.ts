@@ -118,6 +118,16 @@ describe("the BauCua stand-in's rounds", () => {
     expect(notices(player, C.START_GAME)).toHaveLength(2);
   });
 
+  it("goes on telling the table after the player who opened it has left", async () => {
+    const dev = await stack.login(1001);
+    const alice = await stack.login(1002);
+    dev.close();
+    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.has(1001)).toBe(false);
+    const round = hooks.startRound(table);
+    await alice.next((f) => f.object?.p?.cmd === C.START_GAME);
+    expect(notices(alice, C.START_GAME).at(-1).md5r).toBe(round.md5r);
+  });
+
   it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
     const dev = await stack.login(1001);
     hooks.startRound(table);
