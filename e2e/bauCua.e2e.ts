@@ -2,7 +2,8 @@
  * The BauCua board as a player meets it: its tile opens the board with its layers in order, a
  * round the stand-in's hooks start shows its id after "#", a bet sent through the board's own
  * request reaches the stand-in as written and its echo counts on the board, the result lights the
- * round's winners with the balance settled, and leaving leaves nothing of the game running.
+ * round's winners with the balance settled, and leaving leaves nothing of the game running; over
+ * ten seeded rounds the player's balance and seat coins stay those of the account.
  */
 import { describe, expect, it } from "vitest";
 import { BAUCUA_TABLE } from "../client/src/net/protocol/baucua";
@@ -18,6 +19,7 @@ useClient({});
 usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
 const PLAYER = { displayName: "Gourd Crab", userName: "baucua_walker", password: "baucua-pass1" };
+let playerId = 0;
 
 function board() {
   return page.evaluate(() => {
@@ -49,7 +51,7 @@ describe("the BauCua board", () => {
   it("opens from its tile, takes a bet, plays a hooked round and leaves nothing running", async () => {
     const hooks = bauCuaHooks(client.stack.mini);
     hooks.hold();
-    const playerId = await makePlayer(PLAYER);
+    playerId ||= await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
     const inLobby = await gameLeftovers(page);
     await tapLobbyTile(page, "baucua");
@@ -97,5 +99,44 @@ describe("the BauCua board", () => {
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === BAUCUA_TABLE.gameId)).toBe(false);
     const left = await gameLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+  });
+
+  it("keeps the player's balance and seat coins on the account over ten seeded rounds", async () => {
+    const hooks = bauCuaHooks(client.stack.mini);
+    hooks.hold();
+    hooks.seed(417);
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "baucua");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "BauCuaGame");
+    playerId ||= await makePlayer(PLAYER);
+    const table = hooks.tableId();
+    const bets = [1, 2, 3, 4, 5, 6, 12, 34, 56, 25];
+    for (const [i, cid] of bets.entries()) {
+      hooks.startRound(table);
+      await page.evaluate(
+        (cid) => (window as any).AppInfo.gameMovie.requestController.sendDatCuocBauCua(cid, 200),
+        cid,
+      );
+      await page.waitForFunction(
+        (cid) => (window as any).AppInfo.gameMovie.matchInfo.listInfoBet.get(cid).myBet === 200,
+        cid,
+      );
+      hooks.closeBetting(table);
+      const account = hooks.balance(playerId);
+      await page.waitForFunction(
+        ([coins, rounds]) => {
+          const { AppInfo } = window as any;
+          return (
+            AppInfo.gameMovie.gameBoard.listResultHistory.length >= rounds &&
+            !AppInfo.isPlaying &&
+            AppInfo.MyInfo.money === coins &&
+            AppInfo.userOwner.coin === coins
+          );
+        },
+        [account, i + 1] as const,
+      );
+    }
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
   });
 });
