@@ -52,6 +52,7 @@ describe("the BauCua bet echo", () => {
     echo(ME, 13, 250, 49_750);
     echo(ME, 13, 100, 49_650);
     const board = scene.gameBoard;
+    expect(scene.componentController.compoGroupItemBet!.getItemBetById(13)!.isBet).toBe(true);
     expect(chips()).toEqual([
       [ME, 13, 100],
       [ME, 13, 100],
@@ -164,6 +165,13 @@ describe("malformed notices", () => {
     for (const rmi of ["5001#1", "5001#7#1,2,3", "x#1#1,2,3", "5001#1#1,2"])
       expect(scene.updateInterfaceWhenEndMatchAndGetResultString([], rmi)).toBe("");
     expect([warn.mock.calls.length, scene.matchInfo.listItemWin]).toEqual([4, [1]]);
+  });
+
+  it("comes in a package that adds the game's command table to the frame's", async () => {
+    await import("../baucua_receive");
+    const { RequestKeys } = await import("../../net/RequestKeys");
+    const { BauCuaCommand } = await import("../../net/protocol/baucua");
+    expect((RequestKeys as any).BauCua).toBe(BauCuaCommand);
   });
 
   it("ignores a command it has no handler for", () => {

@@ -9,7 +9,6 @@ import { readBetEcho, readError, readRecentResults, readResult, readStart } from
 import type { Read } from "../../net/protocol/contentReaders";
 import { sameId } from "../../net/rooms/sameId";
 import { splitChips } from "../../table/kit/index";
-import { BauCuaConst } from "../BauCuaConst";
 import { HISTORY_LENGTH } from "../GameBoard";
 
 /** A content's value, or null after one log line naming what was dropped. */
@@ -50,11 +49,8 @@ export class UserBetHandler extends MessageHandler {
       if (board.totalCoinReBet > 0) parts.compoFooter?.updateStateReBet(true);
       board.listReBet.set(cid, (board.listReBet.get(cid) ?? 0) + bco);
     }
-    const chips = splitChips(bco, board.minBoxBetCoin);
-    scene.soundController.playSoundGame(chips.length > 1 ? BauCuaConst.SOUND_BET_MUCH : BauCuaConst.SOUND_BET_LITTLE);
-    for (const chip of chips) parts.compoGroupPhinhBet?.movePhinhDatCuoc(uid, cid, chip);
-    const item = parts.compoGroupPhinhBet?.getItemBetById(cid);
-    if (item) item.isBet = true;
+    for (const chip of splitChips(bco, board.minBoxBetCoin)) parts.compoGroupPhinhBet?.movePhinhDatCuoc(uid, cid, chip);
+    parts.compoGroupPhinhBet?.getItemBetById(cid)?.parseDataIsBet();
     parts.compoGroupItemBet?.updateTotals();
   }
 }
@@ -83,7 +79,6 @@ export class ResultHandler extends MessageHandler {
     scene.gameBoard.keyValue = result.ek;
     scene.gameBoard.processDataResult(result.faces);
     scene.matchInfo.processDataResult(result.faces);
-    scene.soundController.playSoundGame(BauCuaConst.SOUND_XO_KET_QUA);
     scene.componentController.compoDealer?.End(result.faces);
     AppInfo.refreshMyInfo();
   }

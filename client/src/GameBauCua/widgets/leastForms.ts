@@ -333,6 +333,11 @@ export class ItemBet extends Container {
     this.on("pointertap", () => this._onClick(this));
   }
 
+  /** Marked as bet on this round. */
+  parseDataIsBet(): void {
+    this.isBet = true;
+  }
+
   setEnabled(on: boolean): void {
     this.enabled = on;
     this.alpha = on || this.isWin ? 1 : 0.6;
