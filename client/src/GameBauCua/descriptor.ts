@@ -2,10 +2,9 @@
 import { GlobalConstants } from "../frame/GlobalConstants";
 import type { MiniGameDescriptor } from "../frame/gameDescriptor";
 import { KIND_GAME } from "../frame/resources/resourceKinds";
-import { emotionNumber } from "../table/kit/seat/emotionPlaces";
 
-/** The picker offers the emotions 1 to 30; any other name is nobody's. */
-const EMOTIONS = 30;
+/** The picker's emotions, 1 to 30, with or without a suffix after a "."; any other name is nobody's. */
+const OFFERED_EMOTION = /^([1-9]|[12][0-9]|30)(\.|$)/;
 
 export const bauCuaGame: MiniGameDescriptor = {
   name: "BauCua",
@@ -22,8 +21,7 @@ export const bauCuaGame: MiniGameDescriptor = {
   hooks: {
     // Played on the sender's seat as sent; playing it does not send it again.
     onEmotion(scene, senderId, name) {
-      const n = emotionNumber(name);
-      if (!Number.isInteger(n) || n < 1 || n > EMOTIONS) return;
+      if (!OFFERED_EMOTION.test(String(name))) return;
       (scene as any)?.displayController?.getCompoUserById?.(senderId)?.playEmotion?.(String(name));
     },
   },

@@ -11,7 +11,7 @@ import { BAUCUA_BET_IDS } from "../../net/protocol/baucua";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
-import { avatarAddress, CompoUserInfoPlay, emotionNumber } from "../../table/kit/index";
+import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
 import { BauCuaConst, REVEAL_SECONDS, SHAKE_SECONDS } from "../BauCuaConst";
 
 const STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff };
@@ -541,10 +541,4 @@ export class CompoEffectCoinTextFly extends TimedCompo {
       this.visible = false;
     });
   }
-}
-
-/** Whether an emotion's name is one of the picker's thirty. */
-export function isOfferedEmotion(name: unknown): boolean {
-  const n = emotionNumber(name);
-  return Number.isInteger(n) && n >= 1 && n <= 30;
 }
