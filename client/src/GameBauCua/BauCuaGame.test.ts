@@ -72,6 +72,21 @@ describe("the BauCua scene", () => {
     expect(scene.matchInfo.listInfoBet.get(13)!.totalBet).toBe(0);
   });
 
+  it("clears the round at a new start but keeps the chosen chip, the minimum and the history", () => {
+    scene.processGameDataForViewer(BETTING_DATA);
+    scene.gameBoard.processDataResult([1, 2, 3]);
+    scene.displayController.startNewMatch();
+    const board = scene.gameBoard;
+    expect([board.totalBetGold, board.minBoxBetCoin, board.totalCoinReBet, board.listResultHistory]).toEqual([
+      100,
+      100,
+      0,
+      [["1", "2", "3"]],
+    ]);
+    expect([chips(), enabledItems(), scene.componentController.compoMd5!.md5]).toEqual([[], [], ""]);
+    expect(scene.componentController.compoFooter!.reBetEnabled).toBe(false);
+  });
+
   it("restores a board without ranges from mbc, and a zero wbt as closed bets with the waiting banner", () => {
     const shown = vi.spyOn(scene.popupController, "showPopupChoiceBetRateBauCua");
     scene.processGameDataForViewer({ mbc: 10, mxbc: 500, wbt: 0, cif: [{ uid: ME, cif: [{ cid: 1, bco: 30 }] }] });
