@@ -321,6 +321,30 @@ describe("mini-game stand-in game modules", () => {
     expect(joins).toEqual([true, true]);
   });
 
+  it("tells a module its players' table commands after the stand-in's answer, and stops it when the server closes", async () => {
+    const heard: unknown[] = [];
+    const closed: unknown[] = [];
+    const listening: MiniGameModule = {
+      gameId: GAME,
+      name: "Listening",
+      createState: () => ({ name: "listening" }),
+      onFrameCommand(command, content, call) {
+        heard.push([command, content?.emn, call.player.userId, call.room?.isGame]);
+      },
+      dispose(state) {
+        closed.push(state);
+      },
+    };
+    await restart([listening]);
+    const player = await loggedIn(1001);
+    await player.system(4);
+    player.send(B.getBufferExtension("ple", { emn: "5" }));
+    player.send(B.getBufferExtension("g", { cmd: 1 }));
+    await expect.poll(() => heard).toEqual([["ple", "5", 1001, true]]);
+    await restart([]);
+    expect(closed).toEqual([{ name: "listening" }]);
+  });
+
   it("settles a game's coins on the player's account", async () => {
     const paying: MiniGameModule = {
       gameId: GAME,

@@ -449,8 +449,10 @@ export async function startMiniGameServer(
     if (command === OrvelCommand.GAME) playGame(session, params);
     else if (command === OrvelCommand.SEND_CHAT || command === OrvelCommand.CHAT) chat(session, command, params);
     else if (command === OrvelCommand.LOCK_BOARD) lockBoard(session, params);
-    else if (tableFrame.handles(command)) tableFrame.handle(session, command, params);
-    else if (command === OrvelCommand.GET_LOCK_BOARD) {
+    else if (tableFrame.handles(command)) {
+      tableFrame.handle(session, command, params);
+      runGame(session, "frame command", (game, call) => game.onFrameCommand?.(command, params, call));
+    } else if (command === OrvelCommand.GET_LOCK_BOARD) {
       const room = session.roomId === null ? undefined : rooms.rooms.get(session.roomId);
       extension(session, OrvelCommand.GET_LOCK_BOARD, { [K.LOCK_BOARD]: Boolean(room?.variables.lb) });
     }
@@ -527,7 +529,16 @@ export async function startMiniGameServer(
       tableFrame.roomChanged(room);
     },
     waitFor: (test, count, timeoutMs) => requests.waitFor(test, count, timeoutMs),
-    close: () => closeWebSocket(wss),
+    close: () => {
+      for (const [gameId, game] of games) {
+        try {
+          game.dispose?.(states.get(gameId));
+        } catch (error) {
+          log.warn({ game: game.name, failure: String(error) }, "game dispose failed");
+        }
+      }
+      return closeWebSocket(wss);
+    },
   };
   return handle;
 }

@@ -49,6 +49,8 @@ export type GameLanguage = "messages" | "strings";
 export interface GameHooks {
   /** Every chat line of the game's server while the game runs, after the frame has handled it. */
   onChatLine?(scene: GameScene | null, senderId: number | string, text: string): void;
+  /** An emotion a seated player played, with its name as sent; the frame then plays none itself. */
+  onEmotion?(scene: GameScene | null, senderId: number | string, name: string): void;
 }
 
 /**

@@ -425,6 +425,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
   { name: "TileCandy", width: 268, height: 224, colour: [220, 80, 150], title: "CANDY" },
   { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
+  { name: "TileBauCua", width: 268, height: 224, colour: [170, 60, 20], title: "BAU CUA" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

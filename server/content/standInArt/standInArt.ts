@@ -6,6 +6,7 @@
  */
 
 import { type Frame, packSheet } from "./atlasPacker";
+import { bauCuaSheets } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -394,6 +395,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
+  for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

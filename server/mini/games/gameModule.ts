@@ -79,6 +79,13 @@ export interface MiniGameModule {
    * parameters and may be anything; a module refuses what it cannot read.
    */
   onGameCommand?(content: any, call: GameCommandCall): void;
+  /**
+   * A table command of the frame ("ple" and the others the stand-in answers for every table game)
+   * of a logged-in player, after the stand-in has answered it.
+   */
+  onFrameCommand?(command: string, content: any, call: GameCommandCall): void;
+  /** The server closes: the module stops what it runs (its round clocks). */
+  dispose?(state: unknown): void;
   /** The game's own reason to refuse a chat line of a player, or null to let it through. */
   refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
 }

@@ -1,4 +1,5 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
+import { bauCuaServer } from "./baucua";
 import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
@@ -30,6 +31,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   monoServer,
   taiXiuServer,
   jackpotServer,
+  bauCuaServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

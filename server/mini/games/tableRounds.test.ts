@@ -38,4 +38,19 @@ describe("a table's timed rounds", () => {
     vi.advanceTimersByTime(2000);
     expect(steps).toEqual([1]);
   });
+
+  it("steps a held table's pending phase at once, the step free to schedule the next", () => {
+    const rounds = createTableRounds();
+    const steps: string[] = [];
+    rounds.hold();
+    rounds.schedule(1, 60_000, () => {
+      steps.push("close");
+      rounds.schedule(1, 6000, () => steps.push("next"));
+    });
+    expect(rounds.nextPhase(2)).toBe(false);
+    expect(rounds.nextPhase(1)).toBe(true);
+    expect([steps, rounds.dueAt(1) > 0]).toEqual([["close"], true]);
+    expect(rounds.nextPhase(1)).toBe(true);
+    expect([steps, rounds.nextPhase(1)]).toEqual([["close", "next"], false]);
+  });
 });

@@ -18,6 +18,8 @@ export interface TableRounds {
   release(): void;
   /** Drops every pending step. */
   stopAll(): void;
+  /** Runs the table's pending step at once, held or not (a test stepping the phases); false when none. */
+  nextPhase(tableId: number): boolean;
 }
 
 interface Pending {
@@ -68,6 +70,13 @@ export function createTableRounds(now: () => number = () => Date.now()): TableRo
     },
     stopAll() {
       for (const tableId of [...pending.keys()]) cancel(tableId);
+    },
+    nextPhase(tableId) {
+      const entry = pending.get(tableId);
+      if (!entry) return false;
+      cancel(tableId);
+      entry.step();
+      return true;
     },
   };
 }

@@ -34,6 +34,7 @@
  *   frame's "tltt" handler hands it its records.
  * - The chat panel: a `TableChatPanel` as `componentController.compoChat` on the effect layer; it
  *   takes the frame's chat and hands it back when disposed. The game writes its opening note.
+ * - Chips laid for a bet: `splitChips` (amount, the smallest bet) gives chips that add up to it.
  * - The bet-range choice: one `PopupChoiceBetRate` of 500 by 350 on the game's popup layer, shown
  *   with the game data's ranges ("brd", read by `readBetRanges`); its confirm sends the range.
  */
@@ -43,6 +44,7 @@ export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
 export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
+export { CHIP_UNITS, splitChips } from "./chipSplit";
 export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
 export { GameMenuItem } from "./menu/GameMenuItem";
 export {

@@ -191,6 +191,11 @@ export class PlayEmotionHandler implements FrameCommandHandler {
       Utilities.warn("an emotion of nobody seated at the table was dropped");
       return;
     }
+    const hook = gameRegistry.miniGame(AppInfo.GameInfo?.gameId)?.hooks?.onEmotion;
+    if (hook) {
+      hook(scene(), content[K.USER_ID], String(name));
+      return;
+    }
     const emotion = String(name).includes(".") ? String(name) : `${name}.txt`;
     scene()?.getChildObjectbyName?.(seatWidgetName(user.playerId))?.playEmotion?.(emotion);
   }

@@ -1,0 +1,2 @@
+/** The BauCua game package: its scene. */
+export { BauCuaGame as default } from "./BauCuaGame";

@@ -1,0 +1,544 @@
+/**
+ * The BauCua table's widgets in their least forms: each keeps and shows, as text and plain shapes,
+ * what the round tells it, under the names the scene and the handlers call; their artwork comes
+ * later. Every timed step runs on gsap and is killed when its widget is disposed.
+ */
+import { gsap } from "gsap";
+import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { BAUCUA_BET_IDS } from "../../net/protocol/baucua";
+import type { RoomUser } from "../../net/rooms/RoomUser";
+import { sameId } from "../../net/rooms/sameId";
+import { CompoBase } from "../../scene/CompoBase";
+import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
+import { BauCuaConst, REVEAL_SECONDS, SHAKE_SECONDS } from "../BauCuaConst";
+
+const STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff };
+
+export const message = (key: string): string => {
+  const value = PreLoaderConfig.MessagesConfig?.[key];
+  return typeof value === "string" ? value : "";
+};
+
+function textOn(parent: Container, style: TextStyleOptions = {}, x = 0, y = 0): Text {
+  const text = parent.addChild(new Text({ text: "", style: { ...STYLE, ...style } }));
+  text.position.set(x, y);
+  return text;
+}
+
+/** What the widgets reach of the scene. */
+export interface BauCuaWidgetScene {
+  gameBoard: any;
+  matchInfo: any;
+  componentController: any;
+  displayController: any;
+  requestController: any;
+  popupController: any;
+  soundController: any;
+}
+
+/** A widget whose delayed steps die with it. */
+abstract class TimedCompo extends CompoBase {
+  protected readonly _calls: gsap.core.Tween[] = [];
+
+  protected _after(seconds: number, step: () => void): void {
+    const call = gsap.delayedCall(seconds, () => {
+      this._calls.splice(this._calls.indexOf(call), 1);
+      step();
+    });
+    this._calls.push(call);
+  }
+
+  protected _cancel(): void {
+    for (const call of this._calls.splice(0)) call.kill();
+  }
+
+  override dispose(): void {
+    this._cancel();
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The top bar: the round number and the minimum bet. */
+export class CompoTop extends CompoBase {
+  readonly txtMatchId = textOn(this, { fontSize: 20, fontWeight: "bold" }, 20, 12);
+  readonly txtMinBet = textOn(this, { fontSize: 18, fill: 0xffd54f }, 20, 40);
+
+  constructor() {
+    super();
+    this.label = "compoTop";
+  }
+
+  updateMatchId(id: unknown): void {
+    this.txtMatchId.text = `#${id}`;
+  }
+
+  updateMinBet(shown: number): void {
+    this.txtMinBet.text = `${message("txtMinBetMatchId")} ${shown}`.trim();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The footer: the online count and the re-bet button. */
+export class CompoFooter extends CompoBase {
+  readonly txtOnline = textOn(this, {}, 20, 0);
+  readonly btnReBet = new Container();
+  reBetEnabled = false;
+
+  constructor(private readonly _scene: BauCuaWidgetScene) {
+    super();
+    this.label = "compoFooter";
+    this.btnReBet.addChild(new Graphics().roundRect(0, 0, 110, 40, 8).fill({ color: 0x2e7d32 }));
+    textOn(this.btnReBet, { fontSize: 16 }, 12, 10).text = "x2";
+    this.btnReBet.position.set(1130, -10);
+    this.btnReBet.eventMode = "static";
+    this.btnReBet.on("pointertap", () => this.onClickReBet());
+    this.addChild(this.btnReBet);
+    this.updateStateReBet(false);
+  }
+
+  setOnline(count: number): void {
+    this.txtOnline.text = String(count);
+  }
+
+  updateStateReBet(enabled: boolean): void {
+    this.reBetEnabled = enabled;
+    this.btnReBet.alpha = enabled ? 1 : 0.4;
+  }
+
+  onClickReBet(): void {
+    if (!this.reBetEnabled) return;
+    const board = this._scene.gameBoard;
+    const coins = Number(AppInfo.userOwner?.coin ?? AppInfo.MyInfo.coin) || 0;
+    if (board.totalCoinReBet > 0 && board.totalCoinReBet <= coins) this._scene.requestController.sendDoubleBetBauCua();
+    else this._scene.popupController.showPopupNotify(message("NotEnoughtMoney"));
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The seats: the player's own and `MAX_USER_SEAT` others, richest first. */
+export class CompoGroupUser extends CompoBase {
+  readonly mySeat = new CompoUserInfoPlay();
+  readonly seats: CompoUserInfoPlay[] = [];
+
+  constructor(private readonly _scene: BauCuaWidgetScene) {
+    super();
+    this.label = "compoGroupUser";
+    this.mySeat.init();
+    this.mySeat.position.set(150, 620);
+    this.addChild(this.mySeat);
+    for (let i = 0; i < BauCuaConst.MAX_USER_SEAT; i++) {
+      const seat = new CompoUserInfoPlay();
+      seat.init();
+      seat.position.set(i < 4 ? 40 : 1180, 130 + (i % 4) * 110);
+      seat.visible = false;
+      this.seats.push(this.addChild(seat));
+    }
+  }
+
+  private _fill(seat: CompoUserInfoPlay, user: RoomUser, me: boolean): void {
+    seat.visible = true;
+    seat.UserId = Number(user.userId);
+    seat.NickName = String(user.nickName ?? "");
+    seat.Coin = this._scene.gameBoard.setBetRate(Number(user.coin) || 0);
+    seat.Avatar = avatarAddress(String(user.emotionPath ?? ""));
+    seat.IsMe = me;
+  }
+
+  updateUserOnBoard(): void {
+    const me = AppInfo.userOwner as RoomUser | null;
+    if (me) this._fill(this.mySeat, me, true);
+    const others: RoomUser[] = this._scene.gameBoard.getListTopOtherUser();
+    this.seats.forEach((seat, i) => {
+      const user = others[i];
+      if (user) this._fill(seat, user, false);
+      else {
+        seat.visible = false;
+        seat.UserId = BauCuaConst.DEFAULT_COMPO_USER;
+      }
+    });
+  }
+
+  getCompoUserById(userId: unknown): CompoUserInfoPlay | null {
+    return [this.mySeat, ...this.seats].find((seat) => seat.visible && sameId(seat.UserId, userId)) ?? null;
+  }
+
+  reset(): void {}
+
+  override dispose(): void {
+    super.dispose();
+    for (const seat of [this.mySeat, ...this.seats]) seat.dispose();
+    this.seats.length = 0;
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The emotion picker, hidden until asked for. */
+export class CompoEmoticonListExtend extends CompoBase {
+  constructor() {
+    super();
+    this.label = "compoEmoticonListExtend";
+    this.visible = false;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The dealer: the round's shake, the result bowl and the waiting banner. */
+export class CompoDealer extends TimedCompo {
+  readonly txtBanner = textOn(this, { fontSize: 24, fill: 0xffd54f }, 0, 0);
+  readonly txtFaces = textOn(this, { fontSize: 40, fontWeight: "bold" }, 0, 40);
+  /** Rounds started during this visit. */
+  rounds = 0;
+  shaking = false;
+  faces: number[] = [];
+
+  constructor(private readonly _scene: BauCuaWidgetScene) {
+    super();
+    this.label = "compoDealer";
+    this.position.set(560, 90);
+  }
+
+  enableBgNotifyBet(): void {
+    this.txtBanner.text = message("txtWaittingStart");
+    this.txtBanner.visible = true;
+  }
+
+  /** Hides the banner and shakes; once the shake is over the clock runs and the items take bets. */
+  Start(): void {
+    this._cancel();
+    this.txtBanner.visible = false;
+    this.txtFaces.text = "";
+    this.shaking = true;
+    const seconds = this.rounds === 0 ? SHAKE_SECONDS.first : SHAKE_SECONDS.later;
+    this.rounds += 1;
+    this._after(seconds, () => {
+      this.shaking = false;
+      const parts = this._scene.componentController;
+      parts.compoCountDownTimer?.start(this._scene.gameBoard.waittingTime);
+      parts.compoGroupItemBet?.enableAll(true);
+    });
+  }
+
+  /** Lays the faces and reveals them: the key and the winners, the plate back, the losers collected. */
+  End(faces: readonly number[]): void {
+    this._cancel();
+    this.shaking = false;
+    this.faces = [...faces];
+    const parts = this._scene.componentController;
+    parts.compoGroupItemBet?.enableAll(false);
+    parts.compoCountDownTimer?.hide();
+    this._after(REVEAL_SECONDS.winners, () => {
+      this.txtFaces.text = faces.join(" ");
+      parts.compoMd5?.setTextKey(this._scene.gameBoard.keyValue);
+      parts.compoGroupItemBet?.showWinners(this._scene.matchInfo.listItemWin);
+      parts.compoHistory?.parseDataHistory(this._scene.gameBoard.listResultHistory);
+    });
+    this._after(REVEAL_SECONDS.collect, () => {
+      parts.compoGroupPhinhBet?.movePhinhThua(this._scene.matchInfo.listItemWin);
+    });
+  }
+}
+
+/** The round's digest and, with the result, its key. */
+export class Md5Panel extends CompoBase {
+  md5 = "";
+  key = "";
+  readonly txtMd5 = textOn(this, { fontSize: 12 }, 0, 0);
+  readonly txtKey = textOn(this, { fontSize: 12 }, 0, 18);
+
+  constructor() {
+    super();
+    this.label = "compoMd5";
+  }
+
+  setTextMD5(md5: string): void {
+    this.md5 = md5;
+    this.txtMd5.text = `${message("titleMd5")} ${md5}`.trim();
+  }
+
+  setTextKey(key: string): void {
+    this.key = key;
+    this.txtKey.text = key === "" ? "" : `${message("titleKeyMd5")} ${key}`.trim();
+  }
+
+  clear(): void {
+    this.md5 = "";
+    this.setTextKey("");
+    this.txtMd5.text = "";
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The strip of past results, newest first. */
+export class CompoHistory extends CompoBase {
+  readonly txtList = textOn(this, { fontSize: 14 }, 0, 0);
+  shown: string[] = [];
+
+  constructor() {
+    super();
+    this.label = "compoHistory";
+    this.position.set(20, 80);
+  }
+
+  parseDataHistory(list: readonly (readonly string[])[]): void {
+    this.shown = list.map((faces) => faces.join(","));
+    this.txtList.text = this.shown.slice(0, 8).join("  ");
+  }
+
+  override dispose(): void {
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** One bet of the board: its id, its totals and whether it takes clicks. */
+export class ItemBet extends Container {
+  enabled = false;
+  isBet = false;
+  isWin = false;
+  readonly face = new Graphics();
+  readonly txtTotal: Text;
+
+  constructor(
+    readonly betId: number,
+    width: number,
+    private readonly _onClick: (item: ItemBet) => void,
+  ) {
+    super();
+    this.label = `itemBet_${betId}`;
+    this.face.roundRect(0, 0, width, 70, 8).fill({ color: 0x7b1f1f }).stroke({ color: 0xffd54f, width: 2 });
+    this.addChild(this.face);
+    textOn(this, { fontSize: 20, fontWeight: "bold" }, 8, 6).text =
+      betId < 10 ? String(betId) : `${Math.floor(betId / 10)}-${betId % 10}`;
+    this.txtTotal = textOn(this, { fontSize: 14, fill: 0xffd54f }, 8, 44);
+    this.eventMode = "static";
+    this.on("pointertap", () => this._onClick(this));
+  }
+
+  /** Marked as bet on this round. */
+  parseDataIsBet(): void {
+    this.isBet = true;
+  }
+
+  setEnabled(on: boolean): void {
+    this.enabled = on;
+    this.alpha = on || this.isWin ? 1 : 0.6;
+  }
+
+  showTotals(total: number, mine: number): void {
+    this.txtTotal.text = total > 0 ? `${mine} / ${total}` : "";
+  }
+}
+
+/** The bet board: six symbols over fifteen pairs. */
+export class GroupItemBet extends CompoBase {
+  readonly items = new Map<number, ItemBet>();
+
+  constructor(private readonly _scene: BauCuaWidgetScene) {
+    super();
+    this.label = "compoGroupItemBet";
+    BAUCUA_BET_IDS.forEach((id, i) => {
+      const single = i < 6;
+      const width = single ? 150 : 100;
+      const item = new ItemBet(id, width, (it) => this.onClickItem(it));
+      if (single) item.position.set(i * 160, 0);
+      else item.position.set(((i - 6) % 8) * 118 + (i >= 14 ? 59 : 0), 90 + Math.floor((i - 6) / 8) * 80);
+      this.items.set(id, this.addChild(item));
+    });
+  }
+
+  getItemBetById(betId: number): ItemBet | null {
+    return this.items.get(betId) ?? null;
+  }
+
+  enableAll(on: boolean): void {
+    for (const item of this.items.values()) item.setEnabled(on);
+  }
+
+  /** A click passes the chip and coin checks before it is sent; the echo, not the click, lays chips. */
+  onClickItem(item: ItemBet): void {
+    if (!item.enabled) return;
+    const board = this._scene.gameBoard;
+    const parts = this._scene.componentController;
+    if (!(board.totalBetGold > 0)) {
+      parts.compoBetCoin?.tweenEffectNotBet();
+      return;
+    }
+    if (board.totalBetGold > (Number(AppInfo.MyInfo.coin) || 0)) {
+      this._scene.popupController.showPopupNotify(message("NotEnoughtMoney"));
+      return;
+    }
+    this._scene.requestController.sendDatCuocBauCua(item.betId, board.totalBetGold);
+  }
+
+  /** The totals of every item from the round's records. */
+  updateTotals(): void {
+    for (const [id, item] of this.items) {
+      const info = this._scene.matchInfo.listInfoBet.get(id);
+      item.showTotals(info?.totalBet ?? 0, info?.myBet ?? 0);
+    }
+  }
+
+  showWinners(ids: readonly number[]): void {
+    for (const [id, item] of this.items) {
+      item.isWin = ids.includes(id);
+      item.face.tint = item.isWin ? 0x66ff66 : 0xffffff;
+      item.setEnabled(false);
+    }
+  }
+
+  reset(): void {
+    for (const item of this.items.values()) {
+      item.isBet = false;
+      item.isWin = false;
+      item.face.tint = 0xffffff;
+      item.showTotals(0, 0);
+      item.setEnabled(false);
+    }
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.items.clear();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+export interface LaidChip {
+  userId: number;
+  betId: number;
+  value: number;
+}
+
+/** The chips on the board: one per laid value, on its item. */
+export class GroupPhinhBet extends CompoBase {
+  readonly chips: LaidChip[] = [];
+  collected = 0;
+
+  constructor(private readonly _scene: BauCuaWidgetScene) {
+    super();
+    this.label = "compoGroupPhinhBet";
+  }
+
+  getItemBetById(betId: number): ItemBet | null {
+    return this._scene.componentController.compoGroupItemBet?.getItemBetById(betId) ?? null;
+  }
+
+  movePhinhDatCuoc(userId: number, betId: number, value: number): void {
+    this.chips.push({ userId, betId, value });
+    const item = this.getItemBetById(betId);
+    if (!item) return;
+    const dot = new Graphics().circle(0, 0, 9).fill({ color: 0xffffff }).stroke({ color: 0x000000, width: 2 });
+    const at = this.chips.filter((chip) => chip.betId === betId).length;
+    dot.position.set(item.x + item.width - 14, item.y + 14 + Math.min(at, 5) * 4);
+    const board = this._scene.componentController.compoGroupItemBet;
+    if (board) dot.position.set(dot.x + board.x, dot.y + board.y);
+    this.addChild(dot);
+  }
+
+  /** The losing chips go back to the house. */
+  movePhinhThua(winIds: readonly number[]): void {
+    const before = this.chips.length;
+    const kept = this.chips.filter((chip) => winIds.includes(chip.betId));
+    this.collected += before - kept.length;
+    this.chips.splice(0, before, ...kept);
+  }
+
+  reset(): void {
+    this.chips.length = 0;
+    for (const child of this.removeChildren()) child.destroy();
+  }
+
+  override dispose(): void {
+    this.reset();
+    super.dispose();
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The betting clock: counts the betting seconds down, hiding a second after zero. */
+export class CompoCountDownTimer extends TimedCompo {
+  timeCount = 0;
+  readonly txtTime = textOn(this, { fontSize: 44, fontWeight: "bold", fill: 0xffd54f });
+
+  constructor(private readonly _sounds: { playSoundGame(id: number): void }) {
+    super();
+    this.label = "compoCountDownTimer";
+    this.visible = false;
+  }
+
+  start(seconds: number): void {
+    this._cancel();
+    this.timeCount = Math.max(0, Math.floor(seconds));
+    this.visible = true;
+    this._show();
+    this._tick();
+  }
+
+  private _tick(): void {
+    if (this.timeCount <= 0) {
+      this._sounds.playSoundGame(BauCuaConst.SOUND_DEM_GIO_0);
+      this._after(BauCuaConst.TIME_DELAY_HIDE_COUNT_DOWN, () => this.hide());
+      return;
+    }
+    this._after(1, () => {
+      this.timeCount -= 1;
+      this._show();
+      this._sounds.playSoundGame(BauCuaConst.SOUND_DEM_GIO);
+      this._tick();
+    });
+  }
+
+  private _show(): void {
+    this.txtTime.text = String(this.timeCount);
+  }
+
+  hide(): void {
+    this._cancel();
+    this.visible = false;
+  }
+}
+
+/** The rising win or loss number. */
+export class CompoEffectCoinTextFly extends TimedCompo {
+  readonly txtCoin = textOn(this, { fontSize: 34, fontWeight: "bold" });
+  lastRun: number | null = null;
+
+  constructor() {
+    super();
+    this.label = "compoEffectCoinTextFly";
+  }
+
+  override init(): void {
+    this.visible = false;
+  }
+
+  Run(amount: number): void {
+    this._cancel();
+    this.lastRun = amount;
+    this.txtCoin.text = amount >= 0 ? `+${amount}` : String(amount);
+    this.txtCoin.style.fill = amount >= 0 ? 0xffd54f : 0xff6b6b;
+    this.visible = true;
+    this._after(2, () => {
+      this.visible = false;
+    });
+  }
+}

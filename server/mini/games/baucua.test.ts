@@ -1,0 +1,246 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
+import { OrvelMessageBuilders as MB } from "../../../client/src/net/orvel/OrvelMessageBuilders";
+import {
+  BAUCUA_TABLE,
+  BauCuaRefusal,
+  betContent,
+  betRangeContent,
+  betWin,
+  BauCuaCommand as C,
+  doubleBetContent,
+  readEndMatch,
+} from "../../../client/src/net/protocol/baucua";
+import { createRandom } from "../../shared/random";
+import type { Player } from "../testing/miniPlayer";
+import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import { bauCuaHooks, drawFaces, md5Of } from "./baucua";
+
+let stack: TableStack;
+let hooks: ReturnType<typeof bauCuaHooks>;
+let table: number;
+
+beforeEach(async () => {
+  stack = await startTableStack(BAUCUA_TABLE.gameId);
+  hooks = bauCuaHooks(stack.mini);
+  hooks.hold();
+  table = hooks.tableId();
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+const send = (player: Player, content: Record<string, unknown>) => player.send(MB.getBufferExtension("g", content));
+const notices = (player: Player, cmd: number) => received(player, "g").filter((p) => p.cmd === cmd);
+
+/** What the player was last told of its own coins. */
+function heardCoins(player: Player, userId: number): number | undefined {
+  let coins: number | undefined;
+  for (const f of player.frames)
+    if (f.requestId === SYS.SET_USER_VARIABLES && f.object.u === userId) {
+      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
+      if (c !== undefined) coins = c;
+    }
+  return coins;
+}
+
+describe("the BauCua stand-in's rounds", () => {
+  it("draws one sequence from one seed, each round's digest the MD5 of its key", async () => {
+    const player = await stack.login(1001);
+    hooks.seed(77);
+    const first = hooks.startRound(table);
+    hooks.closeBetting(table);
+    hooks.seed(77);
+    const again = hooks.startRound(table);
+    expect([again.faces, again.key, again.md5r]).toEqual([first.faces, first.key, first.md5r]);
+    expect(first.faces).toEqual(drawFaces(createRandom(77)));
+    expect(first.key.startsWith(`${first.faces.join(",")}|`)).toBe(true);
+    await settled(player);
+    const [result] = notices(player, C.WAITING_BET_TIME_OUT);
+    expect(result.or).toBe(first.faces.join(","));
+    expect(md5Of(result.ek)).toBe(first.md5r);
+  });
+
+  it("tells the round id, the start, then the result with the round's end", async () => {
+    const player = await stack.login(1001);
+    hooks.queueFaces(table, [3, 1, 3]);
+    const round = hooks.startRound(table, 20);
+    hooks.closeBetting(table);
+    await settled(player);
+    const order = player.frames
+      .filter((f) => f.controllerId === 1 && ["umi", "g", "em"].includes(f.object?.c))
+      .map((f) => (f.object.c === "g" ? f.object.p.cmd : f.object.c));
+    expect(order.slice(-4)).toEqual(["umi", C.START_GAME, C.WAITING_BET_TIME_OUT, "em"]);
+    expect(notices(player, C.START_GAME)[0]).toEqual({ cmd: 2, wbt: 20, md5r: round.md5r });
+    const end = received(player, "em")[0];
+    expect(readEndMatch(end.rd, end.rmi).value).toMatchObject({
+      roundId: round.id,
+      winIds: [1, 3, 13],
+      faces: [3, 1, 3],
+    });
+  });
+
+  it("gives a joiner the game data with the bets placed and the recent results", async () => {
+    const dev = await stack.login(1001);
+    for (const faces of [
+      [1, 2, 3],
+      [4, 5, 6],
+    ] as const) {
+      hooks.queueFaces(table, [...faces]);
+      hooks.startRound(table);
+      hooks.closeBetting(table);
+    }
+    const round = hooks.startRound(table);
+    send(dev, betContent(13, 500));
+    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
+    const alice = await stack.login(1002);
+    await settled(alice);
+    expect(received(alice, "gd")[0]).toMatchObject({
+      mbc: 100,
+      brd: BAUCUA_TABLE.ranges,
+      md5r: round.md5r,
+      cif: [{ uid: 1001, cif: [{ cid: 13, bco: 500 }] }],
+    });
+    expect(received(alice, "gd")[0].wbt).toBeGreaterThan(0);
+    expect(notices(alice, C.LIST_5_RECENT_RESULT)[0].l5rr).toEqual(["4,5,6", "1,2,3"]);
+  });
+
+  it("starts its clock with the first player and steps it phase by phase while held", async () => {
+    const player = await stack.login(1001);
+    expect(hooks.nextPhase(table)).toBe(true);
+    expect(hooks.round(table)?.phase).toBe("betting");
+    expect(hooks.nextPhase(table)).toBe(true);
+    expect(hooks.round(table)).toBeNull();
+    expect(hooks.nextPhase(table)).toBe(true);
+    expect(hooks.round(table)?.phase).toBe("betting");
+    await settled(player);
+    expect(notices(player, C.START_GAME)).toHaveLength(2);
+  });
+
+  it("goes on telling the table after the player who opened it has left", async () => {
+    const dev = await stack.login(1001);
+    const alice = await stack.login(1002);
+    dev.close();
+    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.has(1001)).toBe(false);
+    const round = hooks.startRound(table);
+    await alice.next((f) => f.object?.p?.cmd === C.START_GAME);
+    expect(notices(alice, C.START_GAME).at(-1).md5r).toBe(round.md5r);
+  });
+
+  it("stops the clock when the last player leaves, giving back a running round's bets", async () => {
+    const dev = await stack.login(1001);
+    hooks.startRound(table);
+    const before = hooks.balance(1001)!;
+    send(dev, betContent(2, 300));
+    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
+    const account = stack.ctx.store.accounts.get(1001)!;
+    expect(account.money).toBe(before - 300);
+    dev.close();
+    await expect.poll(() => stack.mini.rooms.rooms.get(table)!.members.size).toBe(0);
+    expect([account.money, hooks.nextPhase(table), hooks.round(table)]).toEqual([before, false, null]);
+  });
+});
+
+describe("the BauCua stand-in's bets", () => {
+  it("charges an accepted bet and echoes it to the table with the bettor's coins", async () => {
+    const dev = await stack.login(1001);
+    const alice = await stack.login(1002);
+    hooks.startRound(table);
+    const before = hooks.balance(1001)!;
+    send(dev, betContent(13, 500));
+    await alice.next((f) => f.object?.p?.cmd === C.USER_BET);
+    expect(notices(alice, C.USER_BET)[0]).toEqual({ cmd: 0, uid: 1001, cid: 13, bco: 500, mco: before - 500 });
+    expect(hooks.balance(1001)).toBe(before - 500);
+  });
+
+  it.each([
+    ["an unknown id", 7, 100, BauCuaRefusal.UNKNOWN_BET],
+    ["a text id", "1", 100, BauCuaRefusal.UNKNOWN_BET],
+    ["a fraction", 1, 100.5, BauCuaRefusal.NOT_WHOLE],
+    ["nothing", 1, 0, BauCuaRefusal.NOT_WHOLE],
+    ["a negative amount", 1, -100, BauCuaRefusal.NOT_WHOLE],
+    ["a text amount", 1, "100", BauCuaRefusal.NOT_WHOLE],
+    ["over the range", 1, 10_001, BauCuaRefusal.OVER_MAX],
+    ["over the coins", 1, 9000, BauCuaRefusal.NO_COINS],
+  ])("refuses %s with the error notice, the balance unchanged", async (_name, cid, bco, text) => {
+    const dev = await stack.login(1001);
+    hooks.setBalance(1001, 8000);
+    hooks.startRound(table);
+    send(dev, { cmd: 0, cid, bco });
+    await dev.next((f) => f.object?.p?.cmd === C.ERROR);
+    expect(notices(dev, C.ERROR)[0]).toEqual({ cmd: -1, ecmd: 0, em: text });
+    expect([hooks.balance(1001), hooks.round(table)?.bets]).toEqual([8000, []]);
+  });
+
+  it("refuses a bet while betting is closed, and a range it does not have", async () => {
+    const dev = await stack.login(1001);
+    send(dev, betContent(1, 100));
+    send(dev, betRangeContent(4));
+    await settled(dev);
+    expect(notices(dev, C.ERROR).map((e) => [e.ecmd, e.em])).toEqual([
+      [0, BauCuaRefusal.CLOSED],
+      [21, BauCuaRefusal.UNKNOWN_RANGE],
+    ]);
+  });
+
+  it("holds a bet to the chosen range's limit", async () => {
+    const dev = await stack.login(1001);
+    hooks.setBalance(1001, 500_000);
+    hooks.startRound(table);
+    send(dev, betRangeContent(2));
+    send(dev, betContent(1, 50_000));
+    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
+    expect(hooks.balance(1001)).toBe(450_000);
+  });
+
+  it("places a double bet as one echo per own bet, or refuses it whole", async () => {
+    const dev = await stack.login(1001);
+    hooks.setBalance(1001, 1000);
+    hooks.startRound(table);
+    send(dev, doubleBetContent());
+    await dev.next((f) => f.object?.p?.cmd === C.ERROR);
+    send(dev, betContent(1, 200));
+    send(dev, betContent(12, 300));
+    send(dev, doubleBetContent());
+    await settled(dev);
+    expect(notices(dev, C.USER_BET).map((e) => [e.cid, e.bco, e.mco])).toEqual([
+      [1, 200, 800],
+      [12, 300, 500],
+      [1, 200, 300],
+      [12, 300, 0],
+    ]);
+    send(dev, doubleBetContent());
+    await settled(dev);
+    expect(notices(dev, C.ERROR).map((e) => e.em)).toEqual([BauCuaRefusal.NO_BETS, BauCuaRefusal.NO_COINS]);
+    expect(hooks.balance(1001)).toBe(0);
+  });
+
+  it("keeps the account, the table's coins and the round's end in step over ten seeded rounds", async () => {
+    const dev = await stack.login(1001);
+    hooks.seed(9);
+    hooks.setBalance(1001, 100_000);
+    let expected = 100_000;
+    const bets: [number, number][] = [
+      [1, 100],
+      [5, 300],
+      [23, 200],
+    ];
+    for (let i = 0; i < 10; i++) {
+      const round = hooks.startRound(table);
+      for (const [cid, bco] of bets) send(dev, betContent(cid, bco));
+      await settled(dev);
+      hooks.closeBetting(table);
+      await settled(dev);
+      let net = 0;
+      for (const [cid, bco] of bets) {
+        const win = betWin(cid, bco, round.faces);
+        expected += win > 0 ? win : -bco;
+        net += win > 0 ? win : -bco;
+      }
+      const end = received(dev, "em").at(-1);
+      expect(end.rd).toEqual([{ uid: 1001, w: net, c: expected }]);
+      expect([hooks.balance(1001), heardCoins(dev, 1001)]).toEqual([expected, expected]);
+    }
+  });
+});

@@ -1,0 +1,387 @@
+/**
+ * The BauCua table's server: one table of 50 seats and three bet ranges. A round: "umi" with the
+ * new round id, the start with the betting seconds and the digest of faces drawn then, the shake
+ * and the betting time, then the result with its key and the frame's "em" together, and the next
+ * round `nextRoundMs` later. Bets are charged when taken and echoed to the table; a winning bet
+ * gets its stake back with its win (`betWin`). Every balance goes to the account and the table in
+ * the user variable "c". A refused request gets the error notice and changes nothing. A joiner
+ * gets the game data ("gd") and the recent results. The round clock starts with the first player
+ * at the table and stops with the last one out; tests hold it and step it through `bauCuaHooks`.
+ */
+import { createHash } from "node:crypto";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
+import {
+  BauCuaKeys as B,
+  BAUCUA_RESULT_KEYS,
+  BAUCUA_TABLE,
+  BauCuaRefusal,
+  betWin,
+  BauCuaCommand as C,
+  type Faces,
+  isBauCuaBetId,
+  keyText,
+  moreInfoText,
+  winningBetIds,
+} from "../../../client/src/net/protocol/baucua";
+import { SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
+import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import { createTableRounds, type TableRounds } from "./tableRounds";
+
+export interface BauCuaTimes {
+  shakeMs: number;
+  bettingSeconds: number;
+  nextRoundMs: number;
+  firstRoundMs: number;
+}
+
+interface TableBet {
+  player: MiniPlayer;
+  cid: number;
+  bco: number;
+}
+
+interface TableRound {
+  id: number;
+  phase: "betting" | "closed";
+  faces: Faces;
+  key: string;
+  md5r: string;
+  bettingSeconds: number;
+  /** When betting ends, on the state's clock. */
+  endsAt: number;
+  bets: TableBet[];
+}
+
+interface Table {
+  room: MiniRoom;
+  calls: TableCalls;
+  random: RandomSource;
+  round: TableRound | null;
+  /** Past faces, newest first. */
+  history: Faces[];
+  /** The range each player chose (1-based); range 1 until a choice. */
+  ranges: Map<number, number>;
+}
+
+export interface BauCuaState {
+  tables: Map<number, Table>;
+  queued: Map<number, Faces[]>;
+  rounds: TableRounds;
+  lastRound: number;
+  times: BauCuaTimes;
+  now: () => number;
+}
+
+export function createBauCuaState(): BauCuaState {
+  return {
+    tables: new Map(),
+    queued: new Map(),
+    rounds: createTableRounds(),
+    lastRound: 5000,
+    times: {
+      shakeMs: BAUCUA_TABLE.shakeMs,
+      bettingSeconds: BAUCUA_TABLE.bettingSeconds,
+      nextRoundMs: BAUCUA_TABLE.nextRoundMs,
+      firstRoundMs: BAUCUA_TABLE.firstRoundMs,
+    },
+    now: () => Date.now(),
+  };
+}
+
+export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
+  table.calls.command(target, R.GAME, content);
+
+export function drawFaces(random: RandomSource): Faces {
+  return [random.int(1, 6), random.int(1, 6), random.int(1, 6)];
+}
+
+function saltOf(random: RandomSource): string {
+  return Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
+}
+
+/** A new round at the table: its faces drawn and committed by their digest. */
+export function startRound(state: BauCuaState, table: Table, seconds = state.times.bettingSeconds): TableRound {
+  const faces = state.queued.get(table.room.id)?.shift() ?? drawFaces(table.random);
+  const key = keyText(faces, saltOf(table.random));
+  const round: TableRound = {
+    id: ++state.lastRound,
+    phase: "betting",
+    faces,
+    key,
+    md5r: md5Of(key),
+    bettingSeconds: seconds,
+    endsAt: state.now() + state.times.shakeMs + seconds * 1000,
+    bets: [],
+  };
+  table.round = round;
+  table.calls.setRoomVariables({ [V.MATCH_ID]: round.id });
+  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.id });
+  game(table, "room", { [K.COMMAND]: C.START_GAME, [B.WAITING_BET_TIME]: seconds, [K.MD5R]: round.md5r });
+  state.rounds.schedule(table.room.id, state.times.shakeMs + seconds * 1000, () => closeBetting(state, table));
+  return round;
+}
+
+export interface RoundOutcome {
+  faces: Faces;
+  rd: { uid: number; w: number; c: number }[];
+  rmi: string;
+}
+
+/** The end of betting: the result and the round's end together, the accounts settled. */
+export function closeBetting(state: BauCuaState, table: Table): RoundOutcome | null {
+  const round = table.round;
+  if (round?.phase !== "betting") return null;
+  round.phase = "closed";
+  const outcome = settle(table, round);
+  table.history.unshift(round.faces);
+  table.history.length = Math.min(table.history.length, BAUCUA_TABLE.historyLength);
+  game(table, "room", {
+    [K.COMMAND]: C.WAITING_BET_TIME_OUT,
+    [B.ORIGINAL_RESULT]: round.faces.join(","),
+    [K.ENCRYPT_KEY]: round.key,
+  });
+  table.calls.command("room", R.END_MATCH, {
+    [K.SUCCESS]: true,
+    [K.RESULT_DATA]: outcome.rd,
+    [K.MORE_INFO]: outcome.rmi,
+    [K.DEALER_USER]: -1,
+    [K.MESSAGE]: "",
+  });
+  table.round = null;
+  state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
+  return outcome;
+}
+
+function nextRound(state: BauCuaState, table: Table): void {
+  if (table.room.members.size > 0) startRound(state, table);
+}
+
+function settle(table: Table, round: TableRound): RoundOutcome {
+  const players = new Map<number, { player: MiniPlayer; net: number }>();
+  for (const bet of round.bets) {
+    const win = betWin(bet.cid, bet.bco, round.faces);
+    if (win > 0) bet.player.money += bet.bco + win;
+    const own = players.get(bet.player.userId) ?? { player: bet.player, net: 0 };
+    own.net += win > 0 ? win : -bet.bco;
+    players.set(bet.player.userId, own);
+  }
+  const rd: RoundOutcome["rd"] = [];
+  for (const [uid, own] of players) {
+    table.calls.setCoins(uid, own.player.money);
+    rd.push({
+      [BAUCUA_RESULT_KEYS.USER_ID]: uid,
+      [BAUCUA_RESULT_KEYS.NET]: own.net,
+      [BAUCUA_RESULT_KEYS.COINS]: own.player.money,
+    } as any);
+  }
+  return { faces: round.faces, rd, rmi: moreInfoText(round.id, winningBetIds(round.faces), round.faces) };
+}
+
+const rangeOf = (table: Table, userId: number) => {
+  const brid = table.ranges.get(userId) ?? 1;
+  return BAUCUA_TABLE.ranges[brid - 1] ?? BAUCUA_TABLE.ranges[0];
+};
+
+/** Why a bet is refused, or null. */
+export function betRefusal(table: Table | undefined, player: MiniPlayer, cid: unknown, bco: unknown): string | null {
+  if (table?.round?.phase !== "betting") return BauCuaRefusal.CLOSED;
+  if (!isBauCuaBetId(cid)) return BauCuaRefusal.UNKNOWN_BET;
+  if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return BauCuaRefusal.NOT_WHOLE;
+  if ((bco as number) > rangeOf(table, player.userId).brxc) return BauCuaRefusal.OVER_MAX;
+  if ((bco as number) > player.money) return BauCuaRefusal.NO_COINS;
+  return null;
+}
+
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
+  call.refuse(text);
+  const content = { [K.COMMAND]: C.ERROR, [B.ERROR_COMMAND]: ecmd, [B.ERROR_MSG]: text };
+  if (table) game(table, call.player.userId, content);
+  else call.reply(content);
+}
+
+function takeBet(table: Table, player: MiniPlayer, cid: number, bco: number): void {
+  player.money -= bco;
+  table.round!.bets.push({ player, cid, bco });
+  table.calls.setCoins(player.userId, player.money);
+  game(table, "room", {
+    [K.COMMAND]: C.USER_BET,
+    [K.USER_ID]: player.userId,
+    [B.CUOC_ID]: cid,
+    [B.BET_COIN]: bco,
+    [B.MY_COIN]: player.money,
+  });
+}
+
+/** The game data of the table for one player. */
+function gameDataOf(state: BauCuaState, table: Table): Record<string, unknown> {
+  const round = table.round;
+  const data: Record<string, unknown> = {
+    [K.BET_RANGE_DATA]: BAUCUA_TABLE.ranges.map((range) => ({ ...range })),
+    [B.MIN_BET_COIN]: BAUCUA_TABLE.ranges[0].brmc,
+    [B.MAX_BET_COIN]: BAUCUA_TABLE.ranges[0].brxc,
+    [B.WAITING_BET_TIME]: round?.phase === "betting" ? Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000)) : 0,
+  };
+  if (round) {
+    const players = new Map<number, Record<string, unknown>[]>();
+    for (const bet of round.bets) {
+      const list = players.get(bet.player.userId) ?? [];
+      list.push({ [B.CUOC_ID]: bet.cid, [B.BET_COIN]: bet.bco });
+      players.set(bet.player.userId, list);
+    }
+    data[B.CUOC_INFO] = [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [B.CUOC_INFO]: cif }));
+    data[K.MD5R] = round.md5r;
+  }
+  return data;
+}
+
+export const bauCuaServer: MiniGameModule = {
+  gameId: BAUCUA_TABLE.gameId,
+  name: "BauCua",
+  tables: [{ name: BAUCUA_TABLE.table, maxPlayer: BAUCUA_TABLE.seats, maxUser: BAUCUA_TABLE.seats + 10 }],
+  createState: createBauCuaState,
+  onJoinRoom(call) {
+    const state = call.state as BauCuaState;
+    const room = call.room;
+    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
+    let table = state.tables.get(room.id);
+    if (!table) {
+      const calls: TableCalls = {
+        command: call.command,
+        setCoins: call.setCoins,
+        setRoomVariables: call.setRoomVariables,
+      };
+      table = { room, calls, random: call.random, round: null, history: [], ranges: new Map() };
+      state.tables.set(room.id, table);
+    }
+    table.ranges.delete(call.player.userId);
+    table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
+    game(table, call.player.userId, {
+      [K.COMMAND]: C.LIST_5_RECENT_RESULT,
+      [B.LIST_5_RECENT_RESULT]: table.history.map((faces) => faces.join(",")),
+    });
+    game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
+    if (!table.round && state.rounds.dueAt(room.id) === 0) {
+      const joined = table;
+      state.rounds.schedule(room.id, state.times.firstRoundMs, () => nextRound(state, joined));
+    }
+  },
+  onLeaveRoom(call) {
+    const state = call.state as BauCuaState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    if (!table) return;
+    table.ranges.delete(call.player.userId);
+    if ([...table.room.members.keys()].some((id) => id !== call.player.userId)) return;
+    // The last one out stops the clock; a round still taking bets gives them back.
+    state.rounds.cancel(table.room.id);
+    const round = table.round;
+    if (round?.phase === "betting") for (const bet of round.bets) bet.player.money += bet.bco;
+    table.round = null;
+  },
+  onGameCommand(content, call) {
+    const state = call.state as BauCuaState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const cmd = content?.[K.COMMAND];
+    if (cmd === C.USER_BET) {
+      const refusal = betRefusal(table, call.player, content?.[B.CUOC_ID], content?.[B.BET_COIN]);
+      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? BauCuaRefusal.CLOSED);
+      else takeBet(table, call.player, content[B.CUOC_ID], content[B.BET_COIN]);
+      return;
+    }
+    if (cmd === C.USER_DOUBLE_BET) {
+      const round = table?.round;
+      if (!table || round?.phase !== "betting") {
+        refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.CLOSED);
+        return;
+      }
+      const own = round.bets.filter((bet) => bet.player.userId === call.player.userId);
+      const total = own.reduce((sum, bet) => sum + bet.bco, 0);
+      if (own.length === 0) refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.NO_BETS);
+      else if (total > call.player.money) refuse(table, call, C.USER_DOUBLE_BET, BauCuaRefusal.NO_COINS);
+      else for (const bet of own) takeBet(table, call.player, bet.cid, bet.bco);
+      return;
+    }
+    if (cmd === SET_BET_RANGE) {
+      const brid = content?.[K.BET_RANGE_DATA_ID];
+      if (!table || !Number.isSafeInteger(brid) || brid < 1 || brid > BAUCUA_TABLE.ranges.length)
+        refuse(table, call, SET_BET_RANGE, BauCuaRefusal.UNKNOWN_RANGE);
+      else table.ranges.set(call.player.userId, brid);
+      return;
+    }
+    call.refuse(`BauCua takes no game command ${JSON.stringify(cmd)}`);
+  },
+  dispose(state) {
+    (state as BauCuaState).rounds.stopAll();
+  },
+};
+
+/** The test hooks of the BauCua table on a running mini-game server. */
+export function bauCuaHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(BAUCUA_TABLE.gameId) as BauCuaState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === BAUCUA_TABLE.gameId && s.player);
+  const tableOf = (roomId: number): Table => {
+    const table = state().tables.get(roomId);
+    if (!table) throw new Error(`nobody has joined BauCua table ${roomId}`);
+    return table;
+  };
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(BAUCUA_TABLE.gameId)?.reseed(seed);
+    },
+    tableId(name: string = BAUCUA_TABLE.table): number {
+      const room = mini.rooms.gameRooms(BAUCUA_TABLE.gameId).find((r) => r.name === name);
+      if (!room) throw new Error(`no BauCua table ${name}`);
+      return room.id;
+    },
+    /** The table's next rounds show these faces. */
+    queueFaces(roomId: number, faces: Faces): void {
+      const queue = state().queued.get(roomId) ?? [];
+      queue.push(faces);
+      state().queued.set(roomId, queue);
+    },
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    setBalance(userId: number, coins: number): void {
+      mini.setUserVariables(userId, { c: coins });
+    },
+    frames(userId: number): { c: unknown; p: unknown }[] {
+      return extensionsSentBy(mini, userId);
+    },
+    /** Holds the clock: no phase ends by itself until `freeRunning`. */
+    hold(): void {
+      state().rounds.hold();
+    },
+    freeRunning(): void {
+      state().rounds.release();
+    },
+    /** Runs the table's pending phase now: the first round, the close, or the next round. */
+    nextPhase(roomId: number): boolean {
+      return state().rounds.nextPhase(roomId);
+    },
+    setTimes(times: Partial<BauCuaTimes>): void {
+      Object.assign(state().times, times);
+    },
+    startRound(roomId: number, seconds?: number) {
+      const round = startRound(state(), tableOf(roomId), seconds);
+      return { id: round.id, md5r: round.md5r, faces: round.faces, key: round.key };
+    },
+    closeBetting(roomId: number): RoundOutcome | null {
+      return closeBetting(state(), tableOf(roomId));
+    },
+    round(roomId: number) {
+      const round = state().tables.get(roomId)?.round;
+      return round
+        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco })) }
+        : null;
+    },
+  };
+}
