@@ -12,6 +12,7 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
+import { zovid777Server } from "./zovid777";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
@@ -25,6 +26,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   rizerive88Server,
   candyServer,
   diamondServer,
+  zovid777Server,
   taiXiuServer,
 ];
 
