@@ -47,7 +47,7 @@ function loop(name: string, width: number, height: number, draw: (r: Raster, pha
 }
 
 function wave(r: Raster, phase: number): void {
-  for (let i = 0; i < 9; i++) r.circle(i * 80 + phase * 20, 60, 34, [40, 150, 170, 150]);
+  for (let i = 0; i < 17; i++) r.circle(i * 80 + phase * 20, 50, 30, [40, 150, 170, 150]);
 }
 
 function skull(r: Raster, phase: number): void {
@@ -75,7 +75,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,
       [
-        ...loop(NAMEITEM.song, 640, 100, wave),
+        ...loop(NAMEITEM.song, WIDTH, 68, wave),
         ...loop(NAMEITEM.daulau, 100, 100, skull),
         ...loop(NAMEITEM.binh, 100, 110, jar),
         ...plain.map((name) => frame(`${name}0.png`, 24, 24, (r) => r.circle(12, 12, 10, [255, 255, 255, 90]))),

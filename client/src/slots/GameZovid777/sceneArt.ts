@@ -24,7 +24,7 @@ export const NAMEITEM = {
 
 /** Where the animated background plays its frame lists, and how fast (frames a tick). */
 export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y: number; speed: number }[] = [
-  { key: "song", x: 0, y: 600, speed: 0.1 },
+  { key: "song", x: 0, y: 652, speed: 0.1 },
   { key: "daulau", x: 110, y: 300, speed: 0.12 },
   { key: "binh", x: 1060, y: 300, speed: 0.12 },
 ];
