@@ -422,6 +422,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileRizerive88", width: 268, height: 224, colour: [200, 150, 20], title: "RIZERIVE 88" },
   { name: "TileDiamond", width: 268, height: 224, colour: [90, 40, 150], title: "DIAMOND" },
   { name: "TileRidi", width: 268, height: 224, colour: [170, 70, 40], title: "RIDI" },
+  { name: "TileZovid777", width: 268, height: 224, colour: [12, 90, 100], title: "ZOVID 777" },
   { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
   { name: "TileCandy", width: 268, height: 224, colour: [220, 80, 150], title: "CANDY" },
   { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },

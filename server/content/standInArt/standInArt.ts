@@ -72,6 +72,7 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
+import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
 
@@ -394,6 +395,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);
+  for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);

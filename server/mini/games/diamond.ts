@@ -37,7 +37,11 @@ import { slotJackpotRules } from "./slotJackpotPools";
 import {
   configEntry,
   drawStrips,
+  followSeriesResult,
+  heldWins,
+  newShownWins,
   reelTexts,
+  type ShownWins,
   SLOT_ERROR_TEXTS,
   type SlotState,
   sendToPlayer,
@@ -121,14 +125,12 @@ export interface DiamondPlayer {
   seriesCoin: number;
   bonus: BonusGame | null;
   /** What the client's board counts on top of the balance it was sent. */
-  shown: { coinWin: number; startWin: number; isFreeSpin: boolean; totalFreeSpin: number };
+  shown: ShownWins;
 }
 
 type State = SlotState<DiamondPlayer>;
 
-function newShown(freeSpins = 0): DiamondPlayer["shown"] {
-  return { coinWin: 0, startWin: 0, isFreeSpin: freeSpins > 0, totalFreeSpin: freeSpins };
-}
+const newShown = newShownWins;
 
 function newPlayer(): DiamondPlayer {
   return { queue: [], freeSpins: 0, seriesCoin: 0, bonus: null, shown: newShown() };
@@ -136,19 +138,11 @@ function newPlayer(): DiamondPlayer {
 
 /** The coins the client counts on top of its balance: the shown win, and in a series the start's win. */
 export function heldOf(slot: DiamondPlayer): number {
-  const shown = slot.shown;
-  return shown.coinWin + (shown.isFreeSpin ? shown.startWin : 0);
+  return heldWins(slot.shown);
 }
 
 /** The client's board after a result of `win` that leaves `freeSpins`, as its result handler keeps it. */
-export function followResult(shown: DiamondPlayer["shown"], win: number, freeSpins: number): void {
-  const leftBefore = shown.totalFreeSpin;
-  if (shown.isFreeSpin) shown.coinWin = leftBefore === 0 ? win : shown.coinWin + win;
-  else shown.coinWin = win;
-  if (leftBefore === 0 && freeSpins > 0) shown.startWin = win;
-  shown.isFreeSpin = leftBefore > 0;
-  shown.totalFreeSpin = freeSpins;
-}
+export const followResult = followSeriesResult;
 
 // ---------------------------------------------------------------- reels and wins
 

@@ -15,6 +15,7 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
+import { zovid777Server } from "./zovid777";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
@@ -29,6 +30,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   candyServer,
   diamondServer,
   monoServer,
+  zovid777Server,
   taiXiuServer,
   jackpotServer,
   bauCuaServer,

@@ -220,6 +220,40 @@ export function pendingRun(run: { coin: number; lines: number } | null, count: n
   return run && count > 0 ? { stake: run.coin * run.lines, lines: lineNumbers(run.lines), count } : null;
 }
 
+// ---------------------------------------------------------------- what the client counts
+
+/**
+ * What a client's board counts on top of the balance it was sent, for the slots whose result
+ * handler sums a run's wins: the shown spin's win (a run's total once free spins run) and the win
+ * of the spin that started the run.
+ */
+export interface ShownWins {
+  coinWin: number;
+  startWin: number;
+  isFreeSpin: boolean;
+  totalFreeSpin: number;
+}
+
+/** A new client's count: no win, and a run left owed going on from `freeSpins`. */
+export function newShownWins(freeSpins = 0): ShownWins {
+  return { coinWin: 0, startWin: 0, isFreeSpin: freeSpins > 0, totalFreeSpin: freeSpins };
+}
+
+/** The coins the client counts on top of its balance: the shown win, and in a run the start's win. */
+export function heldWins(shown: ShownWins): number {
+  return shown.coinWin + (shown.isFreeSpin ? shown.startWin : 0);
+}
+
+/** The client's count after a result of `win` that leaves `freeSpins`, as its result handler keeps it. */
+export function followSeriesResult(shown: ShownWins, win: number, freeSpins: number): void {
+  const leftBefore = shown.totalFreeSpin;
+  if (shown.isFreeSpin) shown.coinWin = leftBefore === 0 ? win : shown.coinWin + win;
+  else shown.coinWin = win;
+  if (leftBefore === 0 && freeSpins > 0) shown.startWin = win;
+  shown.isFreeSpin = leftBefore > 0;
+  shown.totalFreeSpin = freeSpins;
+}
+
 // ---------------------------------------------------------------- reels and notices
 
 /** The reels of a spin: each strip stopped at a drawn position, showing `rows` symbols from there, top first. */

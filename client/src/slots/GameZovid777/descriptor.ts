@@ -10,6 +10,10 @@ export const zovid777Game: MiniGameDescriptor = {
   entryKey: "zovid777SlotConfig",
   packages: ["super_receive", "GameZovid777"],
   receiver: "super_receive",
+  loaders: {
+    GameZovid777: () => import("./GameZovid777"),
+    super_receive: () => import("./super_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.ZOVID777,
     cache: { folder: "/Quimbo/Zovid777", key: "zovid777SlotConfig", file: "Zovid777SlotConfig.json" },

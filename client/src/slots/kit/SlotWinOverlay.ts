@@ -24,6 +24,12 @@ export function shareEntry(name: string): ShareEntry | undefined {
   return (list[0] as ShareEntry | undefined)?.name === name ? list[0] : list[1];
 }
 
+/** The link under `key` of the share entry `name`, or the empty text. */
+export function shareLinkOf(name: string, key: string): string {
+  const link = (shareEntry(name) as Record<string, unknown> | undefined)?.[key];
+  return typeof link === "string" ? link : "";
+}
+
 /** The count-up's seconds of a grade: grade 1 the medium duration, any other the big one; 0 when unset. */
 export function durationOfGrade(grade: number): number {
   const n = Number(grade === 1 ? PreLoaderConfig.DurationBigWin1 : PreLoaderConfig.DurationBigWin2);

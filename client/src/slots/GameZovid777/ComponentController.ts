@@ -1,0 +1,72 @@
+import { Graphics, type Texture } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
+import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import { SlotComponentController } from "../kit/SlotComponentController";
+import type { BetCoinSelector } from "./BetCoinSelector";
+import type { CompoFooter } from "./CompoFooter";
+import type {
+  BonusGame,
+  BottomBar,
+  FreeSpinPanel,
+  JackpotPanel,
+  LineMarkers,
+  LineTable,
+  PlainComponent,
+  ReelBackground,
+  ReelGroup,
+} from "./components";
+import { COMPONENT_TABLE } from "./componentTable";
+import type { CompoTop } from "./top/CompoTop";
+import type { Zovid777Game } from "./Zovid777Game";
+
+/** The dimming of the whole screen the tables, panels and overlays are made from: black at 0.8. */
+export const OVERLAY_ALPHA = 0.8;
+
+/** Makes and releases every standing component of the Zovid777 slot, one field per component. */
+export class ComponentController extends SlotComponentController<Zovid777Game> {
+  overlayCompo: Texture | null = null;
+  compoTopButton: PlainComponent | null = null;
+  compoGroupScrollLine: ReelGroup | null = null;
+  compoBackground: ReelBackground | null = null;
+  compoCoinJackpot: JackpotPanel | null = null;
+  compoTop: CompoTop | null = null;
+  compoFooter: CompoFooter | null = null;
+  compoButton: BottomBar | null = null;
+  compoGroupLineWin: LineMarkers | null = null;
+  toastWinNotify: PlainComponent | null = null;
+  compoFreeSpin: FreeSpinPanel | null = null;
+  compoListNumRowBet: LineTable | null = null;
+  compoSelectedBetCoin: BetCoinSelector | null = null;
+  compoChat: PlainComponent | null = null;
+  compoNotify: PlainComponent | null = null;
+  compoExplosive: PlainComponent | null = null;
+  compoSetting: PlainComponent | null = null;
+  compoBonusGame: BonusGame | null = null;
+  compoDoorClose: PlainComponent | null = null;
+  compoLockJackpot: CompoLockJackpot | null = null;
+
+  constructor(scene: Zovid777Game, rows = COMPONENT_TABLE) {
+    super(scene, rows);
+  }
+
+  /** The dimming texture first, then every missing component, then the balance as the bar shows it. */
+  override initInGame(): void {
+    if (!this.overlayCompo || this.overlayCompo.destroyed) {
+      const dim = new Graphics().rect(0, 0, AppInfo.appRealWidth, AppInfo.appRealHeight).fill({
+        color: 0x000000,
+        alpha: OVERLAY_ALPHA,
+      });
+      this.overlayCompo = bakeTexture(dim, AppInfo.appRealWidth, AppInfo.appRealHeight);
+      dim.destroy();
+    }
+    super.initInGame();
+    this._scene.displayController?.updateCoin();
+  }
+
+  override disposeInGame(): void {
+    super.disposeInGame();
+    releaseTexture(this.overlayCompo);
+    this.overlayCompo = null;
+  }
+}

@@ -1,0 +1,162 @@
+import type { Container, Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { ErrorCode } from "../../webapi/ErrorCode";
+import type { WebApiReply } from "../../webapi/webApiPost";
+import { pageGlobal } from "../../webapi/webShellPage";
+import { type MatchIdLook, SlotGameBase } from "../kit/SlotGameBase";
+import { slotLayer } from "../kit/SlotLayers";
+import { ComponentController } from "./ComponentController";
+import type { CoinShower, WinOverlay } from "./components";
+import { DisplayController } from "./DisplayController";
+import { GameBoard } from "./GameBoard";
+import { GamePopupController } from "./GamePopupController";
+import { GameRequestController } from "./GameRequestController";
+import { GameSoundController } from "./GameSoundController";
+import { BACKGROUND_ATLAS, BACKGROUND_FRAME, ZOVID777_SCENE } from "./sceneArt";
+
+export const LAYERS = [
+  "layerBackground",
+  "layerComponent",
+  "layerEffectItem",
+  "layerEffect",
+  "layerPopup",
+  "layerWaitingRoom",
+] as const;
+
+/** The lines a player may bet: one to five, the line buttons beside the reels. */
+export const LineLimits = { MAX_LINE_CAN_BET: 5, MIN_LINE_CAN_BET: 1 } as const;
+
+export const MATCH_ID_AT = { x: 20, y: 100 } as const;
+const MATCH_ID: MatchIdLook = {
+  style: {
+    fontSize: 20,
+    fill: 0xffff00,
+    dropShadow: { color: 0x000000, alpha: 0.8, blur: 2, distance: 2, angle: Math.PI / 4 },
+  },
+  at: MATCH_ID_AT,
+  label: "matchId",
+};
+
+/** The effects the scene makes on its first `init`: none is built yet, so each maker gives none. */
+export interface SceneEffects {
+  coinWin(): CoinShower | null;
+  win(): WinOverlay | null;
+}
+
+const NO_EFFECTS: SceneEffects = { coinWin: () => null, win: () => null };
+
+/** A reply that succeeded and carries data. */
+function succeeded(reply: WebApiReply | null | undefined): reply is WebApiReply {
+  return Boolean(reply) && Number(reply?.Code) === ErrorCode.WEBHelper.SUCCESS && reply?.Data != null;
+}
+
+/** Calls `operation` of the page's web API object `object` with `callback`, when both are there. */
+function callPageApi(object: string, operation: string, callback: (reply: WebApiReply) => void): void {
+  const target = pageGlobal<Record<string, unknown>>(object);
+  const fn = target?.[operation];
+  if (typeof fn === "function") fn.call(target, callback);
+}
+
+/**
+ * The Zovid777 slot's scene: six layers and six controllers, through which every part of the game
+ * reaches every other while the scene is `AppInfo.gameMovie` (from its construction to its
+ * disposal). Drawn bottom to top: background, components, effect items, effects, popups and the
+ * waiting room, so the bonus game and the door cover everything else. The scene holds no rules.
+ */
+export class Zovid777Game extends SlotGameBase {
+  declare layerBackground: Container;
+  declare layerComponent: Container;
+  declare layerEffectItem: Container;
+  declare layerEffect: Container;
+  declare layerPopup: Container;
+  declare layerWaitingRoom: Container;
+  requestController: GameRequestController;
+  popupController: GamePopupController | null;
+  displayController: DisplayController | null;
+  componentController: ComponentController | null;
+  soundController: GameSoundController | null;
+  gameBoard: GameBoard;
+  effectCoinWin: CoinShower | null = null;
+  effectWin: WinOverlay | null = null;
+
+  constructor(private readonly _effects: SceneEffects = NO_EFFECTS) {
+    super();
+    this.label = ZOVID777_SCENE;
+    for (const name of LAYERS) (this as unknown as Record<string, Container>)[name] = slotLayer(name);
+    this.requestController = new GameRequestController();
+    this.popupController = new GamePopupController(this.layerPopup, () => this.gameBoard.listInfoBonus);
+    this.displayController = new DisplayController(this);
+    this.componentController = new ComponentController(this);
+    this.soundController = new GameSoundController();
+    this.gameBoard = new GameBoard();
+  }
+
+  protected override _layerNames(): readonly string[] {
+    return LAYERS;
+  }
+
+  /** The board, the components (which show the balance), the display, the popups; the effects, the background, the web data. */
+  protected override _initParts(): void {
+    this.gameBoard.initInGame();
+    this.componentController?.initInGame();
+    this.displayController?.initInGame();
+    this.popupController?.initInGame();
+    this.effectCoinWin ??= this._effects.coinWin();
+    if (!this.effectWin) {
+      const win = this._effects.win();
+      if (win) {
+        win.label = "EffectWin";
+        this.layerEffect.addChild(win);
+        this.effectWin = win;
+      }
+    }
+    this.updateBackground();
+    this.startNewMatch();
+  }
+
+  protected override _matchIdLook(): MatchIdLook {
+    return MATCH_ID;
+  }
+
+  protected override _normalBackground(): Texture {
+    return ResourceManager.getTexture(BACKGROUND_ATLAS, BACKGROUND_FRAME);
+  }
+
+  /** The player's profile for the footer and the top bar, and the top-jackpot list for the top bar; both at once. */
+  override startNewMatch(): void {
+    callPageApi("UserInfoClientWebHelper", "LoadInfo", (reply) => this.onGetUserInfo(reply));
+    callPageApi("Jackpot2", "Jackpot2GetTop", (reply) => this.onLoadJPTOP(reply));
+  }
+
+  onGetUserInfo(reply: WebApiReply | null | undefined): void {
+    if (!succeeded(reply) || this.isDisposed) return;
+    this.componentController?.compoFooter?.updateInfo(reply.Data);
+    this.componentController?.compoTop?.onLoadInfoComplete(reply);
+  }
+
+  onLoadJPTOP(reply: WebApiReply | null | undefined): void {
+    if (!succeeded(reply) || this.isDisposed) return;
+    this.componentController?.compoTop?.onLoadJPTOP(reply);
+  }
+
+  override updateInterfaceWhenEndMatchAndGetResultString(_result: unknown, _info: string): string {
+    return "";
+  }
+
+  /** The components, the display, the popups, the sounds, then the effects, each emptied and let go, before any layer goes. */
+  protected override _disposeParts(): void {
+    this.componentController?.disposeInGame();
+    this.displayController?.disposeInGame();
+    this.popupController?.disposeInGameZovid777();
+    this.soundController?.dispose();
+    this.componentController = this.displayController = this.popupController = this.soundController = null;
+    for (const name of ["_bgGame", "matchId"] as const) {
+      const shown = this[name];
+      if (shown && !shown.destroyed) shown.destroy({ children: true });
+    }
+    this.effectCoinWin?.dispose();
+    this.effectWin?.dispose?.();
+    if (this.effectWin && !this.effectWin.destroyed) this.effectWin.destroy({ children: true });
+    this.effectCoinWin = this.effectWin = null;
+  }
+}

@@ -1,0 +1,82 @@
+/**
+ * The Zovid777 component table: in this order the component controller makes each component whose
+ * field is empty, adds it on top of its layer and sets it up, and disposes them in this order when
+ * the game ends. A row without `make` names a component not built yet; its place and settings
+ * stand here already.
+ */
+import { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { ComponentRow } from "../kit/componentRows";
+import { BetCoinSelector } from "./BetCoinSelector";
+import { CompoFooter } from "./CompoFooter";
+import type { ComponentController } from "./ComponentController";
+import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { CompoTop } from "./top/CompoTop";
+import type { Zovid777Game } from "./Zovid777Game";
+
+type Row = ComponentRow<ComponentController, Zovid777Game>;
+
+export const REEL_GROUP_AT = { x: 360, y: 260 } as const;
+export const LINE_MARKERS_AT = { x: 184, y: 238 } as const;
+export const WIN_TOASTS_AT = { x: 1065, y: 85 } as const;
+export const CHAT_AT = { x: 5, y: 85 } as const;
+export const NOTIFY_AT = { x: 1040, y: 85 } as const;
+
+export const COMPONENT_TABLE: readonly Row[] = [
+  { field: "compoTopButton", layer: "component", setup: (row) => void (row.visible = false) },
+  {
+    field: "compoGroupScrollLine",
+    layer: "component",
+    setup: (reels) => {
+      reels.position.set(REEL_GROUP_AT.x, REEL_GROUP_AT.y);
+      reels.label = "CompoGroupScrollLine";
+      reels.eventMode = "none";
+    },
+  },
+  { field: "compoBackground", layer: "component", setup: (background) => void (background.eventMode = "none") },
+  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoTop", layer: "component", make: () => new CompoTop() },
+  { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
+  { field: "compoButton", layer: "component", setup: (bar) => void (bar.visible = true) },
+  {
+    field: "compoGroupLineWin",
+    layer: "component",
+    setup: (markers) => {
+      markers.position.set(LINE_MARKERS_AT.x, LINE_MARKERS_AT.y);
+      markers.label = "CompoGroupLineWin";
+    },
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    setup: (toasts) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
+  },
+  { field: "compoFreeSpin", layer: "component" },
+  {
+    field: "compoListNumRowBet",
+    layer: "effect",
+    when: hasLineTable,
+    setup: (table) => void (table.label = "CompoListNumRowBet"),
+  },
+  {
+    field: "compoSelectedBetCoin",
+    layer: "effect",
+    when: hasBetCoinTable,
+    make: (scene) => new BetCoinSelector(scene),
+  },
+  { field: "compoChat", layer: "effect", when: hasChat, setup: (chat) => chat.position.set(CHAT_AT.x, CHAT_AT.y) },
+  {
+    field: "compoNotify",
+    layer: "effect",
+    when: hasNotify,
+    setup: (notify) => {
+      notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
+      notify.visible = false;
+    },
+  },
+  { field: "compoExplosive", layer: "effect" },
+  { field: "compoSetting", layer: "effect" },
+  { field: "compoBonusGame", layer: "waitingRoom", setup: (bonus) => void (bonus.visible = false) },
+  { field: "compoDoorClose", layer: "waitingRoom" },
+  { field: "compoLockJackpot", layer: "waitingRoom", make: () => new CompoLockJackpot() },
+];

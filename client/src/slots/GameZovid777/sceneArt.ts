@@ -1,0 +1,30 @@
+/** The names the Zovid777 scene draws by: its label and the atlases and frames it asks for. */
+
+/** The scene's display name, by which the command handlers know it. */
+export const ZOVID777_SCENE = "Zovid777Game";
+
+export const BACKGROUND_ATLAS = "AtlasBackGround";
+export const BACKGROUND_FRAME = "Zovid777SlotBackground";
+/** The picture of the free-spin look. */
+export const BACKGROUND_FREE_FRAME = "Zovid777SlotBackgroundFree";
+
+/** The animated background's atlas and the frame lists it plays, by its table's keys. */
+export const EFFECT_BACKGROUND_ATLAS = "AtlasZovid777SlotEffectBackground";
+export const NAMEITEM = {
+  daulau: "bgDualau",
+  song: "bgWave",
+  taygat: "tayGat",
+  wave1: "wave01_",
+  wave2: "wave02_",
+  wave3: "wave03_",
+  bird: "bird",
+  binh: "bgBinh",
+  dayThung: "bgDayThung",
+} as const;
+
+/** Where the animated background plays its frame lists, and how fast (frames a tick). */
+export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y: number; speed: number }[] = [
+  { key: "song", x: 0, y: 652, speed: 0.1 },
+  { key: "daulau", x: 110, y: 300, speed: 0.12 },
+  { key: "binh", x: 1060, y: 300, speed: 0.12 },
+];

@@ -1,0 +1,160 @@
+/**
+ * The Zovid777 slot as a new player meets it: registered on the login screen, the player taps its
+ * lobby tile and its scene opens on its six layers, background and match number; a spin goes out
+ * as the protocol fixes it and its queued result fills the board; free spins owed from an earlier
+ * visit restore their coin and lines, count down and go out by themselves at the run's stake; and
+ * leaving while that countdown runs leaves nothing behind, its action included.
+ */
+import { describe, expect, it } from "vitest";
+import { zovid777Hooks } from "../server/mini/games/zovid777";
+import { framesDrawn, screenshot } from "./harness";
+import { registerNewPlayer, toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
+import { waitForScreen } from "./support/master";
+import { client, page, useClient, usePage } from "./support/session";
+import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
+import { exposeGameClock, FAST } from "./support/timeScale";
+
+useClient();
+usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+
+const hooks = () => zovid777Hooks(client.stack.mini);
+
+const PLAYER = { displayName: "Harbour Pilot", userName: "harbour_pilot", password: "lantern-tide-7" };
+let playerId = 0;
+
+/** The file's player, registered on the login screen the first time, in the lobby with `coins`. */
+async function playerInLobby(coins = 50_000): Promise<number> {
+  playerId ||= await registerNewPlayer(page, client, PLAYER, false);
+  await toLobby(page, PLAYER);
+  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+  return playerId;
+}
+
+function slotState() {
+  return viewSlot(page, {
+    atlas: "AtlasBackGround",
+    backgrounds: ["Zovid777SlotBackground", "Zovid777SlotBackgroundFree"],
+    board: [
+      "betCoin",
+      "currentIndexMoneyBet",
+      "totalRowBet",
+      "totalFreeSpin",
+      "isFreeSpin",
+      "listResult",
+      "isSpinPending",
+      "coinWin",
+    ],
+  });
+}
+
+/** Leaves for the lobby by the way the top row's back button takes. */
+async function leave(): Promise<void> {
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.showWaitingRoom());
+  await waitForScreen(page, "LobbyScreen");
+}
+
+/** The frame's countdown toast, and whether the action a test gave it ran. */
+function countdown() {
+  return page.evaluate(() => {
+    const toasts = (window as any).AppInfo.preLoader.globalCompoController.compoToast;
+    return { toast: toasts._countdown ?? toasts._ending ?? null, timer: toasts.timer ?? null };
+  });
+}
+
+describe("the Zovid777 slot through the stand-in", () => {
+  it("opens from its tile on its six layers, background and match number, and a spin goes out as the protocol fixes it", async () => {
+    const userId = await playerInLobby();
+    const inLobby = await gameLeftovers(page);
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
+    const entered = await slotState();
+    expect(entered).toMatchObject({
+      screen: "SlotGameScreen",
+      scene: "Zovid777Game",
+      hosted: true,
+      layers: ["layerBackground", "layerComponent", "layerEffectItem", "layerEffect", "layerPopup", "layerWaitingRoom"],
+      background: "normal",
+      board: { betCoin: 100, currentIndexMoneyBet: 0, totalRowBet: 5, totalFreeSpin: 0, isFreeSpin: false },
+    });
+    expect(entered.matchId).toMatch(/^#\S+/);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-entered");
+
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 7, 0],
+        [0, 7, 0],
+        [0, 7, 0],
+      ],
+    });
+    const before = gameFramesSince(client, userId, 0).length;
+    await page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      Object.assign(scene.gameBoard, { betCoin: 200, currentIndexMoneyBet: 1, totalRowBet: 3 });
+      scene.displayController.onClickSpin();
+    });
+    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
+    const [sent] = gameFramesSince(client, userId, before);
+    expect([sent.controllerId, sent.requestId, sent.text]).toEqual([
+      1,
+      0,
+      '{"c":"g","p":{"cmd":2,"bm":600,"ddc":3,"ias":false}}',
+    ]);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listResult.length === 3);
+    const spun = await slotState();
+    expect(spun.board).toMatchObject({ listResult: ["0,7,0", "0,7,0", "0,7,0"], isSpinPending: false, coinWin: 6000 });
+    // The balance the game counts with is the account's.
+    const myCoin = await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.myCoin);
+    expect(myCoin).toBe(hooks().balance(userId));
+
+    await leave();
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+  });
+
+  it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {
+    const userId = await playerInLobby(0);
+    hooks().owedFreeSpins(userId, 4, 500, 3);
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
+    expect(await slotState()).toMatchObject({
+      background: "free",
+      board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
+    });
+    expect((await countdown()).toast).not.toBeNull();
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-restored");
+    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
+    await expect
+      .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
+      .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
+    await leave();
+  });
+
+  it("leaving while the restored countdown runs cancels it with its action, and leaves nothing running", async () => {
+    const userId = await playerInLobby(0);
+    const inLobby = await gameLeftovers(page);
+    hooks().owedFreeSpins(userId, 2, 200, 5);
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 2);
+    expect((await countdown()).toast).not.toBeNull();
+    await leave();
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    expect(await countdown()).toEqual({ toast: null, timer: null });
+    // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
+    await exposeGameClock(page);
+    const leftAt = await page.evaluate(() => (window as any).gameNow());
+    await page.waitForFunction((from) => (window as any).gameNow() - from > 7000, leftAt);
+    await framesDrawn(page);
+    expect(gameFramesSince(client, userId, before)).toEqual([]);
+    expect(hooks().player(userId)).toMatchObject({ freeSpins: 2, series: { coin: 200, lines: 5 } });
+  });
+});

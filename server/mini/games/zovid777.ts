@@ -1,0 +1,303 @@
+/**
+ * The Zovid777 slot's server (game 406): three reels of three rows drawn from seeded strips that
+ * alternate symbols with blanks (each strip also holds one stack of three wilds). A spin stakes a
+ * listed coin per line on a listed count of lines, 1 to 5; each line played (`Line` of the game's
+ * configuration, line k the row of each reel) pays when its three cells show one line symbol, a
+ * wild standing in for any; three wilds pay the wild's own multiple. Three scatters anywhere give
+ * free spins, played at the stake of the spin that won them whatever a request says, and not
+ * charged; three bonus symbols outside a run grant the gem pick, never on the spin that gives free
+ * spins. The gem pick lays twelve gems, three of each of four multipliers; the first multiplier
+ * found three times ends it and pays that multiple of the stake. Every amount is settled on the
+ * player's account at once; the balance it sends before each result is the account's less the wins
+ * the client still counts. A spin that names its own result (`tr`) is refused. The wire contents
+ * are those of `client/src/net/protocol/zovid777.ts`.
+ */
+import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
+import * as wire from "../../../client/src/net/protocol/zovid777";
+import {
+  balanceContent,
+  bonusStartReplyContent,
+  Zovid777Command as C,
+  carriesToolResult,
+  GEM_COUNT,
+  GEMS_TO_MATCH,
+  gemAnswerContent,
+  type LineWin,
+  REEL_COUNT,
+  ROW_COUNT,
+  readSpinRequest,
+  spinResultContent,
+  Zovid777Error,
+  Zovid777Symbol,
+} from "../../../client/src/net/protocol/zovid777";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { GameCommandCall, MiniGameModule } from "./gameModule";
+import { slotJackpotRules } from "./slotJackpotPools";
+import {
+  configEntry,
+  dealPickBoard,
+  drawStrips,
+  followSeriesResult,
+  heldWins,
+  type KeptBonus,
+  keptBonus,
+  newShownWins,
+  pendingRun,
+  reelTexts,
+  type ShownWins,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
+
+export const ZOVID777_GAME_ID = GlobalConstants.Zovid777SlotGameId;
+
+const ENTRY = configEntry("84-zovid777.json", "zovid777SlotConfig");
+
+/** The coins per line, the line counts a spin may play and the paylines (rows 1 to 3, by reel). */
+export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinZovid777Slot;
+export const LINE_COUNTS: readonly number[] = ENTRY.CompoListNumRowBet.listNumber;
+export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
+
+const { BLANK, WILD, SCATTER, BONUS } = Zovid777Symbol;
+
+/** Multiples of the coin per line a line of three pays, by symbol; the wild's is three wilds'. */
+export const PAYTABLE: Readonly<Record<number, number>> = { 1: 100, 3: 5, 4: 8, 5: 12, 6: 20, 7: 30, 8: 50 };
+
+export const FREE_SPINS_FOR_SCATTERS = 5;
+export const SCATTERS_FOR_FREE_SPINS = 3;
+export const BONUS_SYMBOLS_FOR_GAME = 3;
+/** The gem multipliers, Red, Violet, Green and Pink, each different. */
+export const GEM_MULTIPLIERS: readonly number[] = [20, 10, 5, 2];
+
+/** The reel strips: symbols and blanks by turns, and one stack of three wilds each. */
+export const REEL_STRIPS: readonly (readonly number[])[] = [
+  [3, 0, 5, 0, 2, 0, 7, 0, 4, 0, 9, 0, 6, 0, 8, 0, 1, 1, 1, 0, 3, 0, 5, 0, 2, 0, 4, 0, 9, 0, 6, 0],
+  [4, 0, 6, 0, 9, 0, 3, 0, 2, 0, 8, 0, 5, 0, 1, 1, 1, 0, 7, 0, 4, 0, 2, 0, 3, 0, 9, 0, 5, 0, 6, 0],
+  [5, 0, 2, 0, 8, 0, 4, 0, 9, 0, 3, 0, 1, 1, 1, 0, 6, 0, 7, 0, 2, 0, 5, 0, 9, 0, 4, 0, 3, 0, 6, 0],
+];
+
+export const ERROR_TEXTS = {
+  ...SLOT_ERROR_TEXTS,
+  tool: "A spin cannot choose its own result.",
+  bonusOpen: "Finish the bonus game first.",
+  noBonus: "No bonus game is open.",
+  picked: "This gem is already open.",
+} as const;
+
+/** A result a test puts in place of the next draw. */
+export interface QueuedSpin {
+  reels: number[][];
+}
+
+interface GemPick {
+  stake: number;
+  started: boolean;
+  /** Each gem's colour, 0 to 3. */
+  layout: number[];
+  opened: boolean[];
+}
+
+export interface Zovid777Player {
+  queue: QueuedSpin[];
+  /** Free spins owed, and the stake they play. */
+  freeSpins: number;
+  series: { coin: number; lines: number } | null;
+  bonus: (GemPick & KeptBonus) | null;
+  /** What the client's board counts on top of the balance it was sent. */
+  shown: ShownWins;
+}
+
+type State = SlotState<Zovid777Player>;
+
+function newPlayer(): Zovid777Player {
+  return { queue: [], freeSpins: 0, series: null, bonus: null, shown: newShownWins() };
+}
+
+export function heldOf(slot: Zovid777Player): number {
+  return heldWins(slot.shown);
+}
+
+// ---------------------------------------------------------------- reels and wins
+
+export function drawReels(random: RandomSource): number[][] {
+  return drawStrips(REEL_STRIPS, ROW_COUNT, random);
+}
+
+/** The symbol a line of three cells pays for, or null: one line symbol, wilds standing in; three wilds pay as wilds. */
+function lineSymbol(cells: readonly number[]): number | null {
+  if (cells.includes(BLANK)) return null;
+  const plain = cells.filter((code) => code !== WILD);
+  if (plain.length === 0) return WILD;
+  const symbol = plain[0];
+  if (!(symbol in PAYTABLE) || plain.some((code) => code !== symbol)) return null;
+  return symbol;
+}
+
+/** The wins of the first `lines` paylines at `coin` per line, by line number. */
+export function evaluate(reels: readonly (readonly number[])[], coin: number, lines: number): LineWin[] {
+  const wins: LineWin[] = [];
+  PAYLINES.slice(0, lines).forEach((rows, k) => {
+    const symbol = lineSymbol(rows.map((row, reel) => reels[reel][row - 1]));
+    if (symbol !== null) wins.push({ id: k + 1, wcoin: PAYTABLE[symbol] * coin });
+  });
+  return wins;
+}
+
+function countOf(reels: readonly (readonly number[])[], code: number): number {
+  return reels.reduce((sum, reel) => sum + reel.filter((each) => each === code).length, 0);
+}
+
+// ---------------------------------------------------------------- the game
+
+function refuseSpin(call: GameCommandCall, code: number, text: string, reason: string): void {
+  server.refuse(call, C.TURNING, code, text, reason);
+}
+
+function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, state: State): void {
+  if (carriesToolResult(content)) {
+    refuseSpin(call, Zovid777Error.TOOL_REFUSED, ERROR_TEXTS.tool, "a spin naming its own result");
+    return;
+  }
+  const request = readSpinRequest(content);
+  if (request.fault !== undefined) {
+    refuseSpin(call, Zovid777Error.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  if (slot.bonus) {
+    refuseSpin(call, Zovid777Error.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
+    return;
+  }
+  const free = slot.freeSpins > 0 && slot.series !== null;
+  // Owed free spins are the server's: they play the run's stake, whatever the request says.
+  const { coin, lines } = free && slot.series ? slot.series : perLine(request.value);
+  const stake = coin * lines;
+  if (!free) {
+    const offered = LINE_COUNTS.includes(lines) && LISTED_COINS.includes(coin);
+    const described = `${request.value.stake} on ${request.value.lines} lines`;
+    if (!server.acceptsBet(call, { offered, stake, described })) return;
+    server.takeStake(call, state, stake, false);
+  }
+  const reels = (slot.queue.shift()?.reels ?? drawReels(call.random)).map((reel) => [...reel]);
+  const wins = evaluate(reels, coin, lines);
+  const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
+  if (free) slot.freeSpins -= 1;
+  if (countOf(reels, SCATTER) >= SCATTERS_FOR_FREE_SPINS) {
+    if (slot.freeSpins === 0) slot.series = { coin, lines };
+    slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
+  } else if (!free && countOf(reels, BONUS) >= BONUS_SYMBOLS_FOR_GAME) {
+    const board = dealPickBoard(call.random, GEM_COUNT, GEMS_TO_MATCH);
+    slot.bonus = {
+      stake,
+      started: false,
+      shown: true,
+      layout: board.layout.map((kind) => kind - 1),
+      opened: Array(GEM_COUNT).fill(false),
+    };
+  }
+  if (slot.freeSpins === 0) slot.series = null;
+  call.player.money += win;
+  followSeriesResult(slot.shown, win, slot.freeSpins);
+  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  call.reply(
+    spinResultContent({
+      reels: reelTexts(reels),
+      coin: win,
+      wins,
+      freeSpins: slot.freeSpins,
+      bonusPoint: 0,
+      bonusMaxPoint: 0,
+      bonusCoin: 0,
+    }),
+  );
+}
+
+/** A paid spin's coin per line: the stake split over its lines (0 when it does not split). */
+function perLine({ stake, lines }: { stake: number; lines: number }): { coin: number; lines: number } {
+  const coin = stake / lines;
+  return { coin: Number.isSafeInteger(coin) ? coin : 0, lines };
+}
+
+function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
+  const bonus = slot.bonus;
+  if (!bonus || (bonus.started && !keptBonus.showsAgain(bonus))) {
+    server.refuse(call, C.START_MINI_GAME, Zovid777Error.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
+    return;
+  }
+  bonus.started = true;
+  bonus.shown = true;
+  call.reply(bonusStartReplyContent({ stake: bonus.stake, multipliers: [...GEM_MULTIPLIERS] }));
+}
+
+function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
+  const bonus = slot.bonus;
+  const index = server.pickOf(call, content, GEM_COUNT, Boolean(bonus?.started), ERROR_TEXTS.noBonus);
+  if (index === null || !bonus) return;
+  if (bonus.opened[index]) {
+    server.refuse(call, C.CHOOSE_BONUS_ITEMS_INDEX, Zovid777Error.BAD_PICK, ERROR_TEXTS.picked, `gem ${index} again`);
+    return;
+  }
+  bonus.opened[index] = true;
+  const colour = bonus.layout[index];
+  const found = bonus.layout.filter((each, i) => each === colour && bonus.opened[i]).length;
+  const multiplier = GEM_MULTIPLIERS[colour];
+  if (found < GEMS_TO_MATCH) {
+    call.reply(gemAnswerContent({ index, multiplier, end: null }));
+    return;
+  }
+  const win = multiplier * bonus.stake;
+  slot.bonus = null;
+  call.player.money += win;
+  call.reply(balanceContent(call.player.money - heldOf(slot)));
+  call.reply(
+    gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => GEM_MULTIPLIERS[each]) } }),
+  );
+}
+
+function onJoin(call: GameCommandCall, slot: Zovid777Player): void {
+  // A new client counts no win; owed free spins go on from their count.
+  slot.shown = newShownWins(slot.freeSpins);
+  keptBonus.unshow(slot.bonus);
+  call.reply(
+    wire.joinStateContent({ freeSpins: pendingRun(slot.series, slot.freeSpins), multipliers: [...GEM_MULTIPLIERS] }),
+  );
+}
+
+const server = slotServer<Zovid777Player>({
+  gameId: ZOVID777_GAME_ID,
+  name: "Zovid777",
+  wire: { ...wire, REEL_COUNT, ROW_COUNT },
+  jackpot: slotJackpotRules([5000, 25000, 50000, 100000]),
+  newPlayer,
+  onJoin,
+  held: heldOf,
+  commands: {
+    [C.TURNING]: spin,
+    [C.START_MINI_GAME]: startBonus,
+    [C.CHOOSE_BONUS_ITEMS_INDEX]: pick,
+  },
+});
+
+export const zovid777Server: MiniGameModule = server.module;
+export const playerSlot = server.playerOf;
+
+/** The test hooks of the slot on a running mini-game server. */
+export function zovid777Hooks(mini: MiniGameServerHandle) {
+  const hooks = slotServerHooks(mini, server);
+  return {
+    ...hooks,
+    /** The player owes `count` free spins at `coin` per line on `lines` lines: the next join restores them. */
+    owedFreeSpins(userId: number, count: number, coin: number, lines: number): void {
+      const slot = hooks.player(userId);
+      slot.freeSpins = Math.max(0, count);
+      slot.series = slot.freeSpins > 0 ? { coin, lines } : null;
+    },
+    /** Sends the player a content of the game, as the server would. */
+    send(userId: number, content: Record<string, unknown>): void {
+      sendToPlayer(mini, userId, content);
+    },
+  };
+}
