@@ -21,7 +21,8 @@ export function installDiamondReelArt(): () => void {
   const registry = (ResourceManager.Atlas ??= {});
   const previous = [ITEM_ATLAS, BACKGROUND_ATLAS].map((name) => [name, registry[name]] as const);
   const items: Record<string, Texture[]> = {};
-  for (let id = 1; id <= 13; id++) items[`item${id}Run`] = animation(`item${id}Run`, 150, id === 1 ? 3 * HEIGHT_ITEM : 130);
+  for (let id = 1; id <= 13; id++)
+    items[`item${id}Run`] = animation(`item${id}Run`, 150, id === 1 ? 3 * HEIGHT_ITEM : 130);
   items.item100Run = animation("item100Run", 150, 130);
   items.item100Idle = animation("item100Idle", 150, 130);
   const backdrop = new Texture({ frame: new Rectangle(0, 0, 800, 420) });
