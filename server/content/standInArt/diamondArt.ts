@@ -6,6 +6,7 @@
  */
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -48,7 +49,8 @@ function plate(name: string, width: number): (r: Raster) => void {
 
 export function diamondSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background)]],
+    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame()]],
+    ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,
       TIER_PLATES.map((each, i) =>
