@@ -53,7 +53,8 @@ function gem(r: Raster, id: number, index: number, h: number, label: string, tag
 function wild(r: Raster, index: number): void {
   const h = 3 * HEIGHT_ITEM;
   gem(r, 1, index, h, "", "");
-  for (const row of [0, 2]) r.circle(CELL.w / 2, row * HEIGHT_ITEM + HEIGHT_ITEM / 2, 28 + (index % 3) * 3, [255, 214, 60]);
+  for (const row of [0, 2])
+    r.circle(CELL.w / 2, row * HEIGHT_ITEM + HEIGHT_ITEM / 2, 28 + (index % 3) * 3, [255, 214, 60]);
   r.centredText("W", CELL.w / 2, HEIGHT_ITEM + HEIGHT_ITEM / 2 - 14, 7, [40, 20, 60]);
   r.centredText("WILD", CELL.w / 2, HEIGHT_ITEM + HEIGHT_ITEM / 2 + 34, 3, [40, 20, 60]);
 }
