@@ -5,6 +5,7 @@ import { fakeOf } from "../../kit/testing/slotFixture";
 import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { installDiamondReelArt } from "../testing/reelArt";
 import { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { reelRestTimes } from "./reelRules";
 
 const env = useDiamondFixture();
 let removeArt: () => void;
@@ -54,6 +55,38 @@ function groupScene(result: Record<string, unknown> = {}, coin = 50_000) {
 }
 
 const sentCommands = () => env.sent.map((frame) => JSON.parse(frame.content).p.cmd);
+
+describe("a spin", () => {
+  it("plays the reel-stop cue per reel; after reel 4 the timeline comes first, then the fill slides and the reels stand", () => {
+    const { scene, group, board, run } = groupScene({
+      fillUpColumn: [1],
+      listResult: ["3,4,5", "1,6,7", ...PLAIN.slice(2)],
+    });
+    const order: string[] = [];
+    const sound = scene.soundController!;
+    vi.spyOn(sound, "playSoundScrollEndDiamond").mockImplementation(() => void order.push("stop cue"));
+    const present = group.playAnimationWinLineStep.bind(group);
+    vi.spyOn(group, "playAnimationWinLineStep").mockImplementation(() => {
+      order.push(`timeline, rolling ${board.isRolling}`);
+      present();
+    });
+    const reel = group.listLineScroll[1];
+    const slide = reel.playEffectFillWild.bind(reel);
+    vi.spyOn(reel, "playEffectFillWild").mockImplementation(() => {
+      order.push(`fill, rolling ${board.isRolling}`);
+      slide();
+    });
+    group.playTurning();
+    expect(board.isRolling).toBe(true);
+    run(reelRestTimes(Number(PreLoaderConfig.NumberRepeatScroll))[4] + 0.05);
+    expect(order).toEqual([...Array(5).fill("stop cue"), "timeline, rolling true", "fill, rolling true"]);
+    expect(board.isRolling).toBe(false);
+    // Reel 1's top wild slides to its middle row.
+    run(0.6);
+    expect(reel.listItem[2].y).toBe(3 * 136);
+    expect(group.parent?.getChildIndex(group)).toBe(1);
+  });
+});
 
 describe("after the last reel settles", () => {
   it.each([

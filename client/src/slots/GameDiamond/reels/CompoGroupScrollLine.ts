@@ -20,6 +20,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { REEL_COUNT } from "../../../net/protocol/diamond";
 import { CompoBase } from "../../../scene/CompoBase";
+import "../../../scene/drawing/GraphicsExtensions";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
