@@ -72,7 +72,8 @@ export class SymbolItem extends KitSymbolItem {
       }
     } else {
       this.value = given && type === DiamondSymbol.HEART_PLAIN ? numeric : 0;
-      if (text) {
+      // A spinning strip swaps every cell each pass: a hidden text is left as it stands.
+      if (text?.visible) {
         text.text = "0";
         text.visible = false;
       }
