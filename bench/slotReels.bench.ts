@@ -11,9 +11,12 @@
  * with all fifteen cells playing their effect at once.
  * The Rizerive88 reels likewise (5 by 3, every picture and background swapped per cycle, the
  * window mask), and their win display with two wilds playing and forty coins in flight.
+ * The Diamond reels likewise (5 by 3 on the configured strips, every cell swapped per 0.225 s pass,
+ * the backdrop and the mask).
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
+import type { DiamondReelFigures } from "../client/src/slots/GameDiamond/testing/diamondReelsBenchPage";
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
 import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
@@ -62,6 +65,12 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const r88 = (await page.evaluate(
       `import("/client/src/slots/GameR88/testing/r88ReelsBenchPage.ts").then((bench) => bench.runR88Reels())`,
     )) as R88ReelFigures;
+    // The Diamond reels, in a fresh page.
+    await fresh();
+    const diamond = (await page.evaluate(
+      `import("/client/src/slots/GameDiamond/testing/diamondReelsBenchPage.ts").then((bench) => bench.runDiamondReels())`,
+    )) as DiamondReelFigures;
+    const diamondReels = `Diamond five reels (${diamond.sprites} cells)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -141,6 +150,14 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
         ratio: r88.winUpdateAndDraw / FRAME_MS,
         baseline: frame,
       },
+      { name: `${diamondReels}: turning, update per frame`, ratio: diamond.update / diamond.floor, baseline: floor },
+      {
+        name: "Diamond: reels' update, every cell swapped",
+        ratio: diamond.swapUpdate / diamond.floor,
+        baseline: floor,
+      },
+      { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / diamond.floor, baseline: floor },
+      { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

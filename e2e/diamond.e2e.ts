@@ -1,8 +1,10 @@
 /**
  * The Diamond slot as a new player meets it: registered on the login screen, the player taps its
  * lobby tile and its scene opens on its background with the match number; a spin goes out as the
- * protocol fixes it and its queued result fills the board; a series left pending restores its coin
- * and count and spins by itself 2 s later; and leaving while that wait runs leaves nothing behind.
+ * protocol fixes it and its queued result fills the board; a seeded spin's reels land left to right
+ * and its wins light in turn, a fill-wild reel's wild on its middle row; a series left pending
+ * restores its coin and count and spins by itself 2 s later; and leaving while that wait runs
+ * leaves nothing behind.
  */
 import { describe, expect, it } from "vitest";
 import { diamondHooks } from "../server/mini/games/diamond";
@@ -118,6 +120,78 @@ describe("the Diamond slot through the stand-in", () => {
     const left = await gameLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+  });
+
+  it("lands a seeded spin's reels left to right, slides the fill wild and lights the wins in turn", async () => {
+    const userId = await playerInLobby();
+    await enterSlot(page, "diamond", "DiamondGame");
+    await page.waitForFunction(() =>
+      Boolean((window as any).AppInfo.gameMovie?.componentController?.compoGroupScrollLine),
+    );
+    // Symbol 3 on reels 0 and 2, and a top wild on reel 1, which fills it: 2 × 3 × 2 ways.
+    hooks().queueResult(userId, {
+      reels: [
+        [3, 3, 5],
+        [1, 6, 7],
+        [3, 8, 3],
+        [4, 5, 6],
+        [7, 8, 9],
+      ],
+    });
+    // The page holds its clocks at two moments worth a picture: with reel 2 at rest and reels 3
+    // and 4 turning, and at the first win step.
+    await page.evaluate(() => {
+      const w = window as any;
+      const group = w.AppInfo.gameMovie.componentController.compoGroupScrollLine;
+      w.__reels = { landed: [] as number[], steps: [] as unknown[][] };
+      group.listLineScroll.forEach((reel: any, e: number) => {
+        const settle = reel.onShowResultComplete.bind(reel);
+        reel.onShowResultComplete = () => {
+          settle();
+          w.__reels.landed.push(e);
+          if (e === 2) w.gameClock.setTimeScale(0);
+        };
+      });
+      const show = group.showWinEntry.bind(group);
+      group.showWinEntry = (symbol: number, coin: number) => {
+        show(symbol, coin);
+        w.__reels.steps.push([symbol, coin]);
+        if (w.__reels.steps.length === 1) w.gameClock.setTimeScale(0);
+      };
+      w.AppInfo.gameMovie.displayController.onClickSpin();
+    });
+    const reelState = () =>
+      page.evaluate(() => {
+        const w = window as any;
+        const group = w.AppInfo.gameMovie.componentController.compoGroupScrollLine;
+        return {
+          ...w.__reels,
+          turning: group.listLineScroll.map((reel: any) => reel.y !== reel.startY),
+          filled: [2, 3, 4].map((k) => {
+            const cell = group.listLineScroll[1].listItem[k];
+            return cell.visible ? cell.y / 136 : null;
+          }),
+          lit: group.listLineScroll.map((reel: any) =>
+            [2, 3, 4].filter((k) => reel.listItem[k].visible && reel.listItem[k].itemIcon.playing),
+          ),
+          rolling: w.AppInfo.gameMovie.gameBoard.isRolling,
+        };
+      });
+    await expect.poll(async () => (await reelState()).landed).toEqual([0, 1, 2]);
+    expect((await reelState()).turning).toEqual([false, false, false, true, true]);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-reels-turning");
+    await setTimeScale(page, FAST);
+    await expect.poll(async () => (await reelState()).steps.length).toBe(1);
+    const step = await reelState();
+    expect(step).toMatchObject({ landed: [0, 1, 2, 3, 4], steps: [[3, 20 * 10 * 12]], rolling: false });
+    // Reel 1's top wild slid to the middle row, its other cells gone; the 3s and the wilds light.
+    expect(step.filled).toEqual([3, null, null]);
+    expect(step.lit).toEqual([[2, 3], [2], [2, 4], [], []]);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-reels-win-step");
+    await setTimeScale(page, FAST);
+    await leave();
   });
 
   it("restores a series left pending with its coin and count, and spins it 2 s later without a press", async () => {

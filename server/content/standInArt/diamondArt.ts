@@ -1,11 +1,12 @@
 /**
  * The stand-in art of the Diamond slot: its background (a deep violet hall with cut-stone facets,
- * a silver frame round the five reels and the title "DIAMOND" under the jackpot plates, plainly
+ * a silver frame round the five reels and the title "DIAMOND" below them, plainly
  * not another slot's), and the four jackpot tiers' plates of the background machine, each in its
  * own colour and named, so that no two can be taken for each other.
  */
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -14,8 +15,8 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const VIOLET: Colour = [70, 30, 120];
 const SILVER: Colour = [200, 210, 225];
-/** The reel window: the reel group stands at (338, 232), five reels of three rows. */
-const WINDOW = { x: 330, y: 224, w: 620, h: 372 };
+/** The reel window round the reels' backdrop, which stands centred at (643, 372). */
+const WINDOW = { x: 233, y: 157, w: 820, h: 430 };
 
 const PLATE_COLOURS: Record<string, Colour> = {
   BgGrand: [200, 40, 60],
@@ -34,7 +35,7 @@ function background(r: Raster): void {
   }
   r.roundRect(WINDOW.x - 8, WINDOW.y - 8, WINDOW.w + 16, WINDOW.h + 16, 24, SILVER);
   r.roundRect(WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, 18, [20, 8, 40]);
-  r.centredText("DIAMOND", WIDTH / 2, 196, 5, WHITE);
+  r.centredText("DIAMOND", WIDTH / 2, 640, 5, WHITE);
 }
 
 function plate(name: string, width: number): (r: Raster) => void {
@@ -48,7 +49,8 @@ function plate(name: string, width: number): (r: Raster) => void {
 
 export function diamondSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background)]],
+    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame()]],
+    ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,
       TIER_PLATES.map((each, i) =>

@@ -9,6 +9,15 @@ import {
 import { CompoBase } from "../CompoBase";
 import { addFrameWork, removeFrameWork } from "./frameWork";
 
+/** The most particles one effect's container draws at once, whatever its settings allow. */
+export const PARTICLE_CAPACITY = 500;
+
+/** The settings with their particle count held within the container's room. */
+function withinCapacity(config: EmitterConfig): EmitterConfig {
+  const max = Number(config.maxParticles ?? PARTICLE_CAPACITY);
+  return { ...config, maxParticles: Math.min(Number.isFinite(max) ? max : PARTICLE_CAPACITY, PARTICLE_CAPACITY) };
+}
+
 /**
  * A particle effect of the games (sparkles, coin showers, highlights): one emitter in one particle
  * container, advanced from the frame's registry only while it plays, by the real time elapsed.
@@ -29,7 +38,7 @@ export class ParticleEffect extends CompoBase {
   constructor(art: ParticleArt, config: EmitterConfig) {
     super();
     this._art = art;
-    this._config = config;
+    this._config = withinCapacity(config);
     this.onEnterFrameBind = () => this.onEnterFrame();
     this.init();
   }

@@ -133,6 +133,21 @@ describe("an endless effect", () => {
     // One second at 0.1 s per wave: waves at 0 .. 1.0.
     expect(slow.emitter!.particleCount).toBeGreaterThanOrEqual(8);
   });
+
+  it.each([
+    ["settings allowing 2000", 2000, 500],
+    ["settings without a count", undefined, 500],
+    ["settings allowing 120", 120, 120],
+  ])("draws at most the container's 500 particles, with %s", (_case, allowed, most) => {
+    const dense = new ParticleEffect(
+      animatedArt,
+      burstConfig({ emitterLifetime: -1, frequency: 0.001, maxParticles: allowed, lifetime: { min: 5, max: 5 } }),
+    );
+    dense.playParticle(0, 0);
+    frames.tick(60);
+    expect(dense.emitter!.particleCount).toBe(most);
+    dense.stopParticle();
+  });
 });
 
 describe("disposing", () => {

@@ -36,7 +36,11 @@ describe("the Diamond scene", () => {
     expect(scene.layerBackground.children.map((child) => child.label)).toEqual(background);
     expect(scene.gameBoard.betCoin).toBe(500);
     expect(board).toContain('"betCoin":10');
-    expect(scene.layerComponent.children.map((child) => child.label)).toEqual(["CompoLockJackpot", "CompoTop"]);
+    expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
+      "CompoGroupScrollLine",
+      "CompoLockJackpot",
+      "CompoTop",
+    ]);
   });
 
   it("leaves for the lobby by the top bar's home button in the top-right corner", () => {

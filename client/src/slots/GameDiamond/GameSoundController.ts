@@ -1,4 +1,85 @@
-import { SlotSoundController } from "../kit/SlotSoundController";
+import { type CueOptions, SlotSoundController } from "../kit/SlotSoundController";
 
-/** The Diamond sounds: every cue is named `play...Diamond` or `stop...Diamond` as the game gains them. */
-export class GameSoundController extends SlotSoundController {}
+/** The three background loops: base game, free spins, bonus game; each stops the other two. */
+export const BASE_LOOP = "Diamond_BGGameLoop";
+export const FREE_LOOP = "Diamond_BGFreeGameLoop";
+export const BONUS_LOOP = "Diamond_BGBonusLoop";
+
+/** A cue plays its sound (after stopping those of `stops`), stops it, or does nothing. */
+type Cue =
+  (CueOptions & { key: string; stop?: false; stops?: readonly string[] }) | { key: string; stop: true } | { key: null };
+
+/** The cue table, in the order the game declares its cues. */
+export const CUES = {
+  playSoundBackgroundDiamond: { key: BASE_LOOP, loop: true, volume: 0.5, stops: [FREE_LOOP, BONUS_LOOP] },
+  playSoundSpecialEventDiamond: { key: FREE_LOOP, loop: true, volume: 0.5, stops: [BASE_LOOP, BONUS_LOOP] },
+  playBetDiamond: { key: "Diamond_Bet" },
+  playUpDownBetDiamond: { key: "Diamond_UpDownBet" },
+  playSoundFreeDiamond: { key: "Diamond_Free" },
+  playSoundEndFreeGameDiamond: { key: "Diamond_EndFreeSpin" },
+  playSoundStartFreeDiamond: { key: "Diamond_StartFree", volume: 1 },
+  playSoundTweenCoinDiamond: { key: "Diamond_SoundTweenCoinWin", volume: 0.8 },
+  playSoundBigWinDiamond: { key: "Diamond_BigBigWin", volume: 0.8 },
+  playSoundScrollEndDiamond: { key: "Diamond_Scroll_End", volume: 0.5 },
+  stopSoundBackgroundDiamond: { key: BASE_LOOP, stop: true },
+  stopSoundSpecialEventDiamond: { key: FREE_LOOP, stop: true },
+  stopSoundBigWinDiamond: { key: "Diamond_BigBigWin", stop: true },
+  // The win count-up calls it with the other stops; no sound belongs to it.
+  stopSoundNormalWinDiamond: { key: null },
+  playSoundBangupEndDiamond: { key: "Diamond_Bangup_End" },
+  playSoundMiniWinDiamond: { key: "Diamond_MiniWin", loop: true, volume: 0.5 },
+  stopSoundMiniWinDiamond: { key: "Diamond_MiniWin", stop: true },
+  playBGBonusDiamond: { key: BONUS_LOOP, loop: true, volume: 0.5, stops: [FREE_LOOP, BASE_LOOP] },
+  stopBGBonusDiamond: { key: BONUS_LOOP, stop: true },
+  playEndBonusDiamond: { key: "Diamond_EndBonus" },
+  playSoundSpinDiamond: { key: "Diamond_Spin_Button" },
+  playSoundShowHeartDiamond: { key: "Diamond_SoundShowHeart" },
+  playSoundStartBonusDiamond: { key: "Diamond_SoundStartBonus" },
+} as const satisfies Record<string, Cue>;
+
+export type CueName = keyof typeof CUES;
+
+type CueOperations = { [Name in CueName]: () => void };
+
+/**
+ * The Diamond slot's sound cues, one operation per row of the cue table; the one place the game
+ * names its sounds. The base loop starts when the controller is made, or once the batch of sounds
+ * that brings it has loaded; leaving before then drops that wait.
+ *
+ * Cues whose callers come with later parts of the game: the free-spin loop
+ * (`playSoundSpecialEventDiamond`) plays with the free-spin look and the base loop comes back at
+ * its end; the bonus loop (`playBGBonusDiamond`, `stopBGBonusDiamond`) with its start and end cues
+ * (`playSoundStartBonusDiamond`, `playEndBonusDiamond`) play with the bonus game;
+ * `playUpDownBetDiamond` plays on the bet steppers.
+ */
+export interface GameSoundController extends CueOperations {}
+
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the cue operations are made from the table below.
+export class GameSoundController extends SlotSoundController {
+  constructor() {
+    super();
+    this._startMusicWhenLoaded(BASE_LOOP, () => this.playSoundBackgroundDiamond());
+  }
+
+  /** Plays or stops the sound of a cue of the table; a background loop first stops the other two. */
+  playCue(name: CueName): void {
+    const cue: Cue = CUES[name];
+    if (cue.key === null) return;
+    if (cue.stop) {
+      this._stopCue(cue.key);
+      return;
+    }
+    for (const other of cue.stops ?? []) this._stopCue(other);
+    this._cue(cue.key, { loop: cue.loop, volume: cue.volume });
+  }
+}
+
+for (const name of Object.keys(CUES) as CueName[]) {
+  Object.defineProperty(GameSoundController.prototype, name, {
+    value(this: GameSoundController) {
+      this.playCue(name);
+    },
+    writable: true,
+    configurable: true,
+  });
+}

@@ -32,6 +32,7 @@ export interface BottomBar extends Component {
 export interface ReelGroup extends Component {
   playTurning(): void;
   stopAutoSpin(): void;
+  stopEffectAllItem?(): void;
 }
 
 export interface BetCoinTable extends Component {

@@ -26,7 +26,7 @@ export function reelPlans(base: number): ReelPlan[] {
 
 /** Seconds from a spin's start until each reel has settled. */
 export function reelRestTimes(base: number): number[] {
-  return reelPlans(base).map(reelRestTime);
+  return reelPlans(base).map((plan) => reelRestTime(plan));
 }
 
 /** Seconds of one play of a winning symbol: lit at its start, shown again at its end. */

@@ -136,12 +136,12 @@
  *   `_lay`, `_resetOwn` and `_letGo`).
  *
  * The reels (`reels/`): a game gives its `ReelLayout` (reel count, visible rows, strip length, row
- * pitch) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
+ * pitch; where its own, fillers by reel, the rows a pass swaps, travels and lands, its rest) and answers `ReelHost` (its result per reel, its effect layer, its cues, the spin flow's
  * steps the reels start); `ReelColumn` and `SymbolItem` do the rest and make nothing while a reel
  * spins (a game's cell may name its frames, `iconName`, go without the light, `withLight`, and
  * rest at its own speed, `iconSpeed`), with their free-spin effects (`FreeScrollEffect`, `PlusFreeMovie`, `PlusFreeNotice`,
  * `ScatterFlyItem`). The timings are pure functions (`planStopOrder`, given the game's
- * `SlowingSymbol` or null, and `reelRestTime`), as are the win order and the step time
+ * `SlowingSymbol` or null, and `reelRestTime`, given the column's pass time), as are the win order and the step time
  * (`sortArrayResultWin`, `getConfigTimeShowItemLine`). The slots whose lucky symbols slow the
  * later reels scroll a strip in cycles (`CycleScroll`): `CycleSymbolItem` (the game's
  * `CycleCellLook`, the win by kind of `kindWinEffect`), `CycleReelColumn` (its

@@ -3,7 +3,14 @@ import { randRange } from "../../../frame/utilities/geometry";
 import { CompoBase } from "../../../scene/CompoBase";
 import { FreeScrollEffect } from "./FreeScrollEffect";
 import type { ReelHost } from "./ReelHost";
-import { FIRST_VISIBLE_CELL, type ReelLayout, rowsPerCycle, type SymbolArt, visibleCells } from "./ReelLayout";
+import {
+  FIRST_VISIBLE_CELL,
+  fillersOf,
+  type ReelLayout,
+  rowsPerCycle,
+  type SymbolArt,
+  visibleCells,
+} from "./ReelLayout";
 import { fastScrollTime, settleTime, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
 import { ScatterFlyItem } from "./ScatterFlyItem";
 import { SymbolItem } from "./SymbolItem";
@@ -58,7 +65,13 @@ export class ReelColumn extends CompoBase {
 
   /** Where the wind-up and each fast-scroll cycle end. */
   get scrollEndY(): number {
-    return this.topY + rowsPerCycle(this._layout) * this.pitch;
+    return this.topY + (this._layout.travelRows ?? rowsPerCycle(this._layout)) * this.pitch;
+  }
+
+  /** Where the strip lands on the result, before it settles to rest. */
+  get landY(): number {
+    const { landRows, topRows } = this._layout;
+    return this.startY - (landRows ?? topRows ?? 1) * this.pitch;
   }
 
   override init(): void {
@@ -74,7 +87,7 @@ export class ReelColumn extends CompoBase {
     }
     const { pitch, artOverhang } = this._layout;
     // The top edge of the first visible row's art stands `artOverhang` above the group's origin.
-    this.startY = -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
+    this.startY = this._layout.restY ?? -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
     this.y = this.startY;
     this.randomItem();
   }
@@ -86,7 +99,7 @@ export class ReelColumn extends CompoBase {
 
   /** One filler of the game's list. */
   protected randomId(): number {
-    return getRandomBySymbol(this._layout.fillers);
+    return getRandomBySymbol(fillersOf(this._layout, this.id));
   }
 
   randomItem(): void {
@@ -111,7 +124,7 @@ export class ReelColumn extends CompoBase {
         repeat: Math.ceil(repeats),
         onRepeat: () => this.changeItemOneRepeat(),
       })
-      .call(() => this.onShowResultScroll(), undefined, windUp + fastScrollTime(repeats));
+      .call(() => this.onShowResultScroll(), undefined, windUp + fastScrollTime(repeats, this.timePlayTurning));
   }
 
   /** The visible frames go to the cells three rows down, and the strip jumps up to meet them. */
@@ -145,7 +158,7 @@ export class ReelColumn extends CompoBase {
   onShowResultScroll(): void {
     this._killSpin();
     this._host.cue("playSoundScrollEnd");
-    this.y = this.topY;
+    this.y = this.landY;
     this.showResult();
     if (this._dragonLanding) this._host.effectDragonInScroll();
     gsap.to(this, {
@@ -158,7 +171,7 @@ export class ReelColumn extends CompoBase {
 
   onShowResultComplete(): void {
     this.callbackShowResult?.();
-    this._hideOutside();
+    this.hiddenItemOutsite();
     const done = this.callbackOnComplete;
     this.callbackOnComplete = null;
     done?.();
@@ -179,6 +192,7 @@ export class ReelColumn extends CompoBase {
     });
   }
 
+  /** Only the visible rows show; a game whose result hides or moves cells keeps its own. */
   hiddenItemOutsite(): void {
     this._hideOutside();
   }

@@ -16,8 +16,23 @@ export interface ReelLayout {
   artOverhang: number;
   /** The filler ids the spinning strip draws from, uniformly; without them 1 to 12. */
   fillers?: readonly number[];
-  /** How many rows above rest a fast-scroll cycle starts; without it one. */
+  /** Each reel's own filler ids, where a reel's differ from `fillers`. */
+  fillersByReel?: readonly (readonly number[] | undefined)[];
+  /** How many rows above rest a fast-scroll cycle starts (a fraction allowed); without it one. */
   topRows?: number;
+  /** How many cells down a cycle puts the pictures it keeps; without it `cells − rows`. */
+  shiftRows?: number;
+  /** How many rows a cycle carries the strip down; without it the rows a cycle swaps. */
+  travelRows?: number;
+  /** How many rows above rest the strip lands before it settles; without it `topRows`. */
+  landRows?: number;
+  /** Where the strip rests, when not at the place the art's overhang gives. */
+  restY?: number;
+}
+
+/** The filler ids of reel `reel`. */
+export function fillersOf(layout: ReelLayout, reel: number): readonly number[] | undefined {
+  return layout.fillersByReel?.[reel] ?? layout.fillers;
 }
 
 /** The first visible cell of a strip. */
@@ -28,9 +43,9 @@ export function visibleCells(layout: ReelLayout): number[] {
   return Array.from({ length: layout.rows }, (_, row) => FIRST_VISIBLE_CELL + row);
 }
 
-/** How many rows a fast-scroll cycle carries the strip down. */
+/** How many cells down a fast-scroll cycle puts the pictures it keeps. */
 export function rowsPerCycle(layout: ReelLayout): number {
-  return layout.cells - layout.rows;
+  return layout.shiftRows ?? layout.cells - layout.rows;
 }
 
 /**

@@ -5,16 +5,28 @@ export const WIN_STEP_REPEAT_DELAY = 2.5;
 /** Where the first step stands on the timeline. */
 export const FIRST_STEP_AT = 0.0001;
 
+/** Where a group's first step stands and what its labels are called. */
+export interface WinStepPlaces {
+  /** Seconds from the start to the first step; without it just after the start. */
+  firstStepAt?: number;
+  /** The labels' prefix, followed by the step's index; without it "label". */
+  label?: string;
+}
+
 /**
- * The win steps of a reel group on one paused timeline: step r at the label "label" + r, the
- * first just after the start and each next one `stepTime` after the timeline's end at the time it
- * is added; the timeline repeats with a delay, or plays one pass, and `onPass` runs each time it
- * starts another pass.
+ * The win steps of a reel group on one paused timeline: step r at the label `label` + r, the
+ * first `firstStepAt` after the start and each next one `stepTime` after the timeline's end at the
+ * time it is added; the timeline repeats with a delay, or plays one pass, and `onPass` runs each
+ * time it starts another pass.
  */
 export class WinStepTimeline {
   readonly timeline: gsap.core.Timeline;
+  private readonly _firstStepAt: number;
+  private readonly _label: string;
 
-  constructor(onPass: () => void, repeatDelay = WIN_STEP_REPEAT_DELAY) {
+  constructor(onPass: () => void, repeatDelay = WIN_STEP_REPEAT_DELAY, places: WinStepPlaces = {}) {
+    this._firstStepAt = places.firstStepAt ?? FIRST_STEP_AT;
+    this._label = places.label ?? "label";
     this.timeline = gsap.timeline({ paused: true, onRepeat: onPass });
     // The library keeps a repeat delay given with the vars only when they also repeat.
     this.timeline.repeatDelay(repeatDelay);
@@ -34,10 +46,11 @@ export class WinStepTimeline {
   build(steps: readonly (() => void)[], stepTime: number): number {
     const timeline = this.timeline;
     this.clear();
-    timeline.addLabel("label0", FIRST_STEP_AT);
+    const label = this._label;
+    timeline.addLabel(`${label}0`, this._firstStepAt);
     steps.forEach((step, r) => {
-      timeline.call(step, undefined, `label${r}`);
-      timeline.addLabel(`label${r + 1}`, timeline.duration() + stepTime);
+      timeline.call(step, undefined, `${label}${r}`);
+      timeline.addLabel(`${label}${r + 1}`, timeline.duration() + stepTime);
     });
     return timeline.duration();
   }

@@ -36,17 +36,18 @@ export function windUpTime(repeats: number): number {
   return WIND_UP_PER_REPEAT * repeats;
 }
 
-export function fastScrollTime(repeats: number): number {
-  return TIME_PLAY_TURNING * (repeats + 1);
+/** Seconds of the fast scroll: `repeats + 1` passes of `passTime` each. */
+export function fastScrollTime(repeats: number, passTime: number = TIME_PLAY_TURNING): number {
+  return passTime * (repeats + 1);
 }
 
 export function settleTime(dragonLanding: boolean): number {
   return dragonLanding ? DRAGON_SETTLE_TIME : SETTLE_TIME;
 }
 
-/** Seconds from a reel's start to its rest. */
-export function reelRestTime(plan: ReelPlan): number {
-  return windUpTime(plan.repeats) + fastScrollTime(plan.repeats) + settleTime(plan.dragonLanding);
+/** Seconds from a reel's start to its rest, its fast passes `passTime` long each. */
+export function reelRestTime(plan: ReelPlan, passTime: number = TIME_PLAY_TURNING): number {
+  return windUpTime(plan.repeats) + fastScrollTime(plan.repeats, passTime) + settleTime(plan.dragonLanding);
 }
 
 /**
