@@ -2,7 +2,7 @@
  * What the Candy cells share: the pictures of a candy looked up through the kit's frame cache, and
  * what a cell reaches of its board.
  */
-import type { Container, Texture } from "pixi.js";
+import type { Container, Sprite, Texture } from "pixi.js";
 import { CandyKind } from "../../../net/protocol/candy";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import { ITEM_ATLAS } from "../effects/candyEffectArt";
@@ -70,7 +70,7 @@ export function colourOneToBack(cell: Container, type: number): void {
 export interface CandyCell extends Container {
   type: number;
   typeCandy: number;
-  readonly itemIcon: Container | null;
+  readonly itemIcon: Sprite | null;
   changeIcon(type: number, typeCandy?: number): void;
   changeIconRolling(type: number, typeCandy?: number): void;
   changeIconBlur(): void;
