@@ -5,6 +5,7 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { EmitterConfig, ParticleArt } from "../../../platform/particles";
 import { CompoBase } from "../../../scene/CompoBase";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
+import type { BurstEmitters } from "./BurstEmitters";
 import {
   EFFECT_ATLAS,
   EFFECT_CANDY_ATLAS,
@@ -210,8 +211,16 @@ export class EffectCandyExplosive extends CompoBase {
   particleStarTop: ParticleEffect | null = null;
   particleStarBot: ParticleEffect | null = null;
   private _smallEnd: gsap.core.Tween | null = null;
+  /** The piece frames the piece emitter shows; it starts with the orange ones. */
+  private _pieceFrames = PIECE_FRAMES[6];
+  /** The setting of the stripe stars out now. */
+  private _starConfig: EmitterConfig = EffectCandyExplosive.ConfigParticleStarHorizontal;
 
-  constructor(private readonly _layer: EffectLayerSource = sceneEffectLayer) {
+  /** `emitters`: where the bursts' passing emitters are kept between bursts; without it they are made and destroyed. */
+  constructor(
+    private readonly _layer: EffectLayerSource = sceneEffectLayer,
+    private readonly _emitters: BurstEmitters | null = null,
+  ) {
     super();
   }
 
@@ -267,15 +276,17 @@ export class EffectCandyExplosive extends CompoBase {
     return pieceFramesOf(c);
   }
 
-  private _emitter(art: ParticleArt, config: EmitterConfig, at: Point): ParticleEffect {
-    const effect = new ParticleEffect(art, config);
+  private _emitter(art: () => ParticleArt, config: EmitterConfig, at: Point): ParticleEffect {
+    const effect = this._emitters ? this._emitters.take(art, config) : new ParticleEffect(art(), config);
     this._layer()?.addChild(effect);
     effect.playParticle(at.x, at.y);
     return effect;
   }
 
-  private static _release(effect: ParticleEffect | null): null {
-    if (effect && !effect.destroyed) effect.destroy();
+  private _release(effect: ParticleEffect | null, config: EmitterConfig): null {
+    if (!effect || effect.destroyed) return null;
+    if (this._emitters) this._emitters.give(config, effect);
+    else effect.destroy();
     return null;
   }
 
@@ -283,7 +294,11 @@ export class EffectCandyExplosive extends CompoBase {
     const pieces = this.particleExplosionNormal;
     if (!pieces) return;
     if (!pieces.parent) this._layer()?.addChild(pieces);
-    pieces.updateArt(ResourceManager.getFrames(EFFECT_CANDY_ATLAS, pieceFramesOf(c)));
+    const frames = pieceFramesOf(c);
+    if (frames !== this._pieceFrames) {
+      this._pieceFrames = frames;
+      pieces.updateArt(ResourceManager.getFrames(EFFECT_CANDY_ATLAS, frames));
+    }
     pieces.playParticle(p.x, p.y);
   }
 
@@ -291,8 +306,8 @@ export class EffectCandyExplosive extends CompoBase {
 
   playEffectNormal(p: Point, c: number): void {
     this._startPieces(p, c);
-    this.particleTia ??= this._emitter(this.wrapLight, EffectCandyExplosive.ConfigParitcleTia, p);
-    this.particleStar ??= this._emitter(this.star, EffectCandyExplosive.ConfigStarParticle, p);
+    this.particleTia ??= this._emitter(() => this.wrapLight, EffectCandyExplosive.ConfigParitcleTia, p);
+    this.particleStar ??= this._emitter(() => this.star, EffectCandyExplosive.ConfigStarParticle, p);
     const glow = this.blurExplosive;
     if (!glow) return;
     gsap.killTweensOf([glow, glow.scale]);
@@ -323,8 +338,8 @@ export class EffectCandyExplosive extends CompoBase {
 
   hideParticleNormal(): void {
     this.particleExplosionNormal?.stopEmission();
-    this.particleTia = EffectCandyExplosive._release(this.particleTia);
-    this.particleStar = EffectCandyExplosive._release(this.particleStar);
+    this.particleTia = this._release(this.particleTia, EffectCandyExplosive.ConfigParitcleTia);
+    this.particleStar = this._release(this.particleStar, EffectCandyExplosive.ConfigStarParticle);
   }
 
   hideParticleSmall(): void {
@@ -332,8 +347,9 @@ export class EffectCandyExplosive extends CompoBase {
   }
 
   hideParticleStarVerticle(): void {
-    this.particleStarTop = EffectCandyExplosive._release(this.particleStarTop);
-    this.particleStarBot = EffectCandyExplosive._release(this.particleStarBot);
+    const config = this._starConfig;
+    this.particleStarTop = this._release(this.particleStarTop, config);
+    this.particleStarBot = this._release(this.particleStarBot, config);
   }
 
   // ---------------------------------------------------------------- split bursts
@@ -420,8 +436,9 @@ export class EffectCandyExplosive extends CompoBase {
           : EffectCandyExplosive.ConfigParticleStarHorizontal;
       const off = (d: number): Point =>
         look.starAxis === "vertical" ? { x: p.x, y: p.y + d } : { x: p.x + d, y: p.y };
-      this.particleStarTop = this._emitter(this.star, config, off(-100));
-      this.particleStarBot = this._emitter(this.star, config, off(100));
+      this._starConfig = config;
+      this.particleStarTop = this._emitter(() => this.star, config, off(-100));
+      this.particleStarBot = this._emitter(() => this.star, config, off(100));
     }
     flash.tint = FLASH_TINT[c] ?? 0xffffff;
     flash.visible = true;
@@ -463,9 +480,10 @@ export class EffectCandyExplosive extends CompoBase {
     this._smallEnd?.kill();
     this._smallEnd = null;
     this.hideParticleStarVerticle();
-    this.particleTia = EffectCandyExplosive._release(this.particleTia);
-    this.particleStar = EffectCandyExplosive._release(this.particleStar);
-    this.particleExplosionNormal = EffectCandyExplosive._release(this.particleExplosionNormal);
+    this.particleTia = this._release(this.particleTia, EffectCandyExplosive.ConfigParitcleTia);
+    this.particleStar = this._release(this.particleStar, EffectCandyExplosive.ConfigStarParticle);
+    this.particleExplosionNormal?.destroy();
+    this.particleExplosionNormal = null;
     for (const sprite of sprites) sprite?.destroy();
     this.blurExplosive = this.topExplosive = this.botExplosive = this.explosiveColor = null;
     if (!this.destroyed) this.destroy({ children: true });

@@ -7,6 +7,7 @@ import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestC
 import { particleRuntime, seededRandom } from "../../../platform/particles";
 import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { useCandyArt } from "../testing/candyArt";
+import { BurstEmitters } from "./BurstEmitters";
 import { EffectCandyExplosive } from "./EffectCandyExplosive";
 import { EffectStar, START_STARS_AT } from "./EffectStar";
 
@@ -242,6 +243,24 @@ describe("the normal and small bursts", () => {
     effect.dispose();
     expect(emitters()).toEqual([]);
     expect(AppInfo.EnterFrameInfo.count).toBe(0);
+  });
+
+  it("with a keeper, the bursts' passing emitters come back for the next burst instead of being made anew", () => {
+    const keeper = new BurstEmitters();
+    const effect = new EffectCandyExplosive(() => layer, keeper);
+    effect.init();
+    effect.playEffectNormal(P, 1);
+    const rays = effect.particleTia;
+    run(0.3);
+    expect([effect.particleTia, keeper.kept, emitters().length, rays!.isPlaying]).toEqual([null, 2, 1, false]);
+    effect.playEffectNormal(P, 2);
+    expect([effect.particleTia, keeper.kept]).toEqual([rays, 0]);
+    effect.playEffectCandyHorizontal(P, 3);
+    run(0.4);
+    expect(keeper.kept).toBe(4);
+    effect.dispose();
+    keeper.dispose();
+    expect([keeper.kept, rays!.destroyed, emitters()]).toEqual([0, true, []]);
   });
 
   it("a colour outside 1 to 6 takes the orange pieces", () => {

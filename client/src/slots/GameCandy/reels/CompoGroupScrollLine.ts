@@ -18,6 +18,7 @@ import {
 import { CompoBase } from "../../../scene/CompoBase";
 import type { CandyGame } from "../CandyGame";
 import { delayStartAutoSpin, maxItemConfig, message, numberRepeatScroll } from "../config";
+import { BurstEmitters } from "../effects/BurstEmitters";
 import { BACKGROUND_ATLAS } from "../effects/candyEffectArt";
 import { CandyArt, type CandyCell, type CandyCue } from "./candyCells";
 import { BOMB_FLIGHT, burstOf, cascadeTime, columnTimes, MOVE_TIME, stepStarts, winSchedule } from "./cascadeTiming";
@@ -65,6 +66,7 @@ export class CompoGroupScrollLine extends CompoBase {
   timelineWinStep: gsap.core.Timeline | null = null;
   totalTimePlayEffect = 0;
   private readonly _art = new CandyArt();
+  private _emitters: BurstEmitters | null = null;
   private readonly _calls = new Set<gsap.core.Tween>();
   private _autoSpinCall: gsap.core.Tween | null = null;
 
@@ -84,6 +86,7 @@ export class CompoGroupScrollLine extends CompoBase {
     highlightLayer: () => this.highlightScroll,
     effectLayer: () => (this._scene.layerEffect as Container | null) ?? null,
     cue: (name: CandyCue) => this._cue(name),
+    emitters: () => this._emitters,
     betRate: (coins: number) => this._board.setBetRate(coins),
     listResult: () => this._board.listResult,
   };
@@ -97,6 +100,7 @@ export class CompoGroupScrollLine extends CompoBase {
     super.init();
     if (this._isDisposed) {
       this._isDisposed = false;
+      this._emitters = new BurstEmitters();
       const bg = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgScroll"));
       bg.anchor.set(0.5);
       bg.position.set(BG_SCROLL_AT.x, BG_SCROLL_AT.y);
@@ -496,6 +500,8 @@ export class CompoGroupScrollLine extends CompoBase {
     this.timelineWinStep = null;
     for (const column of this.listLineScroll) column.dispose();
     this.listLineScroll = [];
+    this._emitters?.dispose();
+    this._emitters = null;
     for (const copy of this.listItemHold) copy.dispose();
     this.listItemHold = [];
     this.removeAllItemBombFake();

@@ -67,7 +67,9 @@ export class SymbolItem extends CompoBase implements CandyCell {
     icon.loop = false;
     icon.gotoAndStop(0);
     this.itemIcon = this.addChild(icon);
-    this.effectItemCandy = this.addChild(new EffectCandyExplosive(() => this._host.effectLayer()));
+    this.effectItemCandy = this.addChild(
+      new EffectCandyExplosive(() => this._host.effectLayer(), this._host.emitters()),
+    );
     this.effectItemCandy.init();
     this.lightBase = this.addChild(new Sprite(ResourceManager.getTexture(EFFECT_CANDY_ATLAS, "as_base")));
     this.lightBase.anchor.set(0.5);

@@ -5,6 +5,7 @@
 import type { Container, Sprite, Texture } from "pixi.js";
 import { CandyKind } from "../../../net/protocol/candy";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
+import type { BurstEmitters } from "../effects/BurstEmitters";
 import { ITEM_ATLAS } from "../effects/candyEffectArt";
 
 export const COLOUR_BOMB_FRAME = "itemSpecial";
@@ -20,6 +21,8 @@ export interface CandyCellHost {
   /** The scene's effect layer, at the screen's origin. */
   effectLayer(): Container | null;
   cue(name: CandyCue): void;
+  /** Where the bursts keep their passing emitters. */
+  emitters(): BurstEmitters | null;
   /** Server coins as the player's display shows them. */
   betRate(coins: number): number;
 }

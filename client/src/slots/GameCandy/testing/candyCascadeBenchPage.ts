@@ -6,8 +6,9 @@
  * win clears the lower four rows, the columns drop and refill again. Each frame's own work (tweens,
  * timelines, animations, emitters) is timed at its peak and on average, as is update and draw,
  * against the renderer alone drawing the same sprites and as many live particles standing still,
- * in the same run. The tween clock, the animations' ticker and the particles' clock are driven by
- * hand, one display frame per step.
+ * in the same run. The cascade is timed the second time it plays on a board, as on a visit's later
+ * spins: the first makes the emitters that the board keeps between bursts. The tween clock, the
+ * animations' ticker and the particles' clock are driven by hand, one display frame per step.
  */
 import { Container, Sprite, Texture } from "pixi.js";
 import entryDocument from "../../../../../server/content/config/PreLoaderConfig/84-candy.json";
@@ -176,13 +177,20 @@ export async function runCandyCascade(art: string): Promise<CandyCascadeFigures>
     group.init();
     group.position.set(BOARD_AT.x, BOARD_AT.y);
     scene.layerComponent.addChild(group);
-    for (const column of group.listLineScroll) column.resetPositionAllItem();
-    for (const [row, col, type, kind] of board) group.cellAt(row, col)?.changeIcon(type, kind);
-    scene.gameBoard.resultData = cascade;
-    group.timelineWinStep = null;
-    group.playEffectItemWin();
     const seconds = cascadeTime(cascade);
     const count = Math.ceil(seconds / FRAME_S) + 30;
+    const play = () => {
+      group.stopEffectAllItem();
+      for (const column of group.listLineScroll) column.resetPositionAllItem();
+      for (const [row, col, type, kind] of board) group.cellAt(row, col)?.changeIcon(type, kind);
+      scene.gameBoard.resultData = cascade;
+      group.timelineWinStep = null;
+      group.playEffectItemWin();
+    };
+    // A first cascade untimed, as a visit's first spin: the board's kept emitters are made then.
+    play();
+    for (let i = 0; i < count; i++) frame();
+    play();
     const updates: number[] = [];
     const both: number[] = [];
     let particles = 0;
