@@ -24,7 +24,7 @@ export class ItemSprite extends CompoBase implements CandyCell {
   }
 
   changeIcon(type: number, typeCandy = 0): void {
-    const picture = this._art.candy(type, typeCandy);
+    const picture = this._art.candy(Math.trunc(type), Math.trunc(typeCandy));
     if (picture && this.itemIcon) this.itemIcon.texture = picture;
     this.type = Math.trunc(type);
     this.typeCandy = Math.trunc(typeCandy);

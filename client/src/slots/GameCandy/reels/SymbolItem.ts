@@ -104,7 +104,7 @@ export class SymbolItem extends CompoBase implements CandyCell {
   // ---------------------------------------------------------------- pictures
 
   changeIcon(type: number, typeCandy = 0): void {
-    const picture = this._art.candy(type, typeCandy);
+    const picture = this._art.candy(Math.trunc(type), Math.trunc(typeCandy));
     const icon = this.itemIcon;
     if (picture && icon) {
       icon.textures = this._art.single(picture);
