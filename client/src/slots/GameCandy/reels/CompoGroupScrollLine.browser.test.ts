@@ -142,6 +142,39 @@ describe("a spin to the end of its cascade", () => {
     }
   });
 
+  it("a colour bomb's lightning goes through the display controller to each target, and is cleared as the bursts start", () => {
+    const spinning = board();
+    const { scene, group } = spinning;
+    const display = scene.displayController!;
+    const bolts: [unknown, unknown][] = [];
+    const glows: unknown[] = [];
+    let cleared = 0;
+    vi.spyOn(display, "createLightning").mockImplementation((from, to) => void bolts.push([from, to]));
+    vi.spyOn(display, "playEffectLightning").mockImplementation((item) => void glows.push(item));
+    vi.spyOn(display, "clearAllLightning").mockImplementation(() => void (cleared += 1));
+    const centre = vi.spyOn(display, "playEffectItemBombCenter");
+    const fixture = forced(A.ACTION_NO_BOMB_SOC);
+    spin(spinning, fixture);
+    run(landing() + cascadeTime(scene.gameBoard.resultData) + 0.1);
+    const step = scene.gameBoard.resultData[0];
+    if (step.typ < A.ACTION_AN_GIAO_NHAU) throw new Error("the fixture starts with a win");
+    const bomb = (step as { infos: { row: number; col: number; targets: [number, number][] }[] }).infos.find(
+      (info) => info.targets.length > 0,
+    )!;
+    expect(bolts.map(([from]) => from === group.cellAt(bomb.row, bomb.col))).toEqual(bomb.targets.map(() => true));
+    expect(bolts.map(([, to]) => to)).toEqual(bomb.targets.map(([row, col]) => group.cellAt(row, col)));
+    expect([glows, cleared, centre.mock.calls.length]).toEqual([[group.cellAt(bomb.row, bomb.col)], 1, 1]);
+  });
+
+  it("in the bonus state the end-of-spin check still runs, so the buttons come back", () => {
+    const spinning = board();
+    const { scene, times } = spinning;
+    scene.playMove(resultContent({ migp: 5, migpmx: 5 }));
+    expect(scene.gameBoard.isBonusGame).toBe(true);
+    run(landing() + 0.1);
+    expect([times.check.length, scene.gameBoard.isInScroll]).toEqual([1, false]);
+  });
+
   it("a held candy on row 8 stands still as a bottom-row copy while the columns turn", () => {
     const spinning = board();
     const { group } = spinning;
