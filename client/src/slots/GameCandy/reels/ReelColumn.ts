@@ -42,7 +42,6 @@ export class ReelColumn extends CompoBase {
   /** The column has scrolled once: it rests 95 px above where it was built. */
   private _scrolled = false;
   private _spin: gsap.core.Timeline | null = null;
-  private readonly _kept: CandyCell[] = [];
   private readonly _keptPictures: [number, number][] = [];
 
   constructor(
@@ -221,6 +220,8 @@ export class ReelColumn extends CompoBase {
 
   stopEffect(): void {
     for (const cell of this.listItem) {
+      // A move still under way from a cascade cut short ends here; the next landing fills the rows.
+      gsap.killTweensOf(cell);
       cell.stopEffect();
       cell.visible = true;
       if (cell.itemIcon) cell.itemIcon.visible = true;
@@ -259,7 +260,6 @@ export class ReelColumn extends CompoBase {
       cell.dispose();
     }
     this.listItem = [];
-    this._kept.length = 0;
     if (!this.destroyed) this.destroy();
   }
 }

@@ -31,8 +31,9 @@ function ratingFont(): string {
 
 /**
  * A cell of the board's nine rows: its candy, its own burst, the light a colour bomb's lightning
- * leaves on it and its floating coin value. Its cascade steps are timed by the board; the waits
- * inside a step are the cell's own delayed calls, all cancelled when it is disposed.
+ * leaves on it and its floating coin value. Its cascade steps are called at their times from the
+ * board's cascade timeline, which the board kills before it disposes its cells; the cell's own
+ * tweens and its value's timeline end with it.
  */
 export class SymbolItem extends CompoBase implements CandyCell {
   static made = 0;
@@ -44,7 +45,6 @@ export class SymbolItem extends CompoBase implements CandyCell {
   _tlRating: gsap.core.Timeline | null = null;
   type = 1;
   typeCandy = 0;
-  private readonly _calls = new Set<gsap.core.Tween>();
 
   constructor(
     private readonly _art: CandyArt,
@@ -143,14 +143,6 @@ export class SymbolItem extends CompoBase implements CandyCell {
     const global = this.getGlobalPosition();
     const layer = this._host.effectLayer();
     return layer ? layer.toLocal(global) : { x: global.x, y: global.y };
-  }
-
-  private _later(seconds: number, step: () => void): void {
-    const call = gsap.delayedCall(seconds, () => {
-      this._calls.delete(call);
-      step();
-    });
-    this._calls.add(call);
   }
 
   // ---------------------------------------------------------------- cascade steps
@@ -335,8 +327,6 @@ export class SymbolItem extends CompoBase implements CandyCell {
 
   override dispose(): void {
     super.dispose();
-    for (const call of this._calls) call.kill();
-    this._calls.clear();
     const { itemIcon: icon, txtRatingCandy: text } = this;
     if (text) gsap.killTweensOf([text, text.scale]);
     if (icon) gsap.killTweensOf(icon.scale);
@@ -351,10 +341,5 @@ export class SymbolItem extends CompoBase implements CandyCell {
     this.effectItemCandy?.dispose();
     this.effectItemCandy = null;
     if (!this.destroyed) this.destroy();
-  }
-
-  /** Schedules one of the cell's steps, cancelled with the cell. */
-  after(seconds: number, step: () => void): void {
-    this._later(seconds, step);
   }
 }
