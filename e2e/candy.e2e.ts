@@ -3,16 +3,24 @@
  * running game is Candy while it shows, the player's avatar and nickname come from the web API; a
  * spin goes out as the protocol fixes it and its result, a landing board and its cascade, fills
  * the board; free spins left pending spin by themselves two seconds after entry; and leaving
- * takes everything of the game away.
+ * takes everything of the game away. Seeded spins scroll the nine columns and cascade, burst by
+ * burst, to the board the stand-in left.
  */
 import { describe, expect, it } from "vitest";
-import type { Cell } from "../client/src/net/protocol/candy";
+import {
+  CandyActionType as A,
+  type ActionType,
+  type Cell,
+  cellsOf,
+  type WinStep,
+} from "../client/src/net/protocol/candy";
+import { winSchedule } from "../client/src/slots/GameCandy/reels/cascadeTiming";
 import { candyHooks } from "../server/mini/games/candy";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { slotState as viewSlot } from "./support/slot";
 import { clickLogical } from "./support/startup";
@@ -160,4 +168,75 @@ describe("the Candy slot through the stand-in", () => {
     expect(hooks().balance(userId)).toBeGreaterThanOrEqual(0);
     await leave();
   });
+
+  it("cascades seeded spins burst by burst to the stand-in's board", async () => {
+    const userId = await newPlayerInLobby();
+    await enterGame();
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,
+    );
+    await holdTheClock(page);
+    try {
+      // A striped pair, a block pair, a colour bomb with a striped candy; each pictured at its burst.
+      const plan: [ActionType, string, (step: WinStep) => number][] = [
+        [A.ACTION_NO_2SOC, "candy-striped-burst", (step) => winSchedule(step).burstAt + 0.12],
+        [A.ACTION_NO_2BLOCK, "candy-block-second-step", (step) => winSchedule(step).burstAt + 0.25],
+        [A.ACTION_NO_BOMB_SOC, "candy-bomb-at-centre", (step) => winSchedule(step).burstAt + 1.08],
+      ];
+      for (const [typ, picture, when] of plan) {
+        hooks().forceStep(userId, typ);
+        await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+        await runUntil(page, `${BOARD}.isRolling === true`, 5);
+        if (typ === A.ACTION_NO_2SOC) {
+          await runGameFor(page, 1200);
+          await drawn(page, () => screenshot(page, "candy-scrolling"));
+        }
+        await runGameUntil(`${BOARD}.isRolling === false && ${GROUP}.timelineWinStep !== null`, 10);
+        const { first, end } = await page.evaluate(() => {
+          const movie = (window as any).AppInfo.gameMovie;
+          const group = movie.componentController.compoGroupScrollLine;
+          return {
+            first: movie.gameBoard.resultData[0],
+            end: (window as any).gameNow() + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000,
+          };
+        });
+        expect((first as WinStep).typ).toBe(typ);
+        await runGameUntil(`${GROUP}.timelineWinStep.time() >= ${when(first as WinStep)}`, 10);
+        await drawn(page, () => screenshot(page, picture));
+        await runGameUntil(`window.gameNow() >= ${end + 100}`, 120);
+        const final = cellsOf(hooks().player(userId).last!);
+        expect(await shownBoard()).toEqual(final);
+      }
+      await drawn(page, () => screenshot(page, "candy-settled"));
+    } finally {
+      hooks().forceStep(userId, null);
+      await releaseTheClock(page);
+    }
+    await leave();
+  });
 });
+
+const BOARD = "window.AppInfo.gameMovie.gameBoard";
+
+/** Runs the held clock on in small steps of game time until `done` holds, so a picture lands near its moment. */
+async function runGameUntil(done: string, seconds: number): Promise<void> {
+  for (let ran = 0; !(await page.evaluate(done)); ran += 40) {
+    if (ran > seconds * 1000) throw new Error(`still waiting after ${seconds} s of game time: ${done}`);
+    await runGameFor(page, 40);
+  }
+}
+const GROUP = "window.AppInfo.gameMovie.componentController.compoGroupScrollLine";
+
+/** The 81 cells the board shows, row by row, as [row, col, type, kind]. */
+function shownBoard(): Promise<Cell[]> {
+  return page.evaluate(() => {
+    const group = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
+    const cells: number[][] = [];
+    for (let row = 0; row < 9; row++)
+      for (let col = 0; col < 9; col++) {
+        const cell = group.cellAt(row, col);
+        cells.push([row, col, cell.type, cell.typeCandy]);
+      }
+    return cells as Cell[];
+  });
+}

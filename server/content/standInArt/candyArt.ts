@@ -5,6 +5,7 @@
  */
 import { BACKGROUND_FRAME, TOP_ATLAS } from "../../../client/src/slots/GameCandy/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { candyBoardBackgroundFrames, candyBoardSheets } from "./candyBoardArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, tag } from "./slotControlsArt";
@@ -39,7 +40,11 @@ function background(r: Raster): void {
 
 export function candySheets(): [string, Frame[]][] {
   return [
-    ["quimbo/candy/AtlasBackGroundCandy", [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
+    [
+      "quimbo/candy/AtlasBackGroundCandy",
+      [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background), ...candyBoardBackgroundFrames()],
+    ],
     [`quimbo/candy/${TOP_ATLAS}`, looks("btnHome", { up: "" }, 60, 60, BERRY, 16, tag("HOME", 1))],
+    ...candyBoardSheets(),
   ];
 }

@@ -34,6 +34,8 @@ export class ParticleEffect extends CompoBase {
   /** The one per-frame callback of this effect, kept for its whole life. */
   readonly onEnterFrameBind: () => void;
   private _looping = false;
+  /** Emission was stopped with the particles left to finish: the updates end with the last one. */
+  private _endWhenEmpty = false;
 
   constructor(art: ParticleArt, config: EmitterConfig) {
     super();
@@ -85,6 +87,7 @@ export class ParticleEffect extends CompoBase {
     this.visible = true;
     const emitter = this._readyEmitter();
     if (!emitter) return;
+    this._endWhenEmpty = false;
     emitter.emit = true;
     emitter.resetPositionTracking();
     emitter.updateOwnerPos(x, y);
@@ -92,8 +95,16 @@ export class ParticleEffect extends CompoBase {
     this.startLoop();
   }
 
+  /** Stops emitting but lets the particles out finish their lives; the updates end after the last. */
+  stopEmission(): void {
+    if (!this._emitter || !this._looping) return;
+    this._emitter.emit = false;
+    this._endWhenEmpty = true;
+  }
+
   /** Hides the effect, stops emitting, clears the live particles and stops the updates. */
   stopParticle(): void {
+    this._endWhenEmpty = false;
     this.visible = false;
     if (this._emitter) {
       this._emitter.emit = false;
@@ -136,7 +147,8 @@ export class ParticleEffect extends CompoBase {
       return;
     }
     this._advance(emitter);
-    if (emitter.emitterLifetime > 0 && this._emitterLife > emitter.maxLifetime) this.stopParticle();
+    if (this._endWhenEmpty && emitter.particleCount === 0) this.stopParticle();
+    else if (emitter.emitterLifetime > 0 && this._emitterLife > emitter.maxLifetime) this.stopParticle();
   }
 
   override dispose(): void {

@@ -126,6 +126,24 @@ describe("an endless effect", () => {
     expect(effect.visible).toBe(false);
   });
 
+  it("a stopped emission lets the particles out finish, spawns no more, then ends its updates", () => {
+    const effect = new ParticleEffect(animatedArt, burstConfig({ emitterLifetime: -1 }));
+    effect.playParticle(0, 0);
+    frames.tick(12);
+    const out = effect.emitter!.particleCount;
+    expect(out).toBeGreaterThan(0);
+    effect.stopEmission();
+    frames.tick(6);
+    expect([effect.isPlaying, effect.emitter!.particleCount]).toEqual([true, out]);
+    // The longest life is 1 s: a little after it every particle has gone, and so have the updates.
+    frames.tick(60);
+    expect([effect.isPlaying, effect.emitter!.particleCount, frames.registered]).toEqual([false, 0, 0]);
+    effect.playParticle(0, 0);
+    frames.tick(3);
+    expect([effect.isPlaying, effect.emitter!.particleCount > 0]).toEqual([true, true]);
+    effect.stopParticle();
+  });
+
   it("measures elapsed time on the clock, not by counting frames", () => {
     const slow = new ParticleEffect(animatedArt, burstConfig({ emitterLifetime: -1, frequency: 0.1 }));
     slow.playParticle(0, 0);

@@ -1,3 +1,4 @@
+import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { packOrvelFrame } from "../../net/protocol/orvelFrame";
@@ -146,5 +147,29 @@ describe("the end of a free-spin series", () => {
     expect(env.sent).toEqual([]);
     env.clock.advance(100);
     expect(env.sent).toHaveLength(spins ? 1 : 0);
+  });
+});
+
+describe("the Candy lightning calls", () => {
+  it("reach the lightning effect at once or after their delay, and a game that ends cancels the pending ones", () => {
+    const { scene } = fakedScene();
+    const display = scene.displayController!;
+    const calls: string[] = [];
+    const from = new Container();
+    const to = new Container();
+    display.effectLightning = Object.assign(new Container(), {
+      createLightning: (a: Container, b: Container) => void calls.push(`bolt ${a === from} ${b === to}`),
+      playEffectLightning: (item: Container) => void calls.push(`glow ${item === from}`),
+      clearAllLightning: () => void calls.push("clear"),
+    });
+    display.createLightning(from, to);
+    display.playEffectLightning(from, 0.5);
+    display.clearAllLightning(1);
+    expect(calls).toEqual(["bolt true true"]);
+    env.clock.advance(600);
+    expect(calls).toEqual(["bolt true true", "glow true"]);
+    display.disposeInGame();
+    env.clock.advance(1000);
+    expect(calls).toEqual(["bolt true true", "glow true"]);
   });
 });

@@ -1,4 +1,4 @@
-import { AnimatedSprite } from "pixi.js";
+import { AnimatedSprite, type Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -6,7 +6,7 @@ import { readTopUsers, type TopUser } from "../../net/protocol/candy";
 import { emptyRows, fillRows, type SlotComponent } from "../kit/componentRows";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { CandyGame } from "./CandyGame";
-import type { WinOverlay } from "./components";
+import type { Lightning, WinOverlay } from "./components";
 import { EFFECT_TABLE } from "./componentTable";
 import { lineTotalBet, listBetCoin, message } from "./config";
 import { COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS } from "./sceneArt";
@@ -38,7 +38,7 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
   effectWin: WinOverlay | null = null;
   effectFireWork: SlotComponent | null = null;
   effectConfetti: SlotComponent | null = null;
-  effectLightning: SlotComponent | null = null;
+  effectLightning: Lightning | null = null;
   effectBackground: SlotComponent | null = null;
   itemBigRainbow: AnimatedSprite | null = null;
 
@@ -307,6 +307,27 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     layer.addChild(rainbow);
     this.itemBigRainbow = rainbow;
     return rainbow;
+  }
+
+  // ---------------------------------------------------------------- lightning
+
+  /** A bolt from one cell to another, after `delay` seconds; pending calls end with the game. */
+  createLightning(from: Container, to: Container, delay = 0): void {
+    this._lightningCall(delay, () => this.effectLightning?.createLightning(from, to));
+  }
+
+  /** The glow on one cell. */
+  playEffectLightning(item: Container, delay = 0): void {
+    this._lightningCall(delay, () => this.effectLightning?.playEffectLightning(item));
+  }
+
+  clearAllLightning(delay = 0): void {
+    this._lightningCall(delay, () => this.effectLightning?.clearAllLightning());
+  }
+
+  private _lightningCall(delay: number, call: () => void): void {
+    if (delay > 0) this.delayedCall(delay, call);
+    else call();
   }
 
   // ---------------------------------------------------------------- top users

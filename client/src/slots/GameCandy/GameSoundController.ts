@@ -23,6 +23,38 @@ export class GameSoundController extends SlotSoundController {
     this._cue("CandySpinButton");
   }
 
+  playSoundScrollEnd(): void {
+    this._cue("CandyScrollEnd", { volume: 0.5 });
+  }
+
+  playSoundFree(): void {
+    this._cue("CandyFree");
+  }
+
+  playCreateColor(): void {
+    this._cue("CandyCreationColor");
+  }
+
+  playCreateStripes(): void {
+    this._cue("CandyCreationStripes");
+  }
+
+  playSoundCandyLand(): void {
+    this._cue("CandyLand");
+  }
+
+  playSoundCandyLine(): void {
+    this._cue("CandyLine");
+  }
+
+  playSoundCandyLine2(): void {
+    this._cue("CandyLine2");
+  }
+
+  playColorWrap(): void {
+    this._cue("CandyColorWrap");
+  }
+
   playSoundColorBomb(): void {
     this._cue("CandyColorBomb");
   }

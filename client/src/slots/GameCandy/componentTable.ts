@@ -4,17 +4,21 @@
  * game ends. A row without `make` names a component not built yet.
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import type { ComponentRow } from "../kit/componentRows";
+import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import type { CandyGame } from "./CandyGame";
 import type { ComponentController } from "./ComponentController";
+import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
+
+/** Where the board stands in the component layer: over the background's window. */
+export const BOARD_AT = { x: 340, y: 195 } as const;
 
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoNotify", layer: "background" },
   { field: "toastWinNotify", layer: "component" },
-  { field: "compoGroupScrollLine", layer: "component" },
+  reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoFooter", layer: "component" },
   { field: "compoButton", layer: "component" },

@@ -21,6 +21,8 @@ export interface ReelGroup extends PlainComponent {
 export interface SpinButton extends Container {
   onClick?(): void;
   enabled?: boolean;
+  /** The face's notice back to its resting text once auto spin is off. */
+  showNoteAutoSpin?(): void;
 }
 
 /** The bottom bar: the bet texts, the balance, the win count-up, the spin button. */
@@ -53,6 +55,13 @@ export interface FreeSpinPopup extends PlainComponent {
 export interface TopUserList extends PlainComponent {
   fillListUserOnline(users: TopUser[]): void;
   addChatByUserId(userId: number | string, text: string): void;
+}
+
+/** The lightning between board cells and the glow on one. */
+export interface Lightning extends PlainComponent {
+  createLightning(from: Container, to: Container): void;
+  playEffectLightning(item: Container): void;
+  clearAllLightning(): void;
 }
 
 export interface WinOverlay extends PlainComponent {

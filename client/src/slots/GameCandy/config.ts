@@ -12,6 +12,8 @@ declare module "../../frame/PreLoaderConfig" {
     JumpBet?: number;
     /** The factor the bet choices test the balance with. */
     LineTotalBet?: number;
+    /** The board's columns and each column's cells beyond its rows. */
+    ConfigGroupScrollLine?: { maxLineConfig?: number; maxItemConfig?: number[] };
   }
 }
 
@@ -32,6 +34,28 @@ export function jumpBet(): number {
 export function lineTotalBet(): number {
   const value = Number(PreLoaderConfig.LineTotalBet);
   return Number.isFinite(value) && value > 0 ? value : 1;
+}
+
+/** The least cells beyond a column's rows: cells 18 to 26 copy cells 0 to 8 on every pass. */
+export const LEAST_ITEM_CONFIG = 9;
+
+/** Each column's `maxItemConfig` entry, at least `LEAST_ITEM_CONFIG`. */
+export function maxItemConfig(column: number): number {
+  const value = Number(PreLoaderConfig.ConfigGroupScrollLine?.maxItemConfig?.[column]);
+  return Number.isFinite(value) ? Math.max(LEAST_ITEM_CONFIG, Math.trunc(value)) : LEAST_ITEM_CONFIG;
+}
+
+function seconds(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number >= 0 ? number : 0;
+}
+
+export function numberRepeatScroll(): number {
+  return seconds(PreLoaderConfig.NumberRepeatScroll);
+}
+
+export function delayStartAutoSpin(): number {
+  return seconds(PreLoaderConfig.DelayStartAutoSpin);
 }
 
 export { message } from "../kit/slotSettings";

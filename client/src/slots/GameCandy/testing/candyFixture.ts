@@ -76,20 +76,30 @@ export interface Fakes {
   [field: string]: FakeComponent;
 }
 
-/** A live scene whose every component is a fake, its receiver the frame's; `without` names fields left empty. */
-export function fakedScene(without: readonly string[] = []): { scene: CandyGame; fakes: Fakes } {
+/**
+ * A live scene whose every component is a fake, its receiver the frame's; `without` names fields
+ * left empty, `real` fields made by their own rows.
+ */
+export function fakedScene(
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): { scene: CandyGame; fakes: Fakes } {
   const fakes: Fakes = {};
   const scene = new CandyGame();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) => ({
-    ...row,
-    when: undefined,
-    make: () => {
-      const fake = new FakeComponent(row.field, OPERATIONS[row.field] ?? []);
-      fakes[row.field] = fake;
-      return fake;
-    },
-    setup: undefined,
-  }));
+  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) =>
+    real.includes(row.field)
+      ? row
+      : {
+          ...row,
+          when: undefined,
+          make: () => {
+            const fake = new FakeComponent(row.field, OPERATIONS[row.field] ?? []);
+            fakes[row.field] = fake;
+            return fake;
+          },
+          setup: undefined,
+        },
+  );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
   (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
