@@ -12,6 +12,7 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
+import { xocDiaServer } from "./xocdia";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
@@ -26,6 +27,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   candyServer,
   diamondServer,
   taiXiuServer,
+  xocDiaServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */
