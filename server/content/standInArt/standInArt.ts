@@ -70,6 +70,7 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
+import { xocDiaSheets } from "./xocDiaArt";
 
 export { frame, shade } from "./palette";
 
@@ -392,6 +393,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
+  for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));
