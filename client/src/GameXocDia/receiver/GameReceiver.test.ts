@@ -161,6 +161,13 @@ describe("the bets of the round", () => {
     expect([box(5).totalBet, box(5).userBet, board().isPlaying(ME)]).toEqual([0, 0, false]);
   });
 
+  it("gives back a cancelled bet whose chips are still flying", () => {
+    move({ cmd: 0, uid: BOSS, mco: 0, cid: 6, bco: 400 });
+    move({ cmd: 12, uid: BOSS, mco: 90_000, cif: "6:400" });
+    clock.advance(1050);
+    expect([box(6).totalBet, parts().compoPhinhAnimation!.onBoxes]).toEqual([0, []]);
+  });
+
   it("leaves the player's flags when another player cancels", () => {
     move({ cmd: 0, uid: ME, mco: 0, cid: 5, bco: 1000 });
     scene.gameUser.haveBetLastMatch = true;

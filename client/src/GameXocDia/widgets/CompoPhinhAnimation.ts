@@ -34,6 +34,8 @@ export class CompoPhinhAnimation extends Container {
   /** The chips lying on the boxes: their box, player and value. */
   readonly onBoxes: { cid: number; userId: number; value: number }[] = [];
   private readonly _calls = new Set<gsap.core.Tween>();
+  /** The chips still flying, by the player they belong to. */
+  private readonly _landings = new Map<() => void, number>();
 
   constructor(private readonly _scene: ChipScene) {
     super();
@@ -52,11 +54,23 @@ export class CompoPhinhAnimation extends Container {
 
   private _fly(kind: ChipMove["kind"], userId: number, value: number, cid: number): void {
     this.moves.push({ kind, userId, value, cid });
-    this.pool.getPhinhFree(value, userId);
-    this._later(XocDiaConst.TIME_MOVE_PHINH, () => {
+    const chip = this.pool.getPhinhFree(value, userId);
+    // Until the flights are drawn, a chip shows only once it lies on its box.
+    chip.visible = false;
+    const land = () => {
+      this._landings.delete(land);
+      const board = this._scene.displayController.containerBoard;
+      const box = board.getBetBoxById(cid);
+      if (box) {
+        chip.position.set(board.x + box.x, board.y + box.y);
+        chip.visible = true;
+      }
       this.onBoxes.push({ cid, userId, value });
-      const mine = userId === Number(AppInfo.MyInfo.userID);
-      this._scene.displayController.containerBoard.getBetBoxById(cid)?.addPhinh(null, value, mine);
+      box?.addPhinh(chip, value, userId === Number(AppInfo.MyInfo.userID));
+    };
+    this._landings.set(land, userId);
+    this._later(XocDiaConst.TIME_MOVE_PHINH, () => {
+      if (this._landings.has(land)) land();
     });
   }
 
@@ -71,6 +85,8 @@ export class CompoPhinhAnimation extends Container {
 
   returnBetPhinhToUser(userId: number): void {
     this.moves.push({ kind: "return", userId });
+    // The player's chips still in the air land first, so that the boxes give back what they took.
+    for (const [land, owner] of [...this._landings]) if (owner === userId) land();
     for (let i = this.onBoxes.length - 1; i >= 0; i--)
       if (this.onBoxes[i]!.userId === userId) this.onBoxes.splice(i, 1);
     for (const box of this._scene.displayController.containerBoard.boxes.values()) box.selected = false;
@@ -85,6 +101,7 @@ export class CompoPhinhAnimation extends Container {
 
   private _payoutEnded(): void {
     this.onBoxes.length = 0;
+    for (const chip of this.pool.poolPhinh) chip.visible = false;
     if (this._scene.isReceiveMoreInfo) {
       this.onCompleteEffectUserWinGold();
       this._scene.isReceiveMoreInfo = false;
@@ -100,6 +117,8 @@ export class CompoPhinhAnimation extends Container {
   reset(): void {
     for (const call of this._calls) call.kill();
     this._calls.clear();
+    this._landings.clear();
+    for (const chip of this.pool.poolPhinh) chip.visible = false;
     this.onBoxes.length = 0;
     this.moves.length = 0;
     this.listResult = [];

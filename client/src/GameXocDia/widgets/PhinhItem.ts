@@ -14,6 +14,7 @@ export class PhinhItem extends Sprite {
 
   constructor(value = 0, ownerId = 0) {
     super(Texture.EMPTY);
+    this.anchor.set(0.5);
     this.updateOwnerId(value, ownerId);
   }
 

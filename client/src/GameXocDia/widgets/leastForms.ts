@@ -62,6 +62,16 @@ export class BetBox extends Container {
 /** The colour boxes show only when the rule's first field is "1". */
 export const colourBoxesOpen = (rules: unknown) => String(rules ?? "").split(",")[0] === "1";
 
+/** Where each box lies from the board's centre. */
+export const BOX_PLACES: Readonly<Record<number, { x: number; y: number }>> = {
+  1: { x: -114, y: 115 },
+  2: { x: -331, y: 115 },
+  3: { x: 329, y: 115 },
+  4: { x: 112, y: 115 },
+  5: { x: -296, y: -70 },
+  6: { x: 293, y: -70 },
+};
+
 /** The bet board: six boxes, the sold side, and the boxes the rule shows. */
 export class ContainerBoard extends Container {
   readonly boxes = new Map<number, BetBox>();
@@ -72,7 +82,11 @@ export class ContainerBoard extends Container {
   constructor() {
     super();
     this.label = "containerBoard";
-    for (let id = 1; id <= 6; id++) this.boxes.set(id, this.addChild(new BetBox(id)));
+    for (let id = 1; id <= 6; id++) {
+      const box = this.addChild(new BetBox(id));
+      box.position.set(BOX_PLACES[id]!.x, BOX_PLACES[id]!.y);
+      this.boxes.set(id, box);
+    }
   }
 
   init(): void {}
