@@ -316,6 +316,18 @@ describe("the owners", () => {
     expect(parts().containerUser!.seatOf(BOSS)?.Coin).toBe(90_000);
   });
 
+  it("seats the player who owned the table when it loses its owner", () => {
+    closeTable(scene);
+    open("owned", ME);
+    move({ cmd: 14, uid: ME });
+    expect(parts().containerUser!.seatOf(ME)).toBeNull();
+    move({ cmd: 15 });
+    expect([parts().containerUser!.seatOf(ME)?.Coin, scene.displayController.containerBoxBet.enabled]).toEqual([
+      50_000,
+      true,
+    ]);
+  });
+
   it.each([
     [
       "another player withdraws",

@@ -392,7 +392,8 @@ export class ChangeOwnerHandler extends XocDiaHandler {
     const wasOwner = scene.gameBoard.isMeRoomOwner();
     RoomManager.roomOwner?.setOwnerId(0);
     if (wasOwner) scene.displayController.changeUIFromOwnerToPlayer();
-    else scene.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], true);
+    // Every player has a seat again, the former owner too.
+    scene.updatePosition(RoomManager.roomOwner?.getPlayerList() ?? [], true);
   }
 }
 
