@@ -136,6 +136,21 @@ describe("the XocDia stand-in's tables", () => {
     expect(snapshot.wbt).toBeGreaterThan(0);
   });
 
+  it("tells a player who left the running round and came back so, and ends a cover-all round by its kind", async () => {
+    const dev = await seated(1001, house);
+    const alice = await seated(1002, house);
+    hooks.coverAll(house);
+    hooks.startRound(house);
+    hooks.openBetting(house);
+    await stack.join(alice, owned);
+    await stack.join(alice, house);
+    await alice.next((f) => f.object?.c === "gd");
+    expect(received(alice, "gd")[0]).toMatchObject({ il: true, sta: 0 });
+    hooks.closeBetting(house);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
+  });
+
   it("answers the player list with every player's id, nickname and coin", async () => {
     const dev = await seated(1001, house);
     dev.send(B.getBufferExtension("g", usersContent()));
