@@ -274,6 +274,29 @@ describe("the seats and the header", () => {
     expect(scene.displayController.containerBoxBet.visible).toBe(false);
   });
 
+  it("answers the frame's named requests, and nothing else", () => {
+    scene = openTable();
+    PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtRoomVip: "Table" };
+    const display = scene.displayController;
+    const info = display.containerBoard.infoRefreshes;
+    scene.componentController.containerBoardInfo!.visible = false;
+    scene.handleUnknownObject("goToGameScreen");
+    expect([
+      scene._idMatch!.text,
+      display.containerBoard.infoRefreshes,
+      scene.componentController.containerBoardInfo!.visible,
+    ]).toEqual(["Table (1200)", info + 1, true]);
+    const dialog = vi.spyOn(display, "updatePositionPopupBetDialog");
+    const setting = vi.spyOn(display, "updatePositionPopupSetting");
+    const lobby = vi.spyOn(scene.soundController, "playLobbyMusic");
+    scene.handleUnknownObject("CompoDialogPosition");
+    scene.handleUnknownObject("CompoSettingPosition");
+    scene.handleUnknownObject("playBGSound");
+    scene.handleUnknownObject("goToLobbyScreen");
+    scene.handleUnknownObject("somethingElse");
+    expect([dialog.mock.calls.length, setting.mock.calls.length, lobby.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
   it("leaves nothing of itself when disposed", () => {
     scene = openTable();
     new GameReceiver().playMove({ cmd: 2, md5r: "d", wbt: 20, rul: "1,1", ts: 3, mbc: 1, mxbc: 2, oid: -1 });
