@@ -291,6 +291,28 @@ describe("the XocDia stand-in's owners", () => {
   });
 });
 
+describe("an owner who leaves", () => {
+  it("is told to a joiner as the banker leaving, ends the round as the owner's leaving, and hands the table on", async () => {
+    const boss = await seated(1001, owned);
+    const dev = await seated(1003, owned);
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    await stack.join(boss, house);
+    const alice = await seated(1002, owned);
+    await alice.next((f) => f.object?.c === "gd");
+    expect(received(alice, "gd")[0]).toMatchObject({ oid: 1001, incl: true });
+    hooks.closeBetting(owned);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
+    // The room's new owner banks the next round, and the table is told.
+    const next = hooks.startRound(owned);
+    await settled(dev);
+    const newOwner = stack.mini.rooms.rooms.get(owned)!.ownerId;
+    expect([newOwner === 1001, next.oid]).toEqual([false, newOwner]);
+    expect(moves(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
+  });
+});
+
 describe("a seeded run on both tables, with a sale and an owner change", () => {
   it("leaves every player's coin, as the table heard it, equal to the account after every round", async () => {
     const { userId: _id, passwordHash: _hash, loginCount: _count, ...bobFields } = stack.ctx.store.accounts.get(1003)!;

@@ -70,6 +70,8 @@ interface Round {
   endsAt: number;
   /** Who left the table during this round. */
   left: Set<number>;
+  /** The banker left during the round: it ends as the owner's leaving. */
+  ownerLeft: boolean;
 }
 
 interface Table {
@@ -155,6 +157,7 @@ export function startRound(state: XocDiaServerState, table: Table): Round {
     coverAll: table.coverAllNext,
     endsAt: state.now() + XOCDIA_TABLE.bettingSeconds * 1000,
     left: new Set(),
+    ownerLeft: false,
   };
   table.coverAllNext = false;
   table.round = round;
@@ -220,7 +223,11 @@ export function closeBetting(state: XocDiaServerState, table: Table): RoundOutco
     [X.MD5_RESULT]: round.md5r,
     [X.ENCRYPT_KEY]: round.key,
     [X.RESULT_TIME_OUT]: END_AFTER_MS / 1000,
-    [X.TYPE_END_MATCH]: round.coverAll ? XocDiaEnd.CAN_HET_END_MATCH : XocDiaEnd.NORMAL_END_MATCH,
+    [X.TYPE_END_MATCH]: round.coverAll
+      ? XocDiaEnd.CAN_HET_END_MATCH
+      : round.ownerLeft
+        ? XocDiaEnd.OWNER_LEAVE_END_MATCH
+        : XocDiaEnd.NORMAL_END_MATCH,
     [X.LIST_CUOC_TRA_VE]: [],
     [X.CUOC_ID_XOCDIA]: round.sale?.cid ?? 0,
     [X.OWNER_ID]: ownerIdOf(round),
@@ -351,7 +358,7 @@ function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId
     [X.MD5_RESULT]: round.md5r,
     [X.OWNER_ID]: ownerIdOf(round),
     [X.LIST_RESULT_MATCH]: table.recent.join(","),
-    [X.IS_NHA_CAI_LEAVE]: false,
+    [X.IS_NHA_CAI_LEAVE]: round.ownerLeft,
     [X.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [X.CUOC_INFO]: cif })),
     [X.CUOCID_LOCK]: round.sale?.cid ?? -1,
     [X.COIN_SELL]: round.sale?.c ?? 0,
@@ -418,6 +425,7 @@ export const xocDiaServer: MiniGameModule = {
     const table = tableOfCall(state, call);
     if (!table) return;
     table.round?.left.add(call.player.userId);
+    if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
     if (table.registered?.userId === call.player.userId) table.registered = null;
     // The last one out stops the table's rounds once the running one has ended.
     if (!table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
