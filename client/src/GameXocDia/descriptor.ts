@@ -8,9 +8,14 @@ export const xocDiaGame: MiniGameDescriptor = {
   gameId: GlobalConstants.XocDiaGameId,
   kind: "betting",
   tableLobby: true,
+  snapshotToViewer: true,
   entryKey: "xocDiaVipConfig",
   packages: ["xocdia_receive", "GameXocDia"],
   receiver: "xocdia_receive",
+  loaders: {
+    GameXocDia: () => import("./GameXocDia"),
+    xocdia_receive: () => import("./xocdia_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.XOC_DIA_VIP,
     cache: { folder: "/Quimbo/XocDia", key: "xocDiaConfig", file: "XocDiaConfig.json" },

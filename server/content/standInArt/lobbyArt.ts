@@ -415,6 +415,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileTestGame", width: 268, height: 224, colour: [150, 70, 170], title: "TEST GAME" },
   { name: "TileTestTable", width: 268, height: 224, colour: [20, 110, 70], title: "TEST TABLE" },
   { name: "TileTaiXiu", width: 268, height: 224, colour: [150, 30, 30], title: "TAI XIU" },
+  { name: "TileXocDia", width: 268, height: 224, colour: [110, 34, 26], title: "XOC DIA" },
   { name: "TileGoldenFang", width: 268, height: 224, colour: [20, 130, 90], title: "GOLDEN FANG" },
   { name: "TileRavIvar", width: 268, height: 224, colour: [110, 50, 160], title: "RAVIVAR" },
   { name: "TileIndian", width: 268, height: 224, colour: [214, 110, 28], title: "INDIAN" },

@@ -73,6 +73,7 @@ import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { zovid777Sheets } from "./zovid777Art";
+import { xocDiaSheets } from "./xocDiaArt";
 
 export { frame, shade } from "./palette";
 
@@ -398,6 +399,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
+  for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

@@ -16,6 +16,7 @@ import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
 import { zovid777Server } from "./zovid777";
+import { xocDiaServer } from "./xocdia";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
@@ -34,6 +35,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   taiXiuServer,
   jackpotServer,
   bauCuaServer,
+  xocDiaServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

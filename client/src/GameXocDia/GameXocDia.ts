@@ -1,0 +1,2 @@
+/** The XocDia game package: its scene. */
+export { XocDiaGame as default } from "./XocDiaGame";

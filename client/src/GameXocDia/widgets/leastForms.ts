@@ -1,0 +1,486 @@
+/**
+ * The table's widgets in their least forms: each keeps what the round tells it under the names the
+ * handlers and the display use, and draws little or nothing yet.
+ */
+import { gsap } from "gsap";
+import { Container, Text } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { winningBetIds } from "../../net/protocol/xocdia";
+import type { RoomUser } from "../../net/rooms/RoomUser";
+import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
+import { XocDiaConst } from "../XocDiaConst";
+
+/** A bet box: what everybody and the player staked on its id this round. */
+export class BetBox extends Container {
+  totalBet = 0;
+  userBet = 0;
+  hasSelected = false;
+  selected = false;
+  sold = false;
+  enabled = true;
+  hovered = false;
+  lit = false;
+
+  constructor(readonly cuocID: number) {
+    super();
+    this.label = `boxId${cuocID}`;
+  }
+
+  addPhinh(_chip: unknown, amount: number, mine: boolean): void {
+    if (mine) this.userBet += amount;
+    this.totalBet += amount;
+  }
+
+  removePhinh(amount: number, isMine: boolean): void {
+    if (isMine) this.userBet -= amount;
+    this.totalBet -= amount;
+  }
+
+  mouseOver(): void {
+    this.hovered = true;
+  }
+
+  mouseOut(): void {
+    if (!this.hasSelected) this.hovered = false;
+  }
+
+  reset(keepHover = false): void {
+    if (!keepHover) {
+      this.hasSelected = false;
+      this.mouseOut();
+      this.lit = false;
+    }
+    this.totalBet = 0;
+    this.userBet = 0;
+    this.selected = false;
+    this.enabled = true;
+    this.hasSelected = false;
+    this.hovered = false;
+  }
+}
+
+/** The colour boxes show only when the rule's first field is "1". */
+export const colourBoxesOpen = (rules: unknown) => String(rules ?? "").split(",")[0] === "1";
+
+/** Where each box lies from the board's centre. */
+export const BOX_PLACES: Readonly<Record<number, { x: number; y: number }>> = {
+  1: { x: -114, y: 115 },
+  2: { x: -331, y: 115 },
+  3: { x: 329, y: 115 },
+  4: { x: 112, y: 115 },
+  5: { x: -296, y: -70 },
+  6: { x: 293, y: -70 },
+};
+
+/** The bet board: six boxes, the sold side, and the boxes the rule shows. */
+export class ContainerBoard extends Container {
+  readonly boxes = new Map<number, BetBox>();
+  currentBanCuaBetID = 0;
+  private _enabled = true;
+  infoRefreshes = 0;
+
+  constructor() {
+    super();
+    this.label = "containerBoard";
+    for (let id = 1; id <= 6; id++) {
+      const box = this.addChild(new BetBox(id));
+      box.position.set(BOX_PLACES[id]!.x, BOX_PLACES[id]!.y);
+      this.boxes.set(id, box);
+    }
+  }
+
+  init(): void {}
+
+  getBetBoxById(id: number): BetBox | null {
+    return this.boxes.get(id) ?? null;
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+
+  set enabled(value: boolean) {
+    this._enabled = value;
+    for (const box of this.boxes.values()) box.enabled = value;
+  }
+
+  setRule(rules: unknown): void {
+    const open = colourBoxesOpen(rules);
+    for (const [id, box] of this.boxes) if (id <= 4) box.visible = open;
+  }
+
+  setInfoBoard(): void {
+    this.infoRefreshes++;
+  }
+
+  showHighLine(result: number): void {
+    for (const id of winningBetIds(result)) this.getBetBoxById(id)!.lit = true;
+  }
+
+  reset(): void {
+    for (const box of this.boxes.values()) box.reset();
+    this.setRule(AppInfo.rules);
+    this.currentBanCuaBetID = 0;
+  }
+
+  show(): void {
+    this.visible = true;
+  }
+
+  dispose(): void {
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
+
+/** The chip panel: its buttons' state and the amount the next bet carries. */
+export class ContainerBoxBet extends Container {
+  enabled = true;
+  buttonsActive = true;
+  betGold: number | null = null;
+  totalGoldBet = 0;
+
+  constructor() {
+    super();
+    this.label = "containerBoxBet";
+  }
+
+  init(): void {}
+
+  deactiveButtons(): void {
+    this.buttonsActive = false;
+  }
+
+  /** The chosen amount checked against a coin (the player's, when none is given). */
+  updateBetGold(coin?: number): void {
+    this.betGold = coin ?? null;
+  }
+
+  setTotalGoldBet(value: number): void {
+    this.totalGoldBet = value;
+  }
+
+  disposeInGame(): void {}
+}
+
+/** The result beads: the codes of the last rounds. */
+export class ContainerResult extends Container {
+  readonly codes: number[] = [];
+
+  constructor() {
+    super();
+    this.label = "containerResult";
+  }
+
+  drawListResult(codes: number[]): void {
+    this.codes.push(...codes);
+  }
+}
+
+/** A button with a count of the table's players. */
+export class ButtonUserList extends Container {
+  quantity = 0;
+
+  constructor() {
+    super();
+    this.label = "btnUserList";
+  }
+
+  setUserQuantity(count: number): void {
+    this.quantity = count;
+  }
+}
+
+export class ButtonBetHistory extends Container {
+  constructor() {
+    super();
+    this.label = "btnBetHistory";
+  }
+}
+
+/** The digest panel: the round's digest and, once the bowl opens, its key. */
+export class Md5Panel extends Container {
+  md5 = "";
+  key = "";
+
+  constructor() {
+    super();
+    this.label = "containerBoardInfo";
+  }
+
+  setTextMD5(md5: string): void {
+    this.md5 = md5;
+  }
+
+  setTextMD5Key(key: string): void {
+    this.key = key;
+  }
+
+  dispose(): void {}
+}
+
+/** The bowl: shaking, at rest, or showing a result. */
+export class HieuUngXocDia extends Container {
+  state: "rest" | "shake" | "result" | "end" = "rest";
+  result: number | null = null;
+
+  constructor() {
+    super();
+    this.label = "hieuUngXocDia";
+  }
+
+  shake(): void {
+    this.state = "shake";
+  }
+
+  show(): void {
+    this.state = "rest";
+  }
+
+  cancelEffect(): void {
+    if (this.state === "shake") this.state = "rest";
+  }
+
+  showResult(result: number): void {
+    this.state = "result";
+    this.result = result;
+  }
+
+  showResultEnd(): void {
+    this.state = "end";
+  }
+
+  dispose(): void {}
+}
+
+/** The status text: which text shows (0 the betting text, else a `HU_TEXT_` id). */
+export class HieuUngChu extends Container {
+  statusKind: number | null = null;
+  soldSide = 0;
+  hiding = false;
+
+  constructor() {
+    super();
+    this.label = "hieuUngChu";
+  }
+
+  showText(id: number): void {
+    this.statusKind = id;
+    this.hiding = false;
+  }
+
+  banCuaText(cid: number): void {
+    this.soldSide = cid;
+  }
+
+  hideWithEndFrame(): void {
+    this.hiding = true;
+  }
+
+  dispose(): void {}
+}
+
+/** The bet countdown: the seconds it was started with, and whether it shows. */
+export class CompoCountDownTimer extends Container {
+  seconds = 0;
+
+  constructor() {
+    super();
+    this.label = "compoCountDownTimer";
+    this.visible = false;
+  }
+
+  show(seconds: number): void {
+    this.seconds = seconds;
+    this.visible = true;
+  }
+
+  hide(): void {
+    this.visible = false;
+  }
+
+  dispose(): void {}
+}
+
+/** The star effect: its clock starts the end of the reveal. */
+export class StarEffect extends Container {
+  private _call: gsap.core.Tween | null = null;
+  plays = 0;
+
+  play(then: () => void): void {
+    this.plays++;
+    this._call?.kill();
+    this._call = gsap.delayedCall(1, () => {
+      this._call = null;
+      then();
+    });
+  }
+
+  dispose(): void {
+    this._call?.kill();
+    this._call = null;
+  }
+}
+
+/** The own coin panel. */
+export class CompoOwnerInfo extends Container {
+  myCoin = 0;
+  coinBet = 0;
+  coinWin = 0;
+
+  constructor() {
+    super();
+    this.label = "compoOwnerInfo";
+  }
+
+  setValueMyCoin(coin: number): void {
+    this.myCoin = coin;
+  }
+
+  resetCoinBetWin(): void {
+    this.coinBet = 0;
+    this.coinWin = 0;
+  }
+
+  /** The coin of a user after a bet: for the player its coin and stake. */
+  updateCoinOwner(userId: number, coin: number, stake: number): void {
+    if (userId !== Number(AppInfo.MyInfo.userID)) return;
+    this.myCoin = coin;
+    this.coinBet = stake;
+  }
+
+  dispose(): void {}
+}
+
+/** What the owner panel shows of the table's owner. */
+export interface OwnerPanel {
+  visible: boolean;
+  textsShown: boolean;
+  userId: number;
+  nickName: string;
+  coin: number;
+  isMe: boolean;
+}
+
+/** The owner container: whether the table has an owner, its invitation and the owner panel. */
+export class ContainerOwner extends Container {
+  hasOwner = false;
+  girlInvite = true;
+  readonly compoUserInfoOwner: OwnerPanel = {
+    visible: false,
+    textsShown: false,
+    userId: 0,
+    nickName: "",
+    coin: 0,
+    isMe: false,
+  };
+
+  constructor() {
+    super();
+    this.label = "containerOwner";
+  }
+
+  randomGirls(): void {}
+
+  setOwner(hasOwner: boolean): void {
+    this.hasOwner = hasOwner;
+  }
+
+  setVisibleGirlInvite(visible: boolean): void {
+    this.girlInvite = visible;
+  }
+
+  showOwnerTexts(): void {
+    this.compoUserInfoOwner.textsShown = true;
+  }
+
+  setVisibleOwnerPanel(visible: boolean): void {
+    this.compoUserInfoOwner.visible = visible;
+  }
+
+  /** The owner panel shows a user: a room user, or the player's own record. */
+  setInfoForCompoOwnerInfo(
+    user: { id?: unknown; userID?: unknown; nickName?: unknown; coin?: unknown; money?: unknown },
+    isMe: boolean,
+    _index = 0,
+  ): void {
+    const panel = this.compoUserInfoOwner;
+    panel.visible = true;
+    panel.userId = Number(user.id ?? user.userID) || 0;
+    panel.nickName = String(user.nickName ?? "");
+    panel.coin = Number(user.coin ?? user.money) || 0;
+    panel.isMe = isMe;
+  }
+
+  setOwnerCoin(coin: number): void {
+    this.compoUserInfoOwner.coin = coin;
+  }
+
+  dispose(): void {}
+}
+
+/** The player seats: `MAX_USER_SEAT` seats, filled from the first free one. */
+export class ContainerUser extends Container {
+  readonly seats: (CompoUserInfoPlay | null)[] = Array.from({ length: XocDiaConst.MAX_USER_SEAT }, () => null);
+
+  constructor() {
+    super();
+    this.label = "containerUser";
+  }
+
+  getFirstEmptySeat(): number {
+    return this.seats.findIndex((seat) => !seat?.visible);
+  }
+
+  seatOf(userId: unknown): CompoUserInfoPlay | null {
+    return this.seats.find((seat) => seat?.visible && Number(seat.UserId) === Number(userId)) ?? null;
+  }
+
+  /** Seats the user at the first free seat; nothing when none is free. */
+  addCompoUserInfoPlay(user: RoomUser): true | undefined {
+    const index = this.getFirstEmptySeat();
+    if (index < 0) return undefined;
+    let seat = this.seats[index];
+    if (!seat) {
+      seat = new CompoUserInfoPlay();
+      seat.label = `compoUserInfoPlay_${index}`;
+      seat.init();
+      seat.position.set(95 + (index % 5) * 120, 60 + Math.floor(index / 5) * 560);
+      this.seats[index] = this.addChild(seat);
+    }
+    this.setInfoForCompoUserInfo(seat, user, Number(user.id) === Number(AppInfo.MyInfo.userID), index);
+    return true;
+  }
+
+  setInfoForCompoUserInfo(seat: CompoUserInfoPlay, user: RoomUser, isMe: boolean, _index: number): void {
+    seat.visible = true;
+    seat.Avatar = avatarAddress(String(user.emotionPath ?? ""));
+    seat.Coin = Number(user.coin) || 0;
+    seat.NickName = String(user.nickName ?? "");
+    seat.UserId = Number(user.id);
+    seat.IsMe = isMe;
+  }
+
+  removeCompoUserInfoPlayByIndex(index: number): void {
+    const seat = this.seats[index];
+    if (seat) seat.visible = false;
+  }
+
+  removeUser(userId: unknown): void {
+    const seat = this.seatOf(userId);
+    if (seat) seat.visible = false;
+  }
+
+  updateUserInfo(userId: unknown, coin: number): void {
+    const seat = this.seatOf(userId);
+    if (seat) seat.Coin = coin;
+  }
+
+  dispose(): void {
+    for (const seat of this.seats) seat?.dispose();
+  }
+}
+
+/** The header's texts of the round (used by the scene). */
+export function headerText(size: number, fill: number, fontFamily: string): Text {
+  return new Text({ text: "", style: { fontFamily, fontSize: size, fill } });
+}

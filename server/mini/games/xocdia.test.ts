@@ -1,0 +1,377 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
+import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
+import {
+  betContent,
+  readEndString,
+  readOwnerDetail,
+  readPlayerDetail,
+  usersContent,
+  XOCDIA_TABLE,
+  XocDiaRefusal,
+  XocDiaVip,
+} from "../../../client/src/net/protocol/xocdia";
+import { createRandom } from "../../shared/random";
+import type { Player } from "../testing/miniPlayer";
+import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";
+import { betNet, drawResult, md5Of, xocDiaHooks } from "./xocdia";
+
+let stack: TableStack;
+let hooks: ReturnType<typeof xocDiaHooks>;
+let house: number;
+let owned: number;
+
+beforeEach(async () => {
+  stack = await startTableStack(XOCDIA_TABLE.gameId);
+  hooks = xocDiaHooks(stack.mini);
+  hooks.hold();
+  house = hooks.tableId(XOCDIA_TABLE.houseTable);
+  owned = hooks.tableId(XOCDIA_TABLE.bankerTable);
+});
+
+afterEach(async () => {
+  await stack.close();
+});
+
+const bet = (player: Player, cid: unknown, bco: unknown) =>
+  player.send(B.getBufferExtension("g", betContent(cid as number, bco as number)));
+const moves = (player: Player, cmd: number) => received(player, "pm").filter((p) => p.cmd === cmd);
+
+/** A player logged in and seated at a table. */
+async function seated(userId: number, table: number): Promise<Player> {
+  const player = await stack.login(userId);
+  await stack.join(player, table);
+  return player;
+}
+
+/** What the player was last told of each user's coins. */
+function heardCoins(player: Player): Map<number, number> {
+  const heard = new Map<number, number>();
+  for (const f of player.frames)
+    if (f.requestId === SYS.SET_USER_VARIABLES) {
+      const c = Object.fromEntries(f.object.vl.map((v: any[]) => [v[0], v[2]])).c;
+      if (c !== undefined) heard.set(f.object.u, c);
+    }
+  return heard;
+}
+
+describe("the XocDia stand-in's tables", () => {
+  it("keeps its players in the table lobby, beside two tables of 20 seats", async () => {
+    await stack.login(1001);
+    const rooms = stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId);
+    expect(rooms.map((room) => [room.name, room.maxPlayer])).toEqual([
+      ["default 1", 20],
+      ["Table 2", 20],
+    ]);
+    expect(stack.mini.rooms.rooms.get(house)!.members.has(1001)).toBe(false);
+  });
+
+  it("draws one sequence from one seed, and commits each result by the MD5 of its key", async () => {
+    const player = await seated(1001, house);
+    hooks.seed(2024);
+    const first = hooks.startRound(house);
+    hooks.closeBetting(house);
+    hooks.seed(2024);
+    const again = hooks.startRound(house);
+    expect([again.result, again.md5r]).toEqual([first.result, first.md5r]);
+    expect(first.result).toBe(drawResult(createRandom(2024)));
+    await settled(player);
+    const [result] = moves(player, XocDiaVip.WAITING_BET_TIME_OUT);
+    expect(result).toMatchObject({ or: first.result, md5r: first.md5r, tem: 0, oid: -1 });
+    expect(result.ek.endsWith(`:${first.result}`)).toBe(true);
+    expect(md5Of(result.ek)).toBe(first.md5r);
+  });
+
+  it("tells the match id before each start, then the result and the round's end in that order", async () => {
+    const player = await seated(1001, house);
+    const round = hooks.startRound(house);
+    hooks.openBetting(house);
+    hooks.closeBetting(house);
+    await settled(player);
+    const order = player.frames
+      .filter((f) => f.controllerId === 1 && ["umi", "pm", "em"].includes(f.object?.c))
+      .map((f) => (f.object.c === "pm" ? f.object.p.cmd : f.object.c));
+    expect(order).toEqual(["umi", XocDiaVip.START_GAME, XocDiaVip.WAITING_BET_TIME_OUT, "em"]);
+    expect(received(player, "umi")[0]).toEqual({ MID: round.matchId });
+    expect(moves(player, XocDiaVip.START_GAME)[0]).toEqual({
+      cmd: 2,
+      md5r: round.md5r,
+      wbt: 20,
+      rul: XOCDIA_TABLE.rules,
+      ts: 3,
+      mbc: XOCDIA_TABLE.minBet,
+      mxbc: XOCDIA_TABLE.maxBet,
+      oid: -1,
+    });
+  });
+
+  it("runs rounds by itself while free running, from the first player at an idle table", async () => {
+    hooks.freeRunning();
+    const player = await seated(1001, house);
+    await player.next((f) => f.object?.p?.cmd === XocDiaVip.START_GAME);
+    expect(hooks.round(house)?.phase).toBe("shake");
+    hooks.hold();
+  });
+
+  it("gives a player who joins a running round its snapshot, the sale and the bets placed", async () => {
+    const dev = await seated(1001, house);
+    const round = hooks.startRound(house);
+    hooks.openBetting(house);
+    bet(dev, 6, 500);
+    await dev.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
+    hooks.sellSide(house, 5);
+    const alice = await seated(1002, house);
+    await alice.next((f) => f.object?.c === "gd");
+    const [snapshot] = received(alice, "gd");
+    expect(snapshot).toMatchObject({
+      sta: 2,
+      md5r: round.md5r,
+      oid: -1,
+      cil: 5,
+      cs: 500,
+      il: false,
+      mid: round.matchId,
+      cif: [{ uid: 1001, cif: [{ cid: 6, bco: 500 }] }],
+    });
+    expect(snapshot.wbt).toBeGreaterThan(0);
+  });
+
+  it("tells a player who left the running round and came back so, and ends a cover-all round by its kind", async () => {
+    const dev = await seated(1001, house);
+    const alice = await seated(1002, house);
+    hooks.coverAll(house);
+    hooks.startRound(house);
+    hooks.openBetting(house);
+    await stack.join(alice, owned);
+    await stack.join(alice, house);
+    await alice.next((f) => f.object?.c === "gd");
+    expect(received(alice, "gd")[0]).toMatchObject({ il: true, sta: 0 });
+    hooks.closeBetting(house);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0].tem).toBe(1);
+  });
+
+  it("answers the player list with every player's id, nickname and coin", async () => {
+    const dev = await seated(1001, house);
+    dev.send(B.getBufferExtension("g", usersContent()));
+    await dev.next((f) => f.object?.p?.cmd === XocDiaVip.LIST_USER_IN_ROOM);
+    expect(moves(dev, 1)[0].ul).toEqual([{ uid: 1001, nn: expect.any(String), cig: hooks.balance(1001) }]);
+  });
+});
+
+describe("the XocDia stand-in's bets", () => {
+  it("charges an accepted bet and tells the whole table with the bettor's coin", async () => {
+    const dev = await seated(1001, house);
+    const alice = await seated(1002, house);
+    hooks.startRound(house);
+    hooks.openBetting(house);
+    const before = hooks.balance(1001)!;
+    bet(dev, 1, 300);
+    await alice.next((f) => f.object?.p?.cmd === XocDiaVip.USER_BET);
+    expect(moves(alice, 0)).toEqual([{ cmd: 0, uid: 1001, mco: before - 300, cid: 1, bco: 300 }]);
+    expect(hooks.balance(1001)).toBe(before - 300);
+  });
+
+  it.each([
+    { name: "during the shake", setUp: "shake", cid: 5, bco: 500, notice: XocDiaRefusal.CLOSED },
+    { name: "after the close", setUp: "closed", cid: 5, bco: 500, notice: XocDiaRefusal.CLOSED },
+    { name: "on the side a sale closed", setUp: "sale", cid: 6, bco: 500, notice: XocDiaRefusal.CLOSED_SIDE },
+    {
+      name: "on a colour box of an even-and-odd table",
+      setUp: "noColours",
+      cid: 2,
+      bco: 500,
+      notice: XocDiaRefusal.COLOUR_CLOSED,
+    },
+    { name: "on no box", cid: 7, bco: 500, notice: XocDiaRefusal.UNKNOWN_BET },
+    { name: "of no whole amount", cid: 5, bco: 150.5, notice: XocDiaRefusal.UNDER_MIN },
+    { name: "of an amount as text", cid: 5, bco: "500", notice: XocDiaRefusal.UNDER_MIN },
+    { name: "under the smallest bet", cid: 5, bco: 99, notice: XocDiaRefusal.UNDER_MIN },
+    { name: "over the largest bet", setUp: "rich", cid: 5, bco: 1_000_100, notice: XocDiaRefusal.OVER_MAX },
+    { name: "over the room coin", setUp: "poor", cid: 5, bco: 800, notice: XocDiaRefusal.NO_COINS },
+    { name: "from the round's owner", setUp: "owner", cid: 5, bco: 500, notice: XocDiaRefusal.OWNER },
+  ])("refuses a bet $name with the error command, charging nothing", async ({ setUp, cid, bco, notice }) => {
+    const table = setUp === "owner" ? owned : house;
+    const dev = await seated(1001, table);
+    if (setUp === "poor") hooks.setBalance(1001, 700);
+    else if (setUp === "rich") hooks.setBalance(1001, 5_000_000);
+    else hooks.setBalance(1001, 10_000);
+    if (setUp === "noColours") hooks.setRules(table, "0,1000000");
+    hooks.startRound(table);
+    if (setUp !== "shake") hooks.openBetting(table);
+    if (setUp === "closed") hooks.closeBetting(table);
+    if (setUp === "sale") hooks.sellSide(table, 5);
+    await settled(dev);
+    const before = hooks.balance(1001);
+    bet(dev, cid, bco);
+    await dev.next((f) => f.object?.p?.cmd === XocDiaVip.ERROR_XOCDIA);
+    expect(moves(dev, -1)).toEqual([{ cmd: -1, ecmd: 0, em: notice }]);
+    await settled(dev);
+    expect(moves(dev, 0)).toEqual([]);
+    expect(hooks.balance(1001)).toBe(before);
+    expect(hooks.round(table)?.bets ?? []).toEqual([]);
+  });
+
+  it("re-bets, doubles and cancels for another player, each told to the table and charged or refunded", async () => {
+    const dev = await seated(1001, house);
+    const alice = await seated(1002, house);
+    hooks.setBalance(1002, 10_000);
+    hooks.queueResult(house, 1);
+    hooks.startRound(house);
+    hooks.openBetting(house);
+    expect(hooks.reBet(1002)).toBe(XocDiaRefusal.NOTHING_TO_REPEAT);
+    bet(alice, 5, 1000);
+    bet(alice, 2, 200);
+    await settled(alice);
+    hooks.closeBetting(house);
+    const afterRound = hooks.balance(1002)!;
+    expect(afterRound).toBe(10_000 - 1200);
+    hooks.startRound(house);
+    hooks.openBetting(house);
+    expect(hooks.reBet(1002)).toBeNull();
+    expect(hooks.doubleBet(1002)).toBeNull();
+    expect(hooks.balance(1002)).toBe(afterRound - 2400);
+    expect(hooks.cancelBets(1002)).toHaveLength(4);
+    expect(hooks.balance(1002)).toBe(afterRound);
+    hooks.setBalance(1002, 500);
+    expect(hooks.reBet(1002)).toBe(XocDiaRefusal.NO_COINS);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.RE_BET)).toEqual([{ cmd: 11, uid: 1002, mco: afterRound - 1200, cif: "5:1000@2:200" }]);
+    expect(moves(dev, XocDiaVip.DOUBLE_BET)).toEqual([
+      {
+        cmd: 21,
+        uid: 1002,
+        mco: afterRound - 2400,
+        lctv: [
+          { cid: 5, bco: 1000 },
+          { cid: 2, bco: 200 },
+        ],
+      },
+    ]);
+    expect(moves(dev, XocDiaVip.CANCEL_BET)).toEqual([
+      { cmd: 12, uid: 1002, mco: afterRound, cif: "5:1000@2:200@5:1000@2:200" },
+    ]);
+    expect(moves(alice, XocDiaVip.ERROR_XOCDIA).map((p) => p.em)).toEqual([
+      XocDiaRefusal.NOTHING_TO_REPEAT,
+      XocDiaRefusal.NO_COINS,
+    ]);
+  });
+
+  it.each([
+    [0, [2, 5]],
+    [1, [4, 6]],
+    [2, [5]],
+    [3, [3, 6]],
+    [4, [1, 5]],
+  ])("pays result %s on its boxes, 12 to 1 a colour of four, 3 to 1 three and one, 1 to 1 a side", (result, wins) => {
+    const factors: Record<number, number> = { 1: 12, 2: 12, 3: 3, 4: 3, 5: 1, 6: 1 };
+    for (let cid = 1; cid <= 6; cid++)
+      expect(betNet(cid, 100, result)).toBe(wins.includes(cid) ? 100 * factors[cid]! : -100);
+  });
+});
+
+describe("the XocDia stand-in's owners", () => {
+  it("gives the house table to a registered player for one round, then back to the house", async () => {
+    const dev = await seated(1001, house);
+    await seated(1002, house);
+    hooks.registerOwner(house, 1002);
+    const first = hooks.startRound(house);
+    hooks.closeBetting(house);
+    const second = hooks.startRound(house);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.TAKE_OWNER_FOR_NEXT_MATCH)).toEqual([
+      { cmd: 23, uid: 1002, incl: false, nn: expect.any(String), oid: -1 },
+    ]);
+    expect([first.oid, second.oid]).toEqual([1002, -1]);
+    const order = received(dev, "pm")
+      .map((p) => p.cmd)
+      .filter((cmd) => [2, 14, 15].includes(cmd));
+    expect(order).toEqual([XocDiaVip.BECOME_OWNER, 2, XocDiaVip.CHANGE_OWNER, 2]);
+    expect(moves(dev, XocDiaVip.BECOME_OWNER)[0]).toEqual({ cmd: 14, uid: 1002 });
+  });
+});
+
+describe("an owner who leaves", () => {
+  it("is told to a joiner as the banker leaving, ends the round as the owner's leaving, and hands the table on", async () => {
+    const boss = await seated(1001, owned);
+    const dev = await seated(1003, owned);
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    await stack.join(boss, house);
+    const alice = await seated(1002, owned);
+    await alice.next((f) => f.object?.c === "gd");
+    expect(received(alice, "gd")[0]).toMatchObject({ oid: 1001, incl: true });
+    hooks.closeBetting(owned);
+    await settled(dev);
+    expect(moves(dev, XocDiaVip.WAITING_BET_TIME_OUT)[0]).toMatchObject({ tem: 2, oid: 1001 });
+    // The room's new owner banks the next round, and the table is told.
+    const next = hooks.startRound(owned);
+    await settled(dev);
+    const newOwner = stack.mini.rooms.rooms.get(owned)!.ownerId;
+    expect([newOwner === 1001, next.oid]).toEqual([false, newOwner]);
+    expect(moves(dev, XocDiaVip.BECOME_OWNER).at(-1)).toEqual({ cmd: 14, uid: newOwner });
+  });
+});
+
+describe("a seeded run on both tables, with a sale and an owner change", () => {
+  it("leaves every player's coin, as the table heard it, equal to the account after every round", async () => {
+    const { userId: _id, passwordHash: _hash, loginCount: _count, ...bobFields } = stack.ctx.store.accounts.get(1003)!;
+    const CAROL = stack.ctx.store.createAccount({ ...bobFields, userName: "carol", displayName: "Carol" }).userId;
+    const boss = await seated(1001, owned);
+    const bob = await seated(1003, owned);
+    const alice = await seated(1002, house);
+    const carol = await seated(CAROL, house);
+    hooks.setBalance(1001, 5_000_000);
+    for (const id of [1002, 1003, CAROL]) hooks.setBalance(id, 200_000);
+    hooks.seed(77);
+    const random = createRandom(9);
+    const seats = [
+      { table: house, bettors: [alice, carol], ids: [1002, CAROL], watchers: [alice, carol] },
+      { table: owned, bettors: [bob], ids: [1003], watchers: [boss, bob] },
+    ];
+    for (let round = 1; round <= 6; round++) {
+      if (round === 3) hooks.registerOwner(house, CAROL);
+      for (const { table, bettors, ids, watchers } of seats) {
+        const started = hooks.startRound(table);
+        hooks.openBetting(table);
+        for (const player of bettors) {
+          if (started.oid === CAROL && player === carol) continue;
+          for (let k = 0; k < 2; k++) bet(player, random.int(1, 6), 100 * random.int(1, 5));
+        }
+        for (const player of bettors) await settled(player);
+        let sold = 0;
+        if (round % 2 === 0) {
+          sold = round === 2 ? 5 : 6;
+          hooks.sellSide(table, sold);
+          for (const player of bettors) if (!(started.oid === CAROL && player === carol)) bet(player, sold, 200);
+          for (const player of bettors) await settled(player);
+        }
+        const outcome = hooks.closeBetting(table)!;
+        const end = readEndString(outcome.endString).value!;
+        expect(end.result).toBe(started.result);
+        const bankerId = table === owned ? 1001 : started.oid === -1 ? 0 : started.oid;
+        const banker = end.records.find((r) => r.uid === bankerId)!;
+        const players = end.records.filter((r) => r !== banker);
+        expect(banker.amount + players.reduce((sum, r) => sum + r.amount, 0)).toBe(0);
+        for (const record of players) {
+          expect(ids).toContain(record.uid);
+          const detail = readPlayerDetail(record.detail).value!;
+          if (sold !== 0) expect(detail.map((b) => b.cuocId)).toContain(sold === 5 ? -5 : -6);
+        }
+        if (table === owned) {
+          const owner = readOwnerDetail(banker.detail).value!;
+          expect(owner.cuocId).toBe(sold);
+          expect(owner.buyCoin).toBe(sold === 0 ? 0 : 200);
+        }
+        for (const player of watchers) {
+          await settled(player);
+          const heard = heardCoins(player);
+          for (const member of stack.mini.rooms.rooms.get(table)!.members.values())
+            expect(heard.get(member.player.userId)).toBe(member.player.money);
+        }
+      }
+    }
+    expect(hooks.balance(1001)! + hooks.balance(1003)!).toBe(5_200_000);
+    expect(hooks.balance(1002)! + hooks.balance(CAROL)!).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,630 @@
+/**
+ * The XocDia tables' server, behind the game's table lobby: "default 1" banked by the house or by a
+ * player registered for the round, and "Table 2" banked by its room owner; 20 seats each. A round:
+ * "umi" with the new match id, the start with the digest of a result drawn then (four coins), the
+ * shake of `ts` seconds, bets until `wbt`, the result with its key, and 1 s later the frame's "em".
+ * The banker may sell the even or the odd side while bets are taken: the other side closes and a
+ * bet on the sold side is a purchase. Bets are charged when taken; winners get their stake back
+ * with the bet's factor of it; the banker takes the net. Every balance goes to the account and to
+ * the table in the user variable "c". A refused bet gets the error command and changes nothing. A
+ * player who joins a running round gets its snapshot ("gd"). Tests hold the clock and step the
+ * rounds through `xocDiaHooks`, which also re-bet, double and cancel for the other test players.
+ */
+import { createHash } from "node:crypto";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
+import {
+  XocDiaBet as B,
+  betText,
+  XocDiaVip as C,
+  endStringText,
+  isBoxId,
+  isSideId,
+  winningBetIds,
+  XocDiaKeys as X,
+  XOCDIA_FACTORS,
+  XOCDIA_MATCH_KEY,
+  XOCDIA_TABLE,
+  type XocDiaBetItem,
+  XocDiaEnd,
+  type XocDiaEndRecord,
+  XocDiaRefusal,
+  XocDiaState,
+} from "../../../client/src/net/protocol/xocdia";
+import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import { createTableRounds, type TableRounds } from "./tableRounds";
+
+/** From the result to its "em", and from the result to the next start. */
+export const END_AFTER_MS = 1000;
+export const RESULT_SHOW_MS = 8000;
+/** From the first player at an idle table to its first round. */
+export const FIRST_ROUND_MS = 1000;
+/** The recent results a snapshot lists. */
+export const RECENT_RESULTS = 20;
+
+export const XOCDIA_RANGES = [{ brid: 1, brmc: XOCDIA_TABLE.minBet, brxc: XOCDIA_TABLE.maxBet, brn: "Table" }] as const;
+
+interface TableBet extends XocDiaBetItem {
+  player: MiniPlayer;
+  /** A bet on the sold side, taken while it was for sale. */
+  bought: boolean;
+}
+
+interface Round {
+  matchId: number;
+  phase: "shake" | "betting" | "closed";
+  result: number;
+  key: string;
+  md5r: string;
+  /** The banker: a player, or null for the house. */
+  owner: MiniPlayer | null;
+  rul: string;
+  bets: TableBet[];
+  sale: { cid: number; c: number } | null;
+  coverAll: boolean;
+  /** When betting ends, in the clock's milliseconds. */
+  endsAt: number;
+  /** Who left the table during this round. */
+  left: Set<number>;
+  /** The banker left during the round: it ends as the owner's leaving. */
+  ownerLeft: boolean;
+}
+
+interface Table {
+  room: MiniRoom;
+  calls: TableCalls;
+  random: RandomSource;
+  round: Round | null;
+  /** The player registered to bank the next round of the house table. */
+  registered: MiniPlayer | null;
+  /** The banker of the last round, to tell the table when the banker changes. */
+  lastOwner: number;
+  /** Each player's bets of the last round they bet in. */
+  lastBets: Map<number, XocDiaBetItem[]>;
+  recent: number[];
+  coverAllNext: boolean;
+  /** The rules text of the table's rounds. */
+  rules: string;
+}
+
+export interface XocDiaServerState {
+  tables: Map<number, Table>;
+  /** Results the next rounds of a table take instead of drawn ones. */
+  queued: Map<number, number[]>;
+  rounds: TableRounds;
+  lastMatch: number;
+  now: () => number;
+}
+
+export function createXocDiaState(): XocDiaServerState {
+  return { tables: new Map(), queued: new Map(), rounds: createTableRounds(), lastMatch: 5000, now: () => Date.now() };
+}
+
+const isHouse = (room: MiniRoom) => room.name === XOCDIA_TABLE.houseTable;
+const pm = (table: Table, target: number | "room", content: Record<string, unknown>) =>
+  table.calls.command(target, R.PLAY_MOVE, content);
+const ownerIdOf = (round: Round) => round.owner?.userId ?? -1;
+
+export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+/** Four coins, each red or white: how many show red. */
+export function drawResult(random: RandomSource): number {
+  let red = 0;
+  for (let coin = 0; coin < 4; coin++) red += random.int(0, 1);
+  return red;
+}
+
+/** The digest's key: a random text, ":" and the result code. */
+function keyOf(random: RandomSource, result: number): string {
+  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
+  return `${text}:${result}`;
+}
+
+/** The banker of a new round: the registered player on the house table, the room owner on the other. */
+function ownerFor(table: Table): MiniPlayer | null {
+  if (isHouse(table.room)) {
+    const registered = table.registered;
+    table.registered = null;
+    return registered && table.room.members.has(registered.userId) ? registered : null;
+  }
+  return table.room.members.get(table.room.ownerId)?.player ?? null;
+}
+
+export function startRound(state: XocDiaServerState, table: Table): Round {
+  const result = state.queued.get(table.room.id)?.shift() ?? drawResult(table.random);
+  const key = keyOf(table.random, result);
+  const owner = ownerFor(table);
+  const ownerId = owner?.userId ?? -1;
+  if (ownerId !== table.lastOwner) {
+    if (owner) pm(table, "room", { [K.COMMAND]: C.BECOME_OWNER, [K.USER_ID]: ownerId });
+    else pm(table, "room", { [K.COMMAND]: C.CHANGE_OWNER });
+    table.lastOwner = ownerId;
+  }
+  const round: Round = {
+    matchId: ++state.lastMatch,
+    phase: "shake",
+    result,
+    key,
+    md5r: md5Of(key),
+    owner,
+    rul: table.rules,
+    bets: [],
+    sale: null,
+    coverAll: table.coverAllNext,
+    endsAt: state.now() + XOCDIA_TABLE.bettingSeconds * 1000,
+    left: new Set(),
+    ownerLeft: false,
+  };
+  table.coverAllNext = false;
+  table.round = round;
+  table.calls.setRoomVariables({ [V.MATCH_ID]: round.matchId });
+  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.matchId });
+  pm(table, "room", {
+    [K.COMMAND]: C.START_GAME,
+    [X.MD5_RESULT]: round.md5r,
+    [X.WAITING_BET_TIME]: XOCDIA_TABLE.bettingSeconds,
+    [X.RULES_XOCDIA]: round.rul,
+    [X.TIME_SHAKE]: XOCDIA_TABLE.shakeSeconds,
+    [X.MIN_BET_COIN]: XOCDIA_TABLE.minBet,
+    [X.MAX_BET_COIN]: XOCDIA_TABLE.maxBet,
+    [X.OWNER_ID]: ownerId,
+  });
+  state.rounds.schedule(table.room.id, XOCDIA_TABLE.shakeSeconds * 1000, () => openBetting(state, table));
+  return round;
+}
+
+/** The shake is over: bets are taken until the round's betting time ends. */
+export function openBetting(state: XocDiaServerState, table: Table): void {
+  const round = table.round;
+  if (round?.phase !== "shake") return;
+  round.phase = "betting";
+  state.rounds.schedule(table.room.id, Math.max(0, round.endsAt - state.now()), () => closeBetting(state, table));
+}
+
+/** The banker sells a side: its coin is what the other side lacks; the other side closes. */
+export function sellSide(state: XocDiaServerState, table: Table, cid: number): { cid: number; c: number } {
+  const round = table.round;
+  if (round?.phase !== "betting" || round.sale) throw new Error("a side is sold only once, while bets are taken");
+  if (!isSideId(cid)) throw new Error("only the even or the odd side is sold");
+  const staked = (id: number) => round.bets.filter((bet) => bet.cid === id).reduce((sum, bet) => sum + bet.bco, 0);
+  const c = Math.max(0, staked(cid === B.CHAN ? B.LE : B.CHAN) - staked(cid));
+  round.sale = { cid, c };
+  round.endsAt = state.now() + XOCDIA_TABLE.saleSeconds * 1000;
+  pm(table, "room", {
+    [K.COMMAND]: C.TIME_BET_MORE,
+    [X.CUOC_ID_XOCDIA]: cid,
+    [X.TIME_MUA_CUA]: XOCDIA_TABLE.saleSeconds,
+    [X.LIST_CUOC_TRA_VE]: [],
+    [K.COIN]: c,
+    [X.OWNER_ID]: ownerIdOf(round),
+  });
+  state.rounds.schedule(table.room.id, XOCDIA_TABLE.saleSeconds * 1000, () => closeBetting(state, table));
+  return round.sale;
+}
+
+export interface RoundOutcome {
+  result: number;
+  endString: string;
+  records: XocDiaEndRecord[];
+}
+
+/** The close: the result, the settlement on the accounts and, a second later, the "em". */
+export function closeBetting(state: XocDiaServerState, table: Table): RoundOutcome | null {
+  const round = table.round;
+  if (round?.phase !== "betting" && round?.phase !== "shake") return null;
+  round.phase = "closed";
+  pm(table, "room", {
+    [K.COMMAND]: C.WAITING_BET_TIME_OUT,
+    [X.ORIGINAL_RESULT]: round.result,
+    [X.MD5_RESULT]: round.md5r,
+    [X.ENCRYPT_KEY]: round.key,
+    [X.RESULT_TIME_OUT]: END_AFTER_MS / 1000,
+    [X.TYPE_END_MATCH]: round.coverAll
+      ? XocDiaEnd.CAN_HET_END_MATCH
+      : round.ownerLeft
+        ? XocDiaEnd.OWNER_LEAVE_END_MATCH
+        : XocDiaEnd.NORMAL_END_MATCH,
+    [X.LIST_CUOC_TRA_VE]: [],
+    [X.CUOC_ID_XOCDIA]: round.sale?.cid ?? 0,
+    [X.OWNER_ID]: ownerIdOf(round),
+  });
+  const outcome = settle(table, round);
+  table.recent.push(round.result);
+  if (table.recent.length > RECENT_RESULTS) table.recent.shift();
+  const sendEnd = () => {
+    table.calls.command("room", R.END_MATCH, {
+      [K.SUCCESS]: true,
+      [K.RESULT_DATA]: {},
+      [K.MORE_INFO]: outcome.endString,
+      [K.DEALER_USER]: ownerIdOf(round),
+      [K.MESSAGE]: "",
+    });
+    table.round = null;
+    state.rounds.schedule(table.room.id, RESULT_SHOW_MS - END_AFTER_MS, () => nextRound(state, table));
+  };
+  if (state.rounds.held) sendEnd();
+  else state.rounds.schedule(table.room.id, END_AFTER_MS, sendEnd);
+  return outcome;
+}
+
+function nextRound(state: XocDiaServerState, table: Table): void {
+  if (table.room.members.size > 0) startRound(state, table);
+}
+
+/** A bet's win (positive) or loss for the result. */
+export function betNet(cid: number, bco: number, result: number): number {
+  return winningBetIds(result).includes(cid) ? bco * (XOCDIA_FACTORS[cid] ?? 0) : -bco;
+}
+
+/** Each bettor's stake back with its win; the banker (house or owner) takes the net. */
+function settle(table: Table, round: Round): RoundOutcome {
+  const byPlayer = new Map<number, { player: MiniPlayer; amount: number; items: string[] }>();
+  let playersNet = 0;
+  for (const bet of round.bets) {
+    const net = betNet(bet.cid, bet.bco, round.result);
+    playersNet += net;
+    if (net > 0) bet.player.money += bet.bco + net;
+    const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, amount: 0, items: [] };
+    own.amount += net;
+    const listed = bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid;
+    own.items.push(`${listed}:${bet.bco}`);
+    byPlayer.set(bet.player.userId, own);
+  }
+  const records: XocDiaEndRecord[] = [];
+  for (const [uid, own] of byPlayer) {
+    table.calls.setCoins(uid, own.player.money);
+    records.push({ uid, amount: own.amount, balance: own.player.money, detail: own.items.join("@") });
+    table.lastBets.set(
+      uid,
+      round.bets.filter((bet) => bet.player.userId === uid).map((bet) => ({ cid: bet.cid, bco: bet.bco })),
+    );
+  }
+  const owner = round.owner;
+  if (owner) {
+    owner.money -= playersNet;
+    table.calls.setCoins(owner.userId, owner.money);
+    const total = round.bets.reduce((sum, bet) => sum + bet.bco, 0);
+    const bought = round.bets.filter((bet) => bet.bought).reduce((sum, bet) => sum + bet.bco, 0);
+    // The house table's banker reads its record as any player's.
+    const detail = isHouse(table.room) ? "" : `${round.sale?.cid ?? 0}:${round.sale?.c ?? 0}:${total}:${bought}`;
+    records.push({ uid: owner.userId, amount: 0 - playersNet, balance: owner.money, detail });
+  } else records.push({ uid: 0, amount: 0 - playersNet, balance: 0, detail: "" });
+  return { result: round.result, endString: endStringText(records, round.result, round.matchId), records };
+}
+
+/** Why a bet of a player is refused, or null. */
+export function betRefusal(table: Table, player: MiniPlayer, cid: unknown, bco: unknown, extra = 0): string | null {
+  const round = table.round;
+  if (round?.phase !== "betting") return XocDiaRefusal.CLOSED;
+  if (!isBoxId(cid)) return XocDiaRefusal.UNKNOWN_BET;
+  if (round.owner && round.owner.userId === player.userId) return XocDiaRefusal.OWNER;
+  if (!isSideId(cid) && round.rul.split(",")[0] !== "1") return XocDiaRefusal.COLOUR_CLOSED;
+  if (round.sale && isSideId(cid) && cid !== round.sale.cid) return XocDiaRefusal.CLOSED_SIDE;
+  if (!Number.isSafeInteger(bco) || (bco as number) < XOCDIA_TABLE.minBet) return XocDiaRefusal.UNDER_MIN;
+  if ((bco as number) > XOCDIA_TABLE.maxBet) return XocDiaRefusal.OVER_MAX;
+  if ((bco as number) + extra > player.money) return XocDiaRefusal.NO_COINS;
+  return null;
+}
+
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
+  call.refuse(text);
+  const content = { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: ecmd, [X.ERROR_MSG]: text };
+  if (table) pm(table, call.player.userId, content);
+  else call.command?.(call.player.userId, R.PLAY_MOVE, content);
+}
+
+/** Takes the bets, charged, unless one of them is refused; then the refusal, and nothing taken. */
+function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): string | null {
+  let sum = 0;
+  for (const item of items) {
+    const refusal = betRefusal(table, player, item.cid, item.bco, sum);
+    if (refusal) return refusal;
+    sum += item.bco;
+  }
+  const round = table.round!;
+  for (const item of items) {
+    player.money -= item.bco;
+    round.bets.push({ player, cid: item.cid, bco: item.bco, bought: round.sale?.cid === item.cid });
+  }
+  table.calls.setCoins(player.userId, player.money);
+  return null;
+}
+
+const sta = (round: Round) =>
+  round.phase === "closed"
+    ? XocDiaState.FINISH_GAME
+    : round.sale
+      ? XocDiaState.TIME_BET_MORE
+      : XocDiaState.WAITING_BET_TIME_OUT;
+
+/** The snapshot of a running round for one player. */
+function snapshotOf(state: XocDiaServerState, table: Table, round: Round, userId: number): Record<string, unknown> {
+  const players = new Map<number, Record<string, number>[]>();
+  for (const bet of round.bets) {
+    const list = players.get(bet.player.userId) ?? [];
+    list.push({ [X.CUOC_ID_XOCDIA]: bet.cid, [X.BET_COIN_XOCDIA]: bet.bco });
+    players.set(bet.player.userId, list);
+  }
+  const left = round.phase === "closed" ? 0 : Math.max(0, round.endsAt - state.now());
+  const bought = round.bets.filter((bet) => bet.bought);
+  return {
+    [K.BET_RANGE_DATA]: XOCDIA_RANGES.map((range) => ({ ...range })),
+    [X.STATUS_XOCDIA]: sta(round),
+    [X.WAITING_BET_TIME]: left,
+    [X.MD5_RESULT]: round.md5r,
+    [X.OWNER_ID]: ownerIdOf(round),
+    [X.LIST_RESULT_MATCH]: table.recent.join(","),
+    [X.IS_NHA_CAI_LEAVE]: round.ownerLeft,
+    [X.CUOC_INFO]: [...players].map(([uid, cif]) => ({ [K.USER_ID]: uid, [X.CUOC_INFO]: cif })),
+    [X.CUOCID_LOCK]: round.sale?.cid ?? -1,
+    [X.COIN_SELL]: round.sale?.c ?? 0,
+    [X.TOTAL_COIN_USER_BUY]: bought.reduce((sum, bet) => sum + bet.bco, 0),
+    [X.MY_COIN_BUY]: bought.filter((bet) => bet.player.userId === userId).reduce((sum, bet) => sum + bet.bco, 0),
+    [X.REMAIN_GIFTITEM]: 0,
+    [X.OWNER_BO_CAI]: false,
+    [X.IS_LEAVE]: round.left.has(userId),
+    [X.NEW_OWNER_ID_XOCDIA]: table.registered?.userId ?? 0,
+    [X.TIME_WAIT_TO_NEW_MATCH]: Math.ceil((left + RESULT_SHOW_MS) / 1000),
+    [X.MIN_BET_COIN]: XOCDIA_TABLE.minBet,
+    [X.MAX_BET_COIN]: XOCDIA_TABLE.maxBet,
+    [XOCDIA_MATCH_KEY]: round.matchId,
+  };
+}
+
+function tableOfCall(state: XocDiaServerState, call: GameCommandCall): Table | undefined {
+  return call.room ? state.tables.get(call.room.id) : undefined;
+}
+
+export const xocDiaServer: MiniGameModule = {
+  gameId: XOCDIA_TABLE.gameId,
+  name: "XocDia",
+  tableLobby: true,
+  tables: [
+    { name: XOCDIA_TABLE.houseTable, maxPlayer: XOCDIA_TABLE.seats, maxUser: XOCDIA_TABLE.seats + 10 },
+    { name: XOCDIA_TABLE.bankerTable, maxPlayer: XOCDIA_TABLE.seats, maxUser: XOCDIA_TABLE.seats + 10 },
+  ],
+  createState: createXocDiaState,
+  onJoinRoom(call) {
+    const state = call.state as XocDiaServerState;
+    const room = call.room;
+    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
+    let table = state.tables.get(room.id);
+    if (!table) {
+      const calls: TableCalls = {
+        command: call.command,
+        setCoins: call.setCoins,
+        setRoomVariables: call.setRoomVariables,
+      };
+      table = {
+        room,
+        calls,
+        random: call.random,
+        round: null,
+        registered: null,
+        lastOwner: -1,
+        lastBets: new Map(),
+        recent: [],
+        coverAllNext: false,
+        rules: XOCDIA_TABLE.rules,
+      };
+      state.tables.set(room.id, table);
+    }
+    if (table.round)
+      table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
+    else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
+      const joined = table;
+      state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
+    }
+  },
+  onLeaveRoom(call) {
+    const state = call.state as XocDiaServerState;
+    const table = tableOfCall(state, call);
+    if (!table) return;
+    table.round?.left.add(call.player.userId);
+    if (table.round?.owner?.userId === call.player.userId) table.round.ownerLeft = true;
+    if (table.registered?.userId === call.player.userId) table.registered = null;
+    // The last one out stops the table's rounds once the running one has ended.
+    if (!table.round && [...table.room.members.keys()].every((id) => id === call.player.userId))
+      state.rounds.cancel(table.room.id);
+  },
+  onGameCommand(content, call) {
+    const state = call.state as XocDiaServerState;
+    const table = tableOfCall(state, call);
+    const cmd = content?.[K.COMMAND];
+    if (cmd === C.USER_BET) {
+      const cid = content?.[X.CUOC_ID_XOCDIA];
+      const bco = content?.[X.BET_COIN_XOCDIA];
+      const refusal = table ? takeBets(table, call.player, [{ cid, bco }]) : XocDiaRefusal.CLOSED;
+      if (refusal || !table) {
+        refuse(table, call, C.USER_BET, refusal ?? XocDiaRefusal.CLOSED);
+        return;
+      }
+      pm(table, "room", {
+        [K.COMMAND]: C.USER_BET,
+        [K.USER_ID]: call.player.userId,
+        [X.MY_COIN]: call.player.money,
+        [X.CUOC_ID_XOCDIA]: cid,
+        [X.BET_COIN_XOCDIA]: bco,
+      });
+      return;
+    }
+    if (cmd === C.LIST_USER_IN_ROOM && table) {
+      const ul = [...table.room.members.values()].map((m) => ({
+        [K.USER_ID]: m.player.userId,
+        [K.NICK_NAME]: m.player.nickName,
+        [X.COIN_IN_GAME]: m.player.money,
+      }));
+      pm(table, call.player.userId, { [K.COMMAND]: C.LIST_USER_IN_ROOM, [K.USER_LIST]: ul });
+      return;
+    }
+    if (cmd === C.GET_VUA_XOC_DIA && table) {
+      pm(table, call.player.userId, {
+        [K.COMMAND]: C.GET_VUA_XOC_DIA,
+        [X.END_TIME_EVENT_VUAXOCDIA]: 0,
+        [X.DANH_SACH_EVENT_VUAXOCDIA]: [],
+      });
+      return;
+    }
+    call.refuse(`XocDia takes no game command ${JSON.stringify(cmd)}`);
+  },
+};
+
+/** The test hooks of the XocDia tables on a running mini-game server. */
+export function xocDiaHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(XOCDIA_TABLE.gameId) as XocDiaServerState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === XOCDIA_TABLE.gameId && s.player);
+  const tableOf = (roomId: number): Table => {
+    const table = state().tables.get(roomId);
+    if (!table) throw new Error(`nobody has joined XocDia table ${roomId}`);
+    return table;
+  };
+  /** The table a player sits at, with the player. */
+  const seatOf = (userId: number): { table: Table; player: MiniPlayer } => {
+    for (const table of state().tables.values()) {
+      const member = table.room.members.get(userId);
+      if (member) return { table, player: member.player };
+    }
+    throw new Error(`${userId} sits at no XocDia table`);
+  };
+  /** Takes the bets for a test player, or tells it the refusal; the table hears what was taken. */
+  const betFor = (
+    userId: number,
+    items: XocDiaBetItem[],
+    command: number,
+    message: (player: MiniPlayer) => Record<string, unknown>,
+  ): string | null => {
+    const { table, player } = seatOf(userId);
+    const refusal = items.length === 0 ? XocDiaRefusal.NOTHING_TO_REPEAT : takeBets(table, player, items);
+    if (refusal) {
+      pm(table, userId, { [K.COMMAND]: C.ERROR_XOCDIA, [X.ERROR_COMMAND]: command, [X.ERROR_MSG]: refusal });
+      return refusal;
+    }
+    pm(table, "room", { [K.COMMAND]: command, [K.USER_ID]: userId, [X.MY_COIN]: player.money, ...message(player) });
+    return null;
+  };
+  return {
+    /** Starts the game's draws again from `seed`. */
+    seed(seed: number): void {
+      mini.random(XOCDIA_TABLE.gameId)?.reseed(seed);
+    },
+    /** The room id of a table by its name. */
+    tableId(name: string): number {
+      const room = mini.rooms.gameRooms(XOCDIA_TABLE.gameId).find((r) => r.name === name);
+      if (!room) throw new Error(`no XocDia table ${name}`);
+      return room.id;
+    },
+    /** The table's next rounds show these red-coin counts. */
+    queueResult(roomId: number, result: number): void {
+      const queue = state().queued.get(roomId) ?? [];
+      queue.push(result);
+      state().queued.set(roomId, queue);
+    },
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    setBalance(userId: number, coins: number): void {
+      mini.setUserVariables(userId, { c: coins });
+    },
+    /** The extension commands the player has sent, in order, as {c, p}. */
+    frames(userId: number): { c: unknown; p: unknown }[] {
+      return extensionsSentBy(mini, userId);
+    },
+    /** Holds the clock: no step comes by itself until `freeRunning`. */
+    hold(): void {
+      state().rounds.hold();
+    },
+    freeRunning(): void {
+      state().rounds.release();
+    },
+    startRound(roomId: number) {
+      const round = startRound(state(), tableOf(roomId));
+      return { matchId: round.matchId, md5r: round.md5r, oid: ownerIdOf(round), result: round.result };
+    },
+    /** The shake's end: bets are taken from now. */
+    openBetting(roomId: number): void {
+      openBetting(state(), tableOf(roomId));
+    },
+    sellSide(roomId: number, cid: number) {
+      return sellSide(state(), tableOf(roomId), cid);
+    },
+    closeBetting(roomId: number): RoundOutcome | null {
+      return closeBetting(state(), tableOf(roomId));
+    },
+    /** A player registers to bank the next round of the house table; the table is told. */
+    registerOwner(roomId: number, userId: number): void {
+      const table = tableOf(roomId);
+      if (!isHouse(table.room)) throw new Error("only the house table takes registrations");
+      const player = table.room.members.get(userId)?.player;
+      if (!player) throw new Error(`${userId} is not at the table`);
+      table.registered = player;
+      pm(table, "room", {
+        [K.COMMAND]: C.TAKE_OWNER_FOR_NEXT_MATCH,
+        [K.USER_ID]: userId,
+        [X.IS_NHA_CAI_LEAVE]: false,
+        [K.NICK_NAME]: player.nickName,
+        [X.OWNER_ID]: table.round ? ownerIdOf(table.round) : -1,
+      });
+    },
+    /** The rules text of the table's next rounds ("0,..." takes only even and odd). */
+    setRules(roomId: number, rules: string): void {
+      tableOf(roomId).rules = rules;
+    },
+    /** The next round ends as the banker covering every bet. */
+    coverAll(roomId: number): void {
+      tableOf(roomId).coverAllNext = true;
+    },
+    /** The player's bets of the last round again; the refusal, if any. */
+    reBet(userId: number): string | null {
+      const items = seatOf(userId).table.lastBets.get(userId) ?? [];
+      return betFor(userId, items, C.RE_BET, () => ({ [X.CUOC_INFO]: betText(items) }));
+    },
+    /** The player's bets of this round once more. */
+    doubleBet(userId: number): string | null {
+      const { table } = seatOf(userId);
+      const items = (table.round?.bets ?? [])
+        .filter((bet) => bet.player.userId === userId)
+        .map((bet) => ({ cid: bet.cid, bco: bet.bco }));
+      return betFor(userId, items, C.DOUBLE_BET, () => ({
+        [X.LIST_CUOC_TRA_VE]: items.map((item) => ({ [X.CUOC_ID_XOCDIA]: item.cid, [X.BET_COIN_XOCDIA]: item.bco })),
+      }));
+    },
+    /** The player's bets of this round back to the player. */
+    cancelBets(userId: number): XocDiaBetItem[] {
+      const { table, player } = seatOf(userId);
+      const round = table.round;
+      if (round?.phase !== "betting") return [];
+      const mine = round.bets.filter((bet) => bet.player.userId === userId);
+      if (mine.length === 0) return [];
+      round.bets = round.bets.filter((bet) => bet.player.userId !== userId);
+      for (const bet of mine) player.money += bet.bco;
+      table.calls.setCoins(userId, player.money);
+      const items = mine.map((bet) => ({ cid: bet.cid, bco: bet.bco }));
+      pm(table, "room", {
+        [K.COMMAND]: C.CANCEL_BET,
+        [K.USER_ID]: userId,
+        [X.MY_COIN]: player.money,
+        [X.CUOC_INFO]: betText(items),
+      });
+      return items;
+    },
+    /** The round running at the table, as the server keeps it. */
+    round(roomId: number) {
+      const round = state().tables.get(roomId)?.round;
+      return round
+        ? {
+            matchId: round.matchId,
+            phase: round.phase,
+            result: round.result,
+            oid: ownerIdOf(round),
+            sale: round.sale,
+            bets: round.bets.map((b) => ({ uid: b.player.userId, cid: b.cid, bco: b.bco, bought: b.bought })),
+          }
+        : null;
+    },
+  };
+}
