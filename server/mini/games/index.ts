@@ -1,4 +1,5 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
+import { baccaratServer } from "./baccarat";
 import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
@@ -26,6 +27,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   candyServer,
   diamondServer,
   taiXiuServer,
+  baccaratServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */
