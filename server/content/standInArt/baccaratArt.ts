@@ -1,7 +1,7 @@
 /**
- * The stand-in art of the Baccarat table: its background (a tilted green table under the dealer's
- * arch, the areas' outlines), the status ribbon `BgStatusGame` of the effect atlas, the status
- * skeleton `BaccaratStatusGame` (the ribbon's glow opening) and the lobby tile.
+ * The stand-in art of the Baccarat table: its background (the table seen from the players' side,
+ * with the areas' outlines), the status ribbon `BgStatusGame` of the effect atlas and the status
+ * skeleton `BaccaratStatusGame` (the ribbon's glow opening). Its lobby tile is the lobby's.
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng } from "./imageEncoders";
@@ -123,18 +123,7 @@ export function statusSkeleton(): { skeleton: Record<string, unknown>; atlas: st
   return { skeleton, atlas, page: packed.sheet };
 }
 
-function tile(): Raster {
-  const r = new Raster(268, 224);
-  r.roundRect(28, 25, 218, 174, 20, GOLD);
-  r.roundRect(32, 29, 210, 166, 17, verticalGradient(FELT, shade(FELT, 0.35), 29, 199));
-  r.roundRect(40, 129, 194, 50, 14, [0, 0, 0, 90]);
-  r.centredText("BACCARAT", 137, 154, 4, CREAM);
-  return r;
-}
-
-const TILE_LANGUAGES = ["en", "km", "vi"];
-
-/** The background, the skeleton's files and the lobby tile in every language folder. */
+/** The background and the skeleton's files. */
 export function baccaratFiles(json: (value: unknown) => Buffer): Map<string, Buffer> {
   const files = new Map<string, Buffer>();
   const picture = new Raster(WIDTH, HEIGHT);
@@ -144,10 +133,5 @@ export function baccaratFiles(json: (value: unknown) => Buffer): Map<string, Buf
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.json`, json(status.skeleton));
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.atlas`, Buffer.from(status.atlas));
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.png`, encodePng(status.page));
-  const png = encodePng(tile());
-  for (const language of TILE_LANGUAGES) {
-    files.set(`atlas/webP/texturesv3/style1/${language}/TileBaccarat.webp`, png);
-    files.set(`atlas/png/texturesv3/style1/${language}/TileBaccarat.png`, png);
-  }
   return files;
 }

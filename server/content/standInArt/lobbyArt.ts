@@ -424,6 +424,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileLuckySpin", width: 268, height: 224, colour: [120, 40, 190], title: "LUCKY SPIN" },
   { name: "TileCandy", width: 268, height: 224, colour: [220, 80, 150], title: "CANDY" },
   { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
+  { name: "TileBaccarat", width: 268, height: 224, colour: [18, 96, 62], title: "BACCARAT" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];
