@@ -246,6 +246,43 @@ describe("the game data of a joining player", () => {
   });
 });
 
+describe("the first-visit quick tips", () => {
+  it.each([
+    ["off, without ranges", false, false, false],
+    ["on, without ranges", true, false, true],
+    ["on, with ranges: after the choice", true, true, true],
+    ["off, with ranges", false, true, false],
+  ])("with the first visit %s open: %s", (_name, first, ranges, opens) => {
+    AppInfo.gameSetting.IsFirstJoinGame = first;
+    scene = openTable();
+    const brd = ranges ? [{ brid: 1, brmc: 1000, brxc: 100_000 }] : [];
+    scene.receiveManager.handleMessage({ command: "gd", content: { mbc: 1000, mxbc: 100_000, brd, wbt: 0 } });
+    if (ranges) {
+      expect(parts().compoQuickTips).toBeNull();
+      clock.frame(16);
+    }
+    expect(parts().compoQuickTips !== null).toBe(opens);
+    expect(scene.layerQuickTips.children.length).toBe(opens ? 1 : 0);
+  });
+});
+
+describe("a start over the last match's cards", () => {
+  it("sends the cards away and resets the banners before the clock starts", () => {
+    scene = openTable();
+    scene.handledManager.onEndGame(result({ playerPoint: 3, bankerPoint: 7 }));
+    clock.frame(16);
+    expect(parts().compoScores!.bankerPoint).toBe(7);
+    const calls: string[] = [];
+    vi.spyOn(scene.cardManager, "clearCardOnBoard").mockImplementation(() => void calls.push("cards"));
+    vi.spyOn(parts().compoScores!, "updateScores").mockImplementation(() => void calls.push("scores"));
+    vi.spyOn(parts().compoClock!, "playEffect").mockImplementation(() => void calls.push("clock"));
+    vi.spyOn(parts().compoBoard!, "startBet").mockImplementation(() => void calls.push("board"));
+    vi.spyOn(parts().compoDealerCharacter!, "playInviteBets").mockImplementation(() => void calls.push("dealer"));
+    scene.playMove({ cmd: 2, md5r: "d2", wbt: 15 });
+    expect(calls).toEqual(["cards", "scores", "clock", "board", "dealer"]);
+  });
+});
+
 describe("bets the server confirmed", () => {
   it.each([
     ["the player's own, from the bar", ME, 3, 0.1],
