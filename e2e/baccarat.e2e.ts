@@ -2,15 +2,16 @@
  * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
  * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
  * (through the table's own sending until the board takes taps) reaches the stand-in as the
- * protocol fixes it; after the result the player's coin is the stand-in's balance; and leaving
+ * protocol fixes it; after the result the player's coin is the stand-in's balance, and a late bet
+ * is refused with the frame's notice; and leaving
  * takes everything of the table away.
  */
 import { describe, expect, it } from "vitest";
-import { baccaratHooks } from "../server/mini/games/baccarat";
+import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
-import { waitForScreen } from "./support/master";
+import { currentNotice, waitForScreen } from "./support/master";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
@@ -90,6 +91,11 @@ describe("the Baccarat table through the stand-in", () => {
     expect(hooks().balance(userId)).toBe(201_000);
     await expect.poll(async () => (await table())!.coin).toBe(201_000);
     expect((await table())!.key).not.toBe("");
+
+    // Betting has closed: the stand-in refuses the bet with the frame's notice, and nothing changes.
+    await page.evaluate(() => (window as any).AppInfo.game.commonManager.sendUserBet(2));
+    await expect.poll(async () => (await currentNotice(page))?.text).toBe(BaccaratRefusal.CLOSED);
+    expect([hooks().balance(userId), (await table())!.coin]).toEqual([201_000, 201_000]);
 
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
