@@ -3,8 +3,7 @@
  * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
  * (through the table's own sending until the board takes taps) reaches the stand-in as the
  * protocol fixes it; after the result the player's coin is the stand-in's balance, and a late bet
- * is refused with the frame's notice; and leaving
- * takes everything of the table away.
+ * is refused with the frame's notice; and leaving takes everything of the table away.
  */
 import { describe, expect, it } from "vitest";
 import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
