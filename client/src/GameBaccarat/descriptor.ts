@@ -10,6 +10,10 @@ export const baccaratGame: MiniGameDescriptor = {
   entryKey: "baccaratConfig",
   packages: ["GameBaccarat"],
   receiver: "baccarat_receive",
+  loaders: {
+    GameBaccarat: () => import("./GameBaccarat"),
+    baccarat_receive: () => import("./baccarat_receive"),
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.BACCARAT,
     cache: { folder: "/Quimbo/Baccarat", key: "baccaratConfig", file: "BaccaratConfig.json" },

@@ -428,6 +428,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileCandy", width: 268, height: 224, colour: [220, 80, 150], title: "CANDY" },
   { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
   { name: "TileBauCua", width: 268, height: 224, colour: [170, 60, 20], title: "BAU CUA" },
+  { name: "TileBaccarat", width: 268, height: 224, colour: [18, 96, 62], title: "BACCARAT" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

@@ -7,6 +7,7 @@
 
 import { type Frame, packSheet } from "./atlasPacker";
 import { bauCuaSheets } from "./bauCuaArt";
+import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -400,6 +401,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
+  for (const [path, frames] of baccaratSheets()) sheet(path, frames);
+  for (const [path, content] of baccaratFiles(json)) files.set(path, content);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

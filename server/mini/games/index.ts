@@ -1,5 +1,6 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
 import { bauCuaServer } from "./baucua";
+import { baccaratServer } from "./baccarat";
 import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
@@ -36,6 +37,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   jackpotServer,
   bauCuaServer,
   xocDiaServer,
+  baccaratServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

@@ -92,13 +92,34 @@ export function project(point: Point3dLike, focus: number): { x: number; y: numb
 
 export const DEFAULT_FOCUS = 800;
 
-/** The plane of a 3D tree: its 2D position is the centre of the perspective. */
+/**
+ * The plane of a 3D tree: its 2D position is the centre of the perspective. Its 3D position is the
+ * point of the 3D space drawn at that centre, so a tree can be laid out in the scene's own units.
+ * The near and far planes and the orthographic switch are kept as set; nodes between the planes
+ * are the ones a scene should place.
+ */
 export class Camera3d extends Container {
   focus: number;
+  near = 10;
+  far = 10000;
+  orthographic = false;
+  readonly position3d = new Point3d();
 
   constructor(focus = DEFAULT_FOCUS) {
     super();
     this.focus = focus;
+  }
+
+  setPlanes(focus: number, near: number, far: number, orthographic = false): void {
+    this.focus = focus;
+    this.near = near;
+    this.far = far;
+    this.orthographic = orthographic;
+  }
+
+  /** Adds the child beneath every other child, so it draws at the back. */
+  addChildBack<T extends Container>(child: T): T {
+    return this.addChildAt(child, 0);
   }
 }
 
@@ -118,24 +139,30 @@ function isNode3d(node: unknown): node is Container3d | Sprite3d {
 }
 
 /** The node's matrix in its camera's space, and the camera's focus. */
-export function worldMatrix3d(node: Container3d | Sprite3d): { matrix: Mat4; focus: number } {
+export function worldMatrix3d(node: Container3d | Sprite3d): { matrix: Mat4; focus: number; orthographic: boolean } {
   const chain: (Container3d | Sprite3d)[] = [];
   let current: Container | null = node;
   let focus = DEFAULT_FOCUS;
+  let camera: Camera3d | null = null;
   while (current) {
     if (isNode3d(current)) chain.push(current);
     else {
-      if (current instanceof Camera3d) focus = current.focus;
+      if (current instanceof Camera3d) camera = current;
       break;
     }
     current = current.parent;
   }
   let matrix = identity();
+  if (camera) {
+    focus = camera.focus;
+    const eye = camera.position3d;
+    matrix = composeLocal({ x: -eye.x, y: -eye.y, z: -eye.z }, { x: 0, y: 0, z: 0 }, { x: 1, y: 1, z: 1 });
+  }
   for (let i = chain.length - 1; i >= 0; i--) {
     const s = stateOf(chain[i]);
     matrix = multiply(matrix, composeLocal(s.position3d, s.euler, s.scale3d));
   }
-  return { matrix, focus };
+  return { matrix, focus, orthographic: camera?.orthographic ?? false };
 }
 
 type ContainerClass = new (...args: any[]) => Container;
@@ -236,7 +263,7 @@ export class Sprite3d extends withNode3d(Container) {
   /** Projects the texture's corners into the camera's plane. */
   updateProjection(): void {
     const { width, height } = this.mesh.texture;
-    const { matrix, focus } = worldMatrix3d(this);
+    const { matrix, focus, orthographic } = worldMatrix3d(this);
     const left = -this.anchor3d.x * width;
     const top = -this.anchor3d.y * height;
     const corners = [
@@ -244,7 +271,10 @@ export class Sprite3d extends withNode3d(Container) {
       [left + width, top],
       [left + width, top + height],
       [left, top + height],
-    ].map(([cx, cy]) => project(transformPoint(matrix, cx!, cy!, 0), focus));
+    ].map(([cx, cy]) => {
+      const point = transformPoint(matrix, cx!, cy!, 0);
+      return orthographic ? { x: point.x, y: point.y } : project(point, focus);
+    });
     this.mesh.setCorners(
       corners[0]!.x,
       corners[0]!.y,

@@ -122,6 +122,31 @@ describe("3D cards", () => {
     expect(new Container().addChild(card())).toBeInstanceOf(Sprite3d);
   });
 
+  it("draws the camera's 3D position at its centre, in perspective or flat", () => {
+    const camera = new Camera3d(800);
+    camera.position3d.set(640, 560, 0);
+    const s = camera.addChild(card());
+    s.x = 640;
+    s.y = 560;
+    expect(corners(s)).toEqual([-50, -30, 50, -30, 50, 30, -50, 30]);
+    s.y = 160;
+    s.z = 800;
+    expect(corners(s)).toEqual([-25, -215, 25, -215, 25, -185, -25, -185]);
+    camera.setPlanes(800, 10, 10000, true);
+    expect(corners(s)).toEqual([-50, -430, 50, -430, 50, -370, -50, -370]);
+    expect([camera.near, camera.far, camera.orthographic]).toEqual([10, 10000, true]);
+  });
+
+  it("puts a child added at the back under every other child, and swaps two", () => {
+    const camera = new Camera3d();
+    const [a, b, c] = [new Container3d(), new Container3d(), new Container3d()];
+    camera.addChild(a, b);
+    camera.addChildBack(c);
+    expect(camera.children).toEqual([c, a, b]);
+    camera.swapChildren(a, b);
+    expect(camera.children).toEqual([c, b, a]);
+  });
+
   it("clones a given point as a new 3D point", () => {
     const p = new Point3d(1, 2, 3);
     const copy = p.clone({ x: 4, y: 5, z: 6 });

@@ -1,0 +1,2 @@
+/** The Baccarat game package: its scene. */
+export { BaccaratGame as default } from "./BaccaratGame";

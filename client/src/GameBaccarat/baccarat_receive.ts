@@ -1,0 +1,4 @@
+/** The Baccarat receiver package. */
+import { GameReceiver } from "./GameReceiver";
+
+export default GameReceiver;

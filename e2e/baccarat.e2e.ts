@@ -1,0 +1,110 @@
+/**
+ * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
+ * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
+ * (through the table's own sending until the board takes taps) reaches the stand-in as the
+ * protocol fixes it; after the result the player's coin is the stand-in's balance, and a late bet
+ * is refused with the frame's notice; and leaving takes everything of the table away.
+ */
+import { describe, expect, it } from "vitest";
+import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
+import { screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
+import { currentNotice, waitForScreen } from "./support/master";
+import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
+
+useClient();
+usePage({
+  language: "en",
+  open: "LoginScreen",
+  shared: true,
+  clock: true,
+  between: (on) => toLobby(on, PLAYER),
+  timeScale: FAST,
+});
+
+const PLAYER = { displayName: "Baccarat Walker", userName: "baccarat_walker", password: "felt-shoe-42" };
+const hooks = () => baccaratHooks(client.stack.mini);
+/** Cards by rank (1 ace to 13 king) in the first suit. */
+const card = (rank: number) => (rank - 1) * 4;
+
+const gameCommands = (userId: number) =>
+  hooks()
+    .frames(userId)
+    .filter((f) => f.c === "g");
+
+function table() {
+  return page.evaluate(() => {
+    const game = (window as any).AppInfo.game;
+    if (!game) return null;
+    const parts = game.componentManager;
+    return {
+      scene: game.label,
+      isGameMovie: (window as any).AppInfo.gameMovie === game,
+      open: parts.compoBoard.isBetOpen,
+      banner: game.effectManager.effectStatusGame.visible,
+      chosen: parts.compoOwner.currentValueChoosed,
+      coin: parts.compoOwner.coin,
+      roads: parts.compoRoadMap.matches.length,
+      key: parts.compoRoadMap.keyMd5,
+    };
+  });
+}
+
+describe("the Baccarat table through the stand-in", () => {
+  it("opens from its tile, takes a bet as the protocol fixes it, settles to the server's balance and leaves nothing on", async () => {
+    const userId = await makePlayer(PLAYER, 200_000);
+    await toLobby(page, PLAYER);
+    hooks().hold();
+    const inLobby = await gameLeftovers(page);
+    await tapLobbyTile(page, "baccarat");
+    await waitForScreen(page, "BettingGameScreenType1");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.game?.componentManager?.compoOwner?.currentValueChoosed > 0,
+    );
+    expect(await table()).toMatchObject({ scene: "BaccaratGame", isGameMovie: true, open: false, chosen: 1000 });
+    await expect.poll(() => gameCommands(userId)).toEqual([{ c: "g", p: { cmd: 21, brid: 1 } }]);
+
+    hooks().queueDeal({ plc: [card(9), card(13)], blc: [card(4), card(2)] });
+    // The banner shows for 2 game seconds: the clock is held to picture it with its ribbon open.
+    await holdTheClock(page);
+    hooks().startMatch(15);
+    await runUntil(page, "AppInfo.game.effectManager.effectStatusGame.visible", 5);
+    await runGameFor(page, 400);
+    expect(await table()).toMatchObject({ open: true, banner: true });
+    await drawn(page, () => screenshot(page, "baccarat-start"));
+    await releaseTheClock(page);
+
+    await page.evaluate(() => (window as any).AppInfo.game.commonManager.sendUserBet(1));
+    await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 1000 } });
+    // The scripted users bet from no seat at the start; the player's own chips fly from the bar (seat 3).
+    await page.waitForFunction(() =>
+      (window as any).AppInfo.game.chipManager.throws.some((t: any) => t.seatIndex === 3 && t.betId === 1),
+    );
+    expect((await table())!.coin).toBe(199_000);
+
+    hooks().closeMatch();
+    await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoRoadMap.matches.length === 1);
+    expect(hooks().balance(userId)).toBe(201_000);
+    await expect.poll(async () => (await table())!.coin).toBe(201_000);
+    expect((await table())!.key).not.toBe("");
+
+    // Betting has closed: the stand-in refuses the bet with the frame's notice, and nothing changes.
+    await page.evaluate(() => (window as any).AppInfo.game.commonManager.sendUserBet(2));
+    await expect.poll(async () => (await currentNotice(page))?.text).toBe(BaccaratRefusal.CLOSED);
+    expect([hooks().balance(userId), (await table())!.coin]).toEqual([201_000, 201_000]);
+
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+    const left = await gameLeftovers(page);
+    expect(left).toEqual({ ...inLobby, scene: null, gameTweens: 0 });
+    expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([
+      null,
+      null,
+    ]);
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === 420)).toBe(false);
+    hooks().freeRunning();
+  });
+});
