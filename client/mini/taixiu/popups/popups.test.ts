@@ -376,8 +376,8 @@ describe("the chat", () => {
     ["a blocked player", { blocked: true }, "System: blocked"],
   ])("%s gets its system line and nothing is sent", (_name, setup, line) => {
     if (setup.coin !== undefined) AppInfoMini.MyInfo.setCoin(setup.coin);
-    if ("canChat" in setup) screen.gameBoard.canChat = false;
-    if ("last" in setup) screen.gameBoard.contentChat = setup.last ?? null;
+    if (setup.canChat === false) screen.gameBoard.canChat = false;
+    if (setup.last !== undefined) screen.gameBoard.contentChat = setup.last;
     if (setup.blocked) PreLoaderConfigMini.TaiXiuConfig = { ...PreLoaderConfigMini.TaiXiuConfig, BlackListChat: [ME] };
     say("hello");
     expect(root.sent).toEqual([]);
