@@ -369,7 +369,13 @@ describe("the chat", () => {
     expect(lines()).toEqual([]);
   });
 
-  it.each([
+  interface Refused {
+    coin?: number;
+    canChat?: boolean;
+    last?: string;
+    blocked: boolean;
+  }
+  it.each<[string, Refused, string]>([
     ["too few coins, first of all", { coin: 999, blocked: true }, `System: need ${Coin(1000)}`],
     ["a line too soon", { canChat: false, blocked: true }, "System: too fast"],
     ["the last line again", { last: "hello", blocked: true }, "System: repeated"],
