@@ -115,6 +115,7 @@ export class DisplayController {
     this._miniTaiXiuPopupListHistoryBet = new MiniTaiXiuPopupListHistoryBet(byId("miniGameTaiXiuHistoryBet"));
     this._miniTaiXiuPopupSessionBet.init();
     this._miniTaiXiuPopupListHistoryBet.init();
+    this._miniTaiXiuPopupStatistic.init();
     this.setupInfoText();
     this.addListButtonBet();
   }
