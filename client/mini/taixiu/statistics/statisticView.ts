@@ -229,7 +229,13 @@ export function updataChartDetail(view: DisplayController): void {
   const record = board.listDataHistory.at(-1);
   const table = board.dataChartDetail;
   if (!record || !table || !board.chartDetail) return;
-  table.addRow([table.getNumberOfRows(), tooltipOf(record), ...record.rd]);
+  // A die whose line was removed has no column: each remaining column takes its own die.
+  const row: CellValue[] = [table.getNumberOfRows()];
+  for (let column = 1; column < table.getNumberOfColumns(); column++) {
+    if (table.getColumnRole(column) === "tooltip") row.push(tooltipOf(record));
+    else row.push(record.rd[[1, 2, 3].find((die) => table.getColumnLabel(column) === detailLabel(die))! - 1] ?? null);
+  }
+  table.addRow(row);
   const dice = (board.optionsDetail?.colors ?? []).map((colour) => DIE_COLOURS.indexOf(colour as never) + 1);
   board.optionsDetail = detailOptions(dice, table.getNumberOfRows());
   board.chartDetail.draw(table, board.optionsDetail);

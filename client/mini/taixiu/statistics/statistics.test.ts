@@ -217,6 +217,17 @@ describe("the charts", () => {
     expect(screen.gameBoard.dataChartTotal!.getValue(30, 0)).toBe(30);
   });
 
+  it("a result appended after a die's line was removed goes into the remaining dice's own columns", () => {
+    view.drawChartDetail();
+    tick("cXX2", false);
+    view.shuffleChartDetail(2);
+    screen.gameBoard.listDataHistory = [...screen.gameBoard.listDataHistory, { mid: 9, cid: 0, rd: [1, 2, 4] }];
+    view.updataChartDetail();
+    const table = screen.gameBoard.dataChartDetail!;
+    expect([2, 3].map((column) => table.getValue(5, column))).toEqual([1, 4]);
+    expect(lines("detailStatistic")).toEqual([YELLOW, CYAN]);
+  });
+
   it("a tooltip for all points of an x is one element with the match, side, total and dice as text", () => {
     view.drawChartTotal();
     const bands = byId("totalStatistic").querySelectorAll(".focusBand");
