@@ -257,6 +257,26 @@ describe("the paged popups", () => {
     expect(byId("miniGameTaiXiuHistoryRankPopup").hidden).toBe(false);
   });
 
+  it("the single-row renderer puts one bet record on top, the dice with their sum; without a record nothing", () => {
+    const popup = view.miniTaiXiuPopupListHistoryBet;
+    const content = byId("miniGameTaiXiuContainer-ContentData");
+    popup.loadData(null);
+    expect(content.children).toHaveLength(0);
+    popup.loadData({
+      [TK.MATCHID]: 5,
+      [TK.BETTIME]: "t",
+      [TK.LISTBETTAI]: { [TK.COIN_BET]: 0, [TK.COIN_BACK]: 0 },
+      [TK.LISTBETXIU]: { [TK.COIN_BET]: 700, [TK.COIN_BACK]: 100 },
+      [TK.RESULTDICE]: "1,2,3",
+      [TK.CUOCWIN]: 600,
+    });
+    popup.loadData({ [TK.MATCHID]: 6, [TK.RESULTDICE]: "6,6,6" });
+    expect(rows("miniGameTaiXiuContainer-ContentData")).toEqual([
+      ["6", "", "", "6,6,6 (18)", "0", "0", "0"],
+      ["5", "t", "XỈU", "1,2,3 (6)", "700", "100", "600"],
+    ]);
+  });
+
   it("a malformed reply leaves a filled popup as it was", async () => {
     view.showHistoryRank([{ nickName: "a", coin: 1 }]);
     view.addItemBetToPopupHistoryBet(items(3), 1, 0);
