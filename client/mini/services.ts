@@ -14,6 +14,8 @@ export interface AppInfoMiniRuntime {
   TaiXiuMiniInfo: TaiXiuMiniInfo;
   preLoader?: { receiveController?: { onMessage(url: string, data: any): void } };
   reconnect?(): void;
+  /** The game's socket closed with an error: the board shows it before the reconnection. */
+  notifyDisconnect?(): void;
   logoutAllGame?(): void;
 }
 

@@ -4,7 +4,7 @@
  * receive controller, `reconnect` and `logoutAllGame`.
  */
 import { AppInfo } from "../../src/frame/AppInfo";
-import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
+import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import type { AppInfoMiniRuntime, TaiXiuMiniInfo } from "../services";
 import { GlobalConstantsMini, TOUR_ROUND_IDS } from "./GlobalConstantsMini";
 import type { Room } from "./Room";
@@ -175,6 +175,12 @@ class AppInfoMiniState implements AppInfoMiniRuntime {
 
   reconnect(): void {
     this.preLoader?.reconnectGameHTML();
+  }
+
+  notifyDisconnect(): void {
+    const screen = this.preLoader?.screenController?.getGameScreenById?.(taiXiuGameId());
+    const text = String(PreLoaderConfig.Strings?.TaiXiu_NotifyDisconnect ?? "");
+    screen?.displayController?.showNotifyDisconnect?.(text || "The connection to the game was lost.");
   }
 
   logoutAllGame(): void {

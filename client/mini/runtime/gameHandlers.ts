@@ -59,9 +59,13 @@ export class SendChatHandler implements GameHandler {
       Utilities.warn("TaiXiu chat line without its text dropped");
       return;
     }
-    const text = decodeChatText(content[K.CONTENT_CHAT]);
     const view = this._screens.getGameScreenById(gameId)?.displayController;
-    if (Number(content[K.SUCCESS]) !== CHAT_ACCEPTED) view?.addEndChat("", text, 0);
-    else view?.addEndChat(String(content[K.NICK_SEND] ?? ""), text, Number(content[K.USER_ID_SEND]) || 0);
+    if (Number(content[K.SUCCESS]) !== CHAT_ACCEPTED) view?.endChatSystem(decodeChatText(content[K.CONTENT_CHAT]));
+    else
+      view?.addEndChat({
+        ns: String(content[K.NICK_SEND] ?? ""),
+        uisr: Number(content[K.USER_ID_SEND]) || 0,
+        cc: content[K.CONTENT_CHAT],
+      });
   }
 }

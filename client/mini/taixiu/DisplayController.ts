@@ -8,6 +8,7 @@ import { gsap } from "gsap";
 import { AppInfo } from "../../src/frame/AppInfo";
 import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { Coin } from "../../src/frame/utilities/formatting";
+import type { TaiXiuRecord } from "../../src/net/protocol/taiXiuMini";
 import { loaderState } from "../loader/loaderState";
 import { AppInfoMini } from "../runtime/AppInfoMini";
 import { GlobalConstantsMini } from "../runtime/GlobalConstantsMini";
@@ -22,6 +23,14 @@ import {
   POINT_SHOW_EFFECT_DICE_DEFAULT,
 } from "./boardRules";
 import type { GameBoard } from "./GameBoard";
+import * as chat from "./popups/chat";
+import { MiniTaiXiuPopupListHistoryBet } from "./popups/MiniTaiXiuPopupListHistoryBet";
+import { type LiveBet, MiniTaiXiuPopupSessionBet } from "./popups/MiniTaiXiuPopupSessionBet";
+import * as popups from "./popups/popupViews";
+import type { HistoryBetItem, MatchResult, MatchResultBet, RankItem, UserBetReply } from "./popups/replies";
+import { MiniTaiXiuPopupStatistic } from "./statistics/MiniTaiXiuPopupStatistic";
+import { checklistDataStatisticTop, converListStatisticTop } from "./statistics/statisticRules";
+import * as statistic from "./statistics/statisticView";
 import type { TaiXiuScreen } from "./TaiXiuScreen";
 
 const { ID_TAI, ID_XIU, TIME_TICK_WAIT_NEW_MATCH } = GlobalConstantsMini.TaiXiu;
@@ -70,9 +79,9 @@ export const grouped = (value: number) => Coin(value);
 
 export class DisplayController {
   readonly _screenController: TaiXiuScreen;
-  _miniTaiXiuPopupSessionBet: { clear(record: Record<string, unknown>): void } | null = null;
-  _miniTaiXiuPopupStatistic: unknown = null;
-  _miniTaiXiuPopupListHistoryBet: unknown = null;
+  _miniTaiXiuPopupSessionBet: MiniTaiXiuPopupSessionBet;
+  _miniTaiXiuPopupStatistic: MiniTaiXiuPopupStatistic;
+  _miniTaiXiuPopupListHistoryBet: MiniTaiXiuPopupListHistoryBet;
   backgroundPositionXiNgauX = 0;
   backgroundPositionXiNgauY = 0;
   dotArr: HTMLElement[] = [];
@@ -101,6 +110,12 @@ export class DisplayController {
       this.backgroundPositionXiNgauX = Math.abs(Number.parseFloat(x)) || 0;
       this.backgroundPositionXiNgauY = Math.abs(Number.parseFloat(y)) || 0;
     }
+    this._miniTaiXiuPopupSessionBet = new MiniTaiXiuPopupSessionBet("#miniGameTaiXiuSessionBet", screen);
+    this._miniTaiXiuPopupStatistic = new MiniTaiXiuPopupStatistic(byId("miniGameTaiXiuStatistic"), screen);
+    this._miniTaiXiuPopupListHistoryBet = new MiniTaiXiuPopupListHistoryBet(byId("miniGameTaiXiuHistoryBet"));
+    this._miniTaiXiuPopupSessionBet.init();
+    this._miniTaiXiuPopupListHistoryBet.init();
+    this._miniTaiXiuPopupStatistic.init();
     this.setupInfoText();
     this.addListButtonBet();
   }
@@ -119,6 +134,9 @@ export class DisplayController {
   }
   get miniTaiXiuPopupStatistic() {
     return this._miniTaiXiuPopupStatistic;
+  }
+  get miniTaiXiuPopupListHistoryBet() {
+    return this._miniTaiXiuPopupListHistoryBet;
   }
 
   // ------------------------------------------------------------------ texts, match id, totals
@@ -186,7 +204,7 @@ export class DisplayController {
     setText("gameSessionId", `#${id}`);
     setText("goldNumber", `G${grouped(AppInfoMini.MyInfo.coin)}`);
     const today = new Date();
-    this._miniTaiXiuPopupSessionBet?.clear({
+    this._miniTaiXiuPopupSessionBet.clear({
       MATCH_ID: matchId,
       DATE: `${today.getDate()}/${today.getMonth() + 1}/${today.getFullYear()}`,
     });
@@ -441,10 +459,9 @@ export class DisplayController {
     }
   }
 
-  updateUI_TaiXiuBetHandler(userId: unknown, side: unknown, amount: unknown): void {
+  updateUI_TaiXiuBetHandler(userId: unknown, side: unknown, _amount: unknown): void {
     this.updateUI_CoinAndNumber();
     if (userId === AppInfoMini.MyInfo.userId) this._betAnimation(side as number);
-    (this._miniTaiXiuPopupSessionBet as any)?.update?.(userId, side, amount);
   }
 
   _betAnimation(side?: number): void {
@@ -587,12 +604,10 @@ export class DisplayController {
     }
     this._stripDice = [...dice];
     if (!board.isEffectNan) this._showTotalDiceResult(this._stripDice);
-    const statistic = this._miniTaiXiuPopupStatistic as any;
-    statistic?.addTableStatisticBot?.();
-    statistic?.addTableStatisticTop?.();
-    if ((byId("cTotal") as HTMLInputElement | null)?.checked) statistic?.drawChartTotal?.();
-    if (["cXX1", "cXX2", "cXX3"].every((id) => (byId(id) as HTMLInputElement | null)?.checked))
-      statistic?.drawChartDetail?.();
+    this.addTableStatisticBot();
+    this.addTableStatisticTop();
+    if ((byId("cTotal") as HTMLInputElement | null)?.checked) this.drawChartTotal();
+    if (["cXX1", "cXX2", "cXX3"].every((id) => (byId(id) as HTMLInputElement | null)?.checked)) this.drawChartDetail();
   }
 
   playEffectResult(side: number): void {
@@ -950,10 +965,142 @@ export class DisplayController {
     if (board) board.style.visibility = "visible";
   }
 
-  setTitlePopupStatistic(..._args: unknown[]): void {}
+  // ------------------------------------------------------------------ the popups
 
-  /** The chat's lines are drawn by the chat panel, which is not on the board yet. */
-  addEndChat(..._args: unknown[]): void {}
+  /** A live bet of the shown match on top of the match-bets popup. */
+  addSessionBet(bet: LiveBet): void {
+    this._miniTaiXiuPopupSessionBet.addRow(bet);
+  }
+  addItemBetToPopupHistoryBet(list: readonly HistoryBetItem[], page = 1, index = 0): void {
+    popups.addItemBetToPopupHistoryBet(this, list, page, index);
+  }
+  addButtonPageOfHistory(list: readonly HistoryBetItem[], count: number, current: number): void {
+    popups.addButtonPageOfHistory(this, list, count, current);
+  }
+  getHistoryMatchResult(next: boolean): void {
+    popups.getHistoryMatchResult(this, next);
+  }
+  validateHistoryMatchResult(matchId: number): boolean {
+    return popups.validateHistoryMatchResult(this, matchId);
+  }
+  visiblePaginationMatchResult(matchId: number): void {
+    popups.visiblePaginationMatchResult(this, matchId);
+  }
+  showHistoryMatchResult(reply: MatchResult): void {
+    popups.showHistoryMatchResult(this, reply);
+  }
+  tweenLabelMatchResult(winner: HTMLElement | null, loser: HTMLElement | null): void {
+    popups.tweenLabelMatchResult(winner, loser);
+  }
+  parseDataTai(bets: readonly MatchResultBet[], total: number): void {
+    popups.parseDataTai(this, bets, total);
+  }
+  parseDataXiu(bets: readonly MatchResultBet[], total: number): void {
+    popups.parseDataXiu(this, bets, total);
+  }
+  parseDataTongHoanCuoc(bet: HTMLElement | null, back: HTMLElement | null, total: number, returned: number): void {
+    popups.parseDataTongHoanCuoc(this, bet, back, total, returned);
+  }
+  showPopupUserBet(reply: UserBetReply, page = 1, index = 0): void {
+    popups.showPopupUserBet(this, reply, page, index);
+  }
+  addButtonPageOfUserBet(reply: UserBetReply, count: number, current: number): void {
+    popups.addButtonPageOfUserBet(this, reply, count, current);
+  }
+  showHistoryRank(list: readonly RankItem[]): void {
+    popups.showHistoryRank(this, list);
+  }
+
+  // ------------------------------------------------------------------ chat and the disconnect notice
+
+  addEndChat(line: chat.ChatLine): void {
+    chat.addEndChat(line);
+  }
+  sendChat(): void {
+    chat.sendChat(this);
+  }
+  endChatSystem(message: string): void {
+    chat.endChatSystem(message);
+  }
+  checkCoinCanChat(): boolean {
+    return chat.checkCoinCanChat();
+  }
+  checkContentChat(content: string): boolean {
+    return chat.checkContentChat(this, content);
+  }
+  blockChat(): void {
+    chat.blockChat(this);
+  }
+  showNotifyDisconnect(message: string): void {
+    chat.showNotifyDisconnect(message);
+  }
+
+  // ------------------------------------------------------------------ statistics
+
+  addTableStatisticTop(): void {
+    statistic.addTableStatisticTop(this);
+  }
+  checklistDataStatisticTop(results: readonly TaiXiuRecord[]) {
+    return checklistDataStatisticTop(results);
+  }
+  converListStatisticTop(runs: readonly TaiXiuRecord[][]) {
+    return converListStatisticTop(runs, this.gameBoard.listDataStatistic.at(-1));
+  }
+  itemStatisticTop(result: TaiXiuRecord | null): HTMLElement | null {
+    return statistic.itemStatisticTop(this, result);
+  }
+  addTableStatisticBot(): void {
+    statistic.addTableStatisticBot(this);
+  }
+  itemStatisticBot(position: number, list: readonly TaiXiuRecord[]): HTMLElement | null {
+    return statistic.itemStatisticBot(position, list);
+  }
+  addTitleStatisticTop(tai: number, xiu: number): void {
+    statistic.addTitleStatisticTop(tai, xiu);
+  }
+  addTitleStatisticBot(tai: number, xiu: number): void {
+    statistic.addTitleStatisticBot(tai, xiu);
+  }
+  drawChartDetail(): void {
+    statistic.drawChartDetail(this);
+  }
+  drawChartTotal(): void {
+    statistic.drawChartTotal(this);
+  }
+  updataChartDetail(): void {
+    statistic.updataChartDetail(this);
+  }
+  updataChartTotal(): void {
+    statistic.updataChartTotal(this);
+  }
+  shuffleChartTotal(): void {
+    statistic.shuffleChartTotal(this);
+  }
+  shuffleChartDetail(die: number): void {
+    statistic.shuffleChartDetail(this, die);
+  }
+  listResultDetail() {
+    return statistic.listResultDetail(this);
+  }
+  /** A die box ticked again: the dice chart of the ticked dice. */
+  redrawTickedDice(): void {
+    statistic.redrawTickedDice(this);
+  }
+  tooltipChart(match: string, side: string, total: number, dice: readonly number[]): string {
+    return statistic.tooltipChart(match, side, total, dice);
+  }
+  setTitlePopupStatistic(session: unknown, side: string, total: number, dice: readonly number[]): void {
+    statistic.setTitlePopupStatistic(session, side, total, dice);
+  }
+
+  /** Ends a chosen mark's highlighting: the marks back down, the newest one pulsing again. */
+  endChosenMark(): void {
+    this.gameBoard.isHaveHandle = false;
+    for (const element of document.getElementsByClassName("itemDiceActive")) gsap.to(element, { y: 0, duration: 0.1 });
+    const count = byId("listDiceSmall")?.children.length ?? 0;
+    for (let n = 1; n <= count; n++) this.stopEffectTweenLastResult(byId(`ItemMatchResult${n}`));
+    this.effectTweenLastResult();
+  }
 }
 
 /** The strip's frames on plain timers: frame k at k × 2000 / 39 ms, the last one at 2 s. */

@@ -1,5 +1,7 @@
 import { PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import type { TaiXiuRecord } from "../../src/net/protocol/taiXiuMini";
+import type { DataTable } from "../charts/DataTable";
+import type { LineChart, LineChartOptions } from "../charts/LineChart";
 import { AppInfoMini } from "../runtime/AppInfoMini";
 
 export interface SidePair {
@@ -39,14 +41,14 @@ export class GameBoard {
   totalXiuTop = 0;
   totalTaiTop = 0;
   totalTaiBot = 0;
-  listInfoStatisticTop: unknown[] = [];
-  listDataStatisticTop: unknown[] = [];
-  optionsDetail: unknown = null;
-  optionsTotal: unknown = null;
-  chartTotal: unknown = null;
-  chartDetail: unknown = null;
-  dataChartTotal: unknown = null;
-  dataChartDetail: unknown = null;
+  listInfoStatisticTop: TaiXiuRecord[][] = [];
+  listDataStatisticTop: TaiXiuRecord[] = [];
+  optionsDetail: LineChartOptions | null = null;
+  optionsTotal: LineChartOptions | null = null;
+  chartTotal: LineChart | null = null;
+  chartDetail: LineChart | null = null;
+  dataChartTotal: DataTable | null = null;
+  dataChartDetail: DataTable | null = null;
   roomName: string | null = null;
   isDefault: boolean | null = null;
   betCoin: number | null = null;

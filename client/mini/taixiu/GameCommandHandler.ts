@@ -1,13 +1,15 @@
 import { Utilities } from "../../src/frame/utilities/Utilities";
 import { TaiXiuMiniCommand as C, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
 import {
-  BetListHandler,
+  BetHistoryHandler,
   DatCuocHandler,
   GetUserBetHandler,
   HistoryMatchResultHandler,
   ListRecentResultHandler,
   ListUserInRoomHandler,
+  RankHandler,
   ResultEndMatchHandler,
+  SessionBetsHandler,
   StartGameHandler,
   type TaiXiuCommandHandler,
   TimerStartBettingHandler,
@@ -17,12 +19,12 @@ import {
 /** The TaiXiu command table, built once; a message goes whole to the handler of its "cmd". */
 export class GameCommandHandler {
   readonly handlers = new Map<number, TaiXiuCommandHandler>([
-    [C.GET_LIST_CUOC, new BetListHandler("GET_LIST_CUOC", "update")],
+    [C.GET_LIST_CUOC, new SessionBetsHandler("GET_LIST_CUOC")],
     [C.WAITING_BET_TIME_OUT, new WaitingBetTimeOutHandler("WAITING_BET_TIME_OUT")],
-    [C.LIST_RESULT_PLAY_GAME, new BetListHandler("LIST_RESULT_PLAY_GAME", "addItemBetToPopupHistoryBet")],
+    [C.LIST_RESULT_PLAY_GAME, new BetHistoryHandler("LIST_RESULT_PLAY_GAME")],
     [C.DAT_CUOC, new DatCuocHandler("DAT_CUOC")],
     [C.LIST_USER_IN_ROOM, new ListUserInRoomHandler("LIST_USER_IN_ROOM")],
-    [C.GET_RANK, new BetListHandler("GET_RANK", "showHistoryRank")],
+    [C.GET_RANK, new RankHandler("GET_RANK")],
     [C.START_GAME, new StartGameHandler("START_GAME")],
     [C.TIMER_START_BETTING, new TimerStartBettingHandler("TIMER_START_BETTING")],
     [C.LIST_5_RECENT_RESULT_MINI_GAME, new ListRecentResultHandler("LIST_5_RECENT_RESULT_MINI_GAME")],

@@ -11,7 +11,6 @@ import { GameBoard, moneyRate } from "./GameBoard";
 import { GameCommandHandler } from "./GameCommandHandler";
 import { GameRequestSender } from "./GameRequestSender";
 import { getTenCuocById } from "./GameRuleTaiXiuMini";
-import { TaiXiuPopups } from "./TaiXiuPopups";
 
 /** How many results the marks and charts keep, and the statistic tables before they start again. */
 export const HISTORY_LIMIT = 22;
@@ -56,7 +55,6 @@ export class TaiXiuScreen extends MiniGameScreen {
   readonly displayController: DisplayController;
   readonly receiveController: GameCommandHandler;
   readonly requestController = new GameRequestSender();
-  readonly popups = new TaiXiuPopups();
   isReconnect = false;
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -214,6 +212,8 @@ export class TaiXiuScreen extends MiniGameScreen {
     const boardShown = board !== null && board.style.visibility !== "hidden";
     if (this.isReconnect) {
       this.isReconnect = false;
+      // The board dimmed by the disconnect notice comes back with the connection.
+      if (board) board.style.opacity = "1";
       const chat = byId("areaShowChat");
       if (chat) chat.replaceChildren();
       return;

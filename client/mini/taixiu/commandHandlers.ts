@@ -12,6 +12,7 @@ import {
   TaiXiuMiniKeys as TK,
 } from "../../src/net/protocol/taiXiuMini";
 import { AppInfoMini } from "../runtime/AppInfoMini";
+import { readHistoryBets, readMatchResult, readRanks, readSessionMatches, readUserBets } from "./popups/replies";
 import type { SnapshotMessage, TaiXiuScreen } from "./TaiXiuScreen";
 import { HISTORY_LIMIT, sideText } from "./TaiXiuScreen";
 
@@ -93,6 +94,16 @@ export class DatCuocHandler extends TaiXiuCommandHandler {
       screen.displayController.onResetTextBetWhenBetComplete();
     }
     screen.displayController.updateUI_TaiXiuBetHandler(userId, side, amount);
+    const now = new Date();
+    const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, "0"));
+    screen.displayController.addSessionBet({
+      side: side === 1 ? "tai" : "xiu",
+      coinBet: amount,
+      coinBack: 0,
+      betTime: typeof message[TK.BETTIME] === "string" ? message[TK.BETTIME] : time.join(":"),
+      nickName: typeof message[TK.NICK_NAME] === "string" ? message[TK.NICK_NAME] : "",
+      userId,
+    });
   }
 }
 
@@ -163,19 +174,29 @@ export class WaitingBetTimeOutHandler extends TaiXiuCommandHandler {
   }
 }
 
-/** A list under "bet_list" for one popup: the match's bets, the own bet history, the rank. */
-export class BetListHandler extends TaiXiuCommandHandler {
-  constructor(
-    name: string,
-    private readonly _show: "update" | "addItemBetToPopupHistoryBet" | "showHistoryRank",
-  ) {
-    super(name);
-  }
-
+/** The bets of the shown match, when joining and at each match end. */
+export class SessionBetsHandler extends TaiXiuCommandHandler {
   override handleMessage(message: Message): void {
-    const list = message[TK.BET_LIST];
-    if (!Array.isArray(list)) return void this.drop("list not readable");
-    this.gameMovie.popups[this._show](list);
+    const matches = readSessionMatches(message);
+    if (!matches) return void this.drop("match bets not readable");
+    this.gameMovie.displayController.miniTaiXiuPopupSessionBet.update(matches);
+  }
+}
+
+/** The player's own bet history, from its first page. */
+export class BetHistoryHandler extends TaiXiuCommandHandler {
+  override handleMessage(message: Message): void {
+    const items = readHistoryBets(message);
+    if (!items) return void this.drop("bet history not readable");
+    this.gameMovie.displayController.addItemBetToPopupHistoryBet(items, 1, 0);
+  }
+}
+
+export class RankHandler extends TaiXiuCommandHandler {
+  override handleMessage(message: Message): void {
+    const ranks = readRanks(message);
+    if (!ranks) return void this.drop("rank list not readable");
+    this.gameMovie.displayController.showHistoryRank(ranks);
   }
 }
 
@@ -194,14 +215,16 @@ export class ListRecentResultHandler extends TaiXiuCommandHandler {
 
 export class HistoryMatchResultHandler extends TaiXiuCommandHandler {
   override handleMessage(message: Message): void {
-    if (!Number.isInteger(message[TK.MATCHID])) return void this.drop("match id not readable");
-    this.gameMovie.popups.showHistoryMatchResult(message);
+    const result = readMatchResult(message);
+    if (!result) return void this.drop("match result not readable");
+    this.gameMovie.displayController.showHistoryMatchResult(result);
   }
 }
 
 export class GetUserBetHandler extends TaiXiuCommandHandler {
   override handleMessage(message: Message): void {
-    if (!Array.isArray(message[TK.BET_LIST])) return void this.drop("bettors not readable");
-    this.gameMovie.popups.showPopupUserBet(message);
+    const reply = readUserBets(message);
+    if (!reply) return void this.drop("bettors not readable");
+    this.gameMovie.displayController.showPopupUserBet(reply, 1, 0);
   }
 }

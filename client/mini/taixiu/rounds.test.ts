@@ -203,22 +203,94 @@ describe("a match start and a late join", () => {
 });
 
 describe("the popups' answers and the other game messages", () => {
-  const list = [{ nickname: "a", c: 5 }];
-  it.each([
-    [C.GET_LIST_CUOC, "update"],
-    [C.LIST_RESULT_PLAY_GAME, "addItemBetToPopupHistoryBet"],
-    [C.GET_RANK, "showHistoryRank"],
-  ])("command %s hands its list to %s", (cmd, operation) => {
-    move(preLoader, { cmd, [TK.BET_LIST]: list });
-    expect(screen.popups.callsOf(operation)).toEqual([[list]]);
+  const sessionMatch = {
+    [TK.LIST_RESULT]: "",
+    [TK.RESULTDICE]: "",
+    [TK.MATCH_ID]: 100,
+    [TK.LISTBETTAI]: [{ [TK.COIN_BET]: 5, [TK.COIN_BACK]: 0, [TK.BETTIME]: "10:00:00", nn: "a", uid: 8 }],
+    [TK.LISTBETXIU]: [],
+    [TK.TOTAL_COIN_BACK_TAI]: 0,
+    [TK.TOTAL_COIN_BACK_XIU]: 0,
+    [TK.TOTAL_COIN_BET_TAI]: 5,
+    [TK.TOTAL_COIN_BET_XIU]: 0,
+  };
+
+  it("the match's bets go to the match-bets popup read into records", () => {
+    const update = vi.spyOn(screen.displayController.miniTaiXiuPopupSessionBet, "update");
+    move(preLoader, { cmd: C.GET_LIST_CUOC, [TK.BET_LIST]: [sessionMatch] });
+    expect(update.mock.calls).toEqual([
+      [
+        [
+          {
+            listResult: "",
+            resultDice: "",
+            matchId: 100,
+            listBetTai: [{ coinBet: 5, coinBack: 0, betTime: "10:00:00", nickName: "a", userId: 8 }],
+            listBetXiu: [],
+            totalCoinBackTai: 0,
+            totalCoinBackXiu: 0,
+            totalCoinBetTai: 5,
+            totalCoinBetXiu: 0,
+          },
+        ],
+      ],
+    ]);
   });
 
   it.each([
-    [{ cmd: C.HISTORY_MATCH_RESULT, mid: 4, [TK.BET_LIST]: [] }, "showHistoryMatchResult"],
-    [{ cmd: C.GET_USER_BET, cid: 1, [TK.BET_LIST]: list }, "showPopupUserBet"],
-  ])("%j goes whole to %s", (message, operation) => {
+    [
+      {
+        cmd: C.LIST_RESULT_PLAY_GAME,
+        [TK.BET_LIST]: [{ mid: 4, tim: "t", cid: 1, rd: [1, 2, 3], bco: 5, rtcoin: 0, wcoin: 5 }],
+      },
+      "addItemBetToPopupHistoryBet",
+      [[{ mid: 4, tim: "t", cid: 1, rd: "1,2,3", bco: 5, rtcoin: 0, wcoin: 5 }], 1, 0],
+    ],
+    [
+      { cmd: C.GET_RANK, [TK.BET_LIST]: [{ [TK.NICKNAME]: "a", c: 5 }] },
+      "showHistoryRank",
+      [[{ nickName: "a", coin: 5 }]],
+    ],
+    [
+      {
+        cmd: C.HISTORY_MATCH_RESULT,
+        mid: 4,
+        dat: "d",
+        rd: [1, 2, 3],
+        cid: 0,
+        bsls: [[{ [TK.BET_COIN_TAIXIU]: 5, [TK.RETURN_COIN]: 1, un: "a", [TK.TIME_BET]: "t" }], []],
+        ttbt: [5, 0],
+      },
+      "showHistoryMatchResult",
+      [
+        {
+          mid: 4,
+          dat: "d",
+          rd: [1, 2, 3],
+          cid: 0,
+          bsls: [[{ betCoin: 5, returnCoin: 1, userName: "a", timeBet: "t" }], []],
+          ttbt: [5, 0],
+        },
+      ],
+    ],
+    [
+      { cmd: C.GET_USER_BET, cid: 1, [TK.BET_LIST]: [{ [TK.NICKNAME]: "a", [TK.BET_COIN_TAIXIU]: 5 }] },
+      "showPopupUserBet",
+      [{ cuocId: 1, betList: [{ nickName: "a", betCoin: 5 }] }, 1, 0],
+    ],
+    [{ cmd: C.GET_USER_BET, cid: 0 }, "showPopupUserBet", [{ cuocId: 0, betList: [] }, 1, 0]],
+  ])("%j reaches %s read into records", (message, operation, args) => {
     move(preLoader, message);
-    expect(screen.popups.callsOf(operation)).toEqual([[message]]);
+    expect(calls(operation)).toEqual([args]);
+  });
+
+  it("a bet of the room is a live row of the match-bets popup", () => {
+    move(preLoader, bet(8, { nn: "Ann" }));
+    move(preLoader, bet(9, { [TK.CUOC_ID_TAIXIU]: 0 }));
+    expect(calls("addSessionBet").map(([row]) => row)).toEqual([
+      expect.objectContaining({ side: "tai", coinBet: 500, coinBack: 0, nickName: "Ann", userId: 8 }),
+      expect.objectContaining({ side: "xiu", nickName: "", userId: 9 }),
+    ]);
   });
 
   it("the close starts the new-match clock; the recent results fill the histories once", () => {
@@ -237,10 +309,8 @@ describe("the popups' answers and the other game messages", () => {
     extensionFrame(preLoader, "sc", { suc: 0, cc: btoa("blocked") });
     expect(calls("updateMatchId")).toEqual([["4", 77, true, 0]]);
     expect(calls("showNotifyTaiXiuMini")).toEqual([["No"]]);
-    expect(calls("addEndChat")).toEqual([
-      ["Ann", "hi", 8],
-      ["", "blocked", 0],
-    ]);
+    expect(calls("addEndChat")).toEqual([[{ ns: "Ann", uisr: 8, cc: btoa("hi") }]]);
+    expect(calls("endChatSystem")).toEqual([["blocked"]]);
   });
 });
 
@@ -358,10 +428,36 @@ describe("malformed messages", () => {
     ["recent results that are not records", { cmd: C.LIST_5_RECENT_RESULT_MINI_GAME, [TK.RESULT_HISTORIES]: [1] }],
     ["a past match without its id", { cmd: C.HISTORY_MATCH_RESULT }],
     ["bettors that are not a list", { cmd: C.GET_USER_BET, [TK.BET_LIST]: 3 }],
+    ["bettors of side 2", { cmd: C.GET_USER_BET, cid: 2, [TK.BET_LIST]: [] }],
+    ["a bettor without a name", { cmd: C.GET_USER_BET, cid: 1, [TK.BET_LIST]: [{ [TK.BET_COIN_TAIXIU]: 5 }] }],
+    ["match bets without a match id", { cmd: C.GET_LIST_CUOC, [TK.BET_LIST]: [{ [TK.LISTBETTAI]: [] }] }],
+    [
+      "match bets with a bet amount as text",
+      {
+        cmd: C.GET_LIST_CUOC,
+        [TK.BET_LIST]: [
+          {
+            [TK.MATCH_ID]: 1,
+            [TK.LISTBETTAI]: [{ [TK.COIN_BET]: "5", [TK.COIN_BACK]: 0, [TK.BETTIME]: "t", nn: "a", uid: 1 }],
+          },
+        ],
+      },
+    ],
+    ["a bet history item of side 3", { cmd: C.LIST_RESULT_PLAY_GAME, [TK.BET_LIST]: [{ mid: 1, tim: "t", cid: 3 }] }],
+    ["a rank item with a text amount", { cmd: C.GET_RANK, [TK.BET_LIST]: [{ [TK.NICKNAME]: "a", c: "5" }] }],
+    [
+      "a past match with one bet list",
+      { cmd: C.HISTORY_MATCH_RESULT, mid: 4, dat: "d", rd: [1, 2, 3], cid: 0, bsls: [[]], ttbt: [0, 0] },
+    ],
+    [
+      "a past match with a side of 2",
+      { cmd: C.HISTORY_MATCH_RESULT, mid: 4, dat: "d", rd: [1, 2, 3], cid: 2, bsls: [[], []], ttbt: [0, 0] },
+    ],
   ];
 
   it.each(cases)("%s is logged and dropped", async (_name, message) => {
     const warn = await spyWarnings();
+    const update = vi.spyOn(screen.displayController.miniTaiXiuPopupSessionBet, "update");
     const before = JSON.stringify(screen.gameBoard);
     const coin = AppInfoMini.MyInfo.coin;
     move(preLoader, message);
@@ -369,7 +465,7 @@ describe("malformed messages", () => {
     expect(JSON.stringify(screen.gameBoard)).toBe(before);
     expect(AppInfoMini.MyInfo.coin).toBe(coin);
     expect(view.calls).toEqual([]);
-    expect(screen.popups.calls).toEqual([]);
+    expect(update).not.toHaveBeenCalled();
     expect(screen.pendingTimers).toBe(0);
   });
 

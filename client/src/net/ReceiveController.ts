@@ -111,7 +111,10 @@ export class ReceiveController {
     const mini = getAppInfoMini();
     if (mini && isSameKey(url, this._taiXiuKey())) {
       Utilities.log(`out of server ${url}`);
-      if (hasError) mini.reconnect?.();
+      if (hasError) {
+        mini.notifyDisconnect?.();
+        mini.reconnect?.();
+      }
       return;
     }
     Utilities.log(`out of server ${url}`);

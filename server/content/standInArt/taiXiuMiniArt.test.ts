@@ -14,6 +14,9 @@ describe("the TaiXiu board's style sheet and art", () => {
     ...["EffectDiceItem", "itemDice", "itemDiceActive", "diceEnd", "resultType"],
     ...["IconResultTai", "IconResultXiu", "yellowDotGlow", "redDotGlow"],
     ...["miniCoin1K", "miniCoin5K", "miniCoin10K", "miniCoin50K"],
+    ...["RowReceive", "RowHighlight", "rowLe", "rowLeRed", "rowChan", "rowChanRed", "money-1", "page"],
+    ...["resultTypeMatch", "me", "otherUser", "chatSystem", "contentChatSystem", "tooltipText", "disabled"],
+    ...[1, 2, 3, 4, 5, 6].flatMap((face) => [`num-${face}`, `xn${face}`]),
   ])("gives the state class %s a look", (name) => {
     expect(sheet).toMatch(new RegExp(`\\.${name}[ ,.:{]`));
   });

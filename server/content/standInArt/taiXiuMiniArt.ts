@@ -3,12 +3,13 @@
  * sheet of its pieces (dice faces, coins, title art by language, peek button, marks, dots, cover)
  * and the dice strip (39 frames 185 px apart, the result faces below it); and the `TaiXiuMini`
  * style sheet that lays the board out and gives every state class its look. Also the floating
- * button's icon, which joins the frame's button atlas.
+ * button's icon, which joins the frame's button atlas. The popups' rules are `taiXiuMiniPopupArt.ts`.
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodePng, encodeWebpLossless } from "./imageEncoders";
 import { CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, Raster, verticalGradient } from "./raster";
+import { popupStyleRules } from "./taiXiuMiniPopupArt";
 
 export const TAIXIU_MINI_FOLDER = "atlas/webP/html/css/taixiu";
 export const BOARD = { w: 465, h: 330 } as const;
@@ -243,6 +244,7 @@ function styleSheet(pieces: Record<string, { frame: { x: number; y: number; w: n
     ".miniGameTaiXiuPopup { position: fixed; left: 50%; top: 50%; transform: translate(-50%, -50%); z-index: 701; color: #fff; font: 13px sans-serif; }",
     ".miniGameTaiXiuPopup .popupFrame { min-width: 420px; padding: 16px; border-radius: 14px; background: #1d1640 !important; }",
     ".title-popup { font-size: 18px; text-align: center; margin-bottom: 8px; color: #ffd86b; }",
+    ...popupStyleRules(piece),
   ];
   return `${rules.join("\n")}\n`;
 }

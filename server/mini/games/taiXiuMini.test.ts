@@ -1,4 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import {
+  readHistoryBets,
+  readMatchResult,
+  readRanks,
+  readSessionMatches,
+  readUserBets,
+} from "../../../client/mini/taixiu/popups/replies";
 import { ROOM_CHAT_TAB } from "../../../client/src/net/protocol/orvel";
 import {
   TaiXiuMiniCommand as C,
@@ -115,15 +122,20 @@ describe("the rounds on one seed", () => {
     ).toBe(true);
   });
 
-  it("keeps the newest 22 matches, each with its own id", () => {
-    const { state } = rounds(1);
+  it("keeps the newest 120 matches, each with its own id, and sends the newest 22 as history", () => {
+    const { state, sent } = rounds(1);
     expect(state.finished.map((f) => f.record.mid)).toEqual(Array.from({ length: 12 }, (_, i) => 1001 + i));
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < 120; i++) {
       startMatch(state);
       closeMatch(state);
     }
-    expect(state.finished).toHaveLength(22);
-    expect(state.finished.at(-1)!.record.mid).toBe(1032);
+    expect(state.finished).toHaveLength(120);
+    expect(state.finished[0].record.mid).toBe(1013);
+    startMatch(state);
+    const start = sent.filter((s) => s.content?.cmd === C.START_GAME).at(-1)!.content;
+    expect(start[TK.RESULT_HISTORIES].map((r: { mid: number }) => r.mid)).toEqual(
+      Array.from({ length: 22 }, (_, i) => 1111 + i),
+    );
   });
 });
 
@@ -137,6 +149,7 @@ describe("the room's chat rules", () => {
 
   it.each([
     [9, 5000, "hello", TaiXiuMiniRefusal.CHAT_BLOCKED],
+    [9, TAIXIU_MINI_CHAT.MinCoinCanChat - 1, "hello", TaiXiuMiniRefusal.CHAT_COIN],
     [1, TAIXIU_MINI_CHAT.MinCoinCanChat - 1, "hello", TaiXiuMiniRefusal.CHAT_COIN],
     [1, 5000, "x".repeat(TAIXIU_MINI_CHAT.MaxChat + 1), TaiXiuMiniRefusal.CHAT_LONG],
     [1, TAIXIU_MINI_CHAT.MinCoinCanChat, "ờ".repeat(TAIXIU_MINI_CHAT.MaxChat), null],
@@ -144,10 +157,26 @@ describe("the room's chat rules", () => {
     expect(chatRefusal({ userId, text }, player(userId, money), state())).toBe(refusal);
   });
 
+  it("refuse a second line within the pace and a repeat of the last line, as the client does", () => {
+    const s = state();
+    let now = 0;
+    s.now = () => now;
+    const say = (text: string) => chatRefusal({ userId: 1, text }, player(1, 5000), s);
+    expect(say("hi")).toBeNull();
+    now = TAIXIU_MINI_CHAT.BlockChatMs - 1;
+    expect(say("other")).toBe(TaiXiuMiniRefusal.CHAT_SPEED);
+    now = TAIXIU_MINI_CHAT.BlockChatMs;
+    expect(say(" hi ")).toBe(TaiXiuMiniRefusal.CHAT_SPAM);
+    expect(say("other")).toBeNull();
+  });
+
   it("are the rules the game's configuration entry gives the client", () => {
     const addresses = createContext(loadServerSettings()).addresses;
     const config = buildDocument("PreLoaderConfigMini", addresses).TaiXiuConfig;
-    expect({ MinCoinCanChat: config.MinCoinCanChat, MaxChat: config.MaxChat }).toEqual(TAIXIU_MINI_CHAT);
+    expect({ MinCoinCanChat: config.MinCoinCanChat, MaxChat: config.MaxChat }).toEqual({
+      MinCoinCanChat: TAIXIU_MINI_CHAT.MinCoinCanChat,
+      MaxChat: TAIXIU_MINI_CHAT.MaxChat,
+    });
     expect(config.ServerAndPort).toBe(addresses.miniHtml);
     expect(config.GameID).toBe(TAIXIU_MINI_GAME_ID);
   });
@@ -223,16 +252,60 @@ describe("the game on its stand-in", () => {
     await settled(me);
     expect(moves(me, C.START_GAME)[0][TK.WAITING_BET_TIME]).toBe(5);
     expect(moves(me, C.DAT_CUOC).at(-1)).toMatchObject({ uid: 77, [TK.TONG_BETS]: [800, 0], [TK.TONG_USERS]: [1, 0] });
-    expect(moves(me, C.GET_LIST_CUOC).at(-1)[TK.BET_LIST]).toEqual([
-      expect.objectContaining({ uid: 77, nickname: "Bot", [TK.BET_COIN_TAIXIU]: 800 }),
-    ]);
+    expect(moves(me, C.DAT_CUOC).at(-1)).toMatchObject({
+      nn: "Bot",
+      [TK.BETTIME]: expect.stringMatching(/^\d\d:\d\d:\d\d$/),
+    });
     const coins = hooks.balance(1001);
     hooks.queueDice([1, 2, 3]);
     hooks.step();
     await settled(me);
+    // The match end brings the match's bets with its result.
+    expect(moves(me, C.GET_LIST_CUOC).at(-1)[TK.BET_LIST]).toEqual([
+      expect.objectContaining({
+        [TK.LIST_RESULT]: "0",
+        [TK.RESULTDICE]: "1,2,3",
+        [TK.MATCH_ID]: 1001,
+        [TK.LISTBETTAI]: [],
+        [TK.LISTBETXIU]: [expect.objectContaining({ [TK.COIN_BET]: 800, [TK.COIN_BACK]: 800, nn: "Bot", uid: 77 })],
+        [TK.TOTAL_COIN_BET_XIU]: 800,
+        [TK.TOTAL_COIN_BACK_XIU]: 800,
+      }),
+    ]);
     expect(moves(me, C.RESULT_END_MATCH).at(-1)).toMatchObject({ [TK.RETURN_COIN]: 0, [TK.WIN_COIN]: 0, cid: 0 });
     expect(hooks.balance(1001)).toBe(coins);
     expect(hooks.frames(1001)).toEqual([]);
+  });
+
+  it("answers the popups' requests in the shapes the client reads", async () => {
+    const me = await login(1001);
+    const other = await login(1002);
+    await sendBet(me, 1, 500);
+    await sendBet(other, 0, 200);
+    const ask = async (content: Record<string, unknown>) => {
+      me.send(extensionFrame(GAME_REQUEST, content));
+      await settled(me);
+      return moves(me, content.cmd as number).at(-1);
+    };
+    expect(readUserBets(await ask({ cmd: C.GET_USER_BET, cid: 1 }))).toEqual({
+      cuocId: 1,
+      betList: [{ nickName: expect.any(String), betCoin: 500 }],
+    });
+    hooks.queueDice([6, 6, 1]);
+    hooks.step();
+    await settled(me);
+    const result = readMatchResult(await ask({ cmd: C.HISTORY_MATCH_RESULT, mid: 1001 }));
+    expect(result).toMatchObject({ mid: 1001, rd: [6, 6, 1], cid: 1, ttbt: [200, 500] });
+    expect(result!.bsls.map((bets) => bets.map((b) => [b.betCoin, b.returnCoin]))).toEqual([[[200, 0]], [[500, 300]]]);
+    expect(readHistoryBets(await ask({ cmd: C.LIST_RESULT_PLAY_GAME }))).toEqual([
+      { mid: 1001, tim: expect.any(String), cid: 1, rd: "6,6,1", bco: 500, rtcoin: 300, wcoin: 200 },
+    ]);
+    expect(readRanks(await ask({ cmd: C.GET_RANK }))).toEqual([{ nickName: expect.any(String), coin: 200 }]);
+    expect(readSessionMatches(moves(me, C.GET_LIST_CUOC).at(-1))).toEqual([
+      expect.objectContaining({ listResult: "1", resultDice: "6,6,1", matchId: 1001, totalCoinBackTai: 300 }),
+    ]);
+    await ask({ cmd: C.HISTORY_MATCH_RESULT, mid: 999 });
+    expect(received(me, "err").at(-1)).toEqual({ ec: 1, msg: TaiXiuMiniRefusal.NO_MATCH });
   });
 
   it.each([

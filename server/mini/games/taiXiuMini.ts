@@ -35,8 +35,10 @@ export const TAIXIU_MINI_GAME_ID = 415;
 export const TAIXIU_MINI_ROOM = "default_1";
 export const BETTING_MS = 20_000;
 export const RESULT_MS = 15_000;
-/** How many finished matches the server keeps and sends. */
+/** How many finished matches the histories send, and how many the server keeps for their details. */
 export const KEPT_MATCHES = 22;
+export const DETAILED_MATCHES = 120;
+export const RANK_SIZE = 10;
 
 export interface MiniBet {
   userId: number;
@@ -103,6 +105,8 @@ export interface TaiXiuMiniState {
   /** A held clock runs no phase by itself; tests step it. */
   held: boolean;
   blockList: Set<number>;
+  /** Each player's last accepted chat line, for the pace and repeat rules. */
+  lastChat: Map<number, { text: string; at: number }>;
   timer: ReturnType<typeof setTimeout> | null;
   /** The room's calls and the game's source, taken from the first join. */
   calls: (TableCalls & { room: MiniRoom; random: RandomSource; players: () => MiniPlayer[] }) | null;
@@ -122,6 +126,7 @@ function createState(): TaiXiuMiniState {
     resultMs: RESULT_MS,
     held: false,
     blockList: new Set(),
+    lastChat: new Map(),
     timer: null,
     calls: null,
     now: () => Date.now(),
@@ -167,7 +172,7 @@ export function startMatch(state: TaiXiuMiniState): void {
   schedule(state, state.bettingMs, () => closeMatch(state));
   pm(calls, "room", {
     [TK.COMMAND]: C.START_GAME,
-    [TK.RESULT_HISTORIES]: state.finished.map((f) => f.record),
+    [TK.RESULT_HISTORIES]: histories(state),
     [TK.TONG_USERS]: [0, 0],
     [TK.TONG_BETS]: [0, 0],
     [TK.USER_BETS]: [0, 0],
@@ -187,8 +192,9 @@ export function closeMatch(state: TaiXiuMiniState): void {
   const dice = drawDice(state, calls.random);
   const result = settle(state.bets, dice);
   const record: TaiXiuRecord = { rd: dice, mid: state.matchId, cid: result.side };
-  state.finished.push({ record, date: state.now(), bets: state.bets, refunds: result.refunds });
-  if (state.finished.length > KEPT_MATCHES) state.finished.shift();
+  const finished = { record, date: state.now(), bets: state.bets, refunds: result.refunds };
+  state.finished.push(finished);
+  if (state.finished.length > DETAILED_MATCHES) state.finished.shift();
   schedule(state, state.resultMs, () => startMatch(state));
   pm(calls, "room", { [TK.COMMAND]: C.WAITING_BET_TIME_OUT, [TK.WAITING_BET_TIME]: secondsLeft(state) });
   const lines = [...result.players].map(([userId, p]) => ({
@@ -221,16 +227,50 @@ export function closeMatch(state: TaiXiuMiniState): void {
       [TK.RESULT_TEXT]: text,
     });
   }
+  pm(calls, "room", {
+    [TK.COMMAND]: C.GET_LIST_CUOC,
+    [TK.BET_LIST]: [sessionBets({ ...finished, matchId: record.mid })],
+  });
 }
 
-function betRow(bet: MiniBet, refund = 0): Record<string, unknown> {
+const histories = (state: TaiXiuMiniState) => state.finished.slice(-KEPT_MATCHES).map((f) => f.record);
+
+const two = (n: number) => String(n).padStart(2, "0");
+/** The server's clock as "HH:MM:SS", and with the day before it. */
+export const clockText = (ms: number) => {
+  const at = new Date(ms);
+  return `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+};
+export const dateText = (ms: number) => {
+  const at = new Date(ms);
+  return `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()} ${clockText(ms)}`;
+};
+
+/** One match's bets for the match-bets popup; an open match has no result yet. */
+function sessionBets(match: { record?: TaiXiuRecord; matchId: number; bets: MiniBet[]; refunds: number[] }) {
+  const side = (s: number) =>
+    match.bets
+      .map((b, i) => ({ b, back: match.refunds[i] ?? 0 }))
+      .filter(({ b }) => b.side === s)
+      .map(({ b, back }) => ({
+        [TK.COIN_BET]: b.amount,
+        [TK.COIN_BACK]: back,
+        [TK.BETTIME]: clockText(b.time),
+        [K.NICK_NAME]: b.nickName,
+        [K.USER_ID]: b.userId,
+      }));
+  const total = (s: number, key: typeof TK.COIN_BET | typeof TK.COIN_BACK) =>
+    side(s).reduce((sum, bet) => sum + (bet[key] as number), 0);
   return {
-    [TK.CUOC_ID_TAIXIU]: bet.side,
-    [TK.BET_COIN_TAIXIU]: bet.amount,
-    [TK.RETURN_COIN]: refund,
-    [TK.TIME_BET]: bet.time,
-    [TK.NICKNAME]: bet.nickName,
-    [K.USER_ID]: bet.userId,
+    [TK.LIST_RESULT]: match.record ? String(match.record.cid) : "",
+    [TK.RESULTDICE]: match.record ? match.record.rd.join(",") : "",
+    [TK.MATCH_ID]: match.matchId,
+    [TK.LISTBETTAI]: side(SIDE_TAI),
+    [TK.LISTBETXIU]: side(SIDE_XIU),
+    [TK.TOTAL_COIN_BACK_TAI]: total(SIDE_TAI, TK.COIN_BACK),
+    [TK.TOTAL_COIN_BACK_XIU]: total(SIDE_XIU, TK.COIN_BACK),
+    [TK.TOTAL_COIN_BET_TAI]: total(SIDE_TAI, TK.COIN_BET),
+    [TK.TOTAL_COIN_BET_XIU]: total(SIDE_XIU, TK.COIN_BET),
   };
 }
 
@@ -253,12 +293,13 @@ function placeBet(state: TaiXiuMiniState, calls: TableCalls, bet: MiniBet, playe
     [TK.CUOC_ID_TAIXIU]: bet.side,
     [TK.BET_COIN_TAIXIU]: bet.amount,
     [K.USER_ID]: bet.userId,
+    [K.NICK_NAME]: bet.nickName,
+    [TK.BETTIME]: clockText(bet.time),
     [K.COIN]: player?.money ?? 0,
     [TK.TONG_USERS]: pairOf(state.bets, true),
     [TK.TONG_BETS]: pairOf(state.bets, false),
     [TK.USER_BETS]: pairOf(own, false),
   });
-  pm(calls, "room", { [TK.COMMAND]: C.GET_LIST_CUOC, [TK.BET_LIST]: state.bets.map((b) => betRow(b)) });
 }
 
 function refuse(call: GameCommandCall, text: string): void {
@@ -281,27 +322,51 @@ function onGameCommand(content: any, call: GameCommandCall): void {
   }
   if (command === C.HISTORY_MATCH_RESULT) {
     const match = state.finished.find((f) => f.record.mid === content[TK.MATCHID]);
-    if (!match) return void refuse(call, TaiXiuMiniRefusal.BAD_BET);
+    if (!match) return void refuse(call, TaiXiuMiniRefusal.NO_MATCH);
+    const side = (s: number) =>
+      match.bets
+        .map((b, i) => ({ b, back: match.refunds[i] }))
+        .filter(({ b }) => b.side === s)
+        .map(({ b, back }) => ({
+          [TK.BET_COIN_TAIXIU]: b.amount,
+          [TK.RETURN_COIN]: back,
+          [TK.USER_NAME]: b.nickName,
+          [TK.TIME_BET]: clockText(b.time),
+        }));
     reply({
       [TK.COMMAND]: C.HISTORY_MATCH_RESULT,
       ...match.record,
-      [TK.DATE]: match.date,
-      [TK.BET_LIST]: match.bets.map((b, i) => betRow(b, match.refunds[i])),
+      [TK.MATCH_DATE]: dateText(match.date),
+      [TK.BET_LISTS]: [side(SIDE_XIU), side(SIDE_TAI)],
+      [TK.BET_TOTALS]: pairOf(match.bets, false),
     });
     return;
   }
   if (command === C.LIST_RESULT_PLAY_GAME) {
-    const own = state.finished.flatMap((f) =>
-      f.bets
-        .map((b, i) => ({ b, refund: f.refunds[i] }))
-        .filter(({ b }) => b.userId === call.player.userId)
-        .map(({ b, refund }) => ({ ...f.record, ...betRow(b, refund) })),
-    );
+    const me = call.player.userId;
+    const own = state.finished.flatMap((f) => {
+      const mine = f.bets.map((b, i) => ({ b, back: f.refunds[i] })).filter(({ b }) => b.userId === me);
+      if (mine.length === 0) return [];
+      const bet = mine.reduce((sum, { b }) => sum + b.amount, 0);
+      const back = mine.reduce((sum, { back }) => sum + back, 0);
+      const side = mine[0].b.side;
+      return [
+        {
+          [TK.MATCHID]: f.record.mid,
+          [TK.HISTORY_TIME]: dateText(f.date),
+          [TK.CUOC_ID]: side,
+          [TK.RESULT_DATA]: f.record.rd,
+          [TK.HISTORY_BET]: bet,
+          [TK.HISTORY_RETURN]: back,
+          [TK.HISTORY_WIN]: side === f.record.cid ? bet - back : 0,
+        },
+      ];
+    });
     reply({ [TK.COMMAND]: C.LIST_RESULT_PLAY_GAME, [TK.BET_LIST]: own.reverse() });
     return;
   }
   if (command === C.GET_RANK) {
-    const list = [...state.winnings.values()].sort((a, b) => b.coin - a.coin).slice(0, 10);
+    const list = [...state.winnings.values()].sort((a, b) => b.coin - a.coin).slice(0, RANK_SIZE);
     reply({
       [TK.COMMAND]: C.GET_RANK,
       [TK.BET_LIST]: list.map((w) => ({ [TK.NICKNAME]: w.nickName, [K.COIN]: w.coin })),
@@ -312,7 +377,11 @@ function onGameCommand(content: any, call: GameCommandCall): void {
     const side = readSide(content[TK.CUOC_ID]);
     if (side === null) return void refuse(call, TaiXiuMiniRefusal.BAD_BET);
     const bets = state.bets.filter((b) => b.side === side);
-    reply({ [TK.COMMAND]: C.GET_USER_BET, [TK.CUOC_ID]: side, [TK.BET_LIST]: bets.map((b) => betRow(b)) });
+    reply({
+      [TK.COMMAND]: C.GET_USER_BET,
+      [TK.CUOC_ID]: side,
+      [TK.BET_LIST]: bets.map((b) => ({ [TK.NICKNAME]: b.nickName, [TK.BET_COIN_TAIXIU]: b.amount })),
+    });
     return;
   }
   call.refuse("unknown TaiXiu command");
@@ -336,8 +405,18 @@ function onJoinRoom(call: GameCommandCall): void {
   const me = call.player.userId;
   pm(call as TableCalls, me, {
     [TK.COMMAND]: C.LIST_5_RECENT_RESULT_MINI_GAME,
-    [TK.RESULT_HISTORIES]: state.finished.map((f) => f.record),
+    [TK.RESULT_HISTORIES]: histories(state),
   });
+  const last = state.finished.at(-1);
+  if (state.phase === "betting") {
+    const open = { matchId: state.matchId, bets: state.bets, refunds: [] as number[] };
+    pm(call as TableCalls, me, { [TK.COMMAND]: C.GET_LIST_CUOC, [TK.BET_LIST]: [sessionBets(open)] });
+  } else if (last) {
+    pm(call as TableCalls, me, {
+      [TK.COMMAND]: C.GET_LIST_CUOC,
+      [TK.BET_LIST]: [sessionBets({ ...last, matchId: last.record.mid })],
+    });
+  }
   if (state.phase === "idle") {
     startMatch(state);
     return;
@@ -369,11 +448,20 @@ function onLeaveRoom(call: GameCommandCall): void {
   state.calls = null;
 }
 
-/** The room's chat rules: the block list, the least coins and the longest line. */
+/**
+ * The room's chat rules, the client's own in the same order: the least coins, the pace, a line
+ * repeated, the block list; then the longest line. A line let through is the player's last.
+ */
 export function chatRefusal(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null {
-  if ((state as TaiXiuMiniState).blockList.has(line.userId)) return TaiXiuMiniRefusal.CHAT_BLOCKED;
+  const s = state as TaiXiuMiniState;
+  const last = s.lastChat.get(line.userId);
+  const text = line.text.trim();
   if (player.money < TAIXIU_MINI_CHAT.MinCoinCanChat) return TaiXiuMiniRefusal.CHAT_COIN;
+  if (last && s.now() - last.at < TAIXIU_MINI_CHAT.BlockChatMs) return TaiXiuMiniRefusal.CHAT_SPEED;
+  if (last && last.text === text) return TaiXiuMiniRefusal.CHAT_SPAM;
+  if (s.blockList.has(line.userId)) return TaiXiuMiniRefusal.CHAT_BLOCKED;
   if ([...line.text].length > TAIXIU_MINI_CHAT.MaxChat) return TaiXiuMiniRefusal.CHAT_LONG;
+  s.lastChat.set(line.userId, { text, at: s.now() });
   return null;
 }
 

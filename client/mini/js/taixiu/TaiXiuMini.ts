@@ -1,12 +1,13 @@
 /**
  * The board page's own script: binds the page's controls to the board view once the pages are in.
  * Each control finds the view when it is used, so binding before the game has joined is harmless;
- * the popup, statistic and chat controls belong to those panels.
+ * the popup, statistic and chat controls are bound by `popupControls.ts`.
  */
 import { AppInfoMini } from "../../runtime/AppInfoMini";
 import { GlobalConstantsMini } from "../../runtime/GlobalConstantsMini";
 import type { TaiXiuScreen } from "../../taixiu/TaiXiuScreen";
 import { QUICK_BETS } from "../../taixiu/TaiXiuScreen";
+import { bindPopupControls } from "./popupControls";
 
 const { ID_TAI, ID_XIU } = GlobalConstantsMini.TaiXiu;
 const MAX_INPUT_LENGTH = 7;
@@ -15,16 +16,24 @@ function screen(): TaiXiuScreen | null {
   return (AppInfoMini.preLoader as any)?.screenController?.getGameScreenById?.(415) ?? null;
 }
 
-const bound = new WeakSet<Element>();
+const bound = new WeakMap<Element, Set<string>>();
 
-function on(id: string, action: (view: TaiXiuScreen["displayController"], element: HTMLElement) => void): void {
+/** Binds an action to an element's event once; the event goes no further. */
+function on(
+  id: string,
+  action: (view: TaiXiuScreen["displayController"], event: Event) => void,
+  type: "click" | "mousedown" | "change" | "keydown" = "click",
+): void {
   const element = document.getElementById(id);
-  if (!element || bound.has(element)) return;
-  bound.add(element);
-  element.addEventListener("click", (event) => {
+  if (!element) return;
+  const types = bound.get(element) ?? new Set<string>();
+  if (types.has(type)) return;
+  types.add(type);
+  bound.set(element, types);
+  element.addEventListener(type, (event) => {
     event.stopPropagation();
     const view = screen()?.displayController;
-    if (view) action(view, element);
+    if (view) action(view, event);
   });
 }
 
@@ -70,11 +79,12 @@ export function bindTaiXiuMiniPage(): void {
   const tutorial = document.getElementById("generalPopupTutorial");
   const close = tutorial?.querySelector<HTMLElement>("[data-dismiss='modal']");
   if (close && tutorial && !bound.has(close)) {
-    bound.add(close);
+    bound.set(close, new Set(["click"]));
     close.addEventListener("click", () => {
       tutorial.hidden = true;
     });
   }
+  bindPopupControls(on, screen);
   const current = screen();
   // The popup pages may arrive after the screen was built: their texts are placed again.
   current?.displayController.setupInfoText();

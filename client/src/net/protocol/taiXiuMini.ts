@@ -8,17 +8,24 @@
  *
  * Server to client ("pm"):
  *   START_GAME 2          {result_histories: [record], tong_users, tong_bets, user_bets?, waiting_bet_time}
- *   DAT_CUOC 3            to the room, for every bet: {cuoc_id_taixiu, bet_coin_taixiu, uid, c: the
+ *   DAT_CUOC 3            to the room, for every bet: {cuoc_id_taixiu, bet_coin_taixiu, uid, nn, bettime, c: the
  *                         bettor's coin after it, tong_users, tong_bets, user_bets: the bettor's own}
  *   RESULT_END_MATCH 4    {rd: [d1, d2, d3], cid, mid, return_coin, win_coin, result_text}, each
  *                         player's own amounts; result_text is `resultText` below
  *   TIMER_START_BETTING 5 a late joiner's snapshot: {totalplayer_bet_tai, totalplayer_bet_xiu,
  *                         total_coin_bet_tai, total_coin_bet_xiu, my_bet_tai, my_bet_xiu, waiting_bet_time}
  *   WAITING_BET_TIME_OUT 6 the betting closed: {waiting_bet_time: seconds to the next match}
- *   GET_LIST_CUOC 7       the match's bets so far: {bet_list: [bet row]}
+ *   GET_LIST_CUOC 7       on joining and at each match end: {bet_list: [match bets]}, match bets
+ *                         {list_result: winning side ids joined by "," ("" while open), resultdice:
+ *                         "d1,d2,d3" or "", match_id, listbettai, listbetxiu: [{coin_bet, coin_back,
+ *                         bettime, nn, uid}], total_coin_back_tai/xiu, total_coin_bet_tai/xiu}
  *   LIST_5_RECENT_RESULT_MINI_GAME 10  on joining: {result_histories: [record]}
- *   answers to the requests of the same number (LIST_RESULT_PLAY_GAME 8, GET_RANK 9,
- *   HISTORY_MATCH_RESULT 11, GET_USER_BET 12), see their readers' callers
+ *   answers to the requests of the same number:
+ *     LIST_RESULT_PLAY_GAME 8 {bet_list: [{mid, tim, cid: side bet on, rd, bco, rtcoin, wcoin}]} newest first
+ *     GET_RANK 9            {bet_list: [{nickname, c}]} the top 10 by winnings
+ *     HISTORY_MATCH_RESULT 11 {mid, dat, rd, cid, bsls: [xiuBets, taiBets], ttbt: [xiu, tai]}, bets
+ *                           {bet_coin_taixiu, return_coin, un, time_bet}
+ *     GET_USER_BET 12       {cid, bet_list: [{nickname, bet_coin_taixiu}]}
  *   "err" {ec, msg} a refused request; "umi" {rn, MID, idf: default room, bc} before each start
  *
  * Client to server ("g"):
@@ -78,6 +85,27 @@ export const TaiXiuMiniKeys = {
   TIME_BET: "time_bet",
   NICKNAME: "nickname",
   IS_DEFAULT: "idf",
+  LIST_RESULT: "list_result",
+  RESULTDICE: "resultdice",
+  MATCH_ID: "match_id",
+  LISTBETTAI: "listbettai",
+  LISTBETXIU: "listbetxiu",
+  TOTAL_COIN_BACK_TAI: "total_coin_back_tai",
+  TOTAL_COIN_BACK_XIU: "total_coin_back_xiu",
+  COIN_BET: "coin_bet",
+  COIN_BACK: "coin_back",
+  BETTIME: "bettime",
+  CUOCWIN: "cuocwin",
+  USER_NAME: "un",
+  /** The match-result reply's date, bet lists and bet totals, both `[xiu, tai]`. */
+  MATCH_DATE: "dat",
+  BET_LISTS: "bsls",
+  BET_TOTALS: "ttbt",
+  /** A bet-history item's time, bet, returned and won amounts. */
+  HISTORY_TIME: "tim",
+  HISTORY_BET: "bco",
+  HISTORY_RETURN: "rtcoin",
+  HISTORY_WIN: "wcoin",
 } as const;
 
 /** The room's chat tab of the game, the frame's room tab. */
@@ -167,17 +195,20 @@ export function resultText(lines: readonly ResultLine[], betIds: readonly number
 }
 
 /** The chat rules the stand-in enforces; the game's configuration entry gives the client the same. */
-export const TAIXIU_MINI_CHAT = { MinCoinCanChat: 1000, MaxChat: 30 } as const;
+export const TAIXIU_MINI_CHAT = { MinCoinCanChat: 1000, MaxChat: 30, BlockChatMs: 3000 } as const;
 
 /** The stand-in's refusals, shown as they stand. */
 export const TaiXiuMiniRefusal = {
   NOT_BETTING: "Bets are closed for this session.",
   BAD_BET: "This bet cannot be placed.",
+  NO_MATCH: "That session is no longer kept.",
   NOT_ENOUGH_COIN: "You do not have enough coins for this bet.",
   OTHER_SIDE: "You have already bet on the other side in this session.",
   CHAT_BLOCKED: "You may not chat in this room.",
   CHAT_COIN: "You need at least 1,000 coins to chat.",
   CHAT_LONG: "A chat line holds at most 30 characters.",
+  CHAT_SPEED: "Wait a moment before your next line.",
+  CHAT_SPAM: "That line repeats your last one.",
 } as const;
 
 /** The bet id of each side in the bet-name table: Xỉu 48, Tài 49. */
