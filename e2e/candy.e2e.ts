@@ -186,6 +186,8 @@ describe("the Candy slot through the stand-in", () => {
       for (const [typ, picture, when] of plan) {
         hooks().forceStep(userId, typ);
         await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+        // The answer comes on the real clock: the held game clock runs on only once it is in.
+        await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isSpinPending);
         await runUntil(page, `${BOARD}.isRolling === true`, 5);
         if (typ === A.ACTION_NO_2SOC) {
           await runGameFor(page, 1200);

@@ -6,8 +6,8 @@
  */
 
 import { type Frame, packSheet } from "./atlasPacker";
-import { bauCuaSheets } from "./bauCuaArt";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
+import { bauCuaSheets } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -73,8 +73,8 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
-import { zovid777Sheets } from "./zovid777Art";
 import { xocDiaSheets } from "./xocDiaArt";
+import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
 

@@ -1,6 +1,7 @@
 /** The games the mini-game stand-in plays: one module per game, each registered here by its id. */
-import { bauCuaServer } from "./baucua";
+
 import { baccaratServer } from "./baccarat";
+import { bauCuaServer } from "./baucua";
 import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
 import type { MiniGameModule } from "./gameModule";
@@ -16,8 +17,8 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
-import { zovid777Server } from "./zovid777";
 import { xocDiaServer } from "./xocdia";
+import { zovid777Server } from "./zovid777";
 
 export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   testGameServer,
