@@ -133,11 +133,14 @@ async function playTide(kind: number, mid: number): Promise<void> {
   expect(state.input).toBe(true);
   const start = await holdTideParts(page);
 
+  // Fast up to a second before the middle, then at the real pace, so a slow page cannot overshoot
+  // the middle by much and find the formation's fish already swum off.
+  const reached = (at: number) =>
+    page.waitForFunction(({ start, at }) => (window as any).gsap.globalTimeline.time() - start >= at, { start, at });
   await clockScale(page, 8);
-  await page.waitForFunction(({ start, mid }) => (window as any).gsap.globalTimeline.time() - start >= mid, {
-    start,
-    mid,
-  });
+  await reached(Math.max(0, mid - 1));
+  await clockScale(page, 1);
+  await reached(mid);
   await clockScale(page, 0);
   await screenshot(page, `fishing-tide-kind-${kind}`);
   await clockScale(page, 1);
