@@ -18,6 +18,16 @@ export interface ReelLayout {
   fillers?: readonly number[];
   /** How many rows above rest a fast-scroll cycle starts; without it one. */
   topRows?: number;
+  /** The first cell that shows at rest; without it `FIRST_VISIBLE_CELL`. */
+  firstVisibleCell?: number;
+  /** Seconds of the wind-up whatever the repeats; without it it grows with them. */
+  windUp?: number;
+  /** Seconds of one fast-scroll cycle; without it `TIME_PLAY_TURNING`. */
+  passTime?: number;
+  /** Rows a cycle carries the pictures down; without it `cells - rows`. */
+  cycleRows?: number;
+  /** The strip's own y where a cycle starts and ends and where it rests, where the art sets them. */
+  stops?: { from: number; to: number; rest: number };
 }
 
 /** The first visible cell of a strip. */
@@ -25,12 +35,17 @@ export const FIRST_VISIBLE_CELL = 2;
 
 /** The cell indices that show while a reel rests, top to bottom. */
 export function visibleCells(layout: ReelLayout): number[] {
-  return Array.from({ length: layout.rows }, (_, row) => FIRST_VISIBLE_CELL + row);
+  const first = firstVisibleCell(layout);
+  return Array.from({ length: layout.rows }, (_, row) => first + row);
+}
+
+export function firstVisibleCell(layout: ReelLayout): number {
+  return layout.firstVisibleCell ?? FIRST_VISIBLE_CELL;
 }
 
 /** How many rows a fast-scroll cycle carries the strip down. */
 export function rowsPerCycle(layout: ReelLayout): number {
-  return layout.cells - layout.rows;
+  return layout.cycleRows ?? layout.cells - layout.rows;
 }
 
 /**

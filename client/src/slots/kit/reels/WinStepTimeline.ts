@@ -30,14 +30,17 @@ export class WinStepTimeline {
     timeline.time(0);
   }
 
-  /** Lays out the steps, one call each, `stepTime` apart; returns the time of one pass. */
-  build(steps: readonly (() => void)[], stepTime: number): number {
+  /**
+   * Lays out the steps, one call each, `stepTime` apart, the first at `firstAt`, each at the label
+   * `label` + its index; returns the time of one pass.
+   */
+  build(steps: readonly (() => void)[], stepTime: number, firstAt = FIRST_STEP_AT, label = "label"): number {
     const timeline = this.timeline;
     this.clear();
-    timeline.addLabel("label0", FIRST_STEP_AT);
+    timeline.addLabel(`${label}0`, firstAt);
     steps.forEach((step, r) => {
-      timeline.call(step, undefined, `label${r}`);
-      timeline.addLabel(`label${r + 1}`, timeline.duration() + stepTime);
+      timeline.call(step, undefined, `${label}${r}`);
+      timeline.addLabel(`${label}${r + 1}`, timeline.duration() + stepTime);
     });
     return timeline.duration();
   }
