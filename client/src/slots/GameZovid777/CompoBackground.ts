@@ -2,13 +2,17 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Sprite } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoBase } from "../../scene/CompoBase";
-import { ITEM_ATLAS } from "./reels/SymbolItem";
-import { BACKGROUND_ATLAS, EFFECT_BACKGROUND_ATLAS, NAMEITEM } from "./sceneArt";
+import {
+  BACKGROUND_ATLAS,
+  EFFECT_BACKGROUND_ATLAS,
+  FIRE_ATLAS,
+  FIRE_FRAMES,
+  ITEM_ATLAS,
+  NAMEITEM,
+  REEL_FRAME,
+} from "./sceneArt";
 import type { Zovid777Game } from "./Zovid777Game";
 
-export const FRAME_ATLAS_FRAME = "UiSpin";
-export const FIRE_ATLAS = "AtlasZovid777EffectFreeSpin";
-export const FIRE_FRAMES = "FireFree";
 /** The most animations the pool makes: one per cell of the grid. */
 export const POOL_SIZE = 9;
 /** The big wild's animation name and frames, whatever cell it is asked for. */
@@ -45,7 +49,7 @@ export class CompoBackground extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const frame = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, FRAME_ATLAS_FRAME));
+    const frame = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, REEL_FRAME));
     frame.position.set(52, 74);
     this.bgScroll = this.addChild(frame);
     const fire = new AnimatedSprite(ResourceManager.getFrames(FIRE_ATLAS, FIRE_FRAMES));

@@ -9,7 +9,7 @@ import type { ReelCue } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import { WinStepTimeline } from "../../kit/reels/WinStepTimeline";
 import { message } from "../config";
-import { BACKGROUND_ATLAS } from "../sceneArt";
+import { BACKGROUND_ATLAS, LIGHT_FRAME, MASK_RECT } from "../sceneArt";
 import type { Zovid777Game } from "../Zovid777Game";
 import { ReelBackground } from "./ReelBackground";
 import { EXTRA_CELLS, ReelColumn, type ZovidReelHost } from "./ReelColumn";
@@ -25,13 +25,10 @@ import {
   winSchedule,
 } from "./spinSchedule";
 
-export const LIGHT_FRAME = "lightScroll";
 /** The base x of each reel, and how far reels 0 and 2 and their lights move from it. */
 export const LIST_POSITION_SCROLL = [-30, 280, 580] as const;
 const REEL_SHIFT = [30, 0, -27] as const;
 const LIGHT_SHIFT = [34, 4, 24] as const;
-/** The window of the strips. */
-export const MASK_RECT = { x: -116, y: -20, width: 800, height: 322 } as const;
 /** The bulge of the reel window and each reel container's filter area. */
 export const BULGE = { centerX: 0.5, centerY: 0.5, radius: 200, strength: 0.2, padding: 40 } as const;
 export const FILTER_AREAS = [

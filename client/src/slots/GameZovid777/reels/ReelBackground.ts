@@ -2,9 +2,7 @@ import { gsap } from "gsap";
 import { Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
-import { BACKGROUND_ATLAS } from "../sceneArt";
-
-export const BAND_FRAME = "BgSpin";
+import { BACKGROUND_ATLAS, BAND_FRAME } from "../sceneArt";
 
 /**
  * The lit band behind one reel: it winds up with its reel, passes faster and comes to rest before

@@ -1,8 +1,8 @@
 import type { SymbolArt } from "../../kit/reels/ReelLayout";
 import { SymbolItem as KitSymbolItem } from "../../kit/reels/SymbolItem";
 
-/** The symbols' atlas. */
-export const ITEM_ATLAS = "AtlasZovid777Item";
+export { ITEM_ATLAS } from "../sceneArt";
+
 /** The wild, whose three on one reel make the big wild. */
 export const WILD = 1;
 /** The frame list of the big wild at rest. */
