@@ -93,8 +93,8 @@ function symbolFrames(): Frame[] {
 }
 
 function band(r: Raster): void {
-  for (let y = 0; y < 520; y += 8) {
-    const glow = Math.round(60 + 40 * Math.sin((y / 520) * Math.PI * 4));
+  for (let y = 0; y < 580; y += 8) {
+    const glow = Math.round(60 + 40 * Math.sin((y / 580) * Math.PI * 4));
     r.roundRect(10, y, 230, 8, 0, [20, glow, glow + 20, 230]);
   }
 }
@@ -127,7 +127,7 @@ export function zovid777ReelSheets(): { item: [string, Frame[]]; fire: [string, 
       Array.from({ length: RUN_FRAMES }, (_, k) => frame(`${FIRE_FRAMES}${k}.png`, 320, 200, fire(k))),
     ],
     background: [
-      frame(`${BAND_FRAME}.png`, 250, 520, band),
+      frame(`${BAND_FRAME}.png`, 250, 580, band),
       frame(`${LIGHT_FRAME}.png`, 240, 36, (r) => r.roundRect(20, 8, 200, 20, 10, [255, 240, 180, 140])),
       frame(`${REEL_FRAME}.png`, HOLE.x + HOLE.w + 40, HOLE.y + HOLE.h + 40, reelFrame),
     ],

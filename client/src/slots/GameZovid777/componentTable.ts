@@ -41,6 +41,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       reels.label = "CompoGroupScrollLine";
       reels.eventMode = "none";
       reels.hitArea = new Rectangle(0, 0, 0, 0);
+      reels.placeFilterAreas();
     },
   },
   {

@@ -27,8 +27,8 @@ void main(void) {
 const FRAGMENT = `in vec2 vTextureCoord;
 out vec4 finalColor;
 uniform sampler2D uTexture;
-uniform vec4 uInputSize;
-uniform vec4 uInputClamp;
+uniform highp vec4 uInputSize;
+uniform highp vec4 uInputClamp;
 uniform vec2 uCenter;
 uniform float uRadius;
 uniform float uStrength;

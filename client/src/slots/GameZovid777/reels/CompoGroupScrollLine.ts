@@ -29,7 +29,7 @@ import {
 export const LIST_POSITION_SCROLL = [-30, 280, 580] as const;
 const REEL_SHIFT = [30, 0, -27] as const;
 const LIGHT_SHIFT = [34, 4, 24] as const;
-/** The bulge of the reel window and each reel container's filter area. */
+/** The bulge of the reel window and each reel container's filter area, on the screen. */
 export const BULGE = { centerX: 0.5, centerY: 0.5, radius: 200, strength: 0.2, padding: 40 } as const;
 export const FILTER_AREAS = [
   [150, 150, 400, 500],
@@ -57,12 +57,17 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
   readonly autoSpinBinded = (): void => this.autoSpin();
   filter: Filter | null = null;
   private _art: SymbolArt | null = null;
+  /** Where the group stands among its layer's children when no transition has raised it. */
+  private _restIndex: number | null = null;
 
   constructor(
     private readonly _scene: Zovid777Game,
     private readonly _makeBulge: BulgeMaker = () => null,
   ) {
     super();
+    this.once("added", (parent: Container) => {
+      this._restIndex = parent.getChildIndex(this);
+    });
     this.timelineWinStep = new WinStepTimeline(() => {
       this._scene.gameBoard.playedSoundLineWin = true;
     }, CYCLE_DELAY);
@@ -103,8 +108,7 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
       holder.addChild(reel);
       if (this.filter) {
         holder.filters = [this.filter];
-        const [fx, fy, fw, fh] = FILTER_AREAS[i] ?? FILTER_AREAS[0];
-        holder.filterArea = new Rectangle(fx, fy, fw, fh);
+        holder.filterArea = new Rectangle();
       }
       this.listLineScroll.push(reel);
       this.listLineScrollBg.push(band);
@@ -114,6 +118,14 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
       .fill({ color: 0xffffff, alpha: 0.7 });
     scroll.addChild(mask);
     scroll.mask = mask;
+  }
+
+  /** The filter areas where the group stands: the renderer takes them in the reel containers' own space. */
+  placeFilterAreas(): void {
+    this.containerScroll?.children.forEach((holder, i) => {
+      const [x, y, width, height] = FILTER_AREAS[i] ?? FILTER_AREAS[0];
+      holder.filterArea?.copyFrom(new Rectangle(x - this.x, y - this.y, width, height));
+    });
   }
 
   // ---------------------------------------------------------------- what the reels ask
@@ -165,7 +177,11 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
     display?.resetStartMatch();
     for (const reel of this.listLineScroll) reel.stopEffect();
     this.timelineWinStep.clear();
-    if (this.parent && this.parent.children.length > 1) this.parent.setChildIndex(this, 1);
+    const parent = this.parent;
+    if (parent) {
+      this._restIndex ??= parent.getChildIndex(this);
+      parent.setChildIndex(this, Math.min(this._restIndex, parent.children.length - 1));
+    }
     this._scene.gameBoard.playedSoundLineWin = false;
   }
 

@@ -114,10 +114,10 @@ export class ReelColumn extends KitReelColumn {
     if (cells[5]) cells[5].y -= SQUEEZE[5];
   }
 
-  /** Only cells 2 to 6 show. */
+  /** Cells outside 2 to 6 hide; those inside stay as the big wild or the win display left them. */
   override hiddenItemOutsite(): void {
     this.listItem.forEach((cell, k) => {
-      cell.visible = k >= 2 && k <= 6;
+      if (k < 2 || k > 6) cell.visible = false;
     });
   }
 

@@ -67,9 +67,20 @@ describe("a Zovid777 reel", () => {
   it("squeezes a full reel, joins three wilds into the big wild and undoes it at the next result", () => {
     const result = { codes: "1,1,1", full: true };
     const { reel } = reelOn(result);
-    reel.showResult();
+    reel.playEffectScroll(0, false, null);
+    env.clock.advance(2000, FRAME);
     expect(ys(reel)).toEqual([3 * ROW, 4 * ROW + 12, 5 * ROW + 25]);
     expect(scales(reel)).toEqual([0.7, 0.7, 0.7]);
+    expect(reel.listItem.slice(1, 8).map((cell) => cell.visible)).toEqual([
+      false,
+      true,
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
+    reel.hiddenItemOutsite();
     expect(reel.listItem.slice(3, 6).map((cell) => cell.visible)).toEqual([false, false, true]);
     expect(reel.listItem[5].itemIcon?.textures).toBe(new SymbolArt(ITEM_ATLAS).frames("item1StaticBig"));
     expect(reel.checkListLineHaveShip()).toBe(true);
@@ -244,6 +255,14 @@ describe("the Zovid777 reel group", () => {
     spin(["100,0,0", "0,100,0", "0,0,100"], { resultData: [{ id: 1, wcoin: 5 }], coinWin: 5 });
     env.clock.advance(20000, FRAME);
     expect([decided.mock.calls.length, lines.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it("goes back under the symbol layer at a spin when a transition raised it", () => {
+    const layer = scene.layerComponent;
+    const at = layer.getChildIndex(group);
+    layer.setChildIndex(group, layer.children.length - 1);
+    spin(["0,6,0", "7,0,8", "0,6,0"]);
+    expect(layer.getChildIndex(group)).toBe(at);
   });
 
   it("cancels the pending automatic spin and the win steps on dispose", () => {
