@@ -79,15 +79,15 @@ function symbolFrames(): Frame[] {
     if (code <= 9) frames.push(frame(`itemWin${code}.png`, 36, 30, symbol(code, 36, 30)));
   }
   // The big wild spans the three squeezed rows; its still picture sits centred on the bottom row.
-  const tall = 283;
+  const tall = 291;
   const bigWild = (pulse: number) => (r: Raster) => {
     r.roundRect(4 - pulse, 4 - pulse, 112 + 2 * pulse, tall - 8 + 2 * pulse, 18, [150, 110, 20]);
     r.roundRect(10, 10, 100, tall - 20, 14, [240, 200, 40]);
     r.centredText("BIG", 60, tall / 2 - 30, 6, [255, 255, 255]);
     r.centredText("WILD", 60, tall / 2 + 30, 5, [255, 255, 255]);
   };
-  // Centred on the bottom row, 241 px below the top of the squeezed top row's art.
-  frames.push(frame("item1StaticBig0.png", 120, 482, bigWild(0)));
+  // Centred on the bottom row, 249 px below the top of the squeezed top row's art.
+  frames.push(frame("item1StaticBig0.png", 120, 498, bigWild(0)));
   for (let k = 0; k < RUN_FRAMES; k++) frames.push(frame(`item1BigRun${k}.png`, 120, tall, bigWild(k % 2)));
   return frames;
 }

@@ -12,7 +12,7 @@ export interface BulgeOptions {
 
 const VERTEX = `in vec2 aPosition;
 out vec2 vTextureCoord;
-uniform vec4 uInputSize;
+uniform highp vec4 uInputSize;
 uniform vec4 uOutputFrame;
 uniform vec4 uOutputTexture;
 void main(void) {

@@ -9,7 +9,7 @@ import { BACKGROUND_ATLAS, BAND_FRAME } from "../sceneArt";
  * it.
  */
 export class ReelBackground extends CompoBase {
-  static readonly HEIGHT_ITEM = 87;
+  static readonly HEIGHT_ITEM = 91;
   readonly timePlayTurning = 0.15;
   readonly startY = -133;
   bgScroll: Sprite | null = null;

@@ -25,7 +25,7 @@ export interface ZovidReelHost extends ReelHost {
  * three rows into the window, and three wilds make the big wild.
  */
 export class ReelColumn extends KitReelColumn {
-  static readonly HEIGHT_ITEM = 87;
+  static readonly HEIGHT_ITEM = 91;
   readonly posFrom = -480;
   readonly posTo = 40;
   readonly posStop = -224;
