@@ -13,7 +13,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
-import { exposeGameClock, FAST } from "./support/timeScale";
+import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
@@ -128,6 +128,16 @@ describe("the Zovid777 slot through the stand-in", () => {
           w.reelLog.push({ reel: reel.id, passes });
           play(passes, slow, done);
         };
+        // Held there when asked: the game's clock stops at the last reel's first fast pass.
+        const pass = reel.changeItemOneRepeat.bind(reel);
+        reel.changeItemOneRepeat = () => {
+          pass();
+          if (w.holdAtPass && reel.id === 2) {
+            w.holdAtPass = false;
+            w.gameClock.setTimeScale(0);
+            w.held = true;
+          }
+        };
         const settle = reel.onShowResultComplete.bind(reel);
         reel.onShowResultComplete = () => {
           w.reelLog.push({
@@ -171,18 +181,18 @@ describe("the Zovid777 slot through the stand-in", () => {
         [0, 6, 0],
       ],
     });
+    // Caught, the game's clock held, while every reel turns under the window.
+    await exposeGameClock(page);
     await page.evaluate(() => {
       const w = window as any;
       w.reelLog.length = 0;
+      w.holdAtPass = true;
       w.AppInfo.gameMovie.displayController.onClickSpin();
     });
-    // Caught while every reel turns under the window.
-    await page.waitForFunction(() => {
-      const reels = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll;
-      return reels.every((reel: any) => reel.y < reel.posStop - 60);
-    });
+    await page.waitForFunction(() => (window as any).held === true);
     await framesDrawn(page);
     await screenshot(page, "zovid777-reels-turning");
+    await setTimeScale(page, FAST);
     await page.waitForFunction(() => (window as any).reelLog.filter((e: any) => e.rows).length === 3);
     const promising = await page.evaluate(() => (window as any).reelLog);
     expect(promising.filter((e: any) => "passes" in e).map((e: any) => e.passes)).toEqual([4, 5, 13]);
