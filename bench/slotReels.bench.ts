@@ -13,7 +13,10 @@
  * window mask), and their win display with two wilds playing and forty coins in flight.
  * The Diamond reels likewise (5 by 3 on the configured strips, every cell swapped per 0.225 s pass,
  * the backdrop and the mask).
- * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
+ * The Zovid777 reels and bands likewise, flat and under the shared bulge, each against the renderer
+ * alone drawing the same group with its mask and filter; the bulge's own cost beside them.
+ * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
+ * (the Zovid777 reels: under 2 ms).
  */
 
 import type { DiamondReelFigures } from "../client/src/slots/GameDiamond/testing/diamondReelsBenchPage";
@@ -22,6 +25,7 @@ import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/i
 import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
+import type { Zovid777ReelFigures } from "../client/src/slots/GameZovid777/testing/zovid777ReelsBenchPage";
 import type { ReelFigures } from "../client/src/slots/kit/reels/testing/reelsBenchPage";
 import { startClient } from "../e2e/harness";
 import { blankPage } from "./blankPage";
@@ -71,6 +75,12 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       `import("/client/src/slots/GameDiamond/testing/diamondReelsBenchPage.ts").then((bench) => bench.runDiamondReels())`,
     )) as DiamondReelFigures;
     const diamondReels = `Diamond five reels (${diamond.sprites} cells)`;
+    // The Zovid777 reels and bands, flat and bulged, in a fresh page.
+    const zovid = (await page.evaluate(
+      `import("/client/src/slots/GameZovid777/testing/zovid777ReelsBenchPage.ts").then((bench) => bench.runZovid777Reels())`,
+    )) as Zovid777ReelFigures;
+    const zovidReels = `Zovid777 three reels and bands (${zovid.sprites} sprites)`;
+    const twoMs = "2 ms";
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -158,6 +168,34 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       },
       { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / diamond.floor, baseline: floor },
       { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / FRAME_MS, baseline: frame },
+      ...(["flat", "bulged"] as const).flatMap((look) => {
+        const f = zovid[look];
+        const base = `the renderer alone, same sprites, mask${look === "bulged" ? " and bulge" : ""}`;
+        return [
+          { name: `${zovidReels}, ${look}: update per frame`, ratio: f.update / f.floor, baseline: base },
+          {
+            name: `${zovidReels}, ${look}: update, every picture swapped`,
+            ratio: f.swapUpdate / f.floor,
+            baseline: base,
+          },
+          {
+            name: `${zovidReels}, ${look}: update and draw per frame`,
+            ratio: f.updateAndDraw / f.floor,
+            baseline: base,
+          },
+          { name: `${zovidReels}, ${look}: update and draw per frame`, ratio: f.updateAndDraw / 2, baseline: twoMs },
+        ];
+      }),
+      {
+        name: "Zovid777 bulge: the renderer alone drawing the group at rest",
+        ratio: zovid.bulged.floor / zovid.flat.floor,
+        baseline: "the same, flat",
+      },
+      {
+        name: "Zovid777 bulge: update and draw per frame",
+        ratio: zovid.bulged.updateAndDraw / zovid.flat.updateAndDraw,
+        baseline: "the same, flat",
+      },
     ];
   } finally {
     await client.close();

@@ -13,7 +13,7 @@ import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
-import { exposeGameClock, FAST } from "./support/timeScale";
+import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
@@ -112,6 +112,129 @@ describe("the Zovid777 slot through the stand-in", () => {
     const left = await gameLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+  });
+
+  it("turns its reels: a seeded spin lands left to right, a promising start runs the last reel long, three wilds make the big wild", async () => {
+    const userId = await playerInLobby();
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
+    // Each reel reports its passes when it starts and its rows when it settles.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.reelLog = [];
+      for (const reel of w.AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll) {
+        const play = reel.playEffectScroll.bind(reel);
+        reel.playEffectScroll = (passes: number, slow: boolean, done: () => void) => {
+          w.reelLog.push({ reel: reel.id, passes });
+          play(passes, slow, done);
+        };
+        // Held there when asked: the game's clock stops at the last reel's first fast pass.
+        const pass = reel.changeItemOneRepeat.bind(reel);
+        reel.changeItemOneRepeat = () => {
+          pass();
+          if (w.holdAtPass && reel.id === 2) {
+            w.holdAtPass = false;
+            w.gameClock.setTimeScale(0);
+            w.held = true;
+          }
+        };
+        const settle = reel.onShowResultComplete.bind(reel);
+        reel.onShowResultComplete = () => {
+          w.reelLog.push({
+            reel: reel.id,
+            rows: reel.listItem
+              .slice(3, 6)
+              .map((cell: any) => cell.type)
+              .join(","),
+          });
+          settle();
+        };
+      }
+    });
+    const spinAndSettle = async () => {
+      await page.evaluate(() => {
+        const w = window as any;
+        w.reelLog.length = 0;
+        w.AppInfo.gameMovie.displayController.onClickSpin();
+      });
+      await page.waitForFunction(() => (window as any).reelLog.filter((e: any) => e.rows).length === 3);
+      return page.evaluate(() => ({
+        log: (window as any).reelLog,
+        result: (window as any).AppInfo.gameMovie.gameBoard.listResult,
+      }));
+    };
+
+    const seeded = await spinAndSettle();
+    expect(seeded.log.filter((e: any) => "passes" in e)).toEqual([
+      { reel: 0, passes: expect.any(Number) },
+      { reel: 1, passes: expect.any(Number) },
+      { reel: 2, passes: expect.any(Number) },
+    ]);
+    expect(seeded.log.filter((e: any) => e.rows)).toEqual(
+      seeded.result.map((rows: string, reel: number) => ({ reel, rows })),
+    );
+
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 5, 0],
+        [0, 5, 0],
+        [0, 6, 0],
+      ],
+    });
+    // Caught, the game's clock held, while every reel turns under the window.
+    await exposeGameClock(page);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.reelLog.length = 0;
+      w.holdAtPass = true;
+      w.AppInfo.gameMovie.displayController.onClickSpin();
+    });
+    await page.waitForFunction(() => (window as any).held === true);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-reels-turning");
+    await setTimeScale(page, FAST);
+    await page.waitForFunction(() => (window as any).reelLog.filter((e: any) => e.rows).length === 3);
+    const promising = await page.evaluate(() => (window as any).reelLog);
+    expect(promising.filter((e: any) => "passes" in e).map((e: any) => e.passes)).toEqual([4, 5, 13]);
+    expect(promising.filter((e: any) => e.rows).map((e: any) => e.reel)).toEqual([0, 1, 2]);
+
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 6, 0],
+        [1, 1, 1],
+        [0, 6, 0],
+      ],
+    });
+    await spinAndSettle();
+    const bigWild = await page.evaluate(() => {
+      const reel = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine.listLineScroll[1];
+      return {
+        shown: reel.listItem.slice(3, 6).map((cell: any) => cell.visible),
+        frame: reel.listItem[5].itemIcon.texture.label,
+      };
+    });
+    expect(bigWild).toEqual({ shown: [false, false, true], frame: expect.stringContaining("item1StaticBig") });
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-big-wild");
+
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 7, 0],
+        [0, 7, 0],
+        [0, 7, 0],
+      ],
+    });
+    await spinAndSettle();
+    // The first line step puts the symbol animations on the winning cells.
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.gameMovie.componentController.compoBackground.listItemEffect.filter(
+          (e: any) => e.visible,
+        ).length === 3,
+    );
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-line-step");
+    await leave();
   });
 
   it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {

@@ -14,6 +14,7 @@ import {
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { zovid777ReelSheets } from "./zovid777ReelArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -21,7 +22,7 @@ const TEAL: Colour = [12, 70, 80];
 const EMBER: Colour = [120, 36, 20];
 const WOOD: Colour = [120, 78, 36];
 /** The reel window: the reel group stands at (360, 260), three reels of three rows. */
-const WINDOW = { x: 350, y: 250, w: 580, h: 390 };
+const WINDOW = { x: 244, y: 240, w: 800, h: 322 };
 /** The frames of each looping list. */
 const LOOP_FRAMES = 4;
 
@@ -63,6 +64,7 @@ function jar(r: Raster, phase: number): void {
 }
 
 export function zovid777Sheets(): [string, Frame[]][] {
+  const reels = zovid777ReelSheets();
   const plain = Object.values(NAMEITEM).filter((name) => !["bgWave", "bgDualau", "bgBinh"].includes(name));
   return [
     [
@@ -70,8 +72,11 @@ export function zovid777Sheets(): [string, Frame[]][] {
       [
         frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background(TEAL, "ZOVID 777")),
         frame(`${BACKGROUND_FREE_FRAME}.png`, WIDTH, HEIGHT, background(EMBER, "FREE SPINS")),
+        ...reels.background,
       ],
     ],
+    reels.item,
+    reels.fire,
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,
       [

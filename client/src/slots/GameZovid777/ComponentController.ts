@@ -4,6 +4,7 @@ import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { SlotComponentController } from "../kit/SlotComponentController";
 import type { BetCoinSelector } from "./BetCoinSelector";
+import type { CompoBackground } from "./CompoBackground";
 import type { CompoFooter } from "./CompoFooter";
 import type {
   BonusGame,
@@ -13,10 +14,9 @@ import type {
   LineMarkers,
   LineTable,
   PlainComponent,
-  ReelBackground,
-  ReelGroup,
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
+import type { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import type { CompoTop } from "./top/CompoTop";
 import type { Zovid777Game } from "./Zovid777Game";
 
@@ -27,8 +27,8 @@ export const OVERLAY_ALPHA = 0.8;
 export class ComponentController extends SlotComponentController<Zovid777Game> {
   overlayCompo: Texture | null = null;
   compoTopButton: PlainComponent | null = null;
-  compoGroupScrollLine: ReelGroup | null = null;
-  compoBackground: ReelBackground | null = null;
+  compoGroupScrollLine: CompoGroupScrollLine | null = null;
+  compoBackground: CompoBackground | null = null;
   compoCoinJackpot: JackpotPanel | null = null;
   compoTop: CompoTop | null = null;
   compoFooter: CompoFooter | null = null;

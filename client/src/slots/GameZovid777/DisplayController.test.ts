@@ -198,11 +198,12 @@ describe("the Zovid777 glue's other roads", () => {
     const { scene, fakes } = fakedScene();
     scene.displayController!.playEffectItemWin("Ship", 1, 4);
     scene.displayController!.playEffectItemWin(5, 2, 3);
-    expect(fakes.compoBackground.calls).toEqual([
-      ["getItemEffect", "Ship", 1, "item13"],
-      ["playItemEffectWin", 1, "item13"],
+    // The big wild's animation is named for reel 1, cell 3, whatever cell the line names.
+    expect(fakes.compoBackground.calls.map((call) => call.slice(0, 4))).toEqual([
+      ["getItemEffect", "Ship", 1, 4],
+      ["playItemEffectWin", 1, 3, expect.any(Function)],
       ["getItemEffect", 5, 2, 3],
-      ["playItemEffectWin", 2, 3],
+      ["playItemEffectWin", 2, 3, expect.any(Function)],
     ]);
   });
 

@@ -1,3 +1,4 @@
+import type { Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -13,8 +14,6 @@ import type { Zovid777Game } from "./Zovid777Game";
 /** Seconds of the steps that close a spin no automatic or free spin follows. */
 export const END_STEPS = { summary: 2, autoSpin: 1.2, controls: 1 } as const;
 
-/** The big wild's animation, whatever cell it stands on. */
-export const BIG_WILD_EFFECT = "item13";
 /** The symbol name the reel group gives a line through the big wild. */
 export const BIG_WILD = "Ship";
 
@@ -350,32 +349,40 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     this._parts?.compoGroupLineWin?.hideAllItems();
   }
 
-  showItemLine(lines: readonly number[], autoHide?: boolean): void {
-    this._parts?.compoGroupLineWin?.showItemLine(lines, autoHide);
+  showItemLine(lines: readonly number[], autoHide?: boolean, seconds?: number): void {
+    this._parts?.compoGroupLineWin?.showItemLine(lines, autoHide, seconds);
   }
 
   // ---------------------------------------------------------------- symbol effects, free spins, bonus
 
-  /** A winning cell's animation; a line through the big wild plays it by its own name. */
-  playEffectItemWin(symbol: number | string, reel: number, cell: number | string): void {
-    const at = symbol === BIG_WILD ? BIG_WILD_EFFECT : cell;
+  /**
+   * A winning cell's animation over its hidden symbol, which shows again when the animation ends; a
+   * line through the big wild plays the big wild's own animation, named for reel 1, cell 3.
+   */
+  playEffectItemWin(symbol: number | string, reel: number, cell: number, item?: Container | null): void {
     const background = this._parts?.compoBackground;
-    background?.getItemEffect(symbol, reel, at);
-    background?.playItemEffectWin(reel, at);
+    if (!background) return;
+    background.getItemEffect(symbol, reel, cell);
+    const show = () => {
+      if (item && !item.destroyed) item.visible = true;
+    };
+    if (symbol === BIG_WILD) background.playItemEffectWin(1, 3, show);
+    else background.playItemEffectWin(reel, cell, show);
   }
 
-  playEffectItemJackpot(symbol: number | string, reel: number, cell: number | string): void {
+  /** A jackpot cell's animation, looping until the effects stop. */
+  playEffectItemJackpot(symbol: number | string, reel: number, cell: number, _item?: Container | null): void {
     const background = this._parts?.compoBackground;
     background?.getItemEffect(symbol, reel, cell);
     background?.playItemJackpotWin(reel, cell);
   }
 
-  playEffectBonusWin(symbol: number | string, reel: number, cell: number | string): void {
-    this.playEffectItemWin(symbol, reel, cell);
+  playEffectBonusWin(symbol: number | string, reel: number, cell: number, item?: Container | null): void {
+    this.playEffectItemWin(symbol, reel, cell, item);
   }
 
-  playEffectFreeWin(symbol: number | string, reel: number, cell: number | string): void {
-    this.playEffectItemWin(symbol, reel, cell);
+  playEffectFreeWin(symbol: number | string, reel: number, cell: number, item?: Container | null): void {
+    this.playEffectItemWin(symbol, reel, cell, item);
   }
 
   stopAllItemEffect(): void {

@@ -4,12 +4,17 @@
  * the game ends. A row without `make` names a component not built yet; its place and settings
  * stand here already.
  */
+
+import { Rectangle } from "pixi.js";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { BetCoinSelector } from "./BetCoinSelector";
+import { bulgeFilter } from "./bulgeFilter";
+import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 import type { Zovid777Game } from "./Zovid777Game";
 
@@ -26,13 +31,25 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupScrollLine",
     layer: "component",
+    make: (scene) => {
+      const reels = new CompoGroupScrollLine(scene, bulgeFilter);
+      reels.init();
+      return reels;
+    },
     setup: (reels) => {
       reels.position.set(REEL_GROUP_AT.x, REEL_GROUP_AT.y);
       reels.label = "CompoGroupScrollLine";
       reels.eventMode = "none";
+      reels.hitArea = new Rectangle(0, 0, 0, 0);
+      reels.placeFilterAreas();
     },
   },
-  { field: "compoBackground", layer: "component", setup: (background) => void (background.eventMode = "none") },
+  {
+    field: "compoBackground",
+    layer: "component",
+    make: (scene) => new CompoBackground(scene),
+    setup: (background) => void (background.eventMode = "none"),
+  },
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },

@@ -21,27 +21,11 @@ export interface BottomBar extends Component {
   updateTextWhenChangeRowBet(changed?: boolean): void;
 }
 
-export interface ReelGroup extends Component {
-  playTurning(): void;
-  stopAutoSpin(): void;
-  resetScrollFullItem(): void;
-}
-
 /** The line markers beside the reels. */
 export interface LineMarkers extends Component {
   updateItemClick(on: boolean): void;
   hideAllItems(): void;
-  showItemLine(lines: readonly number[], autoHide?: boolean): void;
-}
-
-/** The symbol effects and the free-spin fire over the reels. */
-export interface ReelBackground extends Component {
-  getItemEffect(symbol: number | string, reel: number, cell: number | string): void;
-  playItemEffectWin(reel: number, cell: number | string): void;
-  playItemJackpotWin(reel: number, cell: number | string): void;
-  stopAllItemEffect(): void;
-  playAniFireFreeSpin(): void;
-  stopAniFireFreeSpin(): void;
+  showItemLine(lines: readonly number[], autoHide?: boolean, seconds?: number): void;
 }
 
 export interface LineTable extends Component {

@@ -28,3 +28,15 @@ export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y:
   { key: "daulau", x: 110, y: 300, speed: 0.12 },
   { key: "binh", x: 1060, y: 300, speed: 0.12 },
 ];
+
+/** The symbols' atlas. */
+export const ITEM_ATLAS = "AtlasZovid777Item";
+/** The lit band behind a reel, the light above it and the reel frame, in the background's atlas. */
+export const BAND_FRAME = "BgSpin";
+export const LIGHT_FRAME = "lightScroll";
+export const REEL_FRAME = "UiSpin";
+/** The fire of free spins. */
+export const FIRE_ATLAS = "AtlasZovid777EffectFreeSpin";
+export const FIRE_FRAMES = "FireFree";
+/** The window of the strips, in the reel group's place. */
+export const MASK_RECT = { x: -116, y: -20, width: 800, height: 322 } as const;

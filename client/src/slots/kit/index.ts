@@ -147,7 +147,10 @@
  * `CycleCellLook`, the win by kind of `kindWinEffect`), `CycleReelColumn` (its
  * `CycleColumnLayout`: cell count, pitch, visible rows, settle times, lucky symbol) and
  * `CycleReelGroup` (its `CycleGroupLayout`, the stop plan of `luckySpin`, the
- * `AnticipationBorder`, and the `WinStepTimeline` of its wins).
+ * `AnticipationBorder`, and the `WinStepTimeline` of its wins, whose first step and label a game
+ * may set). A reel whose strip stands where its art says gives its `ReelLayout` a first shown
+ * cell, a fixed wind-up, a pass time, the rows a pass carries and its stops. `CurvedReelFilter`
+ * bulges a reel window on WebGL, one filter shared by the reel containers.
  *
  * Test support (`testing/`): `useKitSlotFixture` (the game's entry, texts and test atlases;
  * `FakeComponent` and `fakeOf`, component fakes that record their calls; `expectDropped`, a
@@ -168,6 +171,7 @@ export { CoinJackpotPanel } from "./CoinJackpotPanel";
 export { CHAT_NOTE_DELAY, CompoChatInGame, chatDockRow, slotDockLook } from "./CompoChatInGame";
 export { CompoExplosive } from "./CompoExplosive";
 export { CompoLockJackpot } from "./CompoLockJackpot";
+export { type BulgeOptions, CurvedReelFilter } from "./CurvedReelFilter";
 export { CycleSlotBoard } from "./CycleSlotBoard";
 export { panelChatDress } from "./chatDress";
 export { coinRingConfig } from "./coinBurstConfig";

@@ -3,14 +3,7 @@ import { randRange } from "../../../frame/utilities/geometry";
 import { CompoBase } from "../../../scene/CompoBase";
 import { FreeScrollEffect } from "./FreeScrollEffect";
 import type { ReelHost } from "./ReelHost";
-import {
-  FIRST_VISIBLE_CELL,
-  fillersOf,
-  type ReelLayout,
-  rowsPerCycle,
-  type SymbolArt,
-  visibleCells,
-} from "./ReelLayout";
+import { fillersOf, firstVisibleCell, type ReelLayout, rowsPerCycle, type SymbolArt, visibleCells } from "./ReelLayout";
 import { fastScrollTime, settleTime, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
 import { ScatterFlyItem } from "./ScatterFlyItem";
 import { SymbolItem } from "./SymbolItem";
@@ -34,7 +27,7 @@ export function getRandomBySymbol(ids: readonly number[] = SPIN_IDS): number {
 export class ReelColumn extends CompoBase {
   listItem: SymbolItem[] = [];
   startY = 0;
-  timePlayTurning = TIME_PLAY_TURNING;
+  timePlayTurning: number;
   callbackShowResult: (() => void) | null = null;
   callbackOnComplete: (() => void) | null = null;
   listItemScatter: ScatterFlyItem[] = [];
@@ -48,10 +41,11 @@ export class ReelColumn extends CompoBase {
   constructor(
     readonly id: number,
     private readonly _layout: ReelLayout,
-    private readonly _art: SymbolArt,
+    protected readonly _art: SymbolArt,
     private readonly _host: ReelHost,
   ) {
     super();
+    this.timePlayTurning = _layout.passTime ?? TIME_PLAY_TURNING;
   }
 
   get pitch(): number {
@@ -60,18 +54,20 @@ export class ReelColumn extends CompoBase {
 
   /** Where a fast-scroll cycle starts: `topRows` rows above rest. */
   get topY(): number {
+    if (this._layout.stops) return this._layout.stops.from;
     return this.startY - (this._layout.topRows ?? 1) * this.pitch;
   }
 
   /** Where the wind-up and each fast-scroll cycle end. */
   get scrollEndY(): number {
+    if (this._layout.stops) return this._layout.stops.to;
     return this.topY + (this._layout.travelRows ?? rowsPerCycle(this._layout)) * this.pitch;
   }
 
   /** Where the strip lands on the result, before it settles to rest. */
   get landY(): number {
-    const { landRows, topRows } = this._layout;
-    return this.startY - (landRows ?? topRows ?? 1) * this.pitch;
+    const { landRows } = this._layout;
+    return landRows === undefined ? this.topY : this.startY - landRows * this.pitch;
   }
 
   override init(): void {
@@ -85,9 +81,12 @@ export class ReelColumn extends CompoBase {
         this.listItem.push(this.addChild(cell));
       }
     }
-    const { pitch, artOverhang } = this._layout;
+    const { pitch, artOverhang, stops } = this._layout;
     // The top edge of the first visible row's art stands `artOverhang` above the group's origin.
-    this.startY = this._layout.restY ?? -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
+    this.startY =
+      this._layout.restY ??
+      stops?.rest ??
+      -(firstVisibleCell(this._layout) * pitch) + (pitch + artOverhang) / 2 - artOverhang;
     this.y = this.startY;
     this.randomItem();
   }
@@ -112,7 +111,7 @@ export class ReelColumn extends CompoBase {
     this.callbackOnComplete = onLanded;
     this._dragonLanding = dragonLanding;
     this._killSpin();
-    const windUp = windUpTime(repeats);
+    const windUp = this._layout.windUp ?? windUpTime(repeats);
     this._spin = gsap
       .timeline()
       .to(this, { y: this.scrollEndY, duration: windUp, ease: "back.in(2)" })
@@ -186,9 +185,10 @@ export class ReelColumn extends CompoBase {
   }
 
   private _hideOutside(): void {
-    const last = FIRST_VISIBLE_CELL + this._layout.rows;
+    const first = firstVisibleCell(this._layout);
+    const last = first + this._layout.rows;
     this.listItem.forEach((cell, index) => {
-      cell.visible = index >= FIRST_VISIBLE_CELL && index < last;
+      cell.visible = index >= first && index < last;
     });
   }
 

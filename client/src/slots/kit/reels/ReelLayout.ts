@@ -28,6 +28,16 @@ export interface ReelLayout {
   landRows?: number;
   /** Where the strip rests, when not at the place the art's overhang gives. */
   restY?: number;
+  /** The first cell that shows at rest; without it `FIRST_VISIBLE_CELL`. */
+  firstVisibleCell?: number;
+  /** Seconds of the wind-up whatever the repeats; without it it grows with them. */
+  windUp?: number;
+  /** Seconds of one fast-scroll cycle; without it `TIME_PLAY_TURNING`. */
+  passTime?: number;
+  /** Rows a cycle carries the pictures down; without it `cells - rows`. */
+  cycleRows?: number;
+  /** The strip's own y where a cycle starts and ends and where it rests, where the art sets them. */
+  stops?: { from: number; to: number; rest: number };
 }
 
 /** The filler ids of reel `reel`. */
@@ -40,12 +50,17 @@ export const FIRST_VISIBLE_CELL = 2;
 
 /** The cell indices that show while a reel rests, top to bottom. */
 export function visibleCells(layout: ReelLayout): number[] {
-  return Array.from({ length: layout.rows }, (_, row) => FIRST_VISIBLE_CELL + row);
+  const first = firstVisibleCell(layout);
+  return Array.from({ length: layout.rows }, (_, row) => first + row);
+}
+
+export function firstVisibleCell(layout: ReelLayout): number {
+  return layout.firstVisibleCell ?? FIRST_VISIBLE_CELL;
 }
 
 /** How many cells down a fast-scroll cycle puts the pictures it keeps. */
 export function rowsPerCycle(layout: ReelLayout): number {
-  return layout.shiftRows ?? layout.cells - layout.rows;
+  return layout.shiftRows ?? layout.cycleRows ?? layout.cells - layout.rows;
 }
 
 /**

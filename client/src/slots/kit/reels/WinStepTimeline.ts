@@ -42,12 +42,14 @@ export class WinStepTimeline {
     timeline.time(0);
   }
 
-  /** Lays out the steps, one call each, `stepTime` apart; returns the time of one pass. */
-  build(steps: readonly (() => void)[], stepTime: number): number {
+  /**
+   * Lays out the steps, one call each, `stepTime` apart, the first at `firstAt`, each at the label
+   * `label` + its index (both the group's places unless given); returns the time of one pass.
+   */
+  build(steps: readonly (() => void)[], stepTime: number, firstAt = this._firstStepAt, label = this._label): number {
     const timeline = this.timeline;
     this.clear();
-    const label = this._label;
-    timeline.addLabel(`${label}0`, this._firstStepAt);
+    timeline.addLabel(`${label}0`, firstAt);
     steps.forEach((step, r) => {
       timeline.call(step, undefined, `${label}${r}`);
       timeline.addLabel(`${label}${r + 1}`, timeline.duration() + stepTime);
