@@ -3,7 +3,14 @@ import { randRange } from "../../../frame/utilities/geometry";
 import { CompoBase } from "../../../scene/CompoBase";
 import { FreeScrollEffect } from "./FreeScrollEffect";
 import type { ReelHost } from "./ReelHost";
-import { FIRST_VISIBLE_CELL, type ReelLayout, rowsPerCycle, type SymbolArt, visibleCells } from "./ReelLayout";
+import {
+  FIRST_VISIBLE_CELL,
+  type ReelLayout,
+  reelLayoutOf,
+  rowsPerCycle,
+  type SymbolArt,
+  visibleCells,
+} from "./ReelLayout";
 import { fastScrollTime, settleTime, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
 import { ScatterFlyItem } from "./ScatterFlyItem";
 import { SymbolItem } from "./SymbolItem";
@@ -37,14 +44,22 @@ export class ReelColumn extends CompoBase {
   private _dragonLanding = false;
   /** The cells' ids remembered across a cycle, kept to make nothing per cycle. */
   private readonly _kept: number[] = [];
+  /** This reel's own shape: its visible rows may differ from the other reels'. */
+  protected readonly _layout: ReelLayout;
 
   constructor(
     readonly id: number,
-    private readonly _layout: ReelLayout,
+    layout: ReelLayout,
     private readonly _art: SymbolArt,
-    private readonly _host: ReelHost,
+    protected readonly _host: ReelHost,
   ) {
     super();
+    this._layout = reelLayoutOf(layout, id);
+  }
+
+  /** The rows that show while the reel rests. */
+  get rows(): number {
+    return this._layout.rows;
   }
 
   get pitch(): number {
@@ -54,6 +69,11 @@ export class ReelColumn extends CompoBase {
   /** Where a fast-scroll cycle starts: `topRows` rows above rest. */
   get topY(): number {
     return this.startY - (this._layout.topRows ?? 1) * this.pitch;
+  }
+
+  /** Where a landing starts: `landingRows` rows above rest. */
+  get landingY(): number {
+    return this.startY - (this._layout.landingRows ?? this._layout.topRows ?? 1) * this.pitch;
   }
 
   /** Where the wind-up and each fast-scroll cycle end. */
@@ -72,9 +92,9 @@ export class ReelColumn extends CompoBase {
         this.listItem.push(this.addChild(cell));
       }
     }
-    const { pitch, artOverhang } = this._layout;
+    const { pitch, artOverhang, restY } = this._layout;
     // The top edge of the first visible row's art stands `artOverhang` above the group's origin.
-    this.startY = -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
+    this.startY = restY ?? -(FIRST_VISIBLE_CELL * pitch) + (pitch + artOverhang) / 2 - artOverhang;
     this.y = this.startY;
     this.randomItem();
   }
@@ -102,7 +122,7 @@ export class ReelColumn extends CompoBase {
     const windUp = windUpTime(repeats);
     this._spin = gsap
       .timeline()
-      .to(this, { y: this.scrollEndY, duration: windUp, ease: "back.in(2)" })
+      .to(this, { y: this.scrollEndY, duration: windUp, ease: this._layout.windUpEase ?? "back.in(2)" })
       .call(() => this.scrollResultRollPreFast())
       .to(this, {
         y: this.scrollEndY,
@@ -145,13 +165,13 @@ export class ReelColumn extends CompoBase {
   onShowResultScroll(): void {
     this._killSpin();
     this._host.cue("playSoundScrollEnd");
-    this.y = this.topY;
+    this.y = this.landingY;
     this.showResult();
     if (this._dragonLanding) this._host.effectDragonInScroll();
     gsap.to(this, {
       y: this.startY,
       duration: settleTime(this._dragonLanding),
-      ease: "back.out(3)",
+      ease: this._layout.landingEase ?? "back.out(3)",
       onComplete: () => this.onShowResultComplete(),
     });
   }

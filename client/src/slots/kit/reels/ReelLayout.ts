@@ -18,6 +18,22 @@ export interface ReelLayout {
   fillers?: readonly number[];
   /** How many rows above rest a fast-scroll cycle starts; without it one. */
   topRows?: number;
+  /** The visible rows of each reel, when they differ from `rows`; the strip keeps its spare cells. */
+  rowsByReel?: readonly number[];
+  /** How many rows above rest a landing starts; without it `topRows`. */
+  landingRows?: number;
+  /** The strip's y at rest; without it the art's top edge stands `artOverhang` above the origin. */
+  restY?: number;
+  /** The eases of the wind-up and of the landing's settle. */
+  windUpEase?: string;
+  landingEase?: string;
+}
+
+/** The layout of reel `reel`: its own visible rows, and as many spare cells as the others. */
+export function reelLayoutOf(layout: ReelLayout, reel: number): ReelLayout {
+  const rows = layout.rowsByReel?.[reel];
+  if (rows === undefined || rows === layout.rows) return layout;
+  return { ...layout, rows, cells: rows + layout.cells - layout.rows };
 }
 
 /** The first visible cell of a strip. */

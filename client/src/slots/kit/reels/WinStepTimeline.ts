@@ -5,6 +5,14 @@ export const WIN_STEP_REPEAT_DELAY = 2.5;
 /** Where the first step stands on the timeline. */
 export const FIRST_STEP_AT = 0.0001;
 
+/** How a game names its steps' labels, and a second call each entry makes a while after its step. */
+export interface WinStepOptions {
+  /** The label of step r is this + r; without it "label". */
+  stepLabel?: string;
+  /** The second call of entry r, `after` seconds after its step, at the label `label` + r. */
+  second?: { label: string; after: number; call: (entry: number) => void };
+}
+
 /**
  * The win steps of a reel group on one paused timeline: step r at the label "label" + r, the
  * first just after the start and each next one `stepTime` after the timeline's end at the time it
@@ -30,14 +38,24 @@ export class WinStepTimeline {
     timeline.time(0);
   }
 
-  /** Lays out the steps, one call each, `stepTime` apart; returns the time of one pass. */
-  build(steps: readonly (() => void)[], stepTime: number): number {
+  /**
+   * Lays out the steps, one call each, `stepTime` apart (after the entry's second call, when it
+   * has one); returns the time of one pass.
+   */
+  build(steps: readonly (() => void)[], stepTime: number, options: WinStepOptions = {}): number {
     const timeline = this.timeline;
+    const label = options.stepLabel ?? "label";
+    const second = options.second;
     this.clear();
-    timeline.addLabel("label0", FIRST_STEP_AT);
+    timeline.addLabel(`${label}0`, FIRST_STEP_AT);
     steps.forEach((step, r) => {
-      timeline.call(step, undefined, `label${r}`);
-      timeline.addLabel(`label${r + 1}`, timeline.duration() + stepTime);
+      timeline.call(step, undefined, `${label}${r}`);
+      if (second) {
+        const at = timeline.labels[`${label}${r}`] + second.after;
+        timeline.addLabel(`${second.label}${r}`, at);
+        timeline.call(() => second.call(r), undefined, at);
+      }
+      timeline.addLabel(`${label}${r + 1}`, timeline.duration() + stepTime);
     });
     return timeline.duration();
   }
