@@ -26,7 +26,8 @@ export interface CoinCheck {
  *
  * Its operations that drive other components, and who wires each (done, or still to come with
  * the component named):
- * - done here: the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
+ * - done here: the reel group's `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
+ *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`; the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
  *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
  *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
  *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board);
@@ -35,8 +36,6 @@ export interface CoinCheck {
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `hideAllItemsWinAndCoinWinForLine`, `resetCoinWin`, `playAnimation`, `playEffectDebitCoin`,
  *   `stopEffectDebitCoin`; the tutorial button's `onTweenButton`;
- * - the reel group: `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
- *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`;
  * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
  * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
  *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
@@ -273,6 +272,27 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   playTurning(): void {
     this._reels?.playTurning();
+  }
+
+  resetItemFake(): void {
+    this._reels?.resetItemFake();
+  }
+
+  pauseTimeLineWinStep(): void {
+    this._reels?.pauseTimeLineWinStep();
+  }
+
+  playWinStep(): void {
+    this._reels?.playWinStep();
+  }
+
+  playTurningFakeHideStartFree(): void {
+    this._reels?.playTurningFakeHideStartFree();
+  }
+
+  /** The cells that carry a note, column by column; none while the reels are missing. */
+  getListPositionItemMoney(): { col: number; row: number; id: number }[] {
+    return this._reels?.getListPositionItemMoney() ?? [];
   }
 
   resetStartMatch(): void {
