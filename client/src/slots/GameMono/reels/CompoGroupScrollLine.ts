@@ -8,6 +8,7 @@ import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
 import { WinStepTimeline } from "../../kit/reels/WinStepTimeline";
+import { message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import {
   autoSpinDelay,
@@ -263,10 +264,8 @@ export class CompoGroupScrollLine extends CompoBase implements MonoReelHost {
     } else if (board.isAutoSpin && !board.isFreeSpin) {
       if (board.isCheckHaveSpin) this.startAutoSpin(autoSpinDelay(delay));
       else {
-        const text = StringUtils.formatString(
-          String(PreLoaderConfig.MessagesConfig?.CantSpin ?? ""),
-          PreLoaderConfig.currency ?? "",
-        );
+        // The currency name comes with the game's texts when the configuration gives none.
+        const text = StringUtils.formatString(message("CantSpin"), PreLoaderConfig.currency || message("currency"));
         this._scene.popupController?.showPopupNotify(text);
         display?.enableAllButton(true, true);
       }
