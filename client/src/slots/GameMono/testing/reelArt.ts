@@ -1,7 +1,9 @@
-/** Test support: the Ridi reels' atlases as sized textures without a renderer. */
+/** Test support: the Ridi reels' and scenery's atlases as sized textures without a renderer. */
 import type { Texture } from "pixi.js";
-import { holdAtlases, sizedAnimation } from "../../kit/testing/sizedFrames";
+import { holdAtlases, sizedAnimation, sizedTexture } from "../../kit/testing/sizedFrames";
+import { BORDER_ATLAS, CHARACTER_ATLAS, FOOTER_FRAME, NAMEITEM } from "../EffectBackground";
 import { ITEM_ATLAS, MONEY_ATLAS } from "../reels/CompoGroupScrollLine";
+import { BACKGROUND_ATLAS } from "../sceneArt";
 
 /** Frames per symbol animation, and per note animation. */
 export const SYMBOL_FRAMES = 4;
@@ -23,5 +25,26 @@ export function installMonoReelArt(withIdle = true): () => void {
   const registry = held.registry;
   registry[ITEM_ATLAS] = { textures: items };
   registry[MONEY_ATLAS] = { textures: notes };
+  return held.restore;
+}
+
+/** Registers the scenery's atlases: the characters, the reels' border and the money strip. */
+export function installMonoSceneryArt(): () => void {
+  const held = holdAtlases([CHARACTER_ATLAS, BORDER_ATLAS, BACKGROUND_ATLAS]);
+  const characters: Record<string, Texture[]> = {};
+  for (const name of Object.values(NAMEITEM)) characters[name] = sizedAnimation(name, SYMBOL_FRAMES, 200, 200);
+  held.registry[CHARACTER_ATLAS] = { textures: characters };
+  held.registry[BORDER_ATLAS] = {
+    textures: {
+      BorderScroll: sizedAnimation("BorderScroll", SYMBOL_FRAMES, 900, 480),
+      BorderScrollFree: sizedAnimation("BorderScrollFree", SYMBOL_FRAMES, 1000, 480),
+    },
+  };
+  held.registry[BACKGROUND_ATLAS] = {
+    textures: {
+      ...(held.registry[BACKGROUND_ATLAS]?.textures ?? {}),
+      [FOOTER_FRAME]: sizedTexture(1000, 100, FOOTER_FRAME),
+    },
+  };
   return held.restore;
 }
