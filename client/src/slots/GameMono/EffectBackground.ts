@@ -5,21 +5,9 @@ import { CompoBase } from "../../scene/CompoBase";
 import { FrameMovie } from "../kit/FrameMovie";
 import { SymbolArt } from "../kit/reels/ReelLayout";
 import type { MonoGame } from "./MonoGame";
-import { BACKGROUND_ATLAS } from "./sceneArt";
+import { BACKGROUND_ATLAS, BORDER_ATLAS, CHARACTER_ATLAS, FOOTER_FRAME, NAMEITEM } from "./sceneArt";
 
-/** The frame sets of the dog, the old man and the candle. */
-export const NAMEITEM = {
-  dogIdle: "dogIdle",
-  dogFree: "dogFree",
-  menIdle: "menIdle",
-  menActive: "menActive",
-  candle: "candle",
-} as const;
-
-/** The atlas of the characters' frame sets, and the border's. */
-export const CHARACTER_ATLAS = "AtlasRudurireSlotEffectBackground";
-export const BORDER_ATLAS = "AtlasRudurireSlotEffectScroll";
-export const FOOTER_FRAME = "BgFooterLol";
+export { BORDER_ATLAS, CHARACTER_ATLAS, FOOTER_FRAME, NAMEITEM };
 
 /** Each part's place in the normal look and in the free-spin look. */
 export const LOOKS = {

@@ -22,11 +22,11 @@ import {
   winStepPlan,
   winWalk,
 } from "../reelRules";
+import { ITEM_ATLAS, MONEY_ATLAS } from "../sceneArt";
 import { type MonoReelHost, ReelColumn } from "./ReelColumn";
 
-export const ITEM_ATLAS = "AtlasRudurireSlotItem";
-export const MONEY_ATLAS = "AtlasRudurireSlotItemMoney";
 /** Column t stands at x = t × entry t: 0, 166, 330, 492 and 656. */
+export { ITEM_ATLAS, MONEY_ATLAS };
 export const listPositionScroll: readonly number[] = [0, 166, 165, 164, 164];
 /** The reel window in the group's coordinates. */
 export const MASK_RECT = { x: -82, y: -100, width: 818, height: 450 } as const;
