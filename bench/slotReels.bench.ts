@@ -11,11 +11,14 @@
  * with all fifteen cells playing their effect at once.
  * The Rizerive88 reels likewise (5 by 3, every picture and background swapped per cycle, the
  * window mask), and their win display with two wilds playing and forty coins in flight.
+ * The Ridi reels likewise (5 by 4, every picture swapped per pass, notes riding, the window mask),
+ * and the same reels at rest with all twenty cells in their looping win effect.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame.
  */
 
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
+import type { MonoReelFigures } from "../client/src/slots/GameMono/testing/monoReelsBenchPage";
 import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
@@ -62,6 +65,12 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     const r88 = (await page.evaluate(
       `import("/client/src/slots/GameR88/testing/r88ReelsBenchPage.ts").then((bench) => bench.runR88Reels())`,
     )) as R88ReelFigures;
+    // The Ridi reels and their twenty cells lit, in a fresh page.
+    await fresh();
+    const ridi = (await page.evaluate(
+      `import("/client/src/slots/GameMono/testing/monoReelsBenchPage.ts").then((bench) => bench.runMonoReels())`,
+    )) as MonoReelFigures;
+    const ridiReels = `Ridi five columns of four (${ridi.sprites} sprites)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -141,6 +150,10 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
         ratio: r88.winUpdateAndDraw / FRAME_MS,
         baseline: frame,
       },
+      { name: `${ridiReels}: turning, update per frame`, ratio: ridi.turnUpdate / ridi.floor, baseline: floor },
+      { name: `${ridiReels}: turning, update and draw`, ratio: ridi.turnUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: "Ridi: twenty cells lit, update per frame", ratio: ridi.winUpdate / ridi.floor, baseline: floor },
+      { name: "Ridi: twenty cells lit, update and draw", ratio: ridi.winUpdateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

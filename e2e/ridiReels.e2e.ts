@@ -28,20 +28,20 @@ async function playerInLobby(coins = 50_000): Promise<number> {
   return playerId;
 }
 
-/** A full stack of 3, a top stack of 5, symbol 6 on three columns; notes on stacked and plain cells. */
+/** Symbol 6 on the first three columns, a full stack of 3, a top stack of 5; notes on stacked and plain cells. */
 const STACKED = [
-  [3, 3, 3, 3],
-  [5, 5, 5, 6],
   [6, 7, 8, 9],
-  [10, 11, 12, 6],
-  [7, 8, 9, 10],
+  [10, 6, 11, 12],
+  [6, 7, 8, 9],
+  [3, 3, 3, 3],
+  [5, 5, 5, 7],
 ];
 const STACKED_NOTES = [
+  [7, 0, 0, 0],
+  [0, 0, 0, 0],
+  [0, 2, 0, 0],
   [0, 3, 0, 5],
   [1, 0, 4, 0],
-  [0, 2, 0, 0],
-  [0, 0, 0, 0],
-  [7, 0, 0, 0],
 ];
 /** No symbol reaches the third column: nothing wins. */
 const LOSING = [
@@ -124,19 +124,19 @@ describe("the Ridi reels through the stand-in", () => {
     for (const gap of gaps) expect(gap).toBeLessThan(240 + 100);
 
     const shown = await columns();
-    expect(shown[0]).toEqual([
+    expect(shown[3]).toEqual([
       { id: 3, shown: true, offset: 1.5, note: 0 },
       { id: 3, shown: false, offset: 0, note: 3 },
       { id: 3, shown: false, offset: 0, note: 0 },
       { id: 3, shown: false, offset: 0, note: 5 },
     ]);
-    expect(shown[1].map((cell: any) => [cell.shown, cell.offset, cell.note])).toEqual([
+    expect(shown[4].map((cell: any) => [cell.shown, cell.offset, cell.note])).toEqual([
       [true, 0.5, 1],
       [false, 0, 0],
       [false, 0, 4],
       [true, 0, 0],
     ]);
-    expect(shown[2].map((cell: any) => cell.note)).toEqual([0, 2, 0, 0]);
+    expect([shown[0][0].note, shown[2].map((cell: any) => cell.note)]).toEqual([7, [0, 2, 0, 0]]);
 
     // A lit step: the 6s of the first three columns, with their borders.
     await page.waitForFunction(

@@ -1,6 +1,6 @@
 /**
  * The stand-in art of the Ridi slot: its background, a warm dusk market of lanterns with a
- * carved wooden frame round a window of five columns of four rows and the title "RIDI" above it,
+ * carved wooden frame round a window of five columns of four rows and the title "RIDI" at the top right,
  * plainly not another slot's; the money strip at its foot; the reels' symbols (each id large in
  * its own colour, a band that moves from frame to frame, the big symbols four rows tall with their
  * quarters numbered), the win border and light; the money notes (landing frames green and rising,
@@ -25,8 +25,8 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const DUSK: Colour = [120, 50, 40];
 const WOOD: Colour = [110, 64, 30];
-/** The window of the reels: the reel group stands at (310, 200), five columns of four rows. */
-const WINDOW = { x: 302, y: 192, w: 676, h: 424 };
+/** The window of the reels: the reel group stands at (310, 200), its window from (−82, −100), 818 by 450. */
+const WINDOW = { x: 228, y: 100, w: 818, h: 450 };
 const COLUMNS = 5;
 const ROWS = 4;
 
@@ -48,8 +48,8 @@ function background(r: Raster): void {
       r.roundRect(WINDOW.x + c * cellW + 4, WINDOW.y + row * cellH + 4, cellW - 8, cellH - 8, 10, [60, 30, 20]);
     }
   }
-  r.centredText("RIDI", WIDTH / 2, 150, 6, CREAM);
-  r.roundRect(WIDTH / 2 - 120, 176, 240, 6, 3, AMBER);
+  r.centredText("RIDI", 1160, 90, 5, CREAM);
+  r.roundRect(1100, 116, 120, 5, 3, AMBER);
 }
 
 const RUN_FRAMES = 4;
