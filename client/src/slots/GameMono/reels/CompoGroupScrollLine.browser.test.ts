@@ -154,6 +154,24 @@ describe("a spin", () => {
     }
   });
 
+  it("gives each column the rows the configuration gives it, with four spare cells", () => {
+    PreLoaderConfig.ConfigGroupScrollLine = { maxLineConfig: 5, maxItemConfig: [4, 5, 4, 4, 4] };
+    const reels = reelScene();
+    const board = reels.scene.gameBoard;
+    board.listResult = ["6,7,8,9", "5,5,10,11,3", "7,8,9,10", "11,12,6,7", "8,9,10,11"];
+    board.listMoneyReelResult = ["0,0,0,0", "0,0,2,0,4", "0,0,0,0", "0,0,0,0", "0,0,0,0"];
+    const column = reels.group.listLineScroll[1];
+    expect([column.listItem.length, column.maxItem, reels.group.listLineScroll[0].listItem.length]).toEqual([9, 9, 8]);
+    reels.start = now();
+    column.playEffectScroll(2, false, null);
+    runTo(reels, 1.5);
+    expect(column.y).toBeCloseTo(column.startY, 3);
+    expect([2, 3, 4, 5, 6].map((k) => column.listItem[k].type)).toEqual([5, 5, 10, 11, 3]);
+    // A top stack of two and a bottom stack of one: the counting rule names the position last found.
+    expect(column.checkItemFullLine()).toEqual({ position: "bottom", totalItem: 3 });
+    expect([4, 6].map((k) => column.listItem[k].itemMoney?.visible)).toEqual([true, true]);
+  });
+
   it("a hundred spins make no display object", () => {
     const reels = reelScene();
     const notes = ["0,3,0,1", "2,0,0,0", "0,0,7,0", "0,0,0,0", "5,0,0,4"];

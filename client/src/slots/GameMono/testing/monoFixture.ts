@@ -31,7 +31,13 @@ export function useMonoFixture(): SlotEnv {
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoButton: ["resetCoinWin"],
-  compoGroupScrollLine: ["checkStartSpin"],
+  compoGroupScrollLine: [
+    "checkStartSpin",
+    "resetItemFake",
+    "pauseTimeLineWinStep",
+    "playWinStep",
+    "playTurningFakeHideStartFree",
+  ],
   compoListBetRow: ["selectItems", "openTableBetRow", "closeTableBetRow"],
   compoListBetCoin: ["selectItems", "openTableBetCoin", "closeTableBetCoin"],
   compoFreeSpin: [
