@@ -16,12 +16,16 @@
  * The Zovid777 reels and bands likewise, flat and under the shared bulge, each against the renderer
  * alone drawing the same group with its mask and filter; the bulge's own cost beside them.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
+ * The Ridi reels likewise (5 by 4, every picture swapped per pass, notes riding, the window mask),
+ * and the same reels at rest with all twenty cells in their looping win effect.
+ * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
  * (the Zovid777 reels: under 2 ms).
  */
 
 import type { DiamondReelFigures } from "../client/src/slots/GameDiamond/testing/diamondReelsBenchPage";
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
+import type { MonoReelFigures } from "../client/src/slots/GameMono/testing/monoReelsBenchPage";
 import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
 import type { ThanTaiReelFigures } from "../client/src/slots/GameThanTai/testing/thanTaiReelsBenchPage";
@@ -76,11 +80,18 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
     )) as DiamondReelFigures;
     const diamondReels = `Diamond five reels (${diamond.sprites} cells)`;
     // The Zovid777 reels and bands, flat and bulged, in a fresh page.
+    await fresh();
     const zovid = (await page.evaluate(
       `import("/client/src/slots/GameZovid777/testing/zovid777ReelsBenchPage.ts").then((bench) => bench.runZovid777Reels())`,
     )) as Zovid777ReelFigures;
     const zovidReels = `Zovid777 three reels and bands (${zovid.sprites} sprites)`;
     const twoMs = "2 ms";
+    // The Ridi reels and their twenty cells lit, in a fresh page.
+    await fresh();
+    const ridi = (await page.evaluate(
+      `import("/client/src/slots/GameMono/testing/monoReelsBenchPage.ts").then((bench) => bench.runMonoReels())`,
+    )) as MonoReelFigures;
+    const ridiReels = `Ridi five columns of four (${ridi.sprites} sprites)`;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -196,6 +207,10 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
         ratio: zovid.bulged.updateAndDraw / zovid.flat.updateAndDraw,
         baseline: "the same, flat",
       },
+      { name: `${ridiReels}: turning, update per frame`, ratio: ridi.turnUpdate / ridi.floor, baseline: floor },
+      { name: `${ridiReels}: turning, update and draw`, ratio: ridi.turnUpdateAndDraw / FRAME_MS, baseline: frame },
+      { name: "Ridi: twenty cells lit, update per frame", ratio: ridi.winUpdate / ridi.floor, baseline: floor },
+      { name: "Ridi: twenty cells lit, update and draw", ratio: ridi.winUpdateAndDraw / FRAME_MS, baseline: frame },
     ];
   } finally {
     await client.close();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { COUNTDOWN_FADE } from "../kit/testing/slotFixture";
 import { fakedScene, spinResult, useMonoFixture } from "./testing/monoFixture";
 
@@ -173,5 +173,38 @@ describe("the Ridi spin", () => {
     scene.dispose();
     env.clock.advance(10_000);
     expect(reels.calls).toEqual([]);
+  });
+});
+
+describe("the Ridi display's forwards", () => {
+  it.each(["resetItemFake", "pauseTimeLineWinStep", "playWinStep", "playTurningFakeHideStartFree"] as const)(
+    "%s reaches the reel group, and does nothing without one",
+    (operation) => {
+      const { scene, fakes } = fakedScene();
+      scene.displayController![operation]();
+      expect(fakes.compoGroupScrollLine.calls).toEqual([[operation]]);
+      fakedScene(["compoGroupScrollLine"]).scene.displayController![operation]();
+    },
+  );
+
+  it("reads the cells that carry a note from the reel group, none without one", () => {
+    const { scene, fakes } = fakedScene();
+    fakes.compoGroupScrollLine.getListPositionItemMoney = () => [{ col: 1, row: 3, id: 2 }];
+    expect(scene.displayController!.getListPositionItemMoney()).toEqual([{ col: 1, row: 3, id: 2 }]);
+    expect(fakedScene(["compoGroupScrollLine"]).scene.displayController!.getListPositionItemMoney()).toEqual([]);
+  });
+
+  it.each([
+    ["changeAnimationFree", "effectBackground", "changeAnimationFree", [true]],
+    ["onPlayEffectMan", "effectBackground", "onPlayEffectMan", []],
+    ["playAnimationMenActive", "effectBackground", "playAnimationMenActive", []],
+    ["playSoundSpecialEvent", "soundController", "playSoundSpecialEvent", []],
+    ["playUpDownBet", "soundController", "playUpDownBet", []],
+  ] as const)("%s reaches the %s", (operation, part, target, args) => {
+    const { scene } = fakedScene();
+    const owner = part === "effectBackground" ? scene.displayController!.effectBackground! : scene.soundController!;
+    const call = vi.spyOn(owner as any, target).mockImplementation(() => {});
+    (scene.displayController as any)[operation](...args);
+    expect(call.mock.calls).toEqual([args]);
   });
 });

@@ -2,6 +2,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
 import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
+import { EffectBackground } from "./EffectBackground";
 import type { MonoGame } from "./MonoGame";
 
 /** Seconds of a coin count-up. */
@@ -26,17 +27,15 @@ export interface CoinCheck {
  *
  * Its operations that drive other components, and who wires each (done, or still to come with
  * the component named):
- * - done here: the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
+ * - done here: the scenery's `changeAnimationFree`, `onPlayEffectMan`, `playAnimationMenActive`,
+ *   the cues `playSoundSpecialEvent`, `playUpDownBet`; the reel group's `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
+ *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`; the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
  *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
  *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
  *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board);
- * - the animated background: `changeAnimationFree`, `onPlayEffectMan`, `playAnimationMenActive`,
- *   `playSoundSpecialEvent`, `playUpDownBet`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `hideAllItemsWinAndCoinWinForLine`, `resetCoinWin`, `playAnimation`, `playEffectDebitCoin`,
  *   `stopEffectDebitCoin`; the tutorial button's `onTweenButton`;
- * - the reel group: `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
- *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`;
  * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
  * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
  *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
@@ -49,7 +48,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   effectWin: WinOverlay | null = null;
   effectCoinWin: CoinParticles | null = null;
   fireWork: FireWork | null = null;
-  effectBackground: PlainComponent | null = null;
+  effectBackground: EffectBackground | null = null;
 
   /** The running scene, as the frame holds it. */
   get gameMovie(): MonoGame | null {
@@ -60,8 +59,36 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     return this._scene.componentController;
   }
 
-  /** The effects are made by their rows as they are built; none is yet. */
-  override initInGame(): void {}
+  /** The animated scenery, in its normal look just above the background picture. */
+  override initInGame(): void {
+    const layer = this._scene.layerBackground;
+    if (this.effectBackground || !layer) return;
+    const scenery = new EffectBackground(this._scene);
+    scenery.init();
+    this.effectBackground = layer.addChildAt(scenery, Math.min(1, layer.children.length));
+  }
+
+  // ---------------------------------------------------------------- the scenery
+
+  changeAnimationFree(isFree?: boolean): void {
+    this.effectBackground?.changeAnimationFree(isFree);
+  }
+
+  onPlayEffectMan(): void {
+    this.effectBackground?.onPlayEffectMan();
+  }
+
+  playAnimationMenActive(): void {
+    this.effectBackground?.playAnimationMenActive();
+  }
+
+  playSoundSpecialEvent(): void {
+    this._scene.soundController?.playSoundSpecialEvent();
+  }
+
+  playUpDownBet(): void {
+    this._scene.soundController?.playUpDownBet();
+  }
 
   override disposeInGame(): void {
     super.disposeInGame();
@@ -273,6 +300,27 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   playTurning(): void {
     this._reels?.playTurning();
+  }
+
+  resetItemFake(): void {
+    this._reels?.resetItemFake();
+  }
+
+  pauseTimeLineWinStep(): void {
+    this._reels?.pauseTimeLineWinStep();
+  }
+
+  playWinStep(): void {
+    this._reels?.playWinStep();
+  }
+
+  playTurningFakeHideStartFree(): void {
+    this._reels?.playTurningFakeHideStartFree();
+  }
+
+  /** The cells that carry a note, column by column; none while the reels are missing. */
+  getListPositionItemMoney(): { col: number; row: number; id: number }[] {
+    return this._reels?.getListPositionItemMoney() ?? [];
   }
 
   resetStartMatch(): void {

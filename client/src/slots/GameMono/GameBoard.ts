@@ -36,6 +36,10 @@ export class GameBoard extends SlotGameBoard {
   isInTimeAutoSpin = false;
   isBonusSpin = false;
   isUtilitiesSpin = false;
+  /** The reels of the last spin have been left (false from each spin's start). */
+  outScroll = false;
+  /** The win timeline has started another pass, so the line-win sound has had its turn. */
+  playedSoundLineWin = false;
   coinWinBeforFree = 0;
   private _coinEndFreeSpin = 0;
 
@@ -101,6 +105,8 @@ export class GameBoard extends SlotGameBoard {
     this.isInTimeAutoSpin = false;
     this.isBonusSpin = false;
     this.isUtilitiesSpin = false;
+    this.outScroll = false;
+    this.playedSoundLineWin = false;
     this.isSpinPending = false;
     this.coinWinBeforFree = 0;
     this._coinEndFreeSpin = 0;

@@ -23,8 +23,8 @@ describe("the Ridi scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    // Of the components only the stand above the reels is built so far; it catches no press.
-    expect(components).toEqual(["CompoBackground"]);
+    // Of the components only the reels and the stand above them are built so far; it catches no press.
+    expect(components).toEqual(["CompoGroupScrollLine", "CompoBackground"]);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     expect(scene.componentController!.compoBackground!.interactive).toBe(false);
     expect(scene.gameBoard.currentIndexMoneyBet).toBe(4);
@@ -42,7 +42,7 @@ describe("the Ridi scene", () => {
       "compoTopButton",
       "compoCoinJackpot",
       "compoBonusInfo",
-      "compoGroupScrollLine",
+      "CompoGroupScrollLine",
       "compoBackground",
       "compoButton",
       "compoListBetRow",

@@ -4,10 +4,11 @@
  * built yet. The rows of the bet tables go inside the bottom bar once it is built.
  */
 import { Container, Rectangle } from "pixi.js";
-import type { ComponentRow } from "../kit/componentRows";
+import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import type { MonoGame } from "./MonoGame";
+import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
 type Row = ComponentRow<ComponentController, MonoGame>;
 
@@ -25,7 +26,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component" },
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoBonusInfo", layer: "component" },
-  { field: "compoGroupScrollLine", layer: "component" },
+  reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoBackground", layer: "component", make: background },
   { field: "compoButton", layer: "component" },
   { field: "compoListBetRow", layer: "component", when: hasRowTable },

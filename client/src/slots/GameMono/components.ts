@@ -16,7 +16,9 @@ export interface SpinButton {
 /** The bottom bar: bet texts, the balance, the win counter, the line-win box and the buttons. */
 export interface BottomBar extends Component {
   btnSpin?: SpinButton | null;
-  itemResult?: { hide(): void } | null;
+  /** The result box of a win step: the coins, the symbol and how many columns it covers. */
+  itemResult?: { show?(coin: number, symbol: number, count: number): void; hide(): void } | null;
+  btnAutoSpin?: { onClick(): void } | null;
   enabledBtnSpin(enabled: boolean): void;
   enableAllBtn(enabled: boolean): void;
   changeNumBtnSpin(count: number): void;
@@ -33,12 +35,12 @@ export interface BottomBar extends Component {
 export interface ReelGroup extends Component {
   playTurning(): void;
   stopAutoSpin(): void;
-  checkStartSpin(): void;
-  resetItemFake?(): void;
-  pauseTimeLineWinStep?(): void;
-  playWinStep?(): void;
-  playTurningFakeHideStartFree?(): void;
-  getListPositionItemMoney?(): unknown;
+  checkStartSpin(delay?: number): void;
+  resetItemFake(): void;
+  pauseTimeLineWinStep(): void;
+  playWinStep(): void;
+  playTurningFakeHideStartFree(): void;
+  getListPositionItemMoney(): { col: number; row: number; id: number }[];
 }
 
 /** A drop-down table of the bar: the bet-coin table and the row-level table. */

@@ -1,7 +1,25 @@
-/** The names the Ridi scene draws by: its label and the atlas and frame of its background. */
+/** The names the Ridi scene draws by: its label, its atlases and the frames the stand-in art must hold. */
 
 /** The scene's display name, by which the command handlers know it. */
 export const MONO_SCENE = "MonoGame";
 
 export const BACKGROUND_ATLAS = "AtlasBackGroundMono";
 export const BACKGROUND_FRAME = "RudurireSlotBackground";
+
+/** The reels' symbols, win border and light; the money notes. */
+export const ITEM_ATLAS = "AtlasRudurireSlotItem";
+export const MONEY_ATLAS = "AtlasRudurireSlotItemMoney";
+
+/** The scenery: the characters' frame sets, the border round the reels, the money strip's frame. */
+export const CHARACTER_ATLAS = "AtlasRudurireSlotEffectBackground";
+export const BORDER_ATLAS = "AtlasRudurireSlotEffectScroll";
+export const FOOTER_FRAME = "BgFooterLol";
+
+/** The frame sets of the dog, the old man and the candle. */
+export const NAMEITEM = {
+  dogIdle: "dogIdle",
+  dogFree: "dogFree",
+  menIdle: "menIdle",
+  menActive: "menActive",
+  candle: "candle",
+} as const;

@@ -31,7 +31,13 @@ export function useMonoFixture(): SlotEnv {
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoButton: ["resetCoinWin"],
-  compoGroupScrollLine: ["checkStartSpin"],
+  compoGroupScrollLine: [
+    "checkStartSpin",
+    "resetItemFake",
+    "pauseTimeLineWinStep",
+    "playWinStep",
+    "playTurningFakeHideStartFree",
+  ],
   compoListBetRow: ["selectItems", "openTableBetRow", "closeTableBetRow"],
   compoListBetCoin: ["selectItems", "openTableBetCoin", "closeTableBetCoin"],
   compoFreeSpin: [
@@ -60,8 +66,10 @@ export interface Fakes {
 function fakeFor(field: string, fakes: Fakes): FakeComponent {
   const fake = new FakeComponent(field, [...(FAKE_OPERATIONS[field] ?? []), ...(OWN_OPERATIONS[field] ?? [])]);
   if (field === "compoButton") {
-    fake.itemResult = new FakeComponent("itemResult", ["hide"]);
+    fake.itemResult = new FakeComponent("itemResult", ["show", "hide"]);
     fakes.itemResult = fake.itemResult;
+    fake.btnAutoSpin = new FakeComponent("btnAutoSpin", ["onClick"]);
+    fakes.btnAutoSpin = fake.btnAutoSpin;
   }
   fakes[field] = fake;
   return fake;
@@ -69,17 +77,25 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
 
 /**
  * A live scene whose every component is a fake, its receiver the frame's; `without` names fields
- * left empty. The fakes' calls made while the scene starts are cleared.
+ * left empty and `real` fields built as the game builds them. The fakes' calls made while the
+ * scene starts are cleared.
  */
-export function fakedScene(without: readonly string[] = []): { scene: MonoGame; fakes: Fakes; notices: string[] } {
+export function fakedScene(
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): { scene: MonoGame; fakes: Fakes; notices: string[] } {
   const fakes: Fakes = {};
   const scene = new MonoGame();
-  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) => ({
-    ...row,
-    when: undefined,
-    make: () => fakeFor(row.field, fakes),
-    setup: undefined,
-  }));
+  const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field)).map((row) =>
+    real.includes(row.field)
+      ? row
+      : {
+          ...row,
+          when: undefined,
+          make: () => fakeFor(row.field, fakes),
+          setup: undefined,
+        },
+  );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
   for (const fake of Object.values(fakes)) fake.calls.length = 0;

@@ -307,7 +307,7 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
         () =>
           ship ? this.playEffectWinShip(id, wcoin) : this.playEffectWinLine(id, wcoin),
     );
-    this.timelineWinStep.build(steps, LINE_STEP, LINE_STEP, "effectWinLine");
+    this.timelineWinStep.build(steps, LINE_STEP, { firstAt: LINE_STEP, stepLabel: "effectWinLine" });
   }
 
   /** The rows of line `id`, one per reel, 1 to 3 from the top. */

@@ -3,7 +3,15 @@ import { randRange } from "../../../frame/utilities/geometry";
 import { CompoBase } from "../../../scene/CompoBase";
 import { FreeScrollEffect } from "./FreeScrollEffect";
 import type { ReelHost } from "./ReelHost";
-import { fillersOf, firstVisibleCell, type ReelLayout, rowsPerCycle, type SymbolArt, visibleCells } from "./ReelLayout";
+import {
+  fillersOf,
+  firstVisibleCell,
+  type ReelLayout,
+  reelLayoutOf,
+  rowsPerCycle,
+  type SymbolArt,
+  visibleCells,
+} from "./ReelLayout";
 import { fastScrollTime, settleTime, TIME_PLAY_TURNING, windUpTime } from "./reelTiming";
 import { ScatterFlyItem } from "./ScatterFlyItem";
 import { SymbolItem } from "./SymbolItem";
@@ -37,15 +45,23 @@ export class ReelColumn extends CompoBase {
   private _dragonLanding = false;
   /** The cells' ids remembered across a cycle, kept to make nothing per cycle. */
   private readonly _kept: number[] = [];
+  /** This reel's own shape: its visible rows may differ from the other reels'. */
+  protected readonly _layout: ReelLayout;
 
   constructor(
     readonly id: number,
-    private readonly _layout: ReelLayout,
+    layout: ReelLayout,
     protected readonly _art: SymbolArt,
-    private readonly _host: ReelHost,
+    protected readonly _host: ReelHost,
   ) {
     super();
-    this.timePlayTurning = _layout.passTime ?? TIME_PLAY_TURNING;
+    this._layout = reelLayoutOf(layout, id);
+    this.timePlayTurning = this._layout.passTime ?? TIME_PLAY_TURNING;
+  }
+
+  /** The rows that show while the reel rests. */
+  get rows(): number {
+    return this._layout.rows;
   }
 
   get pitch(): number {
@@ -64,10 +80,15 @@ export class ReelColumn extends CompoBase {
     return this.topY + (this._layout.travelRows ?? rowsPerCycle(this._layout)) * this.pitch;
   }
 
-  /** Where the strip lands on the result, before it settles to rest. */
+  /** Where the strip lands on the result, before it settles to rest: `topY` unless the layout says. */
   get landY(): number {
-    const { landRows } = this._layout;
-    return landRows === undefined ? this.topY : this.startY - landRows * this.pitch;
+    const rows = this._layout.landRows ?? this._layout.landingRows;
+    return rows === undefined ? this.topY : this.startY - rows * this.pitch;
+  }
+
+  /** The landing's start, by its other name. */
+  get landingY(): number {
+    return this.landY;
   }
 
   override init(): void {
@@ -81,12 +102,10 @@ export class ReelColumn extends CompoBase {
         this.listItem.push(this.addChild(cell));
       }
     }
-    const { pitch, artOverhang, stops } = this._layout;
+    const { pitch, artOverhang, stops, restY } = this._layout;
     // The top edge of the first visible row's art stands `artOverhang` above the group's origin.
     this.startY =
-      this._layout.restY ??
-      stops?.rest ??
-      -(firstVisibleCell(this._layout) * pitch) + (pitch + artOverhang) / 2 - artOverhang;
+      restY ?? stops?.rest ?? -(firstVisibleCell(this._layout) * pitch) + (pitch + artOverhang) / 2 - artOverhang;
     this.y = this.startY;
     this.randomItem();
   }
@@ -114,7 +133,7 @@ export class ReelColumn extends CompoBase {
     const windUp = this._layout.windUp ?? windUpTime(repeats);
     this._spin = gsap
       .timeline()
-      .to(this, { y: this.scrollEndY, duration: windUp, ease: "back.in(2)" })
+      .to(this, { y: this.scrollEndY, duration: windUp, ease: this._layout.windUpEase ?? "back.in(2)" })
       .call(() => this.scrollResultRollPreFast())
       .to(this, {
         y: this.scrollEndY,
@@ -163,7 +182,7 @@ export class ReelColumn extends CompoBase {
     gsap.to(this, {
       y: this.startY,
       duration: settleTime(this._dragonLanding),
-      ease: "back.out(3)",
+      ease: this._layout.landingEase ?? "back.out(3)",
       onComplete: () => this.onShowResultComplete(),
     });
   }

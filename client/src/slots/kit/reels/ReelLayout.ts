@@ -38,11 +38,25 @@ export interface ReelLayout {
   cycleRows?: number;
   /** The strip's own y where a cycle starts and ends and where it rests, where the art sets them. */
   stops?: { from: number; to: number; rest: number };
+  /** The visible rows of each reel, when they differ from `rows`; the strip keeps its spare cells. */
+  rowsByReel?: readonly number[];
+  /** How many rows above rest a landing starts; without it `topRows`. */
+  landingRows?: number;
+  /** The eases of the wind-up and of the landing's settle. */
+  windUpEase?: string;
+  landingEase?: string;
 }
 
 /** The filler ids of reel `reel`. */
 export function fillersOf(layout: ReelLayout, reel: number): readonly number[] | undefined {
   return layout.fillersByReel?.[reel] ?? layout.fillers;
+}
+
+/** The layout of reel `reel`: its own visible rows, and as many spare cells as the others. */
+export function reelLayoutOf(layout: ReelLayout, reel: number): ReelLayout {
+  const rows = layout.rowsByReel?.[reel];
+  if (rows === undefined || rows === layout.rows) return layout;
+  return { ...layout, rows, cells: rows + layout.cells - layout.rows };
 }
 
 /** The first visible cell of a strip. */

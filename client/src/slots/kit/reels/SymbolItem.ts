@@ -34,6 +34,8 @@ export class SymbolItem extends CompoBase {
   protected withLight = true;
   /** Frames per tick of the idle symbol. */
   protected iconSpeed = ICON_SPEED;
+  /** The symbol whose cell is drawn above the others of its reel; null for none. */
+  protected raisedId: number | null = WILD_ID;
 
   constructor(
     type: number,
@@ -65,6 +67,12 @@ export class SymbolItem extends CompoBase {
     icon.animationSpeed = this.iconSpeed;
     icon.loop = false;
     this.itemIcon = this.addChild(icon);
+    for (const layer of this.createOverlays()) this.addChild(layer);
+  }
+
+  /** The layers a game's cell draws over its symbol, bottom first; none in the kit's own cell. */
+  protected createOverlays(): Container[] {
+    return [];
   }
 
   /** The frame list of symbol `type`'s animation in the game's atlas. */
@@ -84,7 +92,7 @@ export class SymbolItem extends CompoBase {
     icon.y = idle ? this.jackpotIdleY : 0;
     icon.gotoAndStop(0);
     this.type = type;
-    if (type === WILD_ID) raise(this);
+    if (type === this.raisedId) raise(this);
   }
 
   /** No effect in this slot. */

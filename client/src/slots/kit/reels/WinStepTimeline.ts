@@ -13,6 +13,16 @@ export interface WinStepPlaces {
   label?: string;
 }
 
+/** One build's own places, over the group's, and a second call each entry makes a while after its step. */
+export interface WinStepOptions {
+  /** Seconds from the start to the first step; without it the group's. */
+  firstAt?: number;
+  /** The label of step r is this + r; without it the group's. */
+  stepLabel?: string;
+  /** The second call of entry r, `after` seconds after its step, at the label `label` + r. */
+  second?: { label: string; after: number; call: (entry: number) => void };
+}
+
 /**
  * The win steps of a reel group on one paused timeline: step r at the label `label` + r, the
  * first `firstStepAt` after the start and each next one `stepTime` after the timeline's end at the
@@ -43,15 +53,22 @@ export class WinStepTimeline {
   }
 
   /**
-   * Lays out the steps, one call each, `stepTime` apart, the first at `firstAt`, each at the label
-   * `label` + its index (both the group's places unless given); returns the time of one pass.
+   * Lays out the steps, one call each, `stepTime` apart (after the entry's second call, when it
+   * has one), the first at the group's or the build's own place; returns the time of one pass.
    */
-  build(steps: readonly (() => void)[], stepTime: number, firstAt = this._firstStepAt, label = this._label): number {
+  build(steps: readonly (() => void)[], stepTime: number, options: WinStepOptions = {}): number {
     const timeline = this.timeline;
+    const label = options.stepLabel ?? this._label;
+    const second = options.second;
     this.clear();
-    timeline.addLabel(`${label}0`, firstAt);
+    timeline.addLabel(`${label}0`, options.firstAt ?? this._firstStepAt);
     steps.forEach((step, r) => {
       timeline.call(step, undefined, `${label}${r}`);
+      if (second) {
+        const at = timeline.labels[`${label}${r}`] + second.after;
+        timeline.addLabel(`${second.label}${r}`, at);
+        timeline.call(() => second.call(r), undefined, at);
+      }
       timeline.addLabel(`${label}${r + 1}`, timeline.duration() + stepTime);
     });
     return timeline.duration();
