@@ -26,7 +26,14 @@ function spinFace(colour: Colour, disabled: boolean) {
   return (r: Raster) => {
     const { width: w, height: h } = r;
     r.roundRect(0, 0, w, h, h / 2, disabled ? [90, 90, 90] : [220, 225, 235]);
-    r.roundRect(6, 6, w - 12, h - 12, h / 2 - 6, verticalGradient(mix(colour, [255, 255, 255], 0.35), shade(colour, 0.55), 6, h - 6));
+    r.roundRect(
+      6,
+      6,
+      w - 12,
+      h - 12,
+      h / 2 - 6,
+      verticalGradient(mix(colour, [255, 255, 255], 0.35), shade(colour, 0.55), 6, h - 6),
+    );
     r.roundRect(30, 14, w - 60, h / 4, h / 8, [255, 255, 255, disabled ? 25 : 70]);
     if (disabled) r.roundRect(w / 2 - 50, h - 34, 100, 8, 4, [60, 60, 60]);
   };
@@ -87,7 +94,9 @@ export function diamondButtonFrames(): Frame[] {
     frame("BtnSpinNormal.png", 230, 160, spinFace(VIOLET, false)),
     frame("BtnSpinDisable.png", 230, 160, spinFace(GREY, true)),
     ...looks("BtnGreen", { up: "" }, 130, 44, GREEN, 22),
-    ...looks("BtnAutoSpinActive", { up: "" }, 130, 44, AMBER, 22, (r, ink) => r.circle(r.width - 16, r.height / 2, 6, ink)),
+    ...looks("BtnAutoSpinActive", { up: "" }, 130, 44, AMBER, 22, (r, ink) =>
+      r.circle(r.width - 16, r.height / 2, 6, ink),
+    ),
     ...looks("BtnPlus", { up: "" }, 52, 46, TEAL, 12, plusMark),
     ...looks("BtnMinus", { up: "" }, 52, 46, ROSE, 12, minusMark),
     ...looks("BtnChat", { up: "" }, 50, 50, SKY, 14, chatMark),

@@ -2,14 +2,7 @@ import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { SlotComponentController } from "../kit/SlotComponentController";
-import type {
-  BetCoinTable,
-  BonusGame,
-  FreeSpinPopup,
-  JackpotPanel,
-  PlainComponent,
-  ReelGroup,
-} from "./components";
+import type { BetCoinTable, BonusGame, FreeSpinPopup, JackpotPanel, PlainComponent, ReelGroup } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
 import type { CompoButton } from "./controls/CompoButton";
 import type { DiamondGame } from "./DiamondGame";

@@ -8,7 +8,7 @@ import type { Container } from "pixi.js";
 import { chatDockRow } from "../kit/CompoChatInGame";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
-import { hasBetCoinTable } from "../kit/slotSettings";
+import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
 import type { DiamondGame } from "./DiamondGame";
@@ -22,10 +22,18 @@ export const REEL_GROUP_AT = { x: 338, y: 232 } as const;
 /** Where the chat dock stands in the component layer, and the bet-coin table in the bottom bar. */
 export const CHAT_AT = { x: 0, y: 150 } as const;
 export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+export const WIN_TOASTS_AT = { x: 1065, y: 85 } as const;
 
 /** The chat dock on the component layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, DiamondGame>(CHAT_AT.x, CHAT_AT.y, false, undefined, undefined, "component");
+  const row = chatDockRow<ComponentController, DiamondGame>(
+    CHAT_AT.x,
+    CHAT_AT.y,
+    false,
+    undefined,
+    undefined,
+    "component",
+  );
   return {
     ...row,
     setup: (chat, scene, owner) => {
@@ -38,8 +46,21 @@ function chatRow(): Row {
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component" },
   chatRow(),
-  { field: "compoNotify", layer: "background" },
-  { field: "toastWinNotify", layer: "component" },
+  {
+    field: "compoNotify",
+    layer: "background",
+    when: hasNotify,
+    setup: (list: Container) => {
+      list.visible = true;
+      list.updateLocalTransform();
+    },
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    setup: (toasts: Container) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
+  },
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component" },
   {

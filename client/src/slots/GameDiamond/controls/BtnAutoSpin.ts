@@ -1,5 +1,5 @@
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import { message } from "../config";

@@ -15,16 +15,9 @@ import { hasBetCoinTable, hasChat } from "../../kit/slotSettings";
 import { message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
 import { PLAIN_COUNT_UP } from "../DisplayController";
-import {
-  BALANCE_START_SIZE,
-  BET_SIZE,
-  balanceSize,
-  totalBetSize,
-  WIN_RESET_SIZE,
-  winSize,
-} from "./barSizes";
 import { BetCoinMinusButton, BetCoinPlusButton } from "./BetSteppers";
 import { BtnAutoSpin } from "./BtnAutoSpin";
+import { BALANCE_START_SIZE, BET_SIZE, balanceSize, totalBetSize, WIN_RESET_SIZE, winSize } from "./barSizes";
 import { buttonTexture, centredText, font, ITEM_ATLAS } from "./controlArt";
 import { SpinButton } from "./SpinButton";
 

@@ -71,7 +71,9 @@ export function fakedScene(
   const scene = new DiamondGame();
   const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field) && !OWN_ROWS.includes(row.field)).map(
     (row) =>
-      real.includes(row.field) ? row : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
+      real.includes(row.field)
+        ? row
+        : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
   );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
