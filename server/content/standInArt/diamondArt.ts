@@ -36,7 +36,8 @@ function background(r: Raster): void {
   }
   r.roundRect(WINDOW.x - 8, WINDOW.y - 8, WINDOW.w + 16, WINDOW.h + 16, 24, SILVER);
   r.roundRect(WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, 18, [20, 8, 40]);
-  r.centredText("DIAMOND", WIDTH / 2, 640, 5, WHITE);
+  // The title above the machine, clear of the bottom bar.
+  r.centredText("DIAMOND", WIDTH / 2, 60, 5, WHITE);
 }
 
 function plate(name: string, width: number): (r: Raster) => void {

@@ -40,8 +40,8 @@ function spinFace(colour: Colour, disabled: boolean) {
 }
 
 function ringFrame(index: number): Frame {
-  const w = 300;
-  const h = 150;
+  const w = 260;
+  const h = 96;
   return frame(`BtnSpin${index}.png`, w, h, (r) => {
     r.roundRect(0, 0, w, h, h / 2, [255, 210, 90, 70]);
     r.roundRect(10, 10, w - 20, h - 20, h / 2 - 10, [0, 0, 0, 0]);
@@ -91,8 +91,8 @@ function resultPanel(r: Raster): void {
 /** The bar's atlas, in the order the packer lays it out. */
 export function diamondButtonFrames(): Frame[] {
   return [
-    frame("BtnSpinNormal.png", 230, 160, spinFace(VIOLET, false)),
-    frame("BtnSpinDisable.png", 230, 160, spinFace(GREY, true)),
+    frame("BtnSpinNormal.png", 220, 140, spinFace(VIOLET, false)),
+    frame("BtnSpinDisable.png", 220, 140, spinFace(GREY, true)),
     ...looks("BtnGreen", { up: "" }, 130, 44, GREEN, 22),
     ...looks("BtnAutoSpinActive", { up: "" }, 130, 44, AMBER, 22, (r, ink) =>
       r.circle(r.width - 16, r.height / 2, 6, ink),
@@ -101,8 +101,8 @@ export function diamondButtonFrames(): Frame[] {
     ...looks("BtnMinus", { up: "" }, 52, 46, ROSE, 12, minusMark),
     ...looks("BtnChat", { up: "" }, 50, 50, SKY, 14, chatMark),
     ...looks("BtnNotify", { up: "" }, 44, 50, AMBER, 14, bellMark),
-    frame("BgPurple.png", 170, 46, purpleBox),
-    frame("BgResult.png", 200, 112, resultPanel),
+    frame("BgPurple.png", 140, 38, purpleBox),
+    frame("BgResult.png", 236, 110, resultPanel),
   ];
 }
 

@@ -5,12 +5,13 @@
  */
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { chatDockRow } from "../kit/CompoChatInGame";
+import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
+import { BUTTON_ATLAS } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
@@ -30,14 +31,20 @@ function chatRow(): Row {
     CHAT_AT.x,
     CHAT_AT.y,
     false,
-    undefined,
+    () =>
+      new CompoChatInGame({
+        ...PLAIN_DOCK_LOOK,
+        button: { atlas: BUTTON_ATLAS, up: "BtnChat", hover: "BtnChat", down: "BtnChat" },
+      }),
     undefined,
     "component",
   );
   return {
     ...row,
-    setup: (chat, scene, owner) => {
+    setup: (chat: CompoChatInGame, scene, owner) => {
       gsap.killTweensOf(chat);
+      // The bar's chat button opens the dock; the dock shows no button of its own.
+      if (chat.btnControlChat) chat.btnControlChat.visible = false;
       row.setup?.(chat, scene, owner);
     },
   };

@@ -10,7 +10,6 @@ class BetCoinStepper extends SpriteButton {
     private readonly _step: 1 | -1,
   ) {
     super(buttonTexture(frame), frame);
-    this.anchor.set(0.5);
     this.on("pointertap", () => this.onClick());
   }
 

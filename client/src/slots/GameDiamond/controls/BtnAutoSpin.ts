@@ -26,7 +26,6 @@ export class BtnAutoSpin extends SpriteButton {
 
   constructor(private readonly _scene: DiamondGame) {
     super(buttonTexture(AUTO_OFF), "BtnAutoSpin");
-    this.anchor.set(0.5);
     const label = centredText(message("txtAutoSpin"), {
       fontFamily: font("fontNovecentosans"),
       fontSize: 21,
@@ -34,7 +33,7 @@ export class BtnAutoSpin extends SpriteButton {
       stroke: { color: "#b8f5a0", width: 3 },
       ...(isCambodian() ? { lineHeight: 42 } : {}),
     });
-    if (isCambodian()) label.y = 10;
+    label.position.set(this.texture.width / 2, this.texture.height / 2 + (isCambodian() ? 10 : 0));
     this.txtLabel = this.addChild(label);
     this.on("pointertap", () => this.onClick());
   }

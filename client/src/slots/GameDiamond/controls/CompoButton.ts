@@ -21,7 +21,7 @@ import { BALANCE_START_SIZE, BET_SIZE, balanceSize, totalBetSize, WIN_RESET_SIZE
 import { buttonTexture, centredText, font, ITEM_ATLAS } from "./controlArt";
 import { SpinButton } from "./SpinButton";
 
-/** Where the boxes' centres, the result panel's top centre and the buttons stand, in bar space. */
+/** Where the boxes, the result panel and the buttons stand (top-left corners), in bar space. */
 export const BAR_LAYOUT = {
   bet: { x: 295, y: 615 },
   total: { x: 295, y: 667 },
@@ -134,9 +134,8 @@ export class CompoButton extends SlotBottomBar {
 
   initTopRow(): void {}
 
-  private _box(frame: string, at: { x: number; y: number }, anchorY = 0.5): Sprite {
+  private _box(frame: string, at: { x: number; y: number }): Sprite {
     const box = this.addChild(new Sprite(buttonTexture(frame)));
-    box.anchor.set(0.5, anchorY);
     box.position.set(at.x, at.y);
     return box;
   }
@@ -148,7 +147,7 @@ export class CompoButton extends SlotBottomBar {
     this.bgTotalBetCoin = this._box("BgPurple", total);
     this.bgTotalCoinWin = this._box("BgPurple", win);
     this.bgMyCoin = this._box("BgPurple", balance);
-    this.bgCoinWin = this._box("BgResult", result, 0);
+    this.bgCoinWin = this._box("BgResult", result);
     const button = new SpinButton(this._scene);
     button.init();
     button.position.set(spin.x, spin.y);
@@ -194,14 +193,14 @@ export class CompoButton extends SlotBottomBar {
     if (!box) return;
     const caption = this.addChild(centredText(message(key), captionStyle(14)));
     caption.anchor.set(0.5, 1);
-    caption.position.set(box.x, box.y - box.height / 2 - 1);
+    caption.position.set(box.x + box.width / 2, box.y - 1);
     this._captions.push(caption);
   }
 
   private _amount(box: Sprite | null, size: number, text = "0"): Text | null {
     if (!box) return null;
     const amount = this.addChild(centredText(text, amountStyle(size)));
-    amount.position.set(box.x, box.y);
+    amount.position.set(box.x + box.width / 2, box.y + box.height / 2);
     return amount;
   }
 
@@ -224,14 +223,15 @@ export class CompoButton extends SlotBottomBar {
     const panel = this.bgCoinWin;
     if (!panel) return;
     const caption = this.addChild(centredText(message("txtResult"), captionStyle(20)));
-    caption.position.set(panel.x, panel.y + panel.height / 2 + RESULT_ROWS.caption);
+    const middle = panel.x + panel.width / 2;
+    caption.position.set(middle, panel.y + panel.height / 2 + RESULT_ROWS.caption);
     this._captions.push(caption);
     this.txtCoinWinLine = this.addChild(centredText("", amountStyle(20)));
     this.txtCoinWinLine.anchor.set(0.5, 0);
-    this.txtCoinWinLine.position.set(panel.x, panel.y + RESULT_ROWS.coin);
+    this.txtCoinWinLine.position.set(middle, panel.y + RESULT_ROWS.coin);
     this.txtWays = this.addChild(centredText("", captionStyle(16)));
     this.txtWays.anchor.set(0.5, 0);
-    this.txtWays.position.set(panel.x, panel.y + RESULT_ROWS.ways);
+    this.txtWays.position.set(middle, panel.y + RESULT_ROWS.ways);
   }
 
   addBetCoin(): void {
@@ -292,8 +292,9 @@ export class CompoButton extends SlotBottomBar {
     const picture = new Sprite(first);
     picture.anchor.set(0.5);
     picture.width = picture.height = RESULT_SYMBOL_SIZE;
-    picture.position.set(panel?.x ?? 0, (panel?.y ?? 0) + RESULT_ROWS.symbol);
-    this.addChild(picture);
+    picture.position.set((panel?.x ?? 0) + (panel?.width ?? 0) / 2, (panel?.y ?? 0) + RESULT_ROWS.symbol);
+    // Under the panel's texts, so that the amount stays legible over it.
+    this.addChildAt(picture, this.txtCoinWinLine ? this.getChildIndex(this.txtCoinWinLine) : this.children.length);
     this.listItemsResult.push(picture);
   }
 
