@@ -98,6 +98,7 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
       this._lockForSpin();
       // The bet played is the bet shown until the result: no change goes in between.
       this.enableAllButton(false);
+      // A paid spin blinks the button from its sending to its answer; a free one debits nothing.
       if (!free) this._spinButton?.playEffectDebitCoin();
       this._scene.requestController.sendRollNormalDiamond(board.betCoin);
       this.stopTweenCoinWin();
