@@ -13,7 +13,7 @@ import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
-import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
+import { enterSlot, gameFramesSince, setSlotConfig, slotState as viewSlot } from "./support/slot";
 import { clickLogical } from "./support/startup";
 import { sceneCentre } from "./support/testTable";
 import { FAST, setTimeScale } from "./support/timeScale";
@@ -255,5 +255,180 @@ describe("the Diamond slot through the stand-in", () => {
     expect(gameFramesSince(client, userId, before)).toEqual([]);
     // The series is still the player's on the server.
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, seriesCoin: 20 });
+  });
+});
+
+/** An amount as the bar writes it: whole, grouped by "." in threes. */
+const shown = (coin: number) => String(Math.floor(coin)).replace(/\B(?=(\d{3})+$)/g, ".");
+
+/** Reels that win nothing. */
+const NO_WIN = [
+  [3, 4, 5],
+  [6, 7, 8],
+  [9, 10, 11],
+  [3, 4, 5],
+  [6, 7, 8],
+];
+
+/** What the bottom bar shows and holds. */
+function barState() {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { ResourceManager } = await load("/client/src/frame/resources/ResourceManager.ts");
+    const scene = (window as any).AppInfo.gameMovie;
+    const bar = scene.componentController.compoButton;
+    const face = (frame: string) => ResourceManager.getTexture("AtlasDiamondButton", frame);
+    return {
+      bet: bar.txtBetCoin.text,
+      total: bar.txtTotalBetCoin.text,
+      win: bar.txtCoinWin.text,
+      balance: bar.txtCoin.text,
+      betControls: [bar.btnTangTienCuoc.enabled, bar.btnGiamTienCuoc.enabled, bar.txtBetCoin.eventMode],
+      spinEnabled: bar.btnSpin.enabled,
+      auto:
+        bar.btnAutoSpin.texture === face("BtnGreen")
+          ? "BtnGreen"
+          : bar.btnAutoSpin.texture === face("BtnAutoSpinActive")
+            ? "BtnAutoSpinActive"
+            : "?",
+      inScroll: scene.gameBoard.isInScroll,
+      pending: scene.gameBoard.isSpinPending,
+      isAutoSpin: scene.gameBoard.isAutoSpin,
+      notice: scene.popupController.currentNotice?.text ?? null,
+    };
+  });
+}
+
+async function clickBar(part: string): Promise<void> {
+  const at = await sceneCentre(page, `scene.componentController.compoButton.${part}`);
+  await clickLogical(page, at.x, at.y);
+}
+
+/** Sets the auto-spin settings of the running game. */
+function setAutoSpin(config: { Enable: boolean; MinValue: number; MaxValue: number }): Promise<void> {
+  return page.evaluate(async (value) => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    PreLoaderConfig.AutoSpinConfig = value;
+  }, config);
+}
+
+const atRest = () =>
+  page.waitForFunction(() => {
+    const board = (window as any).AppInfo.gameMovie.gameBoard;
+    return !board.isInScroll && !board.isSpinPending && !board.isRolling;
+  });
+
+describe("the Diamond bottom bar, played by hand", () => {
+  /** The file's player in the lobby, with no series left pending by an earlier walk. */
+  async function freshPlayer(coins = 50_000): Promise<number> {
+    const userId = await playerInLobby(coins);
+    hooks().pendingFreeSpins(userId, 0, 0);
+    return userId;
+  }
+
+  it("shows the first coin and its total; a spin press sends it and locks the bet until the spin ends; the balance follows the stand-in", async () => {
+    const userId = await freshPlayer();
+    await enterSlot(page, "diamond", "DiamondGame");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
+    expect(await barState()).toMatchObject({
+      bet: "10",
+      total: "500",
+      win: "0",
+      balance: "50.000",
+      betControls: [true, true, "static"],
+      spinEnabled: true,
+      auto: "BtnGreen",
+    });
+    await framesDrawn(page);
+    await screenshot(page, "diamond-bar-idle");
+
+    await setSlotConfig(page, { MoneyRate: 2 });
+    hooks().queueResult(userId, { reels: REELS });
+    const before = gameFramesSince(client, userId, 0).length;
+    await setTimeScale(page, 0);
+    await clickBar("btnSpin.sprite");
+    await expect
+      .poll(() => gameFramesSince(client, userId, before).map((f) => f.text))
+      .toEqual(['{"c":"g","p":{"cmd":2,"bm":10,"ias":false}}']);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isInScroll);
+    expect(await barState()).toMatchObject({ betControls: [false, false, "none"], spinEnabled: false });
+    await framesDrawn(page);
+    await screenshot(page, "diamond-bar-spinning");
+    await setTimeScale(page, FAST);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoButton.listItemsResult.length === 1,
+    );
+    await setTimeScale(page, 0);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-bar-result");
+    await setTimeScale(page, FAST);
+    await atRest();
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoButton.isEndTweenCoin);
+    const rested = await barState();
+    expect(rested).toMatchObject({
+      betControls: [true, true, "static"],
+      spinEnabled: true,
+      win: shown(2 * 20 * 10 * 4),
+    });
+    expect(rested.balance).toBe(shown(2 * hooks().balance(userId)!));
+    await setSlotConfig(page, { MoneyRate: 1 });
+
+    // The steppers move the bet by one entry each way.
+    await clickBar("btnTangTienCuoc");
+    await expect.poll(async () => (await barState()).bet).toBe("20");
+    expect((await barState()).total).toBe("1.000");
+    await clickBar("btnGiamTienCuoc");
+    await expect.poll(async () => (await barState()).bet).toBe("10");
+
+    // A free-spin count on the spin button.
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeNumBtnSpin(7));
+    await framesDrawn(page);
+    await screenshot(page, "diamond-bar-free-count");
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.changeNumBtnSpin(0));
+    await leave();
+  });
+
+  it("auto spin drawn at 3 makes exactly three spins from one press, then shows its off face", async () => {
+    const userId = await freshPlayer();
+    await enterSlot(page, "diamond", "DiamondGame");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
+    await setAutoSpin({ Enable: true, MinValue: 3, MaxValue: 3 });
+    for (let i = 0; i < 4; i++) hooks().queueResult(userId, { reels: NO_WIN });
+    const before = gameFramesSince(client, userId, 0).length;
+    await clickBar("btnAutoSpin");
+    expect(await barState()).toMatchObject({ auto: "BtnAutoSpinActive", isAutoSpin: true });
+    await clickBar("btnSpin.sprite");
+    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(3);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isAutoSpin);
+    await atRest();
+    await expect.poll(async () => (await barState()).auto).toBe("BtnGreen");
+    await framesDrawn(page);
+    expect(gameFramesSince(client, userId, before)).toHaveLength(3);
+    expect(await barState()).toMatchObject({ spinEnabled: true, betControls: [true, true, "static"] });
+    await leave();
+  });
+
+  it("in auto spin with the balance below the bet after a spin, the notice shows and nothing more goes", async () => {
+    const userId = await freshPlayer(700);
+    await enterSlot(page, "diamond", "DiamondGame");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.componentController?.compoButton));
+    await setAutoSpin({ Enable: false, MinValue: 3, MaxValue: 3 });
+    hooks().queueResult(userId, { reels: NO_WIN });
+    const before = gameFramesSince(client, userId, 0).length;
+    await clickBar("btnAutoSpin");
+    await clickBar("btnSpin.sprite");
+    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
+    await atRest();
+    await expect.poll(async () => (await barState()).notice).toBe("The reels cannot spin now.");
+    await framesDrawn(page);
+    await framesDrawn(page);
+    expect(gameFramesSince(client, userId, before)).toHaveLength(1);
+    expect(await barState()).toMatchObject({ isAutoSpin: true, balance: "200" });
+    // The player closes the notice by its close button, then leaves.
+    const close = await sceneCentre(page, "scene.popupController.popupNotify._btnClosePopup");
+    await clickLogical(page, close.x, close.y);
+    await expect.poll(async () => (await barState()).notice).toBeNull();
+    await leave();
   });
 });

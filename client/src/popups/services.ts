@@ -3,6 +3,7 @@
  * interfaces.
  */
 
+import type { ChatDock } from "../lobby/chat/ChatBox";
 import type { ToastChat } from "../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../lobby/services";
 import type { PopupNotify } from "./base/PopupNotify";
@@ -184,6 +185,8 @@ export interface GlobalCompoControllerService {
   get compoPrivateChat(): CompoPrivateChatService;
   set compoPrivateChat(chat: CompoPrivateChatService | null);
   readonly toastChat: ToastChat;
+  /** The running game's chat dock, or null without a game or a dock. */
+  readonly compoChat: ChatDock | null;
   hideToastChat(): void;
   readonly compoLevelUpReward: CompoLevelUpReward;
   readonly compoEmoticonList: CompoEmoticonList;

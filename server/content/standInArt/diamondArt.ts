@@ -6,6 +6,7 @@
  */
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -35,7 +36,8 @@ function background(r: Raster): void {
   }
   r.roundRect(WINDOW.x - 8, WINDOW.y - 8, WINDOW.w + 16, WINDOW.h + 16, 24, SILVER);
   r.roundRect(WINDOW.x, WINDOW.y, WINDOW.w, WINDOW.h, 18, [20, 8, 40]);
-  r.centredText("DIAMOND", WIDTH / 2, 640, 5, WHITE);
+  // The title above the machine, clear of the bottom bar.
+  r.centredText("DIAMOND", WIDTH / 2, 60, 5, WHITE);
 }
 
 function plate(name: string, width: number): (r: Raster) => void {
@@ -53,10 +55,14 @@ export function diamondSheets(): [string, Frame[]][] {
     ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,
-      TIER_PLATES.map((each, i) =>
-        frame(`${each.frame}.png`, i === 0 ? 260 : 140, 56, plate(each.frame, i === 0 ? 260 : 140)),
-      ),
+      [
+        ...TIER_PLATES.map((each, i) =>
+          frame(`${each.frame}.png`, i === 0 ? 260 : 140, 56, plate(each.frame, i === 0 ? 260 : 140)),
+        ),
+        ...diamondSpinRingFrames(),
+      ],
     ],
+    ["quimbo/diamond/AtlasDiamondButton", diamondButtonFrames()],
     [
       `quimbo/diamond/${TOP_ATLAS}`,
       looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, [170, 40, 90], 16, tag("HOME", 1)),

@@ -15,6 +15,7 @@ import { candySheets } from "./candyArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
+import { DIAMOND_FONTS } from "./diamondControlsArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -520,7 +521,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
   }
-  for (const { face, colour, chars, size } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS] as {
+  for (const { face, colour, chars, size } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS, ...DIAMOND_FONTS] as {
     face: string;
     colour: Colour;
     chars: string;

@@ -78,6 +78,13 @@ export function killTweensOfTree(container: Container): void {
 export interface ChatDock {
   isShowChat?: boolean;
   btnControlChat?: { y: number } | null;
+  /** Opens or closes the dock. */
+  onClickButtonCompoChat?(): void;
+}
+
+/** The running game's chat dock, as its component controller holds it, or null. */
+export function runningChatDock(): ChatDock | null {
+  return (AppInfo.gameMovie as any)?.componentController?.compoChat ?? null;
 }
 
 function roundedTexture(width: number, height: number, radius: number, fill: number, border: number, line: number) {
@@ -354,7 +361,7 @@ export class ChatBox extends CompoBase {
   appendToastChat(nickName: string, message: string): void {
     const toasts = this.toastChat;
     if (!toasts) return;
-    const dock: ChatDock | null = (AppInfo.gameMovie as any)?.componentController?.compoChat ?? null;
+    const dock = runningChatDock();
     const rules = chatRules();
     const place = rules.toast;
     if (!AppInfo.gameMovie || !place) {

@@ -1,6 +1,7 @@
 import { Container } from "pixi.js";
 import "pixi.js/events";
 import { describe, expect, it } from "vitest";
+import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { DomainName } from "../base/domain";
 import { usePopupFixture } from "../testing/popupFixture";
@@ -9,6 +10,22 @@ import { GlobalCompoController } from "./GlobalCompoController";
 const env = usePopupFixture();
 
 describe("GlobalCompoController", () => {
+  it("leads compoChat to the running game's chat dock, and to nothing without a game or a dock", () => {
+    const overlays = new GlobalCompoController(env.fixture.root);
+    const previous = AppInfo.gameMovie;
+    try {
+      const dock = { onClickButtonCompoChat: () => {} };
+      const seen: unknown[] = [];
+      for (const game of [null, { componentController: null }, { componentController: { compoChat: dock } }]) {
+        AppInfo.gameMovie = game as any;
+        seen.push(overlays.compoChat);
+      }
+      expect(seen).toEqual([null, null, dock]);
+    } finally {
+      AppInfo.gameMovie = previous;
+    }
+  });
+
   it("has the toast list on the component layer before the first toast", () => {
     const overlays = new GlobalCompoController(env.fixture.root);
     expect(overlays.compoToast.parent).toBe(env.fixture.layerComponent);

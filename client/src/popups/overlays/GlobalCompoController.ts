@@ -1,5 +1,6 @@
 import { type Container, Graphics } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { type ChatDock, runningChatDock } from "../../lobby/chat/ChatBox";
 import { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
 import { ToastChat } from "../../lobby/chat/ToastChat";
 import type { CompoPrivateChatService } from "../../lobby/services";
@@ -125,6 +126,11 @@ export class GlobalCompoController implements GlobalCompoControllerService {
       this._toastChat.init();
     }
     return this._toastChat;
+  }
+
+  /** The running game's chat dock, where the game's own chat button and Enter reach it; null without one. */
+  get compoChat(): ChatDock | null {
+    return runningChatDock();
   }
 
   hideToastChat(): void {

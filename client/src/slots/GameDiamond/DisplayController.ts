@@ -93,8 +93,13 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
       return;
     }
     if (board.isRolling) return;
-    if (board.isCheckHaveSpin || board.isFreeSpin || board.totalFreeSpin > 0) {
+    const free = board.isFreeSpin || board.totalFreeSpin > 0;
+    if (board.isCheckHaveSpin || free) {
       this._lockForSpin();
+      // The bet played is the bet shown until the result: no change goes in between.
+      this.enableAllButton(false);
+      // A paid spin blinks the button from its sending to its answer; a free one debits nothing.
+      if (!free) this._spinButton?.playEffectDebitCoin();
       this._scene.requestController.sendRollNormalDiamond(board.betCoin);
       this.stopTweenCoinWin();
       return;
@@ -108,12 +113,22 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this.btnSpinEnable(false);
   }
 
-  /** A spin sent has been refused: the spin button is the player's again. */
+  private get _spinButton() {
+    return this._parts?.compoButton?.btnSpin ?? null;
+  }
+
+  /** A spin's answer has come: the next may go, and the debit blink ends. */
+  spinAnswered(): void {
+    this._board.isSpinPending = false;
+    this._spinButton?.stopEffectDebitCoin();
+  }
+
+  /** A spin sent has been refused: the spin button and the bet controls are the player's again. */
   spinRefused(): void {
     const board = this._board;
     if (!board.isSpinPending) return;
-    board.isSpinPending = false;
-    this.btnSpinEnable(true);
+    this.spinAnswered();
+    this.enableAllButton(true, true);
   }
 
   playTurning(): void {

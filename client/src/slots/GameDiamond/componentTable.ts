@@ -3,9 +3,15 @@
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
  * game ends. A row without `make` names a component not built yet.
  */
+import { gsap } from "gsap";
+import type { Container } from "pixi.js";
+import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import type { ComponentController } from "./ComponentController";
+import { CompoButton } from "./controls/CompoButton";
+import { BUTTON_ATLAS } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
@@ -14,16 +20,74 @@ type Row = ComponentRow<ComponentController, DiamondGame>;
 
 /** Where the reel group stands in the component layer. */
 export const REEL_GROUP_AT = { x: 338, y: 232 } as const;
+/** Where the chat dock stands in the component layer, and the bet-coin table in the bottom bar. */
+export const CHAT_AT = { x: 0, y: 150 } as const;
+export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+export const WIN_TOASTS_AT = { x: 1065, y: 85 } as const;
+
+/** The chat dock on the component layer; its tweens from an earlier visit go before its note is timed. */
+function chatRow(): Row {
+  const row = chatDockRow<ComponentController, DiamondGame>(
+    CHAT_AT.x,
+    CHAT_AT.y,
+    false,
+    () =>
+      new CompoChatInGame({
+        ...PLAIN_DOCK_LOOK,
+        button: { atlas: BUTTON_ATLAS, up: "BtnChat", hover: "BtnChat", down: "BtnChat" },
+      }),
+    undefined,
+    "component",
+  );
+  return {
+    ...row,
+    setup: (chat: CompoChatInGame, scene, owner) => {
+      gsap.killTweensOf(chat);
+      // The bar's chat button opens the dock; the dock shows no button of its own.
+      if (chat.btnControlChat) chat.btnControlChat.visible = false;
+      row.setup?.(chat, scene, owner);
+    },
+  };
+}
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component" },
-  { field: "compoChat", layer: "component" },
-  { field: "compoNotify", layer: "background" },
-  { field: "toastWinNotify", layer: "component" },
+  chatRow(),
+  {
+    field: "compoNotify",
+    layer: "background",
+    when: hasNotify,
+    setup: (list: Container) => {
+      list.visible = true;
+      list.updateLocalTransform();
+    },
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    setup: (toasts: Container) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
+  },
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component" },
-  { field: "compoListBetCoin", layer: "component" },
-  { field: "compoButton", layer: "component" },
+  {
+    field: "compoButton",
+    layer: "component",
+    make: (scene) => {
+      const bar = new CompoButton(scene);
+      bar.init();
+      return bar;
+    },
+  },
+  {
+    field: "compoListBetCoin",
+    layer: "component",
+    parent: (owner) => owner.compoButton,
+    setup: (table: Container) => {
+      table.position.set(BET_TABLE_AT.x, BET_TABLE_AT.y);
+      table.visible = hasBetCoinTable();
+    },
+  },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoBonusGame", layer: "component" },
   { field: "compoExplosive", layer: "effect" },

@@ -7,28 +7,6 @@ import type { Container } from "pixi.js";
 
 type Component = Container & { dispose?(): void };
 
-export interface SpinButton {
-  /** The button's press: the spin road as a player's tap takes it. */
-  onClick?(): void;
-  addAnimation?(): void;
-}
-
-/** The bottom bar: bet texts, the balance, the win counter, the result box and the buttons. */
-export interface BottomBar extends Component {
-  btnSpin?: SpinButton | null;
-  enabledBtnSpin(enabled: boolean): void;
-  enableAllBtn(enabled: boolean): void;
-  changeNumBtnSpin(count: number): void;
-  updateMyCoin(coin: number): void;
-  tweenCoinWin(amount: number, seconds: number, reset?: boolean): void;
-  stopTweenCoinWin(): void;
-  resetCoinWin(): void;
-  showItemsWinAndCoinWinForLine(coin: number, symbol: number, ways: number): void;
-  hideAllItemsWinAndCoinWinForLine(): void;
-  updateTextWhenChangeBetCoin(): void;
-  updateTextWhenChangeRowBet(): void;
-}
-
 export interface ReelGroup extends Component {
   playTurning(): void;
   stopAutoSpin(): void;

@@ -18,7 +18,7 @@ import type { ToastChat } from "../../lobby/chat/ToastChat";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import type { ComponentRow } from "./componentRows";
-import type { SlotLayers } from "./SlotLayers";
+import type { SlotLayerName, SlotLayers } from "./SlotLayers";
 import { hasChat, message } from "./slotSettings";
 
 export type { BorrowedChat } from "../../lobby/chat/chatDock";
@@ -347,7 +347,7 @@ export const PLAIN_DOCK_LOOK: ChatDockLook = {
 };
 
 /**
- * The component row of the chat dock at (`x`, `y`) of the effect layer (its bottom child with
+ * The component row of the chat dock at (`x`, `y`) of `layer`, the effect layer unless said (its bottom child with
  * `bottom`), when the configuration has the chat: half a second after it is made its chat box gets
  * the note `MessageOpenChat` from `sender` (`txtNote` when not said), unless the dock has gone by then.
  */
@@ -357,10 +357,11 @@ export function chatDockRow<Owner extends ChatOwner, Scene extends SlotLayers>(
   bottom = false,
   make: (scene: Scene) => CompoChatInGame = () => new CompoChatInGame(PLAIN_DOCK_LOOK),
   sender: () => string = () => message("txtNote"),
+  layer: SlotLayerName = "effect",
 ): ComponentRow<Owner, Scene> {
   return {
     field: "compoChat" as ComponentRow<Owner, Scene>["field"],
-    layer: "effect",
+    layer,
     bottom,
     when: hasChat,
     make: make as ComponentRow<Owner, Scene>["make"],

@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { type Container, type Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
@@ -21,9 +21,11 @@ export const WIDTH_BUTTON_HOME = 76;
 export interface BarBoard {
   betCoin: number;
   currentIndexMoneyBet: number;
-  totalRowBet: number;
+  /** The lines played; a game without line choice has none. */
+  totalRowBet?: number;
   coinWin: number;
-  totalCoinWin: number;
+  /** The running total of `updateCoinWin`; a game that never adds wins has none. */
+  totalCoinWin?: number;
   readonly myCoin: number;
   isFreeSpin: boolean;
   isStartFreeSpin: boolean;
@@ -35,10 +37,10 @@ export interface BarBoard {
 /** What a bottom bar asks of its game's display controller. */
 export interface BarDisplay {
   updateCoin(balance?: number): void;
-  selectNumber(choice: number): void;
-  selectBetCoin(index: number): void;
+  selectNumber?(choice: number): void;
+  selectBetCoin?(index: number): void;
   checkJackpotCanPlay(): void;
-  openTableLine(): void;
+  openTableLine?(): void;
   openTableBetCoin(): void;
 }
 
@@ -52,7 +54,12 @@ export interface BarCues {
   stopNormal(): void;
   stopBig(): void;
   coinWin(): void;
+  /** The counting cue, after the bang-up at a count-up's start; none unless the game has one. */
+  count?(): void;
 }
+
+/** A control of the bar as the bar drives it: switched on and off, and released. */
+export type BarControl = Container & { enabled: boolean; dispose(): void };
 
 /** The switches of the bet tables as the bar follows them. */
 export interface BarTables {
@@ -136,12 +143,12 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: (TextureButton & { onClick(event?: unknown): void }) | null = null;
-  btnBetAll: TextureButton | null = null;
-  btnTangTienCuoc: TextureButton | null = null;
-  btnGiamTienCuoc: TextureButton | null = null;
-  btnTangDongCuoc: TextureButton | null = null;
-  btnGiamDongCuoc: TextureButton | null = null;
+  btnSpin: (BarControl & { onClick(event?: unknown): void }) | null = null;
+  btnBetAll: BarControl | null = null;
+  btnTangTienCuoc: BarControl | null = null;
+  btnGiamTienCuoc: BarControl | null = null;
+  btnTangDongCuoc: BarControl | null = null;
+  btnGiamDongCuoc: BarControl | null = null;
 
   txtNumRow: Text | null = null;
   txtBetCoin: Text | null = null;
@@ -158,7 +165,7 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
-  btnAutoSpin: SlotAutoSpinButton<any> | null = null;
+  btnAutoSpin: SlotAutoSpinButton<any> | (BarControl & { reset(): void }) | null = null;
   /** The rows of the win lines shown. */
   listItemResult: { dispose(): void }[] = [];
   /** The boxes' captions. */
@@ -286,7 +293,7 @@ export abstract class SlotBottomBar extends CompoBase {
     if (this.txtNumRow) this.txtNumRow.text = this._lineText();
     this._writeTotalBet();
     if (!notify) return;
-    this._barDisplay?.selectNumber(this._barBoard.totalRowBet);
+    this._barDisplay?.selectNumber?.(this._barBoard.totalRowBet ?? 0);
     this._checkJackpot();
   }
 
@@ -294,7 +301,7 @@ export abstract class SlotBottomBar extends CompoBase {
     if (this.txtBetCoin) this.txtBetCoin.text = this._coinText(this._barBoard.betCoin);
     this._writeTotalBet();
     if (!notify) return;
-    this._barDisplay?.selectBetCoin(this._barBoard.currentIndexMoneyBet);
+    this._barDisplay?.selectBetCoin?.(this._barBoard.currentIndexMoneyBet);
     this._checkJackpot();
   }
 
@@ -310,8 +317,13 @@ export abstract class SlotBottomBar extends CompoBase {
 
   private _showWin(coin: number): void {
     const text = this.txtCoinWin;
-    if (text && !text.destroyed) text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
+    if (!text || text.destroyed) return;
+    text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
+    this._sizeWinText(text);
   }
+
+  /** The win text's size after the count writes it; it stays unless the game says. */
+  protected _sizeWinText(_text: Text): void {}
 
   private _killCountUp(): void {
     this._countUp?.kill();
@@ -341,6 +353,7 @@ export abstract class SlotBottomBar extends CompoBase {
       else if (board.typeWin === 1) cues.normal();
       else if (board.typeWin === 2) cues.big();
       cues.bangupEnd();
+      cues.count?.();
     }
     this.totalCurrentCoin = target;
     this._countUp = gsap.to(this.currentCoin, {
@@ -398,7 +411,10 @@ export abstract class SlotBottomBar extends CompoBase {
     }
     if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
     this._killCountUp();
-    if (this.txtCoinWin) this.txtCoinWin.text = this._coinText(board.coinWin);
+    if (this.txtCoinWin) {
+      this.txtCoinWin.text = this._coinText(board.coinWin);
+      this._sizeWinText(this.txtCoinWin);
+    }
   }
 
   /** One second later the win shows 0 and its totals go back to 0. */
@@ -486,7 +502,7 @@ export abstract class SlotBottomBar extends CompoBase {
       if (this.bgSoDong) this.bgSoDong.eventMode = enabled ? "static" : "none";
     }
     if (tables.hasBetCoinTable) {
-      tables.closeBetCoinTable();
+      if (!enabled || this._closesBetCoinTableOnUnlock) tables.closeBetCoinTable();
       if (this.bgMucCuoc) this.bgMucCuoc.eventMode = enabled ? "static" : "none";
     }
     for (const button of [this.btnBetAll, this.btnTangTienCuoc, this.btnGiamTienCuoc]) {
@@ -497,8 +513,13 @@ export abstract class SlotBottomBar extends CompoBase {
     }
   }
 
+  /** Whether unlocking the bet controls closes the coin table too, as locking always does. */
+  protected get _closesBetCoinTableOnUnlock(): boolean {
+    return true;
+  }
+
   onMouseClickOpenNumRow(): void {
-    this._barDisplay?.openTableLine();
+    this._barDisplay?.openTableLine?.();
   }
 
   onMouseClickOpenBetCoin(): void {

@@ -18,6 +18,8 @@ export interface ComponentRow<Owner, Scene extends SlotLayers = SlotLayers> {
   when?: () => boolean;
   /** The component goes in as the lowest child of its layer, not the topmost. */
   bottom?: boolean;
+  /** Another component that holds this one in place of the layer; without it the row waits. */
+  parent?: (owner: Owner) => Container | null | undefined;
   setup?: (component: any, scene: Scene, owner: Owner) => void;
 }
 
@@ -87,8 +89,9 @@ export function fillRows<Owner, Scene extends SlotLayers>(
   const fields = owner as unknown as Fields;
   for (const row of rows) {
     if (fields[row.field] || !row.make || (row.when && !row.when())) continue;
+    const layer = row.parent ? row.parent(owner) : layerOf(scene, row.layer);
+    if (!layer) continue;
     const component = row.make(scene);
-    const layer = layerOf(scene, row.layer);
     if (row.bottom) layer.addChildAt(component, 0);
     else layer.addChild(component);
     fields[row.field] = component;

@@ -55,7 +55,7 @@
  * - `SlotLayers`, `layerOf`: the five layers by the names the tables use.
  * - `SceneComponent`: a component of the scene reaching its board and display controller.
  * - `componentRows`: `reelGroupRow` and `explosionRow`, the rows of the reel group and of the
- *   jackpot-win explosion every table has.
+ *   jackpot-win explosion every table has; a row's `parent` puts its component in another one.
  * - The handlers the slots share: `SlotSceneHandler` (a game's handled scene, `HandledGame`, and the
  *   target a handler acts on), `SlotJackpotHandler` with the game's `JackpotRules` (`HELD_JACKPOT`,
  *   `ANNOUNCED_JACKPOT`), `SlotBalanceHandler` (`_afterBalance`), `SlotErrorHandler` (a refusal's
@@ -70,7 +70,7 @@
  * - `CompoChatInGame`: the in-game chat dock: it borrows the frame's chat box and chat toasts and
  *   dresses them in the game's look (`ChatDockLook`, most built by `slotDockLook`); each game
  *   writes `INDEX_btnOpen_Y` and `DURATION_OpenChatBox` at its own subclass. `chatDockRow` is its
- *   component row, with the opening note half a second after it is made. `chatDress` lays the
+ *   component row (on the effect layer unless it names another), with the opening note half a second after it is made. `chatDress` lays the
  *   borrowed chat box out from the game's pictures and numbers (`ChatDress`, on the side panel's
  *   pictures by `panelChatDress`).
  * - `notice/CompoNotify`, `notice/ToastWinNotify`: the win ticker with its two lists and the toast
@@ -95,7 +95,10 @@
  *   tutorial and sound buttons and its share rule (`shareButtonPlaces`), and the release of its
  *   shared controls. The game makes its boxes and buttons (`initTopRow`, `initSpriteBackground`,
  *   `initListButton`, `initListText`, `addBetCoin`) and answers its cues, line text and total bet;
- *   its board, display and tables it reaches through the scene (`BarScene`, `BarSwitches`).
+ *   its board, display and tables it reaches through the scene (`BarScene`, `BarSwitches`). A game
+ *   may also size the win text as it is written (`_sizeWinText`), keep the coin table open on an
+ *   unlock (`_closesBetCoinTableOnUnlock`) and add a counting cue (`count` of `BarCues`); its
+ *   controls are any `BarControl` (a container with `enabled` and `dispose`).
  * - `SlotAutoSpinButton`: the bar's auto-spin toggle in the game's skins (`AutoSpinLook`).
  * - `SlotStepButton`: a bar's bet stepper of four skins; the game writes its step.
  * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.

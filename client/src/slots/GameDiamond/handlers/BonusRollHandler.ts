@@ -25,7 +25,7 @@ export class BonusRollHandler extends DiamondHandler<BonusSpinResult> {
   }
 
   protected _handle(result: BonusSpinResult, { board, display, components }: HandlerTarget): void {
-    board.isSpinPending = false;
+    display.spinAnswered();
     const bonusGame = () => components?.compoBonusGame ?? null;
     board.bonusMaxPoint = result.maxPoint;
     board.coinWin = result.coin;

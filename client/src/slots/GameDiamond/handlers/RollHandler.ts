@@ -18,7 +18,7 @@ export class RollHandler extends DiamondHandler<SpinResult> {
   }
 
   protected _handle(result: SpinResult, { board, display }: HandlerTarget): void {
-    board.isSpinPending = false;
+    display.spinAnswered();
     const freeBefore = board.isFreeSpin;
     const startBefore = board.isStartFreeSpin;
     const leftBefore = board.totalFreeSpin;

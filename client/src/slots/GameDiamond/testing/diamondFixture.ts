@@ -60,13 +60,20 @@ const OWN_ROWS = ["compoLockJackpot"];
 
 /**
  * A live scene whose every component is a fake, its receiver the frame's; `without` names fields
- * left empty. The fakes' calls made while the scene starts are cleared.
+ * left empty, `real` fields made by the game's own rows. The fakes' calls made while the scene
+ * starts are cleared.
  */
-export function fakedScene(without: readonly string[] = []): { scene: DiamondGame; fakes: Fakes; notices: string[] } {
+export function fakedScene(
+  without: readonly string[] = [],
+  real: readonly string[] = [],
+): { scene: DiamondGame; fakes: Fakes; notices: string[] } {
   const fakes: Fakes = {};
   const scene = new DiamondGame();
   const rows = COMPONENT_TABLE.filter((row) => !without.includes(row.field) && !OWN_ROWS.includes(row.field)).map(
-    (row) => ({ ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined }),
+    (row) =>
+      real.includes(row.field)
+        ? row
+        : { ...row, when: undefined, make: () => fakeFor(row.field, fakes), setup: undefined },
   );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();

@@ -1,0 +1,120 @@
+import { describe, expect, it, vi } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { FakeComponent } from "../kit/testing/slotFixture";
+import { ComponentController } from "./ComponentController";
+import { COMPONENT_TABLE } from "./componentTable";
+import { DiamondGame } from "./DiamondGame";
+import { useDiamondFixture } from "./testing/diamondFixture";
+
+const env = useDiamondFixture();
+
+/** The game's own rows, places and switches, every component a fake that logs its making and release. */
+function loggedScene() {
+  const log: string[] = [];
+  const scene = new DiamondGame();
+  const rows = COMPONENT_TABLE.map((row) => ({
+    ...row,
+    make: () => {
+      log.push(`make ${row.field}`);
+      return new FakeComponent(row.field, [], log);
+    },
+  }));
+  const controller = new ComponentController(scene, rows);
+  scene.componentController = controller;
+  const balance = vi.spyOn(scene.displayController!, "updateCoin").mockImplementation(() => {});
+  return { scene, controller, log, balance };
+}
+
+const ALL = [
+  "compoCoinJackpot",
+  "compoChat",
+  "compoNotify",
+  "toastWinNotify",
+  "compoGroupScrollLine",
+  "compoFooter",
+  "compoButton",
+  "compoListBetCoin",
+  "compoFreeSpin",
+  "compoBonusGame",
+  "compoExplosive",
+  "compoLockJackpot",
+  "compoTop",
+  "compoSetting",
+];
+
+describe("the Diamond component controller", () => {
+  it("makes the 14 components in order, and releases them with the bet table before the bar that holds it", () => {
+    const { controller, log } = loggedScene();
+    controller.initInGame();
+    expect(log).toEqual(ALL.map((field) => `make ${field}`));
+    log.length = 0;
+    controller.disposeInGame();
+    const released = [...ALL];
+    released.splice(6, 2, "compoListBetCoin", "compoButton");
+    expect(log).toEqual(released.map((field) => `${field}.dispose`));
+    expect(ALL.map((field) => (controller as any)[field])).toEqual(ALL.map(() => null));
+  });
+
+  it.each([
+    ["both switches on", true, true, ALL],
+    ["the chat off", false, true, ALL.filter((field) => field !== "compoChat")],
+    ["the notify off", true, false, ALL.filter((field) => !["compoNotify", "toastWinNotify"].includes(field))],
+    [
+      "both switches off",
+      false,
+      false,
+      ALL.filter((field) => !["compoChat", "compoNotify", "toastWinNotify"].includes(field)),
+    ],
+  ])("with %s makes the rest in the same order", (_, chat, notify, made) => {
+    PreLoaderConfig.CompoChat = { visible: chat };
+    PreLoaderConfig.CompoNotify = { visible: notify };
+    const { controller, log } = loggedScene();
+    controller.initInGame();
+    expect(log).toEqual(made.map((field) => `make ${field}`));
+  });
+
+  it("places the chat on the component layer with its note half a second later, and the bet table inside the bar", () => {
+    PreLoaderConfig.IsShowListBetCoin = false;
+    // The chat's texts are the mini games' shared ones.
+    Object.assign(PreLoaderConfig.MessagesConfig!, { txtNote: "Note", MessageOpenChat: "Tap to chat." });
+    const { scene, controller } = loggedScene();
+    const note = vi.fn();
+    controller.initInGame();
+    const chat = controller.compoChat as unknown as FakeComponent;
+    chat.chatBox = { mainMovie: { appendToastChat: note } };
+    const table = controller.compoListBetCoin!;
+    expect([chat.parent, chat.x, chat.y]).toEqual([scene.layerComponent, 0, 150]);
+    expect([table.parent, table.x, table.y, table.visible]).toEqual([controller.compoButton, 112, -12, false]);
+    const toasts = controller.toastWinNotify!;
+    expect([controller.compoNotify!.parent, controller.compoNotify!.visible]).toEqual([scene.layerBackground, true]);
+    expect([toasts.parent, toasts.x, toasts.y]).toEqual([scene.layerComponent, 1065, 85]);
+    env.clock.advance(499);
+    expect(note).not.toHaveBeenCalled();
+    env.clock.advance(1);
+    expect(note.mock.calls).toEqual([["Note", "Tap to chat."]]);
+  });
+
+  it("a second initInGame makes nothing again and refreshes the balance again", () => {
+    const { controller, log, balance } = loggedScene();
+    controller.initInGame();
+    const made = log.length;
+    controller.initInGame();
+    expect([log.length, made, balance.mock.calls]).toEqual([made, ALL.length, [[], []]]);
+  });
+
+  it("disposeInGame before any initInGame does nothing", () => {
+    const { controller, log } = loggedScene();
+    controller.disposeInGame();
+    expect(log).toEqual([]);
+  });
+
+  it("drops the chat note when the components go first", () => {
+    const { controller } = loggedScene();
+    const note = vi.fn();
+    controller.initInGame();
+    (controller.compoChat as unknown as FakeComponent).chatBox = { mainMovie: { appendToastChat: note } };
+    controller.disposeInGame();
+    env.clock.advance(1000);
+    expect(note).not.toHaveBeenCalled();
+  });
+});
