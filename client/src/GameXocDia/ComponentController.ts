@@ -7,6 +7,7 @@ import { Container, Sprite, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { createGameMenu, type GameMenu, TableChatPanel, XOCDIA_MENU } from "../table/kit/index";
+import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
 import { type ChipScene, CompoPhinhAnimation } from "./widgets/CompoPhinhAnimation";
 import {
   CompoCountDownTimer,
@@ -14,12 +15,11 @@ import {
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
-  HieuUngXocDia,
   Md5Panel,
   StarEffect,
 } from "./widgets/leastForms";
 
-export interface ComponentScene extends ChipScene {
+export interface ComponentScene extends ChipScene, Omit<BowlScene, "displayController" | "componentController"> {
   layerComponent: Container;
   layerEffect: Container;
   [part: string]: any;
@@ -56,7 +56,11 @@ export class ComponentController {
       this.maskForEffect = scene.layerEffect.addChild(mask);
     }
     this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene));
-    this.hieuUngXocDia ??= scene.layerEffect.addChild(new HieuUngXocDia());
+    if (!this.hieuUngXocDia) {
+      // The bowl lies under every other effect.
+      this.hieuUngXocDia = scene.layerEffect.addChildAt(new HieuUngXocDia(scene as any), 0);
+      this.hieuUngXocDia.init();
+    }
     this.hieuUngChu ??= scene.layerEffect.addChild(new HieuUngChu());
     this.compoCountDownTimer ??= scene.layerEffect.addChild(new CompoCountDownTimer());
     this.compoEffectCoinTextFly ??= scene.layerEffect.addChild(new Container());

@@ -112,7 +112,8 @@ describe("the end-of-round text", () => {
       expect(chips().winTextsShown).toBe(0);
       clock.advance(2000);
     } else {
-      clock.advance(2000);
+      // The star, the lid's one-second rise and the payout.
+      clock.advance(3000);
       expect([chips().winTextsShown, chips().isPlayEffectCoinFy]).toEqual([0, true]);
       end(THREE);
     }
@@ -278,17 +279,17 @@ describe("the seats and the header", () => {
     scene = openTable();
     PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtRoomVip: "Table" };
     const display = scene.displayController;
-    const info = display.containerBoard.infoRefreshes;
+    const info = vi.spyOn(display.containerBoard, "setInfoBoard");
     scene.componentController.containerBoardInfo!.visible = false;
     scene.handleUnknownObject("goToGameScreen");
     expect([
       scene._idMatch!.text,
-      display.containerBoard.infoRefreshes,
+      info.mock.calls.length,
       scene.componentController.containerBoardInfo!.visible,
-    ]).toEqual(["Table (1200)", info + 1, true]);
+    ]).toEqual(["Table (1200)", 1, true]);
     const dialog = vi.spyOn(display, "updatePositionPopupBetDialog");
     const setting = vi.spyOn(display, "updatePositionPopupSetting");
-    const lobby = vi.spyOn(scene.soundController, "playLobbyMusic");
+    const lobby = vi.spyOn(scene.soundController, "playLobbyMusicXDV");
     scene.handleUnknownObject("CompoDialogPosition");
     scene.handleUnknownObject("CompoSettingPosition");
     scene.handleUnknownObject("playBGSound");

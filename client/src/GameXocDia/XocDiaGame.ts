@@ -189,8 +189,8 @@ export class XocDiaGame extends TableGameBase {
   handleUnknownObject(name: string, _value?: unknown): void {
     switch (name) {
       case "playBGSound":
-        this.soundController.stopBackgroundMusic();
-        this.soundController.playLobbyMusic();
+        this.soundController.stopBackgroundGameScreenMusicXDV();
+        this.soundController.playLobbyMusicXDV();
         return;
       case "CompoDialogPosition":
         this.displayController.updatePositionPopupBetDialog();
@@ -263,8 +263,8 @@ export class XocDiaGame extends TableGameBase {
     const sorted = this.arrangeUser([...players]);
     this.updateTotalOnline();
     display.removeAllCompoUserInfoPlay();
-    this.soundController.stopBackgroundMusic();
-    this.soundController.playJoinRoomMusic();
+    this.soundController.stopBackgroundMusicXDV();
+    this.soundController.playMusicJoinRoomXDV();
     display.containerBoard.setRule(AppInfo.rules);
     if (board.haveOwner) parts.containerOwner?.showOwnerTexts();
     const ownerId = Number(board.ownerID);

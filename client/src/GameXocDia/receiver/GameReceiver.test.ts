@@ -109,7 +109,7 @@ describe("the bets of the round", () => {
     scene.updatePosition(RoomManager.roomOwner!.getPlayerList(), false);
   });
 
-  it("takes the player's own bet into the stake and lights its box; the chips land a second later", () => {
+  it("takes the player's own bet into the stake and lights its box, where its chip lies at once", () => {
     move({ cmd: 0, uid: ME, mco: 49_000, cid: 5, bco: 1000 });
     expect([board().tienDaDat, box(5).hasSelected, box(5).hovered, scene.gameUser.haveBetCurrentMatch]).toEqual([
       1000,
@@ -118,9 +118,7 @@ describe("the bets of the round", () => {
       true,
     ]);
     expect([seatCoin(ME), parts().compoOwnerInfo!.myCoin, board().isPlaying(ME)]).toEqual([49_000, 49_000, true]);
-    expect(box(5).totalBet).toBe(0);
-    clock.advance(1050);
-    expect([box(5).totalBet, box(5).userBet]).toEqual([1000, 1000]);
+    expect([box(5).totalBet, box(5).userBet, box(5).phinhContainer!.children.length]).toEqual([1000, 1000, 1]);
   });
 
   it("moves another player's chips and coin without touching the player's stake", () => {
