@@ -7,6 +7,7 @@ import { Container, Sprite, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { createGameMenu, type GameMenu, TableChatPanel, XOCDIA_MENU } from "../table/kit/index";
+import { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
 import { type ChipScene, CompoPhinhAnimation } from "./widgets/CompoPhinhAnimation";
 import {
@@ -40,7 +41,7 @@ export class ComponentController {
   compoMenu: GameMenu | null = null;
   compoChat: TableChatPanel | null = null;
   compoOwnerInfo: CompoOwnerInfo | null = null;
-  compoLuatXocDia: unknown = null;
+  compoLuatXocDia: CompoLuatXocDia | null = null;
 
   constructor(private readonly _scene: ComponentScene) {}
 
@@ -54,6 +55,12 @@ export class ComponentController {
       mask.alpha = 0.5;
       mask.visible = false;
       this.maskForEffect = scene.layerEffect.addChild(mask);
+    }
+    if (!this.compoLuatXocDia) {
+      this.compoLuatXocDia = new CompoLuatXocDia(
+        String((scene.gameBoard as { labelCheckBoxLuat?: unknown }).labelCheckBoxLuat || "") || undefined,
+      );
+      this.compoLuatXocDia.init();
     }
     this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene));
     if (!this.hieuUngXocDia) {
@@ -100,6 +107,8 @@ export class ComponentController {
     this.containerOwner?.dispose();
     this.containerUser?.dispose();
     this.compoPhinhAnimation?.dispose();
+    this.compoLuatXocDia?.dispose();
+    this.compoLuatXocDia = null;
     this.maskForEffect = this.compoOwnerInfo = this.compoChat = this.compoMenu = null;
     this.containerBoardInfo = this.starEffect = this.compoCountDownTimer = this.hieuUngChu = null;
     this.hieuUngXocDia = this.containerOwner = this.containerUser = this.compoPhinhAnimation = null;

@@ -18,8 +18,8 @@ export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as c
 export const TABLE_PLACES = {
   board: { x: 253, y: 137 },
   boxBet: { x: 640 + 200 - BOX_BET_LAYOUT.width / 2, y: 636 },
-  /** The bowl's centre: over the board's centre, between the even and the odd box. */
-  bowl: { x: 673, y: 250 },
+  /** The bowl's centre from the board's centre: between the even and the odd box. */
+  bowl: { x: 0, y: -75 },
 } as const;
 
 export class DisplayController {
@@ -103,8 +103,9 @@ export class DisplayController {
     this.containerBoxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
     const bowl = this._parts.hieuUngXocDia;
     if (bowl) {
-      const x = TABLE_PLACES.bowl.x - (bowl.plate?.width ?? 0) / 2;
-      const y = TABLE_PLACES.bowl.y - (bowl.plate?.height ?? 0) / 2;
+      const board = this.containerBoard;
+      const x = board.x + board.centre.x + TABLE_PLACES.bowl.x - (bowl.plate?.width ?? 0) / 2;
+      const y = board.y + board.centre.y + TABLE_PLACES.bowl.y - (bowl.plate?.height ?? 0) / 2;
       bowl.updatePosition(x, y);
       bowl.position.set(x, y);
     }

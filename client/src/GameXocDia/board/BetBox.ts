@@ -137,9 +137,10 @@ export class BetBox extends Container {
     this._userText.position.set(x, size.height / 2 - (this._large ? 3 : 13));
     const polygon = HIT_POLYGONS[id];
     if (polygon) this.hitArea = new Polygon([...polygon]);
-    else for (const part of [this._frame, this._light, this._label, this._totalText, this._userText, this._hover])
-      // Boxes without a polygon take input wherever one of their pictures or texts lies.
-      part.eventMode = "static";
+    // Boxes without a polygon take input wherever one of their pictures or texts lies.
+    else
+      for (const part of [this._frame, this._light, this._label, this._totalText, this._userText, this._hover])
+        part.eventMode = "static";
   }
 
   private _centred(texture: Texture): Sprite {

@@ -191,7 +191,6 @@ export class ContainerBoxBet extends Container {
 
   /** Rolls the shown amount on: a running roll keeps its remaining time, else a new one-second roll. */
   private _rollTo(amount: number): void {
-    const board = this._scene.gameBoard;
     const running = this._tweenCoin?.isActive() ? this._tweenCoin : null;
     const duration = running ? Math.max(0, running.duration() - running.time()) : 1;
     this._tweenCoin?.kill();
@@ -215,12 +214,11 @@ export class ContainerBoxBet extends Container {
   showScore(): void {
     const board = this._scene.gameBoard;
     const coin = playerCoin();
-    const shown = board.currentBetGold >= coin ? coin : board.currentBetGold;
+    const shown = Math.min(board.currentBetGold, coin);
     this.totalBetGoldTxt.text = String(Utilities.Coin(Math.trunc(board.setBetRateGame(shown))));
   }
 
   private _roll(amount: number): void {
-    const board = this._scene.gameBoard;
     gsap.killTweensOf(this._shown);
     this._tweenCoin = null;
     gsap.to(this._shown, {
@@ -277,8 +275,7 @@ export class ContainerBoxBet extends Container {
     gsap.killTweensOf(this._shown);
     this.totalBetGoldTxt.destroy();
     this.bgTotalBetGoldTxt?.destroy();
-    for (const button of [this.btn_Thous, this.btn_Milion, this.btn_Back_White, this.btn_Back_Green])
-      button?.dispose();
+    for (const button of [this.btn_Thous, this.btn_Milion, this.btn_Back_White, this.btn_Back_Green]) button?.dispose();
     for (const button of [this.btn_Next_White, this.btn_Next_Green, this.btnDelete, ...this.chipButtons])
       button?.dispose();
     if (!this.destroyed) this.destroy({ children: true });

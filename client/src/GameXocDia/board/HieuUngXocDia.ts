@@ -73,7 +73,8 @@ export class HieuUngXocDia extends Container {
   init(): void {
     this.plate ??= this.body.addChild(new Sprite(atlasTexture(CHIP_ATLAS, "DiaBody")));
     if (this.coins.length === 0)
-      for (let i = 0; i < 4; i++) this.coins.push(this.body.addChild(new Sprite(atlasTexture(CHIP_ATLAS, "white_17x17_"))));
+      for (let i = 0; i < 4; i++)
+        this.coins.push(this.body.addChild(new Sprite(atlasTexture(CHIP_ATLAS, "white_17x17_"))));
     this.lid ??= this.body.addChild(new Sprite(atlasTexture(CHIP_ATLAS, "DiaHead")));
     for (const coin of this.coins) coin.visible = false;
     this.lid.position.set(this._closedX, this._closedY);

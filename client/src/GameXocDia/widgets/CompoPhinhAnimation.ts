@@ -6,9 +6,9 @@
  */
 import { gsap } from "gsap";
 import { Container } from "pixi.js";
+import type { ContainerBoard } from "../board/ContainerBoard";
 import { PoolPhinhManager } from "../PoolPhinhManager";
 import { XocDiaConst } from "../XocDiaConst";
-import type { ContainerBoard } from "../board/ContainerBoard";
 
 export interface ChipMove {
   kind: "restore" | "bet" | "return" | "payout";
