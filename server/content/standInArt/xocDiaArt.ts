@@ -39,8 +39,8 @@ function named(r: Raster, name: string, colour: Colour = CREAM): void {
   });
 }
 
-/** A polygon given around the frame's centre, filled by the even-odd rule. */
-function polygon(r: Raster, points: readonly number[], colour: Colour, inset = 0): void {
+/** A test of whether a pixel lies inside a polygon given around the frame's centre, shrunk by `inset`. */
+function insidePolygon(r: Raster, points: readonly number[], inset = 0): (px: number, py: number) => boolean {
   const cx = r.width / 2;
   const cy = r.height / 2;
   const xs: number[] = [];
@@ -49,17 +49,19 @@ function polygon(r: Raster, points: readonly number[], colour: Colour, inset = 0
     xs.push(cx + points[i]! * (1 - inset));
     ys.push(cy + points[i + 1]! * (1 - inset));
   }
-  r.fillShape(
-    (px, py) => {
-      let inside = false;
-      for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
-        if (ys[i]! > py !== ys[j]! > py && px < ((xs[j]! - xs[i]!) * (py - ys[i]!)) / (ys[j]! - ys[i]!) + xs[i]!)
-          inside = !inside;
-      }
-      return inside;
-    },
-    () => colour,
-  );
+  return (px, py) => {
+    let inside = false;
+    for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+      if (ys[i]! > py !== ys[j]! > py && px < ((xs[j]! - xs[i]!) * (py - ys[i]!)) / (ys[j]! - ys[i]!) + xs[i]!)
+        inside = !inside;
+    }
+    return inside;
+  };
+}
+
+/** The frame's name, small, along its lower edge, so that the box's own label stays readable. */
+function nameBelow(r: Raster, name: string, colour: Colour): void {
+  r.centredText(name.replaceAll("_", " "), r.width / 2, r.height - 12, 1, colour);
 }
 
 // The shapes of box 2 and box 5 (boxes 3 and 6 mirror them), as their hit polygons.
@@ -73,20 +75,31 @@ const LOOKS: Record<Look, { edge: Colour; fill: Colour }> = {
   hightlight: { edge: [255, 236, 120], fill: [255, 220, 60, 120] },
 };
 
+/** A box frame: a border of the look's edge colour around its fill; hovers and lights are see-through. */
+function boxLook(
+  r: Raster,
+  outer: (x: number, y: number) => boolean,
+  inner: (x: number, y: number) => boolean,
+  name: string,
+  look: Look,
+): void {
+  r.fillShape(
+    (x, y) => outer(x, y) && !inner(x, y),
+    () => LOOKS[look].edge,
+  );
+  r.fillShape(inner, () => LOOKS[look].fill);
+  nameBelow(r, name, look === "normal" ? shade(CREAM, 0.5) : CREAM);
+}
+
 function shaped(points: readonly number[], name: string, look: Look) {
-  return (r: Raster) => {
-    polygon(r, points, LOOKS[look].edge);
-    polygon(r, points, look === "normal" ? LOOKS.normal.fill : [0, 0, 0, 0], 0.03);
-    if (look !== "normal") polygon(r, points, LOOKS[look].fill, 0.03);
-    named(r, name, look === "normal" ? shade(CREAM, 0.5) : CREAM);
-  };
+  return (r: Raster) => boxLook(r, insidePolygon(r, points), insidePolygon(r, points, 0.03), name, look);
 }
 
 function rounded(name: string, look: Look) {
   return (r: Raster) => {
-    r.roundRect(0, 0, r.width, r.height, 14, LOOKS[look].edge);
-    r.roundRect(3, 3, r.width - 6, r.height - 6, 12, LOOKS[look].fill);
-    named(r, name, look === "normal" ? shade(CREAM, 0.5) : CREAM);
+    const inRect = (inset: number) => (x: number, y: number) =>
+      x >= inset && y >= inset && x < r.width - inset && y < r.height - inset;
+    boxLook(r, inRect(0), inRect(3), name, look);
   };
 }
 
