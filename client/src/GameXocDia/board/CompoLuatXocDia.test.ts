@@ -77,7 +77,7 @@ describe("the maximum", () => {
       "none",
       true,
     ]);
-    expect([input().label, input().options.maxLength]).toEqual(["coin_txt", MAX_INPUT_LENGTH]);
+    expect([input().label, (input() as any).options.maxLength]).toEqual(["coin_txt", MAX_INPUT_LENGTH]);
   });
 
   it("typed above the player's coin becomes that coin, and the bet dialog is left alone", () => {

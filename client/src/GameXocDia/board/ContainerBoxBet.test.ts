@@ -11,11 +11,11 @@ installFakeTextMeasure();
 
 const U = 100;
 
-function fakeScene(): BoxBetScene & { soundController: { playSoundXocDiaXDV: ReturnType<typeof vi.fn> } } {
+function fakeScene() {
   return {
-    gameBoard: { totalBetGold: 0, currentBetGold: 0, betMin: 100, betMax: 9_999, setBetRateGame: (x) => x * 2 },
-    soundController: { playSoundXocDiaXDV: vi.fn() },
-  };
+    gameBoard: { totalBetGold: 0, currentBetGold: 0, betMin: 100, betMax: 9_999, setBetRateGame: (x: number) => x * 2 },
+    soundController: { playSoundXocDiaXDV: vi.fn((_id: number) => {}) },
+  } satisfies BoxBetScene;
 }
 
 let panel: ContainerBoxBet | null = null;
