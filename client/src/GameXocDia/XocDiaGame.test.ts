@@ -306,3 +306,21 @@ describe("the seats and the header", () => {
     clock.advance(5000);
   });
 });
+
+describe("the game's rule panel", () => {
+  it("is made once by the scene and handed to the frame's listener on every configuration", () => {
+    const setGameRule = vi.fn();
+    const before = AppInfo.preLoader;
+    AppInfo.preLoader = { ...(before ?? {}), globalListenerController: { setGameRule } } as any;
+    try {
+      scene = openTable();
+      const panel = scene.componentController.compoLuatXocDia;
+      scene.setGameConfig({});
+      scene.setGameConfig({});
+      expect(setGameRule.mock.calls.map(([rule]) => rule.luatgame)).toEqual([panel, panel]);
+      expect(panel?.cuocCheckBox?.lable).toBe(scene.gameBoard.labelCheckBoxLuat);
+    } finally {
+      AppInfo.preLoader = before;
+    }
+  });
+});
