@@ -208,6 +208,8 @@ export class DisplayController {
 
   disposeInGame(): void {
     this._boxBet?.disposeInGame();
+    // Its roll must not outlive the scene.
+    this._boxBet?.dispose();
     this._board?.dispose();
     this._board = this._boxBet = this._result = this._history = this._users = null;
     AppInfo.removeBackground("BGXocDiaNormal");

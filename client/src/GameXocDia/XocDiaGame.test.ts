@@ -1,3 +1,4 @@
+import { gsap } from "gsap";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -301,8 +302,11 @@ describe("the seats and the header", () => {
   it("leaves nothing of itself when disposed", () => {
     scene = openTable();
     new GameReceiver().playMove({ cmd: 2, md5r: "d", wbt: 20, rul: "1,1", ts: 3, mbc: 1, mxbc: 2, oid: -1 });
+    clock.advance(100);
     scene.dispose();
     expect([AppInfo.gameMovie, scene.destroyed]).toEqual([null, true]);
+    // Neither the shake, the chip panel's roll nor the countdown runs on.
+    expect(gsap.globalTimeline.getChildren(true, true, true)).toEqual([]);
     clock.advance(5000);
   });
 });
