@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RoomManager } from "../../net/rooms/RoomManager";
@@ -72,6 +73,19 @@ describe("a round's start", () => {
       0,
     ]);
     expect(board().my_timedStartGameProcess).toBe(0);
+  });
+
+  it("takes a tap on a box while the countdown runs, and answers one after it has run out with the time-out notice", () => {
+    PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtTimeOutBetting: "too late" };
+    const send = vi.spyOn(scene.requestController, "sendDatCuocXDV").mockImplementation(() => {});
+    const notice = vi.spyOn(scene.popupController, "showPopupNotify").mockImplementation(() => {});
+    move(startContent({ wbt: 20, ts: 3 }));
+    clock.advance(3050);
+    box(5).emit("pointertap", {} as any);
+    expect(send.mock.calls).toEqual([[5, board().totalBetGold]]);
+    clock.advance(17_000);
+    box(5).emit("pointertap", {} as any);
+    expect([send.mock.calls.length, notice.mock.calls]).toEqual([1, [["too late"]]]);
   });
 
   it.each([
