@@ -139,7 +139,8 @@ export class ContainerBoxBet extends Container {
       const button = new TextureButton(texture, texture, texture, name);
       button.position.set(x, y);
       if (arrow) button.onPress.connect(() => this.convertMoneyUnit({ currentTarget: button }));
-      else button.enabled = false;
+      // The marks only show the mode.
+      else button.eventMode = "none";
       return this.addChild(button);
     };
     this.btn_Thous = unitButton("btn_Thous", "btn_Thous", layout.mark.x, layout.mark.y, false);
