@@ -7,6 +7,8 @@ import { Container, Sprite, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { createGameMenu, type GameMenu, TableChatPanel, XOCDIA_MENU } from "../table/kit/index";
+import { CompoLuatXocDia } from "./board/CompoLuatXocDia";
+import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
 import { type ChipScene, CompoPhinhAnimation } from "./widgets/CompoPhinhAnimation";
 import {
   CompoCountDownTimer,
@@ -14,12 +16,11 @@ import {
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
-  HieuUngXocDia,
   Md5Panel,
   StarEffect,
 } from "./widgets/leastForms";
 
-export interface ComponentScene extends ChipScene {
+export interface ComponentScene extends ChipScene, Omit<BowlScene, "displayController" | "componentController"> {
   layerComponent: Container;
   layerEffect: Container;
   [part: string]: any;
@@ -40,7 +41,7 @@ export class ComponentController {
   compoMenu: GameMenu | null = null;
   compoChat: TableChatPanel | null = null;
   compoOwnerInfo: CompoOwnerInfo | null = null;
-  compoLuatXocDia: unknown = null;
+  compoLuatXocDia: CompoLuatXocDia | null = null;
 
   constructor(private readonly _scene: ComponentScene) {}
 
@@ -55,8 +56,18 @@ export class ComponentController {
       mask.visible = false;
       this.maskForEffect = scene.layerEffect.addChild(mask);
     }
+    if (!this.compoLuatXocDia) {
+      this.compoLuatXocDia = new CompoLuatXocDia(
+        String((scene.gameBoard as { labelCheckBoxLuat?: unknown }).labelCheckBoxLuat || "") || undefined,
+      );
+      this.compoLuatXocDia.init();
+    }
     this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene));
-    this.hieuUngXocDia ??= scene.layerEffect.addChild(new HieuUngXocDia());
+    if (!this.hieuUngXocDia) {
+      // The bowl lies under every other effect.
+      this.hieuUngXocDia = scene.layerEffect.addChildAt(new HieuUngXocDia(scene as any), 0);
+      this.hieuUngXocDia.init();
+    }
     this.hieuUngChu ??= scene.layerEffect.addChild(new HieuUngChu());
     this.compoCountDownTimer ??= scene.layerEffect.addChild(new CompoCountDownTimer());
     this.compoEffectCoinTextFly ??= scene.layerEffect.addChild(new Container());
@@ -96,6 +107,8 @@ export class ComponentController {
     this.containerOwner?.dispose();
     this.containerUser?.dispose();
     this.compoPhinhAnimation?.dispose();
+    this.compoLuatXocDia?.dispose();
+    this.compoLuatXocDia = null;
     this.maskForEffect = this.compoOwnerInfo = this.compoChat = this.compoMenu = null;
     this.containerBoardInfo = this.starEffect = this.compoCountDownTimer = this.hieuUngChu = null;
     this.hieuUngXocDia = this.containerOwner = this.containerUser = this.compoPhinhAnimation = null;

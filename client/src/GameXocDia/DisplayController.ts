@@ -7,16 +7,20 @@ import { Graphics, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { atlasTexture } from "../scene/sceneResources";
-import {
-  ButtonBetHistory,
-  ButtonUserList,
-  ContainerBoard,
-  ContainerBoxBet,
-  ContainerResult,
-} from "./widgets/leastForms";
+import { ContainerBoard } from "./board/ContainerBoard";
+import { BOX_BET_LAYOUT, ContainerBoxBet } from "./board/ContainerBoxBet";
+import { ButtonBetHistory, ButtonUserList, ContainerResult } from "./widgets/leastForms";
 import { XocDiaConst } from "./XocDiaConst";
 
 export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as const;
+
+/** Where the board, the chip panel and the bowl stand on the 1280 x 720 screen. */
+export const TABLE_PLACES = {
+  board: { x: 253, y: 137 },
+  boxBet: { x: 640 + 200 - BOX_BET_LAYOUT.width / 2, y: 636 },
+  /** The bowl's centre from the board's centre: between the even and the odd box. */
+  bowl: { x: 0, y: -75 },
+} as const;
 
 export class DisplayController {
   private _board: ContainerBoard | null = null;
@@ -37,12 +41,20 @@ export class DisplayController {
   }
 
   get containerBoard(): ContainerBoard {
-    this._board ??= new ContainerBoard();
+    if (!this._board) {
+      this._board = new ContainerBoard(this._scene);
+      this._board.init();
+      this._board.position.set(TABLE_PLACES.board.x, TABLE_PLACES.board.y);
+    }
     return this._place(this._board, true);
   }
 
   get containerBoxBet(): ContainerBoxBet {
-    this._boxBet ??= new ContainerBoxBet();
+    if (!this._boxBet) {
+      this._boxBet = new ContainerBoxBet(this._scene);
+      this._boxBet.init();
+      this._boxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
+    }
     return this._place(this._boxBet);
   }
 
@@ -87,8 +99,16 @@ export class DisplayController {
 
   updatePosition(): void {
     this._parts.containerOwner?.randomGirls();
-    this.containerBoard.position.set(640, 400);
-    this.containerBoxBet.position.set(400, 640);
+    this.containerBoard.position.set(TABLE_PLACES.board.x, TABLE_PLACES.board.y);
+    this.containerBoxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
+    const bowl = this._parts.hieuUngXocDia;
+    if (bowl) {
+      const board = this.containerBoard;
+      const x = board.x + board.centre.x + TABLE_PLACES.bowl.x - (bowl.plate?.width ?? 0) / 2;
+      const y = board.y + board.centre.y + TABLE_PLACES.bowl.y - (bowl.plate?.height ?? 0) / 2;
+      bowl.updatePosition(x, y);
+      bowl.position.set(x, y);
+    }
     this.containerResult.position.set(1040, 560);
     this.btnBetHistory.position.set(1200, 10);
     this.btnUserList.position.set(1120, 10);
@@ -120,11 +140,7 @@ export class DisplayController {
   playEffectShowResult(step: number, result?: number): void {
     const bowl = this._parts.hieuUngXocDia;
     if (step === 1) bowl?.showResult(result ?? 0);
-    else if (step === 2) {
-      bowl?.showResultEnd();
-      this.containerBoard.showHighLine(Number(this._scene.gameBoard.currentResult));
-      this._parts.compoPhinhAnimation?.playPayout();
-    }
+    else if (step === 2) bowl?.showResultEnd();
   }
 
   playEffectStar(): void {
@@ -192,6 +208,8 @@ export class DisplayController {
 
   disposeInGame(): void {
     this._boxBet?.disposeInGame();
+    // Its roll must not outlive the scene.
+    this._boxBet?.dispose();
     this._board?.dispose();
     this._board = this._boxBet = this._result = this._history = this._users = null;
     AppInfo.removeBackground("BGXocDiaNormal");

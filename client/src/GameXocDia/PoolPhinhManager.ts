@@ -4,7 +4,7 @@
  */
 import { Rectangle } from "pixi.js";
 import { CompoBase } from "../scene/CompoBase";
-import { PhinhItem } from "./widgets/PhinhItem";
+import { PhinhItem } from "./board/PhinhItem";
 
 export class PoolPhinhManager extends CompoBase {
   readonly poolPhinh: PhinhItem[] = [];

@@ -1,3 +1,4 @@
+import { gsap } from "gsap";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -112,7 +113,8 @@ describe("the end-of-round text", () => {
       expect(chips().winTextsShown).toBe(0);
       clock.advance(2000);
     } else {
-      clock.advance(2000);
+      // The star, the lid's one-second rise and the payout.
+      clock.advance(3000);
       expect([chips().winTextsShown, chips().isPlayEffectCoinFy]).toEqual([0, true]);
       end(THREE);
     }
@@ -278,17 +280,17 @@ describe("the seats and the header", () => {
     scene = openTable();
     PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtRoomVip: "Table" };
     const display = scene.displayController;
-    const info = display.containerBoard.infoRefreshes;
+    const info = vi.spyOn(display.containerBoard, "setInfoBoard");
     scene.componentController.containerBoardInfo!.visible = false;
     scene.handleUnknownObject("goToGameScreen");
     expect([
       scene._idMatch!.text,
-      display.containerBoard.infoRefreshes,
+      info.mock.calls.length,
       scene.componentController.containerBoardInfo!.visible,
-    ]).toEqual(["Table (1200)", info + 1, true]);
+    ]).toEqual(["Table (1200)", 1, true]);
     const dialog = vi.spyOn(display, "updatePositionPopupBetDialog");
     const setting = vi.spyOn(display, "updatePositionPopupSetting");
-    const lobby = vi.spyOn(scene.soundController, "playLobbyMusic");
+    const lobby = vi.spyOn(scene.soundController, "playLobbyMusicXDV");
     scene.handleUnknownObject("CompoDialogPosition");
     scene.handleUnknownObject("CompoSettingPosition");
     scene.handleUnknownObject("playBGSound");
@@ -300,8 +302,29 @@ describe("the seats and the header", () => {
   it("leaves nothing of itself when disposed", () => {
     scene = openTable();
     new GameReceiver().playMove({ cmd: 2, md5r: "d", wbt: 20, rul: "1,1", ts: 3, mbc: 1, mxbc: 2, oid: -1 });
+    clock.advance(100);
     scene.dispose();
     expect([AppInfo.gameMovie, scene.destroyed]).toEqual([null, true]);
+    // Neither the shake, the chip panel's roll nor the countdown runs on.
+    expect(gsap.globalTimeline.getChildren(true, true, true)).toEqual([]);
     clock.advance(5000);
+  });
+});
+
+describe("the game's rule panel", () => {
+  it("is made once by the scene and handed to the frame's listener on every configuration", () => {
+    const setGameRule = vi.fn();
+    const before = AppInfo.preLoader;
+    AppInfo.preLoader = { ...(before ?? {}), globalListenerController: { setGameRule } } as any;
+    try {
+      scene = openTable();
+      const panel = scene.componentController.compoLuatXocDia;
+      scene.setGameConfig({});
+      scene.setGameConfig({});
+      expect(setGameRule.mock.calls.map(([rule]) => rule.luatgame)).toEqual([panel, panel]);
+      expect(panel?.cuocCheckBox?.lable).toBe(scene.gameBoard.labelCheckBoxLuat);
+    } finally {
+      AppInfo.preLoader = before;
+    }
   });
 });

@@ -61,8 +61,6 @@ export class XocDiaGame extends TableGameBase {
   _textTimeGame: Text | null = null;
   /** The end-of-round text of this round has been taken in. */
   isReceiveMoreInfo = false;
-  /** A rule panel made for the frame's game rule. */
-  rulePanel: Container | null = null;
   private _pendingSnapshot: unknown = null;
 
   constructor() {
@@ -189,8 +187,8 @@ export class XocDiaGame extends TableGameBase {
   handleUnknownObject(name: string, _value?: unknown): void {
     switch (name) {
       case "playBGSound":
-        this.soundController.stopBackgroundMusic();
-        this.soundController.playLobbyMusic();
+        this.soundController.stopBackgroundGameScreenMusicXDV();
+        this.soundController.playLobbyMusicXDV();
         return;
       case "CompoDialogPosition":
         this.displayController.updatePositionPopupBetDialog();
@@ -207,11 +205,10 @@ export class XocDiaGame extends TableGameBase {
     }
   }
 
-  /** The frame's game rule: a rule panel of this game. */
+  /** The frame's game rule: the game's one rule panel, made by `init`. */
   setGameConfig(_config: unknown): void {
-    this.rulePanel ??= new Container();
-    this.rulePanel.label = "rulePanel";
-    AppInfo.preLoader?.globalListenerController?.setGameRule?.({ luatgame: this.rulePanel });
+    const panel = this.componentController.compoLuatXocDia;
+    if (panel) AppInfo.preLoader?.globalListenerController?.setGameRule?.({ luatgame: panel });
   }
 
   hideStartButton(): void {}
@@ -263,8 +260,8 @@ export class XocDiaGame extends TableGameBase {
     const sorted = this.arrangeUser([...players]);
     this.updateTotalOnline();
     display.removeAllCompoUserInfoPlay();
-    this.soundController.stopBackgroundMusic();
-    this.soundController.playJoinRoomMusic();
+    this.soundController.stopBackgroundMusicXDV();
+    this.soundController.playMusicJoinRoomXDV();
     display.containerBoard.setRule(AppInfo.rules);
     if (board.haveOwner) parts.containerOwner?.showOwnerTexts();
     const ownerId = Number(board.ownerID);

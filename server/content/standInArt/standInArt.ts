@@ -76,6 +76,7 @@ import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
+import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 
 export { frame, shade } from "./palette";
 
@@ -512,6 +513,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [file, track] of goldenFangSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of luckySpinSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of jackpotSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of xocDiaSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -1,35 +1,179 @@
 /**
- * The stand-in art of the XocDia table: its felt with the bowl's plate and the six boxes' frames
- * under the title "XOC DIA", the header's coin icon and a chip.
+ * The stand-in art of the XocDia table: its felt, the board with the six boxes' frames (the even and
+ * odd boxes and two colour boxes shaped as their hit polygons), their hovers and win lights, the
+ * colour labels, the chips in their states, the chip panel's controls, the min-bet plate and the
+ * bowl's plate, lid and coins, each showing its name; and the table's short sounds.
  */
 import type { Frame } from "./atlasPacker";
-import { CREAM, frame, GOLD, shade } from "./palette";
-import { type Colour, type Raster, verticalGradient } from "./raster";
+import { encodeWav, tune } from "./fishingArt";
+import { CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
+import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
 const FELT: Colour = [110, 34, 26];
+const RED: Colour = [206, 38, 38];
+const GREEN: Colour = [46, 160, 67];
 export const XOCDIA_BACKGROUND_FRAME = "BackGround";
-
-/** The boxes' frames as the board lays them out around its centre (640, 400). */
-const BOXES = [
-  { x: 640 - 296, y: 400 - 70, w: 160, h: 130 },
-  { x: 640 + 293, y: 400 - 70, w: 160, h: 130 },
-  { x: 640 - 331, y: 400 + 115, w: 128, h: 100 },
-  { x: 640 - 114, y: 400 + 115, w: 128, h: 100 },
-  { x: 640 + 112, y: 400 + 115, w: 128, h: 100 },
-  { x: 640 + 329, y: 400 + 115, w: 128, h: 100 },
-];
+/** The board image: its size places the board's centre. */
+export const BOARD_SIZE = { width: 900, height: 480 } as const;
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(FELT, shade(FELT, 0.4), 0, HEIGHT));
   r.centredText("XOC DIA", WIDTH / 2, 60, 5, CREAM);
-  r.circle(WIDTH / 2, 300, 110, GOLD);
-  r.circle(WIDTH / 2, 300, 102, shade(FELT, 0.6));
-  for (const box of BOXES) {
-    r.roundRect(box.x - box.w / 2 - 3, box.y - box.h / 2 - 3, box.w + 6, box.h + 6, 14, GOLD);
-    r.roundRect(box.x - box.w / 2, box.y - box.h / 2, box.w, box.h, 12, shade(FELT, 0.7));
+}
+
+/** The frame's name in lines split at "_", as large as fits, centred. */
+function named(r: Raster, name: string, colour: Colour = CREAM): void {
+  const lines = name.split("_").filter((line) => line !== "");
+  let scale = 3;
+  while (
+    scale > 1 &&
+    (lines.some((line) => textWidth(line, scale) > r.width - 4) || lines.length * 9 * scale > r.height)
+  )
+    scale--;
+  const step = 9 * scale;
+  const top = r.height / 2 - ((lines.length - 1) * step) / 2;
+  lines.forEach((line, i) => {
+    r.centredText(line, r.width / 2, top + i * step, scale, colour);
+  });
+}
+
+/** A test of whether a pixel lies inside a polygon given around the frame's centre, shrunk by `inset`. */
+function insidePolygon(r: Raster, points: readonly number[], inset = 0): (px: number, py: number) => boolean {
+  const cx = r.width / 2;
+  const cy = r.height / 2;
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < points.length; i += 2) {
+    xs.push(cx + points[i]! * (1 - inset));
+    ys.push(cy + points[i + 1]! * (1 - inset));
   }
+  return (px, py) => {
+    let inside = false;
+    for (let i = 0, j = xs.length - 1; i < xs.length; j = i++) {
+      if (ys[i]! > py !== ys[j]! > py && px < ((xs[j]! - xs[i]!) * (py - ys[i]!)) / (ys[j]! - ys[i]!) + xs[i]!)
+        inside = !inside;
+    }
+    return inside;
+  };
+}
+
+/** The frame's name, small, along its lower edge, so that the box's own label stays readable. */
+function nameBelow(r: Raster, name: string, colour: Colour): void {
+  r.centredText(name.replaceAll("_", " "), r.width / 2, r.height - 12, 1, colour);
+}
+
+// The shapes of box 2 and box 5 (boxes 3 and 6 mirror them), as their hit polygons.
+const BOX2 = [105, -78, -105, -78, -75, -2, -10, 52, 60, 78, 105, 78];
+const BOX5 = [152, -111, 10, -111, -98, -61, -128, -11, -152, 111, 152, 111];
+
+type Look = "normal" | "hover" | "hightlight";
+const LOOKS: Record<Look, { edge: Colour; fill: Colour }> = {
+  normal: { edge: GOLD, fill: shade(FELT, 0.7) },
+  hover: { edge: WHITE, fill: [255, 255, 255, 60] },
+  hightlight: { edge: [255, 236, 120], fill: [255, 220, 60, 120] },
+};
+
+/** A box frame: a border of the look's edge colour around its fill; hovers and lights are see-through. */
+function boxLook(
+  r: Raster,
+  outer: (x: number, y: number) => boolean,
+  inner: (x: number, y: number) => boolean,
+  name: string,
+  look: Look,
+): void {
+  r.fillShape(
+    (x, y) => outer(x, y) && !inner(x, y),
+    () => LOOKS[look].edge,
+  );
+  r.fillShape(inner, () => LOOKS[look].fill);
+  nameBelow(r, name, look === "normal" ? shade(CREAM, 0.5) : CREAM);
+}
+
+function shaped(points: readonly number[], name: string, look: Look) {
+  return (r: Raster) => boxLook(r, insidePolygon(r, points), insidePolygon(r, points, 0.03), name, look);
+}
+
+function rounded(name: string, look: Look) {
+  return (r: Raster) => {
+    const inRect = (inset: number) => (x: number, y: number) =>
+      x >= inset && y >= inset && x < r.width - inset && y < r.height - inset;
+    boxLook(r, inRect(0), inRect(3), name, look);
+  };
+}
+
+function boxFrames(): Frame[] {
+  const frames: Frame[] = [];
+  for (const look of ["normal", "hover", "hightlight"] as const) {
+    frames.push(frame(`Btn4_${look}.png`, 128, 100, rounded(`Btn4_${look}`, look)));
+    frames.push(frame(`Btn0_${look}.png`, 210, 156, shaped(BOX2, `Btn0_${look}`, look)));
+    frames.push(frame(`BtnChan_${look}.png`, 304, 222, shaped(BOX5, `BtnChan_${look}`, look)));
+  }
+  return frames;
+}
+
+/** A colour label: its four coins, reds first, over its name. */
+function colourLabel(name: string, reds: number) {
+  return (r: Raster) => {
+    for (let i = 0; i < 4; i++) r.circle(20 + i * 20, 14, 8, i < reds ? RED : WHITE);
+    r.centredText(name.toUpperCase(), r.width / 2, 34, 1, CREAM);
+  };
+}
+
+const CHIP_COLOURS: Record<number, Colour> = {
+  1: [120, 120, 130],
+  5: [200, 60, 60],
+  10: [60, 110, 210],
+  50: [46, 160, 67],
+  100: [30, 30, 30],
+  500: [150, 60, 190],
+};
+
+function chip(value: number, state: string, size: number) {
+  return (r: Raster) => {
+    const c = size / 2;
+    const colour = CHIP_COLOURS[value]!;
+    const edge = state === "hover" ? WHITE : state === "down" ? shade(GOLD, 0.6) : CREAM;
+    r.circle(c, c, c - 1, edge);
+    r.circle(c, c, c - 5, state === "down" ? shade(colour, 0.7) : colour);
+    r.centredText(String(value), c, c - (size > 50 ? 8 : 0), size > 50 ? 2 : 1, CREAM);
+    if (size > 50 && state !== "") r.centredText(state.toUpperCase(), c, c + 12, 1, CREAM);
+  };
+}
+
+function chipFrames(): Frame[] {
+  const frames: Frame[] = [];
+  for (const value of [1, 5, 10, 50, 100, 500]) {
+    const name = `BetCoin${value}x`;
+    frames.push(frame(`${name}.png`, 70, 70, chip(value, "", 70)));
+    frames.push(frame(`${name}_hover.png`, 70, 70, chip(value, "hover", 70)));
+    frames.push(frame(`${name}_down.png`, 70, 70, chip(value, "down", 70)));
+    frames.push(frame(`${name}_active.png`, 36, 36, chip(value, "active", 36)));
+  }
+  return frames;
+}
+
+function plain(name: string, edge: Colour, fill: Colour) {
+  return (r: Raster) => {
+    r.roundRect(0, 0, r.width, r.height, 6, edge);
+    r.roundRect(2, 2, r.width - 4, r.height - 4, 5, fill);
+    named(r, name);
+  };
+}
+
+function arrow(left: boolean, colour: Colour) {
+  return (r: Raster) => {
+    const w = r.width;
+    const h = r.height;
+    r.fillShape(
+      (x, y) => {
+        const t = left ? (w - x) / w : x / w;
+        return Math.abs(y - h / 2) <= (h / 2) * (1 - t);
+      },
+      () => colour,
+    );
+  };
 }
 
 function coin(r: Raster): void {
@@ -37,14 +181,73 @@ function coin(r: Raster): void {
   r.circle(12, 12, 7, shade(GOLD, 0.75));
 }
 
-function chip(r: Raster): void {
-  r.circle(16, 16, 15, CREAM);
-  r.circle(16, 16, 11, [200, 40, 40]);
+function bowlPlate(r: Raster): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, shade(CREAM, 0.8));
+  r.circle(c, c, c - 8, CREAM);
+  r.centredText("DIABODY", c, r.height - 14, 1, shade(FELT, 0.8));
+}
+
+function bowlLid(r: Raster): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, shade(FELT, 0.5));
+  r.circle(c, c, c - 8, [160, 70, 40]);
+  r.circle(c, c, 14, GOLD);
+  r.centredText("DIAHEAD", c, c + 36, 2, CREAM);
+}
+
+function board(r: Raster): void {
+  const { width, height } = BOARD_SIZE;
+  r.roundRect(0, 0, width, height, 28, GOLD);
+  r.roundRect(5, 5, width - 10, height - 10, 24, verticalGradient(shade(TEAL, 0.45), shade(TEAL, 0.25), 0, height));
+  r.centredText("BOARDBG", width / 2, height - 20, 2, shade(CREAM, 0.6));
 }
 
 export function xocDiaSheets(): [string, Frame[]][] {
   return [
     ["quimbo/xocdia/AtlasBackGround", [frame(`${XOCDIA_BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
-    ["quimbo/xocdia/AtlasXocDia", [frame("CoinGoldMatchInfo.png", 24, 24, coin), frame("Phinh.png", 32, 32, chip)]],
+    [
+      "quimbo/xocdia/AtlasXocDia",
+      [
+        frame("CoinGoldMatchInfo.png", 24, 24, coin),
+        frame("CoinGold.png", 24, 24, coin),
+        frame("BoardBG.png", BOARD_SIZE.width, BOARD_SIZE.height, board),
+        ...boxFrames(),
+        frame("bondo.png", 100, 44, colourLabel("bondo", 4)),
+        frame("bontrang.png", 100, 44, colourLabel("bontrang", 0)),
+        frame("mottrang.png", 100, 44, colourLabel("mottrang", 3)),
+        frame("batrang.png", 100, 44, colourLabel("batrang", 1)),
+        ...chipFrames(),
+        frame("BTN_Delete.png", 60, 60, plain("BTN_Delete", CORAL, shade(CORAL, 0.6))),
+        frame("btn_Thous.png", 46, 30, plain("K", GOLD, shade(FELT, 0.6))),
+        frame("btn_Milion.png", 46, 30, plain("M", GOLD, shade(FELT, 0.6))),
+        frame("btn_Back_White.png", 28, 30, arrow(true, WHITE)),
+        frame("btn_Back_Green.png", 28, 30, arrow(true, GREEN)),
+        frame("btn_Next_White.png", 28, 30, arrow(false, WHITE)),
+        frame("btn_Next_Green.png", 28, 30, arrow(false, GREEN)),
+        frame("BetInfoOnBoard.png", 180, 38, plain("BetInfoOnBoard", GOLD, shade(FELT, 0.5))),
+        frame("DiaBody.png", 220, 220, bowlPlate),
+        frame("DiaHead.png", 200, 200, bowlLid),
+        frame("white_17x17_.png", 17, 17, (r) => r.circle(8.5, 8.5, 8, WHITE)),
+        frame("red_17x17_.png", 17, 17, (r) => r.circle(8.5, 8.5, 8, RED)),
+        frame("Phinh.png", 32, 32, chip(1, "", 32)),
+      ],
+    ],
   ];
+}
+
+/** The table's sounds under the names it plays them by. */
+export const XOCDIA_SOUND_FILES: readonly [string, number[], number][] = [
+  ["ClickButton.wav", [880], 0.05],
+  ["HuyCuoc.wav", [440, 330], 0.08],
+  ["thang.wav", [523, 659, 784, 1047], 0.12],
+  ["hetgio.wav", [1000], 0.08],
+  ["CuocItPhinh.wav", [1200], 0.05],
+  ["CuocNhieuPhinh.wav", [1200, 1100, 1300], 0.05],
+  ["XocDiaThua.wav", [392, 330, 262], 0.14],
+  ["XocDia.wav", [180, 220, 180, 220, 180, 220], 0.08],
+];
+
+export function xocDiaSounds(): [string, Buffer][] {
+  return XOCDIA_SOUND_FILES.map(([file, notes, seconds]) => [file, encodeWav(tune(notes, seconds))]);
 }

@@ -530,6 +530,11 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
     setBalance(userId: number, coins: number): void {
       mini.setUserVariables(userId, { c: coins });
     },
+    /** The player's balance changed on the server only: the client still knows the old coin. */
+    setBalanceUntold(userId: number, coins: number): void {
+      const player = sessionOf(userId)?.player;
+      if (player) player.money = coins;
+    },
     /** The extension commands the player has sent, in order, as {c, p}. */
     frames(userId: number): { c: unknown; p: unknown }[] {
       return extensionsSentBy(mini, userId);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RoomManager } from "../../net/rooms/RoomManager";
@@ -74,6 +75,19 @@ describe("a round's start", () => {
     expect(board().my_timedStartGameProcess).toBe(0);
   });
 
+  it("takes a tap on a box while the countdown runs, and answers one after it has run out with the time-out notice", () => {
+    PreLoaderConfig.MessagesConfig = { ...PreLoaderConfig.MessagesConfig, txtTimeOutBetting: "too late" };
+    const send = vi.spyOn(scene.requestController, "sendDatCuocXDV").mockImplementation(() => {});
+    const notice = vi.spyOn(scene.popupController, "showPopupNotify").mockImplementation(() => {});
+    move(startContent({ wbt: 20, ts: 3 }));
+    clock.advance(3050);
+    box(5).emit("pointertap", {} as any);
+    expect(send.mock.calls).toEqual([[5, board().totalBetGold]]);
+    clock.advance(17_000);
+    box(5).emit("pointertap", {} as any);
+    expect([send.mock.calls.length, notice.mock.calls]).toEqual([1, [["too late"]]]);
+  });
+
   it.each([
     [-1, false],
     ["-1", false],
@@ -109,7 +123,7 @@ describe("the bets of the round", () => {
     scene.updatePosition(RoomManager.roomOwner!.getPlayerList(), false);
   });
 
-  it("takes the player's own bet into the stake and lights its box; the chips land a second later", () => {
+  it("takes the player's own bet into the stake and lights its box, where its chip lies at once", () => {
     move({ cmd: 0, uid: ME, mco: 49_000, cid: 5, bco: 1000 });
     expect([board().tienDaDat, box(5).hasSelected, box(5).hovered, scene.gameUser.haveBetCurrentMatch]).toEqual([
       1000,
@@ -118,9 +132,7 @@ describe("the bets of the round", () => {
       true,
     ]);
     expect([seatCoin(ME), parts().compoOwnerInfo!.myCoin, board().isPlaying(ME)]).toEqual([49_000, 49_000, true]);
-    expect(box(5).totalBet).toBe(0);
-    clock.advance(1050);
-    expect([box(5).totalBet, box(5).userBet]).toEqual([1000, 1000]);
+    expect([box(5).totalBet, box(5).userBet, box(5).phinhContainer!.children.length]).toEqual([1000, 1000, 1]);
   });
 
   it("moves another player's chips and coin without touching the player's stake", () => {

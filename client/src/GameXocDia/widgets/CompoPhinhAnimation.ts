@@ -1,14 +1,14 @@
 /**
- * The chip flights in their least form: a bet's chips land on their box after `TIME_MOVE_PHINH`
- * (the box totals grow then), a cancel takes a player's chips back, and the payout after the reveal
- * ends `TIME_MOVE_PHINH_RESULT` later, when the round's win and loss texts may show.
+ * The chip flights in their least form: a bet's chip lies on its box at once (the box totals grow
+ * then), a cancel takes a player's chips back, and the payout the bowl starts when it has opened
+ * ends `TIME_MOVE_PHINH_RESULT` later, when the boxes are cleared with their win lights kept and
+ * the round's win and loss texts may show.
  */
 import { gsap } from "gsap";
 import { Container } from "pixi.js";
-import { AppInfo } from "../../frame/AppInfo";
+import type { ContainerBoard } from "../board/ContainerBoard";
 import { PoolPhinhManager } from "../PoolPhinhManager";
 import { XocDiaConst } from "../XocDiaConst";
-import type { ContainerBoard } from "./leastForms";
 
 export interface ChipMove {
   kind: "restore" | "bet" | "return" | "payout";
@@ -61,17 +61,18 @@ export class CompoPhinhAnimation extends Container {
       this._landings.delete(land);
       const board = this._scene.displayController.containerBoard;
       const box = board.getBetBoxById(cid);
-      if (box) {
-        chip.position.set(board.x + box.x, board.y + box.y);
-        chip.visible = true;
-      }
+      const lying = this.onBoxes.filter((each) => each.cid === cid).length;
       this.onBoxes.push({ cid, userId, value });
-      box?.addPhinh(chip, value, userId === Number(AppInfo.MyInfo.userID));
+      if (!box) return;
+      // The chips of a box spread about its centre, each a little turned from the last.
+      const turn = lying * 2.4;
+      const reach = 6 + (lying % 5) * 5;
+      chip.position.set(Math.cos(turn) * reach, Math.sin(turn) * reach * 0.6);
+      chip.visible = true;
+      box.addPhinh(chip, value);
     };
     this._landings.set(land, userId);
-    this._later(XocDiaConst.TIME_MOVE_PHINH, () => {
-      if (this._landings.has(land)) land();
-    });
+    land();
   }
 
   /** Chips already on the table when the player joins, with the player who bet them. */
@@ -92,6 +93,11 @@ export class CompoPhinhAnimation extends Container {
     for (const box of this._scene.displayController.containerBoard.boxes.values()) box.selected = false;
   }
 
+  /** The round's end once the bowl has opened on `result`. */
+  handleResultEffect(_result: number): void {
+    this.playPayout();
+  }
+
   /** The payout after the bowl has opened. */
   playPayout(): void {
     this.moves.push({ kind: "payout" });
@@ -102,6 +108,7 @@ export class CompoPhinhAnimation extends Container {
   private _payoutEnded(): void {
     this.onBoxes.length = 0;
     for (const chip of this.pool.poolPhinh) chip.visible = false;
+    for (const box of this._scene.displayController.containerBoard.boxes.values()) box.reset(true);
     if (this._scene.isReceiveMoreInfo) {
       this.onCompleteEffectUserWinGold();
       this._scene.isReceiveMoreInfo = false;

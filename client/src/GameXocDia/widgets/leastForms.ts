@@ -5,162 +5,9 @@
 import { gsap } from "gsap";
 import { Container, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { winningBetIds } from "../../net/protocol/xocdia";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
 import { XocDiaConst } from "../XocDiaConst";
-
-/** A bet box: what everybody and the player staked on its id this round. */
-export class BetBox extends Container {
-  totalBet = 0;
-  userBet = 0;
-  hasSelected = false;
-  selected = false;
-  sold = false;
-  enabled = true;
-  hovered = false;
-  lit = false;
-
-  constructor(readonly cuocID: number) {
-    super();
-    this.label = `boxId${cuocID}`;
-  }
-
-  addPhinh(_chip: unknown, amount: number, mine: boolean): void {
-    if (mine) this.userBet += amount;
-    this.totalBet += amount;
-  }
-
-  removePhinh(amount: number, isMine: boolean): void {
-    if (isMine) this.userBet -= amount;
-    this.totalBet -= amount;
-  }
-
-  mouseOver(): void {
-    this.hovered = true;
-  }
-
-  mouseOut(): void {
-    if (!this.hasSelected) this.hovered = false;
-  }
-
-  reset(keepHover = false): void {
-    if (!keepHover) {
-      this.hasSelected = false;
-      this.mouseOut();
-      this.lit = false;
-    }
-    this.totalBet = 0;
-    this.userBet = 0;
-    this.selected = false;
-    this.enabled = true;
-    this.hasSelected = false;
-    this.hovered = false;
-  }
-}
-
-/** The colour boxes show only when the rule's first field is "1". */
-export const colourBoxesOpen = (rules: unknown) => String(rules ?? "").split(",")[0] === "1";
-
-/** Where each box lies from the board's centre. */
-export const BOX_PLACES: Readonly<Record<number, { x: number; y: number }>> = {
-  1: { x: -114, y: 115 },
-  2: { x: -331, y: 115 },
-  3: { x: 329, y: 115 },
-  4: { x: 112, y: 115 },
-  5: { x: -296, y: -70 },
-  6: { x: 293, y: -70 },
-};
-
-/** The bet board: six boxes, the sold side, and the boxes the rule shows. */
-export class ContainerBoard extends Container {
-  readonly boxes = new Map<number, BetBox>();
-  currentBanCuaBetID = 0;
-  private _enabled = true;
-  infoRefreshes = 0;
-
-  constructor() {
-    super();
-    this.label = "containerBoard";
-    for (let id = 1; id <= 6; id++) {
-      const box = this.addChild(new BetBox(id));
-      box.position.set(BOX_PLACES[id]!.x, BOX_PLACES[id]!.y);
-      this.boxes.set(id, box);
-    }
-  }
-
-  init(): void {}
-
-  getBetBoxById(id: number): BetBox | null {
-    return this.boxes.get(id) ?? null;
-  }
-
-  get enabled(): boolean {
-    return this._enabled;
-  }
-
-  set enabled(value: boolean) {
-    this._enabled = value;
-    for (const box of this.boxes.values()) box.enabled = value;
-  }
-
-  setRule(rules: unknown): void {
-    const open = colourBoxesOpen(rules);
-    for (const [id, box] of this.boxes) if (id <= 4) box.visible = open;
-  }
-
-  setInfoBoard(): void {
-    this.infoRefreshes++;
-  }
-
-  showHighLine(result: number): void {
-    for (const id of winningBetIds(result)) this.getBetBoxById(id)!.lit = true;
-  }
-
-  reset(): void {
-    for (const box of this.boxes.values()) box.reset();
-    this.setRule(AppInfo.rules);
-    this.currentBanCuaBetID = 0;
-  }
-
-  show(): void {
-    this.visible = true;
-  }
-
-  dispose(): void {
-    if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** The chip panel: its buttons' state and the amount the next bet carries. */
-export class ContainerBoxBet extends Container {
-  enabled = true;
-  buttonsActive = true;
-  betGold: number | null = null;
-  totalGoldBet = 0;
-
-  constructor() {
-    super();
-    this.label = "containerBoxBet";
-  }
-
-  init(): void {}
-
-  deactiveButtons(): void {
-    this.buttonsActive = false;
-  }
-
-  /** The chosen amount checked against a coin (the player's, when none is given). */
-  updateBetGold(coin?: number): void {
-    this.betGold = coin ?? null;
-  }
-
-  setTotalGoldBet(value: number): void {
-    this.totalGoldBet = value;
-  }
-
-  disposeInGame(): void {}
-}
 
 /** The result beads: the codes of the last rounds. */
 export class ContainerResult extends Container {
@@ -173,6 +20,11 @@ export class ContainerResult extends Container {
 
   drawListResult(codes: number[]): void {
     this.codes.push(...codes);
+  }
+
+  /** The round's result once the bowl has opened. */
+  updateResult(code: number): void {
+    this.codes.push(code);
   }
 }
 
@@ -218,40 +70,6 @@ export class Md5Panel extends Container {
   dispose(): void {}
 }
 
-/** The bowl: shaking, at rest, or showing a result. */
-export class HieuUngXocDia extends Container {
-  state: "rest" | "shake" | "result" | "end" = "rest";
-  result: number | null = null;
-
-  constructor() {
-    super();
-    this.label = "hieuUngXocDia";
-  }
-
-  shake(): void {
-    this.state = "shake";
-  }
-
-  show(): void {
-    this.state = "rest";
-  }
-
-  cancelEffect(): void {
-    if (this.state === "shake") this.state = "rest";
-  }
-
-  showResult(result: number): void {
-    this.state = "result";
-    this.result = result;
-  }
-
-  showResultEnd(): void {
-    this.state = "end";
-  }
-
-  dispose(): void {}
-}
-
 /** The status text: which text shows (0 the betting text, else a `HU_TEXT_` id). */
 export class HieuUngChu extends Container {
   statusKind: number | null = null;
@@ -279,9 +97,10 @@ export class HieuUngChu extends Container {
   dispose(): void {}
 }
 
-/** The bet countdown: the seconds it was started with, and whether it shows. */
+/** The bet countdown: the seconds it was started with, the seconds left, and whether it shows. */
 export class CompoCountDownTimer extends Container {
   seconds = 0;
+  countDown = 0;
 
   constructor() {
     super();
@@ -292,13 +111,18 @@ export class CompoCountDownTimer extends Container {
   show(seconds: number): void {
     this.seconds = seconds;
     this.visible = true;
+    gsap.killTweensOf(this);
+    this.countDown = seconds || 30;
+    gsap.to(this, { countDown: 0, duration: seconds || 0, ease: "none" });
   }
 
   hide(): void {
     this.visible = false;
   }
 
-  dispose(): void {}
+  dispose(): void {
+    gsap.killTweensOf(this);
+  }
 }
 
 /** The star effect: its clock starts the end of the reveal. */
