@@ -38,7 +38,10 @@ function board() {
       faces: scene?.gameBoard?.resultXiNgau ?? [],
       winners: scene?.matchInfo?.listItemWin ?? [],
       lit: parts
-        ? [...parts.compoGroupItemBet.items.values()].filter((i: any) => i.isWin).map((i: any) => i.betId)
+        ? [...parts.compoGroupItemBet.items.values()]
+            .filter((i: any) => i.isWin)
+            .map((i: any) => i.betId)
+            .sort((a: number, b: number) => a - b)
         : [],
       money: AppInfo.MyInfo.money,
       seatCoin: parts?.compoGroupUser?.mySeat?.Coin ?? null,

@@ -139,7 +139,7 @@ export class BauCuaGame extends TableGameBase {
       this.matchInfo.resetInfoMatch();
       AppInfo.isPlaying = true;
       parts.compoCountDownTimer?.start(board.waittingTime);
-      parts.compoGroupItemBet?.enableAll(true);
+      parts.compoGroupItemBet?.enableItemBet();
       const me = AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID;
       for (const player of data.cif)
         for (const bet of player.cif) {
@@ -150,7 +150,7 @@ export class BauCuaGame extends TableGameBase {
     }
     if (board.totalCoinReBet > 0) parts.compoFooter?.updateStateReBet(true);
     if (!(data.wbt > 0)) {
-      parts.compoGroupItemBet?.enableAll(false);
+      parts.compoGroupItemBet?.disableItemBet();
       parts.compoDealer?.enableBgNotifyBet();
     }
     if (data.md5r !== null) parts.compoMd5?.setTextMD5(data.md5r);

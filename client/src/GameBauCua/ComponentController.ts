@@ -6,6 +6,8 @@ import type { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { BAUCUA_MENU, ChipSelector, createGameMenu, type GameMenu, WinComboBanner } from "../table/kit/index";
+import { GroupItemBet, PANEL } from "./board/GroupItemBet";
+import { GroupPhinhBet } from "./board/GroupPhinhBet";
 import {
   type BauCuaWidgetScene,
   CompoCountDownTimer,
@@ -16,8 +18,6 @@ import {
   CompoGroupUser,
   CompoHistory,
   CompoTop,
-  GroupItemBet,
-  GroupPhinhBet,
   Md5Panel,
 } from "./widgets/leastForms";
 
@@ -88,7 +88,7 @@ export class ComponentController {
     this.compoConsecutiveWin ??= put(scene.layerEffect, new WinComboBanner(), PLACES.banner.x, PLACES.banner.y);
     if (!this.compoGroupItemBet) {
       const board = put(scene.layerBoard, new GroupItemBet(scene));
-      board.position.set((1280 - board.width) / 2, (720 - board.height) / 2);
+      board.position.set((1280 - PANEL.width) / 2, (720 - PANEL.height) / 2);
       this.compoGroupItemBet = board;
     }
     this.compoGroupPhinhBet ??= put(scene.layerPhinh, new GroupPhinhBet(scene));

@@ -44,7 +44,7 @@ export class DisplayController {
   }
 
   endMatch(): void {
-    this.componentController.compoGroupItemBet?.enableAll(false);
+    this.componentController.compoGroupItemBet?.disableItemBet();
   }
 
   updateUserOnBoard(): void {

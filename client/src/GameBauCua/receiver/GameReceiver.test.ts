@@ -99,7 +99,11 @@ describe("the BauCua round", () => {
     expect([scene.gameBoard.keyValue, scene.gameBoard.resultXiNgau]).toEqual(["6,6,1|salt", ["6", "6", "1"]]);
     expect(scene.gameBoard.listResultHistory[0]).toEqual(["6", "6", "1"]);
     const lit = () =>
-      [...scene.componentController.compoGroupItemBet!.items.values()].filter((i) => i.isWin).map((i) => i.betId);
+      [...scene.componentController.compoGroupItemBet!.items.values()]
+        .filter((i) => i.isWin)
+        .map((i) => i.betId)
+        .sort((a, b) => a - b)
+        .sort((a, b) => a - b);
     clock.advance(750, 50);
     expect(lit()).toEqual([]);
     clock.advance(100, 50);

@@ -7,7 +7,6 @@ import { gsap } from "gsap";
 import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import { BAUCUA_BET_IDS } from "../../net/protocol/baucua";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
@@ -229,7 +228,7 @@ export class CompoDealer extends TimedCompo {
       this.shaking = false;
       const parts = this._scene.componentController;
       parts.compoCountDownTimer?.start(this._scene.gameBoard.waittingTime);
-      parts.compoGroupItemBet?.enableAll(true);
+      parts.compoGroupItemBet?.enableItemBet();
     });
   }
 
@@ -239,16 +238,16 @@ export class CompoDealer extends TimedCompo {
     this.shaking = false;
     this.faces = [...faces];
     const parts = this._scene.componentController;
-    parts.compoGroupItemBet?.enableAll(false);
+    parts.compoGroupItemBet?.disableItemBet();
     parts.compoCountDownTimer?.hide();
     this._after(REVEAL_SECONDS.winners, () => {
       this.txtFaces.text = faces.join(" ");
       parts.compoMd5?.setTextKey(this._scene.gameBoard.keyValue);
-      parts.compoGroupItemBet?.showWinners(this._scene.matchInfo.listItemWin);
+      parts.compoGroupItemBet?.showHighlightItem();
       parts.compoHistory?.parseDataHistory(this._scene.gameBoard.listResultHistory);
     });
     this._after(REVEAL_SECONDS.collect, () => {
-      parts.compoGroupPhinhBet?.movePhinhThua(this._scene.matchInfo.listItemWin);
+      parts.compoGroupPhinhBet?.movePhinhThua();
     });
   }
 }
@@ -304,171 +303,6 @@ export class CompoHistory extends CompoBase {
   }
 
   override dispose(): void {
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** One bet of the board: its id, its totals and whether it takes clicks. */
-export class ItemBet extends Container {
-  enabled = false;
-  isBet = false;
-  isWin = false;
-  readonly face = new Graphics();
-  readonly txtTotal: Text;
-
-  constructor(
-    readonly betId: number,
-    width: number,
-    private readonly _onClick: (item: ItemBet) => void,
-  ) {
-    super();
-    this.label = `itemBet_${betId}`;
-    this.face.roundRect(0, 0, width, 70, 8).fill({ color: 0x7b1f1f }).stroke({ color: 0xffd54f, width: 2 });
-    this.addChild(this.face);
-    textOn(this, { fontSize: 20, fontWeight: "bold" }, 8, 6).text =
-      betId < 10 ? String(betId) : `${Math.floor(betId / 10)}-${betId % 10}`;
-    this.txtTotal = textOn(this, { fontSize: 14, fill: 0xffd54f }, 8, 44);
-    this.eventMode = "static";
-    this.on("pointertap", () => this._onClick(this));
-  }
-
-  /** Marked as bet on this round. */
-  parseDataIsBet(): void {
-    this.isBet = true;
-  }
-
-  setEnabled(on: boolean): void {
-    this.enabled = on;
-    this.alpha = on || this.isWin ? 1 : 0.6;
-  }
-
-  showTotals(total: number, mine: number): void {
-    this.txtTotal.text = total > 0 ? `${mine} / ${total}` : "";
-  }
-}
-
-/** The bet board: six symbols over fifteen pairs. */
-export class GroupItemBet extends CompoBase {
-  readonly items = new Map<number, ItemBet>();
-
-  constructor(private readonly _scene: BauCuaWidgetScene) {
-    super();
-    this.label = "compoGroupItemBet";
-    BAUCUA_BET_IDS.forEach((id, i) => {
-      const single = i < 6;
-      const width = single ? 150 : 100;
-      const item = new ItemBet(id, width, (it) => this.onClickItem(it));
-      if (single) item.position.set(i * 160, 0);
-      else item.position.set(((i - 6) % 8) * 118 + (i >= 14 ? 59 : 0), 90 + Math.floor((i - 6) / 8) * 80);
-      this.items.set(id, this.addChild(item));
-    });
-  }
-
-  getItemBetById(betId: number): ItemBet | null {
-    return this.items.get(betId) ?? null;
-  }
-
-  enableAll(on: boolean): void {
-    for (const item of this.items.values()) item.setEnabled(on);
-  }
-
-  /** A click passes the chip and coin checks before it is sent; the echo, not the click, lays chips. */
-  onClickItem(item: ItemBet): void {
-    if (!item.enabled) return;
-    const board = this._scene.gameBoard;
-    const parts = this._scene.componentController;
-    if (!(board.totalBetGold > 0)) {
-      parts.compoBetCoin?.tweenEffectNotBet();
-      return;
-    }
-    if (board.totalBetGold > (Number(AppInfo.MyInfo.coin) || 0)) {
-      this._scene.popupController.showPopupNotify(message("NotEnoughtMoney"));
-      return;
-    }
-    this._scene.requestController.sendDatCuocBauCua(item.betId, board.totalBetGold);
-  }
-
-  /** The totals of every item from the round's records. */
-  updateTotals(): void {
-    for (const [id, item] of this.items) {
-      const info = this._scene.matchInfo.listInfoBet.get(id);
-      item.showTotals(info?.totalBet ?? 0, info?.myBet ?? 0);
-    }
-  }
-
-  showWinners(ids: readonly number[]): void {
-    for (const [id, item] of this.items) {
-      item.isWin = ids.includes(id);
-      item.face.tint = item.isWin ? 0x66ff66 : 0xffffff;
-      item.setEnabled(false);
-    }
-  }
-
-  reset(): void {
-    for (const item of this.items.values()) {
-      item.isBet = false;
-      item.isWin = false;
-      item.face.tint = 0xffffff;
-      item.showTotals(0, 0);
-      item.setEnabled(false);
-    }
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.items.clear();
-    if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-export interface LaidChip {
-  userId: number;
-  betId: number;
-  value: number;
-}
-
-/** The chips on the board: one per laid value, on its item. */
-export class GroupPhinhBet extends CompoBase {
-  readonly chips: LaidChip[] = [];
-  collected = 0;
-
-  constructor(private readonly _scene: BauCuaWidgetScene) {
-    super();
-    this.label = "compoGroupPhinhBet";
-  }
-
-  getItemBetById(betId: number): ItemBet | null {
-    return this._scene.componentController.compoGroupItemBet?.getItemBetById(betId) ?? null;
-  }
-
-  movePhinhDatCuoc(userId: number, betId: number, value: number): void {
-    this.chips.push({ userId, betId, value });
-    const item = this.getItemBetById(betId);
-    if (!item) return;
-    const dot = new Graphics().circle(0, 0, 9).fill({ color: 0xffffff }).stroke({ color: 0x000000, width: 2 });
-    const at = this.chips.filter((chip) => chip.betId === betId).length;
-    dot.position.set(item.x + item.width - 14, item.y + 14 + Math.min(at, 5) * 4);
-    const board = this._scene.componentController.compoGroupItemBet;
-    if (board) dot.position.set(dot.x + board.x, dot.y + board.y);
-    this.addChild(dot);
-  }
-
-  /** The losing chips go back to the house. */
-  movePhinhThua(winIds: readonly number[]): void {
-    const before = this.chips.length;
-    const kept = this.chips.filter((chip) => winIds.includes(chip.betId));
-    this.collected += before - kept.length;
-    this.chips.splice(0, before, ...kept);
-  }
-
-  reset(): void {
-    this.chips.length = 0;
-    for (const child of this.removeChildren()) child.destroy();
-  }
-
-  override dispose(): void {
-    this.reset();
     super.dispose();
     if (!this.destroyed) this.destroy({ children: true });
   }
