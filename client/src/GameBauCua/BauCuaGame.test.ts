@@ -66,7 +66,7 @@ describe("the BauCua scene", () => {
     expect(board.totalCoinReBet).toBe(250);
     expect(scene.componentController.compoFooter!.reBetEnabled).toBe(true);
     expect(enabledItems()).toHaveLength(21);
-    expect([scene.componentController.compoCountDownTimer!.timeCount, AppInfo.isPlaying]).toEqual([12, true]);
+    expect([scene.componentController.compoCountDownTimer!.seconds, AppInfo.isPlaying]).toEqual([12, true]);
     expect(scene.componentController.compoMd5!.md5).toBe("digest");
     // Not counted as the round's bets.
     expect(scene.matchInfo.listInfoBet.get(13)!.totalBet).toBe(0);

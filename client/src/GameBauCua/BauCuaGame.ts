@@ -138,7 +138,7 @@ export class BauCuaGame extends TableGameBase {
       board.waittingTime = data.wbt;
       this.matchInfo.resetInfoMatch();
       AppInfo.isPlaying = true;
-      parts.compoCountDownTimer?.start(board.waittingTime);
+      parts.compoCountDownTimer?.show(board.waittingTime);
       parts.compoGroupItemBet?.enableItemBet();
       const me = AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID;
       for (const player of data.cif)

@@ -8,11 +8,11 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { BAUCUA_MENU, ChipSelector, createGameMenu, type GameMenu, WinComboBanner } from "../table/kit/index";
 import { GroupItemBet, PANEL } from "./board/GroupItemBet";
 import { GroupPhinhBet } from "./board/GroupPhinhBet";
+import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
+import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
 import {
   type BauCuaWidgetScene,
-  CompoCountDownTimer,
   CompoDealer,
-  CompoEffectCoinTextFly,
   CompoEmoticonListExtend,
   CompoFooter,
   CompoGroupUser,
@@ -103,7 +103,7 @@ export class ComponentController {
       this.compoCountDownTimer = clock;
     }
     if (!this.compoEffectCoinTextFly) {
-      this.compoEffectCoinTextFly = put(scene.layerEffect, new CompoEffectCoinTextFly());
+      this.compoEffectCoinTextFly = put(scene.layerEffect, new CompoEffectCoinTextFly(scene.gameBoard));
       this.compoEffectCoinTextFly.init();
     }
   }

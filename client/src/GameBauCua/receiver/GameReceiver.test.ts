@@ -87,7 +87,7 @@ describe("the BauCua round", () => {
     expect(enabledItems()).toHaveLength(0);
     clock.advance(100, 50);
     expect(enabledItems()).toHaveLength(21);
-    expect(scene.componentController.compoCountDownTimer!.timeCount).toBe(20);
+    expect(scene.componentController.compoCountDownTimer!.seconds).toBe(20);
   });
 
   it("closes the bets at the result and lights the round's winners 0.8 s later", () => {

@@ -227,7 +227,7 @@ export class CompoDealer extends TimedCompo {
     this._after(seconds, () => {
       this.shaking = false;
       const parts = this._scene.componentController;
-      parts.compoCountDownTimer?.start(this._scene.gameBoard.waittingTime);
+      parts.compoCountDownTimer?.show(this._scene.gameBoard.waittingTime);
       parts.compoGroupItemBet?.enableItemBet();
     });
   }
@@ -305,74 +305,5 @@ export class CompoHistory extends CompoBase {
   override dispose(): void {
     super.dispose();
     if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** The betting clock: counts the betting seconds down, hiding a second after zero. */
-export class CompoCountDownTimer extends TimedCompo {
-  timeCount = 0;
-  readonly txtTime = textOn(this, { fontSize: 44, fontWeight: "bold", fill: 0xffd54f });
-
-  constructor(private readonly _sounds: { playSoundGame(id: number): void }) {
-    super();
-    this.label = "compoCountDownTimer";
-    this.visible = false;
-  }
-
-  start(seconds: number): void {
-    this._cancel();
-    this.timeCount = Math.max(0, Math.floor(seconds));
-    this.visible = true;
-    this._show();
-    this._tick();
-  }
-
-  private _tick(): void {
-    if (this.timeCount <= 0) {
-      this._sounds.playSoundGame(BauCuaConst.SOUND_DEM_GIO_0);
-      this._after(BauCuaConst.TIME_DELAY_HIDE_COUNT_DOWN, () => this.hide());
-      return;
-    }
-    this._after(1, () => {
-      this.timeCount -= 1;
-      this._show();
-      this._sounds.playSoundGame(BauCuaConst.SOUND_DEM_GIO);
-      this._tick();
-    });
-  }
-
-  private _show(): void {
-    this.txtTime.text = String(this.timeCount);
-  }
-
-  hide(): void {
-    this._cancel();
-    this.visible = false;
-  }
-}
-
-/** The rising win or loss number. */
-export class CompoEffectCoinTextFly extends TimedCompo {
-  readonly txtCoin = textOn(this, { fontSize: 34, fontWeight: "bold" });
-  lastRun: number | null = null;
-
-  constructor() {
-    super();
-    this.label = "compoEffectCoinTextFly";
-  }
-
-  override init(): void {
-    this.visible = false;
-  }
-
-  Run(amount: number): void {
-    this._cancel();
-    this.lastRun = amount;
-    this.txtCoin.text = amount >= 0 ? `+${amount}` : String(amount);
-    this.txtCoin.style.fill = amount >= 0 ? 0xffd54f : 0xff6b6b;
-    this.visible = true;
-    this._after(2, () => {
-      this.visible = false;
-    });
   }
 }
