@@ -8,11 +8,11 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { BAUCUA_MENU, ChipSelector, createGameMenu, type GameMenu, WinComboBanner } from "../table/kit/index";
 import { GroupItemBet, PANEL } from "./board/GroupItemBet";
 import { GroupPhinhBet } from "./board/GroupPhinhBet";
+import { CompoDealer } from "./dealer/CompoDealer";
 import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
 import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
 import {
   type BauCuaWidgetScene,
-  CompoDealer,
   CompoEmoticonListExtend,
   CompoFooter,
   CompoGroupUser,

@@ -1,9 +1,8 @@
 /**
  * The BauCua table's widgets in their least forms: each keeps and shows, as text and plain shapes,
  * what the round tells it, under the names the scene and the handlers call; their artwork comes
- * later. Every timed step runs on gsap and is killed when its widget is disposed.
+ * later.
  */
-import { gsap } from "gsap";
 import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -11,7 +10,7 @@ import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
 import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
-import { BauCuaConst, REVEAL_SECONDS, SHAKE_SECONDS } from "../BauCuaConst";
+import { BauCuaConst } from "../BauCuaConst";
 
 const STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff };
 
@@ -35,29 +34,6 @@ export interface BauCuaWidgetScene {
   requestController: any;
   popupController: any;
   soundController: any;
-}
-
-/** A widget whose delayed steps die with it. */
-abstract class TimedCompo extends CompoBase {
-  protected readonly _calls: gsap.core.Tween[] = [];
-
-  protected _after(seconds: number, step: () => void): void {
-    const call = gsap.delayedCall(seconds, () => {
-      this._calls.splice(this._calls.indexOf(call), 1);
-      step();
-    });
-    this._calls.push(call);
-  }
-
-  protected _cancel(): void {
-    for (const call of this._calls.splice(0)) call.kill();
-  }
-
-  override dispose(): void {
-    this._cancel();
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
-  }
 }
 
 /** The top bar: the round number and the minimum bet. */
@@ -193,62 +169,6 @@ export class CompoEmoticonListExtend extends CompoBase {
   override dispose(): void {
     super.dispose();
     if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** The dealer: the round's shake, the result bowl and the waiting banner. */
-export class CompoDealer extends TimedCompo {
-  readonly txtBanner = textOn(this, { fontSize: 24, fill: 0xffd54f }, 0, 0);
-  readonly txtFaces = textOn(this, { fontSize: 40, fontWeight: "bold" }, 0, 40);
-  /** Rounds started during this visit. */
-  rounds = 0;
-  shaking = false;
-  faces: number[] = [];
-
-  constructor(private readonly _scene: BauCuaWidgetScene) {
-    super();
-    this.label = "compoDealer";
-    this.position.set(560, 90);
-  }
-
-  enableBgNotifyBet(): void {
-    this.txtBanner.text = message("txtWaittingStart");
-    this.txtBanner.visible = true;
-  }
-
-  /** Hides the banner and shakes; once the shake is over the clock runs and the items take bets. */
-  Start(): void {
-    this._cancel();
-    this.txtBanner.visible = false;
-    this.txtFaces.text = "";
-    this.shaking = true;
-    const seconds = this.rounds === 0 ? SHAKE_SECONDS.first : SHAKE_SECONDS.later;
-    this.rounds += 1;
-    this._after(seconds, () => {
-      this.shaking = false;
-      const parts = this._scene.componentController;
-      parts.compoCountDownTimer?.show(this._scene.gameBoard.waittingTime);
-      parts.compoGroupItemBet?.enableItemBet();
-    });
-  }
-
-  /** Lays the faces and reveals them: the key and the winners, the plate back, the losers collected. */
-  End(faces: readonly number[]): void {
-    this._cancel();
-    this.shaking = false;
-    this.faces = [...faces];
-    const parts = this._scene.componentController;
-    parts.compoGroupItemBet?.disableItemBet();
-    parts.compoCountDownTimer?.hide();
-    this._after(REVEAL_SECONDS.winners, () => {
-      this.txtFaces.text = faces.join(" ");
-      parts.compoMd5?.setTextKey(this._scene.gameBoard.keyValue);
-      parts.compoGroupItemBet?.showHighlightItem();
-      parts.compoHistory?.parseDataHistory(this._scene.gameBoard.listResultHistory);
-    });
-    this._after(REVEAL_SECONDS.collect, () => {
-      parts.compoGroupPhinhBet?.movePhinhThua();
-    });
   }
 }
 
