@@ -11,11 +11,11 @@ import { GroupPhinhBet } from "./board/GroupPhinhBet";
 import { CompoDealer } from "./dealer/CompoDealer";
 import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
 import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
+import { CompoGroupUser } from "./seats/CompoGroupUser";
 import {
   type BauCuaWidgetScene,
   CompoEmoticonListExtend,
   CompoFooter,
-  CompoGroupUser,
   CompoHistory,
   CompoTop,
   Md5Panel,

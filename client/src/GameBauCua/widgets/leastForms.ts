@@ -6,11 +6,7 @@
 import { Container, Graphics, Text, type TextStyleOptions } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
-import type { RoomUser } from "../../net/rooms/RoomUser";
-import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
-import { avatarAddress, CompoUserInfoPlay } from "../../table/kit/index";
-import { BauCuaConst } from "../BauCuaConst";
 
 const STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff };
 
@@ -97,63 +93,6 @@ export class CompoFooter extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
-  }
-}
-
-/** The seats: the player's own and `MAX_USER_SEAT` others, richest first. */
-export class CompoGroupUser extends CompoBase {
-  readonly mySeat = new CompoUserInfoPlay();
-  readonly seats: CompoUserInfoPlay[] = [];
-
-  constructor(private readonly _scene: BauCuaWidgetScene) {
-    super();
-    this.label = "compoGroupUser";
-    this.mySeat.init();
-    this.mySeat.position.set(150, 620);
-    this.addChild(this.mySeat);
-    for (let i = 0; i < BauCuaConst.MAX_USER_SEAT; i++) {
-      const seat = new CompoUserInfoPlay();
-      seat.init();
-      seat.position.set(i < 4 ? 40 : 1180, 130 + (i % 4) * 110);
-      seat.visible = false;
-      this.seats.push(this.addChild(seat));
-    }
-  }
-
-  private _fill(seat: CompoUserInfoPlay, user: RoomUser, me: boolean): void {
-    seat.visible = true;
-    seat.UserId = Number(user.userId);
-    seat.NickName = String(user.nickName ?? "");
-    seat.Coin = this._scene.gameBoard.setBetRate(Number(user.coin) || 0);
-    seat.Avatar = avatarAddress(String(user.emotionPath ?? ""));
-    seat.IsMe = me;
-  }
-
-  updateUserOnBoard(): void {
-    const me = AppInfo.userOwner as RoomUser | null;
-    if (me) this._fill(this.mySeat, me, true);
-    const others: RoomUser[] = this._scene.gameBoard.getListTopOtherUser();
-    this.seats.forEach((seat, i) => {
-      const user = others[i];
-      if (user) this._fill(seat, user, false);
-      else {
-        seat.visible = false;
-        seat.UserId = BauCuaConst.DEFAULT_COMPO_USER;
-      }
-    });
-  }
-
-  getCompoUserById(userId: unknown): CompoUserInfoPlay | null {
-    return [this.mySeat, ...this.seats].find((seat) => seat.visible && sameId(seat.UserId, userId)) ?? null;
-  }
-
-  reset(): void {}
-
-  override dispose(): void {
-    super.dispose();
-    for (const seat of [this.mySeat, ...this.seats]) seat.dispose();
-    this.seats.length = 0;
     if (!this.destroyed) this.destroy({ children: true });
   }
 }
