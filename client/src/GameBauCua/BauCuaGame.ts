@@ -14,6 +14,7 @@ import type { RoomUser } from "../net/rooms/RoomUser";
 import { sameId } from "../net/rooms/sameId";
 import { atlasTexture } from "../scene/sceneResources";
 import { splitChips, TableGameBase } from "../table/kit/index";
+import { CHIP_TYPES } from "./board/chipNames";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -24,8 +25,7 @@ import { MatchInfo } from "./MatchInfo";
 
 export const BACKGROUND = { atlas: "AtlasBauCuaBackground", frame: "Background" } as const;
 
-/** The minimum bets that have a chip picture set of their own. */
-export const CHIP_TYPES: readonly number[] = [10, 20, 100, 200, 1000, 5000, 10000, 50000, 100000, 500000];
+export { CHIP_TYPES };
 
 const entryOf = (key: string): any => {
   const entry = PreLoaderConfig.bauCuaConfig;

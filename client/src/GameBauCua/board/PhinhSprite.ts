@@ -7,8 +7,10 @@ import { gsap } from "gsap";
 import { Container, Rectangle, Sprite } from "pixi.js";
 import { atlasTexture, hasAtlasAnimation } from "../../scene/sceneResources";
 
+import { ARRAY_BET_USER_OTHER, DEFAULT_CHIP, ownChipName, setChipName } from "./chipNames";
+
+export { ARRAY_BET_USER_OTHER, DEFAULT_CHIP };
 export const CHIP_ATLAS = "AtlasBetBetting";
-export const DEFAULT_CHIP = "BetDefault";
 
 /** What a chip's picture depends on: the game board's minimum and chip type, the largest chip type. */
 export interface ChipRules {
@@ -17,14 +19,9 @@ export interface ChipRules {
   readonly largestType: number;
 }
 
-/** The chip amounts whose picture stands whatever the minimum. */
-export const ARRAY_BET_USER_OTHER: readonly number[] = [
-  1, 5, 10, 20, 50, 100, 200, 500, 1000, 2000, 5000, 10000, 50000, 100000, 500000,
-];
-
 /** The picture by value: one of `ARRAY_BET_USER_OTHER`, else the default. */
 export function pictureByValue(value: number): string {
-  return ARRAY_BET_USER_OTHER.includes(value) ? `Bet${value}x` : DEFAULT_CHIP;
+  return ARRAY_BET_USER_OTHER.includes(value) ? ownChipName(value) : DEFAULT_CHIP;
 }
 
 /** The picture a chip of `value` takes under the rules, its set's minimum being `minType`. */
@@ -32,7 +29,7 @@ export function chipPicture(value: number, minType: number, rules: ChipRules): s
   const minimum = rules.minBoxBetCoin;
   if (value < minimum || value > minimum * rules.largestType) return pictureByValue(value);
   if (rules.typeChips !== -1) {
-    const name = `Bet${minType}_${value}x`;
+    const name = setChipName(minType, value);
     return hasAtlasAnimation(CHIP_ATLAS, name) ? name : DEFAULT_CHIP;
   }
   return pictureByValue(value);
