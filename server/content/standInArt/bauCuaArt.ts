@@ -74,8 +74,9 @@ export function bauCuaButtonFrames(): Frame[] {
     frame("bgItemWinBig.png", 186, 186, glowPlate(186, 186)),
     frame("bgItemSmall.png", 180, 92, plate(180, 92, [236, 214, 170], [150, 90, 40])),
     frame("bgItemWinSmall.png", 180, 92, glowPlate(180, 92)),
-    frame("bgItemBetween.png", 180, 92, plate(180, 92, [220, 190, 140], [120, 70, 30])),
-    frame("bgItemCoupleWin.png", 180, 92, glowPlate(180, 92)),
+    // A pair between two squares is a small plate across their border.
+    frame("bgItemBetween.png", 84, 44, plate(84, 44, [220, 190, 140], [120, 70, 30])),
+    frame("bgItemCoupleWin.png", 84, 44, glowPlate(84, 44)),
     ...SYMBOLS.map((_, i) => frame(`Item${i + 1}Big.png`, 130, 130, symbol(i + 1, 130))),
     ...SYMBOLS.map((_, i) => frame(`Result${i}.png`, 100, 100, symbol(i + 1, 100))),
     frame("bgCoinInfoWin.png", 130, 44, (r) => {

@@ -25,7 +25,7 @@ import {
   moreInfoText,
   winningBetIds,
 } from "../../../client/src/net/protocol/baucua";
-import { SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
+import { OrvelCommand, SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
@@ -412,6 +412,11 @@ export function bauCuaHooks(mini: MiniGameServerHandle) {
         taken.push({ uid: member.player.userId, cid, bco });
       }
       return taken;
+    },
+    /** An emoticon of `userId` as the frame relays it, to everyone at the table (the sender's echo too). */
+    playEmotion(roomId: number, userId: number, name: string): void {
+      for (const id of tableOf(roomId).room.members.keys())
+        mini.sendExtension(id, OrvelCommand.PLAY_EMOTION, { [K.USER_ID]: userId, [K.EMOTION_NAME]: name });
     },
     round(roomId: number) {
       const round = state().tables.get(roomId)?.round;

@@ -22,7 +22,7 @@ export type ItemKind = "single" | "side" | "center";
 const LOOKS: Record<ItemKind, { bg: string; win: string; width: number; height: number; margin: number }> = {
   single: { bg: "bgItemBig", win: "bgItemWinBig", width: 186, height: 186, margin: 40 },
   side: { bg: "bgItemSmall", win: "bgItemWinSmall", width: 180, height: 92, margin: 15 },
-  center: { bg: "bgItemBetween", win: "bgItemCoupleWin", width: 180, height: 92, margin: 15 },
+  center: { bg: "bgItemBetween", win: "bgItemCoupleWin", width: 84, height: 44, margin: 15 },
 };
 
 /** The side pairs whose icons stand the other way round. */

@@ -217,7 +217,7 @@ describe("chips on an item", () => {
   it.each([
     ["a symbol", K.NAI, 186 / 2 - 40, 186 / 2 - 40],
     ["a side pair", K.GA_NAI, 180 / 2 - 15, 92 / 2 - 15],
-    ["a vertical pair, its axes exchanged", K.BAU_NAI, 92 / 2 - 15, 180 / 2 - 15],
+    ["a vertical pair, its axes exchanged", K.BAU_NAI, 44 / 2 - 15, 84 / 2 - 15],
   ])("draws a random point on %s within its margins", (_name, id, maxX, maxY) => {
     const points = Array.from({ length: 200 }, () => item(id).returnRandomPosition());
     expect(Math.max(...points.map((p) => Math.abs(p.x)))).toBeLessThanOrEqual(maxX);
