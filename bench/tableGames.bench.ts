@@ -21,6 +21,7 @@ export default async function tableGamesBench(): Promise<BenchRow[]> {
     const what = `the BauCua board, ${figures.sprites} chips, 200 flying`;
     return [
       { name: "renderer", value: figures.renderer },
+      { name: "chips still flying after the last measured frame", value: String(figures.inFlight) },
       { name: `${what}: update per frame`, ratio: figures.update / figures.floor, baseline: floor },
       { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / figures.floor, baseline: floor },
       { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / BUDGET_MS, baseline: "2 ms" },

@@ -1,14 +1,15 @@
 /**
  * For `npm run bench`, in a page of the development server: the BauCua board with 400 chips, 200
  * of them in flight, against the renderer alone drawing the same sprites standing still. The
- * tween clock is driven by hand, one display frame per step; the flights are slowed so that they
- * last through every measured frame.
+ * tween clock is driven by hand, one display frame per step; the flights are lengthened so that
+ * they last through every measured frame.
  */
 import { gsap } from "gsap";
-import { Container, Rectangle, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { BAUCUA_BET_IDS } from "../../net/protocol/baucua";
 import { mean, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
+import { BauCuaConst } from "../BauCuaConst";
 import { GroupItemBet } from "../board/GroupItemBet";
 import { GroupPhinhBet } from "../board/GroupPhinhBet";
 
@@ -23,6 +24,8 @@ export interface BauCuaBoardFigures {
   update: number;
   updateAndDraw: number;
   sprites: number;
+  /** Chips still flying once every frame was measured. */
+  inFlight: number;
   renderer: string;
 }
 
@@ -83,12 +86,20 @@ function stillCopy(live: Container): Container {
   const stage = new Container();
   const copy = (from: Container, into: Container) => {
     for (const child of from.children) {
-      const made = child instanceof Sprite ? new Sprite(child.texture) : new Container();
+      const made =
+        child instanceof Sprite
+          ? new Sprite(child.texture)
+          : child instanceof Text
+            ? new Text({ text: child.text, style: child.style })
+            : child instanceof Graphics
+              ? new Graphics(child.context)
+              : new Container();
       made.position.copyFrom(child.position);
       made.scale.copyFrom(child.scale);
       made.rotation = child.rotation;
       made.visible = child.visible;
-      if (made instanceof Sprite && child instanceof Sprite) made.anchor.copyFrom(child.anchor);
+      if ((made instanceof Sprite || made instanceof Text) && (child instanceof Sprite || child instanceof Text))
+        made.anchor.copyFrom(child.anchor);
       into.addChild(made);
       copy(child as Container, made);
     }
@@ -105,8 +116,9 @@ export async function runBauCuaBoard(count = 200): Promise<BauCuaBoardFigures> {
   for (let i = 0; i < CHIPS - FLYING; i++)
     live.layer.movePhinhDatCuoc(1, BAUCUA_BET_IDS[i % BAUCUA_BET_IDS.length]!, values[i % 3]!);
   step(2);
-  // Slowed, the second half's flights last through every measured frame.
-  gsap.globalTimeline.timeScale(0.01);
+  // Lengthened, the second half's flights last through every measured frame.
+  const flight = BauCuaConst.TIME_MOVE_PHINH;
+  (BauCuaConst as { TIME_MOVE_PHINH: number }).TIME_MOVE_PHINH = 1000;
   for (let i = 0; i < FLYING; i++)
     live.layer.movePhinhDatCuoc(2, BAUCUA_BET_IDS[i % BAUCUA_BET_IDS.length]!, values[i % 3]!);
   const still = stillCopy(live.stage);
@@ -129,9 +141,10 @@ export async function runBauCuaBoard(count = 200): Promise<BauCuaBoardFigures> {
     update: median("update"),
     updateAndDraw: median("updateAndDraw"),
     sprites: live.layer.pool.listPhinh.length,
+    inFlight: live.layer.pool.listPhinh.filter((chip) => gsap.isTweening(chip)).length,
     renderer,
   };
-  gsap.globalTimeline.timeScale(1);
+  (BauCuaConst as { TIME_MOVE_PHINH: number }).TIME_MOVE_PHINH = flight;
   gsap.globalTimeline.clear();
   live.layer.dispose();
   live.board.dispose();
