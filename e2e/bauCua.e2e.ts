@@ -196,15 +196,15 @@ describe("the BauCua board", () => {
       (count) => (window as any).AppInfo.gameMovie.componentController.compoGroupPhinhBet.laid.length >= count,
       1 + 1,
     );
-    await screenshot(page, "baucua-chips");
     expect(await page.evaluate(() => (window as any).__chipStarts)).toEqual({
       [playerId]: [0, 0],
       [VISITOR]: [0, 0],
     });
     await page.waitForFunction(() => {
-      const { AppInfo } = window as any;
-      return AppInfo.gameMovie.componentController.compoGroupItemBet.items.get(2).coinMe === 500;
+      const item = (window as any).AppInfo.gameMovie.componentController.compoGroupItemBet.items.get(2);
+      return item.coinMe === 500 && item.txtLabel.text === "500";
     });
+    await screenshot(page, "baucua-chips");
 
     hooks.closeBetting(table);
     await page.waitForFunction(() => {

@@ -51,7 +51,7 @@ function plate(w: number, h: number, colour: Colour, rim: Colour) {
 
 function glowPlate(w: number, h: number) {
   return (r: Raster) => {
-    r.roundRect(0, 0, w, h, 14, [255, 255, 255, 230]);
+    r.roundRect(0, 0, w, h, 14, [255, 255, 255, 110]);
     r.roundRect(8, 8, w - 16, h - 16, 9, [255, 255, 255, 40]);
   };
 }

@@ -234,7 +234,7 @@ export class ItemBet extends Container {
     this._layLabel(width);
     const layer = (this.scene as any)?.layerEffect as Container | undefined;
     if (this.coinMe > 0 && layer && !layer.destroyed && this.ctnLabel.parent) {
-      const at = layer.toLocal(this.ctnLabel.getGlobalPosition(new Point(), true));
+      const at = layer.toLocal(this.ctnLabel.getGlobalPosition(new Point(), false));
       for (const part of [this.txtLabel, this.bgLabel]) {
         part.rotation = 0;
         part.position.copyFrom(at);

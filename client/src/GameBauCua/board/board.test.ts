@@ -190,6 +190,10 @@ describe("chips on an item", () => {
     expect(bau.txtLabel.text).toBe("100");
     clock.advance(600, 50);
     expect([bau.txtLabel.text, bau.txtLabel.parent]).toEqual(["200", scene.layerEffect]);
+    const at = bau.ctnLabel.getGlobalPosition();
+    const shown = bau.txtLabel.getGlobalPosition();
+    // Moved above the chips, the label still stands where the item puts it.
+    expect([shown.x, shown.y, bau.bgLabel.getGlobalPosition().y]).toEqual([at.x, at.y, at.y]);
     bau.reset();
     expect([bau.coinTotal, bau.coinMe, bau.txtLabel.text, bau.txtLabel.parent, bau.getListPhinh()]).toEqual([
       0,
