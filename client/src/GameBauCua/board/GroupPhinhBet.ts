@@ -16,6 +16,20 @@ export const BOWL_PLACE = { x: 640, y: 80 } as const;
 /** How long the winnings take to reach their owners. */
 export const PAY_SECONDS = 0.5;
 
+/** One chip on its way: eased from its start to its end over `duration` seconds of the tween clock. */
+interface Flight {
+  chip: PhinhSprite;
+  fromX: number;
+  fromY: number;
+  toX: number;
+  toY: number;
+  start: number;
+  duration: number;
+  /** Decelerates (a chip laid) or accelerates (a chip taken away). */
+  landing: boolean;
+  done: () => void;
+}
+
 /** A chip's record as the board's tests read it. */
 export interface LaidChip {
   userId: number;
@@ -27,6 +41,9 @@ export class GroupPhinhBet extends CompoBase {
   readonly pool: PhinhPool;
   /** The chips handed out this round, flying or laid, in order. */
   readonly laid: PhinhSprite[] = [];
+  /** The chips in flight, all moved by one tween so that hundreds cost little per frame. */
+  private readonly _flights = new Map<PhinhSprite, Flight>();
+  private _driver: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: BauCuaWidgetScene) {
     super();
@@ -85,27 +102,56 @@ export class GroupPhinhBet extends CompoBase {
     this._scene.soundController?.playSoundGame(
       value < minimum * 10 ? BauCuaConst.SOUND_BET_LITTLE : BauCuaConst.SOUND_BET_MUCH,
     );
-    gsap.killTweensOf(chip);
-    gsap.to(chip, {
-      x: to.x,
-      y: to.y,
-      duration: BauCuaConst.TIME_MOVE_PHINH,
-      ease: "power2.out",
-      onComplete: () => item.addPhinh(chip, true),
-    });
+    this._fly(chip, to, BauCuaConst.TIME_MOVE_PHINH, true, () => item.addPhinh(chip, true));
   }
 
   private _flyAway(chip: PhinhSprite, to: Point, seconds: number): void {
-    gsap.killTweensOf(chip);
-    gsap.to(chip, {
-      x: to.x,
-      y: to.y,
-      duration: seconds,
-      ease: "power2.in",
-      onComplete: () => {
-        chip.visible = false;
-      },
+    this._fly(chip, to, seconds, false, () => {
+      chip.visible = false;
     });
+  }
+
+  /** Whether a chip is on its way. */
+  isFlying(chip: PhinhSprite): boolean {
+    return this._flights.has(chip);
+  }
+
+  private _fly(chip: PhinhSprite, to: Point, duration: number, landing: boolean, done: () => void): void {
+    this._flights.set(chip, {
+      chip,
+      fromX: chip.x,
+      fromY: chip.y,
+      toX: to.x,
+      toY: to.y,
+      start: gsap.globalTimeline.time(),
+      duration,
+      landing,
+      done,
+    });
+    this._driver ??= gsap.to({}, { duration: 1, repeat: -1, onUpdate: () => this._step() });
+  }
+
+  /** Every flight moved to the clock's time; the ended ones placed at their end and handed over. */
+  private _step(): void {
+    const now = gsap.globalTimeline.time();
+    const ended: Flight[] = [];
+    for (const flight of this._flights.values()) {
+      const p = flight.duration > 0 ? Math.min(1, (now - flight.start) / flight.duration) : 1;
+      const eased = flight.landing ? 1 - (1 - p) * (1 - p) : p * p;
+      flight.chip.x = flight.fromX + (flight.toX - flight.fromX) * eased;
+      flight.chip.y = flight.fromY + (flight.toY - flight.fromY) * eased;
+      if (p >= 1) ended.push(flight);
+    }
+    for (const flight of ended) {
+      this._flights.delete(flight.chip);
+      flight.done();
+    }
+    if (this._flights.size === 0) this._stopDriver();
+  }
+
+  private _stopDriver(): void {
+    this._driver?.kill();
+    this._driver = null;
   }
 
   private _winning(): Set<number> {
@@ -131,10 +177,9 @@ export class GroupPhinhBet extends CompoBase {
   }
 
   reset(): void {
-    for (const chip of this.pool.listPhinh) {
-      gsap.killTweensOf(chip);
-      chip.visible = false;
-    }
+    this._flights.clear();
+    this._stopDriver();
+    for (const chip of this.pool.listPhinh) chip.visible = false;
     this.laid.length = 0;
     this.pool.resetIndexPhinhFree();
   }

@@ -271,6 +271,22 @@ describe("the chip layer", () => {
     expect(layer.pool.currentIndexPhinh).toBe(0);
   });
 
+  it("moves every chip in flight with one tween, which ends with the last landing", () => {
+    gsap.globalTimeline.clear();
+    const layer = parts().compoGroupPhinhBet!;
+    for (let i = 0; i < 50; i++) layer.movePhinhDatCuoc(ME, K.BAU, 100);
+    clock.advance(500, 50);
+    layer.movePhinhDatCuoc(OTHERS[0], K.CUA, 100);
+    expect(gsap.globalTimeline.getChildren()).toHaveLength(1);
+    clock.advance(500, 50);
+    expect([item(K.BAU).coinMe, layer.isFlying(layer.laid[50]!)]).toEqual([5000, true]);
+    clock.advance(500, 50);
+    expect([item(K.CUA).coinTotal, layer.laid.some((chip) => layer.isFlying(chip))]).toEqual([100, false]);
+    // What is left is the own label's count, which ends a second after its chips landed.
+    clock.advance(500, 50);
+    expect(gsap.globalTimeline.getChildren()).toEqual([]);
+  });
+
   it("plays the small sound for a chip under ten minimums, the big one above", () => {
     const played = vi.spyOn(scene.soundController, "playSoundGame");
     parts().compoGroupPhinhBet!.movePhinhDatCuoc(ME, K.BAU, 999);

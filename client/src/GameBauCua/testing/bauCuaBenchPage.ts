@@ -141,7 +141,7 @@ export async function runBauCuaBoard(count = 200): Promise<BauCuaBoardFigures> {
     update: median("update"),
     updateAndDraw: median("updateAndDraw"),
     sprites: live.layer.pool.listPhinh.length,
-    inFlight: live.layer.pool.listPhinh.filter((chip) => gsap.isTweening(chip)).length,
+    inFlight: live.layer.pool.listPhinh.filter((chip) => live.layer.isFlying(chip)).length,
     renderer,
   };
   (BauCuaConst as { TIME_MOVE_PHINH: number }).TIME_MOVE_PHINH = flight;
