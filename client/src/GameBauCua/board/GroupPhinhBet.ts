@@ -117,26 +117,29 @@ export class GroupPhinhBet extends CompoBase {
   }
 
   private _fly(chip: PhinhSprite, to: Point, duration: number, landing: boolean, done: () => void): void {
+    // The driver's own time is the flights' clock: it follows the tween clock and its speed.
+    this._driver ??= gsap.to({}, { duration: 1, repeat: -1, onUpdate: () => this._step() });
     this._flights.set(chip, {
       chip,
       fromX: chip.x,
       fromY: chip.y,
       toX: to.x,
       toY: to.y,
-      start: gsap.globalTimeline.time(),
+      start: this._driver.totalTime(),
       duration,
       landing,
       done,
     });
-    this._driver ??= gsap.to({}, { duration: 1, repeat: -1, onUpdate: () => this._step() });
   }
 
   /** Every flight moved to the clock's time; the ended ones placed at their end and handed over. */
   private _step(): void {
-    const now = gsap.globalTimeline.time();
+    const now = this._driver?.totalTime() ?? 0;
     const ended: Flight[] = [];
     for (const flight of this._flights.values()) {
-      const p = flight.duration > 0 ? Math.min(1, (now - flight.start) / flight.duration) : 1;
+      // A microsecond short of the end is the end: the clock's sums are not exact.
+      const elapsed = now - flight.start;
+      const p = elapsed >= flight.duration - 1e-6 ? 1 : elapsed / flight.duration;
       const eased = flight.landing ? 1 - (1 - p) * (1 - p) : p * p;
       flight.chip.x = flight.fromX + (flight.toX - flight.fromX) * eased;
       flight.chip.y = flight.fromY + (flight.toY - flight.fromY) * eased;
