@@ -20,6 +20,8 @@ usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
 
 const PLAYER = { displayName: "Gourd Crab", userName: "baucua_walker", password: "baucua-pass1" };
 let playerId = 0;
+/** A scripted visitor the stand-in seats without a connection. */
+const VISITOR = 9001;
 
 function board() {
   return page.evaluate(() => {
@@ -38,7 +40,10 @@ function board() {
       faces: scene?.gameBoard?.resultXiNgau ?? [],
       winners: scene?.matchInfo?.listItemWin ?? [],
       lit: parts
-        ? [...parts.compoGroupItemBet.items.values()].filter((i: any) => i.isWin).map((i: any) => i.betId)
+        ? [...parts.compoGroupItemBet.items.values()]
+            .filter((i: any) => i.isWin)
+            .map((i: any) => i.betId)
+            .sort((a: number, b: number) => a - b)
         : [],
       money: AppInfo.MyInfo.money,
       seatCoin: parts?.compoGroupUser?.mySeat?.Coin ?? null,
@@ -136,6 +141,118 @@ describe("the BauCua board", () => {
         [account, i + 1] as const,
       );
     }
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+  });
+
+  it("plays a round with a visitor: the shake, the clock, both players' chips, the bowl, the winners, the payout", async () => {
+    const hooks = bauCuaHooks(client.stack.mini);
+    hooks.hold();
+    playerId ||= await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "baucua");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "BauCuaGame");
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.hideAllPopupInGame());
+    const table = hooks.tableId();
+    expect(hooks.addVisitor(table, VISITOR, "Visitor", 80_000)).toBe(true);
+    await page.waitForFunction(
+      (id) => (window as any).AppInfo.gameMovie.displayController.getCompoUserById(id)?.visible === true,
+      VISITOR,
+    );
+
+    hooks.queueFaces(table, [2, 2, 5]);
+    hooks.startRound(table);
+    await page.waitForFunction(() => {
+      const dealer = (window as any).AppInfo.gameMovie.componentController.compoDealer;
+      return dealer.shaking && dealer.animStart.y > 300;
+    });
+    await screenshot(page, "baucua-shake");
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return (
+        !parts.compoDealer.shaking && parts.compoCountDownTimer.visible && parts.compoGroupItemBet.items.get(2).enabled
+      );
+    });
+
+    // Both bettors' first chips start at their seats.
+    await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      const layer = AppInfo.gameMovie.componentController.compoGroupPhinhBet;
+      const seen: Record<number, [number, number]> = {};
+      const lay = layer.movePhinhDatCuoc.bind(layer);
+      layer.movePhinhDatCuoc = (uid: number, cid: number, value: number) => {
+        lay(uid, cid, value);
+        const chip = layer.laid.at(-1);
+        const seat = AppInfo.gameMovie.displayController.getCompoUserById(uid);
+        const centre = layer.toLocal(seat.toGlobal({ x: 41, y: 41 }));
+        seen[uid] ??= [Math.round(chip.x - centre.x), Math.round(chip.y - centre.y)];
+      };
+      (window as any).__chipStarts = seen;
+    });
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocBauCua(2, 500));
+    const visitorBets = hooks.visitorsBet(table);
+    expect(visitorBets).toHaveLength(1);
+    await page.waitForFunction(
+      (count) => (window as any).AppInfo.gameMovie.componentController.compoGroupPhinhBet.laid.length >= count,
+      1 + 1,
+    );
+    expect(await page.evaluate(() => (window as any).__chipStarts)).toEqual({
+      [playerId]: [0, 0],
+      [VISITOR]: [0, 0],
+    });
+    await page.waitForFunction(() => {
+      const item = (window as any).AppInfo.gameMovie.componentController.compoGroupItemBet.items.get(2);
+      return item.coinMe === 500 && item.txtLabel.text === "500";
+    });
+    await screenshot(page, "baucua-chips");
+
+    hooks.closeBetting(table);
+    await page.waitForFunction(() => {
+      const bowl = (window as any).AppInfo.gameMovie.componentController.compoDealer.itemResult;
+      return bowl.animBackground.visible && bowl.bg.y === 380;
+    });
+    const shown = await page.evaluate(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return {
+        faces: parts.compoDealer.itemResult.listItem.map((face: any) => face.label),
+        green: [...parts.compoGroupItemBet.items.values()]
+          .filter((item: any) => item.bgItemWin.visible && item.bgItemWin.tint === 0x41c200)
+          .map((item: any) => item.betId)
+          .sort((a: number, b: number) => a - b),
+      };
+    });
+    expect(shown).toEqual({ faces: ["face2", "face2", "face5"], green: [2, 5, 25] });
+    await screenshot(page, "baucua-bowl");
+
+    // The losers go to the bowl, then the winners home; the own win rises and the seat counts it.
+    await page.waitForFunction(() => {
+      const { AppInfo } = window as any;
+      const parts = AppInfo.gameMovie.componentController;
+      const flying = parts.compoGroupPhinhBet.pool.listPhinh.filter((chip: any) => chip.visible).length;
+      return (
+        parts.compoGroupPhinhBet.laid.length === 0 &&
+        flying === 0 &&
+        parts.compoGroupUser.myCompoUser.bgCoinResult.visible
+      );
+    });
+    const paid = await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      const parts = AppInfo.gameMovie.componentController;
+      return {
+        onBoard: parts.compoGroupPhinhBet.pool.listPhinh.filter((chip: any) => chip.visible).length,
+        money: AppInfo.MyInfo.money,
+        seatCoin: parts.compoGroupUser.myCompoUser.Coin,
+      };
+    });
+    expect(paid).toEqual({ onBoard: 0, money: hooks.balance(playerId), seatCoin: hooks.balance(playerId) });
+
+    hooks.playEmotion(table, playerId, "5");
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.gameMovie.componentController.compoGroupUser.myCompoUser.emotionLoader.playing === 5,
+    );
+
+    expect(hooks.removeVisitor(table, VISITOR)).toBe(true);
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
   });

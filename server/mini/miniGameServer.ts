@@ -33,7 +33,7 @@ import chatRules from "./chatRules.json";
 import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
 import { type ClientFrame, readClientFrame, serverFrame } from "./miniFrames";
-import { type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
+import { type MiniMember, type MiniPlayer, type MiniRoom, MiniRoomStore, type RoomSpec } from "./miniRooms";
 import { createTableFrame, type TableFrameHooks } from "./tableFrame";
 
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
@@ -105,6 +105,14 @@ export interface MiniGameServerHandle extends ServerHandle {
   /** Drops a room and tells every player of its game. */
   removeRoom(roomId: number): void;
   setUserVariables(userId: number, values: Record<string, unknown>): void;
+  /**
+   * Seats a scripted visitor without a connection at a game table: the room hears it enter and sees
+   * its user variables as anyone's; null when the room is no game table or the id is there already.
+   */
+  addVisitor(roomId: number, player: MiniPlayer): MiniMember | null;
+  /** Takes a visitor off its table; false when it is not a visitor there. */
+  removeVisitor(roomId: number, userId: number): boolean;
+  isVisitor(userId: number): boolean;
   setRoomVariables(roomId: number, values: Record<string, unknown>): void;
   /** A test hook: a text refuses the line with that reason; null lets it through to the word check. */
   refuseChat: ((line: ChatLine) => string | null) | null;
@@ -156,6 +164,8 @@ export async function startMiniGameServer(
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
+  /** The ids of the scripted visitors seated without a connection. */
+  const visitors = new Set<number>();
   const requests = new ReceivedLog<ReceivedFrame>(name, ctx.received, (frame) => frame.text.length);
   const received = requests.entries;
   const lobbyGames = new Set(modules.filter((game) => game.tableLobby).map((game) => game.gameId));
@@ -507,7 +517,51 @@ export async function startMiniGameServer(
         system(s, SYS.ROOM_LOST, { [CORE.ROOM_ID]: roomId });
       }
     },
+    addVisitor(roomId, player) {
+      const room = rooms.rooms.get(roomId);
+      if (!room?.isGame || room.members.has(player.userId) || sessionsOf(player.userId).length > 0) return null;
+      const member: MiniMember = { player, seat: room.seatFor(1) };
+      room.members.set(player.userId, member);
+      visitors.add(player.userId);
+      const enter = {
+        [CORE.ROOM_ID]: room.id,
+        [CORE.USER_ID]: room.userRecord(player.userId),
+        [K.ROOM_OWNER_ID]: room.ownerId,
+      };
+      toRoom(room, SYS.USER_ENTER_ROOM, enter);
+      tableFrame.roomChanged(room);
+      return member;
+    },
+    isVisitor: (userId) => visitors.has(userId),
+    removeVisitor(roomId, userId) {
+      const room = rooms.rooms.get(roomId);
+      if (!room || !visitors.has(userId) || !room.members.has(userId)) return false;
+      const record = room.userRecord(userId);
+      room.members.delete(userId);
+      visitors.delete(userId);
+      room.passOwnership();
+      toRoom(room, SYS.USER_EXIT_ROOM, {
+        [CORE.ROOM_ID]: room.id,
+        [CORE.USER_ID]: record,
+        [K.ROOM_OWNER_ID]: room.ownerId,
+      });
+      tableFrame.roomChanged(room);
+      return true;
+    },
     setUserVariables(userId, values) {
+      if (visitors.has(userId)) {
+        for (const room of rooms.rooms.values()) {
+          const member = room.members.get(userId);
+          if (!member) continue;
+          if (typeof values.c === "number") member.player.money = values.c;
+          toRoom(room, SYS.SET_USER_VARIABLES, {
+            [CORE.USER_ID]: userId,
+            [CORE.ROOM_ID]: room.id,
+            [CORE.VAR_LIST]: toVariableList(values),
+          });
+        }
+        return;
+      }
       for (const s of sessionsOf(userId)) {
         if (s.player && typeof values.c === "number") s.player.money = values.c;
         const room = s.roomId === null ? undefined : rooms.rooms.get(s.roomId);

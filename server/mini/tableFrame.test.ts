@@ -3,7 +3,7 @@ import { GlobalConstants } from "../../client/src/frame/GlobalConstants";
 import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { TEST_TABLE } from "../../e2e/testtable/testTable";
-import { KICK_NOBODY, KICK_REFUSED } from "./tableFrame";
+import { EMOTION_NAME, KICK_NOBODY, KICK_REFUSED } from "./tableFrame";
 import type { Player } from "./testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
 
@@ -40,11 +40,32 @@ describe("an emoticon at the table", () => {
     { name: "a watcher in the lobby", from: 1003, params: { emn: "3" } },
     { name: "a name that is no emoticon", from: 1002, params: { emn: "<img src=x>" } },
     { name: "no name", from: 1002, params: {} },
+    { name: "a number the picker does not offer", from: 1002, params: { emn: "31" } },
+    { name: "a key that reaches the prototype", from: 1002, params: { emn: "__proto__.txt" } },
+    { name: "a climbing key", from: 1002, params: { emn: "../a.txt" } },
     { name: "parameters that are no object", from: 1002, params: "ple" },
   ])("is dropped from $name; nobody hears it", async ({ from, params }) => {
     players[from]!.send(B.getBufferExtension("ple", params));
     await Promise.all([1001, 1002, 1003].map((id) => settled(players[id]!)));
     for (const id of [1001, 1002, 1003]) expect(received(players[id]!, "ple")).toEqual([]);
+  });
+});
+
+describe("an emoticon's name", () => {
+  it.each([
+    ["5", true],
+    ["5.gif", true],
+    ["30", true],
+    ["hello.txt", true],
+    ["31", false],
+    ["0", false],
+    ["__proto__", false],
+    ["__proto__.txt", false],
+    ["hello.gif", false],
+    ["5.txt.txt", false],
+    ["", false],
+  ])("%j is relayed: %s", (name, relayed) => {
+    expect(EMOTION_NAME.test(name)).toBe(relayed);
   });
 });
 

@@ -18,8 +18,11 @@ import type { MiniPlayer, MiniRoom, RoomSpec } from "./miniRooms";
 import { createTableInvitations, type InvitationHooks } from "./tableInvitations";
 import { createTableLobbyFrame, type TableLobbyHooks } from "./tableLobbyFrame";
 
-/** An emoticon's name: its number, maybe with an extension ("7", "7.txt"). */
-const EMOTION_NAME = /^[0-9]{1,3}(\.[a-z]{1,4})?$/;
+/**
+ * An emoticon's name: a picker's number 1 to 30, maybe with an extension ("7", "7.gif"), or a
+ * phrase's key with ".txt" ("hello.txt"), which begins with a letter.
+ */
+export const EMOTION_NAME = /^(([1-9]|[12][0-9]|30)(\.[a-z]{1,4})?|[A-Za-z][A-Za-z0-9_]{0,39}\.txt)$/;
 
 export const KICK_REFUSED = "Only an administrator or a moderator may remove a player.";
 export const KICK_NOBODY = "That player is not at your table.";
@@ -145,7 +148,7 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
     const name =
       typeof params?.[K.EMOTION_NAME] === "number" ? String(params[K.EMOTION_NAME]) : params?.[K.EMOTION_NAME];
     if (typeof name !== "string" || !EMOTION_NAME.test(name)) {
-      refuse(session, "an emoticon without a name");
+      refuse(session, `an emoticon named ${JSON.stringify(name)?.slice(0, 60) ?? "nothing"}`);
       return;
     }
     const relayed = { [K.USER_ID]: session.userId, [K.EMOTION_NAME]: name };

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../frame/utilities/Utilities";
+import { RequestController } from "../net/RequestController";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import type { BauCuaGame } from "./BauCuaGame";
 import { PLACES } from "./ComponentController";
@@ -66,7 +67,7 @@ describe("the BauCua scene", () => {
     expect(board.totalCoinReBet).toBe(250);
     expect(scene.componentController.compoFooter!.reBetEnabled).toBe(true);
     expect(enabledItems()).toHaveLength(21);
-    expect([scene.componentController.compoCountDownTimer!.timeCount, AppInfo.isPlaying]).toEqual([12, true]);
+    expect([scene.componentController.compoCountDownTimer!.seconds, AppInfo.isPlaying]).toEqual([12, true]);
     expect(scene.componentController.compoMd5!.md5).toBe("digest");
     // Not counted as the round's bets.
     expect(scene.matchInfo.listInfoBet.get(13)!.totalBet).toBe(0);
@@ -125,7 +126,7 @@ describe("the BauCua scene", () => {
   it("redraws the seats and the online count whatever the frame passes", () => {
     scene.updatePosition([], true);
     const group = scene.componentController.compoGroupUser!;
-    expect(group.seats.filter((s) => s.visible).map((s) => s.UserId)).toEqual([OTHERS[1], OTHERS[0]]);
+    expect(group.seats.filter((s) => s.visible).map((s) => s.userId)).toEqual([OTHERS[1], OTHERS[0]]);
     expect(group.getCompoUserById(ME)).toBe(group.mySeat);
     expect(scene.componentController.compoFooter!.txtOnline.text).toBe("3");
   });
@@ -163,8 +164,8 @@ describe("the BauCua scene", () => {
   ])("plays the emotion %s on the sender's seat only when the picker offers it, sending nothing", (name, played) => {
     scene.updatePosition();
     const seat = scene.displayController.getCompoUserById(OTHERS[0]);
-    const play = vi.spyOn(seat, "playEmotion").mockImplementation(() => {});
-    const send = vi.spyOn(seat, "ShowQuimboEmotion");
+    const play = vi.spyOn(seat!, "ShowQuimboEmotion");
+    const send = vi.spyOn(RequestController.prototype, "sendPlayEmotion");
     bauCuaGame.hooks!.onEmotion!(scene as any, OTHERS[0], name);
     expect(play.mock.calls).toEqual(played ? [[name]] : []);
     expect(send).not.toHaveBeenCalled();

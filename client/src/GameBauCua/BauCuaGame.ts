@@ -14,6 +14,7 @@ import type { RoomUser } from "../net/rooms/RoomUser";
 import { sameId } from "../net/rooms/sameId";
 import { atlasTexture } from "../scene/sceneResources";
 import { splitChips, TableGameBase } from "../table/kit/index";
+import { CHIP_TYPES } from "./board/chipNames";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
@@ -24,8 +25,7 @@ import { MatchInfo } from "./MatchInfo";
 
 export const BACKGROUND = { atlas: "AtlasBauCuaBackground", frame: "Background" } as const;
 
-/** The minimum bets that have a chip picture set of their own. */
-export const CHIP_TYPES: readonly number[] = [10, 20, 100, 200, 1000, 5000, 10000, 50000, 100000, 500000];
+export { CHIP_TYPES };
 
 const entryOf = (key: string): any => {
   const entry = PreLoaderConfig.bauCuaConfig;
@@ -138,8 +138,8 @@ export class BauCuaGame extends TableGameBase {
       board.waittingTime = data.wbt;
       this.matchInfo.resetInfoMatch();
       AppInfo.isPlaying = true;
-      parts.compoCountDownTimer?.start(board.waittingTime);
-      parts.compoGroupItemBet?.enableAll(true);
+      parts.compoCountDownTimer?.show(board.waittingTime);
+      parts.compoGroupItemBet?.enableItemBet();
       const me = AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID;
       for (const player of data.cif)
         for (const bet of player.cif) {
@@ -150,7 +150,7 @@ export class BauCuaGame extends TableGameBase {
     }
     if (board.totalCoinReBet > 0) parts.compoFooter?.updateStateReBet(true);
     if (!(data.wbt > 0)) {
-      parts.compoGroupItemBet?.enableAll(false);
+      parts.compoGroupItemBet?.disableItemBet();
       parts.compoDealer?.enableBgNotifyBet();
     }
     if (data.md5r !== null) parts.compoMd5?.setTextMD5(data.md5r);

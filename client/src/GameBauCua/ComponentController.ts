@@ -6,18 +6,18 @@ import type { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { BAUCUA_MENU, ChipSelector, createGameMenu, type GameMenu, WinComboBanner } from "../table/kit/index";
+import { GroupItemBet, PANEL } from "./board/GroupItemBet";
+import { GroupPhinhBet } from "./board/GroupPhinhBet";
+import { CompoDealer } from "./dealer/CompoDealer";
+import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
+import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
+import { CompoGroupUser } from "./seats/CompoGroupUser";
 import {
   type BauCuaWidgetScene,
-  CompoCountDownTimer,
-  CompoDealer,
-  CompoEffectCoinTextFly,
   CompoEmoticonListExtend,
   CompoFooter,
-  CompoGroupUser,
   CompoHistory,
   CompoTop,
-  GroupItemBet,
-  GroupPhinhBet,
   Md5Panel,
 } from "./widgets/leastForms";
 
@@ -88,7 +88,7 @@ export class ComponentController {
     this.compoConsecutiveWin ??= put(scene.layerEffect, new WinComboBanner(), PLACES.banner.x, PLACES.banner.y);
     if (!this.compoGroupItemBet) {
       const board = put(scene.layerBoard, new GroupItemBet(scene));
-      board.position.set((1280 - board.width) / 2, (720 - board.height) / 2);
+      board.position.set((1280 - PANEL.width) / 2, (720 - PANEL.height) / 2);
       this.compoGroupItemBet = board;
     }
     this.compoGroupPhinhBet ??= put(scene.layerPhinh, new GroupPhinhBet(scene));
@@ -103,7 +103,7 @@ export class ComponentController {
       this.compoCountDownTimer = clock;
     }
     if (!this.compoEffectCoinTextFly) {
-      this.compoEffectCoinTextFly = put(scene.layerEffect, new CompoEffectCoinTextFly());
+      this.compoEffectCoinTextFly = put(scene.layerEffect, new CompoEffectCoinTextFly(scene.gameBoard));
       this.compoEffectCoinTextFly.init();
     }
   }

@@ -1,5 +1,14 @@
-/** Starts a round, clears the table for it, closes the bets, and finds seats and items for the handlers. */
+/**
+ * Starts a round, clears the table for it, closes the bets, finds seats and items for the handlers,
+ * and pays a round out once its losing chips are collected.
+ */
+import { Point } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { sameId } from "../net/rooms/sameId";
+import { BauCuaConst } from "./BauCuaConst";
+
+/** How long the own net takes to rise from the seat, and how far. */
+export const NET_FLIGHT = { seconds: 2, rise: 80 } as const;
 
 export class DisplayController {
   constructor(private readonly _scene: any) {}
@@ -44,7 +53,7 @@ export class DisplayController {
   }
 
   endMatch(): void {
-    this.componentController.compoGroupItemBet?.enableAll(false);
+    this.componentController.compoGroupItemBet?.disableItemBet();
   }
 
   updateUserOnBoard(): void {
@@ -57,6 +66,32 @@ export class DisplayController {
 
   getItemBetById(betId: number): any {
     return this.componentController.compoGroupItemBet?.getItemBetById(betId) ?? null;
+  }
+
+  /**
+   * The winning chips go home; the player's own net rises from the own seat with its sound; every
+   * seat whose player won counts the win.
+   */
+  showPayout(): void {
+    const parts = this.componentController;
+    parts.compoGroupPhinhBet?.movePhinhThang();
+    const me = AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID;
+    const records: { uid: number; w: number }[] = Array.isArray(this.matchInfo.resultData)
+      ? this.matchInfo.resultData
+      : [];
+    for (const record of records) {
+      const net = Number(record.w) || 0;
+      const seat = this.getCompoUserById(record.uid);
+      if (net > 0) seat?._showCoinResultEffect?.(this.gameBoard.setBetRate(net));
+      if (!sameId(record.uid, me) || net === 0) continue;
+      const fly = parts.compoEffectCoinTextFly;
+      const layer = fly?.parent;
+      if (fly && layer && seat) {
+        const at = fly.toLocal(seat.toGlobal(new Point(41, 0)));
+        fly.Run(at.x, at.y, net, NET_FLIGHT.seconds, false, at.y - NET_FLIGHT.rise, true);
+      }
+      this._scene.soundController?.playSoundGame(net > 0 ? BauCuaConst.SOUND_WIN : BauCuaConst.SOUND_LOSE);
+    }
   }
 
   updateBetGold(): void {}

@@ -22,7 +22,7 @@ export const bauCuaGame: MiniGameDescriptor = {
     // Played on the sender's seat as sent; playing it does not send it again.
     onEmotion(scene, senderId, name) {
       if (!OFFERED_EMOTION.test(String(name))) return;
-      (scene as any)?.displayController?.getCompoUserById?.(senderId)?.playEmotion?.(String(name));
+      (scene as any)?.displayController?.getCompoUserById?.(senderId)?.ShowQuimboEmotion?.(String(name));
     },
   },
   resources: {

@@ -416,19 +416,19 @@ describe("leaving and the screen's parts", () => {
   it.each([
     {
       name: "the same address again changes nothing",
-      paths: ["http://pics.test/a.png", "http://pics.test/a.png"],
+      paths: ["https://pics.test/a.png", "https://pics.test/a.png"],
       shown: 1,
     },
     { name: "a bare file name is loaded again each time", paths: ["face.png", "face.png"], shown: 2 },
     {
       name: "a path that names no picture changes nothing",
-      paths: ["http://pics.test/a.png", "http://pics.test/notes.txt"],
+      paths: ["https://pics.test/a.png", "https://pics.test/notes.txt"],
       shown: 1,
     },
-    { name: "a picture in capitals is a picture", paths: ["http://pics.test/FACE.JPG"], shown: 1 },
+    { name: "a picture in capitals is a picture", paths: ["https://pics.test/FACE.JPG"], shown: 1 },
   ])("the avatar: $name", async ({ paths, shown }) => {
-    PreLoaderConfig.PathToAvatar = "http://pics.test/";
-    PreLoaderConfig.PathToDefaultAvatar = "http://pics.test/default.png";
+    PreLoaderConfig.PathToAvatar = "https://pics.test/";
+    PreLoaderConfig.PathToDefaultAvatar = "https://pics.test/default.png";
     const scene = await started();
     const info = scene.componentController!.compoUserInfo!;
     const show = vi.spyOn(info.avatar!, "show").mockImplementation(() => {});

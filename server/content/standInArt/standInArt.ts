@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bauCuaSheets } from "./bauCuaArt";
+import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -405,6 +406,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);
   for (const [path, content] of baccaratFiles(json)) files.set(path, content);
+  const glow = bauCuaGlowSkeleton();
+  files.set(`quimbo/baucua/${GLOW_SKELETON}.json`, json(glow.skeleton));
+  files.set(`quimbo/baucua/${GLOW_SKELETON}.atlas`, Buffer.from(glow.atlas));
+  files.set(`quimbo/baucua/${GLOW_SKELETON}.png`, encodePng(glow.page));
+  for (const [file, track] of bauCuaSounds()) files.set(`sounds/${file}`, track);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));
@@ -437,7 +443,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   sheet("quimbo/testgame/AtlasCompoUserInfoPlay", seatEmoticonFrames());
   for (const [path, frames] of tableKitSheets()) sheet(path, frames);
   // Extruded: the panels' middle pieces are drawn stretched.
-  for (const [path, frames] of tableMenuSheets()) sheet(path, frames, true);
+  for (const [path, frames] of tableMenuSheets())
+    sheet(path, path.endsWith("/AtlasBauCuaButton") ? [...frames, ...bauCuaButtonFrames()] : frames, true);
   for (const [path, frames] of tableLobbySheets()) sheet(path, frames);
   const levelUp = levelUpSkeleton();
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));

@@ -244,3 +244,36 @@ describe("the BauCua stand-in's bets", () => {
     }
   });
 });
+
+describe("the BauCua table's visitors", () => {
+  it("seats a visitor the player sees, bets it from the seed in one sequence, settles it and takes it off", async () => {
+    const player = await stack.login(1001);
+    await stack.join(player, table);
+    expect(hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(true);
+    expect(hooks.addVisitor(table, 9001, "Visitor", 50_000)).toBe(false);
+    await settled(player);
+    const entered = player.frames.filter((f) => f.requestId === SYS.USER_ENTER_ROOM).map((f) => f.object.u?.[0]);
+    expect(entered).toContain(9001);
+    const bets = () => {
+      hooks.seed(5);
+      hooks.startRound(table);
+      const taken = hooks.visitorsBet(table);
+      hooks.closeBetting(table);
+      return taken;
+    };
+    const first = bets();
+    expect(bets()).toEqual(first);
+    expect(first).toHaveLength(1);
+    expect(first[0]!.uid).toBe(9001);
+    await settled(player);
+    const echoes = notices(player, C.USER_BET).filter((p) => p.uid === 9001);
+    expect(echoes.map((p) => [p.cid, p.bco])).toEqual([
+      [first[0]!.cid, first[0]!.bco],
+      [first[0]!.cid, first[0]!.bco],
+    ]);
+    expect(heardCoins(player, 9001)).toBeTypeOf("number");
+    expect(hooks.removeVisitor(table, 9001)).toBe(true);
+    expect(hooks.removeVisitor(table, 1001)).toBe(false);
+    expect([...stack.mini.rooms.rooms.get(table)!.members.keys()]).toEqual([1001]);
+  });
+});

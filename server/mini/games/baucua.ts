@@ -13,6 +13,7 @@ import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
   BauCuaKeys as B,
+  BAUCUA_BET_IDS,
   BAUCUA_RESULT_KEYS,
   BAUCUA_TABLE,
   BauCuaRefusal,
@@ -24,7 +25,7 @@ import {
   moreInfoText,
   winningBetIds,
 } from "../../../client/src/net/protocol/baucua";
-import { SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
+import { OrvelCommand, SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
@@ -376,6 +377,46 @@ export function bauCuaHooks(mini: MiniGameServerHandle) {
     },
     closeBetting(roomId: number): RoundOutcome | null {
       return closeBetting(state(), tableOf(roomId));
+    },
+    /**
+     * Seats a scripted visitor at the table: the room hears it enter and the seats are redrawn.
+     * False when it cannot sit there.
+     */
+    addVisitor(roomId: number, userId: number, nickName: string, money: number): boolean {
+      const table = tableOf(roomId);
+      const visitor: MiniPlayer = { userId, nickName, money };
+      if (!mini.addVisitor(roomId, visitor)) return false;
+      game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
+      return true;
+    },
+    removeVisitor(roomId: number, userId: number): boolean {
+      const table = tableOf(roomId);
+      if (!mini.removeVisitor(roomId, userId)) return false;
+      game(table, "room", { [K.COMMAND]: C.LIST_USER_IN_ROOM });
+      return true;
+    },
+    /**
+     * Each visitor at the table bets once: a bet id and a chip of its range drawn from the game's
+     * seeded source, so one seed gives one sequence. Answers the bets taken.
+     */
+    visitorsBet(roomId: number): { uid: number; cid: number; bco: number }[] {
+      const table = tableOf(roomId);
+      const taken: { uid: number; cid: number; bco: number }[] = [];
+      for (const member of table.room.members.values()) {
+        if (!mini.isVisitor(member.player.userId)) continue;
+        const cid = BAUCUA_BET_IDS[table.random.int(0, BAUCUA_BET_IDS.length - 1)]!;
+        const range = rangeOf(table, member.player.userId);
+        const bco = range.brmc * table.random.int(1, 5);
+        if (betRefusal(table, member.player, cid, bco)) continue;
+        takeBet(table, member.player, cid, bco);
+        taken.push({ uid: member.player.userId, cid, bco });
+      }
+      return taken;
+    },
+    /** An emoticon of `userId` as the frame relays it, to everyone at the table (the sender's echo too). */
+    playEmotion(roomId: number, userId: number, name: string): void {
+      for (const id of tableOf(roomId).room.members.keys())
+        mini.sendExtension(id, OrvelCommand.PLAY_EMOTION, { [K.USER_ID]: userId, [K.EMOTION_NAME]: name });
     },
     round(roomId: number) {
       const round = state().tables.get(roomId)?.round;

@@ -87,7 +87,7 @@ describe("the BauCua round", () => {
     expect(enabledItems()).toHaveLength(0);
     clock.advance(100, 50);
     expect(enabledItems()).toHaveLength(21);
-    expect(scene.componentController.compoCountDownTimer!.timeCount).toBe(20);
+    expect(scene.componentController.compoCountDownTimer!.seconds).toBe(20);
   });
 
   it("closes the bets at the result and lights the round's winners 0.8 s later", () => {
@@ -99,7 +99,11 @@ describe("the BauCua round", () => {
     expect([scene.gameBoard.keyValue, scene.gameBoard.resultXiNgau]).toEqual(["6,6,1|salt", ["6", "6", "1"]]);
     expect(scene.gameBoard.listResultHistory[0]).toEqual(["6", "6", "1"]);
     const lit = () =>
-      [...scene.componentController.compoGroupItemBet!.items.values()].filter((i) => i.isWin).map((i) => i.betId);
+      [...scene.componentController.compoGroupItemBet!.items.values()]
+        .filter((i) => i.isWin)
+        .map((i) => i.betId)
+        .sort((a, b) => a - b)
+        .sort((a, b) => a - b);
     clock.advance(750, 50);
     expect(lit()).toEqual([]);
     clock.advance(100, 50);

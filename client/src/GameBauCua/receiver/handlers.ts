@@ -51,7 +51,6 @@ export class UserBetHandler extends MessageHandler {
     }
     for (const chip of splitChips(bco, board.minBoxBetCoin)) parts.compoGroupPhinhBet?.movePhinhDatCuoc(uid, cid, chip);
     parts.compoGroupPhinhBet?.getItemBetById(cid)?.parseDataIsBet();
-    parts.compoGroupItemBet?.updateTotals();
   }
 }
 

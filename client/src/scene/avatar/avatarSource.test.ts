@@ -11,12 +11,19 @@ beforeEach(() => {
     PathToDefaultAvatar: DEFAULT,
     PathToResource: "http://content.test:8080/",
     ListPathAvatarReplaceToDefault: [`${CDN}banned/`],
+    AvatarHosts: ["pics.example:8443"],
     isAllowLoadGif: true,
   });
 });
 
 afterEach(() => {
-  for (const key of ["PathToAvatar", "PathToDefaultAvatar", "PathToResource", "ListPathAvatarReplaceToDefault"]) {
+  for (const key of [
+    "PathToAvatar",
+    "PathToDefaultAvatar",
+    "PathToResource",
+    "ListPathAvatarReplaceToDefault",
+    "AvatarHosts",
+  ]) {
     delete (PreLoaderConfig as any)[key];
   }
 });
@@ -31,12 +38,21 @@ describe("the avatar rule", () => {
     { name: "the guest GIF", path: "GuestAvatar.gif", address: `${CDN}GuestAvatar.gif`, kind: "still" },
     { name: "something that is no picture", path: "notes.txt", address: DEFAULT, kind: "still" },
     { name: "no extension at all", path: "avatar", address: DEFAULT, kind: "still" },
+    { name: "an https address of the avatar origin", path: `${CDN}x.jpg`, address: `${CDN}x.jpg`, kind: "still" },
     {
-      name: "an address of the content server",
-      path: "http://content.test:8080/avatars/x.jpg",
-      address: "http://content.test:8080/avatars/x.jpg",
-      kind: "still",
+      name: "an https address of a listed host",
+      path: "https://pics.example:8443/a/x.png",
+      address: "https://pics.example:8443/a/x.png",
     },
+    { name: "an https address of a host off the list", path: "https://tracker.example/x.png", address: DEFAULT },
+    { name: "an http address of the avatar host", path: "http://cdn.example/avatars/x.png", address: DEFAULT },
+    { name: "an address of the content server", path: "http://content.test:8080/avatars/x.jpg", address: DEFAULT },
+    { name: "a path that climbs out", path: "../x.png", address: DEFAULT },
+    { name: "a climb inside the path", path: "a/../../x.png", address: DEFAULT },
+    { name: "a path of another scheme", path: "data:image/png;base64,AAAA", address: DEFAULT },
+    { name: "a name with a space, encoded", path: "my face.png", address: `${CDN}my%20face.png` },
+    { name: "an encoded name, encoded again", path: "%2e%2e/x.png", address: `${CDN}%252e%252e/x.png` },
+    { name: "a name with a query, no picture once encoded", path: "x.png?u=1", address: DEFAULT },
     { name: "an address of another origin", path: "http://tracker.example/x.png", address: DEFAULT, kind: "still" },
     {
       name: "another port of the content host",

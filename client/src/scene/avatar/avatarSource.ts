@@ -2,11 +2,12 @@
  * The one rule by which seats, cards and badges turn a player's avatar path into what they load:
  * the full address, whether it is a picture at all, and whether it plays as an animated GIF.
  *
- * - An empty path is the default avatar; a relative one gets `PathToAvatar` before it.
+ * - An empty path is the default avatar; a relative one gets `PathToAvatar` before it, each of its
+ *   segments URI-encoded, and one with a ".." segment is the default.
  * - A path beginning, in any letter case, with an entry of `ListPathAvatarReplaceToDefault` is the
  *   default, and so is every path while identities are masked.
- * - An absolute address loads only from the origin of `PathToAvatar` or of the content server:
- *   a player-chosen address would otherwise be fetched (and decoded) by every viewer.
+ * - An absolute address loads only over https, from the origin of `PathToAvatar` or a host of
+ *   `AvatarHosts`: a player-chosen address would otherwise be fetched (and decoded) by every viewer.
  * - A picture's extension is tested in lower case, so "PHOTO.JPG" and "face.GIF" are pictures.
  * - A GIF plays when `canShowGifAvatar` says so; anything else is a still picture.
  */
@@ -23,8 +24,10 @@ declare module "../../frame/PreLoaderConfig" {
     PathToDefaultAvatar?: string;
     /** Avatar paths beginning with one of these (any case) show the default instead. */
     ListPathAvatarReplaceToDefault?: string[];
-    /** The content server's root, whose origin avatars may come from too. */
+    /** The content server's root. */
     PathToResource?: string;
+    /** Hosts ("host" or "host:port") besides `PathToAvatar`'s whose https avatars may be shown. */
+    AvatarHosts?: string[];
   }
 }
 
@@ -51,14 +54,25 @@ function originOf(address: unknown): string | null {
   }
 }
 
-/** The origins absolute avatar addresses may come from. */
+/** The origins absolute avatar addresses may come from: `PathToAvatar`'s and the https ones of `AvatarHosts`. */
 export function allowedAvatarOrigins(): string[] {
-  const origins = [PreLoaderConfig.PathToAvatar, PreLoaderConfig.PathToResource].map(originOf);
-  return origins.filter((origin): origin is string => origin !== null && origin !== "null");
+  const own = originOf(PreLoaderConfig.PathToAvatar);
+  const hosts = Array.isArray(PreLoaderConfig.AvatarHosts) ? PreLoaderConfig.AvatarHosts : [];
+  const listed = hosts
+    .filter((host) => typeof host === "string" && host !== "")
+    .map((host) => originOf(`https://${host}`));
+  return [own, ...listed].filter((origin): origin is string => origin !== null && origin !== "null");
 }
 
 function isAbsolute(path: string): boolean {
-  return /^http/i.test(path);
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith("//");
+}
+
+/** A relative path with each segment encoded; null when a segment climbs out. */
+function encodedPath(path: string): string | null {
+  const segments = path.split("/");
+  if (segments.some((segment) => segment === ".." || segment === ".")) return null;
+  return segments.map((segment) => encodeURIComponent(segment)).join("/");
 }
 
 /**
@@ -68,7 +82,21 @@ export function avatarAddress(path: unknown, masked = false): string {
   const fallback = defaultAvatarAddress();
   const given = typeof path === "string" ? path.trim() : "";
   if (given === "" || masked) return fallback;
-  const address = isAbsolute(given) ? given : `${PreLoaderConfig.PathToAvatar ?? ""}${given}`;
+  let address: string;
+  if (isAbsolute(given)) {
+    let url: URL;
+    try {
+      url = new URL(given);
+    } catch {
+      return fallback;
+    }
+    if (url.protocol !== "https:") return fallback;
+    address = given;
+  } else {
+    const encoded = encodedPath(given);
+    if (encoded === null) return fallback;
+    address = `${PreLoaderConfig.PathToAvatar ?? ""}${encoded}`;
+  }
   const replaced = PreLoaderConfig.ListPathAvatarReplaceToDefault;
   const lower = address.toLowerCase();
   if (Array.isArray(replaced) && replaced.some((prefix) => prefix && lower.startsWith(String(prefix).toLowerCase()))) {

@@ -65,3 +65,14 @@ export const InputManager = {
     list[step(index, list.length)]?.focus();
   },
 };
+
+/** The kit's input control: `currentInput` is the control that holds the keyboard, or null. */
+export const InputControl = {
+  get currentInput(): FocusableInput | null {
+    return InputManager.focused;
+  },
+  set currentInput(control: FocusableInput | null) {
+    if (control) InputManager.set(control);
+    else InputManager.clear();
+  },
+};

@@ -93,4 +93,18 @@ describe("the scroll bar", () => {
     scrolling.destroy({ children: true });
     expect(Ticker.shared.count).toBe(before - 1);
   });
+
+  it("places the handle at (track - handle) times the fraction, and takes a replaced update", () => {
+    const { bar } = scrolled(20);
+    bar._amt = 0.5;
+    bar.update(false);
+    expect(bar.handle.y).toBe((200 - 40) * 0.5);
+    const calls: boolean[] = [];
+    bar.update = (animate = true) => {
+      calls.push(animate);
+      bar._updateHandle("y", 7, false);
+    };
+    bar.updatePosition({ x: 0, y: 100 }, false);
+    expect([calls, bar.handle.y]).toEqual([[false], 7]);
+  });
 });

@@ -161,24 +161,33 @@ export class UISlider extends UIControl {
     this.handle.cursor = value ? "default" : "pointer";
   }
 
-  /** Puts the handle and the fill at the position. */
+  /**
+   * Puts the handle and the fill at the position: the handle at (track length - handle length)
+   * times the fraction. A control may replace it on its instance.
+   */
   update(animate = true): void {
     const offset = this._range() * this._amt;
-    const axis = this.vertical ? "y" : "x";
-    const size = this.vertical ? "height" : "width";
+    this._updateHandle(this.vertical ? "y" : "x", offset, animate);
+    this._updateFill(this.vertical ? "height" : "width", offset, animate);
+  }
+
+  /** Moves the handle along `axis` to `position`. */
+  _updateHandle(axis: "x" | "y", position: number, animate = true): void {
     this._tweenHandle?.kill();
-    this._tweenFill?.kill();
     this._tweenHandle = null;
+    if (animate)
+      this._tweenHandle = gsap.to(this.handle, { [axis]: position, duration: MOVE_SECONDS, ease: "power1.out" });
+    else this._setAxis(this.handle, position);
+  }
+
+  /** Sizes the fill, if any, along `dimension`. */
+  _updateFill(dimension: "width" | "height", size: number, animate = true): void {
+    this._tweenFill?.kill();
     this._tweenFill = null;
-    if (animate) {
-      this._tweenHandle = gsap.to(this.handle, { [axis]: offset, duration: MOVE_SECONDS, ease: "power1.out" });
-      if (this.fill) {
-        this._tweenFill = gsap.to(this.fill, { [size]: offset, duration: MOVE_SECONDS, ease: "power1.out" });
-      }
-    } else {
-      this._setAxis(this.handle, offset);
-      if (this.fill) this.fill[size] = offset;
-    }
+    if (!this.fill) return;
+    if (animate)
+      this._tweenFill = gsap.to(this.fill, { [dimension]: size, duration: MOVE_SECONDS, ease: "power1.out" });
+    else this.fill[dimension] = size;
   }
 
   /** Takes a point of the track's coordinates as the place for the handle's centre. */

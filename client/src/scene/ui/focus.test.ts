@@ -2,7 +2,7 @@ import { type Container, Graphics } from "pixi.js";
 import "pixi.js/events";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
-import { InputManager } from "./InputManager";
+import { InputControl, InputManager } from "./InputManager";
 import { press, release } from "./testing/pointer.fake";
 import { installFakeTextMeasure } from "./testing/textMeasure.fake";
 import * as UI from "./UI";
@@ -136,6 +136,20 @@ function events(target: UICheckBox): string[] {
   target.on("change" as any, (value: boolean) => log.push(`change ${value}`));
   return log;
 }
+
+describe("the kit's current input", () => {
+  it("is the focused control, and none once cleared", () => {
+    const group = newGroup();
+    const first = new UIInputBase(0, group);
+    const second = new UIInputBase(1, group);
+    first.focus();
+    expect(InputControl.currentInput).toBe(first);
+    InputControl.currentInput = null;
+    expect([InputControl.currentInput, InputManager.focused]).toEqual([null, null]);
+    InputControl.currentInput = second;
+    expect(InputManager.focused).toBe(second);
+  });
+});
 
 describe("check boxes", () => {
   it("checks the first box of a group even when created unchecked; a later checked box takes the check", () => {

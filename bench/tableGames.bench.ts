@@ -1,0 +1,32 @@
+/**
+ * The BauCua board in headless Chromium (software GL), through the end-to-end harness: 400 chips
+ * on the board, 200 of them flying, per frame, as ratios to the renderer alone drawing the same
+ * sprites standing still and to a 2 ms budget.
+ */
+import type { BauCuaBoardFigures } from "../client/src/GameBauCua/testing/bauCuaBenchPage";
+import { startClient } from "../e2e/harness";
+import { blankPage } from "./blankPage";
+import type { BenchRow } from "./run";
+
+const BUDGET_MS = 2;
+
+export default async function tableGamesBench(): Promise<BenchRow[]> {
+  const client = await startClient();
+  try {
+    const { page } = await blankPage(client);
+    const figures = (await page.evaluate(
+      `import("/client/src/GameBauCua/testing/bauCuaBenchPage.ts").then((bench) => bench.runBauCuaBoard())`,
+    )) as BauCuaBoardFigures;
+    const floor = "the renderer alone, same sprites";
+    const what = `the BauCua board, ${figures.sprites} chips, 200 flying`;
+    return [
+      { name: "renderer", value: figures.renderer },
+      { name: "chips still flying after the last measured frame", value: String(figures.inFlight) },
+      { name: `${what}: update per frame`, ratio: figures.update / figures.floor, baseline: floor },
+      { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / figures.floor, baseline: floor },
+      { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / BUDGET_MS, baseline: "2 ms" },
+    ];
+  } finally {
+    await client.close();
+  }
+}
