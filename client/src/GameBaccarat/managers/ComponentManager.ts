@@ -146,6 +146,7 @@ export class ComponentManager {
   checkShowQuickTips(): void {
     const game = baccaratGame();
     if (!game || !AppInfo.gameSetting?.IsFirstJoinGame) return;
+    if (this.compoQuickTips && !this.compoQuickTips.destroyed) return;
     this.compoQuickTips = game.layerQuickTips.addChild(new CompoQuickTips());
   }
 
