@@ -22,10 +22,10 @@ import { BaccaratCardFace, CARD_ATLAS } from "./BaccaratCardFace";
 import type { InfoScores } from "./cardPoints";
 
 export const TABLE_CENTRE_X = 640;
-export const CARD_ROW_Y = 232;
+export const CARD_ROW_Y = 290;
 /** The card's 3D scale on the table. */
 export const CARD_TABLE_SCALE = 0.5;
-const SLOT_OFFSETS = [215, 135, 42];
+const SLOT_OFFSETS = [235, 150, 55];
 const FAN = [0.05, 0.025];
 /** Where the dealer's hands let the cards go, for the Player's and the Banker's side. */
 export const DEALER_HAND = { player: { x: 590, y: 222 }, banker: { x: 690, y: 222 } };
