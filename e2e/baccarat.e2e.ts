@@ -124,8 +124,21 @@ describe("the Baccarat table through the stand-in", () => {
     await expect.poll(async () => (await currentNotice(page))?.text).toBe(BaccaratRefusal.CLOSED);
     expect([hooks().balance(userId), (await table())!.coin]).toEqual([201_000, 201_000]);
 
+    await page.evaluate(() => {
+      const game = (window as any).AppInfo.game;
+      (window as any).baccaratLeft = { dealer: game.componentManager.compoDealerCharacter, cards: game.cardManager };
+      game.cardManager.clearCardOnBoard();
+      game.componentManager.compoDealerCharacter.playPullOut(0, true);
+    });
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
+    // Left mid-throw and mid-hide: the dealer stops its frames and the cards their tweens.
+    expect(
+      await page.evaluate(() => {
+        const { dealer, cards } = (window as any).baccaratLeft;
+        return [dealer.destroyed, dealer._currentAnimated, cards.getContainerCardOnBoard().destroyed];
+      }),
+    ).toEqual([true, null, true]);
     const left = await gameLeftovers(page);
     expect(left).toEqual({ ...inLobby, scene: null, gameTweens: 0 });
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([
