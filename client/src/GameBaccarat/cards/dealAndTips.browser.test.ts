@@ -72,6 +72,10 @@ describe("the Baccarat deal on screen", () => {
       md5: "digest",
       key: "key",
     } as any);
+    // The second card on its way from the dealer's right hand.
+    while (table.cardManager.cardsOnBoard.length < 2) clock.advance(1000 / 60);
+    clock.advance(150);
+    await shoot("deal-throwing");
     clock.advance(9000);
     const cards = table.cardManager.cardsOnBoard;
     expect(cards).toHaveLength(6);
