@@ -2,7 +2,8 @@
  * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
  * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
  * (through the table's own sending until the board takes taps) reaches the stand-in as the
- * protocol fixes it; after the result the player's coin is the stand-in's balance, and a late bet
+ * protocol fixes it; the dealer throws each card and the cards turn before the result settles;
+ * after the result the player's coin is the stand-in's balance, and a late bet
  * is refused with the frame's notice; and leaving takes everything of the table away.
  */
 import { describe, expect, it } from "vitest";
@@ -85,8 +86,35 @@ describe("the Baccarat table through the stand-in", () => {
     );
     expect((await table())!.coin).toBe(199_000);
 
+    // The dealer's throws, the turned cards and the settlement, in the order the page sees them.
+    await page.evaluate(() => {
+      const game = (window as any).AppInfo.game;
+      const seen: string[] = [];
+      (window as any).baccaratSeen = seen;
+      const dealer = game.componentManager.compoDealerCharacter;
+      for (const name of ["playLeft", "playLeftAhead", "playRight", "playRightAhead"]) {
+        const own = dealer[name].bind(dealer);
+        dealer[name] = () => {
+          seen.push("throw");
+          own();
+        };
+      }
+      game.cardManager.addFlipCardObservable(() => seen.push("turn"));
+      const roads = game.componentManager.compoRoadMap;
+      const update = roads.updateRoadMap.bind(roads);
+      roads.updateRoadMap = (...args: unknown[]) => {
+        seen.push("settled");
+        update(...args);
+      };
+    });
     hooks().closeMatch();
     await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoRoadMap.matches.length === 1);
+    const seen: string[] = await page.evaluate(() => (window as any).baccaratSeen);
+    expect(seen.filter((s) => s === "throw")).toHaveLength(4);
+    expect(seen.indexOf("turn")).toBeGreaterThan(seen.indexOf("throw"));
+    expect(seen.indexOf("settled")).toBeGreaterThan(seen.indexOf("turn"));
+    expect(await page.evaluate(() => (window as any).AppInfo.game.cardManager.cardsOnBoard.length)).toBe(4);
+    await screenshot(page, "baccarat-dealt");
     expect(hooks().balance(userId)).toBe(201_000);
     await expect.poll(async () => (await table())!.coin).toBe(201_000);
     expect((await table())!.key).not.toBe("");
@@ -96,8 +124,21 @@ describe("the Baccarat table through the stand-in", () => {
     await expect.poll(async () => (await currentNotice(page))?.text).toBe(BaccaratRefusal.CLOSED);
     expect([hooks().balance(userId), (await table())!.coin]).toEqual([201_000, 201_000]);
 
+    await page.evaluate(() => {
+      const game = (window as any).AppInfo.game;
+      (window as any).baccaratLeft = { dealer: game.componentManager.compoDealerCharacter, cards: game.cardManager };
+      game.cardManager.clearCardOnBoard();
+      game.componentManager.compoDealerCharacter.playPullOut(0, true);
+    });
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
+    // Left mid-throw and mid-hide: the dealer stops its frames and the cards their tweens.
+    expect(
+      await page.evaluate(() => {
+        const { dealer, cards } = (window as any).baccaratLeft;
+        return [dealer.destroyed, dealer._currentAnimated, cards.getContainerCardOnBoard().destroyed];
+      }),
+    ).toEqual([true, null, true]);
     const left = await gameLeftovers(page);
     expect(left).toEqual({ ...inLobby, scene: null, gameTweens: 0 });
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([

@@ -35,6 +35,8 @@ afterEach(() => {
 });
 
 const parts = () => scene!.componentManager;
+/** Long enough for a six-card deal to land and turn, shorter than a betting time. */
+const dealOut = () => clock.advance(8_000);
 const result = (over: Partial<MatchResult> = {}): MatchResult => ({
   listCardPlayer: [0, 4],
   listCardBanker: [8, 12],
@@ -92,7 +94,7 @@ describe("the scene's construction", () => {
     vi.spyOn(game.chipManager, "onFlipCardCompleted").mockImplementation(() => void calls.push("chips"));
     vi.spyOn(parts().compoRoadMap!, "addKeyMD5").mockImplementation(() => void calls.push("match"));
     parts().resultGame(result());
-    clock.frame(16);
+    dealOut();
     expect(calls).toEqual(["board", "scores", "chips", "match"]);
   });
 });
@@ -121,7 +123,8 @@ describe("a match", () => {
     expect(sound).toHaveBeenCalledOnce();
     expect(parts().compoBoard!.isBetOpen).toBe(true);
     expect(parts().compoClock!.seconds).toBe(15);
-    expect(parts().compoDealerCharacter!.invites).toBe(1);
+    const dealer = parts().compoDealerCharacter!;
+    expect(dealer._currentAnimated).toBe(dealer._inviteBets);
     expect(scene.effectManager.effectStatusGame!.visible).toBe(true);
     expect([parts().compoRoadMap!.md5, parts().compoRoadMap!.keyMd5]).toEqual(["d1", ""]);
     clock.advance(15_000);
@@ -145,7 +148,7 @@ describe("a match", () => {
     expect(chips).toHaveBeenCalledWith(ids);
     const roads = parts().compoRoadMap!;
     expect([roads.md5, roads.keyMd5, roads.matches.length]).toEqual(["digest", "", 0]);
-    clock.frame(16);
+    dealOut();
     expect(roads.keyMd5).toBe("key");
     expect(roads.matches).toEqual([
       {
@@ -270,7 +273,7 @@ describe("a start over the last match's cards", () => {
   it("sends the cards away and resets the banners before the clock starts", () => {
     scene = openTable();
     scene.handledManager.onEndGame(result({ playerPoint: 3, bankerPoint: 7 }));
-    clock.frame(16);
+    dealOut();
     expect(parts().compoScores!.bankerPoint).toBe(7);
     const calls: string[] = [];
     vi.spyOn(scene.cardManager, "clearCardOnBoard").mockImplementation(() => void calls.push("cards"));
@@ -331,7 +334,7 @@ describe("payouts", () => {
     scene.handledManager.updateUserInfo([payout(ME, 60_000, 10_000), payout(SEATED, 70_000, -10_000)]);
     scene.handledManager.updateUserInfo([payout(ME, 61_000, 11_000), payout(424, 1, 1)]);
     expect(parts().compoOwner!.coin).toBe(0);
-    clock.frame(16);
+    dealOut();
     expect(parts().compoOwner!).toMatchObject({ coin: 61_000, win: 11_000 });
     expect(parts().getUserById(SEATED)!).toMatchObject({ coin: 70_000, win: -10_000 });
     expect(scene.room!.getUserByID(ME)!.getCoin()).toBe(61_000);
@@ -340,13 +343,13 @@ describe("payouts", () => {
   it("apply at once when this match's chips have already reached the players", () => {
     scene = openTable();
     scene.handledManager.onEndGame(result());
-    clock.frame(16);
+    dealOut();
     scene.handledManager.updateUserInfo([payout(ME, 55_000, 5000)]);
     expect(parts().compoOwner!.coin).toBe(55_000);
     scene.handledManager.onEndGame(result());
     scene.handledManager.updateUserInfo([payout(ME, 54_000, -1000)]);
     expect(parts().compoOwner!.coin).toBe(55_000);
-    clock.frame(16);
+    dealOut();
     expect(parts().compoOwner!.coin).toBe(54_000);
   });
 });
@@ -511,7 +514,7 @@ describe("messages it cannot read", () => {
     clock.frame(16);
     expect(warn).toHaveBeenCalledOnce();
     expect(JSON.stringify([board.isBetOpen, board.highLights, roads.md5, scene.chipManager.throws])).toBe(before);
-    expect(scene.cardManager.cardsOnBoard).toBeNull();
+    expect(scene.cardManager.cardsOnBoard).toEqual([]);
   });
 
   it("leaves out winning ids that are no area", () => {

@@ -4,6 +4,7 @@
  * skeleton `BaccaratStatusGame` (the ribbon's glow opening). Its lobby tile is the lobby's.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { baccaratDealerSheets } from "./baccaratDealerArt";
 import { encodePng } from "./imageEncoders";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, Raster, verticalGradient } from "./raster";
@@ -62,7 +63,10 @@ function ribbonHalf(r: Raster): void {
 }
 
 export function baccaratSheets(): [string, Frame[]][] {
-  return [[`${BACCARAT_FOLDER}/AtlasBaccaratEffect`, [frame("BgStatusGame.png", 360, 70, ribbonHalf)]]];
+  return [
+    [`${BACCARAT_FOLDER}/AtlasBaccaratEffect`, [frame("BgStatusGame.png", 360, 70, ribbonHalf)]],
+    ...baccaratDealerSheets(),
+  ];
 }
 
 /** The status skeleton: a glow that opens across the ribbon and fades ("animation"). */

@@ -270,7 +270,8 @@ describe("a seeded run at the client's table", () => {
       hooks.closeMatch();
       await settled(player);
       feed();
-      clock.frame(16);
+      // The dealer throws and the cards turn before the chips settle.
+      clock.advance(8_000);
       coins.push([scene.componentManager.compoOwner!.coin, hooks.balance(1001)!]);
     }
     expect(coins.map(([client, server]) => client - server)).toEqual([0, 0, 0]);

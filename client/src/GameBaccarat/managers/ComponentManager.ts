@@ -13,8 +13,8 @@ import { CompoBoard } from "../board/CompoBoard";
 import { CompoChipsBox } from "../chips/CompoChipsBox";
 import { CompoTooltip } from "../chips/CompoTooltip";
 import { CompoClock } from "../clock/CompoClock";
-import { CompoDealerCharacter } from "../dealer/CompoDealerCharacter";
-import { CompoQuickTips } from "../dealer/CompoQuickTips";
+import { CompoDealerCharacter } from "../components/CompoDealerCharacter";
+import { CompoQuickTips } from "../components/CompoQuickTips";
 import { baccaratRandom } from "../layout";
 import { CompoRoadMap } from "../roadmap/CompoRoadMap";
 import { baccaratGame, disposePart } from "../scene";
@@ -146,6 +146,7 @@ export class ComponentManager {
   checkShowQuickTips(): void {
     const game = baccaratGame();
     if (!game || !AppInfo.gameSetting?.IsFirstJoinGame) return;
+    if (this.compoQuickTips && !this.compoQuickTips.destroyed) return;
     this.compoQuickTips = game.layerQuickTips.addChild(new CompoQuickTips());
   }
 

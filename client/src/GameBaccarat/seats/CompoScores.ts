@@ -1,7 +1,6 @@
 /** The Player and Banker point banners (least form: the points only; a tie shows the centre banner). */
 import { Container } from "pixi.js";
-import type { DealtCards } from "../cards/CardManager";
-import { handPoint } from "../cards/cardPoints";
+import type { FlipCardData } from "../cards/CardManager";
 import { baccaratGame } from "../scene";
 
 export interface ScoresData {
@@ -15,7 +14,9 @@ export class CompoScores extends Container {
 
   constructor() {
     super();
-    baccaratGame()?.cardManager.onFlipCardCompletedObservable.add((cards) => this.onFlipCardCompleted(cards));
+    const cards = baccaratGame()?.cardManager;
+    cards?.addFlipCardObservable((data) => this.onFlipCard(data));
+    cards?.onFlipCardCompletedObservable.add((data) => this.onFlipCardCompleted(data));
   }
 
   updateScores(data?: ScoresData | null): void {
@@ -23,10 +24,15 @@ export class CompoScores extends Container {
     this.bankerPoint = data?.bankerPoint ?? 0;
   }
 
+  /** A turned card: the points it shows. */
+  onFlipCard(flip?: FlipCardData): void {
+    if (flip) this.updateScores({ playerPoint: flip.scoresPlayer, bankerPoint: flip.scoresBanker });
+  }
+
   /** The last card is turned: both points, the result sound, and the tie banner on equal points. */
-  onFlipCardCompleted(cards?: DealtCards): void {
-    if (!cards) return;
-    const data = { playerPoint: handPoint(cards.listCardPlayer), bankerPoint: handPoint(cards.listCardBanker) };
+  onFlipCardCompleted(flip?: FlipCardData): void {
+    if (!flip) return;
+    const data = { playerPoint: flip.scoresPlayer, bankerPoint: flip.scoresBanker };
     this.updateScores(data);
     const game = baccaratGame();
     game?.soundManager.playResultGame(0.3);

@@ -285,7 +285,13 @@ export function rankOf(id: number): number {
   return Math.floor(id / 4) + 1;
 }
 
+export function isCardId(id: unknown): id is number {
+  return Number.isInteger(id) && (id as number) >= 0 && (id as number) <= 51;
+}
+
+/** A card's point; an id that is no card counts 0. */
 export function cardPoint(id: number): number {
+  if (!isCardId(id)) return 0;
   const rank = rankOf(id);
   return rank >= 10 ? 0 : rank;
 }
