@@ -7,7 +7,6 @@
 
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
-import { bauCuaSheets } from "./bauCuaArt";
 import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
@@ -75,9 +74,8 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
-import { xocDiaSheets } from "./xocDiaArt";
-import { zovid777Sheets } from "./zovid777Art";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
+import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
 
