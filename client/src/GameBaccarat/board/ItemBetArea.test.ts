@@ -98,10 +98,13 @@ describe("taps on the seven-seat felt", () => {
     const hide = vi.spyOn(scene!.componentManager, "hideTooltip");
     const show = vi.spyOn(scene!.componentManager, "showTooltip");
     const area = felt._listBGBanker[3]!;
+    // Whole milliseconds, so that the held time is exact.
+    const now = vi.spyOn(performance, "now").mockReturnValue(10_000);
     area.emit("pointerdown", {} as any);
     expect(show).toHaveBeenCalledTimes(1);
-    clock.frame(held);
+    now.mockReturnValue(10_000 + held);
     area.emit("pointerup", {} as any);
+    now.mockRestore();
     area.emit("pointertap", {} as any);
     expect(send.mock.calls).toEqual(bets ? [[2, 1000]] : []);
     clock.advance(990);
