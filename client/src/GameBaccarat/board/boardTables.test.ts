@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { applyMat3, projectiveMapAxisY } from "../../scene/patches/Projection3d";
+import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import { betIdOfName, ropePoints, seatLabel, tooltipOffset, WIDTH_GRAPHICS } from "./boardTables";
+import { Chip3d, chipLabel } from "./Chip3d";
+
+installFakeTextMeasure();
 
 describe("the felt's tables", () => {
   it("labels the seats 8, 7, 6, 5, 3, 2, 1 from left to right and never prints 4", () => {
@@ -64,5 +69,33 @@ describe("the felt's tables", () => {
     expect(["player", "banker", "tie", "playerPair", "bankerPair", "floor", null].map(betIdOfName)).toEqual([
       1, 2, 3, 4, 5, 0, 0,
     ]);
+  });
+});
+
+describe("the chip token", () => {
+  it.each([
+    [500, "500"],
+    [1000, "1K"],
+    [1500, "1K"],
+    [50_000, "50K"],
+    [2_500_000, "2M"],
+  ])("labels bet level %i as %s", (level, shown) => {
+    expect(chipLabel(level)).toBe(shown);
+  });
+
+  it("rests at the origin unturned and unscaled after reset", () => {
+    PreLoaderConfig.betLevels = [500, 1000, 1500];
+    const chip = new Chip3d(2);
+    chip.position3d.set(4, 5, 6);
+    chip.eulerX = 1;
+    chip.scale3d.set(2, 2, 2);
+    chip.reset();
+    expect([chip.x, chip.y, chip.z, chip.eulerX, chip.eulerY, chip.eulerZ, chip.scale3dX]).toEqual([
+      0, 0, 0, 0, 0, 0, 1,
+    ]);
+    expect(chip.textValue.position3d).toMatchObject({ x: -1, y: -2, z: 0 });
+    expect(chip.textValue.scale3dX * chip.textValue.texture.width).toBeCloseTo(27, 6);
+    chip.dispose();
+    expect(chip.destroyed).toBe(true);
   });
 });
