@@ -58,6 +58,15 @@ describe("taps on the seven-seat felt", () => {
     ]);
   });
 
+  it("lets nothing drawn over the areas catch a tap: strips, highlights and the other seats", () => {
+    const felt = open(false);
+    board().startBet();
+    const decor = [felt._rope!, felt._ropeText!, felt._containerHighLight];
+    for (let seat = 0; seat < 7; seat++)
+      if (seat !== 3) decor.push(felt._listBGPlayer[seat]!, felt._listBGBanker[seat]!);
+    expect(decor.map((part) => part.eventMode)).toEqual(decor.map(() => "none"));
+  });
+
   it("takes no hover, press or tap before betting opens and after it closes", () => {
     const felt = open(false);
     const send = sent();

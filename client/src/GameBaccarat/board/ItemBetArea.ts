@@ -119,6 +119,7 @@ export class ItemBetArea extends Container {
     this._addFloor();
     this._containerBackGround.position.set(153, 397);
     this._containerHighLight.position.set(153, 397);
+    this._containerHighLight.eventMode = "none";
     this.addChild(this._containerBackGround, this._containerHighLight);
     this._buildAreas();
     this._buildWinHighLights();
@@ -138,6 +139,8 @@ export class ItemBetArea extends Container {
     right.anchor.set(1, 1);
     right.scale.x = -1;
     right.position.set((AppInfo.appRealWidth || 1280) / 2, height);
+    left.eventMode = "none";
+    right.eventMode = "none";
   }
 
   protected _addLines(y: number): void {
@@ -148,6 +151,7 @@ export class ItemBetArea extends Container {
       line.anchor.set(1, 0);
       line.scale.x = mirrored ? -1 : 1;
       line.position.set(centre, y);
+      line.eventMode = "none";
     }
   }
 
@@ -186,6 +190,10 @@ export class ItemBetArea extends Container {
       if (seat === 3) {
         this._makeInteractive(player, NAME.PLAYER);
         this._makeInteractive(banker, NAME.BANKER);
+      } else {
+        // Only highlights: they must not swallow a tap meant for an area beneath.
+        player.eventMode = "none";
+        banker.eventMode = "none";
       }
       this._listBGPlayer.push(player);
       this._listBGBanker.push(banker);
@@ -267,6 +275,7 @@ export class ItemBetArea extends Container {
       { x: 400, y: 0 },
     ];
     this._ropeText = this.addChild(new ProjectiveRope(texture, points, projectiveMapAxisY(STRIP_AXIS, -1)));
+    this._ropeText.eventMode = "none";
     this._ropeText.position.set(centre - 200, middle + 20);
   }
 
@@ -293,6 +302,7 @@ export class ItemBetArea extends Container {
     const map = projectiveMapAxisY(STRIP_AXIS, -0.25);
     this._rope = this.addChild(new ProjectiveRope(texture, ropePoints(this._countRopeTextContent), map));
     this._rope.position.set(-190, y);
+    this._rope.eventMode = "none";
   }
 
   /** One title on the top line: the name, the two payouts in red with the word between. */

@@ -27,6 +27,7 @@ export class ItemBetAreaMobile extends ItemBetArea {
     const centre = (AppInfo.appRealWidth || 1280) / 2;
     this._containerBackGround.position.set(centre, 325);
     this._containerHighLight.position.set(centre, 325);
+    this._containerHighLight.eventMode = "none";
     this.addChild(this._containerBackGround, this._containerHighLight);
     this._buildMobileAreas();
     this._buildMobileHighLights();
