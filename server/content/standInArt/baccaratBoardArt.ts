@@ -185,7 +185,7 @@ function chipSheet(): Frame[] {
 
 function profileSheet(): Frame[] {
   return [
-    frame("BgOtherProfile.png", 150, 56, box(150, 56, [20, 30, 45, 220], 12)),
+    frame("BgOtherProfile.png", 124, 56, box(124, 56, [20, 30, 45, 220], 12)),
     frame("BgProfile.png", 190, 110, box(190, 110, [20, 30, 45, 230], 14)),
     frame("FrameAvatar.png", 70, 70, (r) => {
       r.circle(35, 35, 34, GOLD);
