@@ -179,6 +179,23 @@ describe("highlights", () => {
     expect([1, 2, 3, 4, 5].map(win)).toEqual([false, false, false, false, false]);
   });
 
+  it("draws nothing new in a hundred matches: only visibility and tints change", () => {
+    const felt = open(false);
+    const textures = felt._generated.length;
+    const count = (node: { children: readonly unknown[] }): number =>
+      node.children.reduce<number>((sum, child) => sum + 1 + count(child as any), 0);
+    const parts = count(felt);
+    for (let match = 0; match < 100; match++) {
+      scene!.componentManager.startNewGame(15);
+      scene!.componentManager.resetUIBoard();
+      board().highLightItem((match % 5) + 1, match % 7);
+      board().updateDataTypeWin({ resultBet: String((match % 5) + 1) });
+      board().endBet();
+      board().onFlipCardCompleted();
+    }
+    expect([felt._generated.length, count(felt)]).toEqual([textures, parts]);
+  });
+
   it("releases the felt's drawn textures on dispose", () => {
     const felt = open(false);
     const textures = [...felt._generated];
