@@ -1,8 +1,8 @@
 /**
  * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
  * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
- * (through the table's own sending until the board takes taps) reaches the stand-in as the
- * protocol fixes it; the dealer throws each card and the cards turn before the result settles;
+ * placed by tapping the player's own Player area reaches the stand-in as the protocol fixes it
+ * and lights that seat's area; the dealer throws each card and the cards turn before the result settles;
  * after the result the player's coin is the stand-in's balance, and a late bet
  * is refused with the frame's notice; and leaving takes everything of the table away.
  */
@@ -12,6 +12,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForScreen } from "./support/master";
+import { pointAt } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
@@ -68,6 +69,22 @@ describe("the Baccarat table through the stand-in", () => {
     expect(await table()).toMatchObject({ scene: "BaccaratGame", isGameMovie: true, open: false, chosen: 1000 });
     await expect.poll(() => gameCommands(userId)).toEqual([{ c: "g", p: { cmd: 21, brid: 1 } }]);
 
+    // A first visit opens the tips over the felt: the player reads them through to reach the areas.
+    await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoQuickTips?.destroyed === false);
+    for (let step = 0; step < 10; step++) {
+      const button = await page.evaluate(() => {
+        const tips = (window as any).AppInfo.game.componentManager.compoQuickTips;
+        if (!tips || tips.destroyed) return null;
+        return tips._btnNext.visible ? "_btnNext" : "_btnClose";
+      });
+      if (!button) break;
+      await pointAt(page, `AppInfo.game.componentManager.compoQuickTips.${button}`);
+      await runGameFor(page, 100);
+    }
+    expect(
+      await page.evaluate(() => (window as any).AppInfo.game.componentManager.compoQuickTips?.destroyed !== false),
+    ).toBe(true);
+
     hooks().queueDeal({ plc: [card(9), card(13)], blc: [card(4), card(2)] });
     // The banner shows for 2 game seconds: the clock is held to picture it with its ribbon open.
     await holdTheClock(page);
@@ -78,13 +95,17 @@ describe("the Baccarat table through the stand-in", () => {
     await drawn(page, () => screenshot(page, "baccarat-start"));
     await releaseTheClock(page);
 
-    await page.evaluate(() => (window as any).AppInfo.game.commonManager.sendUserBet(1));
+    await pointAt(page, "AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3]");
     await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 1000 } });
     // The scripted users bet from no seat at the start; the player's own chips fly from the bar (seat 3).
     await page.waitForFunction(() =>
       (window as any).AppInfo.game.chipManager.throws.some((t: any) => t.seatIndex === 3 && t.betId === 1),
     );
     expect((await table())!.coin).toBe(199_000);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3].tint === 0x039827,
+    );
+    await drawn(page, () => screenshot(page, "baccarat-felt-bet"));
 
     // The dealer's throws, the turned cards and the settlement, in the order the page sees them.
     await page.evaluate(() => {

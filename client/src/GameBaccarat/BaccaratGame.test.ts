@@ -25,6 +25,8 @@ beforeEach(() => {
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockImplementation(() => paint as any);
   AppInfo.gameSetting = { ...(AppInfo.gameSetting ?? {}), IsFirstJoinGame: false } as any;
   PreLoaderConfig.betLevels = [1000, 5000, 10_000, 50_000, 100_000];
+  // Seats go to the first free one, so that tests name them.
+  setBaccaratRandom(() => 0);
 });
 afterEach(() => {
   closeTable(scene);

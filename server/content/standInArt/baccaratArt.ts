@@ -4,6 +4,7 @@
  * skeleton `BaccaratStatusGame` (the ribbon's glow opening). Its lobby tile is the lobby's.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { baccaratBoardSheets, baccaratScoreFrames, baccaratWinFiles } from "./baccaratBoardArt";
 import { baccaratDealerSheets } from "./baccaratDealerArt";
 import { encodePng } from "./imageEncoders";
 import { CREAM, frame, GOLD, shade } from "./palette";
@@ -64,8 +65,12 @@ function ribbonHalf(r: Raster): void {
 
 export function baccaratSheets(): [string, Frame[]][] {
   return [
-    [`${BACCARAT_FOLDER}/AtlasBaccaratEffect`, [frame("BgStatusGame.png", 360, 70, ribbonHalf)]],
+    [
+      `${BACCARAT_FOLDER}/AtlasBaccaratEffect`,
+      [frame("BgStatusGame.png", 360, 70, ribbonHalf), ...baccaratScoreFrames()],
+    ],
     ...baccaratDealerSheets(),
+    ...baccaratBoardSheets(),
   ];
 }
 
@@ -137,5 +142,6 @@ export function baccaratFiles(json: (value: unknown) => Buffer): Map<string, Buf
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.json`, json(status.skeleton));
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.atlas`, Buffer.from(status.atlas));
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.png`, encodePng(status.page));
+  for (const [path, content] of baccaratWinFiles(json)) files.set(path, content);
   return files;
 }

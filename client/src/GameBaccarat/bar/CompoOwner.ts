@@ -1,6 +1,7 @@
 /** The player's bottom bar, seat index 3 (least form: coin, bet limits and the chosen chip value). */
 import { Container } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { CompoMyProfile } from "../seats/CompoMyProfile";
 
 export const OWNER_SEAT_INDEX = 3;
 
@@ -12,10 +13,12 @@ export class CompoOwner extends Container {
   maxBet = 0;
   /** The chip value a tap on an area stakes. */
   currentValueChoosed = 0;
+  readonly compoMyProfile = this.addChild(new CompoMyProfile());
 
   updateCoin(coin: number, win?: number): void {
     this.coin = coin;
     this.win = win ?? null;
+    this.compoMyProfile.updateCoin(coin, win);
   }
 
   /** The limits of the chosen range; the chosen value becomes the smallest chip within them. */
@@ -36,6 +39,7 @@ export class CompoOwner extends Container {
   }
 
   dispose(): void {
+    this.compoMyProfile.dispose();
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -4,6 +4,8 @@
  */
 import { Container3d } from "../../scene/patches/Projection3d";
 import { Observable } from "../../scene/ui/Observable";
+import { OWNER_SEAT_INDEX } from "../bar/CompoOwner";
+import { betIdOfName } from "../board/boardTables";
 import { baccaratGame } from "../scene";
 
 export interface ChipThrow {
@@ -31,6 +33,14 @@ export class ChipManager {
 
   playChip(seatIndex: number, betId: number, coin: number): void {
     this.throws.push({ seatIndex, betId, coin });
+  }
+
+  /** The player's own total on the area of that name in this match, 0 when there is none. */
+  getOwnerBetCoinByName(name: string): number {
+    const betId = betIdOfName(name);
+    let total = 0;
+    for (const item of this.throws) if (item.seatIndex === OWNER_SEAT_INDEX && item.betId === betId) total += item.coin;
+    return total;
   }
 
   /** The winning ids of the match that is being dealt. */

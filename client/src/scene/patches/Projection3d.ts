@@ -11,7 +11,8 @@
  * so that every 3D node draws in its camera's plane. Each `Sprite3d` is a `PerspectiveMesh` whose
  * corners are the projected corners of its texture.
  */
-import { Container, PerspectiveMesh, type Texture } from "pixi.js";
+import { Container, MeshRope, PerspectiveMesh, Point, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
 
 export interface Point3dLike {
   x: number;
@@ -285,5 +286,61 @@ export class Sprite3d extends withNode3d(Container) {
       corners[3]!.x,
       corners[3]!.y,
     );
+  }
+}
+
+/** A text drawn once into a texture and shown as a 3D sprite; its texture goes with it. */
+export class Text3d extends Sprite3d {
+  constructor(text: string, style: Partial<TextStyleOptions>) {
+    const drawing = new Text({ text, style });
+    const bounds = drawing.getLocalBounds();
+    drawing.position.set(-bounds.x, -bounds.y);
+    const holder = new Container();
+    holder.addChild(drawing);
+    super(bakeTexture(holder, bounds.width, bounds.height));
+    holder.destroy({ children: true });
+  }
+
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    const texture = this.mesh?.texture;
+    super.destroy(options);
+    releaseTexture(texture);
+  }
+}
+
+/** A 3×3 projective map, row-major: (x, y, 1) goes to (m0 x + m1 y + m2, m3 x + m4 y + m5) / (m6 x + m7 y + m8). */
+export type Mat3 = [number, number, number, number, number, number, number, number, number];
+
+/**
+ * The map that tilts a flat strip away along its Y axis, towards the axis point: the depth grows
+ * with the factor times the axis' Y share, so factor 0 leaves the strip flat.
+ */
+export function projectiveMapAxisY(axis: { x: number; y: number }, factor: number): Mat3 {
+  const length2 = axis.x * axis.x + axis.y * axis.y;
+  const depth = length2 > 0 ? (factor * axis.y) / length2 : 0;
+  return [1, 0, 0, 0, 1, 0, 0, depth, 1];
+}
+
+export function applyMat3(m: Mat3, x: number, y: number): { x: number; y: number } {
+  const w = m[6] * x + m[7] * y + m[8];
+  return { x: (m[0] * x + m[1] * y + m[2]) / w, y: (m[3] * x + m[4] * y + m[5]) / w };
+}
+
+/** A textured strip laid along points, its vertices passed once through a projective map. */
+export class ProjectiveRope extends MeshRope {
+  readonly map: Mat3;
+
+  constructor(texture: Texture, points: { x: number; y: number }[], map: Mat3) {
+    super({ texture, points: points.map((p) => new Point(p.x, p.y)) });
+    this.autoUpdate = false;
+    this.map = map;
+    const buffer = this.geometry.getBuffer("aPosition");
+    const positions = buffer.data as Float32Array;
+    for (let i = 0; i + 1 < positions.length; i += 2) {
+      const mapped = applyMat3(map, positions[i]!, positions[i + 1]!);
+      positions[i] = mapped.x;
+      positions[i + 1] = mapped.y;
+    }
+    buffer.update();
   }
 }
