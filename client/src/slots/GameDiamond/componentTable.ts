@@ -9,6 +9,7 @@ import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatI
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { BetCoinSelector } from "./bets/BetCoinSelector";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
 import { BUTTON_ATLAS } from "./controls/controlArt";
@@ -82,6 +83,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoListBetCoin",
     layer: "component",
+    make: (scene) => new BetCoinSelector(scene),
     parent: (owner) => owner.compoButton,
     setup: (table: Container) => {
       table.position.set(BET_TABLE_AT.x, BET_TABLE_AT.y);
