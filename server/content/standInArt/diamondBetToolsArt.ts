@@ -19,3 +19,8 @@ export function diamondBetTableFrame(): Frame {
     r.circle(w / 2, h - 12, 6, [120, 220, 255]);
   });
 }
+
+/** The jackpot pots' bitmap font: digits and separators, pale gold. */
+export const DIAMOND_JACKPOT_FONTS: { face: string; colour: Colour; chars: string; size: number }[] = [
+  { face: "JackpotCoinLow", colour: [255, 226, 140], chars: "0123456789.,", size: 40 },
+];

@@ -14,6 +14,7 @@ import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
 import { BUTTON_ATLAS } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -52,7 +53,7 @@ function chatRow(): Row {
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatRow(),
   {
     field: "compoNotify",
