@@ -6,13 +6,14 @@
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
-import { BUTTON_ATLAS } from "./controls/controlArt";
+import { BUTTON_ATLAS, font } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
@@ -93,7 +94,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoBonusGame", layer: "component" },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {
+    x: 0,
+    y: 28,
+    style: () => ({ fontFamily: font("fontHelvetins"), fontSize: 36, fill: "#ffe98a" }),
+  }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoSetting", layer: "effect" },

@@ -232,3 +232,43 @@ describe("the Diamond jackpot tooltip", () => {
     }
   });
 });
+
+describe("the Diamond jackpot message", () => {
+  it("fills the thresholds, lights the bet's tier and counts the pots", () => {
+    const { scene, panel, board } = panelScene();
+    board.betCoin = 100;
+    scene.playMove({ cmd: 4, jpc: [1000, 5000, 10000, 50000], jpv: [10, 20, 30, 40] });
+    seconds(30);
+    expect([board.listCoinJackpotConfig, board.currentJackpot, lit(panel)]).toEqual([[1000, 5000, 10000, 50000], 1, [1]]);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["10", "20", "30", "40"]);
+  });
+
+  it("holds a win for its show: the burst's point stays while it waits", () => {
+    const { scene, board, fakes } = panelScene();
+    scene.playMove({ cmd: 4, jpt: 2, wcoin: 77_000 });
+    expect([board.isWinJackpot, scene.displayController!.jackpotWin.coin]).toEqual([true, 77_000]);
+    board.listCoinJackpotConfig = [1, 2, 3, 4];
+    scene.displayController!.checkJackpotCanPlay();
+    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([]);
+  });
+
+  it.each([
+    ["three thresholds", { jpc: [1, 2, 3] }],
+    ["texts for pots", { jpv: ["a", "b", "c", "d"] }],
+    ["negative pots", { jpv: [-1, -2, -3, -4] }],
+    ["negative thresholds", { jpc: [-1, 2, 3, 4] }],
+    ["no figure at all", {}],
+    ["a tier past Grand", { jpt: 4, wcoin: 10 }],
+  ])("%s: the message is dropped and the panel stays as it was", (_, body) => {
+    const { scene, panel, board } = panelScene();
+    scene.playMove({ cmd: 4, ...body });
+    seconds(30);
+    expect([board.listCoinJackpotConfig, board.currentJackpot, board.isWinJackpot, lit(panel)]).toEqual([
+      [],
+      -1,
+      false,
+      [],
+    ]);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["0", "0", "0", "0"]);
+  });
+});
