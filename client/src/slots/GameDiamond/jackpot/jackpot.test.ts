@@ -239,7 +239,11 @@ describe("the Diamond jackpot message", () => {
     board.betCoin = 100;
     scene.playMove({ cmd: 4, jpc: [1000, 5000, 10000, 50000], jpv: [10, 20, 30, 40] });
     seconds(30);
-    expect([board.listCoinJackpotConfig, board.currentJackpot, lit(panel)]).toEqual([[1000, 5000, 10000, 50000], 1, [1]]);
+    expect([board.listCoinJackpotConfig, board.currentJackpot, lit(panel)]).toEqual([
+      [1000, 5000, 10000, 50000],
+      1,
+      [1],
+    ]);
     expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["10", "20", "30", "40"]);
   });
 
