@@ -6,6 +6,7 @@
  */
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { diamondBetTableFrame } from "./diamondBetToolsArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
@@ -51,7 +52,10 @@ function plate(name: string, width: number): (r: Raster) => void {
 
 export function diamondSheets(): [string, Frame[]][] {
   return [
-    ["quimbo/diamond/AtlasBackGround", [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame()]],
+    [
+      "quimbo/diamond/AtlasBackGround",
+      [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame(), diamondBetTableFrame()],
+    ],
     ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,

@@ -6,6 +6,7 @@
  * taken for another.
  */
 import type { Frame } from "./atlasPacker";
+import { DIAMOND_JACKPOT_FONTS } from "./diamondBetToolsArt";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { looks, mix } from "./slotControlsArt";
@@ -113,5 +114,7 @@ export function diamondSpinRingFrames(): Frame[] {
 
 /** The spin label's bitmap font: the spin words of English and Vietnamese, and digits, cream. */
 export const DIAMOND_FONTS: { face: string; colour: Colour; chars: string; size: number }[] = [
-  { face: "FontDiamond", colour: CREAM, chars: "0123456789SPINQUAY", size: 54 },
+  // The jackpot tier names are drawn in it too.
+  { face: "FontDiamond", colour: CREAM, chars: "0123456789SPINQUAYGRDMJO", size: 54 },
+  ...DIAMOND_JACKPOT_FONTS,
 ];

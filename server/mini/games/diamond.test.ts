@@ -218,3 +218,42 @@ describe("the Diamond stand-in", () => {
     expect(one.slot().bonus).toBeNull();
   });
 });
+
+describe("the Diamond stand-in's jackpot", () => {
+  const THREE_JACKPOTS = [
+    [100, 4, 5],
+    [6, 100, 8],
+    [9, 10, 100],
+    [4, 5, 6],
+    [7, 8, 9],
+  ];
+
+  it("a queued win announces the tier the stake reaches just before the result, pays it and tells the room the pools", () => {
+    const one = session(10_000_000);
+    one.player.vipLevel = 10;
+    one.queue(THREE_JACKPOTS);
+    const replies = one.send(spinOf(1000));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 4, 9]);
+    // 50 × 1000 reaches Major's least stake (50.000), not Grand's.
+    expect(replies[1]).toMatchObject({ jpt: 2 });
+    const won = replies[1].wcoin as number;
+    expect(won).toBeGreaterThan(0);
+    expect(one.player.money).toBe(10_000_000 - 50_000 + won);
+    const reels = one.result(replies).tr as string[];
+    expect(
+      reels
+        .join(",")
+        .split(",")
+        .filter((id) => id === "100"),
+    ).toHaveLength(3);
+    expect(one.room.at(-1)).toMatchObject({ cmd: 4, jpc: [5000, 25000, 50000, 100000] });
+    expect(one.room.at(-1)!.jpv).toHaveLength(4);
+  });
+
+  it("a drawn spin without a win shows at most two jackpot symbols and announces nothing", () => {
+    const one = session();
+    one.slot().queue.push({ reels: THREE_JACKPOTS, jackpot: false });
+    const replies = one.send(spinOf(10));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+  });
+});

@@ -7,8 +7,8 @@
  * spins, played at the coin that won them and not charged; three hearts (12) outside a series
  * grant the bonus game, never on the same spin as free spins. Each heart carries a rate; the bonus
  * game spins fifteen one-cell reels in which each heart found stays locked with its rate, and its
- * last spin pays the locked rates times the coin per line. At most two jackpot symbols (100) show
- * until the jackpot's rules come. Every amount is settled on the player's account at once; the
+ * last spin pays the locked rates times the coin per line. A paid spin that wins the jackpot
+ * shows three jackpot symbols (100), announced just before its result; any other shows two at most. Every amount is settled on the player's account at once; the
  * balance it sends before each result is the account's less the wins the client still counts (the
  * shown spin's win; in a series the win that started it and the series' total). The wire contents
  * are those of `client/src/net/protocol/diamond.ts`.
@@ -21,6 +21,7 @@ import {
   bonusStartContent,
   DiamondCommand as C,
   DiamondSymbol,
+  jackpotContent,
   LINE_TOTAL_BET,
   type LockGroups,
   REEL_COUNT,
@@ -108,7 +109,12 @@ export const DiamondError = { ...SlotErrorCode, BONUS_OPEN: 4, NO_BONUS: 5 } as 
 export interface QueuedSpin {
   reels: number[][];
   rates?: number[][];
+  /** Whether the spin wins the jackpot; by its jackpot symbols when not given. */
+  jackpot?: boolean;
 }
+
+/** Jackpot symbols that win the jackpot. */
+export const JACKPOTS_TO_WIN = 3;
 
 interface BonusGame {
   coin: number;
@@ -272,11 +278,18 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
   if (!free) {
     const offered = LISTED_COINS.includes(coin);
     if (!server.acceptsBet(call, { offered, stake, described: `a coin of ${coin} per line` })) return;
-    server.takeStake(call, state, stake, false);
   }
   const queued = slot.queue.shift();
   const reels = (queued?.reels ?? drawReels(call.random)).map((reel) => [...reel]);
-  capJackpots(reels);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (!free) {
+    // A queued result wins by its flag, else by its jackpot symbols; a draw by the pools' chance.
+    const forced = queued ? (queued.jackpot ?? countOf(reels, JACKPOT) >= JACKPOTS_TO_WIN) : undefined;
+    jackpotWon = server.takeStake(call, state, stake, forced);
+  }
+  // Three jackpot symbols show exactly when the jackpot is won.
+  if (!jackpotWon) capJackpots(reels);
+  else if (!queued) showJackpot(reels);
   const rates = ratesOf(reels, call.random, queued?.rates);
   const wins = evaluate(reels, coin);
   const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
@@ -290,9 +303,11 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
     bonusSpins = BONUS_SPINS;
     slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked: Array(REEL_COUNT * ROW_COUNT).fill(0) };
   }
-  call.player.money += win;
+  call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
   call.reply(balanceContent(call.player.money - heldOf(slot)));
+  // The win comes just before the result it belongs to.
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -308,6 +323,18 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
       freeSpinType: 0,
     }),
   );
+  if (!free) {
+    call.toRoom(
+      jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
+    );
+  }
+}
+
+/** A drawn jackpot win's three symbols, on the middle row of the first reels and nowhere else. */
+function showJackpot(reels: number[][]): void {
+  for (const reel of reels)
+    for (let row = 0; row < reel.length; row++) if (reel[row] === JACKPOT) reel[row] = JACKPOT_STAND_IN;
+  for (let reel = 0; reel < JACKPOTS_TO_WIN; reel++) reels[reel][1] = JACKPOT;
 }
 
 function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {

@@ -2,6 +2,7 @@ import { gsap } from "gsap";
 import { Container, Graphics, type NineSliceSprite, Text, type Texture } from "pixi.js";
 import { pageFlags } from "../../frame/boot/pageFlags";
 import { CompoBase } from "../../scene/CompoBase";
+import { ShowTop, TooltipBox } from "../../scene/TooltipBox";
 import type { UIScrollBar } from "../../scene/ui/UIScrollBar";
 import { UIScrolling } from "../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../scene/ui/UIStackContainer";
@@ -10,7 +11,6 @@ import { listText } from "../base/popupTexts";
 import { type AchievementEntry, AchievementItem, ITEM_SIZE } from "./AchievementItem";
 import { nineSlice } from "./kavrinArt";
 import { keepPressInside, makeScrollBar, scrollBySteps } from "./kavrinScroll";
-import { ShowTop, TooltipBox } from "./TooltipBox";
 import { addWheelRegion } from "./wheelRegion";
 
 /** At most this many achievements are shown; 11 to a row, 13 px apart. */

@@ -1,10 +1,18 @@
 import { Texture } from "pixi.js";
 import { afterEach, describe, expect, it } from "vitest";
+import {
+  pointerPoints,
+  ShowBot,
+  ShowLeft,
+  ShowRight,
+  ShowTop,
+  TooltipBox,
+  type TooltipSide,
+} from "../../scene/TooltipBox";
 import { tap, usePopupFixture } from "../testing/popupFixture";
 import { type AchievementEntry, progressText } from "./AchievementItem";
 import { AchievementPanel } from "./AchievementPanel";
 import { setPictureLoader } from "./pictureLoad";
-import { pointerPoints, ShowBot, ShowLeft, ShowRight, ShowTop, TooltipBox, type TooltipSide } from "./TooltipBox";
 
 const env = usePopupFixture();
 

@@ -14,6 +14,8 @@ function loggedScene() {
   const scene = new DiamondGame();
   const rows = COMPONENT_TABLE.map((row) => ({
     ...row,
+    // The explosion's setup places its real parts; the fake has none.
+    setup: row.field === "compoExplosive" ? undefined : row.setup,
     make: () => {
       log.push(`make ${row.field}`);
       return new FakeComponent(row.field, [], log);

@@ -37,6 +37,7 @@ describe("the Diamond scene", () => {
     expect(scene.gameBoard.betCoin).toBe(500);
     expect(board).toContain('"betCoin":10');
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
+      "CompoCoinJackpot",
       "CompoChatInGame",
       "CompoGroupScrollLine",
       "CompoButton",

@@ -1,7 +1,9 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { LINE_TOTAL_BET } from "../../net/protocol/diamond";
+import type { CompoExplosive } from "../kit/CompoExplosive";
 import { jackpotTierOf } from "../kit/JackpotItemType";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { ownerCoin } from "../kit/SlotGameBoard";
 import type { WinOverlay } from "./components";
@@ -28,6 +30,11 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
   effectWin: WinOverlay | null = null;
   effectCoinWin: { dispose?(): void } | null = null;
   effectBackground: EffectBackground | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   /** The running scene, as the frame holds it. */
   get gameMovie(): DiamondGame | null {

@@ -108,7 +108,8 @@ export class GameBoard extends SlotGameBoard {
     this.locationItemJackpot = [];
     this.locationItemBonus = [];
     this.listCoinJackpotConfig = [];
-    this.currentJackpot = 0;
+    // No tier lit yet, so that a first Mini lights.
+    this.currentJackpot = -1;
   }
 
   /** Finds the wilds, scatters, hearts and jackpot symbols of `listResult`, by reel and strip cell. */

@@ -6,13 +6,16 @@
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { BetCoinSelector } from "./bets/BetCoinSelector";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
-import { BUTTON_ATLAS } from "./controls/controlArt";
+import { BUTTON_ATLAS, font } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -51,7 +54,7 @@ function chatRow(): Row {
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   chatRow(),
   {
     field: "compoNotify",
@@ -82,6 +85,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoListBetCoin",
     layer: "component",
+    make: (scene) => new BetCoinSelector(scene),
     parent: (owner) => owner.compoButton,
     setup: (table: Container) => {
       table.position.set(BET_TABLE_AT.x, BET_TABLE_AT.y);
@@ -90,7 +94,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoBonusGame", layer: "component" },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {
+    x: 0,
+    y: 28,
+    style: () => ({ fontFamily: font("fontHelvetins"), fontSize: 36, fill: "#ffe98a" }),
+  }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoSetting", layer: "effect" },

@@ -1,6 +1,7 @@
 import { gsap } from "gsap";
 import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo, type JackpotLock, type JackpotTierLock } from "../../frame/AppInfo";
+import { pageFlags } from "../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { StringUtils } from "../../frame/utilities/StringUtils";
@@ -95,6 +96,10 @@ export interface LockLayout {
   levelFixed?: boolean;
   /** A level of 0 gets no text. */
   blankZeroLevel?: boolean;
+  /** The lock's y by tier id (Mini first), in place of `y`. */
+  yByTier?: readonly number[];
+  /** The banner's opacity; 1 unless given. */
+  bannerAlpha?: number;
 }
 
 /** The white-to-orange fill of a lock banner's level. */
@@ -199,6 +204,19 @@ export interface JackpotPanelLayout {
   };
   /** The tooltip's template, filled with the tier's name (a panel that words its tooltips itself has none). */
   tooltipFormat?: () => string;
+  /** Makes a tier's title or value text (a bitmap-font text, say) in place of a plain one. */
+  tierText?: (part: "title" | "value", tier: number, text: string, size: number) => Text;
+  /**
+   * Lighting changes no style: the lit value is opaque, a dim one at `dimAlpha`; a lit title
+   * takes the pointer over its own bounds.
+   */
+  lightsByAlpha?: { dimAlpha: number };
+  /**
+   * The lit tier stays as it is when lit again (its explosion point still moves), every tier
+   * moves the explosion point (Mini too), no tier puts all out and closes the tooltip, and while
+   * the values are hidden nothing is lit at all.
+   */
+  keepsLitTier?: boolean;
   /** The tooltip text of a number that is no tier: nothing unless given. */
   otherTierText?: string;
   host: () => JackpotPanelHost;
@@ -300,7 +318,10 @@ export class CoinJackpotPanel extends CompoBase {
     const titleStyle = start
       ? this._style(this._gradient(start.title.fill), start.title.stroke, place.title, this._layout.titleFont())
       : this._plain(place.title, this._layout.titleFont());
-    const title = new Text({ text: name.toUpperCase(), style: titleStyle });
+    const made = this._layout.tierText;
+    const title = made
+      ? made("title", id, name.toUpperCase(), place.title)
+      : new Text({ text: name.toUpperCase(), style: titleStyle });
     title.label = `txtType${id}`;
     title.anchor.set(0.5, this._layout.titleAnchorY ?? 1);
     title.eventMode = "static";
@@ -309,13 +330,17 @@ export class CoinJackpotPanel extends CompoBase {
     const valueStyle = start
       ? this._style(this._gradient(start.value.fill), start.value.stroke, place.value, this._layout.valueFont())
       : this._plain(place.value, this._layout.valueFont());
-    const coin = new Text({ text: "0", style: valueStyle }) as CoinText;
+    const coin = (made ? made("value", id, "0", place.value) : new Text({ text: "0", style: valueStyle })) as CoinText;
     coin.label = `coin${id}`;
     // Centred across, so a value that grows longer stays on its tier.
     coin.anchor.set(0.5, this._layout.valueAnchorY ?? 0.5);
     coin.y = place.valueY;
     coin.tween = null;
     coin.preCoin = 0;
+    if (this._layout.lightsByAlpha) {
+      title.eventMode = "none";
+      coin.alpha = this._layout.lightsByAlpha.dimAlpha;
+    }
     item.addChild(title, coin);
     item.txtTitle = title;
     item.txtCoin = coin;
@@ -354,12 +379,26 @@ export class CoinJackpotPanel extends CompoBase {
   updateJackpotByBetCoin(tier: number): void {
     const { board, explosive } = this._layout.host();
     if (!board) return;
+    const keeps = this._layout.keepsLitTier === true;
+    if (keeps && !PreLoaderConfig.IsShowCoinJackpot) return;
+    if (keeps && !this.getJackpotById(tier).ctnMain) {
+      board.currentJackpot = JackpotItemType.TYPE_ITEM_NORMAL;
+      this._light(JackpotItemType.TYPE_ITEM_NORMAL, TIER_ORDER.length);
+      this.hideTooltip();
+      return;
+    }
     const item = this.getJackpotById(tier).ctnMain;
-    if (tier > 0 && explosive && item && !board.isWinJackpot) {
+    if ((keeps ? tier >= 0 : tier > 0) && explosive && item && !board.isWinJackpot) {
       const offset = this._layout.explosionOffset;
       explosive.setPositionMovies(item.x + offset.x, item.y + offset.y);
     }
+    if (keeps && board.currentJackpot === tier) return;
+    if (keeps) this.hideTooltip();
     board.currentJackpot = tier;
+    if (keeps) {
+      this._light(tier, TIER_ORDER.length);
+      return;
+    }
     this._light(tier, board.listCoinJackpotConfig.length);
   }
 
@@ -378,6 +417,12 @@ export class CoinJackpotPanel extends CompoBase {
         const text = this.getStringJackpotById(tier) ?? "";
         title.on("pointerover", () => this.showTooltip(tier, text));
         title.on("pointerout", () => this.hideTooltip());
+        if (this._layout.keepsLitTier) {
+          title.removeAllListeners("pointertap");
+          title.on("pointertap", () => {
+            if (pageFlags().isMobilePage === true) this.showTooltip(tier, text);
+          });
+        }
         if (pulses ?? true) gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
       } else {
         this.updateTextJackpotDisable(title, coin);
@@ -472,7 +517,7 @@ export class CoinJackpotPanel extends CompoBase {
       icon = new Sprite(ResourceManager.getTexture(JACKPOT_LOCK_ATLAS, "lockGame"));
       if (layout.named) icon.label = "lockGame";
       icon.anchor.set(0.5);
-      icon.position.set(origin.x, origin.y + layout.y);
+      icon.position.set(origin.x, origin.y + (layout.yByTier?.[tierOfItem(container)] ?? layout.y));
       icon.scale.set(layout.scale);
       parent.addChild(icon);
     }
@@ -483,6 +528,7 @@ export class CoinJackpotPanel extends CompoBase {
       plate.anchor.set(0.5);
       plate.scale.set(layout.bannerScale);
       plate.position.set(origin.x, origin.y + layout.bannerY);
+      if (layout.bannerAlpha !== undefined) plate.alpha = layout.bannerAlpha;
       if (layout.levelFixed && levelText !== "") plate.addChild(this._levelText(levelText));
       parent.addChild(plate);
     }
@@ -509,6 +555,12 @@ export class CoinJackpotPanel extends CompoBase {
 
   updateTextJackpotEnable(title: Text, value: Text): void {
     const { highlight } = this._layout;
+    if (this._layout.lightsByAlpha) {
+      value.alpha = 1;
+      title.eventMode = "static";
+      title.cursor = "pointer";
+      return;
+    }
     title.style = this._style(
       this._gradient(highlight.title.fill),
       highlight.title.stroke,
@@ -528,6 +580,12 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   updateTextJackpotDisable(title: Text, value: Text): void {
+    if (this._layout.lightsByAlpha) {
+      value.alpha = this._layout.lightsByAlpha.dimAlpha;
+      title.eventMode = "none";
+      title.cursor = "default";
+      return;
+    }
     title.style = this._plain(Number(title.style.fontSize), String(title.style.fontFamily));
     value.style = this._plain(Number(value.style.fontSize), String(value.style.fontFamily));
     if (!this._layout.titlesStayInteractive) {
@@ -587,6 +645,11 @@ export class CoinJackpotPanel extends CompoBase {
       stroke: { color: stroke, width: 4, join: "round" },
     };
   }
+}
+
+/** The tier id of a tier item, by its name. */
+function tierOfItem(item: Container): number {
+  return Number(String(item.label).replace(/\D+/g, ""));
 }
 
 /** A banner's level, none for an empty level or 0. */

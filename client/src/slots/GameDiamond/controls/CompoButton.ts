@@ -17,6 +17,7 @@ import type { DiamondGame } from "../DiamondGame";
 import { PLAIN_COUNT_UP } from "../DisplayController";
 import { BetCoinMinusButton, BetCoinPlusButton } from "./BetSteppers";
 import { BtnAutoSpin } from "./BtnAutoSpin";
+import { BtnBetAll } from "./BtnBetAll";
 import { BALANCE_START_SIZE, BET_SIZE, balanceSize, totalBetSize, WIN_RESET_SIZE, winSize } from "./barSizes";
 import { buttonTexture, centredText, font, ITEM_ATLAS } from "./controlArt";
 import { SpinButton } from "./SpinButton";
@@ -34,6 +35,8 @@ export const BAR_LAYOUT = {
   minus: { x: 440, y: 660 },
   chat: { x: 10, y: 535 },
   notify: { x: 1230, y: 535 },
+  /** Bet-all's x; its top stands at 630 less half its height plus 3. */
+  betAll: { x: 644, y: 630 },
 } as const;
 /** The result panel's rows below its top: the line win, the symbol's centre, the ways. */
 export const RESULT_ROWS = { coin: 5, symbol: 30, ways: 48, caption: 25 } as const;
@@ -163,7 +166,10 @@ export class CompoButton extends SlotBottomBar {
   /** Auto spin, the bet steppers, the chat button when the chat is on, and the notify button. */
   initListButton(): void {
     const scene = this._scene;
-    const { auto, plus, minus, chat, notify } = BAR_LAYOUT;
+    const { auto, plus, minus, chat, notify, betAll } = BAR_LAYOUT;
+    const allIn = new BtnBetAll(scene);
+    allIn.position.set(betAll.x, betAll.y - allIn.height / 2 + 3);
+    this.btnBetAll = this.addChild(allIn);
     this.btnAutoSpin = this.addChild(new BtnAutoSpin(scene));
     this.btnAutoSpin.position.set(auto.x, auto.y);
     this.btnTangTienCuoc = this.addChild(new BetCoinPlusButton(scene));

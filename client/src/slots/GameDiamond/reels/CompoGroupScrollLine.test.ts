@@ -181,14 +181,24 @@ describe("after the last reel settles", () => {
     expect(heart.loop).toBe(true);
   });
 
-  it("three jackpot symbols schedule nothing", () => {
-    const { group, decided, run } = groupScene({
+  it("three jackpot symbols wait for the explosion with the announced amount; its end decides, and auto spin goes on", () => {
+    const { scene, group, board, fakes, decided, pressed, run } = groupScene({
       listResult: ["100,4,5", "6,100,7", "8,9,100", "3,4,5", "6,7,8"],
       resultData: [{ sbid: 4, wcoin: 50 }],
+      isAutoSpin: true,
     });
+    scene.displayController!.jackpotWin.announce(90_000);
     group.playAnimationWinLineStep();
     run(4);
     expect(decided).toEqual([]);
+    const [shown] = fakes.compoExplosive.argsOf("showEffect");
+    expect(shown[1]).toBe(90_000);
+    expect(fakes.compoButton.argsOf("enableAllBtn").at(-1)).toEqual([false]);
+    (shown[2] as () => void)();
+    expect(board.isWinJackpot).toBe(false);
+    expect(decided).toHaveLength(1);
+    run(4);
+    expect(pressed).toHaveLength(1);
   });
 
   it("opens the big-win overlay with the grade, outside free spins only", () => {

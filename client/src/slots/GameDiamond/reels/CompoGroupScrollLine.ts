@@ -216,6 +216,12 @@ export class CompoGroupScrollLine extends CompoBase implements DiamondReelHost {
     const delay = checkStartDelay(wins, board.fillUpColumn.length > 0);
     if (!board.isBonusGame && board.locationItemJackpot.length < 3) {
       this._calls.add(delay, () => this.checkStartSpin(delay));
+    } else if (!board.isBonusGame) {
+      // The jackpot: its cells loop, the explosion bursts from the lit tier, then play goes on.
+      for (const pos of board.locationItemJackpot) this._cell(pos)?.playSpecialEffect();
+      display?.enableAllButton(false, false);
+      if (display) display.jackpotWin.play(() => this.checkStartSpin(delay));
+      else this.checkStartSpin(delay);
     }
   }
 

@@ -1,7 +1,8 @@
+import { gsap } from "gsap";
 import { Graphics, Sprite, Text, type TextStyleOptions } from "pixi.js";
-import { CompoBase } from "../../scene/CompoBase";
-import { MultiStyleText } from "../../scene/drawing/MultiStyleText";
-import { bakeTexture, releaseTexture } from "../base/bakeTexture";
+import { bakeTexture, releaseTexture } from "../popups/base/bakeTexture";
+import { CompoBase } from "./CompoBase";
+import { MultiStyleText } from "./drawing/MultiStyleText";
 
 /** Pointer sides: the box stands above its target (`ShowTop`), to its right, below it, to its left. */
 export const ShowTop = 0;
@@ -37,6 +38,11 @@ const TEXT_OFFSET: Record<TooltipSide, [number, number]> = {
   [ShowLeft]: [-POINTER_SIDE / 2, 0],
 };
 
+/** Where a game puts the text against the box; the box's own rule unless given. */
+export interface TooltipOptions {
+  placeText?: (box: TooltipBox) => void;
+}
+
 /**
  * A text tooltip: a rounded box with a pointer on one of its sides, centred with its text on the
  * tooltip's origin. One drawing serves every redraw; the sprite shows it baked to a texture.
@@ -61,6 +67,7 @@ export class TooltipBox extends CompoBase {
     text?: string | null,
     side?: TooltipSide | null,
     style?: Partial<TextStyleOptions> | null,
+    private readonly _options: TooltipOptions = {},
   ) {
     super();
     this.isMultiStyleText = isMultiStyleText === true;
@@ -139,10 +146,14 @@ export class TooltipBox extends CompoBase {
     const width = this._txtTooltip.width + 30;
     const height = this._txtTooltip.height + 10;
     this.setBackgroundTooltip(width, height);
-    const [x, y] = TEXT_OFFSET[this._indexShow];
-    this._txtTooltip.position.set(x, y);
     // The text is always drawn above the background.
     this.addChild(this._txtTooltip);
+    if (this._options.placeText) {
+      this._options.placeText(this);
+      return;
+    }
+    const [x, y] = TEXT_OFFSET[this._indexShow];
+    this._txtTooltip.position.set(x, y);
   }
 
   override dispose(): void {
@@ -178,5 +189,35 @@ export function pointerPoints(side: TooltipSide, w: number, h: number): [number,
         [w, h / 2 - 0.2 * h],
         [w, h / 2 + 0.2 * h],
       ];
+  }
+}
+
+/** Seconds a tooltip shown by a tap stays after its last show. */
+export const TOUCH_TOOLTIP_SECONDS = 2;
+
+/**
+ * The touch rule of tooltips: on a phone a tap shows the tooltip, and it hides itself
+ * `TOUCH_TOOLTIP_SECONDS` after the last show; each show restarts the wait.
+ */
+export class TouchTooltipTimer {
+  private _pending: gsap.core.Tween | null = null;
+
+  constructor(private readonly _hide: () => void) {}
+
+  get pending(): boolean {
+    return this._pending !== null;
+  }
+
+  shown(): void {
+    this.cancel();
+    this._pending = gsap.delayedCall(TOUCH_TOOLTIP_SECONDS, () => {
+      this._pending = null;
+      this._hide();
+    });
+  }
+
+  cancel(): void {
+    this._pending?.kill();
+    this._pending = null;
   }
 }
