@@ -33,6 +33,9 @@ describe("the Rizerive88 scene", () => {
       "compoButton",
       "CompoResultTop",
       "btnLeaveGame",
+      "CompoBonusInfo",
+      "CompoBowl",
+      "CompoBonusGame",
       "CompoLockJackpot",
     ]);
     expect(scene.componentController?.compoGroupScrollLine?.position).toMatchObject({ x: 268, y: 166 });
