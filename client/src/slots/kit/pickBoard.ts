@@ -47,13 +47,14 @@ export function rateFigure(
   return label;
 }
 
+const playing = new WeakMap<AnimatedSprite, gsap.core.Tween>();
+
 /**
  * Plays `frames` once on `coin` at `fps` pictures a second, on the tween clock, then calls `then`
- * on its last picture (at once without frames to play). Its tweens are the coin's own, so killing
- * the coin's tweens stops it.
+ * on its last picture (at once without frames to play). `stopFrames` stops it.
  */
 export function playFramesOnce(coin: AnimatedSprite, frames: Texture[], fps: number, then: () => void): void {
-  gsap.killTweensOf(coin);
+  stopFrames(coin);
   gsap.killTweensOf(coin.scale);
   if (frames.length === 0) {
     then();
@@ -62,16 +63,26 @@ export function playFramesOnce(coin: AnimatedSprite, frames: Texture[], fps: num
   coin.textures = frames;
   coin.gotoAndStop(0);
   const step = { frame: 0 };
-  gsap.to(step, {
-    frame: frames.length - 1,
-    duration: (frames.length - 1) / fps,
-    ease: "none",
-    onUpdate: () => {
-      if (!coin.destroyed) coin.gotoAndStop(Math.floor(step.frame));
-    },
-    onComplete: () => {
-      if (!coin.destroyed) then();
-    },
-    data: coin,
-  });
+  playing.set(
+    coin,
+    gsap.to(step, {
+      frame: frames.length - 1,
+      duration: (frames.length - 1) / fps,
+      ease: "none",
+      onUpdate: () => {
+        if (!coin.destroyed) coin.gotoAndStop(Math.floor(step.frame));
+      },
+      onComplete: () => {
+        playing.delete(coin);
+        if (!coin.destroyed) then();
+      },
+    }),
+  );
+}
+
+/** Stops the frames `playFramesOnce` plays on `coin`, where they are, without their ending. */
+export function stopFrames(coin: AnimatedSprite): void {
+  gsap.killTweensOf(coin);
+  playing.get(coin)?.kill();
+  playing.delete(coin);
 }

@@ -15,7 +15,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { clearDigestText, PLAIN_FILL, showCheckedKey } from "../../kit/digestCheck";
-import { playFramesOnce, rateFigure, shuffleArray } from "../../kit/pickBoard";
+import { playFramesOnce, rateFigure, shuffleArray, stopFrames } from "../../kit/pickBoard";
 import { toastList } from "../../kit/zoom";
 import { bonusMessage, currency, hasMd5, message, timeOutPickMiniGame } from "../config";
 import type { Rizerive88Game } from "../Rizerive88Game";
@@ -377,7 +377,7 @@ export class CompoBonusGame extends CompoBase {
   resetItemsCoin(): void {
     const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
     for (const coin of this.listCoinBonus) {
-      gsap.killTweensOf(coin);
+      stopFrames(coin);
       gsap.killTweensOf(coin.scale);
       coin.textures = [normal];
       coin.gotoAndStop(0);
@@ -391,7 +391,7 @@ export class CompoBonusGame extends CompoBase {
   resetItemsCoinSmall(): void {
     const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
     this.listCoinSmall.forEach((coin, cell) => {
-      gsap.killTweensOf(coin);
+      stopFrames(coin);
       gsap.killTweensOf(coin.scale);
       coin.textures = [normal];
       coin.gotoAndStop(0);
@@ -497,7 +497,7 @@ export class CompoBonusGame extends CompoBase {
       gsap.killTweensOf(part.scale);
     }
     for (const coin of [...this.listCoinBonus, ...this.listCoinSmall]) {
-      gsap.killTweensOf(coin);
+      stopFrames(coin);
       gsap.killTweensOf(coin.scale);
     }
     this.itemTutorial?.dispose();

@@ -7,7 +7,7 @@ import { gsap } from "gsap";
 import { AnimatedSprite, Sprite, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CompoBase } from "../../../scene/CompoBase";
-import { playFramesOnce } from "../../kit/pickBoard";
+import { playFramesOnce, stopFrames } from "../../kit/pickBoard";
 import type { Rizerive88Game } from "../Rizerive88Game";
 import { BOWL_ATLAS } from "./bonusArt";
 
@@ -53,7 +53,7 @@ export class CompoBowl extends CompoBase {
     if (this.bowlSprite) this.bowlSprite.visible = true;
     const shake = this.bowlAni;
     if (shake) {
-      gsap.killTweensOf(shake);
+      stopFrames(shake);
       shake.visible = false;
       shake.gotoAndStop(0);
     }
@@ -81,7 +81,7 @@ export class CompoBowl extends CompoBase {
     this._fallback = null;
     const shake = this.bowlAni;
     if (shake) {
-      gsap.killTweensOf(shake);
+      stopFrames(shake);
       shake.gotoAndStop(0);
     }
     this._scene.displayController?.effectDoorClose();
@@ -95,7 +95,7 @@ export class CompoBowl extends CompoBase {
   override dispose(): void {
     super.dispose();
     this.cleanTimeOutStarMini();
-    if (this.bowlAni) gsap.killTweensOf(this.bowlAni);
+    if (this.bowlAni) stopFrames(this.bowlAni);
     for (const part of [this.bowlSprite, this.bowlAni]) if (part && !part.destroyed) part.destroy();
     this.bowlSprite = this.bowlAni = null;
     if (!this.destroyed) this.destroy();
