@@ -6,8 +6,8 @@
  */
 
 import { type Frame, packSheet } from "./atlasPacker";
-import { bauCuaSheets } from "./bauCuaArt";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
+import { bauCuaSheets } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -55,6 +55,7 @@ import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL,
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
 import { rizerive88Sheets } from "./rizerive88Art";
+import { withBonusSheets } from "./rizerive88BonusArt";
 import {
   gunSkillFrames,
   mermaidStrikeSkeleton,
@@ -73,8 +74,8 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
-import { zovid777Sheets } from "./zovid777Art";
 import { xocDiaSheets } from "./xocDiaArt";
+import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
 
@@ -393,7 +394,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
-  for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
+  for (const [path, frames] of withBonusSheets(rizerive88Sheets())) sheet(path, frames);
   for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);
