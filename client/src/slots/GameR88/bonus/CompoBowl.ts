@@ -19,6 +19,8 @@ export const SHAKE_FALLBACK_SECONDS = 6;
 export class CompoBowl extends CompoBase {
   bowlSprite: Sprite | null = null;
   bowlAni: AnimatedSprite | null = null;
+  /** The stage the stage picture shows. */
+  stage = 0;
   private _stages: Texture[] = [];
   private _fallback: gsap.core.Tween | null = null;
 
@@ -44,7 +46,9 @@ export class CompoBowl extends CompoBase {
   /** The stage picture (0 to 3); while the shake shows, only the hidden picture changes. */
   changeBowlNormal(stage: number): void {
     const texture = this._stages[stage];
-    if (this.bowlSprite && texture) this.bowlSprite.texture = texture;
+    if (!this.bowlSprite || !texture) return;
+    this.bowlSprite.texture = texture;
+    this.stage = stage;
   }
 
   resetItemBowl(): void {
