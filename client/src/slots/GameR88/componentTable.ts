@@ -32,7 +32,7 @@ export const EXPLOSIVE_AT = { x: 450, y: 0 } as const;
 export const REELS_AT = { x: 268, y: 166 } as const;
 export const RESULT_TOP_X = 370;
 export const BONUS_INFO_AT = { x: 1010, y: 100 } as const;
-export const BOWL_AT = { x: 40, y: 150 } as const;
+export const BOWL_AT = { x: 1045, y: 172 } as const;
 
 export const COMPONENT_TABLE: readonly Row[] = [
   {
