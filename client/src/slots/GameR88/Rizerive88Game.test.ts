@@ -32,10 +32,10 @@ describe("the Rizerive88 scene", () => {
       "CompoGroupScrollLine",
       "compoButton",
       "CompoResultTop",
-      "btnLeaveGame",
       "CompoBonusInfo",
       "CompoBowl",
       "CompoBonusGame",
+      "btnLeaveGame",
       "CompoLockJackpot",
     ]);
     expect(scene.componentController?.compoGroupScrollLine?.position).toMatchObject({ x: 268, y: 166 });

@@ -86,7 +86,15 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new CompoBowl(scene),
     setup: (bowl: Container) => bowl.position.set(BOWL_AT.x, BOWL_AT.y),
   },
-  { field: "compoBonusGame", layer: "component", make: (scene) => new CompoBonusGame(scene) },
+  {
+    field: "compoBonusGame",
+    layer: "component",
+    make: (scene) => new CompoBonusGame(scene),
+    // The board covers the reels and panels, but the game can still be left by its home button.
+    setup: (_board: Container, scene, owner) => {
+      if (owner.btnLeaveGame) scene.layerComponent.addChild(owner.btnLeaveGame);
+    },
+  },
   { field: "compoDoorClose", layer: "effect", make: (scene) => new CompoDoorClose(scene) },
   {
     field: "compoWaitingRoom",
