@@ -89,6 +89,7 @@ async function fillBowlAndOpen(userId: number): Promise<void> {
     return b.bonusMaxPoint > 0 && b.bonusPoint === b.bonusMaxPoint;
   });
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.stage === 3);
+  await screenshot(page, "rizerive88-bowl-full");
   await expect.poll(() => sentCommands(userId, from).map((p) => p.cmd)).toContain(20);
   await waitBoard("isMiniGame", true);
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBowl.bowlAni.visible);
