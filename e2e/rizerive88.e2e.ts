@@ -136,6 +136,11 @@ describe("the Rizerive88 slot through the stand-in", () => {
     await expect.poll(() => sentSince(userId, 0).map((f) => f.object?.p?.cmd)).toContain(20);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isMiniGame === true);
     expect(hooks().player(userId)).toMatchObject({ bonusPoint: 0, bonus: { coin: 4000 } });
+    // The bowl shakes and the doors open on the board; the game can still be left from it.
+    await page.waitForFunction(() => {
+      const c = (window as any).AppInfo.gameMovie.componentController;
+      return c.compoBonusGame.visible && c.compoDoorClose.leftDoor.x === -640;
+    });
     await leaveByButton();
   });
 });

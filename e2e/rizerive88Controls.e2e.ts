@@ -35,6 +35,13 @@ async function tap(path: string): Promise<void> {
   await clickLogical(page, at.x, at.y);
 }
 
+/** The visit opens in the waiting room: a machine's click plays on. */
+async function passWaitingRoom(): Promise<void> {
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
+  await tap("compoWaitingRoom._listRoom[0]");
+  await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
+}
+
 const spins = () => gameFramesSince(client, playerId, 0).filter((frame) => frame.object?.p?.cmd === 2);
 
 function game() {
@@ -67,6 +74,7 @@ describe("Rizerive88 by hand", () => {
     playerId = await makePlayer(PLAYER, 100_000);
     await toLobby(page, PLAYER);
     await enterSlot(page, "rizerive88", "Rizerive88Game");
+    await passWaitingRoom();
     await framesDrawn(page);
     await screenshot(page, "rizerive88-controls-idle");
     await tap("compoBet.listItemBet[2]");

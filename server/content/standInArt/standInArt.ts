@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
+import { bauCuaSheets } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -56,6 +57,7 @@ import { AMBER, BLUE, BROWN, CORAL, CREAM, DEEP, frame, GOLD, NAVY, shade, TEAL,
 import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
 import { rizerive88Sheets } from "./rizerive88Art";
+import { withBonusSheets } from "./rizerive88BonusArt";
 import {
   gunSkillFrames,
   mermaidStrikeSkeleton,
@@ -75,6 +77,7 @@ import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
+import { xocDiaSheets } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
@@ -394,7 +397,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
-  for (const [path, frames] of rizerive88Sheets()) sheet(path, frames);
+  for (const [path, frames] of withBonusSheets(rizerive88Sheets())) sheet(path, frames);
   for (const [path, frames] of candySheets()) sheet(path, frames);
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);

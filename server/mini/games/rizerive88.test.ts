@@ -133,9 +133,13 @@ describe("the Rizerive88 stand-in", () => {
     one.slot().bonusPoint = BONUS_MAX_POINT;
     one.slot().bonusCoin = 3000;
     const [start] = one.send({ cmd: 20 });
-    expect(start).toMatchObject({ cmd: 20, micoin: 3000, mirg: BONUS_RATES, md5: expect.any(String) });
+    expect(start).toMatchObject({ cmd: 20, micoin: 3000, md5: expect.any(String) });
+    expect(
+      start.mirg.map((rate: number, kind: number) => rate % BONUS_RATES[kind] === 0 && rate / BONUS_RATES[kind] <= 3),
+    ).toEqual([true, true, true, true, true]);
     expect(one.slot()).toMatchObject({ bonusPoint: 0, bonusCoin: BONUS_POT_SEED });
-    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 5, ec: 4, msg: expect.any(String), rcmd: 20 }]);
+    // A start while it is open shows the same game again.
+    expect(one.send({ cmd: 20 })).toEqual([start]);
     const layout = one.slot().bonus!.layout;
     // Leaving and coming back shows the bonus again with the picks made so far.
     one.send({ cmd: 21, itx: 0 });
@@ -148,9 +152,27 @@ describe("the Rizerive88 stand-in", () => {
     let last: Record<string, any> | undefined;
     for (let index = 1; index < 15 && one.slot().bonus; index++) last = one.send({ cmd: 21, itx: index })[0];
     const kind = last!.iid;
-    expect(last).toMatchObject({ wcoin: 3000 * BONUS_RATES[kind - 1], md5: expect.any(String) });
+    expect(last).toMatchObject({ wcoin: 3000 * start.mirg[kind - 1], md5: expect.any(String) });
     expect(keyMatchesDigest(last!.md5, start.md5)).toBe(true);
     expect(one.player.money).toBe(before + last!.wcoin);
+  });
+
+  it("holds a pick's answer back and shows it with the game's next start; a wrong key does not hash to the digest", () => {
+    const one = session(100_000);
+    one.slot().bonusPoint = BONUS_MAX_POINT;
+    const [start] = one.send({ cmd: 20 });
+    one.slot().holdNextPick = true;
+    expect(one.send({ cmd: 21, itx: 4 })).toEqual([]);
+    const kind = one.slot().bonus!.layout[4];
+    expect(one.send({ cmd: 21, itx: 4 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 21 }]);
+    expect(one.send({ cmd: 20 })).toEqual([{ ...start, pks: [{ itx: 4, iid: kind }] }]);
+    one.slot().wrongKey = true;
+    let last: Record<string, any> | undefined;
+    for (let index = 0; index < 15 && one.slot().bonus; index++)
+      if (index !== 4) last = one.send({ cmd: 21, itx: index })[0];
+    expect(last).toMatchObject({ wcoin: expect.any(Number), md5: expect.any(String) });
+    expect(keyMatchesDigest(last!.md5, start.md5)).toBe(false);
+    expect(one.slot().wrongKey).toBe(false);
   });
 
   it("sends the gold-hour list, and the gold-hour state on a join once set", () => {

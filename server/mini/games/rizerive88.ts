@@ -90,10 +90,12 @@ export const REEL_STRIPS: readonly (readonly number[])[] = [
   [6, 10, 9, 3, 8, 7, 2, 10, 5, 9, 8, 4, 10, 6, 1, 9, 7, 8, 10, 5, 9, 6, 8, 4],
 ];
 
-/** The bonus game: the points that open it, the pot it starts from and its rate by kind. */
+/** The bonus game: the points that open it, the pot it starts from and its base rate by kind. */
 export const BONUS_MAX_POINT = 10;
 export const BONUS_POT_SEED = 1000;
 export const BONUS_RATES: readonly number[] = [1, 2, 3, 5, 10];
+/** Each game draws each kind's rate as its base rate times a whole number up to this. */
+export const BONUS_RATE_SPREAD = 3;
 const FINDS_TO_WIN = 3;
 
 const JACKPOT_RULES = slotJackpotRules([1000, 5000, 20000, 50000]);
@@ -118,6 +120,7 @@ interface Run {
 
 interface BonusGame extends KeptBonus {
   layout: number[];
+  rates: number[];
   picks: OpenedPick[];
   finds: number[];
   coin: number;
@@ -134,6 +137,9 @@ export interface Rizerive88Player {
   bonus: BonusGame | null;
   goldHour: GoldHourState | null;
   rankRows: RankRow[];
+  /** Test hooks: the next pick answer is not sent; the next bonus game ends with a key of another board. */
+  holdNextPick: boolean;
+  wrongKey: boolean;
 }
 
 type State = SlotState<Rizerive88Player>;
@@ -148,6 +154,8 @@ function newPlayer(): Rizerive88Player {
     bonus: null,
     goldHour: null,
     rankRows: [],
+    holdNextPick: false,
+    wrongKey: false,
   };
 }
 
@@ -188,8 +196,8 @@ function scatterReels(reels: readonly (readonly number[])[]): number {
 // ---------------------------------------------------------------- the game
 
 function bonusOf(slot: Rizerive88Player) {
-  // A bonus the client has not been shown yet counts as a full bowl, so the client asks for it.
-  const point = slot.bonus && !slot.bonus.shown ? BONUS_MAX_POINT : slot.bonusPoint;
+  // An open bonus counts as a full bowl, so a client that has not finished it asks for it again.
+  const point = slot.bonus ? BONUS_MAX_POINT : slot.bonusPoint;
   return { coin: slot.bonusCoin, point, max: BONUS_MAX_POINT };
 }
 
@@ -238,24 +246,30 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
 function startAnswer(bonus: BonusGame) {
   return bonusStartAnswerContent({
     coin: bonus.coin,
-    rates: [...BONUS_RATES],
+    rates: bonus.rates,
     digest: bonus.digest,
     picks: bonus.picks,
   });
 }
 
+/**
+ * A start on a full bowl deals a new game; a start while one is open shows it again with its
+ * picks (after a join, or when the client gave up waiting for an answer).
+ */
 function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Player): void {
-  if (slot.bonus && keptBonus.showsAgain(slot.bonus)) {
+  if (slot.bonus) {
+    slot.bonus.shown = true;
     call.reply(startAnswer(slot.bonus));
     return;
   }
-  if (slot.bonus || slot.bonusPoint < BONUS_MAX_POINT) {
+  if (slot.bonusPoint < BONUS_MAX_POINT) {
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
   }
   const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
   const finds = Array(ITEM_KINDS).fill(0);
-  slot.bonus = { layout, picks: [], finds, coin: slot.bonusCoin, key, digest, shown: true };
+  const rates = BONUS_RATES.map((rate) => rate * call.random.int(1, BONUS_RATE_SPREAD));
+  slot.bonus = { layout, rates, picks: [], finds, coin: slot.bonusCoin, key, digest, shown: true };
   slot.bonusPoint = 0;
   slot.bonusCoin = BONUS_POT_SEED;
   call.reply(startAnswer(slot.bonus));
@@ -272,14 +286,18 @@ function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): 
   const kind = bonus.layout[index];
   bonus.picks.push({ index, kind });
   bonus.finds[kind - 1] += 1;
+  const held = slot.holdNextPick;
+  slot.holdNextPick = false;
   if (bonus.finds[kind - 1] < FINDS_TO_WIN) {
-    call.reply(pickAnswerContent({ index, kind, win: null, key: "" }));
+    if (!held) call.reply(pickAnswerContent({ index, kind, win: null, key: "" }));
     return;
   }
-  const win = bonus.coin * BONUS_RATES[kind - 1];
+  const win = bonus.coin * bonus.rates[kind - 1];
   slot.bonus = null;
   call.player.money += win;
-  call.reply(pickAnswerContent({ index, kind, win, key: bonus.key }));
+  const key = slot.wrongKey ? `${bonus.key}0` : bonus.key;
+  slot.wrongKey = false;
+  call.reply(pickAnswerContent({ index, kind, win, key }));
   call.reply(balanceContent(call.player.money));
 }
 
@@ -330,6 +348,14 @@ export function rizerive88Hooks(mini: MiniGameServerHandle) {
       const slot = player(userId);
       slot.bonusPoint = Math.max(0, Math.min(BONUS_MAX_POINT, points));
       if (coin !== undefined) slot.bonusCoin = coin;
+    },
+    /** The player's next pick answer (unless it ends the game) is not sent; the pick still counts. */
+    holdNextPick(userId: number): void {
+      player(userId).holdNextPick = true;
+    },
+    /** The player's next bonus game ends with a key that does not hash to its digest. */
+    wrongKey(userId: number): void {
+      player(userId).wrongKey = true;
     },
     /** The gold hour: its state goes to the player now and on each join; `rows` is its rank list. */
     goldHour(userId: number, state: GoldHourState, rows: RankRow[] = []): void {

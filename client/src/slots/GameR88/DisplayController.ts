@@ -40,6 +40,8 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   counterItem5 = 0;
   /** The next spin this controller scheduled itself. */
   private _autoSpin: gsap.core.Tween | null = null;
+  /** The first spin of restored free spins, once however often the restore is looked at. */
+  private _restoredSpin: gsap.core.Tween | null = null;
 
   private get _parts() {
     return this._scene.componentController;
@@ -255,8 +257,12 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     this._parts?.compoBonusInfo?.updateBonusInfo(point, max, coin);
   }
 
+  /** The panel back to no points, unless the game was left unfinished: its points stay full. */
   resetCompoBonusInfo(): void {
-    this._parts?.compoBonusInfo?.resetBonusInfo();
+    const board = this._board;
+    if (board.pickTimedOut)
+      this.updateTextBonusMoneyAndBonusPoint(board.bonusPoint, board.bonusMaxPoint, board.bonusCoin);
+    else this._parts?.compoBonusInfo?.resetBonusInfo();
   }
 
   changeItemBowl(point: number, max: number): void {
@@ -289,6 +295,13 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     board.isAutoPlayMiniGame = false;
     this._parts?.compoBonusGame?.hideBtnCloseMiniGame();
     this._parts?.compoBowl?.resetItemBowl();
+    if (board.pickTimedOut) {
+      // The bowl stays full, and the next result's points ask for the game again.
+      board.pickTimedOut = false;
+      board.isMiniGame = false;
+      board.lastPoint = -1;
+      this.changeItemBowl(board.bonusPoint, board.bonusMaxPoint);
+    }
   }
 
   resetAllItemsCounter(): void {
@@ -336,26 +349,39 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     this._parts?.compoBonusGame?.effectWinMiniGame(this._board.setBetRate(coin));
   }
 
-  /** The choice of a machine in the waiting room: the room goes and the game goes on from the reels. */
+  /**
+   * The choice of a machine in the waiting room: the room goes and the restored state goes on (a
+   * due bonus game or pending free spins), else the spin button is the player's.
+   */
   checksendStartMiniGame(): void {
     const room = this._parts?.compoWaitingRoom;
     if (room) room.visible = false;
+    if (!this.checkStratGame()) this.btnSpinEnable(true);
   }
 
   /**
    * On entry: a full bowl starts the bonus game, else pending free spins start a second later;
    * either way the waiting room goes.
    */
-  checkStratGame(): void {
+  checkStratGame(): boolean {
     const board = this._board;
     const room = this._parts?.compoWaitingRoom;
+    if (board.isMiniGame) return true;
     if (board.bonusMaxPoint && board.bonusPoint >= board.bonusMaxPoint) {
       this._scene.requestController.sendStartMiniGameR88();
       if (room) room.visible = false;
-    } else if (board.totalFreeSpin > 0) {
-      this.delayedCall(RESTORED_SPIN_DELAY, () => this.startAutoSpin());
-      if (room) room.visible = false;
+      return true;
     }
+    if (board.totalFreeSpin > 0) {
+      this.cancelDelayedCall(this._restoredSpin);
+      this._restoredSpin = this.delayedCall(RESTORED_SPIN_DELAY, () => {
+        this._restoredSpin = null;
+        this.startAutoSpin();
+      });
+      if (room) room.visible = false;
+      return true;
+    }
+    return false;
   }
 
   // ---------------------------------------------------------------- jackpot and gold hour

@@ -40,6 +40,8 @@ export class GameBoard extends SlotGameBoard {
   isMiniGame = false;
   isAutoPlayMiniGame = false;
   hasCloseMiniGame = false;
+  /** The running bonus game's last pick went unanswered too long; the server keeps the game. */
+  pickTimedOut = false;
   listUserTopRank: RankRow[] = [];
   /** The coins of a jackpot won, held until the reels have shown it. */
   coinWinJackpot = 0;

@@ -32,6 +32,9 @@ describe("the Rizerive88 scene", () => {
       "CompoGroupScrollLine",
       "compoButton",
       "CompoResultTop",
+      "CompoBonusInfo",
+      "CompoBowl",
+      "CompoBonusGame",
       "btnLeaveGame",
       "CompoLockJackpot",
     ]);

@@ -9,6 +9,12 @@ import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { LeaveGameButton } from "../kit/LeaveGameButton";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
+import { CompoBonusInfo } from "./bonus/CompoBonusInfo";
+import { CompoBowl } from "./bonus/CompoBowl";
+import { CompoDoorClose } from "./bonus/CompoDoorClose";
+import { CompoFreeSpin } from "./bonus/CompoFreeSpin";
+import { CompoWaitingRoom } from "./bonus/CompoWaitingRoom";
 import type { ComponentController } from "./ComponentController";
 import { hasLeaveButton, hasShareButtons } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
@@ -25,6 +31,8 @@ export const LEAVE_BUTTON_AT = { x: 1210, y: 0 } as const;
 export const EXPLOSIVE_AT = { x: 450, y: 0 } as const;
 export const REELS_AT = { x: 268, y: 166 } as const;
 export const RESULT_TOP_X = 370;
+export const BONUS_INFO_AT = { x: 1010, y: 100 } as const;
+export const BOWL_AT = { x: 1045, y: 172 } as const;
 
 export const COMPONENT_TABLE: readonly Row[] = [
   {
@@ -64,13 +72,37 @@ export const COMPONENT_TABLE: readonly Row[] = [
       button.position.set(LEAVE_BUTTON_AT.x, LEAVE_BUTTON_AT.y);
     },
   },
-  { field: "compoFreeSpin", layer: "effect", bottom: true },
-  { field: "compoBonusInfo", layer: "component" },
+  { field: "compoFreeSpin", layer: "effect", bottom: true, make: (scene) => new CompoFreeSpin(scene) },
+  {
+    field: "compoBonusInfo",
+    layer: "component",
+    make: (scene) => new CompoBonusInfo(scene),
+    setup: (panel: Container) => panel.position.set(BONUS_INFO_AT.x, BONUS_INFO_AT.y),
+  },
   { field: "compoGroupShare", layer: "component", when: hasShareButtons },
-  { field: "compoBowl", layer: "component" },
-  { field: "compoBonusGame", layer: "component" },
-  { field: "compoDoorClose", layer: "effect" },
-  { field: "compoWaitingRoom", layer: "waitingRoom" },
+  {
+    field: "compoBowl",
+    layer: "component",
+    make: (scene) => new CompoBowl(scene),
+    setup: (bowl: Container) => bowl.position.set(BOWL_AT.x, BOWL_AT.y),
+  },
+  {
+    field: "compoBonusGame",
+    layer: "component",
+    make: (scene) => new CompoBonusGame(scene),
+    // The board covers the reels and panels, but the game can still be left by its home button.
+    setup: (_board: Container, scene, owner) => {
+      if (owner.btnLeaveGame) scene.layerComponent.addChild(owner.btnLeaveGame);
+    },
+  },
+  { field: "compoDoorClose", layer: "effect", make: (scene) => new CompoDoorClose(scene) },
+  {
+    field: "compoWaitingRoom",
+    layer: "waitingRoom",
+    make: (scene) => new CompoWaitingRoom(scene),
+    // Every visit opens in the waiting room, before the restored state is handled.
+    setup: (room: CompoWaitingRoom) => room.showWaitingRoom(),
+  },
   {
     field: "compoExplosive",
     layer: "effect",

@@ -12,6 +12,11 @@ export class OpenCoinHandler extends Rizerive88Handler<PickAnswer> {
   }
 
   protected _handle(answer: PickAnswer, { board, display, components }: HandlerTarget): void {
+    // A late answer after the game's end (or with none open) has no coin to turn.
+    if (!board.isMiniGame) {
+      this._drop("a pick answer while no bonus game runs");
+      return;
+    }
     display.openPickedCoin(answer.index, answer.kind);
     // The last answer carries the total win, a win of 0 included: the game ends either way.
     if (answer.win === null) return;

@@ -167,6 +167,7 @@ describe("the Rizerive88 restore on entry", () => {
 describe("the Rizerive88 bonus game's answers", () => {
   it("opens the prize cells of each kind's first three finds, and none beyond", () => {
     const { scene, fakes } = fakedScene();
+    scene.gameBoard.isMiniGame = true;
     for (const [itx, iid] of [
       [0, 2],
       [1, 2],
@@ -283,6 +284,10 @@ describe("malformed Rizerive88 messages", () => {
     ["a pick of coin 15", { cmd: 21, itx: 15, iid: 1 }],
     ["a pick of kind 6", { cmd: 21, itx: 1, iid: 6 }],
     ["a pick whose key is a number", { cmd: 21, itx: 1, iid: 1, wcoin: 5, md5: 5 }],
+    ["a pick without its coin", { cmd: 21, iid: 1 }],
+    ["a pick of kind 0", { cmd: 21, itx: 1, iid: 0 }],
+    ["a pick answer while no bonus game runs", { cmd: 21, itx: 1, iid: 1 }],
+    ["a bonus start without its rates", { cmd: 20, micoin: 1 }],
     ["a bonus start of four rates", { cmd: 20, micoin: 1, mirg: [1, 2, 3, 4] }],
     [
       "a bonus start repeating a pick of coin 20",

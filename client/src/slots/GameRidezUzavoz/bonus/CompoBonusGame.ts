@@ -6,7 +6,7 @@
  * or by the auto pick, until the next game.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, Container, Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, type Container, Sprite, Text, type Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -16,6 +16,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { clearDigestText, PLAIN_FILL, showCheckedKey } from "../../kit/digestCheck";
+import { playFramesOnce, rateDigits, rateFigure, shuffleArray } from "../../kit/pickBoard";
 import { message } from "../config";
 import { BUTTON_ATLAS, ITEM_ATLAS } from "../controls/controlArt";
 import { EFFECT_ATLAS } from "../effects/effectArt";
@@ -63,21 +64,7 @@ export function tallyPlace(slot: number): { x: number; y: number; scale: number 
   return { x: row.x[slot % 3] ?? row.x[0], y: row.y, scale: row.scale };
 }
 
-/** Swaps each element from the last down to the second with one drawn from 0 to its own place. */
-export function shuffleArray<T>(list: T[], random: () => number = Math.random): T[] {
-  for (let e = list.length - 1; e >= 1; e--) {
-    const j = Math.floor(random() * (e + 1));
-    [list[e], list[j]] = [list[j], list[e]];
-  }
-  return list;
-}
-
-/** The digits of a rate, most significant first: as many as it has. */
-export function rateDigits(rate: number): number[] {
-  return String(Math.max(0, Math.floor(rate)))
-    .split("")
-    .map(Number);
-}
+export { rateDigits, shuffleArray };
 
 export class CompoBonusGame extends CompoBase {
   background: Sprite | null = null;
@@ -267,22 +254,9 @@ export class CompoBonusGame extends CompoBase {
 
   /** "x" and the rate's digit sprites, each 2 px right of the previous one, all at y. */
   createItemRateBonus(rate: number, x: number, y: number, scale: number): Container {
-    const label = new Container();
-    label.eventMode = "none";
+    const sign = ResourceManager.getTexture(BONUS_ATLAS, "TextRate_x");
     const digits = ResourceManager.getFrames(BONUS_ATLAS, "TextRate_");
-    const parts = [
-      ResourceManager.getTexture(BONUS_ATLAS, "TextRate_x"),
-      ...rateDigits(rate).map((d) => digits[d] ?? digits[0]),
-    ];
-    let at = x;
-    for (const texture of parts) {
-      const sprite = new Sprite(texture);
-      sprite.scale.set(scale);
-      sprite.position.set(at, y);
-      label.addChild(sprite);
-      at = sprite.x + sprite.width + 2;
-    }
-    return this.addChild(label);
+    return this.addChild(rateFigure(sign, digits, rate, x, y, scale));
   }
 
   setPositionSmallCoin(slot: number): void {
@@ -362,27 +336,7 @@ export class CompoBonusGame extends CompoBase {
   /** Plays the opening frames once at 0.2 frame per display frame, on the tween clock. */
   private _playOpen(coin: AnimatedSprite, then: () => void): void {
     const frames = ResourceManager.getFrames(EFFECT_ATLAS, "CoinOpen");
-    gsap.killTweensOf(coin);
-    gsap.killTweensOf(coin.scale);
-    if (frames.length === 0) {
-      then();
-      return;
-    }
-    coin.textures = frames;
-    coin.gotoAndStop(0);
-    const step = { frame: 0 };
-    gsap.to(step, {
-      frame: frames.length - 1,
-      duration: (frames.length - 1) / (OPEN_SPEED * DISPLAY_FPS),
-      ease: "none",
-      onUpdate: () => {
-        if (!coin.destroyed) coin.gotoAndStop(Math.floor(step.frame));
-      },
-      onComplete: () => {
-        if (!coin.destroyed) then();
-      },
-      data: coin,
-    });
+    playFramesOnce(coin, frames, OPEN_SPEED * DISPLAY_FPS, then);
   }
 
   disableItemsCoin(): void {

@@ -8,8 +8,8 @@ import { Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
 import { CompoBase } from "../../../scene/CompoBase";
+import { toastList } from "../../kit/zoom";
 import { hasNotify, message } from "../config";
-import { toastList } from "../effects/zoom";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BONUS_ATLAS, timeAutoPlayMiniGame } from "./bonusSettings";
 

@@ -10,12 +10,12 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { SlotWinOverlay, shareFromOverlay, type WinOverlayLook } from "../../kit/SlotWinOverlay";
+import { toastList, zoomAway } from "../../kit/zoom";
 import { message } from "../config";
 import { BUTTON_ATLAS } from "../controls/controlArt";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BACKGROUND_ATLAS } from "../sceneArt";
 import { EFFECT_ATLAS, seconds } from "./effectArt";
-import { toastList, zoomAway } from "./zoom";
 
 declare module "../../../frame/PreLoaderConfig" {
   interface PreLoaderConfigDoc {

@@ -1,6 +1,6 @@
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { AppInfo } from "../../../frame/AppInfo";
+import { AppInfo } from "../../frame/AppInfo";
 
 /** The frame's toast list, or nothing before the root exists. */
 export function toastList() {
@@ -25,21 +25,21 @@ export function zoomIn(part: Container, ease = "back.in(3)", then?: () => void):
 
 /**
  * The part fades out as it grows to scale 3 in 0.4 s, then hides at scale 1 and opacity 1.
- * `keep` leaves its other tweens (a turn) running until it is hidden.
+ * `keep` leaves its other tweens (a turn) running until it is hidden; `ease` is the pop's curve.
  */
-export function zoomAway(part: Container, then?: () => void, keep = false): void {
+export function zoomAway(part: Container, then?: () => void, keep = false, ease = "back.out(3)"): void {
   if (keep) {
     gsap.killTweensOf(part, "alpha");
     gsap.killTweensOf(part.scale);
   } else {
     stopZoom(part);
   }
-  gsap.to(part, { alpha: 0, duration: 0.4, ease: "back.out(3)" });
+  gsap.to(part, { alpha: 0, duration: 0.4, ease });
   gsap.to(part.scale, {
     x: 3,
     y: 3,
     duration: 0.4,
-    ease: "back.out(3)",
+    ease,
     onComplete: () => {
       stopZoom(part);
       part.scale.set(1);
