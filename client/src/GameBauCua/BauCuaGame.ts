@@ -129,7 +129,7 @@ export class BauCuaGame extends TableGameBase {
     const maximum = first ? first.brxc : data.mxbc;
     board.minBoxBetCoin = minimum;
     board.maxBoxBetCoin = maximum;
-    parts.compoTop?.updateMinBet(board.setBetRate(minimum));
+    parts.compoTop?.updateMinBet(minimum);
     const list = entryOf("ListBet");
     parts.compoBetCoin?.processListDefine(minimum, maximum, Array.isArray(list) ? list : undefined);
     parts.compoBetCoin?.setDefaultBet(Number(entryOf("DefaultBet")) || 1);
@@ -165,7 +165,7 @@ export class BauCuaGame extends TableGameBase {
   updatePosition(_players?: RoomUser[], _flag?: boolean): void {
     if (this.isDisposed) return;
     this.displayController.updateUserOnBoard();
-    this.componentController.compoFooter?.setOnline(RoomManager.roomOwner?.getPlayerList().length ?? 0);
+    this.componentController.compoFooter?.updateUserOnline(RoomManager.roomOwner?.getPlayerList().length ?? 0);
   }
 
   override userLeaveGame(_userId: number, _seat: number): void {

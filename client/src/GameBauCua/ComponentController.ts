@@ -11,15 +11,11 @@ import { GroupPhinhBet } from "./board/GroupPhinhBet";
 import { CompoDealer } from "./dealer/CompoDealer";
 import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
 import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
+import { CompoEmoticonListExtend } from "./frame/CompoEmoticonListExtend";
+import { CompoFooter } from "./frame/CompoFooter";
+import { CompoTop } from "./frame/CompoTop";
 import { CompoGroupUser } from "./seats/CompoGroupUser";
-import {
-  type BauCuaWidgetScene,
-  CompoEmoticonListExtend,
-  CompoFooter,
-  CompoHistory,
-  CompoTop,
-  Md5Panel,
-} from "./widgets/leastForms";
+import { type BauCuaWidgetScene, CompoHistory, Md5Panel } from "./widgets/leastForms";
 
 /** Where the widgets stand that the table fixes. */
 export const PLACES = {
@@ -28,7 +24,6 @@ export const PLACES = {
   md5Alone: { x: 980, y: 10 },
   banner: { x: 960, y: 75 },
   clock: { x: 440, y: 35 },
-  footer: { x: 0, y: 690 },
 } as const;
 
 /** What the controller reaches of the scene. */
@@ -66,8 +61,8 @@ export class ComponentController {
       if (x !== undefined && y !== undefined) part.position.set(x, y);
       return layer.addChild(part);
     };
-    this.compoTop ??= put(scene.layerComponent, new CompoTop());
-    this.compoFooter ??= put(scene.layerComponent, new CompoFooter(scene), PLACES.footer.x, PLACES.footer.y);
+    this.compoTop ??= put(scene.layerComponent, new CompoTop(scene));
+    this.compoFooter ??= put(scene.layerComponent, new CompoFooter(scene));
     this.compoGroupUser ??= put(scene.layerComponent, new CompoGroupUser(scene));
     if (!this.compoBetCoin) {
       const chips = put(scene.layerComponent, new ChipSelector(), PLACES.chips.x, PLACES.chips.y);
