@@ -13,9 +13,11 @@ import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
 import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
 import { CompoEmoticonListExtend } from "./frame/CompoEmoticonListExtend";
 import { CompoFooter } from "./frame/CompoFooter";
+import { CompoHistory } from "./frame/CompoHistory";
 import { CompoTop } from "./frame/CompoTop";
+import { Md5Panel } from "./frame/Md5Panel";
+import type { BauCuaWidgetScene } from "./frame/widgetScene";
 import { CompoGroupUser } from "./seats/CompoGroupUser";
-import { type BauCuaWidgetScene, CompoHistory, Md5Panel } from "./widgets/leastForms";
 
 /** Where the widgets stand that the table fixes. */
 export const PLACES = {
@@ -79,7 +81,7 @@ export class ComponentController {
       const place = this.compoMenu ? PLACES.md5WithMenu : PLACES.md5Alone;
       this.compoMd5 = put(scene.layerEffect, new Md5Panel(), place.x, place.y);
     }
-    this.compoHistory ??= put(scene.layerEffect, new CompoHistory());
+    this.compoHistory ??= put(scene.layerEffect, new CompoHistory(scene));
     this.compoConsecutiveWin ??= put(scene.layerEffect, new WinComboBanner(), PLACES.banner.x, PLACES.banner.y);
     if (!this.compoGroupItemBet) {
       const board = put(scene.layerBoard, new GroupItemBet(scene));

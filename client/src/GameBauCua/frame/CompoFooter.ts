@@ -6,7 +6,7 @@ import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { greedyParts } from "../../table/kit/chipSplit";
 import { BauCuaConst as K } from "../BauCuaConst";
-import { message } from "../widgets/leastForms";
+import { message } from "./widgetScene";
 
 interface FooterScene {
   gameBoard: { totalCoinReBet: number };

@@ -6,7 +6,7 @@ import { SpriteButton } from "../../scene/buttons/SpriteButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
 import { BauCuaConst as K } from "../BauCuaConst";
-import { message } from "../widgets/leastForms";
+import { message } from "./widgetScene";
 
 export const LINE_STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 16, fontWeight: "bold", fill: 0xffffff };
 
