@@ -18,10 +18,10 @@ import { CHIP_TYPES } from "./board/chipNames";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
-import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { MatchInfo } from "./MatchInfo";
+import { GamePopupController } from "./popups/GamePopupController";
 
 export const BACKGROUND = { atlas: "AtlasBauCuaBackground", frame: "Background" } as const;
 
@@ -122,6 +122,7 @@ export class BauCuaGame extends TableGameBase {
   private _enter(data: BauCuaGameData): void {
     const board = this.gameBoard;
     const parts = this.componentController;
+    for (const fault of data.brdSkipped) Utilities.warn(`a bet range it cannot read was left out: ${fault}`);
     if (data.brd !== null) this.popupController.showPopupChoiceBetRateBauCua(data.brd);
     board.listBetCoinRoom = data.brd ?? [];
     const first = data.brd?.[0];
