@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Rectangle, Texture } from "pixi.js";
+import { Rectangle, type Sprite, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -63,7 +63,7 @@ describe("the bet-range popup", () => {
       [725, 315],
       [960, 315],
     ]);
-    expect(popup().listCard.map((card) => card.getChildByLabel("coin")!.texture)).toEqual(COINS);
+    expect(popup().listCard.map((card) => (card.getChildByLabel("coin") as Sprite).texture)).toEqual(COINS);
     expect(popup().cards!.parent).toBe(popup().bgPopup);
   });
 
