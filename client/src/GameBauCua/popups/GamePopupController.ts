@@ -24,6 +24,11 @@ export class GamePopupController extends PopUpController {
     this.showPopup(popup as any);
   }
 
+  /** The frame's leaving of the table: the range choice slides away. */
+  hideAllPopupInGame(): void {
+    this.popupChoiceBetRateBaucua?.hide();
+  }
+
   disposeInGame(): void {
     this.popupChoiceBetRateBaucua?.dispose();
     this.popupChoiceBetRateBaucua = null;
