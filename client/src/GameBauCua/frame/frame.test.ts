@@ -7,6 +7,7 @@ import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestCloc
 import { MessageHelper } from "../../net/MessageHelper";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import { BauCuaConst as K } from "../BauCuaConst";
 import type { BauCuaGame } from "../BauCuaGame";
 import { BauCuaMessages } from "../BauCuaMessages";
 import { closeTable, openTable } from "../testing/bauCuaFixture";
@@ -47,6 +48,13 @@ describe("the top bar", () => {
     PreLoaderConfig.MoneyRate = 10;
     top.updateMinBet(1000);
     expect(top._txtMinBet.text).toBe("Min: 10.000");
+  });
+
+  it("leaves for the lobby from the back button with the button sound", () => {
+    const back = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+    const sound = vi.spyOn(scene.soundController, "playSoundGame");
+    parts().compoTop!._btnBack.mouseclick!({} as any);
+    expect([back.mock.calls.length, sound.mock.calls]).toEqual([1, [[K.SOUND_BUTTONS]]]);
   });
 });
 
