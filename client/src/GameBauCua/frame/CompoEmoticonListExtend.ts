@@ -1,7 +1,7 @@
 /** The emotion picker: the seat emotions in rows of six; a pick is told to the room, whose echo plays it. */
 import { Graphics, Sprite, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
-import { SpriteButton } from "../../scene/buttons/SpriteButton";
+import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 
@@ -39,7 +39,13 @@ export class CompoEmoticonListExtend extends CompoBase {
     .fill({ color: 0x0b1f12 })
     .stroke({ color: 0x2e9e4f, width: 1 });
   readonly _listEmoticon: EmoticonIconItem[] = [];
-  readonly btnClose = new SpriteButton(atlasTexture("AtlasButtonQuimbo", "Close"), "btnClose");
+  // The same picture in all three looks.
+  readonly btnClose = new TextureButton(
+    atlasTexture("AtlasButtonQuimbo", "Close"),
+    atlasTexture("AtlasButtonQuimbo", "Close"),
+    atlasTexture("AtlasButtonQuimbo", "Close"),
+    "btnClose",
+  );
 
   constructor() {
     super();
@@ -79,6 +85,7 @@ export class CompoEmoticonListExtend extends CompoBase {
     super.dispose();
     for (const item of this._listEmoticon) item.removeAllListeners();
     this.btnClose.mouseclick = null;
+    this.btnClose.dispose();
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

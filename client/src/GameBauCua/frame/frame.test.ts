@@ -137,6 +137,9 @@ describe("the emotion picker", () => {
     expect(picker.visible).toBe(true);
     footer.onBtnEmotionClick();
     expect(picker.visible).toBe(false);
+    footer.onBtnEmotionClick();
+    picker.btnClose.mouseclick!({} as any);
+    expect(picker.visible).toBe(false);
   });
 
   it("builds the pick as the play-emotion request with the number", () => {
