@@ -3,7 +3,8 @@
  * round the stand-in's hooks start shows its id after "#", a bet sent through the board's own
  * request reaches the stand-in as written and its echo counts on the board, the result lights the
  * round's winners with the balance settled, and leaving leaves nothing of the game running; over
- * ten seeded rounds the player's balance and seat coins stay those of the account.
+ * ten seeded rounds the player's balance and seat coins stay those of the account; the frame's
+ * range choice, re-bet, history strip and digest panel take part in a round.
  */
 import { describe, expect, it } from "vitest";
 import { BAUCUA_TABLE } from "../client/src/net/protocol/baucua";
@@ -253,6 +254,71 @@ describe("the BauCua board", () => {
     );
 
     expect(hooks.removeVisitor(table, VISITOR)).toBe(true);
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+  });
+
+  it("offers the ranges on entry, re-bets a chosen range's bet, then shows the round in the history and its key checked", async () => {
+    const hooks = bauCuaHooks(client.stack.mini);
+    hooks.hold();
+    playerId ||= await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "baucua");
+    await page.waitForFunction(() => {
+      const popup = (window as any).AppInfo.gameMovie?.popupController?.popupChoiceBetRateBaucua;
+      return popup?.visible && popup.isShow && popup.y === 0 && popup.listCard.length === 3;
+    });
+    await screenshot(page, "baucua-range-popup");
+
+    const table = hooks.tableId();
+    hooks.queueFaces(table, [4, 4, 6]);
+    const round = hooks.startRound(table);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoGroupItemBet.items.get(4).enabled,
+    );
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRateBaucua.listCard[1].emit("pointertap", {}),
+    );
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return scene.gameBoard.minBoxBetCoin === 1000 && scene.gameBoard.totalBetGold === 1000;
+    });
+    await expect.poll(() => hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 21, brid: 2 } });
+
+    // Over the first range's maximum: only the chosen range takes it.
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocBauCua(4, 20_000));
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return parts.compoFooter.reBetEnabled && parts.compoGroupPhinhBet.laid.length > 0;
+    });
+    const laidOnce = await page.evaluate(
+      () => (window as any).AppInfo.gameMovie.componentController.compoGroupPhinhBet.laid.length,
+    );
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoFooter._btnReBet.mouseclick({}),
+    );
+    await page.waitForFunction((count) => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return (
+        scene.matchInfo.listInfoBet.get(4).myBet === 40_000 &&
+        scene.componentController.compoGroupPhinhBet.laid.length >= count
+      );
+    }, laidOnce * 2);
+    expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 5 } });
+
+    hooks.closeBetting(table);
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return parts.compoMd5.keyMatches === true && parts.compoHistory.shown[0] === "4,4,6";
+    });
+    expect(await board()).toMatchObject({ md5: round.md5r, key: round.key });
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoHistory.onBtnHistoryClick());
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoHistory._historyContainer.y === 48,
+    );
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.compoMd5.onClickKey());
+    await screenshot(page, "baucua-history-digest");
+
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
   });

@@ -18,10 +18,10 @@ import { CHIP_TYPES } from "./board/chipNames";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { GameBoard } from "./GameBoard";
-import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { MatchInfo } from "./MatchInfo";
+import { GamePopupController } from "./popups/GamePopupController";
 
 export const BACKGROUND = { atlas: "AtlasBauCuaBackground", frame: "Background" } as const;
 
@@ -122,6 +122,7 @@ export class BauCuaGame extends TableGameBase {
   private _enter(data: BauCuaGameData): void {
     const board = this.gameBoard;
     const parts = this.componentController;
+    for (const fault of data.brdSkipped) Utilities.warn(`a bet range it cannot read was left out: ${fault}`);
     if (data.brd !== null) this.popupController.showPopupChoiceBetRateBauCua(data.brd);
     board.listBetCoinRoom = data.brd ?? [];
     const first = data.brd?.[0];
@@ -129,7 +130,7 @@ export class BauCuaGame extends TableGameBase {
     const maximum = first ? first.brxc : data.mxbc;
     board.minBoxBetCoin = minimum;
     board.maxBoxBetCoin = maximum;
-    parts.compoTop?.updateMinBet(board.setBetRate(minimum));
+    parts.compoTop?.updateMinBet(minimum);
     const list = entryOf("ListBet");
     parts.compoBetCoin?.processListDefine(minimum, maximum, Array.isArray(list) ? list : undefined);
     parts.compoBetCoin?.setDefaultBet(Number(entryOf("DefaultBet")) || 1);
@@ -165,7 +166,7 @@ export class BauCuaGame extends TableGameBase {
   updatePosition(_players?: RoomUser[], _flag?: boolean): void {
     if (this.isDisposed) return;
     this.displayController.updateUserOnBoard();
-    this.componentController.compoFooter?.setOnline(RoomManager.roomOwner?.getPlayerList().length ?? 0);
+    this.componentController.compoFooter?.updateUserOnline(RoomManager.roomOwner?.getPlayerList().length ?? 0);
   }
 
   override userLeaveGame(_userId: number, _seat: number): void {

@@ -11,15 +11,13 @@ import { GroupPhinhBet } from "./board/GroupPhinhBet";
 import { CompoDealer } from "./dealer/CompoDealer";
 import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
 import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
+import { CompoEmoticonListExtend } from "./frame/CompoEmoticonListExtend";
+import { CompoFooter } from "./frame/CompoFooter";
+import { CompoHistory } from "./frame/CompoHistory";
+import { CompoTop } from "./frame/CompoTop";
+import { Md5Panel } from "./frame/Md5Panel";
+import type { BauCuaWidgetScene } from "./frame/widgetScene";
 import { CompoGroupUser } from "./seats/CompoGroupUser";
-import {
-  type BauCuaWidgetScene,
-  CompoEmoticonListExtend,
-  CompoFooter,
-  CompoHistory,
-  CompoTop,
-  Md5Panel,
-} from "./widgets/leastForms";
 
 /** Where the widgets stand that the table fixes. */
 export const PLACES = {
@@ -28,7 +26,6 @@ export const PLACES = {
   md5Alone: { x: 980, y: 10 },
   banner: { x: 960, y: 75 },
   clock: { x: 440, y: 35 },
-  footer: { x: 0, y: 690 },
 } as const;
 
 /** What the controller reaches of the scene. */
@@ -66,8 +63,8 @@ export class ComponentController {
       if (x !== undefined && y !== undefined) part.position.set(x, y);
       return layer.addChild(part);
     };
-    this.compoTop ??= put(scene.layerComponent, new CompoTop());
-    this.compoFooter ??= put(scene.layerComponent, new CompoFooter(scene), PLACES.footer.x, PLACES.footer.y);
+    this.compoTop ??= put(scene.layerComponent, new CompoTop(scene));
+    this.compoFooter ??= put(scene.layerComponent, new CompoFooter(scene));
     this.compoGroupUser ??= put(scene.layerComponent, new CompoGroupUser(scene));
     if (!this.compoBetCoin) {
       const chips = put(scene.layerComponent, new ChipSelector(), PLACES.chips.x, PLACES.chips.y);
@@ -84,7 +81,7 @@ export class ComponentController {
       const place = this.compoMenu ? PLACES.md5WithMenu : PLACES.md5Alone;
       this.compoMd5 = put(scene.layerEffect, new Md5Panel(), place.x, place.y);
     }
-    this.compoHistory ??= put(scene.layerEffect, new CompoHistory());
+    this.compoHistory ??= put(scene.layerEffect, new CompoHistory(scene));
     this.compoConsecutiveWin ??= put(scene.layerEffect, new WinComboBanner(), PLACES.banner.x, PLACES.banner.y);
     if (!this.compoGroupItemBet) {
       const board = put(scene.layerBoard, new GroupItemBet(scene));

@@ -49,7 +49,7 @@ export class DisplayController {
     parts.compoGroupItemBet?.reset();
     parts.compoGroupPhinhBet?.reset();
     parts.compoGroupUser?.reset();
-    parts.compoMd5?.clear();
+    parts.compoMd5?.reset();
   }
 
   endMatch(): void {

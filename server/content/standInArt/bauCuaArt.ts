@@ -2,7 +2,7 @@
  * The stand-in art of the BauCua table: the felt tile and the clock's plate, the bet board's items
  * and the six symbols, the chips of every picture name the chips may ask for, the dealer's shake,
  * the bowl's plate and cover, the digit glyphs of the flying amounts, the seats' win badge and the
- * waiting banner; the bowl's glow skeleton "AtlasBauCuaEffectOpenBones"; the table's short cues.
+ * waiting banner, the frame's buttons, the footer and the bet-range popup; the bowl's glow skeleton "AtlasBauCuaEffectOpenBones"; the table's short cues.
  */
 
 import {
@@ -87,6 +87,61 @@ export function bauCuaButtonFrames(): Frame[] {
       r.roundRect(0, 0, 240, 36, 16, [0, 0, 0, 200]);
       r.roundRect(2, 2, 236, 32, 14, [90, 30, 20, 220]);
     }),
+    ...frameButtonFrames(),
+  ];
+}
+
+function button(w: number, h: number, colour: Colour, word: string, scale = 2) {
+  return (r: Raster) => {
+    r.roundRect(0, 0, w, h, Math.min(14, h / 2), shade(colour, 0.45));
+    r.roundRect(3, 3, w - 6, h - 6, Math.min(12, h / 2 - 3), colour);
+    if (word) r.centredText(word, w / 2, h / 2, scale, WHITE);
+  };
+}
+
+/** The table's frame: the way back, the emotion button, the head-count badge, the history tab. */
+function frameButtonFrames(): Frame[] {
+  const tab = (word: string) => button(42, 47, [40, 110, 60], word, 2);
+  return [
+    frame("BtnBack.png", 60, 56, button(60, 56, [150, 70, 30], "BACK", 1)),
+    frame("BtnEmotion.png", 64, 64, (r) => {
+      r.circle(32, 32, 31, shade(GOLD, 0.6));
+      r.circle(32, 32, 27, GOLD);
+      r.circle(22, 26, 4, BLACK);
+      r.circle(42, 26, 4, BLACK);
+      r.roundRect(20, 40, 24, 6, 3, BLACK);
+    }),
+    frame("BtnUserOnline.png", 90, 34, button(90, 34, [30, 40, 60], "")),
+    frame("BtnHistoryUp.png", 42, 47, tab("UP")),
+    frame("BtnHistoryDown.png", 42, 47, tab("DN")),
+  ];
+}
+
+/** The bet-range popup: its plate, close, notice, a card per range, a coin per card, sticker and button. */
+function choiceRateFrames(): Frame[] {
+  const coins: Colour[] = [
+    [190, 120, 60],
+    [200, 200, 210],
+    [235, 190, 50],
+  ];
+  return [
+    frame("bgPopupChoiceRate.png", 1040, 560, plate(1040, 560, [70, 20, 14], [200, 150, 60])),
+    frame("closeBtnPopupChoiceRate.png", 64, 64, (r) => {
+      r.circle(32, 32, 31, shade([200, 50, 40], 0.5));
+      r.circle(32, 32, 27, [200, 50, 40]);
+      r.centredText("X", 32, 32, 3, WHITE);
+    }),
+    frame("bgNotice.png", 640, 44, (r) => r.roundRect(0, 0, 640, 44, 20, [0, 0, 0, 150])),
+    frame("bgVipPopupChoiceRate.png", 230, 380, plate(230, 380, [120, 40, 24], [230, 180, 70])),
+    ...coins.map((colour, i) =>
+      frame(`vipCoinPopupChoiceRate${i}.png`, 150, 150, (r) => {
+        r.circle(75, 75, 74, shade(colour, 0.5));
+        r.circle(75, 75, 64, colour);
+        r.centredText(String(i + 1), 75, 75, 6, shade(colour, 0.4));
+      }),
+    ),
+    frame("sticker.png", 200, 70, (r) => r.roundRect(0, 0, 200, 70, 16, [120, 30, 20, 230])),
+    frame("BtnVipChoiceRate.png", 148, 56, button(148, 56, [210, 120, 30], "")),
   ];
 }
 
@@ -184,8 +239,15 @@ export function bauCuaSheets(): [string, Frame[]][] {
           r.roundRect(0, 0, 110, 90, 20, [20, 30, 80]);
           r.roundRect(5, 5, 100, 80, 16, [50, 70, 150]);
         }),
+        // Its mirror completes the footer across the bottom edge.
+        frame("BackgroundFooter.png", 640, 80, (r) => {
+          r.roundRect(0, 0, 640, 80, 0, [40, 12, 10, 230]);
+          r.roundRect(0, 0, 640, 4, 0, shade(GOLD, 0.8));
+        }),
       ],
     ],
+    [`${FOLDER}/AtlasBauCuaPopupChoiceRate`, choiceRateFrames()],
+    [`${FOLDER}/AtlasBauCuaButtonText`, [frame("BtnOrderBet.png", 150, 56, button(150, 56, [30, 120, 50], "REBET"))]],
     [`${FOLDER}/AtlasBetBetting`, chipFrames()],
     [`${FOLDER}/AtlasBauCuaStartGame`, [...shakeFrames(), ...bowlFrames()]],
     [

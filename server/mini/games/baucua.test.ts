@@ -194,6 +194,22 @@ describe("the BauCua stand-in's bets", () => {
     expect(hooks.balance(1001)).toBe(450_000);
   });
 
+  it("refuses a bet above the first range's maximum until the third range is chosen", async () => {
+    const dev = await stack.login(1001);
+    hooks.setBalance(1001, 2_000_000);
+    hooks.startRound(table);
+    const amount = BAUCUA_TABLE.ranges[0]!.brxc + 1;
+    send(dev, betContent(1, amount));
+    await dev.next((f) => f.object?.p?.cmd === C.ERROR);
+    send(dev, betRangeContent(3));
+    send(dev, betContent(1, amount));
+    await dev.next((f) => f.object?.p?.cmd === C.USER_BET);
+    expect([notices(dev, C.ERROR).map((e) => e.em), hooks.balance(1001)]).toEqual([
+      [BauCuaRefusal.OVER_MAX],
+      2_000_000 - amount,
+    ]);
+  });
+
   it("places a double bet as one echo per own bet, or refuses it whole", async () => {
     const dev = await stack.login(1001);
     hooks.setBalance(1001, 1000);

@@ -7,7 +7,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { CompoBase } from "../../scene/CompoBase";
 import { BauCuaConst as K } from "../BauCuaConst";
-import type { BauCuaWidgetScene } from "../widgets/leastForms";
+import type { BauCuaWidgetScene } from "../frame/widgetScene";
 import { ItemBet, type ItemKind } from "./ItemBet";
 
 export const BIG_WIDTH = 186;

@@ -7,7 +7,7 @@ import { gsap } from "gsap";
 import { type Container, Point } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 import { BauCuaConst } from "../BauCuaConst";
-import type { BauCuaWidgetScene } from "../widgets/leastForms";
+import type { BauCuaWidgetScene } from "../frame/widgetScene";
 import type { ItemBet } from "./ItemBet";
 import { type ChipRules, PhinhPool, type PhinhSprite } from "./PhinhSprite";
 

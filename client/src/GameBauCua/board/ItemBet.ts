@@ -11,7 +11,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { sameId } from "../../net/rooms/sameId";
 import { atlasTexture } from "../../scene/sceneResources";
-import type { BauCuaWidgetScene } from "../widgets/leastForms";
+import type { BauCuaWidgetScene } from "../frame/widgetScene";
 import type { PhinhSprite } from "./PhinhSprite";
 
 export const BUTTON_ATLAS = "AtlasBauCuaButton";

@@ -11,7 +11,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import { BauCuaConst as K } from "../BauCuaConst";
-import type { BauCuaWidgetScene } from "../widgets/leastForms";
+import type { BauCuaWidgetScene } from "../frame/widgetScene";
 import { ItemResult, REST, START_ATLAS } from "./ItemResult";
 
 export type DealerState = "start" | "open" | "closed";
@@ -151,7 +151,7 @@ export class CompoDealer extends CompoBase {
   private _facesShown(): void {
     const parts = this._parts;
     const board = this._scene.gameBoard;
-    parts.compoMd5?.setTextKey(board.keyValue);
+    parts.compoMd5?.setTextMD5Key(board.keyValue);
     parts.compoGroupItemBet?.showHighlightItem();
     parts.compoHistory?.parseDataHistory(board.listResultHistory);
     this._after(2, () => this.itemResult.tweenHide(undefined, () => this._sound(K.SOUND_UP_DIA)));

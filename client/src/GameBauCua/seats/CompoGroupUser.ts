@@ -8,7 +8,7 @@ import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
 import { BauCuaConst as K } from "../BauCuaConst";
-import type { BauCuaWidgetScene } from "../widgets/leastForms";
+import type { BauCuaWidgetScene } from "../frame/widgetScene";
 import { CompoUser } from "./CompoUser";
 
 export const MY_PLACE = { x: 145, y: 585 } as const;

@@ -87,9 +87,20 @@ describe("the BauCua readers", () => {
     expect(read.fault).toEqual(expect.any(String));
   });
 
+  it.each([
+    ["brid", { brmc: 10, brxc: 90 }],
+    ["brmc", { brid: 2, brxc: 90 }],
+    ["brxc", { brid: 2, brmc: 10 }],
+  ])("leave out a range without %s, keeping the others and saying why", (field, entry) => {
+    const read = readGameData({ brd: [{ brid: 1, brmc: 10, brxc: 90, brn: "A" }, entry] }).value!;
+    expect(read.brd).toEqual([{ brid: 1, brmc: 10, brxc: 90, brn: "A" }]);
+    expect(read.brdSkipped).toEqual([expect.stringContaining(`brd[1].${field}`)]);
+  });
+
   it("read game data with and without ranges, a zero wbt outside betting", () => {
     expect(readGameData({ mbc: 100, mxbc: 5000 }).value).toEqual({
       brd: null,
+      brdSkipped: [],
       mbc: 100,
       mxbc: 5000,
       wbt: 0,

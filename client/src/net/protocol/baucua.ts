@@ -21,7 +21,7 @@
  * the stake times the dice showing it, a pair five times the stake, each with the stake back.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { attempt, fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import { SET_BET_RANGE } from "./orvel";
 
 /** The `BauCua` table of `RequestKeys`. */
@@ -122,6 +122,8 @@ export interface BauCuaRange {
 export interface BauCuaGameData {
   /** Null when the data carries no range list; an empty list is a list. */
   brd: BauCuaRange[] | null;
+  /** Why each range entry left out of `brd` was unreadable. */
+  brdSkipped: string[];
   mbc: number;
   mxbc: number;
   /** Seconds of betting left; 0 outside the betting time. */
@@ -198,13 +200,20 @@ function rangeOf(value: unknown, name: string): BauCuaRange {
 
 export function readGameData(content: unknown): Read<BauCuaGameData> {
   return read(content, (o) => {
+    // A range the board cannot read is left out; the others still offer their choice.
+    const brdSkipped: string[] = [];
     const brd = present(o[K.BET_RANGE_DATA])
-      ? listOf(o[K.BET_RANGE_DATA], "brd").map((entry, i) => rangeOf(entry, `brd[${i}]`))
+      ? listOf(o[K.BET_RANGE_DATA], "brd").flatMap((entry, i) => {
+          const range = attempt(() => rangeOf(entry, `brd[${i}]`));
+          if (range.fault !== undefined) brdSkipped.push(range.fault);
+          return range.fault === undefined ? [range.value] : [];
+        })
       : null;
     const mbc = present(o[B.MIN_BET_COIN]) ? wholeOf(o[B.MIN_BET_COIN], "mbc", 1) : 0;
     if (mbc === 0 && (brd === null || brd.length === 0)) fail("no minimum bet: neither mbc nor a range");
     return {
       brd,
+      brdSkipped,
       mbc,
       mxbc: present(o[B.MAX_BET_COIN]) ? wholeOf(o[B.MAX_BET_COIN], "mxbc", 0) : 0,
       wbt: present(o[B.WAITING_BET_TIME]) ? numberOf(o[B.WAITING_BET_TIME], "wbt") : 0,

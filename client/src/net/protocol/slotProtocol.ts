@@ -13,8 +13,6 @@
  *   win notice    {cmd: UPDATE_NOTIFY 22, typ: the kind 1 to 5, un: the nickname, wcoin: the coins, ...}
  *   timed notice  the win notice with teff: the time ("HH:MM"), fs?: a run's free spins (kind 2)
  */
-import { md5 } from "@noble/hashes/legacy.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { commandOf, fail, has, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 import * as shared from "./slotMessages";
@@ -354,16 +352,4 @@ export function readTimedWinNotice(content: unknown): Read<TimedWinNotice> {
 
 // ---------------------------------------------------------------- the bonus game's commitment
 
-/**
- * Whether a bonus game's key hashes to the digest shown at its start (lower-case hex MD5 of the
- * key's UTF-8 bytes, as the server commits). MD5 stays for the wire's sake; a real server should
- * commit with a stronger hash (SHA-256), which needs the client and the server to change together.
- */
-export function keyMatchesDigest(key: string, digest: string): boolean {
-  return digestOf(key) === digest.trim().toLowerCase();
-}
-
-/** The digest a server commits a key with. */
-export function digestOf(key: string): string {
-  return bytesToHex(md5(utf8ToBytes(key)));
-}
+export { digestOf, keyMatchesDigest } from "./digest";

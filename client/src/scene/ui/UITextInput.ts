@@ -103,7 +103,7 @@ export class UITextInput extends UIInputBase {
   readonly selectionBand: Graphics;
   readonly _maxWidth: number;
   readonly textStyle: TextStyle;
-  readonly textColor: number | string;
+  textColor: number | string;
   readonly selectedColor: number;
   readonly selectedBackgroundColor: number;
   readonly glyphHeight: number;
@@ -591,6 +591,13 @@ export class UITextInput extends UIInputBase {
     this._listenForCopy(this._hasSelection);
     if (this._hasSelection) this.caret.visible = false;
     else if (this._caretShown) this.setCaretIndex(focus);
+  }
+
+  /** Draws the text in `fill` from now on; selected characters keep the selected colour. */
+  setTextColor(fill: number | string): void {
+    this.textColor = fill;
+    this.textStyle.fill = fill;
+    this._paintSelection();
   }
 
   /** Selected characters take the selected colour over a band of the selected background colour. */

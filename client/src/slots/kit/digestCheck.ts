@@ -5,11 +5,9 @@
  */
 import type { Text } from "pixi.js";
 import { Utilities } from "../../frame/utilities/Utilities";
-import { keyMatchesDigest } from "../../net/protocol/ridezUzavoz";
+import { keyMatchesDigest, PLAIN_FILL, WARNING_FILL } from "../../net/protocol/digest";
 
-export const PLAIN_FILL = "#ffffff";
-/** A key the check found wrong. */
-export const WARNING_FILL = "#ff4040";
+export { PLAIN_FILL, WARNING_FILL };
 
 /** Writes `Key: key` into `text`, in the warning colour (and logged) when it does not hash to `digest`. */
 export function showCheckedKey(text: Text, key: string, digest: string): boolean {

@@ -138,6 +138,18 @@ describe("choosing a chip", () => {
     expect(chips.currentIndex).toBe(4);
   });
 
+  it("puts a choice down on request, telling 0, so that the default chooses again", () => {
+    const { chips, heard } = selector();
+    tap(chip(chips, 4));
+    settle();
+    heard.length = 0;
+    chips.clearChoice();
+    settle();
+    expect([chips.currentIndex, chips.CoinBet, heard, chip(chips, 4).y]).toEqual([-1, 0, [0], 0]);
+    chips.setDefaultBet(1);
+    expect(chips.currentIndex).toBe(1);
+  });
+
   it("keeps the chosen chip over a new list and takes its new amount, telling it once", () => {
     const { chips, heard } = selector([1, 2, 5, 10, 20], 100);
     tap(chip(chips, 2));

@@ -127,6 +127,15 @@ export class ChipSelector extends CompoBase {
     }
   }
 
+  /** Puts the chosen chip down: no amount is chosen until the player or `setDefaultBet` picks one. */
+  clearChoice(): void {
+    const current = this._chip(this.currentIndex);
+    if (current) this._lower(current);
+    this.currentIndex = -1;
+    this.CoinBet = 0;
+    this.CallBackFunctionOnClick?.(0);
+  }
+
   /** Chooses the first chip of that multiplier, only while none is chosen. */
   setDefaultBet(multiplier = 1): void {
     if (this.currentIndex !== -1) return;

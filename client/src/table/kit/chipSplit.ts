@@ -10,15 +10,22 @@ export const CHIP_UNITS: readonly number[] = [100, 50, 10, 5, 1];
 export function splitChips(amount: number, unit: number, denominations: readonly number[] = CHIP_UNITS): number[] {
   if (!Number.isFinite(amount) || amount <= 0) return [];
   if (!Number.isFinite(unit) || unit <= 0) return [amount];
-  let units = Math.floor(amount / unit);
-  const chips: number[] = [];
-  for (const size of [...denominations].sort((a, b) => b - a)) {
-    while (units >= size) {
-      chips.push(size * unit);
-      units -= size;
-    }
-  }
+  const chips = greedyParts(Math.floor(amount / unit), denominations).map((size) => size * unit);
   const rest = amount - chips.reduce((sum, chip) => sum + chip, 0);
   if (rest > 0) chips.push(rest);
   return chips;
+}
+
+/** Whole `units` as parts of the denominations, largest first; a rest below the smallest is dropped. */
+export function greedyParts(units: number, denominations: readonly number[]): number[] {
+  const parts: number[] = [];
+  if (!Number.isFinite(units)) return parts;
+  let left = units;
+  for (const size of [...denominations].filter((d) => d > 0).sort((a, b) => b - a)) {
+    while (left >= size) {
+      parts.push(size);
+      left -= size;
+    }
+  }
+  return parts;
 }

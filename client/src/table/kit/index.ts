@@ -44,7 +44,7 @@ export { CARD_POOL_LIMIT, CardPool } from "../../scene/cards/CardPool";
 export { CARD_ATLAS, CARD_BACK_ID, CardSprite, cardTexture, isCardFace } from "../../scene/cards/CardSprite";
 export { readBetRanges, sameRangeId } from "./betRanges";
 export { BET_ATLAS, BetChip, CHIP_RISE, CHIP_RISE_SECONDS, ChipSelector } from "./ChipSelector";
-export { CHIP_UNITS, splitChips } from "./chipSplit";
+export { CHIP_UNITS, greedyParts, splitChips } from "./chipSplit";
 export { createGameMenu, GameMenu, MENU_HOVER_SECONDS, MENU_SLIDE_SECONDS } from "./menu/GameMenu";
 export { GameMenuItem } from "./menu/GameMenuItem";
 export {
