@@ -8,7 +8,6 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
-import { bauCuaSheets } from "./bauCuaArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -77,7 +76,6 @@ import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
-import { xocDiaSheets } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
 
 export { frame, shade } from "./palette";
