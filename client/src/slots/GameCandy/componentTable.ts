@@ -5,8 +5,11 @@
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { hasNotify } from "../kit/slotSettings";
 import type { CandyGame } from "./CandyGame";
+import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
+import { candyChatRow } from "./chat/CandyChatDock";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -16,20 +19,20 @@ export const BOARD_AT = { x: 340, y: 195 } as const;
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoNotify", layer: "background" },
-  { field: "toastWinNotify", layer: "component" },
+  { field: "compoNotify", layer: "background", when: hasNotify },
+  { field: "toastWinNotify", layer: "component", when: hasNotify },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoFooter", layer: "component" },
-  { field: "compoButton", layer: "component" },
+  { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   { field: "compoListBetCoin", layer: "component" },
-  { field: "compoFreeSpin", layer: "effect" },
+  { field: "compoFreeSpin", layer: "component" },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
-  { field: "compoSetting", layer: "popup" },
+  { field: "compoSetting", layer: "effect" },
   { field: "compoListUserOnline", layer: "component" },
-  { field: "compoChat", layer: "component" },
+  candyChatRow(),
 ];
 
 /** The display controller's effects: made by their rows once built. */

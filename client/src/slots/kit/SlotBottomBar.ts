@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { type Sprite, Text, type TextStyleOptions } from "pixi.js";
+import { type Container, type Sprite, Text, type TextStyleOptions } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextureButton } from "../../scene/buttons/TextureButton";
@@ -52,6 +52,15 @@ export interface BarCues {
   stopNormal(): void;
   stopBig(): void;
   coinWin(): void;
+  /** The counting cue, played as a count-up with cues starts; none unless the game has one. */
+  counting?(): void;
+}
+
+/** The spin button as the bar holds it: on or off, pressed by program, released with the bar. */
+export interface BarSpinButton extends Container {
+  enabled: boolean;
+  onClick(event?: unknown): void;
+  dispose(): void;
 }
 
 /** The switches of the bet tables as the bar follows them. */
@@ -136,7 +145,7 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: (TextureButton & { onClick(event?: unknown): void }) | null = null;
+  btnSpin: BarSpinButton | null = null;
   btnBetAll: TextureButton | null = null;
   btnTangTienCuoc: TextureButton | null = null;
   btnGiamTienCuoc: TextureButton | null = null;
@@ -226,6 +235,35 @@ export abstract class SlotBottomBar extends CompoBase {
   /** The coin of the present index, then the three bet texts. */
   abstract addBetCoin(): void;
 
+  /** The seconds of a count-up asked for `seconds`: those given, else the shared default. */
+  protected _countSeconds(seconds?: number): number {
+    return Number(seconds) > 0 ? Number(seconds) : DEFAULT_COUNT_SECONDS;
+  }
+
+  /** The win text has just been written, during a count-up or cut short; the game may size it. */
+  protected _sizeWin(_text: Text, _cutShort: boolean): void {}
+
+  /** The balance once a count-up to `target` has ended outside free spins. */
+  protected _settleAfterCount(_target: number): void {
+    this._barDisplay?.updateCoin(this._barBoard.myCoin);
+  }
+
+  /** The balance once a count-up is cut short. */
+  protected _settleOnStop(): void {
+    const board = this._barBoard;
+    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+  }
+
+  /** The coin table closes whenever the bet controls switch, not only when they go off. */
+  protected get _closeBetTableAlways(): boolean {
+    return true;
+  }
+
+  /** What a click opens the coin table on. */
+  protected _betCoinOpener(): Container | null {
+    return this.bgMucCuoc;
+  }
+
   /** What follows the bar's first making; nothing unless the game says. */
   protected _afterBuild(): void {}
 
@@ -308,9 +346,11 @@ export abstract class SlotBottomBar extends CompoBase {
 
   // ---------------------------------------------------------------- the win count-up
 
-  private _showWin(coin: number): void {
+  private _showWin(coin: number, cutShort = false): void {
     const text = this.txtCoinWin;
-    if (text && !text.destroyed) text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
+    if (!text || text.destroyed) return;
+    text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
+    this._sizeWin(text, cutShort);
   }
 
   private _killCountUp(): void {
@@ -324,7 +364,7 @@ export abstract class SlotBottomBar extends CompoBase {
     const board = this._barBoard;
     const cues = this._barCues;
     const amount = Number(coin) || 0;
-    const duration = Number(seconds) > 0 ? Number(seconds) : DEFAULT_COUNT_SECONDS;
+    const duration = this._countSeconds(seconds);
     let target = amount;
     this._killCountUp();
     this.currentCoin.value = this.totalCurrentCoin;
@@ -341,6 +381,7 @@ export abstract class SlotBottomBar extends CompoBase {
       else if (board.typeWin === 1) cues.normal();
       else if (board.typeWin === 2) cues.big();
       cues.bangupEnd();
+      cues.counting?.();
     }
     this.totalCurrentCoin = target;
     this._countUp = gsap.to(this.currentCoin, {
@@ -352,7 +393,7 @@ export abstract class SlotBottomBar extends CompoBase {
         this._countUp = null;
         this._showWin(target);
         if (!board.isFreeSpin) {
-          this._barDisplay?.updateCoin(board.myCoin);
+          this._settleAfterCount(target);
           this.totalCurrentCoin = 0;
         }
         if (converted !== 0 && duration >= 1) cues.bangupEnd();
@@ -396,9 +437,9 @@ export abstract class SlotBottomBar extends CompoBase {
       this._stopWinCues();
       this.isEndTweenCoin = true;
     }
-    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+    this._settleOnStop();
     this._killCountUp();
-    if (this.txtCoinWin) this.txtCoinWin.text = this._coinText(board.coinWin);
+    this._showWin(board.coinWin, true);
   }
 
   /** One second later the win shows 0 and its totals go back to 0. */
@@ -486,8 +527,9 @@ export abstract class SlotBottomBar extends CompoBase {
       if (this.bgSoDong) this.bgSoDong.eventMode = enabled ? "static" : "none";
     }
     if (tables.hasBetCoinTable) {
-      tables.closeBetCoinTable();
-      if (this.bgMucCuoc) this.bgMucCuoc.eventMode = enabled ? "static" : "none";
+      if (!enabled || this._closeBetTableAlways) tables.closeBetCoinTable();
+      const opener = this._betCoinOpener();
+      if (opener) opener.eventMode = enabled ? "static" : "none";
     }
     for (const button of [this.btnBetAll, this.btnTangTienCuoc, this.btnGiamTienCuoc]) {
       if (button) button.enabled = enabled;
