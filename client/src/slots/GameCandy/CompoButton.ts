@@ -129,6 +129,11 @@ export class CompoButton extends SlotBottomBar {
 
   protected override _settleOnStop(): void {}
 
+  /** A count-up to 0 or to the running target is silent to its end. */
+  protected override get _endCueOnlyAfterStart(): boolean {
+    return true;
+  }
+
   protected override get _closeBetTableAlways(): boolean {
     return false;
   }

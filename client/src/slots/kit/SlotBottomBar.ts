@@ -259,6 +259,11 @@ export abstract class SlotBottomBar extends CompoBase {
     return true;
   }
 
+  /** The end cue of a count-up plays only when that count-up started with cues. */
+  protected get _endCueOnlyAfterStart(): boolean {
+    return false;
+  }
+
   /** What a click opens the coin table on. */
   protected _betCoinOpener(): Container | null {
     return this.bgMucCuoc;
@@ -375,7 +380,8 @@ export abstract class SlotBottomBar extends CompoBase {
       if (this.txtCoinWin) this.txtCoinWin.text = "0";
     }
     const converted = board.setBetRate(amount);
-    if (converted !== 0 && target !== this.totalCurrentCoin) {
+    const withCues = converted !== 0 && target !== this.totalCurrentCoin;
+    if (withCues) {
       this.isEndTweenCoin = false;
       if (board.typeWin === 0 || board.isFreeSpin) cues.mini();
       else if (board.typeWin === 1) cues.normal();
@@ -396,7 +402,7 @@ export abstract class SlotBottomBar extends CompoBase {
           this._settleAfterCount(target);
           this.totalCurrentCoin = 0;
         }
-        if (converted !== 0 && duration >= 1) cues.bangupEnd();
+        if (converted !== 0 && duration >= 1 && (withCues || !this._endCueOnlyAfterStart)) cues.bangupEnd();
         this._stopWinCues();
         this.isEndTweenCoin = true;
       },
