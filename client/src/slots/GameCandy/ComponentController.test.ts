@@ -1,0 +1,109 @@
+import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { getSoundSource, setSoundSource } from "../../frame/sound/soundSource";
+import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { useLabelledAtlas } from "../kit/testing/sizedFrames";
+import { CandyGame } from "./CandyGame";
+import { CompoButton } from "./CompoButton";
+import { BUTTON_ATLAS, FREE_SPIN_ATLAS } from "./controls/SpinButton";
+import { GameSoundController } from "./GameSoundController";
+import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { useCandyFixture } from "./testing/candyFixture";
+
+const env = useCandyFixture();
+useLabelledAtlas(FREE_SPIN_ATLAS, [], ["number"], 10);
+useLabelledAtlas(BUTTON_ATLAS, ["BtnSpin", "BtnUpBet", "BtnDownBet", "BgPink", "BgResult", "BtnChat", "BtnNotify"], []);
+
+function started(chat: boolean, notify = false) {
+  PreLoaderConfig.CompoChat = { ...(PreLoaderConfig.CompoChat ?? {}), visible: chat };
+  PreLoaderConfig.CompoNotify = { visible: notify };
+  const scene = new CandyGame();
+  scene.init();
+  return { scene, parts: scene.componentController! };
+}
+
+describe("the Candy components", () => {
+  it("without the notice list and the chat neither exists and the board is the first component", () => {
+    const { scene, parts } = started(false);
+    expect([parts.compoNotify, parts.toastWinNotify, parts.compoChat]).toEqual([null, null, null]);
+    expect(scene.layerComponent.children[0]).toBeInstanceOf(CompoGroupScrollLine);
+    expect(parts.compoButton).toBeInstanceOf(CompoButton);
+    expect(parts.compoButton!.parent).toBe(scene.layerComponent);
+  });
+
+  it("puts the chat dock last on the component layer at (0, 150), with one note half a second later", () => {
+    const { scene, parts } = started(true);
+    const dock = parts.compoChat!;
+    expect(dock).toBeInstanceOf(CompoChatInGame);
+    expect([dock.parent, dock.x, dock.y]).toEqual([scene.layerComponent, 0, 150]);
+    expect(scene.layerComponent.children.at(-1)).toBe(dock);
+    const notes = vi.spyOn(dock.chatBox!.mainMovie, "appendToastChat");
+    env.clock.advance(400);
+    expect(notes).not.toHaveBeenCalled();
+    env.clock.advance(200);
+    expect(notes.mock.calls).toEqual([["Note", "Chat with the other players here. Be kind."]]);
+
+    // A second start builds nothing new, sends no second note and shows the balance again.
+    const bar = parts.compoButton!;
+    env.setCoin(777);
+    parts.initInGame();
+    env.clock.advance(1000);
+    expect([parts.compoChat, parts.compoButton]).toEqual([dock, bar]);
+    expect(notes).toHaveBeenCalledOnce();
+    expect(bar.txtCoin!.text).toBe("777");
+  });
+
+  it("the bar's chat button opens and closes the dock", () => {
+    const { parts } = started(true);
+    const dock = parts.compoChat!;
+    parts.compoButton!.btnChat!.emit("pointertap", {} as never);
+    expect(dock.isShowChat).toBe(true);
+    env.clock.advance(1000);
+    parts.compoButton!.btnChat!.emit("pointertap", {} as never);
+    expect(dock.isShowChat).toBe(false);
+  });
+});
+
+describe("the Candy sounds", () => {
+  /** The sounds loaded so far, as the players find them. */
+  function sounds(loaded: Record<string, string>) {
+    const before = getSoundSource();
+    const source = { Sounds: loaded };
+    setSoundSource(source);
+    onTestFinished(() => setSoundSource(before));
+    return source;
+  }
+
+  function recorded() {
+    const played: string[] = [];
+    const stopped: string[] = [];
+    vi.spyOn(GameSoundController.prototype, "play").mockImplementation((url) => void played.push(String(url)));
+    vi.spyOn(GameSoundController.prototype, "stop").mockImplementation((url) => void stopped.push(String(url)));
+    return { played, stopped };
+  }
+
+  it("starts the background loop when its sound loads after the scene was made, once", () => {
+    const source = sounds({});
+    const { played } = recorded();
+    const controller = new GameSoundController();
+    ResourceManager.soundLoadedObservable.notifyObservers();
+    expect(played).toEqual([]);
+    source.Sounds = { CandyBGGameLoop: "loop.mp3" };
+    ResourceManager.soundLoadedObservable.notifyObservers();
+    ResourceManager.soundLoadedObservable.notifyObservers();
+    expect(played).toEqual(["loop.mp3"]);
+    controller.dispose();
+  });
+
+  it("the two loops exclude each other", () => {
+    sounds({ CandyBGGameLoop: "loop.mp3", CandyBGFreeGameLoop: "free.mp3" });
+    const { played, stopped } = recorded();
+    const controller = new GameSoundController();
+    controller.playSoundSpecialEvent();
+    controller.playSoundBackground();
+    expect(played).toEqual(["loop.mp3", "free.mp3", "loop.mp3"]);
+    expect(stopped).toEqual(["free.mp3", "loop.mp3", "free.mp3"]);
+    controller.dispose();
+  });
+});
