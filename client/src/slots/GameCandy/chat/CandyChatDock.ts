@@ -11,8 +11,9 @@ import { type ChatDress, dressSlotChat } from "../../kit/chatDress";
 import type { ComponentRow } from "../../kit/componentRows";
 import type { CandyGame } from "../CandyGame";
 import type { ComponentController } from "../ComponentController";
+import { CHAT_ATLAS } from "../sceneArt";
 
-export const CHAT_ATLAS = "AtlasCandyChat";
+export { CHAT_ATLAS };
 /** Where the dock stands in the component layer. */
 export const CHAT_AT = { x: 0, y: 150 } as const;
 

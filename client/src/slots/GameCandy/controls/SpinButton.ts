@@ -12,10 +12,9 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { DebitBlink } from "../../kit/DebitBlink";
 import type { CandyGame } from "../CandyGame";
 import { message } from "../config";
+import { BUTTON_ATLAS, FREE_SPIN_ATLAS, SPIN_SKELETON } from "../sceneArt";
 
-export const BUTTON_ATLAS = "AtlasCandyButton";
-export const FREE_SPIN_ATLAS = "AtlasCandyEffectFreeSpin";
-export const SPIN_SKELETON = "AtlasCandyBtnSpinBones";
+export { BUTTON_ATLAS, FREE_SPIN_ATLAS, SPIN_SKELETON };
 /** Seconds a press must be held before the hold shows, and before auto spin switches on. */
 export const HOLD_SHOW_SECONDS = 0.3;
 export const HOLD_AUTO_SECONDS = 2;
