@@ -85,6 +85,12 @@ describe("the bar's text sizes", () => {
     env.setCoin(42);
     p.bar.updateMyCoinNew(0);
     expect([p.bar.txtCoin!.text, size(p.bar.txtCoin)]).toEqual(["42.000", 28]);
+    // The display controller's balance without a value: the coins with the spin's win.
+    p.board.coinWin = 8;
+    p.bar.updateCoin();
+    expect(p.bar.txtCoin!.text).toBe("50.000");
+    p.bar.updateCoin(3);
+    expect(p.bar.txtCoin!.text).toBe("3.000");
   });
 
   it("sizes the win while it counts and when it is cut short, and resets at once at 40 px", () => {

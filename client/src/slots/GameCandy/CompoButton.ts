@@ -251,9 +251,9 @@ export class CompoButton extends SlotBottomBar {
     if (top?.nodeTxtCoin && !top.nodeTxtCoin.destroyed) top.nodeTxtCoin.text = text;
   }
 
-  /** The display controller's balance shown on the bar. */
+  /** The display controller's balance: `amount`, or without one the coins with the spin's win. */
   updateCoin(amount?: number): void {
-    this.updateMyCoinNew(amount);
+    this.updateMyCoinNew(amount ?? this._scene.gameBoard.myCoin);
   }
 
   updateMyCoin(_amount?: unknown): void {}

@@ -30,7 +30,12 @@ abstract class BetArrow extends SpriteButton {
       scene.displayController?.updateBetCoin(index + this._step, true);
     };
     if (this._raises(scene.gameBoard.currentIndexMoneyBet)) {
-      scene.popupController?.showPopupNotifyWithBtnAgreeAndDisagree(message("WarningUpBet"), step);
+      // Agree answers the question: the notice goes with the step (it stays unless told).
+      const popups = scene.popupController;
+      popups?.showPopupNotifyWithBtnAgreeAndDisagree(message("WarningUpBet"), () => {
+        popups.hidePopupNotify();
+        step();
+      });
     } else step();
   }
 }

@@ -173,10 +173,13 @@ describe("the bet arrows", () => {
     const button = arrow === "up" ? p.bar.btnUpBet! : p.bar.btnDownBet!;
     button.emit("pointertap", {} as never);
     expect(p.confirmations.map((c) => c.text)).toEqual(asks ? ["Raise your bet per spin?"] : []);
+    const hide = vi.spyOn(p.scene.popupController!, "hidePopupNotify");
     if (asks) {
       expect(p.board.currentIndexMoneyBet).toBe(from);
       p.confirmations[0].agree?.();
     }
+    // Agree closes the question with its step.
+    expect(hide).toHaveBeenCalledTimes(asks ? 1 : 0);
     expect(p.board.currentIndexMoneyBet).toBe(lands);
     expect(p.bar.txtBetCoin!.text).toBe(["10", "20", "50", "100", "200", "500", "1.000"][lands]);
   });
