@@ -123,6 +123,8 @@ describe("the Candy bar by hand", () => {
     await screenshot(page, "candy-bar-holding");
     await waitFor(page, `${BOARD}.isAutoSpin === true`);
     await page.mouse.up();
+    // The release's click clears the long press's mark without switching auto spin off.
+    await waitFor(page, `${BAR}.btnSpin._isFirst === false && ${BOARD}.isAutoSpin === true`);
     expect((await barView()).note).toBe("TAP TO STOP AUTO");
     await expect.poll(() => spinsSince(userId, before).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
     expect((await barView()).auto).toBe(true);

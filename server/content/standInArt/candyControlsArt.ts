@@ -86,7 +86,7 @@ function buttonFrames(): Frame[] {
     frame("BtnSpin.png", 220, 220, spinFace),
     frame("BtnUpBet.png", 48, 44, arrow(true, MINT)),
     frame("BtnDownBet.png", 48, 44, arrow(false, ORANGE)),
-    frame("BgPink.png", 136, 48, panel(PINK, BERRY)),
+    frame("BgPink.png", 136, 50, panel(PINK, BERRY)),
     frame("BgResult.png", 250, 100, panel(CREAM, BERRY)),
     frame("BtnChat.png", 56, 56, bubble),
     frame("BtnNotify.png", 46, 56, bell),
@@ -134,9 +134,13 @@ const SWEETS: Colour[] = [
   [200, 60, 255],
   [255, 150, 20],
 ];
-/** The ring's radius, in the skeleton's units; it rings the face whose centre stands above the origin. */
+/**
+ * The ring's radius and centre in the skeleton's units: the skeleton stands at (44, 224) of the
+ * button and the face's centre at (141, 92), so the ring's centre is 97 right and 132 up.
+ */
 const RING = 112;
-const RING_Y = 130;
+const RING_X = 97;
+const RING_Y = 132;
 
 /**
  * The ring of six sweets round the spin button: a "ring" bone turning once in "idle" (its seconds
@@ -176,7 +180,7 @@ export function candySpinSkeleton(): { skeleton: Record<string, unknown>; atlas:
     skeleton: {
       hash: "tidemoor-candy-spin",
       spine: "4.2.00",
-      x: -RING - size,
+      x: RING_X - RING - size,
       y: RING_Y - RING - size,
       width: 2 * (RING + size),
       height: 2 * (RING + size),
@@ -184,7 +188,7 @@ export function candySpinSkeleton(): { skeleton: Record<string, unknown>; atlas:
       audio: "",
     },
     // The skeleton's y axis points up: the ring stands above the skeleton's origin.
-    bones: [{ name: "root" }, { name: "ring", parent: "root", y: RING_Y }],
+    bones: [{ name: "root" }, { name: "ring", parent: "root", x: RING_X, y: RING_Y }],
     slots: SWEETS.map((_, i) => ({ name: `sweet${i}`, bone: "ring", attachment: `sweet${i}` })),
     skins: [{ name: "default", attachments }],
     animations: {

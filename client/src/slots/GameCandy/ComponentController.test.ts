@@ -1,3 +1,4 @@
+import { Container } from "pixi.js";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
@@ -105,5 +106,22 @@ describe("the Candy sounds", () => {
     expect(played).toEqual(["loop.mp3", "free.mp3", "loop.mp3"]);
     expect(stopped).toEqual(["free.mp3", "loop.mp3", "free.mp3"]);
     controller.dispose();
+  });
+});
+
+describe("the board's place at a spin", () => {
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])("with the win toasts %s it stands at %i, under the bar", (toasts, at) => {
+    const { scene, parts } = started(false);
+    if (toasts) {
+      parts.toastWinNotify = scene.layerComponent.addChildAt(new Container(), 0);
+    }
+    const board = parts.compoGroupScrollLine as unknown as CompoGroupScrollLine;
+    board.resetItemFake();
+    const layer = scene.layerComponent;
+    expect(layer.getChildIndex(board)).toBe(at);
+    expect(layer.getChildIndex(board)).toBeLessThan(layer.getChildIndex(parts.compoButton!));
   });
 });
