@@ -110,6 +110,17 @@ describe("the Candy bar by hand", () => {
     await screenshot(page, "candy-bar-spinning");
     await expect.poll(async () => (await barView()).rolling, { timeout: 60_000 }).toBe(false);
     await expect.poll(async () => (await barView()).balance).toBe(coins(hooks().balance(userId) ?? 0));
+
+    // The bet text opens the bet table; a pick sets the bet and closes it.
+    const TABLE = `${GAME}.componentController.compoListBetCoin`;
+    await waitFor(page, `${BAR}.txtBetCoin.eventMode === "static"`);
+    await pointAt(page, `${BAR}.txtBetCoin`);
+    await waitFor(page, `${TABLE}.isOpen === true`);
+    await framesDrawn(page);
+    await screenshot(page, "candy-bet-table");
+    await pointAt(page, `${TABLE}.items[2]`);
+    await expect.poll(async () => (await barView()).bet).toBe("50");
+    expect(await page.evaluate(`${TABLE}.isOpen`)).toBe(false);
   });
 
   it("a 2 s press starts auto spin, spins follow by themselves, a click stops them", { timeout: 120_000 }, async () => {

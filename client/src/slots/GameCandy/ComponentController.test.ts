@@ -5,6 +5,7 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { getSoundSource, setSoundSource } from "../../frame/sound/soundSource";
 import { CompoChatInGame } from "../kit/CompoChatInGame";
 import { useLabelledAtlas } from "../kit/testing/sizedFrames";
+import type { BetCoinSelector } from "./bet/BetCoinSelector";
 import { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import { BUTTON_ATLAS, FREE_SPIN_ATLAS } from "./controls/SpinButton";
@@ -123,5 +124,35 @@ describe("the board's place at a spin", () => {
     const layer = scene.layerComponent;
     expect(layer.getChildIndex(board)).toBe(at);
     expect(layer.getChildIndex(board)).toBeLessThan(layer.getChildIndex(parts.compoButton!));
+  });
+});
+
+describe("the bet table in its least form", () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])("with IsShowListBetCoin %s it lies in the bar, shown: %s", (on, shown) => {
+    PreLoaderConfig.IsShowListBetCoin = on;
+    const { parts } = started(false);
+    const table = parts.compoListBetCoin as unknown as BetCoinSelector;
+    expect([table.parent, table.x, table.y, table.visible]).toEqual([parts.compoButton, 112, -12, shown]);
+  });
+
+  it("the bet text opens it, a pick sets the bet and closes it, switching the bar off closes it; it goes with the bar", () => {
+    PreLoaderConfig.IsShowListBetCoin = true;
+    env.setCoin(100_000);
+    const { scene, parts } = started(false);
+    const table = parts.compoListBetCoin as unknown as BetCoinSelector;
+    const bar = parts.compoButton!;
+    bar.txtBetCoin!.emit("pointertap", {} as never);
+    expect([table.isOpen, table.list!.visible]).toEqual([true, true]);
+    table.items[3].emit("pointertap", {} as never);
+    expect([scene.gameBoard.currentIndexMoneyBet, bar.txtBetCoin!.text, table.isOpen]).toEqual([3, "100", false]);
+    expect(table.selected).toBe(3);
+    bar.txtBetCoin!.emit("pointertap", {} as never);
+    bar.enableAllBtn(false);
+    expect(table.isOpen).toBe(false);
+    parts.disposeInGame();
+    expect([parts.compoButton, parts.compoListBetCoin, table.destroyed]).toEqual([null, null, true]);
   });
 });

@@ -5,7 +5,8 @@
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
-import { hasNotify } from "../kit/slotSettings";
+import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
@@ -16,6 +17,9 @@ import { CompoTop } from "./top/CompoTop";
 /** Where the board stands in the component layer: over the background's window. */
 export const BOARD_AT = { x: 340, y: 195 } as const;
 
+/** Where the bet table stands inside the bar. */
+export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
@@ -25,7 +29,17 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoFooter", layer: "component" },
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
-  { field: "compoListBetCoin", layer: "component" },
+  {
+    field: "compoListBetCoin",
+    layer: "component",
+    make: (scene) => new BetCoinSelector(scene),
+    // It sits inside the bar, so it is released with it.
+    setup: (table: BetCoinSelector, _scene, owner) => {
+      owner.compoButton?.addChild(table);
+      table.position.set(BET_TABLE_AT.x, BET_TABLE_AT.y);
+      table.visible = hasBetCoinTable();
+    },
+  },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
