@@ -151,12 +151,23 @@ describe("the Candy slot through the stand-in", () => {
     const userId = await newPlayerInLobby(0);
     hooks().pendingFreeSpins(userId, 3, 50);
     const before = sentSince(userId, 0).length;
+    // The game time the restore lands at, seen by the page's next frame (a busy page polls later).
+    await page.evaluate(() => {
+      const w = window as any;
+      w.restoredAt = null;
+      const look = () => {
+        if (w.AppInfo.gameMovie?.gameBoard?.totalFreeSpin === 3) w.restoredAt = w.gameNow();
+        else requestAnimationFrame(look);
+      };
+      look();
+    });
     await enterGame();
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    await page.waitForFunction(() => (window as any).restoredAt !== null);
     await holdTheClock(page);
     try {
       expect((await slotState()).board).toMatchObject({ currentIndexMoneyBet: 2, isFreeSpin: true });
-      await runGameFor(page, 1500);
+      const since = await page.evaluate(() => (window as any).gameNow() - (window as any).restoredAt);
+      await runGameFor(page, 1500 - since);
       expect(sentSince(userId, before)).toEqual([]);
       // No coins, yet the first free spin goes out by itself, at the restored bet.
       await runUntil(page, () => sentSince(userId, before).length > 0, 2);
@@ -171,6 +182,8 @@ describe("the Candy slot through the stand-in", () => {
 
   it("cascades seeded spins burst by burst to the stand-in's board", async () => {
     const userId = await newPlayerInLobby();
+    // The free spins the walk before left pending would take the first seeded spin.
+    hooks().pendingFreeSpins(userId, 0, 10);
     await enterGame();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,

@@ -1,10 +1,12 @@
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { SlotComponentController } from "../kit/SlotComponentController";
 import type { CandyGame } from "./CandyGame";
+import type { CompoButton } from "./CompoButton";
 import type {
   BetTable,
-  BottomBar,
   FreeSpinPopup,
+  NoticeList,
   PlainComponent,
   ProfileReader,
   ReelGroup,
@@ -15,12 +17,12 @@ import type { CompoTop } from "./top/CompoTop";
 
 /** Makes and releases every visible component of the Candy slot, one field per component. */
 export class ComponentController extends SlotComponentController<CandyGame> {
-  compoNotify: PlainComponent | null = null;
+  compoNotify: NoticeList | null = null;
   toastWinNotify: PlainComponent | null = null;
   compoGroupScrollLine: ReelGroup | null = null;
   compoCoinJackpot: PlainComponent | null = null;
   compoFooter: ProfileReader | null = null;
-  compoButton: BottomBar | null = null;
+  compoButton: CompoButton | null = null;
   compoListBetCoin: BetTable | null = null;
   compoFreeSpin: FreeSpinPopup | null = null;
   compoExplosive: PlainComponent | null = null;
@@ -28,9 +30,16 @@ export class ComponentController extends SlotComponentController<CandyGame> {
   compoTop: CompoTop | null = null;
   compoSetting: PlainComponent | null = null;
   compoListUserOnline: TopUserList | null = null;
-  compoChat: PlainComponent | null = null;
+  compoChat: CompoChatInGame | null = null;
 
   constructor(scene: CandyGame, rows = COMPONENT_TABLE) {
     super(scene, rows);
+  }
+
+  /** Makes what is missing, then shows the balance (on every call). */
+  override initInGame(): void {
+    super.initInGame();
+    this._scene.displayController?.updateCoin();
+    this._scene.displayController?.updateCoinNew();
   }
 }

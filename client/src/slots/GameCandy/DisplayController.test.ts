@@ -173,3 +173,24 @@ describe("the Candy lightning calls", () => {
     expect(calls).toEqual(["bolt true true", "glow true"]);
   });
 });
+
+describe("the Candy count-up time", () => {
+  // [case, overlay visible and showing, its time, the cascade's time, the answer]
+  it.each([
+    ["the overlay's while it shows", true, 4, 2.5, 4],
+    ["the cascade's while the overlay is hidden", false, 4, 2.5, 2.5],
+    ["at least a second", false, 4, 0.3, 1],
+    ["a second without a cascade", false, 4, undefined, 1],
+  ])("%s", (_, shows, overlayTime, cascadeTime, seconds) => {
+    const { scene, fakes } = fakedScene();
+    const display = scene.displayController!;
+    display.effectWin = Object.assign(new Container(), {
+      showEffectWin: () => {},
+      isShow: shows,
+      durationTweenCoin: overlayTime,
+    });
+    display.effectWin.visible = shows;
+    (fakes.compoGroupScrollLine as unknown as { totalTimePlayEffect?: number }).totalTimePlayEffect = cascadeTime;
+    expect(display.getTimeTweenCoin()).toBe(seconds);
+  });
+});

@@ -13,7 +13,7 @@ import { COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS } from "./sceneArt";
 
 /** Seconds from the end of a free-spin series to the next spin in auto spin. */
 export const AUTO_SPIN_AFTER_SERIES = 1;
-/** The win count-up's seconds, until the bottom bar says otherwise. */
+/** The least seconds of a win count-up. */
 export const TWEEN_COIN_SECONDS = 1;
 
 export interface BetCheck {
@@ -266,8 +266,12 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     this._bar?.stopTweenCoinWin();
   }
 
+  /** The overlay's count-up time while it shows, else the cascade's time; at least a second. */
   getTimeTweenCoin(): number {
-    return this._bar?.getTimeTweenCoin?.() ?? TWEEN_COIN_SECONDS;
+    const overlay = this.effectWin;
+    const seconds = overlay?.visible && overlay.isShow ? overlay.durationTweenCoin : this._reels?.totalTimePlayEffect;
+    const value = Number(seconds);
+    return Number.isFinite(value) ? Math.max(TWEEN_COIN_SECONDS, value) : TWEEN_COIN_SECONDS;
   }
 
   // ---------------------------------------------------------------- effects

@@ -19,6 +19,60 @@ export class GameSoundController extends SlotSoundController {
     this._stopCue(BACKGROUND_LOOP);
   }
 
+  /** The free-game loop, which stops the background loop first. */
+  playSoundSpecialEvent(): void {
+    this._stopCue(BACKGROUND_LOOP);
+    this._cue(FREE_GAME_LOOP, { loop: true, volume: 0.5 });
+  }
+
+  stopSoundSpecialEvent(): void {
+    this._stopCue(FREE_GAME_LOOP);
+  }
+
+  playBet(): void {
+    this._cue("CandyBet");
+  }
+
+  playUpDownBet(): void {
+    this._cue("CandyUpDownBet");
+  }
+
+  playSoundStartFree(): void {
+    this._cue("CandyStartFree");
+  }
+
+  playSoundEndFreeGame(): void {
+    this._cue("CandyEndFreeSpin");
+  }
+
+  playSoundTweenCoin(): void {
+    this._cue("CandySoundTweenCoinWin", { volume: 0.8 });
+  }
+
+  playSoundMiniWin(): void {
+    this._cue("CandyMiniWin", { loop: true, volume: 0.5 });
+  }
+
+  stopSoundMiniWin(): void {
+    this._stopCue("CandyMiniWin");
+  }
+
+  playSoundBigWin(): void {
+    this._cue("CandyBigBigWin", { volume: 0.8 });
+  }
+
+  stopSoundBigWin(): void {
+    this._stopCue("CandyBigBigWin");
+  }
+
+  playSoundBangupEnd(): void {
+    this._cue("CandyBangUpEnd");
+  }
+
+  playCollectMiniGame(): void {
+    this._cue("CandyEffectCollectMiniGame");
+  }
+
   playSoundSpin(): void {
     this._cue("CandySpinButton");
   }

@@ -5,31 +5,48 @@
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
+import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
+import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
+import { candyChatRow } from "./chat/CandyChatDock";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
 /** Where the board stands in the component layer: over the background's window. */
 export const BOARD_AT = { x: 340, y: 195 } as const;
 
+/** Where the bet table stands inside the bar. */
+export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoNotify", layer: "background" },
-  { field: "toastWinNotify", layer: "component" },
+  { field: "compoNotify", layer: "background", when: hasNotify },
+  { field: "toastWinNotify", layer: "component", when: hasNotify },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoFooter", layer: "component" },
-  { field: "compoButton", layer: "component" },
-  { field: "compoListBetCoin", layer: "component" },
-  { field: "compoFreeSpin", layer: "effect" },
+  { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
+  {
+    field: "compoListBetCoin",
+    layer: "component",
+    make: (scene) => new BetCoinSelector(scene),
+    // It sits inside the bar, so it is released with it.
+    setup: (table: BetCoinSelector, _scene, owner) => {
+      owner.compoButton?.addChild(table);
+      table.position.set(BET_TABLE_AT.x, BET_TABLE_AT.y);
+      table.visible = hasBetCoinTable();
+    },
+  },
+  { field: "compoFreeSpin", layer: "component" },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
-  { field: "compoSetting", layer: "popup" },
+  { field: "compoSetting", layer: "effect" },
   { field: "compoListUserOnline", layer: "component" },
-  { field: "compoChat", layer: "component" },
+  candyChatRow(),
 ];
 
 /** The display controller's effects: made by their rows once built. */

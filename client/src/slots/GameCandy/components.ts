@@ -15,6 +15,8 @@ export interface ReelGroup extends PlainComponent {
   startAutoSpin(seconds: number): void;
   stopAutoSpin(): void;
   playTurningFakeHideStartFree?(): void;
+  /** The running cascade's time in seconds. */
+  totalTimePlayEffect?: number;
 }
 
 /** The spin button as the press road reaches it. */
@@ -27,7 +29,7 @@ export interface SpinButton extends Container {
 
 /** The bottom bar: the bet texts, the balance, the win count-up, the spin button. */
 export interface BottomBar extends PlainComponent {
-  btnSpin?: SpinButton;
+  btnSpin?: SpinButton | null;
   enableAllBtn(enabled: boolean, withSpin?: boolean): void;
   enabledBtnSpin(enabled: boolean): void;
   changeNumBtnSpin(count: number): void;
@@ -35,7 +37,6 @@ export interface BottomBar extends PlainComponent {
   updateMyCoinNew(): void;
   tweenCoinWin(coins: number, time: number, reset?: boolean): void;
   stopTweenCoinWin(): void;
-  getTimeTweenCoin?(): number;
   updateTextWhenChangeBetCoin(): void;
   updateTextWhenChangeRowBet(): void;
 }
@@ -45,6 +46,17 @@ export interface BetTable extends PlainComponent {
   openTableBetCoin(): void;
   closeTableBetCoin(): void;
   openTableBetRow?(): void;
+}
+
+/** The in-game chat dock, opened and closed by the bar's chat button. */
+export interface ChatDock extends PlainComponent {
+  isShowChat: boolean;
+  onClickButtonCompoChat(): void;
+}
+
+/** The win-notice list, slid in and out by the bar's notify button. */
+export interface NoticeList extends PlainComponent {
+  onOverlay?(): void;
 }
 
 export interface FreeSpinPopup extends PlainComponent {
@@ -66,6 +78,9 @@ export interface Lightning extends PlainComponent {
 
 export interface WinOverlay extends PlainComponent {
   showEffectWin(grade?: number): void;
+  /** Whether the overlay shows, and the seconds of its count-up. */
+  isShow?: boolean;
+  durationTweenCoin?: number;
 }
 
 /** The footer and the top bar take the player's profile and the jackpot winners. */

@@ -12,3 +12,9 @@ export const COLOUR_BOMB_FRAMES = "colorBomb";
 /** The top bar's atlas; the home button opens its right group, whose origin is (1215, 4). */
 export const TOP_ATLAS = "AtlasCandyTop";
 export const HOME_BUTTON_AT = { x: 1215, y: 4 } as const;
+
+/** The bottom bar's buttons and panels, the free-spin digits, the spin button's skeleton, the chat dock. */
+export const BUTTON_ATLAS = "AtlasCandyButton";
+export const FREE_SPIN_ATLAS = "AtlasCandyEffectFreeSpin";
+export const SPIN_SKELETON = "AtlasCandyBtnSpinBones";
+export const CHAT_ATLAS = "AtlasCandyChat";

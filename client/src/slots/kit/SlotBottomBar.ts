@@ -54,8 +54,15 @@ export interface BarCues {
   stopNormal(): void;
   stopBig(): void;
   coinWin(): void;
-  /** The counting cue, after the bang-up at a count-up's start; none unless the game has one. */
-  count?(): void;
+  /** The counting cue, played as a count-up with cues starts; none unless the game has one. */
+  counting?(): void;
+}
+
+/** The spin button as the bar holds it: on or off, pressed by program, released with the bar. */
+export interface BarSpinButton extends Container {
+  enabled: boolean;
+  onClick(event?: unknown): void;
+  dispose(): void;
 }
 
 /** A control of the bar as the bar drives it: switched on and off, and released. */
@@ -143,7 +150,7 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: (BarControl & { onClick(event?: unknown): void }) | null = null;
+  btnSpin: BarSpinButton | null = null;
   btnBetAll: BarControl | null = null;
   btnTangTienCuoc: BarControl | null = null;
   btnGiamTienCuoc: BarControl | null = null;
@@ -233,6 +240,40 @@ export abstract class SlotBottomBar extends CompoBase {
   /** The coin of the present index, then the three bet texts. */
   abstract addBetCoin(): void;
 
+  /** The seconds of a count-up asked for `seconds`: those given, else the shared default. */
+  protected _countSeconds(seconds?: number): number {
+    return Number(seconds) > 0 ? Number(seconds) : DEFAULT_COUNT_SECONDS;
+  }
+
+  /** The win text has just been written, during a count-up or cut short; the game may size it. */
+  protected _sizeWin(_text: Text, _cutShort: boolean): void {}
+
+  /** The balance once a count-up to `target` has ended outside free spins. */
+  protected _settleAfterCount(_target: number): void {
+    this._barDisplay?.updateCoin(this._barBoard.myCoin);
+  }
+
+  /** The balance once a count-up is cut short. */
+  protected _settleOnStop(): void {
+    const board = this._barBoard;
+    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+  }
+
+  /** The coin table closes whenever the bet controls switch, not only when they go off. */
+  protected get _closeBetTableAlways(): boolean {
+    return true;
+  }
+
+  /** The end cue of a count-up plays only when that count-up started with cues. */
+  protected get _endCueOnlyAfterStart(): boolean {
+    return false;
+  }
+
+  /** What a click opens the coin table on. */
+  protected _betCoinOpener(): Container | null {
+    return this.bgMucCuoc;
+  }
+
   /** What follows the bar's first making; nothing unless the game says. */
   protected _afterBuild(): void {}
 
@@ -315,15 +356,12 @@ export abstract class SlotBottomBar extends CompoBase {
 
   // ---------------------------------------------------------------- the win count-up
 
-  private _showWin(coin: number): void {
+  private _showWin(coin: number, cutShort = false): void {
     const text = this.txtCoinWin;
     if (!text || text.destroyed) return;
     text.text = Utilities.Coin(Math.floor(this._barBoard.setBetRate(coin)));
-    this._sizeWinText(text);
+    this._sizeWin(text, cutShort);
   }
-
-  /** The win text's size after the count writes it; it stays unless the game says. */
-  protected _sizeWinText(_text: Text): void {}
 
   private _killCountUp(): void {
     this._countUp?.kill();
@@ -336,7 +374,7 @@ export abstract class SlotBottomBar extends CompoBase {
     const board = this._barBoard;
     const cues = this._barCues;
     const amount = Number(coin) || 0;
-    const duration = Number(seconds) > 0 ? Number(seconds) : DEFAULT_COUNT_SECONDS;
+    const duration = this._countSeconds(seconds);
     let target = amount;
     this._killCountUp();
     this.currentCoin.value = this.totalCurrentCoin;
@@ -347,13 +385,14 @@ export abstract class SlotBottomBar extends CompoBase {
       if (this.txtCoinWin) this.txtCoinWin.text = "0";
     }
     const converted = board.setBetRate(amount);
-    if (converted !== 0 && target !== this.totalCurrentCoin) {
+    const withCues = converted !== 0 && target !== this.totalCurrentCoin;
+    if (withCues) {
       this.isEndTweenCoin = false;
       if (board.typeWin === 0 || board.isFreeSpin) cues.mini();
       else if (board.typeWin === 1) cues.normal();
       else if (board.typeWin === 2) cues.big();
       cues.bangupEnd();
-      cues.count?.();
+      cues.counting?.();
     }
     this.totalCurrentCoin = target;
     this._countUp = gsap.to(this.currentCoin, {
@@ -365,10 +404,10 @@ export abstract class SlotBottomBar extends CompoBase {
         this._countUp = null;
         this._showWin(target);
         if (!board.isFreeSpin) {
-          this._barDisplay?.updateCoin(board.myCoin);
+          this._settleAfterCount(target);
           this.totalCurrentCoin = 0;
         }
-        if (converted !== 0 && duration >= 1) cues.bangupEnd();
+        if (converted !== 0 && duration >= 1 && (withCues || !this._endCueOnlyAfterStart)) cues.bangupEnd();
         this._stopWinCues();
         this.isEndTweenCoin = true;
       },
@@ -409,12 +448,9 @@ export abstract class SlotBottomBar extends CompoBase {
       this._stopWinCues();
       this.isEndTweenCoin = true;
     }
-    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+    this._settleOnStop();
     this._killCountUp();
-    if (this.txtCoinWin) {
-      this.txtCoinWin.text = this._coinText(board.coinWin);
-      this._sizeWinText(this.txtCoinWin);
-    }
+    this._showWin(board.coinWin, true);
   }
 
   /** One second later the win shows 0 and its totals go back to 0. */
@@ -502,8 +538,9 @@ export abstract class SlotBottomBar extends CompoBase {
       if (this.bgSoDong) this.bgSoDong.eventMode = enabled ? "static" : "none";
     }
     if (tables.hasBetCoinTable) {
-      if (!enabled || this._closesBetCoinTableOnUnlock) tables.closeBetCoinTable();
-      if (this.bgMucCuoc) this.bgMucCuoc.eventMode = enabled ? "static" : "none";
+      if (!enabled || this._closeBetTableAlways) tables.closeBetCoinTable();
+      const opener = this._betCoinOpener();
+      if (opener) opener.eventMode = enabled ? "static" : "none";
     }
     for (const button of [this.btnBetAll, this.btnTangTienCuoc, this.btnGiamTienCuoc]) {
       if (button) button.enabled = enabled;
@@ -511,11 +548,6 @@ export abstract class SlotBottomBar extends CompoBase {
     if (!tables.hasLineTable) {
       for (const button of [this.btnGiamDongCuoc, this.btnTangDongCuoc]) if (button) button.enabled = false;
     }
-  }
-
-  /** Whether unlocking the bet controls closes the coin table too, as locking always does. */
-  protected get _closesBetCoinTableOnUnlock(): boolean {
-    return true;
   }
 
   onMouseClickOpenNumRow(): void {

@@ -96,9 +96,10 @@
  *   shared controls. The game makes its boxes and buttons (`initTopRow`, `initSpriteBackground`,
  *   `initListButton`, `initListText`, `addBetCoin`) and answers its cues, line text and total bet;
  *   its board, display and tables it reaches through the scene (`BarScene`, `BarSwitches`). A game
- *   may also size the win text as it is written (`_sizeWinText`), keep the coin table open on an
- *   unlock (`_closesBetCoinTableOnUnlock`) and add a counting cue (`count` of `BarCues`); its
- *   controls are any `BarControl` (a container with `enabled` and `dispose`).
+ *   may also size the win text as it is written, counting or cut short (`_sizeWin`), keep the coin
+ *   table open on an unlock (`_closeBetTableAlways`), add a counting cue (`counting` of `BarCues`),
+ *   time its count-ups and settle its balance (`_settleOnStop`); its controls are any `BarControl`
+ *   (a container with `enabled` and `dispose`), its spin button a `BarSpinButton`.
  * - `SlotAutoSpinButton`: the bar's auto-spin toggle in the game's skins (`AutoSpinLook`).
  * - `SlotStepButton`: a bar's bet stepper of four skins; the game writes its step.
  * - `SlotVolumeButton`: the top row's sound switch, by the game's skins, cue and music.

@@ -174,8 +174,12 @@ export class CompoGroupScrollLine extends CompoBase {
   }
 
   resetItemFake(): void {
+    // Just above the win toasts; without them the lowest, so the bars built after it stay above.
     const parent = this.parent;
-    if (parent && parent.children.length > 1) parent.setChildIndex(this, 1);
+    const toasts = this._scene.componentController?.toastWinNotify;
+    if (parent && parent.children.length > 1) {
+      parent.setChildIndex(this, toasts && toasts.parent === parent ? Math.min(1, parent.children.length - 1) : 0);
+    }
     this.stopEffectAllItem();
     this.timelineWinStep?.kill();
     this.timelineWinStep = null;

@@ -102,6 +102,8 @@ export function fakedScene(
   );
   scene.componentController = new ComponentController(scene, rows);
   scene.init();
+  // The balance the start shows is not what the tests look at: they count from a started scene.
+  for (const fake of Object.values(fakes)) fake.calls.length = 0;
   (AppInfo.preLoader as any).orvelReceiveController.receiveController = new GameReceiver();
   return { scene, fakes };
 }

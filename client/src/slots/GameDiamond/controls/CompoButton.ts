@@ -105,7 +105,7 @@ export class CompoButton extends SlotBottomBar {
       normal: () => sound()?.playSoundBigWinDiamond(),
       big: () => sound()?.playSoundBigWinDiamond(),
       bangupEnd: () => sound()?.playSoundBangupEndDiamond(),
-      count: () => sound()?.playSoundTweenCoinDiamond(),
+      counting: () => sound()?.playSoundTweenCoinDiamond(),
       stopMini: () => sound()?.stopSoundMiniWinDiamond(),
       stopNormal: () => sound()?.stopSoundNormalWinDiamond(),
       stopBig: () => sound()?.stopSoundBigWinDiamond(),
@@ -123,7 +123,7 @@ export class CompoButton extends SlotBottomBar {
   }
 
   /** Unlocking leaves the table as it is; only a lock closes it. */
-  protected override get _closesBetCoinTableOnUnlock(): boolean {
+  protected override get _closeBetTableAlways(): boolean {
     return false;
   }
 
@@ -277,7 +277,7 @@ export class CompoButton extends SlotBottomBar {
     super.tweenCoinWin(coin, this._scene.displayController?.getTimeTweenCoin() ?? PLAIN_COUNT_UP, reset);
   }
 
-  protected override _sizeWinText(text: Text): void {
+  protected override _sizeWin(text: Text, _cutShort: boolean): void {
     const size = winSize(text.text);
     if (size !== null) text.style.fontSize = size;
   }
