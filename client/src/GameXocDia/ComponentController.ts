@@ -9,9 +9,10 @@ import type { RoomUser } from "../net/rooms/RoomUser";
 import { createGameMenu, type GameMenu, TableChatPanel, XOCDIA_MENU } from "../table/kit/index";
 import { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
-import { type ChipScene, CompoPhinhAnimation } from "./widgets/CompoPhinhAnimation";
+import { CompoPhinhAnimation, type PhinhScene } from "./effects/CompoPhinhAnimation";
 import {
   CompoCountDownTimer,
+  CompoEffectCoinTextFly,
   CompoOwnerInfo,
   ContainerOwner,
   ContainerUser,
@@ -20,7 +21,9 @@ import {
   StarEffect,
 } from "./widgets/leastForms";
 
-export interface ComponentScene extends ChipScene, Omit<BowlScene, "displayController" | "componentController"> {
+export interface ComponentScene
+  extends Omit<PhinhScene, "componentController">,
+    Omit<BowlScene, "displayController" | "componentController"> {
   layerComponent: Container;
   layerEffect: Container;
   [part: string]: any;
@@ -33,7 +36,7 @@ export class ComponentController {
   hieuUngXocDia: HieuUngXocDia | null = null;
   hieuUngChu: HieuUngChu | null = null;
   compoCountDownTimer: CompoCountDownTimer | null = null;
-  compoEffectCoinTextFly: Container | null = null;
+  compoEffectCoinTextFly: CompoEffectCoinTextFly | null = null;
   maskForEffect: Sprite | null = null;
   starEffect: StarEffect | null = null;
   effectFireWork: Container | null = null;
@@ -62,7 +65,7 @@ export class ComponentController {
       );
       this.compoLuatXocDia.init();
     }
-    this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene));
+    this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene as unknown as PhinhScene));
     if (!this.hieuUngXocDia) {
       // The bowl lies under every other effect.
       this.hieuUngXocDia = scene.layerEffect.addChildAt(new HieuUngXocDia(scene as any), 0);
@@ -70,7 +73,7 @@ export class ComponentController {
     }
     this.hieuUngChu ??= scene.layerEffect.addChild(new HieuUngChu());
     this.compoCountDownTimer ??= scene.layerEffect.addChild(new CompoCountDownTimer());
-    this.compoEffectCoinTextFly ??= scene.layerEffect.addChild(new Container());
+    this.compoEffectCoinTextFly ??= scene.layerEffect.addChild(new CompoEffectCoinTextFly());
     this.starEffect ??= scene.layerEffect.addChild(new StarEffect());
     this.effectFireWork ??= scene.layerEffect.addChild(new Container());
     this.containerUser ??= scene.layerComponent.addChild(new ContainerUser());

@@ -165,6 +165,11 @@ export class CompoOwnerInfo extends Container {
     this.coinWin = 0;
   }
 
+  /** The round's win shown on the panel. */
+  updateCointWin(coins: number): void {
+    this.coinWin = coins;
+  }
+
   /** The coin of a user after a bet: for the player its coin and stake. */
   updateCoinOwner(userId: number, coin: number, stake: number): void {
     if (userId !== Number(AppInfo.MyInfo.userID)) return;
@@ -242,6 +247,25 @@ export class ContainerOwner extends Container {
   dispose(): void {}
 }
 
+const SEAT_AVATAR_WIDTH = 80;
+
+/** The floating amounts of a round's end: each run's text, place, rise, time and scale. */
+export class CompoEffectCoinTextFly extends Container {
+  readonly runs: { text: string; x: number; fromY: number; toY: number; seconds: number; scale: number }[] = [];
+
+  constructor() {
+    super();
+    this.label = "compoEffectCoinTextFly";
+    this.visible = false;
+  }
+
+  Run(text: string, x: number, fromY: number, toY: number, seconds: number, scale: number): void {
+    this.runs.push({ text, x, fromY, toY, seconds, scale });
+  }
+
+  dispose(): void {}
+}
+
 /** The player seats: `MAX_USER_SEAT` seats, filled from the first free one. */
 export class ContainerUser extends Container {
   readonly seats: (CompoUserInfoPlay | null)[] = Array.from({ length: XocDiaConst.MAX_USER_SEAT }, () => null);
@@ -253,6 +277,21 @@ export class ContainerUser extends Container {
 
   getFirstEmptySeat(): number {
     return this.seats.findIndex((seat) => !seat?.visible);
+  }
+
+  findIndexUserInfoPlayByUserID(userId: unknown): number {
+    return this.seats.findIndex((seat) => seat?.visible && Number(seat.UserId) === Number(userId));
+  }
+
+  /** Where a seated player sits; null without a seat. */
+  getUserInfoPlayPosByID(userId: unknown): { x: number; y: number } | null {
+    const seat = this.seatOf(userId);
+    return seat ? { x: seat.x, y: seat.y } : null;
+  }
+
+  /** The width of a seat's avatar, which the amounts over the seats centre on. */
+  avatarWidth(): number {
+    return SEAT_AVATAR_WIDTH;
   }
 
   seatOf(userId: unknown): CompoUserInfoPlay | null {
