@@ -17,9 +17,9 @@ import {
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
-  Md5Panel,
   StarEffect,
 } from "./widgets/leastForms";
+import { Md5Panel } from "./widgets/Md5Panel";
 
 export interface ComponentScene
   extends Omit<PhinhScene, "componentController">,
@@ -79,7 +79,10 @@ export class ComponentController {
     this.containerUser ??= scene.layerComponent.addChild(new ContainerUser());
     this.containerOwner ??= scene.layerComponent.addChild(new ContainerOwner());
     this.compoOwnerInfo ??= scene.layerComponent.addChild(new CompoOwnerInfo());
-    this.containerBoardInfo ??= scene.layerComponent.addChild(new Md5Panel());
+    if (!this.containerBoardInfo) {
+      this.containerBoardInfo = scene.layerComponent.addChild(new Md5Panel());
+      this.containerBoardInfo.init();
+    }
     this.compoMenu ??= createGameMenu(XOCDIA_MENU, scene);
     if (!this.compoChat && PreLoaderConfig.CompoChat?.visible)
       this.compoChat = scene.layerEffect.addChild(new TableChatPanel());

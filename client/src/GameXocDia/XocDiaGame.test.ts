@@ -164,7 +164,7 @@ describe("the snapshot of a running round", () => {
     expect([board().gameState, board().waitingBetTime, board().minBetCoinRoom, board().tienDaDat]).toEqual([
       0, 12_000, 100, 1000,
     ]);
-    expect([parts.containerBoardInfo!.md5, scene.displayController.containerResult.codes]).toEqual([
+    expect([parts.containerBoardInfo!.texts.md5, scene.displayController.containerResult.codes]).toEqual([
       "digest",
       [0, 4, 2],
     ]);
@@ -225,6 +225,13 @@ describe("the snapshot of a running round", () => {
     const owner = scene.componentController.containerOwner!.compoUserInfoOwner;
     expect(owner.visible).toBe(panel);
     if (panel) expect(owner).toMatchObject({ userId: BOSS, coin: 90_000, isMe: false });
+  });
+
+  it("leaves the digest panel as it was when the joined table has no digest", () => {
+    scene = openTable();
+    scene.displayController.setTextMD5("kept", "k");
+    scene.processGameDataForViewer(snapshot({ md5r: "" }));
+    expect(scene.componentController.containerBoardInfo!.texts).toEqual({ md5: "kept", key: "k" });
   });
 
   it("drops a snapshot it cannot read with one log line", () => {

@@ -259,7 +259,7 @@ describe("the result", () => {
       4,
       false,
     ]);
-    expect([parts().containerBoardInfo!.md5, parts().containerBoardInfo!.key]).toEqual(["digest", "key:4"]);
+    expect(parts().containerBoardInfo!.texts).toEqual({ md5: "digest", key: "key:4" });
     expect([parts().hieuUngXocDia!.state, parts().hieuUngChu!.statusKind]).toEqual([
       "result",
       XocDiaConst.HU_TEXT_MODIA,

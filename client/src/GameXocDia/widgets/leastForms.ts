@@ -49,27 +49,6 @@ export class ButtonBetHistory extends Container {
   }
 }
 
-/** The digest panel: the round's digest and, once the bowl opens, its key. */
-export class Md5Panel extends Container {
-  md5 = "";
-  key = "";
-
-  constructor() {
-    super();
-    this.label = "containerBoardInfo";
-  }
-
-  setTextMD5(md5: string): void {
-    this.md5 = md5;
-  }
-
-  setTextMD5Key(key: string): void {
-    this.key = key;
-  }
-
-  dispose(): void {}
-}
-
 /** The status text: which text shows (0 the betting text, else a `HU_TEXT_` id). */
 export class HieuUngChu extends Container {
   statusKind: number | null = null;
