@@ -60,9 +60,51 @@ export class HieuUngChu extends Container {
     this.label = "hieuUngChu";
   }
 
+  /** The message key of the text that shows ("" before any). */
+  textKey = "";
+  shownText = "";
+
   showText(id: number): void {
     this.statusKind = id;
     this.hiding = false;
+  }
+
+  private _show(id: number, key: string, text = key): void {
+    this.showText(id);
+    this.textKey = key;
+    this.shownText = text;
+    this.visible = true;
+  }
+
+  run(): void {
+    this._show(0, "txtStatusBet");
+  }
+
+  xocDiaText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_XOCDIA, "txtWaittingStart", text);
+  }
+
+  ngungNhanCuocText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_NGUNGNHANCUOC, "txtBettingTimeOut", text);
+  }
+
+  moDiaText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_MODIA, "txtShowResult", text);
+  }
+
+  traCuocText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_TRACUOC, "txtResult", text);
+  }
+
+  /** The text the round's state asks for: after the result, none played, bets taken; else as it was. */
+  checkMatchPlay(state: number): void {
+    const id = XocDiaConst.HU_TEXT_DOIVANMOI;
+    if (state === XocDiaConst.FINISH_GAME) this._show(id, "txtWaittingStart");
+    else if (state === XocDiaConst.NOT_PLAYING) {
+      this.showText(id);
+      this.visible = false;
+    } else if (state === XocDiaConst.WAITING_BET_TIME_OUT || state === XocDiaConst.TIME_BET_MORE)
+      this._show(id, "txtStatusBet");
   }
 
   banCuaText(cid: number): void {
