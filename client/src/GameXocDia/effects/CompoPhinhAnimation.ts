@@ -127,7 +127,7 @@ export class CompoPhinhAnimation extends Container {
   }
 
   private _box(id: number): BetBox | null {
-    return this._scene.displayController.containerBoard.getBetBoxById(id);
+    return this._scene.displayController?.containerBoard?.getBetBoxById(id) ?? null;
   }
 
   private _boxes(): BetBox[] {
