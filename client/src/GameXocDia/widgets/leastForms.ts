@@ -103,8 +103,7 @@ export class HieuUngChu extends Container {
     else if (state === XocDiaConst.NOT_PLAYING) {
       this.showText(id);
       this.visible = false;
-    } else if (state === XocDiaConst.WAITING_BET_TIME_OUT || state === XocDiaConst.TIME_BET_MORE)
-      this._show(id, "txtStatusBet");
+    } else if (state === XocDiaConst.WAITING_BET_TIME_OUT) this._show(id, "txtStatusBet");
   }
 
   banCuaText(cid: number): void {
