@@ -30,7 +30,7 @@ function table() {
       matchText: scene?._idMatch?.text ?? null,
       timeText: scene?._textTimeGame?.text ?? null,
       boardOpen: scene?.displayController?.containerBoard?.enabled ?? null,
-      digest: scene?.componentController?.containerBoardInfo?.md5 ?? null,
+      digest: scene?.componentController?.containerBoardInfo?.texts?.md5 ?? null,
       stake: scene?.gameBoard?.tienDaDat ?? null,
     };
   });

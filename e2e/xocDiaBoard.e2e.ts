@@ -33,6 +33,15 @@ function pointOf(id: number, x: number, y: number): Promise<{ x: number; y: numb
   );
 }
 
+/** Waits until a box's total is `total`: its chips land a flight's time after the echo. */
+function boxTotal(id: number, total: number): Promise<unknown> {
+  return page.waitForFunction(
+    ({ id, total }) =>
+      (window as any).AppInfo.gameMovie.displayController.containerBoard.getBetBoxById(id).totalBet === total,
+    { id, total },
+  );
+}
+
 /** A box as the scene has it: its total, texts and whether it shows. */
 function boxOf(id: number): Promise<{ totalBet: number; texts: { total: string; own: string }; visible: boolean }> {
   return page.evaluate((id) => {
@@ -88,7 +97,7 @@ describe("the XocDia board", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold === 1100);
     const chan = await pointOf(5, 0, 0);
     await clickLogical(page, chan.x, chan.y);
-    await expect.poll(async () => (await boxOf(5)).totalBet).toBe(1100);
+    await boxTotal(5, 1100);
     expect(hooks.round(house)?.bets).toEqual([{ uid, cid: 5, bco: 1100, bought: false }]);
     expect(await boxTexts(5)).toEqual({ total: "1.100", own: "1.100" });
 
@@ -101,7 +110,7 @@ describe("the XocDia board", () => {
       await expect.poll(() => hooks.round(house)!.bets.length).toBe(before + 1);
       expect(hooks.round(house)!.bets.at(-1)).toMatchObject({ cid: id, bco: 1100 });
     }
-    await expect.poll(async () => (await boxOf(6)).totalBet).toBe(1100);
+    await boxTotal(6, 1100);
     await screenshot(page, "xocdia-six-boxes");
 
     // The stand-in's balance drops below the amount; the client still knows the old coin and sends.

@@ -3,24 +3,41 @@
  * seats, owner, coin panel, digest panel, menu, chat), keeps them under their names and releases
  * them when it closes; seat requests go on to the seats.
  */
-import { Container, Sprite, Texture } from "pixi.js";
+import { gsap } from "gsap";
+import { Container, Sprite } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { bakedOnce } from "../lobby/chat/chatDock";
 import type { RoomUser } from "../net/rooms/RoomUser";
-import { createGameMenu, type GameMenu, TableChatPanel, XOCDIA_MENU } from "../table/kit/index";
+import { type CompoUserInfoPlay, createGameMenu, type GameMenu, XOCDIA_MENU } from "../table/kit/index";
 import { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
-import { type ChipScene, CompoPhinhAnimation } from "./widgets/CompoPhinhAnimation";
+import { CompoPhinhAnimation, type PhinhScene } from "./effects/CompoPhinhAnimation";
 import {
   CompoCountDownTimer,
+  CompoEffectCoinTextFly,
   CompoOwnerInfo,
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
-  Md5Panel,
   StarEffect,
 } from "./widgets/leastForms";
+import { Md5Panel } from "./widgets/Md5Panel";
+import { XocDiaChatPanel } from "./widgets/XocDiaChatPanel";
 
-export interface ComponentScene extends ChipScene, Omit<BowlScene, "displayController" | "componentController"> {
+/** Seconds from the start to the chat panel's note line. */
+export const CHAT_NOTE_DELAY = 0.5;
+
+const message = (key: string) => {
+  const value = PreLoaderConfig.MessagesConfig?.[key];
+  return typeof value === "string" ? value : "";
+};
+
+/** The dimming mask's picture: a black screen at half opacity, drawn once. */
+const dimmingTexture = bakedOnce(1280, 720, (g) => g.rect(0, 0, 1280, 720).fill({ color: 0x000000, alpha: 0.5 }));
+
+export interface ComponentScene
+  extends Omit<PhinhScene, "componentController">,
+    Omit<BowlScene, "displayController" | "componentController"> {
   layerComponent: Container;
   layerEffect: Container;
   [part: string]: any;
@@ -33,53 +50,97 @@ export class ComponentController {
   hieuUngXocDia: HieuUngXocDia | null = null;
   hieuUngChu: HieuUngChu | null = null;
   compoCountDownTimer: CompoCountDownTimer | null = null;
-  compoEffectCoinTextFly: Container | null = null;
+  compoEffectCoinTextFly: CompoEffectCoinTextFly | null = null;
   maskForEffect: Sprite | null = null;
   starEffect: StarEffect | null = null;
   effectFireWork: Container | null = null;
   containerBoardInfo: Md5Panel | null = null;
   compoMenu: GameMenu | null = null;
-  compoChat: TableChatPanel | null = null;
+  compoChat: XocDiaChatPanel | null = null;
   compoOwnerInfo: CompoOwnerInfo | null = null;
   compoLuatXocDia: CompoLuatXocDia | null = null;
 
   constructor(private readonly _scene: ComponentScene) {}
 
+  /** The pending note line of the chat panel. */
+  private _note: gsap.core.Tween | null = null;
+
+  /** Builds each widget once and puts it into its layer once, in this order. */
   initInGame(): void {
     const scene = this._scene;
-    if (!this.maskForEffect) {
-      const mask = new Sprite(Texture.WHITE);
-      mask.width = 1280;
-      mask.height = 720;
-      mask.tint = 0x000000;
-      mask.alpha = 0.5;
-      mask.visible = false;
-      this.maskForEffect = scene.layerEffect.addChild(mask);
-    }
+    const effect = scene.layerEffect;
+    const component = scene.layerComponent;
+    const into = (layer: Container, widget: Container, at?: number) => {
+      if (widget.parent === layer) return;
+      if (at === undefined) layer.addChild(widget);
+      else layer.addChildAt(widget, Math.max(0, Math.min(at, layer.children.length)));
+    };
     if (!this.compoLuatXocDia) {
       this.compoLuatXocDia = new CompoLuatXocDia(
         String((scene.gameBoard as { labelCheckBoxLuat?: unknown }).labelCheckBoxLuat || "") || undefined,
       );
       this.compoLuatXocDia.init();
     }
-    this.compoPhinhAnimation ??= scene.layerEffect.addChild(new CompoPhinhAnimation(scene));
+    this.compoPhinhAnimation ??= new CompoPhinhAnimation(scene as unknown as PhinhScene);
+    into(effect, this.compoPhinhAnimation);
+    this.containerUser ??= new ContainerUser();
+    into(component, this.containerUser);
+    this.containerOwner ??= new ContainerOwner();
+    into(component, this.containerOwner);
     if (!this.hieuUngXocDia) {
-      // The bowl lies under every other effect.
-      this.hieuUngXocDia = scene.layerEffect.addChildAt(new HieuUngXocDia(scene as any), 0);
+      this.hieuUngXocDia = new HieuUngXocDia(scene as any);
       this.hieuUngXocDia.init();
     }
-    this.hieuUngChu ??= scene.layerEffect.addChild(new HieuUngChu());
-    this.compoCountDownTimer ??= scene.layerEffect.addChild(new CompoCountDownTimer());
-    this.compoEffectCoinTextFly ??= scene.layerEffect.addChild(new Container());
-    this.starEffect ??= scene.layerEffect.addChild(new StarEffect());
-    this.effectFireWork ??= scene.layerEffect.addChild(new Container());
-    this.containerUser ??= scene.layerComponent.addChild(new ContainerUser());
-    this.containerOwner ??= scene.layerComponent.addChild(new ContainerOwner());
-    this.compoOwnerInfo ??= scene.layerComponent.addChild(new CompoOwnerInfo());
-    this.containerBoardInfo ??= scene.layerComponent.addChild(new Md5Panel());
+    into(effect, this.hieuUngXocDia, 0);
+    if (!this.hieuUngChu) {
+      this.hieuUngChu = new HieuUngChu();
+      this.hieuUngChu.scale.set(0.7);
+    }
+    into(effect, this.hieuUngChu);
+    if (!this.compoCountDownTimer) {
+      this.compoCountDownTimer = new CompoCountDownTimer();
+      this.compoCountDownTimer.visible = false;
+    }
+    into(effect, this.compoCountDownTimer);
+    this.compoEffectCoinTextFly ??= new CompoEffectCoinTextFly();
+    into(effect, this.compoEffectCoinTextFly);
+    if (!this.maskForEffect) {
+      const mask = new Sprite(dimmingTexture());
+      mask.label = "maskForEffect";
+      mask.visible = false;
+      this.maskForEffect = mask;
+    }
+    into(effect, this.maskForEffect, 0);
+    if (!this.starEffect) {
+      this.starEffect = new StarEffect();
+      this.starEffect.visible = false;
+    }
+    // Right above the bowl, so that its burst shows over it.
+    into(effect, this.starEffect, effect.getChildIndex(this.hieuUngXocDia) + 1);
+    this.effectFireWork ??= new Container();
+    this.effectFireWork.label = "effectFireWork";
+    into(effect, this.effectFireWork, 0);
+    if (!this.containerBoardInfo) {
+      this.containerBoardInfo = new Md5Panel();
+      this.containerBoardInfo.init();
+    }
+    into(component, this.containerBoardInfo, component.children.length - 1);
     this.compoMenu ??= createGameMenu(XOCDIA_MENU, scene);
-    if (!this.compoChat && PreLoaderConfig.CompoChat?.visible)
-      this.compoChat = scene.layerEffect.addChild(new TableChatPanel());
+    if (!this.compoChat && PreLoaderConfig.CompoChat?.visible) {
+      const chat = new XocDiaChatPanel();
+      chat.y = 30;
+      this.compoChat = chat;
+      this._note = gsap.delayedCall(CHAT_NOTE_DELAY, () => {
+        this._note = null;
+        if (this.compoChat === chat) chat.view?.appendToastChat(message("txtNote"), message("MessageOpenChat"));
+      });
+    }
+    if (this.compoChat) into(effect, this.compoChat);
+    if (!this.compoOwnerInfo) {
+      this.compoOwnerInfo = new CompoOwnerInfo();
+      this.compoOwnerInfo.position.set(0, 648);
+    }
+    into(component, this.compoOwnerInfo);
   }
 
   getFirstEmptySeat(): number {
@@ -94,13 +155,22 @@ export class ComponentController {
     this.containerUser?.updateUserInfo(userId, coin);
   }
 
+  setInfoForCompoUserInfo(seat: CompoUserInfoPlay, user: RoomUser, isMe: boolean, index: number): void {
+    this.containerUser?.setInfoForCompoUserInfo(seat, user, isMe, index);
+  }
+
+  /** Releases the widgets in this order and forgets them. */
   disposeInGame(): void {
+    this._note?.kill();
+    this._note = null;
     this.maskForEffect?.destroy();
     this.compoOwnerInfo?.dispose();
     this.compoChat?.dispose();
     this.compoMenu?.dispose();
     this.containerBoardInfo?.dispose();
+    this.effectFireWork?.destroy({ children: true });
     this.starEffect?.dispose();
+    this.compoEffectCoinTextFly?.dispose();
     this.compoCountDownTimer?.dispose();
     this.hieuUngChu?.dispose();
     this.hieuUngXocDia?.dispose();

@@ -3,24 +3,99 @@
  * display steps to the bowl, status text, star, mask and digest panel, switches between player and
  * owner, and clears the table between rounds.
  */
-import { Graphics, Sprite, Texture } from "pixi.js";
+import { type Container, Graphics, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { atlasTexture } from "../scene/sceneResources";
+import type { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { ContainerBoard } from "./board/ContainerBoard";
-import { BOX_BET_LAYOUT, ContainerBoxBet } from "./board/ContainerBoxBet";
+import { ContainerBoxBet } from "./board/ContainerBoxBet";
 import { ButtonBetHistory, ButtonUserList, ContainerResult } from "./widgets/leastForms";
 import { XocDiaConst } from "./XocDiaConst";
 
 export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as const;
 
-/** Where the board, the chip panel and the bowl stand on the 1280 x 720 screen. */
+/** The table's layout on the 1280 x 720 screen; the chip panel's x follows its width at the time. */
 export const TABLE_PLACES = {
   board: { x: 253, y: 137 },
-  boxBet: { x: 640 + 200 - BOX_BET_LAYOUT.width / 2, y: 636 },
-  /** The bowl's centre from the board's centre: between the even and the odd box. */
-  bowl: { x: 0, y: -75 },
+  ownerX: 462,
+  /** Above the board's top. */
+  ownerAboveBoard: 40,
+  boxBetShift: 200,
+  boxBetY: 636,
+  boardInfo: { x: 0, y: 583 },
+  btnBetHistory: { x: 20, y: 75 },
+  containerResult: { x: 3, y: 170 },
+  btnUserList: { x: 110, y: 75 },
+  /** The bowl from the board's corner. */
+  bowl: { x: 365, y: 30 },
+  countDown: { x: 648, y: 189 },
+  /** The star over the bowl. */
+  star: { x: 30, y: 30 },
+  /** The status text above the screen's centre. */
+  statusRise: 210,
 } as const;
+
+/** The status text's call and text by id; any other id shows the betting text. */
+export const STATUS_TEXTS: Readonly<Record<number, { call: string; text: string }>> = {
+  [XocDiaConst.HU_TEXT_XOCDIA]: { call: "xocDiaText", text: "txtWaittingStart" },
+  [XocDiaConst.HU_TEXT_NGUNGNHANCUOC]: { call: "ngungNhanCuocText", text: "txtBettingTimeOut" },
+  [XocDiaConst.HU_TEXT_MODIA]: { call: "moDiaText", text: "txtShowResult" },
+  [XocDiaConst.HU_TEXT_TRACUOC]: { call: "traCuocText", text: "txtResult" },
+  [XocDiaConst.HU_TEXT_DOIVANMOI]: { call: "checkMatchPlay", text: "" },
+};
+
+/** Where the rule panel's parts go in the table kit's bet dialog and in the settings popup. */
+export const POPUP_FITS = {
+  dialog: {
+    lblBetX: 10,
+    maxCuocInput: { x: 100, y: 65, width: 145, height: 22 },
+    lbTextMax: { x: 11, y: 61 },
+    cuocCheckBox: { x: 10, y: 190 },
+    minBet: 10,
+  },
+  setting: {
+    maxCuocInput: { x: 100, y: 163 },
+    lbTextMax: { x: 10, y: 162 },
+    cuocCheckBox: { x: 10, y: 260 },
+    chkEnableSoundY: 230,
+    MinBet: 1000,
+  },
+} as const;
+
+const message = (key: string) => {
+  const value = PreLoaderConfig.MessagesConfig?.[key];
+  return typeof value === "string" ? value : "";
+};
+
+/** A widget that takes input or not; a kit widget with its own switch keeps it in step. */
+function enable(widget: unknown, on: boolean): void {
+  if (!widget || typeof widget !== "object") return;
+  const target = widget as { eventMode?: string; enabled?: boolean };
+  target.eventMode = on ? "static" : "none";
+  if ("enabled" in target) target.enabled = on;
+}
+
+const show = (widget: unknown, visible: boolean) => {
+  if (widget && typeof widget === "object") (widget as { visible: boolean }).visible = visible;
+};
+
+/** The table kit's settings popup as the fits reach it. */
+export interface SettingPopup {
+  mainMovie?: Container | null;
+  extend_Btn?: unknown;
+  lblTime?: unknown;
+  cboTimeOut?: unknown;
+  mask_max?: unknown;
+  MaxCoin_txt?: unknown;
+  chkEnableSound?: { y: number; visible: boolean } | null;
+  txtBetCoin?: unknown;
+  txtPassWord?: unknown;
+  statusText?: unknown;
+  MinBet?: number;
+  BetCoin?: number | string;
+}
 
 export class DisplayController {
   private _board: ContainerBoard | null = null;
@@ -30,6 +105,18 @@ export class DisplayController {
   private _users: ButtonUserList | null = null;
 
   constructor(private readonly _scene: any) {}
+
+  get gameMovie(): any {
+    return this._scene;
+  }
+
+  get popupController(): any {
+    return this._scene.popupController;
+  }
+
+  get componentController(): any {
+    return this._scene.componentController;
+  }
 
   private _place<T extends { parent: unknown }>(widget: T, bottom = false): T {
     const layer = this._scene.layerComponent;
@@ -53,7 +140,6 @@ export class DisplayController {
     if (!this._boxBet) {
       this._boxBet = new ContainerBoxBet(this._scene);
       this._boxBet.init();
-      this._boxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
     }
     return this._place(this._boxBet);
   }
@@ -81,7 +167,11 @@ export class DisplayController {
     this.containerBoard.show();
     this.containerBoxBet.visible = true;
     this.containerResult.visible = true;
+    show(this._parts.containerUser, true);
+    show(this._parts.containerOwner, true);
     this.btnBetHistory.visible = true;
+    this.hideGirlShakeDice();
+    this.initMD5();
     this.updateBackGround();
     this.updatePosition();
   }
@@ -98,20 +188,30 @@ export class DisplayController {
   }
 
   updatePosition(): void {
-    this._parts.containerOwner?.randomGirls();
-    this.containerBoard.position.set(TABLE_PLACES.board.x, TABLE_PLACES.board.y);
-    this.containerBoxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
-    const bowl = this._parts.hieuUngXocDia;
+    const parts = this._parts;
+    parts.containerOwner?.randomGirls();
+    const board = this.containerBoard;
+    board.position.set(TABLE_PLACES.board.x, TABLE_PLACES.board.y);
+    parts.containerUser?.updatePosition?.();
+    const owner = parts.containerOwner;
+    if (owner) {
+      owner.setToCenterScreen?.();
+      owner.position.set(TABLE_PLACES.ownerX, board.y - TABLE_PLACES.ownerAboveBoard);
+    }
+    const boxBet = this.containerBoxBet;
+    boxBet.position.set(640 - boxBet.width / 2 + TABLE_PLACES.boxBetShift, TABLE_PLACES.boxBetY);
+    parts.containerBoardInfo?.position.set(TABLE_PLACES.boardInfo.x, TABLE_PLACES.boardInfo.y);
+    this.btnBetHistory.position.set(TABLE_PLACES.btnBetHistory.x, TABLE_PLACES.btnBetHistory.y);
+    this.containerResult.position.set(TABLE_PLACES.containerResult.x, TABLE_PLACES.containerResult.y);
+    this.btnUserList.position.set(TABLE_PLACES.btnUserList.x, TABLE_PLACES.btnUserList.y);
+    const bowl = parts.hieuUngXocDia;
     if (bowl) {
-      const board = this.containerBoard;
-      const x = board.x + board.centre.x + TABLE_PLACES.bowl.x - (bowl.plate?.width ?? 0) / 2;
-      const y = board.y + board.centre.y + TABLE_PLACES.bowl.y - (bowl.plate?.height ?? 0) / 2;
+      const x = board.x + TABLE_PLACES.bowl.x;
+      const y = board.y + TABLE_PLACES.bowl.y;
       bowl.updatePosition(x, y);
       bowl.position.set(x, y);
     }
-    this.containerResult.position.set(1040, 560);
-    this.btnBetHistory.position.set(1200, 10);
-    this.btnUserList.position.set(1120, 10);
+    parts.compoCountDownTimer?.position.set(TABLE_PLACES.countDown.x, TABLE_PLACES.countDown.y);
     this.setInfoBoard();
   }
 
@@ -120,7 +220,7 @@ export class DisplayController {
   }
 
   initMD5(): void {
-    if (this._parts.containerBoardInfo) this._parts.containerBoardInfo.visible = true;
+    this._parts.containerBoardInfo?.show();
   }
 
   setTextMD5(digest: string, key: string): void {
@@ -144,16 +244,30 @@ export class DisplayController {
   }
 
   playEffectStar(): void {
-    this._parts.starEffect?.play(() => this.playEffectShowResult(2));
+    const star = this._parts.starEffect;
+    const bowl = this._parts.hieuUngXocDia;
+    if (!star) return;
+    if (bowl) star.position.set(bowl.x + TABLE_PLACES.star.x, bowl.y + TABLE_PLACES.star.y);
+    star.play(() => this.playEffectShowResult(2));
   }
 
   visibleMaskForEffect(visible: boolean): void {
     if (this._parts.maskForEffect) this._parts.maskForEffect.visible = visible;
   }
 
-  /** The status text of an id; without one, the betting text. */
-  showHieuUngChu(id = 0): void {
-    this._parts.hieuUngChu?.showText(id);
+  /** The status text of an id, over the bowl; without an id (or an unknown one), the betting text. */
+  showHieuUngChu(id?: number): void {
+    const status = this._parts.hieuUngChu;
+    if (!status) return;
+    const entry = id === undefined ? undefined : STATUS_TEXTS[id];
+    if (!entry) status.run();
+    else if (entry.call === "checkMatchPlay") status.checkMatchPlay(this._scene.gameBoard?.gameState);
+    else status[entry.call](message(entry.text).toUpperCase());
+    status.setToCenterScreen?.();
+    status.anchorX = 0.5;
+    const bowl = this._parts.hieuUngXocDia;
+    if (bowl) status.x = bowl.x + bowl.width / 2;
+    status.y -= TABLE_PLACES.statusRise;
   }
 
   hieuUngChuHideWithEndFrame(): void {
@@ -194,17 +308,120 @@ export class DisplayController {
     this.containerBoxBet.enabled = true;
   }
 
-  /** The table for a new round. */
+  /** The table for a new round: the player's bet marks move on, then board, chips and countdown clear. */
   clearUI(): void {
+    const user = this._scene.gameUser;
+    if (user) {
+      user.haveBetLastMatch = user.haveBetCurrentMatch;
+      user.haveBetCurrentMatch = false;
+    }
     this.containerBoard.reset();
+    this.containerBoxBet.reset();
+    this._parts.compoCountDownTimer?.hide();
     this._parts.compoPhinhAnimation?.reset();
-    this._parts.hieuUngChu?.showText(0);
-    this.visibleMaskForEffect(false);
   }
 
   clearAllResult(): void {}
-  updatePositionPopupBetDialog(): void {}
-  updatePositionPopupSetting(): void {}
+
+  /** The game's one rule panel, the one the scene hands the frame. */
+  private get _rules(): CompoLuatXocDia | null {
+    return this._parts?.compoLuatXocDia ?? null;
+  }
+
+  private get _settingPopup(): SettingPopup | null {
+    return this.popupController?.popupSetting ?? null;
+  }
+
+  /** The table kit's bet dialog takes XocDia's maximum field and rule option. */
+  updatePositionPopupBetDialog(): void {
+    const dialog = AppInfo.preLoader?.popUpController?.popupBetDialog ?? null;
+    const rules = this._rules;
+    if (!dialog || !rules) return;
+    const fit = POPUP_FITS.dialog;
+    const outside = !AppInfo.isRoomDefault;
+    dialog.maxBet = rules._maxBet;
+    if (dialog.lblBet) {
+      dialog.lblBet.x = fit.lblBetX;
+      dialog.lblBet.text = message("txtMinBet");
+    }
+    const input = rules.maxCuocInput;
+    if (input) {
+      input.width = fit.maxCuocInput.width;
+      input.height = fit.maxCuocInput.height;
+      input.position.set(fit.maxCuocInput.x, fit.maxCuocInput.y);
+      dialog.addChild(input);
+      enable(input, outside);
+    }
+    if (rules.lbTextMax) {
+      rules.lbTextMax.position.set(fit.lbTextMax.x, fit.lbTextMax.y);
+      dialog.addChild(rules.lbTextMax);
+    }
+    if (rules.cuocCheckBox) {
+      rules.cuocCheckBox.position.set(fit.cuocCheckBox.x, fit.cuocCheckBox.y);
+      dialog.addChild(rules.cuocCheckBox);
+      enable(rules.cuocCheckBox, outside);
+    }
+    show(dialog.lblTime, false);
+    show(dialog.cboTime, false);
+    show(dialog.MaxCoin_txt, false);
+    dialog.minBet = fit.minBet;
+    const setting = this._settingPopup;
+    if (setting) {
+      show(setting.extend_Btn, false);
+      enable(setting.txtBetCoin, outside);
+      enable(setting.txtPassWord, outside);
+    }
+  }
+
+  /** The settings popup takes XocDia's maximum field and rule option; it runs only when there is one. */
+  updatePositionPopupSetting(): void {
+    const setting = this._settingPopup;
+    const rules = this._rules;
+    if (!setting || !rules) return;
+    const fit = POPUP_FITS.setting;
+    const outside = !AppInfo.isRoomDefault;
+    if (typeof AppInfo.maxBet !== "number" || Number.isNaN(AppInfo.maxBet)) AppInfo.maxBet = 0;
+    const dialog = AppInfo.preLoader?.popUpController?.popupBetDialog ?? null;
+    if (dialog) {
+      dialog.maxBet = AppInfo.maxBet;
+      if (dialog.lblBet) dialog.lblBet.text = message("txtMinBet");
+    }
+    const main = setting.mainMovie ?? null;
+    const input = rules.maxCuocInput;
+    if (input) {
+      input.position.set(fit.maxCuocInput.x, fit.maxCuocInput.y);
+      main?.addChild(input);
+      enable(input, outside);
+    }
+    if (rules.lbTextMax) {
+      rules.lbTextMax.position.set(fit.lbTextMax.x, fit.lbTextMax.y);
+      main?.addChild(rules.lbTextMax);
+    }
+    if (setting.chkEnableSound) {
+      setting.chkEnableSound.y = fit.chkEnableSoundY;
+      setting.chkEnableSound.visible = true;
+    }
+    for (const hidden of [
+      setting.extend_Btn,
+      setting.lblTime,
+      setting.cboTimeOut,
+      setting.mask_max,
+      setting.MaxCoin_txt,
+    ])
+      show(hidden, false);
+    setting.MinBet = fit.MinBet;
+    setting.BetCoin = AppInfo.betCoin;
+    show(setting.txtBetCoin, true);
+    enable(setting.txtBetCoin, false);
+    enable(setting.txtPassWord, false);
+    enable(setting.statusText, outside);
+    if (rules.cuocCheckBox) {
+      rules.cuocCheckBox.position.set(fit.cuocCheckBox.x, fit.cuocCheckBox.y);
+      main?.addChild(rules.cuocCheckBox);
+      enable(rules.cuocCheckBox, outside);
+    }
+    rules.updateMaxText(Number(setting.BetCoin) || 0);
+  }
 
   disposeInGame(): void {
     this._boxBet?.disposeInGame();

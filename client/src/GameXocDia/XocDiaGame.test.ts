@@ -6,6 +6,7 @@ import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../frame/utilities/Utilities";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
+import { PhinhItem } from "./board/PhinhItem";
 import { GameReceiver } from "./receiver/GameReceiver";
 import { BOSS, closeTable, ME, openTable } from "./testing/xocDiaFixture";
 import { XocDiaConst } from "./XocDiaConst";
@@ -25,6 +26,8 @@ const end = (text: string) => scene!.updateInterfaceWhenEndMatchAndGetResultStri
 const board = () => scene!.gameBoard;
 const chips = () => scene!.componentController.compoPhinhAnimation!;
 const box = (id: number) => scene!.displayController.containerBoard.getBetBoxById(id)!;
+/** The owners of the chips in flight. */
+const flying = () => chips().children.flatMap((c) => (c instanceof PhinhItem && c.visible ? [c.ownerId] : []));
 const THREE = `${ME},r,800,0,5:1000@1:200|${BOSS},r,-300,0,6:300|0,r,-500,0,#x#2#77`;
 
 describe("the end-of-round text", () => {
@@ -107,19 +110,20 @@ describe("the end-of-round text", () => {
     ["after the flows have ended", "flows first"],
   ])("shows the win and loss texts once when the text comes %s", (_name, order) => {
     scene = openTable();
+    const texts = vi.spyOn(chips(), "onCompleteEffectUserWinGold");
     reveal();
     if (order === "text first") {
       end(THREE);
-      expect(chips().winTextsShown).toBe(0);
+      expect(texts).toHaveBeenCalledTimes(0);
       clock.advance(2000);
     } else {
       // The star, the lid's one-second rise and the payout.
       clock.advance(3000);
-      expect([chips().winTextsShown, chips().isPlayEffectCoinFy]).toEqual([0, true]);
+      expect([texts.mock.calls.length, chips().isPlayEffectCoinFy]).toEqual([0, true]);
       end(THREE);
     }
     clock.advance(2000);
-    expect([chips().winTextsShown, chips().isPlayEffectCoinFy, scene.isReceiveMoreInfo]).toEqual([1, false, false]);
+    expect([texts.mock.calls.length, chips().isPlayEffectCoinFy, scene.isReceiveMoreInfo]).toEqual([1, false, false]);
   });
 });
 
@@ -160,16 +164,14 @@ describe("the snapshot of a running round", () => {
     expect([board().gameState, board().waitingBetTime, board().minBetCoinRoom, board().tienDaDat]).toEqual([
       0, 12_000, 100, 1000,
     ]);
-    expect([parts.containerBoardInfo!.md5, scene.displayController.containerResult.codes]).toEqual([
+    expect([parts.containerBoardInfo!.texts.md5, scene.displayController.containerResult.codes]).toEqual([
       "digest",
       [0, 4, 2],
     ]);
     expect([parts.compoCountDownTimer!.visible, parts.compoCountDownTimer!.seconds]).toEqual([true, 12]);
     expect([parts.hieuUngChu!.statusKind, scene._idMatch!.text]).toEqual([XocDiaConst.HU_TEXT_DOIVANMOI, "Bàn (1200)"]);
-    expect(chips().moves.map((m) => [m.kind, m.userId, m.cid])).toEqual([
-      ["restore", ME, 5],
-      ["restore", BOSS, 6],
-    ]);
+    // A restored chip belongs to its bettor, so it goes home to that seat and a cancel finds it.
+    expect(flying()).toEqual([ME, ME, ME, BOSS, BOSS, BOSS]);
     clock.advance(1050);
     expect([box(5).totalBet, box(5).userBet, box(6).totalBet, box(6).userBet]).toEqual([1000, 1000, 300, 0]);
     expect([scene.displayController.containerBoxBet.enabled, board().isPlaying(BOSS)]).toEqual([true, true]);
@@ -225,11 +227,18 @@ describe("the snapshot of a running round", () => {
     if (panel) expect(owner).toMatchObject({ userId: BOSS, coin: 90_000, isMe: false });
   });
 
+  it("leaves the digest panel as it was when the joined table has no digest", () => {
+    scene = openTable();
+    scene.displayController.setTextMD5("kept", "k");
+    scene.processGameDataForViewer(snapshot({ md5r: "" }));
+    expect(scene.componentController.containerBoardInfo!.texts).toEqual({ md5: "kept", key: "k" });
+  });
+
   it("drops a snapshot it cannot read with one log line", () => {
     scene = openTable();
     const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
     scene.processGameDataForViewer(snapshot({ sta: 9 }));
-    expect([warn.mock.calls.length, board().gameState, chips().moves]).toEqual([1, XocDiaConst.NOT_PLAYING, []]);
+    expect([warn.mock.calls.length, board().gameState, flying()]).toEqual([1, XocDiaConst.NOT_PLAYING, []]);
   });
 });
 

@@ -339,7 +339,7 @@ export class XocDiaGame extends TableGameBase {
           AppInfo.refreshMyInfo();
         }
         board.noteBettor(player.uid);
-        parts.compoPhinhAnimation?.movePhinh(bet.bco, bet.cid, player.uid);
+        parts.compoPhinhAnimation?.movePhinh(bet.cid, bet.bco, player.uid === me, player.uid);
       }
     }
     display.containerBoxBet.enabled = false;

@@ -8,9 +8,11 @@
  * (`AtlasDoanSoButton`, beside the DoanSo menu button) and chat box (`AtlasDoanSoBoard`), in
  * `quimbo/tablekit/`. The frame's table popups' buttons of `AtlasButtonQuimbo`.
  */
+
 import type { Frame } from "./atlasPacker";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { xocDiaChatPopupFrames } from "./xocDiaArt";
 
 export const TABLE_KIT_ART_FOLDER = "quimbo/tablekit";
 export const TABLE_MENU_FOLDER = `${TABLE_KIT_ART_FOLDER}/menu`;
@@ -156,7 +158,7 @@ export function tableMenuSheets(): [string, Frame[]][] {
     [`${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`, chatBoardFrames()],
     [`${TABLE_KIT_ART_FOLDER}/AtlasBet`, chipFrames()],
     [`${TABLE_KIT_ART_FOLDER}/AtlasConsecutiveWin`, bannerFrames()],
-    [`${TABLE_MENU_FOLDER}/AtlasPopupXDV`, pieceMenuFrames("XD", XOCDIA, true)],
+    [`${TABLE_MENU_FOLDER}/AtlasPopupXDV`, [...pieceMenuFrames("XD", XOCDIA, true), ...xocDiaChatPopupFrames()]],
     [`${TABLE_MENU_FOLDER}/AtlasBauCuaButton`, bauCuaMenuFrames(BAUCUA)],
     [`${TEST_TABLE_ART_FOLDER}/AtlasTestTablePopup`, pieceMenuFrames("TT", TEST_TABLE_MENU, true)],
   ];

@@ -203,6 +203,69 @@ function board(r: Raster): void {
   r.centredText("BOARDBG", width / 2, height - 20, 2, shade(CREAM, 0.6));
 }
 
+/** A four-pointed gold star that the burst over the bowl throws. */
+function star(r: Raster): void {
+  const c = r.width / 2;
+  r.fillShape(
+    (x, y) => {
+      const dx = Math.abs(x - c) / c;
+      const dy = Math.abs(y - c) / c;
+      return Math.sqrt(dx) + Math.sqrt(dy) <= 1;
+    },
+    () => GOLD,
+  );
+  r.circle(c, c, 3, CREAM);
+}
+
+/** The chat panel's tab: a show and a hide face in three states each. */
+function chatTabFrames(): Frame[] {
+  const looks: [string, number][] = [
+    ["Up", 1],
+    ["Hover", 1.2],
+    ["Down", 0.7],
+  ];
+  const frames: Frame[] = [];
+  for (const state of ["Show", "Hide"] as const)
+    for (const [look, light] of looks)
+      frames.push(
+        frame(`btn${state}Chat_${look}.png`, 34, 60, (r) => {
+          r.roundRect(0, 0, 34, 60, 8, shade(GOLD, 0.6 * light));
+          r.roundRect(2, 2, 30, 56, 7, shade(FELT, light));
+          // The point shows where the panel goes: out for show, back for hide.
+          const out = state === "Show";
+          r.fillShape(
+            (x, y) => {
+              if (x < 9 || x > 25 || y < 14 || y > 38) return false;
+              const t = out ? (x - 9) / 16 : (25 - x) / 16;
+              return Math.abs(y - 26) <= 12 * (1 - t);
+            },
+            () => CREAM,
+          );
+          r.centredText("CHAT", 17, 50, 1, CREAM);
+        }),
+      );
+  return frames;
+}
+
+/** The chat box of the table's chat panel, its emotion button and its scroll thumb. */
+export function xocDiaChatPopupFrames(): Frame[] {
+  return [
+    frame("BGChatBox.png", 200, 540, (r) => {
+      r.roundRect(0, 0, 200, 540, 12, shade(GOLD, 0.55));
+      r.roundRect(2, 2, 196, 536, 11, [32, 12, 10, 235]);
+      r.text("XOCDIA CHAT", 8, 526, 1, [230, 200, 150, 160]);
+    }),
+    frame("IconEmotion.png", 32, 32, (r) => {
+      r.circle(16, 16, 15.5, shade(GOLD, 0.6));
+      r.circle(16, 16, 14, GOLD);
+      r.circle(11, 12, 2.5, FELT);
+      r.circle(21, 12, 2.5, FELT);
+      r.roundRect(10, 20, 12, 3, 1, FELT);
+    }),
+    frame("Thumb.png", 6, 40, (r) => r.roundRect(0, 0, 6, 40, 3, shade(GOLD, 0.9))),
+  ];
+}
+
 export function xocDiaSheets(): [string, Frame[]][] {
   return [
     ["quimbo/xocdia/AtlasBackGround", [frame(`${XOCDIA_BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background)]],
@@ -231,6 +294,8 @@ export function xocDiaSheets(): [string, Frame[]][] {
         frame("white_17x17_.png", 17, 17, (r) => r.circle(8.5, 8.5, 8, WHITE)),
         frame("red_17x17_.png", 17, 17, (r) => r.circle(8.5, 8.5, 8, RED)),
         frame("Phinh.png", 32, 32, chip(1, "", 32)),
+        frame("StarParticle.png", 24, 24, star),
+        ...chatTabFrames(),
       ],
     ],
   ];

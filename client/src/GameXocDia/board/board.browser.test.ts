@@ -85,11 +85,11 @@ beforeEach(() => {
   scene.displayController.containerBoard = board;
   const boxBet = table.addChild(new ContainerBoxBet(scene));
   boxBet.init();
-  boxBet.position.set(TABLE_PLACES.boxBet.x, TABLE_PLACES.boxBet.y);
+  boxBet.position.set(640 - boxBet.width / 2 + TABLE_PLACES.boxBetShift, TABLE_PLACES.boxBetY);
   bowl = table.addChild(new HieuUngXocDia(scene as any));
   bowl.init();
-  const x = board.x + board.centre.x + TABLE_PLACES.bowl.x - bowl.plate!.width / 2;
-  const y = board.y + board.centre.y + TABLE_PLACES.bowl.y - bowl.plate!.height / 2;
+  const x = board.x + TABLE_PLACES.bowl.x;
+  const y = board.y + TABLE_PLACES.bowl.y;
   bowl.updatePosition(x, y);
   bowl.position.set(x, y);
   board.reset();

@@ -123,7 +123,7 @@ describe("the bets of the round", () => {
     scene.updatePosition(RoomManager.roomOwner!.getPlayerList(), false);
   });
 
-  it("takes the player's own bet into the stake and lights its box, where its chip lies at once", () => {
+  it("takes the player's own bet into the stake and lights its box, where its chips land", () => {
     move({ cmd: 0, uid: ME, mco: 49_000, cid: 5, bco: 1000 });
     expect([board().tienDaDat, box(5).hasSelected, box(5).hovered, scene.gameUser.haveBetCurrentMatch]).toEqual([
       1000,
@@ -132,7 +132,9 @@ describe("the bets of the round", () => {
       true,
     ]);
     expect([seatCoin(ME), parts().compoOwnerInfo!.myCoin, board().isPlaying(ME)]).toEqual([49_000, 49_000, true]);
-    expect([box(5).totalBet, box(5).userBet, box(5).phinhContainer!.children.length]).toEqual([1000, 1000, 1]);
+    clock.advance(1150);
+    // One real chip and two decoys worth nothing.
+    expect([box(5).totalBet, box(5).userBet, box(5).phinhContainer!.children.length]).toEqual([1000, 1000, 3]);
   });
 
   it("moves another player's chips and coin without touching the player's stake", () => {
@@ -157,7 +159,8 @@ describe("the bets of the round", () => {
     move(content);
     expect(board().tienDaDat).toBe(stake);
     expect([1, 2, 3, 4, 5, 6].filter((id) => box(id).hasSelected)).toEqual(lit);
-    expect(parts().compoPhinhAnimation!.moves.filter((m) => m.kind === "bet").length).toBeGreaterThan(0);
+    clock.advance(1050);
+    expect([1, 2, 3, 4, 5, 6].some((id) => (box(id).phinhContainer?.children.length ?? 0) > 0)).toBe(true);
   });
 
   it("cancels the player's bets: the stake and both bet flags go, the boxes lose the coin", () => {
@@ -177,7 +180,7 @@ describe("the bets of the round", () => {
     move({ cmd: 0, uid: BOSS, mco: 0, cid: 6, bco: 400 });
     move({ cmd: 12, uid: BOSS, mco: 90_000, cif: "6:400" });
     clock.advance(1050);
-    expect([box(6).totalBet, parts().compoPhinhAnimation!.onBoxes]).toEqual([0, []]);
+    expect([box(6).totalBet, box(6).phinhContainer!.children.length]).toEqual([0, 0]);
   });
 
   it("leaves the player's flags when another player cancels", () => {
@@ -256,7 +259,7 @@ describe("the result", () => {
       4,
       false,
     ]);
-    expect([parts().containerBoardInfo!.md5, parts().containerBoardInfo!.key]).toEqual(["digest", "key:4"]);
+    expect(parts().containerBoardInfo!.texts).toEqual({ md5: "digest", key: "key:4" });
     expect([parts().hieuUngXocDia!.state, parts().hieuUngChu!.statusKind]).toEqual([
       "result",
       XocDiaConst.HU_TEXT_MODIA,
@@ -408,7 +411,7 @@ function stateOf(): string {
   return JSON.stringify({
     board: { ...rest, bettors: [...board().bettors] },
     user: scene.gameUser,
-    chips: parts().compoPhinhAnimation!.moves,
+    chips: parts().compoPhinhAnimation!.children.length,
     asked: scene.popupController.asked,
     sounds: scene.soundController.played,
     boxes: [...scene.displayController.containerBoard.boxes.values()].map((b) => [b.enabled, b.sold, b.hasSelected]),

@@ -74,7 +74,7 @@ function placeBets(scene: any, uid: number, bets: XocDiaBetItem[], light: boolea
       }
     }
     scene.gameBoard.noteBettor(uid);
-    scene.componentController.compoPhinhAnimation?.movePhinhDatCuoc(uid, bet.bco, bet.cid);
+    scene.componentController.compoPhinhAnimation?.movePhinhDatCuoc(uid, bet.cid, bet.bco, uid === me());
   }
 }
 
@@ -176,7 +176,7 @@ export class UserBetHandler extends XocDiaHandler {
     scene.componentController.updateUserInfo(this.uid, this.mco);
     scene.componentController.compoOwnerInfo?.updateCoinOwner(this.uid, this.mco, board.tienDaDat);
     scene.displayController.updateBetGold(this.mco);
-    scene.componentController.compoPhinhAnimation?.movePhinhDatCuoc(this.uid, this.bco, this.cid);
+    scene.componentController.compoPhinhAnimation?.movePhinhDatCuoc(this.uid, this.cid, this.bco, this.uid === me());
   }
 }
 
@@ -229,7 +229,7 @@ export class CancelBetHandler extends XocDiaHandler {
     this.mco = cancel.mco;
     this.cif = cancel.bets;
     const mine = this.uid === me();
-    scene.componentController.compoPhinhAnimation?.returnBetPhinhToUser(this.uid);
+    scene.componentController.compoPhinhAnimation?.returnBetPhinhToUser(this.uid, this.cif, mine);
     for (const bet of this.cif)
       scene.displayController.containerBoard.getBetBoxById(bet.cid)?.removePhinh(bet.bco, mine);
     scene.gameBoard.bettors.delete(this.uid);

@@ -49,27 +49,6 @@ export class ButtonBetHistory extends Container {
   }
 }
 
-/** The digest panel: the round's digest and, once the bowl opens, its key. */
-export class Md5Panel extends Container {
-  md5 = "";
-  key = "";
-
-  constructor() {
-    super();
-    this.label = "containerBoardInfo";
-  }
-
-  setTextMD5(md5: string): void {
-    this.md5 = md5;
-  }
-
-  setTextMD5Key(key: string): void {
-    this.key = key;
-  }
-
-  dispose(): void {}
-}
-
 /** The status text: which text shows (0 the betting text, else a `HU_TEXT_` id). */
 export class HieuUngChu extends Container {
   statusKind: number | null = null;
@@ -81,9 +60,50 @@ export class HieuUngChu extends Container {
     this.label = "hieuUngChu";
   }
 
+  /** The message key of the text that shows ("" before any). */
+  textKey = "";
+  shownText = "";
+
   showText(id: number): void {
     this.statusKind = id;
     this.hiding = false;
+  }
+
+  private _show(id: number, key: string, text = key): void {
+    this.showText(id);
+    this.textKey = key;
+    this.shownText = text;
+    this.visible = true;
+  }
+
+  run(): void {
+    this._show(0, "txtStatusBet");
+  }
+
+  xocDiaText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_XOCDIA, "txtWaittingStart", text);
+  }
+
+  ngungNhanCuocText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_NGUNGNHANCUOC, "txtBettingTimeOut", text);
+  }
+
+  moDiaText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_MODIA, "txtShowResult", text);
+  }
+
+  traCuocText(text: string): void {
+    this._show(XocDiaConst.HU_TEXT_TRACUOC, "txtResult", text);
+  }
+
+  /** The text the round's state asks for: after the result, none played, bets taken; else as it was. */
+  checkMatchPlay(state: number): void {
+    const id = XocDiaConst.HU_TEXT_DOIVANMOI;
+    if (state === XocDiaConst.FINISH_GAME) this._show(id, "txtWaittingStart");
+    else if (state === XocDiaConst.NOT_PLAYING) {
+      this.showText(id);
+      this.visible = false;
+    } else if (state === XocDiaConst.WAITING_BET_TIME_OUT) this._show(id, "txtStatusBet");
   }
 
   banCuaText(cid: number): void {
@@ -165,6 +185,11 @@ export class CompoOwnerInfo extends Container {
     this.coinWin = 0;
   }
 
+  /** The round's win shown on the panel. */
+  updateCointWin(coins: number): void {
+    this.coinWin = coins;
+  }
+
   /** The coin of a user after a bet: for the player its coin and stake. */
   updateCoinOwner(userId: number, coin: number, stake: number): void {
     if (userId !== Number(AppInfo.MyInfo.userID)) return;
@@ -242,6 +267,25 @@ export class ContainerOwner extends Container {
   dispose(): void {}
 }
 
+const SEAT_AVATAR_WIDTH = 80;
+
+/** The floating amounts of a round's end: each run's text, place, rise, time and scale. */
+export class CompoEffectCoinTextFly extends Container {
+  readonly runs: { text: string; x: number; fromY: number; toY: number; seconds: number; scale: number }[] = [];
+
+  constructor() {
+    super();
+    this.label = "compoEffectCoinTextFly";
+    this.visible = false;
+  }
+
+  Run(text: string, x: number, fromY: number, toY: number, seconds: number, scale: number): void {
+    this.runs.push({ text, x, fromY, toY, seconds, scale });
+  }
+
+  dispose(): void {}
+}
+
 /** The player seats: `MAX_USER_SEAT` seats, filled from the first free one. */
 export class ContainerUser extends Container {
   readonly seats: (CompoUserInfoPlay | null)[] = Array.from({ length: XocDiaConst.MAX_USER_SEAT }, () => null);
@@ -253,6 +297,21 @@ export class ContainerUser extends Container {
 
   getFirstEmptySeat(): number {
     return this.seats.findIndex((seat) => !seat?.visible);
+  }
+
+  findIndexUserInfoPlayByUserID(userId: unknown): number {
+    return this.seats.findIndex((seat) => seat?.visible && Number(seat.UserId) === Number(userId));
+  }
+
+  /** Where a seated player sits; null without a seat. */
+  getUserInfoPlayPosByID(userId: unknown): { x: number; y: number } | null {
+    const seat = this.seatOf(userId);
+    return seat ? { x: seat.x, y: seat.y } : null;
+  }
+
+  /** The width of a seat's avatar, which the amounts over the seats centre on. */
+  avatarWidth(): number {
+    return SEAT_AVATAR_WIDTH;
   }
 
   seatOf(userId: unknown): CompoUserInfoPlay | null {

@@ -5,7 +5,7 @@
  * frame chat's own. The borrowed chat and toasts stay the frame's: the panel only lets go of them.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, Rectangle, Sprite, type TextStyleOptions } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { pageFlags } from "../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -25,10 +25,61 @@ import { atlasTexture } from "../../scene/sceneResources";
 export const CHAT_PANEL_SLIDE_SECONDS = 0.2;
 /** Where the tab rests on a phone page while the panel is closed. */
 export const CLOSED_TAB_Y_ON_PHONE = 710;
-const BUTTON_ATLAS = "AtlasDoanSoButton";
-const BOARD_ATLAS = "AtlasDoanSoBoard";
 export const CHAT_LIST = { top: 5, viewHeight: 490, barX: 190, barWidth: 10, thumbX: 2, maskX: 5, maskWidth: 187 };
 export const CHAT_INPUT = { width: 214, height: 40, corner: 8, above: 44, maskWidth: 160, maskHeight: 28 };
+
+/** A table's pictures and measures of the chat panel; a game's panel passes its own. */
+export interface ChatPanelLook {
+  buttonAtlas: string;
+  boardAtlas: string;
+  thumb: string;
+  emotionScale: number;
+  /** The emotion button below the input field's top, and the input's window below that. */
+  emotionDy: number;
+  maskDy: number;
+  input: { width: number; height: number; corner: number; border: number; above: number };
+  list: {
+    top: number;
+    viewHeight: number;
+    barX: number;
+    barWidth: number;
+    barRadius: number;
+    barBorder: number;
+    thumbX: number;
+    maskX: number;
+    maskWidth: number;
+    maskRadius: number;
+  };
+  /** The sliding width is the chat's width less this. */
+  widthCut: number;
+  /** Where the tab stands in the sliding container. */
+  tabAt(
+    panel: { widthChatBox: number; chatBox: { y: number; height: number } | null; view: ChatBox | null },
+    tab: Container,
+  ): {
+    x: number;
+    y: number;
+  };
+}
+
+export const TABLE_CHAT_LOOK: ChatPanelLook = {
+  buttonAtlas: "AtlasDoanSoButton",
+  boardAtlas: "AtlasDoanSoBoard",
+  thumb: "ThumbChat",
+  emotionScale: 0.85,
+  emotionDy: 8,
+  maskDy: 6,
+  input: {
+    width: CHAT_INPUT.width,
+    height: CHAT_INPUT.height,
+    corner: CHAT_INPUT.corner,
+    border: 1,
+    above: CHAT_INPUT.above,
+  },
+  list: { ...CHAT_LIST, barRadius: CHAT_LIST.barWidth / 2, barBorder: 0, maskRadius: 8 },
+  widthCut: 12,
+  tabAt: (panel) => ({ x: panel.widthChatBox - 2, y: (panel.view?.txtInputBG?.y ?? 0) - 1 }),
+};
 
 /** The six text styles of `CompoChat`: other players' lines, the player's own, system lines. */
 const STYLE_KEYS = [
@@ -40,16 +91,24 @@ const STYLE_KEYS = [
   "systemStyleContent",
 ] as const;
 
-const inputField = bakedOnce(CHAT_INPUT.width, CHAT_INPUT.height, (g) =>
-  g
-    .roundRect(0, 0, CHAT_INPUT.width, CHAT_INPUT.height, CHAT_INPUT.corner)
-    .fill({ color: 0x10131f, alpha: 0.9 })
-    .stroke({ color: 0x5a6a8c, width: 1 }),
-);
+const inputFields = new Map<ChatPanelLook["input"], () => Texture>();
+function inputField(look: ChatPanelLook["input"]): Texture {
+  let baked = inputFields.get(look);
+  if (!baked) {
+    baked = bakedOnce(look.width, look.height, (g) =>
+      g
+        .roundRect(0, 0, look.width, look.height, look.corner)
+        .fill({ color: 0x10131f, alpha: 0.9 })
+        .stroke({ color: 0x5a6a8c, width: look.border }),
+    );
+    inputFields.set(look, baked);
+  }
+  return baked();
+}
 
 const isPhonePage = () => pageFlags().isMobilePage === true;
-const tabFaces = (state: "Show" | "Hide") =>
-  (["Up", "Hover", "Down"] as const).map((look) => atlasTexture(BUTTON_ATLAS, `btn${state}Chat_${look}`));
+const tabFaces = (atlas: string, state: "Show" | "Hide") =>
+  (["Up", "Hover", "Down"] as const).map((look) => atlasTexture(atlas, `btn${state}Chat_${look}`));
 
 export class TableChatPanel extends CompoBase {
   chatBox: BorrowedChat | null = null;
@@ -63,9 +122,12 @@ export class TableChatPanel extends CompoBase {
   private _stopKeys: (() => void) | null = null;
   private _tabLook: "Show" | "Hide" = "Show";
 
-  constructor() {
+  readonly look: ChatPanelLook;
+
+  constructor(look: ChatPanelLook = TABLE_CHAT_LOOK) {
     super(AppInfo.preLoader);
     this.label = "TableChatPanel";
+    this.look = look;
     this.init();
   }
 
@@ -97,12 +159,12 @@ export class TableChatPanel extends CompoBase {
       chat.position.set(0, 0);
       this.compoChatContainer.addChild(chat as never);
       this._restyle(chat.mainMovie, toasts);
-      this.widthChatBox = chat.width - 12;
+      this.widthChatBox = chat.width - this.look.widthCut;
     }
-    const [up, hover, down] = tabFaces("Show");
+    const [up, hover, down] = tabFaces(this.look.buttonAtlas, "Show");
     const button = new TextureButton(up!, hover, down, "btnControlChat");
-    const field = this.view?.txtInputBG;
-    button.position.set(this.widthChatBox - 2, (field?.y ?? 0) - 1);
+    const at = this.look.tabAt(this, button);
+    button.position.set(at.x, at.y);
     button.mouseclick = () => this.onClickButtonCompoChat();
     this.btnControlChat = this.compoChatContainer.addChild(button);
     if (toasts) {
@@ -115,6 +177,8 @@ export class TableChatPanel extends CompoBase {
 
   /** The table's look of the chat view, once. */
   private _restyle(view: ChatBox, toasts: ToastChat | null): void {
+    const look = this.look;
+    const list = look.list;
     const configured = PreLoaderConfig.CompoChat ?? {};
     const current = [
       view.generalStyleNickName,
@@ -128,21 +192,21 @@ export class TableChatPanel extends CompoBase {
     view.setStyleContentChat(styles[0]!, styles[1]!, styles[2]!, styles[3]!, styles[4]!, styles[5]!);
     const bg = view.bg_mc;
     if (bg) {
-      bg.texture = atlasTexture(BOARD_ATLAS, "BGChatBox");
+      bg.texture = atlasTexture(look.boardAtlas, "BGChatBox");
       bg.visible = true;
     }
     const bottom = bg ? bg.y + bg.height : 0;
     const field = view.txtInputBG;
     if (field) {
-      field.texture = inputField();
-      field.position.set(0, bottom - CHAT_INPUT.above);
+      field.texture = inputField(look.input);
+      field.position.set(0, bottom - look.input.above);
     }
     const top = field?.y ?? 0;
     const emotion = view.btnEmotion;
     if (emotion) {
-      emotion.texture = atlasTexture(BOARD_ATLAS, "IconEmotion");
-      emotion.scale.set(0.85);
-      emotion.y = top + 8;
+      emotion.texture = atlasTexture(look.boardAtlas, "IconEmotion");
+      emotion.scale.set(look.emotionScale);
+      emotion.y = top + look.emotionDy;
       emotion.visible = true;
     }
     const input = view.txtInput;
@@ -152,27 +216,29 @@ export class TableChatPanel extends CompoBase {
       .clear()
       .rect(0, 0, CHAT_INPUT.maskWidth, CHAT_INPUT.maskHeight)
       .fill({ color: 0xffffff })
-      .position.set((field?.x ?? 0) + 45, top + 6);
+      .position.set((field?.x ?? 0) + 45, top + look.maskDy);
     view.inputMask.eventMode = "none";
     const placeholder = view.txtPlaceHolder;
     if (placeholder) placeholder.position.set((emotion ? emotion.x + emotion.width : 0) + 15, top + 10);
     if (bg) toasts?.creatMaskInContainer(bg.x, bg.y, bg.width - 10, bg.height);
     const scroll = view.scrollChatContent;
     if (scroll) {
-      scroll.y = CHAT_LIST.top;
-      scroll.viewHeight = CHAT_LIST.viewHeight;
-      scroll.scrollBar = new Graphics()
-        .roundRect(0, 0, CHAT_LIST.barWidth, CHAT_LIST.viewHeight, CHAT_LIST.barWidth / 2)
+      scroll.y = list.top;
+      scroll.viewHeight = list.viewHeight;
+      const bar = new Graphics()
+        .roundRect(0, 0, list.barWidth, list.viewHeight, list.barRadius)
         .fill({ color: 0x1b2233, alpha: 0.8 });
-      scroll.scrollBarX = CHAT_LIST.barX;
-      const thumb = new Sprite(atlasTexture(BOARD_ATLAS, "ThumbChat"));
-      thumb.x = CHAT_LIST.thumbX;
+      if (list.barBorder > 0) bar.stroke({ color: 0x5a6a8c, width: list.barBorder });
+      scroll.scrollBar = bar;
+      scroll.scrollBarX = list.barX;
+      const thumb = new Sprite(atlasTexture(look.boardAtlas, look.thumb));
+      thumb.x = list.thumbX;
       thumb.cursor = "pointer";
       scroll.scrollCursor = thumb;
       const mask = new Graphics()
-        .roundRect(0, 0, CHAT_LIST.maskWidth, CHAT_LIST.viewHeight, 8)
+        .roundRect(0, 0, list.maskWidth, list.viewHeight, list.maskRadius)
         .fill({ color: 0xffffff });
-      mask.x = CHAT_LIST.maskX;
+      mask.x = list.maskX;
       scroll.maskContent = mask;
       scroll.movieCursorToEnd();
     }
@@ -182,7 +248,7 @@ export class TableChatPanel extends CompoBase {
     const button = this.btnControlChat;
     if (!button) return;
     this._tabLook = look;
-    const [up, hover, down] = tabFaces(look);
+    const [up, hover, down] = tabFaces(this.look.buttonAtlas, look);
     button.upSprite.texture = up!;
     button.hoverSprite.texture = hover!;
     button.downSprite.texture = down!;

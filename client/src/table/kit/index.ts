@@ -68,7 +68,7 @@ export { LEVEL_UP_SKELETON, SeatLevelUp } from "./seat/SeatLevelUp";
 export { RANK_ATLAS, SeatRankBadge } from "./seat/SeatRankBadge";
 export { SeatUserInfo } from "./seat/SeatUserInfo";
 export { applySeatPreset, SEAT_PRESETS, type SeatPreset } from "./seat/seatPresets";
-export { CHAT_PANEL_SLIDE_SECONDS, TableChatPanel } from "./TableChatPanel";
+export { CHAT_PANEL_SLIDE_SECONDS, type ChatPanelLook, TABLE_CHAT_LOOK, TableChatPanel } from "./TableChatPanel";
 export { isOwnTable, TableGameBase } from "./TableGameBase";
 export { type TableCardHost, tableCardHost } from "./tableHost";
 export { LIST_USER_IN_BOARD, sendGetListUserInBoard } from "./tableRequests";

@@ -1,0 +1,150 @@
+/**
+ * The XocDia chips over two rounds at the house table with two other players: every bet's chips
+ * fly to their box, the bowl opens, the house takes the losing box, pays the winning one, the
+ * winners' chips go home (the player's to the bottom left, the others' to their seats) and each
+ * result reaches the amounts once; leaving in the middle of a flow leaves nothing running.
+ */
+import { describe, expect, it } from "vitest";
+import { betContent, XOCDIA_TABLE } from "../client/src/net/protocol/xocdia";
+import { xocDiaHooks } from "../server/mini/games/xocdia";
+import type { Player } from "../server/mini/testing/miniPlayer";
+import { extensionFrame, joinTable, keyLogin } from "../server/mini/testing/tablePlayers";
+import { screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
+import { waitForScreen } from "./support/master";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { clickLogical } from "./support/startup";
+import { FAST } from "./support/timeScale";
+
+useClient({});
+usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
+
+const PLAYER = { displayName: "Chips", userName: "xocdia_chips", password: "xocdia-pass3" };
+const OTHERS = [1001, 1002];
+
+/** Watches the chip animation's steps in the page: the phases met, the amounts' calls, the homes. */
+function watchFlows(): Promise<void> {
+  return page.evaluate(() => {
+    const anim = (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation;
+    const seen: any = { phases: [], texts: 0, homes: [] };
+    (window as any).__flows = seen;
+    const wrap = (name: string, before: () => void) => {
+      const real = anim[name].bind(anim);
+      anim[name] = (...args: unknown[]) => {
+        before();
+        return real(...args);
+      };
+    };
+    wrap("handleResultEffect", () => seen.phases.push(1));
+    wrap("onUserPayIntoCurrentBet", () => seen.phases.push(2));
+    wrap("onCompleteEffectOwnerPayGold", () => seen.phases.push(3));
+    wrap("onCompleteEffectUserWinGold", () => seen.texts++);
+    wrap("onCompleteEffectFlyCoin", () => {
+      seen.phases.push("end");
+      const own = Number((window as any).AppInfo.MyInfo.userID);
+      // The losing box's chips stay where the house took them, above the screen.
+      for (const chip of anim.children)
+        if (chip.ownerId !== undefined && chip.y !== -50) {
+          const seat = chip.ownerId === own ? { x: 10, y: 650 } : anim.seatPoint(chip.ownerId);
+          seen.homes.push([chip.ownerId, chip.x === seat.x && chip.y === seat.y]);
+        }
+    });
+  });
+}
+
+const flows = () => page.evaluate(() => (window as any).__flows);
+const inFlight = () =>
+  page.evaluate(() => {
+    const anim = (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation;
+    return anim.children.filter((c: any) => c.ownerId !== undefined && c.visible).length;
+  });
+
+describe("the XocDia chips", () => {
+  it("fly to the boxes, to the house, from the house and home, and leave nothing behind mid-flow", async () => {
+    const hooks = xocDiaHooks(client.stack.mini);
+    hooks.hold();
+    const uid = await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    const inLobby = await gameLeftovers(page);
+    await tapLobbyTile(page, "xocdia");
+    await waitForScreen(page, "BettingLobbyScreen");
+    const house = hooks.tableId(XOCDIA_TABLE.houseTable);
+    await page.waitForFunction(
+      (id) =>
+        (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
+          (card: any) => card.room?.id === id,
+        ),
+      house,
+    );
+    const card = await page.evaluate((id) => {
+      const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+      const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
+      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    }, house);
+    await clickLogical(page, card.x, card.y);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "XocDiaGame");
+    const others: Player[] = [];
+    try {
+      for (const id of OTHERS) {
+        const player = await keyLogin(client.stack.ctx.store, client.stack.ctx.addresses.mini, XOCDIA_TABLE.gameId, id);
+        others.push(player);
+        await joinTable(player, house);
+      }
+      await watchFlows();
+
+      /** A round with the player and the first other on the even box, the second on four red. */
+      const round = async (result: number) => {
+        hooks.queueResult(house, result);
+        hooks.startRound(house);
+        hooks.openBetting(house);
+        await page.waitForFunction(() => (window as any).AppInfo.gameMovie._textTimeGame.text === " - 20s");
+        await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocXDV(5, 1000));
+        others[0]!.send(extensionFrame("g", betContent(5, 2000)));
+        others[1]!.send(extensionFrame("g", betContent(1, 3000)));
+        await page.waitForFunction(() => {
+          const board = (window as any).AppInfo.gameMovie.displayController.containerBoard;
+          return board.getBetBoxById(5).totalBet === 3000 && board.getBetBoxById(1).totalBet === 3000;
+        });
+        // The three bets arrive in any order.
+        expect(
+          hooks
+            .round(house)
+            ?.bets.map((b) => b.uid)
+            .sort(),
+        ).toEqual([uid, ...OTHERS].sort());
+        hooks.closeBetting(house);
+      };
+
+      // Four white: the even box wins, four red loses.
+      await round(0);
+      await page.waitForFunction(() => (window as any).__flows.phases.includes(1));
+      expect(await inFlight()).toBe(3);
+      await screenshot(page, "xocdia-chips-house-takes");
+      await page.waitForFunction(() => (window as any).__flows.phases.includes(3));
+      expect(await inFlight()).toBeGreaterThan(0);
+      await screenshot(page, "xocdia-chips-owners-paid");
+      await page.waitForFunction(() => (window as any).__flows.phases.includes("end"));
+      await page.waitForFunction(() => (window as any).__flows.texts === 1);
+      const seen = await flows();
+      expect(seen.phases).toEqual([1, 2, 3, "end"]);
+      // Every chip back at its owner's point: the player's bottom left, the others' at their seats.
+      expect(new Set(seen.homes.map(([owner]: [number]) => owner))).toEqual(new Set([uid, OTHERS[0]]));
+      expect(seen.homes.every(([, home]: [number, boolean]) => home)).toBe(true);
+      const texts = await page.evaluate(
+        () => (window as any).AppInfo.gameMovie.componentController.compoEffectCoinTextFly.runs.length,
+      );
+      expect(texts).toBeGreaterThan(0);
+
+      // The next round: leave while the house pays into the winning box.
+      await round(0);
+      await page.waitForFunction(() => (window as any).__flows.phases.filter((p: unknown) => p === 2).length === 2);
+      await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+      await waitForScreen(page, "LobbyScreen");
+      const left = await gameLeftovers(page);
+      expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    } finally {
+      for (const player of others) player.close();
+    }
+  });
+});
