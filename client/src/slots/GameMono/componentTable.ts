@@ -7,6 +7,7 @@ import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
+import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -25,7 +26,12 @@ function background(): Container {
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component" },
   { field: "compoCoinJackpot", layer: "component" },
-  { field: "compoBonusInfo", layer: "component" },
+  {
+    field: "compoBonusInfo",
+    layer: "component",
+    make: (scene) => new CompoBonusInfo((coin) => scene.gameBoard.setBetRate(coin)),
+    setup: (panel: CompoBonusInfo) => panel.position.set(152, 664),
+  },
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoBackground", layer: "component", make: background },
   { field: "compoButton", layer: "component" },
