@@ -23,8 +23,8 @@ describe("the Ridi scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    // Of the components only the reels and the stand above them are built so far; it catches no press.
-    expect(components).toEqual(["CompoGroupScrollLine", "CompoBackground"]);
+    // The money panel lies under the reels and the stand above them, which catches no press.
+    expect(components).toEqual(["CompoBonusInfo", "CompoGroupScrollLine", "CompoBackground"]);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     expect(scene.componentController!.compoBackground!.interactive).toBe(false);
     expect(scene.gameBoard.currentIndexMoneyBet).toBe(4);

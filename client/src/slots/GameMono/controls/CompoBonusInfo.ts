@@ -50,6 +50,7 @@ export class CompoBonusInfo extends CompoBase {
   /** `toShown` turns server coins into the shown amount. */
   constructor(private readonly _toShown: (coin: number) => number = (coin) => coin) {
     super();
+    this.label = "CompoBonusInfo";
     this.init();
     this.initListMoneyDisable();
   }
@@ -103,7 +104,7 @@ export class CompoBonusInfo extends CompoBase {
   }
 
   resetInfoBonus(): void {
-    BONUS_SLOT_NOTES.forEach((_, slot) => this._showSlot(slot, false, "0"));
+    for (let slot = 0; slot < BONUS_SLOT_NOTES.length; slot++) this._showSlot(slot, false, "0");
   }
 
   private _showSlot(slot: number, lit: boolean, text: string): void {
