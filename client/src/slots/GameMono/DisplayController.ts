@@ -1,12 +1,20 @@
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
 import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
 import type { MonoGame } from "./MonoGame";
 
-/** Seconds of a coin count-up. */
+/** Seconds of a coin count-up of a small win, and of any win in free spins. */
 export const COUNT_UP_SECONDS = 1;
+
+/** Seconds of the win count-up: 1 for a small win and in free spins, else the grade's big-win time. */
+export function countUpSeconds(grade: number, freeSpins: boolean): number {
+  if (grade === 0 || freeSpins) return COUNT_UP_SECONDS;
+  const seconds = Number(grade === 1 ? PreLoaderConfig.DurationBigWin1 : PreLoaderConfig.DurationBigWin2);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : COUNT_UP_SECONDS;
+}
 
 /** What `checkLine` finds: whether some row level is affordable, and the highest that is. */
 export interface RowCheck {
@@ -269,6 +277,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     board.isSpinPending = true;
     this._scene.requestController.sendRollNormal(board.betMoney);
     this.btnSpinEnable(false);
+    this.playEffectDebitCoin();
     this.stopTweenCoinWin();
   }
 
@@ -283,6 +292,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     const board = this._board;
     if (!board.isSpinPending) return;
     board.isSpinPending = false;
+    this.stopEffectDebitCoin();
     if (!board.isInScroll) this.enableAllButton(true, true);
   }
 
@@ -336,7 +346,16 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   }
 
   getTimeTweenCoin(): number {
-    return COUNT_UP_SECONDS;
+    return countUpSeconds(this._board.typeWin, this._board.isFreeSpin);
+  }
+
+  /** The spin button's debit pulse, from a paid spin's send to its result or refusal. */
+  playEffectDebitCoin(): void {
+    this._parts?.compoButton?.btnSpin?.playEffectDebitCoin?.();
+  }
+
+  stopEffectDebitCoin(): void {
+    this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
   }
 
   showEffectWin(typeWin: number): void {
