@@ -7,6 +7,7 @@ import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
+import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
@@ -23,6 +24,12 @@ function background(): Container {
   return made;
 }
 
+/** A bet table goes in the bar at child `index`, under its buttons until it opens. */
+function underBar(table: Container, owner: ComponentController, index: number): void {
+  const bar = owner.compoButton;
+  if (bar) bar.addChildAt(table, Math.min(index, bar.children.length));
+}
+
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component" },
   { field: "compoCoinJackpot", layer: "component" },
@@ -35,8 +42,20 @@ export const COMPONENT_TABLE: readonly Row[] = [
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoBackground", layer: "component", make: background },
   { field: "compoButton", layer: "component" },
-  { field: "compoListBetRow", layer: "component", when: hasRowTable },
-  { field: "compoListBetCoin", layer: "component", when: hasBetCoinTable },
+  {
+    field: "compoListBetRow",
+    layer: "component",
+    when: hasRowTable,
+    make: (scene) => new BetLineSelector(scene),
+    setup: (table: Container, _scene, owner) => underBar(table, owner, 0),
+  },
+  {
+    field: "compoListBetCoin",
+    layer: "component",
+    when: hasBetCoinTable,
+    make: (scene) => new BetCoinSelector(scene),
+    setup: (table: Container, _scene, owner) => underBar(table, owner, 1),
+  },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoChat", layer: "component", when: hasChat },
   { field: "compoNotify", layer: "component", when: hasNotify },
