@@ -24,13 +24,10 @@ describe("the Ridi scene", () => {
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
     // The money panel lies under the reels and the stand above them, which catches no press.
-    expect(components).toEqual([
-      "CompoBonusInfo",
-      "CompoGroupScrollLine",
-      "CompoBackground",
-      "CompoListBetRow",
-      "CompoListBetCoin",
-    ]);
+    expect(components).toEqual(["CompoBonusInfo", "CompoGroupScrollLine", "CompoBackground", "CompoButton"]);
+    // The bet tables lie in the bar beneath its own parts.
+    const bar = scene.componentController!.compoButton!;
+    expect(bar.children.slice(0, 2).map((child) => child.label)).toEqual(["CompoListBetRow", "CompoListBetCoin"]);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     expect(scene.componentController!.compoBackground!.interactive).toBe(false);
     expect(scene.gameBoard.currentIndexMoneyBet).toBe(4);

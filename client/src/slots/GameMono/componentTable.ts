@@ -9,6 +9,7 @@ import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
+import { CompoButton } from "./controls/CompoButton";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -41,7 +42,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoBackground", layer: "component", make: background },
-  { field: "compoButton", layer: "component" },
+  { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   {
     field: "compoListBetRow",
     layer: "component",

@@ -6,7 +6,6 @@ import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { LeaveGameButton } from "./LeaveGameButton";
-import type { SlotAutoSpinButton } from "./SlotAutoSpinButton";
 import { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 import { message } from "./slotSettings";
 
@@ -102,6 +101,16 @@ export function shareButtonPlaces(
   return { social: socialX, message: messageX };
 }
 
+/** A bar's spin button: a texture button in most games, a composed one in some. */
+export type SpinControl = import("pixi.js").Container & {
+  enabled: boolean;
+  onClick(event?: unknown): void;
+  dispose(): void;
+};
+
+/** A bar's auto-spin toggle. */
+export type AutoSpinControl = import("pixi.js").Container & { reset(): void; dispose(): void };
+
 /** The spin caption's looks. */
 export type CaptionLook = "spin" | "count" | "plain";
 
@@ -136,7 +145,7 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: (TextureButton & { onClick(event?: unknown): void }) | null = null;
+  btnSpin: SpinControl | null = null;
   btnBetAll: TextureButton | null = null;
   btnTangTienCuoc: TextureButton | null = null;
   btnGiamTienCuoc: TextureButton | null = null;
@@ -158,7 +167,7 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
-  btnAutoSpin: SlotAutoSpinButton<any> | null = null;
+  btnAutoSpin: AutoSpinControl | null = null;
   /** The rows of the win lines shown. */
   listItemResult: { dispose(): void }[] = [];
   /** The boxes' captions. */
