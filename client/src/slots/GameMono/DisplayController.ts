@@ -1,6 +1,8 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import { configuredShareLink } from "../kit/slotSettings";
 import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
 import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
@@ -40,10 +42,12 @@ export interface CoinCheck {
  *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`; the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
  *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
  *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
- *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board);
+ *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board); the bar's
+ *   `btnSpinEnable`, `enableAllButton`, `updateCoin`, `tweenCoinWin` (its time `getTimeTweenCoin`),
+ *   `stopTweenCoinWin`, the spin button's debit pulse from a paid spin's send to its result, the
+ *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
- *   `hideAllItemsWinAndCoinWinForLine`, `resetCoinWin`, `playAnimation`, `playEffectDebitCoin`,
- *   `stopEffectDebitCoin`; the tutorial button's `onTweenButton`;
+ *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
  * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
  * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
  *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
@@ -347,6 +351,21 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   getTimeTweenCoin(): number {
     return countUpSeconds(this._board.typeWin, this._board.isFreeSpin);
+  }
+
+  /** The tutorial button's endless pulse. */
+  onTweenButton(): void {
+    this._parts?.compoTopButton?.onTweenButton();
+  }
+
+  /** Shares on the social network's feed, with the configured link only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(configuredShareLink("facebook", "LinkShareFace"));
+  }
+
+  /** Sends through the social network's messenger, with the configured link only. */
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(configuredShareLink("messenger", "LinkSendMessenger"));
   }
 
   /** The spin button's debit pulse, from a paid spin's send to its result or refusal. */

@@ -24,7 +24,13 @@ describe("the Ridi scene", () => {
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
     // The money panel lies under the reels and the stand above them, which catches no press.
-    expect(components).toEqual(["CompoBonusInfo", "CompoGroupScrollLine", "CompoBackground", "CompoButton"]);
+    expect(components).toEqual([
+      "CompoTopButton",
+      "CompoBonusInfo",
+      "CompoGroupScrollLine",
+      "CompoBackground",
+      "CompoButton",
+    ]);
     // The bet tables lie in the bar beneath its own parts.
     const bar = scene.componentController!.compoButton!;
     expect(bar.children.slice(0, 2).map((child) => child.label)).toEqual(["CompoListBetRow", "CompoListBetCoin"]);

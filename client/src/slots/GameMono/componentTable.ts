@@ -10,6 +10,7 @@ import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
+import { CompoTopButton } from "./controls/CompoTopButton";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -32,7 +33,7 @@ function underBar(table: Container, owner: ComponentController, index: number): 
 }
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoTopButton", layer: "component" },
+  { field: "compoTopButton", layer: "component", make: (scene) => new CompoTopButton(scene) },
   { field: "compoCoinJackpot", layer: "component" },
   {
     field: "compoBonusInfo",
