@@ -69,8 +69,8 @@ describe("the Ridi top row", () => {
     const share = vi.spyOn(HTML5WebHelper.facebook, "share").mockImplementation(() => {});
     const send = vi.spyOn(HTML5WebHelper.facebook, "send").mockImplementation(() => {});
     const { top } = row();
-    top._btnSocialFace!.onPress.emit(top._btnSocialFace!, {} as never);
-    top._btnSocialMessage!.onPress.emit(top._btnSocialMessage!, {} as never);
+    top._btnSocialFace!.onPress.emit(top._btnSocialFace as never, {} as never);
+    top._btnSocialMessage!.onPress.emit(top._btnSocialMessage as never, {} as never);
     expect([share.mock.calls, send.mock.calls]).toEqual([
       [["https://tidemoor.example/play?game=ridi"]],
       [["https://tidemoor.example/play?game=ridi"]],
@@ -110,7 +110,7 @@ describe("the Ridi top row", () => {
   it("opens the tutorial from its button", () => {
     const { top, scene } = row();
     const open = vi.spyOn(scene.popupController!, "showPopupTutorialMono").mockImplementation(() => {});
-    top._btnTutorial!.onPress.emit(top._btnTutorial!, {} as never);
+    top._btnTutorial!.onPress.emit(top._btnTutorial as never, {} as never);
     expect(open).toHaveBeenCalledTimes(1);
   });
 });
