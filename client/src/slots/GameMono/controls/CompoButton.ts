@@ -3,16 +3,9 @@ import { type BarCues, type BarTables, SlotBottomBar } from "../../kit/SlotBotto
 import { SlotStepButton } from "../../kit/SlotStepButton";
 import { hasBetCoinTable, hasRowTable, message } from "../config";
 import type { MonoGame } from "../MonoGame";
+import { STEP_SKINS } from "../sceneArt";
 import { buttonTexture, centredText, font } from "./controlArt";
 import { AutoSpinButton, BetAllButton, ItemResult, SpinButton } from "./SpinButtons";
-
-/** The skins of the four steppers: up, hover, down, disabled. */
-export const STEP_SKINS = {
-  coinUp: ["BtnCoinUpUp", "BtnCoinUpHover", "BtnCoinUpDown", "BtnCoinUpDisable"],
-  coinDown: ["BtnCoinDownUp", "BtnCoinDownHover", "BtnCoinDownDown", "BtnCoinDownDisable"],
-  rowUp: ["BtnRowUpUp", "BtnRowUpHover", "BtnRowUpDown", "BtnRowUpDisable"],
-  rowDown: ["BtnRowDownUp", "BtnRowDownHover", "BtnRowDownDown", "BtnRowDownDisable"],
-} as const;
 
 type StepKind = keyof typeof STEP_SKINS;
 

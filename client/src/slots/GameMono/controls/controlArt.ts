@@ -3,7 +3,9 @@ import { Text, type TextStyleOptions } from "pixi.js";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { atlasArt } from "../../kit/atlasArt";
 
-export const BUTTON_ATLAS = "AtlasRudurireSlotButton";
+import { BUTTON_ATLAS } from "../sceneArt";
+
+export { BUTTON_ATLAS };
 
 /** The button atlas's textures, texture buttons and pictures. */
 export const { texture: buttonTexture, button: atlasButton, picture: buttonPicture } = atlasArt(BUTTON_ATLAS);
