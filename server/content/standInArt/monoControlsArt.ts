@@ -79,7 +79,7 @@ function buttonFrames(): Frame[] {
     ...looks("BtnHome", UP_HOVER_DOWN, 66, 60, [200, 80, 50], 14, tag("HOME")),
     ...looks("BtnSocialFace", UP_HOVER_DOWN, 66, 60, [60, 90, 200], 14, tag("f", 4)),
     ...looks("BtnSocialMessage", UP_HOVER_DOWN, 66, 60, [40, 160, 230], 14, tag("MSG")),
-    ...looks("BtnTutorial", { up: "Up", hover: "Hover" }, 66, 60, [230, 180, 40], 14, tag("?", 4)),
+    ...looks("BtnTutorial", { up: "Up", hover: "Hover" }, 66, 60, [230, 180, 40], 14, tag("HELP")),
     ...looks("BtnVolumeOn", { up: "Up", hover: "Hover" }, 66, 60, [60, 170, 90], 14, tag("ON")),
     ...looks("BtnVolumeOff", { up: "Up", hover: "Hover" }, 66, 60, [150, 60, 60], 14, tag("OFF")),
   ];
