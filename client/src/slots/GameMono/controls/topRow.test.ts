@@ -115,6 +115,20 @@ describe("the Ridi top row", () => {
   });
 });
 
+describe("the bet-all tooltip", () => {
+  it("keeps its first, outlined style when its text changes without one", () => {
+    const p = fakedScene([], ["compoButton"]);
+    const bar = p.scene.componentController!.compoButton as unknown as { btnBetAll: { _tooltip: any } };
+    const tip = bar.btnBetAll._tooltip;
+    tip.changeTextTooltip("Another text");
+    expect([tip._txtTooltip.text, tip._txtTooltip.style.stroke.width, tip._txtTooltip.style.fontSize]).toEqual([
+      "Another text",
+      4,
+      16,
+    ]);
+  });
+});
+
 describe("the bet-all tooltip's arrow", () => {
   it.each([
     [ShowRight, [-40, 15]],
