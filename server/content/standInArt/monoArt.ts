@@ -11,6 +11,7 @@ import {
   BACKGROUND_ATLAS,
   BACKGROUND_FRAME,
   BORDER_ATLAS,
+  BUTTON_ATLAS,
   CHARACTER_ATLAS,
   FOOTER_FRAME,
   ITEM_ATLAS,
@@ -18,6 +19,7 @@ import {
   NAMEITEM,
 } from "../../../client/src/slots/GameMono/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { monoControlFrames } from "./monoControlsArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 
@@ -194,13 +196,19 @@ function footer(r: Raster): void {
 }
 
 export function monoSheets(): [string, Frame[]][] {
+  const controls = monoControlFrames();
   return [
+    [`quimbo/rudurire/${BUTTON_ATLAS}`, controls[BUTTON_ATLAS] ?? []],
     [
       `quimbo/rudurire/${BACKGROUND_ATLAS}`,
-      [frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background), frame(`${FOOTER_FRAME}.png`, 1010, 64, footer)],
+      [
+        frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background),
+        frame(`${FOOTER_FRAME}.png`, 1010, 64, footer),
+        ...(controls[BACKGROUND_ATLAS] ?? []),
+      ],
     ],
     [`quimbo/rudurire/${ITEM_ATLAS}`, itemFrames()],
-    [`quimbo/rudurire/${MONEY_ATLAS}`, noteFrames()],
+    [`quimbo/rudurire/${MONEY_ATLAS}`, [...noteFrames(), ...(controls[MONEY_ATLAS] ?? [])]],
     [
       `quimbo/rudurire/${BORDER_ATLAS}`,
       [
@@ -216,6 +224,7 @@ export function monoSheets(): [string, Frame[]][] {
         ...character(NAMEITEM.menIdle, 230, 300, [120, 90, 160], "OLD MAN"),
         ...character(NAMEITEM.menActive, 230, 300, [200, 150, 60], "OLD MAN"),
         ...listOf(NAMEITEM.candle, RUN_FRAMES, 90, 200, candle),
+        ...(controls[CHARACTER_ATLAS] ?? []),
       ],
     ],
   ];

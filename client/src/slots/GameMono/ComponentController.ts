@@ -15,6 +15,7 @@ import type {
   NoticePanel,
   PlainComponent,
   ReelGroup,
+  TopRow,
 } from "./components";
 import { COMPONENT_TABLE, DISPOSE_ORDER } from "./componentTable";
 import type { MonoGame } from "./MonoGame";
@@ -23,7 +24,7 @@ type Row = ComponentRow<ComponentController, MonoGame>;
 
 /** Makes and releases every standing component of the Ridi slot, one field per component. */
 export class ComponentController extends SlotComponentController<MonoGame> {
-  compoTopButton: PlainComponent | null = null;
+  compoTopButton: TopRow | null = null;
   compoCoinJackpot: JackpotPanel | null = null;
   compoBonusInfo: BonusInfo | null = null;
   compoGroupScrollLine: ReelGroup | null = null;

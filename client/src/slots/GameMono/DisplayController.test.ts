@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { COUNTDOWN_FADE } from "../kit/testing/slotFixture";
+import { countUpSeconds } from "./DisplayController";
 import { fakedScene, spinResult, useMonoFixture } from "./testing/monoFixture";
 
 const env = useMonoFixture();
@@ -173,6 +174,47 @@ describe("the Ridi spin", () => {
     scene.dispose();
     env.clock.advance(10_000);
     expect(reels.calls).toEqual([]);
+  });
+});
+
+describe("the Ridi spin's debit pulse and count-up time", () => {
+  it("pulses from a paid spin's send to its result, and to its refusal", () => {
+    const { scene, fakes } = fakedScene();
+    env.setCoin(1000);
+    scene.displayController!.startSpin();
+    expect(fakes.btnSpin.calls).toEqual([["playEffectDebitCoin"]]);
+    scene.playMove(spinResult());
+    expect(fakes.btnSpin.calls).toEqual([["playEffectDebitCoin"], ["stopEffectDebitCoin"]]);
+    scene.gameBoard.isInScroll = false;
+    fakes.btnSpin.calls.length = 0;
+    scene.displayController!.startSpin();
+    scene.playMove({ cmd: 5, ec: 3, msg: "Not enough coins", rcmd: 2 });
+    expect(fakes.btnSpin.calls).toEqual([["playEffectDebitCoin"], ["stopEffectDebitCoin"]]);
+  });
+
+  it("does not pulse for a spin it refuses to send", () => {
+    const { scene, fakes } = fakedScene();
+    env.setCoin(79);
+    scene.displayController!.startSpin();
+    expect(fakes.btnSpin.calls).toEqual([]);
+  });
+
+  // The entry's big-win times are 3 and 5 seconds.
+  it.each([
+    [0, false, 1],
+    [1, false, 3],
+    [2, false, 5],
+    [1, true, 1],
+    [2, true, 1],
+  ])("counts a win of grade %s (free spins %s) up in %s s", (grade, free, seconds) => {
+    expect(countUpSeconds(grade, free)).toBe(seconds);
+  });
+
+  it("counts the board's grade up in its own time when given none", () => {
+    const { scene, fakes } = fakedScene();
+    Object.defineProperty(scene.gameBoard, "typeWin", { value: 2, configurable: true });
+    scene.displayController!.tweenCoinWin(500);
+    expect(fakes.compoButton.argsOf("tweenCoinWin")).toEqual([[500, 5, false]]);
   });
 });
 

@@ -1,12 +1,22 @@
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import { configuredShareLink } from "../kit/slotSettings";
 import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
 import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
 import type { MonoGame } from "./MonoGame";
 
-/** Seconds of a coin count-up. */
+/** Seconds of a coin count-up of a small win, and of any win in free spins. */
 export const COUNT_UP_SECONDS = 1;
+
+/** Seconds of the win count-up: 1 for a small win and in free spins, else the grade's big-win time. */
+export function countUpSeconds(grade: number, freeSpins: boolean): number {
+  if (grade === 0 || freeSpins) return COUNT_UP_SECONDS;
+  const seconds = Number(grade === 1 ? PreLoaderConfig.DurationBigWin1 : PreLoaderConfig.DurationBigWin2);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : COUNT_UP_SECONDS;
+}
 
 /** What `checkLine` finds: whether some row level is affordable, and the highest that is. */
 export interface RowCheck {
@@ -32,10 +42,12 @@ export interface CoinCheck {
  *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`; the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
  *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
  *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
- *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board);
+ *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board); the bar's
+ *   `btnSpinEnable`, `enableAllButton`, `updateCoin`, `tweenCoinWin` (its time `getTimeTweenCoin`),
+ *   `stopTweenCoinWin`, the spin button's debit pulse from a paid spin's send to its result, the
+ *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
- *   `hideAllItemsWinAndCoinWinForLine`, `resetCoinWin`, `playAnimation`, `playEffectDebitCoin`,
- *   `stopEffectDebitCoin`; the tutorial button's `onTweenButton`;
+ *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
  * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
  * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
  *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
@@ -269,6 +281,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     board.isSpinPending = true;
     this._scene.requestController.sendRollNormal(board.betMoney);
     this.btnSpinEnable(false);
+    this.playEffectDebitCoin();
     this.stopTweenCoinWin();
   }
 
@@ -283,6 +296,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     const board = this._board;
     if (!board.isSpinPending) return;
     board.isSpinPending = false;
+    this.stopEffectDebitCoin();
     if (!board.isInScroll) this.enableAllButton(true, true);
   }
 
@@ -336,7 +350,31 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   }
 
   getTimeTweenCoin(): number {
-    return COUNT_UP_SECONDS;
+    return countUpSeconds(this._board.typeWin, this._board.isFreeSpin);
+  }
+
+  /** The tutorial button's endless pulse. */
+  onTweenButton(): void {
+    this._parts?.compoTopButton?.onTweenButton();
+  }
+
+  /** Shares on the social network's feed, with the configured link only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(configuredShareLink("facebook", "LinkShareFace"));
+  }
+
+  /** Sends through the social network's messenger, with the configured link only. */
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(configuredShareLink("messenger", "LinkSendMessenger"));
+  }
+
+  /** The spin button's debit pulse, from a paid spin's send to its result or refusal. */
+  playEffectDebitCoin(): void {
+    this._parts?.compoButton?.btnSpin?.playEffectDebitCoin?.();
+  }
+
+  stopEffectDebitCoin(): void {
+    this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
   }
 
   showEffectWin(typeWin: number): void {

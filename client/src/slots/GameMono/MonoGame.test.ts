@@ -23,8 +23,17 @@ describe("the Ridi scene", () => {
     scene.init();
     expect(layers).toEqual(["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"]);
     expect(scene.children.map((child) => child.label)).toEqual(layers);
-    // Of the components only the reels and the stand above them are built so far; it catches no press.
-    expect(components).toEqual(["CompoGroupScrollLine", "CompoBackground"]);
+    // The money panel lies under the reels and the stand above them, which catches no press.
+    expect(components).toEqual([
+      "CompoTopButton",
+      "CompoBonusInfo",
+      "CompoGroupScrollLine",
+      "CompoBackground",
+      "CompoButton",
+    ]);
+    // The bet tables lie in the bar beneath its own parts.
+    const bar = scene.componentController!.compoButton!;
+    expect(bar.children.slice(0, 2).map((child) => child.label)).toEqual(["CompoListBetRow", "CompoListBetCoin"]);
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     expect(scene.componentController!.compoBackground!.interactive).toBe(false);
     expect(scene.gameBoard.currentIndexMoneyBet).toBe(4);
@@ -45,13 +54,14 @@ describe("the Ridi scene", () => {
       "CompoGroupScrollLine",
       "compoBackground",
       "compoButton",
-      "compoListBetRow",
-      "compoListBetCoin",
       "compoFreeSpin",
       "compoFreeSpinExtra",
       "compoBonusHand",
       "compoBonusHandSpin",
     ]);
+    // The bet tables go in the bar, under its own parts.
+    const bar = scene.componentController!.compoButton!;
+    expect(bar.children.map((child) => child.label)).toEqual(["compoListBetRow", "compoListBetCoin"]);
     expect(scene.layerWaitingRoom.children.map((child) => child.label)).toEqual(["compoBonusSpin", "compoCurtains"]);
     expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["compoExplosive"]);
     expect(log).toEqual(["compoButton.updateMyCoin"]);

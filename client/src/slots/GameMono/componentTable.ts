@@ -7,6 +7,10 @@ import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
+import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
+import { CompoBonusInfo } from "./controls/CompoBonusInfo";
+import { CompoButton } from "./controls/CompoButton";
+import { CompoTopButton } from "./controls/CompoTopButton";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -22,15 +26,38 @@ function background(): Container {
   return made;
 }
 
+/** A bet table goes in the bar at child `index`, under its buttons until it opens. */
+function underBar(table: Container, owner: ComponentController, index: number): void {
+  const bar = owner.compoButton;
+  if (bar) bar.addChildAt(table, Math.min(index, bar.children.length));
+}
+
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoTopButton", layer: "component" },
+  { field: "compoTopButton", layer: "component", make: (scene) => new CompoTopButton(scene) },
   { field: "compoCoinJackpot", layer: "component" },
-  { field: "compoBonusInfo", layer: "component" },
+  {
+    field: "compoBonusInfo",
+    layer: "component",
+    make: (scene) => new CompoBonusInfo((coin) => scene.gameBoard.setBetRate(coin)),
+    setup: (panel: CompoBonusInfo) => panel.position.set(152, 664),
+  },
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
   { field: "compoBackground", layer: "component", make: background },
-  { field: "compoButton", layer: "component" },
-  { field: "compoListBetRow", layer: "component", when: hasRowTable },
-  { field: "compoListBetCoin", layer: "component", when: hasBetCoinTable },
+  { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
+  {
+    field: "compoListBetRow",
+    layer: "component",
+    when: hasRowTable,
+    make: (scene) => new BetLineSelector(scene),
+    setup: (table: Container, _scene, owner) => underBar(table, owner, 0),
+  },
+  {
+    field: "compoListBetCoin",
+    layer: "component",
+    when: hasBetCoinTable,
+    make: (scene) => new BetCoinSelector(scene),
+    setup: (table: Container, _scene, owner) => underBar(table, owner, 1),
+  },
   { field: "compoFreeSpin", layer: "component" },
   { field: "compoChat", layer: "component", when: hasChat },
   { field: "compoNotify", layer: "component", when: hasNotify },

@@ -32,6 +32,11 @@ export interface BottomBar extends Component {
   updateTextWhenChangeRowBet(): void;
 }
 
+/** The top row: leave, share, tutorial and mute. */
+export interface TopRow extends Component {
+  onTweenButton(): void;
+}
+
 export interface ReelGroup extends Component {
   playTurning(): void;
   stopAutoSpin(): void;

@@ -23,3 +23,14 @@ export const NAMEITEM = {
   menActive: "menActive",
   candle: "candle",
 } as const;
+
+/** The controls' buttons, table rows and openers. */
+export const BUTTON_ATLAS = "AtlasRudurireSlotButton";
+
+/** The skins of the bar's four steppers: up, hover, down, disabled. */
+export const STEP_SKINS = {
+  coinUp: ["BtnCoinUpUp", "BtnCoinUpHover", "BtnCoinUpDown", "BtnCoinUpDisable"],
+  coinDown: ["BtnCoinDownUp", "BtnCoinDownHover", "BtnCoinDownDown", "BtnCoinDownDisable"],
+  rowUp: ["BtnRowUpUp", "BtnRowUpHover", "BtnRowUpDown", "BtnRowUpDisable"],
+  rowDown: ["BtnRowDownUp", "BtnRowDownHover", "BtnRowDownDown", "BtnRowDownDisable"],
+} as const;

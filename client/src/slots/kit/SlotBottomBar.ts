@@ -116,6 +116,12 @@ export function shareButtonPlaces(
   return { social: socialX, message: messageX };
 }
 
+/** A bar's spin button: a texture button in most games, a composed one in some. */
+export type SpinControl = BarSpinButton;
+
+/** A bar's auto-spin toggle. */
+export type AutoSpinControl = import("pixi.js").Container & { reset(): void; dispose(): void };
+
 /** The spin caption's looks. */
 export type CaptionLook = "spin" | "count" | "plain";
 
@@ -172,7 +178,7 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
-  btnAutoSpin: SlotAutoSpinButton<any> | (BarControl & { reset(): void }) | null = null;
+  btnAutoSpin: SlotAutoSpinButton<any> | (BarControl & { reset(): void }) | AutoSpinControl | null = null;
   /** The rows of the win lines shown. */
   listItemResult: { dispose(): void }[] = [];
   /** The boxes' captions. */

@@ -15,6 +15,13 @@ export function tableOverlay(texture: Texture, onPress: () => void): Sprite {
   return overlay;
 }
 
+/** A table's slide: its seconds and ease (the kit's own unless given), and what follows an opening. */
+export interface SlideMotion {
+  seconds?: number;
+  ease?: string;
+  onOpened?: () => void;
+}
+
 /**
  * The open and close of a bar's drop-down table: closed (list hidden at its closed y, overlay hidden), opening
  * (list sliding up, rows deaf), open (overlay shown, rows live), closing (overlay hidden, list
@@ -30,6 +37,7 @@ export class TableSlide {
     readonly closedY: number,
     readonly openY: number,
     private readonly _rowsLive: (live: boolean) => void,
+    private readonly _motion: SlideMotion = {},
   ) {
     _list.visible = false;
     _list.y = closedY;
@@ -54,6 +62,7 @@ export class TableSlide {
     this._state = "opening";
     this._slide(this.openY, () => {
       this._state = "open";
+      this._motion.onOpened?.();
       this._overlay.visible = true;
       this._rowsLive(true);
     });
@@ -92,12 +101,18 @@ export class TableSlide {
     tween.reverse();
   }
 
+  /** Seconds of one slide. */
+  get seconds(): number {
+    const seconds = this._motion.seconds;
+    return seconds !== undefined && seconds > 0 ? seconds : TABLE_SLIDE_SECONDS;
+  }
+
   private _slide(y: number, done: () => void): void {
     this._tween?.kill();
     this._tween = gsap.to(this._list, {
       y,
-      duration: TABLE_SLIDE_SECONDS,
-      ease: "power1.out",
+      duration: this.seconds,
+      ease: this._motion.ease ?? "power1.out",
       onComplete: () => {
         this._tween = null;
         done();
@@ -117,6 +132,9 @@ export interface BetTablePlace {
   closedY: number;
   openY: number;
   mask: { x: number; y: number; width: number; height: number };
+  /** The slide's own time and ease, and the overlay's opacity (0 unless given). */
+  motion?: Omit<SlideMotion, "onOpened">;
+  overlayAlpha?: number;
 }
 
 /** A table's place; its mask stands `dx` from the list's x at the open y, `width` by `height`. */
@@ -158,6 +176,9 @@ export abstract class SlotBetTable<
   /** What follows each `init`, the first making included; nothing unless the game says. */
   protected _afterInit(): void {}
 
+  /** What follows an opening slide, before the rows come alive; nothing unless the game says. */
+  protected _afterOpened(): void {}
+
   override init(): void {
     if (this._isDisposed) {
       this._isDisposed = false;
@@ -175,7 +196,11 @@ export abstract class SlotBetTable<
     const { x, y, width, height } = at.mask;
     this._mask = this.addChild(new Graphics().rect(x, y, width, height).fill(0xffffff));
     list.mask = this._mask;
-    this._slide = new TableSlide(list, this._overlay, at.closedY, at.openY, (live) => this._rowsLive(live));
+    if (at.overlayAlpha !== undefined) this._overlay.alpha = at.overlayAlpha;
+    this._slide = new TableSlide(list, this._overlay, at.closedY, at.openY, (live) => this._rowsLive(live), {
+      ...at.motion,
+      onOpened: () => this._afterOpened(),
+    });
   }
 
   get state(): "closed" | "opening" | "open" | "closing" {

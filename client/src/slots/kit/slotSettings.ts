@@ -26,3 +26,14 @@ export function message(key: string): string {
   const value = PreLoaderConfig.MessagesConfig?.[key];
   return typeof value === "string" ? value : "";
 }
+
+/** The link `key` of the share entry named `name` in the configuration, or the empty text. */
+export function configuredShareLink(name: string, key: string): string {
+  const list = (PreLoaderConfig.ListBtnShareVisible as { listButton?: unknown } | undefined)?.listButton;
+  if (!Array.isArray(list)) return "";
+  const entry = list.find((item) => (item as { name?: unknown } | null)?.name === name) as
+    | Record<string, unknown>
+    | undefined;
+  const link = entry?.[key];
+  return typeof link === "string" ? link : "";
+}

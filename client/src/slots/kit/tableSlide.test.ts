@@ -67,3 +67,32 @@ describe("a bar's table slide", () => {
     expect(t.seen()).toEqual({ state: "closed", shown: false, y: 600, overlay: false });
   });
 });
+
+describe("a table slide of its own time and ease", () => {
+  it.each([
+    ["linear", "none", 0.5],
+    ["eased out", "power1.out", 0.75],
+  ])("opens %s over the given seconds, then tells the table before its rows come alive", (_, ease, halfWay) => {
+    const list = new Container();
+    const overlay = new Container();
+    const log: string[] = [];
+    const slide = new TableSlide(list, overlay, 600, 300, (on) => log.push(`live ${on}`), {
+      seconds: 0.095,
+      ease,
+      onOpened: () => log.push(`opened, overlay ${overlay.visible}`),
+    });
+    expect(slide.seconds).toBe(0.095);
+    slide.open();
+    clock.advance(47.5);
+    expect(600 - list.y).toBeCloseTo(300 * halfWay, 0);
+    clock.advance(40);
+    expect(log).toEqual(["live false"]);
+    clock.advance(10);
+    expect([list.y, slide.state, log]).toEqual([300, "open", ["live false", "opened, overlay false", "live true"]]);
+  });
+
+  it("keeps the kit's time when given none or a time that is not positive", () => {
+    const made = (seconds?: number) => new TableSlide(new Container(), new Container(), 1, 0, () => {}, { seconds });
+    expect([made().seconds, made(0).seconds, made(-1).seconds]).toEqual([0.2, 0.2, 0.2]);
+  });
+});

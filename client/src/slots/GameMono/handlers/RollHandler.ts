@@ -21,6 +21,7 @@ export class RollHandler extends MonoHandler<SpinResult> {
 
   protected _handle(result: SpinResult, { board, display, components }: HandlerTarget): void {
     board.isSpinPending = false;
+    display.stopEffectDebitCoin();
     components?.compoButton?.itemResult?.hide();
     board.listResult = result.reels;
     board.listMoneyCollected = result.collected;

@@ -70,6 +70,8 @@ function fakeFor(field: string, fakes: Fakes): FakeComponent {
     fakes.itemResult = fake.itemResult;
     fake.btnAutoSpin = new FakeComponent("btnAutoSpin", ["onClick"]);
     fakes.btnAutoSpin = fake.btnAutoSpin;
+    fake.btnSpin = new FakeComponent("btnSpin", ["playEffectDebitCoin", "stopEffectDebitCoin", "playAnimation"]);
+    fakes.btnSpin = fake.btnSpin;
   }
   fakes[field] = fake;
   return fake;
