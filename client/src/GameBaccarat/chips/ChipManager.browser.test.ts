@@ -1,8 +1,9 @@
 import fc from "fast-check";
 import { Texture } from "pixi.js";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { BaccaratConst } from "../BaccaratConst";
 import type { Chip3d } from "../board/Chip3d";
 import { setBaccaratRandom } from "../layout";
@@ -11,6 +12,11 @@ import { _getBetLevelCount, ChipManager } from "./ChipManager";
 const { TYPE, NAME } = BaccaratConst;
 let levelsBefore: unknown;
 let faces = 5;
+let clock: GsapTestClock;
+
+beforeAll(() => {
+  clock = installGsapTestClock();
+});
 
 beforeEach(() => {
   levelsBefore = PreLoaderConfig.betLevels;
@@ -132,7 +138,13 @@ describe("the pool", () => {
     const run = () => {
       for (const match of matches) {
         for (const bet of match) chips.playChip(bet.seat, bet.betId, bet.coin);
+        chips.updateResultBet([1 + (match.length % 5)]);
+        let arrived = false;
+        chips.onChipToPlayerCompletedObservable.addOnce(() => {
+          arrived = true;
+        });
         chips.playWinLose();
+        while (!arrived) clock.frame(100);
       }
     };
     run();

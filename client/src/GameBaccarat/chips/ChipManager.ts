@@ -1,8 +1,9 @@
 /**
  * The chips of the table: the pool by denomination, the splitting of a stake into chips, the
- * seven containers in the camera and each seat's record. The end of a match settles at once for
- * now: the chips go back to the pool and the players are told their winnings have arrived.
+ * seven containers in the camera, each seat's record, and the end of a match: losing chips fly to
+ * the tray, payout piles rise in the middle, then piles and winning stakes fly to the seats.
  */
+import { gsap } from "gsap";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Container3d } from "../../scene/patches/Projection3d";
@@ -13,6 +14,7 @@ import { Chip3d } from "../board/Chip3d";
 import { baccaratRandom, isPhoneLayout } from "../layout";
 import { baccaratGame } from "../scene";
 import { type AreaEntry, type ChipGroup, CompoChip } from "./CompoChip";
+import type { CompoChipsBox } from "./CompoChipsBox";
 
 const { NAME, TYPE } = BaccaratConst;
 
@@ -130,6 +132,50 @@ export const PHONE_AREAS: AreaEntry = row(
 );
 
 const PILE_TRIES = 10_000;
+const STAGGER_SECONDS = 0.05;
+const FLIGHT_SECONDS = 1;
+const PILE_STEP = 3;
+const PILE_Z = 500;
+const SEAT_SOUND_DELAY = 0.2;
+
+interface ChipPose {
+  x: number;
+  y: number;
+  z: number;
+  ex: number;
+  ey: number;
+  ez: number;
+  sx: number;
+  sy: number;
+  sz: number;
+}
+
+/** One chip's 1 s flight, quartic ease-out, with the single-chip sound at its start. */
+function flyChip(chip: Chip3d, to: ChipPose, onComplete: (() => void) | null): gsap.core.Tween {
+  const pose: ChipPose = {
+    x: chip.position3d.x,
+    y: chip.position3d.y,
+    z: chip.position3d.z,
+    ex: chip.euler.x,
+    ey: chip.euler.y,
+    ez: chip.euler.z,
+    sx: chip.scale3d.x,
+    sy: chip.scale3d.y,
+    sz: chip.scale3d.z,
+  };
+  return gsap.to(pose, {
+    ...to,
+    duration: FLIGHT_SECONDS,
+    ease: "quart.out",
+    onStart: () => baccaratGame()?.soundManager?.playEffectChip(),
+    onUpdate: () => {
+      chip.position3d.set(pose.x, pose.y, pose.z);
+      chip.euler.set(pose.ex, pose.ey, pose.ez);
+      chip.scale3d.set(pose.sx, pose.sy, pose.sz);
+    },
+    onComplete: onComplete ?? undefined,
+  });
+}
 const PILE_RADIUS = 22;
 
 function randRange(min: number, max: number): number {
@@ -161,6 +207,9 @@ export class ChipManager {
   readonly throws: ChipThrow[] = [];
   /** Whether this match's won chips have reached the players. */
   hasChipsReachedPlayers = false;
+  readonly _listChipsWin: Chip3d[] = [];
+  private readonly _timelines: gsap.core.Timeline[] = [];
+  private _ownSeatWins = false;
   /** How many chips were ever made, for the pool's tests and benchmark. */
   madeChips = 0;
 
@@ -237,11 +286,145 @@ export class ChipManager {
     this.hasChipsReachedPlayers = false;
   }
 
-  /** The last card is turned: the chips settle and the players are told their winnings arrived. */
+  /** The last card is turned: losing chips first, then the payouts. */
   playWinLose(): void {
+    this.loseChips(this.winChips, this);
+  }
+
+  loseChips(completion: () => void, scope?: unknown): void {
+    const done = () => completion.call(scope);
+    const timeline = gsap.timeline({ paused: true, onComplete: done });
+    this._timelines.push(timeline);
+    const box = this._chipsBox();
+    let flights = 0;
+    for (const record of this._listCompoChips) {
+      for (const group of record.getListChipNotBelong(this._listResultBetId)) {
+        group.list.reverse();
+        const slot = box?.getInfoChip(group.index);
+        group.list.forEach((chip, i) => {
+          flights++;
+          const to = slot
+            ? {
+                x: slot.x,
+                y: slot.y,
+                z: slot.z,
+                ex: slot.eulerX,
+                ey: 0,
+                ez: 0,
+                sx: slot.scale.x,
+                sy: slot.scale.y,
+                sz: slot.scale.z,
+              }
+            : {
+                x: chip.position3d.x,
+                y: chip.position3d.y,
+                z: chip.position3d.z,
+                ex: 0,
+                ey: 0,
+                ez: 0,
+                sx: 1,
+                sy: 1,
+                sz: 1,
+              };
+          timeline.add(
+            flyChip(chip, to, () => {
+              chip.reset();
+              this.pushChip(chip);
+            }),
+            i * STAGGER_SECONDS,
+          );
+        });
+      }
+    }
+    if (flights === 0) done();
+    else timeline.play();
+  }
+
+  winChips(): void {
+    const seatTimeline = gsap.timeline({
+      paused: true,
+      onComplete: () => this._chipsReachedPlayers(),
+    });
+    this._timelines.push(seatTimeline);
+    this._ownSeatWins = false;
+    let flights = 0;
+    const payoutTimeline = gsap.timeline({
+      paused: true,
+      onComplete: () => this._playSeatTimeline(seatTimeline),
+    });
+    this._timelines.push(payoutTimeline);
+    const box = this._chipsBox();
+    for (const record of this._listCompoChips) {
+      for (const group of record.getListChip(this._listResultBetId)) {
+        const payout = this._getChips(group.index, group.list.length);
+        for (const chip of payout) {
+          if (chip.parent !== this._otherPlayerContainer) this._otherPlayerContainer.addChild(chip);
+          this._listChipsWin.push(chip);
+        }
+        if (payout.length === 0) {
+          this.winChipsToPlayer(payout, group.list, record, seatTimeline);
+          continue;
+        }
+        const slot = box?.getInfoChip(group.index);
+        const spot = this.generatePositionChipWin();
+        const turn = (baccaratRandom() * 2 - 1) * (Math.PI / 6);
+        payout.forEach((chip, i) => {
+          flights++;
+          if (slot) {
+            chip.position3d.set(slot.x, slot.y, slot.z);
+            chip.euler.set(slot.eulerX, 0, 0);
+            chip.scale3d.set(slot.scale.x, slot.scale.y, slot.scale.z);
+          }
+          spot.y -= PILE_STEP;
+          const to = { x: spot.x, y: spot.y, z: PILE_Z, ex: Math.PI / 4, ey: 0, ez: turn, sx: 1, sy: 1, sz: 1 };
+          const last = i === payout.length - 1;
+          payoutTimeline.add(
+            flyChip(chip, to, last ? () => this.winChipsToPlayer(payout, group.list, record, seatTimeline) : null),
+            i * STAGGER_SECONDS,
+          );
+        });
+      }
+    }
+    if (flights === 0) this._playSeatTimeline(seatTimeline);
+    else payoutTimeline.play();
+  }
+
+  winChipsToPlayer(payout: Chip3d[], stake: Chip3d[], record: CompoChip, seatTimeline: gsap.core.Timeline): void {
+    const start = record.getStartPosition();
+    if (record.index === OWNER_SEAT_INDEX) this._ownSeatWins = true;
+    for (const chips of [payout, stake]) {
+      if (chips.length === 0) continue;
+      seatTimeline.add(
+        gsap.to(
+          chips.map((chip) => chip.position3d),
+          { x: start.x, y: start.y, z: start.z, duration: FLIGHT_SECONDS, ease: "quart.out" },
+        ),
+        0,
+      );
+    }
+  }
+
+  private _playSeatTimeline(seatTimeline: gsap.core.Timeline): void {
+    if (seatTimeline.getChildren().length === 0) {
+      this._chipsReachedPlayers();
+      return;
+    }
+    seatTimeline.play();
+    if (this._ownSeatWins) {
+      this._timelines.push(
+        gsap.timeline().call(() => baccaratGame()?.soundManager?.playEffectChips(), [], SEAT_SOUND_DELAY),
+      );
+    }
+  }
+
+  private _chipsReachedPlayers(): void {
     this.hasChipsReachedPlayers = true;
     this.onChipToPlayerCompletedObservable.notifyObservers();
     this.reset();
+  }
+
+  private _chipsBox(): CompoChipsBox | null {
+    return baccaratGame()?.componentManager?.compoChipsBox ?? null;
   }
 
   /** A payout pile spot at least two radii from every other spot of the match, when one is found. */
@@ -261,6 +444,8 @@ export class ChipManager {
 
   reset(): void {
     this._listPositionChipWin.length = 0;
+    for (const chip of this._listChipsWin) this.pushChip(chip);
+    this._listChipsWin.length = 0;
     this._listResultBetId = [];
     for (const record of this._listCompoChips) record.reset();
     for (const chip of this._listChipsOnBoard) this.pushChip(chip);
@@ -269,6 +454,8 @@ export class ChipManager {
   }
 
   dispose(): void {
+    for (const timeline of this._timelines) timeline.kill();
+    this._timelines.length = 0;
     const disposed = new Set<Chip3d>();
     const once = (chip: Chip3d) => {
       if (disposed.has(chip)) return;
@@ -277,8 +464,9 @@ export class ChipManager {
     };
     this.disposeListChip(once);
     for (const record of this._listCompoChips) record.dispose();
-    for (const chip of this._listChipsOnBoard) once(chip);
+    for (const chip of [...this._listChipsOnBoard, ...this._listChipsWin]) once(chip);
     this._listChipsOnBoard.length = 0;
+    this._listChipsWin.length = 0;
     this.onChipToPlayerCompletedObservable.clear();
     for (const container of this._containers()) {
       if (!container.destroyed) container.destroy({ children: true });
