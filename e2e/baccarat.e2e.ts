@@ -128,8 +128,21 @@ describe("the Baccarat table through the stand-in", () => {
         update(...args);
       };
     });
+    expect(
+      await page.evaluate(() => (window as any).AppInfo.game.chipManager._listChipsOnBoard.length),
+    ).toBeGreaterThan(0);
+    // The clock is held to picture the payout piles and their flight to the seats.
+    await holdTheClock(page);
     hooks().closeMatch();
+    await runUntil(page, "AppInfo.game.chipManager._listChipsWin.length > 0", 30);
+    await runGameFor(page, 600);
+    await drawn(page, () => screenshot(page, "baccarat-chip-piles"));
+    await runGameFor(page, 750);
+    await drawn(page, () => screenshot(page, "baccarat-chip-flight"));
+    await runUntil(page, "AppInfo.game.chipManager.hasChipsReachedPlayers", 5);
+    await releaseTheClock(page);
     await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoRoadMap.matches.length === 1);
+    expect(await page.evaluate(() => (window as any).AppInfo.game.chipManager._listChipsOnBoard.length)).toBe(0);
     const seen: string[] = await page.evaluate(() => (window as any).baccaratSeen);
     expect(seen.filter((s) => s === "throw")).toHaveLength(4);
     expect(seen.indexOf("turn")).toBeGreaterThan(seen.indexOf("throw"));

@@ -83,7 +83,13 @@ describe("the scene's construction", () => {
       "cardShoe",
       "compoChipsBox",
       "containerCardOnBoard",
-      "containerChips",
+      "otherPlayerContainer",
+      "otherBankerContainer",
+      "playerPairContainer",
+      "bankerPairContainer",
+      "tieContainer",
+      "bankerContainer",
+      "playerContainer",
     ]);
   });
 
@@ -93,7 +99,7 @@ describe("the scene's construction", () => {
     const game = scene;
     vi.spyOn(parts().compoBoard!, "onFlipCardCompleted").mockImplementation(() => void calls.push("board"));
     vi.spyOn(parts().compoScores!, "onFlipCardCompleted").mockImplementation(() => void calls.push("scores"));
-    vi.spyOn(game.chipManager, "onFlipCardCompleted").mockImplementation(() => void calls.push("chips"));
+    vi.spyOn(game.chipManager, "playWinLose").mockImplementation(() => void calls.push("chips"));
     vi.spyOn(parts().compoRoadMap!, "addKeyMD5").mockImplementation(() => void calls.push("match"));
     parts().resultGame(result());
     dealOut();

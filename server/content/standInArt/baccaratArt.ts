@@ -5,6 +5,7 @@
  */
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratBoardSheets, baccaratScoreFrames, baccaratWinFiles } from "./baccaratBoardArt";
+import { baccaratChipSheets } from "./baccaratChipArt";
 import { baccaratDealerSheets } from "./baccaratDealerArt";
 import { encodePng } from "./imageEncoders";
 import { CREAM, frame, GOLD, shade } from "./palette";
@@ -71,6 +72,7 @@ export function baccaratSheets(): [string, Frame[]][] {
     ],
     ...baccaratDealerSheets(),
     ...baccaratBoardSheets(),
+    ...baccaratChipSheets(),
   ];
 }
 

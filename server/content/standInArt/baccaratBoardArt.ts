@@ -4,6 +4,7 @@
  * their outlines follow the hit outlines the board tests taps against.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { chipsBoxFrame } from "./baccaratChipArt";
 import { encodePng } from "./imageEncoders";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
@@ -115,6 +116,7 @@ function boardSheet(): Frame[] {
     frames.push(frame(`HighLightPlayerGreen${f}.png`, 270, 70, (r) => r.roundRect(0, 0, 270, 70, 20, GLOW)));
     frames.push(frame(`HighLightBankerGreen${f}.png`, 240, 56, (r) => r.roundRect(0, 0, 240, 56, 20, GLOW)));
   }
+  frames.push(chipsBoxFrame());
   return frames;
 }
 
@@ -162,6 +164,7 @@ function mobileSheet(): Frame[] {
     frame("HighLightPair.png", 180, 100, (r) => r.roundRect(0, 0, 180, 100, 24, GLOW)),
     frame("CardBox.png", 120, 90, box(120, 90, [40, 30, 20], 12)),
     frame("CardFake.png", 90, 120, box(90, 120, [150, 30, 40], 8)),
+    chipsBoxFrame(),
   ];
 }
 

@@ -1,6 +1,7 @@
-/** The player's bottom bar, seat index 3 (least form: coin, bet limits and the chosen chip value). */
+/** The player's bottom bar, seat index 3: coin, the chip selector and the bet slider. */
 import { Container } from "pixi.js";
-import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { CompoBet } from "../chips/CompoBet";
+import { CompoChooseBet } from "../chips/CompoChooseBet";
 import { CompoMyProfile } from "../seats/CompoMyProfile";
 
 export const OWNER_SEAT_INDEX = 3;
@@ -11,9 +12,22 @@ export class CompoOwner extends Container {
   win: number | null = null;
   minBet = 0;
   maxBet = 0;
-  /** The chip value a tap on an area stakes. */
-  currentValueChoosed = 0;
   readonly compoMyProfile = this.addChild(new CompoMyProfile());
+  readonly compoBet = this.addChild(new CompoBet());
+  readonly compoChooseBet = this.addChild(new CompoChooseBet());
+
+  constructor() {
+    super();
+    this.compoBet.position.set(240, 10);
+    this.compoChooseBet.position.set(1090, 20);
+    this.compoBet.addChipObservable((name) => this.changeValueChip(name));
+    this.compoChooseBet.addBetMaxObservable((atMax) => this.compoBet.enableChip(atMax));
+  }
+
+  /** The value the slider last reported. */
+  get currentValueChoosed(): number {
+    return this.compoChooseBet.currentValueChoosed;
+  }
 
   updateCoin(coin: number, win?: number): void {
     this.coin = coin;
@@ -21,17 +35,20 @@ export class CompoOwner extends Container {
     this.compoMyProfile.updateCoin(coin, win);
   }
 
-  /** The limits of the chosen range; the chosen value becomes the smallest chip within them. */
+  /** A chip button is named by its bet level; its value is added to the slider's. */
+  changeValueChip(name: string): void {
+    const amount = Number(name);
+    if (Number.isFinite(amount) && amount > 0) this.compoChooseBet.changeValueChip(amount);
+  }
+
   setBetLimit(min: number, max: number): void {
     this.minBet = min;
     this.maxBet = max;
-    const levels: unknown[] = Array.isArray(PreLoaderConfig.betLevels) ? PreLoaderConfig.betLevels : [];
-    const inRange = levels.map(Number).find((level) => level >= min && (max <= 0 || level <= max));
-    this.currentValueChoosed = inRange ?? min;
+    this.compoChooseBet.setBetLimit(min, max);
   }
 
   getCurrentValueChoosed(): number {
-    return this.currentValueChoosed;
+    return this.compoChooseBet.getCurrentValueChoosed();
   }
 
   getQuickTipsUser(): Container {
@@ -40,6 +57,8 @@ export class CompoOwner extends Container {
 
   dispose(): void {
     this.compoMyProfile.dispose();
+    this.compoBet.dispose();
+    this.compoChooseBet.dispose();
     if (!this.destroyed) this.destroy({ children: true });
   }
 }
