@@ -201,20 +201,22 @@ describe("a new player's first visit to the lobby", () => {
     await waitForScreen(page, "BettingLobbyScreen");
     await tapTableLobby("_compoHeader.btnBack");
     await waitForScreen(page, "LobbyScreen");
-    const left = await page.evaluate(async () => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
-      const { AppInfo, tableTweens } = window as any;
-      const targets = (tween: any) => (typeof tween.targets === "function" ? tween.targets() : []);
-      return {
-        gameMovie: AppInfo.gameMovie,
-        callbacks: AppInfo.EnterFrameInfo.count,
-        stillRunning: tableTweens.filter((tween: any) => tween.isActive() || gameTweens().includes(tween)).length,
-        onDestroyed: gameTweens().filter((tween: any) => targets(tween).some((target: any) => target?.destroyed))
-          .length,
-      };
-    });
-    expect(left).toEqual({ gameMovie: null, callbacks, stillRunning: 0, onDestroyed: 0 });
+    // A tween of the lobby's own that was running beside the table may still be finishing.
+    const left = () =>
+      page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+        const { AppInfo, tableTweens } = window as any;
+        const targets = (tween: any) => (typeof tween.targets === "function" ? tween.targets() : []);
+        return {
+          gameMovie: AppInfo.gameMovie,
+          callbacks: AppInfo.EnterFrameInfo.count,
+          stillRunning: tableTweens.filter((tween: any) => tween.isActive() || gameTweens().includes(tween)).length,
+          onDestroyed: gameTweens().filter((tween: any) => targets(tween).some((target: any) => target?.destroyed))
+            .length,
+        };
+      });
+    await expect.poll(left).toEqual({ gameMovie: null, callbacks, stillRunning: 0, onDestroyed: 0 });
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TEST_TABLE.gameId)).toBe(false);
   });
 
