@@ -1,0 +1,15 @@
+/** The atlases, fonts and label looks the Zovid777 controls draw with. */
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { atlasArt } from "../../kit/atlasArt";
+
+export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
+export const LINE_ATLAS = "AtlasZovid777ItemLine";
+
+export const buttonArt = atlasArt(BUTTON_ATLAS);
+export const lineArt = atlasArt(LINE_ATLAS);
+
+/** A font of the configuration's `FontResource`, or the page's sans-serif. */
+export function fontOf(key: "fontAlberta" | "fontAgency"): string {
+  const fonts = PreLoaderConfig.FontResource as Record<string, { name?: string } | undefined> | undefined;
+  return String(fonts?.[key]?.name || "sans-serif");
+}
