@@ -57,7 +57,7 @@ describe("the Zovid777 scene", () => {
     expect(first).toEqual({
       layers: LAYERS,
       background: ["bgGame", "EffectBackground"],
-      components: ["CompoGroupScrollLine", "CompoBackground", "CompoTop", "CompoFooter"],
+      components: ["CompoGroupScrollLine", "CompoBackground", "CompoTop", "CompoFooter", "CompoGroupLineWin"],
       effects: ["BetCoinSelector"],
       waiting: ["CompoLockJackpot"],
     });

@@ -14,6 +14,7 @@ import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 import type { Zovid777Game } from "./Zovid777Game";
@@ -57,6 +58,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
   {
     field: "compoGroupLineWin",
     layer: "component",
+    make: (scene) => {
+      const markers = new CompoGroupLineWin(scene);
+      markers.init();
+      return markers;
+    },
     setup: (markers) => {
       markers.position.set(LINE_MARKERS_AT.x, LINE_MARKERS_AT.y);
       markers.label = "CompoGroupLineWin";

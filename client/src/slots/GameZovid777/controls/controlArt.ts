@@ -1,5 +1,7 @@
 /** The atlases, fonts and label looks the Zovid777 controls draw with. */
+import type { Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { atlasArt } from "../../kit/atlasArt";
 
 export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
@@ -12,4 +14,10 @@ export const lineArt = atlasArt(LINE_ATLAS);
 export function fontOf(key: "fontAlberta" | "fontAgency"): string {
   const fonts = PreLoaderConfig.FontResource as Record<string, { name?: string } | undefined> | undefined;
   return String(fonts?.[key]?.name || "sans-serif");
+}
+
+/** Frame `n` of the frame group `group` of `atlas`; past the group's end, its first frame. */
+export function groupFrame(atlas: string, group: string, n: number): Texture {
+  const frames = ResourceManager.getFrames(atlas, group);
+  return frames[n] ?? frames[0];
 }
