@@ -298,6 +298,10 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     this._parts?.compoButton?.updateTextWhenChangeBetCoin(true);
   }
 
+  openTableLine(): void {
+    this._parts?.compoListNumRowBet?.openTableLine?.();
+  }
+
   selectItemsBetCoin(index: number): void {
     this._parts?.compoSelectedBetCoin?.selectItems(index);
   }

@@ -57,7 +57,14 @@ describe("the Zovid777 scene", () => {
     expect(first).toEqual({
       layers: LAYERS,
       background: ["bgGame", "EffectBackground"],
-      components: ["CompoGroupScrollLine", "CompoBackground", "CompoTop", "CompoFooter", "CompoGroupLineWin"],
+      components: [
+        "CompoGroupScrollLine",
+        "CompoBackground",
+        "CompoTop",
+        "CompoFooter",
+        "CompoButton",
+        "CompoGroupLineWin",
+      ],
       effects: ["BetCoinSelector"],
       waiting: ["CompoLockJackpot"],
     });

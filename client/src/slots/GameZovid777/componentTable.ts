@@ -14,6 +14,7 @@ import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
@@ -54,7 +55,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
-  { field: "compoButton", layer: "component", setup: (bar) => void (bar.visible = true) },
+  {
+    field: "compoButton",
+    layer: "component",
+    make: (scene) => {
+      const bar = new CompoButton(scene);
+      bar.init();
+      return bar;
+    },
+    setup: (bar) => {
+      bar.visible = true;
+      bar.label = "CompoButton";
+    },
+  },
   {
     field: "compoGroupLineWin",
     layer: "component",

@@ -34,6 +34,10 @@ export interface LineMarkers extends Component {
 
 export interface LineTable extends Component {
   selectNumber(lines: number): void;
+  /** Highlights the count without a check or a notice. */
+  highlight?(lines: number): void;
+  openTableLine?(): void;
+  closeTableLine?(): void;
 }
 
 export interface CoinTable extends Component {

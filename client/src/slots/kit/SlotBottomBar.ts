@@ -120,6 +120,12 @@ export function captionLook(look: CaptionLook): { fill: TextStyleOptions["fill"]
 
 const SPIN_OUTLINE = { color: "#0b4a06", width: 5 };
 
+/** What the bar asks of its spin control and its auto-spin switch. */
+export interface BarControl {
+  readonly destroyed: boolean;
+  dispose(): void;
+}
+
 /**
  * What the slots' bottom bars share: the bet texts and who they tell, the win count-up with its
  * cues, its stop, its add and its delayed reset, the spin caption's looks, the switch of the bet
@@ -127,7 +133,10 @@ const SPIN_OUTLINE = { color: "#0b4a06", width: 5 };
  * money rate only where they are shown. A game's bar builds its boxes and buttons and answers the
  * hooks: its board, display controller, cues, tables, the line text and the total bet.
  */
-export abstract class SlotBottomBar extends CompoBase {
+export abstract class SlotBottomBar<
+  Spin extends BarControl & { enabled: boolean } = TextureButton & { onClick(event?: unknown): void },
+  Auto extends BarControl & { reset?(): void } = SlotAutoSpinButton<any>,
+> extends CompoBase {
   /** True while no count-up runs. */
   isEndTweenCoin = true;
   /** The win the count-up runs to, in server coins. */
@@ -136,7 +145,7 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: (TextureButton & { onClick(event?: unknown): void }) | null = null;
+  btnSpin: Spin | null = null;
   btnBetAll: TextureButton | null = null;
   btnTangTienCuoc: TextureButton | null = null;
   btnGiamTienCuoc: TextureButton | null = null;
@@ -158,7 +167,7 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
-  btnAutoSpin: SlotAutoSpinButton<any> | null = null;
+  btnAutoSpin: Auto | null = null;
   /** The rows of the win lines shown. */
   listItemResult: { dispose(): void }[] = [];
   /** The boxes' captions. */
@@ -272,7 +281,7 @@ export abstract class SlotBottomBar extends CompoBase {
   }
 
   resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
+    this.btnAutoSpin?.reset?.();
   }
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
@@ -340,7 +349,7 @@ export abstract class SlotBottomBar extends CompoBase {
       if (board.typeWin === 0 || board.isFreeSpin) cues.mini();
       else if (board.typeWin === 1) cues.normal();
       else if (board.typeWin === 2) cues.big();
-      cues.bangupEnd();
+      if (this._countUpCues.bangupAtStart) cues.bangupEnd();
     }
     this.totalCurrentCoin = target;
     this._countUp = gsap.to(this.currentCoin, {
@@ -351,15 +360,23 @@ export abstract class SlotBottomBar extends CompoBase {
       onComplete: () => {
         this._countUp = null;
         this._showWin(target);
-        if (!board.isFreeSpin) {
+        if (this._countUpCues.settles && !board.isFreeSpin) {
           this._barDisplay?.updateCoin(board.myCoin);
           this.totalCurrentCoin = 0;
         }
-        if (converted !== 0 && duration >= 1) cues.bangupEnd();
+        if (this._countUpCues.bangupAtEnd && converted !== 0 && duration >= 1) cues.bangupEnd();
         this._stopWinCues();
         this.isEndTweenCoin = true;
       },
     });
+  }
+
+  /**
+   * How the count-up sounds and settles: the end cue with the win cue and again at an end of 1 s or
+   * more, and the balance shown (and the target cleared) when it ends or stops outside free spins.
+   */
+  protected get _countUpCues(): { bangupAtStart: boolean; bangupAtEnd: boolean; settles: boolean } {
+    return { bangupAtStart: true, bangupAtEnd: true, settles: true };
   }
 
   private _stopWinCues(): void {
@@ -396,7 +413,8 @@ export abstract class SlotBottomBar extends CompoBase {
       this._stopWinCues();
       this.isEndTweenCoin = true;
     }
-    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+    if (this._countUpCues.settles && !board.isFreeSpin && !board.isStartFreeSpin)
+      this._barDisplay?.updateCoin(board.myCoin);
     this._killCountUp();
     if (this.txtCoinWin) this.txtCoinWin.text = this._coinText(board.coinWin);
   }
