@@ -14,6 +14,7 @@ import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
@@ -92,6 +93,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
+    make: (scene) => new BetLineSelector(scene),
     setup: (table) => void (table.label = "CompoListNumRowBet"),
   },
   {
