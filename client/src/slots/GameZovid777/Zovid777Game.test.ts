@@ -65,7 +65,7 @@ describe("the Zovid777 scene", () => {
         "CompoButton",
         "CompoGroupLineWin",
       ],
-      effects: ["BetCoinSelector"],
+      effects: ["CompoListNumRowBet", "BetCoinSelector"],
       waiting: ["CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
@@ -77,9 +77,16 @@ describe("the Zovid777 scene", () => {
 
   it("leaves out what the configuration switches off", () => {
     PreLoaderConfig.IsShowListBetCoin = false;
+    (PreLoaderConfig.CompoListNumRowBet as { isShow: boolean }).isShow = false;
     const scene = new Zovid777Game();
     scene.init();
     expect(scene.componentController!.compoSelectedBetCoin).toBeNull();
+    expect(scene.componentController!.compoListNumRowBet).toBeNull();
+    // Without the line table the bar makes no line steppers.
+    expect([
+      scene.componentController!.compoButton?.btnTangDongCuoc,
+      scene.componentController!.compoButton?.btnGiamDongCuoc,
+    ]).toEqual([null, null]);
     expect(scene.layerEffect.children).toEqual([]);
   });
 
