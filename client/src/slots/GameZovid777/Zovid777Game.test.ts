@@ -4,6 +4,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { RequestKeys } from "../../net/RequestKeys";
 import { FakeComponent } from "../kit/testing/slotFixture";
+import type { CompoButton } from "./controls/CompoButton";
 import GameZovid777 from "./GameZovid777";
 import { fakedScene, useZovid777Fixture } from "./testing/zovid777Fixture";
 import { Zovid777Game } from "./Zovid777Game";
@@ -83,10 +84,8 @@ describe("the Zovid777 scene", () => {
     expect(scene.componentController!.compoSelectedBetCoin).toBeNull();
     expect(scene.componentController!.compoListNumRowBet).toBeNull();
     // Without the line table the bar makes no line steppers.
-    expect([
-      scene.componentController!.compoButton?.btnTangDongCuoc,
-      scene.componentController!.compoButton?.btnGiamDongCuoc,
-    ]).toEqual([null, null]);
+    const bar = scene.componentController!.compoButton as CompoButton;
+    expect([bar.btnTangDongCuoc, bar.btnGiamDongCuoc, bar.btnTangTienCuoc === null]).toEqual([null, null, false]);
     expect(scene.layerEffect.children).toEqual([]);
   });
 
