@@ -4,11 +4,11 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { atlasArt } from "../../kit/atlasArt";
 
-export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
-export const LINE_ATLAS = "AtlasZovid777ItemLine";
+import { BUTTON_ATLAS } from "../sceneArt";
+
+export { BUTTON_ATLAS, LINE_ATLAS } from "../sceneArt";
 
 export const buttonArt = atlasArt(BUTTON_ATLAS);
-export const lineArt = atlasArt(LINE_ATLAS);
 
 /** A font of the configuration's `FontResource`, or the page's sans-serif. */
 export function fontOf(key: "fontAlberta" | "fontAgency"): string {
