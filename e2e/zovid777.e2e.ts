@@ -238,50 +238,6 @@ describe("the Zovid777 slot through the stand-in", () => {
     await leave();
   });
 
-  it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {
-    const userId = await playerInLobby(0);
-    hooks().owedFreeSpins(userId, 4, 500, 3);
-    const before = gameFramesSince(client, userId, 0).length;
-    await enterSlot(page, "zovid777", "Zovid777Game");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
-    expect(await slotState()).toMatchObject({
-      background: "free",
-      board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
-    });
-    expect((await countdown()).toast).not.toBeNull();
-    await framesDrawn(page);
-    await screenshot(page, "zovid777-restored");
-    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
-    await expect
-      .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
-      .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
-    expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
-    await leave();
-  });
-
-  it("leaving while the restored countdown runs cancels it with its action, and leaves nothing running", async () => {
-    const userId = await playerInLobby(0);
-    const inLobby = await gameLeftovers(page);
-    hooks().owedFreeSpins(userId, 2, 200, 5);
-    const before = gameFramesSince(client, userId, 0).length;
-    await enterSlot(page, "zovid777", "Zovid777Game");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 2);
-    expect((await countdown()).toast).not.toBeNull();
-    await leave();
-    const left = await gameLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
-    expect(await countdown()).toEqual({ toast: null, timer: null });
-    // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
-    await exposeGameClock(page);
-    const leftAt = await page.evaluate(() => (window as any).gameNow());
-    await page.waitForFunction((from) => (window as any).gameNow() - from > 7000, leftAt);
-    await framesDrawn(page);
-    expect(gameFramesSince(client, userId, before)).toEqual([]);
-    expect(hooks().player(userId)).toMatchObject({ freeSpins: 2, series: { coin: 200, lines: 5 } });
-  });
-
   it("is played by hand from its bar: steppers, a line button, a click on spin, a hold for auto spin and a short balance", async () => {
     const userId = await playerInLobby(50_000);
     await enterSlot(page, "zovid777", "Zovid777Game");
@@ -378,5 +334,49 @@ describe("the Zovid777 slot through the stand-in", () => {
     );
     await framesDrawn(page);
     expect(gameFramesSince(client, userId, poor).map((frame) => frame.text)).toEqual([]);
+  });
+
+  it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {
+    const userId = await playerInLobby(0);
+    hooks().owedFreeSpins(userId, 4, 500, 3);
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
+    expect(await slotState()).toMatchObject({
+      background: "free",
+      board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
+    });
+    expect((await countdown()).toast).not.toBeNull();
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-restored");
+    // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
+    await expect
+      .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
+      .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
+    await leave();
+  });
+
+  it("leaving while the restored countdown runs cancels it with its action, and leaves nothing running", async () => {
+    const userId = await playerInLobby(0);
+    const inLobby = await gameLeftovers(page);
+    hooks().owedFreeSpins(userId, 2, 200, 5);
+    const before = gameFramesSince(client, userId, 0).length;
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 2);
+    expect((await countdown()).toast).not.toBeNull();
+    await leave();
+    const left = await gameLeftovers(page);
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    expect(await countdown()).toEqual({ toast: null, timer: null });
+    // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
+    await exposeGameClock(page);
+    const leftAt = await page.evaluate(() => (window as any).gameNow());
+    await page.waitForFunction((from) => (window as any).gameNow() - from > 7000, leftAt);
+    await framesDrawn(page);
+    expect(gameFramesSince(client, userId, before)).toEqual([]);
+    expect(hooks().player(userId)).toMatchObject({ freeSpins: 2, series: { coin: 200, lines: 5 } });
   });
 });
