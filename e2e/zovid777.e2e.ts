@@ -11,6 +11,7 @@ import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
 import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
@@ -235,6 +236,104 @@ describe("the Zovid777 slot through the stand-in", () => {
     await framesDrawn(page);
     await screenshot(page, "zovid777-line-step");
     await leave();
+  });
+
+  it("is played by hand from its bar: steppers, a line button, a click on spin, a hold for auto spin and a short balance", async () => {
+    const userId = await playerInLobby(50_000);
+    await enterSlot(page, "zovid777", "Zovid777Game");
+    await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie?.matchId));
+    const game = "window.AppInfo.gameMovie";
+    const bar = `${game}.componentController.compoButton`;
+    const board = `${game}.gameBoard`;
+    await waitForStill(page, `${bar}.btnSpin.spriteBtnSpin`);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-bar-idle");
+
+    await pointAt(page, `${bar}.btnTangTienCuoc`);
+    await waitFor(page, `${board}.betCoin === 200`);
+    await pointAt(page, `${bar}.btnGiamDongCuoc`);
+    await waitFor(page, `${board}.totalRowBet === 4`);
+    expect(await page.evaluate(`[${bar}.txtBetCoin.text, ${bar}.txtNumRow.text, ${bar}.txtTotalBetCoin.text]`)).toEqual(
+      ["200", "4", "800"],
+    );
+
+    // A line button bets its lines and shows them while the pointer rests on it.
+    const lineButton = `${game}.componentController.compoGroupLineWin.getLineById(2)`;
+    await pointAt(page, `${lineButton}.btnItemWin`);
+    await waitFor(page, `${board}.totalRowBet === 3`);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-line-button-hovered");
+    await page.mouse.move(10, 10);
+
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 7, 0],
+        [0, 7, 0],
+        [0, 7, 0],
+      ],
+    });
+    const before = gameFramesSince(client, userId, 0).length;
+    await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+    await expect.poll(() => gameFramesSince(client, userId, before).length).toBe(1);
+    expect(gameFramesSince(client, userId, before)[0].text).toBe(
+      '{"c":"g","p":{"cmd":2,"bm":600,"ddc":3,"ias":false}}',
+    );
+    await waitFor(page, `${board}.isRolling`);
+    // The bet buttons stopped with the send.
+    expect(await page.evaluate(`${bar}.btnTangTienCuoc.enabled`)).toBe(false);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-bar-spinning");
+    await waitFor(page, `${bar}.listItemsResult.length === 3`);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-bar-line");
+    await waitFor(page, `!${board}.isRolling && ${bar}.btnSpin.enabled`);
+    // The account less the win the board still counts, at a money rate of 1.
+    const shown = await page.evaluate(`[${bar}.txtCoin.text.replace(/\\./g, ""), ${board}.coinWin]`);
+    expect(shown).toEqual([String(hooks().balance(userId)! - 6000), 6000]);
+
+    // A hold of 1.5 s: auto spin on, and spins follow with no clicks until a click stops them.
+    await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll`);
+    const held = gameFramesSince(client, userId, 0).length;
+    const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
+    await page.mouse.move(face.x, face.y);
+    await page.mouse.down();
+    await waitFor(page, `${board}.isAutoSpin`);
+    await page.mouse.up();
+    await expect
+      .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
+      .toBeGreaterThanOrEqual(3);
+    await waitFor(page, `${bar}.btnSpin.isClick`);
+    await page.mouse.click(face.x, face.y);
+    await waitFor(page, `!${board}.isAutoSpin`);
+    await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll && !${board}.isRolling`);
+
+    // The line table, opened through its operation.
+    await page.evaluate(`${game}.displayController.openTableLine()`);
+    await waitFor(page, `${game}.componentController.compoListNumRowBet.isOpen`);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-line-table");
+    await page.evaluate(`${game}.componentController.compoListNumRowBet.closeTableLine()`);
+
+    // Below the stake: the top-up notice, nothing sent.
+    await waitFor(
+      page,
+      `${bar}.btnSpin.enabled && !${game}.componentController.compoGroupScrollLine.hasPendingAutoSpin`,
+    );
+    // A stake above the balance and the win together.
+    await page.evaluate(`${board}.betCoin = ${board}.myCoin`);
+    const poor = gameFramesSince(client, userId, 0).length;
+    expect(await page.evaluate(`[${board}.isCheckHaveSpin, ${board}.isAutoSpin, ${board}.isSpinPending]`)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+    await waitFor(
+      page,
+      `(${game}.popupController.popupNotify ?? ${game}.popupController._built?.get("popupNotify"))?.visible`,
+    );
+    await framesDrawn(page);
+    expect(gameFramesSince(client, userId, poor).map((frame) => frame.text)).toEqual([]);
   });
 
   it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {

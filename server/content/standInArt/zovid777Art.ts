@@ -14,6 +14,7 @@ import {
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { zovid777ControlSheets } from "./zovid777ControlArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
 
 const WIDTH = 1280;
@@ -65,6 +66,7 @@ function jar(r: Raster, phase: number): void {
 
 export function zovid777Sheets(): [string, Frame[]][] {
   const reels = zovid777ReelSheets();
+  const controls = zovid777ControlSheets();
   const plain = Object.values(NAMEITEM).filter((name) => !["bgWave", "bgDualau", "bgBinh"].includes(name));
   return [
     [
@@ -73,9 +75,12 @@ export function zovid777Sheets(): [string, Frame[]][] {
         frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background(TEAL, "ZOVID 777")),
         frame(`${BACKGROUND_FREE_FRAME}.png`, WIDTH, HEIGHT, background(EMBER, "FREE SPINS")),
         ...reels.background,
+        ...controls.background,
       ],
     ],
     reels.item,
+    controls.button,
+    controls.line,
     reels.fire,
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,

@@ -110,6 +110,8 @@ describe("the Zovid777 next spin", () => {
     expect([board.isSpinPending, fakes.compoButton.argsOf("enabledBtnSpin")]).toEqual([true, [[false]]]);
     scene.displayController!.spinRefused();
     expect([board.isSpinPending, fakes.compoButton.argsOf("enabledBtnSpin")]).toEqual([false, [[false], [true]]]);
+    // The bet buttons stop with the send and come back with the refusal.
+    expect(fakes.compoButton.argsOf("enableAllBtn")).toEqual([[false], [true]]);
   });
 
   it("opens the not-enough-coin notice for a spin nobody pays", () => {

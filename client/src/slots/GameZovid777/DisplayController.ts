@@ -121,9 +121,18 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
       return;
     }
     board.isSpinPending = true;
-    this.btnSpinEnable(false);
+    const paid = !(board.isFreeSpin || board.totalFreeSpin > 0);
     this._scene.requestController.sendRollNormal(board.betMoney, board.totalRowBet);
-    this.stopTweenCoinWin();
+    this.btnSpinEnable(false);
+    // The stake may not change under a spin on its way.
+    this.enableAllButton(false);
+    if (paid) this._parts?.compoButton?.btnSpin?.playEffectDebitCoin();
+    if (board.coinWin > 0) this.stopTweenCoinWin();
+  }
+
+  /** A spin's answer has come: the debit blink ends. */
+  stopEffectDebitCoin(): void {
+    this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin();
   }
 
   /** A spin sent has been refused and charged nothing: the spin button is the player's again. */
@@ -131,7 +140,8 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     const board = this._board;
     if (!board.isSpinPending) return;
     board.isSpinPending = false;
-    this.btnSpinEnable(true);
+    this.stopEffectDebitCoin();
+    this.enableAllButton(true, true);
   }
 
   playTurning(): void {
@@ -286,6 +296,10 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     board.betCoin = coins[chosen] ?? board.betCoin;
     this.selectItemsBetCoin(chosen);
     this._parts?.compoButton?.updateTextWhenChangeBetCoin(true);
+  }
+
+  openTableLine(): void {
+    this._parts?.compoListNumRowBet?.openTableLine?.();
   }
 
   selectItemsBetCoin(index: number): void {

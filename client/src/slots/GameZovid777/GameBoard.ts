@@ -35,6 +35,8 @@ export class GameBoard extends SlotGameBoard {
   isRolling = false;
   /** The win of the spin that started the running series. */
   coinWinBeforFree = 0;
+  /** The kit bar's running win total; this game's bar does not add wins up. */
+  totalCoinWin = 0;
   currentFreeSpin = 0;
   totalFreeSpin = 0;
   isFreeSpin = false;

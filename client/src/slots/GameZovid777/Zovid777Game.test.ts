@@ -4,6 +4,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { RequestKeys } from "../../net/RequestKeys";
 import { FakeComponent } from "../kit/testing/slotFixture";
+import type { CompoButton } from "./controls/CompoButton";
 import GameZovid777 from "./GameZovid777";
 import { fakedScene, useZovid777Fixture } from "./testing/zovid777Fixture";
 import { Zovid777Game } from "./Zovid777Game";
@@ -57,8 +58,15 @@ describe("the Zovid777 scene", () => {
     expect(first).toEqual({
       layers: LAYERS,
       background: ["bgGame", "EffectBackground"],
-      components: ["CompoGroupScrollLine", "CompoBackground", "CompoTop", "CompoFooter"],
-      effects: ["BetCoinSelector"],
+      components: [
+        "CompoGroupScrollLine",
+        "CompoBackground",
+        "CompoTop",
+        "CompoFooter",
+        "CompoButton",
+        "CompoGroupLineWin",
+      ],
+      effects: ["CompoListNumRowBet", "BetCoinSelector"],
       waiting: ["CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
@@ -70,9 +78,14 @@ describe("the Zovid777 scene", () => {
 
   it("leaves out what the configuration switches off", () => {
     PreLoaderConfig.IsShowListBetCoin = false;
+    (PreLoaderConfig.CompoListNumRowBet as { isShow: boolean }).isShow = false;
     const scene = new Zovid777Game();
     scene.init();
     expect(scene.componentController!.compoSelectedBetCoin).toBeNull();
+    expect(scene.componentController!.compoListNumRowBet).toBeNull();
+    // Without the line table the bar makes no line steppers.
+    const bar = scene.componentController!.compoButton as CompoButton;
+    expect([bar.btnTangDongCuoc, bar.btnGiamDongCuoc, bar.btnTangTienCuoc === null]).toEqual([null, null, false]);
     expect(scene.layerEffect.children).toEqual([]);
   });
 

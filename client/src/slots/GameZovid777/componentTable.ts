@@ -14,6 +14,9 @@ import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { BetLineSelector } from "./controls/BetLineSelector";
+import { CompoButton } from "./controls/CompoButton";
+import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 import type { Zovid777Game } from "./Zovid777Game";
@@ -53,10 +56,27 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoCoinJackpot", layer: "component" },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
-  { field: "compoButton", layer: "component", setup: (bar) => void (bar.visible = true) },
+  {
+    field: "compoButton",
+    layer: "component",
+    make: (scene) => {
+      const bar = new CompoButton(scene);
+      bar.init();
+      return bar;
+    },
+    setup: (bar) => {
+      bar.visible = true;
+      bar.label = "CompoButton";
+    },
+  },
   {
     field: "compoGroupLineWin",
     layer: "component",
+    make: (scene) => {
+      const markers = new CompoGroupLineWin(scene);
+      markers.init();
+      return markers;
+    },
     setup: (markers) => {
       markers.position.set(LINE_MARKERS_AT.x, LINE_MARKERS_AT.y);
       markers.label = "CompoGroupLineWin";
@@ -73,6 +93,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
+    make: (scene) => new BetLineSelector(scene),
     setup: (table) => void (table.label = "CompoListNumRowBet"),
   },
   {

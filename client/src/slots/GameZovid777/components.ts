@@ -9,6 +9,10 @@ type Component = Container & { dispose?(): void };
 
 /** The bottom bar: bet texts, the balance, the win count-up, the line result and the buttons. */
 export interface BottomBar extends Component {
+  /** The auto-spin switch the spin button presses. */
+  btnAutoSpin?: { onClick(): void } | null;
+  /** The spin button, whose face blinks from a paid spin's send to its result. */
+  btnSpin?: { playEffectDebitCoin(): void; stopEffectDebitCoin(): void } | null;
   enabledBtnSpin(enabled: boolean): void;
   enableAllBtn(enabled: boolean): void;
   changeNumBtnSpin(value: number | string): void;
@@ -30,6 +34,10 @@ export interface LineMarkers extends Component {
 
 export interface LineTable extends Component {
   selectNumber(lines: number): void;
+  /** Highlights the count without a check or a notice. */
+  highlight?(lines: number): void;
+  openTableLine?(): void;
+  closeTableLine?(): void;
 }
 
 export interface CoinTable extends Component {

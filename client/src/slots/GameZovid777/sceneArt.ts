@@ -40,3 +40,6 @@ export const FIRE_ATLAS = "AtlasZovid777EffectFreeSpin";
 export const FIRE_FRAMES = "FireFree";
 /** The window of the strips, in the reel group's place. */
 export const MASK_RECT = { x: -116, y: -20, width: 800, height: 322 } as const;
+/** The controls' atlas and the line drawings' atlas. */
+export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
+export const LINE_ATLAS = "AtlasZovid777ItemLine";

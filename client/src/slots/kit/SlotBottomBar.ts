@@ -147,7 +147,13 @@ const SPIN_OUTLINE = { color: "#0b4a06", width: 5 };
  * money rate only where they are shown. A game's bar builds its boxes and buttons and answers the
  * hooks: its board, display controller, cues, tables, the line text and the total bet.
  */
-export abstract class SlotBottomBar extends CompoBase {
+export abstract class SlotBottomBar<
+  Spin extends BarSpinButton = BarSpinButton,
+  Auto extends Container & { reset?(): void; dispose(): void } =
+    | SlotAutoSpinButton<any>
+    | (BarControl & { reset(): void })
+    | AutoSpinControl,
+> extends CompoBase {
   /** True while no count-up runs. */
   isEndTweenCoin = true;
   /** The win the count-up runs to, in server coins. */
@@ -156,7 +162,7 @@ export abstract class SlotBottomBar extends CompoBase {
 
   bgSoDong: TextureButton | import("pixi.js").Sprite | null = null;
   bgMucCuoc: TextureButton | import("pixi.js").Sprite | null = null;
-  btnSpin: BarSpinButton | null = null;
+  btnSpin: Spin | null = null;
   btnBetAll: BarControl | null = null;
   btnTangTienCuoc: BarControl | null = null;
   btnGiamTienCuoc: BarControl | null = null;
@@ -178,7 +184,7 @@ export abstract class SlotBottomBar extends CompoBase {
   _btnSocialMessage: TextureButton | null = null;
   _btnTutorial: TextureButton | null = null;
   _btnVolume: SlotVolumeButton | null = null;
-  btnAutoSpin: SlotAutoSpinButton<any> | (BarControl & { reset(): void }) | AutoSpinControl | null = null;
+  btnAutoSpin: Auto | null = null;
   /** The rows of the win lines shown. */
   listItemResult: { dispose(): void }[] = [];
   /** The boxes' captions. */
@@ -326,7 +332,7 @@ export abstract class SlotBottomBar extends CompoBase {
   }
 
   resetButtonAuto(): void {
-    this.btnAutoSpin?.reset();
+    this.btnAutoSpin?.reset?.();
   }
 
   /** Display coins: `coin` times the money rate, whole and grouped. */
@@ -397,7 +403,7 @@ export abstract class SlotBottomBar extends CompoBase {
       if (board.typeWin === 0 || board.isFreeSpin) cues.mini();
       else if (board.typeWin === 1) cues.normal();
       else if (board.typeWin === 2) cues.big();
-      cues.bangupEnd();
+      if (this._countUpCues.bangupAtStart) cues.bangupEnd();
       cues.counting?.();
     }
     this.totalCurrentCoin = target;
@@ -409,15 +415,24 @@ export abstract class SlotBottomBar extends CompoBase {
       onComplete: () => {
         this._countUp = null;
         this._showWin(target);
-        if (!board.isFreeSpin) {
+        if (this._countUpCues.settles && !board.isFreeSpin) {
           this._settleAfterCount(target);
           this.totalCurrentCoin = 0;
         }
-        if (converted !== 0 && duration >= 1 && (withCues || !this._endCueOnlyAfterStart)) cues.bangupEnd();
+        const endCue = withCues || !this._endCueOnlyAfterStart;
+        if (this._countUpCues.bangupAtEnd && converted !== 0 && duration >= 1 && endCue) cues.bangupEnd();
         this._stopWinCues();
         this.isEndTweenCoin = true;
       },
     });
+  }
+
+  /**
+   * How the count-up sounds and settles: the end cue with the win cue and again at an end of 1 s or
+   * more, and the balance shown (and the target cleared) when it ends or stops outside free spins.
+   */
+  protected get _countUpCues(): { bangupAtStart: boolean; bangupAtEnd: boolean; settles: boolean } {
+    return { bangupAtStart: true, bangupAtEnd: true, settles: true };
   }
 
   private _stopWinCues(): void {
@@ -454,7 +469,7 @@ export abstract class SlotBottomBar extends CompoBase {
       this._stopWinCues();
       this.isEndTweenCoin = true;
     }
-    this._settleOnStop();
+    if (this._countUpCues.settles) this._settleOnStop();
     this._killCountUp();
     this._showWin(board.coinWin, true);
   }

@@ -25,6 +25,7 @@ export class RollHandler extends Zovid777Handler<SpinResult> {
 
   protected _handle(result: SpinResult, { board, display }: HandlerTarget): void {
     board.isSpinPending = false;
+    display.stopEffectDebitCoin();
     const resetWin = () => display.delayedCall(WIN_RESET_DELAY, () => display.tweenCoinWin(0, 0, true));
     board.listResult = result.reels;
     board.typeWin = result.coin;
