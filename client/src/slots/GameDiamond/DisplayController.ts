@@ -281,10 +281,14 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this._scene.updateBackground();
   }
 
-  /** The scene has one background picture; a series changes nothing of it. */
-  updateBackgroundStartFreeSpin(): void {}
+  /** The scene has one background picture; a run changes its music only. */
+  updateBackgroundStartFreeSpin(): void {
+    this._scene.soundController?.playSoundSpecialEventDiamond();
+  }
 
-  updateBackgroundEndFreeSpin(): void {}
+  updateBackgroundEndFreeSpin(): void {
+    this._scene.soundController?.playSoundBackgroundDiamond();
+  }
 
   effectStartFree(): void {
     this._parts?.compoFreeSpin?.showStartFreeSpin(this._board.totalFreeSpin);

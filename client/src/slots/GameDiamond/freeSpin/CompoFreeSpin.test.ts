@@ -119,3 +119,18 @@ describe("the Diamond end popup", () => {
     },
   );
 });
+
+describe("the Diamond run's music", () => {
+  it("turns to the free-spin loop at the start popup and back to the base loop at the end popup", () => {
+    const p = popupScene();
+    const sound = p.scene.soundController!;
+    const played: string[] = [];
+    vi.spyOn(sound, "playCue").mockImplementation((name) => void played.push(name));
+    p.popup.showStartFreeSpin(8);
+    expect(played).toEqual(["playSoundSpecialEventDiamond", "playSoundStartFreeDiamond"]);
+    played.length = 0;
+    p.seconds(delayStartSpin() + 1);
+    p.popup.showResultFreeSpin(100);
+    expect(played).toEqual(["playSoundEndFreeGameDiamond", "playSoundBackgroundDiamond"]);
+  });
+});
