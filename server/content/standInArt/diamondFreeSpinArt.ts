@@ -12,7 +12,7 @@ const HEART_RED: Colour = [220, 40, 80];
 /** Inside the heart curve (x² + y² − 1)³ ≤ x² y³, the unit heart scaled to `w` by `h`, tip down. */
 function inHeart(x: number, y: number, w: number, h: number, inset: number): boolean {
   const u = ((x - w / 2) / (w / 2 - inset)) * 1.15;
-  const v = -((y - h * 0.45) / (h / 2 - inset)) * 1.2;
+  const v = -((y - h * 0.55) / (h / 2 - inset)) * 1.4;
   const a = u * u + v * v - 1;
   return a * a * a - u * u * v * v * v <= 0;
 }

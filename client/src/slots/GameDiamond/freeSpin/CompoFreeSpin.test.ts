@@ -57,6 +57,19 @@ describe("the Diamond start popup", () => {
     expect(p.startSpin).toHaveBeenCalledTimes(1);
   });
 
+  it("dims the game at every start, a second run's too", () => {
+    const p = popupScene();
+    for (let run = 0; run < 2; run++) {
+      p.popup.showStartFreeSpin(8);
+      expect(p.popup._overlay!.visible).toBe(true);
+      p.seconds(delayStartSpin() + 1);
+      expect(p.popup._overlay!.visible).toBe(false);
+      p.popup.showResultFreeSpin(10);
+      p.press();
+      p.seconds(2);
+    }
+  });
+
   it("shows no number for a start of 0", () => {
     const p = popupScene();
     p.popup.showStartFreeSpin(0);

@@ -171,6 +171,8 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this.visible = true;
     this.alpha = 1;
     this._dc?.updateBackgroundStartFreeSpin();
+    // Every start dims the game, the second run's as the first; its presses do nothing.
+    if (this._overlay) this._overlay.visible = true;
     if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
     this._scene.soundController?.playSoundStartFreeDiamond();
     this.numFree = count;
