@@ -10,6 +10,7 @@ import type { WinOverlay } from "./components";
 import { durationBigWin, listBetCoin, message } from "./config";
 import type { DiamondGame } from "./DiamondGame";
 import { EffectBackground } from "./EffectBackground";
+import { EffectWin } from "./effects/EffectWin";
 
 /** Seconds of a win's count-up outside the big grades, and in every free spin. */
 export const PLAIN_COUNT_UP = 1;
@@ -55,6 +56,12 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
         this.effectBackground,
         Math.min(1, this._scene.layerBackground.children.length),
       );
+    }
+    if (!this.effectWin) {
+      const overlay = new EffectWin(this._scene);
+      overlay.init();
+      this._scene.layerEffect?.addChild(overlay);
+      this.effectWin = overlay;
     }
     this._parts?.compoButton?.btnSpin?.addAnimation?.();
   }
