@@ -19,6 +19,15 @@ usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => to
 const hooks = () => diamondHooks(client.stack.mini);
 const PLAYER = { displayName: "Heart Keeper", userName: "heart_keeper", password: "eight-free-8" };
 
+/** Two full reels of the top symbol: nine ways, a big win at the first bet. */
+const BIG_WIN = [
+  [3, 3, 3],
+  [3, 3, 3],
+  [3, 4, 5],
+  [3, 6, 7],
+  [3, 8, 9],
+];
+
 const popup = () =>
   page.evaluate(() => {
     const scene = (window as any).AppInfo.gameMovie;
@@ -81,5 +90,24 @@ describe("a Diamond free-spin run through the stand-ins", () => {
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoFreeSpin.isShow);
     expect((await popup()).shown).toBe(false);
     expect(gameFramesSince(client, userId, before)).toHaveLength(1 + FREE_SPINS_FOR_SCATTERS);
+
+    // A big win opens the overlay, which outside auto spin sends nothing until it is pressed.
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isInScroll && !board.isSpinPending;
+    });
+    hooks().queueResult(userId, { reels: BIG_WIN });
+    await clickLogical(page, at.x, at.y);
+    await page.waitForFunction(() => {
+      const overlay = (window as any).AppInfo.gameMovie.displayController.effectWin;
+      return overlay?.visible && !overlay.isCounting && overlay.containerBackground.scale.x === 1;
+    });
+    await framesDrawn(page);
+    await screenshot(page, "diamond-win-overlay");
+    const sent = gameFramesSince(client, userId, before).length;
+    expect(sent).toBe(2 + FREE_SPINS_FOR_SCATTERS);
+    await clickLogical(page, 100, 100);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.displayController.effectWin.visible);
+    expect(gameFramesSince(client, userId, before)).toHaveLength(sent);
   });
 });

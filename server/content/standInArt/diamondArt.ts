@@ -9,7 +9,7 @@ import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client
 import type { Frame } from "./atlasPacker";
 import { diamondBetTableFrame } from "./diamondBetToolsArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
-import { diamondFreeSpinFrames } from "./diamondFreeSpinArt";
+import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from "./diamondFreeSpinArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -56,7 +56,12 @@ export function diamondSheets(): [string, Frame[]][] {
   return [
     [
       "quimbo/diamond/AtlasBackGround",
-      [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame(), diamondBetTableFrame()],
+      [
+        frame("Background.png", WIDTH, HEIGHT, background),
+        bgScrollFrame(),
+        diamondBetTableFrame(),
+        diamondWinPanelFrame(),
+      ],
     ],
     ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
@@ -68,7 +73,7 @@ export function diamondSheets(): [string, Frame[]][] {
         ...diamondSpinRingFrames(),
       ],
     ],
-    ["quimbo/diamond/AtlasDiamondButton", diamondButtonFrames()],
+    ["quimbo/diamond/AtlasDiamondButton", [...diamondButtonFrames(), ...diamondShareFrames()]],
     ["quimbo/diamond/AtlasDiamondEffectFreeSpin", diamondFreeSpinFrames()],
     [
       `quimbo/diamond/${TOP_ATLAS}`,

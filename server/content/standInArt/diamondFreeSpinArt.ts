@@ -1,6 +1,7 @@
 /**
- * The stand-in art of the Diamond free-spin popup: a wide teal plate with a gold rim for the
- * popup, and a red heart with a pale rim that carries the number on the plate's left.
+ * The stand-in art of the Diamond celebrations: a wide teal plate with a gold rim for the free-spin
+ * popup and a red heart with a pale rim that carries the number on the plate's left; the win
+ * overlay's deep blue panel; the share buttons, a blue "F" and a violet "M" disc.
  */
 import type { Frame } from "./atlasPacker";
 import { frame, GOLD, shade } from "./palette";
@@ -39,4 +40,38 @@ export function diamondFreeSpinFrames(): Frame[] {
       );
     }),
   ];
+}
+
+/** The win overlay's panel: a deep blue plate with a double gold rim. */
+export function diamondWinPanelFrame(): Frame {
+  const w = 620;
+  const h = 300;
+  return frame("bgEffectCoinWin.png", w, h, (r) => {
+    r.roundRect(0, 0, w, h, 40, GOLD);
+    r.roundRect(8, 8, w - 16, h - 16, 34, verticalGradient([30, 40, 120], [10, 12, 50], 8, h - 8));
+    r.roundRect(18, 18, w - 36, 4, 2, shade(GOLD, 0.8));
+  });
+}
+
+/** The share buttons' three looks each: a blue "f" disc and a violet speech disc. */
+export function diamondShareFrames(): Frame[] {
+  const size = 72;
+  const looks: [string, number][] = [
+    ["Up", 1],
+    ["Hover", 1.2],
+    ["Down", 0.7],
+  ];
+  const kinds: [string, Colour, string][] = [
+    ["BtnSocialFace", [40, 80, 200], "F"],
+    ["BtnSocialMessage", [150, 60, 220], "M"],
+  ];
+  return kinds.flatMap(([name, colour, mark]) =>
+    looks.map(([look, light]) =>
+      frame(`${name}${look}.png`, size, size, (r) => {
+        r.circle(size / 2, size / 2, size / 2, [255, 255, 255]);
+        r.circle(size / 2, size / 2, size / 2 - 4, shade(colour, light));
+        r.centredText(mark, size / 2, size / 2, 5, [255, 255, 255]);
+      }),
+    ),
+  );
 }
