@@ -4,10 +4,12 @@
  * not another slot's), and the four jackpot tiers' plates of the background machine, each in its
  * own colour and named, so that no two can be taken for each other.
  */
+
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { diamondBetTableFrame } from "./diamondBetToolsArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
+import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from "./diamondFreeSpinArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -54,7 +56,12 @@ export function diamondSheets(): [string, Frame[]][] {
   return [
     [
       "quimbo/diamond/AtlasBackGround",
-      [frame("Background.png", WIDTH, HEIGHT, background), bgScrollFrame(), diamondBetTableFrame()],
+      [
+        frame("Background.png", WIDTH, HEIGHT, background),
+        bgScrollFrame(),
+        diamondBetTableFrame(),
+        diamondWinPanelFrame(),
+      ],
     ],
     ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
@@ -66,7 +73,8 @@ export function diamondSheets(): [string, Frame[]][] {
         ...diamondSpinRingFrames(),
       ],
     ],
-    ["quimbo/diamond/AtlasDiamondButton", diamondButtonFrames()],
+    ["quimbo/diamond/AtlasDiamondButton", [...diamondButtonFrames(), ...diamondShareFrames()]],
+    ["quimbo/diamond/AtlasDiamondEffectFreeSpin", diamondFreeSpinFrames()],
     [
       `quimbo/diamond/${TOP_ATLAS}`,
       looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, [170, 40, 90], 16, tag("HOME", 1)),

@@ -41,6 +41,7 @@ describe("the Diamond scene", () => {
       "CompoChatInGame",
       "CompoGroupScrollLine",
       "CompoButton",
+      "CompoFreeSpin",
       "CompoLockJackpot",
       "CompoTop",
     ]);

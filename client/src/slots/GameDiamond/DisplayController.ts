@@ -10,6 +10,7 @@ import type { WinOverlay } from "./components";
 import { durationBigWin, listBetCoin, message } from "./config";
 import type { DiamondGame } from "./DiamondGame";
 import { EffectBackground } from "./EffectBackground";
+import { EffectWin } from "./effects/EffectWin";
 
 /** Seconds of a win's count-up outside the big grades, and in every free spin. */
 export const PLAIN_COUNT_UP = 1;
@@ -55,6 +56,12 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
         this.effectBackground,
         Math.min(1, this._scene.layerBackground.children.length),
       );
+    }
+    if (!this.effectWin) {
+      const overlay = new EffectWin(this._scene);
+      overlay.init();
+      this._scene.layerEffect?.addChild(overlay);
+      this.effectWin = overlay;
     }
     this._parts?.compoButton?.btnSpin?.addAnimation?.();
   }
@@ -281,10 +288,14 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this._scene.updateBackground();
   }
 
-  /** The scene has one background picture; a series changes nothing of it. */
-  updateBackgroundStartFreeSpin(): void {}
+  /** The scene has one background picture; a run changes its music only. */
+  updateBackgroundStartFreeSpin(): void {
+    this._scene.soundController?.playSoundSpecialEventDiamond();
+  }
 
-  updateBackgroundEndFreeSpin(): void {}
+  updateBackgroundEndFreeSpin(): void {
+    this._scene.soundController?.playSoundBackgroundDiamond();
+  }
 
   effectStartFree(): void {
     this._parts?.compoFreeSpin?.showStartFreeSpin(this._board.totalFreeSpin);

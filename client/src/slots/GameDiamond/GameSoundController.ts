@@ -46,9 +46,8 @@ type CueOperations = { [Name in CueName]: () => void };
  * names its sounds. The base loop starts when the controller is made, or once the batch of sounds
  * that brings it has loaded; leaving before then drops that wait.
  *
- * Cues whose callers come with later parts of the game: the free-spin loop
- * (`playSoundSpecialEventDiamond`) plays with the free-spin look and the base loop comes back at
- * its end; the bonus loop (`playBGBonusDiamond`, `stopBGBonusDiamond`) with its start and end cues
+ * The free-spin loop (`playSoundSpecialEventDiamond`) plays from a run's start popup and the base
+ * loop comes back with its end popup. Cues whose callers come with later parts of the game: the bonus loop (`playBGBonusDiamond`, `stopBGBonusDiamond`) with its start and end cues
  * (`playSoundStartBonusDiamond`, `playEndBonusDiamond`) play with the bonus game;
  * `playUpDownBetDiamond` plays on the bet steppers.
  */

@@ -3,6 +3,7 @@
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
  * game ends. A row without `make` names a component not built yet.
  */
+
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
@@ -15,6 +16,7 @@ import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
 import { BUTTON_ATLAS, font } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
@@ -92,7 +94,15 @@ export const COMPONENT_TABLE: readonly Row[] = [
       table.visible = hasBetCoinTable();
     },
   },
-  { field: "compoFreeSpin", layer: "component" },
+  {
+    field: "compoFreeSpin",
+    layer: "component",
+    make: (scene) => {
+      const popup = new CompoFreeSpin(scene);
+      popup.init();
+      return popup;
+    },
+  },
   { field: "compoBonusGame", layer: "component" },
   explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {
     x: 0,

@@ -15,6 +15,7 @@ declare module "../../frame/PreLoaderConfig" {
     DelayStartAutoSpin?: number;
     DurationBigWin1?: number;
     DurationBigWin2?: number;
+    DelayStartAfterFreeSpin?: number;
   }
 }
 
@@ -43,6 +44,12 @@ export function hasBonusGame(): boolean {
 export function durationBigWin(grade: 1 | 2): number {
   const seconds = Number(grade === 1 ? PreLoaderConfig.DurationBigWin1 : PreLoaderConfig.DurationBigWin2);
   return Number.isFinite(seconds) && seconds >= 0 ? seconds : 1;
+}
+
+/** Whole seconds, at least 1, of the countdown that closes an overlay or the end popup in auto spin. */
+export function delayStartAfterFreeSpin(): number {
+  const n = Math.floor(Number(PreLoaderConfig.DelayStartAfterFreeSpin));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
 }
 
 export { message } from "../kit/slotSettings";

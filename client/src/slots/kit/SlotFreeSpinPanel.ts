@@ -7,7 +7,8 @@
  * What differs between slots are hooks: who schedules the start banner's steps
  * (`_scheduleStart`), what the result banner adds to the coin total first (`_beforeResult`), what
  * the end of the count-up does (`_countUpEnded`), what a close does beyond hiding
- * (`closeFreeSpin`) and whether `hide` enables the buttons (`_afterHide`).
+ * (`closeFreeSpin`), whether `hide` enables the buttons (`_afterHide`) and which pieces stand above
+ * the overlay (`_buildPieces`).
  */
 import { gsap } from "gsap";
 import { Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
@@ -144,6 +145,11 @@ export abstract class SlotFreeSpinPanel extends CompoBase {
     overlay.eventMode = "static";
     overlay.on("pointertap", () => this.closeFreeSpin());
     this._overlay = this.addChild(overlay);
+    this._buildPieces();
+  }
+
+  /** The pictures and texts above the overlay: by default the banner with its three texts. */
+  protected _buildPieces(): void {
     const banner = new Sprite(this._host.bannerTexture());
     banner.anchor.set(0.5);
     banner.position.set(640, 360);

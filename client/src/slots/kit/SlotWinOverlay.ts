@@ -124,7 +124,7 @@ export abstract class SlotWinOverlay extends CompoBase {
   }
 
   /** The share buttons the settings show, side by side 180 below the centre, or one centred. */
-  private _makeSharePair(): void {
+  protected _makeSharePair(): void {
     const share = PreLoaderConfig.ListBtnShareVisible as { isShowSharePopup?: unknown } | undefined;
     if (!share?.isShowSharePopup) return;
     const atlas = this._look.buttonAtlas;

@@ -1,0 +1,113 @@
+import { describe, expect, it, vi } from "vitest";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { delayStartAfterFreeSpin } from "../config";
+import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
+import type { EffectWin } from "./EffectWin";
+
+const env = useDiamondFixture();
+
+function overlayScene() {
+  const made = fakedScene();
+  const display = made.scene.displayController!;
+  const overlay = display.effectWin as unknown as EffectWin;
+  const board = made.scene.gameBoard;
+  const startSpin = vi.spyOn(display, "startSpin");
+  const press = () => overlay.overlay!.emit("pointertap", {} as never);
+  const seconds = (s: number) => env.clock.advance(s * 1000);
+  vi.spyOn(display, "getTimeTweenCoin").mockReturnValue(4);
+  board.coinWin = 12_345;
+  return { ...made, display, overlay, board, startSpin, press, seconds };
+}
+
+describe("the Diamond win overlay", () => {
+  it("a press during the count-up shows the final amount and closes 0.7 s later in all", () => {
+    const p = overlayScene();
+    p.overlay.showEffectWin(2);
+    p.seconds(1);
+    const counted = Number(p.overlay.txtWinAmount!.text.replace(/\D/g, ""));
+    expect(counted).toBeGreaterThan(0);
+    expect(counted).toBeLessThan(p.board.setBetRate(12_345));
+    p.press();
+    const final = p.overlay.txtWinAmount!.text;
+    expect(final.replace(/\D/g, "")).toBe(String(p.board.setBetRate(12_345)));
+    p.seconds(0.69);
+    expect(p.overlay.visible).toBe(true);
+    p.seconds(0.02);
+    expect(p.overlay.visible).toBe(false);
+    expect(p.startSpin).not.toHaveBeenCalled();
+  });
+
+  it("outside auto spin stays after its count-up and sends nothing", () => {
+    const p = overlayScene();
+    p.overlay.showEffectWin(1);
+    p.seconds(30);
+    expect([p.overlay.visible, env.countdowns.length, p.startSpin.mock.calls.length]).toEqual([true, 0, 0]);
+  });
+
+  it.each([
+    { how: "its countdown", press: false },
+    { how: "a press after the count-up", press: true },
+  ])("in auto spin closes by $how and one spin request follows", ({ press }) => {
+    const p = overlayScene();
+    p.board.isAutoSpin = true;
+    p.overlay.showEffectWin(2);
+    p.board.isAutoSpin = true;
+    p.seconds(4.01);
+    expect(env.countdowns.map((c) => c.seconds)).toEqual([delayStartAfterFreeSpin()]);
+    if (press) {
+      p.press();
+      expect(env.countdowns[0].cancelled).toBe(true);
+      p.seconds(0.21);
+    } else {
+      p.seconds(delayStartAfterFreeSpin() + 0.4 + 0.21);
+    }
+    expect(p.overlay.visible).toBe(false);
+    expect(p.startSpin).toHaveBeenCalledTimes(1);
+    p.press();
+    p.seconds(5);
+    expect(p.startSpin).toHaveBeenCalledTimes(1);
+  });
+
+  it("closing after the bonus result ends the bonus once", () => {
+    const p = overlayScene();
+    const clear = vi.spyOn(p.display, "clearCompoBonus");
+    p.board.isEndBonus = true;
+    p.overlay.showEffectWin(1);
+    p.seconds(5);
+    p.press();
+    p.seconds(1);
+    expect([clear.mock.calls.length, p.board.isEndBonus]).toEqual([1, false]);
+    p.overlay.showEffectWin(1);
+    p.seconds(5);
+    p.press();
+    p.seconds(1);
+    expect(clear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the Diamond win overlay's share buttons", () => {
+  it.each([
+    { share: { isShowSharePopup: false, listButton: [] }, xs: [] as string[] },
+    { share: { isShowSharePopup: true, listButton: [{ name: "facebook", visible: true }] }, xs: ["centre"] },
+    {
+      share: {
+        isShowSharePopup: true,
+        listButton: [
+          { name: "facebook", visible: true },
+          { name: "messenger", visible: true },
+        ],
+      },
+      xs: ["left", "right"],
+    },
+  ])("with $share.listButton.length entries shown: $xs", ({ share, xs }) => {
+    PreLoaderConfig.ListBtnShareVisible = share as never;
+    const p = overlayScene();
+    const buttons = [p.overlay._btnShareFB, p.overlay._btnShareMS].filter((b) => b !== null);
+    const places = buttons.map((b) => {
+      expect(b!.y).toBe(540);
+      if (buttons.length === 1) return b!.x === 640 - b!.width / 2 ? "centre" : `x ${b!.x}`;
+      return b!.x < 640 ? "left" : "right";
+    });
+    expect(places).toEqual(xs);
+  });
+});

@@ -1,0 +1,180 @@
+/**
+ * The Diamond win overlay for grades 1 and 2: the game dimmed, a panel popping in with its title
+ * and the amount counting up, the share buttons the settings show. A press during the count-up
+ * shows the final amount and closes 0.5 s later; after it the close is at once. In auto spin and
+ * free spins its countdown closes it, and the next spin follows the close once.
+ */
+import { gsap } from "gsap";
+import { BitmapText, Container, Sprite, Text, Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import type { TextureButton } from "../../../scene/buttons/TextureButton";
+import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
+import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
+import { delayStartAfterFreeSpin, durationBigWin, message } from "../config";
+import type { DiamondGame } from "../DiamondGame";
+
+/** Seconds a press during the count-up holds the final amount before the close. */
+export const CUT_HOLD = 0.5;
+
+export class EffectWin extends SlotWinOverlay {
+  bgEffect: Sprite | null = null;
+  txtTitleWin: Text | null = null;
+  txtWinAmount: (BitmapText & { coin?: number }) | null = null;
+  private _durationTweenCoin = 0;
+  private _countUp: gsap.core.Tween | null = null;
+  private _closing: gsap.core.Tween | null = null;
+
+  constructor(private readonly _scene: DiamondGame) {
+    super({
+      effectAtlas: "",
+      backgroundAtlas: "AtlasBackGround",
+      buttonAtlas: "AtlasDiamondButton",
+      titles: { normal: "", big: "" },
+      titleAnchorY: 0.5,
+      amountStyle: {},
+      roundShare: true,
+      countKey: "coin",
+    });
+    this.label = "EffectWin";
+  }
+
+  get durationTweenCoin(): number {
+    return this._durationTweenCoin;
+  }
+
+  set durationTweenCoin(value: number) {
+    this._durationTweenCoin = value;
+  }
+
+  override init(): void {
+    super.init();
+    if (!this._isDisposed) return;
+    this._isDisposed = false;
+    this.visible = false;
+    const dim = new Sprite(this._scene.overlayGame ?? Texture.WHITE);
+    dim.setSize(1280, 720);
+    dim.eventMode = "static";
+    dim.on("pointertap", () => this.hide());
+    this.overlay = this.addChild(dim);
+    const holder = new Container();
+    holder.position.set(640, 360);
+    holder.eventMode = "none";
+    this.containerBackground = this.addChild(holder);
+    const panel = new Sprite(ResourceManager.getTexture("AtlasBackGround", "bgEffectCoinWin"));
+    panel.anchor.set(0.5);
+    panel.y = 20;
+    this.bgEffect = holder.addChild(panel);
+    const title = new Text({
+      text: listText("txtEndFreeSpin", 0).toUpperCase(),
+      style: { fontFamily: "serif", fontSize: 50, fill: 0xffd34a, stroke: { color: 0xffffff, width: 2 } },
+    });
+    title.anchor.set(0.5);
+    title.y = panel.y - 60;
+    this.txtTitleWin = holder.addChild(title);
+    const amount = new BitmapText({ text: "0", style: { fontFamily: "FontDiamond", fontSize: 85 } }) as BitmapText & {
+      coin?: number;
+    };
+    amount.coin = 0;
+    amount.anchor.set(0.5);
+    amount.y = panel.y + 25;
+    this.txtWinAmount = holder.addChild(amount);
+    this._makeSharePair();
+  }
+
+  private get _dc() {
+    return this._scene.displayController;
+  }
+
+  private get _board() {
+    return this._scene.gameBoard;
+  }
+
+  showEffectWin(grade = 1): void {
+    this.init();
+    const g = grade === 2 ? 2 : 1;
+    this.visible = true;
+    this.isShow = true;
+    if (this.overlay) this.overlay.visible = true;
+    this.durationTweenCoin = durationBigWin(g);
+    this._scene.soundController?.playSoundBigWinDiamond?.();
+    this._panelIn(() => {});
+    this.updateCoinWin(this._board.coinWin);
+    this._dc?.stopAutoSpin();
+  }
+
+  updateCoinWin(coin: number): void {
+    const amount = this.txtWinAmount;
+    if (!amount) return;
+    this._countUp?.kill();
+    amount.coin = 0;
+    amount.text = Utilities.Coin(0);
+    const target = this._board.setBetRate(coin);
+    this._countUp = gsap.to(amount, {
+      coin: target,
+      duration: this._dc?.getTimeTweenCoin() ?? 0,
+      ease: "none",
+      onUpdate: () => {
+        amount.text = Utilities.Coin(Math.floor(amount.coin ?? 0));
+      },
+      onComplete: () => {
+        this._countUp = null;
+        amount.text = Utilities.Coin(Math.floor(target));
+        if (this._board.isAutoSpin || this._board.isFreeSpin) {
+          toastList()?.addToastMessageCountDown(
+            message("TimerAutoFreeSpin"),
+            delayStartAfterFreeSpin(),
+            message("Seconds"),
+            () => this.hide(),
+          );
+        }
+      },
+    });
+  }
+
+  get isCounting(): boolean {
+    return this._countUp !== null;
+  }
+
+  hide(): void {
+    if (!this.isShow) return;
+    this.isShow = false;
+    const board = this._board;
+    if (this._countUp) {
+      this._countUp.kill();
+      this._countUp = null;
+      if (this.txtWinAmount) this.txtWinAmount.text = Utilities.Coin(Math.floor(board.setBetRate(board.coinWin)));
+      this._closing = gsap.delayedCall(CUT_HOLD, () => this.hideAllEffect());
+    } else {
+      if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
+      this.hideAllEffect();
+    }
+  }
+
+  hideAllEffect(): void {
+    this._closing = null;
+    this._panelAway(() => {
+      if (this.overlay) this.overlay.visible = false;
+      this.visible = false;
+      const board = this._board;
+      // The one spin request of a close: the display controller holds back a second.
+      if (board.isAutoSpin || board.isFreeSpin) this._dc?.startSpin();
+      this._dc?.stopTweenCoinWin();
+      if (board.isEndBonus) this._dc?.clearCompoBonus();
+    });
+  }
+
+  protected override _onShare(name: string, _button: TextureButton): void {
+    this._scene.soundController?.playBetDiamond?.();
+    shareFromOverlay(name, this._dc);
+  }
+
+  override dispose(): void {
+    this._countUp?.kill();
+    this._closing?.kill();
+    this._countUp = this._closing = null;
+    if (this.txtWinAmount) gsap.killTweensOf(this.txtWinAmount);
+    super.dispose();
+    this.bgEffect = this.txtTitleWin = this.txtWinAmount = null;
+  }
+}

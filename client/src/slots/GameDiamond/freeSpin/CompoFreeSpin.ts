@@ -1,0 +1,269 @@
+/**
+ * The Diamond free-spin popup: a heart carrying the number of free spins under a title. The start
+ * popup ignores presses and hides itself when the countdown toast ends, which sends the first free
+ * spin; the end popup shows the run's win on the heart and closes on a press, or in auto spin when
+ * its countdown ends, leading 1.5 s later to the next auto spin.
+ */
+import { gsap } from "gsap";
+import { type Container, Sprite, Text, Texture } from "pixi.js";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { StringUtils } from "../../../frame/utilities/StringUtils";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import {
+  AUTO_SPIN_AFTER_RESULT,
+  delayStartSpin,
+  listText,
+  SlotFreeSpinPanel,
+  sceneFreeSpinHost,
+  toastList,
+} from "../../kit/SlotFreeSpinPanel";
+import { delayStartAfterFreeSpin, message } from "../config";
+import type { DiamondGame } from "../DiamondGame";
+
+export const FREE_SPIN_ATLAS = "AtlasDiamondEffectFreeSpin";
+/** Seconds a piece takes to zoom in or out. */
+export const PIECE_ZOOM = 0.4;
+/** Seconds after a start that the number texts, then the title, come in. */
+export const NUMBER_DELAY = 0.4;
+export const TITLE_DELAY = 0.6;
+/** Seconds after a show that the number starts pulsing. */
+export const PULSE_AFTER = 1;
+/** The widest the run's win may stand on the heart. */
+export const END_TEXT_WIDTH = 150;
+
+export class CompoFreeSpin extends SlotFreeSpinPanel {
+  bgFreeSpin: Sprite | null = null;
+  itemHeart: Sprite | null = null;
+  txtNumFreeEff: Text | null = null;
+  txtNumFree: Text | null = null;
+  txtFreeSpin: Text | null = null;
+  private _numFree = 0;
+
+  constructor(private readonly _scene: DiamondGame) {
+    super(
+      sceneFreeSpinHost(
+        _scene as never,
+        FREE_SPIN_ATLAS,
+        () => _scene.overlayGame ?? Texture.WHITE,
+        () => _scene.soundController?.playSoundEndFreeGameDiamond(),
+      ),
+    );
+    this.label = "CompoFreeSpin";
+  }
+
+  private get _dc() {
+    return this._scene.displayController;
+  }
+
+  protected override _buildPieces(): void {
+    // Visible after creation, as a closing leaves it.
+    if (this._overlay) this._overlay.visible = true;
+    const frame = (name: string) => ResourceManager.getTexture(FREE_SPIN_ATLAS, name);
+    const bg = new Sprite(frame("BgStartFreeSpin"));
+    bg.anchor.set(0.5);
+    bg.position.set(640, 360);
+    bg.eventMode = "none";
+    this.bgFreeSpin = this.addChild(bg);
+    const heart = new Sprite(frame("ItemHeart"));
+    heart.anchor.set(0.5);
+    heart.position.set(-260, 110);
+    this.itemHeart = bg.addChild(heart);
+    this.txtNumFreeEff = heart.addChild(
+      new Text({
+        text: "12",
+        style: {
+          fontSize: 70,
+          fontWeight: "bold",
+          fill: 0x5a2a0a,
+          stroke: { color: 0xfff1c8, width: 4 },
+          dropShadow: { color: 0x000000, distance: 4, blur: 2, alpha: 0.6, angle: Math.PI / 2 },
+        },
+      }),
+    );
+    this.txtNumFreeEff.anchor.set(0.5);
+    this.txtNumFree = heart.addChild(
+      new Text({ text: "12", style: { fontSize: 70, fontWeight: "bold", fill: 0xffd640 } }),
+    );
+    this.txtNumFree.anchor.set(0.5);
+    this.txtNumFree.position.set(-2, -4);
+    this.txtFreeSpin = bg.addChild(
+      new Text({
+        text: listText("txtStartFreeSpin", 1).toUpperCase(),
+        style: { fontSize: 22, fontWeight: "bold", fill: 0xfff066, stroke: { color: 0x0a1a4a, width: 4 } },
+      }),
+    );
+    this.txtFreeSpin.anchor.set(0.5);
+    this.txtFreeSpin.position.set(0, 118);
+  }
+
+  get numFree(): number {
+    return this._numFree;
+  }
+
+  /** 0 empties both number texts. */
+  set numFree(value: number) {
+    this._numFree = value;
+    this._writeNumber(value === 0 ? "" : String(value));
+  }
+
+  private _writeNumber(text: string, width = 0): void {
+    for (const part of [this.txtNumFreeEff, this.txtNumFree]) {
+      if (!part) continue;
+      part.scale.set(1);
+      part.text = text;
+      if (width > 0 && part.width > width) part.scale.set(width / part.width);
+    }
+  }
+
+  /** The run's win in display units on the heart, sized to fit; the next start shows the count. */
+  setTextEnd(coin: number): void {
+    this._writeNumber(Utilities.Coin(Math.floor(this._board.setBetRate(coin))), END_TEXT_WIDTH);
+  }
+
+  hideSpineFreeSpin(): void {}
+  hideBackgroundFreeSpin(): void {}
+  effectStartFree(): void {}
+
+  /** Zooms `piece` in from three times its size after `delay` s; with `pulse` it then swings. */
+  effectShowText(piece: Container | null, delay: number, pulse: boolean): void {
+    if (!piece) return;
+    piece.scale.set(3);
+    piece.alpha = 0;
+    piece.visible = true;
+    gsap.killTweensOf(piece);
+    gsap.killTweensOf(piece.scale);
+    gsap.to(piece, { alpha: 1, duration: PIECE_ZOOM, delay, ease: "back.in(3)" });
+    gsap.to(piece.scale, { x: 1, y: 1, duration: PIECE_ZOOM, delay, ease: "back.in(3)" });
+    if (pulse) {
+      gsap.to(piece.scale, { x: 1.1, y: 1.1, duration: 0.5, delay: PULSE_AFTER, yoyo: true, repeat: -1 });
+    }
+  }
+
+  /** Zooms `piece` out to three times its size after `delay` s, then hides it at rest. */
+  effectHideText(piece: Container | null, delay: number): void {
+    if (!piece) return;
+    gsap.killTweensOf(piece);
+    gsap.killTweensOf(piece.scale);
+    gsap.to(piece, { alpha: 0, duration: PIECE_ZOOM, delay, ease: "back.out(3)" });
+    gsap.to(piece.scale, {
+      x: 3,
+      y: 3,
+      duration: PIECE_ZOOM,
+      delay,
+      ease: "back.out(3)",
+      onComplete: () => {
+        piece.scale.set(1);
+        piece.alpha = 1;
+        piece.visible = false;
+      },
+    });
+  }
+
+  private _showPieces(): void {
+    this.effectShowText(this.bgFreeSpin, 0, false);
+    this.effectShowText(this.txtNumFreeEff, NUMBER_DELAY, true);
+    this.effectShowText(this.txtNumFree, NUMBER_DELAY, true);
+    this.effectShowText(this.txtFreeSpin, TITLE_DELAY, false);
+  }
+
+  override showStartFreeSpin(count: number): void {
+    this.init();
+    this.visible = true;
+    this.alpha = 1;
+    this._dc?.updateBackgroundStartFreeSpin();
+    // Every start dims the game, the second run's as the first; its presses do nothing.
+    if (this._overlay) this._overlay.visible = true;
+    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
+    this._scene.soundController?.playSoundStartFreeDiamond();
+    this.numFree = count;
+    this._showPieces();
+    toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
+      this.callActionAutoIsFreeSpin(),
+    );
+  }
+
+  protected override _scheduleStart(): void {}
+
+  protected override _countUpEnded(): void {}
+
+  /** The start countdown's end: the popup goes and the first free spin is sent. */
+  callActionAutoIsFreeSpin(): void {
+    this.hidePopupFreeSpin();
+    if (this._overlay) this._overlay.visible = false;
+    this._dc?.startSpin();
+  }
+
+  override showResultFreeSpin(coin = 0): void {
+    this.init();
+    this._scene.soundController?.playSoundEndFreeGameDiamond();
+    this.isShow = true;
+    this.visible = true;
+    this.alpha = 1;
+    if (this.bgFreeSpin) this.bgFreeSpin.visible = true;
+    if (this._overlay) {
+      this._overlay.visible = true;
+      this._overlay.eventMode = "static";
+    }
+    this._showPieces();
+    this.setTextEnd(coin);
+    const board = this._scene.gameBoard;
+    board.coinEndFreeSpin = coin;
+    this._dc?.updateCoin(board.coinEndFreeSpin);
+    this._dc?.btnSpinEnable(true);
+    this._dc?.updateBackgroundEndFreeSpin();
+    if (board.isAutoSpin) {
+      toastList()?.addToastMessageCountDown(
+        message("TimerAutoFreeSpin"),
+        delayStartAfterFreeSpin(),
+        message("Seconds"),
+        () => this.closeFreeSpin(),
+      );
+    }
+  }
+
+  closeFreeSpin(): void {
+    if (!this.isShow) return;
+    this.isShow = false;
+    if (this._overlay) this._overlay.visible = false;
+    this.hidePopupFreeSpin();
+    this._calls.add(AUTO_SPIN_AFTER_RESULT, () => this._startGame());
+  }
+
+  private _startGame(): void {
+    const board = this._scene.gameBoard;
+    if (!board.isAutoSpin) return;
+    if (board.isCheckHaveSpin) {
+      this._dc?.startSpin();
+      return;
+    }
+    this._scene.popupController?.showPopupNotify(StringUtils.formatString(message("CantSpin"), message("currency")));
+    this._dc?.btnSpinEnable(true);
+  }
+
+  hidePopupFreeSpin(): void {
+    this.effectHideText(this.bgFreeSpin, 0);
+    this.effectHideText(this.txtNumFreeEff, NUMBER_DELAY);
+    this.effectHideText(this.txtNumFree, NUMBER_DELAY);
+    this.effectHideText(this.txtFreeSpin, TITLE_DELAY);
+    this._calls.add(TITLE_DELAY, () => this.hideBackgroundFreeSpin());
+    this._dc?.changeNumBtnSpin(0);
+    this.isShow = false;
+    if (this.bgFreeSpin) this.bgFreeSpin.visible = false;
+    if (this._overlay) this._overlay.visible = false;
+  }
+
+  override hide(): void {
+    this.visible = false;
+  }
+
+  override dispose(): void {
+    for (const piece of [this.bgFreeSpin, this.txtNumFreeEff, this.txtNumFree, this.txtFreeSpin]) {
+      if (!piece) continue;
+      gsap.killTweensOf(piece);
+      gsap.killTweensOf(piece.scale);
+    }
+    super.dispose();
+    this.bgFreeSpin = this.itemHeart = null;
+    this.txtNumFreeEff = this.txtNumFree = this.txtFreeSpin = null;
+  }
+}
