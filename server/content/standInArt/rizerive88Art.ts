@@ -21,6 +21,7 @@ import {
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { rizerive88JackpotFrames } from "./rizerive88JackpotArt";
 import { looks, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
@@ -273,6 +274,7 @@ export function rizerive88Sheets(): [string, Frame[]][] {
     [
       "quimbo/rizerive88/AtlasRizerive88Jackpot",
       [
+        ...rizerive88JackpotFrames(),
         frame(`${JACKPOT_OVERLAY}.png`, 380, 120, (r) => {
           r.roundRect(0, 0, 380, 120, 30, GOLD);
           r.roundRect(5, 5, 370, 110, 26, [120, 10, 30, 235]);

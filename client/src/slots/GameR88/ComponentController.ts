@@ -15,6 +15,7 @@ import type {
   WinMatrix,
 } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
+import type { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { Rizerive88Game } from "./Rizerive88Game";
 
 /** Makes and releases every visible component of the Rizerive88 slot, one field per component. */
@@ -22,7 +23,7 @@ export class ComponentController extends SlotComponentController<Rizerive88Game>
   compoBet: BetPanel | null = null;
   compoText: PlainComponent | null = null;
   compoGroupScrollLine: ReelGroup | null = null;
-  compoCoinJackpot: PlainComponent | null = null;
+  compoCoinJackpot: CompoCoinJackpot | null = null;
   compoButton: ButtonGroup | null = null;
   compoResultTop: WinMatrix | null = null;
   btnLeaveGame: LeaveGameButton | null = null;

@@ -30,6 +30,7 @@ describe("the Rizerive88 scene", () => {
       "compoBet",
       "CompoText",
       "CompoGroupScrollLine",
+      "CompoCoinJackpot",
       "compoButton",
       "CompoResultTop",
       "CompoBonusInfo",

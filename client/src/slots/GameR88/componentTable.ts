@@ -20,6 +20,7 @@ import { hasLeaveButton, hasShareButtons } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoText } from "./controls/CompoText";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoResultTop } from "./matrix/CompoResultTop";
 import type { Rizerive88Game } from "./Rizerive88Game";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
@@ -43,7 +44,12 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoText", layer: "component", make: () => new CompoText() },
   reelGroupRow((scene) => new CompoGroupScrollLine(scene), REELS_AT),
-  { field: "compoCoinJackpot", layer: "component" },
+  {
+    field: "compoCoinJackpot",
+    layer: "component",
+    make: () => new CompoCoinJackpot(),
+    setup: (panel: CompoCoinJackpot) => panel.position.set(0, 0),
+  },
   {
     field: "compoButton",
     layer: "component",
