@@ -201,13 +201,15 @@ describe("the jackpot coin pick through the web API stand-in", () => {
     const back = await sceneCentre(page, "scene.componentController.btnBack");
     await clickLogical(page, back.x, back.y);
     await waitForScreen(page, "LobbyScreen");
-    const left = await page.evaluate(async () => {
-      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-      const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
-      const { AppInfo } = window as any;
-      return { gameMovie: AppInfo.gameMovie, tweens: gameTweens().length, callbacks: AppInfo.EnterFrameInfo.count };
-    });
-    expect(left).toEqual({ gameMovie: null, tweens: 0, callbacks: lobbyCallbacks });
+    // The lobby banner's own turn may be running as the lobby shows: the game's tweens are gone.
+    const left = () =>
+      page.evaluate(async () => {
+        const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+        const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
+        const { AppInfo } = window as any;
+        return { gameMovie: AppInfo.gameMovie, tweens: gameTweens().length, callbacks: AppInfo.EnterFrameInfo.count };
+      });
+    await expect.poll(left).toEqual({ gameMovie: null, tweens: 0, callbacks: lobbyCallbacks });
     const pots = requests("Jackpot2GetAllCoin").length;
     const from = await page.evaluate(() => (window as any).gameNow());
     await page.waitForFunction((start) => (window as any).gameNow() - start > 12_000, from, { timeout: 60_000 });
