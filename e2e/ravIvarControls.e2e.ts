@@ -145,7 +145,15 @@ describe("the RavIvar controls through the stand-in", () => {
     const before = client.stack.mini.received.length;
     await click("compoButton.btnScroll");
     await expect.poll(() => spinsSince(before)).toEqual(['{"c":"g","p":{"cmd":2,"bm":2000,"ddc":10}}']);
-    await waitForPanel((state) => state.red.includes(2), 60_000);
+    // The win's line is red only while its step shows: looked for at every frame, in the page.
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.gameMovie.componentController.compoBetLine.listItemBetLine.some(
+          (marker: any) => marker.id === 2 && marker.isHighLight,
+        ),
+      undefined,
+      { timeout: 60_000, polling: "raf" },
+    );
     await framesDrawn(page, 10);
     await screenshot(page, "ravivar-winning-marker");
     await waitForPanel((state) => !state.locked && state.win === "200", 60_000);

@@ -266,10 +266,11 @@ describe("the table lobby", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.preLoader.screenController.currentScreen?.label === "LobbyScreen",
     );
-    const left = {
+    // The lobby banner's own turn may be running as the lobby shows: the table's tweens are gone.
+    const left = async () => ({
       ...(await leftBehind(page)),
       lobby: await page.evaluate(() => (window as any).AppInfo.preLoader.screenController._bettingLobbyScreen),
-    };
-    expect(left).toEqual({ gameMovie: null, callbacks, tweens: 0, lobby: null });
+    });
+    await expect.poll(left).toEqual({ gameMovie: null, callbacks, tweens: 0, lobby: null });
   });
 });
