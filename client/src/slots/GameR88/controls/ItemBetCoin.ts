@@ -183,14 +183,18 @@ export class ItemBetCoin extends CompoBase {
 
   /** The index of the bet the box shows: its text read back, 0 when it names no entry. */
   indexBet(): number {
+    return Math.max(this._shownBetIndex(), 0);
+  }
+
+  /** The entry of `ListBet` the bet box's text reads back to; -1 when none. */
+  private _shownBetIndex(): number {
     const shown =
       Number(
         String(this.txtBet?.text ?? "")
           .slice(1)
           .replace(/\./g, ""),
       ) / rate();
-    const index = listBet().indexOf(Math.floor(shown));
-    return Math.max(index, 0);
+    return listBet().indexOf(Math.floor(shown));
   }
 
   private _makeCurrent(index: number): void {
@@ -391,18 +395,10 @@ export class ItemBetCoin extends CompoBase {
 
   enabledBtnBetCoin(): void {
     const bets = listBet();
-    const shown = this.indexBet();
-    const matches =
-      bets[shown] ===
-      Math.floor(
-        Number(
-          String(this.txtBet?.text ?? "")
-            .slice(1)
-            .replace(/\./g, ""),
-        ) / rate(),
-      );
-    if (this.btnLeftBet) this.btnLeftBet.enabled = !(matches && shown === 0);
-    if (this.btnRightBet) this.btnRightBet.enabled = !(matches && shown === bets.length - 1);
+    // A text that names no entry leaves both arrows on.
+    const shown = this._shownBetIndex();
+    if (this.btnLeftBet) this.btnLeftBet.enabled = shown !== 0;
+    if (this.btnRightBet) this.btnRightBet.enabled = shown !== bets.length - 1;
     if (this.bgBoxBet) this.bgBoxBet.eventMode = "static";
   }
 
