@@ -147,22 +147,25 @@ describe("the XocDia board", () => {
     hooks.startRound(house);
     await expect.poll(async () => (await boxOf(1)).visible).toBe(false);
     await screenshot(page, "xocdia-two-boxes");
-    // Leave as soon as the shake's jitter is running.
+
+    // Leave as soon as the next round's shake jitter runs: the watch starts before the round does,
+    // and at the page's own pace, so a slow page cannot miss the shake.
+    hooks.closeBetting(house);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.hieuUngXocDia.state === "end");
+    await setTimeScale(page, 1);
     await page.evaluate(async () => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
       const { EnterFrameUtils } = await load("/client/src/frame/utilities/EnterFrameUtils.ts");
       const scene = (window as any).AppInfo.gameMovie;
       const bowl = scene.componentController.hieuUngXocDia;
-      await new Promise<void>((resolve) => {
-        const check = () => {
-          if (EnterFrameUtils.enterFrameArray.some((entry: any) => entry.item === bowl)) {
-            (window as any).AppInfo.preLoader.screenController.showLobbyScreen();
-            resolve();
-          } else requestAnimationFrame(check);
-        };
-        check();
-      });
+      const check = () => {
+        if (EnterFrameUtils.enterFrameArray.some((entry: any) => entry.item === bowl)) {
+          (window as any).AppInfo.preLoader.screenController.showLobbyScreen();
+        } else requestAnimationFrame(check);
+      };
+      check();
     });
+    hooks.startRound(house);
     await waitForScreen(page, "LobbyScreen");
     const left = await gameLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
