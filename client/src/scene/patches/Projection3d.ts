@@ -166,6 +166,27 @@ export function worldMatrix3d(node: Container3d | Sprite3d): { matrix: Mat4; foc
   return { matrix, focus, orthographic: camera?.orthographic ?? false };
 }
 
+/** The numbers a sprite's projection depends on: its size and anchor, each 3D node up to the camera, and the camera. */
+function projectionKey(node: Sprite3d, width: number, height: number): number[] {
+  const key = [width, height, node.anchor3d.x, node.anchor3d.y];
+  let current: Container | null = node;
+  while (current) {
+    if (isNode3d(current)) {
+      const s = stateOf(current);
+      key.push(s.position3d.x, s.position3d.y, s.position3d.z, s.euler.x, s.euler.y, s.euler.z);
+      key.push(s.scale3d.x, s.scale3d.y, s.scale3d.z);
+    } else {
+      if (current instanceof Camera3d) {
+        const eye = current.position3d;
+        key.push(eye.x, eye.y, eye.z, current.focus, current.orthographic ? 1 : 0);
+      } else key.push(Number.NaN);
+      break;
+    }
+    current = current.parent;
+  }
+  return key;
+}
+
 type ContainerClass = new (...args: any[]) => Container;
 
 /** The 3D position, Euler angles (radians) and 3D scale as plain properties that tweens find by name. */
@@ -261,9 +282,16 @@ export class Sprite3d extends withNode3d(Container) {
     this.updateProjection();
   }
 
-  /** Projects the texture's corners into the camera's plane. */
+  /** Everything the projection reads, as of its last run: a node at rest reprojects nothing. */
+  private _projected: number[] = [];
+
+  /** Projects the texture's corners into the camera's plane, when anything it reads has changed. */
   updateProjection(): void {
     const { width, height } = this.mesh.texture;
+    const key = projectionKey(this, width, height);
+    const last = this._projected;
+    if (key.length === last.length && key.every((value, i) => value === last[i])) return;
+    this._projected = key;
     const { matrix, focus, orthographic } = worldMatrix3d(this);
     const left = -this.anchor3d.x * width;
     const top = -this.anchor3d.y * height;

@@ -137,6 +137,40 @@ describe("3D cards", () => {
     expect([camera.near, camera.far, camera.orthographic]).toEqual([10, 10000, true]);
   });
 
+  it("reprojects only when the sprite, a 3D parent, the camera or the texture's size changed", () => {
+    const camera = new Camera3d(800);
+    const group = camera.addChild(new Container3d());
+    const s = group.addChild(card());
+    s.updateProjection();
+    const setCorners = vi.spyOn(s.mesh, "setCorners");
+    const changes: [string, () => void][] = [
+      ["nothing", () => {}],
+      ["its own turn", () => (s.eulerZ = 0.5)],
+      ["nothing again", () => {}],
+      ["the parent's place", () => (group.z = 100)],
+      ["the camera's eye", () => camera.position3d.set(0, 10, 0)],
+      ["the camera's focus", () => camera.setPlanes(400, 10, 10000)],
+      ["the anchor", () => (s.anchor3d.x = 0)],
+      ["a texture of another size", () => (s.mesh.texture = Texture.WHITE)],
+    ];
+    const reprojected = changes.map(([name, change]) => {
+      setCorners.mockClear();
+      change();
+      s.updateProjection();
+      return [name, setCorners.mock.calls.length];
+    });
+    expect(reprojected).toEqual([
+      ["nothing", 0],
+      ["its own turn", 1],
+      ["nothing again", 0],
+      ["the parent's place", 1],
+      ["the camera's eye", 1],
+      ["the camera's focus", 1],
+      ["the anchor", 1],
+      ["a texture of another size", 1],
+    ]);
+  });
+
   it("puts a child added at the back under every other child, and swaps two", () => {
     const camera = new Camera3d();
     const [a, b, c] = [new Container3d(), new Container3d(), new Container3d()];
