@@ -214,7 +214,7 @@ export class ComponentManager {
     if (event?.user && !event.user.isItMe) this.compoOtherUser?.removeUser(event.user);
   }
 
-  showTooltip(coin: number, point?: unknown, alignRight?: boolean, alpha?: number): void {
+  showTooltip(coin: number, point?: { x?: number; y?: number } | null, alignRight?: boolean, alpha?: number): void {
     this.compoTooltip?.show(coin, point, alignRight, alpha);
   }
 
