@@ -26,6 +26,18 @@ export const InputManager = {
     list.sort((a, b) => a._tabIndex - b._tabIndex);
   },
 
+  /** Takes a control out of its group (a destroyed one must not be kept, nor reached by Tab). */
+  unregister(control: FocusableInput): void {
+    for (const [name, list] of this.groups) {
+      const index = list.indexOf(control);
+      if (index === -1) continue;
+      list.splice(index, 1);
+      if (list.length === 0) this.groups.delete(name);
+    }
+    control._tabGroup = null;
+    if (this.focused === control) this.focused = null;
+  },
+
   /** Blurs the focused control and makes `control` the focused one. */
   set(control: FocusableInput): void {
     const previous = this.focused;

@@ -85,6 +85,7 @@ export class UIInputBase extends UIControl implements FocusableInput {
   override destroy(options?: Parameters<UIControl["destroy"]>[0]): void {
     this.blur();
     this._dropFocusListeners();
+    InputManager.unregister(this);
     super.destroy(options);
   }
 

@@ -39,6 +39,21 @@ afterEach(() => {
 });
 
 describe("focus by tab order", () => {
+  it("forgets a destroyed control: Tab skips it and its group goes once empty", () => {
+    const group = newGroup();
+    const zero = new UIInputBase(0, group);
+    const one = new UIInputBase(1, group);
+    const two = new UIInputBase(2, group);
+    one.destroy();
+    zero.focus();
+    key("Tab");
+    expect(InputManager.focused).toBe(two);
+    expect(InputManager.groups.get(group)).toEqual([zero, two]);
+    two.destroy();
+    zero.destroy();
+    expect([InputManager.groups.has(group), InputManager.focused]).toEqual([false, null]);
+  });
+
   it("cycles a group with Tab by tab index, and stops at its ends with the arrows", () => {
     const group = newGroup();
     const two = new UIInputBase(2, group);
