@@ -11,6 +11,7 @@ import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -40,7 +41,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       table.visible = hasBetCoinTable();
     },
   },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
