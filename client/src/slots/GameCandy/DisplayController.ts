@@ -3,14 +3,18 @@ import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { readTopUsers, type TopUser } from "../../net/protocol/candy";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { emptyRows, fillRows, type SlotComponent } from "../kit/componentRows";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { CandyGame } from "./CandyGame";
 import type { Lightning, WinOverlay } from "./components";
 import { EFFECT_TABLE } from "./componentTable";
 import { lineTotalBet, listBetCoin, message } from "./config";
 import { BACKGROUND_ATLAS, COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS, FREE_SPIN_BACKGROUND_FRAME } from "./sceneArt";
 
+/** The keys of the share entries' links. */
+export const SHARE_LINK_KEYS = { facebook: "LinkShareFace", messenger: "LinkSendMessenger" } as const;
 /** Seconds from the end of a free-spin series to the next spin in auto spin. */
 export const AUTO_SPIN_AFTER_SERIES = 1;
 /** The least seconds of a win count-up. */
@@ -334,6 +338,17 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     layer.addChild(rainbow);
     this.itemBigRainbow = rainbow;
     return rainbow;
+  }
+
+  // ---------------------------------------------------------------- sharing
+
+  /** The share entries' links go to the page's share bridge, which passes absolute http(s) links only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(shareLinkOf("facebook", SHARE_LINK_KEYS.facebook));
+  }
+
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(shareLinkOf("messenger", SHARE_LINK_KEYS.messenger));
   }
 
   // ---------------------------------------------------------------- lightning

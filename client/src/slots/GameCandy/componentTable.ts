@@ -11,6 +11,7 @@ import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
+import { EffectWin } from "./effects/EffectWin";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
@@ -52,7 +53,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
 
 /** The display controller's effects: made by their rows once built. */
 export const EFFECT_TABLE: readonly ComponentRow<import("./DisplayController").DisplayController, CandyGame>[] = [
-  { field: "effectWin", layer: "effect" },
+  { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
   { field: "effectFireWork", layer: "effect" },
   { field: "effectConfetti", layer: "effect" },
   { field: "effectLightning", layer: "effect" },
