@@ -215,6 +215,8 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     const board = this._board;
     const popup = this._parts?.compoFreeSpin;
     if (!popup) return;
+    // The cascade is over and no end-of-spin check follows a collect: the popup's spin may go out.
+    board.isInScroll = false;
     if (board.isFreeSpin) popup.showMoreFree(board.freeSpinCollect);
     else popup.showStartFreeSpin(board.totalFreeSpin);
   }
