@@ -75,7 +75,7 @@ describe("Candy free spins, win overlay and bet table through the stand-ins", { 
     // The bet table rises from the bet text; a row sets the bet.
     await click(`${COMPONENTS}.compoButton.txtBetCoin`);
     await runUntil(`${COMPONENTS}.compoListBetCoin.state === "open"`);
-    await picture("candy-bet-table");
+    await picture("candy-bet-table-row-pick");
     await click(`${COMPONENTS}.compoListBetCoin.listItem[3]`);
     await runUntil(`${COMPONENTS}.compoListBetCoin.state === "closed"`);
     expect(await value(page, `${BOARD}.betCoin`)).toBe(100);
