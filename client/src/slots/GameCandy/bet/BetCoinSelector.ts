@@ -6,6 +6,7 @@
 import { type Container, Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { betTableGeometry as tableGeometry } from "../../kit/BetCoinRow";
 import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import type { CandyGame } from "../CandyGame";
 import { listBetCoin, message } from "../config";
@@ -20,8 +21,7 @@ export const CLIP_WIDTH = 155;
 
 /** The table's height for `entries` bets and the list's open y. */
 export function betTableGeometry(entries: number): { BackGroundHeight: number; POSYENDTWEEN: number } {
-  const BackGroundHeight = ITEM_HEIGHT * entries;
-  return { BackGroundHeight, POSYENDTWEEN: POSYSTARTTWEEN - BackGroundHeight - 15 };
+  return tableGeometry(entries, POSYSTARTTWEEN);
 }
 
 export class BetCoinSelector extends SlotBetTable<ItemListBetCoin> {
