@@ -118,7 +118,7 @@ describe("the Candy bar by hand", () => {
     await waitFor(page, `${TABLE}.isOpen === true`);
     await framesDrawn(page);
     await screenshot(page, "candy-bet-table");
-    await pointAt(page, `${TABLE}.items[2]`);
+    await pointAt(page, `${TABLE}.listItem[2]`);
     await expect.poll(async () => (await barView()).bet).toBe("50");
     expect(await page.evaluate(`${TABLE}.isOpen`)).toBe(false);
   });

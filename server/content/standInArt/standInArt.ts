@@ -13,6 +13,7 @@ import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
 import { candySheets } from "./candyArt";
 import { candyControlSheets, candySpinSkeleton } from "./candyControlsArt";
+import { candyWinSheets } from "./candyWinArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
@@ -397,8 +398,11 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of withBonusSheets(rizerive88Sheets())) sheet(path, frames);
-  for (const [path, frames] of candySheets()) sheet(path, frames);
-  for (const [path, frames] of candyControlSheets()) sheet(path, frames);
+  const candy = new Map<string, Frame[]>();
+  for (const [path, frames] of [...candySheets(), ...candyControlSheets(), ...candyWinSheets()]) {
+    candy.set(path, [...(candy.get(path) ?? []), ...frames]);
+  }
+  for (const [path, frames] of candy) sheet(path, frames);
   const candySpin = candySpinSkeleton();
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.json", json(candySpin.skeleton));
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.atlas", Buffer.from(candySpin.atlas));

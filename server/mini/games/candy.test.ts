@@ -12,7 +12,16 @@ import {
 } from "../../../client/src/net/protocol/candy";
 import { createRandom } from "../../shared/random";
 import type { MiniPlayer } from "../miniRooms";
-import { type CandyPlayer, candyServer, JUMP_BET, LISTED_BETS, playerSlot } from "./candy";
+import {
+  CANDY_SERIES_SEED,
+  type CandyPlayer,
+  candyServer,
+  checkQueuedSpin,
+  JUMP_BET,
+  LISTED_BETS,
+  playerSlot,
+  seriesSpins,
+} from "./candy";
 import { FREE_SPINS_PER_BOMB } from "./candyCascade";
 import type { GameCommandCall } from "./gameModule";
 import type { SlotState } from "./slotServer";
@@ -153,6 +162,72 @@ describe("the Candy stand-in", () => {
       for (let col = 0; col < 9; col++) board.push([row, col, ((row + col) % 3) + 1, 0]);
     one.slot().queue.push({ board });
     expect(spun(one).result.board).toEqual(board);
+  });
+
+  it("from the series seed the first paid spin wins free spins, which play out uncharged", () => {
+    const one = session(1_000_000, CANDY_SERIES_SEED);
+    const first = spun(one, LISTED_BETS[0]);
+    expect(first.result.freeSpins).toBeGreaterThan(0);
+    let left = first.result.freeSpins;
+    const before = one.player.money;
+    let won = 0;
+    while (left > 0) {
+      const { result } = spun(one, LISTED_BETS[3]);
+      won += result.coin;
+      left = result.freeSpins;
+    }
+    expect(one.player.money).toBe(before + won);
+  });
+
+  it.each([
+    // [series, each result's collected and free spins left, every win 0]
+    [
+      { start: 3 },
+      [
+        [3, 3],
+        [0, 2],
+        [0, 1],
+        [0, 0],
+      ],
+      true,
+    ],
+    [
+      { start: 2, more: { 1: 4 } },
+      [
+        [2, 2],
+        [4, 5],
+        [0, 4],
+        [0, 3],
+        [0, 2],
+        [0, 1],
+        [0, 0],
+      ],
+      true,
+    ],
+    [
+      { start: 1, quiet: false },
+      [
+        [1, 1],
+        [0, 0],
+      ],
+      false,
+    ],
+  ])("plays the queued series %j", (series, steps, quiet) => {
+    const one = session();
+    one.slot().queue.push(...seriesSpins(series));
+    const before = one.player.money;
+    const results = steps.map(() => spun(one).result);
+    expect(results.map((r) => [r.collected, r.freeSpins])).toEqual(steps);
+    if (quiet) expect(results.map((r) => r.coin)).toEqual(steps.map(() => 0));
+    // One paid stake: the start's.
+    expect(one.player.money).toBe(before - BET * JUMP_BET + results.reduce((sum, r) => sum + r.coin, 0));
+    expect(one.slot().queue).toEqual([]);
+  });
+
+  it("refuses a queued spin whose collected free spins are not a whole number", () => {
+    for (const collect of [-1, 1.5]) expect(() => checkQueuedSpin({ collect })).toThrow(/whole number/);
+    expect(() => checkQueuedSpin({ collect: 2 })).not.toThrow();
+    expect(() => checkQueuedSpin({ board: [] })).toThrow(/whole board/);
   });
 
   it("restores the last total bet and the free spins left on joining", () => {

@@ -56,11 +56,58 @@ export const BONUS_RATE = 10;
 
 const JACKPOT_RULES = slotJackpotRules([1000, 2000, 5000, 10000]);
 
+/** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
+export const CANDY_SERIES_SEED = 65;
+
 export const ERROR_TEXTS = { ...SLOT_ERROR_TEXTS, noBonus: "No bonus spin is due." } as const;
 
-/** A landing board a test puts in place of the next draw: its 81 cells. */
+/**
+ * What a test puts in place of the next spin's draw: its landing board of 81 cells (drawn as
+ * usual without one), and the free spins it collects (the cascade's own count without one).
+ */
 export interface QueuedSpin {
-  board: Cell[];
+  board?: Cell[];
+  collect?: number;
+}
+
+/** A series a test queues: the spins the start collects, those each free spin collects (by its number, from 1), and whether every spin lands a board that wins nothing. */
+export interface QueuedSeries {
+  start: number;
+  more?: Record<number, number>;
+  quiet?: boolean;
+}
+
+/** A board of plain candies with no run of three: colours by (row + 2 col) mod 3, plus one. */
+export function quietBoard(): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 0; row < ROWS; row++)
+    for (let col = 0; col < COLUMNS; col++) cells.push([row, col, ((row + 2 * col) % 3) + 1, CandyKind.PLAIN]);
+  return cells;
+}
+
+/** Throws on a spin a test queues that the game cannot play. */
+export function checkQueuedSpin(spin: unknown): void {
+  const queued = spin as QueuedSpin | null;
+  const collect = queued?.collect;
+  if (collect !== undefined && !(Number.isInteger(collect) && collect >= 0)) {
+    throw new Error("a queued Candy result collects a whole number of free spins");
+  }
+  if (queued?.board === undefined && collect !== undefined) return;
+  const read = readBoard(queued?.board);
+  if (read.fault !== undefined) throw new Error(`a queued Candy result needs a whole board: ${read.fault}`);
+}
+
+/** The spins of a queued series: the paid start, then each free spin until none is left. */
+export function seriesSpins({ start, more = {}, quiet = true }: QueuedSeries): QueuedSpin[] {
+  const board = () => (quiet ? { board: quietBoard() } : {});
+  const spins: QueuedSpin[] = [{ ...board(), collect: start }];
+  let left = start;
+  for (let n = 1; left > 0; n++) {
+    const collect = Math.max(0, Math.trunc(Number(more[n]) || 0));
+    spins.push({ ...board(), collect });
+    left += collect - 1;
+  }
+  return spins;
 }
 
 /** What the client's board counts of the wins, followed result by result. */
@@ -114,10 +161,14 @@ function gridOfCells(cells: readonly Cell[]): Grid {
   return grid;
 }
 
-/** The landing board of a spin and the cells it holds from the last one. */
-function landingOf(call: GameCommandCall, slot: CandyPlayer): { landing: Grid; held: Cell[] } {
+/** The landing board of a spin and the cells it holds from the last one, and what a test queued for it. */
+function landingOf(call: GameCommandCall, slot: CandyPlayer): { landing: Grid; held: Cell[]; queued?: QueuedSpin } {
   const queued = slot.queue.shift();
-  if (queued) return { landing: gridOfCells(queued.board), held: [] };
+  if (queued?.board) return { landing: gridOfCells(queued.board), held: [], queued };
+  return { ...drawnLanding(call, slot), queued };
+}
+
+function drawnLanding(call: GameCommandCall, slot: CandyPlayer): { landing: Grid; held: Cell[] } {
   if (slot.forced !== null) return { landing: forcedBoard(slot.forced, call.random), held: [] };
   const landing = drawBoard(call.random);
   const held: Cell[] = [];
@@ -150,10 +201,11 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
     if (!server.acceptsBet(call, { offered, stake, described: `a bet of ${bet}` })) return;
     server.takeStake(call, state, stake, false);
   }
-  const { landing, held } = landingOf(call, slot);
+  const { landing, held, queued } = landingOf(call, slot);
   const outcome = cascade(landing, stake, call.random);
+  const collected = queued?.collect ?? outcome.collected;
   if (free) slot.freeSpins -= 1;
-  slot.freeSpins += outcome.collected;
+  slot.freeSpins += collected;
   if (slot.freeSpins > 0) slot.runBet = slot.runBet ?? bet;
   else slot.runBet = null;
   slot.bet = bet;
@@ -172,7 +224,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
       bonusPoint: slot.bonus?.point ?? 0,
       bonusMaxPoint: slot.bonus?.max ?? 0,
       items: outcome.items,
-      collected: outcome.collected,
+      collected,
       freeSpins: slot.freeSpins,
       freeSpinType: 0,
     }),
@@ -221,10 +273,7 @@ const server = slotServer<CandyPlayer>({
   onLeave: (call) => sendTopUsers(call, call.player.userId),
   commands: { [C.TURNING]: spin, [C.TURNING_BONUS_GAME]: bonusSpin },
   held: (slot) => slot.board.coinWin,
-  checkQueued: (spin) => {
-    const read = readBoard((spin as QueuedSpin | null)?.board);
-    if (read.fault !== undefined) throw new Error(`a queued Candy result needs a whole board: ${read.fault}`);
-  },
+  checkQueued: checkQueuedSpin,
 });
 
 export const candyServer: MiniGameModule = server.module;
@@ -239,6 +288,10 @@ export function candyHooks(mini: MiniGameServerHandle) {
     /** The next spins' landing boards start with a step of this kind (a win kind), or are drawn again (null). */
     forceStep(userId: number, typ: ActionType | null): void {
       player(userId).forced = typ;
+    },
+    /** The next spins play a series: its start, the free spins won inside it, and the spins' boards. */
+    queueSeries(userId: number, series: QueuedSeries): void {
+      for (const spin of seriesSpins(series)) hooks.queueResult(userId, spin);
     },
     /** The player left `count` free spins at `bet`: the next join restores them. */
     pendingFreeSpins(userId: number, count: number, bet: number): void {

@@ -127,7 +127,7 @@ describe("the board's place at a spin", () => {
   });
 });
 
-describe("the bet table in its least form", () => {
+describe("the bet table in the bar", () => {
   it.each([
     [true, true],
     [false, false],
@@ -145,13 +145,18 @@ describe("the bet table in its least form", () => {
     const table = parts.compoListBetCoin as unknown as BetCoinSelector;
     const bar = parts.compoButton!;
     bar.txtBetCoin!.emit("pointertap", {} as never);
-    expect([table.isOpen, table.list!.visible]).toEqual([true, true]);
-    table.items[3].emit("pointertap", {} as never);
+    env.clock.advance(250);
+    expect([table.isOpen, table._bgList!.visible]).toEqual([true, true]);
+    table.listItem[3].background!.emit("pointertap", {} as never);
     expect([scene.gameBoard.currentIndexMoneyBet, bar.txtBetCoin!.text, table.isOpen]).toEqual([3, "100", false]);
-    expect(table.selected).toBe(3);
+    expect(table.listItem.map((row) => row.selected)).toEqual([false, false, false, true, false, false, false]);
+    env.clock.advance(250);
     bar.txtBetCoin!.emit("pointertap", {} as never);
+    env.clock.advance(250);
     bar.enableAllBtn(false);
     expect(table.isOpen).toBe(false);
+    env.clock.advance(250);
+    expect(table._bgList!.visible).toBe(false);
     parts.disposeInGame();
     expect([parts.compoButton, parts.compoListBetCoin, table.destroyed]).toEqual([null, null, true]);
   });

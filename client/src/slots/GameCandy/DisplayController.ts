@@ -3,14 +3,18 @@ import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { readTopUsers, type TopUser } from "../../net/protocol/candy";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { emptyRows, fillRows, type SlotComponent } from "../kit/componentRows";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
+import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { CandyGame } from "./CandyGame";
 import type { Lightning, WinOverlay } from "./components";
 import { EFFECT_TABLE } from "./componentTable";
 import { lineTotalBet, listBetCoin, message } from "./config";
-import { COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS } from "./sceneArt";
+import { BACKGROUND_ATLAS, COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS, FREE_SPIN_BACKGROUND_FRAME } from "./sceneArt";
 
+/** The keys of the share entries' links. */
+export const SHARE_LINK_KEYS = { facebook: "LinkShareFace", messenger: "LinkSendMessenger" } as const;
 /** Seconds from the end of a free-spin series to the next spin in auto spin. */
 export const AUTO_SPIN_AFTER_SERIES = 1;
 /** The least seconds of a win count-up. */
@@ -31,8 +35,11 @@ export interface BetCheck {
  * - The press road: a spin is sent only while the reels stand, no spin waits for its answer and
  *   no result is being shown; a free spin that is due is sent whatever the balance and shows no
  *   debit, a paid one shows the balance less the total bet at once.
- * - `showResultFreeSpin` is called by the closing of a series (`endFreeSpin`), once the free-spin
- *   popup has shown the series' total (or at once while that popup is not built).
+ * - A series that has run out ends on one road: `endFreeSpin` opens the free-spin popup's result,
+ *   which clears the series (`closeSeries`) and alone starts the next spin when it closes; only
+ *   without that popup does `showResultFreeSpin` end the series itself.
+ * - Free spins won outside a series open the popup's start with the series' count, those won
+ *   during one its "more" use with the spins just collected.
  */
 export class DisplayController extends SlotDisplayController<CandyGame> {
   effectWin: WinOverlay | null = null;
@@ -203,8 +210,15 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
 
   // ---------------------------------------------------------------- free spins
 
+  /** Free spins won: the start popup outside a series, the "more" popup during one. */
   effectStartFree(): void {
-    this._parts?.compoFreeSpin?.showMoreFree(this._board.freeSpinCollect);
+    const board = this._board;
+    const popup = this._parts?.compoFreeSpin;
+    if (!popup) return;
+    // The cascade is over and no end-of-spin check follows a collect: the popup's spin may go out.
+    board.isInScroll = false;
+    if (board.isFreeSpin) popup.showMoreFree(board.freeSpinCollect);
+    else popup.showStartFreeSpin(board.totalFreeSpin);
   }
 
   /** A series that has run out closes; its result is shown by the free-spin popup when there is one. */
@@ -216,23 +230,38 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     else this.showResultFreeSpin();
   }
 
-  /** The end of a series: the win overlay or the next spin, the balance and the normal look. */
+  /** The end of a series without the popup: the win overlay or the next spin, then the series cleared. */
   showResultFreeSpin(): void {
     const board = this._board;
     if (board.coinWin > 0) this.effectWin?.showEffectWin();
     else if (board.isAutoSpin) this.delayedCall(AUTO_SPIN_AFTER_SERIES, () => this.startSpin());
     else this.enableAllButton(true, true);
-    board.isFreeSpin = false;
-    board.currentFreeSpin = 0;
-    board.coinEndFreeSpin = board.coinWin;
-    this.updateCoin(board.coinEndFreeSpin);
-    this.updateBackgroundEndFreeSpin();
+    this.closeSeries(board.coinWin);
     if (!board.isAutoSpin) this.enableAllButton(true, true);
   }
 
-  updateBackgroundStartFreeSpin(): void {}
+  /** The series is over: its coins are in the balance shown, and the normal look is back. */
+  closeSeries(coins: number): void {
+    const board = this._board;
+    board.isFreeSpin = false;
+    board.currentFreeSpin = 0;
+    board.coinEndFreeSpin = coins;
+    this.updateCoin(board.coinEndFreeSpin);
+    this.updateBackgroundEndFreeSpin();
+  }
 
-  updateBackgroundEndFreeSpin(): void {}
+  /** The free-spin background frame and the free-game music. */
+  updateBackgroundStartFreeSpin(): void {
+    if (ResourceManager.hasFrames(BACKGROUND_ATLAS, FREE_SPIN_BACKGROUND_FRAME)) {
+      this._scene.updateBackground(ResourceManager.getTexture(BACKGROUND_ATLAS, FREE_SPIN_BACKGROUND_FRAME));
+    }
+    this._scene.soundController?.playSoundSpecialEvent();
+  }
+
+  updateBackgroundEndFreeSpin(): void {
+    this._scene.updateBackground();
+    this._scene.soundController?.playSoundBackground();
+  }
 
   // ---------------------------------------------------------------- the bottom bar
 
@@ -311,6 +340,17 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     layer.addChild(rainbow);
     this.itemBigRainbow = rainbow;
     return rainbow;
+  }
+
+  // ---------------------------------------------------------------- sharing
+
+  /** The share entries' links go to the page's share bridge, which passes absolute http(s) links only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(shareLinkOf("facebook", SHARE_LINK_KEYS.facebook));
+  }
+
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(shareLinkOf("messenger", SHARE_LINK_KEYS.messenger));
   }
 
   // ---------------------------------------------------------------- lightning

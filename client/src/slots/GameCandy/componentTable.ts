@@ -11,6 +11,8 @@ import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
+import { EffectWin } from "./effects/EffectWin";
+import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -40,7 +42,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       table.visible = hasBetCoinTable();
     },
   },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
@@ -51,7 +53,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
 
 /** The display controller's effects: made by their rows once built. */
 export const EFFECT_TABLE: readonly ComponentRow<import("./DisplayController").DisplayController, CandyGame>[] = [
-  { field: "effectWin", layer: "effect" },
+  { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
   { field: "effectFireWork", layer: "effect" },
   { field: "effectConfetti", layer: "effect" },
   { field: "effectLightning", layer: "effect" },

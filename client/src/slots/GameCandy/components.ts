@@ -60,6 +60,7 @@ export interface NoticeList extends PlainComponent {
 }
 
 export interface FreeSpinPopup extends PlainComponent {
+  showStartFreeSpin(count: number): void;
   showMoreFree(count: number): void;
   showResultFreeSpin(coin: number): void;
 }

@@ -5,6 +5,8 @@ export const CANDY_SCENE = "CandyGame";
 
 export const BACKGROUND_ATLAS = "AtlasBackGroundCandy";
 export const BACKGROUND_FRAME = "Background";
+/** The background during a free-spin series. */
+export const FREE_SPIN_BACKGROUND_FRAME = "BackgroundFreeSpin";
 /** The centre colour bomb's frames. */
 export const EFFECT_CANDY_ATLAS = "AtlasCandyEffectCandy";
 export const COLOUR_BOMB_FRAMES = "colorBomb";

@@ -65,7 +65,7 @@ const OPERATIONS: Record<string, readonly string[]> = {
   ],
   compoGroupScrollLine: ["playTurning", "stopAutoSpin", "startAutoSpin"],
   compoListBetCoin: ["selectItemsBetCoin", "openTableBetCoin", "closeTableBetCoin"],
-  compoFreeSpin: ["showMoreFree", "showResultFreeSpin"],
+  compoFreeSpin: ["showStartFreeSpin", "showMoreFree", "showResultFreeSpin"],
   compoListUserOnline: ["fillListUserOnline", "addChatByUserId"],
   compoTop: ["onLoadInfoComplete", "onLoadJPTOP"],
   compoFooter: ["onGetUserInfo"],

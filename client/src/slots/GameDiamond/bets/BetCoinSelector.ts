@@ -1,6 +1,7 @@
 import { type Container, Sprite } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { betTableGeometry as tableGeometry } from "../../kit/BetCoinRow";
 import { type BetTablePlace, SlotBetTable, tablePlace } from "../../kit/TableSlide";
 import { listBetCoin, message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
@@ -14,8 +15,7 @@ export const MASK_WIDTH = 155;
 
 /** The table's height for `entries` entries and its open top. */
 export function betTableGeometry(entries: number): { BackGroundHeight: number; POSYENDTWEEN: number } {
-  const BackGroundHeight = ITEM_HEIGHT * entries;
-  return { BackGroundHeight, POSYENDTWEEN: POSYSTARTTWEEN - BackGroundHeight - 15 };
+  return tableGeometry(entries, POSYSTARTTWEEN);
 }
 
 /**

@@ -1,95 +1,22 @@
-import { Graphics, type Text } from "pixi.js";
-import { Utilities } from "../../../frame/utilities/Utilities";
-import { CompoBase } from "../../../scene/CompoBase";
-import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { centredText, font } from "../controls/controlArt";
+import { BET_ROW_HEIGHT, ItemListBetCoin as BetCoinRow, type BetRowLook } from "../../kit/BetCoinRow";
+
+export { LIT_FILL, PLAIN_FILL } from "../../kit/BetCoinRow";
 
 /** A row's size and the separator under it. */
 export const ITEM_WIDTH = 148;
-export const ITEM_HEIGHT = 30;
+export const ITEM_HEIGHT = BET_ROW_HEIGHT;
 export const SEPARATOR = { x: 2, length: 144, colour: 0xffff00 } as const;
-/** The highlighted (hovered or selected) value's green, the plain value's yellow. */
-export const LIT_FILL = "#25ff0c";
-export const PLAIN_FILL = "#e8e053";
 
-const fillOf = (lit: boolean) => verticalTextGradient(["#ffffff", lit ? LIT_FILL : PLAIN_FILL], [0, 1]);
+const LOOK: BetRowLook = {
+  width: ITEM_WIDTH,
+  fontKey: "SuperR88SlotTextNumber",
+  stroke: "#7a0000",
+  separator: SEPARATOR,
+};
 
 /** One entry of the bet-coin table: its value in display coins, green while hovered or selected. */
-export class ItemListBetCoin extends CompoBase {
-  selected: boolean;
-  readonly valueCoin: number;
-  _bg: Graphics | null = null;
-  txtValue: Text | null = null;
-  _lit = false;
-
-  constructor(
-    readonly index: number,
-    coins: readonly number[],
-    currentIndex: number,
-    private readonly _toDisplay: (coin: number) => number,
-  ) {
-    super();
-    this.valueCoin = coins[index] ?? 0;
-    this.selected = index === currentIndex;
-  }
-
-  override init(): void {
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    // Transparent, yet it takes the pointer over the whole row.
-    this._bg = this.addChild(new Graphics().rect(0, 0, ITEM_WIDTH, ITEM_HEIGHT).fill({ color: 0, alpha: 0 }));
-    this._bg.cursor = "pointer";
-    this._bg.eventMode = "none";
-    this._bg.on("pointerover", () => this._light(true));
-    this._bg.on("pointerout", () => this._light(this.selected));
-    this.txtValue = this.addChild(
-      centredText(Utilities.Coin(this._toDisplay(this.valueCoin)), {
-        fontFamily: font("SuperR88SlotTextNumber"),
-        fontSize: 20,
-        fill: fillOf(this.selected),
-        stroke: { color: "#7a0000", width: 5 },
-      }),
-    );
-    this.txtValue.position.set(ITEM_WIDTH / 2, ITEM_HEIGHT / 2);
-    this._lit = this.selected;
-    if (this.index > 0) {
-      this.addChild(
-        new Graphics()
-          .moveTo(SEPARATOR.x, ITEM_HEIGHT)
-          .lineTo(SEPARATOR.x + SEPARATOR.length, ITEM_HEIGHT)
-          .stroke({ color: SEPARATOR.colour, width: 1 }),
-      );
-    }
-  }
-
-  get background(): Graphics | null {
-    return this._bg;
-  }
-
-  /** Whether the value shows the highlighted look. */
-  get lit(): boolean {
-    return this._lit;
-  }
-
-  /** The row takes the pointer, or lets it through. */
-  set live(on: boolean) {
-    if (this._bg) this._bg.eventMode = on ? "static" : "none";
-  }
-
-  selectItem(selected: boolean): void {
-    this.selected = selected;
-    this._light(selected);
-  }
-
-  private _light(lit: boolean): void {
-    this._lit = lit;
-    if (this.txtValue) this.txtValue.style.fill = fillOf(lit);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    if (!this.destroyed) this.destroy({ children: true });
-    this._bg = null;
-    this.txtValue = null;
+export class ItemListBetCoin extends BetCoinRow {
+  constructor(index: number, coins: readonly number[], currentIndex: number, toDisplay: (coin: number) => number) {
+    super(index, coins, currentIndex, toDisplay, LOOK);
   }
 }
