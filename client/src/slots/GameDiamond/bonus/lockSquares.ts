@@ -260,6 +260,8 @@ export function drawSquares(data: readonly (readonly string[])[], centre: CellCe
       squares.push(square);
     });
   }
-  squares.forEach((square, k) => secondPass(square, k === 0));
+  squares.forEach((square, k) => {
+    secondPass(square, k === 0);
+  });
   return { squares, skipped };
 }
