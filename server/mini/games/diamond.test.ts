@@ -204,11 +204,18 @@ describe("the Diamond stand-in", () => {
     one.queue(THREE_HEARTS);
     one.send(spinOf(20));
     expect(one.send({ cmd: 21 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 21 }]);
-    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 20, migp: BONUS_SPINS, hsw: [], rd: [] }]);
+    // The hearts that opened it are locked from the start, each its own group "row,column".
+    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 20, migp: BONUS_SPINS, hsw: [], rd: [["0,0"], ["1,1"], ["2,2"]] }]);
     expect(one.send({ cmd: 20 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 20 }]);
     const before = one.player.money;
     const results = Array.from({ length: BONUS_SPINS }, () => one.send({ cmd: 21 }).find((reply) => reply.cmd === 21)!);
     for (const each of results) expect(readBonusSpinResult(each).fault).toBeUndefined();
+    for (const each of results) {
+      const cells = (each.tr as string[]).map((column) => column.split(","));
+      expect([cells[0][0], cells[1][1], cells[2][2]]).toEqual(["12", "12", "12"]);
+      const open = cells.flat().filter((id) => id !== "12");
+      expect(open.every((id) => Number(id) >= 3 && Number(id) <= 11)).toBe(true);
+    }
     expect(results.map((each) => each.migp)).toEqual([2, 1, 0]);
     const last = results.at(-1)!;
     const rates = last.drws.join(",").split(",").map(Number);

@@ -83,6 +83,8 @@ export const HEARTS_FOR_BONUS = 3;
 /** The bonus game: its spins, and its maximum points as results report them. */
 export const BONUS_SPINS = 3;
 export const BONUS_MAX_POINT = 15;
+/** The plain symbols an open bonus cell shows. */
+const PLAIN_IDS: readonly number[] = [3, 4, 5, 6, 7, 8, 9, 10, 11];
 /** The rates a heart may carry, and the chance that a bonus cell shows one. */
 export const HEART_RATES: readonly number[] = [1, 2, 3, 5, 10];
 const BONUS_HEART_CHANCE = 0.25;
@@ -245,12 +247,13 @@ export function lockGroups(locked: readonly number[]): LockGroups {
   return groups;
 }
 
-function bonusReels(bonus: BonusGame): { reels: string[]; rates: string[] } {
+/** The bonus cells: a locked heart with its rate, else a drawn plain symbol. */
+function bonusReels(bonus: BonusGame, random: RandomSource): { reels: string[]; rates: string[] } {
   const columns = Array.from({ length: REEL_COUNT }, (_, c) =>
     Array.from({ length: ROW_COUNT }, (_, row) => bonus.locked[c * ROW_COUNT + row]),
   );
   return {
-    reels: columns.map((column) => column.map((rate) => (rate > 0 ? HEART : JACKPOT_STAND_IN)).join(",")),
+    reels: columns.map((column) => column.map((rate) => (rate > 0 ? HEART : random.pick(PLAIN_IDS))).join(",")),
     rates: rateTexts(columns),
   };
 }
@@ -301,7 +304,9 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
     slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
   } else if (!free && countOf(reels, HEART) >= HEARTS_FOR_BONUS) {
     bonusSpins = BONUS_SPINS;
-    slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked: Array(REEL_COUNT * ROW_COUNT).fill(0) };
+    // The hearts that opened the bonus game stay locked in it with their rates.
+    const locked = reels.flatMap((reel, r) => reel.map((id, row) => (id === HEART ? rates[r][row] : 0)));
+    slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked };
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
@@ -344,7 +349,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlaye
     return;
   }
   bonus.started = true;
-  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps: [], locks: [] }));
+  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps: [], locks: lockGroups(bonus.locked) }));
 }
 
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
@@ -364,7 +369,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
   );
   bonus.spinsLeft -= 1;
   const coin = bonus.spinsLeft === 0 ? bonus.locked.reduce((sum, rate) => sum + rate, 0) * bonus.coin : 0;
-  const { reels, rates } = bonusReels(bonus);
+  const { reels, rates } = bonusReels(bonus, call.random);
   if (bonus.spinsLeft === 0) slot.bonus = null;
   call.player.money += coin;
   // The client's win counter shows the bonus game's win until the next spin replaces it.
