@@ -331,7 +331,8 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     if (reels?.containerScroll) reels.containerScroll.visible = true;
     this._scene.soundController?.playEndBonusDiamond();
     this._scene.soundController?.playSoundBackgroundDiamond();
-    this.updateCoin();
+    // The bonus win is still counted on top of the balance the server sent.
+    this.updateCoin(board.myCoin);
     this.enableAllButton(true, true);
   }
 }
