@@ -76,6 +76,12 @@ describe("a Diamond bonus game through the stand-ins", () => {
     });
     await screenshot(page, "diamond-bonus-iris");
     expect(commands(userId, before)).toEqual([2, 20]);
+    // Open: the copied hearts and their frames over the whole background.
+    await page.waitForFunction(() => {
+      const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
+      return bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0;
+    });
+    await screenshot(page, "diamond-bonus-open");
     await setTimeScale(page, FAST);
 
     // The background closes over the copied hearts and their frames.

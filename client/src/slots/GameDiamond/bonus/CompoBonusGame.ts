@@ -50,7 +50,7 @@ const BADGE_GREY = 0x7a7a7a;
 /** The start particles: gold sparks rising over the whole screen while the bonus opens. */
 export const START_PARTICLES: Partial<EmitterConfig> = {
   alpha: { start: 1, end: 0 },
-  scale: { start: 0.6, end: 0.2 },
+  scale: { start: 0.12, end: 0.03 },
   speed: { start: 120, end: 20 },
   acceleration: { x: 0, y: 0 },
   startRotation: { min: 250, max: 290 },
@@ -66,7 +66,7 @@ export const START_PARTICLES: Partial<EmitterConfig> = {
 /** The explosion particles: one burst outwards from the centre. */
 export const EXPLODE_PARTICLES: Partial<EmitterConfig> = {
   alpha: { start: 1, end: 0 },
-  scale: { start: 0.8, end: 0.1 },
+  scale: { start: 0.3, end: 0.05 },
   speed: { start: 900, end: 100 },
   acceleration: { x: 0, y: 0 },
   startRotation: { min: 0, max: 360 },
@@ -154,9 +154,8 @@ export class CompoBonusGame extends CompoBase {
     this.maskBg = this.addChild(ring);
     const full = new Graphics().circle(CENTRE.x, CENTRE.y, FULL_RADIUS).fill(0xffffff);
     full.label = "maskNoneScale";
-    full.renderable = false;
     this.maskNoneScale = this.addChild(full);
-    bg.mask = ring;
+    this._maskWith(ring);
     this.containerItem = this.addChild(new Container());
     this.containerItem.label = "containerItem";
     this.containerMask = this.addChild(new Container());
@@ -186,6 +185,13 @@ export class CompoBonusGame extends CompoBase {
     const target = this.parent ?? this._reels?.parent ?? null;
     const inTarget = target ? target.toLocal(point, reel.parent) : reel.parent.toGlobal(point);
     return { x: inTarget.x - this.x, y: inTarget.y - this.y };
+  }
+
+  /** The background's mask becomes `mask`; the other shape, no mask now, is drawn by nobody. */
+  private _maskWith(mask: Graphics | null): void {
+    if (!this.bg || !mask) return;
+    this.bg.mask = mask;
+    for (const shape of [this.maskBg, this.maskNoneScale]) if (shape && shape !== mask) shape.includeInBuild = false;
   }
 
   // ---------------------------------------------------------------- building
@@ -317,7 +323,7 @@ export class CompoBonusGame extends CompoBase {
     this._scene.displayController?.hideAllItemScrollLine();
     gsap.killTweensOf([ring.scale, bg]);
     ring.scale.set(RING.closed);
-    bg.mask = ring;
+    this._maskWith(ring);
     bg.alpha = 0;
     this.showRemainSpin();
     gsap.to(ring.scale, {
@@ -325,9 +331,7 @@ export class CompoBonusGame extends CompoBase {
       y: RING.open,
       duration: BONUS_TIMES.ring,
       ease: "none",
-      onComplete: () => {
-        bg.mask = this.maskNoneScale;
-      },
+      onComplete: () => this._maskWith(this.maskNoneScale),
     });
     gsap.to(bg, {
       alpha: 1,
@@ -405,7 +409,7 @@ export class CompoBonusGame extends CompoBase {
     this.showParticleExplode();
     this._later(BONUS_TIMES.closeAfter, () => {
       this._hideParticleExplode();
-      bg.mask = ring;
+      this._maskWith(ring);
       gsap.to(ring.scale, {
         x: RING.closed,
         y: RING.closed,
@@ -512,7 +516,7 @@ export class CompoBonusGame extends CompoBase {
     if (this.bg && this.maskBg) {
       gsap.killTweensOf([this.bg, this.maskBg.scale]);
       this.bg.alpha = 0;
-      this.bg.mask = this.maskBg;
+      this._maskWith(this.maskBg);
       this.maskBg.scale.set(RING.closed);
     }
   }
