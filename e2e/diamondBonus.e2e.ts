@@ -76,10 +76,11 @@ describe("a Diamond bonus game through the stand-ins", () => {
     });
     await screenshot(page, "diamond-bonus-iris");
     expect(commands(userId, before)).toEqual([2, 20]);
-    // Open: the copied hearts and their frames over the whole background.
+    // Open: the copied hearts, slid to the first reel, and their frame over the whole background.
     await page.waitForFunction(() => {
       const bonus = (window as any).AppInfo.gameMovie.componentController.compoBonusGame;
-      return bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0;
+      const slid = bonus.listItemFake.every((copy: any) => copy.x === bonus.cellCentre(0, 2).x);
+      return bonus.bg.alpha === 1 && bonus.compoLineLock.listItemSquare.length > 0 && slid;
     });
     await screenshot(page, "diamond-bonus-open");
     await setTimeScale(page, FAST);
@@ -94,7 +95,8 @@ describe("a Diamond bonus game through the stand-ins", () => {
     const hearts = await page.evaluate(() =>
       (window as any).AppInfo.gameMovie.componentController.compoBonusGame.listItemFake.map((copy: any) => copy.label),
     );
-    expect(hearts.slice(0, 3)).toEqual(["itemHeart02", "itemHeart13", "itemHeart24"]);
+    // The stand-in slid the hearts of rows 3 and 4 onto the first reel.
+    expect(hearts.slice(0, 3)).toEqual(["itemHeart02", "itemHeart03", "itemHeart04"]);
 
     // Its spins follow with no click.
     await page.waitForFunction(() => {

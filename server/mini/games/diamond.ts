@@ -21,6 +21,8 @@ import {
   bonusStartContent,
   DiamondCommand as C,
   DiamondSymbol,
+  FIRST_VISIBLE_CELL,
+  type HeartSwap,
   jackpotContent,
   LINE_TOTAL_BET,
   type LockGroups,
@@ -349,7 +351,30 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlaye
     return;
   }
   bonus.started = true;
-  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps: [], locks: lockGroups(bonus.locked) }));
+  const swaps = packHearts(bonus.locked);
+  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps, locks: lockGroups(bonus.locked) }));
+}
+
+/**
+ * The hearts' moves at the bonus start: in each row they slide left, in their order, onto the
+ * first columns; `locked` follows them. Positions are "reel,cell" of the visible cells.
+ */
+export function packHearts(locked: number[]): HeartSwap[] {
+  const swaps: HeartSwap[] = [];
+  for (let row = 0; row < ROW_COUNT; row++) {
+    let target = 0;
+    for (let column = 0; column < REEL_COUNT; column++) {
+      const rate = locked[column * ROW_COUNT + row];
+      if (!rate) continue;
+      if (column !== target) {
+        swaps.push({ from: `${column},${row + FIRST_VISIBLE_CELL}`, to: `${target},${row + FIRST_VISIBLE_CELL}` });
+        locked[target * ROW_COUNT + row] = rate;
+        locked[column * ROW_COUNT + row] = 0;
+      }
+      target++;
+    }
+  }
+  return swaps;
 }
 
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {

@@ -287,6 +287,16 @@ describe("the bonus opening", () => {
       [12, 3],
     ]);
     expect(explode).toHaveBeenCalledTimes(1);
+    // The covers left the moved hearts' new cells and came back over their old ones.
+    const covered = (row: number, column: number) =>
+      bonus.containerMask!.getChildByLabel(`mask${row}${column}`)!.visible;
+    expect([covered(0, 0), covered(0, 1), covered(0, 3), covered(0, 4), covered(1, 2)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+    ]);
     // Opening 0.6, slide 0.5, explosion 1 s after; the background closes 1 s later, the spin 1 s after that.
     expect(seen).toEqual({
       squares: expect.closeTo(1100, -1.5),

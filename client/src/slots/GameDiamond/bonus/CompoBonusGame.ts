@@ -368,6 +368,9 @@ export class CompoBonusGame extends CompoBase {
         onComplete: () => this._later(BONUS_TIMES.explodeAfter, () => this._explodeOnce()),
       });
     }
+    // The covers follow the hearts to their new cells.
+    this.addLayerBlurInBonus();
+    this.hideBlurItemHeart();
     this._later(BONUS_TIMES.locksAfterMoves, () => this.compoLineLock?.drawALlSquare());
   }
 
