@@ -200,7 +200,7 @@ describe("the Diamond stand-in", () => {
     expect(one.result(one.send(spinOf(10)))).toMatchObject({ migp: 0 });
   });
 
-  it("plays a started bonus game to its end and pays its locked hearts times the coin per line", () => {
+  it("plays a started bonus game to its end and pays its locked hearts times the total bet", () => {
     const one = session();
     one.queue(THREE_HEARTS);
     one.send(spinOf(20));
@@ -230,7 +230,7 @@ describe("the Diamond stand-in", () => {
     expect(results.map((each) => each.migp)).toEqual([2, 1, 0]);
     const last = results.at(-1)!;
     const rates = last.drws.join(",").split(",").map(Number);
-    expect(last.c).toBe(rates.reduce((sum: number, rate: number) => sum + rate, 0) * 20);
+    expect(last.c).toBe(rates.reduce((sum: number, rate: number) => sum + rate, 0) * 50 * 20);
     expect(results.slice(0, -1).every((each) => each.c === 0)).toBe(true);
     expect(one.player.money).toBe(before + last.c);
     expect(one.slot().bonus).toBeNull();

@@ -7,7 +7,7 @@
  * spins, played at the coin that won them and not charged; three hearts (12) outside a series
  * grant the bonus game, never on the same spin as free spins. Each heart carries a rate; the bonus
  * game spins fifteen one-cell reels in which each heart found stays locked with its rate, and its
- * last spin pays the locked rates times the coin per line. A paid spin that wins the jackpot
+ * last spin pays the locked rates times the total bet, as the hearts show them. A paid spin that wins the jackpot
  * shows three jackpot symbols (100), announced just before its result; any other shows two at most. Every amount is settled on the player's account at once; the
  * balance it sends before each result is the account's less the wins the client still counts (the
  * shown spin's win; in a series the win that started it and the series' total). The wire contents
@@ -393,7 +393,8 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
     rate > 0 || call.random.next() >= BONUS_HEART_CHANCE ? rate : call.random.pick(HEART_RATES),
   );
   bonus.spinsLeft -= 1;
-  const coin = bonus.spinsLeft === 0 ? bonus.locked.reduce((sum, rate) => sum + rate, 0) * bonus.coin : 0;
+  const rateSum = bonus.locked.reduce((sum, rate) => sum + rate, 0);
+  const coin = bonus.spinsLeft === 0 ? rateSum * LINE_TOTAL_BET * bonus.coin : 0;
   const { reels, rates } = bonusReels(bonus, call.random);
   if (bonus.spinsLeft === 0) slot.bonus = null;
   call.player.money += coin;
