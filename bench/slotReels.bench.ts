@@ -12,7 +12,7 @@
  * The Rizerive88 reels likewise (5 by 3, every picture and background swapped per cycle, the
  * window mask), and their win display with two wilds playing and forty coins in flight.
  * The Diamond reels likewise (5 by 3 on the configured strips, every cell swapped per 0.225 s pass,
- * the backdrop and the mask).
+ * the backdrop and the mask), and its bonus game's fifteen one-cell reels rolling at once.
  * The Zovid777 reels and bands likewise, flat and under the shared bulge, each against the renderer
  * alone drawing the same group with its mask and filter; the bulge's own cost beside them.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
@@ -179,6 +179,21 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       },
       { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / diamond.floor, baseline: floor },
       { name: "Diamond: update and draw per frame", ratio: diamond.updateAndDraw / FRAME_MS, baseline: frame },
+      {
+        name: `Diamond bonus, fifteen cells rolling (${diamond.bonus.sprites} items): update per frame`,
+        ratio: diamond.bonus.update / diamond.bonus.floor,
+        baseline: floor,
+      },
+      {
+        name: "Diamond bonus: update and draw per frame",
+        ratio: diamond.bonus.updateAndDraw / diamond.bonus.floor,
+        baseline: floor,
+      },
+      {
+        name: "Diamond bonus: update and draw per frame",
+        ratio: diamond.bonus.updateAndDraw / FRAME_MS,
+        baseline: frame,
+      },
       ...(["flat", "bulged"] as const).flatMap((look) => {
         const f = zovid[look];
         const base = `the renderer alone, same sprites, mask${look === "bulged" ? " and bulge" : ""}`;

@@ -8,6 +8,7 @@
 import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client/src/slots/GameDiamond/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { diamondBetTableFrame } from "./diamondBetToolsArt";
+import { diamondBonusBackgroundFrame, diamondBonusFrames } from "./diamondBonusArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
 import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from "./diamondFreeSpinArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
@@ -61,8 +62,10 @@ export function diamondSheets(): [string, Frame[]][] {
         bgScrollFrame(),
         diamondBetTableFrame(),
         diamondWinPanelFrame(),
+        diamondBonusBackgroundFrame(WIDTH, HEIGHT),
       ],
     ],
+    ["quimbo/diamond/AtlasDiamondBonusGame", diamondBonusFrames()],
     ["quimbo/diamond/AtlasDiamondItem", diamondItemFrames()],
     [
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,

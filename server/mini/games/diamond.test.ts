@@ -11,6 +11,7 @@ import {
   LISTED_COINS,
   lockGroups,
   PAYTABLE,
+  packHearts,
   playerSlot,
 } from "./diamond";
 import type { SlotState } from "./slotServer";
@@ -199,20 +200,37 @@ describe("the Diamond stand-in", () => {
     expect(one.result(one.send(spinOf(10)))).toMatchObject({ migp: 0 });
   });
 
-  it("plays a started bonus game to its end and pays its locked hearts times the coin per line", () => {
+  it("plays a started bonus game to its end and pays its locked hearts times the total bet", () => {
     const one = session();
     one.queue(THREE_HEARTS);
     one.send(spinOf(20));
     expect(one.send({ cmd: 21 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 21 }]);
-    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 20, migp: BONUS_SPINS, hsw: [], rd: [] }]);
+    // The hearts that opened it slide left in their rows and are locked from the start, as one column.
+    expect(one.send({ cmd: 20 })).toEqual([
+      {
+        cmd: 20,
+        migp: BONUS_SPINS,
+        hsw: [
+          { from: "1,3", to: "0,3" },
+          { from: "2,4", to: "0,4" },
+        ],
+        rd: [["0,0", "1,0", "2,0"]],
+      },
+    ]);
     expect(one.send({ cmd: 20 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 20 }]);
     const before = one.player.money;
     const results = Array.from({ length: BONUS_SPINS }, () => one.send({ cmd: 21 }).find((reply) => reply.cmd === 21)!);
     for (const each of results) expect(readBonusSpinResult(each).fault).toBeUndefined();
+    for (const each of results) {
+      const cells = (each.tr as string[]).map((column) => column.split(","));
+      expect(cells[0]).toEqual(["12", "12", "12"]);
+      const open = cells.flat().filter((id) => id !== "12");
+      expect(open.every((id) => Number(id) >= 3 && Number(id) <= 11)).toBe(true);
+    }
     expect(results.map((each) => each.migp)).toEqual([2, 1, 0]);
     const last = results.at(-1)!;
     const rates = last.drws.join(",").split(",").map(Number);
-    expect(last.c).toBe(rates.reduce((sum: number, rate: number) => sum + rate, 0) * 20);
+    expect(last.c).toBe(rates.reduce((sum: number, rate: number) => sum + rate, 0) * 50 * 20);
     expect(results.slice(0, -1).every((each) => each.c === 0)).toBe(true);
     expect(one.player.money).toBe(before + last.c);
     expect(one.slot().bonus).toBeNull();
@@ -256,4 +274,66 @@ describe("the Diamond stand-in's jackpot", () => {
     const replies = one.send(spinOf(10));
     expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
   });
+});
+
+describe("the Diamond stand-in's heart moves", () => {
+  /** Locked rates from a list of cells [column, row, rate]. */
+  const grid = (cells: [number, number, number][]) => {
+    const locked = Array(15).fill(0);
+    for (const [column, row, rate] of cells) locked[column * 3 + row] = rate;
+    return locked;
+  };
+
+  it.each([
+    ["no hearts", [], [], []],
+    [
+      "hearts already on the first columns",
+      [
+        [0, 0, 2],
+        [1, 0, 3],
+      ],
+      [],
+      [
+        [0, 0, 2],
+        [1, 0, 3],
+      ],
+    ],
+    [
+      "a gap closed in one row, the order kept",
+      [
+        [1, 1, 2],
+        [3, 1, 5],
+      ],
+      [
+        { from: "1,3", to: "0,3" },
+        { from: "3,3", to: "1,3" },
+      ],
+      [
+        [0, 1, 2],
+        [1, 1, 5],
+      ],
+    ],
+    [
+      "rows apart",
+      [
+        [4, 0, 1],
+        [2, 2, 3],
+      ],
+      [
+        { from: "4,2", to: "0,2" },
+        { from: "2,4", to: "0,4" },
+      ],
+      [
+        [0, 0, 1],
+        [0, 2, 3],
+      ],
+    ],
+  ] as [string, [number, number, number][], unknown[], [number, number, number][]][])(
+    "%s",
+    (_, hearts, moves, after) => {
+      const locked = grid(hearts);
+      expect(packHearts(locked)).toEqual(moves);
+      expect(locked).toEqual(grid(after));
+    },
+  );
 });

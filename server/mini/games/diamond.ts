@@ -7,7 +7,7 @@
  * spins, played at the coin that won them and not charged; three hearts (12) outside a series
  * grant the bonus game, never on the same spin as free spins. Each heart carries a rate; the bonus
  * game spins fifteen one-cell reels in which each heart found stays locked with its rate, and its
- * last spin pays the locked rates times the coin per line. A paid spin that wins the jackpot
+ * last spin pays the locked rates times the total bet, as the hearts show them. A paid spin that wins the jackpot
  * shows three jackpot symbols (100), announced just before its result; any other shows two at most. Every amount is settled on the player's account at once; the
  * balance it sends before each result is the account's less the wins the client still counts (the
  * shown spin's win; in a series the win that started it and the series' total). The wire contents
@@ -21,6 +21,8 @@ import {
   bonusStartContent,
   DiamondCommand as C,
   DiamondSymbol,
+  FIRST_VISIBLE_CELL,
+  type HeartSwap,
   jackpotContent,
   LINE_TOTAL_BET,
   type LockGroups,
@@ -83,6 +85,8 @@ export const HEARTS_FOR_BONUS = 3;
 /** The bonus game: its spins, and its maximum points as results report them. */
 export const BONUS_SPINS = 3;
 export const BONUS_MAX_POINT = 15;
+/** The plain symbols an open bonus cell shows. */
+const PLAIN_IDS: readonly number[] = [3, 4, 5, 6, 7, 8, 9, 10, 11];
 /** The rates a heart may carry, and the chance that a bonus cell shows one. */
 export const HEART_RATES: readonly number[] = [1, 2, 3, 5, 10];
 const BONUS_HEART_CHANCE = 0.25;
@@ -245,12 +249,13 @@ export function lockGroups(locked: readonly number[]): LockGroups {
   return groups;
 }
 
-function bonusReels(bonus: BonusGame): { reels: string[]; rates: string[] } {
+/** The bonus cells: a locked heart with its rate, else a drawn plain symbol. */
+function bonusReels(bonus: BonusGame, random: RandomSource): { reels: string[]; rates: string[] } {
   const columns = Array.from({ length: REEL_COUNT }, (_, c) =>
     Array.from({ length: ROW_COUNT }, (_, row) => bonus.locked[c * ROW_COUNT + row]),
   );
   return {
-    reels: columns.map((column) => column.map((rate) => (rate > 0 ? HEART : JACKPOT_STAND_IN)).join(",")),
+    reels: columns.map((column) => column.map((rate) => (rate > 0 ? HEART : random.pick(PLAIN_IDS))).join(",")),
     rates: rateTexts(columns),
   };
 }
@@ -301,7 +306,9 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
     slot.freeSpins += FREE_SPINS_FOR_SCATTERS;
   } else if (!free && countOf(reels, HEART) >= HEARTS_FOR_BONUS) {
     bonusSpins = BONUS_SPINS;
-    slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked: Array(REEL_COUNT * ROW_COUNT).fill(0) };
+    // The hearts that opened the bonus game stay locked in it with their rates.
+    const locked = reels.flatMap((reel, r) => reel.map((id, row) => (id === HEART ? rates[r][row] : 0)));
+    slot.bonus = { coin, spinsLeft: BONUS_SPINS, started: false, locked };
   }
   call.player.money += win + (jackpotWon?.coin ?? 0);
   followResult(slot.shown, win, slot.freeSpins);
@@ -344,7 +351,30 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: DiamondPlaye
     return;
   }
   bonus.started = true;
-  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps: [], locks: [] }));
+  const swaps = packHearts(bonus.locked);
+  call.reply(bonusStartContent({ spins: bonus.spinsLeft, swaps, locks: lockGroups(bonus.locked) }));
+}
+
+/**
+ * The hearts' moves at the bonus start: in each row they slide left, in their order, onto the
+ * first columns; `locked` follows them. Positions are "reel,cell" of the visible cells.
+ */
+export function packHearts(locked: number[]): HeartSwap[] {
+  const swaps: HeartSwap[] = [];
+  for (let row = 0; row < ROW_COUNT; row++) {
+    let target = 0;
+    for (let column = 0; column < REEL_COUNT; column++) {
+      const rate = locked[column * ROW_COUNT + row];
+      if (!rate) continue;
+      if (column !== target) {
+        swaps.push({ from: `${column},${row + FIRST_VISIBLE_CELL}`, to: `${target},${row + FIRST_VISIBLE_CELL}` });
+        locked[target * ROW_COUNT + row] = rate;
+        locked[column * ROW_COUNT + row] = 0;
+      }
+      target++;
+    }
+  }
+  return swaps;
 }
 
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer): void {
@@ -363,8 +393,9 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
     rate > 0 || call.random.next() >= BONUS_HEART_CHANCE ? rate : call.random.pick(HEART_RATES),
   );
   bonus.spinsLeft -= 1;
-  const coin = bonus.spinsLeft === 0 ? bonus.locked.reduce((sum, rate) => sum + rate, 0) * bonus.coin : 0;
-  const { reels, rates } = bonusReels(bonus);
+  const rateSum = bonus.locked.reduce((sum, rate) => sum + rate, 0);
+  const coin = bonus.spinsLeft === 0 ? rateSum * LINE_TOTAL_BET * bonus.coin : 0;
+  const { reels, rates } = bonusReels(bonus, call.random);
   if (bonus.spinsLeft === 0) slot.bonus = null;
   call.player.money += coin;
   // The client's win counter shows the bonus game's win until the next spin replaces it.

@@ -131,6 +131,8 @@ export interface BonusSpinResult {
   bet: number;
   coin: number;
   locks: LockGroups;
+  /** Lock cells outside the grid, left out of `locks`. */
+  skippedLocks?: string[];
   reels: string[];
   rates: string[];
   spinsLeft: number;
@@ -146,6 +148,7 @@ export interface BonusStart {
   spins: number;
   swaps: HeartSwap[];
   locks: LockGroups;
+  skippedLocks?: string[];
 }
 
 export interface WinNotice {
@@ -294,26 +297,38 @@ export function readSpinResult(content: unknown): Read<SpinResult> {
 const LOCK_CELL = /^([0-2]),([0-4])$/;
 const REEL_CELL = /^([0-4]),([2-4])$/;
 
-function locksOf(value: unknown): LockGroups {
-  return listOf(value, D.RESULTDATA).map((group, g) =>
-    listOf(group, `${D.RESULTDATA}[${g}]`).map((cell, c) => {
-      const name = `${D.RESULTDATA}[${g}][${c}]`;
-      if (!LOCK_CELL.test(textOf(cell, name))) fail(`${name} is no cell "row,column"`);
-      return cell as string;
-    }),
-  );
+/** Lock groups; a cell outside the grid is left out and named in `skipped`, a group left empty goes. */
+function locksOf(value: unknown): { locks: LockGroups; skipped: string[] } {
+  const skipped: string[] = [];
+  const locks = listOf(value, D.RESULTDATA)
+    .map((group, g) =>
+      listOf(group, `${D.RESULTDATA}[${g}]`).filter((cell, c) => {
+        const text = textOf(cell, `${D.RESULTDATA}[${g}][${c}]`);
+        if (LOCK_CELL.test(text)) return true;
+        skipped.push(text);
+        return false;
+      }),
+    )
+    .filter((group) => group.length > 0) as LockGroups;
+  return { locks, skipped };
 }
 
 export function readBonusSpinResult(content: unknown): Read<BonusSpinResult> {
   return read(content, (object) => ({
     bet: numberOf(object[D.BETMONEY], D.BETMONEY),
     coin: numberOf(object[D.COINWIN], D.COINWIN),
-    locks: locksOf(object[D.RESULTDATA]),
+    ...lockDataOf(object),
     reels: reelTextsOf(object[D.RESULT], D.RESULT, REEL_COUNT, ROW_COUNT),
     rates: ratesOf(object[D.DIAMOND_RATE_WINS], D.DIAMOND_RATE_WINS),
     spinsLeft: wholeOf(object[D.MINIGAMEPOINT], D.MINIGAMEPOINT, 0),
     maxPoint: has(object, D.MINIGAMEMAXPOINT) ? numberOf(object[D.MINIGAMEMAXPOINT], D.MINIGAMEMAXPOINT) : 0,
   }));
+}
+
+/** The lock data of a reply, with the cells it left out when there are any. */
+function lockDataOf(object: Record<string, unknown>): { locks: LockGroups; skippedLocks?: string[] } {
+  const { locks, skipped } = locksOf(object[D.RESULTDATA]);
+  return skipped.length > 0 ? { locks, skippedLocks: skipped } : { locks };
 }
 
 function reelCellOf(value: unknown, name: string): string {
@@ -335,7 +350,7 @@ export function readBonusStart(content: unknown): Read<BonusStart> {
         to: reelCellOf(swap[DiamondWire.TO], `${name}.${DiamondWire.TO}`),
       };
     }),
-    locks: has(object, D.RESULTDATA) ? locksOf(object[D.RESULTDATA]) : [],
+    ...(has(object, D.RESULTDATA) ? lockDataOf(object) : { locks: [] }),
   }));
 }
 

@@ -42,6 +42,7 @@ describe("the Diamond scene", () => {
       "CompoGroupScrollLine",
       "CompoButton",
       "CompoFreeSpin",
+      "CompoBonusGame",
       "CompoLockJackpot",
       "CompoTop",
     ]);

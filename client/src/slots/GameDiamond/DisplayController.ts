@@ -311,18 +311,28 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this.effectWin?.showEffectWin(this._board.coinWin);
   }
 
-  /** The main reels give way to the bonus game, and come back with it gone. */
+  /** The normal symbols give way to the bonus game's; the reels' frame stays. */
   hideAllItemScrollLine(): void {
-    const reels = this._parts?.compoGroupScrollLine;
-    if (reels) reels.visible = false;
+    const reels = this._parts?.compoGroupScrollLine as { containerScroll?: { visible: boolean } | null } | null;
+    if (reels?.containerScroll) reels.containerScroll.visible = false;
   }
 
+  /**
+   * The bonus game ends: it hides and resets, the normal symbols come back with the base music,
+   * the balance is shown again, and the spin button and bet controls are the player's, auto spin or not.
+   */
   clearCompoBonus(): void {
     const board = this._board;
     board.isEndBonus = false;
+    board.listHeartSwap = [];
+    board.listDataLock = [];
     this._parts?.compoBonusGame?.hide?.();
-    const reels = this._parts?.compoGroupScrollLine;
-    if (reels) reels.visible = true;
+    const reels = this._parts?.compoGroupScrollLine as { containerScroll?: { visible: boolean } | null } | null;
+    if (reels?.containerScroll) reels.containerScroll.visible = true;
+    this._scene.soundController?.playEndBonusDiamond();
+    this._scene.soundController?.playSoundBackgroundDiamond();
+    // The bonus win is still counted on top of the balance the server sent.
+    this.updateCoin(board.myCoin);
     this.enableAllButton(true, true);
   }
 }

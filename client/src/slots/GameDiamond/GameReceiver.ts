@@ -1,6 +1,7 @@
 import { DiamondCommand as C } from "../../net/protocol/diamond";
 import { receiverOf } from "../kit/SlotReceiver";
 import { BonusRollHandler } from "./handlers/BonusRollHandler";
+import { BonusStartHandler } from "./handlers/BonusStartHandler";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
@@ -11,6 +12,7 @@ import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
 export const HANDLERS = {
   [C.MAX_BET]: MaxBetHandler,
   [C.TURNING_RESULT]: RollHandler,
+  [C.START_MINI_GAME]: BonusStartHandler,
   [C.TURNING_BONUS_GAME]: BonusRollHandler,
   [C.ERROR_MESSAGE]: ErrorMessageHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,

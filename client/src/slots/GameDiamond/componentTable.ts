@@ -12,6 +12,7 @@ import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
 import { BUTTON_ATLAS, font } from "./controls/controlArt";
@@ -103,7 +104,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       return popup;
     },
   },
-  { field: "compoBonusGame", layer: "component" },
+  { field: "compoBonusGame", layer: "component", make: (scene) => new CompoBonusGame(scene) },
   explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {
     x: 0,
     y: 28,

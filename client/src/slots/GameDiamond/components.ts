@@ -26,6 +26,7 @@ export interface FreeSpinPopup extends Component {
 
 export interface BonusReels {
   playEffectScrolllBonus(): void;
+  showListScroll?(): void;
 }
 
 export interface LineLock {
@@ -38,6 +39,13 @@ export interface BonusGame extends Component {
   setItemRemainActive(point: number): void;
   updateListRateHeart(): void;
   hide?(): void;
+  createItemFake?(): void;
+  addRemainSpinBonus?(count: number): void;
+  initGroupContainerItem?(): void;
+  addLayerBlurInBonus?(): void;
+  hideBlurItemHeart?(): void;
+  showParticleStartBonus?(): void;
+  effectShowBonus?(): void;
 }
 
 export interface JackpotPanel extends Component {

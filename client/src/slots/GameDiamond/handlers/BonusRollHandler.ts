@@ -1,3 +1,4 @@
+import { Utilities } from "../../../frame/utilities/Utilities";
 import { type BonusSpinResult, LINE_TOTAL_BET, readBonusSpinResult } from "../../../net/protocol/diamond";
 import type { DisplayController } from "../DisplayController";
 import { DiamondHandler, type HandlerTarget } from "./DiamondHandler";
@@ -26,6 +27,8 @@ export class BonusRollHandler extends DiamondHandler<BonusSpinResult> {
 
   protected _handle(result: BonusSpinResult, { board, display, components }: HandlerTarget): void {
     display.spinAnswered();
+    if (result.skippedLocks)
+      Utilities.warn(`${this._label}: lock cells outside the grid left out: ${result.skippedLocks}`);
     const bonusGame = () => components?.compoBonusGame ?? null;
     board.bonusMaxPoint = result.maxPoint;
     board.coinWin = result.coin;

@@ -253,7 +253,10 @@ describe("malformed Diamond messages", () => {
     ["a restore with free spins below 0", { cmd: 7, ifs: { bm: 500, ddc: 0, fs: -2 } }],
     ["a restore whose total bet is a text", { cmd: 7, ifs: { bm: "500", ddc: 0, fs: 2 } }],
     ["a bonus result of four reels", { ...bonus, tr: REELS.slice(0, 4) }],
-    ["a bonus result locking row 3", { ...bonus, rd: [["3,0"]] }],
+    ["a bonus result with a rate text of two entries", { ...bonus, drws: [...RATES.slice(0, 4), "0,0"] }],
+    ["a bonus result with spins left below 0", { ...bonus, migp: -1 }],
+    ["a bonus start without its spins", { cmd: 20, hsw: [], rd: [] }],
+    ["a bonus start moving a heart to row 5", { cmd: 20, migp: 3, hsw: [{ from: "0,2", to: "1,5" }], rd: [] }],
     ["a bonus result whose locks are no groups", { ...bonus, rd: ["0,0"] }],
     ["a bonus result without its spins left", { ...bonus, migp: undefined }],
     ["a notice without its text", { cmd: 5, ec: 3 }],
@@ -263,5 +266,16 @@ describe("malformed Diamond messages", () => {
   ])("drops %s with one log line and leaves the board as it was", (_, content) => {
     const { scene, fakes } = fakedScene();
     expectDropped(env, scene, fakes, content);
+  });
+
+  it.each([
+    ["a bonus result", { ...bonus, rd: [["3,0", "0,0"], ["0,5"]] }],
+    ["a bonus start", { cmd: 20, migp: 3, rd: [["3,0", "0,0"], ["0,5"]] }],
+  ])("skips the lock cells outside the grid of %s with one log line and keeps the rest", (_, content) => {
+    const { scene } = fakedScene();
+    scene.playMove(content);
+    expect(scene.gameBoard.listDataLock).toEqual([["0,0"]]);
+    expect(env.warnings).toHaveLength(1);
+    expect(String(env.warnings[0])).toContain("3,0");
   });
 });
