@@ -372,15 +372,15 @@ abstract class MoreGroup extends CellGroup {
 
   protected build(): void {
     const { labels, make, xStep, yStep, spotX, spotY, spotSize } = this.layout;
-    labels.forEach((row, r) =>
+    labels.forEach((row, r) => {
       row.forEach(([id, label], c) => {
         const cell = make(id, label);
         cell.init();
         const { x: w, y: h } = cell.getWidthHeightBackground();
         this.cell(cell, (w - 6) * c * xStep, (h - 6) * r * yStep);
         this.spot(id, [spotX[c], spotY[r], spotSize[0], spotSize[1]]);
-      }),
-    );
+      });
+    });
   }
 }
 
