@@ -56,6 +56,8 @@ export abstract class CellGroup extends CompoBase {
   protected abstract build(): void;
 
   protected decorate<T extends Container>(part: T): T {
+    // The renderer names sprites "Sprite"; decoration must carry no name.
+    part.label = "";
     part.eventMode = "none";
     this.decoration.push(part);
     return this.addChild(part);
