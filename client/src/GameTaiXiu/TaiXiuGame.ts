@@ -354,6 +354,8 @@ export class TaiXiuGame extends TableGameBase {
     this.displayController.arrangeBoardAndBetGroup(Boolean(AppInfo.isRoomDefault));
     parts.textInfo?.arrangeTextField(Boolean(AppInfo.isRoomDefault), this.isMeRoomOwner());
     if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
+    // Players came or went: the bet history closes.
+    this.popupController.hidePopupHistoryBetTaiXiu();
     this.updateTotalOnline();
   }
 
