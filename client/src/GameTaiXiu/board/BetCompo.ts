@@ -72,6 +72,8 @@ export class BetCompo extends CompoBase {
       this.maxCuocId = Math.max(this.maxCuocId, idOfName(cell.label));
       cell.eventMode = "static";
       cell.cursor = "pointer";
+      // Its pictures take no pointer, so the cell answers for the area they cover.
+      cell.hitArea = cell.getLocalBounds().rectangle.clone();
       if (cell.highlight) cell.highlight.visible = false;
       cell.mouseover = () => this.onOver(cell);
       cell.mouseout = () => this.onOut(cell);
