@@ -6,14 +6,15 @@ import { gsap } from "gsap";
 import type { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import { ChipSelector, createGameMenu, type GameMenu, TAIXIU_MENU, TableChatPanel } from "../table/kit/index";
-import { BetGroup } from "./widgets/BetGroup";
+import { createGameMenu, type GameMenu, TAIXIU_MENU, TableChatPanel } from "../table/kit/index";
+import { BetGroup } from "./board/BetGroup";
+import { CompoBetCoin } from "./board/CompoBetCoin";
+import { CompoBetMoreGroup } from "./board/CompoBetMoreGroup";
 import {
   BoardInfo,
   BoardMC,
   ButtonLichSuCuoc,
   ButtonUserInBoard,
-  CompoBetMoreGroup,
   Md5Panel,
   ResultDicesMc,
   TextInfo,
@@ -50,7 +51,7 @@ export class ComponentController {
   compoBetMoreGroup: CompoBetMoreGroup | null = null;
   betGroup: BetGroup | null = null;
   boardMC: BoardMC | null = null;
-  compoBetCoin: ChipSelector | null = null;
+  compoBetCoin: CompoBetCoin | null = null;
   userInfoPlay: UserInfoPlay | null = null;
   textInfo: TextInfo | null = null;
   buttonLichSuCuoc: ButtonLichSuCuoc | null = null;
@@ -75,12 +76,22 @@ export class ComponentController {
     this.buttonUserInBoard ??= add(scene.layerComponent, new ButtonUserInBoard(), 1120, 25);
     this.boardInfo ??= add(scene.layerComponent, new BoardInfo(), 10, 45);
     this.resultDicesMc ??= add(scene.layerEffect, new ResultDicesMc(), 570, 210);
-    this.compoBetMoreGroup ??= add(scene.layerGroupBet, new CompoBetMoreGroup(), AppInfo.appRealWidth || 1280, 0);
-    this.compoBetMoreGroup.visible = false;
-    this.betGroup ??= add(scene.layerGroupBet, new BetGroup(scene.displayController.phinhAnimation), 30, 110);
+    if (!this.compoBetMoreGroup) {
+      // The main board takes the extra board's groups for its lookups, so it comes first.
+      const more = new CompoBetMoreGroup(scene, AppInfo.preLoader);
+      more.init();
+      more.hide();
+      this.compoBetMoreGroup = add(scene.layerGroupBet, more, AppInfo.appRealWidth || 1280, 0);
+    }
+    if (!this.betGroup) {
+      const board = new BetGroup(scene, AppInfo.preLoader);
+      board.init();
+      board.hide();
+      this.betGroup = add(scene.layerGroupBet, board, 30, 110);
+    }
     this.boardMC ??= add(scene.layerBackground, new BoardMC(), 0, 0);
     if (!this.compoBetCoin) {
-      const chips = new ChipSelector();
+      const chips = new CompoBetCoin();
       chips.position.set((1280 - chips.width) / 2, 632);
       this.compoBetCoin = scene.layerComponent.addChild(chips);
     }
@@ -100,7 +111,7 @@ export class ComponentController {
       });
     }
     this.boardMC.visible = true;
-    this.betGroup.visible = true;
+    this.betGroup.show();
   }
 
   /** Forgets the swipe's start. */
@@ -132,5 +143,9 @@ export class ComponentController {
     this.compoChat?.dispose();
     this.compoBetCoin?.dispose();
     this.compoMenu = this.compoChat = this.compoBetCoin = null;
+    this.betGroup?.dispose();
+    this.compoBetMoreGroup?.dispose();
+    this.betGroup = null;
+    this.compoBetMoreGroup = null;
   }
 }

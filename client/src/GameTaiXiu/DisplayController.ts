@@ -56,7 +56,7 @@ export class DisplayController {
   }
 
   resetForStartMatch(): void {
-    this._scene.componentController.betGroup?.resetForStartMatch();
+    this._scene.componentController.betGroup?.reset();
   }
 
   arrangeBoardAndBetGroup(isDefaultRoom: boolean): void {

@@ -126,11 +126,12 @@ describe("the snapshot and the start of a round", () => {
       300,
       true,
     ]);
-    expect([...betGroup().listCuocIdWithTotalGold]).toEqual([
+    const nonZero = (map: Map<number, number>) => [...map].filter(([, amount]) => amount !== 0);
+    expect(nonZero(betGroup().listCuocIdWithTotalGold)).toEqual([
       [49, 500],
       [112, 100],
     ]);
-    expect([[...betGroup().listCuocIdWithUserGold], [...betGroup().overIds]]).toEqual([[[49, 300]], [49]]);
+    expect([nonZero(betGroup().listCuocIdWithUserGold), betGroup().groupTai!.cuocOn]).toEqual([[[49, 300]], [49]]);
     expect(scene.displayController.phinhAnimation.moves.map((move) => move.kind)).toEqual(["add", "add", "add"]);
   });
 

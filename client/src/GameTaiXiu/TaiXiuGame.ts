@@ -213,7 +213,7 @@ export class TaiXiuGame extends TableGameBase {
         this.displayController.phinhAnimation.addBetCoin(bet.bco, bet.cid, player.uid);
       }
     }
-    parts.betGroup?.EnableBetGroup();
+    if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
   }
 
   /** A round starts. */
@@ -241,7 +241,7 @@ export class TaiXiuGame extends TableGameBase {
     // A new round has its banker at the table.
     board.isNhaCaiLeave = false;
     parts.boardMC?.playInviteEffect();
-    parts.betGroup?.EnableBetGroup();
+    if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
     this.displayController.cancelEffectShake();
     board.listKeyMD5 = start.md5r;
     this.layerPhinh.removeChildren();
@@ -353,7 +353,9 @@ export class TaiXiuGame extends TableGameBase {
     }
     this.displayController.arrangeBoardAndBetGroup(Boolean(AppInfo.isRoomDefault));
     parts.textInfo?.arrangeTextField(Boolean(AppInfo.isRoomDefault), this.isMeRoomOwner());
-    parts.betGroup?.EnableBetGroup();
+    if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
+    // Players came or went: the bet history closes.
+    this.popupController.hidePopupHistoryBetTaiXiu();
     this.updateTotalOnline();
   }
 

@@ -73,7 +73,7 @@ import { contestFaceFrames, medusaHeadFrames, sweepContestInGameFrames } from ".
 import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets } from "./tableKitArt";
 import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
-import { taiXiuSheets } from "./taiXiuArt";
+import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
@@ -410,7 +410,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
-  for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
+  for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets()]) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);

@@ -115,8 +115,8 @@ describe("the bets of the round", () => {
     receiver.playMove({ cmd: 0, uid, cid: 49, bco, mco: 7000 });
     receiver.playMove({ cmd: 0, uid, cid: 49, bco, mco: 6000 });
     expect(group.listCuocIdWithTotalGold.get(49)).toBe(2 * bco);
-    expect(group.listCuocIdWithUserGold.get(49)).toBe(own ? 2 * bco : undefined);
-    expect(group.overIds.has(49)).toBe(own);
+    expect(group.listCuocIdWithUserGold.get(49)).toBe(own ? 2 * bco : 0);
+    expect(group.groupTai!.cuocOn.includes(49)).toBe(own);
     expect(scene.componentController.textInfo!.betTotal).toBe(own ? 2 * bco : 0);
     expect(scene.soundController.played[0]).toBe(cue);
     expect(scene.displayController.phinhAnimation.moves).toEqual([
@@ -166,7 +166,7 @@ describe("messages the receiver cannot read", () => {
       "",
       null,
     ]);
-    expect(scene.componentController.betGroup!.listCuocIdWithTotalGold.size).toBe(0);
+    expect(scene.componentController.betGroup!.listCuocIdWithTotalGold.get(49)).toBe(0);
   });
 
   it("ignores a command it does not know and keeps one handler per command", () => {

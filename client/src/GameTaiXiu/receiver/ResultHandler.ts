@@ -78,11 +78,11 @@ export class ResultHandler extends MessageHandler {
         break;
       }
       case 3:
-        scene.displayController.phinhAnimation.moveLosePhinhFromHost();
+        scene.componentController.betGroup?.moveLosePhinhFromHost();
         timer.Interval = MOVE_STEP_MS;
         break;
       case 4:
-        scene.displayController.phinhAnimation.moveWinPhinh();
+        scene.componentController.betGroup?.moveWinPhinh();
         timer.Interval = MOVE_STEP_MS;
         break;
       default: {
@@ -100,9 +100,8 @@ export class ResultHandler extends MessageHandler {
 
   /** Step 2: the losing chips to the banker; without winners steps 3 and 4 are skipped. */
   private _moveLosers(scene: any, timer: Timer): void {
-    const winIds: number[] = scene.componentController.betGroup?.listCuocIdWinResult ?? [];
-    scene.componentController.betGroup?.moveLosePhinh(winIds);
-    if (winIds.length === 0) {
+    const anyWon: boolean = scene.componentController.betGroup?.moveLosePhinh() ?? false;
+    if (!anyWon) {
       this.countTimerShakeDice += 2;
       timer.Interval = NO_WINNER_STEP_MS;
     } else timer.Interval = MOVE_STEP_MS;

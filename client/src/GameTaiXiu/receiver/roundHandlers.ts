@@ -41,6 +41,7 @@ export class BetHandler extends MessageHandler {
     const parts = scene.componentController;
     const own = uid === Number(AppInfo.MyInfo.userID);
     parts.betGroup?.addTotal(cid, bco, own);
+    parts.betGroup?.updateCoinInBoard(cid);
     if (own) {
       parts.betGroup?.turnOnOver(cid);
       parts.textInfo?.AddAllBetCoin(bco);

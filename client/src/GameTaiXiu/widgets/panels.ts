@@ -202,11 +202,3 @@ export class TextInfo extends Container {
     this._text.text = `${this.nickName}  ${this.coin}  bet ${this.betTotal}`;
   }
 }
-
-/** The extra bet board with its three groups. */
-export class CompoBetMoreGroup extends Container {
-  constructor() {
-    super();
-    this.label = "compoBetMoreGroup";
-  }
-}
