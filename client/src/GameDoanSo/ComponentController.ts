@@ -219,7 +219,7 @@ export class ComponentController {
     this.containerBoard = null;
     drop(this.btnBetHistory);
     this.btnBetHistory = null;
-    if (this.compoBetCoin && !this.compoBetCoin.destroyed) this.compoBetCoin.destroy({ children: true });
+    drop(this.compoBetCoin);
     this.compoBetCoin = null;
     drop(this.hieuUngXocDia);
     this.hieuUngXocDia = null;
