@@ -3,9 +3,10 @@ import { Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { CompoBase } from "../scene/CompoBase";
 import { atlasTexture } from "../scene/sceneResources";
+import { ARRAY_BET_USER_OTHER, CHIP_TYPES, DEFAULT_CHIP, genericChipName, ownChipName } from "./chipNames";
 
 /** The room minimums' bound: chips above this many minimums use the generic picture. */
-const LAST_TYPE = 500000;
+const LAST_TYPE = CHIP_TYPES[CHIP_TYPES.length - 1]!;
 
 /** A bet's identity: "betInfoId", the type, then its numbers joined by "_" so that (1, 23) and (12, 3) differ. */
 export function betInfoId(type: number, numbers: readonly number[]): string {
@@ -13,7 +14,7 @@ export function betInfoId(type: number, numbers: readonly number[]): string {
 }
 
 export class BetChip extends CompoBase {
-  static readonly ARRAY_BET_USER_OTHER: readonly number[] = [1, 5, 10, 50, 100, 500, 1000, 5000, 10000, 50000];
+  static readonly ARRAY_BET_USER_OTHER: readonly number[] = ARRAY_BET_USER_OTHER;
   value: number;
   ownerId: number;
   cuocId: number;
@@ -94,11 +95,11 @@ export function chipPicture(
   typeChips: number,
   has: (name: string) => boolean,
 ): string {
-  const generic = BetChip.ARRAY_BET_USER_OTHER.includes(value) ? `Bet${value}x` : "BetDefault";
+  const generic = ARRAY_BET_USER_OTHER.includes(value) ? genericChipName(value) : DEFAULT_CHIP;
   if (value < m || value > m * LAST_TYPE) return generic;
   if (typeChips > -1) {
-    const name = `Bet${minType}_${value}x`;
-    return has(name) ? name : "BetDefault";
+    const name = ownChipName(minType, value);
+    return has(name) ? name : DEFAULT_CHIP;
   }
   return generic;
 }

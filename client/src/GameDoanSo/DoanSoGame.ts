@@ -5,6 +5,7 @@
  */
 import { Container, Graphics, Sprite } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Utilities } from "../frame/utilities/Utilities";
 import { type DoanSoGameData, readEndOfRound, readGameData } from "../net/protocol/doanso";
 import { RoomManager } from "../net/rooms/RoomManager";
@@ -12,12 +13,14 @@ import type { RoomUser } from "../net/rooms/RoomUser";
 import { atlasTexture } from "../scene/sceneResources";
 import { greedyParts, splitChips, TableGameBase } from "../table/kit/index";
 import { ComponentController } from "./ComponentController";
+import { CHIP_TYPES } from "./chipNames";
 import { DisplayController } from "./DisplayController";
 import { DoanSoConst } from "./DoanSoConst";
 import { GameBoard } from "./GameBoard";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { GamePopupController } from "./popups/GamePopupController";
+import { GameRuleDoanSo } from "./rules/GameRuleDoanSo";
 import { isMe } from "./widgets/tableWidgets";
 
 export const CHIP_LIST: readonly number[] = [1, 5, 10, 50, 100];
@@ -28,7 +31,7 @@ export function chipsOf(coin: number, minimum: number): number[] {
 }
 
 export class DoanSoGame extends TableGameBase {
-  readonly arrType: readonly number[] = [10, 20, 100, 200, 1000, 5000, 10000, 50000, 100000, 500000];
+  readonly arrType: readonly number[] = CHIP_TYPES;
   graphicsOverlay: Graphics | null = new Graphics().rect(0, 0, 50, 50).fill({ color: 0x000000, alpha: 0.5 });
   override layerBackground: Container | null = new Container();
   override layerComponent: Container | null = new Container();
@@ -47,6 +50,7 @@ export class DoanSoGame extends TableGameBase {
   constructor() {
     super();
     this.label = "DoanSoGame";
+    GameRuleDoanSo.betRateEvenOdd = PreLoaderConfig.BetRateEvenOdd ?? PreLoaderConfig.doanSoConfig?.BetRateEvenOdd;
     this.requestController = new GameRequestController();
     this.componentController = new ComponentController(this as any);
     this.displayController = new DisplayController(this);

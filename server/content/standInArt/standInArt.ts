@@ -8,6 +8,7 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
+import { doanSoSheets } from "./doanSoArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -408,6 +409,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
+  for (const [path, frames] of doanSoSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);
   for (const [path, content] of baccaratFiles(json)) files.set(path, content);
