@@ -224,6 +224,7 @@ export class DoanSoGame extends TableGameBase {
           for (const chip of chipsOf(bet.bco, board.minBetCoinRoom))
             parts.compoPhinhAnimation?.movePhinhDatCuoc(player.uid, bet.nb, chip, group.cid, group.cid >= 8);
         }
+    parts.compoOwnerInfo?.setValueMyCoin(ownCoins());
     parts.hieuUngXocDia?.cancelEffect();
     parts.hieuUngXocDia?.reset();
     if (parts.containerBoard) parts.containerBoard.enabled = true;
@@ -251,6 +252,7 @@ export class DoanSoGame extends TableGameBase {
     // The round is over for the frame as well: its own follow-up never runs for this game.
     AppInfo.isPlaying = false;
     AppInfo.refreshMyInfo();
+    this.componentController.compoOwnerInfo?.setValueMyCoin(ownCoins());
     const read = readEndOfRound(moreInfo);
     if (read.fault !== undefined) {
       Utilities.warn(`a round's end it cannot read was dropped: ${read.fault}`);
@@ -333,6 +335,9 @@ export class DoanSoGame extends TableGameBase {
   setInterfaceBoard(): void {}
   setLockBoard(): void {}
 }
+
+/** The player's coins as the room last told them. */
+export const ownCoins = (): number => Number(AppInfo.userOwner?.getCoin?.() ?? AppInfo.MyInfo.money) || 0;
 
 /** Two room users by their coin variable, the richer first. */
 export function sortListUserByCoin(a: RoomUser, b: RoomUser): number {

@@ -280,7 +280,14 @@ function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
 export const doanSoServer: MiniGameModule = {
   gameId: DOANSO_TABLE.gameId,
   name: "DoanSo",
-  tables: [{ name: DOANSO_TABLE.table, maxPlayer: DOANSO_TABLE.seats, maxUser: DOANSO_TABLE.seats + 10 }],
+  tables: [
+    {
+      name: DOANSO_TABLE.table,
+      maxPlayer: DOANSO_TABLE.seats,
+      maxUser: DOANSO_TABLE.seats + 10,
+      variables: { [V.BET_COIN]: DOANSO_TABLE.minBet, [V.TIME_OUT]: DOANSO_TABLE.bettingSeconds },
+    },
+  ],
   createState: createDoanSoState,
   onJoinRoom(call) {
     const state = call.state as DoanSoState;

@@ -8,6 +8,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
 import { StringUtils } from "../../frame/utilities/StringUtils";
+import { RoomManager } from "../../net/rooms/RoomManager";
 import { atlasTexture } from "../../scene/sceneResources";
 import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 import { BetBox, BetBoxMore } from "./BetBox";
@@ -166,7 +167,8 @@ export class ContainerBoard extends Container {
     const game = scene();
     const board = game?.gameBoard;
     if (!board) return;
-    board.betMin = AppInfo.betCoin;
+    // The frame keeps the room's bet coin; a room entered from its tile only has it as a variable.
+    board.betMin = AppInfo.betCoin || Number(RoomManager.roomOwner?.getBetCoin()) || 0;
     this.minBetLabel = Coin(board.setBetRate(board.betMin));
     board.minBetCoinRoom = board.betMin;
     const chips = game.componentController?.compoBetCoin;

@@ -10,7 +10,7 @@ import type { Read } from "../../net/protocol/contentReaders";
 import { readBetNotice, readError, readRecentResults, readResult, readStart } from "../../net/protocol/doanso";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import { DoanSoConst } from "../DoanSoConst";
-import { chipsOf, type DoanSoGame } from "../DoanSoGame";
+import { chipsOf, type DoanSoGame, ownCoins } from "../DoanSoGame";
 import { isMe } from "../widgets/tableWidgets";
 
 /** The seconds from a round's start to the invitation to bet. */
@@ -29,7 +29,6 @@ export function doanSoScene(): DoanSoGame | null {
 }
 
 const roomUsers = () => RoomManager.roomOwner?.getAllUserInRoom(false) ?? [];
-const myCoin = () => Number(AppInfo.userOwner?.getCoin?.() ?? AppInfo.MyInfo.money) || 0;
 
 /** A round starts: the last one cleared, the digest shown, the countdown, and 2 s on the invitation. */
 export class StartGameHandler extends MessageHandler {
@@ -63,7 +62,7 @@ export class StartGameHandler extends MessageHandler {
     board.haveOwner = start.oid !== -1;
     board.waitingBetTime = start.wbt;
     AppInfo.refreshMyInfo();
-    parts.compoOwnerInfo?.setValueMyCoin(myCoin());
+    parts.compoOwnerInfo?.setValueMyCoin(ownCoins());
     parts.compoOwnerInfo?.resetCoinBetWin();
     if (parts.containerBoard) parts.containerBoard.enabled = false;
     scene.displayController.resetContainerBoard();
@@ -104,7 +103,7 @@ export class UserBetHandler extends MessageHandler {
       scene._markOwn(bet.cid, bet.nb);
     }
     if (!own) return;
-    const coins = myCoin();
+    const coins = ownCoins();
     parts.compoOwnerInfo?.setValueMyCoin(coins);
     parts.updateUserInfo(AppInfo.userOwner, coins - board.totalBetOwner);
   }
