@@ -338,7 +338,8 @@ export const doanSoServer: MiniGameModule = {
     }
     if (cmd === C.RE_BET) {
       const last = table?.lastBets.get(call.player.userId) ?? [];
-      if (!table || table.round?.phase !== "betting") refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
+      if (!table) refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
+      else if (table.round?.phase !== "betting") refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
       else if (last.length === 0) refuse(table, call, C.RE_BET, DoanSoRefusal.NO_BETS);
       else {
         const refusal = betRefusal(table, call.player, last);
