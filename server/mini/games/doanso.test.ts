@@ -1,10 +1,10 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { GameRuleDoanSo } from "../../../client/src/GameDoanSo/rules/GameRuleDoanSo";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as MB } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   betContent,
-  betPayout,
   DoanSoCommand as C,
   DOANSO_TABLE,
   DoanSoRefusal,
@@ -151,7 +151,7 @@ describe("the DoanSo stand-in's payouts", () => {
     ["black", 10, [-1], 100, 190],
     ["red", 11, [-1], 100, 0],
   ])("pays %s and writes it in the round's end", async (_name, cid, nb, bco, payout) => {
-    expect(betPayout({ cid, nb, bco }, DRAW, 1.9)).toBe(payout);
+    expect(GameRuleDoanSo.payout({ cid, nb, bco }, DRAW, 1.9)).toBe(payout);
     const dev = await stack.login(1001);
     hooks.setBalance(1001, 10_000);
     hooks.queueDraw(table, DRAW);
@@ -266,7 +266,7 @@ describe("the DoanSo stand-in's accounts", () => {
       hooks.closeBetting(table);
       await settled(dev);
       let net = 0;
-      for (const bet of bets) net += betPayout(bet, round.numbers, 1.9) - bet.bco;
+      for (const bet of bets) net += GameRuleDoanSo.payout(bet, round.numbers, 1.9) - bet.bco;
       expected += net;
       const end = readEndOfRound(received(dev, "em").at(-1).rmi).value!;
       expect(end.players.map((p) => p.uid).sort()).toEqual([1001, 9001]);

@@ -13,7 +13,6 @@ import { GameRuleDoanSo } from "../../../client/src/GameDoanSo/rules/GameRuleDoa
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
-  betPayout,
   DoanSoCommand as C,
   DoanSoKeys as D,
   DOANSO_TABLE,
@@ -142,7 +141,7 @@ export interface RoundOutcome {
 function settle(table: Table, round: TableRound): RoundOutcome {
   const players = new Map<number, { player: MiniPlayer; bets: { bet: DoanSoBet; result: number }[] }>();
   for (const { player, bet } of round.bets) {
-    const payout = betPayout(bet, round.numbers, DOANSO_TABLE.evenOddRate);
+    const payout = GameRuleDoanSo.payout(bet, round.numbers, DOANSO_TABLE.evenOddRate);
     player.money += payout;
     const own = players.get(player.userId) ?? { player, bets: [] };
     own.bets.push({ bet, result: payout - bet.bco });

@@ -3,6 +3,7 @@
  * and black colouring of the hundred numbers. Display-free, so the stand-in settles with the same
  * rates and colours the client shows.
  */
+import { isDoanSoBet, numbersOfType } from "../../net/protocol/doanso";
 
 /** Red (1) or black (0) per number, row by tens digit. */
 const COLOURS = [
@@ -160,18 +161,23 @@ export class GameRuleDoanSo {
 
   /** How many numbers a bet of the type carries (side bets carry the single -1). */
   static numbersOf(type: number): number {
-    return type >= 1 && type <= 4 ? type : 1;
+    return numbersOfType(type);
   }
 
-  /** Whether a bet's numbers suit its type: 1-4 distinct 0-99, 5-6 a digit, 7 one of 0-99, 8-11 [-1]. */
   static isValidBet(type: number, numbers: readonly number[]): boolean {
-    if (!Number.isInteger(type) || type < 1 || type > 11) return false;
-    if (!numbers.every((n) => Number.isInteger(n))) return false;
-    if (type >= 8) return numbers.length === 1 && numbers[0] === -1;
-    if (numbers.length !== GameRuleDoanSo.numbersOf(type)) return false;
-    const top = type === 5 || type === 6 ? 9 : 99;
-    if (!numbers.every((n) => n >= 0 && n <= top)) return false;
-    return new Set(numbers).size === numbers.length;
+    return isDoanSoBet(type, numbers);
+  }
+
+  /** What a bet pays on a draw, its stake within the rate (0 for a loss), rounded down to whole coins. */
+  static payout(
+    bet: { cid: number; nb: readonly number[]; bco: number },
+    draw: readonly number[],
+    evenOddRate: number,
+  ): number {
+    const times = GameRuleDoanSo.timesWon(bet.cid, bet.nb, draw);
+    if (times === 0) return 0;
+    const rate = bet.cid >= 8 ? evenOddRate : GameRuleDoanSo.getValueBetRateWinByBetId(bet.cid);
+    return Math.floor(bet.bco * rate * times);
   }
 
   /**

@@ -25,7 +25,6 @@
  * numbers 0 to 99, repeats allowed, the last special. Stakes go at the bet and wins at the result;
  * a bet's result is its payout less its stake (payouts rounded down to whole coins).
  */
-import { GameRuleDoanSo } from "../../GameDoanSo/rules/GameRuleDoanSo";
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
@@ -164,6 +163,22 @@ export interface DoanSoEndOfRound {
 
 const present = (value: unknown) => value !== undefined && value !== null;
 
+/** How many numbers a bet of the type carries (side bets carry the single -1). */
+export function numbersOfType(type: number): number {
+  return type >= 1 && type <= 4 ? type : 1;
+}
+
+/** Whether a bet's numbers suit its type: 1-4 distinct 0-99, 5-6 a digit, 7 one of 0-99, 8-11 [-1]. */
+export function isDoanSoBet(type: number, numbers: readonly number[]): boolean {
+  if (!Number.isInteger(type) || type < 1 || type > 11) return false;
+  if (!numbers.every((n) => Number.isInteger(n))) return false;
+  if (type >= 8) return numbers.length === 1 && numbers[0] === -1;
+  if (numbers.length !== numbersOfType(type)) return false;
+  const top = type === 5 || type === 6 ? 9 : 99;
+  if (!numbers.every((n) => n >= 0 && n <= top)) return false;
+  return new Set(numbers).size === numbers.length;
+}
+
 function typeOf(value: unknown, name: string): number {
   return wholeOf(value, name, 1, 11);
 }
@@ -176,7 +191,7 @@ function betOf(value: unknown, name: string): DoanSoBet {
   const bet = objectOf(value, name);
   const cid = typeOf(bet[D.CUOC_ID], `${name}.cid`);
   const nb = numbersOf(bet[D.NUMBER_BET], `${name}.nb`);
-  if (!GameRuleDoanSo.isValidBet(cid, nb)) fail(`${name}.nb does not suit type ${cid}`);
+  if (!isDoanSoBet(cid, nb)) fail(`${name}.nb does not suit type ${cid}`);
   return { cid, nb, bco: wholeOf(bet[D.BET_COIN], `${name}.bco`, 1) };
 }
 
@@ -321,15 +336,7 @@ export function readEndOfRound(moreInfo: unknown): Read<DoanSoEndOfRound | null>
   });
 }
 
-// Settling, shared with the stand-in.
-/** What a bet pays on a draw, its stake included in the rate (0 for a loss). */
-export function betPayout(bet: DoanSoBet, draw: readonly number[], evenOddRate: number): number {
-  const times = GameRuleDoanSo.timesWon(bet.cid, bet.nb, draw);
-  if (times === 0) return 0;
-  const rate = bet.cid >= 8 ? evenOddRate : GameRuleDoanSo.getValueBetRateWinByBetId(bet.cid);
-  return Math.floor(bet.bco * rate * times);
-}
-
+// The end of a round, written by the stand-in.
 /** One player's entry of the end-of-round string. */
 export function entryText(uid: number, nickname: string, bets: readonly { bet: DoanSoBet; result: number }[]): string {
   const net = bets.reduce((sum, b) => sum + b.result, 0);
