@@ -8,7 +8,6 @@
 import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratFiles, baccaratSheets } from "./baccaratArt";
 import { bauCuaButtonFrames, bauCuaGlowSkeleton, bauCuaSheets, bauCuaSounds, GLOW_SKELETON } from "./bauCuaArt";
-import { doanSoSheets } from "./doanSoArt";
 import { bonusGameFrames, boxGameFrames } from "./bonusArt";
 import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
@@ -18,6 +17,7 @@ import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONT
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
+import { doanSoSheets } from "./doanSoArt";
 import {
   bossFrames,
   bossMiniFrames,
