@@ -153,7 +153,7 @@ describe("the DoanSo side notices", () => {
     expect([board().totalBetOwner, parts().compoBetInfo!.rows, parts().hieuUngChu!.type]).toEqual([
       0,
       [],
-      DoanSoConst.HU_TEXT_NGUNGNHANCUOC,
+      DoanSoConst.HU_TEXT_DOIVANMOI,
     ]);
     clock.advance(3000);
     expect(parts().containerBoard!.enabled).toBe(false);

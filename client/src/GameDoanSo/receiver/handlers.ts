@@ -165,14 +165,14 @@ export class ErrorHandler extends MessageHandler {
   }
 }
 
-/** The round was cancelled: the table cleared, the wait for the next round shown. */
+/** The round was cancelled: the table cleared, a new round announced. */
 export class CancelGameHandler extends MessageHandler {
   override handleMessage(content: any): void {
     super.handleMessage(content);
     const scene = doanSoScene();
     if (!scene) return;
     scene.clearUI();
-    scene.componentController.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_NGUNGNHANCUOC);
+    scene.componentController.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_DOIVANMOI);
   }
 }
 
