@@ -157,6 +157,11 @@ describe("the DoanSo round rebuilt on entering", () => {
     expect(AppInfo.matchId).toBe(8123);
   });
 
+  it("rebuilds a seated player's game data as a viewer's", () => {
+    scene.startGame({ ip: false, sta: 3, wbt: 30, reti: 9, oid: -1, cif: [] });
+    expect([board().waitingStartGame, board().gameState, parts().hieuUngChu!.type]).toEqual([9, 3, 2]);
+  });
+
   it("drops game data it cannot read with one log line", () => {
     const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
     scene.processGameDataForViewer({ ip: "yes", sta: 0 });

@@ -185,6 +185,11 @@ export class DoanSoGame extends TableGameBase {
     this._restore(read.value);
   }
 
+  /** A seated player's game data comes this way: the same rebuild as a viewer's. */
+  startGame(content: unknown): void {
+    this.processGameDataForViewer(content);
+  }
+
   private _restore(data: DoanSoGameData): void {
     const board = this.gameBoard;
     const parts = this.componentController;
