@@ -10,6 +10,11 @@ export const doanSoGame: MiniGameDescriptor = {
   entryKey: "doanSoConfig",
   packages: ["doanso_receive", "GameDoanSo"],
   receiver: "doanso_receive",
+  loaders: {
+    GameDoanSo: () => import("./GameDoanSo"),
+    doanso_receive: () => import("./doanso_receive"),
+  },
+  snapshotToViewer: true,
   resources: {
     kind: KIND_GAME.QUIMBO.DOAN_SO,
     cache: { folder: "/Quimbo/DoanSo", key: "doansoConfig", file: "DoanSoConfig.json" },

@@ -18,6 +18,7 @@ import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONT
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
+import { doanSoSheets } from "./doanSoArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -412,6 +413,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets()]) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
+  for (const [path, frames] of doanSoSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);
   for (const [path, content] of baccaratFiles(json)) files.set(path, content);

@@ -4,6 +4,7 @@ import { baccaratServer } from "./baccarat";
 import { bauCuaServer } from "./baucua";
 import { candyServer } from "./candy";
 import { diamondServer } from "./diamond";
+import { doanSoServer } from "./doanso";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
 import { indianServer } from "./indian";
@@ -39,6 +40,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   bauCuaServer,
   xocDiaServer,
   baccaratServer,
+  doanSoServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

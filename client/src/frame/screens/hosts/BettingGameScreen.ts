@@ -43,8 +43,8 @@ export class BettingGameScreen extends GameSceneHost {
   private _doanSoStyled = false;
   readonly cardPool = new CardPool();
 
-  constructor() {
-    super(miniGameSceneClass(), "BettingGameScreen");
+  constructor(name = "BettingGameScreen") {
+    super(miniGameSceneClass(), name);
   }
 
   override init(): void {

@@ -1,8 +1,8 @@
-import { GameSceneHost, miniGameSceneClass } from "./GameSceneHost";
+import { BettingGameScreen } from "./BettingGameScreen";
 
-/** The host of the newer betting kind: creates, fills and disposes the scene. */
-export class BettingGameScreenType1 extends GameSceneHost {
+/** The host of the newer betting kind: the betting host with its room line, under its own name. */
+export class BettingGameScreenType1 extends BettingGameScreen {
   constructor() {
-    super(miniGameSceneClass(), "BettingGameScreenType1");
+    super("BettingGameScreenType1");
   }
 }

@@ -6,6 +6,7 @@ import { AppInfo } from "../../AppInfo";
 import { GlobalConstants } from "../../GlobalConstants";
 import { PreLoaderConfig } from "../../PreLoaderConfig";
 import { BettingGameScreen } from "./BettingGameScreen";
+import { BettingGameScreenType1 } from "./BettingGameScreenType1";
 import { GameScreen } from "./GameScreen";
 import { SlotGameScreen } from "./SlotGameScreen";
 
@@ -109,6 +110,19 @@ describe("the betting host", () => {
     expect([host._matchInfo?.text, host._betCoin?.text]).toEqual(["Table (78) - 30s", "25.000"]);
     expect([host.iconCoin?.visible, host.iconCoin?.scale.x, host._matchTime?.visible]).toEqual([true, 1.2, false]);
     expect(calls).toContain("updateMatchId 78");
+  });
+
+  it("shows the DoanSo room line under the newer betting host too, by its own name", () => {
+    AppInfo.GameInfo.gameId = GlobalConstants.DoanSoGameId;
+    tableRoom({ MID: 77, bc: 100, to: 30 });
+    PreLoaderConfig.miniGameConfig = { PathGameClass: TableScene };
+    const host = new BettingGameScreenType1();
+    host.init();
+    expect([host.label, host._matchInfo?.text, host._betCoin?.text]).toEqual([
+      "BettingGameScreenType1",
+      "Table (77) - 30s",
+      "100",
+    ]);
   });
 
   it.each([

@@ -45,9 +45,10 @@ export function message(key: string): string {
   return typeof text === "string" ? text : "";
 }
 
-/** The table host when one exists, else the running scene: both take the table's room calls. */
+/** The table host of either betting kind when one exists, else the running scene: both take the table's room calls. */
 export function tableHost(): any {
-  return screens()?._bettingGameScreen ?? scene();
+  const all = screens();
+  return all?._bettingGameScreen ?? all?._bettingGameScreenType1 ?? scene();
 }
 
 /** A flag of a message: true, 1, "1" and "true" are set. */

@@ -1,0 +1,2 @@
+/** The DoanSo game package: its scene. */
+export { DoanSoGame as default } from "./DoanSoGame";

@@ -1,0 +1,110 @@
+/**
+ * The DoanSo board as a player meets it: its tile opens the board under the newer betting host
+ * with its room line, a bet sent through the board's own request reaches the stand-in as written
+ * and counts, a round running when the player comes back is rebuilt with everyone's bets, the
+ * draw comes with the balance settled, and leaving leaves nothing of the game running.
+ */
+import { describe, expect, it } from "vitest";
+import { DOANSO_TABLE } from "../client/src/net/protocol/doanso";
+import { doanSoHooks } from "../server/mini/games/doanso";
+import { screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { gameLeftovers } from "./support/lobbyTweens";
+import { waitForScreen } from "./support/master";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { FAST } from "./support/timeScale";
+
+useClient({});
+usePage({ language: "en", open: "LoginScreen", shared: true, timeScale: FAST });
+
+const PLAYER = { displayName: "Number Drawer", userName: "doanso_walker", password: "doanso-pass1" };
+const VISITOR = 9001;
+
+function table() {
+  return page.evaluate(() => {
+    const { AppInfo } = window as any;
+    const scene = AppInfo.gameMovie;
+    const parts = scene?.componentController;
+    const host = AppInfo.preLoader.screenController._bettingGameScreenType1;
+    return {
+      scene: scene?.label ?? null,
+      roomLine: host?._matchInfo?.visible ? host._matchInfo.text : null,
+      md5: parts?.containerBoardInfo?.md5 ?? null,
+      own: scene?.gameBoard?.totalBetOwner ?? null,
+      rows: parts?.compoBetInfo?.rows?.map((r: any) => r.id) ?? [],
+      flights: parts?.compoPhinhAnimation?.flights?.map((f: any) => [f.userId, f.type, f.value]) ?? [],
+      result: scene?.gameBoard?.currentResult ?? null,
+      drawn: parts?.containerBoard?.listItemsBet?.filter((c: any) => c.isDrawn).length ?? 0,
+      money: AppInfo.MyInfo.money,
+      panel: parts?.compoOwnerInfo?.myCoin ?? null,
+      playing: AppInfo.isPlaying,
+    };
+  });
+}
+
+const enter = async () => {
+  await tapLobbyTile(page, "doanso");
+  await waitForScreen(page, "BettingGameScreenType1");
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "DoanSoGame");
+};
+
+const toLobbyScreen = async () => {
+  await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+  await waitForScreen(page, "LobbyScreen");
+};
+
+describe("the DoanSo board", () => {
+  it("opens from its tile, takes a bet, rebuilds a running round, draws, and leaves nothing running", async () => {
+    const hooks = doanSoHooks(client.stack.mini);
+    hooks.hold();
+    const playerId = await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    const inLobby = await gameLeftovers(page);
+    await enter();
+    const tableId = hooks.tableId();
+    expect(hooks.addVisitor(tableId, VISITOR, "Visitor", 50_000)).toBe(true);
+    const round = hooks.startRound(tableId);
+    await page.waitForFunction(
+      (md5) => (window as any).AppInfo.gameMovie.componentController.containerBoardInfo.md5 === md5,
+      round.md5r,
+    );
+    expect((await table()).roomLine).toContain(`(${round.id})`);
+
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocDoanSo(2, 500, [12, 34]));
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetOwner === 500);
+    expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 0, cid: 2, bco: 500, nb: [12, 34] } });
+    expect(hooks.placeBet(tableId, VISITOR, { cid: 8, nb: [-1], bco: 300 })).toBeNull();
+    expect(hooks.round(tableId)?.bets.map((b) => [b.uid, b.cid, b.bco])).toEqual([
+      [playerId, 2, 500],
+      [VISITOR, 8, 300],
+    ]);
+
+    // Back in: the running round comes from the table's game data.
+    await toLobbyScreen();
+    await enter();
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetOwner === 500);
+    const rebuilt = await table();
+    expect(rebuilt).toMatchObject({ md5: round.md5r, rows: ["betInfoId2_12_34"], playing: true });
+    expect(rebuilt.flights).toEqual(
+      expect.arrayContaining([
+        [playerId, 2, 500],
+        [VISITOR, 8, 100],
+      ]),
+    );
+
+    hooks.closeBetting(tableId);
+    await page.waitForFunction(
+      (or) => (window as any).AppInfo.gameMovie.gameBoard.currentResult === or && !(window as any).AppInfo.isPlaying,
+      round.numbers.join(","),
+    );
+    await expect.poll(async () => (await table()).money).toBe(hooks.balance(playerId));
+    await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
+    expect((await table()).drawn).toBe(new Set(round.numbers).size);
+    await screenshot(page, "doanso-round");
+
+    expect(hooks.removeVisitor(tableId, VISITOR)).toBe(true);
+    await toLobbyScreen();
+    await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === DOANSO_TABLE.gameId)).toBe(false);
+    expect(await gameLeftovers(page)).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+  });
+});

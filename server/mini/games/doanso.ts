@@ -1,0 +1,462 @@
+/**
+ * The DoanSo table's server: one table of 50 seats, minimum 100, at most 50,000 a player a round.
+ * A round: "umi" with the new round id, the start with the digest of the numbers drawn then, 30 s
+ * of bets, then the result and the frame's "em" together, and the next start 26 s later (the
+ * client's show of the draw takes 23.36 s). Stakes are charged when taken and echoed to the room;
+ * wins are paid at the result. Every balance goes to the account and the room in the user variable
+ * "c". A refused request gets the error notice and changes nothing. A joiner gets the game data
+ * ("gd") and the recent results. The clock starts with the first player at the table and stops
+ * with the last one out; tests hold it and step it through `doanSoHooks`.
+ */
+import { createHash } from "node:crypto";
+import { GameRuleDoanSo } from "../../../client/src/GameDoanSo/rules/GameRuleDoanSo";
+import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
+import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
+import {
+  DoanSoCommand as C,
+  DoanSoKeys as D,
+  DOANSO_TABLE,
+  type DoanSoBet,
+  DoanSoRefusal,
+  endOfRoundText,
+  entryText,
+  keyText,
+  recentText,
+} from "../../../client/src/net/protocol/doanso";
+import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import type { RandomSource } from "../../shared/random";
+import type { MiniGameServerHandle } from "../miniGameServer";
+import type { MiniPlayer, MiniRoom } from "../miniRooms";
+import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import { createTableRounds, type TableRounds } from "./tableRounds";
+
+export interface DoanSoTimes {
+  bettingSeconds: number;
+  nextRoundMs: number;
+  firstRoundMs: number;
+}
+
+interface TableBet {
+  player: MiniPlayer;
+  bet: DoanSoBet;
+}
+
+interface TableRound {
+  id: number;
+  phase: "betting" | "closed";
+  numbers: number[];
+  key: string;
+  md5r: string;
+  bettingSeconds: number;
+  endsAt: number;
+  bets: TableBet[];
+}
+
+interface Table {
+  room: MiniRoom;
+  calls: TableCalls;
+  random: RandomSource;
+  round: TableRound | null;
+  /** When the next start is due after a result, on the state's clock (0 while betting). */
+  nextAt: number;
+  /** Past rounds "numbers|roundId|", oldest first. */
+  history: string[];
+  /** Each player's bets of their last round with bets, for a re-bet. */
+  lastBets: Map<number, DoanSoBet[]>;
+}
+
+export interface DoanSoState {
+  tables: Map<number, Table>;
+  queued: Map<number, number[][]>;
+  rounds: TableRounds;
+  lastRound: number;
+  times: DoanSoTimes;
+  now: () => number;
+}
+
+export function createDoanSoState(): DoanSoState {
+  return {
+    tables: new Map(),
+    queued: new Map(),
+    rounds: createTableRounds(),
+    lastRound: 8000,
+    times: {
+      bettingSeconds: DOANSO_TABLE.bettingSeconds,
+      nextRoundMs: DOANSO_TABLE.nextRoundMs,
+      firstRoundMs: DOANSO_TABLE.firstRoundMs,
+    },
+    now: () => Date.now(),
+  };
+}
+
+const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
+
+const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
+  table.calls.command(target, R.GAME, content);
+
+export function drawNumbers(random: RandomSource): number[] {
+  return Array.from({ length: DOANSO_TABLE.drawLength }, () => random.int(0, 99));
+}
+
+function saltOf(random: RandomSource): string {
+  return Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
+}
+
+export function startRound(state: DoanSoState, table: Table, seconds = state.times.bettingSeconds): TableRound {
+  const numbers = state.queued.get(table.room.id)?.shift() ?? drawNumbers(table.random);
+  const key = keyText(numbers, saltOf(table.random));
+  const round: TableRound = {
+    id: ++state.lastRound,
+    phase: "betting",
+    numbers,
+    key,
+    md5r: md5Of(key),
+    bettingSeconds: seconds,
+    endsAt: state.now() + seconds * 1000,
+    bets: [],
+  };
+  table.round = round;
+  table.nextAt = 0;
+  table.calls.setRoomVariables({ [V.MATCH_ID]: round.id });
+  table.calls.command("room", R.UPDATE_MATCHID, { [V.MATCH_ID]: round.id });
+  game(table, "room", {
+    [D.COMMAND]: C.START_GAME,
+    [K.MD5R]: round.md5r,
+    [D.WAITING_BET_TIME]: seconds,
+    [D.OWNER_ID]: -1,
+    [K.MIN_BET_COIN]: DOANSO_TABLE.minBet,
+  });
+  state.rounds.schedule(table.room.id, seconds * 1000, () => closeBetting(state, table));
+  return round;
+}
+
+export interface RoundOutcome {
+  numbers: number[];
+  rmi: string;
+  /** Each bettor's net, in the order of their first bet. */
+  nets: { uid: number; net: number }[];
+}
+
+/** What each of a round's bets came to, grouped by player, the winners paid. */
+function settle(table: Table, round: TableRound): RoundOutcome {
+  const players = new Map<number, { player: MiniPlayer; bets: { bet: DoanSoBet; result: number }[] }>();
+  for (const { player, bet } of round.bets) {
+    const payout = GameRuleDoanSo.payout(bet, round.numbers, DOANSO_TABLE.evenOddRate);
+    player.money += payout;
+    const own = players.get(player.userId) ?? { player, bets: [] };
+    own.bets.push({ bet, result: payout - bet.bco });
+    players.set(player.userId, own);
+  }
+  const entries: string[] = [];
+  const nets: RoundOutcome["nets"] = [];
+  for (const [uid, own] of players) {
+    table.calls.setCoins(uid, own.player.money);
+    table.lastBets.set(
+      uid,
+      own.bets.map((b) => b.bet),
+    );
+    entries.push(entryText(uid, own.player.nickName, own.bets));
+    nets.push({ uid, net: own.bets.reduce((sum, b) => sum + b.result, 0) });
+  }
+  return { numbers: round.numbers, rmi: endOfRoundText(entries, round.numbers, round.id), nets };
+}
+
+export function closeBetting(state: DoanSoState, table: Table): RoundOutcome | null {
+  const round = table.round;
+  if (round?.phase !== "betting") return null;
+  round.phase = "closed";
+  const outcome = settle(table, round);
+  table.history.push(recentText(round.numbers, round.id));
+  if (table.history.length > DOANSO_TABLE.historyLength) table.history.shift();
+  game(table, "room", {
+    [D.COMMAND]: C.WAITING_BET_TIME_OUT,
+    [D.ORIGINAL_RESULT]: round.numbers.join(","),
+    [K.MD5R]: round.md5r,
+    [K.ENCRYPT_KEY]: round.key,
+    [D.TYPE_END_MATCH]: 0,
+    [D.OWNER_ID]: -1,
+    [D.RESULT_TIME_OUT]: 0,
+  });
+  table.calls.command("room", R.END_MATCH, {
+    [K.SUCCESS]: true,
+    [K.RESULT_DATA]: [],
+    [K.MORE_INFO]: outcome.rmi,
+    [K.DEALER_USER]: -1,
+    [K.MESSAGE]: "",
+  });
+  table.nextAt = state.now() + state.times.nextRoundMs;
+  state.rounds.schedule(table.room.id, state.times.nextRoundMs, () => nextRound(state, table));
+  return outcome;
+}
+
+function nextRound(state: DoanSoState, table: Table): void {
+  if (table.room.members.size > 0) startRound(state, table);
+}
+
+const ownTotal = (round: TableRound, userId: number) =>
+  round.bets.filter((b) => b.player.userId === userId).reduce((sum, b) => sum + b.bet.bco, 0);
+
+/** Why a set of bets is refused, or null. */
+export function betRefusal(table: Table | undefined, player: MiniPlayer, bets: readonly unknown[]): string | null {
+  const round = table?.round;
+  if (round?.phase !== "betting") return DoanSoRefusal.CLOSED;
+  let total = 0;
+  for (const value of bets) {
+    const bet = (value ?? {}) as Record<string, unknown>;
+    const cid = bet.cid;
+    if (!Number.isInteger(cid) || (cid as number) < 1 || (cid as number) > 11) return DoanSoRefusal.UNKNOWN_BET;
+    const nb = bet.nb;
+    if (!Array.isArray(nb) || !GameRuleDoanSo.isValidBet(cid as number, nb)) return DoanSoRefusal.BAD_NUMBERS;
+    const bco = bet.bco;
+    if (!Number.isSafeInteger(bco) || (bco as number) <= 0) return DoanSoRefusal.NOT_WHOLE;
+    if ((bco as number) < DOANSO_TABLE.minBet) return DoanSoRefusal.UNDER_MIN;
+    total += bco as number;
+  }
+  if (ownTotal(round, player.userId) + total > DOANSO_TABLE.maxBet) return DoanSoRefusal.OVER_MAX;
+  if (total > player.money) return DoanSoRefusal.NO_COINS;
+  return null;
+}
+
+function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, text: string): void {
+  call.refuse(text);
+  const content = { [D.COMMAND]: C.ERROR, [D.ERROR_COMMAND]: ecmd, [D.ERROR_CODE]: 1, [D.ERROR_MSG]: text };
+  if (table) game(table, call.player.userId, content);
+  else call.reply(content);
+}
+
+/** Charges and records the bets, and tells the room in one notice. */
+function takeBets(table: Table, player: MiniPlayer, bets: readonly DoanSoBet[], cmd: number): void {
+  for (const bet of bets) {
+    player.money -= bet.bco;
+    table.round!.bets.push({ player, bet: { cid: bet.cid, nb: [...bet.nb], bco: bet.bco } });
+  }
+  table.calls.setCoins(player.userId, player.money);
+  game(table, "room", {
+    [D.COMMAND]: cmd,
+    [D.USER_ID]: player.userId,
+    [D.LIST_CUOC_INFO]: bets.map((b) => ({ [D.CUOC_ID]: b.cid, [D.NUMBER_BET]: [...b.nb], [D.BET_COIN]: b.bco })),
+    [D.NICK_NAME]: player.nickName,
+    [D.COIN]: player.money,
+  });
+}
+
+function gameDataOf(state: DoanSoState, table: Table): Record<string, unknown> {
+  const round = table.round;
+  const betting = round?.phase === "betting";
+  const reti = betting
+    ? Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000))
+    : table.nextAt > 0
+      ? Math.max(0, Math.ceil((table.nextAt - state.now()) / 1000))
+      : 0;
+  const data: Record<string, unknown> = {
+    [D.IS_PLAYING]: betting,
+    [D.STATUS_INGAME]: betting ? 0 : round ? 3 : 4,
+    [D.WAITING_BET_TIME]: state.times.bettingSeconds,
+    [D.REMAIN_TIME_BET]: reti,
+    [D.OWNER_ID]: -1,
+    [K.MAX_BET_COIN]: DOANSO_TABLE.maxBet,
+    [D.CUOC_INFO]: [],
+  };
+  if (round) {
+    data.mid = round.id;
+    data[K.MD5R] = round.md5r;
+    const players = new Map<number, Map<number, Record<string, unknown>[]>>();
+    for (const { player, bet } of round.bets) {
+      const groups = players.get(player.userId) ?? new Map();
+      const list = groups.get(bet.cid) ?? [];
+      list.push({ [D.BET_COIN]: bet.bco, [D.NUMBER_BET]: [...bet.nb] });
+      groups.set(bet.cid, list);
+      players.set(player.userId, groups);
+    }
+    data[D.CUOC_INFO] = [...players].map(([uid, groups]) => ({
+      [D.USER_ID]: uid,
+      [D.CUOC_INFO]: [...groups].map(([cid, lcia]) => ({ [D.CUOC_ID]: cid, [D.LIST_CUOC_INFO]: lcia })),
+    }));
+  }
+  return data;
+}
+
+export const doanSoServer: MiniGameModule = {
+  gameId: DOANSO_TABLE.gameId,
+  name: "DoanSo",
+  tables: [
+    {
+      name: DOANSO_TABLE.table,
+      maxPlayer: DOANSO_TABLE.seats,
+      maxUser: DOANSO_TABLE.seats + 10,
+      variables: { [V.BET_COIN]: DOANSO_TABLE.minBet, [V.TIME_OUT]: DOANSO_TABLE.bettingSeconds },
+    },
+  ],
+  createState: createDoanSoState,
+  onJoinRoom(call) {
+    const state = call.state as DoanSoState;
+    const room = call.room;
+    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
+    let table = state.tables.get(room.id);
+    if (!table) {
+      const calls: TableCalls = {
+        command: call.command,
+        setCoins: call.setCoins,
+        setRoomVariables: call.setRoomVariables,
+      };
+      table = { room, calls, random: call.random, round: null, nextAt: 0, history: [], lastBets: new Map() };
+      state.tables.set(room.id, table);
+    }
+    table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
+    game(table, call.player.userId, {
+      [D.COMMAND]: C.LIST_5_RECENT_RESULT,
+      [D.LIST_5_RECENT_RESULT]: [...table.history],
+    });
+    if (!table.round && state.rounds.dueAt(room.id) === 0) {
+      const joined = table;
+      state.rounds.schedule(room.id, state.times.firstRoundMs, () => nextRound(state, joined));
+    }
+  },
+  onLeaveRoom(call) {
+    const state = call.state as DoanSoState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    if (!table) return;
+    if ([...table.room.members.keys()].some((id) => id !== call.player.userId)) return;
+    // The last one out stops the clock; a round still taking bets gives them back.
+    state.rounds.cancel(table.room.id);
+    const round = table.round;
+    if (round?.phase === "betting") for (const { player, bet } of round.bets) player.money += bet.bco;
+    table.round = null;
+    table.nextAt = 0;
+  },
+  onGameCommand(content, call) {
+    const state = call.state as DoanSoState;
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    const cmd = content?.[D.COMMAND];
+    if (cmd === C.USER_BET) {
+      const bet = { cid: content?.[D.CUOC_ID], nb: content?.[D.NUMBER_BET], bco: content?.[D.BET_COIN] };
+      const refusal = betRefusal(table, call.player, [bet]);
+      if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? DoanSoRefusal.CLOSED);
+      else takeBets(table, call.player, [bet as DoanSoBet], C.USER_BET);
+      return;
+    }
+    if (cmd === C.RE_BET) {
+      const last = table?.lastBets.get(call.player.userId) ?? [];
+      if (!table) refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
+      else if (table.round?.phase !== "betting") refuse(table, call, C.RE_BET, DoanSoRefusal.CLOSED);
+      else if (last.length === 0) refuse(table, call, C.RE_BET, DoanSoRefusal.NO_BETS);
+      else {
+        const refusal = betRefusal(table, call.player, last);
+        if (refusal) refuse(table, call, C.RE_BET, refusal);
+        else takeBets(table, call.player, last, C.RE_BET);
+      }
+      return;
+    }
+    if (cmd === C.GET_LIST_CUOC || cmd === C.LIST_USER_IN_ROOM) {
+      refuse(table, call, cmd, DoanSoRefusal.NOT_SERVED);
+      return;
+    }
+    call.refuse(`DoanSo takes no game command ${JSON.stringify(cmd)}`);
+  },
+  dispose(state) {
+    (state as DoanSoState).rounds.stopAll();
+  },
+};
+
+/** The test hooks of the DoanSo table on a running mini-game server. */
+export function doanSoHooks(mini: MiniGameServerHandle) {
+  const state = () => mini.gameState(DOANSO_TABLE.gameId) as DoanSoState;
+  const sessionOf = (userId: number) =>
+    [...mini.sessions].find((s) => s.userId === userId && s.gameId === DOANSO_TABLE.gameId && s.player);
+  const tableOf = (roomId: number): Table => {
+    const table = state().tables.get(roomId);
+    if (!table) throw new Error(`nobody has joined DoanSo table ${roomId}`);
+    return table;
+  };
+  return {
+    seed(seed: number): void {
+      mini.random(DOANSO_TABLE.gameId)?.reseed(seed);
+    },
+    tableId(name: string = DOANSO_TABLE.table): number {
+      const room = mini.rooms.gameRooms(DOANSO_TABLE.gameId).find((r) => r.name === name);
+      if (!room) throw new Error(`no DoanSo table ${name}`);
+      return room.id;
+    },
+    /** The table's next rounds draw these numbers. */
+    queueDraw(roomId: number, numbers: number[]): void {
+      const queue = state().queued.get(roomId) ?? [];
+      queue.push([...numbers]);
+      state().queued.set(roomId, queue);
+    },
+    balance(userId: number): number | undefined {
+      return sessionOf(userId)?.player?.money;
+    },
+    setBalance(userId: number, coins: number): void {
+      mini.setUserVariables(userId, { c: coins });
+    },
+    frames(userId: number): { c: unknown; p: unknown }[] {
+      return extensionsSentBy(mini, userId);
+    },
+    hold(): void {
+      state().rounds.hold();
+    },
+    freeRunning(): void {
+      state().rounds.release();
+    },
+    /** Runs the table's pending phase now: the first round, the close, or the next round. */
+    nextPhase(roomId: number): boolean {
+      return state().rounds.nextPhase(roomId);
+    },
+    setTimes(times: Partial<DoanSoTimes>): void {
+      Object.assign(state().times, times);
+    },
+    startRound(roomId: number, seconds?: number) {
+      const round = startRound(state(), tableOf(roomId), seconds);
+      return { id: round.id, md5r: round.md5r, numbers: [...round.numbers], key: round.key };
+    },
+    closeBetting(roomId: number): RoundOutcome | null {
+      return closeBetting(state(), tableOf(roomId));
+    },
+    addVisitor(roomId: number, userId: number, nickName: string, money: number): boolean {
+      tableOf(roomId);
+      return mini.addVisitor(roomId, { userId, nickName, money }) !== null;
+    },
+    removeVisitor(roomId: number, userId: number): boolean {
+      tableOf(roomId);
+      return mini.removeVisitor(roomId, userId);
+    },
+    /** A bet of a visitor (or any seated player) as if it had sent it; the refusal, or null. */
+    placeBet(roomId: number, userId: number, bet: DoanSoBet): string | null {
+      const table = tableOf(roomId);
+      const member = table.room.members.get(userId);
+      if (!member) return "not at the table";
+      const refusal = betRefusal(table, member.player, [bet]);
+      if (!refusal) takeBets(table, member.player, [bet], C.USER_BET);
+      return refusal;
+    },
+    /** Each visitor bets once, its type, numbers and coin drawn from the game's seeded source. */
+    visitorsBet(roomId: number): { uid: number; bet: DoanSoBet }[] {
+      const table = tableOf(roomId);
+      const taken: { uid: number; bet: DoanSoBet }[] = [];
+      for (const member of table.room.members.values()) {
+        if (!mini.isVisitor(member.player.userId)) continue;
+        const cid = table.random.int(1, 11);
+        const nb =
+          cid >= 8
+            ? [-1]
+            : cid === 5 || cid === 6
+              ? [table.random.int(0, 9)]
+              : cid === 7
+                ? [table.random.int(0, 99)]
+                : [...new Set(Array.from({ length: cid }, () => table.random.int(0, 99)))];
+        if (nb.length !== GameRuleDoanSo.numbersOf(cid)) continue;
+        const bet = { cid, nb, bco: DOANSO_TABLE.minBet * table.random.int(1, 5) };
+        if (betRefusal(table, member.player, [bet])) continue;
+        takeBets(table, member.player, [bet], C.USER_BET);
+        taken.push({ uid: member.player.userId, bet });
+      }
+      return taken;
+    },
+    round(roomId: number) {
+      const round = state().tables.get(roomId)?.round;
+      return round
+        ? { ...round, bets: round.bets.map((b) => ({ uid: b.player.userId, ...b.bet, nb: [...b.bet.nb] })) }
+        : null;
+    },
+  };
+}
