@@ -264,6 +264,7 @@ export class DisplayController {
     if (!entry) status.run();
     else if (entry.call === "checkMatchPlay") status.checkMatchPlay(this._scene.gameBoard?.gameState);
     else (status as any)[entry.call]();
+    status.setToCenterScreen?.();
     const bowl = this._parts.hieuUngXocDia;
     if (bowl) status.x = bowl.x + bowl.width / 2;
     status.y -= TABLE_PLACES.statusRise;

@@ -264,7 +264,8 @@ function spark(r: Raster): void {
   );
 }
 
-const GLYPH = { width: 30, height: 42, separator: 14 } as const;
+// Wide frames: each glyph advances by its width less an overlap of 8 to 14.
+const GLYPH = { width: 40, height: 42, separator: 20 } as const;
 /** The payout glyphs of a set: 0 to 9 the digits, 10 the separator, 11 the sign. */
 function numberFrames(kind: "NumberPlus" | "NumberMinus", colour: Colour): Frame[] {
   const labels = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", ".", kind === "NumberPlus" ? "+" : "-"];

@@ -28,6 +28,12 @@ function yellowToOrange(): FillGradient {
   });
 }
 
+/** The gradient where the page can draw one; a page without a 2D canvas keeps a plain yellow. */
+function captionFill(): FillGradient | number {
+  const canvas = typeof document === "undefined" ? null : document.createElement("canvas");
+  return canvas?.getContext("2d") ? yellowToOrange() : 0xffc400;
+}
+
 export class HieuUngChu extends Text {
   /** The kind of the last text a kind operation showed; null before any. */
   statusKind: number | null = null;
@@ -37,13 +43,8 @@ export class HieuUngChu extends Text {
   constructor() {
     super({
       text: "",
-      style: { fontSize: 50, fontWeight: "bold", fill: 0xffc400, stroke: { color: 0x000000, width: 8 } },
+      style: { fontSize: 50, fontWeight: "bold", fill: captionFill(), stroke: { color: 0x000000, width: 8 } },
     });
-    try {
-      this.style.fill = yellowToOrange();
-    } catch {
-      // A page without a 2D canvas cannot build the gradient; the caption keeps its plain yellow.
-    }
     this.label = "hieuUngChu";
     this.anchor.set(0.5);
     this.eventMode = "none";
