@@ -300,16 +300,18 @@ describe("the fireworks", () => {
   it("throws 200 sparks in 1.5 s that fade while they fall and go at alpha 0", () => {
     setXocDiaRandom(() => 0.5);
     const fireworks = new EffectFireWork();
+    const bursts = vi.spyOn(fireworks, "createFireworks");
     fireworks.show();
     clock.advance(BURST.ms * BURST.count + 10, 10);
+    expect(bursts.mock.calls.length * 20).toBe(200);
     const sparks = () => fireworks.sparks.children as Spark[];
-    // Every spark of the first burst has fallen by now, some already faded out.
-    const thrown = 2 * BURST.count * 20;
-    expect(sparks().length).toBeLessThanOrEqual(thrown);
-    expect(sparks().length).toBeGreaterThan(0);
     const falling = sparks().filter((spark) => spark.dy >= 0);
+    expect(falling.length).toBeGreaterThan(0);
     expect(falling.every((spark) => spark.alpha < 1)).toBe(true);
     clock.advance(MOTION.ms * MOTION.count, 30);
+    // No more bursts; the spent sparks are gone, none is left at alpha 0.
+    expect(bursts.mock.calls.length).toBe(10);
+    expect(sparks().length).toBeLessThan(200);
     expect(sparks().every((spark) => spark.alpha > 0)).toBe(true);
     fireworks.dispose();
   });
