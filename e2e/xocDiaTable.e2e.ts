@@ -80,7 +80,9 @@ describe("the whole XocDia table", () => {
       );
 
       hooks.queueResult(house, 2);
-      hooks.startRound(house);
+      // No shake time: the clock counts the whole betting time.
+      const counted = 15;
+      hooks.startRound(house, { betting: counted, shake: 0 });
       // The start seats the table again by coins: the ten richest of the eleven.
       await page.waitForFunction(
         (count) =>
@@ -97,8 +99,6 @@ describe("the whole XocDia table", () => {
       expect(seated).not.toContain(poorest);
 
       hooks.openBetting(house);
-      // The shake's seconds are over: the clock counts the rest of the betting time down.
-      const counted = XOCDIA_TABLE.bettingSeconds - XOCDIA_TABLE.shakeSeconds;
       await page.waitForFunction((first) => {
         const timer = (window as any).AppInfo.gameMovie.componentController.compoCountDownTimer;
         return timer.visible && timer.seconds === first && Number(timer.digits) < first;
