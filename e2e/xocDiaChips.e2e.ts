@@ -26,9 +26,16 @@ const OTHERS = [1001, 1002];
 /** Watches the chip animation's steps in the page: the phases met, the amounts' calls, the homes. */
 function watchFlows(): Promise<void> {
   return page.evaluate(() => {
-    const anim = (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation;
-    const seen: any = { phases: [], texts: 0, homes: [] };
+    const parts = (window as any).AppInfo.gameMovie.componentController;
+    const anim = parts.compoPhinhAnimation;
+    const seen: any = { phases: [], texts: 0, homes: [], runs: 0 };
     (window as any).__flows = seen;
+    const fly = parts.compoEffectCoinTextFly;
+    const run = fly.Run.bind(fly);
+    fly.Run = (...args: unknown[]) => {
+      seen.runs++;
+      return run(...args);
+    };
     const wrap = (name: string, before: () => void) => {
       const real = anim[name].bind(anim);
       anim[name] = (...args: unknown[]) => {
@@ -131,10 +138,7 @@ describe("the XocDia chips", () => {
       // Every chip back at its owner's point: the player's bottom left, the others' at their seats.
       expect(new Set(seen.homes.map(([owner]: [number]) => owner))).toEqual(new Set([uid, OTHERS[0]]));
       expect(seen.homes.every(([, home]: [number, boolean]) => home)).toBe(true);
-      const texts = await page.evaluate(
-        () => (window as any).AppInfo.gameMovie.componentController.compoEffectCoinTextFly.runs.length,
-      );
-      expect(texts).toBeGreaterThan(0);
+      expect(seen.runs).toBeGreaterThan(0);
 
       // The next round: leave while the house pays into the winning box.
       await round(0);

@@ -520,7 +520,8 @@ export async function startMiniGameServer(
     addVisitor(roomId, player) {
       const room = rooms.rooms.get(roomId);
       if (!room?.isGame || room.members.has(player.userId) || sessionsOf(player.userId).length > 0) return null;
-      const member: MiniMember = { player, seat: room.seatFor(1) };
+      // The first free seat, so that several visitors sit at one table.
+      const member: MiniMember = { player, seat: room.seatFor(-1) };
       room.members.set(player.userId, member);
       visitors.add(player.userId);
       const enter = {

@@ -4,24 +4,22 @@
  * them when it closes; seat requests go on to the seats.
  */
 import { gsap } from "gsap";
-import { Container, Sprite } from "pixi.js";
+import { type Container, Sprite } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { bakedOnce } from "../lobby/chat/chatDock";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { type CompoUserInfoPlay, createGameMenu, type GameMenu, XOCDIA_MENU } from "../table/kit/index";
 import { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { type BowlScene, HieuUngXocDia } from "./board/HieuUngXocDia";
+import { CompoCountDownTimer } from "./effects/CompoCountDownTimer";
+import { CompoEffectCoinTextFly } from "./effects/CompoEffectCoinTextFly";
 import { CompoPhinhAnimation, type PhinhScene } from "./effects/CompoPhinhAnimation";
-import {
-  CompoCountDownTimer,
-  CompoEffectCoinTextFly,
-  CompoOwnerInfo,
-  ContainerOwner,
-  ContainerUser,
-  HieuUngChu,
-  StarEffect,
-} from "./widgets/leastForms";
+import { EffectFireWork } from "./effects/EffectFireWork";
+import { HieuUngChu } from "./effects/HieuUngChu";
+import { StarEffect } from "./effects/StarEffect";
+import { CompoOwnerInfo } from "./widgets/CompoOwnerInfo";
 import { Md5Panel } from "./widgets/Md5Panel";
+import { ContainerOwner, ContainerUser, type SeatRecord } from "./widgets/seats";
 import { XocDiaChatPanel } from "./widgets/XocDiaChatPanel";
 
 /** Seconds from the start to the chat panel's note line. */
@@ -53,7 +51,7 @@ export class ComponentController {
   compoEffectCoinTextFly: CompoEffectCoinTextFly | null = null;
   maskForEffect: Sprite | null = null;
   starEffect: StarEffect | null = null;
-  effectFireWork: Container | null = null;
+  effectFireWork: EffectFireWork | null = null;
   containerBoardInfo: Md5Panel | null = null;
   compoMenu: GameMenu | null = null;
   compoChat: XocDiaChatPanel | null = null;
@@ -83,9 +81,15 @@ export class ComponentController {
     }
     this.compoPhinhAnimation ??= new CompoPhinhAnimation(scene as unknown as PhinhScene);
     into(effect, this.compoPhinhAnimation);
-    this.containerUser ??= new ContainerUser();
+    if (!this.containerUser) {
+      this.containerUser = new ContainerUser(scene as any);
+      this.containerUser.init();
+    }
     into(component, this.containerUser);
-    this.containerOwner ??= new ContainerOwner();
+    if (!this.containerOwner) {
+      this.containerOwner = new ContainerOwner();
+      this.containerOwner.init();
+    }
     into(component, this.containerOwner);
     if (!this.hieuUngXocDia) {
       this.hieuUngXocDia = new HieuUngXocDia(scene as any);
@@ -98,11 +102,11 @@ export class ComponentController {
     }
     into(effect, this.hieuUngChu);
     if (!this.compoCountDownTimer) {
-      this.compoCountDownTimer = new CompoCountDownTimer();
+      this.compoCountDownTimer = new CompoCountDownTimer(scene as any);
       this.compoCountDownTimer.visible = false;
     }
     into(effect, this.compoCountDownTimer);
-    this.compoEffectCoinTextFly ??= new CompoEffectCoinTextFly();
+    this.compoEffectCoinTextFly ??= new CompoEffectCoinTextFly(scene as any);
     into(effect, this.compoEffectCoinTextFly);
     if (!this.maskForEffect) {
       const mask = new Sprite(dimmingTexture());
@@ -112,13 +116,12 @@ export class ComponentController {
     }
     into(effect, this.maskForEffect, 0);
     if (!this.starEffect) {
-      this.starEffect = new StarEffect();
+      this.starEffect = new StarEffect(scene as any);
       this.starEffect.visible = false;
     }
     // Right above the bowl, so that its burst shows over it.
     into(effect, this.starEffect, effect.getChildIndex(this.hieuUngXocDia) + 1);
-    this.effectFireWork ??= new Container();
-    this.effectFireWork.label = "effectFireWork";
+    this.effectFireWork ??= new EffectFireWork();
     into(effect, this.effectFireWork, 0);
     if (!this.containerBoardInfo) {
       this.containerBoardInfo = new Md5Panel();
@@ -137,8 +140,9 @@ export class ComponentController {
     }
     if (this.compoChat) into(effect, this.compoChat);
     if (!this.compoOwnerInfo) {
-      this.compoOwnerInfo = new CompoOwnerInfo();
+      this.compoOwnerInfo = new CompoOwnerInfo(scene as any);
       this.compoOwnerInfo.position.set(0, 648);
+      this.compoOwnerInfo.init();
     }
     into(component, this.compoOwnerInfo);
   }
@@ -147,8 +151,8 @@ export class ComponentController {
     return this.containerUser?.getFirstEmptySeat() ?? -1;
   }
 
-  addCompoUserInfoPlay(user: RoomUser): true | undefined {
-    return this.containerUser?.addCompoUserInfoPlay(user);
+  addCompoUserInfoPlay(user: RoomUser | SeatRecord): boolean {
+    return this.containerUser?.addCompoUserInfoPlay(user) ?? false;
   }
 
   updateUserInfo(userId: unknown, coin: number): void {
@@ -168,7 +172,7 @@ export class ComponentController {
     this.compoChat?.dispose();
     this.compoMenu?.dispose();
     this.containerBoardInfo?.dispose();
-    this.effectFireWork?.destroy({ children: true });
+    this.effectFireWork?.dispose();
     this.starEffect?.dispose();
     this.compoEffectCoinTextFly?.dispose();
     this.compoCountDownTimer?.dispose();

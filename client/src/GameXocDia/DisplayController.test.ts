@@ -93,7 +93,7 @@ describe("the status text", () => {
     display.showHieuUngChu(id);
     const bowl = parts.hieuUngXocDia!;
     expect([status.textKey, status.x]).toEqual([key, bowl.x + bowl.width / 2]);
-    if (key === "txtWaittingStart" && id === XocDiaConst.HU_TEXT_XOCDIA) expect(status.shownText).toBe("WAIT");
+    if (key === "txtWaittingStart" && id === XocDiaConst.HU_TEXT_XOCDIA) expect(status.text).toBe("WAIT");
   });
 });
 
@@ -121,8 +121,8 @@ describe("the view switches", () => {
     display.containerBoxBet.enabled = false;
     display.changeUIFromPlayerToOwner();
     expect(parts.containerOwner!.compoUserInfoOwner).toMatchObject({
-      userId: Number(AppInfo.MyInfo.userID),
-      isMe: true,
+      UserId: Number(AppInfo.MyInfo.userID),
+      IsMe: true,
     });
     expect(display.containerBoard.getBetBoxById(1)!.visible).toBe(false);
     AppInfo.rules = "1,5000";

@@ -11,7 +11,8 @@ import { atlasTexture } from "../scene/sceneResources";
 import type { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { ContainerBoard } from "./board/ContainerBoard";
 import { ContainerBoxBet } from "./board/ContainerBoxBet";
-import { ButtonBetHistory, ButtonUserList, ContainerResult } from "./widgets/leastForms";
+import { ButtonBetHistory, ButtonUserList } from "./widgets/leastForms";
+import { ContainerResult } from "./widgets/results";
 import { XocDiaConst } from "./XocDiaConst";
 
 export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as const;
@@ -248,7 +249,7 @@ export class DisplayController {
     const bowl = this._parts.hieuUngXocDia;
     if (!star) return;
     if (bowl) star.position.set(bowl.x + TABLE_PLACES.star.x, bowl.y + TABLE_PLACES.star.y);
-    star.play(() => this.playEffectShowResult(2));
+    star.play();
   }
 
   visibleMaskForEffect(visible: boolean): void {
@@ -262,9 +263,8 @@ export class DisplayController {
     const entry = id === undefined ? undefined : STATUS_TEXTS[id];
     if (!entry) status.run();
     else if (entry.call === "checkMatchPlay") status.checkMatchPlay(this._scene.gameBoard?.gameState);
-    else status[entry.call](message(entry.text).toUpperCase());
+    else (status as any)[entry.call]();
     status.setToCenterScreen?.();
-    status.anchorX = 0.5;
     const bowl = this._parts.hieuUngXocDia;
     if (bowl) status.x = bowl.x + bowl.width / 2;
     status.y -= TABLE_PLACES.statusRise;

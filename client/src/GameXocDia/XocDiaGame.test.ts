@@ -7,6 +7,7 @@ import { Utilities } from "../frame/utilities/Utilities";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { PhinhItem } from "./board/PhinhItem";
+import { KIND_BET } from "./effects/HieuUngChu";
 import { GameReceiver } from "./receiver/GameReceiver";
 import { BOSS, closeTable, ME, openTable } from "./testing/xocDiaFixture";
 import { XocDiaConst } from "./XocDiaConst";
@@ -164,12 +165,18 @@ describe("the snapshot of a running round", () => {
     expect([board().gameState, board().waitingBetTime, board().minBetCoinRoom, board().tienDaDat]).toEqual([
       0, 12_000, 100, 1000,
     ]);
-    expect([parts.containerBoardInfo!.texts.md5, scene.displayController.containerResult.codes]).toEqual([
+    const beads = scene.displayController.containerResult.compoResult._resultTypeHistory!.listItem;
+    expect([parts.containerBoardInfo!.texts.md5, beads.map((bead) => bead.result)]).toEqual([
       "digest",
-      [0, 4, 2],
+      ["0", "4", "2"],
     ]);
     expect([parts.compoCountDownTimer!.visible, parts.compoCountDownTimer!.seconds]).toEqual([true, 12]);
-    expect([parts.hieuUngChu!.statusKind, scene._idMatch!.text]).toEqual([XocDiaConst.HU_TEXT_DOIVANMOI, "Bàn (1200)"]);
+    // Betting is open: the joining player sees the betting text, which records its own kind.
+    expect([parts.hieuUngChu!.statusKind, parts.hieuUngChu!.textKey, scene._idMatch!.text]).toEqual([
+      KIND_BET,
+      "txtStatusBet",
+      "Bàn (1200)",
+    ]);
     // A restored chip belongs to its bettor, so it goes home to that seat and a cancel finds it.
     expect(flying()).toEqual([ME, ME, ME, BOSS, BOSS, BOSS]);
     clock.advance(1050);
@@ -222,9 +229,9 @@ describe("the snapshot of a running round", () => {
     scene = openTable("owned", BOSS);
     scene.processGameDataForViewer(snapshot(values));
     expect(board().haveOwner).toBe(haveOwner);
-    const owner = scene.componentController.containerOwner!.compoUserInfoOwner;
+    const owner = scene.componentController.containerOwner!.compoUserInfoOwner!;
     expect(owner.visible).toBe(panel);
-    if (panel) expect(owner).toMatchObject({ userId: BOSS, coin: 90_000, isMe: false });
+    if (panel) expect(owner).toMatchObject({ UserId: BOSS, Coin: 90_000, IsMe: false });
   });
 
   it("leaves the digest panel as it was when the joined table has no digest", () => {

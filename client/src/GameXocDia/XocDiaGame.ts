@@ -363,7 +363,7 @@ export class XocDiaGame extends TableGameBase {
     board.haveOwner = !(ownerId <= 0 && s.noid !== null);
     if (ownerId <= 0 || !owner) return;
     if (s.incl) {
-      owner.setVisibleOwnerPanel(false);
+      owner.setVisibleOwner(false);
       return;
     }
     owner.setOwner(true);
@@ -371,7 +371,7 @@ export class XocDiaGame extends TableGameBase {
     const user = RoomManager.roomOwner?.getUserByID(ownerId);
     if (ownerId === me) this.displayController.setInfoForCompoOwnerInfo(AppInfo.MyInfo as any, true);
     else if (user) this.displayController.setInfoForCompoOwnerInfo(user, false);
-    owner.setVisibleOwnerPanel(true);
+    owner.setVisibleOwner(true);
   }
 
   /** The end-of-round text: every player's amount and the player's history entry. Always "". */

@@ -2,7 +2,9 @@
  * The stand-in art of the XocDia table: its felt, the board with the six boxes' frames (the even and
  * odd boxes and two colour boxes shaped as their hit polygons), their hovers and win lights, the
  * colour labels, the chips in their states, the chip panel's controls, the min-bet plate and the
- * bowl's plate, lid and coins, each showing its name; and the table's short sounds.
+ * bowl's plate, lid and coins, each showing its name; the clock, seat marker, coin panel icon,
+ * result beads and table, the fireworks' spark and the payout amounts' glyphs; and the table's
+ * short sounds.
  */
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
@@ -217,6 +219,65 @@ function star(r: Raster): void {
   r.circle(c, c, 3, CREAM);
 }
 
+/** The countdown's face: a round gold-rimmed dial with its name under the digits' place. */
+function clockFace(r: Raster): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, GOLD);
+  r.circle(c, c, c - 6, shade(FELT, 0.55));
+  r.roundRect(c - 4, 2, 8, 10, 2, CREAM);
+  r.centredText("CLOCK", c, r.height - 22, 1, shade(CREAM, 0.7));
+}
+
+/** An empty seat: a dashed ring with a plus. */
+function seatMarker(r: Raster): void {
+  const c = r.width / 2;
+  r.circle(c, c, c - 1, [230, 200, 150, 150]);
+  r.circle(c, c, c - 4, [40, 14, 10, 200]);
+  r.roundRect(c - 14, c - 3, 28, 6, 2, shade(CREAM, 0.8));
+  r.roundRect(c - 3, c - 14, 6, 28, 2, shade(CREAM, 0.8));
+  r.centredText("SEAT", c, r.height - 12, 1, shade(CREAM, 0.6));
+}
+
+/** A result bead with a rim. */
+function bead(fill: Colour, rim: Colour) {
+  return (r: Raster) => {
+    const c = r.width / 2;
+    r.circle(c, c, c - 0.5, rim);
+    r.circle(c, c, c - 3, fill);
+  };
+}
+
+/** The statistics panel behind the counts and the bead grid. */
+function resultTable(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, 10, shade(GOLD, 0.7));
+  r.roundRect(2, 2, r.width - 4, r.height - 4, 9, [30, 10, 8, 230]);
+  r.roundRect(79, 6, 1, 50, 0, shade(GOLD, 0.7));
+  r.text("RESULTTABLE", 6, r.height - 12, 1, [230, 200, 150, 120]);
+}
+
+/** A white spark the fireworks tint. */
+function spark(r: Raster): void {
+  const c = r.width / 2;
+  r.fillShape(
+    (x, y) => Math.abs(x - c) + Math.abs(y - c) <= c * 0.9 || Math.hypot(x - c, y - c) <= c * 0.45,
+    () => WHITE,
+  );
+}
+
+// Wide frames: each glyph advances by its width less an overlap of 8 to 14.
+const GLYPH = { width: 40, height: 42, separator: 20 } as const;
+/** The payout glyphs of a set: 0 to 9 the digits, 10 the separator, 11 the sign. */
+function numberFrames(kind: "NumberPlus" | "NumberMinus", colour: Colour): Frame[] {
+  const labels = ["0", "1", "2", "3", "4", "5", "6", "7", "8", "9", ".", kind === "NumberPlus" ? "+" : "-"];
+  return labels.map((label, i) => {
+    const w = label === "." ? GLYPH.separator : GLYPH.width;
+    return frame(`${kind}${i}.png`, w, GLYPH.height, (r) => {
+      r.centredText(label, w / 2 + 1, GLYPH.height / 2 + 1, 5, [0, 0, 0]);
+      r.centredText(label, w / 2, GLYPH.height / 2, 5, colour);
+    });
+  });
+}
+
 /** The chat panel's tab: a show and a hide face in three states each. */
 function chatTabFrames(): Frame[] {
   const looks: [string, number][] = [
@@ -296,8 +357,20 @@ export function xocDiaSheets(): [string, Frame[]][] {
         frame("Phinh.png", 32, 32, chip(1, "", 32)),
         frame("StarParticle.png", 24, 24, star),
         ...chatTabFrames(),
+        frame("Clock.png", 110, 110, clockFace),
+        frame("PositionAvatar.png", 80, 80, seatMarker),
+        frame("CoinGoldUserInfo.png", 20, 20, (r) => {
+          r.circle(10, 10, 9.5, shade(GOLD, 0.7));
+          r.circle(10, 10, 8, GOLD);
+          r.centredText("C", 10, 10, 1, shade(GOLD, 0.5));
+        }),
+        frame("WhitePoint.png", 28, 28, bead(WHITE, shade(CREAM, 0.7))),
+        frame("RedPoint.png", 28, 28, bead(RED, shade(RED, 0.55))),
+        frame("ResultTable.png", 160, 320, resultTable),
+        frame("FireworksElement.png", 16, 16, spark),
       ],
     ],
+    ["quimbo/xocdia/AtlasNumber", [...numberFrames("NumberPlus", GOLD), ...numberFrames("NumberMinus", CORAL)]],
   ];
 }
 

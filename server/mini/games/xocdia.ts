@@ -134,7 +134,15 @@ function ownerFor(table: Table): MiniPlayer | null {
   return table.room.members.get(table.room.ownerId)?.player ?? null;
 }
 
-export function startRound(state: XocDiaServerState, table: Table): Round {
+/** A round's whole betting time and the shake at its start, in seconds. */
+export interface RoundTiming {
+  betting: number;
+  shake: number;
+}
+
+const TABLE_TIMING: RoundTiming = { betting: XOCDIA_TABLE.bettingSeconds, shake: XOCDIA_TABLE.shakeSeconds };
+
+export function startRound(state: XocDiaServerState, table: Table, timing: RoundTiming = TABLE_TIMING): Round {
   const result = state.queued.get(table.room.id)?.shift() ?? drawResult(table.random);
   const key = keyOf(table.random, result);
   const owner = ownerFor(table);
@@ -155,7 +163,7 @@ export function startRound(state: XocDiaServerState, table: Table): Round {
     bets: [],
     sale: null,
     coverAll: table.coverAllNext,
-    endsAt: state.now() + XOCDIA_TABLE.bettingSeconds * 1000,
+    endsAt: state.now() + timing.betting * 1000,
     left: new Set(),
     ownerLeft: false,
   };
@@ -166,14 +174,14 @@ export function startRound(state: XocDiaServerState, table: Table): Round {
   pm(table, "room", {
     [K.COMMAND]: C.START_GAME,
     [X.MD5_RESULT]: round.md5r,
-    [X.WAITING_BET_TIME]: XOCDIA_TABLE.bettingSeconds,
+    [X.WAITING_BET_TIME]: timing.betting,
     [X.RULES_XOCDIA]: round.rul,
-    [X.TIME_SHAKE]: XOCDIA_TABLE.shakeSeconds,
+    [X.TIME_SHAKE]: timing.shake,
     [X.MIN_BET_COIN]: XOCDIA_TABLE.minBet,
     [X.MAX_BET_COIN]: XOCDIA_TABLE.maxBet,
     [X.OWNER_ID]: ownerId,
   });
-  state.rounds.schedule(table.room.id, XOCDIA_TABLE.shakeSeconds * 1000, () => openBetting(state, table));
+  state.rounds.schedule(table.room.id, timing.shake * 1000, () => openBetting(state, table));
   return round;
 }
 
@@ -546,8 +554,9 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
     freeRunning(): void {
       state().rounds.release();
     },
-    startRound(roomId: number) {
-      const round = startRound(state(), tableOf(roomId));
+    /** A new round; a test may give its betting and shake seconds. */
+    startRound(roomId: number, timing?: RoundTiming) {
+      const round = startRound(state(), tableOf(roomId), timing);
       return { matchId: round.matchId, md5r: round.md5r, oid: ownerIdOf(round), result: round.result };
     },
     /** The shake's end: bets are taken from now. */

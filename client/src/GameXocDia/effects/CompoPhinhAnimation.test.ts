@@ -314,14 +314,15 @@ describe("the amounts", () => {
   const win = () => scene.componentController.compoOwnerInfo.updateCointWin.mock.calls;
 
   it.each([
-    ["a win", 500, "+500", [[500]], [XocDiaConst.SOUND_WIN]],
-    ["nothing", 0, "+0", [[0]], []],
-    ["a loss", -300, "-300", [], [XocDiaConst.SOUND_LOSE]],
-  ])("shows the player's %s over the bowl", (_name, coins, text, counter, sound) => {
+    ["a win", 500, [XocDiaConst.SOUND_WIN]],
+    ["nothing", 0, []],
+    ["a loss", -300, [XocDiaConst.SOUND_LOSE]],
+  ])("shows the player's %s over the bowl, rising from 670 to 300 in 3 s with its sign", (_name, coins, sound) => {
     anim.listResult = [[String(ME), String(coins)]];
     anim.onCompleteEffectUserWinGold();
-    expect(run()).toEqual([[text, 618 + 110, 670, 300, 3, 1.2]]);
-    expect([win(), sounds()]).toEqual([counter, sound]);
+    // No x: the amount centres itself on the bowl, and moves the coin panel's win figure itself.
+    expect(run()).toEqual([[undefined, 670, coins, 3, true, 300, true]]);
+    expect([win(), sounds()]).toEqual([[], sound]);
   });
 
   it("shows a seated winner's amount over the seat, and no text for a seated loser or the seatless", () => {
@@ -332,7 +333,7 @@ describe("the amounts", () => {
       ["x", "1"],
     ];
     anim.onCompleteEffectUserWinGold();
-    expect(run()).toEqual([["900", BOSS_SEAT.x + AVATAR / 2, BOSS_SEAT.y + AVATAR, BOSS_SEAT.y - 15, 3, 0.7]]);
+    expect(run()).toEqual([[BOSS_SEAT.x + AVATAR / 2, BOSS_SEAT.y + AVATAR, 900, 3, false, BOSS_SEAT.y - 15, false]]);
     expect([win(), sounds()]).toEqual([[], []]);
   });
 
@@ -340,9 +341,9 @@ describe("the amounts", () => {
     scene.componentController.seats.set(ME, { x: 100, y: 500 });
     anim.listResult = [[String(ME), "20"]];
     anim.onCompleteEffectUserWinGold();
-    expect(run().map(([text, , , , , scale]) => [text, scale])).toEqual([
-      ["+20", 1.2],
-      ["20", 0.7],
+    expect(run().map(([, , amount, , own]) => [amount, own])).toEqual([
+      [20, true],
+      [20, false],
     ]);
   });
 });

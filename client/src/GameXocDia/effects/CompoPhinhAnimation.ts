@@ -70,7 +70,15 @@ export interface PhinhScene {
     } | null;
     hieuUngXocDia?: { x: number; width: number } | null;
     compoEffectCoinTextFly?: {
-      Run(text: string, x: number, fromY: number, toY: number, seconds: number, scale: number): void;
+      Run(
+        x: number | undefined,
+        y: number,
+        amount: number,
+        duration: number,
+        own: boolean,
+        toY: number,
+        sign: boolean,
+      ): void;
     } | null;
     compoOwnerInfo?: { updateCointWin(coins: number): void } | null;
   } | null;
@@ -482,10 +490,8 @@ export class CompoPhinhAnimation extends Container {
       const coins = Math.trunc(Number(amount));
       if (!Number.isFinite(userId) || !Number.isFinite(coins)) continue;
       if (userId === me) {
-        const bowl = parts?.hieuUngXocDia;
-        const x = bowl ? bowl.x + bowl.width / 2 : 640;
-        texts?.Run(coins >= 0 ? `+${coins}` : String(coins), x, 670, 300, 3, 1.2);
-        if (coins >= 0) parts?.compoOwnerInfo?.updateCointWin(coins);
+        // Centred on the bowl; the amount moves the coin panel's win figure itself.
+        texts?.Run(undefined, 670, coins, 3, true, 300, true);
         // Nothing won and nothing lost: no sound.
         if (coins > 0) this._sound(XocDiaConst.SOUND_WIN);
         else if (coins < 0) this._sound(XocDiaConst.SOUND_LOSE);
@@ -493,7 +499,7 @@ export class CompoPhinhAnimation extends Container {
       if (coins > 0 && seats && seats.findIndexUserInfoPlayByUserID(userId) !== -1) {
         const seat = this.seatPoint(userId);
         const avatar = seats.avatarWidth();
-        texts?.Run(String(coins), seat.x + avatar / 2, seat.y + avatar, seat.y - 15, 3, 0.7);
+        texts?.Run(seat.x + avatar / 2, seat.y + avatar, coins, 3, false, seat.y - 15, false);
       }
     }
   }

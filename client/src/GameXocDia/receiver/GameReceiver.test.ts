@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Coin } from "../../frame/utilities/formatting";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RoomManager } from "../../net/rooms/RoomManager";
@@ -131,7 +132,11 @@ describe("the bets of the round", () => {
       true,
       true,
     ]);
-    expect([seatCoin(ME), parts().compoOwnerInfo!.myCoin, board().isPlaying(ME)]).toEqual([49_000, 49_000, true]);
+    expect([seatCoin(ME), parts().compoOwnerInfo!.txtMyCoin.text, board().isPlaying(ME)]).toEqual([
+      49_000,
+      Coin(board().setBetRateGame(49_000)),
+      true,
+    ]);
     clock.advance(1150);
     // One real chip and two decoys worth nothing.
     expect([box(5).totalBet, box(5).userBet, box(5).phinhContainer!.children.length]).toEqual([1000, 1000, 3]);
@@ -204,7 +209,7 @@ describe("the owner panel's coin after a re-bet", () => {
     closeTable(scene);
     open(kind, owner);
     move({ cmd: 11, uid: 2000, mco: 0, cif: "5:100" });
-    expect(parts().containerOwner!.compoUserInfoOwner.coin).toBe(coin);
+    expect(parts().containerOwner!.compoUserInfoOwner!.Coin).toBe(coin);
   });
 });
 
@@ -219,7 +224,7 @@ describe("a side sale", () => {
     expect([parts().compoCountDownTimer!.seconds, scene.displayController.containerBoard.currentBanCuaBetID]).toEqual([
       5, 5,
     ]);
-    expect(parts().containerOwner!.compoUserInfoOwner.coin).toBe(90_000);
+    expect(parts().containerOwner!.compoUserInfoOwner!.Coin).toBe(90_000);
   });
 
   it("only shows the owner's coin and the common steps to the owner", () => {
@@ -232,7 +237,7 @@ describe("a side sale", () => {
       false,
       4,
     ]);
-    expect(parts().containerOwner!.compoUserInfoOwner.coin).toBe(50_000);
+    expect(parts().containerOwner!.compoUserInfoOwner!.Coin).toBe(50_000);
   });
 
   it.each([
@@ -264,7 +269,8 @@ describe("the result", () => {
       "result",
       XocDiaConst.HU_TEXT_MODIA,
     ]);
-    clock.advance(1050);
+    // The star burst over the bowl ends on its 53rd tick of 33 ms.
+    clock.advance(1800);
     expect([parts().hieuUngXocDia!.state, box(1).lit, box(5).lit, box(6).lit]).toEqual(["end", true, true, false]);
   });
 
@@ -304,7 +310,7 @@ describe("the owners", () => {
       BOSS,
       BOSS,
     ]);
-    expect(owner.compoUserInfoOwner).toMatchObject({ visible: true, userId: BOSS, coin: 90_000, isMe: false });
+    expect(owner.compoUserInfoOwner).toMatchObject({ visible: true, UserId: BOSS, Coin: 90_000, IsMe: false });
     expect(parts().containerUser!.seatOf(BOSS)).toBeNull();
     expect(scene.displayController.containerBoxBet.enabled).toBe(true);
   });
@@ -312,7 +318,7 @@ describe("the owners", () => {
   it("makes the player the owner with the player's own data", () => {
     AppInfo.MyInfo.money = 50_000;
     move({ cmd: 14, uid: ME });
-    expect(parts().containerOwner!.compoUserInfoOwner).toMatchObject({ userId: ME, isMe: true });
+    expect(parts().containerOwner!.compoUserInfoOwner).toMatchObject({ UserId: ME, IsMe: true });
   });
 
   it("seats every player again, the former owner too, when the table loses its owner", () => {
@@ -321,13 +327,14 @@ describe("the owners", () => {
     scene.updatePosition(RoomManager.roomOwner!.getPlayerList(), false);
     move({ cmd: 14, uid: BOSS });
     expect(parts().containerUser!.seatOf(BOSS)).toBeNull();
+    const endFrame = vi.spyOn(parts().hieuUngChu!, "hideWithEndFrame");
     move({ cmd: 15 });
     expect([board().gameState, RoomManager.roomOwner!.ownerId, parts().containerOwner!.hasOwner]).toEqual([
       XocDiaConst.NOT_PLAYING,
       0,
       false,
     ]);
-    expect([parts().containerOwner!.girlInvite, parts().hieuUngChu!.hiding]).toEqual([true, true]);
+    expect([parts().containerOwner!.girlInvite, endFrame.mock.calls.length]).toEqual([true, 1]);
     expect(parts().containerUser!.seatOf(BOSS)?.Coin).toBe(90_000);
   });
 

@@ -174,7 +174,7 @@ export class UserBetHandler extends XocDiaHandler {
     }
     board.noteBettor(this.uid);
     scene.componentController.updateUserInfo(this.uid, this.mco);
-    scene.componentController.compoOwnerInfo?.updateCoinOwner(this.uid, this.mco, board.tienDaDat);
+    scene.componentController.compoOwnerInfo?.updateCoinOwner(this.uid, this.mco);
     scene.displayController.updateBetGold(this.mco);
     scene.componentController.compoPhinhAnimation?.movePhinhDatCuoc(this.uid, this.cid, this.bco, this.uid === me());
   }
@@ -372,7 +372,7 @@ export class BecomeOwnerHandler extends XocDiaHandler {
     if (this.uid === me()) scene.displayController.changeUIFromPlayerToOwner();
     else {
       scene.displayController.changeUIFromOwnerToPlayer();
-      parts.containerOwner?.setVisibleOwnerPanel(true);
+      parts.containerOwner?.setVisibleOwner(true);
       const user = room?.getUserByID(this.uid);
       if (user) scene.displayController.setInfoForCompoOwnerInfo(user, false);
     }
