@@ -17,6 +17,7 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
+import { tienLenKhmerServer } from "./tienlenkhmer";
 import { xocDiaServer } from "./xocdia";
 import { zovid777Server } from "./zovid777";
 
@@ -39,6 +40,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   bauCuaServer,
   xocDiaServer,
   baccaratServer,
+  tienLenKhmerServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */
