@@ -76,6 +76,7 @@ import { taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
+import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
 
@@ -409,6 +410,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
+  for (const [path, frames] of tienLenKhmerSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);
   for (const [path, content] of baccaratFiles(json)) files.set(path, content);
   const glow = bauCuaGlowSkeleton();
