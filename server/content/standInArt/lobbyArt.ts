@@ -429,6 +429,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileJackpot", width: 268, height: 224, colour: [190, 140, 20], title: "JACKPOT" },
   { name: "TileBauCua", width: 268, height: 224, colour: [170, 60, 20], title: "BAU CUA" },
   { name: "TileBaccarat", width: 268, height: 224, colour: [18, 96, 62], title: "BACCARAT" },
+  { name: "TileTienLenKhmer", width: 268, height: 224, colour: [22, 92, 60], title: "TIEN LEN" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

@@ -181,7 +181,7 @@ function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): 
   return table;
 }
 
-/** The countdown once two sit and no match runs or is counted down. */
+/** The countdown once two sit and no match runs or is counted down; held, a test steps its end. */
 function maybeCountdown(state: TienLenKhmerState, table: Table, random: RandomSource): void {
   if (table.match || state.rounds.dueAt(table.room.id) !== 0 || seated(table.room).length < 2) return;
   table.calls.command("room", COUNTDOWN_COMMAND, { [T.START_GAME_TIME_OUT]: TIEN_LEN_KHMER.countdownSeconds });
@@ -445,7 +445,7 @@ export const tienLenKhmerServer: MiniGameModule = {
       call.command(call.player.userId, R.RECONNECT, matchData(match, own.uid));
     } else if (match) {
       call.command(call.player.userId, R.GAME_DATA, matchData(match, 0));
-    } else if (!state.rounds.held) maybeCountdown(state, table, call.random);
+    } else maybeCountdown(state, table, call.random);
   },
   onLeaveRoom(call) {
     const state = call.state as TienLenKhmerState;
@@ -550,7 +550,7 @@ export function tienLenKhmerHooks(mini: MiniGameServerHandle) {
       const table = tableOf(roomId);
       if (!mini.addVisitor(roomId, { userId, nickName, money }, -1)) return false;
       state().opponents.add(userId);
-      if (!state().rounds.held) maybeCountdown(state(), table, randomOf(table));
+      maybeCountdown(state(), table, randomOf(table));
       return true;
     },
     /** Starts the table's match now. */
