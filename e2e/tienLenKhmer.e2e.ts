@@ -40,8 +40,8 @@ describe("the TienLenKhmer table", () => {
     const hooks = tienLenKhmerHooks(client.stack.mini);
     hooks.hold();
     const board = hooks.tableId(TIEN_LEN_KHMER.tables[0]);
-    // The player's thirteen, then the opponent's with the three of spades: the opponent leads.
-    const mine = Array.from({ length: 13 }, (_, i) => i + 1);
+    // The player's thirteen (no instant win), then the opponent's with the three of spades: he leads.
+    const mine = [1, 2, 5, 9, 10, 13, 17, 21, 25, 29, 33, 37, 41];
     const rest = Array.from({ length: 52 }, (_, i) => i).filter((c) => !mine.includes(c));
     hooks.queueDeal(board, [...mine, ...rest]);
     await makePlayer(PLAYER);
