@@ -35,7 +35,10 @@ export function cardOf(id: number): CardSprite {
 export class SeatTLKhmer extends CompoUserInfoPlay {
   playerNo = 0;
   positionOnBoard = 0;
-  readonly status = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f } });
+  readonly status = new Text({
+    text: "",
+    style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f },
+  });
   readonly cardBack = new Container();
 
   override init(): void {
@@ -79,7 +82,10 @@ export class ComponentManager extends Container {
   readonly seats = new Map<number, SeatTLKhmer>();
   readonly boxCardOwner = new OwnHand();
   readonly tableCards = new Container();
-  readonly countdown = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 40, fontWeight: "bold", fill: 0xffffff } });
+  readonly countdown = new Text({
+    text: "",
+    style: { fontFamily: "Arial", fontSize: 40, fontWeight: "bold", fill: 0xffffff },
+  });
   private _tick: gsap.core.Tween | null = null;
   compoOwnerInfo: null = null;
 
@@ -122,7 +128,7 @@ export class ComponentManager extends Container {
       seat.NickName = String(user.nickName ?? "");
       seat.Coin = Number(user.coin) || 0;
       seat.IsMe = sameId(id, AppInfo.MyInfo?.userID);
-      const place = SEAT_PLACES[(((Number(user.position) || 1) - mine) % 4 + 4) % 4]!;
+      const place = SEAT_PLACES[((((Number(user.position) || 1) - mine) % 4) + 4) % 4]!;
       seat.position.set(place.x, place.y);
       (user as any).compoUserInfoPlayTLKhmer = seat;
     }

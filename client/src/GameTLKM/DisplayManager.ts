@@ -34,7 +34,8 @@ export function endMatchText(rows: readonly ResultRow[], text: string): string {
       const record = records.find((each) => each.userId === Number(row[0]));
       let line = `${row[5]},${row[1]},`;
       if (!record) return line;
-      if (Number(AppInfo.betScore) > 0) return line + StringUtils.formatString(message("totalScore"), record.totalScore);
+      if (Number(AppInfo.betScore) > 0)
+        return line + StringUtils.formatString(message("totalScore"), record.totalScore);
       const word = (key: string) => {
         line += `${message(key)} `;
       };
@@ -221,8 +222,7 @@ export class DisplayManager {
       this.parts?.boxCardOwner.addListIdCard(own.cards!);
       this.parts?.boxCardOwner.showAllCard();
     }
-    for (const player of playing)
-      if (player !== own) this.parts?.getCUIPByUserId(player.userId)?.showCardFake();
+    for (const player of playing) if (player !== own) this.parts?.getCUIPByUserId(player.userId)?.showCardFake();
     this.board.currentPlayer = match.currentPlayer;
     this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain || 15);
     this.parts?.clearAllCardOnBoard();

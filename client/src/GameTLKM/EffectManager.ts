@@ -9,7 +9,10 @@ export const DEAL_CARD_SECONDS = 0.05;
 export const DEAL_END_SECONDS = 0.5;
 
 export class EffectManager extends Container {
-  readonly playFirst = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f } });
+  readonly playFirst = new Text({
+    text: "",
+    style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f },
+  });
   private _deal: gsap.core.Tween | null = null;
   /** The deals started, for the tests. */
   deals = 0;

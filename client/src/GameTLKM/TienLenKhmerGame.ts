@@ -5,8 +5,8 @@
  */
 import { Container, Sprite, TilingSprite } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
-import type { RoomUser } from "../net/rooms/RoomUser";
 import { TienLenKhmerKeys } from "../net/protocol/tienlenkhmer";
+import type { RoomUser } from "../net/rooms/RoomUser";
 import { atlasTexture } from "../scene/sceneResources";
 import { TableGameBase } from "../table/kit/index";
 import { ComponentManager } from "./ComponentManager";
@@ -70,7 +70,11 @@ export class TienLenKhmerGame extends TableGameBase {
 
   updateBackground(): void {
     if (this.backgroundGame) return;
-    this.backgroundGame = new TilingSprite({ texture: atlasTexture(BACKGROUND_ATLAS, "bgGame"), width: 1280, height: 720 });
+    this.backgroundGame = new TilingSprite({
+      texture: atlasTexture(BACKGROUND_ATLAS, "bgGame"),
+      width: 1280,
+      height: 720,
+    });
     this.layerBackground.addChildAt(this.backgroundGame, 0);
     const quarter = atlasTexture(BACKGROUND_ATLAS, "bgBoard");
     quarter.source.autoGenerateMipmaps = false;

@@ -5,7 +5,7 @@
  * c as (c + 8) mod 52: threes lowest, suits spades, clubs, diamonds, hearts).
  */
 import type { Frame } from "./atlasPacker";
-import { CREAM, frame, GOLD, shade } from "./palette";
+import { frame, GOLD, shade } from "./palette";
 import { type Colour, verticalGradient } from "./raster";
 import { cardFrames } from "./tableKitArt";
 
@@ -35,7 +35,6 @@ function backgroundFrames(): Frame[] {
         (x, y) => ((x - w) / w) ** 2 + ((y - h) / h) ** 2 <= 1,
         (x, y) => (((x - w) / w) ** 2 + ((y - h) / h) ** 2 > 0.93 ? GOLD : FELT),
       );
-      r.centredText("TIEN LEN", w - 120, h - 60, 3, CREAM);
     }),
   ];
 }

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/GameTLKM/rules/GameRuleTLKhmer";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
+  TienLenKhmerCommand as C,
   downCardContent,
   passPlayContent,
   readMatchData,
   readMatchEnd,
   readMatchStart,
-  TienLenKhmerCommand as C,
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
@@ -48,7 +48,10 @@ async function seatedWithOpponent(): Promise<Player> {
 }
 
 /** A deck whose first thirteen cards are `hand`, the rest in order. */
-const deckWith = (hand: number[]) => [...hand, ...Array.from({ length: 52 }, (_, i) => i).filter((c) => !hand.includes(c))];
+const deckWith = (hand: number[]) => [
+  ...hand,
+  ...Array.from({ length: 52 }, (_, i) => i).filter((c) => !hand.includes(c)),
+];
 
 describe("the TienLenKhmer stand-in's deal", () => {
   it("deals one sequence from one seed, thirteen cards a seat, and leads the first match with the lowest card", async () => {
@@ -56,8 +59,12 @@ describe("the TienLenKhmer stand-in's deal", () => {
     hooks.seed(7);
     const match = hooks.start(table)!;
     expect(match.seats.map((s) => s.cards)).toEqual([
-      drawDeck(createRandom(7)).slice(0, 13).sort((a, b) => a - b),
-      drawDeck(createRandom(7)).slice(13, 26).sort((a, b) => a - b),
+      drawDeck(createRandom(7))
+        .slice(0, 13)
+        .sort((a, b) => a - b),
+      drawDeck(createRandom(7))
+        .slice(13, 26)
+        .sort((a, b) => a - b),
     ]);
     await settled(player);
     const start = readMatchStart(moves(player, C.RAND_CARD)[0]).value!;
@@ -88,16 +95,31 @@ describe("the TienLenKhmer stand-in's judging", () => {
   it.each([
     ["not the player's turn", (st: number, own: number[]) => downCardContent([own[0]!], 1, st), "turn"],
     ["cards not held", (st: number) => downCardContent([51], 1, st), TLKM_REFUSALS.notHeld],
-    ["no named card in the first play", (st: number, own: number[]) => downCardContent([own[1]!], 1, st), TLKM_REFUSALS.firstCard],
+    [
+      "no named card in the first play",
+      (st: number, own: number[]) => downCardContent([own[1]!], 1, st),
+      TLKM_REFUSALS.firstCard,
+    ],
     ["a pass when leading", (st: number) => passPlayContent(1, st), TLKM_REFUSALS.leadPass],
-    ["a wrong player number", (st: number, own: number[]) => downCardContent([own[0]!], 2, st), TLKM_REFUSALS.wrongPlayer],
+    [
+      "a wrong player number",
+      (st: number, own: number[]) => downCardContent([own[0]!], 2, st),
+      TLKM_REFUSALS.wrongPlayer,
+    ],
     ["a wrong start time", (_st: number, own: number[]) => downCardContent([own[0]!], 1, 1), TLKM_REFUSALS.wrongTime],
-    ["cards of no shape", (st: number, own: number[]) => downCardContent([own[0]!, own[12]!], 1, st), TLKM_REFUSALS.noShape],
+    [
+      "cards of no shape",
+      (st: number, own: number[]) => downCardContent([own[0]!, own[12]!], 1, st),
+      TLKM_REFUSALS.noShape,
+    ],
   ])("refuses %s, taking nothing", async (_, content, refusal) => {
     const player = await seatedWithOpponent();
     // The player holds the lowest cards and leads; for the turn case the opponent leads.
     const own = [0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50];
-    hooks.queueDeal(table, refusal === "turn" ? deckWith([...own.slice(1), 46, 0].slice(0, 13)).reverse() : deckWith(own));
+    hooks.queueDeal(
+      table,
+      refusal === "turn" ? deckWith([...own.slice(1), 46, 0].slice(0, 13)).reverse() : deckWith(own),
+    );
     const match = hooks.start(table)!;
     const mine = match.seats[0]!.cards;
     const before = [...mine];
@@ -128,7 +150,10 @@ describe("a TienLenKhmer match against the opponent", () => {
       player.send(
         B.getBufferExtension("g", play ? downCardContent(play, me.pn, match.st) : passPlayContent(me.pn, match.st)),
       );
-      await player.next((f) => f.object?.c === "g" && [C.DOWN_CARD, C.PASS_PLAY, C.END_ROUND].includes(f.object.p?.cmd), from);
+      await player.next(
+        (f) => f.object?.c === "g" && [C.DOWN_CARD, C.PASS_PLAY, C.END_ROUND].includes(f.object.p?.cmd),
+        from,
+      );
     }
     expect(hooks.match(table)).toBeNull();
     await settled(player);

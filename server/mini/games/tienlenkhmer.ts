@@ -14,16 +14,22 @@ import { GameRuleTLKhmer as Rule } from "../../../client/src/GameTLKM/rules/Game
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { BOARD_STATUS_PLAYING, OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import {
+  TienLenKhmerCommand as C,
   COUNTDOWN_COMMAND,
   PLAYER_STATUS_PLAYING,
-  TienLenKhmerCommand as C,
   TienLenKhmerKeys as T,
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls, tableCallsOf } from "./gameModule";
+import {
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  type TableCalls,
+  tableCallsOf,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export const TIEN_LEN_KHMER = {
@@ -169,8 +175,7 @@ export const createTienLenKhmerState = (): TienLenKhmerState => ({
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, OrvelCommand.GAME, content);
 const seatOf = (match: Match, pn: number) => match.seats.find((s) => s.pn === pn);
-const seated = (room: MiniRoom) =>
-  [...room.members.values()].filter((m) => m.seat > 0).sort((a, b) => a.seat - b.seat);
+const seated = (room: MiniRoom) => [...room.members.values()].filter((m) => m.seat > 0).sort((a, b) => a.seat - b.seat);
 
 function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): Table {
   let table = state.tables.get(room.id);
@@ -264,7 +269,8 @@ function turnRunsOut(state: TienLenKhmerState, table: Table): void {
   const match = table.match;
   if (!match) return;
   const seat = seatOf(match, match.current)!;
-  if (match.table.length === 0) judgePlay(state, table, seat, [match.firstCard >= 0 ? match.firstCard : seat.cards[0]!]);
+  if (match.table.length === 0)
+    judgePlay(state, table, seat, [match.firstCard >= 0 ? match.firstCard : seat.cards[0]!]);
   else judgePass(state, table, seat);
 }
 
@@ -307,7 +313,12 @@ export function judgePlay(state: TienLenKhmerState, table: Table, seat: Seat, ca
     [T.NUM_CARD]: seat.cards.length,
   });
   if (seat.cards.length === 0) {
-    game(table, "room", { [K.COMMAND]: C.USER_FINISH, [K.USER_ID]: seat.uid, [K.PLAYER_NO]: seat.pn, [T.FINISH_RANK]: 1 });
+    game(table, "room", {
+      [K.COMMAND]: C.USER_FINISH,
+      [K.USER_ID]: seat.uid,
+      [K.PLAYER_NO]: seat.pn,
+      [T.FINISH_RANK]: 1,
+    });
     endMatch(state, table, seat, 1);
     return null;
   }
@@ -452,7 +463,11 @@ export const tienLenKhmerServer: MiniGameModule = {
     const table = call.room ? state.tables.get(call.room.id) : undefined;
     const seat = table?.match?.seats.find((s) => s.uid === call.player.userId);
     if (seat) seat.away = true;
-    else if (table && !table.match && seated(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2)
+    else if (
+      table &&
+      !table.match &&
+      seated(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
+    )
       state.rounds.cancel(table.room.id);
   },
   onGameCommand(content, call) {
@@ -468,8 +483,13 @@ export const tienLenKhmerServer: MiniGameModule = {
     const seat = match.seats.find((s) => s.uid === call.player.userId);
     if (!seat) return refuse(call, table, TLKM_REFUSALS.notInMatch);
     if (cmd === C.AUTO_WIN) {
-      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid) return refuse(call, table, TLKM_REFUSALS.noInstantWin);
-      game(table, "room", { [K.COMMAND]: C.AUTO_WIN, [K.USER_ID]: seat.uid, [T.AUTO_WIN_KIND]: instantWinOf(seat.cards) });
+      if (instantWinOf(seat.cards) === INSTANT_WIN.NONE || seat.laid)
+        return refuse(call, table, TLKM_REFUSALS.noInstantWin);
+      game(table, "room", {
+        [K.COMMAND]: C.AUTO_WIN,
+        [K.USER_ID]: seat.uid,
+        [T.AUTO_WIN_KIND]: instantWinOf(seat.cards),
+      });
       endMatch(state, table, seat, 2);
       return;
     }
@@ -481,7 +501,9 @@ export const tienLenKhmerServer: MiniGameModule = {
       const cards = content?.[T.CARDS];
       const ids = Array.isArray(cards) ? cards.map((c: unknown) => (typeof c === "string" ? Number(c) : c)) : null;
       refusal =
-        ids && ids.length > 0 && ids.every((c: unknown) => Number.isInteger(c) && (c as number) >= 0 && (c as number) < 52)
+        ids &&
+        ids.length > 0 &&
+        ids.every((c: unknown) => Number.isInteger(c) && (c as number) >= 0 && (c as number) < 52)
           ? judgePlay(state, table, seat, ids as number[])
           : TLKM_REFUSALS.notHeld;
     }

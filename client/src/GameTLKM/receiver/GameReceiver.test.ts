@@ -83,7 +83,15 @@ describe("the match start", () => {
 
   it("keeps a spectator's number 0 and the start time it had", () => {
     scene.gameBoard.startMatchTime = 42;
-    game(start({ upi: [{ uid: OTHER, pn: 1, pos: 2 }, { uid: 11, pn: 2, pos: 3 }], lc: [] }));
+    game(
+      start({
+        upi: [
+          { uid: OTHER, pn: 1, pos: 2 },
+          { uid: 11, pn: 2, pos: 3 },
+        ],
+        lc: [],
+      }),
+    );
     expect([scene.gameBoard.MPlayerNo, scene.gameBoard.startMatchTime]).toEqual([0, 42]);
   });
 
@@ -156,7 +164,11 @@ describe("the match's messages", () => {
 
 describe("the requests", () => {
   it.each([
-    ["a play", (r: GameRequestController) => r.sendDownCard([12, 13], 2, 555), [{ cmd: 2, pn: 2, c: [12, 13], st: 555 }]],
+    [
+      "a play",
+      (r: GameRequestController) => r.sendDownCard([12, 13], 2, 555),
+      [{ cmd: 2, pn: 2, c: [12, 13], st: 555 }],
+    ],
     ["a viewer's pass", (r: GameRequestController) => r.sendPassPlay(0, 555), []],
     ["a pass", (r: GameRequestController) => r.sendPassPlay(3, 555), [{ cmd: 3, pn: 3, st: 555 }]],
     ["the game-log ping", (r: GameRequestController) => r.sendPingLogGame(4), [{ cmd: 300, id: 4, icmb: false }]],

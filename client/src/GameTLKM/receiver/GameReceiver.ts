@@ -4,7 +4,7 @@
  * the frame's starting countdown "sg" has its handler here too.
  */
 import { ExtensionManager, type GameCommandHandlerClass, type OrvelMessage } from "../../net/ExtensionManager";
-import { COUNTDOWN_COMMAND, TienLenKhmerCommand as C } from "../../net/protocol/tienlenkhmer";
+import { TienLenKhmerCommand as C, COUNTDOWN_COMMAND } from "../../net/protocol/tienlenkhmer";
 import { RequestKeys } from "../../net/RequestKeys";
 import {
   AutoWinHandler,

@@ -120,10 +120,37 @@ describe("the play test", () => {
 
 describe("getDoi", () => {
   it.each([
-    ["one pair a value", "3s 3c 3d 3h 5s 5h", true, false, [["3s", "3c"], ["5s", "5h"]]],
-    ["every pair", "3s 3c 3d 3h 5s", true, true, [["3s", "3c"], ["3d", "3h"]]],
+    [
+      "one pair a value",
+      "3s 3c 3d 3h 5s 5h",
+      true,
+      false,
+      [
+        ["3s", "3c"],
+        ["5s", "5h"],
+      ],
+    ],
+    [
+      "every pair",
+      "3s 3c 3d 3h 5s",
+      true,
+      true,
+      [
+        ["3s", "3c"],
+        ["3d", "3h"],
+      ],
+    ],
     ["without the twos", "Ks Kh 2s 2h", false, false, [["Ks", "Kh"]]],
-    ["with the twos", "Ks Kh 2s 2h", true, false, [["Ks", "Kh"], ["2s", "2h"]]],
+    [
+      "with the twos",
+      "Ks Kh 2s 2h",
+      true,
+      false,
+      [
+        ["Ks", "Kh"],
+        ["2s", "2h"],
+      ],
+    ],
     ["a partner further on", "3s 4h 3h", true, false, [["3s", "3h"]]],
     ["no pair", "3s 4h 5c", true, false, []],
   ])("%s", (_, list, twos, every, pairs) => {
@@ -169,9 +196,21 @@ describe("finding an answer around a chosen card", () => {
   });
 
   it.each([
-    ["the lowest run holding the chosen card", "4s", "3c", "3s 3h 4s 4h 5s 5h 9s 9h 10s 10h Js Jh", "3s 3h 4s 4h 5s 5h"],
+    [
+      "the lowest run holding the chosen card",
+      "4s",
+      "3c",
+      "3s 3h 4s 4h 5s 5h 9s 9h 10s 10h Js Jh",
+      "3s 3h 4s 4h 5s 5h",
+    ],
     ["the chosen card put in for one of its value", "4h", "3c", "3s 3h 4s 4c 4h 5s 5h", "3s 3h 4h 4c 5s 5h"],
-    ["the highest run above a lower table", "10s", "6s 6h 7s 7h 8s 8h", "3s 3h 4s 4h 5s 5h 9s 9h 10s 10h Js Jh", "9s 9h 10s 10h Js Jh"],
+    [
+      "the highest run above a lower table",
+      "10s",
+      "6s 6h 7s 7h 8s 8h",
+      "3s 3h 4s 4h 5s 5h 9s 9h 10s 10h Js Jh",
+      "9s 9h 10s 10h Js Jh",
+    ],
     ["nothing when the chosen card is outside every run", "Ks", "3c", "3s 3h 4s 4h 5s 5h Ks", null],
     ["nothing with too few cards", "3s", "3c", "3s 3h 4s 4h 5s", null],
   ])("three pairs: %s", (_, chosen, table, hand, found) => {
@@ -181,9 +220,9 @@ describe("finding an answer around a chosen card", () => {
 
   it("four pairs above the table, and both runs without a table", () => {
     const hand = cards("3s 3h 4s 4h 5s 5h 6s 6h 9c");
-    expect(R.find4DoiThongHigherCurrentCardsWithOneCardSelected(card("6h"), cards("3c 3d 4c 4d 5c 5d 6c 6d"), hand)).toEqual(
-      cards("3s 3h 4s 4h 5s 5h 6s 6h"),
-    );
+    expect(
+      R.find4DoiThongHigherCurrentCardsWithOneCardSelected(card("6h"), cards("3c 3d 4c 4d 5c 5d 6c 6d"), hand),
+    ).toEqual(cards("3s 3h 4s 4h 5s 5h 6s 6h"));
     expect(R.find4DoiThongWithOneCardSelectedAndAutomatic(card("9c"), hand)).toBeNull();
     expect(R.find3DoiThongWithOneCardSelectedAutomatic(card("6s"), hand)).toEqual(cards("4s 4h 5s 5h 6s 6h"));
   });

@@ -269,12 +269,7 @@ export class GameRuleTLKhmer {
     return R.isDoiThong(swapped) !== -1 ? swapped : null;
   }
 
-  private static _pairsAbove(
-    chosen: number | string,
-    table: CardList,
-    hand: CardList,
-    count: number,
-  ): number[] | null {
+  private static _pairsAbove(chosen: number | string, table: CardList, hand: CardList, count: number): number[] | null {
     const R = GameRuleTLKhmer;
     if (hand.length < count * 2 || table.length === 0) return null;
     table.sort(desc);

@@ -203,7 +203,10 @@ export const readNextPlayer = (content: unknown): Read<{ currentPlayer: number; 
   }));
 
 export const readAutoWin = (content: unknown): Read<{ userId: number; kind: number }> =>
-  read(content, (o) => ({ userId: idOf(o[K.USER_ID], K.USER_ID), kind: wholeOf(o[T.AUTO_WIN_KIND], T.AUTO_WIN_KIND, 0) }));
+  read(content, (o) => ({
+    userId: idOf(o[K.USER_ID], K.USER_ID),
+    kind: wholeOf(o[T.AUTO_WIN_KIND], T.AUTO_WIN_KIND, 0),
+  }));
 
 export const readUserLeave = (content: unknown): Read<{ userId: number; playerNo: number }> =>
   read(content, (o) => ({ userId: idOf(o[K.USER_ID], K.USER_ID), playerNo: playerNoOf(o[K.PLAYER_NO], K.PLAYER_NO) }));
