@@ -11,6 +11,7 @@ const clock = installGsapTestClock();
 installFakeTextMeasure();
 
 const saved = { preLoader: AppInfo.preLoader, betScore: AppInfo.betScore };
+const savedMessages = PreLoaderConfig.MessagesConfig;
 let screen = "BettingGameScreen";
 let scene: TienLenKhmerGame | null = null;
 
@@ -29,7 +30,7 @@ afterEach(() => {
   scene = null;
   Object.assign(AppInfo, saved);
   AppInfo.gameMovie = null;
-  delete PreLoaderConfig.MessagesConfig;
+  PreLoaderConfig.MessagesConfig = savedMessages;
 });
 
 function built(): TienLenKhmerGame {
