@@ -132,6 +132,26 @@ describe("the TienLenKhmer stand-in's judging", () => {
   });
 });
 
+describe("a turn that runs out", () => {
+  it("leads the named card, then passes when the table has cards", async () => {
+    const player = await seatedWithOpponent();
+    const own = [0, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45, 50];
+    hooks.queueDeal(table, deckWith(own));
+    const match = hooks.start(table)!;
+    expect(match.current).toBe(1);
+    hooks.step(table);
+    expect(match.seats[0]!.cards).not.toContain(0);
+    // The opponent answers with the lowest higher single; the player's turn runs out: a pass ends the round.
+    hooks.step(table);
+    expect(match.table).toEqual([1]);
+    hooks.step(table);
+    await settled(player);
+    expect(moves(player, C.DOWN_CARD)[0]).toMatchObject({ pn: 1, c: [0], np: 2, nuc: 12 });
+    expect(moves(player, C.END_ROUND)).toEqual([{ cmd: C.END_ROUND, np: 2 }]);
+    expect(match.current).toBe(2);
+  });
+});
+
 describe("a TienLenKhmer match against the opponent", () => {
   it("plays a seeded match to its end; the coins moved are those of the accounts", async () => {
     const player = await seatedWithOpponent();
