@@ -109,7 +109,7 @@ export interface MiniGameServerHandle extends ServerHandle {
    * Seats a scripted visitor without a connection at a game table: the room hears it enter and sees
    * its user variables as anyone's; null when the room is no game table or the id is there already.
    */
-  addVisitor(roomId: number, player: MiniPlayer): MiniMember | null;
+  addVisitor(roomId: number, player: MiniPlayer, wanted?: number): MiniMember | null; // wanted: a seat, or -1 for the first free one
   /** Takes a visitor off its table; false when it is not a visitor there. */
   removeVisitor(roomId: number, userId: number): boolean;
   isVisitor(userId: number): boolean;
@@ -202,7 +202,10 @@ export async function startMiniGameServer(
 
   function enterRoom(session: MiniSession, room: MiniRoom, wanted: number): void {
     leaveRoom(session);
-    const seat = room.seatFor(wanted);
+    const game = room.isGame ? games.get(session.gameId) : undefined;
+    const seat =
+      game?.seatFor?.({ room, userId: session.userId, wanted, state: states.get(session.gameId) }) ??
+      room.seatFor(wanted);
     room.members.set(session.userId, { player: session.player!, seat });
     if (room.isGame && room.ownerId === 0 && seat > 0) room.ownerId = session.userId;
     session.roomId = room.id;
@@ -517,11 +520,11 @@ export async function startMiniGameServer(
         system(s, SYS.ROOM_LOST, { [CORE.ROOM_ID]: roomId });
       }
     },
-    addVisitor(roomId, player) {
+    addVisitor(roomId, player, wanted = -1) {
       const room = rooms.rooms.get(roomId);
       if (!room?.isGame || room.members.has(player.userId) || sessionsOf(player.userId).length > 0) return null;
-      // The first free seat, so that several visitors sit at one table.
-      const member: MiniMember = { player, seat: room.seatFor(-1) };
+      // The wanted seat when free, else the first free one, so that several visitors sit at one table.
+      const member: MiniMember = { player, seat: room.seatFor(wanted) };
       room.members.set(player.userId, member);
       visitors.add(player.userId);
       const enter = {

@@ -1,4 +1,5 @@
 /** What the frame knows of the TienLenKhmer card game. */
+import { AppInfo } from "../frame/AppInfo";
 import { GlobalConstants } from "../frame/GlobalConstants";
 import type { MiniGameDescriptor } from "../frame/gameDescriptor";
 import { KIND_GAME } from "../frame/resources/resourceKinds";
@@ -11,6 +12,16 @@ export const tienLenKhmerGame: MiniGameDescriptor = {
   entryKey: "tienLenKhmerConfig",
   packages: ["tlkm_receive", "GameTLKM"],
   receiver: "tlkm_receive",
+  loaders: {
+    GameTLKM: () => import("./GameTLKM"),
+    tlkm_receive: () => import("./tlkm_receive"),
+  },
+  hooks: {
+    // Played on the sender's own seat widget, as sent.
+    onEmotion(_scene, senderId, name) {
+      (AppInfo.getUser(senderId) as any)?.compoUserInfoPlayTLKhmer?.playEmotion?.(String(name));
+    },
+  },
   resources: {
     kind: KIND_GAME.QUIMBO.TIEN_LEN_KHMER,
     cache: { folder: "/Quimbo/TienLenKhmer", key: "tienLenKhmerConfig", file: "TienLenKhmerConfig.json" },

@@ -430,6 +430,7 @@ const TILES: { name: string; width: number; height: number; colour: Colour; titl
   { name: "TileBauCua", width: 268, height: 224, colour: [170, 60, 20], title: "BAU CUA" },
   { name: "TileBaccarat", width: 268, height: 224, colour: [18, 96, 62], title: "BACCARAT" },
   { name: "TileDoanSo", width: 268, height: 224, colour: [14, 80, 120], title: "DOAN SO" },
+  { name: "TileTienLenKhmer", width: 268, height: 224, colour: [22, 92, 60], title: "TIEN LEN" },
 ];
 
 const LANGUAGES = ["en", "km", "vi"];

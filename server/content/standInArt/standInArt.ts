@@ -77,6 +77,7 @@ import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
+import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
@@ -415,6 +416,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of doanSoSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
+  for (const [path, frames] of tienLenKhmerSheets()) sheet(path, frames);
   for (const [path, frames] of baccaratSheets()) sheet(path, frames);
   for (const [path, content] of baccaratFiles(json)) files.set(path, content);
   const glow = bauCuaGlowSkeleton();

@@ -174,10 +174,11 @@ function insideSuit(suit: (typeof SUITS)[number], x: number, y: number, cx: numb
   }
 }
 
-function cardFrames(): Frame[] {
+/** The card sheet; a game whose frames stand in another order gives its own face of each frame. */
+export function cardFrames(faceOf: (frame: number) => ReturnType<typeof cardFace> = cardFace): Frame[] {
   const faces = Array.from({ length: 52 }, (_, id) =>
     frame(`card_${id}.png`, CARD.w, CARD.h, (r) => {
-      const { rank, suit } = cardFace(id);
+      const { rank, suit } = faceOf(id);
       const ink: Colour = suit === "diamond" || suit === "heart" ? RED : BLACK;
       r.roundRect(0, 0, CARD.w, CARD.h, 7, [90, 90, 100]);
       r.roundRect(1, 1, CARD.w - 2, CARD.h - 2, 6, WHITE);

@@ -18,6 +18,7 @@ import { testDiceServer } from "./testDice";
 import { testGameServer } from "./testGame";
 import { testTableServer } from "./testTable";
 import { thanTaiServer } from "./thantai";
+import { tienLenKhmerServer } from "./tienlenkhmer";
 import { xocDiaServer } from "./xocdia";
 import { zovid777Server } from "./zovid777";
 
@@ -41,6 +42,7 @@ export const MINI_GAME_MODULES: readonly MiniGameModule[] = [
   xocDiaServer,
   baccaratServer,
   doanSoServer,
+  tienLenKhmerServer,
 ];
 
 /** The modules by game id; two modules of one id are a mistake. */

@@ -83,6 +83,21 @@ describe("the win-combo banner", () => {
     clock.advance(150);
     expect(shown(made)).toMatchObject({ visible: false, coin: "0", content: "" });
   });
+
+  it("builds on its first load, shows the record, and hands the standing banner to the caller once", () => {
+    const made = banner();
+    const done = vi.fn(() => {
+      made.txtTitle!.text = "Bonus";
+      made.txtContent!.text = "won at the table";
+    });
+    made.loadAtlas({ c: 2000, nw: 1 }, done);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(shown(made)).toMatchObject({ visible: true, coin: "2K", title: "Bonus", content: "won at the table" });
+    const empty = banner();
+    const built = vi.fn();
+    empty.loadAtlas({}, built);
+    expect([empty.isLoad, empty.bg?.visible, built.mock.calls.length]).toEqual([true, false, 1]);
+  });
 });
 
 describe("the frame's handler of a run of wins", () => {

@@ -71,6 +71,17 @@ export class WinComboBanner extends CompoBase {
     this._show(record);
   }
 
+  /**
+   * Builds the banner on first use and shows the record as `parseData` does; `onDone` runs once the
+   * banner stands, so that a caller may put its own texts into `txtTitle` and `txtContent`.
+   */
+  loadAtlas(record: unknown, onDone?: () => void): void {
+    if (this.destroyed) return;
+    if (!this.isLoad) this._build();
+    if (isShownRecord(record)) this._show(record);
+    onDone?.();
+  }
+
   private _build(): void {
     const centred = (text: Text, x: number, y: number) => {
       text.anchor.set(0.5);

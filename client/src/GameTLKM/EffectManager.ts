@@ -1,0 +1,54 @@
+/** The TienLenKhmer effects in their least forms: the play-first notice and the deal, on the game's clock. */
+import { gsap } from "gsap";
+import { Container, Text } from "pixi.js";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import type { MatchPlayer } from "../net/protocol/tienlenkhmer";
+
+/** One card's flight of the deal, and the pause after the last. */
+export const DEAL_CARD_SECONDS = 0.05;
+export const DEAL_END_SECONDS = 0.5;
+
+export class EffectManager extends Container {
+  readonly playFirst = new Text({
+    text: "",
+    style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f },
+  });
+  private _deal: gsap.core.Tween | null = null;
+  /** The deals started, for the tests. */
+  deals = 0;
+
+  constructor() {
+    super();
+    this.label = "effectManager";
+  }
+
+  initInGame(): void {
+    this.playFirst.anchor.set(0.5);
+    this.playFirst.position.set(640, 470);
+    this.addChild(this.playFirst);
+  }
+
+  showEffectPLayFist(): void {
+    this.playFirst.text = String(PreLoaderConfig.MessagesConfig?.txtPlayFirst ?? "");
+  }
+
+  hideAllEffectEndGame(): void {
+    this.playFirst.text = "";
+  }
+
+  /** Thirteen cards a player, one flight after another; `onDone` once the last has landed. */
+  effectDealCard(players: readonly MatchPlayer[], onDone: () => void): void {
+    this._deal?.kill();
+    this.deals++;
+    const seconds = players.length * 13 * DEAL_CARD_SECONDS + DEAL_END_SECONDS;
+    this._deal = gsap.delayedCall(seconds, () => {
+      this._deal = null;
+      onDone();
+    });
+  }
+
+  disposeInGame(): void {
+    this._deal?.kill();
+    this._deal = null;
+  }
+}

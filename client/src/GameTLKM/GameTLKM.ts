@@ -1,0 +1,2 @@
+/** The TienLenKhmer game package: its scene. */
+export { TienLenKhmerGame as default } from "./TienLenKhmerGame";
