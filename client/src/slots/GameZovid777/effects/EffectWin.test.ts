@@ -188,8 +188,8 @@ describe("the Zovid777 win overlay's share buttons", () => {
     });
     const share = vi.spyOn(HTML5WebHelper.facebook, "share").mockImplementation(() => {});
     const send = vi.spyOn(HTML5WebHelper.facebook, "send").mockImplementation(() => {});
-    p.win._btnShareFB!.onPress.emit(p.win._btnShareFB!);
-    p.win._btnShareMS!.onPress.emit(p.win._btnShareMS!);
+    p.win._btnShareFB!.onPress.emit(p.win._btnShareFB! as never);
+    p.win._btnShareMS!.onPress.emit(p.win._btnShareMS! as never);
     expect([share.mock.calls, send.mock.calls]).toEqual([[["https://a.example/face"]], [["https://a.example/send"]]]);
   });
 });

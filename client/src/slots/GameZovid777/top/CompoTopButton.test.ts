@@ -120,7 +120,7 @@ describe("the Zovid777 top button row", () => {
     const { scene, top, fakes } = row(false, shares(false, false));
     const leave = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
     scene.gameBoard.isAutoSpin = true;
-    top._btnBackToLobby!.onPress.emit(top._btnBackToLobby!);
+    top._btnBackToLobby!.onPress.emit(top._btnBackToLobby! as never);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(fakes.compoGroupScrollLine.calls.map(([name]) => name)).toEqual(["pauseTimeLineWinStep", "stopAutoSpin"]);
     expect(fakes.compoButton.argsOf("stopTweenCoinWin")).toEqual([[]]);
@@ -130,7 +130,7 @@ describe("the Zovid777 top button row", () => {
   it("the tutorial button opens the tutorial", () => {
     const { scene, top } = row(false, shares(false, false));
     const tutorial = vi.spyOn(scene.popupController!, "showPopupTutorial").mockImplementation(() => {});
-    top._btnTutorial!.onPress.emit(top._btnTutorial!);
+    top._btnTutorial!.onPress.emit(top._btnTutorial! as never);
     expect(tutorial).toHaveBeenCalledTimes(1);
   });
 });
