@@ -106,6 +106,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     number.anchor.set(0.5);
     number.position.set(CENTRE.x, CENTRE.y + 25);
     number.visible = false;
+    number.eventMode = "none";
     this._txtNumberFree = this.addChild(number);
 
     const franko = fontOf("fontFranko");
@@ -116,6 +117,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     startText.anchor.set(0.5);
     startText.position.set(CENTRE.x, CENTRE.y + 80);
     startText.visible = false;
+    startText.eventMode = "none";
     this._txtStartFree = this.addChild(startText);
 
     const line = (text: string, y: number) => {
@@ -132,6 +134,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
       made.anchor.set(0.5);
       made.position.set(CENTRE.x, y);
       made.visible = false;
+      made.eventMode = "none";
       return this.addChild(made);
     };
     this._txtFreeSpinTitle = line(listText("txtStartFreeSpin", 0), 213);
@@ -143,6 +146,8 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     coins.anchor.set(0.5);
     coins.position.set(CENTRE.x, CENTRE.y);
     coins.visible = false;
+    // Only the dimmed screen takes presses: the texts over it let them through.
+    coins.eventMode = "none";
     this._txtCoinWin = this.addChild(coins);
   }
 
