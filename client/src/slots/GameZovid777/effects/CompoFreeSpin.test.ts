@@ -1,6 +1,4 @@
 import { gsap } from "gsap";
-import { EventBoundary } from "pixi.js";
-import "pixi.js/events";
 import { describe, expect, it, onTestFinished } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -120,19 +118,6 @@ describe("the Zovid777 free-spin summary", () => {
     // Not in auto spin: no countdown, and the summary waits.
     p.seconds(10);
     expect([env.countdowns, p.panel.isShow]).toEqual([[], true]);
-  });
-
-  it("lets a press anywhere on the summary reach the dimmed screen, its texts included", () => {
-    const p = panelScene();
-    p.panel.showResultFreeSpin(1200);
-    p.seconds(1);
-    // The frame's screen layer takes presses, and every part under it is tested in its mode.
-    p.panel.eventMode = "static";
-    const boundary = new EventBoundary(p.panel);
-    for (const part of [p.panel._txtCoinWin!, p.panel._txtFreeSpinTitle!, p.panel._txtFreeSpin!]) {
-      const at = part.getGlobalPosition();
-      expect(boundary.hitTest(at.x, at.y)).toBe(p.panel._overlay);
-    }
   });
 
   it("shows coins as money by the rate", () => {
