@@ -2,7 +2,7 @@
  * The Zovid777 free spins and celebrations as a new player meets them: three scatters open the
  * start panel, whose countdown sends the first free spin unclicked at the same stake; the run plays
  * itself and its summary shows what the stand-in paid and its balance; in auto spin the summary
- * closes itself and the next paid spin follows. Big and medium wins open the fire-ring overlay with
+ * closes itself and the next paid spin follows. Medium and big wins open the fire-ring overlay with
  * its coin shower, which waits for a press by hand and in auto spin closes itself before one spin.
  */
 import { describe, expect, it } from "vitest";
@@ -12,7 +12,7 @@ import { registerNewPlayer, toLobby } from "./support/lobby";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince } from "./support/slot";
-import { FAST } from "./support/timeScale";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient();
 usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
@@ -50,8 +50,24 @@ async function look(name: string): Promise<void> {
 }
 
 describe("the Zovid777 free spins and win overlay through the stand-in", () => {
-  it("opens a run from its scatters, plays it unclicked at the same stake and sums it up with the stand-in's balance", async () => {
-    await inSlot(50_000, "scatters", "mediumWin", "nothing", "nothing", "nothing", "bigWin");
+  it("waits for a press on a medium win, opens a run from its scatters, plays it unclicked at the same stake and sums it up with the stand-in's balance", async () => {
+    await inSlot(50_000, "mediumWin", "scatters", "mediumWin", "nothing", "nothing", "nothing", "bigWin");
+    // A medium win by hand: the normal-win title in the fire ring, and nothing sent until a press.
+    const won = sentCount();
+    await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
+    await waitFor(page, `${overlay}.isShow && !${overlay}.isCounting`);
+    expect(await page.evaluate(`[${board}.typeWin, ${overlay}.txtTypeWin.texture.label]`)).toEqual([
+      1,
+      expect.stringContaining("NormalWin_en"),
+    ]);
+    expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
+    await look("zovid777-normal-win");
+    expect(sentSince(won)).toHaveLength(1);
+    await pointAt(page, `${overlay}.overlay`);
+    await waitFor(page, `!${overlay}.isShow && !${overlay}.visible`);
+    await waitFor(page, `${bar}.btnSpin.enabled && !${board}.isRolling`);
+    expect(sentSince(won)).toHaveLength(1);
+
     const before = sentCount();
     await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
     await waitFor(page, `${panel}._effStartFree.visible && ${panel}._overlay.visible`);
@@ -75,30 +91,7 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     expect(sentSince(before)).toHaveLength(6);
   });
 
-  it("shows a big and a medium win in the fire ring, waiting for a press and sending nothing meanwhile", async () => {
-    await inSlot(50_000, "bigWin", "mediumWin");
-    for (const [grade, name] of [
-      [2, "zovid777-big-win"],
-      [1, "zovid777-normal-win"],
-    ] as const) {
-      const before = sentCount();
-      await pointAt(page, `${bar}.btnSpin.spriteBtnSpin`);
-      await waitFor(page, `${overlay}.isShow && !${overlay}.isCounting`);
-      expect(await page.evaluate(`[${board}.typeWin, ${overlay}.txtTypeWin.texture.label]`)).toEqual([
-        grade,
-        expect.stringContaining(grade === 2 ? "BigWin_en" : "NormalWin_en"),
-      ]);
-      expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
-      await look(name);
-      expect(sentSince(before)).toHaveLength(1);
-      await pointAt(page, `${overlay}.overlay`);
-      await waitFor(page, `!${overlay}.isShow && !${overlay}.visible`);
-      await waitFor(page, `${bar}.btnSpin.enabled && !${board}.isRolling`);
-      expect(sentSince(before)).toHaveLength(1);
-    }
-  });
-
-  it("in auto spin closes the overlay by itself before one spin, and the summary before the next paid spin", async () => {
+  it("in auto spin closes a big win's overlay by itself before one spin, and the summary before the next paid spin", async () => {
     await inSlot(50_000, "bigWin", "scatters", "mediumWin", "nothing", "nothing", "nothing", "nothing", "nothing");
     const held = sentCount();
     const face = await pageSpot(page, `${bar}.btnSpin.spriteBtnSpin`);
@@ -108,6 +101,12 @@ describe("the Zovid777 free spins and win overlay through the stand-in", () => {
     await page.mouse.up();
     await waitFor(page, `${overlay}.isShow`);
     const opened = sentSince(held).length;
+    // The game's clock held for the picture, so that the countdown does not run out meanwhile.
+    await setTimeScale(page, 0);
+    expect(await page.evaluate(`${overlay}.txtTypeWin.texture.label`)).toContain("BigWin_en");
+    expect(await page.evaluate(`${game}.effectCoinWin.isPlaying`)).toBe(true);
+    await look("zovid777-big-win");
+    await setTimeScale(page, FAST);
     await waitFor(page, `${overlay}.isClosing`);
     expect(sentSince(held)).toHaveLength(opened);
     await waitFor(page, `!${overlay}.isShow`);
