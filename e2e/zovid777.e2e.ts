@@ -287,6 +287,10 @@ describe("the Zovid777 slot through the stand-in", () => {
     await framesDrawn(page);
     await screenshot(page, "zovid777-bar-line");
     await waitFor(page, `!${board}.isRolling && ${bar}.btnSpin.enabled`);
+    // Ten times the stake: the big-win overlay covers the bar until a press closes it.
+    await waitFor(page, `${game}.effectWin.isShow`);
+    await pointAt(page, `${game}.effectWin.overlay`);
+    await waitFor(page, `!${game}.effectWin.visible`);
     // The account less the win the board still counts, at a money rate of 1.
     const shown = await page.evaluate(`[${bar}.txtCoin.text.replace(/\\./g, ""), ${board}.coinWin]`);
     expect(shown).toEqual([String(hooks().balance(userId)! - 6000), 6000]);
@@ -302,7 +306,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     await expect
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
-    await waitFor(page, `${bar}.btnSpin.isClick`);
+    await waitFor(page, `${bar}.btnSpin.isClick && !${game}.effectWin.isShow`);
     await page.mouse.click(face.x, face.y);
     await waitFor(page, `!${board}.isAutoSpin`);
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll && !${board}.isRolling`);

@@ -81,6 +81,7 @@ import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
+import { ZOVID777_FONTS } from "./zovid777CelebrationArt";
 
 export { frame, shade } from "./palette";
 
@@ -543,7 +544,12 @@ export function buildStandInArt(): Map<string, Buffer> {
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));
   }
-  for (const { face, colour, chars, size } of [...RAV_IVAR_FONTS, ...JACKPOT_FONTS, ...DIAMOND_FONTS] as {
+  for (const { face, colour, chars, size } of [
+    ...RAV_IVAR_FONTS,
+    ...JACKPOT_FONTS,
+    ...DIAMOND_FONTS,
+    ...ZOVID777_FONTS,
+  ] as {
     face: string;
     colour: Colour;
     chars: string;

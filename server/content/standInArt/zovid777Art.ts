@@ -8,12 +8,19 @@
 import {
   BACKGROUND_FRAME,
   BACKGROUND_FREE_FRAME,
+  EFFECT_ATLAS,
   EFFECT_BACKGROUND_ATLAS,
   NAMEITEM,
 } from "../../../client/src/slots/GameZovid777/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import {
+  zovid777EffectSheet,
+  zovid777FreeSpinPanelFrames,
+  zovid777TopButtonFrames,
+  zovid777WinFrames,
+} from "./zovid777CelebrationArt";
 import { zovid777ControlSheets } from "./zovid777ControlArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
 
@@ -76,12 +83,14 @@ export function zovid777Sheets(): [string, Frame[]][] {
         frame(`${BACKGROUND_FREE_FRAME}.png`, WIDTH, HEIGHT, background(EMBER, "FREE SPINS")),
         ...reels.background,
         ...controls.background,
+        ...zovid777WinFrames(),
       ],
     ],
     reels.item,
-    controls.button,
+    [controls.button[0], [...controls.button[1], ...zovid777TopButtonFrames()]],
     controls.line,
-    reels.fire,
+    [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
+    zovid777EffectSheet(EFFECT_ATLAS),
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,
       [

@@ -9,6 +9,8 @@ import {
   LISTED_COINS,
   PAYTABLE,
   playerSlot,
+  ZOVID777_RESULTS,
+  ZOVID777_RUN_SEED,
   type Zovid777Player,
   zovid777Server,
 } from "./zovid777";
@@ -232,5 +234,40 @@ describe("the Zovid777 stand-in", () => {
     one.slot().bonus!.layout = [0, 1, 2, 3, 0, 1, 2, 3, 0, 1, 2, 3];
     expect(one.send({ cmd: 21, itx: 4 })).toEqual([{ cmd: 21, itx: 4, iid: 20 }]);
     expect(one.send({ cmd: 21, itx: 4 })).toEqual([{ cmd: 5, ec: 5, msg: expect.any(String), rcmd: 21 }]);
+  });
+});
+
+describe("the Zovid777 stand-in's named results and run seed", () => {
+  const stake = 500;
+  it.each([
+    ["mediumWin", 30 * 100, 1],
+    ["bigWin", 80 * 100, 2],
+    ["nothing", 0, 0],
+  ] as const)("%s pays %i at 100 a line on 5 lines: grade %i", (name, paid, grade) => {
+    const one = session();
+    one.queue(ZOVID777_RESULTS[name].map((reel) => [...reel]));
+    const result = one.result(one.send(spinOf(100, 5)));
+    expect(result.c).toBe(paid);
+    const ratio = paid / stake;
+    expect(ratio >= 10 ? 2 : ratio >= 5 ? 1 : 0).toBe(grade);
+  });
+
+  it("queues a run that wins nothing and scatters inside a run", () => {
+    const one = session();
+    for (const name of ["scatters", "nothing", "scatters", "nothing"] as const) {
+      one.queue(ZOVID777_RESULTS[name].map((reel) => [...reel]));
+    }
+    const fs = ["start", "free", "scatters again", "free"].map(() => one.result(one.send(spinOf(100, 5))).fs);
+    expect(fs).toEqual([5, 4, 8, 7]);
+  });
+
+  it("reaches a run that pays by itself from its named seed", () => {
+    const one = session(1_000_000, ZOVID777_RUN_SEED);
+    one.join();
+    const first = one.result(one.send(spinOf(100, 5)));
+    expect(first.fs).toBe(FREE_SPINS_FOR_SCATTERS);
+    const run = Array.from({ length: FREE_SPINS_FOR_SCATTERS }, () => one.result(one.send(spinOf(100, 5))));
+    expect(run.map((result) => result.fs)).toEqual([4, 3, 2, 1, 0]);
+    expect(run.reduce((sum, result) => sum + result.c, 0)).toBeGreaterThan(0);
   });
 });

@@ -88,6 +88,48 @@ export const ERROR_TEXTS = {
   picked: "This gem is already open.",
 } as const;
 
+/**
+ * A seed of the game's random source whose first paid spin at 100 a line on 5 lines wins free
+ * spins, and whose run then pays, all by itself.
+ */
+export const ZOVID777_RUN_SEED = 386;
+
+/**
+ * Named results to queue, by reel (top row first), for 5 lines: a medium win (three 7s on the
+ * middle line, 6 times the stake), a big win (8s on the middle line and 7s on the top one, 16
+ * times), the three scatters that start a run (they also give 5 more inside one), a spin that wins
+ * nothing, and three bonus symbols.
+ */
+export const ZOVID777_RESULTS = {
+  mediumWin: [
+    [0, 7, 0],
+    [0, 7, 0],
+    [0, 7, 0],
+  ],
+  bigWin: [
+    [7, 8, 0],
+    [7, 8, 0],
+    [7, 8, 0],
+  ],
+  scatters: [
+    [2, 0, 3],
+    [0, 2, 0],
+    [4, 0, 2],
+  ],
+  nothing: [
+    [0, 3, 0],
+    [4, 0, 5],
+    [0, 6, 0],
+  ],
+  bonus: [
+    [9, 0, 3],
+    [0, 9, 0],
+    [4, 0, 9],
+  ],
+} as const satisfies Record<string, readonly (readonly number[])[]>;
+
+export type Zovid777ResultName = keyof typeof ZOVID777_RESULTS;
+
 /** A result a test puts in place of the next draw. */
 export interface QueuedSpin {
   reels: number[][];
@@ -294,6 +336,10 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
       const slot = hooks.player(userId);
       slot.freeSpins = Math.max(0, count);
       slot.series = slot.freeSpins > 0 ? { coin, lines } : null;
+    },
+    /** The player's next spins show these named results, in order: a run that wins nothing is `scatters` and five `nothing`. */
+    queueNamed(userId: number, ...names: Zovid777ResultName[]): void {
+      for (const name of names) hooks.queueResult(userId, { reels: ZOVID777_RESULTS[name].map((reel) => [...reel]) });
     },
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {

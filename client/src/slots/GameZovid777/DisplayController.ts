@@ -50,6 +50,9 @@ type Showing = { isShow?: boolean; isShowResult?: boolean } | null | undefined;
  * - `loadRSInGameComplete` has nothing to wait for: the game's resources are in before the scene.
  * - `showWaitingRoom` leaves for the lobby through `AppInfo.onRequestBackToLobby`.
  * - `shareFB` and `shareMes` hand the configured entry's link to the web shell's share bridge.
+ * - The free-spin look, from the start panel to the summary (or a run's end without coins), is the
+ *   free background picture with the special-event music; leaving it brings the base music back.
+ *   The fire over the reels runs from the first free spin to the close.
  */
 export class DisplayController extends SlotDisplayController<Zovid777Game> {
   effectBackground: EffectBackground | null = null;
@@ -182,6 +185,8 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     }
     panel?.closeFreeSpin();
     this.stopAniFireFreeSpin();
+    // A run that won nothing leaves the free look here, as a summary would.
+    if (board.isEndFree) this.updateBackgroundEndFreeSpin();
     this.changeNumBtnSpin(message("txtBtnSpin"));
     if (board.isAutoSpin) {
       this.delayedCall(END_STEPS.autoSpin, () => this.startSpin());
@@ -411,21 +416,26 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     this._parts?.compoBackground?.stopAniFireFreeSpin();
   }
 
+  /** The start panel of a run, over the free-spin look. */
   showStartFreeSpin(): void {
     this._parts?.compoFreeSpin?.showStartFreeSpin(this._board.totalFreeSpin);
+    this.updateBackgroundStartFreeSpin();
   }
 
   showResultFreeSpin(): void {
     this._parts?.compoFreeSpin?.showResultFreeSpin(this._board.coinWin);
   }
 
-  /** The free-spin look: its own background picture. */
+  /** The free-spin look: its own background picture and the special-event music. */
   updateBackgroundStartFreeSpin(): void {
     this._scene.updateBackground(backgroundTexture(BACKGROUND_FREE_FRAME));
+    this._scene.soundController?.playSoundSpecialEvent();
   }
 
+  /** Back from the free-spin look: the normal picture and the base music. */
   updateBackgroundEndFreeSpin(): void {
     this._scene.updateBackground();
+    this._scene.soundController?.playSoundBackground();
   }
 
   showCompoBonusGame(): void {

@@ -59,14 +59,16 @@ describe("the Zovid777 scene", () => {
       layers: LAYERS,
       background: ["bgGame", "EffectBackground"],
       components: [
+        "CompoTopButton",
         "CompoGroupScrollLine",
         "CompoBackground",
         "CompoTop",
         "CompoFooter",
         "CompoButton",
         "CompoGroupLineWin",
+        "CompoFreeSpin",
       ],
-      effects: ["CompoListNumRowBet", "BetCoinSelector"],
+      effects: ["CompoListNumRowBet", "BetCoinSelector", "EffectWin"],
       waiting: ["CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
@@ -86,7 +88,7 @@ describe("the Zovid777 scene", () => {
     // Without the line table the bar makes no line steppers.
     const bar = scene.componentController!.compoButton as CompoButton;
     expect([bar.btnTangDongCuoc, bar.btnGiamDongCuoc, bar.btnTangTienCuoc === null]).toEqual([null, null, false]);
-    expect(scene.layerEffect.children).toEqual([]);
+    expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["EffectWin"]);
   });
 
   it("makes its effects on the first init, the win overlay named and in the effect layer", () => {

@@ -8,6 +8,8 @@ import { slotLayer } from "../kit/SlotLayers";
 import { ComponentController } from "./ComponentController";
 import type { CoinShower, WinOverlay } from "./components";
 import { DisplayController } from "./DisplayController";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectWin } from "./effects/EffectWin";
 import { GameBoard } from "./GameBoard";
 import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
@@ -37,13 +39,20 @@ const MATCH_ID: MatchIdLook = {
   label: "matchId",
 };
 
-/** The effects the scene makes on its first `init`: none is built yet, so each maker gives none. */
+/** The effects the scene makes on its first `init`: the coin shower and the win overlay. */
 export interface SceneEffects {
-  coinWin(): CoinShower | null;
-  win(): WinOverlay | null;
+  coinWin(scene: Zovid777Game): CoinShower | null;
+  win(scene: Zovid777Game): WinOverlay | null;
 }
 
-const NO_EFFECTS: SceneEffects = { coinWin: () => null, win: () => null };
+const OWN_EFFECTS: SceneEffects = {
+  coinWin: (scene) => new EffectCoinWin(() => scene.layerEffect),
+  win: (scene) => {
+    const win = new EffectWin(scene);
+    win.init();
+    return win;
+  },
+};
 
 /** A reply that succeeded and carries data. */
 function succeeded(reply: WebApiReply | null | undefined): reply is WebApiReply {
@@ -79,7 +88,7 @@ export class Zovid777Game extends SlotGameBase {
   effectCoinWin: CoinShower | null = null;
   effectWin: WinOverlay | null = null;
 
-  constructor(private readonly _effects: SceneEffects = NO_EFFECTS) {
+  constructor(private readonly _effects: SceneEffects = OWN_EFFECTS) {
     super();
     this.label = ZOVID777_SCENE;
     for (const name of LAYERS) (this as unknown as Record<string, Container>)[name] = slotLayer(name);
@@ -101,9 +110,9 @@ export class Zovid777Game extends SlotGameBase {
     this.componentController?.initInGame();
     this.displayController?.initInGame();
     this.popupController?.initInGame();
-    this.effectCoinWin ??= this._effects.coinWin();
+    this.effectCoinWin ??= this._effects.coinWin(this);
     if (!this.effectWin) {
-      const win = this._effects.win();
+      const win = this._effects.win(this);
       if (win) {
         win.label = "EffectWin";
         this.layerEffect.addChild(win);

@@ -17,8 +17,10 @@ import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
+import { CompoFreeSpin } from "./effects/CompoFreeSpin";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
+import { CompoTopButton } from "./top/CompoTopButton";
 import type { Zovid777Game } from "./Zovid777Game";
 
 type Row = ComponentRow<ComponentController, Zovid777Game>;
@@ -30,7 +32,16 @@ export const CHAT_AT = { x: 5, y: 85 } as const;
 export const NOTIFY_AT = { x: 1040, y: 85 } as const;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoTopButton", layer: "component", setup: (row) => void (row.visible = false) },
+  {
+    field: "compoTopButton",
+    layer: "component",
+    make: (scene) => {
+      const row = new CompoTopButton(scene);
+      row.init();
+      return row;
+    },
+    setup: (row) => void (row.visible = false),
+  },
   {
     field: "compoGroupScrollLine",
     layer: "component",
@@ -88,7 +99,15 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasNotify,
     setup: (toasts) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
   },
-  { field: "compoFreeSpin", layer: "component" },
+  {
+    field: "compoFreeSpin",
+    layer: "component",
+    make: (scene) => {
+      const panel = new CompoFreeSpin(scene);
+      panel.init();
+      return panel;
+    },
+  },
   {
     field: "compoListNumRowBet",
     layer: "effect",

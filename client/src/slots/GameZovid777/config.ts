@@ -50,3 +50,9 @@ export function freeSpinCountdown(): number {
   const seconds = Number((PreLoaderConfig.CompoFreeSpin as { DelayStartSpin?: unknown } | undefined)?.DelayStartSpin);
   return Number.isFinite(seconds) && seconds >= 0 ? seconds : 0;
 }
+
+/** Seconds of the countdowns that close the free-spin summary and the win overlay in auto spin. */
+export function delayStartAfterFreeSpin(): number {
+  const n = Math.floor(Number(PreLoaderConfig.DelayStartAfterFreeSpin));
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}

@@ -8,13 +8,12 @@
  *
  * Built in their least form: the top bar (`top/CompoTop`), the footer (`CompoFooter`), the bet-coin
  * table (`BetCoinSelector`), the popup controller (`GamePopupController`, without its tutorial)
- * and the animated background (`EffectBackground`).
+ * and the animated background (`EffectBackground`); the free-spin panel, the win overlay and its
+ * coin shower are in `effects/`, the hidden top button row in `top/CompoTopButton`.
  *
- * What waits (the rows of `componentTable` without `make`, and the scene's effects): the top button
- * row, the reels, the symbol effects over them, the jackpot panel, the bottom bar with its spin,
- * auto-spin and bet buttons, the line markers, the win toasts, the free-spin panel, the line table,
- * the chat dock, the win notices, the jackpot-win explosion, the settings panel, the gem-pick bonus
- * game with its start and pick handlers, the door transition, the win overlay (`effectWin`), the
- * coin shower (`effectCoinWin`), the tutorial and the sound cues.
+ * What waits (the rows of `componentTable` without `make`): the reels, the symbol effects over
+ * them, the jackpot panel, the bottom bar with its spin, auto-spin and bet buttons, the line
+ * markers, the win toasts, the line table, the chat dock, the win notices, the jackpot-win explosion, the settings panel, the gem-pick bonus
+ * game with its start and pick handlers, the door transition, the tutorial and the sound cues.
  */
 export { Zovid777Game } from "./Zovid777Game";

@@ -43,3 +43,5 @@ export const MASK_RECT = { x: -116, y: -20, width: 800, height: 322 } as const;
 /** The controls' atlas and the line drawings' atlas. */
 export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
 export const LINE_ATLAS = "AtlasZovid777ItemLine";
+/** The win overlay's ring of fire ("fireloop") and the coins of its shower ("coinWin"). */
+export const EFFECT_ATLAS = "AtlasZovid777Effect";

@@ -11,7 +11,7 @@ export { BUTTON_ATLAS, LINE_ATLAS } from "../sceneArt";
 export const buttonArt = atlasArt(BUTTON_ATLAS);
 
 /** A font of the configuration's `FontResource`, or the page's sans-serif. */
-export function fontOf(key: "fontAlberta" | "fontAgency"): string {
+export function fontOf(key: "fontAlberta" | "fontAgency" | "fontFranko"): string {
   const fonts = PreLoaderConfig.FontResource as Record<string, { name?: string } | undefined> | undefined;
   return String(fonts?.[key]?.name || "sans-serif");
 }
