@@ -3,9 +3,12 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configuredShareLink } from "../kit/slotSettings";
-import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
+import type { PlainComponent } from "./components";
 import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectWin } from "./effects/EffectWin";
+import { FireWork } from "./effects/FireWork";
 import type { MonoGame } from "./MonoGame";
 
 /** Seconds of a coin count-up of a small win, and of any win in free spins. */
@@ -48,7 +51,7 @@ export interface CoinCheck {
  *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
- * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
+ * - the reel effects: the collect effect's `showEffect`;
  * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
  *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
  * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
@@ -57,8 +60,8 @@ export interface CoinCheck {
  */
 export class DisplayController extends SlotDisplayController<MonoGame> {
   effectCollectMiniGame: PlainComponent | null = null;
-  effectWin: WinOverlay | null = null;
-  effectCoinWin: CoinParticles | null = null;
+  effectWin: EffectWin | null = null;
+  effectCoinWin: EffectCoinWin | null = null;
   fireWork: FireWork | null = null;
   effectBackground: EffectBackground | null = null;
 
@@ -71,13 +74,25 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     return this._scene.componentController;
   }
 
-  /** The animated scenery, in its normal look just above the background picture. */
+  /**
+   * The animated scenery, in its normal look just above the background picture; on the effect
+   * layer the showers, the overlay over them and the fireworks on top.
+   */
   override initInGame(): void {
     const layer = this._scene.layerBackground;
-    if (this.effectBackground || !layer) return;
-    const scenery = new EffectBackground(this._scene);
-    scenery.init();
-    this.effectBackground = layer.addChildAt(scenery, Math.min(1, layer.children.length));
+    if (!this.effectBackground && layer) {
+      const scenery = new EffectBackground(this._scene);
+      scenery.init();
+      this.effectBackground = layer.addChildAt(scenery, Math.min(1, layer.children.length));
+    }
+    const effects = this._scene.layerEffect;
+    if (!effects || this.effectWin) return;
+    this.effectCoinWin = new EffectCoinWin(effects);
+    this.effectCoinWin.init();
+    this.effectWin = effects.addChild(new EffectWin(this._scene));
+    this.effectWin.init();
+    this.fireWork = effects.addChild(new FireWork());
+    this.fireWork.init();
   }
 
   // ---------------------------------------------------------------- the scenery
@@ -377,8 +392,15 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
   }
 
+  /** A medium or big win: the overlay of its grade, with the gem-and-diamond shower that closing fades. */
   showEffectWin(typeWin: number): void {
     this.effectWin?.showEffectWin(typeWin);
+    this.effectCoinWin?.showParticleGemDiamonWin();
+  }
+
+  /** The reel group's end-of-spin test. */
+  checkStartSpin(): void {
+    this._reels?.checkStartSpin();
   }
 
   showEffectWinUtilitiesBonus(coin: number): void {

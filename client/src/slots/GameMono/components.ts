@@ -116,22 +116,4 @@ export interface JackpotPanel extends Component {
   disableJackpotActive(): void;
 }
 
-/** The big-win overlay. */
-export interface WinOverlay extends Component {
-  showEffectWin(grade: number): void;
-  showEffectWinUtilitiesBonus(coin: number): void;
-  showEffectFreeSpin(coin: number, count: number): void;
-  showEffectWinBonusSpin(coin: number): void;
-  hideAllEffect(): void;
-}
-
-export interface FireWork extends Component {
-  playFireWorkNormal(): void;
-}
-
-export interface CoinParticles extends Component {
-  showParticleFreeSpin(): void;
-  showParticleFreeSpinLine(): void;
-}
-
 export type PlainComponent = Component;
