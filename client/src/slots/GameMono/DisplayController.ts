@@ -52,8 +52,7 @@ export interface CoinCheck {
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
  * - the reel effects: the collect effect's `showEffect`;
- * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
- *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
+ * - the free-spin panel: done here (`isStartFreeSpin` from the opening to the first free spin sent);
  * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
  *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
  * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message).
@@ -294,6 +293,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
       return;
     }
     board.isSpinPending = true;
+    board.isStartFreeSpin = false;
     this._scene.requestController.sendRollNormal(board.betMoney);
     this.btnSpinEnable(false);
     this.playEffectDebitCoin();
@@ -453,10 +453,11 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   updateNumberFree(): void {
     this._parts?.compoFreeSpin?.updateNumberFree();
+    if (this._board.isFreeSpin) this.changeNumBtnSpin(this._board.totalFreeSpin);
   }
 
-  updateTextMoreFree(text: string): void {
-    this._parts?.compoFreeSpin?.updateTextMoreFree(text);
+  updateTextMoreFree(count?: number | string): void {
+    this._parts?.compoFreeSpin?.updateTextMoreFree(count);
   }
 
   showFreeChoose(): void {
@@ -475,8 +476,35 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoFreeSpin?.showMoreFree();
   }
 
+  /**
+   * A series opens: the free-spin scenery and music, the bar locked, and `isStartFreeSpin` until
+   * its first free spin is sent.
+   */
   showStartFreeSpin(): void {
+    const board = this._board;
+    board.isStartFreeSpin = true;
+    this.changeAnimationFree(true);
+    this.playSoundSpecialEvent();
+    this.enableAllButton(false);
+    this.changeNumBtnSpin(board.totalFreeSpin);
     this._parts?.compoFreeSpin?.showStartFreeSpin();
+  }
+
+  /** The spin button counts the free spins left. */
+  changeNumBtnSpin(count: number): void {
+    this._parts?.compoButton?.changeNumBtnSpin(count);
+  }
+
+  showMoreFreeMaxBet(id: number): void {
+    this._parts?.compoFreeSpin?.showMoreFreeMaxBet?.(id);
+  }
+
+  setTotalFreeExtra(count: number): void {
+    this._parts?.compoFreeSpin?.setTotalFreeExtra?.(count);
+  }
+
+  hidePopupFreeSpin(): void {
+    this._parts?.compoFreeSpin?.hidePopupFreeSpin?.();
   }
 
   startAutoChooseFree(): void {
@@ -488,8 +516,12 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoFreeSpin?.showItemChoose(index, values);
   }
 
-  /** The animated background's normal look comes with it. */
-  updateBackgroundEndFreeSpin(): void {}
+  /** The normal scenery and the base music back after a series. */
+  updateBackgroundEndFreeSpin(): void {
+    this.changeAnimationFree(false);
+    this._scene.soundController?.playSoundBGMiniGame();
+    this.changeNumBtnSpin(0);
+  }
 
   // ---------------------------------------------------------------- bonus features
 

@@ -11,6 +11,7 @@ import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoTopButton } from "./controls/CompoTopButton";
+import { CompoFreeSpin } from "./freeSpins/CompoFreeSpin";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -58,7 +59,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new BetCoinSelector(scene),
     setup: (table: Container, _scene, owner) => underBar(table, owner, 1),
   },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoChat", layer: "component", when: hasChat },
   { field: "compoNotify", layer: "component", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },

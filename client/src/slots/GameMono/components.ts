@@ -66,10 +66,13 @@ export interface BetRowTable extends BetTable {
 export interface FreeSpinPanel extends Component {
   updateInfoFree(): void;
   updateNumberFree(): void;
-  updateTextMoreFree(text: string): void;
+  updateTextMoreFree(count?: number | string): void;
   showFreeChoose(): void;
   showResultFreeSpin(coin: number): void;
-  showMoreFree(): void;
+  showMoreFree(count?: number): void;
+  showMoreFreeMaxBet?(id: number): void;
+  setTotalFreeExtra?(count: number): void;
+  hidePopupFreeSpin?(): void;
   showStartFreeSpin(): void;
   startAutoChooseFree(): void;
   showItemChoose(index: number, values: readonly number[]): void;

@@ -55,3 +55,4 @@ export const FIREWORK_TEXTURES = [
 /** The big-win overlay's light behind the board and the board (in the background atlas). */
 export const WIN_LIGHT_FRAME = "WinEffectBG";
 export const WIN_BOARD_FRAME = "WinBoard";
+export const FREE_ATLAS = "AtlasRudurireSlotFree";
