@@ -31,6 +31,7 @@ describe("the Ridi scene", () => {
       "CompoBackground",
       "CompoButton",
       "CompoFreeSpin",
+      "CompoFreeSpinExtra",
     ]);
     // The bet tables lie in the bar beneath its own parts.
     const bar = scene.componentController!.compoButton!;

@@ -5,6 +5,7 @@
  */
 import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { CompoBonusSpin, CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
@@ -63,10 +64,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoChat", layer: "component", when: hasChat },
   { field: "compoNotify", layer: "component", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },
-  { field: "compoFreeSpinExtra", layer: "component" },
+  { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
   { field: "compoBonusHand", layer: "component" },
   { field: "compoBonusHandSpin", layer: "component" },
-  { field: "compoBonusSpin", layer: "waitingRoom" },
+  { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom" },
   { field: "compoExplosive", layer: "effect" },
 ];

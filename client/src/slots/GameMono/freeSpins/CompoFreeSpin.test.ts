@@ -220,3 +220,24 @@ describe("the end of a Ridi free-spin series", () => {
     expect(cardRequests()).toHaveLength(0);
   });
 });
+
+describe("the Ridi bonus reel's result, handed on at once", () => {
+  it.each([
+    { spii: 11, wcoin: 0, series: true, variant: false },
+    { spii: 3, wcoin: 900, series: false, variant: true },
+  ])("kind $spii: a series $series, the bonus variant $variant", ({ spii, wcoin, series: opens, variant }) => {
+    const made = fakedScene([], ["compoFreeSpin", "compoBonusSpin"]);
+    const display = made.scene.displayController!;
+    const panel = made.scene.componentController!.compoFreeSpin as unknown as CompoFreeSpin;
+    const bonus = vi.spyOn(display, "showEffectWinBonusSpin");
+    made.scene.gameBoard.isBonusSpin = true;
+    made.scene.playMove({ cmd: 21, spii, wcoin });
+    expect([panel.visible, made.scene.gameBoard.isFreeSpin, made.scene.gameBoard.isStartFreeSpin]).toEqual([
+      opens,
+      opens,
+      opens,
+    ]);
+    expect(bonus.mock.calls).toEqual(variant ? [[wcoin]] : []);
+    expect(made.scene.gameBoard.isBonusSpin).toBe(false);
+  });
+});
