@@ -7,7 +7,6 @@
  */
 import { gsap } from "gsap";
 import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
-import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
@@ -15,7 +14,7 @@ import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { ownerCoin } from "../../kit/SlotGameBoard";
 import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { BACKGROUND_ATLAS, BUTTON_ATLAS, WIN_BOARD_FRAME, WIN_LIGHT_FRAME } from "../sceneArt";
 
@@ -24,15 +23,10 @@ export const CUT_HOLD = 0.5;
 /** Seconds the board takes to zoom in or out. */
 export const BOARD_ZOOM = 0.2;
 
-function fontOf(key: string): string {
-  const fonts = PreLoaderConfig.FontResource as Record<string, unknown> | undefined;
-  const font = fonts?.[key];
-  return typeof font === "string" && font ? font : "serif";
-}
 
 function winTxtStyle(): TextStyleOptions {
   return {
-    fontFamily: fontOf("RudurireSlotFree"),
+    fontFamily: fontFamily("RudurireSlotFree"),
     fontSize: 75,
     align: "center",
     fill: { fill: ["#fff7b0", "#f0a020"], stops: [0, 1] } as never,
@@ -42,7 +36,7 @@ function winTxtStyle(): TextStyleOptions {
 
 function winNumberStyle(): TextStyleOptions {
   return {
-    fontFamily: fontOf("RudurireSlotFree"),
+    fontFamily: fontFamily("RudurireSlotFree"),
     fontSize: 100,
     fill: 0xffd34a,
     stroke: { color: 0x6a2a00, width: 5 },

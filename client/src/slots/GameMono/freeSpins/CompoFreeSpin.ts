@@ -13,7 +13,7 @@ import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { CompoBase } from "../../../scene/CompoBase";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
-import { delayStartAfterFreeSpin, message } from "../config";
+import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { FREE_ATLAS } from "../sceneArt";
 import { ItemChooseFree } from "./ItemChooseFree";
@@ -22,10 +22,6 @@ import { ItemChooseFree } from "./ItemChooseFree";
 export const CARD_X = [360, 500, 640, 780, 920] as const;
 export const CARD_Y = 620;
 
-function fontOf(key: string): string {
-  const font = (PreLoaderConfig.FontResource as Record<string, unknown> | undefined)?.[key];
-  return typeof font === "string" && font ? font : "sans-serif";
-}
 
 function seconds(value: unknown): number {
   const n = Number(value);
@@ -114,7 +110,7 @@ export class CompoFreeSpin extends CompoBase {
       banner.visible = false;
     };
     this._titleStartFree = this.addChild(banner);
-    const titleStyle: TextStyleOptions = { fontFamily: fontOf("fontHelvetins"), fontSize: 40, fill: 0xffffff };
+    const titleStyle: TextStyleOptions = { fontFamily: fontFamily("fontHelvetins"), fontSize: 40, fill: 0xffffff };
     const titles = () => [listText("TitleFreeSpin", 0), listText("TitleFreeSpin", 1)];
     const [top, bottom] = titles();
     this.txtTitleTop = banner.addChild(new Text({ text: top, style: titleStyle }));
@@ -124,7 +120,7 @@ export class CompoFreeSpin extends CompoBase {
     this.resetTitleStartFree();
     const extra = new Text({
       text: "",
-      style: { fontFamily: fontOf("RudurireSlotNumberFreeExtra"), fontSize: 70, fill: 0xffe066 },
+      style: { fontFamily: fontFamily("RudurireSlotNumberFreeExtra"), fontSize: 70, fill: 0xffe066 },
     });
     extra.anchor.set(0.5);
     extra.position.set(570, 640);
@@ -135,7 +131,7 @@ export class CompoFreeSpin extends CompoBase {
 
   private _buildPlates(): void {
     const style = (size: number): TextStyleOptions => ({
-      fontFamily: fontOf("fontHelvetins"),
+      fontFamily: fontFamily("fontHelvetins"),
       fontSize: size,
       fill: 0xffffff,
     });
