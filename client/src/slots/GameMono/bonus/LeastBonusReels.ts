@@ -26,7 +26,9 @@ export class CompoBonusSpin extends Container {
   showUI(): void {
     const board = this._scene.gameBoard;
     const display = this._scene.displayController;
+    // The turn that made the reel due ends here: its end-of-spin test waited for the reel.
     board.isBonusSpin = false;
+    board.isInScroll = false;
     if (this._result === M.BONUS_FREESPIN) {
       display?.showStartFreeSpin();
       display?.startAutoChooseFree();
