@@ -78,6 +78,16 @@ const panelState = () =>
 const commands = (userId: number, from: number) =>
   gameFramesSince(client, userId, from).map((frame) => JSON.parse(frame.text).p);
 
+/** Shorter count-downs and choice waits for the automatic series, while this visit lasts. */
+function quickAuto(): Promise<void> {
+  return page.evaluate(async () => {
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+    PreLoaderConfig.DelayStartAfterFreeSpin = 2;
+    PreLoaderConfig.CompoFreeSpin = { ...PreLoaderConfig.CompoFreeSpin, DelaySpin: 0.5 };
+  });
+}
+
 async function still(name: string): Promise<void> {
   await setTimeScale(page, 0);
   await framesDrawn(page);
@@ -94,9 +104,10 @@ async function leave(): Promise<void> {
 }
 
 /** A spin showing five notes, then a bonus reel of free spins. */
-async function openSeries(userId: number, auto: boolean): Promise<number> {
+async function openSeries(userId: number, auto: boolean, then: number[][][] = []): Promise<number> {
   hooks().seed(106);
   hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+  for (const reels of then) hooks().queueResult(userId, { reels, notes: NO_NOTES });
   hooks().queueBonusKind(userId, 11);
   const from = gameFramesSince(client, userId, 0).length;
   await page.evaluate((on) => {
@@ -148,9 +159,8 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
 
   it("in auto spin plays a series out, shows the credited total and follows with one paid spin", async () => {
     const userId = await playerInGame();
-    for (let i = 0; i < 5; i++) hooks().queueResult(userId, { reels: i === 2 ? MEDIUM : LOSING, notes: NO_NOTES });
-    hooks().queueResult(userId, { reels: LOSING, notes: NO_NOTES });
-    const from = await openSeries(userId, true);
+    await quickAuto();
+    const from = await openSeries(userId, true, [LOSING, LOSING, MEDIUM, LOSING, LOSING, LOSING]);
     const before = client.stack.ctx.store.accounts.get(userId)!.money;
     await page.waitForFunction(
       () => {
@@ -165,8 +175,23 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
       () => (window as any).AppInfo.gameMovie.displayController.effectWin.currentCoinWin,
     );
     expect(total).toBeGreaterThan(0);
-    expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before);
+    expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before + total);
+    // Auto spin ends with the first paid spin sent, so only the close's own spin can follow.
+    await page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const requests = scene.requestController;
+      const send = requests.sendRollNormal.bind(requests);
+      requests.sendRollNormal = (stake: number) => {
+        scene.gameBoard.isAutoSpin = false;
+        send(stake);
+      };
+    });
     await expect.poll(() => commands(userId, from).filter((c) => c.cmd === 2).length, { timeout: 30_000 }).toBe(7);
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
+    });
+    await framesDrawn(page);
     const sent = commands(userId, from).map((c) => c.cmd);
     // The opening spin, five cards each before its free spin, then one paid spin.
     expect(sent).toEqual([2, 21, 25, 2, 25, 2, 25, 2, 25, 2, 25, 2, 2]);
