@@ -165,7 +165,7 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
     await page.waitForFunction(
       () => {
         const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
-        return overlay?.isShow && overlay.txtEffectFreeSpin?.visible;
+        return overlay?.isShow && overlay.txtEffectFreeSpin?.visible && overlay.containerBackground.scale.x === 1;
       },
       undefined,
       { timeout: 60_000 },

@@ -3,10 +3,10 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configuredShareLink } from "../kit/slotSettings";
-import type { PlainComponent } from "./components";
-import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
+import { delayStartAfterFreeSpin, hasBonusGame, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
 import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
 import { EffectWin } from "./effects/EffectWin";
 import { FireWork } from "./effects/FireWork";
 import type { MonoGame } from "./MonoGame";
@@ -51,14 +51,13 @@ export interface CoinCheck {
  *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
- * - the reel effects: the collect effect's `showEffect`;
  * - the free-spin panel: done here (`isStartFreeSpin` from the opening to the first free spin sent);
  * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
  *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
  * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message).
  */
 export class DisplayController extends SlotDisplayController<MonoGame> {
-  effectCollectMiniGame: PlainComponent | null = null;
+  effectCollectMiniGame: EffectCollectMiniGame | null = null;
   effectWin: EffectWin | null = null;
   effectCoinWin: EffectCoinWin | null = null;
   fireWork: FireWork | null = null;
@@ -86,6 +85,10 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     }
     const effects = this._scene.layerEffect;
     if (!effects || this.effectWin) return;
+    if (hasBonusGame()) {
+      this.effectCollectMiniGame = effects.addChild(new EffectCollectMiniGame(this._scene));
+      this.effectCollectMiniGame.init();
+    }
     this.effectCoinWin = new EffectCoinWin(effects);
     this.effectCoinWin.init();
     this.effectWin = effects.addChild(new EffectWin(this._scene));

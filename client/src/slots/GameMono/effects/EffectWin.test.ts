@@ -203,3 +203,22 @@ describe("the Ridi big-win overlay", () => {
     expect([gem.isPlaying, gem.alpha]).toEqual([false, 1]);
   });
 });
+
+describe("the Ridi collect effect", () => {
+  it.each([
+    { due: false, sent: [] },
+    { due: true, sent: [20] },
+  ])("flies to the money panel and fades; the bonus game due $due", ({ due, sent }) => {
+    PreLoaderConfig.BonusGame = { visible: true, timeShowEffectParticle: 1 };
+    const { scene } = fakedScene();
+    const effect = scene.displayController!.effectCollectMiniGame!;
+    if (due) scene.gameBoard.locationItemBonus = ["0,0", "1,0", "2,0"];
+    effect.showEffect();
+    env.clock.advance(500);
+    expect(effect.visible).toBe(true);
+    expect(effect.source.x).not.toBe(640);
+    env.clock.advance(1000);
+    expect(effect.visible).toBe(false);
+    expect(env.sent.map((frame) => JSON.parse(frame.content).p.cmd)).toEqual(sent);
+  });
+});

@@ -23,7 +23,6 @@ export const CUT_HOLD = 0.5;
 /** Seconds the board takes to zoom in or out. */
 export const BOARD_ZOOM = 0.2;
 
-
 function winTxtStyle(): TextStyleOptions {
   return {
     fontFamily: fontFamily("RudurireSlotFree"),

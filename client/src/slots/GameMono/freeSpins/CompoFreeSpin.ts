@@ -22,7 +22,6 @@ import { ItemChooseFree } from "./ItemChooseFree";
 export const CARD_X = [360, 500, 640, 780, 920] as const;
 export const CARD_Y = 620;
 
-
 function seconds(value: unknown): number {
   const n = Number(value);
   return Number.isFinite(n) && n >= 0 ? n : 0;
