@@ -241,3 +241,25 @@ describe("the Ridi bonus reel's result, handed on at once", () => {
     expect(made.scene.gameBoard.isBonusSpin).toBe(false);
   });
 });
+
+describe("the Ridi free-spin end popup", () => {
+  it.each([
+    { coin: 9_999_999, size: 120, text: "9,999,999" },
+    { coin: 10_000_000, size: 80, text: "10,000,000" },
+    { coin: 0, size: 120, text: "0" },
+    { coin: -5, size: 120, text: "0" },
+  ])("draws $coin at size $size", ({ coin, size, text }) => {
+    const p = series();
+    p.board.currentFreeSpin = 6;
+    const popup = p.panel.popupEndFree!;
+    popup.show(coin);
+    expect(popup._txtNumber!.style.fontSize).toBe(size);
+    expect(popup._txtNumber!.text.replace(/\D/g, "")).toBe(text.replace(/\D/g, ""));
+    expect(popup._txtFreeSpin!.text).toBe("in 6 free spins");
+    seconds(1.5);
+    const done = vi.fn();
+    popup.hide(done);
+    seconds(0.61);
+    expect([popup.visible, done.mock.calls.length]).toEqual([false, 1]);
+  });
+});

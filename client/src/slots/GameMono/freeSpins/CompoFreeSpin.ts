@@ -17,6 +17,7 @@ import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
 import { FREE_ATLAS } from "../sceneArt";
 import { ItemChooseFree } from "./ItemChooseFree";
+import { PopupEndFree } from "./PopupEndFree";
 
 /** The cards' places: x of card i, and their y. */
 export const CARD_X = [360, 500, 640, 780, 920] as const;
@@ -50,6 +51,7 @@ export class CompoFreeSpin extends CompoBase {
   _txtMyCoin: Text | null = null;
   _txtBetCoin: Text | null = null;
   _txtCoinWin: Text | null = null;
+  popupEndFree: PopupEndFree | null = null;
   _titleStartFree: AnimatedSprite | null = null;
   txtTitleTop: Text | null = null;
   txtTitleBottom: Text | null = null;
@@ -99,6 +101,8 @@ export class CompoFreeSpin extends CompoBase {
       this._listItemFreeChoose.push(card);
     });
     this._buildPlates();
+    this.popupEndFree = this.addChild(new PopupEndFree(this._scene));
+    this.popupEndFree.init();
     const banner = new AnimatedSprite(ResourceManager.getFrames(FREE_ATLAS, "bgPopupStartFree"));
     banner.anchor.set(0.5);
     banner.position.set(640, 310);
@@ -541,6 +545,8 @@ export class CompoFreeSpin extends CompoBase {
       card.dispose();
     }
     this._listItemFreeChoose = [];
+    this.popupEndFree?.dispose();
+    this.popupEndFree = null;
     this._titleStartFree?.stop();
     this.bgCoin?.stop();
     this.bgCoinWin?.stop();
