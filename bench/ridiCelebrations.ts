@@ -31,7 +31,11 @@ export async function ridiCelebrationRows(): Promise<BenchRow[]> {
     const ms: number[] = [];
     const bareMs: number[] = [];
     for (let round = 0; round < ROUNDS; round++) {
-      ms.push(time(() => emitters.forEach((emitter) => emitter.update(SLIVER)), ITERATIONS));
+      ms.push(
+        time(() => {
+          for (const emitter of emitters) emitter.update(SLIVER);
+        }, ITERATIONS),
+      );
       bareMs.push(time(moveBare, ITERATIONS));
     }
     const perFrame = median(ms) / ITERATIONS;
