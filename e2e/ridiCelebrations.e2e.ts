@@ -2,8 +2,8 @@
  * The Ridi celebrations and free spins as a new player meets them from the lobby tile: a bonus
  * reel of free spins opens a series with its banner and five cards; a card pressed is sent once,
  * the notes show and the free spin follows unclicked; in auto spin a whole series plays itself,
- * the overlay shows the total the stand-in credited and one paid spin follows; medium and big
- * wins open the overlay with fireworks and showers.
+ * the overlay shows the total the stand-in credited and one paid spin follows; a medium and a big
+ * win open the overlay with fireworks and showers.
  */
 import { describe, expect, it } from "vitest";
 import { monoHooks } from "../server/mini/games/mono";
@@ -88,11 +88,11 @@ function quickAuto(): Promise<void> {
   });
 }
 
-async function still(name: string): Promise<void> {
+async function still(name: string, scale = FAST): Promise<void> {
   await setTimeScale(page, 0);
   await framesDrawn(page);
   await screenshot(page, name);
-  await setTimeScale(page, FAST);
+  await setTimeScale(page, scale);
 }
 
 async function leave(): Promise<void> {
@@ -161,6 +161,8 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
     const userId = await playerInGame();
     await quickAuto();
     const from = await openSeries(userId, true, [LOSING, LOSING, MEDIUM, LOSING, LOSING, LOSING]);
+    // The series plays itself: on a faster clock, every wait on a state.
+    await setTimeScale(page, 2 * FAST);
     const before = client.stack.ctx.store.accounts.get(userId)!.money;
     await page.waitForFunction(
       () => {
@@ -170,7 +172,7 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
       undefined,
       { timeout: 60_000 },
     );
-    await still("ridi-free-total");
+    await still("ridi-free-total", 2 * FAST);
     const total = await page.evaluate(
       () => (window as any).AppInfo.gameMovie.displayController.effectWin.currentCoinWin,
     );
@@ -195,30 +197,38 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
     const sent = commands(userId, from).map((c) => c.cmd);
     // The opening spin, five cards each before its free spin, then one paid spin.
     expect(sent).toEqual([2, 21, 25, 2, 25, 2, 25, 2, 25, 2, 25, 2, 2]);
+    await setTimeScale(page, FAST);
     await leave();
   });
 
-  it.each([
-    ["medium", MEDIUM, "ridi-win-grade1"],
-    ["big", BIG, "ridi-win-grade2"],
-  ])("a %s win opens the overlay with fireworks and showers", async (_, reels, shot) => {
+  it("a medium and then a big win open the overlay with fireworks and showers", async () => {
     const userId = await playerInGame();
-    hooks().queueResult(userId, { reels, notes: NO_NOTES });
-    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
-    await page.waitForFunction(
-      () => {
-        const display = (window as any).AppInfo.gameMovie?.displayController;
-        return display?.effectWin?.isShow && display.fireWork.particleCount > 50;
-      },
-      undefined,
-      { timeout: 30_000 },
-    );
-    await still(shot);
-    const shown = await page.evaluate(() => {
-      const display = (window as any).AppInfo.gameMovie.displayController;
-      return [display.effectWin.txtWin.text, display.effectCoinWin._gemDiamonParticle.isPlaying];
-    });
-    expect(shown).toEqual([reels === BIG ? "MEGA WIN" : "BIG WIN", true]);
+    for (const [reels, shot, title] of [
+      [MEDIUM, "ridi-win-grade1", "BIG WIN"],
+      [BIG, "ridi-win-grade2", "MEGA WIN"],
+    ] as const) {
+      hooks().queueResult(userId, { reels: reels.map((column) => [...column]), notes: NO_NOTES });
+      await page.waitForFunction(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
+      });
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      await page.waitForFunction(
+        () => {
+          const display = (window as any).AppInfo.gameMovie?.displayController;
+          return display?.effectWin?.isShow && !display.effectWin.isCounting && display.fireWork.particleCount > 50;
+        },
+        undefined,
+        { timeout: 30_000 },
+      );
+      await still(shot);
+      const shown = await page.evaluate(() => {
+        const display = (window as any).AppInfo.gameMovie.displayController;
+        return [display.effectWin.txtWin.text, display.effectCoinWin._gemDiamonParticle.isPlaying];
+      });
+      expect(shown).toEqual([title, true]);
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.effectWin.hide());
+    }
     await leave();
   });
 });
