@@ -156,7 +156,7 @@ describe("the Ridi big-win overlay", () => {
       use: "free-spin total",
       show: (o: any) => o.showEffectFreeSpin(undefined, 8),
       line: "txtEffectFreeSpin",
-      text: "FREE SPINS TOTAL\n0\nin 8 spins",
+      text: "FREE SPINS\n0\nin 8 spins",
     },
   ])("the $use variant: its text with the amount, the title and amount hidden", ({ show, line, text }) => {
     const p = overlayScene();

@@ -6,7 +6,7 @@
  * follows once the board has shrunk.
  */
 import { gsap } from "gsap";
-import { Container, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Container, FillGradient, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
@@ -23,12 +23,27 @@ export const CUT_HOLD = 0.5;
 /** Seconds the board takes to zoom in or out. */
 export const BOARD_ZOOM = 0.2;
 
+/** The two-colour vertical gradient of the overlay's texts, changing colour at `stop`. */
+function twoColours(stop: number): FillGradient {
+  return new FillGradient({
+    type: "linear",
+    start: { x: 0, y: 0 },
+    end: { x: 0, y: 1 },
+    colorStops: [
+      { offset: 0, color: "#fff7b0" },
+      { offset: stop, color: "#ffd34a" },
+      { offset: 1, color: "#e07a10" },
+    ],
+    textureSpace: "local",
+  });
+}
+
 function winTxtStyle(): TextStyleOptions {
   return {
     fontFamily: fontFamily("RudurireSlotFree"),
     fontSize: 75,
     align: "center",
-    fill: { fill: ["#fff7b0", "#f0a020"], stops: [0, 1] } as never,
+    fill: twoColours(0.5),
     stroke: { color: 0x6a2a00, width: 2 },
   };
 }
@@ -37,7 +52,7 @@ function winNumberStyle(): TextStyleOptions {
   return {
     fontFamily: fontFamily("RudurireSlotFree"),
     fontSize: 100,
-    fill: 0xffd34a,
+    fill: twoColours(0.3),
     stroke: { color: 0x6a2a00, width: 5 },
     dropShadow: { color: "#000000", alpha: 0.7, blur: 2, distance: 9, angle: Math.PI / 2 },
   };
