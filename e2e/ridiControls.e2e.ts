@@ -43,6 +43,23 @@ async function waitTable(field: string, state: string): Promise<void> {
   await until(`${PARTS}.${field}.state === "${state}"`);
 }
 
+/** No symbol reaches the third column: nothing wins. */
+const LOSING = [
+  [6, 7, 8, 9],
+  [10, 11, 12, 10],
+  [6, 7, 8, 9],
+  [10, 11, 12, 10],
+  [6, 7, 8, 9],
+];
+
+const TWO_NOTES = [
+  [1, 0, 0, 0],
+  [0, 0, 0, 0],
+  [0, 3, 0, 0],
+  [0, 0, 0, 0],
+  [0, 0, 0, 0],
+];
+
 const text = (path: string) => page.evaluate(`${BAR}.${path}.text`) as Promise<string>;
 
 describe("the Ridi controls by hand", () => {
@@ -76,6 +93,8 @@ describe("the Ridi controls by hand", () => {
     expect(await board()).toMatchObject({ coin: 2, row: 3, stake: 400 });
     expect(await text("txtTotalBetCoin")).toBe("400");
 
+    // A losing spin with two notes, so that no win's overlay stands over the bar when auto spin is pressed.
+    hooks().queueResult(userId, { reels: LOSING, notes: TWO_NOTES });
     const before = gameFramesSince(client, userId, 0).length;
     await pointAt(page, `${BAR}.btnSpin._spriteSpin`);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listResult.length === 5);

@@ -19,6 +19,7 @@ import {
   NAMEITEM,
 } from "../../../client/src/slots/GameMono/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { monoFreeSpinFrames, monoParticleFrames, monoWinFrames } from "./monoCelebrationArt";
 import { monoControlFrames } from "./monoControlsArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -197,14 +198,19 @@ function footer(r: Raster): void {
 
 export function monoSheets(): [string, Frame[]][] {
   const controls = monoControlFrames();
+  const [particleAtlas, particles] = monoParticleFrames();
+  const [freeAtlas, free] = monoFreeSpinFrames();
   return [
     [`quimbo/rudurire/${BUTTON_ATLAS}`, controls[BUTTON_ATLAS] ?? []],
+    [`quimbo/rudurire/${particleAtlas}`, particles],
+    [`quimbo/rudurire/${freeAtlas}`, free],
     [
       `quimbo/rudurire/${BACKGROUND_ATLAS}`,
       [
         frame(`${BACKGROUND_FRAME}.png`, WIDTH, HEIGHT, background),
         frame(`${FOOTER_FRAME}.png`, 1010, 64, footer),
         ...(controls[BACKGROUND_ATLAS] ?? []),
+        ...monoWinFrames(),
       ],
     ],
     [`quimbo/rudurire/${ITEM_ATLAS}`, itemFrames()],

@@ -219,3 +219,57 @@ describe("the Ridi stand-in", () => {
     expect(one.slot().queue).toEqual([]);
   });
 });
+
+/** A win on the first three columns: symbol 6 on each. */
+const SMALL_WIN = [
+  [6, 7, 8, 9],
+  [6, 11, 12, 10],
+  [6, 3, 3, 3],
+  [4, 4, 4, 4],
+  [5, 5, 5, 5],
+];
+
+describe("the Ridi stand-in's free-spin series", () => {
+  it("takes one card before each free spin, plays each at the series' stake for free and credits the total", () => {
+    const one = session(10_000);
+    one.queue(NO_WIN, FIVE_NOTES);
+    one.send(spinOf(200));
+    one.slot().bonusQueue.push(11);
+    one.send({ cmd: 21 });
+    const start = one.player.money;
+    // A free spin before its card is refused, and charges nothing.
+    expect(one.send(spinOf(20))).toEqual([{ cmd: 5, ec: 4, msg: expect.any(String), rcmd: 2 }]);
+    one.slot().noteQueue.push([1, 7, 2, 7, 3]);
+    expect(one.send({ cmd: 25, itx: 3 })).toEqual([{ cmd: 25, itx: 3, tpfs: [1, 7, 2, 7, 3] }]);
+    // Once per free spin.
+    expect(one.send({ cmd: 25, itx: 1 })[0]).toMatchObject({ cmd: 5, rcmd: 25 });
+    let won = 0;
+    const left: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      if (i > 0) expect(one.send({ cmd: 25, itx: i }).map((r) => r.cmd)).toEqual([25]);
+      one.queue(i % 2 ? SMALL_WIN : NO_WIN, NO_NOTES);
+      const replies = one.send(spinOf(20));
+      const result = one.result(replies);
+      won += result.c;
+      left.push(result.fs);
+      // The balance sent leaves out the series' win, which the client counts.
+      expect(replies[0].cmd).not.toBe(9);
+    }
+    expect(left).toEqual([4, 3, 2, 1, 0]);
+    expect(won).toBe(2 * evaluate(SMALL_WIN, 200).reduce((sum, w) => sum + w.wcoin, 0));
+    expect(one.player.money).toBe(start + won);
+    expect(one.slot().series).toBe(null);
+    expect(one.send({ cmd: 25, itx: 0 })[0]).toMatchObject({ cmd: 5, rcmd: 25 });
+  });
+
+  it.each([
+    ["outside a series", false, { cmd: 25, itx: 0 }],
+    ["with index 5", true, { cmd: 25, itx: 5 }],
+    ["without an index", true, { cmd: 25 }],
+  ])("refuses a card %s", (_, open, content) => {
+    const one = session(10_000);
+    if (open) one.slot().series = { stake: 200, left: 5, won: 0, chosen: false };
+    expect(one.send(content)[0]).toMatchObject({ cmd: 5, rcmd: 25 });
+    if (open) expect(one.slot().series!.chosen).toBe(false);
+  });
+});

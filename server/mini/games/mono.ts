@@ -9,8 +9,10 @@
  * ("ttc", by note id, the total at 8). A spin showing five notes or more makes the bonus reel due
  * ("bgcp" 9), and no further spin is taken until it has turned: its result is drawn from the bonus
  * ring (a note's collection, the total, the utility spin or free spins). A note's or the total's
- * collection is paid at once, and the collection starts again. The utility spin and free spins
- * are owed until their own commands come; a player who leaves with a bonus due or owed has it
+ * collection is paid at once, and the collection starts again. Free spins open a series: before
+ * each free spin one card is taken ("CHOOSE_ITEM_FREE_SPIN", answered with five drawn notes), and
+ * each is played at the series' stake, free, its result carrying the spins left. The utility spin
+ * is owed until its own commands come; a player who leaves with a bonus due or owed has it
  * played out and credited. At most two jackpot symbols (100) show until the jackpot's rules come.
  * Every amount is settled on the player's account at once; the balance it sends before each result
  * is the account's less the win the client still counts (the shown spin's win). The wire contents
@@ -25,6 +27,7 @@ import {
   bonusReelContent,
   MonoCommand as C,
   COLLECTED_LENGTH,
+  cardChoiceContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -32,6 +35,7 @@ import {
   PLAIN_SYMBOLS,
   REEL_COUNT,
   ROW_COUNT,
+  readCardRequest,
   readSpinRequest,
   type SymbolWin,
   spinResultContent,
@@ -111,6 +115,8 @@ export const ERROR_TEXTS = {
   ...SLOT_ERROR_TEXTS,
   bonusDue: "Turn the bonus reel first.",
   noBonus: "No bonus is due.",
+  cardDue: "Pick a card first.",
+  noCard: "No card is offered.",
 } as const;
 
 /** A result a test puts in place of the next draw: the columns, and the note on each cell (0 for none). */
@@ -127,8 +133,20 @@ export interface OwedBonus {
   coin: number;
 }
 
+/** A free-spin series the bonus reel opened: its stake, the spins left, the win so far. */
+export interface FreeSeries {
+  stake: number;
+  left: number;
+  won: number;
+  /** A card was taken for the next free spin. */
+  chosen: boolean;
+}
+
 export interface MonoPlayer {
   queue: QueuedSpin[];
+  /** The next card choices' notes, five ids in card order, in place of the draws. */
+  noteQueue: number[][];
+  series: FreeSeries | null;
   /** The bonus reel's next results, in place of the ring's draws. */
   bonusQueue: number[];
   /** The money collected so far, by note id, the total at 8. */
@@ -145,7 +163,16 @@ type State = SlotState<MonoPlayer>;
 const emptyCollection = () => Array<number>(COLLECTED_LENGTH).fill(0);
 
 function newPlayer(): MonoPlayer {
-  return { queue: [], bonusQueue: [], collected: emptyCollection(), bonusDue: null, owed: null, shownWin: 0 };
+  return {
+    queue: [],
+    noteQueue: [],
+    series: null,
+    bonusQueue: [],
+    collected: emptyCollection(),
+    bonusDue: null,
+    owed: null,
+    shownWin: 0,
+  };
 }
 
 // ---------------------------------------------------------------- reels, notes and wins
@@ -242,7 +269,9 @@ function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): {
   const result = slot.bonusQueue.shift() ?? random.pick(BONUS_REEL_RESULTS);
   const collected = slot.collected;
   let coin = 0;
-  if (result === M.BONUS_UTILITY || result === M.BONUS_FREESPIN) {
+  if (result === M.BONUS_FREESPIN) {
+    slot.series = { stake, left: OWED_FREE_SPINS, won: 0, chosen: false };
+  } else if (result === M.BONUS_UTILITY) {
     slot.owed = { kind: result, stake, coin: collected[M.TIEN_TOTAL] };
   } else coin = collected[result];
   slot.collected = emptyCollection();
@@ -266,6 +295,9 @@ function play(slot: MonoPlayer, stake: number, random: RandomSource) {
  */
 function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
   if (slot.bonusDue !== null) call.player.money += turnBonusReel(slot, slot.bonusDue, call.random).coin;
+  const series = slot.series;
+  slot.series = null;
+  if (series) for (let i = 0; i < series.left; i++) call.player.money += play(slot, series.stake, call.random).win;
   const owed = slot.owed;
   slot.owed = null;
   if (!owed) return;
@@ -286,6 +318,10 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   }
   if (slot.bonusDue !== null || slot.owed) {
     server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a spin while a bonus is due");
+    return;
+  }
+  if (slot.series) {
+    freeSpin(call, slot, slot.series);
     return;
   }
   const stake = request.value.stake;
@@ -311,6 +347,52 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
       bonusKind,
     }),
   );
+}
+
+/** A free spin of the series, at its stake and free, once its card was taken; the result carries the spins left. */
+function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): void {
+  if (!series.chosen) {
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.cardDue, "a free spin before its card");
+    return;
+  }
+  series.chosen = false;
+  series.left--;
+  const { reels, notes, wins, win } = play(slot, series.stake, call.random);
+  series.won += win;
+  call.player.money += win;
+  // The client counts the whole series' win on top of the balance until the series ends.
+  slot.shownWin = series.won;
+  if (series.left === 0) slot.series = null;
+  call.reply(balanceContent(call.player.money - slot.shownWin));
+  call.reply(
+    spinResultContent({
+      reels: reelTexts(reels),
+      notes: reelTexts(notes),
+      collected: slot.collected,
+      coin: win,
+      wins,
+      freeSpins: series.left,
+      extraFreeSpins: 0,
+      bonusKind: M.BONUS_GAME_NONE,
+    }),
+  );
+}
+
+/** The card before a free spin of a series, once: its index and five notes, the queued or drawn ones. */
+function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
+  const request = readCardRequest(content);
+  if (request.fault !== undefined) {
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
+    return;
+  }
+  const series = slot.series;
+  if (!series || series.chosen) {
+    server.refuse(call, C.CHOOSE_ITEM_FREE_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noCard, "a card not offered");
+    return;
+  }
+  series.chosen = true;
+  const notes = slot.noteQueue.shift() ?? Array.from({ length: wire.FREE_SPIN_CARDS }, () => drawNote(call.random));
+  call.reply(cardChoiceContent({ index: request.value.index, notes }));
 }
 
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
@@ -347,6 +429,7 @@ const server = slotServer<MonoPlayer>({
     [C.TURNING]: spin,
     [C.START_MINI_GAME]: startMiniGame,
     [C.TURN_BONUS_SPIN]: bonusReel,
+    [C.CHOOSE_ITEM_FREE_SPIN]: chooseCard,
   },
 });
 
@@ -364,6 +447,19 @@ export function monoHooks(mini: MiniGameServerHandle) {
         if (!BONUS_REEL_RESULTS.includes(result)) throw new Error(`${result} is no bonus-reel result`);
       }
       hooks.player(userId).bonusQueue.push(...results);
+    },
+    /** Opens a free-spin series of `spins` at `stake`, as the bonus reel's free spins would. */
+    openSeries(userId: number, stake: number, spins = OWED_FREE_SPINS): void {
+      hooks.player(userId).series = { stake, left: spins, won: 0, chosen: false };
+    },
+    /** The next card choices' notes, five ids 1 to 7 each, in card order. */
+    queueNotes(userId: number, ...lists: number[][]): void {
+      for (const list of lists) {
+        if (list.length !== wire.FREE_SPIN_CARDS || !list.every((id) => Number.isInteger(id) && id >= 1 && id <= 7)) {
+          throw new Error("queued notes are five ids from 1 to 7");
+        }
+      }
+      hooks.player(userId).noteQueue.push(...lists);
     },
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {

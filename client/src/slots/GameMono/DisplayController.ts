@@ -3,9 +3,12 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configuredShareLink } from "../kit/slotSettings";
-import type { CoinParticles, FireWork, PlainComponent, WinOverlay } from "./components";
-import { delayStartAfterFreeSpin, listBetCoin, listRowLevels, message } from "./config";
+import { delayStartAfterFreeSpin, hasBonusGame, listBetCoin, listRowLevels, message } from "./config";
 import { EffectBackground } from "./EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
+import { EffectCollectMiniGame } from "./effects/EffectCollectMiniGame";
+import { EffectWin } from "./effects/EffectWin";
+import { FireWork } from "./effects/FireWork";
 import type { MonoGame } from "./MonoGame";
 
 /** Seconds of a coin count-up of a small win, and of any win in free spins. */
@@ -48,17 +51,15 @@ export interface CoinCheck {
  *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
  * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
  *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
- * - the reel effects: the collect effect's `showEffect`, the coin particles' `showParticleGemDiamonWin`;
- * - the free-spin panel: `showItemChoose`, `showMoreFreeMaxBet`, `hidePopupFreeSpin`,
- *   `setTotalFreeExtra`, and the flag `isStartFreeSpin`;
+ * - the free-spin panel: done here (`isStartFreeSpin` from the opening to the first free spin sent);
  * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
  *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
  * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message).
  */
 export class DisplayController extends SlotDisplayController<MonoGame> {
-  effectCollectMiniGame: PlainComponent | null = null;
-  effectWin: WinOverlay | null = null;
-  effectCoinWin: CoinParticles | null = null;
+  effectCollectMiniGame: EffectCollectMiniGame | null = null;
+  effectWin: EffectWin | null = null;
+  effectCoinWin: EffectCoinWin | null = null;
   fireWork: FireWork | null = null;
   effectBackground: EffectBackground | null = null;
 
@@ -71,13 +72,29 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     return this._scene.componentController;
   }
 
-  /** The animated scenery, in its normal look just above the background picture. */
+  /**
+   * The animated scenery, in its normal look just above the background picture; on the effect
+   * layer the showers, the overlay over them and the fireworks on top.
+   */
   override initInGame(): void {
     const layer = this._scene.layerBackground;
-    if (this.effectBackground || !layer) return;
-    const scenery = new EffectBackground(this._scene);
-    scenery.init();
-    this.effectBackground = layer.addChildAt(scenery, Math.min(1, layer.children.length));
+    if (!this.effectBackground && layer) {
+      const scenery = new EffectBackground(this._scene);
+      scenery.init();
+      this.effectBackground = layer.addChildAt(scenery, Math.min(1, layer.children.length));
+    }
+    const effects = this._scene.layerEffect;
+    if (!effects || this.effectWin) return;
+    if (hasBonusGame()) {
+      this.effectCollectMiniGame = effects.addChild(new EffectCollectMiniGame(this._scene));
+      this.effectCollectMiniGame.init();
+    }
+    this.effectCoinWin = new EffectCoinWin(effects);
+    this.effectCoinWin.init();
+    this.effectWin = effects.addChild(new EffectWin(this._scene));
+    this.effectWin.init();
+    this.fireWork = effects.addChild(new FireWork());
+    this.fireWork.init();
   }
 
   // ---------------------------------------------------------------- the scenery
@@ -279,6 +296,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
       return;
     }
     board.isSpinPending = true;
+    board.isStartFreeSpin = false;
     this._scene.requestController.sendRollNormal(board.betMoney);
     this.btnSpinEnable(false);
     this.playEffectDebitCoin();
@@ -377,8 +395,15 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoButton?.btnSpin?.stopEffectDebitCoin?.();
   }
 
+  /** A medium or big win: the overlay of its grade, with the gem-and-diamond shower that closing fades. */
   showEffectWin(typeWin: number): void {
     this.effectWin?.showEffectWin(typeWin);
+    this.effectCoinWin?.showParticleGemDiamonWin();
+  }
+
+  /** The reel group's end-of-spin test. */
+  checkStartSpin(): void {
+    this._reels?.checkStartSpin();
   }
 
   showEffectWinUtilitiesBonus(coin: number): void {
@@ -431,10 +456,11 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   updateNumberFree(): void {
     this._parts?.compoFreeSpin?.updateNumberFree();
+    if (this._board.isFreeSpin) this.changeNumBtnSpin(this._board.totalFreeSpin);
   }
 
-  updateTextMoreFree(text: string): void {
-    this._parts?.compoFreeSpin?.updateTextMoreFree(text);
+  updateTextMoreFree(count?: number | string): void {
+    this._parts?.compoFreeSpin?.updateTextMoreFree(count);
   }
 
   showFreeChoose(): void {
@@ -453,8 +479,35 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoFreeSpin?.showMoreFree();
   }
 
+  /**
+   * A series opens: the free-spin scenery and music, the bar locked, and `isStartFreeSpin` until
+   * its first free spin is sent.
+   */
   showStartFreeSpin(): void {
+    const board = this._board;
+    board.isStartFreeSpin = true;
+    this.changeAnimationFree(true);
+    this.playSoundSpecialEvent();
+    this.enableAllButton(false);
+    this.changeNumBtnSpin(board.totalFreeSpin);
     this._parts?.compoFreeSpin?.showStartFreeSpin();
+  }
+
+  /** The spin button counts the free spins left. */
+  changeNumBtnSpin(count: number): void {
+    this._parts?.compoButton?.changeNumBtnSpin(count);
+  }
+
+  showMoreFreeMaxBet(id: number): void {
+    this._parts?.compoFreeSpin?.showMoreFreeMaxBet?.(id);
+  }
+
+  setTotalFreeExtra(count: number): void {
+    this._parts?.compoFreeSpin?.setTotalFreeExtra?.(count);
+  }
+
+  hidePopupFreeSpin(): void {
+    this._parts?.compoFreeSpin?.hidePopupFreeSpin?.();
   }
 
   startAutoChooseFree(): void {
@@ -466,8 +519,12 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoFreeSpin?.showItemChoose(index, values);
   }
 
-  /** The animated background's normal look comes with it. */
-  updateBackgroundEndFreeSpin(): void {}
+  /** The normal scenery and the base music back after a series. */
+  updateBackgroundEndFreeSpin(): void {
+    this.changeAnimationFree(false);
+    this._scene.soundController?.playSoundBGMiniGame();
+    this.changeNumBtnSpin(0);
+  }
 
   // ---------------------------------------------------------------- bonus features
 

@@ -30,6 +30,8 @@ describe("the Ridi scene", () => {
       "CompoGroupScrollLine",
       "CompoBackground",
       "CompoButton",
+      "CompoFreeSpin",
+      "CompoFreeSpinExtra",
     ]);
     // The bet tables lie in the bar beneath its own parts.
     const bar = scene.componentController!.compoButton!;
@@ -63,7 +65,15 @@ describe("the Ridi scene", () => {
     const bar = scene.componentController!.compoButton!;
     expect(bar.children.map((child) => child.label)).toEqual(["compoListBetRow", "compoListBetCoin"]);
     expect(scene.layerWaitingRoom.children.map((child) => child.label)).toEqual(["compoBonusSpin", "compoCurtains"]);
-    expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["compoExplosive"]);
+    // The components' effects, then the display's showers, overlay and fireworks.
+    expect(scene.layerEffect.children.map((child) => child.label)).toEqual([
+      "compoExplosive",
+      "EffectCoinWin",
+      "EffectCoinWin",
+      "EffectCoinWin",
+      "EffectWin",
+      "FireWork",
+    ]);
     expect(log).toEqual(["compoButton.updateMyCoin"]);
     scene.componentController!.disposeInGame();
     expect(log.slice(1, 4)).toEqual(["compoListBetRow.dispose", "compoListBetCoin.dispose", "compoTopButton.dispose"]);

@@ -5,12 +5,14 @@
  */
 import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { CompoBonusSpin, CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoTopButton } from "./controls/CompoTopButton";
+import { CompoFreeSpin } from "./freeSpins/CompoFreeSpin";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
 
@@ -58,14 +60,14 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new BetCoinSelector(scene),
     setup: (table: Container, _scene, owner) => underBar(table, owner, 1),
   },
-  { field: "compoFreeSpin", layer: "component" },
+  { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoChat", layer: "component", when: hasChat },
   { field: "compoNotify", layer: "component", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },
-  { field: "compoFreeSpinExtra", layer: "component" },
+  { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
   { field: "compoBonusHand", layer: "component" },
   { field: "compoBonusHandSpin", layer: "component" },
-  { field: "compoBonusSpin", layer: "waitingRoom" },
+  { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom" },
   { field: "compoExplosive", layer: "effect" },
 ];

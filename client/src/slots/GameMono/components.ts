@@ -66,10 +66,13 @@ export interface BetRowTable extends BetTable {
 export interface FreeSpinPanel extends Component {
   updateInfoFree(): void;
   updateNumberFree(): void;
-  updateTextMoreFree(text: string): void;
+  updateTextMoreFree(count?: number | string): void;
   showFreeChoose(): void;
   showResultFreeSpin(coin: number): void;
-  showMoreFree(): void;
+  showMoreFree(count?: number): void;
+  showMoreFreeMaxBet?(id: number): void;
+  setTotalFreeExtra?(count: number): void;
+  hidePopupFreeSpin?(): void;
   showStartFreeSpin(): void;
   startAutoChooseFree(): void;
   showItemChoose(index: number, values: readonly number[]): void;
@@ -114,24 +117,6 @@ export interface JackpotPanel extends Component {
   updateCoinJackpot(values: readonly number[]): void;
   updateJackpotByBetCoin(tier: number): void;
   disableJackpotActive(): void;
-}
-
-/** The big-win overlay. */
-export interface WinOverlay extends Component {
-  showEffectWin(grade: number): void;
-  showEffectWinUtilitiesBonus(coin: number): void;
-  showEffectFreeSpin(coin: number, count: number): void;
-  showEffectWinBonusSpin(coin: number): void;
-  hideAllEffect(): void;
-}
-
-export interface FireWork extends Component {
-  playFireWorkNormal(): void;
-}
-
-export interface CoinParticles extends Component {
-  showParticleFreeSpin(): void;
-  showParticleFreeSpinLine(): void;
 }
 
 export type PlainComponent = Component;

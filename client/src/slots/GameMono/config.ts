@@ -48,3 +48,9 @@ export function delayStartAfterFreeSpin(): number {
 }
 
 export { hasBetCoinTable, hasChat, hasNotify, message } from "../kit/slotSettings";
+
+/** The family of a configured font (`FontResource`), or a plain serif. */
+export function fontFamily(key: string): string {
+  const font = (PreLoaderConfig.FontResource as Record<string, { name?: unknown } | undefined> | undefined)?.[key];
+  return typeof font?.name === "string" && font.name ? font.name : "serif";
+}

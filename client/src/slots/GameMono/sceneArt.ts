@@ -34,3 +34,25 @@ export const STEP_SKINS = {
   rowUp: ["BtnRowUpUp", "BtnRowUpHover", "BtnRowUpDown", "BtnRowUpDisable"],
   rowDown: ["BtnRowDownUp", "BtnRowDownHover", "BtnRowDownDown", "BtnRowDownDisable"],
 } as const;
+
+/** The celebration's particles: coins, gems, diamonds and the firework sparks. */
+export const PARTICLE_ATLAS = "AtlasRudurireSlotParticle";
+
+/** The spark pictures of the fireworks. */
+export const FIREWORK_TEXTURES = [
+  "ShortGreenFW",
+  "WhiteFW",
+  "OrangeFW",
+  "LongGreenFW",
+  "TimFW",
+  "XanhFW",
+  "RedFW",
+  "RedLongFW",
+  "LongBlueFW",
+  "LongPurpleFW",
+] as const;
+
+/** The big-win overlay's light behind the board and the board (in the background atlas). */
+export const WIN_LIGHT_FRAME = "WinEffectBG";
+export const WIN_BOARD_FRAME = "WinBoard";
+export const FREE_ATLAS = "AtlasRudurireSlotFree";

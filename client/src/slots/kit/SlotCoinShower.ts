@@ -1,7 +1,7 @@
 /**
  * The coin shower of a win overlay: a particle effect of the game's coin art and emitter settings
  * that plays while the overlay shows. Ending it stops new coins and lets those in the air fade out
- * over half a second, then clears; showing it again starts it afresh at full opacity.
+ * (over half a second unless the game says), then clears; showing it again starts it afresh at full opacity.
  */
 import { gsap } from "gsap";
 import type { AnimatedArt, EmitterConfig, ParticleArt } from "../../platform/particles";
@@ -18,6 +18,8 @@ export class SlotCoinShower extends ParticleEffect {
     config: EmitterConfig,
     /** Where the emitter stands on the screen. */
     private readonly _at: { x: number; y: number },
+    /** Seconds the coins in the air take to fade when it ends. */
+    private readonly _fadeSeconds = COIN_SHOWER_FADE,
   ) {
     super(art as ParticleArt, config);
     this.label = "EffectCoinWin";
@@ -42,7 +44,7 @@ export class SlotCoinShower extends ParticleEffect {
     if (this.emitter) this.emitter.emit = false;
     this._fade = gsap.to(this, {
       alpha: 0,
-      duration: COIN_SHOWER_FADE,
+      duration: this._fadeSeconds,
       ease: "none",
       onComplete: () => {
         this._fade = null;
