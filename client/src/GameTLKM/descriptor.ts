@@ -1,5 +1,4 @@
 /** What the frame knows of the TienLenKhmer card game. */
-import { AppInfo } from "../frame/AppInfo";
 import { GlobalConstants } from "../frame/GlobalConstants";
 import type { MiniGameDescriptor } from "../frame/gameDescriptor";
 import { KIND_GAME } from "../frame/resources/resourceKinds";
@@ -19,7 +18,11 @@ export const tienLenKhmerGame: MiniGameDescriptor = {
   hooks: {
     // Played on the sender's own seat widget, as sent.
     onEmotion(_scene, senderId, name) {
-      (AppInfo.getUser(senderId) as any)?.compoUserInfoPlayTLKhmer?.playEmotion?.(String(name));
+      // The rooms are reached when an emotion comes: registering games must not load the frame.
+      void import("../net/rooms/RoomManager").then(({ RoomManager }) => {
+        const user = RoomManager.roomOwner?.getUserByID(senderId) as any;
+        user?.compoUserInfoPlayTLKhmer?.playEmotion?.(String(name));
+      });
     },
   },
   resources: {

@@ -487,6 +487,8 @@ describe("the end of a match", () => {
 
 describe("an emoticon played at the table", () => {
   function sceneWithSeats() {
+    // A table game of no emotion hook of its own: the frame's seat widgets play it.
+    AppInfo.GameInfo.gameId = GlobalConstants.XocDiaGameId;
     const played: [number, string][] = [];
     AppInfo.gameMovie = {
       getChildObjectbyName: (name: string) => {
