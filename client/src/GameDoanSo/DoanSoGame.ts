@@ -251,9 +251,7 @@ export class DoanSoGame extends TableGameBase {
   /** Reads the end-of-round string for the payout show and the history; never a result popup. */
   override updateInterfaceWhenEndMatchAndGetResultString(_resultData: unknown, moreInfo: string): string {
     const board = this.gameBoard;
-    for (const n of board.listCurrentBetID)
-      if (!board.listItemCuoc.includes(n))
-        this.componentController.containerBoard?.getBetBoxById(n)?.highlightItMeBet(false);
+    this.displayController.vatlidateUserBet(undefined, board.listCurrentBetID);
     // The round is over for the frame as well: its own follow-up never runs for this game.
     AppInfo.isPlaying = false;
     AppInfo.refreshMyInfo();

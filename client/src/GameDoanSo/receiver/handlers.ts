@@ -50,9 +50,16 @@ export class StartGameHandler extends MessageHandler {
     const parts = scene.componentController;
     board.minBetCoinRoom = start.mbc;
     board.waitingBetTime = start.wbt;
-    parts.btnReBet?.changeStageButton(board.isReBet);
-    for (const cell of parts.containerBoard?.listItemsBet ?? []) cell.reset();
-    for (const box of parts.containerBoard?.listItemsBetMore ?? []) box.reset();
+    parts.btnReBet?.changeStageButton();
+    for (const cell of parts.containerBoard?.listItemsBet ?? []) {
+      cell.reset();
+      cell.removeHighlightItMeBet();
+    }
+    for (const box of parts.containerBoard?.listItemsBetMore ?? []) {
+      box.reset();
+      box.removeHighlightItMeBet();
+      box.hideHightLightItemWin();
+    }
     parts.compoBetInfo?.clearUI();
     parts.compoPhinhAnimation?.clear();
     // A start within 2 s of the last must not let the last one's invitation fire too.

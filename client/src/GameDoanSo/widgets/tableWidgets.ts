@@ -3,7 +3,8 @@
  * shows it plainly, under the names the controllers reach. Their full looks come later.
  */
 import { gsap } from "gsap";
-import { type Container, Graphics, Text } from "pixi.js";
+import type { Container } from "pixi.js";
+import { Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
@@ -317,24 +318,7 @@ export class CompoBall extends Widget {
   hideItemBall(): void {}
 }
 
-/** The re-bet button: enabled once the player has bet during the visit. */
-export class BtnReBet extends Widget {
-  enabled = false;
-
-  changeStageButton(enabled: boolean): void {
-    this.enabled = enabled;
-    this.alpha = enabled ? 1 : 0.5;
-  }
-}
-
 export class CompoEffectCoinTextFly extends Widget {}
-
-export class BtnBetHistory extends Widget {
-  constructor() {
-    super();
-    this.addChild(new Graphics().roundRect(0, 0, 60, 40, 8).fill({ color: 0x1d4f7a }));
-  }
-}
 
 /** The player's own id, whatever the frame holds it in. */
 export const isMe = (userId: unknown) => sameId(Number(userId), AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID);
