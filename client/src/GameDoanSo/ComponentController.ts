@@ -14,16 +14,16 @@ import {
   WinComboBanner,
 } from "../table/kit/index";
 import { ContainerBoard } from "./board/ContainerBoard";
+import { CompoBetInfo } from "./widgets/CompoBetInfo";
+import { CompoPredict } from "./widgets/CompoPredict";
 import { BtnBetHistory, BtnReBet } from "./widgets/tableButtons";
 import {
   CompoBall,
-  CompoBetInfo,
   CompoCountDownTimer,
   CompoEffectCoinTextFly,
   CompoHistory,
   CompoOwnerInfo,
   CompoPhinhAnimation,
-  CompoPredict,
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
@@ -126,7 +126,10 @@ export class ComponentController {
       this.compoChat.y = 42;
     }
     this.compoOwnerInfo ??= component.addChild(at(new CompoOwnerInfo(), 0, 648));
-    this.compoPredict ??= component.addChild(at(new CompoPredict(), 310, 554));
+    if (!this.compoPredict) {
+      this.compoPredict = component.addChild(at(new CompoPredict(), 310, 554));
+      this.compoPredict.init();
+    }
     this.compoHistory ??= component.addChild(at(new CompoHistory(), 2, 123));
     this.compoBetInfo ??= component.addChild(at(new CompoBetInfo(), 1060, 123));
     if (!this.compoBall) {

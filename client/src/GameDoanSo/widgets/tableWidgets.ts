@@ -10,9 +10,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
-import { betInfoId } from "../BetChip";
 import { DoanSoConst } from "../DoanSoConst";
-import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 
 const STYLE = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff, fontWeight: "bold" } as const;
 
@@ -259,8 +257,6 @@ export class CompoOwnerInfo extends Widget {
   }
 }
 
-export class CompoPredict extends Widget {}
-
 /** The round history pager: the past results "numbers|roundId|". */
 export class CompoHistory extends Widget {
   readonly results: string[] = [];
@@ -270,47 +266,6 @@ export class CompoHistory extends Widget {
   }
 
   resetIndex(): void {}
-}
-
-export interface BetRow {
-  id: string;
-  type: number;
-  numbers: number[];
-  coin: number;
-}
-
-/** The list of the player's placed bets: one row per type and numbers. */
-export class CompoBetInfo extends Widget {
-  readonly rows: BetRow[] = [];
-  private readonly _text: Text;
-
-  constructor() {
-    super();
-    this._text = label(this, 0, 0, 14);
-  }
-
-  addRow(type: number, numbers: readonly number[], coin: number): void {
-    const id = betInfoId(type, numbers);
-    const row = this.rows.find((r) => r.id === id);
-    if (row) row.coin += coin;
-    else this.rows.push({ id, type, numbers: [...numbers], coin });
-    this.refreshLayout();
-  }
-
-  clearUI(): void {
-    this.rows.length = 0;
-    this.refreshLayout();
-  }
-
-  refreshLayout(): void {
-    this._text.text = this.rows
-      .map((r) => {
-        const info = GameRuleDoanSo.getArrayValueBetInfo(r.type);
-        const name = `${messages()[info.labelKey] ?? ""}${info.labelSuffix}`;
-        return `${name}${r.type < 8 ? ` ${r.numbers.join("-")}` : ""}: ${shown(r.coin)}`;
-      })
-      .join("\n");
-  }
 }
 
 /** The ball machine: hidden between draws. */
