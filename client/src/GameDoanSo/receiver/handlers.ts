@@ -96,6 +96,7 @@ export class UserBetHandler extends MessageHandler {
     super.handleMessage(content);
     const notice = readOrDrop(readBetNotice(content), "a bet notice");
     const scene = doanSoScene();
+    for (const fault of notice?.skipped ?? []) Utilities.warn(`a bet it cannot read was left out: ${fault}`);
     if (!notice || !scene || !notice.lcia) return;
     const board = scene.gameBoard;
     const parts = scene.componentController;

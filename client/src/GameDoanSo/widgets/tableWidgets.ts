@@ -10,6 +10,7 @@ import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
+import { BetChip } from "../BetChip";
 import { DoanSoConst } from "../DoanSoConst";
 
 const STYLE = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff, fontWeight: "bold" } as const;
@@ -47,8 +48,21 @@ export class CompoPhinhAnimation extends Widget {
   myResult: string[] | null = null;
   lastResult = "";
 
+  /** A chip of the bet lands at once on each of its cells, or on its side box. */
   movePhinhDatCuoc(userId: number, numbers: readonly number[], value: number, type: number, isSide: boolean): void {
     this.flights.push({ userId, numbers: [...numbers], value, type, isSide });
+    const view = (AppInfo.gameMovie as any)?.componentController?.containerBoard;
+    const cells = isSide ? [view?.getBetBoxMoreById(type)] : numbers.map((n) => view?.getBetBoxById(n));
+    for (const cell of cells) {
+      if (!cell || cell.destroyed) continue;
+      const chip = new BetChip(value, userId, type, numbers);
+      chip.init();
+      chip.scale.set(0.5);
+      const [w, h] = cell.isBetMore ? [56, 166] : [82, 43];
+      const k = cell.phinhContainer.children.length % 5;
+      chip.position.set(w / 2 - 10 + k * 2, h / 2 - 4 - k * 2);
+      cell.addPhinh(chip, value);
+    }
   }
 
   /** The draw lands on the board: every drawn cell and the winning side boxes light up. */
