@@ -145,8 +145,7 @@ export class CompoBetInfo extends CompoBase {
     this._focus?.kill();
     this._focus = gsap.delayedCall(0.1, () => {
       this._focus = null;
-      if (!row.destroyed && row.parent === this._content)
-        this._scroll.focusPosition({ x: 0, y: row.y + CompoBetInfo.ROW_HEIGHT });
+      if (!row.destroyed && row.parent === this._content) this._scroll.focusPosition({ x: 0, y: row.y + row.height });
     });
   }
 

@@ -158,7 +158,8 @@ describe("the placed-bet list", () => {
     expect(focus).not.toHaveBeenCalled();
     clock.advance(2);
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(focus.mock.calls[0]![0].y).toBe(list().shownRows[11]!.y + 22);
+    const last = list().shownRows[11]!;
+    expect(focus.mock.calls[0]![0].y).toBe(last.y + last.height);
   });
 
   it("lights the row of a winning chip, and nothing for a name without a row", () => {
