@@ -143,7 +143,7 @@ export class DoanSoGame extends TableGameBase {
       const parts = this.componentController;
       parts.compoOwnerInfo?.refreshLayout();
       const seats = parts.containerUser?.listIndexPosition ?? [];
-      const button = parts.containerUser?.btnUserList;
+      const button = this.displayController.btnUserList;
       const win = parts.compoOwnerInfo?.txtCoinWin;
       const online = button ? button.getGlobalPosition() : { x: 0, y: 0 };
       const own = win ? win.getGlobalPosition() : { x: 0, y: 0 };
@@ -163,8 +163,7 @@ export class DoanSoGame extends TableGameBase {
 
   updateTotalOnline(leaving = false): void {
     const n = this._roomUsers().length - (leaving ? 1 : 0);
-    const button = this.componentController.containerUser?.btnUserList;
-    if (button) button.text = `${n} Online`;
+    if (this.componentController.containerBoard) this.displayController.btnUserList.setUserQuantity(n);
   }
 
   arrangeUser(list: RoomUser[]): void {

@@ -82,15 +82,9 @@ export class CompoPhinhAnimation extends Widget {
 /** The seats around the table and the online-users button. */
 export class ContainerUser extends Widget {
   listIndexPosition = Array.from({ length: DoanSoConst.MAX_USER_SEAT }, (_, i) => ({ x: 120 + i * 140, y: 40 }));
-  readonly btnUserList: Text;
   /** The player's seat as last shown: the coins it shows. */
   myCoin: number | null = null;
   users: any[] = [];
-
-  constructor() {
-    super();
-    this.btnUserList = label(this, 1180, 660, 16);
-  }
 
   setInfoForCompoUserInfo(users: any[]): void {
     this.users = [...users];
