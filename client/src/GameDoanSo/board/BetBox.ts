@@ -605,11 +605,11 @@ export class BetBox extends Container {
     this.idTimeoutMobile?.kill();
     this.idTimeoutMobile = null;
     for (const send of this._pendingSends.splice(0)) send.kill();
-    if (pointer.cell === this.cuocID) {
-      pointer.hide?.kill();
-      pointer.hide = null;
-      pointer.cell = -1;
-    }
+    // The pointer's state outlives no board.
+    pointer.hide?.kill();
+    pointer.hide = null;
+    pointer.cell = -1;
+    pointer.onButton = false;
     for (const part of [this.btnBetRowLast, this.btnBetColumn, this.betCoinContainer])
       if (part && !part.destroyed) part.destroy({ children: true });
     this.btnBetRowLast = this.btnBetColumn = null;
