@@ -11,6 +11,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
+import { pointAt } from "./support/pageParts";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
 
@@ -101,6 +102,78 @@ describe("the DoanSo board", () => {
     await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
     expect((await table()).drawn).toBe(new Set(round.numbers).size);
     await screenshot(page, "doanso-round");
+
+    // A second round bet through the board: a pair picked cell by cell, a row, the red box.
+    const round2 = hooks.startRound(tableId);
+    await page.waitForFunction(
+      (md5) => (window as any).AppInfo.gameMovie.componentController.containerBoardInfo.md5 === md5,
+      round2.md5r,
+    );
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isStartGame);
+    const amount: number = await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold);
+    expect(amount).toBeGreaterThan(0);
+    const parts = "window.AppInfo.gameMovie.componentController";
+    await pointAt(page, `${parts}.compoPredict.listItemPredict[5].backgroundUp`, false);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoPredict.totarialContainer.visible,
+    );
+    await screenshot(page, "doanso-type-bubble");
+    await pointAt(page, `${parts}.compoPredict.listItemPredict[1].backgroundUp`);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.betID === 2);
+    await pointAt(page, `${parts}.containerBoard.getBetBoxById(5).background`);
+    await pointAt(page, `${parts}.containerBoard.getBetBoxById(42).background`);
+    await pointAt(page, `${parts}.compoPredict.listItemPredict[0].backgroundUp`);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.betID === 1);
+    await pointAt(page, `${parts}.containerBoard.getBetBoxById(33).background`, false);
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.gameMovie.componentController.containerBoard.getBetBoxById(39).btnBetRowLast.visible,
+    );
+    await pointAt(page, `${parts}.containerBoard.getBetBoxById(39).btnBetRowLast`);
+    await pointAt(page, `${parts}.containerBoard.getBetBoxMoreById(11).background`);
+    const placed = [
+      { cid: 2, nb: [5, 42], bco: amount },
+      ...Array.from({ length: 10 }, (_, i) => ({ cid: 1, nb: [30 + i], bco: amount })),
+      { cid: 11, nb: [-1], bco: amount },
+    ];
+    await page.waitForFunction(
+      (n) => (window as any).AppInfo.gameMovie.componentController.compoBetInfo.rows.length === n,
+      12,
+    );
+    for (const bet of placed) expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 0, ...bet } });
+    const listed = (await table()).rows;
+    expect(listed).toEqual(
+      expect.arrayContaining(["betInfoId2_5_42", "betInfoId1_30", "betInfoId1_39", "betInfoId11"]),
+    );
+    const marked = () =>
+      page.evaluate(() => {
+        const view = (window as any).AppInfo.gameMovie.componentController.containerBoard;
+        return [5, 42, 30, 39]
+          .map((n) => view.getBetBoxById(n).bgSelected.visible)
+          .concat(view.getBetBoxMoreById(11).bgSelected.visible);
+      });
+    expect(await marked()).toEqual([true, true, true, true, true]);
+    await pointAt(page, `${parts}.containerBoard.getBetBoxById(33).background`, false);
+    await screenshot(page, "doanso-marked-board");
+
+    // The next round: the re-bet button brings the same bets back.
+    hooks.closeBetting(tableId);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isStartGame);
+    const round3 = hooks.startRound(tableId);
+    await page.waitForFunction(
+      (md5) => (window as any).AppInfo.gameMovie.componentController.containerBoardInfo.md5 === md5,
+      round3.md5r,
+    );
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.btnReBet.enabled);
+    expect((await table()).rows).toEqual([]);
+    await pointAt(page, `${parts}.btnReBet`);
+    await page.waitForFunction(
+      (n) => (window as any).AppInfo.gameMovie.componentController.compoBetInfo.rows.length === n,
+      12,
+    );
+    expect([...(await table()).rows].sort()).toEqual([...listed].sort());
+    expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 11 } });
+    expect(await marked()).toEqual([true, true, true, true, true]);
 
     expect(hooks.removeVisitor(tableId, VISITOR)).toBe(true);
     await toLobbyScreen();

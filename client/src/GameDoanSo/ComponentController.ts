@@ -2,10 +2,9 @@
  * Builds the DoanSo table's widgets once when the scene opens, in their order, places and layers,
  * keeps each under its field for the handlers and the other widgets, and releases them on leaving.
  */
-import { type Container, Sprite, Text, Texture } from "pixi.js";
+import { type Container, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import { atlasTexture } from "../scene/sceneResources";
 import {
   ChipSelector,
   createGameMenu,
@@ -15,17 +14,16 @@ import {
   WinComboBanner,
 } from "../table/kit/index";
 import { ContainerBoard } from "./board/ContainerBoard";
+import { CompoBetInfo } from "./widgets/CompoBetInfo";
+import { CompoPredict } from "./widgets/CompoPredict";
+import { BtnBetHistory, BtnReBet } from "./widgets/tableButtons";
 import {
-  BtnBetHistory,
-  BtnReBet,
   CompoBall,
-  CompoBetInfo,
   CompoCountDownTimer,
   CompoEffectCoinTextFly,
   CompoHistory,
   CompoOwnerInfo,
   CompoPhinhAnimation,
-  CompoPredict,
   ContainerOwner,
   ContainerUser,
   HieuUngChu,
@@ -128,7 +126,10 @@ export class ComponentController {
       this.compoChat.y = 42;
     }
     this.compoOwnerInfo ??= component.addChild(at(new CompoOwnerInfo(), 0, 648));
-    this.compoPredict ??= component.addChild(at(new CompoPredict(), 310, 554));
+    if (!this.compoPredict) {
+      this.compoPredict = component.addChild(at(new CompoPredict(), 310, 554));
+      this.compoPredict.init();
+    }
     this.compoHistory ??= component.addChild(at(new CompoHistory(), 2, 123));
     this.compoBetInfo ??= component.addChild(at(new CompoBetInfo(), 1060, 123));
     if (!this.compoBall) {
@@ -141,29 +142,7 @@ export class ComponentController {
       chips.CallBackFunctionOnClick = (coin) => this.onClickChooseBet(coin);
       this.compoBetCoin = chips;
     }
-    if (!this.btnReBet) {
-      const button = at(new BtnReBet(), 860, 655);
-      button.label = "btnReBet";
-      const picture = atlasTexture("AtlasDoanSoButton", "BtnReBetDisable");
-      button.addChild(new Sprite(picture));
-      const text = new Text({
-        text: String(PreLoaderConfig.MessagesConfig?.BTN_REBET ?? ""),
-        style: {
-          fontFamily: "tahoma",
-          fontSize: 20,
-          fontWeight: "bold",
-          fill: 0xffffff,
-          stroke: { color: "#00468e", width: 4, join: "round" },
-          padding: 10,
-        },
-      });
-      text.anchor.set(0.5);
-      text.eventMode = "none";
-      text.position.set(picture.width / 2, picture.height / 2);
-      button.addChild(text);
-      button.changeStageButton(false);
-      this.btnReBet = component.addChild(button);
-    }
+    this.btnReBet ??= component.addChild(at(new BtnReBet(), 860, 655));
     if (!this.compoEffectCoinTextFly) {
       this.compoEffectCoinTextFly = new CompoEffectCoinTextFly();
       this.compoEffectCoinTextFly.init();

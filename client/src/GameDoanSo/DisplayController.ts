@@ -1,11 +1,21 @@
-/** What the DoanSo handlers ask of the table's display, passed on to the widgets that show it. */
+/** The DoanSo table's view: where its widgets stand, the status text, the bet check and the bet dialog. */
+import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { ComponentController } from "./ComponentController";
+import { DoanSoConst as K } from "./DoanSoConst";
+import type { GameBoard } from "./GameBoard";
+import { BtnUserList } from "./widgets/tableButtons";
 
 interface DisplayScene {
   componentController: ComponentController;
+  gameBoard: GameBoard;
+  layerComponent: import("pixi.js").Container | null;
+  popupController?: any;
 }
 
 export class DisplayController {
+  private _btnUserList: BtnUserList | null = null;
+
   constructor(private readonly _scene: DisplayScene) {}
 
   private get _parts(): ComponentController {
@@ -13,16 +23,70 @@ export class DisplayController {
   }
 
   initInGame(): void {}
-  disposeInGame(): void {}
+  initBackGround(): void {}
 
-  /** The seats, the board info and the chip selector for the room's players. */
+  disposeInGame(): void {
+    if (this._btnUserList && !this._btnUserList.destroyed) this._btnUserList.dispose();
+    this._btnUserList = null;
+  }
+
+  /** The online-users button, made on first use, kept at the bottom of the component layer. */
+  get btnUserList(): BtnUserList {
+    const layer = this._scene.layerComponent;
+    if (!this._btnUserList || this._btnUserList.destroyed) {
+      this._btnUserList = new BtnUserList();
+      this._btnUserList.init();
+      this._btnUserList.position.set(81, 60);
+    }
+    if (layer && !layer.destroyed && this._btnUserList.parent !== layer) layer.addChildAt(this._btnUserList, 0);
+    return this._btnUserList;
+  }
+
+  /** The table's fixed places for the room's players. */
   updatePosition(users: readonly any[]): void {
-    this._parts.setInfoForCompoUserInfo([...users]);
+    const parts = this._parts;
+    const board = parts.containerBoard;
+    board?.position.set(225, 124);
+    parts.setInfoForCompoUserInfo([...users]);
+    parts.containerBoardInfo?.position.set(0, 583);
+    this.btnUserList.position.set(81, 60);
+    parts.hieuUngXocDia?.position.set((board?.x ?? 225) + 365, (board?.y ?? 124) + 30);
     this.setInfoBoard();
   }
 
   setInfoBoard(): void {
     this._parts.containerBoard?.setInfoBoard();
+  }
+
+  /**
+   * Whether a bet may be sent: always without a type or an amount; else when the amount reaches
+   * the room's minimum while betting is open. Picks of `numbers` the player holds no bet on lose
+   * their mark.
+   */
+  vatlidateUserBet(type?: number | null, numbers?: readonly number[] | null, coin?: number | null): boolean {
+    for (const n of numbers ?? []) {
+      const cell = this._parts.containerBoard?.getBetBoxById(n);
+      if (cell && cell.userBet === 0) cell.removeHighlightItMeBet();
+    }
+    if (type === undefined || type === null || coin === undefined || coin === null) return true;
+    const amount = Math.trunc(Number(coin)) || 0;
+    const board = this._scene.gameBoard;
+    return amount > 0 && amount >= board.minBetCoinRoom && board.isStartGame;
+  }
+
+  /** The status text of `id`, centred above the board; an unknown id invites bets. */
+  showHieuUngChu(id?: number): void {
+    const text = this._parts.hieuUngChu;
+    if (!text) return;
+    const known: number[] = [
+      K.HU_TEXT_XOCDIA,
+      K.HU_TEXT_NGUNGNHANCUOC,
+      K.HU_TEXT_MODIA,
+      K.HU_TEXT_TRACUOC,
+      K.HU_TEXT_DOIVANMOI,
+    ];
+    const seconds = id === K.HU_TEXT_NGUNGNHANCUOC ? this._scene.gameBoard.waitingStartGame : 0;
+    text.showHieuUngChu(id !== undefined && known.includes(id) ? id : K.HU_TEXT_DATCUOC, seconds);
   }
 
   setTextMD5(md5: string, key: string): void {
@@ -34,9 +98,13 @@ export class DisplayController {
   }
 
   /** The countdown hidden, the payout show started on the draw. */
-  playEffectShowResult(result: string): void {
+  playEffectShowResult(_result?: string): void {
     this._parts.compoCountDownTimer?.hide();
-    this._parts.compoPhinhAnimation?.handleResultEffect(result);
+    this._parts.compoPhinhAnimation?.handleResultEffect(this._scene.gameBoard.currentResult);
+  }
+
+  visibleMaskForEffect(flag: boolean): void {
+    if (this._parts.maskForEffect) this._parts.maskForEffect.visible = flag;
   }
 
   /** The board and the own panel as at a fresh round. */
@@ -44,11 +112,44 @@ export class DisplayController {
     const parts = this._parts;
     for (const cell of parts.containerBoard?.listItemsBet ?? []) cell.reset();
     for (const box of parts.containerBoard?.listItemsBetMore ?? []) box.reset();
+    parts.compoCountDownTimer?.hide();
     parts.compoBetInfo?.clearUI();
     parts.compoPhinhAnimation?.clear();
     parts.compoOwnerInfo?.resetCoinBetWin();
   }
 
-  updatePositionPopupBetDialog(): void {}
-  updatePositionPopupSetting(): void {}
+  onClickChooseBet(coin: number): void {
+    this._scene.gameBoard.totalBetGold = coin;
+  }
+
+  clearAllResult(): void {}
+  setInfoForCompoOwnerInfo(_user?: unknown, _flag?: unknown, _index?: unknown): void {}
+
+  private get _betDialog(): any {
+    return this._scene.popupController?.popupBetDialog ?? null;
+  }
+
+  private _minLabel(): string {
+    return String(PreLoaderConfig.MessagesConfig?.lblBetDialogMin ?? "");
+  }
+
+  /** The frame's bet dialog asks only for a minimum here. */
+  updatePositionPopupBetDialog(): void {
+    const dialog = this._betDialog;
+    if (!dialog) return;
+    if (dialog.lblBet) {
+      dialog.lblBet.x = 10;
+      dialog.lblBet.text = this._minLabel();
+    }
+    for (const part of [dialog.lblTime, dialog.cboTime, dialog.MaxCoin_txt]) if (part) part.visible = false;
+    dialog.minBet = 10;
+  }
+
+  updatePositionPopupSetting(): void {
+    if (!Number.isFinite(Number(AppInfo.maxBet))) AppInfo.maxBet = 0;
+    const dialog = this._betDialog;
+    if (!dialog) return;
+    dialog.maxBet = AppInfo.maxBet;
+    if (dialog.lblBet) dialog.lblBet.text = this._minLabel();
+  }
 }

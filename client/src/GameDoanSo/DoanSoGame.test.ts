@@ -213,7 +213,7 @@ describe("the DoanSo end-of-round string", () => {
 describe("the DoanSo scene's life", () => {
   it("shows the online count and leaves nothing behind on dispose", () => {
     scene.updatePosition();
-    expect(parts().containerUser!.btnUserList.text).toMatch(/ Online$/);
+    expect(scene.displayController.btnUserList.txtUserOnline!.text).toMatch(/^[1-9]\d* Online$/);
     parts().compoCountDownTimer!.show(10);
     const built = scene;
     built.dispose();

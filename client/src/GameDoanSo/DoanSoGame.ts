@@ -143,7 +143,7 @@ export class DoanSoGame extends TableGameBase {
       const parts = this.componentController;
       parts.compoOwnerInfo?.refreshLayout();
       const seats = parts.containerUser?.listIndexPosition ?? [];
-      const button = parts.containerUser?.btnUserList;
+      const button = this.displayController.btnUserList;
       const win = parts.compoOwnerInfo?.txtCoinWin;
       const online = button ? button.getGlobalPosition() : { x: 0, y: 0 };
       const own = win ? win.getGlobalPosition() : { x: 0, y: 0 };
@@ -163,8 +163,7 @@ export class DoanSoGame extends TableGameBase {
 
   updateTotalOnline(leaving = false): void {
     const n = this._roomUsers().length - (leaving ? 1 : 0);
-    const button = this.componentController.containerUser?.btnUserList;
-    if (button) button.text = `${n} Online`;
+    if (this.componentController.containerBoard) this.displayController.btnUserList.setUserQuantity(n);
   }
 
   arrangeUser(list: RoomUser[]): void {
@@ -251,9 +250,7 @@ export class DoanSoGame extends TableGameBase {
   /** Reads the end-of-round string for the payout show and the history; never a result popup. */
   override updateInterfaceWhenEndMatchAndGetResultString(_resultData: unknown, moreInfo: string): string {
     const board = this.gameBoard;
-    for (const n of board.listCurrentBetID)
-      if (!board.listItemCuoc.includes(n))
-        this.componentController.containerBoard?.getBetBoxById(n)?.highlightItMeBet(false);
+    this.displayController.vatlidateUserBet(undefined, board.listCurrentBetID);
     // The round is over for the frame as well: its own follow-up never runs for this game.
     AppInfo.isPlaying = false;
     AppInfo.refreshMyInfo();

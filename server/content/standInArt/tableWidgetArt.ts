@@ -10,6 +10,7 @@
  */
 
 import type { Frame } from "./atlasPacker";
+import { doanSoBetBoardFrames, doanSoBetButtonFrames } from "./doanSoBetArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { xocDiaChatPopupFrames } from "./xocDiaArt";
@@ -154,8 +155,11 @@ export function tableMenuSheets(): [string, Frame[]][] {
   return [
     [`${TABLE_MENU_FOLDER}/AtlasTaiXiuPopup`, pieceMenuFrames("TX", TAIXIU, true)],
     [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, pieceMenuFrames("DS", DOANSO, false)],
-    [`${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`, [...menuButtonFrames("DS", DOANSO), ...chatTabFrames()]],
-    [`${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`, chatBoardFrames()],
+    [
+      `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`,
+      [...menuButtonFrames("DS", DOANSO), ...chatTabFrames(), ...doanSoBetButtonFrames()],
+    ],
+    [`${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`, [...chatBoardFrames(), ...doanSoBetBoardFrames()]],
     [`${TABLE_KIT_ART_FOLDER}/AtlasBet`, chipFrames()],
     [`${TABLE_KIT_ART_FOLDER}/AtlasConsecutiveWin`, bannerFrames()],
     [`${TABLE_MENU_FOLDER}/AtlasPopupXDV`, [...pieceMenuFrames("XD", XOCDIA, true), ...xocDiaChatPopupFrames()]],

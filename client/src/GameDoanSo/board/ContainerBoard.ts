@@ -11,18 +11,11 @@ import { StringUtils } from "../../frame/utilities/StringUtils";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import { atlasTexture } from "../../scene/sceneResources";
 import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
-import { BetBox, BetBoxMore } from "./BetBox";
+import { BetBox } from "./BetBox";
+import { BetBoxMore } from "./BetBoxMore";
 
 /** The side boxes left to right: even, odd, red, black. */
 const SLOT_TYPES: Record<number, number> = { 8: 8, 9: 9, 10: 11, 11: 10 };
-/** The side boxes' label keys of `MessagesConfig`. */
-const SIDE_LABEL: Record<number, string> = {
-  8: "TYPE_NAME_BETINFO_5",
-  9: "TYPE_NAME_BETINFO_6",
-  11: "TYPE_NAME_BETINFO_7",
-  10: "TYPE_NAME_BETINFO_8",
-};
-
 /** The room maximum the check uses when the server gave none (never written back). */
 export const DEFAULT_MAX_IN_MIN_BETS = 500;
 
@@ -93,9 +86,9 @@ export class ContainerBoard extends Container {
         Math.floor(n / B.NUMBER_ROW_ITEM) * (B.HEIGHT_BET + B.DISTANCE_ITEM) + 6,
       );
       cell.label = `boxId${n}`;
+      this.addChild(cell);
       if (n < B.NUMBER_ROW_ITEM) cell.updatePositionButtonBetColumn();
       cell.updatePositionButtonBetRowLast();
-      this.addChild(cell);
       this.listItemsBet.push(cell);
     }
   }
@@ -104,12 +97,7 @@ export class ContainerBoard extends Container {
     const B = ContainerBoard;
     for (let s = 8; s <= B.NUMBER_BET_MORE; s++) {
       const type = SLOT_TYPES[s]!;
-      const box = new BetBoxMore(
-        type,
-        B.WIDTH_BET_MORE,
-        B.HEIGHT_BET_MORE,
-        String(messages()[SIDE_LABEL[type]!] ?? ""),
-      );
+      const box = new BetBoxMore(type, B.WIDTH_BET_MORE, B.HEIGHT_BET_MORE);
       box.label = `boxMoreId${type}`;
       box.position.set(
         (s % B.NUMBER_ROW_ITEM_MORE) * (B.WIDTH_BET_MORE + B.DISTANCE_ITEM_MORE) + 816,

@@ -102,6 +102,18 @@ describe("the DoanSo bet notice", () => {
     expect([7, 3, 40].map((n) => parts().containerBoard!.getBetBoxById(n)!.isMeBet)).toEqual([true, true, true]);
   });
 
+  it.each([
+    ["a type outside 1 to 11", { cid: 12, nb: [7], bco: 100 }],
+    ["numbers its type cannot hold", { cid: 5, nb: [57], bco: 100 }],
+  ])("leaves out an entry of %s with a log line, the others standing", (_name, bad) => {
+    start();
+    const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+    notice({ cmd: 0, uid: ME, lcia: [{ cid: 1, nb: [7], bco: 100 }, bad, { cid: 8, nb: [-1], bco: 50 }] });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(parts().compoBetInfo!.rows.map((r) => r.id)).toEqual(["betInfoId1_7", "betInfoId8"]);
+    expect([board().totalBetOwner, parts().containerBoard!.getBetBoxById(7)!.userBet]).toEqual([150, 100]);
+  });
+
   it("lays another player's bets as chips only, and a re-bet notice as a bet", () => {
     start();
     notice({ cmd: 0, uid: OTHERS[0], lcia: [{ cid: 9, nb: [-1], bco: 600 }] });

@@ -50,9 +50,16 @@ export class StartGameHandler extends MessageHandler {
     const parts = scene.componentController;
     board.minBetCoinRoom = start.mbc;
     board.waitingBetTime = start.wbt;
-    parts.btnReBet?.changeStageButton(board.isReBet);
-    for (const cell of parts.containerBoard?.listItemsBet ?? []) cell.reset();
-    for (const box of parts.containerBoard?.listItemsBetMore ?? []) box.reset();
+    parts.btnReBet?.changeStageButton();
+    for (const cell of parts.containerBoard?.listItemsBet ?? []) {
+      cell.reset();
+      cell.removeHighlightItMeBet();
+    }
+    for (const box of parts.containerBoard?.listItemsBetMore ?? []) {
+      box.reset();
+      box.removeHighlightItMeBet();
+      box.hideHightLightItemWin();
+    }
     parts.compoBetInfo?.clearUI();
     parts.compoPhinhAnimation?.clear();
     // A start within 2 s of the last must not let the last one's invitation fire too.
@@ -89,6 +96,7 @@ export class UserBetHandler extends MessageHandler {
     super.handleMessage(content);
     const notice = readOrDrop(readBetNotice(content), "a bet notice");
     const scene = doanSoScene();
+    for (const fault of notice?.skipped ?? []) Utilities.warn(`a bet it cannot read was left out: ${fault}`);
     if (!notice || !scene || !notice.lcia) return;
     const board = scene.gameBoard;
     const parts = scene.componentController;

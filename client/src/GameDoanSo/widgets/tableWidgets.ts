@@ -3,15 +3,15 @@
  * shows it plainly, under the names the controllers reach. Their full looks come later.
  */
 import { gsap } from "gsap";
-import { type Container, Graphics, Text } from "pixi.js";
+import type { Container } from "pixi.js";
+import { Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoBase } from "../../scene/CompoBase";
-import { betInfoId } from "../BetChip";
+import { BetChip } from "../BetChip";
 import { DoanSoConst } from "../DoanSoConst";
-import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 
 const STYLE = { fontFamily: "Arial", fontSize: 18, fill: 0xffffff, fontWeight: "bold" } as const;
 
@@ -48,8 +48,21 @@ export class CompoPhinhAnimation extends Widget {
   myResult: string[] | null = null;
   lastResult = "";
 
+  /** A chip of the bet lands at once on each of its cells, or on its side box. */
   movePhinhDatCuoc(userId: number, numbers: readonly number[], value: number, type: number, isSide: boolean): void {
     this.flights.push({ userId, numbers: [...numbers], value, type, isSide });
+    const view = (AppInfo.gameMovie as any)?.componentController?.containerBoard;
+    const cells = isSide ? [view?.getBetBoxMoreById(type)] : numbers.map((n) => view?.getBetBoxById(n));
+    for (const cell of cells) {
+      if (!cell || cell.destroyed) continue;
+      const chip = new BetChip(value, userId, type, numbers);
+      chip.init();
+      chip.scale.set(0.5);
+      const [w, h] = cell.isBetMore ? [56, 166] : [82, 43];
+      const k = cell.phinhContainer.children.length % 5;
+      chip.position.set(w / 2 - 10 + k * 2, h / 2 - 4 - k * 2);
+      cell.addPhinh(chip, value);
+    }
   }
 
   /** The draw lands on the board: every drawn cell and the winning side boxes light up. */
@@ -69,15 +82,9 @@ export class CompoPhinhAnimation extends Widget {
 /** The seats around the table and the online-users button. */
 export class ContainerUser extends Widget {
   listIndexPosition = Array.from({ length: DoanSoConst.MAX_USER_SEAT }, (_, i) => ({ x: 120 + i * 140, y: 40 }));
-  readonly btnUserList: Text;
   /** The player's seat as last shown: the coins it shows. */
   myCoin: number | null = null;
   users: any[] = [];
-
-  constructor() {
-    super();
-    this.btnUserList = label(this, 1180, 660, 16);
-  }
 
   setInfoForCompoUserInfo(users: any[]): void {
     this.users = [...users];
@@ -258,8 +265,6 @@ export class CompoOwnerInfo extends Widget {
   }
 }
 
-export class CompoPredict extends Widget {}
-
 /** The round history pager: the past results "numbers|roundId|". */
 export class CompoHistory extends Widget {
   readonly results: string[] = [];
@@ -271,70 +276,12 @@ export class CompoHistory extends Widget {
   resetIndex(): void {}
 }
 
-export interface BetRow {
-  id: string;
-  type: number;
-  numbers: number[];
-  coin: number;
-}
-
-/** The list of the player's placed bets: one row per type and numbers. */
-export class CompoBetInfo extends Widget {
-  readonly rows: BetRow[] = [];
-  private readonly _text: Text;
-
-  constructor() {
-    super();
-    this._text = label(this, 0, 0, 14);
-  }
-
-  addRow(type: number, numbers: readonly number[], coin: number): void {
-    const id = betInfoId(type, numbers);
-    const row = this.rows.find((r) => r.id === id);
-    if (row) row.coin += coin;
-    else this.rows.push({ id, type, numbers: [...numbers], coin });
-    this.refreshLayout();
-  }
-
-  clearUI(): void {
-    this.rows.length = 0;
-    this.refreshLayout();
-  }
-
-  refreshLayout(): void {
-    this._text.text = this.rows
-      .map((r) => {
-        const info = GameRuleDoanSo.getArrayValueBetInfo(r.type);
-        const name = `${messages()[info.labelKey] ?? ""}${info.labelSuffix}`;
-        return `${name}${r.type < 8 ? ` ${r.numbers.join("-")}` : ""}: ${shown(r.coin)}`;
-      })
-      .join("\n");
-  }
-}
-
 /** The ball machine: hidden between draws. */
 export class CompoBall extends Widget {
   hideItemBall(): void {}
 }
 
-/** The re-bet button: enabled once the player has bet during the visit. */
-export class BtnReBet extends Widget {
-  enabled = false;
-
-  changeStageButton(enabled: boolean): void {
-    this.enabled = enabled;
-    this.alpha = enabled ? 1 : 0.5;
-  }
-}
-
 export class CompoEffectCoinTextFly extends Widget {}
-
-export class BtnBetHistory extends Widget {
-  constructor() {
-    super();
-    this.addChild(new Graphics().roundRect(0, 0, 60, 40, 8).fill({ color: 0x1d4f7a }));
-  }
-}
 
 /** The player's own id, whatever the frame holds it in. */
 export const isMe = (userId: unknown) => sameId(Number(userId), AppInfo.userOwner?.userId ?? AppInfo.MyInfo.userID);

@@ -26,7 +26,7 @@
  * a bet's result is its payout less its stake (payouts rounded down to whole coins).
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
-import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
+import { attempt, fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
 
 /** The `DoanSo` table of `RequestKeys`. */
 export const DoanSoCommand = {
@@ -114,6 +114,8 @@ export interface DoanSoBetNotice {
   uid: number;
   /** Null for a notice without a list, which changes nothing. */
   lcia: DoanSoBet[] | null;
+  /** Why each entry of the list that could not be read was left out; absent when none was. */
+  skipped?: string[];
 }
 
 export interface DoanSoResult {
@@ -219,12 +221,19 @@ export function readStart(content: unknown): Read<DoanSoStart> {
 }
 
 export function readBetNotice(content: unknown): Read<DoanSoBetNotice> {
-  return read(content, (o) => ({
-    uid: wholeOf(o[D.USER_ID], "uid", 1),
-    lcia: present(o[D.LIST_CUOC_INFO])
-      ? listOf(o[D.LIST_CUOC_INFO], "lcia").map((bet, i) => betOf(bet, `lcia[${i}]`))
-      : null,
-  }));
+  return read(content, (o) => {
+    const uid = wholeOf(o[D.USER_ID], "uid", 1);
+    if (!present(o[D.LIST_CUOC_INFO])) return { uid, lcia: null };
+    // An entry that cannot be read is left out; the others stand.
+    const lcia: DoanSoBet[] = [];
+    const skipped: string[] = [];
+    listOf(o[D.LIST_CUOC_INFO], "lcia").forEach((bet, i) => {
+      const entry = attempt(() => betOf(bet, `lcia[${i}]`));
+      if (entry.fault === undefined) lcia.push(entry.value);
+      else skipped.push(entry.fault);
+    });
+    return skipped.length ? { uid, lcia, skipped } : { uid, lcia };
+  });
 }
 
 export function readResult(content: unknown): Read<DoanSoResult> {
