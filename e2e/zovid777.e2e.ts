@@ -371,9 +371,13 @@ describe("the Zovid777 slot through the stand-in", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 2);
     expect((await countdown()).toast).not.toBeNull();
     await leave();
-    const left = await gameLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
-    expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
+    // What the scene's end releases may take a frame on a busy page.
+    await expect
+      .poll(async () => {
+        const left = await gameLeftovers(page);
+        return [left.scene, left.gameTweens, left.perFrame, left.tickerListeners <= inLobby.tickerListeners];
+      })
+      .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await countdown()).toEqual({ toast: null, timer: null });
     // Well past the countdown's end on the game's clock: nothing went out, and the run is still owed.
     await exposeGameClock(page);
