@@ -1,0 +1,80 @@
+/** The right road panel: the derived roads' panels (drawn from the model) and the digest block. */
+import { Container, Text } from "pixi.js";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { UITextInput } from "../../scene/ui/UITextInput";
+
+const STYLE = { fill: 0xffffff, fontWeight: "bold", fontSize: 14 } as const;
+export const DIGEST_WIDTH = 330;
+
+export function roadString(key: string): string {
+  const value = (PreLoaderConfig.Strings as Record<string, unknown> | undefined)?.[key];
+  return typeof value === "string" ? value : key;
+}
+
+export class CompoStatisticalRight extends Container {
+  readonly _containerMD5 = new Container();
+  readonly _md5: Text;
+  readonly _keyMD5: UITextInput;
+  txtMD5 = "";
+  /** The digest on show, without its label. */
+  digest = "";
+
+  constructor() {
+    super();
+    this.addChild(this._containerMD5);
+    this._containerMD5.position.set(10, 8);
+    this._md5 = this._containerMD5.addChild(new Text({ text: roadString("key_md5"), style: STYLE }));
+    this._keyMD5 = this._containerMD5.addChild(
+      new UITextInput({
+        style: STYLE,
+        width: DIGEST_WIDTH,
+        onlyCopy: true,
+        caretWidth: 0,
+        padding: 0,
+        background: null,
+        value: roadString("key_result_md5"),
+      }),
+    );
+    this._keyMD5.y = this._md5.height;
+    this._keyMD5.eventMode = "none";
+    this._containerMD5.cursor = "pointer";
+    this._containerMD5.on("pointertap", () => this._onCopyKeyMD5());
+    this._setTaps(false);
+  }
+
+  get takesTaps(): boolean {
+    return this._containerMD5.eventMode === "static";
+  }
+
+  addMD5(digest: string | null | undefined): void {
+    this.digest = digest ?? "";
+    this._md5.text = roadString("key_md5") + this.digest;
+    this._setTaps(false);
+  }
+
+  addKeyMD5(key: string | null | undefined): void {
+    this.txtMD5 = key ?? "";
+    if (this.txtMD5) this._setTaps(true);
+    else this._keyMD5.blur();
+    this._keyMD5.text = roadString("key_result_md5") + this.txtMD5;
+  }
+
+  /** Selects the key (after the label, which may itself hold the key's first characters) and copies it. */
+  _onCopyKeyMD5(): void {
+    if (!this.takesTaps || !this.txtMD5) return;
+    const text = this._keyMD5.text;
+    const label = roadString("key_result_md5");
+    const start = text.startsWith(label) ? label.length : text.indexOf(this.txtMD5);
+    if (start < 0) return;
+    this._keyMD5.selectRange(start, text.length - 1);
+    document.execCommand("copy");
+  }
+
+  private _setTaps(on: boolean): void {
+    this._containerMD5.eventMode = on ? "static" : "none";
+  }
+
+  dispose(): void {
+    if (!this.destroyed) this.destroy({ children: true });
+  }
+}
