@@ -1,7 +1,9 @@
 /** The road maps with the round history and the digest; hidden until the player bar shows it. */
-import { Container, Rectangle, Sprite } from "pixi.js";
+import { Container, Sprite } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoHistory, ROAD_ATLAS } from "./CompoHistory";
+import { CompoStatisticalLeft } from "./CompoStatisticalLeft";
 import { CompoStatisticalRight } from "./CompoStatisticalRight";
 import { RoadMapModel } from "./roadRules";
 
@@ -18,21 +20,25 @@ export class CompoRoadMap extends Container {
   readonly model = new RoadMapModel();
   /** Every round entered since the table was opened, as given. */
   readonly matches: RoadMatch[] = [];
+  readonly compoStatisticalLeft: CompoStatisticalLeft;
   readonly compoStatisticalRight: CompoStatisticalRight;
   readonly compoHistory: CompoHistory;
   readonly btnHistory: Sprite;
   _isShowHistory = false;
 
-  constructor() {
+  constructor(popupLayer: Container | null = null) {
     super();
+    this.compoStatisticalLeft = this.addChild(new CompoStatisticalLeft(popupLayer));
+    this.compoStatisticalLeft.position.set(10, 10);
     this.compoStatisticalRight = this.addChild(new CompoStatisticalRight());
-    this.compoStatisticalRight.position.set(10, 10);
+    const right = this.compoStatisticalRight;
+    right.position.set(AppInfo.appRealWidth - right.bg.width - 10, 10);
     this.btnHistory = this.addChild(new Sprite(ResourceManager.getTexture(ROAD_ATLAS, "BtnHistory")));
     this.btnHistory.scale.set(0.65);
-    this.btnHistory.position.set(10, 200);
+    const left = this.compoStatisticalLeft;
+    this.btnHistory.position.set(left.x + left.bg.width - 10 - this.btnHistory.width, left.y + 11);
     this.btnHistory.eventMode = "static";
     this.btnHistory.cursor = "pointer";
-    this.btnHistory.hitArea = new Rectangle(0, 0, Math.max(40, this.btnHistory.texture.width), 60);
     this.btnHistory.on("pointertap", () => this.toggleHistory());
     this.compoHistory = this.addChild(new CompoHistory());
     this.compoHistory.position.set(this.btnHistory.x + this.btnHistory.width + 5, this.btnHistory.y - 5);
@@ -76,6 +82,8 @@ export class CompoRoadMap extends Container {
     // the model empties its history on a clean: the pages follow
     if (this.model.history.length <= before) this.compoHistory.cleanData();
     this.compoHistory.updateData(listCardPlayer, listCardBanker, playerPoint, bankerPoint);
+    this.compoStatisticalLeft.draw(this.model);
+    this.compoStatisticalRight.draw(this.model);
   }
 
   toggleHistory(): void {
@@ -93,6 +101,7 @@ export class CompoRoadMap extends Container {
   }
 
   dispose(): void {
+    this.compoStatisticalLeft.dispose();
     this.compoStatisticalRight.dispose();
     this.compoHistory.dispose();
     if (!this.destroyed) this.destroy({ children: true });

@@ -1,10 +1,51 @@
 /** The right road panel: the derived roads' panels (drawn from the model) and the digest block. */
-import { Container, Text } from "pixi.js";
+import { Container, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { UITextInput } from "../../scene/ui/UITextInput";
+import { ROAD_ATLAS } from "./CompoHistory";
+import { GridRoad } from "./GridRoad";
+import { ItemBigEyeRoad, ItemCockroachRoad, ItemSmallRoad } from "./ItemRoad";
+import type { RoadEntry, RoadMapModel } from "./roadRules";
+
+const picture = (name: string) => new Sprite(ResourceManager.getTexture(ROAD_ATLAS, name));
+
+/** A derived road's panel: its background and grid at (6, 6). */
+class DerivedRoadPanel extends Container {
+  readonly bg = this.addChild(picture("BgBigRoad"));
+  readonly grid: GridRoad;
+
+  constructor(spaceX: number, spaceY: number, make: (entry: RoadEntry) => Container) {
+    super();
+    this.grid = this.addChild(new GridRoad(spaceX, spaceY, 7, make));
+    this.grid.position.set(6, 6);
+  }
+
+  cleanUIRoad(): void {
+    this.grid.cleanUIGrid();
+  }
+}
+
+export class CompoBigEyeRoad extends DerivedRoadPanel {
+  constructor() {
+    super(2.8, 2.9, (entry) => new ItemBigEyeRoad(entry.type));
+  }
+}
+
+export class CompoSmallRoad extends DerivedRoadPanel {
+  constructor() {
+    super(3.8, 3.8, (entry) => new ItemSmallRoad(entry.type));
+  }
+}
+
+export class CompoCockroachRoad extends DerivedRoadPanel {
+  constructor() {
+    super(3.8, 4.9, (entry) => new ItemCockroachRoad(entry.type));
+  }
+}
 
 const STYLE = { fill: 0xffffff, fontWeight: "bold", fontSize: 14 } as const;
-export const DIGEST_WIDTH = 330;
+export const DIGEST_WIDTH = 360;
 
 export function roadString(key: string): string {
   const value = (PreLoaderConfig.Strings as Record<string, unknown> | undefined)?.[key];
@@ -12,6 +53,10 @@ export function roadString(key: string): string {
 }
 
 export class CompoStatisticalRight extends Container {
+  readonly bg = this.addChild(picture("BgStatisticalRight"));
+  readonly compoBigEyeRoad = this.addChild(new CompoBigEyeRoad());
+  readonly compoSmallRoad = this.addChild(new CompoSmallRoad());
+  readonly compoCockroachRoad = this.addChild(new CompoCockroachRoad());
   readonly _containerMD5 = new Container();
   readonly _md5: Text;
   readonly _keyMD5: UITextInput;
@@ -21,6 +66,10 @@ export class CompoStatisticalRight extends Container {
 
   constructor() {
     super();
+    const eye = this.compoBigEyeRoad;
+    eye.position.set((this.bg.width - eye.bg.width) / 2, 50);
+    this.compoSmallRoad.position.set(eye.x, eye.y + eye.bg.height + 5);
+    this.compoCockroachRoad.position.set(eye.x, this.compoSmallRoad.y + eye.bg.height + 5);
     this.addChild(this._containerMD5);
     this._containerMD5.position.set(10, 8);
     this._md5 = this._containerMD5.addChild(new Text({ text: roadString("key_md5"), style: STYLE }));
@@ -40,6 +89,13 @@ export class CompoStatisticalRight extends Container {
     this._containerMD5.cursor = "pointer";
     this._containerMD5.on("pointertap", () => this._onCopyKeyMD5());
     this._setTaps(false);
+  }
+
+  /** Redraws the three derived roads from the model. */
+  draw(model: RoadMapModel): void {
+    this.compoBigEyeRoad.grid.draw(model.derived.bigEyeRoad);
+    this.compoSmallRoad.grid.draw(model.derived.smallRoad);
+    this.compoCockroachRoad.grid.draw(model.derived.cockroachRoad);
   }
 
   get takesTaps(): boolean {
