@@ -1,5 +1,5 @@
 /** The right road panel: the derived roads' panels (drawn from the model) and the digest block. */
-import { Container, Sprite, Text } from "pixi.js";
+import { Container, Rectangle, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { UITextInput } from "../../scene/ui/UITextInput";
@@ -86,6 +86,7 @@ export class CompoStatisticalRight extends Container {
     );
     this._keyMD5.y = this._md5.height;
     this._keyMD5.eventMode = "none";
+    this._containerMD5.hitArea = new Rectangle(0, 0, DIGEST_WIDTH, this._keyMD5.y + this._keyMD5.height);
     this._containerMD5.cursor = "pointer";
     this._containerMD5.on("pointertap", () => this._onCopyKeyMD5());
     this._setTaps(false);
