@@ -11,6 +11,8 @@ import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedS
 import { BaccaratConst } from "../BaccaratConst";
 import type { BaccaratGame } from "../BaccaratGame";
 import { closeTable, openTable } from "../testing/baccaratFixture";
+import { CompoRoadMap } from "./CompoRoadMap";
+import type { ItemBigRoadFull, ItemBigRoadMini } from "./ItemRoad";
 
 const FOLDER = "/server/content/public/quimbo-new/baccarat";
 const SHEETS = ["AtlasBaccaratRoadMap", "AtlasBaccaratCard"].map((name) => `${FOLDER}/${name}.json`);
@@ -105,5 +107,26 @@ describe("the road map pictured with the stand-in art", () => {
     await navigator.clipboard.writeText("nothing yet");
     await userEvent.click(stage.canvas, { position: point, force: true });
     expect(await navigator.clipboard.readText()).toBe("nothing yet");
+  });
+
+  it("marks ties and pairs on the entries of both big roads", () => {
+    const map = new CompoRoadMap();
+    const enter = (results: number[], pp: number, bp: number) =>
+      map.updateRoadMap(results, Math.max(pp, bp), [1, 2], [3, 4], pp, bp);
+    enter([RESULT.BANKER], 2, 7);
+    for (let i = 0; i < 3; i++) enter([RESULT.TIE], 5, 5);
+    enter([RESULT.PLAYER, RESULT.PLAYER_PAIR, RESULT.BANKER_PAIR], 9, 1);
+    const left = map.compoStatisticalLeft;
+    const [first, second] = left.compoBigRoadFull.grid._listColumn.map((c) => c.children[0] as ItemBigRoadFull);
+    const [mini] = left.compoBigRoadMini.grid._listColumn.map((c) => c.children[0] as ItemBigRoadMini);
+    expect([first.slash?.scale.x, first.txtTie?.text, first.txtPoint.text]).toEqual([1, "3", "7"]);
+    expect([mini.slash?.scale.x, mini.dots.length]).toEqual([0.4, 0]);
+    // the player's dot in the lower right corner, the banker's in the upper left
+    const half = second.texture.width / 2;
+    expect(second.dots.map((d) => [d.anchor.x, d.x, d.y])).toEqual([
+      [1, half, half],
+      [0, -half, -half],
+    ]);
+    map.dispose();
   });
 });
