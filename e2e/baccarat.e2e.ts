@@ -149,6 +149,14 @@ describe("the Baccarat table through the stand-in", () => {
     expect(seen.indexOf("settled")).toBeGreaterThan(seen.indexOf("turn"));
     expect(await page.evaluate(() => (window as any).AppInfo.game.cardManager.cardsOnBoard.length)).toBe(4);
     await screenshot(page, "baccarat-dealt");
+    // Until the player bar has its button, the walk shows the road map itself.
+    const roads = await page.evaluate(() => {
+      const map = (window as any).AppInfo.game.componentManager.compoRoadMap;
+      map.show();
+      return [map.visible, map.model.bead.length, map.compoHistory.cardHistoryPlayer._dataCard.length];
+    });
+    expect(roads).toEqual([true, 1, 1]);
+    await drawn(page, () => screenshot(page, "baccarat-road-map"));
     expect(hooks().balance(userId)).toBe(201_000);
     await expect.poll(async () => (await table())!.coin).toBe(201_000);
     expect((await table())!.key).not.toBe("");
@@ -160,7 +168,13 @@ describe("the Baccarat table through the stand-in", () => {
 
     await page.evaluate(() => {
       const game = (window as any).AppInfo.game;
-      (window as any).baccaratLeft = { dealer: game.componentManager.compoDealerCharacter, cards: game.cardManager };
+      const clock = game.componentManager.compoClock;
+      (window as any).baccaratLeft = {
+        dealer: game.componentManager.compoDealerCharacter,
+        cards: game.cardManager,
+        clock,
+      };
+      clock.playEffect(20);
       game.cardManager.clearCardOnBoard();
       game.componentManager.compoDealerCharacter.playPullOut(0, true);
     });
@@ -170,9 +184,16 @@ describe("the Baccarat table through the stand-in", () => {
     expect(
       await page.evaluate(() => {
         const { dealer, cards } = (window as any).baccaratLeft;
-        return [dealer.destroyed, dealer._currentAnimated, cards.getContainerCardOnBoard().destroyed];
+        const { clock } = (window as any).baccaratLeft;
+        return [
+          dealer.destroyed,
+          dealer._currentAnimated,
+          cards.getContainerCardOnBoard().destroyed,
+          clock.destroyed,
+          clock._timer.isStarted(),
+        ];
       }),
-    ).toEqual([true, null, true]);
+    ).toEqual([true, null, true, true, false]);
     const left = await gameLeftovers(page);
     expect(left).toEqual({ ...inLobby, scene: null, gameTweens: 0 });
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([

@@ -7,6 +7,7 @@ import { type Frame, packSheet } from "./atlasPacker";
 import { baccaratBoardSheets, baccaratScoreFrames, baccaratWinFiles } from "./baccaratBoardArt";
 import { baccaratChipSheets } from "./baccaratChipArt";
 import { baccaratDealerSheets } from "./baccaratDealerArt";
+import { baccaratClockFiles, baccaratRoadSheets } from "./baccaratRoadArt";
 import { encodePng } from "./imageEncoders";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, Raster, verticalGradient } from "./raster";
@@ -73,6 +74,7 @@ export function baccaratSheets(): [string, Frame[]][] {
     ...baccaratDealerSheets(),
     ...baccaratBoardSheets(),
     ...baccaratChipSheets(),
+    ...baccaratRoadSheets(),
   ];
 }
 
@@ -145,5 +147,6 @@ export function baccaratFiles(json: (value: unknown) => Buffer): Map<string, Buf
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.atlas`, Buffer.from(status.atlas));
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.png`, encodePng(status.page));
   for (const [path, content] of baccaratWinFiles(json)) files.set(path, content);
+  for (const [path, content] of baccaratClockFiles(json)) files.set(path, content);
   return files;
 }

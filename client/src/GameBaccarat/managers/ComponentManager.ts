@@ -65,7 +65,7 @@ export class ComponentManager {
     this.compoOtherUser.y = 615;
     this.compoOwner = game.layerProfile.addChild(new CompoOwner());
     this.compoOwner.y = height - 72;
-    this.compoRoadMap = game.layerEffect.addChild(new CompoRoadMap());
+    this.compoRoadMap = game.layerEffect.addChild(new CompoRoadMap(game.layerPopup));
     this.compoTooltip = game.layerEffect.addChild(new CompoTooltip());
     this.compoOtherUser.updateAllUser();
     RoomManager.addCallBackUserJoinRoom((event) => this.onUserJoinRoom(event), this);
