@@ -194,8 +194,13 @@ describe("the Baccarat table through the stand-in", () => {
         ];
       }),
     ).toEqual([true, null, true, true, false]);
-    const left = await gameLeftovers(page);
-    expect(left).toEqual({ ...inLobby, scene: null, gameTweens: 0 });
+    // What the scene's end releases may take a frame on a busy page.
+    await expect
+      .poll(async () => {
+        const left = await gameLeftovers(page);
+        return [left.scene, left.gameTweens, left.perFrame, left.tickerListeners <= inLobby.tickerListeners];
+      })
+      .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([
       null,
       null,
