@@ -9,9 +9,8 @@ import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { sameId } from "../net/rooms/sameId";
-import { CardSprite, cardTexture } from "../scene/cards/CardSprite";
 import { CompoUserInfoPlay } from "../table/kit/index";
-import { GameRuleTLKhmer } from "./rules/GameRuleTLKhmer";
+import { CardSpritePool, type PoolCard } from "./CardSpritePool";
 
 /** Where the seats stand, counted from the viewer's seat clockwise. */
 export const SEAT_PLACES = [
@@ -23,12 +22,16 @@ export const SEAT_PLACES = [
 const CARD_GAP = 42;
 const HAND_Y = 610;
 
-/** A card of the game: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
-export function cardOf(id: number): CardSprite {
-  const card = new CardSprite();
-  card.createCard(id, cardTexture(GameRuleTLKhmer.getCard(id)));
-  card.anchor.set(0.5);
+/** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
+export function cardOf(id: number): PoolCard {
+  const card = CardSpritePool.getCard(id);
+  card.scale.set(1);
   return card;
+}
+
+/** Gives every card of a holder back to the pool. */
+function giveBack(holder: Container): void {
+  for (const child of [...holder.children]) CardSpritePool.resetCard(child);
 }
 
 /** The kit's seat with the game's player number, pass and instant-win badges and card count. */
@@ -74,7 +77,7 @@ export class SeatTLKhmer extends CompoUserInfoPlay {
   }
 
   hideCardFake(): void {
-    for (const child of this.cardBack.removeChildren()) child.destroy();
+    giveBack(this.cardBack);
   }
 }
 
@@ -144,7 +147,7 @@ export class ComponentManager extends Container {
   }
 
   clearAllCardOnBoard(): void {
-    for (const child of this.tableCards.removeChildren()) child.destroy();
+    giveBack(this.tableCards);
   }
 
   hideAllStatusPlayer(): void {
@@ -200,11 +203,11 @@ export class OwnHand extends Container {
 
   clear(): void {
     this.cards = [];
-    for (const child of this.removeChildren()) child.destroy();
+    giveBack(this);
   }
 
   private _draw(faceUp: boolean): void {
-    for (const child of this.removeChildren()) child.destroy();
+    giveBack(this);
     this.cards.forEach((id, i) => {
       const card = this.addChild(cardOf(faceUp ? id : 52));
       card.position.set(640 + (i - (this.cards.length - 1) / 2) * CARD_GAP, HAND_Y);
