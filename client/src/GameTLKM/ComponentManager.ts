@@ -7,18 +7,22 @@ import { gsap } from "gsap";
 import { Container, Text } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import type { RoomUser } from "../net/rooms/RoomUser";
+import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
-import { CompoUserInfoPlay } from "../table/kit/index";
 import { CardSpritePool, type PoolCard } from "./CardSpritePool";
+import { CompoPosition } from "./seats/CompoPosition";
+import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
 
-/** Where the seats stand, counted from the viewer's seat clockwise. */
-export const SEAT_PLACES = [
-  { x: 140, y: 600 },
-  { x: 1150, y: 330 },
-  { x: 640, y: 90 },
-  { x: 130, y: 330 },
+/** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
+export const PLAYER_SLOTS = [
+  { x: 190, y: 550 },
+  { x: 1155, y: 360 },
+  { x: 640, y: 142 },
+  { x: 130, y: 360 },
 ] as const;
+export const VIEWER_SLOTS = [{ x: 640, y: 550 }, ...PLAYER_SLOTS.slice(1)] as const;
+/** A turn's seconds when the room names none. */
+const DEFAULT_TURN_SECONDS = 15;
 const CARD_GAP = 42;
 const HAND_Y = 610;
 
@@ -34,57 +38,37 @@ function giveBack(holder: Container): void {
   for (const child of [...holder.children]) CardSpritePool.resetCard(child);
 }
 
-/** The kit's seat with the game's player number, pass and instant-win badges and card count. */
-export class SeatTLKhmer extends CompoUserInfoPlay {
-  playerNo = 0;
-  positionOnBoard = 0;
-  readonly status = new Text({
-    text: "",
-    style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f },
-  });
-  readonly cardBack = new Container();
-
-  override init(): void {
-    super.init();
-    this.status.anchor.set(0.5);
-    this.status.position.set(0, -70);
-    this.addChild(this.status, this.cardBack);
-  }
-
-  setInfoInBoard(playerNo: number, position: number): void {
-    this.playerNo = playerNo;
-    this.positionOnBoard = position;
-  }
-
-  showStatusPass(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.lblBtnBoQua ?? "Pass");
-  }
-
-  hideStatus(): void {
-    this.status.text = "";
-  }
-
-  showEffectAutoWin(kind: number): void {
-    this.status.text = `${PreLoaderConfig.MessagesConfig?.ListEffectWinLose?.[kind] ?? "Instant win"}`;
-  }
-
-  /** One card back beside another player's seat. */
-  showCardFake(): void {
-    if (this.cardBack.children.length > 0) return;
-    const back = this.cardBack.addChild(cardOf(53));
-    back.scale.set(0.6);
-    back.position.set(70, 0);
-  }
-
-  hideCardFake(): void {
-    giveBack(this.cardBack);
-  }
+/** A row button of the table, hidden until the turn shows it. */
+function actionButton(name: string, text: string, x: number): Container {
+  const button = new Container();
+  button.label = name;
+  const face = button.addChild(
+    new Text({ text, style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffffff } }),
+  );
+  face.anchor.set(0.5);
+  button.x = x;
+  button.visible = false;
+  return button;
 }
 
 export class ComponentManager extends Container {
-  readonly seats = new Map<number, SeatTLKhmer>();
+  static readonly TYPE_GET_CUIP = {
+    POSITION: "position",
+    USER_ID: "userId",
+    PLAYER_NO: "playerNo",
+    IDLE: "idle",
+  } as const;
+  static readonly NAME_BTN_DEAL_CARD = "btnDealCard";
+  /** Every seat widget made so far, idle ones included. */
+  readonly _listCUIP: CompoUserInfoPlay[] = [];
+  /** The empty seats, seat 1 first. */
+  _listCompoPosition: CompoPosition[] = [];
   readonly boxCardOwner = new OwnHand();
   readonly tableCards = new Container();
+  readonly ctnBtnActionPlay = new Container();
+  readonly btnPlayCard = actionButton("btnPlayCard", "PLAY", 0);
+  readonly btnPass = actionButton("btnPass", "PASS", -150);
+  readonly btnCancel = actionButton("btnCancel", "CANCEL", -300);
   readonly countdown = new Text({
     text: "",
     style: { fontFamily: "Arial", fontSize: 40, fontWeight: "bold", fill: 0xffffff },
@@ -97,44 +81,115 @@ export class ComponentManager extends Container {
     this.label = "componentManager";
   }
 
+  /** The seats that hold users, by user id. */
+  get seats(): Map<number, CompoUserInfoPlay> {
+    const held = new Map<number, CompoUserInfoPlay>();
+    for (const seat of this._listCUIP) if (seat.user) held.set(Number(seat.userId), seat);
+    return held;
+  }
+
+  /** The screen slots: the bottom one moves aside when the viewer plays, for the own hand. */
+  get _listPositionUser(): readonly { x: number; y: number }[] {
+    return AppInfo.userOwner?.isPlayer ? PLAYER_SLOTS : VIEWER_SLOTS;
+  }
+
+  getPositionUserInBoard(slot: number): { x: number; y: number } | undefined {
+    return this._listPositionUser[slot];
+  }
+
   initInGame(): void {
     this.tableCards.position.set(640, 330);
     this.countdown.anchor.set(0.5);
     this.countdown.position.set(640, 300);
-    this.addChild(this.tableCards, this.boxCardOwner, this.countdown);
+    this.countdown.label = ComponentManager.NAME_BTN_DEAL_CARD;
+    this.ctnBtnActionPlay.position.set(1160, 685);
+    this.ctnBtnActionPlay.addChild(this.btnCancel, this.btnPlayCard, this.btnPass);
+    this._listCompoPosition = Array.from({ length: 4 }, (_, i) => {
+      const empty = new CompoPosition(i + 1);
+      const at = this.getPositionUserInBoard(i)!;
+      empty.position.set(at.x, at.y);
+      return empty;
+    });
+    this.addChild(
+      this.tableCards,
+      ...this._listCompoPosition,
+      this.boxCardOwner,
+      this.countdown,
+      this.ctnBtnActionPlay,
+    );
   }
 
-  getCUIPByUserId(userId: unknown): SeatTLKhmer | null {
-    for (const [id, seat] of this.seats) if (sameId(id, userId)) return seat;
-    return null;
+  getCompoUserInfoPLay(
+    key: unknown,
+    kind: (typeof ComponentManager.TYPE_GET_CUIP)[keyof typeof ComponentManager.TYPE_GET_CUIP],
+  ): CompoUserInfoPlay | null {
+    const { POSITION, USER_ID, PLAYER_NO, IDLE } = ComponentManager.TYPE_GET_CUIP;
+    const found = this._listCUIP.find((seat) => {
+      if (kind === POSITION) return seat.positionSeat === Number(key);
+      if (kind === USER_ID) return seat.user !== null && sameId(seat.userId, key);
+      if (kind === PLAYER_NO) return seat.playerNo === Number(key);
+      return seat.user === null;
+    });
+    if (found) return found;
+    if (kind !== IDLE) return null;
+    const made = this.creatCompoUserInfoPlay();
+    this._listCUIP.push(made);
+    return made;
   }
 
-  /** The seats of the room's players, placed from the viewer's seat. */
-  placeSeats(players: RoomUser[]): void {
-    const mine = players.find((user) => sameId(user.userId ?? user.id, AppInfo.MyInfo?.userID))?.position ?? 1;
-    const present = new Set(players.map((user) => Number(user.userId ?? user.id)));
-    for (const [id, seat] of this.seats)
-      if (!present.has(id)) {
-        seat.dispose();
-        this.seats.delete(id);
-      }
-    for (const user of players) {
-      const id = Number(user.userId ?? user.id);
-      let seat = this.seats.get(id);
-      if (!seat) {
-        seat = new SeatTLKhmer();
-        seat.init();
-        this.seats.set(id, seat);
-        this.addChild(seat);
-      }
-      seat.UserId = id;
-      seat.NickName = String(user.nickName ?? "");
-      seat.Coin = Number(user.coin) || 0;
-      seat.IsMe = sameId(id, AppInfo.MyInfo?.userID);
-      const place = SEAT_PLACES[((((Number(user.position) || 1) - mine) % 4) + 4) % 4]!;
-      seat.position.set(place.x, place.y);
-      (user as any).compoUserInfoPlayTLKhmer = seat;
+  creatCompoUserInfoPlay(): CompoUserInfoPlay {
+    const seat = new CompoUserInfoPlay();
+    seat.init();
+    seat.resetData();
+    return seat;
+  }
+
+  getCUIPByPosition(seat: unknown): CompoUserInfoPlay | null {
+    return this.getCompoUserInfoPLay(seat, ComponentManager.TYPE_GET_CUIP.POSITION);
+  }
+  getCUIPByUserId(userId: unknown): CompoUserInfoPlay | null {
+    return this.getCompoUserInfoPLay(userId, ComponentManager.TYPE_GET_CUIP.USER_ID);
+  }
+  getCUIPByPlayerNo(playerNo: unknown): CompoUserInfoPlay | null {
+    return this.getCompoUserInfoPLay(playerNo, ComponentManager.TYPE_GET_CUIP.PLAYER_NO);
+  }
+  getCUIPByIdle(): CompoUserInfoPlay {
+    return this.getCompoUserInfoPLay(null, ComponentManager.TYPE_GET_CUIP.IDLE)!;
+  }
+
+  /** The empty seat of seat number 1 to 4; any other number has none. */
+  getCompoPosition(seat: number): CompoPosition | null {
+    return Number.isInteger(seat) && seat >= 1 ? (this._listCompoPosition[seat - 1] ?? null) : null;
+  }
+
+  changeStatusCompoPosition(seated: boolean): void {
+    for (const empty of this._listCompoPosition) {
+      if (seated) empty.showInvite();
+      else empty.showSeat();
     }
+  }
+
+  /** Frees a room user's seat and uncovers the empty seat it stood on. */
+  resetUserOnBoard(user: any): void {
+    if (!user) return;
+    AppInfo.gameMovie?.gameBoard?.clearUserInGame?.(user.userId);
+    const empty: CompoPosition | undefined = user.compoPositionTLkhmer;
+    if (empty) {
+      empty.user = null;
+      const board = AppInfo.gameMovie?.gameBoard;
+      const available = board?.myUserInGame?.isAvailable === true;
+      if (available || AppInfo.userOwner?.isPlayer) empty.showInvite();
+      else empty.showSeat();
+      empty.visible = true;
+    }
+    const seat: CompoUserInfoPlay | undefined = user.compoUserInfoPlayTLKhmer;
+    if (seat) {
+      seat.parent?.removeChild(seat);
+      seat.clearAllEffect();
+      seat.resetData();
+    }
+    user.compoPositionTLkhmer = null;
+    user.compoUserInfoPlayTLKhmer = null;
   }
 
   /** The cards laid on the table, in place of the last play. */
@@ -151,7 +206,7 @@ export class ComponentManager extends Container {
   }
 
   hideAllStatusPlayer(): void {
-    for (const seat of this.seats.values()) seat.hideStatus();
+    for (const seat of this._listCUIP) seat.hideStatus();
   }
 
   /** The starting countdown, one tick a second; a new one cancels the pending tick. */
@@ -167,16 +222,39 @@ export class ComponentManager extends Container {
     this.countdown.text = "";
   }
 
-  /** The turn's clock at a player's seat. */
-  enableTimer(seat: SeatTLKhmer | null, seconds: number): void {
-    for (const each of this.seats.values()) each.StopClock();
-    seat?.StartClock(seconds, seat.playerNo);
+  /** The turn moves to a player: the clock at his seat, and the viewer's own buttons on his turn. */
+  enableTimer(playerNo: number, noPass = false, seconds?: number): void {
+    const seat = this.getCUIPByPlayerNo(playerNo);
+    if (!seat || !(playerNo > 0)) return;
+    const time = seconds ?? (Number(RoomManager.roomOwner?.getBetTime?.()) || DEFAULT_TURN_SECONDS);
+    this.stopClock();
+    seat.StartClock(time, playerNo);
+    if (seat.isMe) {
+      AppInfo.gameMovie?.soundController?.playSoundToiLuot?.();
+      this.btnPlayCard.visible = true;
+      this.btnPass.visible = !noPass;
+    } else {
+      this.btnPlayCard.visible = false;
+      this.btnPass.visible = false;
+    }
+  }
+
+  stopClock(): void {
+    for (const seat of this._listCUIP) seat.StopClock();
+  }
+
+  resetAllButton(): void {
+    this.btnPlayCard.visible = false;
+    this.btnPass.visible = false;
+    this.btnCancel.visible = false;
   }
 
   disposeInGame(): void {
     this.hideTime();
-    for (const seat of this.seats.values()) seat.dispose();
-    this.seats.clear();
+    for (const empty of this._listCompoPosition) empty.destroy({ children: true });
+    this._listCompoPosition = [];
+    for (const seat of this._listCUIP) seat.dispose();
+    this._listCUIP.length = 0;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

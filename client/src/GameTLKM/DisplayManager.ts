@@ -9,6 +9,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { StringUtils } from "../frame/utilities/StringUtils";
 import { Utilities } from "../frame/utilities/Utilities";
 import { END_TEXT_SEPARATOR, type MatchData, type ResultRow, readMatchData } from "../net/protocol/tienlenkhmer";
+import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { sameId } from "../net/rooms/sameId";
 import { EndMatchResult, type FinishInfo } from "./GameBoard";
@@ -63,6 +64,9 @@ export class DisplayManager {
   currentCardOnBoard: number[] = [];
   _listInfoUserEndGame: FinishInfo[] = [];
   _addCardPlay = false;
+  _listUserOnBoard: RoomUser[] = [];
+  myCompoUserInfoPlay: any = null;
+  static readonly PLAYER_STATUS = { playing: 1 } as const;
   /** The result panel's last text. */
   resultText = "";
   private _clearLater: gsap.core.Tween | null = null;
@@ -84,6 +88,7 @@ export class DisplayManager {
     this._clearLater?.kill();
     this._clearLater = null;
     this._listInfoUserEndGame = [];
+    this.currentCardOnBoard = [];
     this._addCardPlay = false;
   }
 
@@ -93,11 +98,9 @@ export class DisplayManager {
     this.scene.effectManager?.hideAllEffectEndGame();
     const parts = this.parts;
     if (!parts) return;
-    for (const seat of parts.seats.values()) {
-      seat.hideStatus();
-      seat.hideCardFake();
-      seat.StopClock();
-    }
+    for (const seat of parts._listCUIP) seat.clearAllEffect();
+    parts.stopClock();
+    parts.resetAllButton();
     parts.clearAllCardOnBoard();
     parts.boxCardOwner.clear();
     parts.hideTime();
@@ -105,24 +108,26 @@ export class DisplayManager {
     this._listInfoUserEndGame = [];
   }
 
-  /** The deal has landed: the own hand face up, the instant-win claim, the first turn. */
+  /** The deal has landed: with two available players or more, the own hand, the first turn, the instant-win claim. */
   processAfterDealCard(): void {
     const board = this.board;
+    const total = Number(board.totalPlayer) || 0;
+    if (total === 0 && !(board.MPlayerNo > 0)) return;
+    let available = 0;
+    for (let no = 1; no <= total; no++) if (board.getUserByPlayerNo(no)?.isAvailable) available++;
+    if (available <= 1) return;
     const hand = this.parts?.boxCardOwner;
-    if (board.myUserInGame && hand) {
+    if (AppInfo.userOwner?.isPlayer && hand) {
       hand.showAllCard();
       this.scene.soundController?.playSoundXepBai();
     }
-    if (board.isAutoWin && board.MPlayerNo > 0) this.scene.requestController?.sendAutoWin();
     this.enableTimer(board.currentPlayer ?? 0, true);
+    if (board.isAutoWin) this.scene.requestController?.sendAutoWin();
   }
 
-  /** The turn's clock at the player's seat; the viewer hears his turn. */
-  enableTimer(playerNo: number, _noPass = false, seconds = 15): void {
-    const record = this.board.getUserByPlayerNo(playerNo);
-    const seat = record ? this.parts?.getCUIPByUserId(record.userId) : null;
-    this.parts?.enableTimer(seat ?? null, seconds);
-    if (playerNo > 0 && playerNo === this.board.MPlayerNo) this.scene.soundController?.playSoundToiLuot();
+  /** The turn's clock at the player's seat; the viewer hears his turn and gets his buttons. */
+  enableTimer(playerNo: number, noPass = false, seconds?: number): void {
+    this.parts?.enableTimer(playerNo, noPass, seconds);
   }
 
   /** A play lands on the table. */
@@ -177,13 +182,86 @@ export class DisplayManager {
     });
   }
 
-  updatePosition(players: RoomUser[], _noSync?: boolean): void {
-    this.parts?.placeSeats(players);
+  /** The screen slot of a seat index 0 to 3 seen from the own seat index: the own seat at the bottom, the others clockwise. */
+  _newIndex(seat: number, ownSeat: number): number {
+    return (((seat - ownSeat + 4) % 4) + 4) % 4;
+  }
+
+  /** Seats the room's players around the table from the viewer's side. */
+  updatePosition(players: RoomUser[], noSync = false): void {
+    const parts = this.parts;
+    if (!parts) return;
+    if (!noSync) {
+      const listed = players.filter((user) => user?.isPlayer !== false);
+      for (const user of [...this._listUserOnBoard])
+        if (!listed.some((each) => sameId(each.userId, user.userId))) {
+          this.lostUser(user);
+          this._listUserOnBoard.splice(this._listUserOnBoard.indexOf(user), 1);
+        }
+      for (const user of listed)
+        if (!this._listUserOnBoard.some((each) => sameId(each.userId, user.userId)) && this.addUserSit(user))
+          this._listUserOnBoard.push(user);
+    }
+    this._updateSoloUI((RoomManager.roomOwner as any)?.isSolo);
+    if (!AppInfo.userOwner?.isPlayer) this.board.MPlayerNo = 0;
+    const own = Number(this.myCompoUserInfoPlay?.user?.position) || 1;
+    for (const user of this._listUserOnBoard) {
+      const seat = (user as any).compoUserInfoPlayTLKhmer;
+      if (!seat) continue;
+      seat.positionOnBoard = this._newIndex((Number(user.position) || 1) - 1, own - 1);
+      const at = parts.getPositionUserInBoard(seat.positionOnBoard);
+      if (at) seat.position.set(at.x, at.y);
+    }
+    for (let no = 1; no <= 4; no++) {
+      const at = parts.getPositionUserInBoard(this._newIndex(no - 1, own - 1));
+      if (at) parts.getCompoPosition(no)?.position.set(at.x, at.y);
+    }
+  }
+
+  /** A player sits down: an idle seat shows him, over the empty seat of his seat number. */
+  addUserSit(user: RoomUser): any {
+    if (!user || user.isPlayer === false) return null;
+    const parts = this.parts;
+    const seat = parts.getCUIPByIdle();
+    parts.addChild(seat);
+    seat.updateInfoUser(user);
+    (user as any).compoUserInfoPlayTLKhmer = seat;
+    const empty = parts.getCompoPosition(Number(user.position));
+    if (empty) {
+      (user as any).compoPositionTLkhmer = empty;
+      empty.user = user;
+      empty.visible = false;
+      seat.position.copyFrom(empty.position);
+    }
+    if (seat.isMe) {
+      this.myCompoUserInfoPlay = seat;
+      parts.changeStatusCompoPosition(true);
+    }
+    return seat;
+  }
+
+  /** A user gone from the room's player list: his seat is freed. */
+  lostUser(user: RoomUser): void {
+    if ((user as any)?.compoUserInfoPlayTLKhmer === this.myCompoUserInfoPlay) this.myCompoUserInfoPlay = null;
+    this.parts?.resetUserOnBoard(user);
   }
 
   userLeaveGame(userId: unknown): void {
-    this.board.clearUserInGame(userId);
+    const user = this._listUserOnBoard.find((each) => sameId(each.userId, userId));
+    if (!user) {
+      this.board.clearUserInGame(userId);
+      return;
+    }
+    this._listUserOnBoard.splice(this._listUserOnBoard.indexOf(user), 1);
+    this.lostUser(user);
+    if (sameId(userId, AppInfo.MyInfo?.userID)) {
+      this.parts?.boxCardOwner.clear();
+      this.parts?.changeStatusCompoPosition(false);
+      this.updatePosition(this._listUserOnBoard, true);
+    }
   }
+
+  _updateSoloUI(_isSolo: unknown): void {}
 
   /** A running match the viewer takes part in again. */
   processGameDataForReconnect(data: unknown): void {

@@ -1,0 +1,189 @@
+import { Rectangle, Texture } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../frame/AppInfo";
+import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
+import { setSceneResourceSource } from "../scene/sceneResources";
+import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
+import { CardSpritePool } from "./CardSpritePool";
+import { ComponentManager, PLAYER_SLOTS, VIEWER_SLOTS } from "./ComponentManager";
+import { DisplayManager } from "./DisplayManager";
+import { GameBoard } from "./GameBoard";
+
+installGsapTestClock();
+installFakeTextMeasure();
+
+const texture = new Texture({ frame: new Rectangle(0, 0, 116, 160) });
+const saved = { userOwner: AppInfo.userOwner, gameMovie: AppInfo.gameMovie, userID: AppInfo.MyInfo.userID };
+let parts: ComponentManager;
+let display: DisplayManager;
+let scene: any;
+
+const user = (userId: number, position: number) => ({
+  userId,
+  id: userId,
+  nickName: `P${userId}`,
+  coin: 100,
+  position,
+});
+
+beforeEach(() => {
+  setSceneResourceSource({
+    Atlas: { AtlasCards: { textures: { card_: Array.from({ length: 52 }, () => texture), card_bg: texture } } },
+    Fonts: {},
+  });
+  AppInfo.MyInfo.userID = 7;
+  AppInfo.userOwner = { userId: 7, isPlayer: true } as any;
+  parts = new ComponentManager();
+  parts.initInGame();
+  scene = {
+    componentManager: parts,
+    gameBoard: new GameBoard(),
+    soundController: { playSoundToiLuot: vi.fn(), playSoundXepBai: vi.fn() },
+    requestController: { sendAutoWin: vi.fn() },
+  };
+  display = new DisplayManager(scene);
+  scene.displayManager = display;
+  AppInfo.gameMovie = scene;
+});
+
+afterEach(() => {
+  parts.disposeInGame();
+  CardSpritePool.dispose();
+  AppInfo.userOwner = saved.userOwner;
+  AppInfo.gameMovie = saved.gameMovie;
+  AppInfo.MyInfo.userID = saved.userID;
+});
+
+describe("the table's seat lookups", () => {
+  it("makes a fifth seat only for an idle lookup while four hold users", () => {
+    for (const [id, seat] of [
+      [7, 1],
+      [8, 2],
+      [9, 3],
+      [10, 4],
+    ])
+      display.addUserSit(user(id!, seat!) as any);
+    expect(parts._listCUIP).toHaveLength(4);
+    expect([parts.getCUIPByPosition(5), parts.getCUIPByUserId(11), parts.getCUIPByPlayerNo(3)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+    expect(parts._listCUIP).toHaveLength(4);
+    const idle = parts.getCUIPByIdle();
+    expect(parts._listCUIP).toHaveLength(5);
+    expect(idle.user).toBeNull();
+    expect(parts.getCUIPByIdle()).toBe(idle);
+    expect(parts.getCUIPByUserId(9)?.positionSeat).toBe(3);
+  });
+
+  it.each([0, 5, -1, 1.5])("has no empty seat numbered %s", (seat) => {
+    expect(parts.getCompoPosition(seat)).toBeNull();
+  });
+
+  it("names each seat for the frame by its seat number and hands a freed seat out again", () => {
+    const other = user(9, 3) as any;
+    const seat = display.addUserSit(other);
+    expect(seat.label).toBe("compoUserInfoPlay_3");
+    expect(parts.getCompoPosition(3)!.visible).toBe(false);
+    parts.resetUserOnBoard(other);
+    expect([seat.user, seat.parent, parts.getCompoPosition(3)!.visible]).toEqual([null, null, true]);
+    expect(display.addUserSit(user(10, 2) as any)).toBe(seat);
+  });
+});
+
+describe("the turn", () => {
+  const seatBoth = () => {
+    display.addUserSit(user(7, 1) as any);
+    display.addUserSit(user(9, 2) as any);
+    parts.getCUIPByUserId(7)!.setInfoInBoard(1);
+    parts.getCUIPByUserId(9)!.setInfoInBoard(2);
+  };
+  const buttons = () => [parts.btnPlayCard.visible, parts.btnPass.visible];
+
+  it("for a player number without a seat changes nothing", () => {
+    seatBoth();
+    parts.enableTimer(1, false, 10);
+    const start = vi.spyOn(parts.getCUIPByUserId(9)!, "StartClock");
+    parts.enableTimer(3, true, 10);
+    expect(buttons()).toEqual([true, true]);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { who: 1, noPass: true, shows: [true, false], sound: 1 },
+    { who: 1, noPass: false, shows: [true, true], sound: 1 },
+    { who: 2, noPass: false, shows: [false, false], sound: 0 },
+  ])("for player $who, no pass $noPass, shows play and pass $shows", ({ who, noPass, shows, sound }) => {
+    seatBoth();
+    parts.btnPlayCard.visible = true;
+    parts.btnPass.visible = true;
+    const start = vi.spyOn(parts.getCUIPByPlayerNo(who)!, "StartClock");
+    parts.enableTimer(who, noPass, 12);
+    expect(buttons()).toEqual(shows);
+    expect(start).toHaveBeenCalledWith(12, who);
+    expect(scene.soundController.playSoundToiLuot).toHaveBeenCalledTimes(sound);
+  });
+});
+
+describe("placing the seats from the viewer's side", () => {
+  it.each([
+    [0, 0, 0],
+    [1, 0, 1],
+    [3, 0, 3],
+    [0, 1, 3],
+    [1, 2, 3],
+    [3, 3, 0],
+    [2, 3, 3],
+  ])("seat index %i seen from own index %i stands at slot %i", (seat, own, slot) => {
+    expect(display._newIndex(seat, own)).toBe(slot);
+  });
+
+  it("puts the own seat at the bottom, the others by their seat, the empty seats inviting", () => {
+    display.updatePosition([user(9, 4), user(7, 2)] as any);
+    const mine = parts.getCUIPByUserId(7)!;
+    const his = parts.getCUIPByUserId(9)!;
+    expect([mine.positionOnBoard, his.positionOnBoard]).toEqual([0, 2]);
+    expect([mine.x, mine.y]).toEqual([PLAYER_SLOTS[0].x, PLAYER_SLOTS[0].y]);
+    expect([his.x, his.y]).toEqual([PLAYER_SLOTS[2].x, PLAYER_SLOTS[2].y]);
+    const empty1 = parts.getCompoPosition(1)!;
+    expect([empty1.x, empty1.y, empty1.btnInvite.visible]).toEqual([PLAYER_SLOTS[3].x, PLAYER_SLOTS[3].y, true]);
+    display.updatePosition([user(7, 2)] as any);
+    expect(parts.seats.size).toBe(1);
+    expect(parts.getCompoPosition(4)!.visible).toBe(true);
+  });
+
+  it("keeps a watching viewer's player number at 0 and the bottom slot in the middle", () => {
+    AppInfo.userOwner = { userId: 7, isPlayer: false } as any;
+    scene.gameBoard.MPlayerNo = 2;
+    display.updatePosition([user(9, 1)] as any);
+    expect(scene.gameBoard.MPlayerNo).toBe(0);
+    expect(parts.getCUIPByUserId(9)!.x).toBe(VIEWER_SLOTS[0].x);
+    expect(parts.getCompoPosition(2)!.btnSeat.visible).toBe(true);
+  });
+});
+
+describe("after the deal", () => {
+  const dealt = (available: boolean[]) => {
+    scene.gameBoard.updatePlayerInfo(
+      available.map((_, i) => ({ userId: 7 + i, playerNo: i + 1, position: i + 1, cards: null, playing: true })),
+      [1, 2, 3],
+    );
+    available.forEach((on, i) => {
+      scene.gameBoard.getUserByPlayerNo(i + 1).isAvailable = on;
+    });
+    scene.gameBoard.currentPlayer = 1;
+  };
+
+  it.each([
+    { available: [true, true], turns: 1 },
+    { available: [true, false], turns: 0 },
+    { available: [true], turns: 0 },
+  ])("with available players $available gives $turns first turn", ({ available, turns }) => {
+    dealt(available);
+    const turn = vi.spyOn(parts, "enableTimer");
+    display.processAfterDealCard();
+    expect(turn).toHaveBeenCalledTimes(turns);
+    if (turns) expect(turn).toHaveBeenCalledWith(1, true, undefined);
+  });
+});

@@ -1,0 +1,107 @@
+/**
+ * A seated TienLenKhmer player: the kit's seat drawing with the game's identity (seat, player
+ * number, user), its badge, its fan of card backs and the table's shared turn clock. A seat without
+ * a user is idle and handed out again.
+ */
+import { Container, Text } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import type { RoomUser } from "../../net/rooms/RoomUser";
+import { sameId } from "../../net/rooms/sameId";
+import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
+import { CardSpritePool } from "../CardSpritePool";
+
+/** Coins on a seat's label are server coins times the configured rate. */
+export function shownCoin(coin: unknown): number {
+  const rate = Number(PreLoaderConfig.MoneyRate) > 0 ? Number(PreLoaderConfig.MoneyRate) : 1;
+  return (Number(coin) || 0) * rate;
+}
+
+export class CompoUserInfoPlay extends KitSeat {
+  static readonly TOTAL_CARD_FULL = 13;
+  static readonly TOTAL_CARD_FAKE = 3;
+  playerNo = -1;
+  positionSeat = -1;
+  positionOnBoard = -1;
+  user: RoomUser | null = null;
+  isMe = false;
+  userId: unknown = -1;
+  readonly status = new Text({
+    text: "",
+    style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f },
+  });
+  readonly cardBack = new Container();
+
+  override init(): void {
+    super.init();
+    this.status.anchor.set(0.5);
+    this.status.position.set(0, -70);
+    this.addChild(this.status, this.cardBack);
+  }
+
+  /** The seat shows a room user. */
+  updateInfoUser(user: RoomUser): void {
+    this.user = user;
+    this.userId = user.userId;
+    this.positionSeat = Number(user.position) || -1;
+    this.isMe = sameId(user.userId, AppInfo.MyInfo?.userID);
+    this.label = `compoUserInfoPlay_${this.positionSeat}`;
+    this.UserId = Number(user.userId) || 0;
+    this.NickName = String(user.nickName ?? "");
+    this.Coin = shownCoin(user.coin);
+    this.IsMe = this.isMe;
+  }
+
+  setInfoInBoard(playerNo: number, position?: number): void {
+    this.playerNo = playerNo;
+    if (position !== undefined) this.positionOnBoard = position;
+  }
+
+  showStatusPass(): void {
+    this.status.text = String(PreLoaderConfig.MessagesConfig?.lblBtnBoQua ?? "Pass");
+  }
+
+  hideStatus(): void {
+    this.status.text = "";
+  }
+
+  showEffectAutoWin(kind: number): void {
+    this.status.text = `${PreLoaderConfig.MessagesConfig?.ListEffectWinLose?.[kind] ?? "Instant win"}`;
+  }
+
+  /** Card backs beside another player's seat; a fan that holds cards takes none more. */
+  showCardFake(): void {
+    if (this.cardBack.children.length > 0) return;
+    for (let i = 0; i < CompoUserInfoPlay.TOTAL_CARD_FAKE; i++) {
+      const back = this.cardBack.addChild(CardSpritePool.getCard(52));
+      back.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
+      back.position.set(70 + i * 8, 0);
+    }
+  }
+
+  hideCardFake(): void {
+    for (const child of [...this.cardBack.children]) CardSpritePool.resetCard(child);
+  }
+
+  /** The match's marks leave the seat. */
+  clearAllEffect(): void {
+    this.hideCardFake();
+    this.hideStatus();
+    this.StopClock();
+  }
+
+  /** Back to idle, for the next player who sits down. */
+  resetData(): void {
+    this.playerNo = -1;
+    this.positionSeat = -1;
+    this.positionOnBoard = -1;
+    this.user = null;
+    this.isMe = false;
+    this.userId = -1;
+    this.label = "compoUserInfoPlay_";
+    this.NickName = "";
+    this.Coin = 0;
+    this.hideStatus();
+    this.StopClock();
+  }
+}
