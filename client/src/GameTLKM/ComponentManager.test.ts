@@ -7,7 +7,7 @@ import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { CardSpritePool } from "./CardSpritePool";
 import { ComponentManager, PLAYER_SLOTS, VIEWER_SLOTS } from "./ComponentManager";
 import { DisplayManager } from "./DisplayManager";
-import { GameBoard } from "./GameBoard";
+import { FinishInfo, GameBoard } from "./GameBoard";
 
 installGsapTestClock();
 installFakeTextMeasure();
@@ -185,5 +185,64 @@ describe("after the deal", () => {
     display.processAfterDealCard();
     expect(turn).toHaveBeenCalledTimes(turns);
     if (turns) expect(turn).toHaveBeenCalledWith(1, true, undefined);
+  });
+});
+
+describe("the end of the match at the seats", () => {
+  const finish = (userId: number, finishRank: number, coinWin: number) =>
+    Object.assign(new FinishInfo({ userId }), { finishRank, coinWin, listCards: [4, 5] });
+  const seated = (...ids: number[]) => {
+    ids.forEach((id, i) => display.addUserSit(user(id, i + 1) as any));
+    scene.effectManager = { flyChip: vi.fn(), showEffectStatusGame: vi.fn() };
+    Object.assign(scene.soundController, {
+      playSoundDen: vi.fn(),
+      playSoundChiaBaiToiTrang: vi.fn(),
+      playAutoWinSound: vi.fn(),
+    });
+  };
+  const target = () => scene.effectManager.flyChip.mock.calls.map((call: any[]) => call[1]);
+
+  it("flies every loser's chips to the later of two first places", () => {
+    seated(7, 8, 9);
+    display._listInfoUserEndGame = [finish(7, 1, 0), finish(8, 2, -5), finish(9, 1, 0)];
+    display.showResultEndGame();
+    expect(target()).toEqual([parts.getCUIPByUserId(9)!.position]);
+    expect(scene.soundController.playSoundChiaBaiToiTrang).not.toHaveBeenCalled();
+    expect(parts.getCUIPByUserId(8)!.cardBack.children.map((card: any) => card.idCard)).toEqual([4, 5]);
+  });
+
+  it("flies no chips without a loser, and shows the viewer his win", () => {
+    seated(7, 8);
+    display._listInfoUserEndGame = [finish(7, 1, 0), finish(8, 0, 3)];
+    display.showResultEndGame();
+    expect(target()).toEqual([]);
+    expect(scene.soundController.playSoundChiaBaiToiTrang).not.toHaveBeenCalled();
+    expect(scene.effectManager.showEffectStatusGame).toHaveBeenCalledWith(true);
+  });
+
+  it("waits while a play is landing and shows once it lands", () => {
+    seated(7, 8);
+    display._listInfoUserEndGame = [finish(7, 2, -5), finish(8, 1, 5)];
+    display._addCardPlay = true;
+    display.showResultEndGame();
+    expect(scene.soundController.playSoundDen).not.toHaveBeenCalled();
+    display.completePlayCard();
+    expect(scene.soundController.playSoundDen).toHaveBeenCalledTimes(1);
+    expect(target()).toEqual([parts.getCUIPByUserId(8)!.position]);
+    display.completePlayCard();
+    expect(scene.soundController.playSoundDen).toHaveBeenCalledTimes(1);
+  });
+
+  it("lays the right-hand seat's cards leftwards and the others rightwards", () => {
+    seated(7, 8);
+    const right = parts.getCUIPByUserId(8)!;
+    right.positionOnBoard = 1;
+    right.showResultCard([1, 2, 3]);
+    const xs = right.cardBack.children.map((card) => card.x);
+    expect(xs[1]! < xs[0]! && xs[2]! < xs[1]!).toBe(true);
+    const left = parts.getCUIPByUserId(7)!;
+    left.positionOnBoard = 3;
+    left.showResultCard([1, 2]);
+    expect(left.cardBack.children[1]!.x).toBeGreaterThan(left.cardBack.children[0]!.x);
   });
 });

@@ -64,6 +64,7 @@ export class DisplayManager {
   currentCardOnBoard: number[] = [];
   _listInfoUserEndGame: FinishInfo[] = [];
   _addCardPlay = false;
+  private _endPending = false;
   _listUserOnBoard: RoomUser[] = [];
   myCompoUserInfoPlay: any = null;
   static readonly PLAYER_STATUS = { playing: 1 } as const;
@@ -90,6 +91,7 @@ export class DisplayManager {
     this._listInfoUserEndGame = [];
     this.currentCardOnBoard = [];
     this._addCardPlay = false;
+    this._endPending = false;
   }
 
   clearUI(): void {
@@ -133,6 +135,7 @@ export class DisplayManager {
   /** A play lands on the table. */
   addCards(playerNo: number, cards: number[]): void {
     const own = playerNo === this.board.MPlayerNo;
+    this._setCardsLanding(true);
     this.parts?.addCards(cards);
     if (own) this.parts?.boxCardOwner.removeListCard(cards);
     this.board.getUserByPlayerNo(playerNo)?.removeCards(cards);
@@ -141,6 +144,7 @@ export class DisplayManager {
     if (cards.length === 1) sound?.playSoundDownCard();
     else if (cards.length === 2) sound?.playSoundDownCardHard();
     else sound?.playSoundChatNe();
+    this.completePlayCard();
   }
 
   endRound(nextPlayer: number): void {
@@ -155,17 +159,62 @@ export class DisplayManager {
     return GameRuleTLKhmer.canPlay(this.currentCardOnBoard, selection, PreLoaderConfig.checkCardBeforePLay === true);
   }
 
+  /** The end of the match at every seat: remaining cards, badges, sounds and the losers' chips to the winner. */
   showResultEndGame(): void {
-    if (this._addCardPlay) return;
+    if (this._addCardPlay) {
+      // A play or a reconnect's table is still landing: the end shows once it stands.
+      this._endPending = true;
+      return;
+    }
+    this._endPending = false;
+    const popups = this.scene.popupController;
+    if (popups?.popupStandUp?.isResistOut) popups.showPopupstandUp?.();
     const parts = this.parts;
+    parts?.boxCardOwner.clear();
+    parts?.stopClock();
+    const sound = this.scene.soundController;
+    let winner: FinishInfo | null = null;
+    const losers: FinishInfo[] = [];
     for (const info of this._listInfoUserEndGame) {
       const seat = parts?.getCUIPByUserId(info.userId);
-      seat?.StopClock();
+      if (!seat?.user) continue;
+      seat.showResultCard(info.listCards);
+      const won = info.finishRank === 1 || Number.parseInt(String(info.coinWin), 10) > 0;
+      if (seat.isMe) {
+        if (!won) sound?.playSoundDen();
+        sound?.playAutoWinSound?.(info.finishType);
+        this.scene.effectManager?.showEffectStatusGame?.(won);
+      }
+      if (won) {
+        seat.showStatusWin();
+        winner = info;
+      } else {
+        seat.showStatusLose();
+        losers.push(info);
+      }
     }
-    const me = this._listInfoUserEndGame.find((info) => sameId(info.userId, AppInfo.MyInfo?.userID));
-    const winner = this._listInfoUserEndGame.find((info) => info.finishRank === 1 || info.coinWin > 0);
-    if (me && winner === me) this.scene.soundController?.playSoundChiaBaiToiTrang();
-    else if (me) this.scene.soundController?.playSoundDen();
+    if (winner && sameId(winner.userId, AppInfo.MyInfo?.userID)) sound?.playSoundChiaBaiToiTrang();
+    if (winner && losers.length > 0) this.showEffectChipToPlayer(winner, losers);
+  }
+
+  /** Chips fly from each loser's seat to the winner's. */
+  showEffectChipToPlayer(winner: FinishInfo, losers: readonly FinishInfo[]): void {
+    const to = this.parts?.getCUIPByUserId(winner.userId);
+    if (!to) return;
+    for (const loser of losers) {
+      const from = this.parts?.getCUIPByUserId(loser.userId);
+      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position);
+    }
+  }
+
+  /** A play's flight has landed; an end of match that waited shows now. */
+  completePlayCard(): void {
+    this._setCardsLanding(false);
+  }
+
+  private _setCardsLanding(on: boolean): void {
+    this._addCardPlay = on;
+    if (!on && this._endPending) this.showResultEndGame();
   }
 
   setEndMatchInfo(rows: ResultRow[], text: string): void {
@@ -271,7 +320,7 @@ export class DisplayManager {
       Utilities.warn(`a reconnect it cannot read was dropped: ${read.fault}`);
       return;
     }
-    this._addCardPlay = true;
+    this._setCardsLanding(true);
     const match = read.value;
     if (match.players.length === 0) {
       this.processGameDataForViewer(data);
@@ -306,8 +355,8 @@ export class DisplayManager {
     this.parts?.clearAllCardOnBoard();
     if (match.tableCards.length > 0) this.parts?.addCards(match.tableCards);
     this.currentCardOnBoard = [...match.tableCards];
-    // The reconnect's table cards stand: a later end of the match shows again.
-    this._addCardPlay = false;
+    // The reconnect's table cards stand: an end of the match that waited shows now.
+    this._setCardsLanding(false);
   }
 
   /** The frame's level-up burst asks this of the display. */

@@ -1,12 +1,13 @@
 /** The TienLenKhmer effects in their least forms: the play-first notice and the deal, on the game's clock. */
 import { gsap } from "gsap";
-import { Container, Text } from "pixi.js";
+import { Container, Graphics, type PointData, Text } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { MatchPlayer } from "../net/protocol/tienlenkhmer";
 
 /** One card's flight of the deal, and the pause after the last. */
 export const DEAL_CARD_SECONDS = 0.05;
 export const DEAL_END_SECONDS = 0.5;
+const CHIP_SECONDS = 0.6;
 
 export class EffectManager extends Container {
   readonly playFirst = new Text({
@@ -14,6 +15,7 @@ export class EffectManager extends Container {
     style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f },
   });
   private _deal: gsap.core.Tween | null = null;
+  private readonly _chips = new Set<Graphics>();
   /** The deals started, for the tests. */
   deals = 0;
 
@@ -47,7 +49,28 @@ export class EffectManager extends Container {
     });
   }
 
+  /** One chip from a loser's seat to the winner's. */
+  flyChip(from: PointData, to: PointData): void {
+    const chip = this.addChild(new Graphics().circle(0, 0, 14).fill(0xffd54f).stroke({ color: 0x8d6e00, width: 3 }));
+    chip.position.set(from.x, from.y);
+    this._chips.add(chip);
+    gsap.to(chip, {
+      x: to.x,
+      y: to.y,
+      duration: CHIP_SECONDS,
+      onComplete: () => {
+        this._chips.delete(chip);
+        chip.destroy();
+      },
+    });
+  }
+
   disposeInGame(): void {
+    for (const chip of this._chips) {
+      gsap.killTweensOf(chip);
+      chip.destroy();
+    }
+    this._chips.clear();
     this._deal?.kill();
     this._deal = null;
   }

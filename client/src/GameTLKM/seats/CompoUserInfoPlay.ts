@@ -83,6 +83,27 @@ export class CompoUserInfoPlay extends KitSeat {
     for (const child of [...this.cardBack.children]) CardSpritePool.resetCard(child);
   }
 
+  /** The player's remaining cards face up beside the seat; the right-hand seat lays them leftwards. */
+  showResultCard(cards: readonly number[]): void {
+    this.hideCardFake();
+    const step =
+      (this.positionOnBoard === 1 ? -1 : 1) * CardSpritePool.WIDTH_CARD * CardSpritePool.SCALE_CARD_FAKE_SHOW * 0.4;
+    const start = this.positionOnBoard === 1 ? -70 : 70;
+    cards.forEach((id, i) => {
+      const card = this.cardBack.addChild(CardSpritePool.getCard(id));
+      card.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
+      card.position.set(start + i * step, 0);
+    });
+  }
+
+  showStatusWin(): void {
+    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtWin ?? "WIN");
+  }
+
+  showStatusLose(): void {
+    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtLose ?? "LOSE");
+  }
+
   /** The match's marks leave the seat. */
   clearAllEffect(): void {
     this.hideCardFake();
