@@ -192,7 +192,9 @@ describe("the end of the match at the seats", () => {
   const finish = (userId: number, finishRank: number, coinWin: number) =>
     Object.assign(new FinishInfo({ userId }), { finishRank, coinWin, listCards: [4, 5] });
   const seated = (...ids: number[]) => {
-    ids.forEach((id, i) => display.addUserSit(user(id, i + 1) as any));
+    ids.forEach((id, i) => {
+      display.addUserSit(user(id, i + 1) as any);
+    });
     scene.effectManager = { flyChip: vi.fn(), showEffectStatusGame: vi.fn() };
     Object.assign(scene.soundController, {
       playSoundDen: vi.fn(),

@@ -24,7 +24,8 @@ export const VIEWER_SLOTS = [{ x: 640, y: 550 }, ...PLAYER_SLOTS.slice(1)] as co
 /** A turn's seconds when the room names none. */
 const DEFAULT_TURN_SECONDS = 15;
 const CARD_GAP = 42;
-const HAND_Y = 610;
+/** The own hand's first card: right of the own seat's slot. */
+const OWN_HAND = { x: 340, y: 580 };
 
 /** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
 export function cardOf(id: number): PoolCard {
@@ -260,35 +261,57 @@ export class ComponentManager extends Container {
   }
 }
 
-/** The viewer's own hand: the cards in a row at the bottom, face down until laid out. */
+/** The viewer's own hand: a row half a card apart right of the own seat; dealt cards show as backs until laid out. */
 export class OwnHand extends Container {
   cards: number[] = [];
+  private _faceUp = false;
+  private readonly _shown = new Set<number>();
 
+  constructor() {
+    super();
+    this.position.set(OWN_HAND.x, OWN_HAND.y);
+  }
+
+  /** The hand's cards; they appear as the deal lands them or when laid out. */
   addListIdCard(cards: readonly number[]): void {
     this.cards = [...cards];
-    this._draw(false);
+    this._faceUp = false;
+    this._shown.clear();
+    this._draw();
+  }
+
+  /** The dealt card of this index lands, face down. */
+  addCardByIndex(index: number): void {
+    if (index < 0 || index >= this.cards.length) return;
+    this._shown.add(index);
+    this._draw();
   }
 
   showAllCard(): void {
-    this._draw(true);
+    this._faceUp = true;
+    this._draw();
   }
 
   removeListCard(cards: readonly number[]): void {
     const played = new Set(cards.map(Number));
     this.cards = this.cards.filter((card) => !played.has(card));
-    this._draw(true);
+    this._draw();
   }
 
   clear(): void {
     this.cards = [];
+    this._faceUp = false;
+    this._shown.clear();
     giveBack(this);
   }
 
-  private _draw(faceUp: boolean): void {
+  private _draw(): void {
     giveBack(this);
     this.cards.forEach((id, i) => {
-      const card = this.addChild(cardOf(faceUp ? id : 52));
-      card.position.set(640 + (i - (this.cards.length - 1) / 2) * CARD_GAP, HAND_Y);
+      if (!this._faceUp && !this._shown.has(i)) return;
+      const card = this.addChild(cardOf(this._faceUp ? id : 52));
+      card.scale.set(CardSpritePool.SCALE_CARD);
+      card.position.set((i * CardSpritePool.WIDTH_CARD) / 2, 0);
     });
   }
 }

@@ -132,6 +132,15 @@ export class DisplayManager {
     this.parts?.enableTimer(playerNo, noPass, seconds);
   }
 
+  /** A dealt card has landed: in the own row for the viewer, a back in the fan for the others. */
+  onFinishDealCards(userId: unknown, index: number): void {
+    if (sameId(userId, AppInfo.MyInfo?.userID) && AppInfo.userOwner?.isPlayer) {
+      this.parts?.boxCardOwner.addCardByIndex(index);
+      return;
+    }
+    this.parts?.getCUIPByUserId(userId)?.showCardFake();
+  }
+
   /** A play lands on the table. */
   addCards(playerNo: number, cards: number[]): void {
     const own = playerNo === this.board.MPlayerNo;

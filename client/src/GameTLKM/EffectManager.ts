@@ -2,11 +2,8 @@
 import { gsap } from "gsap";
 import { Container, Graphics, type PointData, Text } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import type { MatchPlayer } from "../net/protocol/tienlenkhmer";
+import { CompoDealCard, type DealEntry } from "./CompoDealCard";
 
-/** One card's flight of the deal, and the pause after the last. */
-export const DEAL_CARD_SECONDS = 0.05;
-export const DEAL_END_SECONDS = 0.5;
 const CHIP_SECONDS = 0.6;
 
 export class EffectManager extends Container {
@@ -14,7 +11,7 @@ export class EffectManager extends Container {
     text: "",
     style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f },
   });
-  private _deal: gsap.core.Tween | null = null;
+  compoDealCard: CompoDealCard | null = null;
   private readonly _chips = new Set<Graphics>();
   /** The deals started, for the tests. */
   deals = 0;
@@ -25,6 +22,7 @@ export class EffectManager extends Container {
   }
 
   initInGame(): void {
+    if (!this.compoDealCard) this.compoDealCard = this.addChild(new CompoDealCard());
     this.playFirst.anchor.set(0.5);
     this.playFirst.position.set(640, 470);
     this.addChild(this.playFirst);
@@ -38,16 +36,20 @@ export class EffectManager extends Container {
     this.playFirst.text = "";
   }
 
-  /** Thirteen cards a player, one flight after another; `onDone` once the last has landed. */
-  effectDealCard(players: readonly MatchPlayer[], onDone: () => void): void {
-    this._deal?.kill();
+  /** The deal of the match's cards round the players; `onDone` once the last has landed. */
+  effectDealCard(players: readonly DealEntry[], onDone?: () => void): void {
     this.deals++;
-    const seconds = players.length * 13 * DEAL_CARD_SECONDS + DEAL_END_SECONDS;
-    this._deal = gsap.delayedCall(seconds, () => {
-      this._deal = null;
-      onDone();
-    });
+    const deal = this.compoDealCard;
+    if (!deal) return;
+    deal.onDealDone = onDone ?? null;
+    deal.playEffectDealCard(players);
   }
+
+  stopDealCards(): void {
+    this.compoDealCard?.stopDealCards();
+  }
+
+  showEffectStatusGame(_isWin: boolean): void {}
 
   /** One chip from a loser's seat to the winner's. */
   flyChip(from: PointData, to: PointData): void {
@@ -66,12 +68,12 @@ export class EffectManager extends Container {
   }
 
   disposeInGame(): void {
+    this.compoDealCard?.dispose();
+    this.compoDealCard = null;
     for (const chip of this._chips) {
       gsap.killTweensOf(chip);
       chip.destroy();
     }
     this._chips.clear();
-    this._deal?.kill();
-    this._deal = null;
   }
 }

@@ -3,7 +3,7 @@
  * number, user), its badge, its fan of card backs and the table's shared turn clock. A seat without
  * a user is idle and handed out again.
  */
-import { Container, Text } from "pixi.js";
+import { Container, type PointData, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { RoomUser } from "../../net/rooms/RoomUser";
@@ -102,6 +102,11 @@ export class CompoUserInfoPlay extends KitSeat {
 
   showStatusLose(): void {
     this.status.text = String(PreLoaderConfig.MessagesConfig?.txtLose ?? "LOSE");
+  }
+
+  /** Where the fan stands on screen, for the deal's flights. */
+  getGlobalBoxCard(): PointData {
+    return this.toGlobal({ x: 70, y: 0 });
   }
 
   /** The match's marks leave the seat. */
