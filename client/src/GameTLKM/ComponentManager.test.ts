@@ -9,7 +9,7 @@ import { ComponentManager, PLAYER_SLOTS, VIEWER_SLOTS } from "./ComponentManager
 import { DisplayManager } from "./DisplayManager";
 import { FinishInfo, GameBoard } from "./GameBoard";
 
-installGsapTestClock();
+const clock = installGsapTestClock();
 installFakeTextMeasure();
 
 const texture = new Texture({ frame: new Rectangle(0, 0, 116, 160) });
@@ -104,7 +104,7 @@ describe("the turn", () => {
   it("for a player number without a seat changes nothing", () => {
     seatBoth();
     parts.enableTimer(1, false, 10);
-    const start = vi.spyOn(parts.getCUIPByUserId(9)!, "StartClock");
+    const start = vi.spyOn(parts.getCUIPByUserId(9)!, "startClock");
     parts.enableTimer(3, true, 10);
     expect(buttons()).toEqual([true, true]);
     expect(start).not.toHaveBeenCalled();
@@ -118,11 +118,44 @@ describe("the turn", () => {
     seatBoth();
     parts.btnPlayCard.visible = true;
     parts.btnPass.visible = true;
-    const start = vi.spyOn(parts.getCUIPByPlayerNo(who)!, "StartClock");
+    const start = vi.spyOn(parts.getCUIPByPlayerNo(who)!, "startClock");
     parts.enableTimer(who, noPass, 12);
     expect(buttons()).toEqual(shows);
-    expect(start).toHaveBeenCalledWith(12, who);
+    expect(start).toHaveBeenCalledWith(12);
+    expect(parts.compoClock!.parent).toBe(parts.getCUIPByPlayerNo(who));
     expect(scene.soundController.playSoundToiLuot).toHaveBeenCalledTimes(sound);
+  });
+});
+
+describe("the shared turn clock", () => {
+  it("moves to the seat whose turn starts; a seat without it leaves it running when freed", () => {
+    const [mine, his] = [display.addUserSit(user(7, 1) as any), display.addUserSit(user(9, 2) as any)];
+    mine.startClock(10);
+    his.startClock(10);
+    const clock = parts.compoClock!;
+    expect([clock.parent, clock.visible, clock.txtTime.text]).toEqual([his, true, "10"]);
+    mine.resetData();
+    clock.stopCountDown();
+    expect(clock.visible).toBe(false);
+    his.startClock(3);
+    mine.resetData();
+    expect(clock.visible).toBe(true);
+    his.resetData();
+    expect(clock.visible).toBe(false);
+  });
+
+  it.each([
+    { me: true, ticks: 5 },
+    { me: false, ticks: 0 },
+  ])("counts down to 0, sounding the last five seconds only on the viewer's turn ($me)", ({ me, ticks }) => {
+    const seat = display.addUserSit(user(me ? 7 : 9, 1) as any);
+    scene.soundController.playSoundThoiGian = vi.fn();
+    seat.startClock(8);
+    clock.advance(2500);
+    expect(parts.compoClock!.txtTime.text).toBe("6");
+    clock.advance(6000);
+    expect(parts.compoClock!.txtTime.text).toBe("0");
+    expect(scene.soundController.playSoundThoiGian).toHaveBeenCalledTimes(ticks);
   });
 });
 

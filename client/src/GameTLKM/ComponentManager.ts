@@ -10,6 +10,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
 import { CardSpritePool, type PoolCard } from "./CardSpritePool";
+import { CompoClock } from "./seats/CompoClock";
 import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
 
@@ -76,6 +77,8 @@ export class ComponentManager extends Container {
   });
   private _tick: gsap.core.Tween | null = null;
   compoOwnerInfo: null = null;
+  /** The one turn clock; a seat takes it as its child when its turn starts. */
+  compoClock: CompoClock | null = null;
 
   constructor() {
     super();
@@ -99,6 +102,7 @@ export class ComponentManager extends Container {
   }
 
   initInGame(): void {
+    this.compoClock ??= new CompoClock();
     this.tableCards.position.set(640, 330);
     this.countdown.anchor.set(0.5);
     this.countdown.position.set(640, 300);
@@ -229,7 +233,7 @@ export class ComponentManager extends Container {
     if (!seat || !(playerNo > 0)) return;
     const time = seconds ?? (Number(RoomManager.roomOwner?.getBetTime?.()) || DEFAULT_TURN_SECONDS);
     this.stopClock();
-    seat.StartClock(time, playerNo);
+    seat.startClock(time);
     if (seat.isMe) {
       AppInfo.gameMovie?.soundController?.playSoundToiLuot?.();
       this.btnPlayCard.visible = true;
@@ -241,7 +245,7 @@ export class ComponentManager extends Container {
   }
 
   stopClock(): void {
-    for (const seat of this._listCUIP) seat.StopClock();
+    this.compoClock?.stopCountDown();
   }
 
   resetAllButton(): void {
@@ -256,6 +260,8 @@ export class ComponentManager extends Container {
     this._listCompoPosition = [];
     for (const seat of this._listCUIP) seat.dispose();
     this._listCUIP.length = 0;
+    this.compoClock?.dispose();
+    this.compoClock = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

@@ -10,6 +10,7 @@ import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
 import { CardSpritePool } from "../CardSpritePool";
+import type { CompoClock } from "./CompoClock";
 
 /** Coins on a seat's label are server coins times the configured rate. */
 export function shownCoin(coin: unknown): number {
@@ -104,6 +105,25 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.text = String(PreLoaderConfig.MessagesConfig?.txtLose ?? "LOSE");
   }
 
+  /** The table's shared clock moves to this seat and counts the turn down. */
+  startClock(seconds: number): void {
+    const clock: CompoClock | null | undefined = AppInfo.gameMovie?.componentManager?.compoClock;
+    if (!clock) return;
+    this.addChild(clock);
+    clock.startCountDownTime(seconds, this.isMe);
+  }
+
+  /** The shared clock stops, wherever it stands. */
+  stopClock(): void {
+    AppInfo.gameMovie?.componentManager?.compoClock?.stopCountDown();
+  }
+
+  /** Whether the shared clock stands at this seat. */
+  get holdsClock(): boolean {
+    const clock = AppInfo.gameMovie?.componentManager?.compoClock;
+    return Boolean(clock) && clock.parent === this;
+  }
+
   /** Where the fan stands on screen, for the deal's flights. */
   getGlobalBoxCard(): PointData {
     return this.toGlobal({ x: 70, y: 0 });
@@ -113,7 +133,7 @@ export class CompoUserInfoPlay extends KitSeat {
   clearAllEffect(): void {
     this.hideCardFake();
     this.hideStatus();
-    this.StopClock();
+    this.stopClock();
   }
 
   /** Back to idle, for the next player who sits down. */
@@ -128,6 +148,13 @@ export class CompoUserInfoPlay extends KitSeat {
     this.NickName = "";
     this.Coin = 0;
     this.hideStatus();
-    this.StopClock();
+    // Only the clock that stands here stops: another seat's running turn is left alone.
+    if (this.holdsClock) this.stopClock();
+  }
+
+  override dispose(): void {
+    const clock = AppInfo.gameMovie?.componentManager?.compoClock;
+    if (clock && clock.parent === this) this.removeChild(clock);
+    super.dispose();
   }
 }
