@@ -159,6 +159,42 @@ describe("the shared turn clock", () => {
   });
 });
 
+describe("a seat's name and coin change", () => {
+  it("shows a name up to 150 px whole and cuts a longer one before 150 px with ...", () => {
+    const seat = display.addUserSit(user(7, 1) as any);
+    const text = seat.main_movie!.txtNickName;
+    const widthOf = (name: string) => {
+      text.text = name;
+      return text.width;
+    };
+    let fits = "M";
+    while (widthOf(`${fits}M`) <= 150) fits += "M";
+    seat.updateName(fits);
+    expect(text.text).toBe(fits);
+    seat.updateName(`${fits}MMM`);
+    expect(text.text.endsWith("...")).toBe(true);
+    const prefix = text.text.slice(0, -3);
+    expect(`${fits}MMM`.startsWith(prefix)).toBe(true);
+    expect(widthOf(prefix)).toBeLessThan(150);
+    expect(widthOf(`${fits}MMM`.slice(0, prefix.length + 1))).toBeGreaterThanOrEqual(150);
+  });
+
+  it("floats 0 plainly, a win with a plus, and a second change whole from the centre", () => {
+    const seat = display.addUserSit(user(7, 1) as any);
+    seat.showCoinWin(0);
+    expect(seat.txtCoinWin.text).toBe("0");
+    seat.showCoinWin(500);
+    expect(seat.txtCoinWin.text.startsWith("+ ")).toBe(true);
+    clock.advance(2000);
+    seat.showCoinWin(-300);
+    expect([seat.txtCoinWin.y, seat.txtCoinWin.visible]).toEqual([0, true]);
+    clock.advance(1000 + 1400);
+    expect(seat.txtCoinWin.visible).toBe(true);
+    clock.advance(200);
+    expect(seat.txtCoinWin.visible).toBe(false);
+  });
+});
+
 describe("placing the seats from the viewer's side", () => {
   it.each([
     [0, 0, 0],
@@ -184,6 +220,17 @@ describe("placing the seats from the viewer's side", () => {
     display.updatePosition([user(7, 2)] as any);
     expect(parts.seats.size).toBe(1);
     expect(parts.getCompoPosition(4)!.visible).toBe(true);
+  });
+
+  it("brings the bottom seat in front and stands the right-hand seat's fan towards the table's centre", () => {
+    const [mine, his] = [display.addUserSit(user(7, 1) as any), display.addUserSit(user(9, 2) as any)];
+    mine.positionOnBoard = 0;
+    expect(parts.children.at(-1)).toBe(mine);
+    his.position.set(1155, 360);
+    his.positionOnBoard = 1;
+    expect(his.getGlobalBoxCard().x).toBeLessThan(1155);
+    his.positionOnBoard = 3;
+    expect(his.getGlobalBoxCard().x).toBeGreaterThan(1155);
   });
 
   it("keeps a watching viewer's player number at 0 and the bottom slot in the middle", () => {

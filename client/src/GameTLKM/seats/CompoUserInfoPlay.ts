@@ -3,9 +3,11 @@
  * number, user), its badge, its fan of card backs and the table's shared turn clock. A seat without
  * a user is idle and handed out again.
  */
+import { gsap } from "gsap";
 import { Container, type PointData, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { Utilities } from "../../frame/utilities/Utilities";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
@@ -18,12 +20,17 @@ export function shownCoin(coin: unknown): number {
   return (Number(coin) || 0) * rate;
 }
 
+/** The fan's first card, right of the avatar's centre. */
+const FAN_X = 70;
+const NAME_WIDTH = 150;
+const NAME_FONT = 12;
+
 export class CompoUserInfoPlay extends KitSeat {
   static readonly TOTAL_CARD_FULL = 13;
   static readonly TOTAL_CARD_FAKE = 3;
   playerNo = -1;
   positionSeat = -1;
-  positionOnBoard = -1;
+  private _positionOnBoard = -1;
   user: RoomUser | null = null;
   isMe = false;
   userId: unknown = -1;
@@ -32,12 +39,82 @@ export class CompoUserInfoPlay extends KitSeat {
     style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f },
   });
   readonly cardBack = new Container();
+  readonly txtCoinWin = new Text({
+    text: "",
+    style: {
+      fontFamily: "Arial",
+      fontSize: 26,
+      fontWeight: "bold",
+      fill: 0xffffff,
+      stroke: { color: 0x000000, width: 4 },
+    },
+  });
+  private _hideCoin: gsap.core.Tween | null = null;
 
   override init(): void {
     super.init();
     this.status.anchor.set(0.5);
     this.status.position.set(0, -70);
-    this.addChild(this.status, this.cardBack);
+    this.txtCoinWin.anchor.set(0.5);
+    this.txtCoinWin.visible = false;
+    this.addChild(this.status, this.cardBack, this.txtCoinWin);
+  }
+
+  get positionOnBoard(): number {
+    return this._positionOnBoard;
+  }
+
+  /** The screen slot: the bottom seat comes in front, the fan stands towards the table's centre. */
+  set positionOnBoard(slot: number) {
+    this._positionOnBoard = slot;
+    if (slot === 0 && this.parent) this.parent.setChildIndex(this, this.parent.children.length - 1);
+    if (slot === 0 || slot === 2 || slot === 3) this.cardBack.x = 0;
+    else if (slot === 1) this.cardBack.x = -FAN_X * 2;
+  }
+
+  /** The name whole up to 150 px wide, else its longest prefix narrower than that followed by "...". */
+  updateName(name: string): void {
+    this.NickName = name;
+    const text = this.main_movie?.txtNickName;
+    if (!text) return;
+    // The cut replaces the plate's shrinking: measured at the label's own size.
+    text.style.fontSize = NAME_FONT;
+    text.text = name;
+    if (text.width <= NAME_WIDTH) return;
+    for (let k = 1; k <= name.length; k++) {
+      text.text = name.slice(0, name.length - k);
+      if (text.width < NAME_WIDTH) {
+        text.text = `${text.text}...`;
+        return;
+      }
+    }
+  }
+
+  /** A coin change floats up from the seat; a new one starts over and cancels the earlier pending hide. */
+  showCoinWin(amount: number): void {
+    this.Coin = shownCoin(this.user?.coin);
+    gsap.killTweensOf(this.txtCoinWin);
+    this._hideCoin?.kill();
+    this._hideCoin = null;
+    const text = this.txtCoinWin;
+    text.text = amount > 0 ? `+ ${Utilities.Coin(amount)}` : Utilities.Coin(amount);
+    text.style.fill = amount > 0 ? 0xffd54f : 0xffffff;
+    text.position.set(0, 0);
+    text.visible = true;
+    gsap.to(text, {
+      y: -100,
+      duration: 1,
+      onComplete: () => {
+        this._hideCoin = gsap.delayedCall(1.5, () => this.hideCoinWin());
+      },
+    });
+  }
+
+  hideCoinWin(): void {
+    gsap.killTweensOf(this.txtCoinWin);
+    this._hideCoin?.kill();
+    this._hideCoin = null;
+    this.txtCoinWin.visible = false;
   }
 
   /** The seat shows a room user. */
@@ -48,7 +125,7 @@ export class CompoUserInfoPlay extends KitSeat {
     this.isMe = sameId(user.userId, AppInfo.MyInfo?.userID);
     this.label = `compoUserInfoPlay_${this.positionSeat}`;
     this.UserId = Number(user.userId) || 0;
-    this.NickName = String(user.nickName ?? "");
+    this.updateName(String(user.nickName ?? ""));
     this.Coin = shownCoin(user.coin);
     this.IsMe = this.isMe;
   }
@@ -76,7 +153,7 @@ export class CompoUserInfoPlay extends KitSeat {
     for (let i = 0; i < CompoUserInfoPlay.TOTAL_CARD_FAKE; i++) {
       const back = this.cardBack.addChild(CardSpritePool.getCard(52));
       back.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
-      back.position.set(70 + i * 8, 0);
+      back.position.set(FAN_X + i * 8, 0);
     }
   }
 
@@ -89,7 +166,7 @@ export class CompoUserInfoPlay extends KitSeat {
     this.hideCardFake();
     const step =
       (this.positionOnBoard === 1 ? -1 : 1) * CardSpritePool.WIDTH_CARD * CardSpritePool.SCALE_CARD_FAKE_SHOW * 0.4;
-    const start = this.positionOnBoard === 1 ? -70 : 70;
+    const start = FAN_X;
     cards.forEach((id, i) => {
       const card = this.cardBack.addChild(CardSpritePool.getCard(id));
       card.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
@@ -126,11 +203,12 @@ export class CompoUserInfoPlay extends KitSeat {
 
   /** Where the fan stands on screen, for the deal's flights. */
   getGlobalBoxCard(): PointData {
-    return this.toGlobal({ x: 70, y: 0 });
+    return this.cardBack.toGlobal({ x: FAN_X, y: 0 });
   }
 
   /** The match's marks leave the seat. */
   clearAllEffect(): void {
+    this.hideCoinWin();
     this.hideCardFake();
     this.hideStatus();
     this.stopClock();
@@ -140,7 +218,7 @@ export class CompoUserInfoPlay extends KitSeat {
   resetData(): void {
     this.playerNo = -1;
     this.positionSeat = -1;
-    this.positionOnBoard = -1;
+    this._positionOnBoard = -1;
     this.user = null;
     this.isMe = false;
     this.userId = -1;
@@ -153,6 +231,7 @@ export class CompoUserInfoPlay extends KitSeat {
   }
 
   override dispose(): void {
+    this.hideCoinWin();
     const clock = AppInfo.gameMovie?.componentManager?.compoClock;
     if (clock && clock.parent === this) this.removeChild(clock);
     super.dispose();
