@@ -328,3 +328,44 @@ describe("the end of the match at the seats", () => {
     expect(left.cardBack.children[1]!.x).toBeGreaterThan(left.cardBack.children[0]!.x);
   });
 });
+
+describe("the own hand's taps and a reconnect's table", () => {
+  it("raises a tapped own card and lowers it on the next tap, turn or not; other cards ignore taps", () => {
+    display.addUserSit(user(7, 1) as any);
+    const hand = parts.boxCardOwner;
+    hand.addListIdCard([3, 9, 20]);
+    hand.showAllCard();
+    const second = () => hand.children[1] as any;
+    display.onClickCard(second());
+    expect([hand.selectedCards, second().y, second().selected]).toEqual([[9], -30, true]);
+    display.onClickCard(second());
+    expect([hand.selectedCards, second().y]).toEqual([[], 0]);
+    parts.addCards([40]);
+    display.onClickCard(parts.tableCards.children[0]);
+    expect(hand.selectedCards).toEqual([]);
+  });
+
+  it.each([
+    { lc: "", table: [] },
+    { lc: "20,21", table: [20, 21] },
+  ])("a reconnect with table list '$lc' lays $table", ({ lc, table }) => {
+    display.updatePosition([user(7, 1), user(9, 2)] as any);
+    parts.addCards([50]);
+    display.processGameDataForReconnect({
+      mt: {
+        upi: [
+          { uid: 7, pn: 1, pos: 1, pst: 1, nuc: 2, c: [3, 4] },
+          { uid: 9, pn: 2, pos: 2, pst: 1, nuc: 13 },
+        ],
+        cp: 2,
+        tor: 9,
+        ier: false,
+        lc,
+      },
+    });
+    expect(parts.tableCards.children.map((card: any) => card.idCard)).toEqual(table);
+    expect(display.currentCardOnBoard).toEqual(table);
+    expect(parts.compoClock!.parent).toBe(parts.getCUIPByUserId(9));
+    expect(parts.getCUIPByUserId(9)!.cardBack.children.length).toBeGreaterThan(0);
+  });
+});

@@ -27,6 +27,8 @@ const DEFAULT_TURN_SECONDS = 15;
 const CARD_GAP = 42;
 /** The own hand's first card: right of the own seat's slot. */
 const OWN_HAND = { x: 340, y: 580 };
+/** How far a selected card stands up. */
+const RAISE = 30;
 
 /** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
 export function cardOf(id: number): PoolCard {
@@ -272,6 +274,20 @@ export class OwnHand extends Container {
   cards: number[] = [];
   private _faceUp = false;
   private readonly _shown = new Set<number>();
+  /** The raised cards, by card id. */
+  private readonly _selected = new Set<number>();
+
+  get selectedCards(): number[] {
+    return this.cards.filter((id) => this._selected.has(id));
+  }
+
+  /** A tapped own card goes up, or down again when it was up. */
+  selectCard(card: PoolCard, _onTable: readonly number[] = []): void {
+    if (card.parent !== this || !this._faceUp) return;
+    if (this._selected.has(card.idCard)) this._selected.delete(card.idCard);
+    else this._selected.add(card.idCard);
+    this._draw();
+  }
 
   constructor() {
     super();
@@ -283,6 +299,7 @@ export class OwnHand extends Container {
     this.cards = [...cards];
     this._faceUp = false;
     this._shown.clear();
+    this._selected.clear();
     this._draw();
   }
 
@@ -301,6 +318,7 @@ export class OwnHand extends Container {
   removeListCard(cards: readonly number[]): void {
     const played = new Set(cards.map(Number));
     this.cards = this.cards.filter((card) => !played.has(card));
+    for (const id of played) this._selected.delete(id);
     this._draw();
   }
 
@@ -308,6 +326,7 @@ export class OwnHand extends Container {
     this.cards = [];
     this._faceUp = false;
     this._shown.clear();
+    this._selected.clear();
     giveBack(this);
   }
 
@@ -317,7 +336,10 @@ export class OwnHand extends Container {
       if (!this._faceUp && !this._shown.has(i)) return;
       const card = this.addChild(cardOf(this._faceUp ? id : 52));
       card.scale.set(CardSpritePool.SCALE_CARD);
-      card.position.set((i * CardSpritePool.WIDTH_CARD) / 2, 0);
+      const up = this._faceUp && this._selected.has(id);
+      card.selected = up;
+      card.position.set((i * CardSpritePool.WIDTH_CARD) / 2, up ? -RAISE : 0);
+      if (this._faceUp) card.eventMode = "static";
     });
   }
 }

@@ -132,6 +132,18 @@ export class DisplayManager {
     this.parts?.enableTimer(playerNo, noPass, seconds);
   }
 
+  /** A tap on a card: an own card goes up or down, on the viewer's turn or not. */
+  onClickCard(card: any): void {
+    const hand = this.parts?.boxCardOwner;
+    if (hand && card?.parent === hand) hand.selectCard(card, this.currentCardOnBoard);
+  }
+
+  /** The reconnect's table cards, laid without a flight; the next play must beat them. */
+  addCardsReconnect(cards: readonly number[]): void {
+    this.parts?.addCards(cards);
+    this.currentCardOnBoard = [...cards];
+  }
+
   /** A dealt card has landed: in the own row for the viewer, a back in the fan for the others. */
   onFinishDealCards(userId: unknown, index: number): void {
     if (sameId(userId, AppInfo.MyInfo?.userID) && AppInfo.userOwner?.isPlayer) {
@@ -362,8 +374,8 @@ export class DisplayManager {
     this.board.currentPlayer = match.currentPlayer;
     this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain || 15);
     this.parts?.clearAllCardOnBoard();
-    if (match.tableCards.length > 0) this.parts?.addCards(match.tableCards);
-    this.currentCardOnBoard = [...match.tableCards];
+    this.currentCardOnBoard = [];
+    if (match.tableCards.length > 0) this.addCardsReconnect(match.tableCards);
     // The reconnect's table cards stand: an end of the match that waited shows now.
     this._setCardsLanding(false);
   }
@@ -372,8 +384,15 @@ export class DisplayManager {
   effectWinCoin(_userId?: unknown, _coin?: unknown): void {}
   setDisplayDealerButton(): void {}
   setLockBoard(_locked: unknown): void {}
-  updateCompoUserInfoPlay(_userId: unknown): void {}
-  hideStartButton(): void {}
+  /** The seat of a room user shows his name and coins again. */
+  updateCompoUserInfoPlay(userId: unknown): void {
+    const user = this._listUserOnBoard.find((each) => sameId(each.userId, userId));
+    if (user) this.parts?.getCUIPByUserId(userId)?.updateInfoUser(user);
+  }
+
+  hideStartButton(): void {
+    this.parts?.hideTime();
+  }
 
   disposeInGame(): void {
     this._clearLater?.kill();
