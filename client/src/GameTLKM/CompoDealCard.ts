@@ -74,15 +74,20 @@ export class CompoDealCard extends Container {
           : this.toLocal(seat.getGlobalBoxCard());
         const scale = own ? CardSpritePool.SCALE_CARD : CardSpritePool.SCALE_CARD_FAKE_SHOW;
         const index = k;
-        // The scale's tween comes first so that it has arrived when the landing is reported.
-        this.tlDealCard.to(card.scale, { x: scale, y: scale, duration: this.speedCardFly }, n * this.speedDealCard);
+        // One tween a card, moving, turning and scaling together.
+        const from = { x: card.x, y: card.y, angle: card.angle, scale: card.scale.x };
+        const flight = { t: 0 };
         this.tlDealCard.to(
-          card,
+          flight,
           {
-            x: target.x,
-            y: target.y,
-            angle: 0,
+            t: 1,
             duration: this.speedCardFly,
+            onUpdate: () => {
+              const t = flight.t;
+              card.position.set(from.x + (target.x - from.x) * t, from.y + (target.y - from.y) * t);
+              card.angle = t >= 1 ? 0 : from.angle * (1 - t);
+              card.scale.set(from.scale + (scale - from.scale) * t);
+            },
             onComplete: () => this.completeTweenCard(card, player.userId, index),
           },
           n * this.speedDealCard,
