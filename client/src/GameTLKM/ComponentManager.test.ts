@@ -1,6 +1,7 @@
 import { Rectangle, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
 import { setSceneResourceSource } from "../scene/sceneResources";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
@@ -177,6 +178,19 @@ describe("a seat's name and coin change", () => {
     expect(`${fits}MMM`.startsWith(prefix)).toBe(true);
     expect(widthOf(prefix)).toBeLessThan(150);
     expect(widthOf(`${fits}MMM`.slice(0, prefix.length + 1))).toBeGreaterThanOrEqual(150);
+  });
+
+  it.each([
+    { rate: 1000, shows: 100_000 },
+    { rate: undefined, shows: 100 },
+  ])("labels the coins times the money rate $rate", ({ rate, shows }) => {
+    const before = PreLoaderConfig.MoneyRate;
+    PreLoaderConfig.MoneyRate = rate as any;
+    try {
+      expect(display.addUserSit(user(7, 1) as any).Coin).toBe(shows);
+    } finally {
+      PreLoaderConfig.MoneyRate = before;
+    }
   });
 
   it("floats 0 plainly, a win with a plus, and a second change whole from the centre", () => {
