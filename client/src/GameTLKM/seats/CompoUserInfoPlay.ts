@@ -130,9 +130,9 @@ export class CompoUserInfoPlay extends KitSeat {
     this.IsMe = this.isMe;
   }
 
-  setInfoInBoard(playerNo: number, position?: number): void {
+  /** The match's player number; the seat's screen slot stays as the placement gave it. */
+  setInfoInBoard(playerNo: number, _seat?: number): void {
     this.playerNo = playerNo;
-    if (position !== undefined) this.positionOnBoard = position;
   }
 
   showStatusPass(): void {
