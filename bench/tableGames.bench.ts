@@ -1,9 +1,11 @@
 /**
  * The BauCua board in headless Chromium (software GL), through the end-to-end harness: 400 chips
  * on the board, 200 of them flying, per frame, as ratios to the renderer alone drawing the same
- * sprites standing still and to a 2 ms budget.
+ * sprites standing still and to a 2 ms budget; the TienLenKhmer deal with four hands in flight, to
+ * the renderer alone drawing as many cards.
  */
 import type { BauCuaBoardFigures } from "../client/src/GameBauCua/testing/bauCuaBenchPage";
+import type { DealFigures } from "../client/src/GameTLKM/testing/dealBenchPage";
 import { startClient } from "../e2e/harness";
 import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
@@ -17,6 +19,9 @@ export default async function tableGamesBench(): Promise<BenchRow[]> {
     const figures = (await page.evaluate(
       `import("/client/src/GameBauCua/testing/bauCuaBenchPage.ts").then((bench) => bench.runBauCuaBoard())`,
     )) as BauCuaBoardFigures;
+    const deal = (await page.evaluate(
+      `import("/client/src/GameTLKM/testing/dealBenchPage.ts").then((bench) => bench.runDeal())`,
+    )) as DealFigures;
     const floor = "the renderer alone, same sprites";
     const what = `the BauCua board, ${figures.sprites} chips, 200 flying`;
     return [
@@ -25,6 +30,17 @@ export default async function tableGamesBench(): Promise<BenchRow[]> {
       { name: `${what}: update per frame`, ratio: figures.update / figures.floor, baseline: floor },
       { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / figures.floor, baseline: floor },
       { name: `${what}: update and draw per frame`, ratio: figures.updateAndDraw / BUDGET_MS, baseline: "2 ms" },
+      // Target: the deal's update under half the floor.
+      {
+        name: `the TienLenKhmer deal, ${deal.sprites} cards in flight: update per frame`,
+        ratio: deal.update / deal.floor,
+        baseline: floor,
+      },
+      {
+        name: `the TienLenKhmer deal, ${deal.sprites} cards in flight: update and draw per frame`,
+        ratio: deal.updateAndDraw / deal.floor,
+        baseline: floor,
+      },
     ];
   } finally {
     await client.close();

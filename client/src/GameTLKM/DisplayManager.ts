@@ -9,6 +9,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { StringUtils } from "../frame/utilities/StringUtils";
 import { Utilities } from "../frame/utilities/Utilities";
 import { END_TEXT_SEPARATOR, type MatchData, type ResultRow, readMatchData } from "../net/protocol/tienlenkhmer";
+import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { sameId } from "../net/rooms/sameId";
 import { EndMatchResult, type FinishInfo } from "./GameBoard";
@@ -63,6 +64,10 @@ export class DisplayManager {
   currentCardOnBoard: number[] = [];
   _listInfoUserEndGame: FinishInfo[] = [];
   _addCardPlay = false;
+  private _endPending = false;
+  _listUserOnBoard: RoomUser[] = [];
+  myCompoUserInfoPlay: any = null;
+  static readonly PLAYER_STATUS = { playing: 1 } as const;
   /** The result panel's last text. */
   resultText = "";
   private _clearLater: gsap.core.Tween | null = null;
@@ -84,7 +89,9 @@ export class DisplayManager {
     this._clearLater?.kill();
     this._clearLater = null;
     this._listInfoUserEndGame = [];
+    this.currentCardOnBoard = [];
     this._addCardPlay = false;
+    this._endPending = false;
   }
 
   clearUI(): void {
@@ -93,11 +100,9 @@ export class DisplayManager {
     this.scene.effectManager?.hideAllEffectEndGame();
     const parts = this.parts;
     if (!parts) return;
-    for (const seat of parts.seats.values()) {
-      seat.hideStatus();
-      seat.hideCardFake();
-      seat.StopClock();
-    }
+    for (const seat of parts._listCUIP) seat.clearAllEffect();
+    parts.stopClock();
+    parts.resetAllButton();
     parts.clearAllCardOnBoard();
     parts.boxCardOwner.clear();
     parts.hideTime();
@@ -105,29 +110,53 @@ export class DisplayManager {
     this._listInfoUserEndGame = [];
   }
 
-  /** The deal has landed: the own hand face up, the instant-win claim, the first turn. */
+  /** The deal has landed: with two available players or more, the own hand, the first turn, the instant-win claim. */
   processAfterDealCard(): void {
     const board = this.board;
+    const total = Number(board.totalPlayer) || 0;
+    if (total === 0 && !(board.MPlayerNo > 0)) return;
+    let available = 0;
+    for (let no = 1; no <= total; no++) if (board.getUserByPlayerNo(no)?.isAvailable) available++;
+    if (available <= 1) return;
     const hand = this.parts?.boxCardOwner;
-    if (board.myUserInGame && hand) {
+    if (AppInfo.userOwner?.isPlayer && hand) {
       hand.showAllCard();
       this.scene.soundController?.playSoundXepBai();
     }
-    if (board.isAutoWin && board.MPlayerNo > 0) this.scene.requestController?.sendAutoWin();
     this.enableTimer(board.currentPlayer ?? 0, true);
+    if (board.isAutoWin) this.scene.requestController?.sendAutoWin();
   }
 
-  /** The turn's clock at the player's seat; the viewer hears his turn. */
-  enableTimer(playerNo: number, _noPass = false, seconds = 15): void {
-    const record = this.board.getUserByPlayerNo(playerNo);
-    const seat = record ? this.parts?.getCUIPByUserId(record.userId) : null;
-    this.parts?.enableTimer(seat ?? null, seconds);
-    if (playerNo > 0 && playerNo === this.board.MPlayerNo) this.scene.soundController?.playSoundToiLuot();
+  /** The turn's clock at the player's seat; the viewer hears his turn and gets his buttons. */
+  enableTimer(playerNo: number, noPass = false, seconds?: number): void {
+    this.parts?.enableTimer(playerNo, noPass, seconds);
+  }
+
+  /** A tap on a card: an own card goes up or down, on the viewer's turn or not. */
+  onClickCard(card: any): void {
+    const hand = this.parts?.boxCardOwner;
+    if (hand && card?.parent === hand) hand.selectCard(card, this.currentCardOnBoard);
+  }
+
+  /** The reconnect's table cards, laid without a flight; the next play must beat them. */
+  addCardsReconnect(cards: readonly number[]): void {
+    this.parts?.addCards(cards);
+    this.currentCardOnBoard = [...cards];
+  }
+
+  /** A dealt card has landed: in the own row for the viewer, a back in the fan for the others. */
+  onFinishDealCards(userId: unknown, index: number): void {
+    if (sameId(userId, AppInfo.MyInfo?.userID) && AppInfo.userOwner?.isPlayer) {
+      this.parts?.boxCardOwner.addCardByIndex(index);
+      return;
+    }
+    this.parts?.getCUIPByUserId(userId)?.showCardFake();
   }
 
   /** A play lands on the table. */
   addCards(playerNo: number, cards: number[]): void {
     const own = playerNo === this.board.MPlayerNo;
+    this._setCardsLanding(true);
     this.parts?.addCards(cards);
     if (own) this.parts?.boxCardOwner.removeListCard(cards);
     this.board.getUserByPlayerNo(playerNo)?.removeCards(cards);
@@ -136,6 +165,7 @@ export class DisplayManager {
     if (cards.length === 1) sound?.playSoundDownCard();
     else if (cards.length === 2) sound?.playSoundDownCardHard();
     else sound?.playSoundChatNe();
+    this.completePlayCard();
   }
 
   endRound(nextPlayer: number): void {
@@ -150,17 +180,62 @@ export class DisplayManager {
     return GameRuleTLKhmer.canPlay(this.currentCardOnBoard, selection, PreLoaderConfig.checkCardBeforePLay === true);
   }
 
+  /** The end of the match at every seat: remaining cards, badges, sounds and the losers' chips to the winner. */
   showResultEndGame(): void {
-    if (this._addCardPlay) return;
+    if (this._addCardPlay) {
+      // A play or a reconnect's table is still landing: the end shows once it stands.
+      this._endPending = true;
+      return;
+    }
+    this._endPending = false;
+    const popups = this.scene.popupController;
+    if (popups?.popupStandUp?.isResistOut) popups.showPopupstandUp?.();
     const parts = this.parts;
+    parts?.boxCardOwner.clear();
+    parts?.stopClock();
+    const sound = this.scene.soundController;
+    let winner: FinishInfo | null = null;
+    const losers: FinishInfo[] = [];
     for (const info of this._listInfoUserEndGame) {
       const seat = parts?.getCUIPByUserId(info.userId);
-      seat?.StopClock();
+      if (!seat?.user) continue;
+      seat.showResultCard(info.listCards);
+      const won = info.finishRank === 1 || Number.parseInt(String(info.coinWin), 10) > 0;
+      if (seat.isMe) {
+        if (!won) sound?.playSoundDen();
+        sound?.playAutoWinSound?.(info.finishType);
+        this.scene.effectManager?.showEffectStatusGame?.(won);
+      }
+      if (won) {
+        seat.showStatusWin();
+        winner = info;
+      } else {
+        seat.showStatusLose();
+        losers.push(info);
+      }
     }
-    const me = this._listInfoUserEndGame.find((info) => sameId(info.userId, AppInfo.MyInfo?.userID));
-    const winner = this._listInfoUserEndGame.find((info) => info.finishRank === 1 || info.coinWin > 0);
-    if (me && winner === me) this.scene.soundController?.playSoundChiaBaiToiTrang();
-    else if (me) this.scene.soundController?.playSoundDen();
+    if (winner && sameId(winner.userId, AppInfo.MyInfo?.userID)) sound?.playSoundChiaBaiToiTrang();
+    if (winner && losers.length > 0) this.showEffectChipToPlayer(winner, losers);
+  }
+
+  /** Chips fly from each loser's seat to the winner's. */
+  showEffectChipToPlayer(winner: FinishInfo, losers: readonly FinishInfo[]): void {
+    const to = this.parts?.getCUIPByUserId(winner.userId);
+    if (!to) return;
+    for (const loser of losers) {
+      const from = this.parts?.getCUIPByUserId(loser.userId);
+      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position);
+    }
+  }
+
+  /** A play's flight has landed; an end of match that waited shows now. */
+  completePlayCard(): void {
+    this._setCardsLanding(false);
+  }
+
+  private _setCardsLanding(on: boolean): void {
+    this._addCardPlay = on;
+    if (!on && this._endPending) this.showResultEndGame();
   }
 
   setEndMatchInfo(rows: ResultRow[], text: string): void {
@@ -177,13 +252,86 @@ export class DisplayManager {
     });
   }
 
-  updatePosition(players: RoomUser[], _noSync?: boolean): void {
-    this.parts?.placeSeats(players);
+  /** The screen slot of a seat index 0 to 3 seen from the own seat index: the own seat at the bottom, the others clockwise. */
+  _newIndex(seat: number, ownSeat: number): number {
+    return (((seat - ownSeat + 4) % 4) + 4) % 4;
+  }
+
+  /** Seats the room's players around the table from the viewer's side. */
+  updatePosition(players: RoomUser[], noSync = false): void {
+    const parts = this.parts;
+    if (!parts) return;
+    if (!noSync) {
+      const listed = players.filter((user) => user?.isPlayer !== false);
+      for (const user of [...this._listUserOnBoard])
+        if (!listed.some((each) => sameId(each.userId, user.userId))) {
+          this.lostUser(user);
+          this._listUserOnBoard.splice(this._listUserOnBoard.indexOf(user), 1);
+        }
+      for (const user of listed)
+        if (!this._listUserOnBoard.some((each) => sameId(each.userId, user.userId)) && this.addUserSit(user))
+          this._listUserOnBoard.push(user);
+    }
+    this._updateSoloUI((RoomManager.roomOwner as any)?.isSolo);
+    if (!AppInfo.userOwner?.isPlayer) this.board.MPlayerNo = 0;
+    const own = Number(this.myCompoUserInfoPlay?.user?.position) || 1;
+    for (const user of this._listUserOnBoard) {
+      const seat = (user as any).compoUserInfoPlayTLKhmer;
+      if (!seat) continue;
+      seat.positionOnBoard = this._newIndex((Number(user.position) || 1) - 1, own - 1);
+      const at = parts.getPositionUserInBoard(seat.positionOnBoard);
+      if (at) seat.position.set(at.x, at.y);
+    }
+    for (let no = 1; no <= 4; no++) {
+      const at = parts.getPositionUserInBoard(this._newIndex(no - 1, own - 1));
+      if (at) parts.getCompoPosition(no)?.position.set(at.x, at.y);
+    }
+  }
+
+  /** A player sits down: an idle seat shows him, over the empty seat of his seat number. */
+  addUserSit(user: RoomUser): any {
+    if (!user || user.isPlayer === false) return null;
+    const parts = this.parts;
+    const seat = parts.getCUIPByIdle();
+    parts.addChild(seat);
+    seat.updateInfoUser(user);
+    (user as any).compoUserInfoPlayTLKhmer = seat;
+    const empty = parts.getCompoPosition(Number(user.position));
+    if (empty) {
+      (user as any).compoPositionTLkhmer = empty;
+      empty.user = user;
+      empty.visible = false;
+      seat.position.copyFrom(empty.position);
+    }
+    if (seat.isMe) {
+      this.myCompoUserInfoPlay = seat;
+      parts.changeStatusCompoPosition(true);
+    }
+    return seat;
+  }
+
+  /** A user gone from the room's player list: his seat is freed. */
+  lostUser(user: RoomUser): void {
+    if ((user as any)?.compoUserInfoPlayTLKhmer === this.myCompoUserInfoPlay) this.myCompoUserInfoPlay = null;
+    this.parts?.resetUserOnBoard(user);
   }
 
   userLeaveGame(userId: unknown): void {
-    this.board.clearUserInGame(userId);
+    const user = this._listUserOnBoard.find((each) => sameId(each.userId, userId));
+    if (!user) {
+      this.board.clearUserInGame(userId);
+      return;
+    }
+    this._listUserOnBoard.splice(this._listUserOnBoard.indexOf(user), 1);
+    this.lostUser(user);
+    if (sameId(userId, AppInfo.MyInfo?.userID)) {
+      this.parts?.boxCardOwner.clear();
+      this.parts?.changeStatusCompoPosition(false);
+      this.updatePosition(this._listUserOnBoard, true);
+    }
   }
+
+  _updateSoloUI(_isSolo: unknown): void {}
 
   /** A running match the viewer takes part in again. */
   processGameDataForReconnect(data: unknown): void {
@@ -193,7 +341,7 @@ export class DisplayManager {
       Utilities.warn(`a reconnect it cannot read was dropped: ${read.fault}`);
       return;
     }
-    this._addCardPlay = true;
+    this._setCardsLanding(true);
     const match = read.value;
     if (match.players.length === 0) {
       this.processGameDataForViewer(data);
@@ -226,18 +374,25 @@ export class DisplayManager {
     this.board.currentPlayer = match.currentPlayer;
     this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain || 15);
     this.parts?.clearAllCardOnBoard();
-    if (match.tableCards.length > 0) this.parts?.addCards(match.tableCards);
-    this.currentCardOnBoard = [...match.tableCards];
-    // The reconnect's table cards stand: a later end of the match shows again.
-    this._addCardPlay = false;
+    this.currentCardOnBoard = [];
+    if (match.tableCards.length > 0) this.addCardsReconnect(match.tableCards);
+    // The reconnect's table cards stand: an end of the match that waited shows now.
+    this._setCardsLanding(false);
   }
 
   /** The frame's level-up burst asks this of the display. */
   effectWinCoin(_userId?: unknown, _coin?: unknown): void {}
   setDisplayDealerButton(): void {}
   setLockBoard(_locked: unknown): void {}
-  updateCompoUserInfoPlay(_userId: unknown): void {}
-  hideStartButton(): void {}
+  /** The seat of a room user shows his name and coins again. */
+  updateCompoUserInfoPlay(userId: unknown): void {
+    const user = this._listUserOnBoard.find((each) => sameId(each.userId, userId));
+    if (user) this.parts?.getCUIPByUserId(userId)?.updateInfoUser(user);
+  }
+
+  hideStartButton(): void {
+    this.parts?.hideTime();
+  }
 
   disposeInGame(): void {
     this._clearLater?.kill();

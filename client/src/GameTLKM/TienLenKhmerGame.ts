@@ -9,6 +9,7 @@ import { TienLenKhmerKeys } from "../net/protocol/tienlenkhmer";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { atlasTexture } from "../scene/sceneResources";
 import { TableGameBase } from "../table/kit/index";
+import { CardSpritePool } from "./CardSpritePool";
 import { ComponentManager } from "./ComponentManager";
 import { DisplayManager } from "./DisplayManager";
 import { EffectManager } from "./EffectManager";
@@ -189,6 +190,7 @@ export class TienLenKhmerGame extends TableGameBase {
     this.effectManager.disposeInGame();
     this.gameBoard.disposeInGame();
     this.soundController.dispose();
+    CardSpritePool.dispose();
     for (const layer of [this.layerBackground, this.layerComponent, this.layerEffect])
       if (!layer.destroyed) layer.destroy({ children: true });
     this.isDisposed = true;
