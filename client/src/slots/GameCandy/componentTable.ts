@@ -13,6 +13,7 @@ import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
 import { EffectWin } from "./effects/EffectWin";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -28,7 +29,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoNotify", layer: "background", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoFooter", layer: "component" },
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   {
