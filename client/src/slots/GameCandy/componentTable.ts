@@ -11,6 +11,10 @@ import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
+import { EffectBackground } from "./decor/EffectBackground";
+import { EffectConfetti } from "./decor/EffectConfetti";
+import { EffectFireWork } from "./decor/EffectFireWork";
+import { EffectLightning } from "./decor/EffectLightning";
 import { EffectWin } from "./effects/EffectWin";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
@@ -55,8 +59,9 @@ export const COMPONENT_TABLE: readonly Row[] = [
 /** The display controller's effects: made by their rows once built. */
 export const EFFECT_TABLE: readonly ComponentRow<import("./DisplayController").DisplayController, CandyGame>[] = [
   { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
-  { field: "effectFireWork", layer: "effect" },
-  { field: "effectConfetti", layer: "effect" },
-  { field: "effectLightning", layer: "effect" },
-  { field: "effectBackground", layer: "background" },
+  // The celebrations wait in the effect layer, hidden, until an overlay takes them in.
+  { field: "effectFireWork", layer: "effect", make: () => new EffectFireWork() },
+  { field: "effectConfetti", layer: "effect", make: () => new EffectConfetti() },
+  { field: "effectLightning", layer: "effect", make: () => new EffectLightning() },
+  { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
 ];

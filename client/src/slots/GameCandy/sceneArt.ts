@@ -20,3 +20,6 @@ export const BUTTON_ATLAS = "AtlasCandyButton";
 export const FREE_SPIN_ATLAS = "AtlasCandyEffectFreeSpin";
 export const SPIN_SKELETON = "AtlasCandyBtnSpinBones";
 export const CHAT_ATLAS = "AtlasCandyChat";
+
+/** The background's machine, character and tier plates. */
+export const EFFECT_BACKGROUND_ATLAS = "AtlasCandyEffectBackground";
