@@ -151,7 +151,9 @@ describe("the XocDia board", () => {
     // Leave as soon as the next round's shake jitter runs: the watch starts before the round does,
     // and at the page's own pace, so a slow page cannot miss the shake.
     hooks.closeBetting(house);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.hieuUngXocDia.state === "end");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.hieuUngXocDia.state === "end",
+    );
     await setTimeScale(page, 1);
     await page.evaluate(async () => {
       const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;

@@ -3,8 +3,12 @@
  * frames each, the four jackpot tiers' plates, the firework sparks, the confetti stars and ribbons
  * with their speaker, and the lightning bolt. Every frame is told apart by its colour or label.
  */
-import { EFFECT_ATLAS } from "../../../client/src/slots/GameCandy/effects/candyEffectArt";
-import { EFFECT_BACKGROUND_ATLAS, EFFECT_CANDY_ATLAS } from "../../../client/src/slots/GameCandy/sceneArt";
+import {
+  BACKGROUND_ATLAS,
+  EFFECT_ATLAS,
+  EFFECT_BACKGROUND_ATLAS,
+  EFFECT_CANDY_ATLAS,
+} from "../../../client/src/slots/GameCandy/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -96,9 +100,28 @@ const bolt = (i: number) => (r: Raster) => {
   }
 };
 
+/** The notice panel: a chocolate board with a gold rim. */
+function noticePanel(r: Raster): void {
+  const { width: w, height: h } = r;
+  r.roundRect(0, 0, w, h, 22, GOLD);
+  r.roundRect(4, 4, w - 8, h - 8, 18, verticalGradient([96, 48, 30], [60, 28, 18], 4, h - 4));
+}
+
+function noticeHeader(r: Raster): void {
+  r.roundRect(0, 0, r.width, r.height, r.height / 2, verticalGradient([255, 226, 140], GOLD, 0, r.height));
+}
+
 /** The frames by sheet, to be merged into the Candy sheets of the same names. */
 export function candyDecorSheets(): [string, Frame[]][] {
   return [
+    [
+      `quimbo/candy/${BACKGROUND_ATLAS}`,
+      [
+        frame("BackGroundNotify.png", 300, 380, noticePanel),
+        frame("BgHeaderNotify.png", 200, 36, noticeHeader),
+        frame("Thumb.png", 5, 20, (r) => r.roundRect(0, 0, 5, 20, 2, PINK)),
+      ],
+    ],
     [
       `quimbo/candy/${EFFECT_BACKGROUND_ATLAS}`,
       [

@@ -5,6 +5,8 @@
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
@@ -18,6 +20,7 @@ import { EffectLightning } from "./decor/EffectLightning";
 import { EffectWin } from "./effects/EffectWin";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -30,8 +33,24 @@ export const BET_TABLE_AT = { x: 112, y: -12 } as const;
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoNotify", layer: "background", when: hasNotify },
-  { field: "toastWinNotify", layer: "component", when: hasNotify },
+  {
+    field: "compoNotify",
+    layer: "background",
+    when: hasNotify,
+    // Its toasts are the game's own: the frame has none here.
+    make: (scene) => sceneNotify(CANDY_NOTIFY_LOOK, scene),
+    setup: (panel) => panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => readyToasts(),
+    setup: (toasts) => {
+      toasts.position.set(TOASTS_AT.x, TOASTS_AT.y);
+      toasts.visible = false;
+    },
+  },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoFooter", layer: "component" },
