@@ -28,7 +28,7 @@ export const SPRAY_FRAMES: readonly string[] = [
   ...Array.from({ length: 10 }, () => ["confettiStarRed.png", "confettiStarWhite.png"]).flat(),
 ];
 
-const TRAIL: EmitterConfig = {
+export const TRAIL: EmitterConfig = {
   alpha: { start: 0.8, end: 0.1 },
   scale: { start: 1, end: 0.3, minimumScaleMultiplier: 1 },
   color: { start: "#E3F9FF", end: "#F8001B" },
@@ -45,7 +45,7 @@ const TRAIL: EmitterConfig = {
   spawnType: "point",
 };
 
-const spray = (from: number, to: number): EmitterConfig => ({
+export const spray = (from: number, to: number): EmitterConfig => ({
   alpha: { start: 1, end: 1 },
   scale: { start: 0.5, end: 1, minimumScaleMultiplier: 1 },
   color: { start: "#FFFFFF", end: "#FFFFFF" },
