@@ -4,7 +4,9 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { readTopUsers, type TopUser } from "../../net/protocol/candy";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
+import type { CompoExplosive } from "../kit/CompoExplosive";
 import { emptyRows, fillRows } from "../kit/componentRows";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { CandyGame } from "./CandyGame";
@@ -51,6 +53,11 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
   effectLightning: Lightning | null = null;
   effectBackground: EffectBackground | null = null;
   itemBigRainbow: AnimatedSprite | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the cascade has ended. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   private get _parts() {
     return this._scene.componentController;
