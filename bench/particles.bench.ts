@@ -4,9 +4,11 @@
  * and a frame of the jackpot win's coin burst at its peak, beside a bare container of as many;
  * and GoldenFang's big-win overlay and dragon-spin trails (`goldenFangEffects.ts`); and ThanTai's
  * scenery with its coin shower (`thanTaiEffects.ts`); and the jackpot coin pick's shower
- * (`jackpotShower.ts`); and Ridi's fireworks and showers (`ridiCelebrations.ts`).
+ * (`jackpotShower.ts`); and Ridi's fireworks and showers (`ridiCelebrations.ts`); and the Candy
+ * fireworks and confetti (`candyCelebrations.ts`).
  */
 import { bareMoveLoop, median } from "./bareParticles.ts";
+import { candyCelebrationRows } from "./candyCelebrations.ts";
 import { goldenFangEffectRows } from "./goldenFangEffects.ts";
 import { jackpotShowerRows } from "./jackpotShower.ts";
 import { ridiCelebrationRows } from "./ridiCelebrations.ts";
@@ -158,6 +160,8 @@ export default async function particles(): Promise<BenchRow[]> {
     ...(await jackpotShowerRows()),
     // Ridi's fireworks and showers.
     ...(await ridiCelebrationRows()),
+    // The Candy fireworks and confetti, big.
+    ...(await candyCelebrationRows()),
   ];
 }
 

@@ -13,6 +13,7 @@ import { bossEffectsInGameFrames, bossSheets, withDragon } from "./bossArt";
 import { bossFishFrames } from "./bossFishArt";
 import { candySheets } from "./candyArt";
 import { candyControlSheets, candySpinSkeleton } from "./candyControlsArt";
+import { candyDecorSheets } from "./candyDecorArt";
 import { candyWinSheets } from "./candyWinArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
@@ -402,7 +403,12 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
   for (const [path, frames] of withBonusSheets(rizerive88Sheets())) sheet(path, frames);
   const candy = new Map<string, Frame[]>();
-  for (const [path, frames] of [...candySheets(), ...candyControlSheets(), ...candyWinSheets()]) {
+  for (const [path, frames] of [
+    ...candySheets(),
+    ...candyControlSheets(),
+    ...candyWinSheets(),
+    ...candyDecorSheets(),
+  ]) {
     candy.set(path, [...(candy.get(path) ?? []), ...frames]);
   }
   for (const [path, frames] of candy) sheet(path, frames);

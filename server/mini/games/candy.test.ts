@@ -164,6 +164,29 @@ describe("the Candy stand-in", () => {
     expect(spun(one).result.board).toEqual(board);
   });
 
+  it("tells the room of a series a paid spin starts, and of paid wins past the threshold only", () => {
+    const one = session(1_000_000, CANDY_SERIES_SEED);
+    const first = spun(one, LISTED_BETS[0]);
+    expect(one.room.filter((c) => c.cmd === 22)).toEqual([
+      expect.objectContaining({ typ: 2, un: one.player.nickName, fs: first.result.freeSpins }),
+    ]);
+    one.room.length = 0;
+    let left = first.result.freeSpins;
+    while (left > 0) left = spun(one, LISTED_BETS[0]).result.freeSpins;
+    // Free spins of the series tell nobody.
+    expect(one.room.filter((c) => c.cmd === 22)).toEqual([]);
+    const stake = BET * JUMP_BET;
+    for (let i = 0; i < 40; i++) {
+      one.room.length = 0;
+      const { result } = spun(one);
+      const notices = one.room.filter((c) => c.cmd === 22);
+      if (result.freeSpins > 0) break;
+      const ratio = result.coin / stake;
+      const kind = ratio >= 15 ? 5 : ratio >= 5 ? 4 : ratio >= 2 ? 3 : null;
+      expect(notices.map((c) => c.typ)).toEqual(kind === null ? [] : [kind]);
+    }
+  });
+
   it("from the series seed the first paid spin wins free spins, which play out uncharged", () => {
     const one = session(1_000_000, CANDY_SERIES_SEED);
     const first = spun(one, LISTED_BETS[0]);

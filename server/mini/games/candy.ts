@@ -7,7 +7,8 @@
  * they stood.
  * The bonus state (points `migp` at their most `migpmx`) comes only from a test's hook; a bonus
  * spin then pays `BONUS_RATE` times the last total bet and ends it. Four jackpot pools grow by a
- * share of every paid stake, and nobody wins them here. Every amount is settled on the player's
+ * share of every paid stake, and nobody wins them here. A paid spin's win past the notice
+ * threshold, and a series it starts, are told to the room as win notices. Every amount is settled on the player's
  * account at once. The balance it sends before each result is the account's coins less the win
  * the client's board still counts (the result's win, or a series' total so far): the module
  * follows that board result by result as the client's result handler does. A join or a leave
@@ -35,6 +36,8 @@ import {
   spinResultContent,
   type TopUser,
   topUsersContent,
+  WinNoticeKind,
+  winNoticeContent,
 } from "../../../client/src/net/protocol/candy";
 import { OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import { SlotError } from "../../../client/src/net/protocol/slotProtocol";
@@ -42,7 +45,15 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import { cascade, copyGrid, drawBoard, forcedBoard } from "./candyCascade";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
-import { configEntry, SLOT_ERROR_TEXTS, type SlotState, sendToPlayer, slotServer, slotServerHooks } from "./slotServer";
+import {
+  configEntry,
+  noticeKind,
+  SLOT_ERROR_TEXTS,
+  type SlotState,
+  sendToPlayer,
+  slotServer,
+  slotServerHooks,
+} from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
 
@@ -55,6 +66,8 @@ export const JUMP_BET: number = ENTRY.JumpBet;
 export const BONUS_RATE = 10;
 
 const JACKPOT_RULES = slotJackpotRules([1000, 2000, 5000, 10000]);
+/** The win-to-stake ratios of a notice's grades; below the least no notice. */
+const NOTICE_LIMITS = { medium: Number(ENTRY.LimitMediumWin), big: Number(ENTRY.LimitBigWin), small: 2 };
 
 /** A run seed whose first paid spin at the first bet wins a series of free spins by itself. */
 export const CANDY_SERIES_SEED = 65;
@@ -230,6 +243,23 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
     }),
   );
   if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
+  announceWin(call, free ? 0 : outcome.coin, stake, free ? 0 : collected);
+}
+
+/** The room hears of a paid spin's win past the notice threshold, and of a series it starts. */
+function announceWin(call: GameCommandCall, coin: number, stake: number, freeSpins: number): void {
+  const nickname = call.player.nickName;
+  if (freeSpins > 0) {
+    call.toRoom(winNoticeContent({ kind: WinNoticeKind.FREE_GAME, nickname, coin, time: clock(), freeSpins }));
+    return;
+  }
+  const kind = noticeKind(coin, stake, NOTICE_LIMITS);
+  if (kind !== null) call.toRoom(winNoticeContent({ kind, nickname, coin, time: clock(), freeSpins: 0 }));
+}
+
+function clock(): string {
+  const now = new Date();
+  return `${String(now.getHours()).padStart(2, "0")}:${String(now.getMinutes()).padStart(2, "0")}`;
 }
 
 function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer): void {
@@ -303,6 +333,10 @@ export function candyHooks(mini: MiniGameServerHandle) {
     /** The player's bonus points and their most: the next results carry them; null takes them away. */
     bonusPoints(userId: number, points: { point: number; max: number } | null): void {
       player(userId).bonus = points ? { ...points } : null;
+    },
+    /** Pushes a win notice to the player's client, as another player's win would come. */
+    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
     /** Sends the player's client any content of the game command, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {

@@ -4,13 +4,18 @@ import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { readTopUsers, type TopUser } from "../../net/protocol/candy";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
-import { emptyRows, fillRows, type SlotComponent } from "../kit/componentRows";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import { emptyRows, fillRows } from "../kit/componentRows";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { CandyGame } from "./CandyGame";
 import type { Lightning, WinOverlay } from "./components";
 import { EFFECT_TABLE } from "./componentTable";
 import { lineTotalBet, listBetCoin, message } from "./config";
+import type { EffectBackground } from "./decor/EffectBackground";
+import type { EffectConfetti } from "./decor/EffectConfetti";
+import type { EffectFireWork } from "./decor/EffectFireWork";
 import { BACKGROUND_ATLAS, COLOUR_BOMB_FRAMES, EFFECT_CANDY_ATLAS, FREE_SPIN_BACKGROUND_FRAME } from "./sceneArt";
 
 /** The keys of the share entries' links. */
@@ -43,11 +48,16 @@ export interface BetCheck {
  */
 export class DisplayController extends SlotDisplayController<CandyGame> {
   effectWin: WinOverlay | null = null;
-  effectFireWork: SlotComponent | null = null;
-  effectConfetti: SlotComponent | null = null;
+  effectFireWork: EffectFireWork | null = null;
+  effectConfetti: EffectConfetti | null = null;
   effectLightning: Lightning | null = null;
-  effectBackground: SlotComponent | null = null;
+  effectBackground: EffectBackground | null = null;
   itemBigRainbow: AnimatedSprite | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the cascade has ended. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   private get _parts() {
     return this._scene.componentController;
@@ -59,6 +69,9 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
   }
 
   override disposeInGame(): void {
+    // The celebrations leave the overlay that holds them, which goes first.
+    this.effectFireWork?.removeFromParent();
+    this.effectConfetti?.removeFromParent();
     super.disposeInGame();
     emptyRows(this, EFFECT_TABLE);
     const rainbow = this.itemBigRainbow;
@@ -66,8 +79,14 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     if (rainbow && !rainbow.destroyed) rainbow.destroy();
   }
 
-  /** The scene's children have no animation of their own to stop yet. */
-  stopAniChildren(): void {}
+  /** The machine and the character stand still until the game's state on entry arrives. */
+  stopAniChildren(): void {
+    this.effectBackground?.stopGirl();
+  }
+
+  playAniChildren(): void {
+    this.effectBackground?.playGirl();
+  }
 
   // ---------------------------------------------------------------- bets
 
@@ -305,13 +324,29 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
 
   // ---------------------------------------------------------------- effects
 
-  playEffectConfetti(_big: boolean, _parent: unknown, _index: number): void {}
+  /** Confetti inside the celebrating overlay, at its child position `index`. */
+  playEffectConfetti(big: boolean, parent: Container, index: number): void {
+    const confetti = this.effectConfetti;
+    if (!confetti || confetti.destroyed) return;
+    parent.addChildAt(confetti, Math.max(0, Math.min(index, parent.children.length)));
+    confetti.playEffect(big);
+  }
 
-  playFireWork(_big: boolean, _parent: unknown, _index: number): void {}
+  /** Fireworks inside the celebrating overlay, at its child position `index`. */
+  playFireWork(big: boolean, parent: Container, index: number): void {
+    const fireWork = this.effectFireWork;
+    if (!fireWork || fireWork.destroyed) return;
+    parent.addChildAt(fireWork, Math.max(0, Math.min(index, parent.children.length)));
+    fireWork.playFireWork(big);
+  }
 
-  stopEffectConfetti(): void {}
+  stopEffectConfetti(): void {
+    this.effectConfetti?.stopEffect();
+  }
 
-  stopEffectFireWork(): void {}
+  stopEffectFireWork(): void {
+    this.effectFireWork?.stopFireWork();
+  }
 
   /** The colour bomb that reaches the centre: its animation from the first frame, and its sound. */
   playEffectItemBombCenter(): void {

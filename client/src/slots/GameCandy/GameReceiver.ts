@@ -6,6 +6,7 @@ import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
 export const HANDLERS = {
@@ -15,6 +16,7 @@ export const HANDLERS = {
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_GAME]: JackpotHandler,
   [C.TURNING_BONUS_GAME]: BonusSpinHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
 } as const;
 
 /** The Candy receiver: the game command "g" hands its content to the handler of its "cmd". */

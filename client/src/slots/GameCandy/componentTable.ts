@@ -5,14 +5,22 @@
  */
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
 import { CompoButton } from "./CompoButton";
 import type { ComponentController } from "./ComponentController";
 import { candyChatRow } from "./chat/CandyChatDock";
+import { EffectBackground } from "./decor/EffectBackground";
+import { EffectConfetti } from "./decor/EffectConfetti";
+import { EffectFireWork } from "./decor/EffectFireWork";
+import { EffectLightning } from "./decor/EffectLightning";
 import { EffectWin } from "./effects/EffectWin";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 
@@ -25,10 +33,26 @@ export const BET_TABLE_AT = { x: 112, y: -12 } as const;
 type Row = ComponentRow<ComponentController, CandyGame>;
 
 export const COMPONENT_TABLE: readonly Row[] = [
-  { field: "compoNotify", layer: "background", when: hasNotify },
-  { field: "toastWinNotify", layer: "component", when: hasNotify },
+  {
+    field: "compoNotify",
+    layer: "background",
+    when: hasNotify,
+    // Its toasts are the game's own: the frame has none here.
+    make: (scene) => sceneNotify(CANDY_NOTIFY_LOOK, scene),
+    setup: (panel) => panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => readyToasts(),
+    setup: (toasts) => {
+      toasts.position.set(TOASTS_AT.x, TOASTS_AT.y);
+      toasts.visible = false;
+    },
+  },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoFooter", layer: "component" },
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   {
@@ -54,8 +78,9 @@ export const COMPONENT_TABLE: readonly Row[] = [
 /** The display controller's effects: made by their rows once built. */
 export const EFFECT_TABLE: readonly ComponentRow<import("./DisplayController").DisplayController, CandyGame>[] = [
   { field: "effectWin", layer: "effect", make: (scene) => new EffectWin(scene) },
-  { field: "effectFireWork", layer: "effect" },
-  { field: "effectConfetti", layer: "effect" },
-  { field: "effectLightning", layer: "effect" },
-  { field: "effectBackground", layer: "background" },
+  // The celebrations wait in the effect layer, hidden, until an overlay takes them in.
+  { field: "effectFireWork", layer: "effect", make: () => new EffectFireWork() },
+  { field: "effectConfetti", layer: "effect", make: () => new EffectConfetti() },
+  { field: "effectLightning", layer: "effect", make: () => new EffectLightning() },
+  { field: "effectBackground", layer: "background", make: () => new EffectBackground() },
 ];

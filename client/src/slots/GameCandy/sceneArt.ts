@@ -20,3 +20,8 @@ export const BUTTON_ATLAS = "AtlasCandyButton";
 export const FREE_SPIN_ATLAS = "AtlasCandyEffectFreeSpin";
 export const SPIN_SKELETON = "AtlasCandyBtnSpinBones";
 export const CHAT_ATLAS = "AtlasCandyChat";
+
+/** The celebrations' and the bursts' frames: fireworks, confetti, speakers, stars, rays. */
+export const EFFECT_ATLAS = "AtlasCandyEffect";
+/** The background's machine, character and tier plates. */
+export const EFFECT_BACKGROUND_ATLAS = "AtlasCandyEffectBackground";

@@ -217,6 +217,8 @@ export interface JackpotPanelLayout {
    * the values are hidden nothing is lit at all.
    */
   keepsLitTier?: boolean;
+  /** The tier items' names, followed by the tier; "typeJackpot" unless given. */
+  itemLabel?: string;
   /** The tooltip text of a number that is no tier: nothing unless given. */
   otherTierText?: string;
   host: () => JackpotPanelHost;
@@ -313,7 +315,7 @@ export class CoinJackpotPanel extends CompoBase {
     const id = TIER_ID[name];
     const start = this._layout.start;
     const item = new Container() as TierItem;
-    item.label = `typeJackpot${id}`;
+    item.label = `${this._layout.itemLabel ?? "typeJackpot"}${id}`;
     item.position.set(place.x, place.y);
     const titleStyle = start
       ? this._style(this._gradient(start.title.fill), start.title.stroke, place.title, this._layout.titleFont())
@@ -423,7 +425,7 @@ export class CoinJackpotPanel extends CompoBase {
             if (pageFlags().isMobilePage === true) this.showTooltip(tier, text);
           });
         }
-        if (pulses ?? true) gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
+        if (pulses ?? true) this._pulse(title);
       } else {
         this.updateTextJackpotDisable(title, coin);
       }
@@ -595,7 +597,9 @@ export class CoinJackpotPanel extends CompoBase {
   }
 
   getJackpotById(tier: number): { txtType: Text | null; coin: CoinText | null; ctnMain: TierItem | null } {
-    const item = (this._tierParent()?.getChildByLabel(`typeJackpot${tier}`) as TierItem | null) ?? null;
+    const item =
+      (this._tierParent()?.getChildByLabel(`${this._layout.itemLabel ?? "typeJackpot"}${tier}`) as TierItem | null) ??
+      null;
     return { txtType: item?.txtTitle ?? null, coin: item?.txtCoin ?? null, ctnMain: item };
   }
 
@@ -623,7 +627,13 @@ export class CoinJackpotPanel extends CompoBase {
     this.bgTooltip = this.contentTooltip = null;
   }
 
-  private _rest(title: Text, value: Text): void {
+  /** The lit tier's title pulse. */
+  protected _pulse(title: Text): void {
+    gsap.to(title.scale, { x: 1.2, y: 1.2, duration: 1, ease: "none", yoyo: true, repeat: -1 });
+  }
+
+  /** A title and value back at rest, their pulse stopped. */
+  protected _rest(title: Text, value: Text): void {
     gsap.killTweensOf(title.scale);
     title.scale.set(1);
     value.scale.set(1);

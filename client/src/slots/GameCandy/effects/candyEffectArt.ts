@@ -2,10 +2,8 @@
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { AnimatedArt } from "../../../platform/particles";
 
+export { BACKGROUND_ATLAS, EFFECT_ATLAS, EFFECT_CANDY_ATLAS } from "../sceneArt";
 export const ITEM_ATLAS = "AtlasCandyItem";
-export const EFFECT_CANDY_ATLAS = "AtlasCandyEffectCandy";
-export const EFFECT_ATLAS = "AtlasCandyEffect";
-export const BACKGROUND_ATLAS = "AtlasBackGroundCandy";
 
 /** The piece frame lists by colour; any other colour takes the orange pieces. */
 export const PIECE_FRAMES: Readonly<Record<number, string>> = {

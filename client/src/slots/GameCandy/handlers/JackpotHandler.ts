@@ -1,16 +1,12 @@
-import { type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
+import { ANNOUNCED_JACKPOT, type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
 import type { CandyGame } from "../CandyGame";
 import { CANDY_HANDLED } from "./CandyHandler";
 
-/** A tier won is marked on the board; its explosion comes with the jackpot panel. */
-const MARKED: JackpotRules<CandyGame> = {
-  won: (_win, { board }) => {
-    board.isWinJackpot = true;
-  },
-};
+/** A tier won is held for the end of the cascade, where its explosion plays. */
+const HELD: JackpotRules<CandyGame> = ANNOUNCED_JACKPOT;
 
 /** The jackpot: the tiers' least total bets and values, and a tier the player just won. */
 export class JackpotHandler extends SlotJackpotHandler<CandyGame> {
   protected readonly _game = CANDY_HANDLED;
-  protected readonly _rules = MARKED;
+  protected readonly _rules = HELD;
 }

@@ -16,6 +16,7 @@ export class MaxBetHandler extends CandyHandler<JoinState> {
 
   protected _handle(state: JoinState, { board, display }: HandlerTarget): void {
     Utilities.log(`MaxBetHandler ${JSON.stringify(state)}`);
+    display.playAniChildren();
     board.totalFreeSpin = state.freeSpins;
     if (board.totalFreeSpin > 0) {
       board.isFreeSpin = true;

@@ -148,6 +148,19 @@ describe("the Candy receiver's other messages", () => {
     expect(fakes.compoCoinJackpot.argsOf("updateJackpotByBetCoin")).toEqual([[0]]);
   });
 
+  it("holds a jackpot won for the end of the cascade, which plays it and then checks the next spin", () => {
+    const { scene } = fakedScene(["compoExplosive"]);
+    scene.playMove({ cmd: 4, jpt: 2, wcoin: 77_000 });
+    const display = scene.displayController!;
+    expect([scene.gameBoard.isWinJackpot, display.jackpotWin.coin]).toEqual([true, 77_000]);
+    // Without the explosion built, the show ends at once and the win is no longer on.
+    let ended = 0;
+    display.jackpotWin.play(() => {
+      ended += 1;
+    });
+    expect([ended, scene.gameBoard.isWinJackpot, display.jackpotWin.coin]).toEqual([1, false, 0]);
+  });
+
   it("ends the bonus state with the bonus spin's answer", () => {
     const { scene, fakes } = fakedScene();
     scene.playMove(resultContent({ migp: 5, migpmx: 5 }));

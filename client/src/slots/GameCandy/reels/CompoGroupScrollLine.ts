@@ -253,7 +253,11 @@ export class CompoGroupScrollLine extends CompoBase {
     }
     if (board.freeSpinCollect > 0) this._later(total, () => this.playWinFreeEffect());
     // The check runs in the bonus state too: without it the buttons would never come back.
-    if (board.freeSpinCollect === 0) {
+    if (board.freeSpinCollect === 0 && board.isWinJackpot && this._display) {
+      // A jackpot won plays its explosion once the cascade is over; the check follows its end.
+      const display = this._display;
+      this._later(total, () => display.jackpotWin.play(() => this.checkStartSpin(0)));
+    } else if (board.freeSpinCollect === 0) {
       if (total === 0) this.checkStartSpin(0);
       else this._later(total - CHECK_BEFORE_END, () => this.checkStartSpin(0));
     }

@@ -12,6 +12,7 @@ import {
   ITEM_ATLAS,
   PIECE_FRAMES,
 } from "../effects/candyEffectArt";
+import { EFFECT_BACKGROUND_ATLAS } from "../sceneArt";
 
 const COLOURS = [1, 2, 3, 4, 5, 6];
 const perColour = (...patterns: string[]) => COLOURS.flatMap((c) => patterns.map((p) => p.replace("#", String(c))));
@@ -23,6 +24,22 @@ export function useCandyArt(): void {
     [...perColour("item#Blur", "item#Top", "item#Bot", "item#Left", "item#Right"), "as_base"],
     [...Object.values(PIECE_FRAMES), "rainbow", "anhsang", "colorBomb", "itemSex"],
   );
-  useLabelledAtlas(EFFECT_ATLAS, ["blurFiltering"], ["Star", "Tia", "EffectStarNumberPlusScatter"]);
+  useLabelledAtlas(
+    EFFECT_ATLAS,
+    [
+      "blurFiltering",
+      "confettiSpeakers",
+      "FWRedLong",
+      "FWShortGreen",
+      "FWTim",
+      "FWXanh",
+      "confettiStarRed",
+      "confettiStarWhite",
+      "confettiRibbonRed",
+      "confettiRibbonYellow",
+    ],
+    ["Star", "Tia", "EffectStarNumberPlusScatter"],
+  );
+  useLabelledAtlas(EFFECT_BACKGROUND_ATLAS, ["BgGrand", "BgMajor", "BgMinor", "BgMini"], ["Machine", "children"]);
   useLabelledAtlas(BACKGROUND_ATLAS, ["BgItemWin", "BgScroll", "Background"], []);
 }

@@ -70,6 +70,7 @@ const OPERATIONS: Record<string, readonly string[]> = {
   compoTop: ["onLoadInfoComplete", "onLoadJPTOP"],
   compoFooter: ["onGetUserInfo"],
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
+  compoExplosive: ["setPositionMovies", "showEffect"],
 };
 
 export interface Fakes {

@@ -1,14 +1,8 @@
-import { gsap } from "gsap";
-import { BitmapText, Container, Graphics, NineSliceSprite, type Text, type TextStyleOptions } from "pixi.js";
+import { BitmapText, type Text } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
-import { pageFlags } from "../../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
-import { bakeTexture } from "../../../popups/base/bakeTexture";
-import { MultiStyleText } from "../../../scene/drawing/MultiStyleText";
-import { TouchTooltipTimer } from "../../../scene/TooltipBox";
 import {
-  CoinJackpotPanel,
   type JackpotPanelLayout,
   levelGradient,
   lockRecordOfGame,
@@ -16,8 +10,8 @@ import {
   type TierPlace,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
-import { JackpotItemType } from "../../kit/JackpotItemType";
 import type { JackpotRollRules } from "../../kit/JackpotRoll";
+import { ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import { font, SPIN_FONT } from "../controls/controlArt";
 import type { DiamondGame } from "../DiamondGame";
 
@@ -68,39 +62,6 @@ export function diamondRollRules(): JackpotRollRules {
     riseSeconds: (distance) => (short > 0 ? Math.round((distance * seconds) / short) : -1),
     fell: () => false,
   };
-}
-
-function tooltipText(): MultiStyleText {
-  const base = {
-    fontFamily: font("fontFester"),
-    fontSize: 14,
-    fill: "#ffffff",
-    stroke: { color: "#000000", width: 4, join: "miter", miterLimit: 2 },
-  };
-  const text = new MultiStyleText("", {
-    ...base,
-    align: "center",
-    tagStyles: { b: { fontWeight: "bold", fill: "#4dfd73" } },
-  } as TextStyleOptions);
-  text.label = "contentTooltip";
-  text.anchor.set(0.5);
-  return text;
-}
-
-function tooltipPlane(): NineSliceSprite {
-  const drawing = new Graphics().roundRect(0, 0, 200, 200, 20).fill({ color: 0, alpha: 0.8 });
-  const texture = bakeTexture(drawing, 200, 200);
-  drawing.destroy();
-  const plane = new NineSliceSprite({
-    texture,
-    leftWidth: 15,
-    rightWidth: 15,
-    topHeight: 15,
-    bottomHeight: 15,
-  });
-  plane.label = "bgTooltip";
-  plane.eventMode = "none";
-  return plane;
 }
 
 function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
@@ -154,63 +115,8 @@ function diamondLayout(scene: DiamondGame): JackpotPanelLayout {
  * them, the tier the bet reaches lit and pulsing, its tooltip scaling in over it, and tiers the
  * player's VIP level has not opened greyed with a padlock and the level that opens them.
  */
-export class CompoCoinJackpot extends CoinJackpotPanel {
-  // Made by the base's constructor, so no initialiser may empty it afterwards.
-  declare containerTooltip: Container | null;
-  declare bgTooltip: NineSliceSprite | null;
-  declare contentTooltip: MultiStyleText | null;
-  readonly timeoutMobile = new TouchTooltipTimer(() => this.hideTooltip());
-
+export class CompoCoinJackpot extends ScalingTooltipPanel {
   constructor(scene: DiamondGame) {
-    super(diamondLayout(scene));
-  }
-
-  protected override _buildTooltip(): void {
-    const box = new Container();
-    box.label = "containerTooltip";
-    box.visible = false;
-    box.eventMode = "none";
-    this.bgTooltip = box.addChild(tooltipPlane());
-    this.contentTooltip = box.addChild(tooltipText());
-    this.containerTooltip = this.addChild(box);
-  }
-
-  /** The tier's tooltip over its item, scaling in; on a phone it closes 2 s after the last show. */
-  override showTooltip(tier: number, text = JackpotItemType.getContentByType(tier)): void {
-    const box = this.containerTooltip;
-    const item = this.getJackpotById(tier).ctnMain;
-    if (!box || !item || !this.bgTooltip || !this.contentTooltip) return;
-    if (pageFlags().isMobilePage === true) this.timeoutMobile.shown();
-    box.visible = true;
-    this.contentTooltip.text = text;
-    this.bgTooltip.width = this.contentTooltip.width + 20;
-    this.bgTooltip.height = this.contentTooltip.height + 20;
-    this.bgTooltip.position.set(-this.bgTooltip.width / 2, -this.bgTooltip.height / 2);
-    box.position.copyFrom(this.toLocal(item.getGlobalPosition()));
-    box.alpha = 0;
-    gsap.killTweensOf([box, box.scale]);
-    box.scale.set(0);
-    gsap.to(box, { alpha: 1, duration: 0.4, ease: "back.out(2)" });
-    gsap.to(box.scale, { x: 1, y: 1, duration: 0.4, ease: "back.out(2)" });
-  }
-
-  /** Shrinks the tooltip away; it stays visible at scale 0. */
-  override hideTooltip(): void {
-    const box = this.containerTooltip;
-    if (!box) return;
-    gsap.killTweensOf(box.scale);
-    gsap.to(box.scale, { x: 0, y: 0, duration: 0.2, ease: "none" });
-  }
-
-  override getStringJackpotById(id: number): string {
-    return JackpotItemType.getContentByType(id);
-  }
-
-  protected override _disposeParts(): void {
-    this.timeoutMobile.cancel();
-    if (this.containerTooltip) gsap.killTweensOf([this.containerTooltip, this.containerTooltip.scale]);
-    this.bgTooltip?.texture.destroy(true);
-    this.containerTooltip = null;
-    super._disposeParts();
+    super({ ...diamondLayout(scene), tooltipLook: { font: () => font("fontFester"), boldFill: "#4dfd73" } });
   }
 }

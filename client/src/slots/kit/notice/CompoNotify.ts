@@ -39,8 +39,14 @@ export interface NoticeArea {
 export interface NotifyLook {
   background: { atlas: string; frame: string };
   thumb: { atlas: string; frame: string };
-  tab: { atlas: string; up: string; hover?: string; x: number; y: number };
-  header: { style: TextStyleOptions; y: number };
+  /** The tab that slides the panel; a panel without one is slid by the game's own button. */
+  tab?: { atlas: string; up: string; hover?: string; x: number; y: number };
+  /** The title, on a picture of its own centred at (half the background's width, y) when given. */
+  header: { style: TextStyleOptions; y: number; picture?: { atlas: string; frame: string } };
+  /** Row colours by style, where the look's differ from `NOTICE_COLOURS`. */
+  colours?: Partial<Record<NoticeStyle, string>>;
+  /** The toast text's arguments: money, the currency and the label unless money and label alone. */
+  toastArgs?: "moneyLabel";
   separator: { x: number; y: number; length: number; colour: number };
   mini: NoticeArea;
   win: NoticeArea;
@@ -112,6 +118,7 @@ export class CompoNotify extends CompoBase {
   layoutGroup: UIStackContainer | null = null;
   scrollBar: UIScrollBar | null = null;
   btnShowNotify: Sprite | null = null;
+  bgHeader: Sprite | null = null;
   toastNotify: ToastWinNotify | null = null;
   readonly styleTextNotify: Record<NoticeStyle | "goldSyle" | "nicknameStyle" | "myNicknameStyle", TextStyleOptions>;
   private _miniList: NoticeList | null = null;
@@ -124,12 +131,13 @@ export class CompoNotify extends CompoBase {
     super();
     this.label = "CompoNotify";
     const style = (fill: string): TextStyleOptions => ({ ...look.rowStyle, fill });
+    const colours = { ...NOTICE_COLOURS, ...look.colours };
     this.styleTextNotify = {
-      miniGameWin: style(NOTICE_COLOURS.miniGameWin),
-      freeSpinWin: style(NOTICE_COLOURS.freeSpinWin),
-      smallWin: style(NOTICE_COLOURS.smallWin),
-      normalWin: style(NOTICE_COLOURS.normalWin),
-      bigWin: style(NOTICE_COLOURS.bigWin),
+      miniGameWin: style(colours.miniGameWin),
+      freeSpinWin: style(colours.freeSpinWin),
+      smallWin: style(colours.smallWin),
+      normalWin: style(colours.normalWin),
+      bigWin: style(colours.bigWin),
       goldSyle: style("#ffd800"),
       nicknameStyle: style("#ffffff"),
       myNicknameStyle: style("#ffff00"),
@@ -155,9 +163,20 @@ export class CompoNotify extends CompoBase {
       new Sprite(ResourceManager.getTexture(look.background.atlas, look.background.frame)),
     );
     const header = new Text({ text: message("headerNotify"), style: look.header.style });
-    header.anchor.set(0.5, 0);
-    header.position.set(this.background.width / 2, look.header.y);
-    this.txtHeader = this.background.addChild(header);
+    const picture = look.header.picture;
+    if (picture) {
+      const plate = new Sprite(ResourceManager.getTexture(picture.atlas, picture.frame));
+      plate.label = "bgHeader";
+      plate.anchor.set(0.5);
+      plate.position.set(this.background.width / 2, look.header.y);
+      header.anchor.set(0.5);
+      this.bgHeader = this.background.addChild(plate);
+      this.txtHeader = plate.addChild(header);
+    } else {
+      header.anchor.set(0.5, 0);
+      header.position.set(this.background.width / 2, look.header.y);
+      this.txtHeader = this.background.addChild(header);
+    }
     this._miniList = this._makeList(look.mini);
     this.scrollAreaMiniGame = this._miniList.area;
     this.layoutGroupMiniGame = this._miniList.group;
@@ -171,25 +190,29 @@ export class CompoNotify extends CompoBase {
     this.layoutGroup = this._winList.group;
     this.scrollBar = this._winList.bar;
 
-    const upTexture = ResourceManager.getTexture(look.tab.atlas, look.tab.up);
-    const tab = new Sprite(upTexture);
-    tab.anchor.set(0.5);
-    tab.position.set(look.tab.x, look.tab.y);
-    tab.eventMode = "static";
-    tab.cursor = "pointer";
-    tab.on("pointertap", () => this.onOverlay());
-    if (look.tab.hover) {
-      const hover = look.tab.hover;
-      tab.on("pointerover", () => this.onOverBtn(ResourceManager.getTexture(look.tab.atlas, hover)));
-      tab.on("pointerout", () => this.onOutBtn(upTexture));
-    }
-    this.btnShowNotify = this.addChild(tab);
+    if (look.tab) this.btnShowNotify = this.addChild(this._makeTab(look.tab));
 
     const toasts = this._host.toasts();
     if (toasts) {
       this.toastNotify = toasts;
       toasts.visible = false;
     }
+  }
+
+  private _makeTab(look: NonNullable<NotifyLook["tab"]>): Sprite {
+    const upTexture = ResourceManager.getTexture(look.atlas, look.up);
+    const tab = new Sprite(upTexture);
+    tab.anchor.set(0.5);
+    tab.position.set(look.x, look.y);
+    tab.eventMode = "static";
+    tab.cursor = "pointer";
+    tab.on("pointertap", () => this.onOverlay());
+    if (look.hover) {
+      const hover = look.hover;
+      tab.on("pointerover", () => this.onOverBtn(ResourceManager.getTexture(look.atlas, hover)));
+      tab.on("pointerout", () => this.onOutBtn(upTexture));
+    }
+    return tab;
   }
 
   private _makeList(place: NoticeArea): NoticeList {
@@ -241,12 +264,9 @@ export class CompoNotify extends CompoBase {
     this._append(entry.mini ? mini : win, row, !entry.mini);
     this._dressBars();
     this.checkListWinNotify();
-    const toast = StringUtils.formatString(
-      message("MessageWinWhenHideNotify"),
-      amount,
-      String(PreLoaderConfig.currency ?? ""),
-      label,
-    );
+    const toastArgs =
+      this.look.toastArgs === "moneyLabel" ? [amount, label] : [amount, String(PreLoaderConfig.currency ?? ""), label];
+    const toast = StringUtils.formatString(message("MessageWinWhenHideNotify"), ...toastArgs);
     this.onShowToastWhenHideNotify(name, toast);
   }
 
@@ -358,7 +378,7 @@ export class CompoNotify extends CompoBase {
     if (this.btnShowNotify) gsap.killTweensOf(this.btnShowNotify);
     for (const part of [this.btnShowNotify, this.background])
       if (part && !part.destroyed) part.destroy({ children: true });
-    this.btnShowNotify = this.background = this.txtHeader = this.horizontalLine = null;
+    this.btnShowNotify = this.background = this.txtHeader = this.horizontalLine = this.bgHeader = null;
     this.scrollArea = this.scrollAreaMiniGame = null;
     this.scrollBar = this.scrollBarMiniGame = null;
     this.layoutGroup = this.layoutGroupMiniGame = null;

@@ -1,0 +1,214 @@
+import { gsap } from "gsap";
+import { Text, type TextStyleOptions } from "pixi.js";
+import { AppInfo, type JackpotTierLock } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { configuredFont } from "../../../popups/base/popupTexts";
+import {
+  levelGradient,
+  lockRecordOfGame,
+  type TierItem,
+  type TierName,
+  type TierPlace,
+  tierLocked,
+} from "../../kit/CoinJackpotPanel";
+import type { CompoExplosive } from "../../kit/CompoExplosive";
+import type { JackpotRollRules } from "../../kit/JackpotRoll";
+import { type ScalingTooltipLayout, ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
+import type { CandyGame } from "../CandyGame";
+
+/** A dim tier's value opacity. */
+export const DIM_ALPHA = 0.6;
+/** The names of the tier items, followed by the tier. */
+export const ITEM_LABEL = "ItemJackpot";
+
+const place = (x: number, y: number, title: number, value: number, valueY: number): TierPlace => ({
+  x,
+  y,
+  title,
+  value,
+  valueY,
+});
+
+/**
+ * Grand highest, over the background's plates; `valueY` is the value's distance below half the
+ * title's height.
+ */
+export const CANDY_TIERS: Record<TierName, TierPlace> = {
+  Mini: place(1040, 458, 18, 14, 22),
+  Minor: place(1050, 370, 22, 14, 24),
+  Major: place(1060, 280, 26, 16, 24),
+  Grand: place(1068, 176, 36, 18, 28),
+};
+
+/** The lock's distance below its tier's centre, Mini first. */
+export const LOCK_Y = [25, 25, 30, 40] as const;
+const NAME_OF_TIER: readonly TierName[] = ["Mini", "Minor", "Major", "Grand"];
+
+const shadow = { color: 0x000000, alpha: 0.8, angle: Math.PI / 4, blur: 2, distance: 3 };
+
+/** The title's glow layer: bold, a thick outline and a shadow. */
+function glowStyle(size: number): TextStyleOptions {
+  return {
+    fontFamily: configuredFont("fontPony"),
+    fontSize: size,
+    fontWeight: "bold",
+    fill: "#ff4fa3",
+    stroke: { color: "#ffffff", width: 6, join: "round" },
+    dropShadow: shadow,
+  };
+}
+
+/** The title's top layer: lighter, a thin outline and a shadow. */
+function topStyle(size: number): TextStyleOptions {
+  return {
+    fontFamily: configuredFont("fontPony"),
+    fontSize: size,
+    fill: "#fff6b8",
+    stroke: { color: "#b0005c", width: 2, join: "round" },
+    dropShadow: { ...shadow, distance: 1 },
+  };
+}
+
+const setting = (key: string): number => {
+  const n = Number(PreLoaderConfig[key]);
+  return Number.isFinite(n) && n >= 0 ? n : 0;
+};
+
+/**
+ * The Candy count: a first value runs to D coins short of the pot (never below 0) in T1 s, then on
+ * to the pot in T s; every later value rolls from the shown number to the new pot in T s, whatever
+ * the phase; with no T the pot shows at once.
+ */
+export function candyRollRules(): JackpotRollRules {
+  const rate = Number(PreLoaderConfig.MoneyRate) > 0 ? Number(PreLoaderConfig.MoneyRate) : 1;
+  const seconds = setting("TimingTweenTextCoinInJackpot");
+  return {
+    rate,
+    short: setting("TweenTextCoinToJackpot"),
+    firstSeconds: setting("TimingTweenTheFirstTextCoinInJackpot"),
+    secondSeconds: seconds,
+    floor: 0,
+    riseSeconds: () => (seconds > 0 ? seconds : -1),
+    fell: () => false,
+  };
+}
+
+function candyLayout(scene: CandyGame): ScalingTooltipLayout {
+  return {
+    root: AppInfo.preLoader,
+    tiers: CANDY_TIERS,
+    itemLabel: ITEM_LABEL,
+    titleFont: () => configuredFont("fontPony"),
+    valueFont: () => configuredFont("fontPony"),
+    titleAnchorY: 0.5,
+    highlight: { title: { fill: [], stroke: "" }, value: { fill: [], stroke: "" } },
+    tierText: (part, _tier, text, size) => {
+      if (part === "title") return new Text({ text, style: topStyle(size) });
+      return new Text({ text, style: { fontFamily: configuredFont("fontPony"), fontSize: size, fill: "#000000" } });
+    },
+    lightsByAlpha: { dimAlpha: DIM_ALPHA },
+    keepsLitTier: true,
+    rolls: () => true,
+    rollRules: candyRollRules,
+    showRolled: (text, shown) => {
+      text.text = Utilities.Coin(Math.floor(Math.max(0, shown)));
+    },
+    explosionOffset: { x: 0, y: 0 },
+    titlesStayInteractive: false,
+    lock: {
+      y: 25,
+      yByTier: LOCK_Y,
+      scale: 0.9,
+      bannerY: -5,
+      bannerScale: 0.7,
+      bannerAlpha: 0.6,
+      levelFixed: true,
+      levelStyle: () => ({
+        fontFamily: configuredFont("UTMHELVETINS"),
+        fontSize: 34,
+        fill: levelGradient(),
+        stroke: { color: "#000000", width: 3, join: "bevel" },
+      }),
+    },
+    lockRecord: lockRecordOfGame,
+    tooltipLook: { font: () => configuredFont("fontFester"), boldFill: "#ffff00" },
+    host: () => ({
+      board: scene.gameBoard,
+      explosive: (scene.componentController?.compoExplosive ?? null) as CompoExplosive | null,
+    }),
+  };
+}
+
+/**
+ * The Candy jackpot tiers over the background's plates: two-layer titles, the bet's tier opaque
+ * and pulsing elastically with its tooltip, tiers the player's VIP level has not opened greyed
+ * with a padlock and the level that opens them.
+ */
+export class CompoCoinJackpot extends ScalingTooltipPanel {
+  constructor(scene: CandyGame) {
+    super(candyLayout(scene));
+    this.visible = Boolean(PreLoaderConfig.EnableCoinJackpot);
+  }
+
+  override _createItemJackpot(name: TierName): TierItem {
+    const item = super._createItemJackpot(name);
+    const top = item.txtTitle;
+    top.label = "bgJackpotType";
+    item.txtCoin.label = "txtCoinJackpotType";
+    const glow = new Text({ text: top.text, style: glowStyle(Number(top.style.fontSize)) });
+    glow.label = "lblEffectJackpot";
+    glow.anchor.set(0.5);
+    glow.eventMode = "none";
+    item.addChildAt(glow, 0);
+    top.position.set(-2, -2);
+    item.txtCoin.y = top.height / 2 + CANDY_TIERS[name].valueY;
+    return item;
+  }
+
+  /** The glow layer under a tier's title. */
+  glowOf(title: Text): Text | null {
+    return (title.parent?.getChildByLabel("lblEffectJackpot") as Text | null) ?? null;
+  }
+
+  /** Both title layers pulse, springing out each way. */
+  protected override _pulse(title: Text): void {
+    const layers = [title.scale, this.glowOf(title)?.scale].filter((s) => s !== undefined);
+    gsap.to(layers, { x: 1.2, y: 1.2, duration: 1, ease: "elastic.out(1.5, 0.2)", yoyo: true, repeat: -1 });
+  }
+
+  protected override _rest(title: Text, value: Text): void {
+    super._rest(title, value);
+    const glow = this.glowOf(title);
+    if (!glow) return;
+    gsap.killTweensOf(glow.scale);
+    glow.scale.set(1);
+  }
+
+  /** The title's top layer alone, a softer spring. */
+  onCompleteSelectJackpot(item: TierItem): void {
+    gsap.to(item.txtTitle.scale, {
+      x: 1.2,
+      y: 1.2,
+      duration: 1,
+      ease: "elastic.out(1.2, 0.3)",
+      yoyo: true,
+      repeat: -1,
+    });
+  }
+
+  /** Puts every tier out and closes the tooltip. */
+  inActiveAllItemsJackpot(): void {
+    this.disableJackpotActive();
+    this.hideTooltip();
+  }
+
+  /** Whether the bet's tier may be won: not when this game's lock record locks it. */
+  checkJackpotCanTween(): boolean {
+    const record = lockRecordOfGame();
+    const tier = this._layout.host().board?.currentJackpot;
+    const name = tier === null || tier === undefined ? undefined : NAME_OF_TIER[tier];
+    const entry = name ? (record?.[name] as JackpotTierLock | undefined) : undefined;
+    return !(record && entry && tierLocked(entry));
+  }
+}

@@ -1,0 +1,259 @@
+import { gsap } from "gsap";
+import { describe, expect, it } from "vitest";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
+import { fakedScene, useCandyFixture } from "../testing/candyFixture";
+import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
+
+const env = useCandyFixture();
+const seconds = (n: number) => env.clock.advance(n * 1000);
+
+/** A scene with the real panel; the explosion and everything else fakes. */
+function panelScene() {
+  const made = fakedScene([], ["compoCoinJackpot"]);
+  const panel = made.scene.componentController!.compoCoinJackpot as unknown as CompoCoinJackpot;
+  return { ...made, panel, board: made.scene.gameBoard };
+}
+
+/** The tiers lit (value opaque, top title layer taking the pointer), Mini first. */
+const lit = (panel: CompoCoinJackpot) =>
+  [0, 1, 2, 3].filter((tier) => {
+    const { txtType, coin } = panel.getJackpotById(tier);
+    return coin!.alpha === 1 && txtType!.eventMode === "static";
+  });
+
+const shown = (panel: CompoCoinJackpot, tier: number) => panel.getJackpotById(tier).coin!.text;
+
+function lockRecord(entries: Record<string, { Enable: unknown; Level: unknown }>) {
+  AppInfo.dataLockJackpot = {
+    GameId: Number(PreLoaderConfig.GameID),
+    Mini: { Enable: 1, Level: "" },
+    Minor: { Enable: 1, Level: "" },
+    Major: { Enable: 1, Level: "" },
+    Grand: { Enable: 1, Level: "" },
+    ...entries,
+  } as never;
+}
+
+describe("the Candy jackpot panel's lit tier", () => {
+  it("stands its four tiers over the plates, named by tier, each title in two layers", () => {
+    const { panel } = panelScene();
+    const items = [0, 1, 2, 3].map((tier) => panel.getChildByLabel(`ItemJackpot${tier}`)!);
+    expect(items.map((item) => [item.x, item.y])).toEqual([
+      [1040, 458],
+      [1050, 370],
+      [1060, 280],
+      [1068, 176],
+    ]);
+    expect(items.map((item) => item.children.map((child) => child.label))).toEqual(
+      Array(4).fill(["lblEffectJackpot", "bgJackpotType", "txtCoinJackpotType"]),
+    );
+    expect(lit(panel)).toEqual([]);
+    expect(panel.getJackpotById(3).coin!.alpha).toBe(DIM_ALPHA);
+  });
+
+  it("Mini after Major: Major goes out and still, Mini lights and the explosion moves onto it", () => {
+    const { panel, board, fakes } = panelScene();
+    panel.updateJackpotByBetCoin(2);
+    seconds(0.7);
+    panel.updateJackpotByBetCoin(0);
+    const major = panel.getJackpotById(2).txtType!;
+    seconds(0.3);
+    expect([board.currentJackpot, lit(panel), major.scale.x, panel.glowOf(major)!.scale.x]).toEqual([0, [0], 1, 1]);
+    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
+      [1060, 280],
+      [1040, 458],
+    ]);
+  });
+
+  it("the same tier twice pulses once and moves the explosion twice; during a win it stays", () => {
+    const { panel, board, fakes } = panelScene();
+    panel.updateJackpotByBetCoin(1);
+    panel.updateJackpotByBetCoin(1);
+    const title = panel.getJackpotById(1).txtType!;
+    const glow = panel.glowOf(title)!;
+    expect([gsap.getTweensOf(title.scale).length, gsap.getTweensOf(glow.scale).length]).toEqual([1, 1]);
+    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toEqual([
+      [1050, 370],
+      [1050, 370],
+    ]);
+    board.isWinJackpot = true;
+    panel.updateJackpotByBetCoin(3);
+    expect(fakes.compoExplosive.argsOf("setPositionMovies")).toHaveLength(2);
+    expect(lit(panel)).toEqual([3]);
+  });
+
+  it("−1 leaves no tier lit and the tooltip shrunk away", () => {
+    const { panel, board } = panelScene();
+    panel.updateJackpotByBetCoin(2);
+    panel.showTooltip(2);
+    seconds(0.5);
+    panel.updateJackpotByBetCoin(-1);
+    seconds(0.5);
+    expect([board.currentJackpot, lit(panel), panel.containerTooltip!.scale.x]).toEqual([-1, [], 0]);
+  });
+
+  it.each([
+    ["Minor locked", { Minor: { Enable: 0, Level: "VIP 2" } }, false],
+    ["Major locked", { Major: { Enable: 0, Level: "VIP 3" } }, true],
+    ["nothing locked", {}, true],
+  ])("with Minor lit and %s, the jackpot can roll: %s", (_, entries, can) => {
+    const { panel } = panelScene();
+    lockRecord(entries);
+    panel.updateJackpotByBetCoin(1);
+    expect(panel.checkJackpotCanTween()).toBe(can);
+  });
+
+  it("without a lock record (or another game's) the jackpot can roll", () => {
+    const { panel } = panelScene();
+    panel.updateJackpotByBetCoin(1);
+    expect(panel.checkJackpotCanTween()).toBe(true);
+    lockRecord({ Minor: { Enable: 0, Level: "VIP 2" } });
+    AppInfo.dataLockJackpot!.GameId = 9999;
+    expect(panel.checkJackpotCanTween()).toBe(true);
+  });
+});
+
+describe("the Candy jackpot tooltip", () => {
+  it("opens over the lit tier with its bold name, sized to the text, and shrinks when the pointer leaves", () => {
+    const { panel } = panelScene();
+    panel.updateJackpotByBetCoin(3);
+    const title = panel.getJackpotById(3).txtType!;
+    title.emit("pointerover", {} as never);
+    seconds(0.5);
+    const box = panel.containerTooltip!;
+    expect([box.visible, box.scale.x, box.alpha, box.x, box.y]).toEqual([true, 1, 1, 1068, 176]);
+    expect(panel.contentTooltip!.text).toContain(" <b>Grand</b>");
+    expect(panel.bgTooltip!.width).toBe(panel.contentTooltip!.width + 20);
+    title.emit("pointerout", {} as never);
+    seconds(0.3);
+    expect(box.scale.x).toBe(0);
+  });
+
+  it("on a phone a click opens it for 2 s; a second click restarts the 2 s", () => {
+    window.isMobilePage = true;
+    try {
+      const { panel } = panelScene();
+      panel.updateJackpotByBetCoin(0);
+      const title = panel.getJackpotById(0).txtType!;
+      title.emit("pointertap", {} as never);
+      seconds(2.3);
+      expect(panel.containerTooltip!.scale.x).toBe(0);
+      title.emit("pointertap", {} as never);
+      seconds(1.5);
+      title.emit("pointertap", {} as never);
+      seconds(1.9);
+      expect(panel.containerTooltip!.scale.x).toBe(1);
+      seconds(0.4);
+      expect(panel.containerTooltip!.scale.x).toBe(0);
+    } finally {
+      window.isMobilePage = false;
+    }
+  });
+});
+
+describe("the Candy jackpot panel's locks", () => {
+  it("Enable 0 greys Grand with its banner's level; Enable 1 restores it; a new level alone keeps the text", () => {
+    const { panel } = panelScene();
+    lockRecord({ Grand: { Enable: 0, Level: "VIP 5" } });
+    panel.updateCoinJackpot([1, 2, 3, 4]);
+    const grand = panel.getJackpotById(3);
+    const level = () => (panel.lockBannerGrand!.children[0] as unknown as { text: string } | undefined)?.text;
+    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
+      LOCKED_TINT,
+      LOCKED_TINT,
+      true,
+      true,
+    ]);
+    expect([panel.lockGrand!.y, panel.lockGrand!.scale.x, panel.lockBannerGrand!.alpha, level()]).toEqual([
+      40,
+      0.9,
+      0.6,
+      "VIP 5",
+    ]);
+    expect(panel.lockMajor!.visible).toBe(false);
+    lockRecord({ Grand: { Enable: 1, Level: "VIP 5" } });
+    panel.updateCoinJackpot([1, 2, 3, 4]);
+    expect([grand.txtType!.tint, grand.coin!.tint, panel.lockGrand!.visible, panel.lockBannerGrand!.visible]).toEqual([
+      0xffffff,
+      0xffffff,
+      false,
+      false,
+    ]);
+    lockRecord({ Grand: { Enable: 0, Level: "VIP 9" } });
+    panel.updateCoinJackpot([1, 2, 3, 4]);
+    expect([panel.lockBannerGrand!.visible, level()]).toEqual([true, "VIP 5"]);
+  });
+});
+
+describe("the Candy jackpot panel's rolls", () => {
+  // The Candy entry: rate 1, D 1000, the first run 2 s, T 10 s.
+  it("a first value runs to D short in T1 then to the pot in T, and stays", () => {
+    const { panel } = panelScene();
+    panel.updateCoinJackpot([50_000, 0, 0, 0]);
+    seconds(2);
+    expect(shown(panel, 0)).toBe("49.000");
+    seconds(5);
+    expect(shown(panel, 0)).toBe("49.500");
+    seconds(5);
+    expect(shown(panel, 0)).toBe("50.000");
+    seconds(30);
+    expect(shown(panel, 0)).toBe("50.000");
+  });
+
+  it("a pot below D starts its second stage from 0 and never shows below it", () => {
+    const { panel } = panelScene();
+    panel.updateCoinJackpot([400, 0, 0, 0]);
+    seconds(1);
+    expect(shown(panel, 0)).toBe("0");
+    seconds(6);
+    expect(shown(panel, 0)).toBe("200");
+    seconds(6);
+    expect(shown(panel, 0)).toBe("400");
+  });
+
+  it("a second list before the first roll ends sends every roll straight to it in T, and it stays", () => {
+    const { panel } = panelScene();
+    panel.updateCoinJackpot([10_000, 20_000, 30_000, 40_000]);
+    seconds(1);
+    const from = [0, 1, 2, 3].map((tier) => Number(shown(panel, tier).replace(/\./g, "")));
+    panel.updateCoinJackpot([12_000, 22_000, 32_000, 42_000]);
+    seconds(5);
+    expect([0, 1, 2, 3].map((tier) => Number(shown(panel, tier).replace(/\./g, "")))).toEqual(
+      from.map((start, tier) => Math.floor(start + (12_000 + tier * 10_000 - start) / 2)),
+    );
+    seconds(5);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["12.000", "22.000", "32.000", "42.000"]);
+    seconds(30);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["12.000", "22.000", "32.000", "42.000"]);
+  });
+});
+
+describe("the Candy jackpot message", () => {
+  it("fills the thresholds, lights the bet's tier and rolls the pots", () => {
+    const { scene, panel, board } = panelScene();
+    scene.playMove({ cmd: 4, jpc: [100, 1000, 5000, 50000], jpv: [10, 20, 30, 40] });
+    seconds(30);
+    expect([board.listCoinJackpotConfig, board.currentJackpot, lit(panel)]).toEqual([[100, 1000, 5000, 50000], 0, [0]]);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["10", "20", "30", "40"]);
+  });
+
+  it.each([
+    ["three tiers", { jpc: [1, 2, 3], jpv: [1, 2, 3] }],
+    ["texts for pots", { jpv: ["a", "b", "c", "d"] }],
+    ["negative pots", { jpv: [-1, -2, -3, -4] }],
+    ["negative thresholds", { jpc: [-1, 2, 3, 4] }],
+  ])("%s: logged, dropped, the panel as it was", (_, body) => {
+    const { scene, panel, board } = panelScene();
+    scene.playMove({ cmd: 4, ...body });
+    seconds(30);
+    expect([board.listCoinJackpotConfig, board.currentJackpot, board.isWinJackpot, lit(panel)]).toEqual([
+      [],
+      null,
+      false,
+      [],
+    ]);
+    expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["0", "0", "0", "0"]);
+  });
+});
