@@ -48,7 +48,22 @@ export class DisplayController {
 
   /** Makes the bet clock visible and starts it with these seconds. */
   initTimers(seconds: number): void {
-    this._scene.componentController.timeBetMC?.start(seconds);
+    const clock = this._scene.componentController.timeBetMC;
+    if (!clock) return;
+    clock.visible = true;
+    clock.start(seconds);
+  }
+
+  showTextInviteBet(): void {
+    const text = this._scene.componentController.hayDatCuocMC;
+    if (!text) return;
+    text.visible = true;
+    this._scene.layerEffect?.addChild(text);
+  }
+
+  hideTextInviteBet(): void {
+    const text = this._scene.componentController.hayDatCuocMC;
+    if (text) text.visible = false;
   }
 
   cancelEffectShake(): void {
@@ -69,9 +84,11 @@ export class DisplayController {
   /** The table after a round, each widget only when it exists. */
   clearUIEndMatch(): void {
     const parts = this._scene.componentController;
+    this.hideTextInviteBet();
     parts.md5MC?.setMd5("");
     parts.resultDicesMc?.cancelEffectShake();
-    parts.timeBetMC?.hide();
+    parts.boardMC?.reset?.();
+    parts.timeBetMC?.stop();
     this.phinhAnimation.reset();
     this.hieuUngThangThua.reset();
     const banker = this._scene.getChildObjectbyName(BANKER_SEAT_NAME);
