@@ -11,16 +11,9 @@ import { BetGroup } from "./board/BetGroup";
 import { CompoBetCoin } from "./board/CompoBetCoin";
 import { CompoBetMoreGroup } from "./board/CompoBetMoreGroup";
 import { goldHeadline } from "./effects/goldHeadline";
+import { ResultDicesMc } from "./effects/ResultDicesMc";
 import { type TimeBetHost, TimeBetMC } from "./effects/TimeBetMC";
-import {
-  BoardInfo,
-  BoardMC,
-  ButtonLichSuCuoc,
-  ButtonUserInBoard,
-  Md5Panel,
-  ResultDicesMc,
-  TextInfo,
-} from "./widgets/panels";
+import { BoardInfo, BoardMC, ButtonLichSuCuoc, ButtonUserInBoard, Md5Panel, TextInfo } from "./widgets/panels";
 import { UserInfoPlay } from "./widgets/UserInfoPlay";
 
 /** Seconds after the chat panel is made until its opening note. */
@@ -82,7 +75,11 @@ export class ComponentController {
     this.md5MC ??= add(scene.layerComponent, new Md5Panel(), 0, 597);
     this.buttonUserInBoard ??= add(scene.layerComponent, new ButtonUserInBoard(), 1120, 25);
     this.boardInfo ??= add(scene.layerComponent, new BoardInfo(), 10, 45);
-    this.resultDicesMc ??= add(scene.layerEffect, new ResultDicesMc(), 570, 210);
+    if (!this.resultDicesMc) {
+      const dice = new ResultDicesMc(() => this._scene.soundController ?? null);
+      this.resultDicesMc = add(scene.layerEffect, dice, 570, 210);
+      dice.init();
+    }
     if (!this.compoBetMoreGroup) {
       // The main board takes the extra board's groups for its lookups, so it comes first.
       const more = new CompoBetMoreGroup(scene, AppInfo.preLoader);
@@ -164,6 +161,8 @@ export class ComponentController {
     this._note = null;
     this.hayDatCuocMC?.destroy();
     this.hayDatCuocMC = null;
+    this.resultDicesMc?.dispose();
+    this.resultDicesMc = null;
     this.timeBetMC?.dispose();
     this.timeBetMC = null;
     this.compoMenu?.dispose();

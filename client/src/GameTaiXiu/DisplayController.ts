@@ -67,7 +67,10 @@ export class DisplayController {
   }
 
   cancelEffectShake(): void {
-    this._scene.componentController.resultDicesMc?.cancelEffectShake();
+    const dice = this._scene.componentController.resultDicesMc;
+    if (!dice) return;
+    dice.visible = true;
+    dice.reset();
   }
 
   resetForStartMatch(): void {
@@ -86,7 +89,7 @@ export class DisplayController {
     const parts = this._scene.componentController;
     this.hideTextInviteBet();
     parts.md5MC?.setMd5("");
-    parts.resultDicesMc?.cancelEffectShake();
+    this.cancelEffectShake();
     parts.boardMC?.reset?.();
     parts.timeBetMC?.stop();
     this.phinhAnimation.reset();

@@ -74,30 +74,6 @@ export class ButtonLichSuCuoc extends Container {
   }
 }
 
-/** The result dice: reset and left empty, then the throw's faces. */
-export class ResultDicesMc extends Container {
-  listDiemOfDices: string[] = [];
-  private readonly _text = textOn(this, { fontSize: 48, fontWeight: "bold" });
-
-  constructor() {
-    super();
-    this.label = "resultDicesMc";
-  }
-
-  /** Reset, visible and empty. */
-  cancelEffectShake(): void {
-    this.listDiemOfDices = [];
-    this._text.text = "";
-    this.visible = true;
-  }
-
-  showResultDice(faces: string[]): void {
-    this.listDiemOfDices = [...faces];
-    this._text.text = faces.join("  ");
-    this.visible = true;
-  }
-}
-
 /** The board header: the dealer character and the invite effect, neither of which shows yet. */
 export class BoardMC extends Container {
   girl = 0;
