@@ -16,7 +16,7 @@ export class DisplayController {
   constructor(private readonly _scene: any) {}
 
   get phinhAnimation(): PhinhAnimation {
-    this._phinh ??= new PhinhAnimation(this._scene.layerPhinh);
+    this._phinh ??= new PhinhAnimation(this._scene);
     return this._phinh;
   }
 
@@ -102,6 +102,7 @@ export class DisplayController {
   }
 
   disposeInGame(): void {
+    this._phinh?.dispose();
     this._effect?.destroy({ children: true });
     this._effect = null;
     this._phinh = null;

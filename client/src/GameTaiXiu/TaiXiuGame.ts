@@ -210,7 +210,7 @@ export class TaiXiuGame extends TableGameBase {
         const own = player.uid === me;
         parts.betGroup?.addTotal(bet.cid, bet.bco, own);
         if (own) parts.betGroup?.turnOnOver(bet.cid);
-        this.displayController.phinhAnimation.addBetCoin(bet.bco, bet.cid, player.uid);
+        this.displayController.phinhAnimation.addBetCoin(bet.cid, bet.bco, player.uid);
       }
     }
     if (parts.betGroup) parts.betGroup.EnableBetGroup = true;

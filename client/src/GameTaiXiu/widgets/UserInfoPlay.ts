@@ -24,6 +24,11 @@ export class UserInfoPlay extends Container {
     return [...this.coins.keys()].indexOf(userId);
   }
 
+  /** A seat's place in the component layer; the seats have no places of their own yet. */
+  getUserInfoPlayPosByID(_userId: number): { x: number; y: number } {
+    return { x: 1150, y: 50 };
+  }
+
   removeUser(userId: number): void {
     this.coins.delete(userId);
   }
