@@ -4,7 +4,7 @@ import { AppInfo } from "../frame/AppInfo";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { atlasTexture } from "../scene/sceneResources";
 import { BANKER_SEAT_NAME } from "./GameBoard";
-import { HieuUngThangThua } from "./widgets/HieuUngThangThua";
+import { HieuUngThangThua, type WinLoseHost } from "./widgets/HieuUngThangThua";
 import { PhinhAnimation } from "./widgets/PhinhAnimation";
 
 export const BACKGROUND = { atlas: "AtlasTaiXiuBackground", frame: "BGTaiXiu" } as const;
@@ -22,10 +22,24 @@ export class DisplayController {
 
   get hieuUngThangThua(): HieuUngThangThua {
     if (!this._effect) {
-      this._effect = new HieuUngThangThua((value) => this._scene.gameBoard.setBetRateGame(value));
+      this._effect = new HieuUngThangThua(() => this._winLoseHost());
       this._scene.layerEffect?.addChild(this._effect);
     }
     return this._effect;
+  }
+
+  private _winLoseHost(): WinLoseHost {
+    const scene = this._scene;
+    return {
+      setBetRateGame: (value) => scene.gameBoard?.setBetRateGame?.(value) ?? value,
+      seatOf: (userId) => {
+        const seats = scene.componentController?.userInfoPlay;
+        if (!seats || seats.findIndexUserInfoPlayByUserID(userId) < 0) return null;
+        return seats.getUserInfoPlayPosByID(userId);
+      },
+      playSoundThangTaiXiu: () => scene.soundController?.playSoundThangTaiXiu(),
+      playSoundThuaTaiXiu: () => scene.soundController?.playSoundThuaTaiXiu(),
+    };
   }
 
   initInGame(): void {
@@ -103,6 +117,7 @@ export class DisplayController {
 
   disposeInGame(): void {
     this._phinh?.dispose();
+    this._effect?.dispose();
     this._effect?.destroy({ children: true });
     this._effect = null;
     this._phinh = null;

@@ -2,6 +2,9 @@
 import { Container } from "pixi.js";
 import { RoomManager } from "../../net/rooms/RoomManager";
 
+/** A seat's radius; its centre is this far right of and below its place. */
+export const SIZE_RADIUS_WHITE = 45;
+
 export class UserInfoPlay extends Container {
   /** The coins each seated user shows. */
   readonly coins = new Map<number, number>();
