@@ -1,8 +1,9 @@
 /** Shows the table's widgets, runs the round's clearing and keeps the chip flights and the win/lose effect. */
-import { Graphics, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { atlasTexture } from "../scene/sceneResources";
+import { applySeatPreset, type CompoUserInfoPlay } from "../table/kit/index";
 import { BANKER_SEAT_NAME } from "./GameBoard";
 import { HieuUngThangThua, type WinLoseHost } from "./widgets/HieuUngThangThua";
 import { PhinhAnimation } from "./widgets/PhinhAnimation";
@@ -12,6 +13,7 @@ export const BACKGROUND = { atlas: "AtlasTaiXiuBackground", frame: "BGTaiXiu" } 
 export class DisplayController {
   private _phinh: PhinhAnimation | null = null;
   private _effect: HieuUngThangThua | null = null;
+  private _mask: Container | null = null;
 
   constructor(private readonly _scene: any) {}
 
@@ -96,7 +98,37 @@ export class DisplayController {
       this._scene.componentController.textInfo?.showOwnCoins(AppInfo.MyInfo.nickName, RoomManager.ownerCoin);
   }
 
-  alignComponentsInCompoUserInfoPlay(_seat: unknown, _index: number): void {}
+  /** A seat's parts to the sides of its place counted from the player; other places keep theirs. */
+  alignComponentsInCompoUserInfoPlay(seat: CompoUserInfoPlay): void {
+    applySeatPreset(seat);
+  }
+
+  changeGirlMoiDatCuoc(girl: number): void {
+    this._scene.componentController.boardMC?.setGirl?.(girl);
+  }
+
+  /** The clock's corner on a banker table; nothing in the game asks for it. */
+  alignTimeBetMC(isHouseTable: boolean): void {
+    this._scene.componentController.timeBetMC?.position.set(...(isHouseTable ? [0, 0] : [828, 592]));
+  }
+
+  charaterShakeDice(): void {
+    const dice = this._scene.componentController.resultDicesMc;
+    if (dice) dice.visible = false;
+  }
+
+  /** The board's mask around the extra bets, made on first use. */
+  get maskBoard(): Container {
+    if (!this._mask) {
+      const mask = new Container();
+      mask.label = "maskBoard";
+      mask.addChild(new Graphics().rect(0, 0, 1000, 670).fill({ color: 0x000000, alpha: 0.75 }));
+      mask.visible = false;
+      this._scene.layerComponent?.addChild(mask);
+      this._mask = mask;
+    }
+    return this._mask;
+  }
 
   /** The table after a round, each widget only when it exists. */
   clearUIEndMatch(): void {
@@ -119,7 +151,9 @@ export class DisplayController {
     this._phinh?.dispose();
     this._effect?.dispose();
     this._effect?.destroy({ children: true });
+    this._mask?.destroy({ children: true });
     this._effect = null;
     this._phinh = null;
+    this._mask = null;
   }
 }

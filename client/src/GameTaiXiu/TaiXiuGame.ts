@@ -386,7 +386,7 @@ export class TaiXiuGame extends TableGameBase {
     seat.EnableIconCastMoney = false;
     seat.EnableIconAsset = false;
     seat.EnableIconUserInfo = true;
-    this.displayController.alignComponentsInCompoUserInfoPlay(seat, 1);
+    this.displayController.alignComponentsInCompoUserInfoPlay(seat);
   }
 
   override userLeaveGame(userId: number, _playerId: number): void {
