@@ -9,9 +9,11 @@ import { Timer } from "../../frame/utilities/Timer";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasAnimation, atlasTexture } from "../../scene/sceneResources";
 import { DICE_ATLAS, DICE_LIST } from "../board/boardArt";
+import { BOX_DICE_ATLAS } from "./effectArt";
 import { goldHeadline, messageText } from "./goldHeadline";
 
-export const BOX_DICE_ATLAS = "AtlasBoxDice";
+export { BOX_DICE_ATLAS };
+
 export const RESULT_RED = 0x9b0000;
 export const BOX_HEIGHT = 56;
 /** The logical width whose centre line the result box keeps to. */

@@ -7,9 +7,12 @@ import { gsap } from "gsap";
 import { Sprite, Text } from "pixi.js";
 import { Timer } from "../../frame/utilities/Timer";
 import { CompoBase } from "../../scene/CompoBase";
+import { TIME_BET_ATLAS } from "./effectArt";
+
+export { TIME_BET_ATLAS };
+
 import { atlasTexture } from "../../scene/sceneResources";
 
-export const TIME_BET_ATLAS = "AtlasTimeBet";
 export const CLOCK_RED = 0xff0000;
 export const CLOCK_WHITE = 0xffffff;
 /** Seconds of one turn of the decoration. */

@@ -11,9 +11,12 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { RoomManager } from "../../net/rooms/RoomManager";
+import { BET_BETTING_ATLAS } from "../effects/effectArt";
+
+export { BET_BETTING_ATLAS };
+
 import { atlasTexture } from "../../scene/sceneResources";
 
-export const BET_BETTING_ATLAS = "AtlasBetBetting";
 /** One real chip and two trailing copies per move. */
 export const NUM_PHINH_MOVE = 3;
 /** Seconds between the chips of one move. */
