@@ -10,6 +10,8 @@ import { encodeWav, tune } from "./fishingArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
 
+/** The bet coin ("bc") every stand-in room carries. */
+const ROOM_BET_COIN = 1000;
 /** The chip multipliers of the table's configuration. */
 export const TAIXIU_CHIP_MULTIPLIERS = [1, 5, 10, 50, 100] as const;
 const CHIP_COLOURS: Colour[] = [WHITE, CORAL, BLUE, TEAL, AMBER];
@@ -66,8 +68,8 @@ export function taiXiuEffectSheets(): [string, Frame[]][] {
       [frame("ClockBG.png", 128, 128, clockFace), frame("ClockBGItem.png", 12, 52, clockHand)],
     ],
     [`quimbo/taixiu/${BOX_DICE_ATLAS}`, [frame("Foot.png", 200, 70, plate), frame("HopLac.png", 190, 190, cover)]],
-    // The only chip base a stand-in table gives: its rooms carry no bet coin, so the chips take `BetRateMoney`.
-    [`quimbo/taixiu/${BET_BETTING_ATLAS}`, chipFrames(TAIXIU_TABLE.chipBase)],
+    // The chip bases the stand-ins can give: a room's bet coin, else `BetRateMoney`.
+    [`quimbo/taixiu/${BET_BETTING_ATLAS}`, [...chipFrames(ROOM_BET_COIN), ...chipFrames(TAIXIU_TABLE.chipBase)]],
   ];
 }
 

@@ -103,12 +103,13 @@ describe("the table's chips", () => {
     expect(table.betGroup.updateCoinInBoard.mock.calls).toEqual([[49]]);
   });
 
-  it("names a chip's picture by base and value, and shows the next lower chip's for a value without one", () => {
+  it("names a chip's picture by base and value, and shows the next lower chip's (or the smallest) for a value without one", () => {
     const warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
     expect(table.chips.chipFrameName(5000)).toBe("Bet1000_5000x");
-    const labels = [10_000, 5000, 5000].map((value) => table.chips.createPhinhByCoinBet(value).texture.label);
-    expect(labels).toEqual(["chip10000", "chip1000", "chip1000"]);
-    expect(warn).toHaveBeenCalledTimes(1);
+    const labels = [10_000, 5000, 5000, 300].map((value) => table.chips.createPhinhByCoinBet(value).texture.label);
+    // 300 is below every chip: it shows the smallest.
+    expect(labels).toEqual(["chip10000", "chip1000", "chip1000", "chip1000"]);
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it("reuses a pooled chip with the scale of its last use", () => {

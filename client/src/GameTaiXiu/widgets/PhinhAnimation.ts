@@ -15,7 +15,7 @@ import { BET_BETTING_ATLAS } from "../effects/effectArt";
 
 export { BET_BETTING_ATLAS };
 
-import { atlasTexture } from "../../scene/sceneResources";
+import { atlasTexture, hasAtlasAnimation } from "../../scene/sceneResources";
 
 /** One real chip and two trailing copies per move. */
 export const NUM_PHINH_MOVE = 3;
@@ -247,22 +247,22 @@ export class PhinhAnimation {
     return chip;
   }
 
-  /** The value's picture, else the next lower chip's, said once per value. */
+  /**
+   * The value's picture, else the next lower chip's, else (below every chip) the smallest chip's;
+   * said once per value.
+   */
   private _picture(value: number): Texture {
-    const own = atlasTexture(BET_BETTING_ATLAS, this.chipFrameName(value));
-    if (own !== Texture.EMPTY) return own;
-    const lower = this.chipValues()
-      .filter((chip) => chip < value)
-      .sort((a, b) => b - a);
-    for (const chip of lower) {
-      const texture = atlasTexture(BET_BETTING_ATLAS, this.chipFrameName(chip));
-      if (texture !== Texture.EMPTY) {
-        this._once(value, `a chip of ${value} has no picture; it shows the chip of ${chip}`);
-        return texture;
-      }
+    const has = (chip: number) => hasAtlasAnimation(BET_BETTING_ATLAS, this.chipFrameName(chip));
+    if (has(value)) return atlasTexture(BET_BETTING_ATLAS, this.chipFrameName(value));
+    const values = this.chipValues().filter(has);
+    const lower = values.filter((chip) => chip < value).sort((a, b) => b - a)[0];
+    const stand = lower ?? [...values].sort((a, b) => a - b)[0];
+    if (stand === undefined) {
+      this._once(value, `a chip of ${value} has no picture`);
+      return Texture.EMPTY;
     }
-    this._once(value, `a chip of ${value} has no picture`);
-    return Texture.EMPTY;
+    this._once(value, `a chip of ${value} has no picture; it shows the chip of ${stand}`);
+    return atlasTexture(BET_BETTING_ATLAS, this.chipFrameName(stand));
   }
 
   private _once(value: number, line: string): void {
