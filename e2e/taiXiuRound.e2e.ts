@@ -92,8 +92,8 @@ describe("a TaiXiu round's result", () => {
     let xiuAt: number | null = null;
     let taiAt: number | null = null;
     let chipsBefore = 0;
-    for (let step = 0; step < 400 && first.win === undefined; step++) {
-      await page.clock.runFor(20);
+    for (let step = 0; step < 250 && first.win === undefined; step++) {
+      await page.clock.runFor(40);
       const now = await look();
       if (Number.isNaN(start) && now.cover) start = now.t;
       if (Number.isNaN(start)) continue;
@@ -125,10 +125,11 @@ describe("a TaiXiu round's result", () => {
       if (first.dice !== undefined && t < 5000) expect(now.text).toBe("15 BIG");
     }
     await releaseTheClock(page);
-    // Each step falls on the first frame after it is due and the next counts from there: a few frames late at most.
+    // Each step falls on the first frame after it is due and the next counts from there: a few frames late
+    // at most; the start is read one step of the held clock late at most, so a moment may seem that early.
     const expected = { dim: 500, dice: 3000, parked: 6500, lose: 7000, pay: 8500, collect: 10_000, win: 11_500 };
     for (const [name, at] of Object.entries(expected)) {
-      expect(first[name], name).toBeGreaterThanOrEqual(at - 100);
+      expect(first[name], name).toBeGreaterThanOrEqual(at - 200);
       expect(first[name], name).toBeLessThanOrEqual(at + 500);
     }
   });
