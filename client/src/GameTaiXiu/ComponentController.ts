@@ -3,23 +3,17 @@
  * parts, releases them when it closes, and passes seat and coin-panel requests on to their widgets.
  */
 import { gsap } from "gsap";
-import type { Container } from "pixi.js";
+import type { Container, Text } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { createGameMenu, type GameMenu, TAIXIU_MENU, TableChatPanel } from "../table/kit/index";
 import { BetGroup } from "./board/BetGroup";
 import { CompoBetCoin } from "./board/CompoBetCoin";
 import { CompoBetMoreGroup } from "./board/CompoBetMoreGroup";
-import {
-  BoardInfo,
-  BoardMC,
-  ButtonLichSuCuoc,
-  ButtonUserInBoard,
-  Md5Panel,
-  ResultDicesMc,
-  TextInfo,
-  TimeBetMC,
-} from "./widgets/panels";
+import { goldHeadline } from "./effects/goldHeadline";
+import { ResultDicesMc } from "./effects/ResultDicesMc";
+import { type TimeBetHost, TimeBetMC } from "./effects/TimeBetMC";
+import { BoardInfo, BoardMC, ButtonLichSuCuoc, ButtonUserInBoard, Md5Panel, TextInfo } from "./widgets/panels";
 import { UserInfoPlay } from "./widgets/UserInfoPlay";
 
 /** Seconds after the chat panel is made until its opening note. */
@@ -56,6 +50,8 @@ export class ComponentController {
   textInfo: TextInfo | null = null;
   buttonLichSuCuoc: ButtonLichSuCuoc | null = null;
   compoMenu: GameMenu | null = null;
+  /** The invite to bet, shown while the clock starts. */
+  hayDatCuocMC: Text | null = null;
   compoChat: TableChatPanel | null = null;
   /** Where the current swipe started. */
   xDown: number | null = null;
@@ -70,12 +66,20 @@ export class ComponentController {
       part.position.set(x, y);
       return layer.addChild(part);
     };
-    this.timeBetMC ??= add(scene.layerComponent, new TimeBetMC(), 576, 8);
+    if (!this.timeBetMC) {
+      const clock = new TimeBetMC(() => this._clockHost());
+      clock.init();
+      this.timeBetMC = add(scene.layerComponent, clock, 576, 8);
+    }
     this.timeBetMC.visible = false;
     this.md5MC ??= add(scene.layerComponent, new Md5Panel(), 0, 597);
     this.buttonUserInBoard ??= add(scene.layerComponent, new ButtonUserInBoard(), 1120, 25);
     this.boardInfo ??= add(scene.layerComponent, new BoardInfo(), 10, 45);
-    this.resultDicesMc ??= add(scene.layerEffect, new ResultDicesMc(), 570, 210);
+    if (!this.resultDicesMc) {
+      const dice = new ResultDicesMc(() => this._scene.soundController ?? null);
+      this.resultDicesMc = add(scene.layerEffect, dice, 570, 210);
+      dice.init();
+    }
     if (!this.compoBetMoreGroup) {
       // The main board takes the extra board's groups for its lookups, so it comes first.
       const more = new CompoBetMoreGroup(scene, AppInfo.preLoader);
@@ -96,6 +100,10 @@ export class ComponentController {
       this.compoBetCoin = scene.layerComponent.addChild(chips);
     }
     this.userInfoPlay ??= add(scene.layerComponent, new UserInfoPlay(), 0, 0);
+    if (!this.hayDatCuocMC) {
+      this.hayDatCuocMC = add(scene.layerEffect, goldHeadline("DatDzo"), 640, 100);
+      this.hayDatCuocMC.visible = false;
+    }
     this.textInfo ??= add(scene.layerComponent, new TextInfo(), 0, 645);
     this.textInfo.eventMode = "none";
     this.textInfo.visible = false;
@@ -112,6 +120,19 @@ export class ComponentController {
     }
     this.boardMC.visible = true;
     this.betGroup.show();
+  }
+
+  /** The clock reaches the invite text and its sound through the scene, while it is there. */
+  private _clockHost(): TimeBetHost | null {
+    const scene = this._scene;
+    const display = scene.displayController as any;
+    const sounds = scene.soundController;
+    if (!display || !sounds) return null;
+    return {
+      showTextInviteBet: () => display.showTextInviteBet?.(),
+      hideTextInviteBet: () => display.hideTextInviteBet?.(),
+      playSoundHetGioTaiXiu: () => sounds.playSoundHetGioTaiXiu?.(),
+    };
   }
 
   /** Forgets the swipe's start. */
@@ -138,7 +159,12 @@ export class ComponentController {
   disposeInGame(): void {
     this._note?.kill();
     this._note = null;
-    this.timeBetMC?.hide();
+    this.hayDatCuocMC?.destroy();
+    this.hayDatCuocMC = null;
+    this.resultDicesMc?.dispose();
+    this.resultDicesMc = null;
+    this.timeBetMC?.dispose();
+    this.timeBetMC = null;
     this.compoMenu?.dispose();
     this.compoChat?.dispose();
     this.compoBetCoin?.dispose();

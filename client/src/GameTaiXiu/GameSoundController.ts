@@ -53,6 +53,14 @@ export class GameSoundController extends SoundManager {
     this._cue(TAIXIU_SOUND.LOSE);
   }
 
+  playSoundHetGioTaiXiu(): void {
+    this._cue(TAIXIU_SOUND.TIME_UP);
+  }
+
+  playSoundLacXiNgauTaiXiu(): void {
+    this._cue(TAIXIU_SOUND.SHAKE);
+  }
+
   /** Silent. */
   playSoundJoinRoomTaiXiu(): void {}
 

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Utilities } from "../frame/utilities/Utilities";
@@ -6,6 +6,7 @@ import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import type { TaiXiuGame } from "./TaiXiuGame";
 import { closeTable, ME, openTable } from "./testing/taiXiuFixture";
+import type { Chip } from "./widgets/PhinhAnimation";
 
 installFakeTextMeasure();
 
@@ -95,6 +96,14 @@ describe("the end-of-round summary", () => {
 });
 
 describe("the snapshot and the start of a round", () => {
+  const savedChips = [PreLoaderConfig.ListBetCoin, PreLoaderConfig.BetRateMoney];
+  beforeEach(() => {
+    PreLoaderConfig.ListBetCoin = [1, 5, 10, 50, 100];
+    PreLoaderConfig.BetRateMoney = 100;
+  });
+  afterEach(() => {
+    [PreLoaderConfig.ListBetCoin, PreLoaderConfig.BetRateMoney] = savedChips as [any, any];
+  });
   const snapshot = (values: Record<string, unknown> = {}) => ({
     md5r: "abc",
     oid: -1,
@@ -132,7 +141,16 @@ describe("the snapshot and the start of a round", () => {
       [112, 100],
     ]);
     expect([nonZero(betGroup().listCuocIdWithUserGold), betGroup().groupTai!.cuocOn]).toEqual([[[49, 300]], [49]]);
-    expect(scene.displayController.phinhAnimation.moves.map((move) => move.kind)).toEqual(["add", "add", "add"]);
+    // 300 and 200 as chips of 100 each, and the extra bet of 100 as one.
+    const chips = scene.layerPhinh.children as Chip[];
+    expect(chips.map((chip) => [chip.betId, chip.userId, chip.value])).toEqual([
+      [49, ME, 100],
+      [49, ME, 100],
+      [49, ME, 100],
+      [49, 1002, 100],
+      [49, 1002, 100],
+      [112, 1002, 100],
+    ]);
   });
 
   it.each([

@@ -210,7 +210,7 @@ export class TaiXiuGame extends TableGameBase {
         const own = player.uid === me;
         parts.betGroup?.addTotal(bet.cid, bet.bco, own);
         if (own) parts.betGroup?.turnOnOver(bet.cid);
-        this.displayController.phinhAnimation.addBetCoin(bet.bco, bet.cid, player.uid);
+        this.displayController.phinhAnimation.addBetCoin(bet.cid, bet.bco, player.uid);
       }
     }
     if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
@@ -386,7 +386,7 @@ export class TaiXiuGame extends TableGameBase {
     seat.EnableIconCastMoney = false;
     seat.EnableIconAsset = false;
     seat.EnableIconUserInfo = true;
-    this.displayController.alignComponentsInCompoUserInfoPlay(seat, 1);
+    this.displayController.alignComponentsInCompoUserInfoPlay(seat);
   }
 
   override userLeaveGame(userId: number, _playerId: number): void {

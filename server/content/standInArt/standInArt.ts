@@ -76,6 +76,7 @@ import { defaultAvatarPicture, levelUpSkeleton, TABLE_KIT_FOLDER, tableKitSheets
 import { tableButtonFrames, tableLobbySheets, tablePopupKavrinFrames } from "./tableLobbyArt";
 import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
+import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { tienLenKhmerSheets } from "./tienLenKhmerArt";
@@ -419,7 +420,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
-  for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets()]) sheet(path, frames);
+  for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets(), ...taiXiuEffectSheets()])
+    sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of doanSoSheets()) sheet(path, frames);
   for (const [path, frames] of xocDiaSheets()) sheet(path, frames);
@@ -541,6 +543,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [file, track] of luckySpinSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of jackpotSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of xocDiaSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of taiXiuEffectSounds()) files.set(`sounds/${file}`, track);
 
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));

@@ -6,6 +6,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import type { TaiXiuGame } from "../TaiXiuGame";
 import { closeTable, ME, openTable } from "../testing/taiXiuFixture";
+import type { Chip } from "../widgets/PhinhAnimation";
 import { GameReceiver } from "./GameReceiver";
 
 const clock = installGsapTestClock();
@@ -29,7 +30,24 @@ const WITH_WINNERS = `${ME},p,500,0,49:500@1:-100#49,51#6,5,4#9`;
 const WITHOUT_WINNERS = `${ME},p,-100,0,1:-100#49,51#6,5,4#9`;
 const result = () => receiver.playMove({ cmd: 3, or: "6,5,4", ek: "k:6,5,4" });
 const summary = (text: string) => scene.updateInterfaceWhenEndMatchAndGetResultString({}, text);
-const moves = () => scene.displayController.phinhAnimation.moves.map((move) => move.kind).filter((k) => k !== "bet");
+/** The end flows asked of the chips so far, by kind. */
+let flows: string[] = [];
+function watchFlows(): void {
+  flows = [];
+  const chips = scene.displayController.phinhAnimation;
+  for (const [method, kind] of [
+    ["moveLosePhinh", "lose"],
+    ["moveLosePhinhFromHost", "pay"],
+    ["moveWinPhinh", "win"],
+  ] as const) {
+    const own = chips[method].bind(chips);
+    vi.spyOn(chips, method).mockImplementation((ids) => {
+      flows.push(kind);
+      own(ids);
+    });
+  }
+}
+const moves = () => flows;
 
 /** Milliseconds from now until the test holds, in frames of 50 ms. */
 function after(test: () => boolean, limit = 30_000): number {
@@ -43,6 +61,7 @@ function after(test: () => boolean, limit = 30_000): number {
 
 /** The moments, from the first step, when the cells light, each chip move happens and the effect starts. */
 function sequence(whenSummary: number | null, text: string) {
+  watchFlows();
   result();
   const start = clock.elapsed;
   after(() => scene.componentController.resultDicesMc!.listDiemOfDices.length > 0);
@@ -119,10 +138,11 @@ describe("the bets of the round", () => {
     expect(group.groupTai!.cuocOn.includes(49)).toBe(own);
     expect(scene.componentController.textInfo!.betTotal).toBe(own ? 2 * bco : 0);
     expect(scene.soundController.played[0]).toBe(cue);
-    expect(scene.displayController.phinhAnimation.moves).toEqual([
-      { kind: "bet", value: bco, betId: 49, userId: uid },
-      { kind: "bet", value: bco, betId: 49, userId: uid },
-    ]);
+    // Each bet flies as one real chip and its two copies, all of the cell and the bettor.
+    const chips = scene.layerPhinh.children as Chip[];
+    expect(chips.map((chip) => [chip.betId, chip.userId, chip.isChipFake])).toEqual(
+      [false, true, true, false, true, true].map((fake) => [49, uid, fake]),
+    );
   });
 
   it("shows a refusal's text in the game's notice", () => {

@@ -58,7 +58,9 @@ export class ResultHandler extends MessageHandler {
         const dice = parts.resultDicesMc;
         if (dice) {
           dice.parent?.addChild(dice);
-          dice.showResultDice(board.listDiemOfDices);
+          dice.visible = true;
+          dice.listDiemOfDices = [...board.listDiemOfDices];
+          dice.showResultDice();
         }
         parts.md5MC?.setKey(board.encryptKey);
         board.tienDaDat = 0;

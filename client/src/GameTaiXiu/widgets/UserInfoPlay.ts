@@ -2,6 +2,9 @@
 import { Container } from "pixi.js";
 import { RoomManager } from "../../net/rooms/RoomManager";
 
+/** A seat's radius; its centre is this far right of and below its place. */
+export const SIZE_RADIUS_WHITE = 45;
+
 export class UserInfoPlay extends Container {
   /** The coins each seated user shows. */
   readonly coins = new Map<number, number>();
@@ -22,6 +25,11 @@ export class UserInfoPlay extends Container {
 
   findIndexUserInfoPlayByUserID(userId: number): number {
     return [...this.coins.keys()].indexOf(userId);
+  }
+
+  /** A seat's place in the component layer; the seats have no places of their own yet. */
+  getUserInfoPlayPosByID(_userId: number): { x: number; y: number } {
+    return { x: 1150, y: 50 };
   }
 
   removeUser(userId: number): void {

@@ -4,54 +4,11 @@
  * extra board. Each shows its values as text; their artwork is their own widgets' business.
  */
 import { Container, Text, type TextStyleOptions } from "pixi.js";
-import { Timer } from "../../frame/utilities/Timer";
 
 const STYLE: TextStyleOptions = { fontFamily: "Arial", fontSize: 20, fill: 0xffffff };
 
 function textOn(parent: Container, style: TextStyleOptions = {}): Text {
   return parent.addChild(new Text({ text: "", style: { ...STYLE, ...style } }));
-}
-
-/** The bet clock: started with n seconds it first shows n - 1 and counts down to 0. */
-export class TimeBetMC extends Container {
-  /** The seconds it was last started with. */
-  startedWith: number | null = null;
-  TimeCount = 0;
-  private readonly _text = textOn(this, { fontSize: 44, fontWeight: "bold", fill: 0xffd54f });
-  private _timer: Timer | null = null;
-
-  constructor() {
-    super();
-    this.label = "timeBetMC";
-  }
-
-  start(seconds: number): void {
-    this._timer?.Stop();
-    this.startedWith = seconds;
-    this.TimeCount = Math.max(0, seconds - 1);
-    this._show();
-    this.visible = true;
-    this._timer = new Timer(1000, this.TimeCount, () => {
-      this.TimeCount = Math.max(0, this.TimeCount - 1);
-      this._show();
-    });
-    if (this.TimeCount > 0) this._timer.Start();
-  }
-
-  /** Shown without counting. */
-  showStill(): void {
-    this._timer?.Stop();
-    this.visible = true;
-  }
-
-  hide(): void {
-    this._timer?.Stop();
-    this.visible = false;
-  }
-
-  private _show(): void {
-    this._text.text = String(this.TimeCount);
-  }
 }
 
 /** The round's digest, and its key once the dice are known. */
@@ -114,30 +71,6 @@ export class ButtonLichSuCuoc extends Container {
   constructor() {
     super();
     this.label = "buttonLichSuCuoc";
-  }
-}
-
-/** The result dice: reset and left empty, then the throw's faces. */
-export class ResultDicesMc extends Container {
-  listDiemOfDices: string[] = [];
-  private readonly _text = textOn(this, { fontSize: 48, fontWeight: "bold" });
-
-  constructor() {
-    super();
-    this.label = "resultDicesMc";
-  }
-
-  /** Reset, visible and empty. */
-  cancelEffectShake(): void {
-    this.listDiemOfDices = [];
-    this._text.text = "";
-    this.visible = true;
-  }
-
-  showResultDice(faces: string[]): void {
-    this.listDiemOfDices = [...faces];
-    this._text.text = faces.join("  ");
-    this.visible = true;
   }
 }
 

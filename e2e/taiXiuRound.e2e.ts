@@ -1,0 +1,136 @@
+/**
+ * A TaiXiu round's result as the player sees it, on the page's held clock: the player's 1K bet on
+ * Tài and 100 on Xỉu, then the throw 6, 5, 4: the cover drops and shakes, the table dims, the dice
+ * show at 3 s and park at the top by 6.5 s, the losing chip leaves for the banker at 7 s, the
+ * banker pays at 8.5 s, the winnings fly home at 10 s and the win text rises at 11.5 s.
+ */
+import { describe, expect, it } from "vitest";
+import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
+import { taiXiuHooks } from "../server/mini/games/taixiu";
+import { screenshot } from "./harness";
+import { tapLobbyTile, toLobby } from "./support/lobby";
+import { waitForScreen } from "./support/master";
+import { drawn, holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
+import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
+import { FAST } from "./support/timeScale";
+
+useClient({});
+usePage({ language: "en", open: "LoginScreen", clock: true, timeScale: FAST });
+
+const PLAYER = { displayName: "Round Watcher", userName: "taixiu_round", password: "taixiu-pass2" };
+
+async function tap(expression: string): Promise<void> {
+  const at = await sceneCentre(page, expression);
+  await clickLogical(page, at.x, at.y);
+}
+
+/** What the result shows now, with the game's time. */
+function look() {
+  return page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const dice = scene.componentController.resultDicesMc;
+    const chips = scene.layerPhinh.children;
+    const effect = scene.displayController.hieuUngThangThua;
+    return {
+      t: (window as any).gameNow() as number,
+      cover: dice.hopLac.visible as boolean,
+      dim: dice.overlay.visible as boolean,
+      dice: dice.dices[0].visible as boolean,
+      parked: dice.foot.visible && dice.foot.scale.x < 0.401,
+      text: dice.textResult.text as string,
+      /** Where the Xỉu chip stands, while it is on the table. */
+      xiu: chips.filter((c: any) => c.betId === 48 && !c.isChipFake).map((c: any) => Math.round(c.y))[0] ?? null,
+      chips: chips.length as number,
+      /** Where the Tài bet's own chip stands, the first real chip of the cell. */
+      tai: chips.filter((c: any) => c.betId === 49 && !c.isChipFake).map((c: any) => Math.round(c.y))[0] ?? null,
+      win: effect.visible && effect.txtWinLose.visible ? (effect.txtWinLose.text as string) : null,
+    };
+  });
+}
+
+describe("a TaiXiu round's result", () => {
+  it("shows the cover, the dimming, the dice, their parking, the chips' three flows and the win text at their times", async () => {
+    const hooks = taiXiuHooks(client.stack.mini);
+    hooks.hold();
+    await makePlayer(PLAYER);
+    await toLobby(page, PLAYER);
+    await tapLobbyTile(page, "taixiu");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.betGroup?.groupTai);
+    const house = hooks.tableId(TAIXIU_TABLE.houseTable);
+    hooks.queueThrow(house, [6, 5, 4]);
+    hooks.startRound(house, 60);
+    // Joining the running round brings its snapshot, which fills the chip row.
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+    await tapLobbyTile(page, "taixiu");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie?.componentController?.compoBetCoin?._listItem[2]?._value === 1000,
+    );
+    const parts = "scene.componentController";
+    await tap(`${parts}.compoBetCoin._listItem[2]`);
+    await tap(`${parts}.betGroup.groupTai.getMCByCuocId(49)._background`);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.betGroup.listCuocIdWithUserGold.get(49) === 1000,
+    );
+    await tap(`${parts}.compoBetCoin._listItem[0]`);
+    await tap(`${parts}.betGroup.groupXiu.getMCByCuocId(48)._background`);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.betGroup.listCuocIdWithUserGold.get(48) === 100,
+    );
+    // Both bets' chips have landed: a real chip and two hidden copies each.
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.layerPhinh.children.filter((c: any) => c.scale.x <= 0.6001).length === 6,
+    );
+
+    await holdTheClock(page);
+    hooks.closeBetting(house);
+    const first: Record<string, number> = {};
+    const shots = new Set<string>();
+    let start = Number.NaN;
+    let xiuAt: number | null = null;
+    let taiAt: number | null = null;
+    let chipsBefore = 0;
+    for (let step = 0; step < 250 && first.win === undefined; step++) {
+      await page.clock.runFor(40);
+      const now = await look();
+      if (Number.isNaN(start) && now.cover) start = now.t;
+      if (Number.isNaN(start)) continue;
+      const t = now.t - start;
+      const mark = (name: string, holds: boolean) => {
+        if (holds && first[name] === undefined) first[name] = t;
+      };
+      mark("dim", now.dim);
+      mark("dice", now.dice);
+      mark("parked", now.parked);
+      if (xiuAt === null && now.xiu !== null && t < 6000) xiuAt = now.xiu;
+      mark("lose", xiuAt !== null && now.xiu !== xiuAt);
+      if (first.pay === undefined && t < 8000) chipsBefore = now.chips;
+      mark("pay", first.lose !== undefined && now.chips > chipsBefore);
+      if (t < 9500) taiAt = now.tai;
+      mark("collect", taiAt !== null && now.tai !== taiAt);
+      mark("win", now.win !== null);
+      for (const [name, from] of [
+        ["taixiu-round-shaking", 1000],
+        ["taixiu-round-dice", 4000],
+        ["taixiu-round-parked", 6700],
+      ] as const)
+        if (t >= from && !shots.has(name)) {
+          shots.add(name);
+          await drawn(page, () => screenshot(page, name));
+        }
+      if (first.win !== undefined)
+        expect(now.win).toBe(`+${await page.evaluate(() => (window as any).Utilities.Coin(900))}`);
+      if (first.dice !== undefined && t < 5000) expect(now.text).toBe("15 BIG");
+    }
+    await releaseTheClock(page);
+    // Each step falls on the first frame after it is due and the next counts from there: a few frames late
+    // at most; the start is read one step of the held clock late at most, so a moment may seem that early.
+    const expected = { dim: 500, dice: 3000, parked: 6500, lose: 7000, pay: 8500, collect: 10_000, win: 11_500 };
+    for (const [name, at] of Object.entries(expected)) {
+      expect(first[name], name).toBeGreaterThanOrEqual(at - 200);
+      expect(first[name], name).toBeLessThanOrEqual(at + 500);
+    }
+  });
+});
