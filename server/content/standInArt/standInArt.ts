@@ -17,6 +17,7 @@ import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONT
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
+import { diamondFramePictures } from "./diamondFrameArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -404,6 +405,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.atlas", Buffer.from(candySpin.atlas));
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.png", encodePng(candySpin.page));
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
+  for (const [path, picture] of diamondFramePictures()) files.set(path, encodePng(picture));
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
