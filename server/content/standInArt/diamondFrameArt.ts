@@ -31,8 +31,8 @@ export function diamondFrameButtonFrames(): Frame[] {
     frame("BgInfo.png", 100, 110, (r) => panel(r, GOLD, [60, 24, 100], 10)),
     frame("Avatar.png", 70, 70, (r) => face(r, [240, 200, 160])),
     ...looks("BtnExitTutorial", { up: "Enable", hover: "Hover", down: "Down" }, 180, 56, CORAL, 20, tag("EXIT", 2)),
-    ...looks("BtnNextTutorial", { ...UP_HOVER_DOWN, disable: "Disable" }, 62, 62, TEAL, 31, tag(">", 4)),
-    ...looks("BtnBackTutorial", { ...UP_HOVER_DOWN, disable: "Disable" }, 62, 62, TEAL, 31, tag("<", 4)),
+    ...looks("BtnNextTutorial", { ...UP_HOVER_DOWN, disable: "Disable" }, 62, 62, TEAL, 31, tag("NEXT", 1)),
+    ...looks("BtnBackTutorial", { ...UP_HOVER_DOWN, disable: "Disable" }, 62, 62, TEAL, 31, tag("BACK", 1)),
   ];
 }
 
@@ -44,7 +44,8 @@ export function diamondTopFrames(): Frame[] {
       r.centredText(label, r.width / 2, r.height / 2, label.length > 3 ? 1 : 2, CREAM);
     });
   return [
-    frame("BgTop.png", 1280, 64, (r) => {
+    // Low enough to leave the machine's title in view.
+    frame("BgTop.png", 1280, 40, (r) => {
       r.roundRect(0, 0, r.width, r.height, 0, verticalGradient([60, 20, 100], [30, 8, 60], 0, r.height));
       r.roundRect(0, r.height - 3, r.width, 3, 0, SILVER);
     }),
@@ -60,7 +61,7 @@ export function diamondTopFrames(): Frame[] {
     button("BtnMail", BLUE, "MAIL"),
     button("BtnEvent", [200, 60, 160], "EVNT"),
     button("BtnSetting", [110, 110, 130], "SET"),
-    button("BtnGuide", TEAL, "?"),
+    button("BtnGuide", TEAL, "HELP"),
     button("BtnFB", [40, 80, 200], "FB"),
     button("BtnBuy", [40, 160, 60], "BUY"),
     button("BtnSell", [200, 120, 30], "SELL"),

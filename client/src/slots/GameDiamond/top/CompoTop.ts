@@ -46,8 +46,8 @@ export const TOP_BUTTONS: readonly { name: TopButtonName; frame: string; x: numb
   { name: "btnBuy", frame: "BtnBuy", x: 250, y: 10 },
   { name: "btnSell", frame: "BtnSell", x: 310, y: 10 },
 ];
-export const TICKER_AT = { x: 640, y: 32 } as const;
-export const LEVEL_BAR_AT = { x: 380, y: 14 } as const;
+export const TICKER_AT = { x: 770, y: 32 } as const;
+export const LEVEL_BAR_AT = { x: 410, y: 14 } as const;
 
 /** The sparkle emitter's settings. */
 export const PARTICLE = {

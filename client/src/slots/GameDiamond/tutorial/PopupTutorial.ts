@@ -4,7 +4,7 @@
  * on the page where it was closed. The buttons take the page's state when a slide ends; a drag
  * counts from the page nearest where it was let go.
  */
-import { Graphics, Sprite, Text, Texture } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
@@ -50,7 +50,7 @@ export class PopupTutorial extends SlotComponentTutorial {
   _btnBack: TextureButton | null = null;
   _w = 0;
   _h = 0;
-  _content: Sprite | null = null;
+  _content: Container | null = null;
   _contentMask: Graphics | null = null;
   _listPage: DiamondPage[] = [];
 
@@ -96,8 +96,9 @@ export class PopupTutorial extends SlotComponentTutorial {
 
     this._w = width - 190;
     this._h = height - 150;
-    const content = new Sprite(Texture.EMPTY);
-    content.setSize(this._w, this._h);
+    // Swallows presses on the window so that they go no further down.
+    const content = new Container();
+    content.hitArea = new Rectangle(0, 0, this._w, this._h);
     content.eventMode = "static";
     this._content = plate.addChild(content);
     const { scrollArea } = this._makeStrip({ x: 10, y: 0, width: this._w, height: this._h });

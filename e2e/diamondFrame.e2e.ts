@@ -1,0 +1,113 @@
+/**
+ * The frame round the Diamond reels as a new player meets it from the lobby tile: the footer with
+ * the stand-in's nickname and VIP, the top bar with the balance, the level and the cycling
+ * winners, the sound switch that mutes, the guide paged by its arrows and a drag and closed, and
+ * home back to the lobby.
+ */
+import { describe, expect, it } from "vitest";
+import { featureStateOf } from "../server/webapi/methods/featureState";
+import { framesDrawn, screenshot } from "./harness";
+import { registerNewPlayer, toLobby } from "./support/lobby";
+import { waitForScreen } from "./support/master";
+import { client, page, useClient, usePage } from "./support/session";
+import { enterSlot } from "./support/slot";
+import { clickLogical } from "./support/startup";
+import { sceneCentre } from "./support/testTable";
+import { FAST } from "./support/timeScale";
+
+useClient();
+usePage({ language: "en", open: "LoginScreen", shared: true, between: (on) => toLobby(on, PLAYER), timeScale: FAST });
+
+const PLAYER = { displayName: "Facet Finder", userName: "facet_finder", password: "facet-find-7" };
+
+const WINNERS = ["Ruby Queen", "Emerald Jack"].map((NickName, i) => ({
+  NickName,
+  Image: "",
+  JackpotType: i,
+  WinCoin: (i + 1) * 125_000,
+  CreatedDate: "2026-01-01",
+}));
+
+const view = () =>
+  page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const parts = scene.componentController;
+    const footer = parts.compoFooter;
+    const top = parts.compoTop;
+    const tutorial = scene.popupController.popupTutorialDiamond;
+    return {
+      nick: footer.compoUserInfo.txtNickName.text,
+      vip: footer.compoVipInfo.txtTypeVip.text,
+      coin: top._myCoin.text,
+      level: top._txtLevel.text,
+      ticker: top._userTopJP.visible ? top._userTopJP.userName.text : null,
+      muted: scene.soundController.IsMuteAll,
+      settingShown: parts.compoSetting.visible && parts.compoSetting.y > 0,
+      tutorial: tutorial?.visible ? tutorial._getChildIndex() : null,
+    };
+  });
+
+async function press(path: string): Promise<void> {
+  const at = await sceneCentre(page, path);
+  await clickLogical(page, at.x, at.y);
+}
+
+describe("the Diamond frame through the stand-ins", () => {
+  it("shows the player and the winners, mutes by its switch, pages the guide and goes home", async () => {
+    const userId = await registerNewPlayer(page, client, PLAYER, false);
+    await toLobby(page, PLAYER);
+    client.stack.ctx.store.accounts.get(userId)!.money = 80_000;
+    featureStateOf(client.stack.webApi.state).jackpotWinners.splice(0, Infinity, ...WINNERS);
+    await enterSlot(page, "diamond", "DiamondGame");
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie?.componentController;
+      return parts?.compoFooter?.compoUserInfo?.txtNickName?.text && parts.compoTop._userTopJP.visible;
+    });
+    const first = await view();
+    expect(first).toMatchObject({ nick: expect.any(String), ticker: "Ruby Queen", tutorial: null });
+    expect(first.vip).not.toBe("");
+    expect(first.coin).toMatch(/\d/);
+    expect(first.level).toMatch(/^\d+$/);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-frame-top-footer");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoTop._userTopJP.userName.text === "Emerald Jack",
+    );
+
+    // The settings button opens the panel; the switch mutes.
+    await press("scene.componentController.compoTop.buttons.get('btnGameSetting')");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoSetting.y === 62);
+    const wasMuted = (await view()).muted;
+    await press("scene.componentController.compoSetting.switchSound.buttonSwitch");
+    await page.waitForFunction((was) => (window as any).AppInfo.gameMovie.soundController.IsMuteAll !== was, wasMuted);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-frame-settings");
+    expect(await page.evaluate(() => (window as any).AppInfo.gameSetting?.IsMuteSound)).toBe(!wasMuted);
+    await press("scene.componentController.compoSetting.overlaySetting");
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoSetting.visible);
+
+    // The guide opens on page 1 and its arrows page it.
+    await press("scene.componentController.compoTop.buttons.get('btnGuide')");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+    await framesDrawn(page);
+    await screenshot(page, "diamond-frame-guide-1");
+    for (const shown of [1, 2, 3]) {
+      await press("scene.popupController.popupTutorialDiamond._btnNext");
+      await page.waitForFunction((want) => {
+        const tutorial = (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond;
+        return tutorial.pager.strip.x === -want * 1100 && tutorial._btnBack.enabled;
+      }, shown);
+      await framesDrawn(page);
+      await screenshot(page, `diamond-frame-guide-${shown + 1}`);
+    }
+    await press("scene.popupController.popupTutorialDiamond._btnBack");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond._getChildIndex() === 2,
+    );
+    await press("scene.popupController.popupTutorialDiamond._btnThoat");
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+
+    await press("scene.componentController.compoTop._btnHome");
+    await waitForScreen(page, "LobbyScreen");
+  });
+});
