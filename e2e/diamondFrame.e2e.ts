@@ -47,6 +47,20 @@ const view = () =>
     };
   });
 
+/** Drags across the canvas from one logical point to another, as a finger does. */
+async function dragLogical(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const box = await page.evaluate(() => {
+    const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
+    return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  });
+  const at = (p: { x: number; y: number }) =>
+    [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
+  await page.mouse.move(...at(from));
+  await page.mouse.down();
+  await page.mouse.move(...at(to), { steps: 8 });
+  await page.mouse.up();
+}
+
 async function press(path: string): Promise<void> {
   const at = await sceneCentre(page, path);
   await clickLogical(page, at.x, at.y);
@@ -103,6 +117,16 @@ describe("the Diamond frame through the stand-ins", () => {
     await press("scene.popupController.popupTutorialDiamond._btnBack");
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond._getChildIndex() === 2,
+    );
+    await press("scene.popupController.popupTutorialDiamond._btnThoat");
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+
+    // Reopened on the page it was closed on; a drag towards earlier pages turns one back.
+    await press("scene.componentController.compoTop.buttons.get('btnGuide')");
+    expect((await view()).tutorial).toBe(2);
+    await dragLogical({ x: 400, y: 400 }, { x: 600, y: 400 });
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.pager.strip.x === -1100,
     );
     await press("scene.popupController.popupTutorialDiamond._btnThoat");
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
