@@ -7,16 +7,19 @@
  * until a winner list arrives. The other-games and bonus buttons are not built: nothing acts on them.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text } from "pixi.js";
+import { Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import type { BehaviorPlace } from "../../../frame/behaviorUser";
 import { GlobalConstants } from "../../../frame/GlobalConstants";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { randRange } from "../../../frame/utilities/geometry";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { openInAppBrowser } from "../../../platform/native/inAppBrowser";
+import type { EmitterConfig } from "../../../platform/particles";
 import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { ParticleEffect } from "../../../scene/effects/ParticleEffect";
 import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { atlasArt } from "../../kit/atlasArt";
 import { HomeTopBar } from "../../kit/HomeTopBar";
@@ -47,11 +50,16 @@ export const TOP_BUTTONS: readonly { name: TopButtonName; frame: string; x: numb
   { name: "btnSell", frame: "BtnSell", x: 310, y: 10 },
 ];
 export const TICKER_AT = { x: 770, y: 32 } as const;
-export const LEVEL_BAR_AT = { x: 410, y: 14 } as const;
+const LEVEL_BAR_AT_X = 410;
+export const LEVEL_BAR_AT = { x: LEVEL_BAR_AT_X, y: 14 } as const;
 
-/** The sparkle emitter's settings. */
-export const PARTICLE = {
-  art: { textures: ["RedFishLight0type0.png", "RedFishLight0type1.png"], framerate: 8, loop: true },
+/** The sparkle emitter's frames and settings. */
+export const PARTICLE_ART = {
+  textures: ["RedFishLight0type0.png", "RedFishLight0type1.png"],
+  framerate: 8,
+  loop: true,
+} as const;
+export const PARTICLE: Partial<EmitterConfig> = {
   alpha: { start: 1, end: 0.5 },
   scale: { start: 0.3, end: 0.3, minimumScaleMultiplier: 1 },
   color: { start: "#ffffff", end: "#ffffff" },
@@ -70,7 +78,19 @@ export const PARTICLE = {
   addAtBack: false,
   spawnType: "ring",
   spawnCircle: { x: 0, y: 0, r: 1, minR: 0 },
-} as const;
+};
+/** The sparkles stand at the level bar's full end. */
+export const SPARKLE_AT = { x: LEVEL_BAR_AT_X + 200, y: 26 } as const;
+
+/** The sparkle frames: numbered frames of one name come out of the atlas as one animation. */
+function sparkleFrames(): Texture[] {
+  return PARTICLE_ART.textures.map((file, i) => {
+    const name = file.replace(/\.png$/, "");
+    if (ResourceManager.hasFrames(TOP_ATLAS, name)) return texture(name);
+    const run = ResourceManager.getFrames(TOP_ATLAS, name.replace(/\d+$/, ""));
+    return run[i] ?? run[0];
+  });
+}
 
 /** What the buttons reach outside the bar; tests hand in their own. */
 export interface TopBarActions {
@@ -133,6 +153,7 @@ export class CompoTop extends HomeTopBar {
   _maskProcess: Graphics & { oriX?: number } = new Graphics();
   _txtLevel: Text | null = null;
   _userTopJP: UserTopJP | null = null;
+  _particle: ParticleEffect | null = null;
   buttons = new Map<TopButtonName, SpriteButton>();
 
   constructor(
@@ -180,6 +201,9 @@ export class CompoTop extends HomeTopBar {
     }
     const buy = this.buttons.get("btnBuy");
     if (buy) this.initEffect(buy);
+    const art = { ...PARTICLE_ART, textures: sparkleFrames() };
+    this._particle = this.addChild(new ParticleEffect(art, PARTICLE as EmitterConfig));
+    this._particle.playParticle(SPARKLE_AT.x, SPARKLE_AT.y);
     const ticker = new UserTopJP(texture);
     ticker.position.set(TICKER_AT.x, TICKER_AT.y);
     ticker.visible = false;
@@ -238,6 +262,6 @@ export class CompoTop extends HomeTopBar {
     }
     this.buttons.clear();
     this._btnHome = this.bgTop = this._myCoin = this._iconCoin = null;
-    this._bgProcessLevel = this._processLevel = this._txtLevel = this._userTopJP = null;
+    this._bgProcessLevel = this._processLevel = this._txtLevel = this._userTopJP = this._particle = null;
   }
 }
