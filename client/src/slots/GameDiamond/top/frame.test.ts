@@ -43,6 +43,18 @@ afterEach(() => {
 });
 
 describe("the footer's rules", () => {
+  it("shows the atlas avatar and logs a line when a still avatar cannot load", () => {
+    const logs = vi.spyOn(Utilities, "log").mockImplementation(() => {});
+    vi.spyOn(Utilities, "loadTexture").mockImplementation(((_url: string, _done: unknown, failed: () => void) =>
+      failed()) as never);
+    const footer = new CompoFooter();
+    footer.updateInfo({ NickName: "x", Avatar: "broken.png" });
+    const picture = footer.compoUserInfo!._avatarLoader!;
+    expect([picture.still.visible, picture.still.texture.label]).toEqual([true, "Avatar"]);
+    expect(logs).toHaveBeenCalledWith("Can not load image: https://cdn.test/avatars/broken.png");
+    footer.dispose();
+  });
+
   it.each([
     ["twelve characters show whole", "abcdefghijkl", "abcdefghijkl"],
     ["thirteen are cut to twelve and dots, without a leading blank", "abcdefghijklm", "abcdefghijkl..."],
