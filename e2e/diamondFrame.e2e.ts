@@ -1,10 +1,11 @@
 /**
  * The frame round the Diamond reels as a new player meets it from the lobby tile: the footer with
  * the stand-in's nickname and VIP, the top bar with the balance, the level and the cycling
- * winners, the sound switch that mutes, the guide paged by its arrows and a drag and closed, and
- * home back to the lobby.
+ * winners, the sound switch that mutes, the guide paged by its arrows and a drag and closed, a
+ * long auto spin that stops with the guide open, and home back to the lobby.
  */
 import { describe, expect, it } from "vitest";
+import { diamondHooks } from "../server/mini/games/diamond";
 import { featureStateOf } from "../server/webapi/methods/featureState";
 import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
@@ -130,6 +131,39 @@ describe("the Diamond frame through the stand-ins", () => {
     );
     await press("scene.popupController.popupTutorialDiamond._btnThoat");
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupTutorialDiamond.visible);
+
+    // A long auto spin breaks after the configured spins: auto spin stops and the guide opens.
+    const noWin = [
+      [3, 4, 5],
+      [6, 7, 8],
+      [9, 10, 11],
+      [3, 4, 5],
+      [6, 7, 8],
+    ];
+    for (let i = 0; i < 6; i++) diamondHooks(client.stack.mini).queueResult(userId, { reels: noWin });
+    await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      PreLoaderConfig.AutoSpinConfig = { Enable: true, MinValue: 5, MaxValue: 5 };
+      PreLoaderConfig.BreakAfterSpins = 2;
+      (window as any).AppInfo.timePlaySpin = 0;
+    });
+    await press("scene.componentController.compoButton.btnAutoSpin");
+    await press("scene.componentController.compoButton.btnSpin.sprite");
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      return scene.popupController.popupTutorialDiamond.visible && !scene.gameBoard.isAutoSpin;
+    });
+    await page.evaluate(async () => {
+      const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+      const { PreLoaderConfig } = await load("/client/src/frame/PreLoaderConfig.ts");
+      delete PreLoaderConfig.BreakAfterSpins;
+    });
+    await press("scene.popupController.popupTutorialDiamond._btnThoat");
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isInScroll && !board.isSpinPending && !board.isRolling;
+    });
 
     await press("scene.componentController.compoTop._btnHome");
     await waitForScreen(page, "LobbyScreen");
