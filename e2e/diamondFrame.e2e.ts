@@ -1,6 +1,6 @@
 /**
  * The frame round the Diamond reels as a new player meets it from the lobby tile: the footer with
- * the stand-in's nickname and VIP, the top bar with the balance, the level and the cycling
+ * the stand-in's nickname, animated avatar and VIP, the top bar with the balance, the level and the cycling
  * winners, the sound switch that mutes, the guide paged by its arrows and a drag and closed, a
  * long auto spin that stops with the guide open, and home back to the lobby.
  */
@@ -71,7 +71,9 @@ describe("the Diamond frame through the stand-ins", () => {
   it("shows the player and the winners, mutes by its switch, pages the guide and goes home", async () => {
     const userId = await registerNewPlayer(page, client, PLAYER, false);
     await toLobby(page, PLAYER);
-    client.stack.ctx.store.accounts.get(userId)!.money = 80_000;
+    const account = client.stack.ctx.store.accounts.get(userId)!;
+    account.money = 80_000;
+    account.avatar = "diamond-sparkle.gif";
     featureStateOf(client.stack.webApi.state).jackpotWinners.splice(0, Infinity, ...WINNERS);
     await enterSlot(page, "diamond", "DiamondGame");
     await page.waitForFunction(() => {
@@ -83,8 +85,20 @@ describe("the Diamond frame through the stand-ins", () => {
     expect(first.vip).not.toBe("");
     expect(first.coin).toMatch(/\d/);
     expect(first.level).toMatch(/^\d+$/);
+    // The animated avatar plays its frames; a picture that does not load falls back to the atlas's.
+    await page.waitForFunction(() => {
+      const movie = (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo._avatarLoader.movie;
+      return movie?.isLoaded && movie.textures.length === 2;
+    });
     await framesDrawn(page);
     await screenshot(page, "diamond-frame-top-footer");
+    await page.evaluate(() => {
+      (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo.Avatar = "no-such-face.png";
+    });
+    await page.waitForFunction(() => {
+      const picture = (window as any).AppInfo.gameMovie.componentController.compoFooter.compoUserInfo._avatarLoader;
+      return !picture.movie && picture.still.visible && picture.loadedUrl === "";
+    });
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController.compoTop._userTopJP.userName.text === "Emerald Jack",
     );

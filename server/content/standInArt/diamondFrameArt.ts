@@ -4,6 +4,7 @@
  * sweep light, the winner's coin and avatar, the sparkle frames, the sound panel's medal picture,
  * and the guide's plate, arrows, exit and page pictures (the `_en` forms labelled EN).
  */
+import { buildGif } from "../../../client/src/scene/gif/testing/gifFixture";
 import type { Frame } from "./atlasPacker";
 import { BLUE, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -112,4 +113,23 @@ export function diamondFramePictures(): [string, Raster][] {
       }).image,
     ],
   ];
+}
+
+/** A small animated avatar: a square that turns from gold to violet and back, for the footer's movie. */
+export function diamondAnimatedAvatar(): [string, Buffer] {
+  const size = 16;
+  const frameOf = (index: number) => ({
+    image: { width: size, height: size, pixels: new Array(size * size).fill(index) },
+  });
+  const gif = buildGif({
+    width: size,
+    height: size,
+    globalColors: [
+      [242, 193, 78],
+      [90, 40, 150],
+    ],
+    loop: true,
+    blocks: [{ control: { delay: 20 } }, frameOf(0), { control: { delay: 20 } }, frameOf(1)],
+  });
+  return ["avatars/diamond-sparkle.gif", Buffer.from(gif)];
 }

@@ -17,7 +17,7 @@ import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONT
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
-import { diamondFramePictures } from "./diamondFrameArt";
+import { diamondAnimatedAvatar, diamondFramePictures } from "./diamondFrameArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -406,6 +406,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.png", encodePng(candySpin.page));
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
   for (const [path, picture] of diamondFramePictures()) files.set(path, encodePng(picture));
+  files.set(...diamondAnimatedAvatar());
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of taiXiuSheets()) sheet(path, frames);
