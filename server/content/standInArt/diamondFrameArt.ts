@@ -4,7 +4,6 @@
  * sweep light, the winner's coin and avatar, the sparkle frames, the sound panel's medal picture,
  * and the guide's plate, arrows, exit and page pictures (the `_en` forms labelled EN).
  */
-import { buildGif } from "../../../client/src/scene/gif/testing/gifFixture";
 import type { Frame } from "./atlasPacker";
 import { BLUE, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -115,21 +114,53 @@ export function diamondFramePictures(): [string, Raster][] {
   ];
 }
 
+/**
+ * LZW data of literal codes only, a clear code before every two so that the code width stays at
+ * three bits: large, but every decoder reads it.
+ */
+function literalLzw(indexes: number[]): number[] {
+  const clear = 4;
+  const codes: number[] = [];
+  indexes.forEach((index, i) => {
+    if (i % 2 === 0) codes.push(clear);
+    codes.push(index);
+  });
+  codes.push(clear + 1);
+  const bytes: number[] = [];
+  let bits = 0;
+  let count = 0;
+  for (const code of codes) {
+    bits |= code << count;
+    count += 3;
+    while (count >= 8) {
+      bytes.push(bits & 0xff);
+      bits >>= 8;
+      count -= 8;
+    }
+  }
+  if (count > 0) bytes.push(bits & 0xff);
+  const out: number[] = [2];
+  for (let i = 0; i < bytes.length; i += 255) {
+    const chunk = bytes.slice(i, i + 255);
+    out.push(chunk.length, ...chunk);
+  }
+  out.push(0);
+  return out;
+}
+
 /** A small animated avatar: a square that turns from gold to violet and back, for the footer's movie. */
 export function diamondAnimatedAvatar(): [string, Buffer] {
   const size = 16;
-  const frameOf = (index: number) => ({
-    image: { width: size, height: size, pixels: new Array(size * size).fill(index) },
-  });
-  const gif = buildGif({
-    width: size,
-    height: size,
-    globalColors: [
-      [242, 193, 78],
-      [90, 40, 150],
-    ],
-    loop: true,
-    blocks: [{ control: { delay: 20 } }, frameOf(0), { control: { delay: 20 } }, frameOf(1)],
-  });
-  return ["avatars/diamond-sparkle.gif", Buffer.from(gif)];
+  const word = (n: number) => [n & 0xff, n >> 8];
+  const out: number[] = [..."GIF89a"].map((c) => c.charCodeAt(0));
+  // A global table of four colours (two used), then the looping block.
+  out.push(...word(size), ...word(size), 0xf1, 0, 0, 242, 193, 78, 90, 40, 150, 0, 0, 0, 0, 0, 0);
+  out.push(0x21, 0xff, 11, ...[..."NETSCAPE2.0"].map((c) => c.charCodeAt(0)), 3, 1, 0, 0, 0);
+  for (const colour of [0, 1]) {
+    out.push(0x21, 0xf9, 4, 0, ...word(20), 0, 0);
+    out.push(0x2c, 0, 0, 0, 0, ...word(size), ...word(size), 0);
+    out.push(...literalLzw(new Array(size * size).fill(colour)));
+  }
+  out.push(0x3b);
+  return ["avatars/diamond-sparkle.gif", Buffer.from(out)];
 }
