@@ -10,6 +10,12 @@ import type { Frame } from "./atlasPacker";
 import { diamondBetTableFrame } from "./diamondBetToolsArt";
 import { diamondBonusBackgroundFrame, diamondBonusFrames } from "./diamondBonusArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
+import {
+  diamondFrameButtonFrames,
+  diamondPopupFrames,
+  diamondTopFrames,
+  diamondTutorialBackgroundFrame,
+} from "./diamondFrameArt";
 import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from "./diamondFreeSpinArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
@@ -63,6 +69,7 @@ export function diamondSheets(): [string, Frame[]][] {
         diamondBetTableFrame(),
         diamondWinPanelFrame(),
         diamondBonusBackgroundFrame(WIDTH, HEIGHT),
+        diamondTutorialBackgroundFrame(),
       ],
     ],
     ["quimbo/diamond/AtlasDiamondBonusGame", diamondBonusFrames()],
@@ -76,11 +83,18 @@ export function diamondSheets(): [string, Frame[]][] {
         ...diamondSpinRingFrames(),
       ],
     ],
-    ["quimbo/diamond/AtlasDiamondButton", [...diamondButtonFrames(), ...diamondShareFrames()]],
+    [
+      "quimbo/diamond/AtlasDiamondButton",
+      [...diamondButtonFrames(), ...diamondShareFrames(), ...diamondFrameButtonFrames()],
+    ],
+    ["quimbo/diamond/AtlasDiamondPopup", diamondPopupFrames()],
     ["quimbo/diamond/AtlasDiamondEffectFreeSpin", diamondFreeSpinFrames()],
     [
       `quimbo/diamond/${TOP_ATLAS}`,
-      looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, [170, 40, 90], 16, tag("HOME", 1)),
+      [
+        ...looks("BtnHome", { up: "Up", hover: "Hover", down: "Down" }, 66, 66, [170, 40, 90], 16, tag("HOME", 1)),
+        ...diamondTopFrames(),
+      ],
     ],
   ];
 }

@@ -20,6 +20,7 @@ import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
 import { doanSoSheets } from "./doanSoArt";
+import { diamondAnimatedAvatar, diamondFramePictures } from "./diamondFrameArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -418,6 +419,8 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.atlas", Buffer.from(candySpin.atlas));
   files.set("quimbo/candy/AtlasCandyBtnSpinBones.png", encodePng(candySpin.page));
   for (const [path, frames] of diamondSheets()) sheet(path, frames);
+  for (const [path, picture] of diamondFramePictures()) files.set(path, encodePng(picture));
+  files.set(...diamondAnimatedAvatar());
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
   for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets(), ...taiXiuEffectSheets()])

@@ -40,12 +40,14 @@ describe("the Diamond scene", () => {
       "CompoCoinJackpot",
       "CompoChatInGame",
       "CompoGroupScrollLine",
+      "CompoFooter",
       "CompoButton",
       "CompoFreeSpin",
       "CompoBonusGame",
       "CompoLockJackpot",
       "CompoTop",
     ]);
+    expect(scene.layerEffect.children.map((child) => child.label)).toContain("CompoSetting");
   });
 
   it("leaves for the lobby by the top bar's home button in the top-right corner", () => {

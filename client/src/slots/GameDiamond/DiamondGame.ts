@@ -71,7 +71,7 @@ export class DiamondGame extends SlotGameBase {
     this.overlayGame = sceneOverlayTexture();
     this._makeMissingLayers();
     this.requestController = new GameRequestController();
-    this.popupController = new GamePopupController(this.layerPopup);
+    this.popupController = new GamePopupController(this.layerPopup, () => (this.destroyed ? null : this));
     this.displayController = new DisplayController(this);
     this.componentController = new ComponentController(this);
     this.soundController = new GameSoundController();

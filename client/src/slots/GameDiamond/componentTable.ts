@@ -10,6 +10,7 @@ import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatI
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
+import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
@@ -20,7 +21,8 @@ import type { DiamondGame } from "./DiamondGame";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
-import { CompoTop } from "./top/CompoTop";
+import { CompoFooter } from "./top/CompoFooter";
+import { CompoTop, sceneTopBarActions } from "./top/CompoTop";
 
 type Row = ComponentRow<ComponentController, DiamondGame>;
 
@@ -30,6 +32,8 @@ export const REEL_GROUP_AT = { x: 338, y: 232 } as const;
 export const CHAT_AT = { x: 0, y: 150 } as const;
 export const BET_TABLE_AT = { x: 112, y: -12 } as const;
 export const WIN_TOASTS_AT = { x: 1065, y: 85 } as const;
+/** The sound panel hangs below the settings button, hidden above the top edge. */
+export const SETTING_AT = { x: 1158 } as const;
 
 /** The chat dock on the component layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
@@ -75,7 +79,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     setup: (toasts: Container) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
   },
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
-  { field: "compoFooter", layer: "component" },
+  { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   {
     field: "compoButton",
     layer: "component",
@@ -111,6 +115,23 @@ export const COMPONENT_TABLE: readonly Row[] = [
     style: () => ({ fontFamily: font("fontHelvetins"), fontSize: 36, fill: "#ffe98a" }),
   }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
-  { field: "compoTop", layer: "component", make: () => new CompoTop() },
-  { field: "compoSetting", layer: "effect" },
+  {
+    field: "compoTop",
+    layer: "component",
+    make: (scene) =>
+      new CompoTop(
+        sceneTopBarActions(() => scene),
+        (coin) => scene.gameBoard?.setBetRate(coin) ?? coin,
+      ),
+  },
+  {
+    field: "compoSetting",
+    layer: "effect",
+    make: (scene) =>
+      new CompoSetting(
+        () => scene.overlayGame,
+        () => scene.soundController,
+      ),
+    setup: (panel: Container) => panel.position.set(SETTING_AT.x, panel.y),
+  },
 ];

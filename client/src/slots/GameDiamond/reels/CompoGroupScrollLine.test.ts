@@ -273,7 +273,7 @@ describe("the next spin", () => {
     expect(fakes.compoButton.argsOf("enableAllBtn")).toEqual([[true]]);
   });
 
-  it("the frame's break stops auto spin outside free spins and resets the spin count", () => {
+  it("the frame's break stops auto spin outside free spins, opens the guide and resets the spin count", () => {
     const { group, scene } = groupScene({ isAutoSpin: true });
     const off = vi.fn();
     (scene.componentController!.compoButton as any).btnAutoSpin = { onClick: off, changeStopAutoSpin: vi.fn() };
@@ -281,10 +281,13 @@ describe("the next spin", () => {
     AppInfo.timePlaySpin = 12;
     group.startAutoSpin(1);
     expect([AppInfo.isBreakToLobby, AppInfo.timePlaySpin, off.mock.calls.length]).toEqual([true, 0, 1]);
+    expect(scene.popupController!.popupTutorialDiamond!.visible).toBe(true);
+    scene.popupController!.popupTutorialDiamond!.hide();
     AppInfo.isBreakToLobby = false;
     scene.gameBoard.isFreeSpin = true;
     group.startAutoSpin(1);
     expect([AppInfo.isBreakToLobby, off.mock.calls.length, breakNow.mock.calls.length]).toEqual([false, 1, 2]);
+    expect(scene.popupController!.popupTutorialDiamond!.visible).toBe(false);
   });
 
   it("dispose cancels every pending call", () => {
