@@ -1,4 +1,4 @@
-import { type Container, Filter, GlProgram, Rectangle, type Renderer, RendererType } from "pixi.js";
+import { type Container, Filter, GlProgram, Point, Rectangle, type Renderer, RendererType } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 
 /** The bulge of a reel window: its centre as a fraction of the filtered area, radius and strength. */
@@ -107,7 +107,8 @@ export class CurvedReelFilter extends Filter {
 
   /**
    * Puts the shared filter alone on `container`, working over `band` of the canvas at its full
-   * height, when `wanted` and the renderer draws with WebGL; else leaves the strip flat.
+   * height, when `wanted` and the renderer draws with WebGL; else leaves the strip flat. The band
+   * is fixed in the container's space, so a container that moves keeps it only while unmoved.
    */
   static addBand(
     container: Container,
@@ -119,7 +120,9 @@ export class CurvedReelFilter extends Filter {
     if (!wanted || renderer?.type !== RendererType.WEBGL) return null;
     const filter = CurvedReelFilter.shared(options);
     container.filters = [filter];
-    container.filterArea = new Rectangle(band.x, band.y, band.width, AppInfo.appRealHeight);
+    // The renderer reads the area in the container's own space; the band is the canvas's.
+    const corner = container.toLocal(new Point(band.x, band.y));
+    container.filterArea = new Rectangle(corner.x, corner.y, band.width, AppInfo.appRealHeight);
     return filter;
   }
 }

@@ -14,10 +14,10 @@ import { DelayedCalls } from "../../kit/DelayedCalls";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
 import { fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
-import { BACKGROUND_ATLAS } from "../sceneArt";
+import { BACKGROUND_ATLAS, BONUS_SPIN_ATLAS } from "../sceneArt";
 import { BONUS_RING, bonusRunLegs, MAX_ITEMS, shiftStrip, WIN_CELL } from "./bonusReelRules";
 import { addFilterBonusSpin } from "./curvedBands";
-import { BONUS_SPIN_ATLAS, ItemBonusSpin } from "./ItemBonusSpin";
+import { ItemBonusSpin } from "./ItemBonusSpin";
 
 /** From the stop: the money overlay's wait and the closing count-down, in seconds. */
 export const AFTER_STOP = { moneyOverlay: 7, closeCountDown: 3, autoPlayCountDown: 5 } as const;
@@ -86,7 +86,8 @@ export class CompoBonusSpin extends CompoBase {
       return cell;
     });
     this._layOut();
-    addFilterBonusSpin(scroll);
+    // The window stands still while the strip runs, so the band stays put on the canvas.
+    addFilterBonusSpin(window);
     this.kim = this.addChild(new Sprite(texture("Kim")));
     this.kim.anchor.set(0.5);
     this.kim.position.set(840, 330);
@@ -131,6 +132,8 @@ export class CompoBonusSpin extends CompoBase {
     if (this._isDisposed) return;
     this.visible = true;
     this._shown = true;
+    // The turn that made the reel due ends here: its end-of-spin test waited for the reel.
+    this._scene.gameBoard.isInScroll = false;
     this._scene.soundController?.playSoundBgBonusSpin();
     if (this.btnSpin) this.btnSpin.enabled = true;
     for (const part of this._parts()) if (part) part.visible = true;

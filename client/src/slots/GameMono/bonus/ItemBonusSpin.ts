@@ -5,9 +5,8 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { CompoBase } from "../../../scene/CompoBase";
 import { fontFamily } from "../config";
 import type { GameBoard } from "../GameBoard";
+import { BONUS_SPIN_ATLAS } from "../sceneArt";
 import { bonusValueSize, framesOfKind, showsAmount } from "./bonusReelRules";
-
-export const BONUS_SPIN_ATLAS = "AtlasRudurireSlotBonusSpin";
 
 export class ItemBonusSpin extends CompoBase {
   /** The strip's pitch: with the stop 40 to 70 pixels below its place, cell 3 rests at y 330. */
