@@ -67,8 +67,8 @@ describe("the Ridi bonus reel's tables", () => {
   });
 });
 
-function reel(auto = false) {
-  const made = fakedScene([], ["compoBonusSpin", "compoCurtains"]);
+function reel(auto = false, without: string[] = []) {
+  const made = fakedScene(without, ["compoBonusSpin", "compoCurtains"]);
   const parts = made.scene.componentController!;
   const bonus = parts.compoBonusSpin as unknown as CompoBonusSpin;
   const curtains = parts.compoCurtains as unknown as CompoCurtains;
@@ -150,6 +150,17 @@ describe("the Ridi bonus reel", () => {
       expect(r.calls.overlay.mock.calls).toEqual(overlay ? [[coin]] : []);
     },
   );
+
+  it("without a hand pick, a utility result gives the controls back once the curtains open", () => {
+    const r = reel(false, ["compoBonusHand"]);
+    const enable = vi.spyOn(r.display, "enableAllButton");
+    r.answer(10, 0);
+    r.press();
+    seconds(RUN + 0.1);
+    expect(r.board.isUtilitiesSpin).toBe(true);
+    seconds(3 + COUNTDOWN_FADE + 2.5);
+    expect([r.board.isUtilitiesSpin, enable.mock.calls.at(-1)]).toEqual([false, [true, true]]);
+  });
 
   it("in auto spin a press during the 5 s count-down starts one run", () => {
     const r = reel(true);

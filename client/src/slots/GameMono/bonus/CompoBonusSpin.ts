@@ -226,11 +226,21 @@ export class CompoBonusSpin extends CompoBase {
     const result = this.idWin;
     const onOpen =
       result === M.BONUS_UTILITY
-        ? () => this._dc?.startAutoChooseHand()
+        ? () => this._afterUtilityOpen()
         : result === M.BONUS_FREESPIN
           ? () => this._dc?.startAutoChooseFree()
           : undefined;
     display?.effectCloseCurtains(() => this.hideUI(), onOpen);
+  }
+
+  /** The pick takes over once the curtains open; a game without it gives the controls back. */
+  private _afterUtilityOpen(): void {
+    if (this._scene.componentController?.compoBonusHand) {
+      this._dc?.startAutoChooseHand();
+      return;
+    }
+    this._scene.gameBoard.isUtilitiesSpin = false;
+    this._dc?.enableAllButton(true, true);
   }
 
   hideUI(): void {
