@@ -77,7 +77,7 @@ export class CompoBonusSpin extends CompoBase {
     const scroll = new Container();
     scroll.x = WINDOW.maskX;
     this.containerScroll = window.addChild(scroll);
-    this.listItem = this.listId.map((kind, t) => {
+    this.listItem = this.listId.map((kind) => {
       const cell = new ItemBonusSpin(this._scene.gameBoard);
       cell.id = kind;
       cell.init();
