@@ -115,10 +115,30 @@ async function openSeries(userId: number, auto: boolean, then: number[][][] = []
     scene.gameBoard.isAutoSpin = on;
     scene.displayController.startSpin();
   }, auto);
+  const reel = "window.AppInfo.gameMovie.componentController.compoBonusSpin";
   await page.waitForFunction(
-    () => (window as any).AppInfo.gameMovie?.componentController?.compoFreeSpin?.visible === true,
+    () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
     undefined,
     { timeout: 30_000 },
+  );
+  // By hand the reel waits for its button; in auto spin its count-down presses it.
+  if (!auto) {
+    await still("ridi-bonus-reel");
+    await pointAt(page, `${reel}.btnSpin`);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoCurtains.itemLeft.x > -400,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await still("ridi-curtains");
+  }
+  await page.waitForFunction(
+    () => {
+      const parts = (window as any).AppInfo.gameMovie?.componentController;
+      return parts?.compoFreeSpin?.visible === true && !parts.compoBonusSpin.visible && !parts.compoCurtains.visible;
+    },
+    undefined,
+    { timeout: 40_000 },
   );
   return from;
 }

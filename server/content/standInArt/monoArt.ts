@@ -19,6 +19,7 @@ import {
   NAMEITEM,
 } from "../../../client/src/slots/GameMono/sceneArt";
 import type { Frame } from "./atlasPacker";
+import { monoBonusSpinFrames, monoCurtainFrames } from "./monoBonusArt";
 import { monoFreeSpinFrames, monoParticleFrames, monoWinFrames } from "./monoCelebrationArt";
 import { monoControlFrames } from "./monoControlsArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
@@ -200,7 +201,9 @@ export function monoSheets(): [string, Frame[]][] {
   const controls = monoControlFrames();
   const [particleAtlas, particles] = monoParticleFrames();
   const [freeAtlas, free] = monoFreeSpinFrames();
+  const [bonusSpinAtlas, bonusSpin] = monoBonusSpinFrames();
   return [
+    [`quimbo/rudurire/${bonusSpinAtlas}`, bonusSpin],
     [`quimbo/rudurire/${BUTTON_ATLAS}`, controls[BUTTON_ATLAS] ?? []],
     [`quimbo/rudurire/${particleAtlas}`, particles],
     [`quimbo/rudurire/${freeAtlas}`, free],
@@ -211,6 +214,7 @@ export function monoSheets(): [string, Frame[]][] {
         frame(`${FOOTER_FRAME}.png`, 1010, 64, footer),
         ...(controls[BACKGROUND_ATLAS] ?? []),
         ...monoWinFrames(),
+        ...monoCurtainFrames(),
       ],
     ],
     [`quimbo/rudurire/${ITEM_ATLAS}`, itemFrames()],

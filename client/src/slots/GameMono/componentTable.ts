@@ -5,7 +5,9 @@
  */
 import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
-import { CompoBonusSpin, CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
+import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
+import { CompoCurtains } from "./bonus/CompoCurtains";
+import { CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
@@ -68,7 +70,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoBonusHand", layer: "component" },
   { field: "compoBonusHandSpin", layer: "component" },
   { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
-  { field: "compoCurtains", layer: "waitingRoom" },
+  { field: "compoCurtains", layer: "waitingRoom", make: (scene) => new CompoCurtains(scene) },
   { field: "compoExplosive", layer: "effect" },
 ];
 

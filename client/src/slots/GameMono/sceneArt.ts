@@ -56,3 +56,6 @@ export const FIREWORK_TEXTURES = [
 export const WIN_LIGHT_FRAME = "WinEffectBG";
 export const WIN_BOARD_FRAME = "WinBoard";
 export const FREE_ATLAS = "AtlasRudurireSlotFree";
+
+/** The bonus reel's cells, pointer, button and shading. */
+export const BONUS_SPIN_ATLAS = "AtlasRudurireSlotBonusSpin";

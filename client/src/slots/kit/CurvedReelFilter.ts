@@ -1,4 +1,4 @@
-import { Filter, GlProgram, type Renderer, RendererType } from "pixi.js";
+import { type Container, Filter, GlProgram, Point, Rectangle, type Renderer, RendererType } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 
 /** The bulge of a reel window: its centre as a fraction of the filtered area, radius and strength. */
@@ -47,6 +47,13 @@ void main(void) {
   finalColor = colour;
 }`;
 
+/** A fixed band of the canvas that a strip's filter works over: x, y, width (full height). */
+export interface BulgeBand {
+  x: number;
+  y: number;
+  width: number;
+}
+
 /**
  * The curved look of a reel window: one bulge filter that the reel containers share, each with its
  * own filter area. WebGL only; where it is missing the reels are drawn flat.
@@ -83,5 +90,39 @@ export class CurvedReelFilter extends Filter {
   static when(wanted: boolean, options: BulgeOptions, renderer = AppInfo.preLoader?.renderer as Renderer | undefined) {
     if (!wanted || renderer?.type !== RendererType.WEBGL) return null;
     return new CurvedReelFilter(options);
+  }
+
+  private static _shared = new Map<string, CurvedReelFilter>();
+
+  /** One filter object per set of options, shared by every strip that carries it. */
+  static shared(options: BulgeOptions): CurvedReelFilter {
+    const key = JSON.stringify(options);
+    let made = CurvedReelFilter._shared.get(key);
+    if (!made) {
+      made = new CurvedReelFilter(options);
+      CurvedReelFilter._shared.set(key, made);
+    }
+    return made;
+  }
+
+  /**
+   * Puts the shared filter alone on `container`, working over `band` of the canvas at its full
+   * height, when `wanted` and the renderer draws with WebGL; else leaves the strip flat. The band
+   * is fixed in the container's space, so a container that moves keeps it only while unmoved.
+   */
+  static addBand(
+    container: Container,
+    wanted: boolean,
+    options: BulgeOptions,
+    band: BulgeBand,
+    renderer = AppInfo.preLoader?.renderer as Renderer | undefined,
+  ): CurvedReelFilter | null {
+    if (!wanted || renderer?.type !== RendererType.WEBGL) return null;
+    const filter = CurvedReelFilter.shared(options);
+    container.filters = [filter];
+    // The renderer reads the area in the container's own space; the band is the canvas's.
+    const corner = container.toLocal(new Point(band.x, band.y));
+    container.filterArea = new Rectangle(corner.x, corner.y, band.width, AppInfo.appRealHeight);
+    return filter;
   }
 }

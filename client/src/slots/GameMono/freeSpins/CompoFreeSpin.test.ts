@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { COUNTDOWN_FADE, expectDropped } from "../../kit/testing/slotFixture";
+import type { CompoBonusSpin } from "../bonus/CompoBonusSpin";
 import { fakedScene, useMonoFixture } from "../testing/monoFixture";
 import { bestCard, type CompoFreeSpin } from "./CompoFreeSpin";
 
@@ -221,17 +222,20 @@ describe("the end of a Ridi free-spin series", () => {
   });
 });
 
-describe("the Ridi bonus reel's result, handed on at once", () => {
+describe("the Ridi bonus reel's result, handed on at its stop", () => {
   it.each([
     { spii: 11, wcoin: 0, series: true, variant: false },
     { spii: 3, wcoin: 900, series: false, variant: true },
   ])("kind $spii: a series $series, the bonus variant $variant", ({ spii, wcoin, series: opens, variant }) => {
-    const made = fakedScene([], ["compoFreeSpin", "compoBonusSpin"]);
+    const made = fakedScene([], ["compoFreeSpin", "compoBonusSpin", "compoCurtains"]);
     const display = made.scene.displayController!;
     const panel = made.scene.componentController!.compoFreeSpin as unknown as CompoFreeSpin;
+    const reel = made.scene.componentController!.compoBonusSpin as unknown as CompoBonusSpin;
     const bonus = vi.spyOn(display, "showEffectWinBonusSpin");
     made.scene.gameBoard.isBonusSpin = true;
     made.scene.playMove({ cmd: 21, spii, wcoin });
+    reel.playEffectScroll();
+    seconds(7.38 + 7.1);
     expect([panel.visible, made.scene.gameBoard.isFreeSpin, made.scene.gameBoard.isStartFreeSpin]).toEqual([
       opens,
       opens,
