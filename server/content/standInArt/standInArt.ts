@@ -19,8 +19,8 @@ import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONT
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
 import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
-import { doanSoSheets } from "./doanSoArt";
 import { diamondAnimatedAvatar, diamondFramePictures } from "./diamondFrameArt";
+import { doanSoSheets } from "./doanSoArt";
 import {
   bossFrames,
   bossMiniFrames,
