@@ -33,7 +33,10 @@ export class EffectEndBonusGame extends CompoBase {
   override init(): void {
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this.bg = this.addChild(new Sprite(ResourceManager.getTexture(FIRE_ATLAS, "BgEnd")));
+    const bg = new Sprite(ResourceManager.getTexture(FIRE_ATLAS, "BgEnd"));
+    // The backdrop covers the whole screen whatever the size of its art.
+    bg.setSize(1280, 720);
+    this.bg = this.addChild(bg);
     const font = fontOf("fontAlberta");
     const title = new Text({
       text: listText("txtEndBonus", 0),
