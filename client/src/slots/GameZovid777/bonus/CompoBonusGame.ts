@@ -70,7 +70,7 @@ export function pickTimeout(): number {
 
 /** The colour of a multiplier: the first, in colour order, with exactly that value; -1 for none. */
 export function colourOf(multipliers: readonly number[], value: number): number {
-  return multipliers.findIndex((each) => each === value);
+  return multipliers.indexOf(value);
 }
 
 export class CompoBonusGame extends CompoBase {
@@ -255,7 +255,7 @@ export class CompoBonusGame extends CompoBase {
       this.itemBonusWin = this.addChild(win);
       const font = fontOf("fontAlberta");
       const lists = [this.listTextRed, this.listTextViolet, this.listTextGreen, this.listTextPink];
-      lists.forEach((list, colour) => {
+      for (const list of lists) {
         for (let i = 0; i < 3; i++) {
           const mark = new Text({
             text: "",
@@ -266,7 +266,7 @@ export class CompoBonusGame extends CompoBase {
           this.infoBar?.addChild(mark);
           list.push(mark);
         }
-      });
+      }
     }
     const values = this._board.listInfoBonus;
     [this.listTextRed, this.listTextViolet, this.listTextGreen, this.listTextPink].forEach((list, colour) => {
