@@ -5,6 +5,7 @@
  * background plays: a rolling wave along the bottom, a skull and a jar beside the reels, and a
  * single frame for each list it names besides.
  */
+
 import {
   BACKGROUND_FRAME,
   BACKGROUND_FREE_FRAME,
@@ -15,6 +16,7 @@ import {
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { zovid777BonusBarFrames, zovid777BonusSheet } from "./zovid777BonusArt";
 import {
   zovid777EffectSheet,
   zovid777FreeSpinPanelFrames,
@@ -84,6 +86,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
         ...reels.background,
         ...controls.background,
         ...zovid777WinFrames(),
+        ...zovid777BonusBarFrames(),
       ],
     ],
     reels.item,
@@ -91,6 +94,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
     controls.line,
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),
+    zovid777BonusSheet(),
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,
       [

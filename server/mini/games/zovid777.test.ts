@@ -92,6 +92,7 @@ describe("the Zovid777 stand-in", () => {
       one.join();
       const client = newShownWins();
       const seen: { sent: number; money: number; held: number }[] = [];
+      let bonusWin = 0;
       for (let i = 0; i < 150; i++) {
         const bonus = one.slot().bonus;
         const picked = bonus?.opened.findIndex((opened) => !opened) ?? 0;
@@ -99,8 +100,12 @@ describe("the Zovid777 stand-in", () => {
         const replies = one.send(command);
         const balance = replies.find((reply) => reply.cmd === 10);
         const spun = replies.find((reply) => reply.cmd === 9);
+        const ended = replies.find((reply) => reply.cmd === 21 && reply.wcoin);
+        // The client adds a bonus win on its return to the reels, before its next spin.
+        if (command.cmd === 2) bonusWin = 0;
+        if (ended) bonusWin = ended.wcoin;
         if (spun) followSeriesResult(client, spun.c, spun.fs);
-        if (balance) seen.push({ sent: balance.c, money: one.player.money, held: heldWins(client) });
+        if (balance) seen.push({ sent: balance.c, money: one.player.money, held: heldWins(client) + bonusWin });
       }
       return { replies: one.replies, seen };
     };
@@ -214,9 +219,14 @@ describe("the Zovid777 stand-in", () => {
     const before = one.player.money;
     const layout = [...one.slot().bonus!.layout];
     const answers: Record<string, any>[] = [];
+    let lastReplies: Record<string, any>[] = [];
     for (let index = 0; index < 12 && one.slot().bonus; index++) {
-      answers.push(...one.send({ cmd: 21, itx: index }).filter((reply) => reply.cmd === 21));
+      lastReplies = one.send({ cmd: 21, itx: index });
+      answers.push(...lastReplies.filter((reply) => reply.cmd === 21));
     }
+    // The balance before the last answer leaves the bonus win out: the client adds it on its return.
+    expect(lastReplies.map((reply) => reply.cmd)).toEqual([10, 21]);
+    expect(lastReplies[0].c).toBe(before);
     const last = answers.at(-1)!;
     expect(readGemAnswer(last).value?.end?.gems).toEqual(layout.map((colour) => GEM_MULTIPLIERS[colour]));
     expect(answers.filter((answer) => answer.iid === last.iid)).toHaveLength(3);

@@ -151,16 +151,18 @@ export interface Zovid777Player {
   bonus: (GemPick & KeptBonus) | null;
   /** What the client's board counts on top of the balance it was sent. */
   shown: ShownWins;
+  /** A bonus win the client adds itself when it returns to the reels; none once it spins again. */
+  bonusWin: number;
 }
 
 type State = SlotState<Zovid777Player>;
 
 function newPlayer(): Zovid777Player {
-  return { queue: [], freeSpins: 0, series: null, bonus: null, shown: newShownWins() };
+  return { queue: [], freeSpins: 0, series: null, bonus: null, shown: newShownWins(), bonusWin: 0 };
 }
 
 export function heldOf(slot: Zovid777Player): number {
-  return heldWins(slot.shown);
+  return heldWins(slot.shown) + slot.bonusWin;
 }
 
 // ---------------------------------------------------------------- reels and wins
@@ -213,6 +215,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     refuseSpin(call, Zovid777Error.BONUS_OPEN, ERROR_TEXTS.bonusOpen, "a spin while the bonus game is open");
     return;
   }
+  slot.bonusWin = 0;
   const free = slot.freeSpins > 0 && slot.series !== null;
   // Owed free spins are the server's: they play the run's stake, whatever the request says.
   const { coin, lines } = free && slot.series ? slot.series : perLine(request.value);
@@ -293,6 +296,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   const win = multiplier * bonus.stake;
   slot.bonus = null;
   call.player.money += win;
+  slot.bonusWin = win;
   call.reply(balanceContent(call.player.money - heldOf(slot)));
   call.reply(
     gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => GEM_MULTIPLIERS[each]) } }),
@@ -302,6 +306,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
 function onJoin(call: GameCommandCall, slot: Zovid777Player): void {
   // A new client counts no win; owed free spins go on from their count.
   slot.shown = newShownWins(slot.freeSpins);
+  slot.bonusWin = 0;
   keptBonus.unshow(slot.bonus);
   call.reply(
     wire.joinStateContent({ freeSpins: pendingRun(slot.series, slot.freeSpins), multipliers: [...GEM_MULTIPLIERS] }),

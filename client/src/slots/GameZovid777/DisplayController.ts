@@ -188,6 +188,8 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     // A run that won nothing leaves the free look here, as a summary would.
     if (board.isEndFree) this.updateBackgroundEndFreeSpin();
     this.changeNumBtnSpin(message("txtBtnSpin"));
+    // A bonus due decides what follows by itself, on its return to the reels.
+    if (board.isBonusGame) return;
     if (board.isAutoSpin) {
       this.delayedCall(END_STEPS.autoSpin, () => this.startSpin());
       return;

@@ -51,6 +51,8 @@ export class GameBoard extends SlotGameBoard {
   isMiniGame = false;
   isShowNotify = false;
   isAutoPlayMiniGame = false;
+  /** The bonus start was asked for and not answered yet: only then does its answer open the bonus game. */
+  isBonusStartAsked = false;
   private _coinEndFreeSpin = 0;
 
   /** The stake of one spin: the coin per line on every line bet. */

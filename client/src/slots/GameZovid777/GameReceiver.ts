@@ -1,5 +1,6 @@
 import { Zovid777Command as C } from "../../net/protocol/zovid777";
 import { receiverOf } from "../kit/SlotReceiver";
+import { BonusStartHandler, GemPickHandler } from "./handlers/BonusHandlers";
 import { ErrorMessageHandler } from "./handlers/ErrorMessageHandler";
 import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
@@ -13,6 +14,8 @@ export const HANDLERS = {
   [C.ERROR_MESSAGE]: ErrorMessageHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_GAME]: JackpotHandler,
+  [C.START_MINI_GAME]: BonusStartHandler,
+  [C.CHOOSE_BONUS_ITEMS_INDEX]: GemPickHandler,
 } as const;
 
 /** The Zovid777 receiver: the game command "g" hands its content to the handler of its "cmd". */

@@ -69,7 +69,7 @@ describe("the Zovid777 scene", () => {
         "CompoFreeSpin",
       ],
       effects: ["CompoListNumRowBet", "BetCoinSelector", "EffectWin"],
-      waiting: ["CompoLockJackpot"],
+      waiting: ["CompoBonusGame", "CompoDoorClose", "CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
     const overlay = scene.componentController!.overlayCompo;

@@ -9,6 +9,8 @@ import { Rectangle } from "pixi.js";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
 import { BetCoinSelector } from "./BetCoinSelector";
+import { CompoBonusGame } from "./bonus/CompoBonusGame";
+import { CompoDoorClose } from "./bonus/CompoDoorClose";
 import { bulgeFilter } from "./bulgeFilter";
 import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
@@ -133,7 +135,24 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoSetting", layer: "effect" },
-  { field: "compoBonusGame", layer: "waitingRoom", setup: (bonus) => void (bonus.visible = false) },
-  { field: "compoDoorClose", layer: "waitingRoom" },
+  {
+    field: "compoBonusGame",
+    layer: "waitingRoom",
+    make: (scene) => {
+      const bonus = new CompoBonusGame(scene);
+      bonus.init();
+      return bonus;
+    },
+    setup: (bonus) => void (bonus.visible = false),
+  },
+  {
+    field: "compoDoorClose",
+    layer: "waitingRoom",
+    make: (scene) => {
+      const door = new CompoDoorClose(scene);
+      door.init();
+      return door;
+    },
+  },
   { field: "compoLockJackpot", layer: "waitingRoom", make: () => new CompoLockJackpot() },
 ];

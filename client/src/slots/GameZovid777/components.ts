@@ -58,6 +58,7 @@ export interface FreeSpinPanel extends Component {
 export interface BonusGame extends Component {
   show(betMoney: number): void;
   hide(): void;
+  resetItem(): void;
   resetAllItemsCounter(): void;
   AutoPlayMiniGame(): void;
 }

@@ -3,83 +3,27 @@
  * places while they are shut. Into the bonus game they may start the auto pick; back to the
  * reels they clear the bonus game, bring back the ticker and let the slot go on.
  */
-import { gsap } from "gsap";
-import { Sprite } from "pixi.js";
-import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { StringUtils } from "../../../frame/utilities/StringUtils";
-import { CompoBase } from "../../../scene/CompoBase";
+import { SlidingDoors } from "../../kit/SlidingDoors";
 import { toastList } from "../../kit/zoom";
 import { hasNotify, message } from "../config";
 import type { RidezUzavozGame } from "../RidezUzavozGame";
 import { BONUS_ATLAS, timeAutoPlayMiniGame } from "./bonusSettings";
 
-const MOVE_SECONDS = 1;
-const SHUT_SECONDS = 0.5;
-/** The doors' places shut and open. */
-export const DOOR = { leftShut: 0, rightShut: 640, leftOpen: -640, rightOpen: 1280 } as const;
+export { DOOR } from "../../kit/SlidingDoors";
 
-export class CompoDoorClose extends CompoBase {
-  leftDoor: Sprite | null = null;
-  rightDoor: Sprite | null = null;
-
+export class CompoDoorClose extends SlidingDoors {
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super(BONUS_ATLAS);
   }
 
-  override init(): void {
-    super.init();
-    if (!this._isDisposed) return;
-    this._isDisposed = false;
-    const left = new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "DoorLeft"));
-    left.x = -left.width;
-    const right = new Sprite(ResourceManager.getTexture(BONUS_ATLAS, "DoorRight"));
-    right.x = DOOR.rightOpen;
-    this.leftDoor = this.addChild(left);
-    this.rightDoor = this.addChild(right);
-    // The doors take every press while they move, so nothing is clicked behind them.
-    this.eventMode = "static";
-  }
-
-  private _stop(): void {
-    for (const door of [this.leftDoor, this.rightDoor]) if (door) gsap.killTweensOf(door);
-  }
-
-  /** Runs the doors: into the bonus game (false) or back to the reels (true). */
-  onShowDoorClose(leaving: boolean): void {
-    const left = this.leftDoor;
-    const right = this.rightDoor;
-    if (!left || !right) return;
-    this._stop();
-    this.visible = true;
+  protected override _beforeLeaving(): void {
     const display = this._scene.displayController;
-    if (leaving) {
-      display?.enableAllButton(false, false);
-      display?.cancelAutoCloseMiniGame();
-    }
-    gsap.to(left, {
-      x: DOOR.leftShut,
-      duration: MOVE_SECONDS,
-      onComplete: () => {
-        if (leaving) this._shutLeaving();
-        else this._shutEntering();
-        gsap.to(left, {
-          x: DOOR.leftOpen,
-          delay: SHUT_SECONDS,
-          duration: MOVE_SECONDS,
-          onComplete: () => (leaving ? this._openLeaving() : this._openEntering()),
-        });
-      },
-    });
-    gsap.to(right, {
-      x: DOOR.rightShut,
-      duration: MOVE_SECONDS,
-      onComplete: () => {
-        gsap.to(right, { x: DOOR.rightOpen, delay: SHUT_SECONDS, duration: MOVE_SECONDS });
-      },
-    });
+    display?.enableAllButton(false, false);
+    display?.cancelAutoCloseMiniGame();
   }
 
-  private _shutEntering(): void {
+  protected _shutEntering(): void {
     const { gameBoard: board, displayController: display } = this._scene;
     display?.showCompoBonusGame();
     if (board.isAutoSpin && board.isMiniGame) {
@@ -90,12 +34,12 @@ export class CompoDoorClose extends CompoBase {
     }
   }
 
-  private _openEntering(): void {
+  protected _openEntering(): void {
     this._scene.componentController?.compoGroupScrollLine?.pauseTimeLineWinStep();
     this.visible = false;
   }
 
-  private _shutLeaving(): void {
+  protected _shutLeaving(): void {
     const { gameBoard: board, displayController: display, componentController: components } = this._scene;
     display?.hideCompoBonusGame();
     components?.compoBonusGame?.clearAllDataWhenEndMatch();
@@ -104,7 +48,7 @@ export class CompoDoorClose extends CompoBase {
   }
 
   /** The slot goes on: the free-spin start, the next spin, or back to the player. */
-  private _openLeaving(): void {
+  protected _openLeaving(): void {
     const { gameBoard: board, displayController: display, componentController: components } = this._scene;
     const reels = components?.compoGroupScrollLine;
     if (board.isStartFreeSpin) {
@@ -118,12 +62,5 @@ export class CompoDoorClose extends CompoBase {
     }
     reels?.resumeTimeLineWinStep();
     this.visible = false;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this._stop();
-    for (const door of [this.leftDoor, this.rightDoor]) if (door && !door.destroyed) door.destroy();
-    this.leftDoor = this.rightDoor = null;
   }
 }

@@ -205,7 +205,11 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
   playEffectCurrentScroll(n: number): void {
     if (n !== this.listLineScroll.length - 1) return;
     const board = this._scene.gameBoard;
-    if (board.isBonusGame) this._calls.add(BONUS_START_DELAY, () => this._scene.requestController.sendStartMiniGame());
+    if (board.isBonusGame)
+      this._calls.add(BONUS_START_DELAY, () => {
+        board.isBonusStartAsked = true;
+        this._scene.requestController.sendStartMiniGame();
+      });
     board.isRolling = false;
   }
 

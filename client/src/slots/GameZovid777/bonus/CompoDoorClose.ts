@@ -1,0 +1,85 @@
+/**
+ * The Zovid777 doors over the screen: into the gem pick they show the bonus game behind them;
+ * back to the reels they clear it, bring the ticker over and let the slot go on. The bonus game
+ * returns to the reels by its own result panel, so nothing runs the way back today.
+ */
+import { gsap } from "gsap";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { StringUtils } from "../../../frame/utilities/StringUtils";
+import { SlidingDoors } from "../../kit/SlidingDoors";
+import { toastList } from "../../kit/zoom";
+import { hasNotify, message } from "../config";
+import type { Zovid777Game } from "../Zovid777Game";
+import { BONUS_ATLAS } from "./bonusArt";
+
+/** The entry's seconds before the door's automatic pick. */
+export function timeAutoPlayMiniGame(): number {
+  const value = Number(
+    (PreLoaderConfig.BonusGame as { timeAutoPlayMiniGame?: unknown } | undefined)?.timeAutoPlayMiniGame,
+  );
+  return Number.isFinite(value) && value >= 0 ? value : 5;
+}
+
+export class CompoDoorClose extends SlidingDoors {
+  private _autoPlay: gsap.core.Tween | null = null;
+
+  constructor(private readonly _scene: Zovid777Game) {
+    super(BONUS_ATLAS);
+    this.label = "CompoDoorClose";
+    this.visible = false;
+  }
+
+  protected override _beforeLeaving(): void {
+    this._scene.displayController?.enableAllButton(false, false);
+  }
+
+  protected _shutEntering(): void {
+    const { gameBoard: board, displayController: display } = this._scene;
+    display?.showCompoBonusGame();
+    if (board.isAutoSpin && board.isMiniGame) {
+      board.isAutoPlayMiniGame = true;
+      const wait = timeAutoPlayMiniGame();
+      toastList()?.addMessage(StringUtils.formatString(message("MessageAutoPlayMiniGame"), wait, message("Seconds")));
+      this._autoPlay?.kill();
+      this._autoPlay = gsap.delayedCall(wait, () => {
+        this._autoPlay = null;
+        display?.AutoPlayMiniGame();
+      });
+    }
+  }
+
+  protected _openEntering(): void {
+    this._scene.componentController?.compoGroupScrollLine?.pauseTimeLineWinStep();
+    this.visible = false;
+  }
+
+  protected _shutLeaving(): void {
+    const { gameBoard: board, displayController: display, componentController: components } = this._scene;
+    display?.hideCompoBonusGame();
+    components?.compoBonusGame?.resetItem();
+    display?.resetAllItemsCounter();
+    if (hasNotify() && board.isShowNotify) (components?.compoNotify as { onOverlay?(): void } | null)?.onOverlay?.();
+  }
+
+  protected _openLeaving(): void {
+    const { gameBoard: board, displayController: display, componentController: components } = this._scene;
+    const reels = components?.compoGroupScrollLine;
+    if (board.isStartFreeSpin) {
+      reels?.playAnimationSpecialEffects();
+      display?.enableAllButton(false);
+      display?.btnSpinEnable(false);
+    } else if (board.isAutoSpin || board.isFreeSpin || board.totalFreeSpin > 0) {
+      display?.startSpin();
+    } else {
+      display?.enableAllButton(true, true);
+    }
+    reels?.resumeTimeLineWinStep();
+    this.visible = false;
+  }
+
+  override dispose(): void {
+    this._autoPlay?.kill();
+    this._autoPlay = null;
+    super.dispose();
+  }
+}
