@@ -11,7 +11,7 @@ import { BAUCUA_TABLE } from "../client/src/net/protocol/baucua";
 import { bauCuaHooks } from "../server/mini/games/baucua";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
@@ -103,7 +103,7 @@ describe("the BauCua board", () => {
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === BAUCUA_TABLE.gameId)).toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 

@@ -18,7 +18,7 @@ import { winSchedule } from "../client/src/slots/GameCandy/reels/cascadeTiming";
 import { candyHooks } from "../server/mini/games/candy";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
@@ -141,7 +141,7 @@ describe("the Candy slot through the stand-in", () => {
 
     await leave();
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
     expect(await page.evaluate(() => (window as any).AppInfo.isGameCandySlot)).toBe(false);

@@ -10,7 +10,7 @@ import { describe, expect, it } from "vitest";
 import { diamondHooks } from "../server/mini/games/diamond";
 import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, setSlotConfig, slotState as viewSlot } from "./support/slot";
@@ -117,7 +117,7 @@ describe("the Diamond slot through the stand-in", () => {
     expect(myCoin).toBe(hooks().balance(userId));
 
     await leave();
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
   });
@@ -236,7 +236,7 @@ describe("the Diamond slot through the stand-in", () => {
       ),
     );
     await leave();
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
     const countdown = () =>

@@ -257,8 +257,13 @@ describe("a new player's first visit to the lobby", () => {
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TAIXIU_TABLE.gameId)).toBe(false);
-    const left = await gameLeftovers(page);
-    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
+    // What the scene's end releases may take a frame on a busy page.
+    await expect
+      .poll(async () => {
+        const left = await gameLeftovers(page);
+        return [left.scene, left.gameTweens, left.perFrame];
+      })
+      .toEqual([null, 0, inLobby.perFrame]);
   });
 
   it("enters the lucky wheel from its tile, with its turns and sectors at once, and comes home by its button", async () => {

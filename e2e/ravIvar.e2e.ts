@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { leaveForLobby } from "./support/minigameHosting";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
@@ -173,7 +173,7 @@ describe("the RavIvar slot through the stand-in", () => {
     await leaveForLobby(page);
     await waitForScreen(page, "LobbyScreen");
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === DEV_PLAYER.userId)).toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });

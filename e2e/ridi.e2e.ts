@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { monoHooks } from "../server/mini/games/mono";
 import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
@@ -130,7 +130,7 @@ describe("the Ridi slot through the stand-in", () => {
     expect(myCoin).toBe(50_000 - 80 + 64);
 
     await leave();
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
   });
@@ -187,7 +187,7 @@ describe("the Ridi slot through the stand-in", () => {
     );
     await screenshot(page, "ridi-countdown");
     await leave();
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
     const countdown = () =>

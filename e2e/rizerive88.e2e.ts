@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
 import { toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
@@ -111,7 +111,7 @@ describe("the Rizerive88 slot through the stand-in", () => {
 
     await leaveByButton();
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
   });

@@ -14,7 +14,7 @@ import { testTableHooks } from "../server/mini/games/testTable";
 import type { Player } from "../server/mini/testing/miniPlayer";
 import { joinTable } from "../server/mini/testing/tablePlayers";
 import { newPage, screenshot, waitForRoot } from "./harness";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, logInToLobby, useClient } from "./support/session";
@@ -381,7 +381,7 @@ describe("the test table", () => {
     await openMenu();
     await clickPart(`${MENU}.btnQuit`);
     await waitForScreen(page, "LobbyScreen");
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({
       scene: null,
       perFrame: lobbyRunning.perFrame,

@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { TIEN_LEN_KHMER, tienLenKhmerHooks } from "../server/mini/games/tienlenkhmer";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -85,7 +85,7 @@ describe("the TienLenKhmer table", () => {
     await expect
       .poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === TIEN_LEN_KHMER.gameId))
       .toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });

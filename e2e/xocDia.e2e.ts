@@ -10,7 +10,7 @@ import { XOCDIA_TABLE } from "../client/src/net/protocol/xocdia";
 import { xocDiaHooks } from "../server/mini/games/xocdia";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -81,7 +81,7 @@ describe("the XocDia table", () => {
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === XOCDIA_TABLE.gameId)).toBe(false);
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });

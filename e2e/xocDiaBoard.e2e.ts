@@ -10,7 +10,7 @@ import { XOCDIA_TABLE, XocDiaRefusal } from "../client/src/net/protocol/xocdia";
 import { xocDiaHooks } from "../server/mini/games/xocdia";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -169,7 +169,7 @@ describe("the XocDia board", () => {
     });
     hooks.startRound(house);
     await waitForScreen(page, "LobbyScreen");
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });

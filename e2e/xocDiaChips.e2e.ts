@@ -11,7 +11,7 @@ import type { Player } from "../server/mini/testing/miniPlayer";
 import { extensionFrame, joinTable, keyLogin } from "../server/mini/testing/tablePlayers";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
@@ -145,7 +145,7 @@ describe("the XocDia chips", () => {
       await page.waitForFunction(() => (window as any).__flows.phases.filter((p: unknown) => p === 2).length === 2);
       await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
       await waitForScreen(page, "LobbyScreen");
-      const left = await gameLeftovers(page);
+      const left = await settledLeftovers(page);
       expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     } finally {
       for (const player of others) player.close();

@@ -9,7 +9,7 @@ import { describe, expect, it } from "vitest";
 import { zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, screenshot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
-import { gameLeftovers } from "./support/lobbyTweens";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { pageSpot, pointAt, waitFor, waitForStill } from "./support/pageParts";
 import { client, page, useClient, usePage } from "./support/session";
@@ -110,7 +110,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     expect(myCoin).toBe(hooks().balance(userId));
 
     await leave();
-    const left = await gameLeftovers(page);
+    const left = await settledLeftovers(page);
     expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
     expect(left.tickerListeners).toBeLessThanOrEqual(inLobby.tickerListeners);
   });
@@ -374,7 +374,7 @@ describe("the Zovid777 slot through the stand-in", () => {
     // What the scene's end releases may take a frame on a busy page.
     await expect
       .poll(async () => {
-        const left = await gameLeftovers(page);
+        const left = await settledLeftovers(page);
         return [left.scene, left.gameTweens, left.perFrame, left.tickerListeners <= inLobby.tickerListeners];
       })
       .toEqual([null, 0, inLobby.perFrame, true]);
