@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { keyMatchesDigest } from "../../../client/src/net/protocol/slotProtocol";
+import { createRandom } from "../../shared/random";
 import {
   BONUS_MAX_POINT,
   BONUS_POT_SEED,
+  BONUS_RATE_SPREAD,
   BONUS_RATES,
+  drawBonusBoard,
   evaluate,
   LINE_MULTIPLIERS,
   LISTED_BETS,
@@ -190,5 +193,105 @@ describe("the Rizerive88 stand-in", () => {
       { cmd: 5, ec: 1, msg: expect.any(String), ...(content && (content as any).cmd === 99 ? { rcmd: 99 } : {}) },
     ]);
     expect(one.refusals).toHaveLength(1);
+  });
+});
+
+describe("the Rizerive88 bonus board", () => {
+  const SEEDS = Array.from({ length: 200 }, (_, i) => i + 1);
+  const countsOf = (layout: number[]) => [1, 2, 3, 4, 5].map((kind) => layout.filter((k) => k === kind).length);
+
+  it("draws fifteen coins of kinds 1 to 5 and rates on the base rates, one board per seed", () => {
+    for (const seed of SEEDS.slice(0, 20)) {
+      const board = drawBonusBoard(createRandom(seed));
+      expect(board).toEqual(drawBonusBoard(createRandom(seed)));
+      expect(board.layout).toHaveLength(15);
+      for (const kind of board.layout) expect([1, 2, 3, 4, 5]).toContain(kind);
+      board.rates.forEach((rate, kind) => {
+        expect(rate % BONUS_RATES[kind]).toBe(0);
+        expect(rate / BONUS_RATES[kind]).toBeGreaterThanOrEqual(1);
+        expect(rate / BONUS_RATES[kind]).toBeLessThanOrEqual(BONUS_RATE_SPREAD);
+      });
+    }
+  });
+
+  it("draws each coin on its own: boards differ in their mix of kinds, not only in their order", () => {
+    const mixes = new Set(SEEDS.map((seed) => countsOf(drawBonusBoard(createRandom(seed)).layout).join(",")));
+    expect(mixes.size).toBeGreaterThan(50);
+    // Some boards hold a kind more than three times, some miss a kind.
+    const boards = SEEDS.map((seed) => countsOf(drawBonusBoard(createRandom(seed)).layout));
+    expect(boards.some((counts) => Math.max(...counts) > 3)).toBe(true);
+    expect(boards.some((counts) => counts.includes(0))).toBe(true);
+    // Every kind lands on every coin on some board.
+    const seen = Array.from({ length: 15 }, () => new Set<number>());
+    for (const seed of SEEDS) {
+      drawBonusBoard(createRandom(seed)).layout.forEach((kind, i) => {
+        seen[i].add(kind);
+      });
+    }
+    for (const kinds of seen) expect(kinds.size).toBe(5);
+  });
+
+  it.each([
+    [
+      "a coin's kind",
+      (layout: string, rates: string, salt: string) =>
+        `${salt}:${layout.replace(/^./, (k) => String((Number(k) % 5) + 1))}:${rates}`,
+    ],
+    [
+      "a rate",
+      (layout: string, rates: string, salt: string) =>
+        `${salt}:${layout}:${rates.replace(/^\d+/, (r) => String(Number(r) + 1))}`,
+    ],
+    [
+      "the salt",
+      (layout: string, rates: string, salt: string) =>
+        `${salt.replace(/^./, (c) => (c === "0" ? "1" : "0"))}:${layout}:${rates}`,
+    ],
+  ])("commits to the kinds and the rates: a key with another %s does not hash to the digest", (_, change) => {
+    for (const seed of SEEDS.slice(0, 10)) {
+      const { layout, rates, key, digest } = drawBonusBoard(createRandom(seed));
+      const [salt, keyLayout, keyRates] = key.split(":");
+      expect(salt).toMatch(/^[0-9a-f]{32}$/);
+      expect(keyLayout).toBe(layout.join(""));
+      expect(keyRates).toBe(rates.join(","));
+      expect(keyMatchesDigest(key, digest)).toBe(true);
+      expect(keyMatchesDigest(change(keyLayout, keyRates, salt), digest)).toBe(false);
+    }
+  });
+
+  it.each([
+    ["in order", (i: number) => i],
+    ["from the last coin", (i: number) => 14 - i],
+    ["odd coins first", (i: number) => (i < 7 ? 2 * i + 1 : 2 * (i - 7))],
+  ])("ends, picked %s, on the first kind found a third time, paying the pot at its rate", (_, order) => {
+    for (const seed of [3, 17, 42, 99, 123]) {
+      const one = session(100_000, seed);
+      one.slot().bonusPoint = BONUS_MAX_POINT;
+      one.slot().bonusCoin = 2000;
+      const [start] = one.send({ cmd: 20 });
+      const layout = [...one.slot().bonus!.layout];
+      const finds = [0, 0, 0, 0, 0];
+      const before = one.player.money;
+      let picks = 0;
+      for (; picks < 15; picks++) {
+        const index = order(picks);
+        const [answer] = one.send({ cmd: 21, itx: index });
+        expect(answer).toMatchObject({ cmd: 21, itx: index, iid: layout[index] });
+        finds[layout[index] - 1] += 1;
+        if (finds[layout[index] - 1] < 3) {
+          expect(answer.wcoin ?? 0).toBe(0);
+          continue;
+        }
+        expect(answer.wcoin).toBe(2000 * start.mirg[layout[index] - 1]);
+        expect(answer.md5.split(":")[1]).toBe(layout.join(""));
+        expect(keyMatchesDigest(answer.md5, start.md5)).toBe(true);
+        expect(one.player.money).toBe(before + answer.wcoin);
+        break;
+      }
+      // Five kinds twice each is the most a board can show before a third find.
+      expect(picks).toBeLessThan(11);
+      expect(one.slot().bonus).toBeNull();
+      expect(one.send({ cmd: 21, itx: order(picks + 1) })[0]).toMatchObject({ cmd: 5, rcmd: 21 });
+    }
   });
 });

@@ -38,11 +38,13 @@ import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
 import {
+  commitPickBoard,
   configEntry,
-  dealPickBoard,
+  drawPickKinds,
   drawStrips,
   type KeptBonus,
   keptBonus,
+  type PickBoard,
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
@@ -243,6 +245,17 @@ function spin(content: unknown, call: GameCommandCall, slot: Rizerive88Player, s
   if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
 }
 
+/**
+ * A bonus game's board: each coin's kind and each kind's rate drawn from the game's random
+ * source, both committed by the key. Fifteen coins of five kinds always hold some kind three
+ * times, so every game ends.
+ */
+export function drawBonusBoard(random: RandomSource): PickBoard & { rates: number[] } {
+  const layout = drawPickKinds(random, PICK_COUNT, ITEM_KINDS);
+  const rates = BONUS_RATES.map((rate) => rate * random.int(1, BONUS_RATE_SPREAD));
+  return { ...commitPickBoard(random, layout, rates), rates };
+}
+
 function startAnswer(bonus: BonusGame) {
   return bonusStartAnswerContent({
     coin: bonus.coin,
@@ -266,9 +279,8 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Rizerive88Pl
     server.refuse(call, C.START_MINI_GAME, SlotError.NO_BONUS_GAME, ERROR_TEXTS.noBonus, "no bonus game is due");
     return;
   }
-  const { layout, key, digest } = dealPickBoard(call.random, PICK_COUNT, FINDS_TO_WIN);
+  const { layout, rates, key, digest } = drawBonusBoard(call.random);
   const finds = Array(ITEM_KINDS).fill(0);
-  const rates = BONUS_RATES.map((rate) => rate * call.random.int(1, BONUS_RATE_SPREAD));
   slot.bonus = { layout, rates, picks: [], finds, coin: slot.bonusCoin, key, digest, shown: true };
   slot.bonusPoint = 0;
   slot.bonusCoin = BONUS_POT_SEED;

@@ -319,23 +319,36 @@ export function tallyFreeSpin(tallies: WeakMap<object, FreeRunTally>, owner: obj
 
 // ---------------------------------------------------------------- a bonus board of picks
 
-/** A board of `places` picks, `perKind` of each kind from 1, shuffled; the key commits to it, its MD5 digest is shown first. */
+/** A board of picks by kind from 1; the key commits to it (and to any figures given with it), its MD5 digest is shown first. */
 export interface PickBoard {
   layout: number[];
   key: string;
   digest: string;
 }
 
-/** Deals a pick board from the game's random source, so one seed gives one board and one key. */
+/** Deals `places` picks, `perKind` of each kind from 1, shuffled from the game's random source, so one seed gives one board and one key. */
 export function dealPickBoard(random: RandomSource, places: number, perKind: number): PickBoard {
   const layout = Array.from({ length: places }, (_, i) => Math.floor(i / perKind) + 1);
   for (let i = layout.length - 1; i > 0; i--) {
     const j = random.int(0, i);
     [layout[i], layout[j]] = [layout[j], layout[i]];
   }
+  return commitPickBoard(random, layout);
+}
+
+/** Draws each of `places` picks' kinds on its own, from 1 to `kinds`, so a board may hold any mix. */
+export function drawPickKinds(random: RandomSource, places: number, kinds: number): number[] {
+  return Array.from({ length: places }, () => random.int(1, kinds));
+}
+
+/**
+ * Commits to `layout` (and `figures`, such as the kinds' rates) with a salted key: the salt is
+ * drawn from the game's random source, so the digest gives nothing away before the end.
+ */
+export function commitPickBoard(random: RandomSource, layout: number[], figures: readonly number[] = []): PickBoard {
   let hex = "";
   for (let i = 0; i < 16; i++) hex += random.int(0, 255).toString(16).padStart(2, "0");
-  const key = `${hex}:${layout.join("")}`;
+  const key = `${hex}:${layout.join("")}${figures.length > 0 ? `:${figures.join(",")}` : ""}`;
   return { layout, key, digest: createHash("md5").update(key).digest("hex") };
 }
 

@@ -6,16 +6,13 @@
  * whose pick was sent is locked until the next game, for clicks and automatic picks alike.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, type Container, Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/rizerive88";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { DelayedCalls } from "../../kit/DelayedCalls";
-import { clearDigestText, PLAIN_FILL, showCheckedKey } from "../../kit/digestCheck";
-import { playFramesOnce, rateFigure, shuffleArray, stopFrames } from "../../kit/pickBoard";
+import { PickBoardPanel } from "../../kit/PickBoardPanel";
+import { shuffleArray } from "../../kit/pickBoard";
 import { toastList } from "../../kit/zoom";
 import { bonusMessage, currency, hasMd5, message, timeOutPickMiniGame } from "../config";
 import type { Rizerive88Game } from "../Rizerive88Game";
@@ -46,36 +43,32 @@ export function setPositionSmallCoinPlace(cell: number): { x: number; y: number;
   return { x: 1040 + 55 * (cell % 3), y: place.y + 50, scale: row === 0 ? 0.37 : 0.3 };
 }
 
-export class CompoBonusGame extends CompoBase {
-  background: Sprite | null = null;
+export class CompoBonusGame extends PickBoardPanel {
   titleBonus: Sprite | null = null;
-  listCoinBonus: AnimatedSprite[] = [];
-  listCoinSmall: AnimatedSprite[] = [];
-  aniLeft: AnimatedSprite | null = null;
-  aniRight: AnimatedSprite | null = null;
-  txtMd5: Text | null = null;
-  txtKey: Text | null = null;
-  btnTutorial: TextureButton | null = null;
-  btnCloseMiniGame: TextureButton | null = null;
-  bgNotifyWin: Sprite | null = null;
-  txtCoinWinMiniGame: Text | null = null;
   itemTutorial: ItemTutorialBonus | null = null;
-  listTextCoinBonus: Text[] = [];
-  listRateBonus: Container[] = [];
-  /** The digest of the running game, checked against its key. */
-  digest = "";
-  /** Draws the automatic picks' order. */
-  random: () => number = Math.random;
-  /** Coins sent and coins turned in the running game. */
-  readonly locked = new Set<number>();
-  readonly opened = new Set<number>();
-  private readonly _autoPicks = new DelayedCalls();
   private _pickTimeOut: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: Rizerive88Game) {
-    super();
+    super({
+      coinAtlas: BONUS_ATLAS,
+      buttonAtlas: BUTTON_ATLAS,
+      openAtlas: COIN_ATLAS,
+      openFps: OPEN_FPS,
+      coinTurn: { from: 0.1, seconds: 0.25, ease: "power1.out" },
+      smallTurn: { seconds: 0.25, ease: "power1.out" },
+    });
     this.label = "CompoBonusGame";
     this.init();
+  }
+
+  protected _smallCoinPlace(cell: number) {
+    return setPositionSmallCoinPlace(cell);
+  }
+
+  /** A turned coin takes no more clicks; the answer to a sent pick is in. */
+  protected override _coinOpened(index: number): void {
+    this.disableItemIndex(index);
+    if (this.locked.has(index)) this._clearPickTimeOut();
   }
 
   private get _board() {
@@ -113,8 +106,8 @@ export class CompoBonusGame extends CompoBase {
     this.aniLeft = this.addChild(this._side(side, 0));
     this.aniRight = this.addChild(this._side(side, 900));
     if (hasMd5()) {
-      this.txtMd5 = this.addChild(this._smallText(640, 688));
-      this.txtKey = this.addChild(this._smallText(640, 706));
+      this.txtMd5 = this.addChild(this._digestText(640, 688));
+      this.txtKey = this.addChild(this._digestText(640, 706));
     }
     const tutorial = this._button("btnTutorial", "btnGuidUp", "btnGuidHover", 1180, 600);
     tutorial.onPress.connect(() => this.onClickButtonTutorial());
@@ -161,14 +154,6 @@ export class CompoBonusGame extends CompoBase {
     this.itemTutorial = this.addChild(rules);
   }
 
-  private _faceDown(name: string): AnimatedSprite {
-    const coin = new AnimatedSprite([ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal")]);
-    coin.autoUpdate = false;
-    coin.label = name;
-    coin.anchor.set(0.5);
-    return coin;
-  }
-
   private _side(frames: Texture[], x: number): AnimatedSprite {
     const ani = new AnimatedSprite(frames);
     ani.animationSpeed = SIDE_FPS / 60;
@@ -177,34 +162,6 @@ export class CompoBonusGame extends CompoBase {
     ani.position.set(x, 120);
     ani.play();
     return ani;
-  }
-
-  private _smallText(x: number, y: number): Text {
-    const text = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 13, fill: PLAIN_FILL } });
-    text.anchor.set(0.5);
-    text.position.set(x, y);
-    text.eventMode = "none";
-    return text;
-  }
-
-  private _button(name: string, up: string, hover: string, x: number, y: number): TextureButton {
-    const button = new TextureButton(
-      ResourceManager.getTexture(BUTTON_ATLAS, up),
-      ResourceManager.getTexture(BUTTON_ATLAS, hover),
-      null,
-      name,
-    );
-    button.anchor.set(0.5);
-    button.position.set(x, y);
-    return button;
-  }
-
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
   }
 
   // ---------------------------------------------------------------- the prize table
@@ -220,37 +177,12 @@ export class CompoBonusGame extends CompoBase {
       if (rate === undefined) return;
       let text = this.listTextCoinBonus[r];
       if (!text) {
-        text = new Text({
-          text: "",
-          style: {
-            fontFamily: "Arial",
-            fontSize: row.font,
-            fontWeight: "bold",
-            fill: verticalTextGradient(["#fff6b0", "#ffd23a", "#c88a10"], [0, 0.5, 1]),
-          },
-        });
-        text.anchor.set(0.5);
-        text.position.set(row.x, row.y);
-        this.listTextCoinBonus[r] = this.addChild(text);
+        text = this._prizeText(row);
+        this.listTextCoinBonus[r] = text;
       }
       text.text = Utilities.Coin(board.setBetRate(coin * rate));
       this.listRateBonus.push(this.createItemRateBonus(rate, row.rateX, row.rateY, row.scale));
     });
-  }
-
-  /** The sign and every digit of `rate`, each 2 units right of the piece before. */
-  createItemRateBonus(rate: number, x: number, y: number, scale: number): Container {
-    const sign = ResourceManager.getTexture(BONUS_ATLAS, "TextRate_x");
-    const digits = ResourceManager.getFrames(BONUS_ATLAS, "TextRate_");
-    return this.addChild(rateFigure(sign, digits, rate, x, y, scale));
-  }
-
-  setPositionSmallCoin(cell: number): void {
-    const coin = this.listCoinSmall[cell];
-    if (!coin) return;
-    const place = setPositionSmallCoinPlace(cell);
-    coin.position.set(place.x, place.y);
-    coin.scale.set(place.scale);
   }
 
   // ---------------------------------------------------------------- picks
@@ -317,122 +249,20 @@ export class CompoBonusGame extends CompoBase {
     this._pickTimeOut = null;
   }
 
-  // ---------------------------------------------------------------- turning coins
-
-  effectOpenCoin(index: number, kind: number): void {
-    const coin = this.listCoinBonus[index];
-    if (!coin) return;
-    this.opened.add(index);
-    this.disableItemIndex(index);
-    if (this.locked.has(index)) this._clearPickTimeOut();
-    const frames = ResourceManager.getFrames(COIN_ATLAS, "CoinOpen");
-    playFramesOnce(coin, frames, OPEN_FPS, () => {
-      coin.textures = [this._face(kind)];
-      coin.gotoAndStop(0);
-      coin.scale.x = 0.1;
-      gsap.to(coin.scale, { x: 1, duration: 0.25 });
-    });
-  }
-
-  effectOpenMiniCoin(cell: number, kind: number): void {
-    const coin = this.listCoinSmall[cell];
-    if (!coin) return;
-    const scale = setPositionSmallCoinPlace(cell).scale;
-    const frames = ResourceManager.getFrames(COIN_ATLAS, "CoinOpen");
-    playFramesOnce(coin, frames, OPEN_FPS, () => {
-      coin.textures = [this._face(kind)];
-      coin.gotoAndStop(0);
-      coin.scale.set(0.1, scale);
-      gsap.to(coin.scale, { x: scale, duration: 0.25 });
-    });
-  }
-
-  private _face(kind: number): Texture {
-    return (
-      ResourceManager.getFrames(BONUS_ATLAS, "ItemsCoin")[kind - 1] ??
-      ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal")
-    );
-  }
-
   disableItemsCoin(): void {
     this._setClickable(false);
     this._autoPicks.cancelAll();
     this._clearPickTimeOut();
   }
 
-  disableItemIndex(index: number): void {
-    const coin = this.listCoinBonus[index];
-    if (!coin) return;
-    coin.eventMode = "none";
-    coin.cursor = "default";
-  }
-
-  private _setClickable(on: boolean): void {
-    for (const coin of this.listCoinBonus) {
-      coin.eventMode = on ? "static" : "none";
-      coin.cursor = on ? "pointer" : "default";
-    }
-  }
-
-  resetItemsCoin(): void {
-    const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
-    for (const coin of this.listCoinBonus) {
-      stopFrames(coin);
-      gsap.killTweensOf(coin.scale);
-      coin.textures = [normal];
-      coin.gotoAndStop(0);
-      coin.scale.set(1);
-    }
-    this._setClickable(true);
-    this.locked.clear();
-    this.opened.clear();
-  }
-
-  resetItemsCoinSmall(): void {
-    const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
-    this.listCoinSmall.forEach((coin, cell) => {
-      stopFrames(coin);
-      gsap.killTweensOf(coin.scale);
-      coin.textures = [normal];
-      coin.gotoAndStop(0);
-      this.setPositionSmallCoin(cell);
-    });
-  }
-
   // ---------------------------------------------------------------- digest, key and the end
 
-  updateTextMd5(digest: string): void {
-    if (!this.txtMd5 || !digest) return;
-    this.digest = digest;
-    this.txtMd5.text = `MD5: ${digest}`;
-  }
-
-  /** The key; one that does not hash to the digest shown at the start shows as a warning. */
-  updateTextKey(key: string): void {
-    if (!this.txtKey || key === "") return;
-    showCheckedKey(this.txtKey, key, this.digest);
-  }
-
   effectWinMiniGame(amount: number): void {
-    const plate = this.bgNotifyWin;
-    const text = this.txtCoinWinMiniGame;
-    if (!plate || !text) return;
-    text.text = `${Utilities.Coin(amount)} ${currency()}`.trim();
-    plate.visible = text.visible = true;
-    gsap.killTweensOf(plate.scale);
-    gsap.killTweensOf(text.scale);
-    plate.scale.set(0.1);
-    gsap.to(plate.scale, { x: 1, y: 1, duration: 1, ease: "back.out(1.5)" });
-    text.scale.set(0);
-    gsap.to(text.scale, { x: 1, y: 1, duration: 1.2 });
+    this._showWinPlate(`${Utilities.Coin(amount)} ${currency()}`.trim());
   }
 
   showBtnCloseMiniGame(): void {
     if (this.btnCloseMiniGame) this.btnCloseMiniGame.visible = true;
-  }
-
-  hideBtnCloseMiniGame(): void {
-    if (this.btnCloseMiniGame) this.btnCloseMiniGame.visible = false;
   }
 
   onClickCloseMiniGame(): void {
@@ -471,63 +301,23 @@ export class CompoBonusGame extends CompoBase {
   }
 
   clearAllDataWhenEndMatch(): void {
-    if (hasMd5()) {
-      clearDigestText(this.txtMd5);
-      clearDigestText(this.txtKey);
-      this.digest = "";
-    }
     this._autoPicks.cancelAll();
     this._clearPickTimeOut();
-    this.resetItemsCoin();
-    this.resetItemsCoinSmall();
-    if (this.bgNotifyWin) this.bgNotifyWin.visible = false;
-    if (this.txtCoinWinMiniGame) {
-      this.txtCoinWinMiniGame.visible = false;
-      this.txtCoinWinMiniGame.text = "0";
-    }
+    this._clearBoard(hasMd5());
   }
 
   override dispose(): void {
     super.dispose();
-    this._autoPicks.cancelAll();
     this._clearPickTimeOut();
-    for (const part of [this.itemTutorial, this.bgNotifyWin, this.txtCoinWinMiniGame]) {
-      if (!part) continue;
-      gsap.killTweensOf(part);
-      gsap.killTweensOf(part.scale);
+    const rules = this.itemTutorial;
+    if (rules) {
+      gsap.killTweensOf(rules);
+      gsap.killTweensOf(rules.scale);
+      rules.dispose();
     }
-    for (const coin of [...this.listCoinBonus, ...this.listCoinSmall]) {
-      stopFrames(coin);
-      gsap.killTweensOf(coin.scale);
-    }
-    this.itemTutorial?.dispose();
-    this.btnCloseMiniGame?.destroy();
-    const parts: (Container | null)[] = [
-      ...this.listTextCoinBonus,
-      ...this.listRateBonus,
-      ...this.listCoinBonus,
-      ...this.listCoinSmall,
-      this.aniLeft,
-      this.aniRight,
-      this.txtMd5,
-      this.txtKey,
-      this.btnTutorial,
-      this.bgNotifyWin,
-      this.txtCoinWinMiniGame,
-      this.titleBonus,
-      this.background,
-    ];
-    for (const part of parts) if (part && !part.destroyed) part.destroy({ children: true });
-    this.listTextCoinBonus = [];
-    this.listRateBonus = [];
-    this.listCoinBonus = [];
-    this.listCoinSmall = [];
-    this.aniLeft = this.aniRight = this.txtMd5 = this.txtKey = null;
-    this.btnTutorial = this.btnCloseMiniGame = this.bgNotifyWin = this.txtCoinWinMiniGame = null;
     this.itemTutorial = null;
-    this.titleBonus = this.background = null;
-    this.locked.clear();
-    this.opened.clear();
+    this._disposeBoard([this.titleBonus]);
+    this.titleBonus = null;
     if (!this.destroyed) this.destroy();
   }
 }

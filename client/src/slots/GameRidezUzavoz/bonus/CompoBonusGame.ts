@@ -6,17 +6,14 @@
  * or by the auto pick, until the next game.
  */
 import { gsap } from "gsap";
-import { AnimatedSprite, Circle, type Container, Sprite, Text, type Texture } from "pixi.js";
+import { AnimatedSprite, Circle, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { PICK_COUNT } from "../../../net/protocol/ridezUzavoz";
-import { TextureButton } from "../../../scene/buttons/TextureButton";
-import { CompoBase } from "../../../scene/CompoBase";
 import { verticalTextGradient } from "../../../scene/drawing/textGradient";
-import { DelayedCalls } from "../../kit/DelayedCalls";
-import { clearDigestText, PLAIN_FILL, showCheckedKey } from "../../kit/digestCheck";
-import { playFramesOnce, rateDigits, rateFigure, shuffleArray } from "../../kit/pickBoard";
+import { PickBoardPanel } from "../../kit/PickBoardPanel";
+import { rateDigits, shuffleArray } from "../../kit/pickBoard";
 import { message } from "../config";
 import { BUTTON_ATLAS, ITEM_ATLAS } from "../controls/controlArt";
 import { EFFECT_ATLAS } from "../effects/effectArt";
@@ -66,34 +63,22 @@ export function tallyPlace(slot: number): { x: number; y: number; scale: number 
 
 export { rateDigits, shuffleArray };
 
-export class CompoBonusGame extends CompoBase {
-  background: Sprite | null = null;
-  listCoinBonus: AnimatedSprite[] = [];
-  listCoinSmall: AnimatedSprite[] = [];
-  listTextCoinBonus: Text[] = [];
-  /** The rate labels, made with the prize texts. */
-  listRateBonus: Container[] = [];
-  aniLeft: AnimatedSprite | null = null;
-  aniRight: AnimatedSprite | null = null;
-  txtMd5: Text | null = null;
-  txtKey: Text | null = null;
-  btnTutorial: TextureButton | null = null;
-  btnCloseMiniGame: TextureButton | null = null;
-  bgNotifyWin: Sprite | null = null;
-  txtCoinWinMiniGame: Text | null = null;
+export class CompoBonusGame extends PickBoardPanel {
   spriteTutorial: Sprite | null = null;
-  /** The digest shown at the start of the running game, checked against its key. */
-  digest = "";
-  /** Draws the auto pick's shuffle. */
-  random: () => number = Math.random;
-  /** Coins whose pick was sent, and coins the server turned, in the running game. */
-  readonly pending = new Set<number>();
-  readonly opened = new Set<number>();
-  private readonly _autoPicks = new DelayedCalls();
-  private _faces: Texture[] = [];
 
   constructor(private readonly _scene: RidezUzavozGame) {
-    super();
+    super({
+      coinAtlas: BONUS_ATLAS,
+      buttonAtlas: BUTTON_ATLAS,
+      openAtlas: EFFECT_ATLAS,
+      openFps: OPEN_SPEED * DISPLAY_FPS,
+      coinTurn: { from: -1, seconds: 0.5, ease: "back.out(1.2)" },
+      smallTurn: { seconds: 0.4, ease: "back.out(1.2)" },
+    });
+  }
+
+  protected _smallCoinPlace(slot: number) {
+    return tallyPlace(slot);
   }
 
   private get _board() {
@@ -104,7 +89,6 @@ export class CompoBonusGame extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    this._faces = ResourceManager.getFrames(BONUS_ATLAS, "ItemsCoin");
     this.background = this.addChild(new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BackgroundBounsGame")));
     for (let i = 0; i < PICK_COUNT; i++) {
       const coin = this._faceDown(`coin${i}`);
@@ -134,8 +118,8 @@ export class CompoBonusGame extends CompoBase {
       else this.aniRight = ani;
     }
     if (hasDigest()) {
-      this.txtMd5 = this.addChild(this._centredText(640, 695));
-      this.txtKey = this.addChild(this._centredText(640, 710));
+      this.txtMd5 = this.addChild(this._digestText(640, 695));
+      this.txtKey = this.addChild(this._digestText(640, 710));
     }
     if (hasBonusTutorial()) {
       const tutorial = this._button("btnTutorial", "BtnTutorialUp", "BtnTutorialHover", 1120, 540);
@@ -187,42 +171,6 @@ export class CompoBonusGame extends CompoBase {
     this.spriteTutorial = this.addChild(overlay);
   }
 
-  private _faceDown(name: string): AnimatedSprite {
-    const coin = new AnimatedSprite([ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal")]);
-    coin.autoUpdate = false;
-    coin.label = name;
-    coin.anchor.set(0.5);
-    return coin;
-  }
-
-  private _centredText(x: number, y: number): Text {
-    const text = new Text({ text: "", style: { fontFamily: "Arial", fontSize: 13, fill: PLAIN_FILL } });
-    text.anchor.set(0.5);
-    text.position.set(x, y);
-    text.eventMode = "none";
-    return text;
-  }
-
-  private _button(name: string, up: string, hover: string, x: number, y: number): TextureButton {
-    const button = new TextureButton(
-      ResourceManager.getTexture(BUTTON_ATLAS, up),
-      ResourceManager.getTexture(BUTTON_ATLAS, hover),
-      null,
-      name,
-    );
-    button.anchor.set(0.5);
-    button.position.set(x, y);
-    return button;
-  }
-
-  show(): void {
-    this.visible = true;
-  }
-
-  hide(): void {
-    this.visible = false;
-  }
-
   // ---------------------------------------------------------------- prize rows
 
   initTextCoinWin(coin: number, rates: number[]): void {
@@ -231,18 +179,9 @@ export class CompoBonusGame extends CompoBase {
     if (this.listTextCoinBonus.length === 0) {
       for (let r = 0; r < rows; r++) {
         const row = PRIZE_ROWS[r];
-        const text = new Text({
-          text: Utilities.Coin(board.setBetRate(coin * rates[r])),
-          style: {
-            fontFamily: "Arial",
-            fontSize: row.font,
-            fontWeight: "bold",
-            fill: verticalTextGradient(["#fff6b0", "#ffd23a", "#c88a10"], [0, 0.5, 1]),
-          },
-        });
-        text.anchor.set(0.5);
-        text.position.set(row.x, row.y);
-        this.listTextCoinBonus.push(this.addChild(text));
+        const text = this._prizeText(row);
+        text.text = Utilities.Coin(board.setBetRate(coin * rates[r]));
+        this.listTextCoinBonus.push(text);
         this.listRateBonus.push(this.createItemRateBonus(rates[r], row.rateX, row.rateY, row.scale));
       }
       return;
@@ -250,21 +189,6 @@ export class CompoBonusGame extends CompoBase {
     this.listTextCoinBonus.forEach((text, r) => {
       if (r < rates.length) text.text = Utilities.Coin(board.setBetRate(coin * rates[r]));
     });
-  }
-
-  /** "x" and the rate's digit sprites, each 2 px right of the previous one, all at y. */
-  createItemRateBonus(rate: number, x: number, y: number, scale: number): Container {
-    const sign = ResourceManager.getTexture(BONUS_ATLAS, "TextRate_x");
-    const digits = ResourceManager.getFrames(BONUS_ATLAS, "TextRate_");
-    return this.addChild(rateFigure(sign, digits, rate, x, y, scale));
-  }
-
-  setPositionSmallCoin(slot: number): void {
-    const coin = this.listCoinSmall[slot];
-    if (!coin) return;
-    const place = tallyPlace(slot);
-    coin.position.set(place.x, place.y);
-    coin.scale.set(place.scale);
   }
 
   setPositionTextCoinBonus(row: number): void {
@@ -295,119 +219,20 @@ export class CompoBonusGame extends CompoBase {
     });
   }
 
-  /** Sends a coin's pick unless it is pending or turned already. */
+  /** Sends a coin's pick unless it was sent or turned already. */
   private _send(index: number): boolean {
-    if (this.pending.has(index) || this.opened.has(index)) return false;
-    this.pending.add(index);
+    if (this.locked.has(index) || this.opened.has(index)) return false;
+    this.locked.add(index);
     this._scene.requestController?.sendIndexItemMiniGame(index);
     return true;
-  }
-
-  // ---------------------------------------------------------------- turning coins
-
-  effectOpenCoin(index: number, itemId: number): void {
-    const coin = this.listCoinBonus[index];
-    if (!coin) return;
-    this.opened.add(index);
-    this._playOpen(coin, () => {
-      coin.textures = [this._face(itemId)];
-      coin.gotoAndStop(0);
-      coin.scale.x = -1;
-      gsap.to(coin.scale, { x: 1, duration: 0.5, ease: "back.out(1.2)" });
-    });
-  }
-
-  effectOpenMiniCoin(slot: number, itemId: number): void {
-    const coin = this.listCoinSmall[slot];
-    if (!coin) return;
-    const scale = tallyPlace(slot).scale;
-    this._playOpen(coin, () => {
-      coin.textures = [this._face(itemId)];
-      coin.gotoAndStop(0);
-      coin.scale.set(0.1, scale);
-      gsap.to(coin.scale, { x: scale, duration: 0.4, ease: "back.out(1.2)" });
-    });
-  }
-
-  private _face(itemId: number): Texture {
-    return this._faces[itemId - 1] ?? ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
-  }
-
-  /** Plays the opening frames once at 0.2 frame per display frame, on the tween clock. */
-  private _playOpen(coin: AnimatedSprite, then: () => void): void {
-    const frames = ResourceManager.getFrames(EFFECT_ATLAS, "CoinOpen");
-    playFramesOnce(coin, frames, OPEN_SPEED * DISPLAY_FPS, then);
   }
 
   disableItemsCoin(): void {
     this._setClickable(false);
   }
 
-  disableItemIndex(index: number): void {
-    const coin = this.listCoinBonus[index];
-    if (!coin) return;
-    coin.eventMode = "none";
-    coin.cursor = "default";
-  }
-
-  private _setClickable(on: boolean): void {
-    for (const coin of this.listCoinBonus) {
-      coin.eventMode = on ? "static" : "none";
-      coin.cursor = on ? "pointer" : "default";
-    }
-  }
-
-  resetItemsCoin(): void {
-    const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
-    for (const coin of this.listCoinBonus) {
-      gsap.killTweensOf(coin.scale);
-      coin.textures = [normal];
-      coin.gotoAndStop(0);
-      coin.scale.set(1);
-    }
-    this._setClickable(true);
-    this.pending.clear();
-    this.opened.clear();
-  }
-
-  resetItemsCoinSmall(): void {
-    const normal = ResourceManager.getTexture(BONUS_ATLAS, "CoinNormal");
-    this.listCoinSmall.forEach((coin, slot) => {
-      gsap.killTweensOf(coin.scale);
-      coin.textures = [normal];
-      coin.gotoAndStop(0);
-      this.setPositionSmallCoin(slot);
-    });
-  }
-
-  // ---------------------------------------------------------------- digest and key
-
-  updateTextMd5(digest: string): void {
-    const text = this.txtMd5;
-    if (!text || !digest) return;
-    this.digest = digest;
-    text.text = `MD5: ${digest}`;
-  }
-
-  /** Shows the key; one that does not hash to the digest shown at the start shows as a warning and is logged. */
-  updateTextKey(key: string): void {
-    const text = this.txtKey;
-    if (!text || key === "") return;
-    showCheckedKey(text, key, this.digest);
-  }
-
   clearAllDataWhenEndMatch(): void {
-    if (hasDigest()) {
-      for (const text of [this.txtMd5, this.txtKey]) clearDigestText(text);
-      this.digest = "";
-    }
-    this.resetItemsCoin();
-    this.resetItemsCoinSmall();
-    if (this.bgNotifyWin) this.bgNotifyWin.visible = false;
-    if (this.txtCoinWinMiniGame) {
-      this.txtCoinWinMiniGame.visible = false;
-      this.txtCoinWinMiniGame.text = "0";
-    }
+    this._clearBoard(hasDigest());
   }
 
   resetData(): void {
@@ -420,27 +245,13 @@ export class CompoBonusGame extends CompoBase {
   // ---------------------------------------------------------------- the end
 
   effectWinMiniGame(coin: number): void {
-    const notice = this.bgNotifyWin;
-    const amount = this.txtCoinWinMiniGame;
-    if (!notice || !amount) return;
     const currency = String(PreLoaderConfig.MessagesConfig?.currency ?? "");
-    amount.text = `${Utilities.Coin(this._board.setBetRate(coin))} ${currency}`;
-    notice.visible = amount.visible = true;
-    gsap.killTweensOf(notice.scale);
-    gsap.killTweensOf(amount.scale);
-    notice.scale.set(0.1);
-    gsap.to(notice.scale, { x: 1, y: 1, duration: 1, ease: "back.out(1.5)" });
-    amount.scale.set(0);
-    gsap.to(amount.scale, { x: 1, y: 1, duration: 1.2 });
+    this._showWinPlate(`${Utilities.Coin(this._board.setBetRate(coin))} ${currency}`);
   }
 
   showBtnCloseMiniGame(): void {
     if (this.btnCloseMiniGame) this.btnCloseMiniGame.visible = true;
     this._scene.displayController?.enableAllButton(false, false);
-  }
-
-  hideBtnCloseMiniGame(): void {
-    if (this.btnCloseMiniGame) this.btnCloseMiniGame.visible = false;
   }
 
   onClickCloseMiniGame(): void {
@@ -471,44 +282,7 @@ export class CompoBonusGame extends CompoBase {
 
   override dispose(): void {
     super.dispose();
-    this._autoPicks.cancelAll();
-    for (const part of [this.spriteTutorial, this.bgNotifyWin, this.txtCoinWinMiniGame]) {
-      if (part) {
-        gsap.killTweensOf(part);
-        gsap.killTweensOf(part.scale);
-      }
-    }
-    for (const coin of [...this.listCoinBonus, ...this.listCoinSmall]) {
-      gsap.killTweensOf(coin);
-      gsap.killTweensOf(coin.scale);
-    }
-    const parts: (Container | null)[] = [
-      ...this.listCoinBonus,
-      ...this.listCoinSmall,
-      ...this.listTextCoinBonus,
-      ...this.listRateBonus,
-      this.aniLeft,
-      this.aniRight,
-      this.txtMd5,
-      this.txtKey,
-      this.btnTutorial,
-      this.btnCloseMiniGame,
-      this.bgNotifyWin,
-      this.txtCoinWinMiniGame,
-      this.spriteTutorial,
-      this.background,
-    ];
-    for (const part of parts) if (part && !part.destroyed) part.destroy({ children: true });
-    this.listCoinBonus = [];
-    this.listCoinSmall = [];
-    this.listTextCoinBonus = [];
-    this.listRateBonus = [];
-    this.aniLeft = this.aniRight = null;
-    this.txtMd5 = this.txtKey = null;
-    this.btnTutorial = this.btnCloseMiniGame = null;
-    this.bgNotifyWin = this.spriteTutorial = this.background = null;
-    this.txtCoinWinMiniGame = null;
-    this.pending.clear();
-    this.opened.clear();
+    this._disposeBoard([this.spriteTutorial]);
+    this.spriteTutorial = null;
   }
 }
