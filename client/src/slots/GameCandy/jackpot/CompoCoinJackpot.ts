@@ -1,5 +1,5 @@
 import { gsap } from "gsap";
-import { Text } from "pixi.js";
+import type { Text } from "pixi.js";
 import { AppInfo, type JackpotTierLock } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
@@ -16,7 +16,7 @@ import type { CompoExplosive } from "../../kit/CompoExplosive";
 import type { JackpotRollRules } from "../../kit/JackpotRoll";
 import { type ScalingTooltipLayout, ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import type { CandyGame } from "../CandyGame";
-import { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL, ItemJackpot, NAME_OF_TIER, topStyle } from "./ItemJackpot";
+import { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL, ItemJackpot, NAME_OF_TIER } from "./ItemJackpot";
 
 export { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL } from "./ItemJackpot";
 
@@ -56,10 +56,6 @@ function candyLayout(scene: CandyGame): ScalingTooltipLayout {
     valueFont: () => configuredFont("fontPony"),
     titleAnchorY: 0.5,
     highlight: { title: { fill: [], stroke: "" }, value: { fill: [], stroke: "" } },
-    tierText: (part, _tier, text, size) => {
-      if (part === "title") return new Text({ text, style: topStyle(size) });
-      return new Text({ text, style: { fontFamily: configuredFont("fontPony"), fontSize: size, fill: "#000000" } });
-    },
     lightsByAlpha: { dimAlpha: DIM_ALPHA },
     keepsLitTier: true,
     rolls: () => true,
