@@ -1,74 +1,27 @@
 import { gsap } from "gsap";
-import { Text, type TextStyleOptions } from "pixi.js";
+import type { Text } from "pixi.js";
 import { AppInfo, type JackpotTierLock } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import {
+  type CoinText,
   levelGradient,
   lockRecordOfGame,
   type TierItem,
   type TierName,
-  type TierPlace,
   tierLocked,
 } from "../../kit/CoinJackpotPanel";
 import type { CompoExplosive } from "../../kit/CompoExplosive";
 import type { JackpotRollRules } from "../../kit/JackpotRoll";
 import { type ScalingTooltipLayout, ScalingTooltipPanel } from "../../kit/ScalingTooltipPanel";
 import type { CandyGame } from "../CandyGame";
+import { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL, ItemJackpot, NAME_OF_TIER } from "./ItemJackpot";
 
-/** A dim tier's value opacity. */
-export const DIM_ALPHA = 0.6;
-/** The names of the tier items, followed by the tier. */
-export const ITEM_LABEL = "ItemJackpot";
-
-const place = (x: number, y: number, title: number, value: number, valueY: number): TierPlace => ({
-  x,
-  y,
-  title,
-  value,
-  valueY,
-});
-
-/**
- * Grand highest, over the background's plates; `valueY` is the value's distance below half the
- * title's height.
- */
-export const CANDY_TIERS: Record<TierName, TierPlace> = {
-  Mini: place(1040, 458, 18, 14, 22),
-  Minor: place(1050, 370, 22, 14, 24),
-  Major: place(1060, 280, 26, 16, 24),
-  Grand: place(1068, 176, 36, 18, 28),
-};
+export { CANDY_TIERS, DIM_ALPHA, ITEM_LABEL } from "./ItemJackpot";
 
 /** The lock's distance below its tier's centre, Mini first. */
 export const LOCK_Y = [25, 25, 30, 40] as const;
-const NAME_OF_TIER: readonly TierName[] = ["Mini", "Minor", "Major", "Grand"];
-
-const shadow = { color: 0x000000, alpha: 0.8, angle: Math.PI / 4, blur: 2, distance: 3 };
-
-/** The title's glow layer: bold, a thick outline and a shadow. */
-function glowStyle(size: number): TextStyleOptions {
-  return {
-    fontFamily: configuredFont("fontPony"),
-    fontSize: size,
-    fontWeight: "bold",
-    fill: "#ff4fa3",
-    stroke: { color: "#ffffff", width: 6, join: "round" },
-    dropShadow: shadow,
-  };
-}
-
-/** The title's top layer: lighter, a thin outline and a shadow. */
-function topStyle(size: number): TextStyleOptions {
-  return {
-    fontFamily: configuredFont("fontPony"),
-    fontSize: size,
-    fill: "#fff6b8",
-    stroke: { color: "#b0005c", width: 2, join: "round" },
-    dropShadow: { ...shadow, distance: 1 },
-  };
-}
 
 const setting = (key: string): number => {
   const n = Number(PreLoaderConfig[key]);
@@ -103,10 +56,6 @@ function candyLayout(scene: CandyGame): ScalingTooltipLayout {
     valueFont: () => configuredFont("fontPony"),
     titleAnchorY: 0.5,
     highlight: { title: { fill: [], stroke: "" }, value: { fill: [], stroke: "" } },
-    tierText: (part, _tier, text, size) => {
-      if (part === "title") return new Text({ text, style: topStyle(size) });
-      return new Text({ text, style: { fontFamily: configuredFont("fontPony"), fontSize: size, fill: "#000000" } });
-    },
     lightsByAlpha: { dimAlpha: DIM_ALPHA },
     keepsLitTier: true,
     rolls: () => true,
@@ -152,23 +101,30 @@ export class CompoCoinJackpot extends ScalingTooltipPanel {
   }
 
   override _createItemJackpot(name: TierName): TierItem {
-    const item = super._createItemJackpot(name);
-    const top = item.txtTitle;
-    top.label = "bgJackpotType";
-    item.txtCoin.label = "txtCoinJackpotType";
-    const glow = new Text({ text: top.text, style: glowStyle(Number(top.style.fontSize)) });
-    glow.label = "lblEffectJackpot";
-    glow.anchor.set(0.5);
-    glow.eventMode = "none";
-    item.addChildAt(glow, 0);
-    top.position.set(-2, -2);
-    item.txtCoin.y = top.height / 2 + CANDY_TIERS[name].valueY;
-    return item;
+    return this.addChild(new ItemJackpot(NAME_OF_TIER.indexOf(name), candyRollRules));
+  }
+
+  /** The item a title belongs to. */
+  itemOf(title: Text): ItemJackpot | null {
+    return title.parent instanceof ItemJackpot ? title.parent : null;
   }
 
   /** The glow layer under a tier's title. */
   glowOf(title: Text): Text | null {
-    return (title.parent?.getChildByLabel("lblEffectJackpot") as Text | null) ?? null;
+    return this.itemOf(title)?.lblEffectJackpot ?? null;
+  }
+
+  override _tweenItemCoinJackpot(text: CoinText, pot: number): void {
+    const item = text.parent instanceof ItemJackpot ? text.parent : null;
+    item?.tweenTextCoin(pot);
+  }
+
+  override updateTextJackpotEnable(title: Text): void {
+    this.itemOf(title)?.activeItemJackpot();
+  }
+
+  override updateTextJackpotDisable(title: Text): void {
+    this.itemOf(title)?.inActiveItemJackpot();
   }
 
   /** Both title layers pulse, springing out each way. */
@@ -177,12 +133,18 @@ export class CompoCoinJackpot extends ScalingTooltipPanel {
     gsap.to(layers, { x: 1.2, y: 1.2, duration: 1, ease: "elastic.out(1.5, 0.2)", yoyo: true, repeat: -1 });
   }
 
-  protected override _rest(title: Text, value: Text): void {
-    super._rest(title, value);
-    const glow = this.glowOf(title);
-    if (!glow) return;
-    gsap.killTweensOf(glow.scale);
-    glow.scale.set(1);
+  protected override _rest(title: Text): void {
+    this.itemOf(title)?.reset();
+  }
+
+  override dispose(): void {
+    for (const name of NAME_OF_TIER) {
+      const key = `_ctn${name}` as const;
+      const item = this[key];
+      if (item instanceof ItemJackpot) item.dispose();
+      this[key] = null;
+    }
+    super.dispose();
   }
 
   /** The title's top layer alone, a softer spring. */

@@ -1,10 +1,12 @@
 import { gsap } from "gsap";
+import { Rectangle } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { LOCKED_TINT } from "../../kit/CoinJackpotPanel";
 import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 import { type CompoCoinJackpot, DIM_ALPHA } from "./CompoCoinJackpot";
+import { ItemJackpot } from "./ItemJackpot";
 
 const env = useCandyFixture();
 const seconds = (n: number) => env.clock.advance(n * 1000);
@@ -255,5 +257,55 @@ describe("the Candy jackpot message", () => {
       [],
     ]);
     expect([0, 1, 2, 3].map((tier) => shown(panel, tier))).toEqual(["0", "0", "0", "0"]);
+  });
+});
+
+describe("the Candy tier items", () => {
+  const itemsOf = (panel: CompoCoinJackpot) =>
+    [0, 1, 2, 3].map((tier) => panel.getChildByLabel(`ItemJackpot${tier}`) as ItemJackpot);
+
+  it("are items of their own, by tier: id, title size, and the value's place under the title", () => {
+    const { panel } = panelScene();
+    const items = itemsOf(panel);
+    expect(items.every((item) => item instanceof ItemJackpot)).toBe(true);
+    expect(items.map((item) => [item.id, item.getFontSizeJackpot(), item.bgJackpotType.text])).toEqual([
+      [0, 18, "MINI"],
+      [1, 22, "MINOR"],
+      [2, 26, "MAJOR"],
+      [3, 36, "GRAND"],
+    ]);
+    expect(items.map((item) => item.txtCoinJackpotType.y - item.bgJackpotType.height / 2)).toEqual([22, 24, 24, 28]);
+    expect(items.map((item) => item._tweenCoinJackpot)).toEqual([null, null, null, null]);
+  });
+
+  it("lit, the top layer takes the pointer over its own size about its centre; out, over nothing, at scale 1", () => {
+    const { panel } = panelScene();
+    const grand = itemsOf(panel)[3];
+    grand.activeItemJackpot();
+    const top = grand.bgJackpotType;
+    const { width, height } = top.getLocalBounds();
+    expect([top.eventMode, top.hitArea, grand.txtCoinJackpotType.alpha]).toEqual([
+      "static",
+      new Rectangle(-width / 2, -height / 2, width, height),
+      1,
+    ]);
+    top.scale.set(1.2);
+    grand.lblEffectJackpot.scale.set(1.2);
+    grand.inActiveItemJackpot();
+    expect([top.eventMode, top.hitArea, grand.txtCoinJackpotType.alpha]).toEqual(["none", new Rectangle(), DIM_ALPHA]);
+    expect([top.scale.x, grand.lblEffectJackpot.scale.x]).toEqual([1, 1]);
+  });
+
+  it("keeps one roll each, and letting go stops it and destroys the three texts", () => {
+    const { panel } = panelScene();
+    panel.updateCoinJackpot([1000, 2000, 3000, 4000]);
+    const items = itemsOf(panel);
+    const rolls = items.map((item) => item._tweenCoinJackpot);
+    expect(rolls.every((roll) => roll !== null)).toBe(true);
+    const texts = items.flatMap((item) => [item.lblEffectJackpot, item.bgJackpotType, item.txtCoinJackpotType]);
+    panel.dispose();
+    expect(items.map((item) => item._tweenCoinJackpot)).toEqual([null, null, null, null]);
+    expect([texts.every((text) => text.destroyed), items.every((item) => item.destroyed)]).toEqual([true, true]);
+    expect(() => seconds(30)).not.toThrow();
   });
 });

@@ -28,4 +28,8 @@ export const CANDY_NOTIFY_LOOK: NotifyLook = {
   barsOnlyWhenFull: true,
   colours: { miniGameWin: "#1dff00", freeSpinWin: "#ff5d00" },
   toastArgs: "moneyLabel",
+  wheel: {
+    mini: { left: 1060, right: 1260, top: 130, bottom: 260 },
+    win: { left: 1065, right: 1260, top: 262, bottom: 395 },
+  },
 };

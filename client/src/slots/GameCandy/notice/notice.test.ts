@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import type { CompoNotify } from "../../kit/notice/CompoNotify";
 import type { ToastWinNotify } from "../../kit/notice/ToastWinNotify";
@@ -100,5 +100,78 @@ describe("the Candy win notices", () => {
   it.each(MALFORMED_NOTICES)("%s is logged once and dropped; both lists stay usable", (_case, content) => {
     const { notify, send } = ticker();
     expectNoticeDropped(notify, send, env.warnings, content, { teff: "1" });
+  });
+});
+
+/** Client points of a canvas shown at half its design size, 100 px in and 50 px down the page. */
+const BOX = { left: 100, top: 50, width: 640, height: 360 };
+const onPage = (x: number, y: number) => ({ clientX: BOX.left + x / 2, clientY: BOX.top + y / 2 });
+
+describe("the Candy notice lists under the mouse wheel", () => {
+  let canvas: HTMLCanvasElement | null = null;
+  afterEach(() => {
+    canvas?.remove();
+    canvas = null;
+  });
+
+  /** Both lists full past their windows and resting at their newest rows, on a half-size canvas. */
+  function fullLists() {
+    canvas = document.createElement("canvas");
+    canvas.id = "canvasRenderer";
+    document.body.appendChild(canvas);
+    vi.spyOn(canvas, "getBoundingClientRect").mockReturnValue({ ...BOX, x: BOX.left, y: BOX.top } as DOMRect);
+    PreLoaderConfig.CompoNotify = {
+      ...PreLoaderConfig.CompoNotify,
+      MaxItemsInListWinNotify: 40,
+      MaxItemsInListWinMiniGame: 40,
+    };
+    const made = ticker();
+    for (let i = 0; i < 30; i++) {
+      made.send(notice(1, `U${i}`));
+      made.send(notice(3, `L${i}`));
+    }
+    env.clock.advance(600);
+    const { notify } = made;
+    const inner = () => [notify.scrollAreaMiniGame!.innerContainer.y, notify.scrollArea!.innerContainer.y];
+    const wheel = (x: number, y: number, deltaY: number) => {
+      const event = new WheelEvent("wheel", { deltaY, cancelable: true });
+      // The test page's wheel events carry no pointer position of their own.
+      for (const [key, value] of Object.entries(onPage(x, y))) Object.defineProperty(event, key, { value });
+      canvas!.dispatchEvent(event);
+    };
+    return { notify, inner, wheel };
+  }
+
+  it.each([
+    // design point, which list moves (open bounds: the edges themselves move nothing)
+    ["inside the upper area", 1160, 200, "upper"],
+    ["inside the lower area", 1160, 300, "lower"],
+    ["on the upper area's left edge", 1060, 200, "none"],
+    ["on the lower area's right edge", 1260, 300, "none"],
+    ["between the two areas", 1160, 261, "none"],
+    ["left of both, where the full-size canvas would put the point", 580, 100, "none"],
+  ])("a wheel turn up %s (%i, %i) moves the %s list", (_case, x, y, moves) => {
+    const { inner, wheel } = fullLists();
+    const [upper, lower] = inner();
+    expect(upper).toBeLessThan(0);
+    expect(lower).toBeLessThan(0);
+    wheel(x, y, -100);
+    const [upperAfter, lowerAfter] = inner();
+    expect([upperAfter > upper, lowerAfter > lower]).toEqual([moves === "upper", moves === "lower"]);
+    expect([upperAfter === upper, lowerAfter === lower]).toEqual([moves !== "upper", moves !== "lower"]);
+  });
+
+  it("a notch moves 120 / 70 steps of 20 px, stops at the newest row going down, and the panel's end removes both listeners", () => {
+    const { notify, inner, wheel } = fullLists();
+    const [, bottom] = inner();
+    wheel(1160, 300, -100);
+    expect(inner()[1] - bottom).toBeCloseTo((120 / 70) * 20, 0);
+    wheel(1160, 300, 100);
+    wheel(1160, 300, 100);
+    expect(inner()[1]).toBeCloseTo(bottom, 5);
+    const off = vi.spyOn(canvas!, "removeEventListener");
+    notify.dispose();
+    expect(off.mock.calls.filter(([name]) => name === "wheel")).toHaveLength(2);
+    expect(() => wheel(1160, 300, -100)).not.toThrow();
   });
 });

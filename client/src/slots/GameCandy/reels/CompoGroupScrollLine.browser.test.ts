@@ -1,3 +1,4 @@
+import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { cascade, forcedBoard } from "../../../../../server/mini/games/candyCascade";
@@ -254,6 +255,46 @@ describe("what the cascade's time decides", () => {
     const after = times.spin[0] - (times.check[0] + (total === 0 ? 0 : 1));
     expect(after).toBeGreaterThanOrEqual(delay - 1e-9);
     expect(after).toBeLessThan(delay + FRAME / 1000 + 1e-9);
+  });
+
+  it.each([
+    ["a jackpot won with a winning cascade", () => ({ ...forced(A.ACTION_AN_LINE), coin: 2000 })],
+    ["a jackpot won without a cascade", () => ({ board: quietBoard(), steps: [] })],
+  ] as const)("%s: the explosion plays at T, the check after its end, and auto spin goes on", (_n, make) => {
+    const EXPLOSION = 3;
+    const spinning = board();
+    const { times, scene, group } = spinning;
+    const shows: { at: number; amount: number }[] = [];
+    const explosive = Object.assign(new Container(), {
+      showEffect: (_to: unknown, amount: number, end: () => void) => {
+        shows.push({ at: now(), amount });
+        gsap.delayedCall(EXPLOSION, end);
+      },
+    });
+    scene.componentController!.compoExplosive = explosive as never;
+    scene.gameBoard.isAutoSpin = true;
+    env.setCoin(1_000_000);
+    spin(spinning, make() as Fixture);
+    scene.playMove({ cmd: 4, jpt: 2, wcoin: 77_000 });
+    expect(scene.gameBoard.isWinJackpot).toBe(true);
+    run(landing() + 0.05);
+    const total = group.totalTimePlayEffect;
+    const start = times.winStep[0];
+    run(total + 0.1);
+    // The explosion has started at T with the won amount; nothing goes on while it plays.
+    expect(shows).toHaveLength(1);
+    expect(shows[0].at - start).toBeGreaterThanOrEqual(total - 1e-9);
+    expect(shows[0].at - start).toBeLessThan(total + FRAME / 1000 + 1e-9);
+    expect(shows[0].amount).toBe(scene.gameBoard.setBetRate(77_000));
+    expect([times.check, times.spin, scene.gameBoard.isWinJackpot]).toEqual([[], [], true]);
+    // A spin that won coins waits a second more before the next auto spin.
+    run(EXPLOSION + Number(PreLoaderConfig.DelayStartAutoSpin) + 1.1);
+    expect(times.check).toHaveLength(1);
+    expect(times.check[0] - shows[0].at).toBeGreaterThanOrEqual(EXPLOSION - 1e-9);
+    expect(times.check[0] - shows[0].at).toBeLessThan(EXPLOSION + FRAME / 1000 + 1e-9);
+    expect(scene.gameBoard.isWinJackpot).toBe(false);
+    expect(times.spin).toHaveLength(1);
+    expect(times.spin[0] - times.check[0]).toBeGreaterThanOrEqual(Number(PreLoaderConfig.DelayStartAutoSpin) - 1e-9);
   });
 
   it("auto spin that cannot be paid is switched off with the notice, and no spin follows", () => {

@@ -17,11 +17,15 @@ import { UIScrollBar } from "../../../scene/ui/UIScrollBar";
 import { UIScrolling } from "../../../scene/ui/UIScrolling";
 import { UIStackContainer } from "../../../scene/ui/UIStackContainer";
 import { message } from "../slotSettings";
+import { listenWheelArea, type WheelArea } from "./noticeWheel";
 import { releasePicture, type ToastWinNotify, textPicture } from "./ToastWinNotify";
 
 const SLIDE_SECONDS = 0.5;
 const SCROLL_SECONDS = 0.5;
 const THUMB_WIDTH = 5;
+/** The older wheel delta per scroll-bar step, and the content pixels a step moves. */
+const WHEEL_PER_STEP = 70;
+const WHEEL_STEP_PIXELS = 20;
 
 export type NoticeStyle = "miniGameWin" | "freeSpinWin" | "smallWin" | "normalWin" | "bigWin";
 
@@ -61,6 +65,8 @@ export interface NotifyLook {
   thumbWithNotices?: number;
   /** Each bar shows only while its list is taller than its window. */
   barsOnlyWhenFull?: boolean;
+  /** The canvas areas (design pixels) whose mouse wheel scrolls the upper and the lower list. */
+  wheel?: { mini: WheelArea; win: WheelArea };
 }
 
 /** What the ticker needs of its game: the display coins of server coins, and the game's toast list. */
@@ -123,6 +129,7 @@ export class CompoNotify extends CompoBase {
   readonly styleTextNotify: Record<NoticeStyle | "goldSyle" | "nicknameStyle" | "myNicknameStyle", TextStyleOptions>;
   private _miniList: NoticeList | null = null;
   private _winList: NoticeList | null = null;
+  private _wheelOff: (() => void)[] = [];
 
   constructor(
     readonly look: NotifyLook,
@@ -191,6 +198,13 @@ export class CompoNotify extends CompoBase {
     this.scrollBar = this._winList.bar;
 
     if (look.tab) this.btnShowNotify = this.addChild(this._makeTab(look.tab));
+    if (look.wheel) {
+      const { mini, win } = look.wheel;
+      this._wheelOff = [
+        listenWheelArea(mini, (dx, dy) => this.scrollByWheel("upper", dx, dy)),
+        listenWheelArea(win, (dx, dy) => this.scrollByWheel("lower", dx, dy)),
+      ];
+    }
 
     const toasts = this._host.toasts();
     if (toasts) {
@@ -338,6 +352,27 @@ export class CompoNotify extends CompoBase {
     return blanks;
   }
 
+  /**
+   * A wheel turn over a list (the older form's deltas, positive up): its thumb moves by minus the
+   * vertical delta over 70 bar steps, a step being 20 px of content, and the list follows it.
+   */
+  scrollByWheel(which: "upper" | "lower", _deltaX: number, deltaY: number): void {
+    const list = which === "upper" ? this._miniList : this._winList;
+    if (!list || list.area.destroyed) return;
+    const overflow = list.group.height - list.area.height;
+    if (!(overflow > 0)) return;
+    // From where the content stands (a running glide may have left the thumb behind).
+    const inner = list.area.innerContainer;
+    const at = Math.min(1, Math.max(0, -inner.y / overflow));
+    const moved = at - (deltaY / WHEEL_PER_STEP) * (WHEEL_STEP_PIXELS / overflow);
+    const fraction = Math.min(1, Math.max(0, moved));
+    if (!Number.isFinite(fraction)) return;
+    gsap.killTweensOf(inner);
+    const bar = list.bar;
+    bar.value = bar.minValue + fraction * (bar.maxValue - bar.minValue);
+    bar.triggerValueChanging();
+  }
+
   /** The lower list's drag hooks: nothing to do. */
   scrollStart(): void {}
 
@@ -368,6 +403,8 @@ export class CompoNotify extends CompoBase {
   override dispose(): void {
     super.dispose();
     gsap.killTweensOf(this);
+    for (const off of this._wheelOff) off();
+    this._wheelOff = [];
     for (const list of [this._miniList, this._winList]) {
       if (!list) continue;
       gsap.killTweensOf(list.area.innerContainer);
