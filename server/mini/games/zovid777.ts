@@ -7,7 +7,9 @@
  * free spins, played at the stake of the spin that won them whatever a request says, and not
  * charged; three bonus symbols outside a run grant the gem pick, never on the spin that gives free
  * spins. The gem pick lays twelve gems, three of each of four multipliers; the first multiplier
- * found three times ends it and pays that multiple of the stake. Every amount is settled on the
+ * found three times ends it and pays that multiple of the stake. Paid spins feed the jackpot pools;
+ * a won jackpot shows three jackpot symbols on the middle row (announced just before its result),
+ * and any other spin two at most. Every amount is settled on the
  * player's account at once; the balance it sends before each result is the account's less the wins
  * the client still counts. A spin that names its own result (`tr`) is refused. The wire contents
  * are those of `client/src/net/protocol/zovid777.ts`.
