@@ -85,6 +85,7 @@ import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } fr
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
 import { ZOVID777_FONTS } from "./zovid777CelebrationArt";
+import { ZOVID777_JACKPOT_FONTS } from "./zovid777JackpotArt";
 
 export { frame, shade } from "./palette";
 
@@ -561,6 +562,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...JACKPOT_FONTS,
     ...DIAMOND_FONTS,
     ...ZOVID777_FONTS,
+    ...ZOVID777_JACKPOT_FONTS,
   ] as {
     face: string;
     colour: Colour;

@@ -24,6 +24,7 @@ import {
   zovid777WinFrames,
 } from "./zovid777CelebrationArt";
 import { zovid777ControlSheets } from "./zovid777ControlArt";
+import { zovid777JackpotFrames } from "./zovid777JackpotArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
 
 const WIDTH = 1280;
@@ -90,7 +91,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
       ],
     ],
     reels.item,
-    [controls.button[0], [...controls.button[1], ...zovid777TopButtonFrames()]],
+    [controls.button[0], [...controls.button[1], ...zovid777TopButtonFrames(), ...zovid777JackpotFrames()]],
     controls.line,
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),

@@ -281,3 +281,57 @@ describe("the Zovid777 stand-in's named results and run seed", () => {
     expect(run.reduce((sum, result) => sum + result.c, 0)).toBeGreaterThan(0);
   });
 });
+
+describe("the Zovid777 stand-in's jackpot", () => {
+  const jackpots = (replies: Record<string, any>[], one: ReturnType<typeof session>) =>
+    (one.result(replies).tr as string[])
+      .join(",")
+      .split(",")
+      .filter((id) => id === "100").length;
+
+  it("a queued win announces the tier the stake reaches just before the result, pays it and tells the room the pools", () => {
+    const one = session(10_000_000);
+    one.player.vipLevel = 10;
+    one.queue(ZOVID777_RESULTS.jackpot.map((reel) => [...reel]));
+    const replies = one.send(spinOf(2000, 5));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 4, 9]);
+    // 5 lines × 2000 reaches Mini's least stake (5.000), not Minor's.
+    expect(replies[1]).toMatchObject({ jpt: 0 });
+    const won = replies[1].wcoin as number;
+    expect(won).toBeGreaterThan(0);
+    expect(one.player.money).toBe(10_000_000 - 10_000 + won);
+    expect(jackpots(replies, one)).toBe(3);
+    expect(one.room.at(-1)).toMatchObject({ cmd: 4, jpc: [5000, 25000, 50000, 100000] });
+    expect(one.room.at(-1)!.jpv).toHaveLength(4);
+  });
+
+  it.each([
+    ["two jackpot symbols", [[0, 100, 0], [0, 100, 0], NO_WIN[2]], 2],
+    [
+      "four jackpot symbols on a stake below every tier, cut to two",
+      [
+        [100, 100, 0],
+        [0, 100, 0],
+        [0, 100, 0],
+      ],
+      2,
+    ],
+  ])("a queued result of %s wins nothing and announces nothing", (_name, reels, shown) => {
+    const one = session();
+    one.player.vipLevel = 10;
+    one.queue(reels.map((reel) => [...reel]));
+    const replies = one.send(spinOf(100, 5));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(jackpots(replies, one)).toBe(shown);
+  });
+
+  it("feeds the pools on paid spins and not on free ones", () => {
+    const one = session(10_000_000);
+    one.queue(THREE_SCATTERS);
+    one.send(spinOf(100, 5));
+    const fed = one.room.length;
+    expect(fed).toBe(1);
+    one.send(spinOf(100, 5));
+    expect(one.room.length).toBe(fed);
+  });
+});

@@ -7,7 +7,9 @@
  * free spins, played at the stake of the spin that won them whatever a request says, and not
  * charged; three bonus symbols outside a run grant the gem pick, never on the spin that gives free
  * spins. The gem pick lays twelve gems, three of each of four multipliers; the first multiplier
- * found three times ends it and pays that multiple of the stake. Every amount is settled on the
+ * found three times ends it and pays that multiple of the stake. Paid spins feed the jackpot pools;
+ * a won jackpot shows three jackpot symbols on the middle row (announced just before its result),
+ * and any other spin two at most. Every amount is settled on the
  * player's account at once; the balance it sends before each result is the account's less the wins
  * the client still counts. A spin that names its own result (`tr`) is refused. The wire contents
  * are those of `client/src/net/protocol/zovid777.ts`.
@@ -22,6 +24,7 @@ import {
   GEM_COUNT,
   GEMS_TO_MATCH,
   gemAnswerContent,
+  jackpotContent,
   type LineWin,
   REEL_COUNT,
   ROW_COUNT,
@@ -62,7 +65,7 @@ export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinZovid777Slot;
 export const LINE_COUNTS: readonly number[] = ENTRY.CompoListNumRowBet.listNumber;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 
-const { BLANK, WILD, SCATTER, BONUS } = Zovid777Symbol;
+const { BLANK, WILD, SCATTER, BONUS, JACKPOT } = Zovid777Symbol;
 
 /** Multiples of the coin per line a line of three pays, by symbol; the wild's is three wilds'. */
 export const PAYTABLE: Readonly<Record<number, number>> = { 1: 100, 3: 5, 4: 8, 5: 12, 6: 20, 7: 30, 8: 50 };
@@ -70,6 +73,8 @@ export const PAYTABLE: Readonly<Record<number, number>> = { 1: 100, 3: 5, 4: 8, 
 export const FREE_SPINS_FOR_SCATTERS = 5;
 export const SCATTERS_FOR_FREE_SPINS = 3;
 export const BONUS_SYMBOLS_FOR_GAME = 3;
+/** Jackpot symbols that win the jackpot; the strips hold none, so only a won jackpot shows them. */
+export const JACKPOTS_TO_WIN = 3;
 /** The gem multipliers, Red, Violet, Green and Pink, each different. */
 export const GEM_MULTIPLIERS: readonly number[] = [20, 10, 5, 2];
 
@@ -125,6 +130,11 @@ export const ZOVID777_RESULTS = {
     [9, 0, 3],
     [0, 9, 0],
     [4, 0, 9],
+  ],
+  jackpot: [
+    [0, 100, 0],
+    [0, 100, 0],
+    [0, 100, 0],
   ],
 } as const satisfies Record<string, readonly (readonly number[])[]>;
 
@@ -224,9 +234,18 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     const offered = LINE_COUNTS.includes(lines) && LISTED_COINS.includes(coin);
     const described = `${request.value.stake} on ${request.value.lines} lines`;
     if (!server.acceptsBet(call, { offered, stake, described })) return;
-    server.takeStake(call, state, stake, false);
   }
-  const reels = (slot.queue.shift()?.reels ?? drawReels(call.random)).map((reel) => [...reel]);
+  const queued = slot.queue.shift();
+  const reels = (queued?.reels ?? drawReels(call.random)).map((reel) => [...reel]);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  if (!free) {
+    // A queued result wins by its jackpot symbols; a draw by the pools' chance.
+    const forced = queued ? countOf(reels, JACKPOT) >= JACKPOTS_TO_WIN : undefined;
+    jackpotWon = server.takeStake(call, state, stake, forced);
+  }
+  // Three jackpot symbols show exactly when the jackpot is won, and then nothing else triggers.
+  if (!jackpotWon) capJackpots(reels);
+  else if (!queued) showJackpot(reels);
   const wins = evaluate(reels, coin, lines);
   const win = wins.reduce((sum, each) => sum + each.wcoin, 0);
   if (free) slot.freeSpins -= 1;
@@ -244,9 +263,11 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
     };
   }
   if (slot.freeSpins === 0) slot.series = null;
-  call.player.money += win;
+  call.player.money += win + (jackpotWon?.coin ?? 0);
   followSeriesResult(slot.shown, win, slot.freeSpins);
   call.reply(balanceContent(call.player.money - heldOf(slot)));
+  // The win comes just before the result it belongs to.
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -258,6 +279,28 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
       bonusCoin: 0,
     }),
   );
+  if (!free) {
+    call.toRoom(
+      jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
+    );
+  }
+}
+
+/** At most two jackpot symbols stand on a spin that does not win the jackpot; the others become blanks. */
+function capJackpots(reels: number[][]): void {
+  let seen = 0;
+  for (const reel of reels) {
+    reel.forEach((code, row) => {
+      if (code !== JACKPOT) return;
+      seen += 1;
+      if (seen > JACKPOTS_TO_WIN - 1) reel[row] = BLANK;
+    });
+  }
+}
+
+/** A drawn jackpot win's three symbols on the middle row, blanks around them, so nothing else triggers. */
+function showJackpot(reels: number[][]): void {
+  for (const reel of reels) reel.splice(0, reel.length, BLANK, JACKPOT, BLANK);
 }
 
 /** A paid spin's coin per line: the stake split over its lines (0 when it does not split). */

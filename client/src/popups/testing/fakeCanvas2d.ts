@@ -17,6 +17,8 @@ export function installFakeCanvas2d(): void {
       createRadialGradient: () => gradient,
       createPattern: () => null,
       fillRect() {},
+      fillText() {},
+      strokeText() {},
       clearRect() {},
       drawImage() {},
       save() {},

@@ -3,6 +3,8 @@ import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { ownerCoin } from "../kit/SlotGameBoard";
 import { shareLinkOf } from "../kit/SlotWinOverlay";
@@ -56,6 +58,11 @@ type Showing = { isShow?: boolean; isShowResult?: boolean } | null | undefined;
  */
 export class DisplayController extends SlotDisplayController<Zovid777Game> {
   effectBackground: EffectBackground | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   /** The running scene, as the frame holds it. */
   get gameMovie(): Zovid777Game | null {

@@ -90,7 +90,8 @@ export class GameBoard extends SlotGameBoard {
     this.coinWin = 0;
     this.coinWinBeforFree = 0;
     this._typeWin = 0;
-    this.currentJackpot = 0;
+    // No tier is lit until the bet's tier is known, so a first Mini lights.
+    this.currentJackpot = -1;
     this.currentFreeSpin = 0;
     this.totalFreeSpin = 0;
   }

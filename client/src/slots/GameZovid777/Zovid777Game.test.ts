@@ -62,13 +62,14 @@ describe("the Zovid777 scene", () => {
         "CompoTopButton",
         "CompoGroupScrollLine",
         "CompoBackground",
+        "CompoCoinJackpot",
         "CompoTop",
         "CompoFooter",
         "CompoButton",
         "CompoGroupLineWin",
         "CompoFreeSpin",
       ],
-      effects: ["CompoListNumRowBet", "BetCoinSelector", "EffectWin"],
+      effects: ["CompoListNumRowBet", "BetCoinSelector", "CompoExplosive", "EffectWin"],
       waiting: ["CompoBonusGame", "CompoDoorClose", "CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
@@ -88,7 +89,7 @@ describe("the Zovid777 scene", () => {
     // Without the line table the bar makes no line steppers.
     const bar = scene.componentController!.compoButton as CompoButton;
     expect([bar.btnTangDongCuoc, bar.btnGiamDongCuoc, bar.btnTangTienCuoc === null]).toEqual([null, null, false]);
-    expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["EffectWin"]);
+    expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["CompoExplosive", "EffectWin"]);
   });
 
   it("makes its effects on the first init, the win overlay named and in the effect layer", () => {

@@ -6,8 +6,9 @@
  */
 
 import { Rectangle } from "pixi.js";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import type { ComponentRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow } from "../kit/componentRows";
 import { BetCoinSelector } from "./BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoDoorClose } from "./bonus/CompoDoorClose";
@@ -19,7 +20,9 @@ import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
+import { fontOf } from "./controls/controlArt";
 import { CompoFreeSpin } from "./effects/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoTop } from "./top/CompoTop";
 import { CompoTopButton } from "./top/CompoTopButton";
@@ -66,7 +69,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new CompoBackground(scene),
     setup: (background) => void (background.eventMode = "none"),
   },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   {
@@ -133,7 +136,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
       notify.visible = false;
     },
   },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, Zovid777Game, CompoExplosive>(() => new CompoExplosive(), {
+    x: 0,
+    y: 28,
+    style: () => ({ fontFamily: fontOf("fontAlberta"), fontSize: 36, fill: "#ffe98a" }),
+  }),
   { field: "compoSetting", layer: "effect" },
   {
     field: "compoBonusGame",

@@ -208,3 +208,30 @@ describe("the Zovid777 handlers drop a malformed message untouched", () => {
     expect(env.countdowns).toEqual([]);
   });
 });
+
+describe("the Zovid777 jackpot message", () => {
+  it("stores the tiers' least stakes and lights the stake's tier, counts the pots, and holds a win for the reels", () => {
+    const { scene, fakes } = fakedScene();
+    const board = scene.gameBoard;
+    board.betCoin = 1000;
+    board.totalRowBet = 5;
+    scene.playMove({ cmd: 4, jpc: [5000, 25000, 50000, 100000], jpv: [10, 20, 30, 40] });
+    expect(board.listCoinJackpotConfig).toEqual([5000, 25000, 50000, 100000]);
+    expect(fakes.compoCoinJackpot.argsOf("updateJackpotByBetCoin")).toEqual([[0]]);
+    expect(fakes.compoCoinJackpot.argsOf("updateCoinJackpot")).toEqual([[[10, 20, 30, 40]]]);
+    expect(board.isWinJackpot).toBe(false);
+    scene.playMove({ cmd: 4, jpt: 2, wcoin: 7000 });
+    expect([board.isWinJackpot, scene.displayController!.jackpotWin.coin]).toEqual([true, 7000]);
+  });
+
+  it.each([
+    ["a tier of 4", { cmd: 4, jpt: 4, wcoin: 7000 }],
+    ["a win of text", { cmd: 4, jpt: 1, wcoin: "7000" }],
+    ["three least stakes", { cmd: 4, jpc: [5000, 25000, 50000] }],
+    ["no figure at all", { cmd: 4 }],
+  ])("drops %s untouched", (_, content) => {
+    const { scene, fakes } = fakedScene();
+    expectDropped(env, scene, fakes, content);
+    expect(scene.displayController!.jackpotWin.coin).toBe(0);
+  });
+});

@@ -272,13 +272,19 @@ export class CompoGroupScrollLine extends CompoBase implements ZovidReelHost {
     if (plan.steps.length > 0) this.timelineWinStep.play(plan.cycleDelay !== null);
   }
 
+  /** The jackpot's cells loop, the explosion bursts from the lit badge, then play goes on. */
   playWinJackpotEffect(): void {
+    const display = this._scene.displayController;
     for (const position of this._scene.gameBoard.locationItemJackpot) {
       const at = this._cellAt(position);
       if (!at) continue;
       at.item.visible = false;
-      this._scene.displayController?.playEffectItemJackpot(Zovid777Symbol.JACKPOT, at.reel, at.cell, at.item);
+      display?.playEffectItemJackpot(Zovid777Symbol.JACKPOT, at.reel, at.cell, at.item);
     }
+    // A jackpot shows no line steps, so the decision has no line time to wait.
+    display?.enableAllButton(false, false);
+    if (display) display.jackpotWin.play(() => this.checkStartSpin(0));
+    else this.checkStartSpin(0);
   }
 
   playWinBonusEffect(): void {

@@ -129,9 +129,10 @@ describe("a Zovid777 reel", () => {
 describe("the Zovid777 reel group", () => {
   let group: CompoGroupScrollLine;
   let scene: ReturnType<typeof fakedScene>["scene"];
+  let fakes: ReturnType<typeof fakedScene>["fakes"];
 
   beforeEach(() => {
-    ({ scene } = fakedScene(["compoGroupScrollLine"]));
+    ({ scene, fakes } = fakedScene(["compoGroupScrollLine"]));
     group = new CompoGroupScrollLine(scene);
     group.init();
     scene.layerComponent.addChild(group);
@@ -249,12 +250,18 @@ describe("the Zovid777 reel group", () => {
     expect(decided).not.toHaveBeenCalled();
   });
 
-  it("schedules nothing after three jackpot symbols and steps no line", () => {
+  it("steps no line after three jackpot symbols and decides the next step only once the explosion ends", () => {
     const decided = vi.spyOn(group, "checkStartSpin");
     const lines = vi.spyOn(group, "playEffectWinLine");
+    scene.displayController!.jackpotWin.announce(4000);
     spin(["100,0,0", "0,100,0", "0,0,100"], { resultData: [{ id: 1, wcoin: 5 }], coinWin: 5 });
     env.clock.advance(20000, FRAME);
     expect([decided.mock.calls.length, lines.mock.calls.length]).toEqual([0, 0]);
+    const shows = fakes.compoExplosive.argsOf("showEffect");
+    expect(shows.map(([, coin]) => coin)).toEqual([4000]);
+    expect(scene.gameBoard.isWinJackpot).toBe(true);
+    (shows[0][2] as () => void)();
+    expect([decided.mock.calls, scene.gameBoard.isWinJackpot]).toEqual([[[0]], false]);
   });
 
   it("goes back under the symbol layer at a spin when a transition raised it", () => {
