@@ -1,11 +1,13 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { LINE_TOTAL_BET } from "../../net/protocol/diamond";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import type { CompoExplosive } from "../kit/CompoExplosive";
 import { jackpotTierOf } from "../kit/JackpotItemType";
 import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { ownerCoin } from "../kit/SlotGameBoard";
+import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { WinOverlay } from "./components";
 import { durationBigWin, listBetCoin, message } from "./config";
 import type { DiamondGame } from "./DiamondGame";
@@ -280,6 +282,17 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
 
   hideRateWild(): void {
     this.effectBackground?.hideRateWild();
+  }
+
+  // ---------------------------------------------------------------- sharing
+
+  /** The share entries' links go to the page's share bridge, which passes absolute http(s) links only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(shareLinkOf("facebook", "LinkShareFace"));
+  }
+
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(shareLinkOf("messenger", "LinkSendMessenger"));
   }
 
   // ---------------------------------------------------------------- background, free spins, bonus
