@@ -197,7 +197,7 @@ describe("the Diamond share operations", () => {
   ])("passes %s only when it is absolute http(s)", (_, link, passes) => {
     const { scene } = fakedScene();
     const page = pageBridge();
-    PreLoaderConfig.ListBtnShareVisible = {
+    (PreLoaderConfig as Record<string, unknown>).ListBtnShareVisible = {
       isShowSharePopup: true,
       listButton: [
         { name: "messenger", visible: true, LinkSendMessenger: link },
