@@ -12,6 +12,7 @@ import type { WinOverlay } from "./components";
 import { durationBigWin, listBetCoin, message } from "./config";
 import type { DiamondGame } from "./DiamondGame";
 import { EffectBackground } from "./EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
 import { EffectWin } from "./effects/EffectWin";
 
 /** Seconds of a win's count-up outside the big grades, and in every free spin. */
@@ -31,7 +32,7 @@ export interface BetCheck {
  */
 export class DisplayController extends SlotDisplayController<DiamondGame> {
   effectWin: WinOverlay | null = null;
-  effectCoinWin: { dispose?(): void } | null = null;
+  effectCoinWin: EffectCoinWin | null = null;
   effectBackground: EffectBackground | null = null;
   /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
   readonly jackpotWin = new JackpotWinShow(
@@ -65,6 +66,8 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
       this._scene.layerEffect?.addChild(overlay);
       this.effectWin = overlay;
     }
+    // After the overlay, so that the showers fall in front of its dimming.
+    this.effectCoinWin ??= new EffectCoinWin(() => this._scene.layerEffect);
     this._parts?.compoButton?.btnSpin?.addAnimation?.();
   }
 
@@ -301,9 +304,10 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this._scene.updateBackground();
   }
 
-  /** The scene has one background picture; a run changes its music only. */
+  /** The scene has one background picture; a run changes its music and frames the game in coins. */
   updateBackgroundStartFreeSpin(): void {
     this._scene.soundController?.playSoundSpecialEventDiamond();
+    this.effectCoinWin?.showParticleFreeSpin();
   }
 
   updateBackgroundEndFreeSpin(): void {
