@@ -9,6 +9,7 @@
  */
 import { bareMoveLoop, median } from "./bareParticles.ts";
 import { candyCelebrationRows } from "./candyCelebrations.ts";
+import { diamondCelebrationRows } from "./diamondCelebrations.ts";
 import { goldenFangEffectRows } from "./goldenFangEffects.ts";
 import { jackpotShowerRows } from "./jackpotShower.ts";
 import { ridiCelebrationRows } from "./ridiCelebrations.ts";
@@ -162,6 +163,8 @@ export default async function particles(): Promise<BenchRow[]> {
     ...(await ridiCelebrationRows()),
     // The Candy fireworks and confetti, big.
     ...(await candyCelebrationRows()),
+    // The Diamond overlay's showers and its free-spin coin frame.
+    ...(await diamondCelebrationRows()),
   ];
 }
 

@@ -9,6 +9,7 @@ import { EFFECT_BACKGROUND_ATLAS, TIER_PLATES, TOP_ATLAS } from "../../../client
 import type { Frame } from "./atlasPacker";
 import { diamondBetTableFrame } from "./diamondBetToolsArt";
 import { diamondBonusBackgroundFrame, diamondBonusFrames } from "./diamondBonusArt";
+import { diamondCelebrationSheet } from "./diamondCelebrationArt";
 import { diamondButtonFrames, diamondSpinRingFrames } from "./diamondControlsArt";
 import {
   diamondFrameButtonFrames,
@@ -89,6 +90,7 @@ export function diamondSheets(): [string, Frame[]][] {
     ],
     ["quimbo/diamond/AtlasDiamondPopup", diamondPopupFrames()],
     ["quimbo/diamond/AtlasDiamondEffectFreeSpin", diamondFreeSpinFrames()],
+    diamondCelebrationSheet(),
     [
       `quimbo/diamond/${TOP_ATLAS}`,
       [

@@ -1,12 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { readBonusSpinResult, readJoinState, readSpinResult } from "../../../client/src/net/protocol/diamond";
+import { gradeWin } from "../../../client/src/slots/kit/SlotGameBoard";
+import type { MiniGameServerHandle } from "../miniGameServer";
 import {
   BONUS_SPINS,
   type DiamondPlayer,
+  diamondHooks,
   diamondServer,
   evaluate,
   FREE_SPINS_FOR_SCATTERS,
   followResult,
+  GRADE_REELS,
   heldOf,
   LISTED_COINS,
   lockGroups,
@@ -15,6 +19,7 @@ import {
   playerSlot,
 } from "./diamond";
 import type { SlotState } from "./slotServer";
+import { configEntry } from "./slotServer";
 import { NO_WIN, THREE_SCATTERS } from "./testing/fiveReels";
 import { moduleSession } from "./testing/slotSession";
 
@@ -336,4 +341,63 @@ describe("the Diamond stand-in's heart moves", () => {
       expect(locked).toEqual(grid(after));
     },
   );
+});
+
+describe("the Diamond stand-in's test hooks", () => {
+  const ENTRY = configEntry("84-diamond.json", "diamondConfig");
+
+  /** The hooks over one module session, as a running mini-game server would hold it. */
+  function hooked(money: number) {
+    const one = session(money);
+    one.join();
+    const told: Record<string, any>[] = [];
+    const mini = {
+      gameState: () => one.state,
+      sessions: new Set([{ userId: 1001, gameId: 402, player: one.player }]),
+      random: () => undefined,
+      received: [],
+      sendExtension: (_target: unknown, _command: unknown, content: Record<string, any>) => told.push(content),
+    } as unknown as MiniGameServerHandle;
+    return { ...one, hooks: diamondHooks(mini), told };
+  }
+
+  it.each(LISTED_COINS.flatMap((coin) => [0, 1, 2].map((grade) => [grade, coin] as const)))(
+    "a queued grade %i plays at a coin of %i as the client grades it",
+    (grade, coin) => {
+      const one = hooked(1_000_000);
+      one.hooks.queueGrade(1001, grade);
+      const result = one.result(one.send(spinOf(coin)));
+      expect(result).toMatchObject({ fs: 0, migp: 0, fwc: [] });
+      expect(result.c).toBeGreaterThan(0);
+      expect(gradeWin(result.c, 50 * coin, ENTRY.LimitMediumWin, ENTRY.LimitBigWin)).toBe(grade);
+      expect(result.tr.join(",").split(",")).not.toContain("100");
+    },
+  );
+
+  it("refuses a grade no win has, queueing nothing", () => {
+    const one = hooked(1_000_000);
+    for (const grade of [3, -1, 0.5]) expect(() => one.hooks.queueGrade(1001, grade)).toThrow();
+    expect(one.slot().queue).toEqual([]);
+    expect(Object.keys(GRADE_REELS)).toEqual(["0", "1", "2"]);
+  });
+
+  it("drops the balance one coin short of the bet, and a run due then still plays uncharged", () => {
+    const one = hooked(1_000_000);
+    one.queue(THREE_SCATTERS);
+    one.send(spinOf(100));
+    one.hooks.dropBalanceBelowBet(1001, 100);
+    expect(one.player.money).toBe(4_999);
+    expect(one.told).toEqual([{ cmd: 10, c: 4_999 }]);
+    // A paid spin at that bet is refused, the run's first free spin is not.
+    one.queue(NO_WIN);
+    expect(one.result(one.send(spinOf(100)))).toMatchObject({ fs: FREE_SPINS_FOR_SCATTERS - 1 });
+    expect(one.player.money).toBe(4_999);
+  });
+
+  it("a dropped balance refuses a paid spin at that bet and leaves the account as it is", () => {
+    const one = hooked(1_000_000);
+    one.hooks.dropBalanceBelowBet(1001, 10);
+    expect(one.send(spinOf(10))).toEqual([{ cmd: 5, ec: 3, msg: expect.any(String), rcmd: 2 }]);
+    expect(one.player.money).toBe(499);
+  });
 });

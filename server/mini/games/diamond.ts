@@ -117,6 +117,34 @@ export interface QueuedSpin {
   jackpot?: boolean;
 }
 
+/**
+ * Reels whose win falls in each grade of the client's win shows at any coin: grade 0 a small win
+ * (three reels of the top symbol, one way), grade 1 five reels at two ways, grade 2 at four.
+ */
+export const GRADE_REELS: Readonly<Record<0 | 1 | 2, readonly (readonly number[])[]>> = {
+  0: [
+    [3, 4, 5],
+    [3, 6, 7],
+    [3, 8, 9],
+    [10, 11, 4],
+    [5, 6, 7],
+  ],
+  1: [
+    [3, 3, 4],
+    [3, 5, 6],
+    [3, 7, 8],
+    [3, 9, 10],
+    [3, 11, 4],
+  ],
+  2: [
+    [3, 3, 4],
+    [3, 3, 6],
+    [3, 7, 8],
+    [3, 9, 10],
+    [3, 11, 4],
+  ],
+};
+
 /** Jackpot symbols that win the jackpot. */
 export const JACKPOTS_TO_WIN = 3;
 
@@ -449,6 +477,19 @@ export function diamondHooks(mini: MiniGameServerHandle) {
       const slot = hooks.player(userId);
       slot.freeSpins = Math.max(0, count);
       slot.seriesCoin = coin;
+    },
+    /** The player's next spin wins in `grade` (0 a small win, 1 a medium one, 2 a big one). */
+    queueGrade(userId: number, grade: number): void {
+      const reels = GRADE_REELS[grade as 0 | 1 | 2];
+      if (!reels) throw new Error(`no win grade ${grade}`);
+      hooks.queueResult(userId, { reels: reels.map((reel) => [...reel]), jackpot: false });
+    },
+    /**
+     * Leaves the player one coin short of a spin at `coin` per line, and tells the client: a series
+     * due then still plays, as its spins are not charged.
+     */
+    dropBalanceBelowBet(userId: number, coin: number): void {
+      hooks.setBalance(userId, Math.max(0, LINE_TOTAL_BET * coin - 1));
     },
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {

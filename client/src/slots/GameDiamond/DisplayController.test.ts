@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { fakedScene, useDiamondFixture } from "./testing/diamondFixture";
 
 const env = useDiamondFixture();
@@ -154,5 +155,57 @@ describe("the Diamond spin road", () => {
     Object.assign(scene.gameBoard, { isFreeSpin: true, totalFreeSpin: 0, coinWin: 345 });
     display.endFreeSpin();
     expect(fakes.compoFreeSpin.argsOf("showResultFreeSpin")).toEqual([[345]]);
+  });
+});
+
+describe("the Diamond share operations", () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    delete (window as { ClientWebHelper?: unknown }).ClientWebHelper;
+  });
+
+  /** The page's web API as the web shell gives it, recording the links it is handed. */
+  function pageBridge() {
+    const shared: string[] = [];
+    const sent: string[] = [];
+    (window as { ClientWebHelper?: unknown }).ClientWebHelper = {
+      facebook: {
+        ShareLink: (link: string) => shared.push(link),
+        SendLink: (link: string) => sent.push(link),
+      },
+    };
+    return { shared, sent };
+  }
+
+  it("hands the configured links of the two entries to the page", () => {
+    const { scene } = fakedScene();
+    const page = pageBridge();
+    scene.displayController!.shareFB();
+    scene.displayController!.shareMes();
+    expect(page).toEqual({
+      shared: ["https://tidemoor.example/share/diamond"],
+      sent: ["https://tidemoor.example/send/diamond"],
+    });
+  });
+
+  it.each([
+    ["an http link", "http://tidemoor.example/s", true],
+    ["a script link", "javascript:alert(1)", false],
+    ["a relative link", "/share/diamond", false],
+    ["a data link", "data:text/html,<b>x</b>", false],
+    ["no link", undefined, false],
+  ])("passes %s only when it is absolute http(s)", (_, link, passes) => {
+    const { scene } = fakedScene();
+    const page = pageBridge();
+    (PreLoaderConfig as Record<string, unknown>).ListBtnShareVisible = {
+      isShowSharePopup: true,
+      listButton: [
+        { name: "messenger", visible: true, LinkSendMessenger: link },
+        { name: "facebook", visible: true, LinkShareFace: link },
+      ],
+    };
+    scene.displayController!.shareFB();
+    scene.displayController!.shareMes();
+    expect(page).toEqual(passes ? { shared: [link], sent: [link] } : { shared: [], sent: [] });
   });
 });

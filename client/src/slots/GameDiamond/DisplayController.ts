@@ -1,15 +1,18 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { LINE_TOTAL_BET } from "../../net/protocol/diamond";
+import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import type { CompoExplosive } from "../kit/CompoExplosive";
 import { jackpotTierOf } from "../kit/JackpotItemType";
 import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { ownerCoin } from "../kit/SlotGameBoard";
+import { shareLinkOf } from "../kit/SlotWinOverlay";
 import type { WinOverlay } from "./components";
 import { durationBigWin, listBetCoin, message } from "./config";
 import type { DiamondGame } from "./DiamondGame";
 import { EffectBackground } from "./EffectBackground";
+import { EffectCoinWin } from "./effects/EffectCoinWin";
 import { EffectWin } from "./effects/EffectWin";
 
 /** Seconds of a win's count-up outside the big grades, and in every free spin. */
@@ -29,7 +32,7 @@ export interface BetCheck {
  */
 export class DisplayController extends SlotDisplayController<DiamondGame> {
   effectWin: WinOverlay | null = null;
-  effectCoinWin: { dispose?(): void } | null = null;
+  effectCoinWin: EffectCoinWin | null = null;
   effectBackground: EffectBackground | null = null;
   /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
   readonly jackpotWin = new JackpotWinShow(
@@ -63,6 +66,8 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
       this._scene.layerEffect?.addChild(overlay);
       this.effectWin = overlay;
     }
+    // After the overlay, so that the showers fall in front of its dimming.
+    this.effectCoinWin ??= new EffectCoinWin(() => this._scene.layerEffect);
     this._parts?.compoButton?.btnSpin?.addAnimation?.();
   }
 
@@ -282,15 +287,27 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this.effectBackground?.hideRateWild();
   }
 
+  // ---------------------------------------------------------------- sharing
+
+  /** The share entries' links go to the page's share bridge, which passes absolute http(s) links only. */
+  override shareFB(): void {
+    HTML5WebHelper.facebook.share(shareLinkOf("facebook", "LinkShareFace"));
+  }
+
+  override shareMes(): void {
+    HTML5WebHelper.facebook.send(shareLinkOf("messenger", "LinkSendMessenger"));
+  }
+
   // ---------------------------------------------------------------- background, free spins, bonus
 
   updateBackGround(): void {
     this._scene.updateBackground();
   }
 
-  /** The scene has one background picture; a run changes its music only. */
+  /** The scene has one background picture; a run changes its music and frames the game in coins. */
   updateBackgroundStartFreeSpin(): void {
     this._scene.soundController?.playSoundSpecialEventDiamond();
+    this.effectCoinWin?.showParticleFreeSpin();
   }
 
   updateBackgroundEndFreeSpin(): void {

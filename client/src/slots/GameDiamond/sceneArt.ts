@@ -21,3 +21,6 @@ export const TIER_PLATES = [
 export const TOP_ATLAS = "AtlasDiamondTop";
 export const HOME_BUTTON = { up: "BtnHomeUp", hover: "BtnHomeHover", down: "BtnHomeDown" } as const;
 export const HOME_BUTTON_AT = { x: 1200, y: 8 } as const;
+
+/** The celebrations' particle pictures: stars, the turning coins and the twinkling diamonds. */
+export const PARTICLE_ATLAS = "AtlasDiamondParticle";

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { delayStartAfterFreeSpin } from "../config";
-import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
+import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 import type { EffectWin } from "./EffectWin";
 
 const env = useDiamondFixture();
+
+const sentSpins = () => env.sent.map((frame) => JSON.parse(frame.content).p).filter((p) => p.cmd === 2);
 
 function overlayScene() {
   const made = fakedScene();
@@ -109,5 +111,56 @@ describe("the Diamond win overlay's share buttons", () => {
       return b!.x < 640 ? "left" : "right";
     });
     expect(places).toEqual(xs);
+  });
+});
+
+describe("the Diamond win overlay of a graded result", () => {
+  /** A result of `coins` at a coin of 10 per line, the reels stopped and the overlay opened as they do. */
+  function gradedResult(coins: number, auto: boolean) {
+    const made = fakedScene();
+    const { scene } = made;
+    const board = scene.gameBoard;
+    const display = scene.displayController!;
+    env.setCoin(50_000);
+    board.betCoin = 10;
+    Object.assign(board, { isAutoSpin: auto, numAutoSpin: auto ? 5 : 0 });
+    scene.playMove(spinResult({ c: coins, rd: [{ sbid: 3, wcoin: coins }] }));
+    Object.assign(board, { isRolling: false, isInScroll: false });
+    const overlay = display.effectWin as unknown as EffectWin;
+    overlay.showEffectWin(board.typeWin);
+    return { ...made, board, display, overlay };
+  }
+
+  it.each([
+    { grade: 1, coins: 4_000, countUp: 3 },
+    { grade: 2, coins: 8_000, countUp: 5 },
+  ])(
+    "in auto spin a grade $grade closes by itself and exactly one spin request follows",
+    ({ grade, coins, countUp }) => {
+      const p = gradedResult(coins, true);
+      expect(p.board.typeWin).toBe(grade);
+      expect(p.overlay.visible).toBe(true);
+      // The auto spin's own call while it shows sends nothing.
+      p.display.startSpin();
+      env.clock.advance((countUp - 0.1) * 1000);
+      expect([p.overlay.isCounting, sentSpins()]).toEqual([true, []]);
+      env.clock.advance(200);
+      expect(env.countdowns.map((c) => c.seconds)).toEqual([delayStartAfterFreeSpin()]);
+      env.clock.advance((delayStartAfterFreeSpin() + 2) * 1000);
+      expect(p.overlay.visible).toBe(false);
+      // The wire flags no spin as automatic.
+      expect(sentSpins()).toEqual([{ cmd: 2, bm: 10, ias: false }]);
+      env.clock.advance(10_000);
+      p.display.startSpin();
+      expect(sentSpins()).toHaveLength(1);
+    },
+  );
+
+  it("outside auto spin sends nothing while it shows, however long", () => {
+    const p = gradedResult(8_000, false);
+    expect(p.board.typeWin).toBe(2);
+    p.display.startSpin();
+    env.clock.advance(60_000);
+    expect([p.overlay.visible, env.countdowns, sentSpins()]).toEqual([true, [], []]);
   });
 });

@@ -13,6 +13,7 @@ import { listText, toastList } from "../../kit/SlotFreeSpinPanel";
 import { SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, durationBigWin, message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
+import { EffectParticleStart } from "./EffectParticleStart";
 
 /** Seconds a press during the count-up holds the final amount before the close. */
 export const CUT_HOLD = 0.5;
@@ -21,6 +22,7 @@ export class EffectWin extends SlotWinOverlay {
   bgEffect: Sprite | null = null;
   txtTitleWin: Text | null = null;
   txtWinAmount: (BitmapText & { coin?: number }) | null = null;
+  effectParticleStart: EffectParticleStart | null = null;
   private _durationTweenCoin = 0;
   private _countUp: gsap.core.Tween | null = null;
   private _closing: gsap.core.Tween | null = null;
@@ -80,6 +82,7 @@ export class EffectWin extends SlotWinOverlay {
     amount.y = panel.y + 25;
     this.txtWinAmount = holder.addChild(amount);
     this._makeSharePair();
+    this.effectParticleStart = this.addChild(new EffectParticleStart(() => this._scene.layerEffect));
   }
 
   private get _dc() {
@@ -99,6 +102,8 @@ export class EffectWin extends SlotWinOverlay {
     this.durationTweenCoin = durationBigWin(g);
     this._scene.soundController?.playSoundBigWinDiamond?.();
     this._panelIn(() => {});
+    this.effectParticleStart?.showParticleStart();
+    this._dc?.effectCoinWin?.showParticleCoinWin();
     this.updateCoinWin(this._board.coinWin);
     this._dc?.stopAutoSpin();
   }
@@ -153,6 +158,8 @@ export class EffectWin extends SlotWinOverlay {
 
   hideAllEffect(): void {
     this._closing = null;
+    this.effectParticleStart?.hindParticleStar();
+    this._dc?.effectCoinWin?.hindParticleCoinWin();
     this._panelAway(() => {
       if (this.overlay) this.overlay.visible = false;
       this.visible = false;
@@ -174,6 +181,8 @@ export class EffectWin extends SlotWinOverlay {
     this._closing?.kill();
     this._countUp = this._closing = null;
     if (this.txtWinAmount) gsap.killTweensOf(this.txtWinAmount);
+    this.effectParticleStart?.dispose();
+    this.effectParticleStart = null;
     super.dispose();
     this.bgEffect = this.txtTitleWin = this.txtWinAmount = null;
   }

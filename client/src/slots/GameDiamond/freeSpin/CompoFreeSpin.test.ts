@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import { delayStartSpin } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin } from "../config";
-import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
+import { fakedScene, spinResult, useDiamondFixture } from "../testing/diamondFixture";
 import type { CompoFreeSpin } from "./CompoFreeSpin";
 
 const env = useDiamondFixture();
+
+const sentSpins = () => env.sent.map((frame) => JSON.parse(frame.content).p).filter((p) => p.cmd === 2);
 
 function popupScene() {
   const made = fakedScene([], ["compoFreeSpin"]);
@@ -145,5 +147,28 @@ describe("the Diamond run's music", () => {
     p.seconds(delayStartSpin() + 1);
     p.popup.showResultFreeSpin(100);
     expect(played).toEqual(["playSoundEndFreeGameDiamond", "playSoundBackgroundDiamond"]);
+  });
+});
+
+describe("the Diamond run's first free spin on a short balance", () => {
+  it.each([
+    ["a balance of nothing", 0],
+    ["a balance one coin short of the bet", 499],
+  ])("goes out after the start popup's countdown with %s, once", (_, coin) => {
+    const made = fakedScene([], ["compoFreeSpin"]);
+    const { scene } = made;
+    const board = scene.gameBoard;
+    board.betCoin = 10;
+    env.setCoin(coin);
+    scene.playMove(spinResult({ tr: ["2,4,5", "6,2,8", "9,10,2", "4,5,6", "7,8,9"], fs: 8 }));
+    expect(board.isCheckHaveSpin).toBe(false);
+    scene.displayController!.effectStartFree();
+    env.clock.advance((delayStartSpin() - 0.1) * 1000);
+    expect(sentSpins()).toEqual([]);
+    env.clock.advance(3_000);
+    expect(sentSpins()).toEqual([{ cmd: 2, bm: 10, ias: false }]);
+    env.clock.advance(10_000);
+    expect(sentSpins()).toHaveLength(1);
+    expect(made.notices).toEqual([]);
   });
 });

@@ -19,6 +19,7 @@ import {
 } from "../../kit/SlotFreeSpinPanel";
 import { delayStartAfterFreeSpin, message } from "../config";
 import type { DiamondGame } from "../DiamondGame";
+import { EffectParticleStart } from "../effects/EffectParticleStart";
 
 export const FREE_SPIN_ATLAS = "AtlasDiamondEffectFreeSpin";
 /** Seconds a piece takes to zoom in or out. */
@@ -37,6 +38,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   txtNumFreeEff: Text | null = null;
   txtNumFree: Text | null = null;
   txtFreeSpin: Text | null = null;
+  effectParticleStart: EffectParticleStart | null = null;
   private _numFree = 0;
 
   constructor(private readonly _scene: DiamondGame) {
@@ -56,6 +58,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   protected override _buildPieces(): void {
+    this.effectParticleStart ??= this.addChild(new EffectParticleStart(() => this._scene.layerEffect));
     // Visible after creation, as a closing leaves it.
     if (this._overlay) this._overlay.visible = true;
     const frame = (name: string) => ResourceManager.getTexture(FREE_SPIN_ATLAS, name);
@@ -177,6 +180,8 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     this._scene.soundController?.playSoundStartFreeDiamond();
     this.numFree = count;
     this._showPieces();
+    this.effectParticleStart?.showParticleStart();
+    this.effectParticleStart?.showParticleStartBurst();
     toastList()?.addToastMessageCountDown(message("NotifyAutoFreeSpin"), delayStartSpin(), message("Seconds"), () =>
       this.callActionAutoIsFreeSpin(),
     );
@@ -205,6 +210,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
       this._overlay.eventMode = "static";
     }
     this._showPieces();
+    this.effectParticleStart?.showParticleStart();
     this.setTextEnd(coin);
     const board = this._scene.gameBoard;
     board.coinEndFreeSpin = coin;
@@ -225,6 +231,7 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
     if (!this.isShow) return;
     this.isShow = false;
     if (this._overlay) this._overlay.visible = false;
+    this._dc?.effectCoinWin?.hindParticleCoinFreeSpin();
     this.hidePopupFreeSpin();
     this._calls.add(AUTO_SPIN_AFTER_RESULT, () => this._startGame());
   }
@@ -241,6 +248,8 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
   }
 
   hidePopupFreeSpin(): void {
+    this.effectParticleStart?.hindParticleStar();
+    this.effectParticleStart?.hindParticleStarBursh();
     this.effectHideText(this.bgFreeSpin, 0);
     this.effectHideText(this.txtNumFreeEff, NUMBER_DELAY);
     this.effectHideText(this.txtNumFree, NUMBER_DELAY);
@@ -262,6 +271,8 @@ export class CompoFreeSpin extends SlotFreeSpinPanel {
       gsap.killTweensOf(piece);
       gsap.killTweensOf(piece.scale);
     }
+    this.effectParticleStart?.dispose();
+    this.effectParticleStart = null;
     super.dispose();
     this.bgFreeSpin = this.itemHeart = null;
     this.txtNumFreeEff = this.txtNumFree = this.txtFreeSpin = null;
