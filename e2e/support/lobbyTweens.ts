@@ -1,7 +1,9 @@
 /**
  * The lobby is the frame's, yet its tweens run beside the games' and die with them: whenever it
  * shows again it plays its banner's last move and its notice bar anew, and it turns its banner on
- * its own. A check that a game left no tweens behind leaves these out.
+ * its own. The page's own panels beside the canvas (the page TaiXiu bounces its newest result
+ * mark for as long as it is the newest) tween page elements, which no canvas game does. A check
+ * that a game left no tweens behind leaves both out.
  */
 import type { JSHandle, Page } from "playwright-core";
 
@@ -13,8 +15,10 @@ function countBesideLobby(tweens: any[]): number {
     for (let node = target?._observer ?? target; node; node = node.parent) if (node === lobby) return true;
     return false;
   };
+  const onPage = (target: unknown): boolean => target instanceof Element;
   return tweens.filter((tween) => {
     const targets: unknown[] = typeof tween.targets === "function" ? tween.targets() : [];
+    if (targets.length > 0 && targets.every(onPage)) return false;
     return !(lobby && targets.length > 0 && targets.every(inLobby));
   }).length;
 }
