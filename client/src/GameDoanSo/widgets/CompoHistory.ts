@@ -124,7 +124,7 @@ export class CompoHistory extends CompoBase {
   }
 
   get sliding(): boolean {
-    return this._slide?.isActive() ?? false;
+    return this._slide !== null;
   }
 
   /** Past results, oldest first; an entry that is not a draw gives no page. */
