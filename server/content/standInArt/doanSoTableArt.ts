@@ -56,8 +56,10 @@ export function doanSoTableBoardFrames(): Frame[] {
     frame("Clock.png", 80, 80, clockHand),
     frame("CoinGoldUserInfo.png", 22, 22, coin(22, GOLD)),
     frame("BGResult.png", 200, 26, (r) => {
+      // The page writes its own title on this bar.
       r.roundRect(0, 0, 200, 26, 6, shade(TEAL, 0.45));
-      r.centredText("RESULTS", 100, 13, 2, GOLD);
+      r.roundRect(0, 22, 200, 4, 0, shade(GOLD, 0.7));
+      r.text("BGR", 3, 3, 1, shade(TEAL, 0.8));
     }),
   ];
 }

@@ -259,6 +259,8 @@ export class CompoOwnerInfo extends CompoBase {
   txtCoinWin: CountingText | null = null;
   txtCoinBet: CountingText | null = null;
   currentCoinWin = 0;
+  /** The coins on show, before the money rate. */
+  myCoin = 0;
   /** Where the bet count goes. */
   betTarget = 0;
   private _betCount: gsap.core.Tween | null = null;
@@ -306,6 +308,7 @@ export class CompoOwnerInfo extends CompoBase {
 
   setValueMyCoin(coin?: number): void {
     const value = Number(coin) || Number(AppInfo.userOwner?.coin) || 0;
+    this.myCoin = value;
     if (this.txtCoinMyCoin) this.txtCoinMyCoin.text = Coin(shownCoins(value));
   }
 
