@@ -48,6 +48,8 @@ export class DisplayController {
     board?.position.set(225, 124);
     parts.updatePosition([...users]);
     parts.containerBoardInfo?.position.set(0, 583);
+    // The banker's place: 40 px above the board.
+    parts.containerOwner?.position.set(462, (board?.y ?? 124) - 40);
     this.btnUserList.position.set(81, 60);
     parts.hieuUngXocDia?.updatePosition((board?.x ?? 225) + 365, (board?.y ?? 124) + 30);
     this.setInfoBoard();

@@ -125,7 +125,12 @@ describe("the round pager", () => {
   it("disables all four buttons for one result and shows none for an empty history", () => {
     const one = pager();
     one.addHistory(history(1));
-    expect([one.pages.length, one.historyNumber!.text, buttons(one)]).toEqual([1, "1", [false, false, false, false]]);
+    expect([one.pages.length, one.historyNumber!.text, buttons(one), one.scrollArea!.eventMode]).toEqual([
+      1,
+      "1",
+      [false, false, false, false],
+      "none",
+    ]);
     const none = pager();
     none.addHistory([]);
     expect([none.pages.length, buttons(none)]).toEqual([0, [null, null, null, null]]);
@@ -165,6 +170,18 @@ describe("the round pager", () => {
     p.scrollStop(-800 + distance, 0);
     clock.advance(200);
     expect([shownPage(p), p.historyNumber!.text, p.layoutGroup!.x]).toEqual([page, String(page + 1), -200 * page]);
+  });
+
+  it("reads a drag from the viewport's own start and stop reports", () => {
+    const p = pager();
+    p.addHistory(history(3));
+    expect(p.scrollArea!.eventMode).toBe("static");
+    p.scrollArea!.emit("dragStart", { global: { x: 0, y: 0 } } as any);
+    expect(p.pages.every((page) => page.visible)).toBe(true);
+    p.layoutGroup!.x = -400 + 60;
+    p.scrollArea!.emit("dragEnd", p.scrollArea);
+    clock.advance(200);
+    expect([shownPage(p), p.layoutGroup!.x]).toEqual([1, -200]);
   });
 
   it("turns pages with the buttons, and a click during a slide does nothing", () => {
