@@ -39,6 +39,11 @@ function table() {
       money: AppInfo.MyInfo.money,
       panel: parts?.compoOwnerInfo?.myCoin ?? null,
       playing: AppInfo.isPlaying,
+      status: parts?.hieuUngChu?.statusKind ?? null,
+      clock: parts?.compoCountDownTimer?.text ?? null,
+      seated: parts?.containerUser?.listUserInfoPlay?.filter((s: any) => s.visible).map((s: any) => s.UserId) ?? [],
+      bet: parts?.compoOwnerInfo?.txtCoinBet?.text ?? null,
+      pages: parts?.compoHistory?.pages?.map((p: any) => p.matchId.text) ?? [],
     };
   });
 }
@@ -70,10 +75,17 @@ describe("the DoanSo board", () => {
       round.md5r,
     );
     expect((await table()).roomLine).toContain(`(${round.id})`);
+    // The status line announces the round, then invites bets; the visitor has a seat.
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.hieuUngChu.statusKind === 0);
+    expect(await table()).toMatchObject({ seated: [VISITOR], pages: [] });
 
     await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocDoanSo(2, 500, [12, 34]));
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetOwner === 500);
     expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 0, cid: 2, bco: 500, nb: [12, 34] } });
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoOwnerInfo.txtCoinBet.text === "500",
+    );
+    await screenshot(page, "doanso-betting");
     expect(hooks.placeBet(tableId, VISITOR, { cid: 8, nb: [-1], bco: 300 })).toBeNull();
     expect(hooks.round(tableId)?.bets.map((b) => [b.uid, b.cid, b.bco])).toEqual([
       [playerId, 2, 500],
@@ -100,6 +112,7 @@ describe("the DoanSo board", () => {
     );
     await expect.poll(async () => (await table()).money).toBe(hooks.balance(playerId));
     await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
+    expect(await table()).toMatchObject({ status: 3, clock: "" });
     expect((await table()).drawn).toBe(new Set(round.numbers).size);
     await screenshot(page, "doanso-round");
 
@@ -109,6 +122,16 @@ describe("the DoanSo board", () => {
       (md5) => (window as any).AppInfo.gameMovie.componentController.containerBoardInfo.md5 === md5,
       round2.md5r,
     );
+    // The clock of this round is heard to its end.
+    await page.evaluate(() => {
+      const sounds = (window as any).AppInfo.gameMovie.soundController;
+      const play = sounds.playSoundGame.bind(sounds);
+      (window as any).__doanSoSounds = [];
+      sounds.playSoundGame = (id: number) => {
+        (window as any).__doanSoSounds.push(id);
+        play(id);
+      };
+    });
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.isStartGame);
     const amount: number = await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetGold);
     expect(amount).toBeGreaterThan(0);
@@ -155,6 +178,13 @@ describe("the DoanSo board", () => {
     expect(await marked()).toEqual([true, true, true, true, true]);
     await pointAt(page, `${parts}.containerBoard.getBetBoxById(33).background`, false);
     await screenshot(page, "doanso-marked-board");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoCountDownTimer.countDown === 0,
+    );
+    const sounds: number[] = await page.evaluate(() => (window as any).__doanSoSounds);
+    // The time-out sound of the last five seconds.
+    expect(sounds.filter((id) => id === 3).length).toBeGreaterThanOrEqual(5);
+    expect((await table()).clock).toBe("0");
 
     // The next round: the re-bet button brings the same bets back.
     hooks.closeBetting(tableId);
@@ -174,6 +204,19 @@ describe("the DoanSo board", () => {
     expect([...(await table()).rows].sort()).toEqual([...listed].sort());
     expect(hooks.frames(playerId)).toContainEqual({ c: "g", p: { cmd: 11 } });
     expect(await marked()).toEqual([true, true, true, true, true]);
+
+    // Back in after three draws: the recent results come as the pager's pages, newest shown.
+    hooks.closeBetting(tableId);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isStartGame);
+    await toLobbyScreen();
+    await enter();
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoHistory.pages.length === 3,
+    );
+    expect((await table()).pages.map((line: string) => line.split(": ")[1])).toEqual(
+      [round, round2, round3].map((r) => String(r.id)),
+    );
+    await screenshot(page, "doanso-pager");
 
     expect(hooks.removeVisitor(tableId, VISITOR)).toBe(true);
     await toLobbyScreen();

@@ -172,6 +172,8 @@ export class ComponentController {
     this.compoPhinhAnimation = null;
     drop(this.containerUser);
     this.containerUser = null;
+    if (this.containerOwner && !this.containerOwner.destroyed) this.containerOwner.destroy({ children: true });
+    this.containerOwner = null;
     drop(this.hieuUngChu);
     this.hieuUngChu = null;
     drop(this.compoCountDownTimer);
@@ -209,16 +211,17 @@ export class ComponentController {
     this._scene.gameBoard.totalBetGold = coin;
   }
 
-  setInfoForCompoUserInfo(users: any[]): void {
-    this.containerUser?.setInfoForCompoUserInfo(users);
+  /** Seats the first eight of `users`, in their order. */
+  updatePosition(users: any[]): void {
+    this.containerUser?.updatePosition(users);
   }
 
   getFirstEmptySeat(): number {
     return this.containerUser?.getFirstEmptySeat() ?? -1;
   }
 
-  addCompoUserInfoPlay(user: any): void {
-    this.containerUser?.addCompoUserInfoPlay(user);
+  addCompoUserInfoPlay(): void {
+    this.containerUser?.addCompoUserInfoPlay();
   }
 
   updateUserInfo(user: unknown, coin: number): void {

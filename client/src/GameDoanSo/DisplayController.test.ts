@@ -60,7 +60,7 @@ describe("the status text", () => {
     [42, K.HU_TEXT_DATCUOC],
   ])("for %s shows %i", (id, shown) => {
     display().showHieuUngChu(id);
-    expect(parts().hieuUngChu!.type).toBe(shown);
+    expect(parts().hieuUngChu!.statusKind).toBe(shown);
   });
 });
 

@@ -2,7 +2,6 @@
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import type { ComponentController } from "./ComponentController";
-import { DoanSoConst as K } from "./DoanSoConst";
 import type { GameBoard } from "./GameBoard";
 import { BtnUserList } from "./widgets/tableButtons";
 
@@ -47,10 +46,12 @@ export class DisplayController {
     const parts = this._parts;
     const board = parts.containerBoard;
     board?.position.set(225, 124);
-    parts.setInfoForCompoUserInfo([...users]);
+    parts.updatePosition([...users]);
     parts.containerBoardInfo?.position.set(0, 583);
+    // The banker's place: 40 px above the board.
+    parts.containerOwner?.position.set(462, (board?.y ?? 124) - 40);
     this.btnUserList.position.set(81, 60);
-    parts.hieuUngXocDia?.position.set((board?.x ?? 225) + 365, (board?.y ?? 124) + 30);
+    parts.hieuUngXocDia?.updatePosition((board?.x ?? 225) + 365, (board?.y ?? 124) + 30);
     this.setInfoBoard();
   }
 
@@ -74,27 +75,22 @@ export class DisplayController {
     return amount > 0 && amount >= board.minBetCoinRoom && board.isStartGame;
   }
 
-  /** The status text of `id`, centred above the board; an unknown id invites bets. */
+  /** The status text of `id` (an unknown id invites bets), centred, then just above the board. */
   showHieuUngChu(id?: number): void {
     const text = this._parts.hieuUngChu;
     if (!text) return;
-    const known: number[] = [
-      K.HU_TEXT_XOCDIA,
-      K.HU_TEXT_NGUNGNHANCUOC,
-      K.HU_TEXT_MODIA,
-      K.HU_TEXT_TRACUOC,
-      K.HU_TEXT_DOIVANMOI,
-    ];
-    const seconds = id === K.HU_TEXT_NGUNGNHANCUOC ? this._scene.gameBoard.waitingStartGame : 0;
-    text.showHieuUngChu(id !== undefined && known.includes(id) ? id : K.HU_TEXT_DATCUOC, seconds);
+    text.showHieuUngChu(id);
+    text.position.set(641, 360 - 245);
   }
 
+  /** The digest and the key (empty until the balls have stopped). */
   setTextMD5(md5: string, key: string): void {
-    this._parts.containerBoardInfo?.setTextMD5(md5, key);
+    this._parts.containerBoardInfo?.setTextMD5(md5);
+    this._parts.containerBoardInfo?.setTextMD5Key(key);
   }
 
   resetContainerBoard(): void {
-    this._parts.containerBoardInfo?.resetContainerBoard();
+    this._parts.containerBoardInfo?.reset();
   }
 
   /** The countdown hidden, the payout show started on the draw. */

@@ -159,7 +159,7 @@ describe("the DoanSo round rebuilt on entering", () => {
 
   it("rebuilds a seated player's game data as a viewer's", () => {
     scene.startGame({ ip: false, sta: 3, wbt: 30, reti: 9, oid: -1, cif: [] });
-    expect([board().waitingStartGame, board().gameState, parts().hieuUngChu!.type]).toEqual([9, 3, 2]);
+    expect([board().waitingStartGame, board().gameState, parts().hieuUngChu!.statusKind]).toEqual([9, 3, 2]);
   });
 
   it("drops game data it cannot read with one log line", () => {

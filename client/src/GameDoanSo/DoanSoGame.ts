@@ -203,10 +203,10 @@ export class DoanSoGame extends TableGameBase {
     parts.compoCountDownTimer?.hide();
     if (board.isPlaying) {
       parts.compoCountDownTimer?.show(data.reti);
-      parts.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_DATCUOC);
+      this.displayController.showHieuUngChu(DoanSoConst.HU_TEXT_DATCUOC);
     } else {
       board.waitingStartGame = data.reti;
-      parts.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_NGUNGNHANCUOC, data.reti);
+      this.displayController.showHieuUngChu(DoanSoConst.HU_TEXT_NGUNGNHANCUOC);
     }
     if (data.mid !== null) board.matchId = data.mid;
     if (data.mxbc !== null) {

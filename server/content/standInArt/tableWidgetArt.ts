@@ -11,6 +11,7 @@
 
 import type { Frame } from "./atlasPacker";
 import { doanSoBetBoardFrames, doanSoBetButtonFrames } from "./doanSoBetArt";
+import { doanSoTableBoardFrames, doanSoTableButtonFrames } from "./doanSoTableArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { xocDiaChatPopupFrames } from "./xocDiaArt";
@@ -157,9 +158,12 @@ export function tableMenuSheets(): [string, Frame[]][] {
     [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, pieceMenuFrames("DS", DOANSO, false)],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`,
-      [...menuButtonFrames("DS", DOANSO), ...chatTabFrames(), ...doanSoBetButtonFrames()],
+      [...menuButtonFrames("DS", DOANSO), ...chatTabFrames(), ...doanSoBetButtonFrames(), ...doanSoTableButtonFrames()],
     ],
-    [`${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`, [...chatBoardFrames(), ...doanSoBetBoardFrames()]],
+    [
+      `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`,
+      [...chatBoardFrames(), ...doanSoBetBoardFrames(), ...doanSoTableBoardFrames()],
+    ],
     [`${TABLE_KIT_ART_FOLDER}/AtlasBet`, chipFrames()],
     [`${TABLE_KIT_ART_FOLDER}/AtlasConsecutiveWin`, bannerFrames()],
     [`${TABLE_MENU_FOLDER}/AtlasPopupXDV`, [...pieceMenuFrames("XD", XOCDIA, true), ...xocDiaChatPopupFrames()]],

@@ -39,9 +39,9 @@ function tableState() {
     result: board().currentResult,
     flights: parts().compoPhinhAnimation!.flights.length,
     rows: parts().compoBetInfo!.rows.length,
-    history: parts().compoHistory!.results.length,
+    history: parts().compoHistory!.pages.length,
     md5: parts().containerBoardInfo!.md5,
-    status: parts().hieuUngChu!.type,
+    status: parts().hieuUngChu!.statusKind,
     clock: parts().compoCountDownTimer!.countDown,
   };
 }
@@ -50,12 +50,18 @@ describe("the DoanSo round start", () => {
   it("announces the round, counts down, and 2 s on invites bets with the board enabled", () => {
     start();
     expect([board().haveOwner, board().gameState, AppInfo.isPlaying]).toEqual([false, 0, true]);
-    expect([parts().hieuUngChu!.type, parts().containerBoard!.enabled]).toEqual([DoanSoConst.HU_TEXT_XOCDIA, false]);
+    expect([parts().hieuUngChu!.statusKind, parts().containerBoard!.enabled]).toEqual([
+      DoanSoConst.HU_TEXT_XOCDIA,
+      false,
+    ]);
     expect([parts().compoCountDownTimer!.countDown, parts().containerBoardInfo!.md5]).toEqual([30, "digest"]);
     clock.advance(1999);
     expect(parts().containerBoard!.enabled).toBe(false);
     clock.advance(1);
-    expect([parts().hieuUngChu!.type, parts().containerBoard!.enabled]).toEqual([DoanSoConst.HU_TEXT_DATCUOC, true]);
+    expect([parts().hieuUngChu!.statusKind, parts().containerBoard!.enabled]).toEqual([
+      DoanSoConst.HU_TEXT_DATCUOC,
+      true,
+    ]);
     expect(parts().compoCountDownTimer!.countDown).toBe(28);
   });
 
@@ -84,6 +90,7 @@ describe("the DoanSo round start", () => {
 describe("the DoanSo bet notice", () => {
   it("adds the player's 100 and 50 to the round's bet; the seat shows the coins less 150", () => {
     start();
+    const seat = vi.spyOn(parts().containerUser!, "updateUserInfo");
     notice({
       cmd: 0,
       uid: ME,
@@ -97,7 +104,7 @@ describe("the DoanSo bet notice", () => {
       ["betInfoId1_7", 100],
       ["betInfoId2_3_40", 50],
     ]);
-    expect(parts().containerUser!.myCoin).toBe(50_000 - 150);
+    expect(seat).toHaveBeenLastCalledWith(AppInfo.userOwner, 50_000 - 150);
     expect(parts().compoOwnerInfo!.bet).toBe(150);
     expect([7, 3, 40].map((n) => parts().containerBoard!.getBetBoxById(n)!.isMeBet)).toEqual([true, true, true]);
   });
@@ -139,7 +146,7 @@ describe("the DoanSo result", () => {
       "12,5,12,57|salt",
       "12,5,12,57",
     ]);
-    expect([parts().compoCountDownTimer!.visible, parts().hieuUngChu!.type]).toEqual([
+    expect([parts().compoCountDownTimer!.digits!.visible, parts().hieuUngChu!.statusKind]).toEqual([
       false,
       DoanSoConst.HU_TEXT_MODIA,
     ]);
@@ -162,7 +169,7 @@ describe("the DoanSo side notices", () => {
     notice({ cmd: -1, ecmd: 0, ec: 1, em: "Betting is closed." });
     expect(notify).toHaveBeenCalledWith("Betting is closed.");
     notice({ cmd: 6 });
-    expect([board().totalBetOwner, parts().compoBetInfo!.rows, parts().hieuUngChu!.type]).toEqual([
+    expect([board().totalBetOwner, parts().compoBetInfo!.rows, parts().hieuUngChu!.statusKind]).toEqual([
       0,
       [],
       DoanSoConst.HU_TEXT_DOIVANMOI,
@@ -170,7 +177,7 @@ describe("the DoanSo side notices", () => {
     clock.advance(3000);
     expect(parts().containerBoard!.enabled).toBe(false);
     notice({ cmd: 99, l5rr: ["1,2,3|8001|", "4,5,6|8002|"] });
-    expect(parts().compoHistory!.results).toEqual(["1,2,3|8001|", "4,5,6|8002|"]);
+    expect(parts().compoHistory!.pages.map((page) => page.matchId!.text.split(": ")[1])).toEqual(["8001", "8002"]);
   });
 
   it("logs and ignores a double bet", () => {

@@ -78,11 +78,11 @@ export class StartGameHandler extends MessageHandler {
     board.gameState = DoanSoConst.WAITING_BET_TIME_OUT;
     AppInfo.isPlaying = true;
     parts.compoCountDownTimer?.show(start.wbt);
-    parts.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_XOCDIA);
+    scene.displayController.showHieuUngChu(DoanSoConst.HU_TEXT_XOCDIA);
     board.my_timedStartGameProcess = gsap.delayedCall(INVITE_SECONDS, () => {
       board.my_timedStartGameProcess = 0;
       if (scene.isDisposed) return;
-      parts.hieuUngChu?.showHieuUngChu();
+      scene.displayController.showHieuUngChu();
       if (parts.containerBoard) parts.containerBoard.enabled = true;
     });
     scene.updatePosition(roomUsers(), true);
@@ -145,7 +145,7 @@ export class ResultHandler extends MessageHandler {
     board.currentResult = result.or;
     const show = () => {
       scene.displayController.setTextMD5(result.md5r, "");
-      parts.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_MODIA);
+      scene.displayController.showHieuUngChu(DoanSoConst.HU_TEXT_MODIA);
       scene.displayController.playEffectShowResult(board.currentResult);
     };
     if (result.tem === DoanSoConst.NORMAL_END_MATCH || result.tem === DoanSoConst.OWNER_LEAVE_END_MATCH) {
@@ -180,7 +180,7 @@ export class CancelGameHandler extends MessageHandler {
     const scene = doanSoScene();
     if (!scene) return;
     scene.clearUI();
-    scene.componentController.hieuUngChu?.showHieuUngChu(DoanSoConst.HU_TEXT_DOIVANMOI);
+    scene.displayController.showHieuUngChu(DoanSoConst.HU_TEXT_DOIVANMOI);
   }
 }
 
