@@ -1,4 +1,6 @@
 import { ITEM_KINDS, LINE_CHOICES } from "../../net/protocol/rizerive88";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { listBet, message } from "./config";
 import type { Rizerive88Game } from "./Rizerive88Game";
@@ -42,6 +44,11 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   private _autoSpin: gsap.core.Tween | null = null;
   /** The first spin of restored free spins, once however often the restore is looked at. */
   private _restoredSpin: gsap.core.Tween | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   private get _parts() {
     return this._scene.componentController;

@@ -266,7 +266,7 @@ describe("the Rizerive88 gold hour, balance and refusals", () => {
     expect(fakes.compoCoinJackpot.argsOf("updateJackpotByBetCoin")).toEqual([[0]]);
     expect(fakes.compoCoinJackpot.argsOf("updateCoinJackpot")).toEqual([[[1, 2, 3, 4]]]);
     scene.playMove({ cmd: 4, jpt: 2, wcoin: 7000 });
-    expect(scene.gameBoard).toMatchObject({ isWinJackpot: true, coinWinJackpot: 7000 });
+    expect([scene.gameBoard.isWinJackpot, scene.displayController!.jackpotWin.coin]).toEqual([true, 7000]);
   });
 });
 

@@ -51,6 +51,7 @@ const OPERATIONS: Record<string, readonly string[]> = {
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
   compoResultTop: ["resetItem", "show", "showMatrixWinItem", "showInfoMatrixWinItem"],
   compoFreeSpin: ["show"],
+  compoExplosive: ["showEffect", "setPositionMovies"],
 };
 
 export interface Fakes {
