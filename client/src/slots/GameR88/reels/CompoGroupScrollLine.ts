@@ -180,6 +180,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     const display = this._display;
     for (let item = 0; item < LINE_CHOICES; item++) display?.enableItem(item);
     display?.enabledBtnBetCoin();
+    display?.enableShare();
     board.outScroll = true;
     if (board.isWinJackpot) this._scene.soundController?.playJackpotHit();
     this._killWinTimeline();
