@@ -52,6 +52,7 @@ const OPERATIONS: Record<string, readonly string[]> = {
   compoResultTop: ["resetItem", "show", "showMatrixWinItem", "showInfoMatrixWinItem"],
   compoFreeSpin: ["show"],
   compoExplosive: ["showEffect", "setPositionMovies"],
+  compoGroupShare: ["disableButton", "enableButton"],
 };
 
 export interface Fakes {
