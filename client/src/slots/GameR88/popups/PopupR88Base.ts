@@ -7,6 +7,9 @@ import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { rizerive88 } from "../runningScene";
 import { CLOSE_LOOKS, EXIT_LOOKS, POPUP_ATLAS } from "./popupArt";
 
+/** The exit stands this far above the background's bottom edge. */
+export const EXIT_MARGIN = 10;
+
 export function popupPicture(name: string): Texture {
   return ResourceManager.getTexture(POPUP_ATLAS, name);
 }
@@ -31,8 +34,8 @@ export function makeCloseButton(): Container {
 
 /**
  * The base of the Rizerive88 popups: the three-picture close, made before the base's background
- * so the base keeps it, at the background's top-right corner; the exit button centred on the
- * background's bottom edge; the background a picture of this game, never released with the popup.
+ * so the base keeps it, at the background's top-right corner; the exit button centred just
+ * above the background's bottom edge (the pager popups' background reaches the screen's); the background a picture of this game, never released with the popup.
  * Each hide sounds the game's bet click.
  */
 export abstract class PopupR88Base extends PopupGameBase {
@@ -96,7 +99,7 @@ export abstract class PopupR88Base extends PopupGameBase {
     }
     const { w, h } = this._bgSize();
     const bg = this.bgPopup;
-    exit.position.set((bg?.x ?? 0) + (w - exit.width) / 2, (bg?.y ?? 0) + h - exit.height / 2);
+    exit.position.set((bg?.x ?? 0) + (w - exit.width) / 2, (bg?.y ?? 0) + h - exit.height - EXIT_MARGIN);
     exit.onPress.connect(() => this.hide());
     this._btnThoat = this.addChild(exit);
   }

@@ -85,7 +85,7 @@ describe("the Rizerive88 popups' controller", () => {
     const close = popup.btnClose!;
     expect(close.children.map((look) => (look as any).texture.label)).toEqual([...CLOSE_LOOKS]);
     expect([close.x, close.y]).toEqual([1100 - 60, 0]);
-    expect([popup._btnThoat!.x, popup._btnThoat!.y]).toEqual([450, 690 - 30]);
+    expect([popup._btnThoat!.x, popup._btnThoat!.y]).toEqual([450, 690 - 60 - 10]);
     popup._btnThoat!.onPress.emit(popup._btnThoat as never);
     env.clock.advance(500);
     expect(popup.visible).toBe(false);
