@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../../webapi/HTML5WebHelper";
+import { installSizedFrames } from "../../kit/testing/sizedFrames";
+import { BUTTON_ATLAS } from "../sceneArt";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
-import { type CompoGroupShare, SHARE_GROUP_AT } from "./CompoGroupShare";
+import { type CompoGroupShare, SHARE_GROUP_AT, SHARE_LOOKS } from "./CompoGroupShare";
 
 useR88Fixture();
 
@@ -34,6 +36,21 @@ describe("the Rizerive88 share fan", () => {
     scene.dispose();
     PreLoaderConfig.ListBtnShareVisible = { ...PreLoaderConfig.ListBtnShareVisible, isShow: false } as never;
     expect(fakedScene([], ["compoGroupShare"]).scene.componentController!.compoGroupShare).toBeNull();
+  });
+
+  it("keeps the pointer in a zone from the last button's left to the first's right, down past the second", () => {
+    const sizes = [SHARE_LOOKS.messenger, SHARE_LOOKS.facebook].flatMap((looks) =>
+      Object.values(looks).map((name) => [name, [56, 56]] as const),
+    );
+    const restore = installSizedFrames({ [BUTTON_ATLAS]: Object.fromEntries(sizes) });
+    try {
+      const zone = shareScene().share._overlay!.getLocalBounds();
+      const r = (n: number) => Math.round(n * 10) / 10;
+      // x: -70.3 - 25; width: 71.1 + 56 + 70.3 + 50; height: 71.1 + 56 + 25
+      expect([zone.x, zone.y, zone.width, zone.height].map(r)).toEqual([-95.3, -10, 247.4, 152.1]);
+    } finally {
+      restore();
+    }
   });
 
   it("with only facebook visible opens one button straight below", () => {
