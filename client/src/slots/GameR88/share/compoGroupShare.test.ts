@@ -40,7 +40,7 @@ describe("the Rizerive88 share fan", () => {
 
   it("keeps the pointer in a zone from the last button's left to the first's right, down past the second", () => {
     const sizes = [SHARE_LOOKS.messenger, SHARE_LOOKS.facebook].flatMap((looks) =>
-      Object.values(looks).map((name) => [name, [56, 56]] as const),
+      Object.values(looks).map((name): [string, [number, number]] => [name, [56, 56]]),
     );
     const restore = installSizedFrames({ [BUTTON_ATLAS]: Object.fromEntries(sizes) });
     try {
