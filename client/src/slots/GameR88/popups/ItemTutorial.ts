@@ -15,7 +15,7 @@ const BOX_TEXT_X = 160;
 function style(wrap: number): Partial<TextStyleOptions> {
   return {
     fontFamily: configuredFont("fontHelvetins"),
-    fontSize: "14px" as unknown as number,
+    fontSize: 14,
     fill: 0xfff3c4,
     wordWrap: true,
     wordWrapWidth: wrap,

@@ -89,6 +89,11 @@ describe("the Rizerive88 popups' controller", () => {
     popup._btnThoat!.onPress.emit(popup._btnThoat as never);
     env.clock.advance(500);
     expect(popup.visible).toBe(false);
+    popups.showPopupEventGold();
+    env.clock.advance(500);
+    close.emit("pointertap", { stopPropagation: () => {} } as never);
+    env.clock.advance(500);
+    expect(popup.visible).toBe(false);
   });
 });
 
