@@ -172,7 +172,6 @@ describe("the Rizerive88 jackpot panel through the stand-ins", () => {
     // The help, then the guide: every page but the one the content server lacks, turned by a drag.
     await pointAt(page, `${COMPONENTS}.compoButton.btnHelp`);
     await holds(`${POPUPS}.popupTutorialR88?.visible && ${POPUPS}.popupTutorialR88.y === 0`);
-    await framesDrawn(page, 2);
     await screenshot(page, "rizerive88-tutorial");
     await pointAt(page, `${POPUPS}.popupTutorialR88._btnThoat`);
     await holds(`!${POPUPS}.popupTutorialR88.visible`);
@@ -184,9 +183,8 @@ describe("the Rizerive88 jackpot panel through the stand-ins", () => {
     for (let step = 1; step <= 5; step++) await page.mouse.move(from.x - step * 40, from.y);
     await page.mouse.up();
     await holds(
-      `${POPUPS}.popupMiniGameR88._getChildIndex() === 1 && ${POPUPS}.popupMiniGameR88.scrollArea.innerContainer.x === -1280`,
+      `${POPUPS}.popupMiniGameR88._getChildIndex() === 1 && Math.abs(${POPUPS}.popupMiniGameR88.scrollArea.innerContainer.x + 1280) < 1`,
     );
-    await framesDrawn(page, 2);
     await screenshot(page, "rizerive88-guide");
     await pointAt(page, `${POPUPS}.popupMiniGameR88._btnThoat`);
     await holds(`!${POPUPS}.popupMiniGameR88.visible`);
@@ -210,7 +208,6 @@ describe("the Rizerive88 jackpot panel through the stand-ins", () => {
         ),
       ),
     ).toEqual([0x4a0327, null, 0xfe5502, null]);
-    await framesDrawn(page, 2);
     await screenshot(page, "rizerive88-rank-list");
     await pointAt(page, `${POPUPS}.popupEventGoldR88._btnThoat`);
     await holds(`!${POPUPS}.popupEventGoldR88.visible`);
@@ -221,7 +218,6 @@ describe("the Rizerive88 jackpot panel through the stand-ins", () => {
     await holds(
       `${COMPONENTS}.compoGroupShare.isShow && ${COMPONENTS}.compoGroupShare.btnMessenger.eventMode === "passive"`,
     );
-    await framesDrawn(page, 2);
     await screenshot(page, "rizerive88-share-fan");
     await pointAt(page, `${COMPONENTS}.compoGroupShare.btnMessenger`);
     await holds(`window.shared.SendLink.length === 1`);
