@@ -30,12 +30,14 @@ describe("the chunk two games share", () => {
     expect(shared[0].moduleIds.filter((id) => !id.startsWith("\0"))).toHaveLength(MODULES.length);
   });
 
-  it("is the only chunk with either module: GoldenFang's own chunk and the other games import it", () => {
+  it("is the only chunk with either module: the GoldenFang and Rizerive88 chunks import it", () => {
     for (const module of MODULES) {
       expect(chunks.filter((chunk) => holds(chunk, module)).map((chunk) => chunk.name)).toEqual([SHARED]);
     }
-    const goldenFang = chunks.find((chunk) => chunk.name === "GameGoldenFang");
-    expect(goldenFang?.imports.some((file) => file.includes(SHARED))).toBe(true);
+    for (const game of ["GameGoldenFang", "GameR88"]) {
+      const chunk = chunks.find((each) => each.name === game);
+      expect([game, chunk?.imports.some((file) => file.includes(SHARED))]).toEqual([game, true]);
+    }
   });
 });
 

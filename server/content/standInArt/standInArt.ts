@@ -62,6 +62,7 @@ import { type Colour, Raster, textWidth, verticalGradient } from "./raster";
 import { lanternSkeleton, RAV_IVAR_FONTS, ravIvarSheets } from "./ravIvarArt";
 import { rizerive88Sheets } from "./rizerive88Art";
 import { withBonusSheets } from "./rizerive88BonusArt";
+import { rizerive88GuidePictures, rizerive88PopupSheets } from "./rizerive88PopupArt";
 import {
   gunSkillFrames,
   mermaidStrikeSkeleton,
@@ -404,7 +405,12 @@ export function buildStandInArt(): Map<string, Buffer> {
   for (const [path, frames] of sheets) sheet(path, frames);
   for (const [path, frames] of ridezUzavozSheets()) sheet(path, frames);
   for (const [path, frames] of goldenFangSheets()) sheet(path, frames);
-  for (const [path, frames] of withBonusSheets(rizerive88Sheets())) sheet(path, frames);
+  const r88 = new Map<string, Frame[]>();
+  for (const [path, frames] of [...withBonusSheets(rizerive88Sheets()), ...rizerive88PopupSheets()]) {
+    r88.set(path, [...(r88.get(path) ?? []), ...frames]);
+  }
+  for (const [path, frames] of r88) sheet(path, frames);
+  for (const [path, picture] of rizerive88GuidePictures()) files.set(path, encodePng(picture));
   const candy = new Map<string, Frame[]>();
   for (const [path, frames] of [
     ...candySheets(),

@@ -12,6 +12,7 @@ import {
   LISTED_BETS,
   PAYTABLE,
   playerSlot,
+  playersInGoldHour,
   type Rizerive88Player,
   rizerive88Server,
   stakeOf,
@@ -185,6 +186,25 @@ describe("the Rizerive88 stand-in", () => {
     one.slot().rankRows = [{ nina: "DevPlayer", rnk: 2, wcoin: 10 }];
     expect(one.join().map((reply) => reply.cmd)).toEqual([7, 13, 4]);
     expect(one.send({ cmd: 14 })).toEqual([{ cmd: 14, top: [{ nina: "DevPlayer", rnk: 2, wcoin: 10 }] }]);
+  });
+
+  it("without rows given ranks the game's players in the gold hour by their coins, the player among them", () => {
+    const one = session();
+    one.slot().goldHour = { show: true, rank: 0, myCoin: 40, totalCoin: 90 };
+    const nick = one.send({ cmd: 14 })[0].top[0]?.nina;
+    const others = [
+      { nickName: "Ana", goldHour: { show: true, rank: 0, myCoin: 70, totalCoin: 90 } },
+      { nickName: "Cy", goldHour: { show: true, rank: 0, myCoin: 10, totalCoin: 90 } },
+      { nickName: "Off", goldHour: { show: false, rank: 0, myCoin: 99, totalCoin: 90 } },
+      { nickName: "None", goldHour: null },
+    ];
+    expect(playersInGoldHour([one.slot(), ...others] as Rizerive88Player[])).toEqual([
+      { nina: "Ana", rnk: 1, wcoin: 70 },
+      { nina: nick, rnk: 2, wcoin: 40 },
+      { nina: "Cy", rnk: 3, wcoin: 10 },
+    ]);
+    expect(nick).toEqual(expect.any(String));
+    expect(nick).not.toBe("");
   });
 
   it.each([[{ cmd: 99 }], [{ cmd: "2" }], [null], [[1, 2]]])("refuses the content %j with one notice", (content) => {

@@ -138,7 +138,10 @@ export interface Rizerive88Player {
   bonusCoin: number;
   bonus: BonusGame | null;
   goldHour: GoldHourState | null;
+  /** The rank list a test gave; without it the list is made of the game's players in the gold hour. */
   rankRows: RankRow[];
+  /** The player's nickname, as the last command came with it. */
+  nickName: string;
   /** Test hooks: the next pick answer is not sent; the next bonus game ends with a key of another board. */
   holdNextPick: boolean;
   wrongKey: boolean;
@@ -156,6 +159,7 @@ function newPlayer(): Rizerive88Player {
     bonus: null,
     goldHour: null,
     rankRows: [],
+    nickName: "",
     holdNextPick: false,
     wrongKey: false,
   };
@@ -313,11 +317,22 @@ function pick(content: unknown, call: GameCommandCall, slot: Rizerive88Player): 
   call.reply(balanceContent(call.player.money));
 }
 
+/** The game's players whose gold hour shows, the most gold-hour coins first. */
+export function playersInGoldHour(players: Iterable<Rizerive88Player>): RankRow[] {
+  return [...players]
+    .flatMap((each) => (each.goldHour?.show ? [{ nina: each.nickName, wcoin: each.goldHour.myCoin }] : []))
+    .sort((a, b) => b.wcoin - a.wcoin)
+    .map((row, n) => ({ ...row, rnk: n + 1 }));
+}
+
 function goldHourList(_content: unknown, call: GameCommandCall, slot: Rizerive88Player): void {
-  call.reply(goldHourListContent(slot.rankRows));
+  slot.nickName = call.player.nickName;
+  const rows = slot.rankRows.length > 0 ? slot.rankRows : playersInGoldHour((call.state as State).players.values());
+  call.reply(goldHourListContent(rows));
 }
 
 function onJoin(call: GameCommandCall, slot: Rizerive88Player): void {
+  slot.nickName = call.player.nickName;
   keptBonus.unshow(slot.bonus);
   const run = slot.run;
   const freeSpins = run && slot.freeSpins > 0 ? { bet: run.bet, lines: run.lines, count: slot.freeSpins } : null;

@@ -17,6 +17,7 @@ import type {
 import { COMPONENT_TABLE } from "./componentTable";
 import type { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { Rizerive88Game } from "./Rizerive88Game";
+import type { CompoGroupShare } from "./share/CompoGroupShare";
 
 /** Makes and releases every visible component of the Rizerive88 slot, one field per component. */
 export class ComponentController extends SlotComponentController<Rizerive88Game> {
@@ -29,7 +30,7 @@ export class ComponentController extends SlotComponentController<Rizerive88Game>
   btnLeaveGame: LeaveGameButton | null = null;
   compoFreeSpin: FreeGamePopup | null = null;
   compoBonusInfo: BonusInfoPanel | null = null;
-  compoGroupShare: PlainComponent | null = null;
+  compoGroupShare: CompoGroupShare | null = null;
   compoBowl: Bowl | null = null;
   compoBonusGame: BonusGame | null = null;
   compoDoorClose: Doors | null = null;

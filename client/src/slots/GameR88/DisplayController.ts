@@ -1,4 +1,6 @@
 import { ITEM_KINDS, LINE_CHOICES } from "../../net/protocol/rizerive88";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { listBet, message } from "./config";
 import type { Rizerive88Game } from "./Rizerive88Game";
@@ -42,6 +44,11 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   private _autoSpin: gsap.core.Tween | null = null;
   /** The first spin of restored free spins, once however often the restore is looked at. */
   private _restoredSpin: gsap.core.Tween | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   private get _parts() {
     return this._scene.componentController;
@@ -76,6 +83,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
     const board = this._board;
     board.isSpinPending = true;
     this.btnSpinEnable(false);
+    this.disableShare();
     this.disableBtnBetCoin();
     this._parts?.compoButton?.btnSpin?.playEffectDebitCoin?.();
     const bet = listBet()[board.indexBetValue] ?? 0;
@@ -93,6 +101,22 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   spinRefused(): void {
     this.spinAnswered();
     this.enabledBtnBetCoin();
+    this.enableShare();
+  }
+
+  /** The share fan responds only outside free spins (due or running) and the bonus game. */
+  shareMayEnable(): boolean {
+    const board = this._board;
+    return !(board.isMiniGame || board.totalFreeSpin > 0);
+  }
+
+  /** The share fan closes and stops from a spin's send to its landing. */
+  disableShare(): void {
+    this._parts?.compoGroupShare?.disableButton();
+  }
+
+  enableShare(): void {
+    this._parts?.compoGroupShare?.enableButton();
   }
 
   /** The arrows and the bet box stop from a spin's send to its last reel's stop, while free spins are due and in a bonus game. */
@@ -221,6 +245,7 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   endFreeSpin(): void {
     this._parts?.compoButton?.btnSpin?.normalFace?.();
     this.enabledBtnBetCoin();
+    this.enableShare();
   }
 
   // ---------------------------------------------------------------- the line-win matrix
@@ -281,11 +306,13 @@ export class DisplayController extends SlotDisplayController<Rizerive88Game> {
   }
 
   showCompoBonusGame(): void {
+    this.disableShare();
     this._parts?.compoBonusGame?.show();
   }
 
   hideCompoBonusGame(): void {
     this._parts?.compoBonusGame?.hide();
+    this.enableShare();
   }
 
   /** Clears the finished bonus game, so the next one closes by itself, hides its close button and starts from an empty bowl. */

@@ -34,6 +34,7 @@ describe("the Rizerive88 scene", () => {
       "compoButton",
       "CompoResultTop",
       "CompoBonusInfo",
+      "CompoGroupShare",
       "CompoBowl",
       "CompoBonusGame",
       "btnLeaveGame",

@@ -25,6 +25,7 @@ import { CompoResultTop } from "./matrix/CompoResultTop";
 import type { Rizerive88Game } from "./Rizerive88Game";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { BUTTON_ATLAS, HOME_BUTTON, JACKPOT_ATLAS, JACKPOT_OVERLAY } from "./sceneArt";
+import { CompoGroupShare, SHARE_GROUP_AT } from "./share/CompoGroupShare";
 
 type Row = ComponentRow<ComponentController, Rizerive88Game>;
 
@@ -85,7 +86,13 @@ export const COMPONENT_TABLE: readonly Row[] = [
     make: (scene) => new CompoBonusInfo(scene),
     setup: (panel: Container) => panel.position.set(BONUS_INFO_AT.x, BONUS_INFO_AT.y),
   },
-  { field: "compoGroupShare", layer: "component", when: hasShareButtons },
+  {
+    field: "compoGroupShare",
+    layer: "component",
+    when: hasShareButtons,
+    make: () => new CompoGroupShare(),
+    setup: (group: Container) => group.position.set(SHARE_GROUP_AT.x, SHARE_GROUP_AT.y),
+  },
   {
     field: "compoBowl",
     layer: "component",

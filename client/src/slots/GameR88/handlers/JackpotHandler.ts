@@ -1,14 +1,9 @@
-import { type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
+import { ANNOUNCED_JACKPOT, type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHandler";
 import type { Rizerive88Game } from "../Rizerive88Game";
 import { RIZERIVE88_HANDLED } from "./Rizerive88Handler";
 
-/** A tier won is held on the board until the reels have shown it. */
-const HELD_FOR_REELS: JackpotRules<Rizerive88Game> = {
-  won: (win, { board }) => {
-    board.isWinJackpot = true;
-    board.coinWinJackpot = win.coin;
-  },
-};
+/** A tier won waits for the display's jackpot show, which the reels start once they have landed. */
+const HELD_FOR_REELS: JackpotRules<Rizerive88Game> = ANNOUNCED_JACKPOT;
 
 /** The jackpot: the tiers' minimum stakes and values, and a tier the player just won. */
 export class JackpotHandler extends SlotJackpotHandler<Rizerive88Game> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { expectDropped } from "../../kit/testing/slotFixture";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
@@ -240,7 +240,7 @@ describe("the Rizerive88 gold hour, balance and refusals", () => {
   it("shows the gold-hour badge and fills and opens the rank list", () => {
     const { scene, fakes } = fakedScene();
     const opened: string[] = [];
-    scene.popupController!.popupEventGold = { show: () => opened.push("rank list") };
+    vi.spyOn(scene.popupController!, "showPopupEventGold").mockImplementation(() => opened.push("rank list"));
     scene.playMove({ cmd: 13, stus: 1, rnk: 4, tagc: 250, top: 9000 });
     expect(fakes.btnGoldHour.argsOf("parseDataEventGold")).toEqual([[4, 250, 9000]]);
     const rows = [{ nina: "<b>me</b>", rnk: 1, wcoin: 10 }];
@@ -266,7 +266,7 @@ describe("the Rizerive88 gold hour, balance and refusals", () => {
     expect(fakes.compoCoinJackpot.argsOf("updateJackpotByBetCoin")).toEqual([[0]]);
     expect(fakes.compoCoinJackpot.argsOf("updateCoinJackpot")).toEqual([[[1, 2, 3, 4]]]);
     scene.playMove({ cmd: 4, jpt: 2, wcoin: 7000 });
-    expect(scene.gameBoard).toMatchObject({ isWinJackpot: true, coinWinJackpot: 7000 });
+    expect([scene.gameBoard.isWinJackpot, scene.displayController!.jackpotWin.coin]).toEqual([true, 7000]);
   });
 });
 

@@ -20,6 +20,7 @@ import { CompoBase } from "../../../scene/CompoBase";
 import { DelayedCalls } from "../../kit/DelayedCalls";
 import type { ReelCue, ReelHost } from "../../kit/reels/ReelHost";
 import { SymbolArt } from "../../kit/reels/ReelLayout";
+import { JACKPOT_ID } from "../../kit/reels/SymbolItem";
 import { sortArrayResultWin } from "../../kit/reels/winLines";
 import { gradeWin, ownerCoin, type WinGrade } from "../../kit/SlotGameBoard";
 import { hasMiniGame, message } from "../config";
@@ -179,6 +180,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     const display = this._display;
     for (let item = 0; item < LINE_CHOICES; item++) display?.enableItem(item);
     display?.enabledBtnBetCoin();
+    display?.enableShare();
     board.outScroll = true;
     if (board.isWinJackpot) this._scene.soundController?.playJackpotHit();
     this._killWinTimeline();
@@ -205,7 +207,30 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     timeline.repeatDelay(PASS_REPEAT_DELAY);
     if (wins.length > 0) timeline.play(0);
     this.playAnimationSpecialEffects();
-    if (!(hasMiniGame() && board.isMiniGame)) this.checkStartSpin(d, grade);
+    const goOn = () => {
+      if (!(hasMiniGame() && board.isMiniGame)) this.checkStartSpin(d, grade);
+    };
+    if (board.isWinJackpot) this.playWinJackpotEffect(goOn);
+    else goOn();
+  }
+
+  /**
+   * The jackpot's cells loop and the buttons stop while the explosion bursts from the lit tier;
+   * its end goes on as the spin's end would have (the explosion gives the buttons back).
+   */
+  playWinJackpotEffect(goOn: () => void): void {
+    const display = this._display;
+    this.listLineScroll.forEach((reel, n) => {
+      this.resultOf(n).forEach((id, row) => {
+        if (Number(id) === JACKPOT_ID) reel.listItem[row + 2]?.playMovie();
+      });
+    });
+    if (!display) {
+      goOn();
+      return;
+    }
+    display.enableAllButton(false, true);
+    display.jackpotWin.play(goOn);
   }
 
   /** One winning symbol on the matrix: its cells lit and its icons hidden, which the reset shows again. */

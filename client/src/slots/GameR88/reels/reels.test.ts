@@ -210,6 +210,44 @@ describe("what follows a spin", () => {
   });
 });
 
+describe("a jackpot won", () => {
+  const JACKPOT_ROW = ["3,100,4", "5,100,6", "7,100,8", "9,10,3", "4,5,6"];
+  const playing = (group: CompoGroupScrollLine) =>
+    group.listLineScroll.flatMap((reel, r) =>
+      [0, 1, 2].filter((row) => reel.listItem[row + 2].itemIcon?.playing).map((row) => `${r},${row}`),
+    );
+
+  it("loops the jackpot cells and stops the spin button; auto spin goes on only once the explosion ends", () => {
+    const { group, fakes, board } = reelScene();
+    Object.assign(board, { autoSpinSelected: true, betMoney: 100, bonusPoint: 0, bonusMaxPoint: 10 });
+    env.setCoin(1000);
+    group["_scene"].displayController!.jackpotWin.announce(4000);
+    show({ group, board }, JACKPOT_ROW);
+    group.playAnimationWinLineStep();
+    expect(playing(group)).toEqual(["0,1", "1,1", "2,1"]);
+    expect(fakes.compoButton.argsOf("enableAllButton")).toEqual([[false, true]]);
+    const shows = fakes.compoExplosive.argsOf("showEffect");
+    expect(shows.map(([, coin]) => coin)).toEqual([4000]);
+    env.clock.advance(20_000, 10);
+    expect([fakes.btnSpin.argsOf("onClick").length, board.isWinJackpot]).toEqual([0, true]);
+    (shows[0][2] as () => void)();
+    expect(board.isWinJackpot).toBe(false);
+    env.clock.advance(20_000, 10);
+    expect(fakes.btnSpin.argsOf("onClick")).toHaveLength(1);
+  });
+
+  it("without a win announced the same reels go on at once and no explosion plays", () => {
+    const { group, fakes, board } = reelScene();
+    Object.assign(board, { autoSpinSelected: true, betMoney: 100, bonusPoint: 0, bonusMaxPoint: 10 });
+    env.setCoin(1000);
+    show({ group, board }, JACKPOT_ROW);
+    group.playAnimationWinLineStep();
+    env.clock.advance(20_000, 10);
+    expect(fakes.compoExplosive.argsOf("showEffect")).toEqual([]);
+    expect(fakes.btnSpin.argsOf("onClick")).toHaveLength(1);
+  });
+});
+
 describe("the break from a long auto spin", () => {
   it("after the configured run of scheduled spins shows the reminder and switches auto spin off", () => {
     const { group, board } = reelScene();

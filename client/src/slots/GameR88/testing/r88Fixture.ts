@@ -51,6 +51,8 @@ const OPERATIONS: Record<string, readonly string[]> = {
   compoCoinJackpot: ["updateCoinJackpot", "updateJackpotByBetCoin", "disableJackpotActive"],
   compoResultTop: ["resetItem", "show", "showMatrixWinItem", "showInfoMatrixWinItem"],
   compoFreeSpin: ["show"],
+  compoExplosive: ["showEffect", "setPositionMovies"],
+  compoGroupShare: ["disableButton", "enableButton"],
 };
 
 export interface Fakes {
