@@ -348,9 +348,9 @@ export class ComponentController {
     this.compoChat = null;
     this.compoMenu?.dispose();
     this.compoMenu = null;
-    this._destroyButton(this.btnUndo);
+    this.btnUndo?.dispose();
     this.btnUndo = null;
-    this._destroyButton(this.btnCuocThem);
+    this.btnCuocThem?.dispose();
     this.btnCuocThem = null;
     this.txtCuocThem = null;
     this.buttonLichSuCuoc?.dispose();
@@ -379,9 +379,5 @@ export class ComponentController {
     this.md5MC = null;
     this.timeBetMC?.dispose();
     this.timeBetMC = null;
-  }
-
-  private _destroyButton(button: TextureButton | null): void {
-    if (button && !button.destroyed) button.destroy({ children: true });
   }
 }

@@ -95,7 +95,7 @@ describe("the digest panel", () => {
     const panel = new Md5Panel();
     panel.init();
     panel.md5 = "digest";
-    panel.btnHelp!.onDown.emit(panel.btnHelp!);
+    panel.btnHelp!.onDown.emit();
     expect(open.mock.calls).toEqual(opened ? [[opened, "_blank", "noopener,noreferrer"]] : []);
     expect([openCommitmentHelp(), panel.md5]).toEqual([opened !== null, "digest"]);
   });
