@@ -243,3 +243,22 @@ describe("the table's seats and badge", () => {
 function roomPlayers() {
   return RoomManager.roomOwner!.getPlayerList();
 }
+
+describe("the profile link", () => {
+  const saved = PreLoaderConfig.PersonalPage;
+  afterEach(() => {
+    PreLoaderConfig.PersonalPage = saved;
+  });
+
+  it.each([
+    { page: "https://profiles.example/u/{0}", id: 42, link: "https://profiles.example/u/42" },
+    { page: "https://profiles.example/u/{0}", id: "1/../x?y", link: "https://profiles.example/u/1%2F..%2Fx%3Fy" },
+    { page: "javascript:alert({0})", id: 42, link: "" },
+    { page: "/u/{0}", id: 42, link: "" },
+    { page: "", id: 42, link: "" },
+  ])("for $id from $page is '$link'", ({ page, id, link }) => {
+    PreLoaderConfig.PersonalPage = page;
+    scene = openTable();
+    expect(scene.getLinkUserProfile(id)).toBe(link);
+  });
+});

@@ -13,6 +13,7 @@ import { GameRule, readSnapshot, readSummary, type TaiXiuStart, type TaiXiuSumma
 import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
 import { CompoUserInfoPlay, readBetRanges, TableGameBase } from "../table/kit/index";
+import { shareableLink } from "../webapi/shareableLink";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { BANKER_SEAT_NAME, type BetHistoryEntry, GameBoard, RESULT_HISTORY_LENGTH } from "./GameBoard";
@@ -161,9 +162,10 @@ export class TaiXiuGame extends TableGameBase {
     return this.isMeRoomOwner() && !AppInfo.isRoomDefault;
   }
 
+  /** The player's profile page: an http(s) address only, the id encoded; "" for anything else. */
   getLinkUserProfile(userId: unknown): string {
     const pattern = typeof PreLoaderConfig.PersonalPage === "string" ? PreLoaderConfig.PersonalPage : "";
-    return StringUtils.formatString(pattern, encodeURIComponent(String(userId)));
+    return shareableLink(StringUtils.formatString(pattern, encodeURIComponent(String(userId)))) ?? "";
   }
 
   /** The seat of that user gets the new avatar; a user without a seat changes nothing. */
