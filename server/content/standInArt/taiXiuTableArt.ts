@@ -14,8 +14,8 @@ function named(name: string, w: number, h: number, edge: Colour, fill: Colour = 
   return frame(`${name}.png`, w, h, (r: Raster) => {
     r.roundRect(0, 0, w, h, Math.min(10, h / 3), edge);
     r.roundRect(2, 2, w - 4, h - 4, Math.min(8, h / 3 - 2), fill);
-    const scale = textWidth(name, 2) <= w - 8 ? 2 : 1;
-    r.centredText(name.replace(/_/g, " "), w / 2, h / 2, scale, CREAM);
+    // The name small in the corner: the game writes its own label across the middle.
+    r.text(name.replace(/_/g, " "), 5, 4, 1, shade(CREAM, 0.7));
   });
 }
 
