@@ -2,13 +2,16 @@
  * A TaiXiu round's result as the player sees it, on the page's held clock: the player's 1K bet on
  * Tài and 100 on Xỉu, then the throw 6, 5, 4: the cover drops and shakes, the table dims, the dice
  * show at 3 s and park at the top by 6.5 s, the losing chip leaves for the banker at 7 s, the
- * banker pays at 8.5 s, the winnings fly home at 10 s and the win text rises at 11.5 s.
+ * banker pays at 8.5 s, the winnings fly home at 10 s and the win text rises at 11.5 s. Around it,
+ * the whole table: the seats by coins, the digest and its key, the coin panel's bet and win, the
+ * swipe to the extra board and back, the chat, the next start clearing the table, and leaving.
  */
 import { describe, expect, it } from "vitest";
 import { TAIXIU_TABLE } from "../client/src/net/protocol/taixiu";
 import { taiXiuHooks } from "../server/mini/games/taixiu";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
+import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
 import { drawn, holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
@@ -20,12 +23,59 @@ useClient({});
 usePage({ language: "en", open: "LoginScreen", clock: true, timeScale: FAST });
 
 const PLAYER = { displayName: "Round Watcher", userName: "taixiu_round", password: "taixiu-pass2" };
+/** Three more players at the table, by their coins. */
+const OTHERS = [
+  { userId: 7101, nickName: "Five", money: 500 },
+  { userId: 7102, nickName: "Two K", money: 2000 },
+  { userId: 7103, nickName: "One K", money: 1000 },
+];
 
 async function tap(expression: string): Promise<void> {
   const at = await sceneCentre(page, expression);
   await clickLogical(page, at.x, at.y);
 }
 
+/** A finger drawn across the table between two logical points. */
+async function swipe(from: [number, number], to: [number, number]): Promise<void> {
+  const box = await page.evaluate(() => {
+    const rect = document.getElementById("canvasRenderer")!.getBoundingClientRect();
+    return { left: rect.left, top: rect.top, width: rect.width, height: rect.height };
+  });
+  const at = ([x, y]: [number, number]) =>
+    [box.left + (x / 1280) * box.width, box.top + (y / 720) * box.height] as const;
+  await page.mouse.move(...at(from));
+  await page.mouse.down();
+  await page.mouse.move(...at(to), { steps: 6 });
+  await page.mouse.up();
+}
+
+/** Waits until the named board is on screen and the slide has ended. */
+function boardShown(extra: boolean): Promise<unknown> {
+  return page.waitForFunction((extra) => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const parts = scene.componentController;
+    return (
+      scene.gameBoard.isCuocThem === extra &&
+      !scene.gameBoard.isTweenCuoc &&
+      scene.layerTaiXiu.x === (extra ? -1280 : 0) &&
+      parts.betGroup.visible !== extra &&
+      parts.compoBetMoreGroup.visible === extra
+    );
+  }, extra);
+}
+
+/** The seats' players from the left, null for a marker. */
+function seatRow() {
+  return page.evaluate(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    const row = scene.componentController.userInfoPlay;
+    return {
+      seats: row.listCompoUserAndPositon.map((pair: any) =>
+        pair.widget?.visible ? pair.widget.UserId : pair.marker.visible ? null : "neither",
+      ),
+    };
+  });
+}
 /** What the result shows now, with the game's time. */
 function look() {
   return page.evaluate(() => {
@@ -33,6 +83,7 @@ function look() {
     const dice = scene.componentController.resultDicesMc;
     const chips = scene.layerPhinh.children;
     const effect = scene.displayController.hieuUngThangThua;
+    const md5 = scene.componentController.md5MC;
     return {
       t: (window as any).gameNow() as number,
       cover: dice.hopLac.visible as boolean,
@@ -46,6 +97,7 @@ function look() {
       /** Where the Tài bet's own chip stands, the first real chip of the cell. */
       tai: chips.filter((c: any) => c.betId === 49 && !c.isChipFake).map((c: any) => Math.round(c.y))[0] ?? null,
       win: effect.visible && effect.txtWinLose.visible ? (effect.txtWinLose.text as string) : null,
+      key: md5.keyLabel.visible && md5.key !== "" ? (md5.key as string) : null,
     };
   });
 }
@@ -54,20 +106,30 @@ describe("a TaiXiu round's result", () => {
   it("shows the cover, the dimming, the dice, their parking, the chips' three flows and the win text at their times", async () => {
     const hooks = taiXiuHooks(client.stack.mini);
     hooks.hold();
-    await makePlayer(PLAYER);
+    const playerId = await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
     await tapLobbyTile(page, "taixiu");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.betGroup?.groupTai);
     const house = hooks.tableId(TAIXIU_TABLE.houseTable);
+    for (const other of OTHERS) expect(client.stack.mini.addVisitor(house, other)).not.toBeNull();
     hooks.queueThrow(house, [6, 5, 4]);
-    hooks.startRound(house, 60);
+    const round = hooks.startRound(house, 60);
     // Joining the running round brings its snapshot, which fills the chip row.
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
+    const inLobby = await gameLeftovers(page);
     await tapLobbyTile(page, "taixiu");
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie?.componentController?.compoBetCoin?._listItem[2]?._value === 1000,
     );
+    // The richest sit from the left: the player's 50,000, then 2,000, 1,000 and 500; markers on the rest.
+    await page.waitForFunction(
+      () =>
+        (window as any).AppInfo.gameMovie.componentController.userInfoPlay.listCompoUserAndPositon[3].widget?.visible,
+    );
+    expect((await seatRow()).seats).toEqual([playerId, 7102, 7103, 7101, null, null, null, null]);
+    const shownMd5 = await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.md5MC.md5);
+    expect(shownMd5).toBe(round.md5r);
     const parts = "scene.componentController";
     await tap(`${parts}.compoBetCoin._listItem[2]`);
     await tap(`${parts}.betGroup.groupTai.getMCByCuocId(49)._background`);
@@ -83,6 +145,13 @@ describe("a TaiXiu round's result", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.layerPhinh.children.filter((c: any) => c.scale.x <= 0.6001).length === 6,
     );
+    const coin = (amount: number) => page.evaluate((amount) => (window as any).Utilities.Coin(amount), amount);
+    const betShown = await coin(1100);
+    await page.waitForFunction(
+      (text) => (window as any).AppInfo.gameMovie.componentController.textInfo.txtBet.text === text,
+      betShown,
+    );
+    await drawn(page, () => screenshot(page, "taixiu-table-full"));
 
     await holdTheClock(page);
     hooks.closeBetting(house);
@@ -111,6 +180,7 @@ describe("a TaiXiu round's result", () => {
       if (t < 9500) taiAt = now.tai;
       mark("collect", taiAt !== null && now.tai !== taiAt);
       mark("win", now.win !== null);
+      mark("key", now.key !== null);
       for (const [name, from] of [
         ["taixiu-round-shaking", 1000],
         ["taixiu-round-dice", 4000],
@@ -127,10 +197,65 @@ describe("a TaiXiu round's result", () => {
     await releaseTheClock(page);
     // Each step falls on the first frame after it is due and the next counts from there: a few frames late
     // at most; the start is read one step of the held clock late at most, so a moment may seem that early.
-    const expected = { dim: 500, dice: 3000, parked: 6500, lose: 7000, pay: 8500, collect: 10_000, win: 11_500 };
+    const expected = {
+      key: 0,
+      dim: 500,
+      dice: 3000,
+      parked: 6500,
+      lose: 7000,
+      pay: 8500,
+      collect: 10_000,
+      win: 11_500,
+    };
     for (const [name, at] of Object.entries(expected)) {
       expect(first[name], name).toBeGreaterThanOrEqual(at - 200);
       expect(first[name], name).toBeLessThanOrEqual(at + 500);
     }
+
+    // The coin panel counts the win to its figure.
+    const winShown = await coin(900);
+    await page.waitForFunction(
+      (text) => (window as any).AppInfo.gameMovie.componentController.textInfo.txtWin.text === text,
+      winShown,
+    );
+
+    // A swipe to the left shows the extra board, one to the right the main board again.
+    await swipe([900, 400], [700, 410]);
+    await boardShown(true);
+    await drawn(page, () => screenshot(page, "taixiu-table-extra"));
+    await swipe([500, 400], [700, 390]);
+    await boardShown(false);
+
+    await tap(`${parts}.compoChat.btnControlChat`);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoChat.isShowChat);
+    await drawn(page, () => screenshot(page, "taixiu-table-chat"));
+    await tap(`${parts}.compoChat.btnControlChat`);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoChat.isShowChat);
+
+    // The next start clears the table; the balance shown is the stand-in's.
+    const next = hooks.startRound(house, 15);
+    await page.waitForFunction((md5) => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return parts.md5MC.md5 === md5 && parts.boardInfo.txtTime.text === " - 15s";
+    }, next.md5r);
+    const cleared = await page.evaluate(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const parts = scene.componentController;
+      return {
+        chips: scene.layerPhinh.children.length,
+        key: parts.md5MC.keyLabel.visible,
+        betTotal: parts.textInfo.betTotal,
+        win: parts.textInfo.txtWin.text,
+        balance: parts.textInfo.Coin,
+        own: [...parts.betGroup.listCuocIdWithUserGold.values()].filter((v: number) => v > 0).length,
+      };
+    });
+    expect(cleared).toEqual({ chips: 0, key: false, betTotal: 0, win: "0", balance: hooks.balance(playerId), own: 0 });
+
+    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    await waitForScreen(page, "LobbyScreen");
+    // Leaving leaves no scene and no per-frame callback behind.
+    const left = await settledLeftovers(page);
+    expect(left).toMatchObject({ scene: null, perFrame: inLobby.perFrame });
   });
 });

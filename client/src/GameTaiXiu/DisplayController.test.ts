@@ -43,12 +43,12 @@ describe("the display controller", () => {
     const watch = (name: string, target: any, method: string) =>
       vi.spyOn(target, method).mockImplementation(() => void order.push(name));
     watch("invite", display, "hideTextInviteBet");
-    watch("md5", parts.md5MC!, "setMd5");
+    watch("md5", parts.md5MC!, "reset");
     watch("dice", parts.resultDicesMc!, "reset");
     watch("clock", parts.timeBetMC!, "stop");
     watch("chips", display.phinhAnimation, "reset");
     watch("effect", display.hieuUngThangThua, "reset");
-    vi.spyOn(parts.textInfo!, "coin", "set").mockImplementation(() => void order.push("coins"));
+    vi.spyOn(parts.textInfo!, "Coin", "set").mockImplementation(() => void order.push("coins"));
     watch("panel", parts, "reset");
     watch("popups", scene.popupController, "hideAllPopupInGame");
     display.clearUIEndMatch();

@@ -94,8 +94,11 @@ export class DisplayController {
   }
 
   arrangeBoardAndBetGroup(isDefaultRoom: boolean): void {
-    if (isDefaultRoom)
-      this._scene.componentController.textInfo?.showOwnCoins(AppInfo.MyInfo.nickName, RoomManager.ownerCoin);
+    const panel = this._scene.componentController.textInfo;
+    if (isDefaultRoom && panel) {
+      panel.NameUser = AppInfo.MyInfo.nickName;
+      panel.Coin = RoomManager.ownerCoin;
+    }
   }
 
   /** A seat's parts to the sides of its place counted from the player; other places keep theirs. */
@@ -104,7 +107,7 @@ export class DisplayController {
   }
 
   changeGirlMoiDatCuoc(girl: number): void {
-    this._scene.componentController.boardMC?.setGirl?.(girl);
+    this._scene.componentController.boardMC?.changeGirlMoiDatCuoc(girl);
   }
 
   /** The clock's corner on a banker table; nothing in the game asks for it. */
@@ -134,7 +137,7 @@ export class DisplayController {
   clearUIEndMatch(): void {
     const parts = this._scene.componentController;
     this.hideTextInviteBet();
-    parts.md5MC?.setMd5("");
+    parts.md5MC?.reset();
     this.cancelEffectShake();
     parts.boardMC?.reset?.();
     parts.timeBetMC?.stop();
@@ -142,7 +145,7 @@ export class DisplayController {
     this.hieuUngThangThua.reset();
     const banker = this._scene.getChildObjectbyName(BANKER_SEAT_NAME);
     if (banker && parts.textInfo) parts.textInfo.CoinCanPay = banker.Coin;
-    if (!this._scene.isNhaCai() && parts.textInfo) parts.textInfo.coin = RoomManager.ownerCoin;
+    if (!this._scene.isNhaCai() && parts.textInfo) parts.textInfo.Coin = RoomManager.ownerCoin;
     parts.reset();
     this._scene.popupController?.hideAllPopupInGame();
   }

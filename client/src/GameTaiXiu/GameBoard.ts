@@ -97,7 +97,10 @@ export class GameBoard {
     }
     if (!textInfo) return;
     if (this._scene.isNhaCai()) textInfo.CoinCanPay = RoomManager.ownerCoin;
-    else textInfo.showOwnCoins(AppInfo.MyInfo.nickName, RoomManager.ownerCoin);
+    else {
+      textInfo.NameUser = AppInfo.MyInfo.nickName;
+      textInfo.Coin = RoomManager.ownerCoin;
+    }
   }
 
   /** Server units as shown amounts. */

@@ -4,6 +4,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { Utilities } from "../frame/utilities/Utilities";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
+import { CompoUserInfoPlay } from "../table/kit/index";
 import type { TaiXiuGame } from "./TaiXiuGame";
 import { closeTable, ME, openTable } from "./testing/taiXiuFixture";
 import type { Chip } from "./widgets/PhinhAnimation";
@@ -243,3 +244,43 @@ describe("the table's seats and badge", () => {
 function roomPlayers() {
   return RoomManager.roomOwner!.getPlayerList();
 }
+
+describe("the profile link", () => {
+  const saved = PreLoaderConfig.PersonalPage;
+  afterEach(() => {
+    PreLoaderConfig.PersonalPage = saved;
+  });
+
+  it.each([
+    { page: "https://profiles.example/u/{0}", id: 42, link: "https://profiles.example/u/42" },
+    { page: "https://profiles.example/u/{0}", id: "1/../x?y", link: "https://profiles.example/u/1%2F..%2Fx%3Fy" },
+    { page: "javascript:alert({0})", id: 42, link: "" },
+    { page: "/u/{0}", id: 42, link: "" },
+    { page: "", id: 42, link: "" },
+  ])("for $id from $page is '$link'", ({ page, id, link }) => {
+    PreLoaderConfig.PersonalPage = page;
+    scene = openTable();
+    expect(scene.getLinkUserProfile(id)).toBe(link);
+  });
+});
+
+describe("a new avatar", () => {
+  const saved = [PreLoaderConfig.PathToAvatar, PreLoaderConfig.PathToDefaultAvatar];
+  afterEach(() => {
+    [PreLoaderConfig.PathToAvatar, PreLoaderConfig.PathToDefaultAvatar] = saved;
+  });
+
+  it("goes to the seat of that player only; a player without a seat changes nothing", () => {
+    PreLoaderConfig.PathToAvatar = "https://avatars.example/";
+    PreLoaderConfig.PathToDefaultAvatar = "https://avatars.example/default.png";
+    vi.spyOn(CompoUserInfoPlay.prototype, "ShowAvatar").mockImplementation(() => {});
+    scene = openTable();
+    scene.componentController.updateUserSeat();
+    const seat = scene.componentController.userInfoPlay!.listCompoUserAndPositon[0]!.widget!;
+    expect(seat.UserId).toBe(ME);
+    scene.updateAvatar(4242, "other.png");
+    expect(seat.Avatar).toBe("https://avatars.example/default.png");
+    scene.updateAvatar(ME, "face.png");
+    expect(seat.Avatar).toBe("https://avatars.example/face.png");
+  });
+});

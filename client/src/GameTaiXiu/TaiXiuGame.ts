@@ -12,7 +12,8 @@ import { Utilities } from "../frame/utilities/Utilities";
 import { GameRule, readSnapshot, readSummary, type TaiXiuStart, type TaiXiuSummary } from "../net/protocol/taixiu";
 import { RoomManager } from "../net/rooms/RoomManager";
 import type { RoomUser } from "../net/rooms/RoomUser";
-import { avatarAddress, CompoUserInfoPlay, readBetRanges, TableGameBase } from "../table/kit/index";
+import { CompoUserInfoPlay, readBetRanges, TableGameBase } from "../table/kit/index";
+import { shareableLink } from "../webapi/shareableLink";
 import { ComponentController } from "./ComponentController";
 import { DisplayController } from "./DisplayController";
 import { BANKER_SEAT_NAME, type BetHistoryEntry, GameBoard, RESULT_HISTORY_LENGTH } from "./GameBoard";
@@ -161,12 +162,18 @@ export class TaiXiuGame extends TableGameBase {
     return this.isMeRoomOwner() && !AppInfo.isRoomDefault;
   }
 
+  /** The player's profile page: an http(s) address only, the id encoded; "" for anything else. */
   getLinkUserProfile(userId: unknown): string {
     const pattern = typeof PreLoaderConfig.PersonalPage === "string" ? PreLoaderConfig.PersonalPage : "";
-    return StringUtils.formatString(pattern, encodeURIComponent(String(userId)));
+    return shareableLink(StringUtils.formatString(pattern, encodeURIComponent(String(userId)))) ?? "";
   }
 
+  /** The seat of that user gets the new avatar; a user without a seat changes nothing. */
   updateAvatar(userId: number, avatar: string): void {
+    const seats = this.componentController.userInfoPlay;
+    const index = this.componentController.findIndexUserInfoPlayByUserID(userId);
+    const seat = seats?.listCompoUserAndPositon[index]?.widget;
+    if (seats && seat) seats.updateAvatar(seat, avatar);
     const banker = this.getChildObjectbyName(BANKER_SEAT_NAME);
     if (banker && Number(banker.UserId) === Number(userId)) banker.Avatar = avatar;
   }
@@ -196,13 +203,16 @@ export class TaiXiuGame extends TableGameBase {
     board.timerWaitingBetConfig = s.wbt ?? 0;
     if (s.wbt !== null && s.wbt > 0) this.displayController.initTimers(s.wbt + 1);
     board.isNhaCaiLeave = s.incl;
-    parts.md5MC?.setMd5(s.md5r);
+    if (parts.md5MC) parts.md5MC.md5 = s.md5r;
     this._setGirl(s.charid);
-    parts.boardMC?.playInviteEffect();
+    parts.boardMC?.playEffectInvite();
     const me = Number(AppInfo.MyInfo.userID);
     if (s.uid === me) {
-      parts.textInfo?.showOwnCoins(AppInfo.MyInfo.nickName, RoomManager.ownerCoin);
-      parts.textInfo?.AddAllBetCoin(s.ab);
+      if (parts.textInfo) {
+        parts.textInfo.NameUser = AppInfo.MyInfo.nickName;
+        parts.textInfo.Coin = RoomManager.ownerCoin;
+        parts.textInfo.AddAllBetCoin = s.ab;
+      }
       board.tienDaDat = s.ab;
     }
     for (const player of s.cif) {
@@ -233,14 +243,14 @@ export class TaiXiuGame extends TableGameBase {
     AppInfo.listUserWillBeStandUp = [];
     this.clearUI();
     this._setGirl(start.charid);
-    parts.md5MC?.setMd5(start.md5r);
+    if (parts.md5MC) parts.md5MC.md5 = start.md5r;
     board.timerWaitingBetConfig = start.wbt ?? 0;
     if (start.wbt !== null) this.displayController.initTimers(start.wbt);
     else parts.timeBetMC?.showStill();
     board.ownerId = start.oid;
     // A new round has its banker at the table.
     board.isNhaCaiLeave = false;
-    parts.boardMC?.playInviteEffect();
+    parts.boardMC?.playEffectInvite();
     if (parts.betGroup) parts.betGroup.EnableBetGroup = true;
     this.displayController.cancelEffectShake();
     board.listKeyMD5 = start.md5r;
@@ -251,7 +261,7 @@ export class TaiXiuGame extends TableGameBase {
   private _setGirl(charid: number): void {
     const board = this.gameBoard;
     board.currentGirlShakeDice = board.listGirlLoaded.length === 0 ? 1 : charid;
-    this.componentController.boardMC?.setGirl(board.currentGirlShakeDice);
+    this.componentController.boardMC?.changeGirlMoiDatCuoc(board.currentGirlShakeDice);
   }
 
   /** The end-of-round summary: the winners, every player's amount, the histories. Always "". */
@@ -368,7 +378,8 @@ export class TaiXiuGame extends TableGameBase {
 
   private _fillBankerSeat(seat: CompoUserInfoPlay, owner: RoomUser): void {
     seat.visible = true;
-    seat.Avatar = avatarAddress(String(owner.emotionPath ?? ""));
+    // The seat's own setter applies the avatar rule.
+    seat.Avatar = String(owner.emotionPath ?? "");
     seat.Coin = Number(owner.coin) || 0;
     seat.IsOwner = true;
     seat.NickName = String(owner.nickName ?? "");
@@ -391,7 +402,9 @@ export class TaiXiuGame extends TableGameBase {
 
   override userLeaveGame(userId: number, _playerId: number): void {
     if (Number(userId) === this.gameBoard.ownerId) this.gameBoard.isNhaCaiLeave = true;
-    this.componentController.userInfoPlay?.removeUser(Number(userId));
+    const parts = this.componentController;
+    const seat = parts.findIndexUserInfoPlayByUserID(userId);
+    if (seat >= 0) parts.removeCompoUserInfoPlayByIndex(seat);
     const user = AppInfo.getUser(userId);
     if (user) AppInfo.Notice(String(user.nickName ?? ""), false, true, false);
     this.updateTotalOnline();

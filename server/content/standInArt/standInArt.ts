@@ -80,6 +80,7 @@ import { quimboTableButtonFrames, tableMenuSheets } from "./tableWidgetArt";
 import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
+import { taiXiuTableSheets } from "./taiXiuTableArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { tienLenKhmerSheets } from "./tienLenKhmerArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
@@ -430,7 +431,12 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set(...diamondAnimatedAvatar());
   for (const [path, frames] of monoSheets()) sheet(path, frames);
   for (const [path, frames] of zovid777Sheets()) sheet(path, frames);
-  for (const [path, frames] of [...taiXiuSheets(), ...taiXiuBoardSheets(), ...taiXiuEffectSheets()])
+  for (const [path, frames] of [
+    ...taiXiuSheets(),
+    ...taiXiuBoardSheets(),
+    ...taiXiuEffectSheets(),
+    ...taiXiuTableSheets(),
+  ])
     sheet(path, frames);
   for (const [path, frames] of bauCuaSheets()) sheet(path, frames);
   for (const [path, frames] of doanSoSheets()) sheet(path, frames);

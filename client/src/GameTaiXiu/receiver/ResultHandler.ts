@@ -62,7 +62,7 @@ export class ResultHandler extends MessageHandler {
           dice.listDiemOfDices = [...board.listDiemOfDices];
           dice.showResultDice();
         }
-        parts.md5MC?.setKey(board.encryptKey);
+        if (parts.md5MC) parts.md5MC.key = board.encryptKey;
         board.tienDaDat = 0;
         gsap.delayedCall(LIGHT_AFTER_MS / 1000, () => {
           if (board.summaryArrived) parts.betGroup?.turnOnHighLightDiceCuoc();
@@ -93,7 +93,10 @@ export class ResultHandler extends MessageHandler {
         effect.visible = true;
         effect.start();
         const win = board.coinWin ?? 0;
-        if (parts.textInfo) parts.textInfo.coinWin = win;
+        if (parts.textInfo) {
+          parts.textInfo.coinWin = win;
+          parts.textInfo.showCoinWin();
+        }
         timer.Stop();
         this._end();
       }

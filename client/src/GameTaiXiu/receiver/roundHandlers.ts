@@ -5,6 +5,7 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { MessageHandler } from "../../net/MessageHandler";
 import type { Read } from "../../net/protocol/contentReaders";
 import { readBetEcho, readError, readStart } from "../../net/protocol/taixiu";
+import { RoomManager } from "../../net/rooms/RoomManager";
 
 /** A bet under this many chip bases plays the small-bet cue, any other the big-bet cue. */
 export const SMALL_BET_BASES = 10;
@@ -44,10 +45,13 @@ export class BetHandler extends MessageHandler {
     parts.betGroup?.updateCoinInBoard(cid);
     if (own) {
       parts.betGroup?.turnOnOver(cid);
-      parts.textInfo?.AddAllBetCoin(bco);
+      if (parts.textInfo) parts.textInfo.AddAllBetCoin = bco;
       scene.gameBoard.tienDaDat += bco;
     }
-    parts.userInfoPlay?.setUserCoin(uid, mco);
+    // The bettor's new coins in the room, then on the seat.
+    const bettor = RoomManager.roomOwner?.getUserByID(uid);
+    bettor?.setCoin(mco);
+    parts.updateUserCoin(uid);
     const base = Number(PreLoaderConfig.BetRateMoney) || 1;
     if (bco < SMALL_BET_BASES * base) scene.soundController.playSoundCuocItTaiXiu();
     else scene.soundController.playSoundCuocNhieuTaiXiu();
