@@ -112,20 +112,37 @@ describe("the action row", () => {
 
   it.each([
     { when: "a selection starts", act: () => tapCard(9), want: [false, false, true] },
-    { when: "the selection empties", act: () => (tapCard(9), tapCard(9)), want: [false, false, false] },
+    {
+      when: "the selection empties",
+      act: () => {
+        tapCard(9);
+        tapCard(9);
+      },
+      want: [false, false, false],
+    },
     {
       when: "the deselect button is pressed",
-      act: () => (tapCard(9), press(parts.btnCancel)),
+      act: () => {
+        tapCard(9);
+        press(parts.btnCancel);
+      },
       want: [false, false, false],
     },
     {
       when: "the selected card is played",
-      act: () => (tapCard(9), parts.boxCardOwner.removeListCard([9])),
+      act: () => {
+        tapCard(9);
+        parts.boxCardOwner.removeListCard([9]);
+      },
       want: [false, false, false],
     },
     {
       when: "the table is cleared",
-      act: () => (tapCard(9), parts.enableTimer(1), display.clearUI()),
+      act: () => {
+        tapCard(9);
+        parts.enableTimer(1);
+        display.clearUI();
+      },
       want: [false, false, false],
     },
   ])("when $when shows play, pass and deselect as $want", ({ act, want }) => {
