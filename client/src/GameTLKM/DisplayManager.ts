@@ -222,7 +222,7 @@ export class DisplayManager {
     if (!to) return;
     for (const loser of losers) {
       const from = this.parts?.getCUIPByUserId(loser.userId);
-      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position);
+      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position, loser);
     }
   }
 
