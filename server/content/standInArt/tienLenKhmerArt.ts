@@ -119,7 +119,7 @@ function statusFrames(): Frame[] {
       r.roundRect(10, 8, 46, 34, 4, [90, 100, 140]);
     }),
     ...chipColours.map((colour, i) =>
-      frame(`chip_${i}.png`, 40, 40, (r) => {
+      frame(`chip${i}.png`, 40, 40, (r) => {
         r.circle(20, 20, 19, shade(colour, 0.5));
         r.circle(20, 20, 15, colour);
         r.centredText(String(i + 1), 20, 20, 1, WHITE);

@@ -36,7 +36,8 @@ export class BoxCardOwner extends UIStackContainer {
   private readonly _turns = new Set<gsap.core.Animation>();
 
   constructor() {
-    super(false);
+    // Laid out on every change, so that a card's place is right for the next tap and the next flight.
+    super(false, true);
     this.label = "boxCardOwner";
     this.widthCustom = (CardSpritePool.WIDTH_CARD * CardSpritePool.SCALE_CARD) / 2;
   }
