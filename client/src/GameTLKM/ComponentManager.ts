@@ -31,7 +31,8 @@ const DEFAULT_TURN_SECONDS = 15;
 const OWN_HAND = { x: 340, y: 580 };
 /** The action row's right end, and the gap between its buttons. */
 const ACTION_ROW = { x: 1160, y: 685, space: 50 } as const;
-const BACK_BUTTON = { x: 50, y: 45 } as const;
+/** Below the frame's table title. */
+const BACK_BUTTON = { x: 50, y: 115 } as const;
 
 /** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
 export function cardOf(id: number): PoolCard {
@@ -93,6 +94,7 @@ export class ComponentManager extends Container {
     this.btnDealCard.position.set(640, 360);
     this.btnDealCard.label = ComponentManager.NAME_BTN_DEAL_CARD;
     this.btnBackToLobby ??= new BtnBackToLobby();
+    this.btnBackToLobby.anchor.set(0.5);
     this.btnBackToLobby.position.set(BACK_BUTTON.x, BACK_BUTTON.y);
     this._listCompoPosition = Array.from({ length: 4 }, (_, i) => {
       const empty = new CompoPosition(i + 1);
