@@ -366,6 +366,8 @@ export class DisplayManager {
     if (own) {
       this.board.MPlayerNo = own.playerNo;
       this.parts?.boxCardOwner.addListIdCard(own.cards!);
+      // The completions walk the hand lowest first.
+      this.parts?.boxCardOwner.Sort();
       this.parts?.boxCardOwner.showAllCard();
     }
     for (const player of playing) if (player !== own) this.parts?.getCUIPByUserId(player.userId)?.showCardFake();
