@@ -1,10 +1,13 @@
 /**
  * The TienLenKhmer table as a new player meets it: its lobby tile opens the table lobby, a board
  * opens the table with the player seated, an opponent the stand-in plays for sits down, the
- * starting countdown, the deal and the opponent's first play arrive, and leaving for the lobby
- * leaves no tween, timer or frame callback of the game.
+ * starting countdown and the deal arrive; the player is told to lead, taps grow into a selection,
+ * plays and passes go out from the buttons, a play the table forbids is refused before it is sent,
+ * and the opponent's win ends the match with its banner and chips; leaving for the lobby leaves no
+ * tween, timer or frame callback of the game.
  */
 import { describe, expect, it } from "vitest";
+import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
 import { TIEN_LEN_KHMER, tienLenKhmerHooks } from "../server/mini/games/tienlenkhmer";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
@@ -31,20 +34,59 @@ function match() {
       hand: scene?.componentManager?.boxCardOwner?.cards?.length ?? null,
       table: scene?.displayManager?.currentCardOnBoard ?? null,
       seats: scene?.componentManager?.seats?.size ?? null,
+      selected: [...(scene?.componentManager?.boxCardOwner?.selectedCards ?? [])].sort((a: number, b: number) => a - b),
+      play: scene?.componentManager?.btnPlayCard?.visible ?? null,
+      pass: scene?.componentManager?.btnPass?.visible ?? null,
     };
   });
 }
 
+/** Taps the own card's uncovered left edge, or a button's centre. */
+async function tapCard(id: number): Promise<void> {
+  const at = await page.evaluate((card) => {
+    const bounds = (window as any).AppInfo.gameMovie.componentManager.boxCardOwner.getCardId(card).getBounds();
+    return { x: bounds.x + 12, y: bounds.y + bounds.height / 2 };
+  }, id);
+  await clickLogical(page, at.x, at.y);
+}
+async function tapButton(name: "btnPlayCard" | "btnPass"): Promise<void> {
+  const at = await page.evaluate((field) => {
+    const bounds = (window as any).AppInfo.gameMovie.componentManager[field].getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, name);
+  await clickLogical(page, at.x, at.y);
+}
+/** Waits until the viewer's turn shows its buttons, and the hand takes taps. */
+const myTurn = (pass: boolean) =>
+  page.waitForFunction((withPass) => {
+    const parts = (window as any).AppInfo.gameMovie.componentManager;
+    return (
+      parts.btnPlayCard.visible &&
+      parts.btnPass.visible === withPass &&
+      parts.boxCardOwner.eventMode === "static" &&
+      !(window as any).AppInfo.gameMovie.displayManager._addCardPlay
+    );
+  }, pass);
+/** Waits until the table shows the play and its flight landed. */
+const onTable = (cards: number[]) =>
+  page.waitForFunction((want) => {
+    const display = (window as any).AppInfo.gameMovie.displayManager;
+    return JSON.stringify(display.currentCardOnBoard) === JSON.stringify(want) && !display._addCardPlay;
+  }, cards);
+
 describe("the TienLenKhmer table", () => {
-  it("seats the player from the table lobby, deals against the opponent, shows his first play and leaves nothing", async () => {
+  it("seats the player, deals, plays a match against the opponent to his win, and leaves nothing", async () => {
     const hooks = tienLenKhmerHooks(client.stack.mini);
     hooks.hold();
     const board = hooks.tableId(TIEN_LEN_KHMER.tables[0]);
-    // The player's thirteen (no instant win), then the opponent's with the three of spades: he leads.
-    const mine = [1, 2, 5, 9, 10, 13, 17, 21, 25, 29, 33, 37, 41];
-    const rest = Array.from({ length: 52 }, (_, i) => i).filter((c) => !mine.includes(c));
-    hooks.queueDeal(board, [...mine, ...rest]);
-    await makePlayer(PLAYER);
+    // The player's thirteen (no instant win) with the three of spades: he leads. The opponent's:
+    // an ace, a run of hearts from four to king and a pair of twos.
+    const mine = [0, 1, 4, 5, 9, 14, 18, 22, 26, 30, 34, 38, 42];
+    const run = [7, 11, 15, 19, 23, 27, 31, 35, 39, 43];
+    const theirs = [47, ...run, 48, 49];
+    const rest = Array.from({ length: 52 }, (_, i) => i).filter((c) => !mine.includes(c) && !theirs.includes(c));
+    hooks.queueDeal(board, [...mine, ...theirs, ...rest]);
+    const playerId = await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
     const inLobby = await gameLeftovers(page);
     await tapLobbyTile(page, "tienlenkhmer");
@@ -69,16 +111,72 @@ describe("the TienLenKhmer table", () => {
 
     expect(hooks.addOpponent(board, OPPONENT, "Naga", 100_000)).toBe(true);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentManager.seats.size === 2);
-    await page.waitForFunction(() => /5/.test((window as any).AppInfo.gameMovie.componentManager.countdown.text));
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentManager.btnDealCard._txtTimeOut.text === "5",
+    );
     expect(hooks.step(board)).toBe(true);
-    // The deal lands and the hand turns face up.
+    // The deal lands, the hand turns face up, and the player is told to lead.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.soundController.played.includes("xepbai"));
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectFirstPlay?.visible);
     expect(await match()).toMatchObject({ players: 2, me: 1, hand: 13, table: [] });
+    await myTurn(false);
+
+    // Two tapped cards of neighbouring ranks grow into two pairs in a row; the play sends them.
+    await tapCard(0);
+    await tapCard(4);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentManager.boxCardOwner.selectedCards.length === 4,
+    );
+    expect((await match()).selected).toEqual([0, 1, 4, 5]);
+    await screenshot(page, "walk-tienlenkhmer-selection");
+    const sent = hooks.frames(playerId).length;
+    await tapButton("btnPlayCard");
+    await onTable([0, 1, 4, 5]);
+    expect(hooks.frames(playerId).slice(sent)[0]?.p).toMatchObject({ cmd: C.DOWN_CARD, c: [0, 4, 1, 5], pn: 1 });
+    // The opponent cannot answer: his pass ends the round, and the player leads again without a pass.
     expect(hooks.step(board)).toBe(true);
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayManager.currentCardOnBoard.length === 1);
-    expect(await match()).toMatchObject({ table: [0], hand: 13, seats: 2 });
-    expect(hooks.match(board)?.current).toBe(1);
-    await screenshot(page, "walk-tienlenkhmer");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayManager.currentCardOnBoard.length === 0);
+    await myTurn(false);
+
+    // A single; the opponent's ace on it; a lower single is refused by the play test, unsent.
+    await tapCard(9);
+    await tapButton("btnPlayCard");
+    await onTable([9]);
+    hooks.opponentPlays(OPPONENT, [47]);
+    expect(hooks.step(board)).toBe(true);
+    await onTable([47]);
+    await myTurn(true);
+    await screenshot(page, "walk-tienlenkhmer-table");
+    await tapCard(14);
+    const beforeRefusal = hooks.frames(playerId).length;
+    await tapButton("btnPlayCard");
+    await page.waitForFunction(
+      (text) => (window as any).AppInfo.gameMovie.displayManager.myCompoUserInfoPlay.status.text === text,
+      "Those cards cannot be played now",
+    );
+    expect([(await match()).selected, hooks.frames(playerId).length]).toEqual([[14], beforeRefusal]);
+    // The pass clears the selection and goes out; the round ends and the opponent leads.
+    await tapButton("btnPass");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.displayManager.currentCardOnBoard.length === 0);
+    expect(hooks.frames(playerId).slice(beforeRefusal)[0]?.p).toMatchObject({ cmd: C.PASS_PLAY, pn: 1 });
+    expect((await match()).selected).toEqual([]);
+
+    // The opponent's run, the player's pass, and the opponent's last pair win him the match.
+    hooks.opponentPlays(OPPONENT, run);
+    hooks.opponentPlays(OPPONENT, [48, 49]);
+    expect(hooks.step(board)).toBe(true);
+    await onTable(run);
+    await myTurn(true);
+    await tapButton("btnPass");
+    expect(hooks.step(board)).toBe(true);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectEndGame?._ctnLose?.visible);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectChip?.children.length > 0);
+    expect(hooks.match(board)).toBeNull();
+    await screenshot(page, "walk-tienlenkhmer-end");
+    await page.waitForFunction(() =>
+      (window as any).AppInfo.gameMovie.soundController.played.includes("chipEffectTLKhmer"),
+    );
+    await expect.poll(() => page.evaluate(() => (window as any).AppInfo.MyInfo.money)).toBe(hooks.balance(playerId));
 
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");

@@ -10,6 +10,8 @@ import { CARD_BACK_ID, CardSprite, cardTexture } from "../scene/cards/CardSprite
 export interface PoolCard extends CardSprite {
   idCard: number;
   selected: boolean;
+  /** The hand's lift, made once needed; dropped when the sprite goes back to the pool. */
+  tweenSelect?: gsap.core.Tween | null;
 }
 
 export class CardSpritePool {
@@ -90,5 +92,7 @@ export class CardSpritePool {
     card.rotation = 0;
     card.eventMode = "auto";
     card.selected = false;
+    card.tweenSelect?.kill();
+    card.tweenSelect = null;
   }
 }

@@ -349,13 +349,21 @@ describe("the own hand's taps and a reconnect's table", () => {
     const hand = parts.boxCardOwner;
     hand.addListIdCard([3, 9, 20]);
     hand.showAllCard();
-    const second = () => hand.children[1] as any;
+    clock.advance(300);
+    const second = () => hand.getCardId(9) as any;
     display.onClickCard(second());
-    expect([hand.selectedCards, second().y, second().selected]).toEqual([[9], -30, true]);
+    clock.advance(100);
+    expect([hand.selectedCards, second().y, second().selected, parts.btnCancel.visible]).toEqual([
+      [9],
+      -50,
+      true,
+      true,
+    ]);
     display.onClickCard(second());
-    expect([hand.selectedCards, second().y]).toEqual([[], 0]);
-    parts.addCards([40]);
-    display.onClickCard(parts.tableCards.children[0]);
+    clock.advance(100);
+    expect([hand.selectedCards, second().y, parts.btnCancel.visible]).toEqual([[], 0, false]);
+    parts.compoCardOnBoard.addCardsReconnect([40]);
+    display.onClickCard(parts.compoCardOnBoard.children[0]);
     expect(hand.selectedCards).toEqual([]);
   });
 
@@ -364,7 +372,7 @@ describe("the own hand's taps and a reconnect's table", () => {
     { lc: "20,21", table: [20, 21] },
   ])("a reconnect with table list '$lc' lays $table", ({ lc, table }) => {
     display.updatePosition([user(7, 1), user(9, 2)] as any);
-    parts.addCards([50]);
+    parts.compoCardOnBoard.addCardsReconnect([50]);
     display.processGameDataForReconnect({
       mt: {
         upi: [
@@ -377,7 +385,7 @@ describe("the own hand's taps and a reconnect's table", () => {
         lc,
       },
     });
-    expect(parts.tableCards.children.map((card: any) => card.idCard)).toEqual(table);
+    expect(parts.compoCardOnBoard.children.map((card: any) => card.idCard)).toEqual(table);
     expect(display.currentCardOnBoard).toEqual(table);
     expect(parts.compoClock!.parent).toBe(parts.getCUIPByUserId(9));
     expect(parts.getCUIPByUserId(9)!.cardBack.children.length).toBeGreaterThan(0);

@@ -3,13 +3,16 @@
  * game's badges), the own hand and the cards on the table drawn from the game's card sheet, and
  * the starting countdown. The display manager drives them.
  */
-import { gsap } from "gsap";
-import { Container, Text } from "pixi.js";
+import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
-import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
+import { KEY_STACK_DIRECTION } from "../scene/ui/KEY_STACK_DIRECTION";
+import { UIStackContainer } from "../scene/ui/UIStackContainer";
+import { BtnBackToLobby, BtnCancel, BtnDealCard, BtnPass, BtnPlayCard } from "./buttons/ActionButtons";
 import { CardSpritePool, type PoolCard } from "./CardSpritePool";
+import { CompoCardOnBoard } from "./CompoCardOnBoard";
+import { BoxCardOwner } from "./hand/BoxCardOwner";
 import { CompoClock } from "./seats/CompoClock";
 import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
@@ -24,35 +27,18 @@ export const PLAYER_SLOTS = [
 export const VIEWER_SLOTS = [{ x: 640, y: 550 }, ...PLAYER_SLOTS.slice(1)] as const;
 /** A turn's seconds when the room names none. */
 const DEFAULT_TURN_SECONDS = 15;
-const CARD_GAP = 42;
 /** The own hand's first card: right of the own seat's slot. */
 const OWN_HAND = { x: 340, y: 580 };
-/** How far a selected card stands up. */
-const RAISE = 30;
+/** The action row's right end, and the gap between its buttons. */
+const ACTION_ROW = { x: 1160, y: 685, space: 50 } as const;
+/** Below the frame's table title. */
+const BACK_BUTTON = { x: 50, y: 115 } as const;
 
 /** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
 export function cardOf(id: number): PoolCard {
   const card = CardSpritePool.getCard(id);
   card.scale.set(1);
   return card;
-}
-
-/** Gives every card of a holder back to the pool. */
-function giveBack(holder: Container): void {
-  for (const child of [...holder.children]) CardSpritePool.resetCard(child);
-}
-
-/** A row button of the table, hidden until the turn shows it. */
-function actionButton(name: string, text: string, x: number): Container {
-  const button = new Container();
-  button.label = name;
-  const face = button.addChild(
-    new Text({ text, style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffffff } }),
-  );
-  face.anchor.set(0.5);
-  button.x = x;
-  button.visible = false;
-  return button;
 }
 
 export class ComponentManager extends Container {
@@ -67,17 +53,14 @@ export class ComponentManager extends Container {
   readonly _listCUIP: CompoUserInfoPlay[] = [];
   /** The empty seats, seat 1 first. */
   _listCompoPosition: CompoPosition[] = [];
-  readonly boxCardOwner = new OwnHand();
-  readonly tableCards = new Container();
-  readonly ctnBtnActionPlay = new Container();
-  readonly btnPlayCard = actionButton("btnPlayCard", "PLAY", 0);
-  readonly btnPass = actionButton("btnPass", "PASS", -150);
-  readonly btnCancel = actionButton("btnCancel", "CANCEL", -300);
-  readonly countdown = new Text({
-    text: "",
-    style: { fontFamily: "Arial", fontSize: 40, fontWeight: "bold", fill: 0xffffff },
-  });
-  private _tick: gsap.core.Tween | null = null;
+  readonly boxCardOwner = new BoxCardOwner();
+  readonly compoCardOnBoard = new CompoCardOnBoard();
+  readonly ctnBtnActionPlay = new UIStackContainer(false);
+  btnPlayCard!: BtnPlayCard;
+  btnPass!: BtnPass;
+  btnCancel!: BtnCancel;
+  btnDealCard: BtnDealCard | null = null;
+  btnBackToLobby: BtnBackToLobby | null = null;
   compoOwnerInfo: null = null;
   /** The one turn clock; a seat takes it as its child when its turn starts. */
   compoClock: CompoClock | null = null;
@@ -105,12 +88,14 @@ export class ComponentManager extends Container {
 
   initInGame(): void {
     this.compoClock ??= new CompoClock();
-    this.tableCards.position.set(640, 330);
-    this.countdown.anchor.set(0.5);
-    this.countdown.position.set(640, 300);
-    this.countdown.label = ComponentManager.NAME_BTN_DEAL_CARD;
-    this.ctnBtnActionPlay.position.set(1160, 685);
-    this.ctnBtnActionPlay.addChild(this.btnCancel, this.btnPlayCard, this.btnPass);
+    this.boxCardOwner.position.set(OWN_HAND.x, OWN_HAND.y);
+    this._initActionRow();
+    this.btnDealCard ??= new BtnDealCard();
+    this.btnDealCard.position.set(640, 360);
+    this.btnDealCard.label = ComponentManager.NAME_BTN_DEAL_CARD;
+    this.btnBackToLobby ??= new BtnBackToLobby();
+    this.btnBackToLobby.anchor.set(0.5);
+    this.btnBackToLobby.position.set(BACK_BUTTON.x, BACK_BUTTON.y);
     this._listCompoPosition = Array.from({ length: 4 }, (_, i) => {
       const empty = new CompoPosition(i + 1);
       const at = this.getPositionUserInBoard(i)!;
@@ -118,12 +103,35 @@ export class ComponentManager extends Container {
       return empty;
     });
     this.addChild(
-      this.tableCards,
+      this.compoCardOnBoard,
       ...this._listCompoPosition,
       this.boxCardOwner,
-      this.countdown,
+      this.btnDealCard,
       this.ctnBtnActionPlay,
+      this.btnBackToLobby,
     );
+  }
+
+  /** Play rightmost, then pass, then deselect; all hidden, each keeping its place when hidden. */
+  private _initActionRow(): void {
+    const row = this.ctnBtnActionPlay;
+    row.position.set(ACTION_ROW.x, ACTION_ROW.y);
+    row.direction = KEY_STACK_DIRECTION.DIRECT_RIGHT_BOTTOM;
+    row.space = ACTION_ROW.space;
+    const add = <T extends BtnPlayCard | BtnPass | BtnCancel>(made: T): T => {
+      made.visible = false;
+      made.addCallBack(this._layoutActionRow, this);
+      row.addChild(made);
+      return made;
+    };
+    this.btnPlayCard ??= add(new BtnPlayCard());
+    this.btnPass ??= add(new BtnPass());
+    this.btnCancel ??= add(new BtnCancel());
+    this.boxCardOwner.btnCancel = this.btnCancel;
+  }
+
+  private _layoutActionRow(): void {
+    this.ctnBtnActionPlay.updatePositionChild();
   }
 
   getCompoUserInfoPLay(
@@ -199,34 +207,21 @@ export class ComponentManager extends Container {
     user.compoUserInfoPlayTLKhmer = null;
   }
 
-  /** The cards laid on the table, in place of the last play. */
-  addCards(cards: readonly number[]): void {
-    this.clearAllCardOnBoard();
-    cards.forEach((id, i) => {
-      const card = this.tableCards.addChild(cardOf(id));
-      card.x = (i - (cards.length - 1) / 2) * CARD_GAP;
-    });
-  }
-
   clearAllCardOnBoard(): void {
-    giveBack(this.tableCards);
+    this.compoCardOnBoard.removeAllCard();
   }
 
   hideAllStatusPlayer(): void {
     for (const seat of this._listCUIP) seat.hideStatus();
   }
 
-  /** The starting countdown, one tick a second; a new one cancels the pending tick. */
+  /** The starting countdown at the table's centre. */
   showTime(seconds: number): void {
-    this._tick?.kill();
-    this.countdown.text = seconds > 0 ? `${PreLoaderConfig.MessagesConfig?.txtStartingIn ?? ""} ${seconds}`.trim() : "";
-    if (seconds > 0) this._tick = gsap.delayedCall(1, () => this.showTime(seconds - 1));
+    this.btnDealCard?.showTime(seconds);
   }
 
   hideTime(): void {
-    this._tick?.kill();
-    this._tick = null;
-    this.countdown.text = "";
+    this.btnDealCard?.hide();
   }
 
   /** The turn moves to a player: the clock at his seat, and the viewer's own buttons on his turn. */
@@ -238,11 +233,11 @@ export class ComponentManager extends Container {
     seat.startClock(time);
     if (seat.isMe) {
       AppInfo.gameMovie?.soundController?.playSoundToiLuot?.();
-      this.btnPlayCard.visible = true;
-      this.btnPass.visible = !noPass;
+      this.btnPlayCard.show();
+      this.btnPass.setShowHide(!noPass);
     } else {
-      this.btnPlayCard.visible = false;
-      this.btnPass.visible = false;
+      this.btnPlayCard.hide();
+      this.btnPass.hide();
     }
   }
 
@@ -251,9 +246,9 @@ export class ComponentManager extends Container {
   }
 
   resetAllButton(): void {
-    this.btnPlayCard.visible = false;
-    this.btnPass.visible = false;
-    this.btnCancel.visible = false;
+    this.btnPlayCard.hide();
+    this.btnPass.hide();
+    this.btnCancel.hide();
   }
 
   disposeInGame(): void {
@@ -266,80 +261,5 @@ export class ComponentManager extends Container {
     this.compoClock = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
-  }
-}
-
-/** The viewer's own hand: a row half a card apart right of the own seat; dealt cards show as backs until laid out. */
-export class OwnHand extends Container {
-  cards: number[] = [];
-  private _faceUp = false;
-  private readonly _shown = new Set<number>();
-  /** The raised cards, by card id. */
-  private readonly _selected = new Set<number>();
-
-  get selectedCards(): number[] {
-    return this.cards.filter((id) => this._selected.has(id));
-  }
-
-  /** A tapped own card goes up, or down again when it was up. */
-  selectCard(card: PoolCard, _onTable: readonly number[] = []): void {
-    if (card.parent !== this || !this._faceUp) return;
-    if (this._selected.has(card.idCard)) this._selected.delete(card.idCard);
-    else this._selected.add(card.idCard);
-    this._draw();
-  }
-
-  constructor() {
-    super();
-    this.position.set(OWN_HAND.x, OWN_HAND.y);
-  }
-
-  /** The hand's cards; they appear as the deal lands them or when laid out. */
-  addListIdCard(cards: readonly number[]): void {
-    this.cards = [...cards];
-    this._faceUp = false;
-    this._shown.clear();
-    this._selected.clear();
-    this._draw();
-  }
-
-  /** The dealt card of this index lands, face down. */
-  addCardByIndex(index: number): void {
-    if (index < 0 || index >= this.cards.length) return;
-    this._shown.add(index);
-    this._draw();
-  }
-
-  showAllCard(): void {
-    this._faceUp = true;
-    this._draw();
-  }
-
-  removeListCard(cards: readonly number[]): void {
-    const played = new Set(cards.map(Number));
-    this.cards = this.cards.filter((card) => !played.has(card));
-    for (const id of played) this._selected.delete(id);
-    this._draw();
-  }
-
-  clear(): void {
-    this.cards = [];
-    this._faceUp = false;
-    this._shown.clear();
-    this._selected.clear();
-    giveBack(this);
-  }
-
-  private _draw(): void {
-    giveBack(this);
-    this.cards.forEach((id, i) => {
-      if (!this._faceUp && !this._shown.has(i)) return;
-      const card = this.addChild(cardOf(this._faceUp ? id : 52));
-      card.scale.set(CardSpritePool.SCALE_CARD);
-      const up = this._faceUp && this._selected.has(id);
-      card.selected = up;
-      card.position.set((i * CardSpritePool.WIDTH_CARD) / 2, up ? -RAISE : 0);
-      if (this._faceUp) card.eventMode = "static";
-    });
   }
 }

@@ -120,8 +120,8 @@ export class DisplayManager {
     if (available <= 1) return;
     const hand = this.parts?.boxCardOwner;
     if (AppInfo.userOwner?.isPlayer && hand) {
+      hand.Sort();
       hand.showAllCard();
-      this.scene.soundController?.playSoundXepBai();
     }
     this.enableTimer(board.currentPlayer ?? 0, true);
     if (board.isAutoWin) this.scene.requestController?.sendAutoWin();
@@ -140,7 +140,7 @@ export class DisplayManager {
 
   /** The reconnect's table cards, laid without a flight; the next play must beat them. */
   addCardsReconnect(cards: readonly number[]): void {
-    this.parts?.addCards(cards);
+    this.parts?.compoCardOnBoard.addCardsReconnect(cards);
     this.currentCardOnBoard = [...cards];
   }
 
@@ -153,23 +153,21 @@ export class DisplayManager {
     this.parts?.getCUIPByUserId(userId)?.showCardFake();
   }
 
-  /** A play lands on the table. */
+  /** A play flies to the table from its player; its landing sounds it and calls `completePlayCard`. */
   addCards(playerNo: number, cards: number[]): void {
-    const own = playerNo === this.board.MPlayerNo;
+    const own = playerNo === this.board.MPlayerNo && AppInfo.userOwner?.isPlayer === true;
+    const record = this.board.getUserByPlayerNo(playerNo);
+    const seat = record ? this.parts?.getCUIPByUserId(record.userId) : null;
+    const from = seat ? { x: seat.x, y: seat.y } : { x: 640, y: 360 };
     this._setCardsLanding(true);
-    this.parts?.addCards(cards);
-    if (own) this.parts?.boxCardOwner.removeListCard(cards);
-    this.board.getUserByPlayerNo(playerNo)?.removeCards(cards);
+    this.parts?.compoCardOnBoard.addCards(cards, from.x, from.y, own);
+    if (own) this.parts?.boxCardOwner.removeListCard([...cards]);
+    record?.removeCards(cards);
     this.currentCardOnBoard = [...cards];
-    const sound = this.scene.soundController;
-    if (cards.length === 1) sound?.playSoundDownCard();
-    else if (cards.length === 2) sound?.playSoundDownCardHard();
-    else sound?.playSoundChatNe();
-    this.completePlayCard();
   }
 
   endRound(nextPlayer: number): void {
-    this.parts?.clearAllCardOnBoard();
+    this.parts?.compoCardOnBoard.clearAllCard();
     this.parts?.hideAllStatusPlayer();
     this.currentCardOnBoard = [];
     this.enableTimer(nextPlayer, true);
@@ -224,7 +222,7 @@ export class DisplayManager {
     if (!to) return;
     for (const loser of losers) {
       const from = this.parts?.getCUIPByUserId(loser.userId);
-      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position);
+      if (from) this.scene.effectManager?.flyChip?.(from.position, to.position, loser);
     }
   }
 
@@ -368,6 +366,8 @@ export class DisplayManager {
     if (own) {
       this.board.MPlayerNo = own.playerNo;
       this.parts?.boxCardOwner.addListIdCard(own.cards!);
+      // The completions walk the hand lowest first.
+      this.parts?.boxCardOwner.Sort();
       this.parts?.boxCardOwner.showAllCard();
     }
     for (const player of playing) if (player !== own) this.parts?.getCUIPByUserId(player.userId)?.showCardFake();

@@ -1,18 +1,13 @@
-/** The TienLenKhmer effects in their least forms: the play-first notice and the deal, on the game's clock. */
-import { gsap } from "gsap";
-import { Container, Graphics, type PointData, Text } from "pixi.js";
-import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+/** The TienLenKhmer effects: the play-first notice, the end banners, the chips and the deal, on the game's clock. */
+import { Container, type PointData } from "pixi.js";
 import { CompoDealCard, type DealEntry } from "./CompoDealCard";
-
-const CHIP_SECONDS = 0.6;
+import { EffectChip, EffectEndGame, EffectFirstPlay } from "./effects/EndEffects";
 
 export class EffectManager extends Container {
-  readonly playFirst = new Text({
-    text: "",
-    style: { fontFamily: "Arial", fontSize: 26, fontWeight: "bold", fill: 0xffd54f },
-  });
   compoDealCard: CompoDealCard | null = null;
-  private readonly _chips = new Set<Graphics>();
+  effectFirstPlay: EffectFirstPlay | null = null;
+  effectEndGame: EffectEndGame | null = null;
+  effectChip: EffectChip | null = null;
   /** The deals started, for the tests. */
   deals = 0;
 
@@ -23,17 +18,17 @@ export class EffectManager extends Container {
 
   initInGame(): void {
     if (!this.compoDealCard) this.compoDealCard = this.addChild(new CompoDealCard());
-    this.playFirst.anchor.set(0.5);
-    this.playFirst.position.set(640, 470);
-    this.addChild(this.playFirst);
   }
 
   showEffectPLayFist(): void {
-    this.playFirst.text = String(PreLoaderConfig.MessagesConfig?.txtPlayFirst ?? "");
+    this.effectFirstPlay ??= this.addChild(new EffectFirstPlay());
+    this.effectFirstPlay.show();
   }
 
   hideAllEffectEndGame(): void {
-    this.playFirst.text = "";
+    this.effectFirstPlay?.hide();
+    this.effectEndGame?.hide();
+    this.effectChip?.hideEffect();
   }
 
   /** The deal of the match's cards round the players; `onDone` once the last has landed. */
@@ -49,31 +44,25 @@ export class EffectManager extends Container {
     this.compoDealCard?.stopDealCards();
   }
 
-  showEffectStatusGame(_isWin: boolean): void {}
+  /** The own player's end banner. */
+  showEffectStatusGame(isWin: boolean): void {
+    this.effectEndGame ??= this.addChild(new EffectEndGame());
+    if (isWin) this.effectEndGame.playEffectWin();
+    else this.effectEndGame.playEffectLose();
+  }
 
-  /** One chip from a loser's seat to the winner's. */
-  flyChip(from: PointData, to: PointData): void {
-    const chip = this.addChild(new Graphics().circle(0, 0, 14).fill(0xffd54f).stroke({ color: 0x8d6e00, width: 3 }));
-    chip.position.set(from.x, from.y);
-    this._chips.add(chip);
-    gsap.to(chip, {
-      x: to.x,
-      y: to.y,
-      duration: CHIP_SECONDS,
-      onComplete: () => {
-        this._chips.delete(chip);
-        chip.destroy();
-      },
-    });
+  /** Chips from a loser's seat to the winner's. */
+  flyChip(from: PointData, to: PointData, param?: unknown): void {
+    this.effectChip ??= this.addChild(new EffectChip());
+    this.effectChip.showEffect({ x: from.x, y: from.y }, { x: to.x, y: to.y }, param);
   }
 
   disposeInGame(): void {
     this.compoDealCard?.dispose();
     this.compoDealCard = null;
-    for (const chip of this._chips) {
-      gsap.killTweensOf(chip);
-      chip.destroy();
-    }
-    this._chips.clear();
+    this.effectFirstPlay?.dispose();
+    this.effectEndGame?.dispose();
+    this.effectChip?.dispose();
+    this.effectFirstPlay = this.effectEndGame = this.effectChip = null;
   }
 }

@@ -1,21 +1,9 @@
 /** The TienLenKhmer sound cues, each one entry of the loaded sounds. */
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import { SoundManager } from "../frame/sound/SoundManager";
+import { TLKM_SOUNDS } from "./soundNames";
 
-export const TLKM_SOUNDS = {
-  BO_QUA: "boqua",
-  TOI_LUOT: "toiluot",
-  XEP_BAI: "xepbai",
-  DOWN_CARD: "downcards",
-  DOWN_CARD_HARD: "downcardshard",
-  CHAT_NE: "chatne",
-  DEN: "den",
-  CHIA_BAI_TOI_TRANG: "chiabaitoitrang5",
-  THANG_3_BICH: "thang3bich",
-  THOI_GIAN: "ThoiGian",
-  CHIP: "chipTLKhmer",
-  EFFECT_CHIP: "chipEffectTLKhmer",
-} as const;
+export { TLKM_SOUNDS };
 
 export class GameSoundController extends SoundManager {
   /** The sounds asked for, in order. */

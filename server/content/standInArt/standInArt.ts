@@ -82,7 +82,7 @@ import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
 import { thanTaiSheets } from "./thanTaiArt";
-import { tienLenKhmerSheets } from "./tienLenKhmerArt";
+import { tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
@@ -449,6 +449,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set(`quimbo/baucua/${GLOW_SKELETON}.atlas`, Buffer.from(glow.atlas));
   files.set(`quimbo/baucua/${GLOW_SKELETON}.png`, encodePng(glow.page));
   for (const [file, track] of bauCuaSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of tienLenKhmerSounds()) files.set(`sounds/${file}`, track);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

@@ -152,6 +152,29 @@ describe("a turn that runs out", () => {
   });
 });
 
+describe("a scripted opponent", () => {
+  it("leads the play a test gives him, and answers by himself when the rules refuse it", async () => {
+    const player = await seatedWithOpponent();
+    // The opponent holds the three of spades and leads; his pair of fours is what the test wants on the table.
+    const theirs = [0, 4, 5, 8, 12, 16, 20, 24, 28, 32, 36, 40, 44];
+    const mine = Array.from({ length: 52 }, (_, i) => i).filter((c) => !theirs.includes(c));
+    hooks.queueDeal(table, [...mine.slice(0, 13), ...theirs, ...mine.slice(13)]);
+    hooks.opponentPlays(OPPONENT, [0, 4, 8]);
+    hooks.opponentPlays(OPPONENT, [4, 5]);
+    const match = hooks.start(table)!;
+    expect(match.current).toBe(2);
+    hooks.step(table);
+    expect(match.table).toEqual([0, 4, 8]);
+    const me = match.seats[0]!;
+    player.send(B.getBufferExtension("g", passPlayContent(me.pn, match.st)));
+    await player.next((f) => f.object?.c === "g" && f.object.p?.cmd === C.END_ROUND);
+    // He no longer holds the four of spades: his own choice leads the next round.
+    hooks.step(table);
+    expect(match.table).toEqual([5]);
+    await settled(player);
+  });
+});
+
 describe("a TienLenKhmer match against the opponent", () => {
   it("plays a seeded match to its end; the coins moved are those of the accounts", async () => {
     const player = await seatedWithOpponent();

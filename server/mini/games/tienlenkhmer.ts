@@ -159,6 +159,8 @@ export interface TienLenKhmerState {
   rounds: TableRounds;
   /** Players whose turns the stand-in plays: the lowest beating play, else a pass. */
   opponents: Set<number>;
+  /** Plays a test has an opponent make on his next turns, in order, before his own choice. */
+  scripted: Map<number, number[][]>;
   turnMs: number;
   now: () => number;
 }
@@ -168,6 +170,7 @@ export const createTienLenKhmerState = (): TienLenKhmerState => ({
   queued: new Map(),
   rounds: createTableRounds(),
   opponents: new Set(),
+  scripted: new Map(),
   turnMs: TIEN_LEN_KHMER.turnSeconds * 1000,
   now: () => Date.now(),
 });
@@ -260,6 +263,9 @@ function opponentMoves(state: TienLenKhmerState, table: Table): void {
   const match = table.match;
   if (!match) return;
   const seat = seatOf(match, match.current)!;
+  const scripted = state.scripted.get(seat.uid)?.shift();
+  // A scripted play the rules refuse leaves the turn to the opponent's own choice.
+  if (scripted && judgePlay(state, table, seat, scripted) === null) return;
   const play = lowestAnswer(match.table, seat.cards, match.firstCard);
   if (play) judgePlay(state, table, seat, play);
   else judgePass(state, table, seat);
@@ -574,6 +580,12 @@ export function tienLenKhmerHooks(mini: MiniGameServerHandle) {
       state().opponents.add(userId);
       maybeCountdown(state(), table, randomOf(table));
       return true;
+    },
+    /** The opponent's next turn lays these cards (when he holds them and the rules let him). */
+    opponentPlays(userId: number, cards: number[]): void {
+      const queue = state().scripted.get(userId) ?? [];
+      queue.push([...cards].sort((a, b) => a - b));
+      state().scripted.set(userId, queue);
     },
     /** Starts the table's match now. */
     start(roomId: number) {

@@ -143,6 +143,25 @@ describe("the match's messages", () => {
   });
 
   it.each([
+    { when: "on his turn inside a round", turn: 1, table: [4], shows: [true, true] },
+    { when: "on his turn leading", turn: 1, table: [], shows: [true, false] },
+    { when: "on another's turn", turn: 2, table: [4], shows: [false, false] },
+  ])("a refused play $when shows the buttons $shows again", ({ turn, table, shows }) => {
+    const button = () => {
+      const b = { visible: false, show: () => (b.visible = true), setShowHide: (v: boolean) => (b.visible = v) };
+      return b;
+    };
+    const parts: any = scene.componentManager;
+    parts.btnPlayCard = button();
+    parts.btnPass = button();
+    (scene.displayManager as any).currentCardOnBoard = table;
+    scene.gameBoard.MPlayerNo = 1;
+    scene.gameBoard.currentPlayer = turn;
+    game({ cmd: C.DOWN_CARD_ERROR, em: "No." });
+    expect([parts.btnPlayCard.visible, parts.btnPass.visible]).toEqual(shows);
+  });
+
+  it.each([
     ["a play with a card beyond 53", { cmd: C.DOWN_CARD, pn: 2, c: [60], np: 1, nuc: 12 }],
     ["a play of nobody", { cmd: C.DOWN_CARD, pn: 0, c: [12], np: 1, nuc: 12 }],
     ["a pass without its player", { cmd: C.PASS_PLAY, np: 2 }],

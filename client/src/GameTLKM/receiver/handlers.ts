@@ -144,11 +144,16 @@ export class SubCoinStartMatchHandler extends MessageHandler {
   }
 }
 
-/** The server refused the viewer's play: a notice; the selection stays. */
+/** The server refused the viewer's play: a notice; the selection stays and the turn's buttons show again. */
 export class DownCardErrorHandler extends MatchHandler<{ text: string }> {
   read = (content: unknown) => readOrDrop(readDownCardError(content), "a refused play");
   act(scene: any, error: { text: string }): void {
     scene.popupController?.showPopupNotify?.(error.text);
+    const board = scene.gameBoard;
+    const parts = scene.componentManager;
+    if (!parts?.btnPlayCard || !(board?.MPlayerNo > 0) || board.currentPlayer !== board.MPlayerNo) return;
+    parts.btnPlayCard.show();
+    parts.btnPass.setShowHide(scene.displayManager?.currentCardOnBoard?.length > 0);
   }
 }
 

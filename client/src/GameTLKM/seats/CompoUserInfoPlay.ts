@@ -139,6 +139,11 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.text = String(PreLoaderConfig.MessagesConfig?.lblBtnBoQua ?? "Pass");
   }
 
+  /** A warning over the seat, in the status's place. */
+  showTextWarning(text: string): void {
+    this.status.text = text;
+  }
+
   hideStatus(): void {
     this.status.text = "";
   }
