@@ -30,9 +30,10 @@ function barTexture(name: string): Texture {
 
 /** The bet level a chip button's name stands for, or null for a name of no level. */
 export function chipAmount(name: string, levels: readonly unknown[]): number | null {
-  if (!name.startsWith(CHIP_PREFIX)) return null;
-  const index = Number(name.slice(CHIP_PREFIX.length));
-  if (!Number.isInteger(index) || index < 0 || index >= levels.length) return null;
+  const digits = name.startsWith(CHIP_PREFIX) ? name.slice(CHIP_PREFIX.length) : "";
+  if (!/^\d+$/.test(digits)) return null;
+  const index = Number(digits);
+  if (index >= levels.length) return null;
   const amount = Number(levels[index]);
   return Number.isFinite(amount) && amount > 0 ? amount : null;
 }

@@ -72,6 +72,7 @@ export class PopupBaccaratUserOnline extends BaccaratPopupFrame {
       }),
     );
     this._scrollUserOnline.x = 5;
+    this._scrollUserOnline.innerContainer.interactiveChildren = true;
     this._scrollUserOnline.contentSize = () => ({
       width: width - 30,
       height: this._scrollUserOnline.innerContainer.children.length * ROW_HEIGHT,
