@@ -108,7 +108,7 @@ export function baccaratPopupSheets(): [string, Frame[]][] {
     [
       `${FOLDER}/AtlasBaccaratPopupGeneral`,
       [
-        frame("BgPopup.png", 700, 420, panel(700, 420, [40, 26, 56], 24)),
+        frame("BgPopup.png", 700, 480, panel(700, 480, [40, 26, 56], 24)),
         frame("DefaultAvatar.png", 64, 64, (r) => {
           r.circle(32, 32, 31, [120, 120, 130]);
           r.circle(32, 24, 11, CREAM);

@@ -15,7 +15,7 @@ import { ItemBetRate } from "./ItemBetRate";
 installFakeTextMeasure();
 const clock = installGsapTestClock();
 
-const BG = { width: 700, height: 420 };
+const BG = { width: 700, height: 480 };
 const ITEM = { width: 200, height: 320 };
 const sizes: Record<string, { width: number; height: number }> = { BgPopup: BG, BgItemBetRare: ITEM };
 const made = new Map<string, Texture>();

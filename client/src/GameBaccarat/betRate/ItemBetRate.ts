@@ -1,5 +1,5 @@
 /** One choice of the bet-range chooser: its tier icon, its range and a choose button. */
-import { Container, Sprite, Text } from "pixi.js";
+import { Container, Sprite, Text, type Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TextButton } from "../../scene/buttons/TextButton";
@@ -9,6 +9,20 @@ import type { BetRateEntry } from "../BaccaratConst";
 import { gameString, tableTexture } from "../popups/popupStyle";
 
 export const ATLAS_RATE = "AtlasBaccaratRate";
+
+/**
+ * A frame of the rate atlas by its name; a name ending in digits is filed as a frame of an
+ * animation list (the loader's rule), so it is found there by its number.
+ */
+export function rateTexture(name: string): Texture {
+  if (ResourceManager.hasFrames(ATLAS_RATE, name)) return ResourceManager.getTexture(ATLAS_RATE, name);
+  const numbered = /^(.*?)(\d+)$/.exec(name);
+  if (numbered && ResourceManager.hasFrames(ATLAS_RATE, numbered[1]!)) {
+    const frames = ResourceManager.getFrames(ATLAS_RATE, numbered[1]!);
+    return frames[Number(numbered[2])] ?? frames[0]!;
+  }
+  return ResourceManager.getTexture(ATLAS_RATE, name);
+}
 
 export class ItemBetRate extends Container {
   static readonly INFO: readonly { id: number; name: string }[] = [
@@ -32,7 +46,7 @@ export class ItemBetRate extends Container {
     this._bg = this.addChild(new Sprite(ResourceManager.getTexture(ATLAS_RATE, "BgItemBetRare")));
     this._bg.anchor.set(0.5);
     const record = ItemBetRate.INFO.find((entry) => entry.id === tier);
-    this._icon = record ? this.addChild(new Sprite(ResourceManager.getTexture(ATLAS_RATE, record.name))) : null;
+    this._icon = record ? this.addChild(new Sprite(rateTexture(record.name))) : null;
     this._icon?.anchor.set(0.5);
     if (this._icon) this._icon.y = -80;
     this._txtRange = this.addChild(
