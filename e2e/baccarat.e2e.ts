@@ -1,18 +1,20 @@
 /**
  * The Baccarat table as a new player meets it: its lobby tile opens the table, whose scene is the
- * running game; the first bet range is chosen and sent; a match's start shows its banner; a bet
- * placed by tapping the player's own Player area reaches the stand-in as the protocol fixes it
+ * running game; the player chooses a bet range and reads its notice; a match's start shows its
+ * banner; a chip raises the amount and a bet placed by tapping the player's own Player area
+ * reaches the stand-in as the protocol fixes it
  * and lights that seat's area; the dealer throws each card and the cards turn before the result settles;
  * after the result the player's coin is the stand-in's balance, and a late bet
- * is refused with the frame's notice; and leaving takes everything of the table away.
+ * is refused with the frame's notice; the bar opens the road map, the online list and a user's
+ * card; and leaving by the back button and Accept takes everything of the table away.
  */
 import { describe, expect, it } from "vitest";
 import { BaccaratRefusal, baccaratHooks } from "../server/mini/games/baccarat";
 import { screenshot } from "./harness";
-import { tapLobbyTile, toLobby } from "./support/lobby";
+import { closeNotice, tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForScreen } from "./support/master";
-import { pointAt } from "./support/pageParts";
+import { pointAt, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil } from "./support/ridezUzavoz";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
@@ -63,11 +65,22 @@ describe("the Baccarat table through the stand-in", () => {
     const inLobby = await gameLeftovers(page);
     await tapLobbyTile(page, "baccarat");
     await waitForScreen(page, "BettingGameScreenType1");
+    // The table offers its ranges: nothing is sent until the player chooses one.
+    await page.waitForFunction(() => (window as any).AppInfo.game?.componentManager?.compoBetRate?.destroyed === false);
+    await drawn(page, () => screenshot(page, "baccarat-bet-rate"));
+    expect(gameCommands(userId)).toEqual([]);
+    await pointAt(page, "AppInfo.game.componentManager.compoBetRate._listItem[0]._btnChoose");
     await page.waitForFunction(
       () => (window as any).AppInfo.game?.componentManager?.compoOwner?.currentValueChoosed > 0,
     );
     expect(await table()).toMatchObject({ scene: "BaccaratGame", isGameMovie: true, open: false, chosen: 1000 });
     await expect.poll(() => gameCommands(userId)).toEqual([{ c: "g", p: { cmd: 21, brid: 1 } }]);
+    expect(
+      await page.evaluate(() => {
+        const notify = (window as any).AppInfo.game.popupManager.popupNotify;
+        return [notify.visible, notify.content.text];
+      }),
+    ).toEqual([true, "Bet range chosen: 1.000 - 100.000"]);
 
     // A first visit opens the tips over the felt: the player reads them through to reach the areas.
     await page.waitForFunction(() => (window as any).AppInfo.game.componentManager.compoQuickTips?.destroyed === false);
@@ -95,13 +108,16 @@ describe("the Baccarat table through the stand-in", () => {
     await drawn(page, () => screenshot(page, "baccarat-start"));
     await releaseTheClock(page);
 
+    // A chip adds its level to the slider's amount.
+    await pointAt(page, "AppInfo.game.componentManager.compoOwner.compoBet.buttons[0]");
+    await expect.poll(async () => (await table())!.chosen).toBe(2000);
     await pointAt(page, "AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3]");
-    await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 1000 } });
+    await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 2000 } });
     // The scripted users bet from no seat at the start; the player's own chips fly from the bar (seat 3).
     await page.waitForFunction(() =>
       (window as any).AppInfo.game.chipManager.throws.some((t: any) => t.seatIndex === 3 && t.betId === 1),
     );
-    expect((await table())!.coin).toBe(199_000);
+    expect((await table())!.coin).toBe(198_000);
     await page.waitForFunction(
       () => (window as any).AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3].tint === 0x039827,
     );
@@ -149,22 +165,44 @@ describe("the Baccarat table through the stand-in", () => {
     expect(seen.indexOf("settled")).toBeGreaterThan(seen.indexOf("turn"));
     expect(await page.evaluate(() => (window as any).AppInfo.game.cardManager.cardsOnBoard.length)).toBe(4);
     await screenshot(page, "baccarat-dealt");
-    // Until the player bar has its button, the walk shows the road map itself.
+    await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
     const roads = await page.evaluate(() => {
       const map = (window as any).AppInfo.game.componentManager.compoRoadMap;
-      map.show();
       return [map.visible, map.model.bead.length, map.compoHistory.cardHistoryPlayer._dataCard.length];
     });
     expect(roads).toEqual([true, 1, 1]);
     await drawn(page, () => screenshot(page, "baccarat-road-map"));
-    expect(hooks().balance(userId)).toBe(201_000);
-    await expect.poll(async () => (await table())!.coin).toBe(201_000);
+    await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
+    expect(await page.evaluate(() => (window as any).AppInfo.game.componentManager.compoRoadMap.visible)).toBe(false);
+    expect(hooks().balance(userId)).toBe(202_000);
+    await expect.poll(async () => (await table())!.coin).toBe(202_000);
     expect((await table())!.key).not.toBe("");
 
     // Betting has closed: the stand-in refuses the bet with the frame's notice, and nothing changes.
     await page.evaluate(() => (window as any).AppInfo.game.commonManager.sendUserBet(2));
     await expect.poll(async () => (await currentNotice(page))?.text).toBe(BaccaratRefusal.CLOSED);
-    expect([hooks().balance(userId), (await table())!.coin]).toEqual([201_000, 201_000]);
+    expect([hooks().balance(userId), (await table())!.coin]).toEqual([202_000, 202_000]);
+
+    await closeNotice(page);
+
+    // The online list from the bar, and a user's card from its first row.
+    const LIST = "AppInfo.game.popupManager.getPopupByInfo({ name: 'Popup_UserOnline' })";
+    const CARD = "AppInfo.game.popupManager.getPopupByInfo({ name: 'Popup_UserInfoBaccarat' })";
+    await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowUserOnline");
+    await waitFor(page, `${LIST}?.visible === true`);
+    const rows = await page.evaluate(`${LIST}.shownRows.map((r) => [r._txtNo.text, r.user.id])`);
+    expect((rows as unknown[]).length).toBeGreaterThan(0);
+    expect(rows).toContainEqual([expect.any(String), userId]);
+    await drawn(page, () => screenshot(page, "baccarat-user-online"));
+    await pointAt(page, `${LIST}.shownRows[0]`);
+    await waitFor(page, `${CARD}?.visible === true`);
+    expect(await page.evaluate(`${CARD}.infoUser.id === ${LIST}.shownRows[0].user.id`)).toBe(true);
+    await drawn(page, () => screenshot(page, "baccarat-user-info"));
+    await pointAt(page, `${CARD}.btnClose`);
+    await waitFor(page, `${CARD}.visible === false && ${LIST}.visible === true`);
+    await pointAt(page, `${LIST}.btnClose`);
+    await waitFor(page, `${LIST}.visible === false`);
+    await drawn(page, () => screenshot(page, "baccarat-bar"));
 
     await page.evaluate(() => {
       const game = (window as any).AppInfo.game;
@@ -178,8 +216,16 @@ describe("the Baccarat table through the stand-in", () => {
       game.cardManager.clearCardOnBoard();
       game.componentManager.compoDealerCharacter.playPullOut(0, true);
     });
-    await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
+    // Leaving by the bar's back button and the exit question's Accept.
+    await page.evaluate(() => {
+      (window as any).baccaratLeft.owner = (window as any).AppInfo.game.componentManager.compoOwner;
+    });
+    await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnBack");
+    const EXIT = "AppInfo.game.popupManager.getPopupByInfo({ name: 'Popup_Exit' })";
+    await waitFor(page, `${EXIT}?.visible === true`);
+    await pointAt(page, `${EXIT}.btnAccept`);
     await waitForScreen(page, "LobbyScreen");
+    expect(await page.evaluate(() => (window as any).baccaratLeft.owner.listensFullScreen)).toBe(false);
     // Left mid-throw and mid-hide: the dealer stops its frames and the cards their tweens.
     expect(
       await page.evaluate(() => {
@@ -198,7 +244,23 @@ describe("the Baccarat table through the stand-in", () => {
     await expect
       .poll(async () => {
         const left = await gameLeftovers(page);
-        return [left.scene, left.gameTweens, left.perFrame, left.tickerListeners <= inLobby.tickerListeners];
+        // The page-based mini game beside the canvas tweens its own page elements: not the table's.
+        const pageTweens = await page.evaluate(async () => {
+          const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+          const { frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
+          const root = frameTimeline.parent;
+          const all: any[] = root ? root.getChildren(false, true, true) : [];
+          return all.filter((t) => {
+            const targets: unknown[] = typeof t.targets === "function" ? t.targets() : [];
+            return targets.length > 0 && targets.every((x) => x instanceof HTMLElement);
+          }).length;
+        });
+        return [
+          left.scene,
+          left.gameTweens - pageTweens,
+          left.perFrame,
+          left.tickerListeners <= inLobby.tickerListeners,
+        ];
       })
       .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([

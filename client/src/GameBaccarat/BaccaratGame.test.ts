@@ -194,7 +194,7 @@ describe("the game data of a joining player", () => {
     expect(parts().compoRoadMap!.md5).toBe("d9");
   });
 
-  it("opens the chooser with the ranges, which takes the first and sends it", () => {
+  it("opens the chooser with the ranges; the first choice sends its range and sets the limits", () => {
     scene = openTable();
     const range = vi.spyOn(scene.requestManager, "setBetRange");
     join(
@@ -209,7 +209,8 @@ describe("the game data of a joining player", () => {
       { idBetRate: 2, min: 10_000, max: 500_000 },
       { idBetRate: 3, min: 100_000, max: 5_000_000 },
     ]);
-    clock.frame(16);
+    const button = parts().compoBetRate!._listItem[0]!._btnChoose;
+    button.mouseclick?.({ target: button } as any);
     expect(range).toHaveBeenCalledWith(2);
     expect(parts().compoOwner!.currentValueChoosed).toBe(10_000);
   });
@@ -270,7 +271,8 @@ describe("the first-visit quick tips", () => {
     scene.receiveManager.handleMessage({ command: "gd", content: { mbc: 1000, mxbc: 100_000, brd, wbt: 0 } });
     if (ranges) {
       expect(parts().compoQuickTips).toBeNull();
-      clock.frame(16);
+      const button = parts().compoBetRate!._listItem[0]!._btnChoose;
+      button.mouseclick?.({ target: button } as any);
     }
     expect(parts().compoQuickTips !== null).toBe(opens);
     expect(scene.layerQuickTips.children.length).toBe(opens ? 1 : 0);

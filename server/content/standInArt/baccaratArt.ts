@@ -4,6 +4,7 @@
  * skeleton `BaccaratStatusGame` (the ribbon's glow opening). Its lobby tile is the lobby's.
  */
 import { type Frame, packSheet } from "./atlasPacker";
+import { baccaratPopupFiles, baccaratPopupSheets, withBarFrames } from "./baccaratBarArt";
 import { baccaratBoardSheets, baccaratScoreFrames, baccaratWinFiles } from "./baccaratBoardArt";
 import { baccaratChipSheets } from "./baccaratChipArt";
 import { baccaratDealerSheets } from "./baccaratDealerArt";
@@ -72,9 +73,9 @@ export function baccaratSheets(): [string, Frame[]][] {
       [frame("BgStatusGame.png", 360, 70, ribbonHalf), ...baccaratScoreFrames()],
     ],
     ...baccaratDealerSheets(),
-    ...baccaratBoardSheets(),
-    ...baccaratChipSheets(),
+    ...withBarFrames([...baccaratBoardSheets(), ...baccaratChipSheets()]),
     ...baccaratRoadSheets(),
+    ...baccaratPopupSheets(),
   ];
 }
 
@@ -148,5 +149,6 @@ export function baccaratFiles(json: (value: unknown) => Buffer): Map<string, Buf
   files.set(`${BACCARAT_FOLDER}/BaccaratStatusGame.png`, encodePng(status.page));
   for (const [path, content] of baccaratWinFiles(json)) files.set(path, content);
   for (const [path, content] of baccaratClockFiles(json)) files.set(path, content);
+  for (const [path, content] of baccaratPopupFiles()) files.set(path, content);
   return files;
 }

@@ -209,6 +209,21 @@ describe("the Baccarat stand-in", () => {
     expect(hooks.balance(1002)).toBe(150_000);
   });
 
+  it("keeps the chosen range's limits and the balance when a range it did not offer comes", async () => {
+    const player = await stack.login(1001);
+    send(player, betRangeContent(3));
+    send(player, betRangeContent(9));
+    await settled(player);
+    expect(received(player, "err")).toEqual([{ ec: 1, msg: BaccaratRefusal.UNKNOWN_RANGE }]);
+    expect(hooks.balance(1001)).toBe(1_000_000);
+    hooks.startMatch();
+    // Above the first range's maximum, within the third's.
+    send(player, betContent(1, 500_000));
+    await settled(player);
+    expect(received(player, "err")).toHaveLength(1);
+    expect(hooks.balance(1001)).toBe(500_000);
+  });
+
   it("lets the scripted users bet from no seat at each start", async () => {
     const player = await stack.login(1001);
     hooks.addUser({ userId: 9101, money: 50_000, bets: [{ cid: 3, bco: 2000 }] });

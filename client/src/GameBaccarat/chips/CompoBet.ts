@@ -1,9 +1,12 @@
-/** The chip selector on the player's bar: one chip button per bet level, named by its value. */
+/** The chip selector on the player's bar: one chip button per bet level, named "chip_" and its level's index. */
 import { Container, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Observable } from "../../scene/ui/Observable";
 import { chipLabel } from "../board/Chip3d";
+
+/** What a chip button's name begins with; its bet level's index follows. */
+export const CHIP_PREFIX = "chip_";
 
 export class CompoBet extends Container {
   readonly chipObservable = new Observable<string>();
@@ -18,7 +21,7 @@ export class CompoBet extends Container {
     levels.forEach((level, index) => {
       const value = Number(level) || 0;
       const button = new Sprite(faces[index] ?? faces[0]);
-      button.label = String(value);
+      button.label = `${CHIP_PREFIX}${index}`;
       button.eventMode = "static";
       button.cursor = "pointer";
       button.on("pointertap", () => this.chipObservable.notifyObservers(button.label));

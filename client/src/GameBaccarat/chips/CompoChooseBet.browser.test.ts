@@ -103,10 +103,10 @@ describe("the chip selector", () => {
     const bet = new CompoBet();
     const names: string[] = [];
     bet.addChipObservable((name) => names.push(name));
-    expect(bet.buttons.map((b) => b.label)).toEqual(["1000", "5000", "10000", "50000", "100000"]);
+    expect(bet.buttons.map((b) => b.label)).toEqual(["chip_0", "chip_1", "chip_2", "chip_3", "chip_4"]);
     expect(bet.buttons[1]!.x).toBe(bet.buttons[0]!.width);
     bet.buttons[2]!.emit("pointertap", undefined as never);
-    expect(names).toEqual(["10000"]);
+    expect(names).toEqual(["chip_2"]);
   });
 
   it("changes the buttons once for the same flag twice", () => {

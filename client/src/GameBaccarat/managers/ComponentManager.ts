@@ -7,8 +7,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { RoomManager } from "../../net/rooms/RoomManager";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import type { BetRateEntry, MatchResult, PayoutEntry } from "../BaccaratConst";
-import { CompoOwner } from "../bar/CompoOwner";
-import { CompoBetRate } from "../betrate/CompoBetRate";
+import { CompoBetRate } from "../betRate/CompoBetRate";
 import { CompoBoard } from "../board/CompoBoard";
 import { CompoChipsBox } from "../chips/CompoChipsBox";
 import { CompoTooltip } from "../chips/CompoTooltip";
@@ -16,6 +15,7 @@ import { CompoClock } from "../clock/CompoClock";
 import { CompoDealerCharacter } from "../components/CompoDealerCharacter";
 import { CompoQuickTips } from "../components/CompoQuickTips";
 import { baccaratRandom } from "../layout";
+import { CompoOwner } from "../owner/CompoOwner";
 import { CompoRoadMap } from "../roadmap/CompoRoadMap";
 import { baccaratGame, disposePart } from "../scene";
 import { CompoOtherUser } from "../seats/CompoOtherUser";
@@ -139,7 +139,7 @@ export class ComponentManager {
     if (!game) return;
     this._hasBetRate = true;
     this.compoBetRate = new CompoBetRate(list);
-    this.compoBetRate.cbSetBetRate = () => this.checkShowQuickTips();
+    this.compoBetRate.cbSetBetRate(this.checkShowQuickTips, this);
     game.layerPopup.addChild(this.compoBetRate);
   }
 

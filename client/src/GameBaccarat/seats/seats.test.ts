@@ -125,7 +125,7 @@ describe("coin counts and badges", () => {
 
   it.each([0, undefined])("a change of %s counts the coins and shows no badge", (change) => {
     openNine();
-    const profile = scene!.componentManager.compoOwner!.compoMyProfile;
+    const profile = scene!.componentManager.compoOwner!.myProfile;
     profile.updateCoin(12_345, change);
     clock.advance(600);
     expect(profile.txtCoin.text).toBe(Utilities.Coin(12_345));
@@ -136,7 +136,7 @@ describe("coin counts and badges", () => {
     openNine();
     scene!.componentManager.updateUserInfo([{ userId: ME, userCoin: 9_001_000, coinWin: 1000 } as any]);
     clock.advance(600);
-    const profile = scene!.componentManager.compoOwner!.compoMyProfile;
+    const profile = scene!.componentManager.compoOwner!.myProfile;
     expect(profile.txtCoin.text).toBe(Utilities.Coin(9_001_000));
     expect(profile.badge.text.text).toBe(`+${Utilities.Coin(1000)}`);
   });
