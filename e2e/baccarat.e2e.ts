@@ -244,23 +244,7 @@ describe("the Baccarat table through the stand-in", () => {
     await expect
       .poll(async () => {
         const left = await gameLeftovers(page);
-        // The page-based mini game beside the canvas tweens its own page elements: not the table's.
-        const pageTweens = await page.evaluate(async () => {
-          const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
-          const { frameTimeline } = await load("/client/src/frame/utilities/tweenScope.ts");
-          const root = frameTimeline.parent;
-          const all: any[] = root ? root.getChildren(false, true, true) : [];
-          return all.filter((t) => {
-            const targets: unknown[] = typeof t.targets === "function" ? t.targets() : [];
-            return targets.length > 0 && targets.every((x) => x instanceof HTMLElement);
-          }).length;
-        });
-        return [
-          left.scene,
-          left.gameTweens - pageTweens,
-          left.perFrame,
-          left.tickerListeners <= inLobby.tickerListeners,
-        ];
+        return [left.scene, left.gameTweens, left.perFrame, left.tickerListeners <= inLobby.tickerListeners];
       })
       .toEqual([null, 0, inLobby.perFrame, true]);
     expect(await page.evaluate(() => [(window as any).AppInfo.game, (window as any).AppInfo.gameMovie])).toEqual([

@@ -256,6 +256,6 @@ describe("a TaiXiu round's result", () => {
     await waitForScreen(page, "LobbyScreen");
     // Leaving leaves no scene and no per-frame callback behind.
     const left = await settledLeftovers(page);
-    expect(left).toMatchObject({ scene: null, perFrame: inLobby.perFrame });
+    expect(left).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });
 });
