@@ -65,11 +65,13 @@ export async function gameLeftovers(page: Page) {
 
 /**
  * What a game left once the page has had a moment to finish its leaving: read again until the
- * scene is gone and no game tween is left, for at most two seconds (a busy page may release the
- * last of them a frame or two after the lobby shows). Returns the last reading.
+ * scene is gone and no game tween is left, for at most ten seconds (a busy page may release the
+ * last of them a frame or two after the lobby shows, and on a loaded machine gsap slows a tween of
+ * the frame's that was under way to a crawl). A tween that never ends still shows. Returns the last
+ * reading.
  */
 export async function settledLeftovers(page: Page) {
-  const until = Date.now() + 2000;
+  const until = Date.now() + 10_000;
   let left = await gameLeftovers(page);
   while ((left.scene !== null || left.gameTweens > 0) && Date.now() < until) {
     await new Promise((resolve) => setTimeout(resolve, 50));
