@@ -1,8 +1,8 @@
 /**
  * The stand-in art of the Zovid777 harbour's small life and side parts: the frame lists of the
  * animated background besides the wave, the skull and the jar (three swells, each its own colour
- * and crest, a lever, a gull, a rope and barrel), the jackpot-win burst's plate, and the win-notice
- * panel with its plate, separator, cap, thumb and slide button. Each is drawn so a screenshot tells
+ * and crest, a lever, a gull, a rope and barrel), the jackpot-win burst's plate, the chat dock's
+ * button, and the win-notice panel with its plate, separator, cap, thumb and slide button. Each is drawn so a screenshot tells
  * it apart from the others and from another slot's.
  */
 import { NAMEITEM } from "../../../client/src/slots/GameZovid777/sceneArt";
@@ -101,9 +101,22 @@ function slideButton(fill: Colour): (r: Raster) => void {
   };
 }
 
-/** Frames added to `AtlasZovid777SlotButton`: the notice panel's slide button and its arrow. */
+/** The chat dock's button: a wooden plate with a speech bubble. */
+function chatButton(fill: Colour): (r: Raster) => void {
+  return (r) => {
+    r.roundRect(0, 0, 56, 56, 12, CREAM);
+    r.roundRect(3, 3, 50, 50, 10, fill);
+    r.roundRect(14, 16, 28, 18, 6, CREAM);
+    r.roundRect(18, 32, 8, 8, 2, CREAM);
+  };
+}
+
+/** Frames added to `AtlasZovid777SlotButton`: the chat dock's button, the notice panel's slide button and its arrow. */
 export function zovid777NotifyButtonFrames(): Frame[] {
   return [
+    frame("BtnChatUp.png", 56, 56, chatButton(shade(WOOD, 0.9))),
+    frame("BtnChatHover.png", 56, 56, chatButton(shade(WOOD, 1.3))),
+    frame("BtnChatDown.png", 56, 56, chatButton(shade(WOOD, 0.7))),
     frame("BtnOpenNotifyUp.png", 44, 90, slideButton(shade(WOOD, 0.9))),
     frame("BtnOpenNotifyHover.png", 44, 90, slideButton(shade(WOOD, 1.3))),
     frame("NotifyItem.png", 20, 24, (r) =>

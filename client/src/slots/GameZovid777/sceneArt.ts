@@ -25,7 +25,7 @@ export const NAMEITEM = {
 /**
  * Where the animated background plays each frame list of `NAMEITEM`, bottom to top, and how fast
  * (frames a tick): the wave along the bottom, three swells in the harbour, the rope and barrel by
- * the quay, the skull and the jar beside the reels, the lever by the jar and a bird over the title.
+ * the quay, the skull and the jar beside the reels, the lever by the jar and a gull over the skull.
  */
 export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y: number; speed: number }[] = [
   { key: "song", x: 0, y: 652, speed: 0.1 },
@@ -36,7 +36,7 @@ export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y:
   { key: "daulau", x: 110, y: 300, speed: 0.12 },
   { key: "binh", x: 1060, y: 300, speed: 0.12 },
   { key: "taygat", x: 1180, y: 420, speed: 0.1 },
-  { key: "bird", x: 930, y: 90, speed: 0.15 },
+  { key: "bird", x: 140, y: 200, speed: 0.15 },
 ];
 /** During free spins every list plays this much faster. */
 export const FREE_SPIN_PACE = 2;
