@@ -6,7 +6,6 @@ import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import type { CompoExplosive } from "../kit/CompoExplosive";
 import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
-import { toastList } from "../kit/SlotFreeSpinPanel";
 import { ownerCoin } from "../kit/SlotGameBoard";
 import { shareLinkOf } from "../kit/SlotWinOverlay";
 import { listBetCoin, listNumber, message } from "./config";
@@ -58,8 +57,6 @@ type Showing = { isShow?: boolean; isShowResult?: boolean } | null | undefined;
  *   The fire over the reels runs from the first free spin to the close.
  */
 export class DisplayController extends SlotDisplayController<Zovid777Game> {
-  /** The frame's countdown to restored free spins runs. */
-  restoreCountdown = false;
   effectBackground: EffectBackground | null = null;
   /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
   readonly jackpotWin = new JackpotWinShow(
@@ -87,9 +84,6 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
 
   override disposeInGame(): void {
     super.disposeInGame();
-    // The frame's countdown outlives the scene; the restore's goes with the game it would spin.
-    if (this.restoreCountdown) toastList()?.cancelToastMessageCountDown?.();
-    this.restoreCountdown = false;
     const background = this.effectBackground;
     this.effectBackground = null;
     background?.dispose();

@@ -51,13 +51,11 @@ export class MaxBetHandler extends Zovid777Handler<JoinState> {
       }
       // Marked without the pay check: owed spins are free, so they never bring the top-up notice.
       if (hasLineTable()) components?.compoListNumRowBet?.highlight?.(board.totalRowBet);
-      display.restoreCountdown = true;
       AppInfo.preLoader?.globalCompoController?.compoToast?.addToastMessageCountDown(
         message("NotifyAutoFreeSpin"),
         freeSpinCountdown(),
         message("Seconds"),
         () => {
-          display.restoreCountdown = false;
           if (AppInfo.gameMovie === scene) this.callActionAutoIsFreeSpin();
         },
       );

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { COUNTDOWN_FADE, expectDropped } from "../../kit/testing/slotFixture";
@@ -259,21 +258,12 @@ describe("the Zovid777 restore on joining", () => {
     expect(sent()).toEqual([{ cmd: 2, bm: 500, ddc: 5, ias: false }]);
   });
 
-  it("sends nothing when the countdown ends after the game was left: leaving cancels it", () => {
+  it("sends nothing when the countdown ends after the game was left", () => {
     const { scene } = fakedScene();
     scene.playMove(restore(3, 300, "1,2,3"));
     scene.dispose();
     env.clock.advance(10_000);
-    expect([sent(), env.countdowns.map((each) => each.cancelled)]).toEqual([[], [true]]);
-  });
-
-  it("leaves a countdown that is not the restore's to its owner when the game is left", () => {
-    const { scene } = fakedScene();
-    scene.playMove(restore(1, 300, "1,2,3"));
-    env.clock.advance((5 + COUNTDOWN_FADE) * 1000 + 10);
-    AppInfo.preLoader!.globalCompoController!.compoToast!.addToastMessageCountDown("Other", 3, "s", () => {});
-    scene.dispose();
-    expect(env.countdowns.map((each) => each.cancelled)).toEqual([false, false]);
+    expect(sent()).toEqual([]);
   });
 });
 
