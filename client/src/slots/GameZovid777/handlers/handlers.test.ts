@@ -179,6 +179,13 @@ describe("the Zovid777 restore on joining", () => {
     expect(fakes.compoButton.argsOf("changeNumBtnSpin")).toEqual([[4]]);
   });
 
+  it("keeps the last of several listed coins the stake matches", () => {
+    PreLoaderConfig.ListBetCoinZovid777Slot = [100, 500, 200, 500, 1000];
+    const { scene } = fakedScene();
+    scene.playMove(restore(2, 1000, "1,2"));
+    expect(scene.gameBoard).toMatchObject({ betCoin: 500, currentIndexMoneyBet: 3, totalRowBet: 2 });
+  });
+
   it.each([
     ["without ddc", { cmd: 7, ifs: { bm: 1500, fs: 2 }, ing: [20, 10, 5, 2] }],
     ["with an empty ddc", restore(2, 1500, "")],
