@@ -249,6 +249,26 @@ describe("the Zovid777 slot through the stand-in", () => {
     await framesDrawn(page);
     await screenshot(page, "zovid777-bar-idle");
 
+    // The bar's coin text opens the coin table; a pick bets its coin and closes it.
+    const coins = `${game}.componentController.compoSelectedBetCoin`;
+    for (const [index, coin, shown] of [
+      [2, 500, "500"],
+      [0, 100, "100"],
+    ] as const) {
+      await pointAt(page, `${bar}.txtBetCoin`);
+      await waitFor(page, `${coins}.state === "open"`);
+      if (index === 2) {
+        await framesDrawn(page);
+        await screenshot(page, "zovid777-coin-table");
+      }
+      await pointAt(page, `${coins}.listItem[${index}]._bg`);
+      await waitFor(page, `${board}.betCoin === ${coin} && ${coins}.state === "closed"`);
+      expect(await page.evaluate(`[${bar}.txtBetCoin.text, ${coins}.listItem.map((item) => item.selected)]`)).toEqual([
+        shown,
+        [0, 1, 2, 3, 4].map((each) => each === index),
+      ]);
+    }
+
     await pointAt(page, `${bar}.btnTangTienCuoc`);
     await waitFor(page, `${board}.betCoin === 200`);
     await pointAt(page, `${bar}.btnGiamDongCuoc`);
@@ -343,9 +363,29 @@ describe("the Zovid777 slot through the stand-in", () => {
   it("restores owed free spins with their coin and lines, counts down and sends the first unclicked at the run's stake", async () => {
     const userId = await playerInLobby(0);
     hooks().owedFreeSpins(userId, 4, 500, 3);
+    // The run's first spin pays line 1: 30 times 500.
+    hooks().player(userId).queue.length = 0;
+    hooks().queueResult(userId, {
+      reels: [
+        [0, 7, 0],
+        [0, 7, 0],
+        [0, 7, 0],
+      ],
+    });
     const before = gameFramesSince(client, userId, 0).length;
+    await exposeGameClock(page);
     await enterSlot(page, "zovid777", "Zovid777Game");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 4);
+    // Held the moment the run is restored, so its bet, count and countdown are read and pictured as they stand.
+    const restored = await page.waitForFunction(() => {
+      const w = window as any;
+      const game = w.AppInfo.gameMovie;
+      if (game?.gameBoard?.totalFreeSpin !== 4) return false;
+      w.gameClock.setTimeScale(0);
+      const bar = game.componentController.compoButton;
+      return [bar.txtBetCoin.text, bar.txtNumRow.text, bar.btnSpin.numFree];
+    });
+    // The run's bet and count stand on the bar and the spin button.
+    expect(await restored.jsonValue()).toEqual(["500", "3", 4]);
     expect(await slotState()).toMatchObject({
       background: "free",
       board: { betCoin: 500, currentIndexMoneyBet: 2, totalRowBet: 3, isFreeSpin: true },
@@ -353,11 +393,14 @@ describe("the Zovid777 slot through the stand-in", () => {
     expect((await countdown()).toast).not.toBeNull();
     await framesDrawn(page);
     await screenshot(page, "zovid777-restored");
+    await setTimeScale(page, FAST);
     // No coins and no press: the countdown's end sends the run's first spin, and the stand-in plays it.
     await expect
       .poll(() => gameFramesSince(client, userId, before).map((f) => f.text), { timeout: 20_000 })
       .toEqual(['{"c":"g","p":{"cmd":2,"bm":1500,"ddc":3,"ias":false}}']);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 3);
+    // Restored spins are a run's: the result adds to the run's win.
+    expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.coinWin)).toBe(15_000);
     expect(hooks().player(userId)).toMatchObject({ freeSpins: 3, series: { coin: 500, lines: 3 } });
     await leave();
   });

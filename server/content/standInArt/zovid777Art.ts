@@ -2,8 +2,8 @@
  * The stand-in art of the Zovid777 slot: its background (a night harbour in deep teal with a
  * wooden frame round the three reels and the title "ZOVID 777" above them, plainly not another
  * slot's), the same in the embers of the free-spin look, and the frame lists its animated
- * background plays: a rolling wave along the bottom, a skull and a jar beside the reels, and a
- * single frame for each list it names besides.
+ * background plays: a rolling wave along the bottom, a skull and a jar beside the reels, and the
+ * harbour's other lists of `zovid777SceneryArt`.
  */
 
 import {
@@ -26,6 +26,12 @@ import {
 import { zovid777ControlSheets } from "./zovid777ControlArt";
 import { zovid777JackpotFrames } from "./zovid777JackpotArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
+import {
+  zovid777BurstFrames,
+  zovid777NotifyButtonFrames,
+  zovid777NotifyPlateFrames,
+  zovid777SceneryFrames,
+} from "./zovid777SceneryArt";
 
 const WIDTH = 1280;
 const HEIGHT = 720;
@@ -77,7 +83,7 @@ function jar(r: Raster, phase: number): void {
 export function zovid777Sheets(): [string, Frame[]][] {
   const reels = zovid777ReelSheets();
   const controls = zovid777ControlSheets();
-  const plain = Object.values(NAMEITEM).filter((name) => !["bgWave", "bgDualau", "bgBinh"].includes(name));
+  const bonus = zovid777BonusSheet();
   return [
     [
       "quimbo/zovid777/AtlasBackGround",
@@ -88,21 +94,30 @@ export function zovid777Sheets(): [string, Frame[]][] {
         ...controls.background,
         ...zovid777WinFrames(),
         ...zovid777BonusBarFrames(),
+        ...zovid777NotifyPlateFrames(),
       ],
     ],
     reels.item,
-    [controls.button[0], [...controls.button[1], ...zovid777TopButtonFrames(), ...zovid777JackpotFrames()]],
+    [
+      controls.button[0],
+      [
+        ...controls.button[1],
+        ...zovid777TopButtonFrames(),
+        ...zovid777JackpotFrames(),
+        ...zovid777NotifyButtonFrames(),
+      ],
+    ],
     controls.line,
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),
-    zovid777BonusSheet(),
+    [bonus[0], [...bonus[1], ...zovid777BurstFrames()]],
     [
       `quimbo/zovid777/${EFFECT_BACKGROUND_ATLAS}`,
       [
         ...loop(NAMEITEM.song, WIDTH, 68, wave),
         ...loop(NAMEITEM.daulau, 100, 100, skull),
         ...loop(NAMEITEM.binh, 100, 110, jar),
-        ...plain.map((name) => frame(`${name}0.png`, 24, 24, (r) => r.circle(12, 12, 10, [255, 255, 255, 90]))),
+        ...zovid777SceneryFrames(),
       ],
     ],
   ];

@@ -236,6 +236,20 @@ describe("the Zovid777 stand-in", () => {
     expect(one.send({ cmd: 21, itx: 0 })[0]).toMatchObject({ cmd: 5, ec: 4 });
   });
 
+  it("speaks the player's own gem multipliers on a join, a bonus start and the picks", () => {
+    const one = session();
+    one.slot().multipliers = [50, 25, 8, 3];
+    expect(one.join()[0]).toMatchObject({ cmd: 7, ing: [50, 25, 8, 3] });
+    one.queue(THREE_BONUS);
+    one.send(spinOf(100, 5));
+    expect(one.send({ cmd: 20 })).toEqual([{ cmd: 20, bm: 500, ing: [50, 25, 8, 3] }]);
+    one.slot().bonus!.layout = [1, 1, 1, 0, 0, 2, 2, 3, 3, 0, 2, 3];
+    one.send({ cmd: 21, itx: 0 });
+    one.send({ cmd: 21, itx: 1 });
+    const last = one.send({ cmd: 21, itx: 2 }).find((reply) => reply.cmd === 21)!;
+    expect([last.iid, last.wcoin, last.rd[0], last.rd[3]]).toEqual([25, 25 * 500, 25, 50]);
+  });
+
   it("refuses a gem picked twice", () => {
     const one = session();
     one.queue(THREE_BONUS);

@@ -163,12 +163,22 @@ export interface Zovid777Player {
   shown: ShownWins;
   /** A bonus win the client adds itself when it returns to the reels; none once it spins again. */
   bonusWin: number;
+  /** The gem multipliers this player's joins, bonus starts and picks use, Red to Pink. */
+  multipliers: number[];
 }
 
 type State = SlotState<Zovid777Player>;
 
 function newPlayer(): Zovid777Player {
-  return { queue: [], freeSpins: 0, series: null, bonus: null, shown: newShownWins(), bonusWin: 0 };
+  return {
+    queue: [],
+    freeSpins: 0,
+    series: null,
+    bonus: null,
+    shown: newShownWins(),
+    bonusWin: 0,
+    multipliers: [...GEM_MULTIPLIERS],
+  };
 }
 
 export function heldOf(slot: Zovid777Player): number {
@@ -317,7 +327,7 @@ function startBonus(_content: unknown, call: GameCommandCall, slot: Zovid777Play
   }
   bonus.started = true;
   bonus.shown = true;
-  call.reply(bonusStartReplyContent({ stake: bonus.stake, multipliers: [...GEM_MULTIPLIERS] }));
+  call.reply(bonusStartReplyContent({ stake: bonus.stake, multipliers: [...slot.multipliers] }));
 }
 
 function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): void {
@@ -331,7 +341,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   bonus.opened[index] = true;
   const colour = bonus.layout[index];
   const found = bonus.layout.filter((each, i) => each === colour && bonus.opened[i]).length;
-  const multiplier = GEM_MULTIPLIERS[colour];
+  const multiplier = slot.multipliers[colour];
   if (found < GEMS_TO_MATCH) {
     call.reply(gemAnswerContent({ index, multiplier, end: null }));
     return;
@@ -342,7 +352,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   slot.bonusWin = win;
   call.reply(balanceContent(call.player.money - heldOf(slot)));
   call.reply(
-    gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => GEM_MULTIPLIERS[each]) } }),
+    gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => slot.multipliers[each]) } }),
   );
 }
 
@@ -352,7 +362,7 @@ function onJoin(call: GameCommandCall, slot: Zovid777Player): void {
   slot.bonusWin = 0;
   keptBonus.unshow(slot.bonus);
   call.reply(
-    wire.joinStateContent({ freeSpins: pendingRun(slot.series, slot.freeSpins), multipliers: [...GEM_MULTIPLIERS] }),
+    wire.joinStateContent({ freeSpins: pendingRun(slot.series, slot.freeSpins), multipliers: [...slot.multipliers] }),
   );
 }
 
@@ -384,6 +394,15 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
       const slot = hooks.player(userId);
       slot.freeSpins = Math.max(0, count);
       slot.series = slot.freeSpins > 0 ? { coin, lines } : null;
+    },
+    /** The gem multipliers the player's next join, bonus start and picks use: four different numbers above 0. */
+    gemMultipliers(userId: number, multipliers: readonly number[]): void {
+      const fit =
+        multipliers.length === GEM_MULTIPLIERS.length &&
+        multipliers.every((each) => Number.isFinite(each) && each > 0) &&
+        new Set(multipliers).size === multipliers.length;
+      if (!fit) throw new Error(`gem multipliers ${JSON.stringify(multipliers)}: four different numbers above 0`);
+      hooks.player(userId).multipliers = [...multipliers];
     },
     /** The player's next spins show these named results, in order: a run that wins nothing is `scatters` and five `nothing`. */
     queueNamed(userId: number, ...names: Zovid777ResultName[]): void {

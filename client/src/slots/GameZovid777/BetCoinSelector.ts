@@ -1,95 +1,62 @@
-import { Container, Graphics, Text, Texture } from "pixi.js";
-import { Utilities } from "../../frame/utilities/Utilities";
-import { type BetTablePlace, SlotBetTable, tablePlace } from "../kit/TableSlide";
-import { listBetCoin, message } from "./config";
+import { type Container, Texture } from "pixi.js";
+import { type BetTablePlace, SlotBetTable } from "../kit/TableSlide";
+import { BetCoinItem } from "./BetCoinItem";
+import { listBetCoin } from "./config";
 import type { Zovid777Game } from "./Zovid777Game";
 
-/** The coin table's list x, its closed y and each row's height. */
-export const COIN_LIST_X = 700;
-export const COIN_CLOSED_Y = 640;
-export const COIN_ROW_HEIGHT = 40;
-const ROW_WIDTH = 140;
-
-/** One row of the coin table: a coin per line, shown times the money rate. */
-export class BetCoinItem extends Container {
-  readonly bg: Graphics;
-  selected = false;
-
-  constructor(
-    readonly index: number,
-    shown: number,
-  ) {
-    super();
-    this.bg = this.addChild(new Graphics());
-    const text = this.addChild(new Text({ text: Utilities.Coin(shown), style: { fontSize: 20, fill: 0xffffff } }));
-    text.anchor.set(0.5);
-    text.position.set(ROW_WIDTH / 2, COIN_ROW_HEIGHT / 2);
-    this.bg.cursor = "pointer";
-    this.mark(false);
-  }
-
-  mark(selected: boolean): void {
-    this.selected = selected;
-    this.bg
-      .clear()
-      .roundRect(0, 0, ROW_WIDTH, COIN_ROW_HEIGHT - 4, 8)
-      .fill(selected ? 0xc0392b : 0x2c1a40);
-  }
-
-  set live(on: boolean) {
-    this.bg.eventMode = on ? "static" : "none";
-  }
-}
+/** Each entry's height, the entries' x and the list's y while the table is closed. */
+export const ITEM_HEIGHT = 48;
+export const LIST_X = 397;
+export const POS_START_TWEEN = 628;
+/** The clip's width; it is 4 px taller than the entries. */
+export const CLIP_WIDTH = 155;
 
 /**
- * The bet-coin table in its least form: the listed coins slide up from the bar's coin box over a
- * press-to-close overlay; a coin the balance pays on the lines bet becomes the bet, another opens
- * the not-enough-coin notice. Closing makes the rows deaf, hides the overlay and slides the list
- * shut in 0.2 s.
+ * The bet-coin table: a column of the listed coins, the first at the bottom, that slides up out of
+ * the bar's coin box in 0.2 s (quad out) over a tap catcher that shows only once it is open, and
+ * slides back after a pick or a tap anywhere else. A close while it opens turns it back closed.
  */
 export class BetCoinSelector extends SlotBetTable<BetCoinItem> {
+  readonly backGroundHeight: number;
+  readonly posStartTween = POS_START_TWEEN;
+  readonly posEndTween: number;
+
   constructor(private readonly _scene: Zovid777Game) {
     super(_scene.componentController?.overlayCompo ?? Texture.EMPTY);
     this.label = "BetCoinSelector";
+    this.backGroundHeight = ITEM_HEIGHT * listBetCoin().length;
+    this.posEndTween = POS_START_TWEEN - this.backGroundHeight - 15;
     this.init();
   }
 
-  protected override _afterInit(): void {
-    this.selectItems(this._scene.gameBoard.currentIndexMoneyBet);
-  }
-
   protected _place(): BetTablePlace {
-    const height = COIN_ROW_HEIGHT * listBetCoin().length;
-    return tablePlace(COIN_LIST_X, COIN_CLOSED_Y, COIN_CLOSED_Y - height - 10, [0, ROW_WIDTH, height + 10]);
+    return {
+      listX: LIST_X,
+      closedY: this.posStartTween,
+      openY: this.posEndTween,
+      mask: { x: LIST_X, y: this.posEndTween, width: CLIP_WIDTH, height: this.backGroundHeight + 4 },
+      motion: { ease: "power1.out" },
+    };
   }
 
   protected _fill(list: Container): void {
-    const board = this._scene.gameBoard;
-    const coins = listBetCoin();
-    coins.forEach((coin, index) => {
-      const item = new BetCoinItem(index, board.setBetRate(coin));
-      item.y = COIN_ROW_HEIGHT * (coins.length - 1 - index);
-      item.bg.on("pointertap", () => this._pick(index));
+    const count = listBetCoin().length;
+    for (let index = 0; index < count; index++) {
+      const item = new BetCoinItem(this._scene, index);
+      item.y = ITEM_HEIGHT * (count - 1 - index);
       item.live = false;
       list.addChild(item);
       this.listItem.push(item);
-    });
+    }
   }
 
   protected _rowsLive(live: boolean): void {
     for (const item of this.listItem) item.live = live;
   }
 
-  private _pick(index: number): void {
-    const display = this._scene.displayController;
-    if (display?.checkIndexBetCoin(index)) display.updateBetCoin(index, false);
-    else this._scene.popupController?.showPopupNotifyNapGold(message("NotEnoughtMoney"));
-    this.closeTableBetCoin();
-  }
-
-  /** Marks the coin at `index` alone. */
+  /** Marks the entry at `index` as selected and every other as not. */
   selectItems(index: number): void {
-    for (const item of this.listItem) item.mark(item.index === index);
+    for (const item of this.listItem) item.selectItem(item.index === index);
   }
 
   openTableBetCoin(): void {

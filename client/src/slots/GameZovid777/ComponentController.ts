@@ -1,8 +1,13 @@
 import { Graphics, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { bakeTexture, releaseTexture } from "../../popups/base/bakeTexture";
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
+import type { CompoExplosive } from "../kit/CompoExplosive";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
+import type { CompoNotify } from "../kit/notice/CompoNotify";
+import type { ToastWinNotify } from "../kit/notice/ToastWinNotify";
 import { SlotComponentController } from "../kit/SlotComponentController";
+import type { CompoSetting } from "../kit/SlotSoundSetting";
 import type { BetCoinSelector } from "./BetCoinSelector";
 import type { CompoBackground } from "./CompoBackground";
 import type { CompoFooter } from "./CompoFooter";
@@ -23,7 +28,10 @@ import type { Zovid777Game } from "./Zovid777Game";
 /** The dimming of the whole screen the tables, panels and overlays are made from: black at 0.8. */
 export const OVERLAY_ALPHA = 0.8;
 
-/** Makes and releases every standing component of the Zovid777 slot, one field per component. */
+/**
+ * Makes and releases every standing component of the Zovid777 slot, one field per component, in
+ * the order of its table both ways; the dimming texture is made anew once the last one was released.
+ */
 export class ComponentController extends SlotComponentController<Zovid777Game> {
   overlayCompo: Texture | null = null;
   compoTopButton: PlainComponent | null = null;
@@ -34,17 +42,17 @@ export class ComponentController extends SlotComponentController<Zovid777Game> {
   compoFooter: CompoFooter | null = null;
   compoButton: BottomBar | null = null;
   compoGroupLineWin: LineMarkers | null = null;
-  toastWinNotify: PlainComponent | null = null;
-  compoFreeSpin: FreeSpinPanel | null = null;
   compoListNumRowBet: LineTable | null = null;
   compoSelectedBetCoin: BetCoinSelector | null = null;
-  compoChat: PlainComponent | null = null;
-  compoNotify: PlainComponent | null = null;
-  compoExplosive: PlainComponent | null = null;
-  compoSetting: PlainComponent | null = null;
+  compoChat: CompoChatInGame | null = null;
+  compoNotify: CompoNotify | null = null;
+  toastWinNotify: ToastWinNotify | null = null;
+  compoFreeSpin: FreeSpinPanel | null = null;
   compoBonusGame: BonusGame | null = null;
   compoDoorClose: PlainComponent | null = null;
+  compoExplosive: CompoExplosive | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;
+  compoSetting: CompoSetting | null = null;
 
   constructor(scene: Zovid777Game, rows = COMPONENT_TABLE) {
     super(scene, rows);

@@ -435,15 +435,17 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
     this._parts?.compoFreeSpin?.showResultFreeSpin(this._board.coinWin);
   }
 
-  /** The free-spin look: its own background picture and the special-event music. */
+  /** The free-spin look: its own background picture, the quicker animated one, the special-event music. */
   updateBackgroundStartFreeSpin(): void {
     this._scene.updateBackground(backgroundTexture(BACKGROUND_FREE_FRAME));
+    this.effectBackground?.setFreeSpin(true);
     this._scene.soundController?.playSoundSpecialEvent();
   }
 
-  /** Back from the free-spin look: the normal picture and the base music. */
+  /** Back from the free-spin look: the normal picture and pace, and the base music. */
   updateBackgroundEndFreeSpin(): void {
     this._scene.updateBackground();
+    this.effectBackground?.setFreeSpin(false);
     this._scene.soundController?.playSoundBackground();
   }
 

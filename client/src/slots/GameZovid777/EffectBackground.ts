@@ -1,20 +1,23 @@
 import { AnimatedSprite } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoBase } from "../../scene/CompoBase";
-import { EFFECT_BACKGROUND_ATLAS, EFFECT_PLACES, NAMEITEM } from "./sceneArt";
+import { EFFECT_BACKGROUND_ATLAS, EFFECT_PLACES, FREE_SPIN_PACE, NAMEITEM } from "./sceneArt";
 
 /**
- * The animated background over the background picture: the sea's wave along the bottom and the
- * skull and the jar beside the reels, each a frame list of `NAMEITEM` looping at its own pace. It
- * builds itself when made and stops and releases its animations on `dispose`.
+ * The animated background over the background picture: every frame list of `NAMEITEM` looping at
+ * its place and pace of `EFFECT_PLACES` (the wave, the swells, the rope and barrel, the skull, the
+ * jar, the lever and the bird). During free spins they all play `FREE_SPIN_PACE` times faster, the
+ * harbour stirred with the embers. It builds itself when made and stops and releases them on `dispose`.
  */
 export class EffectBackground extends CompoBase {
   static readonly NAMEITEM = NAMEITEM;
   readonly movies: AnimatedSprite[] = [];
+  private _free = false;
 
   constructor() {
     super();
     this.label = "EffectBackground";
+    this.eventMode = "none";
     this.init();
   }
 
@@ -31,6 +34,20 @@ export class EffectBackground extends CompoBase {
       movie.play();
       this.movies.push(this.addChild(movie));
     }
+    this.setFreeSpin(this._free);
+  }
+
+  get isFreeSpin(): boolean {
+    return this._free;
+  }
+
+  /** The free-spin pace, or back to each list's own. */
+  setFreeSpin(on: boolean): void {
+    this._free = on;
+    EFFECT_PLACES.forEach((place, i) => {
+      const movie = this.movies[i];
+      if (movie) movie.animationSpeed = place.speed * (on ? FREE_SPIN_PACE : 1);
+    });
   }
 
   override dispose(): void {

@@ -67,9 +67,18 @@ describe("the Zovid777 scene", () => {
         "CompoFooter",
         "CompoButton",
         "CompoGroupLineWin",
+        "ToastWinNotify",
         "CompoFreeSpin",
       ],
-      effects: ["CompoListNumRowBet", "BetCoinSelector", "CompoExplosive", "EffectWin"],
+      effects: [
+        "CompoListNumRowBet",
+        "BetCoinSelector",
+        "CompoChatInGame",
+        "CompoNotify",
+        "CompoExplosive",
+        "CompoSetting",
+        "EffectWin",
+      ],
       waiting: ["CompoBonusGame", "CompoDoorClose", "CompoLockJackpot"],
     });
     scene.gameBoard.betCoin = 500;
@@ -89,7 +98,13 @@ describe("the Zovid777 scene", () => {
     // Without the line table the bar makes no line steppers.
     const bar = scene.componentController!.compoButton as CompoButton;
     expect([bar.btnTangDongCuoc, bar.btnGiamDongCuoc, bar.btnTangTienCuoc === null]).toEqual([null, null, false]);
-    expect(scene.layerEffect.children.map((child) => child.label)).toEqual(["CompoExplosive", "EffectWin"]);
+    expect(scene.layerEffect.children.map((child) => child.label)).toEqual([
+      "CompoChatInGame",
+      "CompoNotify",
+      "CompoExplosive",
+      "CompoSetting",
+      "EffectWin",
+    ]);
   });
 
   it("makes its effects on the first init, the win overlay named and in the effect layer", () => {

@@ -1,14 +1,20 @@
 /**
  * The Zovid777 component table: in this order the component controller makes each component whose
  * field is empty, adds it on top of its layer and sets it up, and disposes them in this order when
- * the game ends. A row without `make` names a component not built yet; its place and settings
- * stand here already.
+ * the game ends (the same order).
  */
 
-import { Rectangle } from "pixi.js";
+import { gsap } from "gsap";
+import { type Container, Rectangle, Texture } from "pixi.js";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { configuredFont } from "../../popups/base/popupTexts";
+import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import { CompoDoorClose } from "./bonus/CompoDoorClose";
@@ -16,14 +22,15 @@ import { bulgeFilter } from "./bulgeFilter";
 import { CompoBackground } from "./CompoBackground";
 import { CompoFooter } from "./CompoFooter";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasChat, hasLineTable, hasNotify } from "./config";
+import { hasBetCoinTable, hasLineTable, hasNotify } from "./config";
 import { BetLineSelector } from "./controls/BetLineSelector";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoGroupLineWin } from "./controls/CompoGroupLineWin";
-import { fontOf } from "./controls/controlArt";
 import { CompoFreeSpin } from "./effects/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
+import { ZOVID777_NOTIFY_LOOK } from "./notifyLook";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { BUTTON_ATLAS } from "./sceneArt";
 import { CompoTop } from "./top/CompoTop";
 import { CompoTopButton } from "./top/CompoTopButton";
 import type { Zovid777Game } from "./Zovid777Game";
@@ -35,6 +42,33 @@ export const LINE_MARKERS_AT = { x: 184, y: 238 } as const;
 export const WIN_TOASTS_AT = { x: 1065, y: 85 } as const;
 export const CHAT_AT = { x: 5, y: 85 } as const;
 export const NOTIFY_AT = { x: 1040, y: 85 } as const;
+/** The sound panel hangs below the settings button, hidden above the top edge. */
+export const SETTING_AT = { x: 1158, y: -85 } as const;
+/** The jackpot-win burst's plate, and its amount's place on it. */
+export const EXPLOSION_ATLAS = "AtlasZovid777BonusGame";
+export const EXPLOSION_FRAME = "BGExplosive";
+export const EXPLOSION_TEXT_AT = { x: 100, y: 28 } as const;
+
+/** The chat dock on the effect layer; its tweens from an earlier visit go before its note is timed. */
+function chatRow(): Row {
+  const row = chatDockRow<ComponentController, Zovid777Game>(
+    CHAT_AT.x,
+    CHAT_AT.y,
+    false,
+    () =>
+      new CompoChatInGame({
+        ...PLAIN_DOCK_LOOK,
+        button: { atlas: BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
+      }),
+  );
+  return {
+    ...row,
+    setup: (chat: CompoChatInGame, scene, owner) => {
+      gsap.killTweensOf(chat);
+      row.setup?.(chat, scene, owner);
+    },
+  };
+}
 
 export const COMPONENT_TABLE: readonly Row[] = [
   {
@@ -99,21 +133,6 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   {
-    field: "toastWinNotify",
-    layer: "component",
-    when: hasNotify,
-    setup: (toasts) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
-  },
-  {
-    field: "compoFreeSpin",
-    layer: "component",
-    make: (scene) => {
-      const panel = new CompoFreeSpin(scene);
-      panel.init();
-      return panel;
-    },
-  },
-  {
     field: "compoListNumRowBet",
     layer: "effect",
     when: hasLineTable,
@@ -126,22 +145,38 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasBetCoinTable,
     make: (scene) => new BetCoinSelector(scene),
   },
-  { field: "compoChat", layer: "effect", when: hasChat, setup: (chat) => chat.position.set(CHAT_AT.x, CHAT_AT.y) },
+  chatRow(),
   {
     field: "compoNotify",
     layer: "effect",
     when: hasNotify,
-    setup: (notify) => {
+    make: (scene) => sceneNotify(ZOVID777_NOTIFY_LOOK, scene),
+    // Shown in its start state (in), so notices show and the tab slides it.
+    setup: (notify: Container) => {
       notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
-      notify.visible = false;
+      notify.visible = true;
+      notify.updateLocalTransform();
     },
   },
-  explosionRow<ComponentController, Zovid777Game, CompoExplosive>(() => new CompoExplosive(), {
-    x: 0,
-    y: 28,
-    style: () => ({ fontFamily: fontOf("fontAlberta"), fontSize: 36, fill: "#ffe98a" }),
-  }),
-  { field: "compoSetting", layer: "effect" },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => readyToasts(),
+    setup: (toasts: Container) => {
+      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
+      toasts.label = "ToastWinNotify";
+    },
+  },
+  {
+    field: "compoFreeSpin",
+    layer: "component",
+    make: (scene) => {
+      const panel = new CompoFreeSpin(scene);
+      panel.init();
+      return panel;
+    },
+  },
   {
     field: "compoBonusGame",
     layer: "waitingRoom",
@@ -161,5 +196,30 @@ export const COMPONENT_TABLE: readonly Row[] = [
       return door;
     },
   },
+  explosionRow<ComponentController, Zovid777Game, CompoExplosive>(
+    () => new CompoExplosive(ResourceManager.getTexture(EXPLOSION_ATLAS, EXPLOSION_FRAME)),
+    {
+      x: EXPLOSION_TEXT_AT.x,
+      y: EXPLOSION_TEXT_AT.y,
+      style: () => ({
+        fontFamily: configuredFont("DuredOvaduzuNumberJackpot"),
+        fontSize: 36,
+        stroke: { color: "#000000", width: 4, join: "round" },
+      }),
+    },
+  ),
   { field: "compoLockJackpot", layer: "waitingRoom", make: () => new CompoLockJackpot() },
+  {
+    field: "compoSetting",
+    layer: "effect",
+    make: (scene) =>
+      new CompoSetting(
+        () => scene.componentController?.overlayCompo ?? Texture.EMPTY,
+        () => scene.soundController,
+      ),
+    setup: (panel: Container) => {
+      panel.position.set(SETTING_AT.x, SETTING_AT.y);
+      panel.visible = false;
+    },
+  },
 ];

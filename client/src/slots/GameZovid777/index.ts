@@ -6,14 +6,11 @@
  * (`super_receive`, with the handlers of `handlers/`); its wire values are in
  * `client/src/net/protocol/zovid777.ts`, its stand-in is `server/mini/games/zovid777.ts`.
  *
- * Built in their least form: the top bar (`top/CompoTop`), the footer (`CompoFooter`), the bet-coin
- * table (`BetCoinSelector`), the popup controller (`GamePopupController`, without its tutorial)
- * and the animated background (`EffectBackground`); the free-spin panel, the win overlay and its
- * coin shower are in `effects/`, the hidden top button row in `top/CompoTopButton`.
- *
- * What waits (the rows of `componentTable` without `make`): the reels, the symbol effects over
- * them, the jackpot panel, the bottom bar with its spin, auto-spin and bet buttons, the line
- * markers, the win toasts, the line table, the chat dock, the win notices, the jackpot-win explosion, the settings panel, the gem-pick bonus
- * game with its start and pick handlers, the door transition, the tutorial and the sound cues.
+ * Built in their least form: the top bar (`top/CompoTop`), the footer (`CompoFooter`), the popup
+ * controller (`GamePopupController`, without its tutorial), the sound panel (the kit's), the chat
+ * dock (the kit's plain look) and the win-notice panel (`notifyLook`). The coin table is
+ * `BetCoinSelector` with its `BetCoinItem`s, the animated background `EffectBackground`; the
+ * free-spin panel, the win overlay and its coin shower are in `effects/`, the hidden top button
+ * row in `top/CompoTopButton`, the gem pick in `bonus/`, the jackpot badges in `jackpot/`.
  */
 export { Zovid777Game } from "./Zovid777Game";

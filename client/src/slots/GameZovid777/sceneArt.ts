@@ -22,12 +22,24 @@ export const NAMEITEM = {
   dayThung: "bgDayThung",
 } as const;
 
-/** Where the animated background plays its frame lists, and how fast (frames a tick). */
+/**
+ * Where the animated background plays each frame list of `NAMEITEM`, bottom to top, and how fast
+ * (frames a tick): the wave along the bottom, three swells in the harbour, the rope and barrel by
+ * the quay, the skull and the jar beside the reels, the lever by the jar and a gull over the skull.
+ */
 export const EFFECT_PLACES: readonly { key: keyof typeof NAMEITEM; x: number; y: number; speed: number }[] = [
   { key: "song", x: 0, y: 652, speed: 0.1 },
+  { key: "wave1", x: 30, y: 590, speed: 0.08 },
+  { key: "wave2", x: 560, y: 600, speed: 0.07 },
+  { key: "wave3", x: 1090, y: 585, speed: 0.09 },
+  { key: "dayThung", x: 70, y: 470, speed: 0.05 },
   { key: "daulau", x: 110, y: 300, speed: 0.12 },
   { key: "binh", x: 1060, y: 300, speed: 0.12 },
+  { key: "taygat", x: 1180, y: 420, speed: 0.1 },
+  { key: "bird", x: 140, y: 200, speed: 0.15 },
 ];
+/** During free spins every list plays this much faster. */
+export const FREE_SPIN_PACE = 2;
 
 /** The symbols' atlas. */
 export const ITEM_ATLAS = "AtlasZovid777Item";

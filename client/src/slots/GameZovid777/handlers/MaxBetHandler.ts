@@ -11,8 +11,9 @@ export const RESTORED_FIRE_DELAY = 2;
  * The state on joining: the gem multipliers, and free spins owed with the bet they belong to. Owed
  * spins show their count on the spin button, take the coin their stake splits into over its lines
  * and that many lines, switch to the free-spin look, and go out by themselves when a countdown
- * ends. The spins are the server's: a stake that splits into no listed coin is logged, the bet
- * stays, and they still go out (the server plays them at their own stake).
+ * ends. The spins are the server's: a stake that splits into no listed coin (or no lines at all)
+ * is logged, the bet stays, and they still go out (the server plays them at their own stake).
+ * Where several coins match, the last one stays.
  */
 export class MaxBetHandler extends Zovid777Handler<JoinState> {
   protected readonly _label = "MaxBetHandler";
@@ -48,7 +49,8 @@ export class MaxBetHandler extends Zovid777Handler<JoinState> {
           `MaxBetHandler: owed stake ${owed.stake} on ${lines} lines is no listed coin; the server plays it`,
         );
       }
-      if (hasLineTable()) components?.compoListNumRowBet?.selectNumber(board.totalRowBet);
+      // Marked without the pay check: owed spins are free, so they never bring the top-up notice.
+      if (hasLineTable()) components?.compoListNumRowBet?.highlight?.(board.totalRowBet);
       AppInfo.preLoader?.globalCompoController?.compoToast?.addToastMessageCountDown(
         message("NotifyAutoFreeSpin"),
         freeSpinCountdown(),

@@ -19,7 +19,8 @@ export class RollHandler extends Zovid777Handler<SpinResult> {
   }
 
   override handleMessage(content: any): void {
-    Utilities.error(JSON.stringify(content) ?? String(content));
+    // A trace for development; a release build keeps it out of the console.
+    Utilities.log(JSON.stringify(content) ?? String(content));
     super.handleMessage(content);
   }
 

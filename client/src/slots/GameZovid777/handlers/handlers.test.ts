@@ -93,6 +93,32 @@ describe("the Zovid777 spin result", () => {
     expect(fakes.compoButton.argsOf("tweenCoinWin")[0]).toEqual([0, 0, true]);
   });
 
+  it("follows free spins won again inside a run without starting a new one", () => {
+    const { scene } = fakedScene();
+    const board = scene.gameBoard;
+    scene.playMove(spinResult({ c: 50, fs: 2 }));
+    scene.playMove(spinResult({ c: 10, fs: 1 }));
+    scene.playMove(spinResult({ c: 30, fs: 4 }));
+    expect(bookkeeping(board)).toMatchObject({
+      isStartFreeSpin: false,
+      isFreeSpin: true,
+      totalFreeSpin: 4,
+      coinWin: 40,
+      currentFreeSpin: 2,
+      coinWinBeforFree: 50,
+    });
+  });
+
+  it("writes each result to the development log, never as an error", () => {
+    const { scene } = fakedScene();
+    const logged = vi.spyOn(console, "log").mockImplementation(() => {});
+    const errors = vi.mocked(console.error);
+    errors.mockClear();
+    const content = spinResult({ c: 7 });
+    scene.playMove(content);
+    expect([logged.mock.calls, errors.mock.calls]).toEqual([[[JSON.stringify(content)]], []]);
+  });
+
   it("takes the bonus points only while the bonus game is on", () => {
     const { scene } = fakedScene();
     scene.playMove(spinResult({ migp: 3, migpmx: 15, micoin: 70 }));
@@ -105,7 +131,7 @@ describe("the Zovid777 spin result", () => {
 
 describe("the Zovid777 restore on joining", () => {
   it("restores owed spins with the coin their stake splits into over its lines, and sends the first when the countdown ends", () => {
-    const { scene, fakes, log } = fakedScene();
+    const { scene, fakes, log, notices } = fakedScene();
     env.setCoin(0);
     const popups = vi.spyOn(scene.popupController!, "updateListInfoBonus");
     const pictures = vi.spyOn(ResourceManager, "getTexture");
@@ -125,9 +151,10 @@ describe("the Zovid777 restore on joining", () => {
       "compoButton.updateTextWhenChangeRowBet",
       "compoButton.enableAllBtn",
       "compoButton.enabledBtnSpin",
-      "compoListNumRowBet.selectNumber",
+      "compoListNumRowBet.highlight",
     ]);
-    expect(fakes.compoListNumRowBet.argsOf("selectNumber")).toEqual([[3]]);
+    // Free spins mark their line count without the pay check: no top-up notice on a balance of 0.
+    expect([fakes.compoListNumRowBet.argsOf("highlight"), notices]).toEqual([[[3]], []]);
     expect(pictures.mock.calls).toEqual([["AtlasBackGround", "Zovid777SlotBackgroundFree"]]);
     expect(env.countdowns).toEqual([
       { text: "Your free spins go on in", seconds: 5, unit: "seconds", cancelled: false },
@@ -137,6 +164,79 @@ describe("the Zovid777 restore on joining", () => {
     expect(fakes.compoBackground.argsOf("playAniFireFreeSpin")).toEqual([[]]);
     env.clock.advance((5 + COUNTDOWN_FADE) * 1000 - 2000);
     expect(sent()).toEqual([{ cmd: 2, bm: 1500, ddc: 3, ias: false }]);
+    env.clock.advance(10_000);
+    expect(sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ["one line", restore(4, 200, "1"), { betCoin: 200, currentIndexMoneyBet: 1, totalRowBet: 1 }],
+    ["five lines", restore(4, 10000, "1,2,3,4,5"), { betCoin: 2000, currentIndexMoneyBet: 4, totalRowBet: 5 }],
+    ["lines in any order", restore(4, 400, "5,1"), { betCoin: 200, currentIndexMoneyBet: 1, totalRowBet: 2 }],
+  ])("takes the listed coin of a stake on %s", (_, content, bet) => {
+    const { scene, fakes } = fakedScene();
+    scene.playMove(content);
+    expect(scene.gameBoard).toMatchObject({ ...bet, totalFreeSpin: 4, isFreeSpin: true });
+    expect(fakes.compoButton.argsOf("changeNumBtnSpin")).toEqual([[4]]);
+  });
+
+  it("keeps the last of several listed coins the stake matches", () => {
+    PreLoaderConfig.ListBetCoinZovid777Slot = [100, 500, 200, 500, 1000];
+    const { scene } = fakedScene();
+    scene.playMove(restore(2, 1000, "1,2"));
+    expect(scene.gameBoard).toMatchObject({ betCoin: 500, currentIndexMoneyBet: 3, totalRowBet: 2 });
+  });
+
+  it.each([
+    ["without ddc", { cmd: 7, ifs: { bm: 1500, fs: 2 }, ing: [20, 10, 5, 2] }],
+    ["with an empty ddc", restore(2, 1500, "")],
+  ])("%s matches no coin, keeps the bet and still sends the owed spins at it", (_, content) => {
+    const { scene, fakes } = fakedScene();
+    scene.playMove(content);
+    expect(scene.gameBoard).toMatchObject({ betCoin: 100, totalRowBet: 5, totalFreeSpin: 2, isFreeSpin: true });
+    expect(env.warnings).toEqual([expect.stringContaining("on 0 lines")]);
+    expect(fakes.compoButton.argsOf("updateTextWhenChangeBetCoin")).toEqual([]);
+    env.clock.advance((5 + COUNTDOWN_FADE) * 1000 + 10);
+    expect(sent()).toEqual([{ cmd: 2, bm: 500, ddc: 5, ias: false }]);
+  });
+
+  it("without ifs owes nothing: the multipliers alone are stored", () => {
+    const { scene, log } = fakedScene();
+    scene.playMove({ cmd: 7, ing: [9, 7, 5, 3] });
+    env.clock.advance(10_000);
+    expect([scene.gameBoard.listInfoBonus, scene.gameBoard.isFreeSpin, log, env.countdowns, sent()]).toEqual([
+      [9, 7, 5, 3],
+      false,
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it("adds the results of restored free spins to the run's win, counting the button down", () => {
+    const { scene, fakes } = fakedScene();
+    const board = scene.gameBoard;
+    scene.playMove(restore(3, 1500, "1,2,3"));
+    const steps: [Record<string, unknown>, Record<string, unknown>][] = [
+      [
+        { c: 40, fs: 2 },
+        { coinWin: 40, isFreeSpin: true, isStartFreeSpin: false, totalFreeSpin: 2, currentFreeSpin: 1 },
+      ],
+      [
+        { c: 60, fs: 1 },
+        { coinWin: 100, totalFreeSpin: 1, currentFreeSpin: 2 },
+      ],
+      [
+        { c: 0, fs: 0 },
+        { coinWin: 100, totalFreeSpin: 0, currentFreeSpin: 3, isEndFree: true },
+      ],
+    ];
+    for (const [change, expected] of steps) {
+      scene.playMove(spinResult(change));
+      expect(bookkeeping(board)).toMatchObject(expected);
+    }
+    expect(fakes.compoButton.argsOf("changeNumBtnSpin")).toEqual([[3], [2], [1], [0]]);
+    // No balance is shown inside the run.
+    expect(fakes.compoButton.argsOf("updateMyCoin")).toEqual([]);
   });
 
   it("with no owed spins only stores the multipliers and refreshes the tutorial's", () => {
@@ -197,6 +297,10 @@ describe("the Zovid777 handlers drop a malformed message untouched", () => {
     ["a result whose line is 6", spinResult({ rd: [{ id: 6, wcoin: 10 }] })],
     ["a result whose win is a text", spinResult({ c: "10" })],
     ["a restore whose ifs is no record", { cmd: 7, ifs: [5], ing: [20, 10, 5, 2] }],
+    ["a restore whose ifs is a number", { cmd: 7, ifs: 5, ing: [20, 10, 5, 2] }],
+    ["a restore whose ddc is a number", { cmd: 7, ifs: { bm: 500, ddc: 3, fs: 2 }, ing: [20, 10, 5, 2] }],
+    ["a restore whose bm is a text", { cmd: 7, ifs: { bm: "500", ddc: "1", fs: 2 }, ing: [20, 10, 5, 2] }],
+    ["a restore whose fs is a text", { cmd: 7, ifs: { bm: 500, ddc: "1", fs: "2" }, ing: [20, 10, 5, 2] }],
     ["a restore whose fs is below 0", restore(-2, 500, "1")],
     ["a restore whose lines are not line ids 1 to 5", restore(2, 500, "1,7")],
     ["a restore whose ing is three numbers", { ...restore(2, 500, "1"), ing: [20, 10, 5] }],

@@ -42,6 +42,7 @@ const OWN_OPERATIONS: Record<string, readonly string[]> = {
     "stopAniFireFreeSpin",
   ],
   compoSelectedBetCoin: ["selectItems"],
+  compoListNumRowBet: ["highlight"],
   compoFreeSpin: ["hideStartFreeSpin"],
   compoBonusGame: ["resetAllItemsCounter", "AutoPlayMiniGame"],
   compoFooter: ["updateInfo"],

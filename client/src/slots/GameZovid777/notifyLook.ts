@@ -1,0 +1,31 @@
+/**
+ * The look of the Zovid777 win-notice panel on the kit's ticker: its plate, lists, separator,
+ * thumbs, title and slide button, sliding from x 1040 to 1235 where only its button strip stays.
+ */
+import { configuredFont } from "../../popups/base/popupTexts";
+import type { NotifyLook } from "../kit/notice/CompoNotify";
+import { BACKGROUND_ATLAS, BUTTON_ATLAS } from "./sceneArt";
+
+export const ZOVID777_NOTIFY_LOOK: NotifyLook = {
+  background: { atlas: BACKGROUND_ATLAS, frame: "BackGroundNotify" },
+  thumb: { atlas: BACKGROUND_ATLAS, frame: "Thumb" },
+  tab: { atlas: BUTTON_ATLAS, up: "BtnOpenNotifyUp", hover: "BtnOpenNotifyHover", x: 26, y: 65 },
+  header: {
+    style: {
+      fontFamily: configuredFont("fontAgency"),
+      fontSize: 26,
+      fill: "#ffd23c",
+      stroke: { color: "#2a1200", width: 3 },
+    },
+    y: 10,
+  },
+  separator: { x: 24, y: 173, length: 220, colour: 0xffc04a },
+  mini: { x: 50, y: 45, width: 250, height: 125, thumb: 125, barX: 245 },
+  win: { x: 50, y: 195, width: 250, height: 130, thumb: 130, barX: 250 },
+  inX: 1040,
+  outX: 1235,
+  rowStyle: { fontFamily: "Arial", fontWeight: "bold", fontSize: "9pt", wordWrap: true, wordWrapWidth: 170 },
+  nicknameCut: 11,
+  thumbWithNotices: 20,
+  barsOnlyWhenFull: true,
+};
