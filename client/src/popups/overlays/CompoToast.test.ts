@@ -138,6 +138,8 @@ describe("the countdown toast", () => {
     expect(done).not.toHaveBeenCalled();
     expect(toasts.listMessage).toEqual([]);
     expect(toasts.contentDetail!.children).toEqual([]);
+    // No countdown is held as running afterwards, however it ended.
+    expect(toasts.timer).toBeNull();
   });
 
   it.each([0, -2])("a count of %i completes at once: no toast, the callback after 0.4 s", (count) => {

@@ -203,6 +203,8 @@ export class CompoToast extends CompoBase {
       () => {
         if (!this._takeOff(toast)) return;
         this._countdown = null;
+        // A run-out timer is done with: nothing may stop or read it as the running one.
+        if (this.timer === timer) this.timer = null;
         this._rearrange();
         const ending = frameDelayedCall(MOVE_SECONDS, () => {
           if (this._ending?.call === ending) this._ending = null;
