@@ -60,8 +60,43 @@ describe("the Candy scene", () => {
     candyGame.hooks?.onChatLine?.(scene as never, 7, "hello");
     expect(fakes.compoListUserOnline.argsOf("fillListUserOnline")).toEqual([
       [[{ uid: 7, nn: "Ann", c: 900, ep: "x.png" }]],
+      [[]],
     ]);
     expect(fakes.compoListUserOnline.argsOf("addChatByUserId")).toEqual([[7, "hello"]]);
+    expect(env.warnings.filter((line) => line.includes("top users dropped"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["not a list", { lu: [] }, null],
+    [
+      "an entry without uid",
+      [
+        { nn: "Bo", c: 5 },
+        { uid: 2, nn: "Cy", c: 6 },
+      ],
+      [2],
+    ],
+    [
+      "c as text",
+      [
+        { uid: 1, nn: "Bo", c: "lots" },
+        { uid: 2, nn: "Cy", c: 6 },
+      ],
+      [2],
+    ],
+    [
+      "ep a number",
+      [
+        { uid: 1, nn: "Bo", c: 5, ep: 9 },
+        { uid: 2, nn: "Cy", c: 6, ep: "" },
+      ],
+      [2],
+    ],
+  ])("a top-users list with %s is logged; its readable entries seat", (_, list, seated) => {
+    const { scene, fakes } = fakedScene();
+    scene.updateTopUserOnline(list as never, "");
+    const calls = fakes.compoListUserOnline.argsOf("fillListUserOnline") as { uid: number }[][][];
+    expect(calls.map(([users]) => users.map((user) => user.uid))).toEqual(seated === null ? [] : [seated]);
     expect(env.warnings.filter((line) => line.includes("top users dropped"))).toHaveLength(1);
   });
 

@@ -3,6 +3,7 @@
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
  * game ends. A row without `make` names a component not built yet.
  */
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
@@ -22,6 +23,7 @@ import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { CompoListUserOnline } from "./top/CompoListUserOnline";
 import { CompoTop } from "./top/CompoTop";
 
 /** Where the board stands in the component layer: over the background's window. */
@@ -71,7 +73,14 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   { field: "compoTop", layer: "component", make: () => new CompoTop() },
   { field: "compoSetting", layer: "effect" },
-  { field: "compoListUserOnline", layer: "component" },
+  {
+    field: "compoListUserOnline",
+    layer: "component",
+    make: (scene) => new CompoListUserOnline((coin) => scene.gameBoard.setBetRate(coin)),
+    setup: (list: CompoListUserOnline) => {
+      list.visible = PreLoaderConfig.EnableCompoTopUser === true;
+    },
+  },
   candyChatRow(),
 ];
 
