@@ -25,7 +25,7 @@ describe("the Candy scene", () => {
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     // The way back to the lobby opens the top bar's right group.
     const home = scene.componentController!.compoTop!._btnHome!;
-    expect([home.label, home.x, home.y]).toEqual(["btnHome", 1215, 4]);
+    expect([home.label, home.parent!.x + home.x, home.parent!.y + home.y]).toEqual(["btnHome", 1215, 4]);
     expect(scene.layerBackground.children[0]).toBe(scene._bgGame);
     expect(env.webCalls.map((call) => call.method)).toEqual(["profile", "winners"]);
   });

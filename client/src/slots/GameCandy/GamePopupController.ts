@@ -5,6 +5,11 @@ import { SlotPopupController } from "../kit/SlotPopupController";
  * `showPopupNotifyNapGold`) on the scene's popup layer; the tutorials come later.
  */
 export class GamePopupController extends SlotPopupController {
+  /** Opens the tutorial, made on the first ask. */
+  showPopupTutorialCandy(): void {
+    this._showTutorial();
+  }
+
   /** The open popups close before they go. */
   override disposeInGame(): void {
     this.hideAllPopupInGame();

@@ -4,10 +4,12 @@
  * game ends. A row without `make` names a component not built yet.
  */
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { configuredFont } from "../../popups/base/popupTexts";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
@@ -24,13 +26,16 @@ import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
 import { CompoListUserOnline } from "./top/CompoListUserOnline";
-import { CompoTop } from "./top/CompoTop";
+import { CompoTop, sceneTopActions } from "./top/CompoTop";
 
 /** Where the board stands in the component layer: over the background's window. */
 export const BOARD_AT = { x: 340, y: 195 } as const;
 
 /** Where the bet table stands inside the bar. */
 export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+
+/** Where the sound panel drops down. */
+export const SETTING_AT_X = 1158;
 
 type Row = ComponentRow<ComponentController, CandyGame>;
 
@@ -71,8 +76,32 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
-  { field: "compoTop", layer: "component", make: () => new CompoTop() },
-  { field: "compoSetting", layer: "effect" },
+  {
+    field: "compoTop",
+    layer: "component",
+    make: (scene) =>
+      new CompoTop(
+        sceneTopActions(() => scene),
+        (coin) => scene.gameBoard.setBetRate(coin),
+      ),
+  },
+  {
+    field: "compoSetting",
+    layer: "effect",
+    make: (scene) =>
+      new CompoSetting(
+        () => scene.graphicsOverlay,
+        () => scene.soundController,
+        {
+          fontFamily: configuredFont("fontPony"),
+          fontSize: 14,
+          fill: 0xffffff,
+        },
+      ),
+    setup: (panel: CompoSetting) => {
+      panel.x = SETTING_AT_X;
+    },
+  },
   {
     field: "compoListUserOnline",
     layer: "component",
