@@ -12,7 +12,7 @@ function switches(on: readonly string[]): void {
   PreLoaderConfig.ConfigButtonTop = Object.fromEntries(ALL.map((entry) => [entry, { Enable: on.includes(entry) }]));
 }
 
-function actions(): TopActions & Record<string, ReturnType<typeof vi.fn>> {
+function actions(): TopActions & Record<keyof TopActions, ReturnType<typeof vi.fn>> {
   const names = ["backToLobby", "mail", "events", "deposit", "guide", "settings", "giftCode", "openWindow"];
   return Object.fromEntries(names.map((name) => [name, vi.fn()])) as never;
 }
@@ -132,7 +132,7 @@ describe("the top bar's presses", () => {
     PreLoaderConfig.PathToFanpage = address;
     const act = actions();
     press(new CompoTop(act), "btnFB");
-    expect(act.openWindow.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(vi.mocked(act.openWindow).mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
 
