@@ -25,6 +25,7 @@ import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { CompoFooter } from "./top/CompoFooter";
 import { CompoListUserOnline } from "./top/CompoListUserOnline";
 import { CompoTop, sceneTopActions } from "./top/CompoTop";
 
@@ -60,7 +61,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
-  { field: "compoFooter", layer: "component" },
+  { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   {
     field: "compoListBetCoin",
