@@ -8,8 +8,9 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { configuredFont } from "../../../popups/base/popupTexts";
 import { message } from "../../kit/slotSettings";
 import { TutorialPage } from "../../kit/TutorialPage";
+import { POPUP_ATLAS } from "../sceneArt";
 
-export const POPUP_ATLAS = "AtlasCandyPopup";
+export { POPUP_ATLAS };
 export const PAGE_SIZE = { width: 1100, height: 632 } as const;
 
 /** A text of the configuration's `Guide` block. */
