@@ -17,7 +17,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, releaseTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
 
@@ -162,35 +162,34 @@ describe("round the Candy board through the stand-ins", { timeout: 120_000 }, ()
       expect(await value(page, `${SEATS}[0].isBubbleShown`)).toBe(true);
       await runGameFor(page, 1000);
       expect(await value(page, `${SEATS}[0].isBubbleShown`)).toBe(false);
-      await releaseTheClock(page);
     } finally {
       alice.close();
     }
 
     // The settings button drops the panel; the switch mutes and saves the setting.
-    await pointAt(page, `${TOP}.buttons.get("btnSetting")`);
-    await waitFor(page, `${SETTING}.y === 62`);
-    await pointAt(page, `${SETTING}.switchSound.buttonSwitch`);
-    await waitFor(page, `${SCENE}.soundController.IsMuteAll === true && ${SETTING}.switchSound.buttonSwitch.x === 10`);
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("btnSetting")`));
+    await runUntil(`${SETTING}.y === 62`);
+    await drawn(page, () => pointAt(page, `${SETTING}.switchSound.buttonSwitch`));
+    await runUntil(`${SCENE}.soundController.IsMuteAll === true && ${SETTING}.switchSound.buttonSwitch.x === 10`);
     expect(await value(page, "window.AppInfo.gameSetting.IsMuteSound")).toBe(true);
-    await drawn(page, () => screenshot(page, "candy-frame-settings"));
-    await pointAt(page, `${SETTING}.overlaySetting`);
-    await waitFor(page, `!${SETTING}.visible`);
+    await picture("candy-frame-settings");
+    await drawn(page, () => pointAt(page, `${SETTING}.overlaySetting`));
+    await runUntil(`!${SETTING}.visible`);
 
     // The guide opens the tutorial on page 1; its buttons and a drag turn it; it keeps its page.
-    await pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`);
-    await waitFor(page, `${TUTORIAL}?.visible && ${TUTORIAL}.currentPage === 0 && !${TUTORIAL}._btnBack.enabled`);
-    await drawn(page, () => screenshot(page, "candy-frame-tutorial-1"));
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+    await runUntil(`${TUTORIAL}?.visible && ${TUTORIAL}.currentPage === 0 && !${TUTORIAL}._btnBack.enabled`);
+    await picture("candy-frame-tutorial-1");
     for (const page_ of [1, 2, 3]) {
-      await pointAt(page, `${TUTORIAL}._btnNext`);
-      await waitFor(page, `${TUTORIAL}.currentPage === ${page_} && ${TUTORIAL}._btnBack.enabled`);
-      await drawn(page, () => screenshot(page, `candy-frame-tutorial-${page_ + 1}`));
+      await drawn(page, () => pointAt(page, `${TUTORIAL}._btnNext`));
+      await runUntil(`${TUTORIAL}.currentPage === ${page_} && ${TUTORIAL}._btnBack.enabled`);
+      if (page_ === 3) await picture("candy-frame-tutorial-4");
     }
-    await dragLogical({ x: 500, y: 400 }, { x: 800, y: 400 });
-    await waitFor(page, `${TUTORIAL}.currentPage === 2 && ${TUTORIAL}._btnNext.enabled`);
-    await pointAt(page, `${TUTORIAL}._btnThoat`);
-    await waitFor(page, `!${TUTORIAL}.visible`);
-    await pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`);
-    await waitFor(page, `${TUTORIAL}.visible && ${TUTORIAL}.currentPage === 2`);
+    await drawn(page, () => dragLogical({ x: 500, y: 400 }, { x: 800, y: 400 }));
+    await runUntil(`${TUTORIAL}.currentPage === 2 && ${TUTORIAL}._btnNext.enabled`);
+    await drawn(page, () => pointAt(page, `${TUTORIAL}._btnThoat`));
+    await runUntil(`!${TUTORIAL}.visible`);
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+    await runUntil(`${TUTORIAL}.visible && ${TUTORIAL}.currentPage === 2`);
   });
 });
