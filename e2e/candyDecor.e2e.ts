@@ -17,7 +17,7 @@ import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { pointAt, value, waitFor } from "./support/pageParts";
-import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
 
@@ -154,14 +154,17 @@ describe("round the Candy board through the stand-ins", { timeout: 120_000 }, ()
       );
       // On the held clock from the line's arrival: the bubble stands 5 s of game time.
       await holdTheClock(page);
+      const opened = await value<number>(page, "Date.now()");
       alice.send(extensionFrame("sc", { uid: -2, nc: "", cc: Buffer.from("sweet spin!", "utf8").toString("base64") }));
       await runUntil(`${SEATS}[0].isBubbleShown`, 10);
       expect(await value(page, `${SEATS}[0].txtChat.text`)).toBe("sweet spin!");
       await drawn(page, () => screenshot(page, "candy-frame-seats-bubble"));
-      await runGameFor(page, 4300);
-      expect(await value(page, `${SEATS}[0].isBubbleShown`)).toBe(true);
-      await runGameFor(page, 1000);
-      expect(await value(page, `${SEATS}[0].isBubbleShown`)).toBe(false);
+      // It closes once 5 s of game time have passed since it opened (the held clock runs in steps of 0.1 s).
+      await runUntil(`!${SEATS}[0].isBubbleShown`, 10);
+      const scale = await value<number>(page, "window.gameClock?.timeScale() ?? 1");
+      const open = ((await value<number>(page, "Date.now()")) - opened) * scale;
+      expect(open).toBeGreaterThanOrEqual(5000 - 200 * scale);
+      expect(open).toBeLessThanOrEqual(5000 + 200 * scale);
     } finally {
       alice.close();
     }
