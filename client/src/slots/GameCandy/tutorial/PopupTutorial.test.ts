@@ -45,6 +45,8 @@ describe("the Candy tutorial", () => {
       BACK_AT.y,
     ]);
     expect([tutorial.currentPage, buttons()]).toEqual([0, [false, true]]);
+    // The background's centre stands at 360, the title above it.
+    expect([tutorial.x, tutorial.y]).toEqual([(1280 - 1290) / 2, 360 - 330]);
   });
 
   it("turns by its buttons with the bet sound, the buttons following each page", () => {

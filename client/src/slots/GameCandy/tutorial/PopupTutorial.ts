@@ -3,6 +3,7 @@
  * "titleTutorial" plate, left by the exit button at the background's bottom edge.
  */
 import { Sprite, Text } from "pixi.js";
+import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import type { PopupOwner } from "../../../popups/base/PopupShell";
 import { configuredFont } from "../../../popups/base/popupTexts";
@@ -13,7 +14,7 @@ import { PAGE_CLASSES, PAGE_SIZE, POPUP_ATLAS } from "./tutorialPages";
 
 /** The background's width and height less the page area's. */
 export const AREA_INSET = { w: 190, h: 150 } as const;
-export const CLIP_MARGIN = 25;
+export const BACKGROUND_CENTRE_Y = 360;
 export const NEXT_AT = { x: 1055, y: 250 } as const;
 export const BACK_AT = { x: 30, y: 250 } as const;
 
@@ -74,6 +75,22 @@ export class PopupTutorial extends SlotPopupTutorial {
     }
     this._btnNext?.position.set(NEXT_AT.x, NEXT_AT.y);
     this._btnBack?.position.set(BACK_AT.x, BACK_AT.y);
+  }
+
+  /** The background's centre at 360, whatever stands above and below it. */
+  protected override _placeOnScreen(): void {
+    this._centreBackground();
+  }
+
+  override setToCenterScreen(): void {
+    this._centreBackground();
+  }
+
+  private _centreBackground(): void {
+    const bg = this.bgPopup;
+    const w = bg?.width || this._w;
+    const h = bg?.height || this._h;
+    this.position.set((AppInfo.appRealWidth - w) / 2, BACKGROUND_CENTRE_Y - h / 2);
   }
 
   get pageWidth(): number {
