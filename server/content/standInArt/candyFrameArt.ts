@@ -128,7 +128,7 @@ function topFrames(): Frame[] {
     frame("btnSetting.png", 60, 60, labelled(TEAL, "SET")),
     frame("btnFanPage.png", 60, 60, labelled([60, 90, 200], "FAN")),
     frame("btnEvent.png", 60, 60, labelled([220, 60, 60], "EVT")),
-    frame("bgProcessLevel.png", 150, 36, plate([70, 16, 56], 16)),
+    frame("bgProcessLevel.png", 96, 34, plate([70, 16, 56], 16)),
     frame("processLevel.png", 80, 29, plate(GOLD, 14)),
     frame("startLevel.png", 40, 40, star),
     frame("UserOnline.png", 90, 40, labelled(SKY, "", 18)),
