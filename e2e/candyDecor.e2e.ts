@@ -4,13 +4,19 @@
  * grey Grand with its banner; pushed notices show as rows, and as toasts only while the panel is
  * out, which the bar's notify button toggles. Once the slot has opened the test holds the page's
  * clock and runs it by hand with drawing stopped.
+ *
+ * Round the board: the footer's nickname, avatar and medal, the winners ticker, a second player of
+ * the room seated richest first whose chat line stands over the seat for 5 s, the sound panel's
+ * switch, and the tutorial paged by its buttons and a drag.
  */
 import { describe, expect, it } from "vitest";
 import { candyHooks } from "../server/mini/games/candy";
+import { extensionFrame, keyLogin } from "../server/mini/testing/tablePlayers";
+import { featureStateOf } from "../server/webapi/methods/featureState";
 import { screenshot } from "./harness";
 import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
-import { pointAt, value } from "./support/pageParts";
+import { pointAt, value, waitFor } from "./support/pageParts";
 import { drawn, holdTheClock, runUntil as runUntilOn } from "./support/ridezUzavoz";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
@@ -77,5 +83,116 @@ describe("Candy jackpot panel and win notices through the stand-ins", { timeout:
     await picture("candy-notice-panel-out-toast");
     await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
     await runUntil(`${NOTIFY}.isShow === true && ${NOTIFY}.x === 1055`);
+  });
+});
+
+const TOP = `${COMPONENTS}.compoTop`;
+const FOOTER = `${COMPONENTS}.compoFooter.nodeFooter`;
+const SEATS = `${COMPONENTS}.compoListUserOnline.listUserTop`;
+const SETTING = `${COMPONENTS}.compoSetting`;
+const TUTORIAL = `${SCENE}.popupController.popupTutorialCandy`;
+const ALICE = 1002;
+
+/** Drags across the canvas between two logical points, as a finger does. */
+async function dragLogical(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  const box = await page.evaluate(() => document.getElementById("canvasRenderer")!.getBoundingClientRect().toJSON());
+  const at = (p: { x: number; y: number }) =>
+    [box.left + (p.x / 1280) * box.width, box.top + (p.y / 720) * box.height] as const;
+  await page.mouse.move(...at(from));
+  await page.mouse.down();
+  await page.mouse.move(...at(to), { steps: 8 });
+  await page.mouse.up();
+}
+
+describe("round the Candy board through the stand-ins", { timeout: 120_000 }, () => {
+  it("shows the player, seats the room richest first with its chat, mutes by the panel and pages the tutorial", async () => {
+    const { ctx } = client.stack;
+    const dev = ctx.store.accounts.get(user)!;
+    dev.money = 200_000;
+    dev.avatar = "default.png";
+    const content = `http://${ctx.addresses.content}`;
+    featureStateOf(client.stack.webApi.state).jackpotWinners.splice(
+      0,
+      Infinity,
+      ...[
+        ["Sugar Queen", "default.png"],
+        ["Toffee Jack", `${content}/avatars/default.png`],
+        ["Lolly", ""],
+      ].map(([NickName, Image], i) => ({
+        NickName,
+        Image,
+        JackpotType: i,
+        WinCoin: (i + 1) * 50_000,
+        CreatedDate: "2026-01-01",
+      })),
+    );
+    hooks().player(user).queue.length = 0;
+    hooks().pendingFreeSpins(user, 0, 200);
+    await tapLobbyTile(page, "candy");
+    await waitForScreen(page, "SlotGameScreen");
+    await waitFor(page, `${FOOTER}?.nodeUserInfo.txtNickName.text !== "" && ${TOP}.nodeJP.visible`);
+
+    // The footer and the ticker from the web API; the avatars load from the avatars' root.
+    const shown = await value<Record<string, unknown>>(
+      page,
+      `({ nick: ${FOOTER}.nodeUserInfo.txtNickName.text, vip: ${FOOTER}.nodeVipInfo.txtTypeVip.text,
+          ticker: ${TOP}.nodeJP.userName.text, knob: ${SETTING}.switchSound.buttonSwitch.x })`,
+    );
+    expect(shown).toMatchObject({ nick: expect.any(String), ticker: "Sugar Queen", knob: 30 });
+    await expect
+      .poll(() => client.stack.content.requests.some((path) => path.startsWith("/avatars/default.png")))
+      .toBe(true);
+    await waitFor(page, `${TOP}.nodeJP.userName.text === "Toffee Jack"`);
+    await drawn(page, () => screenshot(page, "candy-frame-top-footer"));
+
+    // A second player comes in: both sit richest first, and her line stands over her seat.
+    const alice = await keyLogin(ctx.store, ctx.addresses.mini, 410, ALICE);
+    try {
+      await waitFor(
+        page,
+        `${SEATS}[0].userId === ${ALICE} && ${SEATS}[1].userId === ${user} && ${SEATS}[2].userId === null`,
+      );
+      // On the held clock from the line's arrival: the bubble stands 5 s of game time.
+      await holdTheClock(page);
+      const opened = await value<number>(page, "Date.now()");
+      alice.send(extensionFrame("sc", { uid: -2, nc: "", cc: Buffer.from("sweet spin!", "utf8").toString("base64") }));
+      await runUntil(`${SEATS}[0].isBubbleShown`, 10);
+      expect(await value(page, `${SEATS}[0].txtChat.text`)).toBe("sweet spin!");
+      await drawn(page, () => screenshot(page, "candy-frame-seats-bubble"));
+      // It closes once 5 s of game time have passed since it opened (the held clock runs in steps of 0.1 s).
+      await runUntil(`!${SEATS}[0].isBubbleShown`, 10);
+      const scale = await value<number>(page, "window.gameClock?.timeScale() ?? 1");
+      const open = ((await value<number>(page, "Date.now()")) - opened) * scale;
+      expect(open).toBeGreaterThanOrEqual(5000 - 200 * scale);
+      expect(open).toBeLessThanOrEqual(5000 + 200 * scale);
+    } finally {
+      alice.close();
+    }
+
+    // The settings button drops the panel; the switch mutes and saves the setting.
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("btnSetting")`));
+    await runUntil(`${SETTING}.y === 62`);
+    await drawn(page, () => pointAt(page, `${SETTING}.switchSound.buttonSwitch`));
+    await runUntil(`${SCENE}.soundController.IsMuteAll === true && ${SETTING}.switchSound.buttonSwitch.x === 10`);
+    expect(await value(page, "window.AppInfo.gameSetting.IsMuteSound")).toBe(true);
+    await picture("candy-frame-settings");
+    await drawn(page, () => pointAt(page, `${SETTING}.overlaySetting`));
+    await runUntil(`!${SETTING}.visible`);
+
+    // The guide opens the tutorial on page 1; its buttons and a drag turn it; it keeps its page.
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+    await runUntil(`${TUTORIAL}?.visible && ${TUTORIAL}.currentPage === 0 && !${TUTORIAL}._btnBack.enabled`);
+    await picture("candy-frame-tutorial-1");
+    for (const page_ of [1, 2, 3]) {
+      await drawn(page, () => pointAt(page, `${TUTORIAL}._btnNext`));
+      await runUntil(`${TUTORIAL}.currentPage === ${page_} && ${TUTORIAL}._btnBack.enabled`);
+      if (page_ === 3) await picture("candy-frame-tutorial-4");
+    }
+    await drawn(page, () => dragLogical({ x: 500, y: 400 }, { x: 800, y: 400 }));
+    await runUntil(`${TUTORIAL}.currentPage === 2 && ${TUTORIAL}._btnNext.enabled`);
+    await drawn(page, () => pointAt(page, `${TUTORIAL}._btnThoat`));
+    await runUntil(`!${TUTORIAL}.visible`);
+    await drawn(page, () => pointAt(page, `${TOP}.buttons.get("a.nodeGuide")`));
+    await runUntil(`${TUTORIAL}.visible && ${TUTORIAL}.currentPage === 2`);
   });
 });

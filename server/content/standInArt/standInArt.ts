@@ -14,6 +14,7 @@ import { bossFishFrames } from "./bossFishArt";
 import { candySheets } from "./candyArt";
 import { candyControlSheets, candySpinSkeleton } from "./candyControlsArt";
 import { candyDecorSheets } from "./candyDecorArt";
+import { candyFrameSheets } from "./candyFrameArt";
 import { candyWinSheets } from "./candyWinArt";
 import { catchEffectInGameFrames, compoItemFrames, iceBurstSkeleton, PAYOUT_FONTS } from "./catchEffectsArt";
 import { AMOUNT_FONTS, chatFrames, listButtonFrames, seatEmoticonFrames } from "./chatArt";
@@ -418,6 +419,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...candyControlSheets(),
     ...candyWinSheets(),
     ...candyDecorSheets(),
+    ...candyFrameSheets(),
   ]) {
     candy.set(path, [...(candy.get(path) ?? []), ...frames]);
   }

@@ -301,4 +301,36 @@ describe("the Candy stand-in", () => {
       ["room", "tuso", { lu: [ann] }],
     ]);
   });
+
+  it("tells the room again after a spin of one of its four richest, and not after a spin outside them", () => {
+    const sent: string[] = [];
+    const players: MiniPlayer[] = [500, 400, 300, 200, 100_000].map((money, i) => ({
+      userId: i + 1,
+      nickName: `P${i + 1}`,
+      money: money * 1000,
+    }));
+    const members = new Map(players.map((player) => [player.userId, { player }]));
+    const state = candyServer.createState?.();
+    const call = (player: MiniPlayer) =>
+      ({
+        player,
+        room: { members },
+        random: createRandom(1),
+        state,
+        reply: () => {},
+        toRoom: () => {},
+        refuse: () => {},
+        command: (_target: unknown, name: string) => sent.push(name),
+      }) as unknown as GameCommandCall;
+    const fourth = players[2];
+    const spinBy = (player: MiniPlayer) => candyServer.onGameCommand?.(spinOf(BET), call(player));
+    // The fifth player of the room spins: the richest four stay as they were.
+    const fifth = players[3];
+    for (const player of [fourth, fifth]) candyServer.onJoinRoom?.(call(player));
+    sent.length = 0;
+    spinBy(fifth);
+    expect(sent).toEqual([]);
+    spinBy(fourth);
+    expect(sent).toEqual(["tuso"]);
+  });
 });

@@ -205,6 +205,7 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
     server.refuse(call, C.TURNING, SlotError.MALFORMED, ERROR_TEXTS.malformed, request.fault);
     return;
   }
+  const seated = richest(call);
   const free = slot.runBet !== null && slot.freeSpins > 0;
   // A free spin plays the series' bet, whatever the request says.
   const bet = free ? (slot.runBet as number) : request.value.bet;
@@ -244,6 +245,8 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   );
   if (!free) call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
   announceWin(call, free ? 0 : outcome.coin, stake, free ? 0 : collected);
+  // A spin that changes the richest four (their order or their coins) shows in the room's seats.
+  if (richest(call) !== seated) sendTopUsers(call, null);
 }
 
 /** The room hears of a paid spin's win past the notice threshold, and of a series it starts. */
@@ -275,14 +278,26 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: CandyPlayer):
   call.reply(bonusSpinContent({ coin, bonusPoint: bonus.point, bonusMaxPoint: bonus.max }));
 }
 
-/** The players of the room with their coins, richest first, to everyone in it (the frame's top-users command). */
-function sendTopUsers(call: GameCommandCall, leaving: number | null): void {
+function topUsersOf(call: GameCommandCall, leaving: number | null): TopUser[] {
   const players = call.room ? [...call.room.members.values()].map((member) => member.player) : [call.player];
-  const users: TopUser[] = players
+  return players
     .filter((player) => player.userId !== leaving)
     .map((player) => ({ uid: player.userId, nn: player.nickName, c: player.money, ep: player.avatar ?? "" }))
     .sort((a, b) => b.c - a.c);
-  call.command?.("room", OrvelCommand.TOP_USER_ONLINE, topUsersContent(users));
+}
+
+/** The seats round the client's board: the room's four richest with their coins. */
+const SEATS = 4;
+function richest(call: GameCommandCall): string {
+  return topUsersOf(call, null)
+    .slice(0, SEATS)
+    .map((user) => `${user.uid}:${user.c}`)
+    .join(",");
+}
+
+/** The players of the room with their coins, richest first, to everyone in it (the frame's top-users command). */
+function sendTopUsers(call: GameCommandCall, leaving: number | null): void {
+  call.command?.("room", OrvelCommand.TOP_USER_ONLINE, topUsersContent(topUsersOf(call, leaving)));
 }
 
 function onJoin(call: GameCommandCall, slot: CandyPlayer): void {

@@ -557,18 +557,32 @@ function idOf(value: unknown, name: string): number {
   return wholeOf(id, name, 0);
 }
 
+/** One record of the frame's "tuso" list. */
+function readTopUser(entry: unknown, name: string): TopUser {
+  const user = objectOf(entry, name);
+  return {
+    uid: idOf(user[K.USER_ID], `${name}.${K.USER_ID}`),
+    nn: textOf(user[K.NICK_NAME], `${name}.${K.NICK_NAME}`),
+    c: numberOf(user[K.COIN], `${name}.${K.COIN}`),
+    ep: has(user, K.IMAGE_TOP_USER) ? textOf(user[K.IMAGE_TOP_USER], `${name}.${K.IMAGE_TOP_USER}`) : "",
+  };
+}
+
 /** The top users' records of the frame's "tuso" list. */
 export function readTopUsers(list: unknown): Read<TopUser[]> {
-  return attempt(() =>
-    listOf(list, K.LIST_USER).map((entry, i) => {
-      const name = `${K.LIST_USER}[${i}]`;
-      const user = objectOf(entry, name);
-      return {
-        uid: idOf(user[K.USER_ID], `${name}.${K.USER_ID}`),
-        nn: textOf(user[K.NICK_NAME], `${name}.${K.NICK_NAME}`),
-        c: numberOf(user[K.COIN], `${name}.${K.COIN}`),
-        ep: has(user, K.IMAGE_TOP_USER) ? textOf(user[K.IMAGE_TOP_USER], `${name}.${K.IMAGE_TOP_USER}`) : "",
-      };
-    }),
-  );
+  return attempt(() => listOf(list, K.LIST_USER).map((entry, i) => readTopUser(entry, `${K.LIST_USER}[${i}]`)));
+}
+
+/** The list's readable records, and a fault for each one that is not (a list that is none is one fault). */
+export function readTopUserEntries(list: unknown): { users: TopUser[]; faults: string[] } {
+  const whole = attempt(() => listOf(list, K.LIST_USER));
+  if (whole.fault !== undefined) return { users: [], faults: [whole.fault] };
+  const users: TopUser[] = [];
+  const faults: string[] = [];
+  whole.value.forEach((entry, i) => {
+    const read = attempt(() => readTopUser(entry, `${K.LIST_USER}[${i}]`));
+    if (read.fault !== undefined) faults.push(read.fault);
+    else users.push(read.value);
+  });
+  return { users, faults };
 }

@@ -25,7 +25,7 @@ describe("the Candy scene", () => {
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual(components);
     // The way back to the lobby opens the top bar's right group.
     const home = scene.componentController!.compoTop!._btnHome!;
-    expect([home.label, home.x, home.y]).toEqual(["btnHome", 1215, 4]);
+    expect([home.label, home.parent!.x + home.x, home.parent!.y + home.y]).toEqual(["btnHome", 1215, 4]);
     expect(scene.layerBackground.children[0]).toBe(scene._bgGame);
     expect(env.webCalls.map((call) => call.method)).toEqual(["profile", "winners"]);
   });
@@ -60,8 +60,43 @@ describe("the Candy scene", () => {
     candyGame.hooks?.onChatLine?.(scene as never, 7, "hello");
     expect(fakes.compoListUserOnline.argsOf("fillListUserOnline")).toEqual([
       [[{ uid: 7, nn: "Ann", c: 900, ep: "x.png" }]],
+      [[]],
     ]);
     expect(fakes.compoListUserOnline.argsOf("addChatByUserId")).toEqual([[7, "hello"]]);
+    expect(env.warnings.filter((line) => line.includes("top users dropped"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["not a list", { lu: [] }, null],
+    [
+      "an entry without uid",
+      [
+        { nn: "Bo", c: 5 },
+        { uid: 2, nn: "Cy", c: 6 },
+      ],
+      [2],
+    ],
+    [
+      "c as text",
+      [
+        { uid: 1, nn: "Bo", c: "lots" },
+        { uid: 2, nn: "Cy", c: 6 },
+      ],
+      [2],
+    ],
+    [
+      "ep a number",
+      [
+        { uid: 1, nn: "Bo", c: 5, ep: 9 },
+        { uid: 2, nn: "Cy", c: 6, ep: "" },
+      ],
+      [2],
+    ],
+  ])("a top-users list with %s is logged; its readable entries seat", (_, list, seated) => {
+    const { scene, fakes } = fakedScene();
+    scene.updateTopUserOnline(list as never, "");
+    const calls = fakes.compoListUserOnline.argsOf("fillListUserOnline") as { uid: number }[][][];
+    expect(calls.map(([users]) => users.map((user) => user.uid))).toEqual(seated === null ? [] : [seated]);
     expect(env.warnings.filter((line) => line.includes("top users dropped"))).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { SlotComponentController } from "../kit/SlotComponentController";
+import type { CompoSetting } from "../kit/SlotSoundSetting";
 import type { CandyGame } from "./CandyGame";
 import type { CompoButton } from "./CompoButton";
 import type {
@@ -28,7 +29,7 @@ export class ComponentController extends SlotComponentController<CandyGame> {
   compoExplosive: PlainComponent | null = null;
   compoLockJackpot: CompoLockJackpot | null = null;
   compoTop: CompoTop | null = null;
-  compoSetting: PlainComponent | null = null;
+  compoSetting: CompoSetting | null = null;
   compoListUserOnline: TopUserList | null = null;
   compoChat: CompoChatInGame | null = null;
 

@@ -2,7 +2,7 @@ import { AnimatedSprite, type Container } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Utilities } from "../../frame/utilities/Utilities";
-import { readTopUsers, type TopUser } from "../../net/protocol/candy";
+import { readTopUserEntries, type TopUser } from "../../net/protocol/candy";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
 import type { CompoExplosive } from "../kit/CompoExplosive";
 import { emptyRows, fillRows } from "../kit/componentRows";
@@ -421,13 +421,14 @@ export class DisplayController extends SlotDisplayController<CandyGame> {
     this._parts?.compoListUserOnline?.fillListUserOnline(users);
   }
 
-  /** The frame's top-users list, read whole: a list it cannot read is dropped with one log line. */
+  /**
+   * The frame's top-users list: a record it cannot read is left out with one log line; what is
+   * no list at all changes nothing.
+   */
   takeTopUsers(list: unknown): void {
-    const read = readTopUsers(list);
-    if (read.fault !== undefined) {
-      Utilities.warn(`top users dropped: ${read.fault}`);
-      return;
-    }
-    this.fillListUserOnline(read.value);
+    const { users, faults } = readTopUserEntries(list);
+    if (faults.length > 0) Utilities.warn(`top users dropped: ${faults.join("; ")}`);
+    if (!Array.isArray(list)) return;
+    this.fillListUserOnline(users);
   }
 }

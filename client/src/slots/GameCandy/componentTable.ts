@@ -3,10 +3,13 @@
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
  * game ends. A row without `make` names a component not built yet.
  */
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { configuredFont } from "../../popups/base/popupTexts";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
+import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bet/BetCoinSelector";
 import type { CandyGame } from "./CandyGame";
@@ -22,13 +25,18 @@ import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CANDY_NOTIFY_LOOK, NOTIFY_AT, TOASTS_AT } from "./notice/CandyNotify";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
-import { CompoTop } from "./top/CompoTop";
+import { CompoFooter } from "./top/CompoFooter";
+import { CompoListUserOnline } from "./top/CompoListUserOnline";
+import { CompoTop, sceneTopActions } from "./top/CompoTop";
 
 /** Where the board stands in the component layer: over the background's window. */
 export const BOARD_AT = { x: 340, y: 195 } as const;
 
 /** Where the bet table stands inside the bar. */
 export const BET_TABLE_AT = { x: 112, y: -12 } as const;
+
+/** Where the sound panel drops down. */
+export const SETTING_AT_X = 1158;
 
 type Row = ComponentRow<ComponentController, CandyGame>;
 
@@ -53,7 +61,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   reelGroupRow<ComponentController, CandyGame>((scene) => new CompoGroupScrollLine(scene), BOARD_AT),
   { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
-  { field: "compoFooter", layer: "component" },
+  { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
   { field: "compoButton", layer: "component", make: (scene) => new CompoButton(scene) },
   {
     field: "compoListBetCoin",
@@ -69,9 +77,40 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
   { field: "compoExplosive", layer: "effect" },
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
-  { field: "compoTop", layer: "component", make: () => new CompoTop() },
-  { field: "compoSetting", layer: "effect" },
-  { field: "compoListUserOnline", layer: "component" },
+  {
+    field: "compoTop",
+    layer: "component",
+    make: (scene) =>
+      new CompoTop(
+        sceneTopActions(() => scene),
+        (coin) => scene.gameBoard.setBetRate(coin),
+      ),
+  },
+  {
+    field: "compoSetting",
+    layer: "effect",
+    make: (scene) =>
+      new CompoSetting(
+        () => scene.graphicsOverlay,
+        () => scene.soundController,
+        {
+          fontFamily: configuredFont("fontPony"),
+          fontSize: 14,
+          fill: 0xffffff,
+        },
+      ),
+    setup: (panel: CompoSetting) => {
+      panel.x = SETTING_AT_X;
+    },
+  },
+  {
+    field: "compoListUserOnline",
+    layer: "component",
+    make: (scene) => new CompoListUserOnline((coin) => scene.gameBoard.setBetRate(coin)),
+    setup: (list: CompoListUserOnline) => {
+      list.visible = PreLoaderConfig.EnableCompoTopUser === true;
+    },
+  },
   candyChatRow(),
 ];
 

@@ -14,6 +14,8 @@ declare module "../../frame/PreLoaderConfig" {
     LineTotalBet?: number;
     /** The board's columns and each column's cells beyond its rows. */
     ConfigGroupScrollLine?: { maxLineConfig?: number; maxItemConfig?: number[] };
+    /** The seats of the room's richest players round the board show. */
+    EnableCompoTopUser?: boolean;
   }
 }
 

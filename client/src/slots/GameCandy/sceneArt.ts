@@ -25,3 +25,6 @@ export const CHAT_ATLAS = "AtlasCandyChat";
 export const EFFECT_ATLAS = "AtlasCandyEffect";
 /** The background's machine, character and tier plates. */
 export const EFFECT_BACKGROUND_ATLAS = "AtlasCandyEffectBackground";
+
+/** The tutorial's title plate and page pictures. */
+export const POPUP_ATLAS = "AtlasCandyPopup";

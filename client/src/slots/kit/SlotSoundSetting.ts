@@ -3,7 +3,7 @@
  * dark plate that slides down from behind the top edge, over a screen overlay whose click closes it.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, type Texture } from "pixi.js";
+import { Graphics, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { CompoBase } from "../../scene/CompoBase";
 
@@ -86,6 +86,8 @@ export class CompoSetting extends CompoBase {
   constructor(
     private readonly _overlay: () => Texture,
     private readonly _sound: () => MuteFlag | null | undefined,
+    /** The "Sound" label's look, when the game has its own. */
+    private readonly _labelStyle: Partial<TextStyleOptions> = { fill: 0xffffff, fontWeight: "bold", fontSize: 16 },
   ) {
     super();
     this.label = "CompoSetting";
@@ -113,7 +115,7 @@ export class CompoSetting extends CompoBase {
   }
 
   createItemSound(): void {
-    const label = new Text({ text: "Sound", style: { fill: 0xffffff, fontWeight: "bold", fontSize: 16 } });
+    const label = new Text({ text: "Sound", style: this._labelStyle });
     label.position.set(10, 20);
     this.labelSound = this.addChild(label);
     const toggle = new SwitchSound(this._sound);

@@ -77,6 +77,14 @@
  *   column beside it, in the game's look (`NotifyLook`); `sceneNotify` makes a scene's ticker ready
  *   and `readyToasts` its toast column.
  * - `slotSettings`: the switches every entry may set (chat, ticker, coin table) and its texts.
+ * - The frame round a board, each game giving its pictures, places, fonts and buttons:
+ *   `SlotFooter` (the strip with `FooterPlayerPanel` and `FooterVipPanel`, `FooterPanelLook`);
+ *   `SlotTopButtons` (rows growing leftwards from their first button, one slot per button whose
+ *   `ConfigButtonTop` switch is on, `isTopButtonOn`); `SlotWinnerTicker` (the latest jackpot
+ *   winners' card, `WinnerTickerLook`); `SlotSoundSetting` (the drop-down sound panel and its
+ *   switch). Every picture named by the web API or a player record loads by `slotPicture`'s
+ *   `loadPicture`, which fetches only what `slotFrameRules`' `pictureAddress` accepts; the same
+ *   module holds the winner-name cut, the ticker's steps, seat balances and bubble lines.
  * - `BroadcastTicker`: where a scene's `broadcastCallback` texts go (the frame's notice bar).
  * - The jackpot: `JackpotItemType` (the tier ids Mini 0, Minor 1, Major 2, Grand 3, and -1 for
  *   none, `jackpotTierOf`); `CoinJackpotPanel`, every panel in the game's layout; `JackpotRoll`, the
@@ -245,6 +253,14 @@ export {
 } from "./SlotDoorClose";
 export { SlotErrorHandler } from "./SlotErrorHandler";
 export {
+  type FooterLook,
+  type FooterPanelLook,
+  FooterPlayerPanel,
+  FooterVipPanel,
+  type ProfileData,
+  SlotFooter,
+} from "./SlotFooter";
+export {
   type FreeSpinBoard,
   type FreeSpinDisplay,
   type FreeSpinHost,
@@ -273,9 +289,13 @@ export { SlotResultPanel } from "./SlotResultPanel";
 export { type HandledGame, type SlotHandlerTarget, SlotSceneHandler, sceneByLabel } from "./SlotSceneHandler";
 export { type CueOptions, SlotSoundController } from "./SlotSoundController";
 export { SlotStepButton } from "./SlotStepButton";
+export { fillTopRow, isTopButtonOn, leftwardRow, type PressEvent, type TopButtonSpec } from "./SlotTopButtons";
 export { SlotVolumeButton, type VolumeHooks } from "./SlotVolumeButton";
 export { SlotLabelledNoticeHandler, SlotWinNoticeHandler } from "./SlotWinNoticeHandler";
+export { SlotWinnerTicker, type TopWinner, type WinnerTickerLook } from "./SlotWinnerTicker";
 export { durationOfGrade, SlotWinOverlay, shareEntry, shareFromOverlay, type WinOverlayLook } from "./SlotWinOverlay";
+export { bubbleText, nextTickerIndex, pictureAddress, shortBalance, winnerName } from "./slotFrameRules";
+export { coverSquare, defaultAvatarTexture, loadPicture } from "./slotPicture";
 export { hasBetCoinTable, hasChat, hasNotify, message } from "./slotSettings";
 export { layBoxPictures, makeCellMap, makeIconRow, showIconRow } from "./symbolIconRow";
 export { SlotBetTable, TABLE_SLIDE_SECONDS, TableSlide, tableOverlay, tablePlace } from "./TableSlide";
