@@ -58,6 +58,8 @@ export class CompoMyProfile extends Container {
     if (kept) this.avatar.texture = kept;
     else
       AppInfo.loadAvatar(avatarSource(this.owner?.getAvatar()).address, this.avatar, () => {
+        // The picture may arrive after the table is gone.
+        if (this.avatar.destroyed || frame.destroyed) return;
         const side = Math.min(this.avatar.texture.width, this.avatar.texture.height) || 1;
         this.avatar.scale.set(frame.texture.width / side);
       });

@@ -132,6 +132,22 @@ describe("coin counts and badges", () => {
     expect(profile.badge.background.visible).toBe(false);
   });
 
+  it("takes an avatar that arrives after the table is gone without a fault", () => {
+    const info = AppInfo.MyInfo as { avatarTexture?: unknown };
+    const kept = info.avatarTexture;
+    info.avatarTexture = null;
+    const arrivals: (() => void)[] = [];
+    vi.spyOn(AppInfo, "loadAvatar").mockImplementation(((_address: string, _sprite: unknown, done?: () => void) => {
+      if (done) arrivals.push(done);
+    }) as any);
+    openNine();
+    expect(arrivals.length).toBeGreaterThan(0);
+    closeTable(scene);
+    scene = null;
+    for (const arrive of arrivals) expect(arrive).not.toThrow();
+    info.avatarTexture = kept;
+  });
+
   it("shows a gain with a plus on the player's profile", () => {
     openNine();
     scene!.componentManager.updateUserInfo([{ userId: ME, userCoin: 9_001_000, coinWin: 1000 } as any]);
