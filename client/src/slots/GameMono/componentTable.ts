@@ -5,6 +5,7 @@
  */
 import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
 import { CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
@@ -67,7 +68,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoNotify", layer: "component", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },
   { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
-  { field: "compoBonusHand", layer: "component" },
+  { field: "compoBonusHand", layer: "component", make: (scene) => new CompoBonusHand(scene) },
   { field: "compoBonusHandSpin", layer: "component" },
   { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom", make: (scene) => new CompoCurtains(scene) },
