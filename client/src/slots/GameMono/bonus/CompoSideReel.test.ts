@@ -1,5 +1,8 @@
+import { RendererType } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { createRandom } from "../../../../../server/shared/random";
+import { AppInfo } from "../../../frame/AppInfo";
+import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { Utilities } from "../../../frame/utilities/Utilities";
 import { fakedScene, useMonoFixture } from "../testing/monoFixture";
 import type { CompoBonusHandSpin, CompoFreeSpinExtra } from "./CompoSideReel";
@@ -219,5 +222,26 @@ describe("the Ridi hand value reel", () => {
     const looks = r.hand._listItem.map((cell) => cell.getItem());
     expect(looks.filter((_, t) => t % 2 === 1).every((look) => look.value === 700)).toBe(true);
     expect(looks.filter((_, t) => t % 2 === 0).every((look) => look.value === "")).toBe(true);
+  });
+});
+
+describe("the Ridi side reels' bulge", () => {
+  it("lies over the side band of the canvas while the reels stand in their running place", () => {
+    const preLoader = AppInfo.preLoader as { renderer?: unknown };
+    const saved = { renderer: preLoader.renderer, shader: PreLoaderConfig.CurvedShader };
+    (PreLoaderConfig as any).CurvedShader = { visible: true };
+    preLoader.renderer = { type: RendererType.WEBGL };
+    try {
+      const r = reels();
+      const mains = [r.extra._ctnMain!, r.hand._ctnMain!];
+      expect(new Set(mains.map((main) => (main.filters as unknown[])[0])).size).toBe(1);
+      for (const main of mains) {
+        const area = main.filterArea!;
+        expect([area.x + 485, area.y, area.width, area.height]).toEqual([825, 0, 400, 720]);
+      }
+    } finally {
+      preLoader.renderer = saved.renderer;
+      (PreLoaderConfig as any).CurvedShader = saved.shader;
+    }
   });
 });
