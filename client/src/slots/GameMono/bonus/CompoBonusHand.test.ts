@@ -180,3 +180,23 @@ describe("the Ridi hand pick", () => {
     expect(p.fakes.compoCurtains.argsOf("effectCloseCurtains")).toEqual([]);
   });
 });
+
+describe("the Ridi road from the bonus reel into the hand pick", () => {
+  it("in auto spin the reel's closing count-down runs first; the first choice's starts once the curtains opened", () => {
+    const p = pick(true, ["compoBonusSpin", "compoCurtains"]);
+    p.board.isUtilitiesSpin = false;
+    p.board.isBonusSpin = true;
+    p.scene.playMove({ cmd: 21, spii: 10, wcoin: 0 });
+    seconds(5 + COUNTDOWN_FADE + 7.38);
+    const sent = () => env.sent.map((frame) => JSON.parse(frame.content).p.cmd);
+    expect(sent()).toEqual([23]);
+    expect(p.board.isUtilitiesSpin).toBe(true);
+    p.open();
+    expect(env.countdowns.map((entry) => entry.text)).toEqual(["The bonus reel spins in", "The bonus reel closes in"]);
+    seconds(3 + COUNTDOWN_FADE + CURTAINS.close + CURTAINS.hold + CURTAINS.open);
+    expect(env.countdowns.at(-1)).toMatchObject({ text: "A hand is picked for you in", seconds: 5, cancelled: false });
+    expect(p.hand.visible).toBe(true);
+    seconds(5 + COUNTDOWN_FADE);
+    expect(sent()).toEqual([23, 24]);
+  });
+});
