@@ -18,6 +18,8 @@
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
  * The Ridi reels likewise (5 by 4, every picture swapped per pass, notes riding, the window mask),
  * and the same reels at rest with all twenty cells in their looping win effect.
+ * The Ridi bonus drum and a side value reel running, flat and under the shared bulge: the bulge's
+ * added cost aims under a quarter of the frame.
  * Aims: the reels' own update under half the floor; update and draw under an eighth of the frame
  * (the Zovid777 reels: under 2 ms).
  */
@@ -25,6 +27,7 @@
 import type { DiamondReelFigures } from "../client/src/slots/GameDiamond/testing/diamondReelsBenchPage";
 import type { GoldenFangReelFigures } from "../client/src/slots/GameGoldenFang/testing/reelsBenchPage";
 import type { IndianReelFigures } from "../client/src/slots/GameIndian/testing/indianReelsBenchPage";
+import type { MonoBonusFigures } from "../client/src/slots/GameMono/testing/monoBonusBenchPage";
 import type { MonoReelFigures } from "../client/src/slots/GameMono/testing/monoReelsBenchPage";
 import type { R88ReelFigures } from "../client/src/slots/GameR88/testing/r88ReelsBenchPage";
 import type { RavIvarReelFigures } from "../client/src/slots/GameRavIvar/testing/reelsBenchPage";
@@ -92,6 +95,11 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       `import("/client/src/slots/GameMono/testing/monoReelsBenchPage.ts").then((bench) => bench.runMonoReels())`,
     )) as MonoReelFigures;
     const ridiReels = `Ridi five columns of four (${ridi.sprites} sprites)`;
+    // The Ridi bonus drum and a side value reel, flat and bulged, in a fresh page.
+    await fresh();
+    const ridiBonus = (await page.evaluate(
+      `import("/client/src/slots/GameMono/testing/monoBonusBenchPage.ts").then((bench) => bench.runMonoBonusReels())`,
+    )) as MonoBonusFigures;
     return [
       { name: "renderer", value: figures[0]?.renderer ?? "" },
       ...figures.flatMap((f) => [
@@ -226,6 +234,21 @@ export default async function slotReelsBench(): Promise<BenchRow[]> {
       { name: `${ridiReels}: turning, update and draw`, ratio: ridi.turnUpdateAndDraw / FRAME_MS, baseline: frame },
       { name: "Ridi: twenty cells lit, update per frame", ratio: ridi.winUpdate / ridi.floor, baseline: floor },
       { name: "Ridi: twenty cells lit, update and draw", ratio: ridi.winUpdateAndDraw / FRAME_MS, baseline: frame },
+      ...(
+        [
+          ["Ridi bonus drum", ridiBonus.drum],
+          ["Ridi side value reel", ridiBonus.side],
+        ] as const
+      ).flatMap(([what, f]) => [
+        { name: `${what} running, flat: update and draw`, ratio: f.flat / FRAME_MS, baseline: frame },
+        { name: `${what} running, bulged: update and draw`, ratio: f.bulged / FRAME_MS, baseline: frame },
+        { name: `${what}: the bulge's added cost`, ratio: (f.bulged - f.flat) / FRAME_MS, baseline: frame },
+        {
+          name: `${what} running, flat: update and draw`,
+          ratio: f.flat / f.floor,
+          baseline: "the same stage drawn still",
+        },
+      ]),
     ];
   } finally {
     await client.close();

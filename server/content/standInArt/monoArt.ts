@@ -22,6 +22,7 @@ import type { Frame } from "./atlasPacker";
 import { monoBonusSpinFrames, monoCurtainFrames } from "./monoBonusArt";
 import { monoFreeSpinFrames, monoParticleFrames, monoWinFrames } from "./monoCelebrationArt";
 import { monoControlFrames } from "./monoControlsArt";
+import { monoHandBackgroundFrames, monoHandFrames, monoSideReelFreeFrames } from "./monoHandArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 
@@ -202,11 +203,13 @@ export function monoSheets(): [string, Frame[]][] {
   const [particleAtlas, particles] = monoParticleFrames();
   const [freeAtlas, free] = monoFreeSpinFrames();
   const [bonusSpinAtlas, bonusSpin] = monoBonusSpinFrames();
+  const [handAtlas, hand] = monoHandFrames();
   return [
     [`quimbo/rudurire/${bonusSpinAtlas}`, bonusSpin],
+    [`quimbo/rudurire/${handAtlas}`, hand],
     [`quimbo/rudurire/${BUTTON_ATLAS}`, controls[BUTTON_ATLAS] ?? []],
     [`quimbo/rudurire/${particleAtlas}`, particles],
-    [`quimbo/rudurire/${freeAtlas}`, free],
+    [`quimbo/rudurire/${freeAtlas}`, [...free, ...monoSideReelFreeFrames()]],
     [
       `quimbo/rudurire/${BACKGROUND_ATLAS}`,
       [
@@ -215,6 +218,7 @@ export function monoSheets(): [string, Frame[]][] {
         ...(controls[BACKGROUND_ATLAS] ?? []),
         ...monoWinFrames(),
         ...monoCurtainFrames(),
+        ...monoHandBackgroundFrames(),
       ],
     ],
     [`quimbo/rudurire/${ITEM_ATLAS}`, itemFrames()],

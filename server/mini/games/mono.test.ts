@@ -7,6 +7,7 @@ import {
   type MonoPlayer,
   monoServer,
   NOTES_FOR_BONUS_REEL,
+  newSeries,
   PAYTABLE,
   playerSlot,
   STAKES,
@@ -136,7 +137,9 @@ describe("the Ridi stand-in", () => {
     ["a stake that is a text", { cmd: 2, bm: "80" }, 1],
     ["the bonus game's start", { cmd: 20 }, 5],
     ["a bonus reel that is not due", { cmd: 21 }, 5],
-    ["a command of a bonus not built here", { cmd: 23 }, 1],
+    ["a hand pick that is not due", { cmd: 23 }, 5],
+    ["an extra reel that is not due", { cmd: 26 }, 5],
+    ["a command the game does not know", { cmd: 99 }, 1],
   ])("answers %s with the error notice and charges nothing", (_, content, code) => {
     const one = session(5_000);
     const replies = one.send(content);
@@ -268,8 +271,138 @@ describe("the Ridi stand-in's free-spin series", () => {
     ["without an index", true, { cmd: 25 }],
   ])("refuses a card %s", (_, open, content) => {
     const one = session(10_000);
-    if (open) one.slot().series = { stake: 200, left: 5, won: 0, chosen: false };
+    if (open) one.slot().series = newSeries(200, 5);
     expect(one.send(content)[0]).toMatchObject({ cmd: 5, rcmd: 25 });
     if (open) expect(one.slot().series!.chosen).toBe(false);
+  });
+});
+
+/** Three scatters on the first three columns, and no win. */
+const THREE_SCATTERS = [
+  [2, 7, 8, 9],
+  [10, 2, 12, 6],
+  [3, 3, 2, 3],
+  [4, 4, 4, 4],
+  [5, 5, 5, 5],
+];
+
+/** A spin at 200 whose five notes make the bonus reel due, turned onto the utility kind. */
+function utilityOwed(money = 10_000) {
+  const one = session(money);
+  one.queue(NO_WIN, FIVE_NOTES);
+  one.send(spinOf(200));
+  one.slot().bonusQueue.push(10);
+  expect(one.send({ cmd: 21 })).toEqual([{ cmd: 21, spii: 10, wcoin: 0 }]);
+  return one;
+}
+
+describe("the Ridi stand-in's hand pick", () => {
+  it("opens once after a utility result with the collection so far and four amounts of the stake", () => {
+    const one = utilityOwed();
+    expect(one.send({ cmd: 23 })).toEqual([{ cmd: 23, c: 2400, wcoins: [200, 500, 1000, 2000] }]);
+    expect(one.send({ cmd: 23 })[0]).toMatchObject({ cmd: 5, rcmd: 23 });
+  });
+
+  it.each([
+    ["no utility result", false, { cmd: 23 }],
+    ["a hand before the pick opened", true, { cmd: 24 }],
+    ["a hand without a utility result", false, { cmd: 24 }],
+  ])("refuses %s and changes nothing", (_, owed, content) => {
+    const one = owed ? utilityOwed() : session(10_000);
+    const before = { money: one.player.money, owed: structuredClone(one.slot().owed) };
+    expect(one.send(content)).toEqual([{ cmd: 5, ec: expect.any(Number), msg: expect.any(String), rcmd: content.cmd }]);
+    expect({ money: one.player.money, owed: one.slot().owed }).toEqual(before);
+  });
+
+  it.each([
+    ["an amount, then a collect", [[1, 2], [2]], [2900, 2900], 2900],
+    ["a multiplier 3, then a collect twice", [[1, 6], [3]], [7200, 14400], 14400],
+    ["a multiplier 2 and the largest amount, then a collect", [[1, 5], [1, 4], [2]], [4800, 6800, 6800], 6800],
+    ["a collect at once", [[2]], [2400], 2400],
+  ] as [string, [number, number?][], number[], number][])(
+    "plays the pick's outcomes: %s; the coins are credited once and spins come back",
+    (_, outcomes, coins, credited) => {
+      const one = utilityOwed();
+      one.send({ cmd: 23 });
+      for (const [kind, index = 0] of outcomes) one.slot().handQueue.push([kind, index]);
+      const before = one.player.money;
+      const replies = outcomes.map(() => one.send({ cmd: 24 })[0]);
+      expect(replies).toEqual(outcomes.map(([kind, index = 0], i) => ({ cmd: 24, tr: kind, c: coins[i], itx: index })));
+      expect(one.player.money).toBe(before + credited);
+      expect(one.send({ cmd: 24 })[0]).toMatchObject({ cmd: 5, rcmd: 24 });
+      one.queue(NO_WIN, NO_NOTES);
+      expect(one.result(one.send(spinOf(200)))).toMatchObject({ bgcp: 0, ttc: [0, 0, 0, 0, 0, 0, 0, 0, 0] });
+    },
+  );
+
+  it("draws each kind from its seed, a spin's position from 1 to 6, and ends every pick", () => {
+    const kinds = new Map<number, number>();
+    for (let seed = 1; seed <= 40; seed++) {
+      const one = session(10_000, seed);
+      one.queue(NO_WIN, FIVE_NOTES);
+      one.send(spinOf(200));
+      one.slot().bonusQueue.push(10);
+      one.send({ cmd: 21 });
+      one.send({ cmd: 23 });
+      for (let turn = 0; turn < 60 && one.slot().owed; turn++) {
+        const reply = one.send({ cmd: 24 })[0];
+        kinds.set(reply.tr, (kinds.get(reply.tr) ?? 0) + 1);
+        expect(reply.itx >= 1 && reply.itx <= 6).toBe(reply.tr === 1);
+      }
+      expect(one.slot().owed).toBe(null);
+    }
+    expect([...kinds.keys()].sort()).toEqual([1, 2, 3]);
+  });
+});
+
+describe("the Ridi stand-in's extra reel", () => {
+  it("turns once after a free spin with three scatters; its spins come before the next card", () => {
+    const one = session(10_000);
+    one.slot().series = newSeries(200, 2);
+    one.send({ cmd: 25, itx: 0 });
+    one.queue(THREE_SCATTERS, NO_NOTES);
+    expect(one.result(one.send(spinOf(200)))).toMatchObject({ fs: 1, exfs: 0 });
+    // No spin before the extra reel.
+    expect(one.send(spinOf(200))[0]).toMatchObject({ cmd: 5, rcmd: 2 });
+    one.slot().extraQueue.push(3);
+    expect(one.send({ cmd: 26 })).toEqual([{ cmd: 26, exfs: 3 }]);
+    expect(one.send({ cmd: 26 })[0]).toMatchObject({ cmd: 5, rcmd: 26 });
+    const left: number[][] = [];
+    for (let i = 0; i < 3; i++) {
+      one.queue(NO_WIN, NO_NOTES);
+      const result = one.result(one.send(spinOf(200)));
+      left.push([result.fs, result.exfs]);
+    }
+    expect(left).toEqual([
+      [1, 2],
+      [1, 1],
+      [1, 0],
+    ]);
+    expect(one.send(spinOf(200))[0]).toMatchObject({ cmd: 5, rcmd: 2 });
+    one.send({ cmd: 25, itx: 0 });
+    one.queue(NO_WIN, NO_NOTES);
+    expect(one.result(one.send(spinOf(200)))).toMatchObject({ fs: 0, exfs: 0 });
+    expect(one.slot().series).toBe(null);
+  });
+
+  it("keeps the series open when its last spin shows three scatters, and draws listed values", () => {
+    const one = session(10_000, 3);
+    one.slot().series = newSeries(200, 1);
+    one.send({ cmd: 25, itx: 0 });
+    one.queue(THREE_SCATTERS, NO_NOTES);
+    expect(one.result(one.send(spinOf(200)))).toMatchObject({ fs: 0, exfs: 0 });
+    const value = one.send({ cmd: 26 })[0].exfs;
+    expect([3, 5, 8, 10, 20, 50]).toContain(value);
+    expect(one.slot().series).toMatchObject({ left: 0, extra: value, extraDue: false });
+  });
+
+  it("refuses the extra reel outside a series and after a free spin without three scatters", () => {
+    const one = session(10_000);
+    expect(one.send({ cmd: 26 })[0]).toMatchObject({ cmd: 5, rcmd: 26 });
+    one.slot().series = newSeries(200, 2);
+    one.send({ cmd: 25, itx: 0 });
+    one.queue(NO_WIN, NO_NOTES);
+    one.send(spinOf(200));
+    expect(one.send({ cmd: 26 })[0]).toMatchObject({ cmd: 5, rcmd: 26 });
   });
 });

@@ -11,9 +11,12 @@
  * ring (a note's collection, the total, the utility spin or free spins). A note's or the total's
  * collection is paid at once, and the collection starts again. Free spins open a series: before
  * each free spin one card is taken ("CHOOSE_ITEM_FREE_SPIN", answered with five drawn notes), and
- * each is played at the series' stake, free, its result carrying the spins left. The utility spin
- * is owed until its own commands come; a player who leaves with a bonus due or owed has it
- * played out and credited. At most two jackpot symbols (100) show until the jackpot's rules come.
+ * each is played at the series' stake, free, its result carrying the spins left; a free spin
+ * showing three scatters or more makes the extra reel due ("FREE_SPIN_EXTRA"), whose extra spins
+ * are played next without cards. The utility result opens the hand pick ("START_UTILITY_SPIN",
+ * once, with four amounts of the stake); each hand ("CHOOSE_HAND_OLD_MAN") is a drawn outcome: a
+ * spin adds an amount or multiplies the coins by 2 or 3, a collect (or collect twice) pays and
+ * ends the pick. A player who leaves with a bonus due or owed has it played out and credited. At most two jackpot symbols (100) show until the jackpot's rules come.
  * Every amount is settled on the player's account at once; the balance it sends before each result
  * is the account's less the win the client still counts (the shown spin's win). The wire contents
  * are those of `client/src/net/protocol/mono.ts`.
@@ -28,6 +31,11 @@ import {
   MonoCommand as C,
   COLLECTED_LENGTH,
   cardChoiceContent,
+  EXTRA_REEL_SCATTERS,
+  EXTRA_REEL_VALUES,
+  extraReelContent,
+  HAND_REEL_STOPS,
+  handResultContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -39,6 +47,7 @@ import {
   readSpinRequest,
   type SymbolWin,
   spinResultContent,
+  utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
@@ -117,7 +126,18 @@ export const ERROR_TEXTS = {
   noBonus: "No bonus is due.",
   cardDue: "Pick a card first.",
   noCard: "No card is offered.",
+  noHand: "No hand is offered.",
+  noExtra: "The extra reel is not due.",
 } as const;
+
+/** The hand value reel's four amounts, in twentieths of the stake. */
+export const HAND_AMOUNT_SHARES: readonly number[] = [20, 50, 100, 200];
+/** The chances of a hand's outcome: spin, collect, collect twice. */
+const HAND_WEIGHTS: readonly [number, number][] = [
+  [M.UTILITY_HAND_SPIN, 0.5],
+  [M.UTILITY_HAND_COLLECT, 0.35],
+  [M.UTILITY_HAND_COLLECT2X, 0.15],
+];
 
 /** A result a test puts in place of the next draw: the columns, and the note on each cell (0 for none). */
 export interface QueuedSpin {
@@ -129,8 +149,10 @@ export interface QueuedSpin {
 export interface OwedBonus {
   kind: typeof M.BONUS_UTILITY | typeof M.BONUS_FREESPIN;
   stake: number;
-  /** The collection the utility spin starts from. */
+  /** The collection the utility spin starts from, then the coins won so far in the pick. */
   coin: number;
+  /** The hand value reel's amounts, once the pick has opened. */
+  values: number[] | null;
 }
 
 /** A free-spin series the bonus reel opened: its stake, the spins left, the win so far. */
@@ -140,6 +162,10 @@ export interface FreeSeries {
   won: number;
   /** A card was taken for the next free spin. */
   chosen: boolean;
+  /** Extra spins won on the extra reel, played before the next card. */
+  extra: number;
+  /** The last free spin showed enough scatters: the extra reel turns before any spin. */
+  extraDue: boolean;
 }
 
 export interface MonoPlayer {
@@ -149,6 +175,10 @@ export interface MonoPlayer {
   series: FreeSeries | null;
   /** The bonus reel's next results, in place of the ring's draws. */
   bonusQueue: number[];
+  /** The hand pick's next outcomes, [kind, position] (position 0 for a collect). */
+  handQueue: [number, number][];
+  /** The extra reel's next values. */
+  extraQueue: number[];
   /** The money collected so far, by note id, the total at 8. */
   collected: number[];
   /** The stake of the spin that made the bonus reel due, while it is. */
@@ -168,6 +198,8 @@ function newPlayer(): MonoPlayer {
     noteQueue: [],
     series: null,
     bonusQueue: [],
+    handQueue: [],
+    extraQueue: [],
     collected: emptyCollection(),
     bonusDue: null,
     owed: null,
@@ -264,15 +296,19 @@ function checkQueued(spin: unknown): void {
 
 // ---------------------------------------------------------------- the bonus reel
 
+export function newSeries(stake: number, left: number): FreeSeries {
+  return { stake, left, won: 0, chosen: false, extra: 0, extraDue: false };
+}
+
 /** The bonus reel's result and what it pays now; a utility spin or free spins become owed. */
 function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): { result: number; coin: number } {
   const result = slot.bonusQueue.shift() ?? random.pick(BONUS_REEL_RESULTS);
   const collected = slot.collected;
   let coin = 0;
   if (result === M.BONUS_FREESPIN) {
-    slot.series = { stake, left: OWED_FREE_SPINS, won: 0, chosen: false };
+    slot.series = newSeries(stake, OWED_FREE_SPINS);
   } else if (result === M.BONUS_UTILITY) {
-    slot.owed = { kind: result, stake, coin: collected[M.TIEN_TOTAL] };
+    slot.owed = { kind: result, stake, coin: collected[M.TIEN_TOTAL], values: null };
   } else coin = collected[result];
   slot.collected = emptyCollection();
   slot.bonusDue = null;
@@ -297,11 +333,15 @@ function settleLeft(call: GameCommandCall, slot: MonoPlayer): void {
   if (slot.bonusDue !== null) call.player.money += turnBonusReel(slot, slot.bonusDue, call.random).coin;
   const series = slot.series;
   slot.series = null;
-  if (series) for (let i = 0; i < series.left; i++) call.player.money += play(slot, series.stake, call.random).win;
+  if (series) {
+    const extra = series.extra + (series.extraDue ? drawExtra(slot, call.random) : 0);
+    for (let i = 0; i < series.left + extra; i++) call.player.money += play(slot, series.stake, call.random).win;
+  }
   const owed = slot.owed;
   slot.owed = null;
   if (!owed) return;
   if (owed.kind === M.BONUS_UTILITY) {
+    // The pick collects what it holds.
     call.player.money += owed.coin;
     return;
   }
@@ -351,18 +391,26 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
 
 /** A free spin of the series, at its stake and free, once its card was taken; the result carries the spins left. */
 function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): void {
-  if (!series.chosen) {
-    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.cardDue, "a free spin before its card");
+  if (series.extraDue) {
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.bonusDue, "a free spin before the extra reel");
     return;
   }
-  series.chosen = false;
-  series.left--;
+  if (series.extra > 0) series.extra--;
+  else if (!series.chosen) {
+    server.refuse(call, C.TURNING, MonoError.BONUS_DUE, ERROR_TEXTS.cardDue, "a free spin before its card");
+    return;
+  } else {
+    series.chosen = false;
+    series.left--;
+  }
   const { reels, notes, wins, win } = play(slot, series.stake, call.random);
   series.won += win;
   call.player.money += win;
   // The client counts the whole series' win on top of the balance until the series ends.
   slot.shownWin = series.won;
-  if (series.left === 0) slot.series = null;
+  const scatters = reels.flat().filter((id) => id === MonoSymbol.SCATTER).length;
+  series.extraDue = scatters >= EXTRA_REEL_SCATTERS;
+  if (series.left === 0 && series.extra === 0 && !series.extraDue) slot.series = null;
   call.reply(balanceContent(call.player.money - slot.shownWin));
   call.reply(
     spinResultContent({
@@ -372,7 +420,7 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
       coin: win,
       wins,
       freeSpins: series.left,
-      extraFreeSpins: 0,
+      extraFreeSpins: series.extra,
       bonusKind: M.BONUS_GAME_NONE,
     }),
   );
@@ -405,6 +453,73 @@ function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
   call.reply(bonusReelContent(reply));
 }
 
+/** The hand pick opens once per utility result: the coins so far and the value reel's four amounts. */
+function startUtility(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
+  const owed = slot.owed;
+  if (owed?.kind !== M.BONUS_UTILITY || owed.values) {
+    server.refuse(call, C.START_UTILITY_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a hand pick that is not due");
+    return;
+  }
+  owed.values = HAND_AMOUNT_SHARES.map((share) => Math.floor((share * owed.stake) / STAKE_SHARE_OF_WAYS));
+  call.reply(utilityStartContent({ coin: owed.coin, values: owed.values }));
+}
+
+function drawHand(slot: MonoPlayer, random: RandomSource): [number, number] {
+  const queued = slot.handQueue.shift();
+  if (queued) return queued;
+  let roll = random.next();
+  let kind = M.UTILITY_HAND_COLLECT2X as number;
+  for (const [each, weight] of HAND_WEIGHTS) {
+    roll -= weight;
+    if (roll < 0) {
+      kind = each;
+      break;
+    }
+  }
+  return [kind, kind === M.UTILITY_HAND_SPIN ? random.int(1, HAND_REEL_STOPS) : 0];
+}
+
+/**
+ * A hand's outcome: a spin adds one of the amounts or multiplies the coins by 2 or 3 and the pick
+ * goes on; a collect (twice the coins for collect twice) ends it and credits the coins.
+ */
+function chooseHand(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
+  const owed = slot.owed;
+  const values = owed?.kind === M.BONUS_UTILITY ? owed.values : null;
+  if (!owed || !values) {
+    server.refuse(call, C.CHOOSE_HAND_OLD_MAN, MonoError.NO_BONUS, ERROR_TEXTS.noHand, "a hand not offered");
+    return;
+  }
+  const [kind, index] = drawHand(slot, call.random);
+  if (kind === M.UTILITY_HAND_SPIN) {
+    if (index === M.UTILITY_SPIN_2X) owed.coin *= 2;
+    else if (index === M.UTILITY_SPIN_3X) owed.coin *= 3;
+    else owed.coin += values[index - 1];
+  } else {
+    if (kind === M.UTILITY_HAND_COLLECT2X) owed.coin *= 2;
+    call.player.money += owed.coin;
+    slot.owed = null;
+  }
+  call.reply(handResultContent({ result: kind, coin: owed.coin, index }));
+}
+
+function drawExtra(slot: MonoPlayer, random: RandomSource): number {
+  return slot.extraQueue.shift() ?? random.pick(EXTRA_REEL_VALUES);
+}
+
+/** The extra reel, once after a free spin showing enough scatters: its extra spins join the series. */
+function extraReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
+  const series = slot.series;
+  if (!series?.extraDue) {
+    server.refuse(call, C.FREE_SPIN_EXTRA, MonoError.NO_BONUS, ERROR_TEXTS.noExtra, "an extra reel that is not due");
+    return;
+  }
+  series.extraDue = false;
+  const value = drawExtra(slot, call.random);
+  series.extra += value;
+  call.reply(extraReelContent(value));
+}
+
 /** No symbol makes the bonus game due. */
 function startMiniGame(_content: unknown, call: GameCommandCall): void {
   server.refuse(call, C.START_MINI_GAME, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "the bonus game is never due");
@@ -430,6 +545,9 @@ const server = slotServer<MonoPlayer>({
     [C.START_MINI_GAME]: startMiniGame,
     [C.TURN_BONUS_SPIN]: bonusReel,
     [C.CHOOSE_ITEM_FREE_SPIN]: chooseCard,
+    [C.START_UTILITY_SPIN]: startUtility,
+    [C.CHOOSE_HAND_OLD_MAN]: chooseHand,
+    [C.FREE_SPIN_EXTRA]: extraReel,
   },
 });
 
@@ -450,7 +568,24 @@ export function monoHooks(mini: MiniGameServerHandle) {
     },
     /** Opens a free-spin series of `spins` at `stake`, as the bonus reel's free spins would. */
     openSeries(userId: number, stake: number, spins = OWED_FREE_SPINS): void {
-      hooks.player(userId).series = { stake, left: spins, won: 0, chosen: false };
+      hooks.player(userId).series = newSeries(stake, spins);
+    },
+    /** The hand pick's next outcomes: a kind 1 to 3, and for a spin (1) its position 1 to 6. */
+    queueHand(userId: number, ...outcomes: [number, number?][]): void {
+      const checked = outcomes.map(([kind, index = 0]): [number, number] => {
+        const spin = kind === M.UTILITY_HAND_SPIN;
+        const known = kind >= M.UTILITY_HAND_SPIN && kind <= M.UTILITY_HAND_COLLECT2X;
+        if (!known || (spin ? index < 1 || index > HAND_REEL_STOPS : index !== 0)) {
+          throw new Error("a hand's outcome is a kind 1 to 3, and a spin's position 1 to 6");
+        }
+        return [kind, index];
+      });
+      hooks.player(userId).handQueue.push(...checked);
+    },
+    /** The extra reel's next values, each one of its listed values. */
+    queueExtra(userId: number, ...values: number[]): void {
+      if (!values.every((value) => EXTRA_REEL_VALUES.includes(value))) throw new Error("not an extra reel value");
+      hooks.player(userId).extraQueue.push(...values);
     },
     /** The next card choices' notes, five ids 1 to 7 each, in card order. */
     queueNotes(userId: number, ...lists: number[][]): void {

@@ -137,6 +137,10 @@ export const COLLECTED_LENGTH = M.TIEN_TOTAL + 1;
 /** The stops of the hand value reel, and its amounts. */
 export const HAND_REEL_STOPS = 6;
 export const HAND_REEL_AMOUNTS = 4;
+/** The extra free spins the extra reel can stop on, each entry one draw's share. */
+export const EXTRA_REEL_VALUES: readonly number[] = [3, 3, 3, 3, 3, 5, 5, 5, 5, 8, 8, 8, 10, 10, 20, 50];
+/** Scatters on one free spin from which the extra reel turns. */
+export const EXTRA_REEL_SCATTERS = 3;
 export const FREE_SPIN_CARDS = 5;
 
 /** The symbol ids. */

@@ -32,6 +32,9 @@ describe("the Ridi scene", () => {
       "CompoButton",
       "CompoFreeSpin",
       "CompoFreeSpinExtra",
+      // The hand value reel lies above the pick it serves.
+      "CompoBonusHand",
+      "CompoBonusHandSpin",
     ]);
     // The bet tables lie in the bar beneath its own parts.
     const bar = scene.componentController!.compoButton!;

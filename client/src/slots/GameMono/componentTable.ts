@@ -5,9 +5,10 @@
  */
 import { Container, Rectangle } from "pixi.js";
 import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
-import { CompoFreeSpinExtra } from "./bonus/LeastBonusReels";
+import { CompoBonusHandSpin, CompoFreeSpinExtra } from "./bonus/CompoSideReel";
 import type { ComponentController } from "./ComponentController";
 import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
@@ -67,8 +68,8 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoNotify", layer: "component", when: hasNotify },
   { field: "toastWinNotify", layer: "component", when: hasNotify },
   { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
-  { field: "compoBonusHand", layer: "component" },
-  { field: "compoBonusHandSpin", layer: "component" },
+  { field: "compoBonusHand", layer: "component", make: (scene) => new CompoBonusHand(scene) },
+  { field: "compoBonusHandSpin", layer: "component", make: (scene) => new CompoBonusHandSpin(scene) },
   { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom", make: (scene) => new CompoCurtains(scene) },
   { field: "compoExplosive", layer: "effect" },

@@ -59,3 +59,6 @@ export const FREE_ATLAS = "AtlasRudurireSlotFree";
 
 /** The bonus reel's cells, pointer, button and shading. */
 export const BONUS_SPIN_ATLAS = "AtlasRudurireSlotBonusSpin";
+
+/** The hand pick's head, hands, outcomes and boxes, and the hand value reel's cells and marker. */
+export const HAND_ATLAS = "AtlasRudurireSlotBonusHand";

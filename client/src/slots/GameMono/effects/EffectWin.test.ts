@@ -171,6 +171,20 @@ describe("the Ridi big-win overlay", () => {
     expect([shown.visible, p.overlay.txtWin!.visible, p.overlay.useOtherText]).toEqual([false, true, false]);
   });
 
+  it.each([
+    { use: "utility bonus", show: (o: any) => o.showEffectWinUtilitiesBonus(2_500), cleared: true },
+    { use: "bonus reel", show: (o: any) => o.showEffectWinBonusSpin(2_500), cleared: false },
+  ])("closing the $use variant during a utility bonus gives the controls back: $cleared", ({ show, cleared }) => {
+    const p = overlayScene();
+    p.board.isUtilitiesSpin = true;
+    show(p.overlay);
+    p.seconds(5);
+    p.enableAll.mockClear();
+    p.press();
+    expect(p.board.isUtilitiesSpin).toBe(!cleared);
+    expect(p.enableAll.mock.calls.some(([on]) => on === true)).toBe(cleared);
+  });
+
   it("a normal use after a variant closes with its own amount plus the player's coins", () => {
     const p = overlayScene();
     env.setCoin(1_000);

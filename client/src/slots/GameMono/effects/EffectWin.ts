@@ -288,6 +288,8 @@ export class EffectWin extends SlotWinOverlay {
   hide(): void {
     if (!this.isShow) return;
     const board = this._board;
+    // The utility bonus ends with its overlay: the controls and auto spin come back.
+    if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
     if (this._countUp) {
       this._countUp.kill();
       this._countUp = null;

@@ -76,7 +76,9 @@ export class FreeSpinExtraHandler extends MonoHandler<number> {
     return readExtraReel(content);
   }
 
-  protected _handle(spins: number, { display }: HandlerTarget): void {
+  protected _handle(spins: number, { board, display }: HandlerTarget): void {
+    board.totalFreeSpinExtra = spins;
+    display.setTotalFreeExtra(spins);
     display.playEffectScrollExtra(spins);
   }
 }
