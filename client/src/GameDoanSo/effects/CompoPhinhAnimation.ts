@@ -574,6 +574,17 @@ export class CompoPhinhAnimation extends CompoBase {
     });
   }
 
+  /**
+   * Empties the shared timeline for the next stage. Its last copies still fly when the next stage
+   * starts (1 s stages, flights of up to 1 s plus their delays): they are dropped, not left behind.
+   */
+  private _clearShared(): void {
+    for (const child of this.tweenlinelite.getChildren(false, true, false)) {
+      for (const target of (child as gsap.core.Tween).targets() as Container[]) CompoPhinhAnimation._drop(target);
+    }
+    this.tweenlinelite.clear();
+  }
+
   onBetLoseIntoCurrentBanker(): void {
     if (this.destroyed) return;
     this.stagesRun.push("A");
@@ -581,7 +592,7 @@ export class CompoPhinhAnimation extends CompoBase {
     this._timeForGivingIn = this._restart(this._timeForGivingIn, 1000 * DoanSoConst.TIME_MOVE_PHINH, () =>
       this.onBankerPayIntoCurrentBet(),
     );
-    this.tweenlinelite.clear();
+    this._clearShared();
     for (const n of this.listBetDauCuoiDacBiet) {
       const cell = this._cell(n);
       if (!cell || !(cell.totalBet > 0)) continue;
@@ -634,7 +645,7 @@ export class CompoPhinhAnimation extends CompoBase {
     this._timeForGivingToUser = this._restart(this._timeForGivingToUser, 1200 * DoanSoConst.TIME_MOVE_PHINH, () =>
       this.onBankerPayIntoCurrentUser(),
     );
-    this.tweenlinelite.clear();
+    this._clearShared();
     for (const cell of this._paidCells()) for (const chip of this._chipsOf(cell)) this._payChip(chip, BANKER_POS_X);
     for (const type of this._winningBoxes()) {
       const box = this._box(type);
@@ -672,6 +683,7 @@ export class CompoPhinhAnimation extends CompoBase {
     this._timeForFlyingText = this._restart(this._timeForFlyingText, 1000 * DoanSoConst.TIME_MOVE_PHINH, () =>
       this.showEffectMyCoinWin(),
     );
+    this._clearShared();
     const cycle = Math.max(1, NUM_PHINH_MOVE - 1);
     let k = 0;
     for (const cell of this._paidCells()) for (const chip of this._chipsOf(cell)) this._toOwner(chip, k++ % cycle);
