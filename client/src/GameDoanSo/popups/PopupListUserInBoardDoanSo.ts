@@ -99,7 +99,7 @@ export class PopupListUserInBoardDoanSo extends PopupGameBase {
     const list = this.list;
     if (!list) return;
     for (const row of this.rows) row.dispose();
-    const users = Array.isArray(data) ? data : (RoomManager.roomOwner?.getAllUserInRoom(false) ?? []);
+    const users = Array.isArray(data) ? data : (RoomManager.roomOwner?.getAllUserInRoom(true) ?? []);
     byCoin(users as ListedUser[]).forEach((user, i) => {
       const row = new ItemUserInBoard(i);
       row.init();
