@@ -749,8 +749,20 @@ export class CompoPhinhAnimation extends CompoBase {
     }
   }
 
-  /** The start of a round: the layer's round state as new. */
+  /**
+   * The start of a round (or a cancelled one): the last round's draw and stages still pending stop,
+   * so that they cannot end the new round's state, and the round state is new.
+   */
   clear(): void {
+    this.drawLine?.kill();
+    this.drawLine = null;
+    for (const timer of [
+      this._timeForGivingOut,
+      this._timeForGivingIn,
+      this._timeForGivingToUser,
+      this._timeForFlyingText,
+    ])
+      timer?.Stop();
     this.resetAllBetBox();
   }
 
