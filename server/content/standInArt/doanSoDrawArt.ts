@@ -84,6 +84,17 @@ export function doanSoPopupFrames(): Frame[] {
   ];
 }
 
+/** The bet history's close button, in `AtlasDoanSoButton`. */
+export function doanSoPopupButtonFrames(): Frame[] {
+  return [
+    frame("btnClose_Up.png", 60, 62, (r) => {
+      r.circle(30, 31, 28, shade(RED, 0.6));
+      r.circle(30, 31, 24, RED);
+      r.centredText("X", 30, 31, 4, WHITE);
+    }),
+  ];
+}
+
 /** The drum's cues: its hum while it turns, its rattle, and the special ball's chime. */
 export function doanSoSounds(): [string, Buffer][] {
   return [

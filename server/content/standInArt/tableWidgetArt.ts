@@ -11,7 +11,7 @@
 
 import type { Frame } from "./atlasPacker";
 import { doanSoBetBoardFrames, doanSoBetButtonFrames } from "./doanSoBetArt";
-import { doanSoPopupFrames } from "./doanSoDrawArt";
+import { doanSoPopupButtonFrames, doanSoPopupFrames } from "./doanSoDrawArt";
 import { doanSoTableBoardFrames, doanSoTableButtonFrames } from "./doanSoTableArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -159,7 +159,13 @@ export function tableMenuSheets(): [string, Frame[]][] {
     [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, [...pieceMenuFrames("DS", DOANSO, false), ...doanSoPopupFrames()]],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`,
-      [...menuButtonFrames("DS", DOANSO), ...chatTabFrames(), ...doanSoBetButtonFrames(), ...doanSoTableButtonFrames()],
+      [
+        ...menuButtonFrames("DS", DOANSO),
+        ...chatTabFrames(),
+        ...doanSoBetButtonFrames(),
+        ...doanSoTableButtonFrames(),
+        ...doanSoPopupButtonFrames(),
+      ],
     ],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`,
