@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -94,6 +95,10 @@ describe("the draw", () => {
       land(b, n, special);
     });
     const tumble = vi.spyOn(parts().compoBall!, "tweenBoxBall");
+    let keyAt = -1;
+    vi.spyOn(parts().containerBoardInfo!, "setTextMD5Key").mockImplementation(() => {
+      keyAt = clock.elapsed - start;
+    });
     const start = clock.elapsed;
     anim().handleResultEffect(numbers.join(","));
     expect(tumble).toHaveBeenCalledWith(expect.closeTo(T(27) - 1.5, 6));
@@ -108,6 +113,8 @@ describe("the draw", () => {
       expect(Math.abs(at - 660 * (i + 1))).toBeLessThanOrEqual(10);
     expect(Math.abs(landed[26]![1] - 19_160)).toBeLessThanOrEqual(10);
     const due = { A: 20_160, B: 21_160, C: 22_360, D: 23_360 };
+    // The key shows as the drum stops, 1.3 s before the draw's timeline ends.
+    expect(Math.abs(keyAt - (T(27) - 1.3) * 1000)).toBeLessThanOrEqual(20);
     expect(stages.map(([s]) => s)).toEqual(["A", "B", "C", "D"]);
     for (const [s, at] of stages) expect(Math.abs(at - due[s as keyof typeof due])).toBeLessThanOrEqual(20);
   });
@@ -282,6 +289,17 @@ describe("the payout", () => {
     const own = ends.filter((e) => !e[2]);
     expect(own).toEqual([[x, y, false]]);
     if (stage === "A") expect(ends.length).toBe(3);
+  });
+
+  it("left in stage B runs no later stage and leaves no frame callback", () => {
+    bet(ME, 1, [5], 100);
+    anim().handleResultEffect("5");
+    clock.advance((T(1) + 1 + 1 + 0.5) * 1000);
+    const layer = anim();
+    const before = AppInfo.EnterFrameInfo.count;
+    scene.dispose();
+    clock.advance(5000);
+    expect([layer.stagesRun, layer.destroyed, AppInfo.EnterFrameInfo.count]).toEqual([["A", "B"], true, before - 1]);
   });
 
   it("disposed in stage B runs no later stage and leaves no sprite", () => {
