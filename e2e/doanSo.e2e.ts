@@ -125,20 +125,20 @@ describe("the DoanSo board", () => {
     // The drum turns while the balls fly to their cells; the special one lands last, under its stars.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBall.bgBall.visible);
     await screenshot(page, "doanso-drum");
-    await page.waitForFunction(
-      () => (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation.listStar.length === 10,
-    );
-    await screenshot(page, "doanso-landing");
-    const pairWon = round.numbers.includes(12) && round.numbers.includes(34);
-    const ownChips = await page.evaluate((me) => {
-      const view = (window as any).AppInfo.gameMovie.componentController.containerBoard;
+    // Read as the special lands: the losing chips leave a second later.
+    const landed = await page.waitForFunction((me) => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      if (parts.compoPhinhAnimation.listStar.length !== 10) return null;
       return [12, 34].flatMap((n) =>
-        view
+        parts.containerBoard
           .getBetBoxById(n)
           .phinhContainer.children.filter((c: any) => Number(c.ownerId) === me)
           .map((c: any) => c.isWin),
       );
     }, playerId);
+    const ownChips = (await landed.jsonValue()) as boolean[];
+    await screenshot(page, "doanso-landing");
+    const pairWon = round.numbers.includes(12) && round.numbers.includes(34);
     expect(ownChips.length).toBeGreaterThanOrEqual(2);
     expect(new Set(ownChips)).toEqual(new Set([pairWon]));
     await page.waitForFunction(() =>
