@@ -105,7 +105,16 @@ describe("the DoanSo board", () => {
       ]),
     );
 
-    hooks.closeBetting(tableId);
+    // The own net the flyer rolls at the payout's end.
+    await page.evaluate(() => {
+      const flyer = (window as any).AppInfo.gameMovie.componentController.compoEffectCoinTextFly;
+      const run = flyer.Run.bind(flyer);
+      flyer.Run = (...args: any[]) => {
+        (window as any).__doanSoNet = args[2];
+        run(...args);
+      };
+    });
+    const outcome = hooks.closeBetting(tableId);
     await page.waitForFunction(
       (or) => (window as any).AppInfo.gameMovie.gameBoard.currentResult === or && !(window as any).AppInfo.isPlaying,
       round.numbers.join(","),
@@ -113,8 +122,46 @@ describe("the DoanSo board", () => {
     await expect.poll(async () => (await table()).money).toBe(hooks.balance(playerId));
     await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
     expect(await table()).toMatchObject({ status: 3, clock: "" });
+    // The drum turns while the balls fly to their cells; the special one lands last, under its stars.
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBall.bgBall.visible);
+    await screenshot(page, "doanso-drum");
+    // Read as the special lands: the losing chips leave a second later.
+    const landed = await page.waitForFunction((me) => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      if (parts.compoPhinhAnimation.listStar.length !== 10) return null;
+      return [12, 34].flatMap((n) =>
+        parts.containerBoard
+          .getBetBoxById(n)
+          .phinhContainer.children.filter((c: any) => Number(c.ownerId) === me)
+          .map((c: any) => c.isWin),
+      );
+    }, playerId);
+    const ownChips = (await landed.jsonValue()) as boolean[];
+    await screenshot(page, "doanso-landing");
+    const pairWon = round.numbers.includes(12) && round.numbers.includes(34);
+    expect(ownChips.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(ownChips)).toEqual(new Set([pairWon]));
+    await page.waitForFunction(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation.stagesRun.includes("C"),
+    );
+    await screenshot(page, "doanso-payout");
+    await page.waitForFunction(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation.stagesRun.includes("D"),
+    );
     expect((await table()).drawn).toBe(new Set(round.numbers).size);
+    const ownNet = outcome?.nets.find((n) => n.uid === playerId)?.net;
+    expect(await page.evaluate(() => (window as any).__doanSoNet)).toBe(ownNet);
     await screenshot(page, "doanso-round");
+    // The round is in the bet history, with the player's bet.
+    const history = await page.evaluate(() => {
+      const popups = (window as any).AppInfo.gameMovie.popupController;
+      popups.showPopupHistoryDoanSo();
+      const rows = popups.popupHistoryBetDoanSo.rows;
+      return rows.map((r: any) => [r.roundIdTxt.text, r.betLines.map((l: any) => l.numbers.text)]);
+    });
+    expect(history).toEqual([[String(round.id), ["12-34"]]]);
+    await screenshot(page, "doanso-history-popup");
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupHistoryBetDoanSo.hide());
 
     // A second round bet through the board: a pair picked cell by cell, a row, the red box.
     const round2 = hooks.startRound(tableId);

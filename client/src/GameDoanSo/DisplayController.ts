@@ -110,6 +110,7 @@ export class DisplayController {
     for (const box of parts.containerBoard?.listItemsBetMore ?? []) box.reset();
     parts.compoCountDownTimer?.hide();
     parts.compoBetInfo?.clearUI();
+    parts.compoPhinhAnimation?.reset();
     parts.compoPhinhAnimation?.clear();
     parts.compoOwnerInfo?.resetCoinBetWin();
   }

@@ -10,6 +10,7 @@ import {
   ownChipName,
 } from "../../../client/src/GameDoanSo/chipNames";
 import type { Frame } from "./atlasPacker";
+import { doanSoDrawEffectFrames } from "./doanSoDrawArt";
 import { doanSoEffectFrames } from "./doanSoTableArt";
 import { frame, GOLD, shade } from "./palette";
 import type { Colour, Raster } from "./raster";
@@ -69,6 +70,6 @@ export function doanSoSheets(): [string, Frame[]][] {
       ],
     ],
     [`${FOLDER}/AtlasBetBetting`, chipFrames()],
-    [`${FOLDER}/AtlasDoanSoEffect`, doanSoEffectFrames()],
+    [`${FOLDER}/AtlasDoanSoEffect`, [...doanSoEffectFrames(), ...doanSoDrawEffectFrames()]],
   ];
 }

@@ -22,6 +22,7 @@ import { diamondSheets } from "./diamondArt";
 import { DIAMOND_FONTS } from "./diamondControlsArt";
 import { diamondAnimatedAvatar, diamondFramePictures } from "./diamondFrameArt";
 import { doanSoSheets } from "./doanSoArt";
+import { doanSoSounds } from "./doanSoDrawArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -452,6 +453,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set(`quimbo/baucua/${GLOW_SKELETON}.png`, encodePng(glow.page));
   for (const [file, track] of bauCuaSounds()) files.set(`sounds/${file}`, track);
   for (const [file, track] of tienLenKhmerSounds()) files.set(`sounds/${file}`, track);
+  for (const [file, track] of doanSoSounds()) files.set(`sounds/${file}`, track);
   for (const [path, frames, maxWidth] of ravIvarSheets()) sheet(path, frames, false, maxWidth);
   const lantern = lanternSkeleton();
   files.set("quimbo/ravivar/AtlasLongDenBones.json", json(lantern.skeleton));

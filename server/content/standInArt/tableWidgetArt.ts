@@ -11,6 +11,7 @@
 
 import type { Frame } from "./atlasPacker";
 import { doanSoBetBoardFrames, doanSoBetButtonFrames } from "./doanSoBetArt";
+import { doanSoPopupButtonFrames, doanSoPopupFrames } from "./doanSoDrawArt";
 import { doanSoTableBoardFrames, doanSoTableButtonFrames } from "./doanSoTableArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
@@ -155,10 +156,16 @@ export const TEST_TABLE_MENU: Colour = [20, 130, 140];
 export function tableMenuSheets(): [string, Frame[]][] {
   return [
     [`${TABLE_MENU_FOLDER}/AtlasTaiXiuPopup`, pieceMenuFrames("TX", TAIXIU, true)],
-    [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, pieceMenuFrames("DS", DOANSO, false)],
+    [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, [...pieceMenuFrames("DS", DOANSO, false), ...doanSoPopupFrames()]],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`,
-      [...menuButtonFrames("DS", DOANSO), ...chatTabFrames(), ...doanSoBetButtonFrames(), ...doanSoTableButtonFrames()],
+      [
+        ...menuButtonFrames("DS", DOANSO),
+        ...chatTabFrames(),
+        ...doanSoBetButtonFrames(),
+        ...doanSoTableButtonFrames(),
+        ...doanSoPopupButtonFrames(),
+      ],
     ],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoBoard`,

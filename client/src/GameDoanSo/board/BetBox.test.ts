@@ -253,12 +253,32 @@ describe("a side box", () => {
 });
 
 describe("a won amount", () => {
-  it("flies from the cell's centre to its end point", () => {
-    board().listEndPoint = Array.from({ length: 10 }, (_, i) => ({ x: i * 100, y: 700 }));
-    cell(0).addMyCoinWin(350, 9, true);
-    const flyer = scene.layerEffect!.getChildByLabel("EffectCoinWinText") as any;
-    expect([flyer.text, flyer.x, flyer.y]).toEqual(["+350", 225 + 6 + 41, 124 + 6 + 21.5]);
-    clock.advance(2000);
-    expect(flyer.destroyed).toBe(true);
-  });
+  it.each([
+    // slot, size, the end point moved right by half the text and down by 30 for the player only
+    [9, 44, true],
+    [8, 40, false],
+  ])(
+    "for end point %i pops at %i px over the cell, flies to its end point and is gone at 1.61 s",
+    (slot, size, own) => {
+      board().listEndPoint = Array.from({ length: 10 }, (_, i) => ({ x: i * 100, y: 700 }));
+      cell(0).addMyCoinWin(12_000, slot, own);
+      const flyer = scene.layerEffect!.getChildByLabel("EffectCoinWinText") as any;
+      const text = flyer.coinWinText;
+      expect([text.text, text.style.fontSize, flyer.isMe]).toEqual(["12.000", size, own]);
+      expect([flyer.x, flyer.y]).toEqual([225 + 6 + 41, 124 + 6 + 21.5]);
+      clock.advance(300);
+      expect(text.scale.x).toBeGreaterThan(0.1);
+      clock.advance(700);
+      const end = { x: slot * 100 + (own ? text.width / 2 : 0), y: 700 + (own ? 30 : 0) };
+      expect(flyer.endPoint.x).toBeCloseTo(end.x, 3);
+      expect(flyer.endPoint.y).toBe(end.y);
+      clock.advance(590);
+      expect(flyer.destroyed).toBe(false);
+      // Linear, nearly there: most of the way and of the shrink to 0.8.
+      expect(flyer.scale.x).toBeLessThan(0.81);
+      expect((flyer.y - 151.5) / (end.y - 151.5)).toBeGreaterThan(0.95);
+      clock.advance(40);
+      expect([flyer.destroyed, scene.layerEffect!.getChildByLabel("EffectCoinWinText")]).toEqual([true, null]);
+    },
+  );
 });

@@ -4,7 +4,7 @@
  * buttons, the chips on the cell add up into its info panel, and own bets and picks are marked.
  */
 import { gsap } from "gsap";
-import { Container, Graphics, GraphicsContext, Rectangle, Sprite, Text, type Texture } from "pixi.js";
+import { Container, Graphics, GraphicsContext, Point, Rectangle, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { pageFlags } from "../../frame/boot/pageFlags";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -12,6 +12,7 @@ import { Coin } from "../../frame/utilities/formatting";
 import { StringUtils } from "../../frame/utilities/StringUtils";
 import { sameId } from "../../net/rooms/sameId";
 import { atlasTexture } from "../../scene/sceneResources";
+import { EffectCoinWinText } from "../effects/EffectCoinWinText";
 import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 
 const scene = (): any => AppInfo.gameMovie as any;
@@ -568,37 +569,21 @@ export class BetBox extends Container {
     this.showDrawn(false);
   }
 
-  /** A won amount flies out of the cell towards end point `slot`. */
-  addMyCoinWin(amount: number, slot: number, isMe = false): void {
+  /** A won amount flies out of the cell towards end point `slot` (a screen point). */
+  addMyCoinWin(amount: number, slot: number, isMe = false): EffectCoinWinText | null {
     const game = scene();
     const layer: Container | null = game?.layerEffect ?? null;
-    const end = game?.gameBoard?.listEndPoint?.[slot];
-    if (!layer || layer.destroyed) return;
+    if (!layer || layer.destroyed) return null;
+    const screen = game?.gameBoard?.listEndPoint?.[slot];
     const p = this._layerPoint();
-    const label = layer.addChild(
-      new Text({
-        text: `+${money(amount)}`,
-        style: {
-          fontFamily: "Arial",
-          fontSize: isMe ? 24 : 18,
-          fontWeight: "bold",
-          fill: 0xfff200,
-          stroke: { color: 0x000000, width: 3 },
-        },
-      }),
-    );
-    label.label = "EffectCoinWinText";
-    label.anchor.set(0.5);
-    label.position.set(p.x + this._width / 2, p.y + this._height / 2);
-    gsap.to(label, {
-      x: end?.x ?? label.x,
-      y: end?.y ?? label.y - 40,
-      duration: 1,
-      delay: 0.5,
-      onComplete: () => {
-        if (!label.destroyed) label.destroy();
-      },
-    });
+    const start = { x: p.x + this._width / 2, y: p.y + this._height / 2 };
+    const end = screen ? layer.toLocal(new Point(screen.x, screen.y)) : { x: start.x, y: start.y - 40 };
+    const effect = new EffectCoinWinText(amount, { x: end.x, y: end.y }, isMe ? 9 : slot);
+    effect.label = "EffectCoinWinText";
+    effect.position.set(start.x, start.y);
+    layer.addChild(effect);
+    effect.showEffect();
+    return effect;
   }
 
   dispose(): void {

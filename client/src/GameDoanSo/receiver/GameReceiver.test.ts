@@ -118,6 +118,8 @@ describe("the DoanSo bet notice", () => {
     notice({ cmd: 0, uid: ME, lcia: [{ cid: 1, nb: [7], bco: 100 }, bad, { cid: 8, nb: [-1], bco: 50 }] });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(parts().compoBetInfo!.rows.map((r) => r.id)).toEqual(["betInfoId1_7", "betInfoId8"]);
+    // The chips land after their flight.
+    clock.advance(700);
     expect([board().totalBetOwner, parts().containerBoard!.getBetBoxById(7)!.userBet]).toEqual([150, 100]);
   });
 
@@ -150,6 +152,10 @@ describe("the DoanSo result", () => {
       false,
       DoanSoConst.HU_TEXT_MODIA,
     ]);
+    // Each ball marks its cell as it lands; the special ball, the last, at 0.66 x 3 + 2 s.
+    clock.advance(0.66 * 3 * 1000 + 100);
+    expect([12, 57].map((n) => parts().containerBoard!.getBetBoxById(n)!.isDrawn)).toEqual([true, false]);
+    clock.advance(2000);
     expect([12, 57, 13].map((n) => parts().containerBoard!.getBetBoxById(n)!.isDrawn)).toEqual([true, true, false]);
     // 57: odd and black.
     expect([8, 9, 10, 11].map((t) => parts().containerBoard!.getBetBoxMoreById(t)!.isDrawn)).toEqual([

@@ -3,6 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import type { OrvelVariable } from "../../net/protocol/orvel";
 import { RoomManager } from "../../net/rooms/RoomManager";
+import { installFakeCanvas2d } from "../../popups/testing/fakeCanvas2d";
 import { DoanSoGame } from "../DoanSoGame";
 import { GameRuleDoanSo } from "../rules/GameRuleDoanSo";
 
@@ -21,6 +22,8 @@ export const MESSAGES = {
 };
 
 export function seatTable(coins = 50_000): void {
+  // The drawn balls' and won amounts' gradients paint on a canvas.
+  installFakeCanvas2d();
   RoomManager.clear();
   const room = RoomManager.fromJSON([9, "Table 1", "418", true, false, false, 0, 60, vars({ MID: 8000 }), 0, 50, ME]);
   room.addUser([ME, "me", 0, 1, vars({ nn: "Me", c: coins, uid: ME })]);
