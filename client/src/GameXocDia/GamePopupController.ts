@@ -68,9 +68,16 @@ export class GamePopupController extends PopUpController {
     this.showPopup(this._popupChoiceBetRateXDV, list);
   }
 
-  showPopupHistory_XocDia(list: unknown): void {
+  /** The history popup, as the menu toggles it. */
+  get popupHistory_XocDia(): PopupHistoryBetXocDia | null {
+    return this._popuphistorybet_XocDia;
+  }
+
+  /** Without a list (the menu's call) the running table's own records. */
+  showPopupHistory_XocDia(list?: unknown): void {
     if (!this._popuphistorybet_XocDia) this.initInGameXDV();
-    this.showPopup(this._popuphistorybet_XocDia!, list);
+    const records = list ?? (AppInfo.gameMovie as any)?.gameBoard?.ListHistoryBetAndHistoryResult ?? [];
+    this.showPopup(this._popuphistorybet_XocDia!, records);
   }
 
   showPopupListUserInBoard_XocDia(data: unknown): void {

@@ -50,7 +50,7 @@ afterEach(() => {
 const popups = () => scene.popupController;
 const history = () => popups()._popuphistorybet_XocDia!;
 const bets = (...ids: number[]) => ids.map((cuocId, i) => ({ cuocId, coin: i % 2 === 0 ? 100 : -100 }));
-const entry = (matchId: number, coinWin: number, result: number, listCuoc: unknown[]) => ({
+const entry = (matchId: number, coinWin: number, result: number, listCuoc: any[]) => ({
   matchId,
   coinWin,
   result,
@@ -212,5 +212,13 @@ describe("the history's total", () => {
     popups().showPopupHistory_XocDia(wins.map((w, i) => entry(i, w, 0, bets(1))));
     expect(history().txtTotal!.text).toBe(text);
     expect(AppInfo.gameMovie).toBe(scene);
+  });
+});
+
+describe("the menu's history item", () => {
+  it("opens the table's own records without a list given", () => {
+    scene.gameBoard.ListHistoryBetAndHistoryResult = [entry(9, 10, 2, bets(5))];
+    popups().showPopupHistory_XocDia();
+    expect([popups().popupHistory_XocDia!.visible, history().rows.map((r) => r.txtMatch!.text)]).toEqual([true, ["9"]]);
   });
 });
