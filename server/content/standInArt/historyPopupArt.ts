@@ -92,7 +92,7 @@ export function taiXiuHistoryPopupFrames(): Frame[] {
       ] as const)
         r.roundRect(x, y, w, h, 0, GOLD);
     }),
-    ...[1, 2, 3, 4, 5, 6].map((face, i) => frame(`xingau${i}.png`, 34, 34, die(face, 34))),
+    ...[1, 2, 3, 4, 5, 6].map((face, i) => frame(`xingau${i}.png`, 30, 30, die(face, 30))),
     plate("IconMD5_Up", 50, 30, shade(GOLD, 0.7), "MD5_Up", INK),
     plate("IconMD5_Hover", 50, 30, GOLD, "MD5_Hov", INK),
     plate("IconMD5_Down", 50, 30, shade(GOLD, 0.5), "MD5_Dn", INK),

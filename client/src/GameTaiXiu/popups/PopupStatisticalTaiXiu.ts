@@ -210,7 +210,7 @@ export class PopupStatisticalTaiXiu extends PopupGameBase {
     if (this.scroll) return;
     const A = STATISTICS_AREA;
     const height = this._h - 104;
-    this.scroll = this.addChild(new UIScrolling({ width: A.width, height, scrollX: true }));
+    this.scroll = this.addChild(new UIScrolling({ width: A.width, height, scrollX: true, expandMask: 10 }));
     this.scroll.position.set(A.x, A.y);
     this.row = this.scroll.innerContainer;
     this.rowMask = this.addChild(new Graphics().rect(10, -10, A.width, height).fill(0xffffff));
