@@ -232,6 +232,48 @@ describe("a TaiXiu round's result", () => {
     await tap(`${parts}.compoChat.btnControlChat`);
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoChat.isShowChat);
 
+    // The menu opens the statistics of the round played and the bet history with its digest and key.
+    const roundKey = await page.evaluate(() => (window as any).AppInfo.gameMovie.componentController.md5MC.key);
+    const popupsAt = "scene.popupController";
+    // The menu's own handlers of its two items; the tap on the menu is the table kit's walk.
+    const menuItem = (handler: string) =>
+      page.evaluate((handler) => (window as any).AppInfo.gameMovie.componentController.compoMenu[handler](), handler);
+    await menuItem("onClickBtnStatistics");
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupStatisticalTaiXiu?.visible);
+    const statistics = await page.evaluate(() => {
+      const popup = (window as any).AppInfo.gameMovie.popupController.popupStatisticalTaiXiu;
+      return {
+        columns: popup.items.length,
+        counters: popup.counterTexts.map((t: any) => t.text.replace(/^[^:]*/, "")),
+      };
+    });
+    expect(statistics).toEqual({
+      columns: 1,
+      counters: [": 0", ": 1", ": 1", ": 0", ": 0", ": 0", ": 0", ": 0", ": 1", ": 1", ": 1"],
+    });
+    await drawn(page, () => screenshot(page, "taixiu-table-statistics"));
+    await tap(`${popupsAt}.popupStatisticalTaiXiu.btnClose`);
+    await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.popupController.popupStatisticalTaiXiu.visible);
+    await menuItem("onClickBtnHistory");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.popupController.popupHistoryBetTaiXiuV2?.visible,
+    );
+    await tap(`${popupsAt}.popupHistoryBetTaiXiuV2.rows[0].btnMD5`);
+    const historyRows = await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.popupController.popupHistoryBetTaiXiuV2.rows.map((row: any) => ({
+        tip: row.md5ToolTip.visible,
+        md5: row.md5Field.value,
+        key: row.keyField.value,
+        bets: row.slots.length,
+      })),
+    );
+    expect(historyRows).toEqual([{ tip: true, md5: round.md5r, key: roundKey, bets: 2 }]);
+    await drawn(page, () => screenshot(page, "taixiu-table-history"));
+    await tap(`${popupsAt}.popupHistoryBetTaiXiuV2.btnClose`);
+    await page.waitForFunction(
+      () => !(window as any).AppInfo.gameMovie.popupController.popupHistoryBetTaiXiuV2.visible,
+    );
+
     // The next start clears the table; the balance shown is the stand-in's.
     const next = hooks.startRound(house, 15);
     await page.waitForFunction((md5) => {

@@ -140,6 +140,54 @@ describe("the XocDia chips", () => {
       expect(seen.homes.every(([, home]: [number, boolean]) => home)).toBe(true);
       expect(seen.runs).toBeGreaterThan(0);
 
+      // The users button asks for the table's players and the answer lists them; the history lists the round.
+      const tapPart = async (expression: string) => {
+        const at = await page.evaluate((expression) => {
+          const scene = (window as any).AppInfo.gameMovie;
+          const bounds = new Function("scene", `return ${expression}`)(scene).getBounds();
+          return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+        }, expression);
+        await clickLogical(page, at.x, at.y);
+      };
+      await tapPart("scene.displayController.btnUserList");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.popupController._popupListUserInBoard_XocDia?.rows.length === 3,
+      );
+      const listed = await page.evaluate(() =>
+        (window as any).AppInfo.gameMovie.popupController._popupListUserInBoard_XocDia.rows.map(
+          (row: any) => row.txtNickName.text,
+        ),
+      );
+      expect(listed).toHaveLength(3);
+      expect(listed).toContain(await page.evaluate(() => (window as any).AppInfo.MyInfo.nickName));
+      await screenshot(page, "xocdia-user-list");
+      await tapPart("scene.popupController._popupListUserInBoard_XocDia.btnClose");
+      await page.waitForFunction(
+        () => !(window as any).AppInfo.gameMovie.popupController._popupListUserInBoard_XocDia.visible,
+      );
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.gameBoard.ListHistoryBetAndHistoryResult.length === 1,
+      );
+      await tapPart("scene.displayController.btnBetHistory");
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.popupController._popuphistorybet_XocDia?.visible,
+      );
+      const rows = await page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        return scene.popupController._popuphistorybet_XocDia.rows.map((row: any) => ({
+          match: row.txtMatch.text,
+          bets: row.icons.length,
+          word: row.txtResult.text,
+          board: String(scene.gameBoard.ListHistoryBetAndHistoryResult[0].matchId),
+        }));
+      });
+      expect(rows).toEqual([{ match: rows[0]?.board, bets: 1, word: expect.any(String), board: rows[0]?.board }]);
+      await screenshot(page, "xocdia-bet-history");
+      await tapPart("scene.popupController._popuphistorybet_XocDia.btnClose");
+      await page.waitForFunction(
+        () => !(window as any).AppInfo.gameMovie.popupController._popuphistorybet_XocDia.visible,
+      );
+
       // The next round: leave while the house pays into the winning box.
       await round(0);
       await page.waitForFunction(() => (window as any).__flows.phases.filter((p: unknown) => p === 2).length === 2);

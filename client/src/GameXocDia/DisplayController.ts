@@ -11,8 +11,8 @@ import { atlasTexture } from "../scene/sceneResources";
 import type { CompoLuatXocDia } from "./board/CompoLuatXocDia";
 import { ContainerBoard } from "./board/ContainerBoard";
 import { ContainerBoxBet } from "./board/ContainerBoxBet";
-import { ButtonBetHistory, ButtonUserList } from "./widgets/leastForms";
 import { ContainerResult } from "./widgets/results";
+import { BtnBetHistory, BtnUserList } from "./widgets/tableButtons";
 import { XocDiaConst } from "./XocDiaConst";
 
 export const BACKGROUND = { atlas: "AtlasBackGround", frame: "BackGround" } as const;
@@ -102,8 +102,8 @@ export class DisplayController {
   private _board: ContainerBoard | null = null;
   private _boxBet: ContainerBoxBet | null = null;
   private _result: ContainerResult | null = null;
-  private _history: ButtonBetHistory | null = null;
-  private _users: ButtonUserList | null = null;
+  private _history: BtnBetHistory | null = null;
+  private _users: BtnUserList | null = null;
 
   constructor(private readonly _scene: any) {}
 
@@ -150,13 +150,19 @@ export class DisplayController {
     return this._place(this._result);
   }
 
-  get btnBetHistory(): ButtonBetHistory {
-    this._history ??= new ButtonBetHistory();
+  get btnBetHistory(): BtnBetHistory {
+    if (!this._history) {
+      this._history = new BtnBetHistory();
+      this._history.init();
+    }
     return this._place(this._history);
   }
 
-  get btnUserList(): ButtonUserList {
-    this._users ??= new ButtonUserList();
+  get btnUserList(): BtnUserList {
+    if (!this._users) {
+      this._users = new BtnUserList();
+      this._users.init();
+    }
     return this._place(this._users);
   }
 

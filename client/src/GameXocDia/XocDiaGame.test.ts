@@ -253,7 +253,7 @@ describe("the seats and the header", () => {
   it("counts the room's players, one less when told", () => {
     scene = openTable("house", BOSS, [10, 20, 30]);
     scene.updateTotalOnline(true);
-    expect(scene.displayController.btnUserList.quantity).toBe(4);
+    expect(scene.displayController.btnUserList.txtUserOnline!.text).toMatch(/^4 /);
   });
 
   it("seats the richest players when more are in the room than there are seats", () => {

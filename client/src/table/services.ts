@@ -126,7 +126,7 @@ export interface TaiXiuTableServices {
 export interface XocDiaTableServices {
   popupController: {
     /** The game's own bet history (905 by 510). */
-    showPopupHistory_XocDia(): void;
+    showPopupHistory_XocDia(list?: unknown): void;
     popupHistory_XocDia?: ToggledPopup | null;
     showPopupPopupChoiceBetRate(list: BetRangeEntry[]): void;
   };

@@ -13,6 +13,7 @@ import type { Frame } from "./atlasPacker";
 import { doanSoBetBoardFrames, doanSoBetButtonFrames } from "./doanSoBetArt";
 import { doanSoPopupButtonFrames, doanSoPopupFrames } from "./doanSoDrawArt";
 import { doanSoTableBoardFrames, doanSoTableButtonFrames } from "./doanSoTableArt";
+import { taiXiuHistoryPopupFrames, xocDiaHistoryPopupFrames } from "./historyPopupArt";
 import { CORAL, CREAM, frame, GOLD, NAVY, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { xocDiaChatPopupFrames } from "./xocDiaArt";
@@ -155,7 +156,7 @@ export const TEST_TABLE_MENU: Colour = [20, 130, 140];
 /** The sheets, by their path in the content server's public folder. */
 export function tableMenuSheets(): [string, Frame[]][] {
   return [
-    [`${TABLE_MENU_FOLDER}/AtlasTaiXiuPopup`, pieceMenuFrames("TX", TAIXIU, true)],
+    [`${TABLE_MENU_FOLDER}/AtlasTaiXiuPopup`, [...pieceMenuFrames("TX", TAIXIU, true), ...taiXiuHistoryPopupFrames()]],
     [`${TABLE_MENU_FOLDER}/AtlasDoanSoPopup`, [...pieceMenuFrames("DS", DOANSO, false), ...doanSoPopupFrames()]],
     [
       `${TABLE_KIT_ART_FOLDER}/AtlasDoanSoButton`,
@@ -173,7 +174,10 @@ export function tableMenuSheets(): [string, Frame[]][] {
     ],
     [`${TABLE_KIT_ART_FOLDER}/AtlasBet`, chipFrames()],
     [`${TABLE_KIT_ART_FOLDER}/AtlasConsecutiveWin`, bannerFrames()],
-    [`${TABLE_MENU_FOLDER}/AtlasPopupXDV`, [...pieceMenuFrames("XD", XOCDIA, true), ...xocDiaChatPopupFrames()]],
+    [
+      `${TABLE_MENU_FOLDER}/AtlasPopupXDV`,
+      [...pieceMenuFrames("XD", XOCDIA, true), ...xocDiaChatPopupFrames(), ...xocDiaHistoryPopupFrames()],
+    ],
     [`${TABLE_MENU_FOLDER}/AtlasBauCuaButton`, bauCuaMenuFrames(BAUCUA)],
     [`${TEST_TABLE_ART_FOLDER}/AtlasTestTablePopup`, pieceMenuFrames("TT", TEST_TABLE_MENU, true)],
   ];

@@ -8,6 +8,7 @@
  */
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
+import { xocDiaTableButtonFrames } from "./historyPopupArt";
 import { CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";
 import { type Colour, type Raster, textWidth, verticalGradient } from "./raster";
 
@@ -368,6 +369,7 @@ export function xocDiaSheets(): [string, Frame[]][] {
         frame("RedPoint.png", 28, 28, bead(RED, shade(RED, 0.55))),
         frame("ResultTable.png", 160, 320, resultTable),
         frame("FireworksElement.png", 16, 16, spark),
+        ...xocDiaTableButtonFrames(),
       ],
     ],
     ["quimbo/xocdia/AtlasNumber", [...numberFrames("NumberPlus", GOLD), ...numberFrames("NumberMinus", CORAL)]],

@@ -2,12 +2,13 @@
  * The result commitment at the bottom left: the digest sent when a round starts, the key sent with
  * its result, and a button that opens the help page on the commitment. The fields show text only.
  */
-import { Graphics, Sprite, Text } from "pixi.js";
+import { Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { TextureButton } from "../../scene/buttons/TextureButton";
 import { CompoBase } from "../../scene/CompoBase";
 import { atlasTexture } from "../../scene/sceneResources";
-import { UITextInput } from "../../scene/ui/UITextInput";
+import type { UITextInput } from "../../scene/ui/UITextInput";
+import { readOnlyField } from "../../table/kit/readOnlyField";
 import { shareableLink } from "../../webapi/shareableLink";
 import { fontFamily } from "./widgetLook";
 
@@ -22,18 +23,9 @@ export const MD5_PLACES = {
 
 const style = () => ({ fontFamily: fontFamily("fontAlterGothic"), fontSize: 15, fill: 0xffffff });
 
-function readOnlyField(): UITextInput {
+function field() {
   const { width, height } = MD5_PLACES.field;
-  return new UITextInput({
-    style: style(),
-    width,
-    height,
-    background: new Graphics().rect(0, 0, width, height).fill({ color: 0x000000, alpha: 0 }),
-    onlyCopy: true,
-    caretWidth: 0,
-    padding: 0,
-    cursorText: false,
-  });
+  return readOnlyField(style(), width, height);
 }
 
 /** Opens the configured help page in a new window; only an http(s) address, and without a handle back. */
@@ -65,11 +57,11 @@ export class Md5Panel extends CompoBase {
     this.background = this.addChild(new Sprite(atlasTexture("AtlasMD5", "MD5Background")));
     this.md5Label = this.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(P.md5Label.x, P.md5Label.y);
-    this.md5Field = this.addChild(readOnlyField());
+    this.md5Field = this.addChild(field());
     this.md5Field.position.set(P.md5Field.x, P.md5Field.y);
     this.keyLabel = this.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(P.keyLabel.x, P.keyLabel.y);
-    this.keyField = this.addChild(readOnlyField());
+    this.keyField = this.addChild(field());
     this.keyField.position.set(P.keyField.x, P.keyField.y);
     const picture = atlasTexture("AtlasMD5", "MD5Button");
     this.btnHelp = this.addChild(new TextureButton(picture, picture, picture, "btnHelpMd5"));

@@ -393,14 +393,16 @@ describe("the other commands", () => {
   it("takes command 1 as the player list, never as a bet list", () => {
     expect(receiver.getClass(1)).toBeInstanceOf(UserListHandler);
     move({ cmd: 1, ul: [{ uid: BOSS, nn: "Boss", cig: 90_000 }] });
-    expect(scene.popupController.asked).toEqual([{ name: "users", data: [{ uid: BOSS, nn: "Boss", cig: 90_000 }] }]);
+    const users = scene.popupController._popupListUserInBoard_XocDia!;
+    expect([users.visible, users.rows.map((row) => row.txtNickName.text)]).toEqual([true, ["Boss"]]);
   });
 
   it("shows a refusal's text and the top-player event", () => {
     move({ cmd: -1, ecmd: 0, em: "Betting is closed." });
     move({ cmd: 22, etevxd: 123, dsevxd: [] });
     expect(notices).toEqual(["Betting is closed."]);
-    expect(scene.popupController.asked).toEqual([{ name: "vua", data: { endTime: 123, list: [] } }]);
+    // No top-player popup is made, so the event opens nothing.
+    expect(scene.popupController._listPopupShow).toEqual([]);
   });
 
   it.each([6, 7, 18, 19, 20, 99, 10, 16, 1000, -99999])("takes command %s and changes nothing", (cmd) => {
@@ -419,7 +421,7 @@ function stateOf(): string {
     board: { ...rest, bettors: [...board().bettors] },
     user: scene.gameUser,
     chips: parts().compoPhinhAnimation!.children.length,
-    asked: scene.popupController.asked,
+    shown: scene.popupController._listPopupShow.length,
     sounds: scene.soundController.played,
     boxes: [...scene.displayController.containerBoard.boxes.values()].map((b) => [b.enabled, b.sold, b.hasSelected]),
     notices,

@@ -6,7 +6,8 @@
 import { Container, Graphics, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { CompoBase } from "../../scene/CompoBase";
-import { UITextInput } from "../../scene/ui/UITextInput";
+import type { UITextInput } from "../../scene/ui/UITextInput";
+import { readOnlyField } from "../../table/kit/readOnlyField";
 
 export const MD5_LAYOUT = {
   background: { width: 259, height: 46, radius: 10 },
@@ -24,19 +25,9 @@ const style = () => ({
   fill: 0xffffff,
 });
 
-function readOnlyField(): UITextInput {
+function field() {
   const { width, height } = MD5_LAYOUT.field;
-  const background = new Graphics().rect(0, 0, width, height).fill({ color: 0x000000, alpha: 0 });
-  return new UITextInput({
-    style: style(),
-    width,
-    height,
-    background,
-    onlyCopy: true,
-    caretWidth: 0,
-    padding: 0,
-    cursorText: false,
-  });
+  return readOnlyField(style(), width, height);
 }
 
 export class Md5Panel extends CompoBase {
@@ -63,14 +54,14 @@ export class Md5Panel extends CompoBase {
     this.md5Line = this.addChild(new Container());
     this.md5Label = this.md5Line.addChild(new Text({ text: "MD5 : ", style: style() }));
     this.md5Label.position.set(L.md5Label.x, L.md5Label.y);
-    this.md5Field = this.md5Line.addChild(readOnlyField());
+    this.md5Field = this.md5Line.addChild(field());
     this.md5Field.position.set(L.md5Field.x, L.md5Field.y);
     this.keyLine = this.addChild(new Container());
     this.keyLine.position.set(L.keyLine.x, L.keyLine.y);
     // The label and field places are the panel's, so the line's own place is taken off again.
     this.keyLabel = this.keyLine.addChild(new Text({ text: "KEY : ", style: style() }));
     this.keyLabel.position.set(L.keyLabel.x - L.keyLine.x, L.keyLabel.y - L.keyLine.y);
-    this.keyField = this.keyLine.addChild(readOnlyField());
+    this.keyField = this.keyLine.addChild(field());
     this.keyField.position.set(L.keyField.x - L.keyLine.x, L.keyField.y - L.keyLine.y);
   }
 
