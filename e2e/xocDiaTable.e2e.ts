@@ -155,8 +155,8 @@ describe("the whole XocDia table", () => {
         return coins.win.coin > 0 && coins.txtWinValue.text !== "0";
       });
       await screenshot(page, "xocdia-table-after-payout");
-      const balance = await page.evaluate(() => (window as any).AppInfo.MyInfo.money);
-      expect(balance).toBe(hooks.balance(uid));
+      // The balance follows the round's end, which may land after the win is counted on a busy page.
+      await expect.poll(() => page.evaluate(() => (window as any).AppInfo.MyInfo.money)).toBe(hooks.balance(uid));
 
       // A registered test player owns the next round: the owner panel shows him.
       hooks.registerOwner(house, OTHERS[0]!.id);
