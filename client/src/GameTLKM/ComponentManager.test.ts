@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
+import { installFakeCanvas2d } from "../popups/testing/fakeCanvas2d";
 import { setSceneResourceSource } from "../scene/sceneResources";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { CardSpritePool } from "./CardSpritePool";
@@ -12,6 +13,8 @@ import { FinishInfo, GameBoard } from "./GameBoard";
 
 const clock = installGsapTestClock();
 installFakeTextMeasure();
+// The seats' badges paint gradients.
+installFakeCanvas2d();
 
 const texture = new Texture({ frame: new Rectangle(0, 0, 116, 160) });
 const saved = { userOwner: AppInfo.userOwner, gameMovie: AppInfo.gameMovie, userID: AppInfo.MyInfo.userID };

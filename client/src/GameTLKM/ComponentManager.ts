@@ -16,6 +16,7 @@ import { BoxCardOwner } from "./hand/BoxCardOwner";
 import { CompoClock } from "./seats/CompoClock";
 import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
+import { CompoHistory } from "./widgets/CompoHistory";
 
 /** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
 export const PLAYER_SLOTS = [
@@ -64,6 +65,8 @@ export class ComponentManager extends Container {
   compoOwnerInfo: null = null;
   /** The one turn clock; a seat takes it as its child when its turn starts. */
   compoClock: CompoClock | null = null;
+  /** The last match's result, at the table's left edge. */
+  compoHistory: CompoHistory | null = null;
 
   constructor() {
     super();
@@ -86,8 +89,15 @@ export class ComponentManager extends Container {
     return this._listPositionUser[slot];
   }
 
-  initInGame(): void {
+  /** The widgets; the panels stand on the effect layer when the scene gives one. */
+  initInGame(effects: Container = this): void {
     this.compoClock ??= new CompoClock();
+    if (!this.compoHistory) {
+      this.compoHistory = new CompoHistory();
+      this.compoHistory.init();
+      this.compoHistory.position.set(5, 340);
+    }
+    effects.addChild(this.compoHistory);
     this.boxCardOwner.position.set(OWN_HAND.x, OWN_HAND.y);
     this._initActionRow();
     this.btnDealCard ??= new BtnDealCard();
@@ -259,6 +269,9 @@ export class ComponentManager extends Container {
     this._listCUIP.length = 0;
     this.compoClock?.dispose();
     this.compoClock = null;
+    this.compoHistory?.dispose();
+    this.compoHistory?.destroy();
+    this.compoHistory = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

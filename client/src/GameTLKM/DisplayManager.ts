@@ -239,6 +239,7 @@ export class DisplayManager {
   setEndMatchInfo(rows: ResultRow[], text: string): void {
     AppInfo.isNewSession = true;
     this.resultText = endMatchText(rows, text);
+    this.parts?.compoHistory?.parseDataMatchResult(this.resultText);
   }
 
   /** The table is cleared some seconds after a match's end, unless a new match comes first. */

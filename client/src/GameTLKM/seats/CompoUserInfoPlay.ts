@@ -12,6 +12,9 @@ import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
 import { CardSpritePool } from "../CardSpritePool";
+import { EffectAutoWin } from "../widgets/EffectAutoWin";
+import { EffectStatus } from "../widgets/EffectStatus";
+import { EmotionChat, EmotionIcon } from "../widgets/emotions";
 import type { CompoClock } from "./CompoClock";
 
 /** Coins on a seat's label are server coins times the configured rate. */
@@ -50,6 +53,11 @@ export class CompoUserInfoPlay extends KitSeat {
     },
   });
   private _hideCoin: gsap.core.Tween | null = null;
+  readonly _effectStatus = new EffectStatus();
+  readonly _emotionIcon = new EmotionIcon();
+  readonly _emotionChat = new EmotionChat();
+  /** Made on first use. */
+  effectAutoWin: EffectAutoWin | null = null;
 
   override init(): void {
     super.init();
@@ -57,7 +65,14 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.position.set(0, -70);
     this.txtCoinWin.anchor.set(0.5);
     this.txtCoinWin.visible = false;
-    this.addChild(this.status, this.cardBack, this.txtCoinWin);
+    this.addChild(
+      this.status,
+      this.cardBack,
+      this._effectStatus,
+      this.txtCoinWin,
+      this._emotionIcon,
+      this._emotionChat,
+    );
   }
 
   get positionOnBoard(): number {
@@ -67,6 +82,7 @@ export class CompoUserInfoPlay extends KitSeat {
   /** The screen slot: the bottom seat comes in front, the fan stands towards the table's centre. */
   set positionOnBoard(slot: number) {
     this._positionOnBoard = slot;
+    this._emotionChat.setPositionEmotion(slot);
     if (slot === 0 && this.parent) this.parent.setChildIndex(this, this.parent.children.length - 1);
     if (slot === 0 || slot === 2 || slot === 3) this.cardBack.x = 0;
     else if (slot === 1) this.cardBack.x = -FAN_X * 2;
@@ -136,7 +152,15 @@ export class CompoUserInfoPlay extends KitSeat {
   }
 
   showStatusPass(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.lblBtnBoQua ?? "Pass");
+    this._effectStatus.showPass();
+  }
+
+  /** A player's emotion as sent: a name with ".txt" is a chat phrase, any other an animation. */
+  override playEmotion(name: string): void {
+    const text = String(name ?? "");
+    const key = text.split(".", 1)[0]!;
+    if (text.includes(".txt")) this._emotionChat.playEmotion(key);
+    else this._emotionIcon.playEmotion(key);
   }
 
   /** A warning over the seat, in the status's place. */
@@ -144,12 +168,18 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.text = text;
   }
 
-  hideStatus(): void {
+  /** The warning goes; the badge too, unless it hides itself and the hide is not forced. */
+  hideStatus(force = false): void {
     this.status.text = "";
+    this._effectStatus.hide(force);
   }
 
   showEffectAutoWin(kind: number): void {
-    this.status.text = `${PreLoaderConfig.MessagesConfig?.ListEffectWinLose?.[kind] ?? "Instant win"}`;
+    if (!this.effectAutoWin) {
+      this.effectAutoWin = this.addChild(new EffectAutoWin());
+      this.effectAutoWin.y = -80;
+    }
+    this.effectAutoWin.showTypeAutoWin(Number(kind));
   }
 
   /** Card backs beside another player's seat; a fan that holds cards takes none more. */
@@ -180,11 +210,13 @@ export class CompoUserInfoPlay extends KitSeat {
   }
 
   showStatusWin(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtWin ?? "WIN");
+    this._effectStatus.showWin();
+    this.stopClock();
   }
 
   showStatusLose(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtLose ?? "LOSE");
+    this._effectStatus.showLose();
+    this.stopClock();
   }
 
   /** The table's shared clock moves to this seat and counts the turn down. */
@@ -215,7 +247,8 @@ export class CompoUserInfoPlay extends KitSeat {
   clearAllEffect(): void {
     this.hideCoinWin();
     this.hideCardFake();
-    this.hideStatus();
+    this.hideStatus(true);
+    this.effectAutoWin?.hide();
     this.stopClock();
   }
 
@@ -230,13 +263,21 @@ export class CompoUserInfoPlay extends KitSeat {
     this.label = "compoUserInfoPlay_";
     this.NickName = "";
     this.Coin = 0;
-    this.hideStatus();
+    this.hideStatus(true);
+    this.effectAutoWin?.hide();
+    this._emotionIcon.stopEmotion();
+    this._emotionChat.hide();
     // Only the clock that stands here stops: another seat's running turn is left alone.
     if (this.holdsClock) this.stopClock();
   }
 
   override dispose(): void {
     this.hideCoinWin();
+    this._effectStatus.dispose();
+    this._emotionIcon.dispose();
+    this._emotionChat.dispose();
+    this.effectAutoWin?.dispose();
+    this.effectAutoWin = null;
     const clock = AppInfo.gameMovie?.componentManager?.compoClock;
     if (clock && clock.parent === this) this.removeChild(clock);
     super.dispose();

@@ -1,0 +1,133 @@
+import { Rectangle, Texture } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
+import { Utilities } from "../../frame/utilities/Utilities";
+import { setSceneResourceSource } from "../../scene/sceneResources";
+import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import { EMOTION_ATLAS } from "../../table/kit/seat/SeatEmotionPlayer";
+import { CompoUserInfoPlay } from "../seats/CompoUserInfoPlay";
+import { EmotionChat } from "./emotions";
+
+const clock = installGsapTestClock();
+installFakeTextMeasure();
+const savedMessages = PreLoaderConfig.MessagesConfig;
+const frames = (n: number) => [new Texture({ frame: new Rectangle(0, 0, 10 + n, 10) })];
+let warn: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  const atlas: Record<string, Texture[]> = {};
+  for (let n = 1; n <= 30; n++) atlas[`e${n}_`] = frames(n);
+  atlas.e31_ = frames(31);
+  setSceneResourceSource({ Atlas: { [EMOTION_ATLAS]: { textures: atlas } }, Fonts: {} });
+  PreLoaderConfig.MessagesConfig = {
+    txtListItemChat: { 3: "Hello", 5: "Quick" },
+    txtNoMoney: "Not enough",
+  } as any;
+  warn = vi.spyOn(Utilities, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  PreLoaderConfig.MessagesConfig = savedMessages;
+  warn.mockRestore();
+});
+
+function seat(slot = 0): CompoUserInfoPlay {
+  const made = new CompoUserInfoPlay();
+  made.init();
+  made.positionOnBoard = slot;
+  return made;
+}
+
+describe("a seat's emotions", () => {
+  it.each([
+    ["12.x", 12, 1.2, 1 / 4],
+    ["10", 10, 1.3, 0.1],
+    ["3", 3, 1.1, 1 / 4],
+  ])("%j plays animation %i at scale %s and speed %s, looping", (name, n, scale, speed) => {
+    const widget = seat();
+    widget.playEmotion(name);
+    const icon = widget._emotionIcon;
+    expect([icon.visible, icon.textures[0]!.frame.width, icon.scale.x, icon.animationSpeed, icon.loop]).toEqual([
+      true,
+      10 + n,
+      scale,
+      speed,
+      true,
+    ]);
+    expect(widget._emotionChat.visible).toBe(false);
+  });
+
+  it("shows phrase 3 of '3.txt' in white in the bubble", () => {
+    const widget = seat();
+    widget.playEmotion("3.txt");
+    expect([widget._emotionChat.visible, widget._emotionChat.txt.text, widget._emotionChat.txt.style.fill]).toEqual([
+      true,
+      "Hello",
+      0xffffff,
+    ]);
+    expect(widget._emotionIcon.visible).toBe(false);
+  });
+
+  it.each(["__proto__.txt", "constructor.txt", "31", "toString", "0", "9.txt"])(
+    "shows nothing for %j and logs it once",
+    (name) => {
+      const widget = seat();
+      widget.playEmotion(name);
+      expect([widget._emotionChat.visible, widget._emotionIcon.visible, warn.mock.calls.length]).toEqual([
+        false,
+        false,
+        1,
+      ]);
+    },
+  );
+
+  it("keeps a second phrase 10 s from its own arrival", () => {
+    const widget = seat();
+    widget.playEmotion("3.txt");
+    clock.advance(5000, 10);
+    widget.playEmotion("5.txt");
+    clock.advance(9900, 10);
+    expect([widget._emotionChat.visible, widget._emotionChat.txt.text]).toEqual([true, "Quick"]);
+    clock.advance(200, 10);
+    expect(widget._emotionChat.visible).toBe(false);
+  });
+
+  it("keeps an animation 10 s from its latest start, then stops it on its first frame", () => {
+    const widget = seat();
+    widget.playEmotion("4");
+    clock.advance(6000, 10);
+    widget.playEmotion("4");
+    clock.advance(9900, 10);
+    expect(widget._emotionIcon.visible).toBe(true);
+    clock.advance(200, 10);
+    expect([widget._emotionIcon.visible, widget._emotionIcon.playing, widget._emotionIcon.currentFrame]).toEqual([
+      false,
+      false,
+      0,
+    ]);
+  });
+
+  it.each([
+    [0, 120, -80, -1],
+    [3, 120, -80, -1],
+    [1, -120, -80, 1],
+    [2, -160, -50, 1],
+  ])(
+    "on screen place %i stands the bubble at (%i, %i) with mirroring %i and its text reading rightwards",
+    (slot, x, y, mirror) => {
+      const bubble = seat(slot)._emotionChat;
+      expect([bubble.x, bubble.y, bubble.scale.x, bubble.scale.x * bubble.txt.scale.x]).toEqual([x, y, mirror, 1]);
+    },
+  );
+
+  it("shows a warning in red, and a phrase after it in white", () => {
+    const bubble = new EmotionChat();
+    bubble.playEmotion("txtNoMoney", true);
+    expect([bubble.txt.text, bubble.txt.style.fill]).toEqual(["Not enough", 0xff0000]);
+    bubble.playEmotion("3");
+    expect([bubble.txt.text, bubble.txt.style.fill]).toEqual(["Hello", 0xffffff]);
+    bubble.playEmotion("toString", true);
+    expect([bubble.txt.text, warn.mock.calls.length]).toEqual(["Hello", 1]);
+  });
+});
