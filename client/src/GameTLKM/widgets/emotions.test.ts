@@ -48,13 +48,13 @@ describe("a seat's emotions", () => {
     const widget = seat();
     widget.playEmotion(name);
     const icon = widget._emotionIcon;
-    expect([icon.visible, icon.textures[0]!.frame.width, icon.scale.x, icon.animationSpeed, icon.loop]).toEqual([
-      true,
-      10 + n,
-      scale,
-      speed,
-      true,
-    ]);
+    expect([
+      icon.visible,
+      (icon.textures[0] as Texture).frame.width,
+      icon.scale.x,
+      icon.animationSpeed,
+      icon.loop,
+    ]).toEqual([true, 10 + n, scale, speed, true]);
     expect(widget._emotionChat.visible).toBe(false);
   });
 
