@@ -16,6 +16,7 @@ import { BoxCardOwner } from "./hand/BoxCardOwner";
 import { CompoClock } from "./seats/CompoClock";
 import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
+import { CompoEmoticonListExtend } from "./widgets/CompoEmoticonListExtend";
 import { CompoHistory } from "./widgets/CompoHistory";
 
 /** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
@@ -67,6 +68,8 @@ export class ComponentManager extends Container {
   compoClock: CompoClock | null = null;
   /** The last match's result, at the table's left edge. */
   compoHistory: CompoHistory | null = null;
+  /** The viewer's emotion picker, opened from his own avatar. */
+  compoEmoticonListExtend: CompoEmoticonListExtend | null = null;
 
   constructor() {
     super();
@@ -97,7 +100,12 @@ export class ComponentManager extends Container {
       this.compoHistory.init();
       this.compoHistory.position.set(5, 340);
     }
-    effects.addChild(this.compoHistory);
+    if (!this.compoEmoticonListExtend) {
+      this.compoEmoticonListExtend = new CompoEmoticonListExtend();
+      this.compoEmoticonListExtend.init();
+      this.compoEmoticonListExtend.hide();
+    }
+    effects.addChild(this.compoHistory, this.compoEmoticonListExtend);
     this.boxCardOwner.position.set(OWN_HAND.x, OWN_HAND.y);
     this._initActionRow();
     this.btnDealCard ??= new BtnDealCard();
@@ -217,6 +225,14 @@ export class ComponentManager extends Container {
     user.compoUserInfoPlayTLKhmer = null;
   }
 
+  /** The viewer's own avatar opens the picker, or closes it when it is open. */
+  toggleEmoticon(): void {
+    const picker = this.compoEmoticonListExtend;
+    if (!picker) return;
+    if (picker.visible) picker.hide();
+    else picker.show();
+  }
+
   clearAllCardOnBoard(): void {
     this.compoCardOnBoard.removeAllCard();
   }
@@ -272,6 +288,8 @@ export class ComponentManager extends Container {
     this.compoHistory?.dispose();
     this.compoHistory?.destroy();
     this.compoHistory = null;
+    this.compoEmoticonListExtend?.dispose();
+    this.compoEmoticonListExtend = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

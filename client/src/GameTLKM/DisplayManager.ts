@@ -101,6 +101,7 @@ export class DisplayManager {
     const parts = this.parts;
     if (!parts) return;
     for (const seat of parts._listCUIP) seat.clearAllEffect();
+    parts.compoEmoticonListExtend?.hide();
     parts.stopClock();
     parts.resetAllButton();
     parts.clearAllCardOnBoard();

@@ -155,6 +155,15 @@ export class CompoUserInfoPlay extends KitSeat {
     this._effectStatus.showPass();
   }
 
+  /** The own avatar opens the table's own picker; another player's opens his menu as at every table. */
+  override _onAvatarClick(): void {
+    if (!this.IsMe) {
+      super._onAvatarClick();
+      return;
+    }
+    AppInfo.gameMovie?.componentManager?.toggleEmoticon?.();
+  }
+
   /** A player's emotion as sent: a name with ".txt" is a chat phrase, any other an animation. */
   override playEmotion(name: string): void {
     const text = String(name ?? "");

@@ -1,5 +1,6 @@
 import { Rectangle, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -7,6 +8,7 @@ import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import { EMOTION_ATLAS } from "../../table/kit/seat/SeatEmotionPlayer";
 import { CompoUserInfoPlay } from "../seats/CompoUserInfoPlay";
+import { CompoEmoticonListExtend, EMOTION_CHAT_ATLAS } from "./CompoEmoticonListExtend";
 import { EmotionChat } from "./emotions";
 
 const clock = installGsapTestClock();
@@ -19,7 +21,13 @@ beforeEach(() => {
   const atlas: Record<string, Texture[]> = {};
   for (let n = 1; n <= 30; n++) atlas[`e${n}_`] = frames(n);
   atlas.e31_ = frames(31);
-  setSceneResourceSource({ Atlas: { [EMOTION_ATLAS]: { textures: atlas } }, Fonts: {} });
+  setSceneResourceSource({
+    Atlas: {
+      [EMOTION_ATLAS]: { textures: atlas },
+      [EMOTION_CHAT_ATLAS]: { textures: { emotion_: Array.from({ length: 8 }, (_, k) => frames(k)[0]) } },
+    },
+    Fonts: {},
+  });
   PreLoaderConfig.MessagesConfig = {
     txtListItemChat: { 3: "Hello", 5: "Quick" },
     txtNoMoney: "Not enough",
@@ -129,5 +137,42 @@ describe("a seat's emotions", () => {
     expect([bubble.txt.text, bubble.txt.style.fill]).toEqual(["Hello", 0xffffff]);
     bubble.playEmotion("toString", true);
     expect([bubble.txt.text, warn.mock.calls.length]).toEqual(["Hello", 1]);
+  });
+});
+
+describe("the emotion picker", () => {
+  const savedPreLoader = AppInfo.preLoader;
+  afterEach(() => {
+    AppInfo.preLoader = savedPreLoader;
+  });
+
+  it("lays phrases in two columns in key order and animations in six columns", () => {
+    PreLoaderConfig.MessagesConfig = { txtListItemChat: { b: "B", 10: "Ten", 2: "Two", a: "A" } } as any;
+    const picker = new CompoEmoticonListExtend();
+    picker.init();
+    expect(picker._listItem.map((item) => [item._key, item.txt.text, item.x, item.y])).toEqual([
+      ["2", "Two", 10, -20],
+      ["10", "Ten", 220, -20],
+      ["b", "B", 10, 35],
+      ["a", "A", 220, 35],
+    ]);
+    expect(picker._listIconItem.map((item) => [item.label, item.x, item.y])).toEqual(
+      Array.from({ length: 8 }, (_, k) => [String(k + 1), 450 + 46 * (k % 6), 8 + 55 * Math.floor(k / 6)]),
+    );
+    expect(picker._listIconItem[0]!.compoEmoticon).toBe(picker);
+  });
+
+  it("sends a phrase's key with '.txt' and an animation's number, closing after either", () => {
+    const sent: string[] = [];
+    AppInfo.preLoader = { requestController: { sendPlayEmotion: (name: string) => sent.push(name) } } as any;
+    const picker = new CompoEmoticonListExtend();
+    picker.init();
+    const clicked = vi.spyOn(picker, "CallBackEmotionClick");
+    picker.visible = true;
+    picker._listItem[0]!.emit("pointertap", {} as any);
+    expect(picker.visible).toBe(false);
+    picker.visible = true;
+    picker._listIconItem[6]!.emit("pointertap", {} as any);
+    expect([sent, picker.visible, clicked.mock.calls[0]![0]]).toEqual([["3.txt", "7"], false, picker._listIconItem[6]]);
   });
 });
