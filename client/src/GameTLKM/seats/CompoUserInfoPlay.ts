@@ -126,6 +126,11 @@ export class CompoUserInfoPlay extends KitSeat {
     });
   }
 
+  /** The label shows the room user's coins as they now stand. */
+  updateUserCoin(): void {
+    if (this.user) this.Coin = shownCoin(this.user.coin);
+  }
+
   hideCoinWin(): void {
     gsap.killTweensOf(this.txtCoinWin);
     this._hideCoin?.kill();
