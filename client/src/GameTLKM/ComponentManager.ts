@@ -5,6 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
 import { KEY_STACK_DIRECTION } from "../scene/ui/KEY_STACK_DIRECTION";
@@ -18,6 +19,7 @@ import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
 import { CompoEmoticonListExtend } from "./widgets/CompoEmoticonListExtend";
 import { CompoHistory } from "./widgets/CompoHistory";
+import { CompoJackpotReward, CompoWinBonusFree } from "./widgets/jackpot";
 
 /** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
 export const PLAYER_SLOTS = [
@@ -70,6 +72,9 @@ export class ComponentManager extends Container {
   compoHistory: CompoHistory | null = null;
   /** The viewer's emotion picker, opened from his own avatar. */
   compoEmoticonListExtend: CompoEmoticonListExtend | null = null;
+  /** Only at a table whose jackpot the configuration turns on. */
+  compoJackpotReward: CompoJackpotReward | null = null;
+  compoWinBonusFree: CompoWinBonusFree | null = null;
 
   constructor() {
     super();
@@ -106,6 +111,12 @@ export class ComponentManager extends Container {
       this.compoEmoticonListExtend.hide();
     }
     effects.addChild(this.compoHistory, this.compoEmoticonListExtend);
+    if (PreLoaderConfig.enableJackpotTLKhmer === true) {
+      this.compoJackpotReward ??= new CompoJackpotReward();
+      this.compoWinBonusFree ??= new CompoWinBonusFree();
+      this.compoWinBonusFree.position.set(960, 600);
+      effects.addChild(this.compoJackpotReward, this.compoWinBonusFree);
+    }
     this.boxCardOwner.position.set(OWN_HAND.x, OWN_HAND.y);
     this._initActionRow();
     this.btnDealCard ??= new BtnDealCard();
@@ -225,6 +236,10 @@ export class ComponentManager extends Container {
     user.compoUserInfoPlayTLKhmer = null;
   }
 
+  hideInfoJackpot(): void {
+    this.compoJackpotReward?.hide();
+  }
+
   /** The viewer's own avatar opens the picker, or closes it when it is open. */
   toggleEmoticon(): void {
     const picker = this.compoEmoticonListExtend;
@@ -290,6 +305,11 @@ export class ComponentManager extends Container {
     this.compoHistory = null;
     this.compoEmoticonListExtend?.dispose();
     this.compoEmoticonListExtend = null;
+    for (const made of [this.compoJackpotReward, this.compoWinBonusFree]) {
+      made?.dispose();
+      made?.destroy({ children: true });
+    }
+    this.compoJackpotReward = this.compoWinBonusFree = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

@@ -105,6 +105,7 @@ export class DisplayManager {
     if (!parts) return;
     for (const seat of parts._listCUIP) seat.clearAllEffect();
     parts.compoEmoticonListExtend?.hide();
+    parts.hideInfoJackpot();
     parts.stopClock();
     parts.resetAllButton();
     parts.clearAllCardOnBoard();
