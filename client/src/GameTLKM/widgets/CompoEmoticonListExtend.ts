@@ -1,7 +1,7 @@
 /**
  * The emotion picker the viewer opens from his own avatar: chat phrases in two columns on the
- * left, animations in six columns on the right. A pick is told to the room; the server's echo
- * plays it over the sender's seat on every page.
+ * left, animations in six columns on the right. A pick plays over the own seat and is told to
+ * the room, whose relay plays it over the sender's seat on the other pages.
  */
 import { Graphics, Sprite, Text, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
@@ -14,8 +14,10 @@ export const EMOTION_CHAT_ATLAS = "AtlasTienLenKhmerEmotionChat";
 const DARK_GREEN = 0x0b2e17;
 const BRIGHT_GREEN = 0x39e26a;
 
+/** Told to the room, whose relay plays it on the other pages; the own seat plays it here. */
 function sendPlayEmotion(name: string): void {
   (AppInfo.preLoader as any)?.requestController?.sendPlayEmotion?.(name);
+  (AppInfo.userOwner as any)?.compoUserInfoPlayTLKhmer?.playEmotion?.(name);
 }
 
 /** Whole-number keys first, rising, then the others in their own order, as objects list them. */

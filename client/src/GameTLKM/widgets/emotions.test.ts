@@ -162,9 +162,12 @@ describe("the emotion picker", () => {
     expect(picker._listIconItem[0]!.compoEmoticon).toBe(picker);
   });
 
-  it("sends a phrase's key with '.txt' and an animation's number, closing after either", () => {
+  it("sends a phrase's key with '.txt' and an animation's number, plays it on the own seat, closing after either", () => {
     const sent: string[] = [];
+    const played: string[] = [];
+    const savedOwner = AppInfo.userOwner;
     AppInfo.preLoader = { requestController: { sendPlayEmotion: (name: string) => sent.push(name) } } as any;
+    AppInfo.userOwner = { compoUserInfoPlayTLKhmer: { playEmotion: (name: string) => played.push(name) } } as any;
     const picker = new CompoEmoticonListExtend();
     picker.init();
     const clicked = vi.spyOn(picker, "CallBackEmotionClick");
@@ -173,6 +176,12 @@ describe("the emotion picker", () => {
     expect(picker.visible).toBe(false);
     picker.visible = true;
     picker._listIconItem[6]!.emit("pointertap", {} as any);
-    expect([sent, picker.visible, clicked.mock.calls[0]![0]]).toEqual([["3.txt", "7"], false, picker._listIconItem[6]]);
+    AppInfo.userOwner = savedOwner;
+    expect([sent, played, picker.visible, clicked.mock.calls[0]![0]]).toEqual([
+      ["3.txt", "7"],
+      ["3.txt", "7"],
+      false,
+      picker._listIconItem[6],
+    ]);
   });
 });
