@@ -40,7 +40,8 @@ export class EffectStatus extends Container {
 
   showWin(): void {
     this.show(false);
-    this.txt.text = language("key_kavrin_winners", "");
+    // Like the lose and pass words, a fixed word where the language has none.
+    this.txt.text = language("key_kavrin_winners", "Win");
     this.txt.style.fill = gradient([0xff8a00, 0xfff200, 0xff8a00]);
     this.txt.style.stroke = { color: 0x7a0000, width: 3, join: "round" };
     this.bg.tint = 0xffffff;
