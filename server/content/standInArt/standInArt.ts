@@ -80,7 +80,8 @@ import { taiXiuBoardSheets, taiXiuSheets } from "./taiXiuArt";
 import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
-import { tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
+import { TLKM_ATLAS_FOLDER, tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
+import { jackpotWinSkeleton } from "./tienLenKhmerWidgetArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
@@ -477,6 +478,10 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.png`, encodePng(levelUp.page));
+  const jackpotWin = jackpotWinSkeleton();
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.json`, json(jackpotWin.skeleton));
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.atlas`, Buffer.from(jackpotWin.atlas));
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.png`, encodePng(jackpotWin.page));
   files.set("avatars/default.png", encodePng(defaultAvatarPicture()));
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),

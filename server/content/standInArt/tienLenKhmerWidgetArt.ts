@@ -2,12 +2,13 @@
  * The stand-in art of the TienLenKhmer table's widgets: the result panel's button, picture and
  * close button and the emotion bubble (`AtlasButtonTLMN`), the jackpot panel's pieces
  * (`AtlasJackpotReward`), the spinning coin of the coin-win burst (`AtlasTienLenKhmerCoinWin`),
- * and the picker's thirty animation faces (`AtlasTienLenKhmerEmotionChat`). Each picture carries
+ * the picker's thirty animation faces (`AtlasTienLenKhmerEmotionChat`), and the jackpot win's
+ * skeleton (`AtlasJackpotWinBones`, a purple medallion that pulses). Each picture carries
  * its own colour and tag so that it is told apart.
  */
-import type { Frame } from "./atlasPacker";
+import { type Frame, packSheet } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
-import { type Colour, verticalGradient } from "./raster";
+import { type Colour, type Raster, verticalGradient } from "./raster";
 import { TLKM_ATLAS_FOLDER } from "./tienLenKhmerArt";
 
 const PANEL: Colour = [18, 62, 40];
@@ -91,4 +92,51 @@ export function tienLenKhmerWidgetSheets(): [string, Frame[]][] {
     [`${TLKM_ATLAS_FOLDER}/AtlasTienLenKhmerCoinWin`, coinFrames()],
     [`${TLKM_ATLAS_FOLDER}/AtlasTienLenKhmerEmotionChat`, pickerFrames()],
   ];
+}
+
+/** The jackpot win's skeleton: a purple medallion with a golden rim, pulsing in "animation". */
+export function jackpotWinSkeleton(): { skeleton: Record<string, unknown>; atlas: string; page: Raster } {
+  const size = 160;
+  const name = "AtlasJackpotWinBones";
+  const packed = packSheet(
+    [
+      frame("medal.png", size, size, (r) => {
+        const c = size / 2;
+        r.circle(c, c, 78, shade(GOLD, 0.6));
+        r.circle(c, c, 72, GOLD);
+        r.circle(c, c, 64, verticalGradient([150, 50, 170], [70, 10, 90], 16, 144));
+        r.centredText("JACKPOT", c, c - 22, 2, CREAM);
+      }),
+    ],
+    `${name}.png`,
+  );
+  const { x, y, w, h } = packed.description.frames["medal.png"].frame;
+  const atlas = [
+    `${name}.png`,
+    `size: ${packed.sheet.width}, ${packed.sheet.height}`,
+    "filter: Linear, Linear",
+    "medal",
+    `bounds: ${x}, ${y}, ${w}, ${h}`,
+    "",
+  ].join("\n");
+  const skeleton = {
+    skeleton: { hash: "tidemoor-jackpot-win", spine: "4.2.00", x: -size / 2, y: -size / 2, width: size, height: size },
+    bones: [{ name: "root" }, { name: "medal", parent: "root" }],
+    slots: [{ name: "medal", bone: "medal", attachment: "medal" }],
+    skins: [{ name: "default", attachments: { medal: { medal: { width: size, height: size } } } }],
+    animations: {
+      animation: {
+        bones: {
+          medal: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.4, x: 1.08, y: 1.08 },
+              { time: 0.8, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  return { skeleton, atlas, page: packed.sheet };
 }

@@ -15,6 +15,7 @@ import { CardSpritePool } from "../CardSpritePool";
 import { EffectAutoWin } from "../widgets/EffectAutoWin";
 import { EffectStatus } from "../widgets/EffectStatus";
 import { EmotionChat, EmotionIcon } from "../widgets/emotions";
+import { JackpotWinReward } from "../widgets/JackpotWinReward";
 import type { CompoClock } from "./CompoClock";
 
 /** Coins on a seat's label are server coins times the configured rate. */
@@ -58,6 +59,7 @@ export class CompoUserInfoPlay extends KitSeat {
   readonly _emotionChat = new EmotionChat();
   /** Made on first use. */
   effectAutoWin: EffectAutoWin | null = null;
+  jackpotWinReward: JackpotWinReward | null = null;
 
   override init(): void {
     super.init();
@@ -158,6 +160,20 @@ export class CompoUserInfoPlay extends KitSeat {
 
   showStatusPass(): void {
     this._effectStatus.showPass();
+  }
+
+  /** A jackpot prize counted up over the seat; `onDone` once counted. */
+  playEffectWinJackpot(coin: number, onDone?: () => void): void {
+    this.jackpotWinReward ??= this.addChild(new JackpotWinReward());
+    const display = this.jackpotWinReward;
+    display.loadAtlas(() => {
+      display.show();
+      display.parseWin(coin, onDone);
+    });
+  }
+
+  resetWinJackpot(): void {
+    this.jackpotWinReward?.hide();
   }
 
   /** The own avatar opens the table's own picker; another player's opens his menu as at every table. */
@@ -292,6 +308,8 @@ export class CompoUserInfoPlay extends KitSeat {
     this._emotionChat.dispose();
     this.effectAutoWin?.dispose();
     this.effectAutoWin = null;
+    this.jackpotWinReward?.dispose();
+    this.jackpotWinReward = null;
     const clock = AppInfo.gameMovie?.componentManager?.compoClock;
     if (clock && clock.parent === this) this.removeChild(clock);
     super.dispose();
