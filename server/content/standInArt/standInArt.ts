@@ -81,7 +81,7 @@ import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { thanTaiSheets } from "./thanTaiArt";
 import { TLKM_ATLAS_FOLDER, tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
-import { jackpotWinSkeleton } from "./tienLenKhmerWidgetArt";
+import { jackpotWinSkeleton, TLKM_FONTS } from "./tienLenKhmerWidgetArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
@@ -558,7 +558,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS]) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS, ...TLKM_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));

@@ -3,7 +3,8 @@
  * close button and the emotion bubble (`AtlasButtonTLMN`), the jackpot panel's pieces
  * (`AtlasJackpotReward`), the spinning coin of the coin-win burst (`AtlasTienLenKhmerCoinWin`),
  * the picker's thirty animation faces (`AtlasTienLenKhmerEmotionChat`), and the jackpot win's
- * skeleton (`AtlasJackpotWinBones`, a purple medallion that pulses). Each picture carries
+ * skeleton (`AtlasJackpotWinBones`, a purple medallion that pulses); the burst's number font is
+ * `TLKM_FONTS`. Each picture carries
  * its own colour and tag so that it is told apart.
  */
 import { type Frame, packSheet } from "./atlasPacker";
@@ -12,6 +13,9 @@ import { type Colour, type Raster, verticalGradient } from "./raster";
 import { TLKM_ATLAS_FOLDER } from "./tienLenKhmerArt";
 
 const PANEL: Colour = [18, 62, 40];
+
+/** The coin-win burst's number font, orange gold so that it is told apart from the frame's coin font. */
+export const TLKM_FONTS: { face: string; colour: Colour }[] = [{ face: "TienLenKhmerCoinWin", colour: [255, 160, 30] }];
 const RED: Colour = [196, 48, 40];
 
 function buttonFrames(): Frame[] {
