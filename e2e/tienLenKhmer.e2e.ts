@@ -3,8 +3,10 @@
  * opens the table with the player seated, an opponent the stand-in plays for sits down, the
  * starting countdown and the deal arrive; the player is told to lead, taps grow into a selection,
  * plays and passes go out from the buttons, a play the table forbids is refused before it is sent,
- * and the opponent's win ends the match with its banner and chips; leaving for the lobby leaves no
- * tween, timer or frame callback of the game.
+ * and the opponent's win ends the match with its banner and chips, the seats' badges, the result
+ * panel and the winner's coin burst; the jackpot panel counts the start's value and opens its rate
+ * table, a bonus shows both banners, and a picked phrase and animation play over the own seat;
+ * leaving for the lobby leaves no tween, timer or frame callback of the game.
  */
 import { describe, expect, it } from "vitest";
 import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
@@ -17,7 +19,13 @@ import { client, makePlayer, page, useClient, usePage } from "./support/session"
 import { clickLogical } from "./support/startup";
 import { FAST } from "./support/timeScale";
 
-useClient({});
+// The table's jackpot is on for this run.
+useClient({
+  prepare: (client) => {
+    // The game's entry is laid over the configuration when the game starts.
+    client.stack.content.overrides.PreLoaderConfig = { tienLenKhmerConfig: { enableJackpotTLKhmer: true } };
+  },
+});
 usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
 const PLAYER = { displayName: "Dealer", userName: "tienlen_walker", password: "tienlen-pass1" };
@@ -47,6 +55,15 @@ async function tapCard(id: number): Promise<void> {
     const bounds = (window as any).AppInfo.gameMovie.componentManager.boxCardOwner.getCardId(card).getBounds();
     return { x: bounds.x + 12, y: bounds.y + bounds.height / 2 };
   }, id);
+  await clickLogical(page, at.x, at.y);
+}
+/** Taps the centre of the scene's part at a path. */
+async function tapPart(pick: string): Promise<void> {
+  const at = await page.evaluate((path) => {
+    const part = path.split(".").reduce((each: any, key) => each?.[key], (window as any).AppInfo.gameMovie);
+    const bounds = part.getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, pick);
   await clickLogical(page, at.x, at.y);
 }
 async function tapButton(name: "btnPlayCard" | "btnPass"): Promise<void> {
@@ -114,12 +131,64 @@ describe("the TienLenKhmer table", () => {
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentManager.btnDealCard._txtTimeOut.text === "5",
     );
+    hooks.jackpot(board, 12_345);
     expect(hooks.step(board)).toBe(true);
     // The deal lands, the hand turns face up, and the player is told to lead.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.soundController.played.includes("xepbai"));
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectFirstPlay?.visible);
     expect(await match()).toMatchObject({ players: 2, me: 1, hand: 13, table: [] });
     await myTurn(false);
+
+    // The start's jackpot is counted up on its panel; the info button brings the rate table.
+    await page.waitForFunction(() => {
+      const panel = (window as any).AppInfo.gameMovie.componentManager.compoJackpotReward;
+      return panel?.visible && panel.txtReward.preCoin === 12_345;
+    });
+    await tapPart("componentManager.compoJackpotReward.btnRewardInfo");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentManager.compoJackpotReward.jackpotRewardInfo.rows.length === 3,
+    );
+    expect(
+      await page.evaluate(
+        () => (window as any).AppInfo.gameMovie.componentManager.compoJackpotReward.jackpotRewardInfo.rows,
+      ),
+    ).toEqual([
+      ["1", "Instant win", "10%"],
+      ["2", "Four twos", "20%"],
+      ["3", "Dragon straight", "50%"],
+    ]);
+    await screenshot(page, "walk-tienlenkhmer-rates");
+    await tapPart("componentManager.compoJackpotReward.jackpotRewardInfo.btnClose");
+    await page.waitForFunction(
+      () => !(window as any).AppInfo.gameMovie.componentManager.compoJackpotReward.jackpotRewardInfo.visible,
+    );
+    // A bonus for a match win and a bot win: both banners.
+    hooks.bonus(board, { mtw: 100, bow: 50 });
+    await page.waitForFunction(() => {
+      const bonus = (window as any).AppInfo.gameMovie.componentManager.compoWinBonusFree;
+      return bonus?.winMatch.isLoad && bonus.winBot.isLoad && bonus.winBot.y === bonus.winMatch.y - 120;
+    });
+    // The own avatar opens the picker; a phrase, then an animation, play over the own seat.
+    const openPicker = () =>
+      page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        scene.displayManager.myCompoUserInfoPlay._onAvatarClick();
+        return scene.componentManager.compoEmoticonListExtend.visible;
+      });
+    expect(await openPicker()).toBe(true);
+    await tapPart("componentManager.compoEmoticonListExtend._listItem.2");
+    await page.waitForFunction(() => {
+      const seat = (window as any).AppInfo.gameMovie.displayManager.myCompoUserInfoPlay;
+      return seat._emotionChat.visible && seat._emotionChat.txt.text === "Well played";
+    });
+    expect(hooks.frames(playerId).at(-1)?.p).toMatchObject({ emn: "3.txt" });
+    await screenshot(page, "walk-tienlenkhmer-bubble");
+    expect(await openPicker()).toBe(true);
+    await tapPart("componentManager.compoEmoticonListExtend._listIconItem.6");
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.displayManager.myCompoUserInfoPlay._emotionIcon.visible,
+    );
+    expect(hooks.frames(playerId).at(-1)?.p).toMatchObject({ emn: "7" });
 
     // Two tapped cards of neighbouring ranks grow into two pairs in a row; the play sends them.
     await tapCard(0);
@@ -172,6 +241,21 @@ describe("the TienLenKhmer table", () => {
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectEndGame?._ctnLose?.visible);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectChip?.children.length > 0);
     expect(hooks.match(board)).toBeNull();
+    // The badges, the winner's coin burst, and the result panel opened from its button.
+    await page.waitForFunction(() => {
+      const scene = (window as any).AppInfo.gameMovie;
+      const seats = [...scene.componentManager.seats.values()];
+      return (
+        seats.every((seat: any) => seat._effectStatus.visible) &&
+        scene.effectManager.poolManager.poolEffect.some((effect: any) => !effect.idle) &&
+        scene.componentManager.compoHistory.rows.length === 2
+      );
+    });
+    await tapPart("componentManager.compoHistory._btnClick");
+    await page.waitForFunction(() => {
+      const history = (window as any).AppInfo.gameMovie.componentManager.compoHistory;
+      return history._btnControl.visible && history._containerBox.x === 0;
+    });
     await screenshot(page, "walk-tienlenkhmer-end");
     await page.waitForFunction(() =>
       (window as any).AppInfo.gameMovie.soundController.played.includes("chipEffectTLKhmer"),

@@ -180,6 +180,8 @@ export function createTableFrame<S extends TableFrameSession>(deps: TableFrameDe
   const commands: Record<string, (session: S, params: any) => void> = {
     [OrvelCommand.PLAY_EMOTION]: playEmotion,
     [OrvelCommand.KICK_USER_AFTER_MATCH]: kick,
+    // Only a game that keeps a table jackpot answers the rate question, from its own frame hook.
+    [OrvelCommand.REWARD_JACKPOT_RATE]: () => {},
     ...lobby.commands,
     ...invitations.commands,
   };

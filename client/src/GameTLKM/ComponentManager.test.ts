@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
+import { installFakeCanvas2d } from "../popups/testing/fakeCanvas2d";
 import { setSceneResourceSource } from "../scene/sceneResources";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { CardSpritePool } from "./CardSpritePool";
@@ -12,6 +13,8 @@ import { FinishInfo, GameBoard } from "./GameBoard";
 
 const clock = installGsapTestClock();
 installFakeTextMeasure();
+// The seats' badges paint gradients.
+installFakeCanvas2d();
 
 const texture = new Texture({ frame: new Rectangle(0, 0, 116, 160) });
 const saved = { userOwner: AppInfo.userOwner, gameMovie: AppInfo.gameMovie, userID: AppInfo.MyInfo.userID };
@@ -289,7 +292,7 @@ describe("the end of the match at the seats", () => {
     ids.forEach((id, i) => {
       display.addUserSit(user(id, i + 1) as any);
     });
-    scene.effectManager = { flyChip: vi.fn(), showEffectStatusGame: vi.fn() };
+    scene.effectManager = { flyChip: vi.fn(), showEffectStatusGame: vi.fn(), effectWinCoin: vi.fn() };
     Object.assign(scene.soundController, {
       playSoundDen: vi.fn(),
       playSoundChiaBaiToiTrang: vi.fn(),
@@ -327,6 +330,23 @@ describe("the end of the match at the seats", () => {
     expect(target()).toEqual([parts.getCUIPByUserId(8)!.position]);
     display.completePlayCard();
     expect(scene.soundController.playSoundDen).toHaveBeenCalledTimes(1);
+  });
+
+  it("wears the win and lose badges, and bursts the winner's coins from his seat, his label updated as they land", () => {
+    seated(7, 8);
+    display._listInfoUserEndGame = [finish(7, 2, -5), finish(8, 1, 5)];
+    display.showResultEndGame();
+    const [loser, winner] = [parts.getCUIPByUserId(7)!, parts.getCUIPByUserId(8)!];
+    expect([loser._effectStatus.visible, loser._effectStatus.bg.tint, winner._effectStatus.bg.tint]).toEqual([
+      true,
+      0x000000,
+      0xffffff,
+    ]);
+    const [[coin, at, type, onArrive]] = scene.effectManager.effectWinCoin.mock.calls;
+    expect([coin, at, type]).toEqual([5, winner.getGlobalPosition(), 20]);
+    (winner.user as any).coin = 1234;
+    onArrive();
+    expect(winner.Coin).toBe(1234);
   });
 
   it("lays the right-hand seat's cards leftwards and the others rightwards", () => {

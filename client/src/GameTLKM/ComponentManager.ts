@@ -5,6 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
+import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
 import { KEY_STACK_DIRECTION } from "../scene/ui/KEY_STACK_DIRECTION";
@@ -16,6 +17,9 @@ import { BoxCardOwner } from "./hand/BoxCardOwner";
 import { CompoClock } from "./seats/CompoClock";
 import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
+import { CompoEmoticonListExtend } from "./widgets/CompoEmoticonListExtend";
+import { CompoHistory } from "./widgets/CompoHistory";
+import { CompoJackpotReward, CompoWinBonusFree } from "./widgets/jackpot";
 
 /** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
 export const PLAYER_SLOTS = [
@@ -64,6 +68,13 @@ export class ComponentManager extends Container {
   compoOwnerInfo: null = null;
   /** The one turn clock; a seat takes it as its child when its turn starts. */
   compoClock: CompoClock | null = null;
+  /** The last match's result, at the table's left edge. */
+  compoHistory: CompoHistory | null = null;
+  /** The viewer's emotion picker, opened from his own avatar. */
+  compoEmoticonListExtend: CompoEmoticonListExtend | null = null;
+  /** Only at a table whose jackpot the configuration turns on. */
+  compoJackpotReward: CompoJackpotReward | null = null;
+  compoWinBonusFree: CompoWinBonusFree | null = null;
 
   constructor() {
     super();
@@ -86,8 +97,26 @@ export class ComponentManager extends Container {
     return this._listPositionUser[slot];
   }
 
-  initInGame(): void {
+  /** The widgets; the panels stand on the effect layer when the scene gives one. */
+  initInGame(effects: Container = this): void {
     this.compoClock ??= new CompoClock();
+    if (!this.compoHistory) {
+      this.compoHistory = new CompoHistory();
+      this.compoHistory.init();
+      this.compoHistory.position.set(5, 340);
+    }
+    if (!this.compoEmoticonListExtend) {
+      this.compoEmoticonListExtend = new CompoEmoticonListExtend();
+      this.compoEmoticonListExtend.init();
+      this.compoEmoticonListExtend.hide();
+    }
+    effects.addChild(this.compoHistory, this.compoEmoticonListExtend);
+    if (PreLoaderConfig.enableJackpotTLKhmer === true) {
+      this.compoJackpotReward ??= new CompoJackpotReward();
+      this.compoWinBonusFree ??= new CompoWinBonusFree();
+      this.compoWinBonusFree.position.set(960, 600);
+      effects.addChild(this.compoJackpotReward, this.compoWinBonusFree);
+    }
     this.boxCardOwner.position.set(OWN_HAND.x, OWN_HAND.y);
     this._initActionRow();
     this.btnDealCard ??= new BtnDealCard();
@@ -207,6 +236,18 @@ export class ComponentManager extends Container {
     user.compoUserInfoPlayTLKhmer = null;
   }
 
+  hideInfoJackpot(): void {
+    this.compoJackpotReward?.hide();
+  }
+
+  /** The viewer's own avatar opens the picker, or closes it when it is open. */
+  toggleEmoticon(): void {
+    const picker = this.compoEmoticonListExtend;
+    if (!picker) return;
+    if (picker.visible) picker.hide();
+    else picker.show();
+  }
+
   clearAllCardOnBoard(): void {
     this.compoCardOnBoard.removeAllCard();
   }
@@ -259,6 +300,16 @@ export class ComponentManager extends Container {
     this._listCUIP.length = 0;
     this.compoClock?.dispose();
     this.compoClock = null;
+    this.compoHistory?.dispose();
+    this.compoHistory?.destroy();
+    this.compoHistory = null;
+    this.compoEmoticonListExtend?.dispose();
+    this.compoEmoticonListExtend = null;
+    for (const made of [this.compoJackpotReward, this.compoWinBonusFree]) {
+      made?.dispose();
+      made?.destroy({ children: true });
+    }
+    this.compoJackpotReward = this.compoWinBonusFree = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

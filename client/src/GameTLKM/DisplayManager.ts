@@ -23,6 +23,9 @@ const message = (key: string): string => {
   return typeof value === "string" ? value : "";
 };
 
+/** The size of the winner's burst: ten coins. */
+export const WINNER_COIN_TYPE = 20;
+
 /** The result panel's text of a match's end: one line a row, ";" between them. */
 export function endMatchText(rows: readonly ResultRow[], text: string): string {
   const records = text
@@ -101,6 +104,8 @@ export class DisplayManager {
     const parts = this.parts;
     if (!parts) return;
     for (const seat of parts._listCUIP) seat.clearAllEffect();
+    parts.compoEmoticonListExtend?.hide();
+    parts.hideInfoJackpot();
     parts.stopClock();
     parts.resetAllButton();
     parts.clearAllCardOnBoard();
@@ -214,6 +219,17 @@ export class DisplayManager {
     }
     if (winner && sameId(winner.userId, AppInfo.MyInfo?.userID)) sound?.playSoundChiaBaiToiTrang();
     if (winner && losers.length > 0) this.showEffectChipToPlayer(winner, losers);
+    if (winner) this.showWinnerCoins(winner);
+  }
+
+  /** The winner's coins burst from his seat; his label takes his new coins as the number lands. */
+  showWinnerCoins(winner: FinishInfo): void {
+    const seat = this.parts?.getCUIPByUserId(winner.userId);
+    const coin = Number(winner.coinWin);
+    if (!seat || !(coin > 0)) return;
+    this.scene.effectManager?.effectWinCoin?.(coin, seat.getGlobalPosition(), WINNER_COIN_TYPE, () =>
+      seat.updateUserCoin(),
+    );
   }
 
   /** Chips fly from each loser's seat to the winner's. */
@@ -239,6 +255,7 @@ export class DisplayManager {
   setEndMatchInfo(rows: ResultRow[], text: string): void {
     AppInfo.isNewSession = true;
     this.resultText = endMatchText(rows, text);
+    this.parts?.compoHistory?.parseDataMatchResult(this.resultText);
   }
 
   /** The table is cleared some seconds after a match's end, unless a new match comes first. */

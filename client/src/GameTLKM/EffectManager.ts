@@ -1,13 +1,18 @@
 /** The TienLenKhmer effects: the play-first notice, the end banners, the chips and the deal, on the game's clock. */
 import { Container, type PointData } from "pixi.js";
 import { CompoDealCard, type DealEntry } from "./CompoDealCard";
+import { PoolManager } from "./effects/CoinWinEffect";
 import { EffectChip, EffectEndGame, EffectFirstPlay } from "./effects/EndEffects";
+
+/** Where won coins are collected: the table's lower-left corner. */
+export const COIN_COLLECT_POINT = { x: 50, y: 690 } as const;
 
 export class EffectManager extends Container {
   compoDealCard: CompoDealCard | null = null;
   effectFirstPlay: EffectFirstPlay | null = null;
   effectEndGame: EffectEndGame | null = null;
   effectChip: EffectChip | null = null;
+  readonly poolManager = new PoolManager();
   /** The deals started, for the tests. */
   deals = 0;
 
@@ -57,7 +62,20 @@ export class EffectManager extends Container {
     this.effectChip.showEffect({ x: from.x, y: from.y }, { x: to.x, y: to.y }, param);
   }
 
+  /** A won amount bursts out at a point of the table and flies to the collecting corner; `onArrive` when the number lands. */
+  effectWinCoin(coin: number, at: PointData, type: number, onArrive?: () => void): void {
+    const effect = this.poolManager.getCoinWinEffect(coin, at.x, at.y, type);
+    this.addChild(effect);
+    const local = this.toLocal(at);
+    effect.position.set(local.x, local.y);
+    effect.updateTextCoinPos();
+    effect.onArrive = onArrive ?? null;
+    const collect = this.toLocal(COIN_COLLECT_POINT);
+    effect.showEffect(collect.x, collect.y, type);
+  }
+
   disposeInGame(): void {
+    this.poolManager.dispose();
     this.compoDealCard?.dispose();
     this.compoDealCard = null;
     this.effectFirstPlay?.dispose();

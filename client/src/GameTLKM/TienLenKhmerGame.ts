@@ -61,7 +61,7 @@ export class TienLenKhmerGame extends TableGameBase {
       this.layerComponent.addChild(this.componentManager);
       this.layerEffect.addChild(this.effectManager);
       this.gameBoard.initInGame();
-      this.componentManager.initInGame();
+      this.componentManager.initInGame(this.layerEffect);
       this.displayManager.initInGame();
       this.effectManager.initInGame();
       this.updateBackground();

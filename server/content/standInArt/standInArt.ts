@@ -84,7 +84,8 @@ import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
 import { thanTaiSheets } from "./thanTaiArt";
-import { tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
+import { TLKM_ATLAS_FOLDER, tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
+import { jackpotWinSkeleton, TLKM_FONTS } from "./tienLenKhmerWidgetArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
 import { zovid777Sheets } from "./zovid777Art";
@@ -493,6 +494,10 @@ export function buildStandInArt(): Map<string, Buffer> {
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.json`, json(levelUp.skeleton));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.atlas`, Buffer.from(levelUp.atlas));
   files.set(`${TABLE_KIT_FOLDER}/AtlasLevelUpBones.png`, encodePng(levelUp.page));
+  const jackpotWin = jackpotWinSkeleton();
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.json`, json(jackpotWin.skeleton));
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.atlas`, Buffer.from(jackpotWin.atlas));
+  files.set(`${TLKM_ATLAS_FOLDER}/AtlasJackpotWinBones.png`, encodePng(jackpotWin.page));
   files.set("avatars/default.png", encodePng(defaultAvatarPicture()));
   sheet("resources/atlas/lobby/AtlasQuimbo1Button", [
     frame("BtnAccept.png", 160, 54, (r) => buttonFace(r, [46, 158, 79], "ACCEPT")),
@@ -569,7 +574,7 @@ export function buildStandInArt(): Map<string, Buffer> {
   const font = bitmapFont("FontCoin");
   files.set("bitmapfonts/FontCoin.fnt", Buffer.from(font.description));
   files.set("bitmapfonts/FontCoin_0.png", encodePng(font.page));
-  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS]) {
+  for (const { face, colour } of [...AMOUNT_FONTS, ...PAYOUT_FONTS, ...GOLDEN_FANG_FONTS, ...TLKM_FONTS]) {
     const amount = bitmapFont(face, colour);
     files.set(`bitmapfonts/${face}.fnt`, Buffer.from(amount.description));
     files.set(`bitmapfonts/${face}_0.png`, encodePng(amount.page));

@@ -11,6 +11,7 @@ import { encodeWav, tune } from "./fishingArt";
 import { CORAL, CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { cardFrames } from "./tableKitArt";
+import { tienLenKhmerWidgetSheets } from "./tienLenKhmerWidgetArt";
 
 export const TLKM_ATLAS_FOLDER = "resources/atlas/tienlenkhmer";
 const FELT: Colour = [22, 92, 60];
@@ -95,6 +96,11 @@ function statusFrames(): Frame[] {
     [108, 92, 231],
   ];
   return [
+    frame("bgStatusGame.png", 150, 44, (r) => {
+      // White so that a tint colours it: the lose and pass badges are tinted black.
+      r.roundRect(0, 0, 150, 44, 22, [200, 200, 200]);
+      r.roundRect(2, 2, 146, 40, 20, WHITE);
+    }),
     frame("bgLightWin.png", 420, 300, glow(GOLD)),
     frame("IconWin.png", 120, 90, (r) => {
       r.roundRect(10, 20, 100, 60, 12, GOLD);
@@ -134,6 +140,7 @@ export function tienLenKhmerSheets(): [string, Frame[]][] {
     [`${TLKM_ATLAS_FOLDER}/AtlasCards`, cardFrames(tlkmCardOfFrame)],
     [`${TLKM_ATLAS_FOLDER}/AtlasTLKhmerButton`, buttonFrames()],
     [`${TLKM_ATLAS_FOLDER}/AtlasTLKhmerEffectStatusGame`, statusFrames()],
+    ...tienLenKhmerWidgetSheets(),
   ];
 }
 

@@ -226,3 +226,36 @@ describe("a TienLenKhmer match against the opponent", () => {
     expect(data.players.find((p) => p.userId === OPPONENT)?.cards).toBeNull();
   });
 });
+
+describe("the TienLenKhmer jackpot", () => {
+  it("answers the rate question with its table, to the asker only", async () => {
+    const player = await seatedWithOpponent();
+    const other = await stack.login(1002);
+    await stack.join(other, table);
+    player.send(B.sendRewardJackpotRate());
+    await settled(player);
+    await settled(other);
+    expect(received(player, "hwr")).toEqual([
+      {
+        rd: [
+          { tpy: 1, ra: "10%" },
+          { tpy: 2, ra: "20%" },
+          { tpy: 3, ra: "50%" },
+        ],
+      },
+    ]);
+    expect(received(other, "hwr")).toEqual([]);
+  });
+
+  it("puts a given jackpot into the next match start and tells the table of bonuses", async () => {
+    const player = await seatedWithOpponent();
+    hooks.jackpot(table, 12_345);
+    hooks.start(table);
+    hooks.bonus(table, { mtw: 100, bow: 50 });
+    await settled(player);
+    const starts = moves(player, C.RAND_CARD);
+    expect(readMatchStart(starts[0]).value?.jackpot).toBe(12_345);
+    expect(moves(player, C.WIN_BONUS_FREE_GAME)).toEqual([{ cmd: C.WIN_BONUS_FREE_GAME, mtw: 100, bow: 50 }]);
+    expect(hooks.match(table)).not.toBeNull();
+  });
+});

@@ -153,6 +153,13 @@ interface Table {
   lastWinner: number;
 }
 
+/** The jackpot's rate table the stand-in answers with: winning type ids and their rates. */
+export const TLKM_JACKPOT_RATES = [
+  { tpy: 1, ra: "10%" },
+  { tpy: 2, ra: "20%" },
+  { tpy: 3, ra: "50%" },
+] as const;
+
 export interface TienLenKhmerState {
   tables: Map<number, Table>;
   queued: Map<number, number[][]>;
@@ -163,6 +170,8 @@ export interface TienLenKhmerState {
   scripted: Map<number, number[][]>;
   turnMs: number;
   now: () => number;
+  /** The jackpot value the next match start carries, per table. */
+  jackpots: Map<number, number>;
 }
 
 export const createTienLenKhmerState = (): TienLenKhmerState => ({
@@ -173,6 +182,7 @@ export const createTienLenKhmerState = (): TienLenKhmerState => ({
   scripted: new Map(),
   turnMs: TIEN_LEN_KHMER.turnSeconds * 1000,
   now: () => Date.now(),
+  jackpots: new Map(),
 });
 
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
@@ -230,6 +240,8 @@ export function startMatch(state: TienLenKhmerState, table: Table, random: Rando
   table.match = match;
   table.calls.setRoomVariables({ bst: BOARD_STATUS_PLAYING });
   const upi = seats.map((s) => ({ [K.USER_ID]: s.uid, [K.PLAYER_NO]: s.pn, [K.POSITION]: s.pos }));
+  const jackpot = state.jackpots.get(table.room.id);
+  state.jackpots.delete(table.room.id);
   for (const uid of table.room.members.keys()) {
     const own = seats.find((s) => s.uid === uid);
     game(table, uid, {
@@ -241,6 +253,7 @@ export function startMatch(state: TienLenKhmerState, table: Table, random: Rando
       [T.STT_MATCH]: match.stm,
       [T.AUTO_WIN]: own ? instantWinOf(own.cards) !== INSTANT_WIN.NONE : false,
       [K.START_TIME]: match.st,
+      ...(jackpot === undefined ? {} : { [T.JP_DATA]: jackpot }),
     });
   }
   turnStarts(state, table);
@@ -515,6 +528,10 @@ export const tienLenKhmerServer: MiniGameModule = {
     }
     if (refusal) refuse(call, table, refusal);
   },
+  onFrameCommand(command, _content, call) {
+    if (command === OrvelCommand.REWARD_JACKPOT_RATE)
+      call.send?.(OrvelCommand.REWARD_JACKPOT_RATE, { [K.RESULT_DATA]: TLKM_JACKPOT_RATES.map((row) => ({ ...row })) });
+  },
   dispose(state) {
     (state as TienLenKhmerState).rounds.stopAll();
   },
@@ -591,6 +608,14 @@ export function tienLenKhmerHooks(mini: MiniGameServerHandle) {
     start(roomId: number) {
       const table = tableOf(roomId);
       return startMatch(state(), table, randomOf(table));
+    },
+    /** The table's next match start carries this jackpot value. */
+    jackpot(roomId: number, value: number): void {
+      state().jackpots.set(tableOf(roomId).room.id, value);
+    },
+    /** Tells everyone at the table of free bonuses for a match win and a bot win. */
+    bonus(roomId: number, amounts: { mtw?: number; bow?: number }): void {
+      game(tableOf(roomId), "room", { [K.COMMAND]: C.WIN_BONUS_FREE_GAME, ...amounts });
     },
     /** The table's running match. */
     match(roomId: number): Match | null {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { TienLenKhmerCommand as C } from "../../net/protocol/tienlenkhmer";
 import { GameBoard } from "../GameBoard";
@@ -196,5 +197,44 @@ describe("the requests", () => {
     AppInfo.preLoader = { socketController: { sendMessage: (frame: any) => frames.push(frame) } } as any;
     send(new GameRequestController());
     expect(frames.map((frame) => JSON.parse(frame.content).p)).toEqual(sent);
+  });
+});
+
+describe("the jackpot messages", () => {
+  const savedFlag = PreLoaderConfig.enableJackpotTLKhmer;
+  const savedEntry = (PreLoaderConfig as any).tienLenKhmerConfig;
+  afterEach(() => {
+    PreLoaderConfig.enableJackpotTLKhmer = savedFlag;
+    (PreLoaderConfig as any).tienLenKhmerConfig = savedEntry;
+  });
+  const withPanels = () => {
+    const reward = {
+      loadAtlas: vi.fn((done: () => void) => done()),
+      parseRewardNormal: vi.fn(),
+      parseRewardInfo: vi.fn(),
+    };
+    const bonus = { parseData: vi.fn() };
+    Object.assign(scene.componentManager, { compoJackpotReward: reward, compoWinBonusFree: bonus });
+    return { reward, bonus };
+  };
+
+  it.each([
+    [true, { jpd: 5000 }, [[5000, { x: 1180, y: 110 }]]],
+    [true, {}, []],
+    [false, { jpd: 5000 }, []],
+  ])("with the flag %s a start with %j shows the panel %j", (flag, change, shown) => {
+    PreLoaderConfig.enableJackpotTLKhmer = flag;
+    const { reward } = withPanels();
+    game(start(change));
+    expect(reward.parseRewardNormal.mock.calls).toEqual(shown);
+  });
+
+  it("hands the rate reply with the game's type list to the panel, and the bonus message to the bonus panel", () => {
+    (PreLoaderConfig as any).tienLenKhmerConfig = { ListTypeJackpotTLKhmer: [{ id: 1, type: "Pairs" }] };
+    const { reward, bonus } = withPanels();
+    receiver.handleMessage({ command: "hwr", content: { rd: [{ tpy: 1, ra: 2 }] } });
+    game({ cmd: C.WIN_BONUS_FREE_GAME, mtw: 10 });
+    expect(reward.parseRewardInfo).toHaveBeenCalledWith({ rd: [{ tpy: 1, ra: 2 }] }, [{ id: 1, type: "Pairs" }]);
+    expect(bonus.parseData.mock.calls[0]![0]).toMatchObject({ mtw: 10 });
   });
 });

@@ -4,7 +4,7 @@
  * the frame's starting countdown "sg" has its handler here too.
  */
 import { ExtensionManager, type GameCommandHandlerClass, type OrvelMessage } from "../../net/ExtensionManager";
-import { TienLenKhmerCommand as C, COUNTDOWN_COMMAND } from "../../net/protocol/tienlenkhmer";
+import { TienLenKhmerCommand as C, COUNTDOWN_COMMAND, JACKPOT_RATE_COMMAND } from "../../net/protocol/tienlenkhmer";
 import { RequestKeys } from "../../net/RequestKeys";
 import {
   AutoWinHandler,
@@ -12,6 +12,7 @@ import {
   DownCardErrorHandler,
   DownCardHandler,
   EndRoundHandler,
+  JackpotRateHandler,
   ListUserFinishHandler,
   LoggedHandler,
   NextPlayerHandler,
@@ -20,6 +21,7 @@ import {
   SubCoinStartMatchHandler,
   UserFinishHandler,
   UserLeaveHandler,
+  WinBonusFreeHandler,
 } from "./handlers";
 import { StartMatchHandler } from "./StartMatchHandler";
 
@@ -39,7 +41,9 @@ export const TLKM_HANDLERS: readonly [number | string, GameCommandHandlerClass][
   [C.SUB_COIN_START_MATCH, SubCoinStartMatchHandler],
   [C.DOWN_CARD_ERROR, DownCardErrorHandler],
   [C.AUTO_MOVE, LoggedHandler],
+  [C.WIN_BONUS_FREE_GAME, WinBonusFreeHandler],
   [COUNTDOWN_COMMAND, CountdownHandler],
+  [JACKPOT_RATE_COMMAND, JackpotRateHandler],
 ];
 
 export class GameReceiver extends ExtensionManager {

@@ -1,7 +1,8 @@
 /** The start of a match: the players and the viewer's cards, who leads, the deal. */
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { MessageHandler } from "../../net/MessageHandler";
-import { type MatchStart, readMatchStart } from "../../net/protocol/tienlenkhmer";
+import { JACKPOT_PANEL_POINT, type MatchStart, readMatchStart } from "../../net/protocol/tienlenkhmer";
 import { sameId } from "../../net/rooms/sameId";
 import { readOrDrop, tienLenKhmerScene } from "./readOrDrop";
 
@@ -27,7 +28,15 @@ export class StartMatchHandler extends MessageHandler {
     this.gameBoard.updatePlayerInfo(players, start.cards);
     AppInfo.preLoader?.globalListenerController?.onRequestStartGameSuccessfully?.();
     this._updateData(start);
+    this._showJackpot(start.jackpot);
     this.effectManager.effectDealCard(players, () => tienLenKhmerScene()?.displayManager.processAfterDealCard());
+  }
+
+  /** The start's jackpot value on the table's jackpot panel, when the table has one. */
+  _showJackpot(value: number | null): void {
+    const panel = tienLenKhmerScene()?.componentManager?.compoJackpotReward;
+    if (value === null || !panel || !PreLoaderConfig.enableJackpotTLKhmer) return;
+    panel.loadAtlas(() => panel.parseRewardNormal(value, JACKPOT_PANEL_POINT));
   }
 
   _parseDataUser(entry: { userId: number; playerNo: number; position: number }) {

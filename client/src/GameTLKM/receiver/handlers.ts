@@ -3,6 +3,7 @@
  * its reader refuses is logged and dropped, and the match's records stay as they were.
  */
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { MessageHandler } from "../../net/MessageHandler";
 import {
@@ -162,6 +163,23 @@ export class CountdownHandler extends MatchHandler<{ seconds: number }> {
   read = (content: unknown) => readOrDrop(readCountdown(content), "a starting countdown");
   act(scene: any, countdown: { seconds: number }): void {
     scene.componentManager.showTime(countdown.seconds);
+  }
+}
+
+/** The free bonuses of a match win and a bot win, on the bonus panel when the table has one. */
+export class WinBonusFreeHandler extends MessageHandler {
+  override handleMessage(content: any): void {
+    super.handleMessage(content);
+    tienLenKhmerScene()?.componentManager?.compoWinBonusFree?.parseData(content);
+  }
+}
+
+/** The jackpot rate table the info button asked for, named by the game's winning types. */
+export class JackpotRateHandler extends MessageHandler {
+  override handleMessage(content: any): void {
+    super.handleMessage(content);
+    const types = (PreLoaderConfig as any).tienLenKhmerConfig?.ListTypeJackpotTLKhmer;
+    tienLenKhmerScene()?.componentManager?.compoJackpotReward?.parseRewardInfo(content, types);
   }
 }
 

@@ -12,6 +12,10 @@ import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
 import { CardSpritePool } from "../CardSpritePool";
+import { EffectAutoWin } from "../widgets/EffectAutoWin";
+import { EffectStatus } from "../widgets/EffectStatus";
+import { EmotionChat, EmotionIcon } from "../widgets/emotions";
+import { JackpotWinReward } from "../widgets/JackpotWinReward";
 import type { CompoClock } from "./CompoClock";
 
 /** Coins on a seat's label are server coins times the configured rate. */
@@ -50,6 +54,12 @@ export class CompoUserInfoPlay extends KitSeat {
     },
   });
   private _hideCoin: gsap.core.Tween | null = null;
+  readonly _effectStatus = new EffectStatus();
+  readonly _emotionIcon = new EmotionIcon();
+  readonly _emotionChat = new EmotionChat();
+  /** Made on first use. */
+  effectAutoWin: EffectAutoWin | null = null;
+  jackpotWinReward: JackpotWinReward | null = null;
 
   override init(): void {
     super.init();
@@ -57,7 +67,14 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.position.set(0, -70);
     this.txtCoinWin.anchor.set(0.5);
     this.txtCoinWin.visible = false;
-    this.addChild(this.status, this.cardBack, this.txtCoinWin);
+    this.addChild(
+      this.status,
+      this.cardBack,
+      this._effectStatus,
+      this.txtCoinWin,
+      this._emotionIcon,
+      this._emotionChat,
+    );
   }
 
   get positionOnBoard(): number {
@@ -67,6 +84,7 @@ export class CompoUserInfoPlay extends KitSeat {
   /** The screen slot: the bottom seat comes in front, the fan stands towards the table's centre. */
   set positionOnBoard(slot: number) {
     this._positionOnBoard = slot;
+    this._emotionChat.setPositionEmotion(slot);
     if (slot === 0 && this.parent) this.parent.setChildIndex(this, this.parent.children.length - 1);
     if (slot === 0 || slot === 2 || slot === 3) this.cardBack.x = 0;
     else if (slot === 1) this.cardBack.x = -FAN_X * 2;
@@ -110,6 +128,11 @@ export class CompoUserInfoPlay extends KitSeat {
     });
   }
 
+  /** The label shows the room user's coins as they now stand. */
+  updateUserCoin(): void {
+    if (this.user) this.Coin = shownCoin(this.user.coin);
+  }
+
   hideCoinWin(): void {
     gsap.killTweensOf(this.txtCoinWin);
     this._hideCoin?.kill();
@@ -136,7 +159,38 @@ export class CompoUserInfoPlay extends KitSeat {
   }
 
   showStatusPass(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.lblBtnBoQua ?? "Pass");
+    this._effectStatus.showPass();
+  }
+
+  /** A jackpot prize counted up over the seat; `onDone` once counted. */
+  playEffectWinJackpot(coin: number, onDone?: () => void): void {
+    this.jackpotWinReward ??= this.addChild(new JackpotWinReward());
+    const display = this.jackpotWinReward;
+    display.loadAtlas(() => {
+      display.show();
+      display.parseWin(coin, onDone);
+    });
+  }
+
+  resetWinJackpot(): void {
+    this.jackpotWinReward?.hide();
+  }
+
+  /** The own avatar opens the table's own picker; another player's opens his menu as at every table. */
+  override _onAvatarClick(): void {
+    if (!this.IsMe) {
+      super._onAvatarClick();
+      return;
+    }
+    AppInfo.gameMovie?.componentManager?.toggleEmoticon?.();
+  }
+
+  /** A player's emotion as sent: a name with ".txt" is a chat phrase, any other an animation. */
+  override playEmotion(name: string): void {
+    const text = String(name ?? "");
+    const key = text.split(".", 1)[0]!;
+    if (text.includes(".txt")) this._emotionChat.playEmotion(key);
+    else this._emotionIcon.playEmotion(key);
   }
 
   /** A warning over the seat, in the status's place. */
@@ -144,12 +198,18 @@ export class CompoUserInfoPlay extends KitSeat {
     this.status.text = text;
   }
 
-  hideStatus(): void {
+  /** The warning goes; the badge too, unless it hides itself and the hide is not forced. */
+  hideStatus(force = false): void {
     this.status.text = "";
+    this._effectStatus.hide(force);
   }
 
   showEffectAutoWin(kind: number): void {
-    this.status.text = `${PreLoaderConfig.MessagesConfig?.ListEffectWinLose?.[kind] ?? "Instant win"}`;
+    if (!this.effectAutoWin) {
+      this.effectAutoWin = this.addChild(new EffectAutoWin());
+      this.effectAutoWin.y = -80;
+    }
+    this.effectAutoWin.showTypeAutoWin(Number(kind));
   }
 
   /** Card backs beside another player's seat; a fan that holds cards takes none more. */
@@ -180,11 +240,13 @@ export class CompoUserInfoPlay extends KitSeat {
   }
 
   showStatusWin(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtWin ?? "WIN");
+    this._effectStatus.showWin();
+    this.stopClock();
   }
 
   showStatusLose(): void {
-    this.status.text = String(PreLoaderConfig.MessagesConfig?.txtLose ?? "LOSE");
+    this._effectStatus.showLose();
+    this.stopClock();
   }
 
   /** The table's shared clock moves to this seat and counts the turn down. */
@@ -215,7 +277,8 @@ export class CompoUserInfoPlay extends KitSeat {
   clearAllEffect(): void {
     this.hideCoinWin();
     this.hideCardFake();
-    this.hideStatus();
+    this.hideStatus(true);
+    this.effectAutoWin?.hide();
     this.stopClock();
   }
 
@@ -230,13 +293,23 @@ export class CompoUserInfoPlay extends KitSeat {
     this.label = "compoUserInfoPlay_";
     this.NickName = "";
     this.Coin = 0;
-    this.hideStatus();
+    this.hideStatus(true);
+    this.effectAutoWin?.hide();
+    this._emotionIcon.stopEmotion();
+    this._emotionChat.hide();
     // Only the clock that stands here stops: another seat's running turn is left alone.
     if (this.holdsClock) this.stopClock();
   }
 
   override dispose(): void {
     this.hideCoinWin();
+    this._effectStatus.dispose();
+    this._emotionIcon.dispose();
+    this._emotionChat.dispose();
+    this.effectAutoWin?.dispose();
+    this.effectAutoWin = null;
+    this.jackpotWinReward?.dispose();
+    this.jackpotWinReward = null;
     const clock = AppInfo.gameMovie?.componentManager?.compoClock;
     if (clock && clock.parent === this) this.removeChild(clock);
     super.dispose();

@@ -10,7 +10,7 @@
  *   LAY_LUOT 101       {}
  *   PING_LOG_GAME 300  {id, icmb: false}
  * In (the game command "g", content {cmd, ...}, dispatched by "cmd"):
- *   RAND_CARD 0        {upi: [{uid, pn, pos}], lc, pgf, cfp, stm, aw, st}  the match starts: the
+ *   RAND_CARD 0        {upi: [{uid, pn, pos}], lc, pgf, cfp, stm, aw, st, jpd?}  the match starts: the
  *                      viewer's dealt cards (empty for a spectator), who leads, the card the
  *                      table's first match must open with (stm 0), the instant-win flag
  *   DOWN_CARD 2        {pn, c, np, nuc}    a play, the next player, the cards the player has left
@@ -24,6 +24,7 @@
  *   LIST_USER_FINISH 6 {li: [{uid, fr, ty, cwi, lcr}], rs, rmi}  the match's end: finish records,
  *                      the result rows [uid, coins, _, _, _, name] and the end-of-match text
  *                      "uid,_,_,aw,13,3b,heo,baDoi,tuQuy,bonDoi,pn,rank,left,sub,score,total|...&&&"
+ *   WIN_BONUS_FREE_GAME 300 {mtw, bow}     the free bonuses of a match win and a bot win
  *   SUB_COIN_START_MATCH 102 {}           the bet coin was taken as the match started
  *   DOWN_CARD_ERROR 203 {em}               the viewer's play or pass was refused; the text to show
  *   ACTIVE_LAY_LUOT 100, LAY_LUOT 101, AUTO_MOVE 999: logged and ignored
@@ -95,6 +96,10 @@ export const PLAYER_STATUS_PLAYING = 1;
 export const COUNTDOWN_COMMAND = "sg";
 /** The end-of-match text's part that is read ends here. */
 export const END_TEXT_SEPARATOR = "&&&";
+/** The frame's reply to the jackpot rate question: {rd: [{tpy, ra}]}. */
+export const JACKPOT_RATE_COMMAND = "hwr";
+/** Where the table's jackpot panel stands. */
+export const JACKPOT_PANEL_POINT = { x: 1180, y: 110 } as const;
 
 // Builders, keys in the order the server reads them.
 export const autoWinContent = () => ({ [K.COMMAND]: C.AUTO_WIN });
@@ -144,6 +149,8 @@ export interface MatchStart {
   sttMatch: number;
   autoWin: boolean;
   startTime: number;
+  /** The table jackpot's value, when the start carries one. */
+  jackpot: number | null;
 }
 
 function playersOf(value: unknown): MatchPlayer[] {
@@ -166,6 +173,7 @@ export const readMatchStart = (content: unknown): Read<MatchStart> =>
     sttMatch: wholeOf(o[T.STT_MATCH], T.STT_MATCH, 0),
     autoWin: flagOf(o[T.AUTO_WIN], T.AUTO_WIN),
     startTime: numberOf(o[K.START_TIME], K.START_TIME),
+    jackpot: o[T.JP_DATA] === undefined ? null : numberOf(o[T.JP_DATA], T.JP_DATA),
   }));
 
 export interface DownCard {
