@@ -10,6 +10,8 @@ import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatI
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
@@ -21,6 +23,7 @@ import type { DiamondGame } from "./DiamondGame";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { DIAMOND_NOTIFY_LOOK, NOTIFY_PLATE_AT } from "./side/notifyLook";
 import { CompoFooter } from "./top/CompoFooter";
 import { CompoTop, sceneTopBarActions } from "./top/CompoTop";
 
@@ -67,7 +70,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "background",
     when: hasNotify,
+    make: (scene) => sceneNotify(DIAMOND_NOTIFY_LOOK, scene),
+    // Shown in its start state (in): the bar's notify button slides it out by its width and back.
     setup: (list: Container) => {
+      list.position.set(NOTIFY_PLATE_AT.x, NOTIFY_PLATE_AT.y);
       list.visible = true;
       list.updateLocalTransform();
     },
@@ -76,7 +82,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "toastWinNotify",
     layer: "component",
     when: hasNotify,
-    setup: (toasts: Container) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
+    make: () => readyToasts(),
+    setup: (toasts: Container) => {
+      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
+      toasts.label = "ToastWinNotify";
+    },
   },
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },
