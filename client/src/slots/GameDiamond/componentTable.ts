@@ -6,7 +6,7 @@
 
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
+import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
@@ -18,11 +18,12 @@ import { BetCoinSelector } from "./bets/BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
-import { BUTTON_ATLAS, font } from "./controls/controlArt";
+import { font } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { DiamondChatDock } from "./side/chatDock";
 import { DIAMOND_NOTIFY_LOOK, NOTIFY_PLATE_AT } from "./side/notifyLook";
 import { CompoFooter } from "./top/CompoFooter";
 import { CompoTop, sceneTopBarActions } from "./top/CompoTop";
@@ -44,11 +45,7 @@ function chatRow(): Row {
     CHAT_AT.x,
     CHAT_AT.y,
     false,
-    () =>
-      new CompoChatInGame({
-        ...PLAIN_DOCK_LOOK,
-        button: { atlas: BUTTON_ATLAS, up: "BtnChat", hover: "BtnChat", down: "BtnChat" },
-      }),
+    (scene) => new DiamondChatDock(scene.overlayGame),
     undefined,
     "component",
   );
@@ -56,8 +53,6 @@ function chatRow(): Row {
     ...row,
     setup: (chat: CompoChatInGame, scene, owner) => {
       gsap.killTweensOf(chat);
-      // The bar's chat button opens the dock; the dock shows no button of its own.
-      if (chat.btnControlChat) chat.btnControlChat.visible = false;
       row.setup?.(chat, scene, owner);
     },
   };
