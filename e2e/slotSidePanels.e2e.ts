@@ -5,14 +5,17 @@
  * while that dock is closed, Enter on the empty input closes the open dock), the notices the
  * stand-in pushes show as ticker rows and as toasts only while the ticker is out; leaving with
  * the dock open leaves the frame its chat, and in RavIvar both players get a live dock again.
- * ThanTai and RidezUzavoz show their docks and tickers in and out.
+ * ThanTai and RidezUzavoz show their docks and tickers in and out; Diamond and Zovid777 too, by
+ * their own buttons, and leaving with the dock open leaves the frame its chat.
  */
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { diamondHooks } from "../server/mini/games/diamond";
 import { indianHooks } from "../server/mini/games/indian";
 import { ravIvarHooks } from "../server/mini/games/ravivar";
 import { ridezUzavozHooks } from "../server/mini/games/ridezUzavoz";
 import { thanTaiHooks } from "../server/mini/games/thantai";
+import { zovid777Hooks } from "../server/mini/games/zovid777";
 import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { waitForScreen } from "./support/master";
@@ -267,6 +270,63 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
     await expect.poll(async () => (await sideView(page)).winToasts.length).toBe(1);
     await screenshot(page, `side-${tile}-ticker-out`);
   });
+
+  it.each([
+    ["diamond", "compoButton.btnChat", "compoButton.btnNotify", diamondHooks],
+    ["zovid777", "compoChat.btnControlChat", "compoNotify.btnShowNotify", zovid777Hooks],
+  ] as const)(
+    "%s opens its dock and slides its panel by its own buttons",
+    { timeout: 240_000 },
+    async (tile, dockButton, panelButton, hooks) => {
+      const userId = await avaInLobby();
+      await intoSlot(page, tile);
+      const slide = async (button: string, check: (view: SideView) => boolean) => {
+        await pointAt(page, `${COMPONENTS}.${button}`);
+        await expect.poll(async () => check(await sideView(page))).toBe(true);
+        await page.waitForFunction(() => {
+          const { compoChat, compoNotify } = (window as any).AppInfo.gameMovie.componentController;
+          const notify = compoNotify.x === (compoNotify.isShow ? compoNotify.look.inX : compoNotify.look.outX);
+          return !compoChat._sliding && notify;
+        });
+      };
+      await expect.poll(async () => (await sideView(page)).toastsInDock).toBe(true);
+      await screenshot(page, `side-${tile}-closed`);
+      await slide(dockButton, (view) => view.dockOpen);
+      await screenshot(page, `side-${tile}-dock-open`);
+      await page.keyboard.press("Enter");
+      await expect.poll(async () => (await sideView(page)).dockOpen).toBe(false);
+      const push = (nickname: string) =>
+        hooks(client.stack.mini).pushWinNotice(userId, {
+          kind: 5,
+          nickname,
+          coin: 1234567,
+          time: "10:15",
+          freeSpins: 0,
+        });
+      push("Quan Nguyen Long");
+      await expect
+        .poll(async () => (await sideView(page)).lower)
+        .toEqual([expect.stringMatching(/^10:15: Quan Nguye\.\.\. won 1\D234\D567$/)]);
+      expect((await sideView(page)).winToasts).toEqual([]);
+      await screenshot(page, `side-${tile}-ticker-in`);
+      await slide(panelButton, (view) => !view.tickerShown);
+      push("Lotus");
+      await expect
+        .poll(async () => (await sideView(page)).winToasts)
+        .toEqual([expect.stringMatching(/^Lotus won 1\D234\D567 at 10:15$/)]);
+      await screenshot(page, `side-${tile}-ticker-out`);
+      // Leaving with the dock open leaves the frame its chat, whole.
+      await slide(dockButton, (view) => view.dockOpen);
+      await leaveForLobby(page);
+      await waitForScreen(page, "LobbyScreen");
+      expect(
+        await page.evaluate(() => {
+          const chat = (window as any).AppInfo.preLoader.globalCompoController._compoPrivateChat;
+          return !chat?.destroyed;
+        }),
+      ).toBe(true);
+    },
+  );
 });
 
 function notice(_layout: "lbl") {

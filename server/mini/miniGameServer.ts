@@ -29,6 +29,7 @@ import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
+import { createChatGuard } from "./chatGuard";
 import chatRules from "./chatRules.json";
 import { type GameCommandCall, type MiniGameModule, tableCallsOf } from "./games/gameModule";
 import { MINI_GAME_MODULES, modulesById } from "./games/index";
@@ -306,6 +307,8 @@ export async function startMiniGameServer(
     }
   }
 
+  const chatGuard = createChatGuard();
+
   function chat(session: MiniSession, command: string, params: any): void {
     const tab = Number(params?.[K.USER_ID]) || ROOM_CHAT_TAB;
     const encoded = typeof params?.[K.CONTENT_CHAT] === "string" ? params[K.CONTENT_CHAT] : "";
@@ -316,7 +319,8 @@ export async function startMiniGameServer(
       (game?.refuseChat && session.player
         ? game.refuseChat({ userId: session.userId, text }, session.player, states.get(session.gameId))
         : null) ??
-      forbiddenWordRefusal(text);
+      forbiddenWordRefusal(text) ??
+      chatGuard.check(session.userId, text);
     if (reason) {
       log.info({ player: session.userId }, "chat line refused");
       extension(session, OrvelCommand.SEND_CHAT, {

@@ -21,6 +21,7 @@ import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from 
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
 import { CREAM, frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { diamondSidePanelFrames } from "./sidePanelArt";
 import { looks, tag } from "./slotControlsArt";
 
 const WIDTH = 1280;
@@ -71,6 +72,7 @@ export function diamondSheets(): [string, Frame[]][] {
         diamondWinPanelFrame(),
         diamondBonusBackgroundFrame(WIDTH, HEIGHT),
         diamondTutorialBackgroundFrame(),
+        ...diamondSidePanelFrames(),
       ],
     ],
     ["quimbo/diamond/AtlasDiamondBonusGame", diamondBonusFrames()],

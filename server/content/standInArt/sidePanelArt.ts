@@ -116,3 +116,22 @@ export function ravIvarChatFrames(): Frame[] {
     frame("Thumb.png", 5, 36, (r) => r.roundRect(0, 0, 5, 36, 2, [255, 120, 40])),
   ];
 }
+
+const DIAMOND: Colour = [20, 30, 70];
+const DIAMOND_RIM: Colour = [190, 210, 255];
+
+function headerPlate(r: Raster, fill: Colour, rim: Colour): void {
+  r.roundRect(0, 0, r.width, r.height, r.height / 2, rim);
+  r.roundRect(2, 2, r.width - 4, r.height - 4, r.height / 2 - 2, fill);
+}
+
+/** Frames added to Diamond's `AtlasBackGround`: the notice panel, the title plates of both panels, the thumbs. */
+export function diamondSidePanelFrames(): Frame[] {
+  return [
+    frame("BackGroundNotify.png", 225, 380, (r) => panel(r, DIAMOND, DIAMOND_RIM, "DIAMOND")),
+    frame("BgHeaderNotify.png", 170, 34, (r) => headerPlate(r, [60, 90, 170], DIAMOND_RIM)),
+    frame("BgHeaderChat.png", 150, 34, (r) => headerPlate(r, [40, 120, 140], DIAMOND_RIM)),
+    frame("Thumb.png", 5, 40, (r) => r.roundRect(0, 0, 5, 40, 2, DIAMOND_RIM)),
+    track("BackgroundThumb", 290, [10, 16, 40]),
+  ];
+}

@@ -111,7 +111,7 @@ function chatButton(fill: Colour): (r: Raster) => void {
   };
 }
 
-/** Frames added to `AtlasZovid777SlotButton`: the chat dock's button, the notice panel's slide button and its arrow. */
+/** Frames added to `AtlasZovid777SlotButton`: the chat dock's button and scroll track, the notice panel's slide button and its arrow. */
 export function zovid777NotifyButtonFrames(): Frame[] {
   return [
     frame("BtnChatUp.png", 56, 56, chatButton(shade(WOOD, 0.9))),
@@ -119,6 +119,8 @@ export function zovid777NotifyButtonFrames(): Frame[] {
     frame("BtnChatDown.png", 56, 56, chatButton(shade(WOOD, 0.7))),
     frame("BtnOpenNotifyUp.png", 44, 90, slideButton(shade(WOOD, 0.9))),
     frame("BtnOpenNotifyHover.png", 44, 90, slideButton(shade(WOOD, 1.3))),
+    // The chat lines' scroll track.
+    frame("BackgroundThum.png", 5, 260, (r) => r.roundRect(0, 0, 5, 260, 2, shade(WOOD, 0.6))),
     frame("NotifyItem.png", 20, 24, (r) =>
       r.fillShape(
         (x, y) => x >= 4 && x <= 16 && Math.abs(y - 12) <= (16 - x) * 0.9 + 1,

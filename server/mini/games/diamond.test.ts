@@ -401,3 +401,36 @@ describe("the Diamond stand-in's test hooks", () => {
     expect(one.player.money).toBe(499);
   });
 });
+
+describe("the Diamond stand-in's win notices", () => {
+  const notices = (room: Record<string, any>[]) => room.filter((content) => content.cmd === 22);
+
+  it.each([
+    ["a win below two stakes", 0, null],
+    ["a win of 8 stakes, past the medium limit", 1, 4],
+    ["a win of 16 stakes, past the big limit", 2, 5],
+  ] as const)("tells the room of %s by its grade", (_, grade, kind) => {
+    const one = session();
+    one.join();
+    one.queue(GRADE_REELS[grade].map((reel) => [...reel]));
+    const win = one.result(one.send(spinOf(LISTED_COINS[0]))).c;
+    expect(win).toBeGreaterThan(0);
+    const told = { cmd: 22, typ: kind, un: "DevPlayer", wcoin: win, teff: expect.stringMatching(/^\d\d:\d\d$/), fs: 0 };
+    expect(notices(one.room)).toEqual(kind === null ? [] : [told]);
+  });
+
+  it("tells a free-spin run once, at its end, with its spins", () => {
+    const one = session();
+    one.join();
+    one.queue(THREE_SCATTERS);
+    one.queue(GRADE_REELS[1].map((reel) => [...reel]));
+    for (let i = 1; i < FREE_SPINS_FOR_SCATTERS; i++) one.queue(NO_WIN);
+    one.send(spinOf(LISTED_COINS[0]));
+    let total = 0;
+    for (let i = 0; i < FREE_SPINS_FOR_SCATTERS; i++) {
+      expect(notices(one.room)).toEqual([]);
+      total += one.result(one.send(spinOf(LISTED_COINS[0]))).c;
+    }
+    expect(notices(one.room)).toEqual([expect.objectContaining({ typ: 2, wcoin: total, fs: FREE_SPINS_FOR_SCATTERS })]);
+  });
+});

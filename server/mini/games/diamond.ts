@@ -32,6 +32,7 @@ import {
   SlotErrorCode,
   type SymbolWin,
   spinResultContent,
+  winNoticeContent,
 } from "../../../client/src/net/protocol/diamond";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
@@ -51,6 +52,7 @@ import {
   slotServer,
   slotServerHooks,
 } from "./slotServer";
+import { timedNotices } from "./timedNotices";
 
 export const DIAMOND_GAME_ID = GlobalConstants.DiamondSlotGameId;
 
@@ -58,6 +60,9 @@ const ENTRY = configEntry("84-diamond.json", "diamondConfig");
 
 /** The coins per line a spin may use. */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoin;
+/** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
+export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+const notices = timedNotices(winNoticeContent, NOTICE_LIMITS);
 
 const { WILD, SCATTER, HEART, JACKPOT } = DiamondSymbol;
 /** The reels (0-based) whose wild fills the whole reel. */
@@ -358,6 +363,7 @@ function spin(content: unknown, call: GameCommandCall, slot: DiamondPlayer, stat
       freeSpinType: 0,
     }),
   );
+  notices.afterSpin(call, slot, { win, stake, free, freeSpinsLeft: slot.freeSpins });
   if (!free) {
     call.toRoom(
       jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
@@ -440,6 +446,7 @@ function bonusSpin(_content: unknown, call: GameCommandCall, slot: DiamondPlayer
       maxPoint: BONUS_MAX_POINT,
     }),
   );
+  if (bonus.spinsLeft === 0) notices.afterBonus(call, coin);
 }
 
 function onJoin(call: GameCommandCall, slot: DiamondPlayer): void {
@@ -494,6 +501,10 @@ export function diamondHooks(mini: MiniGameServerHandle) {
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
+    },
+    /** Sends the player a win notice, as the server tells another player's win. */
+    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

@@ -349,3 +349,38 @@ describe("the Zovid777 stand-in's jackpot", () => {
     expect(one.room.length).toBe(fed);
   });
 });
+
+describe("the Zovid777 stand-in's win notices", () => {
+  const notices = (room: Record<string, any>[]) => room.filter((content) => content.cmd === 22);
+
+  it.each([
+    ["a spin that wins nothing", ZOVID777_RESULTS.nothing, null],
+    ["a win of 6 stakes, past the medium limit", ZOVID777_RESULTS.mediumWin, 4],
+    ["a win of 16 stakes, past the big limit", ZOVID777_RESULTS.bigWin, 5],
+  ])("tells the room of %s by its grade", (_, reels, kind) => {
+    const one = session();
+    one.join();
+    one.queue(reels.map((reel) => [...reel]));
+    const win = one.result(one.send(spinOf(LISTED_COINS[0], 5))).c;
+    const expected =
+      kind === null
+        ? []
+        : [{ cmd: 22, typ: kind, un: "DevPlayer", wcoin: win, teff: expect.stringMatching(/^\d\d:\d\d$/), fs: 0 }];
+    expect(notices(one.room)).toEqual(expected);
+  });
+
+  it("tells a free-spin run once, at its end, with its total and its spins", () => {
+    const one = session();
+    one.join();
+    one.queue(ZOVID777_RESULTS.scatters.map((reel) => [...reel]));
+    one.queue(ZOVID777_RESULTS.mediumWin.map((reel) => [...reel]));
+    for (let i = 1; i < FREE_SPINS_FOR_SCATTERS; i++) one.queue(ZOVID777_RESULTS.nothing.map((reel) => [...reel]));
+    one.send(spinOf(LISTED_COINS[0], 5));
+    let total = 0;
+    for (let i = 0; i < FREE_SPINS_FOR_SCATTERS; i++) {
+      expect(notices(one.room)).toEqual([]);
+      total += one.result(one.send(spinOf(LISTED_COINS[0], 5))).c;
+    }
+    expect(notices(one.room)).toEqual([expect.objectContaining({ typ: 2, wcoin: total, fs: FREE_SPINS_FOR_SCATTERS })]);
+  });
+});

@@ -30,6 +30,7 @@ import {
   ROW_COUNT,
   readSpinRequest,
   spinResultContent,
+  winNoticeContent,
   Zovid777Error,
   Zovid777Symbol,
 } from "../../../client/src/net/protocol/zovid777";
@@ -55,6 +56,7 @@ import {
   slotServer,
   slotServerHooks,
 } from "./slotServer";
+import { timedNotices } from "./timedNotices";
 
 export const ZOVID777_GAME_ID = GlobalConstants.Zovid777SlotGameId;
 
@@ -62,6 +64,9 @@ const ENTRY = configEntry("84-zovid777.json", "zovid777SlotConfig");
 
 /** The coins per line, the line counts a spin may play and the paylines (rows 1 to 3, by reel). */
 export const LISTED_COINS: readonly number[] = ENTRY.ListBetCoinZovid777Slot;
+/** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
+export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+const notices = timedNotices(winNoticeContent, NOTICE_LIMITS);
 export const LINE_COUNTS: readonly number[] = ENTRY.CompoListNumRowBet.listNumber;
 export const PAYLINES: readonly (readonly number[])[] = ENTRY.Line;
 
@@ -289,6 +294,7 @@ function spin(content: unknown, call: GameCommandCall, slot: Zovid777Player, sta
       bonusCoin: 0,
     }),
   );
+  notices.afterSpin(call, slot, { win, stake, free, freeSpinsLeft: slot.freeSpins });
   if (!free) {
     call.toRoom(
       jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
@@ -354,6 +360,7 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   call.reply(
     gemAnswerContent({ index, multiplier, end: { win, gems: bonus.layout.map((each) => slot.multipliers[each]) } }),
   );
+  notices.afterBonus(call, win);
 }
 
 function onJoin(call: GameCommandCall, slot: Zovid777Player): void {
@@ -411,6 +418,10 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
+    },
+    /** Sends the player a win notice, as the server tells another player's win. */
+    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
+      sendToPlayer(mini, userId, winNoticeContent(notice));
     },
   };
 }

@@ -1,6 +1,8 @@
 import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import type { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import type { ComponentRow } from "../kit/componentRows";
+import type { CompoNotify } from "../kit/notice/CompoNotify";
+import type { ToastWinNotify } from "../kit/notice/ToastWinNotify";
 import { SlotComponentController } from "../kit/SlotComponentController";
 import type { BetCoinTable, BonusGame, FreeSpinPopup, JackpotPanel, PlainComponent, ReelGroup } from "./components";
 import { COMPONENT_TABLE } from "./componentTable";
@@ -14,8 +16,8 @@ type Row = ComponentRow<ComponentController, DiamondGame>;
 export class ComponentController extends SlotComponentController<DiamondGame> {
   compoCoinJackpot: JackpotPanel | null = null;
   compoChat: CompoChatInGame | null = null;
-  compoNotify: PlainComponent | null = null;
-  toastWinNotify: PlainComponent | null = null;
+  compoNotify: CompoNotify | null = null;
+  toastWinNotify: ToastWinNotify | null = null;
   compoGroupScrollLine: ReelGroup | null = null;
   compoFooter: PlainComponent | null = null;
   compoListBetCoin: BetCoinTable | null = null;

@@ -39,6 +39,7 @@ describe("the Diamond scene", () => {
     expect(scene.layerComponent.children.map((child) => child.label)).toEqual([
       "CompoCoinJackpot",
       "CompoChatInGame",
+      "ToastWinNotify",
       "CompoGroupScrollLine",
       "CompoFooter",
       "CompoButton",

@@ -7,6 +7,7 @@ import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
 export const HANDLERS = {
@@ -17,6 +18,7 @@ export const HANDLERS = {
   [C.ERROR_MESSAGE]: ErrorMessageHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_GAME]: JackpotHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
 } as const;
 
 /** The Diamond receiver: the game command "g" hands its content to the handler of its "cmd". */

@@ -6,21 +6,25 @@
 
 import { gsap } from "gsap";
 import type { Container } from "pixi.js";
-import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
+import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
 import { BetCoinSelector } from "./bets/BetCoinSelector";
 import { CompoBonusGame } from "./bonus/CompoBonusGame";
 import type { ComponentController } from "./ComponentController";
 import { CompoButton } from "./controls/CompoButton";
-import { BUTTON_ATLAS, font } from "./controls/controlArt";
+import { font } from "./controls/controlArt";
 import type { DiamondGame } from "./DiamondGame";
 import { CompoFreeSpin } from "./freeSpin/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
+import { DiamondChatDock } from "./side/chatDock";
+import { DIAMOND_NOTIFY_LOOK, NOTIFY_PLATE_AT } from "./side/notifyLook";
 import { CompoFooter } from "./top/CompoFooter";
 import { CompoTop, sceneTopBarActions } from "./top/CompoTop";
 
@@ -41,11 +45,7 @@ function chatRow(): Row {
     CHAT_AT.x,
     CHAT_AT.y,
     false,
-    () =>
-      new CompoChatInGame({
-        ...PLAIN_DOCK_LOOK,
-        button: { atlas: BUTTON_ATLAS, up: "BtnChat", hover: "BtnChat", down: "BtnChat" },
-      }),
+    (scene) => new DiamondChatDock(scene.overlayGame),
     undefined,
     "component",
   );
@@ -53,8 +53,6 @@ function chatRow(): Row {
     ...row,
     setup: (chat: CompoChatInGame, scene, owner) => {
       gsap.killTweensOf(chat);
-      // The bar's chat button opens the dock; the dock shows no button of its own.
-      if (chat.btnControlChat) chat.btnControlChat.visible = false;
       row.setup?.(chat, scene, owner);
     },
   };
@@ -67,7 +65,10 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoNotify",
     layer: "background",
     when: hasNotify,
+    make: (scene) => sceneNotify(DIAMOND_NOTIFY_LOOK, scene),
+    // Shown in its start state (in): the bar's notify button slides it out by its width and back.
     setup: (list: Container) => {
+      list.position.set(NOTIFY_PLATE_AT.x, NOTIFY_PLATE_AT.y);
       list.visible = true;
       list.updateLocalTransform();
     },
@@ -76,7 +77,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "toastWinNotify",
     layer: "component",
     when: hasNotify,
-    setup: (toasts: Container) => toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y),
+    make: () => readyToasts(),
+    setup: (toasts: Container) => {
+      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
+      toasts.label = "ToastWinNotify";
+    },
   },
   reelGroupRow<ComponentController, DiamondGame>((scene) => new CompoGroupScrollLine(scene), REEL_GROUP_AT),
   { field: "compoFooter", layer: "component", make: () => new CompoFooter() },

@@ -6,6 +6,7 @@ import { JackpotHandler } from "./handlers/JackpotHandler";
 import { MaxBetHandler } from "./handlers/MaxBetHandler";
 import { RollHandler } from "./handlers/RollHandler";
 import { UpdateCoinHandler } from "./handlers/UpdateCoinHandler";
+import { WinNoticeHandler } from "./handlers/WinNoticeHandler";
 
 /** The handler of each command number the server sends (see the slot's protocol module). */
 export const HANDLERS = {
@@ -14,6 +15,7 @@ export const HANDLERS = {
   [C.ERROR_MESSAGE]: ErrorMessageHandler,
   [C.UPDATE_COIN]: UpdateCoinHandler,
   [C.START_GAME]: JackpotHandler,
+  [C.UPDATE_NOTIFY]: WinNoticeHandler,
   [C.START_MINI_GAME]: BonusStartHandler,
   [C.CHOOSE_BONUS_ITEMS_INDEX]: GemPickHandler,
 } as const;

@@ -8,7 +8,7 @@ import { gsap } from "gsap";
 import { type Container, Rectangle, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { configuredFont } from "../../popups/base/popupTexts";
-import { CompoChatInGame, chatDockRow, PLAIN_DOCK_LOOK } from "../kit/CompoChatInGame";
+import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow } from "../kit/componentRows";
@@ -30,7 +30,7 @@ import { CompoFreeSpin } from "./effects/CompoFreeSpin";
 import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import { ZOVID777_NOTIFY_LOOK } from "./notifyLook";
 import { CompoGroupScrollLine } from "./reels/CompoGroupScrollLine";
-import { BUTTON_ATLAS } from "./sceneArt";
+import { makeZovid777Chat } from "./side/chatDock";
 import { CompoTop } from "./top/CompoTop";
 import { CompoTopButton } from "./top/CompoTopButton";
 import type { Zovid777Game } from "./Zovid777Game";
@@ -51,15 +51,8 @@ export const EXPLOSION_TEXT_AT = { x: 100, y: 28 } as const;
 
 /** The chat dock on the effect layer; its tweens from an earlier visit go before its note is timed. */
 function chatRow(): Row {
-  const row = chatDockRow<ComponentController, Zovid777Game>(
-    CHAT_AT.x,
-    CHAT_AT.y,
-    false,
-    () =>
-      new CompoChatInGame({
-        ...PLAIN_DOCK_LOOK,
-        button: { atlas: BUTTON_ATLAS, up: "BtnChatUp", hover: "BtnChatHover", down: "BtnChatDown" },
-      }),
+  const row = chatDockRow<ComponentController, Zovid777Game>(CHAT_AT.x, CHAT_AT.y, false, (scene) =>
+    makeZovid777Chat(scene.componentController),
   );
   return {
     ...row,

@@ -26,6 +26,7 @@ export const ZOVID777_NOTIFY_LOOK: NotifyLook = {
   outX: 1235,
   rowStyle: { fontFamily: "Arial", fontWeight: "bold", fontSize: "9pt", wordWrap: true, wordWrapWidth: 170 },
   nicknameCut: 11,
+  toastArgs: "moneyLabel",
   thumbWithNotices: 20,
   barsOnlyWhenFull: true,
 };

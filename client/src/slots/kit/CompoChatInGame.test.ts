@@ -2,10 +2,12 @@ import { describe, expect, it } from "vitest";
 import { GlobalConstants as G } from "../../frame/GlobalConstants";
 import type { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
 import { useChatFixture } from "../../lobby/chat/testing/chatFixture";
+import { DiamondChatDock } from "../GameDiamond/side/chatDock";
 import { IndianChatDock } from "../GameIndian/side/sidePanels";
 import { RavIvarChatDock } from "../GameRavIvar/side/sidePanels";
 import { RidezUzavozChatDock } from "../GameRidezUzavoz/notify/chatDock";
 import { ThanTaiChatDock } from "../GameThanTai/side/sidePanels";
+import { Zovid777ChatDock } from "../GameZovid777/side/chatDock";
 import type { CompoChatInGame } from "./CompoChatInGame";
 
 const env = useChatFixture();
@@ -185,5 +187,75 @@ describe("the kit's chat dock in each game's look", () => {
     dock.onClickButtonCompoChat();
     slide();
     expect(dock.isShowChat).toBe(true);
+  });
+});
+
+describe("the Diamond and Zovid777 docks", () => {
+  const BOTH: [string, number, () => CompoChatInGame, number][] = [
+    ["Diamond", G.DiamondSlotGameId, () => new DiamondChatDock(null), 0],
+    ["Zovid777", G.Zovid777SlotGameId, () => new Zovid777ChatDock(null), -30],
+  ];
+
+  it("Diamond has no button of its own and rests with a 5 px strip of the box in view", () => {
+    const { dock, chat } = dockIn(G.DiamondSlotGameId, () => new DiamondChatDock(null));
+    expect(dock.btnControlChat).toBeNull();
+    expect([chat.visible, dock.widthChatBox]).toEqual([true, chat.width - 5]);
+    expect(chat.x).toBeCloseTo(-dock.widthChatBox);
+    expect(chat.mainMovie.textInputWidth).toBe(180);
+    expect(chat.mainMovie.scrollChatContent!.viewHeight).toBe(290);
+  });
+
+  it("Zovid777's box is hidden while closed, shown while it slides in to x -30, hidden again once slid out", () => {
+    const { dock, chat } = dockIn(G.Zovid777SlotGameId, () => new Zovid777ChatDock(null));
+    const button = dock.btnControlChat!;
+    expect([chat.visible, button.x, button.y]).toEqual([false, 0, Zovid777ChatDock.INDEX_btnOpen_Y]);
+    button.emit("pointertap", {} as never);
+    expect(chat.visible).toBe(true);
+    slide();
+    expect([chat.x, input(chat).x, chat.mainMovie.textInputWidth]).toEqual([-30, 30, 190]);
+    expect((chat.mainMovie.scrollChatContent as any)._barLayer.x).toBe(192);
+    button.emit("pointertap", {} as never);
+    env.clock.advance(200);
+    expect(chat.visible).toBe(true);
+    slide();
+    expect([dock.isShowChat, chat.visible, button.x, button.y]).toEqual([
+      false,
+      false,
+      0,
+      Zovid777ChatDock.INDEX_btnOpen_Y,
+    ]);
+  });
+
+  it.each(BOTH)("%s opens to x %i and Enter on the empty input closes it again", (_g, id, make, openX) => {
+    const { dock, chat } = dockIn(id, make);
+    dock.onClickButtonCompoChat();
+    slide();
+    expect([dock.isShowChat, chat.x, dock.overlay!.visible, input(chat)._focused]).toEqual([true, openX, true, true]);
+    key(chat, "Enter");
+    slide();
+    expect([dock.isShowChat, dock.overlay!.visible]).toEqual([false, false]);
+    expect(chat.x).toBeCloseTo(-dock.widthChatBox);
+  });
+
+  it.each(BOTH)(
+    "%s: a line while closed shows in the conversation and as a toast at (10, 170), while open only there",
+    (_g, id, make) => {
+      const { dock, chat, toasts } = dockIn(id, make);
+      chat.mainMovie.appendToastChat("Bob", "first");
+      expect([toasts.visible, toasts.x, toasts.y, toasts.listMessage.length]).toEqual([true, 10, 170, 1]);
+      dock.onClickButtonCompoChat();
+      slide();
+      chat.mainMovie.appendToastChat("Bob", "while open");
+      expect(toasts.listMessage).toHaveLength(1);
+    },
+  );
+
+  it.each(BOTH)("%s: leaving while it opens lets the chat box and toasts go unharmed", (_g, id, make) => {
+    const { dock, chat, toasts } = dockIn(id, make);
+    dock.onClickButtonCompoChat();
+    env.clock.advance(100);
+    dock.dispose();
+    env.clock.advance(1000);
+    expect([chat.destroyed, toasts.destroyed, chat.parent, toasts.parent]).toEqual([false, false, null, null]);
   });
 });

@@ -60,6 +60,12 @@ export interface ChatDockLook {
   dress(view: ChatBox, dock: CompoChatInGame): void;
   /** The dock answers Enter pressed beside the chat's own input. */
   listenKeys?: boolean;
+  /** The dock has no button of its own: the game's own button opens it. */
+  noButton?: boolean;
+  /** The chat box's x when open (0 when not said). */
+  openX?: number;
+  /** The chat box is hidden while closed, once its slide has ended. */
+  hiddenWhenClosed?: boolean;
 }
 
 /**
@@ -187,7 +193,7 @@ export class CompoChatInGame extends CompoBase {
       header.eventMode = "none";
       this.txtHeader = view.addChild(header);
     }
-    if (!this.btnControlChat) {
+    if (!this.btnControlChat && !this.look.noButton) {
       const { atlas, up, hover, down } = this.look.button;
       const texture = (name: string) => ResourceManager.getTexture(atlas, name);
       const button = new TextureButton(texture(up), texture(hover), texture(down));
@@ -233,6 +239,7 @@ export class CompoChatInGame extends CompoBase {
     if (chat) {
       chat.position.set(-this.widthChatBox, 0);
       if (chat.mainMovie) chat.mainMovie.visible = true;
+      if (this.look.hiddenWhenClosed) chat.visible = false;
     }
     if (this.btnControlChat) this.btnControlChat.position.set(this._buttonX(false), this.INDEX_btnOpen_Y);
   }
@@ -242,6 +249,8 @@ export class CompoChatInGame extends CompoBase {
     this._sliding = false;
     const view = this.view;
     if (view) view.visible = true;
+    const chat = this.borrowed;
+    if (chat && this.look.hiddenWhenClosed && !this.isShowChat) chat.visible = false;
     const button = this.btnControlChat;
     if (button && !button.destroyed) {
       button.eventMode = "static";
@@ -272,8 +281,9 @@ export class CompoChatInGame extends CompoBase {
     if (this.overlay) this.overlay.visible = open;
     if (!open) view?.txtInput?.blur();
     if (chat) {
+      if (open) chat.visible = true;
       gsap.killTweensOf(chat);
-      gsap.to(chat, { x: open ? 0 : -this.widthChatBox, duration, ease: "none" });
+      gsap.to(chat, { x: open ? (this.look.openX ?? 0) : -this.widthChatBox, duration, ease: "none" });
     }
     if (button) {
       gsap.killTweensOf(button);
