@@ -104,6 +104,7 @@ export function zovid777FooterButtonFrames(): Frame[] {
     frame("BgInfo.png", 100, 100, plate([16, 56, 66], 14)),
     frame("Avatar.png", 70, 70, face(shade(BRASS, 0.6), [240, 214, 176])),
     frame("BtnGift.png", 60, 60, roundel([220, 60, 150], "GIFT")),
+    frame("Medal.png", 50, 50, roundel(shade(BRASS, 0.8), "V")),
   ];
 }
 
