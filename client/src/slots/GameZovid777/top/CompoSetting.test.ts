@@ -19,7 +19,7 @@ function panel(muted: boolean) {
   const { scene } = fakedScene(["compoSetting"]);
   scene.soundController!.IsMuteAll = muted;
   const row = COMPONENT_TABLE.find((entry) => entry.field === "compoSetting")!;
-  const setting = row.make(scene as never) as CompoSetting;
+  const setting = row.make!(scene as never) as CompoSetting;
   row.setup?.(setting as never, scene as never, scene.componentController as never);
   (scene.componentController as unknown as { compoSetting: CompoSetting }).compoSetting = setting;
   return { scene, setting, sound: scene.soundController! };
