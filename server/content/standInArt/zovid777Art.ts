@@ -24,7 +24,12 @@ import {
   zovid777WinFrames,
 } from "./zovid777CelebrationArt";
 import { zovid777ControlSheets } from "./zovid777ControlArt";
-import { zovid777FooterBackgroundFrames, zovid777FooterButtonFrames, zovid777TopSheet } from "./zovid777FrameArt";
+import {
+  zovid777FooterBackgroundFrames,
+  zovid777FooterButtonFrames,
+  zovid777PopupSheet,
+  zovid777TopSheet,
+} from "./zovid777FrameArt";
 import { zovid777JackpotFrames } from "./zovid777JackpotArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
 import {
@@ -112,6 +117,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
     ],
     controls.line,
     zovid777TopSheet(),
+    zovid777PopupSheet(),
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),
     [bonus[0], [...bonus[1], ...zovid777BurstFrames()]],

@@ -4,10 +4,11 @@
  * letters), the level bar and its star, the ticker's default avatar, the light sweep, the footer
  * strip, the player's and VIP plates with the default avatar, and the gift button.
  */
-import { TOP_ATLAS } from "../../../client/src/slots/GameZovid777/sceneArt";
+import { POPUP_ATLAS, TOP_ATLAS } from "../../../client/src/slots/GameZovid777/sceneArt";
 import type { Frame } from "./atlasPacker";
 import { frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
+import { looks, tag } from "./slotControlsArt";
 
 const SEA: Colour = [14, 86, 96];
 const BRASS: Colour = [196, 150, 64];
@@ -105,16 +106,67 @@ export function zovid777FooterButtonFrames(): Frame[] {
     frame("Avatar.png", 70, 70, face(shade(BRASS, 0.6), [240, 214, 176])),
     frame("BtnGift.png", 60, 60, roundel([220, 60, 150], "GIFT")),
     frame("Medal.png", 50, 50, roundel(shade(BRASS, 0.8), "V")),
+    ...looks("BtnExitTutorial", { up: "Enable", hover: "Hover", down: "Down" }, 200, 60, RUST, 20, tag("")),
+    ...looks(
+      "BtnNextTutorial",
+      { up: "Up", hover: "Hover", down: "Down", disable: "Disable" },
+      70,
+      60,
+      KELP,
+      20,
+      tag(">"),
+    ),
+    ...looks(
+      "BtnBackTutorial",
+      { up: "Up", hover: "Hover", down: "Down", disable: "Disable" },
+      70,
+      60,
+      KELP,
+      20,
+      tag("<"),
+    ),
   ];
 }
 
-/** The footer strip, on the background's atlas. */
+/** The footer strip and the tutorial's background, on the background's atlas. */
 export function zovid777FooterBackgroundFrames(): Frame[] {
   return [
+    frame("BackgroundTutorial.png", 1233, 720, (r) => {
+      r.roundRect(0, 0, r.width, r.height, 28, shade(BRASS, 0.7));
+      r.roundRect(
+        6,
+        6,
+        r.width - 12,
+        r.height - 12,
+        24,
+        verticalGradient(shade(SEA, 0.8), shade(SEA, 0.3), 0, r.height),
+      );
+      r.roundRect(60, 80, r.width - 123, r.height - 168, 16, [6, 30, 36]);
+    }),
     frame("BgFooter.png", 200, 112, (r) => {
       r.roundRect(0, 0, r.width, r.height, 0, verticalGradient(shade(SEA, 0.5), shade(SEA, 0.25), 0, r.height));
       r.roundRect(0, 0, r.width, 4, 0, BRASS);
     }),
+  ];
+}
+
+function picture(text: string, colour: Colour) {
+  return (r: Raster) => {
+    plate(colour, 14)(r);
+    r.centredText(text, r.width / 2, r.height / 2, 3, WHITE);
+  };
+}
+
+/** The tutorial's pictures: the pay table, the gem hunt's screen, the line guide and the jackpot. */
+export function zovid777PopupSheet(): [string, Frame[]] {
+  return [
+    `quimbo/zovid777/${POPUP_ATLAS}`,
+    [
+      frame("Rating.png", 420, 380, picture("PAY TABLE", [30, 70, 90])),
+      frame("BonusScreen.png", 460, 300, picture("GEM HUNT", DUSK)),
+      frame("LineGuide.png", 460, 200, picture("LINES 1-5", KELP)),
+      frame("JackpotWin.png", 440, 220, picture("JACKPOT", RUST)),
+    ],
   ];
 }
 

@@ -59,3 +59,7 @@ export const LINE_ATLAS = "AtlasZovid777ItemLine";
 export const EFFECT_ATLAS = "AtlasZovid777Effect";
 /** The top bar's strip, plates, coin, buttons, level bar, star, ticker avatar and light sweep. */
 export const TOP_ATLAS = "AtlasZovid777Top";
+/** The tutorial's pay table, bonus screen, line guide and jackpot pictures. */
+export const POPUP_ATLAS = "AtlasZovid777Popup";
+/** The gem pick's atlas. */
+export const BONUS_ATLAS = "AtlasZovid777BonusGame";
