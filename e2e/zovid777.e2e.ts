@@ -28,7 +28,9 @@ let playerId = 0;
 async function playerInLobby(coins = 50_000): Promise<number> {
   playerId ||= await registerNewPlayer(page, client, PLAYER, false);
   await toLobby(page, PLAYER);
-  client.stack.ctx.store.accounts.get(playerId)!.money = coins;
+  const account = client.stack.ctx.store.accounts.get(playerId)!;
+  account.money = coins;
+  account.avatar = "diamond-sparkle.gif";
   return playerId;
 }
 
@@ -81,6 +83,74 @@ describe("the Zovid777 slot through the stand-in", () => {
     expect(entered.matchId).toMatch(/^#\S+/);
     await framesDrawn(page);
     await screenshot(page, "zovid777-entered");
+
+    // The bar and the footer fill from the web API: balance, level, winners, nickname, a GIF avatar, the medal.
+    await page.waitForFunction(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      return parts.compoTop.nodeJP.visible && parts.compoFooter.nodeFooter.nodeUserInfo.txtNickName.text !== "";
+    });
+    const frame = await page.evaluate(() => {
+      const parts = (window as any).AppInfo.gameMovie.componentController;
+      const player = parts.compoFooter.nodeFooter.nodeUserInfo;
+      return {
+        coin: parts.compoTop.nodeTxtCoin.text,
+        level: parts.compoTop.txtLevel,
+        winner: parts.compoTop.nodeJP.userName.text,
+        nickname: player.txtNickName.text,
+        gif: player.gifAvatar.src,
+      };
+    });
+    expect(frame).toMatchObject({ coin: "50.000", level: "1", nickname: "Harbour P..." });
+    // The card turns on the test clock: either seeded winner, the one of 20 characters cut.
+    expect(["HarbourLanternKeepr", "SaltwindCaptainMor..."]).toContain(frame.winner);
+    expect(frame.gif).toMatch(/diamond-sparkle\.gif$/);
+    await page.waitForFunction(() => {
+      const player = (window as any).AppInfo.gameMovie.componentController.compoFooter.nodeFooter.nodeUserInfo;
+      return player.gifAvatar.visible && player.gifAvatar.textures.length > 1;
+    });
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-top-and-footer");
+
+    // The settings button opens the sound panel; its switch mutes and the choice is saved.
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoTop.onBtnClick({
+        currentTarget: { label: "btnGameSetting" },
+      }),
+    );
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoSetting.y === 62);
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoSetting.switchSound.onSwitch(),
+    );
+    await page.waitForFunction(() => {
+      const toggle = (window as any).AppInfo.gameMovie.componentController.compoSetting.switchSound;
+      return toggle.buttonSwitch.x === 10 && toggle.bgSwitch.visible;
+    });
+    expect(await page.evaluate(() => (window as any).AppInfo.gameSetting.IsMuteSound)).toBe(true);
+    await framesDrawn(page);
+    await screenshot(page, "zovid777-settings");
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoSetting.switchSound.onSwitch(),
+    );
+
+    // The guide button opens the tutorial above the scene; it pages to the fourth page.
+    await page.evaluate(() =>
+      (window as any).AppInfo.gameMovie.componentController.compoTop.onBtnClick({
+        currentTarget: { label: "a.nodeGuide" },
+      }),
+    );
+    for (let n = 0; n < 4; n++) {
+      await page.waitForFunction((want) => {
+        const tutorial = (window as any).AppInfo.gameMovie.popupController.popupTutorialZovid777Slot;
+        return tutorial.visible && Math.abs(tutorial.scrollArea.innerContainer.x + want * tutorial.pager.step) < 0.5;
+      }, n);
+      await framesDrawn(page);
+      await screenshot(page, `zovid777-tutorial-page${n + 1}`);
+      if (n < 3)
+        await page.evaluate(() =>
+          (window as any).AppInfo.gameMovie.popupController.popupTutorialZovid777Slot.onClickNext(),
+        );
+    }
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.popupController.popupTutorialZovid777Slot.hidePopup());
 
     hooks().queueResult(userId, {
       reels: [

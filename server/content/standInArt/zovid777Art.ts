@@ -24,6 +24,12 @@ import {
   zovid777WinFrames,
 } from "./zovid777CelebrationArt";
 import { zovid777ControlSheets } from "./zovid777ControlArt";
+import {
+  zovid777FooterBackgroundFrames,
+  zovid777FooterButtonFrames,
+  zovid777PopupSheet,
+  zovid777TopSheet,
+} from "./zovid777FrameArt";
 import { zovid777JackpotFrames } from "./zovid777JackpotArt";
 import { zovid777ReelSheets } from "./zovid777ReelArt";
 import {
@@ -95,6 +101,7 @@ export function zovid777Sheets(): [string, Frame[]][] {
         ...zovid777WinFrames(),
         ...zovid777BonusBarFrames(),
         ...zovid777NotifyPlateFrames(),
+        ...zovid777FooterBackgroundFrames(),
       ],
     ],
     reels.item,
@@ -105,9 +112,12 @@ export function zovid777Sheets(): [string, Frame[]][] {
         ...zovid777TopButtonFrames(),
         ...zovid777JackpotFrames(),
         ...zovid777NotifyButtonFrames(),
+        ...zovid777FooterButtonFrames(),
       ],
     ],
     controls.line,
+    zovid777TopSheet(),
+    zovid777PopupSheet(),
     [reels.fire[0], [...reels.fire[1], ...zovid777FreeSpinPanelFrames()]],
     zovid777EffectSheet(EFFECT_ATLAS),
     [bonus[0], [...bonus[1], ...zovid777BurstFrames()]],

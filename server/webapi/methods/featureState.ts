@@ -63,6 +63,24 @@ export interface FeatureState {
 
 export const SPIN_COUNT_AT_START = 5;
 
+/** The jackpot winners the stand-in starts with: names of 19 and 20 characters, to show how cards cut them. */
+export const SEEDED_JACKPOT_WINNERS: readonly FeatureState["jackpotWinners"][number][] = [
+  {
+    NickName: "HarbourLanternKeepr",
+    Image: "",
+    JackpotType: 1,
+    WinCoin: 2_500_000,
+    CreatedDate: "2026-01-02T08:00:00Z",
+  },
+  {
+    NickName: "SaltwindCaptainMorro",
+    Image: "",
+    JackpotType: 2,
+    WinCoin: 750_000,
+    CreatedDate: "2026-01-01T20:30:00Z",
+  },
+];
+
 const states = new WeakMap<WebApiState, FeatureState>();
 
 export function featureStateOf(state: WebApiState): FeatureState {
@@ -74,7 +92,7 @@ export function featureStateOf(state: WebApiState): FeatureState {
       spinLog: [],
       nextLogId: 1,
       nextMatchId: 1,
-      jackpotWinners: [],
+      jackpotWinners: SEEDED_JACKPOT_WINNERS.map((winner) => ({ ...winner })),
       cardSpinWinners: [],
       pictures: new Map(),
     };

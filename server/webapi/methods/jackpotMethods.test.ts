@@ -188,3 +188,18 @@ describe("the jackpot stand-in's tickets", () => {
     expect((await stack.call("jackpot2GetAllCoin")).Data).toHaveLength(4);
   });
 });
+
+describe("the jackpot stand-in's winners list", () => {
+  it.each([
+    [{}, ["HarbourLanternKeepr", "SaltwindCaptainMorro"]],
+    [{ Top: 1 }, ["HarbourLanternKeepr"]],
+    [{ Type: 2 }, ["SaltwindCaptainMorro"]],
+  ])("starts with its seeded winners (%j)", async (data, names) => {
+    const { call } = await jackpotStack(7);
+    const reply = await call("Jackpot2GetAllTop", data);
+    expect([reply.Code, reply.Data.ArrListTop.map((winner: { NickName: string }) => winner.NickName)]).toEqual([
+      1,
+      names,
+    ]);
+  });
+});

@@ -1,33 +1,47 @@
-import { SlotPopupController, type TutorialPopup } from "../kit/SlotPopupController";
+import { AppInfo } from "../../frame/AppInfo";
+import { SlotPopupController } from "../kit/SlotPopupController";
+import { PopupTutorial } from "./tutorial/PopupTutorial";
 
-/** The tutorial as the popup controller feeds it the gem multipliers. */
-interface Tutorial extends TutorialPopup {
-  updateListInfoBonus?(multipliers: readonly number[]): void;
+interface SceneSound {
+  soundController?: { playBet?(): void } | null;
 }
 
 /**
  * The Zovid777 popups on the frame's popup services (`showPopupNotify`, the not-enough-coin notice
- * `showPopupNotifyNapGold`) on the scene's popup layer, and the game's tutorial once it is built.
+ * `showPopupNotifyNapGold`) on the scene's popup layer, and the game's tutorial, which lies in the
+ * root's popup layer above the whole scene.
  */
 export class GamePopupController extends SlotPopupController {
   constructor(
     layerPopup: ConstructorParameters<typeof SlotPopupController>[0],
-    private readonly _multipliers: () => readonly number[] = () => [],
+    multipliers: () => readonly unknown[] = () => [],
   ) {
-    super(layerPopup);
+    super(
+      layerPopup,
+      (controller) =>
+        new PopupTutorial(
+          controller as never,
+          () => (AppInfo.gameMovie as SceneSound | null)?.soundController?.playBet?.(),
+          multipliers,
+        ),
+      () => AppInfo.preLoader?.layerPopup,
+    );
+  }
+
+  get popupTutorialZovid777Slot(): PopupTutorial | null {
+    return this._tutorial as PopupTutorial | null;
   }
 
   override showPopupTutorial(): void {
     this._showTutorial();
   }
 
-  /** The bonus prize table, the gem multipliers, into the tutorial. */
+  /** The gem multipliers of the last restore into the tutorial's third page. */
   updateListInfoBonus(): void {
-    (this._tutorial as Tutorial | null)?.updateListInfoBonus?.(this._multipliers());
+    this.popupTutorialZovid777Slot?.updateListInfoBonus();
   }
 
   disposeInGameZovid777(): void {
-    this.hideAllPopupInGame();
     this.disposeInGame();
   }
 }

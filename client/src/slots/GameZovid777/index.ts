@@ -6,9 +6,9 @@
  * (`super_receive`, with the handlers of `handlers/`); its wire values are in
  * `client/src/net/protocol/zovid777.ts`, its stand-in is `server/mini/games/zovid777.ts`.
  *
- * Built in their least form: the top bar (`top/CompoTop`), the footer (`CompoFooter`), the popup
- * controller (`GamePopupController`, without its tutorial), the sound panel (the kit's), the chat
- * dock (the kit's plain look) and the win-notice panel (`notifyLook`). The coin table is
+ * The top bar is `top/CompoTop`, the footer `CompoFooter`, the popup controller
+ * `GamePopupController` with its tutorial in `tutorial/`, the sound panel the kit's. Built in their
+ * least form: the chat dock (the kit's plain look) and the win-notice panel (`notifyLook`). The coin table is
  * `BetCoinSelector` with its `BetCoinItem`s, the animated background `EffectBackground`; the
  * free-spin panel, the win overlay and its coin shower are in `effects/`, the hidden top button
  * row in `top/CompoTopButton`, the gem pick in `bonus/`, the jackpot badges in `jackpot/`.

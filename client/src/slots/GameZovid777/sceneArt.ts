@@ -57,3 +57,9 @@ export const BUTTON_ATLAS = "AtlasZovid777SlotButton";
 export const LINE_ATLAS = "AtlasZovid777ItemLine";
 /** The win overlay's ring of fire ("fireloop") and the coins of its shower ("coinWin"). */
 export const EFFECT_ATLAS = "AtlasZovid777Effect";
+/** The top bar's strip, plates, coin, buttons, level bar, star, ticker avatar and light sweep. */
+export const TOP_ATLAS = "AtlasZovid777Top";
+/** The tutorial's pay table, bonus screen, line guide and jackpot pictures. */
+export const POPUP_ATLAS = "AtlasZovid777Popup";
+/** The gem pick's atlas. */
+export const BONUS_ATLAS = "AtlasZovid777BonusGame";

@@ -3,7 +3,7 @@
  * avatar, caption) and the VIP panel (medal, level name, "VIP") beside it, filled from the profile
  * answer. Each game gives its pictures, fonts, places and nickname rule.
  */
-import { type Container, Graphics, NineSliceSprite, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { CompoBase } from "../../scene/CompoBase";
 import { coverSquare, defaultAvatarTexture, loadPicture } from "./slotPicture";
 
@@ -25,6 +25,8 @@ export interface FooterPanelLook {
   defaultMedal(): Texture;
   avatarSide: number;
   medalSide: number;
+  /** The avatar shown before and instead of the player's; the frame's default avatar without one. */
+  defaultAvatar?(): Texture;
 }
 
 export interface ProfileData {
@@ -45,8 +47,10 @@ export class FooterPlayerPanel extends CompoBase {
   txtNickName: Text | null = null;
   txtProfile: Text | null = null;
   _avatar: Sprite | null = null;
+  /** The clipped holder of the avatar, where a game may add an animated one beside it. */
+  avatarHolder: Container | null = null;
   _clip: Graphics | null = null;
-  private _ask = 0;
+  protected _ask = 0;
 
   constructor(protected readonly look: FooterPanelLook) {
     super();
@@ -66,15 +70,17 @@ export class FooterPlayerPanel extends CompoBase {
     const bg = this.addChild(new Sprite(look.panel()));
     this.BGUserInfo = bg;
     const { width: w, height: h } = bg;
-    const avatar = new Sprite(defaultAvatarTexture());
+    const avatar = new Sprite(this.defaultAvatar());
     avatar.anchor.set(0.5);
     const at = look.avatarAt(w, h);
     avatar.position.set(at.x, at.y);
     coverSquare(avatar, look.avatarSide);
-    this._avatar = bg.addChild(avatar);
+    const holder = bg.addChild(new Container());
+    this.avatarHolder = holder;
+    this._avatar = holder.addChild(avatar);
     const { x, y, side, radius } = look.avatarClip;
     this._clip = bg.addChild(new Graphics().roundRect(x, y, side, side, radius).fill(0xffffff));
-    avatar.mask = this._clip;
+    holder.mask = this._clip;
     this.txtNickName = bg.addChild(centred("", look.nicknameStyle, look.nicknameAt(w, h)));
     this.txtNickName.label = "txtNickName";
     this.txtProfile = bg.addChild(centred(look.caption, look.captionStyle, look.captionAt(w, h)));
@@ -89,18 +95,26 @@ export class FooterPlayerPanel extends CompoBase {
 
   /** Loads the avatar each time it is set; a refused or failed one shows the default. */
   set Avatar(address: unknown) {
+    this._loadStill(address);
+  }
+
+  readonly defaultAvatar = (): Texture => (this.look.defaultAvatar ?? defaultAvatarTexture)();
+
+  /** Loads a still avatar; an answer a newer ask replaced is dropped. */
+  protected _loadStill(address: unknown): void {
     const ask = ++this._ask;
     loadPicture(
       address,
       this,
       (texture) => this._show(texture),
-      defaultAvatarTexture,
+      this.defaultAvatar,
       () => ask === this._ask,
     );
   }
 
-  private _show(texture: Texture): void {
+  protected _show(texture: Texture): void {
     if (!this._avatar) return;
+    this._avatar.visible = true;
     this._avatar.texture = texture;
     coverSquare(this._avatar, this.look.avatarSide);
   }
@@ -112,7 +126,7 @@ export class FooterPlayerPanel extends CompoBase {
   override dispose(): void {
     super.dispose();
     this._ask++;
-    this._clip = this._avatar = this.txtNickName = this.txtProfile = this.BGUserInfo = null;
+    this._clip = this._avatar = this.avatarHolder = this.txtNickName = this.txtProfile = this.BGUserInfo = null;
     if (!this.destroyed) this.destroy({ children: true });
   }
 }

@@ -24,6 +24,8 @@ export class SlotPopupController extends PopUpController implements SlotControll
   constructor(
     layerPopup: Container,
     private readonly _makeTutorial: TutorialMaker = null,
+    /** The layer the tutorial goes into; the scene's popup layer without one. */
+    private readonly _tutorialLayer: (() => Container | null | undefined) | null = null,
   ) {
     super(layerPopup);
   }
@@ -32,7 +34,7 @@ export class SlotPopupController extends PopUpController implements SlotControll
     if (this._tutorial || !this._makeTutorial) return;
     const tutorial = this._makeTutorial(this);
     tutorial.visible = false;
-    this.layerPopup.addChild(tutorial);
+    (this._tutorialLayer?.() ?? this.layerPopup).addChild(tutorial);
     this._tutorial = tutorial;
   }
 

@@ -24,6 +24,8 @@ export interface WinnerTickerLook {
   fontFamily: string;
   /** The card's resting scale. */
   scale: number;
+  /** The avatar of a winner without a picture; the frame's default avatar without one. */
+  avatar?(): Texture;
 }
 
 export const TICKER_PAUSE_S = 2;
@@ -119,7 +121,7 @@ export class SlotWinnerTicker extends CompoBase {
         const { width, height } = texture;
         if (width > 0 && height > 0) this.avatar.scale.set(side / Math.min(width, height));
       },
-      undefined,
+      this._look.avatar,
       () => ask === this._ask,
     );
   }

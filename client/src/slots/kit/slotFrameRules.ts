@@ -84,3 +84,13 @@ export function bubbleText(text: string): string {
   }
   return blank ? `${text.slice(0, 64)}...` : pieces(text, 4);
 }
+
+/** A fan-page address of the configuration, used only when it is https. */
+export function fanPageAddress(address: unknown): string | null {
+  if (typeof address !== "string" || address === "") return null;
+  try {
+    return new URL(address).protocol === "https:" ? address : null;
+  } catch {
+    return null;
+  }
+}

@@ -4,7 +4,10 @@
  * default. A picture that arrives after its holder is gone is dropped.
  */
 import type { Texture } from "pixi.js";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { FileKinds } from "../../frame/utilities/FileKinds";
+import { StringUtils } from "../../frame/utilities/StringUtils";
 import { Utilities } from "../../frame/utilities/Utilities";
 import { pictureAddress } from "./slotFrameRules";
 
@@ -52,4 +55,34 @@ export function coverSquare(sprite: { scale: { set(v: number): void }; texture: 
   sprite.scale.set(1);
   const { width, height } = sprite.texture;
   if (width > 0 && height > 0) sprite.scale.set(Math.max(side / height, side / width));
+}
+
+/** How a footer avatar path is shown: the address to fetch (null for the default) and whether it animates. */
+export interface AvatarPlan {
+  address: string | null;
+  gif: boolean;
+}
+
+/**
+ * A footer avatar path turned into what to load: a path not starting with "http" lies under
+ * `PathToAvatar`; a path under an entry of `ListPathAvatarReplaceToDefault` (any case), and one
+ * that names no picture, is the default avatar; a ".gif" other than the default and the guest
+ * avatar animates while GIFs are allowed. Whatever `pictureAddress` refuses (null) is the default.
+ */
+export function avatarPlan(path: unknown, development?: boolean): AvatarPlan {
+  const fallback = String(PreLoaderConfig.PathToDefaultAvatar ?? "");
+  let address = typeof path === "string" ? path : "";
+  if (!address.startsWith("http")) address = `${PreLoaderConfig.PathToAvatar ?? ""}${address}`;
+  const lower = address.toLowerCase();
+  const replaced = PreLoaderConfig.ListPathAvatarReplaceToDefault;
+  if (Array.isArray(replaced) && replaced.some((prefix) => prefix && lower.startsWith(String(prefix).toLowerCase())))
+    address = fallback;
+  const { extension = "", fileName = "" } = StringUtils.getExtension(address);
+  if (!FileKinds.isImage(extension.toLowerCase())) address = fallback;
+  const gif =
+    address !== fallback &&
+    extension.toLowerCase() === "gif" &&
+    fileName.toLowerCase() !== "guestavatar" &&
+    PreLoaderConfig.isAllowLoadGif === true;
+  return { address: pictureAddress(address, development), gif };
 }

@@ -1,34 +1,162 @@
-import { Text, type TextStyleOptions } from "pixi.js";
+/**
+ * The strip across the Zovid777 screen's top: the balance with the buy button and the jackpot
+ * winners' card on the info plate, the row of shortcuts at the right (settings, home, mail, other
+ * games, guide), events, gift codes and the fan page at the left, and the level bar or the
+ * users-online badge.
+ */
+import { gsap } from "gsap";
+import { Container, Graphics, NineSliceSprite, Sprite, Text, type Texture } from "pixi.js";
+import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { randRange } from "../../../frame/utilities/geometry";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { configuredFont } from "../../../popups/base/popupTexts";
+import { SpriteButton } from "../../../scene/buttons/SpriteButton";
 import { CompoBase } from "../../../scene/CompoBase";
+import { ClientWebHelper } from "../../../webapi/ClientWebHelper";
 import { ErrorCode } from "../../../webapi/ErrorCode";
+import { ownerCoin } from "../../kit/SlotGameBoard";
+import type { PressEvent } from "../../kit/SlotTopButtons";
+import type { TopWinner } from "../../kit/SlotWinnerTicker";
+import { fanPageAddress } from "../../kit/slotFrameRules";
+import { message } from "../../kit/slotSettings";
+import { BUTTON_ATLAS, TOP_ATLAS } from "../sceneArt";
+import { ItemTopJackpot } from "./ItemTopJackpot";
 
-const STYLE: TextStyleOptions = {
-  fontSize: 20,
-  fontWeight: "bold",
-  fill: 0xffe27a,
-  stroke: { color: 0x3a1a00, width: 4 },
+declare module "../../../frame/PreLoaderConfig" {
+  interface PreLoaderConfigDoc {
+    /** The top bar shows the other-games button. */
+    EnableOtherGame?: boolean;
+    /** The primary skin: the fan-page button joins the right-hand row. */
+    IsSkinPrimary?: boolean;
+  }
+}
+
+const top = (frame: string): Texture => ResourceManager.getTexture(TOP_ATLAS, frame);
+
+export const POS_Y_BUTTON = 4;
+export const INFO_AT = { x: 350, y: 5, w: 580 } as const;
+export const EVENT_AT = { x: 150, y: 5 } as const;
+export const LEVEL_AT = { x: 35, y: 15 } as const;
+export const LEVEL_FILL = { x: 38, y: 17, w: 80, h: 29 } as const;
+
+/** What the buttons reach outside the bar; tests hand in their own. */
+export interface TopActions {
+  backToLobby(): void;
+  mail(): void;
+  settings(): void;
+  events(): void;
+  depositVesko(): void;
+  deposit(): void;
+  guide(): void;
+  /** The web shell's gift-code tab, when it offers one. */
+  giftCode(): void;
+  /** Opens an address in a new window with no link back. */
+  openWindow(url: string): void;
+}
+
+interface Zovid777Scene {
+  popupController?: { showPopupTutorial?(): void } | null;
+  componentController?: { compoSetting?: { show?(): void } | null } | null;
+}
+
+export function sceneTopActions(scene: () => Zovid777Scene | null | undefined): TopActions {
+  return {
+    backToLobby: () => AppInfo.onRequestBackToLobby(),
+    mail: () => void ClientWebHelper.showPopupMessage(),
+    settings: () => scene()?.componentController?.compoSetting?.show?.(),
+    events: () => void ClientWebHelper.showPopupEvent(),
+    depositVesko: () => void ClientWebHelper.showDepositVesko(),
+    deposit: () => void ClientWebHelper.showDeposit(),
+    guide: () => scene()?.popupController?.showPopupTutorial?.(),
+    giftCode: () => {
+      const shell = ClientWebHelper as { showPopupEventGiftCode?: () => Promise<void> };
+      if (typeof shell.showPopupEventGiftCode === "function") void shell.showPopupEventGiftCode();
+    },
+    openWindow: (url) => void globalThis.open?.(url, "_blank", "noopener,noreferrer"),
+  };
+}
+
+/** What each button name does; any other name does nothing. */
+export const PRESSES: Readonly<Record<string, (act: TopActions) => void>> = {
+  btnHome: (act) => act.backToLobby(),
+  btnMail: (act) => act.mail(),
+  btnGameSetting: (act) => act.settings(),
+  btnEvent: (act) => act.events(),
+  btnBuy: (act) => act.depositVesko(),
+  btnSell: (act) => act.deposit(),
+  "a.nodeGuide": (act) => act.guide(),
+  btnUserOnline: () => {},
+  btnGift: (act) => act.giftCode(),
+  // Only an https fan page of the configuration opens.
+  btnFB: (act) => {
+    const url = fanPageAddress(PreLoaderConfig.PathToFanpage);
+    if (url !== null) act.openWindow(url);
+  },
 };
 
-/** A reply the web API answered with success. */
-function succeeded(reply: unknown): reply is { Data?: Record<string, unknown> } {
+/** How far the level bar fills, 0 to 1; 0 without a need. */
+export function levelFraction(totalExp: unknown, next: unknown): number {
+  const have = Number(totalExp);
+  const need = Number(next);
+  if (!Number.isFinite(have) || !Number.isFinite(need) || need <= 0) return 0;
+  return Math.min(1, Math.max(0, have / need));
+}
+
+interface InfoData {
+  TotalExp?: unknown;
+  NextLevelExperience?: unknown;
+  Level?: unknown;
+  Coin?: unknown;
+  IsEnableEventGiftCode?: unknown;
+}
+
+function succeeded(reply: unknown): reply is { Data?: Record<string, unknown> | null } {
   return Number((reply as { Code?: unknown } | null)?.Code) === ErrorCode.WEBHelper.SUCCESS;
 }
 
-/**
- * The top bar along the scene's top edge, in its least form: the player's level and its progress,
- * the balance the bottom bar writes into `nodeTxtCoin`, and the latest jackpot winner. Its buttons
- * and winner ticker come later.
- */
-export class CompoTop extends CompoBase {
-  nodeTxtCoin: Text | null = null;
-  txtLevel: Text | null = null;
-  txtWinner: Text | null = null;
-  /** The latest jackpot winners, as the answer listed them. */
-  listTop: unknown[] = [];
+function plate(frame: string, width: number): NineSliceSprite {
+  const made = new NineSliceSprite({
+    texture: top(frame),
+    leftWidth: 20,
+    rightWidth: 20,
+    topHeight: 20,
+    bottomHeight: 20,
+  });
+  made.width = width;
+  return made;
+}
 
-  constructor() {
+export class CompoTop extends CompoBase {
+  nodeBg: NineSliceSprite | null = null;
+  nodeInfo: NineSliceSprite | null = null;
+  nodeCoin: Sprite | null = null;
+  nodeTxtCoin: Text | null = null;
+  nodeBgCenter: NineSliceSprite | null = null;
+  nodeBuy: Container | null = null;
+  nodeJP: ItemTopJackpot | null = null;
+  nodeSetting: SpriteButton | null = null;
+  nodeHome: SpriteButton | null = null;
+  nodeMail: SpriteButton | null = null;
+  nodeOther: SpriteButton | null = null;
+  nodeGuide: SpriteButton | null = null;
+  _btnEvent: SpriteButton | null = null;
+  nodeGift: SpriteButton | null = null;
+  nodeFB: SpriteButton | null = null;
+  bgProcessLevel: Sprite | null = null;
+  processLevel: NineSliceSprite | null = null;
+  maskLevel: Graphics | null = null;
+  oriMaskX = 0;
+  startLevel: Sprite | null = null;
+  _txtLevel: Text | null = null;
+  nodeUserOnline: SpriteButton | null = null;
+  txtUserOnline: Text | null = null;
+  private readonly _lights: Sprite[] = [];
+
+  constructor(
+    private readonly _actions: TopActions = sceneTopActions(() => AppInfo.gameMovie as Zovid777Scene | null),
+  ) {
     super();
     this.label = "CompoTop";
     this.init();
@@ -38,41 +166,207 @@ export class CompoTop extends CompoBase {
     super.init();
     if (!this._isDisposed) return;
     this._isDisposed = false;
-    const text = (label: string, x: number) => {
-      const made = new Text({ text: "", style: STYLE });
-      made.label = label;
-      made.anchor.set(0.5, 0);
-      made.position.set(x, 14);
-      return this.addChild(made);
-    };
-    this.txtLevel = text("txtLevel", 330);
-    this.nodeTxtCoin = text("nodeTxtCoin", 640);
-    this.txtWinner = text("txtWinner", 950);
+    const font = configuredFont("fontAlberta");
+    const bg = plate("BgTop", 1290);
+    bg.position.set(-5, -5);
+    this.nodeBg = this.addChild(bg);
+    const info = plate("bgInfo", INFO_AT.w);
+    info.position.set(INFO_AT.x, INFO_AT.y);
+    this.nodeInfo = this.addChild(info);
+    const coin = new Sprite(top("CoinWin"));
+    coin.position.set(10, 10);
+    this.nodeCoin = info.addChild(coin);
+    const balance = new Text({
+      text: Utilities.Coin(ownerCoin() * (Number(PreLoaderConfig.MoneyRate) || 1)),
+      style: { fontFamily: font, fontSize: 22, fill: 0xffffff },
+    });
+    balance.label = "nodeTxtCoin";
+    balance.position.set(coin.x + coin.width + 10, 13);
+    this.nodeTxtCoin = info.addChild(balance);
+    const centre = plate("bgBtn", 164);
+    centre.position.set((INFO_AT.w - 164) / 2, -2);
+    this.nodeBgCenter = info.addChild(centre);
+    const buy = new Container();
+    const buyButton = this._button("btnBuy", top("btnBuy"));
+    buy.addChild(buyButton);
+    const sale = new Text({
+      text: message("key_sale"),
+      style: { fontFamily: font, fontSize: 34, fill: 0xffffff, dropShadow: { distance: 2, alpha: 0.6 } },
+    });
+    sale.anchor.set(0.5);
+    sale.position.set(buyButton.width / 2, buyButton.height / 2);
+    buy.addChild(sale);
+    buy.position.set(2, 2);
+    buy.visible = PreLoaderConfig.CompoTop?.BtnBuy?.enable === true;
+    this.nodeBuy = centre.addChild(buy);
+    const ticker = new ItemTopJackpot();
+    ticker.position.set(470, 28);
+    ticker.visible = false;
+    this.nodeJP = info.addChild(ticker);
+    this._buildButtons();
+    if (PreLoaderConfig.EnableLevel === true) this._buildLevel();
+    else if (PreLoaderConfig.EnableUserOnline === true) this._buildUserOnline();
   }
 
-  /** The profile: with levels switched on, the level, its progress and the balance. */
+  private _button(name: string, texture: Texture): SpriteButton {
+    const button = new SpriteButton(texture, name);
+    button.mouseclick = (event: PressEvent) => this.onBtnClick(event);
+    return button;
+  }
+
+  private _place(name: string, texture: Texture, x: number, y: number): SpriteButton {
+    const button = this._button(name, texture);
+    button.position.set(x, y);
+    return this.addChild(button);
+  }
+
+  private _buildButtons(): void {
+    const settingTexture = top("BtnSetting");
+    const setting = this._place("btnGameSetting", settingTexture, 1280 - settingTexture.width - 20, POS_Y_BUTTON);
+    this.nodeSetting = setting;
+    // The home button steps left by the settings button's width, as the bar always has.
+    const home = this._place("btnHome", top("btnHome"), setting.x - setting.width - 15, POS_Y_BUTTON);
+    this.nodeHome = home;
+    const mailTexture = top("btnMail");
+    const mail = this._place("btnMail", mailTexture, home.x - mailTexture.width - 15, home.y);
+    this.nodeMail = mail;
+    let last: SpriteButton = mail;
+    if (PreLoaderConfig.EnableOtherGame === true) {
+      const texture = top("btnMinigame");
+      this.nodeOther = this._place("a.nodeOther", texture, mail.x - texture.width - 15, home.y);
+      last = this.nodeOther;
+    }
+    const guideTexture = top("BtnGuide");
+    this.nodeGuide = this._place("a.nodeGuide", guideTexture, last.x - guideTexture.width - 15, home.y);
+    const event = this._place("btnEvent", top("btnEvent"), EVENT_AT.x, EVENT_AT.y);
+    this._btnEvent = event;
+    const gift = this._place(
+      "btnGift",
+      ResourceManager.getTexture(BUTTON_ATLAS, "BtnGift"),
+      event.x + event.width + 10,
+      event.y,
+    );
+    this.nodeGift = gift;
+    const fanTexture = top("btnFanPage");
+    this.nodeFB =
+      PreLoaderConfig.IsSkinPrimary === true
+        ? this._place("btnFB", fanTexture, this.nodeGuide.x - fanTexture.width - 15, POS_Y_BUTTON)
+        : this._place("btnFB", fanTexture, gift.x + gift.width + 10, gift.y);
+  }
+
+  private _buildLevel(): void {
+    const bg = new Sprite(top("bgProcessLevel"));
+    bg.position.set(LEVEL_AT.x, LEVEL_AT.y);
+    this.bgProcessLevel = this.addChild(bg);
+    const fill = new NineSliceSprite({
+      texture: top("processLevel"),
+      leftWidth: 15,
+      rightWidth: 15,
+      topHeight: 15,
+      bottomHeight: 15,
+    });
+    fill.width = LEVEL_FILL.w;
+    fill.height = LEVEL_FILL.h;
+    fill.position.set(LEVEL_FILL.x, LEVEL_FILL.y);
+    this.processLevel = this.addChild(fill);
+    this.oriMaskX = fill.x - LEVEL_FILL.w;
+    const mask = new Graphics().rect(0, 0, LEVEL_FILL.w, LEVEL_FILL.h).fill(0xffffff);
+    mask.position.set(this.oriMaskX, fill.y);
+    this.maskLevel = this.addChild(mask);
+    fill.mask = mask;
+    const level = new Text({
+      text: "0",
+      style: { fontFamily: "Myriad Pro", fontWeight: "bold", fontSize: 24, fill: 0xffffff },
+    });
+    level.anchor.set(0.5);
+    level.position.set(bg.x + bg.width - 20, bg.y + bg.height / 2 - 2);
+    this._txtLevel = this.addChild(level);
+    const star = new Sprite(top("startLevel"));
+    star.anchor.set(0.5);
+    star.position.set(bg.x + star.width - 5, bg.y + bg.height / 2 - 3);
+    this.startLevel = this.addChild(star);
+  }
+
+  private _buildUserOnline(): void {
+    const badge = this._place("btnUserOnline", top("UserOnline"), 20, 15);
+    badge.visible = false;
+    this.nodeUserOnline = badge;
+    const count = new Text({ text: "200", style: { fontFamily: configuredFont("fontAlberta"), fontSize: 16 } });
+    count.anchor.set(0.5);
+    count.position.set(badge.width / 2 + 16, badge.height / 2);
+    this.txtUserOnline = badge.addChild(count);
+  }
+
+  onBtnClick(event: PressEvent): void {
+    const name = event?.currentTarget?.label;
+    if (typeof name !== "string" || !Object.hasOwn(PRESSES, name)) return;
+    PRESSES[name](this._actions);
+  }
+
   onLoadInfoComplete(reply: unknown): void {
-    if (!succeeded(reply) || !PreLoaderConfig.EnableLevel || !this.txtLevel || !this.nodeTxtCoin) return;
-    const data = reply.Data ?? {};
-    const next = Number(data.NextLevelExperience);
-    const progress = next > 0 ? Math.min(100, Math.floor((Number(data.TotalExp) / next) * 100)) : 0;
-    this.txtLevel.text = `Lv ${String(data.Level ?? "")} (${progress}%)`;
-    this.nodeTxtCoin.text = Utilities.Coin(Number(data.Coin) || 0);
+    if (!succeeded(reply)) return;
+    const data = (reply.Data ?? {}) as InfoData;
+    if (PreLoaderConfig.EnableLevel === true) {
+      if (this.maskLevel)
+        this.maskLevel.x = this.oriMaskX + levelFraction(data.TotalExp, data.NextLevelExperience) * LEVEL_FILL.w;
+      if (this._txtLevel && data.Level !== undefined && data.Level !== null) this._txtLevel.text = String(data.Level);
+      const coin = Number(data.Coin);
+      if (this.nodeTxtCoin && Number.isFinite(coin)) this.nodeTxtCoin.text = Utilities.Coin(coin);
+    }
+    // The gift button shows exactly while gift codes run; the event button keeps its place.
+    if (this.nodeGift) this.nodeGift.visible = data.IsEnableEventGiftCode === true;
   }
 
-  /** The latest jackpot winners: the first one's name and win. */
   onLoadJPTOP(reply: unknown): void {
-    const list = (reply as { Data?: { ArrListTop?: unknown } } | null)?.Data?.ArrListTop;
-    if (!succeeded(reply) || !Array.isArray(list) || list.length === 0 || !this.txtWinner) return;
-    this.listTop = list;
-    const first = list[0] as { NickName?: unknown; WinCoin?: unknown };
-    this.txtWinner.text = `${String(first.NickName ?? "")} ${Utilities.Coin(Number(first.WinCoin) || 0)}`;
+    if (!succeeded(reply)) return;
+    const list = (reply.Data as { ArrListTop?: unknown } | null | undefined)?.ArrListTop;
+    if (!Array.isArray(list) || list.length === 0 || !this.nodeJP) return;
+    const first = (list[0] ?? {}) as TopWinner;
+    this.nodeJP.visible = true;
+    this.nodeJP.updateData(first.NickName, first.WinCoin, list as TopWinner[]);
+  }
+
+  updateUserOnline(text: unknown): void {
+    if (this.txtUserOnline) this.txtUserOnline.text = String(text);
+  }
+
+  clearLogout(): void {
+    if (this.nodeTxtCoin) this.nodeTxtCoin.visible = false;
+    this.txtLevel = "0";
+    if (this.maskLevel) this.maskLevel.x = this.oriMaskX;
+  }
+
+  get txtLevel(): string {
+    return this._txtLevel?.text ?? "";
+  }
+
+  set txtLevel(value: string) {
+    if (this._txtLevel) this._txtLevel.text = value;
+  }
+
+  /** An endless light sweep across `button`, clipped to its own picture; sweeps start apart. */
+  initEffect(button: Sprite): void {
+    const light = new Sprite(top("Light"));
+    const clip = new Sprite(button.texture);
+    clip.anchor.copyFrom(button.anchor);
+    button.addChild(clip);
+    light.x = -button.anchor.x * button.texture.width - light.width;
+    button.addChild(light);
+    light.mask = clip;
+    this._lights.push(light);
+    gsap.to(light, { x: button.texture.width, duration: 2, ease: "none", repeat: -1, delay: randRange(0, 3) });
   }
 
   override dispose(): void {
     super.dispose();
-    this.nodeTxtCoin = this.txtLevel = this.txtWinner = null;
-    this.listTop = [];
+    for (const light of this._lights) gsap.killTweensOf(light);
+    this._lights.length = 0;
+    this.nodeJP?.dispose();
+    this.nodeJP = null;
+    this.nodeBg = this.nodeInfo = this.nodeCoin = this.nodeTxtCoin = this.nodeBgCenter = this.nodeBuy = null;
+    this.nodeSetting = this.nodeHome = this.nodeMail = this.nodeOther = this.nodeGuide = null;
+    this._btnEvent = this.nodeGift = this.nodeFB = this.nodeUserOnline = this.txtUserOnline = null;
+    this.bgProcessLevel = this.processLevel = this.maskLevel = this.startLevel = this._txtLevel = null;
     if (!this.destroyed) this.destroy({ children: true });
   }
 }
