@@ -482,8 +482,16 @@ describe("the Zovid777 slot through the stand-in", () => {
     const before = gameFramesSince(client, userId, 0).length;
     await enterSlot(page, "zovid777", "Zovid777Game");
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalFreeSpin === 2);
-    expect((await countdown()).toast).not.toBeNull();
-    await leave();
+    // Read and left in one task of the page, so that the countdown is surely running as the game goes,
+    // however slowly this machine gets to the leave.
+    const runningAtLeave = await page.evaluate(() => {
+      const { AppInfo } = window as any;
+      const running = AppInfo.preLoader.globalCompoController.compoToast._countdown != null;
+      AppInfo.gameMovie.displayController.showWaitingRoom();
+      return running;
+    });
+    expect(runningAtLeave).toBe(true);
+    await waitForScreen(page, "LobbyScreen");
     // What the scene's end releases may take a frame on a busy page.
     await expect
       .poll(async () => {
