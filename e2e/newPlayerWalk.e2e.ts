@@ -189,7 +189,12 @@ describe("a new player's first visit to the lobby", () => {
       const seat = (window as any).AppInfo.gameMovie.seats[0];
       seat.StartClock(15, 1);
       seat.playEmotion("3");
-      (window as any).tableTweens = gameTweens();
+      // The page TaiXiu beside the canvas runs tweens of its page elements all along: not the table's.
+      const onPage = (tween: any) => {
+        const targets: unknown[] = typeof tween.targets === "function" ? tween.targets() : [];
+        return targets.length > 0 && targets.every((target) => target instanceof Element);
+      };
+      (window as any).tableTweens = gameTweens().filter((tween: any) => !onPage(tween));
     });
     // The join brings the table's bet ranges to choose from; the popup is put away first.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.popupController.popupChoiceBetRate?.visible);

@@ -108,7 +108,7 @@ export function playEmotion(player: Player, name: string): void {
  * What a table game left running once the player is back in the lobby: the scene, the frame
  * callbacks and the game's tweens. The lobby's own banner slides count as the game's to the frame
  * (leaving a game cuts them, and the lobby replays them), so tweens of the lobby screen's parts
- * are not counted.
+ * are not counted, nor those of page elements.
  */
 export function leftBehind(page: Page): Promise<{ gameMovie: unknown; callbacks: number; tweens: number }> {
   return page.evaluate(async () => {
@@ -120,7 +120,12 @@ export function leftBehind(page: Page): Promise<{ gameMovie: unknown; callbacks:
       for (let part = target; part; part = part.parent) if (part === lobby) return true;
       return false;
     };
-    const tweens = gameTweens().filter((tween: any) => !(tween.targets?.() ?? []).some(inLobby));
+    // The page TaiXiu beside the canvas tweens page elements of its own, which no table game does.
+    const onPage = (target: unknown) => target instanceof Element;
+    const tweens = gameTweens().filter((tween: any) => {
+      const targets: unknown[] = tween.targets?.() ?? [];
+      return !targets.some(inLobby) && !(targets.length > 0 && targets.every(onPage));
+    });
     return { gameMovie: AppInfo.gameMovie, callbacks: AppInfo.EnterFrameInfo.count, tweens: tweens.length };
   });
 }
