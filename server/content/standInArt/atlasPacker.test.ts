@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { packSheet } from "./atlasPacker";
+import { MAX_SIDE, packSheet } from "./atlasPacker";
 import { Raster } from "./raster";
 
 function solid(width: number, height: number, colour: [number, number, number]): Raster {
@@ -41,5 +41,23 @@ describe("the atlas packer", () => {
     expect(description.frames.a2).toEqual(description.frames.a);
     expect(sheet.width).toBe(packSheet(frames, "sheet.png").sheet.width);
     expect(() => packSheet([...frames, { name: "c", image: tiny, sameAs: "z" }], "sheet.png")).toThrow(/repeats z/);
+  });
+});
+
+describe("the atlas packer's size limit", () => {
+  // Large frames are made once: a row of pixels is all a frame's size needs here.
+  const big = (name: string, width: number, height: number) => ({ name, image: new Raster(width, height) });
+
+  it("packs a sheet wider rather than taller than MAX_SIDE", () => {
+    const frames = [1, 2, 3, 4].map((n) => big(`f${n}`, 1280, 1100));
+    const { sheet } = packSheet(frames, "tall.png", 1024);
+    expect(sheet.height).toBeLessThanOrEqual(MAX_SIDE);
+    expect(sheet.width).toBeLessThanOrEqual(MAX_SIDE);
+    expect(sheet.width).toBeGreaterThan(1284);
+  });
+
+  it("refuses frames that no sheet within MAX_SIDE holds", () => {
+    const frames = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => big(`f${n}`, 2000, 2000));
+    expect(() => packSheet(frames, "huge.png")).toThrow(/over 4096/);
   });
 });

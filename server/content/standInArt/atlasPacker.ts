@@ -14,6 +14,8 @@ export interface PackedSheet {
 }
 
 const PADDING = 2;
+/** The largest texture side that phones' GPUs (and the test browser's) are sure to take. */
+export const MAX_SIDE = 4096;
 
 /**
  * With `extrude`, each frame's edge pixels are repeated into its padding, so that a frame drawn
@@ -30,25 +32,17 @@ export function packSheet(all: Frame[], imageFile: string, maxWidth = 1024, extr
   }
   const widest = Math.max(...frames.map((frame) => frame.image.width)) + PADDING * 2;
   const total = frames.reduce((sum, frame) => sum + frame.image.width + PADDING, PADDING);
-  const width = Math.max(widest, Math.min(maxWidth, total));
-  const placed: { frame: Frame; x: number; y: number }[] = [];
-  let x = PADDING;
-  let y = PADDING;
-  let rowHeight = 0;
-  let sheetWidth = 0;
-  for (const frame of frames) {
-    const { width: w, height: h } = frame.image;
-    if (x > PADDING && x + w + PADDING > width) {
-      x = PADDING;
-      y += rowHeight + PADDING;
-      rowHeight = 0;
-    }
-    placed.push({ frame, x, y });
-    x += w + PADDING;
-    rowHeight = Math.max(rowHeight, h);
-    sheetWidth = Math.max(sheetWidth, x);
+  let width = Math.max(widest, Math.min(maxWidth, total));
+  let layout = placeRows(frames, width);
+  // A sheet taller than many GPUs take is packed wider instead.
+  while (layout.height > MAX_SIDE && width < Math.min(MAX_SIDE, total)) {
+    width = Math.min(MAX_SIDE, total, width * 2);
+    layout = placeRows(frames, width);
   }
-  const sheetHeight = y + rowHeight + PADDING;
+  const { placed, width: sheetWidth, height: sheetHeight } = layout;
+  if (sheetWidth > MAX_SIDE || sheetHeight > MAX_SIDE) {
+    throw new Error(`${imageFile} needs ${sheetWidth} x ${sheetHeight}, over ${MAX_SIDE} on a side`);
+  }
   const sheet = new Raster(sheetWidth, sheetHeight);
   const described: Record<string, any> = {};
   for (const { frame, x: fx, y: fy } of placed) {
@@ -77,6 +71,28 @@ export function packSheet(all: Frame[], imageFile: string, maxWidth = 1024, extr
       meta: { image: imageFile, format: "RGBA8888", size: { w: sheetWidth, h: sheetHeight }, scale: "1" },
     },
   };
+}
+
+/** Lays frames out left to right in rows no wider than `width`. */
+function placeRows(frames: Frame[], width: number) {
+  const placed: { frame: Frame; x: number; y: number }[] = [];
+  let x = PADDING;
+  let y = PADDING;
+  let rowHeight = 0;
+  let sheetWidth = 0;
+  for (const frame of frames) {
+    const { width: w, height: h } = frame.image;
+    if (x > PADDING && x + w + PADDING > width) {
+      x = PADDING;
+      y += rowHeight + PADDING;
+      rowHeight = 0;
+    }
+    placed.push({ frame, x, y });
+    x += w + PADDING;
+    rowHeight = Math.max(rowHeight, h);
+    sheetWidth = Math.max(sheetWidth, x);
+  }
+  return { placed, width: sheetWidth, height: y + rowHeight + PADDING };
 }
 
 /** Filtering reaches half a pixel beyond a frame's edge; one ring leaves the neighbour its half of the gap. */

@@ -29,7 +29,9 @@ describe("the match start", () => {
       sttMatch: 0,
       autoWin: false,
       startTime: 99,
+      jackpot: null,
     });
+    expect(readMatchStart({ ...start, jpd: 125_000 }).value?.jackpot).toBe(125_000);
   });
 
   it.each([

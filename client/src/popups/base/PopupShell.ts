@@ -1,17 +1,9 @@
 import { gsap } from "gsap";
-import {
-  Container,
-  type FederatedPointerEvent,
-  type Graphics,
-  Rectangle,
-  type Sprite,
-  type Text,
-  type Texture,
-} from "pixi.js";
+import { Container, type FederatedPointerEvent, type Graphics, Rectangle, type Sprite, type Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { CompoBase } from "../../scene/CompoBase";
 import "../../scene/pointer/DisplayObjectExtensions";
-import { bakeTexture, releaseTexture } from "./bakeTexture";
+import { bakeTexture, isBaked, releaseTexture } from "./bakeTexture";
 
 /** What a popup reports to: its popup controller. */
 export interface PopupOwner {
@@ -222,7 +214,8 @@ export abstract class PopupShell extends CompoBase {
   override dispose(): void {
     super.dispose();
     gsap.killTweensOf(this);
-    const baked: (Texture | null | undefined)[] = [this.bgPopup?.texture, this._titleSprite()?.texture];
+    // Only what was baked here: a popup dressed in an atlas frame must leave the atlas to the others.
+    const baked = [this.bgPopup?.texture, this._titleSprite()?.texture].filter(isBaked);
     const parts: (Container | null)[] = [
       ...this._ownParts(),
       this._titleSprite(),

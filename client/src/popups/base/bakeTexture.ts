@@ -10,8 +10,18 @@ export function bakeTexture(drawing: Container, width: number, height: number): 
   const h = Math.max(1, Math.ceil(height));
   const root = AppInfo.preLoader as { rendererReady?: boolean; renderer?: any } | undefined;
   const renderer = root?.rendererReady ? root.renderer : null;
-  if (renderer) return renderer.generateTexture({ target: drawing, frame: new Rectangle(0, 0, w, h) });
-  return new Texture({ source: new TextureSource({ width: w, height: h }) });
+  const texture: Texture = renderer
+    ? renderer.generateTexture({ target: drawing, frame: new Rectangle(0, 0, w, h) })
+    : new Texture({ source: new TextureSource({ width: w, height: h }) });
+  baked.add(texture);
+  return texture;
+}
+
+const baked = new WeakSet<Texture>();
+
+/** Whether `bakeTexture` made this texture (and not, say, an atlas a popup was dressed in). */
+export function isBaked(texture: Texture | null | undefined): boolean {
+  return texture != null && baked.has(texture);
 }
 
 /** Releases a baked texture and its pixels. */
