@@ -396,9 +396,18 @@ describe("the Zovid777 slot through the stand-in", () => {
     await expect
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
-    await waitFor(page, `${bar}.btnSpin.isClick && !${game}.effectWin.isShow`);
-    await page.mouse.click(face.x, face.y);
-    await waitFor(page, `!${board}.isAutoSpin`);
+    // A press stops auto spin; one that lands as a win's overlay comes up only meets the overlay, so
+    // the press is made again while auto spin is still on and the button takes it.
+    await expect
+      .poll(
+        async () => {
+          const ready = `${board}.isAutoSpin && ${bar}.btnSpin.isClick && !${game}.effectWin.isShow`;
+          if (await page.evaluate(ready)) await page.mouse.click(face.x, face.y);
+          return page.evaluate(`${board}.isAutoSpin`);
+        },
+        { timeout: 60_000, interval: 1000 },
+      )
+      .toBe(false);
     await waitFor(page, `!${board}.isSpinPending && !${board}.isInScroll && !${board}.isRolling`);
 
     // The line table, opened through its operation.
