@@ -11,7 +11,8 @@ import { Utilities } from "../../frame/utilities/Utilities";
 import { keyMatchesDigest, PLAIN_FILL, WARNING_FILL } from "../../net/protocol/digest";
 import { CompoBase } from "../../scene/CompoBase";
 import { fontFamily } from "../../scene/sceneResources";
-import { UITextInput } from "../../scene/ui/UITextInput";
+import type { UITextInput } from "../../scene/ui/UITextInput";
+import { readOnlyField } from "../../table/kit/readOnlyField";
 import { DoanSoConst as K } from "../DoanSoConst";
 
 const messages = (): Record<string, any> => PreLoaderConfig.MessagesConfig ?? {};
@@ -233,20 +234,6 @@ const panelStyle = (fill: string = PLAIN_FILL) => ({
   fill,
 });
 
-function readOnlyField(): UITextInput {
-  const background = new Graphics().rect(0, 0, 500, 30).fill({ color: 0x000000, alpha: 0 });
-  return new UITextInput({
-    style: panelStyle(),
-    width: 500,
-    height: 30,
-    background,
-    onlyCopy: true,
-    caretWidth: 0,
-    padding: 0,
-    cursorText: false,
-  });
-}
-
 export class Md5Panel extends CompoBase {
   bg_md5: Graphics | null = null;
   txtMd5: UITextInput | null = null;
@@ -269,10 +256,10 @@ export class Md5Panel extends CompoBase {
     this.bg_md5.position.set(0, 10);
     this.bg_md5.width = MD5_WIDTH;
     this.addChild(new Text({ text: "MD5 : ", style: panelStyle() })).position.set(8, 17);
-    this.txtMd5 = this.addChild(readOnlyField());
+    this.txtMd5 = this.addChild(readOnlyField(panelStyle(), 500, 30));
     this.txtMd5.position.set(37, 15);
     this.addChild(new Text({ text: "KEY : ", style: panelStyle() })).position.set(7.5, 36);
-    this.txtKey = this.addChild(readOnlyField());
+    this.txtKey = this.addChild(readOnlyField(panelStyle(), 500, 30));
     this.txtKey.position.set(32.5, 34);
   }
 
