@@ -28,6 +28,7 @@ import {
   PopupVeskoTiny,
 } from "./popups";
 import { Language, VnLanguage } from "./shellLanguage";
+import { installShellOperations } from "./shellOperations";
 import { adv } from "./slider";
 
 export { loadLangScriptWeb } from "./shellLanguage";
@@ -67,6 +68,7 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   target.VnLanguage = { ...VnLanguage, ...(target.VnLanguage ?? {}) };
   if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
+  installShellOperations();
 }
 
 installWebShell();
