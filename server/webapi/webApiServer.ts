@@ -35,6 +35,9 @@ import { lobbyMethods } from "./methods/lobbyMethods";
 import { platformHooks } from "./methods/platformStandInRoutes";
 import { serverConfigMethods } from "./methods/serverConfigMethods";
 import { storeMethods } from "./methods/storeMethods";
+import { accountPageMethods, registerAccountPages } from "./pages/accountPages";
+import { guildPageMethods, registerGuildPages } from "./pages/guildPages";
+import { mailPageMethods, registerMailPages } from "./pages/mailPages";
 import { registerShellPages, type ShellPages } from "./pages/shellPages";
 import { createPlatformSigner } from "./platformSigner";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "./session";
@@ -103,6 +106,9 @@ export function defaultMethods(): Map<string, WebApiMethod> {
       ...featureMethods,
       ...serverConfigMethods,
       ...awardMethods,
+      ...accountPageMethods,
+      ...mailPageMethods,
+      ...guildPageMethods,
     }),
   );
 }
@@ -219,6 +225,9 @@ export async function createWebApiApp(ctx: ServerContext): Promise<WebApiApp> {
   app.post("/api", answer);
   registerFeatureRoutes(app, ctx, state);
   const shellPages = registerShellPages(app, ctx);
+  registerAccountPages(app, ctx);
+  registerMailPages(app, ctx);
+  registerGuildPages(app, ctx);
   return { app, methods, state, replies, shellPages, platform: platformHooks(state) };
 }
 

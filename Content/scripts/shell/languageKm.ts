@@ -2,6 +2,8 @@
  * The web shell's Khmer texts. The page declares itself Khmer and loads this module in its head,
  * so the shell's language table starts with these texts until a language is chosen.
  */
+import { SHELL_AREA_TEXTS } from "./language/areaTexts";
+
 export const LanguageKm: Record<string, string> = {
   EventTitle: "ព្រឹត្តិការណ៍",
   MailBoxTitle: "ប្រអប់សំបុត្រ",
@@ -30,6 +32,7 @@ export const LanguageKm: Record<string, string> = {
   Validation5: "ឈ្មោះបង្ហាញត្រូវមានយ៉ាងហោចណាស់ 3 តួ៖ អក្សរ a-z, A-Z និងលេខ 0-9។",
   Validation21: "សូមបញ្ចូលលេខកូដ។",
   Validation22: "សូមបញ្ចូល captcha។",
+  ...SHELL_AREA_TEXTS.km,
 };
 
 // Loaded in the head: the page's language table holds the Khmer texts before the shell starts.

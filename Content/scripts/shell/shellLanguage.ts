@@ -1,3 +1,4 @@
+import { SHELL_AREA_TEXTS } from "./language/areaTexts";
 import { LanguageKm } from "./languageKm";
 
 /**
@@ -35,6 +36,7 @@ export const Language: Record<string, string> = {
   Validation5: "The display name needs at least 3 characters: letters a-z, A-Z and digits 0-9.",
   Validation21: "Please enter the code.",
   Validation22: "Please enter the captcha.",
+  ...SHELL_AREA_TEXTS.en,
 };
 
 export const VnLanguage: Record<string, string> = {
