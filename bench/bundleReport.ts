@@ -97,6 +97,27 @@ export function stageLines(title: string, files: readonly string[], stats: Chunk
   return lines;
 }
 
+/** Where a module's bytes count in the summary: its package, or its folder two levels below the project. */
+export function moduleGroup(id: string): string {
+  const parts = id.split("/");
+  if (id.startsWith("client/") || id.startsWith("Content/") || id.startsWith("plugins/"))
+    return parts.slice(0, 3).join("/");
+  return id.startsWith("@") ? parts.slice(0, 2).join("/") : parts[0];
+}
+
+/** A stage's bytes by package or project folder, largest first, groups under 4 KiB left out. */
+export function groupLines(files: readonly string[], stats: ChunkStats): string[] {
+  const groups = new Map<string, number>();
+  for (const file of new Set(files)) {
+    for (const module of stats.get(file)?.modules ?? []) {
+      const group = moduleGroup(module.id);
+      groups.set(group, (groups.get(group) ?? 0) + module.bytes);
+    }
+  }
+  const sorted = [...groups].sort((a, b) => b[1] - a[1]).filter(([, bytes]) => bytes >= 4096);
+  return [`${"raw KiB".padStart(8)}  package or folder`, ...sorted.map(([group, bytes]) => `${kib(bytes)}  ${group}`)];
+}
+
 async function main(): Promise<void> {
   const root = process.cwd();
   const stack = await startStack({ randomPorts: true });
@@ -108,6 +129,9 @@ async function main(): Promise<void> {
       const files = (scripts: readonly FetchedScript[]) => scripts.map((script) => chunkFile(script.url));
       const report = [
         ...stageLines("Chunks the login screen loads (production build):", files(walk.beforeLogin), stats),
+        "",
+        "The login screen's script by package or folder:",
+        ...groupLines(files(walk.beforeLogin), stats),
         "",
         ...stageLines("Chunks loaded from the login screen to the lobby's header:", files(walk.beforeLobby), stats),
       ];
