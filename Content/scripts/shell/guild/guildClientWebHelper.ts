@@ -142,11 +142,10 @@ function showIn(popup: GuildPopup, titleKey: string, fragment: string): void {
   prepare(popup.content);
 }
 
-/** The comment as the editor gives it, or the field's own text without one. */
+/** The comment as the field's editor gives it (set up now when the field has none yet). */
 function commentText(): string {
-  const editor = editorFor(COMMENT_FIELD);
-  if (editor) return editor.getData();
-  return byId<HTMLTextAreaElement>(COMMENT_FIELD)?.value ?? "";
+  const editor = editorFor(COMMENT_FIELD) ?? CreateCkeditor(COMMENT_FIELD);
+  return editor?.getData() ?? "";
 }
 
 /** Whether a comment's markup shows anything: text other than white space, or a picture. */
