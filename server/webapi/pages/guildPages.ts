@@ -29,6 +29,8 @@ type Form = Record<string, string | undefined>;
 
 /** Search results and members per page. */
 const PAGE_SIZE = 5;
+/** A guild without its own picture shows an empty one over its colour, never a broken picture. */
+const NO_PICTURE = "data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7";
 /** Pictures arrive as base64 in a form field: 500 KB grows by a third and some escaping. */
 const UPLOAD_BODY_LIMIT = 2 * 1024 * 1024;
 
@@ -258,8 +260,8 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
     }
     return (
       `<div class="guild-page" id="guildPage" data-alias="${esc(guild.alias)}">` +
-      `<header class="guild-head"><img id="imgBannerGuild" class="guild-banner" alt=""${banner ? ` src="${banner}"` : ""}>` +
-      `<img id="imgAvatarGuild" class="guild-avatar" alt=""${guild.avatar ? ` src="${guild.avatar}"` : ""}>` +
+      `<header class="guild-head"><img id="imgBannerGuild" class="guild-banner" alt="" src="${banner || NO_PICTURE}">` +
+      `<img id="imgAvatarGuild" class="guild-avatar" alt="" src="${guild.avatar || NO_PICTURE}">` +
       `<h3 class="guild-name">${esc(guild.name)}</h3><p class="guild-slogan">${esc(guild.slogan)}</p>${fanPage}${join}${quit}</header>` +
       `<nav class="guild-tabs">${tab("members", "Members")}${tab("comments", "Comments")}${tab("events", "Events")}` +
       `${isMaster ? tab("manage", "Manage") : ""}</nav>${sections.join("")}</div>`

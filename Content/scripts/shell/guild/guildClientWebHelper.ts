@@ -17,6 +17,7 @@ import { socialSettings } from "../../../../client/src/webapi/ClientWebHelper";
 import { sanitizedFragment, sanitizeFragment } from "../../../../client/src/webapi/fragmentSanitizer";
 import { type FragmentQuery, getPageFragment } from "../../../../client/src/webapi/pageFragment";
 import { pageGlobal, shellText } from "../../../../client/src/webapi/webShellPage";
+import "./guild.css";
 import { CreateCkeditor, editorFor } from "../editor/richTextEditor";
 import { Loading } from "../Loading";
 import { PopupVesko2 } from "../popups";
