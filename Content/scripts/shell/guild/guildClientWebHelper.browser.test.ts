@@ -199,6 +199,29 @@ describe("the guild list and creation", () => {
   });
 });
 
+describe("the member list", () => {
+  it("pages the member list through its form and replaces the list; a failed page keeps it and tells why", async () => {
+    answers["/Guild/MemberInGuild"] = '<table><tr id="trUserInGuild_8"><td>Kai</td></tr></table>';
+    page(
+      '<form action="/Guild/MemberInGuild" method="get" data-shell-submit="Guild.MemberInGuildForm">' +
+        '<input type="hidden" name="alias" value="reef"><input type="hidden" name="pageIndex" value="1">' +
+        '<div id="guild__useringuild"><p>page 1</p><button type="button" id="p2" data-shell-click="Guild.ChangePagerIndex" data-page="2">2</button></div></form>',
+    );
+    click("#p2");
+    await settle();
+    expect(sent).toEqual([{ method: "GET", path: "/Guild/MemberInGuild", fields: { alias: "reef", pageIndex: "2" } }]);
+    expect(document.getElementById("trUserInGuild_8")?.textContent).toBe("Kai");
+    answers["/Guild/MemberInGuild"] = 500;
+    GuildClientWebHelper.ChangePagerIndex(document.getElementById("trUserInGuild_8")!, 3);
+    await settle();
+    expect([document.getElementById("trUserInGuild_8")?.textContent, notice(), spinnerShown()]).toEqual([
+      "Kai",
+      "Try again.",
+      false,
+    ]);
+  });
+});
+
 describe("joining and leaving", () => {
   it.each([
     [1036, true],

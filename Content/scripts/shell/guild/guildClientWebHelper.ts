@@ -73,12 +73,15 @@ function text(value: unknown): string {
 
 /** A JSON action reply, or null when the body is not one. */
 export function readGuildReply(body: string): GuildReply | null {
-  let value: unknown;
   try {
-    value = JSON.parse(body);
+    return guildReplyOf(JSON.parse(body));
   } catch {
     return null;
   }
+}
+
+/** An action reply record, or null when the value is not one. */
+function guildReplyOf(value: unknown): GuildReply | null {
   if (!value || typeof value !== "object" || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
   const code = Number(record.Code);
@@ -378,7 +381,7 @@ export const GuildClientWebHelper = {
   /** The creation reply: its message under the form; a new guild opens its own page. */
   SuccessSubmitUpdate(reply: unknown): void {
     Loading.Hide();
-    const answer = typeof reply === "string" ? readGuildReply(reply) : readGuildReply(JSON.stringify(reply ?? null));
+    const answer = typeof reply === "string" ? readGuildReply(reply) : guildReplyOf(reply);
     const error = byId("txtErrorGuild");
     if (error) error.textContent = `* ${answer?.Message ?? ""}`;
     if (answer?.Code !== GuildCode.SUCCESS) return;
