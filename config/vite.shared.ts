@@ -15,6 +15,7 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Event",
   "/event",
   "/Game",
+  "/Guild",
   "/Home",
   "/Payment",
 ];

@@ -7,6 +7,7 @@ import "../webapi/webApiScript";
 import "./shell.css";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
 import { showForgotPassVesko } from "./forgotPassword";
+import { guildGlobals, installGuildPages } from "./guild/guildClientWebHelper";
 import {
   EventJackpot,
   GetFlashVarBanCa,
@@ -54,6 +55,7 @@ export const webShellGlobals = {
   getDetailEvent,
   ProcessLogin,
   showForgotPassVesko,
+  ...guildGlobals,
 };
 
 export type WebShellGlobals = typeof webShellGlobals & {
@@ -68,6 +70,7 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   target.VnLanguage = { ...VnLanguage, ...(target.VnLanguage ?? {}) };
   if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
+  installGuildPages();
   installShellOperations();
 }
 

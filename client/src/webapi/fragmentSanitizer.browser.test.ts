@@ -50,6 +50,13 @@ describe("page fragments", () => {
     expect(form?.querySelector("button")?.hasAttribute("formaction")).toBe(false);
   });
 
+  it("keep a file chooser only where a shell operation reads it", () => {
+    const holder = shown(
+      '<input type="file" name="loose"><input type="file" class="picked" data-shell-change="Guild.ChangeAvatarGuild">',
+    );
+    expect(Array.from(holder.querySelectorAll("input"), (input) => input.className)).toEqual(["picked"]);
+  });
+
   it("drop a form posting to the page's site when the web API lives on another", () => {
     setApiAddresses("", "https://api.tidemoor.example");
     expect(shown('<form action="/Account/ChangePassword"><input type="password"></form>').innerHTML).toBe("");

@@ -153,6 +153,8 @@ function enforce(root: DocumentFragment): void {
   for (const form of Array.from(root.querySelectorAll("form"))) if (!postsToApi(form)) form.remove();
   for (const input of Array.from(root.querySelectorAll("input"))) {
     const type = (input.getAttribute("type") ?? "").toLowerCase();
+    // A file chooser is kept only for a shell operation that reads the chosen file.
+    if (type === "file" && input.hasAttribute("data-shell-change")) continue;
     if (!INPUT_TYPES.has(type) || (type === "password" && !input.closest("form"))) input.remove();
   }
   for (const element of Array.from(root.querySelectorAll("[style]"))) {
