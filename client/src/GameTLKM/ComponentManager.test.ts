@@ -97,6 +97,24 @@ describe("the table's seat lookups", () => {
   });
 });
 
+describe("freeing every seat", () => {
+  it("frees the seats with users, uncovering their empty seats, and resets the idle ones", () => {
+    const users = [user(7, 1), user(9, 3)] as any[];
+    for (const each of users) display.addUserSit(each);
+    const idle = parts.getCUIPByIdle();
+    const reset = vi.spyOn(idle, "resetData");
+    parts.resetAllCUIP();
+    expect(parts.seats.size).toBe(0);
+    expect(users.map((each) => [each.compoUserInfoPlayTLKhmer, each.compoPositionTLkhmer])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    expect([parts.getCompoPosition(1)!.visible, parts.getCompoPosition(3)!.visible]).toEqual([true, true]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(parts._listCUIP).toHaveLength(3);
+  });
+});
+
 describe("the turn", () => {
   const seatBoth = () => {
     display.addUserSit(user(7, 1) as any);
