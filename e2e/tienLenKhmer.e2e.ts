@@ -1,12 +1,14 @@
 /**
  * The TienLenKhmer table as a new player meets it: its lobby tile opens the table lobby, a board
  * opens the table with the player seated, an opponent the stand-in plays for sits down, the
- * starting countdown and the deal arrive; the player is told to lead, taps grow into a selection,
- * plays and passes go out from the buttons, a play the table forbids is refused before it is sent,
- * and the opponent's win ends the match with its banner and chips, the seats' badges, the result
- * panel and the winner's coin burst; the jackpot panel counts the start's value and opens its rate
- * table, a bonus shows both banners, and a picked phrase and animation play over the own seat;
- * leaving for the lobby leaves no tween, timer or frame callback of the game.
+ * starting countdown and the deal arrive (pictured in flight); the player is told to lead, taps
+ * grow into a selection, plays and passes go out from the buttons; a reload mid-match brings him
+ * back to the table as it stood (seats, the opponent's back, the clock, the table's cards and his
+ * hand); a play the table forbids is refused before it is sent, and the opponent's win ends the
+ * match with its banner and chips, the seats' badges, the result panel and the winner's coin
+ * burst; the jackpot panel counts the start's value and opens its rate table, a bonus shows both
+ * banners, and a picked phrase and animation play over the own seat; leaving for the lobby leaves
+ * no tween, timer or frame callback of the game.
  */
 import { describe, expect, it } from "vitest";
 import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
@@ -15,9 +17,9 @@ import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { client, makePlayer, page, useClient, usePage } from "./support/session";
+import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { clickLogical } from "./support/startup";
-import { FAST } from "./support/timeScale";
+import { exposeGameClock, FAST, setTimeScale } from "./support/timeScale";
 
 // The table's jackpot is on for this run.
 useClient({
@@ -91,6 +93,27 @@ const onTable = (cards: number[]) =>
     return JSON.stringify(display.currentCardOnBoard) === JSON.stringify(want) && !display._addCardPlay;
   }, cards);
 
+/** From the lobby, the game's tile, then the board's card in the table lobby, into the table. */
+async function openBoard(board: number): Promise<void> {
+  await tapLobbyTile(page, "tienlenkhmer");
+  await waitForScreen(page, "BettingLobbyScreen");
+  await page.waitForFunction(
+    (id) =>
+      (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
+        (card: any) => card.room?.id === id,
+      ),
+    board,
+  );
+  const card = await page.evaluate((id) => {
+    const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
+    const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
+    return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+  }, board);
+  await clickLogical(page, card.x, card.y);
+  await waitForScreen(page, "BettingGameScreen");
+  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "TienLenKhmerGame");
+}
+
 describe("the TienLenKhmer table", () => {
   it("seats the player, deals, plays a match against the opponent to his win, and leaves nothing", async () => {
     const hooks = tienLenKhmerHooks(client.stack.mini);
@@ -105,24 +128,8 @@ describe("the TienLenKhmer table", () => {
     hooks.queueDeal(board, [...mine, ...theirs, ...rest]);
     const playerId = await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
-    const inLobby = await gameLeftovers(page);
-    await tapLobbyTile(page, "tienlenkhmer");
-    await waitForScreen(page, "BettingLobbyScreen");
-    await page.waitForFunction(
-      (id) =>
-        (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen._compoMainLobby.boards.some(
-          (card: any) => card.room?.id === id,
-        ),
-      board,
-    );
-    const card = await page.evaluate((id) => {
-      const lobby = (window as any).AppInfo.preLoader.screenController.bettingLobbyScreen;
-      const bounds = lobby._compoMainLobby.boards.find((each: any) => each.room?.id === id).getBounds();
-      return { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
-    }, board);
-    await clickLogical(page, card.x, card.y);
-    await waitForScreen(page, "BettingGameScreen");
-    await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "TienLenKhmerGame");
+    let inLobby = await gameLeftovers(page);
+    await openBoard(board);
     const room = client.stack.mini.rooms.get(TIEN_LEN_KHMER.gameId, board)!;
     await expect.poll(() => [...room.members.values()].filter((m) => m.seat > 0).length).toBe(1);
 
@@ -132,7 +139,23 @@ describe("the TienLenKhmer table", () => {
       () => (window as any).AppInfo.gameMovie.componentManager.btnDealCard._txtTimeOut.text === "5",
     );
     hooks.jackpot(board, 12_345);
+    await exposeGameClock(page);
     expect(hooks.step(board)).toBe(true);
+    // The deal is held in flight for its picture, in the same task that sees the cards flying.
+    await page.waitForFunction(
+      () => {
+        const deal = (window as any).AppInfo.gameMovie.effectManager.compoDealCard;
+        // A handful in the air, the first of them well on its way.
+        const far = deal.children.some((card: any) => Math.hypot(card.x - 640, card.y - 360) > 200);
+        if (!deal.visible || deal.children.length < 8 || !far) return false;
+        (window as any).gameClock.setTimeScale(0);
+        return true;
+      },
+      undefined,
+      { polling: 10 },
+    );
+    await screenshot(page, "walk-tienlenkhmer-deal");
+    await setTimeScale(page, FAST);
     // The deal lands, the hand turns face up, and the player is told to lead.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.soundController.played.includes("xepbai"));
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectFirstPlay?.visible);
@@ -172,7 +195,7 @@ describe("the TienLenKhmer table", () => {
     const openPicker = () =>
       page.evaluate(() => {
         const scene = (window as any).AppInfo.gameMovie;
-        scene.displayManager.myCompoUserInfoPlay._onAvatarClick();
+        scene.displayManager.myCompoUserInfoPlay._compoAvatar.obsClick.notifyObservers();
         return scene.componentManager.compoEmoticonListExtend.visible;
       });
     expect(await openPicker()).toBe(true);
@@ -216,11 +239,37 @@ describe("the TienLenKhmer table", () => {
     await onTable([47]);
     await myTurn(true);
     await screenshot(page, "walk-tienlenkhmer-table");
+
+    // A reload mid-match: back at the table, the match stands again from the reconnect data.
+    await page.reload();
+    await waitForScreen(page, "LoginScreen");
+    await logInToLobby(page, PLAYER);
+    inLobby = await gameLeftovers(page);
+    await openBoard(board);
+    await onTable([47]);
+    await myTurn(true);
+    expect(await match()).toMatchObject({ players: 2, me: 1, hand: 8, seats: 2 });
+    expect(
+      await page.evaluate(() => {
+        const scene = (window as any).AppInfo.gameMovie;
+        const parts = scene.componentManager;
+        const mine = scene.displayManager.myCompoUserInfoPlay;
+        const his = [...parts.seats.values()].find((seat: any) => seat !== mine);
+        return {
+          slots: [mine.positionOnBoard, his.positionOnBoard],
+          clock: parts.compoClock.parent === mine && parts.compoClock.visible,
+          backs: his._boxCard.cards.map((card: any) => card.idCard),
+          inviting: parts._listCompoPosition.filter((empty: any) => empty.visible && empty.btnInvite.visible).length,
+        };
+      }),
+    ).toEqual({ slots: [0, 1], clock: true, backs: [52], inviting: 2 });
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentManager.boxCardOwner._turns.size === 0);
+    await screenshot(page, "walk-tienlenkhmer-rejoin");
     await tapCard(14);
     const beforeRefusal = hooks.frames(playerId).length;
     await tapButton("btnPlayCard");
     await page.waitForFunction(
-      (text) => (window as any).AppInfo.gameMovie.displayManager.myCompoUserInfoPlay.status.text === text,
+      (text) => (window as any).AppInfo.gameMovie.displayManager.myCompoUserInfoPlay._emotionChat.txt.text === text,
       "Those cards cannot be played now",
     );
     expect([(await match()).selected, hooks.frames(playerId).length]).toEqual([[14], beforeRefusal]);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../frame/utilities/testing/gsapTestClock";
+import { Utilities } from "../frame/utilities/Utilities";
 import { installFakeCanvas2d } from "../popups/testing/fakeCanvas2d";
 import { setSceneResourceSource } from "../scene/sceneResources";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
@@ -96,6 +97,24 @@ describe("the table's seat lookups", () => {
   });
 });
 
+describe("freeing every seat", () => {
+  it("frees the seats with users, uncovering their empty seats, and resets the idle ones", () => {
+    const users = [user(7, 1), user(9, 3)] as any[];
+    for (const each of users) display.addUserSit(each);
+    const idle = parts.getCUIPByIdle();
+    const reset = vi.spyOn(idle, "resetData");
+    parts.resetAllCUIP();
+    expect(parts.seats.size).toBe(0);
+    expect(users.map((each) => [each.compoUserInfoPlayTLKhmer, each.compoPositionTLkhmer])).toEqual([
+      [null, null],
+      [null, null],
+    ]);
+    expect([parts.getCompoPosition(1)!.visible, parts.getCompoPosition(3)!.visible]).toEqual([true, true]);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(parts._listCUIP).toHaveLength(3);
+  });
+});
+
 describe("the turn", () => {
   const seatBoth = () => {
     display.addUserSit(user(7, 1) as any);
@@ -166,16 +185,16 @@ describe("the shared turn clock", () => {
 describe("a seat's name and coin change", () => {
   it("shows a name up to 150 px whole and cuts a longer one before 150 px with ...", () => {
     const seat = display.addUserSit(user(7, 1) as any);
-    const text = seat.main_movie!.txtNickName;
+    const text = seat._compoUserInfo.txtName;
     const widthOf = (name: string) => {
       text.text = name;
       return text.width;
     };
     let fits = "M";
     while (widthOf(`${fits}M`) <= 150) fits += "M";
-    seat.updateName(fits);
+    seat.updateUserName(fits);
     expect(text.text).toBe(fits);
-    seat.updateName(`${fits}MMM`);
+    seat.updateUserName(`${fits}MMM`);
     expect(text.text.endsWith("...")).toBe(true);
     const prefix = text.text.slice(0, -3);
     expect(`${fits}MMM`.startsWith(prefix)).toBe(true);
@@ -190,7 +209,7 @@ describe("a seat's name and coin change", () => {
     const before = PreLoaderConfig.MoneyRate;
     PreLoaderConfig.MoneyRate = rate as any;
     try {
-      expect(display.addUserSit(user(7, 1) as any).Coin).toBe(shows);
+      expect(display.addUserSit(user(7, 1) as any)._compoUserInfo.txtCoin.text).toBe(Utilities.Coin(shows));
     } finally {
       PreLoaderConfig.MoneyRate = before;
     }
@@ -199,16 +218,16 @@ describe("a seat's name and coin change", () => {
   it("floats 0 plainly, a win with a plus, and a second change whole from the centre", () => {
     const seat = display.addUserSit(user(7, 1) as any);
     seat.showCoinWin(0);
-    expect(seat.txtCoinWin.text).toBe("0");
+    expect(seat._txtCoinWin.text).toBe("0");
     seat.showCoinWin(500);
-    expect(seat.txtCoinWin.text.startsWith("+ ")).toBe(true);
+    expect(seat._txtCoinWin.text.startsWith("+ ")).toBe(true);
     clock.advance(2000);
     seat.showCoinWin(-300);
-    expect([seat.txtCoinWin.y, seat.txtCoinWin.visible]).toEqual([0, true]);
+    expect([seat._txtCoinWin.y, seat._txtCoinWin.visible]).toEqual([0, true]);
     clock.advance(1000 + 1400);
-    expect(seat.txtCoinWin.visible).toBe(true);
+    expect(seat._txtCoinWin.visible).toBe(true);
     clock.advance(200);
-    expect(seat.txtCoinWin.visible).toBe(false);
+    expect(seat._txtCoinWin.visible).toBe(false);
   });
 });
 
@@ -307,7 +326,7 @@ describe("the end of the match at the seats", () => {
     display.showResultEndGame();
     expect(target()).toEqual([parts.getCUIPByUserId(9)!.position]);
     expect(scene.soundController.playSoundChiaBaiToiTrang).not.toHaveBeenCalled();
-    expect(parts.getCUIPByUserId(8)!.cardBack.children.map((card: any) => card.idCard)).toEqual([4, 5]);
+    expect(parts.getCUIPByUserId(8)!._boxCard.cards.map((card) => card.idCard)).toEqual([4, 5]);
   });
 
   it("flies no chips without a loser, and shows the viewer his win", () => {
@@ -346,7 +365,7 @@ describe("the end of the match at the seats", () => {
     expect([coin, at, type]).toEqual([5, winner.getGlobalPosition(), 20]);
     (winner.user as any).coin = 1234;
     onArrive();
-    expect(winner.Coin).toBe(1234);
+    expect(winner._compoUserInfo.txtCoin.text).toBe(Utilities.Coin(1234));
   });
 
   it("lays the right-hand seat's cards leftwards and the others rightwards", () => {
@@ -354,12 +373,19 @@ describe("the end of the match at the seats", () => {
     const right = parts.getCUIPByUserId(8)!;
     right.positionOnBoard = 1;
     right.showResultCard([1, 2, 3]);
-    const xs = right.cardBack.children.map((card) => card.x);
-    expect(xs[1]! < xs[0]! && xs[2]! < xs[1]!).toBe(true);
+    // Leftwards, 25 px apart, each drawn under the one before it.
+    expect(right._boxCard.cards.map((card) => [card.idCard, card.x])).toEqual([
+      [3, -50],
+      [2, -25],
+      [1, 0],
+    ]);
     const left = parts.getCUIPByUserId(7)!;
     left.positionOnBoard = 3;
     left.showResultCard([1, 2]);
-    expect(left.cardBack.children[1]!.x).toBeGreaterThan(left.cardBack.children[0]!.x);
+    expect(left._boxCard.cards.map((card) => [card.idCard, card.x])).toEqual([
+      [1, 0],
+      [2, 25],
+    ]);
   });
 });
 
@@ -408,6 +434,100 @@ describe("the own hand's taps and a reconnect's table", () => {
     expect(parts.compoCardOnBoard.children.map((card: any) => card.idCard)).toEqual(table);
     expect(display.currentCardOnBoard).toEqual(table);
     expect(parts.compoClock!.parent).toBe(parts.getCUIPByUserId(9));
-    expect(parts.getCUIPByUserId(9)!.cardBack.children.length).toBeGreaterThan(0);
+    expect(parts.getCUIPByUserId(9)!._boxCard.children.length).toBeGreaterThan(0);
+  });
+
+  it("takes the match's start time back from a reconnect, for the plays and passes to come", () => {
+    display.updatePosition([user(7, 1), user(9, 2)] as any);
+    scene.gameBoard.startMatchTime = null;
+    display.processGameDataForReconnect({
+      mt: { upi: [{ uid: 7, pn: 1, pos: 1, pst: 1, nuc: 1, c: [3] }], cp: 1, tor: 5, ier: true, lc: "", st: 4321 },
+    });
+    expect(scene.gameBoard.startMatchTime).toBe(4321);
+  });
+});
+
+describe("the table's top-up button and thrown items", () => {
+  it("opens the frame's top-up popup from the cash button at the top right", () => {
+    const savedPreLoader = AppInfo.preLoader;
+    const topUp = vi.fn();
+    AppInfo.preLoader = { popUpController: { showPopupNapXu: topUp } } as any;
+    try {
+      parts._btnCash!.onClickBtn();
+    } finally {
+      AppInfo.preLoader = savedPreLoader;
+    }
+    expect(topUp).toHaveBeenCalledTimes(1);
+    expect([parts._btnCash!.x, parts._btnCash!.y, parts._btnCash!.parent]).toEqual([1212, 39, parts]);
+  });
+
+  it.each([
+    { on: true, made: true },
+    { on: undefined, made: false },
+  ])("makes the thrown items only when the table offers them ($on)", ({ on, made }) => {
+    const before = PreLoaderConfig.enableEffectThrown;
+    PreLoaderConfig.enableEffectThrown = on as any;
+    try {
+      const other = new ComponentManager();
+      other.initInGame();
+      expect(other.compoThrownItem !== null).toBe(made);
+      const seat = display.addUserSit(user(9, 2) as any);
+      other.showCompoThrownItem(seat);
+      expect(other.compoThrownItem?.target ?? null).toBe(made ? seat : null);
+      other.disposeInGame();
+    } finally {
+      PreLoaderConfig.enableEffectThrown = before;
+    }
+  });
+});
+
+describe("a watched match and the bursts", () => {
+  it("lays a pile of three backs at every player of a running match the viewer watches", () => {
+    AppInfo.userOwner = { userId: 7, isPlayer: false } as any;
+    display.updatePosition([user(8, 1), user(9, 2)] as any);
+    display.processGameDataForViewer({
+      mt: {
+        upi: [
+          { uid: 8, pn: 1, pos: 1, pst: 1, nuc: 9 },
+          { uid: 9, pn: 2, pos: 2, pst: 1, nuc: 5 },
+        ],
+        cp: 1,
+        tor: 7,
+        ier: true,
+        lc: "",
+      },
+    });
+    for (const id of [8, 9])
+      expect(parts.getCUIPByUserId(id)!._boxCard.cards.map((card) => card.idCard)).toEqual([52, 52, 52]);
+    expect([parts.compoClock!.parent, parts.compoClock!.txtTime.text]).toEqual([parts.getCUIPByUserId(8), "7"]);
+    expect(parts.boxCardOwner.children).toHaveLength(0);
+  });
+
+  it.each([
+    { coin: 300, bursts: [[300, { x: 40, y: 50 }, 20]] },
+    { coin: 0, bursts: [] },
+    { coin: -5, bursts: [] },
+  ])("bursts a seat's level-up award of $coin", ({ coin, bursts }) => {
+    scene.effectManager = { effectWinCoin: vi.fn() };
+    display.effectWinCoin(20, 40, 50, coin);
+    expect(scene.effectManager.effectWinCoin.mock.calls).toEqual(bursts);
+  });
+
+  it("hands a jackpot win the match start left to the effects once, after the deal", () => {
+    scene.effectManager = { showEffectJackpotWithVar: vi.fn() };
+    const win = { uid: 7, c: 5000 };
+    scene.gameBoard.varHieuUngJackpot = win;
+    display.processAfterDealCard();
+    display.processAfterDealCard();
+    expect(scene.effectManager.showEffectJackpotWithVar.mock.calls).toEqual([[win]]);
+  });
+
+  it("hides a seat's jackpot win display with the match's other marks", () => {
+    const seat = display.addUserSit(user(7, 1) as any);
+    const hide = vi.fn();
+    seat.jackpotWinReward = { hide, dispose: vi.fn() } as any;
+    seat.clearAllEffect();
+    expect(hide).toHaveBeenCalledTimes(1);
+    seat.jackpotWinReward = null;
   });
 });

@@ -1,7 +1,8 @@
 /**
- * The TienLenKhmer widgets in their least forms: one seat a table place (the kit's seat with the
- * game's badges), the own hand and the cards on the table drawn from the game's card sheet, and
- * the starting countdown. The display manager drives them.
+ * The TienLenKhmer table's widgets: the seats (made on demand, reused) and the empty seats, the
+ * own hand and the cards on the table from the game's one card pool, the turn clock, the action
+ * row, the starting countdown, the back and top-up buttons and the panels. The display manager
+ * drives them.
  */
 import { Container } from "pixi.js";
 import { AppInfo } from "../frame/AppInfo";
@@ -10,7 +11,7 @@ import { RoomManager } from "../net/rooms/RoomManager";
 import { sameId } from "../net/rooms/sameId";
 import { KEY_STACK_DIRECTION } from "../scene/ui/KEY_STACK_DIRECTION";
 import { UIStackContainer } from "../scene/ui/UIStackContainer";
-import { BtnBackToLobby, BtnCancel, BtnDealCard, BtnPass, BtnPlayCard } from "./buttons/ActionButtons";
+import { BtnBackToLobby, BtnCancel, BtnCash, BtnDealCard, BtnPass, BtnPlayCard } from "./buttons/ActionButtons";
 import { CardSpritePool, type PoolCard } from "./CardSpritePool";
 import { CompoCardOnBoard } from "./CompoCardOnBoard";
 import { BoxCardOwner } from "./hand/BoxCardOwner";
@@ -19,6 +20,7 @@ import { CompoPosition } from "./seats/CompoPosition";
 import { CompoUserInfoPlay } from "./seats/CompoUserInfoPlay";
 import { CompoEmoticonListExtend } from "./widgets/CompoEmoticonListExtend";
 import { CompoHistory } from "./widgets/CompoHistory";
+import { CompoThrownItem } from "./widgets/CompoThrownItem";
 import { CompoJackpotReward, CompoWinBonusFree } from "./widgets/jackpot";
 
 /** Screen slots 0 bottom, 1 right, 2 top, 3 left, while the viewer plays and while he watches. */
@@ -37,6 +39,8 @@ const OWN_HAND = { x: 340, y: 580 };
 const ACTION_ROW = { x: 1160, y: 685, space: 50 } as const;
 /** Below the frame's table title. */
 const BACK_BUTTON = { x: 50, y: 115 } as const;
+/** The top-up button at the table's top right. */
+const CASH_BUTTON = { x: 1212, y: 39 } as const;
 
 /** A card of the game from the one pool: id n drawn as picture (n + 8) mod 52, hidden cards as the back. */
 export function cardOf(id: number): PoolCard {
@@ -65,6 +69,9 @@ export class ComponentManager extends Container {
   btnCancel!: BtnCancel;
   btnDealCard: BtnDealCard | null = null;
   btnBackToLobby: BtnBackToLobby | null = null;
+  _btnCash: BtnCash | null = null;
+  /** Only at a table that lets players throw items. */
+  compoThrownItem: CompoThrownItem | null = null;
   compoOwnerInfo: null = null;
   /** The one turn clock; a seat takes it as its child when its turn starts. */
   compoClock: CompoClock | null = null;
@@ -125,8 +132,11 @@ export class ComponentManager extends Container {
     this.btnBackToLobby ??= new BtnBackToLobby();
     this.btnBackToLobby.anchor.set(0.5);
     this.btnBackToLobby.position.set(BACK_BUTTON.x, BACK_BUTTON.y);
+    this._btnCash ??= new BtnCash();
+    this._btnCash.position.set(CASH_BUTTON.x, CASH_BUTTON.y);
     this._listCompoPosition = Array.from({ length: 4 }, (_, i) => {
       const empty = new CompoPosition(i + 1);
+      empty.showBtnSeat();
       const at = this.getPositionUserInBoard(i)!;
       empty.position.set(at.x, at.y);
       return empty;
@@ -138,7 +148,13 @@ export class ComponentManager extends Container {
       this.btnDealCard,
       this.ctnBtnActionPlay,
       this.btnBackToLobby,
+      this._btnCash,
     );
+    if (PreLoaderConfig.enableEffectThrown === true) {
+      this.compoThrownItem ??= new CompoThrownItem();
+      this.compoThrownItem.hide();
+      effects.addChild(this.compoThrownItem);
+    }
   }
 
   /** Play rightmost, then pass, then deselect; all hidden, each keeping its place when hidden. */
@@ -208,8 +224,8 @@ export class ComponentManager extends Container {
 
   changeStatusCompoPosition(seated: boolean): void {
     for (const empty of this._listCompoPosition) {
-      if (seated) empty.showInvite();
-      else empty.showSeat();
+      if (seated) empty.showBtnInvite();
+      else empty.showBtnSeat();
     }
   }
 
@@ -222,8 +238,8 @@ export class ComponentManager extends Container {
       empty.user = null;
       const board = AppInfo.gameMovie?.gameBoard;
       const available = board?.myUserInGame?.isAvailable === true;
-      if (available || AppInfo.userOwner?.isPlayer) empty.showInvite();
-      else empty.showSeat();
+      if (available || AppInfo.userOwner?.isPlayer) empty.showBtnInvite();
+      else empty.showBtnSeat();
       empty.visible = true;
     }
     const seat: CompoUserInfoPlay | undefined = user.compoUserInfoPlayTLKhmer;
@@ -240,13 +256,41 @@ export class ComponentManager extends Container {
     this.compoJackpotReward?.hide();
   }
 
-  /** The viewer's own avatar opens the picker, or closes it when it is open. */
-  toggleEmoticon(): void {
-    const picker = this.compoEmoticonListExtend;
-    if (!picker) return;
-    if (picker.visible) picker.hide();
-    else picker.show();
+  /** Every seat with a user is freed, every other one reset. */
+  resetAllCUIP(): void {
+    for (const seat of this._listCUIP) {
+      if (seat.user) this.resetUserOnBoard(seat.user);
+      else seat.resetData();
+    }
   }
+
+  resetAllPosCUIP(): void {}
+
+  clearAllUICompoUserInfoPlay(): void {
+    for (const seat of this._listCUIP) seat.clearAllEffect();
+  }
+
+  hideStatusPlayer(playerNo: number): void {
+    for (const seat of this._listCUIP) if (seat.playerNo === playerNo) seat.hideStatus(true);
+  }
+
+  /** The table's cards go at once and the own hand empties. */
+  clearUICard(): void {
+    this.compoCardOnBoard.removeAllCard();
+    this.resetMyCard();
+  }
+
+  resetMyCard(): void {
+    this.boxCardOwner.clearAllDataCard();
+  }
+
+  /** The items to throw at a seat's player, where the table offers them. */
+  showCompoThrownItem(seat: CompoUserInfoPlay): void {
+    this.compoThrownItem?.showFor(seat);
+  }
+
+  /** An item thrown from one seat to another: nothing flies while the table offers no items. */
+  playEffectThrownItem(_fromUserId: unknown, _toUserId: unknown, _item: unknown): void {}
 
   clearAllCardOnBoard(): void {
     this.compoCardOnBoard.removeAllCard();
@@ -294,7 +338,7 @@ export class ComponentManager extends Container {
 
   disposeInGame(): void {
     this.hideTime();
-    for (const empty of this._listCompoPosition) empty.destroy({ children: true });
+    for (const empty of this._listCompoPosition) empty.dispose();
     this._listCompoPosition = [];
     for (const seat of this._listCUIP) seat.dispose();
     this._listCUIP.length = 0;
@@ -310,6 +354,10 @@ export class ComponentManager extends Container {
       made?.destroy({ children: true });
     }
     this.compoJackpotReward = this.compoWinBonusFree = null;
+    this._btnCash?.destroy({ children: true });
+    this._btnCash = null;
+    this.compoThrownItem?.dispose();
+    this.compoThrownItem = null;
     this.boxCardOwner.clear();
     this.clearAllCardOnBoard();
   }

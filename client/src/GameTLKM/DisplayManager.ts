@@ -117,6 +117,7 @@ export class DisplayManager {
 
   /** The deal has landed: with two available players or more, the own hand, the first turn, the instant-win claim. */
   processAfterDealCard(): void {
+    this._checkAndShowEffectJackpot();
     const board = this.board;
     const total = Number(board.totalPlayer) || 0;
     if (total === 0 && !(board.MPlayerNo > 0)) return;
@@ -130,6 +131,15 @@ export class DisplayManager {
     }
     this.enableTimer(board.currentPlayer ?? 0, true);
     if (board.isAutoWin) this.scene.requestController?.sendAutoWin();
+  }
+
+  /** A jackpot win the match start left for after the deal. */
+  _checkAndShowEffectJackpot(): void {
+    const board = this.board;
+    const pending = board?.varHieuUngJackpot;
+    if (pending === null || pending === undefined) return;
+    board.varHieuUngJackpot = null;
+    this.scene.effectManager?.showEffectJackpotWithVar?.(pending);
   }
 
   /** The turn's clock at the player's seat; the viewer hears his turn and gets his buttons. */
@@ -228,7 +238,7 @@ export class DisplayManager {
     const coin = Number(winner.coinWin);
     if (!seat || !(coin > 0)) return;
     this.scene.effectManager?.effectWinCoin?.(coin, seat.getGlobalPosition(), WINNER_COIN_TYPE, () =>
-      seat.updateUserCoin(),
+      seat.updateUserCoin(seat.user?.coin),
     );
   }
 
@@ -363,7 +373,7 @@ export class DisplayManager {
       return;
     }
     AppInfo.isPlaying = true;
-    this._rebuild(match);
+    this._rebuild(match, false);
   }
 
   /** The running match for a viewer who does not play: seats, card backs and the table's cards. */
@@ -373,21 +383,28 @@ export class DisplayManager {
       Utilities.warn(`a table's game data it cannot read was dropped: ${read.fault}`);
       return;
     }
-    this._rebuild(read.value);
+    this._rebuild(read.value, true);
   }
 
-  private _rebuild(match: MatchData): void {
+  /** The match on the table; a watcher sees a pile of backs at every player, a returning player one back. */
+  private _rebuild(match: MatchData, watching: boolean): void {
     const playing = match.players.filter((p) => p.playing);
     const own = playing.find((p) => p.cards !== null && sameId(p.userId, AppInfo.MyInfo?.userID));
     this.board.updatePlayerInfo(playing, own?.cards ?? []);
     if (own) {
       this.board.MPlayerNo = own.playerNo;
+      if (match.startTime !== null) this.board.startMatchTime = match.startTime;
       this.parts?.boxCardOwner.addListIdCard(own.cards!);
       // The completions walk the hand lowest first.
       this.parts?.boxCardOwner.Sort();
       this.parts?.boxCardOwner.showAllCard();
     }
-    for (const player of playing) if (player !== own) this.parts?.getCUIPByUserId(player.userId)?.showCardFake();
+    for (const player of playing) {
+      if (player === own) continue;
+      const seat = this.parts?.getCUIPByUserId(player.userId);
+      if (watching) seat?.showCardFakePlaying();
+      else seat?.showCardFake();
+    }
     this.board.currentPlayer = match.currentPlayer;
     this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain || 15);
     this.parts?.clearAllCardOnBoard();
@@ -397,8 +414,11 @@ export class DisplayManager {
     this._setCardsLanding(false);
   }
 
-  /** The frame's level-up burst asks this of the display. */
-  effectWinCoin(_userId?: unknown, _coin?: unknown): void {}
+  /** A won amount bursts at a point of the screen; the seats' level-up asks this of the display. */
+  effectWinCoin(type: number, x: number, y: number, coin: number): void {
+    if (!(Number(coin) > 0)) return;
+    this.scene.effectManager?.effectWinCoin?.(Number(coin), { x: Number(x) || 0, y: Number(y) || 0 }, Number(type));
+  }
   setDisplayDealerButton(): void {}
   setLockBoard(_locked: unknown): void {}
   /** The seat of a room user shows his name and coins again. */

@@ -1,5 +1,8 @@
 /** The TienLenKhmer effects: the play-first notice, the end banners, the chips and the deal, on the game's clock. */
 import { Container, type PointData } from "pixi.js";
+import { AppInfo } from "../frame/AppInfo";
+import { JSONKeys } from "../net/keys/JSONKeys";
+import { sameId } from "../net/rooms/sameId";
 import { CompoDealCard, type DealEntry } from "./CompoDealCard";
 import { PoolManager } from "./effects/CoinWinEffect";
 import { EffectChip, EffectEndGame, EffectFirstPlay } from "./effects/EndEffects";
@@ -64,6 +67,7 @@ export class EffectManager extends Container {
 
   /** A won amount bursts out at a point of the table and flies to the collecting corner; `onArrive` when the number lands. */
   effectWinCoin(coin: number, at: PointData, type: number, onArrive?: () => void): void {
+    if (!(coin > 0)) return;
     const effect = this.poolManager.getCoinWinEffect(coin, at.x, at.y, type);
     this.addChild(effect);
     const local = this.toLocal(at);
@@ -72,6 +76,19 @@ export class EffectManager extends Container {
     effect.onArrive = onArrive ?? null;
     const collect = this.toLocal(COIN_COLLECT_POINT);
     effect.showEffect(collect.x, collect.y, type);
+  }
+
+  /** A jackpot win: the own player's seat when he is the winner, which shows nothing of it. */
+  showEffectJackpotWithVar(data: unknown): unknown {
+    const content = (data ?? {}) as Record<string, unknown>;
+    const userId = Number.parseInt(String(content[JSONKeys.USER_ID]), 10);
+    const coin = Number.parseFloat(String(content[JSONKeys.COIN]));
+    if (!Number.isFinite(userId) || !Number.isFinite(coin) || !sameId(userId, AppInfo.MyInfo?.userID)) return null;
+    return this.getCUIPByUserId(userId);
+  }
+
+  getCUIPByUserId(userId: unknown): any {
+    return AppInfo.gameMovie?.componentManager?.getCUIPByUserId?.(userId) ?? null;
   }
 
   disposeInGame(): void {

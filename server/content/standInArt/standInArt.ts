@@ -84,7 +84,7 @@ import { taiXiuEffectSheets, taiXiuEffectSounds } from "./taiXiuEffectArt";
 import { taiXiuMiniButtonFrames, taiXiuMiniFiles } from "./taiXiuMiniArt";
 import { taiXiuTableSheets } from "./taiXiuTableArt";
 import { thanTaiSheets } from "./thanTaiArt";
-import { TLKM_ATLAS_FOLDER, tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
+import { seatButtonFrames, TLKM_ATLAS_FOLDER, tienLenKhmerSheets, tienLenKhmerSounds } from "./tienLenKhmerArt";
 import { jackpotWinSkeleton, TLKM_FONTS } from "./tienLenKhmerWidgetArt";
 import { baseStationFrames, bulletExplodeFrames, dragonBarFrames, gunSheets } from "./weaponArt";
 import { xocDiaSheets, xocDiaSounds } from "./xocDiaArt";
@@ -480,6 +480,7 @@ export function buildStandInArt(): Map<string, Buffer> {
     ...jackpotLockFrames(),
     ...quimboTableButtonFrames(),
     ...tableButtonFrames(),
+    ...seatButtonFrames(),
   ]);
   for (const [path, frames] of jackpotSheets()) sheet(path, frames);
   sheet("resources/atlas/lobby/AtlasCompoChat", chatFrames());

@@ -3,7 +3,8 @@
  * (tiled over the scene) and one quarter of the table `bgBoard` (drawn four times, mirrored), and
  * the game's own card sheet, whose frame n shows the card the game draws as picture n (card id
  * c as (c + 8) mod 52: threes lowest, suits spades, clubs, diamonds, hearts); the action buttons,
- * the end banners' pieces and the chips; short cues for the card and chip sounds.
+ * the end banners' pieces and the chips; short cues for the card and chip sounds. The empty
+ * seats' sit and invite buttons go into the frame's `AtlasButtonQuimbo` (`seatButtonFrames`).
  */
 import { TLKM_SOUNDS } from "../../../client/src/GameTLKM/soundNames";
 import type { Frame } from "./atlasPacker";
@@ -65,6 +66,19 @@ function buttonFrames(): Frame[] {
     pill("btnRed", [196, 48, 40], "R"),
     pill("btnGray", [120, 120, 128], "G"),
     pill("btnGreen", [40, 150, 70], "P"),
+    frame("btnCash.png", 56, 56, (r) => {
+      r.circle(28, 28, 27, shade(GOLD, 0.5));
+      r.circle(28, 28, 23, verticalGradient([70, 170, 90], [30, 110, 50], 5, 51));
+      // A gold coin on the green.
+      r.circle(28, 28, 13, shade(GOLD, 0.6));
+      r.circle(28, 28, 10, GOLD);
+      r.roundRect(25, 20, 6, 16, 2, shade(GOLD, 0.6));
+    }),
+    frame("bgClock.png", 96, 96, (r) => {
+      r.circle(48, 48, 47, shade(GOLD, 0.5));
+      r.circle(48, 48, 43, verticalGradient([40, 44, 60], [14, 16, 24], 5, 91));
+      r.circle(48, 48, 6, shade(GOLD, 0.8));
+    }),
     frame("btnBack.png", 70, 70, (r) => {
       r.circle(35, 35, 34, shade(GOLD, 0.5));
       r.circle(35, 35, 30, verticalGradient([70, 110, 180], [30, 60, 120], 5, 65));
@@ -131,6 +145,32 @@ function statusFrames(): Frame[] {
         r.centredText(String(i + 1), 20, 20, 1, WHITE);
       }),
     ),
+  ];
+}
+
+/** An empty seat's round button: an arrow down to sit, a plus to invite. */
+function seatButton(name: string, colour: Colour, mark: "sit" | "invite"): Frame {
+  return frame(`${name}.png`, 90, 90, (r) => {
+    r.circle(45, 45, 44, shade(GOLD, 0.55));
+    r.circle(45, 45, 40, verticalGradient(colour, shade(colour, 0.55), 5, 85));
+    if (mark === "invite")
+      r.fillShape(
+        (x, y) =>
+          (Math.abs(x - 45) <= 5 && Math.abs(y - 45) <= 22) || (Math.abs(y - 45) <= 5 && Math.abs(x - 45) <= 22),
+        () => WHITE,
+      );
+    else
+      r.fillShape(
+        (x, y) => (Math.abs(x - 45) <= 5 && y >= 22 && y <= 48) || (y >= 44 && y <= 66 && Math.abs(x - 45) <= 66 - y),
+        () => WHITE,
+      );
+  });
+}
+
+export function seatButtonFrames(): Frame[] {
+  return [
+    seatButton("BtnPositionSeatUp", [40, 120, 200], "sit"),
+    seatButton("BtnPositionInviteUp", [200, 120, 40], "invite"),
   ];
 }
 

@@ -224,6 +224,8 @@ describe("a TienLenKhmer match against the opponent", () => {
     const data = readMatchData(back).value!;
     expect(data.players.find((p) => p.userId === 1001)?.cards).toEqual(match.seats.find((s) => s.uid === 1001)!.cards);
     expect(data.players.find((p) => p.userId === OPPONENT)?.cards).toBeNull();
+    // The match's start time comes back with it, so that his next play or pass counts.
+    expect(data.startTime).toBe(match.st);
   });
 });
 

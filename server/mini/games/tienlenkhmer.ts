@@ -429,6 +429,8 @@ function matchData(match: Match, receiver: number): Record<string, unknown> {
       [K.TimeOutRemain]: TIEN_LEN_KHMER.turnSeconds,
       [K.IS_END_ROUND]: match.table.length === 0,
       [K.LIST_CARD]: match.table.join(","),
+      // A returning player sends it back with every play and pass.
+      ...(match.seats.some((s) => s.uid === receiver) ? { [K.START_TIME]: match.st } : {}),
     },
   };
 }

@@ -206,7 +206,7 @@ describe("the play button", () => {
     press(parts.btnPlayCard);
     expect(sent).toEqual([]);
     expect([parts.boxCardOwner.selectedCards, parts.btnPlayCard.visible]).toEqual([[9], true]);
-    expect(display.myCompoUserInfoPlay.status.text).toBe("Not those");
+    expect(display.myCompoUserInfoPlay._emotionChat.txt.text).toBe("Not those");
   });
 
   it("with the play test switched off lets every selection go", () => {

@@ -117,7 +117,7 @@ export class BtnPlayCard extends BtnActionPlay {
     const selection: number[] = [...(parts?.boxCardOwner?.selectedCards ?? [])];
     if (selection.length === 0) return;
     if (!game.displayManager?.checkCardBeforePLay([...selection])) {
-      game.displayManager?.myCompoUserInfoPlay?.showTextWarning?.(message("txtInvalidCards"));
+      game.displayManager?.myCompoUserInfoPlay?.showTextWarning?.("txtInvalidCards");
       return;
     }
     const board = game.gameBoard;
@@ -214,5 +214,18 @@ export class BtnBackToLobby extends TextureButton {
       return;
     }
     AppInfo.preLoader?.requestController?.joinLobby();
+  }
+}
+
+/** The frame's top-up popup, from the table's top right. */
+export class BtnCash extends TextureButton {
+  constructor() {
+    super(atlasTexture(BUTTON_ATLAS, "btnCash"), null, null, "btnCash");
+    this.anchor.set(0.5);
+    this.mouseclick = () => this.onClickBtn();
+  }
+
+  onClickBtn(): void {
+    AppInfo.callPopupAddCoin();
   }
 }

@@ -3,13 +3,16 @@
  * seat. The viewer hears the last five seconds tick; at the end it shows "0".
  */
 import { gsap } from "gsap";
-import { Container, Graphics, Text } from "pixi.js";
+import { Container, Graphics, Sprite, Text } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
+import { atlasTexture } from "../../scene/sceneResources";
+import { BUTTON_ATLAS } from "../buttons/ActionButtons";
 
 const RADIUS = 40;
 const WARN_SECONDS = 5;
 
 export class CompoClock extends Container {
+  readonly bg = new Sprite(atlasTexture(BUTTON_ATLAS, "bgClock"));
   readonly ring = new Graphics();
   readonly txtTime = new Text({
     text: "",
@@ -31,7 +34,8 @@ export class CompoClock extends Container {
     super();
     this.label = "compoClock";
     this.txtTime.anchor.set(0.5);
-    this.addChild(this.ring, this.txtTime);
+    this.bg.anchor.set(0.5);
+    this.addChild(this.bg, this.ring, this.txtTime);
     this.visible = false;
   }
 

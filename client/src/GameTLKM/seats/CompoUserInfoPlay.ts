@@ -1,22 +1,25 @@
 /**
- * A seated TienLenKhmer player: the kit's seat drawing with the game's identity (seat, player
- * number, user), its badge, its fan of card backs and the table's shared turn clock. A seat without
- * a user is idle and handed out again.
+ * A seated TienLenKhmer player: the round avatar, the name and coin label, the fan of cards, the
+ * badge, the floating coin change, the emotions, the auto-win title, the jackpot win display and,
+ * on his turn, the table's one clock. A seat without a user is idle and handed out again.
  */
 import { gsap } from "gsap";
-import { Container, type PointData, Text } from "pixi.js";
+import { Container, type PointData, Text, TextStyle } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
-import { CompoUserInfoPlay as KitSeat } from "../../table/kit/index";
-import { CardSpritePool } from "../CardSpritePool";
+import { verticalTextGradient } from "../../scene/drawing/textGradient";
+import { fontFamily } from "../../scene/sceneResources";
 import { EffectAutoWin } from "../widgets/EffectAutoWin";
 import { EffectStatus } from "../widgets/EffectStatus";
 import { EmotionChat, EmotionIcon } from "../widgets/emotions";
 import { JackpotWinReward } from "../widgets/JackpotWinReward";
+import { BoxCard } from "./BoxCard";
+import { AVATAR_SIZE, CompoAvatar } from "./CompoAvatar";
 import type { CompoClock } from "./CompoClock";
+import { CompoUserInfo, LABEL_SIZE } from "./CompoUserInfo";
 
 /** Coins on a seat's label are server coins times the configured rate. */
 export function shownCoin(coin: unknown): number {
@@ -24,54 +27,62 @@ export function shownCoin(coin: unknown): number {
   return (Number(coin) || 0) * rate;
 }
 
-/** The fan's first card, right of the avatar's centre. */
-const FAN_X = 70;
-const NAME_WIDTH = 150;
-const NAME_FONT = 12;
+const COIN_RISE = { y: -100, seconds: 1, holdSeconds: 1.5 } as const;
 
-export class CompoUserInfoPlay extends KitSeat {
-  static readonly TOTAL_CARD_FULL = 13;
-  static readonly TOTAL_CARD_FAKE = 3;
+function coinStyles(): { plain: TextStyle; win: TextStyle } {
+  const base = { fontFamily: fontFamily("UTMFACEBOOK") || "Arial", fontSize: 30, fontWeight: "bold" } as const;
+  return {
+    plain: new TextStyle({ ...base, fill: 0xffffff }),
+    win: new TextStyle({
+      ...base,
+      fill: verticalTextGradient([0xfffbe6, 0xfff200, 0xffc600, 0xff8a00], [0.15, 0.3, 0.5, 0.9]),
+      stroke: { color: 0x4a2300, width: 2 },
+    }),
+  };
+}
+
+const clockOfTable = (): CompoClock | null => AppInfo.gameMovie?.componentManager?.compoClock ?? null;
+
+export class CompoUserInfoPlay extends Container {
   playerNo = -1;
   positionSeat = -1;
   private _positionOnBoard = -1;
   user: RoomUser | null = null;
-  isMe = false;
   userId: unknown = -1;
-  readonly status = new Text({
-    text: "",
-    style: { fontFamily: "Arial", fontSize: 20, fontWeight: "bold", fill: 0xffd54f },
-  });
-  readonly cardBack = new Container();
-  readonly txtCoinWin = new Text({
-    text: "",
-    style: {
-      fontFamily: "Arial",
-      fontSize: 26,
-      fontWeight: "bold",
-      fill: 0xffffff,
-      stroke: { color: 0x000000, width: 4 },
-    },
-  });
-  private _hideCoin: gsap.core.Tween | null = null;
+  isMe = false;
+  readonly _compoAvatar = new CompoAvatar();
+  readonly _compoUserInfo = new CompoUserInfo();
+  readonly _boxCard = new BoxCard();
   readonly _effectStatus = new EffectStatus();
+  readonly _txtCoinWin = new Text({ text: "" });
   readonly _emotionIcon = new EmotionIcon();
   readonly _emotionChat = new EmotionChat();
   /** Made on first use. */
   effectAutoWin: EffectAutoWin | null = null;
   jackpotWinReward: JackpotWinReward | null = null;
+  private _styles: ReturnType<typeof coinStyles> | null = null;
+  private _hideCoin: gsap.core.Tween | null = null;
+  private _built = false;
 
-  override init(): void {
-    super.init();
-    this.status.anchor.set(0.5);
-    this.status.position.set(0, -70);
-    this.txtCoinWin.anchor.set(0.5);
-    this.txtCoinWin.visible = false;
+  constructor() {
+    super();
+    this.label = "compoUserInfoPlay_";
+  }
+
+  init(): void {
+    if (this._built) return;
+    this._built = true;
+    this._compoUserInfo.y = (AVATAR_SIZE + LABEL_SIZE.height) / 2;
+    this._effectStatus.visible = false;
+    this._txtCoinWin.anchor.set(0.5);
+    this._txtCoinWin.visible = false;
+    this._compoAvatar.obsClick.add(() => this._clickAvatar());
     this.addChild(
-      this.status,
-      this.cardBack,
+      this._compoAvatar,
+      this._compoUserInfo,
+      this._boxCard,
       this._effectStatus,
-      this.txtCoinWin,
+      this._txtCoinWin,
       this._emotionIcon,
       this._emotionChat,
     );
@@ -86,80 +97,146 @@ export class CompoUserInfoPlay extends KitSeat {
     this._positionOnBoard = slot;
     this._emotionChat.setPositionEmotion(slot);
     if (slot === 0 && this.parent) this.parent.setChildIndex(this, this.parent.children.length - 1);
-    if (slot === 0 || slot === 2 || slot === 3) this.cardBack.x = 0;
-    else if (slot === 1) this.cardBack.x = -FAN_X * 2;
+    if (slot === 0 || slot === 2 || slot === 3) this._boxCard.x = AVATAR_SIZE;
+    else if (slot === 1) this._boxCard.x = -AVATAR_SIZE;
   }
 
-  /** The name whole up to 150 px wide, else its longest prefix narrower than that followed by "...". */
-  updateName(name: string): void {
-    this.NickName = name;
-    const text = this.main_movie?.txtNickName;
-    if (!text) return;
-    // The cut replaces the plate's shrinking: measured at the label's own size.
-    text.style.fontSize = NAME_FONT;
-    text.text = name;
-    if (text.width <= NAME_WIDTH) return;
-    for (let k = 1; k <= name.length; k++) {
-      text.text = name.slice(0, name.length - k);
-      if (text.width < NAME_WIDTH) {
-        text.text = `${text.text}...`;
-        return;
-      }
+  /** The seat shows a room user who sat down. */
+  updateInfoUser(user: RoomUser): void {
+    this.user = user;
+    (user as any).compoUserInfoPlayTLKhmer = this;
+    this.userId = user.userId;
+    this.positionSeat = Number(user.position) || -1;
+    const slot = Number((user as any).positionOnBoard);
+    if (Number.isInteger(slot) && slot >= 0) this.positionOnBoard = slot;
+    this.isMe = sameId(user.userId, AppInfo.userOwner?.userId ?? AppInfo.MyInfo?.userID);
+    this.label = `compoUserInfoPlay_${this.positionSeat}`;
+    this._compoAvatar.updateAvatar(typeof user.getAvatar === "function" ? user.getAvatar() : "");
+    this.updateUserName(String(user.nickName ?? ""));
+    this.updateUserCoin(user.coin);
+  }
+
+  /** The match's player number and room seat. */
+  setInfoInBoard(playerNo: number, positionSeat?: number): void {
+    this.playerNo = playerNo;
+    if (Number(positionSeat) > 0) this.positionSeat = Number(positionSeat);
+  }
+
+  updateUserName(name: string): void {
+    this._compoUserInfo.updateName(name);
+  }
+
+  /** The label shows the coins at the configured rate. */
+  updateUserCoin(coin: unknown): void {
+    this._compoUserInfo.updateCoin(shownCoin(coin));
+  }
+
+  /** The own avatar opens the emotion picker; another player's his menu, or the items to throw when the table offers them. */
+  _clickAvatar(): void {
+    const parts = AppInfo.gameMovie?.componentManager;
+    if (this.isMe) {
+      parts?.compoEmoticonListExtend?.show();
+      return;
     }
+    if (AppInfo.userOwner?.isPlayer && PreLoaderConfig.enableEffectThrown === true && parts?.showCompoThrownItem) {
+      parts.showCompoThrownItem(this);
+      return;
+    }
+    AppInfo.preLoader?.popUpController?.showPopupMenuAvatar?.(Number(this.userId));
   }
 
-  /** A coin change floats up from the seat; a new one starts over and cancels the earlier pending hide. */
+  /** A coin change floats up from the seat's centre; a new one starts over and cancels the earlier pending hide. */
   showCoinWin(amount: number): void {
-    this.Coin = shownCoin(this.user?.coin);
-    gsap.killTweensOf(this.txtCoinWin);
-    this._hideCoin?.kill();
-    this._hideCoin = null;
-    const text = this.txtCoinWin;
-    text.text = amount > 0 ? `+ ${Utilities.Coin(amount)}` : Utilities.Coin(amount);
-    text.style.fill = amount > 0 ? 0xffd54f : 0xffffff;
+    if (this.user) this.updateUserCoin(this.user.coin);
+    this.hideCoinWin();
+    this._styles ??= coinStyles();
+    const text = this._txtCoinWin;
+    const won = amount > 0;
+    text.style = won ? this._styles.win : this._styles.plain;
+    text.text = won ? `+ ${Utilities.Coin(amount)}` : Utilities.Coin(amount);
     text.position.set(0, 0);
     text.visible = true;
     gsap.to(text, {
-      y: -100,
-      duration: 1,
+      y: COIN_RISE.y,
+      duration: COIN_RISE.seconds,
       onComplete: () => {
-        this._hideCoin = gsap.delayedCall(1.5, () => this.hideCoinWin());
+        this._hideCoin = gsap.delayedCall(COIN_RISE.holdSeconds, () => this.hideCoinWin());
       },
     });
   }
 
-  /** The label shows the room user's coins as they now stand. */
-  updateUserCoin(): void {
-    if (this.user) this.Coin = shownCoin(this.user.coin);
-  }
-
   hideCoinWin(): void {
-    gsap.killTweensOf(this.txtCoinWin);
+    gsap.killTweensOf(this._txtCoinWin);
     this._hideCoin?.kill();
     this._hideCoin = null;
-    this.txtCoinWin.visible = false;
+    this._txtCoinWin.visible = false;
   }
 
-  /** The seat shows a room user. */
-  updateInfoUser(user: RoomUser): void {
-    this.user = user;
-    this.userId = user.userId;
-    this.positionSeat = Number(user.position) || -1;
-    this.isMe = sameId(user.userId, AppInfo.MyInfo?.userID);
-    this.label = `compoUserInfoPlay_${this.positionSeat}`;
-    this.UserId = Number(user.userId) || 0;
-    this.updateName(String(user.nickName ?? ""));
-    this.Coin = shownCoin(user.coin);
-    this.IsMe = this.isMe;
+  /** The table's one clock moves to this seat and counts the turn down. */
+  startClock(seconds: number): void {
+    const clock = clockOfTable();
+    if (!clock) return;
+    this.addChild(clock);
+    clock.startCountDownTime(seconds, this.isMe);
   }
 
-  /** The match's player number; the seat's screen slot stays as the placement gave it. */
-  setInfoInBoard(playerNo: number, _seat?: number): void {
-    this.playerNo = playerNo;
+  /** The table's clock stops, wherever it stands. */
+  stopClock(): void {
+    clockOfTable()?.stopCountDown();
+  }
+
+  /** Whether the table's clock stands at this seat. */
+  get holdsClock(): boolean {
+    const clock = clockOfTable();
+    return clock !== null && clock.parent === this;
+  }
+
+  showStatusWin(): void {
+    this._effectStatus.showWin();
+    this.stopClock();
+  }
+
+  showStatusLose(): void {
+    this._effectStatus.showLose();
+    this.stopClock();
   }
 
   showStatusPass(): void {
     this._effectStatus.showPass();
+  }
+
+  hideStatus(force = false): void {
+    this._effectStatus.hide(force);
+  }
+
+  showEffectAutoWin(kind: number): void {
+    if (!this.effectAutoWin) {
+      this.effectAutoWin = this.addChild(new EffectAutoWin());
+      this.effectAutoWin.y = -80;
+    }
+    this.effectAutoWin.showTypeAutoWin(Number(kind));
+  }
+
+  /** The player's cards face up beside the seat; the right-hand seat lays them leftwards. */
+  showResultCard(cards: readonly number[]): void {
+    this._boxCard.showResult(cards, this.positionOnBoard === 1);
+  }
+
+  showFullCardFake(): void {
+    this._boxCard.showFullCardFake();
+  }
+
+  showCardFake(): void {
+    this._boxCard.showCardFake();
+  }
+
+  showCardFakePlaying(): void {
+    this._boxCard.showCardFakePlaying();
+  }
+
+  /** Where the fan stands on screen, for the deal's flights. */
+  getGlobalBoxCard(): PointData {
+    return this._boxCard.toGlobal({ x: 0, y: 0 });
   }
 
   /** A jackpot prize counted up over the seat; `onDone` once counted. */
@@ -176,110 +253,38 @@ export class CompoUserInfoPlay extends KitSeat {
     this.jackpotWinReward?.hide();
   }
 
-  /** The own avatar opens the table's own picker; another player's opens his menu as at every table. */
-  override _onAvatarClick(): void {
-    if (!this.IsMe) {
-      super._onAvatarClick();
-      return;
-    }
-    AppInfo.gameMovie?.componentManager?.toggleEmoticon?.();
-  }
-
-  /** A player's emotion as sent: a name with ".txt" is a chat phrase, any other an animation. */
-  override playEmotion(name: string): void {
+  /** A player's emotion as sent: a name with ".txt" is a chat phrase, any other an animation; both only by their own keys. */
+  playEmotion(name: unknown): void {
     const text = String(name ?? "");
     const key = text.split(".", 1)[0]!;
     if (text.includes(".txt")) this._emotionChat.playEmotion(key);
     else this._emotionIcon.playEmotion(key);
   }
 
-  /** A warning over the seat, in the status's place. */
-  showTextWarning(text: string): void {
-    this.status.text = text;
+  /** A configured message over the seat as a warning. */
+  showTextWarning(key: string): void {
+    this._emotionChat.playEmotion(key, true);
   }
 
-  /** The warning goes; the badge too, unless it hides itself and the hide is not forced. */
-  hideStatus(force = false): void {
-    this.status.text = "";
-    this._effectStatus.hide(force);
+  show(): void {
+    this.visible = true;
   }
 
-  showEffectAutoWin(kind: number): void {
-    if (!this.effectAutoWin) {
-      this.effectAutoWin = this.addChild(new EffectAutoWin());
-      this.effectAutoWin.y = -80;
-    }
-    this.effectAutoWin.showTypeAutoWin(Number(kind));
-  }
-
-  /** Card backs beside another player's seat; a fan that holds cards takes none more. */
-  showCardFake(): void {
-    if (this.cardBack.children.length > 0) return;
-    for (let i = 0; i < CompoUserInfoPlay.TOTAL_CARD_FAKE; i++) {
-      const back = this.cardBack.addChild(CardSpritePool.getCard(52));
-      back.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
-      back.position.set(FAN_X + i * 8, 0);
-    }
-  }
-
-  hideCardFake(): void {
-    for (const child of [...this.cardBack.children]) CardSpritePool.resetCard(child);
-  }
-
-  /** The player's remaining cards face up beside the seat; the right-hand seat lays them leftwards. */
-  showResultCard(cards: readonly number[]): void {
-    this.hideCardFake();
-    const step =
-      (this.positionOnBoard === 1 ? -1 : 1) * CardSpritePool.WIDTH_CARD * CardSpritePool.SCALE_CARD_FAKE_SHOW * 0.4;
-    const start = FAN_X;
-    cards.forEach((id, i) => {
-      const card = this.cardBack.addChild(CardSpritePool.getCard(id));
-      card.scale.set(CardSpritePool.SCALE_CARD_FAKE_SHOW);
-      card.position.set(start + i * step, 0);
-    });
-  }
-
-  showStatusWin(): void {
-    this._effectStatus.showWin();
-    this.stopClock();
-  }
-
-  showStatusLose(): void {
-    this._effectStatus.showLose();
-    this.stopClock();
-  }
-
-  /** The table's shared clock moves to this seat and counts the turn down. */
-  startClock(seconds: number): void {
-    const clock: CompoClock | null | undefined = AppInfo.gameMovie?.componentManager?.compoClock;
-    if (!clock) return;
-    this.addChild(clock);
-    clock.startCountDownTime(seconds, this.isMe);
-  }
-
-  /** The shared clock stops, wherever it stands. */
-  stopClock(): void {
-    AppInfo.gameMovie?.componentManager?.compoClock?.stopCountDown();
-  }
-
-  /** Whether the shared clock stands at this seat. */
-  get holdsClock(): boolean {
-    const clock = AppInfo.gameMovie?.componentManager?.compoClock;
-    return Boolean(clock) && clock.parent === this;
-  }
-
-  /** Where the fan stands on screen, for the deal's flights. */
-  getGlobalBoxCard(): PointData {
-    return this.cardBack.toGlobal({ x: FAN_X, y: 0 });
+  hide(): void {
+    this.visible = false;
   }
 
   /** The match's marks leave the seat. */
   clearAllEffect(): void {
     this.hideCoinWin();
-    this.hideCardFake();
-    this.hideStatus(true);
+    this._boxCard.removeAllCard();
+    this._boxCard.hide();
     this.effectAutoWin?.hide();
     this.stopClock();
+    this._emotionIcon.stopEmotion();
+    this._emotionChat.hide();
+    this.hideStatus(true);
+    this.resetWinJackpot();
   }
 
   /** Back to idle, for the next player who sits down. */
@@ -291,27 +296,31 @@ export class CompoUserInfoPlay extends KitSeat {
     this.isMe = false;
     this.userId = -1;
     this.label = "compoUserInfoPlay_";
-    this.NickName = "";
-    this.Coin = 0;
-    this.hideStatus(true);
-    this.effectAutoWin?.hide();
-    this._emotionIcon.stopEmotion();
+    this.updateUserName("");
+    this._compoUserInfo.updateCoin(0);
+    this._compoAvatar.updateAvatar(CompoAvatar.NAME_DEFAULT1);
     this._emotionChat.hide();
+    this._emotionIcon.stopEmotion();
+    this.hideStatus(true);
     // Only the clock that stands here stops: another seat's running turn is left alone.
     if (this.holdsClock) this.stopClock();
   }
 
-  override dispose(): void {
+  dispose(): void {
+    const clock = clockOfTable();
+    if (clock && clock.parent === this) this.removeChild(clock);
     this.hideCoinWin();
-    this._effectStatus.dispose();
-    this._emotionIcon.dispose();
     this._emotionChat.dispose();
-    this.effectAutoWin?.dispose();
-    this.effectAutoWin = null;
+    this._emotionIcon.dispose();
+    this._txtCoinWin.destroy();
+    this._effectStatus.dispose();
+    this._boxCard.dispose();
+    this._compoUserInfo.dispose();
+    this._compoAvatar.dispose();
     this.jackpotWinReward?.dispose();
     this.jackpotWinReward = null;
-    const clock = AppInfo.gameMovie?.componentManager?.compoClock;
-    if (clock && clock.parent === this) this.removeChild(clock);
-    super.dispose();
+    this.effectAutoWin?.dispose();
+    this.effectAutoWin = null;
+    this.destroy({ children: true });
   }
 }

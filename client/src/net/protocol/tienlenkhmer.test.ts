@@ -75,6 +75,9 @@ describe("the end of a match and the running match", () => {
       [false, null],
     ]);
     expect(data?.tableCards).toEqual([10, 11]);
+    expect(data?.startTime).toBeNull();
+    expect(readMatchData({ mt: { upi: [], st: 1234 } }).value?.startTime).toBe(1234);
+    expect(readMatchData({ mt: { upi: [], st: "soon" } }).fault).toBeDefined();
     expect(readMatchData({ mt: { upi: [], lc: "10,99" } }).fault).toBeDefined();
   });
 });

@@ -29,8 +29,9 @@
  *   DOWN_CARD_ERROR 203 {em}               the viewer's play or pass was refused; the text to show
  *   ACTIVE_LAY_LUOT 100, LAY_LUOT 101, AUTO_MOVE 999: logged and ignored
  * The frame's commands: "sg" {to} the starting countdown's seconds once two sit; "recodt" (and the
- * viewer's "gd") {mt: {upi: [{uid, pn, pos, pst, nuc, c}], cp, tor, ier, lc "id,id"}}, where only
- * the receiver's own entry carries c, pst is 1 for a player in the match, and a viewer's has no c.
+ * viewer's "gd") {mt: {upi: [{uid, pn, pos, pst, nuc, c}], cp, tor, ier, lc "id,id", st?}}, where
+ * only the receiver's own entry carries c, pst is 1 for a player in the match, a viewer's has no c,
+ * and st, the match start's time, comes to a player of the match so that his plays count again.
  */
 import { JSONKeys as K } from "../keys/JSONKeys";
 import { fail, listOf, numberOf, objectOf, type Read, read, textOf, wholeOf } from "./contentReaders";
@@ -295,6 +296,8 @@ export interface MatchData {
   timeRemain: number;
   isEndRound: boolean;
   tableCards: number[];
+  /** The match's start time, which a returning player's plays and passes must send back; null when not given. */
+  startTime: number | null;
 }
 
 /** The running match of a reconnect ("recodt") or of a viewer's game data: {mt: {...}}. */
@@ -319,5 +322,6 @@ export const readMatchData = (content: unknown): Read<MatchData> =>
       timeRemain: numberOf(o[K.TimeOutRemain] ?? 0, K.TimeOutRemain),
       isEndRound: flagOf(o[K.IS_END_ROUND], K.IS_END_ROUND),
       tableCards: table === "" ? [] : cardsOf(table.split(","), K.LIST_CARD),
+      startTime: o[K.START_TIME] === undefined ? null : numberOf(o[K.START_TIME], K.START_TIME),
     };
   });
