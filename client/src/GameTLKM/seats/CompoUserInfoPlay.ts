@@ -3,11 +3,13 @@
  * badge, the floating coin change, the emotions, the auto-win title, the jackpot win display and,
  * on his turn, the table's one clock. A seat without a user is idle and handed out again.
  */
+
 import { gsap } from "gsap";
 import { Container, type PointData, Text, TextStyle } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Utilities } from "../../frame/utilities/Utilities";
+import { CompoToolTipChat } from "../../lobby/chat/CompoToolTipChat";
 import type { RoomUser } from "../../net/rooms/RoomUser";
 import { sameId } from "../../net/rooms/sameId";
 import { verticalTextGradient } from "../../scene/drawing/textGradient";
@@ -63,6 +65,10 @@ export class CompoUserInfoPlay extends Container {
   private _styles: ReturnType<typeof coinStyles> | null = null;
   private _hideCoin: gsap.core.Tween | null = null;
   private _built = false;
+  /** The player muted this seat's chat; the frame then shows its lines nowhere. */
+  isLockChat = false;
+  /** The bubble over the avatar that the frame's room chat writes to; made on the first line. */
+  tooltipChat_mc: CompoToolTipChat | null = null;
 
   constructor() {
     super();
@@ -306,7 +312,28 @@ export class CompoUserInfoPlay extends Container {
     if (this.holdsClock) this.stopClock();
   }
 
+  /** One more line in the bubble over the avatar, which drops a line every 1.5 s. */
+  AppendChat(text: string): void {
+    if (!this.tooltipChat_mc) {
+      this.tooltipChat_mc = this.addChild(new CompoToolTipChat(this));
+      this.tooltipChat_mc.init();
+    }
+    const bubble = this.tooltipChat_mc;
+    bubble.messageChat = bubble.messageChat === "" ? String(text) : `${bubble.messageChat}\r${text}`;
+    bubble.totalMessage += 1;
+    // The top seats get the bubble below them, the others above.
+    bubble.Orient =
+      this._positionOnBoard === 2
+        ? CompoToolTipChat.BOTTOM_LEFT
+        : this._positionOnBoard === 1
+          ? CompoToolTipChat.TOP_LEFT
+          : CompoToolTipChat.TOP_RIGHT;
+    bubble.drawTooltip();
+  }
+
   dispose(): void {
+    this.tooltipChat_mc?.dispose();
+    this.tooltipChat_mc = null;
     const clock = clockOfTable();
     if (clock && clock.parent === this) this.removeChild(clock);
     this.hideCoinWin();

@@ -236,3 +236,18 @@ describe("an empty seat's buttons", () => {
     expect(calls).toEqual(sends);
   });
 });
+
+describe("a seat's chat bubble", () => {
+  it("shows the room's chat lines the frame appends, and goes with the seat", () => {
+    const seat = new CompoUserInfoPlay();
+    seat.init();
+    seat.positionOnBoard = 2;
+    expect(seat.tooltipChat_mc).toBeNull();
+    seat.AppendChat("hello");
+    seat.AppendChat("again");
+    const bubble = seat.tooltipChat_mc!;
+    expect([bubble.parent, bubble.messageChat, bubble.totalMessage]).toEqual([seat, "hello\ragain", 2]);
+    seat.dispose();
+    expect(bubble.destroyed).toBe(true);
+  });
+});
