@@ -17,6 +17,7 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Game",
   "/Home",
   "/Payment",
+  "/quen-mat-khau",
 ];
 
 /**
