@@ -86,8 +86,8 @@ export function themedLogin(): string {
   return (
     '<form id="fr-login" class="vesko-form" method="post" data-shell-submit="LoginVesko">' +
     '<p class="vesko-txt">&nbsp;</p>' +
-    '<label>User name <input name="Username" id="txtLoginUserName" autocomplete="username"></label>' +
-    '<label>Password <input name="Password" id="txtLoginPassword" type="password" autocomplete="current-password"></label>' +
+    '<div class="vesko-row"><label>User name <input name="Username" id="txtLoginUserName" autocomplete="username"></label></div>' +
+    '<div class="vesko-row"><label>Password <input name="Password" id="txtLoginPassword" type="password" autocomplete="current-password"></label></div>' +
     '<input type="hidden" name="FlashCookie" value="">' +
     '<button type="submit" class="vesko-btn">Log in</button>' +
     '<p class="vesko-links"><a href="#" data-shell-click="NonExistsAccount">Register</a> · ' +
@@ -98,10 +98,10 @@ export function themedLogin(): string {
 function popupLogin(): string {
   return (
     '<form id="formPopupLogin" method="post"><p id="errorSum" class="errorSum"></p>' +
-    '<label>User name <input name="Username" data-val-required="Please enter your user name."></label>' +
-    '<span id="errorUsername" class="field-error"></span>' +
-    '<label>Password <input name="Password" type="password" data-val-required="Please enter your password."></label>' +
-    '<span id="errorPassword" class="field-error"></span>' +
+    '<div class="vesko-row"><label>User name <input name="Username" data-val-required="Please enter your user name."></label></div>' +
+    '<div id="errorUsername" class="field-error"></div>' +
+    '<div class="vesko-row"><label>Password <input name="Password" type="password" data-val-required="Please enter your password."></label></div>' +
+    '<div id="errorPassword" class="field-error"></div>' +
     '<input type="hidden" name="FlashCookie" value=""><button type="submit">Log in</button></form>'
   );
 }
@@ -110,18 +110,18 @@ function fullRegister(): string {
   return (
     '<div class="khung-dk"><p class="errorSum"></p>' +
     '<form method="post" data-shell-submit="submitRegister">' +
-    '<label>User name <input id="Username" name="Username"></label>' +
-    '<label>Display name <input id="DisplayName" name="DisplayName"></label>' +
-    '<label>Password <input id="Password" name="Password" type="password"></label>' +
-    `<label>Captcha <input id="Captcha" name="Captcha"></label>${CAPTCHA_PICTURE}` +
+    '<div class="vesko-row"><label>User name <input id="Username" name="Username"></label></div>' +
+    '<div class="vesko-row"><label>Display name <input id="DisplayName" name="DisplayName"></label></div>' +
+    '<div class="vesko-row"><label>Password <input id="Password" name="Password" type="password"></label></div>' +
+    `<div class="vesko-row"><label>Captcha <input id="Captcha" name="Captcha"></label>${CAPTCHA_PICTURE}</div>` +
     '<button type="submit">Register</button></form></div>'
   );
 }
 
 function themedRegister(): string {
   const row = (label: string, id: string, name: string, type = "text") =>
-    `<label>${label} <input id="${id}" name="${name}" type="${type}"></label>` +
-    `<span id="error_register_${name}" class="vesko-error"></span>`;
+    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}" type="${type}"></label></div>` +
+    `<div id="error_register_${name}" class="vesko-error"></div>`;
   return (
     '<form id="fr-register" class="vesko-form" method="post" data-shell-submit="submitRegisterVesko">' +
     '<input type="hidden" name="FormKind" value="themed"><p class="vesko-txt">&nbsp;</p>' +
@@ -152,8 +152,8 @@ export function forgotPasswordPage(): string {
 export function changePasswordForm(): string {
   return (
     '<form id="changepass" method="post" data-shell-submit="ChangePass">' +
-    '<label>Old password <input type="password" id="OldPass" name="OldPass" class="form-control" autocomplete="current-password"></label>' +
-    '<label>New password <input type="password" id="NewPass" name="NewPass" class="form-control" autocomplete="new-password"></label>' +
+    '<div class="vesko-row"><label>Old password <input type="password" id="OldPass" name="OldPass" class="form-control" autocomplete="current-password"></label></div>' +
+    '<div class="vesko-row"><label>New password <input type="password" id="NewPass" name="NewPass" class="form-control" autocomplete="new-password"></label></div>' +
     '<button type="submit" class="vesko-btn">Change</button></form>'
   );
 }
@@ -161,14 +161,15 @@ export function changePasswordForm(): string {
 function profileEdit(player: StandInAccount | undefined): string {
   return (
     '<form id="frm-EditProfile" method="post" data-shell-submit="UpdateInfo">' +
-    `<label>E-mail <input name="Email" value="${escapeText(player?.profileEmail ?? "")}"></label>` +
-    `<label>Phone <input name="Phone" value="${escapeText(player?.profilePhone ?? "")}"></label>` +
+    `<div class="vesko-row"><label>E-mail <input name="Email" value="${escapeText(player?.profileEmail ?? "")}"></label></div>` +
+    `<div class="vesko-row"><label>Phone <input name="Phone" value="${escapeText(player?.profilePhone ?? "")}"></label></div>` +
     '<button type="submit">Save</button></form>'
   );
 }
 
 function themedProfile(): string {
-  const row = (label: string, id: string, name: string) => `<label>${label} <input id="${id}" name="${name}"></label>`;
+  const row = (label: string, id: string, name: string) =>
+    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}"></label></div>`;
   return (
     '<form id="frm-UpdateInfoUser" class="vesko-form" method="post" data-shell-submit="submitUpdateInfoUserVesko">' +
     '<p class="vesko-txt">&nbsp;</p>' +
