@@ -46,6 +46,13 @@ async function loggedInAs(on: Page, userId: number): Promise<void> {
   );
 }
 
+/** The canvas logged in to the master with the game token the web API gave out. */
+async function masterLoginWithToken(): Promise<void> {
+  const token = client.stack.webApi.replies.find((entry) => entry.MethodName === "GetFlashVar")?.reply.Data as any;
+  expect(token?.flashVar).toBeTruthy();
+  await client.stack.master.waitFor((request) => (request.fields as any)?.flashVars === token.flashVar);
+}
+
 async function webLogin(on: Page, userName: string, password: string): Promise<void> {
   await on.evaluate(() => (window as any).ClientWebHelper.showLogin());
   await on.waitForSelector("#fr-login [name=Username]");
@@ -94,6 +101,7 @@ describe("the site's login and account forms", () => {
     await page.click("#fr-login button[type=submit]");
     await loggedInAs(page, DEV_PLAYER.userId);
     expect([calls("HomeLogin"), calls("GetFlashVar")]).toEqual([1, 1]);
+    await masterLoginWithToken();
     expect(await page.isVisible(TINY)).toBe(false);
     await screenshot(page, "web-shell-login-lobby");
   });
@@ -125,6 +133,7 @@ describe("the site's login and account forms", () => {
     })();
     await loggedInAs(page, account.userId);
     expect([account.displayName, calls("GetFlashVar")]).toEqual(["Reef Walker", 1]);
+    await masterLoginWithToken();
     await screenshot(page, "web-shell-register-lobby");
 
     await page.evaluate(() => (window as any).ClientWebHelper.showPopupChangePass());

@@ -399,3 +399,57 @@ describe("the page links", () => {
     expect(page.spinner.shown).toBe(0);
   });
 });
+
+describe("the small page operations", () => {
+  it("logs out by going to the site's logout page", () => {
+    (globalThis as any).Logout();
+    expect(page.navigations).toEqual(["/Home/Logout"]);
+  });
+
+  it("checks a field against its empty value, replacing its earlier mark", () => {
+    const element = form('<div><input value="-"><span class="error">old</span></div>');
+    const input = element.querySelector("input") as HTMLInputElement;
+    expect((globalThis as any).checkInput(input, "Choose one", "-")).toBe(false);
+    expect(Array.from(element.querySelectorAll(".error")).map((mark) => mark.textContent)).toEqual(["Choose one"]);
+    input.value = "7";
+    expect([
+      (globalThis as any).checkInput(input, "Choose one", "-"),
+      element.querySelectorAll(".error").length,
+    ]).toEqual([true, 0]);
+  });
+
+  it("shows and hides the page mask and the chat box", () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<div class="body-mark"></div><div class="popup" style="display:none"><div class="noidung"></div></div>',
+    );
+    const shell = globalThis as any;
+    shell.OpenChatBox();
+    const mask = document.querySelector(".body-mark")!;
+    const chat = document.querySelector<HTMLElement>(".popup")!;
+    expect([
+      mask.classList.contains("active"),
+      chat.style.display,
+      document.querySelector(".noidung.active") !== null,
+    ]).toEqual([true, "", true]);
+    shell.CloseChat();
+    expect([mask.classList.contains("active"), document.querySelector(".noidung.active")]).toEqual([false, null]);
+    shell.ShowMark();
+    shell.hidePopup(chat);
+    expect(mask.classList.contains("active")).toBe(false);
+  });
+
+  it("reports a purchase to each outside service on its own, leaving no trace when one fails", () => {
+    const tagged: unknown[] = [];
+    const logged = vi.spyOn(console, "error");
+    vi.stubGlobal("conversionPixel", () => {
+      throw new Error("blocked");
+    });
+    vi.stubGlobal("analyticsTag", (event: unknown) => tagged.push(event));
+    (globalThis as any).TrackPurchaseSuccess(20_000, "card");
+    expect(tagged).toEqual([{ hitType: "event", eventCategory: "Purchase", eventAction: "card", eventValue: 20_000 }]);
+    vi.unstubAllGlobals();
+    (globalThis as any).TrackPurchaseSuccess(1, "card");
+    expect(logged).not.toHaveBeenCalled();
+  });
+});

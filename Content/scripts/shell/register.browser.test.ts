@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Popup, PopupVesko2, PopupVeskoTiny } from "./popups";
+import { Popup, PopupVesko2, PopupVesko3, PopupVeskoInfo, PopupVeskoTiny } from "./popups";
 import {
   conversionSettings,
+  NonExistsAccount,
   REGISTER_MESSAGES,
   refreshedCaptchaAddress,
   registerRefusal,
+  showForgotPassVesko,
   submitRegister,
   submitRegisterInstans,
   submitRegisterVesko,
@@ -262,5 +264,152 @@ describe("the registration posts", () => {
     submitRegisterInstans("Sailor");
     await settle();
     expect([PopupVeskoTiny.dialog.isOpen, page.posts("GetFlashVar").length, page.spinner.shown]).toEqual([false, 1, 0]);
+  });
+});
+
+describe("the registration and forgot-password fragments", () => {
+  function stubPages(): string[] {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (address: string) => {
+        fetched.push(address);
+        return new Response('<p class="fragment">page</p>');
+      }),
+    );
+    return fetched;
+  }
+  const shown = (popup: { dialog: { element: HTMLElement; isOpen: boolean } }) => {
+    const dialog = popup.dialog.element;
+    return {
+      open: popup.dialog.isOpen,
+      title: dialog.querySelector(".modal-title")?.textContent,
+      width: dialog.style.width,
+      header: !(dialog.querySelector(".modal-header") as HTMLElement).hidden,
+      body: dialog.querySelector(".fragment")?.textContent,
+    };
+  };
+
+  it.each([
+    { name: "OpenRegister", url: "/Account/Register", popup: () => Popup, title: "", width: "612px", header: false },
+    {
+      name: "NonExistsAccount",
+      url: "Account/AuthRegister",
+      popup: () => PopupVeskoTiny,
+      title: "Register",
+      width: "583px",
+      header: true,
+    },
+    {
+      name: "NonExistsOpenAccount",
+      url: "Account/AuthRegister",
+      popup: () => PopupVeskoInfo,
+      title: "Register",
+      width: "583px",
+      header: true,
+    },
+    {
+      name: "showForgotPass",
+      url: "/Account/ForgetPassword",
+      popup: () => Popup,
+      title: "QUÊN MẬT KHẨU",
+      width: "583px",
+      header: true,
+    },
+    {
+      name: "showForgotPassVesko",
+      url: "/Account/ForgetPassword?type=2",
+      popup: () => PopupVesko3,
+      title: "Forgot password",
+      width: "583px",
+      header: true,
+    },
+  ])("$name opens its fragment in its popup", async ({ name, url, popup, title, width, header }) => {
+    const fetched = stubPages();
+    await (globalThis as any)[name]();
+    expect(fetched).toEqual([url]);
+    expect(shown(popup())).toEqual({ open: true, title, width, header, body: "page" });
+    expect(page.spinner.shown).toBe(0);
+  });
+
+  it("in another popup style opens the registration in the plain popup", async () => {
+    stubPages();
+    (globalThis as any).STYLE_POPUP = 2;
+    await NonExistsAccount();
+    expect(shown(Popup)).toMatchObject({ open: true, title: "Register", width: "600px" });
+  });
+
+  it("forgets why the login was asked for when the theme's registration popup closes", async () => {
+    stubPages();
+    (globalThis as any).TypeShowPopupLogin = "deposit";
+    await NonExistsAccount();
+    PopupVeskoTiny.Hide();
+    expect((globalThis as any).TypeShowPopupLogin).toBe("");
+  });
+
+  it("the forgot-password page closes the theme's small popup first", async () => {
+    stubPages();
+    PopupVeskoTiny.Show("", "<p>login</p>");
+    await showForgotPassVesko();
+    expect([PopupVeskoTiny.dialog.isOpen, PopupVesko3.dialog.isOpen]).toEqual([false, true]);
+  });
+});
+
+describe("the page's login bindings", () => {
+  it("opens the short forgot-password page from any element of its class, shown later too", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async (address: string) => {
+        fetched.push(address);
+        return new Response("<p>forgot</p>");
+      }),
+    );
+    document.body.insertAdjacentHTML("beforeend", '<a href="#" class="quen-mat-khau"><b>Forgot?</b></a>');
+    document.querySelector<HTMLElement>(".quen-mat-khau b")!.click();
+    await settle();
+    expect(fetched).toEqual(["/quen-mat-khau"]);
+    expect([Popup.dialog.element.querySelector(".modal-title")?.textContent, Popup.dialog.element.style.width]).toEqual(
+      ["Quên Mật Khẩu", "500px"],
+    );
+  });
+
+  it("logs in with the modal form when Enter is released in the side login form", async () => {
+    Popup.Show(
+      "",
+      '<div class="login"><p class="errorSum"></p><form id="fr-login"><input name="Username" value="sam">' +
+        '<input name="Password" type="password" value="pw"></form></div>',
+    );
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<form id="myformleftlogin"><input type="text"><input type="checkbox"></form>',
+    );
+    const [text, box] = Array.from(document.querySelectorAll<HTMLInputElement>("#myformleftlogin input"));
+    box!.dispatchEvent(new KeyboardEvent("keyup", { key: "Enter", keyCode: 13, bubbles: true }));
+    text!.dispatchEvent(new KeyboardEvent("keyup", { key: "a", keyCode: 65, bubbles: true }));
+    await settle();
+    expect(page.posts("HomeLogin")).toHaveLength(0);
+    text!.dispatchEvent(new KeyboardEvent("keyup", { key: "Enter", keyCode: 13, bubbles: true }));
+    await settle();
+    expect(page.posts("HomeLogin").map((post) => post.request!.Data.UserName)).toEqual(["sam"]);
+  });
+
+  it("logs in with the popup form on its submit, which never navigates", async () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<form id="formPopupLogin" action="/elsewhere"><input name="Username" value="sam"><span id="errorUsername">old</span>' +
+        '<input name="Password" type="password" value="pw"><span id="errorPassword"></span><p id="errorSum">old</p>' +
+        '<button type="submit">Log in</button></form>',
+    );
+    let navigated = false;
+    window.addEventListener("beforeunload", () => (navigated = true), { once: true });
+    document.querySelector<HTMLButtonElement>("#formPopupLogin button")!.click();
+    await settle();
+    expect([page.posts("HomeLogin").length, text("#errorUsername"), text("#errorSum"), navigated]).toEqual([
+      1,
+      "",
+      "",
+      false,
+    ]);
   });
 });
