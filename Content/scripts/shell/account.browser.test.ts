@@ -453,3 +453,41 @@ describe("the small page operations", () => {
     expect(logged).not.toHaveBeenCalled();
   });
 });
+
+describe("closing every popup", () => {
+  it("closes the shell's open dialogs, whose next popup shows its body, and hides other dialogs' bodies", () => {
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<div class="modal" id="plain"><div class="modal-body">plain</div></div>',
+    );
+    let clicked = 0;
+    document.getElementById("plain")!.addEventListener("click", () => clicked++);
+    Popup.Show("", "<p>first</p>");
+    (globalThis as any).ClosePopup();
+    expect([
+      Popup.dialog.isOpen,
+      clicked,
+      document.querySelector<HTMLElement>("#plain .modal-body")!.style.display,
+    ]).toEqual([false, 1, "none"]);
+    Popup.Show("", '<p class="second">second</p>');
+    expect(getComputedStyle(Popup.dialog.body).display).not.toBe("none");
+    expect(text(`#${Popup.dialog.id} .second`)).toBe("second");
+  });
+});
+
+describe("the rotate notice", () => {
+  it("may be dismissed once the canvas is on the page", async () => {
+    const { showRotateNoticeButton } = await import("./register");
+    document.body.insertAdjacentHTML(
+      "beforeend",
+      '<div id="popupxoay"><button class="btn-ok" hidden>OK</button></div>',
+    );
+    const ok = document.querySelector<HTMLElement>("#popupxoay .btn-ok")!;
+    vi.stubGlobal("AppInfo", undefined);
+    showRotateNoticeButton();
+    expect(ok.hidden).toBe(true);
+    vi.stubGlobal("AppInfo", {});
+    showRotateNoticeButton();
+    expect(ok.hidden).toBe(false);
+  });
+});

@@ -346,9 +346,18 @@ export function Logout(): void {
   pageNavigation.assign("/Home/Logout");
 }
 
-/** Hides the dialogs' bodies and clicks the dialogs, which closes those that close on a click outside. */
+/**
+ * Hides the dialogs' bodies and clicks the dialogs, which closes those that close on a click
+ * outside. The shell's own dialogs are closed by their close button instead: a body hidden there
+ * would stay hidden in every later popup of that dialog.
+ */
 export function ClosePopup(): void {
-  for (const body of Array.from(document.querySelectorAll<HTMLElement>(".modal-body"))) body.style.display = "none";
+  for (const body of Array.from(document.querySelectorAll<HTMLElement>(".modal-body"))) {
+    const dialog = body.closest<HTMLElement>("[data-shell-dialog]");
+    if (dialog) {
+      if (dialog.hasAttribute("open")) dialog.querySelector<HTMLElement>(".modal-close")?.click();
+    } else body.style.display = "none";
+  }
   for (const modal of Array.from(document.querySelectorAll<HTMLElement>(".modal"))) modal.click();
 }
 

@@ -367,20 +367,23 @@ const NARROW_SCALE = 0.75;
 const ROTATE_NOTICE_DELAY = 100;
 const ENTER = 13;
 
+/** With the canvas on the page, the rotate notice may be dismissed. */
+export function showRotateNoticeButton(): void {
+  if (!pageGlobal("AppInfo")) return;
+  const ok = document.querySelector<HTMLElement>("#popupxoay .btn-ok");
+  if (ok) {
+    ok.hidden = false;
+    ok.style.display = "";
+  }
+}
+
 let installed = false;
 
 /** The page's login and registration bindings, delegated from the document for fragments shown later. */
 export function installLoginPages(): void {
   if (installed) return;
   installed = true;
-  setTimeout(() => {
-    if (!pageGlobal("AppInfo")) return;
-    const ok = document.querySelector<HTMLElement>("#popupxoay .btn-ok");
-    if (ok) {
-      ok.hidden = false;
-      ok.style.display = "";
-    }
-  }, ROTATE_NOTICE_DELAY);
+  setTimeout(showRotateNoticeButton, ROTATE_NOTICE_DELAY);
   if (window.innerWidth < NARROW_SCREEN) Popup.dialog.element.style.transform = `scale(${NARROW_SCALE})`;
   document.addEventListener("click", (event) => {
     const target = event.target instanceof Element ? event.target.closest(".quen-mat-khau") : null;
