@@ -212,3 +212,15 @@ describe("one login at a time", () => {
     expect(page.posts("HomeLogin")).toHaveLength(2);
   });
 });
+
+describe("the site markup's navigation after a done step", () => {
+  it.each([
+    { done: true, address: "/Account/Profile", goes: [new URL("/Account/Profile", location.href).href] },
+    { done: false, address: "/Account/Profile", goes: [] },
+    { done: true, address: "javascript:alert(1)", goes: [] },
+    { done: true, address: "", goes: [] },
+  ])("done $done to $address goes to $goes", ({ done, address, goes }) => {
+    expect((globalThis as any).callbacksuccess(done, address)).toBe(false);
+    expect(page.navigations).toEqual(goes);
+  });
+});
