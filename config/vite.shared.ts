@@ -18,6 +18,7 @@ export const WEB_API_PAGE_PREFIXES = [
   "/Guild",
   "/Home",
   "/Payment",
+  "/quen-mat-khau",
 ];
 
 /**

@@ -5,19 +5,10 @@
  */
 import "../webapi/webApiScript";
 import "./shell.css";
+import { accountGlobals, installAccountPages } from "./accountShell";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
-import { showForgotPassVesko } from "./forgotPassword";
 import { guildGlobals, installGuildPages } from "./guild/guildClientWebHelper";
-import {
-  EventJackpot,
-  GetFlashVarBanCa,
-  hidePopupErrors,
-  LoadUserLogin,
-  onEventCodeSubmitted,
-  ProcessLogin,
-  showProfile,
-  submitRegisterInstans,
-} from "./pageActions";
+import { EventJackpot, GetFlashVarBanCa, hidePopupErrors, onEventCodeSubmitted } from "./pageActions";
 import {
   Popup,
   Popup2,
@@ -44,17 +35,13 @@ export const webShellGlobals = {
   PopupVeskoTab,
   PopupVeskoInfo,
   adv,
-  showProfile,
-  submitRegisterInstans,
   EventJackpot,
   GetFlashVarBanCa,
-  LoadUserLogin,
   hidePopupErrors,
   GetListEvent,
   activeTabGiftCode,
   getDetailEvent,
-  ProcessLogin,
-  showForgotPassVesko,
+  ...accountGlobals,
   ...guildGlobals,
 };
 
@@ -70,6 +57,7 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   target.VnLanguage = { ...VnLanguage, ...(target.VnLanguage ?? {}) };
   if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
+  installAccountPages();
   installGuildPages();
   installShellOperations();
 }

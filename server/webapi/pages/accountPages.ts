@@ -1,8 +1,347 @@
-/** The stand-in's web API methods, page fragments and posts of login, registration and the account forms. */
-import type { FastifyInstance } from "fastify";
+/**
+ * The stand-in's web API methods, page fragments and posts of login, registration and the account
+ * forms. The web login counts against the login throttle like every password check and takes no
+ * captcha; the site's registration spends the captcha its picture last showed to the session.
+ * Texts from the store or the request are escaped in fragments; posts answer JSON.
+ */
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
-import type { MethodTable } from "../apiCall";
+import type { StandInAccount, WebSession } from "../../shared/store";
+import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
+import { captchaText, renderCaptchaPng } from "../captcha";
+import { ReplyCode } from "../codes";
+import { checkPassword } from "../passwordCheck";
+import { CAPTCHA_WRONG, MIN_PASSWORD, registrationRefusal, spendCaptcha, TOO_MANY_ACCOUNTS } from "../registration";
+import { clearSessionCookie, sessionIdOf, setSessionCookie } from "../session";
+import { escapeText } from "./shellPages";
 
-export const accountPageMethods: MethodTable = {};
+type Form = Record<string, string | undefined>;
 
-export function registerAccountPages(_app: FastifyInstance, _ctx: ServerContext): void {}
+const WRONG_LOGIN = "Wrong user name or password.";
+const GAME_TOKEN_KINDS = new Set(["ban-ca", "ban-ca-3d"]);
+/** A new account's coins; a completed profile adds a bonus once. */
+const NEW_ACCOUNT_COINS = 50_000;
+export const PROFILE_BONUS = 5_000;
+
+function loggedIn(call: ApiCall): StandInAccount | undefined {
+  const userId = call.session?.userId ?? 0;
+  return userId > 0 ? call.ctx.store.accounts.get(userId) : undefined;
+}
+
+export const accountPageMethods: MethodTable = {
+  /** The site's login: a refusal is a `Code` 1 reply whose `IsSuccess` is false, with its reasons. */
+  HomeLogin: {
+    access: "anonymous",
+    async handle(call) {
+      const userName = text(call.data?.UserName).trim();
+      const password = text(call.data?.Password);
+      if (!userName || !password)
+        return ok({ IsSuccess: false, ErrorList: ["Please enter your user name and password."] });
+      const account = call.ctx.store.findByUserName(userName);
+      const refused = await checkPassword(call, userName, account, password, WRONG_LOGIN);
+      if (refused) return ok({ IsSuccess: false, ErrorList: [refused.Message] });
+      call.startSession(account!.userId);
+      return ok({ IsSuccess: true, ErrorList: [] });
+    },
+  },
+
+  /** The game token of the player the session has logged in; `Data` is the bare token kind. */
+  GetFlashVar: {
+    access: "anonymous",
+    handle(call) {
+      if (typeof call.data !== "string" || !GAME_TOKEN_KINDS.has(call.data)) {
+        return fail(ReplyCode.BAD_REQUEST, "This game token is not known.");
+      }
+      const player = loggedIn(call);
+      if (!player) return fail(ReplyCode.NOT_LOGGED_IN, "Please log in again.");
+      player.loginCount += 1;
+      return ok({
+        userId: player.userId,
+        email: player.userName,
+        flashVar: call.ctx.store.issueKey(player.userId, 0, { session: call.session!.id }),
+      });
+    },
+  },
+
+  LoadNickNameNav: {
+    access: "anonymous",
+    handle(call) {
+      const player = loggedIn(call);
+      if (!player) return ok({ IsAuthenticated: false });
+      return ok({
+        IsAuthenticated: true,
+        NickName: player.displayName,
+        ProfileLink: `/Account/Profile?userID=${player.userId}`,
+        AssName: null,
+        AssLink: null,
+      });
+    },
+  },
+};
+
+const CAPTCHA_PICTURE = '<img id="imgRegCaptcha" class="captcha" alt="" src="/Home/Captcha?w=120&amp;h=36&amp;v=1">';
+
+/** The theme's login form, shown in the theme's small popup. */
+export function themedLogin(): string {
+  return (
+    '<form id="fr-login" class="vesko-form" method="post" data-shell-submit="LoginVesko">' +
+    '<p class="vesko-txt">&nbsp;</p>' +
+    '<div class="vesko-row"><label>User name <input name="Username" id="txtLoginUserName" autocomplete="username"></label></div>' +
+    '<div class="vesko-row"><label>Password <input name="Password" id="txtLoginPassword" type="password" autocomplete="current-password"></label></div>' +
+    '<input type="hidden" name="FlashCookie" value="">' +
+    '<button type="submit" class="vesko-btn">Log in</button>' +
+    '<p class="vesko-links"><a href="#" data-shell-click="NonExistsAccount">Register</a> · ' +
+    '<a href="#" data-shell-click="showForgotPassVesko">Forgot password?</a></p></form>'
+  );
+}
+
+function popupLogin(): string {
+  return (
+    '<form id="formPopupLogin" method="post"><p id="errorSum" class="errorSum"></p>' +
+    '<div class="vesko-row"><label>User name <input name="Username" data-val-required="Please enter your user name."></label></div>' +
+    '<div id="errorUsername" class="field-error"></div>' +
+    '<div class="vesko-row"><label>Password <input name="Password" type="password" data-val-required="Please enter your password."></label></div>' +
+    '<div id="errorPassword" class="field-error"></div>' +
+    '<input type="hidden" name="FlashCookie" value=""><button type="submit">Log in</button></form>'
+  );
+}
+
+function fullRegister(): string {
+  return (
+    '<div class="khung-dk"><p class="errorSum"></p>' +
+    '<form method="post" data-shell-submit="submitRegister">' +
+    '<div class="vesko-row"><label>User name <input id="Username" name="Username"></label></div>' +
+    '<div class="vesko-row"><label>Display name <input id="DisplayName" name="DisplayName"></label></div>' +
+    '<div class="vesko-row"><label>Password <input id="Password" name="Password" type="password"></label></div>' +
+    `<div class="vesko-row"><label>Captcha <input id="Captcha" name="Captcha"></label>${CAPTCHA_PICTURE}</div>` +
+    '<button type="submit">Register</button></form></div>'
+  );
+}
+
+function themedRegister(): string {
+  const row = (label: string, id: string, name: string, type = "text") =>
+    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}" type="${type}"></label></div>` +
+    `<div id="error_register_${name}" class="vesko-error"></div>`;
+  return (
+    '<form id="fr-register" class="vesko-form" method="post" data-shell-submit="submitRegisterVesko">' +
+    '<input type="hidden" name="FormKind" value="themed"><p class="vesko-txt">&nbsp;</p>' +
+    row("User name", "txtUserName", "Username") +
+    row("Display name", "txtDisplayname", "DisplayName") +
+    row("Password", "txtpass", "Password", "password") +
+    row("Captcha", "Captcha", "Captcha") +
+    CAPTCHA_PICTURE.replace(
+      'class="captcha"',
+      'class="captcha" data-shell-click="RefreshCaptcha" data-captcha="imgRegCaptcha"',
+    ) +
+    '<button type="submit" class="vesko-btn">Register</button></form>'
+  );
+}
+
+function section(title: string, lines: string[]): string {
+  return `<div class="vesko-page"><h3>${escapeText(title)}</h3>${lines.map((line) => `<p>${escapeText(line)}</p>`).join("")}</div>`;
+}
+
+export function forgotPasswordPage(): string {
+  return section("Forgot your password?", [
+    "This test server cannot send mail.",
+    "Register a new account, or ask support to reset the password of this one.",
+  ]);
+}
+
+/** The change-password form. */
+export function changePasswordForm(): string {
+  return (
+    '<form id="changepass" method="post" data-shell-submit="ChangePass">' +
+    '<div class="vesko-row"><label>Old password <input type="password" id="OldPass" name="OldPass" class="form-control" autocomplete="current-password"></label></div>' +
+    '<div class="vesko-row"><label>New password <input type="password" id="NewPass" name="NewPass" class="form-control" autocomplete="new-password"></label></div>' +
+    '<button type="submit" class="vesko-btn">Change</button></form>'
+  );
+}
+
+function profileEdit(player: StandInAccount | undefined): string {
+  return (
+    '<form id="frm-EditProfile" method="post" data-shell-submit="UpdateInfo">' +
+    `<div class="vesko-row"><label>E-mail <input name="Email" value="${escapeText(player?.profileEmail ?? "")}"></label></div>` +
+    `<div class="vesko-row"><label>Phone <input name="Phone" value="${escapeText(player?.profilePhone ?? "")}"></label></div>` +
+    '<button type="submit">Save</button></form>'
+  );
+}
+
+function themedProfile(): string {
+  const row = (label: string, id: string, name: string) =>
+    `<div class="vesko-row"><label>${label} <input id="${id}" name="${name}"></label></div>`;
+  return (
+    '<form id="frm-UpdateInfoUser" class="vesko-form" method="post" data-shell-submit="submitUpdateInfoUserVesko">' +
+    '<p class="vesko-txt">&nbsp;</p>' +
+    row("Full name", "txtFullName", "FullName") +
+    row("Date of birth", "txtDateOfBirth", "DateOfBirth") +
+    row("Address", "txtAddress", "Address") +
+    row("Identity card", "txtCMND", "CMND") +
+    row("Issued on", "txtCMNDCreateDate", "CMNDCreateDate") +
+    row("Issued at", "txtCMNDFrom", "CMNDFrom") +
+    row("Phone", "txtPhone", "Phone") +
+    row("E-mail", "txtEmail", "PrivateEmail") +
+    row("Captcha", "Captcha", "Captcha") +
+    CAPTCHA_PICTURE +
+    '<button type="submit" class="vesko-btn">Save</button></form>'
+  );
+}
+
+/** The field of the theme's registration form that a refusal is about. */
+function refusedField(message: string): string {
+  if (message === CAPTCHA_WRONG) return "Captcha";
+  if (/user name/i.test(message) || message === TOO_MANY_ACCOUNTS) return "Username";
+  if (/password/i.test(message)) return "Password";
+  return "DisplayName";
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+const PHONE = /^0[0-9]{9,10}$/;
+const IDENTITY = /^[0-9]{9,15}$/;
+
+export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): void {
+  const sessionOf = (request: FastifyRequest): WebSession | undefined => ctx.store.session(sessionIdOf(request));
+  const playerOf = (request: FastifyRequest): StandInAccount | undefined => {
+    const session = sessionOf(request);
+    return session && session.userId > 0 ? ctx.store.accounts.get(session.userId) : undefined;
+  };
+  const page = (path: string, build: (request: FastifyRequest) => string) => {
+    app.get(path, async (request, reply: FastifyReply) => {
+      reply.header("content-type", "text/html; charset=utf-8");
+      return build(request);
+    });
+  };
+
+  page("/Account/PopupLogin", () => popupLogin());
+  page("/Account/Register", () => fullRegister());
+  page("/Account/AuthRegister", () => themedRegister());
+  page("/quen-mat-khau", () => forgotPasswordPage());
+  page("/Account/EditProfile", (request) => profileEdit(playerOf(request)));
+  page("/Account/UpdateInfoUser", () => themedProfile());
+  page("/Payment/DepositApp", () => section("Top up in the app", ["Choose a coin pack in the shop of the app."]));
+  page("/DoiThuong/Index", () => section("Cash out", ["Cash-out is not offered on this server."]));
+  page("/Account/Profile", (request) => {
+    const account = ctx.store.accounts.get(Number((request.query as Form).userID));
+    return account
+      ? section(account.displayName, [`Coins: ${Number(account.money)}`])
+      : section("Profile", ["No such player."]);
+  });
+
+  /** The captcha picture of the site's forms: a new text for the session at every request. */
+  app.get("/Home/Captcha", async (request, reply) => {
+    let session = sessionOf(request);
+    if (!session) {
+      session = ctx.store.openSession(0);
+      setSessionCookie(request, reply, session.id);
+    }
+    session.captcha = captchaText();
+    const query = request.query as Form;
+    reply.header("content-type", "image/png").header("cache-control", "no-store");
+    return renderCaptchaPng(session.captcha, query.w, query.h);
+  });
+
+  /** The full and the theme's registration; the theme's form is told which field each refusal is about. */
+  app.post<{ Body: Form }>("/Home/SubmitRegister", async (request, reply) => {
+    const body = request.body ?? {};
+    const themed = body.FormKind === "themed";
+    const fields = {
+      captcha: String(body.Captcha ?? ""),
+      displayName: String(body.DisplayName ?? "").trim(),
+      userName: String(body.Username ?? "").trim(),
+      password: String(body.Password ?? ""),
+    };
+    const session = sessionOf(request);
+    const refused = session ? registrationRefusal(ctx, session, request.ip, fields) : CAPTCHA_WRONG;
+    if (refused) {
+      return themed
+        ? { _status: -1, _errors: [{ IdError: `error_register_${refusedField(refused)}`, _errors: refused }] }
+        : { _status: -1, _errors: refused };
+    }
+    const account = ctx.store.createAccount({
+      userName: fields.userName,
+      displayName: fields.displayName,
+      money: NEW_ACCOUNT_COINS,
+      kind: "password",
+    });
+    await ctx.store.setPassword(account, fields.password);
+    ctx.store.endSession(session!.id);
+    setSessionCookie(request, reply, ctx.store.openSession(account.userId).id);
+    return { _status: 0, _errors: "" };
+  });
+
+  app.post<{ Body: Form }>("/Account/ChangePass", async (request) => {
+    const player = playerOf(request);
+    if (!player) return { _status: -1, _errors: "Please log in again." };
+    const oldPass = String(request.body?.OldPass ?? "");
+    const newPass = String(request.body?.NewPass ?? "");
+    const verdict = ctx.store.loginThrottle.begin(request.ip, player.userName);
+    if (!verdict.allowed) return { _status: -1, _errors: "Too many failed attempts. Please try again later." };
+    let right = false;
+    try {
+      right = oldPass !== "" && (await ctx.store.verifyPassword(player, oldPass));
+      if (right) verdict.attempt.succeeded();
+    } finally {
+      verdict.attempt.failed();
+    }
+    if (!right) return { _status: -1, _errors: "The current password is not right." };
+    if (newPass.length < MIN_PASSWORD)
+      return { _status: -1, _errors: `A password has at least ${MIN_PASSWORD} characters.` };
+    await ctx.store.setPassword(player, newPass, sessionIdOf(request));
+    return { _status: 0, _errors: "" };
+  });
+
+  app.post<{ Body: Form }>("/Account/SubmitEditProfile", async (request) => {
+    const player = playerOf(request);
+    if (!player) return { _status: -1, _errors: ["Please log in again."], _msg: "" };
+    const email = String(request.body?.Email ?? "").trim();
+    const phone = String(request.body?.Phone ?? "").trim();
+    if (!EMAIL.test(email)) return { _status: -1, _errors: ["Please enter a valid e-mail address."], _msg: "" };
+    if (!PHONE.test(phone)) return { _status: -1, _errors: ["Please enter a valid phone number."], _msg: "" };
+    player.profileEmail = email;
+    player.profilePhone = phone;
+    return { _status: 0, _errors: [], _msg: "Your profile has been saved." };
+  });
+
+  /** The theme's profile: the first complete save adds a bonus, and `Data` is the new balance. */
+  app.post<{ Body: Form }>("/Home/SubmitUpdateInfoUserVesko", async (request) => {
+    const session = sessionOf(request);
+    const player = playerOf(request);
+    if (!session || !player) return { _status: -1, _errors: "Please log in again." };
+    const body = request.body ?? {};
+    if (!spendCaptcha(session, String(body.Captcha ?? ""))) return { _status: -1, _errors: CAPTCHA_WRONG };
+    const need = ["FullName", "Address", "CMNDFrom", "Phone"].find((name) => !String(body[name] ?? "").trim());
+    if (need) return { _status: 0, _errors: "", response: { Code: 2, Message: `${need} is missing.`, Data: 0 } };
+    if (!IDENTITY.test(String(body.CMND ?? ""))) {
+      return {
+        _status: 0,
+        _errors: "",
+        response: { Code: 2, Message: "The identity card number is not valid.", Data: 0 },
+      };
+    }
+    if (!EMAIL.test(String(body.PrivateEmail ?? ""))) {
+      return { _status: 0, _errors: "", response: { Code: 2, Message: "The e-mail address is not valid.", Data: 0 } };
+    }
+    let coins = 0;
+    if (!player.profileCompleted) {
+      player.profileCompleted = true;
+      player.money = Number(player.money) + PROFILE_BONUS;
+      ctx.store.announceBalance(player);
+      coins = player.money;
+    }
+    return { _status: 0, _errors: "", response: { Code: 1, Message: "Your profile has been saved.", Data: coins } };
+  });
+
+  const logout = async (request: FastifyRequest, reply: FastifyReply) => {
+    const id = sessionIdOf(request);
+    if (id) ctx.store.endSession(id);
+    clearSessionCookie(request, reply);
+  };
+  app.get("/Home/Logout", async (request, reply) => {
+    await logout(request, reply);
+    return reply.redirect("/");
+  });
+  app.post("/Home/Logout", async (request, reply) => {
+    await logout(request, reply);
+    return { _status: 0, _errors: "" };
+  });
+}

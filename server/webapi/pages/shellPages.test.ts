@@ -28,7 +28,7 @@ describe("the web shell's pages", () => {
   it.each([
     ["/Event/ListEvent?type=4", "data-event-page-of"],
     ["/Email/ListEmail?type=4", "Mailbox"],
-    ["/Home/Login?type=4", "data-shell-form"],
+    ["/Home/Login?type=4", 'id="fr-login"'],
     ["/event/getarticledetail?id=102", "Boss hunt"],
     ["/Account/UserInfo?userID=1002", "Alice"],
     ["/Account/ForgetPassword?type=2", "Forgot your password?"],

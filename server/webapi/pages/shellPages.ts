@@ -10,6 +10,7 @@ import type { StandInAccount } from "../../shared/store";
 import { markMailRead } from "../methods/hallMethods";
 import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
+import { changePasswordForm, forgotPasswordPage, themedLogin } from "./accountPages";
 
 export interface ShellPages {
   /** Page bodies by path that replace the stand-in's own (tests). */
@@ -109,14 +110,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Home/ShowPopupGuide", () =>
     section("How to play", ["Aim at a fish and tap to fire.", "Bigger guns cost more and catch bigger fish."]),
   );
-  page(
-    "/Home/Login",
-    () =>
-      '<form class="vesko-login" data-shell-form="login">' +
-      '<label>User name <input name="Username" autocomplete="username"></label>' +
-      '<label>Password <input name="Password" type="password" autocomplete="current-password"></label>' +
-      '<p class="login-errors"></p><button type="submit">Log in</button></form>',
-  );
+  page("/Home/Login", () => themedLogin());
   page(
     "/DoiThuong/UserTransferGoldIndex",
     () =>
@@ -141,21 +135,11 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/Event/Jackpot", (request) =>
     section("Jackpot", [String(request.query.content ?? ""), `Event ${String(request.query.Id ?? "")}`]),
   );
-  page("/Account/ForgetPassword", () =>
-    section("Forgot your password?", [
-      "This test server cannot send mail.",
-      "Register a new account, or ask support to reset the password of this one.",
-    ]),
-  );
+  page("/Account/ForgetPassword", () => forgotPasswordPage());
   page("/Payment/Deposit", () => section("Top up", ["Choose a coin pack in the shop of the app."]));
   page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
   page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));
-  page(
-    "/Account/ChangePassword",
-    () =>
-      '<form class="vesko-password"><label>Old password <input type="password" name="OldPass"></label>' +
-      '<label>New password <input type="password" name="NewPass"></label><button type="submit">Change</button></form>',
-  );
+  page("/Account/ChangePassword", () => changePasswordForm());
   page("/Email/SendEmail", (request) => section("Send a message", [`To player ${Number(request.query.userId) || 0}`]));
   page("/Home/Terms", () => section("Terms of use", ["Play fair and have fun."]));
   page("/Home/Privacy", () => section("Privacy", ["We keep only what the game needs."]));
