@@ -19,7 +19,7 @@ describe("the web shell's events popup", () => {
     expect(popup.spinnerShown).toBe(false);
     await screenshot(page, "web-shell-events");
 
-    await page.click('#popupVesko3 [data-event-page="2"]');
+    await page.click('#vesko__md_bg [data-event-page="2"]');
     expect((await eventsPopupOf(page)).visibleEvents).toEqual(["Guild cup"]);
   });
 
@@ -36,7 +36,7 @@ describe("the web shell's events popup", () => {
       document.addEventListener(
         "error",
         (event) => {
-          if (event.target instanceof HTMLImageElement && event.target.closest("#popupVesko3"))
+          if (event.target instanceof HTMLImageElement && event.target.closest("#vesko__md_bg"))
             (window as any).__imageFailed = true;
         },
         { capture: true },
@@ -48,7 +48,7 @@ describe("the web shell's events popup", () => {
     expect(popup.scripts).toBe(0);
     expect(popup.handlers).toBe(0);
     expect(popup.scriptLinks).toBe(0);
-    await page.click("#popupVesko3 li");
+    await page.click("#vesko__md_bg li");
     await page.waitForFunction(() => (window as any).__imageFailed === true);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     await screenshot(page, "web-shell-events-sanitized");

@@ -7,6 +7,7 @@ import "../webapi/webApiScript";
 import "./shell.css";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
 import { showForgotPassVesko } from "./forgotPassword";
+import { frameGlobals, installFrame } from "./frame";
 import {
   EventJackpot,
   GetFlashVarBanCa,
@@ -17,16 +18,6 @@ import {
   showProfile,
   submitRegisterInstans,
 } from "./pageActions";
-import {
-  Popup,
-  Popup2,
-  PopupVesko2,
-  PopupVesko3,
-  PopupVeskoInfo,
-  PopupVeskoNormal,
-  PopupVeskoTab,
-  PopupVeskoTiny,
-} from "./popups";
 import { Language, VnLanguage } from "./shellLanguage";
 import { installShellOperations } from "./shellOperations";
 import { adv } from "./slider";
@@ -34,14 +25,7 @@ import { adv } from "./slider";
 export { loadLangScriptWeb } from "./shellLanguage";
 
 export const webShellGlobals = {
-  Popup,
-  Popup2,
-  PopupVesko2,
-  PopupVesko3,
-  PopupVeskoNormal,
-  PopupVeskoTiny,
-  PopupVeskoTab,
-  PopupVeskoInfo,
+  ...frameGlobals,
   adv,
   showProfile,
   submitRegisterInstans,
@@ -69,6 +53,7 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
   installShellOperations();
+  installFrame(target);
 }
 
 installWebShell();
