@@ -129,9 +129,9 @@ const installedOn = new WeakSet<Document>();
 
 /** Installs the handlers once per document and focuses the page's first field. */
 export function installPageReadyHandlers(root: Document = document): void {
+  bindExchangeTabs();
+  root.querySelector<HTMLElement>('input[tabindex="1"]')?.focus();
   if (installedOn.has(root)) return;
   installedOn.add(root);
   root.addEventListener("click", onClick);
-  bindExchangeTabs();
-  root.querySelector<HTMLElement>('input[tabindex="1"]')?.focus();
 }

@@ -101,6 +101,8 @@ export function attachDayPicker(input: HTMLInputElement): void {
     });
     open.classList.add("vesko-datepicker--popup");
     input.insertAdjacentElement("afterend", open);
+    open.style.left = `${input.offsetLeft}px`;
+    open.style.top = `${input.offsetTop + input.offsetHeight}px`;
   });
   input.addEventListener("keydown", (event) => {
     if (event.key === "Escape") close();
@@ -114,7 +116,12 @@ export function attachDayPicker(input: HTMLInputElement): void {
 function timeField(className: string, max: number): HTMLSelectElement {
   const select = document.createElement("select");
   select.className = className;
-  for (let value = 0; value <= max; value++) select.append(new Option(pad(value), String(value)));
+  for (let value = 0; value <= max; value++) {
+    const option = document.createElement("option");
+    option.value = String(value);
+    option.textContent = pad(value);
+    select.append(option);
+  }
   return select;
 }
 
