@@ -91,7 +91,8 @@ export class ShellDialog {
     // The Escape key and the platform's own closing end here too.
     dialog.addEventListener("close", () => {
       // A close reported late, after the dialog was shown again, belongs to the earlier showing.
-      if (!dialog.hasAttribute("open")) this._afterClose();
+      // One taken off the page answers for nothing.
+      if (!dialog.hasAttribute("open") && document.getElementById(this.id) === dialog) this._afterClose();
     });
     return dialog;
   }
