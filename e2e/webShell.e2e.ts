@@ -61,4 +61,57 @@ describe("the web shell's events popup", () => {
     expect(popup.open).toBe(false);
     expect(popup.spinnerShown).toBe(false);
   });
+
+  it("shows the page's own dialogs with their parts, a server text literally, and the article editor", async () => {
+    const shown = await page.evaluate(() => {
+      const w = window as any;
+      w.Popup.Show("", "<p>Headerless</p>", 0, 1);
+      const headerless = Array.from(document.querySelectorAll<HTMLElement>(".modal-header")).every((h) => h.hidden);
+      w.Alert.Warning("Notice", { text: "<b>Server says</b>" }, 420, 0);
+      const body = document.getElementById("popup_bodymodal")!;
+      return {
+        headerless,
+        label: document.getElementById("modalPopupLabel")?.textContent,
+        width: (document.querySelector("#modalPopup .modal-dialog") as HTMLElement).style.width,
+        text: body.querySelector(".warning-icon")?.textContent,
+        bold: body.querySelectorAll("b").length,
+        theme: typeof w.veskoApp?.init === "function" && w.oldIE === false && w._ISLOGIN === false,
+      };
+    });
+    expect(shown).toEqual({
+      headerless: true,
+      label: "Notice",
+      width: "420px",
+      text: "<b>Server says</b>",
+      bold: 0,
+      theme: true,
+    });
+    await screenshot(page, "web-shell-alert");
+    await page.click("#modalPopup .modal-close");
+    await page.locator("#modalPopup").waitFor({ state: "hidden" });
+
+    await page.evaluate(() => {
+      const area = document.createElement("textarea");
+      area.id = "walkArticle";
+      const holder = document.createElement("div");
+      holder.style.cssText = "position: fixed; left: 40px; top: 40px; width: 520px; z-index: 50";
+      holder.append(area);
+      document.body.append(holder);
+      (window as any).CkeditorCreateArticle("walkArticle");
+    });
+    await page.click('[data-editor-for="walkArticle"] .shell-editor__Smiley');
+    const smileys = page.locator('[data-editor-for="walkArticle"] .shell-editor__smileys img');
+    await smileys.nth(32).waitFor({ state: "visible" });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>(".shell-editor__smileys img")).every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    expect(await smileys.count()).toBe(33);
+    await smileys.nth(9).click();
+    expect(await page.evaluate(() => (window as any).document.getElementById("walkArticle").value)).toContain(
+      "/editor/plugins/smiley/images/msn/Hi.gif",
+    );
+    await screenshot(page, "web-shell-editor");
+  });
 });
