@@ -3,7 +3,7 @@ import { page } from "vitest/browser";
 import pageMarkup from "../../../index.html?raw";
 import "./shell.css";
 import { setPageNavigator } from "./navigation";
-import { PopupEvent, PopupLogin } from "./pagePopups";
+import { DoiThuong, PopupEvent, PopupLogin } from "./pagePopups";
 import {
   Alert,
   Popup,
@@ -14,6 +14,7 @@ import {
   PopupVesko3,
   PopupVeskoConfirm,
   PopupVeskoTiny,
+  RegisterSuccess,
 } from "./popups";
 
 /** The page's own dialogs block, as the index page carries it. */
@@ -155,6 +156,39 @@ describe("the main and info dialogs", () => {
     Popup1.Show("Note", "<p>x</p>", 300);
     Popup1.Hide();
     expect(visited).toEqual(["/lobby"]);
+  });
+});
+
+describe("the page's other dialogs", () => {
+  it("takes the registration look off the main dialog as it closes it", () => {
+    RegisterSuccess.ShowPopupEvent("<p>Welcome</p>", 300);
+    expect([isOpen("modalPopup"), byId("modalPopup").classList.contains("register_success")]).toEqual([true, true]);
+    RegisterSuccess.HidePopupEvent();
+    expect([isOpen("modalPopup"), byId("modalPopup").classList.contains("register_success")]).toEqual([false, false]);
+  });
+
+  it("opens the reward exchange after reading the player's stars, and closes it", async () => {
+    const loadInfoStar = vi.fn();
+    (window as any).loadInfoStar = loadInfoStar;
+    try {
+      DoiThuong.Show();
+      expect([loadInfoStar.mock.calls.length, isOpen("modalDoiThuong")]).toEqual([1, true]);
+      expect(byId("modalDoiThuong").querySelector("#InputDoiSao")).not.toBeNull();
+      await page.screenshot({ path: "../../../test-results/shell-doi-thuong.png" });
+      DoiThuong.Hide();
+      expect(isOpen("modalDoiThuong")).toBe(false);
+    } finally {
+      delete (window as any).loadInfoStar;
+    }
+  });
+
+  it("leaves for the address Popup2 was given when the message dialog closes", async () => {
+    expect(Popup2.EventClose(1, "/after-message")).toBe(false);
+    const dialog = byId("modalPopupMessage") as HTMLDialogElement;
+    // Shown by a served page itself: the dialog's own closing counts.
+    dialog.showModal();
+    dialog.querySelector<HTMLButtonElement>(".modal-close")!.click();
+    await expect.poll(() => visited).toEqual(["/after-message"]);
   });
 });
 

@@ -199,7 +199,14 @@ function leaveTo(dialog: ShellDialog): void {
 }
 
 mainDialog.onHidden(() => leaveTo(mainDialog));
-messageDialog.onHidden(() => leaveTo(messageDialog));
+
+/** The message dialog is shown by the served pages themselves: its own closing counts. */
+function watchMessageDialog(): void {
+  const element = messageDialog.element;
+  if (element.dataset.shellLeaving) return;
+  element.dataset.shellLeaving = "1";
+  element.addEventListener("close", () => leaveTo(messageDialog));
+}
 
 let closeButtonsWatched = false;
 
@@ -262,6 +269,7 @@ export const Popup2 = {
     PopupVesko2.Hide(...args);
   },
   EventClose(flag: unknown, address: unknown): false {
+    if (flag) watchMessageDialog();
     return armLeaving(messageDialog, flag, address);
   },
 };
