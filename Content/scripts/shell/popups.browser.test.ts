@@ -127,7 +127,7 @@ describe("the main and info dialogs", () => {
     await page.screenshot({ path: `../../../test-results/shell-alert-${kind.toLowerCase()}.png` });
   });
 
-  it("gives every body the message look of Popup1: see-through without a header, dark with one", () => {
+  it("gives every body the message look of Popup1: see-through without a header, dark with one", async () => {
     const look = () => {
       const style = getComputedStyle(byId("popup_bodymodal"));
       return [
@@ -145,6 +145,7 @@ describe("the main and info dialogs", () => {
     expect(look()).toEqual(["rgba(0, 0, 0, 0.8)", "none", "solid", "4px", "rgb(255, 255, 255)"]);
     expect(byId("popupInfo_bodymodal").style.color).toBe("rgb(255, 255, 255)");
     expect([byId("modalPopupLabel").textContent, boxWidth("modalPopup")]).toEqual(["Note", "300px"]);
+    await page.screenshot({ path: "../../../test-results/shell-popup1.png" });
   });
 
   it("leaves for the address Popup1 was given when the main dialog closes or a close button is clicked", () => {

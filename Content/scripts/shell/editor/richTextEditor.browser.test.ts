@@ -168,6 +168,21 @@ describe("the article editor's upload", () => {
       .toBe(UPLOAD_MESSAGES.unreadable);
   });
 
+  it("tells a page without file reading that the upload needs a newer browser", async () => {
+    CkeditorCreateArticle("article");
+    press("article", "myUploadButton");
+    const input = document.getElementById("myInputBase64") as HTMLInputElement;
+    vi.stubGlobal("FileReader", undefined);
+    try {
+      input.dispatchEvent(new Event("change"));
+      await expect
+        .poll(() => document.querySelector("#modalPopup .error-icon")?.textContent)
+        .toBe(UPLOAD_MESSAGES.noFileAccess);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ["photo.JPG", ".jpg"],
     ["my.photo.jpg", ".jpg"],
