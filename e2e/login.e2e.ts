@@ -171,7 +171,7 @@ describe("logging in with a password", () => {
 
     // The forgot-password text opens the web shell's page.
     await tapPart(page, "compoLogin._txtForgotPass");
-    const forgot = page.locator("#popupVesko3");
+    const forgot = page.locator("#vesko__md_bg");
     await forgot.waitFor({ state: "visible" });
     expect(await forgot.textContent()).toContain("Forgot your password?");
     await shot("login-8b-forgot-password");

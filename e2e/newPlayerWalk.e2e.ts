@@ -1,7 +1,7 @@
 /**
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
- * header, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
+ * header, open the events popup from the gift-code icon and close it, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
  * wheel and come home by its button, enter the jackpot coin pick and come back by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
@@ -31,6 +31,7 @@ import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
 import { offerTestTableTile, sceneCentre } from "./support/testTable";
+import { eventsPopupOf } from "./support/webShell";
 import { TEST_TABLE } from "./testtable/testTable";
 
 /** One page walks through every step, in order, as one player. */
@@ -98,6 +99,19 @@ describe("a new player's first visit to the lobby", () => {
     expect(header).toEqual({ name: "Marina Dee...", vipLevel: 0, defaultAvatar: true, coins, mail: "1" });
     expect(await page.evaluate(() => (window as any).AppInfo.MyInfo.userID)).toBe(userId);
     await screenshot(page, "walk-lobby");
+  });
+
+  it("opens the lobby's events popup from the gift-code icon, on its gift-code tab, and closes it by its button", async () => {
+    await tapLobby(page, "_header.layoutCenter.iconGiftCode");
+    const popup = page.locator("#vesko__md_bg");
+    await popup.waitFor({ state: "visible" });
+    const shown = await eventsPopupOf(page);
+    expect([shown.title, shown.scripts, shown.handlers]).toEqual(["Events", 0, 0]);
+    expect(await popup.locator('[data-event-panel="giftcode"]').isVisible()).toBe(true);
+    await screenshot(page, "walk-events-popup");
+    await popup.locator(".modal-close").click();
+    await popup.waitFor({ state: "hidden" });
+    expect((await eventsPopupOf(page)).open).toBe(false);
   });
 
   it("scrolls a notice of the master server across the broadcast bar", async () => {

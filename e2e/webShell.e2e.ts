@@ -19,7 +19,7 @@ describe("the web shell's events popup", () => {
     expect(popup.spinnerShown).toBe(false);
     await screenshot(page, "web-shell-events");
 
-    await page.click('#popupVesko3 [data-event-page="2"]');
+    await page.click('#vesko__md_bg [data-event-page="2"]');
     expect((await eventsPopupOf(page)).visibleEvents).toEqual(["Guild cup"]);
   });
 
@@ -36,7 +36,7 @@ describe("the web shell's events popup", () => {
       document.addEventListener(
         "error",
         (event) => {
-          if (event.target instanceof HTMLImageElement && event.target.closest("#popupVesko3"))
+          if (event.target instanceof HTMLImageElement && event.target.closest("#vesko__md_bg"))
             (window as any).__imageFailed = true;
         },
         { capture: true },
@@ -48,7 +48,7 @@ describe("the web shell's events popup", () => {
     expect(popup.scripts).toBe(0);
     expect(popup.handlers).toBe(0);
     expect(popup.scriptLinks).toBe(0);
-    await page.click("#popupVesko3 li");
+    await page.click("#vesko__md_bg li");
     await page.waitForFunction(() => (window as any).__imageFailed === true);
     expect(await page.evaluate(() => (window as any).__hit)).toBeUndefined();
     await screenshot(page, "web-shell-events-sanitized");
@@ -60,5 +60,58 @@ describe("the web shell's events popup", () => {
     const popup = await eventsPopupOf(page);
     expect(popup.open).toBe(false);
     expect(popup.spinnerShown).toBe(false);
+  });
+
+  it("shows the page's own dialogs with their parts, a server text literally, and the article editor", async () => {
+    const shown = await page.evaluate(() => {
+      const w = window as any;
+      w.Popup.Show("", "<p>Headerless</p>", 0, 1);
+      const headerless = Array.from(document.querySelectorAll<HTMLElement>(".modal-header")).every((h) => h.hidden);
+      w.Alert.Warning("Notice", { text: "<b>Server says</b>" }, 420, 0);
+      const body = document.getElementById("popup_bodymodal")!;
+      return {
+        headerless,
+        label: document.getElementById("modalPopupLabel")?.textContent,
+        width: (document.querySelector("#modalPopup .modal-dialog") as HTMLElement).style.width,
+        text: body.querySelector(".warning-icon")?.textContent,
+        bold: body.querySelectorAll("b").length,
+        theme: typeof w.veskoApp?.init === "function" && w.oldIE === false && w._ISLOGIN === false,
+      };
+    });
+    expect(shown).toEqual({
+      headerless: true,
+      label: "Notice",
+      width: "420px",
+      text: "<b>Server says</b>",
+      bold: 0,
+      theme: true,
+    });
+    await screenshot(page, "web-shell-alert");
+    await page.click("#modalPopup .modal-close");
+    await page.locator("#modalPopup").waitFor({ state: "hidden" });
+
+    await page.evaluate(() => {
+      const area = document.createElement("textarea");
+      area.id = "walkArticle";
+      const holder = document.createElement("div");
+      holder.style.cssText = "position: fixed; left: 40px; top: 40px; width: 520px; z-index: 50";
+      holder.append(area);
+      document.body.append(holder);
+      (window as any).CkeditorCreateArticle("walkArticle");
+    });
+    await page.click('[data-editor-for="walkArticle"] .shell-editor__Smiley');
+    const smileys = page.locator('[data-editor-for="walkArticle"] .shell-editor__smileys img');
+    await smileys.nth(32).waitFor({ state: "visible" });
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>(".shell-editor__smileys img")).every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+    expect(await smileys.count()).toBe(33);
+    await smileys.nth(9).click();
+    expect(await page.evaluate(() => (window as any).document.getElementById("walkArticle").value)).toContain(
+      "/editor/plugins/smiley/images/msn/Hi.gif",
+    );
+    await screenshot(page, "web-shell-editor");
   });
 });

@@ -22,12 +22,12 @@ export function openEventsPopup(page: Page): Promise<void> {
 
 export function eventsPopupOf(page: Page): Promise<ShownPopup> {
   return page.evaluate(() => {
-    const dialog = document.getElementById("popupVesko3") as HTMLDialogElement | null;
+    const dialog = document.getElementById("vesko__md_bg") as HTMLDialogElement | null;
     const all = dialog ? Array.from(dialog.querySelectorAll("*")) : [];
     return {
       open: Boolean(dialog?.open),
       title: dialog?.querySelector(".modal-title")?.textContent ?? "",
-      width: dialog?.style.width ?? "",
+      width: dialog?.querySelector<HTMLElement>(".modal-dialog")?.style.width ?? "",
       visibleEvents: Array.from(dialog?.querySelectorAll<HTMLElement>(".vesko-events li") ?? [])
         .filter((item) => !item.hidden)
         .map((item) => item.querySelector("b")?.textContent ?? item.textContent ?? ""),

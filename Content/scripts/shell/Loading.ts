@@ -40,4 +40,6 @@ export const Loading = {
     if (target) target.hideSpinner();
     else pageSpinner(false);
   },
+  /** The spinner's look is the canvas's: nothing to change here. */
+  Opacity(): void {},
 };

@@ -1,7 +1,8 @@
 /**
  * The web shell's modal dialogs: one `<dialog>` per popup, found on the page or built on first use,
- * with a header (title and close button) and a body. Markup reaches a body only after sanitising;
- * texts are set as text.
+ * holding a dialog box (`.modal-dialog`, its width) with a content box (`.modal-content`, its
+ * height), a header (title and close button) and a body. Markup reaches a body only after
+ * sanitising; texts are set as text.
  */
 import { sanitizedFragment } from "../../../client/src/webapi/fragmentSanitizer";
 
@@ -9,17 +10,20 @@ import { sanitizedFragment } from "../../../client/src/webapi/fragmentSanitizer"
 export type DialogContent = { html: string } | { text: string } | { node: Node };
 
 export interface DialogOptions {
+  /** Absent: the title stays as it is. */
   title?: string;
   content: DialogContent;
   /** Pixels; 0 or absent for automatic. */
   width?: number;
   height?: number;
+  /** Absent: the header stays as it is (header visibility may be set page-wide). */
   showHeader?: boolean;
   /** Runs once when the dialog closes, however it closes. */
   onClose?: (() => void) | null;
 }
 
-function contentNode(content: DialogContent): Node {
+/** A text becomes a text block of its own; markup is sanitised. */
+export function contentNode(content: DialogContent): Node {
   if ("node" in content) return content.node;
   if ("text" in content) {
     const paragraph = document.createElement("p");
@@ -30,15 +34,28 @@ function contentNode(content: DialogContent): Node {
   return sanitizedFragment(content.html);
 }
 
+function part(parent: Element, className: string, tag = "div"): HTMLElement {
+  const found = parent.querySelector<HTMLElement>(`.${className}`);
+  if (found) return found;
+  const made = document.createElement(tag);
+  made.className = className;
+  parent.appendChild(made);
+  return made;
+}
+
 export class ShellDialog {
   private _onClose: (() => void) | null = null;
+  private _shown = false;
+  private readonly _hidden: (() => void)[] = [];
 
+  /** `bodyId`: an element inside the body that takes the content in its place. */
   constructor(
     readonly id: string,
     readonly className = "shell-modal",
+    readonly bodyId = "",
   ) {}
 
-  /** The page's dialog of this id, completed with a header and a body when it lacks them. */
+  /** The page's dialog of this id, completed with the parts it lacks. */
   get element(): HTMLDialogElement {
     let dialog = document.getElementById(this.id) as HTMLDialogElement | null;
     if (!dialog) {
@@ -47,56 +64,96 @@ export class ShellDialog {
       dialog.className = this.className;
       document.body.appendChild(dialog);
     }
-    if (!dialog.querySelector(":scope > .modal-header")) {
-      const header = document.createElement("div");
+    if (dialog.dataset.shellDialog) return dialog;
+    dialog.dataset.shellDialog = "1";
+    const box = part(dialog, "modal-dialog");
+    const content = part(box, "modal-content");
+    // Parts written straight into the dialog move into the content box.
+    for (const loose of Array.from(dialog.querySelectorAll(":scope > .modal-header, :scope > .modal-body")))
+      content.appendChild(loose);
+    const header = content.querySelector(".modal-header") ?? document.createElement("div");
+    if (!header.parentNode) {
       header.className = "modal-header";
-      dialog.prepend(header);
+      content.prepend(header);
     }
-    const header = dialog.querySelector(":scope > .modal-header")!;
-    if (!header.querySelector(".modal-title")) {
-      const title = document.createElement("span");
-      title.className = "modal-title";
-      header.appendChild(title);
-    }
+    part(header, "modal-title", "span");
     if (!header.querySelector(".modal-close")) {
       const close = document.createElement("button");
       close.type = "button";
       close.className = "modal-close";
       close.setAttribute("aria-label", "Close");
       close.textContent = "×";
-      close.addEventListener("click", () => this.close());
       header.appendChild(close);
     }
-    if (!dialog.querySelector(":scope > .modal-body")) {
-      const body = document.createElement("div");
-      body.className = "modal-body";
-      dialog.appendChild(body);
-    }
-    if (!dialog.dataset.shellDialog) {
-      dialog.dataset.shellDialog = "1";
-      // The Escape key and the platform's own closing end here too.
-      dialog.addEventListener("close", () => this._afterClose());
-    }
+    for (const close of Array.from(header.querySelectorAll(".modal-close")))
+      close.addEventListener("click", () => this.close());
+    part(content, "modal-body");
+    // The Escape key and the platform's own closing end here too.
+    dialog.addEventListener("close", () => {
+      // A close reported late, after the dialog was shown again, belongs to the earlier showing.
+      // One taken off the page answers for nothing.
+      if (!dialog.hasAttribute("open") && document.getElementById(this.id) === dialog) this._afterClose();
+    });
     return dialog;
   }
 
+  /** The element that takes the content. */
   get body(): HTMLElement {
-    return this.element.querySelector(":scope > .modal-body") as HTMLElement;
+    const dialog = this.element;
+    const own = this.bodyId ? dialog.querySelector<HTMLElement>(`#${this.bodyId}`) : null;
+    return own ?? (dialog.querySelector(".modal-body") as HTMLElement);
+  }
+
+  get header(): HTMLElement {
+    return this.element.querySelector(".modal-header") as HTMLElement;
+  }
+
+  get title(): HTMLElement {
+    return this.header.querySelector(".modal-title") as HTMLElement;
+  }
+
+  /** The dialog box, whose width is the dialog's. */
+  get box(): HTMLElement {
+    return this.element.querySelector(".modal-dialog") as HTMLElement;
+  }
+
+  /** The content box, whose height is the dialog's. */
+  get contentBox(): HTMLElement {
+    return this.element.querySelector(".modal-content") as HTMLElement;
   }
 
   get isOpen(): boolean {
     return document.getElementById(this.id)?.hasAttribute("open") ?? false;
   }
 
+  /** The close callback of the current showing. */
+  get onClose(): (() => void) | null {
+    return this._onClose;
+  }
+
+  set onClose(callback: (() => void) | null) {
+    this._onClose = typeof callback === "function" ? callback : null;
+  }
+
+  /** Runs `listener` each time the dialog has closed, after the close callback. */
+  onHidden(listener: () => void): void {
+    this._hidden.push(listener);
+  }
+
   open(options: DialogOptions): void {
-    const dialog = this.element;
-    const header = dialog.querySelector(":scope > .modal-header") as HTMLElement;
-    (header.querySelector(".modal-title") as HTMLElement).textContent = String(options.title ?? "");
-    header.hidden = options.showHeader === false;
+    if (options.title !== undefined) this.title.textContent = String(options.title ?? "");
+    if (options.showHeader !== undefined) this.header.hidden = !options.showHeader;
     this.body.replaceChildren(contentNode(options.content));
-    dialog.style.width = options.width && options.width > 0 ? `${options.width}px` : "";
-    dialog.style.height = options.height && options.height > 0 ? `${options.height}px` : "";
-    this._onClose = options.onClose ?? null;
+    this.box.style.width = options.width && options.width > 0 ? `${options.width}px` : "";
+    this.contentBox.style.height = options.height && options.height > 0 ? `${options.height}px` : "";
+    this.onClose = options.onClose ?? null;
+    this.show();
+  }
+
+  /** Shows the dialog as it stands. */
+  show(): void {
+    const dialog = this.element;
+    this._shown = true;
     if (dialog.hasAttribute("open")) return;
     if (typeof dialog.showModal === "function") {
       try {
@@ -120,11 +177,14 @@ export class ShellDialog {
   }
 
   private _afterClose(): void {
+    if (!this._shown) return;
+    this._shown = false;
     const dialog = document.getElementById(this.id);
     if (dialog?.hasAttribute("open")) dialog.removeAttribute("open");
-    dialog?.querySelector(":scope > .modal-body")?.replaceChildren();
+    this.body.replaceChildren();
     const onClose = this._onClose;
     this._onClose = null;
     onClose?.();
+    for (const listener of this._hidden) listener();
   }
 }

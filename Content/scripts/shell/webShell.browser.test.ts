@@ -55,7 +55,7 @@ describe("the web shell on the page", () => {
     };
     document.addEventListener("error", onImageError, { capture: true });
     await ClientWebHelper.showPopupEvent();
-    const dialog = document.getElementById("popupVesko3") as HTMLDialogElement;
+    const dialog = document.getElementById("vesko__md_bg") as HTMLDialogElement;
     expect(dialog.open).toBe(true);
     expect(dialog.querySelector(".modal-title")?.textContent).toBe("Events");
     expect(dialog.querySelector("li")?.textContent).toBe("Prize");
@@ -72,7 +72,7 @@ describe("the web shell on the page", () => {
 
   it("sets message texts as text", () => {
     Popup2.Show("Note", "<b onclick='x()'>bold?</b>");
-    const body = document.querySelector("#popupVesko2 .modal-body")!;
+    const body = document.querySelector("#vesko__md_small .modal-body")!;
     expect(body.textContent).toBe("<b onclick='x()'>bold?</b>");
     expect(body.querySelector("b")).toBeNull();
   });
@@ -82,7 +82,7 @@ describe("the web shell on the page", () => {
     PopupVesko3.Show("Title", "<p>body</p>", 300, 0, () => log.push("closed"));
     PopupVesko3.Hide(() => log.push("then"));
     PopupVesko3.Hide();
-    const dialog = document.getElementById("popupVesko3") as HTMLDialogElement;
+    const dialog = document.getElementById("vesko__md_bg") as HTMLDialogElement;
     expect([dialog.open, dialog.querySelector(".modal-body")!.childNodes.length]).toEqual([false, 0]);
     expect(log).toEqual(["closed", "then"]);
   });

@@ -7,18 +7,9 @@ import "../webapi/webApiScript";
 import "./shell.css";
 import { accountGlobals, installAccountPages } from "./accountShell";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
+import { frameGlobals, installFrame } from "./frame";
 import { guildGlobals, installGuildPages } from "./guild/guildClientWebHelper";
 import { EventJackpot, GetFlashVarBanCa, hidePopupErrors, onEventCodeSubmitted } from "./pageActions";
-import {
-  Popup,
-  Popup2,
-  PopupVesko2,
-  PopupVesko3,
-  PopupVeskoInfo,
-  PopupVeskoNormal,
-  PopupVeskoTab,
-  PopupVeskoTiny,
-} from "./popups";
 import { Language, VnLanguage } from "./shellLanguage";
 import { installShellOperations } from "./shellOperations";
 import { adv } from "./slider";
@@ -26,14 +17,7 @@ import { adv } from "./slider";
 export { loadLangScriptWeb } from "./shellLanguage";
 
 export const webShellGlobals = {
-  Popup,
-  Popup2,
-  PopupVesko2,
-  PopupVesko3,
-  PopupVeskoNormal,
-  PopupVeskoTiny,
-  PopupVeskoTab,
-  PopupVeskoInfo,
+  ...frameGlobals,
   adv,
   EventJackpot,
   GetFlashVarBanCa,
@@ -60,6 +44,7 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   installAccountPages();
   installGuildPages();
   installShellOperations();
+  installFrame(target);
 }
 
 installWebShell();

@@ -6,6 +6,7 @@ import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "./testing/Fa
 import { setWebApiTransport } from "./webApiPost";
 
 const PAGE_NAMES = [
+  "Popup",
   "PopupVesko3",
   "PopupVeskoNormal",
   "PopupVeskoTiny",
@@ -29,7 +30,7 @@ function installPage() {
     Show: (...args: unknown[]) => calls.push([`${name}.Show`, ...args]),
     Hide: () => calls.push([`${name}.Hide`]),
   });
-  for (const name of ["PopupVesko3", "PopupVeskoNormal", "PopupVeskoTiny", "Popup2"]) g[name] = popup(name);
+  for (const name of ["Popup", "PopupVesko3", "PopupVeskoNormal", "PopupVeskoTiny", "Popup2"]) g[name] = popup(name);
   g.GetListEvent = (page: number) => calls.push(["GetListEvent", page]);
   g.activeTabGiftCode = () => calls.push(["activeTabGiftCode"]);
   g.EventJackpot = () => calls.push(["EventJackpot"]);
@@ -232,6 +233,29 @@ describe("page openers", () => {
     expect((globalThis as any).TypeShowPopupLogin).toBe("");
   });
 
+  it.each([
+    { is3D: false, style: 4, popup: "PopupVeskoTiny.Show", width: 583 },
+    { is3D: false, style: 2, popup: "PopupVeskoTiny.Show", width: 583 },
+    { is3D: false, style: 1, popup: "Popup.Show", width: 583 },
+    { is3D: true, style: 4, popup: "Popup.Show", width: 660 },
+  ])(
+    "shows the login page in the popup of its variant (3D $is3D, style $style)",
+    async ({ is3D, style, popup, width }) => {
+      (globalThis as any).IS_BC3D = is3D;
+      (globalThis as any).STYLE_POPUP = style;
+      const fetch = stubPages({ "/Home/Login": { body: "<form></form>" } });
+      try {
+        await ClientWebHelper.showLogin();
+        expect(String(fetch.mock.calls[0]?.[0])).toContain(`/Home/Login?type=${style}`);
+        const [name, title, , shownWidth] = calls[0] as any[];
+        expect([name, title, shownWidth]).toEqual([popup, "Log in", width]);
+      } finally {
+        (globalThis as any).IS_BC3D = false;
+        (globalThis as any).STYLE_POPUP = 4;
+      }
+    },
+  );
+
   it("asks for an article by id alone and frames it 426 pixels high", async () => {
     const fetch = stubPages({ "/event/getarticledetail": { body: "<p>Rules of the festival</p>" } });
     await ClientWebHelper.ShowPopUpArticleDetail("Festival", 42);
@@ -255,6 +279,27 @@ describe("the advertisement banners", () => {
     expect(slides).toHaveLength(banners.length);
     if (banners.length > 0) expect(slides[0]!.style.backgroundImage).toContain("/img/a.png");
     if (banners.length > 1) expect(slides[1]!.style.backgroundImage).toBe("");
+  });
+
+  it("link each slide to its page in a new window cut from this one, a script address only showing", async () => {
+    const banners = [
+      { Thumbnail: "/img/a.png", link: "https://tidemoor.example/festival" },
+      { Thumbnail: "/img/b.png", link: "javascript:alert(1)" },
+    ];
+    answerBy({ GetListBannerADV: { Code: 1, Data: banners } });
+    await ClientWebHelper.GetListBannerADV();
+    const slides = Array.from(document.querySelectorAll<HTMLElement>("#adv-first-slide .vesko__adv--item"));
+    expect(
+      slides.map((slide) => [
+        slide.tagName,
+        slide.getAttribute("href"),
+        slide.getAttribute("target"),
+        slide.getAttribute("rel"),
+      ]),
+    ).toEqual([
+      ["A", "https://tidemoor.example/festival", "_blank", "noopener noreferrer"],
+      ["DIV", null, null, null],
+    ]);
   });
 });
 

@@ -62,7 +62,7 @@ export function socialSettings(): SocialSettings {
   return { ...DEFAULT_SOCIAL, ...(PreLoaderConfig.SocialShareConfig ?? {}) };
 }
 
-type PopupName = "PopupVesko3" | "PopupVeskoNormal" | "PopupVeskoTiny";
+type PopupName = "Popup" | "PopupVesko3" | "PopupVeskoNormal" | "PopupVeskoTiny";
 
 interface PageOpener {
   path: string;
@@ -128,6 +128,7 @@ const ARTICLE_FRAME_ID = "detailEvent-Vesko";
 const POPUP_BLOCKED = "Trình duyệt bạn xài đang chặn popup. Vui lòng bỏ chặn để sử dụng chức năng này.";
 const POPUP_BLOCKED_WIDTH = 500;
 const REGISTER_TITLE = "Error";
+const LOGIN_WIDTH_3D = 660;
 /** The calendar shows every event of a day from this window width on. */
 const WIDE_CALENDAR = 1024;
 const NARROW_EVENT_LIMIT = 2;
@@ -145,6 +146,13 @@ function setPageGlobal(name: string, value: unknown): void {
 /** The canvas bridge as the page offers it. */
 function bridge(): Record<string, any> | undefined {
   return pageGlobal("ClientHtmlGameHelper");
+}
+
+/** The login page's popup: the plain one, wider, in the 3D variant; the theme's tiny one with its styles. */
+function loginOpener(): PageOpener {
+  if (is3D()) return { ...PAGES.login, popup: "Popup", width: LOGIN_WIDTH_3D };
+  const style = popupStyle();
+  return style === 2 || style === 4 ? PAGES.login : { ...PAGES.login, popup: "Popup" };
 }
 
 function addressOf(opener: PageOpener): string {
@@ -345,7 +353,7 @@ export const ClientWebHelper = {
   /** A given kind is kept for the web shell's login, which reloads the page after it; closing forgets it. */
   showLogin(kind?: string): Promise<void> {
     if (kind !== undefined && kind !== null) setPageGlobal("TypeShowPopupLogin", kind);
-    return openPage(PAGES.login, { onClose: () => setPageGlobal("TypeShowPopupLogin", "") }).then(() => undefined);
+    return openPage(loginOpener(), { onClose: () => setPageGlobal("TypeShowPopupLogin", "") }).then(() => undefined);
   },
 
   showTransferGold(): Promise<void> {
@@ -470,7 +478,14 @@ export const ClientWebHelper = {
       const list = advSlideList();
       list.replaceChildren();
       for (const banner of banners) {
-        const slide = document.createElement("div");
+        // A slide links to the banner's page in a new window; one without a usable address only shows.
+        const target = safeAddress(banner?.link);
+        const slide = document.createElement(target ? "a" : "div");
+        if (slide instanceof HTMLAnchorElement && target) {
+          slide.href = target;
+          slide.target = "_blank";
+          slide.rel = "noopener noreferrer";
+        }
         slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
         const address = safeAddress(banner?.Thumbnail);
         if (address) slide.style.backgroundImage = `url("${encodeURI(address).replace(/"/g, "%22")}")`;

@@ -23,6 +23,7 @@ import { DIAMOND_FONTS } from "./diamondControlsArt";
 import { diamondAnimatedAvatar, diamondFramePictures } from "./diamondFrameArt";
 import { doanSoSheets } from "./doanSoArt";
 import { doanSoSounds } from "./doanSoDrawArt";
+import { editorArt } from "./editorArt";
 import {
   bossFrames,
   bossMiniFrames,
@@ -618,5 +619,6 @@ export function buildStandInArt(): Map<string, Buffer> {
   );
   // Sheets that no drawing above began hold the popups' frames alone.
   for (const path of Object.keys(shared)) sheet(path, []);
+  for (const [path, content] of editorArt()) files.set(path, content);
   return files;
 }
