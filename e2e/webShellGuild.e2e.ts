@@ -65,10 +65,10 @@ async function openOwnProfile(name: string): Promise<void> {
 
 /** Waits for the notice, checks its text and closes it. */
 async function dismissNotice(text?: string): Promise<void> {
-  await page.waitForSelector("#popupVesko2[open]");
-  if (text !== undefined) expect(await page.textContent("#popupVesko2 .modal-body")).toBe(text);
-  await page.click("#popupVesko2 .modal-close");
-  await page.waitForSelector("#popupVesko2:not([open])", { state: "attached" });
+  await page.waitForSelector("#vesko__md_small[open]");
+  if (text !== undefined) expect(await page.textContent("#vesko__md_small .modal-body")).toBe(text);
+  await page.click("#vesko__md_small .modal-close");
+  await page.waitForSelector("#vesko__md_small:not([open])", { state: "attached" });
 }
 
 async function openGuildPage(alias: string): Promise<void> {

@@ -390,11 +390,11 @@ describe("the page links", () => {
     );
     await open();
     const dialog = Popup.dialog.element;
-    expect([fetched, dialog.querySelector(".modal-title")?.textContent, dialog.style.width]).toEqual([
-      [url],
-      title,
-      width,
-    ]);
+    expect([
+      fetched,
+      dialog.querySelector(".modal-title")?.textContent,
+      (dialog.querySelector(".modal-dialog") as HTMLElement | null)?.style.width ?? dialog.style.width,
+    ]).toEqual([[url], title, width]);
     expect((dialog.querySelector(".modal-header") as HTMLElement).hidden).toBe(!header);
     expect(page.spinner.shown).toBe(0);
   });

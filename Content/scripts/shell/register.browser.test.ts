@@ -284,7 +284,7 @@ describe("the registration and forgot-password fragments", () => {
     return {
       open: popup.dialog.isOpen,
       title: dialog.querySelector(".modal-title")?.textContent,
-      width: dialog.style.width,
+      width: (dialog.querySelector(".modal-dialog") as HTMLElement | null)?.style.width ?? dialog.style.width,
       header: !(dialog.querySelector(".modal-header") as HTMLElement).hidden,
       body: dialog.querySelector(".fragment")?.textContent,
     };
@@ -369,9 +369,10 @@ describe("the page's login bindings", () => {
     document.querySelector<HTMLElement>(".quen-mat-khau b")!.click();
     await settle();
     expect(fetched).toEqual(["/quen-mat-khau"]);
-    expect([Popup.dialog.element.querySelector(".modal-title")?.textContent, Popup.dialog.element.style.width]).toEqual(
-      ["Quên Mật Khẩu", "500px"],
-    );
+    expect([
+      Popup.dialog.element.querySelector(".modal-title")?.textContent,
+      (Popup.dialog.element.querySelector(".modal-dialog") as HTMLElement).style.width,
+    ]).toEqual(["Quên Mật Khẩu", "500px"]);
   });
 
   it("logs in with the modal form when Enter is released in the side login form", async () => {

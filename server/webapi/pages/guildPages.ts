@@ -337,10 +337,11 @@ export function registerGuildPages(app: FastifyInstance, ctx: ServerContext): vo
     const rows = guild.waiting
       .map(
         (id) =>
-          `<tr id="tr_${id}"><td><input type="checkbox" class="guild-waiting-check" data-value="${id}"></td><td>${esc(nameOf(id))}</td></tr>`,
+          `<tr id="tr_${id}"><td class="vesko__chk-item"><input type="checkbox" class="guild-waiting-check" data-value="${id}"></td><td>${esc(nameOf(id))}</td></tr>`,
       )
       .join("");
-    return `<table class="vesko-table guild-waiting"><tbody>${rows}</tbody></table>`;
+    // A theme table, so the theme's reading of ticked boxes finds them.
+    return `<table class="vesko-table vesko__table guild-waiting"><tbody class="vesko__table--tbody">${rows}</tbody></table>`;
   });
 
   app.post<{ Body: Form }>("/Guild/CreateGuild", async (request) => {

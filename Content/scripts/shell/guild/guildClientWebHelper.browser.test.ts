@@ -51,7 +51,7 @@ function fetchStub(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
 }
 
 function notice(): string {
-  const dialog = document.getElementById("popupVesko2");
+  const dialog = document.getElementById("vesko__md_small");
   return dialog?.hasAttribute("open") ? (dialog.querySelector(".modal-body")?.textContent ?? "") : "";
 }
 
@@ -234,7 +234,7 @@ describe("joining and leaving", () => {
     expect(posts("/Guild/JoinGuild")[0]!.fields).toEqual({ alias: "reef" });
     expect(document.getElementById("btnjoinguild") === null).toBe(removed);
     expect(notice()).toBe("<img src=x onerror=y()>asked");
-    expect(document.querySelector("#popupVesko2 img")).toBeNull();
+    expect(document.querySelector("#vesko__md_small img")).toBeNull();
   });
 
   it.each([
@@ -269,7 +269,8 @@ describe("comments", () => {
   ])("reloads the comment box after %s post", async (_name, reply, told) => {
     answers["/Guild/CreateCommentGuild"] = reply;
     answers["/Guild/CommentGuild"] = '<ul><li id="rowcomment_1">kept</li></ul>';
-    page('<div id="guild__comment"><textarea id="txtCommentGuild"> Nice &lt;catch&gt; </textarea></div>');
+    // The field holds the editor's markup: a typed "<catch>" is text in it.
+    page('<div id="guild__comment"><textarea id="txtCommentGuild"> Nice &amp;lt;catch&amp;gt; </textarea></div>');
     await GuildClientWebHelper.OnAddComment(...STANDING);
     expect(posts("/Guild/CreateCommentGuild")[0]!.fields).toEqual({
       alias: "reef",
