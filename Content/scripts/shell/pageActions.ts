@@ -1,15 +1,15 @@
 /**
  * The web shell's own page operations that the web API objects call: the profile popup, the
- * instant registration, the jackpot event check, the game login after a web login, and the
- * handlers of the shell's login and event-code replies. Reply texts are always set as text.
+ * instant registration, the game login after a web login, and the handler of the shell's login
+ * reply. Reply texts are always set as text.
  */
 
-import { apiPageUrl, getPageFragment } from "../../../client/src/webapi/pageFragment";
+import { getPageFragment } from "../../../client/src/webapi/pageFragment";
 import { callWebApi } from "../../../client/src/webapi/webApiCall";
-import { isSuccess, type WebApiReply, webApiExchange } from "../../../client/src/webapi/webApiPost";
+import { isSuccess, webApiExchange } from "../../../client/src/webapi/webApiPost";
 import { callPage, pageGlobal, shellText } from "../../../client/src/webapi/webShellPage";
 import { Loading } from "./Loading";
-import { Popup, Popup2, PopupVesko2, PopupVesko3, PopupVeskoTiny } from "./popups";
+import { Popup, PopupVesko2, PopupVeskoTiny } from "./popups";
 
 /** `type` of the page requests: the web shell's popup style. */
 function popupStyle(): number {
@@ -75,20 +75,6 @@ export function submitRegisterInstans(displayName: string): Promise<void> {
   );
 }
 
-/** Asks for the jackpot event and shows its page when it runs. */
-export function EventJackpot(): Promise<void> {
-  return webApiExchange(
-    { url: apiPageUrl("/Event/E1606_Jackpot_Check"), form: {}, label: "E1606_Jackpot_Check" },
-    async (reply: WebApiReply) => {
-      if (!isSuccess(reply)) return;
-      const description = reply.Description ?? reply.Data?.Description ?? "";
-      const id = reply.Id ?? reply.Data?.Id ?? "";
-      const fragment = await getPageFragment(apiPageUrl("/Event/Jackpot"), { content: description, Id: id });
-      if (fragment !== null) PopupVesko3.Show(shellText("JackpotTitle"), fragment, 0);
-    },
-  );
-}
-
 /** After a web login: asks for the game's login key and starts the canvas's game login. */
 export function GetFlashVarBanCa(): Promise<void> {
   return callWebApi("GetFlashVar", "ban-ca", (reply) => {
@@ -129,31 +115,5 @@ export function ProcessLogin(reply: any): void {
     const text = errorText(entry);
     const line = lines.find((element) => element.dataset.errorFor === key) ?? general;
     if (line) line.textContent = line.textContent ? `${line.textContent}\n${text}` : text;
-  }
-}
-
-const CONGRATULATION = "Congratulations! Your code has been accepted.";
-
-/** The event-code form's answer: clears the fields, renews the captcha and tells the player. */
-export function onEventCodeSubmitted(reply: any): void {
-  for (const id of ["TextBoxCodeEventSubmitCode", "TextBoxCaptchaEventSubmitCode"]) {
-    const field = document.getElementById(id) as HTMLInputElement | null;
-    if (field) field.value = "";
-  }
-  const captcha = document.getElementById("ImageCaptchaEventSubmitCode") as HTMLImageElement | null;
-  if (captcha?.src) {
-    const url = new URL(captcha.src, window.location.href);
-    url.searchParams.set("t", String(Date.now()));
-    captcha.src = url.href;
-  }
-  Popup2.Show(shellText("NotificationTitle"), String(reply?.message ?? ""));
-  if (Number(reply?.code) === 1) {
-    const form = document.getElementById("FormEventSubmitCode");
-    if (form) {
-      const done = document.createElement("p");
-      done.className = "event-code-done";
-      done.textContent = CONGRATULATION;
-      form.replaceWith(done);
-    }
   }
 }

@@ -7,12 +7,11 @@ import "../webapi/webApiScript";
 import "./shell.css";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
 import { showForgotPassVesko } from "./forgotPassword";
+import { installMail, mailGlobals } from "./mailShell";
 import {
-  EventJackpot,
   GetFlashVarBanCa,
   hidePopupErrors,
   LoadUserLogin,
-  onEventCodeSubmitted,
   ProcessLogin,
   showProfile,
   submitRegisterInstans,
@@ -29,7 +28,6 @@ import {
 } from "./popups";
 import { Language, VnLanguage } from "./shellLanguage";
 import { installShellOperations } from "./shellOperations";
-import { adv } from "./slider";
 
 export { loadLangScriptWeb } from "./shellLanguage";
 
@@ -42,10 +40,8 @@ export const webShellGlobals = {
   PopupVeskoTiny,
   PopupVeskoTab,
   PopupVeskoInfo,
-  adv,
   showProfile,
   submitRegisterInstans,
-  EventJackpot,
   GetFlashVarBanCa,
   LoadUserLogin,
   hidePopupErrors,
@@ -54,6 +50,7 @@ export const webShellGlobals = {
   getDetailEvent,
   ProcessLogin,
   showForgotPassVesko,
+  ...mailGlobals,
 };
 
 export type WebShellGlobals = typeof webShellGlobals & {
@@ -66,9 +63,9 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   Object.assign(target, webShellGlobals);
   target.Language = { ...Language, ...(target.Language ?? {}) };
   target.VnLanguage = { ...VnLanguage, ...(target.VnLanguage ?? {}) };
-  if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
   installShellOperations();
+  installMail(target);
 }
 
 installWebShell();

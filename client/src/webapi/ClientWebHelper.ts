@@ -9,8 +9,8 @@
 import { gsap } from "gsap";
 import { EventCalendar } from "../../../Content/scripts/shell/calendar";
 import { Loading } from "../../../Content/scripts/shell/Loading";
-import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/slider";
 import { formatXu, renderTemplate, round, safeAddress } from "../../../Content/scripts/shell/templates";
+import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/widgets/advertisement";
 import { IsNumberOrCharacter } from "../../../Content/scripts/webapi/pageFunctions";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -470,8 +470,14 @@ export const ClientWebHelper = {
       const list = advSlideList();
       list.replaceChildren();
       for (const banner of banners) {
-        const slide = document.createElement("div");
+        const slide = document.createElement("a");
         slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
+        const link = safeAddress(banner?.link ?? banner?.Link);
+        if (link) {
+          slide.href = link;
+          slide.target = "_blank";
+          slide.rel = "noopener noreferrer";
+        }
         const address = safeAddress(banner?.Thumbnail);
         if (address) slide.style.backgroundImage = `url("${encodeURI(address).replace(/"/g, "%22")}")`;
         list.appendChild(slide);

@@ -46,10 +46,11 @@ const DIFFERING: [string, string][] = [
 ];
 
 describe("methodName", () => {
-  it("holds 114 entries, 74 of them sent under their own name", () => {
+  it("holds 115 entries (the card-exchange log's beside the 114 of the table), 75 of them sent under their own name", () => {
     const entries = Object.entries(methodName);
-    expect(entries).toHaveLength(114);
-    expect(entries.filter(([logical, server]) => logical === server)).toHaveLength(74);
+    expect(entries).toHaveLength(115);
+    expect(entries.filter(([logical, server]) => logical === server)).toHaveLength(75);
+    expect(methodName.GetLogExchangeCard).toBe("GetLogExchangeCard");
   });
 
   it.each(DIFFERING)("%s is sent as %s", (logical, server) => {

@@ -117,6 +117,7 @@ export const methodName = Object.freeze({
   ShopOnlineHistory: "ShopOnlineHistory",
   ShopOnlineBuyItem: "ItemHistoryInsert",
   GetListBannerADV: "GetListBannerADV",
+  GetLogExchangeCard: "GetLogExchangeCard",
 } as const);
 
 export type LogicalMethodName = keyof typeof methodName;
