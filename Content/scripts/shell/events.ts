@@ -27,23 +27,23 @@ const JACKPOT_THEME_WIDTH = 583;
 const JACKPOT_HEIGHT = 285;
 
 /** Asks whether the jackpot event runs and shows its page when it does; failures show nothing. */
-export function EventJackpot(): Promise<void> {
-  return webApiExchange(
+export async function EventJackpot(): Promise<void> {
+  let event: any = null;
+  await webApiExchange(
     { url: apiPageUrl("/Event/E1606_Jackpot_Check"), form: {}, label: "E1606_Jackpot_Check" },
-    async (reply: WebApiReply) => {
-      if (Number(reply?.Code) !== 1) return;
-      const data = reply.Data ?? {};
-      const fragment = await getPageFragment(apiPageUrl("/Event/Jackpot"), {
-        content: text(data.Description),
-        Id: text(data.Id),
-      });
-      if (fragment === null) return;
-      const title = shellText("NotificationTitle");
-      if (Number(pageGlobal("STYLE_POPUP")) === THEME_POPUP_STYLE)
-        PopupVesko3.Show(title, fragment, JACKPOT_THEME_WIDTH);
-      else Popup.Show(title, fragment, 0, 0, null, JACKPOT_HEIGHT);
+    (reply: WebApiReply) => {
+      if (Number(reply?.Code) === 1) event = reply.Data ?? {};
     },
   );
+  if (!event) return;
+  const fragment = await getPageFragment(apiPageUrl("/Event/Jackpot"), {
+    content: text(event.Description),
+    Id: text(event.Id),
+  });
+  if (fragment === null) return;
+  const title = shellText("NotificationTitle");
+  if (Number(pageGlobal("STYLE_POPUP")) === THEME_POPUP_STYLE) PopupVesko3.Show(title, fragment, JACKPOT_THEME_WIDTH);
+  else Popup.Show(title, fragment, 0, 0, null, JACKPOT_HEIGHT);
 }
 
 export const GIFT_CODE_WON = "Chúc mừng bạn đã trúng thưởng. 1 nick chỉ được trúng 1 gift code trong ngày";

@@ -268,12 +268,8 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
     const record = miniBossRecords(player).find((item) => item.ID === id);
     const claimed = claimedOf(player);
     const sign = text(request.body?.sign);
-    if (
-      !record ||
-      record.AwardType !== 1 ||
-      claimed.has(id) ||
-      !signsMatch(sign, claimSign(state, player.userId, id))
-    ) {
+    const claimable = record?.AwardType === 1 && !claimed.has(id);
+    if (!record || !claimable || !signsMatch(sign, claimSign(state, player.userId, id))) {
       return { code: 0, message: "Phần thưởng không hợp lệ hoặc đã được nhận." };
     }
     claimed.add(id);
