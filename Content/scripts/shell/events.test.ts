@@ -133,7 +133,10 @@ describe("the gift-code answer", () => {
   it("posts the form through the web API object's checks and hands the answer on", async () => {
     const seen: string[] = [];
     (globalThis as any).EventSubmitCode = {
-      OnBegin: () => (seen.push("begin"), true),
+      OnBegin: () => {
+        seen.push("begin");
+        return true;
+      },
       OnSuccess: (reply: any) => seen.push(`success ${reply.code}`),
       OnComplete: () => seen.push("complete"),
     };
