@@ -22,9 +22,7 @@ function captchaPicture(id: string, className: string, form: string): string {
 export function sendMailFragment(ownUserId: number, toAccount = ""): string {
   return (
     '<div class="send-inbox" id="send_inbox">' +
-    '<div id="form_send_inbox">' +
-    '<form data-shell-submit="SendInbox" autocomplete="off">' +
-    '<div class="row">' +
+    '<div id="form_send_inbox"><div class="row">' +
     '<div class="inbox_step1__layout col-md-4 col-lg-4">' +
     '<div class="inbox_step1">' +
     `<label>Người nhận (mã tài khoản) <input id="txtSendInBox_ToAccount" name="toAccount" inputmode="numeric" class="allownumericwithdecimal" value="${escapeHtml(toAccount)}"></label>` +
@@ -37,7 +35,8 @@ export function sendMailFragment(ownUserId: number, toAccount = ""): string {
     "</div>" +
     '<p class="send_inbox__error-step1"><span class="send_inbox__error"></span></p>' +
     "</div>" +
-    '<div class="inbox_step1__layout-2 col-md-8 col-lg-8">' +
+    // Only the message step is a form: Enter in the recipient's field sends nothing.
+    '<form class="inbox_step1__layout-2 col-md-8 col-lg-8" data-shell-submit="SendInbox" autocomplete="off">' +
     '<div class="inbox_step2 hide">' +
     '<label>Tiêu đề <input id="inbox_title" name="title" maxlength="100"></label>' +
     '<label>Nội dung <textarea id="inbox_mess" name="message" rows="4" maxlength="2000"></textarea></label>' +
@@ -46,7 +45,7 @@ export function sendMailFragment(ownUserId: number, toAccount = ""): string {
     ' <a href="#" data-shell-click="refeshInboxCaptcha">Đổi mã</a>' +
     '<p class="send_inbox__error-step2 hide"><span class="send_inbox__error"></span></p>' +
     '<button type="submit" class="inbox-send">Gửi</button>' +
-    "</div></div></div></form></div>" +
+    "</div></form></div></div>" +
     '<div id="form_sending_inbox" class="hide"><p>Đang gửi...</p></div>' +
     '<div id="form_sent_inbox" class="hide"><p id="form_sent_inbox_text"></p>' +
     '<button type="button" data-shell-click="ReSendInbox">Gửi tin khác</button></div>' +
