@@ -75,7 +75,7 @@ function popupBar(
   const name = f === undefined || f === null ? "" : String(f);
   const item = (id: string, page: number, label: string, active = false) => {
     const call = callAttributes(name, page);
-    return `<li id="${id}"${active ? ' class="active"' : ""}${call}><a href="#"${call}>${label}</a></li>`;
+    return `<li id="${id}"${active ? ' class="active"' : ""}${call}><a${name ? ' href="#"' : ""}${call}>${label}</a></li>`;
   };
   const dots = (id: string) => `<li id="${id}"><a>...</a></li>`;
   let out = "";
