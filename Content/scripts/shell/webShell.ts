@@ -9,23 +9,22 @@ import { accountGlobals, installAccountPages } from "./accountShell";
 import { activeTabGiftCode, GetListEvent, getDetailEvent, installEventsPage } from "./eventsPage";
 import { frameGlobals, installFrame } from "./frame";
 import { guildGlobals, installGuildPages } from "./guild/guildClientWebHelper";
-import { EventJackpot, GetFlashVarBanCa, hidePopupErrors, onEventCodeSubmitted } from "./pageActions";
+import { installMail, mailGlobals } from "./mailShell";
+import { GetFlashVarBanCa, hidePopupErrors } from "./pageActions";
 import { Language, VnLanguage } from "./shellLanguage";
 import { installShellOperations } from "./shellOperations";
-import { adv } from "./slider";
 
 export { loadLangScriptWeb } from "./shellLanguage";
 
 export const webShellGlobals = {
   ...frameGlobals,
-  adv,
-  EventJackpot,
   GetFlashVarBanCa,
   hidePopupErrors,
   GetListEvent,
   activeTabGiftCode,
   getDetailEvent,
   ...accountGlobals,
+  ...mailGlobals,
   ...guildGlobals,
 };
 
@@ -39,12 +38,12 @@ export function installWebShell(target: Record<string, any> = window as any): vo
   Object.assign(target, webShellGlobals);
   target.Language = { ...Language, ...(target.Language ?? {}) };
   target.VnLanguage = { ...VnLanguage, ...(target.VnLanguage ?? {}) };
-  if (target.EventSubmitCode) target.EventSubmitCode.OnSuccess = onEventCodeSubmitted;
   installEventsPage();
   installAccountPages();
   installGuildPages();
   installShellOperations();
   installFrame(target);
+  installMail(target);
 }
 
 installWebShell();

@@ -270,7 +270,13 @@ describe("the advertisement banners", () => {
   it.each([
     { banners: [], slider: [] },
     { banners: [{ Thumbnail: "/img/a.png" }], slider: [["adv.open"]] },
-    { banners: [{ Thumbnail: "/img/a.png" }, { Thumbnail: "javascript:alert(1)" }], slider: [["adv.init"]] },
+    {
+      banners: [
+        { Thumbnail: "/img/a.png", link: "/promo" },
+        { Thumbnail: "javascript:alert(1)", link: "javascript:alert(2)" },
+      ],
+      slider: [["adv.init"]],
+    },
   ])("fill the slider and start it by count ($banners.length)", async ({ banners, slider }) => {
     answerBy({ GetListBannerADV: { Code: 1, Data: banners } });
     await ClientWebHelper.GetListBannerADV();
@@ -278,7 +284,16 @@ describe("the advertisement banners", () => {
     const slides = Array.from(document.querySelectorAll<HTMLElement>("#adv-first-slide .vesko__adv--item"));
     expect(slides).toHaveLength(banners.length);
     if (banners.length > 0) expect(slides[0]!.style.backgroundImage).toContain("/img/a.png");
-    if (banners.length > 1) expect(slides[1]!.style.backgroundImage).toBe("");
+    if (banners.length > 1) {
+      expect(slides[1]!.style.backgroundImage).toBe("");
+      // A slide is a link into a new window cut from the page, and only to an allowed address.
+      expect([
+        slides[0]!.getAttribute("href"),
+        slides[0]!.getAttribute("target"),
+        slides[0]!.getAttribute("rel"),
+      ]).toEqual([`${window.location.origin}/promo`, "_blank", "noopener noreferrer"]);
+      expect(slides[1]!.hasAttribute("href")).toBe(false);
+    }
   });
 
   it("link each slide to its page in a new window cut from this one, a script address only showing", async () => {

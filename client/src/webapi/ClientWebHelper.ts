@@ -9,8 +9,8 @@
 import { gsap } from "gsap";
 import { EventCalendar } from "../../../Content/scripts/shell/calendar";
 import { Loading } from "../../../Content/scripts/shell/Loading";
-import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/slider";
 import { formatXu, renderTemplate, round, safeAddress } from "../../../Content/scripts/shell/templates";
+import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/widgets/advertisement";
 import { IsNumberOrCharacter } from "../../../Content/scripts/webapi/pageFunctions";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -478,15 +478,14 @@ export const ClientWebHelper = {
       const list = advSlideList();
       list.replaceChildren();
       for (const banner of banners) {
-        // A slide links to the banner's page in a new window; one without a usable address only shows.
-        const target = safeAddress(banner?.link);
-        const slide = document.createElement(target ? "a" : "div");
-        if (slide instanceof HTMLAnchorElement && target) {
-          slide.href = target;
+        const slide = document.createElement("a");
+        slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
+        const link = safeAddress(banner?.link ?? banner?.Link);
+        if (link) {
+          slide.href = link;
           slide.target = "_blank";
           slide.rel = "noopener noreferrer";
         }
-        slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
         const address = safeAddress(banner?.Thumbnail);
         if (address) slide.style.backgroundImage = `url("${encodeURI(address).replace(/"/g, "%22")}")`;
         list.appendChild(slide);

@@ -46,7 +46,7 @@ const DIFFERING: [string, string][] = [
 ];
 
 describe("methodName", () => {
-  it("holds 115 entries, 75 of them sent under their own name", () => {
+  it("holds 115 entries (the card-exchange log's beside the 114 of the table), 75 of them sent under their own name", () => {
     const entries = Object.entries(methodName);
     expect(entries).toHaveLength(115);
     expect(entries.filter(([logical, server]) => logical === server)).toHaveLength(75);

@@ -1,22 +1,24 @@
 /**
  * What the lobby asks for on every showing: the unread mail count, its banners, the hall bonus and
- * the awards waiting to be shown. A player has one welcome mail until the mailbox page is opened;
- * no hall bonus and no award is ever pending here.
+ * the awards waiting to be shown. The unread mail is counted in the player's mailbox; no hall
+ * bonus and no award is ever pending here.
  */
 import type { StandInAccount } from "../../shared/store";
 import { fail, type MethodTable, ok } from "../apiCall";
 import { ReplyCode } from "../codes";
+import { markAllRead, unreadCount } from "../mailbox";
 
 /** The game id the lobby asks banners for. */
 const LOBBY_BANNERS = -1;
 
-/** The welcome mail stays unread until the mailbox has been opened. */
+/** The unread messages of the player's mailbox. */
 export function unreadMailOf(account: StandInAccount): number {
-  return account.mailRead ? 0 : 1;
+  return unreadCount(account);
 }
 
 export function markMailRead(account: StandInAccount): void {
   account.mailRead = true;
+  markAllRead(account);
 }
 
 /** The lobby's banners: one opens a mini game, one runs a banner action, one does nothing. */

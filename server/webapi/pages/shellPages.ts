@@ -11,6 +11,7 @@ import { markMailRead } from "../methods/hallMethods";
 import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
 import { changePasswordForm, forgotPasswordPage, themedLogin } from "./accountPages";
+import { giftCodeFragment, sendMailFragment } from "./mailFragments";
 
 export interface ShellPages {
   /** Page bodies by path that replace the stand-in's own (tests). */
@@ -60,9 +61,7 @@ function eventsPage(): string {
     '<button type="button" data-event-tab="giftcode">Gift code</button></nav>' +
     `<section data-event-panel="events"><ul class="vesko-events">${items}</ul>` +
     `<div class="vesko-pager">${pages}</div></section>` +
-    '<section data-event-panel="giftcode" hidden><form id="FormEventSubmitCode">' +
-    '<input id="TextBoxCodeEventSubmitCode" placeholder="Code"> <input id="TextBoxCaptchaEventSubmitCode" placeholder="Captcha">' +
-    "</form></section></div>"
+    `<section data-event-panel="giftcode" hidden>${giftCodeFragment()}</section></div>`
   );
 }
 
@@ -140,7 +139,11 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   page("/DoiThuong/Exchange", () => section("Exchange", ["Exchange your stars for coins."]));
   page("/DoiThuong/CashOut", () => section("Cash out", ["Cash-out is not offered on this server."]));
   page("/Account/ChangePassword", () => changePasswordForm());
-  page("/Email/SendEmail", (request) => section("Send a message", [`To player ${Number(request.query.userId) || 0}`]));
+  page("/Email/SendEmail", (request) => {
+    const player = playerOf(request);
+    const to = Number(request.query.userId);
+    return player ? sendMailFragment(player.userId, Number.isInteger(to) && to > 0 ? String(to) : "") : null;
+  });
   page("/Home/Terms", () => section("Terms of use", ["Play fair and have fun."]));
   page("/Home/Privacy", () => section("Privacy", ["We keep only what the game needs."]));
 
@@ -201,7 +204,7 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
       return { Code: 0, Message: "", Data: null };
     }
     jackpotAnnounced.add(sessionId);
-    return { Code: 1, Message: "", Data: null, Description: "The ocean jackpot is open tonight.", Id: 1606 };
+    return { Code: 1, Message: "", Data: { Description: "The ocean jackpot is open tonight.", Id: 1606 } };
   });
 
   return pages;

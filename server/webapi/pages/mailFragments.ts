@@ -1,0 +1,119 @@
+/**
+ * The stand-in's fragments of the mailbox, the send-mail form, the mini-boss history and the
+ * gift-code form, with the ids and classes the web shell drives. They carry no script: controls
+ * name the shell's operations by data attributes. Every stored or asked text is escaped.
+ */
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? "").replace(/[&<>"']/g, (char) => ESCAPES[char]!);
+}
+
+/** The captcha picture of a form: the shell renews it from its `data-src` with a fresh "&v=". */
+export const CAPTCHA_PATH = "/Home/CaptchaPicture";
+
+function captchaPicture(id: string, className: string, form: string): string {
+  const address = `${CAPTCHA_PATH}?form=${form}`;
+  return `<img id="${id}" class="${className}" data-src="${address}" src="${address}&amp;v=0" alt="" width="100" height="30">`;
+}
+
+/** The send-mail form of a logged-in player (own user id), the recipient's number filled in when known. */
+export function sendMailFragment(ownUserId: number, toAccount = ""): string {
+  return (
+    '<div class="send-inbox" id="send_inbox">' +
+    '<div id="form_send_inbox"><div class="row">' +
+    '<div class="inbox_step1__layout col-md-4 col-lg-4">' +
+    '<div class="inbox_step1">' +
+    `<label>Người nhận (mã tài khoản) <input id="txtSendInBox_ToAccount" name="toAccount" inputmode="numeric" class="allownumericwithdecimal" value="${escapeHtml(toAccount)}"></label>` +
+    `<button type="button" class="inbox-check" data-shell-click="CheckInbox" data-user-id="${ownUserId}">Tiếp tục</button>` +
+    '<span class="inbox_step1-loading hide">...</span>' +
+    "</div>" +
+    '<div class="inbox_step2 hide">' +
+    '<p>Gửi đến: <b id="fullnameInbox"></b></p>' +
+    '<input type="hidden" id="InboxReceive_DisplayName"><input type="hidden" id="InboxReceive_ID"><input type="hidden" id="InboxReceive_Email">' +
+    "</div>" +
+    '<p class="send_inbox__error-step1"><span class="send_inbox__error"></span></p>' +
+    "</div>" +
+    // Only the message step is a form: Enter in the recipient's field sends nothing.
+    '<form class="inbox_step1__layout-2 col-md-8 col-lg-8" data-shell-submit="SendInbox" autocomplete="off">' +
+    '<div class="inbox_step2 hide">' +
+    '<label>Tiêu đề <input id="inbox_title" name="title" maxlength="100"></label>' +
+    '<label>Nội dung <textarea id="inbox_mess" name="message" rows="4" maxlength="2000"></textarea></label>' +
+    '<label>Mã xác nhận <input id="txtCaptchaInbox" name="captcha" maxlength="6" inputmode="numeric"></label>' +
+    captchaPicture("imgCaptchaInbox", "inbox-captcha", "inbox") +
+    ' <a href="#" data-shell-click="refeshInboxCaptcha">Đổi mã</a>' +
+    '<p class="send_inbox__error-step2 hide"><span class="send_inbox__error"></span></p>' +
+    '<button type="submit" class="inbox-send">Gửi</button>' +
+    "</div></form></div></div>" +
+    '<div id="form_sending_inbox" class="hide"><p>Đang gửi...</p></div>' +
+    '<div id="form_sent_inbox" class="hide"><p id="form_sent_inbox_text"></p>' +
+    '<button type="button" data-shell-click="ReSendInbox">Gửi tin khác</button></div>' +
+    "</div>"
+  );
+}
+
+/** The profile with its mail area and, for the player's own profile, the send-mail form. */
+export function profileFragment(name: string, userId: number, own: boolean): string {
+  const head = `<div class="vesko-profile vesko-mail" data-user-id="${userId}"><h3>${escapeHtml(name)}</h3>`;
+  if (!own) return `${head}<p>Đăng nhập để xem hộp thư.</p></div>`;
+  return (
+    head +
+    '<div class="canhan-inbox"><h4>Hộp thư <span class="inboxcount hidden"></span></h4>' +
+    '<button type="button" data-shell-click="UpdateAlreadyRead">Đánh dấu đã đọc</button></div>' +
+    '<div id="tbInbox" class="hidden scrollbar2"><div id="dvinbox"></div></div>' +
+    '<div id="markpaging"></div>' +
+    `<h4>Gửi tin nhắn</h4>${sendMailFragment(userId)}</div>`
+  );
+}
+
+export interface HistoryFragmentItem {
+  ID: number;
+  AwardType: number;
+  AwardName: string;
+  KillTime: string;
+  Sign: string;
+}
+
+export const MINI_BOSS_TYPES: readonly [number, string][] = [
+  [-1, "Tất cả"],
+  [1, "Phần thưởng"],
+  [2, "Vật phẩm"],
+  [3, "Xu"],
+];
+
+/** The mini-boss history: its type choice, and the first page in a list that knows the whole count. */
+export function historyFragment(type: number, items: HistoryFragmentItem[], total: number): string {
+  const options = MINI_BOSS_TYPES.map(
+    ([value, label]) => `<option value="${value}"${value === type ? " selected" : ""}>${escapeHtml(label)}</option>`,
+  ).join("");
+  const rows = items
+    .map((item) => {
+      const claim =
+        item.AwardType === 1 && item.Sign
+          ? `<a href="#" id="HistoryMiniBossReward${item.ID}" class="history-miniboss__claim" data-shell-click="HistoryMiniBossReward" data-id="${item.ID}" data-sign="${escapeHtml(item.Sign)}">Nhận thưởng</a>`
+          : "";
+      return (
+        `<li><div class="history-miniboss__item" style="height:185px">` +
+        `<img src="/content/images/miniboss/${item.AwardType}.png" alt="">${escapeHtml(item.AwardName)}<br>${escapeHtml(item.KillTime)}${claim}</div></li>`
+      );
+    })
+    .join("");
+  return (
+    '<div class="history-miniboss">' +
+    `<select id="DropDownListTypeMiniBoss">${options}</select>` +
+    `<div class="ContainerHistoryMiniBoss"><ul class="ContainerBlock" data-total="${total}">${rows}</ul></div></div>`
+  );
+}
+
+/** The gift-code form in its container; a won code replaces the form. */
+export function giftCodeFragment(): string {
+  return (
+    '<div id="ContainerEventSubmitCode">' +
+    '<form id="FormEventSubmitCode" class="ContainerEventSubmitCode" data-shell-submit="EventSubmitCode">' +
+    '<input id="TextBoxCodeEventSubmitCode" name="code" placeholder="Code"> ' +
+    '<input id="TextBoxCaptchaEventSubmitCode" name="captcha" placeholder="Captcha" inputmode="numeric"> ' +
+    captchaPicture("ImageCaptchaEventSubmitCode", "event-captcha", "giftcode") +
+    ' <button type="submit">OK</button></form></div>'
+  );
+}
