@@ -73,7 +73,7 @@ describe("the jackpot event check", () => {
     expect(pages).toEqual(["/Event/Jackpot?content=Big+%26+bright&Id=1606"]);
     const popup = dialog("modalPopup")!;
     expect(popup.hasAttribute("open")).toBe(true);
-    expect(popup.style.height).toBe("285px");
+    expect((popup.querySelector(".modal-content") as HTMLElement).style.height).toBe("285px");
     expect(popup.querySelector(".modal-title")!.textContent).toBe("Note");
     expect(popup.querySelector<HTMLElement>(".modal-header")!.hidden).toBe(false);
   });
@@ -83,7 +83,7 @@ describe("the jackpot event check", () => {
     stubPages("<p>Jackpot</p>");
     answer = () => ({ Code: 1, Data: { Description: "d", Id: 1 } });
     await EventJackpot();
-    expect(dialog("popupVesko3")!.style.width).toBe("583px");
+    expect((dialog("vesko__md_bg")!.querySelector(".modal-dialog") as HTMLElement).style.width).toBe("583px");
   });
 
   it.each([
@@ -117,9 +117,9 @@ describe("the gift-code answer", () => {
       for (const id of ["TextBoxCodeEventSubmitCode", "TextBoxCaptchaEventSubmitCode"]) {
         expect((document.getElementById(id) as HTMLInputElement | null)?.value ?? "").toBe("");
       }
-      const message = dialog("popupVesko2")!;
+      const message = dialog("vesko__md_small")!;
       expect(message.querySelector(".modal-body")!.textContent).toBe("<b>Result</b>");
-      expect(message.style.width).toBe("320px");
+      expect((message.querySelector(".modal-dialog") as HTMLElement).style.width).toBe("320px");
       const container = document.getElementById("ContainerEventSubmitCode")!;
       expect(container.querySelector(".ContainerEventSubmitCode") !== null).toBe(formKept);
       expect(container.textContent!.includes(GIFT_CODE_WON)).toBe(!formKept);
@@ -224,7 +224,7 @@ describe("the mini-boss history", () => {
     await vi.waitFor(() => expect(spinner).toEqual(["show", "hide"]));
     scroll(container);
     expect(transport.posts).toHaveLength(1);
-    expect(dialog("popupVesko2")?.hasAttribute("open") ?? false).toBe(popup);
+    expect(dialog("vesko__md_small")?.hasAttribute("open") ?? false).toBe(popup);
   });
 
   it.each([
@@ -237,8 +237,11 @@ describe("the mini-boss history", () => {
     await vi.waitFor(() => expect(spinner).toEqual(["show", "hide"]));
     expect(transport.last.form).toEqual({ id: "5", sign: "sig5" });
     expect(document.getElementById("HistoryMiniBossReward5") !== null).toBe(kept);
-    const message = dialog("popupVesko2")!;
-    expect([message.querySelector(".modal-title")!.textContent, message.style.width]).toEqual([title, "500px"]);
+    const message = dialog("vesko__md_small")!;
+    expect([
+      message.querySelector(".modal-title")!.textContent,
+      (message.querySelector(".modal-dialog") as HTMLElement).style.width,
+    ]).toEqual([title, "500px"]);
   });
 });
 

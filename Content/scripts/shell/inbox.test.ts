@@ -159,7 +159,7 @@ describe("the mailbox list", () => {
     expect(String((fetch.mock.calls[0] as unknown[])[0])).toBe(`/Account/Profile?userID=${ME}`);
     const dialog = document.getElementById("modalPopup") as HTMLDialogElement;
     expect(dialog.hasAttribute("open")).toBe(true);
-    expect(dialog.style.width).toBe("750px");
+    expect((dialog.querySelector(".modal-dialog") as HTMLElement).style.width).toBe("750px");
     expect(dialog.querySelector<HTMLElement>(".modal-header")!.hidden).toBe(true);
     expect(text("#dvinbox h4")).toBe("hello");
     dialog.close();

@@ -102,7 +102,10 @@ describe("the mini-boss history on the page", () => {
       await HistoryMiniBoss.Show(type);
       expect(pages).toEqual([`/Account/HistoryMiniBoss?type=${sent}`]);
       const popup = dialog("modalPopup")!;
-      expect([popup.querySelector(".modal-title")!.textContent, popup.style.width]).toEqual(["HỘP QUÀ", "750px"]);
+      expect([
+        popup.querySelector(".modal-title")!.textContent,
+        (popup.querySelector(".modal-dialog") as HTMLElement).style.width,
+      ]).toEqual(["HỘP QUÀ", "750px"]);
       expect((document.getElementById("DropDownListTypeMiniBoss") as HTMLSelectElement).value).toBe(sent);
       expect(spinner).toEqual(["show", "hide"]);
       expect(historyState().HistoryMiniBossIsExchange).toBe(0);

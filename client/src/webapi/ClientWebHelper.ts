@@ -478,14 +478,15 @@ export const ClientWebHelper = {
       const list = advSlideList();
       list.replaceChildren();
       for (const banner of banners) {
-        const slide = document.createElement("a");
-        slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
-        const link = safeAddress(banner?.link ?? banner?.Link);
-        if (link) {
-          slide.href = link;
+        // A slide links to the banner's page in a new window; one without a usable address only shows.
+        const target = safeAddress(banner?.link ?? banner?.Link);
+        const slide = document.createElement(target ? "a" : "div");
+        if (slide instanceof HTMLAnchorElement && target) {
+          slide.href = target;
           slide.target = "_blank";
           slide.rel = "noopener noreferrer";
         }
+        slide.className = `vesko__adv--item ${ADV_SLIDE_CLASS}`;
         const address = safeAddress(banner?.Thumbnail);
         if (address) slide.style.backgroundImage = `url("${encodeURI(address).replace(/"/g, "%22")}")`;
         list.appendChild(slide);

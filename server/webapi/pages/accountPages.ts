@@ -220,12 +220,6 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
   page("/Account/UpdateInfoUser", () => themedProfile());
   page("/Payment/DepositApp", () => section("Top up in the app", ["Choose a coin pack in the shop of the app."]));
   page("/DoiThuong/Index", () => section("Cash out", ["Cash-out is not offered on this server."]));
-  page("/Account/Profile", (request) => {
-    const account = ctx.store.accounts.get(Number((request.query as Form).userID));
-    return account
-      ? section(account.displayName, [`Coins: ${Number(account.money)}`])
-      : section("Profile", ["No such player."]);
-  });
 
   /** The captcha picture of the site's forms: a new text for the session at every request. */
   app.get("/Home/Captcha", async (request, reply) => {
