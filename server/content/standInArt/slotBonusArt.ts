@@ -91,7 +91,8 @@ export function bonusBackgroundFrames(): Frame[] {
       r.centredText("FIND THREE OF A KIND", 640, 300, 6, GOLD);
       r.centredText("TO WIN ITS PRIZE", 640, 380, 6, GOLD);
     }),
-    frame("BackgroundTutorial.png", 1152, 500, (r) => board(r, [28, 12, 52, 245], GOLD, 24)),
+    // Tall enough for a 410 px page between the title and the exit button.
+    frame("BackgroundTutorial.png", 1152, 570, (r) => board(r, [28, 12, 52, 245], GOLD, 24)),
   ];
 }
 

@@ -124,7 +124,9 @@ export function pagedHelpFaults(help: PagedHelp): string[] {
   const faults: string[] = [];
   help.pages.forEach((page, n) => {
     help.turnTo(n);
-    const { texts, pictures } = pageParts(page, (page as { backdrop?: Container | null }).backdrop);
+    const own = page as { backdrop?: Container | null; bg?: Container | null };
+    const backdrop = own.backdrop ?? own.bg ?? null;
+    const { texts, pictures } = pageParts(page, backdrop);
     for (const part of help.inParagraph ?? []) {
       for (const [name, picture] of Object.entries(pictures)) if (picture === part) delete pictures[name];
     }
@@ -134,6 +136,16 @@ export function pagedHelpFaults(help: PagedHelp): string[] {
       ...overlapping({ title: help.title }, parts, help.box),
       ...overlapping(help.buttons, parts, help.box),
     ];
+    if (backdrop) {
+      // Words reaching past the page run into the next one, and the clip cuts them. A wrapped
+      // tagged paragraph is left out: its lines are the tag-aware wrap's, which counts 4 px a space.
+      const area = screenBox(backdrop);
+      for (const [name, text] of Object.entries(texts)) {
+        if (((text as { wrapWidth?: number }).wrapWidth ?? 0) > 0) continue;
+        const box = screenBox(text);
+        if (box.left < area.left - 0.5 || box.right > area.right + 0.5) found.push(`${name} past the page`);
+      }
+    }
     faults.push(...found.map((fault) => `page ${n + 1}: ${fault}`));
   });
   return faults;
