@@ -72,7 +72,8 @@ function arrow(r: Raster, pointsRight: boolean): void {
 /** The popups' own frames of `AtlasPopupKavrin`; `btnBuyNow`, `bgContent` and `bgCongratulations` serve the brand popups too. */
 function kavrinFrames(): Frame[] {
   return [
-    drawn("btnBuyNow", 240, 80, (r) => face(r, VIOLET, "CMD")),
+    // Low enough that the settings' command row, drawn at half size at y 110, stays above its first row at 140.
+    drawn("btnBuyNow", 240, 56, (r) => face(r, VIOLET, "CMD")),
     drawn("btnKavrin", 240, 80, (r) => face(r, LEAF, "OK")),
     drawn("btnColect", 260, 80, (r) => face(r, AMBER, "COLLECT")),
     drawn("btnPageNext", 60, 84, (r) => arrow(r, true)),
@@ -195,7 +196,7 @@ export function framePopupSharedFrames(): Record<string, Frame[]> {
     "resources/atlas/lobby/AtlasPopupKavrin": kavrinFrames(),
     "resources/atlas/lobby/AtlasPopupVIPLobby": vipFrames(),
     "resources/atlas/lobby/AtlasLobbyV2": [drawn("bgGroup", 80, 50, (r) => slicePanel(r, GOLD, [40, 24, 70], "", 22))],
-    "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 44, 44, (r) => roundIcon(r, SKY, "MSG", 1))],
+    "resources/atlas/lobby/AtlasLobbyKavrin": [drawn("iconMessSp", 28, 28, (r) => roundIcon(r, SKY, "MSG", 1))],
     "resources/atlas/lobby/AtlasEffectReward": effectFrames(),
     // The fish's own art fills this sheet too; the fish pages read its swim frames.
     "resources/atlas/banca/AtlasEffectsInGame": inGameFrames(),

@@ -20,6 +20,7 @@ import { textWidth, verticalGradient } from "./raster";
 import { indianSideButtonFrames, indianSidePanelFrames } from "./sidePanelArt";
 import { blend, paint, SYMBOL_COLOURS as SLOT_COLOURS } from "./slotArt";
 import { looks, speaker, tag } from "./slotControlsArt";
+import { withClearSides } from "./symbolSides";
 import { indianTutorialBackgroundFrames, indianTutorialButtonFrames, indianTutorialFrames } from "./tutorialArt";
 
 const WIDTH = 1280;
@@ -85,6 +86,8 @@ function background(r: Raster, look: Look): void {
 /** Symbol art: 130 wide, the 135 px row plus the 42 px above it where the art may stand out. */
 const CELL = { w: 130, h: 177, top: 42 };
 const RUN_FRAMES = 6;
+/** Clear margins beside each symbol face: the tutorial's words start 100 px inside a symbol picture's right edge. */
+export const SYMBOL_SIDE = 104;
 
 /** One colour per symbol id, told apart at a glance: the slots' own, and two more. */
 const SYMBOL_COLOURS: Record<number, Colour> = { ...SLOT_COLOURS, 13: [90, 90, 200], 14: [200, 120, 120] };
@@ -153,8 +156,7 @@ export function indianItemFrames(): Frame[] {
   }
   list.push(...frames("item100Idle", CELL.w, CELL.h, RUN_FRAMES, (r, i) => symbolFace(r, 100, i, true)));
   list.push(...frames("lightRun", CELL.w, CELL.h, RUN_FRAMES, lightFrame));
-  list.push(...frames("itemWin", ICON.w, ICON.h, 15, iconFace));
-  return list;
+  return [...withClearSides(list, SYMBOL_SIDE), ...frames("itemWin", ICON.w, ICON.h, 15, iconFace)];
 }
 
 export function indianSheets(): [string, Frame[]][] {

@@ -8,11 +8,13 @@ import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import type { Colour, Raster } from "./raster";
 
-function panel(r: Raster, fill: Colour, rim: Colour, caption: string): void {
-  r.roundRect(0, 0, r.width, r.height, 12, rim);
-  r.roundRect(3, 3, r.width - 6, r.height - 6, 10, [fill[0], fill[1], fill[2], 225]);
-  r.roundRect(10, 6, r.width - 20, 14, 6, shade(fill, 1.5));
-  r.text(caption, 8, r.height - 12, 1, shade(rim, 0.9));
+/** A panel drawn right of `clear` px left empty, where the panel slides over the game's own markers. */
+function panel(r: Raster, fill: Colour, rim: Colour, caption: string, clear = 0): void {
+  const w = r.width - clear;
+  r.roundRect(clear, 0, w, r.height, 12, rim);
+  r.roundRect(clear + 3, 3, w - 6, r.height - 6, 10, [fill[0], fill[1], fill[2], 225]);
+  r.roundRect(clear + 10, 6, w - 20, 14, 6, shade(fill, 1.5));
+  r.text(caption, clear + 8, r.height - 12, 1, shade(rim, 0.9));
 }
 
 function chatButton(r: Raster, fill: Colour, ink: Colour): void {
@@ -38,9 +40,9 @@ const chatLooks = (fill: Colour, ink: Colour, w = 44, h = 56): Frame[] => [
   frame("BtnChatDown.png", w, h, (r) => chatButton(r, shade(fill, 0.7), ink)),
 ];
 
-const tabs = (fill: Colour, ink: Colour): Frame[] => [
-  frame("BtnOpenNotifyUp.png", 22, 64, (r) => tab(r, fill, ink)),
-  frame("BtnOpenNotifyHover.png", 22, 64, (r) => tab(r, shade(fill, 1.3), ink)),
+const tabs = (fill: Colour, ink: Colour, h = 64): Frame[] => [
+  frame("BtnOpenNotifyUp.png", 22, h, (r) => tab(r, fill, ink)),
+  frame("BtnOpenNotifyHover.png", 22, h, (r) => tab(r, shade(fill, 1.3), ink)),
 ];
 
 const track = (name: string, h: number, colour: Colour): Frame =>
@@ -70,7 +72,8 @@ export function indianSideButtonFrames(): Frame[] {
 /** The ThanTai atlas `AtlasThanTaiBackground`: the panel, the chat box's scroll bar and the thumb. */
 export function thanTaiSidePanelFrames(): Frame[] {
   return [
-    frame("BackGroundNotify.png", 240, 340, (r) => panel(r, THAN_TAI, THAN_TAI_RIM, "THAN TAI")),
+    // Clear on the left: the ticker stands at x 1020, and the right-hand line buttons reach 1035.
+    frame("BackGroundNotify.png", 240, 340, (r) => panel(r, THAN_TAI, THAN_TAI_RIM, "THAN TAI", 20)),
     track("BackgroundThumb", 200, [60, 6, 8]),
     frame("Thumb.png", 5, 40, (r) => r.roundRect(0, 0, 5, 40, 2, THAN_TAI_RIM)),
   ];
@@ -78,7 +81,8 @@ export function thanTaiSidePanelFrames(): Frame[] {
 
 /** Frames added to `AtlasThanTaiButton`: the chat button and the ticker's tab. */
 export function thanTaiSideButtonFrames(): Frame[] {
-  return [...chatLooks([200, 40, 40], THAN_TAI_RIM), ...tabs(THAN_TAI_RIM, THAN_TAI)];
+  // A short tab: centred at y 120, it ends above the first right-hand marker at 140.
+  return [...chatLooks([200, 40, 40], THAN_TAI_RIM), ...tabs(THAN_TAI_RIM, THAN_TAI, 40)];
 }
 
 /** Frames added to `AtlasRidezUzavozButton`: its chat button. */

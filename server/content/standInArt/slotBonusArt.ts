@@ -53,12 +53,17 @@ function coinFace(r: Raster, fill: Colour, label: string): void {
   r.centredText(label, c, c, 6, WHITE);
 }
 
+const NOTIFY_CLEAR_LEFT = 27;
+
 /** Frames of the slot's background atlas. */
 export function bonusBackgroundFrames(): Frame[] {
   return [
+    // Clear on the left: slid in at x 1065, the panel starts where the inner right-hand markers end (1092).
     frame("BackGroundNotify.png", 215, 270, (r) => {
-      board(r, [20, 14, 40, 220], GOLD, 12);
-      paint(r, { x: 10, y: 4, w: 195, h: 22 }, () => shade(PURPLE, 1.4));
+      const clear = NOTIFY_CLEAR_LEFT;
+      r.roundRect(clear, 0, r.width - clear, r.height, 12, GOLD);
+      r.roundRect(clear + 4, 4, r.width - clear - 8, r.height - 8, 8, [20, 14, 40, 220]);
+      paint(r, { x: clear + 6, y: 4, w: r.width - clear - 16, h: 22 }, () => shade(PURPLE, 1.4));
     }),
     frame("Thumb.png", 9, 40, (r) => r.roundRect(0, 0, 9, 40, 4, GOLD)),
     frame("BGBonusGame.png", 260, 60, (r) => {
@@ -91,7 +96,8 @@ export function bonusBackgroundFrames(): Frame[] {
       r.centredText("FIND THREE OF A KIND", 640, 300, 6, GOLD);
       r.centredText("TO WIN ITS PRIZE", 640, 380, 6, GOLD);
     }),
-    frame("BackgroundTutorial.png", 1152, 500, (r) => board(r, [28, 12, 52, 245], GOLD, 24)),
+    // Tall enough for a 410 px page between the title and the exit button.
+    frame("BackgroundTutorial.png", 1152, 570, (r) => board(r, [28, 12, 52, 245], GOLD, 24)),
   ];
 }
 

@@ -23,6 +23,7 @@ import { thanTaiSideButtonFrames, thanTaiSidePanelFrames } from "./sidePanelArt"
 import { blend, paint } from "./slotArt";
 import { type Look as ButtonLook, hue, looks, polyline, tag } from "./slotControlsArt";
 import { frame } from "./standInArt";
+import { withClearSides } from "./symbolSides";
 import { thanTaiBackgroundSheet, thanTaiEffectFrames, thanTaiSceneryFrames } from "./thanTaiEffectArt";
 import { jackpotTooltipFrame, paintJackpotPlates } from "./thanTaiJackpotArt";
 import { thanTaiTutorialBackgroundFrames, thanTaiTutorialButtonFrames, thanTaiTutorialFrames } from "./tutorialArt";
@@ -68,6 +69,8 @@ function background(r: Raster, look: Look): void {
  */
 export const THAN_TAI_CELL = { w: 124, h: 153 };
 const CELL = THAN_TAI_CELL;
+/** Clear margins beside each symbol face: the tutorial's words start 25 px inside a symbol picture's right edge. */
+export const SYMBOL_SIDE = 24;
 const FRAMES = 4;
 /** The column-win sweep has enough frames to slow down from its 15th. */
 const COL_WIN_FRAMES = 20;
@@ -144,7 +147,7 @@ export function thanTaiItemFrames(): Frame[] {
   }
   list.push(...frames("item100Idle", CELL.w, CELL.h, FRAMES, (r, i) => symbolFace(r, 100, i, true)));
   list.push(...frames("lightRun", CELL.w, CELL.h, FRAMES, lightFrame));
-  return list;
+  return withClearSides(list, SYMBOL_SIDE);
 }
 
 /** A button in each of its looks, each look with its name in small letters under the face's middle. */

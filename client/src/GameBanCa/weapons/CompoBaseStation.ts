@@ -32,6 +32,8 @@ const FREE_GUN = 2;
 const BULLET_X2 = 4;
 /** How far the change-gun panel stands from its seat, toward the sea. */
 const CHANGE_GUN_PANEL_DISTANCE = 200;
+/** The item bar's height in the seat, clear of the lock button below it. */
+const ITEM_BAR_Y = -105;
 
 /** Telemetry: the lock button was clicked without the pointer hovering it first. */
 export const LOG_LOCK_WITHOUT_HOVER = 11;
@@ -244,7 +246,8 @@ export class CompoBaseStation extends CompoBase {
     this.lblLevel.position.copyFrom(levelPlate.position);
     this.infoPanel = this.addChild(panel);
     const items = new CompoItem();
-    items.position.set(toRight ? -150 : 150, -20);
+    // Above the lock button and the power buttons, on the outer side, whole on the screen.
+    items.position.set(toRight ? -150 : 150, ITEM_BAR_Y);
     if (this.isTop) items.rotation = Math.PI;
     this.compoItem = this.addChild(items);
   }

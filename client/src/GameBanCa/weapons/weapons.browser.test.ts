@@ -7,6 +7,7 @@ import { type GsapTestClock, installGsapTestClock } from "../../frame/utilities/
 import { killGameTweens } from "../../frame/utilities/tweenScope";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { createTurnedStage, type TurnedStage } from "../../scene/testing/turnedStage";
+import { overlapping, pastScreen } from "../../slots/kit/testing/layoutBoxes";
 import { Fish } from "../fish/Fish";
 import { loadStandInArt } from "../testing/standInArt";
 import { GameBoard } from "../world/GameBoard";
@@ -25,6 +26,7 @@ const ART = [
   "AtlasEffectsInGame",
   "AtlasFish",
   "AtlasBossMini",
+  "AtlasCompoItem",
 ];
 const GUNS = [1, 2, 3, 4, 101, 102, 103, 104, 105, 106, 107, 201, 202, 203, 204, 205];
 const PLACES = [
@@ -54,6 +56,8 @@ function seatAt(position: number, userID = 2000 + position): CompoBaseStation {
 }
 
 beforeAll(async () => {
+  // The screen's own shape, so the pictures stand as a player sees them.
+  await page.viewport(1280, 720);
   stage = await createTurnedStage(0x0d4a63);
   setSceneResourceSource({ Atlas: await loadStandInArt(ART), Fonts: {} });
 });
@@ -92,6 +96,30 @@ beforeEach((test) => {
     AppInfo.gameMovie = null;
     table.destroy({ children: true });
     clock.uninstall();
+  });
+});
+
+describe("the own seat's controls on the screen", () => {
+  it.each([0, 1])("at position %i keeps its item bar whole on the screen, clear of its buttons", async (position) => {
+    AppInfo.MyInfo.myListItem = [
+      { ItemID: 1, Name: "Net", Quantity: 2 },
+      { ItemID: 2, Name: "Golden bait", Quantity: 1 },
+      { ItemID: 3, Name: "Freeze", Quantity: 3 },
+    ];
+    const seat = seatAt(position, ME);
+    seat._btnCancelLockFish!.visible = true;
+    const buttons = {
+      lock: seat._btnLockFish!,
+      "cancel lock": seat._btnCancelLockFish!,
+      minus: seat._btnMinus!,
+      plus: seat._btnPlus!,
+      "power text": seat.txtPowerOfGun!,
+    };
+    const bar = seat.compoItem as unknown as Container;
+    expect(overlapping({ "item bar": bar }, buttons)).toEqual([]);
+    expect(pastScreen(bar)).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    seat._btnCancelLockFish!.visible = false;
+    await shoot(`own-seat-${position}`);
   });
 });
 

@@ -1,3 +1,4 @@
+import { type Container, Rectangle } from "pixi.js";
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -126,5 +127,33 @@ describe("the settings popup over the lobby", () => {
       leave.mockRestore();
       delete (globalThis as any).ClientWebHelper;
     }
+  });
+});
+
+/** A display object's box in the popup's own coordinates. */
+function boxIn(popup: PopupGameSetting, part: Container): Rectangle {
+  const bounds = part.getBounds();
+  const origin = popup.toGlobal({ x: 0, y: 0 });
+  const scale = popup.worldTransform.a;
+  return new Rectangle(
+    (bounds.x - origin.x) / scale,
+    (bounds.y - origin.y) / scale,
+    bounds.width / scale,
+    bounds.height / scale,
+  );
+}
+
+describe("the settings popup's layout", () => {
+  it("keeps the command buttons above the first setting row, clear of it", async () => {
+    popups.showPopupGameSetting();
+    const popup = popups.popupGameSetting!;
+    const firstRow = popup.children.find((child) => child.label?.startsWith("row_"))!;
+    const row = boxIn(popup, firstRow);
+    const overlaps = popup._listButton.map((button) => {
+      const box = boxIn(popup, button);
+      return [button.label, Math.max(0, Math.min(box.bottom, row.bottom) - Math.max(box.top, row.top))];
+    });
+    expect(overlaps).toEqual(popup._listButton.map((button) => [button.label, 0]));
+    await shoot("layout");
   });
 });

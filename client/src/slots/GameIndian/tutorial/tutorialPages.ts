@@ -52,8 +52,10 @@ export class TutorialPage1 extends TutorialPage {
   protected build(): void {
     this._picture(tutorialTexture("ListItemBig"), 60, CLEAR_OF_TITLE - 10);
     this._picture(tutorialTexture("ListItemSmall"), 60, CLEAR_OF_TITLE + 120);
-    const wild = this._picture(symbol("item1Run"), 20, 370);
-    const scatter = this._picture(symbol("item4Run"), 500, 370);
+    // The symbol pictures carry clear sides, which the words' places count on: the wild's reaches
+    // the page's left edge so that both pairs of picture and words fit the page.
+    const wild = this._picture(symbol("item1Run"), 0, 370);
+    const scatter = this._picture(symbol("item4Run"), 450, 370);
     this._tagged(text("ContentWildTutorial1"), taggedStyle(24), wild.x + wild.width - 100, 430);
     this._tagged(text("ContentScatterTutorial1"), taggedStyle(24), scatter.x + scatter.width - 70, 430);
   }

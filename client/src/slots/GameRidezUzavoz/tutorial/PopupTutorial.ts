@@ -18,9 +18,9 @@ import { fontFamily } from "../fonts";
 import { BACKGROUND_ATLAS } from "../sceneArt";
 import { makePages, type TutorialPage } from "./tutorialPages";
 
-/** The strip's offset inside the background. */
+/** The strip's offset inside the background: its pages start below the title. */
 export const PADDINGSCROLL_X = 12;
-export const PADDINGSCROLL_Y = 45;
+export const PADDINGSCROLL_Y = 85;
 export { TURN_DRAG } from "../../kit/TutorialPager";
 
 const WIDTH = 1280;
