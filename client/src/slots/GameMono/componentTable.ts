@@ -4,7 +4,10 @@
  * built yet. The rows of the bet tables go inside the bottom bar once it is built.
  */
 import { Container, Rectangle } from "pixi.js";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { configuredFont } from "../../popups/base/popupTexts";
+import { CompoExplosive } from "../kit/CompoExplosive";
+import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
 import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
@@ -16,10 +19,16 @@ import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { CompoFreeSpin } from "./freeSpins/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
+import { BACKGROUND_ATLAS } from "./sceneArt";
 
 type Row = ComponentRow<ComponentController, MonoGame>;
+
+/** The jackpot-win burst's plate, and its amount's place on it. */
+export const EXPLOSION_FRAME = "BGExplosive";
+export const EXPLOSION_TEXT_AT = { x: 100, y: 30 } as const;
 
 /** Stacked above the reels and below the bottom bar, it catches no press. */
 function background(): Container {
@@ -39,7 +48,7 @@ function underBar(table: Container, owner: ComponentController, index: number): 
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => new CompoTopButton(scene) },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
     field: "compoBonusInfo",
     layer: "component",
@@ -72,7 +81,19 @@ export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoBonusHandSpin", layer: "component", make: (scene) => new CompoBonusHandSpin(scene) },
   { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom", make: (scene) => new CompoCurtains(scene) },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, MonoGame, CompoExplosive>(
+    () => new CompoExplosive(ResourceManager.getTexture(BACKGROUND_ATLAS, EXPLOSION_FRAME)),
+    {
+      x: EXPLOSION_TEXT_AT.x,
+      y: EXPLOSION_TEXT_AT.y,
+      style: () => ({
+        fontFamily: configuredFont("RudurireSlotNumberJackpot"),
+        fontSize: 34,
+        fill: "#ffe066",
+        stroke: { color: "#3a1500", width: 4, join: "round" },
+      }),
+    },
+  ),
 ];
 
 /** The order in which `disposeInGame` lets the components go: the bet tables first. */
