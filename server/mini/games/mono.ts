@@ -41,6 +41,7 @@ import {
   extraReelContent,
   HAND_REEL_STOPS,
   handResultContent,
+  jackpotContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -53,14 +54,12 @@ import {
   type SymbolWin,
   spinResultContent,
   timedWinNoticeContent,
-  jackpotContent,
   utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { GameCommandCall, MiniGameModule } from "./gameModule";
 import { slotJackpotRules } from "./slotJackpotPools";
-import { timedNotices } from "./timedNotices";
 import {
   configEntry,
   drawStrips,
@@ -72,6 +71,7 @@ import {
   slotServer,
   slotServerHooks,
 } from "./slotServer";
+import { timedNotices } from "./timedNotices";
 
 export const MONO_GAME_ID = GlobalConstants.RudurireSlotGameId;
 
@@ -411,7 +411,8 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   let jackpotWon: { tier: number; coin: number } | null = null;
   const { reels, notes, wins, win } = play(slot, stake, call.random, (drawn, queued) => {
     // A test's hook or a queued result wins by its flag or its symbols; a draw by the pools' chance.
-    const forced = slot.jackpotNext || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
+    const forced =
+      slot.jackpotNext || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
     slot.jackpotNext = false;
     jackpotWon = server.takeStake(call, state, stake, forced);
     return jackpotWon !== null;

@@ -26,11 +26,15 @@ describe("the Ridi scene", () => {
     // The money panel lies under the reels and the stand above them, which catches no press.
     expect(components).toEqual([
       "CompoTopButton",
+      "CompoCoinJackpot",
       "CompoBonusInfo",
       "CompoGroupScrollLine",
       "CompoBackground",
       "CompoButton",
       "CompoFreeSpin",
+      "CompoChatInGame",
+      "CompoNotify",
+      "ToastWinNotify",
       "CompoFreeSpinExtra",
       // The hand value reel lies above the pick it serves.
       "CompoBonusHand",
@@ -77,9 +81,15 @@ describe("the Ridi scene", () => {
       "EffectWin",
       "FireWork",
     ]);
-    expect(log).toEqual(["compoButton.updateMyCoin"]);
+    // The burst is placed as it is made; the balance shows last.
+    expect(log).toEqual([
+      "compoExplosive.updatePositionOverlay",
+      "compoExplosive.updatePositionItemCoinWin",
+      "compoExplosive.setPositionTextCoin",
+      "compoButton.updateMyCoin",
+    ]);
     scene.componentController!.disposeInGame();
-    expect(log.slice(1, 4)).toEqual(["compoListBetRow.dispose", "compoListBetCoin.dispose", "compoTopButton.dispose"]);
+    expect(log.slice(4, 7)).toEqual(["compoListBetRow.dispose", "compoListBetCoin.dispose", "compoTopButton.dispose"]);
   });
 
   it("shows one match number with its hash, changing only its text", () => {
