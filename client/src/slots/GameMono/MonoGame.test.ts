@@ -136,7 +136,7 @@ describe("the Ridi scene", () => {
 });
 
 describe("the Ridi popups", () => {
-  it("make the tutorial on its first showing only, and show the same one again", () => {
+  it("make the tutorial hidden at the scene's start, once, and show the same one on every request", () => {
     const layer = new Container();
     const made: (Container & { show: () => void; hide: () => void })[] = [];
     const popups = new GamePopupController(layer, () => {
@@ -145,7 +145,7 @@ describe("the Ridi popups", () => {
       return tutorial;
     });
     popups.initInGame();
-    expect([made.length, popups.popupTutorialMono]).toEqual([0, null]);
+    expect([made.length, popups.popupTutorialMono, made[0]?.visible]).toEqual([1, made[0], false]);
     popups.showPopupTutorialMono();
     popups.showPopupTutorialMono();
     expect(made).toHaveLength(1);
