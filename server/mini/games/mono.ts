@@ -411,10 +411,12 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   let jackpotWon: { tier: number; coin: number } | null = null;
   const { reels, notes, wins, win } = play(slot, stake, call.random, (drawn, queued) => {
     // A test's hook or a queued result wins by its flag or its symbols; a draw by the pools' chance.
-    const forced =
-      slot.jackpotNext || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
+    const byHook = slot.jackpotNext;
+    const forced = byHook || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
     slot.jackpotNext = false;
     jackpotWon = server.takeStake(call, state, stake, forced);
+    // A win the hook forced shows its symbols on a queued result too.
+    if (jackpotWon && byHook && queued) showJackpot(drawn);
     return jackpotWon !== null;
   });
   const won = jackpotWon as { tier: number; coin: number } | null;
