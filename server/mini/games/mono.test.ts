@@ -476,4 +476,21 @@ describe("the Ridi stand-in's jackpot and notices", () => {
     expect(notice).toMatchObject({ cmd: 22, typ: 5, un: "DevPlayer", wcoin: (PAYTABLE[6][2] * 4 ** 5 * 80) / 20 });
     expect(notice.teff).toMatch(/^\d\d:\d\d$/);
   });
+
+  it("tells the room a bonus reel's payment as a bonus notice, and nothing for a turn that pays nothing", () => {
+    const one = session();
+    one.join();
+    one.queue(NO_WIN, FIVE_NOTES);
+    one.send(spinOf(200));
+    one.slot().bonusQueue.push(8);
+    one.send({ cmd: 21 });
+    expect(one.room.filter((message) => message.cmd === 22)).toEqual([
+      expect.objectContaining({ typ: 1, un: "DevPlayer", wcoin: 2400 }),
+    ]);
+    one.queue(NO_WIN, FIVE_NOTES);
+    one.send(spinOf(200));
+    one.slot().bonusQueue.push(11);
+    one.send({ cmd: 21 });
+    expect(one.room.filter((message) => message.cmd === 22)).toHaveLength(1);
+  });
 });
