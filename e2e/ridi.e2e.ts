@@ -2,16 +2,22 @@
  * The Ridi slot as a new player meets it: registered on the login screen, the player taps its
  * lobby tile and its scene opens on its layers, background and match number; a spin goes out with
  * the stake the protocol fixes and its queued result fills the board with the balance kept
- * honest; a result that makes the bonus reel due asks for it after the wait its wins set; and
- * leaving while a count-down runs runs nothing later and leaves nothing behind.
+ * honest; a result that makes the bonus reel due asks for it after the wait its wins set;
+ * leaving while a count-down runs runs nothing later and leaves nothing behind; and two players
+ * in one room chat through their docks, see the jackpot tiers count and light by the stake, read
+ * notices as rows and as toasts, page the tutorial, and a won jackpot bursts out before play
+ * goes on.
  */
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { monoHooks } from "../server/mini/games/mono";
-import { framesDrawn, screenshot } from "./harness";
+import { framesDrawn, newPage, screenshot, waitForRoot } from "./harness";
 import { registerNewPlayer, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
 import { waitForScreen } from "./support/master";
-import { client, page, useClient, usePage } from "./support/session";
+import { leaveForLobby } from "./support/minigameHosting";
+import { pageSpot, pointAt } from "./support/pageParts";
+import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince, slotState as viewSlot } from "./support/slot";
 import { FAST, setTimeScale } from "./support/timeScale";
 
@@ -202,5 +208,153 @@ describe("the Ridi slot through the stand-in", () => {
     expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
     await framesDrawn(page);
     expect(await countdown()).toEqual({ toast: null, timer: null, ran: false });
+  });
+
+  it("two players in one room: chat between docks, the tiers by the stake, notices, the tutorial and a won jackpot", {
+    timeout: 240_000,
+  }, async () => {
+    const PARTS = "window.AppInfo.gameMovie.componentController";
+    const meId = await playerInLobby(500_000);
+    const other = await newPage(client);
+    try {
+      const details = { displayName: "Ben Cole", userName: "ben_cole_ridi", password: "ridi-room-2" };
+      const otherId = await makePlayer(details, 500_000);
+      await other.context().addCookies([{ name: "lang", value: "en", url: client.url }]);
+      await other.goto(client.url);
+      await waitForRoot(other);
+      await waitForScreen(other, "LoginScreen");
+      await logInToLobby(other, details);
+      await setTimeScale(other, FAST);
+      for (const on of [page, other]) {
+        await enterSlot(on, "ridi", "MonoGame");
+        await on.waitForFunction(
+          () => (window as any).AppInfo.gameMovie?.componentController?.compoChat?.chatBox?.mainMovie,
+        );
+      }
+      const side = (on: Page) =>
+        on.evaluate(() => {
+          const { AppInfo } = window as any;
+          const parts = AppInfo.gameMovie.componentController;
+          const toasts = AppInfo.preLoader.globalCompoController._toastChat;
+          return {
+            open: parts.compoChat.isShowChat,
+            sliding: parts.compoChat._sliding,
+            toasts: (toasts?.listMessage ?? []).map((t: any) => `${t.children[0].text}${t.children[1].text}`),
+            toastsAt: [toasts.x, toasts.y],
+            lower: parts.compoNotify.layoutGroup.children.map((row: any) => row.label),
+            winToasts: parts.toastWinNotify.listMessage.map((t: any) => t.children.map((p: any) => p.label).join("")),
+            panelAt: parts.compoNotify.x,
+            tiers: [0, 1, 2, 3].map((tier) => {
+              const item = parts.compoCoinJackpot.itemOf(tier);
+              return { lit: item.isActive, coin: item.txtCoinJackpotType.text };
+            }),
+          };
+        });
+      const toggle = async (on: Page, open: boolean) => {
+        await pointAt(on, `${PARTS}.compoChat.btnControlChat`);
+        await expect.poll(async () => (await side(on)).open).toBe(open);
+        await expect.poll(async () => (await side(on)).sliding).toBe(false);
+      };
+
+      // The tiers count in from the pools sent on joining; the least stake lights Mini alone.
+      await expect.poll(async () => (await side(page)).tiers.every((tier) => tier.coin !== "0")).toBe(true);
+      expect((await side(page)).tiers.map((tier) => tier.lit)).toEqual([true, false, false, false]);
+      // A coin of 500 at 4 rows stakes 4000: every tier lights.
+      await pointAt(page, `${PARTS}.compoButton.btnListBetCoin`);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoListBetCoin.state === "open",
+      );
+      await pointAt(page, `${PARTS}.compoListBetCoin.listItem[5]._bg`);
+      await expect.poll(async () => (await side(page)).tiers.map((tier) => tier.lit)).toEqual([true, true, true, true]);
+      const grand = await pageSpot(page, `${PARTS}.compoCoinJackpot.itemOf(3).bgJackpotType`);
+      await page.mouse.move(grand.x, grand.y);
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoCoinJackpot.tooltip.visible,
+      );
+      await screenshot(page, "ridi-tiers-tooltip");
+
+      // A line typed in one dock shows in the other, whose closed dock toasts it at (10, 300).
+      await toggle(page, true);
+      await screenshot(page, "ridi-dock-open");
+      await page.waitForFunction(() => (window as any).AppInfo.preLoader.chatFilter.isCanChat, null, {
+        timeout: 30_000,
+      });
+      await page.keyboard.insertText("hello from the old house");
+      await page.keyboard.press("Enter");
+      await expect
+        .poll(async () => (await side(other)).toasts)
+        .toContain(`${PLAYER.displayName}: hello from the old house`);
+      expect((await side(other)).toastsAt).toEqual([10, 300]);
+      await screenshot(other, "ridi-chat-toast");
+      // Enter on the empty input closes the open dock.
+      await page.keyboard.press("Enter");
+      await expect.poll(async () => (await side(page)).open).toBe(false);
+
+      // Notices: rows while the panel is in, toasts once it is out.
+      hooks().pushWinNotice(otherId, { kind: 5, nickname: "Farid Bigwinner", coin: 9000, time: "21:40", freeSpins: 0 });
+      await expect.poll(async () => (await side(other)).lower).toEqual(["21:40: Farid Bigw... won 9.000"]);
+      expect((await side(other)).winToasts).toEqual([]);
+      await screenshot(other, "ridi-notices-in");
+      await pointAt(other, `${PARTS}.compoNotify.btnShowNotify`);
+      await expect.poll(async () => (await side(other)).panelAt).toBe(1278);
+      hooks().pushWinNotice(otherId, { kind: 3, nickname: "Lotus", coin: 300, time: "21:42", freeSpins: 0 });
+      await expect.poll(async () => (await side(other)).winToasts).toEqual(["Lotus won 300 at 21:42"]);
+      await screenshot(other, "ridi-notices-out");
+
+      // The tutorial opens from the top row and pages.
+      await pointAt(other, `${PARTS}.compoTopButton._btnTutorial`);
+      const tutorial = "window.AppInfo.gameMovie.popupController.popupTutorialMono";
+      const popupIs = (state: "open" | "second" | "closed") =>
+        other.waitForFunction((want) => {
+          const popup = (window as any).AppInfo.gameMovie.popupController.popupTutorialMono;
+          if (want === "open") return popup.visible && popup.pages.length === 9;
+          if (want === "second") return popup.currentPage === 1 && popup._btnBack.enabled;
+          return !popup.visible;
+        }, state);
+      await popupIs("open");
+      await framesDrawn(other);
+      await screenshot(other, "ridi-tutorial-1");
+      await pointAt(other, `${tutorial}._btnNext`);
+      await popupIs("second");
+      await framesDrawn(other);
+      await screenshot(other, "ridi-tutorial-2");
+      await pointAt(other, `${tutorial}._btnThoat`);
+      await popupIs("closed");
+
+      // A won jackpot bursts out of its tier, and auto spin goes on once it ends.
+      hooks().winJackpotNext(meId);
+      hooks().queueResult(meId, { reels: A_WIN, notes: NO_NOTES });
+      await page.evaluate(() => {
+        const { gameBoard, displayController } = (window as any).AppInfo.gameMovie;
+        gameBoard.isAutoSpin = true;
+        displayController.startSpin();
+      });
+      // The bowl has grown out of the won tier, flown to the middle and burst.
+      await page.waitForFunction(
+        () => (window as any).AppInfo.gameMovie.componentController.compoExplosive.timeLineEffect.time() > 6,
+      );
+      await framesDrawn(page, 2);
+      await screenshot(page, "ridi-jackpot-explosion");
+      const sent = gameFramesSince(client, meId, 0).length;
+      await expect.poll(() => gameFramesSince(client, meId, sent).length, { timeout: 60_000 }).toBeGreaterThan(0);
+      await page.evaluate(() => {
+        (window as any).AppInfo.gameMovie.gameBoard.isAutoSpin = false;
+      });
+
+      // Leaving with the dock open leaves the frame a chat that the next visit's dock takes and opens.
+      await toggle(page, true);
+      await leaveForLobby(page);
+      await waitForScreen(page, "LobbyScreen");
+      await enterSlot(page, "ridi", "MonoGame");
+      await page.waitForFunction(() => {
+        const dock = (window as any).AppInfo.gameMovie?.componentController?.compoChat;
+        return dock?.chatBox?.mainMovie && !dock.chatBox.destroyed;
+      });
+      await toggle(page, true);
+      await leaveForLobby(page);
+      await waitForScreen(page, "LobbyScreen");
+    } finally {
+      await other.context().close();
+    }
   });
 });

@@ -23,6 +23,7 @@ import { monoBonusSpinFrames, monoCurtainFrames } from "./monoBonusArt";
 import { monoFreeSpinFrames, monoParticleFrames, monoWinFrames } from "./monoCelebrationArt";
 import { monoControlFrames } from "./monoControlsArt";
 import { monoHandBackgroundFrames, monoHandFrames, monoSideReelFreeFrames } from "./monoHandArt";
+import { monoPanelFrames, monoTutorialSheet } from "./monoPanelsArt";
 import { AMBER, CREAM, frame, GOLD, shade } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 
@@ -200,6 +201,8 @@ function footer(r: Raster): void {
 
 export function monoSheets(): [string, Frame[]][] {
   const controls = monoControlFrames();
+  const panels = monoPanelFrames();
+  const [tutorialAtlas, tutorial] = monoTutorialSheet();
   const [particleAtlas, particles] = monoParticleFrames();
   const [freeAtlas, free] = monoFreeSpinFrames();
   const [bonusSpinAtlas, bonusSpin] = monoBonusSpinFrames();
@@ -207,7 +210,8 @@ export function monoSheets(): [string, Frame[]][] {
   return [
     [`quimbo/rudurire/${bonusSpinAtlas}`, bonusSpin],
     [`quimbo/rudurire/${handAtlas}`, hand],
-    [`quimbo/rudurire/${BUTTON_ATLAS}`, controls[BUTTON_ATLAS] ?? []],
+    [`quimbo/rudurire/${BUTTON_ATLAS}`, [...(controls[BUTTON_ATLAS] ?? []), ...(panels[BUTTON_ATLAS] ?? [])]],
+    [`quimbo/rudurire/${tutorialAtlas}`, tutorial],
     [`quimbo/rudurire/${particleAtlas}`, particles],
     [`quimbo/rudurire/${freeAtlas}`, [...free, ...monoSideReelFreeFrames()]],
     [
@@ -219,6 +223,7 @@ export function monoSheets(): [string, Frame[]][] {
         ...monoWinFrames(),
         ...monoCurtainFrames(),
         ...monoHandBackgroundFrames(),
+        ...(panels[BACKGROUND_ATLAS] ?? []),
       ],
     ],
     [`quimbo/rudurire/${ITEM_ATLAS}`, itemFrames()],
@@ -239,6 +244,7 @@ export function monoSheets(): [string, Frame[]][] {
         ...character(NAMEITEM.menActive, 230, 300, [200, 150, 60], "OLD MAN"),
         ...listOf(NAMEITEM.candle, RUN_FRAMES, 90, 200, candle),
         ...(controls[CHARACTER_ATLAS] ?? []),
+        ...(panels[CHARACTER_ATLAS] ?? []),
       ],
     ],
   ];

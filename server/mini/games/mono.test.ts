@@ -406,3 +406,91 @@ describe("the Ridi stand-in's extra reel", () => {
     expect(one.send({ cmd: 26 })[0]).toMatchObject({ cmd: 5, rcmd: 26 });
   });
 });
+
+describe("the Ridi stand-in's jackpot and notices", () => {
+  /** Three jackpot symbols on the first columns, nothing else paying. */
+  const THREE_JACKPOTS = NO_WIN.map((column, c) => (c < 3 ? [column[0], 100, ...column.slice(2)] : [...column]));
+  const jackpotsOf = (result: Record<string, any>) =>
+    (result.tr as string[]).flatMap((column) => column.split(",")).filter((id) => id === "100").length;
+
+  it("sends the tiers' least stakes and values on joining and to the room after each paid spin, grown by it", () => {
+    const one = session();
+    const [joined] = one.join().filter((reply) => reply.cmd === 4);
+    expect(joined.jpc).toEqual([80, 400, 1600, 4000]);
+    one.queue(NO_WIN, NO_NOTES);
+    one.send(spinOf(800));
+    const pools = one.room.filter((message) => message.cmd === 4);
+    expect(pools).toHaveLength(1);
+    expect(pools[0].jpv).toEqual(joined.jpv.map((value: number) => value + 8));
+  });
+
+  it.each([
+    ["three queued jackpot symbols at a stake reaching Major", 2000, 2],
+    ["three queued jackpot symbols at the least stake of Mini", 80, 0],
+  ])("pays %s: the tier's pool, announced before the result, the pool starting again", (_, stake, tier) => {
+    const one = session();
+    const [joined] = one.join().filter((reply) => reply.cmd === 4);
+    const before = one.player.money;
+    one.queue(THREE_JACKPOTS, NO_NOTES);
+    const replies = one.send(spinOf(stake));
+    const pot = joined.jpv[tier] + Math.round(stake * 0.01);
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 4, 9]);
+    expect(replies[1]).toEqual({ cmd: 4, jpt: tier, wcoin: pot });
+    expect(one.player.money).toBe(before - stake + pot);
+    expect(jackpotsOf(one.result(replies))).toBe(3);
+    const after = one.room.filter((message) => message.cmd === 4).at(-1)!;
+    expect(after.jpv[tier]).toBe(joined.jpv[tier]);
+  });
+
+  it("shows at most two jackpot symbols on a stake below every tier or without a win, and three when a hook forces one", () => {
+    const one = session();
+    one.join();
+    one.queue(THREE_JACKPOTS, NO_NOTES);
+    const below = one.send(spinOf(40));
+    expect(below.map((reply) => reply.cmd)).toEqual([10, 9]);
+    expect(jackpotsOf(one.result(below))).toBe(2);
+    one.slot().queue.push({ reels: THREE_JACKPOTS, notes: NO_NOTES, jackpot: false });
+    expect(jackpotsOf(one.result(one.send(spinOf(4000))))).toBe(2);
+    one.slot().jackpotNext = true;
+    const forced = one.send(spinOf(4000));
+    expect(forced.find((reply) => reply.cmd === 4)?.jpt).toBe(3);
+    expect(jackpotsOf(one.result(forced))).toBe(3);
+  });
+
+  it("tells the room a paid win past the small limit with its grade, the name, the coins and the time", () => {
+    const one = session();
+    one.join();
+    one.queue(NO_WIN, NO_NOTES);
+    one.send(spinOf(80));
+    expect(one.room.filter((message) => message.cmd === 22)).toEqual([]);
+    const reels = [
+      [6, 6, 6, 6],
+      [6, 6, 6, 6],
+      [6, 6, 6, 6],
+      [6, 6, 6, 6],
+      [6, 6, 6, 6],
+    ];
+    one.queue(reels, NO_NOTES);
+    one.send(spinOf(80));
+    const [notice] = one.room.filter((message) => message.cmd === 22);
+    expect(notice).toMatchObject({ cmd: 22, typ: 5, un: "DevPlayer", wcoin: (PAYTABLE[6][2] * 4 ** 5 * 80) / 20 });
+    expect(notice.teff).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it("tells the room a bonus reel's payment as a bonus notice, and nothing for a turn that pays nothing", () => {
+    const one = session();
+    one.join();
+    one.queue(NO_WIN, FIVE_NOTES);
+    one.send(spinOf(200));
+    one.slot().bonusQueue.push(8);
+    one.send({ cmd: 21 });
+    expect(one.room.filter((message) => message.cmd === 22)).toEqual([
+      expect.objectContaining({ typ: 1, un: "DevPlayer", wcoin: 2400 }),
+    ]);
+    one.queue(NO_WIN, FIVE_NOTES);
+    one.send(spinOf(200));
+    one.slot().bonusQueue.push(11);
+    one.send({ cmd: 21 });
+    expect(one.room.filter((message) => message.cmd === 22)).toHaveLength(1);
+  });
+});

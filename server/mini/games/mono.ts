@@ -16,7 +16,12 @@
  * are played next without cards. The utility result opens the hand pick ("START_UTILITY_SPIN",
  * once, with four amounts of the stake); each hand ("CHOOSE_HAND_OLD_MAN") is a drawn outcome: a
  * spin adds an amount or multiplies the coins by 2 or 3, a collect (or collect twice) pays and
- * ends the pick. A player who leaves with a bonus due or owed has it played out and credited. At most two jackpot symbols (100) show until the jackpot's rules come.
+ * ends the pick. A player who leaves with a bonus due or owed has it played out and credited.
+ * Paid spins feed the jackpot pools, whose tiers' least stakes and values go to the player on
+ * joining and to the room after each paid spin; a paid spin that wins (by the seeded chance, or
+ * when a test forces it) takes the highest tier its stake reaches and shows three jackpot symbols
+ * (100), announced just before its result; any other shows two at most. A paid win past a limit
+ * of stakes, a finished free-spin series and a paid bonus are told to the room as win notices.
  * Every amount is settled on the player's account at once; the balance it sends before each result
  * is the account's less the win the client still counts (the shown spin's win). The wire contents
  * are those of `client/src/net/protocol/mono.ts`.
@@ -36,6 +41,7 @@ import {
   extraReelContent,
   HAND_REEL_STOPS,
   handResultContent,
+  jackpotContent,
   MonoConstants as M,
   MonoError,
   MonoSymbol,
@@ -47,6 +53,7 @@ import {
   readSpinRequest,
   type SymbolWin,
   spinResultContent,
+  timedWinNoticeContent,
   utilityStartContent,
 } from "../../../client/src/net/protocol/mono";
 import type { RandomSource } from "../../shared/random";
@@ -64,6 +71,7 @@ import {
   slotServer,
   slotServerHooks,
 } from "./slotServer";
+import { timedNotices } from "./timedNotices";
 
 export const MONO_GAME_ID = GlobalConstants.RudurireSlotGameId;
 
@@ -78,8 +86,17 @@ export const STAKES: ReadonlySet<number> = new Set(
   LISTED_COINS.flatMap((coin) => ROW_LEVELS.map((rows) => coin * rows * BONUS_BET_MONEY)),
 );
 
+/** Paid wins of at least these many stakes are told to the room: small, normal (medium) and big. */
+export const NOTICE_LIMITS = { small: 2, medium: ENTRY.LimitMediumWin as number, big: ENTRY.LimitBigWin as number };
+const notices = timedNotices(timedWinNoticeContent, NOTICE_LIMITS);
+
+/** The least stakes of the jackpot tiers, Mini first. */
+export const JACKPOT_MIN_STAKES: readonly number[] = [80, 400, 1600, 4000];
+
 const { WILD, JACKPOT } = MonoSymbol;
 export const MAX_JACKPOT_SYMBOLS = 2;
+/** Jackpot symbols that show a won jackpot. */
+export const JACKPOTS_TO_WIN = 3;
 /** The plain symbol a jackpot symbol beyond the allowed two turns into. */
 const JACKPOT_STAND_IN = 6;
 
@@ -143,6 +160,8 @@ const HAND_WEIGHTS: readonly [number, number][] = [
 export interface QueuedSpin {
   reels: number[][];
   notes?: number[][];
+  /** Whether a paid spin wins the jackpot; by its jackpot symbols when not given. */
+  jackpot?: boolean;
 }
 
 /** A bonus the bonus reel gave that its own commands play: the utility spin or free spins. */
@@ -186,6 +205,8 @@ export interface MonoPlayer {
   owed: OwedBonus | null;
   /** What the client's board counts on top of the balance it was sent. */
   shownWin: number;
+  /** The next paid spin wins the jackpot (a test's hook). */
+  jackpotNext: boolean;
 }
 
 type State = SlotState<MonoPlayer>;
@@ -204,6 +225,7 @@ function newPlayer(): MonoPlayer {
     bonusDue: null,
     owed: null,
     shownWin: 0,
+    jackpotNext: false,
   };
 }
 
@@ -315,11 +337,30 @@ function turnBonusReel(slot: MonoPlayer, stake: number, random: RandomSource): {
   return { result, coin };
 }
 
-/** A spin's reels and wins at `stake`, from the queue or the draws. */
-function play(slot: MonoPlayer, stake: number, random: RandomSource) {
+/** A won jackpot's three symbols, on the second row of the first columns and nowhere else. */
+function showJackpot(reels: number[][]): void {
+  for (const column of reels)
+    for (let row = 0; row < column.length; row++) if (column[row] === JACKPOT) column[row] = JACKPOT_STAND_IN;
+  for (let c = 0; c < JACKPOTS_TO_WIN; c++) reels[c][1] = JACKPOT;
+}
+
+const countOf = (reels: readonly (readonly number[])[], id: number) =>
+  reels.reduce((sum, column) => sum + column.filter((each) => each === id).length, 0);
+
+/**
+ * A spin's reels and wins at `stake`, from the queue or the draws; `jackpot` tells whether a paid
+ * spin won the jackpot (the reels then keep or get its three symbols), else two at most show.
+ */
+function play(
+  slot: MonoPlayer,
+  stake: number,
+  random: RandomSource,
+  jackpot?: (reels: number[][], queued: QueuedSpin | undefined) => boolean,
+) {
   const queued = slot.queue.shift();
   const reels = (queued?.reels ?? drawReels(random)).map((column) => [...column]);
-  capJackpots(reels);
+  if (!jackpot?.(reels, queued)) capJackpots(reels);
+  else if (!queued) showJackpot(reels);
   const notes = queued ? (queued.notes ?? reels.map((column) => column.map(() => 0))) : drawNotes(reels, random);
   const wins = evaluate(reels, stake);
   return { reels, notes, wins, win: wins.reduce((sum, each) => sum + each.wcoin, 0) };
@@ -367,14 +408,26 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
   const stake = request.value.stake;
   const offered = STAKES.has(stake);
   if (!server.acceptsBet(call, { offered, stake, described: `a stake of ${stake}` })) return;
-  server.takeStake(call, state, stake, false);
-  const { reels, notes, wins, win } = play(slot, stake, call.random);
+  let jackpotWon: { tier: number; coin: number } | null = null;
+  const { reels, notes, wins, win } = play(slot, stake, call.random, (drawn, queued) => {
+    // A test's hook or a queued result wins by its flag or its symbols; a draw by the pools' chance.
+    const byHook = slot.jackpotNext;
+    const forced = byHook || (queued ? (queued.jackpot ?? countOf(drawn, JACKPOT) >= JACKPOTS_TO_WIN) : undefined);
+    slot.jackpotNext = false;
+    jackpotWon = server.takeStake(call, state, stake, forced);
+    // A win the hook forced shows its symbols on a queued result too.
+    if (jackpotWon && byHook && queued) showJackpot(drawn);
+    return jackpotWon !== null;
+  });
+  const won = jackpotWon as { tier: number; coin: number } | null;
   const shown = collect(slot.collected, notes, stake);
   const bonusKind = shown >= NOTES_FOR_BONUS_REEL ? M.BONUS_REEL_SPIN : M.BONUS_GAME_NONE;
   if (bonusKind === M.BONUS_REEL_SPIN) slot.bonusDue = stake;
-  call.player.money += win;
+  call.player.money += win + (won?.coin ?? 0);
   slot.shownWin = win;
   call.reply(balanceContent(call.player.money - slot.shownWin));
+  // The win comes just before the result it belongs to.
+  if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
   call.reply(
     spinResultContent({
       reels: reelTexts(reels),
@@ -386,6 +439,10 @@ function spin(content: unknown, call: GameCommandCall, slot: MonoPlayer, state: 
       extraFreeSpins: 0,
       bonusKind,
     }),
+  );
+  notices.afterSpin(call, slot, { win, stake, free: false, freeSpinsLeft: 0 });
+  call.toRoom(
+    jackpotContent({ minStakes: [...server.game.jackpot.minStakes], values: [...state.jackpot.values], won: null }),
   );
 }
 
@@ -411,6 +468,7 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
   const scatters = reels.flat().filter((id) => id === MonoSymbol.SCATTER).length;
   series.extraDue = scatters >= EXTRA_REEL_SCATTERS;
   if (series.left === 0 && series.extra === 0 && !series.extraDue) slot.series = null;
+  const left = series.left + series.extra + (series.extraDue ? 1 : 0);
   call.reply(balanceContent(call.player.money - slot.shownWin));
   call.reply(
     spinResultContent({
@@ -424,6 +482,7 @@ function freeSpin(call: GameCommandCall, slot: MonoPlayer, series: FreeSeries): 
       bonusKind: M.BONUS_GAME_NONE,
     }),
   );
+  notices.afterSpin(call, slot, { win, stake: series.stake, free: true, freeSpinsLeft: left });
 }
 
 /** The card before a free spin of a series, once: its index and five notes, the queued or drawn ones. */
@@ -451,6 +510,7 @@ function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
   const reply = turnBonusReel(slot, slot.bonusDue, call.random);
   call.player.money += reply.coin;
   call.reply(bonusReelContent(reply));
+  notices.afterBonus(call, reply.coin);
 }
 
 /** The hand pick opens once per utility result: the coins so far and the value reel's four amounts. */
@@ -501,6 +561,7 @@ function chooseHand(_content: unknown, call: GameCommandCall, slot: MonoPlayer):
     slot.owed = null;
   }
   call.reply(handResultContent({ result: kind, coin: owed.coin, index }));
+  if (!slot.owed) notices.afterBonus(call, owed.coin);
 }
 
 function drawExtra(slot: MonoPlayer, random: RandomSource): number {
@@ -534,7 +595,7 @@ const server = slotServer<MonoPlayer>({
   gameId: MONO_GAME_ID,
   name: "Ridi",
   wire,
-  jackpot: slotJackpotRules([80, 400, 1600, 4000]),
+  jackpot: slotJackpotRules(JACKPOT_MIN_STAKES),
   newPlayer,
   onJoin,
   onLeave: settleLeft,
@@ -599,6 +660,14 @@ export function monoHooks(mini: MiniGameServerHandle) {
     /** Sends the player a content of the game, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
+    },
+    /** The player's next paid spin wins the jackpot tier its stake reaches. */
+    winJackpotNext(userId: number): void {
+      hooks.player(userId).jackpotNext = true;
+    },
+    /** Sends the player a win notice, as the server tells another player's win. */
+    pushWinNotice(userId: number, notice: Parameters<typeof timedWinNoticeContent>[0]): void {
+      sendToPlayer(mini, userId, timedWinNoticeContent(notice));
     },
   };
 }

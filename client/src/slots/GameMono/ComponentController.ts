@@ -1,3 +1,4 @@
+import type { CompoChatInGame } from "../kit/CompoChatInGame";
 import type { ComponentRow } from "../kit/componentRows";
 import { SlotComponentController } from "../kit/SlotComponentController";
 import type {
@@ -33,7 +34,7 @@ export class ComponentController extends SlotComponentController<MonoGame> {
   compoListBetRow: BetRowTable | null = null;
   compoListBetCoin: BetCoinTable | null = null;
   compoFreeSpin: FreeSpinPanel | null = null;
-  compoChat: PlainComponent | null = null;
+  compoChat: CompoChatInGame | null = null;
   compoNotify: NoticePanel | null = null;
   toastWinNotify: PlainComponent | null = null;
   compoFreeSpinExtra: FreeSpinExtraReel | null = null;

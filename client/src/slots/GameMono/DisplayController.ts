@@ -1,6 +1,8 @@
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { HTML5WebHelper } from "../../webapi/HTML5WebHelper";
+import type { CompoExplosive } from "../kit/CompoExplosive";
+import { JackpotWinShow } from "../kit/JackpotWinShow";
 import { SlotDisplayController } from "../kit/SlotDisplayController";
 import { configuredShareLink } from "../kit/slotSettings";
 import { delayStartAfterFreeSpin, hasBonusGame, listBetCoin, listRowLevels, message } from "./config";
@@ -54,7 +56,8 @@ export interface CoinCheck {
  * - the free-spin panel: done here (`isStartFreeSpin` from the opening to the first free spin sent);
  * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
  *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
- * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message).
+ * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message), every tier
+ *   the stake reaches lit, a won tier held by `jackpotWin` until the reels have shown it.
  */
 export class DisplayController extends SlotDisplayController<MonoGame> {
   effectCollectMiniGame: EffectCollectMiniGame | null = null;
@@ -62,6 +65,11 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   effectCoinWin: EffectCoinWin | null = null;
   fireWork: FireWork | null = null;
   effectBackground: EffectBackground | null = null;
+  /** The jackpot win the server announced, shown by the kit's explosion once the reels have landed. */
+  readonly jackpotWin = new JackpotWinShow(
+    () => this._scene.gameBoard,
+    () => this._scene.componentController?.compoExplosive as CompoExplosive | null | undefined,
+  );
 
   /** The running scene, as the frame holds it. */
   get gameMovie(): MonoGame | null {
@@ -258,7 +266,14 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoListBetCoin?.closeTableBetCoin();
   }
 
-  /** Lights the jackpot tier the stake reaches; nothing while no thresholds are known. */
+  /** A won tier: the explosion will start from it, and the win waits for the reels. */
+  announceJackpot(tier: number, coin: number): void {
+    const panel = this._parts?.compoCoinJackpot as { explodeFrom?(tier: number, explosive: unknown): void } | null;
+    panel?.explodeFrom?.(tier, this._parts?.compoExplosive ?? null);
+    this.jackpotWin.announce(coin);
+  }
+
+  /** Lights every jackpot tier the stake reaches; nothing while no thresholds are known. */
   checkJackpotCanPlay(): void {
     const thresholds = this._board.listCoinJackpotConfig;
     if (thresholds.length > 0) this._lightStakeTier(this._board.betMoney, thresholds);

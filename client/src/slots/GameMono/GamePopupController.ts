@@ -3,24 +3,21 @@ import { SlotPopupController, type TutorialMaker, type TutorialPopup } from "../
 
 /**
  * The Ridi popups on the frame's popup services (`showPopupNotify`, the not-enough-coin notice
- * `showPopupNotifyNapGold`) on the scene's popup layer, and the tutorial, made on its first
- * showing once the game gives its maker.
+ * `showPopupNotifyNapGold`) on the scene's popup layer, and the tutorial, made hidden with the
+ * scene (so that its first opening shows no build) and shown on request.
  */
 export class GamePopupController extends SlotPopupController {
   constructor(layerPopup: Container, makeTutorial: TutorialMaker = null) {
     super(layerPopup, makeTutorial);
   }
 
-  /** Nothing is made before it is asked for. */
-  override initInGame(): void {}
-
   get popupTutorialMono(): TutorialPopup | null {
     return this._tutorial;
   }
 
-  /** Makes the tutorial on first use, then shows it when the popup stack lets it. */
+  /** Shows the tutorial when the popup stack lets it (made now if the scene has not made it). */
   showPopupTutorialMono(): void {
-    super.initInGame();
+    this.initInGame();
     this._showTutorial();
   }
 }

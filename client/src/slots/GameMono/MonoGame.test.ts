@@ -26,11 +26,15 @@ describe("the Ridi scene", () => {
     // The money panel lies under the reels and the stand above them, which catches no press.
     expect(components).toEqual([
       "CompoTopButton",
+      "CompoCoinJackpot",
       "CompoBonusInfo",
       "CompoGroupScrollLine",
       "CompoBackground",
       "CompoButton",
       "CompoFreeSpin",
+      "CompoChatInGame",
+      "CompoNotify",
+      "ToastWinNotify",
       "CompoFreeSpinExtra",
       // The hand value reel lies above the pick it serves.
       "CompoBonusHand",
@@ -77,9 +81,15 @@ describe("the Ridi scene", () => {
       "EffectWin",
       "FireWork",
     ]);
-    expect(log).toEqual(["compoButton.updateMyCoin"]);
+    // The burst is placed as it is made; the balance shows last.
+    expect(log).toEqual([
+      "compoExplosive.updatePositionOverlay",
+      "compoExplosive.updatePositionItemCoinWin",
+      "compoExplosive.setPositionTextCoin",
+      "compoButton.updateMyCoin",
+    ]);
     scene.componentController!.disposeInGame();
-    expect(log.slice(1, 4)).toEqual(["compoListBetRow.dispose", "compoListBetCoin.dispose", "compoTopButton.dispose"]);
+    expect(log.slice(4, 7)).toEqual(["compoListBetRow.dispose", "compoListBetCoin.dispose", "compoTopButton.dispose"]);
   });
 
   it("shows one match number with its hash, changing only its text", () => {
@@ -126,7 +136,7 @@ describe("the Ridi scene", () => {
 });
 
 describe("the Ridi popups", () => {
-  it("make the tutorial on its first showing only, and show the same one again", () => {
+  it("make the tutorial hidden at the scene's start, once, and show the same one on every request", () => {
     const layer = new Container();
     const made: (Container & { show: () => void; hide: () => void })[] = [];
     const popups = new GamePopupController(layer, () => {
@@ -135,7 +145,7 @@ describe("the Ridi popups", () => {
       return tutorial;
     });
     popups.initInGame();
-    expect([made.length, popups.popupTutorialMono]).toEqual([0, null]);
+    expect([made.length, popups.popupTutorialMono, made[0]?.visible]).toEqual([1, made[0], false]);
     popups.showPopupTutorialMono();
     popups.showPopupTutorialMono();
     expect(made).toHaveLength(1);

@@ -10,6 +10,7 @@ import { GamePopupController } from "./GamePopupController";
 import { GameRequestController } from "./GameRequestController";
 import { GameSoundController } from "./GameSoundController";
 import { BACKGROUND_ATLAS, BACKGROUND_FRAME, MONO_SCENE } from "./sceneArt";
+import { PopupTutorial } from "./tutorial/PopupTutorial";
 
 /** The layers bottom to top; the bonus reel and curtains lie under the popups. */
 export const LAYERS = ["layerBackground", "layerComponent", "layerEffect", "layerWaitingRoom", "layerPopup"] as const;
@@ -55,7 +56,10 @@ export class MonoGame extends SlotGameBase {
     for (const name of LAYERS) layers[name] = slotLayer(name);
     this.soundController = new GameSoundController();
     this.requestController = new GameRequestController();
-    this.popupController = new GamePopupController(this.layerPopup);
+    this.popupController = new GamePopupController(
+      this.layerPopup,
+      (controller) => new PopupTutorial(controller, () => this.soundController?.playBet()),
+    );
     this.componentController = new ComponentController(this);
     this.displayController = new DisplayController(this);
     this.gameBoard = new GameBoard();

@@ -4,22 +4,37 @@
  * built yet. The rows of the bet tables go inside the bottom bar once it is built.
  */
 import { Container, Rectangle } from "pixi.js";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
+import { configuredFont } from "../../popups/base/popupTexts";
+import { chatDockRow } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
+import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
+import { sceneNotify } from "../kit/notice/CompoNotify";
+import { readyToasts, type ToastWinNotify } from "../kit/notice/ToastWinNotify";
 import { CompoBonusHand } from "./bonus/CompoBonusHand";
 import { CompoBonusSpin } from "./bonus/CompoBonusSpin";
 import { CompoCurtains } from "./bonus/CompoCurtains";
 import { CompoBonusHandSpin, CompoFreeSpinExtra } from "./bonus/CompoSideReel";
 import type { ComponentController } from "./ComponentController";
-import { hasBetCoinTable, hasChat, hasNotify, hasRowTable } from "./config";
+import { hasBetCoinTable, hasNotify, hasRowTable } from "./config";
 import { BetCoinSelector, BetLineSelector } from "./controls/BetTables";
 import { CompoBonusInfo } from "./controls/CompoBonusInfo";
 import { CompoButton } from "./controls/CompoButton";
 import { CompoTopButton } from "./controls/CompoTopButton";
 import { CompoFreeSpin } from "./freeSpins/CompoFreeSpin";
+import { CompoCoinJackpot } from "./jackpot/CompoCoinJackpot";
 import type { MonoGame } from "./MonoGame";
 import { CompoGroupScrollLine, REELS_AT } from "./reels/CompoGroupScrollLine";
+import { BACKGROUND_ATLAS } from "./sceneArt";
+import { MonoChatDock } from "./side/chatDock";
+import { MONO_NOTIFY_LOOK, NOTIFY_AT, toastNameStyle, toastTextStyle, WIN_TOASTS_AT } from "./side/notifyLook";
 
 type Row = ComponentRow<ComponentController, MonoGame>;
+
+/** The jackpot-win burst's plate, and its amount's place on it. */
+export const EXPLOSION_FRAME = "BGExplosive";
+export const EXPLOSION_TEXT_AT = { x: 100, y: 30 } as const;
+export const CHAT_AT = { x: -8, y: 75 } as const;
 
 /** Stacked above the reels and below the bottom bar, it catches no press. */
 function background(): Container {
@@ -39,7 +54,7 @@ function underBar(table: Container, owner: ComponentController, index: number): 
 
 export const COMPONENT_TABLE: readonly Row[] = [
   { field: "compoTopButton", layer: "component", make: (scene) => new CompoTopButton(scene) },
-  { field: "compoCoinJackpot", layer: "component" },
+  { field: "compoCoinJackpot", layer: "component", make: (scene) => new CompoCoinJackpot(scene) },
   {
     field: "compoBonusInfo",
     layer: "component",
@@ -64,15 +79,50 @@ export const COMPONENT_TABLE: readonly Row[] = [
     setup: (table: Container, _scene, owner) => underBar(table, owner, 1),
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
-  { field: "compoChat", layer: "component", when: hasChat },
-  { field: "compoNotify", layer: "component", when: hasNotify },
-  { field: "toastWinNotify", layer: "component", when: hasNotify },
+  chatDockRow<ComponentController, MonoGame>(
+    CHAT_AT.x,
+    CHAT_AT.y,
+    false,
+    () => new MonoChatDock(null),
+    undefined,
+    "component",
+  ),
+  {
+    field: "compoNotify",
+    layer: "component",
+    when: hasNotify,
+    make: (scene) => sceneNotify(MONO_NOTIFY_LOOK, scene),
+    setup: (notify: Container) => notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
+  },
+  {
+    field: "toastWinNotify",
+    layer: "component",
+    when: hasNotify,
+    make: () => readyToasts(),
+    setup: (toasts: ToastWinNotify) => {
+      toasts.position.set(WIN_TOASTS_AT.x, WIN_TOASTS_AT.y);
+      toasts.label = "ToastWinNotify";
+      toasts.setStyleContentChat(toastNameStyle(), toastTextStyle());
+    },
+  },
   { field: "compoFreeSpinExtra", layer: "component", make: (scene) => new CompoFreeSpinExtra(scene) },
   { field: "compoBonusHand", layer: "component", make: (scene) => new CompoBonusHand(scene) },
   { field: "compoBonusHandSpin", layer: "component", make: (scene) => new CompoBonusHandSpin(scene) },
   { field: "compoBonusSpin", layer: "waitingRoom", make: (scene) => new CompoBonusSpin(scene) },
   { field: "compoCurtains", layer: "waitingRoom", make: (scene) => new CompoCurtains(scene) },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, MonoGame, CompoExplosive>(
+    () => new CompoExplosive(ResourceManager.getTexture(BACKGROUND_ATLAS, EXPLOSION_FRAME)),
+    {
+      x: EXPLOSION_TEXT_AT.x,
+      y: EXPLOSION_TEXT_AT.y,
+      style: () => ({
+        fontFamily: configuredFont("RudurireSlotNumberJackpot"),
+        fontSize: 34,
+        fill: "#ffe066",
+        stroke: { color: "#3a1500", width: 4, join: "round" },
+      }),
+    },
+  ),
 ];
 
 /** The order in which `disposeInGame` lets the components go: the bet tables first. */

@@ -62,3 +62,6 @@ export const BONUS_SPIN_ATLAS = "AtlasRudurireSlotBonusSpin";
 
 /** The hand pick's head, hands, outcomes and boxes, and the hand value reel's cells and marker. */
 export const HAND_ATLAS = "AtlasRudurireSlotBonusHand";
+
+/** The tutorial's pictures. */
+export const POPUP_ATLAS = "AtlasRudurirePopup";

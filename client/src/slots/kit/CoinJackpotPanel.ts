@@ -217,6 +217,11 @@ export interface JackpotPanelLayout {
    * the values are hidden nothing is lit at all.
    */
   keepsLitTier?: boolean;
+  /**
+   * Every tier up to the stake's is lit, not the stake's alone, and lighting does not wait on the
+   * values being shown.
+   */
+  lightsReached?: boolean;
   /** The tier items' names, followed by the tier; "typeJackpot" unless given. */
   itemLabel?: string;
   /** The tooltip text of a number that is no tier: nothing unless given. */
@@ -412,17 +417,18 @@ export class CoinJackpotPanel extends CompoBase {
       const { txtType: title, coin } = this.getJackpotById(i);
       if (!title || !coin) continue;
       this._rest(title, coin);
-      const lit = i === tier && shown;
+      const lit = this._layout.lightsReached ? tier >= 0 && i <= tier : i === tier && shown;
       if (lit || clearsHandlers) title.removeAllListeners("pointerover").removeAllListeners("pointerout");
       if (lit) {
         this.updateTextJackpotEnable(title, coin);
-        const text = this.getStringJackpotById(tier) ?? "";
-        title.on("pointerover", () => this.showTooltip(tier, text));
+        // Each lit tier explains itself (with one tier lit, that is the stake's).
+        const text = this.getStringJackpotById(i) ?? "";
+        title.on("pointerover", () => this.showTooltip(i, text));
         title.on("pointerout", () => this.hideTooltip());
         if (this._layout.keepsLitTier) {
           title.removeAllListeners("pointertap");
           title.on("pointertap", () => {
-            if (pageFlags().isMobilePage === true) this.showTooltip(tier, text);
+            if (pageFlags().isMobilePage === true) this.showTooltip(i, text);
           });
         }
         if (pulses ?? true) this._pulse(title);

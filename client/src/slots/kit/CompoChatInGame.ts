@@ -66,6 +66,8 @@ export interface ChatDockLook {
   openX?: number;
   /** The chat box is hidden while closed, once its slide has ended. */
   hiddenWhenClosed?: boolean;
+  /** A press on the overlay while the dock is opening closes it again from where it stands. */
+  overlayStopsOpening?: boolean;
 }
 
 /**
@@ -169,7 +171,7 @@ export class CompoChatInGame extends CompoBase {
       overlay.alpha = 0;
       overlay.visible = false;
       overlay.eventMode = "static";
-      overlay.on("pointertap", () => this.onClickButtonCompoChat());
+      overlay.on("pointertap", () => this.onOverlayPress());
       this.overlay = this.addChild(overlay);
     }
     if (!this.chatBox) {
@@ -261,6 +263,12 @@ export class CompoChatInGame extends CompoBase {
   /** Enter handed on by a key listener: only an event the chat's input has not marked. */
   onOpenCompoChat(event: { keyCode?: number; key?: string; id?: unknown }): void {
     if (isOpeningEnter(event)) this.onClickButtonCompoChat();
+  }
+
+  /** The overlay's press closes the dock; during the opening slide only where the look says so. */
+  onOverlayPress(): void {
+    if (this._sliding && this.look.overlayStopsOpening && this.isShowChat) this._sliding = false;
+    this.onClickButtonCompoChat();
   }
 
   /** Opens a closed dock and closes an open one; a press during a slide is ignored. */

@@ -15,6 +15,26 @@ import { message } from "./slotSettings";
 import type { PageSize } from "./TutorialPage";
 import { type ButtonMoment, enableTutorialButton, makeTutorialStrip, TutorialPager } from "./TutorialPager";
 
+/**
+ * Where the Next and Back buttons stand beside the exit and how they look: `gap` px from the
+ * exit's edges (to their near edges, or to their centres when `centred`), `nextDy` and `backDy`
+ * below the exit's top; their pictures (the base's when not said), Back's being Next's turned
+ * half a turn when `backTurned`.
+ */
+export interface TutorialNavLook {
+  gap: number;
+  nextDy: number;
+  backDy: number;
+  centred?: boolean;
+  skins?: { next: readonly string[]; back?: readonly string[] };
+  backTurned?: boolean;
+  /** The exit's width, for its own place and the buttons', counts its label (its picture alone when not said). */
+  labelledExit?: boolean;
+}
+
+/** The base's: 20 px beside the exit, Back 5 px lower, each of its own two pictures. */
+export const BASE_NAV: TutorialNavLook = { gap: 20, nextDy: 0, backDy: 5 };
+
 export interface SlotTutorialLook {
   background(): Texture;
   /** A picture of the game's button atlas. */
@@ -24,7 +44,17 @@ export interface SlotTutorialLook {
     text: string;
     style: Partial<TextStyleOptions> /** its top, from the background's and its heights */;
     top(bgHeight: number, exitHeight: number): number;
+    /** Its left edge; centred on the background when not said. */
+    x?(bgWidth: number, exitWidth: number): number;
+    /** Its pictures, up, hover and down (one picture for all when only one is given). */
+    skins?: readonly string[];
+    /** How far below the button's middle its label stands. */
+    labelDy?: number;
   };
+  /** The Next and Back buttons' places and pictures; the base's when not said. */
+  nav?: TutorialNavLook;
+  /** Told at every button update (and once made) which page shows, to start or stop pulses. */
+  onButtons?(tutorial: SlotPopupTutorial, page: number, lastPage: number): void;
   /** The page area's size from the background's. */
   area(bgWidth: number, bgHeight: number): { w: number; h: number };
   /** Where the page area stands on the background, and where its clip and viewport sit inside it. */
@@ -158,32 +188,57 @@ export abstract class SlotPopupTutorial extends PopupGameBase {
     title.eventMode = "none";
     this.title = this.addChild(title);
 
-    const exit = new TextureButton(
-      look.button("BtnExitTutorialEnable"),
-      look.button("BtnExitTutorialHover"),
-      look.button("BtnExitTutorialDown"),
-    );
+    const [up, hover, down] = look.exit.skins ?? [
+      "BtnExitTutorialEnable",
+      "BtnExitTutorialHover",
+      "BtnExitTutorialDown",
+    ];
+    const exit = new TextureButton(look.button(up), hover ? look.button(hover) : null, down ? look.button(down) : null);
     exit.position.set((w - exit.width) / 2, look.exit.top(h, exit.height));
     // The buttons beside it go by its picture, whatever its label's size.
     const exitWidth = exit.width;
     const label = new Text({ text: look.exit.text, style: look.exit.style });
     label.anchor.set(0.5);
-    label.position.set(exit.width / 2, exit.height / 2);
+    label.position.set(exit.width / 2, exit.height / 2 + (look.exit.labelDy ?? 0));
     label.eventMode = "none";
     exit.addChild(label);
     this._exitLabel = label;
     exit.onPress.connect(() => this.hide());
     this._btnThoat = this.addChild(exit);
 
-    const next = new TextureButton(look.button("BtnNextTutorialUp"), look.button("BtnNextTutorialHover"));
-    next.position.set(exit.x + exitWidth + 20, exit.y);
+    const nav = look.nav ?? BASE_NAV;
+    const exitSpan = nav.labelledExit ? exit.width : exitWidth;
+    if (look.exit.x) exit.x = look.exit.x(w, exitSpan);
+    const skinned = (names: readonly string[]) => {
+      const [up, hover, down, disable] = names.map((name) => look.button(name));
+      const button = new TextureButton(up, hover, down, "", disable);
+      // A disabled picture of its own shows as it is.
+      if (disable) button.disableSprite.tint = 0xffffff;
+      if (nav.centred) {
+        button.anchor.set(0.5);
+        button.hitArea = new Rectangle(-up.width / 2, -up.height / 2, up.width, up.height);
+      }
+      return button;
+    };
+    const nextSkins = nav.skins?.next ?? ["BtnNextTutorialUp", "BtnNextTutorialHover"];
+    const next = skinned(nextSkins);
+    const back = skinned(
+      nav.skins?.back ?? (nav.backTurned ? nextSkins : ["BtnBackTutorialUp", "BtnBackTutorialHover"]),
+    );
+    if (nav.backTurned) back.rotation = Math.PI;
+    if (nav.centred) {
+      next.position.set(exit.x + exitSpan + nav.gap, exit.y + nav.nextDy);
+      back.position.set(exit.x - nav.gap, exit.y + nav.backDy);
+    } else {
+      next.position.set(exit.x + exitSpan + nav.gap, exit.y + nav.nextDy);
+      back.position.set(exit.x - nav.gap - back.width, exit.y + nav.backDy);
+    }
     next.onPress.connect(() => this.onClickNext());
     this._btnNext = this.addChild(next);
-    const back = new TextureButton(look.button("BtnBackTutorialUp"), look.button("BtnBackTutorialHover"));
-    back.position.set(exit.x - 20 - back.width, exit.y + 5);
     back.onPress.connect(() => this.onClickBack());
     this._btnBack = this.addChild(back);
     enableTutorialButton(back, false);
+    look.onButtons?.(this, 0, Number.POSITIVE_INFINITY);
   }
 
   override initContent(): void {
@@ -219,6 +274,7 @@ export abstract class SlotPopupTutorial extends PopupGameBase {
       next: () => this._btnNext,
       playTurn: () => this.look.playClick(),
       buttons: look.buttons,
+      afterUpdate: (page, last) => this.look.onButtons?.(this, page, last),
     });
     // On the background, beneath the title and the buttons.
     this._content = this.addChildAt(content, this.bg ? this.getChildIndex(this.bg) + 1 : 0);

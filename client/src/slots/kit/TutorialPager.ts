@@ -38,6 +38,8 @@ export interface TutorialPagerOptions {
    * one it stood on when the drag began.
    */
   dragFrom?: "release" | "start";
+  /** Told after every button update which page the buttons stand for, and the last page. */
+  afterUpdate?(page: number, lastPage: number): void;
 }
 
 /** A drag-scroll area of a window's size that scrolls sideways only, with a horizontal strip in it. */
@@ -123,6 +125,7 @@ export class TutorialPager {
   updateButtons(page = this.currentPage): void {
     enableTutorialButton(this._o.back(), page > 0);
     enableTutorialButton(this._o.next(), page < this.lastPage);
+    this._o.afterUpdate?.(page, this.lastPage);
   }
 
   next(): void {

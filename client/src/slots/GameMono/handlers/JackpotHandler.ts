@@ -2,9 +2,9 @@ import { type JackpotRules, SlotJackpotHandler } from "../../kit/SlotJackpotHand
 import type { MonoGame } from "../MonoGame";
 import { MONO_HANDLED } from "./MonoHandler";
 
-/** The tiers' stakes light the stake's tier; a won tier waits for the jackpot's show. */
+/** The tiers' stakes light the tiers the stake reaches; a won tier waits for the reels to show it. */
 const MONO_JACKPOT: JackpotRules<MonoGame> = {
-  won: () => {},
+  won: (win, { display }) => display.announceJackpot(win.tier, win.coin),
 };
 
 /** The jackpot: the tiers' minimum stakes and values, and a tier the player won. */

@@ -253,22 +253,42 @@ describe("the presentation", () => {
     expect(start).toHaveBeenCalledTimes(2);
   });
 
-  it("after three jackpot symbols plays the cue, lights them 0.1 s later, and schedules nothing more", () => {
+  it("after three jackpot symbols plays the cue, lights them 0.1 s later, and the announced win's explosion ends in the next step, auto spin going on", () => {
     const reels = reelScene();
+    const board = reels.scene.gameBoard;
     const cue = vi.spyOn(reels.scene.soundController!, "playSoundWinJackpot");
     const next = vi.spyOn(reels.group, "checkStartSpin");
+    const start = vi.spyOn(reels.scene.displayController!, "startSpin").mockImplementation(() => {});
+    board.isAutoSpin = true;
+    reels.scene.playMove({ cmd: 4, jpt: 2, wcoin: 90_000 });
+    expect(board.isWinJackpot).toBe(true);
     spin(reels, ["100,6,7,8", "6,100,7,8", "6,7,100,8", "6,7,8,9", "6,7,8,9"], NO_NOTES, [{ sbid: 6, wcoin: 30 }]);
     runTo(reels, LAST_REST() + 0.01);
     expect(cue).toHaveBeenCalledTimes(1);
     expect(cell(reels, 0, 2).itemBorder?.visible).toBe(false);
+    expect(reels.fakes.compoButton.argsOf("enableAllBtn").at(-1)).toEqual([false]);
     runTo(reels, LAST_REST() + 0.12);
     expect([cell(reels, 0, 2), cell(reels, 1, 3), cell(reels, 2, 4)].map((c) => c.itemBorder?.loop)).toEqual([
       true,
       true,
       true,
     ]);
+    const [shown] = reels.fakes.compoExplosive.argsOf("showEffect");
+    expect(shown[1]).toBe(90_000);
     runTo(reels, LAST_REST() + 20);
     expect([next.mock.calls.length, reels.fakes.itemResult.argsOf("show")]).toEqual([0, []]);
+    (shown[2] as () => void)();
+    expect([board.isWinJackpot, next.mock.calls.length]).toEqual([false, 1]);
+    runTo(reels, LAST_REST() + 22 + Number(PreLoaderConfig.DelayStartAutoSpin));
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it("three jackpot symbols without an announced win go on at once", () => {
+    const reels = reelScene();
+    const next = vi.spyOn(reels.group, "checkStartSpin");
+    spin(reels, ["100,6,7,8", "6,100,7,8", "6,7,100,8", "6,7,8,9", "6,7,8,9"]);
+    runTo(reels, LAST_REST() + 0.12);
+    expect([next.mock.calls.length, reels.fakes.compoExplosive.argsOf("showEffect")]).toEqual([1, []]);
   });
 
   it("opens the big-win overlay 1.5 s after the settle, but not in free spins", () => {

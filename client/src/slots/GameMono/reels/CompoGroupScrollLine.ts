@@ -186,7 +186,11 @@ export class CompoGroupScrollLine extends CompoBase implements MonoReelHost {
     board.isInTimeAutoSpin = board.isCheckHaveSpin;
     if (jackpot) {
       this._scene.soundController?.playSoundWinJackpot();
-      this._calls.add(0.1, () => this.playWinJackpotEffect());
+      display?.enableAllButton(false, false);
+      this._calls.add(0.1, () => {
+        this.playWinJackpotEffect();
+        this.playJackpotWin();
+      });
     }
     if (board.isBonusGame) this._calls.add(1.5, () => this._scene.requestController.sendStartMiniGame());
     let entries = 0;
@@ -240,6 +244,13 @@ export class CompoGroupScrollLine extends CompoBase implements MonoReelHost {
       const [c, row] = location.split(",").map(Number);
       this.listLineScroll[c]?.listItem[row + 2]?.playSpecialEffect();
     }
+  }
+
+  /** The announced win bursts out of its tier; play goes on when it ends (at once without a win). */
+  playJackpotWin(): void {
+    const display = this._display;
+    if (display && this._board.isWinJackpot) display.jackpotWin.play(() => this.checkStartSpin(0));
+    else this.checkStartSpin(0);
   }
 
   pauseTimeLineWinStep(): void {

@@ -50,7 +50,11 @@ export class PopupTutorial extends SlotPopupTutorial {
           dropShadow: { distance: 2, alpha: 0.6 },
         },
         top: (bgHeight) => bgHeight - 70,
+        // Centred 3 px left of the middle.
+        x: (bgWidth, exitWidth) => bgWidth / 2 - exitWidth / 2 - 3,
       },
+      // Next 10 px right of the exit and Back 10 px left, level with its top.
+      nav: { gap: 10, nextDy: 0, backDy: 0, labelledExit: true },
       area: (w, h) => ({ w: w - AREA_INSET.w, h: h - AREA_INSET.h }),
       contentAt: { x: 0, y: 0 },
       clipAt: WINDOW_AT,
@@ -63,17 +67,6 @@ export class PopupTutorial extends SlotPopupTutorial {
         new Page4(PAGE_SIZE),
       ],
     });
-  }
-
-  /** The exit centred 3 px left of the middle; Next 10 px right of it and Back 10 px left, level with its top. */
-  override initBackGround(): void {
-    super.initBackGround();
-    const w = this.bgPopup?.width || this._w;
-    const exit = this._btnThoat;
-    if (!exit) return;
-    exit.x = w / 2 - exit.width / 2 - 3;
-    this._btnNext?.position.set(exit.x + exit.width + 10, exit.y);
-    if (this._btnBack) this._btnBack.position.set(exit.x - 10 - this._btnBack.width, exit.y);
   }
 
   /** The kit's hide plays the cue; the exit's press is that hide. */

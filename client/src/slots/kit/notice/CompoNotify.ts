@@ -44,9 +44,12 @@ export interface NotifyLook {
   background: { atlas: string; frame: string };
   thumb: { atlas: string; frame: string };
   /** The tab that slides the panel; a panel without one is slid by the game's own button. */
-  tab?: { atlas: string; up: string; hover?: string; x: number; y: number };
-  /** The title, on a picture of its own centred at (half the background's width, y) when given. */
-  header: { style: TextStyleOptions; y: number; picture?: { atlas: string; frame: string } };
+  tab?: { atlas: string; up: string; hover?: string; x: number; y: number; outX?: number };
+  /**
+   * The title, on a picture of its own centred at (half the background's width, y) when given;
+   * `offsetX` moves it right of that centre.
+   */
+  header: { style: TextStyleOptions; y: number; picture?: { atlas: string; frame: string }; offsetX?: number };
   /** Row colours by style, where the look's differ from `NOTICE_COLOURS`. */
   colours?: Partial<Record<NoticeStyle, string>>;
   /** The toast text's arguments: money, the currency and the label unless money and label alone. */
@@ -181,7 +184,7 @@ export class CompoNotify extends CompoBase {
       this.txtHeader = plate.addChild(header);
     } else {
       header.anchor.set(0.5, 0);
-      header.position.set(this.background.width / 2, look.header.y);
+      header.position.set(this.background.width / 2 + (look.header.offsetX ?? 0), look.header.y);
       this.txtHeader = this.background.addChild(header);
     }
     this._miniList = this._makeList(look.mini);
@@ -391,11 +394,11 @@ export class CompoNotify extends CompoBase {
           if (this.background) this.background.visible = false;
         },
       });
-      if (tab) gsap.to(tab, { rotation: Math.PI, duration: SLIDE_SECONDS });
+      if (tab) gsap.to(tab, { rotation: Math.PI, x: this.look.tab?.outX ?? tab.x, duration: SLIDE_SECONDS });
     } else {
       if (this.background) this.background.visible = true;
       gsap.to(this, { x: this.look.inX, duration: SLIDE_SECONDS });
-      if (tab) gsap.to(tab, { rotation: 0, duration: SLIDE_SECONDS });
+      if (tab) gsap.to(tab, { rotation: 0, x: this.look.tab?.x ?? tab.x, duration: SLIDE_SECONDS });
     }
     this.isShow = !this.isShow;
   }
