@@ -1,7 +1,8 @@
-import { Container } from "pixi.js";
+import { Container, Text } from "pixi.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LobbyScreen } from "../lobby/LobbyScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
+import { keptTextMeasures } from "../scene/textMeasures";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
@@ -215,6 +216,18 @@ describe("leaving a mini game for the lobby", () => {
     screens.showLobbyScreen();
     expect(disposed.sort()).toEqual(["lobby", "table"]);
     expect(screens.checkBettingScreen()).toBe(false);
+  });
+
+  it.each(["slot", "fishing"] as const)("keeps no measure of the %s game's texts", (kind) => {
+    enterMiniGame();
+    if (kind === "slot") screens.showSlotScreen();
+    else screens.showGameScreen();
+    const label = new Text({ text: "WIN 3,200", style: { fontSize: 30, fill: 0xffe37a } });
+    expect(label.width).toBeGreaterThan(0);
+    expect(keptTextMeasures()).toBeGreaterThan(0);
+    label.destroy();
+    screens.showLobbyScreen();
+    expect(keptTextMeasures()).toBe(0);
   });
 
   it("only refreshes the lobby when it is already in front", () => {
