@@ -15,6 +15,11 @@ function heldDrawings(): number[] {
     .map(([uid]) => Number(uid));
 }
 
+/** The renderer's sets of batches, one per render group it has drawn. */
+function batchSets(): number {
+  return Object.keys((renderer as any).renderPipes.batch._batchersByInstructionSet).length;
+}
+
 function pixelAt(texture: ReturnType<typeof bakeTexture>, x: number, y: number): number[] {
   const { pixels, width } = renderer.extract.pixels({ target: texture });
   const at = (y * width + x) * 4;
@@ -50,6 +55,16 @@ describe("a baked drawing", () => {
     expect(pixelAt(texture, 5, 5)).toEqual([255, 0, 0, 255]);
     if (nested) expect(pixelAt(texture, 30, 5)).toEqual([0, 0, 255, 255]);
     releaseTexture(texture);
+  });
+
+  it("is no render group after the bake, so that bakes of many drawings leave no batches behind", () => {
+    const drawings = Array.from({ length: 12 }, (_, i) => new Graphics().rect(0, 0, 8, 8).fill(0x101010 * i));
+    const first = bakeTexture(drawings[0]!, 8, 8);
+    const before = batchSets();
+    const textures = drawings.slice(1).map((drawing) => bakeTexture(drawing, 8, 8));
+    expect(drawings.map((drawing) => drawing.isRenderGroup)).toEqual(drawings.map(() => false));
+    expect(batchSets()).toBe(before);
+    for (const texture of [first, ...textures]) releaseTexture(texture);
   });
 
   it("that is shown as well still draws after the bake", () => {
