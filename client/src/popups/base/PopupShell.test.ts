@@ -1,4 +1,4 @@
-import { Graphics, Sprite, Texture, TextureSource } from "pixi.js";
+import { Container, Graphics, Sprite, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { usePopupFixture } from "../testing/popupFixture";
 import { PopupShell, showBaked } from "./PopupShell";
@@ -60,6 +60,25 @@ describe("a popup's dispose", () => {
     expect(popup.bgPopup!.texture).toBe(frame);
     popup.dispose();
     expect(baked.map((texture) => texture.destroyed)).toEqual([true]);
+    expect([frame.destroyed, atlas.destroyed]).toEqual([false, false]);
+  });
+});
+
+describe("a popup destroyed with the layer it stands on, without its dispose", () => {
+  it.each([
+    { dress: "its own bake", dressed: false },
+    { dress: "an atlas frame over its bake", dressed: true },
+  ])("releases what it baked and leaves an atlas frame: $dress", ({ dressed }) => {
+    const { atlas, frame } = atlasFrame();
+    const popup = new Dressed(dressed ? frame : null, true);
+    popup.init();
+    const baked = [...popup["_bakedHere"]] as Texture[];
+    const layer = new Container();
+    layer.addChild(popup);
+    layer.destroy({ children: true });
+    expect(popup.destroyed).toBe(true);
+    expect(baked.length).toBe(1);
+    expect(baked[0]!.destroyed).toBe(true);
     expect([frame.destroyed, atlas.destroyed]).toEqual([false, false]);
   });
 });

@@ -1,6 +1,7 @@
 import { gsap } from "gsap";
 import {
   Container,
+  type DestroyOptions,
   type FederatedPointerEvent,
   type Graphics,
   Rectangle,
@@ -260,6 +261,14 @@ export abstract class PopupShell extends CompoBase {
     this.background = null;
     this._clearOwnParts();
     if (!this.destroyed) this.destroy({ children: true });
+  }
+
+  /** Destroyed without `dispose` too (with the layer it stands on), it releases what it baked. */
+  override destroy(options?: DestroyOptions): void {
+    const baked = [this.bgPopup?.texture, this._titleSprite()?.texture, ...this._bakedHere].filter(isBaked);
+    this._bakedHere.clear();
+    super.destroy(options);
+    for (const texture of baked) releaseTexture(texture);
   }
 
   protected _clearOwnParts(): void {}
