@@ -1,14 +1,21 @@
 /**
- * What each slot leaves behind: the page's heap growth per enter-and-leave cycle, after forced
- * collection, over 20 cycles that follow two warm-up cycles (the first loads the game's packages
- * and art, which stay cached by design). A game is entered by its lobby tile and left for the
- * lobby as soon as its scene runs. The page's "destroyed while still bound" warnings are counted.
+ * What each slot and the fishing room leave behind: the page's heap growth per enter-and-leave cycle, after forced
+ * collection, over 20 cycles that follow ten warm-up cycles (the first loads the game's packages
+ * and art, which stay cached by design; over the next ones the engine compiles the game's and the
+ * kit's code as it grows hot, most of it in the first game entered). Beside each figure stands how
+ * much of the growth is the engine's compiled code, read from heap snapshots: code that grows
+ * hot, not anything the game keeps. A game is entered by its lobby tile and left for the lobby as
+ * soon as its scene runs. The page's "destroyed while still bound" warnings are counted.
  */
+import type { CDPSession } from "playwright-core";
 import { newPage, startClient, waitForRoot } from "../e2e/harness";
+import { startFishingRoom } from "../e2e/support/fishing";
 import { waitForScreen } from "../e2e/support/master";
 import { logInToLobby } from "../e2e/support/session";
 import type { BenchRow } from "./run";
 
+/** The fishing room, entered by the room panel's start and left as its header's leave does. */
+const FISHING = "fishing";
 const GAMES = [
   "ridezuzavoz",
   "indian",
@@ -20,10 +27,34 @@ const GAMES = [
   "candy",
   "zovid777",
   "ridi",
+  FISHING,
 ];
-const WARM_UP = 2;
+const WARM_UP = 10;
 const CYCLES = 20;
 const BOUND_WARNING = "destroyed while still bound";
+
+/** The bytes of the engine's compiled code in a heap snapshot of the page. */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: kinds } = snapshot.snapshot.meta;
+  const code = kinds[0].indexOf("code");
+  const size = fields.indexOf("self_size");
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i] === code) bytes += snapshot.nodes[i + size];
+  }
+  return bytes;
+}
+
+const perCycle = (bytes: number) => `${(bytes / CYCLES / 1024).toFixed(1)} KB`;
 
 export default async function gameLeaksBench(): Promise<BenchRow[]> {
   const client = await startClient();
@@ -42,9 +73,21 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
     const heap = async () => {
       for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
       const usage = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-      return usage.usedSize;
+      return { used: usage.usedSize, code: await compiledCode(cdp) };
+    };
+    const fishingCycle = async () => {
+      await startFishingRoom(page);
+      await waitForScreen(page, "GameScreen");
+      await page.waitForFunction(() => Boolean((window as any).AppInfo.gameMovie));
+      await page.evaluate(() => (window as any).AppInfo.outGameFishing());
+      await waitForScreen(page, "LobbyScreen");
+      await page.waitForFunction(() => (window as any).AppInfo.gameMovie === null);
+      // The next entry finds the seat free.
+      const players = client.stack.fishing.table.players;
+      while (players.size > 0) await new Promise((resolve) => setImmediate(resolve));
     };
     const cycle = async (tile: string) => {
+      if (tile === FISHING) return fishingCycle();
       // The tile's own tap handler: the walks' tap waits through vitest's polling, which a bench lacks.
       await page.evaluate((name) => {
         const tiles = (window as any).AppInfo.preLoader.screenController.lobbyScreen._content.tiles;
@@ -65,7 +108,7 @@ export default async function gameLeaksBench(): Promise<BenchRow[]> {
       const after = await heap();
       rows.push({
         name: `${game}: heap growth per enter-and-leave cycle`,
-        value: `${((after - before) / CYCLES / 1024).toFixed(1)} KB`,
+        value: `${perCycle(after.used - before.used)} (compiled code ${perCycle(after.code - before.code)})`,
       });
       rows.push({
         name: `${game}: "${BOUND_WARNING}" warnings over ${CYCLES} cycles`,

@@ -1,7 +1,8 @@
-import { Container } from "pixi.js";
+import { BitmapFontManager, Container, Text } from "pixi.js";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LobbyScreen } from "../lobby/LobbyScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
+import { keptTextMeasures } from "../scene/leftSceneCaches";
 import { installFakeTextMeasure } from "../scene/ui/testing/textMeasure.fake";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
@@ -215,6 +216,30 @@ describe("leaving a mini game for the lobby", () => {
     screens.showLobbyScreen();
     expect(disposed.sort()).toEqual(["lobby", "table"]);
     expect(screens.checkBettingScreen()).toBe(false);
+  });
+
+  it.each(["slot", "fishing"] as const)("keeps no measure of the %s game's texts", (kind) => {
+    enterMiniGame();
+    if (kind === "slot") screens.showSlotScreen();
+    else screens.showGameScreen();
+    const label = new Text({ text: "WIN 3,200", style: { fontSize: 30, fill: 0xffe37a } });
+    expect(label.width).toBeGreaterThan(0);
+    const measured = keptTextMeasures();
+    expect(measured).toBeGreaterThan(0);
+    (BitmapFontManager as any).measureCache.set("3,200-1-true", {});
+    expect(keptTextMeasures()).toBe(measured + 1);
+    label.destroy();
+    screens.showLobbyScreen();
+    expect(keptTextMeasures()).toBe(0);
+  });
+
+  it("drops the empty slots the game left in the renderer's records", () => {
+    const records = { context: { items: { 1: null, 2: "live", 3: null } as Record<string, unknown> }, hash: "items" };
+    Object.assign(root, { rendererReady: true, renderer: { gc: { _managedResourceHashes: [records] } } });
+    enterMiniGame();
+    screens.showSlotScreen();
+    screens.showLobbyScreen();
+    expect({ ...records.context.items }).toEqual({ 2: "live" });
   });
 
   it("only refreshes the lobby when it is already in front", () => {

@@ -3,6 +3,7 @@ import type { Container } from "pixi.js";
 import type { LobbyScreen } from "../lobby/LobbyScreen";
 import { LoginScreen } from "../lobby/login/LoginScreen";
 import { RoomManager } from "../net/rooms/RoomManager";
+import { releaseLeftSceneCaches } from "../scene/leftSceneCaches";
 import { AppInfo } from "./AppInfo";
 import { GlobalConstants } from "./GlobalConstants";
 import { MiniGameLoader } from "./MiniGameLoader";
@@ -297,6 +298,7 @@ export class ScreenController {
       if (this.currentScreen === fishing) this.currentScreen = null;
       fishing.dispose();
     }
+    releaseLeftSceneCaches(root.rendererReady ? root.renderer : null);
     ResourceManager.clearObservable();
     root.popUpController?.hideAllPopup?.();
     if (AppInfo.GameInfo.tourRunning) root.soundController?.playSoundDefLobby?.();

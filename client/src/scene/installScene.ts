@@ -1,13 +1,14 @@
 /**
  * Installs the toolkit once, when the renderer is created: the members every display object and
  * vector graphic carries, the page-to-canvas mapping of the turned canvas, the skeletal
- * animations' frame rate (their pacing comes with the runtime, `spineRuntime.ts`), and the script
- * fonts under every canvas text.
+ * animations' frame rate (their pacing comes with the runtime, `spineRuntime.ts`), the script
+ * fonts under every canvas text, and the release of a destroyed graphic's own drawing.
  */
 import type { Renderer } from "pixi.js";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import "./drawing/GraphicsExtensions";
 import { installCanvasFontFallback } from "./patches/CanvasFontFallback";
+import { installGraphicsRelease } from "./patches/GraphicsRelease";
 import { setSkeletonFrameRate } from "./patches/SkeletonPacing";
 import "./pointer/DisplayObjectExtensions";
 import { installPointerMapping } from "./pointer/PointerMapping";
@@ -15,6 +16,7 @@ import { installPointerMapping } from "./pointer/PointerMapping";
 export function installSceneToolkit(renderer: Renderer): void {
   installPointerMapping(renderer);
   installCanvasFontFallback();
+  installGraphicsRelease();
   const fps = Number(PreLoaderConfig.FPS?.Default);
   if (fps > 0) setSkeletonFrameRate(fps);
 }

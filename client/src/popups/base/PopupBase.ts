@@ -3,7 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { SpriteButton } from "../../scene/buttons/SpriteButton";
 import "../../scene/drawing/GraphicsExtensions";
 import { atlasTexture } from "../../scene/sceneResources";
-import { type PopupArgs, PopupBody, PopupShell, showBaked } from "./PopupShell";
+import { type PopupArgs, PopupBody, PopupShell } from "./PopupShell";
 
 const PANEL_FILL = 0x14213d;
 const PANEL_RIM = 0xd9a441;
@@ -47,7 +47,7 @@ export class PopupBase extends PopupShell {
       .roundRect(1, 1, w - 2, h - 2, 16)
       .fill(PANEL_FILL)
       .stroke({ width: 2, color: PANEL_RIM });
-    showBaked(this.bgPopup, this.background, w, h);
+    this._showBaked(this.bgPopup, this.background, w, h);
     this.bg.setArea(w, h);
     this.draggable = true;
     if (!this.btnClose) this._makeClose(new SpriteButton(atlasTexture("AtlasButtonQuimbo", "Close"), "btnClose"));
@@ -63,7 +63,7 @@ export class PopupBase extends PopupShell {
       .rect(2, strip - 2, this._w - 4, 2)
       .fill(PANEL_RIM);
     this.bgTitle = (this.bg ?? this).addChild(new Sprite());
-    showBaked(this.bgTitle, this.backgroundTitle, this._w, strip);
+    this._showBaked(this.bgTitle, this.backgroundTitle, this._w, strip);
     const header = new Text({
       text: this.headerName,
       style: { fontFamily: "Arial", fontSize: 28, fontWeight: "bold", fill: HEADER_FILL, align: "center" },

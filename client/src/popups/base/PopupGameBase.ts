@@ -3,7 +3,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import "../../scene/drawing/GraphicsExtensions";
 import { atlasTexture } from "../../scene/sceneResources";
 import { isDomain } from "./domain";
-import { type PopupArgs, PopupBody, PopupShell, showBaked } from "./PopupShell";
+import { type PopupArgs, PopupBody, PopupShell } from "./PopupShell";
 
 /**
  * The base of the popups a running game builds on its own popup layer. Only an absent size takes
@@ -60,7 +60,7 @@ export class PopupGameBase extends PopupShell {
         .stroke({ width: 1, color: 0x662d91 });
     }
     this.background = panel;
-    showBaked(this.bgPopup, panel, w, h);
+    this._showBaked(this.bgPopup, panel, w, h);
     this.bg.removeChildren();
     this.bg.addChild(this.bgPopup);
     if (this.headerName !== null) {
@@ -71,7 +71,7 @@ export class PopupGameBase extends PopupShell {
         .stroke({ width: 1, color: 0x662d91 });
       const previous = this.backgroundTitleSpr;
       this.backgroundTitleSpr = new Sprite();
-      showBaked(this.backgroundTitleSpr, this.backgroundTitle, stripWidth, PopupGameBase.TITLE_HEIGHT);
+      this._showBaked(this.backgroundTitleSpr, this.backgroundTitle, stripWidth, PopupGameBase.TITLE_HEIGHT);
       if (previous && !previous.destroyed) {
         previous.texture.destroy(true);
         previous.destroy();

@@ -1,5 +1,14 @@
 import { gsap } from "gsap";
-import { Container, type FederatedPointerEvent, type Graphics, Rectangle, type Sprite, type Text } from "pixi.js";
+import {
+  Container,
+  type DestroyOptions,
+  type FederatedPointerEvent,
+  type Graphics,
+  Rectangle,
+  type Sprite,
+  type Text,
+  type Texture,
+} from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { CompoBase } from "../../scene/CompoBase";
 import "../../scene/pointer/DisplayObjectExtensions";
@@ -63,11 +72,16 @@ function markTaiXiuPopup(showing: boolean): void {
   if (game?.gameBoard) game.gameBoard.isShowPopup = showing;
 }
 
-/** Puts a freshly baked drawing on a sprite, releasing the texture it showed before. */
-export function showBaked(sprite: Sprite, drawing: Graphics, width: number, height: number): void {
+/**
+ * Puts a freshly baked drawing on a sprite and returns it, releasing the texture the sprite showed
+ * before if that was baked too (an atlas frame stays for the atlas's other users).
+ */
+export function showBaked(sprite: Sprite, drawing: Graphics, width: number, height: number): Texture {
   const previous = sprite.texture;
-  sprite.texture = bakeTexture(drawing, width, height);
-  releaseTexture(previous);
+  const texture = bakeTexture(drawing, width, height);
+  sprite.texture = texture;
+  if (isBaked(previous)) releaseTexture(previous);
+  return texture;
 }
 
 /**
@@ -87,6 +101,8 @@ export abstract class PopupShell extends CompoBase {
   btnClose: Container | null = null;
   background: Graphics | null = null;
   backgroundTitle: Graphics | null = null;
+  /** What this popup baked for its panel and strip, released by `dispose` even if a subclass dressed the sprite in an atlas frame since. */
+  private readonly _bakedHere = new Set<Texture>();
 
   protected constructor(
     width: number,
@@ -201,6 +217,12 @@ export abstract class PopupShell extends CompoBase {
     return close;
   }
 
+  /** `showBaked`, with the texture kept for `dispose` to release. */
+  protected _showBaked(sprite: Sprite, drawing: Graphics, width: number, height: number): void {
+    for (const texture of this._bakedHere) if (texture.destroyed) this._bakedHere.delete(texture);
+    this._bakedHere.add(showBaked(sprite, drawing, width, height));
+  }
+
   /** The parts a subclass adds to the base's, destroyed by `dispose` before the base's own. */
   protected _ownParts(): (Container | null)[] {
     return [];
@@ -215,7 +237,8 @@ export abstract class PopupShell extends CompoBase {
     super.dispose();
     gsap.killTweensOf(this);
     // Only what was baked here: a popup dressed in an atlas frame must leave the atlas to the others.
-    const baked = [this.bgPopup?.texture, this._titleSprite()?.texture].filter(isBaked);
+    const baked = [this.bgPopup?.texture, this._titleSprite()?.texture, ...this._bakedHere].filter(isBaked);
+    this._bakedHere.clear();
     const parts: (Container | null)[] = [
       ...this._ownParts(),
       this._titleSprite(),
@@ -238,6 +261,14 @@ export abstract class PopupShell extends CompoBase {
     this.background = null;
     this._clearOwnParts();
     if (!this.destroyed) this.destroy({ children: true });
+  }
+
+  /** Destroyed without `dispose` too (with the layer it stands on), it releases what it baked. */
+  override destroy(options?: DestroyOptions): void {
+    const baked = [this.bgPopup?.texture, this._titleSprite()?.texture, ...this._bakedHere].filter(isBaked);
+    this._bakedHere.clear();
+    super.destroy(options);
+    for (const texture of baked) releaseTexture(texture);
   }
 
   protected _clearOwnParts(): void {}

@@ -1,6 +1,7 @@
 import { Spine } from "@esotericsoftware/spine-pixi-v8";
-import { Container, Rectangle, Texture } from "pixi.js";
+import { Container, Graphics, GraphicsContext, Rectangle, Texture } from "pixi.js";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { installGraphicsRelease } from "./GraphicsRelease";
 import { Camera3d, Container3d, Point3d, Sprite3d } from "./Projection3d";
 import { installSkeletonPacing, pacedTick } from "./SkeletonPacing";
 
@@ -188,5 +189,29 @@ describe("3D cards", () => {
     expect([copy.x, copy.y, copy.z]).toEqual([4, 5, 6]);
     expect(p.clone()).not.toBe(p);
     expect(p.clone({ x: 7, y: 8 }).z).toBe(0);
+  });
+});
+
+describe("a destroyed vector graphic's drawing", () => {
+  installGraphicsRelease();
+  installGraphicsRelease();
+
+  it.each([
+    { drawing: "its own", given: false, how: "with its parent's children", released: true },
+    { drawing: "its own", given: false, how: "with options", released: true },
+    { drawing: "its own", given: false, how: "alone", released: true },
+    { drawing: "a given", given: true, how: "with its parent's children", released: false },
+    { drawing: "a given", given: true, how: "alone", released: false },
+  ])("goes with it if $drawing one, destroyed $how: $released", ({ given, how, released }) => {
+    const shared = new GraphicsContext().rect(0, 0, 10, 10).fill(0xffffff);
+    const graphic = given ? new Graphics(shared) : new Graphics().rect(0, 0, 10, 10).fill(0xffffff);
+    const drawing = graphic.context;
+    const parent = new Container();
+    parent.addChild(graphic);
+    if (how === "alone") graphic.destroy();
+    else if (how === "with options") graphic.destroy({ children: true });
+    else parent.destroy({ children: true });
+    expect(graphic.destroyed).toBe(true);
+    expect(drawing.destroyed).toBe(released);
   });
 });
