@@ -82,9 +82,11 @@ async function showTab(name: string): Promise<void> {
 
 async function comment(text: string): Promise<void> {
   await showTab("comments");
-  await page.waitForSelector(`${DETAIL} #txtCommentGuild`);
+  // The comment field is the shell's editor, which stands in for its text area.
+  const field = `${DETAIL} .shell-editor[data-editor-for="txtCommentGuild"] .shell-editor__area`;
+  await page.waitForSelector(field);
   const before = await page.locator(`${DETAIL} .guild-comment`).count();
-  await page.fill(`${DETAIL} #txtCommentGuild`, text);
+  await page.fill(field, text);
   await page.click(`${DETAIL} #btnAddComment`);
   await page.waitForFunction(
     (count) => document.querySelectorAll("#vesko__md_manageguild_detail .guild-comment").length === count,
