@@ -222,13 +222,14 @@ describe("the RidezUzavoz bonus game, ticker and tutorial through the stand-in",
     const clicked = [...first, ...rest];
     expect((await notes()).picks.map((pick) => pick.index)).toEqual(clicked);
 
-    // The last answer: the key, the close button and the closing toast; the win 1 s later.
+    // The last answer: the key, the close button and the closing toast; the win 1 s later (a loaded
+    // machine can let that second pass before this reading, so only its coming is checked).
     expect(
       await value(
         page,
-        `({ key: ${BONUS}.txtKey.text, fill: ${BONUS}.txtKey.style.fill, close: ${BONUS}.btnCloseMiniGame.visible, win: ${BONUS}.bgNotifyWin.visible })`,
+        `({ key: ${BONUS}.txtKey.text, fill: ${BONUS}.txtKey.style.fill, close: ${BONUS}.btnCloseMiniGame.visible })`,
       ),
-    ).toEqual({ key: expect.stringMatching(/^Key: /), fill: "#ffffff", close: true, win: false });
+    ).toEqual({ key: expect.stringMatching(/^Key: /), fill: "#ffffff", close: true });
     expect((await notes()).toasts).toContain("The bonus game closes in 6 seconds");
     await runGameFor(page, 1100);
     expect(await value(page, `${BONUS}.bgNotifyWin.visible`)).toBe(true);

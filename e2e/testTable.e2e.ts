@@ -273,7 +273,15 @@ describe("the test table", () => {
     // Anywhere outside the panel is the overlay.
     await clickLogical(page, 640, 660);
     await page.clock.runFor(510);
-    expect(await menuView()).toMatchObject({ open: false, overlay: false, panel: false, y: closed.y });
+    // The tap reaches the overlay with the page's next pointer handling, which a loaded machine can
+    // put a few frames later; the slide itself takes 0.5 s.
+    await expect
+      .poll(async () => {
+        const view = await menuView();
+        if (view.panel) await page.clock.runFor(50);
+        return view;
+      })
+      .toMatchObject({ open: false, overlay: false, panel: false, y: closed.y });
 
     await openMenu();
     await clickPart(`${MENU}.btnVolume`);

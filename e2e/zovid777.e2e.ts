@@ -396,12 +396,13 @@ describe("the Zovid777 slot through the stand-in", () => {
     await expect
       .poll(() => gameFramesSince(client, userId, held).length, { timeout: 30_000 })
       .toBeGreaterThanOrEqual(3);
-    // A press stops auto spin; one that lands as a win's overlay comes up only meets the overlay, so
-    // the press is made again while auto spin is still on and the button takes it.
+    // A press stops auto spin once the button is armed (the release of the hold arms it, unless that
+    // release missed the button, when a first press arms it); one that lands as a win's overlay comes
+    // up only meets the overlay, so the press is made again while auto spin is still on.
     await expect
       .poll(
         async () => {
-          const ready = `${board}.isAutoSpin && ${bar}.btnSpin.isClick && !${game}.effectWin.isShow`;
+          const ready = `${board}.isAutoSpin && !${game}.effectWin.isShow`;
           if (await page.evaluate(ready)) await page.mouse.click(face.x, face.y);
           return page.evaluate(`${board}.isAutoSpin`);
         },
