@@ -193,26 +193,45 @@ export function submitRegister(form: HTMLFormElement | HTMLElement): false {
     releaseGuard("FLAG_SubmitRegister");
     return false;
   }
+  postRegistration(record, block, "full", {
+    close: () => Popup.Hide(),
+    refused: (errors) => {
+      if (summary) summary.textContent = errorText(errors);
+    },
+    unanswered: () => {
+      if (summary) summary.textContent = shellText("NotifiMess3");
+    },
+  });
+  return false;
+}
+
+/**
+ * Posts a checked registration: a refusal renews the captcha and is shown, a success closes the
+ * form's popup and hands over to the game; the busy guard is freed in every case.
+ */
+function postRegistration(
+  record: FormRecord,
+  form: Element,
+  kind: RegisterForm,
+  show: { close(): void; refused(errors: unknown): void; unanswered(): void },
+): void {
   void postSiteForm(
     "/Home/SubmitRegister",
     record,
     (reply) => {
-      refreshCaptcha(inside(block, "imgRegCaptcha"));
-      if (Number(reply._status) === -1) {
-        if (summary) summary.textContent = errorText(reply._errors);
-        releaseGuard("FLAG_SubmitRegister");
-        return;
+      refreshCaptcha(inside(form, "imgRegCaptcha"));
+      if (Number(reply._status) === -1) show.refused(reply._errors);
+      else {
+        show.close();
+        handOver(kind);
       }
-      Popup.Hide();
-      handOver("full");
       releaseGuard("FLAG_SubmitRegister");
     },
     () => {
-      if (summary) summary.textContent = shellText("NotifiMess3");
+      show.unanswered();
       releaseGuard("FLAG_SubmitRegister");
     },
   );
-  return false;
 }
 
 /** The hand-over runs before the outside reports, so that none of them can keep the player out. */
@@ -254,25 +273,13 @@ export function submitRegisterVesko(form: HTMLFormElement | HTMLElement): false 
     releaseGuard("FLAG_SubmitRegister");
     return false;
   }
-  void postSiteForm(
-    "/Home/SubmitRegister",
-    record,
-    (reply) => {
-      refreshCaptcha(inside(form, "imgRegCaptcha"));
-      if (Number(reply._status) === -1) {
-        showThemedErrors(form, reply._errors);
-        releaseGuard("FLAG_SubmitRegister");
-        return;
-      }
-      PopupVeskoTiny.Hide();
-      handOver("themed");
-      releaseGuard("FLAG_SubmitRegister");
-    },
-    () => {
+  postRegistration(record, form, "themed", {
+    close: () => PopupVeskoTiny.Hide(),
+    refused: (errors) => showThemedErrors(form, errors),
+    unanswered: () => {
       if (line) line.textContent = shellText("NotifiMess3");
-      releaseGuard("FLAG_SubmitRegister");
     },
-  );
+  });
   return false;
 }
 

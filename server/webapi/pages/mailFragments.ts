@@ -11,7 +11,8 @@ export function escapeHtml(value: unknown): string {
 }
 
 /** The captcha picture of a form: the shell renews it from its `data-src` with a fresh "&v=". */
-export const CAPTCHA_PATH = "/Home/CaptchaPicture";
+/** The site forms' one captcha picture (served with the account pages). */
+export const CAPTCHA_PATH = "/Home/Captcha";
 
 function captchaPicture(id: string, className: string, form: string): string {
   const address = `${CAPTCHA_PATH}?form=${form}`;

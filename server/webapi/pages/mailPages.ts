@@ -9,19 +9,12 @@ import type { ServerContext } from "../../shared/context";
 import { createRandom, deriveSeed } from "../../shared/random";
 import type { StandInAccount } from "../../shared/store";
 import { fail, type MethodTable, ok, text } from "../apiCall";
-import { captchaText, renderCaptchaPng } from "../captcha";
 import { ReplyCode } from "../codes";
 import { deliver, inboxPage, markAllRead, siteDate } from "../mailbox";
 import { lobbyBanners } from "../methods/hallMethods";
 import { spendCaptcha } from "../registration";
-import { sessionIdOf, setSessionCookie } from "../session";
-import {
-  CAPTCHA_PATH,
-  type HistoryFragmentItem,
-  historyFragment,
-  MINI_BOSS_TYPES,
-  profileFragment,
-} from "./mailFragments";
+import { sessionIdOf } from "../session";
+import { type HistoryFragmentItem, historyFragment, MINI_BOSS_TYPES, profileFragment } from "./mailFragments";
 
 /** What tests and developers may change of these pages. */
 export interface MailPagesState {
@@ -199,18 +192,6 @@ export function registerMailPages(app: FastifyInstance, ctx: ServerContext): voi
       return html(reply, "");
     }
     return html(reply, profileFragment(account.displayName, account.userId, playerOf(request) === account));
-  });
-
-  app.get(CAPTCHA_PATH, async (request, reply) => {
-    let session = ctx.store.session(sessionIdOf(request));
-    if (!session) {
-      session = ctx.store.openSession(0);
-      setSessionCookie(request, reply, session.id);
-    }
-    session.captcha = captchaText();
-    reply.header("content-type", "image/png");
-    reply.header("cache-control", "no-store");
-    return renderCaptchaPng(session.captcha, 100, 30);
   });
 
   app.post<{ Body: Form }>("/Home/CheckAccountInboxTo", async (request) => {
