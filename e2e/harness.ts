@@ -183,6 +183,12 @@ export async function waitForRoot(page: Page): Promise<void> {
   await page.evaluate(() => (window as any).preLoaderReady);
 }
 
+/** Waits for the page's web shell (its dialogs and the web API objects it publishes), which comes after the first screen. */
+export async function webShellReady(page: Page): Promise<void> {
+  await waitForRoot(page);
+  await page.evaluate(() => (window as any).webShellReady);
+}
+
 /**
  * Waits until the page has run `count` more animation frames. Before a screenshot, enough frames
  * for the screen's fade-ins to end: each frame takes at least a display refresh, and longer on a

@@ -10,7 +10,7 @@ import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session"
 import { callInstantHelper, lastReplyOf } from "./support/webapi";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen" });
+usePage({ language: "en", open: "LoginScreen", webShell: true });
 
 async function shot(name: string): Promise<void> {
   await drawn(page);

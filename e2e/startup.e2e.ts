@@ -110,13 +110,23 @@ describe("start-up from the language chooser to the login screen", () => {
       });
       // The lobby's skeleton, and its runtime, follow while the login screen shows.
       await page.waitForFunction(() => "AtlasFlagTouBones" in (window as any).ResourceManager.Spines);
+      // The page's web shell came while the player chose.
+      await page.evaluate(() => (window as any).webShellReady);
+      expect(await page.evaluate(() => typeof (window as any).PopupVeskoConfirm?.YesNo)).toBe("function");
       const textAtlas = client.stack.content.requests.filter((r) => r.includes("AtlasImagesTextLobby.json"));
       expect(textAtlas.every((r) => r.startsWith("/resources/atlas/en/lobby/"))).toBe(true);
 
       const before = client.stack.content.requests.length;
+      const fontAgain = await holdBack(page, /\/bitmapfonts\/FontCoin\.fnt/);
       await page.reload();
       await waitForRoot(page);
+      await waitForScreen(page, "LoadingScreen");
+      await expect.poll(() => fontAgain.held()).toBe(1);
+      // Without the chooser, the web shell waits for the login screen: the loading does not carry it.
+      expect(await page.evaluate(() => typeof (window as any).PopupVeskoConfirm)).toBe("undefined");
+      fontAgain.release();
       await waitForScreen(page, "LoginScreen");
+      await page.evaluate(() => (window as any).webShellReady);
       const after = await page.evaluate(() => ({
         chooser: (window as any).AppInfo.preLoader.screenController.compoLanguage,
         language: (window as any).PreLoaderConfig.languageConfig?.key_language,

@@ -5,7 +5,7 @@ import { client, page, useClient, usePage } from "./support/session";
 import { eventsPopupOf, openEventsPopup } from "./support/webShell";
 
 useClient();
-usePage({ reset: (client) => client.stack.webApi.shellPages.overrides.clear(), open: true });
+usePage({ reset: (client) => client.stack.webApi.shellPages.overrides.clear(), open: true, webShell: true });
 
 describe("the web shell's events popup", () => {
   it("fetches the events page from the web API and shows it in its popup, listing the first page", async () => {

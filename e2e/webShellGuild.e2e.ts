@@ -8,7 +8,7 @@ import { client, logInToLobby, makePlayer, page, useClient, usePage } from "./su
 import { FAST } from "./support/timeScale";
 
 useClient();
-usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
+usePage({ language: "en", open: "LoginScreen", webShell: true, timeScale: FAST });
 
 const MASTER = { displayName: "Marlin", userName: "marlin_guild", password: "marlin-pass" };
 const MEMBER = { displayName: "Coral", userName: "coral_guild", password: "coral-pass" };

@@ -13,7 +13,7 @@ useClient({
     mailPagesOf(started.stack.ctx).banners = true;
   },
 });
-usePage({ language: "en", timeScale: FAST, open: true });
+usePage({ language: "en", timeScale: FAST, open: true, webShell: true });
 
 const SENDER = { displayName: "Mail Sender", userName: "mail_sender", password: "sender-pass" };
 const RECIPIENT = { displayName: "Mail Reader", userName: "mail_reader", password: "reader-pass" };

@@ -7,7 +7,7 @@ import { client, page, useClient, usePage } from "./support/session";
 import { CALLBACK, callPageObject, currentNotice, logInThroughPage } from "./support/webapi-features";
 
 useClient();
-usePage({ open: true });
+usePage({ open: true, webShell: true });
 
 /** The stand-in's latest reply to a method. */
 function lastReplyOf(methodName: string): any {

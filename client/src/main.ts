@@ -3,11 +3,15 @@
 import "pixi.js/unsafe-eval";
 import "./games";
 import "../mini/register";
+// The web API objects are page globals from the start; the shell's dialogs and forms come later.
+import "../../Content/scripts/webapi/webApiScript";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";
+import { webShellInstalled } from "./frame/webShellLoading";
 
 (window as any).AppInfo = AppInfo;
 (window as any).Utilities = Utilities;
+(window as any).webShellReady = webShellInstalled;
 const root = new PreLoader();
 (window as any).preLoaderReady = root.ready;

@@ -12,7 +12,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, beforeEach } from "vitest";
 import type { DevAccount } from "../../config/settings";
 import { passwordDigestOf } from "../../server/shared/store";
-import { type Client, type ClientOptions, newPage, startClient, waitForRoot } from "../harness";
+import { type Client, type ClientOptions, newPage, startClient, waitForRoot, webShellReady } from "../harness";
 import { TEST_GAMES_MODULE } from "../testgame/testGame";
 import { waitForScreen } from "./master";
 import { keepTimeScale } from "./timeScale";
@@ -64,6 +64,8 @@ export interface PageOptions {
   open?: boolean | string;
   /** Logs the seeded player in and waits for the lobby (`open` should stop at "LoginScreen"). */
   logIn?: boolean;
+  /** With `open`: also waits for the page's web shell, which arrives once the login screen is drawn. */
+  webShell?: boolean;
   /** The page's games run this many times faster than its clock, after every start (`support/timeScale.ts`). */
   timeScale?: number;
   /** The page goes on drawing by itself at the configured rate (the fishing room's collisions need it). */
@@ -88,6 +90,7 @@ async function preparePage(opened: Page, options: PageOptions): Promise<void> {
   await opened.goto(client.url);
   await waitForRoot(opened);
   if (typeof options.open === "string") await waitForScreen(opened, options.open);
+  if (options.webShell) await webShellReady(opened);
   if (options.logIn) await logInToLobby(opened);
 }
 

@@ -1,5 +1,6 @@
 /** End-to-end helpers for the web shell: its popups as the page shows them. */
 import type { Page } from "playwright-core";
+import { webShellReady } from "../harness";
 
 export interface ShownPopup {
   open: boolean;
@@ -16,8 +17,9 @@ export interface ShownPopup {
 }
 
 /** Opens the events popup through the page's `ClientWebHelper` and waits for the request to end. */
-export function openEventsPopup(page: Page): Promise<void> {
-  return page.evaluate(() => (window as any).ClientWebHelper.showPopupEvent());
+export async function openEventsPopup(page: Page): Promise<void> {
+  await webShellReady(page);
+  await page.evaluate(() => (window as any).ClientWebHelper.showPopupEvent());
 }
 
 export function eventsPopupOf(page: Page): Promise<ShownPopup> {

@@ -1,5 +1,6 @@
 /** End-to-end helpers for the web API's feature objects: calls through the page's objects by name. */
 import type { Page } from "playwright-core";
+import { webShellReady } from "../harness";
 
 /** Stands for the recording callback among an operation's arguments. */
 export const CALLBACK = "<callback>";
@@ -15,12 +16,13 @@ export interface FeatureCallResult {
  * Runs `operation` of the page object `objectName` with the arguments, `CALLBACK` replaced by a
  * recording callback, and waits until the call has completed.
  */
-export function callPageObject(
+export async function callPageObject(
   page: Page,
   objectName: string,
   operation: string,
   args: unknown[],
 ): Promise<FeatureCallResult> {
+  await webShellReady(page);
   return page.evaluate(
     async ({ objectName, operation, args, marker }) => {
       const target = (window as any)[objectName];

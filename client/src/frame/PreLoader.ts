@@ -1,6 +1,6 @@
 import { Container, UPDATE_PRIORITY } from "pixi.js";
 import { Loading } from "../../../Content/scripts/shell/Loading";
-import { loadLangScriptWeb } from "../../../Content/scripts/shell/webShell";
+import { loadLangScriptWeb } from "../../../Content/scripts/shell/shellLanguage";
 import type { MiniGameButtonView } from "../../mini/services";
 import type { LoginMemoryUser } from "../lobby/services";
 import { GlobalListenerController } from "../net/GlobalListenerController";
@@ -42,6 +42,7 @@ import { SoundManager } from "./sound/SoundManager";
 import { setSoundSource } from "./sound/soundSource";
 import { Timer } from "./utilities/Timer";
 import { Utilities } from "./utilities/Utilities";
+import { loadWebShell } from "./webShellLoading";
 
 /**
  * The root of the canvas client: owner of the five layers and of the frame's controllers, and
@@ -202,6 +203,8 @@ export class PreLoader extends StageBase {
     const choose = () => {
       if (PreLoaderConfig.enableCompoLanguage) {
         this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
+        // The page's web shell comes while the player chooses.
+        this.afterNextDraw(() => loadWebShell().catch(() => {}));
       } else {
         this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
       }
@@ -307,6 +310,8 @@ export class PreLoader extends StageBase {
       () => this._onCompleteTimer(),
     );
     this.soundManager.init();
+    // The page's web shell comes once the next screen has been drawn, never before it.
+    this.afterNextDraw(() => loadWebShell().catch(() => {}));
     const developer = isDeveloperMode();
     if (developer && PreLoaderConfig.showGameNotShowLobby > -9999) {
       if (PreLoaderConfig.isRunLocalMobile) {

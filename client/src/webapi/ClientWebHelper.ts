@@ -14,7 +14,8 @@ import { ADV_SLIDE_CLASS, advSlideList } from "../../../Content/scripts/shell/wi
 import { IsNumberOrCharacter } from "../../../Content/scripts/webapi/pageFunctions";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
-import { sanitizedFragment } from "./fragmentSanitizer";
+import { webShellSettled } from "../frame/webShellLoading";
+import { type FragmentSanitizer, loadFragmentSanitizer } from "./fragmentSanitizerLoading";
 import { methodName } from "./methodName";
 import { apiPageUrl, type FragmentQuery, getPageFragment } from "./pageFragment";
 import { shareableLink } from "./shareableLink";
@@ -165,13 +166,19 @@ function addressOf(opener: PageOpener): string {
  */
 async function openPage(
   opener: PageOpener,
-  options: { query?: FragmentQuery; title?: string; onClose?: () => void; wrap?: (html: string) => Node } = {},
+  options: {
+    query?: FragmentQuery;
+    title?: string;
+    onClose?: () => void;
+    wrap?: (html: string, sanitizer: FragmentSanitizer) => Node;
+  } = {},
 ): Promise<boolean> {
   if (opener.busy) Loading.Show();
   try {
     const fragment = await getPageFragment(addressOf(opener), options.query ?? { type: popupStyle() });
     if (fragment === null) return false;
-    const content = options.wrap ? options.wrap(fragment) : fragment;
+    const content = options.wrap ? options.wrap(fragment, await loadFragmentSanitizer()) : fragment;
+    await webShellSettled();
     const title = options.title ?? shellText(opener.title);
     return callPage(opener.popup, "Show", title, content, opener.width, opener.kind ?? 0, options.onClose ?? null);
   } finally {
@@ -179,7 +186,7 @@ async function openPage(
   }
 }
 
-function articleFrame(html: string): HTMLElement {
+function articleFrame(html: string, { sanitizedFragment }: FragmentSanitizer): HTMLElement {
   const frame = document.createElement("div");
   frame.id = ARTICLE_FRAME_ID;
   frame.style.height = `${ARTICLE_HEIGHT}px`;
@@ -271,7 +278,7 @@ function fieldValue(id: string): string {
 }
 
 /** Rows of a reply's markup, sanitised in the context of a table. */
-function tableRows(html: string): HTMLTableRowElement[] {
+function tableRows(html: string, { sanitizedFragment }: FragmentSanitizer): HTMLTableRowElement[] {
   const fragment = sanitizedFragment(`<table><tbody>${String(html ?? "")}</tbody></table>`);
   return Array.from(fragment.querySelectorAll<HTMLTableRowElement>("tbody > tr"));
 }
@@ -701,13 +708,17 @@ export const ClientWebHelper = {
           form: { text_filter: fieldValue("text_filter"), index_count: fieldValue("index_count"), json: "true" },
           label: "HistoryMiniBoss",
         },
-        (reply: any) => {
-          const body = document.querySelector(".errors tbody");
-          if (body && typeof reply?.html === "string") body.append(...tableRows(reply.html));
-          const index = document.getElementById("index_count") as HTMLInputElement | null;
-          if (index && reply?.index_count !== undefined) index.value = String(reply.index_count);
-          if (Number(reply?.count) !== 0) ClientWebHelper.showHistoryMiniBoss();
-        },
+        (reply: any) =>
+          void loadFragmentSanitizer().then(
+            (sanitizer) => {
+              const body = document.querySelector(".errors tbody");
+              if (body && typeof reply?.html === "string") body.append(...tableRows(reply.html, sanitizer));
+              const index = document.getElementById("index_count") as HTMLInputElement | null;
+              if (index && reply?.index_count !== undefined) index.value = String(reply.index_count);
+              if (Number(reply?.count) !== 0) ClientWebHelper.showHistoryMiniBoss();
+            },
+            (error: unknown) => console.warn(`the next history rows could not be shown: ${error}`),
+          ),
       );
     };
     historyHandler = handler;

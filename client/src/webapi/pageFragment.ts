@@ -4,7 +4,7 @@
  * container receives it.
  */
 import { apiAddresses } from "./apiAddresses";
-import { sanitizeFragment } from "./fragmentSanitizer";
+import { loadFragmentSanitizer } from "./fragmentSanitizerLoading";
 
 export type FragmentQuery = Record<string, string | number | boolean>;
 
@@ -22,9 +22,12 @@ export function withQuery(url: string, query: FragmentQuery = {}): string {
 /** GETs a fragment; null when the request fails or answers an error status. */
 export async function getPageFragment(url: string, query: FragmentQuery = {}): Promise<string | null> {
   try {
-    const response = await fetch(withQuery(url, query), { credentials: "include" });
+    const [response, sanitizer] = await Promise.all([
+      fetch(withQuery(url, query), { credentials: "include" }),
+      loadFragmentSanitizer(),
+    ]);
     if (!response.ok) return null;
-    return sanitizeFragment(await response.text());
+    return sanitizer.sanitizeFragment(await response.text());
   } catch {
     return null;
   }

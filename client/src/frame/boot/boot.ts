@@ -41,5 +41,6 @@ setConfigDocuments(documents.config, documents.mini);
 setupAnalytics(PreLoaderConfig.AnalyticsId, PreLoaderConfig.AnalyticsScriptUrl);
 setupBuyCoin(PreLoaderConfig.BuyCoinScriptUrl);
 await import("../../main");
-// The web shell's objects arrive with the client, so the address check runs once it has loaded.
-if (shouldOpenEvents(window.location.href)) (window as any).ClientWebHelper?.showPopupEvent?.();
+// The web shell's objects arrive after the client's first screen, so the address check waits for them.
+if (shouldOpenEvents(window.location.href))
+  (window as any).webShellReady?.then(() => (window as any).ClientWebHelper?.showPopupEvent?.());
