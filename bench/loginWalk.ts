@@ -4,19 +4,22 @@
  * way, and the login to the lobby's header, at once or after the page's fetches while a player types.
  */
 import type { Browser, Page } from "playwright-core";
+import { LOGIN_SCREEN_DRAWN } from "../client/src/frame/startupMarks";
 
 // Given as text: the bench runs under a transpiler whose helpers do not exist in the page. A
-// promise the bench awaits, since the built page's policy lets no polled predicate compile in it.
-const WATCH_LOGIN_SCREEN = `window.loginShownAt = new Promise((resolve) => {
-  const watch = () => {
-    const screen = window.AppInfo?.preLoader?.screenController?.currentScreen;
-    if (screen?.label === "LoginScreen") resolve(performance.now());
-    else requestAnimationFrame(watch);
-  };
-  requestAnimationFrame(watch);
+// promise the bench awaits, since the built page's policy lets no polled predicate compile in it;
+// it settles at the client's own mark of the login screen's first drawn frame.
+const WATCH_LOGIN_SCREEN = `performance.setResourceTimingBufferSize(5000);
+window.loginShownAt = new Promise((resolve) => {
+  new PerformanceObserver((list, observer) => {
+    const drawn = list.getEntriesByName("${LOGIN_SCREEN_DRAWN}")[0];
+    if (!drawn) return;
+    observer.disconnect();
+    resolve(drawn.startTime);
+  }).observe({ type: "mark", buffered: true });
 });`;
 
-/** Logs Alice in and resolves with the milliseconds until the lobby's header shows her. */
+/** Logs Alice in and resolves with the milliseconds until the lobby's header shows her, and the moment it did. */
 const LOGIN_TO_LOBBY = `new Promise((resolve) => {
   const { AppInfo } = window;
   const start = performance.now();
@@ -24,7 +27,7 @@ const LOGIN_TO_LOBBY = `new Promise((resolve) => {
     const screens = AppInfo.preLoader.screenController;
     const header = screens.lobbyScreen?._header;
     const filled = screens.isLobby() && header && header.compoAvatar.txtName.text === "Alice";
-    if (filled) resolve(performance.now() - start);
+    if (filled) resolve([performance.now() - start, performance.now()]);
     else requestAnimationFrame(watch);
   };
   AppInfo.preLoader.screenController.setInfoLogin("alice", "alice-pass", true, false);
@@ -64,35 +67,52 @@ function within<T>(promise: Promise<T>, what: string): Promise<T> {
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
+/** When the page began to fetch each of its scripts, on the page's own clock; the first start of an address counts. */
+const SCRIPT_STARTS = `(() => {
+  const starts = {};
+  for (const entry of performance.getEntriesByType("resource")) {
+    if (!/\\.m?js(\\?|$)/.test(new URL(entry.name).pathname + "?")) continue;
+    if (!(entry.name in starts)) starts[entry.name] = entry.startTime;
+  }
+  return starts;
+})()`;
+
 /**
- * The walk on a page. A script counts for the stage in which it was asked for: one asked for
+ * The walk on a page. A script counts for the stage in which the page began to fetch it, by the
+ * page's own clock (a busy machine tells the bench late that a screen showed): one asked for
  * before the login screen showed was needed by it, even when its body came later.
  */
 async function walk(page: Page, url: string, typing: boolean): Promise<StartupWalk> {
-  const stages: Promise<FetchedScript | null>[][] = [[], []];
-  let stage: 0 | 1 | null = 0;
+  const bodies = new Map<string, Promise<FetchedScript | null>>();
   page.on("request", (request) => {
     // A worker made from a blob carries code of a chunk already counted.
-    if (request.resourceType() !== "script" || stage === null || request.url().startsWith("blob:")) return;
+    if (request.resourceType() !== "script" || request.url().startsWith("blob:") || bodies.has(request.url())) return;
     const body = request
       .response()
       .then((response) => response?.body() ?? null)
       .then((bytes) => (bytes ? { url: request.url(), body: bytes } : null))
       // A request without a body (a redirect, a page closed meanwhile) carries no script.
       .catch(() => null);
-    stages[stage].push(body);
+    bodies.set(request.url(), body);
   });
   await page.addInitScript({ content: WATCH_LOGIN_SCREEN });
   await page.goto(url);
   const loginScreenMs = (await within(page.evaluate("window.loginShownAt"), "the login screen")) as number;
-  stage = 1;
   // A player who types logs in after what the page fetches meanwhile; one who does not, at once.
   if (typing) await within(page.evaluate(LOBBY_PREFETCHED), "the lobby's code");
-  const lobbyMs = (await within(page.evaluate(LOGIN_TO_LOBBY), "the lobby's header")) as number;
-  stage = null;
-  const settled = async (list: Promise<FetchedScript | null>[]) =>
-    (await Promise.all(list)).filter((script): script is FetchedScript => script !== null);
-  return { loginScreenMs, lobbyMs, beforeLogin: await settled(stages[0]), beforeLobby: await settled(stages[1]) };
+  const [lobbyMs, lobbyShownAt] = (await within(page.evaluate(LOGIN_TO_LOBBY), "the lobby's header")) as [
+    number,
+    number,
+  ];
+  const starts = (await page.evaluate(SCRIPT_STARTS)) as Record<string, number>;
+  const stages: FetchedScript[][] = [[], []];
+  for (const [address, body] of bodies) {
+    const script = await body;
+    const start = starts[address];
+    if (!script || start === undefined || start > lobbyShownAt) continue;
+    stages[start <= loginScreenMs ? 0 : 1].push(script);
+  }
+  return { loginScreenMs, lobbyMs, beforeLogin: stages[0], beforeLobby: stages[1] };
 }
 
 /**

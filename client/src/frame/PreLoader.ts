@@ -40,6 +40,7 @@ import { StorageController } from "./StorageController";
 import { SoundController } from "./sound/SoundController";
 import { SoundManager } from "./sound/SoundManager";
 import { setSoundSource } from "./sound/soundSource";
+import { LOGIN_SCREEN_DRAWN } from "./startupMarks";
 import { Timer } from "./utilities/Timer";
 import { Utilities } from "./utilities/Utilities";
 import { loadWebShell } from "./webShellLoading";
@@ -203,8 +204,6 @@ export class PreLoader extends StageBase {
     const choose = () => {
       if (PreLoaderConfig.enableCompoLanguage) {
         this.screenController.showCompoLanguage((language) => this._callBackSelectLanguage(language));
-        // The page's web shell comes while the player chooses.
-        this.afterNextDraw(() => loadWebShell().catch(() => {}));
       } else {
         this.screenController.showLoadingScreen(true, () => this._onLoadResourceComplete());
       }
@@ -310,10 +309,9 @@ export class PreLoader extends StageBase {
       () => this._onCompleteTimer(),
     );
     this.soundManager.init();
-    // The page's web shell comes once the next screen has been drawn, never before it.
-    this.afterNextDraw(() => loadWebShell().catch(() => {}));
     const developer = isDeveloperMode();
     if (developer && PreLoaderConfig.showGameNotShowLobby > -9999) {
+      loadWebShell().catch(() => {});
       if (PreLoaderConfig.isRunLocalMobile) {
         // No master login runs here: the developer account is the player, so the game's room knows its own user.
         AppInfo.MyInfo.userID = AppInfo.myInfo.userID;
@@ -326,10 +324,13 @@ export class PreLoader extends StageBase {
       return;
     }
     this.screenController.showLogin();
-    // What the lobby needs comes while the player types, never before the login screen is seen.
+    // What the lobby and the page's web shell need comes while the player types, never before the
+    // login screen is seen; the mark tells the start-up figures when it was.
     this.afterNextDraw(() => {
+      performance.mark(LOGIN_SCREEN_DRAWN);
       this.lobbyReady().catch(() => {});
       this._lobbySkeletons();
+      loadWebShell().catch(() => {});
     });
     if (developer && AppInfo.isRunBrowser) {
       // No web login runs here, so nothing else would leave the login screen once the master accepts the account.

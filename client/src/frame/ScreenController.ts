@@ -23,6 +23,7 @@ import { LoadingScreenSkin } from "./screens/LoadingScreenSkin";
 import { tableLobbyClass } from "./screens/tableLobbyChunk";
 import { killGameTweens } from "./utilities/tweenScope";
 import { Utilities } from "./utilities/Utilities";
+import { loadWebShell } from "./webShellLoading";
 
 declare module "./PreLoaderConfig" {
   interface PreLoaderConfigDoc {
@@ -255,6 +256,8 @@ export class ScreenController {
     Utilities.startEventEnterFrame();
     chooser.position.set(0, 0);
     showCanvas();
+    // The page's web shell comes while the player chooses.
+    this._preLoader.afterNextDraw?.(() => loadWebShell().catch(() => {}));
   }
 
   // ---------------------------------------------------------------- login and lobby
