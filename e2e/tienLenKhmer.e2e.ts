@@ -285,7 +285,11 @@ describe("the TienLenKhmer table", () => {
     expect(hooks.step(board)).toBe(true);
     await onTable(run);
     await myTurn(true);
+    const passes = () => hooks.frames(playerId).filter((frame: any) => frame.p?.cmd === C.PASS_PLAY).length;
+    const passed = passes();
     await tapButton("btnPass");
+    // Stepped before the pass arrives, the table would end the player's turn instead of playing the opponent's pair.
+    await expect.poll(passes).toBe(passed + 1);
     expect(hooks.step(board)).toBe(true);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectEndGame?._ctnLose?.visible);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.effectManager.effectChip?.children.length > 0);
