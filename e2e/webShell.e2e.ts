@@ -23,6 +23,12 @@ describe("the web shell's events popup", () => {
     expect((await eventsPopupOf(page)).visibleEvents).toEqual(["Guild cup"]);
   });
 
+  it("opens by itself for an address that asks for the events, once the shell has come", async () => {
+    await page.goto(`${client.url}?su-kien=1`);
+    await page.locator("#vesko__md_bg[open] .vesko-events li").first().waitFor();
+    expect((await eventsPopupOf(page)).visibleEvents).toEqual(["Ocean festival", "Boss hunt", "Lucky wheel week"]);
+  });
+
   it("shows a fragment carrying a script element and event handlers without them", async () => {
     client.stack.webApi.shellPages.overrides.set(
       "/Event/ListEvent",
