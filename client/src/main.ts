@@ -5,6 +5,7 @@ import "./games";
 import "../mini/register";
 // The web API objects are page globals from the start; the shell's dialogs and forms come later.
 import "../../Content/scripts/webapi/webApiScript";
+import "../../Content/scripts/shell/styles";
 import { AppInfo } from "./frame/AppInfo";
 import { PreLoader } from "./frame/PreLoader";
 import { Utilities } from "./frame/utilities/Utilities";
