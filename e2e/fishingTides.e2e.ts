@@ -127,7 +127,10 @@ async function playTide(kind: number, mid: number): Promise<void> {
   const ids = record.fish.map((each) => each.fishId);
   await expect.poll(async () => (await tideState(page)).input).toBe(false);
   expect((await tideState(page)).current).not.toBe("none");
+  // The sweep before the formation is not looked at: it runs fast.
+  await clockScale(page, 4);
   await expect.poll(async () => (await tideState(page)).current).toBe("formation");
+  await clockScale(page, 1);
   const state = await tideState(page);
   expect([...state.ids].sort()).toEqual([...ids].sort());
   expect(state.input).toBe(true);
