@@ -13,6 +13,7 @@ import { screenshot } from "./harness";
 import { enterFishingRoom, masterTicket, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -22,8 +23,9 @@ useClient({
 useFishingPage();
 
 /**
- * How long a step may take: the games run on the tween clock, which a page starved of frames
- * (a busy machine) slows down, so the waits are generous and the tests' own limit with them.
+ * How long a step may take: the games run on the tween clock (at `FAST` from the room's start),
+ * which a page starved of frames (a busy machine) slows down, so the waits are generous and the
+ * tests' own limit with them.
  */
 const WAIT = 150_000;
 const TEST_LIMIT = 600_000;
@@ -44,6 +46,25 @@ function bonusState(page: Page) {
     };
   });
 }
+
+/**
+ * Waits for the running game's text to match, holding the game clock in the same frame, so that
+ * a picture of that moment is taken before the fast clock plays the game away; `resume` goes on.
+ */
+async function holdWhenShown(page: Page, pattern: RegExp): Promise<void> {
+  await page.waitForFunction(
+    (source) => {
+      const game = (window as any).AppInfo.gameMovie?.displayController?.currentMiniGame;
+      const shown = new RegExp(source).test(game?.textAutoChoice?.text ?? game?.txtTitle?.text ?? "");
+      if (shown) (window as any).gameClock.setTimeScale(0);
+      return shown;
+    },
+    pattern.source,
+    { timeout: WAIT },
+  );
+}
+
+const resume = (page: Page) => setTimeScale(page, FAST);
 
 /** Where an item of the running game stands on the page's logical screen. */
 function itemCentre(page: Page, index: number) {
@@ -98,6 +119,7 @@ async function enter(): Promise<void> {
       timeout: WAIT,
     })
     .toBe(true);
+  await setTimeScale(page, FAST);
 }
 
 /** A short countdown, so that the automatic pick comes soon. */
@@ -110,10 +132,13 @@ function shortCountdowns(page: Page): Promise<void> {
   });
 }
 
-/** A countdown far beyond any wait, so that a slow page's automatic pick cannot beat the click. */
-function longBoxCountdown(page: Page): Promise<void> {
+/** Countdowns far beyond any wait, so that an automatic pick, slow page or fast clock, cannot beat the clicks. */
+function longCountdowns(page: Page): Promise<void> {
   return page.evaluate(() => {
-    (window as any).PreLoaderConfig.MiniGameInGameConfig.XocRua.CountDownTimer = 3600;
+    const settings = (window as any).PreLoaderConfig.MiniGameInGameConfig;
+    settings.BonusRidezUzavoz.TimeAutoChoice = 3600;
+    settings.BonusRidezUzavoz.TimeAutoChoiceShell = 3600;
+    settings.XocRua.CountDownTimer = 3600;
   });
 }
 
@@ -122,6 +147,7 @@ describe("the fishing bonus games end to end", () => {
     "plays a coin game by clicks to its payout, and a pick from another player's connection changes nothing",
     async () => {
       await enter();
+      await longCountdowns(page);
       const fishing = client.stack.fishing;
       const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
       expect(mathID).not.toBeNull();
@@ -155,8 +181,10 @@ describe("the fishing bonus games end to end", () => {
 
       const before = (await bonusState(page)).seatCoin;
       await playByClicks(page, "coinBonusGame", "fishing-bonus-coin");
+      await holdWhenShown(page, /^You win /);
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-coin-won");
+      await resume(page);
       const money = fishing.table.players.get(DEV_PLAYER.userId)!.money;
       expect(money).toBeGreaterThan(Number(before));
       expect((await bonusState(page)).seatCoin).toBe(money);
@@ -169,12 +197,15 @@ describe("the fishing bonus games end to end", () => {
     "plays a shell game by clicks: a pair of numbers wins, paid to the seat",
     async () => {
       await enter();
+      await longCountdowns(page);
       const pairAtThird = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 0, 0, 4];
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [pairAtThird]);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
       await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
+      await holdWhenShown(page, /^You win /);
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-shell-won");
+      await resume(page);
       const picks = client.stack.fishing.received.filter((request) => request.name === "userChoiceShell");
       expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
       const money = client.stack.fishing.table.players.get(DEV_PLAYER.userId)!.money;
@@ -192,10 +223,12 @@ describe("the fishing bonus games end to end", () => {
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("chestBonusGame");
       await waitForFishingRequest(client, "userChoiceChest", DEV_PLAYER.userId);
       await screenshot(page, "fishing-bonus-chest");
+      await holdWhenShown(page, /^You win /);
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       const requests = client.stack.fishing.received.filter((request) => request.name === "userChoiceChest");
       expect(requests.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
       await screenshot(page, "fishing-bonus-chest-won");
+      await resume(page);
     },
     TEST_LIMIT,
   );
@@ -204,7 +237,7 @@ describe("the fishing bonus games end to end", () => {
     "plays the box game by a click, and by time-out with the middle box",
     async () => {
       await enter();
-      await longBoxCountdown(page);
+      await longCountdowns(page);
       const fishing = client.stack.fishing;
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("xocRuaBonusGame");
@@ -224,8 +257,10 @@ describe("the fishing bonus games end to end", () => {
       await clickLogical(page, at.x, at.y);
       const [pick] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       expect(pick.fields?.index).toBe(2);
+      await holdWhenShown(page, /^You found the fish!$/);
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("You found the fish!");
       await screenshot(page, "fishing-bonus-box-won");
+      await resume(page);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBeNull();
 
       fishing.reset();
