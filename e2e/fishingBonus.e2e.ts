@@ -48,20 +48,34 @@ function bonusState(page: Page) {
 }
 
 /**
- * Waits for the running game's text to match, holding the game clock in the same frame, so that
- * a picture of that moment is taken before the fast clock plays the game away; `resume` goes on.
+ * Holds the game clock in the tick the running game's text first matches, so that a moment the
+ * fast clock would play away stays for its checks and its picture; armed before the game can
+ * reach it, as gsap's ticker sees every tick however few frames a busy page draws. The returned
+ * wait ends once the clock is held; `resume` goes on.
  */
-async function holdWhenShown(page: Page, pattern: RegExp): Promise<void> {
-  await page.waitForFunction(
-    (source) => {
-      const game = (window as any).AppInfo.gameMovie?.displayController?.currentMiniGame;
-      const shown = new RegExp(source).test(game?.textAutoChoice?.text ?? game?.txtTitle?.text ?? "");
-      if (shown) (window as any).gameClock.setTimeScale(0);
-      return shown;
-    },
-    pattern.source,
-    { timeout: WAIT },
-  );
+async function holdWhenShown(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+  await page.evaluate(async (source) => {
+    const win = window as any;
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { gsap } = await load(url!);
+    win.__heldOn = null;
+    const watch = () => {
+      const game = win.AppInfo.gameMovie?.displayController?.currentMiniGame;
+      const text = game?.textAutoChoice?.text ?? game?.txtTitle?.text ?? "";
+      if (!new RegExp(source).test(text)) return;
+      win.gameClock.setTimeScale(0);
+      win.__heldOn = text;
+      gsap.ticker.remove(watch);
+    };
+    gsap.ticker.add(watch);
+  }, pattern.source);
+  return async () => {
+    await page.waitForFunction(() => (window as any).__heldOn !== null, undefined, { timeout: WAIT });
+  };
 }
 
 const resume = (page: Page) => setTimeScale(page, FAST);
@@ -152,6 +166,7 @@ describe("the fishing bonus games end to end", () => {
       const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
       expect(mathID).not.toBeNull();
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("coinBonusGame");
+      const won = await holdWhenShown(page, /^You win /);
 
       // Alice logs in to the same table on a connection of her own and picks in the player's bonus.
       const alice = 1002;
@@ -181,7 +196,7 @@ describe("the fishing bonus games end to end", () => {
 
       const before = (await bonusState(page)).seatCoin;
       await playByClicks(page, "coinBonusGame", "fishing-bonus-coin");
-      await holdWhenShown(page, /^You win /);
+      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-coin-won");
       await resume(page);
@@ -201,8 +216,9 @@ describe("the fishing bonus games end to end", () => {
       const pairAtThird = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 0, 0, 4];
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [pairAtThird]);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
+      const won = await holdWhenShown(page, /^You win /);
       await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
-      await holdWhenShown(page, /^You win /);
+      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-shell-won");
       await resume(page);
@@ -221,9 +237,10 @@ describe("the fishing bonus games end to end", () => {
       await shortCountdowns(page);
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "chest", 800);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("chestBonusGame");
+      const won = await holdWhenShown(page, /^You win /);
       await waitForFishingRequest(client, "userChoiceChest", DEV_PLAYER.userId);
       await screenshot(page, "fishing-bonus-chest");
-      await holdWhenShown(page, /^You win /);
+      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       const requests = client.stack.fishing.received.filter((request) => request.name === "userChoiceChest");
       expect(requests.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
@@ -241,6 +258,7 @@ describe("the fishing bonus games end to end", () => {
       const fishing = client.stack.fishing;
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("xocRuaBonusGame");
+      const found = await holdWhenShown(page, /^You found the fish!$/);
       // Clicked once the last swap has ended, so that no box passes under the pointer.
       await page.waitForFunction(
         () => {
@@ -257,7 +275,7 @@ describe("the fishing bonus games end to end", () => {
       await clickLogical(page, at.x, at.y);
       const [pick] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       expect(pick.fields?.index).toBe(2);
-      await holdWhenShown(page, /^You found the fish!$/);
+      await found();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("You found the fish!");
       await screenshot(page, "fishing-bonus-box-won");
       await resume(page);
@@ -265,11 +283,14 @@ describe("the fishing bonus games end to end", () => {
 
       fishing.reset();
       await shortCountdowns(page);
+      const lost = await holdWhenShown(page, /^The fish swam away\.\.\.$/);
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 1, swaps: [1, 3], prize: 4000 });
       const [timedOut] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       // Nothing moved the middle box: box 2 is taken.
       expect(timedOut.fields?.index).toBe(2);
+      await lost();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("The fish swam away...");
+      await resume(page);
     },
     TEST_LIMIT,
   );
