@@ -58,26 +58,6 @@ function tideState(on: Page) {
   });
 }
 
-/**
- * The sweep before a formation is not looked at: it runs fast, and in the frame the formation
- * comes the clock goes back to the real pace and notes the game time the formation came at.
- */
-function fastUntilFormation(on: Page): Promise<void> {
-  return on.evaluate(() => {
-    const win = window as any;
-    win.__formationAt = null;
-    const watch = () => {
-      const tide = win.AppInfo.gameMovie?.gameBoard?.currentCaTran;
-      if (!tide || tide === true) return;
-      win.gameClock.setTimeScale(1);
-      win.__formationAt = win.gsap.globalTimeline.time();
-      win.gsap.ticker.remove(watch);
-    };
-    win.gsap.ticker.add(watch);
-    win.gameClock.setTimeScale(4);
-  });
-}
-
 /** Keeps the running tide's fish and containers in the page, to look at once it has ended. */
 function holdTideParts(on: Page): Promise<number> {
   return on.evaluate(() => {
@@ -147,13 +127,11 @@ async function playTide(kind: number, mid: number): Promise<void> {
   const ids = record.fish.map((each) => each.fishId);
   await expect.poll(async () => (await tideState(page)).input).toBe(false);
   expect((await tideState(page)).current).not.toBe("none");
-  await fastUntilFormation(page);
   await expect.poll(async () => (await tideState(page)).current).toBe("formation");
   const state = await tideState(page);
   expect([...state.ids].sort()).toEqual([...ids].sort());
   expect(state.input).toBe(true);
-  await holdTideParts(page);
-  const start = await page.evaluate(() => (window as any).__formationAt as number);
+  const start = await holdTideParts(page);
 
   // Fast up to a second before the middle, then at the real pace, so a slow page cannot overshoot
   // the middle by much and find the formation's fish already swum off.
