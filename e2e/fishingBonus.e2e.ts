@@ -23,7 +23,7 @@ useClient({
 useFishingPage();
 
 /**
- * How long a step may take: the games run on the tween clock (at `FAST` from the room's start),
+ * How long a step may take: the games run on the tween clock (mostly at `FAST`),
  * which a page starved of frames (a busy machine) slows down, so the waits are generous and the
  * tests' own limit with them.
  */
@@ -48,12 +48,12 @@ function bonusState(page: Page) {
 }
 
 /**
- * Holds the game clock in the tick the running game's text first matches, so that a moment the
- * fast clock would play away stays for its checks and its picture; armed before the game can
- * reach it, as gsap's ticker sees every tick however few frames a busy page draws. The returned
- * wait ends once the clock is held; `resume` goes on.
+ * Brings the game clock back to the real pace in the tick the running game's text first matches,
+ * so that what follows (its checks, its picture) meets the game as the real pace shows it; armed
+ * before the game can reach that text, as gsap's ticker sees every tick however few frames a busy
+ * page draws. The returned wait ends once the pace is back; `resume` runs fast again.
  */
-async function holdWhenShown(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+async function realPaceWhenShown(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
   await page.evaluate(async (source) => {
     const win = window as any;
     const url = performance
@@ -62,19 +62,19 @@ async function holdWhenShown(page: Page, pattern: RegExp): Promise<() => Promise
       .find((name) => /\/deps\/gsap\.js/.test(name));
     const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
     const { gsap } = await load(url!);
-    win.__heldOn = null;
+    win.__shownText = null;
     const watch = () => {
       const game = win.AppInfo.gameMovie?.displayController?.currentMiniGame;
       const text = game?.textAutoChoice?.text ?? game?.txtTitle?.text ?? "";
       if (!new RegExp(source).test(text)) return;
-      win.gameClock.setTimeScale(0);
-      win.__heldOn = text;
+      win.gameClock.setTimeScale(1);
+      win.__shownText = text;
       gsap.ticker.remove(watch);
     };
     gsap.ticker.add(watch);
   }, pattern.source);
   return async () => {
-    await page.waitForFunction(() => (window as any).__heldOn !== null, undefined, { timeout: WAIT });
+    await page.waitForFunction(() => (window as any).__shownText !== null, undefined, { timeout: WAIT });
   };
 }
 
@@ -125,7 +125,8 @@ async function playByClicks(page: Page, name: string, midShot: string): Promise<
   }
 }
 
-async function enter(): Promise<void> {
+/** Enters the room and runs its games at `scale`. */
+async function enter(scale = FAST): Promise<void> {
   await enterFishingRoom(page);
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await expect
@@ -133,7 +134,7 @@ async function enter(): Promise<void> {
       timeout: WAIT,
     })
     .toBe(true);
-  await setTimeScale(page, FAST);
+  await setTimeScale(page, scale);
 }
 
 /** A short countdown, so that the automatic pick comes soon. */
@@ -166,7 +167,7 @@ describe("the fishing bonus games end to end", () => {
       const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
       expect(mathID).not.toBeNull();
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("coinBonusGame");
-      const won = await holdWhenShown(page, /^You win /);
+      const won = await realPaceWhenShown(page, /^You win /);
 
       // Alice logs in to the same table on a connection of her own and picks in the player's bonus.
       const alice = 1002;
@@ -216,7 +217,7 @@ describe("the fishing bonus games end to end", () => {
       const pairAtThird = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 0, 0, 4];
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [pairAtThird]);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
-      const won = await holdWhenShown(page, /^You win /);
+      const won = await realPaceWhenShown(page, /^You win /);
       await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
       await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
@@ -233,19 +234,17 @@ describe("the fishing bonus games end to end", () => {
   it(
     "plays a chest game by time-out: the automatic picks follow each other to the payout",
     async () => {
-      await enter();
+      // The automatic picks are pictured as they come: at the real pace.
+      await enter(1);
       await shortCountdowns(page);
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "chest", 800);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("chestBonusGame");
-      const won = await holdWhenShown(page, /^You win /);
       await waitForFishingRequest(client, "userChoiceChest", DEV_PLAYER.userId);
       await screenshot(page, "fishing-bonus-chest");
-      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       const requests = client.stack.fishing.received.filter((request) => request.name === "userChoiceChest");
       expect(requests.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
       await screenshot(page, "fishing-bonus-chest-won");
-      await resume(page);
     },
     TEST_LIMIT,
   );
@@ -258,7 +257,7 @@ describe("the fishing bonus games end to end", () => {
       const fishing = client.stack.fishing;
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("xocRuaBonusGame");
-      const found = await holdWhenShown(page, /^You found the fish!$/);
+      const found = await realPaceWhenShown(page, /^You found the fish!$/);
       // Clicked once the last swap has ended, so that no box passes under the pointer.
       await page.waitForFunction(
         () => {
@@ -283,7 +282,7 @@ describe("the fishing bonus games end to end", () => {
 
       fishing.reset();
       await shortCountdowns(page);
-      const lost = await holdWhenShown(page, /^The fish swam away\.\.\.$/);
+      const lost = await realPaceWhenShown(page, /^The fish swam away\.\.\.$/);
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 1, swaps: [1, 3], prize: 4000 });
       const [timedOut] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       // Nothing moved the middle box: box 2 is taken.
