@@ -13,6 +13,7 @@ import { screenshot } from "./harness";
 import { enterFishingRoom, masterTicket, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { client, DEV_PLAYER, page, useClient } from "./support/session";
 import { clickLogical } from "./support/startup";
+import { FAST, setTimeScale } from "./support/timeScale";
 
 useClient({
   prepare: (client) => {
@@ -22,8 +23,9 @@ useClient({
 useFishingPage();
 
 /**
- * How long a step may take: the games run on the tween clock, which a page starved of frames
- * (a busy machine) slows down, so the waits are generous and the tests' own limit with them.
+ * How long a step may take: the games run on the tween clock (mostly at `FAST`),
+ * which a page starved of frames (a busy machine) slows down, so the waits are generous and the
+ * tests' own limit with them.
  */
 const WAIT = 150_000;
 const TEST_LIMIT = 600_000;
@@ -44,6 +46,39 @@ function bonusState(page: Page) {
     };
   });
 }
+
+/**
+ * Brings the game clock back to the real pace in the tick the running game's text first matches,
+ * so that what follows (its checks, its picture) meets the game as the real pace shows it; armed
+ * before the game can reach that text, as gsap's ticker sees every tick however few frames a busy
+ * page draws. The returned wait ends once the pace is back; `resume` runs fast again.
+ */
+async function realPaceWhenShown(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+  await page.evaluate(async (source) => {
+    const win = window as any;
+    const url = performance
+      .getEntriesByType("resource")
+      .map((entry) => entry.name)
+      .find((name) => /\/deps\/gsap\.js/.test(name));
+    const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
+    const { gsap } = await load(url!);
+    win.__shownText = null;
+    const watch = () => {
+      const game = win.AppInfo.gameMovie?.displayController?.currentMiniGame;
+      const text = game?.textAutoChoice?.text ?? game?.txtTitle?.text ?? "";
+      if (!new RegExp(source).test(text)) return;
+      win.gameClock.setTimeScale(1);
+      win.__shownText = text;
+      gsap.ticker.remove(watch);
+    };
+    gsap.ticker.add(watch);
+  }, pattern.source);
+  return async () => {
+    await page.waitForFunction(() => (window as any).__shownText !== null, undefined, { timeout: WAIT });
+  };
+}
+
+const resume = (page: Page) => setTimeScale(page, FAST);
 
 /** Where an item of the running game stands on the page's logical screen. */
 function itemCentre(page: Page, index: number) {
@@ -90,7 +125,8 @@ async function playByClicks(page: Page, name: string, midShot: string): Promise<
   }
 }
 
-async function enter(): Promise<void> {
+/** Enters the room and runs its games at `scale`. */
+async function enter(scale = FAST): Promise<void> {
   await enterFishingRoom(page);
   await waitForFishingRequest(client, "startGame", DEV_PLAYER.userId);
   await expect
@@ -98,6 +134,7 @@ async function enter(): Promise<void> {
       timeout: WAIT,
     })
     .toBe(true);
+  await setTimeScale(page, scale);
 }
 
 /** A short countdown, so that the automatic pick comes soon. */
@@ -110,10 +147,13 @@ function shortCountdowns(page: Page): Promise<void> {
   });
 }
 
-/** A countdown far beyond any wait, so that a slow page's automatic pick cannot beat the click. */
-function longBoxCountdown(page: Page): Promise<void> {
+/** Countdowns far beyond any wait, so that an automatic pick, slow page or fast clock, cannot beat the clicks. */
+function longCountdowns(page: Page): Promise<void> {
   return page.evaluate(() => {
-    (window as any).PreLoaderConfig.MiniGameInGameConfig.XocRua.CountDownTimer = 3600;
+    const settings = (window as any).PreLoaderConfig.MiniGameInGameConfig;
+    settings.BonusRidezUzavoz.TimeAutoChoice = 3600;
+    settings.BonusRidezUzavoz.TimeAutoChoiceShell = 3600;
+    settings.XocRua.CountDownTimer = 3600;
   });
 }
 
@@ -122,10 +162,12 @@ describe("the fishing bonus games end to end", () => {
     "plays a coin game by clicks to its payout, and a pick from another player's connection changes nothing",
     async () => {
       await enter();
+      await longCountdowns(page);
       const fishing = client.stack.fishing;
       const mathID = fishing.startBonus(DEV_PLAYER.userId, "coin", 1000);
       expect(mathID).not.toBeNull();
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("coinBonusGame");
+      const won = await realPaceWhenShown(page, /^You win /);
 
       // Alice logs in to the same table on a connection of her own and picks in the player's bonus.
       const alice = 1002;
@@ -155,8 +197,10 @@ describe("the fishing bonus games end to end", () => {
 
       const before = (await bonusState(page)).seatCoin;
       await playByClicks(page, "coinBonusGame", "fishing-bonus-coin");
+      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-coin-won");
+      await resume(page);
       const money = fishing.table.players.get(DEV_PLAYER.userId)!.money;
       expect(money).toBeGreaterThan(Number(before));
       expect((await bonusState(page)).seatCoin).toBe(money);
@@ -169,12 +213,16 @@ describe("the fishing bonus games end to end", () => {
     "plays a shell game by clicks: a pair of numbers wins, paid to the seat",
     async () => {
       await enter();
+      await longCountdowns(page);
       const pairAtThird = [2, 3, 2, 4, 3, 5, 8, 10, 5, 8, 10, 0, 0, 4];
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "shell", 500, [pairAtThird]);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("shellBonusGame");
+      const won = await realPaceWhenShown(page, /^You win /);
       await playByClicks(page, "shellBonusGame", "fishing-bonus-shell");
+      await won();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toMatch(/^You win /);
       await screenshot(page, "fishing-bonus-shell-won");
+      await resume(page);
       const picks = client.stack.fishing.received.filter((request) => request.name === "userChoiceShell");
       expect(picks.map((request) => request.fields?.itemId)).toEqual([0, 1, 2]);
       const money = client.stack.fishing.table.players.get(DEV_PLAYER.userId)!.money;
@@ -186,7 +234,8 @@ describe("the fishing bonus games end to end", () => {
   it(
     "plays a chest game by time-out: the automatic picks follow each other to the payout",
     async () => {
-      await enter();
+      // The automatic picks are pictured as they come: at the real pace.
+      await enter(1);
       await shortCountdowns(page);
       client.stack.fishing.startBonus(DEV_PLAYER.userId, "chest", 800);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("chestBonusGame");
@@ -204,10 +253,11 @@ describe("the fishing bonus games end to end", () => {
     "plays the box game by a click, and by time-out with the middle box",
     async () => {
       await enter();
-      await longBoxCountdown(page);
+      await longCountdowns(page);
       const fishing = client.stack.fishing;
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 2, swaps: [1, 2, 2, 3], prize: 4000 });
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBe("xocRuaBonusGame");
+      const found = await realPaceWhenShown(page, /^You found the fish!$/);
       // Clicked once the last swap has ended, so that no box passes under the pointer.
       await page.waitForFunction(
         () => {
@@ -224,17 +274,22 @@ describe("the fishing bonus games end to end", () => {
       await clickLogical(page, at.x, at.y);
       const [pick] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       expect(pick.fields?.index).toBe(2);
+      await found();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("You found the fish!");
       await screenshot(page, "fishing-bonus-box-won");
+      await resume(page);
       await expect.poll(async () => (await bonusState(page)).label, { timeout: WAIT }).toBeNull();
 
       fishing.reset();
       await shortCountdowns(page);
+      const lost = await realPaceWhenShown(page, /^The fish swam away\.\.\.$/);
       fishing.startBoxGame(DEV_PLAYER.userId, { fishBoxId: 1, swaps: [1, 3], prize: 4000 });
       const [timedOut] = await waitForFishingRequest(client, "userChoiceBox", DEV_PLAYER.userId);
       // Nothing moved the middle box: box 2 is taken.
       expect(timedOut.fields?.index).toBe(2);
+      await lost();
       await expect.poll(async () => (await bonusState(page)).text, { timeout: WAIT }).toBe("The fish swam away...");
+      await resume(page);
     },
     TEST_LIMIT,
   );

@@ -26,11 +26,12 @@ import {
 } from "./support/lobby";
 import { gameLeftovers } from "./support/lobbyTweens";
 import { currentNotice, waitForNotice } from "./support/master";
-import { holdTheClock, releaseTheClock } from "./support/ridezUzavoz";
+import { holdTheClock, releaseTheClock, runGameFor } from "./support/ridezUzavoz";
 import { client, useClient } from "./support/session";
 import { agreeButtonCentre, chooserRows, clickLogical, waitForScreen } from "./support/startup";
 import { placeTaiXiuBet, taiXiuState } from "./support/taiXiu";
 import { offerTestTableTile, sceneCentre } from "./support/testTable";
+import { FAST, setTimeScale } from "./support/timeScale";
 import { eventsPopupOf } from "./support/webShell";
 import { TEST_TABLE } from "./testtable/testTable";
 
@@ -167,6 +168,8 @@ describe("a new player's first visit to the lobby", () => {
 
   it("enters the test game from its tile and comes back to the lobby", async () => {
     await releaseTheClock(page);
+    // From here on no step times a game's clock: the games run fast.
+    await setTimeScale(page, FAST);
     await tapLobbyTile(page, "testgame");
     await waitForScreen(page, "SlotGameScreen");
     await screenshot(page, "walk-test-game");
@@ -259,7 +262,7 @@ describe("a new player's first visit to the lobby", () => {
     );
     hooks.closeBetting(house);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.listHistoryResult.length === 1);
-    await page.clock.runFor(12_000);
+    await runGameFor(page, 12_000);
     const played = await taiXiuState(page);
     expect(played).toMatchObject({
       scene: "TaiXiuGame",
