@@ -161,8 +161,15 @@ describe("the jackpot coin pick over its game server", () => {
         const load = new Function("url", "return import(url)") as (url: string) => Promise<any>;
         const { gameTweens } = await load("/client/src/frame/utilities/tweenScope.ts");
         const { AppInfo } = window as any;
-        return { gameMovie: AppInfo.gameMovie, tweens: gameTweens().length, callbacks: AppInfo.EnterFrameInfo.count };
+        // Each one left named by its targets, so that a failure says which animation outlived the game.
+        const tweens = gameTweens().map(
+          (tween: any) =>
+            (tween.targets?.() ?? [])
+              .map((target: any) => target?.label || target?.constructor?.name || typeof target)
+              .join("+") || "delayed call",
+        );
+        return { gameMovie: AppInfo.gameMovie, tweens, callbacks: AppInfo.EnterFrameInfo.count };
       });
-    await expect.poll(left).toEqual({ gameMovie: null, tweens: 0, callbacks: lobbyCallbacks });
+    await expect.poll(left).toEqual({ gameMovie: null, tweens: [], callbacks: lobbyCallbacks });
   });
 });
