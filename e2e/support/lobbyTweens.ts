@@ -6,6 +6,7 @@
  * that a game left no tweens behind leaves both out.
  */
 import type { JSHandle, Page } from "playwright-core";
+import { vi } from "vitest";
 
 /** How many of the page's tweens move something outside the lobby screen; runs in the page. */
 function countBesideLobby(tweens: any[]): number {
@@ -71,11 +72,20 @@ export async function gameLeftovers(page: Page) {
  * reading.
  */
 export async function settledLeftovers(page: Page) {
-  const until = Date.now() + 10_000;
-  let left = await gameLeftovers(page);
-  while ((left.scene !== null || left.gameTweens > 0) && Date.now() < until) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
+  // Read at least once: the wait runs its check at once.
+  let left!: Awaited<ReturnType<typeof gameLeftovers>>;
+  const settled = async () => {
     left = await gameLeftovers(page);
-  }
+    return left.scene === null && left.gameTweens === 0;
+  };
+  // The caller checks the last reading, so a page that does not settle is told there, not here.
+  await vi
+    .waitFor(
+      async () => {
+        if (!(await settled())) throw new Error("the game's leaving is not over yet");
+      },
+      { timeout: 10_000, interval: 50 },
+    )
+    .catch(() => {});
   return left;
 }

@@ -59,7 +59,16 @@ function spinnerShown(): boolean {
   return !(document.getElementById("loadingSpinner")?.hidden ?? true);
 }
 
-async function settle(): Promise<void> {
+/** Waits until the checks hold: the stubbed replies answer at once, the page's handling of them follows. */
+function until(checks: () => void): Promise<void> {
+  return vi.waitFor(checks, { timeout: 10_000, interval: 5 });
+}
+
+/**
+ * For a step that must send nothing, where no state shows that it is done: lets the turns already
+ * queued run, by which a request the step would send has been sent (the stubs answer at once).
+ */
+async function queuedTurnsRun(): Promise<void> {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
@@ -160,9 +169,10 @@ describe("the guild list and creation", () => {
         `<input id="txtGuildName" name="guildName" value="${name}"><p id="txtErrorGuild"></p></form>`,
     );
     document.getElementById("f")!.dispatchEvent(new Event("submit", { bubbles: true, cancelable: true }));
-    await settle();
-    expect(posts("/Guild/CreateGuild").map((entry) => entry.fields.guildName)).toEqual(sendsIt ? [name] : []);
     const error = document.getElementById("txtErrorGuild")!;
+    // The error line is the end of both ways: the refused name, and the reply.
+    await until(() => expect(error.textContent).toBe(sendsIt ? "* <i>taken</i>" : T.Validation26));
+    expect(posts("/Guild/CreateGuild").map((entry) => entry.fields.guildName)).toEqual(sendsIt ? [name] : []);
     expect([error.textContent, error.children.length]).toEqual([sendsIt ? "* <i>taken</i>" : T.Validation26, 0]);
     expect(spinnerShown()).toBe(false);
   });
@@ -190,9 +200,10 @@ describe("the guild list and creation", () => {
         '<div id="guild_search"><p>old</p><button type="button" id="p2" data-shell-click="Guild.SearchGuildAnyPage" data-page="2">2</button></div></form>',
     );
     click("#p2");
-    await settle();
+    await until(() =>
+      expect(document.getElementById("guild_search")!.innerHTML).toBe('<div class="guild-row">Reef</div>'),
+    );
     expect(sent).toEqual([{ method: "GET", path: "/Guild/SearchGuild", fields: { keyword: "re", pageIndex: "2" } }]);
-    expect(document.getElementById("guild_search")!.innerHTML).toBe('<div class="guild-row">Reef</div>');
     await GuildClientWebHelper.SearchGuild("re", 5, 3, 0);
     expect(sent[1]!.fields).toEqual({ keyword: "re", pageSize: "5", pageIndex: "3", guildFactionId: "0" });
     expect(document.querySelectorAll("#guild_search .guild-row")).toHaveLength(2);
@@ -208,12 +219,11 @@ describe("the member list", () => {
         '<div id="guild__useringuild"><p>page 1</p><button type="button" id="p2" data-shell-click="Guild.ChangePagerIndex" data-page="2">2</button></div></form>',
     );
     click("#p2");
-    await settle();
+    await until(() => expect(document.getElementById("trUserInGuild_8")?.textContent).toBe("Kai"));
     expect(sent).toEqual([{ method: "GET", path: "/Guild/MemberInGuild", fields: { alias: "reef", pageIndex: "2" } }]);
-    expect(document.getElementById("trUserInGuild_8")?.textContent).toBe("Kai");
     answers["/Guild/MemberInGuild"] = 500;
     GuildClientWebHelper.ChangePagerIndex(document.getElementById("trUserInGuild_8")!, 3);
-    await settle();
+    await until(() => expect(notice()).toBe("Try again."));
     expect([document.getElementById("trUserInGuild_8")?.textContent, notice(), spinnerShown()]).toEqual([
       "Kai",
       "Try again.",
@@ -230,7 +240,7 @@ describe("joining and leaving", () => {
     answers["/Guild/JoinGuild"] = { Code: code, Message: "<img src=x onerror=y()>asked" };
     page('<button id="btnjoinguild" data-shell-click="Guild.JoinGuild" data-alias="reef">Join</button>');
     click("#btnjoinguild");
-    await settle();
+    await until(() => expect(notice()).toBe("<img src=x onerror=y()>asked"));
     expect(posts("/Guild/JoinGuild")[0]!.fields).toEqual({ alias: "reef" });
     expect(document.getElementById("btnjoinguild") === null).toBe(removed);
     expect(notice()).toBe("<img src=x onerror=y()>asked");
@@ -313,16 +323,16 @@ describe("comments", () => {
     );
     confirmAnswer = false;
     click("#del");
-    await settle();
+    await queuedTurnsRun();
     expect([asked, sent]).toEqual([[T.NotifiMess5], []]);
     confirmAnswer = true;
     click("#del");
-    await settle();
+    await until(() => expect(document.querySelectorAll("li")).toHaveLength(1));
     expect(posts("/Guild/DeleteCommentGuild")[0]!.fields).toEqual({ alias: "reef", arrCommentId: "1,2" });
     expect(Array.from(document.querySelectorAll("li"), (row) => row.id)).toEqual(["rowcomment_3"]);
     answers["/Guild/DeleteCommentGuild"] = { Code: 2, Message: "no" };
     GuildClientWebHelper.OnDeleteComment("reef", "3");
-    await settle();
+    await until(() => expect(notice()).toBe(T.NotifiMess6));
     expect([notice(), document.querySelectorAll("li").length]).toEqual([T.NotifiMess6, 1]);
   });
 });
@@ -350,7 +360,7 @@ describe("join requests", () => {
     page(WAITING);
     tick(5, 7);
     GuildClientWebHelper.OnApproveJoin("reef", type);
-    await settle();
+    await until(() => expect(document.querySelectorAll("tr")).toHaveLength(1));
     expect(asked).toEqual([message]);
     expect(posts("/Guild/ApproveOrReject")[0]!.fields).toEqual({ alias: "reef", buttonType: type, ids: "5,7" });
     expect(Array.from(document.querySelectorAll("tr"), (row) => row.id)).toEqual(["tr_6"]);
@@ -361,7 +371,7 @@ describe("join requests", () => {
     page(WAITING);
     (globalThis as any).veskoApp = { getCheckBoxSelected: () => "6" };
     GuildClientWebHelper.OnApproveJoin("reef", "approve");
-    await settle();
+    await until(() => expect(notice()).toBe("Only the master."));
     expect(posts("/Guild/ApproveOrReject")[0]!.fields.ids).toBe("6");
     expect([notice(), document.querySelectorAll("tr").length]).toEqual(["Only the master.", 3]);
   });
@@ -402,7 +412,7 @@ describe("managing a guild", () => {
       '<table><tr id="trUserInGuild_9"><td><button id="k" data-shell-click="Guild.KickUser" data-user-id="9">x</button></td></tr></table>',
     );
     click("#k");
-    await settle();
+    await until(() => expect(notice()).toBe("Removed."));
     expect([asked, posts("/Guild/KickUser")[0]!.fields, document.getElementById("trUserInGuild_9"), notice()]).toEqual([
       [T.NotifiMess12],
       { userId: "9" },
@@ -491,7 +501,7 @@ describe("guild events and reports", () => {
       page(REPORT_FORM);
       (document.getElementById("select_report_guild") as HTMLSelectElement).value = address;
       GetReportGuild();
-      await settle();
+      await queuedTurnsRun();
       expect([sent, document.getElementById("content_script_chart")!.innerHTML]).toEqual([[], "<p>before</p>"]);
     },
   );
@@ -504,7 +514,7 @@ describe("guild events and reports", () => {
     page(REPORT_FORM);
     (document.getElementById("select_report_guild") as HTMLSelectElement).value = "/Guild/ReportMembers";
     GetReportGuild();
-    await settle();
+    await until(() => expect(document.querySelectorAll("#content_script_chart td")).toHaveLength(2));
     expect(sent[0]!.fields).toEqual({ dateType: "3", guildId: "4", dateFrom: "2026-01-01", dateTo: "2026-12-31" });
     const chart = document.getElementById("content_script_chart")!;
     expect(Array.from(chart.querySelectorAll("th, td"), (cell) => cell.textContent)).toEqual([
