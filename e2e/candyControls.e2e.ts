@@ -139,8 +139,13 @@ describe("the Candy bar by hand", () => {
     expect((await barView()).note).toBe("TAP TO STOP AUTO");
     await expect.poll(() => spinsSince(userId, before).length, { timeout: 60_000 }).toBeGreaterThanOrEqual(2);
     expect((await barView()).auto).toBe(true);
-    await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`);
-    await expect.poll(async () => (await barView()).auto).toBe(false);
+    // A win shown over the screen takes a tap to close itself, not the button; the player taps again.
+    await expect
+      .poll(async () => {
+        if ((await barView()).auto) await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`);
+        return (await barView()).auto;
+      })
+      .toBe(false);
     expect((await barView()).note).toBe("HOLD FOR AUTO SPIN");
     await expect.poll(async () => (await barView()).rolling, { timeout: 60_000 }).toBe(false);
     const stopped = spinsSince(userId, 0).length;
