@@ -160,7 +160,13 @@ describe("the later bosses end to end", () => {
     const schoolNotes = notes.filter((note) => note.id >= 9500 && note.id <= 9507);
     expect(schoolNotes.length).toBeGreaterThan(0);
     expect(notes.every((note) => note.layer === "layerEffect")).toBe(true);
-    await shootUntilGone(page, (schoolNotes.find((note) => note.landed) ?? notes.find((note) => note.landed))!.id);
+    // The shot goes at a landed note of the school the stand-in sent: a note of the table's own fish
+    // may be one the stand-in has already let swim off, which no hit catches.
+    const isSchool = (id: number) => id >= 9500 && id <= 9507;
+    const landedSchoolNote = async () =>
+      (await boardState(page)).fish.find((fish) => fish.note && fish.landed && isSchool(fish.id))?.id ?? null;
+    await expect.poll(landedSchoolNote, { timeout: 60_000 }).not.toBeNull();
+    await shootUntilGone(page, (await landedSchoolNote())!);
 
     // More fish than she can play: the rest are held, and go on the board when she ends.
     fishing.sendContexts(offScreenSchool("96", [3, 4, 5, 6, 7, 8, 10, 11, 12, 13]), DEV_PLAYER.userId);
