@@ -3,7 +3,7 @@
  * 280 stakes' chips flying to the tray at a match's end, and the same chips at rest, per frame,
  * as ratios to the renderer alone drawing one plain sprite per drawn picture.
  */
-import type { BaccaratChipFigures } from "../client/src/GameBaccarat/testing/baccaratChipsBenchPage";
+import type { BaccaratChipFigures } from "../client/src/table/GameBaccarat/testing/baccaratChipsBenchPage";
 import { startClient } from "../e2e/harness";
 import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
@@ -13,7 +13,7 @@ export default async function baccaratChipsBench(): Promise<BenchRow[]> {
   try {
     const { page } = await blankPage(client);
     const figures = (await page.evaluate(
-      `import("/client/src/GameBaccarat/testing/baccaratChipsBenchPage.ts").then((bench) => bench.runBaccaratChips())`,
+      `import("/client/src/table/GameBaccarat/testing/baccaratChipsBenchPage.ts").then((bench) => bench.runBaccaratChips())`,
     )) as BaccaratChipFigures;
     const floor = "the renderer alone, one plain sprite per picture";
     return [

@@ -7,8 +7,8 @@
  */
 
 import { join } from "node:path";
-import type { TaiXiuChipFigures } from "../client/src/GameTaiXiu/testing/taiXiuChipsBenchPage";
-import type { TaiXiuSlideFigures } from "../client/src/GameTaiXiu/testing/taiXiuSlideBenchPage";
+import type { TaiXiuChipFigures } from "../client/src/table/GameTaiXiu/testing/taiXiuChipsBenchPage";
+import type { TaiXiuSlideFigures } from "../client/src/table/GameTaiXiu/testing/taiXiuSlideBenchPage";
 import { startClient } from "../e2e/harness";
 import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
@@ -20,7 +20,7 @@ export default async function tableChipsBench(): Promise<BenchRow[]> {
   try {
     const { page } = await blankPage(client);
     const figures = (await page.evaluate(
-      `import("/client/src/GameTaiXiu/testing/taiXiuChipsBenchPage.ts").then((bench) => bench.runTaiXiuChips())`,
+      `import("/client/src/table/GameTaiXiu/testing/taiXiuChipsBenchPage.ts").then((bench) => bench.runTaiXiuChips())`,
     )) as TaiXiuChipFigures;
     const floor = "the renderer alone moving as many plain sprites";
     const rows: BenchRow[] = [{ name: "renderer", value: figures.renderer }];
@@ -44,7 +44,7 @@ export default async function tableChipsBench(): Promise<BenchRow[]> {
       route.fulfill({ path: join(ART_DIR, new URL(route.request().url()).pathname.split("/").pop() ?? "") }),
     );
     const slide = (await page.evaluate(
-      `import("/client/src/GameTaiXiu/testing/taiXiuSlideBenchPage.ts").then((bench) => bench.runTaiXiuSlide(${JSON.stringify(art)}))`,
+      `import("/client/src/table/GameTaiXiu/testing/taiXiuSlideBenchPage.ts").then((bench) => bench.runTaiXiuSlide(${JSON.stringify(art)}))`,
     )) as TaiXiuSlideFigures;
     const still = `the renderer alone drawing the same ${slide.sprites} sprites and ${slide.texts} texts drawn beforehand`;
     rows.push(

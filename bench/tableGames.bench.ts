@@ -5,9 +5,9 @@
  * the renderer alone drawing as many cards; the DoanSo draw at its busiest, to the renderer alone
  * drawing the same sprites and to a tenth of a 60 Hz frame.
  */
-import type { BauCuaBoardFigures } from "../client/src/GameBauCua/testing/bauCuaBenchPage";
-import type { DrawFigures } from "../client/src/GameDoanSo/testing/drawBenchPage";
-import type { DealFigures } from "../client/src/GameTLKM/testing/dealBenchPage";
+import type { BauCuaBoardFigures } from "../client/src/table/GameBauCua/testing/bauCuaBenchPage";
+import type { DrawFigures } from "../client/src/table/GameDoanSo/testing/drawBenchPage";
+import type { DealFigures } from "../client/src/table/GameTLKM/testing/dealBenchPage";
 import { startClient } from "../e2e/harness";
 import { blankPage } from "./blankPage";
 import type { BenchRow } from "./run";
@@ -20,13 +20,13 @@ export default async function tableGamesBench(): Promise<BenchRow[]> {
   try {
     const { page } = await blankPage(client);
     const figures = (await page.evaluate(
-      `import("/client/src/GameBauCua/testing/bauCuaBenchPage.ts").then((bench) => bench.runBauCuaBoard())`,
+      `import("/client/src/table/GameBauCua/testing/bauCuaBenchPage.ts").then((bench) => bench.runBauCuaBoard())`,
     )) as BauCuaBoardFigures;
     const deal = (await page.evaluate(
-      `import("/client/src/GameTLKM/testing/dealBenchPage.ts").then((bench) => bench.runDeal())`,
+      `import("/client/src/table/GameTLKM/testing/dealBenchPage.ts").then((bench) => bench.runDeal())`,
     )) as DealFigures;
     const draw = (await page.evaluate(
-      `import("/client/src/GameDoanSo/testing/drawBenchPage.ts").then((bench) => bench.runDraw())`,
+      `import("/client/src/table/GameDoanSo/testing/drawBenchPage.ts").then((bench) => bench.runDraw())`,
     )) as DrawFigures;
     const floor = "the renderer alone, same sprites";
     const drum = `the DoanSo draw, 40 balls tumbling, 27 drawn, ${draw.chipsInFlight} chips in flight`;

@@ -118,9 +118,9 @@ export function testHelperImportProblems(root) {
   return eachImport(root, files, (_, path) => (isTestHelper(path) ? "a product module imports a test helper" : null));
 }
 
-/** The game folder a path lies in ("slots/GameX" or "GameX" below client/src), or null. */
+/** The game folder a path lies in ("slots/GameX", "table/GameX" or "GameX" below client/src), or null. */
 export function gameFolderOf(path) {
-  const match = /^client\/src\/(slots\/Game[^/]+|Game[^/]+)(\/|$)/.exec(path);
+  const match = /^client\/src\/((?:slots|table)\/Game[^/]+|Game[^/]+)(\/|$)/.exec(path);
   return match ? match[1] : null;
 }
 

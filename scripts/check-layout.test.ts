@@ -107,11 +107,17 @@ describe("the games' imports of one another", () => {
     write("client/src/slots/GameA/testing/other.ts", 'import { fakeOf } from "../../GameB/testing/fixture";');
     write("client/src/slots/kit/base.ts", 'import { reel } from "../GameB/reel";');
     write("client/src/slots/kit/base.test.ts", 'import { look } from "../GameB/look";');
+    write(
+      "client/src/table/GameC/scene.ts",
+      ['import { seat } from "../GameD/seat";', 'import { TableGameBase } from "../kit/TableGameBase";'].join("\n"),
+    );
+    write("client/src/table/kit/menu.ts", 'import { seat } from "../GameD/seat";');
     expect(gameCrossImportProblems(root).map((problem) => problem.split(": ")[0])).toEqual([
       "client/src/slots/GameA/scene.test.ts:2",
       "client/src/slots/GameA/scene.ts:1",
       "client/src/slots/GameA/scene.ts:5",
       "client/src/slots/GameA/testing/other.ts:1",
+      "client/src/table/GameC/scene.ts:1",
     ]);
   });
 });

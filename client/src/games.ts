@@ -9,14 +9,8 @@
 
 import type { GameDescriptor } from "./frame/gameDescriptor";
 import { registerGames } from "./frame/gameRegistry";
-import { baccaratGame } from "./GameBaccarat/descriptor";
 import { banCaGame } from "./GameBanCa/descriptor";
-import { bauCuaGame } from "./GameBauCua/descriptor";
-import { doanSoGame } from "./GameDoanSo/descriptor";
 import { jackpotGame } from "./GameJackpot/descriptor";
-import { taiXiuGame } from "./GameTaiXiu/descriptor";
-import { tienLenKhmerGame } from "./GameTLKM/descriptor";
-import { xocDiaGame } from "./GameXocDia/descriptor";
 import { luckySpinGame } from "./luckyspin/descriptor";
 import { candyGame } from "./slots/GameCandy/descriptor";
 import { diamondGame } from "./slots/GameDiamond/descriptor";
@@ -28,6 +22,12 @@ import { ravIvarGame } from "./slots/GameRavIvar/descriptor";
 import { ridezUzavozGame } from "./slots/GameRidezUzavoz/descriptor";
 import { thanTaiGame } from "./slots/GameThanTai/descriptor";
 import { zovid777Game } from "./slots/GameZovid777/descriptor";
+import { baccaratGame } from "./table/GameBaccarat/descriptor";
+import { bauCuaGame } from "./table/GameBauCua/descriptor";
+import { doanSoGame } from "./table/GameDoanSo/descriptor";
+import { taiXiuGame } from "./table/GameTaiXiu/descriptor";
+import { tienLenKhmerGame } from "./table/GameTLKM/descriptor";
+import { xocDiaGame } from "./table/GameXocDia/descriptor";
 
 export const GAMES: readonly GameDescriptor[] = [
   rizerive88Game,

@@ -11,8 +11,8 @@ import {
   DEFAULT_CHIP,
   ownChipName,
   setChipName,
-} from "../../../client/src/GameBauCua/board/chipNames";
-import { BAUCUA_SOUNDS } from "../../../client/src/GameBauCua/soundNames";
+} from "../../../client/src/table/GameBauCua/board/chipNames";
+import { BAUCUA_SOUNDS } from "../../../client/src/table/GameBauCua/soundNames";
 import lineEntry from "../config/PreLoaderConfig/90-baucua.json";
 import { type Frame, packSheet } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";

@@ -8,7 +8,7 @@ import {
   DEFAULT_CHIP,
   genericChipName,
   ownChipName,
-} from "../../../client/src/GameDoanSo/chipNames";
+} from "../../../client/src/table/GameDoanSo/chipNames";
 import type { Frame } from "./atlasPacker";
 import { doanSoDrawEffectFrames } from "./doanSoDrawArt";
 import { doanSoEffectFrames } from "./doanSoTableArt";

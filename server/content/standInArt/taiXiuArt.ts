@@ -11,7 +11,7 @@ import {
   DICE_FRAMES,
   DICE_LIST,
   MARK_LIST,
-} from "../../../client/src/GameTaiXiu/board/boardArt";
+} from "../../../client/src/table/GameTaiXiu/board/boardArt";
 import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";

@@ -3,8 +3,13 @@
  * and the shaker cover, a chip for every chip value of the table showing its value, and the round's
  * short sounds under the names the game plays them by.
  */
-import { BET_BETTING_ATLAS, BOX_DICE_ATLAS, TIME_BET_ATLAS } from "../../../client/src/GameTaiXiu/effects/effectArt";
+
 import { TAIXIU_TABLE } from "../../../client/src/net/protocol/taixiu";
+import {
+  BET_BETTING_ATLAS,
+  BOX_DICE_ATLAS,
+  TIME_BET_ATLAS,
+} from "../../../client/src/table/GameTaiXiu/effects/effectArt";
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { AMBER, BLUE, BROWN, CORAL, CREAM, frame, GOLD, shade, TEAL, WHITE } from "./palette";

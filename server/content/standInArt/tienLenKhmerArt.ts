@@ -6,7 +6,7 @@
  * the end banners' pieces and the chips; short cues for the card and chip sounds. The empty
  * seats' sit and invite buttons go into the frame's `AtlasButtonQuimbo` (`seatButtonFrames`).
  */
-import { TLKM_SOUNDS } from "../../../client/src/GameTLKM/soundNames";
+import { TLKM_SOUNDS } from "../../../client/src/table/GameTLKM/soundNames";
 import type { Frame } from "./atlasPacker";
 import { encodeWav, tune } from "./fishingArt";
 import { CORAL, CREAM, frame, GOLD, shade, WHITE } from "./palette";

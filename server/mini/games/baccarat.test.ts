@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../client/src/frame/AppInfo";
 import { installGsapTestClock } from "../../../client/src/frame/utilities/testing/gsapTestClock";
-import { BaccaratGame } from "../../../client/src/GameBaccarat/BaccaratGame";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   BACCARAT_TABLE,
@@ -12,6 +11,7 @@ import {
 } from "../../../client/src/net/protocol/baccarat";
 import { RoomManager } from "../../../client/src/net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../../../client/src/scene/ui/testing/textMeasure.fake";
+import { BaccaratGame } from "../../../client/src/table/GameBaccarat/BaccaratGame";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";

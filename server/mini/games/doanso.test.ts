@@ -1,6 +1,5 @@
 import { createHash } from "node:crypto";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GameRuleDoanSo } from "../../../client/src/GameDoanSo/rules/GameRuleDoanSo";
 import { SystemRequestKeys as SYS } from "../../../client/src/net/keys/SystemRequestKeys";
 import { OrvelMessageBuilders as MB } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
@@ -13,6 +12,7 @@ import {
   readEndOfRound,
   reBetContent,
 } from "../../../client/src/net/protocol/doanso";
+import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";

@@ -9,7 +9,6 @@
  * with the last one out; tests hold it and step it through `doanSoHooks`.
  */
 import { createHash } from "node:crypto";
-import { GameRuleDoanSo } from "../../../client/src/GameDoanSo/rules/GameRuleDoanSo";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { VariableKeys as V } from "../../../client/src/net/keys/VariableKeys";
 import {
@@ -24,6 +23,7 @@ import {
   recentText,
 } from "../../../client/src/net/protocol/doanso";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { GameRuleTLKhmer as Rule } from "../../../client/src/GameTLKM/rules/GameRuleTLKhmer";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   TienLenKhmerCommand as C,
@@ -9,6 +8,7 @@ import {
   readMatchEnd,
   readMatchStart,
 } from "../../../client/src/net/protocol/tienlenkhmer";
+import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import { createRandom } from "../../shared/random";
 import type { Player } from "../testing/miniPlayer";
 import { received, settled, startTableStack, type TableStack } from "../testing/tablePlayers";

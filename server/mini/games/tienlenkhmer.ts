@@ -10,7 +10,7 @@
  * A player who drops stays in the match and, joining again, gets his seat back and the match's
  * state ("recodt"). Tests hold the clock and step it through `tienLenKhmerHooks`.
  */
-import { GameRuleTLKhmer as Rule } from "../../../client/src/GameTLKM/rules/GameRuleTLKhmer";
+
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
 import { BOARD_STATUS_PLAYING, OrvelCommand } from "../../../client/src/net/protocol/orvel";
 import {
@@ -20,6 +20,7 @@ import {
   TienLenKhmerKeys as T,
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
+import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { DoanSoMessages } from "../../GameDoanSo/DoanSoMessages";
+import { DoanSoMessages } from "../../table/GameDoanSo/DoanSoMessages";
 import {
   betContent,
   endOfRoundText,

@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { page, userEvent } from "vitest/browser";
+import { digestOf } from "../../../net/protocol/digest";
+import { createTurnedStage, type TurnedStage } from "../../../scene/testing/turnedStage";
+import { InputManager } from "../../../scene/ui/InputManager";
+import { Md5Panel } from "./Md5Panel";
+
+const KEY = "4,4,6|d685638c68";
+let stage: TurnedStage;
+let panel: Md5Panel;
+
+beforeAll(async () => {
+  await page.viewport(1280, 720);
+  stage = await createTurnedStage(0x20140c);
+  panel = stage.root.addChild(new Md5Panel());
+  panel.position.set(900, 10);
+  panel.setTextMD5(digestOf(KEY));
+  panel.setTextMD5Key(KEY);
+  stage.app.render();
+});
+
+afterAll(() => {
+  stage?.destroy();
+});
+
+describe("the digest panel on the page", () => {
+  it.each([
+    ["key", () => panel.txtKeyValue, KEY],
+    ["digest", () => panel.txtMd5Value, digestOf(KEY)],
+  ])("selects the whole %s on a tap, the field taking the focus", async (_name, field, text) => {
+    const at = field().toGlobal({ x: 20, y: 8 });
+    await userEvent.click(stage.canvas, { position: stage.boxOf(at.x, at.y), force: true });
+    expect([field().selectedText, InputManager.focused === field()]).toEqual([text, true]);
+  });
+});
