@@ -6,7 +6,7 @@
  * password digest. Failed logins are throttled per address and per account. It keeps rooms and
  * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
  * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
- * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
+ * `games/`, which draws its outcomes from its own random source. Tests steer it through the
  * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
  * games have a table lobby, reseed a game's outcomes, refuse chat lines. A chat line that holds a
  * word of `chatRules.json`, or that the test hook refuses, goes back to its sender as a refusal.
@@ -25,7 +25,7 @@ import {
 } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
-import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { deriveSeed, partRandom, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
@@ -40,6 +40,11 @@ import { createTableFrame, type TableFrameHooks } from "./tableFrame";
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 /** The part of the run's seed the table frame draws from: no game has this id. */
 const TABLE_FRAME_SEED_PART = 0x7ab1e;
+/**
+ * The part of a replayed run's seed the page-based server's games draw from: its TaiXiu has the
+ * canvas TaiXiu's game id, and must not throw the same dice.
+ */
+const PAGE_SERVER_SEED_PART = 0x9a6e;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
 
 /**
@@ -95,7 +100,7 @@ export interface MiniGameServerHandle extends ServerHandle {
   readonly lobbyGames: Set<number>;
   /** The server logic of each game that has one, by game id (`games/`). */
   readonly games: ReadonlyMap<number, MiniGameModule>;
-  /** The seeded random source of a game with server logic; tests reseed it to fix outcomes. */
+  /** The random source of a game with server logic; tests reseed it to fix outcomes. */
   random(gameId: number): RandomSource | undefined;
   /** What a game's module keeps for this server (its `createState`), for the module's test hooks. */
   gameState(gameId: number): unknown;
@@ -159,7 +164,8 @@ export async function startMiniGameServer(
   keyOnly = false,
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
-  const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
+  const runSeed = name === "mini" || ctx.seed === null ? ctx.seed : deriveSeed(ctx.seed, PAGE_SERVER_SEED_PART);
+  const randoms = new Map([...games.keys()].map((id) => [id, partRandom(runSeed, id)]));
   const states = new Map([...games].map(([id, game]) => [id, game.createState?.()]));
   const log = ctx.logger.child({ server: name });
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
@@ -438,7 +444,7 @@ export async function startMiniGameServer(
     gameRooms: (gameId) => rooms.gameRooms(gameId),
     createTable,
     seat: enterRoom,
-    random: createRandom(deriveSeed(ctx.seed, TABLE_FRAME_SEED_PART)),
+    random: partRandom(runSeed, TABLE_FRAME_SEED_PART),
     jackpotBetsOf: (gameId) => games.get(gameId)?.jackpotBets ?? [],
   });
 

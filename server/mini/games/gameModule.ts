@@ -95,6 +95,15 @@ export interface MiniGameModule {
   refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
 }
 
+/**
+ * Whether a bet names another match than the running one (`matchId`, none running: undefined). The
+ * games' clients send no match id with a bet, so a bet that names none is for the running round.
+ */
+export function namesOtherMatch(content: unknown, matchId: number | undefined, key = "mid"): boolean {
+  if (!content || typeof content !== "object" || !(key in content)) return false;
+  return matchId === undefined || Number((content as Record<string, unknown>)[key]) !== matchId;
+}
+
 /** The extension commands a player has sent, in order, as {c, p} (of those the server's log still holds). */
 export function extensionsSentBy(
   mini: Pick<MiniGameServerHandle, "received">,

@@ -64,7 +64,8 @@ describe("the TaiXiu stand-in's tables", () => {
     hooks.closeBetting(house);
     hooks.seed(2024);
     const again = hooks.startRound(house);
-    expect([again.faces, again.md5r]).toEqual([first.faces, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawThrow(createRandom(2024)));
     await settled(player);
     const [result] = moves(player, TaiXiuCommand.RESULT);

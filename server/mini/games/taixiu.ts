@@ -25,7 +25,7 @@ import {
   TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
 import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
@@ -95,10 +95,9 @@ const pm = (table: Table, target: number | "room", content: Record<string, unkno
 const secondsLeft = (state: TaiXiuState, round: TableRound) =>
   Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000));
 
-/** The digest's key: a random text, ":" and the faces. */
-function keyOf(random: RandomSource, faces: Faces): string {
-  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-  return `${text}:${faces.join(",")}`;
+/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the faces. */
+function keyOf(faces: Faces): string {
+  return `${randomSalt()}:${faces.join(",")}`;
 }
 
 export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -106,7 +105,7 @@ export const md5Of = (text: string) => createHash("md5").update(text, "utf8").di
 /** A new round at the table: the throw is drawn and committed by its digest. */
 export function startRound(state: TaiXiuState, table: Table, seconds = state.bettingSeconds): TableRound {
   const faces = state.queued.get(table.room.id)?.shift() ?? drawThrow(table.random);
-  const key = keyOf(table.random, faces);
+  const key = keyOf(faces);
   const house = isHouse(table.room);
   const banker = house ? null : (table.room.members.get(table.room.ownerId)?.player ?? null);
   const round: TableRound = {

@@ -73,7 +73,8 @@ describe("the XocDia stand-in's tables", () => {
     hooks.closeBetting(house);
     hooks.seed(2024);
     const again = hooks.startRound(house);
-    expect([again.result, again.md5r]).toEqual([first.result, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.result).toBe(first.result);
     expect(first.result).toBe(drawResult(createRandom(2024)));
     await settled(player);
     const [result] = moves(player, XocDiaVip.WAITING_BET_TIME_OUT);

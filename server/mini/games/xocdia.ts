@@ -32,10 +32,16 @@ import {
   XocDiaState,
 } from "../../../client/src/net/protocol/xocdia";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 /** From the result to its "em", and from the result to the next start. */
@@ -118,10 +124,9 @@ export function drawResult(random: RandomSource): number {
   return red;
 }
 
-/** The digest's key: a random text, ":" and the result code. */
-function keyOf(random: RandomSource, result: number): string {
-  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-  return `${text}:${result}`;
+/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the result code. */
+function keyOf(result: number): string {
+  return `${randomSalt()}:${result}`;
 }
 
 /** The banker of a new round: the registered player on the house table, the room owner on the other. */
@@ -144,7 +149,7 @@ const TABLE_TIMING: RoundTiming = { betting: XOCDIA_TABLE.bettingSeconds, shake:
 
 export function startRound(state: XocDiaServerState, table: Table, timing: RoundTiming = TABLE_TIMING): Round {
   const result = state.queued.get(table.room.id)?.shift() ?? drawResult(table.random);
-  const key = keyOf(table.random, result);
+  const key = keyOf(result);
   const owner = ownerFor(table);
   const ownerId = owner?.userId ?? -1;
   if (ownerId !== table.lastOwner) {
@@ -446,7 +451,11 @@ export const xocDiaServer: MiniGameModule = {
     if (cmd === C.USER_BET) {
       const cid = content?.[X.CUOC_ID_XOCDIA];
       const bco = content?.[X.BET_COIN_XOCDIA];
-      const refusal = table ? takeBets(table, call.player, [{ cid, bco }]) : XocDiaRefusal.CLOSED;
+      const refusal = !table
+        ? XocDiaRefusal.CLOSED
+        : namesOtherMatch(content, table.round?.matchId, XOCDIA_MATCH_KEY)
+          ? XocDiaRefusal.OTHER_MATCH
+          : takeBets(table, call.player, [{ cid, bco }]);
       if (refusal || !table) {
         refuse(table, call, C.USER_BET, refusal ?? XocDiaRefusal.CLOSED);
         return;

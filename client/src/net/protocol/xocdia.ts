@@ -570,6 +570,7 @@ export const XOCDIA_FACTORS: Readonly<Record<number, number>> = {
 /** The refusals' texts, shown as they stand. */
 export const XocDiaRefusal = {
   CLOSED: "Betting is closed.",
+  OTHER_MATCH: "That bet is for another round.",
   CLOSED_SIDE: "That side is closed while the other is sold.",
   COLOUR_CLOSED: "This table takes only even and odd.",
   UNKNOWN_BET: "There is no such bet.",
