@@ -96,6 +96,19 @@ export interface MiniGameModule {
 }
 
 /**
+ * The bettors' nets (win positive, loss negative) that a player banker holding `coins` can pay: the
+ * losers' stakes go to the banker's side first; when the wins are more than those and the banker's
+ * coins together, every win is cut in the same proportion, so that no settlement takes the banker
+ * below 0 (its coins may have gone elsewhere after the bets were taken).
+ */
+export function coveredNets(nets: readonly number[], coins: number): number[] {
+  const won = nets.reduce((sum, net) => sum + Math.max(0, net), 0);
+  const payable = Math.max(0, coins) + nets.reduce((sum, net) => sum + Math.max(0, -net), 0);
+  if (won <= payable) return [...nets];
+  return nets.map((net) => (net > 0 ? Math.floor((net * payable) / won) : net));
+}
+
+/**
  * Whether a bet names another match than the running one (`matchId`, none running: undefined). The
  * games' clients send no match id with a bet, so a bet that names none is for the running round.
  */

@@ -172,6 +172,22 @@ describe("the TaiXiu stand-in's bets", () => {
     expect(hooks.round(table)?.bets ?? []).toEqual([]);
   });
 
+  it("pays no more from a banker than it holds when its coins went elsewhere after the bets", async () => {
+    const dev = await stack.login(1001);
+    await stack.join(dev, banker);
+    const alice = await stack.login(1002);
+    await stack.join(alice, banker);
+    hooks.setBalance(1001, 10_000);
+    hooks.setBalance(1002, 10_000);
+    hooks.queueThrow(banker, [6, 5, 4]);
+    const round = hooks.startRound(banker);
+    bet(alice, 49, 5_000, round.matchId);
+    await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    stack.ctx.store.accounts.get(1001)!.money = 1_000;
+    hooks.closeBetting(banker);
+    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
+  });
+
   it("refuses a room chat line of a player under the coins the table asks", async () => {
     const dev = await stack.login(1001);
     hooks.setBalance(1001, TAIXIU_TABLE.minCoinToChat - 1);

@@ -28,7 +28,13 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  coveredNets,
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
@@ -176,14 +182,19 @@ function nextRound(state: TaiXiuState, table: Table): void {
   if ([...table.room.members.values()].length > 0) startRound(state, table);
 }
 
-/** Each bettor's stake back with its win; the banker (or the house) takes the net. */
+/**
+ * Each bettor's stake back with its win; the banker (or the house) takes the net. A player banker
+ * pays no more than it holds.
+ */
 function settle(table: Table, round: TableRound): RoundOutcome {
   const byPlayer = new Map<number, { player: MiniPlayer; bets: { cid: number; amount: number }[] }>();
+  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.faces));
+  const nets = round.banker ? coveredNets(drawn, round.banker.money) : drawn;
   let playersNet = 0;
-  for (const bet of round.bets) {
-    const net = betNet(bet.cid, bet.bco, round.faces);
+  for (const [index, bet] of round.bets.entries()) {
+    const net = nets[index]!;
     playersNet += net;
-    if (net > 0) bet.player.money += bet.bco + net;
+    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
     const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, bets: [] };
     own.bets.push({ cid: bet.cid, amount: net });
     byPlayer.set(bet.player.userId, own);

@@ -292,6 +292,46 @@ describe("the XocDia stand-in's owners", () => {
   });
 });
 
+describe("a player banker", () => {
+  /** The owner of "Table 2" with 30,000 coins, and a bettor with a million at the same table. */
+  async function bankerAndBettor() {
+    const boss = await seated(1001, owned);
+    const bettor = await seated(1002, owned);
+    hooks.setBalance(1001, 30_000);
+    hooks.setBalance(1002, 1_000_000);
+    return { boss, bettor };
+  }
+
+  it.each([
+    { name: "on the four reds, which pay twelve times", cid: 1, bco: 10_000, taken: false },
+    { name: "on even, past the banker's coins", cid: 5, bco: 40_000, taken: false },
+    { name: "on even, within the banker's coins", cid: 5, bco: 30_000, taken: true },
+  ])("refuses a bet it cannot cover and takes one it can: $name", async ({ cid, bco, taken }) => {
+    const { bettor } = await bankerAndBettor();
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    bet(bettor, cid, bco);
+    await settled(bettor);
+    expect(moves(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
+      taken ? [] : [{ cmd: -1, ecmd: 0, em: XocDiaRefusal.BANKER_LIMIT }],
+    );
+    expect(hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
+  });
+
+  it("whose coins went elsewhere after the bets pays what it holds: no balance ends below 0", async () => {
+    const { bettor } = await bankerAndBettor();
+    hooks.queueResult(owned, 2);
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    bet(bettor, 5, 20_000);
+    await settled(bettor);
+    hooks.setBalanceUntold(1001, 5_000);
+    const outcome = hooks.closeBetting(owned)!;
+    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
+    expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-5_000, 5_000]);
+  });
+});
+
 describe("an owner who leaves", () => {
   it("is told to a joiner as the banker leaving, ends the round as the owner's leaving, and hands the table on", async () => {
     const boss = await seated(1001, owned);

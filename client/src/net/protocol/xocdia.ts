@@ -578,5 +578,6 @@ export const XocDiaRefusal = {
   OVER_MAX: "The bet is over the table's largest bet.",
   NO_COINS: "You do not have enough coins for that bet.",
   OWNER: "The table's owner does not bet.",
+  BANKER_LIMIT: "The banker cannot cover that bet.",
   NOTHING_TO_REPEAT: "There are no bets to repeat.",
 } as const;
