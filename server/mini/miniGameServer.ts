@@ -211,8 +211,13 @@ export async function startMiniGameServer(
     leaveRoom(session);
     const game = room.isGame ? games.get(session.gameId) : undefined;
     const seat =
-      game?.seatFor?.({ room, userId: session.userId, wanted, state: states.get(session.gameId) }) ??
-      room.seatFor(wanted);
+      game?.seatFor?.({
+        room,
+        userId: session.userId,
+        wanted,
+        state: states.get(session.gameId),
+        player: session.player!,
+      }) ?? room.seatFor(wanted);
     room.members.set(session.userId, { player: session.player!, seat });
     if (room.isGame && room.ownerId === 0 && seat > 0) room.ownerId = session.userId;
     session.roomId = room.id;

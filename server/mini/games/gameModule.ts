@@ -74,7 +74,14 @@ export interface MiniGameModule {
    * The seat a player joining one of the game's tables takes (0 a spectator), or undefined to let
    * the table choose from the wanted one: a game keeps the seats of those who dropped out of a match.
    */
-  seatFor?(join: { room: MiniRoom; userId: number; wanted: number; state: unknown }): number | undefined;
+  seatFor?(join: {
+    room: MiniRoom;
+    userId: number;
+    wanted: number;
+    state: unknown;
+    /** The joining player, whose coins a game may ask for a seat. */
+    player?: MiniPlayer;
+  }): number | undefined;
   /** A player has joined one of the game's tables (not its lobby); replies go to that player. */
   onJoinRoom?(call: GameCommandCall): void;
   /** A player is leaving one of the game's tables, or has gone; the room is still the one left. */

@@ -21,6 +21,7 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
+import shellConfig from "../../content/config/PreLoaderConfig/70-shell.json";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
@@ -186,10 +187,25 @@ export const createTienLenKhmerState = (): TienLenKhmerState => ({
   jackpots: new Map(),
 });
 
+/**
+ * The coins a player must hold to sit at the table and to be dealt in: its bet coin times the bet
+ * condition the client asks too (the room's own, else the configured one), so that a player with
+ * too few coins neither plays nor loses for free.
+ */
+export function tableStake(room: MiniRoom): number {
+  const bet = Number(room.variables.bc) || TIEN_LEN_KHMER.betCoin;
+  const condition = Number(room.variables.bt) || Number(shellConfig.BetCondition.Default) || 1;
+  return bet * condition;
+}
+
+const canStake = (room: MiniRoom, player: MiniPlayer) => player.money >= tableStake(room);
+
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, OrvelCommand.GAME, content);
 const seatOf = (match: Match, pn: number) => match.seats.find((s) => s.pn === pn);
 const seated = (room: MiniRoom) => [...room.members.values()].filter((m) => m.seat > 0).sort((a, b) => a.seat - b.seat);
+/** The seated players who hold the table's stake: those a match deals in. */
+const staking = (room: MiniRoom) => seated(room).filter((m) => canStake(room, m.player));
 
 function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): Table {
   let table = state.tables.get(room.id);
@@ -202,13 +218,13 @@ function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): 
 
 /** The countdown once two sit and no match runs or is counted down; held, a test steps its end. */
 function maybeCountdown(state: TienLenKhmerState, table: Table, random: RandomSource): void {
-  if (table.match || state.rounds.dueAt(table.room.id) !== 0 || seated(table.room).length < 2) return;
+  if (table.match || state.rounds.dueAt(table.room.id) !== 0 || staking(table.room).length < 2) return;
   table.calls.command("room", COUNTDOWN_COMMAND, { [T.START_GAME_TIME_OUT]: TIEN_LEN_KHMER.countdownSeconds });
   state.rounds.schedule(table.room.id, TIEN_LEN_KHMER.countdownSeconds * 1000, () => startMatch(state, table, random));
 }
 
 export function startMatch(state: TienLenKhmerState, table: Table, random: RandomSource): Match | null {
-  const members = seated(table.room);
+  const members = staking(table.room);
   if (table.match || members.length < 2) return null;
   state.rounds.cancel(table.room.id);
   const deck = state.queued.get(table.room.id)?.shift() ?? drawDeck(random);
@@ -451,11 +467,13 @@ export const tienLenKhmerServer: MiniGameModule = {
     variables: { bc: TIEN_LEN_KHMER.betCoin },
   })),
   createState: createTienLenKhmerState,
-  seatFor({ room, userId, state }) {
+  seatFor({ room, userId, state, player }) {
     const match = (state as TienLenKhmerState).tables.get(room.id)?.match;
-    if (!match) return undefined;
-    const own = match.seats.find((s) => s.uid === userId);
+    const own = match?.seats.find((s) => s.uid === userId);
     if (own) return own.pos;
+    // A player without the table's stake watches.
+    if (player && !canStake(room, player)) return 0;
+    if (!match) return undefined;
     // The seats of those who dropped stay theirs while the match runs.
     const kept = new Set([...room.members.values()].map((m) => m.seat).concat(match.seats.map((s) => s.pos)));
     for (let seat = 1; seat <= room.maxPlayer; seat++) if (!kept.has(seat)) return seat;
@@ -488,7 +506,7 @@ export const tienLenKhmerServer: MiniGameModule = {
     else if (
       table &&
       !table.match &&
-      seated(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
+      staking(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
     )
       state.rounds.cancel(table.room.id);
   },
