@@ -175,6 +175,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
     maxPayload: FISHING_MAX_PAYLOAD,
     log,
+    limits: ctx.sockets,
   });
   const logins: FishingLogin[] = [];
   const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);

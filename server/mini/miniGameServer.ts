@@ -168,7 +168,11 @@ export async function startMiniGameServer(
   const randoms = new Map([...games.keys()].map((id) => [id, partRandom(runSeed, id)]));
   const states = new Map([...games].map(([id, game]) => [id, game.createState?.()]));
   const log = ctx.logger.child({ server: name });
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: MINI_MAX_PAYLOAD,
+    log,
+    limits: ctx.sockets,
+  });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   /** The ids of the scripted visitors seated without a connection. */

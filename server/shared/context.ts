@@ -2,6 +2,7 @@ import type { DevAccount, ServerName, ServerSettings } from "../../config/settin
 import { createStandInLogger, type Logger } from "./logger";
 import { KEPT_REQUESTS, NO_REQUESTS_KEPT, type ReceivedLogLimits } from "./receivedLog";
 import { StandInStore } from "./store";
+import { SOCKET_LIMITS, type SocketLimits } from "./wsServer";
 
 /** What every stand-in server shares: the settings, the live addresses, the in-memory store and the log. */
 export interface ServerContext {
@@ -22,6 +23,8 @@ export interface ServerContext {
   testGames?: boolean;
   /** How much of what the socket servers receive they keep for the tests' hooks. */
   received: ReceivedLogLimits;
+  /** What each socket connection may send each second and leave unread. */
+  sockets: SocketLimits;
   /** The web API serves the stand-ins' social network and store to a development build's platform stand-ins. */
   platformStandIns?: boolean;
 }
@@ -33,20 +36,22 @@ export interface ContextOptions {
   developer?: DevAccount | null;
   /** The socket servers keep the latest requests for the tests' hooks (the default); a stack no test reads keeps none. */
   keepRequests?: boolean;
+  /** Other limits of the socket connections than the stand-ins' own (tests). */
+  sockets?: SocketLimits;
 }
 
 /** Without a logger nothing is logged (tests). */
 export function createContext(
   settings: ServerSettings,
   logger: Logger = createStandInLogger("silent"),
-  { seed = null, developer = null, keepRequests = true }: ContextOptions = {},
+  { seed = null, developer = null, keepRequests = true, sockets = SOCKET_LIMITS }: ContextOptions = {},
 ): ServerContext {
   const addresses = {} as Record<ServerName, string>;
   for (const [name, port] of Object.entries(settings.ports)) addresses[name as ServerName] = `${settings.host}:${port}`;
   const store = new StandInStore({ developer, security: settings.security });
   const log = (message: string, data?: Record<string, unknown>) => logger.info(data ?? {}, message);
   const received = keepRequests ? KEPT_REQUESTS : NO_REQUESTS_KEPT;
-  return { settings, addresses, store, logger, log, seed, received };
+  return { settings, addresses, store, logger, log, seed, received, sockets };
 }
 
 /** A running stand-in. */
