@@ -54,6 +54,12 @@ const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
  */
 export const MINI_MAX_PAYLOAD = 16 * 1024;
 
+/**
+ * The most tables the room list of a lobby entry holds: the busiest first, then the lower bet, as
+ * the lobby's board list sorts them; a lobby of more only shows these until its next entry.
+ */
+export const LOBBY_TABLE_LIST = 100;
+
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
 export const DEVELOPER_REFUSED = "The developer account does not match a player.";
@@ -209,6 +215,32 @@ export async function startMiniGameServer(
     system(session, SYS.USER_EXIT_ROOM, exit);
     toRoom(room, SYS.USER_EXIT_ROOM, exit);
     tableFrame.roomChanged(room);
+    dropIfDeserted(room);
+  }
+
+  /** A player's table that nobody sits at or watches goes, once its game plays nothing more on it. */
+  function dropIfDeserted(room: MiniRoom): void {
+    if (room.createdBy === 0 || room.members.size > 0 || !rooms.rooms.has(room.id)) return;
+    const game = games.get(room.gameId);
+    const state = states.get(room.gameId);
+    try {
+      if (game?.playsOn?.(room.id, state)) return;
+      handle.removeRoom(room.id);
+      game?.onRoomRemoved?.(room.id, state);
+    } catch (error) {
+      log.warn({ game: game?.name, failure: String(error) }, "table removal failed");
+    }
+  }
+
+  /** The game's tables a lobby entry lists: the busiest first, then the lower bet, at most `LOBBY_TABLE_LIST`. */
+  function lobbyList(gameId: number): MiniRoom[] {
+    // Tables whose last round ended since their last player left go now.
+    for (const room of rooms.gameRooms(gameId)) dropIfDeserted(room);
+    const seated = (room: MiniRoom) => [...room.members.values()].filter((m) => m.seat > 0).length;
+    return rooms
+      .gameRooms(gameId)
+      .sort((a, b) => seated(b) - seated(a) || Number(a.variables.bc) - Number(b.variables.bc))
+      .slice(0, LOBBY_TABLE_LIST);
   }
 
   function enterRoom(session: MiniSession, room: MiniRoom, wanted: number): void {
@@ -238,7 +270,7 @@ export async function startMiniGameServer(
 
   function toLobby(session: MiniSession): void {
     enterRoom(session, rooms.lobbyOf(session.gameId), -1);
-    const list = rooms.gameRooms(session.gameId).map((room) => room.record());
+    const list = lobbyList(session.gameId).map((room) => room.record());
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
     tableFrame.lobbyEntered(session);
   }
@@ -450,7 +482,10 @@ export async function startMiniGameServer(
     },
     removeFromTable: (s) => (lobbyGames.has(s.gameId) ? toLobby(s) : leaveRoom(s)),
     lobbyOf: (gameId) => rooms.lobbyOf(gameId),
-    gameRooms: (gameId) => rooms.gameRooms(gameId),
+    gameRooms: (gameId) => {
+      for (const room of rooms.gameRooms(gameId)) dropIfDeserted(room);
+      return rooms.gameRooms(gameId);
+    },
     createTable,
     seat: enterRoom,
     random: partRandom(runSeed, TABLE_FRAME_SEED_PART),

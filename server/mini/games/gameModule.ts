@@ -98,6 +98,10 @@ export interface MiniGameModule {
   onFrameCommand?(command: string, content: any, call: GameCommandCall): void;
   /** The server closes: the module stops what it runs (its round clocks). */
   dispose?(state: unknown): void;
+  /** Whether the game still plays an empty table (a round or match of those who left runs on). */
+  playsOn?(roomId: number, state: unknown): boolean;
+  /** A player's table is gone: the module drops what it kept of it. */
+  onRoomRemoved?(roomId: number, state: unknown): void;
   /** The game's own reason to refuse a chat line of a player, or null to let it through. */
   refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
 }

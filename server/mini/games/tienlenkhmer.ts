@@ -498,6 +498,17 @@ export const tienLenKhmerServer: MiniGameModule = {
       call.command(call.player.userId, R.GAME_DATA, matchData(match, 0));
     } else maybeCountdown(state, table, call.random);
   },
+  playsOn(roomId, state) {
+    // Those who dropped out of a running match may come back to their seats.
+    return Boolean((state as TienLenKhmerState).tables.get(roomId)?.match);
+  },
+  onRoomRemoved(roomId, state) {
+    const own = state as TienLenKhmerState;
+    own.rounds.cancel(roomId);
+    own.tables.delete(roomId);
+    own.queued.delete(roomId);
+    own.jackpots.delete(roomId);
+  },
   onLeaveRoom(call) {
     const state = call.state as TienLenKhmerState;
     const table = call.room ? state.tables.get(call.room.id) : undefined;

@@ -292,6 +292,23 @@ describe("the XocDia stand-in's owners", () => {
   });
 });
 
+describe("a table a player made in the lobby", () => {
+  it("goes, with what the game kept of it, once its last player has left", async () => {
+    const dev = await stack.login(1001);
+    const from = dev.frames.length;
+    dev.send(
+      B.getBufferExtension("cr", { to: 15, bc: 1000, rules: "", cmp: 4, isolo: false, isGopGa: false, mark: 0 }),
+    );
+    await dev.next((f) => f.requestId === SYS.JOIN_ROOM, from);
+    const made = stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId).at(-1)!;
+    const kept = () => (stack.mini.gameState(XOCDIA_TABLE.gameId) as { tables: Map<number, unknown> }).tables;
+    expect(kept().has(made.id)).toBe(true);
+    await stack.join(dev, house);
+    expect(stack.mini.rooms.rooms.has(made.id)).toBe(false);
+    expect(kept().has(made.id)).toBe(false);
+  });
+});
+
 describe("a player banker", () => {
   /** The owner of "Table 2" with 30,000 coins, and a bettor with a million at the same table. */
   async function bankerAndBettor() {

@@ -457,6 +457,16 @@ export const xocDiaServer: MiniGameModule = {
       state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
     }
   },
+  playsOn(roomId, state) {
+    // Bets of those who left are settled before their table goes.
+    return ((state as XocDiaServerState).tables.get(roomId)?.round?.bets.length ?? 0) > 0;
+  },
+  onRoomRemoved(roomId, state) {
+    const own = state as XocDiaServerState;
+    own.rounds.cancel(roomId);
+    own.tables.delete(roomId);
+    own.queued.delete(roomId);
+  },
   onLeaveRoom(call) {
     const state = call.state as XocDiaServerState;
     const table = tableOfCall(state, call);
