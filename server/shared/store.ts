@@ -190,6 +190,7 @@ export class StandInStore {
   readonly sessions = new Map<string, WebSession>();
   /** The sessions without a player, oldest first. */
   private readonly _anonymous = new Map<string, WebSession>();
+  private _decoy: { cost: ScryptCost; account: StandInAccount } | null = null;
   /** Issued login keys (flash variables) to their owner. */
   readonly keys = new Map<string, IssuedKey>();
   /** Every time the store reads; tests drive it by hand. */
@@ -251,6 +252,23 @@ export class StandInStore {
     const account = { ...fields, userId: this._nextUserId++, passwordHash: "", loginCount: 0 } as StandInAccount;
     this.accounts.set(account.userId, account);
     return account;
+  }
+
+  /**
+   * An account no name leads to, whose password hash costs what a player's password costs: a login
+   * that names nobody is checked against it, so that its answer takes as long as a wrong password's.
+   */
+  decoyAccount(): StandInAccount {
+    const cost = this.passwordCost;
+    // A hash of no password at all: the check costs its work and never matches.
+    if (this._decoy?.cost !== cost) {
+      const passwordHash = encodeHash(cost, randomBytes(16), randomBytes(HASH_BYTES));
+      this._decoy = {
+        cost,
+        account: { userId: 0, userName: "", displayName: "", money: 0, passwordHash, kind: "password", loginCount: 0 },
+      };
+    }
+    return this._decoy.account;
   }
 
   async verifyPassword(account: StandInAccount, password: string): Promise<boolean> {
