@@ -58,9 +58,9 @@ describe("the cryptographic random source", () => {
     );
   });
 
-  it("gives salts of 128 bits, never twice the same", () => {
+  it("gives salts of 64 bits, never twice the same", () => {
     const salts = new Set(Array.from({ length: 100 }, randomSalt));
     expect(salts.size).toBe(100);
-    for (const salt of salts) expect(salt).toMatch(/^[0-9a-f]{32}$/);
+    for (const salt of salts) expect(salt).toMatch(/^[0-9a-f]{16}$/);
   });
 });

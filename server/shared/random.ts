@@ -88,9 +88,10 @@ export function partRandom(runSeed: number | null, part: number): RandomSource {
 }
 
 /**
- * A salt of 128 bits, as 32 hexadecimal digits, always from the cryptographic source: a committed
- * result's digest can neither be searched nor tell anything of a seeded sequence.
+ * A salt of 64 bits, as 16 hexadecimal digits (the length the tables' digest panels show), always
+ * from the cryptographic source: a committed result's digest tells nothing of a seeded sequence,
+ * and a search of its 2^64 salts per result outlasts any round by years.
  */
 export function randomSalt(): string {
-  return randomBytes(16).toString("hex");
+  return randomBytes(8).toString("hex");
 }

@@ -197,8 +197,8 @@ describe.each(CASES)("the $game table", ({ gameId, otherMatch, open }) => {
     const againKey = await table.close();
     expect(again.outcome).toEqual(first.outcome);
     expect(again.md5r).not.toBe(first.md5r);
-    // 128 bits of salt: the digest of a known result cannot be searched for it.
-    for (const key of [firstKey, againKey]) expect(key).toMatch(/(^|[|:])[0-9a-f]{32}([|:]|$)/);
+    // 64 bits of salt: the digest of a known result cannot be searched for it within a round.
+    for (const key of [firstKey, againKey]) expect(key).toMatch(/(^|[|:])[0-9a-f]{16}([|:]|$)/);
   });
 
   it("refuses a bet that names another match, and takes it only for the running one", async () => {
