@@ -55,6 +55,40 @@ interface Case {
   open(player: Player): Promise<TableUnderTest>;
 }
 
+/** A table whose hooks give each round's key with its start (BauCua, DoanSo). */
+interface KeyedHooks<R> {
+  seed(seed: number): void;
+  hold(): void;
+  tableId(): number;
+  startRound(roomId: number): R & { id: number; md5r: string; key: string };
+  closeBetting(roomId: number): unknown;
+  round(roomId: number): { bets: unknown[] } | null;
+}
+
+function keyedRounds<R>(
+  hooks: KeyedHooks<R>,
+  outcome: (round: R) => unknown,
+  bet: Record<string, unknown>,
+): TableUnderTest {
+  hooks.hold();
+  const table = hooks.tableId();
+  let key = "";
+  return {
+    seed: (seed) => hooks.seed(seed),
+    start: () => {
+      const round = hooks.startRound(table);
+      key = round.key;
+      return { matchId: round.id, md5r: round.md5r, outcome: outcome(round) };
+    },
+    close: async () => {
+      hooks.closeBetting(table);
+      return key;
+    },
+    bet: (mid) => ({ ...bet, mid }),
+    staked: () => (hooks.round(table)?.bets ?? []).length,
+  };
+}
+
 const lastKey = (player: Player, name: string, cmd: number) => commands(player, name, cmd).at(-1)?.ek as string;
 
 const CASES: Case[] = [
@@ -112,51 +146,14 @@ const CASES: Case[] = [
     game: "BauCua",
     gameId: BAUCUA_TABLE.gameId,
     otherMatch: BauCuaRefusal.OTHER_MATCH,
-    async open() {
-      const hooks = bauCuaHooks(stack.mini);
-      hooks.hold();
-      const table = hooks.tableId();
-      let key = "";
-      return {
-        seed: hooks.seed,
-        start: () => {
-          const round = hooks.startRound(table);
-          key = round.key;
-          return { matchId: round.id, md5r: round.md5r, outcome: round.faces };
-        },
-        close: async () => {
-          hooks.closeBetting(table);
-          return key;
-        },
-        bet: (mid) => ({ ...bauCuaBet(1, 100), mid }),
-        staked: () => (hooks.round(table)?.bets ?? []).length,
-      };
-    },
+    open: async () => keyedRounds(bauCuaHooks(stack.mini), (round) => round.faces, bauCuaBet(1, 100)),
   },
   {
     game: "DoanSo",
     gameId: DOANSO_TABLE.gameId,
     otherMatch: DoanSoRefusal.OTHER_MATCH,
-    async open() {
-      const hooks = doanSoHooks(stack.mini);
-      hooks.hold();
-      const table = hooks.tableId();
-      let key = "";
-      return {
-        seed: hooks.seed,
-        start: () => {
-          const round = hooks.startRound(table);
-          key = round.key;
-          return { matchId: round.id, md5r: round.md5r, outcome: round.numbers };
-        },
-        close: async () => {
-          hooks.closeBetting(table);
-          return key;
-        },
-        bet: (mid) => ({ ...doanSoBet(1, DOANSO_TABLE.minBet, [12]), mid }),
-        staked: () => (hooks.round(table)?.bets ?? []).length,
-      };
-    },
+    open: async () =>
+      keyedRounds(doanSoHooks(stack.mini), (round) => round.numbers, doanSoBet(1, DOANSO_TABLE.minBet, [12])),
   },
   {
     game: "Baccarat",
