@@ -10,6 +10,7 @@ import { LuckySpinWebHelper } from "../webapi/LuckySpinWebHelper";
 import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../webapi/testing/FakeWebApiTransport";
 import { WebServiceController } from "../webapi/WebServiceController";
 import { setWebApiTransport } from "../webapi/webApiPost";
+import { shellText } from "../webapi/webShellPage";
 import { topButtonX } from "./ComponentController";
 import { COIN_COUNT_DELAY } from "./CompoVongQuay";
 import { LuckySpinGame } from "./LuckySpinGame";
@@ -315,6 +316,52 @@ describe("refused presses and malformed replies", () => {
     await answered(2);
     await vi.waitFor(() => expect(notices).toEqual([TEXTS.ErrorProcess]));
     expect([scene.matchID, scene.remainSpinCount]).toEqual([0, undefined]);
+  });
+});
+
+describe("a new match that cannot be read", () => {
+  const NETWORK_DOWN = "NETWORK_DOWN";
+  it.each([
+    { name: "refused by the web shell", ws: false, answer: { Code: 0, Message: "Busy.", Data: null }, notice: "Busy." },
+    { name: "lost on the web shell", ws: false, answer: NETWORK_DOWN, notice: shellText("NotifiMess3") },
+    { name: "lost on the web service", ws: true, answer: NETWORK_DOWN, notice: TEXTS.ErrorProcess },
+  ])("$name: its error shows and the next press asks again and spins the new match", async ({ ws, answer, notice }) => {
+    PreLoaderConfig.isUseWS = ws;
+    AppInfo.VersionConfig = { AppId: 7 };
+    const helperNotices: string[] = [];
+    const sink = LuckySpinWebHelper.NotifyMessage;
+    LuckySpinWebHelper.registerNotifyFunc((text) => helperNotices.push(text));
+    onTestFinished(() => {
+      LuckySpinWebHelper.NotifyMessage = sink;
+    });
+    const scene = await started();
+    const { wheel } = parts(scene);
+    await spinSector(scene, 3);
+    env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.TimeToShowEffectLose) * 1000 + 32);
+    let failing = true;
+    const read = server.info;
+    server.info = (match) => (failing ? answer : read(match));
+    transport.answer = (post) =>
+      failing && /^getUserInfo/.test(post.request?.MethodName) && answer === NETWORK_DOWN
+        ? new Error("offline")
+        : route(post);
+    const requests = transport.posts.length;
+    env.clock.advance((PreLoaderConfig.CountDownStartNewMatch + 1) * 1000 + 16);
+    await answered(requests + 1);
+    await vi.waitFor(() => expect(wheel.controlsEnabled).toBe(true));
+    expect([...helperNotices, ...notices]).toEqual([notice]);
+    expect(scene.matchID).toBe(41);
+
+    failing = false;
+    wheel.onChoiceItem(5);
+    wheel.onClickQuay();
+    await answered(requests + 3);
+    expect(methods().slice(requests)).toEqual([
+      ws ? "getUserInfoLuckySpin" : "getUserInfo",
+      ws ? "getUserInfoLuckySpin" : "getUserInfo",
+      ws ? "userSpin" : "Spin",
+    ]);
+    expect(transport.last.request?.Data).toMatchObject({ ItemUserchoice: 5, MatchId: 42 });
   });
 });
 
