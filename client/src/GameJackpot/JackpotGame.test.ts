@@ -1,11 +1,15 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { killGameTweens } from "../frame/utilities/tweenScope";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { Jackpot2 } from "../webapi/Jackpot2";
+import { FakeWebApiTransport, jsonAnswer } from "../webapi/testing/FakeWebApiTransport";
+import { WebServiceController } from "../webapi/WebServiceController";
+import { setWebApiTransport } from "../webapi/webApiPost";
+import { shellText } from "../webapi/webShellPage";
 import { BoxItem, LOSE_DELAY, WIN_DELAY } from "./CompoMain";
 import { ConfigParticleCoinWin, SHOWER_SECONDS } from "./EffectItem";
 import { ALL_OPEN_GAME_ID, LOCKED_TINT, OPEN_TINT } from "./Header";
@@ -429,6 +433,39 @@ describe("the coin board", () => {
     board.onClickItem(board.listItem[2]!);
     expect(asked.filter((each) => each.startsWith("shell.open"))).toEqual(["shell.open 7 0", "shell.open 7 1"]);
     expect(board.interactiveChildren).toBe(false);
+  });
+
+  it.each([
+    { name: "lost on the web shell", flags: {}, answer: () => new Error("offline"), notice: "NotifiMess3" },
+    {
+      name: "refused on the web shell",
+      flags: {},
+      answer: () => jsonAnswer({ Code: 0, Message: "Not now.", Data: null }),
+      notice: "Not now.",
+    },
+    {
+      name: "lost on the web service",
+      flags: { isUseWS: true },
+      answer: () => new Error("offline"),
+      notice: "NotifiMess3",
+    },
+  ])("a pick $name frees its coin and its count, with the error shown", async ({ flags, answer, notice }) => {
+    vi.mocked(Jackpot2.Jackpot2OpenCard).mockRestore();
+    const transport = new FakeWebApiTransport(answer);
+    setWebApiTransport(transport);
+    onTestFinished(() => setWebApiTransport(null));
+    const scene = playing(1, 1, flags);
+    (AppInfo.preLoader as any).webServiceController = new WebServiceController();
+    const { board } = parts(scene);
+    board.isShowPopupConfirm = false;
+    board.onClickItem(board.listItem[0]!);
+    await vi.waitFor(() => expect(notices).toEqual([notice === "NotifiMess3" ? shellText(notice) : notice]));
+    expect([board.pending.size, board.interactiveChildren]).toEqual([0, true]);
+    transport.answer = () =>
+      jsonAnswer({ ...opening(0, 11), ...(flags.isUseWS ? { Result: 1, Code: undefined } : {}) });
+    board.onClickItem(board.listItem[0]!);
+    await vi.waitFor(() => expect(board._countClickItem).toBe(1));
+    expect(transport.posts).toHaveLength(2);
   });
 
   it("tells a tier's value and shows its skin: Grand before Mini, none for a value of no list", () => {
