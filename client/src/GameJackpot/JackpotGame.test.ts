@@ -520,7 +520,12 @@ describe("the coin board", () => {
     expect([banner.visible, cues.includes("Lose")]).toEqual([false, false]);
     env.clock.advance(200);
     expect([banner.visible, cues.includes("Lose"), board.isShowPopupConfirm]).toEqual([true, true, true]);
-    env.clock.advance(3100);
+    // Fades in, holds, and has faded out again before its 3 s end.
+    env.clock.advance(1400);
+    expect(banner.alpha).toBeCloseTo(1, 2);
+    env.clock.advance(1450);
+    expect(banner.alpha).toBeLessThan(0.5);
+    env.clock.advance(250);
     expect(banner.visible).toBe(false);
     env.clock.advance(1000);
     const revealed = board.children.filter((child) => child instanceof BoxItem || "skinName" in child);
