@@ -1,8 +1,10 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
+import { FillGradient } from "pixi.js";
 import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { ResourceManager } from "../frame/resources/ResourceManager";
 import { killGameTweens } from "../frame/utilities/tweenScope";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { Jackpot2 } from "../webapi/Jackpot2";
@@ -15,6 +17,7 @@ import { ConfigParticleCoinWin, SHOWER_SECONDS } from "./EffectItem";
 import { ALL_OPEN_GAME_ID, LOCKED_TINT, OPEN_TINT } from "./Header";
 import { JackpotGame } from "./JackpotGame";
 import { skinOfTier } from "./resultSkins";
+import { ATLAS_BACKGROUND } from "./settings";
 
 const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
 const ENTRY = read("../../../server/content/config/PreLoaderConfig/91-jackpot.json").jackpotWsConfig;
@@ -330,6 +333,49 @@ describe("the tier selector", () => {
     md5.parseDataUpdateCoinJackpot(ok([1, 2, 3, 4]), "webShell");
     const level = header.locks.Minor!.banner.children.find((child) => child.label === "lockLevel") as any;
     expect(level.text).toBe("1");
+  });
+
+  it.each([
+    { name: "a pot text", text: (header: any) => header.txtCoin.Grand },
+    {
+      name: "a lock banner's level",
+      text: (header: any) => header.locks.Major.banner.children.find((child: any) => child.label === "lockLevel"),
+    },
+  ])("writes $name in gold running down the text", ({ text }) => {
+    AppInfo.dataLockJackpot = { Major: { Enable: false, Level: "VIP 3" }, GameId: 412 } as never;
+    const scene = started();
+    const { md5, header } = parts(scene);
+    md5.parseDataUpdateCoinJackpot(ok([1, 2, 3, 4]), "webShell");
+    const fill = text(header).style.fill;
+    expect(fill).toBeInstanceOf(FillGradient);
+    expect([fill.start, fill.end, fill.colorStops.length]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 1 }, 3]);
+  });
+
+  it("dresses the frame's broadcast bar, when there is one, for the game", () => {
+    const bar = {
+      setBackground: vi.fn(),
+      setMaskForMessage: vi.fn(),
+      maskTxtMessage: { width: 300 },
+      background: { alpha: 0.5, width: 560 },
+      areaDrag: { width: 10, height: 10, y: 0 },
+      position: {
+        x: 0,
+        y: 0,
+        set(x: number, y: number) {
+          Object.assign(this, { x, y });
+        },
+      },
+    };
+    (AppInfo.preLoader as any).globalCompoController.compoBroadcastReceive = bar;
+    started();
+    expect(bar.setBackground.mock.calls).toEqual([[ResourceManager.getTexture(ATLAS_BACKGROUND, "BGBroadcast")]]);
+    expect(bar.setMaskForMessage.mock.calls).toEqual([[60, 40, 450, 30]]);
+    expect([bar.maskTxtMessage.width, bar.background.alpha, bar.areaDrag]).toEqual([
+      450,
+      1,
+      { width: 60, height: 75, y: 15 },
+    ]);
+    expect([bar.position.x, bar.position.y]).toEqual([360, 80]);
   });
 
   it("sends the game server's own Mini choice only with isUseGameServer, once", () => {

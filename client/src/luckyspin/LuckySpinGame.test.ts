@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
-import { Ticker } from "pixi.js";
+import { FillGradient, Ticker } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -450,6 +450,19 @@ describe("leaving and the screen's parts", () => {
     // The offer list's scroll area had its own step too.
     expect(Ticker.shared.count).toBeLessThan(tickers);
     await answered(transport.posts.length);
+  });
+
+  it("titles the game in three colours running down, 5 px below the top, across the screen's middle", async () => {
+    const scene = await started();
+    const title = scene.componentController!.compoGuide!.headerGameName!;
+    const fill = title.style.fill as FillGradient;
+    expect(fill).toBeInstanceOf(FillGradient);
+    expect([fill.start, fill.end, new Set(fill.colorStops.map((stop) => stop.color)).size]).toEqual([
+      { x: 0, y: 0 },
+      { x: 0, y: 1 },
+      3,
+    ]);
+    expect([title.getGlobalPosition().x, title.y, title.style.fontSize]).toEqual([640, 5, 50]);
   });
 
   it.each([
