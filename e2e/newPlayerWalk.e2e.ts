@@ -1,7 +1,7 @@
 /**
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
- * header, open the events popup from the gift-code icon and close it, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
+ * header, open the mailbox from the mail button, open the events popup from the gift-code icon and close it, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
  * wheel and come home by its button, enter the jackpot coin pick and come back by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
@@ -100,6 +100,18 @@ describe("a new player's first visit to the lobby", () => {
     expect(header).toEqual({ name: "Marina Dee...", vipLevel: 0, defaultAvatar: true, coins, mail: "1" });
     expect(await page.evaluate(() => (window as any).AppInfo.MyInfo.userID)).toBe(userId);
     await screenshot(page, "walk-lobby");
+  });
+
+  it("opens the mailbox from the header's mail button, listing the unread welcome message its badge counts", async () => {
+    await tapLobby(page, "_header.itemMail");
+    const popup = page.locator("#popupVeskoNormal");
+    await popup.locator("#dvinbox .inbox-item").first().waitFor();
+    expect(await popup.locator("#dvinbox .inbox-item").count()).toBe(1);
+    expect(await popup.locator("#dvinbox .inbox-item .content_s").textContent()).toContain("Welcome aboard");
+    expect(await popup.locator(".inboxcount").textContent()).toBe((await lobbyHeader(page)).mail);
+    await screenshot(page, "walk-mailbox");
+    await popup.locator(".modal-close").click();
+    await popup.waitFor({ state: "hidden" });
   });
 
   it("opens the lobby's events popup from the gift-code icon, on its gift-code tab, and closes it by its button", async () => {
