@@ -5,7 +5,7 @@
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
  * wheel and come home by its button, enter the jackpot coin pick and come back by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
- * page-based TaiXiu board from its floating button, bet on Tài, watch a round and close the board
+ * page-based TaiXiu board from its floating button, bet on Tài with the bet buttons and the quick-bet panel, watch a round and close the board
  * by its dimming layer. Later features add their steps to this walk.
  */
 import type { Page } from "playwright-core";
@@ -500,6 +500,31 @@ describe("a new player's first visit to the lobby", () => {
     await page.waitForFunction(() => document.getElementById("valueTxt-left")?.textContent === "6.000");
     await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(6000);
     await screenshot(page, "walk-taixiu-betting");
+
+    // The quick-bet panel reads its amounts in thousands; "2K" adds 2,000 coins and OK bets them.
+    await page.click("#moneyBetTai");
+    await page.locator("#quickBet").waitFor({ state: "visible" });
+    expect(await page.locator("#quickBet .btnQuickBet").allTextContents()).toEqual([
+      "2K",
+      "5K",
+      "10K",
+      "50K",
+      "100K",
+      "500K",
+      "1M",
+      "5M",
+    ]);
+    await screenshot(page, "walk-taixiu-quick-bet");
+    const quickFrom = server.received.length;
+    await page.click("#btnBet2");
+    expect(await page.inputValue("#moneyBetTai")).toBe("2000");
+    await page.click("#btnSendQuickBet");
+    const [quick] = await server.waitFor(
+      (f) => f.object?.p?.cmd === TXC.DAT_CUOC && server.received.indexOf(f) >= quickFrom,
+    );
+    expect(quick.object.p).toMatchObject({ cuoc_id_taixiu: 1, bet_coin_taixiu: 2000 });
+    await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(8000);
+    await page.click("#btnCloseQuickBet");
 
     await closeRound();
     await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {

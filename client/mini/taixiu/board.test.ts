@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { Coin } from "../../src/frame/utilities/formatting";
 import { TaiXiuMiniCommand as C, type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
+import { bindTaiXiuMiniPage } from "../js/taixiu/TaiXiuMini";
 import { loaderState } from "../loader/loaderState";
 import { inertFragment } from "../loader/MiniGameHTMLLoader";
 import { POPUP_PAGES } from "../loader/pageStart";
@@ -12,7 +13,7 @@ import type { PreLoaderHTML } from "../runtime/PreLoaderHTML";
 import { type FakeRoot, join as joinRoom, ME, move, startRuntime } from "../runtime/testing/runtimeFixture";
 import { coverTarget, POINT_SHOW_EFFECT_DICE_DEFAULT } from "./boardRules";
 import type { DisplayController } from "./DisplayController";
-import type { TaiXiuScreen } from "./TaiXiuScreen";
+import { QUICK_BETS, type TaiXiuScreen } from "./TaiXiuScreen";
 import { endMessage } from "./testing/messages";
 
 const PAGES = join(import.meta.dirname, "..", "html", "taixiu");
@@ -176,6 +177,26 @@ describe("the quick-bet panels", () => {
     view.onClickCuocXiu();
     const board = screen.gameBoard;
     expect([board.isOpenBetTai, board.isOpenBetXiu, byId("quickBet").style.left]).toEqual([false, true, "-188px"]);
+  });
+});
+
+describe("the quick-bet buttons", () => {
+  const labels = () => QUICK_BETS.map((amount) => byId(`btnBet${amount}`).textContent);
+
+  it("are labelled in thousands as soon as the board is built", () => {
+    expect(labels()).toEqual(["2K", "5K", "10K", "50K", "100K", "500K", "1M", "5M"]);
+  });
+
+  it("add their amounts in thousands of coins, as their labels read, and OK bets the sum on the open side", () => {
+    bindTaiXiuMiniPage();
+    view.initTimers(20);
+    view.onClickCuocXiu();
+    for (const amount of [2, 5, 2]) byId(`btnBet${amount}`).click();
+    expect((byId("moneyBetXiu") as HTMLInputElement).value).toBe("9000");
+    byId("btnSendQuickBet").click();
+    expect(root.sent.map((frame) => JSON.parse(frame.message.content).p)).toEqual([
+      { cmd: C.DAT_CUOC, cuoc_id_taixiu: 0, bet_coin_taixiu: 9000 },
+    ]);
   });
 });
 
