@@ -133,6 +133,17 @@ async function pressSpin(scene: LuckySpinGame, id: number): Promise<void> {
   await answered(before + 1);
 }
 
+/** What the web helper tells the player, for this test only. */
+function recordHelperNotices(): string[] {
+  const told: string[] = [];
+  const sink = LuckySpinWebHelper.NotifyMessage;
+  LuckySpinWebHelper.registerNotifyFunc((text) => told.push(text));
+  onTestFinished(() => {
+    LuckySpinWebHelper.NotifyMessage = sink;
+  });
+  return told;
+}
+
 async function spinSector(scene: LuckySpinGame, id: number): Promise<void> {
   await pressSpin(scene, id);
   await vi.waitFor(() => expect(scene.gameBoard.winItemID).toBeDefined());
@@ -276,12 +287,7 @@ describe("refused presses and malformed replies", () => {
 
   it("a refused spin shows its message and gives the controls back", async () => {
     server.spin = () => ({ Code: 0, Message: "This spin has expired.", Data: null });
-    const helperNotices: string[] = [];
-    const sink = LuckySpinWebHelper.NotifyMessage;
-    LuckySpinWebHelper.registerNotifyFunc((text) => helperNotices.push(text));
-    onTestFinished(() => {
-      LuckySpinWebHelper.NotifyMessage = sink;
-    });
+    const helperNotices = recordHelperNotices();
     const scene = await started();
     const { wheel } = parts(scene);
     wheel.onChoiceItem(3);
@@ -320,31 +326,26 @@ describe("refused presses and malformed replies", () => {
 });
 
 describe("a new match that cannot be read", () => {
-  const NETWORK_DOWN = "NETWORK_DOWN";
+  const offline = () => new Error("offline");
   it.each([
-    { name: "refused by the web shell", ws: false, answer: { Code: 0, Message: "Busy.", Data: null }, notice: "Busy." },
-    { name: "lost on the web shell", ws: false, answer: NETWORK_DOWN, notice: shellText("NotifiMess3") },
-    { name: "lost on the web service", ws: true, answer: NETWORK_DOWN, notice: TEXTS.ErrorProcess },
+    {
+      name: "refused by the web shell",
+      ws: false,
+      answer: () => jsonAnswer({ Code: 0, Message: "Busy.", Data: null }),
+      notice: "Busy.",
+    },
+    { name: "lost on the web shell", ws: false, answer: offline, notice: shellText("NotifiMess3") },
+    { name: "lost on the web service", ws: true, answer: offline, notice: TEXTS.ErrorProcess },
   ])("$name: its error shows and the next press asks again and spins the new match", async ({ ws, answer, notice }) => {
     PreLoaderConfig.isUseWS = ws;
     AppInfo.VersionConfig = { AppId: 7 };
-    const helperNotices: string[] = [];
-    const sink = LuckySpinWebHelper.NotifyMessage;
-    LuckySpinWebHelper.registerNotifyFunc((text) => helperNotices.push(text));
-    onTestFinished(() => {
-      LuckySpinWebHelper.NotifyMessage = sink;
-    });
+    const helperNotices = recordHelperNotices();
     const scene = await started();
     const { wheel } = parts(scene);
     await spinSector(scene, 3);
     env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.TimeToShowEffectLose) * 1000 + 32);
     let failing = true;
-    const read = server.info;
-    server.info = (match) => (failing ? answer : read(match));
-    transport.answer = (post) =>
-      failing && /^getUserInfo/.test(post.request?.MethodName) && answer === NETWORK_DOWN
-        ? new Error("offline")
-        : route(post);
+    transport.answer = (post) => (failing && /^getUserInfo/.test(post.request?.MethodName) ? answer() : route(post));
     const requests = transport.posts.length;
     env.clock.advance((PreLoaderConfig.CountDownStartNewMatch + 1) * 1000 + 16);
     await answered(requests + 1);
