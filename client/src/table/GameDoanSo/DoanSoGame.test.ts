@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
+import { ChatBox } from "../../lobby/chat/ChatBox";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
 import { betInfoId } from "./BetChip";
 import { ContainerBoard } from "./board/ContainerBoard";
+import { CHAT_NOTE_DELAY } from "./ComponentController";
 import { chipsOf, type DoanSoGame } from "./DoanSoGame";
 import { closeTable, ME, MESSAGES, OTHERS, openTable } from "./testing/doanSoFixture";
 
-installGsapTestClock();
+const clock = installGsapTestClock();
 installFakeTextMeasure();
 
 let scene: DoanSoGame;
@@ -211,6 +214,39 @@ describe("the DoanSo end-of-round string", () => {
 });
 
 describe("the DoanSo scene's life", () => {
+  it.each([
+    { on: true, panel: true, toasts: [["Note", "Tap to chat"]] },
+    { on: false, panel: false, toasts: [] },
+  ])(
+    "makes the chat panel and its opening note half a second on only when the chat is on: $on",
+    ({ on, panel, toasts }) => {
+      closeTable(scene);
+      const seen: string[][] = [];
+      vi.spyOn(ChatBox.prototype, "appendToastChat").mockImplementation((...texts: string[]) => void seen.push(texts));
+      PreLoaderConfig.isShowCompoChat = on;
+      try {
+        scene = openTable();
+        PreLoaderConfig.MessagesConfig = {
+          ...PreLoaderConfig.MessagesConfig,
+          txtNote: "Note",
+          MessageOpenChat: "Tap to chat",
+        };
+        const chat = scene.componentController.compoChat;
+        if (chat) vi.spyOn(chat, "view", "get").mockReturnValue(new ChatBox());
+        clock.advance(CHAT_NOTE_DELAY * 1000 - 20);
+        expect(seen).toEqual([]);
+        clock.advance(40);
+        expect([chat !== null, seen]).toEqual([panel, toasts]);
+      } finally {
+        delete PreLoaderConfig.isShowCompoChat;
+      }
+    },
+  );
+
+  it("labels the re-bet button in tahoma", () => {
+    expect(scene.componentController.btnReBet!.txt.style.fontFamily).toBe("tahoma");
+  });
+
   it("shows the online count and leaves nothing behind on dispose", () => {
     scene.updatePosition();
     expect(scene.displayController.btnUserList.txtUserOnline!.text).toMatch(/^[1-9]\d* Online$/);

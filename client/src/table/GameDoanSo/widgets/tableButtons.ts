@@ -26,7 +26,7 @@ export class BtnReBet extends TableButton {
     this.txt = new Text({
       text: String(PreLoaderConfig.MessagesConfig?.BTN_REBET ?? ""),
       style: {
-        fontFamily: "Arial",
+        fontFamily: "tahoma",
         fontSize: 20,
         fontWeight: "bold",
         fill: 0xffffff,
