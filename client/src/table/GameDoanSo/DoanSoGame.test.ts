@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import served from "../../../../server/content/config/PreLoaderConfig/91-doanso.json";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { Coin } from "../../frame/utilities/formatting";
@@ -6,6 +7,7 @@ import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestCloc
 import { Utilities } from "../../frame/utilities/Utilities";
 import { ChatBox } from "../../lobby/chat/ChatBox";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import type { GameMenuItem } from "../kit/menu/GameMenuItem";
 import { betInfoId } from "./BetChip";
 import { ContainerBoard } from "./board/ContainerBoard";
 import { CHAT_NOTE_DELAY } from "./ComponentController";
@@ -242,6 +244,29 @@ describe("the DoanSo scene's life", () => {
       }
     },
   );
+
+  it("offers a way back to the lobby in its menu, as the table's configuration serves it", () => {
+    closeTable(scene);
+    const saved = PreLoaderConfig.CompoMenu;
+    PreLoaderConfig.CompoMenu = served.doanSoConfig.CompoMenu;
+    try {
+      scene = openTable();
+      const menu = scene.componentController.compoMenu!;
+      const items = menu.layoutMenu.children.filter((child) => child.label?.startsWith("btn")) as GameMenuItem[];
+      expect(items.map((item) => item.label)).toEqual([
+        "btnVolume",
+        "btnVolumeOff",
+        "btnHistory",
+        "btnZoom",
+        "btnQuit",
+      ]);
+      const leave = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+      menu.onClickItemMenu({ currentTarget: menu.btnQuit } as any);
+      expect(leave).toHaveBeenCalledTimes(1);
+    } finally {
+      PreLoaderConfig.CompoMenu = saved;
+    }
+  });
 
   it("labels the re-bet button in tahoma", () => {
     expect(scene.componentController.btnReBet!.txt.style.fontFamily).toBe("tahoma");
