@@ -1,3 +1,4 @@
+import { Sprite, Text } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import served from "../../../../server/content/config/PreLoaderConfig/91-doanso.json";
 import { AppInfo } from "../../frame/AppInfo";
@@ -71,7 +72,8 @@ describe("the DoanSo number board", () => {
     const view = parts().containerBoard!;
     expect(view.listItemsBet).toHaveLength(100);
     expect([view.getBetBoxById(57)!.x, view.getBetBoxById(57)!.y]).toEqual([7 * 82 + 6, 5 * 43 + 6]);
-    const order = [...view.listItemsBetMore].sort((a, b) => a.x - b.x).map((b) => b.cuocID);
+    // In reading order: left to right, top to bottom.
+    const order = [...view.listItemsBetMore].sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.cuocID);
     expect(order).toEqual([8, 9, 11, 10]);
     expect(order.indexOf(view.getBetBoxMoreById(10)!.cuocID)).toBe(3);
     expect(order.indexOf(view.getBetBoxMoreById(11)!.cuocID)).toBe(2);
@@ -212,6 +214,55 @@ describe("the DoanSo end-of-round string", () => {
     vi.spyOn(Utilities, "warn").mockImplementation(() => {});
     expect(scene.updateInterfaceWhenEndMatchAndGetResultString(null, text)).toBe("");
     expect(parts().compoPhinhAnimation!.userResult).toHaveLength(results);
+  });
+});
+
+describe("the DoanSo table's places", () => {
+  const box = (type: number) => parts().containerBoard!.getBetBoxMoreById(type)!;
+
+  it("stands even, odd, red and black two by two on the screen, below the placed-bet list", () => {
+    const faces = [8, 9, 11, 10].map((type) => box(type).background.getBounds());
+    const list = parts().compoBetInfo!.getBounds();
+    const cells = parts().containerBoard!.getBetBoxById(99)!.background.getBounds();
+    for (const face of faces) {
+      expect(face.x).toBeGreaterThanOrEqual(cells.x + cells.width);
+      expect([face.x >= 0, face.x + face.width <= 1280, face.y + face.height <= 720]).toEqual([true, true, true]);
+      expect(face.y).toBeGreaterThanOrEqual(list.y + list.height);
+    }
+    const [even, odd, red, black] = faces.map((face) => [Math.round(face.x), Math.round(face.y)]);
+    expect([even![1] === odd![1], red![1] === black![1], even![0] === red![0], odd![0] === black![0]]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([even![0]! < odd![0]!, even![1]! < red![1]!]).toEqual([true, true]);
+    for (const type of [8, 9, 10, 11]) {
+      const face = box(type).background.getBounds();
+      for (const label of [box(type).bgName, box(type).spriteBetRate]) {
+        const b = label.getBounds();
+        expect([b.x >= face.x, b.x + b.width <= face.x + face.width]).toEqual([true, true]);
+      }
+    }
+  });
+
+  it.each([0, 49_500, 1_234_567_890])(
+    "keeps the own coin figure of %i clear of its icon and left of the rule",
+    (coin) => {
+      const panel = parts().compoOwnerInfo!;
+      panel.setValueMyCoin(coin || 1);
+      const figure = panel.txtCoinMyCoin!.getBounds();
+      const icon = panel.children.find((child) => child instanceof Sprite)!.getBounds();
+      expect(figure.x).toBeGreaterThanOrEqual(icon.x + icon.width);
+      expect(figure.x + figure.width).toBeLessThanOrEqual(panel.getBounds().x + 105);
+    },
+  );
+
+  it("starts the digest and the key after their captions", () => {
+    const panel = parts().containerBoardInfo!;
+    const [md5Caption, keyCaption] = panel.children.filter((child) => child instanceof Text) as Text[];
+    expect(panel.txtMd5!.x).toBeGreaterThanOrEqual(md5Caption!.x + md5Caption!.width);
+    expect(panel.txtKey!.x).toBeGreaterThanOrEqual(keyCaption!.x + keyCaption!.width);
   });
 });
 

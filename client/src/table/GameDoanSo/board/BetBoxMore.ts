@@ -40,6 +40,8 @@ export class BetBoxMore extends BetBox {
     this.spriteBetID.visible = false;
     this.bgItemWin = this.addChild(new Sprite(atlasTexture("AtlasDoanSoButton", "BGMoreBetItemWin")));
     this.bgItemWin.position.set(face.x, face.y);
+    // The pictures take the box's size, whatever size they were drawn at.
+    for (const part of [face, this.bgHover, this.bgSelected, this.bgItemWin]) part.setSize(w, h);
     this.bgItemWin.visible = false;
     this.bgItemWin.eventMode = "none";
     this.bgName = this.addChild(
