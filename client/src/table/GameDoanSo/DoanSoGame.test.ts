@@ -1,8 +1,9 @@
-import { Sprite, Text } from "pixi.js";
+import { Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import served from "../../../../server/content/config/PreLoaderConfig/91-doanso.json";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Coin } from "../../frame/utilities/formatting";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
@@ -221,6 +222,14 @@ describe("the DoanSo table's places", () => {
   const box = (type: number) => parts().containerBoard!.getBetBoxMoreById(type)!;
 
   it("stands even, odd, red and black two by two on the screen, below the placed-bet list", () => {
+    // Pictures drawn at another size than the boxes take.
+    const tall = new Texture({ frame: new Rectangle(0, 0, 56, 166) });
+    const plain = ResourceManager.getTexture.bind(ResourceManager);
+    vi.spyOn(ResourceManager, "getTexture").mockImplementation((atlas: string, frame: string) =>
+      /^BG(BetMore|MoreBet)/.test(frame) ? tall : plain(atlas, frame),
+    );
+    closeTable(scene);
+    scene = openTable();
     const faces = [8, 9, 11, 10].map((type) => box(type).background.getBounds());
     const list = parts().compoBetInfo!.getBounds();
     const cells = parts().containerBoard!.getBetBoxById(99)!.background.getBounds();
@@ -238,6 +247,17 @@ describe("the DoanSo table's places", () => {
     ]);
     expect([even![0]! < odd![0]!, even![1]! < red![1]!]).toEqual([true, true]);
     for (const type of [8, 9, 10, 11]) {
+      // A click anywhere on the face lands on it.
+      const background = box(type).background;
+      const drawn = background.getBounds();
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.1, 0.9],
+        [0.9, 0.1],
+      ]) {
+        const local = background.toLocal({ x: drawn.x + fx * drawn.width, y: drawn.y + fy * drawn.height });
+        expect(background.hitArea!.contains(local.x, local.y)).toBe(true);
+      }
       const face = box(type).background.getBounds();
       for (const label of [box(type).bgName, box(type).spriteBetRate]) {
         const b = label.getBounds();
