@@ -278,6 +278,22 @@ describe("the DoanSo table's places", () => {
     },
   );
 
+  it.each([1, 12, 120])("ends the count of %i online before the first seat", (n) => {
+    // The button's pictures as the table's art draws them.
+    const wide = new Texture({ frame: new Rectangle(0, 0, 90, 58) });
+    const plain = ResourceManager.getTexture.bind(ResourceManager);
+    vi.spyOn(ResourceManager, "getTexture").mockImplementation((atlas: string, frame: string) =>
+      frame.startsWith("UserOnline_") ? wide : plain(atlas, frame),
+    );
+    closeTable(scene);
+    scene = openTable();
+    scene.updatePosition();
+    scene.displayController.btnUserList.setUserQuantity(n);
+    const count = scene.displayController.btnUserList.txtUserOnline!.getBounds();
+    const seat = parts().containerUser!.listUserInfoPlay[0]!.getBounds();
+    expect(count.x + count.width).toBeLessThanOrEqual(seat.x);
+  });
+
   it("starts the digest and the key after their captions", () => {
     const panel = parts().containerBoardInfo!;
     const [md5Caption, keyCaption] = panel.children.filter((child) => child instanceof Text) as Text[];
