@@ -179,7 +179,11 @@ describe("the Baccarat table through the stand-in", () => {
     await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
     const roads = await page.evaluate(() => {
       const map = (window as any).AppInfo.game.componentManager.compoRoadMap;
-      return [map.visible, map.compoStatisticalLeft.compoBeadRoad.beads.length, map.compoHistory.cardHistoryPlayer._dataCard.length];
+      return [
+        map.visible,
+        map.compoStatisticalLeft.compoBeadRoad.beads.length,
+        map.compoHistory.cardHistoryPlayer._dataCard.length,
+      ];
     });
     expect(roads).toEqual([true, 1, 1]);
     await drawn(page, () => screenshot(page, "baccarat-road-map"));
