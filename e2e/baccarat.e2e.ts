@@ -113,10 +113,21 @@ describe("the Baccarat table through the stand-in", () => {
     await expect.poll(async () => (await table())!.chosen).toBe(2000);
     await pointAt(page, "AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3]");
     await expect.poll(() => gameCommands(userId).at(-1)).toEqual({ c: "g", p: { cmd: 0, cid: 1, bco: 2000 } });
-    // The scripted users bet from no seat at the start; the player's own chips fly from the bar (seat 3).
+    // The scripted users sit on side seats and bet from them; the player's own chips fly from the bar (seat 3).
     await page.waitForFunction(() =>
       (window as any).AppInfo.game.chipManager.throws.some((t: any) => t.seatIndex === 3 && t.betId === 1),
     );
+    const sides = await page.evaluate(() => {
+      const game = (window as any).AppInfo.game;
+      return {
+        seated: game.componentManager.compoOtherUser.seats.map((seat: any) => [seat.userId, seat.index]),
+        throws: game.chipManager.throws.filter((t: any) => t.seatIndex !== 3).map((t: any) => t.seatIndex),
+      };
+    });
+    const sideSeats = new Map<number, number>(sides.seated);
+    expect([...sideSeats.keys()].sort()).toEqual([9101, 9102]);
+    expect(sides.throws.length).toBe(3);
+    expect(sides.throws.every((seat: number) => [...sideSeats.values()].includes(seat))).toBe(true);
     expect((await table())!.coin).toBe(198_000);
     await page.waitForFunction(
       () => (window as any).AppInfo.game.componentManager.compoBoard.backgroundBoard._listBGPlayer[3].tint === 0x039827,
@@ -168,7 +179,11 @@ describe("the Baccarat table through the stand-in", () => {
     await pointAt(page, "AppInfo.game.componentManager.compoOwner._btnShowHideRoadMap");
     const roads = await page.evaluate(() => {
       const map = (window as any).AppInfo.game.componentManager.compoRoadMap;
-      return [map.visible, map.model.bead.length, map.compoHistory.cardHistoryPlayer._dataCard.length];
+      return [
+        map.visible,
+        map.compoStatisticalLeft.compoBeadRoad.beads.length,
+        map.compoHistory.cardHistoryPlayer._dataCard.length,
+      ];
     });
     expect(roads).toEqual([true, 1, 1]);
     await drawn(page, () => screenshot(page, "baccarat-road-map"));

@@ -44,6 +44,7 @@ function table() {
       seated: parts?.containerUser?.listUserInfoPlay?.filter((s: any) => s.visible).map((s: any) => s.UserId) ?? [],
       bet: parts?.compoOwnerInfo?.txtCoinBet?.text ?? null,
       pages: parts?.compoHistory?.pages?.map((p: any) => p.matchId.text) ?? [],
+      online: scene?.displayController?.btnUserList?.txtUserOnline?.text ?? null,
     };
   });
 }
@@ -66,6 +67,11 @@ describe("the DoanSo board", () => {
     const playerId = await makePlayer(PLAYER);
     await toLobby(page, PLAYER);
     const inLobby = await gameLeftovers(page);
+    // Every text file the game asks for in the chosen language is there.
+    const missingTexts: string[] = [];
+    page.on("response", (response) => {
+      if (response.url().includes("/language/") && response.status() >= 400) missingTexts.push(response.url());
+    });
     await enter();
     const tableId = hooks.tableId();
     expect(hooks.addVisitor(tableId, VISITOR, "Visitor", 50_000)).toBe(true);
@@ -77,7 +83,14 @@ describe("the DoanSo board", () => {
     expect((await table()).roomLine).toContain(`(${round.id})`);
     // The status line announces the round, then invites bets; the visitor has a seat.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.hieuUngChu.statusKind === 0);
-    expect(await table()).toMatchObject({ seated: [VISITOR], pages: [] });
+    // The visitor and the player himself have seats, and both count as online.
+    const opened = await table();
+    expect([[...opened.seated].sort(), opened.pages, opened.online]).toEqual([
+      [playerId, VISITOR].sort(),
+      [],
+      "2 Online",
+    ]);
+    expect(missingTexts).toEqual([]);
 
     await page.evaluate(() => (window as any).AppInfo.gameMovie.requestController.sendDatCuocDoanSo(2, 500, [12, 34]));
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.gameBoard.totalBetOwner === 500);
@@ -114,14 +127,15 @@ describe("the DoanSo board", () => {
         run(...args);
       };
     });
+    const beforeDraw = (await table()).panel;
     const outcome = hooks.closeBetting(tableId);
     await page.waitForFunction(
       (or) => (window as any).AppInfo.gameMovie.gameBoard.currentResult === or && !(window as any).AppInfo.isPlaying,
       round.numbers.join(","),
     );
     await expect.poll(async () => (await table()).money).toBe(hooks.balance(playerId));
-    await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
-    expect(await table()).toMatchObject({ status: 3, clock: "" });
+    // The own coin panel does not tell the result before the balls: it keeps its figure till the payout.
+    expect(await table()).toMatchObject({ status: 3, clock: "", panel: beforeDraw });
     // The drum turns while the balls fly to their cells; the special one lands last, under its stars.
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoBall.bgBall.visible);
     await screenshot(page, "doanso-drum");
@@ -149,6 +163,7 @@ describe("the DoanSo board", () => {
       (window as any).AppInfo.gameMovie.componentController.compoPhinhAnimation.stagesRun.includes("D"),
     );
     expect((await table()).drawn).toBe(new Set(round.numbers).size);
+    await expect.poll(async () => (await table()).panel).toBe(hooks.balance(playerId));
     const ownNet = outcome?.nets.find((n) => n.uid === playerId)?.net;
     expect(await page.evaluate(() => (window as any).__doanSoNet)).toBe(ownNet);
     await screenshot(page, "doanso-round");
@@ -266,7 +281,20 @@ describe("the DoanSo board", () => {
     await screenshot(page, "doanso-pager");
 
     expect(hooks.removeVisitor(tableId, VISITOR)).toBe(true);
-    await toLobbyScreen();
+    // Out through the table's own menu, back to the lobby.
+    await pointAt(page, `${parts}.compoMenu.btnMenu`);
+    await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentController.compoMenu.isOpenMenu);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const menu = (window as any).AppInfo.gameMovie.componentController.compoMenu;
+          return menu.layoutMenu.y === menu.btnMenu.y + menu.btnMenu.height ? menu.btnQuit?.visible : null;
+        }),
+      )
+      .toBe(true);
+    await screenshot(page, "doanso-menu");
+    await pointAt(page, `${parts}.compoMenu.btnQuit`);
+    await waitForScreen(page, "LobbyScreen");
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.gameId === DOANSO_TABLE.gameId)).toBe(false);
     expect(await gameLeftovers(page)).toMatchObject({ scene: null, gameTweens: 0, perFrame: inLobby.perFrame });
   });

@@ -3,7 +3,7 @@ import { describe, expect, it, onTestFinished } from "vitest";
 import { encodeBase64Utf8, FIRE_ALIAS_NAMES } from "../client/src/net/protocol";
 import { VISITOR } from "../server/fishing/fishingTable";
 import { newPage, screenshot, waitForRoot } from "./harness";
-import { enterFishingRoom, useFishingPage, waitForFishingRequest } from "./support/fishing";
+import { enterFishingRoom, leaveByHeader, useFishingPage, waitForFishingRequest } from "./support/fishing";
 import { tapPart } from "./support/login";
 import { waitForScreen } from "./support/master";
 import { client, DEV_PLAYER, logInToLobby, page, useClient } from "./support/session";
@@ -116,6 +116,13 @@ async function lockAFish(): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+/** The coins the lobby's coin bar shows. */
+function lobbyCoins(): Promise<string> {
+  return page.evaluate(
+    () => (window as any).AppInfo.preLoader.screenController.lobbyScreen._header.layoutCenter.txtCoin.text,
+  );
+}
+
 function standInCoin(): number {
   return client.stack.fishing.table.players.get(DEV_PLAYER.userId)?.money ?? Number.NaN;
 }
@@ -163,6 +170,13 @@ describe("shooting in the fishing room", () => {
     await expect.poll(async () => (await firing()).fish.includes(fishId), { timeout: 30_000 }).toBe(false);
     await expect.poll(async () => (await firing()).coin, { timeout: 30_000 }).toBe(standInCoin());
     expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.totalCoinFish)).toBeGreaterThan(0);
+
+    // Back in the lobby the coin bar shows the balance the room ended on, the account's.
+    const ended = standInCoin();
+    await leaveByHeader(page);
+    const shown = await page.evaluate((coins) => (window as any).Utilities.Coin(coins), ended);
+    await expect.poll(lobbyCoins).toBe(shown);
+    expect(client.stack.ctx.store.accounts.get(DEV_PLAYER.userId)?.money).toBe(ended);
   });
 
   it("goes on firing past MaxBulletOnScreen as bullets land", async () => {

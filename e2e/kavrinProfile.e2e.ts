@@ -29,6 +29,7 @@ usePage({
   open: "LoginScreen",
   logIn: true,
   shared: true,
+  webShell: true,
   between: (page) => page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.hideAllPopup()),
 });
 
@@ -159,13 +160,19 @@ describe("the brand profile, rank and VIP popups", () => {
     await screenshot(page, "kavrin-detail");
   });
 
-  it("shows the new player after a logout and a login as someone else", async () => {
+  it("shows the new player after a logout and a login as someone else, whose guild button leads to the guild pages though they have none", async () => {
     await openOwnProfile("DevPlayer");
     await page.evaluate(() => (window as any).AppInfo.preLoader.popUpController.popupKavrinInfo.hide());
     await page.evaluate(() => (window as any).AppInfo.logout());
     await logInToLobby(page, { userName: "alice", password: "alice-pass" });
     await openOwnProfile("Alice");
     expect(await value(page, `${PANEL}._txtUserId.text`)).toBe("ID: 1002");
-    expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(false);
+    expect(await value(page, `${PANEL}._btnGuildInfo.visible`)).toBe(true);
+    await screenshot(page, "kavrin-profile-without-guild");
+    await pointAt(page, `${PANEL}._btnGuildInfo`);
+    const guilds = page.locator("#vesko__md_manageguild");
+    await guilds.locator("#btnCreateGuild").waitFor();
+    expect(await guilds.locator(".guild-own").textContent()).toContain("not in a guild");
+    await screenshot(page, "kavrin-guild-pages");
   });
 });

@@ -163,6 +163,17 @@ describe("the lucky wheel through the web API stand-in", () => {
     await expect.poll(() => wheelRequests("getUserInfo").length, { timeout: 60_000 }).toBe(before + 1);
     await page.waitForFunction((match) => (window as any).AppInfo.gameMovie.matchID > match, ready.matchID);
     expect(await wheel()).toMatchObject({ enabled: true, countdown: false, key: "" });
+
+    // The history button opens the web shell's history page, its times written day first.
+    await tapPart("scene.componentController.btnShowHistory");
+    const history = page.locator("#modalPopup[open] table.history-spin");
+    await history.waitFor();
+    const times = await history.locator("tbody tr td:first-child").allTextContents();
+    expect(times).toHaveLength(1);
+    expect(times[0]).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    await screenshot(page, "luckyspin-history-page");
+    await page.locator("#modalPopup[open] .modal-close").click();
+    await history.waitFor({ state: "detached" });
   });
 
   it("shows the deposit offers, asks before buying turns and refuses, and lists the winners on both tabs", async () => {

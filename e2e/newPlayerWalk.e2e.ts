@@ -1,11 +1,11 @@
 /**
  * The new player's walk through the lobby, in headless Chromium against the stand-ins, from an
  * empty browser: choose a language, register on the login screen and reach the lobby, read the
- * header, open the events popup from the gift-code icon and close it, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
+ * header, open the mailbox from the mail button, open the events popup from the gift-code icon and close it, watch a notice scroll and the banner turn, swipe it, enter the test game and leave it,
  * enter the test table's lobby, sit at a table from it and leave both by their buttons, enter the lucky
  * wheel and come home by its button, enter the jackpot coin pick and come back by its button, enter each slot and leave it by its own button, open the fishing rooms, be refused the VIP room and enter the normal one, whose fishing scene
  * connects to the fishing server the master names, and leave it by its header, then open the
- * page-based TaiXiu board from its floating button, bet on Tài, watch a round and close the board
+ * page-based TaiXiu board from its floating button, bet on Tài with the bet buttons and the quick-bet panel, watch a round and close the board
  * by its dimming layer. Later features add their steps to this walk.
  */
 import type { Page } from "playwright-core";
@@ -100,6 +100,18 @@ describe("a new player's first visit to the lobby", () => {
     expect(header).toEqual({ name: "Marina Dee...", vipLevel: 0, defaultAvatar: true, coins, mail: "1" });
     expect(await page.evaluate(() => (window as any).AppInfo.MyInfo.userID)).toBe(userId);
     await screenshot(page, "walk-lobby");
+  });
+
+  it("opens the mailbox from the header's mail button, listing the unread welcome message its badge counts", async () => {
+    await tapLobby(page, "_header.itemMail");
+    const popup = page.locator("#popupVeskoNormal");
+    await popup.locator("#dvinbox .inbox-item").first().waitFor();
+    expect(await popup.locator("#dvinbox .inbox-item").count()).toBe(1);
+    expect(await popup.locator("#dvinbox .inbox-item .content_s").textContent()).toContain("Welcome aboard");
+    expect(await popup.locator(".inboxcount").textContent()).toBe((await lobbyHeader(page)).mail);
+    await screenshot(page, "walk-mailbox");
+    await popup.locator(".modal-close").click();
+    await popup.waitFor({ state: "hidden" });
   });
 
   it("opens the lobby's events popup from the gift-code icon, on its gift-code tab, and closes it by its button", async () => {
@@ -488,6 +500,31 @@ describe("a new player's first visit to the lobby", () => {
     await page.waitForFunction(() => document.getElementById("valueTxt-left")?.textContent === "6.000");
     await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(6000);
     await screenshot(page, "walk-taixiu-betting");
+
+    // The quick-bet panel reads its amounts in thousands; "2K" adds 2,000 coins and OK bets them.
+    await page.click("#moneyBetTai");
+    await page.locator("#quickBet").waitFor({ state: "visible" });
+    expect(await page.locator("#quickBet .btnQuickBet").allTextContents()).toEqual([
+      "2K",
+      "5K",
+      "10K",
+      "50K",
+      "100K",
+      "500K",
+      "1M",
+      "5M",
+    ]);
+    await screenshot(page, "walk-taixiu-quick-bet");
+    const quickFrom = server.received.length;
+    await page.click("#btnBet2");
+    expect(await page.inputValue("#moneyBetTai")).toBe("2000");
+    await page.click("#btnSendQuickBet");
+    const [quick] = await server.waitFor(
+      (f) => f.object?.p?.cmd === TXC.DAT_CUOC && server.received.indexOf(f) >= quickFrom,
+    );
+    expect(quick.object.p).toMatchObject({ cuoc_id_taixiu: 1, bet_coin_taixiu: 2000 });
+    await expect.poll(() => mini<number>(`${screen}.gameBoard.userBetGold.tai`), { timeout: 60_000 }).toBe(8000);
+    await page.click("#btnCloseQuickBet");
 
     await closeRound();
     await page.waitForFunction(() => document.getElementById("EffectDice")?.style.display === "block", null, {

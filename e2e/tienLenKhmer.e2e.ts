@@ -1,18 +1,18 @@
 /**
  * The TienLenKhmer table as a new player meets it: its lobby tile opens the table lobby, a board
- * opens the table with the player seated, an opponent the stand-in plays for sits down, the
+ * opens the table with the player seated alone, the stand-in's own player sits down, the
  * starting countdown and the deal arrive (pictured in flight); the player is told to lead, taps
  * grow into a selection, plays and passes go out from the buttons; a reload mid-match brings him
  * back to the table as it stood (seats, the opponent's back, the clock, the table's cards and his
  * hand); a play the table forbids is refused before it is sent, and the opponent's win ends the
  * match with its banner and chips, the seats' badges, the result panel and the winner's coin
  * burst; the jackpot panel counts the start's value and opens its rate table, a bonus shows both
- * banners, and a picked phrase and animation play over the own seat; leaving for the lobby leaves
- * no tween, timer or frame callback of the game.
+ * banners, and a picked phrase and animation play over the own seat; the back button takes him to
+ * the table lobby, and leaving for the lobby leaves no tween, timer or frame callback of the game.
  */
 import { describe, expect, it } from "vitest";
 import { TienLenKhmerCommand as C } from "../client/src/net/protocol/tienlenkhmer";
-import { TIEN_LEN_KHMER, tienLenKhmerHooks } from "../server/mini/games/tienlenkhmer";
+import { TIEN_LEN_KHMER, TLKM_SCRIPTED_PLAYERS, tienLenKhmerHooks } from "../server/mini/games/tienlenkhmer";
 import { screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
@@ -31,7 +31,8 @@ useClient({
 usePage({ language: "en", open: "LoginScreen", timeScale: FAST });
 
 const PLAYER = { displayName: "Dealer", userName: "tienlen_walker", password: "tienlen-pass1" };
-const OPPONENT = 990_135;
+/** The stand-in's own player, who sits down at a table where a player waits alone. */
+const OPPONENT = TLKM_SCRIPTED_PLAYERS[0]!.userId;
 
 /** What the running scene shows of its match. */
 function match() {
@@ -133,7 +134,9 @@ describe("the TienLenKhmer table", () => {
     const room = client.stack.mini.rooms.get(TIEN_LEN_KHMER.gameId, board)!;
     await expect.poll(() => [...room.members.values()].filter((m) => m.seat > 0).length).toBe(1);
 
-    expect(hooks.addOpponent(board, OPPONENT, "Naga", 100_000)).toBe(true);
+    // Alone at the table, the player gets the stand-in's own player: his wait is the table's step.
+    expect(hooks.step(board)).toBe(true);
+    expect([...room.members.keys()]).toContain(OPPONENT);
     await page.waitForFunction(() => (window as any).AppInfo.gameMovie.componentManager.seats.size === 2);
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentManager.btnDealCard._txtTimeOut.text === "5",
@@ -315,6 +318,10 @@ describe("the TienLenKhmer table", () => {
     );
     await expect.poll(() => page.evaluate(() => (window as any).AppInfo.MyInfo.money)).toBe(hooks.balance(playerId));
 
+    // The back button outside a match takes him to the table lobby at once; his scripted opponent leaves too.
+    await tapPart("componentManager.btnBackToLobby");
+    await waitForScreen(page, "BettingLobbyScreen");
+    await expect.poll(() => [...room.members.keys()]).toEqual([]);
     await page.evaluate(() => (window as any).AppInfo.preLoader.screenController.showLobbyScreen());
     await waitForScreen(page, "LobbyScreen");
     await expect

@@ -7,6 +7,7 @@ export function runTimeImports(
 export function isGameSide(path: string): boolean;
 export function isTestHelper(path: string): boolean;
 export function frameImportProblems(root: string): string[];
+export function frameHelperImportProblems(root: string): string[];
 export function testHelperImportProblems(root: string): string[];
 export function gameFolderOf(path: string): string | null;
 export function gameCrossImportProblems(root: string): string[];

@@ -2,6 +2,7 @@
 // - no module of the frame side (client/src/frame, net, webapi, scene, popups, lobby) imports a
 //   game's folder, the game list or the test tree at run time; type-only imports are allowed, and
 //   the boot page loads the client's entry;
+// - no test helper of the frame side (a bench page, a fixture) imports a game's or a kit's module;
 // - no product module imports a test helper (a `testing/` folder or a `*.fake.ts` module);
 // - no game's folder imports another game's folder at run time, its tests and test helpers included
 //   (what games share lives in a kit, their test support in the kit's `testing/` folder);
@@ -112,6 +113,18 @@ export function frameImportProblems(root) {
   );
 }
 
+/** Run-time imports of a game's or a game kit's folder from the frame side's test helpers (its bench pages among them). */
+export function frameHelperImportProblems(root) {
+  const files = FRAME_SIDE.flatMap((dir) => sourceFiles(root, `client/src/${dir}`)).filter(
+    (file) => isTestHelper(file) && !TEST.test(file),
+  );
+  return eachImport(root, files, (_, path) =>
+    isGameSide(path) && !path.startsWith("e2e/")
+      ? "a test helper of the frame imports a game's or a kit's module; shared helpers belong on the frame side"
+      : null,
+  );
+}
+
 /** Run-time imports of test helpers from product modules. */
 export function testHelperImportProblems(root) {
   const files = ["client", "plugins", "Content", "server"].flatMap((dir) => sourceFiles(root, dir)).filter(isProduct);
@@ -184,6 +197,7 @@ function listAll(root, dir) {
 export function layoutProblems(root) {
   return [
     ...frameImportProblems(root),
+    ...frameHelperImportProblems(root),
     ...testHelperImportProblems(root),
     ...gameCrossImportProblems(root),
     ...(existsSync(join(root, "docs/architecture.md")) ? documentPathProblems(root, "docs/architecture.md") : []),

@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   documentPathProblems,
+  frameHelperImportProblems,
   frameImportProblems,
   gameCrossImportProblems,
   runTimeImports,
@@ -55,6 +56,24 @@ describe("the frame's imports of games", () => {
       'client/src/frame/host.ts ("../../../e2e/testgame/register.ts")',
     ]);
     expect(frameImportProblems(root)[0]).toMatch(/^client\/src\/frame\/host\.ts:6: /);
+  });
+
+  it("finds a frame test helper's imports of a game's or a kit's module, and lets the frame's own by", () => {
+    write(
+      "client/src/frame/screens/lobby/testing/lobbyBenchPage.ts",
+      [
+        'import { mean } from "../../../../slots/kit/reels/testing/reelsBenchPage";',
+        'import { seat } from "../../../../table/GameTaiXiu/seat";',
+        'import { startBenchRenderer } from "../../../../scene/testing/benchRenderer";',
+        'import type { ReelFigures } from "../../../../slots/kit/reels/testing/reelsBenchPage";',
+      ].join("\n"),
+    );
+    write("client/src/frame/screens/lobby/lobby.test.ts", 'import { candy } from "../../../slots/GameCandy/candy";');
+    write("client/src/table/kit/testing/seatsBenchPage.ts", 'import { mean } from "../../../slots/kit/bench";');
+    expect(frameHelperImportProblems(root).map((problem) => problem.split(": ")[0])).toEqual([
+      "client/src/frame/screens/lobby/testing/lobbyBenchPage.ts:1",
+      "client/src/frame/screens/lobby/testing/lobbyBenchPage.ts:2",
+    ]);
   });
 
   it("reports a module it cannot parse", () => {

@@ -106,8 +106,8 @@ async function scrollTileIntoView(page: Page, tile: number): Promise<void> {
     const arrows = await Promise.all([centreOf(page, "_content._btnBack"), centreOf(page, "_content._btnNext")]);
     const [left, right] = arrows.sort((a, b) => a.x - b.x);
     if (x > left.x + 60 && x < right.x - 60) return;
-    // The left-edge arrow brings later tiles into view.
-    const arrow = x >= right.x - 60 ? left : right;
+    // Each arrow pages the way it points: the right-edge one brings later tiles into view.
+    const arrow = x >= right.x - 60 ? right : left;
     await clickLogical(page, arrow.x, arrow.y);
     await waitForStill(page, `window.AppInfo.preLoader.screenController.lobbyScreen._content.tiles[${tile}]._mainItem`);
   }

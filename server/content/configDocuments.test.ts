@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { isMiniGame } from "../../client/src/frame/gameDescriptor";
 import { GAMES } from "../../client/src/games";
@@ -62,4 +64,26 @@ describe("the games' content entries", () => {
       expect(doc[entryKey].ButtonBack).toEqual(expect.objectContaining({ visible: true }));
     },
   );
+});
+
+describe("the games' language files", () => {
+  const doc = buildDocument("PreLoaderConfig", addresses);
+  const keys: string[] = (doc.LanguageOptionConfig ?? []).map((option: any) => option.key);
+  const publicFolder = join(import.meta.dirname, "public");
+  // Every game the loader fetches texts for, in every language the player may choose.
+  const files = GAMES.filter(isMiniGame)
+    .filter((game) => typeof doc[game.entryKey]?.PathLanguage === "string")
+    .flatMap((game) => {
+      const folder = game.resources.folder === "baccarat" ? "quimbo-new/language" : "minigames/language";
+      return keys.map((key) => `${folder}/${doc[game.entryKey].PathLanguage}${key}.json`);
+    });
+
+  it("offers three languages and finds games that fetch texts", () => {
+    expect([...keys].sort()).toEqual(["en", "km", "vi"]);
+    expect(files.length).toBeGreaterThan(keys.length);
+  });
+
+  it("holds every language file a game asks for", () => {
+    expect(files.filter((file) => !existsSync(join(publicFolder, file)))).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 // The fishing builders find the game's groups in the id registry once the game adds them.
 import "../../client/src/GameBanCa/net/fishingKeys";
 import { BinaryMessageBuilders as B } from "../../client/src/net/BinaryMessageBuilders";
@@ -122,6 +122,23 @@ describe("the fishing stand-in's table", () => {
     await nextNames(alice, 2);
     carol.socket.terminate();
     expect(await nextNames(alice, 1)).toEqual(["UserActionInfo.userLeft"]);
+  });
+
+  it("plays on the account's own coins, and tells the balance the room ended on when the player goes", async () => {
+    const alice = await seat(1002);
+    await nextNames(alice, 3);
+    const account = stack.ctx.store.accounts.get(1002)!;
+    const seated = stack.fishing.table.players.get(1002)!;
+    seated.money -= 30;
+    seated.money += 1_000;
+    expect(account.money).toBe(250_970);
+    const told: [number, number][] = [];
+    stack.ctx.store.onBalanceChanged((userId, money) => void told.push([userId, money]));
+    const left = new Promise((resolve) => alice.socket.once("close", resolve));
+    alice.socket.close();
+    await left;
+    await vi.waitFor(() => expect(told).toEqual([[1002, 250_970]]));
+    expect(stack.fishing.table.players.has(1002)).toBe(false);
   });
 
   it("records a request that names another seat, and acts on none", async () => {

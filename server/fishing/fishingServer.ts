@@ -368,6 +368,7 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
         nickName: account?.displayName ?? `user ${login.userID}`,
         userName: account?.userName,
         money: account?.money ?? 0,
+        account,
         level: account?.level,
       });
       if (seated) {
@@ -408,7 +409,12 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
       onClose: () => {
         const userId = players.get(socket);
         players.delete(socket);
-        if (userId !== undefined && table.players.get(userId)?.socket === socket) table.leave(userId, "left");
+        if (userId !== undefined && table.players.get(userId)?.socket === socket) {
+          table.leave(userId, "left");
+          // The room's coins are the account's: the master tells the lobby what the room ended on.
+          const account = ctx.store.accounts.get(userId);
+          if (account) ctx.store.announceBalance(account);
+        }
       },
     };
   });

@@ -48,7 +48,10 @@ export interface JoiningPlayer {
   userId: number;
   nickName: string;
   userName?: string;
+  /** The coins at the seat; a player with an `account` plays on the account's own coins instead. */
   money: number;
+  /** The logged-in player's account: every shot and catch settles on it at once. */
+  account?: { money: number };
   level?: number;
   /** The station to sit at (a scripted player's); the first free one when absent. */
   station?: number;
@@ -243,6 +246,16 @@ export class FishingTable {
       socket,
       started: false,
     };
+    const account = joining.account;
+    if (account) {
+      Object.defineProperty(player, "money", {
+        get: () => account.money,
+        set: (coins: number) => {
+          account.money = coins;
+        },
+        enumerable: true,
+      });
+    }
     this.players.set(player.userId, player);
     this.send(player, this._frames.loginSuccess(this.record(player)));
     this.send(player, this._frames.userList([...this.players.values()].map((each) => this.record(each))));

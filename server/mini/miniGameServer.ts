@@ -436,6 +436,7 @@ export async function startMiniGameServer(
     try {
       run(game, {
         ...tableCallsOf(handle, room, session.userId),
+        visitors: handle,
         player: session.player,
         room,
         random,

@@ -208,8 +208,9 @@ export class PreLoaderHTML {
       container.style.visibility = "hidden";
       container.style.display = "none";
     }
-    // A key reply still on its way must not connect again.
+    // A key reply still on its way, or a reconnection waiting its turn, must not connect again.
     this._keyRequest++;
+    AppInfo.preLoader?.receiveController?.cancelTaiXiuReconnect();
     AppInfo.preLoader?.socketController?.closeSocket(AppInfoMini.TaiXiuMiniInfo.socketKey);
     this.screenController?.getGameScreenById(taiXiuGameId())?.cancelTimers();
   }

@@ -101,6 +101,8 @@ export class DisplayController {
   /** The cover lies on the dice and the pulse and total wait for it to move. */
   private _coverOnDice = false;
   private _detachCoverDrag: (() => void) | null = null;
+  /** The values pressed for the bet the server has just confirmed, for its coins. */
+  private _confirmedValues: number[] | null = null;
 
   constructor(screen: TaiXiuScreen) {
     this._screenController = screen;
@@ -451,7 +453,12 @@ export class DisplayController {
     return this._betClock !== null && Number(byId("minute")?.textContent ?? "0") > 0;
   }
 
+  /**
+   * The player's bet is confirmed: the amount clears for the next bet, and the values pressed for
+   * this one are kept for its coins, which the bet handler flies right after.
+   */
   onResetTextBetWhenBetComplete(): void {
+    this._confirmedValues = [...this.gameBoard.betAniType];
     this.betCoinClick(0);
     for (const id of ["moneyBetTai", "moneyBetXiu"]) {
       const input = byId(id) as HTMLInputElement | null;
@@ -461,15 +468,18 @@ export class DisplayController {
 
   updateUI_TaiXiuBetHandler(userId: unknown, side: unknown, _amount: unknown): void {
     this.updateUI_CoinAndNumber();
-    if (userId === AppInfoMini.MyInfo.userId) this._betAnimation(side as number);
+    if (userId !== AppInfoMini.MyInfo.userId) return;
+    const values = this._confirmedValues ?? this.gameBoard.betAniType;
+    this._confirmedValues = null;
+    this._betAnimation(side as number, values);
   }
 
-  _betAnimation(side?: number): void {
+  _betAnimation(side?: number, values: readonly number[] = this.gameBoard.betAniType): void {
     if (side === undefined || side === null) return;
     const layer = byId("animation");
     if (!layer) return;
     const targetLeft = side === ID_TAI ? TAI_TARGET_LEFT : XIU_TARGET_LEFT;
-    for (const value of this.gameBoard.betAniType) {
+    for (const value of values) {
       const button = BET_BUTTONS.find((entry) => entry.value === value);
       if (!button) continue;
       this._flyCoin(

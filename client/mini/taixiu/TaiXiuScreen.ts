@@ -18,6 +18,8 @@ export const STATISTIC_LIMIT = 120;
 
 /** The quick-bet amounts and their buttons. */
 export const QUICK_BETS = [2, 5, 10, 50, 100, 500, 1000, 5000] as const;
+/** Coins in one unit of a quick-bet amount: its label counts thousands ("2K"). */
+export const QUICK_BET_UNIT = 1000;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -68,6 +70,8 @@ export class TaiXiuScreen extends MiniGameScreen {
     board.betAniType.push(1);
     const gold = byId("goldNumber");
     if (gold) gold.textContent = `G${groupNumber(AppInfoMini.MyInfo.coin)}`;
+    // The board's page is in place when the screen is built: its quick-bet buttons get their labels.
+    this.initCoinBetInfo();
     try {
       (globalThis as any).MinigameTaiXiu.registerBetFunction((side: unknown) =>
         this.displayController.onButtonBetClick(side),
@@ -196,6 +200,8 @@ export class TaiXiuScreen extends MiniGameScreen {
     this.displayController.updateUI_CoinAndNumber();
     const gold = byId("goldNumber");
     if (gold) gold.textContent = `G${groupNumber(AppInfoMini.MyInfo.coin)}`;
+    // The board's page is in place when the screen is built: its quick-bet buttons get their labels.
+    this.initCoinBetInfo();
     return "";
   }
 

@@ -3,16 +3,17 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig, PreLoaderConfigMini } from "../../src/frame/PreLoaderConfig";
 import { Coin } from "../../src/frame/utilities/formatting";
-import { type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
+import { TaiXiuMiniCommand as C, type TaiXiuRecord, TaiXiuMiniKeys as TK } from "../../src/net/protocol/taiXiuMini";
+import { bindTaiXiuMiniPage } from "../js/taixiu/TaiXiuMini";
 import { loaderState } from "../loader/loaderState";
 import { inertFragment } from "../loader/MiniGameHTMLLoader";
 import { POPUP_PAGES } from "../loader/pageStart";
 import { AppInfoMini } from "../runtime/AppInfoMini";
 import type { PreLoaderHTML } from "../runtime/PreLoaderHTML";
-import { type FakeRoot, join as joinRoom, move, startRuntime } from "../runtime/testing/runtimeFixture";
+import { type FakeRoot, join as joinRoom, ME, move, startRuntime } from "../runtime/testing/runtimeFixture";
 import { coverTarget, POINT_SHOW_EFFECT_DICE_DEFAULT } from "./boardRules";
 import type { DisplayController } from "./DisplayController";
-import type { TaiXiuScreen } from "./TaiXiuScreen";
+import { QUICK_BETS, type TaiXiuScreen } from "./TaiXiuScreen";
 import { endMessage } from "./testing/messages";
 
 const PAGES = join(import.meta.dirname, "..", "html", "taixiu");
@@ -179,6 +180,26 @@ describe("the quick-bet panels", () => {
   });
 });
 
+describe("the quick-bet buttons", () => {
+  const labels = () => QUICK_BETS.map((amount) => byId(`btnBet${amount}`).textContent);
+
+  it("are labelled in thousands as soon as the board is built", () => {
+    expect(labels()).toEqual(["2K", "5K", "10K", "50K", "100K", "500K", "1M", "5M"]);
+  });
+
+  it("add their amounts in thousands of coins, as their labels read, and OK bets the sum on the open side", () => {
+    bindTaiXiuMiniPage();
+    view.initTimers(20);
+    view.onClickCuocXiu();
+    for (const amount of [2, 5, 2]) byId(`btnBet${amount}`).click();
+    expect((byId("moneyBetXiu") as HTMLInputElement).value).toBe("9000");
+    byId("btnSendQuickBet").click();
+    expect(root.sent.map((frame) => JSON.parse(frame.message.content).p)).toEqual([
+      { cmd: C.DAT_CUOC, cuoc_id_taixiu: 0, bet_coin_taixiu: 9000 },
+    ]);
+  });
+});
+
 describe("sending a bet", () => {
   const sentBets = () => root.sent.length;
 
@@ -193,6 +214,47 @@ describe("sending a bet", () => {
     view.onButtonBetClick(1);
     expect(sentBets()).toBe(sends);
     expect(shown("messageNotyfi")).toBe(sends === 0);
+  });
+});
+
+describe("the player's bet coins", () => {
+  const confirmation = (uid: number, side: number) => ({
+    cmd: C.DAT_CUOC,
+    [TK.CUOC_ID_TAIXIU]: side,
+    [TK.BET_COIN_TAIXIU]: 6000,
+    uid,
+    c: 4000,
+    [TK.TONG_USERS]: [1, 1],
+    [TK.TONG_BETS]: [6000, 6000],
+    [TK.USER_BETS]: side === 1 ? [0, 6000] : [6000, 0],
+  });
+  const flying = () =>
+    [...byId("animation").children].map((coin) => [
+      coin.className.replace("AtlasTaiXiuMini ", ""),
+      (coin as HTMLElement).style.left,
+      (coin as HTMLElement).style.top,
+    ]);
+
+  it.each([
+    {
+      name: "the player's Tài bet flies a coin of each pressed value from its button",
+      uid: ME,
+      side: 1,
+      pressed: [1, 5, 1],
+      coins: [
+        ["miniCoin1K", "29px", "156px"],
+        ["miniCoin5K", "91px", "156px"],
+      ],
+    },
+    { name: "the player's Xỉu bet", uid: ME, side: 0, pressed: [50], coins: [["miniCoin50K", "214px", "156px"]] },
+    { name: "another player's bet flies none of the player's", uid: 8, side: 1, pressed: [10], coins: [] },
+  ])("$name", ({ uid, side, pressed, coins }) => {
+    view.betCoinClick(0);
+    for (const value of pressed) view.betCoinClick(value);
+    move(preLoader, confirmation(uid, side));
+    expect(flying()).toEqual(coins);
+    // The coins fly; the amount is cleared for the next bet once the player's own is confirmed.
+    if (uid === ME) expect([screen.gameBoard.betAniType, screen.gameBoard.myCoinBet]).toEqual([[], 0]);
   });
 });
 

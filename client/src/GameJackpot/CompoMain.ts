@@ -5,6 +5,7 @@ import { Utilities } from "../frame/utilities/Utilities";
 import { COINS_PER_BOARD, JackpotReplyKey as K } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
 import { Jackpot2 } from "../webapi/Jackpot2";
+import { shellText } from "../webapi/webShellPage";
 import { EffectItem, type WinDisplay } from "./EffectItem";
 import type { JackpotGame } from "./JackpotGame";
 import { ANIMATION_IDLE, ANIMATION_STRONG, type ResultCoin, resultCoin, skinOfTier, TYPE_COIN } from "./resultSkins";
@@ -258,7 +259,15 @@ export class CompoMain extends CompoBase {
     if (via === "gameServer") scene.requestController?.sendSelectItem(index);
     else if (via === "webService")
       void scene.webService?.jackpot2OpenCard(ticketId, index, 0, tier, scene.gameBoard.arrayMD5, parse);
-    else void Jackpot2.Jackpot2OpenCard(parse, ticketId, index);
+    else void Jackpot2.Jackpot2OpenCard(parse, ticketId, index, () => this._pickLost(index));
+  }
+
+  /** An opening that never reached the server frees its coin and its share of the allowance. */
+  private _pickLost(index: number): void {
+    if (this.destroyed) return;
+    this.pending.delete(index);
+    this._updateInput();
+    this.gameMovie?.popupController?.popupNotify.showNotify(shellText("NotifiMess3"));
   }
 
   /** A web answer to an opening; `asked` is the coin it was asked for. */

@@ -7,6 +7,7 @@ import { StringUtils } from "../frame/utilities/StringUtils";
 import { Utilities } from "../frame/utilities/Utilities";
 import type { JackpotTierId } from "../net/protocol/jackpot";
 import { CompoBase } from "../scene/CompoBase";
+import { verticalTextGradient } from "../scene/drawing/textGradient";
 import { jumpJackpotValue, type RollingValue, rollJackpotValue } from "../slots/kit/JackpotRoll";
 import { CompoHowToPlay } from "./CompoHowToPlay";
 import { potRollRules } from "./potRoll";
@@ -23,12 +24,34 @@ import {
   tierId,
 } from "./settings";
 
+/** What the game dresses of the frame's incoming-broadcast bar, when the frame has one. */
+export interface BroadcastReceiveBar {
+  setBackground(frame: Texture): void;
+  setMaskForMessage(x: number, y: number, width: number, height: number): void;
+  maskTxtMessage: { width: number };
+  background: { alpha: number; width: number };
+  areaDrag: { width: number; height: number; y: number };
+  position: { set(x: number, y: number): void };
+}
+
+/** The bar's look in this game: its message window, drag area and height on the screen. */
+export const BROADCAST = {
+  window: { x: 60, y: 40, width: 450, height: 30 },
+  drag: { width: 60, height: 75, y: 15 },
+  y: 80,
+} as const;
+const SCREEN_WIDTH = 1280;
+
 export const LOCKED_TINT = 0x5d5d5d;
 export const OPEN_TINT = 0xffffff;
 /** Seconds from the first confirmed tier to the board's intro. */
 export const FIRST_CONFIRM_WAIT = 2;
 export const BANNER_SECONDS = 2;
-const GOLD = { fill: { color: 0xffe14a }, stroke: { color: 0x6b3a00, width: 3 } };
+/** Pale gold at the top to deep gold at the bottom, with a dark edge. */
+const gold = () => ({
+  fill: verticalTextGradient([0xfff6b0, 0xffd23c, 0xc98500], [0, 0.5, 1]),
+  stroke: { color: 0x6b3a00, width: 3 },
+});
 const NAMES = ["Grand", "Major", "Minor", "Mini"] as const;
 type TierName = (typeof NAMES)[number];
 const TIER_OF: Record<TierName, JackpotTierId> = { Grand: 4, Major: 3, Minor: 2, Mini: 1 };
@@ -158,7 +181,7 @@ export class Header extends CompoBase {
     const button = this.buttonOf(name)!;
     const text = new Text({
       text: "0",
-      style: { fontFamily: fontFamily("fontHelvetins"), fontSize: 25, fontWeight: "bold", ...GOLD },
+      style: { fontFamily: fontFamily("fontHelvetins"), fontSize: 25, fontWeight: "bold", ...gold() },
     }) as PotText;
     text.label = `txtCoin${name}`;
     text.preCoin = 0;
@@ -172,13 +195,17 @@ export class Header extends CompoBase {
 
   /** Dresses the frame's broadcast bar, when there is one, for this game. */
   private _dressBroadcast(): void {
-    const bar = (AppInfo.preLoader?.globalCompoController as any)?.compoBroadcastReceive;
+    const bar = (AppInfo.preLoader?.globalCompoController as { compoBroadcastReceive?: BroadcastReceiveBar } | null)
+      ?.compoBroadcastReceive;
     if (!bar) return;
-    bar.setBackground?.(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGBroadcast"), 1);
-    bar.setMessageWindow?.({ x: 60, y: 40, width: 450, height: 30 });
-    bar.setDragArea?.({ width: 60, height: 75, y: 15 });
-    if ("x" in bar) bar.x = (AppInfo.appRealWidth - (bar.width ?? 0)) / 2;
-    if ("y" in bar) bar.y = 80;
+    bar.setBackground(ResourceManager.getTexture(ATLAS_BACKGROUND, "BGBroadcast"));
+    bar.background.alpha = 1;
+    bar.setMaskForMessage(BROADCAST.window.x, BROADCAST.window.y, BROADCAST.window.width, BROADCAST.window.height);
+    bar.maskTxtMessage.width = BROADCAST.window.width;
+    bar.areaDrag.width = BROADCAST.drag.width;
+    bar.areaDrag.height = BROADCAST.drag.height;
+    bar.areaDrag.y = BROADCAST.drag.y;
+    bar.position.set((SCREEN_WIDTH - bar.background.width) / 2, BROADCAST.y);
   }
 
   /** Whether the header and its children take input; a missing flag counts as false. */
@@ -279,7 +306,7 @@ export class Header extends CompoBase {
       if (text) {
         const written = new Text({
           text,
-          style: { fontFamily: fontFamily("fontHelvetins"), fontSize: 30, fontWeight: "bold", ...GOLD },
+          style: { fontFamily: fontFamily("fontHelvetins"), fontSize: 30, fontWeight: "bold", ...gold() },
         });
         written.label = "lockLevel";
         written.anchor.set(0.5);

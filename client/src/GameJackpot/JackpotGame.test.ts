@@ -1,16 +1,23 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FillGradient } from "pixi.js";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
+import { ResourceManager } from "../frame/resources/ResourceManager";
 import { killGameTweens } from "../frame/utilities/tweenScope";
 import { useKitSlotFixture } from "../slots/kit/testing/slotFixture";
 import { Jackpot2 } from "../webapi/Jackpot2";
+import { FakeWebApiTransport, jsonAnswer } from "../webapi/testing/FakeWebApiTransport";
+import { WebServiceController } from "../webapi/WebServiceController";
+import { setWebApiTransport } from "../webapi/webApiPost";
+import { shellText } from "../webapi/webShellPage";
 import { BoxItem, LOSE_DELAY, WIN_DELAY } from "./CompoMain";
 import { ConfigParticleCoinWin, SHOWER_SECONDS } from "./EffectItem";
 import { ALL_OPEN_GAME_ID, LOCKED_TINT, OPEN_TINT } from "./Header";
 import { JackpotGame } from "./JackpotGame";
 import { skinOfTier } from "./resultSkins";
+import { ATLAS_BACKGROUND } from "./settings";
 
 const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), "utf8"));
 const ENTRY = read("../../../server/content/config/PreLoaderConfig/91-jackpot.json").jackpotWsConfig;
@@ -328,6 +335,49 @@ describe("the tier selector", () => {
     expect(level.text).toBe("1");
   });
 
+  it.each([
+    { name: "a pot text", text: (header: any) => header.txtCoin.Grand },
+    {
+      name: "a lock banner's level",
+      text: (header: any) => header.locks.Major.banner.children.find((child: any) => child.label === "lockLevel"),
+    },
+  ])("writes $name in gold running down the text", ({ text }) => {
+    AppInfo.dataLockJackpot = { Major: { Enable: false, Level: "VIP 3" }, GameId: 412 } as never;
+    const scene = started();
+    const { md5, header } = parts(scene);
+    md5.parseDataUpdateCoinJackpot(ok([1, 2, 3, 4]), "webShell");
+    const fill = text(header).style.fill;
+    expect(fill).toBeInstanceOf(FillGradient);
+    expect([fill.start, fill.end, fill.colorStops.length]).toEqual([{ x: 0, y: 0 }, { x: 0, y: 1 }, 3]);
+  });
+
+  it("dresses the frame's broadcast bar, when there is one, for the game", () => {
+    const bar = {
+      setBackground: vi.fn(),
+      setMaskForMessage: vi.fn(),
+      maskTxtMessage: { width: 300 },
+      background: { alpha: 0.5, width: 560 },
+      areaDrag: { width: 10, height: 10, y: 0 },
+      position: {
+        x: 0,
+        y: 0,
+        set(x: number, y: number) {
+          Object.assign(this, { x, y });
+        },
+      },
+    };
+    (AppInfo.preLoader as any).globalCompoController.compoBroadcastReceive = bar;
+    started();
+    expect(bar.setBackground.mock.calls).toEqual([[ResourceManager.getTexture(ATLAS_BACKGROUND, "BGBroadcast")]]);
+    expect(bar.setMaskForMessage.mock.calls).toEqual([[60, 40, 450, 30]]);
+    expect([bar.maskTxtMessage.width, bar.background.alpha, bar.areaDrag]).toEqual([
+      450,
+      1,
+      { width: 60, height: 75, y: 15 },
+    ]);
+    expect([bar.position.x, bar.position.y]).toEqual([360, 80]);
+  });
+
   it("sends the game server's own Mini choice only with isUseGameServer, once", () => {
     for (const [flags, sends] of [
       [{ isUseGameServer: false }, 0],
@@ -431,6 +481,39 @@ describe("the coin board", () => {
     expect(board.interactiveChildren).toBe(false);
   });
 
+  it.each([
+    { name: "lost on the web shell", flags: {}, answer: () => new Error("offline"), notice: "NotifiMess3" },
+    {
+      name: "refused on the web shell",
+      flags: {},
+      answer: () => jsonAnswer({ Code: 0, Message: "Not now.", Data: null }),
+      notice: "Not now.",
+    },
+    {
+      name: "lost on the web service",
+      flags: { isUseWS: true },
+      answer: () => new Error("offline"),
+      notice: "NotifiMess3",
+    },
+  ])("a pick $name frees its coin and its count, with the error shown", async ({ flags, answer, notice }) => {
+    vi.mocked(Jackpot2.Jackpot2OpenCard).mockRestore();
+    const transport = new FakeWebApiTransport(answer);
+    setWebApiTransport(transport);
+    onTestFinished(() => setWebApiTransport(null));
+    const scene = playing(1, 1, flags);
+    (AppInfo.preLoader as any).webServiceController = new WebServiceController();
+    const { board } = parts(scene);
+    board.isShowPopupConfirm = false;
+    board.onClickItem(board.listItem[0]!);
+    await vi.waitFor(() => expect(notices).toEqual([notice === "NotifiMess3" ? shellText(notice) : notice]));
+    expect([board.pending.size, board.interactiveChildren]).toEqual([0, true]);
+    transport.answer = () =>
+      jsonAnswer({ ...opening(0, 11), ...(flags.isUseWS ? { Result: 1, Code: undefined } : {}) });
+    board.onClickItem(board.listItem[0]!);
+    await vi.waitFor(() => expect(board._countClickItem).toBe(1));
+    expect(transport.posts).toHaveLength(2);
+  });
+
   it("tells a tier's value and shows its skin: Grand before Mini, none for a value of no list", () => {
     const scene = playing(4, 3);
     const { board } = parts(scene);
@@ -483,7 +566,12 @@ describe("the coin board", () => {
     expect([banner.visible, cues.includes("Lose")]).toEqual([false, false]);
     env.clock.advance(200);
     expect([banner.visible, cues.includes("Lose"), board.isShowPopupConfirm]).toEqual([true, true, true]);
-    env.clock.advance(3100);
+    // Fades in, holds, and has faded out again before its 3 s end.
+    env.clock.advance(1400);
+    expect(banner.alpha).toBeCloseTo(1, 2);
+    env.clock.advance(1450);
+    expect(banner.alpha).toBeLessThan(0.5);
+    env.clock.advance(250);
     expect(banner.visible).toBe(false);
     env.clock.advance(1000);
     const revealed = board.children.filter((child) => child instanceof BoxItem || "skinName" in child);

@@ -141,6 +141,26 @@ describe("AppInfo texts and records", () => {
   });
 });
 
+describe("the page-based game's coin reports", () => {
+  it("take a changed coin, and leave a newer balance of another game when the same count comes again", () => {
+    AppInfo.updateCoinFromMiniGameHTLM(50_000);
+    expect(AppInfo.MyInfo.money).toBe(50_000);
+    // A table game settles a loss on its own connection.
+    AppInfo.MyInfo.money = 49_000;
+    AppInfo.updateCoinFromMiniGameHTLM(50_000);
+    expect(AppInfo.MyInfo.money).toBe(49_000);
+    AppInfo.updateCoinFromMiniGameHTLM(48_500);
+    expect(AppInfo.MyInfo.money).toBe(48_500);
+  });
+
+  it("take the first report after a new login whatever the last one was", () => {
+    AppInfo.updateCoinFromMiniGameHTLM(50_000);
+    AppInfo.resetPlayer();
+    AppInfo.updateCoinFromMiniGameHTLM(50_000);
+    expect(AppInfo.MyInfo.money).toBe(50_000);
+  });
+});
+
 describe("AppInfo scaling", () => {
   it.each([
     { size: [2560, 1440], scale: [2, 2, 2, 2], box: [2560, 1440] },

@@ -368,6 +368,7 @@ export class AppInfo {
 
   /** Resets the player, the web login and the current game (used by `logout` and by tests). */
   static resetPlayer(): void {
+    AppInfo._miniGameHtmlCoin = null;
     AppInfo.MyInfo = emptyMyInfo();
     AppInfo.myInfo = emptyWebLogin();
     AppInfo.GameInfo = emptyGameInfo();
@@ -693,11 +694,20 @@ export class AppInfo {
     if (AppInfo.myInfo.userID !== 0) action();
   }
 
+  /**
+   * The page-based game reports its coin each time it rewrites its coin line. Only a change is news:
+   * the same count again, from its own connection, would undo a newer balance another game settled.
+   */
   static updateCoinFromMiniGameHTLM(coin: number): void {
     if (typeof coin !== "number" || Number.isNaN(coin)) return;
+    if (coin === AppInfo._miniGameHtmlCoin) return;
+    AppInfo._miniGameHtmlCoin = coin;
     AppInfo.MyInfo.money = coin;
     AppInfo.preLoader?.screenController.lobbyScreen?.updateUserCoin?.(coin);
   }
+
+  /** The coin the page-based game reported last; null before its first report. */
+  static _miniGameHtmlCoin: number | null = null;
 
   // ---------------------------------------------------------------- table rooms and the games' helpers
 

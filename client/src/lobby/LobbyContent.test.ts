@@ -5,14 +5,14 @@ import { AppInfo } from "../frame/AppInfo";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { SoundManager } from "../frame/sound/SoundManager";
-import { LobbyContent } from "./LobbyContent";
+import { ARROW_STEP, LobbyContent } from "./LobbyContent";
 import type { LobbyGameTile } from "./LobbyGameTile";
 import { useLobbyFixture } from "./testing/lobbyFixture";
 
 const env = useLobbyFixture();
 afterEach(() => vi.restoreAllMocks());
 
-function content() {
+function content(extraTiles = 0) {
   const home = { visible: false };
   const lobby = {
     hasLoadMapOcean: false,
@@ -25,6 +25,14 @@ function content() {
       { visible: true, size: 1, texture: "TileBanCa", name: "banca", gameId: 500, isOpenInApp: true },
       { visible: true, size: 0, texture: "TileSlot", name: "slot", gameId: 401, isOpenInApp: true },
       { visible: true, size: 0, texture: "TileWeb", name: "web", gameId: 415, isOpenInApp: false },
+      ...Array.from({ length: extraTiles }, (_, n) => ({
+        visible: true,
+        size: 1,
+        texture: "TileSlot",
+        name: `more${n}`,
+        gameId: 600 + n,
+        isOpenInApp: true,
+      })),
     ],
   };
   const shown: LobbyContent = new LobbyContent(lobby);
@@ -42,6 +50,25 @@ describe("LobbyContent", () => {
     expect([shown._scrollView!.visible, shown._btnBack!.visible, home.visible]).toEqual([false, false, true]);
     shown.hideGameRoom();
     expect([shown._scrollView!.visible, shown._btnNext!.visible, home.visible]).toEqual([true, true, false]);
+  });
+
+  it.each([
+    { name: "the right-edge arrow brings later tiles", taps: ["_btnNext"], x: -ARROW_STEP },
+    {
+      name: "the left-edge arrow brings earlier tiles back",
+      taps: ["_btnNext", "_btnNext", "_btnBack"],
+      x: -ARROW_STEP,
+    },
+    { name: "the left-edge arrow at the start stays", taps: ["_btnBack"], x: 0 },
+  ])("paging, the way each arrow points: $name", ({ taps, x }) => {
+    const { shown } = content(12);
+    // The left arrow's picture points left, the right one is its mirror.
+    expect([shown._btnBack!.scale.x, shown._btnNext!.scale.x]).toEqual([1, -1]);
+    for (const arrow of taps) {
+      (shown as any)[arrow].emit("pointertap", { pointerId: 1 } as any);
+      env.clock.advance(600);
+    }
+    expect(shown.stripX).toBeCloseTo(x);
   });
 
   it("pairs the two small tiles in one column after the large one, with the small tiles' fixed hit area", () => {

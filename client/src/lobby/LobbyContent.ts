@@ -130,12 +130,15 @@ export class LobbyContent extends CompoBase {
     return this.addChild(arrow);
   }
 
-  /** The left-edge arrow brings later tiles into view, the right-edge one earlier tiles. */
+  /**
+   * Each arrow pages the way it points, as the banner's do: the left-edge one brings earlier tiles
+   * into view, the right-edge one later tiles.
+   */
   private _onArrow(arrow: Sprite): void {
     const view = this._scrollView;
     if (!view) return;
     const inner = view.innerContainer;
-    const step = arrow.x < VIEW.width / 2 ? -ARROW_STEP : ARROW_STEP;
+    const step = arrow.x < VIEW.width / 2 ? ARROW_STEP : -ARROW_STEP;
     const target = arrowTarget(inner.x, step, view.innerBounds.width || (this._containerGame?.width ?? 0));
     gsap.killTweensOf(inner);
     gsap.to(inner, { x: target, duration: 0.5, ease: "back.out(1.7)" });

@@ -3,6 +3,7 @@ import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ResourceManager } from "../frame/resources/ResourceManager";
 import type { EmitterConfig } from "../platform/particles";
 import { CompoBase } from "../scene/CompoBase";
+import { verticalTextGradient } from "../scene/drawing/textGradient";
 import { ParticleEffect } from "../scene/effects/ParticleEffect";
 import { ATLAS_ITEMS, fontFamily, message } from "./settings";
 
@@ -38,7 +39,7 @@ export class CompoGuide extends CompoBase {
           fontFamily: fontFamily("fontColossalis"),
           fontSize: 50,
           fontWeight: "bold",
-          fill: 0xffd23f,
+          fill: verticalTextGradient([0xfff7c2, 0xffc629, 0xe06a00], [0, 0.5, 1]),
           stroke: { color: 0x5a1a00, width: 8 },
           dropShadow: { color: 0xfff3a0, blur: 8, distance: 0, alpha: 0.8 },
         },

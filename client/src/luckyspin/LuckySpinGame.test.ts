@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { gsap } from "gsap";
-import { Ticker } from "pixi.js";
+import { FillGradient, Ticker } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
@@ -10,6 +10,7 @@ import { LuckySpinWebHelper } from "../webapi/LuckySpinWebHelper";
 import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "../webapi/testing/FakeWebApiTransport";
 import { WebServiceController } from "../webapi/WebServiceController";
 import { setWebApiTransport } from "../webapi/webApiPost";
+import { shellText } from "../webapi/webShellPage";
 import { topButtonX } from "./ComponentController";
 import { COIN_COUNT_DELAY } from "./CompoVongQuay";
 import { LuckySpinGame } from "./LuckySpinGame";
@@ -130,6 +131,17 @@ async function pressSpin(scene: LuckySpinGame, id: number): Promise<void> {
   const before = transport.posts.length;
   wheel.onClickQuay();
   await answered(before + 1);
+}
+
+/** What the web helper tells the player, for this test only. */
+function recordHelperNotices(): string[] {
+  const told: string[] = [];
+  const sink = LuckySpinWebHelper.NotifyMessage;
+  LuckySpinWebHelper.registerNotifyFunc((text) => told.push(text));
+  onTestFinished(() => {
+    LuckySpinWebHelper.NotifyMessage = sink;
+  });
+  return told;
 }
 
 async function spinSector(scene: LuckySpinGame, id: number): Promise<void> {
@@ -275,12 +287,7 @@ describe("refused presses and malformed replies", () => {
 
   it("a refused spin shows its message and gives the controls back", async () => {
     server.spin = () => ({ Code: 0, Message: "This spin has expired.", Data: null });
-    const helperNotices: string[] = [];
-    const sink = LuckySpinWebHelper.NotifyMessage;
-    LuckySpinWebHelper.registerNotifyFunc((text) => helperNotices.push(text));
-    onTestFinished(() => {
-      LuckySpinWebHelper.NotifyMessage = sink;
-    });
+    const helperNotices = recordHelperNotices();
     const scene = await started();
     const { wheel } = parts(scene);
     wheel.onChoiceItem(3);
@@ -315,6 +322,47 @@ describe("refused presses and malformed replies", () => {
     await answered(2);
     await vi.waitFor(() => expect(notices).toEqual([TEXTS.ErrorProcess]));
     expect([scene.matchID, scene.remainSpinCount]).toEqual([0, undefined]);
+  });
+});
+
+describe("a new match that cannot be read", () => {
+  const offline = () => new Error("offline");
+  it.each([
+    {
+      name: "refused by the web shell",
+      ws: false,
+      answer: () => jsonAnswer({ Code: 0, Message: "Busy.", Data: null }),
+      notice: "Busy.",
+    },
+    { name: "lost on the web shell", ws: false, answer: offline, notice: shellText("NotifiMess3") },
+    { name: "lost on the web service", ws: true, answer: offline, notice: TEXTS.ErrorProcess },
+  ])("$name: its error shows and the next press asks again and spins the new match", async ({ ws, answer, notice }) => {
+    PreLoaderConfig.isUseWS = ws;
+    AppInfo.VersionConfig = { AppId: 7 };
+    const helperNotices = recordHelperNotices();
+    const scene = await started();
+    const { wheel } = parts(scene);
+    await spinSector(scene, 3);
+    env.clock.advance((PreLoaderConfig.TimeSpinRotationSpin + PreLoaderConfig.TimeToShowEffectLose) * 1000 + 32);
+    let failing = true;
+    transport.answer = (post) => (failing && /^getUserInfo/.test(post.request?.MethodName) ? answer() : route(post));
+    const requests = transport.posts.length;
+    env.clock.advance((PreLoaderConfig.CountDownStartNewMatch + 1) * 1000 + 16);
+    await answered(requests + 1);
+    await vi.waitFor(() => expect(wheel.controlsEnabled).toBe(true));
+    expect([...helperNotices, ...notices]).toEqual([notice]);
+    expect(scene.matchID).toBe(41);
+
+    failing = false;
+    wheel.onChoiceItem(5);
+    wheel.onClickQuay();
+    await answered(requests + 3);
+    expect(methods().slice(requests)).toEqual([
+      ws ? "getUserInfoLuckySpin" : "getUserInfo",
+      ws ? "getUserInfoLuckySpin" : "getUserInfo",
+      ws ? "userSpin" : "Spin",
+    ]);
+    expect(transport.last.request?.Data).toMatchObject({ ItemUserchoice: 5, MatchId: 42 });
   });
 });
 
@@ -403,6 +451,19 @@ describe("leaving and the screen's parts", () => {
     // The offer list's scroll area had its own step too.
     expect(Ticker.shared.count).toBeLessThan(tickers);
     await answered(transport.posts.length);
+  });
+
+  it("titles the game in three colours running down, 5 px below the top, across the screen's middle", async () => {
+    const scene = await started();
+    const title = scene.componentController!.compoGuide!.headerGameName!;
+    const fill = title.style.fill as FillGradient;
+    expect(fill).toBeInstanceOf(FillGradient);
+    expect([fill.start, fill.end, new Set(fill.colorStops.map((stop) => stop.color)).size]).toEqual([
+      { x: 0, y: 0 },
+      { x: 0, y: 1 },
+      3,
+    ]);
+    expect([title.getGlobalPosition().x, title.y, title.style.fontSize]).toEqual([640, 5, 50]);
   });
 
   it.each([

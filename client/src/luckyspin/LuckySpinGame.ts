@@ -50,6 +50,8 @@ export class LuckySpinGame extends SlotGameBase {
   matchID = 0;
   remainSpinCount: number | undefined = undefined;
   userCoin = 0;
+  /** A new match's information is on its way. */
+  private _readingNewMatch = false;
 
   constructor() {
     super();
@@ -83,13 +85,27 @@ export class LuckySpinGame extends SlotGameBase {
 
   override startNewMatch(): void {
     if (this.isDisposed) return;
+    this._readingNewMatch = true;
     const handler = (reply: UserInfoReply) => this.onGetUserInfo(reply);
     if (isUseWS()) {
       ClientHtmlGameHelper.showSpinner();
       void this.webService?.getUserInfoLuckySpin(appId(), handler);
     } else {
-      void LuckySpinWebHelper.getUserInfo(handler);
+      void LuckySpinWebHelper.getUserInfo(handler, () => this._newMatchFailed());
     }
+  }
+
+  /**
+   * A new match that could not be read: the spent match must not be spun again, so the controls
+   * come back with the next press asking for the match once more.
+   */
+  private _newMatchFailed(): void {
+    if (this.isDisposed || !this._readingNewMatch) return;
+    this._readingNewMatch = false;
+    const wheel = this.componentController?.compoVongQuay;
+    if (!wheel || wheel.destroyed || wheel.isSpinning) return;
+    wheel.isClickNoWait = true;
+    wheel.changeStageOfButtonInCompoVongQuay(true);
   }
 
   onGetUserInfo(reply: UserInfoReply | null | undefined): void {
@@ -100,9 +116,11 @@ export class LuckySpinGame extends SlotGameBase {
     if (!data || typeof data !== "object" || typeof remain !== "number" || !Number.isFinite(remain)) {
       Utilities.warn("a user-information reply without its data or turns");
       this.popupController?.showPopupNotify(message("ErrorProcess") || String(reply?.Message ?? ""));
-      if (wheel && !wheel.isSpinning) wheel.changeStageOfButtonInCompoVongQuay(true);
+      if (this._readingNewMatch) this._newMatchFailed();
+      else if (wheel && !wheel.isSpinning) wheel.changeStageOfButtonInCompoVongQuay(true);
       return;
     }
+    this._readingNewMatch = false;
     this.matchID = Number(data[UserInfoKey.MATCH_ID]) || 0;
     this.remainSpinCount = remain;
     const panel = this.componentController?.compoMD5;

@@ -9,6 +9,16 @@ import { nativeBridge } from "../platform/native/bridge";
 
 /** Seconds between the automatic logins of a reconnection; the third period ends it. */
 export const RECONNECT_PERIOD_SECONDS = 10;
+/** The whole reconnection schedule: the longest a connection waits before trying again. */
+export const RECONNECT_CAP_SECONDS = 3 * RECONNECT_PERIOD_SECONDS;
+
+/**
+ * The wait before the n-th try in a row (counted from 1) of a connection that keeps failing: the
+ * first at once, each later one a period longer than the one before, up to the whole schedule.
+ */
+export function reconnectWaitSeconds(attempt: number): number {
+  return Math.min(Math.max(0, Math.floor(attempt) - 1) * RECONNECT_PERIOD_SECONDS, RECONNECT_CAP_SECONDS);
+}
 
 /** The network is there unless the bridge (or, in a browser, the page) says there is none. */
 export function isNetworkPresent(): boolean {

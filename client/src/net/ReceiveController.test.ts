@@ -327,6 +327,40 @@ describe("ReceiveController", () => {
       expect(env.calls).not.toContain("tryConnectServer");
     });
 
+    it("an unreachable TaiXiu server is tried again at once, then a period longer each time, up to the whole schedule", async () => {
+      const { installGsapTestClock } = await import("../frame/utilities/testing/gsapTestClock");
+      const clock = installGsapTestClock();
+      const { RECONNECT_PERIOD_SECONDS: period } = await import("./NetworkController");
+      const tries: number[] = [];
+      const start = clock.elapsed;
+      (globalThis as any).AppInfoMini = {
+        TaiXiuMiniInfo: { socketKey: "tx:1" },
+        notifyDisconnect: () => {},
+        // The server cannot be reached: every try ends in another error close.
+        reconnect: () => {
+          tries.push(Math.round((clock.elapsed - start) / 1000));
+          queueMicrotask(() => env.receive.onClosed({ url: "tx:1/", hasError: true }));
+        },
+      };
+      env.receive.onClosed({ url: "tx:1/", hasError: true });
+      for (let second = 0; second < 10 * period; second++) {
+        await Promise.resolve();
+        clock.advance(1000, 100);
+      }
+      expect(tries).toEqual([0, period, 3 * period, 6 * period, 9 * period]);
+
+      // Back again, the next loss starts the schedule from its beginning; a clean close ends it.
+      env.receive.onConnected("tx:1");
+      tries.length = 0;
+      const back = clock.elapsed;
+      (globalThis as any).AppInfoMini.reconnect = () => tries.push(Math.round((clock.elapsed - back) / 1000));
+      env.receive.onClosed({ url: "tx:1", hasError: true });
+      env.receive.onClosed({ url: "tx:1", hasError: true });
+      env.receive.onClosed({ url: "tx:1", hasError: false });
+      clock.advance(4 * period * 1000, 100);
+      expect(tries).toEqual([0]);
+    });
+
     it("a lost TaiXiu server goes to its runtime", () => {
       const reconnect = vi.fn();
       (globalThis as any).AppInfoMini = { TaiXiuMiniInfo: { socketKey: "tx:1" }, reconnect };

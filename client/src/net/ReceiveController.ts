@@ -1,6 +1,7 @@
 import { AppInfo } from "../frame/AppInfo";
 import { getAppInfoMini } from "../frame/appInfoMini";
 import { MiniGameLoader } from "../frame/MiniGameLoader";
+import { frameDelayedCall } from "../frame/utilities/tweenScope";
 import { Utilities } from "../frame/utilities/Utilities";
 import { Observable } from "../scene/ui/Observable";
 import { KickUserHandler, RechargeHandler, UpdateUserCoinHandler } from "./handlers/BalanceHandlers";
@@ -10,6 +11,7 @@ import { PopupHandler } from "./handlers/PopupHandler";
 import { PopupMissionHandler } from "./handlers/PopupMissionHandler";
 import { TournamentHandler } from "./handlers/TournamentHandler";
 import type { MessageHandler } from "./MessageHandler";
+import { reconnectWaitSeconds } from "./NetworkController";
 import { MessageView, readHeader } from "./protocol";
 import type { RequestController } from "./RequestController";
 import { RequestKeys } from "./RequestKeys";
@@ -41,6 +43,9 @@ export class ReceiveController {
   rechargeHandler: RechargeHandler | null = null;
   tournamentHandler: TournamentHandler | null = null;
   popupMissionHandler: PopupMissionHandler | null = null;
+  /** Failed TaiXiu connections in a row, and the try that waits its turn. */
+  private _taiXiuFailures = 0;
+  private _taiXiuRetry: gsap.core.Tween | null = null;
 
   constructor(
     readonly requestController: RequestController,
@@ -80,6 +85,7 @@ export class ReceiveController {
     }
     const mini = getAppInfoMini();
     if (mini && isSameKey(key, this._taiXiuKey())) {
+      this.cancelTaiXiuReconnect();
       const info = mini.TaiXiuMiniInfo;
       request.loginToServerMiniGame(info.gameID, key, info.flashVars);
       return;
@@ -113,11 +119,39 @@ export class ReceiveController {
       Utilities.log(`out of server ${url}`);
       if (hasError) {
         mini.notifyDisconnect?.();
-        mini.reconnect?.();
+        this._reconnectTaiXiu();
+      } else {
+        // Closed on purpose (the board closed, a logout): no more tries.
+        this.cancelTaiXiuReconnect();
       }
       return;
     }
     Utilities.log(`out of server ${url}`);
+  }
+
+  /**
+   * A TaiXiu server that cannot be reached is tried again on the frame's reconnection schedule:
+   * at once, then each time a period later, up to the schedule's whole length; one try at a time.
+   */
+  private _reconnectTaiXiu(): void {
+    if (this._taiXiuRetry) return;
+    this._taiXiuFailures++;
+    const wait = reconnectWaitSeconds(this._taiXiuFailures);
+    if (wait === 0) {
+      getAppInfoMini()?.reconnect?.();
+      return;
+    }
+    this._taiXiuRetry = frameDelayedCall(wait, () => {
+      this._taiXiuRetry = null;
+      getAppInfoMini()?.reconnect?.();
+    });
+  }
+
+  /** The TaiXiu connection is back, or not wanted: the schedule starts again from the beginning. */
+  cancelTaiXiuReconnect(): void {
+    this._taiXiuRetry?.kill();
+    this._taiXiuRetry = null;
+    this._taiXiuFailures = 0;
   }
 
   /** An error is followed by a close, which decides what happens. */

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setSpinnerBridge } from "../../../Content/scripts/shell/Loading";
+import { AppInfo } from "../frame/AppInfo";
 import { PreLoaderConfig } from "../frame/PreLoaderConfig";
 import { ClientWebHelper } from "./ClientWebHelper";
 import { FakeWebApiTransport, jsonAnswer, type RecordedPost } from "./testing/FakeWebApiTransport";
@@ -12,6 +13,7 @@ const PAGE_NAMES = [
   "PopupVeskoTiny",
   "Popup2",
   "GetListEvent",
+  "Inbox",
   "activeTabGiftCode",
   "EventJackpot",
   "adv",
@@ -32,6 +34,7 @@ function installPage() {
   });
   for (const name of ["Popup", "PopupVesko3", "PopupVeskoNormal", "PopupVeskoTiny", "Popup2"]) g[name] = popup(name);
   g.GetListEvent = (page: number) => calls.push(["GetListEvent", page]);
+  g.Inbox = (page: number) => calls.push(["Inbox", page]);
   g.activeTabGiftCode = () => calls.push(["activeTabGiftCode"]);
   g.EventJackpot = () => calls.push(["EventJackpot"]);
   g.adv = { init: () => calls.push(["adv.init"]), open: () => calls.push(["adv.open"]) };
@@ -204,6 +207,26 @@ describe("page openers", () => {
     expect(fragment).toContain("Ocean festival");
     expect(calls[1]).toEqual(["GetListEvent", 1]);
     expect(spinner).toEqual(["show", "hide"]);
+  });
+
+  it("shows the mailbox page in its popup, then lists the inbox's first page", async () => {
+    const fetch = stubPages({ "/Email/ListEmail": { body: '<div id="tbInbox"><div id="dvinbox"></div></div>' } });
+    (globalThis as any).Language.MailBoxTitle = "Mailbox";
+    await ClientWebHelper.showPopupMessage();
+    expect(fetch.mock.calls[0]?.[0]).toBe("/Email/ListEmail?type=4");
+    expect(calls.map((call) => call.slice(0, 2))).toEqual([
+      ["PopupVeskoNormal.Show", "Mailbox"],
+      ["Inbox", 1],
+    ]);
+    // Closing it has the lobby read its unread count again.
+    const updateUIButton = vi.fn();
+    const root = AppInfo.preLoader;
+    onTestFinished(() => {
+      AppInfo.preLoader = root;
+    });
+    (AppInfo as any).preLoader = { screenController: { lobbyScreen: { updateUIButton } } };
+    (calls[0]!.at(-1) as () => void)();
+    expect(updateUIButton).toHaveBeenCalledTimes(1);
   });
 
   it("shows no popup when the page fails, and still hides the busy indicator", async () => {

@@ -343,8 +343,15 @@ export const ClientWebHelper = {
     });
   },
 
+  /**
+   * The mailbox page holds the web shell's inbox, which lists its first page once shown; when it
+   * closes, the lobby's unread count is read again, as messages may have been marked read.
+   */
   showPopupMessage(): Promise<void> {
-    return openPage(PAGES.mail).then(() => undefined);
+    const onClose = () => (AppInfo.preLoader as any)?.screenController?.lobbyScreen?.updateUIButton?.();
+    return openPage(PAGES.mail, { onClose }).then((shown) => {
+      if (shown) callPage(null, "Inbox", 1);
+    });
   },
 
   showPopupHistoryCoin(): Promise<void> {

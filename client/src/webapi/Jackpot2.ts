@@ -1,7 +1,7 @@
 /**
  * The ticket jackpot's web API object: tickets, the tier choice, coin openings, the pots and the
  * winners' list (`client/src/net/protocol/jackpot.ts`; `Code` 1 is success for each). Every operation hands the whole reply to its callback (the callback comes first);
- * a failed call calls nothing back.
+ * a failed call calls nothing back, but for a coin opening's own failure hook.
  */
 import { JACKPOT_SUCCESS } from "../net/protocol/jackpot";
 import type { WebApiCallback } from "./ClientInstantHelper";
@@ -38,13 +38,16 @@ export const Jackpot2 = {
     });
   },
 
-  Jackpot2OpenCard(callback: WebApiCallback, ticketId: number, index: number) {
+  /** `onFailure` runs when the call never reached the web API, so the coin can be picked again. */
+  Jackpot2OpenCard(callback: WebApiCallback, ticketId: number, index: number, onFailure?: () => void) {
     const data = {
       TicketID: ticketId,
       IndexOpen: index,
       FlashVar: Jackpot2.FlashVar,
       JackpotType: Jackpot2.JackpotType,
     };
-    return callWebApi(methodName.Jackpot2OpenCard, data, (reply) => callback?.(reply));
+    return callWebApi(methodName.Jackpot2OpenCard, data, (reply) => callback?.(reply), {
+      onFailure: () => onFailure?.(),
+    });
   },
 };

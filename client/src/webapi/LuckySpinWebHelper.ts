@@ -44,15 +44,24 @@ function reported(
   data: unknown,
   onSuccess: (reply: WebApiReply) => void,
   failureText: () => string,
+  onFailure?: () => void,
 ): Promise<void> {
   return callWebApi(
     MethodName,
     data,
     (reply) => {
       if (isSuccess(reply)) onSuccess(reply);
-      else LuckySpinWebHelper.NotifyMessage(reply.Message ?? "");
+      else {
+        LuckySpinWebHelper.NotifyMessage(reply.Message ?? "");
+        onFailure?.();
+      }
     },
-    { onFailure: () => LuckySpinWebHelper.NotifyMessage(failureText()) },
+    {
+      onFailure: () => {
+        LuckySpinWebHelper.NotifyMessage(failureText());
+        onFailure?.();
+      },
+    },
   );
 }
 
@@ -85,7 +94,8 @@ export const LuckySpinWebHelper = {
     );
   },
 
-  getUserInfo(callback: WebApiCallback) {
+  /** `onFailure` runs after the notice of a refused or failed read, so the wheel can ask again. */
+  getUserInfo(callback: WebApiCallback, onFailure?: () => void) {
     return reported(
       "getUserInfo",
       {},
@@ -94,6 +104,7 @@ export const LuckySpinWebHelper = {
         callback?.(reply);
       },
       notifiMess3,
+      onFailure,
     );
   },
 

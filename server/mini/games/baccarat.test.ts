@@ -224,9 +224,24 @@ describe("the Baccarat stand-in", () => {
     expect(hooks.balance(1001)).toBe(500_000);
   });
 
-  it("lets the scripted users bet from no seat at each start", async () => {
+  it("seats the scripted users at the table with its first player, and they leave with the last", async () => {
+    hooks.addUser({ userId: 9101, nickName: "Chantha", money: 50_000, bets: [] });
+    const room = stack.mini.rooms.gameRooms(BACCARAT_TABLE.gameId)[0]!;
+    expect(room.members.has(9101)).toBe(false);
+    const player = await stack.login(1001);
+    await settled(player);
+    const visitor = room.members.get(9101);
+    expect([visitor?.player.nickName, (visitor?.seat ?? 0) > 0]).toEqual(["Chantha", true]);
+    // The player's room hears the visitor enter, as any user.
+    expect(player.frames.some((f) => f.controllerId === 0 && JSON.stringify(f.object).includes("Chantha"))).toBe(true);
+    player.close();
+    await expect.poll(() => [...room.members.keys()]).toEqual([]);
+  });
+
+  it("lets the scripted users bet from their seats at each start", async () => {
     const player = await stack.login(1001);
     hooks.addUser({ userId: 9101, money: 50_000, bets: [{ cid: 3, bco: 2000 }] });
+    expect(stack.mini.rooms.gameRooms(BACCARAT_TABLE.gameId)[0]!.members.get(9101)?.seat).toBeGreaterThan(0);
     hooks.startMatch();
     await settled(player);
     expect(moves(player, BaccaratCommand.PLAYER_BET)).toEqual([{ cmd: 0, uid: 9101, cid: 3, bco: 2000, mco: 48_000 }]);

@@ -5,8 +5,9 @@
  * Bets are charged when taken and told to the table; winners get their stake back with its odds
  * (1:1 player and banker, 8:1 tie, 11:1 each pair; on a tie the player and banker stakes lose).
  * A refused bet or range gets the frame's "err" notice and changes nothing. A joining player gets
- * the game data ("gd"). Two scripted users bet from no seat; tests add, remove and hold them, the
- * clock and the deals through `baccaratHooks`.
+ * the game data ("gd"). Two scripted users join the table as visitors with its first player, sit,
+ * bet from their seats at every start and leave with its last player; tests add, remove and hold
+ * them, the clock and the deals through `baccaratHooks`.
  */
 import { createHash } from "node:crypto";
 import { JSONKeys as K } from "../../../client/src/net/keys/JSONKeys";
@@ -28,7 +29,13 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import {
+  extensionsSentBy,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+  type TableVisitors,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export const FIRST_MATCH_MS = 1000;
@@ -152,9 +159,12 @@ interface Table {
   room: MiniRoom;
   calls: TableCalls;
   match: Match | null;
+  /** The server's visitors, through which the scripted users join and leave the table. */
+  visitors?: TableVisitors;
 }
 
-export interface ScriptedUser extends Bettor {
+/** A user the stand-in plays for: a visitor of the table, whose coins are its player record's. */
+export interface ScriptedUser extends Bettor, MiniPlayer {
   /** The bets it places at each match start. */
   bets: { cid: number; bco: number }[];
 }
@@ -175,9 +185,10 @@ export interface BaccaratState {
 }
 
 export const SCRIPTED_USERS: readonly ScriptedUser[] = [
-  { userId: 9101, money: 5_000_000, bets: [{ cid: 2, bco: 5000 }] },
+  { userId: 9101, nickName: "Chantha", money: 5_000_000, bets: [{ cid: 2, bco: 5000 }] },
   {
     userId: 9102,
+    nickName: "Bopha",
     money: 5_000_000,
     bets: [
       { cid: 1, bco: 2000 },
@@ -286,8 +297,24 @@ export function closeMatch(state: BaccaratState, table: Table): MatchOutcome | n
   return { mid: match.mid, deal: match.deal, winIds, payouts };
 }
 
+/** The table's members who are players, not the stand-in's scripted users; `leaving` left out. */
+const playersAt = (table: Table, leaving = 0) =>
+  [...table.room.members.keys()].filter((id) => id !== leaving && !(table.visitors?.isVisitor(id) ?? false));
+
+/** The scripted users join the table as visitors: the room hears them enter and they take seats. */
+function seatScripted(state: BaccaratState, table: Table): void {
+  for (const user of state.scripted.values())
+    if (!table.room.members.has(user.userId)) table.visitors?.addVisitor(table.room.id, user, -1);
+}
+
+/** With its last player gone, the scripted users leave the table too. */
+function unseatScripted(state: BaccaratState, table: Table, leaving = 0): void {
+  if (playersAt(table, leaving).length > 0) return;
+  for (const user of state.scripted.values()) table.visitors?.removeVisitor(table.room.id, user.userId);
+}
+
 function nextMatch(state: BaccaratState, table: Table): void {
-  if (table.room.members.size > 0) startMatch(state, table);
+  if (playersAt(table).length > 0) startMatch(state, table);
   else table.match = null;
 }
 
@@ -360,6 +387,8 @@ export const baccaratServer: MiniGameModule = {
       table = { room, calls, match: null };
       state.tables.set(room.id, table);
     }
+    table.visitors ??= call.visitors;
+    seatScripted(state, table);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table, call.player.userId));
     if (!table.match && !state.rounds.held && state.rounds.dueAt(room.id) === 0) {
       const joined = table;
@@ -369,6 +398,8 @@ export const baccaratServer: MiniGameModule = {
   onLeaveRoom(call) {
     const state = call.state as BaccaratState;
     state.ranges.delete(call.player.userId);
+    const table = call.room ? state.tables.get(call.room.id) : undefined;
+    if (table) unseatScripted(state, table, call.player.userId);
   },
   onGameCommand(content, call) {
     const state = call.state as BaccaratState;
@@ -445,12 +476,15 @@ export function baccaratHooks(mini: MiniGameServerHandle) {
     closeMatch(): MatchOutcome | null {
       return closeMatch(state(), table());
     },
-    /** A scripted user who bets at every match start. */
-    addUser(user: ScriptedUser): void {
-      state().scripted.set(user.userId, { ...user, bets: [...user.bets] });
+    /** A scripted user who bets at every match start, seated at the table when a player is there. */
+    addUser(user: Omit<ScriptedUser, "nickName"> & { nickName?: string }): void {
+      const scripted = { nickName: `Guest ${user.userId}`, ...user, bets: [...user.bets] };
+      state().scripted.set(user.userId, scripted);
+      for (const table of state().tables.values()) if (playersAt(table).length > 0) seatScripted(state(), table);
     },
     removeUser(userId: number): void {
       state().scripted.delete(userId);
+      for (const table of state().tables.values()) mini.removeVisitor(table.room.id, userId);
     },
     /** The extension commands the player has sent, in order, as {c, p}. */
     frames(userId: number): { c: unknown; p: unknown }[] {

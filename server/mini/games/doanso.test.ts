@@ -72,6 +72,12 @@ describe("the DoanSo stand-in's rounds", () => {
     expect(md5(result.ek)).toBe(first.md5r);
   });
 
+  it.each([1, 2, 3, 77, 9001])("draws each number at most once from seed %i", (seed) => {
+    const numbers = drawNumbers(createRandom(seed));
+    expect([numbers.length, new Set(numbers).size]).toEqual([27, 27]);
+    expect(numbers.every((n) => Number.isInteger(n) && n >= 0 && n <= 99)).toBe(true);
+  });
+
   it("tells the round id, the start, then the result with the round's end; the next start 26 s on", async () => {
     const player = await stack.login(1001);
     const round = hooks.startRound(table, 30);

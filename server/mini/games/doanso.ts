@@ -100,8 +100,14 @@ const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("h
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, R.GAME, content);
 
+/** The round's balls, each number at most once, as a ball machine draws them. */
 export function drawNumbers(random: RandomSource): number[] {
-  return Array.from({ length: DOANSO_TABLE.drawLength }, () => random.int(0, 99));
+  const balls = Array.from({ length: 100 }, (_, n) => n);
+  for (let i = 0; i < DOANSO_TABLE.drawLength; i++) {
+    const j = random.int(i, balls.length - 1);
+    [balls[i], balls[j]] = [balls[j]!, balls[i]!];
+  }
+  return balls.slice(0, DOANSO_TABLE.drawLength);
 }
 
 export function startRound(state: DoanSoState, table: Table, seconds = state.times.bettingSeconds): TableRound {

@@ -39,8 +39,13 @@ export function tableCallsOf(
   };
 }
 
+/** The server's scripted visitors, for a module that seats players of its own at a table. */
+export type TableVisitors = Pick<MiniGameServerHandle, "addVisitor" | "removeVisitor" | "isVisitor">;
+
 /** One game command of one player, as the module sees it; the server also gives it the table calls. */
 export interface GameCommandCall extends Partial<TableCalls> {
+  /** Seats and unseats the module's scripted players; their bets and plays are the module's own. */
+  readonly visitors?: TableVisitors;
   readonly player: MiniPlayer;
   /** The room the player is in, if any. */
   readonly room: MiniRoom | undefined;

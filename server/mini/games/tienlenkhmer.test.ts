@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { OrvelMessageBuilders as B } from "../../../client/src/net/orvel/OrvelMessageBuilders";
 import {
   TienLenKhmerCommand as C,
+  COUNTDOWN_COMMAND,
   downCardContent,
   passPlayContent,
   readMatchData,
@@ -19,6 +20,7 @@ import {
   lowestAnswer,
   TIEN_LEN_KHMER,
   TLKM_REFUSALS,
+  TLKM_SCRIPTED_PLAYERS,
   tableStake,
   tienLenKhmerHooks,
 } from "./tienlenkhmer";
@@ -173,6 +175,49 @@ describe("a turn that runs out", () => {
     expect(moves(player, C.DOWN_CARD)[0]).toMatchObject({ pn: 1, c: [0], np: 2, nuc: 12 });
     expect(moves(player, C.END_ROUND)).toEqual([{ cmd: C.END_ROUND, np: 2 }]);
     expect(match.current).toBe(2);
+  });
+});
+
+describe("a player waiting alone", () => {
+  const members = () => [...stack.mini.rooms.get(TIEN_LEN_KHMER.gameId, table)!.members.keys()].sort((a, b) => a - b);
+  const scripted = TLKM_SCRIPTED_PLAYERS[0]!.userId;
+
+  it("gets a scripted player at his table, and a match with him, who plays his own turns", async () => {
+    const player = await stack.login(1001);
+    await stack.join(player, table);
+    expect(members()).toEqual([1001]);
+    // The wait before the scripted player sits is the table's pending step.
+    expect(hooks.step(table)).toBe(true);
+    expect(members()).toEqual([1001, scripted]);
+    await player.next((f) => f.object?.c === COUNTDOWN_COMMAND);
+    expect(hooks.step(table)).toBe(true);
+    const match = hooks.match(table)!;
+    expect(match.seats.map((seat) => seat.uid).sort((a, b) => a - b)).toEqual([1001, scripted]);
+    await settled(player);
+  });
+
+  it("gets none when a second player sits first", async () => {
+    const [first, second] = [await stack.login(1001), await stack.login(1002)];
+    await stack.join(first, table);
+    await stack.join(second, table);
+    expect(hooks.step(table)).toBe(true);
+    expect(members()).toEqual([1001, 1002]);
+    expect(
+      hooks
+        .match(table)
+        ?.seats.map((seat) => seat.uid)
+        .sort((a, b) => a - b),
+    ).toEqual([1001, 1002]);
+    await settled(first);
+  });
+
+  it("sees the scripted player leave with him when no match runs", async () => {
+    const player = await stack.login(1001);
+    await stack.join(player, table);
+    hooks.step(table);
+    expect(members()).toEqual([1001, scripted]);
+    player.close();
+    await expect.poll(members).toEqual([]);
   });
 });
 

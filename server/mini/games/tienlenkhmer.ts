@@ -30,6 +30,7 @@ import {
   type GameCommandCall,
   type MiniGameModule,
   type TableCalls,
+  type TableVisitors,
   tableCallsOf,
 } from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
@@ -45,6 +46,14 @@ export const TIEN_LEN_KHMER = {
   hand: 13,
   tables: ["Table 1", "Table 2"],
 } as const;
+
+/** The stand-in's own players: one sits at a table where a player waits alone, so that a match starts. */
+export const TLKM_SCRIPTED_PLAYERS: readonly { userId: number; nickName: string; money: number }[] = [
+  { userId: 990_201, nickName: "Sokha", money: 200_000 },
+  { userId: 990_202, nickName: "Dara", money: 200_000 },
+];
+/** How long a player waits alone before a scripted player sits down. */
+export const SCRIPTED_SIT_MS = 3000;
 
 export const TLKM_REFUSALS = {
   noMatch: "No match is running.",
@@ -153,6 +162,10 @@ interface Table {
   match: Match | null;
   played: number;
   lastWinner: number;
+  /** The server's visitors, through which the scripted players sit and leave. */
+  visitors?: TableVisitors;
+  /** The table's pending step is a scripted player's seat, which a countdown replaces. */
+  scriptedSitDue?: boolean;
 }
 
 /** The jackpot's rate table the stand-in answers with: winning type ids and their rates. */
@@ -218,9 +231,47 @@ function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): 
 
 /** The countdown once two sit and no match runs or is counted down; held, a test steps its end. */
 function maybeCountdown(state: TienLenKhmerState, table: Table, random: RandomSource): void {
-  if (table.match || state.rounds.dueAt(table.room.id) !== 0 || staking(table.room).length < 2) return;
+  if (table.match || staking(table.room).length < 2) return;
+  // A scripted player's pending seat gives way to the countdown.
+  if (state.rounds.dueAt(table.room.id) !== 0 && !table.scriptedSitDue) return;
+  table.scriptedSitDue = false;
   table.calls.command("room", COUNTDOWN_COMMAND, { [T.START_GAME_TIME_OUT]: TIEN_LEN_KHMER.countdownSeconds });
   state.rounds.schedule(table.room.id, TIEN_LEN_KHMER.countdownSeconds * 1000, () => startMatch(state, table, random));
+}
+
+/** The players at the table who are not the stand-in's scripted ones, but `leaving`. */
+const realPlayers = (table: Table, leaving = 0) =>
+  [...table.room.members.values()].filter(
+    (m) => m.player.userId !== leaving && !(table.visitors?.isVisitor(m.player.userId) ?? false),
+  );
+
+/** A player waits alone at the table: a scripted player sits down after a while (held, a test steps it). */
+function maybeScriptedSit(state: TienLenKhmerState, table: Table, random: RandomSource): void {
+  if (!table.visitors || table.match || state.rounds.dueAt(table.room.id) !== 0) return;
+  if (seated(table.room).length !== 1 || realPlayers(table).every((m) => m.seat <= 0)) return;
+  table.scriptedSitDue = true;
+  state.rounds.schedule(table.room.id, SCRIPTED_SIT_MS, () => {
+    table.scriptedSitDue = false;
+    if (table.match || seated(table.room).length >= 2 || realPlayers(table).every((m) => m.seat <= 0)) return;
+    const free = TLKM_SCRIPTED_PLAYERS.find(
+      (p) => ![...state.tables.values()].some((t) => t.room.members.has(p.userId)),
+    );
+    if (!free || !table.visitors?.addVisitor(table.room.id, { ...free }, -1)) return;
+    state.opponents.add(free.userId);
+    maybeCountdown(state, table, random);
+  });
+}
+
+/** With no one but scripted players left at a table without a match, they leave it too. */
+function releaseScripted(state: TienLenKhmerState, table: Table, leaving = 0): void {
+  if (table.match || !table.visitors || realPlayers(table, leaving).length > 0) return;
+  for (const player of TLKM_SCRIPTED_PLAYERS) {
+    if (!table.room.members.has(player.userId)) continue;
+    table.visitors.removeVisitor(table.room.id, player.userId);
+    state.opponents.delete(player.userId);
+  }
+  state.rounds.cancel(table.room.id);
+  table.scriptedSitDue = false;
 }
 
 export function startMatch(state: TienLenKhmerState, table: Table, random: RandomSource): Match | null {
@@ -424,7 +475,10 @@ function endMatch(state: TienLenKhmerState, table: Table, winner: Seat, times: n
   table.calls.setRoomVariables({ bst: 0 });
   // Those who dropped during the match leave with it.
   for (const seat of match.seats) if (seat.away) state.opponents.delete(seat.uid);
-  state.rounds.schedule(table.room.id, TIEN_LEN_KHMER.restMs, () => maybeCountdown(state, table, randomOf(table)));
+  state.rounds.schedule(table.room.id, TIEN_LEN_KHMER.restMs, () => {
+    releaseScripted(state, table);
+    maybeCountdown(state, table, randomOf(table));
+  });
 }
 
 const randoms = new WeakMap<Table, RandomSource>();
@@ -489,6 +543,7 @@ export const tienLenKhmerServer: MiniGameModule = {
       setRoomVariables: call.setRoomVariables,
     });
     randoms.set(table, call.random);
+    table.visitors ??= call.visitors;
     const match = table.match;
     const own = match?.seats.find((s) => s.uid === call.player.userId);
     if (match && own) {
@@ -496,7 +551,10 @@ export const tienLenKhmerServer: MiniGameModule = {
       call.command(call.player.userId, R.RECONNECT, matchData(match, own.uid));
     } else if (match) {
       call.command(call.player.userId, R.GAME_DATA, matchData(match, 0));
-    } else maybeCountdown(state, table, call.random);
+    } else {
+      maybeCountdown(state, table, call.random);
+      maybeScriptedSit(state, table, call.random);
+    }
   },
   playsOn(roomId, state) {
     // Those who dropped out of a running match may come back to their seats.
@@ -520,6 +578,7 @@ export const tienLenKhmerServer: MiniGameModule = {
       staking(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
     )
       state.rounds.cancel(table.room.id);
+    if (table) releaseScripted(state, table, call.player.userId);
   },
   onGameCommand(content, call) {
     const state = call.state as TienLenKhmerState;
@@ -577,6 +636,7 @@ export function tienLenKhmerHooks(mini: MiniGameServerHandle) {
     const room = mini.rooms.get(TIEN_LEN_KHMER.gameId, roomId);
     if (!room?.isGame) throw new Error(`room ${roomId} is no TienLenKhmer table`);
     const table = tableFor(state(), room, tableCallsOf(mini, room, 0));
+    table.visitors ??= mini;
     if (!randoms.has(table)) randoms.set(table, random());
     return table;
   };

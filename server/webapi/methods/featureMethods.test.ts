@@ -195,13 +195,16 @@ describe("the profile", () => {
       Vip: { Level: 1, Name: "Silver", Image: expect.stringMatching(/^http:\/\/[^/]+\/resources\/vip\/medal1\.png$/) },
       IsEnableEventGiftCode: true,
     });
-    expect(own).not.toHaveProperty("Guild");
+    // Without a guild the own record still names one, empty: the profile's way into the guild pages.
+    expect(own.Guild).toEqual({ Name: "" });
     const other = (await call("LoadInfoUserViaID", { UserID: 1001, Is3D: false })).reply.Data;
     expect(other).toMatchObject({ UserId: 1001, DisplayName: "DevPlayer", Guild: { Name: "Coral Reef Raiders" } });
     expect(other).not.toHaveProperty("Email");
     const { Email: _email, IsEnableEventGiftCode: _giftCode, ...ownRecord } = own;
     const ownViaId = (await call("LoadInfoUserViaID", { UserID: USER, Is3D: false })).reply.Data;
     expect(ownViaId).toEqual(ownRecord);
+    const stranger = (await call("LoadInfoUserViaID", { UserID: 1003, Is3D: false })).reply.Data;
+    expect(stranger).not.toHaveProperty("Guild");
   });
 
   it("gives the top level no next level", async () => {

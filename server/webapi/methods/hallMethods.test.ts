@@ -33,8 +33,8 @@ describe("the lobby's web API", () => {
       TotalExp: 1_200,
       NextLevelExperience: 7_000,
       Vip: { Level: 1, Name: "Silver" },
+      Guild: { Name: "" },
     });
-    expect(reply.Data).not.toHaveProperty("Guild");
   });
 
   it("answers the jackpot lock record of a game with the levels as text, Grand locked below its level", async () => {
@@ -52,13 +52,17 @@ describe("the lobby's web API", () => {
     expect((await call("VipJackPotGame", {})).reply.Code).toBe(ReplyCode.BAD_REQUEST);
   });
 
-  it("counts the welcome mail as unread until the mailbox has been opened", async () => {
+  it("counts the welcome mail as unread, listed in the mailbox page, until the player marks it read", async () => {
     expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 1 });
-    await api.app.inject({
+    const mailbox = await api.app.inject({
       method: "GET",
       url: "/Email/ListEmail",
       headers: { cookie: `${SESSION_COOKIE}=${cookie}` },
     });
+    expect(mailbox.body).toContain('id="dvinbox"');
+    expect((await call("Inbox", { StartIndex: 1 })).reply.Data).toMatchObject({ TotalItem: 1, NotAlreadyReadCount: 1 });
+    expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 1 });
+    await call("UpdateAlreadyRead", {});
     expect((await call("NoReadMessageCount")).reply).toMatchObject({ Code: 1, RemainMessageCount: 0 });
   });
 

@@ -6,7 +6,7 @@
 import type { StandInAccount } from "../../shared/store";
 import { fail, type MethodTable, ok } from "../apiCall";
 import { ReplyCode } from "../codes";
-import { markAllRead, unreadCount } from "../mailbox";
+import { unreadCount } from "../mailbox";
 
 /** The game id the lobby asks banners for. */
 const LOBBY_BANNERS = -1;
@@ -14,11 +14,6 @@ const LOBBY_BANNERS = -1;
 /** The unread messages of the player's mailbox. */
 export function unreadMailOf(account: StandInAccount): number {
   return unreadCount(account);
-}
-
-export function markMailRead(account: StandInAccount): void {
-  account.mailRead = true;
-  markAllRead(account);
 }
 
 /** The lobby's banners: one opens a mini game, one runs a banner action, one does nothing. */

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext, type ServerContext } from "../../shared/context";
+import { SESSION_COOKIE } from "../session";
 import { postApi } from "../testing/apiRequests";
 import { createWebApiApp } from "../webApiServer";
 import { md5 } from "./featureState";
@@ -16,7 +17,9 @@ async function wheelStack(seed: number) {
   const login = await postApi(api.app, "HomeLoginInstant", { Username: "alice", Password: "alice-pass", Captcha: 1 });
   const call = async (method: string, data: unknown = {}) =>
     (await postApi(api.app, method, data, { cookie: login.session, userId: USER })).reply;
-  return { ctx, api, call, hooks: luckySpinHooks(api.state, ctx) };
+  const page = async (url: string) =>
+    (await api.app.inject({ method: "GET", url, headers: { cookie: `${SESSION_COOKIE}=${login.session}` } })).body;
+  return { ctx, api, call, page, hooks: luckySpinHooks(api.state, ctx) };
 }
 
 let stack: Awaited<ReturnType<typeof wheelStack>>;
@@ -192,6 +195,16 @@ describe("the lists around the wheel", () => {
     const listed = (await stack.call("getListHistoryLuckySpin", { PageIndex: 0, PageLength: 10 })).Data.list[0];
     expect(own).toMatchObject(listed);
     expect(listed).toMatchObject({ Bet: 0, IsWin: true, ItemResultAward: COIN_PRIZE.Name });
+  });
+
+  it("writes the history page's times as the lists do, day first, never as stored", async () => {
+    await winOnce();
+    const listed = (await stack.call("getListHistoryLuckySpin", { PageIndex: 0, PageLength: 10 })).Data.list[0];
+    expect(listed.CreateDate).toMatch(/^\d\d\/\d\d\/\d{4} \d\d:\d\d$/);
+    const times = [...(await stack.page("/Account/HistorySpin")).matchAll(/<tr><td>([^<]*)<\/td>/g)].map(
+      (row) => row[1],
+    );
+    expect(times).toEqual([listed.CreateDate]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import type { ServerContext } from "../../shared/context";
 import type { StandInAccount } from "../../shared/store";
 import type { WebApiState } from "../apiCall";
 import { sessionIdOf } from "../session";
-import { SPIN_ITEMS, spinsOf, withdrawableSpin } from "./luckySpinMethods";
+import { listTime, SPIN_ITEMS, spinsOf, withdrawableSpin } from "./luckySpinMethods";
 
 const HISTORY_ROWS = 20;
 
@@ -58,7 +58,7 @@ export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext, sta
       .slice(0, HISTORY_ROWS)
       .map(
         (entry) =>
-          `<tr><td>${escapeHtml(entry.CreatedDate)}</td><td>${escapeHtml(entry.ItemName)}</td><td>${entry.Coin}</td></tr>`,
+          `<tr><td>${escapeHtml(listTime(entry.CreatedDate))}</td><td>${escapeHtml(entry.ItemName)}</td><td>${entry.Coin}</td></tr>`,
       )
       .join("");
     return html(

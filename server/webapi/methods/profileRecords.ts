@@ -152,11 +152,17 @@ export function avatarOf(account: StandInAccount): string {
   return typeof account.avatar === "string" ? account.avatar : "";
 }
 
-/** The user-info record: the same for the logged-in player and for a player asked for by id; `contentUrl` serves the VIP medal. */
-export function userInfoRecord(account: StandInAccount, contentUrl: string) {
+/**
+ * The user-info record: the same for the logged-in player and for a player asked for by id;
+ * `contentUrl` serves the VIP medal. `Guild` names the player's guild; the player's own record
+ * carries it without a guild too, with an empty name, since the profile's guild button is the way
+ * into the guild pages, where a guild is found or made.
+ */
+export function userInfoRecord(account: StandInAccount, contentUrl: string, viewerId?: number) {
   const level = levelOf(account);
   const vip = VIP_TABLE[vipLevelOf(account)]!;
-  const guild = typeof account.guildName === "string" && account.guildName !== "" ? { Name: account.guildName } : null;
+  const named = typeof account.guildName === "string" && account.guildName !== "";
+  const guild = named ? { Name: account.guildName } : viewerId === account.userId ? { Name: "" } : null;
   return {
     UserId: account.userId,
     DisplayName: account.displayName,

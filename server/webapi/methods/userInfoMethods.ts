@@ -66,7 +66,7 @@ export const userInfoMethods: MethodTable = {
     access: "player",
     handle(call) {
       return ok({
-        ...userInfoRecord(call.player!, contentUrlOf(call)),
+        ...userInfoRecord(call.player!, contentUrlOf(call), call.player!.userId),
         Email: playerFeatures(call).contact.email,
         IsEnableEventGiftCode: true,
       });
@@ -103,7 +103,7 @@ export const userInfoMethods: MethodTable = {
     handle(call) {
       const account = accountById(call, call.data?.UserID);
       if (!account) return fail(ReplyCode.POP_UP_MESSAGE, "This player does not exist.");
-      return ok(userInfoRecord(account, contentUrlOf(call)));
+      return ok(userInfoRecord(account, contentUrlOf(call), call.player!.userId));
     },
   },
 

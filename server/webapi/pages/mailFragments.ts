@@ -58,14 +58,23 @@ export function sendMailFragment(ownUserId: number, toAccount = ""): string {
 export function profileFragment(name: string, userId: number, own: boolean): string {
   const head = `<div class="vesko-profile vesko-mail" data-user-id="${userId}"><h3>${escapeHtml(name)}</h3>`;
   if (!own) return `${head}<p>Đăng nhập để xem hộp thư.</p></div>`;
+  return `${head}${mailboxParts(userId)}</div>`;
+}
+
+/** The list the shell's `Inbox` fills, its read mark and pager, then the send-mail form. */
+function mailboxParts(ownUserId: number): string {
   return (
-    head +
     '<div class="canhan-inbox"><h4>Hộp thư <span class="inboxcount hidden"></span></h4>' +
     '<button type="button" data-shell-click="UpdateAlreadyRead">Đánh dấu đã đọc</button></div>' +
     '<div id="tbInbox" class="hidden scrollbar2"><div id="dvinbox"></div></div>' +
     '<div id="markpaging"></div>' +
-    `<h4>Gửi tin nhắn</h4>${sendMailFragment(userId)}</div>`
+    `<h4>Gửi tin nhắn</h4>${sendMailFragment(ownUserId)}`
   );
+}
+
+/** The mailbox page of a logged-in player: the profile's mail area on its own. */
+export function mailboxFragment(ownUserId: number): string {
+  return `<div class="vesko-mail" data-user-id="${ownUserId}">${mailboxParts(ownUserId)}</div>`;
 }
 
 export interface HistoryFragmentItem {

@@ -7,11 +7,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
 import type { StandInAccount } from "../../shared/store";
-import { markMailRead } from "../methods/hallMethods";
 import { CAPTCHA_WRONG, displayNameRefusal, registrationRefusal } from "../registration";
 import { sessionIdOf, setSessionCookie } from "../session";
 import { changePasswordForm, forgotPasswordPage, themedLogin } from "./accountPages";
-import { giftCodeFragment, sendMailFragment } from "./mailFragments";
+import { giftCodeFragment, mailboxFragment, sendMailFragment } from "./mailFragments";
 
 export interface ShellPages {
   /** Page bodies by path that replace the stand-in's own (tests). */
@@ -92,12 +91,10 @@ export function registerShellPages(app: FastifyInstance, ctx: ServerContext): Sh
   };
 
   page("/Event/ListEvent", () => eventsPage());
+  // The mailbox itself: the shell fills its list; messages are read once the player marks them.
   page("/Email/ListEmail", (request) => {
     const player = playerOf(request);
-    const name = player ? player.displayName : "guest";
-    // The welcome mail has been read once the mailbox shows it.
-    if (player) markMailRead(player);
-    return section("Mailbox", [`Welcome aboard, ${name}!`, "You have no unread messages."]);
+    return player ? mailboxFragment(player.userId) : section("Mailbox", ["Log in to see your mailbox."]);
   });
   page("/Account/HistoryCoin", (request) => {
     const player = playerOf(request);

@@ -6,7 +6,7 @@
 import { AppInfoMini } from "../../runtime/AppInfoMini";
 import { GlobalConstantsMini } from "../../runtime/GlobalConstantsMini";
 import type { TaiXiuScreen } from "../../taixiu/TaiXiuScreen";
-import { QUICK_BETS } from "../../taixiu/TaiXiuScreen";
+import { QUICK_BET_UNIT, QUICK_BETS } from "../../taixiu/TaiXiuScreen";
 import { bindPopupControls } from "./popupControls";
 
 const { ID_TAI, ID_XIU } = GlobalConstantsMini.TaiXiu;
@@ -44,9 +44,9 @@ function quickBetInput(): HTMLInputElement | null {
   return document.getElementById(board.isBetTai ? "moneyBetTai" : "moneyBetXiu") as HTMLInputElement | null;
 }
 
-/** Adds a quick-bet amount to the open side's input, within the input's length. */
+/** Adds a quick-bet amount, in the thousands its label reads, to the open side's input, within the input's length. */
 export function addQuickBet(input: HTMLInputElement, amount: number): void {
-  const next = String((Number.parseInt(input.value, 10) || 0) + amount);
+  const next = String((Number.parseInt(input.value, 10) || 0) + amount * QUICK_BET_UNIT);
   if (next.length <= MAX_INPUT_LENGTH) input.value = next;
 }
 

@@ -6,7 +6,7 @@
 import { AnimatedSprite, Container, Rectangle, Texture, type Ticker } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { giveSpinePipe, loadSpineRuntime } from "../../frame/resources/spineRuntime";
-import { mean, plainTexture, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, plainTexture, startBenchRenderer } from "../../scene/testing/benchRenderer";
 import { coinHome } from "../CompoMain";
 import { resultSkeletonDocument } from "../resultSkeleton";
 import { ANIMATION_STRONG, resultCoin, TYPE_COIN } from "../resultSkins";

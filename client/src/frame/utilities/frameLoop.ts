@@ -5,6 +5,7 @@
  * `AppInfo.AnimationGifPool`. The renderer's own ticker only renders.
  */
 import { gsap } from "gsap";
+import "./gsapSetup";
 import { AppInfo } from "../AppInfo";
 import { EnterFrameUtils } from "./EnterFrameUtils";
 

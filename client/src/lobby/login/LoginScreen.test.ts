@@ -54,6 +54,20 @@ describe("which panel the login screen shows", () => {
     expect(screen._btnSupport.y).toBe(640);
   });
 
+  it.each(["SUPPORT", "CUSTOMER SUPPORT CENTRE"])(
+    "keeps the support label %s clear of the screen's right edge",
+    async (label) => {
+      PreLoaderConfig.languageConfig = { ...PreLoaderConfig.languageConfig, key_cskh: label };
+      const screen = await shownScreen();
+      const text = screen._btnSupport.textName;
+      const bounds = text.getBounds();
+      expect(text.text).toBe(label);
+      expect(bounds.width).toBeGreaterThan(0);
+      // The button runs to the edge; its label keeps clear of it.
+      expect(bounds.x + bounds.width).toBeLessThanOrEqual(1280 - 10);
+    },
+  );
+
   it("keeps 5 of 7 saved accounts, deleting the 2 oldest, and lists the rest newest first", async () => {
     env.accounts.rows = [1, 2, 3, 4, 5, 6, 7].map((id) => account(id, String(id * 100)));
     const screen = await shownScreen();

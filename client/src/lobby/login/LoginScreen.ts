@@ -32,6 +32,8 @@ const RE_LOGIN_WIDTH = 500;
 const TOP_LABEL_SIZE = 40;
 const TOP_LABEL_WIDTH = 230;
 const SUPPORT_LABEL_SIZE = 40;
+/** The least room between the support label and the screen's right edge. */
+const SUPPORT_EDGE_MARGIN = 16;
 
 /**
  * The screen after the loading screen and after every logout: it decides which of its panels
@@ -242,9 +244,14 @@ export class LoginScreen extends CompoBase implements LoginScreenService {
     );
   }
 
+  /**
+   * The label stands 50 px right of the button's centre, and the button runs to the screen's right
+   * edge: its room keeps a margin inside the button's right end, so the label never reaches the edge.
+   */
   private _setSupportLabel(): void {
     const support = this._btnSupport;
-    fitLabel(support.textName, upperText("key_cskh"), support.textureButton.width - 100, SUPPORT_LABEL_SIZE);
+    const room = support.textureButton.width - 100 - 2 * SUPPORT_EDGE_MARGIN;
+    fitLabel(support.textName, upperText("key_cskh"), room, SUPPORT_LABEL_SIZE);
   }
 
   private _placeSupport(): void {

@@ -6,7 +6,7 @@
  */
 import { Container, Rectangle, Texture } from "pixi.js";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
-import { mean, plainTexture as picture, startBenchRenderer } from "../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, plainTexture as picture, startBenchRenderer } from "../../scene/testing/benchRenderer";
 import { CompoVongQuay } from "../CompoVongQuay";
 import { ATLAS_EFFECT, ATLAS_ITEMS } from "../settings";
 import { PILE_CAP, type Sector } from "../wheelRules";

@@ -293,7 +293,8 @@ export interface MatchDataPlayer extends MatchPlayer {
 export interface MatchData {
   players: MatchDataPlayer[];
   currentPlayer: number;
-  timeRemain: number;
+  /** The seconds left of the turn; null when not given (the turn then runs the room's turn time). */
+  timeRemain: number | null;
   isEndRound: boolean;
   tableCards: number[];
   /** The match's start time, which a returning player's plays and passes must send back; null when not given. */
@@ -319,7 +320,7 @@ export const readMatchData = (content: unknown): Read<MatchData> =>
     return {
       players,
       currentPlayer: playerNoOf(o[K.CURRENT_PLAYER] ?? 0, K.CURRENT_PLAYER),
-      timeRemain: numberOf(o[K.TimeOutRemain] ?? 0, K.TimeOutRemain),
+      timeRemain: o[K.TimeOutRemain] === undefined ? null : numberOf(o[K.TimeOutRemain], K.TimeOutRemain),
       isEndRound: flagOf(o[K.IS_END_ROUND], K.IS_END_ROUND),
       tableCards: table === "" ? [] : cardsOf(table.split(","), K.LIST_CARD),
       startTime: o[K.START_TIME] === undefined ? null : numberOf(o[K.START_TIME], K.START_TIME),

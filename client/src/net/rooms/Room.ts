@@ -139,9 +139,13 @@ export class Room extends RoomVariableReader {
     return this.listUser.filter((user) => user.playerId > 0).sort((a, b) => a.playerId - b.playerId);
   }
 
-  /** Every user in the room; without the flag the player's own user is left out. */
-  getAllUserInRoom(includeMe: boolean): RoomUser[] {
-    return includeMe ? this.listUser.slice() : this.listUser.filter((user) => !this._isMe(user));
+  /**
+   * Every user of the room, the player among them, as a new list in the room's order: callers may
+   * shorten or sort it without touching the room. The flag is the callers' own and selects nothing;
+   * a caller that seats only the others leaves the player out itself.
+   */
+  getAllUserInRoom(_flag?: boolean): RoomUser[] {
+    return this.listUser.slice();
   }
 
   getMeInRoom(): RoomUser | null {

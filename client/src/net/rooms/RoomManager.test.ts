@@ -105,8 +105,21 @@ describe("Room", () => {
     room.addUser(user(1004, 0));
     room.addUser(user(1005, -1));
     expect(room.getPlayerList().map((u) => u.id)).toEqual([1001, 1003]);
-    expect(room.getAllUserInRoom(false).map((u) => u.id)).toEqual([1003, 1004, 1005]);
     expect(room.getMeInRoom()?.id).toBe(1001);
+  });
+
+  it.each([false, true])("lists every user, the player among them, as a new list with the flag %s", (flag) => {
+    const room = RoomManager.fromJSON(record());
+    for (const [id, seat] of [
+      [1003, 3],
+      [1001, 1],
+      [1004, 0],
+    ])
+      room.addUser(user(id, seat));
+    const list = room.getAllUserInRoom(flag);
+    expect(list.map((u) => u.id)).toEqual([1003, 1001, 1004]);
+    list.sort((a, b) => a.id - b.id).pop();
+    expect(room.getListUsers().map((u) => u.id)).toEqual([1003, 1001, 1004]);
   });
 
   it("refreshes a user who is added again and notifies again", () => {

@@ -340,13 +340,15 @@ export class Text3d extends Sprite3d {
 export type Mat3 = [number, number, number, number, number, number, number, number, number];
 
 /**
- * The map that tilts a flat strip away along its Y axis, towards the axis point: the depth grows
- * with the factor times the axis' Y share, so factor 0 leaves the strip flat.
+ * The map that points a strip's Y axis at the axis point and tilts it away in depth: the Y axis
+ * becomes the unit direction of the point, and the depth grows by the factor over the point's
+ * distance per unit of Y. Lines of constant X then meet at a vanishing point along the axis; factor 0
+ * with an axis straight down leaves the strip flat.
  */
 export function projectiveMapAxisY(axis: { x: number; y: number }, factor: number): Mat3 {
-  const length2 = axis.x * axis.x + axis.y * axis.y;
-  const depth = length2 > 0 ? (factor * axis.y) / length2 : 0;
-  return [1, 0, 0, 0, 1, 0, 0, depth, 1];
+  const length = Math.hypot(axis.x, axis.y);
+  if (!(length > 0)) return [1, 0, 0, 0, 1, 0, 0, 0, 1];
+  return [1, axis.x / length, 0, 0, axis.y / length, 0, 0, factor / length, 1];
 }
 
 export function applyMat3(m: Mat3, x: number, y: number): { x: number; y: number } {

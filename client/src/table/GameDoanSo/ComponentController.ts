@@ -2,6 +2,7 @@
  * Builds the DoanSo table's widgets once when the scene opens, in their order, places and layers,
  * keeps each under its field for the handlers and the other widgets, and releases them on leaving.
  */
+import { gsap } from "gsap";
 import { type Container, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
@@ -32,6 +33,9 @@ export interface DoanSoWidgetScene {
   [part: string]: any;
 }
 
+/** Seconds from the chat panel's making to its opening note. */
+export const CHAT_NOTE_DELAY = 0.5;
+
 type Disposable = { dispose?: () => void; destroy?: () => void; destroyed?: boolean } | null;
 
 export class ComponentController {
@@ -61,6 +65,9 @@ export class ComponentController {
   compoLotteryResult = null;
   compoLuat = null;
   compoInGameDemo = null;
+
+  /** The chat's opening note, due half a second after the panel is made. */
+  private _note: gsap.core.Tween | null = null;
 
   constructor(private readonly _scene: DoanSoWidgetScene) {}
 
@@ -114,9 +121,16 @@ export class ComponentController {
       component.addChildAt(panel, Math.max(0, component.children.length - 1));
       this.containerBoardInfo = panel;
     }
-    if (!this.compoChat && PreLoaderConfig.doanSoConfig?.isShowCompoChat) {
-      this.compoChat = effect.addChild(new TableChatPanel());
-      this.compoChat.y = 42;
+    if (!this.compoChat && PreLoaderConfig.isShowCompoChat) {
+      const chat = effect.addChild(new TableChatPanel());
+      chat.y = 42;
+      this.compoChat = chat;
+      this._note = gsap.delayedCall(CHAT_NOTE_DELAY, () => {
+        this._note = null;
+        const texts = PreLoaderConfig.MessagesConfig ?? {};
+        if (this.compoChat === chat)
+          chat.view?.appendToastChat(String(texts.txtNote ?? ""), String(texts.MessageOpenChat ?? ""));
+      });
     }
     this.compoOwnerInfo ??= component.addChild(at(new CompoOwnerInfo(), 0, 648));
     if (!this.compoPredict) {
@@ -161,6 +175,8 @@ export class ComponentController {
       if (part.dispose) part.dispose();
       else part.destroy?.();
     };
+    this._note?.kill();
+    this._note = null;
     drop(this.compoPhinhAnimation);
     this.compoPhinhAnimation = null;
     drop(this.containerUser);

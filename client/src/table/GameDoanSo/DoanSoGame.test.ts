@@ -1,15 +1,22 @@
+import { Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import served from "../../../../server/content/config/PreLoaderConfig/91-doanso.json";
 import { AppInfo } from "../../frame/AppInfo";
+import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { Coin } from "../../frame/utilities/formatting";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
+import { ChatBox } from "../../lobby/chat/ChatBox";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
+import type { GameMenuItem } from "../kit/menu/GameMenuItem";
 import { betInfoId } from "./BetChip";
 import { ContainerBoard } from "./board/ContainerBoard";
+import { CHAT_NOTE_DELAY } from "./ComponentController";
 import { chipsOf, type DoanSoGame } from "./DoanSoGame";
 import { closeTable, ME, MESSAGES, OTHERS, openTable } from "./testing/doanSoFixture";
 
-installGsapTestClock();
+const clock = installGsapTestClock();
 installFakeTextMeasure();
 
 let scene: DoanSoGame;
@@ -66,7 +73,8 @@ describe("the DoanSo number board", () => {
     const view = parts().containerBoard!;
     expect(view.listItemsBet).toHaveLength(100);
     expect([view.getBetBoxById(57)!.x, view.getBetBoxById(57)!.y]).toEqual([7 * 82 + 6, 5 * 43 + 6]);
-    const order = [...view.listItemsBetMore].sort((a, b) => a.x - b.x).map((b) => b.cuocID);
+    // In reading order: left to right, top to bottom.
+    const order = [...view.listItemsBetMore].sort((a, b) => a.y - b.y || a.x - b.x).map((b) => b.cuocID);
     expect(order).toEqual([8, 9, 11, 10]);
     expect(order.indexOf(view.getBetBoxMoreById(10)!.cuocID)).toBe(3);
     expect(order.indexOf(view.getBetBoxMoreById(11)!.cuocID)).toBe(2);
@@ -210,7 +218,147 @@ describe("the DoanSo end-of-round string", () => {
   });
 });
 
+describe("the DoanSo table's places", () => {
+  const box = (type: number) => parts().containerBoard!.getBetBoxMoreById(type)!;
+
+  it("stands even, odd, red and black two by two on the screen, below the placed-bet list", () => {
+    // Pictures drawn at another size than the boxes take.
+    const tall = new Texture({ frame: new Rectangle(0, 0, 56, 166) });
+    const plain = ResourceManager.getTexture.bind(ResourceManager);
+    vi.spyOn(ResourceManager, "getTexture").mockImplementation((atlas: string, frame: string) =>
+      /^BG(BetMore|MoreBet)/.test(frame) ? tall : plain(atlas, frame),
+    );
+    closeTable(scene);
+    scene = openTable();
+    const faces = [8, 9, 11, 10].map((type) => box(type).background.getBounds());
+    const list = parts().compoBetInfo!.getBounds();
+    const cells = parts().containerBoard!.getBetBoxById(99)!.background.getBounds();
+    for (const face of faces) {
+      expect(face.x).toBeGreaterThanOrEqual(cells.x + cells.width);
+      expect([face.x >= 0, face.x + face.width <= 1280, face.y + face.height <= 720]).toEqual([true, true, true]);
+      expect(face.y).toBeGreaterThanOrEqual(list.y + list.height);
+    }
+    const [even, odd, red, black] = faces.map((face) => [Math.round(face.x), Math.round(face.y)]);
+    expect([even![1] === odd![1], red![1] === black![1], even![0] === red![0], odd![0] === black![0]]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect([even![0]! < odd![0]!, even![1]! < red![1]!]).toEqual([true, true]);
+    for (const type of [8, 9, 10, 11]) {
+      // A click anywhere on the face lands on it.
+      const background = box(type).background;
+      const drawn = background.getBounds();
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.1, 0.9],
+        [0.9, 0.1],
+      ]) {
+        const local = background.toLocal({ x: drawn.x + fx * drawn.width, y: drawn.y + fy * drawn.height });
+        expect(background.hitArea!.contains(local.x, local.y)).toBe(true);
+      }
+      const face = box(type).background.getBounds();
+      for (const label of [box(type).bgName, box(type).spriteBetRate]) {
+        const b = label.getBounds();
+        expect([b.x >= face.x, b.x + b.width <= face.x + face.width]).toEqual([true, true]);
+      }
+    }
+  });
+
+  it.each([0, 49_500, 1_234_567_890])(
+    "keeps the own coin figure of %i clear of its icon and left of the rule",
+    (coin) => {
+      const panel = parts().compoOwnerInfo!;
+      panel.setValueMyCoin(coin || 1);
+      const figure = panel.txtCoinMyCoin!.getBounds();
+      const icon = panel.children.find((child) => child instanceof Sprite)!.getBounds();
+      expect(figure.x).toBeGreaterThanOrEqual(icon.x + icon.width);
+      expect(figure.x + figure.width).toBeLessThanOrEqual(panel.getBounds().x + 105);
+    },
+  );
+
+  it.each([1, 12, 120])("ends the count of %i online before the first seat", (n) => {
+    // The button's pictures as the table's art draws them.
+    const wide = new Texture({ frame: new Rectangle(0, 0, 90, 58) });
+    const plain = ResourceManager.getTexture.bind(ResourceManager);
+    vi.spyOn(ResourceManager, "getTexture").mockImplementation((atlas: string, frame: string) =>
+      frame.startsWith("UserOnline_") ? wide : plain(atlas, frame),
+    );
+    closeTable(scene);
+    scene = openTable();
+    scene.updatePosition();
+    scene.displayController.btnUserList.setUserQuantity(n);
+    const count = scene.displayController.btnUserList.txtUserOnline!.getBounds();
+    const seat = parts().containerUser!.listUserInfoPlay[0]!.getBounds();
+    expect(count.x + count.width).toBeLessThanOrEqual(seat.x);
+  });
+
+  it("starts the digest and the key after their captions", () => {
+    const panel = parts().containerBoardInfo!;
+    const [md5Caption, keyCaption] = panel.children.filter((child) => child instanceof Text) as Text[];
+    expect(panel.txtMd5!.x).toBeGreaterThanOrEqual(md5Caption!.x + md5Caption!.width);
+    expect(panel.txtKey!.x).toBeGreaterThanOrEqual(keyCaption!.x + keyCaption!.width);
+  });
+});
+
 describe("the DoanSo scene's life", () => {
+  it.each([
+    { on: true, panel: true, toasts: [["Note", "Tap to chat"]] },
+    { on: false, panel: false, toasts: [] },
+  ])(
+    "makes the chat panel and its opening note half a second on only when the chat is on: $on",
+    ({ on, panel, toasts }) => {
+      closeTable(scene);
+      const seen: string[][] = [];
+      vi.spyOn(ChatBox.prototype, "appendToastChat").mockImplementation((...texts: string[]) => void seen.push(texts));
+      PreLoaderConfig.isShowCompoChat = on;
+      try {
+        scene = openTable();
+        PreLoaderConfig.MessagesConfig = {
+          ...PreLoaderConfig.MessagesConfig,
+          txtNote: "Note",
+          MessageOpenChat: "Tap to chat",
+        };
+        const chat = scene.componentController.compoChat;
+        if (chat) vi.spyOn(chat, "view", "get").mockReturnValue(new ChatBox());
+        clock.advance(CHAT_NOTE_DELAY * 1000 - 20);
+        expect(seen).toEqual([]);
+        clock.advance(40);
+        expect([chat !== null, seen]).toEqual([panel, toasts]);
+      } finally {
+        delete PreLoaderConfig.isShowCompoChat;
+      }
+    },
+  );
+
+  it("offers a way back to the lobby in its menu, as the table's configuration serves it", () => {
+    closeTable(scene);
+    const saved = PreLoaderConfig.CompoMenu;
+    PreLoaderConfig.CompoMenu = served.doanSoConfig.CompoMenu;
+    try {
+      scene = openTable();
+      const menu = scene.componentController.compoMenu!;
+      const items = menu.layoutMenu.children.filter((child) => child.label?.startsWith("btn")) as GameMenuItem[];
+      expect(items.map((item) => item.label)).toEqual([
+        "btnVolume",
+        "btnVolumeOff",
+        "btnHistory",
+        "btnZoom",
+        "btnQuit",
+      ]);
+      const leave = vi.spyOn(AppInfo, "onRequestBackToLobby").mockImplementation(() => {});
+      menu.onClickItemMenu({ currentTarget: menu.btnQuit } as any);
+      expect(leave).toHaveBeenCalledTimes(1);
+    } finally {
+      PreLoaderConfig.CompoMenu = saved;
+    }
+  });
+
+  it("labels the re-bet button in tahoma", () => {
+    expect(scene.componentController.btnReBet!.txt.style.fontFamily).toBe("tahoma");
+  });
+
   it("shows the online count and leaves nothing behind on dispose", () => {
     scene.updatePosition();
     expect(scene.displayController.btnUserList.txtUserOnline!.text).toMatch(/^[1-9]\d* Online$/);

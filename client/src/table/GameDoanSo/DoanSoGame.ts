@@ -251,10 +251,9 @@ export class DoanSoGame extends TableGameBase {
   override updateInterfaceWhenEndMatchAndGetResultString(_resultData: unknown, moreInfo: string): string {
     const board = this.gameBoard;
     this.displayController.vatlidateUserBet(undefined, board.listCurrentBetID);
-    // The round is over for the frame as well: its own follow-up never runs for this game.
+    // The round is over for the frame as well: its own follow-up never runs for this game. The own
+    // coin panel keeps its figure until the payout's last stage, or it would tell the result early.
     AppInfo.isPlaying = false;
-    AppInfo.refreshMyInfo();
-    this.componentController.compoOwnerInfo?.setValueMyCoin(ownCoins());
     const read = readEndOfRound(moreInfo);
     if (read.fault !== undefined) {
       Utilities.warn(`a round's end it cannot read was dropped: ${read.fault}`);

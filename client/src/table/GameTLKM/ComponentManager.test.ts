@@ -4,6 +4,7 @@ import { AppInfo } from "../../frame/AppInfo";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { installGsapTestClock } from "../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../frame/utilities/Utilities";
+import { RoomManager } from "../../net/rooms/RoomManager";
 import { installFakeCanvas2d } from "../../popups/testing/fakeCanvas2d";
 import { setSceneResourceSource } from "../../scene/sceneResources";
 import { installFakeTextMeasure } from "../../scene/ui/testing/textMeasure.fake";
@@ -435,6 +436,44 @@ describe("the own hand's taps and a reconnect's table", () => {
     expect(display.currentCardOnBoard).toEqual(table);
     expect(parts.compoClock!.parent).toBe(parts.getCUIPByUserId(9));
     expect(parts.getCUIPByUserId(9)!._boxCard.children.length).toBeGreaterThan(0);
+  });
+
+  it("shows a returning player's hand in the order the server gives it, the completions still working", () => {
+    display.updatePosition([user(7, 1), user(9, 2)] as any);
+    const given = [40, 13, 8, 21, 17, 4];
+    display.processGameDataForReconnect({
+      mt: { upi: [{ uid: 7, pn: 1, pos: 1, pst: 1, nuc: 6, c: given }], cp: 1, tor: 5, ier: true, lc: "" },
+    });
+    clock.advance(1000);
+    const hand = parts.boxCardOwner;
+    expect(hand.children.map((card: any) => card.idCard)).toEqual(given);
+    // Two neighbouring ranks: the straight runs on through the hand, whatever its order.
+    display.onClickCard(hand.getCardId(8) as any);
+    display.onClickCard(hand.getCardId(13) as any);
+    expect([...hand.selectedCards].sort((a, b) => a - b)).toEqual([4, 8, 13, 17, 21]);
+  });
+
+  it.each([
+    { name: "the remaining seconds", tor: 9, seconds: 9 },
+    { name: "no time, the room's turn time", tor: undefined, seconds: 20 },
+  ])("gives the turn on a reconnect with $name", ({ tor, seconds }) => {
+    const room = RoomManager.roomOwner;
+    RoomManager.roomOwner = { getBetTime: () => 20 } as any;
+    display.updatePosition([user(7, 1), user(9, 2)] as any);
+    display.processGameDataForReconnect({
+      mt: {
+        upi: [
+          { uid: 7, pn: 1, pos: 1, pst: 1, nuc: 1, c: [3] },
+          { uid: 9, pn: 2, pos: 2, pst: 1, nuc: 13 },
+        ],
+        cp: 2,
+        ier: false,
+        lc: "",
+        ...(tor === undefined ? {} : { tor }),
+      },
+    });
+    RoomManager.roomOwner = room;
+    expect(parts.compoClock!.total).toBe(seconds);
   });
 
   it("takes the match's start time back from a reconnect, for the plays and passes to come", () => {

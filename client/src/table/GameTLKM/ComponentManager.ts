@@ -37,7 +37,10 @@ const DEFAULT_TURN_SECONDS = 15;
 const OWN_HAND = { x: 340, y: 580 };
 /** The action row's right end, and the gap between its buttons. */
 const ACTION_ROW = { x: 1160, y: 685, space: 50 } as const;
-/** Below the frame's table title. */
+/**
+ * Below the frame's table title, not half its size in from the top-left corner: the frame writes the
+ * table's number and name from (70, 20) to about (245, 60), which the button would cover there.
+ */
 const BACK_BUTTON = { x: 50, y: 115 } as const;
 /** The top-up button at the table's top right. */
 const CASH_BUTTON = { x: 1212, y: 39 } as const;

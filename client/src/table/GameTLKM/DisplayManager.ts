@@ -394,9 +394,8 @@ export class DisplayManager {
     if (own) {
       this.board.MPlayerNo = own.playerNo;
       if (match.startTime !== null) this.board.startMatchTime = match.startTime;
+      // As the server holds it, unsorted: the completions read the hand lowest first on their own.
       this.parts?.boxCardOwner.addListIdCard(own.cards!);
-      // The completions walk the hand lowest first.
-      this.parts?.boxCardOwner.Sort();
       this.parts?.boxCardOwner.showAllCard();
     }
     for (const player of playing) {
@@ -406,7 +405,7 @@ export class DisplayManager {
       else seat?.showCardFake();
     }
     this.board.currentPlayer = match.currentPlayer;
-    this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain || 15);
+    this.enableTimer(match.currentPlayer, match.isEndRound, match.timeRemain ?? undefined);
     this.parts?.clearAllCardOnBoard();
     this.currentCardOnBoard = [];
     if (match.tableCards.length > 0) this.addCardsReconnect(match.tableCards);

@@ -58,13 +58,16 @@ describe("taps on the seven-seat felt", () => {
     ]);
   });
 
-  it("lets nothing drawn over the areas catch a tap: strips, highlights and the other seats", () => {
+  it("lets the strips and highlights catch no tap, and the other seats' areas keep theirs from the areas beneath", () => {
     const felt = open(false);
     board().startBet();
     const decor = [felt._rope!, felt._ropeText!, felt._containerHighLight];
-    for (let seat = 0; seat < 7; seat++)
-      if (seat !== 3) decor.push(felt._listBGPlayer[seat]!, felt._listBGBanker[seat]!);
     expect(decor.map((part) => part.eventMode)).toEqual(decor.map(() => "none"));
+    const send = sent();
+    const others = [0, 1, 2, 4, 5, 6].flatMap((seat) => [felt._listBGPlayer[seat]!, felt._listBGBanker[seat]!]);
+    expect(new Set(others.map((area) => area.eventMode))).toEqual(new Set(["static"]));
+    for (const area of others) area.emit("pointertap", {} as any);
+    expect(send).not.toHaveBeenCalled();
   });
 
   it("takes no hover, press or tap before betting opens and after it closes", () => {

@@ -7,7 +7,7 @@ import { gsap } from "gsap";
 import { Container, type FederatedPointerEvent, Graphics, Polygon, Sprite, type Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { releaseTexture } from "../../../popups/base/bakeTexture";
+import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import { ProjectiveRope, projectiveMapAxisY } from "../../../scene/patches/Projection3d";
 import { pageGlobal } from "../../../webapi/webShellPage";
 import { BaccaratConst } from "../BaccaratConst";
@@ -23,13 +23,17 @@ import {
   WIDTH_COL,
   WIDTH_GRAPHICS,
 } from "./boardTables";
-import { bakeToSprite, boardString, fittedText } from "./boardText";
+import { boardString, fittedText } from "./boardText";
+import { pictureHitArea } from "./pictureHitArea";
 
 const { NAME, TYPE } = BaccaratConst;
 
 /** A press held this long or longer in touch mode shows the tooltip only. */
 export const TOUCH_BET_MS = 500;
 const STRIP_AXIS = { x: -200, y: 200 };
+/** The text strip's picture is as high as its outline: from y 0 down to the outline's lowest point. */
+const STRIP_HEIGHT = 360;
+const TITLE_FRAME = { width: 400, height: 200 } as const;
 
 const TOP_NUMBER_X = [
   130, 210, 285, 365, 435, 505, 570, 645, 705, 770, 835, 898, 965, 1030, 1100, 1165, 1235, 1313, 1390, 1470, 1550,
@@ -187,13 +191,16 @@ export class ItemBetArea extends Container {
         area.scale.x = mirror;
         area.position.set(x, y);
       }
+      // Each takes a tap where its picture is drawn: the player's own seat bets, another seat's
+      // area only keeps the tap from the shared area it is drawn over.
+      player.hitArea = pictureHitArea(player);
+      banker.hitArea = pictureHitArea(banker);
       if (seat === 3) {
         this._makeInteractive(player, NAME.PLAYER);
         this._makeInteractive(banker, NAME.BANKER);
       } else {
-        // Only highlights: they must not swallow a tap meant for an area beneath.
-        player.eventMode = "none";
-        banker.eventMode = "none";
+        player.eventMode = "static";
+        banker.eventMode = "static";
       }
       this._listBGPlayer.push(player);
       this._listBGBanker.push(banker);
@@ -246,7 +253,7 @@ export class ItemBetArea extends Container {
   }
 
   private _buildTitleStrip(): void {
-    const frame = new Graphics().rect(0, 0, 400, 200).fill({ color: 0, alpha: 0 });
+    const frame = new Graphics().rect(0, 0, TITLE_FRAME.width, TITLE_FRAME.height).fill({ color: 0, alpha: 0 });
     const centre = (AppInfo.appRealWidth || 1280) / 2;
     const middle = (AppInfo.appRealHeight || 720) / 2;
     const short = [
@@ -268,7 +275,10 @@ export class ItemBetArea extends Container {
       text.anchor.set(0.5);
       text.position.set(x, 95);
     }
-    const texture = bakeToSprite(frame, this._generated, 0).texture;
+    // The frame is the strip's picture: what leaves it is cut off, nothing moves it.
+    const texture = bakeTexture(frame, TITLE_FRAME.width, TITLE_FRAME.height);
+    this._generated.push(texture);
+    frame.destroy({ children: true });
     const points = [
       { x: 0, y: 0 },
       { x: 200, y: 15 },
@@ -297,7 +307,10 @@ export class ItemBetArea extends Container {
   protected _buildTextStrip(y: number): void {
     this._graphicsBG = this._stripDrawing();
     this._addStripTexts(this._graphicsBG);
-    const texture = bakeToSprite(this._graphicsBG, this._generated, 0).texture;
+    // The outline's extent is the picture: the texts keep the places they were given in it.
+    const texture = bakeTexture(this._graphicsBG, this._widthGraphics, STRIP_HEIGHT);
+    this._generated.push(texture);
+    this._graphicsBG.destroy({ children: true });
     this._graphicsBG = null;
     const map = projectiveMapAxisY(STRIP_AXIS, -0.25);
     this._rope = this.addChild(new ProjectiveRope(texture, ropePoints(this._countRopeTextContent), map));

@@ -33,21 +33,33 @@ describe("the felt's tables", () => {
     expect(points[36]!.y).toBeCloseTo(((Math.sin((Math.PI * 44) / n) - 1) * (base + 72)) / 2, 6);
   });
 
-  it("keeps points where they are with factor 0 and tilts them with the board's two settings", () => {
-    const flat = projectiveMapAxisY({ x: -200, y: 200 }, 0);
+  it("points the strip's Y axis at the axis point and makes every upright line run to one vanishing point", () => {
+    // An axis straight down with factor 0 leaves the strip as it is.
+    const flat = projectiveMapAxisY({ x: 0, y: 200 }, 0);
     for (const [x, y] of [
       [0, 0],
       [1680, 350],
       [-30, 12],
     ] as const)
       expect(applyMat3(flat, x, y)).toEqual({ x, y });
-    const strip = projectiveMapAxisY({ x: -200, y: 200 }, -0.25);
-    expect(applyMat3(strip, 100, 0)).toEqual({ x: 100, y: 0 });
-    const low = applyMat3(strip, 100, 320);
-    expect(low.x).toBeCloseTo(100 / 0.8, 9);
-    expect(low.y).toBeCloseTo(320 / 0.8, 9);
-    const title = projectiveMapAxisY({ x: -200, y: 200 }, -1);
-    expect(applyMat3(title, 200, 200).x).toBeCloseTo(200 / 0.5, 9);
+    // The board's axis: a step down the strip goes down and to the left, as the axis point lies.
+    const sheared = projectiveMapAxisY({ x: -200, y: 200 }, 0);
+    const step = applyMat3(sheared, 0, 100);
+    expect([step.x, step.y]).toEqual([expect.closeTo(-70.71, 2), expect.closeTo(70.71, 2)]);
+    // With depth, the upright lines of the strip (x fixed) all meet at axis / factor: (800, -800).
+    for (const factor of [-0.25, -1]) {
+      const map = projectiveMapAxisY({ x: -200, y: 200 }, factor);
+      const vanishing = { x: -200 / factor, y: 200 / factor };
+      for (const x of [0, 840, 1680]) {
+        const [a, b] = [applyMat3(map, x, -150), applyMat3(map, x, 150)];
+        const cross = (b.x - a.x) * (vanishing.y - a.y) - (b.y - a.y) * (vanishing.x - a.x);
+        expect(Math.abs(cross)).toBeLessThan(
+          1e-6 * Math.hypot(b.x - a.x, b.y - a.y) * Math.hypot(vanishing.x - a.x, vanishing.y - a.y),
+        );
+      }
+    }
+    // A point on the strip's own line keeps its place.
+    expect(applyMat3(projectiveMapAxisY({ x: -200, y: 200 }, -0.25), 100, 0)).toEqual({ x: 100, y: 0 });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Assets, type Texture } from "pixi.js";
+import { Assets, type Container, type Sprite, type Texture } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import texts from "../../../../../server/content/public/quimbo-new/language/baccarat/en.json";
@@ -82,6 +82,59 @@ describe("the felt pictured with the stand-in art", () => {
     parts.compoBoard!.updateDataTypeWin({ resultBet: "2,5" });
     parts.compoBoard!.onFlipCardCompleted();
     await shoot(`felt-${layout}-win`);
+  });
+
+  it("bets a tap on the area drawn under it, and nothing for another seat's area drawn over a shared one", async () => {
+    const table = open(false);
+    const board = table.componentManager.compoBoard!;
+    const felt = board.backgroundBoard as ItemBetArea;
+    board.startBet();
+    const boundary = stage.app.renderer.events.rootBoundary;
+    boundary.rootTarget = stage.app.stage;
+    const hit = (point: { x: number; y: number }) => {
+      let node = boundary.hitTest(point.x, point.y) as Container | null;
+      while (node && node !== felt && !["player", "banker", "tie", "playerPair", "bankerPair"].includes(node.label))
+        node = node.parent;
+      return node && node !== felt ? node.label : null;
+    };
+    const drawnAt = (area: Sprite, point: { x: number; y: number }) => {
+      const local = area.toLocal(point);
+      return area.hitArea ? area.hitArea.contains(local.x, local.y) : area.getBounds().containsPoint(point.x, point.y);
+    };
+    /** The screen points of `over` (every 3 px) that also lie on `under`'s drawn shape. */
+    const overlap = (over: Sprite, under: Sprite) => {
+      const b = over.getBounds();
+      const points: { x: number; y: number }[] = [];
+      for (let x = b.x; x < b.x + b.width; x += 3)
+        for (let y = b.y; y < b.y + b.height; y += 3)
+          if (drawnAt(over, { x, y }) && drawnAt(under, { x, y })) points.push({ x, y });
+      return points;
+    };
+    const centre = (area: Sprite) => area.toGlobal({ x: 0, y: 0 });
+    expect([hit(centre(felt._listBGPlayer[3]!)), hit(centre(felt._listBGBanker[3]!))]).toEqual(["player", "banker"]);
+    // Another seat's areas drawn over the tie and the banker pair take the tap themselves: no bet.
+    const overTie = overlap(felt._listBGBanker[2]!, felt._teiTop);
+    const overPair = overlap(felt._listBGBanker[1]!, felt._bankerTop);
+    expect([overTie.length > 0, overPair.length > 0]).toEqual([true, true]);
+    expect(new Set([...overTie, ...overPair].map(hit))).toEqual(new Set([null]));
+    // Where only a shared area is drawn, it takes the bet.
+    for (const [area, name] of [
+      [felt._teiTop, "tie"],
+      [felt._playerTop, "playerPair"],
+      [felt._bankerTop, "bankerPair"],
+    ] as const) {
+      const b = area.getBounds();
+      const free: { x: number; y: number }[] = [];
+      for (let x = b.x; x < b.x + b.width; x += 5)
+        for (let y = b.y; y < b.y + b.height; y += 5)
+          if (
+            drawnAt(area, { x, y }) &&
+            [...felt._listBGPlayer, ...felt._listBGBanker].every((seat) => !drawnAt(seat, { x, y }))
+          )
+            free.push({ x, y });
+      expect(free.length).toBeGreaterThan(0);
+      expect(new Set(free.map(hit))).toEqual(new Set([name]));
+    }
   });
 
   it("shows the seated users and a coin badge", async () => {

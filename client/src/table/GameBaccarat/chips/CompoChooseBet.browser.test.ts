@@ -104,7 +104,7 @@ describe("the chip selector", () => {
     const names: string[] = [];
     bet.addChipObservable((name) => names.push(name));
     expect(bet.buttons.map((b) => b.label)).toEqual(["chip_0", "chip_1", "chip_2", "chip_3", "chip_4"]);
-    expect(bet.buttons[1]!.x).toBe(bet.buttons[0]!.width);
+    expect(bet.buttons[1]!.x - bet.buttons[0]!.x).toBe(bet.buttons[0]!.width);
     bet.buttons[2]!.emit("pointertap", undefined as never);
     expect(names).toEqual(["chip_2"]);
   });

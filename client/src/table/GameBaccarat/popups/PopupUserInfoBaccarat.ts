@@ -65,17 +65,20 @@ export class PopupUserInfoBaccarat extends BaccaratPopupFrame {
   readonly _itemLevel: InfoItem;
   readonly _itemEXP: InfoItem;
   infoUser: RoomUser | null = null;
+  /** The popup's background with the inner panel, drawn once as one bitmap. */
+  readonly _backdrop: Container;
 
   constructor() {
     super(gameString("key_title_user_info"), 730, 620);
     const width = this.popupWidth;
-    const inner = this.addChildAt(
-      new Sprite(ResourceManager.getTexture(ATLAS_USER_INFO, "OverlayBackground")),
-      this.getChildIndex(this._bgPopup) + 1,
-    );
+    this._backdrop = this.addChildAt(new Container(), this.getChildIndex(this._bgPopup));
+    this._backdrop.label = "backdrop";
+    this._backdrop.addChild(this._bgPopup);
+    const inner = this._backdrop.addChild(new Sprite(ResourceManager.getTexture(ATLAS_USER_INFO, "OverlayBackground")));
     inner.anchor.set(0.5);
     inner.setSize(645, 520);
     inner.position.set(width / 2, this.popupHeight / 2 + 30);
+    this._backdrop.cacheAsTexture(true);
     const radius = PopupUserInfoBaccarat.MAX_SIZE_AVATAR;
     const avatarGroup = this.addChild(new Container());
     avatarGroup.position.set(width / 2, 150);

@@ -86,6 +86,35 @@ describe("the table's popups pictured with the stand-in art", () => {
     chooser.dispose();
   });
 
+  it("stands the bar's chips inside its 72 px before the slider, and keeps a large coin figure on its plate", async () => {
+    const owner = scene.componentManager.compoOwner!;
+    const bar = owner._bg.getBounds();
+    const slider = owner.compoChooseBet.getBounds();
+    for (const chip of owner.compoBet.buttons) {
+      const b = chip.getBounds();
+      expect([b.y >= bar.y, b.y + b.height <= bar.y + bar.height, b.x + b.width <= slider.x]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    }
+    owner.updateCoin(987_654_321_000);
+    clock.advance(600);
+    const profile = owner.myProfile;
+    const plate = profile.children[0]!.getBounds();
+    const icon = profile.children.find(
+      (child) => (child as any).texture === ResourceManager.getTexture("AtlasBaccaratProfile", "IconCoin"),
+    )!;
+    const figure = profile.txtCoin.getBounds();
+    expect([profile.txtCoin.text, figure.x >= icon.getBounds().x + icon.getBounds().width]).toEqual([
+      "987.654.321.000",
+      true,
+    ]);
+    expect(figure.x + figure.width).toBeLessThanOrEqual(plate.x + plate.width);
+    owner.updateCoin(50_000);
+    clock.advance(600);
+  });
+
   it("draws the online list and a user's card, whose copy button puts only the id digits on the clipboard", async () => {
     const popups = scene.popupManager;
     // The page takes the focus before it may write the clipboard.
@@ -95,6 +124,9 @@ describe("the table's popups pictured with the stand-in art", () => {
     await shoot("user-online");
     popups.showUserBaccarat(scene.room!.getUserByID(2004)!);
     const card = popups.getPopupByInfo(GamePopupController.Popup_UserInfoBaccarat) as PopupUserInfoBaccarat;
+    // The background and the inner panel are drawn once, as one bitmap.
+    const backdrop = card._bgPopup.parent!;
+    expect([backdrop !== card, backdrop.isCachedAsTexture, backdrop.children.length]).toEqual([true, true, 2]);
     await shoot("user-info");
     const at = card._btnCopy.getGlobalPosition();
     await userEvent.click(stage.canvas, { position: stage.boxOf(at.x, at.y), force: true });

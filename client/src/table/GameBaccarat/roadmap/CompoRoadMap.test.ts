@@ -101,10 +101,54 @@ describe("digest block", () => {
   });
 });
 
+describe("the road panels' members", () => {
+  it.each([
+    [
+      "the right panel",
+      () => new CompoRoadMap().compoStatisticalRight,
+      ["updateBigEyeRoad", "updateSmallRoad", "updateCockroachRoad", "getTypeRoad", "checkCleanRoad", "cleanUIRoad"],
+    ],
+    [
+      "the left panel",
+      () => new CompoRoadMap().compoStatisticalLeft,
+      [
+        "updateRoad",
+        "checkCleanRoad",
+        "cleanUIGrid",
+        "updateAskPlayerBanker",
+        "getColumnBigRoad",
+        "getLastIndexColumnBigRoad",
+      ],
+    ],
+    [
+      "a derived road",
+      () => new CompoRoadMap().compoStatisticalRight.compoSmallRoad,
+      ["addRoad", "isClean", "cleanUIRoad"],
+    ],
+    [
+      "the compact big road",
+      () => new CompoRoadMap().compoStatisticalLeft.compoBigRoadMini,
+      ["updateRoad", "isClean", "cleanUIRoad", "getColumnByIndex", "getLastIndexColumn"],
+    ],
+    [
+      "a road's grid",
+      () => new CompoRoadMap().compoStatisticalRight.compoBigEyeRoad.grid,
+      ["addRoad", "isLimited", "isClean", "cleanUIGrid"],
+    ],
+  ] as const)("%s offers its operations", (_name, make, members) => {
+    const panel = make() as unknown as Record<string, unknown>;
+    expect(members.filter((member) => typeof panel[member] !== "function")).toEqual([]);
+  });
+});
+
 describe("road map panel", () => {
   it("starts hidden and empty, flips the history and empties it with the roads", () => {
     const map = new CompoRoadMap();
-    expect([map.visible, map.compoHistory.visible, map.model.bead]).toEqual([false, false, []]);
+    expect([map.visible, map.compoHistory.visible, map.compoStatisticalLeft.compoBeadRoad.beads]).toEqual([
+      false,
+      false,
+      [],
+    ]);
     map.btnHistory.emit("pointertap", {} as any);
     expect(map.compoHistory.visible).toBe(true);
     map.btnHistory.emit("pointertap", {} as any);

@@ -2,10 +2,15 @@
 import { Container, Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
+import { Utilities } from "../../../frame/utilities/Utilities";
+import { BaccaratConst } from "../BaccaratConst";
 import { CompoHistory, ROAD_ATLAS } from "./CompoHistory";
 import { CompoStatisticalLeft } from "./CompoStatisticalLeft";
 import { CompoStatisticalRight } from "./CompoStatisticalRight";
-import { RoadMapModel } from "./roadRules";
+import { ItemRoad } from "./ItemRoad";
+import { _getAsk, type Ask, getBeadType } from "./roadRules";
+
+const { RESULT, ROAD_TYPE } = BaccaratConst;
 
 export interface RoadMatch {
   winIds: number[];
@@ -17,7 +22,10 @@ export interface RoadMatch {
 }
 
 export class CompoRoadMap extends Container {
-  readonly model = new RoadMapModel();
+  /** The forecast on show; it stays through a clean. */
+  _ask: Ask = {};
+  /** The probe entry of the forecast, made at its first use. */
+  _nextResult: ItemRoad | null = null;
   /** Every round entered since the table was opened, as given. */
   readonly matches: RoadMatch[] = [];
   readonly compoStatisticalLeft: CompoStatisticalLeft;
@@ -69,8 +77,10 @@ export class CompoRoadMap extends Container {
     playerPoint: number,
     bankerPoint: number,
   ): void {
-    const before = this.model.history.length;
-    if (!this.model.updateRoadMap(results, point, listCardPlayer, listCardBanker, playerPoint, bankerPoint)) return;
+    if (getBeadType(results) === null) {
+      Utilities.warn(`road map: a result without an outcome is left out: ${JSON.stringify(results)}`);
+      return;
+    }
     this.matches.push({
       winIds: results,
       highestPoint: point,
@@ -79,11 +89,50 @@ export class CompoRoadMap extends Container {
       playerPoint,
       bankerPoint,
     });
-    // the model empties its history on a clean: the pages follow
-    if (this.model.history.length <= before) this.compoHistory.cleanData();
+    if (playerPoint !== bankerPoint) this._checkCleanRoad(results.includes(RESULT.PLAYER));
+    const left = this.compoStatisticalLeft;
+    left.updateRoad(results, point);
     this.compoHistory.updateData(listCardPlayer, listCardBanker, playerPoint, bankerPoint);
-    this.compoStatisticalLeft.draw(this.model);
-    this.compoStatisticalRight.draw(this.model);
+    if (results.includes(RESULT.TIE)) return;
+    const last = left.getLastIndexColumnBigRoad();
+    const [c0, c1, c2, c3, c4] = [0, 1, 2, 3, 4].map((k) => left.getColumnBigRoad(last - k));
+    const right = this.compoStatisticalRight;
+    right.updateBigEyeRoad(c0, c1, c2);
+    right.updateSmallRoad(c0, c1, c2, c3);
+    right.updateCockroachRoad(c0, c1, c3, c4);
+    this._askPlayerBanker(c0, c1, c2, c3, c4);
+  }
+
+  /** What each derived road would add if the next round went to either side, shown on the ask groups. */
+  _askPlayerBanker(...columns: (Container | null | undefined)[]): void {
+    const [c0, c1, c2, c3, c4] = columns;
+    const first = c0?.children[0] as ItemRoad | undefined;
+    if (!c0 || !first) return;
+    // The probe stands in for c0's next entry while the colours are worked out.
+    this._nextResult ??= new ItemRoad(first.texture, first.type);
+    this._nextResult.texture = first.texture;
+    this._nextResult.type = first.type;
+    c0.addChild(this._nextResult);
+    const right = this.compoStatisticalRight;
+    const bigEye = right.getTypeRoad(c0, c1, c1, c2);
+    const small = right.getTypeRoad(c0, c2, c1, c3);
+    const cockroach = right.getTypeRoad(c0, c3, c1, c4);
+    c0.removeChild(this._nextResult);
+    this._ask = _getAsk(first.type, bigEye, small, cockroach);
+    this.compoStatisticalLeft.updateAskPlayerBanker(this._ask.player, this._ask.banker);
+  }
+
+  /** Before a win is entered: when any display would overflow, every display and the history clear. */
+  _checkCleanRoad(isPlayer: boolean): boolean {
+    const side = isPlayer ? this._ask.player : this._ask.banker;
+    if (!side) return false;
+    const dueRight = this.compoStatisticalRight.checkCleanRoad(side.bigEyeRoad, side.smallRoad, side.cockroachRoad);
+    const dueLeft = this.compoStatisticalLeft.checkCleanRoad(isPlayer ? ROAD_TYPE.BLUE : ROAD_TYPE.RED);
+    if (!dueRight && !dueLeft) return false;
+    this.compoStatisticalRight.cleanUIRoad();
+    this.compoStatisticalLeft.cleanUIGrid();
+    this.compoHistory.cleanData();
+    return true;
   }
 
   toggleHistory(): void {
@@ -101,6 +150,8 @@ export class CompoRoadMap extends Container {
   }
 
   dispose(): void {
+    this._nextResult?.destroy();
+    this._nextResult = null;
     this.compoStatisticalLeft.dispose();
     this.compoStatisticalRight.dispose();
     this.compoHistory.dispose();

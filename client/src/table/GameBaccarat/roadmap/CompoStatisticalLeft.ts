@@ -8,16 +8,16 @@ import { BaccaratConst } from "../BaccaratConst";
 import { ROAD_ATLAS } from "./CompoHistory";
 import { roadString } from "./CompoStatisticalRight";
 import { GridBigRoadFull, GridBigRoadMini } from "./GridRoad";
+import { ItemBeadRoad, ItemBigEyeRoad, ItemCockroachRoad, type ItemRoad, ItemSmallRoad } from "./ItemRoad";
 import {
-  ItemBeadRoad,
-  ItemBigEyeRoad,
-  ItemBigRoadFull,
-  ItemBigRoadMini,
-  ItemCockroachRoad,
-  type ItemRoad,
-  ItemSmallRoad,
-} from "./ItemRoad";
-import { type AskColours, BEAD_ROWS, type BigRoadEntry, DERIVED_ROADS, type RoadMapModel } from "./roadRules";
+  type AskColours,
+  BEAD_PLATE_CELLS,
+  BEAD_ROWS,
+  DERIVED_ROADS,
+  getBeadType,
+  MINI_PER_COLUMN,
+  ROAD_PER_COLUMN,
+} from "./roadRules";
 
 const { RED } = BaccaratConst.ROAD_TYPE;
 const picture = (name: string) => new Sprite(ResourceManager.getTexture(ROAD_ATLAS, name));
@@ -27,13 +27,24 @@ export class CompoBeadRoad extends Container {
   readonly bg = this.addChild(picture("BgBeadRoad"));
   readonly cells = this.addChild(new Container());
 
-  draw(beads: readonly number[]): void {
-    this.cleanUIRoad();
-    beads.forEach((bead, n) => {
-      const cell = this.cells.addChild(new ItemBeadRoad(bead));
-      const step = cell.texture.width + 1.5;
-      cell.position.set(12 + Math.floor(n / BEAD_ROWS) * step, 13 + (n % BEAD_ROWS) * step);
-    });
+  /** The bead types on the plate, in the order of the rounds. */
+  get beads(): number[] {
+    return (this.cells.children as ItemBeadRoad[]).map((cell) => cell.type);
+  }
+
+  /** One round, ties included, in the next free cell. */
+  addRoad(results: readonly number[]): void {
+    const bead = getBeadType(results);
+    if (bead === null) return;
+    const n = this.cells.children.length;
+    const cell = this.cells.addChild(new ItemBeadRoad(bead));
+    const step = cell.texture.width + 1.5;
+    cell.position.set(12 + Math.floor(n / BEAD_ROWS) * step, 13 + (n % BEAD_ROWS) * step);
+  }
+
+  /** Due for a clean when it holds 84 cells or more. */
+  isClean(): boolean {
+    return this.cells.children.length >= BEAD_PLATE_CELLS;
   }
 
   cleanUIRoad(): void {
@@ -43,11 +54,31 @@ export class CompoBeadRoad extends Container {
 
 export class CompoBigRoadMini extends Container {
   readonly bg = this.addChild(picture("BgBigRoadMini"));
-  readonly grid = this.addChild(new GridBigRoadMini<BigRoadEntry>(1, 1, 6, (entry) => new ItemBigRoadMini(entry)));
+  readonly grid = this.addChild(new GridBigRoadMini(1, 1, MINI_PER_COLUMN));
 
   constructor() {
     super();
     this.grid.position.set(3, 3);
+  }
+
+  updateRoad(results: readonly number[]): void {
+    this.grid.addOrUpdateRoad(results);
+  }
+
+  isClean(colour: number): boolean {
+    return this.grid.isClean(colour);
+  }
+
+  cleanUIRoad(): void {
+    this.grid.cleanUIGrid();
+  }
+
+  getColumnByIndex(i: number): Container | null {
+    return this.grid.getColumnByIndex(i);
+  }
+
+  getLastIndexColumn(): number {
+    return this.grid.getLastIndexColumn();
   }
 }
 
@@ -55,7 +86,7 @@ export class CompoBigRoadMini extends Container {
 export class CompoBigRoadFull extends Container {
   readonly dim: Sprite;
   readonly frame = new Container();
-  readonly grid = new GridBigRoadFull<BigRoadEntry>(6, 6, 7, (entry) => new ItemBigRoadFull(entry));
+  readonly grid = new GridBigRoadFull(6, 6, ROAD_PER_COLUMN);
 
   constructor() {
     super();
@@ -91,6 +122,14 @@ export class CompoBigRoadFull extends Container {
 
   hide(): void {
     this.visible = false;
+  }
+
+  updateRoad(results: readonly number[], point: number): void {
+    this.grid.addOrUpdateRoad(results, point);
+  }
+
+  cleanUIRoad(): void {
+    this.grid.cleanUIGrid();
   }
 
   dispose(): void {
@@ -163,16 +202,33 @@ export class CompoStatisticalLeft extends Container {
     (popupLayer ?? this).addChild(this.compoBigRoadFull);
   }
 
-  /** Redraws the bead plate, both big roads and the forecast from the model. */
-  draw(model: RoadMapModel): void {
-    this.compoBeadRoad.draw(model.bead);
-    this.compoBigRoadMini.grid.draw(model.mini);
-    this.compoBigRoadFull.grid.draw(model.full);
-    this.updateAskPlayerBanker(
-      model.askShown ? model._ask.player : undefined,
-      model.askShown ? model._ask.banker : undefined,
-    );
-    if (!model.askShown) this.groupPlayer.group.visible = this.groupBanker.group.visible = false;
+  /** One round: a bead cell, then the compact and the full-size big road. */
+  updateRoad(results: readonly number[], point: number): void {
+    this.compoBeadRoad.addRoad(results);
+    this.compoBigRoadMini.updateRoad(results);
+    this.compoBigRoadFull.updateRoad(results, point);
+  }
+
+  /** Whether the compact big road (for the new result's colour) or the bead plate is due for a clean. */
+  checkCleanRoad(colour: number): boolean {
+    return this.compoBigRoadMini.isClean(colour) || this.compoBeadRoad.isClean();
+  }
+
+  /** Clears both big roads, the bead plate and the forecast groups. */
+  cleanUIGrid(): void {
+    this.groupPlayer.group.visible = false;
+    this.groupBanker.group.visible = false;
+    this.compoBigRoadMini.cleanUIRoad();
+    this.compoBigRoadFull.cleanUIRoad();
+    this.compoBeadRoad.cleanUIRoad();
+  }
+
+  getColumnBigRoad(i: number): Container | null {
+    return this.compoBigRoadMini.getColumnByIndex(i);
+  }
+
+  getLastIndexColumnBigRoad(): number {
+    return this.compoBigRoadMini.getLastIndexColumn();
   }
 
   updateAskPlayerBanker(player: AskColours | undefined, banker: AskColours | undefined): void {

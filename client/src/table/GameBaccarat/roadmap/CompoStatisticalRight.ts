@@ -5,8 +5,8 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { UITextInput } from "../../../scene/ui/UITextInput";
 import { ROAD_ATLAS } from "./CompoHistory";
 import { GridRoad } from "./GridRoad";
-import { ItemBigEyeRoad, ItemCockroachRoad, ItemSmallRoad } from "./ItemRoad";
-import type { RoadEntry, RoadMapModel } from "./roadRules";
+import { ItemBigEyeRoad, ItemCockroachRoad, type ItemRoad, ItemSmallRoad } from "./ItemRoad";
+import { getTypeRoad, ROAD_PER_COLUMN } from "./roadRules";
 
 const picture = (name: string) => new Sprite(ResourceManager.getTexture(ROAD_ATLAS, name));
 
@@ -15,10 +15,23 @@ class DerivedRoadPanel extends Container {
   readonly bg = this.addChild(picture("BgBigRoad"));
   readonly grid: GridRoad;
 
-  constructor(spaceX: number, spaceY: number, make: (entry: RoadEntry) => Container) {
+  constructor(
+    spaceX: number,
+    spaceY: number,
+    private readonly make: (colour: number) => ItemRoad,
+  ) {
     super();
-    this.grid = this.addChild(new GridRoad(spaceX, spaceY, 7, make));
+    this.grid = this.addChild(new GridRoad(spaceX, spaceY, ROAD_PER_COLUMN));
     this.grid.position.set(6, 6);
+  }
+
+  /** One entry of the colour, unless the current column of that colour is full. */
+  addRoad(colour: number): void {
+    if (!this.grid.isLimited(colour)) this.grid.addRoad(this.make(colour));
+  }
+
+  isClean(colour: number | undefined): boolean {
+    return this.grid.isClean(colour);
   }
 
   cleanUIRoad(): void {
@@ -28,21 +41,25 @@ class DerivedRoadPanel extends Container {
 
 export class CompoBigEyeRoad extends DerivedRoadPanel {
   constructor() {
-    super(2.8, 2.9, (entry) => new ItemBigEyeRoad(entry.type));
+    super(2.8, 2.9, (colour) => new ItemBigEyeRoad(colour));
   }
 }
 
 export class CompoSmallRoad extends DerivedRoadPanel {
   constructor() {
-    super(3.8, 3.8, (entry) => new ItemSmallRoad(entry.type));
+    super(3.8, 3.8, (colour) => new ItemSmallRoad(colour));
   }
 }
 
 export class CompoCockroachRoad extends DerivedRoadPanel {
   constructor() {
-    super(3.8, 4.9, (entry) => new ItemCockroachRoad(entry.type));
+    super(3.8, 4.9, (colour) => new ItemCockroachRoad(colour));
   }
 }
+
+/** A column of the compact big road, or none where there is no such column. */
+type BigRoadColumn = Container | null | undefined;
+const entries = (column: BigRoadColumn) => (column ? column.children : null);
 
 const STYLE = { fill: 0xffffff, fontWeight: "bold", fontSize: 14 } as const;
 export const DIGEST_WIDTH = 360;
@@ -92,11 +109,46 @@ export class CompoStatisticalRight extends Container {
     this._setTaps(false);
   }
 
-  /** Redraws the three derived roads from the model. */
-  draw(model: RoadMapModel): void {
-    this.compoBigEyeRoad.grid.draw(model.derived.bigEyeRoad);
-    this.compoSmallRoad.grid.draw(model.derived.smallRoad);
-    this.compoCockroachRoad.grid.draw(model.derived.cockroachRoad);
+  /** The big eye road compares c0 with the column before it. */
+  updateBigEyeRoad(c0: BigRoadColumn, c1: BigRoadColumn, c2: BigRoadColumn): void {
+    const colour = this.getTypeRoad(c0, c1, c1, c2);
+    if (colour !== null) this.compoBigEyeRoad.addRoad(colour);
+  }
+
+  /** The small road compares c0 with the column two before it. */
+  updateSmallRoad(c0: BigRoadColumn, c1: BigRoadColumn, c2: BigRoadColumn, c3: BigRoadColumn): void {
+    const colour = this.getTypeRoad(c0, c2, c1, c3);
+    if (colour !== null) this.compoSmallRoad.addRoad(colour);
+  }
+
+  /** The cockroach road compares c0 with the column three before it. */
+  updateCockroachRoad(c0: BigRoadColumn, c1: BigRoadColumn, c3: BigRoadColumn, c4: BigRoadColumn): void {
+    const colour = this.getTypeRoad(c0, c3, c1, c4);
+    if (colour !== null) this.compoCockroachRoad.addRoad(colour);
+  }
+
+  getTypeRoad(
+    current: BigRoadColumn,
+    compared: BigRoadColumn,
+    previous: BigRoadColumn,
+    previousCompared: BigRoadColumn,
+  ): number | null {
+    return getTypeRoad(entries(current), entries(compared), entries(previous), entries(previousCompared));
+  }
+
+  /** Whether any derived road is due for a clean with the colour it would add. */
+  checkCleanRoad(bigEye: number | undefined, small: number | undefined, cockroach: number | undefined): boolean {
+    return (
+      this.compoBigEyeRoad.isClean(bigEye) ||
+      this.compoSmallRoad.isClean(small) ||
+      this.compoCockroachRoad.isClean(cockroach)
+    );
+  }
+
+  cleanUIRoad(): void {
+    this.compoBigEyeRoad.cleanUIRoad();
+    this.compoSmallRoad.cleanUIRoad();
+    this.compoCockroachRoad.cleanUIRoad();
   }
 
   get takesTaps(): boolean {

@@ -4,9 +4,9 @@ import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { fontFamily } from "../../../scene/sceneResources";
 import { BaccaratConst } from "../BaccaratConst";
 import { ROAD_ATLAS } from "./CompoHistory";
-import { type BigRoadEntry, getType } from "./roadRules";
+import { getType } from "./roadRules";
 
-const { ROAD_TYPE, BEAD_ROAD_TYPE } = BaccaratConst;
+const { RESULT, ROAD_TYPE, BEAD_ROAD_TYPE } = BaccaratConst;
 const texture = (name: string): Texture => ResourceManager.getTexture(ROAD_ATLAS, name);
 
 export class ItemRoad extends Sprite {
@@ -52,14 +52,19 @@ export class ItemBeadRoad extends ItemRoad {
   }
 }
 
-/** A big-road entry of either size: its marks follow the model's entry. */
-abstract class ItemBigRoad extends ItemRoad {
+/** A big-road entry of either size: its pair dots and tie marks, added as the rounds come. */
+export abstract class ItemBigRoad extends ItemRoad {
   abstract readonly markScale: number;
   abstract readonly slashScale: number;
   readonly dots: Sprite[] = [];
   slash: Sprite | null = null;
+  /** Ties marked on this entry (0: no slash). */
+  ties = 0;
+  playerPair = false;
+  bankerPair = false;
 
-  addSmallRoad(entry: BigRoadEntry): void {
+  /** The pair dots of a round's results: blue lower right for the player's, red upper left for the banker's. */
+  addSmallRoad(results: readonly number[]): void {
     const half = { w: this.texture.width / 2, h: this.texture.height / 2 };
     const dot = (name: string, ax: number, x: number, y: number) => {
       const sprite = this.addChild(new Sprite(texture(name)));
@@ -68,11 +73,19 @@ abstract class ItemBigRoad extends ItemRoad {
       sprite.position.set(x, y);
       this.dots.push(sprite);
     };
-    if (entry.playerPair) dot("SmallRoadBlue", 1, half.w, half.h);
-    if (entry.bankerPair) dot("SmallRoadRed", 0, -half.w, -half.h);
+    if (results.includes(RESULT.PLAYER_PAIR) && !this.playerPair) {
+      this.playerPair = true;
+      dot("SmallRoadBlue", 1, half.w, half.h);
+    }
+    if (results.includes(RESULT.BANKER_PAIR) && !this.bankerPair) {
+      this.bankerPair = true;
+      dot("SmallRoadRed", 0, -half.w, -half.h);
+    }
   }
 
-  addSlash(_ties: number): void {
+  /** One more tie on this entry: the slash on the first. */
+  addSlash(): void {
+    this.ties += 1;
     if (this.slash) return;
     this.slash = this.addChild(new Sprite(texture("BigRoadSlash")));
     this.slash.anchor.set(0.5);
@@ -84,10 +97,8 @@ export class ItemBigRoadMini extends ItemBigRoad {
   readonly markScale: number = 0.6;
   readonly slashScale: number = 0.4;
 
-  constructor(entry: BigRoadEntry) {
-    super(texture(entry.type === ROAD_TYPE.BLUE ? "BigEyeRoadBlue" : "BigEyeRoadRed"), entry.type);
-    this.addSmallRoad(entry);
-    if (entry.ties > 0) this.addSlash(entry.ties);
+  constructor(type: number) {
+    super(texture(type === ROAD_TYPE.BLUE ? "BigEyeRoadBlue" : "BigEyeRoadRed"), type);
   }
 }
 
@@ -97,22 +108,24 @@ export class ItemBigRoadFull extends ItemBigRoad {
   readonly txtPoint: Text;
   txtTie: Text | null = null;
 
-  constructor(entry: BigRoadEntry) {
-    super(texture(entry.type === ROAD_TYPE.BLUE ? "BigRoadBlue" : "BigRoadRed"), entry.type);
+  constructor(
+    type: number,
+    readonly point: number,
+  ) {
+    super(texture(type === ROAD_TYPE.BLUE ? "BigRoadBlue" : "BigRoadRed"), type);
     this.txtPoint = this.addChild(
       new Text({
-        text: String(entry.point),
+        text: String(point),
         style: { fontFamily: fontFamily("MyriadProRegular"), fontWeight: "bold", fontSize: 22, fill: 0x000000 },
       }),
     );
     this.txtPoint.anchor.set(0.5);
-    this.addSmallRoad(entry);
-    if (entry.ties > 0) this.addSlash(entry.ties);
   }
 
-  override addSlash(ties: number): void {
-    super.addSlash(ties);
-    if (ties < 2) return;
+  /** From the second tie on, their count beside the slash. */
+  override addSlash(): void {
+    super.addSlash();
+    if (this.ties < 2) return;
     this.txtTie ??= this.addChild(
       new Text({
         text: "",
@@ -121,7 +134,7 @@ export class ItemBigRoadFull extends ItemBigRoad {
     );
     this.txtTie.anchor.set(0.5);
     this.txtTie.position.set(5, 5);
-    this.txtTie.text = String(ties);
+    this.txtTie.text = String(this.ties);
   }
 }
 

@@ -81,7 +81,7 @@ describe("the road map pictured with the stand-in art", () => {
     }
     map.show();
     map.toggleHistory();
-    expect(map.model.bead.length).toBe(40);
+    expect(map.compoStatisticalLeft.compoBeadRoad.beads.length).toBe(40);
     expect(map.compoStatisticalLeft.groupPlayer.group.visible).toBe(true);
     await shoot("road-map");
     map.compoStatisticalLeft.btnExpansion.emit("pointertap", {} as any);

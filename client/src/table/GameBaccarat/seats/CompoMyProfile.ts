@@ -49,7 +49,8 @@ export class CompoMyProfile extends Container {
     );
     this.txtCoin.anchor.set(1, 0.5);
     this.txtCoin.position.set(width - 5, 88);
-    this._counter = new CoinCounter(this.txtCoin);
+    // Between the coin icon and the plate's right edge.
+    this._counter = new CoinCounter(this.txtCoin, this.txtCoin.x - (icon.x + icon.width / 2) - 4);
     this._counter.set(Number(this.owner?.getCoin()) || 0);
     this.badge = this.addChild(new CoinBadge(24));
     this.badge.position.set(width / 2, -40);

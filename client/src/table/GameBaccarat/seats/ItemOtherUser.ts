@@ -52,7 +52,7 @@ export class ItemOtherUser extends Container {
     );
     this.txtCoin.anchor.set(1, 0.5);
     this.txtCoin.position.set(width - 5, 12);
-    this._counter = new CoinCounter(this.txtCoin);
+    this._counter = new CoinCounter(this.txtCoin, this.txtCoin.x - (icon.x + icon.width / 2) - 2);
     this.badge = this.addChild(new CoinBadge(20));
     this.badge.position.set(width / 2, -40);
     this.badge.scale.set(0.8);

@@ -62,16 +62,22 @@ export class CoinBadge extends Container {
   }
 }
 
-/** Counts a shown coin figure to its new value in 0.5 s, or sets it at once. */
+/**
+ * Counts a shown coin figure to its new value in 0.5 s, or sets it at once. Given a room, a figure
+ * wider than it is shrunk to fit, so that a large balance stays on its plate.
+ */
 export class CoinCounter {
   value = 0;
 
-  constructor(private readonly text: Text) {}
+  constructor(
+    private readonly text: Text,
+    private readonly room = Number.POSITIVE_INFINITY,
+  ) {}
 
   set(coin: number): void {
     gsap.killTweensOf(this);
     this.value = coin;
-    this.text.text = Utilities.Coin(Math.trunc(coin));
+    this._show();
   }
 
   count(coin: number): void {
@@ -80,10 +86,16 @@ export class CoinCounter {
       value: coin,
       duration: COUNT_SECONDS,
       ease: "none",
-      onUpdate: () => {
-        if (!this.text.destroyed) this.text.text = Utilities.Coin(Math.trunc(this.value));
-      },
+      onUpdate: () => this._show(),
     });
+  }
+
+  private _show(): void {
+    const text = this.text;
+    if (text.destroyed) return;
+    text.text = Utilities.Coin(Math.trunc(this.value));
+    text.scale.set(1);
+    if (text.width > this.room) text.scale.set(this.room / text.width);
   }
 
   kill(): void {

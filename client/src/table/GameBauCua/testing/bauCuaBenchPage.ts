@@ -8,7 +8,7 @@ import { gsap } from "gsap";
 import { Container, Graphics, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { BAUCUA_BET_IDS } from "../../../net/protocol/baucua";
-import { mean, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { BauCuaConst } from "../BauCuaConst";
 import { GroupItemBet } from "../board/GroupItemBet";
 import { GroupPhinhBet } from "../board/GroupPhinhBet";

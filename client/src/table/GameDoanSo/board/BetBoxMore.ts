@@ -31,7 +31,6 @@ export class BetBoxMore extends BetBox {
     const face = this.addChild(
       new Sprite(atlasTexture("AtlasDoanSoButton", BetBoxMore.getTexturesBetMore(this.cuocID))),
     );
-    face.hitArea = new Rectangle(0, 0, w, h);
     this.background = face;
     this._wireFace(face, () => this.onClickUserBetMore());
     this.bgHover = this.addChild(this._centred(atlasTexture("AtlasDoanSoButton", "BGMoreBetHover")));
@@ -40,6 +39,10 @@ export class BetBoxMore extends BetBox {
     this.spriteBetID.visible = false;
     this.bgItemWin = this.addChild(new Sprite(atlasTexture("AtlasDoanSoButton", "BGMoreBetItemWin")));
     this.bgItemWin.position.set(face.x, face.y);
+    // The pictures take the box's size, whatever size they were drawn at.
+    for (const part of [face, this.bgHover, this.bgSelected, this.bgItemWin]) part.setSize(w, h);
+    // The whole face takes clicks: the hit area is in the picture's own, unscaled units.
+    face.hitArea = new Rectangle(0, 0, face.texture.width, face.texture.height);
     this.bgItemWin.visible = false;
     this.bgItemWin.eventMode = "none";
     this.bgName = this.addChild(

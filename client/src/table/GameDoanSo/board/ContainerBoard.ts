@@ -30,10 +30,14 @@ export class ContainerBoard extends Container {
   static readonly HEIGHT_BET = 43;
   static readonly DISTANCE_ITEM = 0;
   static readonly NUMBER_BET_MORE = 11;
-  static readonly NUMBER_ROW_ITEM_MORE = 4;
-  static readonly WIDTH_BET_MORE = 56;
-  static readonly HEIGHT_BET_MORE = 166;
+  // Two by two beside the board, read even, odd, red, black: four across would run past the
+  // screen's right edge. The block starts right of the board's frame, clear of the last column of
+  // cells, and below the placed-bet list that stands above it.
+  static readonly NUMBER_ROW_ITEM_MORE = 2;
+  static readonly WIDTH_BET_MORE = 108;
+  static readonly HEIGHT_BET_MORE = 82;
   static readonly DISTANCE_ITEM_MORE = 2;
+  static readonly X_BET_MORE = 830;
 
   listItemsBet: BetBox[] = [];
   listItemsBetMore: BetBoxMore[] = [];
@@ -100,7 +104,7 @@ export class ContainerBoard extends Container {
       const box = new BetBoxMore(type, B.WIDTH_BET_MORE, B.HEIGHT_BET_MORE);
       box.label = `boxMoreId${type}`;
       box.position.set(
-        (s % B.NUMBER_ROW_ITEM_MORE) * (B.WIDTH_BET_MORE + B.DISTANCE_ITEM_MORE) + 816,
+        (s % B.NUMBER_ROW_ITEM_MORE) * (B.WIDTH_BET_MORE + B.DISTANCE_ITEM_MORE) + B.X_BET_MORE,
         Math.floor(s / B.NUMBER_ROW_ITEM_MORE) * (B.HEIGHT_BET_MORE + B.DISTANCE_ITEM_MORE) - 160,
       );
       this.addChild(box);

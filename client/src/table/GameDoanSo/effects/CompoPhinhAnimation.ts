@@ -704,6 +704,8 @@ export class CompoPhinhAnimation extends CompoBase {
       sound()?.playSoundGame?.(amount > 0 ? DoanSoConst.SOUND_WIN : DoanSoConst.SOUND_LOSE);
       p?.compoEffectCoinTextFly?.Run?.(500, 600, amount, amount > 0 ? 50 : 45);
     }
+    // The balance the server settled at the result shows only now, with the payout.
+    p?.compoOwnerInfo?.setValueMyCoin?.();
     const seats = p?.containerUser;
     for (const record of this.userResult) {
       const seat = Number(seats?.findIndexUserInfoPlayByUserID?.(record.userID) ?? -1);

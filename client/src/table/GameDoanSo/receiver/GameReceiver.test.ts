@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
 import { installGsapTestClock } from "../../../frame/utilities/testing/gsapTestClock";
 import { Utilities } from "../../../frame/utilities/Utilities";
+import { RoomManager } from "../../../net/rooms/RoomManager";
 import { installFakeTextMeasure } from "../../../scene/ui/testing/textMeasure.fake";
 import { DoanSoConst } from "../DoanSoConst";
 import type { DoanSoGame } from "../DoanSoGame";
@@ -87,6 +88,37 @@ describe("the DoanSo round start", () => {
   });
 });
 
+describe("the player's own seat and the online count", () => {
+  const seated = () =>
+    parts()
+      .containerUser!.listUserInfoPlay.filter((seat) => seat.visible)
+      .map((seat) => seat.UserId);
+  const online = () => scene.displayController.btnUserList.txtUserOnline!.text;
+
+  it("keeps the player seated through a round start, richest first, and counts everyone", () => {
+    start();
+    expect(seated()).toEqual([OTHERS[1], ME, OTHERS[0]]);
+    expect(online()).toBe("3 Online");
+  });
+
+  it("shows the player's coins less the bet on the own seat after an own bet", () => {
+    start();
+    notice({ cmd: 0, uid: ME, lcia: [{ cid: 1, nb: [7], bco: 300 }] });
+    const own = parts().containerUser!.listUserInfoPlay.find((seat) => seat.visible && seat.UserId === ME);
+    expect(own?.Coin).toBe(50_000 - 300);
+  });
+
+  it.each([
+    { name: "alone", others: [] as number[], leaving: false, expected: "1 Online" },
+    { name: "with two others", others: [...OTHERS], leaving: false, expected: "3 Online" },
+    { name: "with two others, one leaving", others: [...OTHERS], leaving: true, expected: "2 Online" },
+  ])("counts the room $name as $expected", ({ others, leaving, expected }) => {
+    for (const id of OTHERS) if (!others.includes(id)) RoomManager.roomOwner!.removeUser(id);
+    scene.updateTotalOnline(leaving);
+    expect(online()).toBe(expected);
+  });
+});
+
 describe("the DoanSo bet notice", () => {
   it("adds the player's 100 and 50 to the round's bet; the seat shows the coins less 150", () => {
     start();
@@ -164,6 +196,28 @@ describe("the DoanSo result", () => {
       true,
       false,
     ]);
+  });
+});
+
+describe("the own coin panel over a round", () => {
+  it("keeps the coins of the betting time through the draw and shows the new ones at the payout's last stage", () => {
+    const panel = () => parts().compoOwnerInfo!.myCoin;
+    const serverCoins = (coins: number) => AppInfo.userOwner!.setVariable("c", coins);
+    start();
+    serverCoins(49_700);
+    notice({ cmd: 0, uid: ME, lcia: [{ cid: 1, nb: [42], bco: 300 }] });
+    expect(panel()).toBe(49_700);
+    // The server settles at the result: the room knows the new coins before the balls land.
+    notice({ cmd: 3, or: "42", md5r: "digest", ek: "42|salt", tem: 0, oid: -1, rto: 0 });
+    serverCoins(50_750);
+    scene.updateInterfaceWhenEndMatchAndGetResultString(null, `${ME},Me,1050,0,1:42:1050#42#8123`);
+    clock.advance(0);
+    expect(panel()).toBe(49_700);
+    // One number: it lands at 2.0 s; stages A to D at 3.0, 4.0, 5.2 and 6.2 s.
+    clock.advance(6100);
+    expect([parts().compoPhinhAnimation!.stagesRun, panel()]).toEqual([["A", "B", "C"], 49_700]);
+    clock.advance(200);
+    expect([parts().compoPhinhAnimation!.stagesRun, panel()]).toEqual([["A", "B", "C", "D"], 50_750]);
   });
 });
 

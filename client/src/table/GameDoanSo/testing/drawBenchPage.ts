@@ -9,7 +9,7 @@ import { gsap } from "gsap";
 import { Container, Sprite } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
-import { mean, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { BetChip } from "../BetChip";
 import { CompoBall } from "../ball/CompoBall";
 import { DoanSoConst } from "../DoanSoConst";

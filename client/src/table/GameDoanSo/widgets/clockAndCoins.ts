@@ -252,6 +252,10 @@ const panelStyle = (fill: number) => ({
   fill,
 });
 const GOLD = 0xf2c14e;
+/** The own coin's column: centred on x 55, between the icon and the rule at x 105. */
+const OWN_COIN_X = 55;
+const OWN_COIN_RIGHT = 103;
+const OWN_COIN_GAP = 3;
 const RULE = 0x9a7a3a;
 
 export class CompoOwnerInfo extends CompoBase {
@@ -263,6 +267,7 @@ export class CompoOwnerInfo extends CompoBase {
   myCoin = 0;
   /** Where the bet count goes. */
   betTarget = 0;
+  private _iconRight = 0;
   private _betCount: gsap.core.Tween | null = null;
   private _winCount: gsap.core.Tween | null = null;
 
@@ -283,9 +288,10 @@ export class CompoOwnerInfo extends CompoBase {
     own.position.set(55, 13);
     const icon = this.addChild(new Sprite(atlasTexture(BOARD_ATLAS, "CoinGoldUserInfo")));
     icon.position.set(5, 37);
+    this._iconRight = icon.x + icon.width;
     this.txtCoinMyCoin = this.addChild(new Text({ text: "0", style: panelStyle(GOLD) }));
     this.txtCoinMyCoin.anchor.set(0.5, 0);
-    this.txtCoinMyCoin.position.set(55, icon.y - 3);
+    this.txtCoinMyCoin.position.set(OWN_COIN_X, icon.y - 3);
     const line = (key: string, centreY: number): CountingText => {
       const label = this.addChild(new Text({ text: caption(key), style: panelStyle(WHITE) }));
       label.position.set(111, centreY - label.height / 2);
@@ -309,7 +315,14 @@ export class CompoOwnerInfo extends CompoBase {
   setValueMyCoin(coin?: number): void {
     const value = Number(coin) || Number(AppInfo.userOwner?.coin) || 0;
     this.myCoin = value;
-    if (this.txtCoinMyCoin) this.txtCoinMyCoin.text = Coin(shownCoins(value));
+    const text = this.txtCoinMyCoin;
+    if (!text) return;
+    text.text = Coin(shownCoins(value));
+    // Centred on its column unless that would run under the icon; shrunk to stay left of the rule.
+    const room = OWN_COIN_RIGHT - this._iconRight - OWN_COIN_GAP;
+    text.scale.set(1);
+    if (text.width > room) text.scale.set(room / text.width);
+    text.x = Math.max(OWN_COIN_X, this._iconRight + OWN_COIN_GAP + text.width / 2);
   }
 
   updateCointBet(total: number): void {

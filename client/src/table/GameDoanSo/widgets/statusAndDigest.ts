@@ -255,12 +255,15 @@ export class Md5Panel extends CompoBase {
     this.bg_md5.alpha = 0.8;
     this.bg_md5.position.set(0, 10);
     this.bg_md5.width = MD5_WIDTH;
-    this.addChild(new Text({ text: "MD5 : ", style: panelStyle() })).position.set(8, 17);
+    // Each field starts at its place, or after its caption where the caption's font runs longer.
+    const md5Caption = this.addChild(new Text({ text: "MD5 : ", style: panelStyle() }));
+    md5Caption.position.set(8, 17);
     this.txtMd5 = this.addChild(readOnlyField(panelStyle(), 500, 30));
-    this.txtMd5.position.set(37, 15);
-    this.addChild(new Text({ text: "KEY : ", style: panelStyle() })).position.set(7.5, 36);
+    this.txtMd5.position.set(Math.max(37, md5Caption.x + md5Caption.width), 15);
+    const keyCaption = this.addChild(new Text({ text: "KEY : ", style: panelStyle() }));
+    keyCaption.position.set(7.5, 36);
     this.txtKey = this.addChild(readOnlyField(panelStyle(), 500, 30));
-    this.txtKey.position.set(32.5, 34);
+    this.txtKey.position.set(Math.max(32.5, keyCaption.x + keyCaption.width), 34);
   }
 
   get md5(): string {

@@ -5,6 +5,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { TextureButton } from "../../../scene/buttons/TextureButton";
 import { atlasTexture, fontFamily } from "../../../scene/sceneResources";
 import { handCoins, minBetConfig, notifyNotEnoughMin } from "../board/BetBox";
+import { SEAT_POINTS } from "./seats";
 
 const ATLAS = "AtlasDoanSoButton";
 const scene = (): any => AppInfo.gameMovie as any;
@@ -26,7 +27,7 @@ export class BtnReBet extends TableButton {
     this.txt = new Text({
       text: String(PreLoaderConfig.MessagesConfig?.BTN_REBET ?? ""),
       style: {
-        fontFamily: "Arial",
+        fontFamily: "tahoma",
         fontSize: 20,
         fontWeight: "bold",
         fill: 0xffffff,
@@ -123,6 +124,10 @@ export class BtnUserList extends TableButton {
 
   setUserQuantity(n: number): void {
     this.init();
-    this.txtUserOnline!.text = `${n} Online`;
+    const text = this.txtUserOnline!;
+    text.text = `${n} Online`;
+    // Centred on the button unless it would run under the first seat's name plate beside it.
+    const seatLeft = SEAT_POINTS[0]!.x - 4 - this.x - 2;
+    text.x = Math.min(this.upSprite.width / 2 - 1, seatLeft - text.width / 2);
   }
 }

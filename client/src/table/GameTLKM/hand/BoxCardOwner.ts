@@ -55,6 +55,11 @@ export class BoxCardOwner extends UIStackContainer {
     this._listIdCards = list.map(Number);
   }
 
+  /** The held ids lowest first, whatever order the hand shows them in: the completions read this. */
+  private get _lowestFirst(): number[] {
+    return [...this._listIdCards].sort((a, b) => a - b);
+  }
+
   Sort(): void {
     this._listIdCards.sort((a, b) => a - b);
   }
@@ -235,7 +240,7 @@ export class BoxCardOwner extends UIStackContainer {
       const partner = (card: number) =>
         rankOf(card) >= TWO_RANK
           ? undefined
-          : this._listIdCards
+          : this._lowestFirst
               .filter((id) => rankOf(id) === rankOf(card))
               .slice(0, 2)
               .find((id) => id !== card);
@@ -323,7 +328,7 @@ export class BoxCardOwner extends UIStackContainer {
 
   /** A straight of the table's length through the tapped card: downwards first, then upwards. */
   _getSanh(tapped: number, table: readonly number[], sameSuit: boolean): number[] {
-    const hand = [...this._listIdCards].sort((a, b) => a - b);
+    const hand = this._lowestFirst;
     if (table.length > hand.length) return [];
     const need = table.length - 1;
     const at = hand.indexOf(tapped);
@@ -348,7 +353,7 @@ export class BoxCardOwner extends UIStackContainer {
   /** The straight through two selected cards of neighbouring ranks, as far as the hand reaches. */
   _getSanhRandom(a: number, b: number): number[] {
     if (Math.abs(rankOf(a) - rankOf(b)) >= 2) return [];
-    const hand = this._listIdCards;
+    const hand = this._lowestFirst;
     const at = hand.indexOf(a);
     if (at < 0) return [];
     const proposal: number[] = [];
@@ -366,10 +371,10 @@ export class BoxCardOwner extends UIStackContainer {
     return proposal;
   }
 
-  /** Up to `count` other held cards of the card's rank in hand order; none while a card is hidden. */
+  /** Up to `count` other held cards of the card's rank, lowest first; none while a card is hidden. */
   _getSimilarCard(card: number, count: number): number[] {
     if (this._hidden) return [];
-    const others = this._listIdCards.filter((id) => id !== card && rankOf(id) === rankOf(card));
+    const others = this._lowestFirst.filter((id) => id !== card && rankOf(id) === rankOf(card));
     return others.length < count ? [] : others.slice(0, count);
   }
 }

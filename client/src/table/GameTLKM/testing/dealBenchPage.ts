@@ -7,7 +7,7 @@ import { gsap } from "gsap";
 import { Container, Rectangle, Sprite, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
-import { mean, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { CardSpritePool } from "../CardSpritePool";
 import { CompoDealCard } from "../CompoDealCard";
 

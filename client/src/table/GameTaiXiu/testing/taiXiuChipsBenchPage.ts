@@ -11,7 +11,7 @@ import { AppInfo } from "../../../frame/AppInfo";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { RoomManager } from "../../../net/rooms/RoomManager";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
-import { mean, plainTexture, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, plainTexture, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { BET_BETTING_ATLAS, type Chip, PhinhAnimation } from "../widgets/PhinhAnimation";
 
 const FRAME_S = 1 / 60;

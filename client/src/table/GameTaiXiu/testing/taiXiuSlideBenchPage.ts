@@ -7,8 +7,8 @@
 import { Container, Sprite, Text } from "pixi.js";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { setSceneResourceSource } from "../../../scene/sceneResources";
+import { FRAME_S, mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { loadStandInSheets } from "../../../scene/testing/standInSheets";
-import { FRAME_S, mean, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
 import { ALL_BET_IDS } from "../board/BetGroup";
 import { SLIDE_SECONDS } from "../ComponentController";
 import { closeTable, openTable } from "./taiXiuFixture";

@@ -10,7 +10,7 @@ import { Container, Rectangle, Texture } from "pixi.js";
 import { AppInfo } from "../../../frame/AppInfo";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { CardPool } from "../../../scene/cards/CardPool";
-import { mean, startBenchRenderer } from "../../../slots/kit/reels/testing/reelsBenchPage";
+import { mean, startBenchRenderer } from "../../../scene/testing/benchRenderer";
 import { CompoUserInfoPlay } from "../seat/CompoUserInfoPlay";
 
 const FRAME_S = 1 / 60;

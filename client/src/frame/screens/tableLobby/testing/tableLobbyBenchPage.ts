@@ -4,7 +4,7 @@
  * against drawing the same list alone; and the cards made after the warm-up (none).
  */
 import { RoomManager } from "../../../../net/rooms/RoomManager";
-import { plainTexture as frame, mean, startBenchRenderer } from "../../../../slots/kit/reels/testing/reelsBenchPage";
+import { plainTexture as frame, mean, startBenchRenderer } from "../../../../scene/testing/benchRenderer";
 import { ResourceManager } from "../../../resources/ResourceManager";
 import { CompoMainLobby } from "../CompoMainLobby";
 import { SEAT_BAR_FRAMES } from "./seatBarFrames";

@@ -3,9 +3,14 @@
  * swapped each cycle, the window mask) against the renderer alone drawing the same sprites and
  * mask, all in one run. The tween clock is driven by hand, one display frame per step.
  */
-import { gsap } from "gsap";
-import { Application, Container, Graphics, Rectangle, Texture, Ticker } from "pixi.js";
+import { Container, Graphics, Rectangle, Texture } from "pixi.js";
 import { ResourceManager } from "../../../../frame/resources/ResourceManager";
+import {
+  type BenchRenderer,
+  FRAME_S,
+  mean,
+  startBenchRenderer as startSceneBenchRenderer,
+} from "../../../../scene/testing/benchRenderer";
 import { ReelColumn } from "../ReelColumn";
 import type { ReelHost } from "../ReelHost";
 import { type ReelLayout, SymbolArt } from "../ReelLayout";
@@ -14,12 +19,13 @@ const ATLAS = "BenchReelItems";
 const IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 100];
 const FRAMES = 4;
 const CELL = { w: 136, h: 123 };
-/** One display frame, the step of the hand-driven clock. */
-export const FRAME_S = 1 / 60;
 const CYCLE_S = 0.15;
 /** Long enough a scroll for every measured frame. */
 const SCROLL_REPEATS = 20000;
 const ROUNDS = 3;
+
+// The bench renderer's helpers, for the slots' bench pages beside the reels'.
+export { type BenchRenderer, FRAME_S, mean, plainTexture, tickedFrames } from "../../../../scene/testing/benchRenderer";
 
 /** One sheet of every symbol's frames, each with its id on its own colour, as the atlas `atlas`. */
 export function installAtlas(atlas = ATLAS, ids: readonly number[] = IDS, cell = CELL): void {
@@ -97,34 +103,6 @@ export interface ReelFigures {
   renderer: string;
 }
 
-/** Frames timed between two waits for the GL process, so that its queue stays short. */
-const BATCH = 10;
-
-/** Milliseconds per call of `fn`; `settle` runs untimed between batches. */
-/** A texture of one colour, drawn on a canvas of its own. */
-export function plainTexture(width: number, height: number, colour: string): Texture {
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const g = canvas.getContext("2d")!;
-  g.fillStyle = colour;
-  g.fillRect(0, 0, width, height);
-  return new Texture({ source: Texture.from(canvas).source, frame: new Rectangle(0, 0, width, height) });
-}
-
-export function mean(fn: () => void, count: number, settle: () => void): number {
-  for (let i = 0; i < Math.min(count, 60); i++) fn();
-  settle();
-  let spent = 0;
-  for (let done = 0; done < count; done += BATCH) {
-    const start = performance.now();
-    for (let i = 0; i < BATCH; i++) fn();
-    spent += performance.now() - start;
-    settle();
-  }
-  return spent / (Math.ceil(count / BATCH) * BATCH);
-}
-
 /**
  * Three rounds of the reels' per-frame figures, each the middle of the three: the still reels
  * drawn (`floor`), one frame's update, one frame's update and draw of the spinning reels, and one
@@ -182,71 +160,10 @@ export function steppedSpinFigures<Extra extends string = never>(
   });
 }
 
-/** The renderer the benchmarks draw with, and the hand-driven tween clock they step. */
-export interface BenchRenderer {
-  app: Application;
-  /** Renders a stage and hands the frame to the GL process without awaiting it. */
-  draw(stage: Container): void;
-  /** Reads a pixel back, untimed, so that no queue of frames builds up. */
-  settle(): void;
-  /** Moves the tween clock on by `seconds`. */
-  step(seconds: number): void;
-  renderer: string;
-}
-
-/**
- * One display frame of the hand-driven clock that also ticks the renderer's shared ticker, so
- * animated sprites play with the frame and not with the page's own frames; `release` gives the
- * ticker back.
- */
-export function tickedFrames(step: (seconds: number) => void): { frame: () => void; release: () => void } {
-  const ticker = Ticker.shared;
-  ticker.stop();
-  let tickerTime = performance.now();
-  return {
-    frame: () => {
-      step(FRAME_S);
-      tickerTime += FRAME_S * 1000;
-      ticker.update(tickerTime);
-    },
-    release: () => ticker.start(),
-  };
-}
-
+/** The bench renderer with the benched reels' atlas installed. */
 export async function startBenchRenderer(): Promise<BenchRenderer> {
   installAtlas();
-  const app = new Application();
-  // A quarter of the pixels: the page's work is the same, the software rasteriser's a sixteenth.
-  await app.init({
-    width: 1280,
-    height: 720,
-    resolution: 0.25,
-    autoStart: false,
-    preference: "webgl",
-    antialias: false,
-  });
-  document.body.appendChild(app.canvas);
-  const gl = (app.renderer as unknown as { gl?: WebGLRenderingContext }).gl;
-  // The renderer's own work on the page's thread is timed: the frame is handed to the GL process and
-  // not awaited (that would time the software rasteriser of a shared machine), but between batches
-  // a pixel is read back, untimed, so that no queue of frames builds up there.
-  const pixel = new Uint8Array(4);
-  gsap.ticker.lagSmoothing(0);
-  gsap.ticker.remove(gsap.updateRoot);
-  let clock = Math.ceil(gsap.globalTimeline.time()) + 1;
-  return {
-    app,
-    draw: (stage) => {
-      app.renderer.render(stage);
-      gl?.flush();
-    },
-    settle: () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel),
-    step: (seconds) => {
-      clock += seconds;
-      gsap.updateRoot(clock);
-    },
-    renderer: `${app.renderer.name} ${gl ? String(gl.getParameter(gl.RENDERER)) : ""}`,
-  };
+  return startSceneBenchRenderer();
 }
 
 export async function runSlotReels(count = 200): Promise<ReelFigures[]> {
