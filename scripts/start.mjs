@@ -106,6 +106,11 @@ function developerModeLine() {
   return `Developer mode: off (${shown(path)} is ${reason === "not JSON" ? "not JSON" : "unreadable"}).`;
 }
 
+function outcomesLine(seed) {
+  if (typeof seed === "number") return `Outcomes: replayed from the seed ${seed} (TIDEMOOR_SEED).`;
+  return "Outcomes: drawn from the cryptographic source (TIDEMOOR_SEED names a seed to replay a run).";
+}
+
 const standIns = start("stand-in servers", process.execPath, ["--import", "tsx", "server/main.ts"], {
   stdio: ["inherit", "inherit", "inherit", "ipc"],
 });
@@ -121,7 +126,7 @@ const ready = new Promise((resolve) => {
   standIns.on("exit", () => resolve({ running: [], addresses: {} }));
 });
 
-const { running, addresses } = await ready;
+const { running, addresses, seed } = await ready;
 const targets = [...running.map((name) => [name, addresses[name]]), ["client", `${host}:${settings.ports.client}`]];
 const answers = await Promise.all(targets.map(([name, address]) => waitUntilAnswering(name, address)));
 targets.forEach(([name, address], index) => {
@@ -133,5 +138,6 @@ if (!stopping && answering.has("client")) {
   console.log("");
   if (missing.length > 0) say(`not running: ${missing.join(", ")}.`);
   console.log(`Tidemoor: open http://${host}:${settings.ports.client}/`);
-  console.log(`${developerModeLine()}\n`);
+  console.log(developerModeLine());
+  console.log(`${outcomesLine(seed)}\n`);
 }

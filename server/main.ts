@@ -2,11 +2,12 @@
  * `npm start` runs this: every local stand-in server, on the ports of config/servers.json. A
  * stand-in that cannot start, or fails later, is reported by name and the others go on. Started
  * by `npm start`, it tells its parent which stand-ins run and which failed. The development server
- * it goes with registers the test games, so their lobby tiles are served too.
+ * it goes with registers the test games, so their lobby tiles are served too. Outcomes are drawn
+ * from the cryptographic source, or from the seed TIDEMOOR_SEED names to replay a run.
  */
 import { loadDevAccount } from "../config/settings";
 import { createStandInLogger } from "./shared/logger";
-import { type StandInFailure, startStandIns } from "./stack";
+import { readRunSeed, type StandInFailure, startStandIns } from "./stack";
 
 const logger = createStandInLogger();
 const tell = (message: object) => process.send?.(message);
@@ -16,8 +17,14 @@ process.on("uncaughtException", (error) => {
   process.exit(1);
 });
 
+// A run draws from the cryptographic source; TIDEMOOR_SEED names a seed to replay one.
+const named = readRunSeed(process.env.TIDEMOOR_SEED);
+if (named === "not a seed") logger.warn("TIDEMOOR_SEED is not a whole number below 2^32: no seed is used");
+const seed = typeof named === "number" ? named : null;
+
 const stack = await startStandIns({
   logger,
+  seed,
   // The same developer account the development build reads, if the developer keeps one.
   developer: loadDevAccount(),
   testGames: true,
@@ -32,7 +39,7 @@ if (!process.send) {
   for (const name of running)
     console.log(`  ${name.padEnd(8)} ${stack.ctx.addresses[name as keyof typeof stack.running]}`);
 }
-tell({ type: "ready", running, addresses: stack.ctx.addresses });
+tell({ type: "ready", running, addresses: stack.ctx.addresses, seed });
 
 const stop = async () => {
   await stack.close();

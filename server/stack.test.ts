@@ -1,8 +1,14 @@
 import { get } from "node:http";
 import { createServer, type Server } from "node:net";
 import { afterEach, describe, expect, it } from "vitest";
+import { GlobalConstants } from "../client/src/frame/GlobalConstants";
 import { loadServerSettings } from "../config/settings";
+import { TAIXIU_MINI_GAME_ID } from "./mini/games/taiXiuMini";
+import { createStandInLogger, lineDestination } from "./shared/logger";
+import { createRandom, type RandomSource } from "./shared/random";
 import { type PartialStack, type StandInFailure, startStack, startStandIns } from "./stack";
+import { jackpotHooks } from "./webapi/methods/jackpotMethods";
+import { luckySpinHooks } from "./webapi/methods/luckySpinMethods";
 
 let stack: PartialStack | null = null;
 let blocker: Server | null = null;
@@ -54,5 +60,50 @@ describe("starting the stand-ins", () => {
     await expect(startStack({ settings: await settingsWithBusyMaster() })).rejects.toThrow(
       "the master stand-in could not start: its port is in use",
     );
+  });
+});
+
+describe("the run's random sources", () => {
+  const draws = (random: RandomSource) => Array.from({ length: 12 }, () => random.int(0, 1_000_000));
+
+  /** Every source that decides an outcome, by what it decides. */
+  function sourcesOf(running: PartialStack["running"], ctx: PartialStack["ctx"]): [string, RandomSource][] {
+    const { mini, miniHtml, fishing, webApi } = running;
+    return [
+      ...[...mini!.games.keys()].map((id): [string, RandomSource] => [`mini-game ${id}`, mini!.random(id)!]),
+      ["page TaiXiu", miniHtml!.random(TAIXIU_MINI_GAME_ID)!],
+      ["fishing", fishing!.random],
+      ["web jackpot boards", jackpotHooks(webApi!.state, ctx).random],
+      ["lucky wheel", luckySpinHooks(webApi!.state, ctx).wheelRandom],
+    ];
+  }
+
+  it("are the cryptographic source's when no seed is named, and say so; a seed hook still replays a source", async () => {
+    const lines: string[] = [];
+    const logger = createStandInLogger(lineDestination((line) => lines.push(line)));
+    stack = await startStandIns({ randomPorts: true, logger });
+    expect(lines.some((line) => line.includes("outcomes drawn from the cryptographic source"))).toBe(true);
+    const sources = sourcesOf(stack.running, stack.ctx);
+    expect(sources.filter(([, random]) => random.seed !== null).map(([name]) => name)).toEqual([]);
+    expect(new Set(sources.map(([, random]) => random)).size).toBe(sources.length);
+    const [, taiXiu] = sources.find(([name]) => name === "page TaiXiu")!;
+    taiXiu.reseed(77);
+    expect(draws(taiXiu)).toEqual(draws(createRandom(77)));
+  });
+
+  it("replay a named seed, which the log names, and give the two TaiXiu servers and the two jackpot transports streams of their own", async () => {
+    const lines: string[] = [];
+    const logger = createStandInLogger(lineDestination((line) => lines.push(line)));
+    const run = async () => {
+      const started = await startStandIns({ randomPorts: true, logger, seed: 1234 });
+      const sequences = new Map(sourcesOf(started.running, started.ctx).map(([name, random]) => [name, draws(random)]));
+      await started.close();
+      return sequences;
+    };
+    const [first, again] = [await run(), await run()];
+    expect(lines.filter((line) => line.includes("outcomes drawn from the seed 1234"))).toHaveLength(2);
+    expect(again).toEqual(first);
+    expect(first.get("page TaiXiu")).not.toEqual(first.get(`mini-game ${GlobalConstants.TaiXiuGameId}`));
+    expect(first.get("web jackpot boards")).not.toEqual(first.get(`mini-game ${GlobalConstants.JackpotWsGameId}`));
   });
 });

@@ -44,8 +44,8 @@ export interface StackOptions {
   randomPorts?: boolean;
   settings?: ServerSettings;
   logger?: Logger;
-  /** The seed of the games' random sources; a fresh one when absent. */
-  seed?: number;
+  /** The seed of a replayed run; without one every outcome is drawn from the cryptographic source. */
+  seed?: number | null;
   /** The developer account whose keyless logins the socket servers accept; none by default. */
   developer?: DevAccount | null;
   /** The client registers the test games: the content server serves their lobby tiles. */
@@ -81,6 +81,20 @@ function serverOf(handle: Handles[StandInName]): EventEmitter {
   return "wss" in handle ? handle.wss : handle.app.server;
 }
 
+/** The seed named to replay a run (a whole number below 2^32), null for none; anything else is not one. */
+export function readRunSeed(text: string | undefined): number | null | "not a seed" {
+  if (text === undefined || text.trim() === "") return null;
+  const seed = Number(text);
+  return Number.isSafeInteger(seed) && seed >= 0 && seed < 2 ** 32 ? seed : "not a seed";
+}
+
+/** The start-up line that says where the run's outcomes come from. */
+export function randomSourceLine(seed: number | null): string {
+  return seed === null
+    ? "stand-ins: outcomes drawn from the cryptographic source"
+    : `stand-ins: outcomes drawn from the seed ${seed}, to replay a run`;
+}
+
 /** Starts each stand-in on its own: one that cannot start is reported by name and the others start. */
 export async function startStandIns(options: StackOptions = {}): Promise<PartialStack> {
   const settings = structuredClone(options.settings ?? loadServerSettings());
@@ -91,7 +105,7 @@ export async function startStandIns(options: StackOptions = {}): Promise<Partial
   });
   ctx.testGames = options.testGames === true;
   ctx.platformStandIns = options.platformStandIns === true;
-  ctx.log(`stand-ins: random seed ${ctx.seed}`);
+  ctx.log(randomSourceLine(ctx.seed));
   const running: Partial<Handles> = {};
   const failed: StandInFailure[] = [];
   const fail = (name: StandInName, error: unknown) => {

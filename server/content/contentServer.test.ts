@@ -31,3 +31,21 @@ describe("content server", () => {
     expect(response.headers["access-control-allow-credentials"]).toBe(allowed ? "true" : undefined);
   });
 });
+
+describe("the content server's request log", () => {
+  it("keeps only the latest requests, within its bounds, whatever a flood of long addresses sends", async () => {
+    const limits = { entries: 100, bytes: 64 * 1024 };
+    const small = createContext(loadServerSettings());
+    small.received = limits;
+    const flooded = await startContentServer(small, 0);
+    try {
+      for (let n = 0; n < 400; n++)
+        await flooded.app.inject({ method: "GET", url: `/nothing-${n}?${"q".repeat(8 * 1024)}` });
+      expect(flooded.requests.length).toBeLessThanOrEqual(limits.entries);
+      expect(flooded.requests.reduce((sum, url) => sum + url.length, 0)).toBeLessThanOrEqual(limits.bytes);
+      expect(flooded.requests.at(-1)).toMatch(/^\/nothing-399\?/);
+    } finally {
+      await flooded.close();
+    }
+  });
+});

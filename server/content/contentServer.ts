@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from "fastify";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
 import { fastifyLogging } from "../shared/logger";
+import { ReceivedLog } from "../shared/receivedLog";
 import { buildDocument, type DocumentName } from "./configDocuments";
 
 export const CONTENT_PUBLIC_DIR = join(import.meta.dirname, "public");
@@ -13,14 +14,14 @@ export interface ContentServerHandle extends ServerHandle {
   app: FastifyInstance;
   /** Keys laid over a document from now on, for tests. */
   overrides: Record<DocumentName, Record<string, any>>;
-  /** Every request path with its query, in order. */
+  /** The latest request paths with their queries, in order (a bounded log, empty where no test reads it). */
   readonly requests: string[];
 }
 
 export async function startContentServer(ctx: ServerContext, port: number): Promise<ContentServerHandle> {
   const app = Fastify(fastifyLogging(ctx.logger.child({ server: "content" })));
   const overrides: Record<DocumentName, Record<string, any>> = { PreLoaderConfig: {}, PreLoaderConfigMini: {} };
-  const requests: string[] = [];
+  const requests = new ReceivedLog<string>("content", ctx.received, (url) => url.length);
 
   // Only the game's own page may read the content with its cookies.
   await app.register(cors, {
@@ -46,7 +47,7 @@ export async function startContentServer(ctx: ServerContext, port: number): Prom
     port: actual,
     app,
     overrides,
-    requests,
+    requests: requests.entries,
     close: () => app.close(),
   };
 }

@@ -24,7 +24,7 @@ import { buildDocument } from "../content/configDocuments";
 import { FISHING_SESSION_GAME_ID } from "../master/masterServer";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
-import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { partRandom, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import { binaryMessage, closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
 import type { BonusKind, BoxOptions } from "./fishingBonus";
@@ -175,13 +175,14 @@ export async function startFishingServer(ctx: ServerContext, port: number): Prom
   const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
     maxPayload: FISHING_MAX_PAYLOAD,
     log,
+    limits: ctx.sockets,
   });
   const logins: FishingLogin[] = [];
   const requests = new ReceivedLog<FishingRequest>("fishing", ctx.received, (request) => request.bytes.byteLength);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();
   let loginWaiters: { count: number; resolve: (login: FishingLogin) => void }[] = [];
-  const random = createRandom(deriveSeed(ctx.seed, FISHING_SESSION_GAME_ID));
+  const random = partRandom(ctx.seed, FISHING_SESSION_GAME_ID);
   const config = configured(ctx);
   let frames = new FishingFrames(config.offset);
   let table = new FishingTable(frames, random, log, config.speed);

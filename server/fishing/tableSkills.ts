@@ -387,6 +387,8 @@ export class TableSkills {
       const head = { position: player.station, bulletID: Number(fields.bulletId), bulletType: kind };
       this._host.broadcast(this._frames.bossSkillAnswer(head, ids), player);
     }
+    // A skill request carries no power: the skill fires at the power of the player's last shot,
+    // also one raised just before; the client's protocol leaves no other to take.
     const power = this._host.powerOf(player);
     for (const id of ids) this._maybeCatch(player, id, power);
     if (kind >= 1 && kind <= 3) this._giveSkillBack(player, state);

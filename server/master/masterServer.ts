@@ -85,7 +85,11 @@ function configuredOffset(ctx: ServerContext): number {
 
 export async function startMasterServer(ctx: ServerContext, port: number): Promise<MasterServerHandle> {
   const log = ctx.logger.child({ server: "master" });
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MASTER_MAX_PAYLOAD, log });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: MASTER_MAX_PAYLOAD,
+    log,
+    limits: ctx.sockets,
+  });
   const requests = new ReceivedLog<MasterRequest>("master", ctx.received, (request) => request.length);
   const received = requests.entries;
   const players = new Map<WebSocket, number>();

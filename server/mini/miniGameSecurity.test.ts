@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AppInfo } from "../../client/src/frame/AppInfo";
 import { StorageController } from "../../client/src/frame/StorageController";
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
@@ -6,7 +6,14 @@ import { type DevAccount, loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import type { ReceivedLogLimits } from "../shared/receivedLog";
 import { passwordDigestOf } from "../shared/store";
-import { POLICY_VIOLATION, PRE_LOGIN_ALLOWANCE } from "../shared/wsServer";
+import {
+  FLOOD_REASONS,
+  POLICY_VIOLATION,
+  PRE_LOGIN_ALLOWANCE,
+  SOCKET_LIMITS,
+  type SocketLimits,
+} from "../shared/wsServer";
+import { taiXiuMiniServer } from "./games/taiXiuMini";
 import {
   DEVELOPER_REFUSED,
   KEY_REFUSED,
@@ -25,12 +32,19 @@ let mini: MiniGameServerHandle;
 let now: number;
 const players: Player[] = [];
 
-async function start(developer: DevAccount | null, received?: ReceivedLogLimits): Promise<void> {
-  ctx = createContext(loadServerSettings(), undefined, { developer });
+async function start(
+  developer: DevAccount | null,
+  received?: ReceivedLogLimits,
+  sockets?: SocketLimits,
+  pageServer = false,
+): Promise<void> {
+  ctx = createContext(loadServerSettings(), undefined, { developer, sockets });
   if (received) ctx.received = received;
   now = 1_000_000;
   ctx.store.clock.now = () => now;
-  mini = await startMiniGameServer(ctx, 0);
+  mini = pageServer
+    ? await startMiniGameServer(ctx, 0, [taiXiuMiniServer], "miniHtml", true)
+    : await startMiniGameServer(ctx, 0);
   AppInfo.resetPlayer();
   AppInfo.gameSetting = StorageController.defaultSetting();
   AppInfo.preLoader = { storageController: { save() {} } } as any;
@@ -124,7 +138,8 @@ describe("mini-game stand-in under a flood", () => {
 
   it("keeps only the latest frames of a player who floods after the login", async () => {
     const limits = { entries: 100, bytes: 256 * 1024 };
-    await start(null, limits);
+    // Within the connection's allowance, so that the log's own bound is what is tried.
+    await start(null, limits, { ...SOCKET_LIMITS, framesPerSecond: 10_000, bytesPerSecond: 64 * 1024 * 1024 });
     expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
     const [player] = players;
     for (let i = 0; i < 700; i++) player.socket.send(bigFrame(99));
@@ -134,5 +149,50 @@ describe("mini-game stand-in under a flood", () => {
     expect(bytes).toBeLessThanOrEqual(limits.bytes);
     expect(mini.received.at(-1)?.requestId).toBe(98);
     expect(mini.sessions.size).toBe(1);
+  });
+});
+
+describe.each([
+  { server: "mini-game", pageServer: false },
+  { server: "page TaiXiu", pageServer: true },
+])("the $server stand-in under a player's flood after the login", ({ pageServer }) => {
+  const LIMITS: SocketLimits = { framesPerSecond: 50, bytesPerSecond: 256 * 1024, unsentBytes: 64 * 1024 };
+
+  it.each([
+    { name: "frames", frames: 60, bytes: 100, reason: FLOOD_REASONS.frames },
+    { name: "bytes", frames: 20, bytes: 16 * 1024 - 40, reason: FLOOD_REASONS.bytes },
+  ])(
+    "closes a player who sends too many $name in a second, with its reason, and serves another",
+    async ({ frames, bytes, reason }) => {
+      vi.useFakeTimers({ toFake: ["Date"] });
+      try {
+        await start(null, undefined, LIMITS, pageServer);
+        expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
+        const [flood] = players;
+        const closed = new Promise<string>((resolve) =>
+          flood!.socket.once("close", (_code, why) => resolve(String(why))),
+        );
+        const frame = Buffer.concat([Buffer.from([0, 99]), Buffer.from(JSON.stringify({ pad: "x".repeat(bytes) }))]);
+        for (let i = 0; i < frames; i++) flood!.socket.send(frame);
+        expect(await closed).toBe(reason);
+        expect(await login({ uid: 1003, fvar: ctx.store.issueKey(1003, GAME) })).toBe(1003);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("cuts off a player who reads nothing once what waits for him passes the cap, and serves another", async () => {
+    await start(null, undefined, LIMITS, pageServer);
+    expect(await login({ uid: 1002, fvar: ctx.store.issueKey(1002, GAME) })).toBe(1002);
+    const [deaf] = players;
+    deaf!.socket.pause();
+    const [session] = [...mini.sessions];
+    const cut = new Promise((resolve) => session!.socket.once("close", resolve));
+    const text = "x".repeat(8 * 1024);
+    for (let i = 0; i < 20_000 && session!.socket.readyState === session!.socket.OPEN; i++) mini.send(1002, 1, 0, text);
+    await cut;
+    expect(mini.sessions.size).toBe(0);
+    expect(await login({ uid: 1003, fvar: ctx.store.issueKey(1003, GAME) })).toBe(1003);
   });
 });

@@ -6,7 +6,7 @@
  * password digest. Failed logins are throttled per address and per account. It keeps rooms and
  * users, answers joins, leaves, the lobby and stand-ups with the system frames of the protocol,
  * relays chat, and records every frame. A game's own commands ("g") go to that game's module in
- * `games/`, which draws its outcomes from a seeded random source. Tests steer it through the
+ * `games/`, which draws its outcomes from its own random source. Tests steer it through the
  * handle: send any frame (any request id, any text), add or drop rooms, set variables, choose which
  * games have a table lobby, reseed a game's outcomes, refuse chat lines. A chat line that holds a
  * word of `chatRules.json`, or that the test hook refuses, goes back to its sender as a refusal.
@@ -25,7 +25,7 @@ import {
 } from "../../client/src/net/protocol/orvel";
 import type { ServerContext, ServerHandle } from "../shared/context";
 import { closeWhenLoginEnds } from "../shared/loginEnd";
-import { createRandom, deriveSeed, type RandomSource } from "../shared/random";
+import { deriveSeed, partRandom, type RandomSource } from "../shared/random";
 import { ReceivedLog } from "../shared/receivedLog";
 import type { StandInAccount } from "../shared/store";
 import { closeWebSocket, listenWebSocket, onConnection } from "../shared/wsServer";
@@ -40,6 +40,11 @@ import { createTableFrame, type TableFrameHooks } from "./tableFrame";
 const SYSTEM = CORE.SYSTEM_CONTROLLER_ID;
 /** The part of the run's seed the table frame draws from: no game has this id. */
 const TABLE_FRAME_SEED_PART = 0x7ab1e;
+/**
+ * The part of a replayed run's seed the page-based server's games draw from: its TaiXiu has the
+ * canvas TaiXiu's game id, and must not throw the same dice.
+ */
+const PAGE_SERVER_SEED_PART = 0x9a6e;
 const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
 
 /**
@@ -48,6 +53,12 @@ const EXTENSION = CORE.EXTENSIONS_CONTROLLER_ID;
  * refuses anything far larger.
  */
 export const MINI_MAX_PAYLOAD = 16 * 1024;
+
+/**
+ * The most tables the room list of a lobby entry holds: the busiest first, then the lower bet, as
+ * the lobby's board list sorts them; a lobby of more only shows these until its next entry.
+ */
+export const LOBBY_TABLE_LIST = 100;
 
 /** The refusals' texts, which the client shows as they stand. */
 export const KEY_REFUSED = "The game key is not valid. Please enter the game again.";
@@ -95,7 +106,7 @@ export interface MiniGameServerHandle extends ServerHandle {
   readonly lobbyGames: Set<number>;
   /** The server logic of each game that has one, by game id (`games/`). */
   readonly games: ReadonlyMap<number, MiniGameModule>;
-  /** The seeded random source of a game with server logic; tests reseed it to fix outcomes. */
+  /** The random source of a game with server logic; tests reseed it to fix outcomes. */
   random(gameId: number): RandomSource | undefined;
   /** What a game's module keeps for this server (its `createState`), for the module's test hooks. */
   gameState(gameId: number): unknown;
@@ -159,10 +170,15 @@ export async function startMiniGameServer(
   keyOnly = false,
 ): Promise<MiniGameServerHandle> {
   const games = modulesById(modules);
-  const randoms = new Map([...games.keys()].map((id) => [id, createRandom(deriveSeed(ctx.seed, id))]));
+  const runSeed = name === "mini" || ctx.seed === null ? ctx.seed : deriveSeed(ctx.seed, PAGE_SERVER_SEED_PART);
+  const randoms = new Map([...games.keys()].map((id) => [id, partRandom(runSeed, id)]));
   const states = new Map([...games].map(([id, game]) => [id, game.createState?.()]));
   const log = ctx.logger.child({ server: name });
-  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, { maxPayload: MINI_MAX_PAYLOAD, log });
+  const { wss, port: actual } = await listenWebSocket(ctx.settings.host, port, {
+    maxPayload: MINI_MAX_PAYLOAD,
+    log,
+    limits: ctx.sockets,
+  });
   const rooms = new MiniRoomStore((gameId) => games.get(gameId)?.tables);
   const sessions = new Set<MiniSession>();
   /** The ids of the scripted visitors seated without a connection. */
@@ -199,14 +215,45 @@ export async function startMiniGameServer(
     system(session, SYS.USER_EXIT_ROOM, exit);
     toRoom(room, SYS.USER_EXIT_ROOM, exit);
     tableFrame.roomChanged(room);
+    dropIfDeserted(room);
+  }
+
+  /** A player's table that nobody sits at or watches goes, once its game plays nothing more on it. */
+  function dropIfDeserted(room: MiniRoom): void {
+    if (room.createdBy === 0 || room.members.size > 0 || !rooms.rooms.has(room.id)) return;
+    const game = games.get(room.gameId);
+    const state = states.get(room.gameId);
+    try {
+      if (game?.playsOn?.(room.id, state)) return;
+      handle.removeRoom(room.id);
+      game?.onRoomRemoved?.(room.id, state);
+    } catch (error) {
+      log.warn({ game: game?.name, failure: String(error) }, "table removal failed");
+    }
+  }
+
+  /** The game's tables a lobby entry lists: the busiest first, then the lower bet, at most `LOBBY_TABLE_LIST`. */
+  function lobbyList(gameId: number): MiniRoom[] {
+    // Tables whose last round ended since their last player left go now.
+    for (const room of rooms.gameRooms(gameId)) dropIfDeserted(room);
+    const seated = (room: MiniRoom) => [...room.members.values()].filter((m) => m.seat > 0).length;
+    return rooms
+      .gameRooms(gameId)
+      .sort((a, b) => seated(b) - seated(a) || Number(a.variables.bc) - Number(b.variables.bc))
+      .slice(0, LOBBY_TABLE_LIST);
   }
 
   function enterRoom(session: MiniSession, room: MiniRoom, wanted: number): void {
     leaveRoom(session);
     const game = room.isGame ? games.get(session.gameId) : undefined;
     const seat =
-      game?.seatFor?.({ room, userId: session.userId, wanted, state: states.get(session.gameId) }) ??
-      room.seatFor(wanted);
+      game?.seatFor?.({
+        room,
+        userId: session.userId,
+        wanted,
+        state: states.get(session.gameId),
+        player: session.player!,
+      }) ?? room.seatFor(wanted);
     room.members.set(session.userId, { player: session.player!, seat });
     if (room.isGame && room.ownerId === 0 && seat > 0) room.ownerId = session.userId;
     session.roomId = room.id;
@@ -223,7 +270,7 @@ export async function startMiniGameServer(
 
   function toLobby(session: MiniSession): void {
     enterRoom(session, rooms.lobbyOf(session.gameId), -1);
-    const list = rooms.gameRooms(session.gameId).map((room) => room.record());
+    const list = lobbyList(session.gameId).map((room) => room.record());
     system(session, SYS.SUBSCRIBE_LOBBY, { [CORE.ROOM_LIST]: list });
     tableFrame.lobbyEntered(session);
   }
@@ -436,10 +483,13 @@ export async function startMiniGameServer(
     },
     removeFromTable: (s) => (lobbyGames.has(s.gameId) ? toLobby(s) : leaveRoom(s)),
     lobbyOf: (gameId) => rooms.lobbyOf(gameId),
-    gameRooms: (gameId) => rooms.gameRooms(gameId),
+    gameRooms: (gameId) => {
+      for (const room of rooms.gameRooms(gameId)) dropIfDeserted(room);
+      return rooms.gameRooms(gameId);
+    },
     createTable,
     seat: enterRoom,
-    random: createRandom(deriveSeed(ctx.seed, TABLE_FRAME_SEED_PART)),
+    random: partRandom(runSeed, TABLE_FRAME_SEED_PART),
     jackpotBetsOf: (gameId) => games.get(gameId)?.jackpotBets ?? [],
   });
 

@@ -38,6 +38,8 @@ export interface RoomSpec {
   maxSpectator?: number;
   /** Room variables by name (bet coin "bc", time-out "to", rules ...). */
   variables?: Record<string, unknown>;
+  /** The player who made the table in the lobby; none for the game's own tables. */
+  createdBy?: number;
 }
 
 export class MiniRoom {
@@ -49,6 +51,8 @@ export class MiniRoom {
   readonly maxUser: number;
   readonly maxPlayer: number;
   readonly maxSpectator: number;
+  /** The player who made the table, 0 for the game's own: a player's table goes once it is empty. */
+  readonly createdBy: number;
 
   constructor(
     readonly id: number,
@@ -57,6 +61,7 @@ export class MiniRoom {
     spec: RoomSpec,
   ) {
     this.isGame = spec.isGame ?? true;
+    this.createdBy = spec.createdBy ?? 0;
     this.password = spec.password ?? "";
     this.maxUser = spec.maxUser ?? (this.isGame ? 8 : 500);
     this.maxPlayer = this.isGame ? (spec.maxPlayer ?? 4) : 0;

@@ -3,8 +3,16 @@ import { SystemRequestKeys as SYS } from "../../client/src/net/keys/SystemReques
 import { OrvelMessageBuilders as B } from "../../client/src/net/orvel/OrvelMessageBuilders";
 import { JACKPOT_TYPE_WINS } from "../../client/src/net/protocol/orvel";
 import { TEST_TABLE } from "../../e2e/testtable/testTable";
+import { LOBBY_TABLE_LIST } from "./miniGameServer";
 import { MAINTENANCE_REFUSED, TOURNAMENT_REFUSED } from "./tableFrame";
-import { COIN_NOT_HELD, COIN_NOT_OFFERED, NO_FREE_TABLE, TABLE_BET_COINS } from "./tableLobbyFrame";
+import {
+  COIN_NOT_HELD,
+  COIN_NOT_OFFERED,
+  NO_FREE_TABLE,
+  TABLE_BET_COINS,
+  TABLES_PER_PLAYER,
+  TOO_MANY_TABLES,
+} from "./tableLobbyFrame";
 import { received, settled, startTableStack, type TableStack } from "./testing/tablePlayers";
 
 let stack: TableStack;
@@ -65,6 +73,47 @@ describe("a new table", () => {
     dev.send(create(1000));
     await dev.next((f) => f.object?.c === "err");
     expect([received(dev, "err"), tables().length]).toEqual([[{ ec: 1, msg: text }], before]);
+  });
+});
+
+describe("the tables of the lobby", () => {
+  it("are a bounded number a player holds open: past it a new one is refused, and none is made", async () => {
+    const connections = [];
+    for (let n = 0; n < TABLES_PER_PLAYER; n++) {
+      const dev = await stack.login(1001);
+      connections.push(dev);
+      dev.send(create(1000));
+      await dev.next((f) => f.requestId === SYS.JOIN_ROOM && f.object?.r?.[0] === tables().at(-1)!.id);
+    }
+    const before = tables().length;
+    const extra = await stack.login(1001);
+    extra.send(create(1000));
+    await extra.next((f) => f.object?.c === "err");
+    expect(received(extra, "err")).toEqual([{ ec: 1, msg: TOO_MANY_TABLES }]);
+    expect(tables()).toHaveLength(before);
+    expect(connections).toHaveLength(TABLES_PER_PLAYER);
+  });
+
+  it("go when a player's table is left empty, and the lobby hears it; the game's own stay", async () => {
+    const [dev, alice] = [await stack.login(1001), await stack.login(1002)];
+    dev.send(create(1000));
+    await alice.next((f) => f.requestId === SYS.CREATE_ROOM);
+    const made = tables().at(-1)!;
+    const from = alice.frames.length;
+    dev.send(B.joinLobby());
+    await alice.next((f) => f.requestId === SYS.ROOM_LOST, from);
+    expect(alice.frames.slice(from).find((f) => f.requestId === SYS.ROOM_LOST)?.object).toEqual({ r: made.id });
+    expect(tables().map((table) => table.name)).toEqual(["Table 1", "Table 2"]);
+  });
+
+  it("are listed to a lobby entry up to a bound, the busiest first", async () => {
+    for (let n = 0; n < LOBBY_TABLE_LIST + 50; n++) stack.mini.addRoom(TEST_TABLE.gameId, { name: `Extra ${n}` });
+    const alice = await stack.login(1002);
+    await stack.join(alice, tables().at(-1)!.id);
+    const dev = await stack.login(1001);
+    const [list] = dev.frames.filter((f) => f.requestId === SYS.SUBSCRIBE_LOBBY).map((f) => f.object.rl);
+    expect(list).toHaveLength(LOBBY_TABLE_LIST);
+    expect(list[0][1]).toBe(`Extra ${LOBBY_TABLE_LIST + 49}`);
   });
 });
 

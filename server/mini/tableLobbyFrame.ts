@@ -16,6 +16,10 @@ import type { TableFrameParts, TableFrameSession } from "./tableFrame";
 export const COIN_NOT_OFFERED = "That bet is not one of the table bets.";
 export const COIN_NOT_HELD = "You do not have the coins for that bet.";
 export const NO_FREE_TABLE = "There is no free seat at a table you can pay for. Create a table instead.";
+export const TOO_MANY_TABLES = "You have as many tables open as you may. Play at one of them first.";
+
+/** The tables one player may hold open at once; an empty one goes by itself. */
+export const TABLES_PER_PLAYER = 3;
 
 /** The bets a new table may take: the lobby's configured choices. */
 export const TABLE_BET_COINS: readonly number[] = readChoiceList(lobbyConfig.MoneyTextDefault).map((choice) =>
@@ -70,6 +74,11 @@ export function createTableLobbyFrame<S extends TableFrameSession>({
       refuse(session, "a table above the creator's coins", COIN_NOT_HELD);
       return;
     }
+    const own = deps.gameRooms(session.gameId).filter((room) => room.createdBy === session.userId).length;
+    if (own >= TABLES_PER_PLAYER) {
+      refuse(session, "a table past the player's tables", TOO_MANY_TABLES);
+      return;
+    }
     const solo = p[K.IS_SOLO] === true;
     const wanted = Number(p[K.CUSTOM_MAX_PLAYER]);
     const seats = solo ? 2 : wanted >= SEATS.least && wanted <= SEATS.most ? Math.trunc(wanted) : SEATS.usual;
@@ -77,6 +86,7 @@ export function createTableLobbyFrame<S extends TableFrameSession>({
     const rules = typeof p[K.RULES] === "string" ? p[K.RULES].slice(0, RULES_LENGTH) : "";
     deps.createTable(session, {
       name: `Table of ${session.player?.nickName ?? session.userId}`,
+      createdBy: session.userId,
       maxPlayer: seats,
       variables: {
         bc: coin,

@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { DevAccount } from "../../config/settings";
-import { passwordDigestOf, SEEDED_ACCOUNTS, StandInStore } from "./store";
+import { ANONYMOUS_IDLE_MS, ANONYMOUS_SESSIONS, passwordDigestOf, SEEDED_ACCOUNTS, StandInStore } from "./store";
 
 const DEVELOPER: DevAccount = { userId: 1002, email: "alice", passwordDigest: passwordDigestOf("alice-pass") };
 
@@ -65,4 +65,32 @@ describe("passwords", () => {
     expect(await store.verifyPassword(made, "carol-pasS")).toBe(false);
     // Three hashes at the full cost take their time on a busy machine.
   }, 60_000);
+});
+
+describe("sessions without a player", () => {
+  it("are at most a bounded number, the oldest going first, and never push out a player's session", () => {
+    const store = new StandInStore();
+    const player = store.openSession(1002);
+    const first = store.openSession(0);
+    for (let n = 0; n < ANONYMOUS_SESSIONS + 50; n++) store.openSession(0);
+    const latest = store.openSession(0);
+    expect(store.sessions.size).toBe(ANONYMOUS_SESSIONS + 1);
+    expect([store.session(first.id), store.session(latest.id), store.session(player.id)]).toEqual([
+      undefined,
+      latest,
+      player,
+    ]);
+  });
+
+  it("end after a while without a request, also those nobody looks up again", () => {
+    const store = new StandInStore();
+    let now = 1_000_000;
+    store.clock.now = () => now;
+    const looked = store.openSession(0);
+    const forgotten = store.openSession(0);
+    now += ANONYMOUS_IDLE_MS;
+    expect(store.session(looked.id)).toBeUndefined();
+    store.openSession(0);
+    expect(store.sessions.has(forgotten.id)).toBe(false);
+  });
 });

@@ -169,6 +169,14 @@ function token(bytes = 24): string {
   return randomBytes(bytes).toString("hex");
 }
 
+/**
+ * Sessions without a player (a captcha picture shown, a registration begun) cost anyone nothing to
+ * make: at most this many are kept, the oldest going first,
+ */
+export const ANONYMOUS_SESSIONS = 5000;
+/** and each ends after this long without a request. */
+export const ANONYMOUS_IDLE_MS = 15 * 60_000;
+
 export interface StoreOptions {
   seed?: SeedAccount[];
   /** The developer account the stack was started with; none: no developer logins. */
@@ -180,6 +188,9 @@ export class StandInStore {
   readonly accounts = new Map<number, StandInAccount>();
   /** Session cookie value to its session. */
   readonly sessions = new Map<string, WebSession>();
+  /** The sessions without a player, oldest first. */
+  private readonly _anonymous = new Map<string, WebSession>();
+  private _decoy: { cost: ScryptCost; account: StandInAccount } | null = null;
   /** Issued login keys (flash variables) to their owner. */
   readonly keys = new Map<string, IssuedKey>();
   /** Every time the store reads; tests drive it by hand. */
@@ -243,6 +254,23 @@ export class StandInStore {
     return account;
   }
 
+  /**
+   * An account no name leads to, whose password hash costs what a player's password costs: a login
+   * that names nobody is checked against it, so that its answer takes as long as a wrong password's.
+   */
+  decoyAccount(): StandInAccount {
+    const cost = this.passwordCost;
+    // A hash of no password at all: the check costs its work and never matches.
+    if (this._decoy?.cost !== cost) {
+      const passwordHash = encodeHash(cost, randomBytes(16), randomBytes(HASH_BYTES));
+      this._decoy = {
+        cost,
+        account: { userId: 0, userName: "", displayName: "", money: 0, passwordHash, kind: "password", loginCount: 0 },
+      };
+    }
+    return this._decoy.account;
+  }
+
   async verifyPassword(account: StandInAccount, password: string): Promise<boolean> {
     const [N, r, p, saltHex, hashHex] = account.passwordHash.split(":");
     const cost = { N: Number(N), r: Number(r), p: Number(p) };
@@ -286,6 +314,7 @@ export class StandInStore {
   /** A new session, anonymous until `userId` is given. */
   openSession(userId = 0): WebSession {
     const now = this.clock.now();
+    if (userId === 0) this._makeRoomForAnonymous(now);
     const session: WebSession = {
       id: token(),
       userId,
@@ -295,7 +324,17 @@ export class StandInStore {
       seenAt: now,
     };
     this.sessions.set(session.id, session);
+    if (userId === 0) this._anonymous.set(session.id, session);
     return session;
+  }
+
+  /** Ends the anonymous sessions that have idled out, and the oldest while there are as many as may be. */
+  private _makeRoomForAnonymous(now: number): void {
+    for (const [id, session] of this._anonymous) {
+      if (now - session.seenAt < ANONYMOUS_IDLE_MS && this._anonymous.size < ANONYMOUS_SESSIONS) break;
+      this.endSession(id);
+    }
+    // Idle ones further on, seen earlier than newer ones were made, go on the next opening.
   }
 
   /** The live session of that id; one idle or old past the settings' lifetimes has ended. */
@@ -303,11 +342,10 @@ export class StandInStore {
     const session = id ? this.sessions.get(id) : undefined;
     if (!session) return undefined;
     const now = this.clock.now();
-    if (
-      now - session.seenAt >= this.security.sessionIdleMs ||
-      now - session.createdAt >= this.security.sessionLifetimeMs
-    ) {
-      this.sessions.delete(session.id);
+    const idle =
+      session.userId === 0 ? Math.min(ANONYMOUS_IDLE_MS, this.security.sessionIdleMs) : this.security.sessionIdleMs;
+    if (now - session.seenAt >= idle || now - session.createdAt >= this.security.sessionLifetimeMs) {
+      this.endSession(session.id);
       return undefined;
     }
     session.seenAt = now;
@@ -316,6 +354,7 @@ export class StandInStore {
 
   endSession(id: string): void {
     this.sessions.delete(id);
+    this._anonymous.delete(id);
   }
 
   /**

@@ -1,10 +1,17 @@
 import { connect } from "node:net";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { WebSocketServer } from "ws";
 import WebSocket from "ws";
 import { createStandInLogger, lineDestination } from "./logger";
 import { frameBytes, noiseBytes, openRawWebSocket } from "./testing/rawWebSocket";
-import { closeWebSocket, listenWebSocket, onConnection } from "./wsServer";
+import {
+  closeWebSocket,
+  FLOOD_REASONS,
+  listenWebSocket,
+  onConnection,
+  POLICY_VIOLATION,
+  type SocketLimits,
+} from "./wsServer";
 
 const LIMIT = 1024;
 let wss: WebSocketServer;
@@ -97,5 +104,92 @@ describe("a web-socket stand-in under malformed frames", () => {
     await new Promise((resolve) => socket.on("close", resolve));
     expect(Buffer.concat(chunks).toString("latin1")).toMatch(/^HTTP\/1\.1 400 /);
     expect(lines).toEqual([expect.objectContaining({ msg: "handshake refused" })]);
+  });
+});
+
+describe("a logged-in connection that floods a web-socket stand-in", () => {
+  const LIMITS: SocketLimits = { framesPerSecond: 10, bytesPerSecond: 4096, unsentBytes: 64 * 1024 };
+  let floodServer: WebSocketServer;
+  let floodAddress: string;
+  /** The server's side of each connection, in order. */
+  let accepted: WebSocket[];
+
+  beforeEach(async () => {
+    // A second passes only when the test says so: the allowance never depends on the machine's speed.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const log = createStandInLogger(lineDestination((line) => lines.push(JSON.parse(line))));
+    const started = await listenWebSocket("127.0.0.1", 0, { maxPayload: LIMIT, log, limits: LIMITS });
+    floodServer = started.wss;
+    floodAddress = `127.0.0.1:${started.port}`;
+    accepted = [];
+    // Logged in from the start; echoes text, and "pour" has it send 1 KB frames until it may send no more.
+    onConnection(floodServer, log, (socket) => {
+      accepted.push(socket);
+      return {
+        loggedIn: () => true,
+        onMessage(data, isBinary) {
+          if (isBinary) return;
+          if (String(data) !== "pour") return socket.send(String(data));
+          for (let i = 0; i < 100_000 && socket.readyState === socket.OPEN; i++) socket.send(payload(1024));
+        },
+      };
+    });
+  });
+
+  afterEach(async () => {
+    vi.useRealTimers();
+    await closeWebSocket(floodServer);
+  });
+
+  async function client(): Promise<WebSocket> {
+    const socket = new WebSocket(`ws://${floodAddress}/`);
+    await new Promise((resolve) => socket.on("open", resolve));
+    return socket;
+  }
+  const closeOf = (socket: WebSocket) =>
+    new Promise<[number, string]>((resolve) => socket.on("close", (code, reason) => resolve([code, String(reason)])));
+  async function echoes(socket: WebSocket, text: string): Promise<string> {
+    const answer = new Promise<string>((resolve) => socket.once("message", (data) => resolve(String(data))));
+    socket.send(text);
+    return answer;
+  }
+
+  it.each([
+    { name: "more frames in a second than it may", frames: 11, size: 10, reason: FLOOD_REASONS.frames },
+    { name: "more bytes in a second than it may", frames: 5, size: 1000, reason: FLOOD_REASONS.bytes },
+  ])("is closed with its reason when it sends $name, and the server serves on", async ({ frames, size, reason }) => {
+    const flood = await client();
+    const closed = closeOf(flood);
+    for (let i = 0; i < frames; i++) flood.send(payload(size));
+    expect(await closed).toEqual([POLICY_VIOLATION, reason]);
+    expect(lines).toContainEqual(expect.objectContaining({ msg: "connection closed: it sent too much", reason }));
+    const other = await client();
+    expect(await echoes(other, "served")).toBe("served");
+    other.close();
+  });
+
+  it("may send its allowance again each second", async () => {
+    const steady = await client();
+    for (let second = 0; second < 3; second++) {
+      for (let i = 0; i < LIMITS.framesPerSecond - 1; i++) steady.send(payload(10));
+      expect(await echoes(steady, "still open")).toBe("still open");
+      vi.advanceTimersByTime(1000);
+    }
+    steady.close();
+  });
+
+  it("is cut off when it reads nothing and what waits for it passes the cap, and the server serves on", async () => {
+    const deaf = await openRawWebSocket(floodAddress);
+    deaf.socket.pause();
+    const [served] = accepted;
+    const cut = new Promise((resolve) => served!.on("close", resolve));
+    deaf.send(frameBytes({ opcode: 1, payload: Buffer.from("pour") }));
+    await cut;
+    expect(lines).toContainEqual(
+      expect.objectContaining({ msg: "connection cut off: it does not read", reason: FLOOD_REASONS.unsent }),
+    );
+    const other = await client();
+    expect(await echoes(other, "served")).toBe("served");
+    other.close();
   });
 });

@@ -7,7 +7,12 @@ export interface WebSocketListenOptions {
   /** The largest message accepted; a longer one closes its connection with 1009. */
   maxPayload: number;
   log: Logger;
+  /** What each connection may send each second and leave unread (`onConnection`); the stand-ins' own by default. */
+  limits?: SocketLimits;
 }
+
+/** The limits each listening server's connections were given. */
+const limitsOf = new WeakMap<WebSocketServer, SocketLimits>();
 
 /**
  * Starts a web-socket server on loopback and resolves once it listens. Every connection has an
@@ -24,6 +29,7 @@ export function listenWebSocket(
   const { log } = options;
   return new Promise((resolve, reject) => {
     const wss = new WebSocketServer({ host, port, maxPayload: options.maxPayload });
+    if (options.limits) limitsOf.set(wss, options.limits);
     wss.on("connection", (socket) => {
       socket.on("error", (error: Error & { code?: string }) => {
         log.warn({ reason: error.message, code: error.code }, "connection closed: the client broke the protocol");
@@ -54,20 +60,67 @@ export interface PreLoginAllowance {
 
 export const PRE_LOGIN_ALLOWANCE: PreLoginAllowance = { frames: 16, bytes: 64 * 1024 };
 
-/** The close code of a connection that sent more than its allowance before logging in. */
+/** The close code of a connection that sent more than its allowance, before or after its login. */
 export const POLICY_VIOLATION = 1008;
+
+/** What every connection may cost, logged in or not. */
+export interface SocketLimits {
+  /** The frames a connection may send in one second, */
+  framesPerSecond: number;
+  /** and their bytes together. */
+  bytesPerSecond: number;
+  /** The most bytes that may wait to be sent to a connection: past it the peer does not read, and is cut off. */
+  unsentBytes: number;
+}
+
+/**
+ * Far above what a client sends when its game runs four times as fast as its clock (automatic fire
+ * with every hit, a table's chips), far below a flood; and room for several full room lists and
+ * fish schedules that a slow phone has not read yet.
+ */
+export const SOCKET_LIMITS: SocketLimits = {
+  framesPerSecond: 400,
+  bytesPerSecond: 1024 * 1024,
+  unsentBytes: 4 * 1024 * 1024,
+};
+
+/** The reasons a connection is closed for, sent with the close and logged. */
+export const FLOOD_REASONS = {
+  preLogin: "login first",
+  frames: "too many frames",
+  bytes: "too many bytes",
+  unsent: "too much waiting to be sent",
+} as const;
+
+/**
+ * A connection closed for a flood has this long to answer the close, and may send this many bytes
+ * more (what it had queued before it read the close), before it is cut off: a client that stops
+ * hears its reason, one that floods on costs little.
+ */
+const CLOSE_GRACE_MS = 2000;
+const CLOSE_GRACE_BYTES = 4 * 1024 * 1024;
+
+export interface ConnectionOptions {
+  /** What may come before the login. */
+  preLogin?: PreLoginAllowance;
+  /** What every connection may send and have waiting, each second and at once; else the server's. */
+  limits?: SocketLimits;
+}
 
 /**
  * Serves each new connection with the handlers `accept` makes for it from the upgrade request. A
  * handler that throws drops that frame (or that close) with one log line; the connection and the
- * server go on. A connection whose handlers tell its login that sends more than `allowance` before
- * it is closed (1008) with one log line, the frame past it unread.
+ * server go on. A connection whose handlers tell its login that sends more than the pre-login
+ * allowance before it, or that sends more frames or bytes in a second than `limits` allow, is
+ * closed (1008) with its reason and one log line, the frame past it unread; one whose unsent
+ * bytes pass the limit (a peer that does not read) is cut off at once, with its reason logged.
+ * Whatever reaches a closed connection is dropped.
  */
 export function onConnection(
   wss: WebSocketServer,
   log: Logger,
   accept: (socket: WebSocket, upgrade: IncomingMessage) => ConnectionHandlers,
-  allowance: PreLoginAllowance = PRE_LOGIN_ALLOWANCE,
+  { preLogin = PRE_LOGIN_ALLOWANCE, limits = limitsOf.get(wss) ?? SOCKET_LIMITS }: ConnectionOptions = {},
 ): void {
   wss.on("connection", (socket, upgrade) => {
     let handlers: ConnectionHandlers;
@@ -81,17 +134,43 @@ export function onConnection(
     let frames = 0;
     let bytes = 0;
     let spent = false;
+    let window = { start: Date.now(), frames: 0, bytes: 0 };
+    let afterClose = 0;
+    /** Closes with the reason; a peer that does not answer the close, or still floods, is cut off. */
+    const closeFor = (reason: string, data: Record<string, unknown>) => {
+      spent = true;
+      log.warn({ ...data, reason }, "connection closed: it sent too much");
+      socket.close(POLICY_VIOLATION, reason);
+      setTimeout(() => socket.terminate(), CLOSE_GRACE_MS).unref();
+    };
+    guardSends(socket, limits.unsentBytes, () => {
+      spent = true;
+      log.warn({ unsent: socket.bufferedAmount, reason: FLOOD_REASONS.unsent }, "connection cut off: it does not read");
+      socket.terminate();
+    });
     socket.on("message", (data, isBinary) => {
-      if (spent) return;
+      const size = sizeOf(data);
+      if (spent) {
+        afterClose += size;
+        if (afterClose > CLOSE_GRACE_BYTES) socket.terminate();
+        return;
+      }
       if (handlers.loggedIn && !handlers.loggedIn()) {
         frames += 1;
-        bytes += sizeOf(data);
-        if (frames > allowance.frames || bytes > allowance.bytes) {
-          spent = true;
-          log.warn({ frames, bytes }, "connection closed: too much sent before its login");
-          socket.close(POLICY_VIOLATION, "login first");
+        bytes += size;
+        if (frames > preLogin.frames || bytes > preLogin.bytes) {
+          closeFor(FLOOD_REASONS.preLogin, { frames, bytes });
           return;
         }
+      }
+      const now = Date.now();
+      if (now - window.start >= 1000) window = { start: now, frames: 0, bytes: 0 };
+      window.frames += 1;
+      window.bytes += size;
+      if (window.frames > limits.framesPerSecond || window.bytes > limits.bytesPerSecond) {
+        const reason = window.frames > limits.framesPerSecond ? FLOOD_REASONS.frames : FLOOD_REASONS.bytes;
+        closeFor(reason, { frames: window.frames, bytes: window.bytes });
+        return;
       }
       try {
         handlers.onMessage(data, isBinary);
@@ -107,6 +186,24 @@ export function onConnection(
       }
     });
   });
+}
+
+/**
+ * Every send to the connection first checks what already waits for the peer: past `cap` bytes the
+ * send is dropped and `overflow` runs once; nothing is sent after it.
+ */
+function guardSends(socket: WebSocket, cap: number, overflow: () => void): void {
+  const send = socket.send.bind(socket) as (...args: unknown[]) => void;
+  let over = false;
+  socket.send = ((...args: unknown[]) => {
+    if (over) return;
+    if (socket.bufferedAmount > cap) {
+      over = true;
+      overflow();
+      return;
+    }
+    send(...args);
+  }) as WebSocket["send"];
 }
 
 function sizeOf(data: RawData): number {

@@ -1,6 +1,10 @@
 import { inflateSync } from "node:zlib";
+import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
-import { renderCaptchaPng } from "./captcha";
+import { encodePng } from "../content/standInArt/imageEncoders";
+import { Raster, textWidth } from "../content/standInArt/raster";
+import { createRandom } from "../shared/random";
+import { CAPTCHA_LENGTH, renderCaptchaPng } from "./captcha";
 
 function readPng(png: Buffer) {
   const width = png.readUInt32BE(16);
@@ -34,5 +38,87 @@ describe("captcha pictures", () => {
     const a = readPng(renderCaptchaPng("1111", 100, 30)).dark;
     const b = readPng(renderCaptchaPng("8888", 100, 30)).dark;
     expect(b).toBeGreaterThan(a);
+  });
+});
+
+/** The digits' templates in the pixel font at `scale`: true where a digit has ink. */
+function templates(scale: number): boolean[][][] {
+  return Array.from({ length: 10 }, (_, digit) => {
+    const cell = new Raster(5 * scale, 7 * scale);
+    cell.text(String(digit), 0, 0, scale, [0, 0, 0]);
+    return Array.from({ length: 7 * scale }, (_, y) =>
+      Array.from({ length: 5 * scale }, (_, x) => cell.data[(y * 5 * scale + x) * 4 + 3]! > 127),
+    );
+  });
+}
+
+/**
+ * What a simple reader makes of a captcha: the dark pixels, the font's digits slid over them at
+ * the scale the picture's size gives, and the best-fitting non-overlapping six read left to right.
+ */
+function readByTemplates(png: Buffer): string {
+  const { width, height, data } = PNG.sync.read(png);
+  const dark = new Uint8Array(width * height);
+  for (let i = 0; i < dark.length; i++)
+    dark[i] = 0.3 * data[i * 4]! + 0.59 * data[i * 4 + 1]! + 0.11 * data[i * 4 + 2]! < 110 ? 1 : 0;
+  const scale = Math.max(1, Math.floor(Math.min((height * 0.8) / 7, width / (CAPTCHA_LENGTH * 6 + 1))));
+  const found: { digit: number; x: number; score: number }[] = [];
+  templates(scale).forEach((template, digit) => {
+    for (let y0 = 0; y0 + 7 * scale <= height; y0++)
+      for (let x0 = 0; x0 + 5 * scale <= width; x0++) {
+        let score = 0;
+        for (let y = 0; y < 7 * scale; y++) {
+          const row = template[y]!;
+          const at = (y0 + y) * width + x0;
+          for (let x = 0; x < 5 * scale; x++) score += (row[x] ? 1 : 0) === dark[at + x] ? 1 : -1;
+        }
+        found.push({ digit, x: x0, score });
+      }
+  });
+  const chosen: typeof found = [];
+  for (const candidate of found.sort((a, b) => b.score - a.score)) {
+    if (chosen.length === CAPTCHA_LENGTH) break;
+    if (chosen.every((other) => Math.abs(other.x - candidate.x) >= 5 * scale)) chosen.push(candidate);
+  }
+  return chosen
+    .sort((a, b) => a.x - b.x)
+    .map((c) => c.digit)
+    .join("");
+}
+
+/** The text in the plain pixel font, without any distortion, over light specks. */
+function plainCaptcha(text: string, width: number, height: number): Buffer {
+  const raster = new Raster(width, height);
+  raster.fillShape(
+    () => true,
+    () => [0xee, 0xee, 0xee],
+  );
+  const scale = Math.max(1, Math.floor(Math.min((height * 0.8) / 7, width / (text.length * 6 + 1))));
+  raster.text(
+    text,
+    Math.floor((width - textWidth(text, scale)) / 2),
+    Math.floor((height - 7 * scale) / 2),
+    scale,
+    [40, 40, 80],
+  );
+  return encodePng(raster);
+}
+
+describe("a captcha against a simple reader", () => {
+  // Seeded, so that the count is the same on every run.
+  const digits = createRandom(2026);
+  const texts = Array.from({ length: 16 }, () =>
+    Array.from({ length: CAPTCHA_LENGTH }, () => digits.int(0, 9)).join(""),
+  );
+  it("is read whole when drawn in the plain font: the reader works", () => {
+    const some = texts.slice(0, 6);
+    expect(some.filter((text) => readByTemplates(plainCaptcha(text, 120, 36)) === text)).toEqual(some);
+  });
+
+  it("is seldom read whole as the stand-in draws it: its digits are turned, sheared, sized and crossed", () => {
+    const read = texts.filter(
+      (text, i) => readByTemplates(renderCaptchaPng(text, 120, 36, createRandom(i + 1))) === text,
+    );
+    expect(read.length).toBeLessThanOrEqual(2);
   });
 });

@@ -23,7 +23,9 @@ export async function checkPassword(
   const verdict = call.ctx.store.loginThrottle.begin(call.address, userName);
   if (!verdict.allowed) return tooManyAttempts(verdict.waitMs);
   try {
-    if (account && password && (await call.ctx.store.verifyPassword(account, password))) {
+    // A name nobody has, or an account without a password, costs the same check as a wrong password.
+    const checked = account?.passwordHash ? account : call.ctx.store.decoyAccount();
+    if (password && (await call.ctx.store.verifyPassword(checked, password)) && checked === account) {
       verdict.attempt.succeeded();
       return null;
     }

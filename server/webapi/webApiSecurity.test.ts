@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { loadServerSettings } from "../../config/settings";
 import { createContext, type ServerContext } from "../shared/context";
 import { gameOrigins } from "../shared/gameOrigin";
@@ -144,6 +144,23 @@ describe("login attempts", () => {
     expect((await login("alice", "alice-pass", from)).reply.Code).toBe(ReplyCode.POP_UP_MESSAGE);
     expect((await login("alice", "alice-pass", { from: "10.0.0.8" })).reply.Code).toBe(1);
   });
+
+  it.each([
+    { name: "a name nobody has", userName: "nobody-at-all" },
+    { name: "a player's name", userName: "carol" },
+  ])(
+    "check a password for $name against a hash of a player password's cost: the time tells no name",
+    async ({ userName }) => {
+      const carol = ctx.store.createAccount({ userName: "carol", displayName: "Carol", money: 0, kind: "password" });
+      await ctx.store.setPassword(carol, "carol-pass");
+      const checks = vi.spyOn(ctx.store, "verifyPassword");
+      expect((await login(userName, "guess")).reply.Code).toBe(ReplyCode.WRONG_PASSWORD);
+      const { N, r, p } = ctx.store.passwordCost;
+      expect(checks.mock.calls.map(([account]) => account.passwordHash.split(":").slice(0, 3))).toEqual([
+        [String(N), String(r), String(p)],
+      ]);
+    },
+  );
 
   it("guard the current password of a password change like a login", async () => {
     const player = await login();

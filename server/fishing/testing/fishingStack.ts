@@ -11,6 +11,7 @@ import { loadServerSettings } from "../../../config/settings";
 import { type MasterServerHandle, startMasterServer } from "../../master/masterServer";
 import { type Client, connect, loginFrame, send } from "../../master/testing/masterClient";
 import { createContext, type ServerContext } from "../../shared/context";
+import type { SocketLimits } from "../../shared/wsServer";
 import { type FishingServerHandle, startFishingServer } from "../fishingServer";
 
 export interface FishingStack {
@@ -25,11 +26,12 @@ export interface FishingStack {
   fishingLogin(userId: number, md5Pass: string, nameID?: number): Promise<Client>;
 }
 
-export function useFishingStack(): FishingStack {
+/** `sockets`: other limits of the connections than the stand-ins' own. */
+export function useFishingStack(options: { sockets?: SocketLimits } = {}): FishingStack {
   const state = {} as { ctx: ServerContext; master: MasterServerHandle; fishing: FishingServerHandle };
   const clients: Client[] = [];
   beforeEach(async () => {
-    state.ctx = createContext(loadServerSettings());
+    state.ctx = createContext(loadServerSettings(), undefined, { sockets: options.sockets });
     state.master = await startMasterServer(state.ctx, 0);
     state.fishing = await startFishingServer(state.ctx, 0);
     state.ctx.addresses.master = `${state.ctx.settings.host}:${state.master.port}`;

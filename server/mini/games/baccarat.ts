@@ -26,10 +26,16 @@ import {
   BaccaratWire as W,
 } from "../../../client/src/net/protocol/baccarat";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type MiniGameModule, type TableCalls, type TableVisitors } from "./gameModule";
+import {
+  extensionsSentBy,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+  type TableVisitors,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export const FIRST_MATCH_MS = 1000;
@@ -39,6 +45,7 @@ export const SHOE_RESHUFFLE_AT = 6;
 
 export const BaccaratRefusal = {
   CLOSED: "Betting is closed.",
+  OTHER_MATCH: "That bet is for another round.",
   UNKNOWN_BET: "Unknown bet.",
   RANGE: "The bet is outside your range.",
   NO_COINS: "Not enough coins.",
@@ -228,8 +235,8 @@ function drawDeal(state: BaccaratState): Deal {
 export function startMatch(state: BaccaratState, table: Table, seconds = state.bettingSeconds): Match {
   const mid = ++state.lastMatch;
   const deal = drawDeal(state);
-  const salt = Array.from({ length: 12 }, () => state.random!.int(0, 15).toString(16)).join("");
-  const ek = keyOf(mid, deal, salt);
+  // The salt comes from the cryptographic source, never the table's draws.
+  const ek = keyOf(mid, deal, randomSalt());
   const match: Match = {
     mid,
     phase: "betting",
@@ -403,7 +410,9 @@ export const baccaratServer: MiniGameModule = {
       return;
     }
     if (cmd === C.PLAYER_BET) {
-      const refusal = takeBet(state, table, call.player, content?.[W.CUOC_ID], content?.[W.BET_COIN]);
+      const refusal = namesOtherMatch(content, table.match?.mid)
+        ? BaccaratRefusal.OTHER_MATCH
+        : takeBet(state, table, call.player, content?.[W.CUOC_ID], content?.[W.BET_COIN]);
       if (refusal) refuse(table, call.player, call.refuse, refusal);
       return;
     }

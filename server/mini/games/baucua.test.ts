@@ -53,7 +53,8 @@ describe("the BauCua stand-in's rounds", () => {
     hooks.closeBetting(table);
     hooks.seed(77);
     const again = hooks.startRound(table);
-    expect([again.faces, again.key, again.md5r]).toEqual([first.faces, first.key, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawFaces(createRandom(77)));
     expect(first.key.startsWith(`${first.faces.join(",")}|`)).toBe(true);
     await settled(player);

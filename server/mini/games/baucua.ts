@@ -27,10 +27,16 @@ import {
 } from "../../../client/src/net/protocol/baucua";
 import { OrvelCommand, SET_BET_RANGE } from "../../../client/src/net/protocol/orvel";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export interface BauCuaTimes {
@@ -103,14 +109,11 @@ export function drawFaces(random: RandomSource): Faces {
   return [random.int(1, 6), random.int(1, 6), random.int(1, 6)];
 }
 
-function saltOf(random: RandomSource): string {
-  return Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-}
-
 /** A new round at the table: its faces drawn and committed by their digest. */
 export function startRound(state: BauCuaState, table: Table, seconds = state.times.bettingSeconds): TableRound {
   const faces = state.queued.get(table.room.id)?.shift() ?? drawFaces(table.random);
-  const key = keyText(faces, saltOf(table.random));
+  // The salt comes from the cryptographic source, never the table's draws.
+  const key = keyText(faces, randomSalt());
   const round: TableRound = {
     id: ++state.lastRound,
     phase: "betting",
@@ -289,6 +292,10 @@ export const bauCuaServer: MiniGameModule = {
     const state = call.state as BauCuaState;
     const table = call.room ? state.tables.get(call.room.id) : undefined;
     const cmd = content?.[K.COMMAND];
+    if ((cmd === C.USER_BET || cmd === C.USER_DOUBLE_BET) && namesOtherMatch(content, table?.round?.id)) {
+      refuse(table, call, cmd, BauCuaRefusal.OTHER_MATCH);
+      return;
+    }
     if (cmd === C.USER_BET) {
       const refusal = betRefusal(table, call.player, content?.[B.CUOC_ID], content?.[B.BET_COIN]);
       if (refusal || !table) refuse(table, call, C.USER_BET, refusal ?? BauCuaRefusal.CLOSED);

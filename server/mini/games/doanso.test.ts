@@ -61,7 +61,8 @@ describe("the DoanSo stand-in's rounds", () => {
     hooks.closeBetting(table);
     hooks.seed(77);
     const again = hooks.startRound(table);
-    expect([again.numbers, again.key, again.md5r]).toEqual([first.numbers, first.key, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.numbers).toEqual(first.numbers);
     expect(first.numbers).toEqual(drawNumbers(createRandom(77)));
     expect(first.numbers).toHaveLength(27);
     expect(first.key.startsWith(`${first.numbers.join(",")}|`)).toBe(true);

@@ -24,10 +24,16 @@ import {
 } from "../../../client/src/net/protocol/doanso";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameRuleDoanSo";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export interface DoanSoTimes {
@@ -104,13 +110,10 @@ export function drawNumbers(random: RandomSource): number[] {
   return balls.slice(0, DOANSO_TABLE.drawLength);
 }
 
-function saltOf(random: RandomSource): string {
-  return Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-}
-
 export function startRound(state: DoanSoState, table: Table, seconds = state.times.bettingSeconds): TableRound {
   const numbers = state.queued.get(table.room.id)?.shift() ?? drawNumbers(table.random);
-  const key = keyText(numbers, saltOf(table.random));
+  // The salt comes from the cryptographic source, never the table's draws.
+  const key = keyText(numbers, randomSalt());
   const round: TableRound = {
     id: ++state.lastRound,
     phase: "betting",
@@ -334,6 +337,10 @@ export const doanSoServer: MiniGameModule = {
     const state = call.state as DoanSoState;
     const table = call.room ? state.tables.get(call.room.id) : undefined;
     const cmd = content?.[D.COMMAND];
+    if ((cmd === C.USER_BET || cmd === C.RE_BET) && namesOtherMatch(content, table?.round?.id)) {
+      refuse(table, call, cmd, DoanSoRefusal.OTHER_MATCH);
+      return;
+    }
     if (cmd === C.USER_BET) {
       const bet = { cid: content?.[D.CUOC_ID], nb: content?.[D.NUMBER_BET], bco: content?.[D.BET_COIN] };
       const refusal = betRefusal(table, call.player, [bet]);

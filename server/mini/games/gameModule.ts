@@ -79,7 +79,14 @@ export interface MiniGameModule {
    * The seat a player joining one of the game's tables takes (0 a spectator), or undefined to let
    * the table choose from the wanted one: a game keeps the seats of those who dropped out of a match.
    */
-  seatFor?(join: { room: MiniRoom; userId: number; wanted: number; state: unknown }): number | undefined;
+  seatFor?(join: {
+    room: MiniRoom;
+    userId: number;
+    wanted: number;
+    state: unknown;
+    /** The joining player, whose coins a game may ask for a seat. */
+    player?: MiniPlayer;
+  }): number | undefined;
   /** A player has joined one of the game's tables (not its lobby); replies go to that player. */
   onJoinRoom?(call: GameCommandCall): void;
   /** A player is leaving one of the game's tables, or has gone; the room is still the one left. */
@@ -96,8 +103,34 @@ export interface MiniGameModule {
   onFrameCommand?(command: string, content: any, call: GameCommandCall): void;
   /** The server closes: the module stops what it runs (its round clocks). */
   dispose?(state: unknown): void;
+  /** Whether the game still plays an empty table (a round or match of those who left runs on). */
+  playsOn?(roomId: number, state: unknown): boolean;
+  /** A player's table is gone: the module drops what it kept of it. */
+  onRoomRemoved?(roomId: number, state: unknown): void;
   /** The game's own reason to refuse a chat line of a player, or null to let it through. */
   refuseChat?(line: { userId: number; text: string }, player: MiniPlayer, state: unknown): string | null;
+}
+
+/**
+ * The bettors' nets (win positive, loss negative) that a player banker holding `coins` can pay: the
+ * losers' stakes go to the banker's side first; when the wins are more than those and the banker's
+ * coins together, every win is cut in the same proportion, so that no settlement takes the banker
+ * below 0 (its coins may have gone elsewhere after the bets were taken).
+ */
+export function coveredNets(nets: readonly number[], coins: number): number[] {
+  const won = nets.reduce((sum, net) => sum + Math.max(0, net), 0);
+  const payable = Math.max(0, coins) + nets.reduce((sum, net) => sum + Math.max(0, -net), 0);
+  if (won <= payable) return [...nets];
+  return nets.map((net) => (net > 0 ? Math.floor((net * payable) / won) : net));
+}
+
+/**
+ * Whether a bet names another match than the running one (`matchId`, none running: undefined). The
+ * games' clients send no match id with a bet, so a bet that names none is for the running round.
+ */
+export function namesOtherMatch(content: unknown, matchId: number | undefined, key = "mid"): boolean {
+  if (!content || typeof content !== "object" || !(key in content)) return false;
+  return matchId === undefined || Number((content as Record<string, unknown>)[key]) !== matchId;
 }
 
 /** The extension commands a player has sent, in order, as {c, p} (of those the server's log still holds). */

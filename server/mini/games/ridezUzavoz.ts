@@ -292,6 +292,8 @@ function spin(content: unknown, call: GameCommandCall, slot: SlotPlayer, state: 
     run.played += 1;
     run.win += win;
   } else {
+    // The bonus coin is the stake of the latest paid spin, also when its points were filled at
+    // smaller stakes: the game shows one bonus coin, which every spin's answer sets.
     slot.bonusCoin = stake;
     if (startsRun(reels)) {
       slot.freeSpins = FREE_SPIN_GRANT;

@@ -2,12 +2,13 @@
  * The jackpot pools of a slot stand-in: one pool per tier (Mini, Minor, Major, Grand), each fed a
  * share of every paid stake; a paid spin wins, with a small chance (or when a test forces it), the
  * highest tier its stake reaches (the tiers' least stakes) that the player's VIP level opens; the
- * pool won starts again from its seed. Each player draws from a sequence of its own, made from the
- * game's seed of the run and the player's id, so that no count of other players' spins (which the
- * pools' growth tells everyone) says when a player's next spin wins.
+ * pool won starts again from its seed. Each player draws from a sequence of its own: a cryptographic
+ * one, or, once a test has seeded the game, one made from the game's seed and the player's id; so
+ * that no count of other players' spins (which the pools' growth tells everyone) says when a
+ * player's next spin wins.
  */
 import { tierOpen } from "../../shared/jackpotLock";
-import { createRandom, deriveSeed, type RandomSource } from "../../shared/random";
+import { createRandom, createSecureRandom, deriveSeed, type RandomSource } from "../../shared/random";
 
 export interface JackpotRules {
   minStakes: readonly number[];
@@ -28,8 +29,11 @@ export function slotJackpotRules(minStakes: readonly number[]): JackpotRules {
 
 export interface JackpotPools {
   values: number[];
-  /** The player's own draws, from the game's present seed; a reseeded game starts them again. */
-  drawsOf(userId: number, gameSeed: number): RandomSource;
+  /**
+   * The player's own draws, from the game's present seed (null: the game draws from the
+   * cryptographic source, and so do they); a reseeded game starts them again.
+   */
+  drawsOf(userId: number, gameSeed: number | null): RandomSource;
   /** Every player's draws start again (the game was seeded anew). */
   restartDraws(): void;
 }
@@ -38,13 +42,17 @@ export interface JackpotPools {
 const JACKPOT_DRAWS = 0x6a61636b;
 
 export function createJackpotPools(rules: JackpotRules): JackpotPools {
-  const draws = new Map<number, { gameSeed: number; random: RandomSource }>();
+  const draws = new Map<number, { gameSeed: number | null; random: RandomSource }>();
   return {
     values: [...rules.seeds],
     drawsOf(userId, gameSeed) {
       let entry = draws.get(userId);
       if (entry?.gameSeed !== gameSeed) {
-        entry = { gameSeed, random: createRandom(deriveSeed(deriveSeed(gameSeed, JACKPOT_DRAWS), userId)) };
+        const random =
+          gameSeed === null
+            ? createSecureRandom()
+            : createRandom(deriveSeed(deriveSeed(gameSeed, JACKPOT_DRAWS), userId));
+        entry = { gameSeed, random };
         draws.set(userId, entry);
       }
       return entry.random;

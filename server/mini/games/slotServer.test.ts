@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { loadServerSettings } from "../../../config/settings";
 import { createContext } from "../../shared/context";
-import { createRandom, deriveSeed, type RandomSource } from "../../shared/random";
+import { createRandom, partRandom, type RandomSource } from "../../shared/random";
 import type { MiniPlayer } from "../miniRooms";
 import type { MiniGameModule } from "./gameModule";
 import { goldenFangServer } from "./goldenfang";
@@ -77,10 +77,10 @@ function table(random: RandomSource) {
 const playerOf = (userId: number): MiniPlayer => ({ userId, nickName: `P${userId}`, money: 10 ** 9, vipLevel: 5 });
 
 describe("the slot stand-ins' jackpot draws", () => {
-  it("come from the run's seed: two runs started without a test seed draw other wins", () => {
+  it("come from the run's source: two runs started without a test seed draw other wins", () => {
     const run = () => {
       const { seed } = createContext(loadServerSettings());
-      return table(createRandom(deriveSeed(seed, THAN_TAI_GAME_ID)))(playerOf(1001), SPINS);
+      return table(partRandom(seed, THAN_TAI_GAME_ID))(playerOf(1001), SPINS);
     };
     const first = run();
     const second = run();

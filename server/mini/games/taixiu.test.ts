@@ -64,7 +64,8 @@ describe("the TaiXiu stand-in's tables", () => {
     hooks.closeBetting(house);
     hooks.seed(2024);
     const again = hooks.startRound(house);
-    expect([again.faces, again.md5r]).toEqual([first.faces, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.faces).toEqual(first.faces);
     expect(first.faces).toEqual(drawThrow(createRandom(2024)));
     await settled(player);
     const [result] = moves(player, TaiXiuCommand.RESULT);
@@ -169,6 +170,22 @@ describe("the TaiXiu stand-in's bets", () => {
     expect(moves(bettor, TaiXiuCommand.BET)).toEqual([]);
     expect(hooks.balance(userId)).toBe(before);
     expect(hooks.round(table)?.bets ?? []).toEqual([]);
+  });
+
+  it("pays no more from a banker than it holds when its coins went elsewhere after the bets", async () => {
+    const dev = await stack.login(1001);
+    await stack.join(dev, banker);
+    const alice = await stack.login(1002);
+    await stack.join(alice, banker);
+    hooks.setBalance(1001, 10_000);
+    hooks.setBalance(1002, 10_000);
+    hooks.queueThrow(banker, [6, 5, 4]);
+    const round = hooks.startRound(banker);
+    bet(alice, 49, 5_000, round.matchId);
+    await alice.next((f) => f.object?.p?.cmd === TaiXiuCommand.BET);
+    stack.ctx.store.accounts.get(1001)!.money = 1_000;
+    hooks.closeBetting(banker);
+    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 10_000 + 1_000]);
   });
 
   it("refuses a room chat line of a player under the coins the table asks", async () => {

@@ -25,10 +25,16 @@ import {
   TaiXiuRefusal,
 } from "../../../client/src/net/protocol/taixiu";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  coveredNets,
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
@@ -95,10 +101,9 @@ const pm = (table: Table, target: number | "room", content: Record<string, unkno
 const secondsLeft = (state: TaiXiuState, round: TableRound) =>
   Math.max(0, Math.ceil((round.endsAt - state.now()) / 1000));
 
-/** The digest's key: a random text, ":" and the faces. */
-function keyOf(random: RandomSource, faces: Faces): string {
-  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-  return `${text}:${faces.join(",")}`;
+/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the faces. */
+function keyOf(faces: Faces): string {
+  return `${randomSalt()}:${faces.join(",")}`;
 }
 
 export const md5Of = (text: string) => createHash("md5").update(text, "utf8").digest("hex");
@@ -106,7 +111,7 @@ export const md5Of = (text: string) => createHash("md5").update(text, "utf8").di
 /** A new round at the table: the throw is drawn and committed by its digest. */
 export function startRound(state: TaiXiuState, table: Table, seconds = state.bettingSeconds): TableRound {
   const faces = state.queued.get(table.room.id)?.shift() ?? drawThrow(table.random);
-  const key = keyOf(table.random, faces);
+  const key = keyOf(faces);
   const house = isHouse(table.room);
   const banker = house ? null : (table.room.members.get(table.room.ownerId)?.player ?? null);
   const round: TableRound = {
@@ -177,14 +182,19 @@ function nextRound(state: TaiXiuState, table: Table): void {
   if ([...table.room.members.values()].length > 0) startRound(state, table);
 }
 
-/** Each bettor's stake back with its win; the banker (or the house) takes the net. */
+/**
+ * Each bettor's stake back with its win; the banker (or the house) takes the net. A player banker
+ * pays no more than it holds.
+ */
 function settle(table: Table, round: TableRound): RoundOutcome {
   const byPlayer = new Map<number, { player: MiniPlayer; bets: { cid: number; amount: number }[] }>();
+  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.faces));
+  const nets = round.banker ? coveredNets(drawn, round.banker.money) : drawn;
   let playersNet = 0;
-  for (const bet of round.bets) {
-    const net = betNet(bet.cid, bet.bco, round.faces);
+  for (const [index, bet] of round.bets.entries()) {
+    const net = nets[index]!;
     playersNet += net;
-    if (net > 0) bet.player.money += bet.bco + net;
+    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
     const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, bets: [] };
     own.bets.push({ cid: bet.cid, amount: net });
     byPlayer.set(bet.player.userId, own);

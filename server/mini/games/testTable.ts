@@ -128,6 +128,12 @@ export const testTableServer: MiniGameModule = {
     state.stakes.set(call.player.userId, amount);
     call.toRoom({ [K.COMMAND]: cmd, bm: amount, uid: call.player.userId });
   },
+  onRoomRemoved(roomId, state) {
+    const own = state as TestTableState;
+    own.rounds.delete(roomId);
+    own.queued.delete(roomId);
+    own.ranges.delete(roomId);
+  },
   onLeaveRoom(call) {
     const state = call.state as TestTableState;
     state.stakes.delete(call.player.userId);

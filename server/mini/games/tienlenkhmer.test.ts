@@ -21,6 +21,7 @@ import {
   TIEN_LEN_KHMER,
   TLKM_REFUSALS,
   TLKM_SCRIPTED_PLAYERS,
+  tableStake,
   tienLenKhmerHooks,
 } from "./tienlenkhmer";
 
@@ -54,6 +55,29 @@ const deckWith = (hand: number[]) => [
   ...hand,
   ...Array.from({ length: 52 }, (_, i) => i).filter((c) => !hand.includes(c)),
 ];
+
+describe("a player and the table's stake", () => {
+  it.each([
+    { name: "with no coins watches, and no match starts for him", money: () => 0, seat: 0, plays: false },
+    { name: "short of the stake by one coin watches", money: (stake: number) => stake - 1, seat: 0, plays: false },
+    { name: "with the stake sits and is dealt in", money: (stake: number) => stake, seat: 1, plays: true },
+  ])("$name", async ({ money, seat, plays }) => {
+    stack.ctx.store.accounts.get(1003)!.money = money(tableStake(stack.mini.rooms.rooms.get(table)!));
+    const bob = await stack.login(1003);
+    await stack.join(bob, table);
+    expect(stack.mini.rooms.rooms.get(table)!.members.get(1003)?.seat).toBe(seat);
+    expect(hooks.addOpponent(table, OPPONENT, "Opponent", 50_000)).toBe(true);
+    const match = hooks.start(table);
+    expect(match?.seats.map((s) => s.uid) ?? []).toEqual(plays ? [1003, OPPONENT] : []);
+  });
+
+  it("is not dealt in once his coins fell below it after he sat", async () => {
+    const player = await seatedWithOpponent();
+    hooks.setBalance(1001, tableStake(stack.mini.rooms.rooms.get(table)!) - 1);
+    await settled(player);
+    expect(hooks.start(table)).toBeNull();
+  });
+});
 
 describe("the TienLenKhmer stand-in's deal", () => {
   it("deals one sequence from one seed, thirteen cards a seat, and leads the first match with the lowest card", async () => {

@@ -21,6 +21,7 @@ import {
 } from "../../../client/src/net/protocol/tienlenkhmer";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { GameRuleTLKhmer as Rule } from "../../../client/src/table/GameTLKM/rules/GameRuleTLKhmer";
+import shellConfig from "../../content/config/PreLoaderConfig/70-shell.json";
 import type { RandomSource } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
@@ -199,10 +200,25 @@ export const createTienLenKhmerState = (): TienLenKhmerState => ({
   jackpots: new Map(),
 });
 
+/**
+ * The coins a player must hold to sit at the table and to be dealt in: its bet coin times the bet
+ * condition the client asks too (the room's own, else the configured one), so that a player with
+ * too few coins neither plays nor loses for free.
+ */
+export function tableStake(room: MiniRoom): number {
+  const bet = Number(room.variables.bc) || TIEN_LEN_KHMER.betCoin;
+  const condition = Number(room.variables.bt) || Number(shellConfig.BetCondition.Default) || 1;
+  return bet * condition;
+}
+
+const canStake = (room: MiniRoom, player: MiniPlayer) => player.money >= tableStake(room);
+
 const game = (table: Table, target: number | "room", content: Record<string, unknown>) =>
   table.calls.command(target, OrvelCommand.GAME, content);
 const seatOf = (match: Match, pn: number) => match.seats.find((s) => s.pn === pn);
 const seated = (room: MiniRoom) => [...room.members.values()].filter((m) => m.seat > 0).sort((a, b) => a.seat - b.seat);
+/** The seated players who hold the table's stake: those a match deals in. */
+const staking = (room: MiniRoom) => seated(room).filter((m) => canStake(room, m.player));
 
 function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): Table {
   let table = state.tables.get(room.id);
@@ -215,7 +231,7 @@ function tableFor(state: TienLenKhmerState, room: MiniRoom, calls: TableCalls): 
 
 /** The countdown once two sit and no match runs or is counted down; held, a test steps its end. */
 function maybeCountdown(state: TienLenKhmerState, table: Table, random: RandomSource): void {
-  if (table.match || seated(table.room).length < 2) return;
+  if (table.match || staking(table.room).length < 2) return;
   // A scripted player's pending seat gives way to the countdown.
   if (state.rounds.dueAt(table.room.id) !== 0 && !table.scriptedSitDue) return;
   table.scriptedSitDue = false;
@@ -259,7 +275,7 @@ function releaseScripted(state: TienLenKhmerState, table: Table, leaving = 0): v
 }
 
 export function startMatch(state: TienLenKhmerState, table: Table, random: RandomSource): Match | null {
-  const members = seated(table.room);
+  const members = staking(table.room);
   if (table.match || members.length < 2) return null;
   state.rounds.cancel(table.room.id);
   const deck = state.queued.get(table.room.id)?.shift() ?? drawDeck(random);
@@ -505,11 +521,13 @@ export const tienLenKhmerServer: MiniGameModule = {
     variables: { bc: TIEN_LEN_KHMER.betCoin },
   })),
   createState: createTienLenKhmerState,
-  seatFor({ room, userId, state }) {
+  seatFor({ room, userId, state, player }) {
     const match = (state as TienLenKhmerState).tables.get(room.id)?.match;
-    if (!match) return undefined;
-    const own = match.seats.find((s) => s.uid === userId);
+    const own = match?.seats.find((s) => s.uid === userId);
     if (own) return own.pos;
+    // A player without the table's stake watches.
+    if (player && !canStake(room, player)) return 0;
+    if (!match) return undefined;
     // The seats of those who dropped stay theirs while the match runs.
     const kept = new Set([...room.members.values()].map((m) => m.seat).concat(match.seats.map((s) => s.pos)));
     for (let seat = 1; seat <= room.maxPlayer; seat++) if (!kept.has(seat)) return seat;
@@ -538,6 +556,17 @@ export const tienLenKhmerServer: MiniGameModule = {
       maybeScriptedSit(state, table, call.random);
     }
   },
+  playsOn(roomId, state) {
+    // Those who dropped out of a running match may come back to their seats.
+    return Boolean((state as TienLenKhmerState).tables.get(roomId)?.match);
+  },
+  onRoomRemoved(roomId, state) {
+    const own = state as TienLenKhmerState;
+    own.rounds.cancel(roomId);
+    own.tables.delete(roomId);
+    own.queued.delete(roomId);
+    own.jackpots.delete(roomId);
+  },
   onLeaveRoom(call) {
     const state = call.state as TienLenKhmerState;
     const table = call.room ? state.tables.get(call.room.id) : undefined;
@@ -546,7 +575,7 @@ export const tienLenKhmerServer: MiniGameModule = {
     else if (
       table &&
       !table.match &&
-      seated(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
+      staking(table.room).filter((m) => m.player.userId !== call.player.userId).length < 2
     )
       state.rounds.cancel(table.room.id);
     if (table) releaseScripted(state, table, call.player.userId);

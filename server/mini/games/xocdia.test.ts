@@ -73,7 +73,8 @@ describe("the XocDia stand-in's tables", () => {
     hooks.closeBetting(house);
     hooks.seed(2024);
     const again = hooks.startRound(house);
-    expect([again.result, again.md5r]).toEqual([first.result, first.md5r]);
+    // The digest's salt is the cryptographic source's, not the seed's (`tableCommitments.test.ts`).
+    expect(again.result).toBe(first.result);
     expect(first.result).toBe(drawResult(createRandom(2024)));
     await settled(player);
     const [result] = moves(player, XocDiaVip.WAITING_BET_TIME_OUT);
@@ -288,6 +289,63 @@ describe("the XocDia stand-in's owners", () => {
       .filter((cmd) => [2, 14, 15].includes(cmd));
     expect(order).toEqual([XocDiaVip.BECOME_OWNER, 2, XocDiaVip.CHANGE_OWNER, 2]);
     expect(moves(dev, XocDiaVip.BECOME_OWNER)[0]).toEqual({ cmd: 14, uid: 1002 });
+  });
+});
+
+describe("a table a player made in the lobby", () => {
+  it("goes, with what the game kept of it, once its last player has left", async () => {
+    const dev = await stack.login(1001);
+    const from = dev.frames.length;
+    dev.send(
+      B.getBufferExtension("cr", { to: 15, bc: 1000, rules: "", cmp: 4, isolo: false, isGopGa: false, mark: 0 }),
+    );
+    await dev.next((f) => f.requestId === SYS.JOIN_ROOM, from);
+    const made = stack.mini.rooms.gameRooms(XOCDIA_TABLE.gameId).at(-1)!;
+    const kept = () => (stack.mini.gameState(XOCDIA_TABLE.gameId) as { tables: Map<number, unknown> }).tables;
+    expect(kept().has(made.id)).toBe(true);
+    await stack.join(dev, house);
+    expect(stack.mini.rooms.rooms.has(made.id)).toBe(false);
+    expect(kept().has(made.id)).toBe(false);
+  });
+});
+
+describe("a player banker", () => {
+  /** The owner of "Table 2" with 30,000 coins, and a bettor with a million at the same table. */
+  async function bankerAndBettor() {
+    const boss = await seated(1001, owned);
+    const bettor = await seated(1002, owned);
+    hooks.setBalance(1001, 30_000);
+    hooks.setBalance(1002, 1_000_000);
+    return { boss, bettor };
+  }
+
+  it.each([
+    { name: "on the four reds, which pay twelve times", cid: 1, bco: 10_000, taken: false },
+    { name: "on even, past the banker's coins", cid: 5, bco: 40_000, taken: false },
+    { name: "on even, within the banker's coins", cid: 5, bco: 30_000, taken: true },
+  ])("refuses a bet it cannot cover and takes one it can: $name", async ({ cid, bco, taken }) => {
+    const { bettor } = await bankerAndBettor();
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    bet(bettor, cid, bco);
+    await settled(bettor);
+    expect(moves(bettor, XocDiaVip.ERROR_XOCDIA)).toEqual(
+      taken ? [] : [{ cmd: -1, ecmd: 0, em: XocDiaRefusal.BANKER_LIMIT }],
+    );
+    expect(hooks.balance(1002)).toBe(taken ? 1_000_000 - bco : 1_000_000);
+  });
+
+  it("whose coins went elsewhere after the bets pays what it holds: no balance ends below 0", async () => {
+    const { bettor } = await bankerAndBettor();
+    hooks.queueResult(owned, 2);
+    hooks.startRound(owned);
+    hooks.openBetting(owned);
+    bet(bettor, 5, 20_000);
+    await settled(bettor);
+    hooks.setBalanceUntold(1001, 5_000);
+    const outcome = hooks.closeBetting(owned)!;
+    expect([hooks.balance(1001), hooks.balance(1002)]).toEqual([0, 1_000_000 + 5_000]);
+    expect(outcome.records.map((record) => record.amount).sort((a, b) => a - b)).toEqual([-5_000, 5_000]);
   });
 });
 

@@ -32,10 +32,17 @@ import {
   XocDiaState,
 } from "../../../client/src/net/protocol/xocdia";
 import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
-import type { RandomSource } from "../../shared/random";
+import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { extensionsSentBy, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import {
+  coveredNets,
+  extensionsSentBy,
+  type GameCommandCall,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+} from "./gameModule";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 /** From the result to its "em", and from the result to the next start. */
@@ -118,10 +125,9 @@ export function drawResult(random: RandomSource): number {
   return red;
 }
 
-/** The digest's key: a random text, ":" and the result code. */
-function keyOf(random: RandomSource, result: number): string {
-  const text = Array.from({ length: 16 }, () => random.int(0, 15).toString(16)).join("");
-  return `${text}:${result}`;
+/** The digest's key: a salt of the cryptographic source, never the table's draws, ":" and the result code. */
+function keyOf(result: number): string {
+  return `${randomSalt()}:${result}`;
 }
 
 /** The banker of a new round: the registered player on the house table, the room owner on the other. */
@@ -144,7 +150,7 @@ const TABLE_TIMING: RoundTiming = { betting: XOCDIA_TABLE.bettingSeconds, shake:
 
 export function startRound(state: XocDiaServerState, table: Table, timing: RoundTiming = TABLE_TIMING): Round {
   const result = state.queued.get(table.room.id)?.shift() ?? drawResult(table.random);
-  const key = keyOf(table.random, result);
+  const key = keyOf(result);
   const owner = ownerFor(table);
   const ownerId = owner?.userId ?? -1;
   if (ownerId !== table.lastOwner) {
@@ -268,14 +274,30 @@ export function betNet(cid: number, bco: number, result: number): number {
   return winningBetIds(result).includes(cid) ? bco * (XOCDIA_FACTORS[cid] ?? 0) : -bco;
 }
 
-/** Each bettor's stake back with its win; the banker (house or owner) takes the net. */
+/** What the banker pays on the result that costs it most (0 when none costs it anything). */
+export function worstResultCost(bets: readonly XocDiaBetItem[]): number {
+  let worst = 0;
+  for (let result = 0; result <= 4; result++)
+    worst = Math.max(
+      worst,
+      bets.reduce((sum, bet) => sum + betNet(bet.cid, bet.bco, result), 0),
+    );
+  return worst;
+}
+
+/**
+ * Each bettor's stake back with its win; the banker (house or owner) takes the net. A player
+ * banker pays no more than it holds.
+ */
 function settle(table: Table, round: Round): RoundOutcome {
   const byPlayer = new Map<number, { player: MiniPlayer; amount: number; items: string[] }>();
+  const drawn = round.bets.map((bet) => betNet(bet.cid, bet.bco, round.result));
+  const nets = round.owner ? coveredNets(drawn, round.owner.money) : drawn;
   let playersNet = 0;
-  for (const bet of round.bets) {
-    const net = betNet(bet.cid, bet.bco, round.result);
+  for (const [index, bet] of round.bets.entries()) {
+    const net = nets[index]!;
     playersNet += net;
-    if (net > 0) bet.player.money += bet.bco + net;
+    if (drawn[index]! > 0) bet.player.money += bet.bco + net;
     const own = byPlayer.get(bet.player.userId) ?? { player: bet.player, amount: 0, items: [] };
     own.amount += net;
     const listed = bet.bought ? (bet.cid === B.CHAN ? B.MUA_CHAN : B.MUA_LE) : bet.cid;
@@ -304,8 +326,14 @@ function settle(table: Table, round: Round): RoundOutcome {
   return { result: round.result, endString: endStringText(records, round.result, round.matchId), records };
 }
 
-/** Why a bet of a player is refused, or null. */
-export function betRefusal(table: Table, player: MiniPlayer, cid: unknown, bco: unknown, extra = 0): string | null {
+/** Why a bet of a player is refused, or null; `pending` are the player's bets taken with it. */
+export function betRefusal(
+  table: Table,
+  player: MiniPlayer,
+  cid: unknown,
+  bco: unknown,
+  pending: readonly XocDiaBetItem[] = [],
+): string | null {
   const round = table.round;
   if (round?.phase !== "betting") return XocDiaRefusal.CLOSED;
   if (!isBoxId(cid)) return XocDiaRefusal.UNKNOWN_BET;
@@ -314,7 +342,10 @@ export function betRefusal(table: Table, player: MiniPlayer, cid: unknown, bco: 
   if (round.sale && isSideId(cid) && cid !== round.sale.cid) return XocDiaRefusal.CLOSED_SIDE;
   if (!Number.isSafeInteger(bco) || (bco as number) < XOCDIA_TABLE.minBet) return XocDiaRefusal.UNDER_MIN;
   if ((bco as number) > XOCDIA_TABLE.maxBet) return XocDiaRefusal.OVER_MAX;
+  const extra = pending.reduce((sum, item) => sum + item.bco, 0);
   if ((bco as number) + extra > player.money) return XocDiaRefusal.NO_COINS;
+  if (round.owner && worstResultCost([...round.bets, ...pending, { cid, bco: bco as number }]) > round.owner.money)
+    return XocDiaRefusal.BANKER_LIMIT;
   return null;
 }
 
@@ -327,11 +358,9 @@ function refuse(table: Table | undefined, call: GameCommandCall, ecmd: number, t
 
 /** Takes the bets, charged, unless one of them is refused; then the refusal, and nothing taken. */
 function takeBets(table: Table, player: MiniPlayer, items: readonly XocDiaBetItem[]): string | null {
-  let sum = 0;
-  for (const item of items) {
-    const refusal = betRefusal(table, player, item.cid, item.bco, sum);
+  for (const [index, item] of items.entries()) {
+    const refusal = betRefusal(table, player, item.cid, item.bco, items.slice(0, index));
     if (refusal) return refusal;
-    sum += item.bco;
   }
   const round = table.round!;
   for (const item of items) {
@@ -428,6 +457,16 @@ export const xocDiaServer: MiniGameModule = {
       state.rounds.schedule(room.id, FIRST_ROUND_MS, () => nextRound(state, joined));
     }
   },
+  playsOn(roomId, state) {
+    // Bets of those who left are settled before their table goes.
+    return ((state as XocDiaServerState).tables.get(roomId)?.round?.bets.length ?? 0) > 0;
+  },
+  onRoomRemoved(roomId, state) {
+    const own = state as XocDiaServerState;
+    own.rounds.cancel(roomId);
+    own.tables.delete(roomId);
+    own.queued.delete(roomId);
+  },
   onLeaveRoom(call) {
     const state = call.state as XocDiaServerState;
     const table = tableOfCall(state, call);
@@ -446,7 +485,11 @@ export const xocDiaServer: MiniGameModule = {
     if (cmd === C.USER_BET) {
       const cid = content?.[X.CUOC_ID_XOCDIA];
       const bco = content?.[X.BET_COIN_XOCDIA];
-      const refusal = table ? takeBets(table, call.player, [{ cid, bco }]) : XocDiaRefusal.CLOSED;
+      const refusal = !table
+        ? XocDiaRefusal.CLOSED
+        : namesOtherMatch(content, table.round?.matchId, XOCDIA_MATCH_KEY)
+          ? XocDiaRefusal.OTHER_MATCH
+          : takeBets(table, call.player, [{ cid, bco }]);
       if (refusal || !table) {
         refuse(table, call, C.USER_BET, refusal ?? XocDiaRefusal.CLOSED);
         return;

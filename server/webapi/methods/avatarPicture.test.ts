@@ -1,8 +1,9 @@
+import { crc32, deflateSync } from "node:zlib";
 import jpeg from "jpeg-js";
 import { PNG } from "pngjs";
 import { describe, expect, it } from "vitest";
 import { encodePng, encodeWebpLossless } from "../../content/standInArt/imageEncoders";
-import { AVATAR_KEPT_SIDE, AVATAR_MAX_SIDE, reencodeAvatar } from "./avatarPicture";
+import { AVATAR_KEPT_SIDE, AVATAR_MAX_SIDE, JPEG_MAX_SCANS, pngDataLength, reencodeAvatar } from "./avatarPicture";
 
 /** A 3 by 2 picture: red, green, blue over white, black, grey. */
 const PIXELS = {
@@ -99,5 +100,108 @@ describe("a new avatar", () => {
       AVATAR_KEPT_SIDE,
     ]);
     expect([...decoded.data.subarray(0, 4)]).toEqual([20, 140, 220, 255]);
+  });
+});
+
+/** A PNG chunk: its length, type, data and CRC. */
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, "ascii");
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** A 1 by 1 RGBA PNG whose image data, all zeros, inflates to `inflated` bytes. */
+function inflatingPng(inflated: number, interlaced: boolean): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(1, 0);
+  header.writeUInt32BE(1, 4);
+  header.set([8, 6, 0, 0, interlaced ? 1 : 0], 8);
+  return Buffer.concat([
+    png.subarray(0, 8),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(Buffer.alloc(inflated), { level: 9 })),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** The JPEG with its frame header segment repeated once more, stating these sides. */
+function twoFrameJpeg(width: number, height: number): Buffer {
+  const frame = jpg.indexOf(Buffer.from([0xff, 0xc0]));
+  const length = jpg.readUInt16BE(frame + 2);
+  const again = Buffer.from(jpg.subarray(frame, frame + 2 + length));
+  again.writeUInt16BE(height, 5);
+  again.writeUInt16BE(width, 7);
+  return Buffer.concat([jpg.subarray(0, frame + 2 + length), again, jpg.subarray(frame + 2 + length)]);
+}
+
+/** The JPEG with its scan (header and data) repeated `times` over. */
+function manyScanJpeg(times: number): Buffer {
+  const scan = jpg.indexOf(Buffer.from([0xff, 0xda]));
+  const end = jpg.lastIndexOf(Buffer.from([0xff, 0xd9]));
+  const body = jpg.subarray(scan, end);
+  return Buffer.concat([jpg.subarray(0, scan), ...Array.from({ length: times }, () => body), jpg.subarray(end)]);
+}
+
+/** The lossless WebP wrapped as an extended one whose canvas states these sides. */
+function extendedWebp(width: number, height: number, extra: Buffer = Buffer.alloc(0)): Buffer {
+  const vp8x = Buffer.alloc(18);
+  vp8x.write("VP8X", 0, "ascii");
+  vp8x.writeUInt32LE(10, 4);
+  vp8x.writeUIntLE(width - 1, 12, 3);
+  vp8x.writeUIntLE(height - 1, 15, 3);
+  const body = Buffer.concat([vp8x, extra, webp.subarray(12)]);
+  const head = Buffer.from(webp.subarray(0, 12));
+  head.writeUInt32LE(body.length + 4, 4);
+  return Buffer.concat([head, body]);
+}
+
+describe("a new avatar's body, read before it is decoded", () => {
+  it("inflates a PNG's image data only as far as its sides need", () => {
+    expect(pngDataLength(1, 1, 8, 6, false)).toBe(5);
+    // Passes 1, 4 and 6 hold one pixel of one row each, pass 7 the three of the second row.
+    expect(pngDataLength(3, 2, 8, 6, true)).toBe(5 + 5 + 5 + 13);
+  });
+
+  const animation = Buffer.concat([Buffer.from("ANIM"), Buffer.from([6, 0, 0, 0]), Buffer.alloc(6)]);
+  it.each([
+    {
+      name: "an interlaced 1 by 1 PNG whose data inflates to 16 MB",
+      bytes: () => address("png", inflatingPng(16 << 20, true)),
+      reason: "size",
+    },
+    {
+      name: "a 1 by 1 PNG whose data inflates to 16 MB",
+      bytes: () => address("png", inflatingPng(16 << 20, false)),
+      reason: "size",
+    },
+    {
+      name: "a JPEG whose second frame header states other sides",
+      bytes: () => address("jpeg", twoFrameJpeg(5000, 5000)),
+      reason: "size",
+    },
+    {
+      name: "a JPEG of more scans than a picture has",
+      bytes: () => address("jpeg", manyScanJpeg(JPEG_MAX_SCANS + 1)),
+      reason: "size",
+    },
+    {
+      name: "a WebP whose image is larger than its canvas",
+      bytes: () => address("webp", extendedWebp(1, 1)),
+      reason: "size",
+    },
+    { name: "an animated WebP", bytes: () => address("webp", extendedWebp(3, 2, animation)), reason: "notPicture" },
+  ])("refuses $name", ({ bytes, reason }) => {
+    expect(reencodeAvatar(bytes())).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    { name: "a PNG whose data is what its sides need", bytes: () => address("png", inflatingPng(5, false)) },
+    { name: "an interlaced PNG whose data is what its sides need", bytes: () => address("png", inflatingPng(5, true)) },
+    { name: "an extended WebP as large as its canvas", bytes: () => address("webp", extendedWebp(3, 2)) },
+  ])("takes $name", ({ bytes }) => {
+    expect(reencodeAvatar(bytes()).ok).toBe(true);
   });
 });

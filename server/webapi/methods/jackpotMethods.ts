@@ -2,13 +2,12 @@
  * The jackpot coin pick's web helper methods ("Jackpot2…") on the shared ticket model
  * (`server/shared/jackpotTickets.ts`); every reply of success has `Code` 1 and its payload in
  * `Data` (`client/src/net/protocol/jackpot.ts`). The boards come from the model's own source,
- * seeded from the stack's seed; a win is paid to the player's account here.
+ * a cryptographic source (a replayed run: its seed); a win is paid to the player's account here.
  */
-import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { JACKPOT_SUCCESS, JackpotRequestKey as Req } from "../../../client/src/net/protocol/jackpot";
 import type { ServerContext } from "../../shared/context";
 import { JackpotTickets } from "../../shared/jackpotTickets";
-import { deriveSeed } from "../../shared/random";
+import { partRandom } from "../../shared/random";
 import type { ApiCall, ApiReply, MethodTable, WebApiState } from "../apiCall";
 import { featureStateOf, nickOf, now } from "./featureState";
 import { avatarOf } from "./profileRecords";
@@ -31,10 +30,16 @@ interface JackpotWebState {
 
 const games = new WeakMap<WebApiState, JackpotWebState>();
 
-function gameOf(state: WebApiState, seed: number): JackpotWebState {
+/**
+ * The part of a replayed run's seed the web transport's boards come from: not the game id the
+ * mini-game transport's draw from, so that one transport's boards never tell the other's.
+ */
+const WEB_BOARDS_PART = 0x776562;
+
+function gameOf(state: WebApiState, seed: number | null): JackpotWebState {
   let game = games.get(state);
   if (!game) {
-    game = { tickets: new JackpotTickets(deriveSeed(seed, GlobalConstants.JackpotWsGameId)), requests: [] };
+    game = { tickets: new JackpotTickets(partRandom(seed, WEB_BOARDS_PART)), requests: [] };
     games.set(state, game);
   }
   return game;
@@ -45,6 +50,10 @@ export function jackpotHooks(state: WebApiState, ctx: ServerContext) {
   const game = () => gameOf(state, ctx.seed);
   return {
     ...game().tickets.hooks,
+    /** The source the boards are drawn from. */
+    get random() {
+      return game().tickets.random;
+    },
     get pots(): readonly number[] {
       return game().tickets.pots;
     },

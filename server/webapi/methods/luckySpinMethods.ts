@@ -7,7 +7,7 @@
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { matchKey, SectorType, SpinRequestKey, WebServiceMethod } from "../../../client/src/net/protocol/luckySpin";
 import type { ServerContext } from "../../shared/context";
-import { createRandom, deriveSeed, type RandomSource } from "../../shared/random";
+import { partRandom, type RandomSource } from "../../shared/random";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, type WebApiState } from "../apiCall";
 import { ReplyCode } from "../codes";
 import {
@@ -73,12 +73,12 @@ export interface WheelRequest {
 
 const wheels = new WeakMap<WebApiState, WheelState>();
 
-/** The wheel of a web API instance; made seeded from the stack's seed on first use. */
-export function wheelOf(state: WebApiState, seed: number): WheelState {
+/** The wheel of a web API instance, made on first use: from the run's seed when it names one. */
+export function wheelOf(state: WebApiState, seed: number | null): WheelState {
   let wheel = wheels.get(state);
   if (!wheel) {
     wheel = {
-      random: createRandom(deriveSeed(seed, GlobalConstants.LuckySpinGameId)),
+      random: partRandom(seed, GlobalConstants.LuckySpinGameId),
       queued: [],
       spun: new Map(),
       requests: [],
@@ -98,6 +98,10 @@ export function luckySpinHooks(state: WebApiState, ctx: ServerContext) {
   return {
     /** Starts the wheel's draws again from `seed`. */
     seed: (seed: number) => wheel().random.reseed(seed),
+    /** The source the wheel's sectors are drawn from. */
+    get wheelRandom(): RandomSource {
+      return wheel().random;
+    },
     /** The next matches commit to these sector ids, in order. */
     queueSectors: (...ids: number[]) => wheel().queued.push(...ids),
     /** Sets a player's spins left; the current match stays. */

@@ -187,14 +187,21 @@ describe("the site's account posts", () => {
     expect(refused.reply._status).toBe(-1);
   });
 
-  it("ends the session on logout and sends the page home", async () => {
+  it.each([
+    { name: "followed on the game's own page", headers: { "sec-fetch-site": "same-origin" }, ends: true },
+    { name: "typed in or followed outside any page", headers: { "sec-fetch-site": "none" }, ends: true },
+    { name: "asked by no browser", headers: {}, ends: true },
+    { name: "loaded by another site's page", headers: { "sec-fetch-site": "cross-site" }, ends: false },
+    { name: "loaded by a page on another port of the host", headers: { "sec-fetch-site": "same-site" }, ends: false },
+    { name: "sent from another origin", headers: { origin: "https://evil.example" }, ends: false },
+  ])("sends the page home on logout, and ends the session only when $name: $ends", async ({ headers, ends }) => {
     const cookie = await aliceCookie();
     const response = await api.app.inject({
       method: "GET",
       url: "/Home/Logout",
-      headers: { cookie: `${SESSION_COOKIE}=${cookie}` },
+      headers: { cookie: `${SESSION_COOKIE}=${cookie}`, ...headers },
     });
     expect([response.statusCode, response.headers.location]).toEqual([302, "/"]);
-    expect(ctx.store.session(cookie)).toBeUndefined();
+    expect(ctx.store.session(cookie) === undefined).toBe(ends);
   });
 });

@@ -6,10 +6,12 @@
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import type { ServerContext } from "../../shared/context";
+import { gameOrigins } from "../../shared/gameOrigin";
 import type { StandInAccount, WebSession } from "../../shared/store";
 import { type ApiCall, fail, type MethodTable, ok, text } from "../apiCall";
 import { captchaText, renderCaptchaPng } from "../captcha";
 import { ReplyCode } from "../codes";
+import { isCrossSite } from "../crossSite";
 import { checkPassword } from "../passwordCheck";
 import { CAPTCHA_WRONG, MIN_PASSWORD, registrationRefusal, spendCaptcha, TOO_MANY_ACCOUNTS } from "../registration";
 import { clearSessionCookie, sessionIdOf, setSessionCookie } from "../session";
@@ -330,8 +332,11 @@ export function registerAccountPages(app: FastifyInstance, ctx: ServerContext): 
     if (id) ctx.store.endSession(id);
     clearSessionCookie(request, reply);
   };
+  // The pages' logout is a link: only the game's own pages following it end the session, never
+  // another site's (or another port's) page that loads it.
   app.get("/Home/Logout", async (request, reply) => {
-    await logout(request, reply);
+    if (!isCrossSite(request, gameOrigins(ctx))) await logout(request, reply);
+    else ctx.log("webApi: logout link followed from another site; the session stays");
     return reply.redirect("/");
   });
   app.post("/Home/Logout", async (request, reply) => {

@@ -309,6 +309,7 @@ export const BAUCUA_TABLE = {
 /** The refusals' texts, shown as they stand. */
 export const BauCuaRefusal = {
   CLOSED: "Betting is closed.",
+  OTHER_MATCH: "That bet is for another round.",
   UNKNOWN_BET: "There is no such bet.",
   NOT_WHOLE: "A bet is a whole, positive amount.",
   UNDER_MIN: "The bet is under the range's smallest bet.",

@@ -387,6 +387,7 @@ export const DOANSO_TABLE = {
 
 export const DoanSoRefusal = {
   CLOSED: "Betting is closed.",
+  OTHER_MATCH: "That bet is for another round.",
   UNKNOWN_BET: "There is no such bet.",
   BAD_NUMBERS: "Those numbers do not suit that bet.",
   NOT_WHOLE: "A bet is a whole, positive amount.",

@@ -570,6 +570,7 @@ export const XOCDIA_FACTORS: Readonly<Record<number, number>> = {
 /** The refusals' texts, shown as they stand. */
 export const XocDiaRefusal = {
   CLOSED: "Betting is closed.",
+  OTHER_MATCH: "That bet is for another round.",
   CLOSED_SIDE: "That side is closed while the other is sold.",
   COLOUR_CLOSED: "This table takes only even and odd.",
   UNKNOWN_BET: "There is no such bet.",
@@ -577,5 +578,6 @@ export const XocDiaRefusal = {
   OVER_MAX: "The bet is over the table's largest bet.",
   NO_COINS: "You do not have enough coins for that bet.",
   OWNER: "The table's owner does not bet.",
+  BANKER_LIMIT: "The banker cannot cover that bet.",
   NOTHING_TO_REPEAT: "There are no bets to repeat.",
 } as const;
