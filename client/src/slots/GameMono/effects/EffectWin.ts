@@ -12,7 +12,6 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { ownerCoin } from "../../kit/SlotGameBoard";
 import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
@@ -69,7 +68,7 @@ export class EffectWin extends SlotWinOverlay {
   txtEffectFreeSpin: Text | null = null;
   declare txtCoinWin: Counter | null;
   useOtherText = false;
-  /** The amount the closing adds to the player's coins as the balance. */
+  /** The amount of the last use shown. */
   currentCoinWin = 0;
   durationTweenCoin = 0;
   _tween: gsap.core.Tween | null = null;
@@ -300,7 +299,9 @@ export class EffectWin extends SlotWinOverlay {
       if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
       this.hideAllEffect();
     }
-    this._dc?.updateCoin(this.currentCoinWin + ownerCoin());
+    // The server has told the balance with any bonus it paid, so the win the board counts is all
+    // that goes on top of it.
+    this._dc?.updateCoin(board.myCoin);
     if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._dc?.enableAllButton(true, true);
   }
 
