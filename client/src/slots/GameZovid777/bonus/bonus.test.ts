@@ -124,6 +124,42 @@ describe("the Zovid777 door", () => {
   });
 });
 
+describe("the Zovid777 next spin around the bonus game", () => {
+  const paidSpins = () => env.sent.filter((frame) => JSON.parse(frame.content).p.cmd === 2).length;
+
+  it.each([
+    ["the doors run into it", 0.5],
+    ["the doors stand shut over it", 1.2],
+    ["it shows behind the opened doors", 3],
+  ])("is held back while %s", (_, seconds) => {
+    const p = bonusScene();
+    p.start();
+    p.seconds(seconds);
+    p.scene.displayController!.startSpin();
+    expect(paidSpins()).toBe(0);
+  });
+
+  it("in auto spin, a win overlay of the result that starts it closes by itself with no paid spin", () => {
+    const p = bonusScene({ auto: true });
+    p.board.coinWin = 25_000;
+    p.scene.effectWin!.showEffectWin(1);
+    // The reel group asks for the bonus game 2 s after the reels stop, as the overlay counts.
+    p.seconds(2);
+    p.start();
+    p.seconds(30);
+    expect([p.scene.effectWin!.isShow, p.bonus.visible, paidSpins()]).toEqual([false, true, 0]);
+  });
+
+  it("goes out once the gem pick has hidden", () => {
+    const p = bonusScene();
+    p.start();
+    p.seconds(3);
+    p.bonus.hide();
+    p.scene.displayController!.startSpin();
+    expect(paidSpins()).toBe(1);
+  });
+});
+
 describe("the Zovid777 gem pick", () => {
   it("drops the scroll ends in 0.4 s and unrolls the map 0.5 s later over 1 s", () => {
     const p = bonusScene();
