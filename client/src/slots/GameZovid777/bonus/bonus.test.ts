@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { holdAtlases, sizedAnimation, sizedTexture } from "../../kit/testing/sizedFrames";
 import { COUNTDOWN_FADE, expectDropped, useSharedTicker } from "../../kit/testing/slotFixture";
+import type { EffectWin } from "../effects/EffectWin";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { BONUS_ATLAS, GEM_INFO } from "./bonusArt";
 import { CompoBonusGame, colourOf } from "./CompoBonusGame";
@@ -142,12 +143,13 @@ describe("the Zovid777 next spin around the bonus game", () => {
   it("in auto spin, a win overlay of the result that starts it closes by itself with no paid spin", () => {
     const p = bonusScene({ auto: true });
     p.board.coinWin = 25_000;
-    p.scene.effectWin!.showEffectWin(1);
+    const overlay = p.scene.effectWin as unknown as EffectWin;
+    overlay.showEffectWin(1);
     // The reel group asks for the bonus game 2 s after the reels stop, as the overlay counts.
     p.seconds(2);
     p.start();
     p.seconds(30);
-    expect([p.scene.effectWin!.isShow, p.bonus.visible, paidSpins()]).toEqual([false, true, 0]);
+    expect([overlay.isShow, p.bonus.visible, paidSpins()]).toEqual([false, true, 0]);
   });
 
   it("goes out once the gem pick has hidden", () => {
