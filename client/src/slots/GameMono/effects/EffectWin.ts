@@ -287,6 +287,7 @@ export class EffectWin extends SlotWinOverlay {
   hide(): void {
     if (!this.isShow) return;
     const board = this._board;
+    const variant = this.useOtherText;
     // The utility bonus ends with its overlay: the controls and auto spin come back.
     if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
     if (this._countUp) {
@@ -299,6 +300,7 @@ export class EffectWin extends SlotWinOverlay {
       if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
       this.hideAllEffect();
     }
+    if (!variant) this._dc?.effectWinClosed();
     // The server has told the balance with any bonus it paid, so the win the board counts is all
     // that goes on top of it.
     this._dc?.updateCoin(board.myCoin);
@@ -319,6 +321,7 @@ export class EffectWin extends SlotWinOverlay {
       this._scene.soundController?.stopSoundBigWin();
       this._dc?.stopTweenCoinWin();
     });
+    if (this.txtEffectFreeSpin?.visible) dc?.hidePopupFreeSpin();
     if (this.useOtherText) {
       for (const line of [this.txtWinBonusGame, this.txtWinUtilitiesBonus, this.txtEffectFreeSpin]) {
         if (line) line.visible = false;
