@@ -117,7 +117,7 @@ describe("the GoldenFang slot through the stand-in", () => {
     const landed = await page.evaluate(() => (window as any).landed);
     expect(landed.map((entry: any) => entry.reel)).toEqual([0, 1, 2, 3, 4]);
     expect(landed.map((entry: any) => entry.ids)).toEqual(WINNING);
-    // The win: the sixes' cells marked, the win counted up, the balance the stand-in's less the win.
+    // The win: the sixes' cells marked, the win counted up, the balance the stand-in's, the win in it.
     await page.waitForFunction(() => {
       const scene = (window as any).AppInfo.gameMovie;
       const components = scene.componentController;
@@ -126,7 +126,7 @@ describe("the GoldenFang slot through the stand-in", () => {
         components.compoBet.itemBetCoin.txtCoinWin.coin === 20
       );
     });
-    expect(await slotState()).toMatchObject({ board: { coinWin: 20 }, shownCoin: after - 20, owner: after - 20 });
+    expect(await slotState()).toMatchObject({ board: { coinWin: 20 }, shownCoin: after, owner: after });
     await screenshot(page, "goldenfang-win");
 
     // Lucky symbols on reels 0 and 1 slow the rest: the border stands round the next reel to stop

@@ -43,6 +43,10 @@ const runUntil = (done: string | (() => boolean | Promise<boolean>), seconds = 9
 const click = (part: string) => drawn(page, () => pointAt(page, part));
 const picture = (name: string) => drawn(page, () => screenshot(page, name));
 
+/** The balance box's figure, and an amount of the stand-in's as the box shows it. */
+const shownBalance = () => value<number>(page, `${COMPONENTS}.compoBet.itemBetCoin.txtMyCoin.coin`);
+const asShown = (coins: number) => value<number>(page, `${SCENE}.gameBoard.setBetRate(${coins})`);
+
 /** Has the page note, with its clock, each step of a run as it comes. */
 function recordSteps() {
   return page.evaluate(() => {
@@ -156,6 +160,8 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     await click(`${DISPLAY}.effectBigWin.btnReCoin`);
     await runGameFor(page, 2_000);
     expect([await value(page, `${DISPLAY}.effectBigWin.visible`), frames().length]).toEqual([false, NUMBER_FREE + 2]);
+    // The balance shown after the collect is the stand-in's, the run's wins in it.
+    expect(await shownBalance()).toBe(await asShown(hooks().balance(DEV_PLAYER.userId)!));
 
     // The same run in auto spin: the popup and the overlay collect by themselves, and the overlay's
     // count-down sends the next spin at once.
@@ -203,6 +209,8 @@ describe("GoldenFang free spins, dragon spin, big win and jackpot through the st
     await picture("goldenfang-jackpot-explosion");
     await runUntil(`!${SCENE}.gameBoard.isWinJackpot && !${COMPONENTS}.compoExplosive.overlay.visible`, 30);
     await runUntil(`!${COMPONENTS}.compoButton.btnScrollDisable.visible`, 20);
+    // The jackpot's coins are in the balance shown once play goes on.
+    expect(await shownBalance()).toBe(await asShown(hooks().balance(DEV_PLAYER.userId)!));
     await click(`${COMPONENTS}.compoButton.btnScroll`);
     await runUntil(() => frames().length === before + 2, 10);
   });

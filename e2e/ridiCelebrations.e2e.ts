@@ -47,6 +47,14 @@ const FIVE_NOTES = [
   [0, 4, 0, 0],
   [7, 0, 0, 0],
 ];
+/** Three scatters and nothing that pays: in free spins the extra reel comes due. */
+const SCATTERS = [
+  [2, 7, 8, 9],
+  [10, 2, 12, 10],
+  [6, 7, 2, 9],
+  [10, 11, 12, 10],
+  [6, 7, 8, 9],
+];
 /** Symbol 6 four high on three columns: 64 ways, 12.8 stakes (grade 1). */
 const MEDIUM = [
   [6, 6, 6, 6],
@@ -88,7 +96,10 @@ function quickAuto(): Promise<void> {
   });
 }
 
-async function still(name: string, scale = FAST): Promise<void> {
+/** The pace the page goes back to after a picture. */
+let pace = FAST;
+
+async function still(name: string, scale = pace): Promise<void> {
   await setTimeScale(page, 0);
   await framesDrawn(page);
   await screenshot(page, name);
@@ -101,6 +112,49 @@ async function leave(): Promise<void> {
     (window as any).AppInfo.onRequestBackToLobby();
   });
   await waitForScreen(page, "LobbyScreen");
+}
+
+/** The balance the bar shows and the board's, each as the stand-in's account would be shown and counted. */
+async function balanceAgainstStandIn(userId: number) {
+  const money = client.stack.ctx.store.accounts.get(userId)!.money;
+  return page.evaluate((coins) => {
+    const { componentController, gameBoard } = (window as any).AppInfo.gameMovie;
+    const bar = componentController.compoButton;
+    return { shown: bar.txtCoin.text === bar._coinText(coins), counted: gameBoard.myCoin === coins };
+  }, money);
+}
+
+/** Waits for the overlay's variant to have counted up, closes it with a press, and lets the bar settle. */
+async function closeVariant(line: string): Promise<void> {
+  await page.waitForFunction(
+    (name) => {
+      const overlay = (window as any).AppInfo.gameMovie?.displayController?.effectWin;
+      return overlay?.isShow && overlay[name]?.visible && !overlay.isCounting;
+    },
+    line,
+    { timeout: 40_000 },
+  );
+  await still(`ridi-${line}`);
+  await pointAt(page, "window.AppInfo.gameMovie.displayController.effectWin.overlay");
+  await page.waitForFunction(() => {
+    const scene = (window as any).AppInfo.gameMovie;
+    return !scene.displayController.effectWin.visible && scene.componentController.compoButton.isEndTweenCoin;
+  });
+  await framesDrawn(page);
+}
+
+/** A spin showing five notes on a losing spin, then the bonus reel turned by a press, with `kind` as its result. */
+async function turnBonusReel(userId: number, kind: number): Promise<void> {
+  hooks().queueResult(userId, { reels: LOSING, notes: FIVE_NOTES });
+  hooks().queueBonusKind(userId, kind);
+  await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+  await page.waitForFunction(
+    () => (window as any).AppInfo.gameMovie?.componentController?.compoBonusSpin?.btnSpin?.visible === true,
+    undefined,
+    { timeout: 30_000 },
+  );
+  await still(`ridi-bonus-reel-${kind}`);
+  await pointAt(page, "window.AppInfo.gameMovie.componentController.compoBonusSpin.btnSpin");
 }
 
 /** A spin showing five notes, then a bonus reel of free spins. */
@@ -177,10 +231,69 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
     await leave();
   });
 
-  it("in auto spin plays a series out, shows the credited total and follows with one paid spin", async () => {
+  it("pays the bonus reel's money and the hand pick with its value reel, the balance the stand-in's after each", async () => {
+    const userId = await playerInGame();
+    // The roads play on a faster clock; every wait is on a state.
+    pace = 2 * FAST;
+    await setTimeScale(page, pace);
+    // The money road: the collection's total, shown by its overlay 7 s after the reel stops.
+    await turnBonusReel(userId, 8);
+    await closeVariant("txtWinBonusGame");
+    expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+
+    // The hand pick: a hand that spins the value reel to its second amount, then one that collects.
+    const hand = "window.AppInfo.gameMovie.componentController.compoBonusHand._itemHandLeft._itemHand";
+    hooks().queueHand(userId, [1, 2], [2]);
+    await turnBonusReel(userId, 10);
+    const handsOpen = () =>
+      page.waitForFunction(
+        () => {
+          const parts = (window as any).AppInfo.gameMovie?.componentController;
+          return (
+            parts?.compoBonusHand?.visible &&
+            !parts.compoBonusSpin.visible &&
+            !parts.compoBonusHandSpin.visible &&
+            !parts.compoCurtains.visible &&
+            parts.compoBonusHand._itemHandLeft._itemHand.eventMode === "static"
+          );
+        },
+        undefined,
+        { timeout: 40_000 },
+      );
+    await handsOpen();
+    await still("ridi-hand-pick");
+    await pointAt(page, hand);
+    await page.waitForFunction(
+      () => (window as any).AppInfo.gameMovie.componentController.compoBonusHandSpin.visible,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await still("ridi-hand-value-reel");
+    await handsOpen();
+    await pointAt(page, hand);
+    await closeVariant("txtWinUtilitiesBonus");
+    expect(await balanceAgainstStandIn(userId)).toEqual({ shown: true, counted: true });
+    pace = FAST;
+    await setTimeScale(page, pace);
+    await leave();
+  });
+
+  it("in auto spin plays a series out, its extra reel included, shows the credited total and follows with one paid spin", async () => {
     const userId = await playerInGame();
     await quickAuto();
-    const from = await openSeries(userId, true, [LOSING, LOSING, MEDIUM, LOSING, LOSING, LOSING]);
+    // The third free spin shows three scatters: the extra reel turns and its 3 spins come before the next card.
+    hooks().queueExtra(userId, 3);
+    const from = await openSeries(userId, true, [
+      LOSING,
+      LOSING,
+      SCATTERS,
+      LOSING,
+      MEDIUM,
+      LOSING,
+      LOSING,
+      LOSING,
+      LOSING,
+    ]);
     // The series plays itself: on a faster clock, every wait on a state.
     await setTimeScale(page, 2 * FAST);
     const before = client.stack.ctx.store.accounts.get(userId)!.money;
@@ -198,6 +311,7 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
     );
     expect(total).toBeGreaterThan(0);
     expect(client.stack.ctx.store.accounts.get(userId)!.money).toBe(before + total);
+    expect((await balanceAgainstStandIn(userId)).counted).toBe(true);
     // Auto spin ends with the first paid spin sent, so only the close's own spin can follow.
     await page.evaluate(() => {
       const scene = (window as any).AppInfo.gameMovie;
@@ -208,15 +322,16 @@ describe("the Ridi free spins and celebrations through the stand-in", () => {
         send(stake);
       };
     });
-    await expect.poll(() => commands(userId, from).filter((c) => c.cmd === 2).length, { timeout: 30_000 }).toBe(7);
+    await expect.poll(() => commands(userId, from).filter((c) => c.cmd === 2).length, { timeout: 30_000 }).toBe(10);
     await page.waitForFunction(() => {
       const scene = (window as any).AppInfo.gameMovie;
       return !scene.gameBoard.isInScroll && !scene.displayController.effectWin.visible;
     });
     await framesDrawn(page);
     const sent = commands(userId, from).map((c) => c.cmd);
-    // The opening spin, five cards each before its free spin, then one paid spin.
-    expect(sent).toEqual([2, 21, 25, 2, 25, 2, 25, 2, 25, 2, 25, 2, 2]);
+    // The opening spin, five cards each before its free spin, the extra reel after the third with
+    // its three spins, then one paid spin.
+    expect(sent).toEqual([2, 21, 25, 2, 25, 2, 25, 2, 26, 2, 2, 2, 25, 2, 25, 2, 2]);
     await setTimeScale(page, FAST);
     await leave();
   });

@@ -81,6 +81,9 @@ describe("the Zovid777 gem pick through the stand-in", () => {
     await waitFor(page, `!${bonus}.visible && ${bar}.btnSpin.enabled`);
     const money = client.stack.ctx.store.accounts.get(playerId)!.money;
     expect(await page.evaluate(`${board}.myCoin + ${bonus}.effectEndBonusGame._coinWinBonus`)).toBe(money);
+    // The balance the bar shows back on the reels is the stand-in's.
+    expect(await page.evaluate(`${bar}.txtCoin.text === ${bar}._coinText(${money})`)).toBe(true);
+    await look("zovid777-bonus-back");
   });
 
   it("picks unclicked in auto spin, each item once", async () => {

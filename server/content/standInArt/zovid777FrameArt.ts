@@ -102,7 +102,8 @@ function topFrames(): Frame[] {
 /** The footer plates, the default avatar and the gift button, on the controls' atlas. */
 export function zovid777FooterButtonFrames(): Frame[] {
   return [
-    frame("BgInfo.png", 100, 100, plate([16, 56, 66], 14)),
+    // Narrow enough that the VIP plate, 10 px right of the player's at x 70, ends before the bar's lines panel at 240.
+    frame("BgInfo.png", 78, 100, plate([16, 56, 66], 14)),
     frame("Avatar.png", 70, 70, face(shade(BRASS, 0.6), [240, 214, 176])),
     frame("BtnGift.png", 60, 60, roundel([220, 60, 150], "GIFT")),
     frame("Medal.png", 50, 50, roundel(shade(BRASS, 0.8), "V")),

@@ -81,11 +81,13 @@ describe("the GoldenFang stand-in", () => {
   it("charges a paid spin, sends the balance before the win, and credits the win", () => {
     const session = moduleSession(goldenFangServer, { seed: 3, money: 100_000 });
     const stake = LISTED_RATES[1] * SYMBOL_BET_CREDITS[1];
-    const [balance, result] = session.send(spinOf(LISTED_RATES[1], 2));
+    const [balance, result, credited] = session.send(spinOf(LISTED_RATES[1], 2));
     expect(balance).toEqual({ cmd: 10, c: 100_000 - stake });
     expect(result.cmd).toBe(9);
     expect(readSpinResult(result).fault).toBeUndefined();
     expect(session.player.money).toBe(100_000 - stake + result.c);
+    // After the result, the balance with the win credited.
+    expect(credited).toEqual({ cmd: 10, c: session.player.money });
   });
 
   it("reaches free spins and a dragon spin from a seed, charging neither", () => {
@@ -106,17 +108,19 @@ describe("the GoldenFang stand-in", () => {
       const before = session.player.money;
       // The request's bet does not matter in free spins.
       const replies = session.send(spinOf(500, 5));
-      expect(replies).toHaveLength(1);
-      const [free] = replies;
+      expect(replies).toHaveLength(2);
+      const [free, credited] = replies;
       expect(free).toMatchObject({ cmd: 9, fs: left, idg: false });
       expect(session.player.money).toBe(before + free.c);
+      expect(credited).toEqual({ cmd: 10, c: session.player.money });
       dragons += free.tr
         .join(",")
         .split(",")
         .filter((id: string) => id === "1").length;
     }
     const before = session.player.money;
-    const [dragon] = session.send(spinOf(betRate, 1));
+    const [dragon, told] = session.send(spinOf(betRate, 1));
+    expect(told).toEqual({ cmd: 10, c: before + dragon.c });
     expect(dragon).toMatchObject({ cmd: 9, fs: 0, idg: true, tdg: dragons });
     expect(dragon.drp).toHaveLength(Math.min(dragons, 15));
     for (const [reel, row] of dragon.drp) expect(dragon.tr[reel].split(",")[row]).toBe("1");
@@ -162,8 +166,8 @@ describe("the GoldenFang stand-in's jackpot", () => {
     const stake = LISTED_RATES[2] * SYMBOL_BET_CREDITS[4];
     (session.state as GoldenFangState).players.get(1001)!.queue.push({ reels: NO_WIN });
     const replies = session.send(spinOf(LISTED_RATES[2], 5));
-    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9, 4]);
-    expect(replies[2].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 9, 10, 4]);
+    expect(replies[3].jpv).toEqual(JACKPOT_VALUES.map((value) => value + Math.round(stake * JACKPOT_SHARE)));
   });
 
   it.each([

@@ -262,6 +262,8 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
     const result = play(slot, call.random, slot.dragonSpinDue ? "dragon" : "free", run.betRate, run.symbolBet);
     call.player.money += result.coin;
     call.reply(spinResultContent(result));
+    // The credited balance, which the display rolls to when the run's win is collected.
+    call.reply(balanceContent(call.player.money));
     return;
   }
   const { betRate, symbolBet } = request.value;
@@ -278,6 +280,8 @@ function spin(content: unknown, call: GameCommandCall, slot: GoldenFangPlayer, s
   call.player.money += result.coin + (won?.coin ?? 0);
   if (won) call.reply(jackpotContent({ minStakes: null, values: null, won }));
   call.reply(spinResultContent(result));
+  // The credited balance, which the display rolls to as the win counts up.
+  call.reply(balanceContent(call.player.money));
   call.reply(jackpotContent({ minStakes: null, values: [...state.jackpot.values], won: null }));
 }
 

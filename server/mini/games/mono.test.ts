@@ -186,7 +186,10 @@ describe("the Ridi stand-in", () => {
     const afterSpin = one.player.money;
     expect(one.send(spinOf(200))).toEqual([{ cmd: 5, ec: 4, msg: expect.any(String), rcmd: 2 }]);
     one.slot().bonusQueue.push(7);
-    expect(one.send({ cmd: 21 })).toEqual([{ cmd: 21, spii: 7, wcoin: 2000 }]);
+    expect(one.send({ cmd: 21 })).toEqual([
+      { cmd: 21, spii: 7, wcoin: 2000 },
+      { cmd: 10, c: afterSpin + 2000 },
+    ]);
     expect(one.player.money).toBe(afterSpin + 2000);
     // The collection starts again, and spins are taken again.
     expect(one.slot().collected).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0]);
@@ -295,6 +298,35 @@ function utilityOwed(money = 10_000) {
   expect(one.send({ cmd: 21 })).toEqual([{ cmd: 21, spii: 10, wcoin: 0 }]);
   return one;
 }
+
+describe("the Ridi stand-in's balance after a bonus", () => {
+  /** Symbol 6 on three columns from the left, and five notes: a win and the bonus reel due. */
+  const WIN_AND_NOTES = SMALL_WIN.map((column, c) => column.map((_, row) => (row === 3 ? [1, 2, 3, 4, 7][c] : 0)));
+  it.each([
+    ["a note's collection after a spin that paid nothing", NO_WIN, [8], [], true],
+    ["a note's collection after a spin that paid a line", SMALL_WIN, [8], [], true],
+    ["a hand pick's collect", NO_WIN, [10], [[1, 1], [2]], true],
+    ["a hand pick's spin, before its collect", NO_WIN, [10], [[1, 1]], false],
+    ["free spins, which pay nothing yet", NO_WIN, [11], [], false],
+  ] as [string, number[][], number[], [number, number?][], boolean][])(
+    "tells the account less the spin's win once it pays %s",
+    (_, reels, kinds, hands, tells) => {
+      const one = session(10_000);
+      one.queue(reels, reels === NO_WIN ? FIVE_NOTES : WIN_AND_NOTES);
+      const win = one.result(one.send(spinOf(200))).c;
+      expect(win > 0).toBe(reels === SMALL_WIN);
+      one.slot().bonusQueue.push(...kinds);
+      let last = one.send({ cmd: 21 });
+      if (kinds[0] === 10) one.send({ cmd: 23 });
+      for (const [kind, index = 0] of hands) {
+        one.slot().handQueue.push([kind, index]);
+        last = one.send({ cmd: 24 });
+      }
+      const told = last.filter((reply) => reply.cmd === 10);
+      expect(told).toEqual(tells ? [{ cmd: 10, c: one.player.money - win }] : []);
+    },
+  );
+});
 
 describe("the Ridi stand-in's hand pick", () => {
   it("opens once after a utility result with the collection so far and four amounts of the stake", () => {

@@ -22,8 +22,9 @@
  * when a test forces it) takes the highest tier its stake reaches and shows three jackpot symbols
  * (100), announced just before its result; any other shows two at most. A paid win past a limit
  * of stakes, a finished free-spin series and a paid bonus are told to the room as win notices.
- * Every amount is settled on the player's account at once; the balance it sends before each result
- * is the account's less the win the client still counts (the shown spin's win). The wire contents
+ * Every amount is settled on the player's account at once; the balance it sends before each result,
+ * and after a bonus reel's or a hand pick's payment, is the account's less the win the client
+ * still counts (the shown spin's win). The wire contents
  * are those of `client/src/net/protocol/mono.ts`.
  */
 import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
@@ -502,6 +503,11 @@ function chooseCard(content: unknown, call: GameCommandCall, slot: MonoPlayer): 
   call.reply(cardChoiceContent({ index: request.value.index, notes }));
 }
 
+/** A bonus paid outside a spin: the balance told at once, less the spin's win the client still counts. */
+function tellCredit(call: GameCommandCall, slot: MonoPlayer, coin: number): void {
+  if (coin > 0) call.reply(balanceContent(call.player.money - slot.shownWin));
+}
+
 function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): void {
   if (slot.bonusDue === null) {
     server.refuse(call, C.TURN_BONUS_SPIN, MonoError.NO_BONUS, ERROR_TEXTS.noBonus, "a bonus reel that is not due");
@@ -510,6 +516,7 @@ function bonusReel(_content: unknown, call: GameCommandCall, slot: MonoPlayer): 
   const reply = turnBonusReel(slot, slot.bonusDue, call.random);
   call.player.money += reply.coin;
   call.reply(bonusReelContent(reply));
+  tellCredit(call, slot, reply.coin);
   notices.afterBonus(call, reply.coin);
 }
 
@@ -561,7 +568,9 @@ function chooseHand(_content: unknown, call: GameCommandCall, slot: MonoPlayer):
     slot.owed = null;
   }
   call.reply(handResultContent({ result: kind, coin: owed.coin, index }));
-  if (!slot.owed) notices.afterBonus(call, owed.coin);
+  if (slot.owed) return;
+  tellCredit(call, slot, owed.coin);
+  notices.afterBonus(call, owed.coin);
 }
 
 function drawExtra(slot: MonoPlayer, random: RandomSource): number {

@@ -230,7 +230,7 @@ describe("the Zovid777 stand-in", () => {
     const last = answers.at(-1)!;
     expect(readGemAnswer(last).value?.end?.gems).toEqual(layout.map((colour) => GEM_MULTIPLIERS[colour]));
     expect(answers.filter((answer) => answer.iid === last.iid)).toHaveLength(3);
-    expect(answers.slice(0, -1).every((answer) => answer.wcoin === undefined)).toBe(true);
+    expect(answers.slice(0, -1).every((answer) => !answer.wcoin && answer.rd === undefined)).toBe(true);
     expect(last.wcoin).toBe(last.iid * 500);
     expect(one.player.money).toBe(before + last.wcoin);
     expect(one.send({ cmd: 21, itx: 0 })[0]).toMatchObject({ cmd: 5, ec: 4 });
@@ -248,6 +248,20 @@ describe("the Zovid777 stand-in", () => {
     one.send({ cmd: 21, itx: 1 });
     const last = one.send({ cmd: 21, itx: 2 }).find((reply) => reply.cmd === 21)!;
     expect([last.iid, last.wcoin, last.rd[0], last.rd[3]]).toEqual([25, 25 * 500, 25, 50]);
+  });
+
+  it("answers a pick before the last with no win or a win of 0, both by the seed", () => {
+    const forms = new Set<string>();
+    for (let seed = 1; seed <= 12; seed++) {
+      const one = session(100_000, seed);
+      one.queue(THREE_BONUS);
+      one.send(spinOf(100, 5));
+      one.send({ cmd: 20 });
+      one.slot().bonus!.layout = [0, 1, 2, 3, 0, 1, 2, 3, 0, 1, 2, 3];
+      for (let index = 0; index < 8; index++)
+        forms.add(JSON.stringify(Object.keys(one.send({ cmd: 21, itx: index })[0])));
+    }
+    expect([...forms].sort()).toEqual(['["cmd","itx","iid","wcoin"]', '["cmd","itx","iid"]']);
   });
 
   it("refuses a gem picked twice", () => {

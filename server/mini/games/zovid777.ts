@@ -349,7 +349,8 @@ function pick(content: unknown, call: GameCommandCall, slot: Zovid777Player): vo
   const found = bonus.layout.filter((each, i) => each === colour && bonus.opened[i]).length;
   const multiplier = slot.multipliers[colour];
   if (found < GEMS_TO_MATCH) {
-    call.reply(gemAnswerContent({ index, multiplier, end: null }));
+    // Either form of an answer before the last, by the seed: no win, or a win of 0.
+    call.reply(gemAnswerContent({ index, multiplier, end: null }, call.random.next() < 0.5));
     return;
   }
   const win = multiplier * bonus.stake;

@@ -92,9 +92,14 @@ describe("the Zovid777 readers", () => {
             expect(readSpinResult(roundTrip(spinResultContent(result))).value).toEqual(result);
             const start = { stake: v.stake, multipliers: v.multipliers };
             expect(readBonusStart(roundTrip(bonusStartReplyContent(start))).value).toEqual(start);
-            for (const end of [null, { win: v.coin, gems: v.gems }]) {
+            // The last answer is the one with a win, which is never 0; before it both forms read alike.
+            for (const [end, zeroWin] of [
+              [null, false],
+              [null, true],
+              [{ win: Math.max(1, v.coin), gems: v.gems }, false],
+            ] as const) {
               const answer = { index: v.index, multiplier: v.gems[0], end };
-              expect(readGemAnswer(roundTrip(gemAnswerContent(answer))).value).toEqual(answer);
+              expect(readGemAnswer(roundTrip(gemAnswerContent(answer, zeroWin))).value).toEqual(answer);
             }
             const notice = { kind: v.kind, nickname: v.name, coin: v.coin, time: "12:00", freeSpins: v.freeSpins };
             expect(readWinNotice(roundTrip(winNoticeContent(notice))).value).toEqual(notice);

@@ -28,9 +28,9 @@
  *   START_MINI_GAME 20 (the bonus start, only while a bonus is due): {bm: the stake of the spin that
  *     won it, ing: the four multipliers}.
  *   CHOOSE_BONUS_ITEMS_INDEX 21 (a pick's answer; each gem is answered once): {itx: the gem, iid:
- *     the multiplier found there, and on the last answer only: wcoin: the bonus win, rd: the
- *     twelve gems' multipliers by index}. The bonus ends when three gems of one multiplier are
- *     found; it pays that multiplier times the stake.
+ *     the multiplier found there, wcoin: 0 or absent before the last answer; on the last one wcoin:
+ *     the bonus win, rd: the twelve gems' multipliers by index}. The bonus ends when three gems of
+ *     one multiplier are found; it pays that multiplier times the stake.
  *   UPDATE_NOTIFY 22 (the win notice): {typ: 1 bonus game, 2 free spins, 3 small, 4 normal, 5 big,
  *     un: the nickname, wcoin: the coins won, teff: a time shown as it stands, fs: the free spins
  *     won (type 2; 0 otherwise)}.
@@ -201,7 +201,8 @@ export function bonusStartReplyContent(start: BonusStart): Record<string, unknow
   };
 }
 
-export function gemAnswerContent(answer: GemAnswer): Record<string, unknown> {
+/** A pick's answer; one before the last carries `wcoin` 0 when `zeroWin` is set, else none. */
+export function gemAnswerContent(answer: GemAnswer, zeroWin = false): Record<string, unknown> {
   const content: Record<string, unknown> = {
     [K.COMMAND]: Zovid777Command.CHOOSE_BONUS_ITEMS_INDEX,
     [Z.ITEM_INDEX]: answer.index,
@@ -210,7 +211,7 @@ export function gemAnswerContent(answer: GemAnswer): Record<string, unknown> {
   if (answer.end) {
     content[K.WINCOIN] = answer.end.win;
     content[K.RESULTDATA] = [...answer.end.gems];
-  }
+  } else if (zeroWin) content[K.WINCOIN] = 0;
   return content;
 }
 
@@ -319,14 +320,16 @@ export function readGemAnswer(content: unknown): Read<GemAnswer> {
     commandOf(object, Zovid777Command.CHOOSE_BONUS_ITEMS_INDEX);
     const index = wholeOf(object[Z.ITEM_INDEX], Z.ITEM_INDEX, 0, GEM_COUNT - 1);
     const multiplier = numberOf(object[Z.ITEM_CHOOSE_ID], Z.ITEM_CHOOSE_ID, Number.MIN_VALUE);
-    if (!has(object, K.WINCOIN) && !has(object, K.RESULTDATA)) return { index, multiplier, end: null };
+    // Only a win names the last answer: before it `wcoin` is 0 or absent, whatever else comes.
+    const win = has(object, K.WINCOIN) ? numberOf(object[K.WINCOIN], K.WINCOIN) : 0;
+    if (win === 0) return { index, multiplier, end: null };
     const gems = listOf(object[K.RESULTDATA], K.RESULTDATA);
     if (gems.length !== GEM_COUNT) fail(`${K.RESULTDATA} does not hold ${GEM_COUNT} gems`);
     return {
       index,
       multiplier,
       end: {
-        win: numberOf(object[K.WINCOIN], K.WINCOIN),
+        win,
         gems: gems.map((gem, i) => numberOf(gem, `${K.RESULTDATA}[${i}]`, Number.MIN_VALUE)),
       },
     };

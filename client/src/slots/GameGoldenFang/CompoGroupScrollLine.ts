@@ -156,13 +156,17 @@ export class CompoGroupScrollLine extends CycleReelGroup<SymbolItem, ReelColumn>
       } else {
         display?.updateBackGround();
         display?.hideEffectFreeBall();
+        bet?.tweenMyCoin();
         if (board.autoSpinSelected && board.isAutoSpin) this.startAutoSpin(cycleTime);
       }
     } else if (board.autoSpinSelected && board.isAutoSpin) {
+      // A paid spin's win goes into the balance the server told after the result, as it counts up.
       bet?.tweenCoinWin();
+      bet?.tweenMyCoin();
       this.startAutoSpin(cycleTime);
     } else {
       bet?.tweenCoinWin();
+      bet?.tweenMyCoin();
       display?.hideEffectFreeBall();
     }
     this._calls.add(Math.max(0, cycleTime - WIN_STEP_TIME), () => this._enableItemSpin());

@@ -250,3 +250,87 @@ describe("the Ridi display's forwards", () => {
     expect(call.mock.calls).toEqual([args]);
   });
 });
+
+describe("the Ridi display controller drives the scenery and the panels", () => {
+  const reelsAndScenery = (fakes: any, scene: any) => ({
+    men: scene.displayController.effectBackground._itemMen.frameSet,
+    menPlaying: scene.displayController.effectBackground._itemMen.playing,
+    reels: fakes.compoGroupScrollLine.calls.map(([name]: [string]) => name),
+    bar: fakes.compoButton.calls.map(([name]: [string]) => name).filter((name: string) => name === "resetCoinWin"),
+  });
+
+  it.each([
+    [
+      "a medium win's overlay: the old man's joy, the win steps paused",
+      (d: any) => d.showEffectWin(1),
+      "menActive",
+      true,
+      ["pauseTimeLineWinStep"],
+      [],
+    ],
+    ["a bonus reel's coins", (d: any) => d.showEffectWinBonusSpin(960), "menActive", true, [], []],
+    ["a hand pick's coins", (d: any) => d.showEffectWinUtilitiesBonus(960), "menActive", true, ["stopAutoSpin"], []],
+    ["the bonus reel due: the old man holds still", (d: any) => d.sendTurnBonusSpin(4), "menIdle", false, [], []],
+    [
+      "the bonus reel shown: the win steps paused",
+      (d: any) => d.updateResultBonusSpin(8, 960),
+      "menIdle",
+      true,
+      ["pauseTimeLineWinStep"],
+      [],
+    ],
+    [
+      "a series opening: the win box back to 0",
+      (d: any) => d.showStartFreeSpin(),
+      "menIdle",
+      true,
+      [],
+      ["resetCoinWin"],
+    ],
+    [
+      "the series' first card answered: the reels drop in",
+      (d: any) => {
+        d._board.isStartFreeSpin = true;
+        d.showItemChoose(2, [1, 2, 3, 4, 5]);
+      },
+      "menIdle",
+      true,
+      ["resetItemFake", "playTurningFakeHideStartFree"],
+      [],
+    ],
+    ["a later card answered: no drop-in", (d: any) => d.showItemChoose(2, [1, 2, 3, 4, 5]), "menIdle", true, [], []],
+  ])("%s", (_, act, men, menPlaying, reels, bar) => {
+    const { scene, fakes } = fakedScene();
+    act(scene.displayController);
+    expect(reelsAndScenery(fakes, scene)).toEqual({ men, menPlaying, reels, bar });
+  });
+
+  it("a spin's overlay closed plays the win steps again; a variant's closes the series' popup", () => {
+    const { scene, fakes } = fakedScene();
+    const display = scene.displayController!;
+    display.showEffectWin(1);
+    display.effectWin!.hide();
+    expect(fakes.compoGroupScrollLine.argsOf("playWinStep")).toHaveLength(1);
+    display.showEffectFreeSpin(500, 5);
+    env.clock.advance(10_000);
+    display.effectWin!.hide();
+    expect(fakes.compoGroupScrollLine.argsOf("playWinStep")).toHaveLength(1);
+    expect(fakes.compoFreeSpin.argsOf("hidePopupFreeSpin")).toHaveLength(1);
+  });
+
+  it("starts the tutorial button's pulse and the spin face with the game, draws the showers over the overlay and the burst's coins at (100, 28) in 36 px", () => {
+    const { scene } = fakedScene([], ["compoTopButton", "compoButton", "compoExplosive"]);
+    const coins = (scene.componentController!.compoExplosive as any).txtCoin;
+    expect([coins.x, coins.y, coins.style.fontSize]).toEqual([100, 28, 36]);
+    const tutorial = (scene.componentController!.compoTopButton as any)._btnTutorial;
+    env.clock.advance(300);
+    expect(tutorial.scale.x).toBeGreaterThan(1);
+    expect((scene.componentController!.compoButton!.btnSpin as any)._animatedBtnSpin.playing).toBe(true);
+    const layer = scene.layerEffect.children;
+    const display = scene.displayController!;
+    const overlayAt = layer.indexOf(display.effectWin!);
+    const showerAt = layer.findIndex((child) => child.label === "EffectCoinWin");
+    expect(showerAt).toBeGreaterThan(overlayAt);
+    expect(layer.indexOf(display.fireWork!)).toBeGreaterThan(showerAt);
+  });
+});

@@ -40,24 +40,16 @@ export interface CoinCheck {
  * operations, which forward to the component that does the work; while a component is missing
  * they do nothing. It owns the game's effects, chooses and checks bets, and starts spins.
  *
- * Its operations that drive other components, and who wires each (done, or still to come with
- * the component named):
- * - done here: the scenery's `changeAnimationFree`, `onPlayEffectMan`, `playAnimationMenActive`,
- *   the cues `playSoundSpecialEvent`, `playUpDownBet`; the reel group's `resetItemFake`, `pauseTimeLineWinStep`, `playWinStep`,
- *   `playTurningFakeHideStartFree`, `getListPositionItemMoney`; the bet rules (`checkLine`, `checkBetCoin`, `checkIndexBetRow`,
- *   `checkIndexBetCoin`, `updateRowBet`, `updateBetCoin`, `resetValueBet`), `startSpin` and the
- *   spin press `onClickSpin` with the pending-spin guard, `sendTurnBonusSpin` (`isBonusSpin` at
- *   once), `checkAutoSpinEndEffect`, the notes' face values `listValueMoney` (the board); the bar's
- *   `btnSpinEnable`, `enableAllButton`, `updateCoin`, `tweenCoinWin` (its time `getTimeTweenCoin`),
- *   `stopTweenCoinWin`, the spin button's debit pulse from a paid spin's send to its result, the
- *   tables' operations, the tutorial button's `onTweenButton`, `shareFB` and `shareMes`;
- * - the bottom bar and spin button: `changeNumBtnSpin`, `showItemsWinAndCoinWinForLine`,
- *   `resetCoinWin`, `playAnimation` (no caller in the flow yet);
- * - the free-spin panel: done here (`isStartFreeSpin` from the opening to the first free spin sent);
- * - the bonus reel, hand pick and extra reel: `showUI`, `updateResultBonusSpin`, `showBonusHand`,
- *   `showResultChooseHand`, `playEffectScrollExtra`, and the flag `isUtilitiesSpin`;
- * - the jackpot panel: the tiers' stakes `listCoinJackpotConfig` (the jackpot message), every tier
- *   the stake reaches lit, a won tier held by `jackpotWin` until the reels have shown it.
+ * Where it drives the other components (their own Parts leave when to it):
+ * - the old man plays his active run on every win overlay, and holds still while the bonus reel
+ *   comes; the tutorial button pulses and the spin button's face turns from the start;
+ * - the win steps pause under the big-win overlay and the bonus reel, and play again from their
+ *   start when a spin's overlay closes;
+ * - a series opens with the win box at 0 and, once its first card is answered, its reels drop in
+ *   under the leaving banner; the series' end popup goes with the total's overlay;
+ * - notes shown send the collect effect (when the game has one) to the money panel.
+ * Left uncalled: the bar's line texts (the result box stands where they would) and the panel's
+ * fifth-card extra-spin state (no road of this game restores a series).
  */
 export class DisplayController extends SlotDisplayController<MonoGame> {
   effectCollectMiniGame: EffectCollectMiniGame | null = null;
@@ -82,7 +74,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   /**
    * The animated scenery, in its normal look just above the background picture; on the effect
-   * layer the showers, the overlay over them and the fireworks on top.
+   * layer the overlay, the showers over it and the fireworks on top.
    */
   override initInGame(): void {
     const layer = this._scene.layerBackground;
@@ -97,12 +89,15 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
       this.effectCollectMiniGame = effects.addChild(new EffectCollectMiniGame(this._scene));
       this.effectCollectMiniGame.init();
     }
-    this.effectCoinWin = new EffectCoinWin(effects);
-    this.effectCoinWin.init();
+    // The showers fall over the overlay's dim, the fireworks over both.
     this.effectWin = effects.addChild(new EffectWin(this._scene));
     this.effectWin.init();
+    this.effectCoinWin = new EffectCoinWin(effects);
+    this.effectCoinWin.init();
     this.fireWork = effects.addChild(new FireWork());
     this.fireWork.init();
+    this.onTweenButton();
+    this._parts?.compoButton?.btnSpin?.playAnimation?.();
   }
 
   // ---------------------------------------------------------------- the scenery
@@ -388,7 +383,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   /** The tutorial button's endless pulse. */
   onTweenButton(): void {
-    this._parts?.compoTopButton?.onTweenButton();
+    this._parts?.compoTopButton?.onTweenButton?.();
   }
 
   /** Shares on the social network's feed, with the configured link only. */
@@ -412,8 +407,15 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   /** A medium or big win: the overlay of its grade, with the gem-and-diamond shower that closing fades. */
   showEffectWin(typeWin: number): void {
+    this.pauseTimeLineWinStep();
     this.effectWin?.showEffectWin(typeWin);
     this.effectCoinWin?.showParticleGemDiamonWin();
+    this.playAnimationMenActive();
+  }
+
+  /** A spin's overlay has closed: its win steps play again from their start. */
+  effectWinClosed(): void {
+    this.playWinStep();
   }
 
   /** The reel group's end-of-spin test. */
@@ -431,8 +433,9 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._celebrate();
   }
 
-  /** The fireworks and coin particles of a bonus win, then no more auto spin. */
+  /** The fireworks and coin particles of a bonus win and the old man's joy, then no more auto spin. */
   private _celebrate(): void {
+    this.playAnimationMenActive();
     this.fireWork?.playFireWorkNormal();
     this.effectCoinWin?.showParticleFreeSpin();
     this.effectCoinWin?.showParticleFreeSpinLine();
@@ -501,6 +504,8 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   showStartFreeSpin(): void {
     const board = this._board;
     board.isStartFreeSpin = true;
+    // The series counts its own win from 0.
+    this.resetCoinWin();
     this.changeAnimationFree(true);
     this.playSoundSpecialEvent();
     this.enableAllButton(false);
@@ -529,9 +534,17 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
     this._parts?.compoFreeSpin?.startAutoChooseFree();
   }
 
-  /** The cards' values once the server has drawn them. */
+  /** The cards' values once the server has drawn them; the series' first card drops its reels in. */
   showItemChoose(index: number, values: readonly number[]): void {
     this._parts?.compoFreeSpin?.showItemChoose(index, values);
+    if (!this._board.isStartFreeSpin) return;
+    this.resetItemFake();
+    this.playTurningFakeHideStartFree();
+  }
+
+  /** The win box and the board's win back to 0. */
+  resetCoinWin(): void {
+    this._parts?.compoButton?.resetCoinWin?.();
   }
 
   /** The normal scenery and the base music back after a series. */
@@ -543,7 +556,10 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
 
   // ---------------------------------------------------------------- bonus features
 
+  /** The money panel takes the collection; notes on the reels fly to it first when the game has the effect. */
   updateBonusInfo(money: readonly number[]): void {
+    if (this.effectCollectMiniGame && this.getListPositionItemMoney().length > 0)
+      this.effectCollectMiniGame.showEffect();
     this._parts?.compoBonusInfo?.updateBonusInfo(money);
   }
 
@@ -557,6 +573,7 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
    */
   sendTurnBonusSpin(wait: number): void {
     this._board.isBonusSpin = true;
+    this.onPlayEffectMan();
     this.delayedCall(wait, () => this._scene.requestController.sendTurnBonusSpin());
   }
 
@@ -564,11 +581,13 @@ export class DisplayController extends SlotDisplayController<MonoGame> {
   updateResultBonusSpin(id: number, coin: number): void {
     const reel = this._parts?.compoBonusSpin;
     reel?.updateResultBonusSpin(id, coin);
+    this.pauseTimeLineWinStep();
     reel?.showUI();
   }
 
   showEffectWinBonusSpin(coin: number): void {
     this.effectWin?.showEffectWinBonusSpin(coin);
+    this.playAnimationMenActive();
   }
 
   effectCloseCurtains(onClosed?: () => void, onComplete?: () => void): void {

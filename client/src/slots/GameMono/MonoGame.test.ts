@@ -72,13 +72,13 @@ describe("the Ridi scene", () => {
     const bar = scene.componentController!.compoButton!;
     expect(bar.children.map((child) => child.label)).toEqual(["compoListBetRow", "compoListBetCoin"]);
     expect(scene.layerWaitingRoom.children.map((child) => child.label)).toEqual(["compoBonusSpin", "compoCurtains"]);
-    // The components' effects, then the display's showers, overlay and fireworks.
+    // The components' effects, then the display's overlay, the showers over its dim, and fireworks.
     expect(scene.layerEffect.children.map((child) => child.label)).toEqual([
       "compoExplosive",
-      "EffectCoinWin",
-      "EffectCoinWin",
-      "EffectCoinWin",
       "EffectWin",
+      "EffectCoinWin",
+      "EffectCoinWin",
+      "EffectCoinWin",
       "FireWork",
     ]);
     // The burst is placed as it is made; the balance shows last.

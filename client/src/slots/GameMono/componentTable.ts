@@ -33,7 +33,7 @@ type Row = ComponentRow<ComponentController, MonoGame>;
 
 /** The jackpot-win burst's plate, and its amount's place on it. */
 export const EXPLOSION_FRAME = "BGExplosive";
-export const EXPLOSION_TEXT_AT = { x: 100, y: 30 } as const;
+export const EXPLOSION_TEXT_AT = { x: 100, y: 28 } as const;
 export const CHAT_AT = { x: -8, y: 75 } as const;
 
 /** Stacked above the reels and below the bottom bar, it catches no press. */
@@ -117,7 +117,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
       y: EXPLOSION_TEXT_AT.y,
       style: () => ({
         fontFamily: configuredFont("RudurireSlotNumberJackpot"),
-        fontSize: 34,
+        fontSize: 36,
         fill: "#ffe066",
         stroke: { color: "#3a1500", width: 4, join: "round" },
       }),

@@ -87,8 +87,8 @@ describe("the Zovid777 next spin", () => {
     ["the reels turn", (s: any) => (s.gameBoard.isRolling = true)],
     ["the win overlay shows", (s: any) => (s.effectWin = Object.assign(new Container(), { isShow: true }))],
     ["the free-spin summary shows", (_s: any, f: any) => (f.compoFreeSpin.isShowResult = true)],
-    ["the bonus game shows", (_s: any, f: any) => (f.compoBonusGame.isShow = true)],
-    ["the door shows", (_s: any, f: any) => (f.compoDoorClose.isShow = true)],
+    ["a bonus game's start is asked for", (s: any) => (s.gameBoard.isBonusStartAsked = true)],
+    // The bonus game and the doors hold it back too: their cases run on the real components.
   ])("is refused while %s", (_, hold) => {
     const { scene, fakes } = fakedScene();
     env.setCoin(100_000);

@@ -31,8 +31,9 @@ export interface CoinCheck {
   currentIndexMoneyBet: number;
 }
 
-/** A component that says whether it is shown over the reels. */
-type Showing = { isShow?: boolean; isShowResult?: boolean } | null | undefined;
+/** What of a component over the reels says whether it shows: the overlay, the summary, the gem pick, the doors. */
+type Showing =
+  { isShow?: boolean; isShowResult?: boolean; isPlaying?: boolean; isRunning?: boolean } | null | undefined;
 
 /**
  * The glue of the Zovid777 spin flow: the handlers, the reel group, the panels and the buttons call
@@ -45,7 +46,8 @@ type Showing = { isShow?: boolean; isShowResult?: boolean } | null | undefined;
  * - `checkRowBet` and `checkIndexBetCoin` pass when the stake is at most `myCoin`, as the line and
  *   coin checks do.
  * - `startSpin` sends the spin request unless a spin is on its way or the reels turn, and refuses
- *   while the win overlay, the free-spin summary, the bonus game or the door shows. Free spins due
+ *   while the win overlay, the free-spin summary, the bonus game or the door shows, or a bonus
+ *   game's start is asked for. Free spins due
  *   count as free, so the first of a run goes out on a short balance.
  * - `resetStartMatch` clears the bar's line result and the line markers.
  * - `enableAllButton`'s second flag, when given, sets the spin button.
@@ -94,11 +96,11 @@ export class DisplayController extends SlotDisplayController<Zovid777Game> {
   /** What of the scene shows over the reels and holds the next spin back, or null. */
   private _holdingBack(): string | null {
     const parts = this._parts;
-    const shows = (part: Showing) => Boolean(part?.isShow);
-    if (shows(this._scene.effectWin as Showing)) return "the win overlay";
+    if ((this._scene.effectWin as Showing)?.isShow) return "the win overlay";
     if ((parts?.compoFreeSpin as Showing)?.isShowResult) return "the free-spin summary";
-    if (shows(parts?.compoBonusGame as Showing)) return "the bonus game";
-    if (shows(parts?.compoDoorClose as Showing)) return "the door";
+    if (this._board.isBonusStartAsked) return "the bonus game's start";
+    if ((parts?.compoBonusGame as Showing)?.isPlaying) return "the bonus game";
+    if ((parts?.compoDoorClose as Showing)?.isRunning) return "the door";
     return null;
   }
 

@@ -210,6 +210,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
         () => scene.componentController?.overlayCompo ?? Texture.EMPTY,
         () => scene.soundController,
         { fontFamily: configuredFont("fontAlberta"), fontSize: 14, fill: 0xffffff },
+        true,
       ),
     setup: (panel: Container) => {
       panel.position.set(SETTING_AT.x, SETTING_AT.y);

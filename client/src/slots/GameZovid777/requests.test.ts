@@ -48,6 +48,15 @@ describe("the Zovid777 requests on the wire", () => {
     expect(readGemAnswer({ cmd: 21, itx: 1, iid: 5, wcoin: 10, rd: [1, 2] }).fault).toMatch(/12 gems/);
   });
 
+  it.each([
+    ["without a win", { cmd: 21, itx: 3, iid: 5 }],
+    ["with a win of 0", { cmd: 21, itx: 3, iid: 5, wcoin: 0 }],
+    ["with a win of 0 and gems", { cmd: 21, itx: 3, iid: 5, wcoin: 0, rd: [1, 2] }],
+    ["as the stand-in writes it with a win of 0", gemAnswerContent({ index: 3, multiplier: 5, end: null }, true)],
+  ])("reads an answer before the last %s as a gem alone", (_, content) => {
+    expect(readGemAnswer(content).value).toEqual({ index: 3, multiplier: 5, end: null });
+  });
+
   it("adds its builders to MessageHelper once", () => {
     expect(addZovid777Builders()).toBe(MessageHelper);
     expect(addZovid777Builders().sendRollNormalZovid777(2500, 5)).toEqual({

@@ -156,6 +156,8 @@ export abstract class SlotBottomBar<
 > extends CompoBase {
   /** True while no count-up runs. */
   isEndTweenCoin = true;
+  /** Set when a count-up starts, cleared when one reaches its end; a stop leaves it as it is. */
+  isTweenCoin = false;
   /** The win the count-up runs to, in server coins. */
   totalCurrentCoin = 0;
   widthButtonHome = 0;
@@ -265,10 +267,20 @@ export abstract class SlotBottomBar<
     this._barDisplay?.updateCoin(this._barBoard.myCoin);
   }
 
-  /** The balance once a count-up is cut short. */
+  /** The balance once a count-up is cut short: outside free spins, and only while one runs when the game says. */
   protected _settleOnStop(): void {
     const board = this._barBoard;
-    if (!board.isFreeSpin && !board.isStartFreeSpin) this._barDisplay?.updateCoin(board.myCoin);
+    if (board.isFreeSpin || board.isStartFreeSpin) return;
+    if (this._settlesOnStopOnlyWhileCounting && !this.isTweenCoin) return;
+    this._barDisplay?.updateCoin(board.myCoin);
+  }
+
+  /**
+   * Whether a stop settles the balance only while a count-up runs; otherwise every stop does, idle
+   * or not. A balance told after a bonus win must not be overwritten by a stop of nothing.
+   */
+  protected get _settlesOnStopOnlyWhileCounting(): boolean {
+    return false;
   }
 
   /** The coin table closes whenever the bet controls switch, not only when they go off. */
@@ -407,6 +419,7 @@ export abstract class SlotBottomBar<
       cues.counting?.();
     }
     this.totalCurrentCoin = target;
+    this.isTweenCoin = true;
     this._countUp = gsap.to(this.currentCoin, {
       value: target,
       duration,
@@ -414,6 +427,7 @@ export abstract class SlotBottomBar<
       onUpdate: () => this._showWin(this.currentCoin.value),
       onComplete: () => {
         this._countUp = null;
+        this.isTweenCoin = false;
         this._showWin(target);
         if (this._countUpCues.settles && !board.isFreeSpin) {
           this._settleAfterCount(target);

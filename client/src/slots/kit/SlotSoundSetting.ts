@@ -3,7 +3,7 @@
  * dark plate that slides down from behind the top edge, over a screen overlay whose click closes it.
  */
 import { gsap } from "gsap";
-import { Graphics, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
+import { Graphics, Rectangle, Sprite, Text, type TextStyleOptions, type Texture } from "pixi.js";
 import { AppInfo } from "../../frame/AppInfo";
 import { CompoBase } from "../../scene/CompoBase";
 
@@ -23,7 +23,11 @@ export class SwitchSound extends CompoBase {
   bgSwitchEnable: Graphics | null = null;
   buttonSwitch: Graphics | null = null;
 
-  constructor(private readonly _sound: () => MuteFlag | null | undefined) {
+  constructor(
+    private readonly _sound: () => MuteFlag | null | undefined,
+    /** Taps anywhere on the track flip it, not only on the knob. */
+    private readonly _wholeTrack = false,
+  ) {
     super();
     this.label = "SwitchSound";
     this.init();
@@ -39,11 +43,16 @@ export class SwitchSound extends CompoBase {
     this.bgSwitchEnable = this.addChild(track(0x24ff7c));
     const knob = new Graphics().circle(0, 0, KNOB_RADIUS).fill(0xffffff);
     knob.position.set(KNOB_RADIUS, KNOB_RADIUS);
-    knob.eventMode = "static";
-    knob.cursor = "pointer";
     knob.label = "buttonSwitch";
-    knob.on("pointertap", () => this.onSwitch());
     this.buttonSwitch = this.addChild(knob);
+    const target = this._wholeTrack ? this : knob;
+    if (this._wholeTrack) {
+      this.hitArea = new Rectangle(0, 0, SWITCH_WIDTH, SWITCH_HEIGHT);
+      knob.eventMode = "none";
+    }
+    target.eventMode = "static";
+    target.cursor = "pointer";
+    target.on("pointertap", () => this.onSwitch());
     this.updateBackgroundEnable();
   }
 
@@ -88,6 +97,8 @@ export class CompoSetting extends CompoBase {
     private readonly _sound: () => MuteFlag | null | undefined,
     /** The "Sound" label's look, when the game has its own. */
     private readonly _labelStyle: Partial<TextStyleOptions> = { fill: 0xffffff, fontWeight: "bold", fontSize: 16 },
+    /** The switch takes taps on its whole track; else on its knob alone. */
+    private readonly _wholeTrack = false,
   ) {
     super();
     this.label = "CompoSetting";
@@ -118,7 +129,7 @@ export class CompoSetting extends CompoBase {
     const label = new Text({ text: "Sound", style: this._labelStyle });
     label.position.set(10, 20);
     this.labelSound = this.addChild(label);
-    const toggle = new SwitchSound(this._sound);
+    const toggle = new SwitchSound(this._sound, this._wholeTrack);
     toggle.position.set(label.x + label.width + 10, label.y + (label.height - SWITCH_HEIGHT) / 2);
     this.switchSound = this.addChild(toggle);
     const sound = this._sound();

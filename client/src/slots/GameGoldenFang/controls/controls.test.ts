@@ -184,6 +184,24 @@ describe("the coin count-ups", () => {
   });
 });
 
+describe("the balance after a win", () => {
+  it.each([
+    ["a paid win", { coinWin: 300 }],
+    ["a paid win in auto spin", { coinWin: 300, autoSpinSelected: true, isAutoSpin: true }],
+    ["a dragon spin that won nothing", { isSpinDragon: true, totalCoinWinFree: 0 }],
+  ])("%s rolls the shown balance to the one told after the result", (_, flags) => {
+    env.setCoin(10_000);
+    const scene = goldenFangScene();
+    const { item } = parts(scene);
+    Object.assign(scene.gameBoard, flags);
+    // The balance the stand-in tells after the result, the win credited.
+    env.setCoin(10_300);
+    scene.componentController!.compoGroupScrollLine!.playAnimationWinLineStep();
+    env.clock.advance(500);
+    expect(item.txtMyCoin?.text).toBe("10.300");
+  });
+});
+
 describe("the symbol-bet items", () => {
   it("start with the first chosen; a click chooses another, writes the board and marks it", () => {
     env.setCoin(1_000_000);

@@ -127,6 +127,10 @@ export class CompoButton extends SlotBottomBar {
     };
   }
 
+  protected override get _settlesOnStopOnlyWhileCounting(): boolean {
+    return true;
+  }
+
   /** The bar shows no row count of its own. */
   protected _lineText(): string {
     return "";

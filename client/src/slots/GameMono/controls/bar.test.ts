@@ -230,6 +230,25 @@ describe("the Ridi win count-up", () => {
     expect([p.bar.txtCoinWin!.text, p.cues]).toEqual(["1.234", []]);
   });
 
+  it.each([
+    ["while nothing counts leaves the balance a bonus win told", "idle", false, 0],
+    ["while a count-up runs settles the balance", "counting", false, 1],
+    ["after a count-up has ended leaves the balance its end settled", "ended", false, 0],
+    ["while a count-up runs in free spins leaves the balance", "counting", true, 0],
+  ] as const)("a stop %s", (_, state, freeSpins, settled) => {
+    const p = playing();
+    env.setCoin(50_880);
+    p.board.coinWin = 0;
+    if (state !== "idle") p.bar.tweenCoinWin(300);
+    if (state === "ended") settle();
+    p.board.isFreeSpin = freeSpins;
+    const update = vi.spyOn(p.display, "updateCoin");
+    p.bar.txtCoin!.text = "told";
+    p.bar.stopTweenCoinWin();
+    expect(update).toHaveBeenCalledTimes(settled);
+    expect(p.bar.txtCoin!.text).toBe(settled ? "50.880" : "told");
+  });
+
   it("shows the board's balance for a balance of 0", () => {
     const p = playing();
     env.setCoin(4200);

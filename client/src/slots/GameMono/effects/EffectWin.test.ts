@@ -9,8 +9,8 @@ const env = useMonoFixture();
 
 const digits = (text: string | undefined) => Number(String(text).replace(/\D/g, ""));
 
-function overlayScene() {
-  const made = fakedScene();
+function overlayScene(real: string[] = []) {
+  const made = fakedScene([], real);
   const display = made.scene.displayController!;
   const overlay = display.effectWin!;
   const board = made.scene.gameBoard;
@@ -185,20 +185,35 @@ describe("the Ridi big-win overlay", () => {
     expect(p.enableAll.mock.calls.some(([on]) => on === true)).toBe(cleared);
   });
 
-  it("a normal use after a variant closes with its own amount plus the player's coins", () => {
-    const p = overlayScene();
-    env.setCoin(1_000);
-    p.overlay.showEffectWinUtilitiesBonus(7_000);
-    p.seconds(5);
-    p.press();
-    expect(p.updateCoin).toHaveBeenLastCalledWith(8_000);
-    p.seconds(1);
-    p.board.coinWin = 300;
-    p.display.showEffectWin(1);
-    p.seconds(5);
-    p.press();
-    expect(p.updateCoin).toHaveBeenLastCalledWith(1_300);
-  });
+  // The stand-in tells the balance once it pays, less the win the board still counts: the spin's
+  // that opened a bonus, or a series' total.
+  it.each([
+    ["a bonus reel's coins", 64, (o: any) => o.showEffectWinBonusSpin(960)],
+    ["a hand pick's coins", 64, (o: any) => o.showEffectWinUtilitiesBonus(1_920)],
+    ["a series' total", 2_400, (o: any) => o.showEffectFreeSpin(2_400, 5)],
+    [
+      "a normal win after a variant",
+      64,
+      (o: any, display: any) => {
+        o.showEffectWinBonusSpin(7_000);
+        display.showEffectWin(1);
+      },
+    ],
+  ])(
+    "closing after %s shows the told balance plus the counted win, and the bar's stop keeps it",
+    (_, counted, show) => {
+      const p = overlayScene(["compoButton"]);
+      env.setCoin(50_880 - counted);
+      p.board.coinWin = counted;
+      show(p.overlay, p.display);
+      p.seconds(5);
+      p.press();
+      const bar = p.scene.componentController!.compoButton as unknown as { txtCoin: { text: string } };
+      expect(bar.txtCoin!.text).toBe("50.880");
+      p.seconds(1);
+      expect(bar.txtCoin!.text).toBe("50.880");
+    },
+  );
 
   it("closing stops the fireworks and fades the gem shower", () => {
     const p = overlayScene();

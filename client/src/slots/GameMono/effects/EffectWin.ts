@@ -12,7 +12,6 @@ import { Utilities } from "../../../frame/utilities/Utilities";
 import { bakeTexture, releaseTexture } from "../../../popups/base/bakeTexture";
 import type { TextureButton } from "../../../scene/buttons/TextureButton";
 import { toastList } from "../../kit/SlotFreeSpinPanel";
-import { ownerCoin } from "../../kit/SlotGameBoard";
 import { durationOfGrade, SlotWinOverlay, shareFromOverlay } from "../../kit/SlotWinOverlay";
 import { delayStartAfterFreeSpin, fontFamily, message } from "../config";
 import type { MonoGame } from "../MonoGame";
@@ -69,7 +68,7 @@ export class EffectWin extends SlotWinOverlay {
   txtEffectFreeSpin: Text | null = null;
   declare txtCoinWin: Counter | null;
   useOtherText = false;
-  /** The amount the closing adds to the player's coins as the balance. */
+  /** The amount of the last use shown. */
   currentCoinWin = 0;
   durationTweenCoin = 0;
   _tween: gsap.core.Tween | null = null;
@@ -288,6 +287,7 @@ export class EffectWin extends SlotWinOverlay {
   hide(): void {
     if (!this.isShow) return;
     const board = this._board;
+    const variant = this.useOtherText;
     // The utility bonus ends with its overlay: the controls and auto spin come back.
     if (this.useOtherText && this.txtWinUtilitiesBonus?.visible) board.isUtilitiesSpin = false;
     if (this._countUp) {
@@ -300,7 +300,10 @@ export class EffectWin extends SlotWinOverlay {
       if (board.isAutoSpin) toastList()?.cancelToastMessageCountDown?.();
       this.hideAllEffect();
     }
-    this._dc?.updateCoin(this.currentCoinWin + ownerCoin());
+    if (!variant) this._dc?.effectWinClosed();
+    // The server has told the balance with any bonus it paid, so the win the board counts is all
+    // that goes on top of it.
+    this._dc?.updateCoin(board.myCoin);
     if (!board.isBonusSpin && !board.isAutoSpin && !board.isUtilitiesSpin) this._dc?.enableAllButton(true, true);
   }
 
@@ -318,6 +321,7 @@ export class EffectWin extends SlotWinOverlay {
       this._scene.soundController?.stopSoundBigWin();
       this._dc?.stopTweenCoinWin();
     });
+    if (this.txtEffectFreeSpin?.visible) dc?.hidePopupFreeSpin();
     if (this.useOtherText) {
       for (const line of [this.txtWinBonusGame, this.txtWinUtilitiesBonus, this.txtEffectFreeSpin]) {
         if (line) line.visible = false;

@@ -31,6 +31,7 @@ export function useMonoFixture(): SlotEnv {
 /** The operations each fake records beyond those the kit's fakes of its role record. */
 const OWN_OPERATIONS: Record<string, readonly string[]> = {
   compoButton: ["resetCoinWin"],
+  compoTopButton: ["onTweenButton"],
   compoGroupScrollLine: [
     "checkStartSpin",
     "resetItemFake",
@@ -49,6 +50,7 @@ const OWN_OPERATIONS: Record<string, readonly string[]> = {
     "startAutoChooseFree",
     "showItemChoose",
     "hideCompoFreeSpin",
+    "hidePopupFreeSpin",
   ],
   compoBonusInfo: ["resetInfoBonus"],
   compoFreeSpinExtra: ["showSpinExtra", "playEffectScrollExtra"],

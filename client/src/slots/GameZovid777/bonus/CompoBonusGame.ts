@@ -122,6 +122,11 @@ export class CompoBonusGame extends CompoBase {
     return this._scene.gameBoard;
   }
 
+  /** The gem pick is on the screen: from its start until its end panel hides it. */
+  get isPlaying(): boolean {
+    return !this._isDisposed && this.visible;
+  }
+
   /** A timed call of this bonus game, cancelled by dispose. */
   private _after(seconds: number, call: () => void): gsap.core.Tween {
     const tween = gsap.delayedCall(seconds, () => {

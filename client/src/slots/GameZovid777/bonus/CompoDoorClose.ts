@@ -29,6 +29,11 @@ export class CompoDoorClose extends SlidingDoors {
     this.visible = false;
   }
 
+  /** The doors move or stand shut over the screen. */
+  get isRunning(): boolean {
+    return !this.destroyed && this.visible;
+  }
+
   protected override _beforeLeaving(): void {
     this._scene.displayController?.enableAllButton(false, false);
   }
@@ -64,6 +69,8 @@ export class CompoDoorClose extends SlidingDoors {
   protected _openLeaving(): void {
     const { gameBoard: board, displayController: display, componentController: components } = this._scene;
     const reels = components?.compoGroupScrollLine;
+    // Gone before the next spin is asked for, which the doors would hold back.
+    this.visible = false;
     if (board.isStartFreeSpin) {
       reels?.playAnimationSpecialEffects();
       display?.enableAllButton(false);
@@ -74,7 +81,6 @@ export class CompoDoorClose extends SlidingDoors {
       display?.enableAllButton(true, true);
     }
     reels?.resumeTimeLineWinStep();
-    this.visible = false;
   }
 
   override dispose(): void {

@@ -1,6 +1,7 @@
 import { describe, expect, it, onTestFinished } from "vitest";
 import { holdAtlases, sizedAnimation, sizedTexture } from "../../kit/testing/sizedFrames";
 import { COUNTDOWN_FADE, expectDropped, useSharedTicker } from "../../kit/testing/slotFixture";
+import type { EffectWin } from "../effects/EffectWin";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { BONUS_ATLAS, GEM_INFO } from "./bonusArt";
 import { CompoBonusGame, colourOf } from "./CompoBonusGame";
@@ -121,6 +122,43 @@ describe("the Zovid777 door", () => {
     else expect(p.fakes.compoButton.argsOf("enableAllBtn").at(-1)).toEqual([true]);
     expect(reels.argsOf("resumeTimeLineWinStep")).toHaveLength(1);
     expect(p.door.visible).toBe(false);
+  });
+});
+
+describe("the Zovid777 next spin around the bonus game", () => {
+  const paidSpins = () => env.sent.filter((frame) => JSON.parse(frame.content).p.cmd === 2).length;
+
+  it.each([
+    ["the doors run into it", 0.5],
+    ["the doors stand shut over it", 1.2],
+    ["it shows behind the opened doors", 3],
+  ])("is held back while %s", (_, seconds) => {
+    const p = bonusScene();
+    p.start();
+    p.seconds(seconds);
+    p.scene.displayController!.startSpin();
+    expect(paidSpins()).toBe(0);
+  });
+
+  it("in auto spin, a win overlay of the result that starts it closes by itself with no paid spin", () => {
+    const p = bonusScene({ auto: true });
+    p.board.coinWin = 25_000;
+    const overlay = p.scene.effectWin as unknown as EffectWin;
+    overlay.showEffectWin(1);
+    // The reel group asks for the bonus game 2 s after the reels stop, as the overlay counts.
+    p.seconds(2);
+    p.start();
+    p.seconds(30);
+    expect([overlay.isShow, p.bonus.visible, paidSpins()]).toEqual([false, true, 0]);
+  });
+
+  it("goes out once the gem pick has hidden", () => {
+    const p = bonusScene();
+    p.start();
+    p.seconds(3);
+    p.bonus.hide();
+    p.scene.displayController!.startSpin();
+    expect(paidSpins()).toBe(1);
   });
 });
 

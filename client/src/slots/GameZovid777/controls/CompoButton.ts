@@ -135,8 +135,9 @@ export class CompoButton extends SlotBottomBar<SpinButton, AutoSpinButton> {
     fitLineCaption(this.txtLineCaption);
     this.txtLineCaption.x = line.x + this.txtLineCaption.width / 2 + 15;
     this.txtNumRow = text(String(this._scene.gameBoard.totalRowBet), 30, line.x + 120, line.y + line.height / 2 - 3);
+    // Centred 5 px below the panel's top, clear of the value centred 20 px lower.
     const caption = (panel: Sprite, key: string) =>
-      this._captions.push(text(message(key), 16, panel.x + panel.width / 2, panel.y + 5, 0));
+      this._captions.push(text(message(key), 16, panel.x + panel.width / 2, panel.y + 5));
     const value = (panel: Sprite, start: string) => text(start, 20, panel.x + panel.width / 2, panel.y + 25);
     const coinPanel = this.bgMucCuoc as Sprite;
     caption(coinPanel, "betCoin");

@@ -48,6 +48,17 @@ function barScene() {
 }
 
 describe("the Zovid777 bottom bar", () => {
+  it("centres each panel's caption 5 px and its value 25 px below the panel's top, so the caption stands above the value", () => {
+    const { bar } = barScene();
+    const centreY = (text: Text) => text.y + (0.5 - text.anchor.y) * text.height;
+    const panels = [bar.bgMucCuoc!, bar.bgTotalBetCoin!, bar.bgMyCoin!, bar.bgCoinWin!];
+    const values = [bar.txtBetCoin!, bar.txtTotalBetCoin!, bar.txtCoin!, bar.txtCoinWin!];
+    const captions = (bar as unknown as { _captions: Text[] })._captions.slice(0, 4);
+    expect(panels.map((panel, i) => [centreY(captions[i]) - panel.y, centreY(values[i]) - panel.y])).toEqual(
+      panels.map(() => [5, 25]),
+    );
+  });
+
   it("shows the bet texts, and the balance here and on the top bar at its size", () => {
     const { bar, fakes } = barScene();
     const top = new Text({ text: "" });

@@ -1,6 +1,7 @@
+import { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppInfo } from "../../../frame/AppInfo";
-import { type CompoSetting, KNOB_RADIUS, SWITCH_WIDTH } from "../../kit/SlotSoundSetting";
+import { CompoSetting, KNOB_RADIUS, SWITCH_HEIGHT, SWITCH_WIDTH } from "../../kit/SlotSoundSetting";
 import { COMPONENT_TABLE, SETTING_AT } from "../componentTable";
 import { fakedScene, useZovid777Fixture } from "../testing/zovid777Fixture";
 import { sceneTopActions } from "./CompoTop";
@@ -55,5 +56,25 @@ describe("the Zovid777 sound panel", () => {
     act.settings();
     env.clock.advance(210);
     expect([setting.visible, setting.y]).toEqual([false, -85]);
+  });
+
+  it.each([
+    ["Zovid777's switch flips on a tap at its track's far end", () => panel(true).setting, true],
+    [
+      "the kit's own switch takes a tap on its knob alone",
+      () =>
+        new CompoSetting(
+          () => Texture.EMPTY,
+          () => null,
+        ),
+      false,
+    ],
+  ])("%s", (_, make, whole) => {
+    const toggle = make().switchSound!;
+    const takes = (part: { eventMode?: string; hitArea?: unknown }) => part.eventMode === "static";
+    const farEnd = Boolean(toggle.hitArea?.contains(SWITCH_WIDTH - 3, SWITCH_HEIGHT / 2));
+    expect([takes(toggle) && farEnd, takes(toggle.buttonSwitch!)]).toEqual([whole, !whole]);
+    (whole ? toggle : toggle.buttonSwitch!).emit("pointertap", {} as never);
+    expect(toggle.enable).toBe(true);
   });
 });

@@ -43,8 +43,13 @@ export interface NoticeArea {
 export interface NotifyLook {
   background: { atlas: string; frame: string };
   thumb: { atlas: string; frame: string };
-  /** The tab that slides the panel; a panel without one is slid by the game's own button. */
-  tab?: { atlas: string; up: string; hover?: string; x: number; y: number; outX?: number };
+  /**
+   * The tab that slides the panel; a panel without one is slid by the game's own button. With an
+   * `icon` (a frame of the tab's atlas) centred on it, the icon turns as the panel slides, not the tab.
+   */
+  tab?: { atlas: string; up: string; hover?: string; x: number; y: number; outX?: number; icon?: string };
+  /** A picture at the plate's foot, centred at (x, y) of the panel. */
+  cap?: { atlas: string; frame: string; x: number; y: number };
   /**
    * The title, on a picture of its own centred at (half the background's width, y) when given;
    * `offsetX` moves it right of that centre.
@@ -54,7 +59,8 @@ export interface NotifyLook {
   colours?: Partial<Record<NoticeStyle, string>>;
   /** The toast text's arguments: money, the currency and the label unless money and label alone. */
   toastArgs?: "moneyLabel";
-  separator: { x: number; y: number; length: number; colour: number };
+  /** The line between the lists: drawn, or the look's picture at (x, y). */
+  separator: { x: number; y: number; length: number; colour: number; picture?: { atlas: string; frame: string } };
   mini: NoticeArea;
   win: NoticeArea;
   /** The panel's x slid in and slid out. */
@@ -66,8 +72,10 @@ export interface NotifyLook {
   nicknameCut: number;
   /** The thumbs' height once a notice has come (else they keep their first height). */
   thumbWithNotices?: number;
-  /** Each bar shows only while its list is taller than its window. */
+  /** Each bar shows only while its list is taller than its window, from the first notice on when `barsAtStart`. */
   barsOnlyWhenFull?: boolean;
+  /** Both bars show until the first notice. */
+  barsAtStart?: boolean;
   /** The canvas areas (design pixels) whose mouse wheel scrolls the upper and the lower list. */
   wheel?: { mini: WheelArea; win: WheelArea };
 }
@@ -127,6 +135,12 @@ export class CompoNotify extends CompoBase {
   layoutGroup: UIStackContainer | null = null;
   scrollBar: UIScrollBar | null = null;
   btnShowNotify: Sprite | null = null;
+  /** The tab's turning icon, when the look gives one. */
+  iconNotify: Sprite | null = null;
+  /** The plate's foot, when the look gives one. */
+  botNotify: Sprite | null = null;
+  /** The separator's picture, when the look gives one. */
+  lineNotify: Sprite | null = null;
   bgHeader: Sprite | null = null;
   toastNotify: ToastWinNotify | null = null;
   readonly styleTextNotify: Record<NoticeStyle | "goldSyle" | "nicknameStyle" | "myNicknameStyle", TextStyleOptions>;
@@ -192,15 +206,30 @@ export class CompoNotify extends CompoBase {
     this.layoutGroupMiniGame = this._miniList.group;
     this.scrollBarMiniGame = this._miniList.bar;
     const line = look.separator;
-    this.horizontalLine = this.background.addChild(
-      new Graphics().rect(line.x, line.y, line.length, 1).fill(line.colour),
-    );
+    if (line.picture) {
+      const picture = new Sprite(ResourceManager.getTexture(line.picture.atlas, line.picture.frame));
+      picture.position.set(line.x, line.y);
+      picture.label = "lineNotify";
+      this.lineNotify = this.addChild(picture);
+    } else {
+      this.horizontalLine = this.background.addChild(
+        new Graphics().rect(line.x, line.y, line.length, 1).fill(line.colour),
+      );
+    }
     this._winList = this._makeList(look.win);
     this.scrollArea = this._winList.area;
     this.layoutGroup = this._winList.group;
     this.scrollBar = this._winList.bar;
 
+    if (look.cap) {
+      const cap = new Sprite(ResourceManager.getTexture(look.cap.atlas, look.cap.frame));
+      cap.anchor.set(0.5);
+      cap.position.set(look.cap.x, look.cap.y);
+      cap.label = "botNotify";
+      this.botNotify = this.addChild(cap);
+    }
     if (look.tab) this.btnShowNotify = this.addChild(this._makeTab(look.tab));
+    if (this.iconNotify) this.addChild(this.iconNotify);
     if (look.wheel) {
       const { mini, win } = look.wheel;
       this._wheelOff = [
@@ -229,6 +258,15 @@ export class CompoNotify extends CompoBase {
       tab.on("pointerover", () => this.onOverBtn(ResourceManager.getTexture(look.atlas, hover)));
       tab.on("pointerout", () => this.onOutBtn(upTexture));
     }
+    if (look.icon) {
+      // The tab is a leaf: its icon stands over it in the panel, at the tab's place.
+      const icon = new Sprite(ResourceManager.getTexture(look.atlas, look.icon));
+      icon.anchor.set(0.5);
+      icon.position.set(look.x, look.y);
+      icon.eventMode = "none";
+      icon.label = "NotifyItem";
+      this.iconNotify = icon;
+    }
     return tab;
   }
 
@@ -245,7 +283,7 @@ export class CompoNotify extends CompoBase {
     thumb.cursor = "pointer";
     const bar = new UIScrollBar({ track, handle: thumb, vertical: true, scrolling: area, autoHide: false });
     bar.position.set(place.barX ?? place.width - THUMB_WIDTH, 0);
-    if (this.look.barsOnlyWhenFull) bar.visible = false;
+    if (this.look.barsOnlyWhenFull && !this.look.barsAtStart) bar.visible = false;
     this.background?.addChild(area);
     return { area, group, bar, thumb };
   }
@@ -386,19 +424,26 @@ export class CompoNotify extends CompoBase {
     const tab = this.btnShowNotify;
     gsap.killTweensOf(this);
     if (tab) gsap.killTweensOf(tab);
+    const icon = this.iconNotify;
+    if (icon) gsap.killTweensOf(icon);
+    // With an icon of its own the tab stays, and the icon turns.
+    const turning = icon ?? tab;
+    const plate = [this.background, this.botNotify, this.lineNotify];
     if (this.isShow) {
       gsap.to(this, {
         x: this.look.outX,
         duration: SLIDE_SECONDS,
         onComplete: () => {
-          if (this.background) this.background.visible = false;
+          for (const part of plate) if (part) part.visible = false;
         },
       });
-      if (tab) gsap.to(tab, { rotation: Math.PI, x: this.look.tab?.outX ?? tab.x, duration: SLIDE_SECONDS });
+      if (turning) gsap.to(turning, { rotation: Math.PI, duration: SLIDE_SECONDS });
+      if (tab) gsap.to(tab, { x: this.look.tab?.outX ?? tab.x, duration: SLIDE_SECONDS });
     } else {
-      if (this.background) this.background.visible = true;
+      for (const part of plate) if (part) part.visible = true;
       gsap.to(this, { x: this.look.inX, duration: SLIDE_SECONDS });
-      if (tab) gsap.to(tab, { rotation: 0, x: this.look.tab?.x ?? tab.x, duration: SLIDE_SECONDS });
+      if (turning) gsap.to(turning, { rotation: 0, duration: SLIDE_SECONDS });
+      if (tab) gsap.to(tab, { x: this.look.tab?.x ?? tab.x, duration: SLIDE_SECONDS });
     }
     this.isShow = !this.isShow;
   }
@@ -415,10 +460,11 @@ export class CompoNotify extends CompoBase {
       list.area.destroy({ children: true });
     }
     this._miniList = this._winList = null;
-    if (this.btnShowNotify) gsap.killTweensOf(this.btnShowNotify);
-    for (const part of [this.btnShowNotify, this.background])
+    for (const part of [this.btnShowNotify, this.iconNotify]) if (part) gsap.killTweensOf(part);
+    for (const part of [this.botNotify, this.iconNotify, this.btnShowNotify, this.lineNotify, this.background])
       if (part && !part.destroyed) part.destroy({ children: true });
     this.btnShowNotify = this.background = this.txtHeader = this.horizontalLine = this.bgHeader = null;
+    this.iconNotify = this.botNotify = this.lineNotify = null;
     this.scrollArea = this.scrollAreaMiniGame = null;
     this.scrollBar = this.scrollBarMiniGame = null;
     this.layoutGroup = this.layoutGroupMiniGame = null;

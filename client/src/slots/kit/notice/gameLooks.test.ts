@@ -1,3 +1,4 @@
+import { FillGradient } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { DIAMOND_NOTIFY_LOOK } from "../../GameDiamond/side/notifyLook";
 import { ZOVID777_NOTIFY_LOOK } from "../../GameZovid777/notifyLook";
@@ -100,16 +101,49 @@ describe("the Diamond and Zovid777 notice panels", () => {
     expect(panel(DIAMOND_NOTIFY_LOOK).notify.btnShowNotify).toBeNull();
   });
 
-  it("Zovid777's slide button pressed twice returns the panel to x 1040 with its icon unturned", () => {
+  it("Zovid777's slide button pressed twice returns the panel to x 1040 with its icon unturned; the button itself never turns", () => {
     const { notify } = panel(ZOVID777_NOTIFY_LOOK);
     notify.onOverlay();
     settle();
     expect(notify.x).toBe(1235);
-    expect(notify.btnShowNotify!.rotation).toBeCloseTo(Math.PI);
+    expect(notify.iconNotify!.rotation).toBeCloseTo(Math.PI);
+    expect(notify.btnShowNotify!.rotation).toBe(0);
+    expect([notify.botNotify!.visible, notify.lineNotify!.visible, notify.iconNotify!.visible]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     notify.onOverlay();
     settle();
     expect([notify.x, notify.isShow]).toEqual([1040, true]);
-    expect(notify.btnShowNotify!.rotation).toBeCloseTo(0);
+    expect(notify.iconNotify!.rotation).toBeCloseTo(0);
+  });
+
+  it("Zovid777's panel has its foot cap, its separator picture, its arrow on the button, its title 4 px left of the middle in a gradient, and both bars from the start", () => {
+    const { notify } = panel(ZOVID777_NOTIFY_LOOK);
+    const plateMiddle = notify.background!.width / 2;
+    const at = (part: { x: number; y: number } | null) => (part ? [part.x, part.y] : null);
+    expect({
+      cap: [notify.botNotify?.label, ...(at(notify.botNotify) ?? [])],
+      line: [notify.lineNotify?.label, ...(at(notify.lineNotify) ?? [])],
+      icon: [notify.iconNotify?.label, ...(at(notify.iconNotify) ?? [])],
+      title: [
+        notify.txtHeader!.x - plateMiddle,
+        notify.txtHeader!.y,
+        notify.txtHeader!.style.fill instanceof FillGradient,
+      ],
+      bars: [notify.scrollBarMiniGame!.visible, notify.scrollBar!.visible],
+      drawnLine: notify.separator,
+    }).toEqual({
+      cap: ["botNotify", 107, 317],
+      line: ["lineNotify", 24, 173],
+      icon: ["NotifyItem", 26, 65],
+      title: [-4, 10, true],
+      bars: [true, true],
+      drawnLine: null,
+    });
+    notify.addContent(3, "Lotus", 300, "21:42", 0);
+    expect([notify.scrollBarMiniGame!.visible, notify.scrollBar!.visible]).toEqual([false, false]);
   });
 
   it.each(LOOKS)("%s draws a nickname of {2} and tags literally", (_g, look) => {
