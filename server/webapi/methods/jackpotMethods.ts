@@ -8,6 +8,7 @@ import { JACKPOT_SUCCESS, JackpotRequestKey as Req } from "../../../client/src/n
 import type { ServerContext } from "../../shared/context";
 import { JackpotTickets } from "../../shared/jackpotTickets";
 import { partRandom } from "../../shared/random";
+import { ReceivedLog } from "../../shared/receivedLog";
 import type { ApiCall, ApiReply, MethodTable, WebApiState } from "../apiCall";
 import { featureStateOf, nickOf, now } from "./featureState";
 import { avatarOf } from "./profileRecords";
@@ -15,7 +16,6 @@ import { avatarOf } from "./profileRecords";
 /** The code of a refused ticket operation. */
 export const JACKPOT_REFUSED = -1;
 const TOP_DEFAULT = 10;
-const REQUEST_LOG_LIMIT = 500;
 
 export interface JackpotRequest {
   method: string;
@@ -25,10 +25,13 @@ export interface JackpotRequest {
 
 interface JackpotWebState {
   tickets: JackpotTickets;
-  requests: JackpotRequest[];
+  requests: ReceivedLog<JackpotRequest>;
 }
 
 const games = new WeakMap<WebApiState, JackpotWebState>();
+
+/** What a kept request weighs against the log's byte allowance. */
+export const requestSize = (request: { data: unknown }): number => JSON.stringify(request.data ?? null).length;
 
 /**
  * The part of a replayed run's seed the web transport's boards come from: not the game id the
@@ -36,10 +39,13 @@ const games = new WeakMap<WebApiState, JackpotWebState>();
  */
 const WEB_BOARDS_PART = 0x776562;
 
-function gameOf(state: WebApiState, seed: number | null): JackpotWebState {
+function gameOf(state: WebApiState, ctx: ServerContext): JackpotWebState {
   let game = games.get(state);
   if (!game) {
-    game = { tickets: new JackpotTickets(partRandom(seed, WEB_BOARDS_PART)), requests: [] };
+    game = {
+      tickets: new JackpotTickets(partRandom(ctx.seed, WEB_BOARDS_PART)),
+      requests: new ReceivedLog<JackpotRequest>("web jackpot", ctx.received, requestSize),
+    };
     games.set(state, game);
   }
   return game;
@@ -47,7 +53,7 @@ function gameOf(state: WebApiState, seed: number | null): JackpotWebState {
 
 /** The tests' hooks on the ticket game of a running web API stand-in. */
 export function jackpotHooks(state: WebApiState, ctx: ServerContext) {
-  const game = () => gameOf(state, ctx.seed);
+  const game = () => gameOf(state, ctx);
   return {
     ...game().tickets.hooks,
     /** The source the boards are drawn from. */
@@ -64,15 +70,14 @@ export function jackpotHooks(state: WebApiState, ctx: ServerContext) {
     balanceOf: (userId: number): number | undefined => ctx.store.accounts.get(userId)?.money,
     /** The ticket requests received, oldest first. */
     get requests(): readonly JackpotRequest[] {
-      return game().requests;
+      return game().requests.entries;
     },
   };
 }
 
 function begin(call: ApiCall): JackpotTickets {
-  const game = gameOf(call.state, call.ctx.seed);
+  const game = gameOf(call.state, call.ctx);
   game.requests.push({ method: call.methodName, userId: call.player?.userId ?? 0, data: structuredClone(call.data) });
-  if (game.requests.length > REQUEST_LOG_LIMIT) game.requests.shift();
   return game.tickets;
 }
 

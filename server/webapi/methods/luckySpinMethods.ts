@@ -8,6 +8,7 @@ import { GlobalConstants } from "../../../client/src/frame/GlobalConstants";
 import { matchKey, SectorType, SpinRequestKey, WebServiceMethod } from "../../../client/src/net/protocol/luckySpin";
 import type { ServerContext } from "../../shared/context";
 import { partRandom, type RandomSource } from "../../shared/random";
+import { ReceivedLog } from "../../shared/receivedLog";
 import { type ApiCall, type ApiReply, fail, type MethodTable, ok, type WebApiState } from "../apiCall";
 import { ReplyCode } from "../codes";
 import {
@@ -20,7 +21,7 @@ import {
   type SpinLogEntry,
   type WheelMatch,
 } from "./featureState";
-import { jackpotMethods } from "./jackpotMethods";
+import { jackpotMethods, requestSize } from "./jackpotMethods";
 import { avatarOf, rankEntry } from "./profileRecords";
 /** What a prize gives: nothing, coins, a withdrawal through a page, or another spin. */
 export const AwardType = { NONE: 0, COIN: SectorType.COIN, WITHDRAW: SectorType.GIFT_CODE, EXTRA_SPIN: 3 } as const;
@@ -52,7 +53,6 @@ const DEPOSIT_INFO = [
 
 const RANK_ROWS = 20;
 const SPIN_LOG_LIMIT = 1000;
-const REQUEST_LOG_LIMIT = 500;
 
 /** The wheel's own memory beside the features: its draws, the tests' queued results, its requests. */
 interface WheelState {
@@ -62,7 +62,7 @@ interface WheelState {
   /** Match ids already spun, by player, so a repeat is told apart from a stranger. */
   spun: Map<number, Set<number>>;
   /** The latest wheel requests: method, player and data. */
-  requests: WheelRequest[];
+  requests: ReceivedLog<WheelRequest>;
 }
 
 export interface WheelRequest {
@@ -74,14 +74,14 @@ export interface WheelRequest {
 const wheels = new WeakMap<WebApiState, WheelState>();
 
 /** The wheel of a web API instance, made on first use: from the run's seed when it names one. */
-export function wheelOf(state: WebApiState, seed: number | null): WheelState {
+export function wheelOf(state: WebApiState, ctx: ServerContext): WheelState {
   let wheel = wheels.get(state);
   if (!wheel) {
     wheel = {
-      random: partRandom(seed, GlobalConstants.LuckySpinGameId),
+      random: partRandom(ctx.seed, GlobalConstants.LuckySpinGameId),
       queued: [],
       spun: new Map(),
-      requests: [],
+      requests: new ReceivedLog<WheelRequest>("lucky wheel", ctx.received, requestSize),
     };
     wheels.set(state, wheel);
   }
@@ -89,12 +89,12 @@ export function wheelOf(state: WebApiState, seed: number | null): WheelState {
 }
 
 function wheelOfCall(call: ApiCall): WheelState {
-  return wheelOf(call.state, call.ctx.seed);
+  return wheelOf(call.state, call.ctx);
 }
 
 /** The tests' hooks on the wheel of a running web API stand-in. */
 export function luckySpinHooks(state: WebApiState, ctx: ServerContext) {
-  const wheel = () => wheelOf(state, ctx.seed);
+  const wheel = () => wheelOf(state, ctx);
   return {
     /** Starts the wheel's draws again from `seed`. */
     seed: (seed: number) => wheel().random.reseed(seed),
@@ -114,15 +114,17 @@ export function luckySpinHooks(state: WebApiState, ctx: ServerContext) {
     },
     /** The wheel's requests received, oldest first. */
     get requests(): readonly WheelRequest[] {
-      return wheel().requests;
+      return wheel().requests.entries;
     },
   };
 }
 
 function noteRequest(call: ApiCall): void {
-  const requests = wheelOfCall(call).requests;
-  requests.push({ method: call.methodName, userId: call.player?.userId ?? 0, data: structuredClone(call.data) });
-  if (requests.length > REQUEST_LOG_LIMIT) requests.shift();
+  wheelOfCall(call).requests.push({
+    method: call.methodName,
+    userId: call.player?.userId ?? 0,
+    data: structuredClone(call.data),
+  });
 }
 
 function matchDigest(match: WheelMatch): string {
