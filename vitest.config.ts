@@ -103,7 +103,7 @@ export default defineConfig({
           sequence: { groupOrder: 2 },
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
-          setupFiles: ["e2e/support/pagePolicy.ts"],
+          setupFiles: ["e2e/support/pagePolicy.ts", "e2e/support/profileHooks.ts"],
           testTimeout: 180_000,
           hookTimeout: 180_000,
           expect: waits,

@@ -16,6 +16,7 @@ import { type Client, E2E_FISHING_FPS } from "../harness";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
 import { currentScreen, waitForScreen } from "./master";
+import { timed } from "./profile";
 import { client, DEV_PLAYER, usePage } from "./session";
 
 /**
@@ -35,9 +36,11 @@ export function startFishingRoom(page: Page, card = "btnRoomThuong", room = "Roo
 }
 
 /** Enters the normal room and waits for the game screen. */
-export async function enterFishingRoom(page: Page): Promise<void> {
-  await startFishingRoom(page);
-  await waitForScreen(page, "GameScreen");
+export function enterFishingRoom(page: Page): Promise<void> {
+  return timed("enter", async () => {
+    await startFishingRoom(page);
+    await waitForScreen(page, "GameScreen");
+  });
 }
 
 /**

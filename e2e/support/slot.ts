@@ -4,6 +4,7 @@ import type { Client } from "../harness";
 import { tapLobbyTile } from "./lobby";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { waitForScreen } from "./master";
+import { timed } from "./profile";
 
 /** Which pictures are the slot's backgrounds, and which board fields the view reads. */
 export interface SlotView {
@@ -86,8 +87,10 @@ export function gameFramesSince(client: Client, userId: number, from = 0) {
 }
 
 /** Taps the slot's lobby tile and waits until its scene (by its label) runs on the slot screen. */
-export async function enterSlot(page: Page, tile: string, scene: string): Promise<void> {
-  await tapLobbyTile(page, tile);
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction((label) => (window as any).AppInfo.gameMovie?.label === label, scene);
+export function enterSlot(page: Page, tile: string, scene: string): Promise<void> {
+  return timed("enter", async () => {
+    await tapLobbyTile(page, tile);
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction((label) => (window as any).AppInfo.gameMovie?.label === label, scene);
+  });
 }
