@@ -52,6 +52,23 @@ export function useClient(options: SuiteOptions = {}): void {
   });
 }
 
+/**
+ * For the tests of the block it is called in: the content server serves these keys of
+ * `PreLoaderConfig` too, to every page that starts meanwhile; the file's own come back after.
+ * A file whose parts need different settings of the game shares one stack this way.
+ */
+export function useContentOverrides(values: Record<string, unknown>): void {
+  let before: Record<string, unknown> = {};
+  beforeAll(() => {
+    const overrides = client.stack.content.overrides;
+    before = overrides.PreLoaderConfig;
+    overrides.PreLoaderConfig = { ...before, ...values };
+  });
+  afterAll(() => {
+    client.stack.content.overrides.PreLoaderConfig = before;
+  });
+}
+
 export interface PageOptions {
   /** Clears what the stand-ins recorded, before each test and again after its page is closed. */
   reset?(client: Client): void;
@@ -75,7 +92,7 @@ export interface PageOptions {
   pixels?: boolean;
   /**
    * One page for all of the file's tests, opened as asked before the first: a test begins where the
-   * last one left the page. After a test that failed, the next one gets a fresh page.
+   * last one left the page. After a test that failed or closed the page, the next one gets a fresh page.
    */
   shared?: boolean;
   /** With `shared`: brings the page the last test left back to where the next one starts, before `reset`. */
@@ -121,6 +138,8 @@ function useSharedPage(options: PageOptions): void {
   /** Whether the page open now may serve the next test: not after a failure. */
   let usable = false;
   beforeEach(async (test) => {
+    // A test may close the page (to open one of its own): the next one gets a fresh page.
+    if (page?.isClosed()) usable = false;
     if (usable) await options.between?.(page);
     options.reset?.(client);
     test.onTestFailed(() => {
