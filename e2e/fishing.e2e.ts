@@ -142,10 +142,6 @@ describe("seats", () => {
 });
 
 describe("bot players", () => {
-  beforeEach(() => {
-    client.stack.fishing.script = { traceLoop: true, visitor: null, bosses: null };
-  });
-
   /** Bots are off in the content server's configuration; this part's room turns them on. */
   function useBots(enable: boolean): Promise<void> {
     return page.evaluate(async (enable) => {
@@ -155,7 +151,10 @@ describe("bot players", () => {
     }, enable);
   }
 
-  beforeEach(() => useBots(true));
+  beforeEach(async () => {
+    client.stack.fishing.script = { traceLoop: true, visitor: null, bosses: null };
+    await useBots(true);
+  });
   afterEach(() => useBots(false));
 
   describe("bot players end to end", () => {
