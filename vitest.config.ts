@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { createViteConfig } from "./config/vite.shared.ts";
@@ -40,6 +41,10 @@ const BROWSER_DEPS = [
 ];
 
 const waits = { poll: { timeout: 60_000, interval: 50 } };
+
+// A walk keeps about a core and a half busy (its page's renderer, Chromium's software drawing of a
+// small buffer, the stand-ins and the development server), more while a page opens.
+const E2E_WORKERS = Math.max(1, Math.floor(availableParallelism() / 2.5));
 
 export default defineConfig({
   define,
@@ -103,12 +108,12 @@ export default defineConfig({
           sequence: { groupOrder: 2 },
           environment: "node",
           include: ["e2e/**/*.e2e.ts"],
-          setupFiles: ["e2e/support/pagePolicy.ts"],
+          setupFiles: ["e2e/support/pagePolicy.ts", "e2e/support/profileHooks.ts"],
           testTimeout: 180_000,
           hookTimeout: 180_000,
           expect: waits,
           fileParallelism: true,
-          maxWorkers: 4,
+          maxWorkers: E2E_WORKERS,
         },
       },
     ],

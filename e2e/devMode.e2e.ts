@@ -13,7 +13,8 @@ import {
 import { client, DEV_ACCOUNT, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 
 useClient({ devAccount: DEV_ACCOUNT });
-usePage({ reset: (client) => client.stack.master.reset(), language: "en" });
+// The lobby's drawn pixels are compared with the stage's: the page draws at full size.
+usePage({ reset: (client) => client.stack.master.reset(), language: "en", pixels: true });
 
 /** What the canvas shows: the visible screens and popups, whether the lobby is drawn in front, and its player. */
 function drawnLobby(page: Page) {
@@ -42,7 +43,9 @@ function drawnLobby(page: Page) {
       [300, 650],
       [1100, 300],
     ];
-    const inFront = points.every(([x, y]) => at(stage, x, y).join() === at(own, x, y).join());
+    // Every point is read from a full-size drawing: a smaller one would compare nothing.
+    const full = stage.width === 1280 && own.width === 1280;
+    const inFront = full && points.every(([x, y]) => at(stage, x, y).join() === at(own, x, y).join());
     return {
       current: root.screenController.currentScreen?.label,
       shown,

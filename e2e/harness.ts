@@ -10,6 +10,7 @@ import type { DevAccount } from "../config/settings";
 import { createViteConfig } from "../config/vite.shared";
 import { findChromium } from "../scripts/find-chromium.mjs";
 import { type Stack, startStack } from "../server/stack";
+import { countPageRenders, noteChromiumCpu, PROFILE_PAGE_SCRIPT, profilePage, timed } from "./support/profile";
 
 export const ARTIFACTS = join(import.meta.dirname, ".artifacts");
 
@@ -40,7 +41,20 @@ export interface ClientOptions {
 export const E2E_FPS = 30;
 export const E2E_FISHING_FPS = 10;
 
-export async function startClient(options: ClientOptions = {}): Promise<Client> {
+/**
+ * The drawing buffer of a page that only reads state, as a share of the stage's pixels each way.
+ * Chromium's software renderer spends most of a frame filling pixels: at a tenth a drawing costs
+ * about a tenth of the full-size one, and the stage, its layouts and its hit tests are the same.
+ * A screenshot draws at full size (`screenshot`); a page whose test reads drawn pixels asks for
+ * full size throughout (`pixels`), and `TIDEMOOR_E2E_FULL_SIZE=1` draws every page at full size.
+ */
+export const E2E_STATE_RESOLUTION = 0.1;
+
+export function startClient(options: ClientOptions = {}): Promise<Client> {
+  return timed("start", () => startClientNow(options));
+}
+
+async function startClientNow(options: ClientOptions): Promise<Client> {
   // A developer build and the stand-ins share the one developer account, as `npm start` does.
   const devAccount = options.devAccount ?? null;
   const stack = await startStack({ randomPorts: true, developer: devAccount, testGames: options.testGames });
@@ -77,6 +91,8 @@ export async function startClient(options: ClientOptions = {}): Promise<Client> 
     url,
     browser,
     close: async () => {
+      for (const context of browser.contexts()) for (const open of context.pages()) await countPageRenders(open);
+      noteChromiumCpu();
       await browser.close();
       await vite.close();
       await stack.close();
@@ -126,14 +142,31 @@ async function recordCspViolations(page: Page): Promise<void> {
   });
 }
 
-export async function newPage(client: Client, options: BrowserContextOptions = {}): Promise<Page> {
+export interface PageDrawing {
+  /** The page draws at full size throughout: its test reads drawn pixels (`renderer.extract`). */
+  pixels?: boolean;
+}
+
+export function newPage(client: Client, options: BrowserContextOptions = {}, drawing: PageDrawing = {}): Promise<Page> {
+  return timed("page", () => newPageNow(client, options, drawing));
+}
+
+async function newPageNow(client: Client, options: BrowserContextOptions, drawing: PageDrawing): Promise<Page> {
   const context = await client.browser.newContext({ viewport: { width: 1280, height: 720 }, ...options });
   // A busy machine can take long over a page's start; the test's own limit is larger still.
   context.setDefaultTimeout(60_000);
   const page = await context.newPage();
+  const closeContext = context.close.bind(context);
+  context.close = async (...args) => {
+    await countPageRenders(page);
+    return closeContext(...args);
+  };
+  profilePage(page);
   page.on("pageerror", (error) => console.error(`[page error] ${error.message}`));
   await recordCspViolations(page);
-  await page.addInitScript({ content: PAGE_SCRIPT });
+  await page.addInitScript({ content: PAGE_SCRIPT + PROFILE_PAGE_SCRIPT });
+  if (drawing.pixels || process.env.TIDEMOOR_E2E_FULL_SIZE)
+    await page.addInitScript(() => Object.assign(window, { __e2eFullSize: true }));
   return page;
 }
 
@@ -144,8 +177,10 @@ export const PAGE_TIME_SCALE_MODULE = "/client/src/frame/utilities/testing/pageT
  * Page text, as the page runs it (the test's own code is rewritten for Node): the page draws
  * before each pointer event reaches the canvas and on `window.__e2eDraw()`; once the root's
  * start-up has run (`window.preLoaderReady`, which `waitForRoot` awaits) it stops drawing by
- * itself unless `window.__e2eDrawsItself` says otherwise, loads the test clock as
+ * itself unless `window.__e2eDrawsItself` says otherwise, draws into a small buffer
+ * (`E2E_STATE_RESOLUTION`) unless `window.__e2eFullSize` says otherwise, loads the test clock as
  * `window.gameClock` and runs its games at the scale that `window.__e2eTimeScale` names, if any.
+ * `window.__e2eFullSizeFor(true)` draws at full size until `window.__e2eFullSizeFor(false)`.
  */
 const PAGE_SCRIPT = `(() => {
   const draw = () => {
@@ -153,6 +188,12 @@ const PAGE_SCRIPT = `(() => {
     if (root?.rendererReady) root.app.render();
   };
   window.__e2eDraw = draw;
+  // The renderer's own resolution, kept while the page draws small.
+  let full = null;
+  window.__e2eFullSizeFor = (drawFull) => {
+    const renderer = window.AppInfo?.preLoader?.app?.renderer;
+    if (full !== null && renderer) renderer.resolution = drawFull ? full : ${E2E_STATE_RESOLUTION};
+  };
   for (const type of ["pointerdown", "pointermove", "pointerup", "wheel"]) {
     window.addEventListener(type, draw, { capture: true, passive: true });
   }
@@ -162,7 +203,12 @@ const PAGE_SCRIPT = `(() => {
     get: () => ready,
     set: (started) => {
       ready = Promise.resolve(started).then(async () => {
-        if (!window.__e2eDrawsItself) window.AppInfo.preLoader.stopRender();
+        const root = window.AppInfo.preLoader;
+        if (!window.__e2eDrawsItself) root.stopRender();
+        if (!window.__e2eFullSize) {
+          full = root.app.renderer.resolution;
+          window.__e2eFullSizeFor(false);
+        }
         const clock = await import(${JSON.stringify(PAGE_TIME_SCALE_MODULE)});
         Object.assign(window, { gameClock: clock, gameNow: clock.gameNow });
         const scale = window.__e2eTimeScale;
@@ -178,9 +224,11 @@ export async function drawNow(page: Page): Promise<void> {
 }
 
 /** Waits until the root exists and its start-up has run `init` (and the page has taken the time scale it keeps). */
-export async function waitForRoot(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
-  await page.evaluate(() => (window as any).preLoaderReady);
+export function waitForRoot(page: Page): Promise<void> {
+  return timed("page", async () => {
+    await page.waitForFunction(() => (window as any).AppInfo?.preLoader !== undefined, undefined, { timeout: 60_000 });
+    await page.evaluate(() => (window as any).preLoaderReady);
+  });
 }
 
 /** Waits for the page's web shell (its dialogs and the web API objects it publishes), which comes after the first screen. */
@@ -206,10 +254,13 @@ export async function framesDrawn(page: Page, count = 30): Promise<void> {
   );
 }
 
+/** Keeps a picture of the page, drawn at full size whatever the page draws at otherwise. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
+  await page.evaluate(() => (window as any).__e2eFullSizeFor?.(true));
   await drawNow(page);
   await page.screenshot({ path });
+  await page.evaluate(() => (window as any).__e2eFullSizeFor?.(false));
   return path;
 }

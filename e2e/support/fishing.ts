@@ -16,7 +16,9 @@ import { type Client, E2E_FISHING_FPS } from "../harness";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { tapPart } from "./login";
 import { currentScreen, waitForScreen } from "./master";
+import { timed } from "./profile";
 import { client, DEV_PLAYER, usePage } from "./session";
+import { setTimeScale } from "./timeScale";
 
 /**
  * Starts a fishing room as the lobby's room panel does: the loading screen loads the room's
@@ -35,9 +37,11 @@ export function startFishingRoom(page: Page, card = "btnRoomThuong", room = "Roo
 }
 
 /** Enters the normal room and waits for the game screen. */
-export async function enterFishingRoom(page: Page): Promise<void> {
-  await startFishingRoom(page);
-  await waitForScreen(page, "GameScreen");
+export function enterFishingRoom(page: Page): Promise<void> {
+  return timed("enter", async () => {
+    await startFishingRoom(page);
+    await waitForScreen(page, "GameScreen");
+  });
 }
 
 /**
@@ -181,7 +185,7 @@ export async function leaveFishingRoom(page: Page, client: Client, userId = DEV_
 /**
  * The file's page, in English with the seeded player in the lobby: one page for all the tests
  * (unless `shared` is false), each of which enters the room from the lobby; between two tests the
- * page leaves the room and the stand-ins' records are cleared. The page draws by itself, in the
+ * page leaves the room, its games go back to its own pace and the stand-ins' records are cleared. The page draws by itself, in the
  * room at `E2E_FISHING_FPS`: the room's collisions read the places of the last drawing.
  */
 export function useFishingPage(options: { shared?: boolean } = {}): void {
@@ -191,7 +195,11 @@ export function useFishingPage(options: { shared?: boolean } = {}): void {
   });
   usePage({
     drawsItself: true,
-    between: (page) => leaveFishingRoom(page, client),
+    between: async (page) => {
+      await leaveFishingRoom(page, client);
+      // Each test starts at the page's own pace, whatever pace the last one left its games at.
+      await setTimeScale(page, 1);
+    },
     reset: (client) => {
       client.stack.master.reset();
       client.stack.fishing.reset();

@@ -15,6 +15,7 @@ import { passwordDigestOf } from "../../server/shared/store";
 import { type Client, type ClientOptions, newPage, startClient, waitForRoot, webShellReady } from "../harness";
 import { TEST_GAMES_MODULE } from "../testgame/testGame";
 import { waitForScreen } from "./master";
+import { timed } from "./profile";
 import { keepTimeScale } from "./timeScale";
 import { callInstantHelper } from "./webapi";
 
@@ -51,6 +52,23 @@ export function useClient(options: SuiteOptions = {}): void {
   });
 }
 
+/**
+ * For the tests of the block it is called in: the content server serves these keys of
+ * `PreLoaderConfig` too, to every page that starts meanwhile; the file's own come back after.
+ * A file whose parts need different settings of the game shares one stack this way.
+ */
+export function useContentOverrides(values: Record<string, unknown>): void {
+  let before: Record<string, unknown> = {};
+  beforeAll(() => {
+    const overrides = client.stack.content.overrides;
+    before = overrides.PreLoaderConfig;
+    overrides.PreLoaderConfig = { ...before, ...values };
+  });
+  afterAll(() => {
+    client.stack.content.overrides.PreLoaderConfig = before;
+  });
+}
+
 export interface PageOptions {
   /** Clears what the stand-ins recorded, before each test and again after its page is closed. */
   reset?(client: Client): void;
@@ -70,9 +88,11 @@ export interface PageOptions {
   timeScale?: number;
   /** The page goes on drawing by itself at the configured rate (the fishing room's collisions need it). */
   drawsItself?: boolean;
+  /** The page draws at full size throughout, for a test that reads drawn pixels (`PageDrawing`). */
+  pixels?: boolean;
   /**
    * One page for all of the file's tests, opened as asked before the first: a test begins where the
-   * last one left the page. After a test that failed, the next one gets a fresh page.
+   * last one left the page. After a test that failed or closed the page, the next one gets a fresh page.
    */
   shared?: boolean;
   /** With `shared`: brings the page the last test left back to where the next one starts, before `reset`. */
@@ -86,11 +106,14 @@ async function preparePage(opened: Page, options: PageOptions): Promise<void> {
   if (options.timeScale) await keepTimeScale(opened, options.timeScale);
   if (options.drawsItself) await opened.addInitScript(() => Object.assign(window, { __e2eDrawsItself: true }));
   await options.prepare?.(opened);
-  if (!options.open) return;
-  await opened.goto(client.url);
-  await waitForRoot(opened);
-  if (typeof options.open === "string") await waitForScreen(opened, options.open);
-  if (options.webShell) await webShellReady(opened);
+  const open = options.open;
+  if (!open) return;
+  await timed("page", async () => {
+    await opened.goto(client.url);
+    await waitForRoot(opened);
+    if (typeof open === "string") await waitForScreen(opened, open);
+    if (options.webShell) await webShellReady(opened);
+  });
   if (options.logIn) await logInToLobby(opened);
 }
 
@@ -101,7 +124,7 @@ export function usePage(options: PageOptions = {}): void {
   }
   beforeEach(async (test) => {
     options.reset?.(client);
-    page = await newPage(client);
+    page = await newPage(client, {}, { pixels: options.pixels });
     const opened = page;
     test.onTestFinished(async () => {
       await opened.context().close();
@@ -115,6 +138,8 @@ function useSharedPage(options: PageOptions): void {
   /** Whether the page open now may serve the next test: not after a failure. */
   let usable = false;
   beforeEach(async (test) => {
+    // A test may close the page (to open one of its own): the next one gets a fresh page.
+    if (page?.isClosed()) usable = false;
     if (usable) await options.between?.(page);
     options.reset?.(client);
     test.onTestFailed(() => {
@@ -122,7 +147,7 @@ function useSharedPage(options: PageOptions): void {
     });
     if (usable) return;
     await page?.context().close();
-    page = await newPage(client);
+    page = await newPage(client, {}, { pixels: options.pixels });
     await preparePage(page, options);
     usable = true;
   });
@@ -150,10 +175,14 @@ export async function makePlayer(player: NewPlayer, money = 50_000): Promise<num
 }
 
 /** A web API login of the player, handed to the master server as the login screen does; then the lobby. */
-export async function logInToLobby(
+export function logInToLobby(
   on: Page = page,
   player: { userName: string; password: string } = DEV_PLAYER,
 ): Promise<void> {
+  return timed("login", () => logInNow(on, player));
+}
+
+async function logInNow(on: Page, player: { userName: string; password: string }): Promise<void> {
   const login = await callInstantHelper(on, "HomeLoginInstant", [player.userName, player.password, 1]);
   if (login.reply?.Code !== 1) throw new Error(`the web login of ${player.userName} failed: ${login.reply?.Message}`);
   await on.evaluate((data) => (window as any).AppInfo.loginMaster(data), login.reply.Data);

@@ -1,9 +1,12 @@
 /** The page's view of a running slot, for the slots' end-to-end tests. */
 import type { Page } from "playwright-core";
+import { beforeAll } from "vitest";
 import type { Client } from "../harness";
 import { tapLobbyTile } from "./lobby";
 import { tweensBesideLobby } from "./lobbyTweens";
 import { waitForScreen } from "./master";
+import { timed } from "./profile";
+import { client, DEV_PLAYER } from "./session";
 
 /** Which pictures are the slot's backgrounds, and which board fields the view reads. */
 export interface SlotView {
@@ -86,8 +89,32 @@ export function gameFramesSince(client: Client, userId: number, from = 0) {
 }
 
 /** Taps the slot's lobby tile and waits until its scene (by its label) runs on the slot screen. */
-export async function enterSlot(page: Page, tile: string, scene: string): Promise<void> {
-  await tapLobbyTile(page, tile);
-  await waitForScreen(page, "SlotGameScreen");
-  await page.waitForFunction((label) => (window as any).AppInfo.gameMovie?.label === label, scene);
+export function enterSlot(page: Page, tile: string, scene: string): Promise<void> {
+  return timed("enter", async () => {
+    await tapLobbyTile(page, tile);
+    await waitForScreen(page, "SlotGameScreen");
+    await page.waitForFunction((label) => (window as any).AppInfo.gameMovie?.label === label, scene);
+  });
+}
+
+/** The coins each player of this file had before its first part, as the stack seeded them. */
+const seededCoins = new Map<number, number>();
+
+/**
+ * For the part of a folded walk it is called in: the player starts it as on a fresh stack, with
+ * the coins it was seeded with, nothing kept at any game of the mini-game stand-in, and an empty
+ * log of the frames that stand-in received.
+ */
+export function useFreshPlayer(userId: number = DEV_PLAYER.userId): void {
+  beforeAll(() => {
+    const { mini, ctx } = client.stack;
+    const account = ctx.store.accounts.get(userId);
+    if (!account) throw new Error(`no player ${userId} at the stand-ins`);
+    if (!seededCoins.has(userId)) seededCoins.set(userId, account.money);
+    account.money = seededCoins.get(userId)!;
+    for (const gameId of mini.games.keys()) {
+      (mini.gameState(gameId) as { players?: Map<number, unknown> } | undefined)?.players?.delete(userId);
+    }
+    mini.received.length = 0;
+  });
 }

@@ -33,7 +33,7 @@ describe("the web games' request logs", () => {
         expect(kept.reduce((sum, request) => sum + JSON.stringify(request.data).length, 0)).toBeLessThanOrEqual(
           limits.bytes,
         );
-        expect((kept.at(-1)?.data as { n: number }).n).toBe(59);
+        expect(kept.at(-1)?.data).toMatchObject({ n: 59 });
       } finally {
         await api.app.close();
       }
