@@ -1,12 +1,13 @@
 /**
  * The Candy component table: in this order the component controller makes each component whose
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
- * game ends. A row without `make` names a component not built yet.
+ * game ends.
  */
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { configuredFont } from "../../popups/base/popupTexts";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
@@ -75,7 +76,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, CandyGame, CompoExplosive>(() => new CompoExplosive(), {
+    x: 100,
+    y: 28,
+    style: () => goldCoinTextStyle(configuredFont("UTMHELVETINS")),
+  }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   {
     field: "compoTop",
