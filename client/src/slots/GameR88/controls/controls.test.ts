@@ -267,9 +267,16 @@ describe("the switches", () => {
     expect([on.board.isTurbo, env.toasts.at(-1)]).toEqual([true, "Turbo on"]);
   });
 
-  it("the gold-hour count goes on from the value it reached", () => {
+  it("the gold-hour count goes on from the value it reached, the rank on its icon at the badge's top left", () => {
     const { buttons } = scene({ TimingTweenTextCoinInJackpot: 2, MoneyRate: 1 });
     const badge = buttons.btnGoldHour!;
+    const icon = badge.iconRank;
+    expect([icon.x, icon.y, badge.txtRank.x, badge.txtRank.y]).toEqual([
+      5,
+      15,
+      5 + icon.width / 2,
+      15 + icon.height / 2,
+    ]);
     badge.parseDataEventGold(4, 1000, 5000);
     env.clock.advance(1000);
     const halfway = Number(badge.txtMyCoinGold.text.replace(/\./g, ""));
