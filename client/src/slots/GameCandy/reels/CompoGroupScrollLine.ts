@@ -370,13 +370,11 @@ export class CompoGroupScrollLine extends CompoBase {
   }
 
   moveGroupItemDown(moves: readonly Move[]): void {
-    const destinations = new Set(moves.map((move) => `${move.col}:${move.to}`));
     for (const move of moves) {
       const column = this.listLineScroll[move.col];
       const cell = column?.listItem[move.from + FIRST_ROW_CELL];
       if (!column || !cell) continue;
-      const vacated = !destinations.has(`${move.col}:${move.from}`);
-      column.moveItemFromTo(cell, move.from + FIRST_ROW_CELL, move.to + FIRST_ROW_CELL, vacated);
+      column.moveItemFromTo(cell, move.from + FIRST_ROW_CELL, move.to + FIRST_ROW_CELL);
     }
   }
 
