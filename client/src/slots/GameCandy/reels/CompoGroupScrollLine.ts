@@ -240,6 +240,9 @@ export class CompoGroupScrollLine extends CompoBase {
 
   playAnimationWinLineStep(): void {
     const board = this._board;
+    // The last column has settled: what this step starts at once (the check without a cascade, a
+    // series' result) finds the reels at rest, not still turning until the landing's callback.
+    board.isRolling = false;
     this.timelineWinStep?.kill();
     this.timelineWinStep = gsap.timeline();
     if (board.resultData.length > 0) {
