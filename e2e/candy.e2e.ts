@@ -4,7 +4,8 @@
  * spin goes out as the protocol fixes it and its result, a landing board and its cascade, fills
  * the board; free spins left pending spin by themselves two seconds after entry; and leaving
  * takes everything of the game away. Seeded spins scroll the nine columns and cascade, burst by
- * burst, to the board the stand-in left.
+ * burst, to the board the stand-in left; a jackpot won by a cascading spin bursts once the cascade
+ * has ended, and the balance is then the stand-in's.
  */
 import { describe, expect, it } from "vitest";
 import {
@@ -190,6 +191,37 @@ describe("the Candy slot through the stand-in", () => {
     );
     await holdTheClock(page);
     try {
+      // A jackpot won by a paid spin that cascades: its explosion bursts from the lit tier once the
+      // cascade has ended, and the balance shown is then the stand-in's, the pot in it.
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(3));
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentJackpot)).toBe(0);
+      hooks().queueResult(userId, { board: boardWithOneRun(), jackpot: true });
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isSpinPending);
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot)).toBe(true);
+      await runUntil(page, `${BOARD}.isRolling === true`, 5);
+      await runGameUntil(`${BOARD}.isRolling === false && ${GROUP}.timelineWinStep !== null`, 10);
+      const cascadeEnd = await page.evaluate(() => {
+        const group = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
+        return (window as any).gameNow() + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000;
+      });
+      expect(await page.evaluate(`${EXPLOSIVE}.overlay.visible`)).toBe(false);
+      await runGameUntil(`${EXPLOSIVE}.overlay.visible === true`, 20);
+      expect(await page.evaluate("window.gameNow()")).toBeGreaterThanOrEqual(cascadeEnd - 50);
+      // The burst: the coins fly out and the counter in the middle has faded in.
+      await runGameUntil(`${EXPLOSIVE}.itemCoinWin.alpha === 1 && ${EXPLOSIVE}.effectParticleCoinExplore.visible`, 10);
+      await drawn(page, () => screenshot(page, "candy-jackpot-burst"));
+      await runGameUntil(`!${BOARD}.isWinJackpot && !${BOARD}.isInScroll && !${EXPLOSIVE}.overlay.visible`, 30);
+      const balance = hooks().balance(userId)!;
+      expect(
+        await page.evaluate((money) => {
+          const movie = (window as any).AppInfo.gameMovie;
+          const bar = movie.componentController.compoButton;
+          return [movie.gameBoard.myCoin, bar.txtCoin.text === bar._coinText(money)];
+        }, balance),
+      ).toEqual([balance, true]);
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(0));
+
       // A striped pair, a block pair, a colour bomb with a striped candy; each pictured at its burst.
       const plan: [ActionType, string, (step: WinStep) => number][] = [
         [A.ACTION_NO_2SOC, "candy-striped-burst", (step) => winSchedule(step).burstAt + 0.12],
@@ -241,6 +273,7 @@ async function runGameUntil(done: string, seconds: number): Promise<void> {
   }
 }
 const GROUP = "window.AppInfo.gameMovie.componentController.compoGroupScrollLine";
+const EXPLOSIVE = "window.AppInfo.gameMovie.componentController.compoExplosive";
 
 /** The 81 cells the board shows, row by row, as [row, col, type, kind]. */
 function shownBoard(): Promise<Cell[]> {
