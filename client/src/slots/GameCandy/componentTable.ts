@@ -8,7 +8,7 @@ import { configuredFont } from "../../popups/base/popupTexts";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
+import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
@@ -48,7 +48,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasNotify,
     // Its toasts are the game's own: the frame has none here.
     make: (scene) => sceneNotify(CANDY_NOTIFY_LOOK, scene),
-    setup: (panel) => panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
+    setup: (panel: CompoNotify) => {
+      panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
+      // Shown, it would lie over the jackpot tiers' plates: it waits off the edge for the bar's button.
+      if (PreLoaderConfig.EnableCoinJackpot) panel.putOut();
+    },
   },
   {
     field: "toastWinNotify",
