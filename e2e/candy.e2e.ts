@@ -2,7 +2,8 @@
  * The Candy slot as a new player meets it: its lobby tile opens its scene on its background, the
  * running game is Candy while it shows, the player's avatar and nickname come from the web API; a
  * spin goes out as the protocol fixes it and its result, a landing board and its cascade, fills
- * the board; free spins left pending spin by themselves two seconds after entry; and leaving
+ * the board; a result that fills the bonus points makes the next press the bonus spin, after whose
+ * pay the balance is the stand-in's; free spins left pending spin by themselves two seconds after entry; and leaving
  * takes everything of the game away. Seeded spins scroll the nine columns and cascade, burst by
  * burst, to the board the stand-in left; a jackpot won by a cascading spin bursts once the cascade
  * has ended, and the balance is then the stand-in's.
@@ -11,12 +12,13 @@ import { describe, expect, it } from "vitest";
 import {
   CandyActionType as A,
   type ActionType,
+  CandyCommand,
   type Cell,
   cellsOf,
   type WinStep,
 } from "../client/src/net/protocol/candy";
 import { winSchedule } from "../client/src/slots/GameCandy/reels/cascadeTiming";
-import { candyHooks } from "../server/mini/games/candy";
+import { candyHooks, quietBoard } from "../server/mini/games/candy";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
@@ -140,6 +142,38 @@ describe("the Candy slot through the stand-in", () => {
     expect(spun.steps).toBeGreaterThanOrEqual(3);
     expect([spun.myCoin, spun.pending]).toEqual([hooks().balance(userId), false]);
 
+    // The bonus road: a result that fills the bonus points puts the board in the bonus state, the
+    // next press is the bonus spin, and after its pay the balance shown is the stand-in's.
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isRolling && !board.isInScroll;
+    });
+    hooks().bonusPoints(userId, { point: 5, max: 5 });
+    hooks().queueResult(userId, { board: quietBoard() });
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return board.isBonusGame && !board.isInScroll && !board.isSpinPending;
+    });
+    const beforeBonus = sentSince(userId, 0).length;
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await expect
+      .poll(() => sentSince(userId, beforeBonus).map((frame) => frame.object?.p?.cmd))
+      .toEqual([CandyCommand.TURNING_BONUS_GAME]);
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isBonusGame && !board.isSpinPending;
+    });
+    const paid = hooks().balance(userId)!;
+    expect(
+      await page.evaluate((money) => {
+        const movie = (window as any).AppInfo.gameMovie;
+        const bar = movie.componentController.compoButton;
+        return [movie.gameBoard.myCoin, bar.txtCoin.text === bar._coinText(money)];
+      }, paid),
+    ).toEqual([paid, true]);
+    hooks().bonusPoints(userId, null);
+
     await leave();
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
     const left = await settledLeftovers(page);
@@ -183,8 +217,9 @@ describe("the Candy slot through the stand-in", () => {
 
   it("cascades seeded spins burst by burst to the stand-in's board", async () => {
     const userId = await newPlayerInLobby();
-    // The free spins the walk before left pending would take the first seeded spin.
+    // The free spins or bonus points the walks before left would take the first seeded spin.
     hooks().pendingFreeSpins(userId, 0, 10);
+    hooks().bonusPoints(userId, null);
     await enterGame();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,
