@@ -81,6 +81,15 @@ async function leave(): Promise<void> {
   await waitForScreen(page, "LobbyScreen");
 }
 
+/** Whether the board's coins and the bar's balance text are `money`, the stand-in's balance. */
+function balanceShown(money: number): Promise<{ board: boolean; bar: boolean }> {
+  return page.evaluate((coins) => {
+    const movie = (window as any).AppInfo.gameMovie;
+    const bar = movie.componentController.compoButton;
+    return { board: movie.gameBoard.myCoin === coins, bar: bar.txtCoin.text === bar._coinText(coins) };
+  }, money);
+}
+
 /** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
 function boardWithOneRun(): Cell[] {
   const cells: Cell[] = [];
@@ -164,14 +173,7 @@ describe("the Candy slot through the stand-in", () => {
       const board = (window as any).AppInfo.gameMovie.gameBoard;
       return !board.isBonusGame && !board.isSpinPending;
     });
-    const paid = hooks().balance(userId)!;
-    expect(
-      await page.evaluate((money) => {
-        const movie = (window as any).AppInfo.gameMovie;
-        const bar = movie.componentController.compoButton;
-        return [movie.gameBoard.myCoin, bar.txtCoin.text === bar._coinText(money)];
-      }, paid),
-    ).toEqual([paid, true]);
+    expect(await balanceShown(hooks().balance(userId)!)).toEqual({ board: true, bar: true });
     hooks().bonusPoints(userId, null);
 
     await leave();
@@ -247,14 +249,7 @@ describe("the Candy slot through the stand-in", () => {
       await runGameUntil(`${EXPLOSIVE}.itemCoinWin.alpha === 1 && ${EXPLOSIVE}.effectParticleCoinExplore.visible`, 10);
       await drawn(page, () => screenshot(page, "candy-jackpot-burst"));
       await runGameUntil(`!${BOARD}.isWinJackpot && !${BOARD}.isInScroll && !${EXPLOSIVE}.overlay.visible`, 30);
-      const balance = hooks().balance(userId)!;
-      expect(
-        await page.evaluate((money) => {
-          const movie = (window as any).AppInfo.gameMovie;
-          const bar = movie.componentController.compoButton;
-          return [movie.gameBoard.myCoin, bar.txtCoin.text === bar._coinText(money)];
-        }, balance),
-      ).toEqual([balance, true]);
+      expect(await balanceShown(hooks().balance(userId)!)).toEqual({ board: true, bar: true });
       await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(0));
 
       // A striped pair, a block pair, a colour bomb with a striped candy; each pictured at its burst.
