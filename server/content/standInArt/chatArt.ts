@@ -118,10 +118,10 @@ export function listButtonFrames(): Frame[] {
   );
 }
 
-/** How many emoticons the table seats' pickers offer: every one a seat can play. */
-export const SEAT_EMOTICON_COUNT = 30;
+/** How many emoticons a table seat can play. */
+export const SEAT_EMOTICON_COUNT = 14;
 
-/** The seat emoticons `emotion_1` to `emotion_30` of `AtlasCompoUserInfoPlay`, each numbered. */
+/** The seat emoticons `emotion_1` to `emotion_14` of `AtlasCompoUserInfoPlay`, each numbered. */
 export function seatEmoticonFrames(): Frame[] {
   return Array.from({ length: SEAT_EMOTICON_COUNT }, (_, i) =>
     frame(`emotion_${i + 1}.png`, 80, 80, (r) => {
