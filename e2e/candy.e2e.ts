@@ -2,20 +2,23 @@
  * The Candy slot as a new player meets it: its lobby tile opens its scene on its background, the
  * running game is Candy while it shows, the player's avatar and nickname come from the web API; a
  * spin goes out as the protocol fixes it and its result, a landing board and its cascade, fills
- * the board; free spins left pending spin by themselves two seconds after entry; and leaving
+ * the board; a result that fills the bonus points makes the next press the bonus spin, after whose
+ * pay the balance is the stand-in's; free spins left pending spin by themselves two seconds after entry; and leaving
  * takes everything of the game away. Seeded spins scroll the nine columns and cascade, burst by
- * burst, to the board the stand-in left.
+ * burst, to the board the stand-in left; a jackpot won by a cascading spin bursts once the cascade
+ * has ended, and the balance is then the stand-in's.
  */
 import { describe, expect, it } from "vitest";
 import {
   CandyActionType as A,
   type ActionType,
+  CandyCommand,
   type Cell,
   cellsOf,
   type WinStep,
 } from "../client/src/net/protocol/candy";
 import { winSchedule } from "../client/src/slots/GameCandy/reels/cascadeTiming";
-import { candyHooks } from "../server/mini/games/candy";
+import { candyHooks, quietBoard } from "../server/mini/games/candy";
 import { framesDrawn, screenshot } from "./harness";
 import { tapLobbyTile, toLobby } from "./support/lobby";
 import { gameLeftovers, settledLeftovers } from "./support/lobbyTweens";
@@ -76,6 +79,15 @@ async function leave(): Promise<void> {
   const home = await sceneCentre(page, "scene.componentController.compoTop._btnHome");
   await clickLogical(page, home.x, home.y);
   await waitForScreen(page, "LobbyScreen");
+}
+
+/** Whether the board's coins and the bar's balance text are `money`, the stand-in's balance. */
+function balanceShown(money: number): Promise<{ board: boolean; bar: boolean }> {
+  return page.evaluate((coins) => {
+    const movie = (window as any).AppInfo.gameMovie;
+    const bar = movie.componentController.compoButton;
+    return { board: movie.gameBoard.myCoin === coins, bar: bar.txtCoin.text === bar._coinText(coins) };
+  }, money);
 }
 
 /** Plain candies with no run of three, but for row 8's first three cells, all of colour 1. */
@@ -139,6 +151,31 @@ describe("the Candy slot through the stand-in", () => {
     expect(spun.steps).toBeGreaterThanOrEqual(3);
     expect([spun.myCoin, spun.pending]).toEqual([hooks().balance(userId), false]);
 
+    // The bonus road: a result that fills the bonus points puts the board in the bonus state, the
+    // next press is the bonus spin, and after its pay the balance shown is the stand-in's.
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isRolling && !board.isInScroll;
+    });
+    hooks().bonusPoints(userId, { point: 5, max: 5 });
+    hooks().queueResult(userId, { board: quietBoard() });
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return board.isBonusGame && !board.isInScroll && !board.isSpinPending;
+    });
+    const beforeBonus = sentSince(userId, 0).length;
+    await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+    await expect
+      .poll(() => sentSince(userId, beforeBonus).map((frame) => frame.object?.p?.cmd))
+      .toEqual([CandyCommand.TURNING_BONUS_GAME]);
+    await page.waitForFunction(() => {
+      const board = (window as any).AppInfo.gameMovie.gameBoard;
+      return !board.isBonusGame && !board.isSpinPending;
+    });
+    expect(await balanceShown(hooks().balance(userId)!)).toEqual({ board: true, bar: true });
+    hooks().bonusPoints(userId, null);
+
     await leave();
     await expect.poll(() => [...client.stack.mini.sessions].some((s) => s.userId === userId)).toBe(false);
     const left = await settledLeftovers(page);
@@ -182,14 +219,39 @@ describe("the Candy slot through the stand-in", () => {
 
   it("cascades seeded spins burst by burst to the stand-in's board", async () => {
     const userId = await newPlayerInLobby();
-    // The free spins the walk before left pending would take the first seeded spin.
+    // The free spins or bonus points the walks before left would take the first seeded spin.
     hooks().pendingFreeSpins(userId, 0, 10);
+    hooks().bonusPoints(userId, null);
     await enterGame();
     await page.waitForFunction(
       () => (window as any).AppInfo.gameMovie.componentController?.compoGroupScrollLine?.listLineScroll?.length === 9,
     );
     await holdTheClock(page);
     try {
+      // A jackpot won by a paid spin that cascades: its explosion bursts from the lit tier once the
+      // cascade has ended, and the balance shown is then the stand-in's, the pot in it.
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(3));
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.currentJackpot)).toBe(0);
+      hooks().queueResult(userId, { board: boardWithOneRun(), jackpot: true });
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
+      await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isSpinPending);
+      expect(await page.evaluate(() => (window as any).AppInfo.gameMovie.gameBoard.isWinJackpot)).toBe(true);
+      await runUntil(page, `${BOARD}.isRolling === true`, 5);
+      await runGameUntil(`${BOARD}.isRolling === false && ${GROUP}.timelineWinStep !== null`, 10);
+      const cascadeEnd = await page.evaluate(() => {
+        const group = (window as any).AppInfo.gameMovie.componentController.compoGroupScrollLine;
+        return (window as any).gameNow() + (group.totalTimePlayEffect - group.timelineWinStep.time()) * 1000;
+      });
+      expect(await page.evaluate(`${EXPLOSIVE}.overlay.visible`)).toBe(false);
+      await runGameUntil(`${EXPLOSIVE}.overlay.visible === true`, 20);
+      expect(await page.evaluate("window.gameNow()")).toBeGreaterThanOrEqual(cascadeEnd - 50);
+      // The burst: the coins fly out and the counter in the middle has faded in.
+      await runGameUntil(`${EXPLOSIVE}.itemCoinWin.alpha === 1 && ${EXPLOSIVE}.effectParticleCoinExplore.visible`, 10);
+      await drawn(page, () => screenshot(page, "candy-jackpot-burst"));
+      await runGameUntil(`!${BOARD}.isWinJackpot && !${BOARD}.isInScroll && !${EXPLOSIVE}.overlay.visible`, 30);
+      expect(await balanceShown(hooks().balance(userId)!)).toEqual({ board: true, bar: true });
+      await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.updateBetCoin(0));
+
       // A striped pair, a block pair, a colour bomb with a striped candy; each pictured at its burst.
       const plan: [ActionType, string, (step: WinStep) => number][] = [
         [A.ACTION_NO_2SOC, "candy-striped-burst", (step) => winSchedule(step).burstAt + 0.12],
@@ -241,6 +303,7 @@ async function runGameUntil(done: string, seconds: number): Promise<void> {
   }
 }
 const GROUP = "window.AppInfo.gameMovie.componentController.compoGroupScrollLine";
+const EXPLOSIVE = "window.AppInfo.gameMovie.componentController.compoExplosive";
 
 /** The 81 cells the board shows, row by row, as [row, col, type, kind]. */
 function shownBoard(): Promise<Cell[]> {

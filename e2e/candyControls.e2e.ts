@@ -102,11 +102,22 @@ describe("the Candy bar by hand", () => {
     await waitFor(page, `!${GAME}.popupController.popupNotify.visible`);
 
     const before = spinsSince(userId, 0).length;
+    // The balance the bar shows as the spin leaves, read then in the page: a busy machine may
+    // read the bar only once the answer's cascade has settled.
+    await page.evaluate(`(() => {
+      const requests = ${GAME}.requestController;
+      const send = requests.sendRollNormal.bind(requests);
+      requests.sendRollNormal = (bet) => {
+        window.balanceAtSend = ${BAR}.txtCoin.text;
+        requests.sendRollNormal = send;
+        send(bet);
+      };
+    })()`);
     await pointAt(page, `${BAR}.btnSpin.spriteBtnSpin`);
     await expect.poll(() => spinsSince(userId, before).length).toBe(1);
     expect(spinsSince(userId, before)[0].text).toBe('{"c":"g","p":{"cmd":2,"bm":20,"ias":false}}');
     // During the spin the balance is the coins less the total bet.
-    expect((await barView()).balance).toBe("49.800");
+    expect(await page.evaluate("window.balanceAtSend")).toBe("49.800");
     await screenshot(page, "candy-bar-spinning");
     await expect.poll(async () => (await barView()).rolling, { timeout: 60_000 }).toBe(false);
     await expect.poll(async () => (await barView()).balance).toBe(coins(hooks().balance(userId) ?? 0));

@@ -2,7 +2,7 @@
  * Candy's jackpot panel, decorations and win notices as a new player meets them, against the
  * stand-ins: the tiers roll in, the bet's tier lights with its tooltip, the low-VIP player sees the
  * grey Grand with its banner; pushed notices show as rows, and as toasts only while the panel is
- * out, which the bar's notify button toggles. Once the slot has opened the test holds the page's
+ * out, as it starts (clear of the tiers' plates) until the bar's notify button toggles it. Once the slot has opened the test holds the page's
  * clock and runs it by hand with drawing stopped.
  *
  * Round the board: the footer's nickname, avatar and medal, the winners ticker, a second player of
@@ -66,23 +66,33 @@ describe("Candy jackpot panel and win notices through the stand-ins", { timeout:
     await picture("candy-jackpot-locked-tooltip");
     await page.mouse.move(5, 5);
 
-    // Notices while the panel shows: rows only.
+    // The panel waits off the edge, clear of the tiers' plates: a notice comes as a row and a toast.
+    // The rows are counted from what the room already told (the walk's own spin may have won one).
+    expect(await value(page, `[${NOTIFY}.isShow, ${NOTIFY}.x]`)).toEqual([false, 1355]);
+    const rows = () =>
+      value<[number, number]>(
+        page,
+        `[${NOTIFY}.layoutGroupMiniGame.children.length, ${NOTIFY}.layoutGroup.children.length]`,
+      );
+    const toasted = (name: string) =>
+      `${TOASTS}.listMessage.some((toast) => toast.children[0].label.startsWith("${name}"))`;
+    const [mini, lower] = await rows();
+    notice("Carla", 4);
+    await runUntil(`${toasted("Carla")} && ${NOTIFY}.layoutGroup.children.length === ${lower + 1}`);
+    await picture("candy-notice-panel-out-toast");
+
+    // The notify button slides it in over them; notices while it shows: rows only.
+    await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
+    await runUntil(`${NOTIFY}.isShow === true && ${NOTIFY}.x === 1055`);
     notice("Alexandrinaa", 2);
     notice("Bob", 5);
     await runUntil(
-      `${NOTIFY}.layoutGroupMiniGame.children.length === 1 && ${NOTIFY}.layoutGroup.children.length === 1`,
+      `${NOTIFY}.layoutGroupMiniGame.children.length === ${mini + 1} && ${NOTIFY}.layoutGroup.children.length === ${lower + 2}`,
     );
-    expect(await value(page, `${TOASTS}.listMessage.length`)).toBe(0);
+    expect(await value(page, `${toasted("Bob")} || ${toasted("Alexand")}`)).toBe(false);
     await picture("candy-notice-panel-in");
-
-    // The notify button slides it out; a notice then comes as a toast as well.
     await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
     await runUntil(`${NOTIFY}.isShow === false && ${NOTIFY}.x === 1355`);
-    notice("Carla", 4);
-    await runUntil(`${TOASTS}.listMessage.length === 1 && ${NOTIFY}.layoutGroup.children.length === 2`);
-    await picture("candy-notice-panel-out-toast");
-    await drawn(page, () => pointAt(page, `${COMPONENTS}.compoButton.btnNotify`));
-    await runUntil(`${NOTIFY}.isShow === true && ${NOTIFY}.x === 1055`);
   });
 });
 

@@ -59,9 +59,7 @@ async function holdSpin(): Promise<void> {
   await page.mouse.up();
 }
 
-// On a loaded machine the series' result once stayed open in auto spin (not seen on a quiet one);
-// until that is found the walk gets a second, fresh page.
-describe("Candy free spins, win overlay and bet table through the stand-ins", { timeout: 300_000, retry: 1 }, () => {
+describe("Candy free spins, win overlay and bet table through the stand-ins", { timeout: 300_000 }, () => {
   it("sets the bet from the table, shows a medium win, plays a queued series by itself and a big win in auto spin", async () => {
     hooks().player(user).queue.length = 0;
     client.stack.ctx.store.accounts.get(user)!.money = 200_000;

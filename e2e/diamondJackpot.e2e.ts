@@ -2,7 +2,7 @@
  * The Diamond bet tools and jackpot as a new player meets them: the tiers count in, a pick from the
  * drop-up bet table and a press of bet-all each move the lit tier, the player's low VIP level
  * leaves Grand grey with the level that opens it, and a won jackpot bursts from the lit tier while
- * auto spin goes on after it.
+ * auto spin goes on after it, to the stand-in's balance.
  */
 import { describe, expect, it } from "vitest";
 import { diamondHooks } from "../server/mini/games/diamond";
@@ -133,5 +133,15 @@ describe("the Diamond bet tools and jackpot through the stand-ins", () => {
     await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.gameBoard.isAutoSpin);
     await atRest();
     expect(gameFramesSince(client, userId, before)).toHaveLength(3);
+    // The pot is in the balance the bar shows, the stand-in's, once the auto spins after it have settled.
+    const owner = client.stack.ctx.store.accounts.get(userId)!.money;
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const bar = (window as any).AppInfo.gameMovie.componentController.compoButton;
+          return Number(String(bar.txtCoin.text).replace(/\D/g, ""));
+        }),
+      )
+      .toBe(owner);
   });
 });

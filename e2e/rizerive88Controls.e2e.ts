@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
 import { framesDrawn, screenshot } from "./harness";
 import { toLobby } from "./support/lobby";
+import { passWaitingRoom } from "./support/rizerive88";
 import { client, makePlayer, page, useClient, usePage } from "./support/session";
 import { enterSlot, gameFramesSince } from "./support/slot";
 import { clickLogical } from "./support/startup";
@@ -33,13 +34,6 @@ const parts = "scene.componentController";
 async function tap(path: string): Promise<void> {
   const at = await sceneCentre(page, `${parts}.${path}`);
   await clickLogical(page, at.x, at.y);
-}
-
-/** The visit opens in the waiting room: a machine's click plays on. */
-async function passWaitingRoom(): Promise<void> {
-  await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.componentController?.compoWaitingRoom?.visible);
-  await tap("compoWaitingRoom._listRoom[0]");
-  await page.waitForFunction(() => !(window as any).AppInfo.gameMovie.componentController.compoWaitingRoom.visible);
 }
 
 const spins = () => gameFramesSince(client, playerId, 0).filter((frame) => frame.object?.p?.cmd === 2);
@@ -74,7 +68,7 @@ describe("Rizerive88 by hand", () => {
     playerId = await makePlayer(PLAYER, 100_000);
     await toLobby(page, PLAYER);
     await enterSlot(page, "rizerive88", "Rizerive88Game");
-    await passWaitingRoom();
+    await passWaitingRoom(page);
     await framesDrawn(page);
     await screenshot(page, "rizerive88-controls-idle");
     await tap("compoBet.listItemBet[2]");

@@ -3,8 +3,9 @@
  * reel by reel, left to right, on the symbols the stand-in drew; the line-win matrix shows a
  * winning symbol; a wild's coins fly to the bowl; and in auto spin (switched on by a hook until
  * the button group is built) the next spin reaches the stand-in 2 s after a spin without a win and
- * 2.3036 s after one with a single winning symbol. Once the slot has opened the test holds the
- * page's clock and runs it by hand with drawing stopped, and times are the page's game time.
+ * 2.3036 s after one with a single winning symbol. Once the slot has opened and its waiting room
+ * has been passed by a machine, the test holds the page's clock and runs it by hand with drawing
+ * stopped, and times are the page's game time.
  */
 import { describe, expect, it } from "vitest";
 import { rizerive88Hooks } from "../server/mini/games/rizerive88";
@@ -13,6 +14,7 @@ import { tapLobbyTile } from "./support/lobby";
 import { waitForScreen } from "./support/master";
 import { value } from "./support/pageParts";
 import { drawn, holdTheClock, runGameFor, runUntil as runUntilOn } from "./support/ridezUzavoz";
+import { passWaitingRoom } from "./support/rizerive88";
 import { client, DEV_PLAYER, page, useClient, usePage } from "./support/session";
 import { FAST } from "./support/timeScale";
 
@@ -23,7 +25,11 @@ const hooks = () => rizerive88Hooks(client.stack.mini);
 const SCENE = "window.AppInfo.gameMovie";
 const BOARD = `${SCENE}.gameBoard`;
 const runUntil = (done: string, seconds = 60) => runUntilOn(page, done, seconds);
-const picture = (name: string) => drawn(page, () => screenshot(page, name));
+/** A picture of the reels: the waiting room, passed on entry, stands over none of them. */
+async function picture(name: string): Promise<void> {
+  expect(await value(page, `${SCENE}.componentController.compoWaitingRoom.visible`)).toBe(false);
+  await drawn(page, () => screenshot(page, name));
+}
 
 /** Nothing pays: no symbol of the first reel stands on the second. */
 const NO_WIN = [
@@ -103,7 +109,10 @@ async function spinByHook(): Promise<void> {
   await page.evaluate(() => (window as any).AppInfo.gameMovie.displayController.startSpin());
 }
 
-/** Opens the slot from its lobby tile, holds the clock and notes the reels' stops and the spins. */
+/**
+ * Opens the slot from its lobby tile, passes its waiting room by a machine, holds the clock and
+ * notes the reels' stops and the spins.
+ */
 async function enterSlot(): Promise<void> {
   const player = DEV_PLAYER.userId;
   sentBefore = hooks().frames(player).length;
@@ -112,6 +121,7 @@ async function enterSlot(): Promise<void> {
   await page.waitForFunction(() => (window as any).AppInfo.gameMovie?.label === "Rizerive88Game");
   // No bonus game comes in the way of the spins.
   hooks().setBonusPoints(player, 0);
+  await passWaitingRoom(page);
   await holdTheClock(page);
   await recordStops();
 }

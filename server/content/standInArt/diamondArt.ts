@@ -19,7 +19,7 @@ import {
 } from "./diamondFrameArt";
 import { diamondFreeSpinFrames, diamondShareFrames, diamondWinPanelFrame } from "./diamondFreeSpinArt";
 import { bgScrollFrame, diamondItemFrames } from "./diamondReelArt";
-import { CREAM, frame, shade, WHITE } from "./palette";
+import { frame, shade, WHITE } from "./palette";
 import { type Colour, type Raster, verticalGradient } from "./raster";
 import { diamondSidePanelFrames } from "./sidePanelArt";
 import { looks, tag } from "./slotControlsArt";
@@ -28,8 +28,8 @@ const WIDTH = 1280;
 const HEIGHT = 720;
 const VIOLET: Colour = [70, 30, 120];
 const SILVER: Colour = [200, 210, 225];
-/** The reel window round the reels' backdrop, which stands centred at (643, 372). */
-const WINDOW = { x: 233, y: 157, w: 820, h: 430 };
+/** The reel window round the reels' backdrop, which stands centred at (643, 372), below the plates' line at y 166. */
+const WINDOW = { x: 233, y: 167, w: 820, h: 410 };
 
 const PLATE_COLOURS: Record<string, Colour> = {
   BgGrand: [200, 40, 60],
@@ -37,7 +37,6 @@ const PLATE_COLOURS: Record<string, Colour> = {
   BgMinor: [40, 150, 90],
   BgMini: [50, 110, 210],
 };
-const PLATE_TITLES: Record<string, string> = { BgGrand: "GRAND", BgMajor: "MAJOR", BgMinor: "MINOR", BgMini: "MINI" };
 
 function background(r: Raster): void {
   r.roundRect(0, 0, WIDTH, HEIGHT, 0, verticalGradient(VIOLET, shade(VIOLET, 0.25), 0, HEIGHT));
@@ -52,14 +51,17 @@ function background(r: Raster): void {
   r.centredText("DIAMOND", WIDTH / 2, 60, 5, WHITE);
 }
 
+/** A tier's plate: the panel writes its title above it and its value on it, so it carries no word. */
 function plate(name: string, width: number): (r: Raster) => void {
   const colour = PLATE_COLOURS[name];
   return (r) => {
     r.roundRect(0, 0, width, 56, 16, SILVER);
     r.roundRect(3, 3, width - 6, 50, 14, verticalGradient(colour, shade(colour, 0.5), 3, 53));
-    r.centredText(PLATE_TITLES[name], width / 2, 28, 3, CREAM);
   };
 }
+
+/** Each plate's width: about centred under its tier's title (Grand at x 370, Major 635, Minor 830, Mini 982), Mini's clear of the notice panel at x 1055. */
+const PLATE_WIDTHS = [260, 230, 150, 148];
 
 export function diamondSheets(): [string, Frame[]][] {
   return [
@@ -81,7 +83,7 @@ export function diamondSheets(): [string, Frame[]][] {
       `quimbo/diamond/${EFFECT_BACKGROUND_ATLAS}`,
       [
         ...TIER_PLATES.map((each, i) =>
-          frame(`${each.frame}.png`, i === 0 ? 260 : 140, 56, plate(each.frame, i === 0 ? 260 : 140)),
+          frame(`${each.frame}.png`, PLATE_WIDTHS[i], 56, plate(each.frame, PLATE_WIDTHS[i])),
         ),
         ...diamondSpinRingFrames(),
       ],

@@ -76,8 +76,8 @@ export function diamondItemFrames(): Frame[] {
   return list;
 }
 
-/** The backdrop: 820 by 430, centred on the reels, five lanes 158 px apart. */
-const BG = { w: 820, h: 430 };
+/** The backdrop: 820 by 410, centred on the reels below the jackpot plates, five lanes 158 px apart. */
+const BG = { w: 820, h: 410 };
 const LANES = [-10, 148, 304, 462, 622];
 
 export function bgScrollFrame(): Frame {

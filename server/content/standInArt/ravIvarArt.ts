@@ -94,7 +94,7 @@ function background(r: Raster): void {
   paint(r, { x, y, w, h }, (row) => blend([20, 14, 34], [36, 26, 54], (row - y) / h));
   for (let reel = 1; reel < 5; reel++)
     paint(r, { x: 334 + 76 + 152 * (reel - 1) + reel, y, w: 2, h }, () => [70, 50, 96]);
-  r.centredText("RAVIVAR", WIDTH / 2, 70, 7, [240, 196, 110]);
+  // No lettering above the reels: the jackpot tiers stand there, Grand at the top centre.
 }
 
 /** One colour per symbol id. */

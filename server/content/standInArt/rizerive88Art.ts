@@ -105,11 +105,14 @@ function winIcon(r: Raster, id: number): void {
   r.centredText(id === 100 ? "JP" : String(id), ICON / 2, ICON / 2, 3, [255, 255, 255]);
 }
 
-/** The matrix's idle picture: the panel over the reels, 540 by 140. */
+/**
+ * The matrix's idle picture: the panel over the reels, 540 by 140. The bowl stands over its middle
+ * and the bonus panel over its lower right, so its word stands in the upper right, clear of both.
+ */
 function matrixIdle(r: Raster): void {
   r.roundRect(0, 0, 540, 140, 20, GOLD);
   r.roundRect(5, 5, 530, 130, 16, [90, 12, 28]);
-  r.centredText("GRAND", 270, 70, 6, CREAM);
+  r.centredText("GRAND", 442, 48, 4, CREAM);
 }
 
 function itemFrames(): Frame[] {

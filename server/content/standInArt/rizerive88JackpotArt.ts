@@ -7,10 +7,15 @@ import type { Frame } from "./atlasPacker";
 import { CREAM, frame, GOLD, shade } from "./palette";
 import type { Colour, Raster } from "./raster";
 
+/**
+ * The plates' sizes: each tier's pot stands 25 px right of its plate's middle and its lock and
+ * banner at x 185 (Grand), 165 (Major) and 145 (Minor, Mini), so those lie over the pot; Grand's
+ * pot so stays clear of the share button at x 1130, and Mini's plate ends at the screen's edge.
+ */
 const SIZES = {
-  Grand: { w: 390, h: 82 },
-  Major: { w: 300, h: 86 },
-  Minor: { w: 250, h: 72 },
+  Grand: { w: 320, h: 82 },
+  Major: { w: 280, h: 86 },
+  Minor: { w: 240, h: 72 },
   Mini: { w: 230, h: 68 },
 } as const;
 const FACE: Colour = [120, 10, 30];

@@ -66,8 +66,8 @@ export function jackpotBackgroundFrames(): Frame[] {
   ];
 }
 
-/** How opaque the inside of a lock's parts is: the tier's greyed name and amount show through. */
-export const LOCK_INSIDE_ALPHA = 70;
+/** How opaque the inside of a lock's parts is: none, so the tier's greyed name and amount show through. */
+export const LOCK_INSIDE_ALPHA = 0;
 
 /** Lowers the alpha of the drawn pixels inside the box to `alpha`, leaving its border as drawn. */
 function seeThrough(r: Raster, box: { x: number; y: number; w: number; h: number }, alpha: number): void {
@@ -81,22 +81,23 @@ function seeThrough(r: Raster, box: { x: number; y: number; w: number; h: number
 
 /**
  * A locked tier's padlock and level banner. The panels lay both over the tier's name and amount,
- * so each is an outline round a see-through inside, and the banner's "VIP" sits in its corner.
+ * so each is a thin outline round a clear inside, the padlock small, the banner a low ribbon with
+ * its "VIP" in the corner: the greyed amount reads through them.
  */
 export function jackpotLockFrames(): Frame[] {
   return [
-    frame("lockGame.png", 40, 48, (r) => {
-      r.roundRect(11, 2, 18, 24, 9, [200, 200, 210]);
-      seeThrough(r, { x: 13, y: 4, w: 14, h: 22 }, 0);
-      r.roundRect(4, 20, 32, 26, 5, GOLD);
-      seeThrough(r, { x: 6, y: 22, w: 28, h: 22 }, LOCK_INSIDE_ALPHA);
-      r.circle(20, 32, 2, BROWN);
+    frame("lockGame.png", 28, 34, (r) => {
+      r.roundRect(9, 1, 10, 15, 5, [200, 200, 210]);
+      seeThrough(r, { x: 10, y: 2, w: 8, h: 14 }, 0);
+      r.roundRect(2, 13, 24, 20, 4, GOLD);
+      seeThrough(r, { x: 3, y: 14, w: 22, h: 18 }, LOCK_INSIDE_ALPHA);
+      r.circle(14, 23, 2, BROWN);
     }),
-    frame("bannerLockGame.png", 200, 64, (r) => {
-      r.roundRect(0, 0, 200, 64, 14, [90, 10, 10]);
-      r.roundRect(4, 4, 192, 56, 11, [200, 40, 30]);
-      seeThrough(r, { x: 5, y: 5, w: 190, h: 54 }, LOCK_INSIDE_ALPHA);
-      r.text("VIP", 10, 7, 2, CREAM);
+    frame("bannerLockGame.png", 160, 40, (r) => {
+      r.roundRect(0, 0, 160, 40, 10, [90, 10, 10]);
+      r.roundRect(2, 2, 156, 36, 9, [200, 40, 30]);
+      seeThrough(r, { x: 4, y: 4, w: 152, h: 32 }, LOCK_INSIDE_ALPHA);
+      r.text("VIP", 6, 5, 2, CREAM);
     }),
   ];
 }

@@ -2,10 +2,20 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { inflateSync } from "node:zlib";
 import { describe, expect, it, vi } from "vitest";
+import { PLATE_BOTTOM } from "../../../client/src/slots/GameDiamond/sceneArt";
+import { BONUS_INFO_AT, BOWL_AT, RESULT_TOP_X } from "../../../client/src/slots/GameR88/componentTable";
+import { PLATES as R88_PLATES } from "../../../client/src/slots/GameR88/jackpot/CompoCoinJackpot";
+import { SHARE_GROUP_AT } from "../../../client/src/slots/GameR88/share/CompoGroupShare";
+import { BACKGROUND_NORMAL as RAV_IVAR_BACKGROUND } from "../../../client/src/slots/GameRavIvar/ravIvarArt";
+import type { Frame } from "./atlasPacker";
+import { diamondSheets } from "./diamondArt";
 import { PUBLIC_DIR } from "./generate";
 import { edgeTabFace } from "./loginArt";
 import { Raster } from "./raster";
 import { ravIvarSheets } from "./ravIvarArt";
+import { rizerive88Sheets } from "./rizerive88Art";
+import { rizerive88BonusSheets } from "./rizerive88BonusArt";
+import { rizerive88JackpotFrames } from "./rizerive88JackpotArt";
 import { jackpotLockFrames, LOCK_INSIDE_ALPHA } from "./slotJackpotArt";
 import { buildStandInArt } from "./standInArt";
 
@@ -81,7 +91,7 @@ describe("stand-in art", () => {
   });
 
   // The jackpot panels lay a locked tier's padlock and banner over its name and amount.
-  it.each(["lockGame.png", "bannerLockGame.png"])("draws %s see-through where it lies over a tier's texts", (name) => {
+  it.each(["lockGame.png", "bannerLockGame.png"])("draws %s clear where it lies over a tier's texts", (name) => {
     const { image } = jackpotLockFrames().find((made) => made.name === name)!;
     const { width, height, data } = image;
     // The middle half of the frame, where a tier's text shows under it.
@@ -93,7 +103,8 @@ describe("stand-in art", () => {
         if (data[(y * width + x) * 4 + 3] > LOCK_INSIDE_ALPHA) covered++;
       }
     }
-    expect(covered / count, String(covered / count)).toBeLessThan(0.25);
+    expect(LOCK_INSIDE_ALPHA).toBe(0);
+    expect(covered / count, String(covered / count)).toBeLessThan(0.2);
   });
 
   it("writes no placeholder words on RavIvar's free-spin type cards, which the panel writes over", () => {
@@ -114,5 +125,68 @@ describe("stand-in art", () => {
     const alpha = (x: number, y: number) => r.data[(y * r.width + x) * 4 + 3];
     // The right corners are filled; the left ones stay rounded.
     expect([alpha(219, 1), alpha(219, 74), alpha(0, 1), alpha(0, 74)]).toEqual([255, 255, 0, 0]);
+  });
+});
+
+/** The frame `name` of the sheet whose path ends in `sheet`. */
+function frameOf(sheets: [string, Frame[], number?][], sheet: string, name: string): Raster {
+  const frames = sheets.find(([path]) => path.endsWith(sheet))?.[1] ?? [];
+  const found = frames.find((made) => made.name === name);
+  if (!found) throw new Error(`no ${name} in ${sheet}`);
+  return found.image;
+}
+
+/** Whether the rows of `box` are each of one colour: nothing is written or drawn over the fill there. */
+function plainRows(image: Raster, box: { x: number; y: number; w: number; h: number }): boolean {
+  const { width, data } = image;
+  for (let y = box.y; y < box.y + box.h; y++) {
+    const first = (y * width + box.x) * 4;
+    for (let x = box.x; x < box.x + box.w; x++) {
+      const i = (y * width + x) * 4;
+      for (let c = 0; c < 4; c++) if (data[i + c] !== data[first + c]) return false;
+    }
+  }
+  return true;
+}
+
+// The slots lay panels of their own where these pictures stand; the pictures leave them room.
+describe("stand-in art under the jackpot tiers", () => {
+  it("stands Diamond's reel backdrop below the tiers' plates, which carry no word under the panel's values", () => {
+    const sheets = diamondSheets();
+    const backdrop = frameOf(sheets, "AtlasBackGround", "BgScroll.png");
+    // The backdrop stands centred at (305, 140) of the reel group at (338, 232).
+    expect(232 + 140 - backdrop.height / 2).toBeGreaterThanOrEqual(PLATE_BOTTOM);
+    for (const name of ["BgGrand", "BgMajor", "BgMinor", "BgMini"]) {
+      const plate = frameOf(sheets, "AtlasDiamondEffectBackground", `${name}.png`);
+      expect(plainRows(plate, { x: 16, y: 8, w: plate.width - 32, h: 40 }), name).toBe(true);
+    }
+  });
+
+  it("writes nothing on RavIvar's background where its tiers stand above the reels", () => {
+    const background = frameOf(ravIvarSheets(), "AtlasBackGround", `${RAV_IVAR_BACKGROUND}.png`);
+    expect(plainRows(background, { x: 300, y: 10, w: 680, h: 170 })).toBe(true);
+  });
+
+  it.each(["Grand", "Major", "Minor", "Mini"] as const)(
+    "sizes Rizerive88's %s plate so that its pot stands under its lock and banner, clear of the share button",
+    (tier) => {
+      const plate = rizerive88JackpotFrames().find((made) => made.name === `Jackpot${tier}Open.png`)!.image;
+      const { x, lock, banner } = R88_PLATES[tier];
+      const pot = plate.width / 2 + 25;
+      expect(Math.abs(pot - lock.x), String(pot)).toBeLessThanOrEqual(5);
+      expect(banner.x).toBe(lock.x);
+      // A pot of "5.000.000" at 25 px is some 120 px wide; the share group stands at x 1130.
+      if (tier === "Grand") expect(x + pot + 60).toBeLessThanOrEqual(SHARE_GROUP_AT.x);
+      expect(x + plate.width).toBeLessThanOrEqual(1280);
+    },
+  );
+
+  it("leaves Rizerive88's idle matrix plain under the bowl and the bonus panel", () => {
+    const matrix = frameOf(rizerive88Sheets(), "AtlasRizerive88Item", "GrandIcon.png");
+    const bowl = frameOf(rizerive88BonusSheets(), "AtlasBowl", "BowlNormal0.png");
+    const bowlX = 1280 / 2 - bowl.width / 2 + BOWL_AT.dx - RESULT_TOP_X;
+    expect(plainRows(matrix, { x: bowlX, y: 8, w: bowl.width, h: matrix.height - 16 })).toBe(true);
+    const panelX = BONUS_INFO_AT.x - RESULT_TOP_X;
+    expect(plainRows(matrix, { x: panelX, y: BONUS_INFO_AT.y, w: matrix.width - 8 - panelX, h: 30 })).toBe(true);
   });
 });

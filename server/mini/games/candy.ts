@@ -7,7 +7,8 @@
  * they stood.
  * The bonus state (points `migp` at their most `migpmx`) comes only from a test's hook; a bonus
  * spin then pays `BONUS_RATE` times the last total bet and ends it. Four jackpot pools grow by a
- * share of every paid stake, and nobody wins them here. A paid spin's win past the notice
+ * share of every paid stake; a paid spin wins one by the player's own draw (or a test's flag), told
+ * just before its result and credited with it. A paid spin's win past the notice
  * threshold, and a series it starts, are told to the room as win notices. Every amount is settled on the player's
  * account at once. The balance it sends before each result is the account's coins less the win
  * the client's board still counts (the result's win, or a series' total so far): the module
@@ -81,6 +82,8 @@ export const ERROR_TEXTS = { ...SLOT_ERROR_TEXTS, noBonus: "No bonus spin is due
 export interface QueuedSpin {
   board?: Cell[];
   collect?: number;
+  /** Whether the spin wins the jackpot its stake reaches; a queued spin wins none without it. */
+  jackpot?: boolean;
 }
 
 /** A series a test queues: the spins the start collects, those each free spin collects (by its number, from 1), and whether every spin lands a board that wins nothing. */
@@ -105,7 +108,10 @@ export function checkQueuedSpin(spin: unknown): void {
   if (collect !== undefined && !(Number.isInteger(collect) && collect >= 0)) {
     throw new Error("a queued Candy result collects a whole number of free spins");
   }
-  if (queued?.board === undefined && collect !== undefined) return;
+  if (queued?.jackpot !== undefined && typeof queued.jackpot !== "boolean") {
+    throw new Error("a queued Candy result wins the jackpot or not");
+  }
+  if (queued?.board === undefined && (collect !== undefined || queued?.jackpot !== undefined)) return;
   const read = readBoard(queued?.board);
   if (read.fault !== undefined) throw new Error(`a queued Candy result needs a whole board: ${read.fault}`);
 }
@@ -213,9 +219,10 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   if (!free) {
     const offered = LISTED_BETS.includes(bet);
     if (!server.acceptsBet(call, { offered, stake, described: `a bet of ${bet}` })) return;
-    server.takeStake(call, state, stake, false);
   }
   const { landing, held, queued } = landingOf(call, slot);
+  // A queued spin wins by its flag, a drawn one by the player's own draw.
+  const jackpotWon = free ? null : server.takeStake(call, state, stake, queued ? (queued.jackpot ?? false) : undefined);
   const outcome = cascade(landing, stake, call.random);
   const collected = queued?.collect ?? outcome.collected;
   if (free) slot.freeSpins -= 1;
@@ -224,9 +231,11 @@ function spin(content: unknown, call: GameCommandCall, slot: CandyPlayer, state:
   else slot.runBet = null;
   slot.bet = bet;
   slot.last = copyGrid(outcome.final);
-  call.player.money += outcome.coin;
+  call.player.money += outcome.coin + (jackpotWon?.coin ?? 0);
   followResult(slot.board, outcome.coin, slot.freeSpins);
   sendBalance(call, slot);
+  // The win comes just before the result whose cascade ends in its explosion.
+  if (jackpotWon) call.reply(jackpotContent({ minStakes: null, values: null, won: jackpotWon }));
   call.reply(
     spinResultContent({
       coin: outcome.coin,

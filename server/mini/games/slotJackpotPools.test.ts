@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { type CandyPlayer, playerSlot as candyPlayer, candyServer, quietBoard } from "./candy";
 import { type IndianState, indianServer } from "./indian";
 import { createJackpotPools, feedJackpotPools, type JackpotRules, jackpotTierFor } from "./slotJackpotPools";
+import type { SlotState } from "./slotServer";
 import { moduleSession } from "./testing/slotSession";
 import { LOSING_REELS } from "./testing/thanTaiReels";
 import { JACKPOT_MIN_STAKES, JACKPOT_VALUES, playerSlot, type ThanTaiState, thanTaiServer } from "./thantai";
@@ -108,5 +110,44 @@ describe("the Indian stand-in's jackpot", () => {
         .tr.map((reel: string) => reel.split(",")[1])
         .slice(0, 3),
     ).toEqual(["100", "100", "100"]);
+  });
+});
+
+describe("the Candy stand-in's jackpot", () => {
+  // 100 a bet is a stake of 1.000, Mini's least; the player's VIP level 0 opens Mini alone.
+  const spin = { cmd: 2, bm: 100, ias: false };
+  function candySession() {
+    const one = moduleSession(candyServer, { money: 1_000_000, seed: 5 });
+    (one.player as { vipLevel?: number }).vipLevel = 0;
+    one.join();
+    return { one, state: one.state as SlotState<CandyPlayer> };
+  }
+  const wonIn = (replies: Record<string, any>[]) => replies.find((reply) => reply.cmd === 4 && reply.jpt !== undefined);
+
+  it("announces a queued win just before its result and credits the pool of the tier the level opens", () => {
+    const { one, state } = candySession();
+    const pool = state.jackpot.values[0] + Math.round(1000 * 0.01);
+    candyPlayer(state, one.player.userId).queue.push({ board: quietBoard(), jackpot: true });
+    const replies = one.send(spin);
+    expect(replies.map((reply) => reply.cmd)).toEqual([10, 4, 9, 4]);
+    expect(replies[1]).toEqual({ cmd: 4, jpt: 0, wcoin: pool });
+    expect(one.player.money).toBe(1_000_000 - 1000 + pool);
+    expect(replies[0].c).toBe(one.player.money);
+    // A queued spin without the flag wins none, whatever the draw.
+    state.jackpot.drawsOf = () => ({ next: () => 0 }) as never;
+    candyPlayer(state, one.player.userId).queue.push({ board: quietBoard() });
+    expect(wonIn(one.send(spin))).toBeUndefined();
+  });
+
+  it("wins a drawn spin by the player's own draw, never a free spin", () => {
+    const { one, state } = candySession();
+    state.jackpot.drawsOf = () => ({ next: () => 0 }) as never;
+    expect(wonIn(one.send(spin))).toMatchObject({ jpt: 0 });
+    state.jackpot.drawsOf = () => ({ next: () => 0.5 }) as never;
+    expect(wonIn(one.send(spin))).toBeUndefined();
+    state.jackpot.drawsOf = () => ({ next: () => 0 }) as never;
+    candyPlayer(state, one.player.userId).queue.push({ board: quietBoard(), collect: 1 });
+    one.send(spin);
+    expect(wonIn(one.send(spin))).toBeUndefined();
   });
 });

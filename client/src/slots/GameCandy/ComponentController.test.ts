@@ -1,9 +1,10 @@
-import { Container } from "pixi.js";
+import { Container, FillGradient } from "pixi.js";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { getSoundSource, setSoundSource } from "../../frame/sound/soundSource";
 import { CompoChatInGame } from "../kit/CompoChatInGame";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { useLabelledAtlas } from "../kit/testing/sizedFrames";
 import type { BetCoinSelector } from "./bet/BetCoinSelector";
 import { CandyGame } from "./CandyGame";
@@ -64,6 +65,33 @@ describe("the Candy components", () => {
     env.clock.advance(1000);
     parts.compoButton!.btnChat!.emit("pointertap", {} as never);
     expect(dock.isShowChat).toBe(false);
+  });
+});
+
+describe("the Candy jackpot win", () => {
+  it("bursts from the lit tier over the win overlay, its coin text at (100, 28) in light yellow edged dark red", () => {
+    const { scene, parts } = started(false);
+    const explosive = parts.compoExplosive as CompoExplosive;
+    expect(explosive).toBeInstanceOf(CompoExplosive);
+    const effects = scene.layerEffect.children;
+    expect(effects.indexOf(explosive)).toBeGreaterThan(effects.indexOf(scene.displayController!.effectWin!));
+    const text = explosive.txtCoin!;
+    expect([text.x, text.y, text.style.fontSize]).toEqual([100, 28, 36]);
+    expect(text.style.fill).toBeInstanceOf(FillGradient);
+    expect(text.style.stroke).toMatchObject({ color: "#be2704", width: 4, join: "round" });
+
+    const board = scene.gameBoard;
+    board.listCoinJackpotConfig = [100, 200, 500, 1000];
+    scene.displayController!.updateJackpotByBetCoin(2);
+    const tier = parts.compoCoinJackpot!.getChildByLabel("ItemJackpot2")!;
+    expect([explosive.movies!.x, explosive.movies!.y]).toEqual([tier.x, tier.y]);
+
+    const done = vi.fn();
+    scene.displayController!.jackpotWin.announce(4_321);
+    scene.displayController!.jackpotWin.play(done);
+    expect([explosive.visible, explosive.overlay!.visible, explosive.movies!.visible]).toEqual([true, true, true]);
+    env.clock.advance(16_100, 20);
+    expect([done.mock.calls.length, board.isWinJackpot, explosive.overlay!.visible]).toEqual([1, false, false]);
   });
 });
 

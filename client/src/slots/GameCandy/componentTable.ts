@@ -1,13 +1,14 @@
 /**
  * The Candy component table: in this order the component controller makes each component whose
  * field is empty, adds it to its layer and places it, and disposes them in this order when the
- * game ends. A row without `make` names a component not built yet.
+ * game ends.
  */
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
 import { configuredFont } from "../../popups/base/popupTexts";
+import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, reelGroupRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
+import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
+import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { hasBetCoinTable, hasNotify } from "../kit/slotSettings";
@@ -47,7 +48,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     when: hasNotify,
     // Its toasts are the game's own: the frame has none here.
     make: (scene) => sceneNotify(CANDY_NOTIFY_LOOK, scene),
-    setup: (panel) => panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y),
+    setup: (panel: CompoNotify) => {
+      panel.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
+      // Shown, it would lie over the jackpot tiers' plates: it waits off the edge for the bar's button.
+      if (PreLoaderConfig.EnableCoinJackpot) panel.putOut();
+    },
   },
   {
     field: "toastWinNotify",
@@ -75,7 +80,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     },
   },
   { field: "compoFreeSpin", layer: "component", make: (scene) => new CompoFreeSpin(scene) },
-  { field: "compoExplosive", layer: "effect" },
+  explosionRow<ComponentController, CandyGame, CompoExplosive>(() => new CompoExplosive(), {
+    x: 100,
+    y: 28,
+    style: () => goldCoinTextStyle(configuredFont("UTMHELVETINS")),
+  }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   {
     field: "compoTop",

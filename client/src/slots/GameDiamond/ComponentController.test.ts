@@ -1,5 +1,7 @@
+import { FillGradient } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { PreLoaderConfig } from "../../frame/PreLoaderConfig";
+import type { CompoExplosive } from "../kit/CompoExplosive";
 import { FakeComponent } from "../kit/testing/slotFixture";
 import { ComponentController } from "./ComponentController";
 import { COMPONENT_TABLE } from "./componentTable";
@@ -94,6 +96,21 @@ describe("the Diamond component controller", () => {
     expect(note).not.toHaveBeenCalled();
     env.clock.advance(1);
     expect(note.mock.calls).toEqual([["Note", "Tap to chat."]]);
+  });
+
+  it("sets the explosion's coin text at (100, 28) in the jackpot number font, light yellow edged dark red", () => {
+    PreLoaderConfig.FontResource = {
+      ...PreLoaderConfig.FontResource,
+      SuperR88SlotNumberJackpot: { name: "JackpotDigits" },
+    };
+    const row = COMPONENT_TABLE.find((each) => each.field === "compoExplosive")!;
+    const explosive = row.make!(new DiamondGame()) as CompoExplosive;
+    row.setup!(explosive, undefined as never, undefined as never);
+    const text = explosive.txtCoin!;
+    expect([text.x, text.y, text.style.fontFamily, text.style.fontSize]).toEqual([100, 28, "JackpotDigits", 36]);
+    expect(text.style.fill).toBeInstanceOf(FillGradient);
+    expect(text.style.stroke).toMatchObject({ color: "#be2704", width: 4 });
+    explosive.dispose();
   });
 
   it("a second initInGame makes nothing again and refreshes the balance again", () => {

@@ -336,7 +336,9 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
 
   /**
    * The bonus game ends: it hides and resets, the normal symbols come back with the base music,
-   * the balance is shown again, and the spin button and bet controls are the player's, auto spin or not.
+   * the balance is shown again, and the spin button and bet controls are the player's, auto spin or
+   * not; a spin already sent (auto spin presses the next before this runs) keeps them locked until
+   * its answer.
    */
   clearCompoBonus(): void {
     const board = this._board;
@@ -350,6 +352,6 @@ export class DisplayController extends SlotDisplayController<DiamondGame> {
     this._scene.soundController?.playSoundBackgroundDiamond();
     // The bonus win is still counted on top of the balance the server sent.
     this.updateCoin(board.myCoin);
-    this.enableAllButton(true, true);
+    if (!board.isSpinPending) this.enableAllButton(true, true);
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MessageHelper } from "../../net/MessageHelper";
 import { packOrvelFrame } from "../../net/protocol/orvelFrame";
 import { fakedScene, useDiamondFixture } from "./testing/diamondFixture";
 
@@ -21,6 +22,17 @@ describe("the Diamond requests on the wire", () => {
       bytes('{"c":"g","p":{"cmd":2,"bm":100,"ias":false}}'),
       bytes('{"c":"g","p":{"cmd":20}}'),
       bytes('{"c":"g","p":{"cmd":21}}'),
+    ]);
+  });
+
+  it("are the game's three builders on the frame's MessageHelper once its requests are loaded", () => {
+    fakedScene();
+    const helper = MessageHelper as unknown as Record<string, (bet?: number) => unknown>;
+    const frame = (content: string) => ({ controllerId: 1, requestId: 0, content });
+    expect(helper.sendRollNormalDiamond?.(100)).toEqual(frame('{"c":"g","p":{"cmd":2,"bm":100,"ias":false}}'));
+    expect([helper.sendStartMiniGameDiamond?.(), helper.sendTurningBonusGameDiamond?.()]).toEqual([
+      frame('{"c":"g","p":{"cmd":20}}'),
+      frame('{"c":"g","p":{"cmd":21}}'),
     ]);
   });
 });

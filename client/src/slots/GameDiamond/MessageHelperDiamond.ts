@@ -1,6 +1,6 @@
 /**
- * The Diamond requests as Orvel frames: each content goes under "p" of the game command "g" (the
- * frame's extension builder packs it as controller 1, request 0). Static builders, no state.
+ * The Diamond builders that the game package adds to `MessageHelper`: each content goes under "p"
+ * of the game command "g" (the frame's extension builder packs it as controller 1, request 0).
  */
 import { MessageHelper } from "../../net/MessageHelper";
 import {
@@ -11,17 +11,20 @@ import {
 } from "../../net/protocol/diamond";
 import type { OrvelTriple } from "../../net/protocol/orvelFrame";
 
-export class MessageHelperDiamond {
+export const DiamondBuilders = {
   /** A spin of `bet` per line (a `ListBetCoin` entry); the total bet is 50 times it. */
-  static sendRollNormalDiamond(bet: number): OrvelTriple {
+  sendRollNormalDiamond(bet: number): OrvelTriple {
     return MessageHelper.getBufferExtension(DiamondCommand.GAME, spinRequestContent(bet));
-  }
-
-  static sendStartMiniGameDiamond(): OrvelTriple {
+  },
+  sendStartMiniGameDiamond(): OrvelTriple {
     return MessageHelper.getBufferExtension(DiamondCommand.GAME, bonusStartRequestContent());
-  }
-
-  static sendTurningBonusGameDiamond(): OrvelTriple {
+  },
+  sendTurningBonusGameDiamond(): OrvelTriple {
     return MessageHelper.getBufferExtension(DiamondCommand.GAME, bonusSpinRequestContent());
-  }
+  },
+};
+
+/** Adds the builders to `MessageHelper`; a second call changes nothing. */
+export function addDiamondBuilders(): typeof MessageHelper & typeof DiamondBuilders {
+  return Object.assign(MessageHelper, DiamondBuilders);
 }

@@ -9,7 +9,7 @@ import type { Container } from "pixi.js";
 import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
-import { type ComponentRow, explosionRow, reelGroupRow } from "../kit/componentRows";
+import { type ComponentRow, explosionRow, goldCoinTextStyle, reelGroupRow } from "../kit/componentRows";
 import { sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
@@ -115,9 +115,9 @@ export const COMPONENT_TABLE: readonly Row[] = [
   },
   { field: "compoBonusGame", layer: "component", make: (scene) => new CompoBonusGame(scene) },
   explosionRow<ComponentController, DiamondGame, CompoExplosive>(() => new CompoExplosive(), {
-    x: 0,
+    x: 100,
     y: 28,
-    style: () => ({ fontFamily: font("fontHelvetins"), fontSize: 36, fill: "#ffe98a" }),
+    style: () => goldCoinTextStyle(font("SuperR88SlotNumberJackpot")),
   }),
   { field: "compoLockJackpot", layer: "component", make: () => new CompoLockJackpot() },
   {

@@ -4,6 +4,7 @@
  * the game ends. A row without `make` names a component not built yet.
  */
 import type { Container } from "pixi.js";
+import { AppInfo } from "../../frame/AppInfo";
 import { ResourceManager } from "../../frame/resources/ResourceManager";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
@@ -33,8 +34,9 @@ export const LEAVE_BUTTON_AT = { x: 1210, y: 0 } as const;
 export const EXPLOSIVE_AT = { x: 450, y: 0 } as const;
 export const REELS_AT = { x: 268, y: 166 } as const;
 export const RESULT_TOP_X = 370;
-export const BONUS_INFO_AT = { x: 1010, y: 100 } as const;
-export const BOWL_AT = { x: 1045, y: 172 } as const;
+export const BONUS_INFO_AT = { x: 680, y: 95 } as const;
+/** The bowl stands over the reels' middle, this far left of the screen's centre, its top above the screen. */
+export const BOWL_AT = { dx: -25, y: -35 } as const;
 
 export const COMPONENT_TABLE: readonly Row[] = [
   {
@@ -97,7 +99,7 @@ export const COMPONENT_TABLE: readonly Row[] = [
     field: "compoBowl",
     layer: "component",
     make: (scene) => new CompoBowl(scene),
-    setup: (bowl: Container) => bowl.position.set(BOWL_AT.x, BOWL_AT.y),
+    setup: (bowl: Container) => bowl.position.set(AppInfo.appRealWidth / 2 - bowl.width / 2 + BOWL_AT.dx, BOWL_AT.y),
   },
   {
     field: "compoBonusGame",

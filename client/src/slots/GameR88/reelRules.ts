@@ -145,7 +145,7 @@ export function scattersAnimate(gong: readonly number[]): boolean {
 export const BURST_DELAYS = [0.5, 0.7] as const;
 /** Coins per burst: the first burst flies coins 1 to 10, the second 11 to 20. */
 export const COINS_PER_BURST = 10;
-/** Where the coins land, at the bowl, in the effect layer's coordinates. */
+/** Where the coins land, in the bowl over the reels' middle, in the effect layer's coordinates. */
 export const BOWL_POINT = { x: 610, y: 86 } as const;
 
 /** The offset of coin k (1 to 20) from its cell. */

@@ -1,3 +1,4 @@
+import type { Sprite } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { GlobalConstants as G } from "../../frame/GlobalConstants";
 import type { CompoPrivateChat } from "../../lobby/chat/CompoPrivateChat";
@@ -203,6 +204,19 @@ describe("the Diamond and Zovid777 docks", () => {
     expect(chat.x).toBeCloseTo(-dock.widthChatBox);
     expect(chat.mainMovie.textInputWidth).toBe(180);
     expect(chat.mainMovie.scrollChatContent!.viewHeight).toBe(290);
+    // The typed text 7 px into its field, clipped from 2 px above the field; the placeholder, bold, 3 px below it.
+    const view = chat.mainMovie;
+    const field = view.txtInputBG!;
+    const clip = view.txtInput!.mask as Sprite;
+    expect([view.txtInput!.x, view.txtInput!.y, view.txtPlaceHolder!.x, view.txtPlaceHolder!.y]).toEqual([
+      25,
+      field.y + 7,
+      25,
+      field.y + 10,
+    ]);
+    expect([clip.x, clip.y, clip.width, clip.height]).toEqual([field.x + 5, field.y - 2, 160, 28]);
+    expect(view.inputMask.y).toBe(field.y + 7);
+    expect([view.txtPlaceHolder!.style.fontFamily, view.txtPlaceHolder!.style.fontWeight]).toEqual(["Tahoma", "bold"]);
   });
 
   it("Zovid777's box is hidden while closed, shown while it slides in to x -30, hidden again once slid out", () => {

@@ -19,14 +19,19 @@ export interface ChatDress {
   field: { picture: ChatPicture; x: number; above: number };
   /** The width the input may take (the chat box's own when not said). */
   inputWidth?: number;
-  /** A mask of the dock's own on the input: `inset` px in from the field's left edge, level with its top. */
-  inputClip?: { inset: number; width: number; height: number };
+  /** A mask of the dock's own on the input: `inset` px in from the field's left edge, `dy` px below its top (0 when not said). */
+  inputClip?: { inset: number; width: number; height: number; dy?: number };
   /** The emoticon button's picture (the chat box's own when not said); the button is hidden either way. */
   emotion?: ChatPicture;
-  /** The input's x (kept when not said); it stands 5 px below the field's top. */
+  /** The input's x (kept when not said). */
   inputX?: number;
-  /** The placeholder's colour, and its x or "emotion" for 5 px right of the emoticon button. */
-  placeholder: { fill: number; x: number | "emotion" };
+  /** How far below the field's top the input stands; 5 px when not said. */
+  inputDrop?: number;
+  /**
+   * The placeholder's colour, its x or "emotion" for 5 px right of the emoticon button, and how far
+   * below the input it stands (2 px when not said).
+   */
+  placeholder: { fill: number; x: number | "emotion"; drop?: number };
   /**
    * The chat box's input mask redrawn at this size, 5 px in from the field's left edge; when not
    * said it keeps its shape and is only brought level with the input.
@@ -84,7 +89,7 @@ export function dressSlotChat(view: ChatBox, dress: ChatDress): void {
   const clip = dress.inputClip;
   if (input && clip) {
     const inputMask = new Graphics().rect(0, 0, clip.width, clip.height).fill({ color: 0xffffff });
-    inputMask.position.set((field?.x ?? 0) + clip.inset, top);
+    inputMask.position.set((field?.x ?? 0) + clip.inset, top + (clip.dy ?? 0));
     inputMask.eventMode = "none";
     view.addChild(inputMask);
     input.mask = inputMask;
@@ -96,15 +101,16 @@ export function dressSlotChat(view: ChatBox, dress: ChatDress): void {
     emotion.visible = false;
   }
   if (input) {
-    if (dress.inputX === undefined) input.y = top + 5;
-    else input.position.set(dress.inputX, top + 5);
+    const y = top + (dress.inputDrop ?? 5);
+    if (dress.inputX === undefined) input.y = y;
+    else input.position.set(dress.inputX, y);
   }
   const placeholder = view.txtPlaceHolder;
   if (placeholder) {
-    const { fill, x } = dress.placeholder;
+    const { fill, x, drop = 2 } = dress.placeholder;
     placeholder.style.fill = fill;
     const left = x === "emotion" ? (emotion?.x ?? 0) + (emotion?.width ?? 0) + 5 : x;
-    placeholder.position.set(left, (input?.y ?? 0) + 2);
+    placeholder.position.set(left, (input?.y ?? 0) + drop);
   }
   const mask = view.inputMask;
   if (dress.inputMask) {

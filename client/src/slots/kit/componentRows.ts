@@ -1,4 +1,5 @@
 import { type Container, Rectangle, type TextStyleOptions } from "pixi.js";
+import { verticalTextGradient } from "../../scene/drawing/textGradient";
 import { layerOf, type SlotLayerName, type SlotLayers } from "./SlotLayers";
 
 /** A component as its owner holds it: a container, usually a `CompoBase`. */
@@ -55,6 +56,19 @@ interface ExplosionParts extends SlotComponent {
   updatePositionOverlay(): void;
   updatePositionItemCoinWin(): void;
   setPositionTextCoin(x: number, y: number, style: TextStyleOptions): void;
+}
+
+/**
+ * The explosion's coin text as two slots dress it: `font` at 36 px, light yellow to a brighter
+ * yellow and back, edged dark red 4 px with round joins.
+ */
+export function goldCoinTextStyle(font: string): TextStyleOptions {
+  return {
+    fontFamily: font,
+    fontSize: 36,
+    fill: verticalTextGradient(["#feffa9", "#feffa9", "#fdff48", "#feffa9"], [1, 1, 1, 1]),
+    stroke: { color: "#be2704", width: 4, join: "round" },
+  };
 }
 
 /**

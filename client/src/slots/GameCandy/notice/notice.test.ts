@@ -7,7 +7,9 @@ import { fakedScene, useCandyFixture } from "../testing/candyFixture";
 
 const env = useCandyFixture();
 
-function ticker() {
+/** The panel and its toasts; without the jackpot tiers, over whose plates it would stand, unless `jackpot`. */
+function ticker(jackpot = false) {
+  PreLoaderConfig.EnableCoinJackpot = jackpot;
   const { scene } = fakedScene([], ["compoNotify", "toastWinNotify"]);
   const notify = scene.componentController!.compoNotify as unknown as CompoNotify;
   const toasts = scene.componentController!.toastWinNotify as unknown as ToastWinNotify;
@@ -74,6 +76,16 @@ describe("the Candy win notices", () => {
     env.clock.advance(600);
     send(notice(4, "Ann"));
     expect([notify.x, toasts.listMessage.length]).toEqual([1055, 1]);
+  });
+
+  it("with the jackpot tiers shown it waits off the right edge, its notices toasts, until the notify button slides it in", () => {
+    const { notify, toasts, send } = ticker(true);
+    expect([notify.isShow, notify.x, notify.background!.visible]).toEqual([false, 1355, false]);
+    send(notice(4, "Ann"));
+    expect([toasts.visible, toasts.listMessage.length, rowCounts(notify)]).toEqual([true, 1, [0, 1]]);
+    notify.onOverlay();
+    env.clock.advance(600);
+    expect([notify.isShow, notify.x, notify.background!.visible]).toEqual([true, 1055, true]);
   });
 
   it("with a setting of 10 the lower list keeps at most 9 rows", () => {

@@ -297,6 +297,26 @@ describe("what the cascade's time decides", () => {
     expect(times.spin[0] - times.check[0]).toBeGreaterThanOrEqual(Number(PreLoaderConfig.DelayStartAutoSpin) - 1e-9);
   });
 
+  it.each([
+    ["without a cascade", () => ({ board: quietBoard(), steps: [] })],
+    ["after a cascade", () => forced(A.ACTION_AN_LINE)],
+  ] as const)(
+    "in auto spin the result of a series whose last free spin lands %s counts down to the next spin",
+    (_n, make) => {
+      const { scene } = fakedScene([], ["compoGroupScrollLine", "compoFreeSpin"]);
+      const group = scene.componentController!.compoGroupScrollLine as unknown as CompoGroupScrollLine;
+      Object.assign(scene.gameBoard, { isAutoSpin: true, totalFreeSpin: 1 });
+      env.setCoin(1_000_000);
+      spin({ scene, group, times: {} }, make() as Fixture);
+      expect(scene.gameBoard.isFreeSpin).toBe(true);
+      run(landing() + 0.05);
+      run(group.totalTimePlayEffect + 0.1);
+      expect(env.countdowns.map((countdown) => countdown.seconds)).toEqual([
+        Number(PreLoaderConfig.DelayStartAfterFreeSpin),
+      ]);
+    },
+  );
+
   it("auto spin that cannot be paid is switched off with the notice, and no spin follows", () => {
     const spinning = board();
     const { times, scene } = spinning;

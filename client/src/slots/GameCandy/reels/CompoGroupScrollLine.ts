@@ -240,6 +240,9 @@ export class CompoGroupScrollLine extends CompoBase {
 
   playAnimationWinLineStep(): void {
     const board = this._board;
+    // The last column has settled: what this step starts at once (the check without a cascade, a
+    // series' result) finds the reels at rest, not still turning until the landing's callback.
+    board.isRolling = false;
     this.timelineWinStep?.kill();
     this.timelineWinStep = gsap.timeline();
     if (board.resultData.length > 0) {
@@ -370,13 +373,11 @@ export class CompoGroupScrollLine extends CompoBase {
   }
 
   moveGroupItemDown(moves: readonly Move[]): void {
-    const destinations = new Set(moves.map((move) => `${move.col}:${move.to}`));
     for (const move of moves) {
       const column = this.listLineScroll[move.col];
       const cell = column?.listItem[move.from + FIRST_ROW_CELL];
       if (!column || !cell) continue;
-      const vacated = !destinations.has(`${move.col}:${move.from}`);
-      column.moveItemFromTo(cell, move.from + FIRST_ROW_CELL, move.to + FIRST_ROW_CELL, vacated);
+      column.moveItemFromTo(cell, move.from + FIRST_ROW_CELL, move.to + FIRST_ROW_CELL);
     }
   }
 

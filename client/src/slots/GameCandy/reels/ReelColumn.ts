@@ -196,9 +196,9 @@ export class ReelColumn extends CompoBase {
   /**
    * A cell moves to another index with an elastic drop; then the destination shows the candy it
    * carried (read as the move starts, since another move may hand the cell a new candy on the way)
-   * and every cell is back in its slot. Its own picture stays hidden when `vacated`.
+   * and every cell is back in its slot, the moved one with its old picture.
    */
-  moveItemFromTo(cell: CandyCell, _from: number, to: number, vacated = false): void {
+  moveItemFromTo(cell: CandyCell, _from: number, to: number): void {
     cell.stopEffect();
     const carried: [number, number] = [cell.type, cell.typeCandy];
     this.setChildIndex(cell, this.children.length - 1);
@@ -212,7 +212,6 @@ export class ReelColumn extends CompoBase {
         const destination = this.listItem[to];
         destination?.changeIcon(carried[0], carried[1]);
         this.resetPositionAllItem();
-        if (vacated && cell !== destination && cell.itemIcon) cell.itemIcon.visible = false;
         destination?.stopEffect();
       },
     });

@@ -125,7 +125,7 @@ describe("moves within a column", () => {
     expect(column.listItem.every((cell, i) => cell.y === i * H)).toBe(true);
   });
 
-  it("a drop hands the candy to the cell it reaches; the cell it left goes back empty", () => {
+  it("a drop hands the candy to the cell it reaches; the cell it left goes back to its slot with its old picture", () => {
     const group = board();
     const column = group.listLineScroll[3];
     column.resetPositionAllItem();
@@ -136,7 +136,8 @@ describe("moves within a column", () => {
     expect(column.listItem[11].y).toBeGreaterThan(11 * H);
     run(0.25);
     expect(look(column.listItem[14])).toEqual([6, 2, "item6Type2"]);
-    expect([column.listItem[11].y, column.listItem[11].itemIcon!.visible]).toEqual([11 * H, false]);
+    expect([column.listItem[11].y, column.listItem[11].itemIcon!.visible]).toEqual([11 * H, true]);
+    expect(look(column.listItem[11])).toEqual([6, 2, "item6Type2"]);
     expect(column.listItem.every((cell, i) => cell.y === i * H)).toBe(true);
   });
 
@@ -156,7 +157,8 @@ describe("moves within a column", () => {
       [3, 0, "item3Type0"],
       [2, 0, "item2Type0"],
     ]);
-    expect([column.listItem[11].itemIcon!.visible, column.listItem[10].itemIcon!.visible]).toEqual([true, false]);
+    expect([column.listItem[11].itemIcon!.visible, column.listItem[10].itemIcon!.visible]).toEqual([true, true]);
+    expect(look(column.listItem[10])).toEqual([2, 0, "item2Type0"]);
   });
 
   it("a bomb given 3.5 s leaves 1.5 s after the call and arrives 2.5 s after it, taking only its own copy", () => {

@@ -7,7 +7,8 @@ import { fakedScene, useDiamondFixture } from "../testing/diamondFixture";
 import { installDiamondReelArt } from "../testing/reelArt";
 import { CompoBonusGame, RING } from "./CompoBonusGame";
 import { bonusSettleAt } from "./CompoGroupScrollBonus";
-import { BONUS_ATLAS } from "./CompoLineLock";
+import { BONUS_ATLAS, CompoLineLock } from "./CompoLineLock";
+import { DRAW_ORDER } from "./lockSquares";
 import { BONUS_FILLERS, ReelColumnBonus } from "./ReelColumnBonus";
 import { SymbolItemBonus } from "./SymbolItemBonus";
 
@@ -69,6 +70,38 @@ function timeline(until: number, probes: Record<string, () => boolean>): Record<
 }
 
 const sentCommands = () => env.sent.map((frame) => JSON.parse(frame.content).p.cmd);
+
+describe("the locked-line squares' sprites", () => {
+  const frame = (name: string) => ResourceManager.getTexture(BONUS_ATLAS, name);
+
+  it("adds one cell's pieces round its centre in drawing order, the badge last, and runs the second pass after the first", () => {
+    const lock = new CompoLineLock(
+      () => [["0,0"]],
+      () => ({ x: 200, y: 200 }),
+    );
+    parts.push(lock);
+    const record = lock.drawSquareLock({ x: 200, y: 200 }, true);
+    expect(lock.children.map((child) => child.label)).toEqual([...DRAW_ORDER, "lockfull"]);
+    expect([record.top.x, record.top.y, record.top.texture, record.topleft.visible]).toEqual([
+      125,
+      125,
+      frame("NgangDai"),
+      false,
+    ]);
+    expect([record.lockfull!.x, record.lockfull!.y, record.lockfull!.texture]).toEqual([63, 120, frame("LockFull")]);
+
+    const drawn = new CompoLineLock(
+      () => [["0,0"]],
+      () => ({ x: 200, y: 200 }),
+    );
+    parts.push(drawn);
+    const second = vi.spyOn(drawn, "checkLineLock");
+    drawn.drawALlSquare();
+    expect([drawn.listItemSquare.length, drawn.children.length, second.mock.calls.length]).toEqual([1, 9, 1]);
+    // A lone cell's bottom edge is the second pass's plain line.
+    expect(drawn.listItemSquare[0].bot.texture).toBe(frame("HorizontalLine"));
+  });
+});
 
 describe("the bonus symbol", () => {
   const item = (betCoin: number) =>

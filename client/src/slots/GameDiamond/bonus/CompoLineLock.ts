@@ -5,11 +5,15 @@ import { CompoBase } from "../../../scene/CompoBase";
 import {
   type CellCentre,
   DRAW_ORDER,
-  drawSquares,
   type FrameSize,
+  firstPass,
+  lockGroupsOf,
   type Neighbours,
   type PieceName,
+  placeSquare,
   type SquareModel,
+  secondPass,
+  squareOf,
 } from "./lockSquares";
 
 export const BONUS_ATLAS = "AtlasDiamondBonusGame";
@@ -38,19 +42,34 @@ export class CompoLineLock extends CompoBase {
     this.label = "compoLineLock";
   }
 
+  /** Every square of the lock data, group by group, the first pass with each; then the second pass. */
   drawALlSquare(): void {
     if (this.listItemSquare.length > 0) this.clearListSquare();
-    const { squares, skipped } = drawSquares(this._data(), this._centre, this._size);
+    const { groups, skipped } = lockGroupsOf(this._data());
     for (const cell of skipped) Utilities.warn(`CompoLineLock: skipped a lock cell outside the grid: "${cell}"`);
-    for (const square of squares) this.listItemSquare.push(this._drawSquare(square));
+    for (const cells of groups) {
+      cells.forEach((cell, k) => {
+        const record = this.drawSquareLock(this._centre(cell.row, cell.column), k === 0);
+        Object.assign(record.model, cell);
+        firstPass(record.model, cells);
+        this._apply(record);
+        this.listItemSquare.push(record);
+      });
+    }
+    this.checkLineLock();
   }
 
-  /** The second pass runs inside `drawALlSquare`; this brings the sprites up to their models again. */
+  /** The second pass over every square in order; the first square is the first group's first cell. */
   checkLineLock(): void {
-    for (const record of this.listItemSquare) this._apply(record);
+    this.listItemSquare.forEach((record, k) => {
+      secondPass(record.model, k === 0);
+      this._apply(record);
+    });
   }
 
-  private _drawSquare(model: SquareModel): SquareRecord {
+  /** One cell's eight pieces round `centre`, and its badge when it is its group's first, added in drawing order. */
+  drawSquareLock(centre: { x: number; y: number }, isFirst: boolean): SquareRecord {
+    const model = squareOf({ row: -1, column: -1 }, placeSquare(centre, isFirst, this._size));
     const sprites = {} as Record<PieceName, Sprite>;
     for (const name of DRAW_ORDER) {
       const sprite = new Sprite();
@@ -59,14 +78,16 @@ export class CompoLineLock extends CompoBase {
     }
     const lockfull = model.lockfull ? this.addChild(new Sprite()) : null;
     if (lockfull) lockfull.label = "lockfull";
-    const { pieces: _pieces, lockfull: _badge, row: _row, column: _column, ...flags } = model;
-    const record: SquareRecord = { ...sprites, ...flags, lockfull, model };
+    const record = { ...sprites, lockfull, model } as SquareRecord;
     this._apply(record);
     return record;
   }
 
+  /** The sprites and the neighbour flags brought up to the square's model. */
   private _apply(record: SquareRecord): void {
     const { model } = record;
+    const { pieces: _pieces, lockfull: _badge, row: _row, column: _column, ...flags } = model;
+    Object.assign(record, flags);
     const place = (sprite: Sprite, piece: { frame: string; x: number; y: number; visible: boolean }) => {
       sprite.texture = ResourceManager.getTexture(BONUS_ATLAS, piece.frame);
       sprite.position.set(piece.x, piece.y);

@@ -1,8 +1,10 @@
 /**
  * The frames around locked cells, without pictures: each locked cell gets eight border pieces and
  * its group's first cell a badge; edges shared with a neighbour of the group go, and the corner and
- * edge frames change with what lies around the cell. `drawSquares` runs both passes over lock data
- * and returns every piece's frame, place and visibility, which `CompoLineLock` draws as sprites.
+ * edge frames change with what lies around the cell. `placeSquare` places one cell's pieces,
+ * `firstPass` and `secondPass` change them by the cell's group; `drawSquares` runs them all over lock
+ * data and returns every piece's frame, place and visibility. `CompoLineLock` runs the same steps
+ * on its sprites.
  */
 import { REEL_COUNT, ROW_COUNT } from "../../../net/protocol/diamond";
 
@@ -132,7 +134,7 @@ function hide(square: SquareModel, ...names: PieceName[]): void {
 }
 
 /** The first pass for one cell of a group: neighbours found in list order, the rules after each. */
-function firstPass(square: SquareModel, group: readonly { row: number; column: number }[]): void {
+export function firstPass(square: SquareModel, group: readonly { row: number; column: number }[]): void {
   const n = noNeighbours();
   const p = square.pieces;
   let corner = false;
@@ -180,8 +182,8 @@ function firstPass(square: SquareModel, group: readonly { row: number; column: n
   Object.assign(square, n);
 }
 
-/** The second pass for one square, on the visibility the first pass left. */
-function secondPass(s: SquareModel, first: boolean): void {
+/** The second pass for one square, on the visibility the first pass left; `first` for the first cell of the first group. */
+export function secondPass(s: SquareModel, first: boolean): void {
   const p = s.pieces;
   const tl = p.topleft.visible;
   const tr = p.topright.visible;
@@ -239,23 +241,35 @@ export interface DrawnSquares {
   skipped: string[];
 }
 
-/** Both passes over lock data: one square per cell inside the grid, group by group, in data order. */
-export function drawSquares(data: readonly (readonly string[])[], centre: CellCentre, size: FrameSize): DrawnSquares {
-  const squares: SquareModel[] = [];
+export type LockCell = { row: number; column: number };
+
+/** The lock data's groups of cells inside the grid, in data order, and the cells left out. */
+export function lockGroupsOf(data: readonly (readonly string[])[]): { groups: LockCell[][]; skipped: string[] } {
   const skipped: string[] = [];
-  for (const group of data) {
-    const cells: { row: number; column: number }[] = [];
+  const groups = data.map((group) => {
+    const cells: LockCell[] = [];
     for (const text of group) {
       const cell = lockCellOf(String(text));
       if (cell) cells.push(cell);
       else skipped.push(String(text));
     }
+    return cells;
+  });
+  return { groups, skipped };
+}
+
+/** One cell's square as first placed, before either pass. */
+export function squareOf(cell: LockCell, placed: Pick<SquareModel, "pieces" | "lockfull">): SquareModel {
+  return { ...cell, ...noNeighbours(), ...placed };
+}
+
+/** Both passes over lock data: one square per cell inside the grid, group by group, in data order. */
+export function drawSquares(data: readonly (readonly string[])[], centre: CellCentre, size: FrameSize): DrawnSquares {
+  const squares: SquareModel[] = [];
+  const { groups, skipped } = lockGroupsOf(data);
+  for (const cells of groups) {
     cells.forEach((cell, k) => {
-      const square: SquareModel = {
-        ...cell,
-        ...noNeighbours(),
-        ...placeSquare(centre(cell.row, cell.column), k === 0, size),
-      };
+      const square = squareOf(cell, placeSquare(centre(cell.row, cell.column), k === 0, size));
       firstPass(square, cells);
       squares.push(square);
     });

@@ -85,6 +85,28 @@ describe("the Diamond win overlay", () => {
     p.seconds(1);
     expect(clear).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { how: "in auto spin", auto: true, spins: 1, locked: true },
+    { how: "outside auto spin", auto: false, spins: 0, locked: false },
+  ])(
+    "closing after the bonus result $how leaves the controls locked while a spin is out",
+    ({ auto, spins, locked }) => {
+      const p = overlayScene();
+      env.setCoin(50_000);
+      Object.assign(p.board, { betCoin: 10, isEndBonus: true, isAutoSpin: auto, numAutoSpin: auto ? 5 : 0 });
+      p.overlay.showEffectWin(1);
+      p.seconds(5);
+      p.press();
+      p.seconds(1);
+      const bar = p.fakes.compoButton;
+      expect([sentSpins().length, p.board.isEndBonus]).toEqual([spins, false]);
+      expect([bar.argsOf("enableAllBtn").at(-1), bar.argsOf("enabledBtnSpin").at(-1)]).toEqual([[!locked], [!locked]]);
+      // A refused spin gives them back.
+      p.display.spinRefused();
+      expect([bar.argsOf("enableAllBtn").at(-1), bar.argsOf("enabledBtnSpin").at(-1)]).toEqual([[true], [true]]);
+    },
+  );
 });
 
 describe("the Diamond win overlay's share buttons", () => {

@@ -41,9 +41,10 @@ export const DIAMOND_CHAT_DRESS: ChatDress = {
   background: { atlas: BACKGROUND_ATLAS, frame: "BackGroundNotify" },
   field: { picture: inputField, x: 20, above: 45 },
   inputWidth: CHAT_WIDTH,
-  inputClip: { inset: 5, width: CHAT_WIDTH - 20, height: 28 },
+  inputClip: { inset: 5, width: CHAT_WIDTH - 20, height: 28, dy: -2 },
   inputX: 25,
-  placeholder: { fill: 0xffffff, x: 25 },
+  inputDrop: 7,
+  placeholder: { fill: 0xffffff, x: 25, drop: 3 },
   list: {
     x: 20,
     y: 40,
@@ -58,7 +59,7 @@ export const DIAMOND_CHAT_DRESS: ChatDress = {
 /** The chat box in the game's look, with the title's plate under where the title goes. */
 function dressDiamondChat(view: ChatBox): void {
   dressSlotChat(view, DIAMOND_CHAT_DRESS);
-  if (view.txtPlaceHolder) view.txtPlaceHolder.style.fontFamily = "Tahoma";
+  if (view.txtPlaceHolder) Object.assign(view.txtPlaceHolder.style, { fontFamily: "Tahoma", fontWeight: "bold" });
   const plate = new Sprite(ResourceManager.getTexture(BACKGROUND_ATLAS, "BgHeaderChat"));
   plate.label = "bgHeader";
   plate.anchor.set(0.5);

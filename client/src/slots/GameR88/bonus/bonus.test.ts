@@ -5,6 +5,7 @@ import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import { ResourceManager } from "../../../frame/resources/ResourceManager";
 import { shuffleArray } from "../../kit/pickBoard";
 import { installSizedFrames } from "../../kit/testing/sizedFrames";
+import { coinPath } from "../reelRules";
 import { fakedScene, useR88Fixture } from "../testing/r88Fixture";
 import { BOARD_ATLAS, BONUS_ATLAS, BOWL_ATLAS, COIN_ATLAS, ROOM_ATLAS } from "./bonusArt";
 import { AUTO_PICK_STEP, type CompoBonusGame } from "./CompoBonusGame";
@@ -112,6 +113,15 @@ describe("the bonus panel", () => {
 });
 
 describe("the bowl", () => {
+  it("stands above the reels' middle with the panel beside it, where the wilds' coins land", () => {
+    const { parts } = scene(["compoBonusInfo", "compoBowl"]);
+    const [panel, bowl] = [parts.compoBonusInfo, parts.compoBowl] as [CompoBonusInfo, CompoBowl];
+    expect([panel.x, panel.y]).toEqual([680, 95]);
+    expect([bowl.x, bowl.y]).toEqual([640 - bowl.width / 2 - 25, -35]);
+    const landing = coinPath(1, { x: 0, y: 0 }).at(-1)!;
+    expect(bowl.getBounds().rectangle.contains(landing.x, landing.y)).toBe(true);
+  });
+
   it.each([
     { frames: 21, closesAt: 2000, stopsOn: 20 },
     { frames: 70, closesAt: 6000, stopsOn: 0 },

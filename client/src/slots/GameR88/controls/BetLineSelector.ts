@@ -14,9 +14,9 @@ export const COIN_COUNT = 5;
 export const COLUMN_AT = { x: 13, y: 185, yWithoutGoldHour: 140 } as const;
 export const COIN_BAR_Y = 655;
 
-/** Whether a stake stays below the player's coins, as every check of the panel asks. */
+/** Whether the player's coins cover a stake, as every check of the panel and the spin button asks. */
 export function affordable(stake: number): boolean {
-  return stake < ownerCoin();
+  return stake <= ownerCoin();
 }
 
 /**
@@ -91,7 +91,7 @@ export class BetLineSelector extends CompoBase {
     this.updateMyBetCoin();
   }
 
-  /** A coin whose stake stays below the coins becomes the choice and lights the lights up to it. */
+  /** A coin whose stake the coins cover becomes the choice and lights the lights up to it. */
   onClickItemBet(item: ItemBet): void {
     const scene = rizerive88();
     if (!scene) return;

@@ -37,7 +37,7 @@ export class BtnGoldHour extends TextureButton {
     this.gLineHorizontal = this.addChild(new Graphics());
     this.txtTotalCoinGold = centred(new Text({ text: "0", style: style(20) }), (3 * height) / 4 - 4);
     this.iconRank = this.addChild(new Sprite(frame("Rizerive88TopIcon")));
-    this.iconRank.position.set(5, 5);
+    this.iconRank.position.set(5, 15);
     this.iconRank.eventMode = "none";
     this.txtRank = this.addChild(new Text({ text: "0", style: style(16) }));
     this.txtRank.anchor.set(0.5);

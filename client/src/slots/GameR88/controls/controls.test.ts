@@ -65,13 +65,13 @@ describe("the bet value", () => {
     expect([board.indexBetValue, notices]).toEqual([0, []]);
   });
 
-  it("refuses a right arrow whose stake equals the coins, and lets the left arrow step without a check", () => {
+  it("refuses a right arrow whose stake passes the coins, takes one equal to them, and lets the left arrow step without a check", () => {
     const { bar, board } = scene({ ListBet: [10, 20, 50] });
-    env.setCoin(20);
+    env.setCoin(19);
     bar.onClickBtnRightBet();
     expect([board.indexBetValue, board.betMoney]).toEqual([0, 10]);
     expect(notices).toEqual(["You do not have enough coins for this bet."]);
-    env.setCoin(21);
+    env.setCoin(20);
     bar.onClickBtnRightBet();
     expect([board.indexBetValue, bar.btnLeftBet!.enabled]).toEqual([1, true]);
     env.setCoin(0);
@@ -110,7 +110,8 @@ describe("the bet value", () => {
 
 describe("the coin column", () => {
   it.each([
-    { coins: 300, chosen: 0, lights: [true, false, false, false, false], notice: true },
+    { coins: 299, chosen: 0, lights: [true, false, false, false, false], notice: true },
+    { coins: 300, chosen: 2, lights: [true, true, true, false, false], notice: false },
     { coins: 301, chosen: 2, lights: [true, true, true, false, false], notice: false },
   ])("with $coins coins the third coin (stake 300)", ({ coins, chosen, lights, notice }) => {
     const { panel, board } = scene();
@@ -266,9 +267,16 @@ describe("the switches", () => {
     expect([on.board.isTurbo, env.toasts.at(-1)]).toEqual([true, "Turbo on"]);
   });
 
-  it("the gold-hour count goes on from the value it reached", () => {
+  it("the gold-hour count goes on from the value it reached, the rank on its icon at the badge's top left", () => {
     const { buttons } = scene({ TimingTweenTextCoinInJackpot: 2, MoneyRate: 1 });
     const badge = buttons.btnGoldHour!;
+    const icon = badge.iconRank;
+    expect([icon.x, icon.y, badge.txtRank.x, badge.txtRank.y]).toEqual([
+      5,
+      15,
+      5 + icon.width / 2,
+      15 + icon.height / 2,
+    ]);
     badge.parseDataEventGold(4, 1000, 5000);
     env.clock.advance(1000);
     const halfway = Number(badge.txtMyCoinGold.text.replace(/\./g, ""));

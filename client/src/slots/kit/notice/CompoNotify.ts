@@ -448,6 +448,20 @@ export class CompoNotify extends CompoBase {
     this.isShow = !this.isShow;
   }
 
+  /** The panel out at once, as a slide out leaves it; the next `onOverlay` slides it in. */
+  putOut(): void {
+    const tab = this.btnShowNotify;
+    gsap.killTweensOf(this);
+    this.x = this.look.outX;
+    if (this.background) this.background.visible = false;
+    if (tab) {
+      gsap.killTweensOf(tab);
+      tab.rotation = Math.PI;
+      tab.x = this.look.tab?.outX ?? tab.x;
+    }
+    this.isShow = false;
+  }
+
   override dispose(): void {
     super.dispose();
     gsap.killTweensOf(this);
