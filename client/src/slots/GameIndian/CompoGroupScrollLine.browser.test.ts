@@ -60,6 +60,8 @@ type BoardState = Partial<{
   totalRowBet: number;
   totalCoinWin: number;
   betMoney: number;
+  bonusLine: number;
+  isBonusGame: boolean;
 }>;
 
 /** A result as the receiver stores it, then the display controller starts the reels. */
@@ -67,7 +69,16 @@ function spin(reels: Reels, result: string[], state: BoardState = {}): void {
   const board = reels.scene.gameBoard;
   Object.assign(
     board,
-    { resultData: [], coinWin: 0, isFreeSpin: false, isStartFreeSpin: false, isAutoSpin: false, totalFreeSpin: 0 },
+    {
+      resultData: [],
+      coinWin: 0,
+      isFreeSpin: false,
+      isStartFreeSpin: false,
+      isAutoSpin: false,
+      totalFreeSpin: 0,
+      bonusLine: 0,
+      isBonusGame: false,
+    },
     state,
   );
   board.listResult = result;
@@ -262,6 +273,42 @@ describe("how a presentation goes on", () => {
     );
     return { reels, atSettle, later: reels.log, lines, jackpotsLooping };
   }
+
+  // Only a board that is due keeps the controls locked, and its close gives them back: three bonus
+  // lines that leave the points short of it open none.
+  it.each<{ case: string; state: BoardState; bets: boolean; spin: boolean }>([
+    { case: "an idle player's spin", state: {}, bets: true, spin: true },
+    { case: "three bonus lines short of the board", state: { bonusLine: 3 }, bets: true, spin: true },
+    {
+      case: "three bonus lines that fill the points",
+      state: { bonusLine: 3, isBonusGame: true },
+      bets: false,
+      spin: false,
+    },
+    {
+      case: "one bonus line that fills the points",
+      state: { bonusLine: 1, isBonusGame: true },
+      bets: false,
+      spin: false,
+    },
+    { case: "a spin in auto spin", state: { isAutoSpin: true }, bets: true, spin: false },
+    {
+      case: "auto spin's three bonus lines short of the board",
+      state: { isAutoSpin: true, bonusLine: 3 },
+      bets: true,
+      spin: false,
+    },
+    {
+      case: "a free spin with three bonus lines",
+      state: { isFreeSpin: true, totalFreeSpin: 4, bonusLine: 3 },
+      bets: false,
+      spin: false,
+    },
+  ])("after the landing of $case the bets are on: $bets, the spin button: $spin", ({ state, bets, spin }) => {
+    const { reels } = presentation(LOSING, state, 0.5);
+    const bar = reels.fake("compoButton");
+    expect([bar.argsOf("enableAllBtn").at(-1)?.[0], bar.argsOf("enabledBtnSpin").at(-1)?.[0]]).toEqual([bets, spin]);
+  });
 
   it("in auto spin, a win of exactly the big limit calls the big overlay and adds no auto-spin check", () => {
     const { reels, later, lines } = presentation(

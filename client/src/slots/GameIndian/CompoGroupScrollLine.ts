@@ -266,7 +266,18 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     const timeline = this.timelineWinStep;
     timeline.repeat(board.isAutoSpin || board.isFreeSpin ? 0 : -1);
     if (timeline.getChildren(false).length > 0) timeline.restart();
-    if (board.isBonusLine || board.isFreeSpin) display?.enableAllButton(false, false);
+    this._enableAfterLanding();
+  }
+
+  /**
+   * The controls once a result has landed: locked in free spins and while a bonus board is due
+   * (its close gives them back); the spin button alone stays locked in auto spin. Bonus lines
+   * that leave the points short of the board lock nothing: no board would come to unlock them.
+   */
+  private _enableAfterLanding(): void {
+    const board = this._board;
+    const display = this._display;
+    if (board.isBonusGame || board.isFreeSpin) display?.enableAllButton(false, false);
     else if (board.isAutoSpin) display?.enableAllButton(true, false);
     else display?.enableAllButton(true, true);
   }
@@ -282,9 +293,7 @@ export class CompoGroupScrollLine extends CompoBase implements ReelHost {
     display?.enableAllButton(false, false);
     const end = () => {
       if (this.isDisposed) return;
-      if (board.isBonusLine || board.isFreeSpin) display?.enableAllButton(false, false);
-      else if (board.isAutoSpin) display?.enableAllButton(true, false);
-      else display?.enableAllButton(true, true);
+      this._enableAfterLanding();
       this.checkAutoSpin();
     };
     if (display) display.jackpotWin.play(end);

@@ -42,6 +42,8 @@ export class GameBoard extends SlotGameBoard {
   isRoll: boolean | undefined;
   /** The bonus board is requested or running. */
   isBonusGame = false;
+  /** The due board's start has gone: no second one until the board closes or the start is refused. */
+  isBonusRequested = false;
   /** The bonus board's ending answer came: no later pick answer counts. */
   isBonusEnded = false;
   isAutoPlayMiniGame = false;

@@ -595,7 +595,7 @@ export class CompoBonusGame extends CompoBase {
     for (const quarter of this.quarters) quarter.visible = false;
     const board = this._board;
     const display = this._display;
-    board.isBonusGame = false;
+    board.isBonusGame = board.isBonusRequested = false;
     board.isAutoPlayMiniGame = false;
     board.bonusPoint = 0;
     board.bonusCoin = 0;

@@ -133,10 +133,15 @@ export class EffectCollectMiniGame extends CompoBase {
     return { x: local.x, y: local.y };
   }
 
-  /** Asks for the bonus board when one is due: the controls lock and auto spin stops first. */
+  /**
+   * Asks for the bonus board when one is due and not yet asked for (the stars of an earlier spin
+   * may arrive after the points filled up): the controls lock and auto spin stops first.
+   */
   sendStartMiniGame(): void {
     const scene = this._scene;
-    if (!scene.gameBoard.isBonusGame) return;
+    const board = scene.gameBoard;
+    if (!board.isBonusGame || board.isBonusRequested) return;
+    board.isBonusRequested = true;
     scene.displayController?.enableAllButton(false, false);
     scene.componentController?.compoGroupScrollLine?.stopAutoSpin();
     scene.requestController.sendStartMiniGame();

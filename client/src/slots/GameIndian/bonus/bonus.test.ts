@@ -241,7 +241,7 @@ describe("closing the board", () => {
 
 describe("the bonus-point flight", () => {
   function flight(due: boolean) {
-    const made = indianScene({ real: ["effectCollectMiniGame"] });
+    const made = indianScene({ real: ["effectCollectMiniGame", "compoBonusGame"] });
     const effect = made.scene.displayController?.effectCollectMiniGame as unknown as EffectCollectMiniGame;
     Object.assign(made.scene.gameBoard, { bonusPoint: 10, bonusMaxPoint: 10, bonusCoin: 900, isBonusGame: due });
     made.log.length = 0;
@@ -265,6 +265,29 @@ describe("the bonus-point flight", () => {
     expect(effect.visible).toBe(true);
     seconds(0.4);
     expect(effect.visible).toBe(false);
+  });
+
+  // A quick player's next spin can raise the points again before the stars of the last one arrive.
+  it("asks for a due board once, however many flights arrive, and again once it has closed or been refused", () => {
+    const { effect, scene, send } = flight(true);
+    (scene.popupController as any).showPopupNotify = () => {};
+    const time = Number(PreLoaderConfig.BonusGame?.timeShowEffectParticle);
+    seconds(time + 0.5);
+    effect.showEffect();
+    seconds(time + 0.5);
+    expect(sentContents()).toEqual([{ cmd: 20 }]);
+    const game = scene.componentController?.compoBonusGame as unknown as CompoBonusGame;
+    game.effectHideMiniGame();
+    seconds(1);
+    scene.gameBoard.isBonusGame = true;
+    effect.showEffect();
+    seconds(time + 0.5);
+    expect(sentContents()).toEqual([{ cmd: 20 }, { cmd: 20 }]);
+    send({ cmd: 5, ec: 4, msg: "No board.", rcmd: 20 });
+    scene.gameBoard.isBonusGame = true;
+    effect.showEffect();
+    seconds(time + 0.5);
+    expect(sentContents()).toEqual([{ cmd: 20 }, { cmd: 20 }, { cmd: 20 }]);
   });
 
   it("sends nothing and leaves the buttons alone when no board is due", () => {

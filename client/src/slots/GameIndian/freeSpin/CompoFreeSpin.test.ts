@@ -163,6 +163,23 @@ describe("the Indian free-spin result banner", () => {
     expect(p.fake("effectBackground").argsOf("showFreeSpinPanels").at(-1)).toEqual([false]);
   });
 
+  // A player dismissing the banner with a double tap: the second lands while it fades.
+  it.each([
+    ["while it fades", 100],
+    ["after it has gone", 1000],
+  ])("a second tap %s leaves the bets and the spin button enabled", (_, later) => {
+    const p = panelScene();
+    startSeries(p);
+    env.clock.advance(5000);
+    endSeries(p, 300);
+    env.clock.advance(T * 1000);
+    p.click();
+    env.clock.advance(later);
+    p.click();
+    env.clock.advance(1000);
+    expect([p.bar.argsOf("enableAllBtn").at(-1), p.bar.argsOf("enabledBtnSpin").at(-1)]).toEqual([[true], [true]]);
+  });
+
   it("counts each scatter of the series into the footer", () => {
     const p = panelScene();
     startSeries(p, 8);

@@ -68,10 +68,15 @@ export class CompoFreeSpin extends panel.SlotFreeSpinPanel {
     }
   }
 
+  /**
+   * Only while the result banner is up: a second tap as it fades would lock the spin button
+   * after the fade gave it back, and nothing would give it back again.
+   */
   closeFreeSpin(): void {
+    if (!this.isShow) return;
     this._display?.enableAllButton(true);
     panel.toastList()?.cancelToastMessageCountDown();
-    if (this.isShow) this._closeSteps();
+    this._closeSteps();
   }
 
   protected override _afterHide(): void {

@@ -13,7 +13,7 @@ export class ErrorMessageHandler extends SlotErrorHandler<IndianGame> {
   protected _afterRefusal(notice: ErrorNotice, { board, display, components }: HandlerTarget): void {
     if (notice.refused === IndianSlotCommand.CHOOSE_BONUS_ITEMS_INDEX) components?.compoBonusGame?.releaseCards?.();
     const inSeries = board.isFreeSpin || board.totalFreeSpin > 0;
-    if (notice.refused === IndianSlotCommand.START_MINI_GAME) board.isBonusGame = false;
+    if (notice.refused === IndianSlotCommand.START_MINI_GAME) board.isBonusGame = board.isBonusRequested = false;
     if (notice.refused === IndianSlotCommand.TURNING) display.spinAnswered();
     if (notice.refused === IndianSlotCommand.TURNING || notice.refused === IndianSlotCommand.START_MINI_GAME) {
       display.enableAllButton(!inSeries, true);
