@@ -272,12 +272,13 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
   });
 
   it.each([
-    ["diamond", "compoButton.btnChat", "compoButton.btnNotify", diamondHooks],
-    ["zovid777", "compoChat.btnControlChat", "compoNotify.btnShowNotify", zovid777Hooks],
+    ["diamond", "compoButton.btnChat", "compoButton.btnNotify", diamondHooks, false],
+    // Zovid777's panel waits away, clear of its Minor badge, until its tab brings it in.
+    ["zovid777", "compoChat.btnControlChat", "compoNotify.btnShowNotify", zovid777Hooks, true],
   ] as const)(
     "%s opens its dock and slides its panel by its own buttons",
     { timeout: 240_000 },
-    async (tile, dockButton, panelButton, hooks) => {
+    async (tile, dockButton, panelButton, hooks, away) => {
       const userId = await avaInLobby();
       await intoSlot(page, tile);
       const slide = async (button: string, check: (view: SideView) => boolean) => {
@@ -295,6 +296,8 @@ describe("the slots' chat docks and win tickers, two players in one room", () =>
       await screenshot(page, `side-${tile}-dock-open`);
       await page.keyboard.press("Enter");
       await expect.poll(async () => (await sideView(page)).dockOpen).toBe(false);
+      expect((await sideView(page)).tickerShown).toBe(!away);
+      if (away) await slide(panelButton, (view) => view.tickerShown);
       const push = (nickname: string) =>
         hooks(client.stack.mini).pushWinNotice(userId, {
           kind: 5,

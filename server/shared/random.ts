@@ -7,29 +7,9 @@
  */
 import { randomBytes, randomFillSync } from "node:crypto";
 
-export interface RandomSource {
-  /** The seed the sequence last started from; null while it draws from the cryptographic source. */
-  readonly seed: number | null;
-  /** A number from 0 up to, not including, 1. */
-  next(): number;
-  /** A whole number from `min` to `max`, both included. */
-  int(min: number, max: number): number;
-  pick<T>(items: readonly T[]): T;
-  /** Starts a seeded sequence from `seed`, also on a source that drew from the cryptographic source. */
-  reseed(seed: number): void;
-}
+import { createRandom, type RandomSource, sourceOf } from "./seededRandom";
 
-/** A mulberry32 step function from a 32-bit state: small, fast and well spread, and wholly foreseeable. */
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { createRandom, type RandomSource };
 
 /** Bytes of the cryptographic source, fetched a block at a time: a draw costs a read, not a system call. */
 const POOL = Buffer.alloc(4096);
@@ -47,31 +27,9 @@ function secureUnit(): number {
   return (high * 4294967296 + low) / 9007199254740992;
 }
 
-function sourceOf(start: number | null): RandomSource {
-  let seed = start === null ? null : start >>> 0;
-  let next = seed === null ? secureUnit : mulberry32(seed);
-  return {
-    get seed() {
-      return seed;
-    },
-    next: () => next(),
-    int: (min, max) => min + Math.floor(next() * (max - min + 1)),
-    pick: (items) => items[Math.floor(next() * items.length)],
-    reseed(value) {
-      seed = value >>> 0;
-      next = mulberry32(seed);
-    },
-  };
-}
-
-/** A seeded source: the same seed gives the same sequence (tests, and a replayed run). */
-export function createRandom(seed: number): RandomSource {
-  return sourceOf(seed);
-}
-
 /** A source that draws from the cryptographic source until a test reseeds it. */
 export function createSecureRandom(): RandomSource {
-  return sourceOf(null);
+  return sourceOf(null, secureUnit);
 }
 
 /** A seed of its own for each part (a game id), taken from one seed for the whole stack. */

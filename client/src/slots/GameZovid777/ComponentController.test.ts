@@ -62,12 +62,9 @@ describe("the Zovid777 components", () => {
     expect(at("compoGroupScrollLine")).toEqual(["layerComponent", 360, 260]);
     expect(at("compoGroupLineWin")).toEqual(["layerComponent", 184, 238]);
     expect(at("compoChat")).toEqual(["layerEffect", 5, 85]);
-    expect(at("compoNotify")).toEqual(["layerEffect", 1040, 85]);
     expect(at("toastWinNotify")).toEqual(["layerComponent", 1065, 85]);
     expect(at("compoSetting")).toEqual(["layerEffect", 1158, SETTING_HIDDEN_Y]);
     expect([SETTING_HIDDEN_Y, parts.compoSetting!.visible]).toEqual([-85, false]);
-    // Notices are shown from the start, in.
-    expect([parts.compoNotify!.visible, parts.compoNotify!.isShow]).toEqual([true, true]);
     expect([parts.compoTopButton!.visible, parts.compoBonusGame!.visible]).toEqual([false, false]);
     expect([parts.compoGroupScrollLine!.eventMode, parts.compoBackground!.eventMode]).toEqual(["none", "none"]);
     // The waiting room above everything holds the gem pick, the door and the lock, in that order.
@@ -92,17 +89,43 @@ describe("the Zovid777 components", () => {
     ]);
   });
 
+  it("starts the notice panel away, clear of the Minor badge, its plate hidden and its arrow turned; its tab slides it in to (1040, 85)", () => {
+    const { parts } = started();
+    const notify = parts.compoNotify!;
+    const plate = () => [notify.background!.visible, notify.botNotify!.visible, notify.lineNotify!.visible];
+    const turned = () => [notify.iconNotify!.rotation, notify.btnShowNotify!.rotation];
+    expect([notify.parent?.label, notify.visible, notify.isShow, notify.x, notify.y]).toEqual([
+      "layerEffect",
+      true,
+      false,
+      1235,
+      85,
+    ]);
+    expect([plate(), turned()]).toEqual([
+      [false, false, false],
+      [Math.PI, 0],
+    ]);
+    notify.btnShowNotify!.emit("pointertap", {} as never);
+    env.clock.advance(600);
+    expect([notify.isShow, notify.x, notify.y, plate(), turned()]).toEqual([
+      true,
+      1040,
+      85,
+      [true, true, true],
+      [0, 0],
+    ]);
+  });
+
   it("shows the notice panel's toasts in its own list while the panel is away, and none while it is in", () => {
     const { parts } = started();
     const notify = parts.compoNotify!;
     const toasts = parts.toastWinNotify!;
-    notify.addContent(4, "Reef", 500, "12:00", 0);
-    expect(toasts.listMessage).toHaveLength(0);
+    notify.addContent(5, "Harbourmaster", 9000, "12:01", 0);
+    expect([toasts.listMessage.length, toasts.visible]).toEqual([1, true]);
     notify.onOverlay();
     env.clock.advance(600);
-    notify.addContent(5, "Harbourmaster", 9000, "12:01", 0);
+    notify.addContent(4, "Reef", 500, "12:00", 0);
     expect(toasts.listMessage).toHaveLength(1);
-    expect(toasts.visible).toBe(true);
   });
 
   it("hands the chat a note half a second after it is built, once", () => {

@@ -12,7 +12,7 @@ import { type CompoChatInGame, chatDockRow } from "../kit/CompoChatInGame";
 import { CompoExplosive } from "../kit/CompoExplosive";
 import { CompoLockJackpot } from "../kit/CompoLockJackpot";
 import { type ComponentRow, explosionRow } from "../kit/componentRows";
-import { sceneNotify } from "../kit/notice/CompoNotify";
+import { type CompoNotify, sceneNotify } from "../kit/notice/CompoNotify";
 import { readyToasts } from "../kit/notice/ToastWinNotify";
 import { CompoSetting } from "../kit/SlotSoundSetting";
 import { BetCoinSelector } from "./BetCoinSelector";
@@ -144,10 +144,11 @@ export const COMPONENT_TABLE: readonly Row[] = [
     layer: "effect",
     when: hasNotify,
     make: (scene) => sceneNotify(ZOVID777_NOTIFY_LOOK, scene),
-    // Shown in its start state (in), so notices show and the tab slides it.
-    setup: (notify: Container) => {
+    // Shown, so its tab slides it; in, it would lie over the Minor badge and its pot: it waits away.
+    setup: (notify: CompoNotify) => {
       notify.position.set(NOTIFY_AT.x, NOTIFY_AT.y);
       notify.visible = true;
+      notify.putOut();
       notify.updateLocalTransform();
     },
   },

@@ -2,7 +2,7 @@ import { gsap } from "gsap";
 import { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { cascade, forcedBoard } from "../../../../../server/mini/games/candyCascade";
-import { createRandom } from "../../../../../server/shared/random";
+import { createRandom } from "../../../../../server/shared/seededRandom";
 import { PreLoaderConfig } from "../../../frame/PreLoaderConfig";
 import {
   CandyActionType as A,
@@ -17,7 +17,7 @@ import { useSharedTicker } from "../../kit/testing/slotFixture";
 import type { CandyGame } from "../CandyGame";
 import { useCandyArt } from "../testing/candyArt";
 import { fakedScene, quietBoard, resultContent, useCandyFixture } from "../testing/candyFixture";
-import type { CompoGroupScrollLine } from "./CompoGroupScrollLine";
+import { type CompoGroupScrollLine, FREE_EFFECT_DELAY } from "./CompoGroupScrollLine";
 import { cascadeTime, columnTimes } from "./cascadeTiming";
 import { ItemSprite } from "./ItemSprite";
 import { SymbolItem } from "./SymbolItem";
@@ -34,6 +34,8 @@ interface Fixture {
   steps: CascadeStep[];
   held?: Cell[];
   coin?: number;
+  /** Further keys of the result. */
+  more?: Record<string, unknown>;
 }
 
 /** The landing board whose first step is of kind `typ`, and the steps up to that round's fill. */
@@ -81,6 +83,7 @@ function spin({ scene }: Spin, fixture: Fixture): void {
       tr: fixture.board,
       imshl: fixture.held ?? [],
       rd: fixture.steps.map(stepContent),
+      ...fixture.more,
     }),
   );
 }
@@ -295,6 +298,41 @@ describe("what the cascade's time decides", () => {
     expect(scene.gameBoard.isWinJackpot).toBe(false);
     expect(times.spin).toHaveLength(1);
     expect(times.spin[0] - times.check[0]).toBeGreaterThanOrEqual(Number(PreLoaderConfig.DelayStartAutoSpin) - 1e-9);
+  });
+
+  it.each([
+    ["a paid spin that starts a series", 0, FREE_EFFECT_DELAY],
+    ["a free spin that collects more", 4, 0],
+  ] as const)("%s and wins a jackpot: the collect, then the explosion, then the series' popup", (_n, left, wait) => {
+    const EXPLOSION = 3;
+    const spinning = board();
+    const { scene, group, times } = spinning;
+    const display = scene.displayController!;
+    const shows: number[] = [];
+    const popups: number[] = [];
+    const cues: string[] = [];
+    const explosive = Object.assign(new Container(), {
+      showEffect: (_to: unknown, _amount: number, end: () => void) => {
+        shows.push(now());
+        gsap.delayedCall(EXPLOSION, end);
+      },
+    });
+    scene.componentController!.compoExplosive = explosive as never;
+    vi.spyOn(display, "effectStartFree").mockImplementation(() => void popups.push(now()));
+    vi.spyOn(scene.soundController!, "playSoundFree").mockImplementation(() => void cues.push("free"));
+    scene.gameBoard.totalFreeSpin = left;
+    // As the server sends them: the win just before the result whose spin collects 3 free spins.
+    scene.playMove({ cmd: 4, jpt: 1, wcoin: 50_000 });
+    spin(spinning, { ...forced(A.ACTION_AN_LINE), more: { scl: 3, fs: left + 3 } });
+    run(landing() + 0.05);
+    const end = times.winStep.at(-1)! + group.totalTimePlayEffect;
+    run(group.totalTimePlayEffect + 0.1);
+    expect([cues, shows.length, popups, scene.gameBoard.isWinJackpot]).toEqual([["free"], 1, [], true]);
+    expect(shows[0] - end).toBeGreaterThanOrEqual(-1e-9);
+    expect(shows[0] - end).toBeLessThan(FRAME / 1000 + 1e-9);
+    run(EXPLOSION + wait + 0.1);
+    expect([popups.length, scene.gameBoard.isWinJackpot, times.check]).toEqual([1, false, []]);
+    expect(popups[0] - shows[0]).toBeGreaterThanOrEqual(EXPLOSION + wait - 1e-9);
   });
 
   it.each([

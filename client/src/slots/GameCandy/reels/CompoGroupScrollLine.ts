@@ -428,6 +428,13 @@ export class CompoGroupScrollLine extends CompoBase {
 
   playWinFreeEffect(): void {
     this._cue("playSoundFree");
+    // A jackpot won with the spins bursts after their collect; the series' popup follows its end.
+    const display = this._display;
+    if (this._board.isWinJackpot && display) display.jackpotWin.play(() => this._startFree());
+    else this._startFree();
+  }
+
+  private _startFree(): void {
     if (this._board.isFreeSpin) this._display?.effectStartFree();
     else
       this._later(FREE_EFFECT_DELAY, () => {

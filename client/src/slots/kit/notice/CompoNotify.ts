@@ -428,7 +428,7 @@ export class CompoNotify extends CompoBase {
     if (icon) gsap.killTweensOf(icon);
     // With an icon of its own the tab stays, and the icon turns.
     const turning = icon ?? tab;
-    const plate = [this.background, this.botNotify, this.lineNotify];
+    const plate = this._plate();
     if (this.isShow) {
       gsap.to(this, {
         x: this.look.outX,
@@ -448,17 +448,22 @@ export class CompoNotify extends CompoBase {
     this.isShow = !this.isShow;
   }
 
+  /** What a slide out hides once the panel is away. */
+  private _plate(): (Sprite | null)[] {
+    return [this.background, this.botNotify, this.lineNotify];
+  }
+
   /** The panel out at once, as a slide out leaves it; the next `onOverlay` slides it in. */
   putOut(): void {
     const tab = this.btnShowNotify;
+    const icon = this.iconNotify;
     gsap.killTweensOf(this);
     this.x = this.look.outX;
-    if (this.background) this.background.visible = false;
-    if (tab) {
-      gsap.killTweensOf(tab);
-      tab.rotation = Math.PI;
-      tab.x = this.look.tab?.outX ?? tab.x;
-    }
+    for (const part of this._plate()) if (part) part.visible = false;
+    for (const part of [tab, icon]) if (part) gsap.killTweensOf(part);
+    const turning = icon ?? tab;
+    if (turning) turning.rotation = Math.PI;
+    if (tab) tab.x = this.look.tab?.outX ?? tab.x;
     this.isShow = false;
   }
 
