@@ -6,7 +6,8 @@
 // - no product module imports a test helper (a `testing/` folder or a `*.fake.ts` module);
 // - no game's folder imports another game's folder at run time, its tests and test helpers included
 //   (what games share lives in a kit, their test support in the kit's `testing/` folder);
-// - every repository path that docs/architecture.md names exists.
+// - every repository path that docs/architecture.md names exists, and the map stays short (no line
+//   over 200 characters, about 25,000 in all), as does the README's list of what it does not do.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -239,13 +240,22 @@ function listAll(root, dir) {
   return out;
 }
 
+const MAP = "docs/architecture.md";
+/** The map is read in one sitting: about 25,000 characters, a little room for a change's row. */
+const MAP_SHAPE = { lineChars: 200, chars: 27_000 };
+const README = "README.md";
+const README_SHAPE = { section: "What it does not do", sectionLines: 40 };
+
 export function layoutProblems(root) {
   return [
     ...frameImportProblems(root),
     ...frameHelperImportProblems(root),
     ...testHelperImportProblems(root),
     ...gameCrossImportProblems(root),
-    ...(existsSync(join(root, "docs/architecture.md")) ? documentPathProblems(root, "docs/architecture.md") : []),
+    ...(existsSync(join(root, MAP))
+      ? [...documentPathProblems(root, MAP), ...documentShapeProblems(root, MAP, MAP_SHAPE)]
+      : []),
+    ...(existsSync(join(root, README)) ? documentShapeProblems(root, README, README_SHAPE) : []),
   ];
 }
 
