@@ -12,4 +12,9 @@ export function testHelperImportProblems(root: string): string[];
 export function gameFolderOf(path: string): string | null;
 export function gameCrossImportProblems(root: string): string[];
 export function documentPathProblems(root: string, document: string): string[];
+export function documentShapeProblems(
+  root: string,
+  document: string,
+  limits?: { lineChars?: number; chars?: number; section?: string; sectionLines?: number },
+): string[];
 export function layoutProblems(root: string): string[];

@@ -6,7 +6,8 @@
 // - no product module imports a test helper (a `testing/` folder or a `*.fake.ts` module);
 // - no game's folder imports another game's folder at run time, its tests and test helpers included
 //   (what games share lives in a kit, their test support in the kit's `testing/` folder);
-// - every repository path that docs/architecture.md names exists.
+// - every repository path that docs/architecture.md names exists, and the map stays short (no line
+//   over 200 characters, about 25,000 in all), as does the README's list of what it does not do.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -150,6 +151,16 @@ export function gameCrossImportProblems(root) {
 
 const PATH_LIKE = /\.(ts|mts|mjs|json|md|html|css)$/;
 
+/** A name as a pattern: `*` and a placeholder such as `<game>` stand for any part of one path segment. */
+function namePattern(name) {
+  const glob = name
+    .replace(/<[^>]*>/g, "*")
+    .split("*")
+    .map((part) => part.replace(/[.+?^${}()|[\]\\]/g, "\\$&"))
+    .join("[^/]*");
+  return new RegExp(`(^|/)${glob}$`);
+}
+
 /** Repository paths named in backticks in a document that do not exist. */
 export function documentPathProblems(root, document) {
   const text = readFileSync(join(root, document), "utf8");
@@ -161,22 +172,57 @@ export function documentPathProblems(root, document) {
     if (!token.includes("/") && !PATH_LIKE.test(token)) continue;
     names.add(token);
   }
-  const everyFile = new Set(
-    ["client", "server", "e2e", "config", "scripts", "plugins", "Content", "docs", "bench"].flatMap((dir) =>
-      listAll(root, dir),
-    ),
+  const everyFile = ["client", "server", "e2e", "config", "scripts", "plugins", "Content", "docs", "bench"].flatMap(
+    (dir) => listAll(root, dir),
   );
   for (const name of names) {
-    // A pattern such as `server/mini/games/<game>.ts` names the folder before its placeholder.
-    const concrete = (name.includes("<") ? name.slice(0, name.lastIndexOf("/", name.indexOf("<"))) : name).replace(
-      /\/$/,
-      "",
-    );
-    // A bare name (`index.html`, a `testing/` folder) exists when some file or folder has it.
-    const found = concrete.includes("/")
-      ? existsSync(join(root, concrete))
-      : existsSync(join(root, concrete)) || [...everyFile].some((path) => path.endsWith(`/${concrete}`));
+    const concrete = name.replace(/\/$/, "");
+    // A name whose first segment lies at the root is the path from there (`client/src/games.ts`);
+    // any other is a path's end (`index.html`, `kit/index.ts`, a `testing/` folder).
+    const rooted = concrete.includes("/") && existsSync(join(root, concrete.split("/")[0]));
+    const pattern = /[*<]/.test(concrete) ? namePattern(concrete) : null;
+    const found = pattern
+      ? everyFile.some(
+          (path) => pattern.test(path) && (!rooted || path.split("/").length === concrete.split("/").length),
+        )
+      : rooted
+        ? existsSync(join(root, concrete))
+        : existsSync(join(root, concrete)) || everyFile.some((path) => path.endsWith(`/${concrete}`));
     if (!found) problems.push(`${document}: names ${name}, which does not exist`);
+  }
+  return problems;
+}
+
+/**
+ * What keeps a document short enough to read: no line longer than `lineChars`, no more than `chars`
+ * characters in all, and no more than `sectionLines` lines in the section headed `section`.
+ */
+export function documentShapeProblems(root, document, { lineChars, chars, section, sectionLines } = {}) {
+  const text = readFileSync(join(root, document), "utf8");
+  const lines = text.split("\n");
+  const problems = [];
+  if (lineChars !== undefined) {
+    lines.forEach((line, index) => {
+      if (line.length > lineChars) {
+        problems.push(`${document}:${index + 1}: a line of ${line.length} characters; at most ${lineChars}`);
+      }
+    });
+  }
+  if (chars !== undefined && text.length > chars) {
+    problems.push(`${document}: ${text.length} characters; at most ${chars}`);
+  }
+  if (section !== undefined && sectionLines !== undefined) {
+    const start = lines.findIndex((line) => /^#+ /.test(line) && line.replace(/^#+ /, "").trim() === section);
+    if (start < 0) problems.push(`${document}: has no section "${section}"`);
+    else {
+      const next = lines.findIndex((line, index) => index > start && /^#+ /.test(line));
+      const body = lines.slice(start + 1, next < 0 ? lines.length : next);
+      while (body.length > 0 && body[body.length - 1].trim() === "") body.pop();
+      while (body.length > 0 && body[0].trim() === "") body.shift();
+      if (body.length > sectionLines) {
+        problems.push(`${document}: its section "${section}" has ${body.length} lines; at most ${sectionLines}`);
+      }
+    }
   }
   return problems;
 }
@@ -194,13 +240,22 @@ function listAll(root, dir) {
   return out;
 }
 
+const MAP = "docs/architecture.md";
+/** The map is read in one sitting: about 25,000 characters, a little room for a change's row. */
+const MAP_SHAPE = { lineChars: 200, chars: 27_000 };
+const README = "README.md";
+const README_SHAPE = { section: "What it does not do", sectionLines: 40 };
+
 export function layoutProblems(root) {
   return [
     ...frameImportProblems(root),
     ...frameHelperImportProblems(root),
     ...testHelperImportProblems(root),
     ...gameCrossImportProblems(root),
-    ...(existsSync(join(root, "docs/architecture.md")) ? documentPathProblems(root, "docs/architecture.md") : []),
+    ...(existsSync(join(root, MAP))
+      ? [...documentPathProblems(root, MAP), ...documentShapeProblems(root, MAP, MAP_SHAPE)]
+      : []),
+    ...(existsSync(join(root, README)) ? documentShapeProblems(root, README, README_SHAPE) : []),
   ];
 }
 

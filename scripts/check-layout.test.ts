@@ -4,6 +4,7 @@ import { dirname, join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   documentPathProblems,
+  documentShapeProblems,
   frameHelperImportProblems,
   frameImportProblems,
   gameCrossImportProblems,
@@ -162,6 +163,71 @@ describe("the paths a document names", () => {
       "docs/map.md: names client/src/gone.ts, which does not exist",
       "docs/map.md: names missing.ts, which does not exist",
       "docs/map.md: names server/old/<game>.ts, which does not exist",
+    ]);
+  });
+});
+
+describe("the patterns and path ends a document names", () => {
+  it.each([
+    { name: "client/src/slots/Game*/", exists: true },
+    { name: "client/src/table/Game<Name>/", exists: true },
+    { name: "client/src/Game*/", exists: false },
+    { name: "*.fake.ts", exists: true },
+    { name: "84-<game>-tile.json", exists: true },
+    { name: "server/content/config/PreLoaderConfig/9<n>-<game>.json", exists: false },
+    { name: "kit/index.ts", exists: true },
+    { name: "reels/ReelColumn.ts", exists: true },
+    { name: "kit/gone.ts", exists: false },
+    { name: "client/kit/index.ts", exists: false },
+  ])("takes $name as existing: $exists", ({ name, exists }) => {
+    write("client/src/slots/GameCandy/descriptor.ts", "");
+    write("client/src/slots/kit/index.ts", "");
+    write("client/src/slots/kit/reels/ReelColumn.ts", "");
+    write("client/src/table/GameTaiXiu/descriptor.ts", "");
+    write("client/src/scene/testing/pointer.fake.ts", "");
+    write("server/content/config/PreLoaderConfig/84-taixiu-tile.json", "");
+    write("docs/map.md", `See \`${name}\`.`);
+    expect(documentPathProblems(root, "docs/map.md")).toEqual(
+      exists ? [] : [`docs/map.md: names ${name}, which does not exist`],
+    );
+  });
+});
+
+describe("the shape of a document", () => {
+  it("finds the lines that are too long, the characters too many and a section's lines too many", () => {
+    const text = [
+      "# Title",
+      "short",
+      "x".repeat(31),
+      "",
+      "## What it does not do",
+      "",
+      "- one",
+      "- two",
+      "  wrapped",
+      "- three",
+    ]
+      .concat(["", "## Next", "y"])
+      .join("\n");
+    write("README.md", text);
+    const limits = { lineChars: 30, chars: 50, section: "What it does not do", sectionLines: 3 };
+    expect(documentShapeProblems(root, "README.md", limits)).toEqual([
+      "README.md:3: a line of 31 characters; at most 30",
+      `README.md: ${text.length} characters; at most 50`,
+      'README.md: its section "What it does not do" has 4 lines; at most 3',
+    ]);
+    expect(documentShapeProblems(root, "README.md", { ...limits, chars: 500, sectionLines: 4 })).toEqual([
+      "README.md:3: a line of 31 characters; at most 30",
+    ]);
+  });
+
+  it("names a section it cannot find, and the last section runs to the end", () => {
+    write("docs/map.md", ["# Map", "## Last", "a", "b", "c", ""].join("\n"));
+    expect(documentShapeProblems(root, "docs/map.md", { section: "Gone", sectionLines: 1 })).toEqual([
+      'docs/map.md: has no section "Gone"',
+    ]);
+    expect(documentShapeProblems(root, "docs/map.md", { section: "Last", sectionLines: 2 })).toEqual([
+      'docs/map.md: its section "Last" has 3 lines; at most 2',
     ]);
   });
 });
