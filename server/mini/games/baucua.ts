@@ -30,13 +30,8 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
+import { type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export interface BauCuaTimes {
@@ -331,49 +326,15 @@ export const bauCuaServer: MiniGameModule = {
 
 /** The test hooks of the BauCua table on a running mini-game server. */
 export function bauCuaHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(BAUCUA_TABLE.gameId) as BauCuaState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === BAUCUA_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined BauCua table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<BauCuaState>(mini, BAUCUA_TABLE.gameId, "BauCua");
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(BAUCUA_TABLE.gameId)?.reseed(seed);
-    },
+    ...hooks,
     tableId(name: string = BAUCUA_TABLE.table): number {
-      const room = mini.rooms.gameRooms(BAUCUA_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no BauCua table ${name}`);
-      return room.id;
+      return hooks.tableId(name);
     },
     /** The table's next rounds show these faces. */
     queueFaces(roomId: number, faces: Faces): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(faces);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no phase ends by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
-    },
-    /** Runs the table's pending phase now: the first round, the close, or the next round. */
-    nextPhase(roomId: number): boolean {
-      return state().rounds.nextPhase(roomId);
+      queue(roomId, faces);
     },
     setTimes(times: Partial<BauCuaTimes>): void {
       Object.assign(state().times, times);
