@@ -27,13 +27,8 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
+import { type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 export interface DoanSoTimes {
@@ -373,47 +368,15 @@ export const doanSoServer: MiniGameModule = {
 
 /** The test hooks of the DoanSo table on a running mini-game server. */
 export function doanSoHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(DOANSO_TABLE.gameId) as DoanSoState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === DOANSO_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined DoanSo table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<DoanSoState>(mini, DOANSO_TABLE.gameId, "DoanSo");
   return {
-    seed(seed: number): void {
-      mini.random(DOANSO_TABLE.gameId)?.reseed(seed);
-    },
+    ...hooks,
     tableId(name: string = DOANSO_TABLE.table): number {
-      const room = mini.rooms.gameRooms(DOANSO_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no DoanSo table ${name}`);
-      return room.id;
+      return hooks.tableId(name);
     },
     /** The table's next rounds draw these numbers. */
     queueDraw(roomId: number, numbers: number[]): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push([...numbers]);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
-    },
-    /** Runs the table's pending phase now: the first round, the close, or the next round. */
-    nextPhase(roomId: number): boolean {
-      return state().rounds.nextPhase(roomId);
+      queue(roomId, [...numbers]);
     },
     setTimes(times: Partial<DoanSoTimes>): void {
       Object.assign(state().times, times);
