@@ -28,13 +28,8 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  coveredNets,
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  type TableCalls,
-} from "./gameModule";
+import { coveredNets, type GameCommandCall, type MiniGameModule, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 import { betNet, winningIds, worstThrowCost } from "./taixiuPayouts";
 
@@ -347,47 +342,12 @@ export const taiXiuServer: MiniGameModule = {
 
 /** The test hooks of the TaiXiu tables on a running mini-game server. */
 export function taiXiuHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(TAIXIU_TABLE.gameId) as TaiXiuState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === TAIXIU_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined TaiXiu table ${roomId}`);
-    return table;
-  };
+  const { state, tableOf, queue, hooks } = tableGameHooks<TaiXiuState>(mini, TAIXIU_TABLE.gameId, "TaiXiu");
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(TAIXIU_TABLE.gameId)?.reseed(seed);
-    },
-    /** The room id of a table by its name. */
-    tableId(name: string): number {
-      const room = mini.rooms.gameRooms(TAIXIU_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no TaiXiu table ${name}`);
-      return room.id;
-    },
+    ...hooks,
     /** The table's next rounds throw these faces. */
     queueThrow(roomId: number, faces: Faces): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(faces);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
-    },
-    /** The extension commands the player has sent, in order, as {c, p}. */
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no phase ends by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
+      queue(roomId, faces);
     },
     startRound(roomId: number, seconds?: number) {
       const round = startRound(state(), tableOf(roomId), seconds);
