@@ -35,14 +35,8 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import {
-  coveredNets,
-  extensionsSentBy,
-  type GameCommandCall,
-  type MiniGameModule,
-  namesOtherMatch,
-  type TableCalls,
-} from "./gameModule";
+import { coveredNets, type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
 /** From the result to its "em", and from the result to the next start. */
@@ -526,14 +520,11 @@ export const xocDiaServer: MiniGameModule = {
 
 /** The test hooks of the XocDia tables on a running mini-game server. */
 export function xocDiaHooks(mini: MiniGameServerHandle) {
-  const state = () => mini.gameState(XOCDIA_TABLE.gameId) as XocDiaServerState;
-  const sessionOf = (userId: number) =>
-    [...mini.sessions].find((s) => s.userId === userId && s.gameId === XOCDIA_TABLE.gameId && s.player);
-  const tableOf = (roomId: number): Table => {
-    const table = state().tables.get(roomId);
-    if (!table) throw new Error(`nobody has joined XocDia table ${roomId}`);
-    return table;
-  };
+  const { state, sessionOf, tableOf, queue, hooks } = tableGameHooks<XocDiaServerState>(
+    mini,
+    XOCDIA_TABLE.gameId,
+    "XocDia",
+  );
   /** The table a player sits at, with the player. */
   const seatOf = (userId: number): { table: Table; player: MiniPlayer } => {
     for (const table of state().tables.values()) {
@@ -559,43 +550,15 @@ export function xocDiaHooks(mini: MiniGameServerHandle) {
     return null;
   };
   return {
-    /** Starts the game's draws again from `seed`. */
-    seed(seed: number): void {
-      mini.random(XOCDIA_TABLE.gameId)?.reseed(seed);
-    },
-    /** The room id of a table by its name. */
-    tableId(name: string): number {
-      const room = mini.rooms.gameRooms(XOCDIA_TABLE.gameId).find((r) => r.name === name);
-      if (!room) throw new Error(`no XocDia table ${name}`);
-      return room.id;
-    },
+    ...hooks,
     /** The table's next rounds show these red-coin counts. */
     queueResult(roomId: number, result: number): void {
-      const queue = state().queued.get(roomId) ?? [];
-      queue.push(result);
-      state().queued.set(roomId, queue);
-    },
-    balance(userId: number): number | undefined {
-      return sessionOf(userId)?.player?.money;
-    },
-    setBalance(userId: number, coins: number): void {
-      mini.setUserVariables(userId, { c: coins });
+      queue(roomId, result);
     },
     /** The player's balance changed on the server only: the client still knows the old coin. */
     setBalanceUntold(userId: number, coins: number): void {
       const player = sessionOf(userId)?.player;
       if (player) player.money = coins;
-    },
-    /** The extension commands the player has sent, in order, as {c, p}. */
-    frames(userId: number): { c: unknown; p: unknown }[] {
-      return extensionsSentBy(mini, userId);
-    },
-    /** Holds the clock: no step comes by itself until `freeRunning`. */
-    hold(): void {
-      state().rounds.hold();
-    },
-    freeRunning(): void {
-      state().rounds.release();
     },
     /** A new round; a test may give its betting and shake seconds. */
     startRound(roomId: number, timing?: RoundTiming) {
