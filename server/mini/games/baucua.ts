@@ -30,7 +30,7 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
@@ -247,18 +247,16 @@ export const bauCuaServer: MiniGameModule = {
   createState: createBauCuaState,
   onJoinRoom(call) {
     const state = call.state as BauCuaState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, random: call.random, round: null, history: [], ranges: new Map() };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      history: [],
+      ranges: new Map(),
+    }));
+    if (!table) return;
+    const room = table.room;
     table.ranges.delete(call.player.userId);
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
