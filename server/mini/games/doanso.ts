@@ -27,7 +27,7 @@ import { GameRuleDoanSo } from "../../../client/src/table/GameDoanSo/rules/GameR
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import { type GameCommandCall, joinedTable, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
@@ -294,18 +294,17 @@ export const doanSoServer: MiniGameModule = {
   createState: createDoanSoState,
   onJoinRoom(call) {
     const state = call.state as DoanSoState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = { room, calls, random: call.random, round: null, nextAt: 0, history: [], lastBets: new Map() };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      nextAt: 0,
+      history: [],
+      lastBets: new Map(),
+    }));
+    if (!table) return;
+    const room = table.room;
     table.calls.command(call.player.userId, R.GAME_DATA, gameDataOf(state, table));
     game(table, call.player.userId, {
       [D.COMMAND]: C.LIST_5_RECENT_RESULT,
