@@ -35,7 +35,14 @@ import { RequestKeys as R } from "../../../client/src/net/RequestKeys";
 import { type RandomSource, randomSalt } from "../../shared/random";
 import type { MiniGameServerHandle } from "../miniGameServer";
 import type { MiniPlayer, MiniRoom } from "../miniRooms";
-import { coveredNets, type GameCommandCall, type MiniGameModule, namesOtherMatch, type TableCalls } from "./gameModule";
+import {
+  coveredNets,
+  type GameCommandCall,
+  joinedTable,
+  type MiniGameModule,
+  namesOtherMatch,
+  type TableCalls,
+} from "./gameModule";
 import { tableGameHooks } from "./tableHooks";
 import { createTableRounds, type TableRounds } from "./tableRounds";
 
@@ -421,29 +428,20 @@ export const xocDiaServer: MiniGameModule = {
   createState: createXocDiaState,
   onJoinRoom(call) {
     const state = call.state as XocDiaServerState;
-    const room = call.room;
-    if (!room?.isGame || !call.command || !call.setCoins || !call.setRoomVariables) return;
-    let table = state.tables.get(room.id);
-    if (!table) {
-      const calls: TableCalls = {
-        command: call.command,
-        setCoins: call.setCoins,
-        setRoomVariables: call.setRoomVariables,
-      };
-      table = {
-        room,
-        calls,
-        random: call.random,
-        round: null,
-        registered: null,
-        lastOwner: -1,
-        lastBets: new Map(),
-        recent: [],
-        coverAllNext: false,
-        rules: XOCDIA_TABLE.rules,
-      };
-      state.tables.set(room.id, table);
-    }
+    const table = joinedTable(state.tables, call, (room, calls) => ({
+      room,
+      calls,
+      random: call.random,
+      round: null,
+      registered: null,
+      lastOwner: -1,
+      lastBets: new Map(),
+      recent: [],
+      coverAllNext: false,
+      rules: XOCDIA_TABLE.rules,
+    }));
+    if (!table) return;
+    const room = table.room;
     if (table.round)
       table.calls.command(call.player.userId, R.GAME_DATA, snapshotOf(state, table, table.round, call.player.userId));
     else if (!state.rounds.held && state.rounds.dueAt(room.id) === 0) {
