@@ -388,6 +388,16 @@ export function sendToPlayer(mini: MiniGameServerHandle, userId: number, content
   mini.sendExtension(userId, SlotCommand.GAME, content);
 }
 
+/** The hook of the slots whose tests push another player's win notice, built by the slot's `content`. */
+export function winNoticeHook<N>(mini: MiniGameServerHandle, content: (notice: N) => Record<string, unknown>) {
+  return {
+    /** Pushes a win notice to the player, as if another player had won. */
+    pushWinNotice(userId: number, notice: N): void {
+      sendToPlayer(mini, userId, content(notice));
+    },
+  };
+}
+
 /** The hooks every slot offers its tests on a running mini-game server. */
 export function slotServerHooks<P>(mini: MiniGameServerHandle, server: SlotServer<P>) {
   const { gameId, wire: messages, held } = server.game;
