@@ -54,6 +54,7 @@ import {
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const CANDY_GAME_ID = GlobalConstants.CandySlotGameId;
@@ -358,13 +359,10 @@ export function candyHooks(mini: MiniGameServerHandle) {
     bonusPoints(userId: number, points: { point: number; max: number } | null): void {
       player(userId).bonus = points ? { ...points } : null;
     },
-    /** Pushes a win notice to the player's client, as another player's win would come. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
     /** Sends the player's client any content of the game command, as the server would. */
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }
