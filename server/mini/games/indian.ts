@@ -47,9 +47,9 @@ import {
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const INDIAN_GAME_ID = GlobalConstants.IndianSlotGameId;
@@ -510,9 +510,6 @@ export function indianHooks(mini: MiniGameServerHandle) {
       if (!fits) throw new Error("queued arrows need one known arrow for each of the three cards");
       player(userId).arrowQueue.push(...picks.map((arrows) => [...arrows]));
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }
