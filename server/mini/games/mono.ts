@@ -71,6 +71,7 @@ import {
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -674,9 +675,6 @@ export function monoHooks(mini: MiniGameServerHandle) {
     winJackpotNext(userId: number): void {
       hooks.player(userId).jackpotNext = true;
     },
-    /** Sends the player a win notice, as the server tells another player's win. */
-    pushWinNotice(userId: number, notice: Parameters<typeof timedWinNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, timedWinNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, timedWinNoticeContent),
   };
 }
