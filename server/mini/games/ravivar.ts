@@ -37,7 +37,6 @@ import {
   savedStateContent,
   spinResultContent,
   WILD_ID,
-  type WinNotice,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ravivar";
 import type { RandomSource } from "../../shared/random";
@@ -52,9 +51,9 @@ import {
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const RAV_IVAR_GAME_ID = GlobalConstants.RavIvarSlotGameId;
@@ -373,9 +372,6 @@ export function ravIvarHooks(mini: MiniGameServerHandle) {
     holdBack(userId: number, command: number = C.CHOOSE_MINIGAME_TYPE): void {
       player(userId).heldBack.add(command);
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: WinNotice): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }
