@@ -28,7 +28,6 @@ import {
   readSpinRequest,
   SlotError,
   spinResultContent,
-  type WinNotice,
   WinNoticeKind,
   winNoticeContent,
 } from "../../../client/src/net/protocol/ridezUzavoz";
@@ -47,9 +46,9 @@ import {
   reelTexts,
   SLOT_ERROR_TEXTS,
   type SlotState as SlotStateOf,
-  sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 
 export const RIDEZ_UZAVOZ_GAME_ID = GlobalConstants.DuredOvaduzuGameId;
@@ -423,9 +422,6 @@ export function ridezUzavozHooks(mini: MiniGameServerHandle) {
     sendWrongKeyNext(userId: number): void {
       player(userId).wrongKey = true;
     },
-    /** Pushes a win notice to the player, as if another player had won. */
-    pushWinNotice(userId: number, notice: WinNotice): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }
