@@ -55,6 +55,7 @@ import {
   sendToPlayer,
   slotServer,
   slotServerHooks,
+  winNoticeHook,
 } from "./slotServer";
 import { timedNotices } from "./timedNotices";
 
@@ -420,9 +421,6 @@ export function zovid777Hooks(mini: MiniGameServerHandle) {
     send(userId: number, content: Record<string, unknown>): void {
       sendToPlayer(mini, userId, content);
     },
-    /** Sends the player a win notice, as the server tells another player's win. */
-    pushWinNotice(userId: number, notice: Parameters<typeof winNoticeContent>[0]): void {
-      sendToPlayer(mini, userId, winNoticeContent(notice));
-    },
+    ...winNoticeHook(mini, winNoticeContent),
   };
 }
